@@ -1,22 +1,40 @@
 import { defineConfig } from 'vitest/config';
 
-// Unit tests run in Node; component tests (.test.tsx) get a DOM from happy-dom.
+// Unit tests (.test.ts) run in Node; component tests (.test.tsx) get a DOM from happy-dom.
+// Every test runs in a zone with daylight saving; the packages that handle calendar days
+// run a second time east of Greenwich, so a date bug that only shows on one side fails.
+const excluded = ['**/node_modules/**', '**/dist/**'];
+const unitTests = ['*/src/**/*.test.ts', 'scripts/**/*.test.ts'];
+const calendarUnitTests = ['tarnwick/src/**/*.test.ts', 'utils_core/src/**/*.test.ts'];
+
 export default defineConfig({
   test: {
-    include: ['*/src/**/*.test.{ts,tsx}', 'local_services/**/*.test.ts', 'scripts/**/*.test.ts'],
-    exclude: ['**/node_modules/**', '**/dist/**'],
-    environment: 'node',
     projects: [
       {
-        extends: true,
-        test: { name: 'unit', include: ['*/src/**/*.test.ts', 'scripts/**/*.test.ts'] },
+        test: {
+          name: 'unit',
+          include: unitTests,
+          exclude: excluded,
+          environment: 'node',
+          env: { TZ: 'America/New_York' },
+        },
       },
       {
-        extends: true,
+        test: {
+          name: 'unit-tokyo',
+          include: calendarUnitTests,
+          exclude: excluded,
+          environment: 'node',
+          env: { TZ: 'Asia/Tokyo' },
+        },
+      },
+      {
         test: {
           name: 'component',
           include: ['*/src/**/*.test.tsx'],
+          exclude: excluded,
           environment: 'happy-dom',
+          env: { TZ: 'America/New_York' },
         },
       },
     ],

@@ -1,0 +1,10 @@
+import assert from 'node:assert/strict';
+
+// The application opens at a phone's size and shows its start screen.
+export default async function appStartFlow(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByRole('heading', { name: 'Tarnwick' }).waitFor();
+  const title = await page.title();
+  assert.equal(title, 'Tarnwick');
+  await page.screenshot({ path: 'test-results/app-start.png' });
+}

@@ -1,0 +1,32 @@
+import { type ReactNode, StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { PhoneFrame } from './phone_frame';
+import { StartErrorBoundary } from './start_error_boundary';
+import { StartErrorView } from './start_error_view';
+
+/**
+ * Mounts the application in the page. `start` builds the root view; if it fails, or the
+ * view fails to render, the person sees the error view with the message instead of a
+ * blank page.
+ */
+export async function runApplication(
+  container: HTMLElement | null,
+  start: () => Promise<ReactNode> | ReactNode,
+): Promise<void> {
+  if (!container) throw new Error('The page has no #root element to start the application in.');
+  const root = createRoot(container);
+  const show = (content: ReactNode) =>
+    root.render(
+      <StrictMode>
+        <PhoneFrame>
+          <StartErrorBoundary>{content}</StartErrorBoundary>
+        </PhoneFrame>
+      </StrictMode>,
+    );
+  try {
+    show(await start());
+  } catch (error) {
+    console.error('The application could not start:', error);
+    show(<StartErrorView error={error} />);
+  }
+}
