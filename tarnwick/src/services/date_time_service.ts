@@ -1,0 +1,151 @@
+import { now } from './date_time/clock';
+import {
+  buildDateFormatLocaleByCountry,
+  dateFormatLocales,
+  deprecatedRegionCodes,
+} from './date_time/date_format_locales';
+import { addCalendarDays, isSameDay, isWallClock, today } from './date_time/wall_clock';
+
+const fallbackLocale = 'en_US';
+
+/** The CLDR skeletons the service formats with, as `Intl` options. */
+const skeletons = {
+  yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
+  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
+  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  MMMd: { month: 'short', day: 'numeric' },
+  MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
+  yMMMEd: { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' },
+  yMMMM: { year: 'numeric', month: 'long' },
+  MMMM: { month: 'long' },
+  MMMMd: { month: 'long', day: 'numeric' },
+  y: { year: 'numeric' },
+  EEEE: { weekday: 'long' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+export type DateSkeleton = keyof typeof skeletons;
+
+/** Reads the platform's preferred locales, most preferred first. */
+export type PreferredLocales = () => readonly string[];
+
+function platformPreferredLocales(): readonly string[] {
+  const languages = globalThis.navigator?.languages;
+  if (languages != null && languages.length > 0) return languages;
+  return [Intl.DateTimeFormat().resolvedOptions().locale];
+}
+
+/** "de-AT" or "de_AT" as language and canonical country. */
+function splitLocale(tag: string): { language: string; country: string | undefined } {
+  const locale = new Intl.Locale(tag.replace(/_/g, '-'));
+  return { language: locale.language, country: locale.region };
+}
+
+/**
+ * Resolves the app's one date-formatting locale and formats dates with fixed
+ * skeletons in it. A date is formatted by its own fields, so a wall-clock value
+ * shows its stored calendar fields in every time zone.
+ */
+export class DateTimeService {
+  readonly dateFormatLocaleByCountry: ReadonlyMap<string, string> =
+    buildDateFormatLocaleByCountry();
+  private resolvedLocale: string | null = null;
+
+  constructor(private readonly preferredLocales: PreferredLocales = platformPreferredLocales) {}
+
+  /** The resolved date-formatting locale ("en_GB", "ja", ...), computed on first use. */
+  get locale(): string {
+    this.resolvedLocale ??= this.resolveLocale();
+    return this.resolvedLocale;
+  }
+
+  private resolveLocale(): string {
+    try {
+      const preferred = this.preferredLocales();
+      if (preferred.length === 0) return fallbackLocale;
+      const { language, country } = splitLocale(preferred[0]);
+      const result = this.localeFor(language, country);
+      // A locale that cannot format a date is no use; fail over to the default.
+      this.formatIn(result, 'yMMMMd', now());
+      return result;
+    } catch {
+      return fallbackLocale;
+    }
+  }
+
+  private localeFor(language: string, country: string | undefined): string {
+    const text = country == null ? language : `${language}_${country}`;
+    if (dateFormatLocales.has(text)) return text;
+    if (language !== 'en' && dateFormatLocales.has(language)) return language;
+    if (country == null) return fallbackLocale;
+    const canonicalCountry = deprecatedRegionCodes[country] ?? country;
+    return this.dateFormatLocaleByCountry.get(canonicalCountry) ?? fallbackLocale;
+  }
+
+  private formatIn(locale: string, skeleton: DateSkeleton, date: Date): string {
+    return new Intl.DateTimeFormat(locale.replace(/_/g, '-'), {
+      ...skeletons[skeleton],
+      timeZone: isWallClock(date) ? 'UTC' : undefined,
+    }).format(date);
+  }
+
+  /** The date's own fields in the named skeleton and the service's locale. */
+  format(skeleton: DateSkeleton, date: Date): string {
+    return this.formatIn(this.locale, skeleton, date);
+  }
+
+  formatYMd(date: Date): string {
+    return this.format('yMd', date);
+  }
+
+  formatYMMMd(date: Date): string {
+    return this.format('yMMMd', date);
+  }
+
+  formatYMMMMd(date: Date): string {
+    return this.format('yMMMMd', date);
+  }
+
+  formatMMMd(date: Date): string {
+    return this.format('MMMd', date);
+  }
+
+  formatMMMEd(date: Date): string {
+    return this.format('MMMEd', date);
+  }
+
+  formatYMMMEd(date: Date): string {
+    return this.format('yMMMEd', date);
+  }
+
+  formatYMMMM(date: Date): string {
+    return this.format('yMMMM', date);
+  }
+
+  monthName(date: Date): string {
+    return this.format('MMMM', date);
+  }
+
+  formatYear(date: Date): string {
+    return this.format('y', date);
+  }
+
+  formatWeekdayYMd(date: Date): string {
+    return `${this.format('EEEE', date)}, ${this.format('yMd', date)}`;
+  }
+
+  formatWeekdayMonthDay(date: Date): string {
+    return `${this.format('EEEE', date)}, ${this.format('MMMMd', date)}`;
+  }
+
+  /**
+   * "Today", "Yesterday" or "Tomorrow" (in Japanese when the app's language is),
+   * else the "yMd" date. Neighbouring days are calendar days.
+   */
+  relativeDayLabel(date: Date, isJapanese: boolean): string {
+    const day = today();
+    if (isSameDay(date, day)) return isJapanese ? '今日' : 'Today';
+    if (isSameDay(date, addCalendarDays(day, -1))) return isJapanese ? '昨日' : 'Yesterday';
+    if (isSameDay(date, addCalendarDays(day, 1))) return isJapanese ? '明日' : 'Tomorrow';
+    return this.formatYMd(date);
+  }
+}

@@ -1,0 +1,86 @@
+/**
+ * The text form of a double: the shortest text that reads back to the same value,
+ * with ".0" kept on whole numbers ("100.0"), exponent form below 1e-6 and from
+ * 1e21 ("1e-7", "1e+21"), and "NaN", "Infinity", "-Infinity".
+ */
+export function doubleToText(value: number): string {
+  if (Number.isNaN(value)) return 'NaN';
+  if (value === Number.POSITIVE_INFINITY) return 'Infinity';
+  if (value === Number.NEGATIVE_INFINITY) return '-Infinity';
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+/** An integer count as plain decimal digits; anything else is a programming error. */
+export function integerToText(value: number): string {
+  if (!Number.isInteger(value)) throw new RangeError(`Not an integer: ${value}`);
+  return Object.is(value, -0) ? '0' : value.toFixed(0);
+}
+
+/** Rounds to the nearest whole number, halves away from zero (-2.5 gives -3). */
+export function roundHalfAwayFromZero(value: number): number {
+  if (!Number.isFinite(value)) return value;
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return rounded === 0 ? 0 : rounded;
+}
+
+/**
+ * Exactly `digits` decimals, halves away from zero; "NaN", "Infinity" and
+ * "-Infinity" for those values.
+ */
+export function toFixedText(value: number, digits: number): string {
+  if (Number.isNaN(value)) return 'NaN';
+  if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
+  // toFixed rounds on the exact binary value, and a tie (an exact half) away from zero.
+  return value.toFixed(digits);
+}
+
+/** Removes trailing zeros after a decimal point, then a point left at the end. */
+export function trimTrailingZeros(text: string): string {
+  if (!text.includes('.') || /[eE]/.test(text)) return text;
+  return text.replace(/0+$/, '').replace(/\.$/, '');
+}
+
+/**
+ * `digits` decimals with trailing zeros and a trailing point removed; "-0" becomes
+ * "0" (12.5 gives "12.5", 3.0 gives "3", -0.000001 gives "0").
+ */
+export function trimDecimalString(value: number, digits: number): string {
+  const text = trimTrailingZeros(toFixedText(value, digits));
+  return text === '-0' ? '0' : text;
+}
+
+/**
+ * The day-total form of an amount: five trimmed decimals, null for a missing,
+ * NaN or infinite amount.
+ */
+export function dayTotalText(value: number | null | undefined): string | null {
+  if (value == null || !Number.isFinite(value)) return null;
+  return trimDecimalString(value, 5);
+}
+
+/**
+ * The goal form of an amount: five trimmed decimals without the "-0" rewrite,
+ * null for a missing or NaN amount; infinite amounts keep "Infinity".
+ */
+export function goalNumberText(value: number | null | undefined): string | null {
+  if (value == null || Number.isNaN(value)) return null;
+  return trimTrailingZeros(toFixedText(value, 5));
+}
+
+/**
+ * A short display number: "" for null or a value that cannot be shown, a whole
+ * number without decimals, any other number rounded to `digits` decimals with
+ * trailing zeros dropped.
+ */
+export function formatNum(value: number | null | undefined, digits = 1): string {
+  if (value == null || !Number.isFinite(value)) return '';
+  if (Number.isInteger(value)) return integerToText(value);
+  return trimDecimalString(value, digits);
+}
+
+/** The number with no decimals, to the nearest whole number, halves away from zero. */
+export function wholeNumberText(value: number): string {
+  return toFixedText(value, 0);
+}
