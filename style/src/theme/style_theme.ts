@@ -1,0 +1,61 @@
+import { type Brightness, pickByBrightness } from '../color/brightness';
+import { Color, Colors } from '../color/color';
+import { FontFamilies } from '../text/font_families';
+import { TextStyle } from '../text/text_style';
+
+export type StyleLanguage = 'en' | 'ja';
+
+/** The part of the application's text theme that the design system reads. */
+export interface TextTheme {
+  /** The base of every style of the four text-style families. */
+  readonly titleSmall: TextStyle;
+  /** The ambient text style where nothing else sets one. */
+  readonly bodyMedium: TextStyle;
+}
+
+/** What every component reads of the place it is drawn in. */
+export interface StyleTheme {
+  readonly brightness: Brightness;
+  readonly language: StyleLanguage;
+  readonly textTheme: TextTheme;
+}
+
+const wght = (value: number) => [{ axis: 'wght', value }];
+
+/** The text theme of the application themes: black or white text in the language's family. */
+export function defaultTextTheme(brightness: Brightness, language: StyleLanguage): TextTheme {
+  const family =
+    language === 'ja'
+      ? { fontFamily: FontFamilies.notoSansJp, fontFamilyFallback: [] }
+      : {
+          fontFamily: FontFamilies.dmSans,
+          fontFamilyFallback: [FontFamilies.inter, FontFamilies.notoSansJp],
+        };
+  const base = {
+    ...family,
+    letterSpacing: 0,
+    decorationColor: pickByBrightness(brightness, Color.fromArgb32(0xffe2e2e2), Colors.black),
+  };
+  return {
+    titleSmall: new TextStyle({
+      ...base,
+      fontSize: 20,
+      fontVariations: wght(500),
+      color: pickByBrightness(brightness, Colors.white, Colors.black),
+    }),
+    bodyMedium: new TextStyle({
+      ...base,
+      fontSize: 16,
+      fontVariations: wght(400),
+      color: pickByBrightness(brightness, Color.fromArgb32(0xffe2e2e2), Colors.black),
+    }),
+  };
+}
+
+export function createStyleTheme(
+  brightness: Brightness,
+  language: StyleLanguage,
+  textTheme: TextTheme = defaultTextTheme(brightness, language),
+): StyleTheme {
+  return { brightness, language, textTheme };
+}

@@ -1,0 +1,59 @@
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import type { Brightness } from '../color/brightness';
+import { ColorLibrary } from '../color/color_library';
+import { ColorPaletteLibrary } from '../color/color_palette_library';
+import { TextStyleBuilder } from '../text/text_style_builder';
+import {
+  createStyleTheme,
+  type StyleLanguage,
+  type StyleTheme,
+  type TextTheme,
+} from './style_theme';
+
+const StyleThemeContext = createContext<StyleTheme>(createStyleTheme('light', 'en'));
+
+export interface StyleThemeProviderProps {
+  readonly brightness: Brightness;
+  readonly language: StyleLanguage;
+  /** The application's text theme; the design system's own default when absent. */
+  readonly textTheme?: TextTheme;
+  readonly children?: ReactNode;
+}
+
+/** Gives every component below it the brightness and language it draws with. */
+export function StyleThemeProvider({
+  brightness,
+  language,
+  textTheme,
+  children,
+}: StyleThemeProviderProps) {
+  const theme = useMemo(
+    () => createStyleTheme(brightness, language, textTheme),
+    [brightness, language, textTheme],
+  );
+  return <StyleThemeContext value={theme}>{children}</StyleThemeContext>;
+}
+
+export function useStyleTheme(): StyleTheme {
+  return useContext(StyleThemeContext);
+}
+
+/** A fresh colour library for this render. */
+export function useColorLibrary(): ColorLibrary {
+  return ColorLibrary.of(useStyleTheme());
+}
+
+/** A fresh palette library for this render. */
+export function usePaletteLibrary(): ColorPaletteLibrary {
+  return ColorPaletteLibrary.of(useStyleTheme());
+}
+
+/** A fresh text-style builder for this render. */
+export function useTextStyles(): TextStyleBuilder {
+  return TextStyleBuilder.of(useStyleTheme());
+}
+
+/** Whether the design system's own texts are shown in Japanese here. */
+export function useIsJapanese(): boolean {
+  return useStyleTheme().language === 'ja';
+}
