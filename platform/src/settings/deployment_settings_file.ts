@@ -1,0 +1,25 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { type DeploymentSettings, parseDeploymentSettings } from './deployment_settings';
+
+export const deploymentSettingsFileName = 'deployment_settings.json';
+export const exampleDeploymentSettingsFileName = 'deployment_settings.example.json';
+
+/**
+ * Node: reads "deployment_settings.json" from `directory`, or the committed example when the
+ * real file is absent. Throws when the file is not JSON or a key is missing or wrong-typed.
+ */
+export function readDeploymentSettingsFile(directory: string): {
+  settings: DeploymentSettings;
+  path: string;
+} {
+  const realPath = join(directory, deploymentSettingsFileName);
+  const path = existsSync(realPath) ? realPath : join(directory, exampleDeploymentSettingsFileName);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(readFileSync(path, 'utf8'));
+  } catch (error) {
+    throw new Error(`Unable to read deployment settings from ${path}: ${String(error)}`);
+  }
+  return { settings: parseDeploymentSettings(parsed), path };
+}
