@@ -1,0 +1,25 @@
+/** How a person can open the feedback form besides the button. */
+export type FeedbackActivationMethod = 'shake' | 'screenshot';
+
+export type FeedbackLogLevel = 'ERROR' | 'WARNING' | 'INFO';
+
+export interface FeedbackIdentity {
+  readonly userId: string;
+  readonly properties: Readonly<Record<string, string>>;
+}
+
+/** The feedback and support service. */
+export interface FeedbackService {
+  /** Starts the service with the token of the chosen language. */
+  initialize(token: string): Promise<void>;
+  setLanguage(language: string): Promise<void>;
+  enableDebugConsoleLog(): Promise<void>;
+  showFeedbackButton(visible: boolean): Promise<void>;
+  setActivationMethods(methods: readonly FeedbackActivationMethod[]): Promise<void>;
+  setCustomData(key: string, value: string): Promise<void>;
+  removeCustomData(key: string): Promise<void>;
+  /** Identifies the person by `userId`, with properties such as "email". */
+  identify(userId: string, properties?: Readonly<Record<string, string>>): Promise<void>;
+  clearIdentity(): Promise<void>;
+  log(message: string, level?: FeedbackLogLevel): Promise<void>;
+}

@@ -1,0 +1,113 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { SecretRedactor } from '../../settings/secret_redactor';
+import { BoundedRecorder, type RecordingOptions } from '../analytics/bounded_recorder';
+import type {
+  FeedbackActivationMethod,
+  FeedbackIdentity,
+  FeedbackLogLevel,
+  FeedbackService,
+} from './feedback_service';
+
+/** What the feedback service holds now. The token itself is never kept in the state. */
+export interface FeedbackState {
+  readonly initialized: boolean;
+  readonly language: string | null;
+  readonly debugConsoleLog: boolean;
+  readonly buttonVisible: boolean;
+  readonly activationMethods: readonly FeedbackActivationMethod[];
+  readonly customData: Readonly<Record<string, string>>;
+  readonly identity: FeedbackIdentity | null;
+}
+
+export interface FeedbackLogEntry {
+  readonly level: FeedbackLogLevel;
+  readonly message: string;
+  readonly at: Date;
+}
+
+const initialState: FeedbackState = {
+  initialized: false,
+  language: null,
+  debugConsoleLog: false,
+  buttonVisible: true,
+  activationMethods: ['shake'],
+  customData: {},
+  identity: null,
+};
+
+/**
+ * The embedded feedback service: keeps its state and its log for tests and the development
+ * page. The token given to `initialize` joins the secrets that are redacted from everything
+ * recorded.
+ */
+export class RecordingFeedbackService implements FeedbackService {
+  readonly logEntries: BoundedRecorder<FeedbackLogEntry>;
+  private readonly subject = new BehaviorSubject<FeedbackState>(initialState);
+  private redactor: SecretRedactor;
+  private readonly secrets: string[];
+  private readonly now: () => Date;
+
+  constructor(options: RecordingOptions & { secrets?: readonly string[] } = {}) {
+    this.logEntries = new BoundedRecorder(options.capacity ?? 500);
+    this.secrets = [...(options.secrets ?? [])];
+    this.redactor = options.redactor ?? new SecretRedactor(this.secrets);
+    this.now = options.now ?? (() => new Date());
+  }
+
+  get state(): FeedbackState {
+    return this.subject.value;
+  }
+
+  get stateChanges(): Observable<FeedbackState> {
+    return this.subject.asObservable();
+  }
+
+  private update(change: Partial<FeedbackState>) {
+    this.subject.next({ ...this.subject.value, ...change });
+  }
+
+  async initialize(token: string) {
+    if (!token) throw new Error('The feedback service needs a token to start');
+    this.secrets.push(token);
+    this.redactor = new SecretRedactor(this.secrets);
+    this.update({ initialized: true });
+  }
+
+  async setLanguage(language: string) {
+    this.update({ language });
+  }
+
+  async enableDebugConsoleLog() {
+    this.update({ debugConsoleLog: true });
+  }
+
+  async showFeedbackButton(visible: boolean) {
+    this.update({ buttonVisible: visible });
+  }
+
+  async setActivationMethods(methods: readonly FeedbackActivationMethod[]) {
+    this.update({ activationMethods: [...methods] });
+  }
+
+  async setCustomData(key: string, value: string) {
+    this.update({ customData: { ...this.state.customData, [key]: this.redactor.redact(value) } });
+  }
+
+  async removeCustomData(key: string) {
+    const { [key]: _removed, ...rest } = this.state.customData;
+    this.update({ customData: rest });
+  }
+
+  async identify(userId: string, properties: Readonly<Record<string, string>> = {}) {
+    if (!userId) throw new Error('The feedback service needs a user id to identify a person');
+    this.update({ identity: { userId, properties: this.redactor.redactValue({ ...properties }) } });
+  }
+
+  async clearIdentity() {
+    this.update({ identity: null });
+  }
+
+  async log(message: string, level: FeedbackLogLevel = 'INFO') {
+    this.logEntries.add({ level, message: this.redactor.redact(message), at: this.now() });
+  }
+}
