@@ -1,0 +1,15 @@
+/** A failure reported by the native side of a bridge call. */
+export class PlatformError extends Error {
+  override readonly name = 'PlatformException';
+}
+
+/**
+ * The bridge to the phone's native application code. A browser has no native side, so every
+ * call answers nothing.
+ */
+export class SwiftService {
+  /** The session id the native side holds, or null when it holds none. */
+  async sessionSupportId(): Promise<string | null> {
+    return null;
+  }
+}
