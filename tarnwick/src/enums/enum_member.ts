@@ -1,0 +1,25 @@
+/**
+ * Base of every enumeration member of the system: a process-wide constant compared by identity,
+ * with its member name and the text form "EnumName.member" used in diagnostics and logs.
+ */
+export abstract class EnumMember {
+  protected constructor(
+    /** The enumeration's own name, the first half of the text form. */
+    readonly enumName: string,
+    /** The member's identifier (lowerCamelCase). */
+    readonly name: string,
+  ) {}
+
+  toString(): string {
+    return `${this.enumName}.${this.name}`;
+  }
+}
+
+/** The first member whose name equals `name` exactly; null without a name or a match. */
+export function byNameOrNull<E extends EnumMember>(
+  values: readonly E[],
+  name: string | null | undefined,
+): E | null {
+  if (name == null) return null;
+  return values.find((member) => member.name === name) ?? null;
+}
