@@ -1,0 +1,181 @@
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+afterEach(cleanup);
+
+import { type Haptics, HapticsContext } from '../haptics';
+import { Symbols } from '../icons/icon_data';
+import { ComponentSize } from '../tokens/design_tokens';
+import { StyledCircleButton } from './styled_circle_button';
+import { pillMetrics } from './styled_pill_button';
+import { StyledRectButton } from './styled_rect_button';
+import { useBusyPress } from './use_busy_press';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function withHaptics(haptics: Haptics) {
+  return ({ children }: { children?: ReactNode }) => (
+    <HapticsContext value={haptics}>{children}</HapticsContext>
+  );
+}
+
+describe('busy-press guard', () => {
+  it('ignores a second press while the first runs and clicks once', async () => {
+    const haptics = { selectionClick: vi.fn() };
+    const pending = deferred();
+    const action = vi.fn(() => pending.promise);
+    const { result } = renderHook(() => useBusyPress(action), { wrapper: withHaptics(haptics) });
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.press();
+      void result.current.press();
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(haptics.selectionClick).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      pending.resolve();
+      await first;
+    });
+    expect(result.current.busy).toBe(false);
+    await act(() => result.current.press());
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('resets the busy state when the action fails and passes the same error on', async () => {
+    const failure = new Error('save failed');
+    const action = vi.fn(async () => {
+      throw failure;
+    });
+    const { result } = renderHook(() => useBusyPress(action), {
+      wrapper: withHaptics({ selectionClick() {} }),
+    });
+    let caught: unknown;
+    await act(async () => {
+      await result.current.press().catch((e) => {
+        caught = e;
+      });
+    });
+    expect(caught).toBe(failure);
+    expect(result.current.busy).toBe(false);
+    await act(async () => {
+      await result.current.press().catch(() => {});
+    });
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing while blocked (a spinner shows)', async () => {
+    const action = vi.fn();
+    const { result } = renderHook(() => useBusyPress(action, true), {
+      wrapper: withHaptics({ selectionClick() {} }),
+    });
+    await act(() => result.current.press());
+    expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('StyledRectButton', () => {
+  it('shows the spinner only while a loadingWhenActive action runs and ignores taps meanwhile', async () => {
+    const pending = deferred();
+    const action = vi.fn(() => pending.promise);
+    render(
+      StyledRectButton.high.call({ labelText: 'Save', loadingWhenActive: true, onPressed: action }),
+    );
+    const button = screen.getByRole('button', { name: /Save/ });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => pending.resolve());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('is a disabled button without an action', () => {
+    render(StyledRectButton.medium.call({ labelText: 'Next', onPressed: null }));
+    expect((screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it.each([
+    ['high', StyledRectButton.high, '#000000', '#ffffff'],
+    ['medium', StyledRectButton.medium, '#e8e8e8', '#000000'],
+    ['warning', StyledRectButton.warning, '#e8e8e8', '#de1135'],
+    ['destructive', StyledRectButton.destructive, '#de1135', '#ffffff'],
+  ])('%s draws its palette', (_name, builder, background, color) => {
+    render(builder.call({ labelText: 'Go', onPressed: () => {} }));
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button.style.background).toBe(background);
+    expect(button.style.color).toBe(color);
+  });
+});
+
+describe('StyledCircleButton sizes', () => {
+  it.each([
+    ['low xl', StyledCircleButton.low.xl, 10],
+    ['high xl', StyledCircleButton.high.xl, 0],
+    ['low md', StyledCircleButton.low.md, 12],
+    ['high xxs', StyledCircleButton.high.xxs, 12],
+    ['medium sm', StyledCircleButton.medium.sm, 6],
+  ])('%s: touch inset', (_name, builder, inset) => {
+    expect(builder.touchInset).toBe(inset);
+  });
+
+  it.each([
+    [false, 48],
+    [true, 24],
+  ])('an xxs button with shrinkWrap %s answers in a %i square', (shrinkWrap, target) => {
+    render(
+      StyledCircleButton.high.xxs.call({
+        icon: Symbols.add,
+        label: 'Add',
+        onPressed: () => {},
+        shrinkWrap,
+      }),
+    );
+    const button = screen.getByRole('button', { name: 'Add' });
+    expect([button.style.width, button.style.height]).toEqual([`${target}px`, `${target}px`]);
+  });
+
+  it('runs a quick double tap once', () => {
+    const action = vi.fn(() => new Promise<void>(() => {}));
+    render(
+      StyledCircleButton.medium.md.call({ icon: Symbols.add, label: 'Add', onPressed: action }),
+    );
+    const button = screen.getByRole('button', { name: 'Add' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('StyledPillButton sizes', () => {
+  it.each([
+    [ComponentSize.sm, 12, 10, 'size14', 16],
+    [ComponentSize.md, 16, 10, 'size16', 20],
+    [ComponentSize.lg, 16, 14, 'size16', 20],
+    [undefined, 0, 0, 'size16', 20],
+  ])('%s: padding %i / %i, label %s, leading icon %i', (size, h, v, label, icon) => {
+    const metrics = pillMetrics(size);
+    expect([
+      metrics.padding.left,
+      metrics.padding.right,
+      metrics.padding.top,
+      metrics.padding.bottom,
+    ]).toEqual([h, h, v, v]);
+    expect(metrics.label).toBe(label);
+    expect(metrics.leadingIconSize).toBe(icon);
+  });
+
+  it('rejects an unsupported size', () => {
+    expect(() => pillMetrics(ComponentSize.xl)).toThrow('Undefined size for StyledPillButton');
+  });
+});

@@ -1,0 +1,234 @@
+import { type Key, type ReactElement, type ReactNode, useState } from 'react';
+import { Curves, transition } from 'utils_core/src/layout/curves';
+import { Colors } from '../color/color';
+import { ColorPaletteLibrary, type PaletteSelector } from '../color/color_palette_library';
+import type { IconData } from '../icons/icon_data';
+import { IconTheme, StyledIcon } from '../icons/styled_icon';
+import { DefaultTextStyle } from '../text/default_text_style';
+import { withDisabledColor } from '../text/text_style_extensions';
+import { usePaletteLibrary, useStyleTheme, useTextStyles } from '../theme/style_theme_provider';
+import {
+  ComponentSize,
+  circleDimensions,
+  Emphasis,
+  UndefinedSizeError,
+} from '../tokens/design_tokens';
+import { StyledLoadingIndicator } from './styled_loading_indicator';
+import { type PressAction, useBusyPress } from './use_busy_press';
+
+const touchTarget = 48;
+
+export interface StyledCircleButtonCall {
+  readonly key?: Key;
+  readonly child?: ReactNode;
+  readonly enabled?: boolean;
+  readonly icon?: IconData;
+  /** Read out by screen readers; circle buttons usually show only a symbol. */
+  readonly label?: string;
+  readonly loading?: boolean;
+  /** Required; `null` draws the button disabled. */
+  readonly onPressed: PressAction | null;
+  /** True: the tap target is the visible circle; false: at least 48 × 48. */
+  readonly shrinkWrap?: boolean;
+}
+
+export interface StyledCircleButtonProps extends Omit<StyledCircleButtonCall, 'key'> {
+  readonly palette: PaletteSelector;
+  readonly flat: boolean;
+  readonly size: ComponentSize;
+}
+
+function dimensionsFor(size: ComponentSize, flat: boolean) {
+  const dimensions = circleDimensions(size);
+  if (dimensions === undefined) throw new UndefinedSizeError('StyledCircleButton');
+  return {
+    diameter: dimensions.diameter,
+    iconSize: flat ? dimensions.flatIconSize : dimensions.iconSize,
+  };
+}
+
+class StyledCircleButtonBuilder {
+  constructor(
+    readonly palette: PaletteSelector,
+    readonly flat: boolean,
+    readonly size: ComponentSize,
+  ) {}
+
+  /** From the edge of the 48-pixel touch target to the visible edge of the button. */
+  get touchInset(): number {
+    const { diameter, iconSize } = dimensionsFor(this.size, this.flat);
+    return (touchTarget - (this.flat ? iconSize : diameter)) / 2;
+  }
+
+  call({ key, ...props }: StyledCircleButtonCall): ReactElement {
+    return (
+      <StyledCircleButtonView
+        key={key}
+        palette={this.palette}
+        flat={this.flat}
+        size={this.size}
+        {...props}
+      />
+    );
+  }
+}
+
+class StyledCircleButtonSizeBuilder {
+  constructor(
+    readonly palette: PaletteSelector,
+    readonly flat: boolean,
+  ) {}
+  private sized(size: ComponentSize) {
+    return new StyledCircleButtonBuilder(this.palette, this.flat, size);
+  }
+  get xxs() {
+    return this.sized(ComponentSize.xxs);
+  }
+  get xs() {
+    return this.sized(ComponentSize.xs);
+  }
+  get sm() {
+    return this.sized(ComponentSize.sm);
+  }
+  get md() {
+    return this.sized(ComponentSize.md);
+  }
+  get lg() {
+    return this.sized(ComponentSize.lg);
+  }
+  get xl() {
+    return this.sized(ComponentSize.xl);
+  }
+  get xxl() {
+    return this.sized(ComponentSize.xxl);
+  }
+  withSize(size: ComponentSize) {
+    return this.sized(size);
+  }
+}
+
+/** The round icon button; it never spins for its own press, the busy flag only blocks repeats. */
+function StyledCircleButtonView({
+  palette,
+  flat,
+  size,
+  child,
+  enabled,
+  icon,
+  label,
+  loading = false,
+  onPressed,
+  shrinkWrap = false,
+}: StyledCircleButtonProps) {
+  const colorPalette = palette(usePaletteLibrary());
+  const theme = useStyleTheme();
+  const textStyles = useTextStyles();
+  const { diameter, iconSize } = dimensionsFor(size, flat);
+  const isEnabled = enabled ?? (onPressed !== null && onPressed !== undefined);
+  const { press } = useBusyPress(onPressed ?? undefined, loading);
+  const [pressed, setPressed] = useState(false);
+  const content = isEnabled ? colorPalette.contentColor : colorPalette.contentColorDisabled;
+  const surface = isEnabled ? colorPalette.backgroundColor : colorPalette.backgroundColorDisabled;
+  const text = withDisabledColor(textStyles.label.size14, theme, !isEnabled).copyWith({
+    color: content,
+  });
+  const target = shrinkWrap ? diameter : Math.max(diameter, touchTarget);
+  const fade = transition(['opacity']);
+  return (
+    <button
+      type="button"
+      disabled={onPressed === null || onPressed === undefined}
+      aria-disabled={isEnabled ? undefined : true}
+      aria-busy={loading || undefined}
+      aria-label={label}
+      onClick={() => {
+        void press();
+      }}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      style={{
+        width: target,
+        height: target,
+        padding: 0,
+        margin: 0,
+        border: 'none',
+        background: 'transparent',
+        display: 'inline-grid',
+        placeItems: 'center',
+        flexShrink: 0,
+        cursor: onPressed ? 'pointer' : undefined,
+        WebkitTapHighlightColor: 'transparent',
+        color: content.css,
+      }}
+    >
+      <span
+        style={{
+          width: diameter,
+          height: diameter,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          position: 'relative',
+          background: surface.css,
+          boxShadow: pressed
+            ? `inset 0 0 0 ${diameter}px ${colorPalette.contentColor.withAlpha(0.2).css}`
+            : undefined,
+          transition: `${transition(['background-color'])}, box-shadow 200ms ${Curves.easeInOutCubic}`,
+        }}
+      >
+        <IconTheme size={iconSize} color={content}>
+          <DefaultTextStyle style={text}>
+            <span
+              style={{
+                gridArea: '1 / 1',
+                display: 'flex',
+                opacity: loading ? 0 : 1,
+                transition: fade,
+              }}
+            >
+              {child ?? (icon === undefined ? null : <StyledIcon icon={icon} />)}
+            </span>
+            <span
+              style={{
+                gridArea: '1 / 1',
+                width: 16,
+                height: 16,
+                display: 'grid',
+                placeItems: 'center',
+                opacity: loading ? 1 : 0,
+                transition: fade,
+              }}
+            >
+              {loading && (
+                <span style={{ transform: 'scale(0.8)', display: 'flex' }}>
+                  <StyledLoadingIndicator />
+                </span>
+              )}
+            </span>
+          </DefaultTextStyle>
+        </IconTheme>
+      </span>
+    </button>
+  );
+}
+
+const sized = (emphasis: Emphasis) =>
+  new StyledCircleButtonSizeBuilder(
+    emphasis === Emphasis.low ? (p) => p.transparent : (p) => p.byEmphasis(emphasis),
+    emphasis === Emphasis.low,
+  );
+
+export const StyledCircleButton = Object.assign(StyledCircleButtonView, {
+  sized,
+  high: sized(Emphasis.high),
+  medium: sized(Emphasis.medium),
+  low: sized(Emphasis.low),
+  overlay: new StyledCircleButtonSizeBuilder((p) => p.overlay, false),
+  /** White surface and black symbol in both themes. */
+  light: new StyledCircleButtonSizeBuilder(
+    () => ColorPaletteLibrary.light.palette(Colors.white),
+    false,
+  ),
+  destructive: new StyledCircleButtonSizeBuilder((p) => p.destructive, false),
+});

@@ -1,0 +1,31 @@
+/** A symbol of the outlined symbols font. */
+export class IconData {
+  constructor(
+    readonly codePoint: number,
+    /** Mirror the symbol for right-to-left text. */
+    readonly matchTextDirection = false,
+  ) {}
+}
+
+/** The symbols the design system draws. */
+export const Symbols = {
+  info: new IconData(0xe88e),
+  error: new IconData(0xf8b6),
+  chevronLeft: new IconData(0xe5cb, true),
+  close: new IconData(0xe5cd),
+  check: new IconData(0xe5ca),
+  dragHandle: new IconData(0xe25d),
+  add: new IconData(0xe145),
+  remove: new IconData(0xe15b),
+  delete: new IconData(0xe872),
+  favorite: new IconData(0xe87d),
+  star: new IconData(0xe838),
+  edit: new IconData(0xe3c9),
+  settings: new IconData(0xe8b8),
+  search: new IconData(0xe8b6),
+  restaurant: new IconData(0xe56c),
+  chevronRight: new IconData(0xe5cc, true),
+  cameraAlt: new IconData(0xe412),
+  notifications: new IconData(0xe7f4),
+  bookmark: new IconData(0xe866),
+} as const;

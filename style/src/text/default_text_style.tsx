@@ -1,0 +1,40 @@
+import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
+import { useStyleTheme } from '../theme/style_theme_provider';
+import type { TextStyle } from './text_style';
+
+const DefaultTextStyleContext = createContext<TextStyle | null>(null);
+
+/** The ambient text style: the nearest `DefaultTextStyle`, else the theme's body style. */
+export function useDefaultTextStyle(): TextStyle {
+  const theme = useStyleTheme();
+  return useContext(DefaultTextStyleContext) ?? theme.textTheme.bodyMedium;
+}
+
+export interface DefaultTextStyleProps {
+  readonly style: TextStyle;
+  readonly textAlign?: CSSProperties['textAlign'];
+  /** Animate colour and size changes over this many milliseconds. */
+  readonly animateMs?: number;
+  readonly children?: ReactNode;
+}
+
+/** Makes `style` the ambient text style of everything below it. */
+export function DefaultTextStyle({ style, textAlign, animateMs, children }: DefaultTextStyleProps) {
+  return (
+    <DefaultTextStyleContext value={style}>
+      <span
+        style={{
+          display: 'contents',
+          ...style.toCss(),
+          textAlign,
+          transition:
+            animateMs === undefined
+              ? undefined
+              : `color ${animateMs}ms cubic-bezier(0.65, 0, 0.35, 1), font-size ${animateMs}ms cubic-bezier(0.65, 0, 0.35, 1)`,
+        }}
+      >
+        {children}
+      </span>
+    </DefaultTextStyleContext>
+  );
+}
