@@ -1,0 +1,689 @@
+import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AccessPrincipal } from './access_rules';
+import type { DatabaseError } from './database_error';
+import type { DocumentDatabase, QuerySnapshot } from './document_database';
+import { FieldPath } from './field_path';
+import { FieldValue } from './field_value';
+import { Timestamp } from './timestamp';
+
+/** Test switches an implementation may offer; the tests that need them are skipped without. */
+export interface ConformanceControls {
+  setOffline(offline: boolean): void;
+  failNextCommit(): void;
+}
+
+/** What the suite needs of an implementation of the document database. */
+export interface ConformanceHarness {
+  /** The database as seen by an account (rules apply). */
+  databaseFor(principal: AccessPrincipal): DocumentDatabase;
+  /** Operator access without rules, for seeding and checking. */
+  readonly admin: DocumentDatabase;
+  readonly controls?: ConformanceControls;
+  dispose(): Promise<void>;
+}
+
+const ALICE: AccessPrincipal = { uid: 'alice', staffVerified: false };
+const BOB: AccessPrincipal = { uid: 'bob', staffVerified: false };
+const STAFF: AccessPrincipal = { uid: 'staff1', staffVerified: true };
+const SIGNED_OUT: AccessPrincipal = { uid: null, staffVerified: false };
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function errorOf(action: () => Promise<unknown> | unknown): Promise<DatabaseError> {
+  try {
+    await action();
+  } catch (error) {
+    return error as DatabaseError;
+  }
+  throw new Error('expected the operation to fail');
+}
+
+function ids(snapshot: QuerySnapshot): string[] {
+  return snapshot.docs.map((doc) => doc.id);
+}
+
+function nextValues<T>(stream: Observable<T>, count: number): Promise<T[]> {
+  return firstValueFrom(stream.pipe(take(count), toArray()));
+}
+
+/** The behaviour every document database implementation must show. */
+export function describeDocumentDatabaseConformance(
+  name: string,
+  createHarness: () => Promise<ConformanceHarness>,
+): void {
+  describe(`${name}: document database conformance`, () => {
+    let harness: ConformanceHarness;
+    let db: DocumentDatabase;
+    let admin: DocumentDatabase;
+
+    beforeEach(async () => {
+      harness = await createHarness();
+      db = harness.databaseFor(ALICE);
+      admin = harness.admin;
+    });
+
+    afterEach(async () => {
+      await harness.dispose();
+    });
+
+    describe('paths', () => {
+      it.each([
+        ['users//food', 'doc', 'segment 2 is empty'],
+        ['users/alice/food/', 'doc', 'segment 4 is empty'],
+        ['', 'doc', 'empty'],
+        ['users/alice/food', 'doc', 'names a collection'],
+        ['users/alice', 'collection', 'names a document'],
+        ['users/alice/food/..', 'doc', 'is ".."'],
+      ])('%s as a %s fails naming the path and the problem', async (path, kind, problem) => {
+        const error = await errorOf(() => (kind === 'doc' ? db.doc(path) : db.collection(path)));
+        expect(error.code).toBe('invalid-argument');
+        expect(error.message).toContain(`"${path}"`);
+        expect(error.message).toContain(problem);
+      });
+
+      it('an id given to a collection cannot reach into another path', async () => {
+        const error = await errorOf(() => db.collection('users/alice/food').doc('x/../../bob'));
+        expect(error.code).toBe('invalid-argument');
+        expect(error.message).toContain('cannot contain "/"');
+      });
+
+      it('references know their ids, paths and parents', () => {
+        const ref = db.doc('users/alice/profiles/diro');
+        expect([ref.id, ref.path, ref.parent.path, ref.parent.parent?.path]).toEqual([
+          'diro',
+          'users/alice/profiles/diro',
+          'users/alice/profiles',
+          'users/alice',
+        ]);
+        expect(db.collection('users').parent).toBeNull();
+        expect(db.doc('users/alice').collection('food/2024-05-01/x').path).toBe(
+          'users/alice/food/2024-05-01/x',
+        );
+      });
+
+      it('automatic ids are 20 characters and distinct', async () => {
+        const food = db.collection('users/alice/customFoods');
+        const added = await food.add({ n: 'a' });
+        const other = food.doc();
+        expect(added.id).toMatch(/^[A-Za-z0-9]{20}$/);
+        expect(other.id).not.toBe(added.id);
+        expect((await added.get()).data()).toEqual({ n: 'a' });
+      });
+    });
+
+    describe('values', () => {
+      const ref = () => db.doc('users/alice/food/2024-05-01');
+
+      it.each([
+        ['undefined', { a: { b: undefined } }, 'Unsupported field value: undefined', 'a.b'],
+        ['a function', { f: () => 1 }, 'Unsupported field value: a function', 'f'],
+        ['a nested array', { l: [[1]] }, 'Nested arrays are not supported', 'l'],
+        ['a class instance', { m: new Map() }, 'custom Map object', 'm'],
+        ['a reserved name', { __x__: 1 }, 'reserved', '__x__'],
+        ['an empty name', { a: { '': 1 } }, 'must not be empty', 'a'],
+        ['delete in a plain set', { a: FieldValue.delete() }, 'unless you pass {merge: true}', 'a'],
+        ['delete in an array', { l: [FieldValue.delete()] }, 'inside arrays', 'l'],
+        ['a transform in an array', { l: [FieldValue.serverTimestamp()] }, 'inside arrays', 'l'],
+      ])(
+        'refuses %s naming the field and document, writing nothing',
+        async (_, data, problem, field) => {
+          const error = await errorOf(() => ref().set(data));
+          expect(error.code).toBe('invalid-argument');
+          expect(error.message).toContain(problem);
+          expect(error.message).toContain(`field ${field} `);
+          expect(error.message).toContain('users/alice/food/2024-05-01');
+          expect((await ref().get()).exists).toBe(false);
+        },
+      );
+
+      it('refuses a delete marker nested in update data and keeps the document', async () => {
+        await ref().set({ a: { b: 1 } });
+        const error = await errorOf(() => ref().update({ a: { b: FieldValue.delete() } }));
+        expect(error.message).toContain('top level of your update data');
+        expect((await ref().get()).data()).toEqual({ a: { b: 1 } });
+      });
+
+      it('refuses conflicting update paths', async () => {
+        await ref().set({ a: { b: 1 } });
+        const error = await errorOf(() => ref().update({ a: {}, 'a.b': 2 }));
+        expect(error.code).toBe('invalid-argument');
+        expect(error.message).toContain('Field a');
+      });
+
+      it('round-trips every storable kind', async () => {
+        const data = {
+          s: 'text',
+          n: 1.5,
+          i: -3,
+          nan: Number.NaN,
+          inf: Number.POSITIVE_INFINITY,
+          b: true,
+          z: null,
+          t: new Timestamp(1714521600, 123000),
+          bytes: new Uint8Array([1, 2, 3]),
+          l: [1, 'a', { m: [true] }],
+          m: { deep: { deeper: 'x' } },
+        };
+        await ref().set(data);
+        expect((await ref().get()).data()).toEqual(data);
+      });
+
+      it('stores a Date as a timestamp', async () => {
+        await ref().set({ d: new Date(Date.UTC(2024, 4, 1)) });
+        const stored = (await ref().get()).get('d');
+        expect(stored).toBeInstanceOf(Timestamp);
+        expect((stored as Timestamp).toMillis()).toBe(Date.UTC(2024, 4, 1));
+      });
+
+      it('hands out copies: neither the written nor the read object reaches stored data', async () => {
+        const written = { m: { k: 1 }, l: [1] };
+        await ref().set(written);
+        written.m.k = 2;
+        written.l.push(2);
+        const read = (await ref().get()).data() as { m: { k: number } };
+        read.m.k = 3;
+        expect((await ref().get()).data()).toEqual({ m: { k: 1 }, l: [1] });
+      });
+    });
+
+    describe('writes', () => {
+      const day = () => db.doc('users/alice/day/2024');
+
+      it('set replaces the whole document; merge keeps unnamed fields and merges nested maps', async () => {
+        await day().set({ '0501': { p: true, f: false }, '0502': { p: true } });
+        await day().set({ '0501': { l: true } }, { merge: true });
+        expect((await day().get()).data()).toEqual({
+          '0501': { p: true, f: false, l: true },
+          '0502': { p: true },
+        });
+        await day().set({ '0503': { i: true } });
+        expect((await day().get()).data()).toEqual({ '0503': { i: true } });
+      });
+
+      it('merge with an empty map writes the empty map and creates missing documents', async () => {
+        await day().set({ '0501': {} }, { merge: true });
+        expect((await day().get()).data()).toEqual({ '0501': {} });
+      });
+
+      it('update changes dotted fields only, replaces named maps, and removes deleted fields', async () => {
+        await day().set({ '0501': { p: true, f: true }, '0502': { p: true }, '0503': { p: true } });
+        await day().update({ '0501.f': false, '0502': { l: true }, '0503': FieldValue.delete() });
+        expect((await day().get()).data()).toEqual({
+          '0501': { p: true, f: false },
+          '0502': { l: true },
+        });
+      });
+
+      it('update of a missing document fails with not-found and creates nothing', async () => {
+        const error = await errorOf(() => day().update({ '0501': FieldValue.delete() }));
+        expect(error.code).toBe('not-found');
+        expect(error.message).toContain('users/alice/day/2024');
+        expect((await day().get()).exists).toBe(false);
+      });
+
+      it('merge with a delete marker removes a nested field', async () => {
+        await day().set({ '0501': { p: true, f: true } });
+        await day().set({ '0501': { f: FieldValue.delete() } }, { merge: true });
+        expect((await day().get()).data()).toEqual({ '0501': { p: true } });
+      });
+
+      it('increments numbers, starting missing or non-numeric fields at the operand', async () => {
+        const usage = db.doc('users/alice/usage/2024');
+        await usage.set({ '0501': { scan: 2, text: 'x' } });
+        await usage.set(
+          {
+            '0501': {
+              scan: FieldValue.increment(1),
+              text: FieldValue.increment(5),
+              fresh: FieldValue.increment(1),
+            },
+          },
+          { merge: true },
+        );
+        expect((await usage.get()).data()).toEqual({ '0501': { scan: 3, text: 5, fresh: 1 } });
+      });
+
+      it('array union adds missing elements once; array remove drops every occurrence', async () => {
+        const user = db.doc('users/alice');
+        await user.set({ games: ['a', 'b', 'a'] });
+        await user.update({
+          games: FieldValue.arrayUnion('b', 'spaceShooter'),
+          other: FieldValue.arrayUnion(1),
+        });
+        expect((await user.get()).data()).toEqual({
+          games: ['a', 'b', 'a', 'spaceShooter'],
+          other: [1],
+        });
+        await user.update({ games: FieldValue.arrayRemove('a'), none: FieldValue.arrayRemove(1) });
+        expect((await user.get()).data()).toEqual({
+          games: ['b', 'spaceShooter'],
+          other: [1],
+          none: [],
+        });
+      });
+
+      it('a server timestamp becomes the commit time', async () => {
+        const before = Date.now();
+        await day().set({
+          at: FieldValue.serverTimestamp(),
+          nested: { at: FieldValue.serverTimestamp() },
+        });
+        const snapshot = await day().get();
+        const at = snapshot.get('at') as Timestamp;
+        expect(at).toBeInstanceOf(Timestamp);
+        expect(at.toMillis()).toBeGreaterThanOrEqual(before - 1);
+        expect(at.toMillis()).toBeLessThanOrEqual(Date.now() + 1);
+        expect(snapshot.get('nested.at')).toEqual(at);
+      });
+
+      it('delete removes the document; deleting a missing document succeeds', async () => {
+        await day().set({ a: 1 });
+        await day().delete();
+        await day().delete();
+        expect((await day().get()).exists).toBe(false);
+      });
+    });
+
+    describe('write batches', () => {
+      it('commits all writes at once, in order, compounding writes to one document', async () => {
+        const batch = db.batch();
+        const doc = db.doc('users/alice/food/2024-05-01');
+        batch.set(doc, { '1': { n: 'a' } });
+        batch.set(doc, { '2': { n: 'b' } }, { merge: true });
+        batch.update(doc, { '1.n': 'c' });
+        batch.set(db.doc('users/alice/micro/2024'), { '0501': { k: '10' } }, { merge: true });
+        await batch.commit();
+        expect((await doc.get()).data()).toEqual({ '1': { n: 'c' }, '2': { n: 'b' } });
+        expect((await db.doc('users/alice/micro/2024').get()).exists).toBe(true);
+      });
+
+      it('a failing write fails the whole commit and changes nothing', async () => {
+        const batch = db.batch();
+        batch.set(db.doc('users/alice/food/2024-05-01'), { '1': {} });
+        batch.update(db.doc('users/alice/goal/2030'), { '0101': FieldValue.delete() });
+        const error = await errorOf(() => batch.commit());
+        expect(error.code).toBe('not-found');
+        expect((await db.doc('users/alice/food/2024-05-01').get()).exists).toBe(false);
+      });
+
+      it('refuses bad data when it is added, so the batch holds only good writes', async () => {
+        const batch = db.batch();
+        batch.set(db.doc('users/alice/food/a'), { ok: 1 });
+        expect(() => batch.set(db.doc('users/alice/food/b'), { bad: undefined })).toThrow(
+          /undefined.*users\/alice\/food\/b/,
+        );
+        await batch.commit();
+        expect((await db.collection('users/alice/food').get()).size).toBe(1);
+      });
+
+      it('cannot be used after commit', async () => {
+        const batch = db.batch();
+        await batch.commit();
+        expect(() => batch.delete(db.doc('users/alice/food/a'))).toThrow(/after commit/);
+        await expect(batch.commit()).rejects.toThrow(/after commit/);
+      });
+
+      it('refuses more than 500 writes and writes none of them', async () => {
+        const batch = db.batch();
+        for (let i = 0; i < 501; i++) batch.set(db.doc(`users/alice/food/${i}`), { i });
+        const error = await errorOf(() => batch.commit());
+        expect(error.message).toContain('at most 500');
+        expect((await db.collection('users/alice/food').get()).empty).toBe(true);
+      });
+
+      it('deletes 120 documents in batches of 50, 50 and 20', async () => {
+        const seed = admin.batch();
+        for (let i = 0; i < 120; i++) seed.set(admin.doc(`users/alice/history/h${i}`), { i });
+        await seed.commit();
+        const all = (await db.collection('users/alice/history').get()).docs;
+        const remaining: number[] = [];
+        for (let start = 0; start < all.length; start += 50) {
+          const batch = db.batch();
+          for (const doc of all.slice(start, start + 50)) batch.delete(doc.ref);
+          await batch.commit();
+          remaining.push((await db.collection('users/alice/history').get()).size);
+        }
+        expect(remaining).toEqual([70, 20, 0]);
+      });
+
+      it('an injected commit failure rejects and applies nothing', async (context) => {
+        if (!harness.controls) context.skip();
+        harness.controls?.failNextCommit();
+        const doc = db.doc('users/alice/food/2024-05-01');
+        await expect(doc.set({ a: 1 })).rejects.toBeDefined();
+        expect((await doc.get()).exists).toBe(false);
+        await doc.set({ a: 2 });
+        expect((await doc.get()).data()).toEqual({ a: 2 });
+      });
+    });
+
+    describe('queries', () => {
+      const foods = () => db.collection('users/alice/food');
+
+      async function seedDays(keys: string[]): Promise<void> {
+        const batch = admin.batch();
+        keys.forEach((key, index) => {
+          batch.set(admin.doc(`users/alice/food/${key}`), { n: index, ua: String(1000 + index) });
+        });
+        await batch.commit();
+      }
+
+      it('an empty collection gives an empty result', async () => {
+        const snapshot = await foods().get();
+        expect([snapshot.empty, snapshot.size]).toEqual([true, 0]);
+        expect((await firstValueFrom(foods().onSnapshot())).empty).toBe(true);
+      });
+
+      it('orders by document id by default, and descending on request', async () => {
+        await seedDays(['2024-01-02', '2024-01-01', '2024-01-03']);
+        expect(ids(await foods().get())).toEqual(['2024-01-01', '2024-01-02', '2024-01-03']);
+        expect(ids(await foods().orderBy(FieldPath.documentId(), 'desc').get())).toEqual([
+          '2024-01-03',
+          '2024-01-02',
+          '2024-01-01',
+        ]);
+      });
+
+      it('filters a range of document ids', async () => {
+        await seedDays(['2023-12-31', '2024-01-01', '2024-01-15', '2024-01-31', '2024-02-01']);
+        const query = foods()
+          .where(FieldPath.documentId(), '>=', '2024-01-01')
+          .where(FieldPath.documentId(), '<=', '2024-01-31')
+          .orderBy(FieldPath.documentId());
+        expect(ids(await query.get())).toEqual(['2024-01-01', '2024-01-15', '2024-01-31']);
+      });
+
+      it('pages with limit and startAfter a snapshot or an id, ending on an empty page', async () => {
+        await seedDays(['d1', 'd2', 'd3', 'd4', 'd5', 'd6']);
+        const ordered = foods().orderBy(FieldPath.documentId(), 'desc').limit(3);
+        const first = await ordered.get();
+        const second = await ordered.startAfter(first.docs[2]).get();
+        const third = await ordered.startAfter(second.docs[2]).get();
+        expect([ids(first), ids(second), ids(third)]).toEqual([
+          ['d6', 'd5', 'd4'],
+          ['d3', 'd2', 'd1'],
+          [],
+        ]);
+        expect(ids(await ordered.startAfter('d5').get())).toEqual(['d4', 'd3', 'd2']);
+      });
+
+      it('range filters on text match only texts; equality and order by fields', async () => {
+        await seedDays(['a', 'b', 'c']);
+        await admin.doc('users/alice/food/num').set({ ua: 5000 });
+        await admin.doc('users/alice/food/none').set({ other: 1 });
+        expect(ids(await foods().where('ua', '>=', '1001').get())).toEqual(['b', 'c']);
+        expect(ids(await foods().where('n', '==', 0).get())).toEqual(['a']);
+        expect(ids(await foods().orderBy('ua', 'desc').get())).toEqual(['c', 'b', 'a', 'num']);
+        expect(ids(await foods().where('n', 'in', [0, 2]).get())).toEqual(['a', 'c']);
+        expect(ids(await foods().where('n', '!=', 1).get())).toEqual(['a', 'c']);
+      });
+
+      it('cursor values follow the orderings', async () => {
+        await seedDays(['a', 'b', 'c', 'd']);
+        const byUa = foods().orderBy('ua');
+        expect(ids(await byUa.startAt('1001').endBefore('1003').get())).toEqual(['b', 'c']);
+        expect(ids(await byUa.startAfter('1001').endAt('1003').get())).toEqual(['c', 'd']);
+      });
+
+      it('array-contains finds elements of array fields', async () => {
+        await admin.doc('users/alice/food/a').set({ tags: ['x', 'y'] });
+        await admin.doc('users/alice/food/b').set({ tags: ['y'] });
+        expect(ids(await foods().where('tags', 'array-contains', 'x').get())).toEqual(['a']);
+      });
+
+      it.each([
+        ['a limit of 0', () => db.collection('users/alice/food').limit(0), 'above 0'],
+        ['a range on null', () => db.collection('users/alice/food').where('a', '<', null), '"=="'],
+        [
+          'a range on NaN',
+          () => db.collection('users/alice/food').where('a', '>', Number.NaN),
+          '"=="',
+        ],
+        [
+          'an unknown operator',
+          () => db.collection('users/alice/food').where('a', '~' as '==', 1),
+          'unknown operator',
+        ],
+        [
+          'a path as document id',
+          () => db.collection('users/alice/food').where(FieldPath.documentId(), '==', 'a/b'),
+          'plain document id',
+        ],
+        [
+          'too many cursor values',
+          () => db.collection('users/alice/food').orderBy('a').startAt(1, 2),
+          'values',
+        ],
+        [
+          'a marker as value',
+          () => db.collection('users/alice/food').where('a', '==', FieldValue.delete()),
+          'FieldValue markers',
+        ],
+      ])('refuses %s', async (_, build, problem) => {
+        const error = await errorOf(build);
+        expect(error.code).toBe('invalid-argument');
+        expect(error.message).toContain(problem);
+      });
+    });
+
+    describe('live snapshots', () => {
+      it('delivers the first snapshot asynchronously after subscribing', async () => {
+        const seen: boolean[] = [];
+        const subscription = db
+          .doc('users/alice/food/d')
+          .onSnapshot()
+          .subscribe((s) => seen.push(s.exists));
+        expect(seen).toEqual([]);
+        await tick();
+        expect(seen).toEqual([false]);
+        subscription.unsubscribe();
+      });
+
+      it('delivers one snapshot per commit, before the commit resolves', async () => {
+        const doc = db.doc('users/alice/food/2024-05-01');
+        const events: string[] = [];
+        const subscription = doc
+          .onSnapshot()
+          .subscribe((s) => events.push(`snapshot ${Object.keys(s.data() ?? {}).length}`));
+        await tick();
+        const batch = db.batch();
+        for (let i = 0; i < 20; i++)
+          batch.set(doc, { [String(1000 + i)]: { n: i } }, { merge: true });
+        await batch.commit().then(() => events.push('committed'));
+        expect(events).toEqual(['snapshot 0', 'snapshot 20', 'committed']);
+        subscription.unsubscribe();
+      });
+
+      it('calls listeners of one commit in subscription order, documents and queries alike', async () => {
+        const order: string[] = [];
+        const subs = [
+          db
+            .collection('users/alice/food')
+            .onSnapshot()
+            .subscribe(() => order.push('query 1')),
+          db
+            .doc('users/alice/food/d')
+            .onSnapshot()
+            .subscribe(() => order.push('doc')),
+          db
+            .collection('users/alice/food')
+            .onSnapshot()
+            .subscribe(() => order.push('query 2')),
+        ];
+        await tick();
+        order.length = 0;
+        await db.doc('users/alice/food/d').set({ a: 1 });
+        expect(order).toEqual(['query 1', 'doc', 'query 2']);
+        for (const sub of subs) sub.unsubscribe();
+      });
+
+      it('a query stream emits only when its results change', async () => {
+        const values: string[][] = [];
+        const sub = db
+          .collection('users/alice/food')
+          .where('v', '==', true)
+          .onSnapshot()
+          .subscribe((s) => values.push(ids(s)));
+        await tick();
+        await db.doc('users/alice/food/a').set({ v: false });
+        await db.doc('users/alice/day/2024').set({ v: true });
+        await db.doc('users/alice/food/b').set({ v: true });
+        await db.doc('users/alice/food/b').update({ x: 1 });
+        expect(values).toEqual([[], ['b'], ['b']]);
+        sub.unsubscribe();
+      });
+
+      it('stops delivering after unsubscribe', async () => {
+        const values: boolean[] = [];
+        const sub = db
+          .doc('users/alice/food/d')
+          .onSnapshot()
+          .subscribe((s) => values.push(s.exists));
+        await tick();
+        sub.unsubscribe();
+        await db.doc('users/alice/food/d').set({ a: 1 });
+        expect(values).toEqual([false]);
+      });
+
+      it('offline: a write shows locally at once, its commit waits for the connection', async (context) => {
+        const { controls } = harness;
+        if (!controls) return context.skip();
+        const doc = db.doc('users/alice/food/d');
+        const snapshots = nextValues(doc.onSnapshot(), 2);
+        await tick();
+        controls.setOffline(true);
+        let committed = false;
+        const commit = doc.set({ a: 1 }).then(() => {
+          committed = true;
+        });
+        const [, local] = await snapshots;
+        expect(local?.data()).toEqual({ a: 1 });
+        expect(local?.metadata.hasPendingWrites).toBe(true);
+        expect((await doc.get()).data()).toEqual({ a: 1 });
+        expect((await errorOf(() => doc.get({ source: 'server' }))).code).toBe('unavailable');
+        await tick();
+        expect(committed).toBe(false);
+        controls.setOffline(false);
+        await commit;
+        expect(committed).toBe(true);
+      });
+    });
+
+    describe('access rules', () => {
+      beforeEach(async () => {
+        const seed = admin.batch();
+        seed.set(admin.doc('users/bob'), { name: 'Bob' });
+        seed.set(admin.doc('users/bob/customFoods/shared'), { v: true, n: 'soup' });
+        seed.set(admin.doc('users/bob/customFoods/private'), { v: false, n: 'pie' });
+        seed.set(admin.doc('users/bob/favoriteFoods/fav'), { v: true, n: 'tea' });
+        seed.set(admin.doc('users/bob/food/2024-05-01'), { '1': {} });
+        seed.set(admin.doc('credentials/typesense'), { key: 'k' });
+        seed.set(admin.doc('other/doc'), { a: 1 });
+        await seed.commit();
+      });
+
+      const denied = async (action: () => Promise<unknown>) => (await errorOf(action)).code;
+
+      it('an account reads and writes its own data', async () => {
+        await db.doc('users/alice').set({ name: 'Alice' });
+        await db.doc('users/alice/profiles/diro').set({ ffi: [] });
+        expect((await db.doc('users/alice').get()).data()).toEqual({ name: 'Alice' });
+        expect((await db.collection('users/alice/profiles').get()).size).toBe(1);
+      });
+
+      it.each([
+        ['reading another account', (d: DocumentDatabase) => d.doc('users/bob').get()],
+        [
+          'reading another account’s day',
+          (d: DocumentDatabase) => d.doc('users/bob/food/2024-05-01').get(),
+        ],
+        [
+          'reading an unshared custom food',
+          (d: DocumentDatabase) => d.doc('users/bob/customFoods/private').get(),
+        ],
+        [
+          'reading a missing custom food',
+          (d: DocumentDatabase) => d.doc('users/bob/customFoods/none').get(),
+        ],
+        [
+          'listing custom foods without the shared filter',
+          (d: DocumentDatabase) => d.collection('users/bob/customFoods').get(),
+        ],
+        [
+          'writing another account',
+          (d: DocumentDatabase) => d.doc('users/bob/food/x').set({ a: 1 }),
+        ],
+        [
+          'changing a shared food',
+          (d: DocumentDatabase) => d.doc('users/bob/customFoods/shared').update({ n: 'x' }),
+        ],
+        ['reading credentials', (d: DocumentDatabase) => d.doc('credentials/typesense').get()],
+        ['listing credentials', (d: DocumentDatabase) => d.collection('credentials').get()],
+        ['reading another top-level collection', (d: DocumentDatabase) => d.doc('other/doc').get()],
+        ['listing all users', (d: DocumentDatabase) => d.collection('users').get()],
+      ])('denies %s', async (_, action) => {
+        expect(await denied(() => action(db))).toBe('permission-denied');
+      });
+
+      it('a shared food of another account is readable, alone or by the shared filter', async () => {
+        expect((await db.doc('users/bob/customFoods/shared').get()).get('n')).toBe('soup');
+        expect((await db.doc('users/bob/favoriteFoods/fav').get()).get('n')).toBe('tea');
+        const shared = await db.collection('users/bob/customFoods').where('v', '==', true).get();
+        expect(ids(shared)).toEqual(['shared']);
+      });
+
+      it('a batch with one denied write fails as a whole', async () => {
+        const batch = db.batch();
+        batch.set(db.doc('users/alice/food/a'), { a: 1 });
+        batch.set(db.doc('users/bob/food/a'), { a: 1 });
+        expect(await denied(() => batch.commit())).toBe('permission-denied');
+        expect((await db.doc('users/alice/food/a').get()).exists).toBe(false);
+      });
+
+      it('verified staff read any account but write none', async () => {
+        const staff = harness.databaseFor(STAFF);
+        expect((await staff.doc('users/bob').get()).data()).toEqual({ name: 'Bob' });
+        expect((await staff.collection('users/bob/customFoods').get()).size).toBe(2);
+        expect(await denied(() => staff.doc('users/bob').update({ name: 'x' }))).toBe(
+          'permission-denied',
+        );
+        expect(await denied(() => staff.doc('credentials/typesense').get())).toBe(
+          'permission-denied',
+        );
+        const unverified = harness.databaseFor({ uid: 'staff1', staffVerified: false });
+        expect(await denied(() => unverified.doc('users/bob').get())).toBe('permission-denied');
+      });
+
+      it('signed out, nothing under users is reachable', async () => {
+        const anonymous = harness.databaseFor(SIGNED_OUT);
+        expect(await denied(() => anonymous.doc('users/bob/customFoods/shared').get())).toBe(
+          'permission-denied',
+        );
+        expect(await denied(() => anonymous.doc('users/alice').set({}))).toBe('permission-denied');
+      });
+
+      it('a denied stream ends with a permission error event', async () => {
+        const error = await errorOf(() => firstValueFrom(db.doc('users/bob').onSnapshot()));
+        expect(error.code).toBe('permission-denied');
+        const queryError = await errorOf(() =>
+          firstValueFrom(db.collection('users/bob/food').onSnapshot()),
+        );
+        expect(queryError.code).toBe('permission-denied');
+      });
+
+      it('a stream of a shared food fails once its owner stops sharing it', async () => {
+        const events: string[] = [];
+        db.doc('users/bob/customFoods/shared')
+          .onSnapshot()
+          .subscribe({
+            next: (s) => events.push(String(s.get('n'))),
+            error: (e: DatabaseError) => events.push(e.code),
+          });
+        await tick();
+        await harness.databaseFor(BOB).doc('users/bob/customFoods/shared').update({ v: false });
+        expect(events).toEqual(['soup', 'permission-denied']);
+      });
+    });
+  });
+}

@@ -1,0 +1,131 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { firstValueFrom } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { type AccessPrincipal, unrestrictedAccess } from './access_rules';
+import type { DatabaseError } from './database_error';
+import { DocumentEngine } from './document_engine';
+import type { DocumentPersistence } from './document_persistence';
+import { EmbeddedDocumentDatabase } from './embedded_document_database';
+import { FieldValue } from './field_value';
+import { IndexedDbDocumentPersistence } from './indexed_db_document_persistence';
+import { openDocumentEngine } from './open_document_engine';
+import { Timestamp } from './timestamp';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ALICE: AccessPrincipal = { uid: 'alice', staffVerified: false };
+
+function databaseOf(engine: DocumentEngine, principal: () => AccessPrincipal = () => ALICE) {
+  return new EmbeddedDocumentDatabase(engine, { currentPrincipal: principal });
+}
+
+describe('persistence in IndexedDB', () => {
+  it('keeps committed data, deletes and timestamps across a reopen', async () => {
+    const indexedDb = new IDBFactory();
+    const first = await openDocumentEngine({ indexedDbName: 'db', indexedDb });
+    const db = databaseOf(first);
+    const batch = db.batch();
+    batch.set(db.doc('users/alice/day/2024'), { '0501': { p: true }, at: new Timestamp(5, 6) });
+    batch.set(db.doc('users/alice/food/2024-05-01'), { '1': { n: 'egg', b: new Uint8Array([7]) } });
+    batch.set(db.doc('users/alice/food/2024-05-02'), { '2': {} });
+    await batch.commit();
+    await db.doc('users/alice/food/2024-05-02').delete();
+    first.close();
+
+    const reopened = databaseOf(await openDocumentEngine({ indexedDbName: 'db', indexedDb }));
+    const day = await reopened.doc('users/alice/day/2024').get();
+    expect(day.data()).toEqual({ '0501': { p: true }, at: new Timestamp(5, 6) });
+    expect(day.get('at')).toBeInstanceOf(Timestamp);
+    const foods = await reopened.collection('users/alice/food').get();
+    expect(foods.docs.map((d) => [d.id, d.data()])).toEqual([
+      ['2024-05-01', { '1': { n: 'egg', b: new Uint8Array([7]) } }],
+    ]);
+  });
+
+  it('a commit whose storage fails changes neither memory nor the stored data', async () => {
+    const indexedDb = new IDBFactory();
+    const stored = await IndexedDbDocumentPersistence.open('db', indexedDb);
+    let failWrites = false;
+    const flaky: DocumentPersistence = {
+      load: () => stored.load(),
+      write: (changes) =>
+        failWrites ? Promise.reject(new Error('disk full')) : stored.write(changes),
+      close: () => stored.close(),
+    };
+    const engine = await DocumentEngine.open(flaky);
+    const db = databaseOf(engine);
+    await db.doc('users/alice/food/a').set({ n: 1 });
+    failWrites = true;
+    const batch = db.batch();
+    batch.set(db.doc('users/alice/food/a'), { n: 2 });
+    batch.set(db.doc('users/alice/food/b'), { n: 3 });
+    await expect(batch.commit()).rejects.toThrow('disk full');
+    expect((await db.collection('users/alice/food').get()).docs.map((d) => d.data())).toEqual([
+      { n: 1 },
+    ]);
+    engine.close();
+    const reopened = databaseOf(await openDocumentEngine({ indexedDbName: 'db', indexedDb }));
+    expect((await reopened.collection('users/alice/food').get()).size).toBe(1);
+  });
+});
+
+describe('engine behaviour', () => {
+  it('commits apply in call order even when not awaited', async () => {
+    const db = databaseOf(await DocumentEngine.open());
+    const doc = db.doc('users/alice/usage/2024');
+    await Promise.all(
+      Array.from({ length: 10 }, () => doc.set({ n: FieldValue.increment(1) }, { merge: true })),
+    );
+    expect((await doc.get()).get('n')).toBe(10);
+  });
+
+  it('staff access ends for running streams once the principal changes', async () => {
+    const engine = await DocumentEngine.open();
+    const admin = new EmbeddedDocumentDatabase(engine, {
+      currentPrincipal: () => ALICE,
+      policy: unrestrictedAccess,
+    });
+    await admin.doc('users/bob').set({ name: 'Bob' });
+    let principal: AccessPrincipal = { uid: 'staff1', staffVerified: true };
+    const staff = databaseOf(engine, () => principal);
+    const events: string[] = [];
+    staff
+      .doc('users/bob')
+      .onSnapshot()
+      .subscribe({
+        next: (s) => events.push(String(s.get('name'))),
+        error: (e: DatabaseError) => events.push(e.code),
+      });
+    await tick();
+    principal = { uid: null, staffVerified: false };
+    staff.principalChanged();
+    expect(events).toEqual(['Bob', 'permission-denied']);
+  });
+
+  it('an injected listen or read failure reaches the caller once', async () => {
+    const engine = await DocumentEngine.open();
+    const db = databaseOf(engine);
+    engine.controls.failNext('listen');
+    engine.controls.failNext('read');
+    const streamError = await firstValueFrom(db.doc('users/alice').onSnapshot()).catch((e) => e);
+    expect((streamError as DatabaseError).code).toBe('unavailable');
+    await expect(db.doc('users/alice').get()).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(db.doc('users/alice').get()).resolves.toMatchObject({ exists: false });
+  });
+
+  it('latency delays the acknowledgement, not the local snapshot', async () => {
+    const engine = await DocumentEngine.open();
+    engine.controls.latencyMs = 30;
+    const db = databaseOf(engine);
+    const doc = db.doc('users/alice/food/d');
+    const times: number[] = [];
+    const start = performance.now();
+    const sub = doc.onSnapshot().subscribe(() => times.push(performance.now() - start));
+    await tick();
+    await doc.set({ a: 1 });
+    const committedAfter = performance.now() - start;
+    sub.unsubscribe();
+    expect(times).toHaveLength(2);
+    expect(times[1]).toBeLessThan(25);
+    expect(committedAfter).toBeGreaterThanOrEqual(29);
+  });
+});

@@ -1,0 +1,245 @@
+import { Observable } from 'rxjs';
+import { type AccessPolicy, type AccessPrincipal, userDataRules } from './access_rules';
+import { DatabaseError } from './database_error';
+import type {
+  CollectionReference,
+  DocumentDatabase,
+  DocumentReference,
+  DocumentSnapshot,
+  GetOptions,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SnapshotMetadata,
+  WriteBatch,
+} from './document_database';
+import type { DocumentEngine } from './document_engine';
+import type { StoredDocument } from './document_store';
+import type { Mutation } from './mutation';
+import { runQuery } from './query_evaluator';
+import {
+  type DatabaseClient,
+  EmbeddedCollectionReference,
+  EmbeddedDocumentReference,
+  type EmbeddedQuery,
+} from './references';
+import { ResourcePath } from './resource_path';
+import { EmbeddedDocumentSnapshot, EmbeddedQuerySnapshot } from './snapshots';
+import { EmbeddedWriteBatch } from './write_batch';
+
+export interface EmbeddedDocumentDatabaseOptions {
+  /** The account the rules are evaluated for, asked at every operation. */
+  readonly currentPrincipal: () => AccessPrincipal;
+  /** Defaults to the application's rules; `unrestrictedAccess` acts as the operator. */
+  readonly policy?: AccessPolicy;
+}
+
+interface LiveListener {
+  /** Re-evaluates access and data; ends the stream with an error when access is gone. */
+  refresh(): void;
+}
+
+function permissionDenied(operation: string, path: string): DatabaseError {
+  return new DatabaseError(
+    'permission-denied',
+    `Missing or insufficient permissions: ${operation} of ${path} is not allowed`,
+  );
+}
+
+/**
+ * The document database served by the embedded engine for one signed-in account: every
+ * read, listen and write passes the access rules for the current principal.
+ *
+ * Snapshot order: a listener gets its first snapshot asynchronously after subscribing, then
+ * one snapshot per commit that changes what it watches. Within one commit, listeners are
+ * called in the order they subscribed, each exactly once with the whole commit applied;
+ * commits are delivered in commit order, and a commit's promise resolves only after all of
+ * its snapshots were delivered.
+ */
+export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClient {
+  private readonly policy: AccessPolicy;
+  private readonly live = new Set<LiveListener>();
+
+  constructor(
+    readonly engine: DocumentEngine,
+    private readonly options: EmbeddedDocumentDatabaseOptions,
+  ) {
+    this.policy = options.policy ?? userDataRules;
+  }
+
+  collection(path: string): CollectionReference {
+    return new EmbeddedCollectionReference(this, ResourcePath.parse(path, 'collection'));
+  }
+
+  doc(path: string): DocumentReference {
+    return new EmbeddedDocumentReference(this, ResourcePath.parse(path, 'document'));
+  }
+
+  batch(): WriteBatch {
+    return new EmbeddedWriteBatch((mutations) => this.commit(mutations));
+  }
+
+  /** Re-checks every live stream against the current principal (call after sign-in changes). */
+  principalChanged(): void {
+    for (const listener of [...this.live]) listener.refresh();
+  }
+
+  commit(mutations: readonly Mutation[]): Promise<void> {
+    const principal = this.options.currentPrincipal();
+    return this.engine.commit(mutations, (path) => {
+      if (!this.policy.canWrite(principal, path)) throw permissionDenied('write', path.toString());
+    });
+  }
+
+  async getDocument(ref: DocumentReference, options?: GetOptions): Promise<DocumentSnapshot> {
+    await this.beforeRead(options);
+    const stored = this.engine.document(ref.path);
+    this.checkDocumentRead(ref, stored);
+    return this.documentSnapshot(ref, stored);
+  }
+
+  async runQuery(query: EmbeddedQuery, options?: GetOptions): Promise<QuerySnapshot> {
+    await this.beforeRead(options);
+    this.checkList(query);
+    return this.querySnapshot(query);
+  }
+
+  documentSnapshots(ref: DocumentReference): Observable<DocumentSnapshot> {
+    return this.liveStream(
+      (onCommitted) => this.engine.watchDocument(ref.path, onCommitted),
+      () => {
+        const stored = this.engine.document(ref.path);
+        this.checkDocumentRead(ref, stored);
+        return { snapshot: this.documentSnapshot(ref, stored), version: [stored] };
+      },
+    );
+  }
+
+  querySnapshots(query: EmbeddedQuery): Observable<QuerySnapshot> {
+    return this.liveStream(
+      (onCommitted) => this.engine.watchCollection(query.spec.collection.toString(), onCommitted),
+      () => {
+        this.checkList(query);
+        const docs = runQuery(query.spec, this.engine.collection(query.spec.collection.toString()));
+        return { snapshot: this.querySnapshotOf(query, docs), version: docs };
+      },
+    );
+  }
+
+  /**
+   * A stream that reads its value on subscribe and after each commit of what it watches,
+   * and emits only when the documents behind the value changed.
+   */
+  private liveStream<T>(
+    watch: (onCommitted: () => void) => () => void,
+    read: () => { snapshot: T; version: readonly (StoredDocument | undefined)[] },
+  ): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      let previous: readonly (StoredDocument | undefined)[] | null = null;
+      let stopWatching = () => {};
+      const listener: LiveListener = {
+        refresh: () => {
+          if (subscriber.closed) return;
+          try {
+            const { snapshot, version } = read();
+            if (previous && sameVersions(previous, version)) return;
+            previous = version;
+            subscriber.next(snapshot);
+          } catch (error) {
+            subscriber.error(error);
+          }
+        },
+      };
+      let started = false;
+      queueMicrotask(() => {
+        if (subscriber.closed) return;
+        const fault = this.engine.controls.takeFault('listen');
+        if (fault) {
+          subscriber.error(fault);
+          return;
+        }
+        started = true;
+        stopWatching = watch(() => listener.refresh());
+        this.live.add(listener);
+        listener.refresh();
+      });
+      return () => {
+        if (started) {
+          stopWatching();
+          this.live.delete(listener);
+        }
+      };
+    });
+  }
+
+  private async beforeRead(options: GetOptions | undefined): Promise<void> {
+    await Promise.resolve();
+    const { controls } = this.engine;
+    if (options?.source === 'server' && controls.offline) {
+      throw new DatabaseError(
+        'unavailable',
+        'Failed to get data from the server: the client is offline',
+      );
+    }
+    const fault = controls.takeFault('read');
+    if (fault) throw fault;
+  }
+
+  private checkDocumentRead(ref: DocumentReference, stored: StoredDocument | undefined): void {
+    const path = ResourcePath.parse(ref.path, 'document');
+    if (!this.policy.canRead(this.options.currentPrincipal(), path, stored?.data)) {
+      throw permissionDenied('read', ref.path);
+    }
+  }
+
+  private checkList(query: EmbeddedQuery): void {
+    const { collection, filters } = query.spec;
+    if (!this.policy.canList(this.options.currentPrincipal(), collection, filters)) {
+      throw permissionDenied('list', collection.toString());
+    }
+  }
+
+  private metadata(keys: readonly string[]): SnapshotMetadata {
+    return {
+      fromCache: this.engine.controls.offline,
+      hasPendingWrites: keys.some((key) => this.engine.hasPendingWrites(key)),
+    };
+  }
+
+  private documentSnapshot(
+    ref: DocumentReference,
+    stored: StoredDocument | undefined,
+  ): DocumentSnapshot {
+    return new EmbeddedDocumentSnapshot(ref, stored?.data, this.metadata([ref.path]));
+  }
+
+  private querySnapshot(query: EmbeddedQuery): QuerySnapshot {
+    return this.querySnapshotOf(
+      query,
+      runQuery(query.spec, this.engine.collection(query.spec.collection.toString())),
+    );
+  }
+
+  private querySnapshotOf(query: EmbeddedQuery, docs: readonly StoredDocument[]): QuerySnapshot {
+    const keys = docs.map((doc) => doc.key);
+    const metadata = this.metadata(keys);
+    const snapshots = docs.map(
+      (doc) =>
+        new EmbeddedDocumentSnapshot(
+          new EmbeddedDocumentReference(this, ResourcePath.parse(doc.key, 'document')),
+          doc.data,
+          {
+            fromCache: metadata.fromCache,
+            hasPendingWrites: this.engine.hasPendingWrites(doc.key),
+          },
+        ) as QueryDocumentSnapshot,
+    );
+    return new EmbeddedQuerySnapshot(query, snapshots, metadata);
+  }
+}
+
+function sameVersions(
+  a: readonly (StoredDocument | undefined)[],
+  b: readonly (StoredDocument | undefined)[],
+): boolean {
+  return a.length === b.length && a.every((doc, index) => doc === b[index]);
+}

@@ -1,0 +1,167 @@
+import {
+  compareStrings,
+  compareValues,
+  type DocumentData,
+  type FieldData,
+  sameTypeClass,
+  valueAt,
+  valuesEqual,
+} from './document_value';
+import { FieldPath } from './field_path';
+import {
+  type Bound,
+  type FieldFilter,
+  INEQUALITY_OPERATORS,
+  type OrderBy,
+  type QuerySpec,
+} from './query_spec';
+
+/** What the evaluator needs of a stored document. */
+export interface QueryableDocument {
+  readonly key: string;
+  readonly data: DocumentData;
+}
+
+/**
+ * The orderings a query really uses: its own, then any inequality field it does not order
+ * by, then the document id, in the direction of the last ordering.
+ */
+export function effectiveOrderBy(spec: Pick<QuerySpec, 'filters' | 'orderBy'>): OrderBy[] {
+  const orderings = [...spec.orderBy];
+  const ordered = (field: FieldPath) =>
+    orderings.some((o) => o.field.toString() === field.toString());
+  const lastDirection = orderings[orderings.length - 1]?.direction ?? 'asc';
+  for (const filter of spec.filters) {
+    if (INEQUALITY_OPERATORS.has(filter.op) && !ordered(filter.field)) {
+      orderings.push({ field: filter.field, direction: lastDirection });
+    }
+  }
+  if (!orderings.some((o) => o.field.isDocumentId)) {
+    orderings.push({ field: FieldPath.documentId(), direction: lastDirection });
+  }
+  return orderings;
+}
+
+/** The value a document has for an ordering or filter field; the document id as its path. */
+export function fieldOf(doc: QueryableDocument, field: FieldPath): FieldData | undefined {
+  return field.isDocumentId ? doc.key : valueAt(doc.data, field.segments);
+}
+
+export function compareKeys(a: string, b: string): number {
+  // Path order is segment by segment, which plain text order would break at "/".
+  const segmentsA = a.split('/');
+  const segmentsB = b.split('/');
+  const length = Math.min(segmentsA.length, segmentsB.length);
+  for (let i = 0; i < length; i++) {
+    const order = compareStrings(segmentsA[i] as string, segmentsB[i] as string);
+    if (order !== 0) return order;
+  }
+  return segmentsA.length - segmentsB.length;
+}
+
+function compareField(field: FieldPath, a: FieldData, b: FieldData): number {
+  return field.isDocumentId ? compareKeys(a as string, b as string) : compareValues(a, b);
+}
+
+export function matchesFilter(doc: QueryableDocument, filter: FieldFilter): boolean {
+  const value = fieldOf(doc, filter.field);
+  if (value === undefined) return false;
+  const target = filter.value;
+  const compare = () => compareField(filter.field, value, target);
+  switch (filter.op) {
+    case '==':
+      return compare() === 0;
+    case '!=':
+      return value !== null && compare() !== 0;
+    case '<':
+      return sameTypeClass(value, target) && compare() < 0;
+    case '<=':
+      return sameTypeClass(value, target) && compare() <= 0;
+    case '>':
+      return sameTypeClass(value, target) && compare() > 0;
+    case '>=':
+      return sameTypeClass(value, target) && compare() >= 0;
+    case 'array-contains':
+      return Array.isArray(value) && value.some((element) => valuesEqual(element, target));
+    case 'array-contains-any':
+      return (
+        Array.isArray(value) &&
+        (target as FieldData[]).some((wanted) =>
+          value.some((element) => valuesEqual(element, wanted)),
+        )
+      );
+    case 'in':
+      return (target as FieldData[]).some(
+        (wanted) => compareField(filter.field, value, wanted) === 0,
+      );
+    case 'not-in':
+      return (
+        value !== null &&
+        !(target as FieldData[]).some((wanted) => compareField(filter.field, value, wanted) === 0)
+      );
+  }
+}
+
+/** The documents a query returns, in its order, from the documents of its collection. */
+export function runQuery<T extends QueryableDocument>(spec: QuerySpec, docs: Iterable<T>): T[] {
+  const orderings = effectiveOrderBy(spec);
+  const compare = (a: T, b: T) => compareDocuments(orderings, a, b);
+  const matching: T[] = [];
+  for (const doc of docs) {
+    const hasOrderedFields = orderings.every((o) => fieldOf(doc, o.field) !== undefined);
+    if (hasOrderedFields && spec.filters.every((filter) => matchesFilter(doc, filter))) {
+      matching.push(doc);
+    }
+  }
+  matching.sort(compare);
+  const bounded = matching.filter(
+    (doc) =>
+      (!spec.startAt || afterStart(orderings, doc, spec.startAt)) &&
+      (!spec.endAt || beforeEnd(orderings, doc, spec.endAt)),
+  );
+  return spec.limit === null ? bounded : bounded.slice(0, spec.limit);
+}
+
+function compareDocuments(
+  orderings: readonly OrderBy[],
+  a: QueryableDocument,
+  b: QueryableDocument,
+): number {
+  for (const ordering of orderings) {
+    const order = compareField(
+      ordering.field,
+      fieldOf(a, ordering.field) as FieldData,
+      fieldOf(b, ordering.field) as FieldData,
+    );
+    if (order !== 0) return ordering.direction === 'asc' ? order : -order;
+  }
+  return 0;
+}
+
+/** Compares a document with a cursor over the cursor's values (fewer values compare equal on the rest). */
+function compareToBound(
+  orderings: readonly OrderBy[],
+  doc: QueryableDocument,
+  bound: Bound,
+): number {
+  for (let i = 0; i < bound.values.length; i++) {
+    const ordering = orderings[i] as OrderBy;
+    const order = compareField(
+      ordering.field,
+      fieldOf(doc, ordering.field) as FieldData,
+      bound.values[i] as FieldData,
+    );
+    if (order !== 0) return ordering.direction === 'asc' ? order : -order;
+  }
+  return 0;
+}
+
+function afterStart(orderings: readonly OrderBy[], doc: QueryableDocument, bound: Bound): boolean {
+  const order = compareToBound(orderings, doc, bound);
+  return bound.inclusive ? order >= 0 : order > 0;
+}
+
+function beforeEnd(orderings: readonly OrderBy[], doc: QueryableDocument, bound: Bound): boolean {
+  const order = compareToBound(orderings, doc, bound);
+  return bound.inclusive ? order <= 0 : order < 0;
+}

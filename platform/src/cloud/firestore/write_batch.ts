@@ -1,0 +1,65 @@
+import { invalidArgument } from './database_error';
+import type { DocumentReference, SetOptions, WriteBatch } from './document_database';
+import type { Mutation } from './mutation';
+import { setMutation, updateMutation } from './references';
+import { ResourcePath } from './resource_path';
+
+const MAX_WRITES_PER_BATCH = 500;
+
+/**
+ * Collects checked writes and commits them once. Bad data fails at the call that adds it,
+ * so a batch never holds a write that could half-apply.
+ */
+export class EmbeddedWriteBatch implements WriteBatch {
+  private readonly mutations: Mutation[] = [];
+  private committed = false;
+
+  constructor(
+    private readonly commitMutations: (mutations: readonly Mutation[]) => Promise<void>,
+  ) {}
+
+  set(ref: DocumentReference, data: Record<string, unknown>, options?: SetOptions): WriteBatch {
+    return this.add(setMutation(this.pathOf(ref), data, options, 'WriteBatch.set()'));
+  }
+
+  update(ref: DocumentReference, data: Record<string, unknown>): WriteBatch {
+    return this.add(updateMutation(this.pathOf(ref), data, 'WriteBatch.update()'));
+  }
+
+  delete(ref: DocumentReference): WriteBatch {
+    return this.add({ kind: 'delete', path: this.pathOf(ref) });
+  }
+
+  commit(): Promise<void> {
+    try {
+      this.ensureOpen();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    this.committed = true;
+    if (this.mutations.length > MAX_WRITES_PER_BATCH) {
+      return Promise.reject(
+        invalidArgument(
+          `WriteBatch.commit(): a batch holds at most ${MAX_WRITES_PER_BATCH} writes, this one has ${this.mutations.length}`,
+        ),
+      );
+    }
+    return this.commitMutations(this.mutations);
+  }
+
+  private add(mutation: Mutation): WriteBatch {
+    this.ensureOpen();
+    this.mutations.push(mutation);
+    return this;
+  }
+
+  private pathOf(ref: DocumentReference): ResourcePath {
+    return ResourcePath.parse(ref.path, 'document');
+  }
+
+  private ensureOpen(): void {
+    if (this.committed) {
+      throw invalidArgument('A write batch can no longer be used after commit() has been called');
+    }
+  }
+}

@@ -1,0 +1,279 @@
+import { invalidArgument } from './database_error';
+import { type DocumentData, type FieldData, isMap } from './document_value';
+import { FieldPath } from './field_path';
+import {
+  ArrayRemoveSentinel,
+  ArrayUnionSentinel,
+  DeleteFieldSentinel,
+  FieldValueSentinel,
+  type TransformSentinel,
+} from './field_value';
+import { Timestamp } from './timestamp';
+
+export interface FieldTransform {
+  readonly path: FieldPath;
+  readonly sentinel: TransformSentinel;
+  /** Checked, copied elements of an array union or removal. */
+  readonly elements: readonly FieldData[];
+}
+
+export const DELETE_FIELD: unique symbol = Symbol('delete field');
+
+export interface PatchEntry {
+  readonly path: FieldPath;
+  readonly value: FieldData | typeof DELETE_FIELD;
+}
+
+/** A write's data once checked: a whole replacement, or a patch of named fields. */
+export type ParsedWrite =
+  | { readonly kind: 'replace'; readonly data: DocumentData; readonly transforms: FieldTransform[] }
+  | {
+      readonly kind: 'patch';
+      readonly entries: PatchEntry[];
+      readonly transforms: FieldTransform[];
+      readonly requireExists: boolean;
+    };
+
+type SentinelPolicy = 'none' | 'transforms' | 'all';
+
+interface ParseContext {
+  readonly method: string;
+  readonly documentPath: string;
+  readonly transforms: FieldTransform[];
+  /** Which markers may appear at this position. */
+  readonly sentinels: SentinelPolicy;
+  /** Why a delete marker is refused here, when it is. */
+  readonly deleteRefusal: string;
+}
+
+const RESERVED_FIELD = /^__.*__$/;
+
+function fail(context: ParseContext, path: FieldPath | null, problem: string): never {
+  const where = path ? ` (found in field ${path.toString()}` : ' (found';
+  throw invalidArgument(
+    `${context.method} called with invalid data. ${problem}${where} in document ${context.documentPath})`,
+  );
+}
+
+/** `set` without merge: the data replaces the whole document. */
+export function parseSetData(data: unknown, method: string, documentPath: string): ParsedWrite {
+  const context: ParseContext = {
+    method,
+    documentPath,
+    transforms: [],
+    sentinels: 'transforms',
+    deleteRefusal: 'FieldValue.delete() cannot be used with set() unless you pass {merge: true}',
+  };
+  const parsed = parseMap(requireObject(data, context), null, context);
+  return { kind: 'replace', data: parsed, transforms: context.transforms };
+}
+
+/** `set` with merge: every leaf named in the data is written, nested maps merge. */
+export function parseMergeData(data: unknown, method: string, documentPath: string): ParsedWrite {
+  const context: ParseContext = {
+    method,
+    documentPath,
+    transforms: [],
+    sentinels: 'all',
+    deleteRefusal: '',
+  };
+  const entries: PatchEntry[] = [];
+  collectLeaves(requireObject(data, context), null, context, entries);
+  return { kind: 'patch', entries, transforms: context.transforms, requireExists: false };
+}
+
+/** `update`: keys are dotted field paths; the document must exist. */
+export function parseUpdateData(data: unknown, method: string, documentPath: string): ParsedWrite {
+  const top: ParseContext = {
+    method,
+    documentPath,
+    transforms: [],
+    sentinels: 'all',
+    deleteRefusal: '',
+  };
+  const nested: ParseContext = {
+    ...top,
+    sentinels: 'transforms',
+    deleteRefusal: 'FieldValue.delete() can only appear at the top level of your update data',
+  };
+  const entries: PatchEntry[] = [];
+  for (const [key, value] of Object.entries(requireObject(data, top))) {
+    const path = FieldPath.fromDotted(key, `${method} called with invalid data`);
+    checkFieldNames(path, top);
+    if (value instanceof DeleteFieldSentinel) {
+      entries.push({ path, value: DELETE_FIELD });
+    } else if (value instanceof FieldValueSentinel) {
+      top.transforms.push(transformOf(value as TransformSentinel, path, top));
+    } else {
+      entries.push({ path, value: parseValue(value, path, nested) });
+    }
+  }
+  checkNoConflicts([...entries.map((e) => e.path), ...top.transforms.map((t) => t.path)], top);
+  return { kind: 'patch', entries, transforms: top.transforms, requireExists: true };
+}
+
+/** A value used in a query filter or cursor: no markers, no unsupported kinds. */
+export function parseQueryValue(value: unknown, method: string, documentPath: string): FieldData {
+  const context: ParseContext = {
+    method,
+    documentPath,
+    transforms: [],
+    sentinels: 'none',
+    deleteRefusal: `${method} does not take FieldValue markers`,
+  };
+  return parseValue(value, null, context);
+}
+
+function requireObject(data: unknown, context: ParseContext): Record<string, unknown> {
+  if (!isMap(data)) {
+    fail(context, null, `Data must be a plain object, but it was: ${describe(data)}`);
+  }
+  return data as Record<string, unknown>;
+}
+
+function collectLeaves(
+  map: Record<string, unknown>,
+  parent: FieldPath | null,
+  context: ParseContext,
+  entries: PatchEntry[],
+): void {
+  for (const [key, value] of Object.entries(map)) {
+    const path = childPath(parent, key, context);
+    if (value instanceof DeleteFieldSentinel) {
+      entries.push({ path, value: DELETE_FIELD });
+    } else if (value instanceof FieldValueSentinel) {
+      context.transforms.push(transformOf(value as TransformSentinel, path, context));
+    } else if (isMap(value) && Object.keys(value).length > 0) {
+      collectLeaves(value as Record<string, unknown>, path, context, entries);
+    } else {
+      entries.push({ path, value: parseValue(value, path, context) });
+    }
+  }
+}
+
+function parseMap(
+  map: Record<string, unknown>,
+  parent: FieldPath | null,
+  context: ParseContext,
+): DocumentData {
+  const result: DocumentData = {};
+  for (const [key, value] of Object.entries(map)) {
+    const path = childPath(parent, key, context);
+    if (value instanceof FieldValueSentinel && !(value instanceof DeleteFieldSentinel)) {
+      if (context.sentinels === 'none')
+        fail(context, path, `${value.methodName} is not allowed here`);
+      context.transforms.push(transformOf(value as TransformSentinel, path, context));
+      continue;
+    }
+    result[key] = parseValue(value, path, context);
+  }
+  return result;
+}
+
+function parseValue(value: unknown, path: FieldPath | null, context: ParseContext): FieldData {
+  if (value === null) return null;
+  switch (typeof value) {
+    case 'boolean':
+    case 'number':
+    case 'string':
+      return value;
+    case 'undefined':
+      return fail(context, path, 'Unsupported field value: undefined');
+    case 'function':
+      return fail(context, path, 'Unsupported field value: a function');
+    case 'symbol':
+    case 'bigint':
+      return fail(context, path, `Unsupported field value: a ${typeof value}`);
+  }
+  if (value instanceof DeleteFieldSentinel) {
+    return fail(context, path, context.deleteRefusal || 'FieldValue.delete() is not allowed here');
+  }
+  if (value instanceof FieldValueSentinel) {
+    return fail(context, path, `${value.methodName} is not allowed here`);
+  }
+  if (value instanceof Timestamp) return value;
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime()))
+      fail(context, path, 'Unsupported field value: an invalid Date');
+    return Timestamp.fromDate(value);
+  }
+  if (value instanceof Uint8Array) return value.slice();
+  if (Array.isArray(value)) return parseArray(value, path, context);
+  if (isMap(value)) return parseMap(value as Record<string, unknown>, path, context);
+  const name = (value as object).constructor?.name ?? 'unknown';
+  return fail(context, path, `Unsupported field value: a custom ${name} object`);
+}
+
+function parseArray(values: unknown[], path: FieldPath | null, context: ParseContext): FieldData[] {
+  const inArray: ParseContext = {
+    ...context,
+    sentinels: 'none',
+    deleteRefusal: 'FieldValue.delete() is not supported inside arrays',
+  };
+  return Array.from(values, (element, index) => {
+    if (element instanceof FieldValueSentinel && !(element instanceof DeleteFieldSentinel)) {
+      fail(context, path, `${element.methodName} is not supported inside arrays`);
+    }
+    if (Array.isArray(element))
+      fail(context, path, `Nested arrays are not supported (element ${index})`);
+    return parseValue(element, path, inArray);
+  });
+}
+
+function transformOf(
+  sentinel: TransformSentinel,
+  path: FieldPath,
+  context: ParseContext,
+): FieldTransform {
+  if (context.sentinels === 'none')
+    fail(context, path, `${sentinel.methodName} is not allowed here`);
+  const isArrayTransform =
+    sentinel instanceof ArrayUnionSentinel || sentinel instanceof ArrayRemoveSentinel;
+  const elements = isArrayTransform
+    ? parseArray([...sentinel.elements], path, {
+        ...context,
+        sentinels: 'none',
+        deleteRefusal: `FieldValue.delete() is not allowed in ${sentinel.methodName}`,
+      })
+    : [];
+  return { path, sentinel, elements };
+}
+
+function childPath(parent: FieldPath | null, key: string, context: ParseContext): FieldPath {
+  if (key === '') fail(context, parent, 'Field names must not be empty');
+  const path = parent ? parent.child(key) : new FieldPath(key);
+  checkFieldNames(path, context);
+  return path;
+}
+
+function checkFieldNames(path: FieldPath, context: ParseContext): void {
+  const reserved = path.segments.find((segment) => RESERVED_FIELD.test(segment));
+  if (reserved) fail(context, path, `Field name "${reserved}" is reserved (__…__)`);
+}
+
+function checkNoConflicts(paths: FieldPath[], context: ParseContext): void {
+  const named = new Set<string>();
+  for (const path of paths) {
+    const key = path.segments.join('\u0000');
+    if (named.has(key)) fail(context, path, 'Field is named twice');
+    named.add(key);
+  }
+  for (const path of paths) {
+    for (let length = 1; length < path.segments.length; length++) {
+      if (named.has(path.segments.slice(0, length).join('\u0000'))) {
+        fail(
+          context,
+          path,
+          `Field ${path.segments.slice(0, length).join('.')} is also named on its own`,
+        );
+      }
+    }
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (typeof value === 'object') return `a custom ${(value as object).constructor?.name} object`;
+  return `${typeof value} ${String(value)}`;
+}
