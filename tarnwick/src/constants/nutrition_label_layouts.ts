@@ -1,0 +1,273 @@
+import { type DisplayLanguage, type LocalizedText, textIn } from '../enums/localized_text';
+import { Nutrient } from '../enums/nutrient';
+import { IndentLevel, RequirementLevel, SectionType } from '../enums/nutrition_label';
+
+/** The choosers a label row can carry; each is the custom food wizard's. */
+export type LabelChooserKind =
+  'energyUnit' | 'sodiumField' | 'vitaminAUnit' | 'vitaminDUnit' | 'vitaminEUnit';
+
+/** The options each chooser offers, in order. */
+export const labelChooserOptions: Readonly<Record<LabelChooserKind, readonly [string, string]>> = {
+  energyUnit: ['kcal', 'kJ'],
+  sodiumField: ['Sodium (mg)', 'Salt (g)'],
+  vitaminAUnit: ['mcg', 'IU'],
+  vitaminDUnit: ['mcg', 'IU'],
+  vitaminEUnit: ['mg', 'IU'],
+};
+
+/** The sodium chooser replaces the row's name; the others follow it as a unit chooser. */
+const nameChoosers: ReadonlySet<LabelChooserKind> = new Set(['sodiumField']);
+
+/** Section titles and name overrides of the two layouts. */
+export const labelTexts = {
+  energy: { en: 'Energy', ja: 'カロリー' },
+  totalFat: { en: 'Total Fat', ja: '脂質' },
+  totalCarbohydrate: { en: 'Total Carbohydrate', ja: '炭水化物' },
+  vitamins: { en: 'Vitamins', ja: 'ビタミン' },
+  minerals: { en: 'Minerals', ja: 'ミネラル' },
+  additionalVitamins: { en: 'Additional Vitamins', ja: 'ビタミン' },
+  additionalMinerals: { en: 'Additional Minerals', ja: 'ミネラル' },
+  other: { en: 'Other', ja: 'その他' },
+  additionalCarbBreakdown: { en: 'Additional Carb Breakdown', ja: '炭水化物の内訳' },
+  additionalFatBreakdown: { en: 'Additional Fat Breakdown', ja: '脂質の内訳' },
+  proteinBreakdownNonUs: { en: 'Protein Breakdown', ja: 'アミノ酸の内訳' },
+  proteinBreakdownUs: { en: 'Protein Breakdown', ja: 'アミノ酸の一覧' },
+} as const satisfies Record<string, LocalizedText>;
+
+/** One row of a label layout before it is bound to the wizard's state and language. */
+export interface LabelRowSpec {
+  readonly nutrient: Nutrient;
+  readonly level: RequirementLevel;
+  readonly indent: IndentLevel;
+  readonly rule: SectionType;
+  readonly bold: boolean;
+  readonly large: boolean;
+  readonly title: LocalizedText | null;
+  readonly name: LocalizedText | null;
+  readonly chooser: LabelChooserKind | null;
+}
+
+function row(
+  nutrient: Nutrient,
+  cells: Partial<Omit<LabelRowSpec, 'nutrient'>> = {},
+): LabelRowSpec {
+  return {
+    nutrient,
+    level: RequirementLevel.optional,
+    indent: IndentLevel.zero,
+    rule: SectionType.none,
+    bold: false,
+    large: false,
+    title: null,
+    name: null,
+    chooser: null,
+    ...cells,
+  };
+}
+
+/** The rows of the US "Nutrition Facts" label, in order. */
+export const usLabelLayout: readonly LabelRowSpec[] = [
+  row(Nutrient.calories, {
+    level: RequirementLevel.recommended,
+    rule: SectionType.minor,
+    bold: true,
+    large: true,
+    chooser: 'energyUnit',
+  }),
+  row(Nutrient.fat, { level: RequirementLevel.recommended, bold: true, name: labelTexts.totalFat }),
+  row(Nutrient.fatSaturated, { indent: IndentLevel.one }),
+  row(Nutrient.fatTransMonoenoic, { indent: IndentLevel.one }),
+  row(Nutrient.cholesterol, { bold: true }),
+  row(Nutrient.sodium, { bold: true, chooser: 'sodiumField' }),
+  row(Nutrient.carbs, {
+    level: RequirementLevel.recommended,
+    bold: true,
+    name: labelTexts.totalCarbohydrate,
+  }),
+  row(Nutrient.fiber, { indent: IndentLevel.one }),
+  row(Nutrient.sugars, { indent: IndentLevel.one }),
+  row(Nutrient.sugarsAdded, { indent: IndentLevel.two }),
+  row(Nutrient.protein, {
+    level: RequirementLevel.recommended,
+    rule: SectionType.major,
+    bold: true,
+  }),
+  row(Nutrient.vitaminDMcg, { chooser: 'vitaminDUnit' }),
+  row(Nutrient.calcium),
+  row(Nutrient.iron),
+  row(Nutrient.potassium, { rule: SectionType.minor }),
+  row(Nutrient.b1Thiamine, { title: labelTexts.additionalVitamins }),
+  row(Nutrient.b2Riboflavin),
+  row(Nutrient.b3Niacin),
+  row(Nutrient.b5PantothenicAcid),
+  row(Nutrient.b6Pyridoxine),
+  row(Nutrient.b12Cobalamin),
+  row(Nutrient.folate),
+  row(Nutrient.vitaminAMcg, { chooser: 'vitaminAUnit' }),
+  row(Nutrient.vitaminC),
+  row(Nutrient.vitaminE, { chooser: 'vitaminEUnit' }),
+  row(Nutrient.vitaminK, { rule: SectionType.minor }),
+  row(Nutrient.copper, { title: labelTexts.additionalMinerals }),
+  row(Nutrient.magnesium),
+  row(Nutrient.manganese),
+  row(Nutrient.phosphorus),
+  row(Nutrient.selenium),
+  row(Nutrient.zinc, { rule: SectionType.minor }),
+  row(Nutrient.alcohol, { title: labelTexts.other }),
+  row(Nutrient.caffeine),
+  row(Nutrient.choline),
+  row(Nutrient.water, { rule: SectionType.minor }),
+  row(Nutrient.starch, { rule: SectionType.minor, title: labelTexts.additionalCarbBreakdown }),
+  row(Nutrient.fatMonounsaturated, { title: labelTexts.additionalFatBreakdown }),
+  row(Nutrient.fatPolyunsaturated),
+  row(Nutrient.omega3Total),
+  row(Nutrient.omega3AlphaLinolenicAcid),
+  row(Nutrient.omega3DocosahexaenoicAcid),
+  row(Nutrient.omega3EicosapentaenoicAcid),
+  row(Nutrient.omega6Total, { rule: SectionType.minor }),
+  row(Nutrient.cystine, { title: labelTexts.proteinBreakdownUs }),
+  row(Nutrient.histidine),
+  row(Nutrient.isoleucine),
+  row(Nutrient.leucine),
+  row(Nutrient.lysine),
+  row(Nutrient.methionine),
+  row(Nutrient.phenylalanine),
+  row(Nutrient.threonine),
+  row(Nutrient.tryptophan),
+  row(Nutrient.tyrosine),
+  row(Nutrient.valine, { rule: SectionType.major }),
+];
+
+/** The rows of the non-US nutrition table, in order. */
+export const nonUsLabelLayout: readonly LabelRowSpec[] = [
+  row(Nutrient.calories, {
+    level: RequirementLevel.recommended,
+    rule: SectionType.minor,
+    bold: true,
+    name: labelTexts.energy,
+    chooser: 'energyUnit',
+  }),
+  row(Nutrient.fat, { level: RequirementLevel.recommended, bold: true, name: labelTexts.totalFat }),
+  row(Nutrient.fatSaturated, { indent: IndentLevel.one }),
+  row(Nutrient.carbs, {
+    level: RequirementLevel.recommended,
+    bold: true,
+    name: labelTexts.totalCarbohydrate,
+  }),
+  row(Nutrient.fiber, { indent: IndentLevel.one }),
+  row(Nutrient.sugars, { indent: IndentLevel.one }),
+  row(Nutrient.protein, { level: RequirementLevel.recommended, bold: true }),
+  row(Nutrient.sodium, { rule: SectionType.minor, bold: true, chooser: 'sodiumField' }),
+  row(Nutrient.b1Thiamine, { title: labelTexts.vitamins }),
+  row(Nutrient.b2Riboflavin),
+  row(Nutrient.b3Niacin),
+  row(Nutrient.b5PantothenicAcid),
+  row(Nutrient.b6Pyridoxine),
+  row(Nutrient.b12Cobalamin),
+  row(Nutrient.folate),
+  row(Nutrient.vitaminAMcg, { chooser: 'vitaminAUnit' }),
+  row(Nutrient.vitaminC),
+  row(Nutrient.vitaminDMcg, { chooser: 'vitaminDUnit' }),
+  row(Nutrient.vitaminE, { chooser: 'vitaminEUnit' }),
+  row(Nutrient.vitaminK, { rule: SectionType.minor }),
+  row(Nutrient.calcium, { title: labelTexts.minerals }),
+  row(Nutrient.copper),
+  row(Nutrient.iron),
+  row(Nutrient.magnesium),
+  row(Nutrient.manganese),
+  row(Nutrient.phosphorus),
+  row(Nutrient.potassium),
+  row(Nutrient.selenium),
+  row(Nutrient.zinc, { rule: SectionType.minor }),
+  row(Nutrient.alcohol, { title: labelTexts.other }),
+  row(Nutrient.caffeine),
+  row(Nutrient.cholesterol),
+  row(Nutrient.choline),
+  row(Nutrient.water, { rule: SectionType.minor }),
+  row(Nutrient.starch, { title: labelTexts.additionalCarbBreakdown }),
+  row(Nutrient.sugarsAdded, { rule: SectionType.minor }),
+  row(Nutrient.fatTransMonoenoic, { title: labelTexts.additionalFatBreakdown }),
+  row(Nutrient.fatMonounsaturated),
+  row(Nutrient.fatPolyunsaturated),
+  row(Nutrient.omega3Total),
+  row(Nutrient.omega3AlphaLinolenicAcid),
+  row(Nutrient.omega3DocosahexaenoicAcid),
+  row(Nutrient.omega3EicosapentaenoicAcid),
+  row(Nutrient.omega6Total, { rule: SectionType.minor }),
+  row(Nutrient.cystine, { title: labelTexts.proteinBreakdownNonUs }),
+  row(Nutrient.histidine),
+  row(Nutrient.isoleucine),
+  row(Nutrient.leucine),
+  row(Nutrient.lysine),
+  row(Nutrient.methionine),
+  row(Nutrient.phenylalanine),
+  row(Nutrient.threonine),
+  row(Nutrient.tryptophan),
+  row(Nutrient.tyrosine),
+  row(Nutrient.valine, { rule: SectionType.minor }),
+];
+
+/** One row of a label: what the row shows and which value holder its input edits. */
+export class LabelProperties<Holder = unknown> {
+  constructor(
+    readonly nutrient: Nutrient,
+    /** The value holder the row's input edits; its input is keyed by the holder's name. */
+    readonly micronutrient: Holder | null,
+    readonly requirementLevel: RequirementLevel,
+    readonly indentLevel: IndentLevel,
+    /** A section heading drawn above the row. */
+    readonly sectionTitle: string | null,
+    readonly sectionType: SectionType,
+    /** The current choice shown by the row's chooser. */
+    readonly unitText: string | null,
+    /** A unit chooser following the name; the name then carries no unit. */
+    readonly onUnitTap: (() => void) | null,
+    /** A chooser replacing the name itself. */
+    readonly onNameTap: (() => void) | null,
+    /** Replaces the nutrient's own label as the row's name. */
+    readonly displayName: string | null,
+    readonly bold: boolean,
+    readonly large: boolean,
+  ) {}
+}
+
+/** A chooser's current choice and the action that opens it. */
+export interface LabelChooser {
+  readonly current: string;
+  readonly onTap: () => void;
+}
+
+/** What binding a layout needs from the wizard. */
+export interface LabelRowBinding<Holder> {
+  readonly language: DisplayLanguage;
+  /** The value holder a row of the nutrient edits. */
+  readonly holderFor: (nutrient: Nutrient) => Holder | null;
+  readonly choosers: Readonly<Record<LabelChooserKind, LabelChooser>>;
+}
+
+/** The rows of a layout bound to the wizard's state, with texts in the language. */
+export function buildLabelRows<Holder>(
+  layout: readonly LabelRowSpec[],
+  binding: LabelRowBinding<Holder>,
+): LabelProperties<Holder>[] {
+  return layout.map((spec) => {
+    const chooser = spec.chooser === null ? null : binding.choosers[spec.chooser];
+    const onName = spec.chooser !== null && nameChoosers.has(spec.chooser);
+    const translate = (text: LocalizedText | null) =>
+      text === null ? null : textIn(text, binding.language);
+    return new LabelProperties(
+      spec.nutrient,
+      binding.holderFor(spec.nutrient),
+      spec.level,
+      spec.indent,
+      translate(spec.title),
+      spec.rule,
+      chooser?.current ?? null,
+      chooser !== null && !onName ? chooser.onTap : null,
+      chooser !== null && onName ? chooser.onTap : null,
+      translate(spec.name),
+      spec.bold,
+      spec.large,
+    );
+  });
+}
