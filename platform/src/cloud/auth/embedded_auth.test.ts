@@ -1,0 +1,283 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import type { AuthError } from './auth_error';
+import { parseActionLink } from './auth_outbox';
+import { appleProviderId, emailCredential, googleProviderId } from './auth_types';
+import { openEmbeddedAuth } from './embedded_auth';
+import { defaultPasswordIterations } from './password_hasher';
+
+const fast = { passwordIterations: 1000 };
+const password = 'correct horse 1';
+
+function clock(start = Date.UTC(2026, 0, 1)) {
+  let now = start;
+  return { now: () => now, advance: (ms: number) => (now += ms) };
+}
+
+async function codeOf(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    return (error as AuthError).code;
+  }
+  throw new Error('expected the operation to fail');
+}
+
+describe('e-mail and password accounts', () => {
+  it('signs up, signs out and signs in again with the same uid', async () => {
+    const { client } = await openEmbeddedAuth(fast);
+    const created = await client.createUserWithEmailAndPassword('Ann@Example.com', password);
+    expect(created.additionalUserInfo.isNewUser).toBe(true);
+    expect(created.user).toMatchObject({
+      email: 'ann@example.com',
+      emailVerified: false,
+      isAnonymous: false,
+      providerIds: ['password'],
+    });
+    await client.signOut();
+    const again = await client.signInWithEmailAndPassword('ann@example.com', password);
+    expect(again.user.uid).toBe(created.user.uid);
+    expect(again.additionalUserInfo.isNewUser).toBe(false);
+  });
+
+  it.each([
+    [
+      'a second account with the same e-mail',
+      'email-already-in-use',
+      'sign-up',
+      'ann@example.com',
+      password,
+    ],
+    ['a malformed e-mail', 'invalid-email', 'sign-up', 'not-an-email', password],
+    ['a short password', 'weak-password', 'sign-up', 'bob@example.com', '12345'],
+    ['a wrong password', 'wrong-password', 'sign-in', 'ann@example.com', 'wrong password 1'],
+    ['an unknown e-mail', 'user-not-found', 'sign-in', 'nobody@example.com', password],
+  ])('refuses %s with "%s"', async (_case, code, operation, email, secret) => {
+    const { client } = await openEmbeddedAuth(fast);
+    await client.createUserWithEmailAndPassword('ann@example.com', password);
+    await client.signOut();
+    const attempt =
+      operation === 'sign-up'
+        ? client.createUserWithEmailAndPassword(email, secret)
+        : client.signInWithEmailAndPassword(email, secret);
+    expect(await codeOf(attempt)).toBe(code);
+    expect(client.currentUser).toBeNull();
+  });
+
+  it('stores only a salted slow hash of the password', async () => {
+    const { client, service } = await openEmbeddedAuth();
+    const { user } = await client.createUserWithEmailAndPassword('ann@example.com', password);
+    const stored = await service.storedAccount(user.uid);
+    expect(stored?.passwordHash?.iterations).toBe(defaultPasswordIterations);
+    expect(defaultPasswordIterations).toBeGreaterThanOrEqual(600_000);
+    expect(JSON.stringify(stored)).not.toContain(password);
+  });
+
+  it('refuses sign-in after five failed attempts, even with the right password, until the window passes', async () => {
+    const time = clock();
+    const { client } = await openEmbeddedAuth({ ...fast, now: time.now });
+    await client.createUserWithEmailAndPassword('ann@example.com', password);
+    await client.signOut();
+    for (let i = 0; i < 5; i++) {
+      expect(await codeOf(client.signInWithEmailAndPassword('ann@example.com', `nope${i}xx`))).toBe(
+        'wrong-password',
+      );
+    }
+    expect(await codeOf(client.signInWithEmailAndPassword('ann@example.com', password))).toBe(
+      'too-many-requests',
+    );
+    time.advance(15 * 60 * 1000);
+    await expect(
+      client.signInWithEmailAndPassword('ann@example.com', password),
+    ).resolves.toBeDefined();
+  });
+});
+
+describe('anonymous accounts and linking', () => {
+  it('links an anonymous account to an e-mail credential keeping its uid', async () => {
+    const { client } = await openEmbeddedAuth(fast);
+    const anonymous = await client.signInAnonymously();
+    expect(anonymous.user).toMatchObject({ isAnonymous: true, email: null, providerIds: [] });
+    const linked = await client.linkWithCredential(emailCredential('ann@example.com', password));
+    expect(linked.user.uid).toBe(anonymous.user.uid);
+    expect(linked.user).toMatchObject({ isAnonymous: false, email: 'ann@example.com' });
+    await client.signOut();
+    const signedIn = await client.signInWithEmailAndPassword('ann@example.com', password);
+    expect(signedIn.user.uid).toBe(anonymous.user.uid);
+  });
+
+  it('refuses to link a credential that belongs to another account', async () => {
+    const { client, identityProvider } = await openEmbeddedAuth(fast);
+    await client.createUserWithEmailAndPassword('ann@example.com', password);
+    await client.signOut();
+    await client.signInAnonymously();
+    expect(
+      await codeOf(client.linkWithCredential(emailCredential('ann@example.com', password))),
+    ).toBe('email-already-in-use');
+    const google = client.signInWithProvider(googleProviderId);
+    identityProvider.continueAs({ email: 'gus@example.com', displayName: 'Gus' });
+    await google;
+    await client.signOut();
+    await client.signInAnonymously();
+    const link = client.linkWithProvider(googleProviderId);
+    identityProvider.continueAs({ email: 'gus@example.com', displayName: 'Gus' });
+    expect(await codeOf(link)).toBe('credential-already-in-use');
+  });
+
+  it('emits the account on sign-in and null after sign-out', async () => {
+    const { client } = await openEmbeddedAuth(fast);
+    const states = firstValueFrom(client.authStateChanges.pipe(take(3), toArray()));
+    const { user } = await client.signInAnonymously();
+    await client.signOut();
+    expect((await states).map((u) => u?.uid ?? null)).toEqual([null, user.uid, null]);
+  });
+});
+
+describe('Google and Apple through the local identity provider', () => {
+  it.each([googleProviderId, appleProviderId] as const)(
+    'creates a verified %s account with the chosen identity, then signs into it again',
+    async (providerId) => {
+      const { client, identityProvider } = await openEmbeddedAuth(fast);
+      const first = client.signInWithProvider(providerId);
+      expect(identityProvider.pending).toEqual({ providerId });
+      identityProvider.continueAs({ email: 'gus@example.com', displayName: 'Gus' });
+      const created = await first;
+      expect(created.additionalUserInfo).toEqual({ isNewUser: true, providerId });
+      expect(created.user).toMatchObject({
+        email: 'gus@example.com',
+        emailVerified: true,
+        displayName: 'Gus',
+        providerIds: [providerId],
+      });
+      await client.signOut();
+      const second = client.signInWithProvider(providerId);
+      identityProvider.continueAs({ email: 'gus@example.com', displayName: 'Gus' });
+      expect((await second).user.uid).toBe(created.user.uid);
+    },
+  );
+
+  it('fails with "web-context-canceled" when the person cancels', async () => {
+    const { client, identityProvider } = await openEmbeddedAuth(fast);
+    const attempt = client.signInWithProvider(appleProviderId);
+    identityProvider.cancel();
+    expect(await codeOf(attempt)).toBe('web-context-canceled');
+    expect(identityProvider.pending).toBeNull();
+    expect(client.currentUser).toBeNull();
+  });
+
+  it('does not accept an assertion twice', async () => {
+    const { client, identityProvider } = await openEmbeddedAuth(fast);
+    const pending = client.credentialFromProvider(googleProviderId);
+    identityProvider.continueAs({ email: 'gus@example.com', displayName: null });
+    const credential = await pending;
+    await client.signInWithCredential(credential);
+    expect(await codeOf(client.signInWithCredential(credential))).toBe('invalid-credential');
+  });
+});
+
+describe('e-mail actions through the outbox', () => {
+  it('a verification link marks the account verified after a reload', async () => {
+    const { client, service } = await openEmbeddedAuth(fast);
+    await client.createUserWithEmailAndPassword('ann@example.com', password);
+    client.setLanguageCode('ja');
+    await client.sendEmailVerification();
+    const [message] = await service.outbox();
+    expect(message).toMatchObject({ kind: 'verifyEmail', to: 'ann@example.com', language: 'ja' });
+    const action = parseActionLink(message?.link ?? '');
+    expect(action?.mode).toBe('verifyEmail');
+    await client.applyActionCode(action?.code ?? '');
+    expect(client.currentUser?.emailVerified).toBe(false);
+    await client.reload();
+    expect(client.currentUser?.emailVerified).toBe(true);
+    expect(await codeOf(client.applyActionCode(action?.code ?? ''))).toBe('invalid-action-code');
+  });
+
+  it('a reset link sets a new password; unknown addresses get no message', async () => {
+    const { client, service } = await openEmbeddedAuth(fast);
+    await client.createUserWithEmailAndPassword('ann@example.com', password);
+    await client.signOut();
+    await client.sendPasswordResetEmail('nobody@example.com');
+    await client.sendPasswordResetEmail('ann@example.com');
+    const messages = await service.outbox();
+    expect(messages.map((m) => m.to)).toEqual(['ann@example.com']);
+    const code = parseActionLink(messages[0]?.link ?? '')?.code ?? '';
+    expect(await client.verifyPasswordResetCode(code)).toBe('ann@example.com');
+    await client.confirmPasswordReset(code, 'new password 2');
+    expect(await codeOf(client.signInWithEmailAndPassword('ann@example.com', password))).toBe(
+      'wrong-password',
+    );
+    await expect(
+      client.signInWithEmailAndPassword('ann@example.com', 'new password 2'),
+    ).resolves.toBeDefined();
+  });
+
+  it('a reset link expires after an hour', async () => {
+    const time = clock();
+    const { client, service } = await openEmbeddedAuth({ ...fast, now: time.now });
+    await client.createUserWithEmailAndPassword('ann@example.com', password);
+    await client.sendPasswordResetEmail('ann@example.com');
+    const code = parseActionLink((await service.outbox())[0]?.link ?? '')?.code ?? '';
+    time.advance(60 * 60 * 1000 + 1);
+    expect(await codeOf(client.confirmPasswordReset(code, 'new password 2'))).toBe(
+      'expired-action-code',
+    );
+  });
+});
+
+describe('tokens, claims and sensitive operations', () => {
+  it('grants the admin claim only to a verified e-mail listed in the settings', async () => {
+    const { client, service } = await openEmbeddedAuth({
+      ...fast,
+      adminEmails: ['boss@staff.test'],
+    });
+    await client.createUserWithEmailAndPassword('boss@staff.test', password);
+    expect((await client.getIdTokenResult()).claims.admin).toBeUndefined();
+    await client.sendEmailVerification();
+    await client.applyActionCode(
+      parseActionLink((await service.outbox())[0]?.link ?? '')?.code ?? '',
+    );
+    const result = await client.getIdTokenResult(true);
+    expect(result.claims).toMatchObject({
+      admin: true,
+      email: 'boss@staff.test',
+      email_verified: true,
+    });
+    expect(await service.verifyIdToken(result.token)).toEqual(result.claims);
+  });
+
+  it('asks for a recent login before deleting an account, and deletes after reauthentication', async () => {
+    const time = clock();
+    const { client, service } = await openEmbeddedAuth({ ...fast, now: time.now });
+    const { user } = await client.createUserWithEmailAndPassword('ann@example.com', password);
+    time.advance(10 * 60 * 1000);
+    expect(await codeOf(client.deleteUser())).toBe('requires-recent-login');
+    expect(await codeOf(client.updatePassword('another one 3'))).toBe('requires-recent-login');
+    await client.reauthenticateWithCredential(emailCredential('ann@example.com', password));
+    await client.deleteUser();
+    expect(client.currentUser).toBeNull();
+    expect(await service.storedAccount(user.uid)).toBeUndefined();
+  });
+
+  it('reports "network-request-failed" while the service cannot be reached', async () => {
+    const { client, service } = await openEmbeddedAuth(fast);
+    service.networkAvailable = false;
+    expect(await codeOf(client.signInAnonymously())).toBe('network-request-failed');
+  });
+});
+
+describe('persistence in IndexedDB', () => {
+  it('keeps the accounts and the sign-in across a reload', async () => {
+    const indexedDb = new IDBFactory();
+    const first = await openEmbeddedAuth({ ...fast, indexedDb });
+    const { user } = await first.client.createUserWithEmailAndPassword('ann@example.com', password);
+    const reloaded = await openEmbeddedAuth({ ...fast, indexedDb });
+    expect(reloaded.client.currentUser?.uid).toBe(user.uid);
+    expect((await firstValueFrom(reloaded.client.authStateChanges))?.email).toBe('ann@example.com');
+    await reloaded.client.signOut();
+    const afterSignOut = await openEmbeddedAuth({ ...fast, indexedDb });
+    expect(afterSignOut.client.currentUser).toBeNull();
+    const again = await afterSignOut.client.signInWithEmailAndPassword('ann@example.com', password);
+    expect(again.user.uid).toBe(user.uid);
+  });
+});

@@ -1,0 +1,567 @@
+import { MemoryRecordStore, type RecordStore } from '../../device/record_store/record_store';
+import { AuthError } from './auth_error';
+import { type OutboxMessage, type OutboxMessageKind, outboxTexts } from './auth_outbox';
+import {
+  type AuthCredential,
+  type IdTokenClaims,
+  type LocalIdentity,
+  type OAuthProviderId,
+  passwordProviderId,
+} from './auth_types';
+import {
+  defaultPasswordIterations,
+  hashPassword,
+  type PasswordHash,
+  randomToken,
+  sha256Text,
+  verifyPassword,
+} from './password_hasher';
+
+/** An account as the service stores it. */
+export interface StoredAccount {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly emailVerified: boolean;
+  readonly displayName: string | null;
+  readonly passwordHash: PasswordHash | null;
+  readonly providers: readonly { readonly providerId: string; readonly subject: string }[];
+  readonly createdAt: number;
+  readonly lastSignInAt: number;
+}
+
+interface StoredRefreshToken {
+  /** The SHA-256 of the token: its key in the store. */
+  readonly tokenHash: string;
+  readonly uid: string;
+  readonly authTime: number;
+  readonly signInProvider: string;
+}
+
+interface StoredActionCode {
+  readonly code: string;
+  readonly kind: OutboxMessageKind;
+  readonly uid: string;
+  readonly email: string;
+  readonly expiresAt: number;
+}
+
+interface IssuedAssertion {
+  readonly providerId: OAuthProviderId;
+  readonly identity: LocalIdentity;
+}
+
+export interface AuthServiceStores {
+  readonly accounts: RecordStore<StoredAccount>;
+  readonly refreshTokens: RecordStore<StoredRefreshToken>;
+  readonly actionCodes: RecordStore<StoredActionCode>;
+  readonly outbox: RecordStore<OutboxMessage>;
+}
+
+export const authServiceStoreNames = [
+  'accounts',
+  'refreshTokens',
+  'actionCodes',
+  'outbox',
+] as const;
+
+export function memoryAuthServiceStores(): AuthServiceStores {
+  return {
+    accounts: new MemoryRecordStore(),
+    refreshTokens: new MemoryRecordStore(),
+    actionCodes: new MemoryRecordStore(),
+    outbox: new MemoryRecordStore(),
+  };
+}
+
+export interface AuthServiceOptions {
+  readonly stores?: AuthServiceStores;
+  /** E-mail addresses whose verified accounts carry the "admin" claim (deployment settings). */
+  readonly adminEmails?: readonly string[];
+  /** The page that completes the outbox's action links. */
+  readonly actionUrl?: string;
+  readonly passwordIterations?: number;
+  readonly maxFailedPasswordAttempts?: number;
+  readonly failedAttemptWindowMs?: number;
+  readonly now?: () => number;
+}
+
+/** What a successful sign-in hands to the client. */
+export interface AuthSession {
+  readonly uid: string;
+  readonly idToken: string;
+  readonly refreshToken: string;
+  readonly isNewUser: boolean;
+  readonly providerId: string | null;
+}
+
+export interface AccountView {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly emailVerified: boolean;
+  readonly displayName: string | null;
+  readonly providerIds: readonly string[];
+  readonly createdAt: number;
+  readonly lastSignInAt: number;
+}
+
+const idTokenLifetimeMs = 60 * 60 * 1000;
+const recentLoginMs = 5 * 60 * 1000;
+const actionCodeLifetimeMs: Record<OutboxMessageKind, number> = {
+  verifyEmail: 3 * 24 * 60 * 60 * 1000,
+  resetPassword: 60 * 60 * 1000,
+};
+const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const minimumPasswordLength = 6;
+
+function normalizeEmail(email: string): string {
+  const trimmed = email.trim().toLowerCase();
+  if (!emailPattern.test(trimmed)) throw new AuthError('invalid-email');
+  return trimmed;
+}
+
+function checkPasswordStrength(password: string) {
+  if (password.length < minimumPasswordLength) throw new AuthError('weak-password');
+}
+
+/**
+ * The embedded authentication service: accounts, password hashes, sessions, e-mail actions
+ * through a local outbox, and the limit on failed password attempts. The client reaches it
+ * only through these operations.
+ */
+export class EmbeddedAuthService {
+  /** Test inspection: while false every call fails with "network-request-failed". */
+  networkAvailable = true;
+  private readonly stores: AuthServiceStores;
+  private readonly idTokens = new Map<string, { uid: string; claims: IdTokenClaims }>();
+  private readonly assertions = new Map<string, IssuedAssertion>();
+  private readonly failedAttempts = new Map<string, number[]>();
+  private readonly adminEmails: ReadonlySet<string>;
+  private readonly now: () => number;
+
+  constructor(private readonly options: AuthServiceOptions = {}) {
+    this.stores = options.stores ?? memoryAuthServiceStores();
+    this.adminEmails = new Set((options.adminEmails ?? []).map((e) => e.trim().toLowerCase()));
+    this.now = options.now ?? (() => Date.now());
+  }
+
+  private online() {
+    if (!this.networkAvailable) throw new AuthError('network-request-failed');
+  }
+
+  // Accounts
+
+  private async findByEmail(email: string): Promise<StoredAccount | undefined> {
+    return (await this.stores.accounts.all()).find((a) => a.email === email);
+  }
+
+  private async findByProvider(providerId: string, subject: string) {
+    return (await this.stores.accounts.all()).find((a) =>
+      a.providers.some((p) => p.providerId === providerId && p.subject === subject),
+    );
+  }
+
+  private async account(uid: string): Promise<StoredAccount> {
+    const account = await this.stores.accounts.get(uid);
+    if (!account) throw new AuthError('user-not-found');
+    return account;
+  }
+
+  private async newAccount(fields: Partial<StoredAccount>): Promise<StoredAccount> {
+    const now = this.now();
+    const account: StoredAccount = {
+      uid: randomToken(21).replace(/[-_]/g, 'x').slice(0, 28),
+      email: null,
+      emailVerified: false,
+      displayName: null,
+      passwordHash: null,
+      providers: [],
+      createdAt: now,
+      lastSignInAt: now,
+      ...fields,
+    };
+    await this.stores.accounts.put(account.uid, account);
+    return account;
+  }
+
+  private view(account: StoredAccount): AccountView {
+    return {
+      uid: account.uid,
+      email: account.email,
+      emailVerified: account.emailVerified,
+      displayName: account.displayName,
+      providerIds: account.providers.map((p) => p.providerId),
+      createdAt: account.createdAt,
+      lastSignInAt: account.lastSignInAt,
+    };
+  }
+
+  // Sessions
+
+  private claimsFor(
+    account: StoredAccount,
+    authTime: number,
+    signInProvider: string,
+  ): IdTokenClaims {
+    const iat = Math.floor(this.now() / 1000);
+    const admin =
+      account.emailVerified && account.email !== null && this.adminEmails.has(account.email);
+    return {
+      sub: account.uid,
+      user_id: account.uid,
+      ...(account.email ? { email: account.email } : {}),
+      email_verified: account.emailVerified,
+      auth_time: Math.floor(authTime / 1000),
+      iat,
+      exp: iat + idTokenLifetimeMs / 1000,
+      sign_in_provider: signInProvider,
+      ...(admin ? { admin: true as const } : {}),
+    };
+  }
+
+  private issueIdToken(account: StoredAccount, authTime: number, signInProvider: string): string {
+    const token = randomToken();
+    this.idTokens.set(token, {
+      uid: account.uid,
+      claims: this.claimsFor(account, authTime, signInProvider),
+    });
+    return token;
+  }
+
+  private async startSession(
+    account: StoredAccount,
+    signInProvider: string,
+    isNewUser: boolean,
+  ): Promise<AuthSession> {
+    const now = this.now();
+    const signedIn = { ...account, lastSignInAt: now };
+    await this.stores.accounts.put(account.uid, signedIn);
+    const refreshToken = randomToken();
+    const tokenHash = await sha256Text(refreshToken);
+    await this.stores.refreshTokens.put(tokenHash, {
+      tokenHash,
+      uid: account.uid,
+      authTime: now,
+      signInProvider,
+    });
+    return {
+      uid: account.uid,
+      idToken: this.issueIdToken(signedIn, now, signInProvider),
+      refreshToken,
+      isNewUser,
+      providerId: signInProvider === 'anonymous' ? null : signInProvider,
+    };
+  }
+
+  /** The claims of a valid id token; the data layer asks this to know who is calling. */
+  async verifyIdToken(idToken: string): Promise<IdTokenClaims> {
+    const entry = this.idTokens.get(idToken);
+    if (!entry) throw new AuthError('invalid-id-token');
+    if (entry.claims.exp * 1000 <= this.now()) throw new AuthError('user-token-expired');
+    return entry.claims;
+  }
+
+  private async caller(idToken: string) {
+    const claims = await this.verifyIdToken(idToken);
+    return { claims, account: await this.account(claims.user_id) };
+  }
+
+  /** A fresh id token for a refresh token, with the account's current claims. */
+  async refresh(refreshToken: string): Promise<{ idToken: string; account: AccountView }> {
+    this.online();
+    const stored = await this.stores.refreshTokens.get(await sha256Text(refreshToken));
+    if (!stored) throw new AuthError('user-token-expired');
+    const account = await this.stores.accounts.get(stored.uid);
+    if (!account) throw new AuthError('user-token-expired');
+    return {
+      idToken: this.issueIdToken(account, stored.authTime, stored.signInProvider),
+      account: this.view(account),
+    };
+  }
+
+  async lookup(idToken: string): Promise<AccountView> {
+    this.online();
+    return this.view((await this.caller(idToken)).account);
+  }
+
+  async endSession(refreshToken: string): Promise<void> {
+    await this.stores.refreshTokens.delete(await sha256Text(refreshToken));
+  }
+
+  private async revokeSessionsOf(uid: string) {
+    for (const [token, entry] of this.idTokens) if (entry.uid === uid) this.idTokens.delete(token);
+    for (const stored of await this.stores.refreshTokens.all()) {
+      if (stored.uid === uid) await this.stores.refreshTokens.delete(stored.tokenHash);
+    }
+  }
+
+  // Sign-in
+
+  async signUpAnonymously(): Promise<AuthSession> {
+    this.online();
+    return this.startSession(await this.newAccount({}), 'anonymous', true);
+  }
+
+  async signUpWithPassword(email: string, password: string): Promise<AuthSession> {
+    this.online();
+    const normalized = normalizeEmail(email);
+    checkPasswordStrength(password);
+    if (await this.findByEmail(normalized)) throw new AuthError('email-already-in-use');
+    const account = await this.newAccount({
+      email: normalized,
+      passwordHash: await this.hash(password),
+      providers: [{ providerId: passwordProviderId, subject: normalized }],
+    });
+    return this.startSession(account, passwordProviderId, true);
+  }
+
+  private hash(password: string) {
+    return hashPassword(password, this.options.passwordIterations ?? defaultPasswordIterations);
+  }
+
+  /** Checks a password, counting failures per account and refusing while too many are recent. */
+  private async checkPassword(email: string, password: string): Promise<StoredAccount> {
+    const normalized = normalizeEmail(email);
+    const account = await this.findByEmail(normalized);
+    if (!account) throw new AuthError('user-not-found');
+    const now = this.now();
+    const window = this.options.failedAttemptWindowMs ?? 15 * 60 * 1000;
+    const recent = (this.failedAttempts.get(account.uid) ?? []).filter((t) => now - t < window);
+    if (recent.length >= (this.options.maxFailedPasswordAttempts ?? 5)) {
+      this.failedAttempts.set(account.uid, recent);
+      throw new AuthError('too-many-requests');
+    }
+    if (!account.passwordHash || !(await verifyPassword(password, account.passwordHash))) {
+      this.failedAttempts.set(account.uid, [...recent, now]);
+      throw new AuthError('wrong-password');
+    }
+    this.failedAttempts.delete(account.uid);
+    return account;
+  }
+
+  async signInWithPassword(email: string, password: string): Promise<AuthSession> {
+    this.online();
+    return this.startSession(await this.checkPassword(email, password), passwordProviderId, false);
+  }
+
+  /** The local identity provider's step: a one-time assertion for the chosen identity. */
+  issueAssertion(providerId: OAuthProviderId, identity: LocalIdentity): string {
+    const email = normalizeEmail(identity.email);
+    const assertion = randomToken();
+    this.assertions.set(assertion, { providerId, identity: { ...identity, email } });
+    return assertion;
+  }
+
+  private takeAssertion(providerId: string, assertion: string): IssuedAssertion {
+    const issued = this.assertions.get(assertion);
+    this.assertions.delete(assertion);
+    if (!issued || issued.providerId !== providerId) throw new AuthError('invalid-credential');
+    return issued;
+  }
+
+  async signInWithAssertion(providerId: OAuthProviderId, assertion: string): Promise<AuthSession> {
+    this.online();
+    const { identity } = this.takeAssertion(providerId, assertion);
+    const existing = await this.findByProvider(providerId, identity.email);
+    if (existing) return this.startSession(existing, providerId, false);
+    if (await this.findByEmail(identity.email)) {
+      throw new AuthError('account-exists-with-different-credential');
+    }
+    const account = await this.newAccount({
+      email: identity.email,
+      emailVerified: true,
+      displayName: identity.displayName,
+      providers: [{ providerId, subject: identity.email }],
+    });
+    return this.startSession(account, providerId, true);
+  }
+
+  /** Adds a credential to the calling account; its uid and data stay. */
+  async link(idToken: string, credential: AuthCredential): Promise<AuthSession> {
+    this.online();
+    const { account } = await this.caller(idToken);
+    if (account.providers.some((p) => p.providerId === credential.providerId)) {
+      throw new AuthError('provider-already-linked');
+    }
+    let linked: StoredAccount;
+    if (credential.providerId === passwordProviderId) {
+      const email = normalizeEmail(credential.email);
+      checkPasswordStrength(credential.password);
+      const owner = await this.findByEmail(email);
+      if (owner && owner.uid !== account.uid) throw new AuthError('email-already-in-use');
+      linked = {
+        ...account,
+        email,
+        emailVerified: account.email === email && account.emailVerified,
+        passwordHash: await this.hash(credential.password),
+        providers: [...account.providers, { providerId: passwordProviderId, subject: email }],
+      };
+    } else {
+      const { identity } = this.takeAssertion(credential.providerId, credential.assertion);
+      const owner = await this.findByProvider(credential.providerId, identity.email);
+      if (owner && owner.uid !== account.uid) throw new AuthError('credential-already-in-use');
+      const emailOwner = await this.findByEmail(identity.email);
+      if (!account.email && emailOwner && emailOwner.uid !== account.uid) {
+        throw new AuthError('email-already-in-use');
+      }
+      linked = {
+        ...account,
+        email: account.email ?? identity.email,
+        emailVerified:
+          account.email === null || account.email === identity.email || account.emailVerified,
+        displayName: account.displayName ?? identity.displayName,
+        providers: [
+          ...account.providers,
+          { providerId: credential.providerId, subject: identity.email },
+        ],
+      };
+    }
+    await this.stores.accounts.put(linked.uid, linked);
+    return this.startSession(linked, credential.providerId, false);
+  }
+
+  /** Confirms the calling account's owner again; the new session counts as a recent login. */
+  async reauthenticate(idToken: string, credential: AuthCredential): Promise<AuthSession> {
+    this.online();
+    const { account } = await this.caller(idToken);
+    let verified: StoredAccount;
+    if (credential.providerId === passwordProviderId) {
+      verified = await this.checkPassword(credential.email, credential.password);
+    } else {
+      const { identity } = this.takeAssertion(credential.providerId, credential.assertion);
+      const found = await this.findByProvider(credential.providerId, identity.email);
+      if (!found) throw new AuthError('user-mismatch');
+      verified = found;
+    }
+    if (verified.uid !== account.uid) throw new AuthError('user-mismatch');
+    return this.startSession(verified, credential.providerId, false);
+  }
+
+  private requireRecentLogin(claims: IdTokenClaims) {
+    if (this.now() - claims.auth_time * 1000 > recentLoginMs)
+      throw new AuthError('requires-recent-login');
+  }
+
+  async updatePassword(idToken: string, newPassword: string): Promise<void> {
+    this.online();
+    const { claims, account } = await this.caller(idToken);
+    this.requireRecentLogin(claims);
+    checkPasswordStrength(newPassword);
+    if (!account.email) throw new AuthError('operation-not-allowed');
+    const providers = account.providers.some((p) => p.providerId === passwordProviderId)
+      ? account.providers
+      : [...account.providers, { providerId: passwordProviderId, subject: account.email }];
+    await this.stores.accounts.put(account.uid, {
+      ...account,
+      passwordHash: await this.hash(newPassword),
+      providers,
+    });
+  }
+
+  async deleteAccount(idToken: string): Promise<void> {
+    this.online();
+    const { claims, account } = await this.caller(idToken);
+    if (account.providers.length > 0) this.requireRecentLogin(claims);
+    await this.stores.accounts.delete(account.uid);
+    await this.revokeSessionsOf(account.uid);
+  }
+
+  // E-mail actions
+
+  private async send(
+    kind: OutboxMessageKind,
+    account: StoredAccount,
+    email: string,
+    language: string,
+  ) {
+    const code = randomToken();
+    await this.stores.actionCodes.put(code, {
+      code,
+      kind,
+      uid: account.uid,
+      email,
+      expiresAt: this.now() + actionCodeLifetimeMs[kind],
+    });
+    const actionUrl = this.options.actionUrl ?? '/__/auth/action';
+    const query = new URLSearchParams({ mode: kind, oobCode: code, lang: language });
+    const message: OutboxMessage = {
+      id: randomToken(12),
+      kind,
+      to: email,
+      language,
+      ...outboxTexts(kind, language),
+      link: `${actionUrl}?${query}`,
+      sentAt: this.now(),
+    };
+    await this.stores.outbox.put(message.id, message);
+  }
+
+  async sendEmailVerification(idToken: string, language: string): Promise<void> {
+    this.online();
+    const { account } = await this.caller(idToken);
+    if (!account.email) throw new AuthError('invalid-email', 'The account has no email address.');
+    await this.send('verifyEmail', account, account.email, language);
+  }
+
+  /** Sends a reset link when an account has the address; says nothing about which addresses exist. */
+  async sendPasswordResetEmail(email: string, language: string): Promise<void> {
+    this.online();
+    const normalized = normalizeEmail(email);
+    const account = await this.findByEmail(normalized);
+    if (account) await this.send('resetPassword', account, normalized, language);
+  }
+
+  private async takeActionCode(code: string, kind: OutboxMessageKind, consume: boolean) {
+    const stored = await this.stores.actionCodes.get(code);
+    if (!stored || stored.kind !== kind) throw new AuthError('invalid-action-code');
+    if (stored.expiresAt <= this.now()) {
+      await this.stores.actionCodes.delete(code);
+      throw new AuthError('expired-action-code');
+    }
+    const account = await this.stores.accounts.get(stored.uid);
+    if (!account || account.email !== stored.email) throw new AuthError('invalid-action-code');
+    if (consume) await this.stores.actionCodes.delete(code);
+    return account;
+  }
+
+  /** Completes an e-mail verification link. */
+  async applyActionCode(code: string): Promise<void> {
+    this.online();
+    const account = await this.takeActionCode(code, 'verifyEmail', true);
+    await this.stores.accounts.put(account.uid, { ...account, emailVerified: true });
+  }
+
+  /** The e-mail address a reset link is for, without using the link. */
+  async verifyPasswordResetCode(code: string): Promise<string> {
+    this.online();
+    return (await this.takeActionCode(code, 'resetPassword', false)).email ?? '';
+  }
+
+  /** Completes a reset link with a new password and ends the account's sessions. */
+  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    this.online();
+    checkPasswordStrength(newPassword);
+    const account = await this.takeActionCode(code, 'resetPassword', true);
+    await this.stores.accounts.put(account.uid, {
+      ...account,
+      // Following a link sent to the address proves it belongs to the owner.
+      emailVerified: true,
+      passwordHash: await this.hash(newPassword),
+    });
+    this.failedAttempts.delete(account.uid);
+    await this.revokeSessionsOf(account.uid);
+  }
+
+  // Test and development inspection
+
+  async outbox(): Promise<OutboxMessage[]> {
+    return (await this.stores.outbox.all()).sort((a, b) => a.sentAt - b.sentAt);
+  }
+
+  async accounts(): Promise<AccountView[]> {
+    return (await this.stores.accounts.all()).map((a) => this.view(a));
+  }
+
+  async storedAccount(uid: string): Promise<StoredAccount | undefined> {
+    return this.stores.accounts.get(uid);
+  }
+}
