@@ -1,0 +1,167 @@
+/**
+ * The message catalogue: every text the application shows, in English or in Japanese. A
+ * getter gives a fixed text; a method joins the values it is given into the finished text.
+ * Exactly two implementations exist, `AppLocalizationsEn` and `AppLocalizationsJa`.
+ */
+export interface AppLocalizations {
+  /** The canonical name of the catalogue's locale: "en" or "ja". */
+  readonly localeName: string;
+
+  // Values joined into text.
+  stepsCount(count: number): string;
+  deleteCustomFoodConfirmation(name: string): string;
+  deleteManualNutritionOverride(date: string): string;
+  deleteNutrientGoal(nutrient: string): string;
+  calorieShiftingExplained(days: string): string;
+  carbsAndFatByDiet(diet: string): string;
+  proteinExplained(goalPhrase: string, preferencePhrase: string, amount: string): string;
+  demonstrative(noun: string): string;
+  changeDown(amount: string, unit: string): string;
+  changeUp(amount: string, unit: string): string;
+  leftToGain(amount: string, unit: string): string;
+  leftToLose(amount: string, unit: string): string;
+  belowTarget(amount: string, unit: string): string;
+  aboveTarget(amount: string, unit: string): string;
+  weeklyRate(percent: string): string;
+  holdingExplained(days: number): string;
+  nutrientCarbsGoal(value: string): string;
+  nutrientFatGoal(value: string): string;
+  nutrientProteinGoal(value: string): string;
+
+  // Phrases of the protein explanation.
+  readonly goalPhraseMaintain: string;
+  readonly goalPhraseLose: string;
+  readonly goalPhraseGain: string;
+  readonly proteinPreferenceLow: string;
+  readonly proteinPreferenceModerate: string;
+  readonly proteinPreferenceHigh: string;
+  readonly proteinPreferenceExtraHigh: string;
+
+  // Food log.
+  readonly moveToDateAndTime: string;
+  readonly pasteToDateAndTime: string;
+  readonly latest: string;
+  readonly clearDayConfirmation: string;
+  readonly clearDay: string;
+  readonly clear: string;
+  readonly removeFoods: string;
+  readonly quickAdd: string;
+  readonly explode: string;
+  readonly duplicate: string;
+  readonly toCustom: string;
+  readonly share: string;
+  readonly edit: string;
+  readonly add: string;
+  readonly serving: string;
+  readonly portion: string;
+  readonly recipe: string;
+  readonly deleteRecipe: string;
+  readonly deleteCustomFood: string;
+
+  // Goals and programs.
+  readonly weightLossGoal: string;
+  readonly maintenanceGoal: string;
+  readonly weightGainGoal: string;
+  readonly loss: string;
+  readonly maintain: string;
+  readonly gain: string;
+  readonly daysIn: string;
+  readonly currentGoal: string;
+  readonly inProgressGoalCannotBeDeleted: string;
+  readonly deleteGoal: string;
+  readonly deletePastGoal: string;
+  readonly deleteGoalConfirmation: string;
+  readonly reopenPrevious: string;
+  readonly deleteGoalAndReopenPrevious: string;
+  readonly deleteGoalAndReopenConfirmation: string;
+  readonly goalReopened: string;
+  readonly goalReopenedExplanation: string;
+  readonly goToNewProgram: string;
+  readonly goalReached: string;
+  readonly atTarget: string;
+  readonly coachedProgram: string;
+  readonly collaborativeProgram: string;
+  readonly manualProgram: string;
+  readonly maintainStartingWeight: string;
+  readonly loseWeightAtRateOf: string;
+  readonly gainWeightAtRateOf: string;
+
+  // Program explanation.
+  readonly noCalorieShifting: string;
+  readonly calorieShiftingWithoutDays: string;
+  readonly calorieShiftingWithDays: string;
+  readonly switchedToKetogenic: string;
+  readonly carbsAndFatByPreference: string;
+
+  // Expenditure and weight data.
+  readonly analyzingExpenditure: string;
+  readonly logWeightForExpenditureUpdate: string;
+  readonly weightDataMissing: string;
+  readonly weightDataMissingExplanation: string;
+  readonly status: string;
+  readonly unknown: string;
+
+  // Nutrients and dashboard.
+  readonly energy: string;
+  readonly consumed: string;
+  readonly remaining: string;
+  readonly totalFat: string;
+  readonly totalCarbohydrate: string;
+  readonly proteinBreakdown: string;
+  readonly aminoAcidBreakdown: string;
+  readonly additionalFatBreakdown: string;
+  readonly additionalCarbBreakdown: string;
+  readonly minerals: string;
+  readonly vitamins: string;
+  readonly additionalMinerals: string;
+  readonly additionalVitamins: string;
+  readonly nutrientToggledOffExplanation: string;
+  readonly dashboardWillBeModified: string;
+  readonly noPastNutritionSync: string;
+  readonly areYouSure: string;
+
+  // Food sources and contribution.
+  readonly common: string;
+  readonly branded: string;
+  readonly openFoodFacts: string;
+  readonly tw: string;
+  readonly givingBack: string;
+  readonly givingBackExplanation: string;
+
+  // Errors and files.
+  readonly somethingWentWrongTitle: string;
+  readonly somethingWentWrongTryAgain: string;
+  readonly somethingWentWrongRedoGoalSetup: string;
+  readonly somethingWentWrongRedoBasicOnboarding: string;
+  readonly onboardingDataMissing: string;
+  readonly couldNotCollectConsent: string;
+  readonly unableToWriteTemporaryFile: string;
+  readonly unableToWriteDataToFile: string;
+  readonly unableToOpenSaveFile: string;
+
+  // Time words.
+  readonly today: string;
+  readonly yesterday: string;
+  readonly tomorrow: string;
+  readonly now: string;
+  readonly day: string;
+  readonly days: string;
+  readonly week: string;
+  readonly month: string;
+  readonly year: string;
+  readonly am: string;
+  readonly pm: string;
+
+  // Common actions and answers.
+  readonly ok: string;
+  readonly yes: string;
+  readonly cancel: string;
+  readonly delete: string;
+  readonly remove: string;
+  readonly saveChanges: string;
+  readonly goBack: string;
+  readonly ignore: string;
+  readonly redo: string;
+  readonly none: string;
+  readonly other: string;
+}

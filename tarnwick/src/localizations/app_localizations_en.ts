@@ -1,0 +1,212 @@
+import type { AppLocalizations } from './app_localizations';
+import { countText, pluralText } from './plural_text';
+
+/** The English catalogue. */
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeName = 'en';
+
+  stepsCount(count: number) {
+    return pluralText(this.localeName, count, {
+      zero: '0 steps',
+      one: '1 step',
+      other: `${countText(count)} steps`,
+    });
+  }
+  deleteCustomFoodConfirmation(name: string) {
+    return `Are you sure you want to delete ${name}? This action cannot be undone.`;
+  }
+  deleteManualNutritionOverride(date: string) {
+    return `Manual nutrition override for ${date} will be deleted. If you have any food log entries for this day, their totals will replace the manual entry. You can delete the food log entry next or clear this day from the food log.`;
+  }
+  deleteNutrientGoal(nutrient: string) {
+    return `Nutrient goal for ${nutrient} will be deleted.`;
+  }
+  calorieShiftingExplained(days: string) {
+    return `You opted to shift your Calories to optimize ${days} calorie shift days.`;
+  }
+  carbsAndFatByDiet(diet: string) {
+    return `Finally, we distributed your remaining Calories between carbs and fat in accordance with the ${diet} Diro.`;
+  }
+  proteinExplained(goalPhrase: string, preferencePhrase: string, amount: string) {
+    return `Given that you ${goalPhrase} and prefer ${preferencePhrase} protein, consuming ${amount} of body weight of protein is a good daily average given your lifestyle and training.`;
+  }
+  demonstrative(noun: string) {
+    return `This ${noun}`;
+  }
+  changeDown(amount: string, unit: string) {
+    return `${amount} ${unit} loss`;
+  }
+  changeUp(amount: string, unit: string) {
+    return `${amount} ${unit} gain`;
+  }
+  leftToGain(amount: string, unit: string) {
+    return `${amount} ${unit} to gain`;
+  }
+  leftToLose(amount: string, unit: string) {
+    return `${amount} ${unit} to lose`;
+  }
+  belowTarget(amount: string, unit: string) {
+    return `${amount} ${unit} below target`;
+  }
+  aboveTarget(amount: string, unit: string) {
+    return `${amount} ${unit} above target`;
+  }
+  weeklyRate(percent: string) {
+    return `${percent}% of body weight per week`;
+  }
+  holdingExplained(days: number) {
+    return `Holding safeguards your expenditure estimate against insufficient data. Updating requires at least ${countText(days)} days of nutrition data and 1 day of weight data per 7-day period.`;
+  }
+  nutrientCarbsGoal(value: string) {
+    return `${value} C`;
+  }
+  nutrientFatGoal(value: string) {
+    return `${value} F`;
+  }
+  nutrientProteinGoal(value: string) {
+    return `${value} P`;
+  }
+
+  readonly goalPhraseMaintain = 'have a goal of maintaining your weight';
+  readonly goalPhraseLose = 'have a goal of losing weight';
+  readonly goalPhraseGain = 'have a goal of gaining weight';
+  readonly proteinPreferenceLow = 'a low amount of';
+  readonly proteinPreferenceModerate = 'a moderate amount of';
+  readonly proteinPreferenceHigh = 'a high amount of';
+  readonly proteinPreferenceExtraHigh = 'an extra high amount of';
+
+  readonly moveToDateAndTime = 'Move to Date and Time';
+  readonly pasteToDateAndTime = 'Paste to Date and Time';
+  readonly latest = 'Latest';
+  readonly clearDayConfirmation =
+    'Are you sure you want to clear all food entries from this day? This action cannot be undone.';
+  readonly clearDay = 'Clear Day';
+  readonly clear = 'Clear';
+  readonly removeFoods = 'Remove Foods';
+  readonly quickAdd = 'Quick Add';
+  readonly explode = 'Explode';
+  readonly duplicate = 'Duplicate';
+  readonly toCustom = 'To Custom';
+  readonly share = 'Share';
+  readonly edit = 'Edit';
+  readonly add = 'Add';
+  readonly serving = 'serving';
+  readonly portion = 'portion';
+  readonly recipe = 'Recipe';
+  readonly deleteRecipe = 'Delete Recipe';
+  readonly deleteCustomFood = 'Delete Custom Food';
+
+  readonly weightLossGoal = 'Weight Loss Goal';
+  readonly maintenanceGoal = 'Maintenance Goal';
+  readonly weightGainGoal = 'Weight Gain Goal';
+  readonly loss = 'Loss';
+  readonly maintain = 'Maintain';
+  readonly gain = 'Gain';
+  readonly daysIn = 'days in';
+  readonly currentGoal = 'Current Goal';
+  readonly inProgressGoalCannotBeDeleted = 'In progress goal cannot be deleted.';
+  readonly deleteGoal = 'Delete Goal';
+  readonly deletePastGoal = 'Delete Past Goal';
+  readonly deleteGoalConfirmation =
+    'This action will permanently delete this goal and remove it from your history. Would you like to continue?';
+  readonly reopenPrevious = 'Reopen Previous';
+  readonly deleteGoalAndReopenPrevious = 'Delete Goal & Reopen Previous';
+  readonly deleteGoalAndReopenConfirmation =
+    'This will delete your active goal and reopen the goal you were pursuing previously. This action cannot be undone. Would you like to continue?';
+  readonly goalReopened = 'Goal Reopened';
+  readonly goalReopenedExplanation =
+    'To continue with your reopened goal, you will need to update your macro targets by creating a new program.';
+  readonly goToNewProgram = 'Go to New Program';
+  readonly goalReached = 'Goal Reached';
+  readonly atTarget = 'At Target';
+  readonly coachedProgram = 'Coached Program';
+  readonly collaborativeProgram = 'Collaborative Program';
+  readonly manualProgram = 'Manual Program';
+  readonly maintainStartingWeight = 'maintain your starting weight';
+  readonly loseWeightAtRateOf = 'lose weight at a rate of';
+  readonly gainWeightAtRateOf = 'gain weight at a rate of';
+
+  readonly noCalorieShifting =
+    'You opted to keep your calories stable throughout the week without calorie shifting.';
+  readonly calorieShiftingWithoutDays =
+    'You opted to shift your Calories, but did not select any calorie shift days, so we are going to keep your Calories stable for the week.';
+  readonly calorieShiftingWithDays =
+    'You opted to shift your Calories, so we increased your calorie targets for the days you specified while maintaining your daily average Calorie goal.';
+  readonly switchedToKetogenic =
+    'In order to meet your calorie target while also meeting protein and fat minimums, we had to switch you over to a ketogenic program. If you’d like a higher-carb program, please reduce your goal rate of weight loss.';
+  readonly carbsAndFatByPreference =
+    'Finally, we distributed your remaining Calories between carbs and fat based on the preference you specified.';
+
+  readonly analyzingExpenditure =
+    'Tarnwick is actively analyzing your weight and nutrition data to update your expenditure estimate.';
+  readonly logWeightForExpenditureUpdate = 'Log your weight for your next expenditure update.';
+  readonly weightDataMissing = 'Weight Data Missing';
+  readonly weightDataMissingExplanation =
+    'It seems we could not locate any recent weight data. To function properly, Tarnwick needs to have at least one valid weight entry. Add your weight on the Habits page.';
+  readonly status = 'Status';
+  readonly unknown = 'Unknown';
+
+  readonly energy = 'Energy';
+  readonly consumed = 'Consumed';
+  readonly remaining = 'Remaining';
+  readonly totalFat = 'Total Fat';
+  readonly totalCarbohydrate = 'Total Carbohydrate';
+  readonly proteinBreakdown = 'Protein Breakdown';
+  readonly aminoAcidBreakdown = 'Amino Acid Breakdown';
+  readonly additionalFatBreakdown = 'Additional Fat Breakdown';
+  readonly additionalCarbBreakdown = 'Additional Carb Breakdown';
+  readonly minerals = 'Minerals';
+  readonly vitamins = 'Vitamins';
+  readonly additionalMinerals = 'Additional Minerals';
+  readonly additionalVitamins = 'Additional Vitamins';
+  readonly nutrientToggledOffExplanation =
+    'The nutrient you toggled off is displayed on your customizable Dashboard and will be removed. You can always turn it back on later.';
+  readonly dashboardWillBeModified = 'Your Dashboard Will be Modified';
+  readonly noPastNutritionSync =
+    'You will not be able to sync past nutrition data to the Nutrient Explorer going forward.';
+  readonly areYouSure = 'Are you sure?';
+
+  readonly common = 'Common';
+  readonly branded = 'Branded';
+  readonly openFoodFacts = 'Open Food Facts';
+  readonly tw = 'TW';
+  readonly givingBack = 'Giving Back';
+  readonly givingBackExplanation =
+    'Every new custom food you create or edit will be contributed to Open Food Facts, which is a non-profit organization dedicated to making food information freely accessible to everyone.';
+
+  readonly somethingWentWrongTitle = 'Something Went Wrong';
+  readonly somethingWentWrongTryAgain = 'Something went wrong. Please try again later.';
+  readonly somethingWentWrongRedoGoalSetup =
+    'Something went wrong, but you can go back and fix it. Please redo the Goal Setup.';
+  readonly somethingWentWrongRedoBasicOnboarding =
+    'Something went wrong, but you can go back and fix it. Please redo the Basic Onboarding.';
+  readonly onboardingDataMissing = 'Onboarding Data Missing';
+  readonly couldNotCollectConsent = 'Could not collect consent';
+  readonly unableToWriteTemporaryFile = 'Unable to write to a temporary file.';
+  readonly unableToWriteDataToFile = 'Unable to write data to file.';
+  readonly unableToOpenSaveFile = 'Unable to open/save file.';
+
+  readonly today = 'Today';
+  readonly yesterday = 'Yesterday';
+  readonly tomorrow = 'Tomorrow';
+  readonly now = 'Now';
+  readonly day = 'Day';
+  readonly days = 'days';
+  readonly week = 'Week';
+  readonly month = 'Month';
+  readonly year = 'Year';
+  readonly am = 'AM';
+  readonly pm = 'PM';
+
+  readonly ok = 'OK';
+  readonly yes = 'Yes';
+  readonly cancel = 'Cancel';
+  readonly delete = 'Delete';
+  readonly remove = 'Remove';
+  readonly saveChanges = 'Save Changes';
+  readonly goBack = 'Go Back';
+  readonly ignore = 'Ignore';
+  readonly redo = 'Redo';
+  readonly none = 'None';
+  readonly other = 'Other';
+}

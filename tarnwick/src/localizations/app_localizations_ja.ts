@@ -1,0 +1,212 @@
+import type { AppLocalizations } from './app_localizations';
+import { countText, pluralText } from './plural_text';
+
+/** The Japanese catalogue. */
+export class AppLocalizationsJa implements AppLocalizations {
+  readonly localeName = 'ja';
+
+  stepsCount(count: number) {
+    return pluralText(this.localeName, count, {
+      zero: '0手順',
+      one: '1手順',
+      other: `${countText(count)}手順`,
+    });
+  }
+  deleteCustomFoodConfirmation(name: string) {
+    return `${name}の登録を削除します。この操作は元に戻せません。`;
+  }
+  deleteManualNutritionOverride(date: string) {
+    return `ここで手入力した${date}の摂取量データを削除します。食事日記に記録されたデータがあれば、そこから摂取量を計算します。`;
+  }
+  deleteNutrientGoal(nutrient: string) {
+    return `${nutrient}の摂取目標を削除します。`;
+  }
+  calorieShiftingExplained(days: string) {
+    return `${days}日分のカロリー摂取量を再配分しています。`;
+  }
+  carbsAndFatByDiet(diet: string) {
+    return `炭水化物と脂質から摂るカロリー摂取量は${diet}として配分しました。`;
+  }
+  // Japanese word order leaves the goal phrase out.
+  proteinExplained(_goalPhrase: string, preferencePhrase: string, amount: string) {
+    return `たんぱく質は${preferencePhrase}に設定しました。現在の生活スタイルとトレーニングを考慮して、体重1kgあたり${amount}に設定しました。`;
+  }
+  demonstrative(noun: string) {
+    return `この${noun}`;
+  }
+  changeDown(amount: string, unit: string) {
+    return `${amount} ${unit}ダウン`;
+  }
+  changeUp(amount: string, unit: string) {
+    return `${amount} ${unit}アップ`;
+  }
+  leftToGain(amount: string, unit: string) {
+    return `あと${amount} ${unit}アップ`;
+  }
+  leftToLose(amount: string, unit: string) {
+    return `あと${amount} ${unit}ダウン`;
+  }
+  belowTarget(amount: string, unit: string) {
+    return `目標より${amount} ${unit}軽い`;
+  }
+  aboveTarget(amount: string, unit: string) {
+    return `目標より${amount} ${unit}重い`;
+  }
+  weeklyRate(percent: string) {
+    return `1週間に体重を${percent}%`;
+  }
+  // The Japanese text states the data rule in full, whatever the count.
+  holdingExplained(_days: number) {
+    return '推定値の計算に十分なデータがないときは「保留」とされます。少なくとも7日間のうち6日分のデータと1日分の体重データが必要です。';
+  }
+  nutrientCarbsGoal(value: string) {
+    return `C${value}`;
+  }
+  nutrientFatGoal(value: string) {
+    return `F${value}`;
+  }
+  nutrientProteinGoal(value: string) {
+    return `P${value}`;
+  }
+
+  readonly goalPhraseMaintain = '体重維持';
+  readonly goalPhraseLose = '減量';
+  readonly goalPhraseGain = '増量';
+  readonly proteinPreferenceLow = '推奨範囲内で少なめ';
+  readonly proteinPreferenceModerate = '標準的な推奨量';
+  readonly proteinPreferenceHigh = '推奨範囲内で高め';
+  readonly proteinPreferenceExtraHigh = '推奨範囲内で最大限';
+
+  readonly moveToDateAndTime = 'この日時に移動';
+  readonly pasteToDateAndTime = 'この日時に貼り付け';
+  readonly latest = '最近使った食品';
+  readonly clearDayConfirmation =
+    'この日の食事日記をすべて消去します。一度消去した情報は元に戻すことができませんが構いませんか？';
+  readonly clearDay = '1日分すべて消去';
+  readonly clear = '消去する';
+  readonly removeFoods = '食品を削除';
+  readonly quickAdd = '1食追加';
+  readonly explode = '分解';
+  readonly duplicate = '複製して編集';
+  readonly toCustom = '自分用に編集';
+  readonly share = '共有';
+  readonly edit = '編集';
+  readonly add = '追加';
+  readonly serving = '食分';
+  readonly portion = '分量';
+  readonly recipe = 'レシピ';
+  readonly deleteRecipe = 'レシピを削除';
+  readonly deleteCustomFood = '食品の登録を削除';
+
+  readonly weightLossGoal = '減量目標';
+  readonly maintenanceGoal = '維持目標';
+  readonly weightGainGoal = '増量目標';
+  readonly loss = '減量';
+  readonly maintain = '維持';
+  readonly gain = '増量';
+  readonly daysIn = '日経過';
+  readonly currentGoal = '現在の目標';
+  readonly inProgressGoalCannotBeDeleted = 'この目標は現在進行中のため削除できません';
+  readonly deleteGoal = '目標を削除';
+  readonly deletePastGoal = '過去の目標を削除';
+  readonly deleteGoalConfirmation =
+    'この目標を削除すると履歴に表示されなくなります。この操作を行うと元に戻せませんが削除しますか？';
+  readonly reopenPrevious = '前回の目標を再開';
+  readonly deleteGoalAndReopenPrevious = '目標を削除して再開';
+  readonly deleteGoalAndReopenConfirmation =
+    '現在の目標を削除して前回の目標を再開します。この操作は取り消せません。';
+  readonly goalReopened = '目標を再開';
+  readonly goalReopenedExplanation =
+    'この目標を再開するには新しいプログラムを作成して三大栄養素の摂取量を設定してください。';
+  readonly goToNewProgram = 'プログラムを新設定';
+  readonly goalReached = '目標達成';
+  readonly atTarget = '目標どおり';
+  readonly coachedProgram = '自動設定プログラム';
+  readonly collaborativeProgram = '自動＋手動プログラム';
+  readonly manualProgram = '手動設定プログラム';
+  readonly maintainStartingWeight = '体重を維持する';
+  readonly loseWeightAtRateOf = 'のペースで減らす';
+  readonly gainWeightAtRateOf = 'のペースで増やす';
+
+  readonly noCalorieShifting =
+    '1週間の日によってカロリー摂取量に変化が出ないよう均等に配分しています';
+  readonly calorieShiftingWithoutDays =
+    '日によって配分を変える選択をされましたが、高カロリー日を指定されなかったので均等に配分しています';
+  readonly calorieShiftingWithDays =
+    '1週間での平均は維持しつつ、高カロリー日と低カロリー日を設定しています';
+  readonly switchedToKetogenic =
+    'カロリー、たんぱく質、脂質を必要に応じて設定した結果、ケトジェニック型の配分になりました。炭水化物を増やしたい場合は減量ペースをゆるめてください。';
+  readonly carbsAndFatByPreference =
+    '炭水化物と脂質から摂るカロリー摂取量はご希望に合わせて配分しました。';
+
+  readonly analyzingExpenditure =
+    'カロリー消費量をより正確に推定するため、体重と食事量のデータを分析中です。';
+  readonly logWeightForExpenditureUpdate = 'カロリー消費量の推定のため体重を記録してください。';
+  readonly weightDataMissing = '体重データなし';
+  readonly weightDataMissingExplanation =
+    '最近の体重データが見つけられませんでした。少なくとも1日分の体重データが必要です。「ホーム」のデータカレンダーから入力してください。';
+  readonly status = '現状';
+  readonly unknown = '不明';
+
+  readonly energy = 'カロリー';
+  readonly consumed = '摂取量';
+  readonly remaining = '残り摂取量';
+  readonly totalFat = '脂質';
+  readonly totalCarbohydrate = '炭水化物';
+  readonly proteinBreakdown = 'アミノ酸の一覧';
+  readonly aminoAcidBreakdown = 'アミノ酸の内訳';
+  readonly additionalFatBreakdown = '脂質の内訳';
+  readonly additionalCarbBreakdown = '炭水化物の内訳';
+  readonly minerals = 'ミネラル';
+  readonly vitamins = 'ビタミン';
+  readonly additionalMinerals = 'その他のミネラル';
+  readonly additionalVitamins = 'その他のビタミン';
+  readonly nutrientToggledOffExplanation =
+    '非表示にした項目はホーム画面から削除されます。表示設定はいつでも変えることができます。';
+  readonly dashboardWillBeModified = 'ホーム画面が変更されます。';
+  readonly noPastNutritionSync = '栄養情報ナビに過去の情報を取り込めなくなります。';
+  readonly areYouSure = '進みますか？';
+
+  readonly common = '一般的な食品';
+  readonly branded = 'メーカー品';
+  readonly openFoodFacts = '公開データベース';
+  readonly tw = 'TW';
+  readonly givingBack = '食品データベースに協力とは？';
+  readonly givingBackExplanation =
+    '新しく食品を登録や編集されると、その食品の情報を食品データベースに提供します。このデータベースはOpen Food FactsというNPOが運営しており、一般に公開されています。';
+
+  readonly somethingWentWrongTitle = 'エラーが起きました';
+  readonly somethingWentWrongTryAgain = 'エラーが発生しました。再度お試しください。';
+  readonly somethingWentWrongRedoGoalSetup = 'エラーが起きました。目標設定を再確認されてください。';
+  readonly somethingWentWrongRedoBasicOnboarding =
+    'エラーが起きました。戻って操作をやり直してください。';
+  readonly onboardingDataMissing = 'データが不足しています。';
+  readonly couldNotCollectConsent = '同意を確認できませんでした。';
+  readonly unableToWriteTemporaryFile = '一時ファイルに書き込めません。';
+  readonly unableToWriteDataToFile = 'ファイルに書き込めません。';
+  readonly unableToOpenSaveFile = 'ファイルを開く／保存することができません。';
+
+  readonly today = '今日';
+  readonly yesterday = '昨日';
+  readonly tomorrow = '明日';
+  readonly now = '現在';
+  readonly day = '日';
+  readonly days = '日';
+  readonly week = '週間';
+  readonly month = 'ヶ月';
+  readonly year = '年';
+  readonly am = 'AM';
+  readonly pm = 'PM';
+
+  readonly ok = 'OK';
+  readonly yes = 'はい';
+  readonly cancel = 'キャンセル';
+  readonly delete = '削除';
+  readonly remove = '削除';
+  readonly saveChanges = '保存';
+  readonly goBack = '戻る';
+  readonly ignore = '無視する';
+  readonly redo = 'やり直す';
+  readonly none = 'なし';
+  readonly other = 'その他';
+}
