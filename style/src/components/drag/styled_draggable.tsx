@@ -1,0 +1,129 @@
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { AnimatedGrow } from 'utils_core/src/layout/animated_grow';
+import { dragSession } from './drag_session';
+
+export const longPressDelayMs = 500;
+const slopPx = 8;
+
+export interface StyledDraggableProps<T> {
+  readonly data: T;
+  readonly children?: ReactNode;
+  /** The view shown under the finger while dragging. */
+  readonly feedbackBuilder: (data: T) => ReactNode;
+  readonly onDragChanged?: (data: T, dragging: boolean) => void;
+  readonly enabled?: boolean;
+}
+
+interface Drag {
+  readonly width: number;
+  readonly anchorX: number;
+  readonly anchorY: number;
+  x: number;
+  y: number;
+}
+
+/** A row picked up by a long press of 500 ms and collapsed in place while it is dragged. */
+export function StyledDraggable<T>({
+  data,
+  children,
+  feedbackBuilder,
+  onDragChanged,
+  enabled = true,
+}: StyledDraggableProps<T>) {
+  const self = useRef<HTMLDivElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const press = useRef<{ x: number; y: number; pointer: number }>(undefined);
+  const [drag, setDrag] = useState<Drag>();
+  const latest = useRef({ data, onDragChanged });
+  latest.current = { data, onDragChanged };
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    if (drag === undefined) return;
+    const move = (e: globalThis.PointerEvent) => {
+      e.preventDefault();
+      setDrag((d) => (d === undefined ? d : { ...d, x: e.clientX, y: e.clientY }));
+      dragSession.move(e.clientX, e.clientY);
+    };
+    const end = () => {
+      setDrag(undefined);
+      dragSession.end();
+      latest.current.onDragChanged?.(latest.current.data, false);
+    };
+    window.addEventListener('pointermove', move, { passive: false });
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
+    return () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+    };
+  }, [drag === undefined]);
+
+  const cancelPress = () => {
+    clearTimeout(timer.current);
+    press.current = undefined;
+  };
+  const onPointerDown = (e: PointerEvent) => {
+    if (!enabled || drag !== undefined) return;
+    press.current = { x: e.clientX, y: e.clientY, pointer: e.pointerId };
+    const { clientX, clientY } = e;
+    timer.current = setTimeout(() => {
+      const element = self.current;
+      if (element === null || press.current === undefined) return;
+      const rect = element.getBoundingClientRect();
+      press.current = undefined;
+      dragSession.start(latest.current.data);
+      latest.current.onDragChanged?.(latest.current.data, true);
+      setDrag({
+        width: rect.width,
+        anchorX: clientX - rect.left,
+        anchorY: clientY - rect.top,
+        x: clientX,
+        y: clientY,
+      });
+    }, longPressDelayMs);
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const p = press.current;
+    if (p !== undefined && Math.hypot(e.clientX - p.x, e.clientY - p.y) > slopPx) cancelPress();
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a long-press surface around a row that carries its own controls
+    <div
+      ref={self}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={cancelPress}
+      onPointerCancel={cancelPress}
+      onContextMenu={(e) => enabled && e.preventDefault()}
+      style={{
+        touchAction: drag === undefined ? undefined : 'none',
+        userSelect: enabled ? 'none' : undefined,
+      }}
+    >
+      <AnimatedGrow axis="vertical" clip>
+        {drag === undefined ? children : null}
+      </AnimatedGrow>
+      {drag !== undefined &&
+        createPortal(
+          <div
+            aria-hidden
+            style={{
+              position: 'fixed',
+              left: drag.x - drag.anchorX,
+              top: drag.y - drag.anchorY,
+              width: drag.width || undefined,
+              pointerEvents: 'none',
+              zIndex: 1000,
+            }}
+          >
+            {feedbackBuilder(data)}
+          </div>,
+          document.body,
+        )}
+    </div>
+  );
+}

@@ -1,0 +1,260 @@
+import {
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Curves, standardDurationMs } from 'utils_core/src/layout/curves';
+import type { ColorPalette } from '../../color/color_palette';
+import type { ColorPaletteLibrary } from '../../color/color_palette_library';
+import type { IconData } from '../../icons/icon_data';
+import { StyledIcon } from '../../icons/styled_icon';
+import { useColorLibrary, usePaletteLibrary } from '../../theme/style_theme_provider';
+import { StyledCircleButton } from '../styled_circle_button';
+import { StyledMaterial } from '../styled_material';
+import type { PressAction } from '../use_busy_press';
+import {
+  clampSwipeOffset,
+  defaultSwipeGroupTag,
+  type SwipeGeometry,
+  settleSwipe,
+  swipeActionWidth,
+  swipeGroup,
+} from './swipe_group';
+
+export type StyledSwipeableActionType = 'primary' | 'secondary' | 'warning';
+
+export interface StyledSwipeableAction {
+  readonly type?: StyledSwipeableActionType;
+  readonly icon: IconData;
+  /** Read out by screen readers. */
+  readonly label: string;
+  readonly palette?: (palettes: ColorPaletteLibrary) => ColorPalette;
+  readonly onPressed: PressAction;
+}
+
+export interface StyledSwipeableProps {
+  readonly children?: ReactNode;
+  readonly enabled?: boolean;
+  readonly startActions?: readonly StyledSwipeableAction[];
+  readonly endActions?: readonly StyledSwipeableAction[];
+  /** Called once when the row is swiped past three quarters of its width from the start. */
+  readonly onStartSwiped?: () => void;
+}
+
+const slopPx = 8;
+
+function ActionCell({
+  action,
+  first,
+  last,
+  onDone,
+}: {
+  action: StyledSwipeableAction;
+  first: boolean;
+  last: boolean;
+  onDone: () => void;
+}) {
+  const palettes = usePaletteLibrary();
+  const run = async () => {
+    try {
+      await action.onPressed();
+    } finally {
+      onDone();
+    }
+  };
+  if (action.palette !== undefined) {
+    const palette = action.palette(palettes);
+    return (
+      <div style={{ flex: 1, display: 'flex' }}>
+        <StyledMaterial
+          colorPalette={palette}
+          borderRadius={0}
+          shrinkWrap={false}
+          onPressed={run}
+          ariaLabel={action.label}
+        >
+          <StyledIcon icon={action.icon} size={24} color={palette.contentColor} />
+        </StyledMaterial>
+      </div>
+    );
+  }
+  const builder =
+    action.type === 'primary'
+      ? StyledCircleButton.high
+      : action.type === 'secondary'
+        ? StyledCircleButton.medium
+        : action.type === 'warning'
+          ? StyledCircleButton.destructive
+          : undefined;
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingLeft: first ? 8 : 4,
+        paddingRight: last ? 8 : 4,
+      }}
+    >
+      {builder === undefined ? (
+        <div style={{ width: 0, height: 0 }} />
+      ) : (
+        builder.sm.call({ icon: action.icon, label: action.label, onPressed: run })
+      )}
+    </div>
+  );
+}
+
+/** A row that reveals round action buttons when swiped sideways. */
+export function StyledSwipeable({
+  children,
+  enabled = true,
+  startActions = [],
+  endActions = [],
+  onStartSwiped,
+}: StyledSwipeableProps) {
+  const colors = useColorLibrary();
+  const id = useMemo(() => Symbol('swipeable'), []);
+  const paneId = useId();
+  const group = swipeGroup(defaultSwipeGroupTag);
+  const container = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const gesture = useRef<{
+    x: number;
+    y: number;
+    base: number;
+    horizontal?: boolean;
+    pointer: number;
+  }>(undefined);
+
+  const dismissible = onStartSwiped !== undefined;
+  const geometry = (): SwipeGeometry => ({
+    startExtent: startActions.length * swipeActionWidth,
+    endExtent: endActions.length * swipeActionWidth,
+    width: container.current?.offsetWidth ?? 0,
+    dismissible,
+  });
+
+  const close = () => setOffset(0);
+  useEffect(() => {
+    if (offset === 0) {
+      group.closed(id);
+      return;
+    }
+    group.opened(id, close);
+    const onScroll = () => setOffset(0);
+    document.addEventListener('scroll', onScroll, true);
+    return () => document.removeEventListener('scroll', onScroll, true);
+  }, [offset, group, id]);
+  useEffect(() => () => group.closed(id), [group, id]);
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (!enabled || (startActions.length === 0 && endActions.length === 0 && !dismissible)) return;
+    gesture.current = { x: e.clientX, y: e.clientY, base: offset, pointer: e.pointerId };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const g = gesture.current;
+    if (g === undefined || g.pointer !== e.pointerId) return;
+    const dx = e.clientX - g.x;
+    const dy = e.clientY - g.y;
+    if (g.horizontal === undefined) {
+      if (Math.abs(dx) < slopPx && Math.abs(dy) < slopPx) return;
+      g.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (!g.horizontal) {
+        gesture.current = undefined;
+        return;
+      }
+      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+      setDragging(true);
+    }
+    setOffset(clampSwipeOffset(g.base + dx, geometry()));
+  };
+  const onPointerUp = () => {
+    const g = gesture.current;
+    gesture.current = undefined;
+    if (g?.horizontal !== true) return;
+    setDragging(false);
+    const geo = geometry();
+    const settle = settleSwipe(offset, geo);
+    if (settle === 'dismissed') {
+      onStartSwiped?.();
+      setOffset(0);
+    } else {
+      setOffset(
+        settle === 'openStart' ? geo.startExtent : settle === 'openEnd' ? -geo.endExtent : 0,
+      );
+    }
+  };
+
+  const ease = dragging ? 'none' : `transform ${standardDurationMs}ms ${Curves.easeInOutCubic}`;
+  const pane = (actions: readonly StyledSwipeableAction[], side: 'start' | 'end') => {
+    if (actions.length === 0) return null;
+    const extent = actions.length * swipeActionWidth;
+    const shown = side === 'start' ? Math.max(0, offset) : Math.max(0, -offset);
+    return (
+      <div
+        id={`${paneId}-${side}`}
+        aria-hidden={shown === 0}
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          [side === 'start' ? 'left' : 'right']: 0,
+          width: Math.max(extent, shown),
+          display: 'flex',
+          background: colors.backgroundSubtle.css,
+          transform: `translateX(${side === 'start' ? shown - Math.max(extent, shown) : Math.max(extent, shown) - shown}px)`,
+          transition: ease,
+          visibility: shown === 0 && !dragging ? 'hidden' : 'visible',
+        }}
+      >
+        {actions.map((action, i) => (
+          <ActionCell
+            key={`${action.label}-${i}`}
+            action={action}
+            first={i === 0}
+            last={i === actions.length - 1}
+            onDone={close}
+          />
+        ))}
+      </div>
+    );
+  };
+  return (
+    <div ref={container} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
+      {pane(startActions, 'start')}
+      {pane(endActions, 'end')}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a swipe surface around a row that carries its own controls */}
+      <div
+        aria-keyshortcuts="ArrowLeft ArrowRight Escape"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        onKeyDown={(e) => {
+          if (!enabled) return;
+          const geo = geometry();
+          if (e.key === 'ArrowRight' && geo.startExtent > 0)
+            setOffset(offset < 0 ? 0 : geo.startExtent);
+          else if (e.key === 'ArrowLeft' && geo.endExtent > 0)
+            setOffset(offset > 0 ? 0 : -geo.endExtent);
+          else if (e.key === 'Escape') setOffset(0);
+        }}
+        style={{
+          position: 'relative',
+          transform: `translateX(${offset}px)`,
+          transition: ease,
+          background: 'inherit',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

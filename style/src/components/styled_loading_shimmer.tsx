@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { useColorLibrary } from '../theme/style_theme_provider';
+import { type EdgeInsets, paddingCss } from './styled_material';
+
+const css = `@keyframes styled-shimmer-sweep { from { transform: translateX(-100%) } to { transform: translateX(100%) } }`;
+
+export interface StyledLoadingShimmerProps {
+  readonly children?: ReactNode;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly loading: boolean;
+  readonly borderRadius?: number;
+  readonly padding?: EdgeInsets;
+}
+
+/**
+ * While loading: the content (or a block of the given size) as a grey shape with a lighter band
+ * sweeping left to right every 2 seconds. Otherwise the content, or nothing.
+ */
+export function StyledLoadingShimmer({
+  children,
+  width,
+  height,
+  loading,
+  borderRadius,
+  padding,
+}: StyledLoadingShimmerProps) {
+  const colors = useColorLibrary();
+  if (!loading) return children ?? null;
+  const base = colors.byBrightness(colors.grey.shade8, colors.grey.shade2);
+  const highlight = colors.byBrightness(colors.grey.shade9, colors.grey.shade1);
+  return (
+    <div style={{ padding: paddingCss(padding) }} aria-busy>
+      <GlobalStyle id="styled-loading-shimmer" css={css} />
+      <div
+        style={{
+          position: 'relative',
+          overflow: 'hidden',
+          width: children === undefined ? width : undefined,
+          height: children === undefined ? height : undefined,
+          borderRadius,
+          background: base.css,
+        }}
+      >
+        {children !== undefined && <div style={{ visibility: 'hidden' }}>{children}</div>}
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: `linear-gradient(90deg, transparent 0%, ${highlight.css} 50%, transparent 100%)`,
+            animation: 'styled-shimmer-sweep 2s linear infinite',
+            willChange: 'transform',
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * How far the on-screen keyboard covers the bottom of the layout viewport, from the
+ * VisualViewport API (0 where the browser has none or no keyboard is open).
+ */
+export function keyboardInsetOf(
+  layoutHeight: number,
+  viewport: { height: number; offsetTop: number },
+): number {
+  return Math.max(0, Math.round(layoutHeight - (viewport.height + viewport.offsetTop)));
+}
+
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (viewport === null || viewport === undefined) return;
+    const update = () => setInset(keyboardInsetOf(window.innerHeight, viewport));
+    update();
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
