@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { ChartAggregation } from '../enums/dashboard_enums';
+import { ChartAggregationX } from './chart_aggregation_x';
+
+/** A wall-clock calendar day from its fields. */
+const day = (year: number, month: number, date: number) =>
+  new Date(Date.UTC(year, month - 1, date));
+const iso = (date: Date) => date.toISOString().slice(0, 10);
+
+describe('bucket dates', () => {
+  it.each([
+    [ChartAggregation.weekly, day(2024, 1, 1), '2024-01-02'],
+    [ChartAggregation.weekly, day(2024, 1, 7), '2024-01-02'],
+    [ChartAggregation.weekly, day(2024, 1, 2), '2024-01-02'],
+    [ChartAggregation.weekly, day(2024, 1, 8), '2024-01-09'],
+    [ChartAggregation.weekly, day(2024, 3, 10), '2024-03-05'],
+    [ChartAggregation.weekly, day(2024, 11, 3), '2024-10-29'],
+    [ChartAggregation.monthly, day(2024, 2, 29), '2024-02-01'],
+    [ChartAggregation.monthly, day(2024, 12, 31), '2024-12-01'],
+    [ChartAggregation.daily, day(2024, 2, 29), '2024-02-29'],
+  ])('%s puts %s into %s', (aggregation, date, expected) => {
+    const bucket = ChartAggregationX.bucketDate(aggregation, date);
+    expect(iso(bucket)).toBe(expected);
+    expect(bucket.getUTCHours()).toBe(0);
+  });
+});
+
+describe('group and average', () => {
+  const series = new Map<Date, number | null>([
+    [day(2024, 1, 8), 4],
+    [day(2024, 1, 1), 1],
+    [day(2024, 1, 9), null],
+    [day(2024, 1, 7), 2],
+    [day(2024, 1, 3), 6],
+    [day(2024, 1, 15), null],
+  ]);
+
+  it('keeps buckets in the order of their first entries and entries in series order', () => {
+    const { buckets, averages } = ChartAggregationX.groupAndAverage(
+      ChartAggregation.weekly,
+      series,
+      (value) => value,
+    );
+    expect(buckets.map((bucket) => [iso(bucket.date), bucket.values])).toEqual([
+      ['2024-01-09', [4, null]],
+      ['2024-01-02', [1, 2, 6]],
+      ['2024-01-16', [null]],
+    ]);
+    expect([...averages.values()]).toEqual([4, 3, null]);
+  });
+
+  it('averages daily values with a running mean, skipping values without a number', () => {
+    const averages = ChartAggregationX.average(
+      ChartAggregation.monthly,
+      [
+        [day(2024, 2, 1), 0.1],
+        [day(2024, 2, 2), 0.2],
+        [day(2024, 2, 3), 0.3],
+        [day(2024, 2, 4), null],
+      ],
+      (value) => value,
+    );
+    let mean = 0;
+    [0.1, 0.2, 0.3].forEach((x, i) => {
+      mean += (x - mean) / (i + 1);
+    });
+    expect(averages.get(day(2024, 2, 1).getTime())).toBe(mean);
+  });
+
+  it('gives nothing for a missing series', () => {
+    expect(ChartAggregationX.group(ChartAggregation.daily, null).size).toBe(0);
+    expect(ChartAggregationX.average(ChartAggregation.daily, undefined, () => 1).size).toBe(0);
+  });
+});
