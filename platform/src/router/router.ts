@@ -579,12 +579,10 @@ export class Router implements Listenable {
         return;
       }
     }
-    void this.enqueue({
-      location: event.location,
-      extra: undefined,
-      mode: 'go',
-      history: 'replace',
-    });
+    // Forward reopens the page that back closed, over the page shown; a typed address, or a
+    // back with nothing left to pop, shows its location as a go does.
+    const mode = event.delta > 0 ? 'push' : 'go';
+    void this.enqueue({ location: event.location, extra: undefined, mode, history: 'replace' });
   }
 
   private notify(): void {

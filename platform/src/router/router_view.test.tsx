@@ -1,0 +1,211 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryHistory } from './memory_history';
+import type { ShellBuilderProps } from './route_config';
+import type { RouterOptions } from './router';
+import { Router } from './router';
+import type { RouterState } from './router_state';
+import { RouterView } from './router_view';
+import { useRouter, useRouterState } from './use_router';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function ItemPage() {
+  const state = useRouterState();
+  const router = useRouter();
+  return (
+    <div>
+      <h1>Item {state.pathParameters.id}</h1>
+      <button type="button" onClick={() => router.pop(`picked ${state.pathParameters.id}`)}>
+        choose
+      </button>
+    </div>
+  );
+}
+
+function Tabs({
+  state,
+  shellIndex,
+  goBranch,
+  content,
+}: {
+  state: RouterState;
+  shellIndex: number;
+  goBranch: (index: number) => void;
+  content: React.ReactNode;
+}) {
+  return (
+    <div>
+      <p>at {state.location}</p>
+      <div style={{ position: 'relative' }}>{content}</div>
+      <nav>
+        {['Home', 'Search'].map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            aria-pressed={index === shellIndex}
+            onClick={() => goBranch(index)}
+          >
+            {label} tab
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+const routes: RouterOptions['routes'] = [
+  {
+    branches: [
+      {
+        routes: [
+          {
+            path: '/home',
+            builder: () => <Counter label="home" />,
+            routes: [{ path: 'item/:id', builder: () => <ItemPage /> }],
+          },
+        ],
+      },
+      { routes: [{ path: '/search', builder: () => <Counter label="search" /> }] },
+    ],
+    builder: ({ state, shell, content }: ShellBuilderProps) => (
+      <Tabs
+        state={state}
+        shellIndex={shell.currentIndex}
+        goBranch={(index) => void shell.goBranch(index)}
+        content={content}
+      />
+    ),
+  },
+  { path: '/full/:id', builder: () => <ItemPage />, transition: 'fade' },
+  { path: '/sheet', kind: 'sheet', builder: () => <p>sheet body</p> },
+  { path: '/locked', kind: 'dialog', barrierDismissible: false, builder: () => <p>locked</p> },
+];
+
+let router: Router;
+
+async function show(options: Partial<RouterOptions> = {}, at = '/home') {
+  router = new Router({ routes, initialLocation: at, history: new MemoryHistory(), ...options });
+  render(<RouterView router={router} />);
+  await act(() => router.whenIdle());
+}
+
+async function navigate(action: () => unknown) {
+  await act(async () => {
+    action();
+    await router.whenIdle();
+  });
+}
+
+function isShown(element: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (node.style.display === 'none') return false;
+  }
+  return true;
+}
+
+afterEach(() => {
+  cleanup();
+  router.dispose();
+});
+
+describe('RouterView', () => {
+  it('keeps a covered page mounted and hidden, with its state, until it is shown again', async () => {
+    await show();
+    fireEvent.click(screen.getByText('home 0'));
+    await navigate(() => router.push('/full/1'));
+    expect(screen.getByRole('heading').textContent).toBe('Item 1');
+    expect(isShown(screen.getByText('home 1'))).toBe(false);
+    await navigate(() => router.pop());
+    expect(isShown(screen.getByText('home 1'))).toBe(true);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('keeps each tab’s stack and state when switching tabs', async () => {
+    await show();
+    await navigate(() => router.push('/home/item/4'));
+    fireEvent.click(screen.getByText('Search tab'));
+    await act(() => router.whenIdle());
+    fireEvent.click(screen.getByText('search 0'));
+    expect(screen.getByText('at /search')).toBeTruthy();
+    expect(isShown(screen.getByText('Item 4'))).toBe(false);
+
+    fireEvent.click(screen.getByText('Home tab'));
+    await act(() => router.whenIdle());
+    expect(isShown(screen.getByText('Item 4'))).toBe(true);
+    expect(screen.getByText('at /home/item/4')).toBeTruthy();
+    expect(isShown(screen.getByText('search 1'))).toBe(false);
+    expect(screen.getByText('Home tab').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('gives a page its own state while another page covers it', async () => {
+    await show({}, '/home/item/7');
+    await navigate(() => router.push('/full/8'));
+    expect(screen.getByText('Item 7')).toBeTruthy();
+    expect(screen.getByText('Item 8')).toBeTruthy();
+  });
+
+  it('resolves a push with the value the page pops with from its own button', async () => {
+    await show();
+    let result: unknown;
+    await navigate(() => router.push('/full/3').then((value) => (result = value)));
+    await act(async () => fireEvent.click(screen.getByText('choose')));
+    expect(result).toBe('picked 3');
+  });
+
+  it('shows a sheet over the visible page and closes it from the barrier', async () => {
+    await show();
+    let closed = false;
+    await navigate(() => router.push('/sheet').then(() => (closed = true)));
+    expect(screen.getByRole('dialog').textContent).toBe('sheet body');
+    expect(isShown(screen.getByText('home 0'))).toBe(true);
+    await act(async () => fireEvent.click(screen.getByTestId('router-barrier')));
+    expect(closed).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps a dialog open on a barrier tap when it is not dismissible', async () => {
+    await show();
+    await navigate(() => router.push('/locked'));
+    fireEvent.click(screen.getByTestId('router-barrier'));
+    expect(screen.getByRole('dialog').textContent).toBe('locked');
+  });
+
+  it('marks pushed pages with their transition and leaves the first page still', async () => {
+    await show({}, '/full/1');
+    expect(screen.getByText('Item 1').closest('.router-page')?.className).toBe('router-page');
+    await navigate(() => router.push('/full/2'));
+    expect(screen.getByText('Item 2').closest('.router-page')?.className).toBe(
+      'router-page router-enter-fade',
+    );
+  });
+
+  it.each([
+    ['the default error page', undefined, 'Page not found'],
+    [
+      'the error page builder',
+      (state: RouterState) => <h1>Lost at {state.location}</h1>,
+      'Lost at /gone',
+    ],
+  ])('shows %s for an unknown location', async (_, errorBuilder, heading) => {
+    await show({ errorBuilder }, '/gone');
+    expect(screen.getByRole('heading').textContent).toBe(heading);
+  });
+
+  it('fails clearly when a hook is used outside a router view', () => {
+    function Outside() {
+      useRouter();
+      return null;
+    }
+    router = new Router({ routes, history: new MemoryHistory() });
+    expect(() => render(<Outside />)).toThrow('No router found in context');
+  });
+});

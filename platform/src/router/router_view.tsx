@@ -1,0 +1,137 @@
+import { type ReactNode, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { DefaultErrorPage } from './default_error_page';
+import type { PageEntry, RootEntry, ShellEntry } from './navigation_snapshot';
+import type { NavigationShell } from './route_config';
+import type { Router } from './router';
+import { PageStateContext, RouterContext } from './router_context';
+import { routerStyles } from './router_styles';
+
+const isOverlay = (entry: RootEntry) => entry.type === 'page' && entry.kind !== 'page';
+
+/**
+ * Renders the router's stacks. Every page of every stack stays mounted, so a page keeps its
+ * state while it is covered and a shell branch keeps its stack while another is shown; only
+ * the top page, and the pages under a sheet or dialog, are visible.
+ */
+export function RouterView({ router }: { router: Router }) {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      router.addListener(onChange);
+      return () => router.removeListener(onChange);
+    },
+    [router],
+  );
+  const { root } = useSyncExternalStore(subscribe, () => router.snapshot);
+  let lowestShown = root.length - 1;
+  while (lowestShown > 0 && isOverlay(root[lowestShown])) lowestShown -= 1;
+  return (
+    <RouterContext.Provider value={router}>
+      <style>{routerStyles}</style>
+      <div className="router-view">
+        {root.map((entry, index) =>
+          entry.type === 'shell' ? (
+            <ShellHost key={entry.key} entry={entry} shown={index >= lowestShown} router={router} />
+          ) : (
+            <PageHost
+              key={entry.key}
+              entry={entry}
+              shown={index >= lowestShown}
+              animated={index > 0 || entry.kind !== 'page'}
+              router={router}
+            />
+          ),
+        )}
+      </div>
+    </RouterContext.Provider>
+  );
+}
+
+interface PageHostProps {
+  readonly entry: PageEntry;
+  readonly shown: boolean;
+  /** The first page of a stack appears as it is; pushed pages and overlays use their transition. */
+  readonly animated: boolean;
+  readonly router: Router;
+}
+
+function PageHost({ entry, shown, animated, router }: PageHostProps) {
+  const [entering, setEntering] = useState(animated && entry.transition !== 'none');
+  const errorBuilder = router.errorBuilder ?? ((state) => <DefaultErrorPage state={state} />);
+  const content = entry.route ? entry.route.builder(entry.state) : errorBuilder(entry.state);
+  const className = [`router-${entry.kind}`, entering ? `router-enter-${entry.transition}` : null]
+    .filter(Boolean)
+    .join(' ');
+  const endEntering = () => setEntering(false);
+  const body = <PageStateContext.Provider value={entry.state}>{content}</PageStateContext.Provider>;
+  if (entry.kind === 'page') {
+    return (
+      <div
+        className={className}
+        style={shown ? undefined : { display: 'none' }}
+        onAnimationEnd={endEntering}
+      >
+        {body}
+      </div>
+    );
+  }
+  const dismiss = entry.route?.barrierDismissible === false ? undefined : () => router.pop();
+  return (
+    <div className={`router-overlay router-overlay-${entry.kind}`}>
+      {/* The barrier is a pointer target only; keyboard and back gestures close via the router. */}
+      <div className="router-barrier" data-testid="router-barrier" onClick={dismiss} aria-hidden />
+      <div className={className} role="dialog" aria-modal onAnimationEnd={endEntering}>
+        {body}
+      </div>
+    </div>
+  );
+}
+
+function ShellHost({
+  entry,
+  shown,
+  router,
+}: {
+  entry: ShellEntry;
+  shown: boolean;
+  router: Router;
+}) {
+  const shell: NavigationShell = useMemo(
+    () => ({
+      currentIndex: entry.currentIndex,
+      branchCount: entry.branches.length,
+      goBranch: (index, options) => router.goBranch(index, options),
+    }),
+    [entry.currentIndex, entry.branches.length, router],
+  );
+  const state = entry.branches[entry.currentIndex].at(-1)?.state;
+  if (!state) return null;
+  const content: ReactNode = (
+    <div className="router-branches">
+      {entry.branches.map((stack, index) =>
+        stack.length === 0 ? null : (
+          <div
+            // Branches are positional: they never move, so their index is their identity.
+            key={index}
+            className="router-branch"
+            style={index === entry.currentIndex ? undefined : { display: 'none' }}
+          >
+            {stack.map((page, position) => (
+              <PageHost
+                key={page.key}
+                entry={page}
+                shown={position === stack.length - 1}
+                animated={position > 0}
+                router={router}
+              />
+            ))}
+          </div>
+        ),
+      )}
+    </div>
+  );
+  return (
+    <div className="router-page router-shell" style={shown ? undefined : { display: 'none' }}>
+      {entry.route.builder({ state, shell, content })}
+    </div>
+  );
+}
