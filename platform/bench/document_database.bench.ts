@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { firstValueFrom, skip } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { bench, describe } from 'vitest';
 import { unrestrictedAccess } from '../src/cloud/firestore/access_rules';
 import type { DocumentDatabase } from '../src/cloud/firestore/document_database';
