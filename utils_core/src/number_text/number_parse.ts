@@ -45,3 +45,11 @@ export function parseIntegerStrict(text: string): number {
 export function parseOptionalNumber(value: unknown): number | null {
   return typeof value === 'string' ? parseDecimal(value) : null;
 }
+
+/**
+ * A stored amount that may be number text (the document form) or a number (the
+ * full JSON form); null for anything else.
+ */
+export function parseTextOrNumber(value: unknown): number | null {
+  return typeof value === 'number' ? value : parseOptionalNumber(value);
+}

@@ -1,0 +1,281 @@
+import { doubleToText, integerToText } from 'utils_core/src/number_text/number_format';
+import {
+  parseInteger,
+  parseIntegerStrict,
+  parseTextOrNumber,
+} from 'utils_core/src/number_text/number_parse';
+import { decodeEnumField } from '../enums/coded_enum';
+import { BeverageType, FoodSource, ServingSelectionStyle } from '../enums/food_enums';
+import { NutritionLabel } from '../enums/nutrition_label';
+import { now } from '../services/date_time/clock';
+import { parseIso8601, toIso8601String } from '../services/date_time/iso_8601';
+import {
+  asLocalDateTime,
+  microsecondsSinceEpoch,
+  nowWallClock,
+  storedMicros,
+  timestampFromJson,
+  WallClockDate,
+} from '../services/date_time/wall_clock';
+import { AlternativeMeasure } from './alternative_measure';
+import {
+  boolField,
+  type JsonMap,
+  listField,
+  mapElement,
+  textField,
+  textListField,
+} from './document_fields';
+import { Food } from './food';
+import { foodHistoryKey } from './food_history_key';
+import { foodMicronutrientFields } from './food_micronutrient_fields';
+import { micronutrientFor } from './micronutrient';
+
+export interface FoodDocumentOptions {
+  /** Also write zero and negative micronutrient amounts (default: leave them out). */
+  allowZeroedNutrients?: boolean;
+  /** Write "consumed_at" when the food has it (default true). */
+  includeConsumed?: boolean;
+  /** Write the measure list as it is instead of the completed one (default false). */
+  minimizeAltMeasures?: boolean;
+}
+
+const micros = (date: Date) => microsecondsSinceEpoch(asLocalDateTime(date));
+
+/** "ca": the creation time, else (for a zero time) the creation micros an app-made id holds. */
+function creationMicros(food: Food): number {
+  if (food.createdAt == null) return micros(now());
+  const created = micros(food.createdAt);
+  if (created !== 0) return created;
+  return (food.id == null ? null : parseInteger(food.id)) ?? 0;
+}
+
+function measuresDocument(food: Food, minimize: boolean): JsonMap[] {
+  const measures = minimize ? (food.altMeasuresField ?? []) : food.altMeasures;
+  return measures.filter((m) => m.isComplete).map((m) => m.toDocument());
+}
+
+const setEntry = (target: JsonMap, key: string, value: unknown) => {
+  if (value != null) target[key] = value;
+};
+
+const numberText = (value: number | null) => (value == null ? null : doubleToText(value));
+
+/** The document form: short keys, every number as text. */
+export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): JsonMap {
+  const {
+    allowZeroedNutrients = false,
+    includeConsumed = true,
+    minimizeAltMeasures = false,
+  } = options;
+  const doc: JsonMap = {
+    id: foodHistoryKey(food),
+    ca: integerToText(creationMicros(food)),
+    ua: integerToText(micros(now())),
+  };
+  setEntry(doc, 't', food.foodName);
+  doc.fav = food.favorite;
+  if (food.aiGenerated) doc.ai = true;
+  setEntry(doc, 'k', food.source?.code);
+  setEntry(doc, 'a', food.allowHistory);
+  doc.ef = food.isEligible;
+  setEntry(doc, 'q', numberText(food.servingQty));
+  setEntry(doc, 'g', numberText(food.servingWeightGrams));
+  setEntry(doc, 'c', numberText(food.nfCalories));
+  setEntry(doc, 'f', numberText(food.nfTotalFat));
+  setEntry(doc, 'e', numberText(food.nfTotalCarbohydrate));
+  setEntry(doc, 'p', numberText(food.nfProtein));
+  setEntry(doc, 'y', numberText(food.selectedServingQty));
+  const weight = food.selectedServingWeight;
+  setEntry(doc, 'w', weight == null ? null : doubleToText(Number.isNaN(weight) ? 0 : weight));
+  setEntry(doc, 'u', food.selectedServingUnit);
+  setEntry(doc, 's', food.servingUnit);
+  const measures = measuresDocument(food, minimizeAltMeasures);
+  if (measures.length > 0) doc.m = measures;
+  setEntry(doc, 'n', food.nixItemId);
+  setEntry(doc, 'j', food.netItemId);
+  setEntry(doc, 'x', food.imageId);
+  setEntry(doc, 'l', food.photoUrl);
+  setEntry(doc, 'i', food.photoCol);
+  setEntry(doc, 'b', food.brandName);
+  setEntry(doc, 'd', food.gramsEntered);
+  setEntry(doc, 'o', food.custom);
+  setEntry(doc, 'bev', food.beverage?.code);
+  setEntry(doc, 'nl', food.nutritionLabel?.code);
+  setEntry(doc, 'ss', food.servingSelectionStyle?.code);
+  setEntry(doc, 'llm', food.llmPrompt);
+  setEntry(doc, 'sid', food.scriptId);
+  setEntry(doc, 'h', food.hourBucket == null ? null : String(food.hourBucket));
+  setEntry(doc, 'mi', food.minute == null ? null : String(food.minute));
+  if (includeConsumed && food.consumedAt != null) {
+    doc.consumed_at = integerToText(food.consumedAt);
+  }
+  for (const [field, number] of foodMicronutrientFields) {
+    const value = food[field]?.value;
+    if (value == null) continue;
+    if (allowZeroedNutrients || value > 0) doc[number] = doubleToText(value);
+  }
+  return doc;
+}
+
+/** The full form: the general JSON of a food. Sets `updatedAt` (and the ingredients') to now. */
+export function foodToJson(food: Food): JsonMap {
+  food.updatedAt = nowWallClock();
+  const json: JsonMap = {};
+  setEntry(json, 'id', food.id);
+  if (food.createdAt != null) json.ca = integerToText(micros(food.createdAt));
+  json.ua = integerToText(micros(food.updatedAt));
+  setEntry(json, 't', food.foodName);
+  json.fav = food.favorite;
+  if (food.aiGenerated) json.ai = true;
+  setEntry(json, 'k', food.source?.code);
+  setEntry(json, 'a', food.allowHistory);
+  setEntry(json, 'ef', food.isEligible);
+  setEntry(json, 'q', food.servingQty);
+  setEntry(json, 'g', food.servingWeightGrams);
+  setEntry(json, 'c', food.nfCalories);
+  setEntry(json, 'f', food.nfTotalFat);
+  setEntry(json, 'e', food.nfTotalCarbohydrate);
+  setEntry(json, 'p', food.nfProtein);
+  setEntry(json, 'y', food.selectedServingQty);
+  setEntry(json, 'w', food.selectedServingWeight);
+  setEntry(json, 'u', food.selectedServingUnit);
+  setEntry(json, 's', food.servingUnit);
+  setEntry(
+    json,
+    'm',
+    food.altMeasuresField?.map((m) => m.toJson()),
+  );
+  setEntry(json, 'n', food.nixItemId);
+  setEntry(json, 'j', food.netItemId);
+  setEntry(json, 'x', food.imageId);
+  setEntry(json, 'l', food.photoUrl);
+  setEntry(json, 'i', food.photoCol);
+  setEntry(json, 'b', food.brandName);
+  setEntry(json, 'd', food.gramsEntered);
+  setEntry(json, 'o', food.custom);
+  setEntry(json, 'bev', food.beverage?.code);
+  setEntry(json, 'nl', food.nutritionLabel?.code);
+  setEntry(json, 'ss', food.servingSelectionStyle?.code);
+  setEntry(json, 'llm', food.llmPrompt);
+  setEntry(json, 'sid', food.scriptId);
+  setEntry(json, 'h', food.hourBucket);
+  setEntry(json, 'mi', food.minute);
+  setEntry(json, 'r', food.recipeMakeUp?.map(foodToJson));
+  setEntry(json, 'z', food.barcode);
+  setEntry(json, 'tagId', food.tagId);
+  setEntry(json, 'tagName', food.tagName);
+  setEntry(json, 'fromHistory', food.fromHistory);
+  setEntry(json, 'fromHistoryFull', food.fromHistoryFull);
+  if (food.fromFoodLogDate != null) json.fromFoodLogDate = toIso8601String(food.fromFoodLogDate);
+  setEntry(json, 'li', food.link);
+  setEntry(json, 'v', food.shared);
+  setEntry(json, 'dl', food.shareLink);
+  setEntry(json, 'pt', food.prepTime);
+  setEntry(json, 'ct', food.cookTime);
+  setEntry(json, 'nt', food.notes);
+  setEntry(json, 'st', food.steps);
+  for (const [field, number] of foodMicronutrientFields) {
+    const micronutrient = food[field];
+    if (micronutrient != null) json[number] = micronutrient.valueText;
+  }
+  return json;
+}
+
+/** Hour and minute slots: decimal text in documents, a whole number in the full form. */
+function slotField(map: JsonMap, key: string): string | number | null {
+  const value = map[key];
+  if (value == null || typeof value === 'number') return (value as number | null) ?? null;
+  return textField(map, key);
+}
+
+function listOfMaps<T>(map: JsonMap, key: string, read: (element: JsonMap) => T): T[] | null {
+  return (
+    listField(map, key)?.map((element, index) => read(mapElement(element, `${key}[${index}]`))) ??
+    null
+  );
+}
+
+/**
+ * Reads either map form back into a food. A value of the wrong kind or an unknown
+ * enumeration code fails the read; an unreadable number reads as unknown.
+ */
+export function foodFromJson(map: JsonMap): Food {
+  const number = (key: string) => parseTextOrNumber(map[key]);
+  const micronutrients = Object.fromEntries(
+    foodMicronutrientFields.map(([field, key]) => [field, micronutrientFor(map[key], key)]),
+  );
+  const food = new Food({
+    id: textField(map, 'id'),
+    allowHistory: boolField(map, 'a'),
+    altMeasures: listOfMaps(map, 'm', AlternativeMeasure.fromJson),
+    barcode: textField(map, 'z'),
+    beverage: decodeEnumField(BeverageType, map.bev),
+    brandName: textField(map, 'b'),
+    custom: boolField(map, 'o'),
+    nutritionLabel: decodeEnumField(NutritionLabel, map.nl),
+    servingSelectionStyle: decodeEnumField(ServingSelectionStyle, map.ss),
+    foodName: textField(map, 't'),
+    gramsEntered: boolField(map, 'd'),
+    llmPrompt: textField(map, 'llm'),
+    nfCalories: number('c'),
+    nfProtein: number('p'),
+    nfTotalCarbohydrate: number('e'),
+    nfTotalFat: number('f'),
+    selectedServingQty: number('y'),
+    selectedServingWeight: number('w'),
+    servingQty: number('q'),
+    servingWeightGrams: number('g'),
+    nixItemId: textField(map, 'n'),
+    netItemId: textField(map, 'j'),
+    imageId: textField(map, 'x'),
+    photoUrl: textField(map, 'l'),
+    photoCol: textListField(map, 'i'),
+    recipeMakeUp: listOfMaps(map, 'r', foodFromJson),
+    selectedServingUnit: textField(map, 'u'),
+    servingUnit: textField(map, 's'),
+    tagId: textField(map, 'tagId'),
+    tagName: textField(map, 'tagName'),
+    hourBucket: slotField(map, 'h'),
+    minute: slotField(map, 'mi'),
+    scriptId: textField(map, 'sid'),
+    source: decodeEnumField(FoodSource, map.k, { defaultValue: FoodSource.nan }),
+    fromHistory: boolField(map, 'fromHistory'),
+    fromHistoryFull: boolField(map, 'fromHistoryFull'),
+    isEligible: boolField(map, 'ef'),
+    ...micronutrients,
+  });
+  food.createdAt = WallClockDate.fromMicros(storedMicros(map.ca) ?? 0);
+  food.updatedAt = timestampFromJson(map.ua);
+  food.favorite = boolField(map, 'fav') ?? false;
+  food.aiGenerated = boolField(map, 'ai') ?? false;
+  food.link = textField(map, 'li');
+  food.shared = boolField(map, 'v');
+  food.shareLink = textField(map, 'dl');
+  const fromFoodLogDate = textField(map, 'fromFoodLogDate');
+  food.fromFoodLogDate = fromFoodLogDate == null ? null : parseIso8601(fromFoodLogDate);
+  food.prepTime = textField(map, 'pt');
+  food.cookTime = textField(map, 'ct');
+  food.notes = textField(map, 'nt');
+  food.steps = textListField(map, 'st');
+  return food;
+}
+
+/** `foodFromJson`, then `consumedAt` from the given decimal text when there is one. */
+export function foodFromJsonConsumedAt(map: JsonMap, consumedAtIn: string | null = null): Food {
+  const food = foodFromJson(map);
+  if (consumedAtIn != null && consumedAtIn !== '')
+    food.consumedAt = parseIntegerStrict(consumedAtIn);
+  return food;
+}
+
+/** An independent copy through the document form (fields the document lacks are lost). */
+export function cloneFood(
+  food: Food,
+  options: Omit<FoodDocumentOptions, 'includeConsumed'> = {},
+): Food {
+  const document = foodToDocument(food, { ...options, includeConsumed: true });
+  return food.consumedAt == null
+    ? foodFromJson(document)
+    : foodFromJsonConsumedAt(document, integerToText(food.consumedAt));
+}

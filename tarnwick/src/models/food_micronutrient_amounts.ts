@@ -1,0 +1,189 @@
+import { toFixedText } from 'utils_core/src/number_text/number_format';
+import type { Food } from './food';
+import { loggedAmount } from './food_measures';
+import {
+  type FoodMicronutrientField,
+  vitaminAMcgPerIu,
+  vitaminDMcgPerIu,
+} from './food_micronutrient_fields';
+import { MicroNutritionEntry } from './micro_nutrition_entry';
+import { Micronutrient } from './micronutrient';
+
+/** The 51 micronutrient fields in the order screens list them (IU vitamin fields left out). */
+export const micronutrientGroups = {
+  vitamins: [
+    'b1Thiamine',
+    'b2Riboflavin',
+    'b3Niacin',
+    'b5PantothenicAcid',
+    'b6Pyridoxine',
+    'b12Cobalamin',
+    'folate',
+    'vitaminAMcg',
+    'vitaminC',
+    'vitaminDMcg',
+    'vitaminE',
+    'vitaminK',
+  ],
+  minerals: [
+    'calcium',
+    'copper',
+    'iron',
+    'magnesium',
+    'manganese',
+    'phosphorus',
+    'potassium',
+    'selenium',
+    'sodium',
+    'zinc',
+  ],
+  aminoAcids: [
+    'cystine',
+    'histidine',
+    'isoleucine',
+    'leucine',
+    'lysine',
+    'methionine',
+    'phenylalanine',
+    'threonine',
+    'tryptophan',
+    'tyrosine',
+    'valine',
+  ],
+  fats: [
+    'fatMonounsaturated',
+    'fatPolyunsaturated',
+    'omega3Total',
+    'omega3AlphaLinolenicAcid',
+    'omega3DocosahexaenoicAcid',
+    'omega3EicosapentaenoicAcid',
+    'omega6Total',
+    'fatSaturated',
+    'fatTransMonoenoic',
+  ],
+  carbohydrates: ['fiber', 'starch', 'sugars', 'sugarsAdded'],
+  other: ['cholesterol', 'alcohol', 'water', 'caffeine', 'choline'],
+} as const satisfies Record<string, readonly FoodMicronutrientField[]>;
+
+const groupOrder: readonly FoodMicronutrientField[] = Object.values(micronutrientGroups).flat();
+
+/** The food's 51 micronutrient fields in group order (missing fields as null). */
+export function allMicronutrients(food: Food): (Micronutrient | null)[] {
+  return groupOrder.map((field) => food[field]);
+}
+
+function derived(name: string, value: number | null): Micronutrient {
+  return new Micronutrient({ name, unit: 'g', code: '0', hint: '', value });
+}
+
+const amountOf = (micronutrient: Micronutrient | null) => micronutrient?.value ?? null;
+
+/** The omega-3 total when known and not negative, else the sum of ALA, EPA and DHA. */
+export function omega3(food: Food): Micronutrient {
+  const total = amountOf(food.omega3Total);
+  if (total != null && total >= 0) return derived('Omega-3', total);
+  const parts = [
+    food.omega3AlphaLinolenicAcid,
+    food.omega3EicosapentaenoicAcid,
+    food.omega3DocosahexaenoicAcid,
+  ];
+  return derived(
+    'Omega-3',
+    parts.reduce((sum, part) => sum + (amountOf(part) ?? 0), 0),
+  );
+}
+
+export function omega6(food: Food): Micronutrient {
+  return derived('Omega-6', amountOf(food.omega6Total));
+}
+
+/** Carbohydrate less fiber when both are known (it may be negative). */
+export function netCarbs(food: Food): Micronutrient {
+  const fiber = amountOf(food.fiber);
+  const carbs = food.nfTotalCarbohydrate;
+  return derived('Net (Non-fiber)', carbs != null && fiber != null ? carbs - fiber : null);
+}
+
+/** Vitamin A in micrograms: the microgram amount, else the IU amount converted. */
+export function vitaminAMcgValue(food: Food): number | null {
+  return mcgValue(food.vitaminAMcg, food.vitaminA, vitaminAMcgPerIu);
+}
+
+/** Vitamin D in micrograms: the microgram amount, else the IU amount converted. */
+export function vitaminDMcgValue(food: Food): number | null {
+  return mcgValue(food.vitaminDMcg, food.vitaminD, vitaminDMcgPerIu);
+}
+
+function mcgValue(mcg: Micronutrient | null, iu: Micronutrient | null, factor: number) {
+  const micrograms = amountOf(mcg);
+  if (micrograms != null) return micrograms;
+  const units = amountOf(iu);
+  return units == null ? null : units * factor;
+}
+
+function hasLoggedAmount(food: Food | null): food is Food {
+  return (
+    food != null &&
+    food.servingWeightGrams != null &&
+    food.selectedServingWeight != null &&
+    food.selectedServingQty != null
+  );
+}
+
+/** The logged amount of one nutrient with two decimals, "--" when unknown or not above 0. */
+export function micronutrientAmountText(micronutrient: Micronutrient, food: Food | null): string {
+  const { value, unit } = micronutrient;
+  if (value == null || unit == null || value <= 0) return '--';
+  const amount =
+    hasLoggedAmount(food) && food.servingWeightGrams !== 0 ? loggedAmount(food, value) : 0;
+  return toFixedText(amount, 2);
+}
+
+/** The logged amount of a per-serving value; 0 for a zero serving weight; null when unknown. */
+function scaledOrNull(food: Food, value: number | null): number | null {
+  if (value == null || !hasLoggedAmount(food)) return null;
+  if (food.servingWeightGrams === 0) return 0;
+  const amount = loggedAmount(food, value);
+  return amount === 0 ? null : amount;
+}
+
+/** Vitamin A and D of the entry: always a number, 0 included. */
+function scaledVitamin(food: Food, value: number | null): number {
+  if (!hasLoggedAmount(food)) return 0;
+  const g = food.servingWeightGrams as number;
+  const perGram = g > 0 ? (value ?? 0) / g : 0;
+  const amount =
+    (food.selectedServingQty as number) * perGram * (food.selectedServingWeight as number);
+  return amount === 0 ? 0 : amount;
+}
+
+const entryMicronutrients = groupOrder.filter(
+  (field) =>
+    field !== 'omega3Total' &&
+    field !== 'omega6Total' &&
+    field !== 'vitaminAMcg' &&
+    field !== 'vitaminDMcg',
+);
+
+/** The food's contribution to a day total, scaled to the logged amount; null without an amount. */
+export function foodToMicroNutritionEntry(food: Food): MicroNutritionEntry | null {
+  if (food.selectedServingQty == null || food.nfCalories == null) return null;
+  const macros = food.macros();
+  const entry = new MicroNutritionEntry({
+    calories: macros.calories,
+    fat: macros.fat,
+    carbs: macros.carbs,
+    protein: macros.protein,
+  });
+  for (const field of entryMicronutrients) {
+    entry[field as Exclude<FoodMicronutrientField, 'vitaminA' | 'vitaminD'>] = scaledOrNull(
+      food,
+      amountOf(food[field]),
+    );
+  }
+  entry.omega3Total = scaledOrNull(food, omega3(food).value);
+  entry.omega6Total = scaledOrNull(food, amountOf(food.omega6Total));
+  entry.vitaminAMcg = scaledVitamin(food, vitaminAMcgValue(food));
+  entry.vitaminDMcg = scaledVitamin(food, vitaminDMcgValue(food));
+  return entry;
+}

@@ -1,0 +1,66 @@
+import { Nutrient } from '../enums/nutrient';
+import { dayKeyOrNull } from '../services/date_time/date_keys';
+import { type DayTotalField, type DayTotalValues, dayTotalFields } from './day_total_fields';
+import type { JsonMap } from './document_fields';
+import { dayTotalTexts, emptyDayTotals, readDayTotals } from './nutrient_totals';
+
+export interface MicroNutritionEntryFields extends Partial<DayTotalValues> {
+  timestamp?: Date | null;
+  name?: string | null;
+}
+
+export interface MicroNutritionEntry extends DayTotalValues {}
+
+const fieldByNutrient: ReadonlyMap<Nutrient, DayTotalField> = new Map(
+  dayTotalFields.map(([field]) => [
+    (Nutrient as unknown as Record<string, Nutrient>)[field],
+    field,
+  ]),
+);
+
+/** The running total of everything logged on one day (the "micro" collection). */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the 55 nutrient fields are declared through the interface
+export class MicroNutritionEntry {
+  timestamp: Date | null;
+  name: string | null;
+
+  constructor(fields: MicroNutritionEntryFields = {}) {
+    this.timestamp = fields.timestamp ?? null;
+    this.name = fields.name ?? null;
+    Object.assign(this, emptyDayTotals());
+    for (const [field] of dayTotalFields) this[field] = fields[field] ?? null;
+  }
+
+  /** All 56 keys, unknown amounts as null. */
+  toJson(): JsonMap {
+    return { timestamp: dayKeyOrNull(this.timestamp), ...Object.fromEntries(dayTotalTexts(this)) };
+  }
+
+  /** What the micro collection stores for the day: every amount key, without the date. */
+  toDocument(): JsonMap {
+    return Object.fromEntries(dayTotalTexts(this));
+  }
+
+  static fromDocument(map: JsonMap, date: Date): MicroNutritionEntry {
+    return new MicroNutritionEntry({ timestamp: date, ...readDayTotals(map) });
+  }
+
+  /** Adds `other` field by field; unknown never erases a known total. */
+  addInPlace(other: MicroNutritionEntry): void {
+    for (const [field] of dayTotalFields) {
+      const a = this[field];
+      const b = other[field];
+      if (b != null) this[field] = a == null ? b : a + b;
+    }
+  }
+
+  /** The total of one nutrient; net carbs is carbs less fiber; the IU vitamins have none. */
+  valueOf(nutrient: Nutrient): number | null {
+    if (nutrient === Nutrient.netCarbs) {
+      if (this.carbs == null) return null;
+      return this.fiber == null ? this.carbs : this.carbs - this.fiber;
+    }
+    const field = fieldByNutrient.get(nutrient);
+    return field == null ? null : this[field];
+  }
+}

@@ -1,0 +1,24 @@
+import { dayTotalText } from 'utils_core/src/number_text/number_format';
+import { parseFiniteDecimal } from 'utils_core/src/number_text/number_parse';
+import { type DayTotalValues, dayTotalFields } from './day_total_fields';
+import { type JsonMap, textField } from './document_fields';
+
+/** Every day-total field null. */
+export function emptyDayTotals(): DayTotalValues {
+  return Object.fromEntries(dayTotalFields.map(([field]) => [field, null])) as DayTotalValues;
+}
+
+/** Reads the stored amount texts: finite numbers are kept, anything else is unknown. */
+export function readDayTotals(map: JsonMap): DayTotalValues {
+  const totals = emptyDayTotals();
+  for (const [field, key] of dayTotalFields) {
+    const text = textField(map, key);
+    totals[field] = text == null ? null : parseFiniteDecimal(text);
+  }
+  return totals;
+}
+
+/** The stored amount texts of all 55 fields, in field order (null for unknown amounts). */
+export function dayTotalTexts(values: DayTotalValues): [string, string | null][] {
+  return dayTotalFields.map(([field, key]) => [key, dayTotalText(values[field])]);
+}

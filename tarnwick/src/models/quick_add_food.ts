@@ -1,0 +1,42 @@
+import { doubleToText, integerToText } from 'utils_core/src/number_text/number_format';
+import { nextMicros } from '../services/date_time/microsecond_clock';
+import { nowWallClock } from '../services/date_time/wall_clock';
+import { Food } from './food';
+import { micronutrientFor } from './micronutrient';
+
+export interface QuickAddAmounts {
+  alcohol?: number;
+  calories?: number;
+  carbs?: number;
+  fat?: number;
+  protein?: number;
+}
+
+/** A food made from energy and macronutrients typed in without a food: one 100 g serving. */
+export function quickAddFood(name: string, servingUnit: string, amounts: QuickAddAmounts = {}) {
+  const { alcohol = 0, calories = 0, carbs = 0, fat = 0, protein = 0 } = amounts;
+  const food = new Food({
+    id: integerToText(nextMicros()),
+    foodName: name,
+    servingUnit,
+    selectedServingUnit: servingUnit,
+    brandName: 'Quick Add',
+    imageId: '13',
+    servingQty: 1.0,
+    selectedServingQty: 1.0,
+    servingWeightGrams: 100.0,
+    selectedServingWeight: 100.0,
+    gramsEntered: false,
+    allowHistory: false,
+    isEligible: true,
+    nfCalories: calories,
+    nfTotalFat: fat,
+    nfTotalCarbohydrate: carbs,
+    nfProtein: protein,
+    alcohol: micronutrientFor(doubleToText(alcohol), '221'),
+  });
+  const created = nowWallClock();
+  food.createdAt = created;
+  food.updatedAt = created;
+  return food;
+}
