@@ -1,0 +1,47 @@
+import type { Brightness } from 'style/src/color/brightness';
+import { Color } from 'style/src/color/color';
+import type { AppLocale } from '../localizations/app_locale';
+import { appLocalizationsFor, isJapaneseCatalogue } from '../localizations/locale_resolution';
+import { AppThemeOption } from './app_theme_option';
+import { darkTheme, darkThemeJa, lightTheme, lightThemeJa } from './app_themes';
+import type { ThemeData } from './theme_data';
+
+/** Colours that screens take from the theme beside the toolkit theme. */
+export interface ThemeOptions {
+  /** The tint of the chosen serving's check mark. */
+  readonly checkColor: Color;
+}
+
+export interface AppThemeData {
+  readonly themeData: ThemeData;
+  readonly themeOptions: ThemeOptions;
+}
+
+const lightOptions: ThemeOptions = { checkColor: Color.fromArgb32(0xff90c253) };
+const darkOptions: ThemeOptions = { checkColor: Color.fromArgb32(0xffbdf67a) };
+
+/** The brightness an option asks for; `system` or no option follows the platform. */
+export function themeBrightness(
+  option: AppThemeOption | null,
+  platformBrightness: Brightness,
+): Brightness {
+  if (option === AppThemeOption.light) return 'light';
+  if (option === AppThemeOption.dark) return 'dark';
+  return platformBrightness;
+}
+
+/**
+ * The one theme the shell installs: brightness from the saved option (none while it loads)
+ * or the platform, language variant from the platform's primary locale.
+ */
+export function selectAppTheme(
+  option: AppThemeOption | null,
+  platformBrightness: Brightness,
+  platformLocale: AppLocale,
+): AppThemeData {
+  const japanese = isJapaneseCatalogue(appLocalizationsFor(platformLocale));
+  if (themeBrightness(option, platformBrightness) === 'light') {
+    return { themeData: japanese ? lightThemeJa() : lightTheme(), themeOptions: lightOptions };
+  }
+  return { themeData: japanese ? darkThemeJa() : darkTheme(), themeOptions: darkOptions };
+}
