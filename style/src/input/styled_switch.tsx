@@ -1,0 +1,90 @@
+import { transition } from 'utils_core/src/layout/curves';
+import { useColorLibrary } from '../theme/style_theme_provider';
+
+export interface StyledSwitchProps {
+  readonly value: boolean;
+  /** None makes the switch disabled. */
+  readonly onChanged?: (value: boolean) => void;
+  readonly label?: string;
+}
+
+/** The switch in the design system's colours, on a padded 48-high tap target. */
+export function StyledSwitch({ value, onChanged, label }: StyledSwitchProps) {
+  const colors = useColorLibrary();
+  const enabled = onChanged !== undefined;
+  const on = value;
+  const thumb = on
+    ? colors.inverseContent
+    : enabled
+      ? colors.contentTertiary
+      : colors.contentDisabled;
+  const track = on ? (enabled ? colors.content : colors.backgroundDisabled) : colors.border;
+  const outline = on
+    ? enabled
+      ? colors.content
+      : colors.backgroundDisabled
+    : enabled
+      ? colors.contentTertiary
+      : colors.backgroundDisabled;
+  const thumbSize = on ? 24 : 16;
+  const ease = transition(['left', 'width', 'height', 'background-color', 'border-color']);
+  return (
+    <label
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        height: 48,
+        padding: '0 4px',
+        cursor: enabled ? 'pointer' : undefined,
+        flexShrink: 0,
+      }}
+    >
+      <input
+        type="checkbox"
+        role="switch"
+        aria-checked={on}
+        aria-label={label}
+        checked={on}
+        disabled={!enabled}
+        onChange={() => onChanged?.(!on)}
+        style={{
+          position: 'absolute',
+          opacity: 0,
+          width: 1,
+          height: 1,
+          margin: 0,
+          pointerEvents: 'none',
+        }}
+      />
+      <span
+        aria-hidden
+        data-track={track.css}
+        data-thumb={thumb.css}
+        data-outline={outline.css}
+        style={{
+          position: 'relative',
+          width: 52,
+          height: 32,
+          boxSizing: 'border-box',
+          borderRadius: 16,
+          border: `2px solid ${outline.css}`,
+          background: track.css,
+          transition: ease,
+        }}
+      >
+        <span
+          style={{
+            position: 'absolute',
+            top: (28 - thumbSize) / 2,
+            left: on ? 48 - 4 - thumbSize - 2 : 6,
+            width: thumbSize,
+            height: thumbSize,
+            borderRadius: '50%',
+            background: thumb.css,
+            transition: ease,
+          }}
+        />
+      </span>
+    </label>
+  );
+}

@@ -1,0 +1,104 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HapticsContext } from '../haptics';
+import { ComponentDensity, ComponentSize } from '../tokens/design_tokens';
+import { listItemMetrics } from './list_item_metrics';
+import { StyledList } from './styled_list';
+import { StyledListItem, StyledListItemRows } from './styled_list_item';
+
+afterEach(cleanup);
+
+describe('list item sizes', () => {
+  it.each([
+    [ComponentSize.xl, ComponentDensity.regular, 96, 16],
+    [ComponentSize.xl, ComponentDensity.dense, 88, 12],
+    [ComponentSize.lg, ComponentDensity.regular, 72, 16],
+    [ComponentSize.lg, ComponentDensity.dense, 64, 12],
+    [ComponentSize.md, ComponentDensity.regular, 64, 16],
+    [ComponentSize.md, ComponentDensity.dense, 56, 12],
+    [ComponentSize.sm, ComponentDensity.regular, 56, 6],
+    [ComponentSize.sm, ComponentDensity.dense, 48, 6],
+  ])('%s %s: compact height %i, padding %i', (size, density, height, padding) => {
+    const metrics = listItemMetrics(size, density);
+    expect([metrics.compactHeight, metrics.verticalPadding]).toEqual([height, padding]);
+  });
+
+  it.each([ComponentSize.xs, ComponentSize.xxs, ComponentSize.xxl])(
+    '%s is not a row size',
+    (size) => {
+      expect(() => listItemMetrics(size, ComponentDensity.regular)).toThrow(
+        'Undefined size for StyledListItem',
+      );
+    },
+  );
+
+  it('gives a compact row its fixed height and a row with subtitle none', () => {
+    const { container } = render(
+      <>
+        <StyledListItem size={ComponentSize.lg} titleText="Compact" />
+        <StyledListItem size={ComponentSize.lg} titleText="Tall" subtitleText="Two lines" />
+      </>,
+    );
+    const [compact, tall] = Array.from(container.children) as HTMLElement[];
+    expect(compact?.style.height).toBe('72px');
+    expect(tall?.style.height).toBe('');
+  });
+});
+
+describe('StyledList dividers', () => {
+  it('draws a divider under every row but the last', () => {
+    const { container } = render(
+      <StyledList>
+        <StyledListItem titleText="One" />
+        <StyledListItem titleText="Two" />
+        <StyledListItem titleText="Three" />
+      </StyledList>,
+    );
+    expect(container.querySelectorAll('hr')).toHaveLength(2);
+    cleanup();
+    const single = render(
+      <StyledList>
+        <StyledListItem titleText="Alone" />
+      </StyledList>,
+    );
+    expect(single.container.querySelectorAll('hr')).toHaveLength(0);
+  });
+});
+
+describe('row behaviour', () => {
+  it('a disabled row with onPressed still answers taps', () => {
+    const onPressed = vi.fn();
+    render(<StyledListItem titleText="Row" enabled={false} onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Row' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a selected radio row clicks but does not re-send while preventDoubleSelection', () => {
+    const haptics = { selectionClick: vi.fn() };
+    const onSelected = vi.fn();
+    render(
+      <HapticsContext value={haptics}>
+        <StyledListItemRows.radio titleText="Kilograms" selected onSelected={onSelected} />
+        <StyledListItemRows.radio
+          titleText="Pounds"
+          selected
+          onSelected={onSelected}
+          preventDoubleSelection={false}
+        />
+      </HapticsContext>,
+    );
+    fireEvent.click(screen.getByRole('radio', { name: 'Kilograms' }));
+    expect(onSelected).not.toHaveBeenCalled();
+    expect(haptics.selectionClick).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('radio', { name: 'Pounds' }));
+    expect(onSelected).toHaveBeenCalledTimes(1);
+  });
+
+  it('a checkbox row reports the negated value once when the row is pressed', () => {
+    const onChanged = vi.fn();
+    render(StyledListItemRows.checkbox({ titleText: 'Vegan', value: false, onChanged }));
+    fireEvent.click(screen.getByText('Vegan'));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,333 @@
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from 'react';
+import { Curves } from 'utils_core/src/layout/curves';
+import { StyledDivider } from '../components/styled_divider';
+import { type EdgeInsets, paddingCss } from '../components/styled_material';
+import { useHaptics } from '../haptics';
+import { type IconData, Symbols } from '../icons/icon_data';
+import { IconTheme, StyledIcon } from '../icons/styled_icon';
+import { StyledCheckbox } from '../input/styled_checkbox';
+import { StyledRadio } from '../input/styled_radio';
+import { StyledSwitch } from '../input/styled_switch';
+import { DefaultTextStyle } from '../text/default_text_style';
+import { withSubtleColor } from '../text/text_style_extensions';
+import { useColorLibrary, useStyleTheme, useTextStyles } from '../theme/style_theme_provider';
+import { ComponentDensity, ComponentSize } from '../tokens/design_tokens';
+import { listItemMetrics } from './list_item_metrics';
+import { useStyledListItemContext } from './styled_list_item_context';
+
+export interface StyledListItemProps {
+  readonly size?: ComponentSize;
+  readonly density?: ComponentDensity;
+  readonly titleText?: string;
+  readonly title?: ReactNode;
+  readonly subtitleText?: string;
+  readonly subtitle?: ReactNode;
+  readonly detail?: ReactNode;
+  readonly flexibleHeight?: boolean;
+  readonly padding?: EdgeInsets;
+  readonly textPadding?: EdgeInsets;
+  readonly leading?: ReactNode;
+  readonly leadingIcon?: IconData;
+  /** URL of a 48 × 48 leading image. */
+  readonly leadingImage?: string;
+  readonly trailing?: ReactNode;
+  readonly trailingText?: string;
+  readonly trailingIcon?: IconData;
+  readonly trailingPadding?: EdgeInsets;
+  readonly centerVertically?: boolean;
+  readonly onPressed?: () => void;
+  /** Colours only: a disabled row with `onPressed` still answers taps. */
+  readonly enabled?: boolean;
+  /** How the row presents itself to assistive technology. */
+  readonly semantics?: RowSemantics;
+}
+
+export type RowSemantics =
+  | { readonly kind: 'plain' }
+  | { readonly kind: 'label' }
+  | { readonly kind: 'radio'; readonly checked: boolean };
+
+/** One row of a list: leading part, title, subtitle and detail, trailing part and a divider. */
+export function StyledListItem({
+  size = ComponentSize.md,
+  density = ComponentDensity.regular,
+  titleText,
+  title,
+  subtitleText,
+  subtitle,
+  detail,
+  flexibleHeight = false,
+  padding,
+  textPadding,
+  leading,
+  leadingIcon,
+  leadingImage,
+  trailing,
+  trailingText,
+  trailingIcon,
+  trailingPadding,
+  centerVertically = true,
+  onPressed,
+  enabled = true,
+  semantics = { kind: 'plain' },
+}: StyledListItemProps) {
+  const colors = useColorLibrary();
+  const theme = useStyleTheme();
+  const textStyles = useTextStyles();
+  const context = useStyledListItemContext();
+  const metrics = listItemMetrics(size, density);
+  const [pressed, setPressed] = useState(false);
+
+  const titleView = title ?? titleText;
+  const subtitleView = subtitle ?? subtitleText;
+  const compact = !flexibleHeight && subtitleView === undefined && detail === undefined;
+  const disabledColor = enabled ? undefined : colors.contentDisabled;
+  const subtle = withSubtleColor(textStyles.paragraph.size14, theme);
+  const titleStyle = textStyles.label.size16.copyWith(
+    disabledColor ? { color: disabledColor } : {},
+  );
+  const lineStyle = disabledColor ? subtle.copyWith({ color: disabledColor }) : subtle;
+
+  const leadingView =
+    leading ??
+    (leadingIcon !== undefined ? (
+      <span style={{ width: 64, height: 64, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        <StyledIcon
+          icon={leadingIcon}
+          filled
+          color={enabled ? colors.content : colors.contentDisabled}
+        />
+      </span>
+    ) : leadingImage !== undefined ? (
+      <span style={{ padding: '0 16px', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        <img
+          src={leadingImage}
+          alt=""
+          width={48}
+          height={48}
+          style={{ objectFit: 'cover', borderRadius: 8 }}
+        />
+      </span>
+    ) : undefined);
+  const trailingIsIcon =
+    trailing === undefined && trailingText === undefined && trailingIcon !== undefined;
+  const trailingView =
+    trailing ??
+    trailingText ??
+    (trailingIcon !== undefined ? (
+      <span style={{ width: 64, height: 48, display: 'grid', placeItems: 'center' }}>
+        <StyledIcon icon={trailingIcon} color={colors.contentDisabled} />
+      </span>
+    ) : undefined);
+  const showDivider = context !== null && !context.isLast;
+
+  const rowStyle: CSSProperties = {
+    position: 'relative',
+    display: 'flex',
+    alignItems: centerVertically ? 'center' : 'flex-start',
+    width: '100%',
+    boxSizing: 'border-box',
+    minHeight: compact ? metrics.compactHeight : undefined,
+    height: compact ? metrics.compactHeight : undefined,
+    cursor: onPressed !== undefined || semantics.kind === 'label' ? 'pointer' : undefined,
+    textAlign: 'start',
+    background: onPressed && pressed ? colors.content.withAlpha(0.08).css : 'transparent',
+    transition: `background-color 200ms ${Curves.easeInOutCubic}`,
+    WebkitTapHighlightColor: 'transparent',
+  };
+  const body = (
+    <>
+      {leadingView ?? <span style={{ width: 16, flexShrink: 0 }} />}
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minWidth: 0,
+          alignSelf: 'stretch',
+          display: 'flex',
+        }}
+      >
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: centerVertically ? 'center' : 'flex-start',
+            minWidth: 0,
+            padding: compact
+              ? undefined
+              : paddingCss(
+                  padding ?? { top: metrics.verticalPadding, bottom: metrics.verticalPadding },
+                ),
+          }}
+        >
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: metrics.textSpacing,
+              padding: paddingCss(textPadding),
+            }}
+          >
+            {titleView !== undefined && <span style={titleStyle.toCss()}>{titleView}</span>}
+            {subtitleView !== undefined && <span style={lineStyle.toCss()}>{subtitleView}</span>}
+            {detail !== undefined && <span style={lineStyle.toCss()}>{detail}</span>}
+          </div>
+          {trailingView === undefined ? (
+            <span style={{ width: 16, flexShrink: 0 }} />
+          ) : (
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                flexShrink: 0,
+                padding: trailingIsIcon
+                  ? undefined
+                  : paddingCss(trailingPadding ?? { left: 16, right: 16 }),
+              }}
+            >
+              <IconTheme color={disabledColor}>
+                <DefaultTextStyle style={lineStyle}>{trailingView}</DefaultTextStyle>
+              </IconTheme>
+            </span>
+          )}
+        </div>
+        {showDivider && (
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+            <StyledDivider thickness={0.7} />
+          </div>
+        )}
+      </div>
+    </>
+  );
+  const pressHandlers = {
+    onPointerDown: () => setPressed(true),
+    onPointerUp: () => setPressed(false),
+    onPointerLeave: () => setPressed(false),
+  };
+  if (semantics.kind === 'label') {
+    return (
+      // biome-ignore lint/a11y/noLabelWithoutControl: the switch or checkbox it labels is in the trailing part
+      <label style={rowStyle} {...pressHandlers}>
+        {body}
+      </label>
+    );
+  }
+  if (onPressed === undefined) return <div style={rowStyle}>{body}</div>;
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    onPressed();
+  };
+  const interactive = {
+    'aria-disabled': enabled ? undefined : true,
+    style: rowStyle,
+    onClick: onPressed,
+    onKeyDown,
+    ...pressHandlers,
+  };
+  // Rows may hold their own controls, which a <button> or <input> cannot contain.
+  if (semantics.kind === 'radio') {
+    return (
+      // biome-ignore lint/a11y/useSemanticElements: see above
+      <div role="radio" aria-checked={semantics.checked} tabIndex={0} {...interactive}>
+        {body}
+      </div>
+    );
+  }
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: see above
+    <div role="button" tabIndex={0} {...interactive}>
+      {body}
+    </div>
+  );
+}
+
+interface RowBase {
+  readonly title?: ReactNode;
+  readonly titleText?: string;
+  readonly subtitleText?: string;
+  readonly leading?: ReactNode;
+}
+
+/** A medium row with a drag handle at its end. */
+function reorderable(props: RowBase & { onPressed?: () => void }) {
+  return <StyledListItem {...props} trailingIcon={Symbols.dragHandle} />;
+}
+
+/** A row ending in a switch; pressing the row toggles it. */
+function toggle(
+  props: RowBase & {
+    onChanged?: (value: boolean) => void;
+    value: boolean;
+    leadingIcon?: IconData;
+    leadingImage?: string;
+    size?: ComponentSize;
+  },
+) {
+  const { onChanged, value, ...rest } = props;
+  return (
+    <StyledListItem
+      {...rest}
+      enabled={onChanged !== undefined}
+      semantics={{ kind: onChanged === undefined ? 'plain' : 'label' }}
+      trailing={<StyledSwitch value={value} onChanged={onChanged} />}
+    />
+  );
+}
+
+/** A row ending in a checkbox; pressing the row reports the negated value. */
+function checkbox(
+  props: Omit<RowBase, 'title'> & {
+    onChanged?: (value: boolean) => void;
+    titleText: string;
+    value?: boolean;
+    enabled?: boolean;
+  },
+) {
+  const { onChanged, value, enabled, ...rest } = props;
+  return (
+    <StyledListItem
+      {...rest}
+      enabled={enabled ?? onChanged !== undefined}
+      semantics={{ kind: onChanged === undefined ? 'plain' : 'label' }}
+      trailing={
+        <StyledCheckbox value={value} onChanged={onChanged} enabled={onChanged !== undefined} />
+      }
+    />
+  );
+}
+
+/** A row ending in a radio mark; selecting clicks, and an already selected row is not re-sent. */
+function RadioRow(
+  props: Omit<RowBase, 'title'> & {
+    onSelected?: () => void;
+    selected: boolean;
+    titleText: string;
+    enabled?: boolean;
+    preventDoubleSelection?: boolean;
+  },
+) {
+  const { onSelected, selected, enabled, preventDoubleSelection = true, ...rest } = props;
+  const haptics = useHaptics();
+  return (
+    <StyledListItem
+      {...rest}
+      enabled={enabled ?? onSelected !== undefined}
+      semantics={{ kind: 'radio', checked: selected }}
+      trailing={<StyledRadio selected={selected} enabled={onSelected !== undefined} />}
+      onPressed={
+        onSelected === undefined
+          ? undefined
+          : () => {
+              haptics.selectionClick();
+              if (selected && preventDoubleSelection) return;
+              onSelected();
+            }
+      }
+    />
+  );
+}
+
+export const StyledListItemRows = { reorderable, toggle, checkbox, radio: RadioRow };

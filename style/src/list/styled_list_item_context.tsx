@@ -1,0 +1,22 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+export interface StyledListItemContextValue {
+  readonly isLast: boolean;
+}
+
+const ListItemContext = createContext<StyledListItemContextValue | null>(null);
+
+/** Tells a row whether it is the last of its list; rows outside any list get none. */
+export function StyledListItemContext({
+  isLast,
+  children,
+}: {
+  isLast: boolean;
+  children?: ReactNode;
+}) {
+  return <ListItemContext value={{ isLast }}>{children}</ListItemContext>;
+}
+
+export function useStyledListItemContext(): StyledListItemContextValue | null {
+  return useContext(ListItemContext);
+}
