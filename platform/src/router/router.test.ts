@@ -306,6 +306,17 @@ describe('Router stacks and results', () => {
     expect(router.location).toBe('/home');
   });
 
+  it('shows the parent page’s own location once the nested page above it is popped', async () => {
+    const { router, history } = await start({}, '/home/item/3?x=1');
+    router.pop();
+    expect(router.state).toMatchObject({
+      location: '/home',
+      queryParameters: {},
+      pathParameters: {},
+    });
+    expect(history.location).toBe('/home');
+  });
+
   it('keeps the page keys of a stack’s shared bottom across a go', async () => {
     const { router } = await start({}, '/home/item/1');
     const [homeKey, itemKey] = visiblePages(router.snapshot).map((entry) => entry.key);

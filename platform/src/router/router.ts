@@ -18,7 +18,7 @@ import { type Resolution, resolveLocation } from './redirect_resolver';
 import type { Redirect, ShellRouteConfig, TopLevelRoute } from './route_config';
 import { type NamedLocationParameters, RouteTable, type ShellPlace } from './route_table';
 import type { RouterState } from './router_state';
-import { routerStateFor } from './router_state_factory';
+import { pageStateFor, routerStateFor } from './router_state_factory';
 
 export interface RouterOptions {
   readonly routes: readonly TopLevelRoute[];
@@ -339,7 +339,7 @@ export class Router implements Listenable {
         type: 'page',
         key: this.newKey(),
         route: config,
-        state: routerStateFor(resolution.uri, resolution.match, extra, step),
+        state: pageStateFor(resolution.uri, resolution.match, extra, step),
         kind,
         transition: config.transition ?? (kind === 'dialog' ? 'fade' : 'slide'),
       };

@@ -32,3 +32,23 @@ export function routerStateFor(
     error,
   };
 }
+
+/**
+ * The state of one page of a stack built from a matched location. A page below the
+ * location's own page stands for its own prefix ("/library" under "/library/book/42?x=1"),
+ * which is the location shown once the pages above it are popped.
+ */
+export function pageStateFor(
+  uri: ParsedLocation,
+  match: LocationMatch,
+  extra: unknown,
+  at: RouteMatch,
+): RouterState {
+  if (at === match.chain.at(-1)) return routerStateFor(uri, match, extra, at);
+  const names = new Set(at.route.fullPath.split('/').filter((segment) => segment.startsWith(':')));
+  const pathParameters = Object.fromEntries(
+    Object.entries(match.pathParameters).filter(([name]) => names.has(`:${name}`)),
+  );
+  const own: ParsedLocation = { ...uri, path: at.matchedLocation, query: '', fragment: '' };
+  return routerStateFor(own, { chain: match.chain, pathParameters }, extra, at);
+}
