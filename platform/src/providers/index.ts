@@ -22,6 +22,10 @@ export {
 } from './provider_base';
 export { ProviderContainer, type ProviderContainerOptions } from './provider_container';
 export { CircularDependencyError, throwUnimplemented, UnimplementedError } from './provider_errors';
+export { ProviderScope, type ProviderScopeProps, useContainer } from './react/provider_scope';
+export { useListen } from './react/use_listen';
+export { useListenable } from './react/use_listenable';
+export { useRead, useWatch } from './react/use_watch';
 export type {
   KeepAliveLink,
   ListenOptions,

@@ -1,0 +1,54 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import type { Override } from '../provider_base';
+import { ProviderContainer } from '../provider_container';
+
+const ContainerContext = createContext<ProviderContainer | undefined>(undefined);
+
+export interface ProviderScopeProps {
+  /** Overrides of the scope this component creates (a child scope when nested in another). */
+  readonly overrides?: readonly Override[];
+  /** A scope made elsewhere, given to the components below as it is (and not disposed here). */
+  readonly container?: ProviderContainer;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Gives the components below a dependency scope: the given container, or a new one with the
+ * overrides, the child of the enclosing scope if there is one. A scope made here is disposed
+ * when the component unmounts.
+ */
+export function ProviderScope({ overrides, container, children }: ProviderScopeProps) {
+  if (container && overrides) {
+    throw new Error('ProviderScope takes either a container or overrides, not both');
+  }
+  const parent = useContext(ContainerContext);
+  const [owned] = useState(() =>
+    container ? undefined : new ProviderContainer({ overrides, parent }),
+  );
+  useDisposeOnUnmount(owned);
+  return (
+    <ContainerContext.Provider value={container ?? owned}>{children}</ContainerContext.Provider>
+  );
+}
+
+/** Disposes once unmounted; a remount in the same turn (strict mode) keeps the scope. */
+function useDisposeOnUnmount(container: ProviderContainer | undefined): void {
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!container) return;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) container.dispose();
+      });
+    };
+  }, [container]);
+}
+
+/** The scope of the nearest `ProviderScope`. */
+export function useContainer(): ProviderContainer {
+  const container = useContext(ContainerContext);
+  if (!container) throw new Error('useContainer needs a ProviderScope above the component');
+  return container;
+}

@@ -1,0 +1,171 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifierProvider } from '../change_notifier_provider';
+import { Provider } from '../provider';
+import { ProviderContainer } from '../provider_container';
+import { StateProvider } from '../state_provider';
+import { ProviderScope } from './provider_scope';
+import { useListen } from './use_listen';
+import { useListenable } from './use_listenable';
+import { useWatch } from './use_watch';
+
+afterEach(cleanup);
+
+class Counter extends ChangeNotifier {
+  count = 0;
+  increment(): void {
+    this.count++;
+    this.notifyListeners();
+  }
+}
+
+describe('useWatch', () => {
+  it('re-renders when the watched value changes, and not for an unrelated part', () => {
+    const person = new StateProvider(() => ({ name: 'Ann', age: 30 }));
+    const renders = vi.fn();
+    function Name() {
+      renders();
+      return <p>{useWatch(person.select((p) => p.name))}</p>;
+    }
+    const container = new ProviderContainer();
+    render(
+      <ProviderScope container={container}>
+        <Name />
+      </ProviderScope>,
+    );
+    const controller = container.read(person.notifier);
+
+    act(() => controller.update((p) => ({ ...p, age: 31 })));
+    expect(renders).toHaveBeenCalledTimes(1);
+    act(() => controller.update((p) => ({ ...p, name: 'Bea' })));
+    expect(screen.getByText('Bea')).toBeTruthy();
+    expect(renders).toHaveBeenCalledTimes(2);
+  });
+
+  it('re-renders on every notification of a change notifier provider', () => {
+    const counter = new ChangeNotifierProvider(() => new Counter());
+    function Count() {
+      return <p>count {useWatch(counter).count}</p>;
+    }
+    const container = new ProviderContainer();
+    render(
+      <ProviderScope container={container}>
+        <Count />
+      </ProviderScope>,
+    );
+    act(() => container.read(counter).increment());
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('builds an auto-disposing view model once per mount and disposes it after unmount', async () => {
+    const created: Counter[] = [];
+    const viewModel = new ChangeNotifierProvider(
+      () => {
+        const counter = new Counter();
+        created.push(counter);
+        return counter;
+      },
+      { autoDispose: true },
+    );
+    function Screen() {
+      const model = useListenable(useWatch(viewModel.notifier));
+      return (
+        <button type="button" onClick={() => model.increment()}>
+          tapped {model.count}
+        </button>
+      );
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <ProviderScope>
+          <Screen />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByText('tapped 1')).toBeTruthy();
+    expect(created).toHaveLength(1);
+
+    unmount();
+    await waitFor(() => expect(created[0].isDisposed).toBe(true));
+  });
+});
+
+describe('useListenable', () => {
+  it('re-renders on each notification and stops listening on unmount', () => {
+    const counter = new Counter();
+    function Count() {
+      return <p>count {useListenable(counter).count}</p>;
+    }
+    const { unmount } = render(<Count />);
+    act(() => counter.increment());
+    act(() => counter.increment());
+    expect(screen.getByText('count 2')).toBeTruthy();
+    expect(counter.hasListeners).toBe(true);
+    unmount();
+    expect(counter.hasListeners).toBe(false);
+  });
+});
+
+describe('ProviderScope', () => {
+  const greeting = new Provider(() => 'hello');
+  const shout = new Provider((ref) => `${ref.watch(greeting)}!`, { dependencies: [greeting] });
+  function Shout() {
+    return <p>{useWatch(shout)}</p>;
+  }
+
+  it('applies root overrides and lets a nested scope override again', () => {
+    render(
+      <ProviderScope overrides={[greeting.overrideWithValue('root')]}>
+        <Shout />
+        <ProviderScope overrides={[greeting.overrideWithValue('nested')]}>
+          <Shout />
+        </ProviderScope>
+      </ProviderScope>,
+    );
+    expect(screen.getByText('root!')).toBeTruthy();
+    expect(screen.getByText('nested!')).toBeTruthy();
+  });
+
+  it('passes changes to useListen without re-rendering', () => {
+    const count = new StateProvider(() => 0);
+    const heard: [number | undefined, number][] = [];
+    const renders = vi.fn();
+    function Listener() {
+      renders();
+      useListen(count, (previous, next) => heard.push([previous, next]));
+      return null;
+    }
+    const container = new ProviderContainer();
+    render(
+      <ProviderScope container={container}>
+        <Listener />
+      </ProviderScope>,
+    );
+    act(() => {
+      container.read(count.notifier).state = 4;
+    });
+    expect(heard).toEqual([[0, 4]]);
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+
+  it('disposes the scope it made when unmounted', async () => {
+    const dispose = vi.fn();
+    const resource = new Provider((ref) => {
+      ref.onDispose(dispose);
+      return 'open';
+    });
+    function Resource() {
+      return <p>{useWatch(resource)}</p>;
+    }
+    const { unmount } = render(
+      <ProviderScope>
+        <Resource />
+      </ProviderScope>,
+    );
+    unmount();
+    await waitFor(() => expect(dispose).toHaveBeenCalledTimes(1));
+  });
+});
