@@ -1,0 +1,58 @@
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+
+/**
+ * Development pages: tools for trying the building blocks in a real browser. They exist in
+ * the development server and in the build the browser flows run against, never in a
+ * production build (the constant below lets the bundler drop them).
+ */
+export const devPagesEnabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
+
+interface DevPage {
+  path: string;
+  title: string;
+  component: ComponentType;
+}
+
+const devPages: readonly DevPage[] = !devPagesEnabled
+  ? []
+  : [
+      {
+        path: '/dev/router-demo',
+        title: 'Router demo',
+        component: lazy(() =>
+          import('platform/src/router/demo/router_demo').then((module) => ({
+            default: module.RouterDemo,
+          })),
+        ),
+      },
+    ];
+
+function DevPagesIndex() {
+  return (
+    <main style={{ padding: 24 }}>
+      <h1 style={{ fontSize: 24 }}>Development pages</h1>
+      <ul>
+        {devPages.map((page) => (
+          <li key={page.path}>
+            <a href={page.path}>{page.title}</a>
+          </li>
+        ))}
+      </ul>
+    </main>
+  );
+}
+
+/** The development page at `pathname`, or null when there is none (or they are disabled). */
+export function devPageFor(pathname: string): ReactNode | null {
+  if (!devPagesEnabled || !pathname.startsWith('/dev')) return null;
+  const normalized = pathname.replace(/\/+$/, '');
+  if (normalized === '/dev') return <DevPagesIndex />;
+  const page = devPages.find((candidate) => candidate.path === normalized);
+  if (!page) return null;
+  const Page = page.component;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
