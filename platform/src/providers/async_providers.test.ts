@@ -156,4 +156,13 @@ describe('async notifiers', () => {
     expect(kinds).toEqual(['data', 'loading', 'data', 'loading', 'error']);
     expect(container.read(signIn).error).toEqual(new Error('empty name'));
   });
+
+  it('rejects the future when the notifier cannot be created', async () => {
+    const broken = new AsyncNotifierProvider<SignIn>(() => {
+      throw new Error('no client');
+    });
+    const container = new ProviderContainer();
+    await expect(container.read(broken.future)).rejects.toThrow('no client');
+    expect(() => container.read(broken)).toThrow('no client');
+  });
 });

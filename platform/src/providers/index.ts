@@ -32,6 +32,7 @@ export type {
   ProviderListener,
   ProviderReader,
   ProviderSubscription,
+  ProviderWatcher,
   Ref,
 } from './ref';
 export { StateController, StateProvider } from './state_provider';

@@ -173,6 +173,19 @@ describe('auto-dispose and keep-alive', () => {
     expect(events).toEqual(['build', 'cancel', 'dispose']);
   });
 
+  it('disposes a scope dependants first, so their dispose can still use what they watch', () => {
+    const order: string[] = [];
+    const service = new Provider((ref) => ref.onDispose(() => order.push('service')));
+    const user = new Provider((ref) => {
+      ref.watch(service);
+      ref.onDispose(() => order.push('user'));
+    });
+    const container = new ProviderContainer();
+    container.read(user);
+    container.dispose();
+    expect(order).toEqual(['user', 'service']);
+  });
+
   it('keeps a provider without auto-dispose for the life of the scope', async () => {
     const dispose = vi.fn();
     const kept = new Provider((ref) => ref.onDispose(dispose));

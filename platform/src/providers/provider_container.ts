@@ -27,7 +27,6 @@ export interface ProviderContainerOptions {
 export class ProviderContainer implements ProviderReader {
   readonly parent: ProviderContainer | undefined;
   private readonly elements = new ProviderMap<ProviderElement<unknown>>();
-  /** In creation order, so that disposal runs dependents before what they depend on. */
   private readonly created = new Set<ProviderElement<unknown>>();
   private readonly overrides = new ProviderMap<{ readonly create: unknown }>();
   private readonly familyOverrides = new Map<AnyFamily, (argument: unknown) => unknown>();
@@ -97,13 +96,21 @@ export class ProviderContainer implements ProviderReader {
     return this.ownerOf(provider).elements.get(provider) !== undefined;
   }
 
-  /** Disposes child scopes, then every instance (latest first), and ends all subscriptions. */
+  /**
+   * Disposes child scopes, ends the subscriptions made through this scope, then disposes every
+   * instance, each after the instances that watch it (their dispose may still use it).
+   */
   dispose(): void {
     if (this.isDisposed) return;
     for (const child of [...this.children]) child.dispose();
     this.isDisposed = true;
     for (const subscription of [...this.subscriptions]) subscription.close();
-    for (const element of [...this.created].reverse()) element.dispose();
+    const disposeAfterDependents = (element: ProviderElement<unknown>) => {
+      if (element.isDisposed) return;
+      for (const dependent of element.dependents()) disposeAfterDependents(dependent);
+      element.dispose();
+    };
+    for (const element of this.created) disposeAfterDependents(element);
     this.created.clear();
     this.parent?.children.delete(this);
   }

@@ -220,6 +220,7 @@ export class ProviderElement<T> implements SchedulableElement {
 
   /** The promise of the next settled value of an asynchronous instance. */
   futureValue(): Promise<unknown> {
+    if (this.future === undefined && this.result?.ok === false) return rejected(this.result.error);
     if (this.future === undefined) {
       throw new Error(`${describeProvider(this.provider)} is not an asynchronous provider`);
     }
@@ -365,6 +366,13 @@ export class ProviderElement<T> implements SchedulableElement {
       new Error(`${describeProvider(this.provider)} was disposed before its value was ready`),
     );
     this.pendingFuture = undefined;
+  }
+
+  /** The instances that watch this one. */
+  dependents(): ProviderElement<unknown>[] {
+    return [...this.subscriptions].flatMap((subscription) =>
+      subscription.dependent && !subscription.closed ? [subscription.dependent] : [],
+    );
   }
 
   private isDirty(): boolean {

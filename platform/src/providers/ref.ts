@@ -21,15 +21,22 @@ export interface KeepAliveLink {
   close(): void;
 }
 
-/** What a provider reads, watches and listens through; also what reads go through for the view models. */
+/** What reads go through: a provider's `Ref` or a scope. */
 export interface ProviderReader {
   read<T>(listenable: ProviderListenable<T>): T;
 }
 
-/** The reference a provider body (or a notifier) reaches the scope through. */
-export interface Ref extends ProviderReader {
-  /** Reads and subscribes: this provider rebuilds when the watched value changes. */
+/**
+ * What watches go through: a provider's `Ref`, or in a component `{ watch: useWatch }`
+ * (a hook, so called in the same order on every render).
+ */
+export interface ProviderWatcher {
+  /** Reads and subscribes: the watcher rebuilds when the watched value changes. */
   watch<T>(listenable: ProviderListenable<T>): T;
+}
+
+/** The reference a provider body (or a notifier) reaches the scope through. */
+export interface Ref extends ProviderReader, ProviderWatcher {
   /** Listens for changes; the subscription ends when this provider rebuilds or is disposed. */
   listen<T>(
     listenable: ProviderListenable<T>,
