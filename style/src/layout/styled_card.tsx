@@ -1,0 +1,70 @@
+import { Children, type ReactNode } from 'react';
+import { transition } from 'utils_core/src/layout/curves';
+import type { Color } from '../color/color';
+import { type EdgeInsets, StyledMaterial } from '../components/styled_material';
+import { StyledList } from '../list/styled_list';
+import { DefaultTextStyle } from '../text/default_text_style';
+import { useColorLibrary, usePaletteLibrary, useTextStyles } from '../theme/style_theme_provider';
+
+export interface StyledCardProps {
+  readonly children?: ReactNode;
+  /** Absent: no border; false: a thin border; true: a strong border. */
+  readonly selected?: boolean;
+  readonly padding?: EdgeInsets;
+  readonly onPressed?: () => void | Promise<void>;
+  readonly backgroundColor?: Color;
+  readonly invertColor?: boolean;
+  readonly borderWidth?: number;
+}
+
+/** A rounded card whose children form a list. */
+export function StyledCard({
+  children,
+  selected,
+  padding = {},
+  onPressed,
+  backgroundColor,
+  invertColor = false,
+  borderWidth,
+}: StyledCardProps) {
+  const colors = useColorLibrary();
+  const palettes = usePaletteLibrary();
+  const textStyles = useTextStyles();
+  const fill = backgroundColor ?? palettes.neutral.backgroundColor;
+  const palette = palettes.palette(fill, { invertContent: invertColor });
+  const border =
+    selected === undefined
+      ? undefined
+      : {
+          width: borderWidth ?? (selected ? 3 : 2),
+          color: (selected ? colors.content : colors.border).css,
+        };
+  return (
+    <div
+      style={{
+        borderRadius: 12,
+        overflow: 'hidden',
+        width: '100%',
+        transition: transition(['background-color']),
+      }}
+    >
+      <StyledMaterial
+        colorPalette={palette}
+        padding={padding}
+        enabled
+        onPressed={onPressed}
+        borderRadius={12}
+        border={border}
+        alignment="topLeft"
+        textStyle={textStyles.paragraph.size16}
+        style={{ width: '100%', display: 'block' }}
+      >
+        <DefaultTextStyle
+          style={textStyles.paragraph.size16.copyWith({ color: palette.contentColor })}
+        >
+          <StyledList>{Children.toArray(children)}</StyledList>
+        </DefaultTextStyle>
+      </StyledMaterial>
+    </div>
+  );
+}
