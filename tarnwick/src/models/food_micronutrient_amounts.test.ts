@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import { Food, type FoodInit } from './food';
+import {
+  micronutrientAmountText,
+  netCarbs,
+  omega3,
+  omega6,
+  vitaminAMcgValue,
+  vitaminDMcgValue,
+} from './food_micronutrient_amounts';
+import {
+  fromNumToMicronutrient,
+  Micronutrient,
+  micronutrientFor,
+  nutrientValue,
+} from './micronutrient';
+
+const m = (number: string, value: number | null) =>
+  value == null ? new Micronutrient({ code: number }) : fromNumToMicronutrient(number, value);
+
+const oneServing = (init: FoodInit) =>
+  new Food({
+    selectedServingQty: 1,
+    selectedServingWeight: 100,
+    servingWeightGrams: 100,
+    nfCalories: 50,
+    ...init,
+  });
+
+describe('building micronutrients', () => {
+  it('takes title, unit and hint from the nutrients table', () => {
+    expect(fromNumToMicronutrient('307', 12).toJson()).toEqual({
+      name: 'Sodium',
+      unit: 'mg',
+      value: 12,
+      code: '307',
+      hint: expect.any(String),
+    });
+  });
+
+  it.each([
+    ['an outside value that is missing becomes 0', fromNumToMicronutrient('291', null), 0],
+    ['a stored text that parses', micronutrientFor('2.5', '291'), 2.5],
+    ['a stored number is not text', micronutrientFor(2.5, '291'), null],
+    ['a stored text that does not parse', micronutrientFor('2.5g', '291'), null],
+    ['a map value of any number kind', nutrientValue({ '291': 3 }, '291'), 3],
+  ])('%s', (_label, micronutrient, value) => {
+    expect(micronutrient.value).toBe(value);
+  });
+
+  it('gives no title to a number outside the table', () => {
+    const unknown = fromNumToMicronutrient('999', 1);
+    expect([unknown.name, unknown.unit, unknown.hint]).toEqual([null, null, null]);
+  });
+
+  it('scales a known value in place and leaves an unknown one', () => {
+    expect(m('303', 4).scaled(2.5).value).toBe(10);
+    expect(m('303', null).scaled(2.5).value).toBeNull();
+  });
+});
+
+describe('vitamin conversions and derived amounts', () => {
+  it.each([
+    ['IU only', { vitaminA: m('318', 100) }, 30],
+    ['micrograms win over IU', { vitaminA: m('318', 100), vitaminAMcg: m('320', 20) }, 20],
+    [
+      'an unknown microgram value falls back to IU',
+      { vitaminA: m('318', 10), vitaminAMcg: m('320', null) },
+      3,
+    ],
+    ['nothing known', {}, null],
+  ])('vitamin A from %s', (_label, init, mcg) => {
+    expect(vitaminAMcgValue(new Food(init as FoodInit))).toBe(mcg);
+  });
+
+  it('converts vitamin D at 0.025 mcg per IU', () => {
+    expect(vitaminDMcgValue(new Food({ vitaminD: m('324', 400) }))).toBe(10);
+  });
+
+  it.each([
+    [
+      'a negative total uses the parts',
+      {
+        omega3Total: m('901', -1),
+        omega3AlphaLinolenicAcid: m('851', 0.5),
+        omega3EicosapentaenoicAcid: m('629', 0.2),
+      },
+      0.7,
+    ],
+    [
+      'a zero total wins over the parts',
+      { omega3Total: m('901', 0), omega3AlphaLinolenicAcid: m('851', 0.5) },
+      0,
+    ],
+    ['nothing known', {}, 0],
+  ])('omega-3 when %s', (_label, init, value) => {
+    const result = omega3(new Food(init as FoodInit));
+    expect(result.value).toBeCloseTo(value, 12);
+    expect([result.name, result.unit, result.code, result.hint]).toEqual(['Omega-3', 'g', '0', '']);
+  });
+
+  it('derives omega-6 and net carbs without clamping', () => {
+    const food = new Food({
+      nfTotalCarbohydrate: 10,
+      fiber: m('291', 12),
+      omega6Total: m('902', 1.5),
+    });
+    expect([omega6(food).value, netCarbs(food).value, netCarbs(food).name]).toEqual([
+      1.5,
+      -2,
+      'Net (Non-fiber)',
+    ]);
+    expect(netCarbs(new Food({ nfTotalCarbohydrate: 10 })).value).toBeNull();
+  });
+
+  it('lists 51 micronutrients in group order without the IU vitamins', () => {
+    const list = oneServing({ b1Thiamine: m('404', 1), choline: m('421', 2) }).allMicronutrients();
+    expect(list).toHaveLength(51);
+    expect([list[0]?.code, list[50]?.code]).toEqual(['404', '421']);
+  });
+});
+
+describe('logged amount text', () => {
+  it.each([
+    [m('307', 2.5), { selectedServingQty: 0.5 }, '1.25'],
+    [m('307', 0), {}, '--'],
+    [m('307', -1), {}, '--'],
+    [new Micronutrient({ code: '307', value: 3 }), {}, '--'],
+    [m('307', 3), { servingWeightGrams: 0 }, '0.00'],
+  ])('writes %j for %j as %s', (micronutrient, init, text) => {
+    expect(micronutrientAmountText(micronutrient, oneServing(init))).toBe(text);
+  });
+
+  it('writes 0.00 without a food', () => {
+    expect(micronutrientAmountText(m('307', 3), null)).toBe('0.00');
+  });
+});
+
+describe('a food as its day-total contribution', () => {
+  it('gives no entry without a logged quantity, even with every nutrient known', () => {
+    expect(
+      oneServing({ selectedServingQty: null, sodium: m('307', 10) }).toMicroNutritionEntry(),
+    ).toBeNull();
+  });
+
+  it('scales amounts to the logged weight and keeps zero vitamins A and D', () => {
+    const food = new Food({
+      nfCalories: 100,
+      servingWeightGrams: 100,
+      selectedServingQty: 2,
+      selectedServingWeight: 50,
+      sodium: m('307', 250),
+      fiber: m('291', 0),
+      vitaminA: m('318', 0),
+    });
+    const entry = food.toMicroNutritionEntry();
+    expect(entry?.sodium).toBe(250);
+    expect(entry?.fiber).toBeNull();
+    expect(entry?.iron).toBeNull();
+    expect([entry?.vitaminAMcg, entry?.vitaminDMcg, entry?.calories]).toEqual([0, 0, 100]);
+  });
+
+  it('takes vitamin D from IU and omega-3 from its parts', () => {
+    const entry = oneServing({
+      vitaminD: m('324', 400),
+      omega3AlphaLinolenicAcid: m('851', 0.5),
+    }).toMicroNutritionEntry();
+    expect([entry?.vitaminDMcg, entry?.omega3Total]).toEqual([10, 0.5]);
+  });
+
+  it('gives 0 for every known micronutrient of a food with a zero serving weight', () => {
+    const entry = oneServing({
+      servingWeightGrams: 0,
+      iron: m('303', 3),
+      vitaminAMcg: m('320', 9),
+    }).toMicroNutritionEntry();
+    expect([entry?.iron, entry?.vitaminAMcg, entry?.zinc]).toEqual([0, 0, null]);
+  });
+});
