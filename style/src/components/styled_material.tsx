@@ -54,6 +54,8 @@ export interface StyledMaterialProps {
   /** Drawn as a (possibly disabled) button even without an action, for screen readers. */
   readonly asButton?: boolean;
   readonly ariaLabel?: string;
+  /** For toggle-like surfaces (a selectable tag). */
+  readonly ariaPressed?: boolean;
   readonly style?: CSSProperties;
 }
 
@@ -81,6 +83,7 @@ export function StyledMaterial({
   alignment = 'center',
   asButton = false,
   ariaLabel,
+  ariaPressed,
   style,
 }: StyledMaterialProps) {
   const palettes = usePaletteLibrary();
@@ -175,6 +178,7 @@ export function StyledMaterial({
       aria-disabled={isEnabled ? undefined : true}
       aria-busy={spinning || undefined}
       aria-label={ariaLabel}
+      aria-pressed={ariaPressed}
       style={surfaceStyle}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
