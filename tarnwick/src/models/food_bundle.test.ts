@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { wallClock } from '../services/date_time/wall_clock';
+import { Food, type FoodInit } from './food';
+import { FoodBundle } from './food_bundle';
+import { fromNumToMicronutrient } from './micronutrient';
+
+/** A food logged as `grams` g of a 100 g serving. */
+const logged = (grams: number, init: FoodInit = {}) =>
+  new Food({
+    servingWeightGrams: 100,
+    selectedServingQty: 1,
+    selectedServingWeight: grams,
+    nfCalories: 100,
+    nfProtein: 10,
+    gramsEntered: true,
+    ...init,
+  });
+
+describe('food bundles', () => {
+  it('combines weighed foods into one serving of their total weight', () => {
+    const combined = new FoodBundle([logged(150), logged(50)]).toFood();
+    expect([
+      combined.servingWeightGrams,
+      combined.selectedServingWeight,
+      combined.selectedServingQty,
+    ]).toEqual([200, 200, 1]);
+    expect([combined.gramsEntered, combined.nfCalories, combined.nfProtein]).toEqual([
+      true,
+      200,
+      20,
+    ]);
+    expect(combined.consumedAt).not.toBeNull();
+  });
+
+  it('falls back to an unweighed 100 g serving as soon as one food is not weighed', () => {
+    const combined = new FoodBundle([
+      logged(150),
+      logged(50),
+      logged(100, { gramsEntered: false }),
+    ]).toFood();
+    expect([combined.servingWeightGrams, combined.gramsEntered, combined.nfCalories]).toEqual([
+      100,
+      false,
+      300,
+    ]);
+  });
+
+  it('sums micronutrients of the logged amounts to four decimals and always carries A, D and omega-3', () => {
+    const combined = new FoodBundle([
+      logged(150, { iron: fromNumToMicronutrient('303', 10) }),
+      logged(50, {
+        servingWeightGrams: 50,
+        iron: fromNumToMicronutrient('303', 2),
+        vitaminD: fromNumToMicronutrient('324', 40),
+      }),
+    ]).toFood();
+    expect(combined.iron?.value).toBe(17);
+    expect([
+      combined.vitaminDMcg?.value,
+      combined.vitaminAMcg?.value,
+      combined.omega3Total?.value,
+    ]).toEqual([1, 0, 0]);
+    expect([combined.vitaminD?.value, combined.sodium?.value]).toEqual([null, null]);
+  });
+
+  it('rounds the combined micronutrients to four decimals', () => {
+    const combined = new FoodBundle([
+      logged(100, { sodium: fromNumToMicronutrient('307', 1 / 3) }),
+    ]).toFood();
+    expect(combined.sodium?.value).toBe(0.3333);
+  });
+
+  it.each([
+    ['no list', new FoodBundle(null)],
+    ['a missing food', new FoodBundle([null])],
+    ['a food without its logged amount', new FoodBundle([new Food({ servingWeightGrams: 100 })])],
+  ])('cannot combine a bundle with %s', (_label, bundle) => {
+    expect(() => bundle.toFood()).toThrow();
+  });
+
+  it('finds the most recently updated food, the first of equal times', () => {
+    const at = (day: number) => {
+      const food = new Food({ foodName: `day ${day}` });
+      food.updatedAt = wallClock(2025, 3, day);
+      return food;
+    };
+    const first = at(9);
+    const bundle = new FoodBundle([null, new Food(), at(1), first, at(9), at(3)]);
+    expect(bundle.latestUpdatedFood()).toBe(first);
+    expect(new FoodBundle([]).latestUpdatedFood()).toBeNull();
+  });
+
+  it('sums macros, writes its JSON and merges bundles in order', () => {
+    const bundle = new FoodBundle([logged(50), logged(25)]);
+    expect(bundle.macros().calories).toBe(75);
+    const json = new FoodBundle([logged(50), null]).toJson();
+    expect((json.foods as unknown[])[1]).toBeNull();
+    expect(new FoodBundle(null).toJson()).toEqual({ foods: null });
+    const merged = FoodBundle.merge([bundle, new FoodBundle(null), new FoodBundle([logged(10)])]);
+    expect(merged.foods).toHaveLength(3);
+    expect(merged.isNotEmpty).toBe(true);
+    expect(() => new FoodBundle(null).isNotEmpty).toThrow();
+  });
+});

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { BarcodeSourceType } from '../enums/food_enums';
+import { FixedClock, setClock } from '../services/date_time/clock';
+import { BarcodeSource } from './barcode_source';
+import { Food } from './food';
+
+describe('quick-add foods', () => {
+  let restoreClock: (() => void) | undefined;
+  afterEach(() => restoreClock?.());
+
+  it('makes one logged 100 g serving with the given energy and a zero alcohol amount', () => {
+    restoreClock = setClock(new FixedClock(new Date(2025, 2, 9, 8, 30).getTime()));
+    const food = Food.quickAdd('Snack', 'serving', { calories: 250 });
+    expect([food.nfCalories, food.nfTotalFat, food.nfTotalCarbohydrate, food.nfProtein]).toEqual([
+      250, 0, 0, 0,
+    ]);
+    expect([food.alcohol?.value, food.alcohol?.name, food.alcohol?.unit]).toEqual([
+      0,
+      'Alcohol',
+      'g',
+    ]);
+    expect([
+      food.servingQty,
+      food.servingWeightGrams,
+      food.servingUnit,
+      food.selectedServingQty,
+    ]).toEqual([1, 100, 'serving', 1]);
+    expect([
+      food.brandName,
+      food.imageId,
+      food.gramsEntered,
+      food.allowHistory,
+      food.isEligible,
+    ]).toEqual(['Quick Add', '13', false, false, true]);
+    expect(food.createdAt?.toISOString()).toBe('2025-03-09T08:30:00.000Z');
+    expect(food.macros().calories).toBe(250);
+  });
+
+  it('gives quick-add foods made in the same millisecond different ids', () => {
+    restoreClock = setClock(new FixedClock(1_700_000_000_000));
+    const ids = new Set([Food.quickAdd('a', 'g').id, Food.quickAdd('b', 'g').id]);
+    expect(ids.size).toBe(2);
+  });
+
+  it('keeps one shared empty food with zero amounts', () => {
+    expect(Food.empty).toBe(Food.empty);
+    expect([Food.empty.foodName, Food.empty.nfCalories, Food.empty.alcohol?.value]).toEqual([
+      '',
+      0,
+      0,
+    ]);
+  });
+
+  it('builds a food with no arguments with only its flags set', () => {
+    const food = new Food();
+    expect([food.favorite, food.aiGenerated, food.detailFlag, food.rescaled]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect([food.id, food.source, food.altMeasuresField, food.sodium, food.createdAt]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(food.unitMap.get('cup')?.name).toBe('US cup');
+  });
+
+  it('compares foods by identity only', () => {
+    const stored = { id: 'c_1', t: 'Oats' };
+    expect(Food.fromJson(stored)).not.toBe(Food.fromJson(stored));
+  });
+});
+
+describe('barcode source setting', () => {
+  it.each([
+    [
+      '{"primary_barcode_source":"openfoodfacts"}',
+      BarcodeSourceType.typesense,
+      BarcodeSourceType.none,
+    ],
+    [
+      '{"primary_barcode_source":"nutritionix","secondary_barcode_source":"typesense"}',
+      BarcodeSourceType.nutritionix,
+      BarcodeSourceType.typesense,
+    ],
+    [BarcodeSource.defaultJsonText, BarcodeSourceType.typesense, BarcodeSourceType.none],
+  ])('reads %s', (text, primary, secondary) => {
+    const source = BarcodeSource.fromConfigText(text);
+    expect([source.primary, source.secondary]).toEqual([primary, secondary]);
+  });
+
+  it('writes the stored names and refuses text that is not a JSON map', () => {
+    expect(new BarcodeSource().toJson()).toEqual({
+      primary_barcode_source: 'typesense',
+      secondary_barcode_source: 'none',
+    });
+    expect(() => BarcodeSource.fromConfigText('[1]')).toThrow(TypeError);
+    expect(() => BarcodeSource.fromConfigText('nope')).toThrow(SyntaxError);
+  });
+});
