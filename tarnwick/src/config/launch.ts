@@ -1,0 +1,140 @@
+import { routeUncaughtErrors } from 'platform/src/cloud/crash_reporting/route_uncaught_errors';
+import type { Override } from 'platform/src/providers';
+import { map, merge, type Observable, Subject } from 'rxjs';
+import { appLocalizationsFor, isJapaneseCatalogue } from '../localizations/locale_resolution';
+import { ConfigOverrides, loadConfigOverrides } from '../services/core/config_overrides';
+import { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
+import { setFoodProductUserAgent } from '../services/core/food_product_user_agent';
+import {
+  analyticsProvider,
+  crashReportingProvider,
+  feedbackServiceProvider,
+  packageInfoReaderProvider,
+} from '../services/core/platform_providers';
+import {
+  firebaseRemoteConfigServiceProvider,
+  overridesProvider,
+  remoteConfigUpdateStreamProvider,
+} from '../services/core/remote_config_providers';
+import { remoteConfigActivations, startRemoteConfig } from '../services/core/remote_config_startup';
+import {
+  sessionSupportIdProvider,
+  sessionSupportIdServiceProvider,
+  swiftServiceProvider,
+} from '../services/core/session_providers';
+import { SessionSupportIdService } from '../services/core/session_support_id_service';
+import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
+import { SharedPreferencesService } from '../services/core/shared_preferences_service';
+import type { AppConfig } from './app_config';
+import { appConfigProvider } from './app_config_provider';
+import { applicationSupportDirectoryProvider } from './application_support_directory_provider';
+import { firestoreAssertionReason } from './error_routing';
+import type { LaunchPlatform } from './launch_platform';
+
+/** What the launch hands to the root scope. */
+export interface LaunchedApplication {
+  readonly overrides: readonly Override[];
+  /** Stops routing uncaught errors (the application never does; tests do). */
+  readonly stopErrorRouting: () => void;
+}
+
+const ignoreFailure = (promise: Promise<unknown>) => {
+  promise.catch(() => {
+    // Started without waiting: nothing later depends on it.
+  });
+};
+
+/** Resolves after `ms`, or with the promise when it settles first. */
+function withinBudget(promise: Promise<void>, ms: number): Promise<boolean> {
+  return Promise.race([
+    promise.then(() => true),
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms)),
+  ]);
+}
+
+/**
+ * Turns the configuration into a running application: starts the cloud application, the
+ * key-value store, the session support id, crash reporting, the feedback service, error
+ * routing and remote configuration, reads the overrides and the directories, and gives the
+ * overrides of the root scope. Every step runs in this order; a failure of the cloud start,
+ * the store, the session id, the package information or the directory ends the launch.
+ */
+export async function launch(
+  config: AppConfig,
+  platform: LaunchPlatform,
+): Promise<LaunchedApplication> {
+  const cloudApp = await platform.startCloudApp(config.firebaseConfig.options);
+  const store = platform.openKeyValueStore();
+  const crashReporting = platform.crashReporting;
+  const swiftService = platform.createSwiftService();
+  const sessionService = new SessionSupportIdService(swiftService, store);
+  const sessionId = await sessionService.sessionSupportId();
+  ignoreFailure(crashReporting.setCustomKey('TWSSID', sessionId));
+  await sessionService.recordSessionId();
+  const recentSessionIds = await sessionService.recentSessionIds();
+
+  const feedback = platform.feedback;
+  ignoreFailure(feedback.enableDebugConsoleLog());
+  ignoreFailure(feedback.showFeedbackButton(false));
+  ignoreFailure(feedback.setActivationMethods([]));
+  ignoreFailure(feedback.setCustomData('RecentSessionIDs', recentSessionIds));
+  const japanese = isJapaneseCatalogue(appLocalizationsFor(platform.primaryLocale()));
+  ignoreFailure(feedback.setLanguage(japanese ? 'ja' : 'en'));
+  ignoreFailure(
+    feedback.initialize(japanese ? platform.feedbackTokens.ja : platform.feedbackTokens.en),
+  );
+
+  await platform.setPreferredOrientations(['portraitUp', 'portraitDown']);
+  ignoreFailure(platform.setSystemUiModeEdgeToEdge());
+  await crashReporting.setCollectionEnabled(true);
+  const stopErrorRouting = routeUncaughtErrors(platform.uncaughtErrors, crashReporting, {
+    reasonFor: firestoreAssertionReason,
+  });
+
+  const remoteConfig = cloudApp.remoteConfig();
+  const { fetched } = await startRemoteConfig(
+    remoteConfig,
+    platform.remoteConfigDefaults,
+    platform.log,
+  );
+  // Offline, the fetch waits for its whole time-out; the first frame does not. A fetch that
+  // lands after the budget is announced like a remote update, so every reader sees it.
+  const lateActivation = new Subject<void>();
+  if (!(await withinBudget(fetched, platform.firstFrameFetchBudgetMs))) {
+    void fetched.then(() => lateActivation.next());
+  }
+  const overrides = (await loadConfigOverrides(platform.readAsset)) ?? ConfigOverrides.empty;
+
+  const packageInfo = await platform.packageInfo();
+  setFoodProductUserAgent({ name: 'Tarnwick', version: packageInfo.version });
+  await platform.initializeAnimationRuntime();
+  const supportDirectory = await platform.applicationSupportDirectory();
+  if (supportDirectory === null) throw new Error('Unable to get application support directory');
+
+  // Numbered, so that every activation is a change for the readers.
+  const activations: Observable<number> = merge(
+    lateActivation,
+    remoteConfigActivations(remoteConfig, platform.log),
+  ).pipe(map((_, index) => index + 1));
+  return {
+    stopErrorRouting,
+    overrides: [
+      sessionSupportIdProvider.overrideWithValue(sessionId),
+      sessionSupportIdServiceProvider.overrideWithValue(sessionService),
+      sharedPreferencesServiceProvider.overrideWithValue(new SharedPreferencesService(store)),
+      swiftServiceProvider.overrideWithValue(swiftService),
+      overridesProvider.overrideWithValue(overrides),
+      firebaseRemoteConfigServiceProvider.overrideWith((ref) => {
+        ref.watch(remoteConfigUpdateStreamProvider);
+        return new FirebaseRemoteConfigService(remoteConfig, overrides, config.app);
+      }),
+      remoteConfigUpdateStreamProvider.overrideWith(() => activations),
+      appConfigProvider.overrideWithValue(config),
+      applicationSupportDirectoryProvider.overrideWithValue(supportDirectory),
+      crashReportingProvider.overrideWithValue(crashReporting),
+      feedbackServiceProvider.overrideWithValue(feedback),
+      analyticsProvider.overrideWithValue(platform.analytics),
+      packageInfoReaderProvider.overrideWithValue(async () => packageInfo),
+    ],
+  };
+}
