@@ -1,0 +1,46 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { StyledTabBar, StyledTabs } from './styled_tabs';
+import { TabController } from './tab_controller';
+
+afterEach(cleanup);
+
+describe('StyledTabs', () => {
+  it('selects the tapped tab and shows its panel', () => {
+    render(
+      <StyledTabs
+        tabs={[
+          { label: 'Account', child: 'a' },
+          { label: 'Data', child: 'b' },
+          { label: 'Help', child: 'c' },
+        ]}
+      />,
+    );
+    const data = screen.getByRole('tab', { name: 'Data' });
+    expect(screen.getByRole('tab', { name: 'Account' }).getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(data);
+    expect(data.getAttribute('aria-selected')).toBe('true');
+    expect(document.getElementById(data.getAttribute('aria-controls') ?? '')?.textContent).toBe(
+      'b',
+    );
+  });
+
+  it('shares the width equally with 7 padding in a fixed bar', () => {
+    render(<StyledTabBar controller={new TabController(3)} tabs={['One', 'Two', 'Three']} />);
+    for (const tab of screen.getAllByRole('tab')) {
+      expect(tab.style.flex).toBe('1 1 0px');
+      expect(tab.style.padding).toBe('0px 7px');
+    }
+  });
+
+  it('moves with the arrow keys', () => {
+    const controller = new TabController(2);
+    render(<StyledTabBar controller={controller} tabs={['One', 'Two']} isScrollable />);
+    fireEvent.keyDown(screen.getByRole('tab', { name: 'One' }), { key: 'ArrowRight' });
+    expect(controller.index).toBe(1);
+  });
+
+  it('refuses an index outside the tabs', () => {
+    expect(() => new TabController(2).animateTo(2)).toThrow(/does not exist/);
+  });
+});

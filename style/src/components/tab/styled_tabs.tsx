@@ -1,0 +1,245 @@
+import { type ReactNode, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { cubicBezier } from 'utils_core/src/layout/curves';
+import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
+import { TabController } from './tab_controller';
+
+export interface StyledTab {
+  readonly label: string;
+  readonly child: ReactNode;
+}
+
+function useTabIndex(controller: TabController): number {
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.index,
+    () => controller.index,
+  );
+}
+
+/** Scrolls `container` so that `tab` is centred, over `durationMs` with an ease-in-out cubic. */
+function centreTab(container: HTMLElement, tab: HTMLElement, durationMs: number): () => void {
+  const target = Math.max(
+    0,
+    Math.min(
+      container.scrollWidth - container.clientWidth,
+      tab.offsetLeft + tab.offsetWidth / 2 - container.clientWidth / 2,
+    ),
+  );
+  const start = container.scrollLeft;
+  if (durationMs <= 0 || typeof requestAnimationFrame === 'undefined') {
+    container.scrollLeft = target;
+    return () => {};
+  }
+  const began = performance.now();
+  let frame = requestAnimationFrame(function step(now) {
+    const t = Math.min(1, (now - began) / durationMs);
+    container.scrollLeft = start + (target - start) * cubicBezier(0.65, 0, 0.35, 1, t);
+    if (t < 1) frame = requestAnimationFrame(step);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+export interface StyledTabBarProps {
+  readonly controller: TabController;
+  /** The tab titles, one per page. */
+  readonly tabs: readonly ReactNode[];
+  readonly isScrollable?: boolean;
+  /** Prefix of the ids that tie tabs to their panels. */
+  readonly idPrefix?: string;
+}
+
+/** A 56-high row of text tabs with a 4-high indicator sitting on a 4-high rule. */
+export function StyledTabBar({
+  controller,
+  tabs,
+  isScrollable = false,
+  idPrefix,
+}: StyledTabBarProps) {
+  const colors = useColorLibrary();
+  const textStyles = useTextStyles();
+  const index = useTabIndex(controller);
+  const ownId = useId();
+  const prefix = idPrefix ?? ownId;
+  const scroller = useRef<HTMLDivElement>(null);
+  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const firstFrame = useRef(true);
+  useEffect(() => {
+    if (!isScrollable) return;
+    const container = scroller.current;
+    const tab = tabRefs.current[index];
+    if (container === null || tab === null || tab === undefined) return;
+    const duration = firstFrame.current ? 0 : controller.animationDurationMs;
+    firstFrame.current = false;
+    return centreTab(container, tab, duration);
+  }, [index, isScrollable, controller]);
+  const label = textStyles.label.size16;
+  const bar = (
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        width: isScrollable ? 'max-content' : '100%',
+        height: 52,
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      {tabs.map((title, i) => {
+        const selected = i === index;
+        return (
+          <button
+            key={i}
+            ref={(el) => {
+              tabRefs.current[i] = el;
+            }}
+            type="button"
+            role="tab"
+            id={`${prefix}-tab-${i}`}
+            aria-selected={selected}
+            aria-controls={`${prefix}-panel-${i}`}
+            tabIndex={selected ? 0 : -1}
+            onClick={() => controller.animateTo(i)}
+            onKeyDown={(e) => {
+              const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+              if (step === 0) return;
+              const next = (i + step + tabs.length) % tabs.length;
+              controller.animateTo(next);
+              tabRefs.current[next]?.focus();
+            }}
+            style={{
+              all: 'unset',
+              boxSizing: 'border-box',
+              position: 'relative',
+              flex: isScrollable ? '0 0 auto' : '1 1 0',
+              height: 52,
+              padding: `0 ${isScrollable ? 16 : 7}px`,
+              display: 'grid',
+              placeItems: 'center',
+              cursor: 'pointer',
+              whiteSpace: 'nowrap',
+              ...label.toCss(),
+            }}
+          >
+            {title}
+            <span
+              aria-hidden
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: -4,
+                height: 4,
+                background: selected ? colors.content.css : 'transparent',
+                transition: 'background-color 300ms',
+              }}
+            />
+          </button>
+        );
+      })}
+    </div>
+  );
+  return (
+    <div style={{ position: 'relative', height: 56, width: '100%', flexShrink: 0 }}>
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 4,
+          background: colors.border.css,
+        }}
+      />
+      {isScrollable ? (
+        <div
+          ref={scroller}
+          style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', height: 56 }}
+        >
+          {bar}
+        </div>
+      ) : (
+        bar
+      )}
+    </div>
+  );
+}
+
+export interface StyledTabBodyProps {
+  readonly controller: TabController;
+  readonly tabs: readonly StyledTab[];
+  readonly idPrefix?: string;
+}
+
+/** The swipeable pages of a tab set, one per tab, following the controller both ways. */
+export function StyledTabBody({ controller, tabs, idPrefix }: StyledTabBodyProps) {
+  const index = useTabIndex(controller);
+  const ownId = useId();
+  const prefix = idPrefix ?? ownId;
+  const pager = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = pager.current;
+    if (element === null || element.clientWidth === 0) return;
+    const target = index * element.clientWidth;
+    if (Math.abs(element.scrollLeft - target) > 1)
+      element.scrollTo({ left: target, behavior: 'smooth' });
+  }, [index]);
+  const settle = () => {
+    const element = pager.current;
+    if (element === null || element.clientWidth === 0) return;
+    const page = Math.round(element.scrollLeft / element.clientWidth);
+    if (page !== controller.index && page >= 0 && page < tabs.length) controller.animateTo(page);
+  };
+  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  return (
+    <div
+      ref={pager}
+      onScroll={() => {
+        clearTimeout(settleTimer.current);
+        settleTimer.current = setTimeout(settle, 120);
+      }}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        height: '100%',
+        width: '100%',
+      }}
+    >
+      {tabs.map((tab, i) => (
+        <div
+          key={i}
+          role="tabpanel"
+          id={`${prefix}-panel-${i}`}
+          aria-labelledby={`${prefix}-tab-${i}`}
+          inert={i !== index}
+          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto', minWidth: 0 }}
+        >
+          {tab.child}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A fixed tab bar over its swipeable body; owns its controller. */
+export function StyledTabs({ tabs }: { tabs: readonly StyledTab[] }) {
+  const [controller, setController] = useState(() => new TabController(tabs.length));
+  if (controller.length !== tabs.length) setController(new TabController(tabs.length));
+  const prefix = useId();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <StyledTabBar
+        controller={controller}
+        tabs={tabs.map((t) => t.label)}
+        isScrollable={false}
+        idPrefix={prefix}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <StyledTabBody controller={controller} tabs={tabs} idPrefix={prefix} />
+      </div>
+    </div>
+  );
+}
