@@ -9,6 +9,11 @@ import type { NutritionLabel } from '../enums/nutrition_label';
 import type { AlternativeMeasure } from './alternative_measure';
 import type { JsonMap } from './document_fields';
 import {
+  caloriesPerServingText,
+  type FoodSubtitleComponents,
+  subtitleComponents,
+} from './food_display_texts';
+import {
   cloneFood,
   type FoodDocumentOptions,
   foodFromJson,
@@ -247,6 +252,15 @@ export class Food {
 
   toMicroNutritionEntry(): MicroNutritionEntry | null {
     return foodToMicroNutritionEntry(this);
+  }
+
+  /** The logged energy as a whole number. */
+  caloriesPerServingText(): string {
+    return caloriesPerServingText(this);
+  }
+
+  subtitleComponents(isJapanese: boolean, multiplier = 1.0): FoodSubtitleComponents {
+    return subtitleComponents(this, isJapanese, multiplier);
   }
 
   static quickAdd(name: string, servingUnit: string, amounts?: QuickAddAmounts): Food {

@@ -1,3 +1,4 @@
+import { UnimplementedError } from 'platform/src/providers/provider_errors';
 import { describe, expect, it } from 'vitest';
 import { Nutrient } from '../enums/nutrient';
 import { GoalStatus, GoalType } from '../enums/plan_enums';
@@ -6,7 +7,7 @@ import { wallClock } from '../services/date_time/wall_clock';
 import { DayEntry } from './day_entry';
 import { DayTarget } from './day_target';
 import { GoalEntry } from './goal_entry';
-import { AllMacroTargets, UnimplementedError } from './macro_target';
+import { AllMacroTargets } from './macro_target';
 import { Macros } from './macros';
 
 const start = wallClock(2025, 3, 9);

@@ -1,3 +1,4 @@
+import { UnimplementedError } from 'platform/src/providers/provider_errors';
 import { Nutrient, NutrientUnit } from '../enums/nutrient';
 
 /** One macro target of the day with the amount already counted against it. */
@@ -31,12 +32,7 @@ export class AllMacroTargets {
       case Nutrient.carbs:
         return this.carbs;
       default:
-        throw new UnimplementedError();
+        throw new UnimplementedError('');
     }
   }
-}
-
-/** An operation that has no meaning for its argument. */
-export class UnimplementedError extends Error {
-  override readonly name = 'UnimplementedError';
 }

@@ -3,6 +3,7 @@ import { BarcodeSourceType } from '../enums/food_enums';
 import { FixedClock, setClock } from '../services/date_time/clock';
 import { BarcodeSource } from './barcode_source';
 import { Food } from './food';
+import { foodFromQuery, resolveIconId } from './food_from_query';
 
 describe('quick-add foods', () => {
   let restoreClock: (() => void) | undefined;
@@ -100,5 +101,33 @@ describe('barcode source setting', () => {
     });
     expect(() => BarcodeSource.fromConfigText('[1]')).toThrow(TypeError);
     expect(() => BarcodeSource.fromConfigText('nope')).toThrow(SyntaxError);
+  });
+});
+
+describe('placeholder foods of a recognised food', () => {
+  const icons = (name: string) => (name === 'apple' ? '7' : '');
+
+  it('starts with nothing logged, one gram per serving and the icon of its name', () => {
+    const food = foodFromQuery('group-1', { id: 3, foodName: ' apple ' }, icons);
+    expect([food.selectedServingQty, food.selectedServingWeight, food.servingWeightGrams]).toEqual([
+      0, 0, 1,
+    ]);
+    expect([food.aiGroupId, food.aiOrderKey, food.aiGenerated, food.imageId]).toEqual([
+      'group-1',
+      '3',
+      true,
+      '7',
+    ]);
+  });
+
+  it.each([
+    [{ photoUrl: 'https://img/nix-apple-grey.png' }, '7'],
+    [{ photoUrl: 'https://img/own.png' }, null],
+    [{ imageId: '12' }, '12'],
+    [{ photoCol: ['x'] }, null],
+  ])('looks up an icon for %j only without its own picture', (init, imageId) => {
+    const food = new Food(init);
+    resolveIconId(food, 'apple', icons);
+    expect(food.imageId).toBe(imageId);
   });
 });

@@ -1,3 +1,4 @@
+import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FixedClock, setClock } from './date_time/clock';
 import {
@@ -24,7 +25,7 @@ import {
   WallClockDate,
   wallClock,
 } from './date_time/wall_clock';
-import { DateTimeService } from './date_time_service';
+import { DateTimeService, dateTimeServiceProvider } from './date_time_service';
 
 // The test projects run this file in New York (with daylight saving) and in Tokyo.
 describe('wall-clock convention', () => {
@@ -194,5 +195,14 @@ describe('microsecond clock', () => {
     expect(clock.next()).toBe(1_700_000_000_001_000);
     fixed.millis -= 5;
     expect(clock.next()).toBe(1_700_000_000_001_001);
+  });
+});
+
+describe('date and time service provider', () => {
+  it('gives one service per scope', () => {
+    const container = new ProviderContainer();
+    const service = container.read(dateTimeServiceProvider);
+    expect(service).toBeInstanceOf(DateTimeService);
+    expect(container.read(dateTimeServiceProvider)).toBe(service);
   });
 });

@@ -1,3 +1,4 @@
+import { Provider } from 'platform/src/providers/provider';
 import { now } from './date_time/clock';
 import {
   buildDateFormatLocaleByCountry,
@@ -149,3 +150,8 @@ export class DateTimeService {
     return this.formatYMd(date);
   }
 }
+
+/** The app's one date and time service. */
+export const dateTimeServiceProvider = new Provider(() => new DateTimeService(), {
+  name: 'dateTimeServiceProvider',
+});
