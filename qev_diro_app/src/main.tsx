@@ -1,9 +1,13 @@
 import './fonts';
-import { devPageFor } from './dev/dev_pages';
+import { main } from './config/main';
+import { devPageFor, devPagesEnabled } from './dev/dev_pages';
 import { runApplication } from './run_application';
-import { StartScreen } from './start_screen';
+
+// Browser flows and the start-up benchmark can start with the remote configuration offline.
+const remoteConfigOffline =
+  devPagesEnabled && new URLSearchParams(window.location.search).has('remoteConfigOffline');
 
 void runApplication(
   document.getElementById('root'),
-  () => devPageFor(window.location.pathname) ?? <StartScreen />,
+  () => devPageFor(window.location.pathname) ?? main({ remoteConfigOffline }),
 );

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+
+const backgroundOf = (page) =>
+  page.locator('[data-theme]').evaluate((element) => getComputedStyle(element).backgroundColor);
+
+// The application starts through its launch in the browser's language and colour scheme, and
+// an offline remote configuration does not hold the first frame.
+export default async function startupFlow(page, baseUrl, openPage) {
+  await page.goto(baseUrl);
+  await page.getByRole('heading', { name: 'Tarnwick' }).waitFor();
+  assert.equal(await page.title(), 'Tarnwick');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+
+  const japanese = await openPage({ locale: 'ja-JP' });
+  await japanese.goto(baseUrl);
+  await japanese.getByRole('heading', { name: 'ターンウィック' }).waitFor();
+  assert.equal(await japanese.title(), 'ターンウィック');
+  assert.equal(await japanese.evaluate(() => document.documentElement.lang), 'ja-JP');
+  const japaneseFont = await japanese
+    .locator('[data-theme]')
+    .evaluate((element) => getComputedStyle(element).fontFamily);
+  assert.match(japaneseFont, /^"?Noto Sans JP"?/);
+
+  const light = await openPage({ colorScheme: 'light' });
+  await light.goto(baseUrl);
+  await light.locator('[data-theme="light"]').waitFor();
+  assert.equal(await backgroundOf(light), 'rgb(255, 255, 255)');
+
+  const dark = await openPage({ colorScheme: 'dark' });
+  await dark.goto(baseUrl);
+  await dark.locator('[data-theme="dark"]').waitFor();
+  assert.equal(await backgroundOf(dark), 'rgb(30, 30, 30)');
+
+  // Following the platform while running: switch the emulated scheme without a reload.
+  await dark.emulateMedia({ colorScheme: 'light' });
+  await dark.locator('[data-theme="light"]').waitFor();
+
+  const offline = await openPage({});
+  const started = Date.now();
+  await offline.goto(`${baseUrl}/?remoteConfigOffline`);
+  await offline.getByRole('heading', { name: 'Tarnwick' }).waitFor();
+  const elapsed = Date.now() - started;
+  assert.ok(elapsed < 3000, `an offline start took ${elapsed} ms to show its first view`);
+  await page.screenshot({ path: 'test-results/startup-en.png' });
+  await japanese.screenshot({ path: 'test-results/startup-ja.png' });
+}

@@ -1,0 +1,87 @@
+import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import { EmbeddedRemoteConfigClient } from 'platform/src/cloud/remote_config/embedded_remote_config_client';
+import { EmbeddedRemoteConfigServer } from 'platform/src/cloud/remote_config/embedded_remote_config_server';
+import type { RemoteConfigParameter } from 'platform/src/cloud/remote_config/remote_config_value';
+import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
+import {
+  type DeploymentSettings,
+  deploymentSecrets,
+} from 'platform/src/settings/deployment_settings';
+import { SecretRedactor } from 'platform/src/settings/secret_redactor';
+import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
+import { platformPrimaryLocale } from 'tarnwick/src/localizations/app_locale';
+import { remoteConfigDefaults } from 'tarnwick/src/services/core/remote_config_defaults';
+import { consoleDeveloperLog } from 'tarnwick/src/services/core/remote_config_startup';
+import { SwiftService } from 'tarnwick/src/services/core/swift_service';
+import packageJson from '../../package.json';
+
+/** The template the embedded remote configuration service starts with. */
+export const remoteConfigTemplateAsset = 'assets/remote_config_template.json';
+
+async function readAsset(path: string): Promise<string> {
+  const response = await fetch(`/${path}`);
+  if (!response.ok) throw new Error(`Unable to read the asset ${path}: HTTP ${response.status}`);
+  return response.text();
+}
+
+async function remoteConfigTemplate(): Promise<Record<string, RemoteConfigParameter>> {
+  try {
+    return JSON.parse(await readAsset(remoteConfigTemplateAsset));
+  } catch {
+    return {};
+  }
+}
+
+/** The browser's counterpart of the application support directory: the origin's private files. */
+async function applicationSupportDirectory(): Promise<FileSystemDirectoryHandle | null> {
+  const root = await navigator.storage?.getDirectory?.();
+  return root ? root.getDirectoryHandle('application_support', { create: true }) : null;
+}
+
+export interface BrowserPlatformOptions {
+  /** Test tooling: the embedded remote configuration never answers, as when offline. */
+  readonly remoteConfigOffline?: boolean;
+}
+
+/** The launch's platform in a browser, with the embedded cloud services. */
+export function browserLaunchPlatform(
+  settings: DeploymentSettings,
+  options: BrowserPlatformOptions = {},
+): LaunchPlatform {
+  const secrets = deploymentSecrets(settings);
+  return {
+    async startCloudApp(cloudOptions) {
+      const server = new EmbeddedRemoteConfigServer(await remoteConfigTemplate());
+      if (options.remoteConfigOffline) server.responseDelayMs = 24 * 60 * 60 * 1000;
+      const client = new EmbeddedRemoteConfigClient(server);
+      return { name: '[DEFAULT]', options: cloudOptions, remoteConfig: () => client };
+    },
+    openKeyValueStore: () => KeyValueStores.webStorage().store(),
+    crashReporting: new RecordingCrashReporting({ redactor: new SecretRedactor(secrets) }),
+    analytics: new RecordingAnalytics(),
+    createSwiftService: () => new SwiftService(),
+    feedback: new RecordingFeedbackService({ secrets }),
+    feedbackTokens: settings.feedback.tokens,
+    primaryLocale: () => platformPrimaryLocale(),
+    // A web page cannot lock the orientation; the phone frame is portrait already.
+    async setPreferredOrientations() {},
+    // A web page always draws under the browser's bars.
+    async setSystemUiModeEdgeToEdge() {},
+    uncaughtErrors: window,
+    remoteConfigDefaults: remoteConfigDefaults({
+      aiImagesBucket: settings.storage.aiImagesBucket,
+      feedbackBugReportId: settings.feedback.bugReportId,
+      feedbackBotId: settings.feedback.botId,
+      feedbackSupportId: settings.feedback.supportId,
+    }),
+    readAsset,
+    packageInfo: async () => ({ appName: 'Tarnwick', version: packageJson.version }),
+    // No vector-animation runtime is bundled; the launch goes on without one.
+    initializeAnimationRuntime: async () => false,
+    applicationSupportDirectory,
+    log: consoleDeveloperLog,
+    firstFrameFetchBudgetMs: 300,
+  };
+}

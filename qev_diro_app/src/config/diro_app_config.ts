@@ -1,0 +1,54 @@
+import type { DeploymentSettings } from 'platform/src/settings/deployment_settings';
+import type { AppConfig } from 'tarnwick/src/config/app_config';
+import { TwApp } from 'tarnwick/src/config/tw_app';
+import { IntegrationDataType, IntegrationSource } from 'tarnwick/src/enums/integration_enums';
+import { isJapaneseCatalogue } from 'tarnwick/src/localizations/locale_resolution';
+
+const customIconFont = 'CustomIcon';
+const symbolFont = 'MaterialSymbolsOutlined';
+
+/** The configuration record of the diet variant; its cloud options come from the settings. */
+export function buildDiroAppConfig(settings: DeploymentSettings): AppConfig {
+  const byLanguage =
+    (ja: string, en: string) => (l10n: Parameters<typeof isJapaneseCatalogue>[0]) =>
+      isJapaneseCatalogue(l10n) ? ja : en;
+  return {
+    app: TwApp.diro,
+    coreConfig: { appName: byLanguage('ターンウィック', 'Tarnwick') },
+    homeConfig: {
+      foodLogLabel: byLanguage('食事日記', 'Food Log'),
+      foodLogIcon: (selected) => ({
+        fontFamily: customIconFont,
+        codePoint: selected ? 59399 : 59398,
+      }),
+      strategyLabel: byLanguage('TWコーチ', 'Strategy'),
+      strategyIcon: (selected) => ({
+        symbol: { fontFamily: symbolFont, codePoint: 59919, fill: selected ? 1 : 0 },
+        showsCheckinBubble: !selected,
+      }),
+    },
+    loginConfig: {
+      introTitle: byLanguage(
+        '頼れるダイエット仲間と一緒に新しい一歩を！',
+        'Driven by science,\nfeels like magic',
+      ),
+      introAnimationAsset: ({ isJapan }) => (isJapan ? null : 'assets/animations/ai_demo.riv'),
+      introScreenshotAsset: (brightness) => ({
+        path: `assets/images/screenshots/japan/dashboard_${brightness}.webp`,
+      }),
+    },
+    firebaseConfig: {
+      options: settings.cloudOptions.android,
+      webOptions: settings.cloudOptions.web,
+    },
+    widgetConfig: { enabled: true, appGroupId: 'group.com.qev.diro.widgetgroup' },
+    integrationConfig: {
+      sources: [IntegrationSource.appleHealth, IntegrationSource.healthConnect],
+      dataTypes: [
+        IntegrationDataType.nutrition,
+        IntegrationDataType.scale,
+        IntegrationDataType.steps,
+      ],
+    },
+  };
+}
