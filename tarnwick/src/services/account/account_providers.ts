@@ -1,0 +1,61 @@
+import type { AuthClient } from 'platform/src/cloud/auth/auth_client';
+import type { AuthUser } from 'platform/src/cloud/auth/auth_types';
+import {
+  Notifier,
+  NotifierProvider,
+  Provider,
+  StreamProvider,
+  unimplementedProvider,
+} from 'platform/src/providers';
+import type { DeploymentSettings } from 'platform/src/settings/deployment_settings';
+import { share } from 'rxjs';
+import { AuthRepository } from './auth_repository';
+
+/** The authentication client of the default cloud application; the launch installs it. */
+export const firebaseAuthProvider = unimplementedProvider<AuthClient>('firebaseAuthProvider');
+
+/** The account settings of the deployment (staff domain, handler address, service ids). */
+export const authSettingsProvider =
+  unimplementedProvider<DeploymentSettings['auth']>('authSettingsProvider');
+
+export const authRepositoryProvider = new Provider<AuthRepository>(
+  (ref) => new AuthRepository(ref.watch(firebaseAuthProvider), ref.watch(authSettingsProvider)),
+  { name: 'authRepositoryProvider' },
+);
+
+/** The signed-in account or none, following every sign-in and sign-out. */
+export const authStateChangesProvider = new StreamProvider<AuthUser | null>(
+  (ref) => ref.watch(firebaseAuthProvider).authStateChanges.pipe(share()),
+  { name: 'authStateChangesProvider' },
+);
+
+/** Another account's id that staff look at (shadowing); none at start, memory only. */
+export class UserIdOverride extends Notifier<string | null> {
+  build(): string | null {
+    return null;
+  }
+
+  set(userId: string | null): void {
+    this.state = userId;
+  }
+}
+
+export const userIdOverrideProvider = new NotifierProvider(() => new UserIdOverride(), {
+  name: 'userIdOverrideProvider',
+});
+
+const nonEmpty = (text: string | null) => (text == null || text === '' ? null : text);
+
+/** The id whose documents are read and written: the override, else the signed-in account's. */
+export const userIdProvider = new Provider<string | null>(
+  (ref) =>
+    nonEmpty(ref.watch(userIdOverrideProvider)) ??
+    ref.watch(authStateChangesProvider).valueOrNull?.uid ??
+    null,
+  { name: 'userIdProvider' },
+);
+
+export const shadowingProvider = new Provider<boolean>(
+  (ref) => nonEmpty(ref.watch(userIdOverrideProvider)) != null,
+  { name: 'shadowingProvider' },
+);

@@ -1,0 +1,304 @@
+import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
+import { lastValueFrom, toArray } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IsFirestoreDatabase } from './is_firestore_database';
+import { pageBound } from './paged_read';
+import { firstValues, openTestCloud, settle, type TestCloud } from './testing/test_cloud';
+
+class Access extends IsFirestoreDatabase {
+  constructor(readonly database: DocumentDatabase) {
+    super();
+  }
+}
+
+const COLLECTION = 'users/alice/things';
+const nameOf = (data: Record<string, unknown> | undefined) =>
+  data == null ? null : (data.n as string | undefined);
+
+let cloud: TestCloud;
+let access: Access;
+
+async function seed(count: number) {
+  for (let start = 0; start < count; start += 500) {
+    const batch = cloud.admin.batch();
+    for (let i = start; i < Math.min(count, start + 500); i++) {
+      batch.set(cloud.admin.doc(`${COLLECTION}/${String(i).padStart(5, '0')}`), { n: `item${i}` });
+    }
+    await batch.commit();
+  }
+}
+
+beforeEach(async () => {
+  cloud = await openTestCloud('alice');
+  access = new Access(cloud.database);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('collection and document streams', () => {
+  it('an empty collection gives an empty list and an empty dated map', async () => {
+    const [list] = await firstValues(access.collectionStream(COLLECTION, nameOf), 1);
+    const [dated] = await firstValues(
+      access.watchDatedCollection(COLLECTION, () => []),
+      1,
+    );
+    expect(list).toEqual([]);
+    expect(dated.size).toBe(0);
+  });
+
+  it('drops documents whose parser gives nothing, sorts with the comparator and follows writes', async () => {
+    await seed(3);
+    await cloud.admin.doc(`${COLLECTION}/skip`).set({ other: true });
+    const values = firstValues(
+      access.collectionStream(COLLECTION, nameOf, { sort: (a, b) => b.localeCompare(a) }),
+      2,
+    );
+    await settle();
+    await cloud.database.doc(`${COLLECTION}/00009`).set({ n: 'item9' });
+    expect(await values).toEqual([
+      ['item2', 'item1', 'item0'],
+      ['item9', 'item2', 'item1', 'item0'],
+    ]);
+  });
+
+  it('applies the query builder', async () => {
+    await seed(5);
+    const [list] = await firstValues(
+      access.collectionStream(COLLECTION, nameOf, {
+        queryBuilder: (c) => c.where('n', '>=', 'item3'),
+      }),
+      1,
+    );
+    expect(list).toEqual(['item3', 'item4']);
+  });
+
+  it('a missing document reaches the parser as absent data', async () => {
+    const [value] = await firstValues(
+      access.documentStream(`${COLLECTION}/none`, (data, id) => ({ data, id })),
+      1,
+    );
+    expect(value).toEqual({ data: undefined, id: 'none' });
+  });
+
+  it('a parser that throws fails the stream with its error', async () => {
+    await seed(1);
+    const stream = access.collectionStream(COLLECTION, () => {
+      throw new TypeError('bad value');
+    });
+    await expect(firstValues(stream, 1)).rejects.toThrow('bad value');
+  });
+
+  it('a listener refused by the rules fails the stream', async () => {
+    const stream = access.collectionStream('users/bob/things', nameOf);
+    await expect(firstValues(stream, 1)).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+describe('dated collections', () => {
+  it('orders by date and lets the later document win a shared date', async () => {
+    await cloud.admin.doc(`${COLLECTION}/a`).set({ d: 20, v: 'first' });
+    await cloud.admin.doc(`${COLLECTION}/b`).set({ d: 20, v: 'second' });
+    await cloud.admin.doc(`${COLLECTION}/c`).set({ d: 10, v: 'early' });
+    const [dated] = await firstValues(
+      access.watchDatedCollection(COLLECTION, (data) => [
+        [new Date(data.d as number), data.v as string],
+      ]),
+      1,
+    );
+    expect([...dated].map(([date, v]) => [date.getTime(), v])).toEqual([
+      [10, 'early'],
+      [20, 'second'],
+    ]);
+  });
+});
+
+describe('watchCollectionMap', () => {
+  it('emits only what the test lets through, once per distinct result', async () => {
+    await seed(2);
+    const tests: boolean[] = [];
+    const values = firstValues(
+      access.watchCollectionMap(
+        COLLECTION,
+        (_snapshot, emitted) => {
+          tests.push(emitted);
+          return true;
+        },
+        (docs) => (docs.size > 2 ? docs.size : null),
+      ),
+      2,
+    );
+    await settle();
+    await cloud.database.doc(`${COLLECTION}/x`).set({ n: 'x' });
+    await cloud.database.doc(`${COLLECTION}/x`).set({ n: 'x2' });
+    await cloud.database.doc(`${COLLECTION}/y`).set({ n: 'y' });
+    expect(await values).toEqual([3, 4]);
+    expect(tests).toEqual([false, true, true, true]);
+  });
+});
+
+describe('paged reads', () => {
+  const pages = (pageSize: number) =>
+    lastValueFrom(access.paginatedCollectionStream(COLLECTION, pageSize, nameOf).pipe(toArray()));
+
+  it('an empty collection gives one empty, finished result', async () => {
+    const results = await pages(10);
+    expect(results.map((r) => [r.items, r.isLoading])).toEqual([[[], false]]);
+  });
+
+  it('reads in descending id order and ends on a short page', async () => {
+    await seed(5);
+    const results = await pages(2);
+    expect(results.map((r) => [r.items.length, r.isLoading])).toEqual([
+      [2, true],
+      [4, true],
+      [5, false],
+    ]);
+    expect(results.at(-1)?.items).toEqual(['item4', 'item3', 'item2', 'item1', 'item0']);
+  });
+
+  it('an exact multiple of the page size ends with an empty page and the same items', async () => {
+    await seed(4);
+    const results = await pages(2);
+    expect(results.map((r) => [r.items.length, r.isLoading])).toEqual([
+      [2, true],
+      [4, true],
+      [4, false],
+    ]);
+  });
+
+  it('gives a fresh list in every value', async () => {
+    await seed(3);
+    const results = await pages(2);
+    expect(results[0]?.items).not.toBe(results[1]?.items);
+    expect(results[0]?.items).toEqual(['item2', 'item1']);
+  });
+
+  it('a document its parser leaves out does not end the read early', async () => {
+    await seed(4);
+    await cloud.admin.doc(`${COLLECTION}/00002`).set({ other: 1 });
+    const results = await pages(2);
+    expect(results.at(-1)?.items).toEqual(['item3', 'item1', 'item0']);
+  });
+
+  it.each([
+    [100, 100],
+    [2000, 5],
+    [3, 3334],
+  ])('page size %i allows %i pages', (size, bound) => {
+    expect(pageBound(size)).toBe(bound);
+  });
+
+  it('stops at the page bound with the items once more, finished', async () => {
+    await seed(10_001);
+    const results = await pages(5000);
+    expect(results.map((r) => [r.items.length, r.isLoading])).toEqual([
+      [5000, true],
+      [10_000, true],
+      [10_000, false],
+    ]);
+  });
+});
+
+describe('writes', () => {
+  const path = `${COLLECTION}/doc`;
+  const stored = async () => (await cloud.admin.doc(path).get()).data();
+
+  it.each([
+    [false, { b: 2 }],
+    [true, { a: 1, b: 2 }],
+  ])('set with merge %s', async (merge, expected) => {
+    await access.setDocument({ a: 1 }, path);
+    await access.setDocument({ b: 2 }, path, { merge });
+    expect(await stored()).toEqual(expected);
+  });
+
+  it('with a caller batch, set and update wait for the caller to commit', async () => {
+    await access.setDocument({ a: 1 }, path);
+    const batch = cloud.database.batch();
+    await access.setDocument({ c: 3 }, path, { batch, merge: true });
+    await access.updateDocument({ a: 9 }, path, { batch });
+    expect(await stored()).toEqual({ a: 1 });
+    await batch.commit();
+    expect(await stored()).toEqual({ a: 9, c: 3 });
+  });
+
+  it('an update of a missing document fails towards the caller', async () => {
+    await expect(access.updateDocument({ a: 1 }, path)).rejects.toMatchObject({
+      code: 'not-found',
+    });
+  });
+
+  it('transformCollectionFields rewrites map fields and removes emptied ones', async () => {
+    await cloud.admin.doc(`${COLLECTION}/2024`).set({ '0101': { k: '1' }, '0102': { k: '2' } });
+    await cloud.admin.doc(`${COLLECTION}/2025`).set({ '0101': { k: '3' } });
+    await cloud.admin.doc(`${COLLECTION}/empty`).set({});
+    await access.transformCollectionFields(COLLECTION, (value) =>
+      value.k === '2' ? {} : { k: `${value.k}0` },
+    );
+    const docs = (await cloud.admin.collection(COLLECTION).get()).docs;
+    expect(Object.fromEntries(docs.map((d) => [d.id, d.data()]))).toEqual({
+      '2024': { '0101': { k: '10' } },
+      '2025': { '0101': { k: '30' } },
+      empty: {},
+    });
+  });
+
+  it('transformCollectionFields whose transform empties everything leaves documents with no fields', async () => {
+    await cloud.admin.doc(`${COLLECTION}/2024`).set({ '0101': { k: '1' } });
+    await access.transformCollectionFields(COLLECTION, () => ({}));
+    expect((await cloud.admin.doc(`${COLLECTION}/2024`).get()).data()).toEqual({});
+  });
+});
+
+describe('deleteCollectionDocuments', () => {
+  it('deletes 120 documents in batches of 50, 50 and 20, pausing a second after the first two', async () => {
+    await seed(120);
+    vi.useFakeTimers();
+    const commits: number[] = [];
+    const deleted: string[] = [];
+    const realBatch = cloud.database.batch.bind(cloud.database);
+    vi.spyOn(cloud.database, 'batch').mockImplementation(() => {
+      const batch = realBatch();
+      let size = 0;
+      const del = batch.delete.bind(batch);
+      batch.delete = (ref) => {
+        size++;
+        return del(ref);
+      };
+      const commit = batch.commit.bind(batch);
+      batch.commit = () => {
+        commits.push(size);
+        return commit();
+      };
+      return batch;
+    });
+    const done = access.deleteCollectionDocuments(COLLECTION, {
+      onDocumentDeleted: (doc) => deleted.push(doc.id),
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(commits).toEqual([50]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(commits).toEqual([50]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(commits).toEqual([50, 50]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(commits).toEqual([50, 50, 20]);
+    expect(deleted).toHaveLength(120);
+    expect(cloud.engine.documentCount).toBe(0);
+  });
+
+  it('keeps documents that fail the test and passes the first failure on', async () => {
+    await seed(3);
+    await access.deleteCollectionDocuments(COLLECTION, { where: (doc) => doc.id !== '00001' });
+    expect((await cloud.admin.collection(COLLECTION).get()).docs.map((d) => d.id)).toEqual([
+      '00001',
+    ]);
+    cloud.engine.controls.failNext('commit');
+    await expect(access.deleteCollectionDocuments(COLLECTION)).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+  });
+});

@@ -1,0 +1,211 @@
+import type {
+  CollectionReference,
+  DocumentDatabase,
+  Query,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  WriteBatch,
+} from 'platform/src/cloud/firestore/document_database';
+import type { DocumentData, FieldData } from 'platform/src/cloud/firestore/document_value';
+import { isMap } from 'platform/src/cloud/firestore/document_value';
+import { FieldValue } from 'platform/src/cloud/firestore/field_value';
+import { valueEquals } from 'platform/src/providers/value_equality';
+import { distinctUntilChanged, filter, map, type Observable } from 'rxjs';
+import { type DocumentParser, PagedRead } from './paged_read';
+import type { PaginationResult } from './pagination_result';
+
+export type { DocumentParser } from './paged_read';
+
+/** Ordered by date: iteration follows ascending dates. */
+export type DatedMap<T> = ReadonlyMap<Date, T>;
+
+/** Reads one document into dated records (a year document gives one per stored day). */
+export type DatedParser<T> = (data: DocumentData, id: string) => Iterable<readonly [Date, T]>;
+
+export interface CollectionStreamOptions<T> {
+  readonly queryBuilder?: (collection: CollectionReference) => Query;
+  readonly sort?: (a: T, b: T) => number;
+}
+
+export interface SetDocumentOptions {
+  readonly batch?: WriteBatch;
+  readonly merge?: boolean;
+}
+
+export interface DeleteCollectionOptions {
+  readonly where?: (document: QueryDocumentSnapshot) => boolean;
+  readonly onDocumentDeleted?: (document: QueryDocumentSnapshot) => void;
+}
+
+/** Bulk deletes commit this many deletes per batch… */
+export const deleteBatchSize = 50;
+/** …and pause this long between two batches. */
+export const deleteBatchPauseMs = 1000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Dated entries sorted ascending by date; a later entry of the same date wins. */
+export function orderedByDate<T>(entries: Iterable<readonly [Date, T]>): Map<Date, T> {
+  const byTime = new Map<number, readonly [Date, T]>();
+  for (const entry of entries) byTime.set(entry[0].getTime(), entry);
+  return new Map([...byTime.entries()].sort(([a], [b]) => a - b).map(([, entry]) => entry));
+}
+
+/**
+ * Typed reads and writes over slash-separated paths of one document database. The
+ * operations know nothing of the records they carry: reads take a parser, writes a ready
+ * field map. Streams are lazy and stop their listener when unsubscribed; a parser that
+ * throws fails the stream with its error.
+ */
+export abstract class IsFirestoreDatabase {
+  abstract readonly database: DocumentDatabase;
+
+  /** Live lists of the parsed documents of a collection (or of the builder's query). */
+  collectionStream<T>(
+    path: string,
+    parser: DocumentParser<T | null | undefined>,
+    options: CollectionStreamOptions<T> = {},
+  ): Observable<T[]> {
+    const collection = this.database.collection(path);
+    const query = options.queryBuilder ? options.queryBuilder(collection) : collection;
+    return query.onSnapshot().pipe(
+      map((snapshot) => {
+        const list: T[] = [];
+        for (const doc of snapshot.docs) {
+          const item = parser(doc.data(), doc.id);
+          if (item != null) list.push(item);
+        }
+        if (options.sort) list.sort(options.sort);
+        return list;
+      }),
+    );
+  }
+
+  /** The parsed live document; the parser decides what a missing document becomes. */
+  documentStream<T>(path: string, parser: DocumentParser<T>): Observable<T> {
+    return this.database
+      .doc(path)
+      .onSnapshot()
+      .pipe(map((snapshot) => parser(snapshot.data(), snapshot.id)));
+  }
+
+  /** The whole collection as one map ordered by date, rebuilt on every change. */
+  watchDatedCollection<T>(path: string, parser: DatedParser<T>): Observable<DatedMap<T>> {
+    return this.database
+      .collection(path)
+      .onSnapshot()
+      .pipe(
+        map((snapshot) =>
+          orderedByDate(snapshot.docs.flatMap((doc) => [...parser(doc.data(), doc.id)])),
+        ),
+      );
+  }
+
+  /**
+   * The collection as a map of document id to fields, passed to `mapping` for each snapshot
+   * that `shouldEmit` lets through; repeated and absent results are left out.
+   */
+  watchCollectionMap<T>(
+    path: string,
+    shouldEmit: (snapshot: QuerySnapshot, emitted: boolean) => boolean,
+    mapping: (documents: Map<string, DocumentData>) => T | null | undefined,
+  ): Observable<T> {
+    let emitted = false;
+    return this.database
+      .collection(path)
+      .onSnapshot()
+      .pipe(
+        filter((snapshot) => shouldEmit(snapshot, emitted) === true),
+        map((snapshot) => {
+          emitted = true;
+          return mapping(new Map(snapshot.docs.map((doc) => [doc.id, doc.data()])));
+        }),
+        distinctUntilChanged(valueEquals),
+        filter((value): value is T => value != null),
+      );
+  }
+
+  /** Reads the collection in pages of descending document id (see `PagedRead`). */
+  paginatedCollectionStream<T>(
+    path: string,
+    pageSize: number,
+    parser: DocumentParser<T | null | undefined>,
+  ): Observable<PaginationResult<T[]>> {
+    return new PagedRead(this.database.collection(path), pageSize, parser).results();
+  }
+
+  /** Sets the document, or only adds the set to the caller's batch. */
+  async setDocument(
+    data: Record<string, unknown>,
+    path: string,
+    options: SetDocumentOptions = {},
+  ): Promise<void> {
+    const ref = this.database.doc(path);
+    const setOptions = { merge: options.merge ?? false };
+    if (options.batch) {
+      options.batch.set(ref, data, setOptions);
+      return;
+    }
+    await ref.set(data, setOptions);
+  }
+
+  /** Updates named fields of an existing document, or only adds the update to the batch. */
+  async updateDocument(
+    data: Record<string, unknown>,
+    path: string,
+    options: { readonly batch?: WriteBatch } = {},
+  ): Promise<void> {
+    const ref = this.database.doc(path);
+    if (options.batch) {
+      options.batch.update(ref, data);
+      return;
+    }
+    await ref.update(data);
+  }
+
+  /**
+   * Replaces every map field of every document by the transform's result; a field whose
+   * result is empty is removed. Documents without fields are left alone.
+   */
+  async transformCollectionFields(
+    path: string,
+    transform: (value: { [field: string]: FieldData }) => Record<string, unknown>,
+  ): Promise<void> {
+    const snapshot = await this.database.collection(path).get();
+    const updates = snapshot.docs.flatMap((doc) => {
+      const fields = doc.data();
+      const names = Object.keys(fields);
+      if (names.length === 0) return [];
+      const update: Record<string, unknown> = {};
+      for (const name of names) {
+        const value = fields[name];
+        if (!isMap(value)) {
+          throw new TypeError(`Field "${name}" of ${path}/${doc.id} is not a map`);
+        }
+        const result = transform(value);
+        update[name] = Object.keys(result).length === 0 ? FieldValue.delete() : result;
+      }
+      return [{ path: `${path}/${doc.id}`, update }];
+    });
+    await Promise.all(
+      updates.map(({ path: docPath, update }) => this.updateDocument(update, docPath)),
+    );
+  }
+
+  /** Deletes the documents that pass `where`, in batches of 50 paced one second apart. */
+  async deleteCollectionDocuments(
+    path: string,
+    options: DeleteCollectionOptions = {},
+  ): Promise<void> {
+    const snapshot = await this.database.collection(path).get();
+    const kept = options.where ? snapshot.docs.filter(options.where) : [...snapshot.docs];
+    for (let start = 0; start < kept.length; start += deleteBatchSize) {
+      const chunk = kept.slice(start, start + deleteBatchSize);
+      const batch = this.database.batch();
+      for (const doc of chunk) batch.delete(doc.ref);
+      await batch.commit();
+      if (options.onDocumentDeleted) for (const doc of chunk) options.onDocumentDeleted(doc);
+      if (start + deleteBatchSize < kept.length) await pause(deleteBatchPauseMs);
+    }
+  }
+}
