@@ -60,6 +60,18 @@ export interface DeploymentSettings {
     readonly appId: string;
     readonly appKey: string;
   };
+  /** The food search service used when remote configuration has no usable one. */
+  readonly foodSearch: {
+    /** Sent as the search service's API key; the embedded service checks it. */
+    readonly clientKey: string;
+    /** Host of the search node. */
+    readonly host: string;
+    /**
+     * Where requests to `host` go instead of "https://" + host: an absolute address, or a path
+     * on the app's own origin that the dev server forwards to the embedded service.
+     */
+    readonly baseUrl?: string;
+  };
 }
 
 const text = { kind: 'text' } as const;
@@ -146,6 +158,19 @@ const deploymentSettingsShape: SettingsShape = {
   nutritionApi: {
     kind: 'object',
     fields: { endpoint: text, appId: hexText(8), appKey: hexText(32, true) },
+  },
+  foodSearch: {
+    kind: 'object',
+    fields: {
+      clientKey: {
+        kind: 'text',
+        pattern: /\S/,
+        patternDescription: 'a non-blank key',
+        secret: true,
+      },
+      host: { kind: 'text', pattern: /^[^\s/]+$/, patternDescription: 'a host name' },
+      baseUrl: { kind: 'text', optional: true },
+    },
   },
 };
 

@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type LocalServices, startLocalServices } from './server';
+
+const key = 'test-search-key';
+let services: LocalServices;
+
+beforeAll(async () => {
+  services = await startLocalServices({ port: 0, searchApiKey: key });
+});
+afterAll(() => services.close());
+
+async function post(path: string, body: unknown, apiKey = key) {
+  const response = await fetch(`${services.url}/search${path}`, {
+    method: 'POST',
+    headers: { 'x-typesense-api-key': apiKey, 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as any };
+}
+
+const names = (result: any): string[] =>
+  (result.grouped_hits ? result.grouped_hits.flatMap((group: any) => group.hits) : result.hits).map(
+    (hit: any) => hit.document.foodDesc,
+  );
+
+describe('embedded food search', () => {
+  it.each([
+    ['chicken breast', /^Chicken\b.*\bbreast\b/i],
+    ['banana', /^Bananas?, /],
+    ['bananna', /banana/i],
+    ['bens cookies', null],
+  ])('ranks common foods for %s by match quality', async (q, first) => {
+    const { status, body } = await post('/multi_search', {
+      searches: [{ preset: 'search_common_foods', q }],
+    });
+    expect(status).toBe(200);
+    const result = body.results[0];
+    expect(result.request_params.collection_name).toBe('common_foods');
+    if (first == null) return;
+    expect(result.grouped_hits[0].group_key).toEqual(['CORE']);
+    expect(names(result)[0]).toMatch(first);
+    expect(result.grouped_hits[0].hits[0].document.id).toMatch(/^uc_\d{5}$/);
+  });
+
+  it('finds prefixes of every word and keeps the whole words first', async () => {
+    const { body } = await post('/multi_search', {
+      searches: [{ preset: 'search_common_foods', q: 'chick brea' }],
+    });
+    expect(
+      names(body.results[0])
+        .slice(0, 5)
+        .every((name) => /chicken/i.test(name)),
+    ).toBe(true);
+  });
+
+  it('answers one result per search, in order, with branded fixtures as plain hits', async () => {
+    const { body } = await post('/multi_search', {
+      searches: [
+        { preset: 'search_common_foods', q: 'banana' },
+        { preset: 'search_branded_foods', q: 'banana' },
+        { preset: 'search_off_foods', q: 'banana' },
+      ],
+    });
+    expect(body.results.map((r: any) => r.request_params.collection_name)).toEqual([
+      'common_foods',
+      'branded_foods',
+      'off_foods',
+    ]);
+    expect(names(body.results[1])).toEqual(['Banana Chips by Fixture Snacks']);
+    expect(body.results[2].hits[0].document.source).toBe('OFF');
+  });
+
+  it('answers barcode filters from the branded, product-database and barcode collections', async () => {
+    const { body } = await post('/multi_search', {
+      searches: [
+        { preset: 'search_branded_foods_barcode', filter_by: 'mainUPC:=4000000000031' },
+        { preset: 'search_off_foods_barcode', filter_by: 'mainUPC:=4000000000031' },
+        { preset: 'search_barcodes', filter_by: 'upc:=000000040110' },
+      ],
+    });
+    expect(body.results[0].hits.map((h: any) => h.document.id)).toEqual(['ub_fixture_0003']);
+    expect(body.results[1].hits.map((h: any) => h.document.id)).toEqual(['o_4000000000031']);
+    expect(body.results[2].hits[0].document.foodId).toBe('uc_09040');
+  });
+
+  it('honours the id filter and the hit limit of the AI fetches', async () => {
+    const { body } = await post('/multi_search', {
+      searches: [
+        {
+          preset: 'search_common_foods_ai',
+          q: 'banana',
+          filter_by: 'id:=uc_09040',
+          limit_hits: '1',
+          per_page: '1',
+        },
+      ],
+    });
+    expect(body.results[0].hits.map((h: any) => h.document.id)).toEqual(['uc_09040']);
+  });
+
+  it('refuses a wrong or missing key', async () => {
+    const { status } = await post('/multi_search', { searches: [] }, 'wrong');
+    expect(status).toBe(401);
+    const response = await fetch(
+      `${services.url}/search/collections/common_foods/documents/uc_09040`,
+    );
+    expect(response.status).toBe(401);
+  });
+
+  it('serves one document by collection and percent-encoded id', async () => {
+    const get = (path: string) =>
+      fetch(`${services.url}/search${path}`, { headers: { 'x-typesense-api-key': key } });
+    const found = await get('/collections/common_foods/documents/uc%5F09040');
+    expect(found.status).toBe(200);
+    const document = (await found.json()) as any;
+    expect(document).toMatchObject({ id: 'uc_09040', foodDesc: 'Bananas, raw', '208': 89 });
+    expect(document.weights.length).toBeGreaterThan(1);
+    expect((await get('/collections/common_foods/documents/uc_00000')).status).toBe(404);
+  });
+
+  it('answers an unknown preset with that search’s error entry and a bad body with 400', async () => {
+    const { body } = await post('/multi_search', { searches: [{ preset: 'nope', q: 'x' }] });
+    expect(body.results[0].code).toBe(404);
+    expect((await post('/multi_search', { nothing: true })).status).toBe(400);
+  });
+});
