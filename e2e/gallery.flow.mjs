@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+
+// The design system's development gallery renders in light and dark at a phone's size, and a
+// list of 500 rows mounts within a reported time (written to test-results as an artefact).
+export default async function galleryFlow(page, baseUrl) {
+  for (const colorScheme of ['light', 'dark']) {
+    await page.emulateMedia({ colorScheme });
+    await page.goto(`${baseUrl}/dev/gallery`);
+    await page.getByRole('heading', { level: 1, name: 'Style gallery' }).waitFor();
+    for (const name of ['Colours', 'Typography', 'Buttons', 'Lists', 'Pages and docks', 'Tabs']) {
+      await page.getByRole('heading', { level: 2, name, exact: true }).waitFor();
+    }
+    await page.getByRole('button', { name: 'Save (high)' }).waitFor();
+    const background = await page.evaluate(() => {
+      const heading = [...document.querySelectorAll('h2')].find((h) => h.textContent === 'Colours');
+      let element = heading;
+      while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        element = element.parentElement;
+      }
+      return element ? getComputedStyle(element).backgroundColor : null;
+    });
+    assert.equal(background, colorScheme === 'dark' ? 'rgb(31, 31, 31)' : 'rgb(255, 255, 255)');
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `test-results/gallery-${colorScheme}.png` });
+    await page.screenshot({ path: `test-results/gallery-${colorScheme}-full.png`, fullPage: true });
+  }
+
+  // Japanese texts of the design system's own components.
+  await page.getByRole('button', { name: '日本語' }).click();
+  await page.getByRole('heading', { level: 2, name: 'ボタン', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'ステップを省略' }).first().waitFor();
+  await page.screenshot({ path: 'test-results/gallery-dark-ja.png' });
+
+  // A busy button ignores a second press; the press shows its spinner meanwhile.
+  await page.getByRole('button', { name: 'English' }).click();
+  const save = page.getByRole('button', { name: 'Save (medium)' });
+  await save.click();
+  assert.equal(await save.getAttribute('aria-busy'), 'true');
+
+  const timings = [];
+  for (let run = 0; run < 3; run++) {
+    await page.goto(`${baseUrl}/dev/gallery?bench=list500`);
+    const bench = page.getByTestId('list-bench');
+    await page.waitForFunction(() => document.querySelector('[data-bench-paint-ms]') !== null);
+    const commitMs = Number(await bench.getAttribute('data-bench-ms'));
+    const paintMs = Number(await bench.getAttribute('data-bench-paint-ms'));
+    assert.equal(await page.getByRole('button', { name: /^Food \d+/ }).count(), 500);
+    timings.push({ commitMs, paintMs });
+  }
+  writeFileSync('test-results/list500-bench.json', `${JSON.stringify(timings, null, 2)}\n`);
+  for (const { paintMs } of timings)
+    assert.ok(paintMs < 2000, `500 rows took ${paintMs} ms to paint`);
+}

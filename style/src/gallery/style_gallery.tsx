@@ -1,0 +1,134 @@
+import '../text/font_faces';
+import { useEffect, useState } from 'react';
+import type { Brightness } from '../color/brightness';
+import { StyledSegmentedControl } from '../components/styled_segmented_control';
+import { StyledPage } from '../layout/styled_page';
+import type { StyleLanguage } from '../theme/style_theme';
+import { StyleThemeProvider, usePaletteLibrary } from '../theme/style_theme_provider';
+import {
+  ButtonsSection,
+  ColorsSection,
+  PalettesSection,
+  TypographySection,
+} from './gallery_basics';
+import {
+  BannersSection,
+  ChoicesSection,
+  DisplaySection,
+  GestureSection,
+  ListsSection,
+  MarksSection,
+  RichTextAndStepperSection,
+  TabsSection,
+} from './gallery_components';
+import { CardsSection, PagesSection } from './gallery_frames';
+import { ListBench } from './list_bench';
+
+function usePreferredBrightness(): Brightness {
+  const query =
+    typeof window === 'undefined' ? undefined : window.matchMedia?.('(prefers-color-scheme: dark)');
+  const [dark, setDark] = useState(query?.matches ?? false);
+  useEffect(() => {
+    if (query === undefined) return;
+    const update = () => setDark(query.matches);
+    query.addEventListener('change', update);
+    return () => query.removeEventListener('change', update);
+  }, [query]);
+  return dark ? 'dark' : 'light';
+}
+
+function GalleryBody({
+  brightness,
+  language,
+  onBrightness,
+  onLanguage,
+}: {
+  brightness: Brightness;
+  language: StyleLanguage;
+  onBrightness: (b: Brightness) => void;
+  onLanguage: (l: StyleLanguage) => void;
+}) {
+  const palettes = usePaletteLibrary();
+  return (
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: palettes.neutral.backgroundColor.css,
+        color: palettes.neutral.contentColor.css,
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 16px 0' }}>
+        {StyledSegmentedControl.sm.build<Brightness>({
+          options: ['light', 'dark'],
+          selectedOption: brightness,
+          onOptionSelected: onBrightness,
+          labelBuilder: (b) => (b === 'light' ? 'Light' : 'Dark'),
+          label: 'Brightness',
+        })}
+        {StyledSegmentedControl.sm.build<StyleLanguage>({
+          options: ['en', 'ja'],
+          selectedOption: language,
+          onOptionSelected: onLanguage,
+          labelBuilder: (l) => (l === 'en' ? 'English' : '日本語'),
+          label: 'Language',
+        })}
+      </div>
+      <ColorsSection />
+      <PalettesSection />
+      <TypographySection />
+      <ButtonsSection />
+      <DisplaySection />
+      <GestureSection />
+      <MarksSection />
+      <ListsSection />
+      <BannersSection />
+      <CardsSection />
+      <PagesSection />
+      <ChoicesSection />
+      <TabsSection />
+      <RichTextAndStepperSection />
+      <div style={{ height: 48 }} />
+    </div>
+  );
+}
+
+/**
+ * The development gallery: every component in every emphasis, size and state, in light or
+ * dark (following the system until chosen) and English or Japanese. `?bench=list500` mounts
+ * 500 list rows instead and reports the time it took.
+ */
+export function StyleGallery() {
+  const preferred = usePreferredBrightness();
+  const [chosen, setChosen] = useState<Brightness>();
+  const [language, setLanguage] = useState<StyleLanguage>('en');
+  const brightness = chosen ?? preferred;
+  const bench =
+    typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('bench');
+  const benchCount = bench?.startsWith('list') ? Number.parseInt(bench.slice(4), 10) : Number.NaN;
+  return (
+    <StyleThemeProvider brightness={brightness} language={language}>
+      <div
+        lang={language}
+        style={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}
+      >
+        <StyledPage
+          titleText="Style gallery"
+          showAppBar
+          body={
+            Number.isFinite(benchCount) && benchCount > 0 ? (
+              <ListBench count={benchCount} />
+            ) : (
+              <GalleryBody
+                brightness={brightness}
+                language={language}
+                onBrightness={setChosen}
+                onLanguage={setLanguage}
+              />
+            )
+          }
+        />
+      </div>
+    </StyleThemeProvider>
+  );
+}
