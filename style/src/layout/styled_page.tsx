@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyledCircleButton } from '../components/styled_circle_button';
 import { type EdgeInsets, paddingCss } from '../components/styled_material';
 import { type IconData, Symbols } from '../icons/icon_data';
-import { usePaletteLibrary, useTextStyles } from '../theme/style_theme_provider';
+import { DefaultTextStyle } from '../text/default_text_style';
+import { usePaletteLibrary, useStyleTheme, useTextStyles } from '../theme/style_theme_provider';
 import { useSafeAreaInsets } from '../utils/use_safe_area_insets';
 import { usePageNavigator } from './page_navigator';
 
@@ -61,6 +62,7 @@ export function StyledPage({
   const textStyles = useTextStyles();
   const navigator = usePageNavigator();
   const insets = useSafeAreaInsets();
+  const theme = useStyleTheme();
   const titleView = title ?? titleText;
   const neutral = palettes.neutral;
   const pop = () => {
@@ -149,22 +151,26 @@ export function StyledPage({
           boxSizing: 'border-box',
         }}
       >
-        {safeArea ? (
-          <div
-            style={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              paddingTop: 'env(safe-area-inset-top)',
-              paddingBottom: 'env(safe-area-inset-bottom)',
-            }}
-          >
-            {body}
-          </div>
-        ) : (
-          body
-        )}
+        <DefaultTextStyle
+          style={theme.textTheme.bodyMedium.copyWith({ color: neutral.contentColor })}
+        >
+          {safeArea ? (
+            <div
+              style={{
+                flex: 1,
+                minHeight: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                paddingTop: 'env(safe-area-inset-top)',
+                paddingBottom: 'env(safe-area-inset-bottom)',
+              }}
+            >
+              {body}
+            </div>
+          ) : (
+            body
+          )}
+        </DefaultTextStyle>
       </main>
       {floatingPopButton && popType.icon !== undefined && (
         <div style={{ position: 'absolute', left: 16, top: insets.top + 8, zIndex: 2 }}>
