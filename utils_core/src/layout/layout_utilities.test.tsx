@@ -1,0 +1,127 @@
+import { act, cleanup, render, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnimatedGrow } from './animated_grow';
+import { cubicBezier, easeIn } from './curves';
+import { useRebuild } from './frame_hooks';
+import {
+  type AnyScrollNotification,
+  KeyedScrollNotification,
+  KeyedScrollTransformer,
+  ScrollAbsorber,
+  ScrollNotificationListener,
+  useScrollNotificationDispatch,
+} from './scroll_notifications';
+import { SizeMeasureBuilder } from './size_measure_builder';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const metrics = {
+  axis: 'vertical' as const,
+  pixels: 5,
+  minScrollExtent: 0,
+  maxScrollExtent: 100,
+  viewportDimension: 50,
+};
+
+function Emitter({ depth = 0, onReady }: { depth?: number; onReady: (send: () => void) => void }) {
+  const dispatch = useScrollNotificationDispatch();
+  onReady(() => dispatch({ type: 'scroll', metrics, depth }));
+  return null;
+}
+
+describe('scroll notifications', () => {
+  it.each([
+    [0, true],
+    [1, false],
+  ])(
+    'an absorber that lets only depth 0 pass: depth %i reaches the ancestor %s',
+    (depth, reaches) => {
+      const seen: AnyScrollNotification[] = [];
+      let send = () => {};
+      render(
+        <ScrollNotificationListener onNotification={(n) => seen.push(n) > 0 && false}>
+          <ScrollAbsorber onScroll={(n) => n.depth === 0}>
+            <Emitter depth={depth} onReady={(s) => (send = s)} />
+          </ScrollAbsorber>
+        </ScrollNotificationListener>,
+      );
+      send();
+      expect(seen.length > 0).toBe(reaches);
+    },
+  );
+
+  it('a keyed transformer re-sends notifications under its key', () => {
+    const seen: AnyScrollNotification[] = [];
+    let send = () => {};
+    render(
+      <ScrollNotificationListener onNotification={(n) => seen.push(n) > 0 && false}>
+        <KeyedScrollTransformer scrollKey={3}>
+          <Emitter onReady={(s) => (send = s)} />
+        </KeyedScrollTransformer>
+      </ScrollNotificationListener>,
+    );
+    send();
+    const [keyed] = seen;
+    expect(keyed).toBeInstanceOf(KeyedScrollNotification);
+    expect((keyed as KeyedScrollNotification<number>).scrollKey).toBe(3);
+    expect(keyed?.metrics).toBe(metrics);
+  });
+});
+
+describe('frame hooks', () => {
+  it('useRebuild returns the new count and renders again', () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useRebuild();
+    });
+    let count = 0;
+    act(() => {
+      count = result.current();
+    });
+    expect(count).toBe(1);
+    expect(renders).toBe(2);
+  });
+
+  it('SizeMeasureBuilder builds first without a size, then with the measured one', async () => {
+    const sizes: unknown[] = [];
+    render(<SizeMeasureBuilder builder={(size) => sizes.push(size) && <span>content</span>} />);
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(sizes[0]).toBeUndefined();
+    expect(sizes.at(-1)).toEqual({ width: expect.any(Number), height: expect.any(Number) });
+  });
+});
+
+describe('AnimatedGrow', () => {
+  it('keeps only the latest outgoing child during a fast series of changes', () => {
+    vi.useFakeTimers();
+    const view = (key: string) => (
+      <AnimatedGrow childKey={key}>
+        <span>{key}</span>
+      </AnimatedGrow>
+    );
+    const { container, rerender } = render(view('a'));
+    rerender(view('b'));
+    rerender(view('c'));
+    const outgoing = container.querySelectorAll('[aria-hidden="true"]');
+    expect(outgoing).toHaveLength(1);
+    expect(outgoing[0]?.textContent).toBe('b');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
+    expect(container.textContent).toBe('c');
+  });
+});
+
+describe('curves', () => {
+  it('evaluates the cubic Bézier timing at its ends and middle', () => {
+    expect(easeIn(0)).toBe(0);
+    expect(easeIn(1)).toBe(1);
+    expect(cubicBezier(0.65, 0, 0.35, 1, 0.5)).toBeCloseTo(0.5, 5);
+    expect(easeIn(0.5)).toBeLessThan(0.5);
+  });
+});
