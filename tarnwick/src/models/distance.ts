@@ -1,0 +1,98 @@
+import { doubleToText } from 'utils_core/src/number_text/number_format';
+import { compareDoubles, roundToTwoDecimals } from './two_decimals';
+
+/** One side of a logged set, as far as its distance goes. */
+export interface DistanceSideLog {
+  readonly distance?: Distance | null;
+  readonly isSkipped: boolean;
+}
+
+/** The logs of a completed set: its main log, then its segments, each with one or two sides. */
+export interface DistanceSetLogs {
+  /** Each laterality's sides: one for a single laterality, left and right for a two-sided one. */
+  readonly logs: readonly (readonly DistanceSideLog[])[];
+}
+
+/** A distance in metres. Equal only when exactly equal; stored as its bare number. */
+export class Distance {
+  static readonly zero = new Distance(0);
+
+  constructor(readonly value: number) {}
+
+  static fromJson(value: unknown): Distance {
+    if (typeof value !== 'number') {
+      throw new TypeError(`A distance must be a number, found ${typeof value}`);
+    }
+    return new Distance(value);
+  }
+
+  static sum(distances: Iterable<Distance>): Distance {
+    let total = 0;
+    for (const distance of distances) total += distance.value;
+    return new Distance(total);
+  }
+
+  /** The running mean of the values; an empty sequence has none. */
+  static average(distances: Iterable<Distance>): Distance {
+    let mean = 0;
+    let count = 0;
+    for (const distance of distances) {
+      count += 1;
+      mean += (distance.value - mean) / count;
+    }
+    if (count === 0) throw new RangeError('No elements');
+    return new Distance(mean);
+  }
+
+  /** The set's distance: per laterality the average of its sides, skipped or empty sides 0 m. */
+  static ofSet(set: DistanceSetLogs): Distance {
+    return Distance.sum(
+      set.logs.map((sides) =>
+        Distance.average(
+          sides.map((side) => (side.isSkipped ? Distance.zero : (side.distance ?? Distance.zero))),
+        ),
+      ),
+    );
+  }
+
+  plus(other: Distance): Distance {
+    return new Distance(this.value + other.value);
+  }
+
+  minus(other: Distance): Distance {
+    return new Distance(this.value - other.value);
+  }
+
+  times(factor: number): Distance {
+    return new Distance(this.value * factor);
+  }
+
+  dividedBy(divisor: number): Distance {
+    return new Distance(this.value / divisor);
+  }
+
+  atLeast(other: Distance): boolean {
+    return this.value >= other.value;
+  }
+
+  atMost(other: Distance): boolean {
+    return this.value <= other.value;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Distance && other.value === this.value;
+  }
+
+  /** Orders by the values rounded to two decimals. */
+  compareTo(other: Distance): number {
+    return compareDoubles(roundToTwoDecimals(this.value), roundToTwoDecimals(other.value));
+  }
+
+  toJson(): number {
+    return this.value;
+  }
+
+  toString(): string {
+    return `${doubleToText(roundToTwoDecimals(this.value))}m`;
+  }
+}
