@@ -1,0 +1,92 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Symbols } from '../../icons/icon_data';
+import { StyledDraggable } from './styled_draggable';
+import { StyledSwipeable } from './styled_swipeable';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('StyledSwipeable', () => {
+  const row = (name: string) => (
+    <StyledSwipeable
+      startActions={[
+        { type: 'primary', icon: Symbols.add, label: `Add ${name}`, onPressed: () => {} },
+      ]}
+    >
+      <button type="button">{name}</button>
+    </StyledSwipeable>
+  );
+  const paneOf = (name: string) =>
+    document.querySelector(`[aria-label="Add ${name}"]`)?.closest('[aria-hidden]') as HTMLElement;
+
+  it('opening one row closes the row that was open', () => {
+    render(
+      <>
+        {row('A')}
+        {row('B')}
+      </>,
+    );
+    fireEvent.keyDown(screen.getByRole('button', { name: 'A' }), { key: 'ArrowRight' });
+    expect(paneOf('A').getAttribute('aria-hidden')).toBe('false');
+    fireEvent.keyDown(screen.getByRole('button', { name: 'B' }), { key: 'ArrowRight' });
+    expect(paneOf('B').getAttribute('aria-hidden')).toBe('false');
+    expect(paneOf('A').getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('reveals a 64-wide pane for one start action and none from the other side', () => {
+    render(row('A'));
+    expect(paneOf('A').style.width).toBe('64px');
+    fireEvent.keyDown(screen.getByRole('button', { name: 'A' }), { key: 'ArrowLeft' });
+    expect(paneOf('A').getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('a warning action is the destructive round button', () => {
+    render(
+      <StyledSwipeable
+        endActions={[
+          { type: 'warning', icon: Symbols.delete, label: 'Delete', onPressed: () => {} },
+        ]}
+      >
+        <span>row</span>
+      </StyledSwipeable>,
+    );
+    const circle = document.querySelector('[aria-label="Delete"]')
+      ?.firstElementChild as HTMLElement;
+    expect(circle.style.background).toBe('#de1135');
+  });
+});
+
+describe('StyledDraggable', () => {
+  it('starts only after a 500 ms press and reports the end even when dropped outside any target', () => {
+    vi.useFakeTimers();
+    const onDragChanged = vi.fn();
+    render(
+      <StyledDraggable
+        data="oats"
+        feedbackBuilder={() => <span>dragging</span>}
+        onDragChanged={onDragChanged}
+      >
+        <span>Oatmeal</span>
+      </StyledDraggable>,
+    );
+    const surface = screen.getByText('Oatmeal').closest('[style*="user-select"]') as HTMLElement;
+    fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
+    act(() => vi.advanceTimersByTime(400));
+    fireEvent.pointerUp(surface, { pointerId: 1 });
+    act(() => vi.advanceTimersByTime(200));
+    expect(onDragChanged).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 2 });
+    act(() => vi.advanceTimersByTime(500));
+    expect(onDragChanged).toHaveBeenLastCalledWith('oats', true);
+    expect(screen.getByText('dragging')).toBeTruthy();
+    act(() => {
+      window.dispatchEvent(new Event('pointerup'));
+    });
+    expect(onDragChanged).toHaveBeenLastCalledWith('oats', false);
+    expect(screen.queryByText('dragging')).toBeNull();
+  });
+});
