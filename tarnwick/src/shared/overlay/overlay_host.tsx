@@ -1,0 +1,194 @@
+import { useListenable } from 'platform/src/providers/react/use_listenable';
+import { useRead } from 'platform/src/providers/react/use_watch';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
+import {
+  type OverlayNavigator,
+  type OverlayRoute,
+  type OverlayViewport,
+  overlayNavigatorProvider,
+} from './overlay_navigator';
+import { OverlayRouteContext } from './overlay_route_context';
+
+/** How far a sheet must be pulled down, as a share of its height, to close on release. */
+const dragDismissShare = 0.35;
+/** Movement below this many pixels is a tap, not a drag. */
+const dragSlop = 6;
+
+export interface OverlayHostProps {
+  /** The status bar's height above the content; 0 in a browser tab. */
+  readonly topInset?: number;
+}
+
+/**
+ * Shows the open sheets and dialogs of the scope's overlay stack over everything below it in
+ * its positioned parent. Escape is the back gesture: it closes the overlay on top.
+ */
+export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
+  const navigator = useListenable(useRead(overlayNavigatorProvider));
+  const container = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+
+  useEffect(() => navigator.attachHost(), [navigator]);
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || navigator.routes.length === 0) return;
+      event.preventDefault();
+      void navigator.handleSystemBack();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
+
+  useEffect(() => {
+    const element = container.current?.parentElement;
+    if (!element) return;
+    const measure = () => setHeight(element.clientHeight || window.innerHeight);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, []);
+
+  const viewport: OverlayViewport = { height, topInset };
+  return (
+    <div ref={container} data-overlay-host="" style={{ display: 'contents' }}>
+      {navigator.routes.map((route, index) => (
+        <OverlayLayer
+          key={route.key}
+          navigator={navigator}
+          route={route}
+          zIndex={1000 + index}
+          viewport={viewport}
+        />
+      ))}
+    </div>
+  );
+}
+
+function OverlayLayer({
+  navigator,
+  route,
+  zIndex,
+  viewport,
+}: {
+  readonly navigator: OverlayNavigator;
+  readonly route: OverlayRoute;
+  readonly zIndex: number;
+  readonly viewport: OverlayViewport;
+}) {
+  const { settings } = route;
+  const maxHeight =
+    settings.maxHeight && viewport.height > 0 ? settings.maxHeight(viewport) : undefined;
+  return (
+    <div style={{ position: 'absolute', inset: 0, zIndex }} data-overlay={settings.name}>
+      <button
+        type="button"
+        aria-label="Dismiss"
+        tabIndex={-1}
+        data-overlay-barrier=""
+        onClick={() => navigator.dismissByBarrier(route)}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          border: 'none',
+          padding: 0,
+          margin: 0,
+          cursor: 'default',
+          background: settings.barrierColor,
+        }}
+      />
+      <OverlayRouteContext value={route}>
+        {settings.kind === 'sheet' ? (
+          <SheetSurface navigator={navigator} route={route} maxHeight={maxHeight} />
+        ) : (
+          <div
+            role="dialog"
+            aria-modal
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <div style={{ pointerEvents: 'auto', maxHeight, overflow: 'auto' }}>
+              {settings.build()}
+            </div>
+          </div>
+        )}
+      </OverlayRouteContext>
+    </div>
+  );
+}
+
+/** A sheet along the bottom edge that closes when pulled down far enough. */
+function SheetSurface({
+  navigator,
+  route,
+  maxHeight,
+}: {
+  readonly navigator: OverlayNavigator;
+  readonly route: OverlayRoute;
+  readonly maxHeight: number | undefined;
+}) {
+  const background = usePaletteLibrary().neutral.backgroundColor.css;
+  const surface = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ pointerId: number; startY: number; dragging: boolean } | null>(null);
+  const [offset, setOffset] = useState(0);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!route.settings.enableDrag || !event.isPrimary) return;
+    drag.current = { pointerId: event.pointerId, startY: event.clientY, dragging: false };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    const dy = event.clientY - current.startY;
+    if (!current.dragging && dy > dragSlop) {
+      current.dragging = true;
+      surface.current?.setPointerCapture?.(event.pointerId);
+    }
+    if (current.dragging) setOffset(Math.max(0, dy));
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (!current.dragging) return;
+    const height = surface.current?.offsetHeight ?? 0;
+    if (offset > height * dragDismissShare) navigator.dismissByDrag(route);
+    else setOffset(0);
+  };
+
+  return (
+    <div
+      ref={surface}
+      role="dialog"
+      aria-modal
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        maxHeight,
+        overflow: 'auto',
+        background,
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+        transition: drag.current?.dragging ? undefined : 'transform 200ms ease-out',
+        touchAction: 'pan-x',
+      }}
+    >
+      {route.settings.build()}
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { ChangeNotifier } from 'platform/src/providers/change_notifier';
+import { Provider } from 'platform/src/providers/provider';
+import type { ReactNode } from 'react';
+
+export type OverlayKind = 'sheet' | 'dialog';
+
+/** The screen an overlay is laid out on. */
+export interface OverlayViewport {
+  readonly height: number;
+  /** The status bar's height. */
+  readonly topInset: number;
+}
+
+export interface OverlayRouteSettings {
+  /** Identifies the overlay (for example in tests and observers). */
+  readonly name: string;
+  readonly kind: OverlayKind;
+  /** CSS colour of the barrier over the content below. */
+  readonly barrierColor: string;
+  /** Whether a tap on the barrier closes the overlay with no result. */
+  readonly barrierDismissible: boolean;
+  /** Whether dragging a sheet down closes it with no result. */
+  readonly enableDrag?: boolean;
+  /** The most height the overlay may take on the viewport; none leaves it to the host. */
+  readonly maxHeight?: (viewport: OverlayViewport) => number;
+  /** Builds the overlay's content; rendered inside the host, so hooks may be used. */
+  readonly build: () => ReactNode;
+}
+
+/** Answers whether the overlay may close now; set by the overlay's own view. */
+export type PopGuard = () => boolean | Promise<boolean>;
+
+let nextRouteKey = 0;
+
+/** One open overlay, from its push until it is popped or dismissed. */
+export class OverlayRoute {
+  readonly key = `overlay-${++nextRouteKey}`;
+  popGuard: PopGuard | null = null;
+
+  constructor(
+    readonly settings: OverlayRouteSettings,
+    readonly complete: (result: unknown) => void,
+  ) {}
+}
+
+/**
+ * The application's stack of modal overlays (sheets and dialogs), shown above every page by
+ * the mounted `OverlayHost`. Each push resolves with the result the overlay was popped with,
+ * or undefined when it was dismissed (barrier tap, drag, back gesture).
+ */
+export class OverlayNavigator extends ChangeNotifier {
+  #routes: OverlayRoute[] = [];
+  #hosts = 0;
+
+  get routes(): readonly OverlayRoute[] {
+    return this.#routes;
+  }
+
+  get top(): OverlayRoute | undefined {
+    return this.#routes.at(-1);
+  }
+
+  /** Whether a host shows the overlays; nothing can be pushed before one is mounted. */
+  get isMounted(): boolean {
+    return this.#hosts > 0;
+  }
+
+  /** Called by a host when it mounts; the returned function detaches it. */
+  attachHost(): () => void {
+    this.#hosts += 1;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.#hosts -= 1;
+    };
+  }
+
+  push<T>(settings: OverlayRouteSettings): Promise<T | undefined> {
+    if (!this.isMounted) throw new Error('No overlay host is mounted to show the overlay.');
+    return new Promise<T | undefined>((resolve) => {
+      this.#routes = [...this.#routes, new OverlayRoute(settings, (r) => resolve(r as T))];
+      this.notifyListeners();
+    });
+  }
+
+  /** Closes the overlay on top with `result` at once. */
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (!top) throw new Error('There is no overlay to close.');
+    this.remove(top, result);
+  }
+
+  /**
+   * Closes the overlay on top with `result` when its pop guard agrees. Resolves with whether it
+   * closed (false also when no overlay is open).
+   */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.top;
+    if (!top) return false;
+    if (top.popGuard && !(await top.popGuard())) return false;
+    if (!this.#routes.includes(top)) return false;
+    this.remove(top, result);
+    return true;
+  }
+
+  /** The system back gesture: closes the overlay on top with no result, if its guard agrees. */
+  handleSystemBack(): Promise<boolean> {
+    return this.maybePop(undefined);
+  }
+
+  /** A tap on the barrier of `route`: closes it with no result when its settings allow it. */
+  dismissByBarrier(route: OverlayRoute): void {
+    if (route !== this.top || !route.settings.barrierDismissible) return;
+    this.remove(route, undefined);
+  }
+
+  /** A drag that pulled the sheet `route` down far enough: closes it with no result. */
+  dismissByDrag(route: OverlayRoute): void {
+    if (route !== this.top || !route.settings.enableDrag) return;
+    this.remove(route, undefined);
+  }
+
+  private remove(route: OverlayRoute, result: unknown): void {
+    this.#routes = this.#routes.filter((candidate) => candidate !== route);
+    route.complete(result);
+    this.notifyListeners();
+  }
+}
+
+/** The one overlay stack of the scope, kept as long as the scope. */
+export const overlayNavigatorProvider = new Provider<OverlayNavigator>(
+  (ref) => {
+    const navigator = new OverlayNavigator();
+    ref.onDispose(() => navigator.dispose());
+    return navigator;
+  },
+  { name: 'overlayNavigatorProvider' },
+);

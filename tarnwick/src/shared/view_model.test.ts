@@ -1,0 +1,170 @@
+import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
+import { ProviderContainer } from 'platform/src/providers/provider_container';
+import { StateProvider } from 'platform/src/providers/state_provider';
+import { describe, expect, it, vi } from 'vitest';
+import { crashReportingProvider } from '../services/core/platform_providers';
+import { type DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
+import { dashboardLocation, ViewModel, viewModelProvider } from './view_model';
+import { type ViewModelRouter, viewModelRouterProvider } from './view_model_router';
+
+/** A start-up that finishes when the test says so. */
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+class ProbeViewModel extends ViewModel {
+  readonly label = 'ready';
+  seenLabelAtInit: string | undefined;
+  constructor(
+    ref: ConstructorParameters<typeof ViewModel>[0],
+    private readonly startup: () => Promise<void>,
+  ) {
+    super(ref);
+  }
+
+  protected override async init(): Promise<void> {
+    this.seenLabelAtInit = this.label;
+    await this.startup();
+  }
+}
+
+function fakeCrashReporting() {
+  const recordError = vi.fn<CrashReporting['recordError']>(async () => {});
+  return { recordError } as unknown as CrashReporting & { recordError: typeof recordError };
+}
+
+function setUp(startup: () => Promise<void>) {
+  const crashReporting = fakeCrashReporting();
+  const container = new ProviderContainer({
+    overrides: [crashReportingProvider.overrideWithValue(crashReporting)],
+  });
+  const provider = viewModelProvider((ref) => new ProbeViewModel(ref, startup));
+  const subscription = container.listen(provider, () => {});
+  return { container, crashReporting, viewModel: subscription.read(), subscription };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ViewModel start-up', () => {
+  it('is busy when created and becomes idle with one notification once init completes', async () => {
+    const { viewModel } = setUp(async () => {});
+    const timeline: boolean[] = [];
+    expect(viewModel.busy).toBe(true);
+    viewModel.addListener(() => timeline.push(viewModel.busy));
+    await settle();
+    expect(viewModel.busy).toBe(false);
+    expect(timeline).toEqual([false]);
+    expect(viewModel.seenLabelAtInit).toBe('ready');
+  });
+
+  it('stays busy until a pending start-up finishes', async () => {
+    const gate = deferred();
+    const { viewModel } = setUp(() => gate.promise);
+    await settle();
+    expect(viewModel.busy).toBe(true);
+    gate.resolve();
+    await settle();
+    expect(viewModel.busy).toBe(false);
+  });
+
+  it('drops the completion notification after dispose, without an error', async () => {
+    const gate = deferred();
+    const { viewModel, crashReporting } = setUp(() => gate.promise);
+    const listener = vi.fn();
+    viewModel.addListener(listener);
+    viewModel.dispose();
+    expect(viewModel.disposed).toBe(true);
+    gate.resolve();
+    await settle();
+    expect(viewModel.busy).toBe(false);
+    expect(listener).not.toHaveBeenCalled();
+    expect(() => viewModel.notifyListeners()).not.toThrow();
+    expect(crashReporting.recordError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('no data'))],
+    [
+      'throws before its first wait',
+      () => {
+        throw new Error('no data');
+      },
+    ],
+  ])('leaves busy set and records the failure when init %s', async (_, startup) => {
+    const { viewModel, crashReporting } = setUp(startup as () => Promise<void>);
+    await settle();
+    expect(viewModel.busy).toBe(true);
+    expect(crashReporting.recordError).toHaveBeenCalledTimes(1);
+    const [error, , options] = crashReporting.recordError.mock.calls[0];
+    expect((error as Error).message).toBe('no data');
+    expect(options).toMatchObject({ fatal: false, reason: 'ProbeViewModel failed to start' });
+  });
+
+  it('is disposed with its provider once the screen stops watching', async () => {
+    const { viewModel, subscription } = setUp(async () => {});
+    subscription.close();
+    await settle();
+    expect(viewModel.disposed).toBe(true);
+  });
+
+  it('cannot be started twice', () => {
+    const { viewModel } = setUp(async () => {});
+    expect(() => viewModel.start()).toThrow('started twice');
+  });
+});
+
+describe('ViewModel accessors and navigation', () => {
+  function routerStub(canPop: boolean) {
+    return { canPop: vi.fn(() => canPop), pop: vi.fn(), go: vi.fn(async () => {}) };
+  }
+
+  it('reads the service at every call, so a replaced service is seen', () => {
+    const first = { formatMMMEd: () => 'first' } as unknown as DateTimeService;
+    const second = { formatMMMEd: () => 'second' } as unknown as DateTimeService;
+    const current = new StateProvider(() => first);
+    const container = new ProviderContainer({
+      overrides: [dateTimeServiceProvider.overrideWith((ref) => ref.watch(current))],
+    });
+    const viewModel = container.read(
+      viewModelProvider((ref) => new ProbeViewModel(ref, async () => {})),
+    );
+    expect(viewModel.dateTimeService).toBe(first);
+    container.read(current.notifier).state = second;
+    expect(viewModel.dateTimeService).toBe(second);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('popIfPossible with canPop %s pops %i time(s) without a result', (canPop, pops) => {
+    const router = routerStub(canPop);
+    const container = new ProviderContainer({
+      overrides: [viewModelRouterProvider.overrideWithValue(router as ViewModelRouter)],
+    });
+    const viewModel = container.read(
+      viewModelProvider((ref) => new ProbeViewModel(ref, async () => {})),
+    );
+    viewModel.popIfPossible();
+    expect(router.pop).toHaveBeenCalledTimes(pops);
+    if (pops > 0) expect(router.pop).toHaveBeenCalledWith();
+  });
+
+  it('goToDashboard goes to the dashboard location', async () => {
+    const router = routerStub(true);
+    const container = new ProviderContainer({
+      overrides: [viewModelRouterProvider.overrideWithValue(router as ViewModelRouter)],
+    });
+    const viewModel = container.read(
+      viewModelProvider((ref) => new ProbeViewModel(ref, async () => {})),
+    );
+    await viewModel.goToDashboard();
+    expect(router.go).toHaveBeenCalledWith(dashboardLocation);
+    expect(dashboardLocation).toBe('/dashboard');
+  });
+});

@@ -1,0 +1,182 @@
+import { type CrashReporting, stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
+import { ChangeNotifier } from 'platform/src/providers/change_notifier';
+import { ChangeNotifierProvider } from 'platform/src/providers/change_notifier_provider';
+import type { ProviderFamily, ProviderOptions } from 'platform/src/providers/provider_base';
+import type { Ref } from 'platform/src/providers/ref';
+import type { AppLocalizations } from '../localizations/app_localizations';
+import { appLocalizationsProvider } from '../localizations/locale_providers';
+import type { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
+import { crashReportingProvider } from '../services/core/platform_providers';
+import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
+import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
+import type { SharedPreferencesService } from '../services/core/shared_preferences_service';
+import { type DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
+import {
+  type BottomSheetService,
+  bottomSheetServiceProvider,
+} from '../ui/bottom_sheets/bottom_sheet_service';
+import { type DialogService, dialogServiceProvider } from '../ui/dialogs/dialog_service';
+import { type ViewModelRouter, viewModelRouterProvider } from './view_model_router';
+
+/** Where a flow ends when it goes back to the dashboard. */
+export const dashboardLocation = '/dashboard';
+
+/**
+ * The base of every screen's view model. The creating provider constructs it (the subclass's
+ * own fields are set by then) and calls `start` at once, which marks it busy, begins `init`
+ * and clears the busy mark with a notification when `init` completes. Once disposed, it drops
+ * every notification, so late results of pending work never reach a disposed notifier.
+ *
+ * Services are reached through accessors that read their provider at the moment of the call,
+ * so a view model never holds on to a service that the scope has replaced.
+ */
+export abstract class ViewModel extends ChangeNotifier {
+  disposed = false;
+  readonly ref: Ref;
+  busy = false;
+  #started = false;
+
+  constructor(ref: Ref) {
+    super();
+    this.ref = ref;
+  }
+
+  /** The asynchronous start-up: loading data, subscribing, reading arguments. */
+  protected async init(): Promise<void> {}
+
+  /**
+   * Marks the view model busy and begins `init` without waiting for it. When `init` completes,
+   * busy becomes false (with a notification); when it fails, busy stays true and the failure
+   * is recorded in crash reporting. Called once, by the creating provider.
+   */
+  start(): void {
+    if (this.#started) throw new Error(`${this.constructor.name} was started twice.`);
+    this.#started = true;
+    this.setBusy(true);
+    let startup: Promise<void>;
+    try {
+      startup = this.init();
+    } catch (error) {
+      startup = Promise.reject(error);
+    }
+    startup.then(
+      () => this.setBusy(false),
+      (error: unknown) => this.reportStartupFailure(error),
+    );
+  }
+
+  setBusy(busy: boolean): void {
+    this.busy = busy;
+    this.notifyListeners();
+  }
+
+  override notifyListeners(): void {
+    if (this.disposed) return;
+    super.notifyListeners();
+  }
+
+  async notifyListenersAsync(): Promise<void> {
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+
+  /** Closes the route on top when there is one to close; otherwise does nothing. */
+  popIfPossible(): void {
+    const router = this.routerService;
+    if (router.canPop()) router.pop();
+  }
+
+  /** Shows the dashboard in place of the current location. */
+  goToDashboard(): Promise<void> {
+    return this.routerService.go(dashboardLocation);
+  }
+
+  get routerService(): ViewModelRouter {
+    return this.ref.read(viewModelRouterProvider);
+  }
+
+  get dateTimeService(): DateTimeService {
+    return this.ref.read(dateTimeServiceProvider);
+  }
+
+  get sharedPreferencesService(): SharedPreferencesService {
+    return this.ref.read(sharedPreferencesServiceProvider);
+  }
+
+  get remoteConfigService(): FirebaseRemoteConfigService {
+    return this.ref.read(firebaseRemoteConfigServiceProvider);
+  }
+
+  /** The remote flag "ai_describe_enabled"; false when the configuration does not hold it. */
+  get aiDescribeEnabled(): boolean {
+    return this.remoteConfigService.getBoolOrOverride('ai_describe_enabled');
+  }
+
+  get localizations(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
+  get bottomSheetService(): BottomSheetService {
+    return this.ref.read(bottomSheetServiceProvider);
+  }
+
+  get dialogService(): DialogService {
+    return this.ref.read(dialogServiceProvider);
+  }
+
+  /**
+   * A failed start-up is recorded as a non-fatal error. Without crash reporting in the scope
+   * the failure is left unhandled, so the global handler of uncaught errors sees it.
+   */
+  private reportStartupFailure(error: unknown): void {
+    let crashReporting: CrashReporting;
+    try {
+      crashReporting = this.ref.read(crashReportingProvider);
+    } catch {
+      void Promise.reject(error);
+      return;
+    }
+    crashReporting
+      .recordError(error, stackOf(error), {
+        reason: `${this.constructor.name} failed to start`,
+        fatal: false,
+      })
+      .catch(() => {
+        // Recording a failure must never fail the view model.
+      });
+  }
+}
+
+/**
+ * The provider of a view model: the view model is built by `create` and started at once. It
+ * is disposed with its provider, by default once no screen watches it.
+ */
+export function viewModelProvider<V extends ViewModel>(
+  create: (ref: Ref) => V,
+  options: ProviderOptions = {},
+): ChangeNotifierProvider<V> {
+  return new ChangeNotifierProvider((ref) => startedViewModel(create(ref)), {
+    autoDispose: true,
+    ...options,
+  });
+}
+
+/** A family of view-model providers keyed by an argument (a day, a food, a route input). */
+export function viewModelProviderFamily<V extends ViewModel, Arg>(
+  create: (ref: Ref, argument: Arg) => V,
+  options: ProviderOptions = {},
+): ProviderFamily<Arg, ChangeNotifierProvider<V>, (ref: Ref, argument: Arg) => V> {
+  return ChangeNotifierProvider.family(
+    (ref: Ref, argument: Arg) => startedViewModel(create(ref, argument)),
+    { autoDispose: true, ...options },
+  );
+}
+
+function startedViewModel<V extends ViewModel>(viewModel: V): V {
+  viewModel.start();
+  return viewModel;
+}

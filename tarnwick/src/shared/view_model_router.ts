@@ -1,0 +1,12 @@
+import { unimplementedProvider } from 'platform/src/providers/provider';
+import type { Router } from 'platform/src/router/router';
+
+/** What view models need of the application's router: pop the top route, go to a location. */
+export type ViewModelRouter = Pick<Router, 'canPop' | 'pop' | 'go'>;
+
+/**
+ * The application's router as view models reach it. The start-up scope gives it the router of
+ * the route table (`routerServiceProvider`'s value) as an override.
+ */
+export const viewModelRouterProvider =
+  unimplementedProvider<ViewModelRouter>('viewModelRouterProvider');

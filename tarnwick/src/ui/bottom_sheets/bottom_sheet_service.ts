@@ -1,0 +1,123 @@
+import { Provider } from 'platform/src/providers/provider';
+import type { Ref } from 'platform/src/providers/ref';
+import type { ReactNode } from 'react';
+import { md5Hex } from '../../shared/md5';
+import {
+  type OverlayNavigator,
+  type OverlayViewport,
+  overlayNavigatorProvider,
+} from '../../shared/overlay/overlay_navigator';
+import {
+  type OverlayRequest,
+  SheetRequest,
+  SheetResponse,
+} from '../../shared/overlay/overlay_request';
+import { bottomSheetBuildersProvider } from './bottom_sheet_registry';
+import type { BottomSheetType } from './bottom_sheet_type';
+
+/** How a sheet answers: closes itself with the response (through the pop guards with `maybePop`). */
+export type SheetCompleter = (response: SheetResponse, maybePop?: boolean) => Promise<void>;
+
+/** Builds a registered sheet's view from its request and its completer. */
+export type SheetBuilder = (request: SheetRequest, complete: SheetCompleter) => ReactNode;
+
+/** The barrier over the page below a sheet: black at 54% opacity (alpha 0x8A). */
+export const sheetBarrierColor = `rgba(0, 0, 0, ${0x8a / 0xff})`;
+
+/** The most height a scroll-controlled sheet takes: the screen below the status bar, less 8. */
+export function scrollControlledSheetMaxHeight(viewport: OverlayViewport): number {
+  return viewport.height - viewport.topInset - 8;
+}
+
+/** A modal sheet that is not scroll-controlled takes at most 9/16 of the screen. */
+export function defaultSheetMaxHeight(viewport: OverlayViewport): number {
+  return (viewport.height * 9) / 16;
+}
+
+/**
+ * The name of a sheet's route: the type's text form, "_", and the MD5 digest of the request's
+ * four texts joined (an absent one as "null"). Sheets carry no texts, so the name is the same
+ * every time a type is shown.
+ */
+export function sheetRouteName(type: BottomSheetType, request: OverlayRequest): string {
+  const texts = [
+    request.title,
+    request.description,
+    request.mainButtonTitle,
+    request.secondaryButtonTitle,
+  ];
+  return `${type.toString()}_${md5Hex(texts.map((text) => text ?? 'null').join(''))}`;
+}
+
+export interface ShowSheetOptions {
+  /** Asked by sheets that guard the back gesture: they close by it only when this answers true. */
+  readonly barrierDismissible?: () => boolean;
+  /** The sheet's input; each sheet defines what it expects. */
+  readonly data?: unknown;
+  /** Lets the sheet take the whole screen below the status bar (lists, keyboards). */
+  readonly isScrollControlled?: boolean;
+}
+
+/**
+ * Opens the registered bottom sheets by type over every page and hands back their answer.
+ * Callers need no view: a view model calls it through its `bottomSheetService` accessor.
+ */
+export class BottomSheetService {
+  constructor(
+    readonly ref: Ref,
+    readonly builders: ReadonlyMap<BottomSheetType, SheetBuilder>,
+  ) {}
+
+  /**
+   * Shows the sheet of `type`. Resolves with its response, or undefined when it was dismissed
+   * (dragged down, barrier tapped, back gesture) or could not be shown (no overlay host mounted,
+   * no sheet registered for the type).
+   */
+  async showSheet<T = unknown>(
+    type: BottomSheetType,
+    options: ShowSheetOptions = {},
+  ): Promise<SheetResponse<T> | undefined> {
+    const navigator = this.navigator;
+    if (!navigator.isMounted) return undefined;
+    const builder = this.builders.get(type);
+    if (!builder) return undefined;
+    const request = new SheetRequest({
+      data: options.data,
+      barrierDismissible: options.barrierDismissible,
+    });
+    const result = await navigator.push<unknown>({
+      name: sheetRouteName(type, request),
+      kind: 'sheet',
+      barrierColor: sheetBarrierColor,
+      barrierDismissible: true,
+      enableDrag: true,
+      maxHeight: options.isScrollControlled
+        ? scrollControlledSheetMaxHeight
+        : defaultSheetMaxHeight,
+      build: () => builder(request, this.completeSheet),
+    });
+    return result instanceof SheetResponse ? (result as SheetResponse<T>) : undefined;
+  }
+
+  /** Closes the overlay on top with `response`; with `maybePop` its pop guard is asked first. */
+  readonly completeSheet: SheetCompleter = async (response, maybePop = false) => {
+    const navigator = this.navigator;
+    if (!navigator.isMounted) return;
+    try {
+      if (maybePop) await navigator.maybePop(response);
+      else navigator.pop(response);
+    } catch {
+      // Nothing to close: the sheet was closed some other way meanwhile.
+    }
+  };
+
+  private get navigator(): OverlayNavigator {
+    return this.ref.read(overlayNavigatorProvider);
+  }
+}
+
+/** The one sheet service of the scope, with the registry of sheets fixed at its creation. */
+export const bottomSheetServiceProvider = new Provider<BottomSheetService>(
+  (ref) => new BottomSheetService(ref, ref.read(bottomSheetBuildersProvider)),
+  { name: 'bottomSheetServiceProvider' },
+);
