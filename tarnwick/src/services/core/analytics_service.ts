@@ -1,0 +1,39 @@
+import { errorText } from 'platform/src/cloud/crash_reporting/crash_reporting';
+import { Provider, type Ref } from 'platform/src/providers';
+import { crashReportingProvider, developerLogProvider } from './platform_providers';
+import { overridesProvider } from './remote_config_providers';
+import { sharedPreferencesServiceProvider } from './shared_preferences_provider';
+
+/**
+ * The application's analytics. At construction it clears the record of once-only events
+ * when this build's overrides ask for it, so every such event may be logged again.
+ */
+export class AnalyticsService {
+  /** Settles once the construction-time cache check has run. */
+  readonly cacheChecked: Promise<void>;
+
+  constructor(readonly ref: Ref) {
+    this.cacheChecked = this.checkCache().catch((error: unknown) => {
+      ref
+        .read(crashReportingProvider)
+        .recordError(error, null, {
+          reason: `Unable to delete the analytics cache: ${errorText(error)}`,
+          fatal: false,
+        })
+        .catch(() => {
+          // Nothing further can be done about a failed report.
+        });
+    });
+  }
+
+  private async checkCache(): Promise<void> {
+    if (this.ref.read(overridesProvider).get('delete_analytics_cache') !== true) return;
+    this.ref.read(developerLogProvider)('Deleting Analytics Cache!');
+    await this.ref.read(sharedPreferencesServiceProvider).setLoggedAnalytics(new Map());
+  }
+}
+
+export const analyticsServiceProvider = new Provider<AnalyticsService>(
+  (ref) => new AnalyticsService(ref),
+  { name: 'analyticsServiceProvider' },
+);

@@ -1,0 +1,62 @@
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
+import { ProviderContainer } from 'platform/src/providers';
+import { describe, expect, it } from 'vitest';
+import { analyticsServiceProvider } from './analytics_service';
+import { ConfigOverrides } from './config_overrides';
+import { InAppReviewsService } from './in_app_reviews_service';
+import { navigatorKeyProvider } from './navigator_key';
+import { crashReportingProvider, developerLogProvider } from './platform_providers';
+import { overridesProvider } from './remote_config_providers';
+import { sharedPreferencesServiceProvider } from './shared_preferences_provider';
+import { SharedPreferencesService } from './shared_preferences_service';
+
+describe('AnalyticsService cache check', () => {
+  it.each([
+    ['delete_analytics_cache: true', '{}', ['Deleting Analytics Cache!']],
+    ['delete_analytics_cache: "true"', '{"firstLog":"2026-01-01T00:00:00.000Z"}', []],
+    ['other: 1', '{"firstLog":"2026-01-01T00:00:00.000Z"}', []],
+  ])('with %j the record reads %s', async (yaml, expected, logs) => {
+    const store = KeyValueStores.inMemory().store();
+    await store.setString('logged_analytics', '{"firstLog":"2026-01-01T00:00:00.000Z"}');
+    const written: string[] = [];
+    const overrides = ConfigOverrides.fromYaml(yaml);
+    if (overrides === null) throw new Error('test overrides must be a map');
+    const container = new ProviderContainer({
+      overrides: [
+        overridesProvider.overrideWithValue(overrides),
+        sharedPreferencesServiceProvider.overrideWithValue(new SharedPreferencesService(store)),
+        crashReportingProvider.overrideWithValue(new RecordingCrashReporting()),
+        developerLogProvider.overrideWithValue((message) => written.push(message)),
+      ],
+    });
+    await container.read(analyticsServiceProvider).cacheChecked;
+    expect(await store.getString('logged_analytics')).toBe(expected);
+    expect(written).toEqual(logs);
+    container.dispose();
+  });
+});
+
+describe('InAppReviewsService.isLoggedDay', () => {
+  const entries = new Map([
+    ['2026-03-01', { calories: null }],
+    ['2026-03-02', { calories: 1000 }],
+    ['2026-03-03', { calories: 1000.5 }],
+  ]);
+  it.each([
+    ['2026-03-01', false],
+    ['2026-03-02', false],
+    ['2026-03-03', true],
+    ['2026-03-04', false],
+  ])('%s is a logged day: %s', (day, logged) => {
+    expect(InAppReviewsService.isLoggedDay(entries, day)).toBe(logged);
+  });
+});
+
+describe('navigatorKeyProvider', () => {
+  it('gives the same key on every read', () => {
+    const container = new ProviderContainer();
+    expect(container.read(navigatorKeyProvider)).toBe(container.read(navigatorKeyProvider));
+    container.dispose();
+  });
+});
