@@ -1,0 +1,408 @@
+import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { FieldPath } from 'platform/src/cloud/firestore/field_path';
+import { FieldValue } from 'platform/src/cloud/firestore/field_value';
+import { Observable } from 'rxjs';
+import { integerToText } from 'utils_core/src/number_text/number_format';
+import { parseIntegerStrict } from 'utils_core/src/number_text/number_parse';
+import { FoodLogAction } from '../../enums/food_log_enums';
+import type { JsonMap } from '../../models/document_fields';
+import { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
+import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+import type { NutritionEntry } from '../../models/nutrition_entry';
+import { yearDocumentAddress } from '../../models/year_document';
+import { dayKey, parseDayKey } from '../date_time/date_keys';
+import { isSameDay, stripTime } from '../date_time/wall_clock';
+import { totalMicroNutrition } from './food_day_micros';
+import type { DatedMap } from './is_firestore_database';
+import {
+  type BackgroundWriteOptions,
+  UserDataAccess,
+  type UserRecordRef,
+} from './user_data_access';
+
+export const setEntriesFailedReason = 'Failed to set entries in foods collection';
+export const setEntriesBatchedFailedReason = 'Failed to set entries in foods collection batched';
+export const deleteDayEntryFailedReason = 'Failed to delete entry from timeseries collection.';
+
+/** The app's own source code of a day total. */
+const ownNutritionSource = 's';
+const foodLogPageBound = 100;
+const microsPerDay = 86_400_000_000;
+
+export interface SetEntriesOptions extends BackgroundWriteOptions {
+  readonly batchIn?: WriteBatch;
+  readonly hourBucket?: number;
+  readonly minute?: number;
+  readonly recopy?: boolean;
+}
+
+export interface SetEntriesBatchedOptions extends BackgroundWriteOptions {
+  readonly batchIn: WriteBatch | null;
+  readonly comingFrom?: FoodLogAction;
+  readonly dayFoods?: FoodBundle;
+  readonly foodItemMicrosIn?: MicroNutritionEntry;
+  readonly hourBucket?: number;
+  readonly minute?: number;
+  readonly originalNutritionEntry?: NutritionEntry;
+  readonly recopy?: boolean;
+  readonly updateNutrition?: boolean;
+}
+
+export interface FoodLogRangeOptions {
+  readonly startDate?: Date | null;
+  readonly endDate?: Date | null;
+  readonly pageSize: number;
+}
+
+/** A food's stored map for its day document: the document form without "consumed_at". */
+function dayFieldValue(food: Food): JsonMap {
+  const { consumed_at: _inFieldName, ...value } = food.toDocument();
+  return value;
+}
+
+function applySlot(food: Food, hourBucket: number | undefined, minute: number | undefined) {
+  if (hourBucket != null) food.hourBucket = hourBucket;
+  if (minute != null) food.minute = minute;
+}
+
+function argumentError(name: string, message: string): RangeError {
+  return new RangeError(`Invalid argument (${name}): ${message}`);
+}
+
+/** The food-day documents users/<id>/food/<yyyy-MM-dd> and the day's micronutrient total. */
+export abstract class FoodDayRepository extends UserDataAccess {
+  /** The day's foods in the document's field order; each field name is the food's `consumedAt`. */
+  foodsFromMap(data: DocumentData | null | undefined): Food[] {
+    if (data == null) return [];
+    return Object.entries(data).map(([consumedAt, value]) => {
+      const food = Food.fromJsonConsumedAt(value as JsonMap, null);
+      if (consumedAt !== '') food.consumedAt = parseIntegerStrict(consumedAt);
+      return food;
+    });
+  }
+
+  logDayStream(dayKeyText: string) {
+    return this.documentStream(this.userPath(`food/${dayKeyText}`), (data) =>
+      this.foodsFromMap(data),
+    );
+  }
+
+  async getDayFoods(user: UserRecordRef, date: Date): Promise<FoodBundle> {
+    const snapshot = await this.database.doc(this.recordPath(user, `food/${dayKey(date)}`)).get();
+    return new FoodBundle(this.foodsFromMap(snapshot.data()));
+  }
+
+  /**
+   * Writes the foods into the day's document under their `consumedAt`, with the chosen hour
+   * and minute. Foods sharing an id are moved apart by whole microseconds so that none
+   * overwrites another; foods without `consumedAt` are left out.
+   */
+  async setEntriesInFoodsCollection(
+    user: UserRecordRef,
+    foods: readonly (Food | null | undefined)[],
+    date: Date,
+    options: SetEntriesOptions = {},
+  ): Promise<void> {
+    const fields: JsonMap = {};
+    const used = new Set<number>();
+    for (const food of foods) {
+      if (food == null) continue;
+      applySlot(food, options.hourBucket, options.minute);
+      if (food.consumedAt == null) continue;
+      let id = food.consumedAt;
+      while (used.has(id)) id += 1;
+      used.add(id);
+      fields[integerToText(id)] = dayFieldValue(food);
+    }
+    const batch = options.batchIn ?? this.database.batch();
+    try {
+      await this.setDocument(fields, this.recordPath(user, `food/${dayKey(date)}`), {
+        batch,
+        merge: !options.recopy,
+      });
+      void this.companionBridge.refresh();
+    } catch (error) {
+      this.diagnostics.developerLog('Error', error);
+    }
+    if (options.batchIn == null) {
+      await this.commitInBackground(batch, setEntriesFailedReason, options);
+    }
+  }
+
+  /**
+   * Puts the foods and the day's brought-up-to-date micronutrient total into one batch.
+   * Completes with false, adding no food, when the total cannot be brought up to date.
+   */
+  async setEntriesInFoodsCollectionBatched(
+    user: UserRecordRef,
+    foods: readonly (Food | null | undefined)[],
+    date: Date,
+    options: SetEntriesBatchedOptions,
+  ): Promise<boolean> {
+    const action = options.comingFrom ?? FoodLogAction.setEntriesInFoodsCollectionBatched;
+    const batch = options.batchIn ?? this.database.batch();
+    const present = foods.filter((food): food is Food => food != null);
+    this.diagnostics.supportLog(
+      `${action}: FirestoreService.setEntriesInFoodsCollectionBatched started`,
+    );
+    if (options.updateNutrition ?? true) {
+      const updated = await this.updateDayMicros(user, present, date, batch, action, options);
+      if (!updated) return false;
+    }
+    const fields: JsonMap = {};
+    for (const food of present) {
+      applySlot(food, options.hourBucket, options.minute);
+      if (food.consumedAt == null) {
+        throw new Error(`The food "${food.foodName}" has no logged-at time to be stored under`);
+      }
+      fields[integerToText(food.consumedAt)] = dayFieldValue(food);
+    }
+    try {
+      await this.setDocument(fields, this.recordPath(user, `food/${dayKey(date)}`), {
+        batch,
+        merge: !options.recopy,
+      });
+      if (options.batchIn == null) {
+        await this.commitInBackground(batch, setEntriesBatchedFailedReason, options);
+      }
+      this.diagnostics.supportLog(
+        `${action}: FirestoreService.setEntriesInFoodsCollectionBatched batch set completed`,
+      );
+      void this.companionBridge.refresh();
+      return true;
+    } catch (error) {
+      if (options.awaitCommit && options.batchIn == null) throw error;
+      this.diagnostics.supportLog(String(error), 'ERROR');
+      return false;
+    }
+  }
+
+  private async updateDayMicros(
+    user: UserRecordRef,
+    foods: readonly Food[],
+    date: Date,
+    batch: WriteBatch,
+    action: FoodLogAction,
+    options: SetEntriesBatchedOptions,
+  ): Promise<boolean> {
+    const arrivesOnKnownDay =
+      action === FoodLogAction.moveToDateAndTime ||
+      (action === FoodLogAction.pasteToDateAndTime && options.dayFoods == null);
+    if (arrivesOnKnownDay) {
+      const target = options.foodItemMicrosIn;
+      let toAdd = [...foods];
+      if (
+        action === FoodLogAction.moveToDateAndTime &&
+        target?.timestamp != null &&
+        isSameDay(target.timestamp, date)
+      ) {
+        toAdd = toAdd.filter(
+          (food) => food.fromFoodLogDate == null || !isSameDay(food.fromFoodLogDate, date),
+        );
+      }
+      if (foods.length === 0 || toAdd.length > 0) {
+        return this.addToDayMicros(user, date, target ?? null, toAdd, batch, action);
+      }
+      return this.resyncMicroNutritionFromDayMicros(user, date, target ?? null, batch, action);
+    }
+    const result = await this.syncMicroNutritionFromDayMicros(
+      user,
+      date,
+      foods,
+      batch,
+      action,
+      options.dayFoods ?? null,
+      options.recopy ?? false,
+    );
+    const original = options.originalNutritionEntry;
+    if (
+      foods.length === 0 &&
+      options.recopy &&
+      original?.nutritionEntryAltExists === true &&
+      original.source === ownNutritionSource
+    ) {
+      await this.deleteDayEntry(user, date, 'nutrition', { batchIn: batch });
+    }
+    return result;
+  }
+
+  /** The day's total from scratch: the given foods plus (unless a recopy) the day's stored ones. */
+  async syncMicroNutritionFromDayMicros(
+    user: UserRecordRef,
+    date: Date,
+    foods: readonly Food[],
+    batch: WriteBatch,
+    action: FoodLogAction,
+    dayFoods: FoodBundle | null,
+    recopy: boolean,
+  ): Promise<boolean> {
+    const log = (step: string) =>
+      this.diagnostics.supportLog(
+        `${action}: FirestoreService.syncMicroNutritionFromDayMicros ${step}`,
+      );
+    log('start');
+    const all = [...foods];
+    if (!recopy) {
+      log('get food entry document started');
+      try {
+        const stored = dayFoods ?? (await this.getDayFoods(user, date));
+        log('get food entry document completed');
+        all.push(...(stored.foods ?? []).filter((food): food is Food => food != null));
+      } catch (error) {
+        this.diagnostics.supportLog(String(error), 'ERROR');
+        return false;
+      }
+    }
+    const entry = totalMicroNutrition(all);
+    entry.timestamp = stripTime(date);
+    await this.saveMicroNutritionEntry(user, entry.toJson(), { batchIn: batch });
+    log('succeeded');
+    return true;
+  }
+
+  /** Adds the foods' micronutrients to the target day's known total (or starts one). */
+  async addToDayMicros(
+    user: UserRecordRef,
+    date: Date,
+    entry: MicroNutritionEntry | null,
+    foods: readonly Food[],
+    batch: WriteBatch,
+    action: FoodLogAction,
+  ): Promise<boolean> {
+    if (foods.length === 0) return false;
+    const sum = totalMicroNutrition(foods);
+    const total = entry ?? sum;
+    if (entry != null) entry.addInPlace(sum);
+    total.timestamp = stripTime(date);
+    await this.saveMicroNutritionEntry(user, total.toJson(), { batchIn: batch });
+    this.diagnostics.supportLog(
+      `${action}: FirestoreService.syncMicroNutritionFromDayMicros succeeded`,
+    );
+    return true;
+  }
+
+  /** Saves the given day total unchanged (foods moved within their own day add nothing). */
+  async resyncMicroNutritionFromDayMicros(
+    user: UserRecordRef,
+    date: Date,
+    entry: MicroNutritionEntry | null,
+    batch: WriteBatch,
+    action: FoodLogAction,
+  ): Promise<boolean> {
+    if (entry == null) return true;
+    try {
+      entry.timestamp = stripTime(date);
+      await this.saveMicroNutritionEntry(user, entry.toJson(), { batchIn: batch });
+      this.diagnostics.supportLog(
+        `${action}: FirestoreService.resyncMicroNutritionFromDayMicros succeeded`,
+      );
+      return true;
+    } catch (error) {
+      this.diagnostics.supportLog(String(error), 'ERROR');
+      return false;
+    }
+  }
+
+  /** Sets the day's field of micro/<year> from an entry's long form (its "timestamp" the day). */
+  async saveMicroNutritionEntry(
+    user: UserRecordRef,
+    entryMap: JsonMap,
+    options: { readonly batchIn?: WriteBatch } = {},
+  ): Promise<void> {
+    try {
+      const { timestamp, ...rest } = entryMap;
+      if (typeof timestamp !== 'string') {
+        throw new TypeError('A micronutrient entry needs its day as "timestamp"');
+      }
+      const { year, field } = yearDocumentAddress(timestamp);
+      const batch = options.batchIn ?? this.database.batch();
+      await this.setDocument({ [field]: rest }, this.recordPath(user, `micro/${year}`), {
+        batch,
+        merge: true,
+      });
+      if (options.batchIn == null) batch.commit().catch(() => undefined);
+    } catch (error) {
+      this.diagnostics.supportLog(String(error), 'ERROR');
+    }
+  }
+
+  /** Removes the day's field from <collection>/<year>, in the caller's batch or its own. */
+  async deleteDayEntry(
+    user: UserRecordRef,
+    date: Date,
+    collection: string,
+    options: { readonly batchIn?: WriteBatch } & BackgroundWriteOptions = {},
+  ): Promise<void> {
+    let batch: WriteBatch;
+    try {
+      const { year, field } = yearDocumentAddress(dayKey(date));
+      batch = options.batchIn ?? this.database.batch();
+      await this.updateDocument(
+        { [field]: FieldValue.delete() },
+        this.recordPath(user, `${collection}/${year}`),
+        { batch },
+      );
+    } catch (error) {
+      this.diagnostics.developerLog(String(error), error);
+      return;
+    }
+    if (options.batchIn == null) {
+      await this.commitInBackground(batch, deleteDayEntryFailedReason, options);
+    }
+  }
+
+  /**
+   * The food log of a range of days, one map per page of day documents in ascending order;
+   * consumers gather the pages.
+   */
+  foodLogByDateRangeStream(options: FoodLogRangeOptions) {
+    const { startDate, endDate, pageSize } = options;
+    if (pageSize <= 0) throw argumentError('pageSize', 'Must be greater than zero.');
+    if (startDate != null && endDate != null && endDate.getTime() < startDate.getTime()) {
+      throw argumentError('endDate', 'endDate must be later than startDate');
+    }
+    let bound = foodLogPageBound;
+    if (startDate != null && endDate != null) {
+      const days = Math.floor(((endDate.getTime() - startDate.getTime()) * 1000) / microsPerDay);
+      bound = Math.min(foodLogPageBound, Math.ceil(days / pageSize) + 2);
+    }
+    return new Observable<DatedMap<Food[]>>((subscriber) => {
+      const run = async () => {
+        let cursor: string | null = null;
+        for (let page = 0; page <= bound; page++) {
+          if (subscriber.closed) return;
+          const snapshot = await this.foodDayPageQuery(options, cursor).get();
+          if (subscriber.closed) return;
+          if (snapshot.empty) break;
+          cursor = snapshot.docs.at(-1)?.id ?? cursor;
+          const days = new Map<Date, Food[]>();
+          for (const doc of snapshot.docs) {
+            const day = parseDayKey(doc.id);
+            if (day == null)
+              throw new RangeError(`Food day document "${doc.id}" is not a yyyy-MM-dd day`);
+            days.set(day, this.foodsFromMap(doc.data()));
+          }
+          subscriber.next(days);
+        }
+        subscriber.complete();
+      };
+      run().catch((error: unknown) => subscriber.error(error));
+    });
+  }
+
+  /** One page of day documents between the range's day keys, after the cursor's id. */
+  foodDayPageQuery(options: FoodLogRangeOptions, cursor: string | null) {
+    let query = this.database.collection(this.userPath('food')).orderBy(FieldPath.documentId());
+    if (options.startDate != null) {
+      query = query.where(FieldPath.documentId(), '>=', dayKey(options.startDate));
+    }
+    if (options.endDate != null) {
+      query = query.where(FieldPath.documentId(), '<=', dayKey(options.endDate));
+    }
+    query = query.limit(options.pageSize);
+    if (cursor != null) query = query.startAfter(cursor);
+    return query;
+  }
+}

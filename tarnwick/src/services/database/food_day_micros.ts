@@ -1,0 +1,15 @@
+import type { Food } from '../../models/food';
+import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+
+/**
+ * The field-by-field sum of the foods' micronutrient entries; foods without an entry add
+ * nothing and an amount stays unknown until some food knows it.
+ */
+export function totalMicroNutrition(foods: readonly Food[]): MicroNutritionEntry {
+  const total = new MicroNutritionEntry();
+  for (const food of foods) {
+    const entry = food.toMicroNutritionEntry();
+    if (entry != null) total.addInPlace(entry);
+  }
+  return total;
+}

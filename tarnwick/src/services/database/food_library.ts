@@ -1,0 +1,291 @@
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import {
+  concat,
+  defer,
+  distinctUntilChanged,
+  filter,
+  map,
+  merge,
+  type Observable,
+  tap,
+} from 'rxjs';
+import { integerToText } from 'utils_core/src/number_text/number_format';
+import type { JsonMap } from '../../models/document_fields';
+import { Food } from '../../models/food';
+import { asLocalDateTime, microsecondsSinceEpoch, nowWallClock } from '../date_time/wall_clock';
+import { FoodDayRepository } from './food_day_documents';
+import { PaginationResult } from './pagination_result';
+import type { BackgroundWriteOptions, UserRecordRef } from './user_data_access';
+
+export const addFavoriteFailedReason = 'Failed to add favorite food';
+export const removeFavoriteFailedReason = 'Failed to remove favorite food';
+
+/** What the favourite writes need of the diet profile: the favourite ids in the user's order. */
+export interface FavoriteOrder {
+  readonly favoriteFoodIds: readonly string[];
+}
+
+export interface SaveCustomFoodOptions {
+  readonly allowCustomMeasures?: boolean;
+  readonly allowZeroedNutrients?: boolean;
+}
+
+const measureUnits = new Set(['tbsp', 'tsp', 'fl oz', 'cup', 'ml', 'oz', 'lb', 'g']);
+const volumeUnits = new Set(['ml', 'fl oz', 'cup']);
+
+const foodOf = (data: DocumentData | undefined) => (data == null ? null : Food.fromJson(data));
+
+/** The "ua" text of a moment: decimal wall-clock microseconds. */
+const updatedAtText = (date: Date) => integerToText(microsecondsSinceEpoch(asLocalDateTime(date)));
+
+/** The share marks of a food on its stored map. */
+function addShareMarks(stored: JsonMap, food: Food): void {
+  if (food.barcode != null) stored.z = food.barcode;
+  if (food.shareLink != null) {
+    stored.dl = food.shareLink;
+    stored.v = food.shared;
+  }
+}
+
+/**
+ * Whether a custom food keeps its first stored measure: a volume, an unknown unit and an
+ * ounce with a quantity are dropped from the list; any other known unit clears the list.
+ */
+function dropsFirstMeasure(food: Food): boolean {
+  const first = food.altMeasures[0];
+  const unit = first?.measure?.toLowerCase();
+  if (unit == null) return true;
+  return (
+    volumeUnits.has(unit) ||
+    !measureUnits.has(unit) ||
+    (first?.measure === 'oz' && first.qty != null)
+  );
+}
+
+/** The user's favourite and custom foods, and foods that other users shared. */
+export abstract class FoodLibraryRepository extends FoodDayRepository {
+  favoriteFoodsStream(): Observable<Food[]> {
+    return this.collectionStream(this.userPath('favoriteFoods'), (data) => {
+      const food = foodOf(data);
+      if (food != null) {
+        food.fromHistory = true;
+        food.fromHistoryFull = true;
+      }
+      return food;
+    });
+  }
+
+  /**
+   * Stores a favourite; a new one gets a fresh id appended to the profile's favourite order
+   * in the same batch. Only the order field of the profile is written, so nothing else the
+   * profile holds is overwritten from a stale copy.
+   */
+  async addFavoriteFood(
+    user: UserRecordRef,
+    food: Food,
+    profile: FavoriteOrder,
+    options: { readonly isEdit?: boolean } & BackgroundWriteOptions = {},
+  ): Promise<void> {
+    let write: () => Promise<void>;
+    try {
+      const stored = food.toDocument({ allowZeroedNutrients: false, minimizeAltMeasures: true });
+      const recipe = food.recipeMakeUp?.map((part) => part.toDocument()) ?? [];
+      if (recipe.length > 0) stored.r = recipe;
+      else delete stored.r;
+      stored.fav = true;
+      if (!options.isEdit) stored.id = crypto.randomUUID();
+      delete stored.i;
+      addShareMarks(stored, food);
+      const id = String(stored.id);
+      const foodPath = this.recordPath(user, `favoriteFoods/${id}`);
+      if (options.isEdit) {
+        write = () => this.setInBackground(stored, foodPath, addFavoriteFailedReason, options);
+      } else {
+        const batch = this.database.batch();
+        await this.setDocument(
+          { ffi: [...profile.favoriteFoodIds, id] },
+          this.recordPath(user, 'profiles/diro'),
+          { batch, merge: true },
+        );
+        await this.setDocument(stored, foodPath, { batch });
+        write = () => this.commitInBackground(batch, addFavoriteFailedReason, options);
+      }
+    } catch (error) {
+      this.diagnostics.developerLog('Error', error);
+      return;
+    }
+    await write();
+  }
+
+  /** Removes the first listing of the id from the order and deletes the favourite, in one batch. */
+  async removeFavoriteFood(
+    profile: FavoriteOrder,
+    foodId: string,
+    user: UserRecordRef,
+    options: BackgroundWriteOptions = {},
+  ): Promise<void> {
+    const batch = this.database.batch();
+    try {
+      const ids = [...profile.favoriteFoodIds];
+      const index = ids.indexOf(foodId);
+      if (index >= 0) ids.splice(index, 1);
+      await this.setDocument({ ffi: ids }, this.recordPath(user, 'profiles/diro'), {
+        batch,
+        merge: true,
+      });
+      batch.delete(this.database.doc(this.recordPath(user, `favoriteFoods/${foodId}`)));
+    } catch (error) {
+      this.diagnostics.developerLog('Error', error);
+      return;
+    }
+    await this.commitInBackground(batch, removeFavoriteFailedReason, options);
+  }
+
+  /**
+   * Another user's food behind a share link: their custom food, else their favourite. The
+   * database lets it be read only when the owner marked it shared; any failed read counts as
+   * no food.
+   */
+  async getSharedFood(ownerId: string, foodId: string): Promise<Food | null> {
+    const read = async (collection: string) => {
+      try {
+        const path = `${this.usersCollection}/${ownerId}/${collection}/${foodId}`;
+        return (await this.database.doc(path).get()).data() ?? null;
+      } catch {
+        return null;
+      }
+    };
+    const data = (await read('customFoods')) ?? (await read('favoriteFoods'));
+    return data == null ? null : Food.fromJson(data);
+  }
+
+  /**
+   * The custom foods: read in pages (descending id), then kept live. Foods created or edited
+   * after the list started arrive through their "ua" mark (new ones at the end, edited ones in
+   * place); deleted ones leave through the removal channel.
+   */
+  customFoodsPaginatedStream(pageSize: number): Observable<PaginationResult<Food[]>> {
+    return defer(() => {
+      const startMark = integerToText(microsecondsSinceEpoch(nowWallClock()));
+      const foods = new Map<string, Food>();
+      const keep = (list: readonly Food[]) => {
+        for (const food of list) if (typeof food.id === 'string') foods.set(food.id, food);
+      };
+      const path = this.userPath('customFoods');
+      const paged = this.paginatedCollectionStream(path, pageSize, foodOf).pipe(
+        tap((result) => {
+          if (!result.isLoading) keep(result.items);
+        }),
+      );
+      const live = defer(() =>
+        merge(
+          this.collectionStream(path, foodOf, {
+            queryBuilder: (collection) => collection.where('ua', '>=', startMark),
+          }).pipe(
+            filter((list) => list.length > 0),
+            tap(keep),
+          ),
+          this.customFoodRemovals.pipe(
+            distinctUntilChanged(),
+            tap((id) => foods.delete(id)),
+          ),
+        ).pipe(map(() => new PaginationResult([...foods.values()], false))),
+      );
+      return concat(paged, live);
+    });
+  }
+
+  async saveCustomFood(
+    user: UserRecordRef,
+    food: Food,
+    options: SaveCustomFoodOptions & BackgroundWriteOptions = {},
+  ): Promise<void> {
+    let stored: JsonMap;
+    try {
+      const allowCustomMeasures = options.allowCustomMeasures ?? false;
+      stored = food.toDocument({
+        allowZeroedNutrients: options.allowZeroedNutrients ?? false,
+        minimizeAltMeasures: allowCustomMeasures,
+      });
+      if (!allowCustomMeasures) {
+        const measures = Array.isArray(stored.m) ? stored.m : [];
+        stored.m = dropsFirstMeasure(food) ? measures.slice(1) : [];
+      }
+      addShareMarks(stored, food);
+    } catch (error) {
+      this.diagnostics.developerLog('Error', error);
+      return;
+    }
+    await this.saveCustomFoodDocument(user, stored, options);
+  }
+
+  /** Stores a food's ready map as a custom food, without measures. */
+  async saveCustomFoodMap(
+    user: UserRecordRef,
+    stored: JsonMap,
+    options: BackgroundWriteOptions = {},
+  ): Promise<void> {
+    await this.saveCustomFoodDocument(user, { ...stored, m: [] }, options);
+  }
+
+  private async saveCustomFoodDocument(
+    user: UserRecordRef,
+    stored: JsonMap,
+    options: BackgroundWriteOptions,
+  ): Promise<void> {
+    let path: string;
+    try {
+      path = this.recordPath(user, `customFoods/${String(stored.id)}`);
+    } catch (error) {
+      this.diagnostics.developerLog('Error', error);
+      return;
+    }
+    await this.setInBackground(stored, path, 'Failed to save custom food', options);
+  }
+
+  /** Deletes the custom food and tells running custom food lists to drop it. */
+  async deleteCustomFood(user: UserRecordRef, foodId: string): Promise<void> {
+    try {
+      await this.database.doc(this.recordPath(user, `customFoods/${foodId}`)).delete();
+    } catch (error) {
+      this.diagnostics.developerLog('Error', error);
+      return;
+    }
+    this.customFoodRemovals.next(foodId);
+  }
+
+  /** Marks a food document shared with its link and its update time. */
+  async markFoodShared(
+    user: UserRecordRef,
+    food: Food,
+    isFavorite: boolean,
+    options: BackgroundWriteOptions = {},
+  ): Promise<void> {
+    let path: string;
+    try {
+      path = this.recordPath(user, `${isFavorite ? 'favoriteFoods' : 'customFoods'}/${food.id}`);
+    } catch (error) {
+      this.diagnostics.developerLog('Error', error);
+      return;
+    }
+    const marks = {
+      v: true,
+      dl: food.shareLink,
+      ua: updatedAtText(food.updatedAt ?? nowWallClock()),
+    };
+    await this.setInBackground(marks, path, 'Failed to mark food shared', options, true);
+  }
+
+  /** A set of its own that is not waited for; a failure is reported with the reason. */
+  private setInBackground(
+    data: JsonMap,
+    path: string,
+    reason: string,
+    options: BackgroundWriteOptions,
+    mergeFields = false,
+  ): Promise<void> {
+    const batch = this.database.batch();
+    batch.set(this.database.doc(path), data, { merge: mergeFields });
+    return this.commitInBackground(batch, reason, options);
+  }
+}

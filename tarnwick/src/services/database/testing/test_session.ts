@@ -1,0 +1,97 @@
+import { openEmbeddedAuth } from 'platform/src/cloud/auth/embedded_auth';
+import type { EmbeddedAuthClient } from 'platform/src/cloud/auth/embedded_auth_client';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import { unrestrictedAccess } from 'platform/src/cloud/firestore/access_rules';
+import type { DocumentEngine } from 'platform/src/cloud/firestore/document_engine';
+import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
+import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
+import { type Override, ProviderContainer } from 'platform/src/providers';
+import { authSettingsProvider, firebaseAuthProvider } from '../../account/account_providers';
+import { DataAccessPrincipal } from '../../account/data_access_principal';
+import {
+  crashReportingProvider,
+  developerLogProvider,
+  feedbackServiceProvider,
+} from '../../core/platform_providers';
+import { firestoreDatabaseProvider } from '../database_providers';
+
+export const staffEmailDomain = '@staff.example.com';
+
+/**
+ * A signed-in session on the embedded services: authentication, the rule-checked database
+ * following the signed-in account, and a dependency scope wired to them.
+ */
+export interface TestSession {
+  readonly engine: DocumentEngine;
+  readonly database: EmbeddedDocumentDatabase;
+  readonly admin: EmbeddedDocumentDatabase;
+  readonly client: EmbeddedAuthClient;
+  readonly crashReporting: RecordingCrashReporting;
+  readonly feedback: RecordingFeedbackService;
+  readonly container: ProviderContainer;
+  /** Creates (or signs into) the account of the e-mail; resolves with its uid. */
+  signInAs(email: string): Promise<string>;
+  dispose(): void;
+}
+
+export async function openTestSession(
+  options: { adminEmails?: string[]; overrides?: readonly Override[] } = {},
+): Promise<TestSession> {
+  const engine = await openDocumentEngine();
+  const { service, client } = await openEmbeddedAuth({ adminEmails: options.adminEmails ?? [] });
+  let principal: DataAccessPrincipal | null = null;
+  const database = new EmbeddedDocumentDatabase(engine, {
+    currentPrincipal: () => principal?.current ?? { uid: null, staffVerified: false },
+  });
+  principal = new DataAccessPrincipal(
+    client,
+    (token) => service.verifyIdToken(token),
+    () => database.principalChanged(),
+  );
+  const admin = new EmbeddedDocumentDatabase(engine, {
+    currentPrincipal: () => ({ uid: null, staffVerified: false }),
+    policy: unrestrictedAccess,
+  });
+  const crashReporting = new RecordingCrashReporting();
+  const feedback = new RecordingFeedbackService();
+  const container = new ProviderContainer({
+    overrides: [
+      firebaseAuthProvider.overrideWithValue(client),
+      firestoreDatabaseProvider.overrideWithValue(database),
+      crashReportingProvider.overrideWithValue(crashReporting),
+      feedbackServiceProvider.overrideWithValue(feedback),
+      developerLogProvider.overrideWithValue(() => {}),
+      authSettingsProvider.overrideWithValue({
+        staffEmailDomain,
+        adminEmails: [],
+        appleServiceId: 'com.qev.diro.service',
+        authHandlerUrl: 'http://localhost/__/auth/handler',
+        googleClientId: 'test-client',
+      }),
+      ...(options.overrides ?? []),
+    ],
+  });
+  return {
+    engine,
+    database,
+    admin,
+    client,
+    crashReporting,
+    feedback,
+    container,
+    async signInAs(email) {
+      await client.signOut();
+      try {
+        return (await client.signInWithEmailAndPassword(email, 'secret-1')).user.uid;
+      } catch {
+        return (await client.createUserWithEmailAndPassword(email, 'secret-1')).user.uid;
+      }
+    },
+    dispose() {
+      principal?.dispose();
+      container.dispose();
+      engine.close();
+    },
+  };
+}

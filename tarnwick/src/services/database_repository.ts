@@ -1,0 +1,191 @@
+import type { DocumentDatabase, WriteBatch } from 'platform/src/cloud/firestore/document_database';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import type { Observable } from 'rxjs';
+import { BodyEntry } from '../models/body_entry';
+import { DayEntry } from '../models/day_entry';
+import { type DayNote, dayNotesFromDocument } from '../models/day_note';
+import { DiroProfile } from '../models/diro_profile';
+import type { JsonMap } from '../models/document_fields';
+import { GoalEntry } from '../models/goal_entry';
+import { MicroGoalEntry } from '../models/micro_goal_entry';
+import { MicroNutritionEntry } from '../models/micro_nutrition_entry';
+import { MinifiedProgram } from '../models/minified_program';
+import { NutritionEntry } from '../models/nutrition_entry';
+import { ScaleEntry } from '../models/scale_entry';
+import { StepsEntry } from '../models/steps_entry';
+import { TarnwickUser } from '../models/tarnwick_user';
+import { groupByYearDocument } from '../models/year_document';
+import type { CompanionBridge } from './database/companion_bridge';
+import { FoodLibraryRepository } from './database/food_library';
+import type { DatedMap } from './database/is_firestore_database';
+import type { RepositoryDiagnostics } from './database/repository_diagnostics';
+import type { BackgroundWriteOptions, UserRecordRef } from './database/user_data_access';
+import { type DayRecordReader, documentsByDate } from './database/year_documents';
+import { parseDayKey } from './date_time/date_keys';
+
+/** Entries keyed by their day's "yyyy-MM-dd" text, each the record's stored map. */
+export type DayKeyedEntries =
+  Iterable<readonly [string, JsonMap]> | Readonly<Record<string, JsonMap>>;
+
+export interface DatedWriteOptions extends BackgroundWriteOptions {
+  readonly batch?: WriteBatch;
+}
+
+/**
+ * The signed-in user's gateway to their documents: every per-day series as a live map
+ * ordered by date, the profile documents and day notes, and the writes of per-day records
+ * into year documents. Food days and the food library come from the classes it extends.
+ */
+export class DatabaseRepository extends FoodLibraryRepository {
+  constructor(
+    database: DocumentDatabase,
+    companionBridge: CompanionBridge,
+    userId: string,
+    diagnostics: RepositoryDiagnostics,
+  ) {
+    super(database, companionBridge, userId, diagnostics);
+  }
+
+  /** The dated parser of a year document for a record reader. */
+  documentsByDate<T>(reader: DayRecordReader<T>) {
+    return documentsByDate(reader);
+  }
+
+  private yearStream<T>(collection: string, reader: DayRecordReader<T>): Observable<DatedMap<T>> {
+    return this.watchDatedCollection(this.userPath(collection), documentsByDate(reader));
+  }
+
+  programStream() {
+    return this.yearStream('program', (map) => MinifiedProgram.fromJson(map));
+  }
+
+  scaleEntryStream() {
+    return this.yearStream('scale', ScaleEntry.fromDocument);
+  }
+
+  microGoalEntryStream() {
+    return this.yearStream('microGoals', MicroGoalEntry.fromDocument);
+  }
+
+  microNutritionEntryStream() {
+    return this.yearStream('micro', MicroNutritionEntry.fromDocument);
+  }
+
+  nutritionEntryStream() {
+    return this.yearStream('nutrition', NutritionEntry.fromDocument);
+  }
+
+  dayEntryStream() {
+    return this.yearStream('day', DayEntry.fromDocument);
+  }
+
+  goalEntryStream() {
+    return this.yearStream('goal', GoalEntry.fromDocument);
+  }
+
+  stepsEntryStream() {
+    return this.yearStream('steps', StepsEntry.fromDocument);
+  }
+
+  bodyEntryStream() {
+    return this.yearStream('body', BodyEntry.fromJson);
+  }
+
+  /** The user document's record, or none while the document does not exist. */
+  userStream(): Observable<TarnwickUser | null> {
+    return this.documentStream(`${this.usersCollection}/${this.userId}`, (data) =>
+      data == null ? null : TarnwickUser.fromJson(data),
+    );
+  }
+
+  /** The diet profile; a missing document gives the default profile. */
+  diroProfileStream(): Observable<DiroProfile> {
+    return this.documentStream(this.userPath('profiles/diro'), (data) =>
+      data == null ? DiroProfile.defaultProfile : DiroProfile.fromJson(data),
+    );
+  }
+
+  /** The notes of one day in the document's field order; none without a document. */
+  dayNotesStream(dayKey: string): Observable<DayNote[]> {
+    return this.documentStream(this.userPath(`dayNotes/${dayKey}`), (data) =>
+      dayNotesFromDocument(data),
+    );
+  }
+
+  /** Every day's notes, keyed by the day the document id names. */
+  dayNotesByDateStream(): Observable<DatedMap<DayNote[]>> {
+    return this.watchDatedCollection(this.userPath('dayNotes'), (data: DocumentData, id) => {
+      const day = parseDayKey(id);
+      if (day == null) throw new RangeError(`Day notes document "${id}" is not a yyyy-MM-dd day`);
+      return [[day, dayNotesFromDocument(data)] as const];
+    });
+  }
+
+  writeDayEntries(user: UserRecordRef, entries: DayKeyedEntries, options: DatedWriteOptions = {}) {
+    return this.writeYearDocuments(user, 'day', entries, true, options, null);
+  }
+
+  async writeEntriesBatched(
+    user: UserRecordRef,
+    entries: DayKeyedEntries,
+    options: DatedWriteOptions = {},
+  ): Promise<void> {
+    await this.writeYearDocuments(user, 'goal', entries, true, options, 'Error');
+    void this.companionBridge.refresh();
+  }
+
+  writeBodyEntries(
+    user: UserRecordRef,
+    entries: DayKeyedEntries,
+    options: BackgroundWriteOptions = {},
+  ) {
+    return this.writeYearDocuments(user, 'body', entries, true, options, 'Error');
+  }
+
+  /** Replaces each touched body year document by exactly the given days. */
+  replaceBodyYearDocuments(
+    user: UserRecordRef,
+    entries: DayKeyedEntries,
+    options: BackgroundWriteOptions = {},
+  ) {
+    return this.writeYearDocuments(user, 'body', entries, false, options, 'Error');
+  }
+
+  /** Changes the named fields of the user document. */
+  updateUserFields(fields: Record<string, unknown>, options: { readonly batch?: WriteBatch } = {}) {
+    return this.updateDocument(fields, `${this.usersCollection}/${this.userId}`, options);
+  }
+
+  /**
+   * One set per year document, into the caller's batch or one batch of its own that is
+   * committed without waiting (a failure is reported as non-fatal).
+   */
+  private async writeYearDocuments(
+    user: UserRecordRef,
+    collection: string,
+    entries: DayKeyedEntries,
+    merge: boolean,
+    options: DatedWriteOptions,
+    preparationLogLine: string | null,
+  ): Promise<void> {
+    const batch = options.batch ?? this.database.batch();
+    try {
+      for (const [year, fields] of groupByYearDocument(entries)) {
+        await this.setDocument(fields, this.recordPath(user, `${collection}/${year}`), {
+          batch,
+          merge,
+        });
+      }
+    } catch (error) {
+      if (preparationLogLine != null) this.diagnostics.developerLog(preparationLogLine, error);
+      return;
+    }
+    if (options.batch == null) {
+      await this.commitInBackground(
+        batch,
+        `Failed to set entries in ${collection} collection`,
+        options,
+      );
+    }
+  }
+}

@@ -1,0 +1,135 @@
+import type { AsyncValue, StreamProvider } from 'platform/src/providers';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DiroProfile } from '../models/diro_profile';
+import { Food } from '../models/food';
+import { userIdOverrideProvider } from '../services/account/account_providers';
+import { databaseRepositoryProvider } from '../services/database/database_providers';
+import { PaginationResult } from '../services/database/pagination_result';
+import { settle } from '../services/database/testing/test_cloud';
+import { openTestSession, type TestSession } from '../services/database/testing/test_session';
+import { wallClock } from '../services/date_time/wall_clock';
+import {
+  bodyEntryStreamProvider,
+  customFoodEntryStreamProvider,
+  customFoodPaginationStreamProvider,
+  dayEntryStreamProvider,
+  dayNoteExportStreamProvider,
+  diroProfileStreamProvider,
+  favoriteFoodEntryStreamProvider,
+  foodLogDayStreamFamilyProvider,
+  goalEntryStreamProvider,
+  microGoalEntryStreamProvider,
+  microNutritionEntryStreamProvider,
+  nutritionEntryStreamProvider,
+  programEntryStreamProvider,
+  scaleEntryStreamProvider,
+  stepsEntryStreamProvider,
+  userStreamProvider,
+} from './data_stream_providers';
+
+let session: TestSession;
+
+beforeEach(async () => {
+  session = await openTestSession();
+});
+
+afterEach(() => session.dispose());
+
+/** The provider's next settled value, listened to so an auto-disposing one stays alive. */
+async function settled<T>(provider: StreamProvider<T>): Promise<AsyncValue<T>> {
+  session.container.listen(provider, () => {});
+  for (let i = 0; i < 50; i++) {
+    const state = session.container.read(provider);
+    if (!state.isLoading) return state;
+    await settle();
+  }
+  throw new Error(`${provider.name} never settled`);
+}
+
+const datedProviders = [
+  programEntryStreamProvider,
+  scaleEntryStreamProvider,
+  microGoalEntryStreamProvider,
+  microNutritionEntryStreamProvider,
+  dayEntryStreamProvider,
+  nutritionEntryStreamProvider,
+  goalEntryStreamProvider,
+  stepsEntryStreamProvider,
+  bodyEntryStreamProvider,
+];
+
+describe('signed out', () => {
+  it('has no repository', () => {
+    expect(session.container.read(databaseRepositoryProvider)).toBeNull();
+  });
+
+  it.each(datedProviders.map((p) => [p.name, p] as const))(
+    '%s yields one empty map',
+    async (_n, provider) => {
+      const state = await settled<ReadonlyMap<Date, unknown>>(provider);
+      expect(state.requireValue.size).toBe(0);
+    },
+  );
+
+  it('the user is absent, the profile is the default, favourites and custom foods are empty', async () => {
+    expect((await settled(userStreamProvider)).requireValue).toBeNull();
+    expect((await settled(diroProfileStreamProvider)).requireValue).toBe(
+      DiroProfile.defaultProfile,
+    );
+    expect((await settled(favoriteFoodEntryStreamProvider)).requireValue).toEqual([]);
+    const paged = (await settled(customFoodPaginationStreamProvider)).requireValue;
+    expect(paged).toEqual(new PaginationResult([], false));
+    expect((await settled(customFoodEntryStreamProvider)).requireValue).toEqual([]);
+  });
+
+  it('the providers that need a user fail', async () => {
+    expect((await settled(dayNoteExportStreamProvider)).hasError).toBe(true);
+    const day = foodLogDayStreamFamilyProvider(wallClock(2024, 5, 1));
+    expect((await settled(day)).hasError).toBe(true);
+  });
+});
+
+describe('signing in', () => {
+  const seedDay = async (uid: string, name: string) => {
+    const food = new Food({ foodName: name, consumedAt: 1_714_550_400_000_000 });
+    await session.admin.doc(`users/${uid}/food/2024-05-01`).set({
+      '1714550400000000': food.toDocument({ includeConsumed: false }),
+    });
+    await session.admin.doc(`users/${uid}/day/2024`).set({ '0501': { p: true } });
+  };
+  const names = async () => {
+    const day = foodLogDayStreamFamilyProvider(wallClock(2024, 5, 1));
+    const foods = (await settled(day)).requireValue;
+    return foods.map((food) => food.foodName);
+  };
+
+  it('builds a repository for the user and rebuilds every provider for another user', async () => {
+    const alice = await session.signInAs('alice@example.com');
+    await seedDay(alice, 'apple');
+    await settle();
+    expect(session.container.read(databaseRepositoryProvider)?.userId).toBe(alice);
+    expect(await names()).toEqual(['apple']);
+    expect((await settled(dayEntryStreamProvider)).requireValue.size).toBe(1);
+
+    const bob = await session.signInAs('bob@example.com');
+    await seedDay(bob, 'banana');
+    await settle();
+    expect(session.container.read(databaseRepositoryProvider)?.userId).toBe(bob);
+    expect(await names()).toEqual(['banana']);
+
+    await session.client.signOut();
+    await settle();
+    expect(session.container.read(databaseRepositoryProvider)).toBeNull();
+    expect((await settled(dayEntryStreamProvider)).requireValue.size).toBe(0);
+  });
+
+  it('shadowing another account without the verified staff claim is refused by the rules', async () => {
+    const alice = await session.signInAs('alice@example.com');
+    await seedDay(alice, 'apple');
+    await session.signInAs('mallory@example.com');
+    session.container.read(userIdOverrideProvider.notifier).set(alice);
+    await settle();
+    const state = await settled(foodLogDayStreamFamilyProvider(wallClock(2024, 5, 1)));
+    expect(state.error).toMatchObject({ code: 'permission-denied' });
+  });
+});
