@@ -1,4 +1,4 @@
-import './fonts';
+import 'style/src/text/font_faces';
 import { main } from './config/main';
 import { devPageFor, devPagesEnabled } from './dev/dev_pages';
 import { runApplication } from './run_application';

@@ -13,16 +13,28 @@ interface DevPage {
   component: ComponentType;
 }
 
+/** A page component loaded only when its page is opened. */
+function lazyPage<Module>(load: () => Promise<Module>, pick: (module: Module) => ComponentType) {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+
 const devPages: readonly DevPage[] = !devPagesEnabled
   ? []
   : [
       {
+        path: '/dev/gallery',
+        title: 'Design system gallery',
+        component: lazyPage(
+          () => import('style/src/gallery/style_gallery'),
+          (module) => module.StyleGallery,
+        ),
+      },
+      {
         path: '/dev/router-demo',
         title: 'Router demo',
-        component: lazy(() =>
-          import('platform/src/router/demo/router_demo').then((module) => ({
-            default: module.RouterDemo,
-          })),
+        component: lazyPage(
+          () => import('platform/src/router/demo/router_demo'),
+          (module) => module.RouterDemo,
         ),
       },
     ];
