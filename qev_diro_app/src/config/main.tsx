@@ -1,7 +1,9 @@
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import type { ReactNode } from 'react';
 import { App } from 'tarnwick/src/config/app';
+import { AppErrorBoundary } from 'tarnwick/src/config/app_error_boundary';
 import { launch } from 'tarnwick/src/config/launch';
+import { StartErrorView } from '../start_error_view';
 import { type BrowserPlatformOptions, browserLaunchPlatform } from './browser_launch_platform';
 import { buildDeploymentSettings } from './deployment_settings_source';
 import { buildDiroAppConfig } from './diro_app_config';
@@ -18,7 +20,9 @@ export async function main(options: BrowserPlatformOptions = {}): Promise<ReactN
   return (
     <ProviderScope overrides={overrides}>
       <App>
-        <DiroStartView />
+        <AppErrorBoundary errorScreen={(error) => <StartErrorView error={error} />}>
+          <DiroStartView />
+        </AppErrorBoundary>
       </App>
     </ProviderScope>
   );
