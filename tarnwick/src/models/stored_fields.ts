@@ -59,7 +59,9 @@ export function enumField<E>(
   map: JsonMap,
   key: string,
   source: EnumCodes<E>,
-  declaration: EnumFieldDeclaration<E> & { readonly defaultValue: E },
+  declaration:
+    | (EnumFieldDeclaration<E> & { readonly defaultValue: E })
+    | (EnumFieldDeclaration<E> & { readonly required: true }),
 ): E;
 export function enumField<E>(
   map: JsonMap,
@@ -73,7 +75,7 @@ export function enumField<E>(
   source: EnumCodes<E>,
   declaration: EnumFieldDeclaration<E> = {},
 ): E | null {
-  return decodeEnumField(codesOf(source), map[key], declaration);
+  return decodeEnumField(codesOf(source), map[key], declaration) as E | null;
 }
 
 /** A list of codes, or null; every element must be present and known. */

@@ -1,0 +1,180 @@
+import { AdjustmentMode } from '../enums/adjustment_mode';
+import { DistanceUnit, WeightUnit } from '../enums/unit_enums';
+import { WarmUpAutomation } from '../enums/warm_up_automation';
+import {
+  boolField,
+  type JsonMap,
+  mapElement,
+  mapField,
+  textField,
+  textListField,
+} from './document_fields';
+import {
+  builtInExerciseGroupTables,
+  type ExerciseGroupTables,
+  groupAtPosition,
+} from './exercise_group_tables';
+import { MeasuredWeight } from './measured_weight';
+import { StoredEquipmentWeightConfig } from './stored_equipment_weight_config';
+import { codeOrNull, enumField, wholeNumberField } from './stored_fields';
+import { WarmUpScheme } from './warm_up_scheme';
+
+/** The key under which the reader is handed the exercise id; never stored. */
+export const exerciseIdKey = '_id';
+
+export interface UserExerciseConfigFields {
+  weightUnit?: WeightUnit | null;
+  distanceUnit?: DistanceUnit | null;
+  isSplit?: boolean;
+  note?: string;
+  isDoNotRecommend?: boolean;
+  /** Microseconds. */
+  restTimerOverride?: number | null;
+  restBetweenSplitOverride?: boolean | null;
+  weightConfigOverrideById?: ReadonlyMap<string, StoredEquipmentWeightConfig | null>;
+  barWeightById?: ReadonlyMap<string, MeasuredWeight>;
+  additionalWeight?: MeasuredWeight | null;
+  selectedResistanceGroupId?: string | null;
+  selectedSupportGroupId?: string | null;
+  collapsedInfoDescriptions?: readonly string[];
+  adjustmentModeOverride?: AdjustmentMode | null;
+  warmUpAutomationOverride?: WarmUpAutomation | null;
+  warmUpSchemeOverride?: WarmUpScheme | null;
+}
+
+function readMap<V>(map: JsonMap, key: string, read: (value: unknown, id: string) => V) {
+  const stored = mapField(map, key);
+  return new Map(Object.entries(stored ?? {}).map(([id, value]) => [id, read(value, id)]));
+}
+
+function writeMap<V>(map: ReadonlyMap<string, V>, write: (value: V) => unknown): JsonMap {
+  return Object.fromEntries([...map].map(([id, value]) => [id, write(value)]));
+}
+
+/**
+ * The chosen group: the stored id, else the group at the stored position of an earlier version
+ * looked up for the exercise, else none.
+ */
+function selectedGroup(
+  map: JsonMap,
+  idKey: string,
+  positionKey: string,
+  groupsOf: (exerciseId: string) => readonly string[] | undefined,
+): string | null {
+  const stored = textField(map, idKey);
+  if (stored != null) return stored;
+  const position = wholeNumberField(map, positionKey);
+  const exerciseId = textField(map, exerciseIdKey);
+  if (position == null || exerciseId == null) return null;
+  return groupAtPosition(groupsOf(exerciseId), position);
+}
+
+/** The person's settings for one exercise. */
+export class UserExerciseConfig {
+  readonly weightUnit: WeightUnit | null;
+  readonly distanceUnit: DistanceUnit | null;
+  readonly isSplit: boolean;
+  readonly note: string;
+  readonly isDoNotRecommend: boolean;
+  /** Microseconds. */
+  readonly restTimerOverride: number | null;
+  readonly restBetweenSplitOverride: boolean | null;
+  readonly weightConfigOverrideById: ReadonlyMap<string, StoredEquipmentWeightConfig | null>;
+  readonly barWeightById: ReadonlyMap<string, MeasuredWeight>;
+  readonly additionalWeight: MeasuredWeight | null;
+  readonly selectedResistanceGroupId: string | null;
+  readonly selectedSupportGroupId: string | null;
+  readonly collapsedInfoDescriptions: readonly string[];
+  readonly adjustmentModeOverride: AdjustmentMode | null;
+  readonly warmUpAutomationOverride: WarmUpAutomation | null;
+  readonly warmUpSchemeOverride: WarmUpScheme | null;
+
+  constructor(fields: UserExerciseConfigFields = {}) {
+    this.weightUnit = fields.weightUnit ?? null;
+    this.distanceUnit = fields.distanceUnit ?? null;
+    this.isSplit = fields.isSplit ?? false;
+    this.note = fields.note ?? '';
+    this.isDoNotRecommend = fields.isDoNotRecommend ?? false;
+    this.restTimerOverride = fields.restTimerOverride ?? null;
+    this.restBetweenSplitOverride = fields.restBetweenSplitOverride ?? null;
+    this.weightConfigOverrideById = fields.weightConfigOverrideById ?? new Map();
+    this.barWeightById = fields.barWeightById ?? new Map();
+    this.additionalWeight = fields.additionalWeight ?? null;
+    this.selectedResistanceGroupId = fields.selectedResistanceGroupId ?? null;
+    this.selectedSupportGroupId = fields.selectedSupportGroupId ?? null;
+    this.collapsedInfoDescriptions = fields.collapsedInfoDescriptions ?? [];
+    this.adjustmentModeOverride = fields.adjustmentModeOverride ?? null;
+    this.warmUpAutomationOverride = fields.warmUpAutomationOverride ?? null;
+    this.warmUpSchemeOverride = fields.warmUpSchemeOverride ?? null;
+  }
+
+  /** Reads one exercise's settings; the map carries the exercise id under "_id". */
+  static fromJson(
+    map: JsonMap,
+    groupTables: ExerciseGroupTables = builtInExerciseGroupTables,
+  ): UserExerciseConfig {
+    const additionalWeight = mapField(map, 'additionalWeight');
+    const warmUpScheme = mapField(map, 'warmUpSchemeOverride');
+    return new UserExerciseConfig({
+      weightUnit: enumField(map, 'weightUnit', WeightUnit),
+      distanceUnit: enumField(map, 'distanceUnit', DistanceUnit),
+      isSplit: boolField(map, 'isSplit') ?? false,
+      note: textField(map, 'note') ?? '',
+      isDoNotRecommend: boolField(map, 'isDoNotRecommend') ?? false,
+      restTimerOverride: wholeNumberField(map, 'restTimerOverride'),
+      restBetweenSplitOverride: boolField(map, 'restBetweenSplitOverride'),
+      weightConfigOverrideById: readMap(map, 'weightConfigOverrideById', (value, id) =>
+        value == null
+          ? null
+          : StoredEquipmentWeightConfig.fromJson(
+              mapElement(value, `weightConfigOverrideById.${id}`),
+            ),
+      ),
+      barWeightById: readMap(map, 'barWeightById', (value, id) =>
+        MeasuredWeight.fromJson(mapElement(value, `barWeightById.${id}`)),
+      ),
+      additionalWeight: additionalWeight == null ? null : MeasuredWeight.fromJson(additionalWeight),
+      selectedSupportGroupId: selectedGroup(
+        map,
+        'selectedSupportGroupId',
+        'supportGroupIndex',
+        (id) => groupTables.supportGroups(id),
+      ),
+      selectedResistanceGroupId: selectedGroup(
+        map,
+        'selectedResistanceGroupId',
+        'resistanceGroupIndex',
+        (id) => groupTables.resistanceGroups(id),
+      ),
+      collapsedInfoDescriptions: textListField(map, 'collapsedInfoDescriptions') ?? [],
+      adjustmentModeOverride: enumField(map, 'adjustmentModeOverride', AdjustmentMode),
+      warmUpAutomationOverride: enumField(map, 'warmUpAutomationOverride', WarmUpAutomation),
+      warmUpSchemeOverride: warmUpScheme == null ? null : WarmUpScheme.fromJson(warmUpScheme),
+    });
+  }
+
+  /** Exactly the keys that the reader reads; never the exercise id or earlier-version keys. */
+  toJson(): JsonMap {
+    return {
+      weightUnit: codeOrNull(WeightUnit, this.weightUnit),
+      distanceUnit: codeOrNull(DistanceUnit, this.distanceUnit),
+      isSplit: this.isSplit,
+      note: this.note,
+      isDoNotRecommend: this.isDoNotRecommend,
+      restTimerOverride: this.restTimerOverride,
+      restBetweenSplitOverride: this.restBetweenSplitOverride,
+      weightConfigOverrideById: writeMap(
+        this.weightConfigOverrideById,
+        (config) => config?.toJson() ?? null,
+      ),
+      barWeightById: writeMap(this.barWeightById, (weight) => weight.toJson()),
+      additionalWeight: this.additionalWeight?.toJson() ?? null,
+      selectedResistanceGroupId: this.selectedResistanceGroupId,
+      selectedSupportGroupId: this.selectedSupportGroupId,
+      collapsedInfoDescriptions: [...this.collapsedInfoDescriptions],
+      adjustmentModeOverride: codeOrNull(AdjustmentMode, this.adjustmentModeOverride),
+      warmUpAutomationOverride: codeOrNull(WarmUpAutomation, this.warmUpAutomationOverride),
+      warmUpSchemeOverride: this.warmUpSchemeOverride?.toJson() ?? null,
+    };
+  }
+}
