@@ -1,0 +1,35 @@
+import { Provider, type Ref } from 'platform/src/providers';
+import { GoalService } from './goal_service';
+import { MacroPlanningService } from './macro_planning_service';
+import { NutritionAnalyticsService } from './nutrition_analytics_service';
+
+/** Weight analytics of the screens; reached through the dependency reference. */
+export class WeightAnalyticsService {
+  constructor(readonly ref: Ref) {}
+}
+
+/** Steps analytics of the dashboard. */
+export class StepsAnalyticsService {}
+
+export const nutritionAnalyticsServiceProvider = new Provider(
+  (ref) => new NutritionAnalyticsService(ref),
+  { name: 'nutritionAnalyticsServiceProvider', autoDispose: true },
+);
+
+export const weightAnalyticsServiceProvider = new Provider(
+  (ref) => new WeightAnalyticsService(ref),
+  { name: 'weightAnalyticsServiceProvider', autoDispose: true },
+);
+
+export const stepsAnalyticsServiceProvider = new Provider(() => new StepsAnalyticsService(), {
+  name: 'stepsAnalyticsServiceProvider',
+  autoDispose: true,
+});
+
+export const goalServiceProvider = new Provider(() => new GoalService(), {
+  name: 'goalServiceProvider',
+});
+
+export const macroPlanningServiceProvider = new Provider((ref) => new MacroPlanningService(ref), {
+  name: 'macroPlanningServiceProvider',
+});

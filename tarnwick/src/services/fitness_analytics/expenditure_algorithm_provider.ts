@@ -1,0 +1,85 @@
+import { FutureProvider } from 'platform/src/providers';
+import { TrendWeightAlpha } from '../../enums/coaching_enums';
+import { ExpenditureVersion } from '../../enums/profile_enums';
+import type { GoalEntry } from '../../models/goal_entry';
+import type { TdeeEntry } from '../../models/tdee_entry';
+import {
+  dayEntriesInputProvider,
+  goalEntriesInputProvider,
+  stepsEntriesInputProvider,
+  trendSeriesInputProvider,
+  userInputProvider,
+} from './analytics_inputs';
+import { goalServiceProvider } from './analytics_service_providers';
+import { bmrProvider, visualBodyFatProvider } from './bmr_providers';
+import { expenditureStartDay } from './expenditure_building_blocks';
+import { expenditureServiceProvider } from './expenditure_service';
+import { macroNutrientsProvider } from './macro_nutrients_provider';
+import { afterBurst, readWithoutWatching } from './provider_reads';
+
+export interface ExpenditureAlgorithmArguments {
+  /** The version to calculate with instead of the user's own. */
+  readonly expenditureVersionOverride?: ExpenditureVersion | null;
+  /** Use the formula even when the user has entered a starting expenditure. */
+  readonly ignoreInitTdee: boolean;
+}
+
+/**
+ * The daily expenditure series of the user's algorithm (or the override); null while the trend
+ * series is not available. Recomputed when a watched input changes, once per burst of changes;
+ * a change of the BMR alone does not recompute it.
+ */
+export const expenditureAlgorithmProvider = FutureProvider.family<
+  TdeeEntry[] | null | undefined,
+  ExpenditureAlgorithmArguments
+>(
+  async (ref, { expenditureVersionOverride, ignoreInitTdee }) => {
+    const service = ref.watch(expenditureServiceProvider);
+    const nutrition = await ref.watch(macroNutrientsProvider.future);
+    const dayEntries = await ref.watch(dayEntriesInputProvider.future);
+    const user = await ref.watch(userInputProvider.future);
+    const trend = await ref.watch(trendSeriesInputProvider(TrendWeightAlpha.ema20).future);
+    if (trend == null) return null;
+    const trendEma9 = await ref.watch(trendSeriesInputProvider(TrendWeightAlpha.ema9).future);
+    const visualBodyFat = await ref.watch(visualBodyFatProvider.future);
+    const version =
+      expenditureVersionOverride ?? user.tdeeVersion ?? ExpenditureVersion.expenditureV2;
+    const onDate = expenditureStartDay(user);
+    const bmr = await readWithoutWatching(ref, bmrProvider({ onDate }).future);
+    const isV3 = version === ExpenditureVersion.expenditureV3;
+    const steps =
+      isV3 && user.tdeeIncludeSteps === true
+        ? await ref.watch(stepsEntriesInputProvider.future)
+        : null;
+    let goalEntries: ReadonlyMap<Date, GoalEntry> | null = null;
+    let goal: GoalEntry | null = null;
+    if (isV3 && user.tdeeIncludeGoalAdjustment === true) {
+      const entries = await ref.watch(goalEntriesInputProvider.future);
+      if (entries.size > 0) {
+        const goals = ref.read(goalServiceProvider);
+        goalEntries = entries;
+        goal =
+          (onDate == null ? null : goals.goalOnOrBefore(entries, onDate)) ??
+          goals.latestGoal(entries);
+      }
+    }
+    // Inputs that change together (a weigh-in moves both trend series) rebuild this provider
+    // once each; only the newest build goes on to calculate.
+    await afterBurst();
+    if (!ref.mounted) return undefined;
+    return service.runExpenditureAlgorithm(version, {
+      nutrition,
+      trend,
+      dayEntries,
+      user,
+      bmr,
+      visualBodyFat,
+      goalEntries,
+      ignoreInitTdee,
+      goal,
+      steps,
+      trendEma9,
+    });
+  },
+  { name: 'expenditureAlgorithmProvider', autoDispose: true },
+);

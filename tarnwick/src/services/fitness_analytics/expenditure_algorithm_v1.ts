@@ -1,0 +1,106 @@
+import { TdeeEntry } from '../../models/tdee_entry';
+import type { TrendWeightEntry } from '../../models/trend_weight_entry';
+import { calendarDayNumber } from './calendar_day_index';
+import { DailyLog } from './daily_log';
+import { ExpenditureAlgorithm } from './expenditure_algorithm';
+import { reportedFloor, seedDays } from './expenditure_algorithm_v2';
+import {
+  bmrOrFallback,
+  calculationStart,
+  initialTdee,
+  isBeyondHorizon,
+  lastWeighIn,
+} from './expenditure_building_blocks';
+import type { ExpenditureInputs } from './expenditure_inputs';
+import { intakeWindow, missingOfSeven, weightChangeEnergy } from './intake_window';
+import { linearlyWeightedMovingAverage } from './moving_averages';
+
+const maxWindow = 20;
+const averageWindow = 20;
+/** The days after the seed week whose missing counts read one higher. */
+const firstBonusDay = 7;
+const lastBonusDay = 18;
+
+/** The raw estimate of each day by energy balance, the last one held where none is possible. */
+function rawEstimates(inputs: ExpenditureInputs): TdeeEntry[] {
+  const { trend, user, bmr, ignoreInitTdee, visualBodyFat } = inputs;
+  const log = new DailyLog(inputs.nutrition, inputs.dayEntries);
+  const { start, days } = calculationStart(user, trend.length);
+  const last = lastWeighIn(trend);
+  const entries: TdeeEntry[] = [];
+  let held = 0;
+  for (let i = 0; i < days; i++) {
+    const e = start + i;
+    const day = trend[e] as TrendWeightEntry;
+    if (i < seedDays) {
+      held = initialTdee(user, day, bmr, ignoreInitTdee, visualBodyFat);
+      entries.push(rawEntry(day, held, 7, 7, false));
+      continue;
+    }
+    const dayBmr = bmrOrFallback(bmr, day, visualBodyFat);
+    const window = intakeWindow(
+      log,
+      calendarDayNumber(day.timestamp as Date),
+      Math.min(i, maxWindow),
+    );
+    const beyond = isBeyondHorizon(day, last);
+    const change = beyond ? { kcal: 0, weighIns: 0 } : weightChangeEnergy(trend, e, window.days);
+    if (window.sum !== 0 && !beyond) held = window.sum / window.present - change.kcal;
+    const bonus = i >= firstBonusDay && i <= lastBonusDay ? 1 : 0;
+    entries.push(
+      rawEntry(
+        day,
+        Math.max(reportedFloor(dayBmr), held),
+        missingOfSeven(window.present, window.days, bonus),
+        missingOfSeven(change.weighIns, window.days, bonus),
+        beyond,
+      ),
+    );
+  }
+  return entries;
+}
+
+function rawEntry(
+  day: TrendWeightEntry,
+  energy: number,
+  missingDays: number,
+  missingWeightEntries: number,
+  beyond: boolean,
+): TdeeEntry {
+  return new TdeeEntry({
+    timestamp: day.timestamp,
+    energy,
+    energySmoothed: 0,
+    paused: false,
+    crossover: false,
+    energyChange: 0,
+    missingDays,
+    missingWeightEntries,
+    beyondCalculableHorizon: beyond,
+  });
+}
+
+/** Each day estimated on its own by energy balance, smoothed by a 20-day weighted average. */
+export class ExpenditureAlgorithmV1 extends ExpenditureAlgorithm {
+  calculateTdee(inputs: ExpenditureInputs): TdeeEntry[] {
+    const raw = rawEstimates(inputs);
+    const averages = linearlyWeightedMovingAverage(
+      raw.map((entry) => entry.energy),
+      averageWindow,
+    );
+    return raw.map(
+      (entry, k) =>
+        new TdeeEntry({
+          timestamp: entry.timestamp,
+          energy: entry.energy,
+          energySmoothed: averages[k] as number,
+          paused: false,
+          crossover: false,
+          energyChange: k === 0 ? 0 : (averages[k] as number) - (averages[k - 1] as number),
+          missingDays: entry.missingDays,
+          missingWeightEntries: entry.missingWeightEntries,
+          beyondCalculableHorizon: entry.beyondCalculableHorizon,
+        }),
+    );
+  }
+}

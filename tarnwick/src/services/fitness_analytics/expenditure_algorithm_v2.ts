@@ -1,0 +1,186 @@
+import { TdeeEntry } from '../../models/tdee_entry';
+import type { TrendWeightEntry } from '../../models/trend_weight_entry';
+import { calendarDayNumber } from './calendar_day_index';
+import { DailyLog } from './daily_log';
+import { ExpenditureAlgorithm } from './expenditure_algorithm';
+import {
+  bmrOrFallback,
+  calculationStart,
+  initialTdee,
+  isBeyondHorizon,
+  lastWeighIn,
+} from './expenditure_building_blocks';
+import type { ExpenditureInputs } from './expenditure_inputs';
+import { intakeWindow, missingOfSeven, weightChangeEnergy } from './intake_window';
+import { type CrossoverMarkers, crossoverMarkers, macdSeries } from './trend_momentum';
+
+/** How far one run may move per day once settled, and its longest intake window. */
+export interface SmoothingRunParameters {
+  readonly maxStep: number;
+  readonly maxWindow: number;
+}
+
+export const fastRun: SmoothingRunParameters = { maxStep: 75, maxWindow: 10 };
+export const slowRun: SmoothingRunParameters = { maxStep: 30, maxWindow: 25 };
+
+/** Days that carry the initial estimate before the first energy-balance estimate. */
+export const seedDays = 7;
+const reportedFloorKcal = 750;
+const reportedFloorShareOfBmr = 0.85;
+const passAlpha = 0.1;
+
+/** The estimate after the update counter's damping: a third, two thirds, full, then limited. */
+function dampedEstimate(previous: number, balance: number, updates: number, maxStep: number) {
+  const diff = balance - previous;
+  if (updates < 6) return previous + diff * 0.33;
+  if (updates < 13) return previous + diff * 0.66;
+  if (updates === 13) return balance;
+  if (diff >= maxStep) return previous + maxStep;
+  if (diff <= -maxStep) return previous - maxStep;
+  return balance;
+}
+
+/** The lowest value an entry reports: max(750, 0.85 × BMR); the run's own estimate is not raised. */
+export function reportedFloor(bmr: number): number {
+  return Math.max(reportedFloorKcal, reportedFloorShareOfBmr * bmr);
+}
+
+/** One day-by-day estimator run: energy balance over a window, damped and rate-limited. */
+export function smoothingRun(
+  inputs: ExpenditureInputs,
+  parameters: SmoothingRunParameters,
+  log: DailyLog = new DailyLog(inputs.nutrition, inputs.dayEntries),
+): TdeeEntry[] {
+  const { trend } = inputs;
+  const { start, days } = calculationStart(inputs.user, trend.length);
+  const last = lastWeighIn(trend);
+  const entries: TdeeEntry[] = [];
+  let estimate = 0;
+  let updates = 0;
+  let seed = 0;
+  for (let j = 0; j < days; j++) {
+    const h = start + j;
+    const day = trend[h] as TrendWeightEntry;
+    if (j === 0) {
+      seed = initialTdee(inputs.user, day, inputs.bmr, inputs.ignoreInitTdee, inputs.visualBodyFat);
+    }
+    if (j < seedDays) {
+      entries.push(seedEntry(day, seed));
+      estimate = seed;
+      continue;
+    }
+    const bmr = bmrOrFallback(inputs.bmr, day, inputs.visualBodyFat);
+    const window = intakeWindow(
+      log,
+      calendarDayNumber(day.timestamp as Date),
+      Math.min(j, parameters.maxWindow),
+    );
+    const beyond = isBeyondHorizon(day, last);
+    const change = beyond ? { kcal: 0, weighIns: 0 } : weightChangeEnergy(trend, h, window.days);
+    const paused = window.sum === 0 || beyond;
+    if (!paused) {
+      const balance = window.sum / window.present - change.kcal;
+      estimate = dampedEstimate(estimate, balance, updates, parameters.maxStep);
+      updates++;
+    }
+    const reported = Math.max(reportedFloor(bmr), estimate);
+    entries.push(
+      new TdeeEntry({
+        timestamp: day.timestamp,
+        energy: reported,
+        energySmoothed: reported,
+        paused,
+        crossover: false,
+        energyChange: 0,
+        missingDays: missingOfSeven(window.present, window.days),
+        missingWeightEntries: missingOfSeven(change.weighIns, window.days),
+        beyondCalculableHorizon: beyond,
+      }),
+    );
+  }
+  return entries;
+}
+
+function seedEntry(day: TrendWeightEntry, seed: number): TdeeEntry {
+  return new TdeeEntry({
+    timestamp: day.timestamp,
+    energy: seed,
+    energySmoothed: seed,
+    paused: false,
+    crossover: false,
+    energyChange: 0,
+    missingDays: 7,
+    missingWeightEntries: 7,
+    beyondCalculableHorizon: false,
+  });
+}
+
+type SmoothedField = 'energySmoothed' | 'energySmoothedShort' | 'energySmoothedLong';
+
+/**
+ * One exponential pass over a field; on a paused day the field stands still at the previous
+ * output's value. The pass of `energySmoothed` also sets `energyChange`.
+ */
+function exponentialPass(entries: readonly TdeeEntry[], field: SmoothedField): TdeeEntry[] {
+  const output: TdeeEntry[] = [];
+  let state = (entries[0]?.[field] as number) ?? 0;
+  for (const entry of entries) {
+    const previous = output[output.length - 1];
+    const fed = entry.paused && previous ? (previous[field] as number) : (entry[field] as number);
+    state = state * (1 - passAlpha) + fed * passAlpha;
+    const value = entry.paused && previous ? (previous[field] as number) : state;
+    const energyChange =
+      field === 'energySmoothed'
+        ? previous
+          ? value - (previous.energySmoothed as number)
+          : 0
+        : entry.energyChange;
+    output.push(new TdeeEntry({ ...entry, [field]: value, energyChange }));
+  }
+  return output;
+}
+
+/** Blends the fast and slow runs, favouring the slow run around a turn of the weight trend. */
+function blendRuns(
+  fast: readonly TdeeEntry[],
+  slow: readonly TdeeEntry[],
+  markers: CrossoverMarkers | null,
+): TdeeEntry[] {
+  return fast.map((entry, i) => {
+    const fastValue = entry.energySmoothed as number;
+    const slowValue = (slow[i] as TdeeEntry).energySmoothed as number;
+    const day = calendarDayNumber(entry.timestamp as Date);
+    const inWindow = markers?.window.has(day) ?? false;
+    return new TdeeEntry({
+      timestamp: entry.timestamp,
+      energy: entry.energy,
+      energySmoothed: inWindow ? (fastValue + 2 * slowValue) / 3 : (fastValue + slowValue) / 2,
+      energySmoothedShort: fastValue,
+      energySmoothedLong: slowValue,
+      paused: entry.paused,
+      crossover: markers?.days.has(day) ?? false,
+      energyChange: entry.energyChange,
+      missingDays: entry.missingDays,
+      missingWeightEntries: entry.missingWeightEntries,
+      beyondCalculableHorizon: entry.beyondCalculableHorizon,
+    });
+  });
+}
+
+/** Energy balance in a fast and a slow run, blended and smoothed. */
+export class ExpenditureAlgorithmV2 extends ExpenditureAlgorithm {
+  calculateTdee(inputs: ExpenditureInputs): TdeeEntry[] {
+    const log = new DailyLog(inputs.nutrition, inputs.dayEntries);
+    const fast = smoothingRun(inputs, fastRun, log);
+    const slow = smoothingRun(inputs, slowRun, log);
+    const markers =
+      inputs.trendEma9 == null
+        ? null
+        : crossoverMarkers(macdSeries(inputs.trend, inputs.trendEma9));
+    let entries = blendRuns(fast, slow, markers);
+    for (const field of ['energySmoothed', 'energySmoothedShort', 'energySmoothedLong'] as const) {
+      entries = exponentialPass(entries, field);
+    }
+    return entries;
+  }
+}

@@ -1,0 +1,345 @@
+import type { GoalEntry } from '../../models/goal_entry';
+import { TdeeEntry } from '../../models/tdee_entry';
+import type { TrendWeightEntry } from '../../models/trend_weight_entry';
+import { calendarDaysBetween, stripTime } from '../date_time/wall_clock';
+import { CalendarDayIndex, calendarDayNumber } from './calendar_day_index';
+import { DailyLog } from './daily_log';
+import { ExpenditureAlgorithm } from './expenditure_algorithm';
+import {
+  calculationStart,
+  expenditureFloorFor,
+  hasWeighIn,
+  initialTdee,
+  isBeyondHorizon,
+  lastWeighIn,
+  requireTweenWeight,
+  signedGoalRate,
+} from './expenditure_building_blocks';
+import type { ExpenditureInputs, ExpenditureUser, StepCount } from './expenditure_inputs';
+import { GoalAdjustmentBudget, GoalTimelineCursor, goalTimeline } from './goal_timeline';
+import { kcalPerKgLost, missingOfSeven } from './intake_window';
+
+/** The coefficients of one model run. */
+export interface ModelCoefficients {
+  /** Smoothing of intake and of the weight slope. */
+  readonly intakeAlpha: number;
+  /** Smoothing of the weight and of the step count. */
+  readonly weightAlpha: number;
+  readonly balanceGain: number;
+  readonly persistenceGain: number;
+  readonly gapGain: number;
+  readonly stepsGain: number;
+  readonly trendGain: number;
+}
+
+export const mainCoefficients: ModelCoefficients = {
+  intakeAlpha: 0.1625,
+  weightAlpha: 0.1,
+  balanceGain: 0.5,
+  persistenceGain: 0.001,
+  gapGain: 0.02,
+  stepsGain: 0.025,
+  trendGain: 1.0,
+};
+
+export const shortCoefficients: ModelCoefficients = {
+  intakeAlpha: 0.2149,
+  weightAlpha: 0.1176,
+  balanceGain: 0.6,
+  persistenceGain: 0.00105,
+  gapGain: 0.021,
+  stepsGain: 0.0275,
+  trendGain: 1.1,
+};
+
+export const longCoefficients: ModelCoefficients = {
+  intakeAlpha: 0.1307,
+  weightAlpha: 0.0869,
+  balanceGain: 0.4,
+  persistenceGain: 0.00095,
+  gapGain: 0.019,
+  stepsGain: 0.0225,
+  trendGain: 0.9,
+};
+
+/** Energy the intake estimate of an unlogged day gives a kg of smoothed and tween change. */
+const smoothedChangeKcalPerKg = 3764.804;
+const tweenChangeKcalPerKg = 251.641;
+const missingDaysToPause = 4;
+const stepsChangeLimit = 0.1;
+/** The daily limit of the goal adjustment, kcal. */
+export const dailyGoalAdjustmentLimit = 150 / 7;
+const goalAdjustmentDays = 14;
+/** No downward adjustment when the floor lies within this much below the new estimate. */
+const floorMargin = 300;
+
+/** Negative, counting negative zero as negative. */
+function isNegative(x: number): boolean {
+  return x < 0 || Object.is(x, -0);
+}
+
+/** The number of the `count` days before the day that are logged and not marked incomplete. */
+export function loggedDayCount(log: DailyLog, day: number, count: number): number {
+  let logged = 0;
+  for (let k = 1; k <= count; k++) {
+    if (log.loggedIntake(day - k) != null && !log.isIncomplete(day - k)) logged++;
+  }
+  return logged;
+}
+
+/**
+ * The day's intake: its valid calories unless marked incomplete; 0 on a fasting day; else the
+ * model's estimate from the expenditure and the weight changes.
+ */
+export function dayIntake(
+  log: DailyLog,
+  day: number,
+  expenditure: number,
+  smoothedWeightChange: number,
+  tweenChange: number,
+): number {
+  const calories = log.validCalories(day);
+  if (calories != null && !log.isIncomplete(day)) return calories;
+  if (log.isFast(day)) return 0;
+  return Math.max(
+    0,
+    expenditure +
+      smoothedWeightChange * smoothedChangeKcalPerKg +
+      tweenChange * tweenChangeKcalPerKg,
+  );
+}
+
+/** Where the goal adjustment of a run stands on a day. */
+export interface GoalChange {
+  readonly currentGoal: GoalEntry | null;
+  readonly currentStart: Date | null;
+  readonly previousGoal: GoalEntry | null;
+}
+
+/**
+ * The kcal added on a day for a change between gaining and losing: one amount per goal change,
+ * fixed on the first day it is asked for, spread over the 14 days after the new goal's start.
+ */
+export function goalAdjustmentFor(
+  user: ExpenditureUser,
+  date: Date | null,
+  change: GoalChange,
+  expenditure: number,
+  weightKg: number,
+  slope: number,
+  cache: Map<number, number>,
+): number {
+  const { currentGoal, currentStart, previousGoal } = change;
+  if (date == null || user.tdeeIncludeGoalAdjustment !== true) return 0;
+  if (currentGoal == null || currentStart == null || previousGoal == null) return 0;
+  if (currentGoal.type === previousGoal.type) return 0;
+  const days = calendarDaysBetween(stripTime(currentStart), stripTime(date));
+  if (days < 1 || days > goalAdjustmentDays || weightKg <= 0) return 0;
+  const gap = signedGoalRate(currentGoal) - (slope * 7) / weightKg;
+  if (gap === 0) return 0;
+  const startKey = stripTime(currentStart).getTime();
+  let amount = cache.get(startKey);
+  if (amount === undefined) {
+    amount = expenditure * ((gap * 4) / 100);
+    cache.set(startKey, amount);
+  }
+  return amount === 0 ? 0 : amount / goalAdjustmentDays;
+}
+
+function entry(
+  day: TrendWeightEntry,
+  energy: number,
+  paused: boolean,
+  missingDays: number,
+  missingWeightEntries: number,
+  beyond: boolean,
+  goalAdjustment: number,
+): TdeeEntry {
+  return new TdeeEntry({
+    timestamp: day.timestamp,
+    energy,
+    energySmoothed: energy,
+    paused,
+    crossover: false,
+    missingDays,
+    missingWeightEntries,
+    beyondCalculableHorizon: beyond,
+    goalAdjustment,
+  });
+}
+
+/** The day-by-day model of intake, weight, slope and expenditure, with one coefficient set. */
+export function modelRun(inputs: ExpenditureInputs, c: ModelCoefficients): TdeeEntry[] {
+  const { trend, user } = inputs;
+  const log = new DailyLog(inputs.nutrition, inputs.dayEntries);
+  const steps =
+    user.tdeeIncludeSteps === true && inputs.steps != null
+      ? new CalendarDayIndex<StepCount>(inputs.steps)
+      : null;
+  const goalAdjustmentOn = user.tdeeIncludeGoalAdjustment === true;
+  const cursor = goalAdjustmentOn ? new GoalTimelineCursor(goalTimeline(inputs.goalEntries)) : null;
+  const budget = goalAdjustmentOn ? new GoalAdjustmentBudget() : null;
+  const cache = new Map<number, number>();
+  const last = lastWeighIn(trend);
+  const { start, days } = calculationStart(user, trend.length);
+  let acc = 0;
+  let slope = 0;
+  let B = 0;
+  let C = 0;
+  let D = 0;
+  let E = 0;
+  let F = 0;
+  let A = 0;
+  let stepsAvg = 0;
+  let previousGoal: GoalEntry | null = null;
+  let currentGoal: GoalEntry | null = null;
+  const entries: TdeeEntry[] = [];
+
+  for (let i = 0; i < days; i++) {
+    const T = trend[start + i] as TrendWeightEntry;
+    const t = T.timestamp as Date;
+    const day = calendarDayNumber(t);
+    const stepCount = steps?.at(day - 1)?.steps;
+    const daySteps = stepCount != null && stepCount > 0 ? stepCount : null;
+
+    if (cursor != null) {
+      cursor.advanceTo(stripTime(t));
+      if (cursor.currentGoal !== currentGoal) {
+        if (cursor.currentGoal != null) previousGoal = currentGoal;
+        currentGoal = cursor.currentGoal;
+      }
+    }
+    const beyond = isBeyondHorizon(T, last);
+    const m = Math.min(i, 7);
+    let weighIns = 0;
+    for (let k = 0; k < m; k++)
+      if (hasWeighIn(trend[start + i - k] as TrendWeightEntry)) weighIns++;
+    const missingWeightEntries = m === 0 ? 7 : missingOfSeven(weighIns, m);
+    const missingDays = m === 0 ? 7 : missingOfSeven(loggedDayCount(log, day, m), m);
+
+    if (i === 0) {
+      A = initialTdee(
+        user,
+        T,
+        inputs.bmr,
+        inputs.ignoreInitTdee,
+        inputs.visualBodyFat,
+        goalAdjustmentOn ? { goal: inputs.goal } : null,
+      );
+      entries.push(entry(T, A, false, 7, 7, beyond, 0));
+      C = dayIntake(log, day, A, 0, 0);
+      stepsAvg = daySteps ?? 0;
+      D = requireTweenWeight(T);
+      B = (A + C) / 2;
+      slope = 0;
+      E = D;
+      F = A;
+      continue;
+    }
+    if (beyond) {
+      entries.push(entry(T, A, true, missingDays, missingWeightEntries, true, 0));
+      continue;
+    }
+    if (i === 1) {
+      const P = B + (C - B) * c.intakeAlpha;
+      entries.push(entry(T, F, false, 7, 7, false, 0));
+      const R = requireTweenWeight(T);
+      const S = E + (R - E) * c.weightAlpha;
+      C = dayIntake(log, day, F, S - E, R - D);
+      slope = (S - E) / 2;
+      slope = slope + (S - E - slope) * c.intakeAlpha;
+      if (daySteps != null) stepsAvg = stepsAvg + (daySteps - stepsAvg) * c.weightAlpha;
+      A = F;
+      B = P;
+      D = R;
+      E = S;
+      continue;
+    }
+
+    const P = B + (C - B) * c.intakeAlpha;
+    const paused = missingDays > missingDaysToPause || i === 2;
+    const R = requireTweenWeight(T);
+    const U = E + (R - E) * c.weightAlpha;
+    C = dayIntake(log, day, A, U - E, R - D);
+    const V = expenditureFloorFor(U);
+    slope = slope + (U - E - slope) * c.intakeAlpha;
+    const balance = P - slope * kcalPerKgLost;
+    const gap = (Math.max(V, balance) - A) / A;
+    acc = isNegative(acc) && isNegative(gap) ? acc + gap : gap;
+    const trendRate = slope / U;
+    const predicted = (B - A) / kcalPerKgLost / U;
+
+    let z = 0;
+    let y = 0;
+    if (daySteps != null) {
+      const newAvg = stepsAvg + (daySteps - stepsAvg) * c.weightAlpha;
+      if (stepsAvg > 0) {
+        z = Math.min(stepsChangeLimit, Math.max(-stepsChangeLimit, (newAvg - stepsAvg) / stepsAvg));
+        if ((z < 0 && predicted < 0) || (z > 0 && predicted > 0)) {
+          y = c.stepsGain;
+        } else {
+          y = 0;
+          z = 0;
+        }
+      }
+      stepsAvg = newAvg;
+    }
+
+    const k = 7 - missingDays;
+    let W =
+      A *
+      (1 +
+        ((gap * c.gapGain) / 7) * k +
+        ((acc * c.persistenceGain) / 7) * k +
+        ((predicted * c.balanceGain) / 7) * k +
+        trendRate * c.trendGain +
+        z * y);
+
+    let g = 0;
+    if (cursor != null && budget != null) {
+      g = goalAdjustmentFor(
+        user,
+        t,
+        { currentGoal, currentStart: cursor.currentStart, previousGoal },
+        A,
+        U,
+        slope,
+        cache,
+      );
+      g = Math.min(dailyGoalAdjustmentLimit, Math.max(-dailyGoalAdjustmentLimit, g));
+      if (g > 0) g = Math.min(g, budget.increaseRemaining);
+      if (g < 0) g = Math.max(g, -budget.decreaseRemaining);
+      if (g < 0 && V > W - floorMargin) g = 0;
+    }
+    if (paused) g = 0;
+    W = W + g;
+    budget?.consume(g);
+    if (cursor?.currentGoal == null) {
+      previousGoal = null;
+      currentGoal = null;
+    }
+    if (!paused) A = Math.max(V, W);
+    entries.push(entry(T, A, paused, missingDays, missingWeightEntries, beyond, g));
+    B = P;
+    D = R;
+    E = U;
+  }
+  return entries;
+}
+
+/** The model run with the main, short and long coefficients; the main run is the result. */
+export class ExpenditureAlgorithmV3 extends ExpenditureAlgorithm {
+  calculateTdee(inputs: ExpenditureInputs): TdeeEntry[] {
+    const main = modelRun(inputs, mainCoefficients);
+    const short = modelRun(inputs, shortCoefficients);
+    const long = modelRun(inputs, longCoefficients);
+    return main.map(
+      (day, i) =>
+        new TdeeEntry({
+          ...day,
+          energySmoothedShort: (short[i] as TdeeEntry).energySmoothed,
+          energySmoothedLong: (long[i] as TdeeEntry).energySmoothed,
+        }),
+    );
+  }
+}

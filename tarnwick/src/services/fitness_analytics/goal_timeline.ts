@@ -1,0 +1,74 @@
+import type { GoalEntry } from '../../models/goal_entry';
+import { stripTime, type WallClockDate } from '../date_time/wall_clock';
+
+/** One goal of the user's goal history. */
+export interface GoalTimelineEntry {
+  /** The goal map's key, without its time of day. */
+  readonly day: WallClockDate;
+  /** The goal's own start day, or `day` when it has none. */
+  readonly startDay: WallClockDate;
+  readonly goal: GoalEntry;
+}
+
+/** The goal history in key order. */
+export function goalTimeline(
+  goalEntries: ReadonlyMap<Date, GoalEntry> | null | undefined,
+): GoalTimelineEntry[] {
+  return [...(goalEntries ?? [])].map(([key, goal]) => ({
+    day: stripTime(key),
+    startDay: stripTime(goal.startTime ?? key),
+    goal,
+  }));
+}
+
+/** Walks the goal history forward in step with the calculated days. */
+export class GoalTimelineCursor {
+  index = -1;
+  currentGoal: GoalEntry | null = null;
+  currentStart: WallClockDate | null = null;
+
+  constructor(readonly entries: readonly GoalTimelineEntry[]) {}
+
+  /** Moves to the latest goal keyed on or before the day; none while its start day is ahead. */
+  advanceTo(day: Date): void {
+    const time = day.getTime();
+    while (this.index + 1 < this.entries.length) {
+      const next = this.entries[this.index + 1] as GoalTimelineEntry;
+      if (next.day.getTime() > time) break;
+      this.index++;
+      this.currentGoal = next.goal;
+      this.currentStart = next.startDay;
+    }
+    const current = this.entries[this.index];
+    if (current === undefined || current.startDay.getTime() > time) {
+      this.currentGoal = null;
+      this.currentStart = null;
+    } else {
+      this.currentGoal = current.goal;
+      this.currentStart = current.startDay;
+    }
+  }
+}
+
+const budgetCapacity = 300;
+const budgetDailyRefill = 5;
+const noAdjustment = 0.000001;
+
+/** Limits how much goal adjustment may be applied in a row, refilling on quiet days. */
+export class GoalAdjustmentBudget {
+  readonly capacity = budgetCapacity;
+  readonly dailyRefill = budgetDailyRefill;
+  increaseRemaining = budgetCapacity;
+  decreaseRemaining = budgetCapacity;
+
+  consume(amount: number): void {
+    if (amount > noAdjustment) {
+      this.increaseRemaining = Math.max(0, this.increaseRemaining - amount);
+    } else if (amount < -noAdjustment) {
+      this.decreaseRemaining = Math.max(0, this.decreaseRemaining - Math.abs(amount));
+    } else {
+      this.increaseRemaining = Math.min(budgetCapacity, this.increaseRemaining + budgetDailyRefill);
+      this.decreaseRemaining = Math.min(budgetCapacity, this.decreaseRemaining + budgetDailyRefill);
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import type { TrendWeightEntry } from '../../models/trend_weight_entry';
+import type { DailyLog } from './daily_log';
+import { hasWeighIn, requireTrendWeight } from './expenditure_building_blocks';
+import { regressionSlope } from './least_squares';
+
+/** The share of present days a window needs. */
+const presentShare = 0.85;
+const shortestWindow = 7;
+
+/** Energy of one kg of body weight lost and gained, kcal. */
+export const kcalPerKgLost = 7700;
+export const kcalPerKgGained = 4400;
+
+export interface IntakeWindow {
+  /** Logged calories over the window; 0 means not enough intake data. */
+  readonly sum: number;
+  readonly present: number;
+  readonly days: number;
+}
+
+/**
+ * The longest window of up to `maxCount` days before the day (the day itself excluded) in
+ * which at least 85 % of the days are logged; else the last seven days, whose sum is 0 unless
+ * six of them are logged.
+ */
+export function intakeWindow(log: DailyLog, day: number, maxCount: number): IntakeWindow {
+  const sums: number[] = [0];
+  const presents: number[] = [0];
+  for (let k = 1; k <= Math.max(maxCount, shortestWindow); k++) {
+    const intake = log.loggedIntake(day - k);
+    sums[k] = (sums[k - 1] as number) + (intake ?? 0);
+    presents[k] = (presents[k - 1] as number) + (intake == null ? 0 : 1);
+  }
+  for (let c = maxCount; c >= 8; c--) {
+    const present = presents[c] as number;
+    if (present / c >= presentShare) return { sum: sums[c] as number, present, days: c };
+  }
+  const present = presents[shortestWindow] as number;
+  const sum = present / shortestWindow >= presentShare ? (sums[shortestWindow] as number) : 0;
+  return { sum, present, days: shortestWindow };
+}
+
+export interface WeightChangeEnergy {
+  /** Energy stored (positive) or released (negative) per day, kcal. */
+  readonly kcal: number;
+  readonly weighIns: number;
+}
+
+/**
+ * The energy of the trend-weight change over the `count` days ending with day `index`: the
+ * least-squares slope (kg per day) times 7700 when falling, 4400 when rising.
+ */
+export function weightChangeEnergy(
+  trend: readonly TrendWeightEntry[],
+  index: number,
+  count: number,
+): WeightChangeEnergy {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  let weighIns = 0;
+  for (let k = count - 1; k >= 0; k--) {
+    const entry = trend[index - k] as TrendWeightEntry;
+    xs.push(trend.length - k);
+    ys.push(requireTrendWeight(entry));
+    if (hasWeighIn(entry)) weighIns++;
+  }
+  const slope = regressionSlope(xs, ys);
+  const kcal = slope < 0 ? slope * kcalPerKgLost : slope > 0 ? slope * kcalPerKgGained : 0;
+  return { kcal, weighIns };
+}
+
+/** floor(max(0, 7 − 7 × count / days (+ bonus))): the missing days scaled to a week. */
+export function missingOfSeven(count: number, days: number, bonus = 0): number {
+  return Math.floor(Math.max(0, 7 - (7 * count) / days + bonus));
+}
