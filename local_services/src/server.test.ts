@@ -75,7 +75,7 @@ describe('embedded food search', () => {
       searches: [
         { preset: 'search_branded_foods_barcode', filter_by: 'mainUPC:=4000000000031' },
         { preset: 'search_off_foods_barcode', filter_by: 'mainUPC:=4000000000031' },
-        { preset: 'search_barcodes', filter_by: 'upc:=000000040110' },
+        { preset: 'search_barcodes', filter_by: 'upc:=00000040110' },
       ],
     });
     expect(body.results[0].hits.map((h: any) => h.document.id)).toEqual(['ub_fixture_0003']);

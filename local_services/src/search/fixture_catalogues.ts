@@ -35,7 +35,7 @@ const brandedProducts: FixtureProduct[] = [
     id: 'ub_fixture_0001',
     name: 'Bens Cookies Milk Chocolate Chunk',
     brand: 'Fixture Bakery',
-    upc: '000000000017',
+    upc: '00000000017',
     serving: { amount: 1, measure: 'cookie', grams: 85 },
     per100g: { '208': 470, '203': 5.6, '204': 22, '205': 62, '269': 38 },
   },
@@ -43,7 +43,7 @@ const brandedProducts: FixtureProduct[] = [
     id: 'ub_fixture_0002',
     name: 'Chicken Breast Strips Grilled',
     brand: 'Fixture Farms',
-    upc: '000000000024',
+    upc: '00000000024',
     serving: { amount: 3, measure: 'oz', grams: 85 },
     per100g: { '208': 129, '203': 24, '204': 3.5, '205': 1.2 },
   },
@@ -59,7 +59,7 @@ const brandedProducts: FixtureProduct[] = [
     id: 'ub_fixture_0004',
     name: 'Greek Yogurt Plain',
     brand: 'Fixture Dairy',
-    upc: '00000048',
+    upc: '0000048',
     serving: { amount: 1, measure: 'cup', grams: 170 },
     per100g: { '208': 59, '203': 10, '204': 0.4, '205': 3.6 },
   },
@@ -99,7 +99,7 @@ export function productDatabaseFixtureDocuments(): SearchDocument[] {
 /** FIXTURE barcode index: codes of loose produce pointing at common foods. */
 export function barcodeFixtureDocuments(): SearchDocument[] {
   return [
-    { id: 'bc_fixture_0001', upc: '000000040110', foodId: 'uc_09040' },
-    { id: 'bc_fixture_0002', upc: '000000040167', foodId: 'uc_09003' },
+    { id: 'bc_fixture_0001', upc: '00000040110', foodId: 'uc_09040' },
+    { id: 'bc_fixture_0002', upc: '00000040167', foodId: 'uc_09003' },
   ];
 }

@@ -1,0 +1,213 @@
+import { WeekDay } from '../../enums/profile_enums';
+import { HourUnit } from '../../enums/unit_enums';
+import type { Food } from '../../models/food';
+import type { HistoryAggregateState } from '../../models/history_aggregate_state';
+import type { HistoryItem } from '../../models/history_item';
+import {
+  addCalendarDays,
+  asLocalDateTime,
+  microsecondsSinceEpoch,
+  today,
+} from '../date_time/wall_clock';
+import { fuzzyPartialRatio } from './fuzzy_partial_ratio';
+import type { PopularityMultiplier } from './history_score_function';
+import { normalizeBarcode } from './normalize_barcode';
+import { SearchResult } from './search_result';
+
+const apostrophes = /[\u02bc\u2018\u2019']/g;
+
+/** A misspelled word still counts as matched from this partial ratio on. */
+export const fuzzyMatchThreshold = 85;
+
+/** Lower case, single blanks, trimmed, no apostrophes. */
+export function normalizeQuery(query: string): string {
+  return query.toLowerCase().replace(/\s+/g, ' ').trim().replace(apostrophes, '');
+}
+
+function searchPart(text: string | null): string {
+  return (text ?? '').toLowerCase().replace(/,/g, ' ').replace(/\s+/g, ' ').trim();
+}
+
+/** Tag name and id of a key made from them; none for the other kinds of key. */
+export function splitHistoryKey(key: string): [string | null, string | null] {
+  const plainPrefixes = ['m_', 't_', 'ub_', 'uc_', 'o_', 'c_', 'n_'];
+  if (!key.includes('_') || plainPrefixes.some((prefix) => key.startsWith(prefix))) {
+    return [null, null];
+  }
+  const parts = key.split('_');
+  return [parts[0], parts[1]];
+}
+
+/** A copy of the item's food marked as coming from the history. */
+export function toSearchFood(item: HistoryItem): Food {
+  const food = item.food.clone();
+  const [tagName, tagId] = splitHistoryKey(item.key);
+  food.tagName = tagName;
+  food.tagId = tagId;
+  food.fromHistory = true;
+  food.fromHistoryFull = true;
+  food.barcode = item.food.barcode;
+  return food;
+}
+
+const lastUsedMicros = (item: HistoryItem) => microsecondsSinceEpoch(item.lastUsed);
+const byLastUsedDescending = (a: HistoryItem, b: HistoryItem) =>
+  lastUsedMicros(b) - lastUsedMicros(a);
+
+/** Searches and ranks the food history of one state; every answer is cached for that state. */
+export class HistorySearchService {
+  private readonly resultsCache = new Map<string, Food[]>();
+  private readonly wordsCache = new Map<string, string[]>();
+  private readonly textCache = new Map<string, string | null>();
+  private readonly scoreCache = new Map<string, number>();
+
+  constructor(
+    readonly state: HistoryAggregateState,
+    readonly multiplier: PopularityMultiplier,
+  ) {}
+
+  private searchText(item: HistoryItem): string | null {
+    if (this.textCache.has(item.key)) return this.textCache.get(item.key) ?? null;
+    const name = searchPart(item.food.foodName);
+    let text: string | null = null;
+    if (name !== '') {
+      const brand = searchPart(item.food.brandName);
+      text = brand !== '' && brand !== 'custom recipe' ? `${name} ${brand}`.trim() : name;
+      text = text.replace(apostrophes, '');
+    }
+    this.textCache.set(item.key, text);
+    return text;
+  }
+
+  private searchWords(item: HistoryItem, text: string): string[] {
+    let words = this.wordsCache.get(item.key);
+    if (words == null) {
+      words = text.split(' ');
+      this.wordsCache.set(item.key, words);
+    }
+    return words;
+  }
+
+  /** Strong matches (the text starts with the query, or a word starts with a query word) first. */
+  search(query: string): Food[] {
+    const q = normalizeQuery(query);
+    const cached = this.resultsCache.get(q);
+    if (cached != null) return cached;
+    const queryWords = q.split(' ');
+    const strong: HistoryItem[] = [];
+    const weak: HistoryItem[] = [];
+    for (const item of this.state.history.values()) {
+      const text = this.searchText(item);
+      if (text == null) continue;
+      const words = this.searchWords(item, text);
+      let negatives = 0;
+      let matched = 0;
+      let prefixHit = false;
+      let excluded = false;
+      for (const word of queryWords) {
+        if (word.startsWith('-')) {
+          negatives++;
+          if (words.includes(word.slice(1))) {
+            excluded = true;
+            break;
+          }
+        }
+        if (text.includes(word)) {
+          matched++;
+          if (!prefixHit) prefixHit = words.some((itemWord) => itemWord.startsWith(word));
+        } else if (fuzzyPartialRatio(word, text) >= fuzzyMatchThreshold) {
+          matched++;
+        }
+      }
+      if (excluded) continue;
+      if (text.startsWith(q)) strong.push(item);
+      else if (matched >= Math.max(1, queryWords.length - negatives)) {
+        (prefixHit ? strong : weak).push(item);
+      }
+    }
+    strong.sort(byLastUsedDescending);
+    weak.sort(byLastUsedDescending);
+    const result = [...strong, ...weak].map(toSearchFood);
+    this.resultsCache.set(q, result);
+    return result;
+  }
+
+  /** The food of the most recently used item with the code as scanned or normalised. */
+  findByBarcode(code: string): Food | null {
+    const normalized = normalizeBarcode(code);
+    let found: HistoryItem | null = null;
+    for (const item of this.state.history.values()) {
+      const barcode = item.food.barcode;
+      if (barcode !== code && barcode !== normalized) continue;
+      if (found == null || lastUsedMicros(item) >= lastUsedMicros(found)) found = item;
+    }
+    return found == null ? null : toSearchFood(found);
+  }
+
+  usageScore(item: HistoryItem, weekday: WeekDay, hour: number): number {
+    const key = `${item.key}|${weekday.name}|${hour}`;
+    const cached = this.scoreCache.get(key);
+    if (cached !== undefined) return cached;
+    const weekdayNumber = WeekDay.values.indexOf(weekday) + 1;
+    const count = item.usage.get(weekdayNumber)?.get(hour) ?? 0;
+    const score = count < 1 ? 0 : count * this.multiplier(today(), asLocalDateTime(item.lastUsed));
+    this.scoreCache.set(key, score);
+    return score;
+  }
+
+  /** Picks for the weekday and hour ("Grouped") and every other candidate ("Latest"). */
+  smartHistory(
+    weekday: WeekDay,
+    hour: number,
+    favoriteFoods: readonly Food[],
+  ): [picks: SearchResult, others: SearchResult] {
+    const t = today();
+    const d7 = microsecondsSinceEpoch(addCalendarDays(t, -7));
+    const d14 = microsecondsSinceEpoch(addCalendarDays(t, -14));
+    const d30 = microsecondsSinceEpoch(addCalendarDays(t, -30));
+    const favoriteIds = new Set(favoriteFoods.map((food) => food.id));
+    const candidates = [...this.state.history.values()]
+      .filter((item) => !favoriteIds.has(item.key))
+      .sort(byLastUsedDescending);
+    const buckets: { item: HistoryItem; score: number }[][] = [[], [], []];
+    for (const item of candidates) {
+      const score = this.usageScore(item, weekday, hour);
+      if (score <= 0) continue;
+      const used = lastUsedMicros(item);
+      if (used > d7) buckets[0].push({ item, score });
+      else if (used > d14) buckets[1].push({ item, score });
+      else if (used <= d30) break;
+      else buckets[2].push({ item, score });
+    }
+    for (const bucket of buckets) bucket.sort((a, b) => b.score - a.score);
+    const picks = new Map<string, Food>();
+    const take = (bucket: { item: HistoryItem }[], count: number) => {
+      for (const { item } of bucket.slice(0, count)) picks.set(item.key, toSearchFood(item));
+    };
+    take(buckets[0], 3);
+    take(buckets[1], Math.max(2, 5 - picks.size));
+    take(buckets[2], Math.max(2, 7 - picks.size));
+    const others = candidates.filter((item) => !picks.has(item.key)).map(toSearchFood);
+    return [new SearchResult('Grouped', [...picks.values()]), new SearchResult('Latest', others)];
+  }
+}
+
+/** Monday first: 0 is Monday, 6 Sunday. */
+export function weekDayFromIndex(index: number): WeekDay {
+  const day = WeekDay.values[index];
+  if (!Number.isInteger(index) || day == null) {
+    throw new RangeError('Index must be between 0 and 6');
+  }
+  return day;
+}
+
+/** "7:00 Picks", "12 PM Picks", or the Japanese forms. */
+export function hourBucketTitle(hour: number, japanese: boolean, hourUnits: HourUnit): string {
+  if (hourUnits === HourUnit.clock24) {
+    const h = hour % 24;
+    return japanese ? `${h}:00によく摂る食品` : `${h}:00 Picks`;
+  }
+  const h = hour % 12 === 0 ? 12 : hour % 12;
+  const suffix = hour % 24 < 12 ? 'AM' : 'PM';
+  return japanese ? `${h}${suffix}によく摂る食品` : `${h} ${suffix} Picks`;
+}
