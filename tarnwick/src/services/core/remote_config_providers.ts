@@ -1,4 +1,9 @@
-import { Provider, StreamProvider, unimplementedProvider } from 'platform/src/providers';
+import {
+  Provider,
+  StreamProvider,
+  throwUnimplemented,
+  unimplementedProvider,
+} from 'platform/src/providers';
 import { ConfigOverrides } from './config_overrides';
 import type { FirebaseRemoteConfigService } from './firebase_remote_config_service';
 
@@ -9,9 +14,7 @@ export const overridesProvider = new Provider<ConfigOverrides>(() => ConfigOverr
 
 /** One event after every activated remote update, numbered from 1. */
 export const remoteConfigUpdateStreamProvider = new StreamProvider<number>(
-  () => {
-    throw new Error('remoteConfigUpdateStreamProvider is given its stream by the launch');
-  },
+  () => throwUnimplemented('remoteConfigUpdateStreamProvider'),
   { name: 'remoteConfigUpdateStreamProvider' },
 );
 
