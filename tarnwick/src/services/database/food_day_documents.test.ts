@@ -1,0 +1,243 @@
+import { lastValueFrom, toArray } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { FoodLogAction } from '../../enums/food_log_enums';
+import { FoodBundle } from '../../models/food_bundle';
+import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+import { NutritionEntry } from '../../models/nutrition_entry';
+import { wallClock } from '../date_time/wall_clock';
+import { setEntriesBatchedFailedReason, setEntriesFailedReason } from './food_day_documents';
+import { ALICE, loggedFood, openRepositoryFixture } from './testing/repository_fixture';
+import { firstValues, settle } from './testing/test_cloud';
+
+const MAY_1 = wallClock(2024, 5, 1);
+const MAY_2 = wallClock(2024, 5, 2);
+const T = 1_714_550_400_000_000;
+
+describe('unbatched day writes', () => {
+  it('stores foods sharing an id under that id, +1 and +2, with the chosen hour and minute', async () => {
+    const f = await openRepositoryFixture();
+    const foods = ['a', 'b', 'c'].map((name) => loggedFood(name, T));
+    await f.repository.setEntriesInFoodsCollection(
+      ALICE,
+      [...foods, null, loggedFood('x', null)],
+      MAY_1,
+      {
+        hourBucket: 8,
+        minute: 30,
+        awaitCommit: true,
+      },
+    );
+    const day = await f.stored('food/2024-05-01');
+    expect(Object.keys(day ?? {})).toEqual([String(T), String(T + 1), String(T + 2)]);
+    expect(day?.[String(T)]).toMatchObject({ t: 'a', h: '8', mi: '30' });
+    expect(day?.[String(T)]).not.toHaveProperty('consumed_at');
+    const [read] = await firstValues(f.repository.logDayStream('2024-05-01'), 1);
+    expect(read.map((food) => [food.foodName, food.consumedAt, food.hourBucket])).toEqual([
+      ['a', T, '8'],
+      ['b', T + 1, '8'],
+      ['c', T + 2, '8'],
+    ]);
+    expect(foods.map((food) => food.consumedAt)).toEqual([T, T, T]);
+  });
+
+  it('a recopy replaces the day; a plain write keeps the other foods', async () => {
+    const f = await openRepositoryFixture();
+    const write = (foods: ReturnType<typeof loggedFood>[], recopy: boolean) =>
+      f.repository.setEntriesInFoodsCollection(ALICE, foods, MAY_1, { recopy, awaitCommit: true });
+    await write([loggedFood('a', T), loggedFood('b', T + 5)], false);
+    await write([loggedFood('c', T + 9)], false);
+    expect(Object.keys((await f.stored('food/2024-05-01')) ?? {})).toHaveLength(3);
+    await write([loggedFood('d', T + 20), loggedFood('e', T + 21)], true);
+    expect(Object.keys((await f.stored('food/2024-05-01')) ?? {})).toEqual([
+      String(T + 20),
+      String(T + 21),
+    ]);
+  });
+
+  it('a failed commit is reported with its reason and reaches a caller that waits', async () => {
+    const f = await openRepositoryFixture();
+    f.cloud.engine.controls.failNext('commit');
+    await f.repository.setEntriesInFoodsCollection(ALICE, [loggedFood('a', T)], MAY_1);
+    await settle();
+    expect(f.crashReporting.reports.entries.map((r) => [r.reason, r.fatal])).toEqual([
+      [setEntriesFailedReason, false],
+    ]);
+    f.cloud.engine.controls.failNext('commit');
+    await expect(
+      f.repository.setEntriesInFoodsCollection(ALICE, [loggedFood('a', T)], MAY_1, {
+        awaitCommit: true,
+      }),
+    ).rejects.toMatchObject({ code: 'unavailable' });
+  });
+});
+
+describe('batched day writes', () => {
+  it('logging three foods stores three fields and the day total in one commit', async () => {
+    const f = await openRepositoryFixture();
+    await f.repository.setEntriesInFoodsCollection(ALICE, [loggedFood('old', T - 100, 5)], MAY_1, {
+      awaitCommit: true,
+    });
+    const commit = vi.spyOn(f.cloud.engine, 'commit');
+    const ok = await f.repository.setEntriesInFoodsCollectionBatched(
+      ALICE,
+      [loggedFood('a', T, 10), loggedFood('b', T + 1, 20), loggedFood('c', T + 2, 30)],
+      MAY_1,
+      { batchIn: null, hourBucket: 12, minute: 5, awaitCommit: true },
+    );
+    expect(ok).toBe(true);
+    expect(commit).toHaveBeenCalledTimes(1);
+    const [mutations] = commit.mock.calls[0] ?? [];
+    expect(mutations?.map((m) => m.path.toString())).toEqual([
+      'users/alice/micro/2024',
+      'users/alice/food/2024-05-01',
+    ]);
+    expect(Object.keys((await f.stored('food/2024-05-01')) ?? {})).toHaveLength(4);
+    const micro = await f.stored('micro/2024');
+    expect((micro?.['0501'] as Record<string, unknown>)['301']).toBe('65');
+    expect(f.feedback.logEntries.entries.map((e) => e.message)).toContain(
+      'FoodLogAction.setEntriesInFoodsCollectionBatched: FirestoreService.setEntriesInFoodsCollectionBatched batch set completed',
+    );
+  });
+
+  it('moves a food to another day with both days and both totals in the caller batch', async () => {
+    const f = await openRepositoryFixture();
+    const food = loggedFood('a', T, 10);
+    await f.repository.setEntriesInFoodsCollectionBatched(ALICE, [food], MAY_1, {
+      batchIn: null,
+      awaitCommit: true,
+    });
+    const batch = f.cloud.database.batch();
+    const target = new MicroNutritionEntry({ timestamp: MAY_2, calcium: 4 });
+    food.fromFoodLogDate = MAY_1;
+    await f.repository.setEntriesInFoodsCollectionBatched(ALICE, [], MAY_1, {
+      batchIn: batch,
+      recopy: true,
+    });
+    const moved = await f.repository.setEntriesInFoodsCollectionBatched(ALICE, [food], MAY_2, {
+      batchIn: batch,
+      comingFrom: FoodLogAction.moveToDateAndTime,
+      foodItemMicrosIn: target,
+    });
+    expect(moved).toBe(true);
+    expect(await f.stored('food/2024-05-02')).toBeUndefined();
+    await batch.commit();
+    expect(Object.keys((await f.stored('food/2024-05-01')) ?? {})).toEqual([]);
+    expect(Object.keys((await f.stored('food/2024-05-02')) ?? {})).toEqual([String(T)]);
+    const micro = (await f.stored('micro/2024')) as Record<string, Record<string, unknown>>;
+    expect(micro['0501']?.['301']).toBeNull();
+    expect(micro['0502']?.['301']).toBe('14');
+  });
+
+  it('moving foods within their own day saves the given day total unchanged', async () => {
+    const f = await openRepositoryFixture();
+    const food = loggedFood('a', T, 10);
+    food.fromFoodLogDate = MAY_1;
+    const entry = new MicroNutritionEntry({ timestamp: MAY_1, calcium: 10 });
+    await f.repository.setEntriesInFoodsCollectionBatched(ALICE, [food], MAY_1, {
+      batchIn: null,
+      comingFrom: FoodLogAction.moveToDateAndTime,
+      foodItemMicrosIn: entry,
+      awaitCommit: true,
+    });
+    expect(((await f.stored('micro/2024'))?.['0501'] as Record<string, unknown>)['301']).toBe('10');
+  });
+
+  it('a move with no foods completes with false and writes nothing', async () => {
+    const f = await openRepositoryFixture();
+    const ok = await f.repository.setEntriesInFoodsCollectionBatched(ALICE, [], MAY_1, {
+      batchIn: null,
+      comingFrom: FoodLogAction.moveToDateAndTime,
+    });
+    await settle();
+    expect(ok).toBe(false);
+    expect(f.cloud.engine.documentCount).toBe(0);
+  });
+
+  it('a recopy that empties a day drops its own nutrition record when an alternative exists', async () => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin
+      .doc('users/alice/nutrition/2024')
+      .set({ '0501': { s: 's' }, '0502': { s: 's' } });
+    const original = new NutritionEntry({ source: 's', nutritionEntryAltExists: true });
+    await f.repository.setEntriesInFoodsCollectionBatched(ALICE, [], MAY_1, {
+      batchIn: null,
+      recopy: true,
+      dayFoods: new FoodBundle([]),
+      originalNutritionEntry: original,
+      awaitCommit: true,
+    });
+    expect(Object.keys((await f.stored('nutrition/2024')) ?? {})).toEqual(['0502']);
+  });
+
+  it('a failed read of the day completes with false and adds no food', async () => {
+    const f = await openRepositoryFixture();
+    f.cloud.engine.controls.failNext('read');
+    const ok = await f.repository.setEntriesInFoodsCollectionBatched(
+      ALICE,
+      [loggedFood('a', T)],
+      MAY_1,
+      {
+        batchIn: null,
+      },
+    );
+    await settle();
+    expect(ok).toBe(false);
+    expect(await f.stored('food/2024-05-01')).toBeUndefined();
+  });
+
+  it('a failed own commit is reported with the batched reason', async () => {
+    const f = await openRepositoryFixture();
+    f.cloud.engine.controls.failNext('commit');
+    await f.repository.setEntriesInFoodsCollectionBatched(ALICE, [loggedFood('a', T)], MAY_1, {
+      batchIn: null,
+      dayFoods: new FoodBundle([]),
+    });
+    await settle();
+    expect(f.crashReporting.reports.entries.map((r) => r.reason)).toEqual([
+      setEntriesBatchedFailedReason,
+    ]);
+  });
+});
+
+describe('reading days', () => {
+  it('a missing day is an empty list; a field name that is not a number fails the stream', async () => {
+    const f = await openRepositoryFixture();
+    const [empty] = await firstValues(f.repository.logDayStream('2024-05-01'), 1);
+    expect(empty).toEqual([]);
+    await f.cloud.admin.doc('users/alice/food/2024-05-02').set({ abc: { t: 'x' } });
+    await expect(firstValues(f.repository.logDayStream('2024-05-02'), 1)).rejects.toThrow();
+  });
+
+  it('pages a date range in ascending days, bounded by the span', async () => {
+    const f = await openRepositoryFixture();
+    for (let day = 1; day <= 31; day++) {
+      const key = `2024-01-${String(day).padStart(2, '0')}`;
+      await f.cloud.admin.doc(`users/alice/food/${key}`).set({ [String(T + day)]: { t: key } });
+    }
+    await f.cloud.admin.doc('users/alice/food/2024-02-01').set({ [String(T)]: { t: 'feb' } });
+    const get = vi.spyOn(f.cloud.database, 'runQuery');
+    const pages = await lastValueFrom(
+      f.repository
+        .foodLogByDateRangeStream({
+          startDate: wallClock(2024, 1, 1),
+          endDate: wallClock(2024, 1, 31),
+          pageSize: 10,
+        })
+        .pipe(toArray()),
+    );
+    expect(pages.map((page) => page.size)).toEqual([10, 10, 10, 1]);
+    expect([...(pages[0]?.keys() ?? [])][0]?.getTime()).toBe(wallClock(2024, 1, 1).getTime());
+    expect(get).toHaveBeenCalledTimes(5);
+  });
+
+  it.each([
+    [0, null, null, 'Must be greater than zero.'],
+    [10, wallClock(2024, 2, 1), wallClock(2024, 1, 1), 'endDate must be later than startDate'],
+  ])('page size %i from %s to %s fails', (pageSize, startDate, endDate, message) => {
+    const run = async () => {
+      const f = await openRepositoryFixture();
+      return () => f.repository.foodLogByDateRangeStream({ startDate, endDate, pageSize });
+    };
+    return run().then((call) => expect(call).toThrow(message));
+  });
+});

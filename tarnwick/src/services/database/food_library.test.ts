@@ -1,0 +1,162 @@
+import { lastValueFrom, take, toArray } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { AlternativeMeasure } from '../../models/alternative_measure';
+import { Food } from '../../models/food';
+import { orderFavorites } from '../../services_stream/data_stream_providers';
+import { addFavoriteFailedReason } from './food_library';
+import { ALICE, loggedFood, openRepositoryFixture } from './testing/repository_fixture';
+import { firstValues, settle } from './testing/test_cloud';
+
+const customFood = (id: string, name: string) => new Food({ id, foodName: name, servingQty: 1 });
+
+describe('custom foods', () => {
+  it('reads in pages, then adds new foods at the end, edits in place and drops deleted ones', async () => {
+    const f = await openRepositoryFixture();
+    for (const id of ['c_1', 'c_2', 'c_3']) {
+      await f.repository.saveCustomFood(ALICE, customFood(id, id), { awaitCommit: true });
+    }
+    const names: string[][] = [];
+    const loading: boolean[] = [];
+    const subscription = f.repository.customFoodsPaginatedStream(2).subscribe((result) => {
+      names.push(result.items.map((food) => food.foodName ?? ''));
+      loading.push(result.isLoading);
+    });
+    for (let i = 0; i < 5; i++) await settle();
+    expect(names).toEqual([
+      ['c_3', 'c_2'],
+      ['c_3', 'c_2', 'c_1'],
+    ]);
+    expect(loading).toEqual([true, false]);
+
+    await f.repository.saveCustomFood(ALICE, customFood('c_4', 'new'), { awaitCommit: true });
+    await settle();
+    await f.repository.saveCustomFood(ALICE, customFood('c_2', 'edited'), { awaitCommit: true });
+    await settle();
+    await f.repository.deleteCustomFood(ALICE, 'c_3');
+    f.repository.customFoodRemovals.next('c_3');
+    await settle();
+    subscription.unsubscribe();
+    expect(names.slice(2)).toEqual([
+      ['c_3', 'c_2', 'c_1', 'new'],
+      ['c_3', 'edited', 'c_1', 'new'],
+      ['edited', 'c_1', 'new'],
+    ]);
+  });
+
+  it.each([
+    ['Cup', 1, true],
+    ['ml', 1, true],
+    ['handful', 1, true],
+    ['oz', 2, true],
+    ['g', 100, false],
+    ['tbsp', 1, false],
+  ])('a first measure in %s (qty %s) drops only that measure: %s', async (unit, qty, drops) => {
+    const f = await openRepositoryFixture();
+    const food = customFood('c_m', 'measured');
+    food.altMeasures = [
+      new AlternativeMeasure({ measure: unit, qty, servingWeight: 30 }),
+      new AlternativeMeasure({ measure: 'slice', qty: 1, servingWeight: 20 }),
+    ];
+    await f.repository.saveCustomFood(ALICE, food, { awaitCommit: true });
+    const measures = ((await f.stored('customFoods/c_m'))?.m ?? []) as { m: string }[];
+    expect(measures.length > 0).toBe(drops);
+    if (drops) expect(measures.map((m) => m.m)).not.toContain(unit);
+  });
+});
+
+describe('favourites', () => {
+  it('adding appends the new id to the order in the same commit, without rewriting the profile', async () => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin.doc('users/alice/profiles/diro').set({ ffi: ['x'], ibs: false });
+    await f.repository.addFavoriteFood(
+      ALICE,
+      loggedFood('apple', null),
+      { favoriteFoodIds: ['x'] },
+      {
+        awaitCommit: true,
+      },
+    );
+    const profile = await f.stored('profiles/diro');
+    const ids = profile?.ffi as string[];
+    expect(ids[0]).toBe('x');
+    expect(ids[1]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(profile?.ibs).toBe(false);
+    expect(await f.stored(`favoriteFoods/${ids[1]}`)).toMatchObject({
+      id: ids[1],
+      fav: true,
+      t: 'apple',
+    });
+  });
+
+  it('removing takes out only the first listing of the id and the document', async () => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin.doc('users/alice/favoriteFoods/a').set({ id: 'a' });
+    await f.repository.removeFavoriteFood({ favoriteFoodIds: ['a', 'b', 'a'] }, 'a', ALICE, {
+      awaitCommit: true,
+    });
+    expect((await f.stored('profiles/diro'))?.ffi).toEqual(['b', 'a']);
+    expect(await f.stored('favoriteFoods/a')).toBeUndefined();
+  });
+
+  it('a failed add is reported with its reason', async () => {
+    const f = await openRepositoryFixture();
+    f.cloud.engine.controls.failNext('commit');
+    await f.repository.addFavoriteFood(ALICE, loggedFood('apple', null), { favoriteFoodIds: [] });
+    await settle();
+    expect(f.crashReporting.reports.entries.map((r) => r.reason)).toEqual([
+      addFavoriteFailedReason,
+    ]);
+  });
+
+  it('lists only favourites the profile names, in its order', async () => {
+    const f = await openRepositoryFixture();
+    for (const id of ['a', 'b', 'c']) {
+      await f.cloud.admin.doc(`users/alice/favoriteFoods/${id}`).set({ id, t: id });
+    }
+    const [foods] = await firstValues(f.repository.favoriteFoodsStream(), 1);
+    expect(foods.every((food) => food.fromHistory && food.fromHistoryFull)).toBe(true);
+    expect(orderFavorites(foods, ['c', 'a']).map((food) => food.id)).toEqual(['c', 'a']);
+  });
+});
+
+describe('shared foods', () => {
+  it('reads another user’s food only when it is marked shared, else nothing', async () => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin.doc('users/bob/customFoods/s1').set({ id: 's1', t: 'shared', v: true });
+    await f.cloud.admin.doc('users/bob/customFoods/p1').set({ id: 'p1', t: 'private' });
+    await f.cloud.admin.doc('users/bob/favoriteFoods/f1').set({ id: 'f1', t: 'fav', v: true });
+    expect((await f.repository.getSharedFood('bob', 's1'))?.foodName).toBe('shared');
+    expect(await f.repository.getSharedFood('bob', 'p1')).toBeNull();
+    expect((await f.repository.getSharedFood('bob', 'f1'))?.foodName).toBe('fav');
+    expect(await f.repository.getSharedFood('bob', 'none')).toBeNull();
+  });
+
+  it('marking shared merges the marks into the food document', async () => {
+    const f = await openRepositoryFixture();
+    const food = customFood('c_s', 'soup');
+    await f.repository.saveCustomFood(ALICE, food, { awaitCommit: true });
+    food.shareLink = 'https://link.example/abc';
+    await f.repository.markFoodShared(ALICE, food, false, { awaitCommit: true });
+    expect(await f.stored('customFoods/c_s')).toMatchObject({
+      t: 'soup',
+      v: true,
+      dl: 'https://link.example/abc',
+    });
+  });
+});
+
+describe('removal channel', () => {
+  it('repeated equal ids in a row have no second effect', async () => {
+    const f = await openRepositoryFixture();
+    await f.repository.saveCustomFood(ALICE, customFood('c_1', 'one'), { awaitCommit: true });
+    const results = lastValueFrom(
+      f.repository.customFoodsPaginatedStream(10).pipe(take(3), toArray()),
+    );
+    for (let i = 0; i < 5; i++) await settle();
+    f.repository.customFoodRemovals.next('c_1');
+    f.repository.customFoodRemovals.next('c_1');
+    await f.repository.saveCustomFood(ALICE, customFood('c_2', 'two'), { awaitCommit: true });
+    const values = await results;
+    expect(values.map((v) => v.items.map((food) => food.id))).toEqual([['c_1'], [], ['c_2']]);
+  });
+});
