@@ -92,6 +92,11 @@ export class Distance {
     return this.value;
   }
 
+  /** JSON text holds the bare number too. */
+  toJSON(): number {
+    return this.value;
+  }
+
   toString(): string {
     return `${doubleToText(roundToTwoDecimals(this.value))}m`;
   }

@@ -1,8 +1,11 @@
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 
-/** The number written with exactly two decimals (halves away from zero) and read back. */
+/**
+ * The number written with exactly two decimals (halves away from zero) and read back; the sign
+ * of a negative zero is kept, as its text "-0.00" reads back as negative zero.
+ */
 export function roundToTwoDecimals(value: number): number {
-  return Number(toFixedText(value, 2));
+  return Object.is(value, -0) ? -0 : Number(toFixedText(value, 2));
 }
 
 /**

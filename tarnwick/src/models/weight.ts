@@ -79,6 +79,11 @@ export class Weight {
     return this.value;
   }
 
+  /** JSON text holds the bare number too. */
+  toJSON(): number {
+    return this.value;
+  }
+
   toString(): string {
     return `${doubleToText(roundToTwoDecimals(this.value * poundsPerKilogram))} lbs`;
   }
