@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from '../localizations/app_localizations';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { wallClock } from '../services/date_time/wall_clock';
@@ -26,7 +27,7 @@ describe('foodLogDayLabel', () => {
   ])('with %s', (_, day) => {
     it.each(todays)('names the neighbours of %s', (_, month, date) => {
       const today = day(month, date);
-      const label = (offset: number, localizations = english) =>
+      const label = (offset: number, localizations: AppLocalizations = english) =>
         foodLogDayLabel(today, day(month, date + offset), localizations, usDates);
       expect([label(0), label(-1), label(1)]).toEqual(['Today', 'Yesterday', 'Tomorrow']);
       expect([label(0, japanese), label(-1, japanese), label(1, japanese)]).toEqual([

@@ -137,12 +137,22 @@ function SheetSurface({
 }) {
   const background = usePaletteLibrary().neutral.backgroundColor.css;
   const surface = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ pointerId: number; startY: number; dragging: boolean } | null>(null);
+  const drag = useRef<{
+    pointerId: number;
+    startY: number;
+    offset: number;
+    dragging: boolean;
+  } | null>(null);
   const [offset, setOffset] = useState(0);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!route.settings.enableDrag || !event.isPrimary) return;
-    drag.current = { pointerId: event.pointerId, startY: event.clientY, dragging: false };
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      offset: 0,
+      dragging: false,
+    };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
@@ -152,7 +162,9 @@ function SheetSurface({
       current.dragging = true;
       surface.current?.setPointerCapture?.(event.pointerId);
     }
-    if (current.dragging) setOffset(Math.max(0, dy));
+    if (!current.dragging) return;
+    current.offset = Math.max(0, dy);
+    setOffset(current.offset);
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
@@ -160,7 +172,7 @@ function SheetSurface({
     drag.current = null;
     if (!current.dragging) return;
     const height = surface.current?.offsetHeight ?? 0;
-    if (offset > height * dragDismissShare) navigator.dismissByDrag(route);
+    if (current.offset > height * dragDismissShare) navigator.dismissByDrag(route);
     else setOffset(0);
   };
 

@@ -1,0 +1,182 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ProviderContainer } from 'platform/src/providers/provider_container';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { afterEach, describe, expect, it } from 'vitest';
+import { md5Hex } from '../../shared/md5';
+import { OverlayHost } from '../../shared/overlay/overlay_host';
+import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
+import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
+import { bottomSheetBuildersProvider } from './bottom_sheet_registry';
+import {
+  bottomSheetServiceProvider,
+  type SheetBuilder,
+  type SheetCompleter,
+  scrollControlledSheetMaxHeight,
+  sheetRouteName,
+} from './bottom_sheet_service';
+import { BottomSheetType } from './bottom_sheet_type';
+
+let lastRequest: SheetRequest | undefined;
+
+function ChoiceSheet({ request, complete }: { request: SheetRequest; complete: SheetCompleter }) {
+  lastRequest = request;
+  useOverlayPopGuard(request.barrierDismissible);
+  return (
+    <div>
+      <p>Choice sheet</p>
+      <button type="button" onClick={() => complete(new SheetResponse(true, request.data))}>
+        Choose
+      </button>
+      <button type="button" onClick={() => complete(new SheetResponse(false))}>
+        Cancel
+      </button>
+    </div>
+  );
+}
+
+const choiceBuilder: SheetBuilder = (request, complete) => (
+  <ChoiceSheet request={request} complete={complete} />
+);
+
+function mount({ withHost = true } = {}) {
+  const container = new ProviderContainer({
+    overrides: [
+      bottomSheetBuildersProvider.overrideWithValue(
+        new Map([[BottomSheetType.weightEditingSheet, choiceBuilder]]),
+      ),
+    ],
+  });
+  render(<ProviderScope container={container}>{withHost && <OverlayHost />}</ProviderScope>);
+  return container.read(bottomSheetServiceProvider);
+}
+
+/** Shows a sheet and lets it render; gives back the pending answer (wrapped, so not awaited). */
+async function open(
+  show: () => Promise<SheetResponse | undefined>,
+): Promise<{ answer: Promise<SheetResponse | undefined> }> {
+  let answer!: Promise<SheetResponse | undefined>;
+  await act(async () => {
+    answer = show();
+  });
+  return { answer };
+}
+
+describe('BottomSheetService', () => {
+  afterEach(cleanup);
+
+  it('answers with the sheet response: confirmed with data, or a cancel', async () => {
+    const service = mount();
+    const { answer: chosen } = await open(() =>
+      service.showSheet(BottomSheetType.weightEditingSheet, { data: 72.5 }),
+    );
+    fireEvent.click(screen.getByText('Choose'));
+    const response = await chosen;
+    expect(response).toBeInstanceOf(SheetResponse);
+    expect([response?.confirmed, response?.data]).toEqual([true, 72.5]);
+    expect(screen.queryByText('Choice sheet')).toBeNull();
+
+    const { answer: cancelled } = await open(() =>
+      service.showSheet(BottomSheetType.weightEditingSheet),
+    );
+    fireEvent.click(screen.getByText('Cancel'));
+    expect((await cancelled)?.confirmed).toBe(false);
+  });
+
+  it.each([
+    ['tapping the barrier', () => fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }))],
+    ['the back gesture', () => fireEvent.keyDown(window, { key: 'Escape' })],
+  ])('completes with no response after %s', async (_, dismiss) => {
+    const service = mount();
+    const { answer: pending } = await open(() =>
+      service.showSheet(BottomSheetType.weightEditingSheet),
+    );
+    await act(async () => dismiss());
+    expect(await pending).toBeUndefined();
+    expect(screen.queryByText('Choice sheet')).toBeNull();
+  });
+
+  it('completes with no response when the sheet is dragged down', async () => {
+    const service = mount();
+    const { answer: pending } = await open(() =>
+      service.showSheet(BottomSheetType.weightEditingSheet),
+    );
+    const surface = screen.getByText('Choice sheet').closest('[role="dialog"]') as HTMLElement;
+    Object.defineProperty(surface, 'offsetHeight', { value: 300 });
+    await act(async () => {
+      fireEvent.pointerDown(surface, { pointerId: 1, clientY: 500, isPrimary: true });
+      fireEvent.pointerMove(surface, { pointerId: 1, clientY: 700, isPrimary: true });
+      fireEvent.pointerUp(surface, { pointerId: 1, clientY: 700, isPrimary: true });
+    });
+    expect(await pending).toBeUndefined();
+  });
+
+  it('keeps a sheet whose guard refuses the back gesture open', async () => {
+    const service = mount();
+    let allow = false;
+    const { answer: pending } = await open(() =>
+      service.showSheet(BottomSheetType.weightEditingSheet, { barrierDismissible: () => allow }),
+    );
+    await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(screen.getByText('Choice sheet')).toBeTruthy();
+    allow = true;
+    await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(await pending).toBeUndefined();
+  });
+
+  it('hands the sheet its data and guard unchanged, with the four texts empty', async () => {
+    const service = mount();
+    const guard = () => true;
+    const data = { foods: [1, 2] };
+    await open(() =>
+      service.showSheet(BottomSheetType.weightEditingSheet, { data, barrierDismissible: guard }),
+    );
+    expect(lastRequest?.data).toBe(data);
+    expect(lastRequest?.barrierDismissible).toBe(guard);
+    expect([
+      lastRequest?.title,
+      lastRequest?.description,
+      lastRequest?.mainButtonTitle,
+      lastRequest?.secondaryButtonTitle,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['no overlay host is mounted', false, BottomSheetType.weightEditingSheet],
+    ['the type has no sheet registered', true, BottomSheetType.stepsEditingSheet],
+  ])('completes at once with no response when %s', async (_, withHost, type) => {
+    const service = mount({ withHost });
+    expect(await service.showSheet(type)).toBeUndefined();
+  });
+
+  it('names the route after the type, with the same digest every time', async () => {
+    const service = mount();
+    const navigator = service.ref.read(overlayNavigatorProvider);
+    await open(() => service.showSheet(BottomSheetType.weightEditingSheet));
+    const name = navigator.top?.settings.name;
+    expect(name).toBe(`BottomSheetType.weightEditingSheet_${md5Hex('nullnullnullnull')}`);
+    expect(sheetRouteName(BottomSheetType.weightEditingSheet, lastRequest as SheetRequest)).toBe(
+      name,
+    );
+  });
+
+  it('limits a scroll-controlled sheet to the screen below the status bar, less 8', () => {
+    expect(scrollControlledSheetMaxHeight({ height: 800, topInset: 24 })).toBe(768);
+  });
+
+  it('closes only the sheet on top when sheets are stacked', async () => {
+    const service = mount();
+    const { answer: lower } = await open(() =>
+      service.showSheet(BottomSheetType.weightEditingSheet, { data: 'lower' }),
+    );
+    const { answer: upper } = await open(() =>
+      service.showSheet(BottomSheetType.weightEditingSheet, { data: 'upper' }),
+    );
+    const chooseButtons = screen.getAllByText('Choose');
+    await act(async () => fireEvent.click(chooseButtons[1]));
+    expect((await upper)?.data).toBe('upper');
+    await act(async () => fireEvent.click(screen.getByText('Choose')));
+    expect(screen.queryByText('Choice sheet')).toBeNull();
+    expect((await lower)?.data).toBe('lower');
+  });
+});
