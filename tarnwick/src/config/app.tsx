@@ -1,7 +1,9 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useEffect, useMemo } from 'react';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { localeText } from '../localizations/app_locale';
 import { AppLocalizationsScope } from '../localizations/app_localizations_context';
+import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { userLocaleProvider } from '../localizations/locale_providers';
 import { appLocalizationsFor, shellLocaleFor } from '../localizations/locale_resolution';
 import { themeCss } from '../themes/theme_css';
@@ -65,7 +67,12 @@ export function App({ children }: { readonly children: ReactNode }) {
           transition: `background-color ${themeChangeMs}ms, color ${themeChangeMs}ms`,
         }}
       >
-        {children}
+        <StyleThemeProvider
+          brightness={themeData.brightness}
+          language={localizations instanceof AppLocalizationsJa ? 'ja' : 'en'}
+        >
+          {children}
+        </StyleThemeProvider>
       </div>
     </AppLocalizationsScope>
   );
