@@ -78,6 +78,11 @@ function isNegative(x: number): boolean {
   return x < 0 || Object.is(x, -0);
 }
 
+/** A run of downward gaps adds up; any other gap starts the sum afresh. */
+export function accumulateGap(acc: number, gap: number): number {
+  return isNegative(acc) && isNegative(gap) ? acc + gap : gap;
+}
+
 /** The number of the `count` days before the day that are logged and not marked incomplete. */
 export function loggedDayCount(log: DailyLog, day: number, count: number): number {
   let logged = 0;
@@ -265,7 +270,7 @@ export function modelRun(inputs: ExpenditureInputs, c: ModelCoefficients): TdeeE
     slope = slope + (U - E - slope) * c.intakeAlpha;
     const balance = P - slope * kcalPerKgLost;
     const gap = (Math.max(V, balance) - A) / A;
-    acc = isNegative(acc) && isNegative(gap) ? acc + gap : gap;
+    acc = accumulateGap(acc, gap);
     const trendRate = slope / U;
     const predicted = (B - A) / kcalPerKgLost / U;
 

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { TrendWeightAlpha } from '../../enums/coaching_enums';
+import { addCalendarDays, wallClock } from '../date_time/wall_clock';
+import { pinToday } from './testing/analytics_fixtures';
+import { type WeighIn, WeightTrendService } from './weight_trend_service';
+
+const today = wallClock(2024, 3, 10);
+const service = new WeightTrendService();
+let restore = () => {};
+afterEach(() => restore());
+
+/** Scale entries of the given weights, `daysAgo` days before today. */
+function scale(...weighIns: [daysAgo: number, weight: number | null][]): Map<Date, WeighIn> {
+  return new Map(
+    weighIns.map(([daysAgo, weight]) => [addCalendarDays(today, -daysAgo), { weight }]),
+  );
+}
+
+describe('WeightTrendService', () => {
+  it('ignores weigh-ins under 25 kg or without a weight', () => {
+    restore = pinToday(2024, 3, 10);
+    expect(service.smoothedTrend(scale([3, 24.9], [2, null]), TrendWeightAlpha.ema20)).toEqual([]);
+    expect(service.smoothedTrend(new Map(), TrendWeightAlpha.ema9)).toEqual([]);
+  });
+
+  it('carries a single weigh-in of yesterday forward to today, raised by 0.0001 kg', () => {
+    restore = pinToday(2024, 3, 10);
+    const [first, second] = service.smoothedTrend(scale([1, 80]), TrendWeightAlpha.ema20);
+    expect(first?.timestamp).toEqual(addCalendarDays(today, -1));
+    expect(second?.timestamp).toEqual(today);
+    expect(first?.weightScaleKg).toBe(80.0001);
+    expect(second?.weightScaleKg).toBeNull();
+    for (const entry of [first, second]) {
+      expect(entry?.weightTweenKg).toBeCloseTo(80.0001, 10);
+      expect(entry?.weightTrendKg).toBeCloseTo(80.0001, 10);
+    }
+    expect(second?.tweenChangeKg).toBeCloseTo(0, 10);
+    expect(second?.trendChangeKg).toBeCloseTo(0, 10);
+  });
+
+  it('interpolates the days between weigh-ins and carries the last one forward', () => {
+    restore = pinToday(2024, 3, 10);
+    const between = service.trendWeights(scale([4, 80], [3, 80], [0, 83]));
+    expect(between.map((e) => e.weightTweenKg)).toEqual([80.0001, 80, 81, 82, 83]);
+    expect(between.map((e) => e.weightScaleKg)).toEqual([80.0001, 80, null, null, 83]);
+    const carried = service.trendWeights(scale([3, 70]));
+    expect(carried.map((e) => e.weightTweenKg)).toEqual([70.0001, 70.0001, 70.0001, 70.0001]);
+    expect(carried.at(-1)?.weightScaleKg).toBeNull();
+  });
+
+  it('never reaches weigh-ins dated after today', () => {
+    restore = pinToday(2024, 3, 10);
+    expect(service.trendWeights(scale([-2, 80]))).toEqual([]);
+    expect(service.trendWeights(scale([1, 80], [-1, 90])).map((e) => e.weightTweenKg)).toEqual([
+      80.0001, 80.0001,
+    ]);
+  });
+
+  it.each([
+    // intercept 81.67 lies above the window: clamped to its largest tween 80.0001;
+    // trend 80.0001, 80.0001*0.9+80*0.1 = 80.00009, 80.00009*0.9+70*0.1 = 79.000081
+    { tweens: [80, 80, 70], seed: 80.0001, trend: [80.0001, 80.00009, 79.000081] },
+    // (238.0001 − 3·238/5) / (3 − 9/5) = 79.333417; then ×0.9 + 78×0.1 and ×0.9 + 80×0.1
+    { tweens: [80, 78, 80], seed: 79.3334167, trend: [79.3334167, 79.200075, 79.2800675] },
+  ])(
+    'seeds the smoothing with the clamped line intercept of $tweens',
+    ({ tweens, seed, trend }) => {
+      restore = pinToday(2024, 3, 10);
+      const entries = scale(...tweens.map((w, i): [number, number] => [tweens.length - 1 - i, w]));
+      const result = service.smoothedTrend(entries, TrendWeightAlpha.ema20);
+      expect(result[0]?.weightTweenKg).toBeCloseTo(seed, 6);
+      result.forEach((entry, i) => expect(entry.weightTrendKg).toBeCloseTo(trend[i] as number, 6));
+    },
+  );
+
+  it('fits the seed to the first eight days only', () => {
+    restore = pinToday(2024, 3, 10);
+    // a straight line 80, 79, …, 73 over the first eight days fits exactly: seed 80;
+    // the ninth and tenth days (far off the line) must not move it
+    const weights = [80.0001 - 0.0001, 79, 78, 77, 76, 75, 74, 73, 120, 120];
+    const entries = scale(...weights.map((w, i): [number, number] => [9 - i, w]));
+    const result = service.smoothedTrend(entries, TrendWeightAlpha.ema20);
+    expect(result[0]?.weightTweenKg).toBeCloseTo(80, 3);
+  });
+
+  it('smooths with 0.1 for ema20 and 0.22222 for ema9', () => {
+    restore = pinToday(2024, 3, 10);
+    const entries = scale([1, 80], [0, 90]);
+    const ema20 = service.smoothedTrend(entries, TrendWeightAlpha.ema20);
+    const ema9 = service.smoothedTrend(entries, TrendWeightAlpha.ema9);
+    expect(ema20[1]?.weightTrendKg).toBeCloseTo(80.0001 * 0.9 + 90 * 0.1, 10);
+    expect(ema9[1]?.weightTrendKg).toBeCloseTo(80.0001 * (1 - 0.22222) + 90 * 0.22222, 10);
+    expect(ema20[1]?.tweenChangeKg).toBeCloseTo(9.9999, 10);
+  });
+});
