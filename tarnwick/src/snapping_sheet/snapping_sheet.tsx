@@ -1,0 +1,198 @@
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import type { SnappingSheetController } from './snapping_sheet_controller';
+import {
+  browserFrameClock,
+  type FrameClock,
+  type SnappingSheetSettings,
+  SnappingSheetState,
+} from './snapping_sheet_state';
+
+/** Content above or below the handle; it fills its whole area. */
+export interface SnappingSheetContent {
+  /** Whether dragging the content drags the sheet. */
+  readonly draggable: boolean;
+  readonly child: ReactNode;
+}
+
+export interface SnappingSheetProps extends SnappingSheetSettings {
+  readonly sheetAbove?: SnappingSheetContent;
+  readonly sheetUnder?: SnappingSheetContent;
+  readonly handle: ReactNode;
+  /** Background filling the whole space behind the sheet. */
+  readonly child?: ReactNode;
+  readonly controller?: SnappingSheetController;
+  /** Animation frames; the browser's by default. */
+  readonly frameClock?: FrameClock;
+}
+
+/** Movement below this many pixels is a tap, not a drag. */
+const dragSlop = 4;
+
+/**
+ * A panel dragged up and down by its handle (and by draggable content, by touch or mouse) that
+ * comes to rest on one of its snapping positions. Positions are measured from the bottom edge
+ * of the space it is given to the centre line of the handle.
+ */
+export function SnappingSheet(props: SnappingSheetProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const [state] = useState(
+    () =>
+      new SnappingSheetState(() => latest.current, rerender, props.frameClock ?? browserFrameClock),
+  );
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    props.controller?.attach(state);
+  }, [props.controller, state]);
+
+  useEffect(() => {
+    state.mounted = true;
+    return () => state.dispose();
+  }, [state]);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => {
+      const initial = state.layout(element.clientHeight);
+      rerender();
+      if (initial) requestAnimationFrame(() => state.reportMoved());
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [state]);
+
+  const height = state.availableHeight ?? 0;
+  const position = state.currentPosition;
+  const handleHeight = props.handleHeight;
+  const fill: CSSProperties = { position: 'absolute', left: 0, right: 0 };
+  const laidOut = state.availableHeight !== null;
+
+  return (
+    <div
+      ref={box}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      {props.child !== undefined && (
+        <div style={{ position: 'absolute', inset: 0 }}>{props.child}</div>
+      )}
+      {laidOut && (
+        <>
+          {props.sheetAbove && (
+            <SheetArea
+              state={state}
+              content={props.sheetAbove}
+              style={{ ...fill, top: 0, bottom: position + handleHeight / 2 }}
+            />
+          )}
+          {props.sheetUnder && (
+            <SheetArea
+              state={state}
+              content={props.sheetUnder}
+              style={{ ...fill, top: height - position + handleHeight / 2, bottom: 0 }}
+            />
+          )}
+          <DragArea
+            state={state}
+            style={{ ...fill, bottom: position - handleHeight / 2, height: handleHeight }}
+            dataRole="snapping-sheet-handle"
+          >
+            {props.handle}
+          </DragArea>
+        </>
+      )}
+    </div>
+  );
+}
+
+function SheetArea({
+  state,
+  content,
+  style,
+}: {
+  readonly state: SnappingSheetState;
+  readonly content: SnappingSheetContent;
+  readonly style: CSSProperties;
+}) {
+  if (!content.draggable) return <div style={style}>{content.child}</div>;
+  return (
+    <DragArea state={state} style={style}>
+      {content.child}
+    </DragArea>
+  );
+}
+
+/** Turns vertical pointer drags (touch, mouse or pen) into drags of the sheet. */
+function DragArea({
+  state,
+  style,
+  dataRole,
+  children,
+}: {
+  readonly state: SnappingSheetState;
+  readonly style: CSSProperties;
+  readonly dataRole?: string;
+  readonly children: ReactNode;
+}) {
+  const drag = useRef<{
+    pointerId: number;
+    lastY: number;
+    startY: number;
+    dragging: boolean;
+  } | null>(null);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!event.isPrimary || drag.current) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      lastY: event.clientY,
+      startY: event.clientY,
+      dragging: false,
+    };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    if (!current.dragging) {
+      if (Math.abs(event.clientY - current.startY) < dragSlop) return;
+      current.dragging = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    const dy = event.clientY - current.lastY;
+    current.lastY = event.clientY;
+    if (dy !== 0) state.drag(dy);
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (current.dragging) void state.dragEnd();
+  };
+
+  return (
+    <div
+      data-role={dataRole}
+      style={{ ...style, touchAction: 'none' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SnappingPosition } from './snapping_position';
+import { SnappingSheetController } from './snapping_sheet_controller';
+import {
+  type FrameClock,
+  type SnappingSheetSettings,
+  SnappingSheetState,
+} from './snapping_sheet_state';
+
+/** Animation frames that run only when the test advances time. */
+class ManualFrameClock implements FrameClock {
+  time = 0;
+  private callbacks = new Map<number, (time: number) => void>();
+  private nextId = 1;
+  request(callback: (time: number) => void): number {
+    const id = this.nextId++;
+    this.callbacks.set(id, callback);
+    return id;
+  }
+  cancel(id: number): void {
+    this.callbacks.delete(id);
+  }
+  now(): number {
+    return this.time;
+  }
+  advance(ms: number): void {
+    const end = this.time + ms;
+    while (this.time < end) {
+      this.time = Math.min(end, this.time + 16);
+      const due = [...this.callbacks.values()];
+      this.callbacks.clear();
+      for (const callback of due) callback(this.time);
+    }
+  }
+}
+
+const low = new SnappingPosition({ factor: 0.2, handleOffset: -1 });
+const high = new SnappingPosition({ factor: 0.9, handleOffset: -1 });
+
+function sheet() {
+  const clock = new ManualFrameClock();
+  const settings: SnappingSheetSettings = {
+    snappingPositions: [low, high],
+    initialSnappingPosition: low,
+    handleHeight: 70,
+    onMoved: vi.fn(),
+    onSnapBegin: vi.fn(),
+    onSnapCompleted: vi.fn(),
+  };
+  const state = new SnappingSheetState(
+    () => settings,
+    () => {},
+    clock,
+  );
+  return { clock, settings, state };
+}
+
+describe('SnappingSheetState', () => {
+  it('starts at the initial position on the first layout only', () => {
+    const { state } = sheet();
+    expect(state.layout(800)).toBe(true);
+    expect(state.currentPosition).toBe(125);
+    state.drag(-50);
+    expect(state.layout(800)).toBe(false);
+    expect(state.currentPosition).toBe(175);
+  });
+
+  it('snaps a long drag up to the top in 250 ms and tells the callbacks', async () => {
+    const { state, clock, settings } = sheet();
+    state.layout(800);
+    state.drag(-175);
+    const done = state.dragEnd();
+    expect(settings.onSnapBegin).toHaveBeenCalledWith(expect.anything(), high);
+    clock.advance(240);
+    expect(state.currentPosition).toBeLessThan(685);
+    expect(settings.onSnapCompleted).not.toHaveBeenCalled();
+    clock.advance(16);
+    await done;
+    expect(state.currentPosition).toBe(685);
+    expect(settings.onSnapCompleted).toHaveBeenCalledTimes(1);
+    const [data, position] = vi.mocked(settings.onSnapCompleted!).mock.calls[0];
+    expect(position).toBe(high);
+    expect(data.relativeSnapPosition).toBe(1);
+  });
+
+  it('stops a running snap when dragged again', () => {
+    const { state, clock, settings } = sheet();
+    state.layout(800);
+    void state.snapToPosition(high);
+    clock.advance(100);
+    const reached = state.currentPosition;
+    state.drag(10);
+    expect(state.isSnapping).toBe(false);
+    clock.advance(300);
+    expect(state.currentPosition).toBe(reached - 10);
+    expect(settings.onSnapCompleted).not.toHaveBeenCalled();
+  });
+
+  it('completes a move before the first layout at once and still starts at the initial position', async () => {
+    const { state } = sheet();
+    const controller = new SnappingSheetController();
+    controller.attach(state);
+    await controller.snapToPosition(high);
+    state.layout(800);
+    expect(state.currentPosition).toBe(125);
+  });
+
+  it('moves nothing through a controller whose sheet is gone, and reports 0', async () => {
+    const { state } = sheet();
+    const controller = new SnappingSheetController();
+    expect(controller.currentPosition).toBe(0);
+    await controller.snapToPosition(high);
+    controller.attach(state);
+    state.layout(800);
+    expect(controller.currentPosition).toBe(125);
+    state.dispose();
+    await controller.snapToPosition(high);
+    expect(controller.currentPosition).toBe(0);
+    expect(state.currentPosition).toBe(125);
+  });
+});
