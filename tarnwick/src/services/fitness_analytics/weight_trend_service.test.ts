@@ -69,7 +69,9 @@ describe('WeightTrendService', () => {
       const entries = scale(...tweens.map((w, i): [number, number] => [tweens.length - 1 - i, w]));
       const result = service.smoothedTrend(entries, TrendWeightAlpha.ema20);
       expect(result[0]?.weightTweenKg).toBeCloseTo(seed, 6);
-      result.forEach((entry, i) => expect(entry.weightTrendKg).toBeCloseTo(trend[i] as number, 6));
+      for (const [i, entry] of result.entries()) {
+        expect(entry.weightTrendKg).toBeCloseTo(trend[i] as number, 6);
+      }
     },
   );
 
