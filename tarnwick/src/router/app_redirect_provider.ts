@@ -1,0 +1,70 @@
+import type { Ref } from 'platform/src/providers';
+import { Provider } from 'platform/src/providers';
+import type { Redirect } from 'platform/src/router/route_config';
+import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
+import { authStateChangesProvider } from '../services/account/account_providers';
+import { overridesProvider } from '../services/core/remote_config_providers';
+import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
+import { userDocumentStreamProvider } from '../services_controller/user_document_provider';
+import { authControllerProvider } from '../ui/auth/auth_controller';
+import { loginServiceProvider } from '../ui/auth/login_service';
+import { decideRedirect, type RedirectProfile } from './app_redirect';
+
+/** Hands a home-screen widget address to the widget service; none where widgets do not exist. */
+export type WidgetLinkHandler = (address: string) => void;
+
+export const widgetLinkHandlerProvider = new Provider<WidgetLinkHandler | null>(() => null, {
+  name: 'widgetLinkHandlerProvider',
+});
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+const boolOrNull = (value: unknown) => (typeof value === 'boolean' ? value : null);
+
+function redirectProfile(document: Record<string, unknown>): RedirectProfile {
+  return {
+    onboarding: boolOrNull(document.onboarding),
+    tosp: textOrNull(document.tosp),
+    disclaimer: textOrNull(document.disclaimer),
+    splash: textOrNull(document.splash),
+  };
+}
+
+/**
+ * The top-level redirect over the scope: reads the sign-in state, the profile document and
+ * the settings afresh on every run, decides, and carries out the side effects.
+ */
+export function appRedirect(ref: Ref): Redirect {
+  return async (state) => {
+    const loginService = ref.read(loginServiceProvider);
+    const overrides = ref.read(overridesProvider);
+    const account = await ref.read(authStateChangesProvider.future);
+    const document = account == null ? null : await ref.read(userDocumentStreamProvider.future);
+    const decision = await decideRedirect(
+      state.location,
+      state.uri.scheme,
+      account == null
+        ? null
+        : { isAnonymous: account.isAnonymous, emailVerified: account.emailVerified },
+      document == null ? null : redirectProfile(document),
+      {
+        storedAuthMethod: () => loginService.getAuthMethod(),
+        forceIntroPage: overrides.valueOfKind('force_intro_page', 'bool') === true,
+        isJapanese: ref.read(appLocalizationIsJapaneseProvider),
+      },
+    );
+    if (decision.signOut) {
+      void ref
+        .read(authControllerProvider.notifier)
+        .signOut()
+        .catch(() => undefined);
+    }
+    const { fromFoodLog, widgetLink } = decision;
+    if (fromFoodLog !== undefined) {
+      queueMicrotask(() =>
+        ref.read(foodLoggingDatesControllerProvider.notifier).setFromFoodLog(fromFoodLog),
+      );
+    }
+    if (widgetLink !== undefined) ref.read(widgetLinkHandlerProvider)?.(widgetLink);
+    return decision.location;
+  };
+}

@@ -1,0 +1,100 @@
+import { Provider, type Ref } from 'platform/src/providers';
+import type { HistoryAdapter } from 'platform/src/router/history_adapter';
+import { MemoryHistory } from 'platform/src/router/memory_history';
+import type { NavigatorObserver } from 'platform/src/router/navigator_observer';
+import type { RouteConfig, ShellRouteConfig } from 'platform/src/router/route_config';
+import { Router } from 'platform/src/router/router';
+import { appConfigProvider } from '../config/app_config_provider';
+import { analyticsProvider, developerLogProvider } from '../services/core/platform_providers';
+import { userDocumentStreamProvider } from '../services_controller/user_document_provider';
+import { appRedirect } from './app_redirect_provider';
+import { routes, thirdGroupRoutes } from './app_routes';
+import { PlaceholderPage } from './placeholder_page';
+import { RouteLoggingObserver } from './route_logging_observer';
+import { RouteName, routeLocation, ShellLocation } from './route_names';
+import { RouterErrorPage } from './router_error_page';
+import { RouterNotifier } from './router_notifier';
+import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';
+
+/** Makes a new navigator observer for each router that is built. */
+export const routeLoggingObserverBuilderProvider = new Provider<() => NavigatorObserver>(
+  (ref) => {
+    const analytics = ref.watch(analyticsProvider);
+    return () => new RouteLoggingObserver(analytics);
+  },
+  { name: 'routeLoggingObserverBuilderProvider' },
+);
+
+/** Where each router keeps its locations: memory by default, the browser's history in the app. */
+export const routerHistoryFactoryProvider = new Provider<() => HistoryAdapter>(
+  () => () => new MemoryHistory(),
+  { name: 'routerHistoryFactoryProvider' },
+);
+
+const tabPage = (path: string, screen: string, name?: string): RouteConfig => ({
+  path,
+  ...(name ? { name } : {}),
+  builder: () => <PlaceholderPage screen={screen} />,
+});
+
+/** The four-tab shell; its second tab is the classic food log or the timeline food log. */
+export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
+  return {
+    branches: [
+      {
+        routes: [
+          tabPage(routeLocation(RouteName.dashboard), 'DashboardView', RouteName.dashboard),
+          tabPage(
+            routeLocation(RouteName.allDataTiles),
+            'AllDataTilesView',
+            RouteName.allDataTiles,
+          ),
+        ],
+      },
+      {
+        routes: [
+          classicFoodLog
+            ? tabPage(ShellLocation.legacyFoodLog, 'ClassicFoodLogView')
+            : tabPage(ShellLocation.foodLog, 'FoodLogView'),
+        ],
+      },
+      { routes: [tabPage(ShellLocation.strategy, 'StrategyView')] },
+      { routes: [tabPage(ShellLocation.more, 'MoreView')] },
+    ],
+    builder: ({ shell, content }) => <ScaffoldWithNavBarView shell={shell} content={content} />,
+  };
+}
+
+/** The router: every route, the redirect, the router notifier and screen-view logging. */
+export function buildRouter(ref: Ref): Router {
+  const classicFoodLog = ref.watch(
+    userDocumentStreamProvider.select((document) => document.valueOrNull?.logRevamp === false),
+  );
+  const observer = ref.watch(routeLoggingObserverBuilderProvider)();
+  const history = ref.watch(routerHistoryFactoryProvider)();
+  const log = ref.watch(developerLogProvider);
+  let router: Router | null = null;
+  const shownLocation = () => router?.location ?? null;
+  router = new Router({
+    routes: [...routes(ref, shownLocation), shellRoute(classicFoodLog), ...thirdGroupRoutes()],
+    initialLocation: routeLocation(RouteName.splash),
+    redirect: appRedirect(ref),
+    redirectLimit: 5,
+    refreshListenable: new RouterNotifier(ref),
+    observers: [observer],
+    errorBuilder: (state) => <RouterErrorPage state={state} log={log} />,
+    history,
+  });
+  const built = router;
+  ref.onDispose(() => built.dispose());
+  return built;
+}
+
+/** The router of the application, built by the configuration's router builder. */
+export const routerServiceProvider = new Provider<Router>(
+  (ref) => {
+    ref.watch(appConfigProvider);
+    return buildRouter(ref);
+  },
+  { name: 'routerServiceProvider' },
+);

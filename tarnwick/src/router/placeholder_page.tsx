@@ -1,0 +1,26 @@
+/**
+ * What a route shows until its screen is built: the name of the screen that will stand there.
+ * One component serves every such route.
+ */
+export function PlaceholderPage({ screen, details }: { screen: string; details?: string }) {
+  return (
+    <main
+      data-screen={screen}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        height: '100%',
+        padding: 24,
+        boxSizing: 'border-box',
+        textAlign: 'center',
+      }}
+    >
+      <h1 style={{ fontSize: 20, margin: 0 }}>{screen}</h1>
+      <p style={{ margin: 0, opacity: 0.7 }}>The {screen} screen will stand here.</p>
+      {details ? <p style={{ margin: 0, opacity: 0.7 }}>{details}</p> : null}
+    </main>
+  );
+}

@@ -1,0 +1,26 @@
+import type { Ref } from 'platform/src/providers';
+import type { Redirect } from 'platform/src/router/route_config';
+import { shadowingProvider } from '../services/account/account_providers';
+import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
+import { userRoleProvider } from '../services_future/account_future_providers';
+import { RouteName, routeLocation } from './route_names';
+
+/** The location of the page shown when a guarded route was asked for. */
+export type ShownLocation = () => string | null;
+
+/** Staying where one was: the page shown, or the splash screen before anything is shown. */
+const stayOn = (shown: ShownLocation) => shown() ?? routeLocation(RouteName.splash);
+
+/** The data export stays closed while staff look at another person's account. */
+export function dataExportRedirect(ref: Ref, shown: ShownLocation): Redirect {
+  return () => (ref.read(shadowingProvider) ? stayOn(shown) : null);
+}
+
+/** The backstage opens only for an admin while the remote switch "backstage" is on. */
+export function backstageRedirect(ref: Ref, shown: ShownLocation): Redirect {
+  return async () => {
+    const role = await ref.read(userRoleProvider.future);
+    const switchedOn = ref.read(firebaseRemoteConfigServiceProvider).getBoolOrOverride('backstage');
+    return role === 'admin' && switchedOn ? null : stayOn(shown);
+  };
+}

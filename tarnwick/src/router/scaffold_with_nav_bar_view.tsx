@@ -1,0 +1,201 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import type { NavigationShell, ShellBuilderProps } from 'platform/src/router/route_config';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { IconData } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { appConfigProvider } from '../config/app_config_provider';
+import { useAppLocalizations } from '../localizations/app_localizations_context';
+import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
+import {
+  centreSlot,
+  hidesCentreButton,
+  type SlotCount,
+  slotCountFor,
+  slotForBranch,
+  tabTap,
+} from './nav_bar_slots';
+import { PlaceholderPage } from './placeholder_page';
+import { shellShortcutConfigurationProvider, workoutProgramActiveProvider } from './shell_inputs';
+
+interface TabSlot {
+  readonly key: string;
+  readonly label: string;
+  readonly icon: (selected: boolean) => ReactNode;
+}
+
+const labelStyle = (selected: boolean): CSSProperties => ({
+  fontSize: 11,
+  fontWeight: 500,
+  letterSpacing: 0.1,
+  lineHeight: 1.3,
+  opacity: selected ? 1 : 0.6,
+});
+
+const symbol = (codePoint: number) => (selected: boolean) => (
+  <StyledIcon icon={new IconData(codePoint)} filled={selected} />
+);
+
+function useTabSlots(slots: SlotCount): TabSlot[] {
+  const { homeConfig } = useWatch(appConfigProvider);
+  const localizations = useAppLocalizations();
+  const japanese = useWatch(appLocalizationIsJapaneseProvider);
+  const tabs: TabSlot[] = [
+    { key: 'dashboard', label: japanese ? 'ホーム' : 'Dashboard', icon: symbol(0xe871) },
+    {
+      key: 'food-log',
+      label: homeConfig.foodLogLabel(localizations),
+      icon: (selected) => {
+        const glyph = homeConfig.foodLogIcon(selected);
+        return (
+          <span aria-hidden style={{ fontFamily: glyph.fontFamily, fontSize: 24, lineHeight: 1 }}>
+            {String.fromCodePoint(glyph.codePoint)}
+          </span>
+        );
+      },
+    },
+    {
+      key: 'strategy',
+      label: homeConfig.strategyLabel(localizations),
+      icon: (selected) => symbol(homeConfig.strategyIcon(selected).symbol.codePoint)(selected),
+    },
+    { key: 'more', label: japanese ? 'アプリ設定' : 'More', icon: symbol(0xef64) },
+  ];
+  if (slots === 4) return tabs;
+  const centre: TabSlot = {
+    key: 'centre',
+    label: '',
+    icon: () => <span aria-hidden style={{ display: 'inline-block', width: 28, height: 28 }} />,
+  };
+  return [...tabs.slice(0, centreSlot), centre, ...tabs.slice(centreSlot)];
+}
+
+/** The four-tab shell: the branch content above a bottom tab bar with an optional "+" button. */
+export function ScaffoldWithNavBarView({
+  shell,
+  content,
+}: Pick<ShellBuilderProps, 'shell' | 'content'>) {
+  const shortcuts = useWatch(shellShortcutConfigurationProvider).valueOrNull ?? null;
+  const programActive = useWatch(workoutProgramActiveProvider);
+  const slots = slotCountFor(hidesCentreButton(shortcuts, programActive));
+  const tabs = useTabSlots(slots);
+  const selected = slotForBranch(shell.currentIndex, slots);
+  const [shortcutsOpen, setShortcutsOpen] = useState(false);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ position: 'relative', flex: 1 }}>{content}</div>
+      <div style={{ position: 'relative', borderTop: '0.15px solid currentColor' }}>
+        <nav aria-label="Tabs" style={{ display: 'flex' }}>
+          {tabs.map((tab, slot) => (
+            <TabButton
+              key={tab.key}
+              tab={tab}
+              selected={slot === selected}
+              centre={slots === 5 && slot === centreSlot}
+              onTap={() => tapSlot(shell, slot, slots)}
+            />
+          ))}
+        </nav>
+        {slots === 5 ? <CentreButton onPressed={() => setShortcutsOpen(true)} /> : null}
+      </div>
+      {shortcutsOpen ? <ShortcutsSheet onDismiss={() => setShortcutsOpen(false)} /> : null}
+    </div>
+  );
+}
+
+function tapSlot(shell: NavigationShell, slot: number, slots: SlotCount): void {
+  const tap = tabTap(slot, slots, shell.currentIndex);
+  if (tap) void shell.goBranch(tap.branch, { initialLocation: tap.initialLocation });
+}
+
+function TabButton({
+  tab,
+  selected,
+  centre,
+  onTap,
+}: {
+  tab: TabSlot;
+  selected: boolean;
+  centre: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-slot={tab.key}
+      aria-hidden={centre || undefined}
+      tabIndex={centre ? -1 : undefined}
+      aria-current={selected ? 'page' : undefined}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        padding: '6px 0 8px',
+        background: 'none',
+        border: 'none',
+        color: 'inherit',
+        cursor: centre ? 'default' : 'pointer',
+        transition: 'opacity 200ms',
+      }}
+    >
+      {tab.icon(selected)}
+      <span style={labelStyle(selected)}>{tab.label}</span>
+    </button>
+  );
+}
+
+function CentreButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="Shortcuts"
+      onClick={onPressed}
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: 6,
+        transform: 'translateX(-50%)',
+        width: 41,
+        height: 41,
+        borderRadius: '50%',
+        border: 'none',
+        background: 'var(--color-primary, #3b6cf6)',
+        color: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <StyledIcon icon={new IconData(0xe145)} size={24} />
+    </button>
+  );
+}
+
+/** The shortcuts sheet over the shell, dismissed by tapping outside it. */
+function ShortcutsSheet({ onDismiss }: { onDismiss: () => void }) {
+  return (
+    <div role="dialog" aria-modal style={{ position: 'absolute', inset: 0, zIndex: 10 }}>
+      <div
+        aria-hidden
+        onClick={onDismiss}
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          maxHeight: 'calc(100% - 8px)',
+          borderRadius: '16px 16px 0 0',
+          background: 'var(--color-surface, #fff)',
+        }}
+      >
+        <PlaceholderPage screen="ShortcutsDialog" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
+import { Provider, type Ref } from 'platform/src/providers';
+import { appConfigProvider } from '../config/app_config_provider';
+import { TwApp } from '../config/tw_app';
+import { Shortcut } from '../enums/shortcut';
+import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
+import { integrationMapField, integrationMapToJson } from '../models/integration';
+import { authStateChangesProvider } from '../services/account/account_providers';
+import { packageInfoProvider } from '../services/core/platform_providers';
+import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
+import { firestoreDatabaseProvider } from '../services/database/database_providers';
+import { loginServiceProvider } from '../ui/auth/login_service';
+import {
+  type IntegrationStore,
+  type MigrationEnvironment,
+  runDietMigration,
+  runWorkoutsMigration,
+} from './migration_repository';
+import { userDocumentPath, userDocumentStreamProvider } from './user_document_provider';
+
+/** Saves the default dashboard configuration for an existing user; none until dashboards exist. */
+export type MigratedDashboardSaver = (uid: string) => Promise<void>;
+
+export const migratedDashboardSaverProvider = new Provider<MigratedDashboardSaver | null>(
+  () => null,
+  { name: 'migratedDashboardSaverProvider' },
+);
+
+/** The shortcuts this variant offers. */
+export const allowedShortcutsProvider = new Provider<readonly Shortcut[]>(
+  (ref) => {
+    const variant = ref.watch(appConfigProvider).app.name;
+    return Shortcut.values.filter(
+      (shortcut) => shortcut.variant == null || shortcut.variant === variant,
+    );
+  },
+  { name: 'allowedShortcutsProvider' },
+);
+
+/** The integrations kept under "integrations" of the profile document. */
+export function profileIntegrationStore(database: DocumentDatabase, uid: string): IntegrationStore {
+  const reference = database.doc(userDocumentPath(uid));
+  return {
+    async current() {
+      const snapshot = await reference.get();
+      return integrationMapField(snapshot.data() ?? {}, 'integrations');
+    },
+    mergeIntegrations(created) {
+      const integrations = integrationMapToJson(
+        new Map(created.map((integration) => [integration.type, integration])),
+      );
+      return reference.set({ integrations }, { merge: true });
+    },
+  };
+}
+
+/** Runs the migration of the signed-in person's profile document; nothing when signed out. */
+export class MigrationRepository {
+  constructor(private readonly ref: Ref) {}
+
+  async migrate(): Promise<void> {
+    const account = await this.ref.read(authStateChangesProvider.future);
+    const user = await this.ref.read(userDocumentStreamProvider.future);
+    const { version } = await this.ref.read(packageInfoProvider.future);
+    if (account == null || user == null) return;
+    const environment = this.environment(account.uid, user, version);
+    if (environment.app === TwApp.diro) await runDietMigration(environment);
+    else await runWorkoutsMigration(environment);
+  }
+
+  private environment(
+    uid: string,
+    user: MigrationEnvironment['user'],
+    runningVersion: string,
+  ): MigrationEnvironment {
+    const { ref } = this;
+    const database = ref.read(firestoreDatabaseProvider);
+    const saveDashboard = ref.read(migratedDashboardSaverProvider);
+    return {
+      app: ref.read(appConfigProvider).app,
+      runningVersion,
+      uid,
+      user,
+      isJapanese: ref.read(appLocalizationIsJapaneseProvider),
+      updateUser: (fields) => database.doc(userDocumentPath(uid)).update(fields),
+      mergeDocument: (path, fields) => database.doc(path).set(fields, { merge: true }),
+      integrations: profileIntegrationStore(database, uid),
+      async saveMigratedDashboard() {
+        if (saveDashboard == null) {
+          throw new Error('The dashboard configuration cannot be migrated: no dashboard service');
+        }
+        await saveDashboard(uid);
+      },
+      allowedShortcuts: async () => ref.read(allowedShortcutsProvider),
+      legacySignIn: () => ref.read(sharedPreferencesServiceProvider).getLegacySignIn(),
+      lastSignIn: ref.read(loginServiceProvider),
+      async readDocumentIds(collectionPath) {
+        const snapshot = await database.collection(collectionPath).get();
+        return new Map(snapshot.docs.map((document) => [document.id, document.data()]));
+      },
+      async setDocumentsMerged(collectionPath, documents) {
+        const batch = database.batch();
+        for (const [id, data] of documents) {
+          batch.set(database.collection(collectionPath).doc(id), data, { merge: true });
+        }
+        await batch.commit();
+      },
+    };
+  }
+}
+
+export const migrationRepositoryProvider = new Provider<MigrationRepository>(
+  (ref) => new MigrationRepository(ref),
+  { name: 'migrationRepositoryProvider' },
+);

@@ -1,0 +1,58 @@
+import { Notifier, NotifierProvider, Provider } from 'platform/src/providers';
+import { stripTime } from '../services/date_time/wall_clock';
+
+/** A day chosen in the logging sheet's date control; none until one is chosen. */
+export class PlateDateOverrideController extends Notifier<Date | null> {
+  build(): Date | null {
+    return null;
+  }
+
+  set(date: Date): void {
+    this.state = stripTime(date);
+  }
+
+  clear(): void {
+    this.state = null;
+  }
+}
+
+/** An hour chosen in the logging sheet, or passed when the food log opens it for an hour. */
+export class PlateHourOverrideController extends Notifier<number | null> {
+  build(): number | null {
+    return null;
+  }
+
+  set(hour: number): void {
+    this.state = hour;
+  }
+
+  clear(): void {
+    this.state = null;
+  }
+}
+
+export const plateDateOverrideControllerProvider = new NotifierProvider(
+  () => new PlateDateOverrideController(),
+  { name: 'plateDateOverrideControllerProvider', autoDispose: true },
+);
+
+export const plateHourOverrideControllerProvider = new NotifierProvider(
+  () => new PlateHourOverrideController(),
+  { name: 'plateHourOverrideControllerProvider', autoDispose: true },
+);
+
+/** Watched by the logging sheet while it is open; closing it clears both overrides. */
+export const plateActiveProvider = new Provider<null>(
+  (ref) => {
+    ref.onDispose(() => {
+      if (ref.exists(plateDateOverrideControllerProvider)) {
+        ref.read(plateDateOverrideControllerProvider.notifier).clear();
+      }
+      if (ref.exists(plateHourOverrideControllerProvider)) {
+        ref.read(plateHourOverrideControllerProvider.notifier).clear();
+      }
+    });
+    return null;
+  },
+  { name: 'plateActiveProvider', autoDispose: true },
+);
