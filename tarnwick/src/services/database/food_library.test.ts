@@ -1,4 +1,4 @@
-import { lastValueFrom, take, toArray } from 'rxjs';
+import { tap } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
@@ -6,6 +6,10 @@ import { orderFavorites } from '../../services_stream/data_stream_providers';
 import { addFavoriteFailedReason } from './food_library';
 import { ALICE, loggedFood, openRepositoryFixture } from './testing/repository_fixture';
 import { firstValues, settle } from './testing/test_cloud';
+
+async function until(done: () => boolean) {
+  for (let i = 0; i < 100 && !done(); i++) await settle();
+}
 
 const customFood = (id: string, name: string) => new Food({ id, foodName: name, servingQty: 1 });
 
@@ -15,6 +19,8 @@ describe('custom foods', () => {
     for (const id of ['c_1', 'c_2', 'c_3']) {
       await f.repository.saveCustomFood(ALICE, customFood(id, id), { awaitCommit: true });
     }
+    // The list's start mark comes after the foods already stored.
+    await new Promise((resolve) => setTimeout(resolve, 2));
     const names: string[][] = [];
     const loading: boolean[] = [];
     const subscription = f.repository.customFoodsPaginatedStream(2).subscribe((result) => {
@@ -29,12 +35,12 @@ describe('custom foods', () => {
     expect(loading).toEqual([true, false]);
 
     await f.repository.saveCustomFood(ALICE, customFood('c_4', 'new'), { awaitCommit: true });
-    await settle();
+    await until(() => names.length >= 3);
     await f.repository.saveCustomFood(ALICE, customFood('c_2', 'edited'), { awaitCommit: true });
-    await settle();
+    await until(() => names.length >= 4);
     await f.repository.deleteCustomFood(ALICE, 'c_3');
     f.repository.customFoodRemovals.next('c_3');
-    await settle();
+    await until(() => names.length >= 5);
     subscription.unsubscribe();
     expect(names.slice(2)).toEqual([
       ['c_3', 'c_2', 'c_1', 'new'],
@@ -149,14 +155,20 @@ describe('removal channel', () => {
   it('repeated equal ids in a row have no second effect', async () => {
     const f = await openRepositoryFixture();
     await f.repository.saveCustomFood(ALICE, customFood('c_1', 'one'), { awaitCommit: true });
-    const results = lastValueFrom(
-      f.repository.customFoodsPaginatedStream(10).pipe(take(3), toArray()),
-    );
-    for (let i = 0; i < 5; i++) await settle();
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    const seen: string[][] = [];
+    const subscription = f.repository
+      .customFoodsPaginatedStream(10)
+      .pipe(tap((value) => seen.push(value.items.map((food) => food.id ?? ''))))
+      .subscribe();
+    await until(() => seen.length >= 1);
+    await settle();
     f.repository.customFoodRemovals.next('c_1');
     f.repository.customFoodRemovals.next('c_1');
     await f.repository.saveCustomFood(ALICE, customFood('c_2', 'two'), { awaitCommit: true });
-    const values = await results;
-    expect(values.map((v) => v.items.map((food) => food.id))).toEqual([['c_1'], [], ['c_2']]);
+    await until(() => seen.length >= 3);
+    await settle();
+    subscription.unsubscribe();
+    expect(seen).toEqual([['c_1'], [], ['c_2']]);
   });
 });
