@@ -11,23 +11,8 @@ export class BuildType extends EnumMember {
   }
 }
 
-/** The class of the screen's logical height. */
-export class PhoneHeight extends EnumMember {
-  static readonly sm = new PhoneHeight('sm');
-  static readonly md = new PhoneHeight('md');
-  static readonly lg = new PhoneHeight('lg');
-  static readonly values: readonly PhoneHeight[] = [PhoneHeight.sm, PhoneHeight.md, PhoneHeight.lg];
-
-  /** Above 900 is `lg`, from 800 up to 900 `md`, below 800 `sm`. */
-  static ofHeight(logicalHeight: number): PhoneHeight {
-    if (logicalHeight > 900) return PhoneHeight.lg;
-    return logicalHeight >= 800 ? PhoneHeight.md : PhoneHeight.sm;
-  }
-
-  private constructor(name: string) {
-    super('PhoneHeight', name);
-  }
-}
+// The height classes are the design system's token; screens take them from there.
+export { PhoneHeight } from 'style/src/tokens/design_tokens';
 
 /** The class of the screen's logical width. */
 export class PhoneWidth extends EnumMember {
