@@ -1,4 +1,4 @@
-import { stripTime, WallClockDate } from '../date_time/wall_clock';
+import { isWallClock, WallClockDate } from '../date_time/wall_clock';
 
 const DAY_MS = 86_400_000;
 
@@ -7,7 +7,8 @@ const DAY_MS = 86_400_000;
  * fields. Consecutive calendar days have consecutive numbers in every time zone.
  */
 export function calendarDayNumber(date: Date): number {
-  return Math.round(stripTime(date).getTime() / DAY_MS);
+  if (isWallClock(date)) return Math.floor(date.getTime() / DAY_MS);
+  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
 }
 
 /** The calendar day (a wall-clock midnight) of a day number. */
