@@ -1,3 +1,8 @@
+import {
+  openDatabase,
+  readAllEntries,
+  transactionCommitted,
+} from '../../device/indexed_db/indexed_db_requests';
 import type { DocumentPersistence } from './document_persistence';
 import type { DocumentChange, StoredDocument } from './document_store';
 import {
@@ -25,57 +30,41 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     name: string,
     factory: IDBFactory = globalThis.indexedDB,
   ): Promise<IndexedDbDocumentPersistence> {
-    const request = factory.open(name, SCHEMA_VERSION);
-    request.onupgradeneeded = () => {
-      if (!request.result.objectStoreNames.contains(STORE)) request.result.createObjectStore(STORE);
-    };
-    return new IndexedDbDocumentPersistence(await requestResult(request));
+    return new IndexedDbDocumentPersistence(
+      await openDatabase(factory, name, [STORE], SCHEMA_VERSION),
+    );
   }
 
   async load(): Promise<StoredDocument[]> {
-    const store = this.db.transaction(STORE, 'readonly').objectStore(STORE);
-    const [keys, records] = await Promise.all([
-      requestResult(store.getAllKeys()),
-      requestResult(store.getAll() as IDBRequest<StoredRecord[]>),
-    ]);
-    return records.map((record, index) => ({
-      key: String(keys[index]),
+    const entries = await readAllEntries<StoredRecord>(this.db, STORE);
+    return entries.map(([key, record]) => ({
+      key,
       data: decodeDocument(record.data),
       createTime: decodeTimestamp(record.createTime),
       updateTime: decodeTimestamp(record.updateTime),
     }));
   }
 
-  write(changes: readonly DocumentChange[]): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const transaction = this.db.transaction(STORE, 'readwrite');
-      const store = transaction.objectStore(STORE);
-      for (const { key, doc } of changes) {
-        if (doc) {
-          const record: StoredRecord = {
-            data: encodeDocument(doc.data),
-            createTime: encodeTimestamp(doc.createTime),
-            updateTime: encodeTimestamp(doc.updateTime),
-          };
-          store.put(record, key);
-        } else {
-          store.delete(key);
-        }
+  // Async, so that a store that refuses a record fails the returned promise rather than throwing.
+  async write(changes: readonly DocumentChange[]): Promise<void> {
+    const transaction = this.db.transaction(STORE, 'readwrite');
+    const store = transaction.objectStore(STORE);
+    for (const { key, doc } of changes) {
+      if (doc) {
+        const record: StoredRecord = {
+          data: encodeDocument(doc.data),
+          createTime: encodeTimestamp(doc.createTime),
+          updateTime: encodeTimestamp(doc.updateTime),
+        };
+        store.put(record, key);
+      } else {
+        store.delete(key);
       }
-      transaction.oncomplete = () => resolve();
-      transaction.onabort = () =>
-        reject(transaction.error ?? new Error('IndexedDB commit aborted'));
-    });
+    }
+    return transactionCommitted(transaction, 'IndexedDB commit aborted');
   }
 
   close(): void {
     this.db.close();
   }
-}
-
-export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
 }

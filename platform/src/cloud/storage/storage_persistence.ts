@@ -1,4 +1,8 @@
-import { requestResult } from '../firestore/indexed_db_document_persistence';
+import {
+  openDatabase,
+  readAllEntries,
+  transactionCommitted,
+} from '../../device/indexed_db/indexed_db_requests';
 import type { StoredObject } from './stored_object';
 
 /** Where the storage engine keeps objects between runs. */
@@ -28,20 +32,11 @@ export class IndexedDbStoragePersistence implements StoragePersistence {
     name: string,
     factory: IDBFactory = globalThis.indexedDB,
   ): Promise<IndexedDbStoragePersistence> {
-    const request = factory.open(name, 1);
-    request.onupgradeneeded = () => {
-      if (!request.result.objectStoreNames.contains(STORE)) request.result.createObjectStore(STORE);
-    };
-    return new IndexedDbStoragePersistence(await requestResult(request));
+    return new IndexedDbStoragePersistence(await openDatabase(factory, name, [STORE], 1));
   }
 
   async load(): Promise<Map<string, StoredObject>> {
-    const store = this.db.transaction(STORE, 'readonly').objectStore(STORE);
-    const [keys, objects] = await Promise.all([
-      requestResult(store.getAllKeys()),
-      requestResult(store.getAll() as IDBRequest<StoredObject[]>),
-    ]);
-    return new Map(objects.map((object, index) => [String(keys[index]), object]));
+    return new Map(await readAllEntries<StoredObject>(this.db, STORE));
   }
 
   put(key: string, object: StoredObject): Promise<void> {
@@ -56,12 +51,10 @@ export class IndexedDbStoragePersistence implements StoragePersistence {
     this.db.close();
   }
 
-  private run(action: (store: IDBObjectStore) => void): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const transaction = this.db.transaction(STORE, 'readwrite');
-      action(transaction.objectStore(STORE));
-      transaction.oncomplete = () => resolve();
-      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
-    });
+  // Async, so that a store that refuses an object fails the returned promise rather than throwing.
+  private async run(action: (store: IDBObjectStore) => void): Promise<void> {
+    const transaction = this.db.transaction(STORE, 'readwrite');
+    action(transaction.objectStore(STORE));
+    return transactionCommitted(transaction, 'IndexedDB write aborted');
   }
 }

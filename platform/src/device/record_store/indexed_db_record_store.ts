@@ -1,11 +1,5 @@
+import { openDatabase, requestResult } from '../indexed_db/indexed_db_requests';
 import type { RecordStore } from './record_store';
-
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
 
 /** Opens (creating when needed) a database holding one object store per name. */
 export async function openIndexedDbRecordStores<Name extends string>(
@@ -13,15 +7,7 @@ export async function openIndexedDbRecordStores<Name extends string>(
   databaseName: string,
   storeNames: readonly Name[],
 ): Promise<Record<Name, RecordStore<unknown>>> {
-  const open = (version?: number) => {
-    const request = factory.open(databaseName, version);
-    request.onupgradeneeded = () => {
-      for (const name of storeNames) {
-        if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
-      }
-    };
-    return requestResult(request);
-  };
+  const open = (version?: number) => openDatabase(factory, databaseName, storeNames, version);
   let database = await open();
   if (storeNames.some((name) => !database.objectStoreNames.contains(name))) {
     const nextVersion = database.version + 1;

@@ -1,0 +1,52 @@
+/** The result of an IndexedDB request, or its error. */
+export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+/**
+ * Opens a database, creating the named object stores that it lacks when the version is new.
+ * Without a version the database opens at its current one.
+ */
+export function openDatabase(
+  factory: IDBFactory,
+  name: string,
+  storeNames: readonly string[],
+  version?: number,
+): Promise<IDBDatabase> {
+  const request = factory.open(name, version);
+  request.onupgradeneeded = () => {
+    for (const storeName of storeNames) {
+      if (!request.result.objectStoreNames.contains(storeName)) {
+        request.result.createObjectStore(storeName);
+      }
+    }
+  };
+  return requestResult(request);
+}
+
+/** Every record of one object store with its key, read in one transaction. */
+export async function readAllEntries<T>(
+  db: IDBDatabase,
+  storeName: string,
+): Promise<Array<[string, T]>> {
+  const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+  const [keys, values] = await Promise.all([
+    requestResult(store.getAllKeys()),
+    requestResult(store.getAll() as IDBRequest<T[]>),
+  ]);
+  return values.map((value, index) => [String(keys[index]), value]);
+}
+
+/** Settles when a write transaction commits; an abort fails with its error or `abortMessage`. */
+export function transactionCommitted(
+  transaction: IDBTransaction,
+  abortMessage: string,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () => reject(transaction.error ?? new Error(abortMessage));
+  });
+}
