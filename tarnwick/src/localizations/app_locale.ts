@@ -16,7 +16,8 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
   tl: 'fil',
   no: 'nb',
 };
-const deprecatedCountryCodes: Readonly<Record<string, string>> = {
+/** Retired region codes and the codes that replaced them. */
+export const deprecatedCountryCodes: Readonly<Record<string, string>> = {
   BU: 'MM',
   DD: 'DE',
   FX: 'FR',

@@ -207,12 +207,5 @@ export const dateFormatLocales: ReadonlySet<string> = new Set([
   'zu',
 ]);
 
-/** Deprecated region codes and their replacements. */
-export const deprecatedRegionCodes: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
+// The replacement of retired region codes belongs to the locale record.
+export { deprecatedCountryCodes as deprecatedRegionCodes } from '../../localizations/app_locale';
