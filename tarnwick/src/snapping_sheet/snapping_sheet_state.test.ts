@@ -78,7 +78,9 @@ describe('SnappingSheetState', () => {
     await done;
     expect(state.currentPosition).toBe(685);
     expect(settings.onSnapCompleted).toHaveBeenCalledTimes(1);
-    const [data, position] = vi.mocked(settings.onSnapCompleted!).mock.calls[0];
+    const [data, position] = vi.mocked(
+      settings.onSnapCompleted as NonNullable<SnappingSheetSettings['onSnapCompleted']>,
+    ).mock.calls[0];
     expect(position).toBe(high);
     expect(data.relativeSnapPosition).toBe(1);
   });

@@ -20,7 +20,7 @@ export interface FormattedInputProps {
   readonly onSelect: () => void;
 }
 
-function valueOf(input: HTMLInputElement): TextEditingValue {
+function editingValueOf(input: HTMLInputElement): TextEditingValue {
   const end = input.value.length;
   return {
     text: input.value,
@@ -60,7 +60,7 @@ export function useFormattedInput({
   });
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const kept = applyFormatters(formatters, last.current, valueOf(event.currentTarget));
+    const kept = applyFormatters(formatters, last.current, editingValueOf(event.currentTarget));
     last.current = kept;
     pendingSelection.current = kept.selection;
     if (kept.text !== event.currentTarget.value) event.currentTarget.value = kept.text;
@@ -70,7 +70,7 @@ export function useFormattedInput({
 
   const onSelect = () => {
     const input = ref.current;
-    if (input && input.value === last.current.text) last.current = valueOf(input);
+    if (input && input.value === last.current.text) last.current = editingValueOf(input);
   };
 
   return { ref, value: text, onChange, onSelect };

@@ -1,0 +1,14 @@
+import type { TextSelection } from '../formatters/text_editing_value';
+
+/** The text the numeric keyboard types into: the serving quantity being edited. */
+export class KeyboardFieldController {
+  text = '';
+  /** The caret or selected range; null when the field has none. */
+  selection: TextSelection | null = null;
+
+  /** Replaces the text, leaving no selection. */
+  replaceText(text: string): void {
+    this.text = text;
+    this.selection = null;
+  }
+}

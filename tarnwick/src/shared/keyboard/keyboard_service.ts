@@ -1,0 +1,33 @@
+import { Provider } from 'platform/src/providers/provider';
+import { trimDecimalString } from 'utils_core/src/number_text/number_format';
+import type { Food } from '../../models/food';
+import { NumericKeyboardState } from './numeric_keyboard_state';
+
+/** The numeric keyboard of foods on the plate of the logging sheet and in the food logs. */
+export class KeyboardService extends NumericKeyboardState {
+  /** Three decimals at most, trailing zeros dropped ("1.5", "2", "0.333"); "" without a quantity. */
+  protected servingText(quantity: number | null): string {
+    return quantity == null ? '' : trimDecimalString(quantity, 3);
+  }
+
+  /** A copy through the stored form, with what that form does not carry copied over. */
+  protected copyBeforeEdit(food: Food): Food {
+    const copy = food.clone();
+    copy.recipeMakeUp = food.recipeMakeUp;
+    copy.aiGroupId = food.aiGroupId;
+    copy.aiOrderKey = food.aiOrderKey;
+    copy.rememberedAmount = food.rememberedAmount;
+    return copy;
+  }
+
+  protected restoreServing(food: Food, before: Food | null): void {
+    food.selectedServingQty = before?.selectedServingQty ?? null;
+    food.selectedServingWeight = before?.selectedServingWeight ?? null;
+    food.selectedServingUnit = before?.selectedServingUnit ?? null;
+    food.recipeMakeUp = before?.recipeMakeUp ?? null;
+  }
+}
+
+export const keyboardServiceProvider = new Provider((ref) => new KeyboardService(ref), {
+  name: 'keyboardServiceProvider',
+});
