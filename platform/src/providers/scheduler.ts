@@ -33,43 +33,61 @@ export function flushRebuilds(): void {
   }
 }
 
-const disposalCandidates = new Set<SchedulableElement>();
-let disposalScheduled = false;
+/**
+ * Elements handled together once `schedule` runs the batch; one added while the batch waits
+ * joins it, and one added while it runs starts the next.
+ */
+class ElementBatch {
+  private readonly members = new Set<SchedulableElement>();
+  private scheduled = false;
+
+  constructor(
+    private readonly schedule: (run: () => void) => void,
+    private readonly handle: (element: SchedulableElement) => void,
+  ) {}
+
+  add(element: SchedulableElement): void {
+    this.members.add(element);
+    if (this.scheduled) return;
+    this.scheduled = true;
+    this.schedule(() => {
+      this.scheduled = false;
+      const batch = [...this.members];
+      this.members.clear();
+      for (const member of batch) this.handle(member);
+    });
+  }
+
+  has(element: SchedulableElement): boolean {
+    return this.members.has(element);
+  }
+}
+
+const disposalChecks = new ElementBatch(
+  (run) => queueMicrotask(run),
+  (element) => element.disposeIfUnused(),
+);
 
 /** Disposal waits a microtask, so that a value read and then listened to in one go survives. */
 export function scheduleDisposalCheck(element: SchedulableElement): void {
-  disposalCandidates.add(element);
-  if (disposalScheduled) return;
-  disposalScheduled = true;
-  queueMicrotask(() => {
-    disposalScheduled = false;
-    const candidates = [...disposalCandidates];
-    disposalCandidates.clear();
-    for (const candidate of candidates) candidate.disposeIfUnused();
-  });
+  disposalChecks.add(element);
 }
 
-const heldForRender = new Set<SchedulableElement>();
-let holdReleaseScheduled = false;
+const renderHolds = new ElementBatch(
+  (run) => setTimeout(run, RENDER_HOLD_MS),
+  scheduleDisposalCheck,
+);
 
 /**
  * A component reads while rendering and subscribes only when it commits; the hold bridges that
  * gap so that an auto-disposing instance is not disposed and built again in between.
  */
 export function holdForRender(element: SchedulableElement): void {
-  heldForRender.add(element);
-  if (holdReleaseScheduled) return;
-  holdReleaseScheduled = true;
-  setTimeout(() => {
-    holdReleaseScheduled = false;
-    const held = [...heldForRender];
-    heldForRender.clear();
-    for (const candidate of held) scheduleDisposalCheck(candidate);
-  }, RENDER_HOLD_MS);
+  renderHolds.add(element);
 }
 
 export function isHeldForRender(element: SchedulableElement): boolean {
-  return heldForRender.has(element);
+  return renderHolds.has(element);
 }
 
 /** Reports an error that has no caller to go to (a failing listener) as an uncaught error. */
