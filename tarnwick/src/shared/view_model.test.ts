@@ -3,7 +3,9 @@ import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { StateProvider } from 'platform/src/providers/state_provider';
 import { describe, expect, it, vi } from 'vitest';
 import { crashReportingProvider } from '../services/core/platform_providers';
-import { type DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
+import { addCalendarDays } from '../services/date_time/wall_clock';
+import { DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
+import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
 import { dashboardLocation, ViewModel, viewModelProvider } from './view_model';
 import { type ViewModelRouter, viewModelRouterProvider } from './view_model_router';
 
@@ -125,8 +127,8 @@ describe('ViewModel accessors and navigation', () => {
   }
 
   it('reads the service at every call, so a replaced service is seen', () => {
-    const first = { formatMMMEd: () => 'first' } as unknown as DateTimeService;
-    const second = { formatMMMEd: () => 'second' } as unknown as DateTimeService;
+    const first = new DateTimeService(() => ['en-US']);
+    const second = new DateTimeService(() => ['ja']);
     const current = new StateProvider(() => first);
     const container = new ProviderContainer({
       overrides: [dateTimeServiceProvider.overrideWith((ref) => ref.watch(current))],
@@ -166,5 +168,24 @@ describe('ViewModel accessors and navigation', () => {
     await viewModel.goToDashboard();
     expect(router.go).toHaveBeenCalledWith(dashboardLocation);
     expect(dashboardLocation).toBe('/dashboard');
+  });
+
+  it('reads the selected food-log day and its caption as the day moves', () => {
+    const container = new ProviderContainer({
+      overrides: [dateTimeServiceProvider.overrideWithValue(new DateTimeService(() => ['en-US']))],
+    });
+    const viewModel = container.read(
+      viewModelProvider((ref) => new ProbeViewModel(ref, async () => {})),
+    );
+    const dates = container.read(foodLoggingDatesControllerProvider.notifier);
+    const today = viewModel.selectedFoodLogDate;
+    expect(viewModel.showDateText).toBe('Today');
+    dates.previousDay();
+    expect(viewModel.showDateText).toBe('Yesterday');
+    dates.previousDay();
+    expect(viewModel.selectedFoodLogDate).toEqual(addCalendarDays(today, -2));
+    expect(viewModel.showDateText).toBe(
+      new DateTimeService(() => ['en-US']).formatMMMEd(addCalendarDays(today, -2)),
+    );
   });
 });

@@ -10,7 +10,21 @@ import { crashReportingProvider } from '../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import type { SharedPreferencesService } from '../services/core/shared_preferences_service';
+import { databaseRepositoryProvider } from '../services/database/database_providers';
+import type { DatabaseRepository } from '../services/database_repository';
 import { type DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
+import {
+  type HistoryService,
+  historyServiceProvider,
+} from '../services/food_history/history_service';
+import type { IntegrationSyncService } from '../services/syncing/integration_sync_service';
+import {
+  integrationSyncServiceProvider,
+  syncingServiceProvider,
+} from '../services/syncing/syncing_providers';
+import type { SyncingService } from '../services/syncing/syncing_service';
+import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
+import { showDateProvider } from '../services_controller/plate_date_providers';
 import {
   type BottomSheetService,
   bottomSheetServiceProvider,
@@ -114,6 +128,34 @@ export abstract class ViewModel extends ChangeNotifier {
   /** The remote flag "ai_describe_enabled"; false when the configuration does not hold it. */
   get aiDescribeEnabled(): boolean {
     return this.remoteConfigService.getBoolOrOverride('ai_describe_enabled');
+  }
+
+  /** The signed-in user's repository; null while nobody is signed in (callers skip their write). */
+  get databaseRepository(): DatabaseRepository | null {
+    return this.ref.read(databaseRepositoryProvider);
+  }
+
+  get historyService(): HistoryService {
+    return this.ref.read(historyServiceProvider.notifier);
+  }
+
+  get syncingService(): SyncingService {
+    return this.ref.read(syncingServiceProvider);
+  }
+
+  /** The health-store sync; its provider starts asynchronously, so callers await it. */
+  get integrationSyncService(): Promise<IntegrationSyncService> {
+    return this.ref.read(integrationSyncServiceProvider.future);
+  }
+
+  /** The selected day of the food log (a calendar day). */
+  get selectedFoodLogDate(): Date {
+    return this.ref.read(foodLoggingDatesControllerProvider).activeDate;
+  }
+
+  /** The caption of the selected food-log day: "Today", "Yesterday", "Tomorrow" or the date. */
+  get showDateText(): string {
+    return this.ref.read(showDateProvider);
   }
 
   get localizations(): AppLocalizations {
