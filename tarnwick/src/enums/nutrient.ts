@@ -1,13 +1,9 @@
+import type { Brightness } from 'style/src/color/brightness';
 import { CodedEnum } from './coded_enum';
 import { EnumMember } from './enum_member';
 import { type DisplayLanguage, type LocalizedText, textIn } from './localized_text';
 import { nutrientDescriptions } from './nutrient_descriptions';
-import {
-  type Brightness,
-  type SegmentColors,
-  type SegmentPaletteName,
-  segmentColorsOf,
-} from './segment_colors';
+import { type SegmentColors, type SegmentPaletteName, segmentColorsOf } from './segment_colors';
 
 /** The units of nutrient amounts; amounts are held in their nutrient's unit, never converted. */
 export class NutrientUnit extends EnumMember {

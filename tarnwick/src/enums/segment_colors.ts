@@ -1,8 +1,8 @@
+import type { Brightness } from 'style/src/color/brightness';
+
 /** The base palettes of the theme that nutrient and category colours are drawn from. */
 export type SegmentPaletteName =
   'baseBlue' | 'baseYellow' | 'baseGreen' | 'baseOrange' | 'basePurple' | 'basePink';
-
-export type Brightness = 'light' | 'dark';
 
 /** One colour of a base palette, named by palette and shade; the theme resolves it. */
 export interface PaletteShade {
