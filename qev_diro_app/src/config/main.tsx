@@ -1,28 +1,53 @@
+import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import type { ReactNode } from 'react';
 import { App } from 'tarnwick/src/config/app';
-import { AppErrorBoundary } from 'tarnwick/src/config/app_error_boundary';
 import { launch } from 'tarnwick/src/config/launch';
-import { StartErrorView } from '../start_error_view';
+import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
+import { AppRouterView } from 'tarnwick/src/router/app_router_view';
+import { type DevToolServices, DevToolsOverlay } from 'tarnwick/src/router/dev_tools_overlay';
+import { devPagesEnabled } from '../dev/dev_pages';
 import { type BrowserPlatformOptions, browserLaunchPlatform } from './browser_launch_platform';
 import { buildDeploymentSettings } from './deployment_settings_source';
 import { buildDiroAppConfig } from './diro_app_config';
-import { DiroStartView } from './diro_start_view';
+import { openEmbeddedCloudServices } from './embedded_cloud_services';
+
+/** The recording services the browser platform uses, for the development tools. */
+function recordersOf(platform: LaunchPlatform): DevToolServices['recorders'] {
+  const { analytics, crashReporting, feedback } = platform;
+  return analytics instanceof RecordingAnalytics &&
+    crashReporting instanceof RecordingCrashReporting &&
+    feedback instanceof RecordingFeedbackService
+    ? { analytics, crashReporting, feedback }
+    : null;
+}
 
 /**
- * The entry point of the diet variant: builds its configuration, runs the launch and gives
- * the root view inside the root scope.
+ * The entry point of the diet variant: builds its configuration, runs the launch, opens the
+ * embedded cloud services and gives the router inside the root scope.
  */
 export async function main(options: BrowserPlatformOptions = {}): Promise<ReactNode> {
   const settings = buildDeploymentSettings();
   const config = buildDiroAppConfig(settings);
-  const { overrides } = await launch(config, browserLaunchPlatform(settings, options));
+  const platform = browserLaunchPlatform(settings, options);
+  const { overrides } = await launch(config, platform);
+  const cloud = await openEmbeddedCloudServices(settings);
   return (
-    <ProviderScope overrides={overrides}>
+    <ProviderScope overrides={[...overrides, ...cloud.overrides]}>
       <App>
-        <AppErrorBoundary errorScreen={(error) => <StartErrorView error={error} />}>
-          <DiroStartView />
-        </AppErrorBoundary>
+        <AppRouterView />
+        {devPagesEnabled ? (
+          <DevToolsOverlay
+            services={{
+              identityProvider: cloud.auth.identityProvider,
+              authService: cloud.auth.service,
+              authClient: cloud.auth.client,
+              recorders: recordersOf(platform),
+            }}
+          />
+        ) : null}
       </App>
     </ProviderScope>
   );

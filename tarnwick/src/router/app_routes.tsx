@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { PlaceholderPage } from './placeholder_page';
 import { routeLocation } from './route_names';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
+import { IntroPlaceholderActions, LoginPlaceholderActions } from './sign_in_placeholder_actions';
 
 /** What a route shows: the screen's name (for its placeholder) and the inputs it receives. */
 interface ScreenEntry {
@@ -21,26 +22,25 @@ const screen = (
 ): ScreenEntry => ({ name, screen: screenName, ...options });
 
 /** The screen a route builds; screens not built yet show which screen will stand there. */
-export type ScreenBuilder = (entry: { screen: string; state: RouterState }) => ReactNode;
+type ScreenBuilder = (entry: { screen: string; state: RouterState }) => ReactNode;
+
+/** The sign-in actions that the placeholders of the intro and login screens carry. */
+const placeholderActions: Readonly<Record<string, () => ReactNode>> = {
+  IntroView: () => <IntroPlaceholderActions />,
+  LoginView: () => <LoginPlaceholderActions />,
+};
 
 const placeholderBuilder: ScreenBuilder = ({ screen: screenName, state }) => (
-  <PlaceholderPage screen={screenName} details={routeScreenInputs(state)} />
+  <PlaceholderPage screen={screenName} details={routeScreenInputs(state)}>
+    {placeholderActions[screenName]?.()}
+  </PlaceholderPage>
 );
-
-/** Screens that are built, by screen name; the others show the placeholder. */
-const builtScreens = new Map<string, ScreenBuilder>();
-
-/** Registers the builder of a screen, so its route shows it instead of the placeholder. */
-export function registerScreen(screenName: string, builder: ScreenBuilder): void {
-  builtScreens.set(screenName, builder);
-}
 
 function toRoute(entry: ScreenEntry, redirect?: RouteConfig['redirect']): RouteConfig {
   return {
     path: routeLocation(entry.name),
     name: entry.name,
-    builder: (state) =>
-      (builtScreens.get(entry.screen) ?? placeholderBuilder)({ screen: entry.screen, state }),
+    builder: (state) => placeholderBuilder({ screen: entry.screen, state }),
     ...(entry.root ? { parentNavigator: 'root' as const } : {}),
     ...(redirect ? { redirect } : {}),
   };

@@ -1,8 +1,19 @@
+import type { ReactNode } from 'react';
+
 /**
  * What a route shows until its screen is built: the name of the screen that will stand there.
  * One component serves every such route.
  */
-export function PlaceholderPage({ screen, details }: { screen: string; details?: string }) {
+export function PlaceholderPage({
+  screen,
+  details,
+  children,
+}: {
+  screen: string;
+  details?: string;
+  /** Actions the screen's place offers until the screen exists. */
+  children?: ReactNode;
+}) {
   return (
     <main
       data-screen={screen}
@@ -21,6 +32,7 @@ export function PlaceholderPage({ screen, details }: { screen: string; details?:
       <h1 style={{ fontSize: 20, margin: 0 }}>{screen}</h1>
       <p style={{ margin: 0, opacity: 0.7 }}>The {screen} screen will stand here.</p>
       {details ? <p style={{ margin: 0, opacity: 0.7 }}>{details}</p> : null}
+      {children}
     </main>
   );
 }

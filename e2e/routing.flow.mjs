@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+
+const tabLabels = ['Dashboard', 'Food Log', 'Strategy', 'More'];
+
+/** The path the router shows, once it has settled on `expected`. */
+async function waitForPath(page, expected) {
+  await page.waitForFunction((path) => window.location.pathname === path, expected);
+}
+
+// A new visitor lands on the intro and gets an anonymous account for onboarding; a person who
+// signs in with Google and finishes onboarding lands on the dashboard with its four tabs.
+export default async function routingFlow(page, baseUrl) {
+  await page.goto(baseUrl);
+  await waitForPath(page, '/intro');
+  await page.getByRole('heading', { name: 'IntroView' }).waitFor();
+
+  await page.getByRole('button', { name: 'Get started' }).click();
+  // A fresh anonymous account has not accepted the terms yet: the privacy screen comes first.
+  await waitForPath(page, '/privacy');
+  await page.getByRole('heading', { name: 'PrivacyView' }).waitFor();
+
+  // An unknown location shows the splash screen and starts over from "/splash".
+  await page.goto(`${baseUrl}/no-such-screen`);
+  await waitForPath(page, '/privacy');
+
+  const returning = await page.context().browser().newContext({ viewport: page.viewportSize() });
+  const person = await returning.newPage();
+  try {
+    await person.goto(`${baseUrl}/login`);
+    await person.getByRole('heading', { name: 'LoginView' }).waitFor();
+    await person.getByRole('button', { name: 'Continue with Google' }).click();
+    const identity = person.getByRole('dialog', { name: 'Local identity provider' });
+    await identity.getByLabel('E-mail').fill('riley@example.com');
+    await identity.getByLabel('Name').fill('Riley');
+    await identity.getByRole('button', { name: 'Continue as this identity' }).click();
+    await waitForPath(person, '/privacy');
+
+    await person.getByRole('button', { name: 'Development tools' }).click();
+    await person.getByRole('button', { name: 'Finish onboarding' }).click();
+    await waitForPath(person, '/dashboard');
+    await person.getByRole('heading', { name: 'DashboardView' }).waitFor();
+    const tabs = person.getByRole('navigation', { name: 'Tabs' });
+    for (const label of tabLabels) await tabs.getByRole('button', { name: label }).waitFor();
+
+    await tabs.getByRole('button', { name: 'Strategy' }).click();
+    await waitForPath(person, '/strategy');
+    await tabs.getByRole('button', { name: 'Dashboard' }).click();
+    await waitForPath(person, '/dashboard');
+    await person.screenshot({ path: 'test-results/routing-dashboard.png' });
+
+    // A reload keeps the sign-in and the place.
+    await person.reload();
+    await waitForPath(person, '/dashboard');
+    await person.getByRole('heading', { name: 'DashboardView' }).waitFor();
+    assert.equal((await tabs.getByRole('button').count()) >= 4, true);
+  } finally {
+    await returning.close();
+  }
+}

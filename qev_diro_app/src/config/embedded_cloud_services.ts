@@ -1,0 +1,48 @@
+import { type EmbeddedAuth, openEmbeddedAuth } from 'platform/src/cloud/auth/embedded_auth';
+import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
+import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
+import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
+import type { Override } from 'platform/src/providers';
+import { BrowserHistory } from 'platform/src/router/browser_history';
+import type { DeploymentSettings } from 'platform/src/settings/deployment_settings';
+import { routerHistoryFactoryProvider } from 'tarnwick/src/router/build_router';
+import {
+  authSettingsProvider,
+  firebaseAuthProvider,
+} from 'tarnwick/src/services/account/account_providers';
+import { DataAccessPrincipal } from 'tarnwick/src/services/account/data_access_principal';
+import { firestoreDatabaseProvider } from 'tarnwick/src/services/database/database_providers';
+import { authKeyValueStoreProvider } from 'tarnwick/src/ui/auth/login_service';
+
+/** The embedded authentication and document database of the browser, persisted in IndexedDB. */
+export interface EmbeddedCloudServices {
+  readonly auth: EmbeddedAuth;
+  readonly overrides: readonly Override[];
+}
+
+export async function openEmbeddedCloudServices(
+  settings: DeploymentSettings,
+): Promise<EmbeddedCloudServices> {
+  const auth = await openEmbeddedAuth({
+    indexedDb: indexedDB,
+    adminEmails: settings.auth.adminEmails,
+  });
+  const engine = await openDocumentEngine({ indexedDbName: 'embedded-documents' });
+  let database: EmbeddedDocumentDatabase | null = null;
+  const principal = new DataAccessPrincipal(
+    auth.client,
+    (token) => auth.service.verifyIdToken(token),
+    () => database?.principalChanged(),
+  );
+  database = new EmbeddedDocumentDatabase(engine, { currentPrincipal: () => principal.current });
+  return {
+    auth,
+    overrides: [
+      firebaseAuthProvider.overrideWithValue(auth.client),
+      authSettingsProvider.overrideWithValue(settings.auth),
+      firestoreDatabaseProvider.overrideWithValue(database),
+      authKeyValueStoreProvider.overrideWithValue(KeyValueStores.webStorage().store('auth')),
+      routerHistoryFactoryProvider.overrideWithValue(() => new BrowserHistory()),
+    ],
+  };
+}

@@ -1,0 +1,134 @@
+import type { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import type { AuthClient } from 'platform/src/cloud/auth/auth_client';
+import type { EmbeddedAuthService } from 'platform/src/cloud/auth/embedded_auth_service';
+import type { LocalIdentityProvider } from 'platform/src/cloud/auth/local_identity_provider';
+import type { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import type { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import { AuthOutboxPage } from 'platform/src/dev/auth_outbox_page';
+import { LocalIdentityProviderPage } from 'platform/src/dev/local_identity_provider_page';
+import { RecordersPage } from 'platform/src/dev/recorders_page';
+import { useObservable } from 'platform/src/dev/use_observable';
+import { useContainer } from 'platform/src/providers/react/provider_scope';
+import { useState } from 'react';
+import { authStateChangesProvider } from '../services/account/account_providers';
+import { firestoreDatabaseProvider } from '../services/database/database_providers';
+import { userDocumentPath } from '../services_controller/user_document_provider';
+import { routerServiceProvider } from './build_router';
+import { RouteName, routeLocation } from './route_names';
+
+/** The application's own service instances that the development tools work on. */
+export interface DevToolServices {
+  readonly identityProvider: LocalIdentityProvider;
+  readonly authService: EmbeddedAuthService;
+  readonly authClient: AuthClient;
+  /** The recording analytics, crash reporting and feedback service, where the build uses them. */
+  readonly recorders: {
+    readonly analytics: RecordingAnalytics;
+    readonly crashReporting: RecordingCrashReporting;
+    readonly feedback: RecordingFeedbackService;
+  } | null;
+}
+
+type Tool = 'identity' | 'outbox' | 'recorders' | 'profile';
+
+const toolTitles: Record<Tool, string> = {
+  identity: 'Identity provider',
+  outbox: 'Auth outbox',
+  recorders: 'Recorders',
+  profile: 'Profile',
+};
+
+/**
+ * Development builds only: a button over the application that opens the local identity
+ * provider (opened by itself when a Google or Apple sign-in waits for an identity), the
+ * authentication outbox, the recorders and a shortcut that finishes onboarding.
+ */
+export function DevToolsOverlay({ services }: { services: DevToolServices }) {
+  const pending = useObservable(
+    services.identityProvider.pendingChanges,
+    services.identityProvider.pending,
+  );
+  const [tool, setTool] = useState<Tool | null>(null);
+  const shown: Tool | null = pending ? 'identity' : tool;
+  return (
+    <>
+      <button
+        type="button"
+        aria-label="Development tools"
+        onClick={() => setTool(shown ? null : 'profile')}
+        style={{ position: 'fixed', right: 8, bottom: 72, zIndex: 1000, opacity: 0.6 }}
+      >
+        dev
+      </button>
+      {shown ? (
+        <section
+          aria-label="Development tools panel"
+          style={{
+            position: 'fixed',
+            inset: '10% 4% auto 4%',
+            maxHeight: '80%',
+            overflow: 'auto',
+            zIndex: 1001,
+            background: '#fff',
+            color: '#111',
+            border: '1px solid #888',
+            borderRadius: 8,
+          }}
+        >
+          <nav style={{ display: 'flex', gap: 4, padding: 4 }}>
+            {(Object.keys(toolTitles) as Tool[]).map((key) => (
+              <button key={key} type="button" onClick={() => setTool(key)}>
+                {toolTitles[key]}
+              </button>
+            ))}
+            <button type="button" onClick={() => setTool(null)}>
+              Close
+            </button>
+          </nav>
+          <DevTool tool={shown} services={services} />
+        </section>
+      ) : null}
+    </>
+  );
+}
+
+function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) {
+  switch (tool) {
+    case 'identity':
+      return <LocalIdentityProviderPage provider={services.identityProvider} />;
+    case 'outbox':
+      return <AuthOutboxPage service={services.authService} client={services.authClient} />;
+    case 'recorders':
+      return services.recorders ? <RecordersPage {...services.recorders} /> : null;
+    case 'profile':
+      return <ProfileTool />;
+  }
+}
+
+/** Marks the signed-in person's onboarding, terms and notice as done, then starts over. */
+function ProfileTool() {
+  const container = useContainer();
+  const [status, setStatus] = useState('');
+  const finishOnboarding = async () => {
+    const account = await container.read(authStateChangesProvider.future);
+    if (account == null) {
+      setStatus('Nobody is signed in.');
+      return;
+    }
+    const done = new Date().toISOString();
+    await container
+      .read(firestoreDatabaseProvider)
+      .doc(userDocumentPath(account.uid))
+      .set({ onboarding: true, tosp: done, disclaimer: done }, { merge: true });
+    setStatus('Onboarding finished.');
+    await container.read(routerServiceProvider).go(routeLocation(RouteName.splash));
+  };
+  return (
+    <div style={{ padding: 12 }}>
+      <button type="button" onClick={() => void finishOnboarding()}>
+        Finish onboarding
+      </button>
+      <p role="status">{status}</p>
+    </div>
+  );
+}
