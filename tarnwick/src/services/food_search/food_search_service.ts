@@ -81,6 +81,14 @@ export class FoodSearchService {
     return this.dependencies.outside.lookupBarcodeNutritionApi(code);
   }
 
+  lookupNutritionApiItem(itemId: string): Promise<FoodBundle> {
+    return this.dependencies.outside.lookupNutritionApiItem(itemId);
+  }
+
+  naturalNutrients(text: string): Promise<FoodBundle> {
+    return this.dependencies.outside.naturalNutrients(text);
+  }
+
   lookupBarcodeJapaneseDb(code: string): Promise<FoodBundle> {
     return this.dependencies.outside.lookupBarcodeJapaneseDb(code);
   }

@@ -1,0 +1,53 @@
+import { parseInteger } from 'utils_core/src/number_text/number_parse';
+import type { Food } from '../../models/food';
+import { calendarFields, wallClock } from '../date_time/wall_clock';
+
+/** Records a pasted food in the in-memory history without saving it. */
+export type RecordInHistory = (food: Food, time: Date) => void;
+
+function hourOf(hourBucket: number | string | null): number {
+  if (typeof hourBucket === 'number')
+    return Number.isFinite(hourBucket) ? Math.trunc(hourBucket) : 0;
+  if (typeof hourBucket !== 'string') return 0;
+  const whole = parseInteger(hourBucket.trim().split('.')[0] ?? '');
+  return whole ?? 0;
+}
+
+/** The classic food log's clipboard of foods. */
+export class CopyPasteService {
+  readonly copiedFoods: Food[] = [];
+
+  constructor(
+    private readonly nowMicros: () => number,
+    private readonly recordInHistory: RecordInHistory,
+  ) {}
+
+  /** "1 Food Copied" or the count followed by " Foods Copied". */
+  static copiedText(count: number): string {
+    return count === 1 ? '1 Food Copied' : `${count} Foods Copied`;
+  }
+
+  /**
+   * Appends copies of the copied foods to the day's hour lists (the target hour, or each food's
+   * own) and records each in the history; the caller then saves the history and the day.
+   */
+  pasteInto(
+    day: Date,
+    hourBuckets: Map<string, Food[]>,
+    targetHourBucket: string | null,
+    options: { clearAll?: boolean } = {},
+  ): void {
+    const { year, month, day: dayOfMonth } = calendarFields(day);
+    for (const food of this.copiedFoods) {
+      const copy = food.clone({ allowZeroedNutrients: false, minimizeAltMeasures: false });
+      copy.consumedAt = this.nowMicros();
+      if (targetHourBucket != null) copy.hourBucket = targetHourBucket;
+      const bucket = String(copy.hourBucket);
+      const list = hourBuckets.get(bucket);
+      if (list == null) throw new RangeError(`The day has no list for hour bucket ${bucket}`);
+      list.push(copy);
+      this.recordInHistory(copy, wallClock(year, month, dayOfMonth, hourOf(copy.hourBucket)));
+    }
+    if (options.clearAll ?? true) this.copiedFoods.length = 0;
+  }
+}
