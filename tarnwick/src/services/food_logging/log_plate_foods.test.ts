@@ -1,0 +1,201 @@
+import { InMemoryHealthDataStore } from 'platform/src/device/health/health_data_store';
+import { AsyncValue, ProviderContainer } from 'platform/src/providers';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
+import { HistoryAggregateState } from '../../models/history_aggregate_state';
+import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+import { userIdProvider } from '../account/account_providers';
+import { sessionSupportIdProvider } from '../core/session_providers';
+import { firestoreDatabaseProvider } from '../database/database_providers';
+import {
+  ALICE,
+  openRepositoryFixture,
+  type RepositoryFixture,
+} from '../database/testing/repository_fixture';
+import { MicrosecondClock } from '../date_time/microsecond_clock';
+import { wallClock } from '../date_time/wall_clock';
+import { historyServiceProvider } from '../food_history/history_service';
+import { HealthService } from '../syncing/health_service';
+import { HealthStoreIntegrationSync } from '../syncing/integration_sync_service';
+import { SyncingService } from '../syncing/syncing_service';
+import { FoodLoggingService } from './food_logging_service';
+import { logPlateFoods } from './log_plate_foods';
+
+const date = wallClock(2026, 3, 2);
+
+interface Setup {
+  fixture: RepositoryFixture;
+  store: InMemoryHealthDataStore;
+  logging: FoodLoggingService;
+  run: (existing?: MicroNutritionEntry | null) => Promise<Food[]>;
+  commits: () => number;
+  container: ProviderContainer;
+  failing: { on: boolean };
+  history: () => HistoryAggregateState;
+}
+
+async function setUp(): Promise<Setup> {
+  const fixture = await openRepositoryFixture();
+  let commitCount = 0;
+  const failing = { on: false };
+  const original = fixture.cloud.database.batch.bind(fixture.cloud.database);
+  fixture.cloud.database.batch = () => {
+    const batch = original();
+    const commit = batch.commit.bind(batch);
+    batch.commit = () => {
+      commitCount++;
+      return failing.on ? Promise.reject(new Error('offline')) : commit();
+    };
+    return batch;
+  };
+  const container = new ProviderContainer({
+    overrides: [
+      userIdProvider.overrideWithValue('alice'),
+      firestoreDatabaseProvider.overrideWithValue(fixture.cloud.database),
+      sessionSupportIdProvider.overrideWithValue('s1'),
+    ],
+  });
+  const history = container.read(historyServiceProvider.notifier);
+  container.listen(historyServiceProvider, () => {});
+  history.state = AsyncValue.data(HistoryAggregateState.empty);
+  const store = new InMemoryHealthDataStore();
+  const syncing = new SyncingService({
+    repository: () => fixture.repository,
+    health: new HealthService(async () => new HealthStoreIntegrationSync(store)),
+    supportLog: () => {},
+    reportFailure: (error) => {
+      throw error;
+    },
+  });
+  const clock = new MicrosecondClock(() => ({ nowMillis: () => Date.UTC(2026, 2, 2, 12) }));
+  const logging = new FoodLoggingService({
+    nowMicros: () => clock.next(),
+    resolver: () => {
+      throw new Error('not used');
+    },
+  });
+  const reports: string[] = [];
+  const run = (existing: MicroNutritionEntry | null = null) =>
+    logPlateFoods(
+      {
+        repository: fixture.repository,
+        history,
+        syncing,
+        logging,
+        reportFailure: (error, reason) => reports.push(`${reason}: ${String(error)}`),
+      },
+      { user: ALICE, date, hourBucket: 8, minute: 15, existingMicroEntry: existing },
+    );
+  return {
+    fixture,
+    store,
+    logging,
+    run,
+    commits: () => commitCount,
+    container,
+    failing,
+    history: () => container.read(historyServiceProvider).requireValue,
+  };
+}
+
+describe('logging three foods', () => {
+  let setup: Setup;
+  beforeEach(async () => {
+    setup = await setUp();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setup.container.dispose();
+  });
+
+  const threeFoods = () =>
+    ['Oats', 'Milk', 'Banana'].map(
+      (name, i) =>
+        new Food({
+          id: `uc_${i}`,
+          foodName: name,
+          servingQty: 1,
+          servingUnit: 'cup',
+          nfCalories: 100 * (i + 1),
+        }),
+    );
+
+  it('writes the foods and the history in one batch, then the day total and health store at 750 ms', async () => {
+    setup.logging.addFoods(new FoodBundle(threeFoods()));
+    const logged = await setup.run();
+    expect(setup.commits()).toBe(1);
+    const day = await setup.fixture.stored('food/2026-03-02');
+    expect(Object.keys(day ?? {})).toHaveLength(3);
+    expect(Object.values(day ?? {}).map((f) => (f as { w: unknown }).w)).toEqual([
+      '100.0',
+      '100.0',
+      '100.0',
+    ]);
+    expect(logged.map((food) => [food.hourBucket, food.minute])).toEqual([
+      [8, 15],
+      [8, 15],
+      [8, 15],
+    ]);
+    expect(Object.keys((await setup.fixture.stored('history/fh1')) ?? {}).sort()).toEqual([
+      'session__',
+      'uc_0',
+      'uc_1',
+      'uc_2',
+    ]);
+    expect(setup.logging.plateFoods).toHaveLength(0);
+
+    await vi.advanceTimersByTimeAsync(749);
+    expect(await setup.fixture.stored('micro/2026')).toBeUndefined();
+    expect(setup.store.records('nutrition')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.runAllTimersAsync();
+    const micro = (await setup.fixture.stored('micro/2026')) as Record<
+      string,
+      Record<string, unknown>
+    >;
+    expect(Object.keys(micro)).toEqual(['0302']);
+    expect(micro['0302'].k).toBe('600');
+    expect(
+      setup.store.records('nutrition').map((r) => [r.name, r.timestamp.toISOString()]),
+    ).toEqual([
+      ['Oats', '2026-03-02T08:15:00.000Z'],
+      ['Milk', '2026-03-02T08:15:00.000Z'],
+      ['Banana', '2026-03-02T08:15:00.000Z'],
+    ]);
+    expect(setup.commits()).toBe(2);
+  });
+
+  it('adds the foods to a known day total at 250 ms instead', async () => {
+    setup.logging.addFoods(new FoodBundle(threeFoods()));
+    const known = new MicroNutritionEntry({ calories: 50 });
+    await setup.run(known);
+    await vi.advanceTimersByTimeAsync(249);
+    expect(await setup.fixture.stored('micro/2026')).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.runAllTimersAsync();
+    const micro = (await setup.fixture.stored('micro/2026')) as Record<
+      string,
+      Record<string, unknown>
+    >;
+    expect(micro['0302'].k).toBe('650');
+    expect(setup.store.records('nutrition')).toHaveLength(3);
+    expect(setup.commits()).toBe(2);
+  });
+
+  it('keeps the plate and the history changes when the batch fails, and follows up nothing', async () => {
+    setup.logging.addFoods(new FoodBundle(threeFoods()));
+    setup.failing.on = true;
+    await expect(setup.run()).rejects.toThrow('offline');
+    expect(setup.logging.plateFoods).toHaveLength(3);
+    expect([...(setup.history().addedHistoryItems.get('fh1') ?? [])]).toEqual([
+      'uc_0',
+      'uc_1',
+      'uc_2',
+    ]);
+    await vi.runAllTimersAsync();
+    expect(await setup.fixture.stored('micro/2026')).toBeUndefined();
+    expect(setup.store.records('nutrition')).toHaveLength(0);
+  });
+});
