@@ -1,0 +1,64 @@
+import { ProviderContainer } from 'platform/src/providers';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FixedClock, setClock } from '../services/date_time/clock';
+import { calendarFields } from '../services/date_time/wall_clock';
+import { foodLoggingDatesControllerProvider } from './food_logging_dates_controller';
+import { plateHourProvider } from './plate_date_providers';
+
+let restore = () => {};
+afterEach(() => restore());
+
+/** Pins "now" to a local wall-clock time and returns the clock. */
+function at(year: number, month: number, day: number, hour: number, minute = 0) {
+  const clock = new FixedClock(new Date(year, month - 1, day, hour, minute).getTime());
+  restore = setClock(clock);
+  return clock;
+}
+
+const dayOf = (date: Date) => {
+  const { year, month, day } = calendarFields(date);
+  return [year, month, day];
+};
+
+describe('FoodLoggingDatesController', () => {
+  it('steps calendar days across a daylight-saving change', () => {
+    at(2024, 3, 9, 23, 30);
+    const container = new ProviderContainer();
+    const controller = container.read(foodLoggingDatesControllerProvider.notifier);
+    controller.nextDay();
+    controller.nextDay();
+    expect(dayOf(container.read(foodLoggingDatesControllerProvider).activeDate)).toEqual([
+      2024, 3, 11,
+    ]);
+    controller.previousDay();
+    expect(dayOf(container.read(foodLoggingDatesControllerProvider).activeDate)).toEqual([
+      2024, 3, 10,
+    ]);
+  });
+
+  it('gives up a picked day at the next change of the hour', () => {
+    const clock = at(2024, 6, 5, 10, 59);
+    const container = new ProviderContainer();
+    const controller = container.read(foodLoggingDatesControllerProvider.notifier);
+    controller.setActiveDate(new Date(2024, 5, 4), 8);
+    controller.refreshIfStale();
+    expect(dayOf(container.read(foodLoggingDatesControllerProvider).activeDate)).toEqual([
+      2024, 6, 4,
+    ]);
+    clock.millis = new Date(2024, 5, 5, 11, 0).getTime();
+    controller.refreshIfStale();
+    const model = container.read(foodLoggingDatesControllerProvider);
+    expect(dayOf(model.activeDate)).toEqual([2024, 6, 5]);
+    expect(model.activeDateHour).toBe(11);
+  });
+
+  it('gives the logging sheet the food log hour only from the food log', () => {
+    at(2024, 6, 5, 14);
+    const container = new ProviderContainer();
+    const controller = container.read(foodLoggingDatesControllerProvider.notifier);
+    controller.setActiveDate(new Date(2024, 5, 4), 8);
+    expect(container.read(plateHourProvider)).toBe(14);
+    controller.setFromFoodLog(true);
+    expect(container.read(plateHourProvider)).toBe(8);
+  });
+});
