@@ -9,9 +9,10 @@ import {
   migratedShortcutConfiguration,
   runDietMigration,
 } from './migration_repository';
+import type { UserDocument } from './user_document_provider';
 
 /** An environment that records every write in order. */
-function recording(user: Record<string, unknown>, integrations: IntegrationMap = new Map()) {
+function recording(user: UserDocument, integrations: IntegrationMap = new Map()) {
   const writes: unknown[] = [];
   const environment: MigrationEnvironment = {
     app: TwApp.diro,
