@@ -37,6 +37,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
           (module) => module.RouterDemo,
         ),
       },
+      {
+        path: '/dev/sheets',
+        title: 'Sheets, dialogs and the snapping sheet',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/sheets_dev_page'),
+          (module) => module.SheetsDevPage,
+        ),
+      },
     ];
 
 function DevPagesIndex() {

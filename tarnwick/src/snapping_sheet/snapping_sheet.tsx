@@ -184,9 +184,12 @@ function DragArea({
   };
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer drag surface around content that keeps its own controls
     <div
       data-role={dataRole}
-      style={{ ...style, touchAction: 'none' }}
+      style={{ ...style, touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' }}
+      // A native drag of selected text or an image would cancel the pointer mid-drag.
+      onDragStart={(event) => event.preventDefault()}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

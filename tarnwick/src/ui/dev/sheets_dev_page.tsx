@@ -1,0 +1,273 @@
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { useRead } from 'platform/src/providers/react/use_watch';
+import { type ReactNode, useState } from 'react';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
+import { servingAmountFormatters } from '../../shared/formatters/text_input_formatters';
+import { useFormattedInput } from '../../shared/formatters/use_formatted_input';
+import { OverlayHost } from '../../shared/overlay/overlay_host';
+import { type OverlayResponse, SheetResponse } from '../../shared/overlay/overlay_request';
+import { HorizontalScrollFog } from '../../shared/scroll_fog/horizontal_scroll_fog';
+import { SnappingPosition } from '../../snapping_sheet/snapping_position';
+import { SnappingSheet } from '../../snapping_sheet/snapping_sheet';
+import {
+  bottomSheetBuildersProvider,
+  standardSheetBuilders,
+} from '../bottom_sheets/bottom_sheet_registry';
+import {
+  bottomSheetServiceProvider,
+  type SheetBuilder,
+  type SheetCompleter,
+} from '../bottom_sheets/bottom_sheet_service';
+import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { dialogServiceProvider } from '../dialogs/dialog_service';
+import { DialogType } from '../dialogs/dialog_type';
+
+/** Stands in for a sheet whose own view is not built yet: answers with a choice or a cancel. */
+function DemoSheet({ type, complete }: { type: BottomSheetType; complete: SheetCompleter }) {
+  return (
+    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <strong>Demo sheet for {type.toString()}</strong>
+      {['First', 'Second'].map((choice) => (
+        <button
+          key={choice}
+          type="button"
+          onClick={() => complete(new SheetResponse(true, choice))}
+        >
+          {choice}
+        </button>
+      ))}
+      <button type="button" onClick={() => complete(new SheetResponse(false))}>
+        Cancel sheet
+      </button>
+    </div>
+  );
+}
+
+const demoBuilder =
+  (type: BottomSheetType): SheetBuilder =>
+  (_request, complete) => <DemoSheet type={type} complete={complete} />;
+
+function responseText(response: OverlayResponse | undefined): string {
+  if (!response) return 'no response';
+  return `confirmed: ${response.confirmed}, data: ${JSON.stringify(response.data ?? null)}`;
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h2 style={{ fontSize: 16, margin: 0 }}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function OverlaySection() {
+  const sheets = useRead(bottomSheetServiceProvider);
+  const dialogs = useRead(dialogServiceProvider);
+  const [answer, setAnswer] = useState('none yet');
+  const [dismissible, setDismissible] = useState(false);
+  const show = async (open: () => Promise<OverlayResponse | undefined>) =>
+    setAnswer(responseText(await open()));
+  return (
+    <>
+      <Section title="Dialogs">
+        <label>
+          <input
+            type="checkbox"
+            checked={dismissible}
+            onChange={(event) => setDismissible(event.target.checked)}
+          />{' '}
+          Tap outside closes
+        </label>
+        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+          <button
+            type="button"
+            onClick={() =>
+              show(() =>
+                dialogs.showDialog(DialogType.baseInfo, 'Notice', 'An information dialog.', 'OK', {
+                  barrierDismissible: dismissible,
+                }),
+              )
+            }
+          >
+            Information dialog
+          </button>
+          <button
+            type="button"
+            onClick={() =>
+              show(() =>
+                dialogs.showDialog(
+                  DialogType.baseDataDelete,
+                  'Delete entry?',
+                  'This cannot be undone.',
+                  undefined,
+                  { barrierDismissible: dismissible },
+                ),
+              )
+            }
+          >
+            Delete confirmation
+          </button>
+        </div>
+      </Section>
+      <Section title="Sheets">
+        <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap' }}>
+          {BottomSheetType.values.map((type) => (
+            <button
+              key={type.name}
+              type="button"
+              onClick={() => show(() => sheets.showSheet(type, { isScrollControlled: true }))}
+            >
+              {type.name}
+            </button>
+          ))}
+        </div>
+      </Section>
+      <output data-testid="overlay-response">Response: {answer}</output>
+    </>
+  );
+}
+
+function FormattersSection() {
+  const [text, setText] = useState('');
+  const input = useFormattedInput({
+    text,
+    onTextChange: setText,
+    formatters: servingAmountFormatters(),
+  });
+  return (
+    <Section title="Serving amount field">
+      <input aria-label="Serving amount" inputMode="decimal" {...input} />
+    </Section>
+  );
+}
+
+function FogSection() {
+  return (
+    <Section title="Scroll fog">
+      <HorizontalScrollFog
+        builder={(controller) => (
+          <div ref={controller} style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+            {[
+              'Chest',
+              'Back',
+              'Shoulders',
+              'Biceps',
+              'Triceps',
+              'Quads',
+              'Hamstrings',
+              'Calves',
+            ].map((tag) => (
+              <span
+                key={tag}
+                style={{ padding: '4px 12px', border: '1px solid #ccc', borderRadius: 12 }}
+              >
+                {tag}
+              </span>
+            ))}
+          </div>
+        )}
+      />
+    </Section>
+  );
+}
+
+const lowPosition = new SnappingPosition({ factor: 0.2, handleOffset: -1 });
+const highPosition = new SnappingPosition({ factor: 0.9, handleOffset: -1 });
+
+function SnappingSheetSection() {
+  const [state, setState] = useState({ pixels: 0, snapped: lowPosition.factor, settled: true });
+  return (
+    <div style={{ position: 'relative', height: 420, border: '1px solid #ccc' }}>
+      <SnappingSheet
+        snappingPositions={[lowPosition, highPosition]}
+        initialSnappingPosition={lowPosition}
+        handleHeight={70}
+        onMoved={(data) => setState((s) => ({ ...s, pixels: Math.round(data.pixels) }))}
+        onSnapBegin={() => setState((s) => ({ ...s, settled: false }))}
+        onSnapCompleted={(data, position) =>
+          setState({ pixels: Math.round(data.pixels), snapped: position.factor, settled: true })
+        }
+        child={
+          <output data-testid="snap-readout" style={{ display: 'block', padding: 8 }}>
+            {`position ${state.pixels}, snapped ${state.snapped}, ${state.settled ? 'settled' : 'moving'}`}
+          </output>
+        }
+        handle={
+          <div
+            style={{
+              height: '100%',
+              background: '#eee',
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'grab',
+            }}
+          >
+            Drag me
+          </div>
+        }
+        sheetUnder={{
+          draggable: true,
+          child: (
+            <div style={{ height: '100%', background: '#f6f6f6', padding: 8 }}>Sheet body</div>
+          ),
+        }}
+      />
+    </div>
+  );
+}
+
+const catalogues: Record<'en' | 'ja', AppLocalizations> = {
+  en: new AppLocalizationsEn(),
+  ja: new AppLocalizationsJa(),
+};
+
+/**
+ * Development page: opens every sheet type and both dialogs and shows the response they
+ * returned; tries the serving field, the scroll fog and the snapping sheet. Sheets whose own
+ * view is not built yet are shown by a demo sheet.
+ */
+export function SheetsDevPage() {
+  const [language, setLanguage] = useState<'en' | 'ja'>('en');
+  const [overrides] = useState(() => {
+    const standard = standardSheetBuilders();
+    const builders = new Map(
+      BottomSheetType.values.map((type) => [type, standard.get(type) ?? demoBuilder(type)]),
+    );
+    return [bottomSheetBuildersProvider.overrideWithValue(builders)];
+  });
+  return (
+    <ProviderScope overrides={overrides}>
+      <AppLocalizationsScope localizations={catalogues[language]}>
+        <div
+          style={{
+            position: 'relative',
+            minHeight: '100vh',
+            padding: 16,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+            fontFamily: 'sans-serif',
+          }}
+        >
+          <h1 style={{ fontSize: 20, margin: 0 }}>Sheets and dialogs</h1>
+          <button type="button" onClick={() => setLanguage(language === 'en' ? 'ja' : 'en')}>
+            Language: {language}
+          </button>
+          <OverlaySection />
+          <FormattersSection />
+          <FogSection />
+          <SnappingSheetSection />
+          <OverlayHost />
+        </div>
+      </AppLocalizationsScope>
+    </ProviderScope>
+  );
+}
