@@ -4,6 +4,13 @@
  * blocks point at.
  */
 
+// One growing buffer serves every alignment: the search computes thousands of them per keystroke.
+let buffer = new Uint32Array(1024);
+function scratch(size: number): Uint32Array {
+  if (buffer.length < size) buffer = new Uint32Array(Math.max(size, buffer.length * 2));
+  return buffer;
+}
+
 interface MatchingBlock {
   readonly a: number;
   readonly b: number;
@@ -14,7 +21,7 @@ interface MatchingBlock {
 export function matchingBlocks(a: string, b: string): MatchingBlock[] {
   const rows = a.length + 1;
   const columns = b.length + 1;
-  const distance = new Uint32Array(rows * columns);
+  const distance = scratch(rows * columns);
   for (let i = 0; i < rows; i++) distance[i * columns] = i;
   for (let j = 0; j < columns; j++) distance[j] = j;
   for (let i = 1; i < rows; i++) {
@@ -61,9 +68,18 @@ export function matchingBlocks(a: string, b: string): MatchingBlock[] {
 }
 
 /** Length of the longest common subsequence. */
+let rowA = new Uint16Array(64);
+let rowB = new Uint16Array(64);
+
 function longestCommonSubsequence(a: string, b: string): number {
-  let previous = new Uint16Array(b.length + 1);
-  let current = new Uint16Array(b.length + 1);
+  if (rowA.length < b.length + 1) {
+    rowA = new Uint16Array(b.length + 1);
+    rowB = new Uint16Array(b.length + 1);
+  }
+  let previous = rowA;
+  let current = rowB;
+  previous.fill(0, 0, b.length + 1);
+  current[0] = 0;
   for (let i = 1; i <= a.length; i++) {
     for (let j = 1; j <= b.length; j++) {
       current[j] =
@@ -81,6 +97,46 @@ export function indelSimilarity(a: string, b: string): number {
   const total = a.length + b.length;
   if (total === 0) return 1;
   return (2 * longestCommonSubsequence(a, b)) / total;
+}
+
+const need = new Int32Array(65536);
+const inWindow = new Int32Array(65536);
+
+/**
+ * The most characters of `a` (with repeats) that any window of `b` as long as `a` also holds:
+ * a bound on the common subsequence of `a` and every window the partial ratio compares.
+ */
+export function bestWindowOverlap(a: string, b: string): number {
+  for (let i = 0; i < a.length; i++) need[a.charCodeAt(i)]++;
+  let overlap = 0;
+  let best = 0;
+  for (let i = 0; i < b.length; i++) {
+    const added = b.charCodeAt(i);
+    if (inWindow[added] < need[added]) overlap++;
+    inWindow[added]++;
+    if (i >= a.length) {
+      const removed = b.charCodeAt(i - a.length);
+      inWindow[removed]--;
+      if (inWindow[removed] < need[removed]) overlap--;
+    }
+    if (overlap > best) best = overlap;
+  }
+  for (let i = 0; i < a.length; i++) need[a.charCodeAt(i)] = 0;
+  for (let i = 0; i < b.length; i++) inWindow[b.charCodeAt(i)] = 0;
+  return best;
+}
+
+/**
+ * Whether the partial ratio reaches `threshold`, without aligning when it plainly cannot:
+ * a window's similarity 2c / (|A| + |W|) with c ≤ |W| reaches t only when c ≥ t|A| / (2 − t),
+ * and c never exceeds the characters the window shares with the shorter text.
+ */
+export function partialRatioReaches(word: string, text: string, threshold: number): boolean {
+  const shorter = word.length <= text.length ? word : text;
+  const longer = shorter === word ? text : word;
+  const t = (threshold - 0.5) / 100;
+  if (bestWindowOverlap(shorter, longer) < (t * shorter.length) / (2 - t)) return false;
+  return fuzzyPartialRatio(word, text) >= threshold;
 }
 
 export function fuzzyPartialRatio(first: string, second: string): number {

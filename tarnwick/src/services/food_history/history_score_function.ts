@@ -1,3 +1,4 @@
+import { parseDecimal } from 'utils_core/src/number_text/number_parse';
 import { microsecondsSinceEpoch } from '../date_time/wall_clock';
 
 const secondsPerDay = 86_400;
@@ -90,7 +91,6 @@ export class HistoryScorePiecewiseFunction {
 /** The remote values that shape the multiplier. */
 export interface HistoryScalingReads {
   getBool(key: string): boolean;
-  getDouble(key: string): number;
   getString(key: string): string;
 }
 
@@ -106,7 +106,9 @@ export function historyPopularityMultiplier(
 ): PopularityMultiplier {
   try {
     if (!reads.getBool('use_piecewise_history_scaling')) return constantMultiplier;
-    const min = reads.getDouble('history_min_multiplier');
+    const minText = reads.getString('history_min_multiplier');
+    const min = parseDecimal(minText);
+    if (min == null) throw new TypeError(`"history_min_multiplier" is not a number: ${minText}`);
     const decoded: unknown = JSON.parse(reads.getString('history_intervals'));
     if (!Array.isArray(decoded)) throw new TypeError('"history_intervals" is not a list');
     const intervals = decoded.map((element) => HistoryScorePiecewiseInterval.fromJson(element));

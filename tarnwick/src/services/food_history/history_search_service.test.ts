@@ -222,8 +222,7 @@ describe('popularity multiplier', () => {
     const multiplier = historyPopularityMultiplier(
       {
         getBool: () => true,
-        getDouble: () => 0,
-        getString: () => 'not json',
+        getString: (key) => (key === 'history_min_multiplier' ? '0.0' : 'not json'),
       },
       (error) => errors.push(error),
     );

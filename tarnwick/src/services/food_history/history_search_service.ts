@@ -9,7 +9,7 @@ import {
   microsecondsSinceEpoch,
   today,
 } from '../date_time/wall_clock';
-import { fuzzyPartialRatio } from './fuzzy_partial_ratio';
+import { partialRatioReaches } from './fuzzy_partial_ratio';
 import type { PopularityMultiplier } from './history_score_function';
 import { normalizeBarcode } from './normalize_barcode';
 import { SearchResult } from './search_result';
@@ -50,6 +50,46 @@ export function toSearchFood(item: HistoryItem): Food {
   return food;
 }
 
+/** Name and brand, lower-cased, commas and runs of blanks as one blank, no apostrophes. */
+export function searchTextOf(food: Food): string | null {
+  const name = searchPart(food.foodName);
+  if (name === '') return null;
+  const brand = searchPart(food.brandName);
+  const text = brand !== '' && brand !== 'custom recipe' ? `${name} ${brand}`.trim() : name;
+  return text.replace(apostrophes, '');
+}
+
+/** Search texts carry over between history states while the food's name and brand stay. */
+const searchTexts = new WeakMap<
+  Food,
+  { readonly name: string | null; readonly brand: string | null; readonly text: string | null }
+>();
+
+function cachedSearchText(food: Food): string | null {
+  const cached = searchTexts.get(food);
+  if (cached != null && cached.name === food.foodName && cached.brand === food.brandName) {
+    return cached.text;
+  }
+  const text = searchTextOf(food);
+  searchTexts.set(food, { name: food.foodName, brand: food.brandName, text });
+  return text;
+}
+
+/**
+ * The copy of each item's food is made once and handed out again while the item holds the
+ * same food (the results cache hands out the same copies too): copying is the dearest step of
+ * a search, and unchanged items carry over from one history state to the next.
+ */
+const searchFoods = new WeakMap<HistoryItem, { readonly of: Food; readonly copy: Food }>();
+
+function cachedSearchFood(item: HistoryItem): Food {
+  const cached = searchFoods.get(item);
+  if (cached != null && cached.of === item.food) return cached.copy;
+  const copy = toSearchFood(item);
+  searchFoods.set(item, { of: item.food, copy });
+  return copy;
+}
+
 const lastUsedMicros = (item: HistoryItem) => microsecondsSinceEpoch(item.lastUsed);
 const byLastUsedDescending = (a: HistoryItem, b: HistoryItem) =>
   lastUsedMicros(b) - lastUsedMicros(a);
@@ -68,13 +108,7 @@ export class HistorySearchService {
 
   private searchText(item: HistoryItem): string | null {
     if (this.textCache.has(item.key)) return this.textCache.get(item.key) ?? null;
-    const name = searchPart(item.food.foodName);
-    let text: string | null = null;
-    if (name !== '') {
-      const brand = searchPart(item.food.brandName);
-      text = brand !== '' && brand !== 'custom recipe' ? `${name} ${brand}`.trim() : name;
-      text = text.replace(apostrophes, '');
-    }
+    const text = cachedSearchText(item.food);
     this.textCache.set(item.key, text);
     return text;
   }
@@ -115,7 +149,7 @@ export class HistorySearchService {
         if (text.includes(word)) {
           matched++;
           if (!prefixHit) prefixHit = words.some((itemWord) => itemWord.startsWith(word));
-        } else if (fuzzyPartialRatio(word, text) >= fuzzyMatchThreshold) {
+        } else if (partialRatioReaches(word, text, fuzzyMatchThreshold)) {
           matched++;
         }
       }
@@ -127,7 +161,7 @@ export class HistorySearchService {
     }
     strong.sort(byLastUsedDescending);
     weak.sort(byLastUsedDescending);
-    const result = [...strong, ...weak].map(toSearchFood);
+    const result = [...strong, ...weak].map((item) => cachedSearchFood(item));
     this.resultsCache.set(q, result);
     return result;
   }
@@ -141,7 +175,7 @@ export class HistorySearchService {
       if (barcode !== code && barcode !== normalized) continue;
       if (found == null || lastUsedMicros(item) >= lastUsedMicros(found)) found = item;
     }
-    return found == null ? null : toSearchFood(found);
+    return found == null ? null : cachedSearchFood(found);
   }
 
   usageScore(item: HistoryItem, weekday: WeekDay, hour: number): number {
@@ -182,12 +216,14 @@ export class HistorySearchService {
     for (const bucket of buckets) bucket.sort((a, b) => b.score - a.score);
     const picks = new Map<string, Food>();
     const take = (bucket: { item: HistoryItem }[], count: number) => {
-      for (const { item } of bucket.slice(0, count)) picks.set(item.key, toSearchFood(item));
+      for (const { item } of bucket.slice(0, count)) picks.set(item.key, cachedSearchFood(item));
     };
     take(buckets[0], 3);
     take(buckets[1], Math.max(2, 5 - picks.size));
     take(buckets[2], Math.max(2, 7 - picks.size));
-    const others = candidates.filter((item) => !picks.has(item.key)).map(toSearchFood);
+    const others = candidates
+      .filter((item) => !picks.has(item.key))
+      .map((item) => cachedSearchFood(item));
     return [new SearchResult('Grouped', [...picks.values()]), new SearchResult('Latest', others)];
   }
 }

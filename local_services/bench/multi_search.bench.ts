@@ -1,0 +1,39 @@
+import { bench, describe } from 'vitest';
+import { SearchEngine, shippedCatalogues } from '../src/search/search_engine';
+
+// The embedded food search over the whole shipped USDA catalogue (8,789 foods).
+const engine = new SearchEngine(shippedCatalogues());
+const textSearch = (q: string) => ({
+  searches: [
+    { preset: 'search_common_foods', q },
+    { preset: 'search_branded_foods', q },
+    { preset: 'search_off_foods', q },
+  ],
+});
+
+describe('embedded multi-search', () => {
+  for (const q of ['chicken breast', 'banana', 'bananna', 'ch', 'greek yogurt plain nonfat']) {
+    bench(`common, branded and product database: "${q}"`, () => {
+      engine.multiSearch(textSearch(q));
+    });
+  }
+  bench('barcode searches', () => {
+    engine.multiSearch({
+      searches: [
+        { preset: 'search_branded_foods_barcode', filter_by: 'mainUPC:=4000000000031' },
+        { preset: 'search_off_foods_barcode', filter_by: 'mainUPC:=4000000000031' },
+        { preset: 'search_barcodes', filter_by: 'upc:=00000040110' },
+      ],
+    });
+  });
+});
+
+describe('index build at start', () => {
+  bench(
+    'load the shipped catalogue and build every collection',
+    () => {
+      new SearchEngine(shippedCatalogues());
+    },
+    { iterations: 5, time: 0 },
+  );
+});
