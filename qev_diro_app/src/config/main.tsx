@@ -7,7 +7,10 @@ import { App } from 'tarnwick/src/config/app';
 import { launch } from 'tarnwick/src/config/launch';
 import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
+import { routerServiceProvider } from 'tarnwick/src/router/build_router';
 import { type DevToolServices, DevToolsOverlay } from 'tarnwick/src/router/dev_tools_overlay';
+import { OverlayHost } from 'tarnwick/src/shared/overlay/overlay_host';
+import { viewModelRouterProvider } from 'tarnwick/src/shared/view_model_router';
 import { devPagesEnabled } from '../dev/dev_pages';
 import { type BrowserPlatformOptions, browserLaunchPlatform } from './browser_launch_platform';
 import { buildDeploymentSettings } from './deployment_settings_source';
@@ -24,6 +27,11 @@ function recordersOf(platform: LaunchPlatform): DevToolServices['recorders'] {
     : null;
 }
 
+/** View models navigate through the application's router. */
+const viewModelRouterOverride = viewModelRouterProvider.overrideWith((ref) =>
+  ref.watch(routerServiceProvider),
+);
+
 /**
  * The entry point of the diet variant: builds its configuration, runs the launch, opens the
  * embedded cloud services and gives the router inside the root scope.
@@ -35,9 +43,10 @@ export async function main(options: BrowserPlatformOptions = {}): Promise<ReactN
   const { overrides } = await launch(config, platform);
   const cloud = await openEmbeddedCloudServices(settings);
   return (
-    <ProviderScope overrides={[...overrides, ...cloud.overrides]}>
+    <ProviderScope overrides={[...overrides, ...cloud.overrides, viewModelRouterOverride]}>
       <App>
         <AppRouterView />
+        <OverlayHost />
         {devPagesEnabled ? (
           <DevToolsOverlay
             services={{
