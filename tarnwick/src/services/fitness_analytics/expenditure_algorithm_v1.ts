@@ -1,7 +1,7 @@
 import { TdeeEntry } from '../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
 import { calendarDayNumber } from './calendar_day_index';
-import { DailyLog } from './daily_log';
+import { DailyLog, trendDaySpan } from './daily_log';
 import { ExpenditureAlgorithm } from './expenditure_algorithm';
 import { reportedFloor, seedDays } from './expenditure_algorithm_v2';
 import {
@@ -24,7 +24,7 @@ const lastBonusDay = 18;
 /** The raw estimate of each day by energy balance, the last one held where none is possible. */
 function rawEstimates(inputs: ExpenditureInputs): TdeeEntry[] {
   const { trend, user, bmr, ignoreInitTdee, visualBodyFat } = inputs;
-  const log = new DailyLog(inputs.nutrition, inputs.dayEntries);
+  const log = new DailyLog(inputs.nutrition, inputs.dayEntries, trendDaySpan(trend, maxWindow));
   const { start, days } = calculationStart(user, trend.length);
   const last = lastWeighIn(trend);
   const entries: TdeeEntry[] = [];

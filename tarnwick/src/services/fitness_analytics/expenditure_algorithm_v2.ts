@@ -1,7 +1,7 @@
 import { TdeeEntry } from '../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
 import { calendarDayNumber } from './calendar_day_index';
-import { DailyLog } from './daily_log';
+import { DailyLog, trendDaySpan } from './daily_log';
 import { ExpenditureAlgorithm } from './expenditure_algorithm';
 import {
   bmrOrFallback,
@@ -11,7 +11,12 @@ import {
   lastWeighIn,
 } from './expenditure_building_blocks';
 import type { ExpenditureInputs } from './expenditure_inputs';
-import { intakeWindow, missingOfSeven, weightChangeEnergy } from './intake_window';
+import {
+  intakeWindow,
+  missingOfSeven,
+  shortestIntakeWindow,
+  weightChangeEnergy,
+} from './intake_window';
 import { type CrossoverMarkers, crossoverMarkers, macdSeries } from './trend_momentum';
 
 /** How far one run may move per day once settled, and its longest intake window. */
@@ -45,11 +50,17 @@ export function reportedFloor(bmr: number): number {
   return Math.max(reportedFloorKcal, reportedFloorShareOfBmr * bmr);
 }
 
+/** The intake log of the trend's days and the window before them. */
+function logFor(inputs: ExpenditureInputs, maxWindow: number): DailyLog {
+  const span = trendDaySpan(inputs.trend, Math.max(maxWindow, shortestIntakeWindow));
+  return new DailyLog(inputs.nutrition, inputs.dayEntries, span);
+}
+
 /** One day-by-day estimator run: energy balance over a window, damped and rate-limited. */
 export function smoothingRun(
   inputs: ExpenditureInputs,
   parameters: SmoothingRunParameters,
-  log: DailyLog = new DailyLog(inputs.nutrition, inputs.dayEntries),
+  log: DailyLog = logFor(inputs, parameters.maxWindow),
 ): TdeeEntry[] {
   const { trend } = inputs;
   const { start, days } = calculationStart(inputs.user, trend.length);
@@ -170,7 +181,7 @@ function blendRuns(
 /** Energy balance in a fast and a slow run, blended and smoothed. */
 export class ExpenditureAlgorithmV2 extends ExpenditureAlgorithm {
   calculateTdee(inputs: ExpenditureInputs): TdeeEntry[] {
-    const log = new DailyLog(inputs.nutrition, inputs.dayEntries);
+    const log = logFor(inputs, slowRun.maxWindow);
     const fast = smoothingRun(inputs, fastRun, log);
     const slow = smoothingRun(inputs, slowRun, log);
     const markers =

@@ -3,7 +3,7 @@ import { TdeeEntry } from '../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
 import { calendarDaysBetween, stripTime } from '../date_time/wall_clock';
 import { CalendarDayIndex, calendarDayNumber } from './calendar_day_index';
-import { DailyLog } from './daily_log';
+import { DailyLog, trendDaySpan } from './daily_log';
 import { ExpenditureAlgorithm } from './expenditure_algorithm';
 import {
   calculationStart,
@@ -66,6 +66,8 @@ export const longCoefficients: ModelCoefficients = {
 const smoothedChangeKcalPerKg = 3764.804;
 const tweenChangeKcalPerKg = 251.641;
 const missingDaysToPause = 4;
+/** The days before a day whose logging decides how complete its week is. */
+const loggedWeek = 7;
 const stepsChangeLimit = 0.1;
 /** The daily limit of the goal adjustment, kcal. */
 export const dailyGoalAdjustmentLimit = 150 / 7;
@@ -85,11 +87,7 @@ export function accumulateGap(acc: number, gap: number): number {
 
 /** The number of the `count` days before the day that are logged and not marked incomplete. */
 export function loggedDayCount(log: DailyLog, day: number, count: number): number {
-  let logged = 0;
-  for (let k = 1; k <= count; k++) {
-    if (log.loggedIntake(day - k) != null && !log.isIncomplete(day - k)) logged++;
-  }
-  return logged;
+  return log.completeDaysBefore(day, count);
 }
 
 /**
@@ -176,7 +174,7 @@ function entry(
 /** The day-by-day model of intake, weight, slope and expenditure, with one coefficient set. */
 export function modelRun(inputs: ExpenditureInputs, c: ModelCoefficients): TdeeEntry[] {
   const { trend, user } = inputs;
-  const log = new DailyLog(inputs.nutrition, inputs.dayEntries);
+  const log = new DailyLog(inputs.nutrition, inputs.dayEntries, trendDaySpan(trend, loggedWeek));
   const steps =
     user.tdeeIncludeSteps === true && inputs.steps != null
       ? new CalendarDayIndex<StepCount>(inputs.steps)
@@ -215,7 +213,7 @@ export function modelRun(inputs: ExpenditureInputs, c: ModelCoefficients): TdeeE
       }
     }
     const beyond = isBeyondHorizon(T, last);
-    const m = Math.min(i, 7);
+    const m = Math.min(i, loggedWeek);
     let weighIns = 0;
     for (let k = 0; k < m; k++)
       if (hasWeighIn(trend[start + i - k] as TrendWeightEntry)) weighIns++;

@@ -5,7 +5,7 @@ import { regressionSlope } from './least_squares';
 
 /** The share of present days a window needs. */
 const presentShare = 0.85;
-const shortestWindow = 7;
+export const shortestIntakeWindow = 7;
 
 /** Energy of one kg of body weight lost and gained, kcal. */
 export const kcalPerKgLost = 7700;
@@ -24,20 +24,17 @@ export interface IntakeWindow {
  * six of them are logged.
  */
 export function intakeWindow(log: DailyLog, day: number, maxCount: number): IntakeWindow {
-  const sums: number[] = [0];
-  const presents: number[] = [0];
-  for (let k = 1; k <= Math.max(maxCount, shortestWindow); k++) {
-    const intake = log.loggedIntake(day - k);
-    sums[k] = (sums[k - 1] as number) + (intake ?? 0);
-    presents[k] = (presents[k - 1] as number) + (intake == null ? 0 : 1);
-  }
   for (let c = maxCount; c >= 8; c--) {
-    const present = presents[c] as number;
-    if (present / c >= presentShare) return { sum: sums[c] as number, present, days: c };
+    const present = log.loggedDaysBefore(day, c);
+    if (present / c >= presentShare) return { sum: log.intakeBefore(day, c), present, days: c };
   }
-  const present = presents[shortestWindow] as number;
-  const sum = present / shortestWindow >= presentShare ? (sums[shortestWindow] as number) : 0;
-  return { sum, present, days: shortestWindow };
+  const present = log.loggedDaysBefore(day, shortestIntakeWindow);
+  const enough = present / shortestIntakeWindow >= presentShare;
+  return {
+    sum: enough ? log.intakeBefore(day, shortestIntakeWindow) : 0,
+    present,
+    days: shortestIntakeWindow,
+  };
 }
 
 export interface WeightChangeEnergy {
