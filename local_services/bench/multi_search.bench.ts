@@ -1,7 +1,10 @@
 import { bench, describe } from 'vitest';
 import { SearchEngine, shippedCatalogues } from '../src/search/search_engine';
+import { nameWords, TextIndex } from '../src/search/text_index';
+import { loadUsdaDocuments } from '../src/search/usda_catalogue';
 
-// The embedded food search over the whole shipped USDA catalogue (8,789 foods).
+// The embedded food search over the whole shipped USDA catalogue (8,789 foods). Repeated
+// queries find their words' matches in the index's word-match cache; the last group goes without.
 const engine = new SearchEngine(shippedCatalogues());
 const textSearch = (q: string) => ({
   searches: [
@@ -36,4 +39,19 @@ describe('index build at start', () => {
     },
     { iterations: 5, time: 0 },
   );
+});
+
+describe('common-food matching without the word-match cache', () => {
+  const index = new TextIndex(
+    loadUsdaDocuments().map((document) => ({
+      document,
+      words: nameWords(String(document.foodDesc)),
+    })),
+    0,
+  );
+  for (const q of ['chicken breast', 'bananna', 'greek yogurt plain nonfat']) {
+    bench(`"${q}"`, () => {
+      index.search(q);
+    });
+  }
 });

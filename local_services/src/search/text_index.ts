@@ -21,21 +21,45 @@ export function allowedTypos(word: string): number {
   return 0;
 }
 
+let previousRow = new Int32Array(64);
+let currentRow = new Int32Array(64);
+const letterCounts = new Int32Array(65536);
+
+/** Characters of `a` left without a partner in `b`: a lower bound of their edit distance. */
+function unmatchedCharacters(a: string, b: string): number {
+  for (let i = 0; i < b.length; i++) letterCounts[b.charCodeAt(i)]++;
+  let unmatched = 0;
+  for (let i = 0; i < a.length; i++) {
+    const code = a.charCodeAt(i);
+    if (letterCounts[code] > 0) letterCounts[code]--;
+    else unmatched++;
+  }
+  for (let i = 0; i < b.length; i++) letterCounts[b.charCodeAt(i)] = 0;
+  return unmatched;
+}
+
 /** Levenshtein distance, or `limit + 1` as soon as it must exceed `limit`. */
 export function boundedEditDistance(a: string, b: string, limit: number): number {
   if (Math.abs(a.length - b.length) > limit) return limit + 1;
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  if (unmatchedCharacters(a, b) > limit || unmatchedCharacters(b, a) > limit) return limit + 1;
+  if (previousRow.length <= b.length) {
+    previousRow = new Int32Array(b.length + 1);
+    currentRow = new Int32Array(b.length + 1);
+  }
+  let previous = previousRow;
+  let current = currentRow;
+  for (let j = 0; j <= b.length; j++) previous[j] = j;
   for (let i = 1; i <= a.length; i++) {
-    const current = [i];
+    current[0] = i;
     let rowMin = i;
     for (let j = 1; j <= b.length; j++) {
       const cost = a.charCodeAt(i - 1) === b.charCodeAt(j - 1) ? 0 : 1;
       const value = Math.min(previous[j] + 1, current[j - 1] + 1, previous[j - 1] + cost);
-      current.push(value);
+      current[j] = value;
       if (value < rowMin) rowMin = value;
     }
     if (rowMin > limit) return limit + 1;
-    previous = current;
+    [previous, current] = [current, previous];
   }
   return previous[b.length];
 }
@@ -66,11 +90,21 @@ export interface TextHit<D> {
   readonly textMatch: number;
 }
 
+/** Query words whose matching vocabulary words are kept (typing repeats the earlier words). */
+const matchCacheSize = 2000;
+
 export class TextIndex<D extends IndexedDocument> {
   private readonly postings = new Map<string, number[]>();
   private readonly vocabulary: string[];
+  private readonly byLength = new Map<number, string[]>();
+  /** For each prefix length, the longer vocabulary words grouped by that prefix. */
+  private readonly byPrefix = new Map<number, Map<string, string[]>>();
+  private readonly matchCache = new Map<string, Map<string, WordMatch>>();
 
-  constructor(readonly documents: readonly D[]) {
+  constructor(
+    readonly documents: readonly D[],
+    private readonly matchCacheCapacity = matchCacheSize,
+  ) {
     documents.forEach((document, index) => {
       for (const word of new Set(document.words)) {
         const list = this.postings.get(word);
@@ -79,6 +113,42 @@ export class TextIndex<D extends IndexedDocument> {
       }
     });
     this.vocabulary = [...this.postings.keys()].sort();
+    for (const word of this.vocabulary) {
+      const list = this.byLength.get(word.length);
+      if (list) list.push(word);
+      else this.byLength.set(word.length, [word]);
+    }
+  }
+
+  private prefixGroups(length: number): Map<string, string[]> {
+    let groups = this.byPrefix.get(length);
+    if (groups == null) {
+      groups = new Map();
+      for (const word of this.vocabulary) {
+        if (word.length <= length) continue;
+        const prefix = word.slice(0, length);
+        const list = groups.get(prefix);
+        if (list) list.push(word);
+        else groups.set(prefix, [word]);
+      }
+      this.byPrefix.set(length, groups);
+    }
+    return groups;
+  }
+
+  private cachedMatchingWords(queryWord: string): Map<string, WordMatch> {
+    let matches = this.matchCache.get(queryWord);
+    if (matches == null) {
+      matches = this.matchingWords(queryWord);
+      if (this.matchCacheCapacity === 0) return matches;
+      if (this.matchCache.size >= this.matchCacheCapacity) {
+        this.matchCache.delete(this.matchCache.keys().next().value as string);
+      }
+    } else {
+      this.matchCache.delete(queryWord);
+    }
+    this.matchCache.set(queryWord, matches);
+    return matches;
   }
 
   /** Vocabulary words that the query word meets, with how it meets each. */
@@ -98,16 +168,29 @@ export class TextIndex<D extends IndexedDocument> {
     }
     const limit = allowedTypos(queryWord);
     if (limit === 0) return matches;
-    for (const word of this.vocabulary) {
-      if (matches.has(word)) continue;
-      // A typo may sit in a prefix too: compare against the word's start of similar length.
-      const whole = boundedEditDistance(queryWord, word, limit);
-      const start =
-        word.length > queryWord.length
-          ? boundedEditDistance(queryWord, word.slice(0, queryWord.length), limit)
-          : limit + 1;
-      const typos = Math.min(whole, start);
-      if (typos <= limit) matches.set(word, { score: typoScore, typos });
+    const better = (word: string, typos: number) => {
+      const current = matches.get(word);
+      if (
+        typos <= limit &&
+        (current == null || (current.score === typoScore && current.typos > typos))
+      ) {
+        matches.set(word, { score: typoScore, typos });
+      }
+    };
+    for (let length = queryWord.length - limit; length <= queryWord.length + limit; length++) {
+      for (const word of this.byLength.get(length) ?? []) {
+        if (!matches.has(word) || matches.get(word)?.score === typoScore) {
+          better(word, boundedEditDistance(queryWord, word, limit));
+        }
+      }
+    }
+    // A typo may sit in a prefix too: compare against the words' starts of the query's length.
+    for (const [prefix, words] of this.prefixGroups(queryWord.length)) {
+      if (prefix === queryWord) continue;
+      const typos = boundedEditDistance(queryWord, prefix, limit);
+      if (typos > limit) continue;
+      for (const word of words)
+        if (!matches.has(word) || matches.get(word)?.score === typoScore) better(word, typos);
     }
     return matches;
   }
@@ -119,7 +202,7 @@ export class TextIndex<D extends IndexedDocument> {
   search(query: string, accept: (document: D) => boolean = () => true): TextHit<D>[] {
     const queryWords = [...new Set(nameWords(query))];
     if (queryWords.length === 0) return [];
-    const perWord = queryWords.map((word) => this.matchingWords(word));
+    const perWord = queryWords.map((word) => this.cachedMatchingWords(word));
     const scores = new Map<number, { matched: number; quality: number; position: number }>();
     perWord.forEach((matches) => {
       const best = new Map<number, { score: number; typos: number; position: number }>();
