@@ -29,6 +29,7 @@ mkdirSync(join(root, 'test-results'), { recursive: true });
 await build({
   root: appRoot,
   configFile: join(appRoot, 'vite.config.ts'),
+  configLoader: 'runner',
   mode: 'e2e',
   logLevel: 'warn',
   build: { outDir, emptyOutDir: true },
@@ -36,6 +37,7 @@ await build({
 const server = await preview({
   root: appRoot,
   configFile: join(appRoot, 'vite.config.ts'),
+  configLoader: 'runner',
   mode: 'e2e',
   logLevel: 'warn',
   build: { outDir },
