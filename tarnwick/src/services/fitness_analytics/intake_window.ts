@@ -37,6 +37,13 @@ export function intakeWindow(log: DailyLog, day: number, maxCount: number): Inta
   };
 }
 
+/**
+ * The points of the current weight window, reused from day to day (the calculation is
+ * synchronous, so no two windows are ever filled at once); grown when a window is longer.
+ */
+let windowXs = new Float64Array(32);
+let windowYs = new Float64Array(32);
+
 export interface WeightChangeEnergy {
   /** Energy stored (positive) or released (negative) per day, kcal. */
   readonly kcal: number;
@@ -52,16 +59,18 @@ export function weightChangeEnergy(
   index: number,
   count: number,
 ): WeightChangeEnergy {
-  const xs: number[] = [];
-  const ys: number[] = [];
+  if (windowXs.length < count) {
+    windowXs = new Float64Array(count);
+    windowYs = new Float64Array(count);
+  }
   let weighIns = 0;
-  for (let k = count - 1; k >= 0; k--) {
+  for (let k = count - 1, point = 0; k >= 0; k--, point++) {
     const entry = trend[index - k] as TrendWeightEntry;
-    xs.push(trend.length - k);
-    ys.push(requireTrendWeight(entry));
+    windowXs[point] = trend.length - k;
+    windowYs[point] = requireTrendWeight(entry);
     if (hasWeighIn(entry)) weighIns++;
   }
-  const slope = regressionSlope(xs, ys);
+  const slope = regressionSlope(windowXs, windowYs, count);
   const kcal = slope < 0 ? slope * kcalPerKgLost : slope > 0 ? slope * kcalPerKgGained : 0;
   return { kcal, weighIns };
 }

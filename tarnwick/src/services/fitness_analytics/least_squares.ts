@@ -7,17 +7,24 @@ interface LineSums {
   readonly sumXY: number;
 }
 
-function lineSums(xs: readonly number[], ys: readonly number[]): LineSums {
-  if (xs.length !== ys.length) {
+/** The sums of the first `count` points; without a count the two lists must match. */
+function lineSums(
+  xs: ArrayLike<number>,
+  ys: ArrayLike<number>,
+  count: number | null = null,
+): LineSums {
+  const mismatch = count == null ? xs.length !== ys.length : count > xs.length || count > ys.length;
+  if (mismatch) {
     throw new RangeError(
-      `A line fit needs as many x values (${xs.length}) as y values (${ys.length})`,
+      `A line fit of ${count ?? xs.length} points has ${xs.length} x values and ${ys.length} y values`,
     );
   }
+  const points = count ?? xs.length;
   let sumX = 0;
   let sumY = 0;
   let sumXX = 0;
   let sumXY = 0;
-  for (let i = 0; i < xs.length; i++) {
+  for (let i = 0; i < points; i++) {
     const x = xs[i] as number;
     const y = ys[i] as number;
     sumX += x;
@@ -25,7 +32,7 @@ function lineSums(xs: readonly number[], ys: readonly number[]): LineSums {
     sumXX += x * x;
     sumXY += x * y;
   }
-  return { count: xs.length, sumX, sumY, sumXX, sumXY };
+  return { count: points, sumX, sumY, sumXX, sumXY };
 }
 
 /**
@@ -38,16 +45,20 @@ export function regressionIntercept(xs: readonly number[], ys: readonly number[]
 }
 
 /**
- * The slope of the ordinary least-squares line through the points. The x values are centred
- * first, so that large x values (day counts) lose no precision.
+ * The slope of the ordinary least-squares line through the first `count` points. The x values
+ * are centred first, so that large x values (day counts) lose no precision.
  */
-export function regressionSlope(xs: readonly number[], ys: readonly number[]): number {
-  const s = lineSums(xs, ys);
+export function regressionSlope(
+  xs: ArrayLike<number>,
+  ys: ArrayLike<number>,
+  count: number | null = null,
+): number {
+  const s = lineSums(xs, ys, count);
   const meanX = s.sumX / s.count;
   const meanY = s.sumY / s.count;
   let covariance = 0;
   let variance = 0;
-  for (let i = 0; i < xs.length; i++) {
+  for (let i = 0; i < s.count; i++) {
     const dx = (xs[i] as number) - meanX;
     covariance += dx * ((ys[i] as number) - meanY);
     variance += dx * dx;
