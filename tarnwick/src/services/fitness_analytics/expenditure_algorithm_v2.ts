@@ -126,56 +126,44 @@ function seedEntry(day: TrendWeightEntry, seed: number): TdeeEntry {
   });
 }
 
-type SmoothedField = 'energySmoothed' | 'energySmoothedShort' | 'energySmoothedLong';
-
 /**
- * One exponential pass over a field; on a paused day the field stands still at the previous
- * output's value. The pass of `energySmoothed` also sets `energyChange`.
+ * One exponential pass over a series; on a paused day (never the first) the value stands
+ * still at the previous output and that output is what the average is fed.
  */
-function exponentialPass(entries: readonly TdeeEntry[], field: SmoothedField): TdeeEntry[] {
-  const output: TdeeEntry[] = [];
-  let state = (entries[0]?.[field] as number) ?? 0;
-  for (const entry of entries) {
-    const previous = output[output.length - 1];
-    const fed = entry.paused && previous ? (previous[field] as number) : (entry[field] as number);
+function exponentialPass(values: Float64Array, paused: readonly boolean[]): Float64Array {
+  const output = new Float64Array(values.length);
+  let state = values[0] ?? 0;
+  for (let i = 0; i < values.length; i++) {
+    const held = paused[i] === true && i > 0;
+    const fed = held ? (output[i - 1] as number) : (values[i] as number);
     state = state * (1 - passAlpha) + fed * passAlpha;
-    const value = entry.paused && previous ? (previous[field] as number) : state;
-    const energyChange =
-      field === 'energySmoothed'
-        ? previous
-          ? value - (previous.energySmoothed as number)
-          : 0
-        : entry.energyChange;
-    output.push(new TdeeEntry({ ...entry, [field]: value, energyChange }));
+    output[i] = held ? (output[i - 1] as number) : state;
   }
   return output;
 }
 
-/** Blends the fast and slow runs, favouring the slow run around a turn of the weight trend. */
-function blendRuns(
+/** The fast and slow runs blended, favouring the slow run around a turn of the weight trend. */
+function blendedRuns(
   fast: readonly TdeeEntry[],
   slow: readonly TdeeEntry[],
   markers: CrossoverMarkers | null,
-): TdeeEntry[] {
-  return fast.map((entry, i) => {
+) {
+  const blended = new Float64Array(fast.length);
+  const fastValues = new Float64Array(fast.length);
+  const slowValues = new Float64Array(fast.length);
+  const crossover: boolean[] = new Array(fast.length);
+  for (let i = 0; i < fast.length; i++) {
+    const entry = fast[i] as TdeeEntry;
     const fastValue = entry.energySmoothed as number;
     const slowValue = (slow[i] as TdeeEntry).energySmoothed as number;
     const day = calendarDayNumber(entry.timestamp as Date);
     const inWindow = markers?.window.has(day) ?? false;
-    return new TdeeEntry({
-      timestamp: entry.timestamp,
-      energy: entry.energy,
-      energySmoothed: inWindow ? (fastValue + 2 * slowValue) / 3 : (fastValue + slowValue) / 2,
-      energySmoothedShort: fastValue,
-      energySmoothedLong: slowValue,
-      paused: entry.paused,
-      crossover: markers?.days.has(day) ?? false,
-      energyChange: entry.energyChange,
-      missingDays: entry.missingDays,
-      missingWeightEntries: entry.missingWeightEntries,
-      beyondCalculableHorizon: entry.beyondCalculableHorizon,
-    });
-  });
+    blended[i] = inWindow ? (fastValue + 2 * slowValue) / 3 : (fastValue + slowValue) / 2;
+    fastValues[i] = fastValue;
+    slowValues[i] = slowValue;
+    crossover[i] = markers?.days.has(day) ?? false;
+  }
+  return { blended, fastValues, slowValues, crossover };
 }
 
 /** Energy balance in a fast and a slow run, blended and smoothed. */
@@ -188,10 +176,26 @@ export class ExpenditureAlgorithmV2 extends ExpenditureAlgorithm {
       inputs.trendEma9 == null
         ? null
         : crossoverMarkers(macdSeries(inputs.trend, inputs.trendEma9));
-    let entries = blendRuns(fast, slow, markers);
-    for (const field of ['energySmoothed', 'energySmoothedShort', 'energySmoothedLong'] as const) {
-      entries = exponentialPass(entries, field);
-    }
-    return entries;
+    const runs = blendedRuns(fast, slow, markers);
+    const paused = fast.map((entry) => entry.paused);
+    const smoothed = exponentialPass(runs.blended, paused);
+    const short = exponentialPass(runs.fastValues, paused);
+    const long = exponentialPass(runs.slowValues, paused);
+    return fast.map(
+      (entry, i) =>
+        new TdeeEntry({
+          timestamp: entry.timestamp,
+          energy: entry.energy,
+          energySmoothed: smoothed[i] as number,
+          energySmoothedShort: short[i] as number,
+          energySmoothedLong: long[i] as number,
+          paused: entry.paused,
+          crossover: runs.crossover[i] as boolean,
+          energyChange: i === 0 ? 0 : (smoothed[i] as number) - (smoothed[i - 1] as number),
+          missingDays: entry.missingDays,
+          missingWeightEntries: entry.missingWeightEntries,
+          beyondCalculableHorizon: entry.beyondCalculableHorizon,
+        }),
+    );
   }
 }

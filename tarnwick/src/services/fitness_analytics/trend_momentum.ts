@@ -25,22 +25,24 @@ export function macdSeries(
 ): MacdEntry[] {
   if (trend.length < minimumTrendDays) return [];
   const pairs = Math.min(trend.length, trendEma9.length);
-  const days: { timestamp: Date; macd: number }[] = [];
+  const macd: number[] = [];
   for (let k = skippedPairs; k < pairs; k++) {
-    const slow = trend[k] as TrendWeightEntry;
-    const fast = trendEma9[k] as TrendWeightEntry;
-    days.push({
-      timestamp: slow.timestamp as Date,
-      macd: requireTrendWeight(fast) - requireTrendWeight(slow),
+    macd.push(
+      requireTrendWeight(trendEma9[k] as TrendWeightEntry) -
+        requireTrendWeight(trend[k] as TrendWeightEntry),
+    );
+  }
+  const signal = exponentialMovingAverage(macd, signalAlpha);
+  const series: MacdEntry[] = [];
+  for (let i = droppedWarmUpEntries; i < macd.length; i++) {
+    const value = macd[i] as number;
+    series.push({
+      timestamp: (trend[skippedPairs + i] as TrendWeightEntry).timestamp as Date,
+      macd: value,
+      histogram: value - (signal[i] as number),
     });
   }
-  const signal = exponentialMovingAverage(
-    days.map((day) => day.macd),
-    signalAlpha,
-  );
-  return days
-    .map((day, i) => ({ ...day, histogram: day.macd - (signal[i] as number) }))
-    .slice(droppedWarmUpEntries);
+  return series;
 }
 
 /** The days on which the weight trend turns, and each turn's window of four days. */
