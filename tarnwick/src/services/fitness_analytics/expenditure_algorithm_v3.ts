@@ -171,14 +171,31 @@ function entry(
   });
 }
 
+/** The intake log and the step counts of a calculation, shared by its runs. */
+export interface ModelDays {
+  readonly log: DailyLog;
+  /** Null when steps are not included. */
+  readonly steps: CalendarDayIndex<StepCount> | null;
+}
+
+export function modelDaysOf(inputs: ExpenditureInputs): ModelDays {
+  const span = trendDaySpan(inputs.trend, loggedWeek);
+  return {
+    log: new DailyLog(inputs.nutrition, inputs.dayEntries, span),
+    steps:
+      inputs.user.tdeeIncludeSteps === true && inputs.steps != null
+        ? new CalendarDayIndex<StepCount>(inputs.steps)
+        : null,
+  };
+}
+
 /** The day-by-day model of intake, weight, slope and expenditure, with one coefficient set. */
-export function modelRun(inputs: ExpenditureInputs, c: ModelCoefficients): TdeeEntry[] {
+export function modelRun(
+  inputs: ExpenditureInputs,
+  c: ModelCoefficients,
+  { log, steps }: ModelDays = modelDaysOf(inputs),
+): TdeeEntry[] {
   const { trend, user } = inputs;
-  const log = new DailyLog(inputs.nutrition, inputs.dayEntries, trendDaySpan(trend, loggedWeek));
-  const steps =
-    user.tdeeIncludeSteps === true && inputs.steps != null
-      ? new CalendarDayIndex<StepCount>(inputs.steps)
-      : null;
   const goalAdjustmentOn = user.tdeeIncludeGoalAdjustment === true;
   const cursor = goalAdjustmentOn ? new GoalTimelineCursor(goalTimeline(inputs.goalEntries)) : null;
   const budget = goalAdjustmentOn ? new GoalAdjustmentBudget() : null;
@@ -333,15 +350,25 @@ export function modelRun(inputs: ExpenditureInputs, c: ModelCoefficients): TdeeE
 /** The model run with the main, short and long coefficients; the main run is the result. */
 export class ExpenditureAlgorithmV3 extends ExpenditureAlgorithm {
   calculateTdee(inputs: ExpenditureInputs): TdeeEntry[] {
-    const main = modelRun(inputs, mainCoefficients);
-    const short = modelRun(inputs, shortCoefficients);
-    const long = modelRun(inputs, longCoefficients);
+    const days = modelDaysOf(inputs);
+    const main = modelRun(inputs, mainCoefficients, days);
+    const short = modelRun(inputs, shortCoefficients, days);
+    const long = modelRun(inputs, longCoefficients, days);
     return main.map(
       (day, i) =>
         new TdeeEntry({
-          ...day,
+          timestamp: day.timestamp,
+          energy: day.energy,
+          energySmoothed: day.energySmoothed,
           energySmoothedShort: (short[i] as TdeeEntry).energySmoothed,
           energySmoothedLong: (long[i] as TdeeEntry).energySmoothed,
+          paused: day.paused,
+          crossover: day.crossover,
+          energyChange: day.energyChange,
+          missingDays: day.missingDays,
+          missingWeightEntries: day.missingWeightEntries,
+          beyondCalculableHorizon: day.beyondCalculableHorizon,
+          goalAdjustment: day.goalAdjustment,
         }),
     );
   }
