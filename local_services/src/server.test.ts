@@ -9,19 +9,37 @@ beforeAll(async () => {
 });
 afterAll(() => services.close());
 
+interface Hit {
+  document: Record<string, unknown> & {
+    id: string;
+    foodDesc?: string;
+    foodId?: string;
+    source?: string;
+  };
+}
+interface SearchAnswer {
+  request_params: { collection_name: string };
+  hits?: Hit[];
+  grouped_hits?: { group_key: string[]; hits: Hit[] }[];
+  code?: number;
+}
+interface Answer {
+  results: SearchAnswer[];
+}
+
 async function post(path: string, body: unknown, apiKey = key) {
   const response = await fetch(`${services.url}/search${path}`, {
     method: 'POST',
     headers: { 'x-typesense-api-key': apiKey, 'content-type': 'application/json; charset=utf-8' },
     body: JSON.stringify(body),
   });
-  return { status: response.status, body: (await response.json()) as any };
+  return { status: response.status, body: (await response.json()) as Answer };
 }
 
-const names = (result: any): string[] =>
-  (result.grouped_hits ? result.grouped_hits.flatMap((group: any) => group.hits) : result.hits).map(
-    (hit: any) => hit.document.foodDesc,
-  );
+const hitsOf = (result: SearchAnswer): Hit[] =>
+  result.grouped_hits ? result.grouped_hits.flatMap((group) => group.hits) : (result.hits ?? []);
+const names = (result: SearchAnswer) => hitsOf(result).map((hit) => hit.document.foodDesc);
+const ids = (result: SearchAnswer) => hitsOf(result).map((hit) => hit.document.id);
 
 describe('embedded food search', () => {
   it.each([
@@ -37,9 +55,9 @@ describe('embedded food search', () => {
     const result = body.results[0];
     expect(result.request_params.collection_name).toBe('common_foods');
     if (first == null) return;
-    expect(result.grouped_hits[0].group_key).toEqual(['CORE']);
+    expect(result.grouped_hits?.[0].group_key).toEqual(['CORE']);
     expect(names(result)[0]).toMatch(first);
-    expect(result.grouped_hits[0].hits[0].document.id).toMatch(/^uc_\d{5}$/);
+    expect(ids(result)[0]).toMatch(/^uc_\d{5}$/);
   });
 
   it('finds prefixes of every word and keeps the whole words first', async () => {
@@ -49,7 +67,7 @@ describe('embedded food search', () => {
     expect(
       names(body.results[0])
         .slice(0, 5)
-        .every((name) => /chicken/i.test(name)),
+        .every((name) => /chicken/i.test(name ?? '')),
     ).toBe(true);
   });
 
@@ -61,13 +79,13 @@ describe('embedded food search', () => {
         { preset: 'search_off_foods', q: 'banana' },
       ],
     });
-    expect(body.results.map((r: any) => r.request_params.collection_name)).toEqual([
+    expect(body.results.map((r) => r.request_params.collection_name)).toEqual([
       'common_foods',
       'branded_foods',
       'off_foods',
     ]);
     expect(names(body.results[1])).toEqual(['Banana Chips by Fixture Snacks']);
-    expect(body.results[2].hits[0].document.source).toBe('OFF');
+    expect(hitsOf(body.results[2])[0].document.source).toBe('OFF');
   });
 
   it('answers barcode filters from the branded, product-database and barcode collections', async () => {
@@ -78,9 +96,9 @@ describe('embedded food search', () => {
         { preset: 'search_barcodes', filter_by: 'upc:=00000040110' },
       ],
     });
-    expect(body.results[0].hits.map((h: any) => h.document.id)).toEqual(['ub_fixture_0003']);
-    expect(body.results[1].hits.map((h: any) => h.document.id)).toEqual(['o_4000000000031']);
-    expect(body.results[2].hits[0].document.foodId).toBe('uc_09040');
+    expect(ids(body.results[0])).toEqual(['ub_fixture_0003']);
+    expect(ids(body.results[1])).toEqual(['o_4000000000031']);
+    expect(hitsOf(body.results[2])[0].document.foodId).toBe('uc_09040');
   });
 
   it('honours the id filter and the hit limit of the AI fetches', async () => {
@@ -95,7 +113,7 @@ describe('embedded food search', () => {
         },
       ],
     });
-    expect(body.results[0].hits.map((h: any) => h.document.id)).toEqual(['uc_09040']);
+    expect(ids(body.results[0])).toEqual(['uc_09040']);
   });
 
   it('refuses a wrong or missing key', async () => {
@@ -112,7 +130,7 @@ describe('embedded food search', () => {
       fetch(`${services.url}/search${path}`, { headers: { 'x-typesense-api-key': key } });
     const found = await get('/collections/common_foods/documents/uc%5F09040');
     expect(found.status).toBe(200);
-    const document = (await found.json()) as any;
+    const document = (await found.json()) as Hit['document'] & { weights: unknown[] };
     expect(document).toMatchObject({ id: 'uc_09040', foodDesc: 'Bananas, raw', '208': 89 });
     expect(document.weights.length).toBeGreaterThan(1);
     expect((await get('/collections/common_foods/documents/uc_00000')).status).toBe(404);
