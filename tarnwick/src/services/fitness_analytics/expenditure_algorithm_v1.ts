@@ -21,20 +21,48 @@ const averageWindow = 20;
 const firstBonusDay = 7;
 const lastBonusDay = 18;
 
+/** The raw estimate of each calculated day and its missing counts, in day order. */
+interface RawEstimates {
+  readonly days: TrendWeightEntry[];
+  readonly energy: number[];
+  readonly missingDays: number[];
+  readonly missingWeightEntries: number[];
+  readonly beyond: boolean[];
+}
+
 /** The raw estimate of each day by energy balance, the last one held where none is possible. */
-function rawEstimates(inputs: ExpenditureInputs): TdeeEntry[] {
+function rawEstimates(inputs: ExpenditureInputs): RawEstimates {
   const { trend, user, bmr, ignoreInitTdee, visualBodyFat } = inputs;
   const log = new DailyLog(inputs.nutrition, inputs.dayEntries, trendDaySpan(trend, maxWindow));
   const { start, days } = calculationStart(user, trend.length);
   const last = lastWeighIn(trend);
-  const entries: TdeeEntry[] = [];
+  const raw: RawEstimates = {
+    days: [],
+    energy: [],
+    missingDays: [],
+    missingWeightEntries: [],
+    beyond: [],
+  };
+  const append = (
+    day: TrendWeightEntry,
+    energy: number,
+    missingDays: number,
+    missingWeightEntries: number,
+    beyond: boolean,
+  ) => {
+    raw.days.push(day);
+    raw.energy.push(energy);
+    raw.missingDays.push(missingDays);
+    raw.missingWeightEntries.push(missingWeightEntries);
+    raw.beyond.push(beyond);
+  };
   let held = 0;
   for (let i = 0; i < days; i++) {
     const e = start + i;
     const day = trend[e] as TrendWeightEntry;
     if (i < seedDays) {
       held = initialTdee(user, day, bmr, ignoreInitTdee, visualBodyFat);
-      entries.push(rawEntry(day, held, 7, 7, false));
+      append(day, held, 7, 7, false);
       continue;
     }
     const dayBmr = bmrOrFallback(bmr, day, visualBodyFat);
@@ -47,59 +75,34 @@ function rawEstimates(inputs: ExpenditureInputs): TdeeEntry[] {
     const change = beyond ? { kcal: 0, weighIns: 0 } : weightChangeEnergy(trend, e, window.days);
     if (window.sum !== 0 && !beyond) held = window.sum / window.present - change.kcal;
     const bonus = i >= firstBonusDay && i <= lastBonusDay ? 1 : 0;
-    entries.push(
-      rawEntry(
-        day,
-        Math.max(reportedFloor(dayBmr), held),
-        missingOfSeven(window.present, window.days, bonus),
-        missingOfSeven(change.weighIns, window.days, bonus),
-        beyond,
-      ),
+    append(
+      day,
+      Math.max(reportedFloor(dayBmr), held),
+      missingOfSeven(window.present, window.days, bonus),
+      missingOfSeven(change.weighIns, window.days, bonus),
+      beyond,
     );
   }
-  return entries;
-}
-
-function rawEntry(
-  day: TrendWeightEntry,
-  energy: number,
-  missingDays: number,
-  missingWeightEntries: number,
-  beyond: boolean,
-): TdeeEntry {
-  return new TdeeEntry({
-    timestamp: day.timestamp,
-    energy,
-    energySmoothed: 0,
-    paused: false,
-    crossover: false,
-    energyChange: 0,
-    missingDays,
-    missingWeightEntries,
-    beyondCalculableHorizon: beyond,
-  });
+  return raw;
 }
 
 /** Each day estimated on its own by energy balance, smoothed by a 20-day weighted average. */
 export class ExpenditureAlgorithmV1 extends ExpenditureAlgorithm {
   calculateTdee(inputs: ExpenditureInputs): TdeeEntry[] {
     const raw = rawEstimates(inputs);
-    const averages = linearlyWeightedMovingAverage(
-      raw.map((entry) => entry.energy),
-      averageWindow,
-    );
-    return raw.map(
-      (entry, k) =>
+    const averages = linearlyWeightedMovingAverage(raw.energy, averageWindow);
+    return raw.days.map(
+      (day, k) =>
         new TdeeEntry({
-          timestamp: entry.timestamp,
-          energy: entry.energy,
+          timestamp: day.timestamp,
+          energy: raw.energy[k] as number,
           energySmoothed: averages[k] as number,
           paused: false,
           crossover: false,
           energyChange: k === 0 ? 0 : (averages[k] as number) - (averages[k - 1] as number),
-          missingDays: entry.missingDays,
-          missingWeightEntries: entry.missingWeightEntries,
-          beyondCalculableHorizon: entry.beyondCalculableHorizon,
+          missingDays: raw.missingDays[k] as number,
+          missingWeightEntries: raw.missingWeightEntries[k] as number,
+          beyondCalculableHorizon: raw.beyond[k] as boolean,
         }),
     );
   }
