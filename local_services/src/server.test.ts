@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type LocalServices, startLocalServices } from './server';
 
@@ -140,5 +142,25 @@ describe('embedded food search', () => {
     const { body } = await post('/multi_search', { searches: [{ preset: 'nope', q: 'x' }] });
     expect(body.results[0].code).toBe(404);
     expect((await post('/multi_search', { nothing: true })).status).toBe(400);
+  });
+});
+
+describe('local services with the deployment settings', () => {
+  it('expects the search key of the deployment settings by default', async () => {
+    const defaults = await startLocalServices();
+    try {
+      const ask = (apiKey: string) =>
+        fetch(`${defaults.url}/search/collections/common_foods/documents/uc_09040`, {
+          headers: { 'x-typesense-api-key': apiKey },
+        });
+      const { settings } = readDeploymentSettingsFile(
+        fileURLToPath(new URL('../../', import.meta.url)),
+      );
+      expect((await ask(settings.foodSearch.clientKey)).status).toBe(200);
+      expect((await ask(key)).status).toBe(401);
+      expect((await fetch(`${defaults.url}/elsewhere`)).status).toBe(404);
+    } finally {
+      await defaults.close();
+    }
   });
 });
