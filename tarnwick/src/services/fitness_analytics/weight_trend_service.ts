@@ -1,7 +1,7 @@
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
 import { today } from '../date_time/wall_clock';
-import { CalendarDayIndex, calendarDayNumber, calendarDayOfNumber } from './calendar_day_index';
+import { calendarDayNumber, calendarDayOfNumber } from './calendar_day_index';
 import { regressionIntercept } from './least_squares';
 
 /** What the weight trend reads of a scale entry: its weight in kg. */
@@ -27,6 +27,58 @@ function isUsableWeight(weight: number | null | undefined): weight is number {
   return weight != null && weight >= minimumUsableWeightKg;
 }
 
+/** The weigh-in and the tween weight of each day from `firstDay` to today. */
+interface DailyWeights {
+  readonly firstDay: number;
+  /** The weigh-in of each day; null on a day without one. */
+  readonly scale: (number | null)[];
+  readonly tween: Float64Array;
+}
+
+/**
+ * Day by day from the first usable weigh-in to today: the weigh-ins, and the tween weights
+ * interpolated between them and carried forward from the last one; null without a usable
+ * weigh-in up to today.
+ */
+function dailyWeights(scaleEntries: ReadonlyMap<Date, WeighIn>): DailyWeights | null {
+  let firstDay = Number.POSITIVE_INFINITY;
+  for (const [date, entry] of scaleEntries) {
+    if (isUsableWeight(entry.weight)) firstDay = Math.min(firstDay, calendarDayNumber(date));
+  }
+  const lastDay = calendarDayNumber(today());
+  if (firstDay > lastDay) return null;
+  const days = lastDay - firstDay;
+  // The usable weigh-in of each day up to today (NaN where there is none; a later entry of
+  // the same day replaces an earlier one).
+  const weighIns = new Float64Array(days + 1).fill(Number.NaN);
+  for (const [date, entry] of scaleEntries) {
+    const i = calendarDayNumber(date) - firstDay;
+    if (i <= days && isUsableWeight(entry.weight)) weighIns[i] = entry.weight;
+  }
+  const scale: (number | null)[] = new Array(days + 1).fill(null);
+  const tween = new Float64Array(days + 1);
+
+  const first = (weighIns[0] as number) + firstWeighInRaiseKg;
+  scale[0] = first;
+  tween[0] = first;
+  let lastWeighed = 0;
+  let lastWeight = first;
+  for (let i = 1; i <= days; i++) {
+    const weight = weighIns[i] as number;
+    if (!Number.isNaN(weight)) {
+      const span = i - lastWeighed;
+      for (let j = 1; j < span; j++) tween[i - j] = weight - ((weight - lastWeight) / span) * j;
+      lastWeighed = i;
+      lastWeight = weight;
+      scale[i] = weight;
+      tween[i] = weight;
+    } else if (i === days) {
+      for (let j = lastWeighed + 1; j <= days; j++) tween[j] = lastWeight;
+    }
+  }
+  return { firstDay, scale, tween };
+}
+
 /** The daily weight series and its smoothed trend, from the scale weigh-ins. */
 export class WeightTrendService {
   /**
@@ -34,44 +86,14 @@ export class WeightTrendService {
    * tween weight (interpolated between weigh-ins, the last one carried forward to today).
    */
   trendWeights(scaleEntries: ReadonlyMap<Date, WeighIn>): TrendWeightEntry[] {
-    const usable = new Map<Date, WeighIn>();
-    let firstDay = Number.POSITIVE_INFINITY;
-    for (const [date, entry] of scaleEntries) {
-      if (!isUsableWeight(entry.weight)) continue;
-      usable.set(date, entry);
-      firstDay = Math.min(firstDay, calendarDayNumber(date));
-    }
-    const lastDay = calendarDayNumber(today());
-    if (usable.size === 0 || firstDay > lastDay) return [];
-    const weighIns = new CalendarDayIndex(usable);
-    const days = lastDay - firstDay;
-    const scale: (number | null)[] = new Array(days + 1).fill(null);
-    const tween: (number | null)[] = new Array(days + 1).fill(null);
-
-    const first = (weighIns.at(firstDay)?.weight as number) + firstWeighInRaiseKg;
-    scale[0] = first;
-    tween[0] = first;
-    let lastWeighed = 0;
-    let lastWeight = first;
-    for (let i = 1; i <= days; i++) {
-      const weight = weighIns.at(firstDay + i)?.weight;
-      if (isUsableWeight(weight)) {
-        const span = i - lastWeighed;
-        for (let j = 1; j < span; j++) tween[i - j] = weight - ((weight - lastWeight) / span) * j;
-        lastWeighed = i;
-        lastWeight = weight;
-        scale[i] = weight;
-        tween[i] = weight;
-      } else if (i === days) {
-        for (let j = lastWeighed + 1; j <= days; j++) tween[j] = lastWeight;
-      }
-    }
-    return scale.map(
+    const weights = dailyWeights(scaleEntries);
+    if (weights == null) return [];
+    return weights.scale.map(
       (weightScaleKg, i) =>
         new TrendWeightEntry({
-          timestamp: calendarDayOfNumber(firstDay + i),
+          timestamp: calendarDayOfNumber(weights.firstDay + i),
           weightScaleKg,
-          weightTweenKg: tween[i],
+          weightTweenKg: weights.tween[i] as number,
         }),
     );
   }
@@ -86,18 +108,19 @@ export class WeightTrendService {
     scaleEntries: ReadonlyMap<Date, WeighIn>,
     alpha: TrendWeightAlpha,
   ): TrendWeightEntry[] {
-    const series = this.trendWeights(scaleEntries);
-    const tweens = series.map((entry) => entry.weightTweenKg as number);
-    if (series.length >= 3) tweens[0] = this.seed(tweens);
+    const weights = dailyWeights(scaleEntries);
+    if (weights == null) return [];
+    const { firstDay, scale, tween: tweens } = weights;
+    if (tweens.length >= 3) tweens[0] = this.seed(Array.from(tweens.subarray(0, seedWindowDays)));
     const factor = trendWeightAlphaValue(alpha);
     let trend = tweens[0] as number;
     let previousTrend = trend;
-    return series.map((entry, i) => {
+    return scale.map((weightScaleKg, i) => {
       const weightTweenKg = tweens[i] as number;
       trend = trend * (1 - factor) + weightTweenKg * factor;
       const smoothed = new TrendWeightEntry({
-        timestamp: entry.timestamp,
-        weightScaleKg: entry.weightScaleKg,
+        timestamp: calendarDayOfNumber(firstDay + i),
+        weightScaleKg,
         weightTweenKg,
         weightTrendKg: trend,
         tweenChangeKg: i === 0 ? 0 : weightTweenKg - (tweens[i - 1] as number),
@@ -109,8 +132,7 @@ export class WeightTrendService {
   }
 
   /** The line-fit intercept of the first days, kept within the range of their tweens. */
-  private seed(tweens: readonly number[]): number {
-    const window = tweens.slice(0, seedWindowDays);
+  private seed(window: readonly number[]): number {
     const xs = window.map((_, i) => i);
     let seed = this.regressionIntercept(xs, window);
     if (Number.isNaN(seed) || seed === 0) seed = window[0] as number;
