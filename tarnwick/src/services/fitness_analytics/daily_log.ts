@@ -53,6 +53,8 @@ export class DailyLog {
   /** Valid calories of each day of the span; NaN where there are none. */
   private readonly calories: Float64Array;
   private readonly flags: Uint8Array;
+  /** What each day of the span contributes to an intake sum: its logged intake, else 0. */
+  private readonly intake: Float64Array;
   /** loggedBefore[i]: logged days among the first i days of the span. */
   private readonly loggedBefore: Int32Array;
   /** completeBefore[i]: those of them not marked incomplete. */
@@ -87,12 +89,14 @@ export class DailyLog {
       if (i >= 0 && i < length) this.flags[i] = flags;
       else this.outsideFlags.set(i + first, flags);
     }
+    this.intake = new Float64Array(length);
     this.loggedBefore = new Int32Array(length + 1);
     this.completeBefore = new Int32Array(length + 1);
     for (let i = 0; i < length; i++) {
       const logged =
         !Number.isNaN(this.calories[i] as number) || ((this.flags[i] as number) & fastFlag) !== 0;
       const complete = logged && ((this.flags[i] as number) & incompleteFlag) === 0;
+      this.intake[i] = Number.isNaN(this.calories[i] as number) ? 0 : (this.calories[i] as number);
       this.loggedBefore[i + 1] = (this.loggedBefore[i] as number) + (logged ? 1 : 0);
       this.completeBefore[i + 1] = (this.completeBefore[i] as number) + (complete ? 1 : 0);
     }
@@ -150,6 +154,11 @@ export class DailyLog {
    */
   intakeBefore(day: number, count: number): number {
     let sum = 0;
+    const to = day - this.first;
+    if (to - count >= 0 && to <= this.intake.length) {
+      for (let i = to - 1; i >= to - count; i--) sum += this.intake[i] as number;
+      return sum;
+    }
     for (let k = 1; k <= count; k++) sum += this.loggedIntake(day - k) ?? 0;
     return sum;
   }
