@@ -12,7 +12,7 @@ import {
   lastWeighIn,
 } from './expenditure_building_blocks';
 import type { ExpenditureInputs } from './expenditure_inputs';
-import { intakeWindow, missingOfSeven, weightChangeEnergy } from './intake_window';
+import { intakeWindow, missingOfSeven, TrendWeights, weightChangeEnergy } from './intake_window';
 import { linearlyWeightedMovingAverage } from './moving_averages';
 
 const maxWindow = 20;
@@ -36,6 +36,7 @@ function rawEstimates(inputs: ExpenditureInputs): RawEstimates {
   const log = new DailyLog(inputs.nutrition, inputs.dayEntries, trendDaySpan(trend, maxWindow));
   const { start, days } = calculationStart(user, trend.length);
   const last = lastWeighIn(trend);
+  const weights = new TrendWeights(trend);
   const raw: RawEstimates = {
     days: [],
     energy: [],
@@ -72,7 +73,7 @@ function rawEstimates(inputs: ExpenditureInputs): RawEstimates {
       Math.min(i, maxWindow),
     );
     const beyond = isBeyondHorizon(day, last);
-    const change = beyond ? { kcal: 0, weighIns: 0 } : weightChangeEnergy(trend, e, window.days);
+    const change = beyond ? { kcal: 0, weighIns: 0 } : weightChangeEnergy(weights, e, window.days);
     if (window.sum !== 0 && !beyond) held = window.sum / window.present - change.kcal;
     const bonus = i >= firstBonusDay && i <= lastBonusDay ? 1 : 0;
     append(

@@ -15,6 +15,7 @@ import {
   intakeWindow,
   missingOfSeven,
   shortestIntakeWindow,
+  TrendWeights,
   weightChangeEnergy,
 } from './intake_window';
 import { type CrossoverMarkers, crossoverMarkers, macdSeries } from './trend_momentum';
@@ -61,6 +62,7 @@ export function smoothingRun(
   inputs: ExpenditureInputs,
   parameters: SmoothingRunParameters,
   log: DailyLog = logFor(inputs, parameters.maxWindow),
+  weights: TrendWeights = new TrendWeights(inputs.trend),
 ): TdeeEntry[] {
   const { trend } = inputs;
   const { start, days } = calculationStart(inputs.user, trend.length);
@@ -87,7 +89,7 @@ export function smoothingRun(
       Math.min(j, parameters.maxWindow),
     );
     const beyond = isBeyondHorizon(day, last);
-    const change = beyond ? { kcal: 0, weighIns: 0 } : weightChangeEnergy(trend, h, window.days);
+    const change = beyond ? { kcal: 0, weighIns: 0 } : weightChangeEnergy(weights, h, window.days);
     const paused = window.sum === 0 || beyond;
     if (!paused) {
       const balance = window.sum / window.present - change.kcal;
@@ -170,8 +172,9 @@ function blendedRuns(
 export class ExpenditureAlgorithmV2 extends ExpenditureAlgorithm {
   calculateTdee(inputs: ExpenditureInputs): TdeeEntry[] {
     const log = logFor(inputs, slowRun.maxWindow);
-    const fast = smoothingRun(inputs, fastRun, log);
-    const slow = smoothingRun(inputs, slowRun, log);
+    const weights = new TrendWeights(inputs.trend);
+    const fast = smoothingRun(inputs, fastRun, log, weights);
+    const slow = smoothingRun(inputs, slowRun, log, weights);
     const markers =
       inputs.trendEma9 == null
         ? null

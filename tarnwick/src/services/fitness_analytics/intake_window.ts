@@ -37,6 +37,35 @@ export function intakeWindow(log: DailyLog, day: number, maxCount: number): Inta
   };
 }
 
+/** The trend weights and weigh-in marks of a series as flat lists, for the weight windows. */
+export class TrendWeights {
+  /** Each day's trend weight; NaN where the entry has none (or holds NaN). */
+  private readonly trendKg: Float64Array;
+  private readonly weighedIn: Uint8Array;
+
+  constructor(readonly trend: readonly TrendWeightEntry[]) {
+    this.trendKg = new Float64Array(trend.length);
+    this.weighedIn = new Uint8Array(trend.length);
+    for (let i = 0; i < trend.length; i++) {
+      const entry = trend[i] as TrendWeightEntry;
+      this.trendKg[i] = entry.weightTrendKg ?? Number.NaN;
+      this.weighedIn[i] = hasWeighIn(entry) ? 1 : 0;
+    }
+  }
+
+  /** The trend weight of a day; the calculation cannot go on without it. */
+  trendWeightAt(index: number): number {
+    const weight = this.trendKg[index] as number;
+    return Number.isNaN(weight)
+      ? requireTrendWeight(this.trend[index] as TrendWeightEntry)
+      : weight;
+  }
+
+  hasWeighInAt(index: number): boolean {
+    return this.weighedIn[index] === 1;
+  }
+}
+
 /**
  * The points of the current weight window, reused from day to day (the calculation is
  * synchronous, so no two windows are ever filled at once); grown when a window is longer.
@@ -55,7 +84,7 @@ export interface WeightChangeEnergy {
  * least-squares slope (kg per day) times 7700 when falling, 4400 when rising.
  */
 export function weightChangeEnergy(
-  trend: readonly TrendWeightEntry[],
+  weights: TrendWeights,
   index: number,
   count: number,
 ): WeightChangeEnergy {
@@ -63,12 +92,12 @@ export function weightChangeEnergy(
     windowXs = new Float64Array(count);
     windowYs = new Float64Array(count);
   }
+  const length = weights.trend.length;
   let weighIns = 0;
   for (let k = count - 1, point = 0; k >= 0; k--, point++) {
-    const entry = trend[index - k] as TrendWeightEntry;
-    windowXs[point] = trend.length - k;
-    windowYs[point] = requireTrendWeight(entry);
-    if (hasWeighIn(entry)) weighIns++;
+    windowXs[point] = length - k;
+    windowYs[point] = weights.trendWeightAt(index - k);
+    if (weights.hasWeighInAt(index - k)) weighIns++;
   }
   const slope = regressionSlope(windowXs, windowYs, count);
   const kcal = slope < 0 ? slope * kcalPerKgLost : slope > 0 ? slope * kcalPerKgGained : 0;
