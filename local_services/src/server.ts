@@ -2,14 +2,16 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
+import { answerNutritionRequest, type NutritionApiKeys } from './nutrition/nutrition_api';
 import { type SearchCatalogues, SearchEngine, shippedCatalogues } from './search/search_engine';
 import { answerSearchRequest } from './search/search_routes';
 
 /** Requests larger than this are refused. */
 const maxBodyBytes = 1_000_000;
 
-/** Path prefix of the food search service on this server. */
+/** Path prefixes of the services on this server. */
 export const searchServicePath = '/search';
+export const nutritionApiPath = '/nutrition';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -18,6 +20,8 @@ export interface LocalServicesOptions {
   readonly host?: string;
   /** The key the search service expects; by default the deployment setting. */
   readonly searchApiKey?: string;
+  /** The application id and key the nutrition API expects; by default the deployment settings. */
+  readonly nutritionApiKeys?: NutritionApiKeys;
   /** By default the shipped USDA catalogue and the fixture catalogues. */
   readonly catalogues?: SearchCatalogues;
 }
@@ -60,15 +64,16 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
 }
 
 /**
- * Starts the embedded stand-ins of the hosted HTTP services on one local server. The food
- * search service answers under "/search" (for example POST "/search/multi_search").
+ * Starts the embedded stand-ins of the hosted HTTP services on one local server: the food
+ * search service under "/search" (for example POST "/search/multi_search") and the outside
+ * nutrition API under "/nutrition" (for example GET "/nutrition/v2/search/item?upc=…").
  */
 export async function startLocalServices(
   options: LocalServicesOptions = {},
 ): Promise<LocalServices> {
-  const apiKey =
-    options.searchApiKey ??
-    readDeploymentSettingsFile(repositoryRoot).settings.foodSearch.clientKey;
+  const settings = () => readDeploymentSettingsFile(repositoryRoot).settings;
+  const apiKey = options.searchApiKey ?? settings().foodSearch.clientKey;
+  const nutritionKeys = options.nutritionApiKeys ?? settings().nutritionApi;
   const started = performance.now();
   const engine = new SearchEngine(options.catalogues ?? shippedCatalogues());
   const indexBuildMs = performance.now() - started;
@@ -77,7 +82,10 @@ export async function startLocalServices(
     void (async () => {
       try {
         const path = request.url ?? '/';
-        if (!path.startsWith(`${searchServicePath}/`)) {
+        const service = [searchServicePath, nutritionApiPath].find((prefix) =>
+          path.startsWith(`${prefix}/`),
+        );
+        if (service == null) {
           sendJson(response, 404, { message: 'Not Found' });
           return;
         }
@@ -86,12 +94,16 @@ export async function startLocalServices(
           sendJson(response, 413, { message: 'The request is too large' });
           return;
         }
-        const answer = answerSearchRequest(engine, apiKey, {
+        const routed = {
           method: request.method ?? 'GET',
-          path: path.slice(searchServicePath.length),
+          path: path.slice(service.length),
           headers: request.headers,
           body,
-        });
+        };
+        const answer =
+          service === searchServicePath
+            ? answerSearchRequest(engine, apiKey, routed)
+            : answerNutritionRequest(engine, nutritionKeys, routed);
         sendJson(response, answer.status, answer.body);
       } catch (error) {
         console.error('Local services request failed', error);

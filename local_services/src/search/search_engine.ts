@@ -101,6 +101,17 @@ export class SearchEngine {
     );
   }
 
+  /** The common foods that best match a free-text food name, best first. */
+  commonFoods(query: string, limit: number): SearchDocument[] {
+    const common = this.collections.get('common_foods');
+    return (common?.index.search(query) ?? []).slice(0, limit).map((hit) => hit.document.document);
+  }
+
+  /** Every document of a collection, in stored order. */
+  documents(collection: string): SearchDocument[] {
+    return this.collections.get(collection)?.index.documents.map((entry) => entry.document) ?? [];
+  }
+
   document(collection: string, id: string): SearchDocument | null {
     return this.collections.get(collection)?.byId.get(id) ?? null;
   }

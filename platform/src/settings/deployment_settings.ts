@@ -59,6 +59,8 @@ export interface DeploymentSettings {
     readonly endpoint: string;
     readonly appId: string;
     readonly appKey: string;
+    /** Where requests go instead of "https://" + endpoint (an embedded stand-in). */
+    readonly baseUrl?: string;
   };
   /** The food search service used when remote configuration has no usable one. */
   readonly foodSearch: {
@@ -157,7 +159,12 @@ const deploymentSettingsShape: SettingsShape = {
   storage: { kind: 'object', fields: { aiImagesBucket: text, dictionaryArchiveBucket: text } },
   nutritionApi: {
     kind: 'object',
-    fields: { endpoint: text, appId: hexText(8), appKey: hexText(32, true) },
+    fields: {
+      endpoint: text,
+      appId: hexText(8),
+      appKey: hexText(32, true),
+      baseUrl: { kind: 'text', optional: true },
+    },
   },
   foodSearch: {
     kind: 'object',

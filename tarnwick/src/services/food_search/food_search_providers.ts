@@ -14,7 +14,7 @@ import { databaseRepositoryProvider } from '../database/database_providers';
 import { CredentialsService } from './credentials_service';
 import { FoodSearchService } from './food_search_service';
 import { OutsideNutritionDatabases, remoteUserIdHeader } from './outside_nutrition_databases';
-import { type SearchServiceAddressing, searchServiceBaseUrl } from './search_service_address';
+import { type ServiceAddressing, serviceBaseUrl } from './service_address';
 import { TypesenseConfig, TypesenseNode } from './typesense_config';
 import { TypesenseHttpClient } from './typesense_http_client';
 
@@ -29,6 +29,7 @@ export interface SearchDeploymentSettings {
     readonly endpoint: string;
     readonly appId: string;
     readonly appKey: string;
+    readonly baseUrl?: string;
   };
   /** The app's own origin, against which a path base URL is resolved. */
   readonly origin?: string;
@@ -102,7 +103,7 @@ export const typesenseHttpClientProvider = new FutureProvider<TypesenseHttpClien
     const node = config?.chooseNode();
     if (config == null || node == null || !config.clientKey) return null;
     const settings = ref.read(searchDeploymentSettingsProvider);
-    const addressing: SearchServiceAddressing = {
+    const addressing: ServiceAddressing = {
       host: settings.foodSearch.host,
       baseUrl: settings.foodSearch.baseUrl,
       origin: settings.origin,
@@ -111,7 +112,7 @@ export const typesenseHttpClientProvider = new FutureProvider<TypesenseHttpClien
     const crashReporting = ref.read(crashReportingProvider);
     const client = new TypesenseHttpClient({
       host: node.host,
-      baseUrl: searchServiceBaseUrl(node.host, addressing),
+      baseUrl: serviceBaseUrl(node.host, addressing),
       clientKey: config.clientKey,
       maxQueryLength: ref.read(maxUserQueryLengthProvider),
       connectionTimeoutSeconds: config.connectionTimeoutSeconds,
@@ -148,10 +149,11 @@ export const includeOpenFoodFactsSearchProvider = new FutureProvider<boolean>(
 export const outsideNutritionDatabasesProvider = new Provider<OutsideNutritionDatabases>(
   (ref) => {
     const settings = ref.watch(searchDeploymentSettingsProvider);
-    const { endpoint, appId, appKey } = settings.nutritionApi;
+    const { endpoint, appId, appKey, baseUrl } = settings.nutritionApi;
+    const addressing = { host: endpoint, baseUrl, origin: settings.origin };
     return new OutsideNutritionDatabases({
       http: new FetchHttpClient(),
-      nutritionApi: { baseUrl: `https://${endpoint}`, appId, appKey },
+      nutritionApi: { baseUrl: serviceBaseUrl(endpoint, addressing), appId, appKey },
       credentials: ref.watch(credentialsServiceProvider),
       remoteUserId: async () => {
         const user = await ref.read(userStreamProvider.future);

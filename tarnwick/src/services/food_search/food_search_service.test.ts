@@ -15,10 +15,10 @@ import { TypesenseHttpClient } from './typesense_http_client';
 
 const key = 'embedded-test-key';
 
-function outside(baseUrl = 'http://127.0.0.1:9') {
+function outside(baseUrl = 'http://127.0.0.1:9', appKey = 'b'.repeat(32)) {
   return new OutsideNutritionDatabases({
     http: new FetchHttpClient(),
-    nutritionApi: { baseUrl, appId: '0000000a', appKey: 'b'.repeat(32) },
+    nutritionApi: { baseUrl, appId: '0000000a', appKey },
     credentials: new CredentialsService({
       readCredentialsDocument: async () => null,
       fallbackSearchConfig: () => null,
@@ -56,8 +56,13 @@ describe('food search against the embedded search service', () => {
   let local: LocalServices;
   let search: FoodSearchService;
   beforeAll(async () => {
-    local = await startLocalServices({ searchApiKey: key });
-    search = service(clientFor(`${local.url}/search`));
+    local = await startLocalServices({
+      searchApiKey: key,
+      nutritionApiKeys: { appId: '0000000a', appKey: 'b'.repeat(32) },
+    });
+    search = service(clientFor(`${local.url}/search`), {
+      outside: outside(`${local.url}/nutrition`),
+    });
   });
   afterAll(() => local.close());
 
@@ -93,6 +98,19 @@ describe('food search against the embedded search service', () => {
     expect(
       (await withoutProductDatabase.lookupBarcodeSearchService('4000000000048')).foods,
     ).toEqual([]);
+  });
+
+  it('looks barcodes and phrases up in the embedded nutrition API', async () => {
+    const product = await search.lookupBarcode('000000000017', BarcodeSourceType.nutritionix);
+    expect(product.foods?.map((food) => food?.brandName)).toEqual(['Fixture Bakery']);
+    const meal = await search.naturalNutrients('2 cups milk, 1 banana');
+    expect(meal.foods?.map((food) => [food?.servingQty, food?.servingUnit])).toEqual([
+      [2, expect.stringMatching(/^cup/)],
+      [1, expect.stringMatching(/medium/)],
+    ]);
+    expect(meal.foods?.[1]?.foodName).toMatch(/banana/i);
+    const refused = outside(`${local.url}/nutrition`, 'c'.repeat(32));
+    expect((await refused.lookupBarcodeNutritionApi('000000000017')).foods).toEqual([]);
   });
 
   it('fetches a document by id and gives an empty bundle for an unknown one', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InstantSearchResult } from '../../models/instant_search_result';
 import { readMultiSearchAnswer } from './search_answer';
-import { searchServiceBaseUrl } from './search_service_address';
+import { serviceBaseUrl } from './service_address';
 import { TypesenseConfig } from './typesense_config';
 
 const node = (host: string) => ({ host, port: '443', protocol: 'https' });
@@ -52,7 +52,7 @@ describe('TypesenseConfig', () => {
   });
 });
 
-describe('searchServiceBaseUrl', () => {
+describe('serviceBaseUrl', () => {
   const addressing = {
     host: 'food-search.local',
     baseUrl: '/local_services/search',
@@ -62,7 +62,7 @@ describe('searchServiceBaseUrl', () => {
     ['search.example.com', 'https://search.example.com'],
     ['food-search.local', 'http://localhost:5173/local_services/search'],
   ])('reaches %s at %s', (host, url) => {
-    expect(searchServiceBaseUrl(host, addressing)).toBe(url);
+    expect(serviceBaseUrl(host, addressing)).toBe(url);
   });
 });
 

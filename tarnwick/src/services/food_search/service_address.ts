@@ -1,5 +1,5 @@
-/** Where a configured search host is reached. */
-export interface SearchServiceAddressing {
+/** Where a configured outside-service host is reached. */
+export interface ServiceAddressing {
   /** The host that `baseUrl` stands for (the embedded service's configured host). */
   readonly host: string;
   /** An absolute address, or a path on `origin`. */
@@ -10,10 +10,10 @@ export interface SearchServiceAddressing {
 
 /**
  * The address requests to `host` go to: "https://" + host on the default port, except for the
- * configured local host, which is reached through its base URL (the embedded service behind
- * the app's own origin, or a test server).
+ * configured host of an embedded service, which is reached through its base URL (the local
+ * service behind the app's own origin, or a test server).
  */
-export function searchServiceBaseUrl(host: string, addressing?: SearchServiceAddressing): string {
+export function serviceBaseUrl(host: string, addressing?: ServiceAddressing): string {
   if (addressing?.baseUrl != null && addressing.baseUrl !== '' && host === addressing.host) {
     const resolved = new URL(addressing.baseUrl, addressing.origin ?? 'http://localhost');
     return resolved.href.replace(/\/$/, '');
