@@ -45,15 +45,24 @@ export interface BrowserPlatformOptions {
   readonly remoteConfigOffline?: boolean;
 }
 
+/** The browser's launch platform, with the remote configuration it serves for the dev tools. */
+export interface BrowserLaunchPlatform extends LaunchPlatform {
+  /** The embedded remote configuration server; none until the cloud application started. */
+  readonly remoteConfigServer: () => EmbeddedRemoteConfigServer | null;
+}
+
 /** The launch's platform in a browser, with the embedded cloud services. */
 export function browserLaunchPlatform(
   settings: DeploymentSettings,
   options: BrowserPlatformOptions = {},
-): LaunchPlatform {
+): BrowserLaunchPlatform {
   const secrets = deploymentSecrets(settings);
+  let remoteConfigServer: EmbeddedRemoteConfigServer | null = null;
   return {
+    remoteConfigServer: () => remoteConfigServer,
     async startCloudApp(cloudOptions) {
       const server = new EmbeddedRemoteConfigServer(await remoteConfigTemplate());
+      remoteConfigServer = server;
       if (options.remoteConfigOffline) server.responseDelayMs = 24 * 60 * 60 * 1000;
       const client = new EmbeddedRemoteConfigClient(server);
       return { name: '[DEFAULT]', options: cloudOptions, remoteConfig: () => client };

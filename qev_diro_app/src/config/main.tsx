@@ -54,6 +54,7 @@ export async function main(options: BrowserPlatformOptions = {}): Promise<ReactN
               authService: cloud.auth.service,
               authClient: cloud.auth.client,
               recorders: recordersOf(platform),
+              remoteConfigServer: platform.remoteConfigServer(),
             }}
           />
         ) : null}

@@ -4,9 +4,11 @@ import type { EmbeddedAuthService } from 'platform/src/cloud/auth/embedded_auth_
 import type { LocalIdentityProvider } from 'platform/src/cloud/auth/local_identity_provider';
 import type { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import type { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import type { EmbeddedRemoteConfigServer } from 'platform/src/cloud/remote_config/embedded_remote_config_server';
 import { AuthOutboxPage } from 'platform/src/dev/auth_outbox_page';
 import { LocalIdentityProviderPage } from 'platform/src/dev/local_identity_provider_page';
 import { RecordersPage } from 'platform/src/dev/recorders_page';
+import { RemoteConfigEditorPage } from 'platform/src/dev/remote_config_editor_page';
 import { useObservable } from 'platform/src/dev/use_observable';
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
@@ -27,21 +29,24 @@ export interface DevToolServices {
     readonly crashReporting: RecordingCrashReporting;
     readonly feedback: RecordingFeedbackService;
   } | null;
+  /** The embedded remote configuration the launch started, where the build uses it. */
+  readonly remoteConfigServer: EmbeddedRemoteConfigServer | null;
 }
 
-type Tool = 'identity' | 'outbox' | 'recorders' | 'profile';
+type Tool = 'identity' | 'outbox' | 'recorders' | 'remoteConfig' | 'profile';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
   outbox: 'Auth outbox',
   recorders: 'Recorders',
+  remoteConfig: 'Remote config',
   profile: 'Profile',
 };
 
 /**
  * Development builds only: a button over the application that opens the local identity
  * provider (opened by itself when a Google or Apple sign-in waits for an identity), the
- * authentication outbox, the recorders and a shortcut that finishes onboarding.
+ * authentication outbox, the recorders, the remote configuration editor and a shortcut that finishes onboarding.
  */
 export function DevToolsOverlay({ services }: { services: DevToolServices }) {
   const pending = useObservable(
@@ -100,6 +105,10 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <AuthOutboxPage service={services.authService} client={services.authClient} />;
     case 'recorders':
       return services.recorders ? <RecordersPage {...services.recorders} /> : null;
+    case 'remoteConfig':
+      return services.remoteConfigServer ? (
+        <RemoteConfigEditorPage server={services.remoteConfigServer} />
+      ) : null;
     case 'profile':
       return <ProfileTool />;
   }
