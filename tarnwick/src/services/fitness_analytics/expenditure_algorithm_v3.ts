@@ -149,7 +149,8 @@ export function goalAdjustmentFor(
   return amount === 0 ? 0 : amount / goalAdjustmentDays;
 }
 
-function entry(
+/** Receives each day of a model run as it is decided. */
+type DayRecorder = (
   day: TrendWeightEntry,
   energy: number,
   paused: boolean,
@@ -157,18 +158,32 @@ function entry(
   missingWeightEntries: number,
   beyond: boolean,
   goalAdjustment: number,
-): TdeeEntry {
-  return new TdeeEntry({
-    timestamp: day.timestamp,
-    energy,
-    energySmoothed: energy,
-    paused,
-    crossover: false,
-    missingDays,
-    missingWeightEntries,
-    beyondCalculableHorizon: beyond,
-    goalAdjustment,
-  });
+) => void;
+
+/** A recorder that appends each day as an entry, with the short and long values when given. */
+function entryRecorder(
+  entries: TdeeEntry[],
+  short: readonly number[] | null = null,
+  long: readonly number[] | null = null,
+): DayRecorder {
+  return (day, energy, paused, missingDays, missingWeightEntries, beyond, goalAdjustment) => {
+    const i = entries.length;
+    entries.push(
+      new TdeeEntry({
+        timestamp: day.timestamp,
+        energy,
+        energySmoothed: energy,
+        energySmoothedShort: short?.[i] ?? null,
+        energySmoothedLong: long?.[i] ?? null,
+        paused,
+        crossover: false,
+        missingDays,
+        missingWeightEntries,
+        beyondCalculableHorizon: beyond,
+        goalAdjustment,
+      }),
+    );
+  };
 }
 
 /** The intake log and the step counts of a calculation, shared by its runs. */
@@ -193,8 +208,27 @@ export function modelDaysOf(inputs: ExpenditureInputs): ModelDays {
 export function modelRun(
   inputs: ExpenditureInputs,
   c: ModelCoefficients,
-  { log, steps }: ModelDays = modelDaysOf(inputs),
+  days: ModelDays = modelDaysOf(inputs),
 ): TdeeEntry[] {
+  const entries: TdeeEntry[] = [];
+  walkModel(inputs, c, days, entryRecorder(entries));
+  return entries;
+}
+
+/** The expenditure of each day of a model run. */
+function modelEnergies(inputs: ExpenditureInputs, c: ModelCoefficients, days: ModelDays): number[] {
+  const energies: number[] = [];
+  walkModel(inputs, c, days, (_, energy) => energies.push(energy));
+  return energies;
+}
+
+/** Walks the days of a model run, handing each decided day to `record`. */
+function walkModel(
+  inputs: ExpenditureInputs,
+  c: ModelCoefficients,
+  { log, steps }: ModelDays,
+  record: DayRecorder,
+): void {
   const { trend, user } = inputs;
   const goalAdjustmentOn = user.tdeeIncludeGoalAdjustment === true;
   const cursor = goalAdjustmentOn ? new GoalTimelineCursor(goalTimeline(inputs.goalEntries)) : null;
@@ -213,8 +247,6 @@ export function modelRun(
   let stepsAvg = 0;
   let previousGoal: GoalEntry | null = null;
   let currentGoal: GoalEntry | null = null;
-  const entries: TdeeEntry[] = [];
-
   for (let i = 0; i < days; i++) {
     const T = trend[start + i] as TrendWeightEntry;
     const t = T.timestamp as Date;
@@ -246,7 +278,7 @@ export function modelRun(
         inputs.visualBodyFat,
         goalAdjustmentOn ? { goal: inputs.goal } : null,
       );
-      entries.push(entry(T, A, false, 7, 7, beyond, 0));
+      record(T, A, false, 7, 7, beyond, 0);
       C = dayIntake(log, day, A, 0, 0);
       stepsAvg = daySteps ?? 0;
       D = requireTweenWeight(T);
@@ -257,12 +289,12 @@ export function modelRun(
       continue;
     }
     if (beyond) {
-      entries.push(entry(T, A, true, missingDays, missingWeightEntries, true, 0));
+      record(T, A, true, missingDays, missingWeightEntries, true, 0);
       continue;
     }
     if (i === 1) {
       const P = B + (C - B) * c.intakeAlpha;
-      entries.push(entry(T, F, false, 7, 7, false, 0));
+      record(T, F, false, 7, 7, false, 0);
       const R = requireTweenWeight(T);
       const S = E + (R - E) * c.weightAlpha;
       C = dayIntake(log, day, F, S - E, R - D);
@@ -339,37 +371,21 @@ export function modelRun(
       currentGoal = null;
     }
     if (!paused) A = Math.max(V, W);
-    entries.push(entry(T, A, paused, missingDays, missingWeightEntries, beyond, g));
+    record(T, A, paused, missingDays, missingWeightEntries, beyond, g);
     B = P;
     D = R;
     E = U;
   }
-  return entries;
 }
 
 /** The model run with the main, short and long coefficients; the main run is the result. */
 export class ExpenditureAlgorithmV3 extends ExpenditureAlgorithm {
   calculateTdee(inputs: ExpenditureInputs): TdeeEntry[] {
     const days = modelDaysOf(inputs);
-    const main = modelRun(inputs, mainCoefficients, days);
-    const short = modelRun(inputs, shortCoefficients, days);
-    const long = modelRun(inputs, longCoefficients, days);
-    return main.map(
-      (day, i) =>
-        new TdeeEntry({
-          timestamp: day.timestamp,
-          energy: day.energy,
-          energySmoothed: day.energySmoothed,
-          energySmoothedShort: (short[i] as TdeeEntry).energySmoothed,
-          energySmoothedLong: (long[i] as TdeeEntry).energySmoothed,
-          paused: day.paused,
-          crossover: day.crossover,
-          energyChange: day.energyChange,
-          missingDays: day.missingDays,
-          missingWeightEntries: day.missingWeightEntries,
-          beyondCalculableHorizon: day.beyondCalculableHorizon,
-          goalAdjustment: day.goalAdjustment,
-        }),
-    );
+    const short = modelEnergies(inputs, shortCoefficients, days);
+    const long = modelEnergies(inputs, longCoefficients, days);
+    const entries: TdeeEntry[] = [];
+    walkModel(inputs, mainCoefficients, days, entryRecorder(entries, short, long));
+    return entries;
   }
 }
