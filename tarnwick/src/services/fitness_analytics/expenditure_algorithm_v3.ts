@@ -1,7 +1,6 @@
 import type { GoalEntry } from '../../models/goal_entry';
 import { TdeeEntry } from '../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
-import { calendarDaysBetween, stripTime } from '../date_time/wall_clock';
 import { CalendarDayIndex, calendarDayNumber } from './calendar_day_index';
 import { DailyLog, trendDaySpan } from './daily_log';
 import { ExpenditureAlgorithm } from './expenditure_algorithm';
@@ -122,6 +121,7 @@ export interface GoalChange {
 /**
  * The kcal added on a day for a change between gaining and losing: one amount per goal change,
  * fixed on the first day it is asked for, spread over the 14 days after the new goal's start.
+ * `cache` holds the amounts fixed so far by the calendar day number of their start day.
  */
 export function goalAdjustmentFor(
   user: ExpenditureUser,
@@ -136,15 +136,15 @@ export function goalAdjustmentFor(
   if (date == null || user.tdeeIncludeGoalAdjustment !== true) return 0;
   if (currentGoal == null || currentStart == null || previousGoal == null) return 0;
   if (currentGoal.type === previousGoal.type) return 0;
-  const days = calendarDaysBetween(stripTime(currentStart), stripTime(date));
+  const startDay = calendarDayNumber(currentStart);
+  const days = calendarDayNumber(date) - startDay;
   if (days < 1 || days > goalAdjustmentDays || weightKg <= 0) return 0;
   const gap = signedGoalRate(currentGoal) - (slope * 7) / weightKg;
   if (gap === 0) return 0;
-  const startKey = stripTime(currentStart).getTime();
-  let amount = cache.get(startKey);
+  let amount = cache.get(startDay);
   if (amount === undefined) {
     amount = expenditure * ((gap * 4) / 100);
-    cache.set(startKey, amount);
+    cache.set(startDay, amount);
   }
   return amount === 0 ? 0 : amount / goalAdjustmentDays;
 }
@@ -255,7 +255,7 @@ function walkModel(
     const daySteps = stepCount != null && stepCount > 0 ? stepCount : null;
 
     if (cursor != null) {
-      cursor.advanceTo(stripTime(t));
+      cursor.advanceToDay(day);
       if (cursor.currentGoal !== currentGoal) {
         if (cursor.currentGoal != null) previousGoal = currentGoal;
         currentGoal = cursor.currentGoal;

@@ -1,5 +1,6 @@
 import type { GoalEntry } from '../../models/goal_entry';
 import { stripTime, type WallClockDate } from '../date_time/wall_clock';
+import { calendarDayNumber } from './calendar_day_index';
 
 /** One goal of the user's goal history. */
 export interface GoalTimelineEntry {
@@ -27,20 +28,31 @@ export class GoalTimelineCursor {
   currentGoal: GoalEntry | null = null;
   currentStart: WallClockDate | null = null;
 
-  constructor(readonly entries: readonly GoalTimelineEntry[]) {}
+  /** The calendar day numbers of each entry's key day and start day. */
+  private readonly days: readonly number[];
+  private readonly startDays: readonly number[];
+
+  constructor(readonly entries: readonly GoalTimelineEntry[]) {
+    this.days = entries.map((entry) => calendarDayNumber(entry.day));
+    this.startDays = entries.map((entry) => calendarDayNumber(entry.startDay));
+  }
 
   /** Moves to the latest goal keyed on or before the day; none while its start day is ahead. */
   advanceTo(day: Date): void {
-    const time = day.getTime();
+    this.advanceToDay(calendarDayNumber(day));
+  }
+
+  /** `advanceTo` by calendar day number. */
+  advanceToDay(day: number): void {
     while (this.index + 1 < this.entries.length) {
       const next = this.entries[this.index + 1] as GoalTimelineEntry;
-      if (next.day.getTime() > time) break;
+      if ((this.days[this.index + 1] as number) > day) break;
       this.index++;
       this.currentGoal = next.goal;
       this.currentStart = next.startDay;
     }
     const current = this.entries[this.index];
-    if (current === undefined || current.startDay.getTime() > time) {
+    if (current === undefined || (this.startDays[this.index] as number) > day) {
       this.currentGoal = null;
       this.currentStart = null;
     } else {
