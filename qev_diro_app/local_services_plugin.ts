@@ -1,11 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { request as httpRequest } from 'node:http';
 import type { Connect, Plugin } from 'vite';
-import {
-  type LocalServices,
-  searchServicePath,
-  startLocalServices,
-} from '../local_services/src/server';
+import { type LocalServices, startLocalServices } from '../local_services/src/server';
+
+/** The app reaches the local services under this path of its own origin. */
+const localServicesPath = '/local_services';
 
 /**
  * Runs the embedded stand-ins of the hosted HTTP services beside the app's server and passes
@@ -20,12 +19,13 @@ export function localServicesPlugin(): Plugin {
   };
 
   const forward: Connect.NextHandleFunction = (request, response, next) => {
-    if (!request.url?.startsWith(`${searchServicePath}/`)) {
+    const path = request.url ?? '';
+    if (!path.startsWith(`${localServicesPath}/`)) {
       next();
       return;
     }
     start()
-      .then((local) => pipeTo(local.url, request, response))
+      .then((local) => pipeTo(local.url, path.slice(localServicesPath.length), request, response))
       .catch(next);
   };
 
@@ -47,8 +47,13 @@ export function localServicesPlugin(): Plugin {
   };
 }
 
-function pipeTo(baseUrl: string, request: IncomingMessage, response: ServerResponse): void {
-  const target = new URL(request.url ?? '/', baseUrl);
+function pipeTo(
+  baseUrl: string,
+  path: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+): void {
+  const target = new URL(path, baseUrl);
   const upstream = httpRequest(
     target,
     { method: request.method, headers: { ...request.headers, host: target.host } },

@@ -9,6 +9,7 @@ import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
 import { routerServiceProvider } from 'tarnwick/src/router/build_router';
 import { type DevToolServices, DevToolsOverlay } from 'tarnwick/src/router/dev_tools_overlay';
+import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_search/food_search_providers';
 import { OverlayHost } from 'tarnwick/src/shared/overlay/overlay_host';
 import { viewModelRouterProvider } from 'tarnwick/src/shared/view_model_router';
 import { devPagesEnabled } from '../dev/dev_pages';
@@ -42,8 +43,15 @@ export async function main(options: BrowserPlatformOptions = {}): Promise<ReactN
   const platform = browserLaunchPlatform(settings, options);
   const { overrides } = await launch(config, platform);
   const cloud = await openEmbeddedCloudServices(settings);
+  const searchSettings = searchDeploymentSettingsProvider.overrideWithValue({
+    foodSearch: settings.foodSearch,
+    nutritionApi: settings.nutritionApi,
+    origin: window.location.origin,
+  });
   return (
-    <ProviderScope overrides={[...overrides, ...cloud.overrides, viewModelRouterOverride]}>
+    <ProviderScope
+      overrides={[...overrides, ...cloud.overrides, viewModelRouterOverride, searchSettings]}
+    >
       <App>
         <AppRouterView />
         <OverlayHost />
