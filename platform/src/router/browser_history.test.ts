@@ -33,6 +33,7 @@ class FakeBrowser implements HistoryHost {
       this.entries[this.position] = { state, url: this.resolve(url) };
     },
     back: () => this.traverse(-1),
+    go: (delta: number) => this.traverse(delta),
   };
 
   traverse(delta: number): void {
@@ -157,6 +158,28 @@ describe('BrowserHistory with the router', () => {
     await settle();
     expect(host.position).toBe(0);
     expect(host.addresses[0]).toBe('/b');
+    router.dispose();
+  });
+
+  it('returns to the entry the person left when a back handler takes the back button', async () => {
+    const { host, history } = open('/a');
+    const router = new Router({ routes, history });
+    await router.whenIdle();
+    await router.go('/b');
+    let taking = true;
+    router.addBackHandler(() => taking);
+    host.traverse(-1);
+    await settle();
+    expect(router.location).toBe('/b');
+    expect(host.position).toBe(1);
+    expect(host.addresses).toEqual(['/a', '/b']);
+    // The return is the application's own move: the next back reaches the router again.
+    taking = false;
+    host.traverse(-1);
+    await settle();
+    await router.whenIdle();
+    expect(router.location).toBe('/a');
+    expect(host.position).toBe(0);
     router.dispose();
   });
 });

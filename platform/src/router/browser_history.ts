@@ -8,6 +8,7 @@ export interface HistoryHost {
     pushState(data: unknown, unused: string, url?: string): void;
     replaceState(data: unknown, unused: string, url?: string): void;
     back(): void;
+    go(delta: number): void;
   };
   addEventListener(type: 'popstate', listener: (event: { readonly state: unknown }) => void): void;
   removeEventListener(
@@ -41,8 +42,9 @@ function entryIndex(state: unknown): number | null {
  * The History API as the router's history: the address bar shows the location, back and
  * forward reach the router as the person's own moves, and the address the page was opened
  * at is the initial location (a deep link). Every entry the router writes carries its index,
- * so a popstate tells back from forward; while the browser performs a back the router asked
- * for, later writes wait for it, so they land on the right entry.
+ * so a popstate tells back from forward; while the browser performs a move the router asked
+ * for (a back, or the return from a move the application took), later writes wait for it,
+ * so they land on the right entry.
  */
 export class BrowserHistory implements HistoryAdapter {
   readonly initialLocation: string | null;
@@ -50,7 +52,7 @@ export class BrowserHistory implements HistoryAdapter {
   private readonly addressing: 'path' | 'hash';
   private readonly basePath: string;
   private index: number;
-  private pendingBack: { readonly index: number; readonly location: string } | null = null;
+  private pendingMove: { readonly index: number; readonly location: string } | null = null;
   private readonly waiting: (() => void)[] = [];
   private readonly listeners = new Set<(event: HistoryEvent) => void>();
 
@@ -83,8 +85,16 @@ export class BrowserHistory implements HistoryAdapter {
         return;
       }
       this.index -= 1;
-      this.pendingBack = { index: this.index, location };
+      this.pendingMove = { index: this.index, location };
       this.host.history.back();
+    });
+  }
+
+  restore(event: HistoryEvent, location: string): void {
+    this.whenSettled(() => {
+      this.index -= event.delta;
+      this.pendingMove = { index: this.index, location };
+      this.host.history.go(-event.delta);
     });
   }
 
@@ -124,20 +134,20 @@ export class BrowserHistory implements HistoryAdapter {
   }
 
   private whenSettled(write: () => void): void {
-    if (this.pendingBack) this.waiting.push(write);
+    if (this.pendingMove) this.waiting.push(write);
     else write();
   }
 
   private readonly onPopState = (event: { readonly state: unknown }) => {
     const arrived = entryIndex(event.state);
-    const pending = this.pendingBack;
+    const pending = this.pendingMove;
     if (pending && arrived === pending.index) {
-      this.pendingBack = null;
+      this.pendingMove = null;
       if (this.readAddress() !== pending.location) this.write(pending.location);
       this.flushWaiting();
       return;
     }
-    this.pendingBack = null;
+    this.pendingMove = null;
     if (arrived === null) {
       // An address the person typed or a fragment they changed: a new entry of ours now.
       this.index += 1;
@@ -152,7 +162,7 @@ export class BrowserHistory implements HistoryAdapter {
   };
 
   private flushWaiting(): void {
-    while (!this.pendingBack && this.waiting.length > 0) this.waiting.shift()?.();
+    while (!this.pendingMove && this.waiting.length > 0) this.waiting.shift()?.();
   }
 
   private emit(event: HistoryEvent): void {

@@ -15,6 +15,11 @@ export interface HistoryAdapter {
   replace(location: string): void;
   /** The application went back one page: step back, or replace when there is no earlier entry. */
   back(location: string): void;
+  /**
+   * The application took the person's back or forward move for itself: return to the entry
+   * they left, which shows `location` again.
+   */
+  restore(event: HistoryEvent, location: string): void;
   /** Follows the person's own moves; returns the function that stops following. */
   listen(listener: (event: HistoryEvent) => void): () => void;
 }

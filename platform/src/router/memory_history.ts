@@ -39,6 +39,11 @@ export class MemoryHistory implements HistoryAdapter {
     this.replace(location);
   }
 
+  restore(event: HistoryEvent, location: string): void {
+    this.position = Math.min(Math.max(this.position - event.delta, 0), this.list.length - 1);
+    this.replace(location);
+  }
+
   listen(listener: (event: HistoryEvent) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

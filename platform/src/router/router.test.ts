@@ -539,3 +539,89 @@ describe('Router history', () => {
     expect(router.location).toBe('/login');
   });
 });
+
+describe('Router back handlers', () => {
+  /** The home page with the details page above it, and a back handler that answers `takes`. */
+  async function withHandler(takes: boolean) {
+    const started = await start();
+    void started.router.push('/details/1');
+    await started.router.whenIdle();
+    let asked = 0;
+    const remove = started.router.addBackHandler(() => {
+      asked += 1;
+      return takes;
+    });
+    return { ...started, remove, asked: () => asked };
+  }
+
+  const gestures = [
+    ['the system back gesture', (router: Router) => void router.handleSystemBack()],
+    ['the browser back button', (_: Router, history: MemoryHistory) => history.traverse(-1)],
+  ] as const;
+
+  it.each(gestures)('lets a handler take %s: nothing pops', async (_, back) => {
+    const { router, history, asked } = await withHandler(true);
+    back(router, history);
+    await router.whenIdle();
+    expect(asked()).toBe(1);
+    expect(names(router)).toEqual(['home', 'details']);
+    expect(router.location).toBe('/details/1');
+    expect(history.location).toBe('/details/1');
+    expect(history.index).toBe(1);
+  });
+
+  it.each(gestures)('pops as usual on %s when the handler declines', async (_, back) => {
+    const { router, history, asked } = await withHandler(false);
+    back(router, history);
+    await router.whenIdle();
+    expect(asked()).toBe(1);
+    expect(names(router)).toEqual(['home']);
+    expect(history.location).toBe('/home');
+  });
+
+  it.each(gestures)('no longer asks a removed handler on %s', async (_, back) => {
+    const { router, history, remove, asked } = await withHandler(true);
+    remove();
+    back(router, history);
+    await router.whenIdle();
+    expect(asked()).toBe(0);
+    expect(names(router)).toEqual(['home']);
+  });
+
+  it('answers true for a taken gesture even when nothing could pop', async () => {
+    const { router } = await start();
+    router.addBackHandler(() => true);
+    expect(router.handleSystemBack()).toBe(true);
+    expect(router.location).toBe('/home');
+  });
+
+  it('asks the newest handler first and stops at the first that takes the gesture', async () => {
+    const { router } = await start();
+    const asked: string[] = [];
+    const handler = (name: string, takes: boolean) => () => {
+      asked.push(name);
+      return takes;
+    };
+    router.addBackHandler(handler('oldest', true));
+    const removeMiddle = router.addBackHandler(handler('middle', true));
+    router.addBackHandler(handler('newest', false));
+    router.handleSystemBack();
+    expect(asked).toEqual(['newest', 'middle']);
+    removeMiddle();
+    asked.length = 0;
+    router.handleSystemBack();
+    expect(asked).toEqual(['newest', 'oldest']);
+  });
+
+  it('takes a back of several steps as a whole and restores the entry left', async () => {
+    const { router, history } = await start();
+    await router.go('/details/1');
+    await router.go('/details/2');
+    router.addBackHandler(() => true);
+    history.traverse(-2);
+    await router.whenIdle();
+    expect(router.location).toBe('/details/2');
+    expect(history.index).toBe(2);
+    expect(history.location).toBe('/details/2');
+  });
+});

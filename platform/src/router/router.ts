@@ -41,6 +41,12 @@ export interface NamedNavigation extends NamedLocationParameters {
   readonly extra?: unknown;
 }
 
+/**
+ * Asked for the system back gesture before the router pops a page; answers true when it took
+ * the gesture (nothing is popped then).
+ */
+export type BackHandler = () => boolean;
+
 type Mode = 'go' | 'push' | 'replace' | 'refresh' | 'branch';
 type HistoryWrite = 'push' | 'replace' | 'none';
 
@@ -75,6 +81,8 @@ export class Router implements Listenable {
   private readonly shells = new Map<ShellRouteConfig, ShellEntry>();
   private readonly completers = new Map<string, (value: unknown) => void>();
   private readonly listeners = new Set<() => void>();
+  /** In the order they were added; each in its own box, so one function may be added twice. */
+  private backHandlers: readonly { readonly handler: BackHandler }[] = [];
   private tail: Promise<void> = Promise.resolve();
   private keyCounter = 0;
   private disposed = false;
@@ -190,10 +198,11 @@ export class Router implements Listenable {
   }
 
   /**
-   * The system back gesture: closes the topmost sheet or dialog or pops the current stack.
-   * False when there is nothing to go back to.
+   * The system back gesture: a back handler takes it, or the router closes the topmost sheet
+   * or dialog or pops the current stack. False when there is nothing to go back to.
    */
   handleSystemBack(): boolean {
+    if (this.backTakenByHandler()) return true;
     if (!this.canPop()) return false;
     this.popPage(undefined, true);
     return true;
@@ -252,6 +261,21 @@ export class Router implements Listenable {
     return this.table.hasTopLevelPath(path);
   }
 
+  /**
+   * Lets `handler` take the system back gesture (`handleSystemBack` and the browser's back
+   * button) before any page is popped. Handlers are asked newest first, and the first that
+   * answers true takes the gesture. When it was the browser's back, the address the router
+   * shows is restored, so the history stays in step with the pages. Returns the function that
+   * removes the handler.
+   */
+  addBackHandler(handler: BackHandler): () => void {
+    const entry = { handler };
+    this.backHandlers = [...this.backHandlers, entry];
+    return () => {
+      this.backHandlers = this.backHandlers.filter((candidate) => candidate !== entry);
+    };
+  }
+
   addListener(listener: () => void): void {
     this.listeners.add(listener);
   }
@@ -269,6 +293,13 @@ export class Router implements Listenable {
     for (const complete of this.completers.values()) complete(undefined);
     this.completers.clear();
     this.listeners.clear();
+    this.backHandlers = [];
+  }
+
+  private backTakenByHandler(): boolean {
+    // A copy: a handler may remove itself (or another) while it answers.
+    const newestFirst = [...this.backHandlers].reverse();
+    return newestFirst.some((entry) => entry.handler());
   }
 
   private enqueue(request: NavigationRequest): Promise<void> {
@@ -561,12 +592,17 @@ export class Router implements Listenable {
   private writeHistory(write: HistoryWrite, shownBefore: string | undefined): void {
     const location = this.location;
     if (location === null || write === 'none') return;
-    const address = formatLocation({ ...parseLocation(location), scheme: null, host: null });
+    const address = historyAddress(location);
     if (write === 'push' && location !== shownBefore) this.history.push(address);
     else this.history.replace(address);
   }
 
   private onHistoryEvent(event: HistoryEvent): void {
+    const shown = this.location;
+    if (event.delta < 0 && shown !== null && this.backTakenByHandler()) {
+      this.history.restore(event, historyAddress(shown));
+      return;
+    }
     if (event.delta < 0) {
       let steps = -event.delta;
       while (steps > 0 && this.canPop()) {
@@ -593,6 +629,11 @@ export class Router implements Listenable {
     this.keyCounter += 1;
     return `page-${this.keyCounter}`;
   }
+}
+
+/** A location as the history shows it: without the scheme and host of an app link. */
+function historyAddress(location: string): string {
+  return formatLocation({ ...parseLocation(location), scheme: null, host: null });
 }
 
 function observed(entry: PageEntry, navigator: NavigatorId): ObservedRoute {
