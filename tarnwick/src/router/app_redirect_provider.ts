@@ -2,10 +2,11 @@ import type { Ref } from 'platform/src/providers';
 import { Provider } from 'platform/src/providers';
 import type { Redirect } from 'platform/src/router/route_config';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
+import type { TarnwickUser } from '../models/tarnwick_user';
 import { authStateChangesProvider } from '../services/account/account_providers';
 import { overridesProvider } from '../services/core/remote_config_providers';
 import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
-import { userDocumentStreamProvider } from '../services_controller/user_document_provider';
+import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { authControllerProvider } from '../ui/auth/auth_controller';
 import { loginServiceProvider } from '../ui/auth/login_service';
 import { decideRedirect, type RedirectProfile } from './app_redirect';
@@ -17,16 +18,9 @@ export const widgetLinkHandlerProvider = new Provider<WidgetLinkHandler | null>(
   name: 'widgetLinkHandlerProvider',
 });
 
-const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-const boolOrNull = (value: unknown) => (typeof value === 'boolean' ? value : null);
-
-function redirectProfile(document: Record<string, unknown>): RedirectProfile {
-  return {
-    onboarding: boolOrNull(document.onboarding),
-    tosp: textOrNull(document.tosp),
-    disclaimer: textOrNull(document.disclaimer),
-    splash: textOrNull(document.splash),
-  };
+function redirectProfile(user: TarnwickUser): RedirectProfile {
+  const { onboarding, tosp, disclaimer, splash } = user;
+  return { onboarding, tosp, disclaimer, splash };
 }
 
 /**
@@ -38,14 +32,14 @@ export function appRedirect(ref: Ref): Redirect {
     const loginService = ref.read(loginServiceProvider);
     const overrides = ref.read(overridesProvider);
     const account = await ref.read(authStateChangesProvider.future);
-    const document = account == null ? null : await ref.read(userDocumentStreamProvider.future);
+    const user = account == null ? null : await ref.read(userStreamProvider.future);
     const decision = await decideRedirect(
       state.location,
       state.uri.scheme,
       account == null
         ? null
         : { isAnonymous: account.isAnonymous, emailVerified: account.emailVerified },
-      document == null ? null : redirectProfile(document),
+      user == null ? null : redirectProfile(user),
       {
         storedAuthMethod: () => loginService.getAuthMethod(),
         forceIntroPage: overrides.valueOfKind('force_intro_page', 'bool') === true,

@@ -6,7 +6,7 @@ import type { RouteConfig, ShellRouteConfig } from 'platform/src/router/route_co
 import { Router } from 'platform/src/router/router';
 import { appConfigProvider } from '../config/app_config_provider';
 import { analyticsProvider, developerLogProvider } from '../services/core/platform_providers';
-import { userDocumentStreamProvider } from '../services_controller/user_document_provider';
+import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { appRedirect } from './app_redirect_provider';
 import { routes, thirdGroupRoutes } from './app_routes';
 import { PlaceholderPage } from './placeholder_page';
@@ -68,7 +68,7 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
 /** The router: every route, the redirect, the router notifier and screen-view logging. */
 export function buildRouter(ref: Ref): Router {
   const classicFoodLog = ref.watch(
-    userDocumentStreamProvider.select((document) => document.valueOrNull?.logRevamp === false),
+    userStreamProvider.select((user) => user.valueOrNull?.logRevamp === false),
   );
   const observer = ref.watch(routeLoggingObserverBuilderProvider)();
   const history = ref.watch(routerHistoryFactoryProvider)();

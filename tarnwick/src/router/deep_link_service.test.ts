@@ -2,11 +2,10 @@ import { ProviderContainer } from 'platform/src/providers';
 import type { Router } from 'platform/src/router/router';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TarnwickUser } from '../models/tarnwick_user';
 import { authStateChangesProvider } from '../services/account/account_providers';
-import {
-  type UserDocument,
-  userDocumentStreamProvider,
-} from '../services_controller/user_document_provider';
+import type { UserDocument } from '../services/database/user_document';
+import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { routerServiceProvider } from './build_router';
 import {
   appLinkDomainsProvider,
@@ -23,7 +22,7 @@ function scope(profile: UserDocument | null) {
   const container = new ProviderContainer({
     overrides: [
       routerServiceProvider.overrideWithValue({ pushNamed, go } as unknown as Router),
-      userDocumentStreamProvider.overrideWith(() => of(profile)),
+      userStreamProvider.overrideWith(() => of(profile && TarnwickUser.fromJson(profile))),
       authStateChangesProvider.overrideWith(() => of(profile ? ({ uid: 'u1' } as never) : null)),
       appLinkDomainsProvider.overrideWithValue(['links.example.com']),
       recipeImportHandlerProvider.overrideWithValue(recipeImport),

@@ -2,7 +2,7 @@ import { FutureProvider, Provider, type Ref } from 'platform/src/providers';
 import type { Observable } from 'rxjs';
 import { authStateChangesProvider } from '../services/account/account_providers';
 import { needsForcedUpgradeProvider } from '../services/core/upgrade_providers';
-import { userDocumentStreamProvider } from '../services_controller/user_document_provider';
+import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { widgetLinkHandlerProvider } from './app_redirect_provider';
 import { routerServiceProvider } from './build_router';
 import { deferredDeepLinkQueueProvider } from './deferred_deep_link_queue';
@@ -126,14 +126,14 @@ export class DeepLinkService {
       this.openSharedFood(address.searchParams.get('foodId'), address.searchParams.get('userId'));
     }
     if (address.hostname === 'workout' && address.pathname.startsWith('/live')) {
-      const user = await this.ref.read(userDocumentStreamProvider.future);
+      const user = await this.ref.read(userStreamProvider.future);
       if (user?.id != null) this.ref.read(widgetLinkHandlerProvider)?.(address.href);
     }
   }
 
   /** Only a signed-in person who has finished onboarding receives a shared food. */
   async canOpenSharedFood(): Promise<boolean> {
-    const user = await this.ref.read(userDocumentStreamProvider.future);
+    const user = await this.ref.read(userStreamProvider.future);
     if (user?.onboarding !== true) return false;
     return (await this.ref.read(authStateChangesProvider.future)) != null;
   }

@@ -14,7 +14,7 @@ import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { authStateChangesProvider } from '../services/account/account_providers';
 import { firestoreDatabaseProvider } from '../services/database/database_providers';
-import { userDocumentPath } from '../services_controller/user_document_provider';
+import { userDocumentPath } from '../services/database/user_document';
 import { routerServiceProvider } from './build_router';
 import { RouteName, routeLocation } from './route_names';
 

@@ -13,13 +13,14 @@ import { MinifiedProgram } from '../models/minified_program';
 import { NutritionEntry } from '../models/nutrition_entry';
 import { ScaleEntry } from '../models/scale_entry';
 import { StepsEntry } from '../models/steps_entry';
-import { TarnwickUser } from '../models/tarnwick_user';
+import type { TarnwickUser } from '../models/tarnwick_user';
 import { groupByYearDocument } from '../models/year_document';
 import type { CompanionBridge } from './database/companion_bridge';
 import { FoodLibraryRepository } from './database/food_library';
 import type { DatedMap } from './database/is_firestore_database';
 import type { RepositoryDiagnostics } from './database/repository_diagnostics';
 import type { BackgroundWriteOptions, UserRecordRef } from './database/user_data_access';
+import { tarnwickUserOf, type UserDocument, userDocumentPath } from './database/user_document';
 import { type DayRecordReader, documentsByDate } from './database/year_documents';
 import { parseDayKey } from './date_time/date_keys';
 
@@ -93,9 +94,12 @@ export class DatabaseRepository extends FoodLibraryRepository {
 
   /** The user document's record, or none while the document does not exist. */
   userStream(): Observable<TarnwickUser | null> {
-    return this.documentStream(`${this.usersCollection}/${this.userId}`, (data) =>
-      data == null ? null : TarnwickUser.fromJson(data),
-    );
+    return this.documentStream(userDocumentPath(this.userId), tarnwickUserOf);
+  }
+
+  /** The profile document's stored fields as they are; null while it does not exist. */
+  userDocumentStream(): Observable<UserDocument | null> {
+    return this.documentStream(userDocumentPath(this.userId), (data) => data ?? null);
   }
 
   /** The diet profile; a missing document gives the default profile. */

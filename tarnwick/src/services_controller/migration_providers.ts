@@ -9,6 +9,8 @@ import { authStateChangesProvider } from '../services/account/account_providers'
 import { packageInfoProvider } from '../services/core/platform_providers';
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import { firestoreDatabaseProvider } from '../services/database/database_providers';
+import { userDocumentPath } from '../services/database/user_document';
+import { userDocumentStreamProvider } from '../services_stream/data_stream_providers';
 import { loginServiceProvider } from '../ui/auth/login_service';
 import {
   type IntegrationStore,
@@ -16,7 +18,6 @@ import {
   runDietMigration,
   runWorkoutsMigration,
 } from './migration_repository';
-import { userDocumentPath, userDocumentStreamProvider } from './user_document_provider';
 
 /** Saves the default dashboard configuration for an existing user; none until dashboards exist. */
 export type MigratedDashboardSaver = (uid: string) => Promise<void>;

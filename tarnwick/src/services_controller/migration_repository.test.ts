@@ -4,12 +4,12 @@ import { TwApp } from '../config/tw_app';
 import { IntegrationSource } from '../enums/integration_enums';
 import { Shortcut } from '../enums/shortcut';
 import { Integration, type IntegrationMap } from '../models/integration';
+import type { UserDocument } from '../services/database/user_document';
 import {
   type MigrationEnvironment,
   migratedShortcutConfiguration,
   runDietMigration,
 } from './migration_repository';
-import type { UserDocument } from './user_document_provider';
 
 /** An environment that records every write in order. */
 function recording(user: UserDocument, integrations: IntegrationMap = new Map()) {

@@ -9,7 +9,7 @@ import { integrationSourceFromCode } from '../models/data_source';
 import { Integration, type IntegrationMap } from '../models/integration';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';
 import { Version } from '../services/core/version';
-import type { UserDocument } from './user_document_provider';
+import type { UserDocument } from '../services/database/user_document';
 
 /** Where the integrations of the person are kept. */
 export interface IntegrationStore {

@@ -1,12 +1,13 @@
 import { Notifier, NotifierProvider } from 'platform/src/providers';
-import { type UserDocument, userDocumentStreamProvider } from './user_document_provider';
+import type { TarnwickUser } from '../models/tarnwick_user';
+import { userStreamProvider } from '../services_stream/data_stream_providers';
 
-/** The latest profile document, or the last one seen while the stream has none. */
-export class UserController extends Notifier<UserDocument | null> {
-  private lastSeen: UserDocument | null = null;
+/** The latest profile record, or the last one seen while the stream has none. */
+export class UserController extends Notifier<TarnwickUser | null> {
+  private lastSeen: TarnwickUser | null = null;
 
-  build(): UserDocument | null {
-    const latest = this.ref.watch(userDocumentStreamProvider).valueOrNull ?? null;
+  build(): TarnwickUser | null {
+    const latest = this.ref.watch(userStreamProvider).valueOrNull ?? null;
     if (latest != null) this.lastSeen = latest;
     return latest ?? this.lastSeen;
   }

@@ -1,5 +1,5 @@
 import { Provider, type Ref, StreamProvider } from 'platform/src/providers';
-import { from, map, type Observable, of, switchMap } from 'rxjs';
+import { from, map, NEVER, type Observable, of, switchMap, throwError } from 'rxjs';
 import type { BodyEntry } from '../models/body_entry';
 import type { DayEntry } from '../models/day_entry';
 import type { DayNote } from '../models/day_note';
@@ -16,6 +16,7 @@ import type { TarnwickUser } from '../models/tarnwick_user';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import type { DatedMap } from '../services/database/is_firestore_database';
 import { PaginationResult } from '../services/database/pagination_result';
+import { tarnwickUserOf, type UserDocument } from '../services/database/user_document';
 import type { DatabaseRepository } from '../services/database_repository';
 import { dayKey } from '../services/date_time/date_keys';
 import { pageSizeProvider } from '../services_future/page_size_provider';
@@ -97,11 +98,27 @@ export const bodyEntryStreamProvider = datedStream<BodyEntry>(
   true,
 );
 
-export const userStreamProvider = repositoryStream<TarnwickUser | null>(
-  'userStreamProvider',
-  (r) => r.userStream(),
+/**
+ * The profile document's stored fields as they are, for the readers of raw fields (the
+ * start-up migration, the sign-in's check that the document exists); none while signed out
+ * or while the document does not exist. The one live listener of the profile document.
+ */
+export const userDocumentStreamProvider = repositoryStream<UserDocument | null>(
+  'userDocumentStreamProvider',
+  (r) => r.userDocumentStream(),
   () => null,
   false,
+);
+
+/** The profile record, read from each value of `userDocumentStreamProvider`. */
+export const userStreamProvider = new StreamProvider<TarnwickUser | null>(
+  (ref) => {
+    const document = ref.watch(userDocumentStreamProvider);
+    if (document.isLoading) return NEVER;
+    if (document.hasError) return throwError(() => document.error);
+    return of(tarnwickUserOf(document.valueOrNull));
+  },
+  { name: 'userStreamProvider' },
 );
 
 export const diroProfileStreamProvider = repositoryStream<DiroProfile>(

@@ -19,11 +19,9 @@ import {
 } from '../../services/core/platform_providers';
 import { sessionSupportIdServiceProvider } from '../../services/core/session_providers';
 import { firestoreDatabaseProvider } from '../../services/database/database_providers';
+import { userDocumentPath } from '../../services/database/user_document';
 import { migrationRepositoryProvider } from '../../services_controller/migration_providers';
-import {
-  userDocumentPath,
-  userDocumentStreamProvider,
-} from '../../services_controller/user_document_provider';
+import { userDocumentStreamProvider } from '../../services_stream/data_stream_providers';
 import { AuthOperations } from './auth_operations';
 import { createUserDocument } from './create_user_document';
 import type { FirebaseAuthenticationResult } from './firebase_authentication_result';
