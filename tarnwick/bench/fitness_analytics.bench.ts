@@ -23,6 +23,11 @@ import {
   dayEntriesOf,
   nutritionOf,
 } from '../src/services/fitness_analytics/testing/analytics_fixtures';
+import {
+  longHistory,
+  longHistoryInputs,
+  longHistoryUser,
+} from '../src/services/fitness_analytics/testing/long_history';
 import { WeightTrendService } from '../src/services/fitness_analytics/weight_trend_service';
 
 // Daily data ending today: a weigh-in on six days of seven, intake on nine days of ten, and a
@@ -69,11 +74,27 @@ function inputsFor(days: number): ExpenditureInputs {
   };
 }
 
+// Version 3 with the step trend and goal adjustment on, over a history with gaps, fasting and
+// incomplete days and six goal changes.
+function stepsAndGoalsInputsFor(days: number): ExpenditureInputs {
+  const history = longHistory(days);
+  return longHistoryInputs(
+    history,
+    service.smoothedTrend(history.scale, TrendWeightAlpha.ema20),
+    service.smoothedTrend(history.scale, TrendWeightAlpha.ema9),
+    { ...longHistoryUser, tdeeIncludeSteps: true, tdeeIncludeGoalAdjustment: true },
+  );
+}
+
 const oneYear = 365;
 const tenYears = 3650;
 const inputs = new Map([
   [oneYear, inputsFor(oneYear)],
   [tenYears, inputsFor(tenYears)],
+]);
+const stepsAndGoalsInputs = new Map([
+  [oneYear, stepsAndGoalsInputsFor(oneYear)],
+  [tenYears, stepsAndGoalsInputsFor(tenYears)],
 ]);
 const scales = new Map([
   [oneYear, scaleEntries(oneYear)],
@@ -94,6 +115,11 @@ for (const days of [oneYear, tenYears]) {
     });
     bench('expenditure V3', () => {
       new ExpenditureAlgorithmV3().calculateTdee(data);
+    });
+    bench('expenditure V3 with steps and goal adjustment', () => {
+      new ExpenditureAlgorithmV3().calculateTdee(
+        stepsAndGoalsInputs.get(days) as ExpenditureInputs,
+      );
     });
   });
 }
