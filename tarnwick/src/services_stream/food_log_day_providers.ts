@@ -1,0 +1,27 @@
+import { StreamProvider } from 'platform/src/providers';
+import type { Food } from '../models/food';
+import { dayKey } from '../services/date_time/date_keys';
+import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
+import { plateDateProvider } from '../services_controller/plate_date_providers';
+import { requireRepository } from './data_stream_providers';
+
+/** The foods of the day the food log shows; only a change of that day rebuilds it. */
+export const foodLogDayStreamProvider = new StreamProvider<Food[]>(
+  (ref) => {
+    const repository = requireRepository(ref);
+    const day = ref.watch(
+      foodLoggingDatesControllerProvider.select((model) => dayKey(model.activeDate)),
+    );
+    return repository.logDayStream(day);
+  },
+  { name: 'foodLogDayStreamProvider', autoDispose: true },
+);
+
+/** The foods of the logging sheet's day. */
+export const plateFoodLogDayStreamProvider = new StreamProvider<Food[]>(
+  (ref) => {
+    const repository = requireRepository(ref);
+    return repository.logDayStream(dayKey(ref.watch(plateDateProvider)));
+  },
+  { name: 'plateFoodLogDayStreamProvider', autoDispose: true },
+);
