@@ -1,4 +1,4 @@
-import { FutureProvider, throwUnimplemented } from 'platform/src/providers';
+import { FutureProvider, type ProviderListenable } from 'platform/src/providers';
 import type { TrendWeightAlpha } from '../../enums/coaching_enums';
 import type { BodyEntry } from '../../models/body_entry';
 import type { DayEntry } from '../../models/day_entry';
@@ -9,37 +9,66 @@ import type { ScaleEntry } from '../../models/scale_entry';
 import type { StepsEntry } from '../../models/steps_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
+import { userProvider } from '../../services_future/user_provider';
+import {
+  bodyEntryStreamProvider,
+  dayEntryStreamProvider,
+  goalEntryStreamProvider,
+  microNutritionEntryStreamProvider,
+  nutritionEntryStreamProvider,
+  scaleEntryStreamProvider,
+  stepsEntryStreamProvider,
+} from '../../services_stream/data_stream_providers';
 import { trendWeightProvider } from './weight_trend_providers';
 
-// The stored data the engine computes from. Each input is a provider the engine watches; the
-// data layer connects each one to its live stream by overriding it in the root scope, and tests
-// give them plain values the same way.
+// The stored data the engine computes from: each input is the data layer's live provider of
+// that kind, so the engine follows the signed-in user's documents. Tests give the inputs plain
+// values by overriding them.
 
-function storedInput<T>(name: string): FutureProvider<T> {
-  return new FutureProvider<T>(() => throwUnimplemented(name), { name, autoDispose: true });
+function storedInput<T>(
+  name: string,
+  source: { readonly future: ProviderListenable<Promise<T>> },
+): FutureProvider<T> {
+  return new FutureProvider<T>((ref) => ref.watch(source.future), { name, autoDispose: true });
 }
 
 export const scaleEntriesInputProvider = storedInput<ReadonlyMap<Date, ScaleEntry>>(
   'scaleEntriesInputProvider',
+  scaleEntryStreamProvider,
 );
 export const nutritionEntriesInputProvider = storedInput<ReadonlyMap<Date, NutritionEntry>>(
   'nutritionEntriesInputProvider',
+  nutritionEntryStreamProvider,
 );
 export const microNutritionEntriesInputProvider = storedInput<
   ReadonlyMap<Date, MicroNutritionEntry>
->('microNutritionEntriesInputProvider');
-export const dayEntriesInputProvider =
-  storedInput<ReadonlyMap<Date, DayEntry>>('dayEntriesInputProvider');
+>('microNutritionEntriesInputProvider', microNutritionEntryStreamProvider);
+export const dayEntriesInputProvider = storedInput<ReadonlyMap<Date, DayEntry>>(
+  'dayEntriesInputProvider',
+  dayEntryStreamProvider,
+);
 export const stepsEntriesInputProvider = storedInput<ReadonlyMap<Date, StepsEntry>>(
   'stepsEntriesInputProvider',
+  stepsEntryStreamProvider,
 );
 export const goalEntriesInputProvider = storedInput<ReadonlyMap<Date, GoalEntry>>(
   'goalEntriesInputProvider',
+  goalEntryStreamProvider,
 );
 export const bodyEntriesInputProvider = storedInput<ReadonlyMap<Date, BodyEntry>>(
   'bodyEntriesInputProvider',
+  bodyEntryStreamProvider,
 );
-export const userInputProvider = storedInput<TarnwickUser>('userInputProvider');
+
+/** The signed-in user's profile; the calculations need one. */
+export const userInputProvider = new FutureProvider<TarnwickUser>(
+  async (ref) => {
+    const user = await ref.watch(userProvider.future);
+    if (user == null) throw new Error('No user is signed in: the analytics need a profile');
+    return user;
+  },
+  { name: 'userInputProvider', autoDispose: true },
+);
 
 /**
  * The trend series the expenditure, floor and BMR figures read. By default the engine's own
