@@ -1,6 +1,7 @@
 import { TdeeEntry } from '../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
 import { calendarDayNumber } from './calendar_day_index';
+import { DailyEstimates } from './daily_estimates';
 import { DailyLog, trendDaySpan } from './daily_log';
 import { ExpenditureAlgorithm } from './expenditure_algorithm';
 import {
@@ -64,10 +65,20 @@ export function smoothingRun(
   log: DailyLog = logFor(inputs, parameters.maxWindow),
   weights: TrendWeights = new TrendWeights(inputs.trend),
 ): TdeeEntry[] {
+  return runEstimates(inputs, parameters, log, weights).toEntries();
+}
+
+/** The days of one estimator run. */
+function runEstimates(
+  inputs: ExpenditureInputs,
+  parameters: SmoothingRunParameters,
+  log: DailyLog,
+  weights: TrendWeights,
+): DailyEstimates {
   const { trend } = inputs;
   const { start, days } = calculationStart(inputs.user, trend.length);
   const last = lastWeighIn(trend);
-  const entries: TdeeEntry[] = [];
+  const estimates = new DailyEstimates();
   let estimate = 0;
   let updates = 0;
   let seed = 0;
@@ -78,7 +89,7 @@ export function smoothingRun(
       seed = initialTdee(inputs.user, day, inputs.bmr, inputs.ignoreInitTdee, inputs.visualBodyFat);
     }
     if (j < seedDays) {
-      entries.push(seedEntry(day, seed));
+      estimates.add(day, seed, false, 7, 7, false);
       estimate = seed;
       continue;
     }
@@ -97,35 +108,16 @@ export function smoothingRun(
       updates++;
     }
     const reported = Math.max(reportedFloor(bmr), estimate);
-    entries.push(
-      new TdeeEntry({
-        timestamp: day.timestamp,
-        energy: reported,
-        energySmoothed: reported,
-        paused,
-        crossover: false,
-        energyChange: 0,
-        missingDays: missingOfSeven(window.present, window.days),
-        missingWeightEntries: missingOfSeven(change.weighIns, window.days),
-        beyondCalculableHorizon: beyond,
-      }),
+    estimates.add(
+      day,
+      reported,
+      paused,
+      missingOfSeven(window.present, window.days),
+      missingOfSeven(change.weighIns, window.days),
+      beyond,
     );
   }
-  return entries;
-}
-
-function seedEntry(day: TrendWeightEntry, seed: number): TdeeEntry {
-  return new TdeeEntry({
-    timestamp: day.timestamp,
-    energy: seed,
-    energySmoothed: seed,
-    paused: false,
-    crossover: false,
-    energyChange: 0,
-    missingDays: 7,
-    missingWeightEntries: 7,
-    beyondCalculableHorizon: false,
-  });
+  return estimates;
 }
 
 /**
@@ -145,20 +137,15 @@ function exponentialPass(values: Float64Array, paused: readonly boolean[]): Floa
 }
 
 /** The fast and slow runs blended, favouring the slow run around a turn of the weight trend. */
-function blendedRuns(
-  fast: readonly TdeeEntry[],
-  slow: readonly TdeeEntry[],
-  markers: CrossoverMarkers | null,
-) {
+function blendedRuns(fast: DailyEstimates, slow: DailyEstimates, markers: CrossoverMarkers | null) {
   const blended = new Float64Array(fast.length);
   const fastValues = new Float64Array(fast.length);
   const slowValues = new Float64Array(fast.length);
   const crossover: boolean[] = new Array(fast.length);
   for (let i = 0; i < fast.length; i++) {
-    const entry = fast[i] as TdeeEntry;
-    const fastValue = entry.energySmoothed as number;
-    const slowValue = (slow[i] as TdeeEntry).energySmoothed as number;
-    const day = calendarDayNumber(entry.timestamp as Date);
+    const fastValue = fast.energy[i] as number;
+    const slowValue = slow.energy[i] as number;
+    const day = calendarDayNumber((fast.days[i] as TrendWeightEntry).timestamp as Date);
     const inWindow = markers?.window.has(day) ?? false;
     blended[i] = inWindow ? (fastValue + 2 * slowValue) / 3 : (fastValue + slowValue) / 2;
     fastValues[i] = fastValue;
@@ -173,31 +160,31 @@ export class ExpenditureAlgorithmV2 extends ExpenditureAlgorithm {
   calculateTdee(inputs: ExpenditureInputs): TdeeEntry[] {
     const log = logFor(inputs, slowRun.maxWindow);
     const weights = new TrendWeights(inputs.trend);
-    const fast = smoothingRun(inputs, fastRun, log, weights);
-    const slow = smoothingRun(inputs, slowRun, log, weights);
+    const fast = runEstimates(inputs, fastRun, log, weights);
+    const slow = runEstimates(inputs, slowRun, log, weights);
     const markers =
       inputs.trendEma9 == null
         ? null
         : crossoverMarkers(macdSeries(inputs.trend, inputs.trendEma9));
     const runs = blendedRuns(fast, slow, markers);
-    const paused = fast.map((entry) => entry.paused);
+    const paused = fast.paused;
     const smoothed = exponentialPass(runs.blended, paused);
     const short = exponentialPass(runs.fastValues, paused);
     const long = exponentialPass(runs.slowValues, paused);
-    return fast.map(
-      (entry, i) =>
+    return fast.days.map(
+      (day, i) =>
         new TdeeEntry({
-          timestamp: entry.timestamp,
-          energy: entry.energy,
+          timestamp: day.timestamp,
+          energy: fast.energy[i] as number,
           energySmoothed: smoothed[i] as number,
           energySmoothedShort: short[i] as number,
           energySmoothedLong: long[i] as number,
-          paused: entry.paused,
+          paused: paused[i] as boolean,
           crossover: runs.crossover[i] as boolean,
           energyChange: i === 0 ? 0 : (smoothed[i] as number) - (smoothed[i - 1] as number),
-          missingDays: entry.missingDays,
-          missingWeightEntries: entry.missingWeightEntries,
-          beyondCalculableHorizon: entry.beyondCalculableHorizon,
+          missingDays: fast.missingDays[i] as number,
+          missingWeightEntries: fast.missingWeightEntries[i] as number,
+          beyondCalculableHorizon: fast.beyond[i] as boolean,
         }),
     );
   }
