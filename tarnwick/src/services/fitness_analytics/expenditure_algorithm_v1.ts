@@ -1,6 +1,7 @@
 import { TdeeEntry } from '../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
 import { calendarDayNumber } from './calendar_day_index';
+import { DailyEstimates } from './daily_estimates';
 import { DailyLog, trendDaySpan } from './daily_log';
 import { ExpenditureAlgorithm } from './expenditure_algorithm';
 import { reportedFloor, seedDays } from './expenditure_algorithm_v2';
@@ -21,49 +22,21 @@ const averageWindow = 20;
 const firstBonusDay = 7;
 const lastBonusDay = 18;
 
-/** The raw estimate of each calculated day and its missing counts, in day order. */
-interface RawEstimates {
-  readonly days: TrendWeightEntry[];
-  readonly energy: number[];
-  readonly missingDays: number[];
-  readonly missingWeightEntries: number[];
-  readonly beyond: boolean[];
-}
-
 /** The raw estimate of each day by energy balance, the last one held where none is possible. */
-function rawEstimates(inputs: ExpenditureInputs): RawEstimates {
+function rawEstimates(inputs: ExpenditureInputs): DailyEstimates {
   const { trend, user, bmr, ignoreInitTdee, visualBodyFat } = inputs;
   const log = new DailyLog(inputs.nutrition, inputs.dayEntries, trendDaySpan(trend, maxWindow));
   const { start, days } = calculationStart(user, trend.length);
   const last = lastWeighIn(trend);
   const weights = new TrendWeights(trend);
-  const raw: RawEstimates = {
-    days: [],
-    energy: [],
-    missingDays: [],
-    missingWeightEntries: [],
-    beyond: [],
-  };
-  const append = (
-    day: TrendWeightEntry,
-    energy: number,
-    missingDays: number,
-    missingWeightEntries: number,
-    beyond: boolean,
-  ) => {
-    raw.days.push(day);
-    raw.energy.push(energy);
-    raw.missingDays.push(missingDays);
-    raw.missingWeightEntries.push(missingWeightEntries);
-    raw.beyond.push(beyond);
-  };
+  const raw = new DailyEstimates();
   let held = 0;
   for (let i = 0; i < days; i++) {
     const e = start + i;
     const day = trend[e] as TrendWeightEntry;
     if (i < seedDays) {
       held = initialTdee(user, day, bmr, ignoreInitTdee, visualBodyFat);
-      append(day, held, 7, 7, false);
+      raw.add(day, held, false, 7, 7, false);
       continue;
     }
     const dayBmr = bmrOrFallback(bmr, day, visualBodyFat);
@@ -76,9 +49,10 @@ function rawEstimates(inputs: ExpenditureInputs): RawEstimates {
     const change = beyond ? { kcal: 0, weighIns: 0 } : weightChangeEnergy(weights, e, window.days);
     if (window.sum !== 0 && !beyond) held = window.sum / window.present - change.kcal;
     const bonus = i >= firstBonusDay && i <= lastBonusDay ? 1 : 0;
-    append(
+    raw.add(
       day,
       Math.max(reportedFloor(dayBmr), held),
+      false,
       missingOfSeven(window.present, window.days, bonus),
       missingOfSeven(change.weighIns, window.days, bonus),
       beyond,
