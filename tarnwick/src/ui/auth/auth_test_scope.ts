@@ -1,5 +1,6 @@
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { type EmbeddedAuth, openEmbeddedAuth } from 'platform/src/cloud/auth/embedded_auth';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import { unrestrictedAccess } from 'platform/src/cloud/firestore/access_rules';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
@@ -13,6 +14,7 @@ import { firebaseAuthProvider } from '../../services/account/account_providers';
 import { DataAccessPrincipal } from '../../services/account/data_access_principal';
 import {
   analyticsProvider,
+  crashReportingProvider,
   developerLogProvider,
   feedbackServiceProvider,
 } from '../../services/core/platform_providers';
@@ -25,7 +27,7 @@ import { authKeyValueStoreProvider } from './login_service';
 
 /**
  * A dependency scope on the embedded authentication and document database, with recording
- * analytics and feedback, the "auth" store in memory and a migration that only counts its runs
+ * analytics, crash reporting and feedback, the "auth" store in memory and a migration that only counts its runs
  * (so the profile document holds exactly what sign-in wrote).
  */
 export interface AuthTestScope {
@@ -78,6 +80,7 @@ export async function openAuthTestScope(
       firebaseAuthProvider.overrideWithValue(auth.client),
       firestoreDatabaseProvider.overrideWithValue(database),
       analyticsProvider.overrideWithValue(analytics),
+      crashReportingProvider.overrideWithValue(new RecordingCrashReporting()),
       feedbackServiceProvider.overrideWithValue(feedback),
       developerLogProvider.overrideWithValue(() => {}),
       authKeyValueStoreProvider.overrideWithValue(authStore),
