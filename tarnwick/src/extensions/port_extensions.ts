@@ -1,0 +1,71 @@
+import { CustomModifierPortField } from 'port/src/custom_modifier_port_field';
+import { ValidatorPortField, valueValidator } from 'port/src/validator_port_field';
+import type { Port } from 'port_core/src/port';
+import type { PortField } from 'port_core/src/port_field';
+import { PortSubmitResult } from 'port_core/src/port_submit_result';
+import { CompoundValidator } from 'port_core/src/validator/compound_validator';
+import { MapErrorValidator } from 'port_core/src/validator/map_error_validator';
+import { ValidatorImpl } from 'port_core/src/validator/validator_impl';
+import type { AppLocalizations } from '../localizations/app_localizations';
+import { isJapaneseCatalogue } from '../localizations/locale_resolution';
+
+export const PortExtensions = {
+  /**
+   * Submits the form unless a field already shows an error; then the result is empty and
+   * nothing is validated or submitted.
+   */
+  submit<R>(port: Port<R>): Promise<PortSubmitResult<R>> {
+    for (const field of port.currentPortValue.values()) {
+      if (field.error != null) return Promise.resolve(PortSubmitResult.empty<R>());
+    }
+    return port.submit();
+  },
+};
+
+/** The plausible range of a daily expenditure when the analytics give no bound. */
+export const defaultExpenditureLowerBound = 598;
+export const defaultExpenditureUpperBound = 10000;
+
+export interface ExpenditureBounds {
+  readonly lowerBound?: number | null;
+  readonly upperBound?: number | null;
+}
+
+/**
+ * A daily energy expenditure in kcal: positive and within the bounds, reporting "tdeeTooSmall"
+ * below the lower and "tdeeTooLarge" above the upper bound. An empty field passes; whether it
+ * is required is the form's choice.
+ */
+export function expenditureField<S>(
+  field: PortField<number | null, S>,
+  bounds: ExpenditureBounds = {},
+): PortField<number | null, S> {
+  const atLeast = new MapErrorValidator(
+    ValidatorImpl.isGreaterThanOrEqualTo(bounds.lowerBound ?? defaultExpenditureLowerBound),
+    () => 'tdeeTooSmall',
+  );
+  const atMost = new MapErrorValidator(
+    ValidatorImpl.isLessThanOrEqualTo(bounds.upperBound ?? defaultExpenditureUpperBound),
+    () => 'tdeeTooLarge',
+  );
+  const rules = new CompoundValidator<number | null, unknown>([
+    ValidatorImpl.isGreaterThan(),
+    atLeast,
+    atMost,
+  ]);
+  return CustomModifierPortField.withUnit(
+    () => 'kcal',
+    ValidatorPortField.new(valueValidator(rules), field),
+  );
+}
+
+function mustIncludeNumber(localizations: AppLocalizations): string {
+  return isJapaneseCatalogue(localizations)
+    ? 'パスワード' + 'は数字を入れてください。'
+    : 'Password' + ' must include a number';
+}
+
+/** A password that must hold a digit, with the localised message when it does not. */
+export function requireDigit<S>(field: PortField<string, S>): PortField<string, S> {
+  return ValidatorPortField.requireDigit<S, AppLocalizations>(field, mustIncludeNumber);
+}
