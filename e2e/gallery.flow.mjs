@@ -8,7 +8,15 @@ export default async function galleryFlow(page, baseUrl) {
     await page.emulateMedia({ colorScheme });
     await page.goto(`${baseUrl}/dev/gallery`);
     await page.getByRole('heading', { level: 1, name: 'Style gallery' }).waitFor();
-    for (const name of ['Colours', 'Typography', 'Buttons', 'Lists', 'Pages and docks', 'Tabs']) {
+    for (const name of [
+      'Colours',
+      'Typography',
+      'Icons',
+      'Buttons',
+      'Lists',
+      'Pages and docks',
+      'Tabs',
+    ]) {
       await page.getByRole('heading', { level: 2, name, exact: true }).waitFor();
     }
     await page.getByRole('button', { name: 'Save (high)' }).waitFor();

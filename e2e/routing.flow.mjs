@@ -42,6 +42,15 @@ export default async function routingFlow(page, baseUrl) {
     const tabs = person.getByRole('navigation', { name: 'Tabs' });
     for (const label of tabLabels) await tabs.getByRole('button', { name: label }).waitFor();
 
+    // The food log tab draws the application's own glyphs: the outline, and the filled form
+    // while its branch is shown.
+    const foodLogGlyph = tabs.getByRole('button', { name: 'Food Log' }).locator('svg');
+    assert.equal(await foodLogGlyph.getAttribute('data-code-point'), '59398');
+    await tabs.getByRole('button', { name: 'Food Log' }).click();
+    await person.waitForFunction(() => window.location.pathname.includes('food-log'));
+    assert.equal(await foodLogGlyph.getAttribute('data-code-point'), '59399');
+    await person.screenshot({ path: 'test-results/routing-food-log.png' });
+
     await tabs.getByRole('button', { name: 'Strategy' }).click();
     await waitForPath(person, '/strategy');
     await tabs.getByRole('button', { name: 'Dashboard' }).click();

@@ -10,6 +10,7 @@ import { StyledRectButton } from '../components/styled_rect_button';
 import { StyledScrollbar } from '../components/styled_scrollbar';
 import { StyledSquareButton } from '../components/styled_square_button';
 import { StyledTextButton } from '../components/styled_text_button';
+import { CustomIcons } from '../icons/custom_icons';
 import { Symbols } from '../icons/icon_data';
 import { StyledIcon } from '../icons/styled_icon';
 import { StyledErrorText } from '../text/styled_error_text';
@@ -181,6 +182,23 @@ export function TypographySection() {
       <StyledErrorText
         message={t('Enter a weight between 20 and 300', '20〜300の体重を入力してください')}
       />
+    </GallerySection>
+  );
+}
+
+/** The application's own icons, each at the tab bar's size and enlarged. */
+export function IconsSection() {
+  const textStyles = useTextStyles();
+  const t = useTranslate();
+  return (
+    <GallerySection title={t('Icons', 'アイコン')}>
+      {Object.entries(CustomIcons).map(([name, icon]) => (
+        <div key={name} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <StyledIcon icon={icon} />
+          <StyledIcon icon={icon} size={48} />
+          <span style={textStyles.label.size12.toCss()}>{name}</span>
+        </div>
+      ))}
     </GallerySection>
   );
 }

@@ -8,6 +8,7 @@ import { StyleThemeProvider, usePaletteLibrary } from '../theme/style_theme_prov
 import {
   ButtonsSection,
   ColorsSection,
+  IconsSection,
   PalettesSection,
   TypographySection,
 } from './gallery_basics';
@@ -77,6 +78,7 @@ function GalleryBody({
       <ColorsSection />
       <PalettesSection />
       <TypographySection />
+      <IconsSection />
       <ButtonsSection />
       <DisplaySection />
       <GestureSection />

@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
 import type { Color } from '../color/color';
 import { cssFontFamily, FontFamilies } from '../text/font_families';
+import { CustomIconSvg } from './custom_icon_svg';
 import type { IconData } from './icon_data';
 
 export interface IconThemeData {
@@ -34,37 +35,50 @@ export interface StyledIconProps {
   readonly label?: string;
 }
 
-const symbolFamily = cssFontFamily(FontFamilies.symbols);
-
-/** One symbol of the outlined symbols font, square, in the icon theme's size and colour. */
+/**
+ * One icon, square, in the icon theme's size and colour: a code point of the outlined symbols font
+ * (`filled` sets its fill axis), or of the application's own icons, drawn as vector glyphs (their
+ * filled forms are code points of their own).
+ */
 export function StyledIcon({ icon, size, color, filled = false, label }: StyledIconProps) {
   const theme = useIconTheme();
   const px = size ?? theme.size ?? 24;
   const tint = color ?? theme.color;
+  const custom = icon.fontFamily === FontFamilies.customIcon;
   return (
     <span
       {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
       style={{
-        fontFamily: symbolFamily,
-        fontSize: px,
         width: px,
         height: px,
-        lineHeight: 1,
         display: 'inline-block',
         overflow: 'hidden',
         flexShrink: 0,
-        fontStyle: 'normal',
-        fontWeight: 400,
-        letterSpacing: 0,
-        textDecoration: 'none',
         userSelect: 'none',
-        fontVariationSettings: `"FILL" ${filled ? 1 : 0}, "wght" 400, "opsz" 24`,
         color: tint?.css,
         transform: icon.matchTextDirection ? 'var(--styled-icon-mirror, none)' : undefined,
         transition: 'color 300ms cubic-bezier(0.65, 0, 0.35, 1)',
+        ...(custom ? {} : glyphTextStyle(icon.fontFamily, px, filled)),
       }}
     >
-      {String.fromCodePoint(icon.codePoint)}
+      {custom ? (
+        <CustomIconSvg codePoint={icon.codePoint} size={px} />
+      ) : (
+        String.fromCodePoint(icon.codePoint)
+      )}
     </span>
   );
+}
+
+function glyphTextStyle(fontFamily: string, px: number, filled: boolean): CSSProperties {
+  return {
+    fontFamily: cssFontFamily(fontFamily),
+    fontSize: px,
+    lineHeight: 1,
+    fontStyle: 'normal',
+    fontWeight: 400,
+    letterSpacing: 0,
+    textDecoration: 'none',
+    fontVariationSettings: `"FILL" ${filled ? 1 : 0}, "wght" 400, "opsz" 24`,
+  };
 }

@@ -17,6 +17,8 @@ export const FontFamilies = {
   notoSansJp: 'NotoSansJP',
   display: 'TarnSans',
   symbols: 'MaterialSymbolsOutlined',
+  /** The application's own icons: drawn from the vector glyphs of `custom_icons.ts`, no face. */
+  customIcon: 'CustomIcon',
 } as const;
 
 /** A CSS `font-family` list for a family and its fallbacks, ending in the generic family. */

@@ -3,6 +3,7 @@ import type { NavigationShell, ShellBuilderProps } from 'platform/src/router/rou
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
+import type { FontGlyph } from '../config/app_config';
 import { appConfigProvider } from '../config/app_config_provider';
 import { useAppLocalizations } from '../localizations/app_localizations_context';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
@@ -35,6 +36,10 @@ const symbol = (codePoint: number) => (selected: boolean) => (
   <StyledIcon icon={new IconData(codePoint)} filled={selected} />
 );
 
+/** A configured glyph as an icon of its own family, drawn like every other icon. */
+const iconOf = (glyph: FontGlyph) =>
+  new IconData(glyph.codePoint, { fontFamily: glyph.fontFamily });
+
 function useTabSlots(slots: SlotCount): TabSlot[] {
   const { homeConfig } = useWatch(appConfigProvider);
   const localizations = useAppLocalizations();
@@ -44,19 +49,16 @@ function useTabSlots(slots: SlotCount): TabSlot[] {
     {
       key: 'food-log',
       label: homeConfig.foodLogLabel(localizations),
-      icon: (selected) => {
-        const glyph = homeConfig.foodLogIcon(selected);
-        return (
-          <span aria-hidden style={{ fontFamily: glyph.fontFamily, fontSize: 24, lineHeight: 1 }}>
-            {String.fromCodePoint(glyph.codePoint)}
-          </span>
-        );
-      },
+      // The configured glyphs are the outline and the filled form themselves.
+      icon: (selected) => <StyledIcon icon={iconOf(homeConfig.foodLogIcon(selected))} />,
     },
     {
       key: 'strategy',
       label: homeConfig.strategyLabel(localizations),
-      icon: (selected) => symbol(homeConfig.strategyIcon(selected).symbol.codePoint)(selected),
+      icon: (selected) => {
+        const glyph = homeConfig.strategyIcon(selected).symbol;
+        return <StyledIcon icon={iconOf(glyph)} filled={glyph.fill > 0} />;
+      },
     },
     { key: 'more', label: japanese ? 'アプリ設定' : 'More', icon: symbol(0xef64) },
   ];
