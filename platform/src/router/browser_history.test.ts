@@ -7,6 +7,8 @@ import { Router } from './router';
 class FakeBrowser implements HistoryHost {
   entries: { state: unknown; url: URL }[];
   position = 0;
+  /** Traversals asked for whose popstate has not been delivered yet. */
+  private traversing = 0;
   private readonly popListeners = new Set<(event: { state: unknown }) => void>();
 
   constructor(address: string) {
@@ -37,10 +39,17 @@ class FakeBrowser implements HistoryHost {
   };
 
   traverse(delta: number): void {
+    this.traversing += 1;
     setTimeout(() => {
+      this.traversing -= 1;
       this.position += delta;
       for (const listener of this.popListeners) listener({ state: this.history.state });
     });
+  }
+
+  /** Resolves once every traversal, including those asked for by a popstate, is delivered. */
+  async settled(): Promise<void> {
+    while (this.traversing > 0) await new Promise((resolve) => setTimeout(resolve, 1));
   }
 
   addEventListener(_: 'popstate', listener: (event: { state: unknown }) => void) {
@@ -169,14 +178,14 @@ describe('BrowserHistory with the router', () => {
     let taking = true;
     router.addBackHandler(() => taking);
     host.traverse(-1);
-    await settle();
+    await host.settled();
     expect(router.location).toBe('/b');
     expect(host.position).toBe(1);
     expect(host.addresses).toEqual(['/a', '/b']);
     // The return is the application's own move: the next back reaches the router again.
     taking = false;
     host.traverse(-1);
-    await settle();
+    await host.settled();
     await router.whenIdle();
     expect(router.location).toBe('/a');
     expect(host.position).toBe(0);

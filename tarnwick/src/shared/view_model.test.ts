@@ -123,7 +123,12 @@ describe('ViewModel start-up', () => {
 
 describe('ViewModel accessors and navigation', () => {
   function routerStub(canPop: boolean) {
-    return { canPop: vi.fn(() => canPop), pop: vi.fn(), go: vi.fn(async () => {}) };
+    return {
+      canPop: vi.fn(() => canPop),
+      pop: vi.fn(),
+      go: vi.fn(async () => {}),
+      addBackHandler: vi.fn(() => () => {}),
+    };
   }
 
   it('reads the service at every call, so a replaced service is seen', () => {

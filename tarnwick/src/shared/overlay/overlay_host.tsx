@@ -2,6 +2,7 @@ import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
+import { useOverlayBackHandler } from './overlay_back_handler';
 import {
   type OverlayNavigator,
   type OverlayRoute,
@@ -22,7 +23,8 @@ export interface OverlayHostProps {
 
 /**
  * Shows the open sheets and dialogs of the scope's overlay stack over everything below it in
- * its positioned parent. Escape is the back gesture: it closes the overlay on top.
+ * its positioned parent. Escape is the back gesture: it closes the overlay on top; so do the
+ * router's system back and the browser's back button while the scope has a router.
  */
 export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
   const navigator = useListenable(useRead(overlayNavigatorProvider));
@@ -30,6 +32,7 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
   const [height, setHeight] = useState(0);
 
   useEffect(() => navigator.attachHost(), [navigator]);
+  useOverlayBackHandler(navigator);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {

@@ -109,6 +109,17 @@ export class OverlayNavigator extends ChangeNotifier {
     return this.maybePop(undefined);
   }
 
+  /**
+   * The system back gesture as a router's back handler: while an overlay is open the gesture
+   * is the top overlay's, which closes with no result when its guard agrees and stays open
+   * otherwise. False when no overlay is open, so the router pops its page.
+   */
+  takeSystemBack(): boolean {
+    if (!this.top) return false;
+    void this.handleSystemBack();
+    return true;
+  }
+
   /** A tap on the barrier of `route`: closes it with no result when its settings allow it. */
   dismissByBarrier(route: OverlayRoute): void {
     if (route !== this.top || !route.settings.barrierDismissible) return;

@@ -1,6 +1,6 @@
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useRead } from 'platform/src/providers/react/use_watch';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
@@ -10,6 +10,7 @@ import { useFormattedInput } from '../../shared/formatters/use_formatted_input';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
 import { type OverlayResponse, SheetResponse } from '../../shared/overlay/overlay_request';
 import { HorizontalScrollFog } from '../../shared/scroll_fog/horizontal_scroll_fog';
+import { viewModelRouterProvider } from '../../shared/view_model_router';
 import { SnappingPosition } from '../../snapping_sheet/snapping_position';
 import { SnappingSheet } from '../../snapping_sheet/snapping_sheet';
 import {
@@ -24,6 +25,7 @@ import {
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { dialogServiceProvider } from '../dialogs/dialog_service';
 import { DialogType } from '../dialogs/dialog_type';
+import { sheetsDevLocations, sheetsDevRouterProvider } from './sheets_dev_router';
 
 /** Stands in for a sheet whose own view is not built yet: answers with a choice or a cancel. */
 function DemoSheet({ type, complete }: { type: BottomSheetType; complete: SheetCompleter }) {
@@ -131,6 +133,27 @@ function OverlaySection() {
   );
 }
 
+/** The page's router: open sheets take the back button before it pops the second page. */
+function BackButtonSection() {
+  const router = useRead(sheetsDevRouterProvider);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      router.addListener(onChange);
+      return () => router.removeListener(onChange);
+    },
+    [router],
+  );
+  const location = useSyncExternalStore(subscribe, () => router.location);
+  return (
+    <Section title="Back button">
+      <output data-testid="dev-router-location">Page: {location ?? 'none yet'}</output>
+      <button type="button" onClick={() => void router.push(sheetsDevLocations.second)}>
+        Open the second page
+      </button>
+    </Section>
+  );
+}
+
 function FormattersSection() {
   const [text, setText] = useState('');
   const input = useFormattedInput({
@@ -230,8 +253,8 @@ const catalogues: Record<'en' | 'ja', AppLocalizations> = {
 
 /**
  * Development page: opens every sheet type and both dialogs and shows the response they
- * returned; tries the serving field, the scroll fog and the snapping sheet. Sheets whose own
- * view is not built yet are shown by a demo sheet.
+ * returned; tries the back button with a sheet open, the serving field, the scroll fog and the
+ * snapping sheet. Sheets whose own view is not built yet are shown by a demo sheet.
  */
 export function SheetsDevPage() {
   const [language, setLanguage] = useState<'en' | 'ja'>('en');
@@ -240,7 +263,10 @@ export function SheetsDevPage() {
     const builders = new Map(
       BottomSheetType.values.map((type) => [type, standard.get(type) ?? demoBuilder(type)]),
     );
-    return [bottomSheetBuildersProvider.overrideWithValue(builders)];
+    return [
+      bottomSheetBuildersProvider.overrideWithValue(builders),
+      viewModelRouterProvider.overrideWith((ref) => ref.watch(sheetsDevRouterProvider)),
+    ];
   });
   return (
     <ProviderScope overrides={overrides}>
@@ -262,6 +288,7 @@ export function SheetsDevPage() {
             Language: {language}
           </button>
           <OverlaySection />
+          <BackButtonSection />
           <FormattersSection />
           <FogSection />
           <SnappingSheetSection />
