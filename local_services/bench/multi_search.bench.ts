@@ -1,6 +1,7 @@
 import { bench, describe } from 'vitest';
+import { indexedName } from '../src/search/indexed_name';
 import { SearchEngine, shippedCatalogues } from '../src/search/search_engine';
-import { nameWords, TextIndex } from '../src/search/text_index';
+import { TextIndex } from '../src/search/text_index';
 import { loadUsdaDocuments } from '../src/search/usda_catalogue';
 
 // The embedded food search over the whole shipped USDA catalogue (8,789 foods). Repeated
@@ -45,7 +46,7 @@ describe('common-food matching without the word-match cache', () => {
   const index = new TextIndex(
     loadUsdaDocuments().map((document) => ({
       document,
-      words: nameWords(String(document.foodDesc)),
+      ...indexedName(String(document.foodDesc)),
     })),
     0,
   );

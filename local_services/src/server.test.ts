@@ -44,23 +44,56 @@ const names = (result: SearchAnswer) => hitsOf(result).map((hit) => hit.document
 const ids = (result: SearchAnswer) => hitsOf(result).map((hit) => hit.document.id);
 
 describe('embedded food search', () => {
+  // A plain food name, as typed or misspelt, puts the plain USDA food first: not a baby food,
+  // a dish or a product that merely contains the word.
+  const chickenBreast = 'Chicken, broilers or fryers, breast, meat and skin, raw';
   it.each([
-    ['chicken breast', /^Chicken\b.*\bbreast\b/i],
-    ['banana', /^Bananas?, /],
-    ['bananna', /banana/i],
-    ['bens cookies', null],
-  ])('ranks common foods for %s by match quality', async (q, first) => {
+    ['banana', 'Bananas, raw'],
+    ['bananna', 'Bananas, raw'],
+    ['bananas', 'Bananas, raw'],
+    ['chicken breast', chickenBreast],
+    ['chiken brest', chickenBreast],
+    ['apple', 'Apples, raw, with skin'],
+    ['aple', 'Apples, raw, with skin'],
+    ['brown rice', 'Rice, brown, long-grain, raw'],
+    ['whole milk', 'Milk, whole, 3.25% milkfat, with added vitamin D'],
+    ['egg', 'Egg, whole, raw, fresh'],
+    ['oats', 'Oats'],
+    ['cheddar cheese', 'Cheese, cheddar'],
+    ['brocoli', 'Broccoli, raw'],
+    ['strawberry', 'Strawberries, raw'],
+  ])('ranks the plain food first for %s', async (q, first) => {
     const { status, body } = await post('/multi_search', {
       searches: [{ preset: 'search_common_foods', q }],
     });
     expect(status).toBe(200);
     const result = body.results[0];
     expect(result.request_params.collection_name).toBe('common_foods');
-    if (first == null) return;
     expect(result.grouped_hits?.[0].group_key).toEqual(['CORE']);
-    expect(names(result)[0]).toMatch(first);
+    expect(names(result)[0]).toBe(first);
     expect(ids(result)[0]).toMatch(/^uc_\d{5}$/);
   });
+
+  it.each(['bens cookies', 'Ben’s Cookies'])(
+    'answers the app’s three searches for %s and finds the branded fixture',
+    async (q) => {
+      const { status, body } = await post('/multi_search', {
+        searches: [
+          { preset: 'search_common_foods', q },
+          { preset: 'search_branded_foods', q },
+          { preset: 'search_off_foods', q },
+        ],
+      });
+      expect(status).toBe(200);
+      expect(body.results.map((result) => result.code)).toEqual([undefined, undefined, undefined]);
+      const [common, branded, productDatabase] = body.results;
+      expect(common.grouped_hits?.length).toBeGreaterThan(0);
+      expect(ids(branded)[0]).toBe('ub_fixture_0001');
+      expect(names(branded)[0]).toBe('Bens Cookies Milk Chocolate Chunk by Fixture Bakery');
+      expect(productDatabase.request_params.collection_name).toBe('off_foods');
+      expect(hitsOf(productDatabase)).toEqual([]);
+    },
+  );
 
   it('finds prefixes of every word and keeps the whole words first', async () => {
     const { body } = await post('/multi_search', {

@@ -1,10 +1,11 @@
+import type { IndexedName } from './indexed_name';
+
 /** A stored document of the embedded search service, in the shape the app's clients read. */
 export type SearchDocument = Record<string, unknown> & { readonly id: string };
 
 /** A document with the name words the text index matches on. */
-export interface IndexedSearchDocument {
+export interface IndexedSearchDocument extends IndexedName {
   readonly document: SearchDocument;
-  readonly words: readonly string[];
 }
 
 export interface Measure {

@@ -3,8 +3,9 @@ import {
   brandedFixtureDocuments,
   productDatabaseFixtureDocuments,
 } from './fixture_catalogues';
+import { indexedName } from './indexed_name';
 import type { IndexedSearchDocument, SearchDocument } from './search_document';
-import { nameWords, TextIndex } from './text_index';
+import { TextIndex } from './text_index';
 import { loadUsdaDocuments } from './usda_catalogue';
 
 type Json = Record<string, unknown>;
@@ -36,9 +37,9 @@ class Collection {
     readonly name: string,
     documents: SearchDocument[],
   ) {
-    const words = (document: SearchDocument) =>
-      nameWords(typeof document.foodDesc === 'string' ? document.foodDesc : '');
-    this.index = new TextIndex(documents.map((document) => ({ document, words: words(document) })));
+    const describe = (document: SearchDocument) =>
+      indexedName(typeof document.foodDesc === 'string' ? document.foodDesc : '');
+    this.index = new TextIndex(documents.map((document) => ({ document, ...describe(document) })));
     this.byId = new Map(documents.map((document) => [document.id, document]));
   }
 }

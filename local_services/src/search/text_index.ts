@@ -1,19 +1,11 @@
 /**
  * A small in-memory text index over the name words of documents: every query word matches a
- * name word exactly, as a prefix, or within a few typos (one from 4 letters, two from 7).
+ * name word exactly (singular and plural forms alike), as a prefix, or within a few typos (one
+ * from 4 letters, two from 7).
  */
 
-/** Lower-cased letter and digit runs; apostrophes vanish so "ben's" reads as "bens". */
-export function nameWords(text: string): string[] {
-  return (
-    text
-      .toLowerCase()
-      .normalize('NFKD')
-      .replace(/[\u0300-\u036f]/g, '')
-      .replace(/['\u2018\u2019\u02bc]/g, '')
-      .match(/[\p{L}\p{N}]+/gu) ?? []
-  );
-}
+import { type IndexedName, nameWords, unmetWordsOfTouchedSegments } from './indexed_name';
+import { wordForms } from './word_forms';
 
 export function allowedTypos(word: string): number {
   if (word.length >= 7) return 2;
@@ -64,59 +56,67 @@ export function boundedEditDistance(a: string, b: string, limit: number): number
   return previous[b.length];
 }
 
-/** A plural ending does not make a word a different one: "bananas" meets "banana" fully. */
-function sameStem(word: string, queryWord: string): boolean {
-  const rest = word.slice(queryWord.length);
-  return rest === '' || rest === 's' || rest === 'es';
+/**
+ * How one query word met a name word, best first: as the word itself or another form of it, as
+ * the start of the word, as the word within typos, as the start of the word within typos.
+ */
+const MatchKind = { TypoPrefix: 1, Typo: 2, Prefix: 3, Exact: 4 } as const;
+type MatchKind = (typeof MatchKind)[keyof typeof MatchKind];
+
+/** A word match's quality: its kind first, then fewer typos (at most two, so kinds never mix). */
+function matchQuality(kind: MatchKind, typos: number): number {
+  return kind * 4 - typos;
 }
 
-/** How one query word met a name word; higher is better. */
-const exactScore = 3;
-const prefixScore = 2;
-const typoScore = 1;
-
-interface WordMatch {
-  readonly score: number;
-  readonly typos: number;
-}
-
-export interface IndexedDocument {
-  readonly words: readonly string[];
-}
+const bestTypoQuality = matchQuality(MatchKind.Typo, 0);
 
 export interface TextHit<D> {
   readonly document: D;
-  /** Higher is better: the quality of the word matches, then how early they sit in the name. */
+  /** Higher is better: the quality of the word matches, then how well they cover the name. */
   readonly textMatch: number;
 }
 
 /** Query words whose matching vocabulary words are kept (typing repeats the earlier words). */
 const matchCacheSize = 2000;
 
-export class TextIndex<D extends IndexedDocument> {
+interface DocumentScore {
+  matched: number;
+  quality: number;
+  /** The distinct name-word positions the query words met. */
+  positions: number[];
+}
+
+function pushTo<K, V>(map: Map<K, V[]>, key: K, value: V) {
+  const list = map.get(key);
+  if (list) list.push(value);
+  else map.set(key, [value]);
+}
+
+export class TextIndex<D extends IndexedName> {
   private readonly postings = new Map<string, number[]>();
   private readonly vocabulary: string[];
-  private readonly byLength = new Map<number, string[]>();
+  /** Vocabulary words by each of their forms ("banana" → banana, bananas). */
+  private readonly byForm = new Map<string, string[]>();
+  /** The forms of `byForm` by length, for typo matching. */
+  private readonly formsByLength = new Map<number, string[]>();
   /** For each prefix length, the longer vocabulary words grouped by that prefix. */
   private readonly byPrefix = new Map<number, Map<string, string[]>>();
-  private readonly matchCache = new Map<string, Map<string, WordMatch>>();
+  /** Quality of each vocabulary word met by a cached query word. */
+  private readonly matchCache = new Map<string, Map<string, number>>();
 
   constructor(
     readonly documents: readonly D[],
     private readonly matchCacheCapacity = matchCacheSize,
   ) {
     documents.forEach((document, index) => {
-      for (const word of new Set(document.words)) {
-        const list = this.postings.get(word);
-        if (list) list.push(index);
-        else this.postings.set(word, [index]);
-      }
+      for (const word of new Set(document.words)) pushTo(this.postings, word, index);
     });
     this.vocabulary = [...this.postings.keys()].sort();
     for (const word of this.vocabulary) {
-      const list = this.byLength.get(word.length);
-      if (list) list.push(word);
-      else this.byLength.set(word.length, [word]);
+      for (const form of wordForms(word)) {
+        if (!this.byForm.has(form)) pushTo(this.formsByLength, form.length, form);
+        pushTo(this.byForm, form, word);
+      }
     }
   }
 
@@ -125,18 +125,14 @@ export class TextIndex<D extends IndexedDocument> {
     if (groups == null) {
       groups = new Map();
       for (const word of this.vocabulary) {
-        if (word.length <= length) continue;
-        const prefix = word.slice(0, length);
-        const list = groups.get(prefix);
-        if (list) list.push(word);
-        else groups.set(prefix, [word]);
+        if (word.length > length) pushTo(groups, word.slice(0, length), word);
       }
       this.byPrefix.set(length, groups);
     }
     return groups;
   }
 
-  private cachedMatchingWords(queryWord: string): Map<string, WordMatch> {
+  private cachedMatchingWords(queryWord: string): Map<string, number> {
     let matches = this.matchCache.get(queryWord);
     if (matches == null) {
       matches = this.matchingWords(queryWord);
@@ -151,9 +147,16 @@ export class TextIndex<D extends IndexedDocument> {
     return matches;
   }
 
-  /** Vocabulary words that the query word meets, with how it meets each. */
-  private matchingWords(queryWord: string): Map<string, WordMatch> {
-    const matches = new Map<string, WordMatch>();
+  /** Vocabulary words that the query word meets, with the quality of the best way it meets each. */
+  private matchingWords(queryWord: string): Map<string, number> {
+    const matches = new Map<string, number>();
+    const offer = (word: string, quality: number) => {
+      if ((matches.get(word) ?? 0) < quality) matches.set(word, quality);
+    };
+    const queryForms = wordForms(queryWord);
+    for (const form of queryForms) {
+      for (const word of this.byForm.get(form) ?? []) offer(word, matchQuality(MatchKind.Exact, 0));
+    }
     let low = 0;
     let high = this.vocabulary.length;
     while (low < high) {
@@ -164,23 +167,26 @@ export class TextIndex<D extends IndexedDocument> {
     for (let i = low; i < this.vocabulary.length; i++) {
       const word = this.vocabulary[i];
       if (!word.startsWith(queryWord)) break;
-      matches.set(word, { score: sameStem(word, queryWord) ? exactScore : prefixScore, typos: 0 });
+      offer(word, matchQuality(MatchKind.Prefix, 0));
     }
     const limit = allowedTypos(queryWord);
     if (limit === 0) return matches;
-    const better = (word: string, typos: number) => {
-      const current = matches.get(word);
-      if (
-        typos <= limit &&
-        (current == null || (current.score === typoScore && current.typos > typos))
+    // Typos are counted between forms, so "bananna" is one typo from "bananas" (as "banana").
+    const wantsTypoMatch = (words: readonly string[]) =>
+      words.some((word) => (matches.get(word) ?? 0) < bestTypoQuality);
+    for (const queryForm of queryForms) {
+      const formLimit = allowedTypos(queryForm);
+      for (
+        let length = queryForm.length - formLimit;
+        length <= queryForm.length + formLimit;
+        length++
       ) {
-        matches.set(word, { score: typoScore, typos });
-      }
-    };
-    for (let length = queryWord.length - limit; length <= queryWord.length + limit; length++) {
-      for (const word of this.byLength.get(length) ?? []) {
-        if (!matches.has(word) || matches.get(word)?.score === typoScore) {
-          better(word, boundedEditDistance(queryWord, word, limit));
+        for (const form of this.formsByLength.get(length) ?? []) {
+          const words = this.byForm.get(form) ?? [];
+          if (form === queryForm || !wantsTypoMatch(words)) continue;
+          const typos = boundedEditDistance(queryForm, form, formLimit);
+          if (typos > formLimit) continue;
+          for (const word of words) offer(word, matchQuality(MatchKind.Typo, typos));
         }
       }
     }
@@ -189,62 +195,61 @@ export class TextIndex<D extends IndexedDocument> {
       if (prefix === queryWord) continue;
       const typos = boundedEditDistance(queryWord, prefix, limit);
       if (typos > limit) continue;
-      for (const word of words)
-        if (!matches.has(word) || matches.get(word)?.score === typoScore) better(word, typos);
+      for (const word of words) offer(word, matchQuality(MatchKind.TypoPrefix, typos));
     }
     return matches;
   }
 
   /**
-   * Documents that meet every query word (or, when none does, the most words), best first;
-   * equal matches keep the documents' own order.
+   * Documents that meet every query word (or, when none does, the most words), best first: by
+   * the quality of the word matches, then whether the head word (the food itself) is met, then
+   * fewer words left unmet in the segments that matter (see `unmetWordsOfTouchedSegments`),
+   * then the documents' own order (for the USDA catalogue, its food numbers).
    */
   search(query: string, accept: (document: D) => boolean = () => true): TextHit<D>[] {
     const queryWords = [...new Set(nameWords(query))];
     if (queryWords.length === 0) return [];
-    const perWord = queryWords.map((word) => this.cachedMatchingWords(word));
-    const scores = new Map<number, { matched: number; quality: number; position: number }>();
-    perWord.forEach((matches) => {
-      const best = new Map<number, { score: number; typos: number; position: number }>();
-      for (const [word, match] of matches) {
+    const scores = new Map<number, DocumentScore>();
+    for (const queryWord of queryWords) {
+      const best = new Map<number, { quality: number; position: number }>();
+      for (const [word, quality] of this.cachedMatchingWords(queryWord)) {
         for (const index of this.postings.get(word) ?? []) {
-          const position = this.documents[index].words.indexOf(word);
           const current = best.get(index);
-          const better =
-            current == null ||
-            match.score > current.score ||
-            (match.score === current.score && match.typos < current.typos) ||
-            (match.score === current.score &&
-              match.typos === current.typos &&
-              position < current.position);
-          if (better) best.set(index, { ...match, position });
+          if (current != null && current.quality > quality) continue;
+          const position = this.documents[index].words.indexOf(word);
+          if (current == null || current.quality < quality || position < current.position) {
+            best.set(index, { quality, position });
+          }
         }
       }
       for (const [index, match] of best) {
-        const entry = scores.get(index) ?? { matched: 0, quality: 0, position: 0 };
+        let entry = scores.get(index);
+        if (entry == null) {
+          entry = { matched: 0, quality: 0, positions: [] };
+          scores.set(index, entry);
+        }
         entry.matched += 1;
-        entry.quality += match.score * 4 - match.typos;
-        entry.position += match.position;
-        scores.set(index, entry);
+        entry.quality += match.quality;
+        if (!entry.positions.includes(match.position)) entry.positions.push(match.position);
       }
-    });
+    }
     let mostMatched = 0;
     for (const entry of scores.values()) mostMatched = Math.max(mostMatched, entry.matched);
     const hits: { index: number; key: number[] }[] = [];
     for (const [index, entry] of scores) {
-      if (entry.matched < mostMatched || !accept(this.documents[index])) continue;
-      hits.push({
-        index,
-        key: [entry.quality, -entry.position, -this.documents[index].words.length, -index],
-      });
+      const document = this.documents[index];
+      if (entry.matched < mostMatched || !accept(document)) continue;
+      const headMatched = entry.positions.includes(0) ? 1 : 0;
+      const unmet = unmetWordsOfTouchedSegments(document, entry.positions);
+      hits.push({ index, key: [entry.quality, headMatched, -unmet, -index] });
     }
     hits.sort((a, b) => {
       for (let i = 0; i < a.key.length; i++) if (a.key[i] !== b.key[i]) return b.key[i] - a.key[i];
       return 0;
     });
-    return hits.map(({ index, key }) => ({
+    return hits.map(({ index, key: [quality, headMatched, negativeUnmet] }) => ({
       document: this.documents[index],
-      textMatch: key[0] * 1000 + key[1],
+      textMatch: quality * 1000 + headMatched * 100 + Math.max(negativeUnmet, -99),
     }));
   }
 }
