@@ -5,7 +5,8 @@
 // page of its own browser context, `openPage(contextOptions)` opens another tracked page in a
 // new context (for a locale or colour scheme of its own). A flow fails when it throws or when
 // any of its pages logs a console error or raises an uncaught error.
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -15,7 +16,8 @@ import { findChromium } from './find_chromium.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = dirname(here);
 const appRoot = join(root, 'qev_diro_app');
-const outDir = join(appRoot, 'dist-e2e');
+// Each run builds into a folder of its own, so runs side by side do not serve each other's files.
+const outDir = mkdtempSync(join(tmpdir(), 'tarnwick-e2e-'));
 export const phoneViewport = { width: 390, height: 844 };
 
 const only = process.argv[2];
@@ -79,6 +81,7 @@ try {
 } finally {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));
+  rmSync(outDir, { recursive: true, force: true });
 }
 
 console.log(`e2e: ${passed} passed, ${failed} failed`);
