@@ -24,6 +24,8 @@ export * from './fallback_port_field';
 export * from './multiline_port_field';
 export * from './name_port_field';
 export * from './options_port_field';
+export * from './port_builder';
+export * from './port_field_builder';
 export * from './port_field_node_modifiers';
 export * from './port_field_questions';
 export * from './port_field_wrapper';
