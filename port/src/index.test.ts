@@ -44,7 +44,9 @@ describe('the port package', () => {
     updatePortFieldAt('12345', 'password', form);
     expect((await form.submit()).result).toBeNull();
     const context = { localizations: null, isJapanese: false };
-    expect(form.currentPortValue.get('email')?.error).toEqual(new IsEmailValidationError('a b@c.co'));
+    expect(form.currentPortValue.get('email')?.error).toEqual(
+      new IsEmailValidationError('a b@c.co'),
+    );
     expect(
       portErrorMessage(context, form.currentPortValue.get('password')?.error, 'Password'),
     ).toBe('Password must be at least 6 characters');
