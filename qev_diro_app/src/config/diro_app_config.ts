@@ -3,6 +3,7 @@ import type { AppConfig } from 'tarnwick/src/config/app_config';
 import { TwApp } from 'tarnwick/src/config/tw_app';
 import { IntegrationDataType, IntegrationSource } from 'tarnwick/src/enums/integration_enums';
 import { isJapaneseCatalogue } from 'tarnwick/src/localizations/locale_resolution';
+import { buildRouter } from 'tarnwick/src/router/build_router';
 
 const customIconFont = 'CustomIcon';
 const symbolFont = 'MaterialSymbolsOutlined';
@@ -15,6 +16,7 @@ export function buildDiroAppConfig(settings: DeploymentSettings): AppConfig {
   return {
     app: TwApp.diro,
     coreConfig: { appName: byLanguage('ターンウィック', 'Tarnwick') },
+    routerConfig: { buildRouter },
     homeConfig: {
       foodLogLabel: byLanguage('食事日記', 'Food Log'),
       foodLogIcon: (selected) => ({

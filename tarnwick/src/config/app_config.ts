@@ -1,3 +1,5 @@
+import type { Ref } from 'platform/src/providers';
+import type { Router } from 'platform/src/router/router';
 import type {
   CloudClientOptions,
   WebClientOptions,
@@ -27,6 +29,11 @@ export interface StrategyTabIcon {
 export interface CoreConfig {
   /** The window title in the catalogue's language. */
   readonly appName: (localizations: AppLocalizations) => string;
+}
+
+/** How the variant builds its router; the router service calls it with its own reference. */
+export interface RouterConfig {
+  readonly buildRouter: (ref: Ref) => Router;
 }
 
 /** Labels and icons of the two variant-specific tabs of the navigation shell. */
@@ -74,6 +81,7 @@ export interface IntegrationConfig {
 export interface AppConfig {
   readonly app: TwApp;
   readonly coreConfig: CoreConfig;
+  readonly routerConfig: RouterConfig;
   readonly homeConfig: HomeConfig;
   readonly loginConfig: LoginConfig;
   readonly firebaseConfig: FirebaseConfig;

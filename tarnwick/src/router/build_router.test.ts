@@ -1,11 +1,12 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { ProviderContainer } from 'platform/src/providers';
 import type { Router } from 'platform/src/router/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../config/app_config';
 import { appConfigProvider } from '../config/app_config_provider';
 import { TwApp } from '../config/tw_app';
 import { type AuthTestScope, openAuthTestScope } from '../ui/auth/auth_test_scope';
-import { routerServiceProvider } from './build_router';
+import { buildRouter, routerServiceProvider } from './build_router';
 
 let scope: AuthTestScope;
 afterEach(() => scope?.dispose());
@@ -22,7 +23,12 @@ const foodLogTab = (router: Router) => {
 
 async function signedInRouter() {
   scope = await openAuthTestScope({
-    overrides: [appConfigProvider.overrideWithValue({ app: TwApp.diro } as AppConfig)],
+    overrides: [
+      appConfigProvider.overrideWithValue({
+        app: TwApp.diro,
+        routerConfig: { buildRouter },
+      } as AppConfig),
+    ],
   });
   const { user } = await scope.auth.client.createUserWithEmailAndPassword(
     'tabs@example.com',
@@ -92,5 +98,31 @@ describe("the router follows the profile's food log version", () => {
     await scope.auth.client.signOut();
     await settle();
     expect(foodLogTab(current())).toBe('timeline');
+  });
+});
+
+describe('the router service', () => {
+  it("builds the router with the configuration's router builder", () => {
+    const built = { dispose() {} } as unknown as Router;
+    const builderRefs: unknown[] = [];
+    const container = new ProviderContainer({
+      overrides: [
+        appConfigProvider.overrideWithValue({
+          app: TwApp.diro,
+          routerConfig: {
+            buildRouter: (ref) => {
+              builderRefs.push(ref);
+              return built;
+            },
+          },
+        } as AppConfig),
+      ],
+    });
+    try {
+      expect(container.read(routerServiceProvider)).toBe(built);
+      expect(builderRefs).toHaveLength(1);
+    } finally {
+      container.dispose();
+    }
   });
 });

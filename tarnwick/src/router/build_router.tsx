@@ -92,9 +92,6 @@ export function buildRouter(ref: Ref): Router {
 
 /** The router of the application, built by the configuration's router builder. */
 export const routerServiceProvider = new Provider<Router>(
-  (ref) => {
-    ref.watch(appConfigProvider);
-    return buildRouter(ref);
-  },
+  (ref) => ref.watch(appConfigProvider).routerConfig.buildRouter(ref),
   { name: 'routerServiceProvider' },
 );
