@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
 // The browser's back button with a sheet or dialog open on the development page: it closes
-// the overlay with no response and keeps the page under it, address included; once nothing
-// is open, back goes back to the earlier page.
+// the overlay with no response and keeps the page under it, address included; a sheet that
+// refuses the gesture stays open, and the page too; once nothing is open, back goes back to
+// the earlier page.
 export default async function overlayBackFlow(page, baseUrl) {
   await page.goto(`${baseUrl}/dev/sheets`);
   const shownPage = page.getByTestId('dev-router-location');
@@ -34,6 +35,16 @@ export default async function overlayBackFlow(page, baseUrl) {
   await response.getByText('Response: no response').waitFor();
   assert.equal(await page.getByRole('dialog').count(), 0);
   await expectPage('/second');
+
+  await page.getByLabel('Sheets refuse the back gesture').check();
+  await page.getByRole('button', { name: 'weightEditingSheet', exact: true }).click();
+  await sheet.waitFor();
+  await page.goBack();
+  await expectPage('/second');
+  assert.ok(await sheet.isVisible(), 'the guarded sheet stays open');
+  await page.getByRole('button', { name: 'Cancel sheet' }).click();
+  await response.getByText('Response: confirmed: false, data: null').waitFor();
+  await page.getByLabel('Sheets refuse the back gesture').uncheck();
 
   await page.goBack();
   await expectPage('/');

@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import type { Override } from 'platform/src/providers/provider_base';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { StateProvider } from 'platform/src/providers/state_provider';
 import { MemoryHistory } from 'platform/src/router/memory_history';
 import { Router } from 'platform/src/router/router';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -17,8 +19,8 @@ afterEach(() => {
   for (const router of routers.splice(0)) router.dispose();
 });
 
-/** The second page pushed over the first, a router-aware scope and a mounted overlay host. */
-async function mount() {
+/** A router showing the second page over the first. */
+async function startRouter() {
   const history = new MemoryHistory();
   const router = new Router({
     routes: [
@@ -31,8 +33,14 @@ async function mount() {
   routers.push(router);
   void router.push('/second');
   await router.whenIdle();
+  return { router, history };
+}
+
+/** A scope with the router (given by `overrides`, or a fresh one) and a mounted overlay host. */
+async function mount(overrides?: (router: Router) => Override[]) {
+  const { router, history } = await startRouter();
   const container = new ProviderContainer({
-    overrides: [viewModelRouterProvider.overrideWithValue(router)],
+    overrides: overrides?.(router) ?? [viewModelRouterProvider.overrideWithValue(router)],
   });
   const view = render(
     <ProviderScope container={container}>
@@ -54,7 +62,7 @@ async function mount() {
     });
     return { answer };
   };
-  return { router, history, navigator, open, unmount: view.unmount };
+  return { router, history, container, navigator, open, unmount: view.unmount };
 }
 
 function GuardedContent({ text, guard }: { text: string; guard?: () => boolean }) {
@@ -74,7 +82,7 @@ async function back(mounted: Mounted, gesture: (mounted: Mounted) => void) {
   await mounted.router.whenIdle();
 }
 
-function expectPage(mounted: Mounted, location: string) {
+function expectPage(mounted: Pick<Mounted, 'router' | 'history'>, location: string) {
   expect(mounted.router.location).toBe(location);
   expect(mounted.history.location).toBe(location);
 }
@@ -123,5 +131,26 @@ describe('Overlays and the router back gesture', () => {
     mounted.unmount();
     expect(mounted.router.handleSystemBack()).toBe(true);
     expectPage(mounted, '/first');
+  });
+
+  it('moves its handler to the new router when the scope’s router is rebuilt', async () => {
+    const rebuilt = await startRouter();
+    const scopeRouter = new StateProvider<Router>(() => {
+      throw new Error('set by the test');
+    });
+    const mounted = await mount((router) => [
+      scopeRouter.overrideWith(() => router),
+      viewModelRouterProvider.overrideWith((ref) => ref.watch(scopeRouter)),
+    ]);
+    const { answer } = await mounted.open('sheet', 'Sheet');
+    await act(async () => {
+      mounted.container.read(scopeRouter.notifier).state = rebuilt.router;
+    });
+    await act(async () => void mounted.router.handleSystemBack());
+    expectPage(mounted, '/first');
+    expect(screen.getByText('Sheet')).toBeTruthy();
+    await act(async () => void rebuilt.router.handleSystemBack());
+    expect(await answer).toBeUndefined();
+    expectPage(rebuilt, '/second');
   });
 });

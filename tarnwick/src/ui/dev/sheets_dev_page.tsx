@@ -8,7 +8,12 @@ import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { servingAmountFormatters } from '../../shared/formatters/text_input_formatters';
 import { useFormattedInput } from '../../shared/formatters/use_formatted_input';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
-import { type OverlayResponse, SheetResponse } from '../../shared/overlay/overlay_request';
+import {
+  type OverlayResponse,
+  type SheetRequest,
+  SheetResponse,
+} from '../../shared/overlay/overlay_request';
+import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
 import { HorizontalScrollFog } from '../../shared/scroll_fog/horizontal_scroll_fog';
 import { viewModelRouterProvider } from '../../shared/view_model_router';
 import { SnappingPosition } from '../../snapping_sheet/snapping_position';
@@ -27,8 +32,20 @@ import { dialogServiceProvider } from '../dialogs/dialog_service';
 import { DialogType } from '../dialogs/dialog_type';
 import { sheetsDevLocations, sheetsDevRouterProvider } from './sheets_dev_router';
 
-/** Stands in for a sheet whose own view is not built yet: answers with a choice or a cancel. */
-function DemoSheet({ type, complete }: { type: BottomSheetType; complete: SheetCompleter }) {
+/**
+ * Stands in for a sheet whose own view is not built yet: answers with a choice or a cancel,
+ * and guards the back gesture with the request's callback as guarded sheets do.
+ */
+function DemoSheet({
+  type,
+  request,
+  complete,
+}: {
+  type: BottomSheetType;
+  request: SheetRequest;
+  complete: SheetCompleter;
+}) {
+  useOverlayPopGuard(request.barrierDismissible);
   return (
     <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <strong>Demo sheet for {type.toString()}</strong>
@@ -50,7 +67,7 @@ function DemoSheet({ type, complete }: { type: BottomSheetType; complete: SheetC
 
 const demoBuilder =
   (type: BottomSheetType): SheetBuilder =>
-  (_request, complete) => <DemoSheet type={type} complete={complete} />;
+  (request, complete) => <DemoSheet type={type} request={request} complete={complete} />;
 
 function responseText(response: OverlayResponse | undefined): string {
   if (!response) return 'no response';
@@ -71,6 +88,7 @@ function OverlaySection() {
   const dialogs = useRead(dialogServiceProvider);
   const [answer, setAnswer] = useState('none yet');
   const [dismissible, setDismissible] = useState(false);
+  const [refusesBack, setRefusesBack] = useState(false);
   const show = async (open: () => Promise<OverlayResponse | undefined>) =>
     setAnswer(responseText(await open()));
   return (
@@ -116,12 +134,27 @@ function OverlaySection() {
         </div>
       </Section>
       <Section title="Sheets">
+        <label>
+          <input
+            type="checkbox"
+            checked={refusesBack}
+            onChange={(event) => setRefusesBack(event.target.checked)}
+          />{' '}
+          Sheets refuse the back gesture
+        </label>
         <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap' }}>
           {BottomSheetType.values.map((type) => (
             <button
               key={type.name}
               type="button"
-              onClick={() => show(() => sheets.showSheet(type, { isScrollControlled: true }))}
+              onClick={() =>
+                show(() =>
+                  sheets.showSheet(type, {
+                    isScrollControlled: true,
+                    barrierDismissible: refusesBack ? () => false : undefined,
+                  }),
+                )
+              }
             >
               {type.name}
             </button>
