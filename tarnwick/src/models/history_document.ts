@@ -21,6 +21,17 @@ export function foodIdOfHistoryEntry(entry: JsonMap): string | null {
   return food.id;
 }
 
+/**
+ * The history key a stored entry was written under: its food's "id", else "m_" + the food's net
+ * item id ("j") for a food keyed by that alone, so such items are read back; null when neither.
+ */
+export function historyKeyOfEntry(entry: JsonMap): string | null {
+  const id = foodIdOfHistoryEntry(entry);
+  if (id != null) return id;
+  const food = entry.a;
+  return isJsonMap(food) && typeof food.j === 'string' ? `m_${food.j}` : null;
+}
+
 /** Older items count uses by hour ("h") and weekday ("w") apart; spread the hours over each weekday. */
 export function migrateLegacyUsage(entry: JsonMap): JsonMap {
   if (entry.hs != null) return entry;
@@ -42,8 +53,8 @@ export function liftLegacyHistoryDocument(data: JsonMap): JsonMap {
 }
 
 /**
- * Reads one history document into its items by history key: entries without a
- * food id are passed over, foods of the outside nutrition database skipped, and
+ * Reads one history document into its items by history key: entries with neither a
+ * food id nor a net item id are passed over, foods of the outside nutrition database skipped, and
  * every item pruned with `now`.
  */
 export function readHistoryDocument(
@@ -54,7 +65,7 @@ export function readHistoryDocument(
   const items = new Map<string, HistoryItem>();
   for (const value of Object.values(data)) {
     if (!isJsonMap(value)) continue;
-    const key = foodIdOfHistoryEntry(value);
+    const key = historyKeyOfEntry(value);
     if (key == null) continue;
     const item = HistoryItem.fromJson(migrateLegacyUsage(value), docId, key);
     if (isNutritionixFood(item.food)) continue;

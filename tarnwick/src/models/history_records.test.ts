@@ -99,6 +99,20 @@ describe('history items', () => {
     expect([...readHistoryDocument(data, 'fh2', now).keys()]).toEqual(['t_2']);
   });
 
+  it('reads back an entry whose food carries only its net item id', () => {
+    const entry = { a: { j: '77', t: 'Rice' }, t: micros(now), hs: { '7': { '12': '2' } } };
+    const read = readHistoryDocument(
+      { m_77: entry, other: { a: { t: 'No id' }, t: micros(now) } },
+      'fh1',
+      now,
+    );
+    expect([...read.keys()]).toEqual(['m_77']);
+    const item = read.get('m_77');
+    expect(item?.food.netItemId).toBe('77');
+    expect(item?.food.id).toBeNull();
+    expect(item?.totalUses).toBe(2);
+  });
+
   it.each([
     [{ a: { id: 't' } }],
     [{ a: { id: 't' }, t: micros(now), hs: { '1': { '2': 3 } } }],
