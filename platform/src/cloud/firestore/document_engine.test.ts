@@ -5,6 +5,8 @@ import { type AccessPrincipal, unrestrictedAccess } from './access_rules';
 import type { DatabaseError } from './database_error';
 import { DocumentEngine } from './document_engine';
 import type { DocumentPersistence } from './document_persistence';
+import type { DocumentChange } from './document_store';
+import type { DocumentData } from './document_value';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { FieldValue } from './field_value';
 import { IndexedDbDocumentPersistence } from './indexed_db_document_persistence';
@@ -65,6 +67,27 @@ describe('persistence in IndexedDB', () => {
     engine.close();
     const reopened = databaseOf(await openDocumentEngine({ indexedDbName: 'db', indexedDb }));
     expect((await reopened.collection('users/alice/food').get()).size).toBe(1);
+  });
+
+  it('a record the store refuses part-way through a commit leaves none of the commit stored', async () => {
+    const indexedDb = new IDBFactory();
+    const stored = await IndexedDbDocumentPersistence.open('db', indexedDb);
+    const version = (key: string, data: DocumentData): DocumentChange => ({
+      key,
+      doc: { key, data, createTime: new Timestamp(1, 0), updateTime: new Timestamp(1, 0) },
+    });
+    // A value structured cloning cannot copy makes the second put throw synchronously.
+    const uncloneable = { f: () => 1 } as unknown as DocumentData;
+    await expect(
+      stored.write([
+        version('users/alice/food/a', { n: 1 }),
+        version('users/alice/food/b', uncloneable),
+      ]),
+    ).rejects.toThrow();
+    stored.close();
+    const reopened = await IndexedDbDocumentPersistence.open('db', indexedDb);
+    expect(await reopened.load()).toEqual([]);
+    reopened.close();
   });
 });
 

@@ -48,23 +48,31 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
   // Async, so that a store that refuses a record fails the returned promise rather than throwing.
   async write(changes: readonly DocumentChange[]): Promise<void> {
     const transaction = this.db.transaction(STORE, 'readwrite');
+    const committed = transactionCommitted(transaction, 'IndexedDB commit aborted');
+    committed.catch(() => {});
     const store = transaction.objectStore(STORE);
-    for (const { key, doc } of changes) {
-      if (doc) {
-        const record: StoredRecord = {
-          data: encodeDocument(doc.data),
-          createTime: encodeTimestamp(doc.createTime),
-          updateTime: encodeTimestamp(doc.updateTime),
-        };
-        store.put(record, key);
-      } else {
-        store.delete(key);
+    try {
+      for (const { key, doc } of changes) {
+        if (doc) store.put(recordOf(doc), key);
+        else store.delete(key);
       }
+    } catch (error) {
+      // Requests queued before the refused one would otherwise commit: half a commit on disk.
+      transaction.abort();
+      throw error;
     }
-    return transactionCommitted(transaction, 'IndexedDB commit aborted');
+    return committed;
   }
 
   close(): void {
     this.db.close();
   }
+}
+
+function recordOf(doc: StoredDocument): StoredRecord {
+  return {
+    data: encodeDocument(doc.data),
+    createTime: encodeTimestamp(doc.createTime),
+    updateTime: encodeTimestamp(doc.updateTime),
+  };
 }
