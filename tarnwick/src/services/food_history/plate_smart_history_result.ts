@@ -1,0 +1,58 @@
+import { Provider } from 'platform/src/providers';
+import { HourUnit } from '../../enums/unit_enums';
+import {
+  appLocalizationIsJapaneseProvider,
+  appLocalizationsProvider,
+} from '../../localizations/locale_providers';
+import {
+  plateDateProvider,
+  plateHourProvider,
+} from '../../services_controller/plate_date_providers';
+import { userProvider } from '../../services_future/user_provider';
+import { favoriteFoodEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import { calendarFields } from '../date_time/wall_clock';
+import { historySearchServiceProvider } from './history_search_providers';
+import { hourBucketTitle, weekDayFromIndex } from './history_search_service';
+import { SearchResult } from './search_result';
+
+/** The logging sheet's two suggestion sections: picks for its hour, then the other foods. */
+export interface PlateSmartHistoryResult {
+  readonly hourBucket: SearchResult;
+  readonly latest: SearchResult;
+}
+
+/** Position of the day's weekday with Monday as 0, from the day's own calendar fields. */
+export function mondayFirstWeekdayIndex(date: Date): number {
+  const { year, month, day } = calendarFields(date);
+  return (new Date(Date.UTC(year, month - 1, day)).getUTCDay() + 6) % 7;
+}
+
+const retitled = (section: SearchResult, title: string) =>
+  new SearchResult(title, section.foods, section.count, section.isSheetSection);
+
+/**
+ * Suggestions for the sheet's day and hour. Until the history has loaded both sections are
+ * empty; favourites still loading count as none.
+ */
+export const plateSmartHistoryResultProvider = new Provider<PlateSmartHistoryResult>(
+  (ref) => {
+    const localizations = ref.watch(appLocalizationsProvider);
+    const japanese = ref.watch(appLocalizationIsJapaneseProvider);
+    const hourUnits = ref.watch(userProvider).valueOrNull?.hourUnits ?? HourUnit.clock12;
+    const date = ref.watch(plateDateProvider);
+    const hour = ref.watch(plateHourProvider);
+    const service = ref.watch(historySearchServiceProvider).valueOrNull;
+    const favorites = ref.watch(favoriteFoodEntryStreamProvider).valueOrNull ?? [];
+    if (service == null) return { hourBucket: SearchResult.empty(), latest: SearchResult.empty() };
+    const [picks, others] = service.smartHistory(
+      weekDayFromIndex(mondayFirstWeekdayIndex(date)),
+      hour,
+      favorites,
+    );
+    return {
+      hourBucket: retitled(picks, hourBucketTitle(hour, japanese, hourUnits)),
+      latest: retitled(others, localizations.latest),
+    };
+  },
+  { name: 'plateSmartHistoryResultProvider', autoDispose: true },
+);
