@@ -1,6 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { DocumentEngine } from '../firestore/document_engine';
+import { EmbeddedDocumentDatabase } from '../firestore/embedded_document_database';
 import type { AuthError } from './auth_error';
 import { parseActionLink } from './auth_outbox';
 import { appleProviderId, emailCredential, googleProviderId } from './auth_types';
@@ -105,6 +107,21 @@ describe('anonymous accounts and linking', () => {
     await client.signOut();
     const signedIn = await client.signInWithEmailAndPassword('ann@example.com', password);
     expect(signedIn.user.uid).toBe(anonymous.user.uid);
+  });
+
+  it('keeps the documents of the anonymous account once it is linked and signed in again', async () => {
+    const { client } = await openEmbeddedAuth(fast);
+    const db = new EmbeddedDocumentDatabase(await DocumentEngine.open(), {
+      currentPrincipal: () => ({ uid: client.currentUser?.uid ?? null, staffVerified: false }),
+    });
+    const { user } = await client.signInAnonymously();
+    await db.doc(`users/${user.uid}/food/2024-05-01`).set({ '1': { n: 'egg' } });
+    await client.linkWithCredential(emailCredential('ann@example.com', password));
+    await client.signOut();
+    await expect(db.doc(`users/${user.uid}/food/2024-05-01`).get()).rejects.toThrow(/permission/i);
+    await client.signInWithEmailAndPassword('ann@example.com', password);
+    const day = await db.doc(`users/${client.currentUser?.uid}/food/2024-05-01`).get();
+    expect(day.data()).toEqual({ '1': { n: 'egg' } });
   });
 
   it('refuses to link a credential that belongs to another account', async () => {
