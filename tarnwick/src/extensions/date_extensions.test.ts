@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FixedClock, setClock } from '../services/date_time/clock';
+import { dayKey } from '../services/date_time/date_keys';
+import { isWallClock, wallClock } from '../services/date_time/wall_clock';
 import {
   addCalendarDays,
+  calendarDayOf,
   nonNegative,
   secondsSinceEpoch,
   startOfWeek,
@@ -62,6 +66,36 @@ describe('addCalendarDays', () => {
   it('steps calendar days, keeping the time of day', () => {
     expect(iso(addCalendarDays(at(2024, 3, 9, 23, 30), 2))).toBe('2024-03-11T23:30');
     expect(iso(addCalendarDays(at(2024, 3, 1), -1))).toBe('2024-02-29T00:00');
+  });
+});
+
+describe('results as wall-clock values', () => {
+  let restoreClock: (() => void) | null = null;
+  afterEach(() => {
+    restoreClock?.();
+    restoreClock = null;
+  });
+
+  // Midnight of a wall-clock day lies on the previous local day west of Greenwich, so a plain
+  // Date result would be read one day early by the date service and the stored keys.
+  it.each([
+    ['calendarDayOf', '2024-03-10', () => calendarDayOf(wallClock(2024, 3, 10, 18))],
+    ['addCalendarDays', '2024-03-10', () => addCalendarDays(wallClock(2024, 3, 9), 1)],
+    ['startOfWeek', '2024-11-04', () => startOfWeek(wallClock(2024, 11, 6, 9))],
+  ])('%s gives a wall-clock value read as %s in any zone', (_name, key, result) => {
+    const date = result();
+    expect(isWallClock(date)).toBe(true);
+    expect(dayKey(date)).toBe(key);
+  });
+
+  it('keeps the microseconds of a wall-clock value it steps', () => {
+    const moved = addCalendarDays(wallClock(2024, 3, 9, 12, 0, 0, 0, 250), 1);
+    expect(isWallClock(moved) && moved.extraMicros).toBe(250);
+  });
+
+  it('counts the streak up to the current day of the date service clock', () => {
+    restoreClock = setClock(new FixedClock(new Date(2024, 2, 13, 9).getTime()));
+    expect(weekStreak([at(2024, 3, 11), at(2024, 3, 6)])).toBe(2);
   });
 });
 

@@ -1,8 +1,22 @@
+import {
+  addCalendarDays as addWallClockDays,
+  isWallClock,
+  stripTime,
+  today as todayDay,
+  WallClockDate,
+} from '../services/date_time/wall_clock';
+
 /**
  * Date and duration helpers on wall-clock dates: `Date`s whose UTC fields are the local
  * calendar fields. Days are stepped by calendar fields, so no daylight-saving change can move
- * a result off its day.
+ * a result off its day. Results are `WallClockDate`s, so the date service and the stored keys
+ * read them by those same fields.
  */
+
+/** The argument as the wall-clock value it stands for (a plain `Date` by its UTC fields). */
+function asWallClock(date: Date): WallClockDate {
+  return isWallClock(date) ? date : new WallClockDate(date.getTime());
+}
 
 /** Whole seconds since the epoch, the remainder dropped. */
 export function secondsSinceEpoch(date: Date): number {
@@ -15,15 +29,13 @@ export function nonNegative(duration: number): number {
 }
 
 /** The date moved by a number of calendar days, keeping its time of day. */
-export function addCalendarDays(date: Date, days: number): Date {
-  const moved = new Date(date.getTime());
-  moved.setUTCDate(moved.getUTCDate() + days);
-  return moved;
+export function addCalendarDays(date: Date, days: number): WallClockDate {
+  return addWallClockDays(asWallClock(date), days);
 }
 
 /** The calendar day of a wall-clock date (midnight of its day). */
-export function calendarDayOf(date: Date): Date {
-  return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));
+export function calendarDayOf(date: Date): WallClockDate {
+  return stripTime(asWallClock(date));
 }
 
 /** Whether two wall-clock dates fall on the same calendar day. */
@@ -32,22 +44,16 @@ export function isSameCalendarDay(a: Date, b: Date): boolean {
 }
 
 /** The Monday on or before the date (the date itself on a Monday), keeping its time of day. */
-export function startOfWeek(date: Date): Date {
+export function startOfWeek(date: Date): WallClockDate {
   const daysSinceMonday = (date.getUTCDay() + 6) % 7;
   return addCalendarDays(date, -daysSinceMonday);
-}
-
-/** Today as a wall-clock calendar day, from the local clock. */
-function localToday(): Date {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
 }
 
 /**
  * The number of consecutive weeks, ending with the current week or the week before, that hold
  * at least one of the dates; 0 when neither of those two weeks does.
  */
-export function weekStreak(dates: readonly Date[], today: Date = localToday()): number {
+export function weekStreak(dates: readonly Date[], today: Date = todayDay()): number {
   if (dates.length === 0) return 0;
   const weekStarts = new Set(dates.map((date) => startOfWeek(calendarDayOf(date)).getTime()));
   const thisWeek = startOfWeek(calendarDayOf(today));
