@@ -6,6 +6,7 @@ import { AsyncNotifier } from './notifier';
 import { AsyncNotifierProvider } from './notifier_provider';
 import { ProviderContainer } from './provider_container';
 import { StateProvider } from './state_provider';
+import { mapStreamValue, StreamErrorEvent, type StreamValue } from './stream_error_event';
 import { StreamProvider } from './stream_provider';
 
 function manualPromise<T>() {
@@ -118,6 +119,49 @@ describe('stream providers', () => {
     await settle();
     expect(source.observed).toBe(false);
     expect(values).toEqual([1, 2, 2]);
+  });
+
+  it('turns an error event into the error state and stays subscribed for the next value', async () => {
+    const source = new Subject<StreamValue<number>>();
+    const live = new StreamProvider(() => source);
+    const container = new ProviderContainer();
+    const states: [string, number | undefined][] = [];
+    container.listen(live, (_, next) => states.push([next.kind, next.valueOrNull]));
+    const first = container.read(live.future);
+
+    source.next(new StreamErrorEvent(new TypeError('unreadable')));
+    await expect(first).rejects.toThrow('unreadable');
+    source.next(1);
+    source.next(new StreamErrorEvent(new TypeError('unreadable again')));
+    source.next(2);
+
+    expect(states).toEqual([
+      ['error', undefined],
+      ['data', 1],
+      ['error', 1],
+      ['data', 2],
+    ]);
+    expect(source.observed).toBe(true);
+    expect(await container.read(live.future)).toBe(2);
+  });
+
+  it('maps delivered values and turns a throwing mapping into an event', () => {
+    const source = new Subject<StreamValue<string>>();
+    const seen: StreamValue<number>[] = [];
+    source
+      .pipe(
+        mapStreamValue((text: string) => {
+          if (text === '') throw new RangeError('empty');
+          return text.length;
+        }),
+      )
+      .subscribe((value) => seen.push(value));
+    const passed = new StreamErrorEvent('upstream');
+    source.next('abc');
+    source.next(passed);
+    source.next('');
+    expect(seen.slice(0, 2)).toEqual([3, passed]);
+    expect((seen[2] as StreamErrorEvent).error).toEqual(new RangeError('empty'));
   });
 
   it('has data at once for a stream that delivers on subscription', () => {

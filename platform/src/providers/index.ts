@@ -36,5 +36,10 @@ export type {
   Ref,
 } from './ref';
 export { StateController, StateProvider } from './state_provider';
+export {
+  mapStreamValue,
+  StreamErrorEvent,
+  type StreamValue,
+} from './stream_error_event';
 export { type StreamCreate, StreamProvider } from './stream_provider';
 export { valueEquals } from './value_equality';

@@ -12,18 +12,27 @@ import {
 } from './provider_base';
 import type { ProviderElement } from './provider_element';
 import type { Ref } from './ref';
+import { StreamErrorEvent, type StreamValue } from './stream_error_event';
 
-export type StreamCreate<T> = (ref: Ref) => Observable<T>;
+export type StreamCreate<T> = (ref: Ref) => Observable<StreamValue<T>>;
 
 /**
  * The latest value of a stream, exposed as an `AsyncValue`. The stream is subscribed while the
  * instance lives and unsubscribed when it rebuilds or is disposed.
+ *
+ * A `StreamErrorEvent` gives `AsyncValue.error` (keeping the previous value) and the stream
+ * stays subscribed, so its next value gives data again. An RxJS error gives the same state
+ * but ends the stream. Either way a pending `future` rejects, as for any error.
  */
 export class StreamProvider<T> extends ProviderBase<AsyncValue<T>, StreamCreate<T>> {
   static family<T, Arg>(
-    create: (ref: Ref, argument: Arg) => Observable<T>,
+    create: (ref: Ref, argument: Arg) => Observable<StreamValue<T>>,
     options: ProviderOptions = {},
-  ): ProviderFamily<Arg, StreamProvider<T>, (ref: Ref, argument: Arg) => Observable<T>> {
+  ): ProviderFamily<
+    Arg,
+    StreamProvider<T>,
+    (ref: Ref, argument: Arg) => Observable<StreamValue<T>>
+  > {
     return createFamily(
       create,
       options,
@@ -45,7 +54,12 @@ export class StreamProvider<T> extends ProviderBase<AsyncValue<T>, StreamCreate<
     };
     try {
       const subscription = create(element.ref).subscribe({
-        next: (value) => deliver(AsyncValue.data(value)),
+        next: (value) =>
+          deliver(
+            StreamErrorEvent.is(value)
+              ? AsyncValue.error(value.error, value.stackTrace)
+              : AsyncValue.data(value),
+          ),
         error: (error: unknown) => deliver(AsyncValue.error(error)),
       });
       element.ref.onDispose(() => subscription.unsubscribe());

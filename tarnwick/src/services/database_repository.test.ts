@@ -1,4 +1,8 @@
+import { StreamErrorEvent, type StreamValue } from 'platform/src/providers/stream_error_event';
+import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import type { MicroNutritionEntry } from '../models/micro_nutrition_entry';
+import type { DatedMap } from './database/is_firestore_database';
 import { ALICE, openRepositoryFixture } from './database/testing/repository_fixture';
 import { firstValues, settle } from './database/testing/test_cloud';
 import { wallClock } from './date_time/wall_clock';
@@ -63,6 +67,24 @@ describe('year documents', () => {
     expect([entry?.calcium, entry?.iron, entry?.calories]).toEqual([null, null, 5]);
     await f.cloud.admin.doc('users/alice/micro/2025').set({ '1340': {} });
     await expect(firstValues(f.repository.microNutritionEntryStream(), 1)).rejects.toThrow();
+  });
+
+  it('a year document that does not read is an event; the series goes on after it', async () => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin.doc('users/alice/micro/2024').set({ '0501': { k: '5' } });
+    const values = firstValueFrom(
+      f.repository.microNutritionEntryStream().pipe(take(3), toArray()),
+    );
+    await settle();
+    await f.cloud.admin.doc('users/alice/micro/2025').set({ '1340': {} });
+    await settle();
+    await f.cloud.admin.doc('users/alice/micro/2025').set({ '0102': { k: '7' } });
+    const [first, unreadable, repaired] = await values;
+    const calories = (value: StreamValue<DatedMap<MicroNutritionEntry>>) =>
+      StreamErrorEvent.is(value) ? value : [...value.values()].map((entry) => entry.calories);
+    expect(calories(first)).toEqual([5]);
+    expect(unreadable).toBeInstanceOf(StreamErrorEvent);
+    expect(calories(repaired)).toEqual([5, 7]);
   });
 
   it('a missing diet profile gives the default; day notes keep field order', async () => {

@@ -1,5 +1,6 @@
 import type { DocumentDatabase, WriteBatch } from 'platform/src/cloud/firestore/document_database';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import type { StreamValue } from 'platform/src/providers/stream_error_event';
 import type { Observable } from 'rxjs';
 import { BodyEntry } from '../models/body_entry';
 import { DayEntry } from '../models/day_entry';
@@ -52,7 +53,10 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return documentsByDate(reader);
   }
 
-  private yearStream<T>(collection: string, reader: DayRecordReader<T>): Observable<DatedMap<T>> {
+  private yearStream<T>(
+    collection: string,
+    reader: DayRecordReader<T>,
+  ): Observable<StreamValue<DatedMap<T>>> {
     return this.watchDatedCollection(this.userPath(collection), documentsByDate(reader));
   }
 
@@ -93,31 +97,31 @@ export class DatabaseRepository extends FoodLibraryRepository {
   }
 
   /** The user document's record, or none while the document does not exist. */
-  userStream(): Observable<TarnwickUser | null> {
+  userStream(): Observable<StreamValue<TarnwickUser | null>> {
     return this.documentStream(userDocumentPath(this.userId), tarnwickUserOf);
   }
 
   /** The profile document's stored fields as they are; null while it does not exist. */
-  userDocumentStream(): Observable<UserDocument | null> {
+  userDocumentStream(): Observable<StreamValue<UserDocument | null>> {
     return this.documentStream(userDocumentPath(this.userId), (data) => data ?? null);
   }
 
   /** The diet profile; a missing document gives the default profile. */
-  diroProfileStream(): Observable<DiroProfile> {
+  diroProfileStream(): Observable<StreamValue<DiroProfile>> {
     return this.documentStream(this.userPath('profiles/diro'), (data) =>
       data == null ? DiroProfile.defaultProfile : DiroProfile.fromJson(data),
     );
   }
 
   /** The notes of one day in the document's field order; none without a document. */
-  dayNotesStream(dayKey: string): Observable<DayNote[]> {
+  dayNotesStream(dayKey: string): Observable<StreamValue<DayNote[]>> {
     return this.documentStream(this.userPath(`dayNotes/${dayKey}`), (data) =>
       dayNotesFromDocument(data),
     );
   }
 
   /** Every day's notes, keyed by the day the document id names. */
-  dayNotesByDateStream(): Observable<DatedMap<DayNote[]>> {
+  dayNotesByDateStream(): Observable<StreamValue<DatedMap<DayNote[]>>> {
     return this.watchDatedCollection(this.userPath('dayNotes'), (data: DocumentData, id) => {
       const day = parseDayKey(id);
       if (day == null) throw new RangeError(`Day notes document "${id}" is not a yyyy-MM-dd day`);

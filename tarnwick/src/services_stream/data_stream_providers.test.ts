@@ -133,3 +133,43 @@ describe('signing in', () => {
     expect(state.error).toMatchObject({ code: 'permission-denied' });
   });
 });
+
+describe('a stored document that does not read', () => {
+  /** Polls until the provider's state passes `done`. */
+  async function stateWhen<T>(
+    provider: StreamProvider<T>,
+    done: (state: AsyncValue<T>) => boolean,
+  ) {
+    session.container.listen(provider, () => {});
+    for (let i = 0; i < 50; i++) {
+      const state = session.container.read(provider);
+      if (done(state)) return state;
+      await settle();
+    }
+    throw new Error(`${provider.name} never reached the state`);
+  }
+
+  const cases: [string, string, Record<string, unknown>, StreamProvider<unknown>][] = [
+    [
+      'a food day',
+      'food/2024-05-01',
+      { abc: { t: 'x' } },
+      foodLogDayStreamFamilyProvider(wallClock(2024, 5, 1)),
+    ],
+    ['a micronutrient year', 'micro/2025', { '1340': {} }, microNutritionEntryStreamProvider],
+  ];
+
+  it.each(cases)(
+    '%s gives the error state, then data once it is repaired',
+    async (_kind, path, bad, provider) => {
+      const alice = await session.signInAs('alice@example.com');
+      await session.admin.doc(`users/${alice}/${path}`).set(bad);
+      const failed = await stateWhen(provider, (state) => !state.isLoading);
+      expect(failed.hasError).toBe(true);
+
+      await session.admin.doc(`users/${alice}/${path}`).delete();
+      const repaired = await stateWhen(provider, (state) => !state.hasError);
+      expect(repaired.hasValue).toBe(true);
+    },
+  );
+});

@@ -1,4 +1,10 @@
-import { Provider, type Ref, StreamProvider } from 'platform/src/providers';
+import {
+  mapStreamValue,
+  Provider,
+  type Ref,
+  StreamProvider,
+  type StreamValue,
+} from 'platform/src/providers';
 import { from, map, NEVER, type Observable, of, switchMap, throwError } from 'rxjs';
 import type { BodyEntry } from '../models/body_entry';
 import type { DayEntry } from '../models/day_entry';
@@ -31,7 +37,7 @@ export function requireRepository(ref: Ref): DatabaseRepository {
 /** A live stream of the repository, or one `signedOut` value while nobody is signed in. */
 function repositoryStream<T>(
   name: string,
-  select: (repository: DatabaseRepository, ref: Ref) => Observable<T>,
+  select: (repository: DatabaseRepository, ref: Ref) => Observable<StreamValue<T>>,
   signedOut: () => T,
   autoDispose: boolean,
 ): StreamProvider<T> {
@@ -46,7 +52,7 @@ function repositoryStream<T>(
 
 function datedStream<T>(
   name: string,
-  select: (repository: DatabaseRepository) => Observable<DatedMap<T>>,
+  select: (repository: DatabaseRepository) => Observable<StreamValue<DatedMap<T>>>,
   autoDispose: boolean,
 ): StreamProvider<DatedMap<T>> {
   return repositoryStream(name, select, () => new Map<Date, T>(), autoDispose);
@@ -146,7 +152,7 @@ export const favoriteFoodEntryStreamProvider = repositoryStream<Food[]>(
       switchMap((profile) =>
         repository
           .favoriteFoodsStream()
-          .pipe(map((foods) => orderFavorites(foods, profile.favoriteFoodIds))),
+          .pipe(mapStreamValue((foods) => orderFavorites(foods, profile.favoriteFoodIds))),
       ),
     ),
   () => [],

@@ -5,7 +5,7 @@ import { Food } from '../../models/food';
 import { orderFavorites } from '../../services_stream/data_stream_providers';
 import { addFavoriteFailedReason } from './food_library';
 import { ALICE, loggedFood, openRepositoryFixture } from './testing/repository_fixture';
-import { firstValues, settle } from './testing/test_cloud';
+import { delivered, firstValues, settle } from './testing/test_cloud';
 
 async function until(done: () => boolean) {
   for (let i = 0; i < 100 && !done(); i++) await settle();
@@ -23,10 +23,12 @@ describe('custom foods', () => {
     await new Promise((resolve) => setTimeout(resolve, 2));
     const names: string[][] = [];
     const loading: boolean[] = [];
-    const subscription = f.repository.customFoodsPaginatedStream(2).subscribe((result) => {
-      names.push(result.items.map((food) => food.foodName ?? ''));
-      loading.push(result.isLoading);
-    });
+    const subscription = delivered(f.repository.customFoodsPaginatedStream(2)).subscribe(
+      (result) => {
+        names.push(result.items.map((food) => food.foodName ?? ''));
+        loading.push(result.isLoading);
+      },
+    );
     for (let i = 0; i < 5; i++) await settle();
     expect(names).toEqual([
       ['c_3', 'c_2'],
@@ -157,8 +159,7 @@ describe('removal channel', () => {
     await f.repository.saveCustomFood(ALICE, customFood('c_1', 'one'), { awaitCommit: true });
     await new Promise((resolve) => setTimeout(resolve, 2));
     const seen: string[][] = [];
-    const subscription = f.repository
-      .customFoodsPaginatedStream(10)
+    const subscription = delivered(f.repository.customFoodsPaginatedStream(10))
       .pipe(tap((value) => seen.push(value.items.map((food) => food.id ?? ''))))
       .subscribe();
     await until(() => seen.length >= 1);

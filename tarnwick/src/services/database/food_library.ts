@@ -1,5 +1,10 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import {
+  mapStreamValue,
+  StreamErrorEvent,
+  type StreamValue,
+} from 'platform/src/providers/stream_error_event';
+import {
   concat,
   defer,
   distinctUntilChanged,
@@ -64,7 +69,7 @@ function dropsFirstMeasure(food: Food): boolean {
 
 /** The user's favourite and custom foods, and foods that other users shared. */
 export abstract class FoodLibraryRepository extends FoodDayRepository {
-  favoriteFoodsStream(): Observable<Food[]> {
+  favoriteFoodsStream(): Observable<StreamValue<Food[]>> {
     return this.collectionStream(this.userPath('favoriteFoods'), (data) => {
       const food = foodOf(data);
       if (food != null) {
@@ -162,9 +167,10 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
   /**
    * The custom foods: read in pages (descending id), then kept live. Foods created or edited
    * after the list started arrive through their "ua" mark (new ones at the end, edited ones in
-   * place); deleted ones leave through the removal channel.
+   * place); deleted ones leave through the removal channel. A live snapshot that does not
+   * read passes on as its event; the foods kept so far stay for the next value.
    */
-  customFoodsPaginatedStream(pageSize: number): Observable<PaginationResult<Food[]>> {
+  customFoodsPaginatedStream(pageSize: number): Observable<StreamValue<PaginationResult<Food[]>>> {
     return defer(() => {
       const startMark = integerToText(microsecondsSinceEpoch(nowWallClock()));
       const foods = new Map<string, Food>();
@@ -177,19 +183,26 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
           if (!result.isLoading) keep(result.items);
         }),
       );
+      const current = () => new PaginationResult([...foods.values()], false);
       const live = defer(() =>
         merge(
           this.collectionStream(path, foodOf, {
             queryBuilder: (collection) => collection.where('ua', '>=', startMark),
           }).pipe(
-            filter((list) => list.length > 0),
-            tap(keep),
+            filter((list) => StreamErrorEvent.is(list) || list.length > 0),
+            mapStreamValue((list) => {
+              keep(list);
+              return current();
+            }),
           ),
           this.customFoodRemovals.pipe(
             distinctUntilChanged(),
-            tap((id) => foods.delete(id)),
+            map((id) => {
+              foods.delete(id);
+              return current();
+            }),
           ),
-        ).pipe(map(() => new PaginationResult([...foods.values()], false))),
+        ),
       );
       return concat(paged, live);
     });

@@ -1,5 +1,11 @@
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
-import { lastValueFrom, toArray } from 'rxjs';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import {
+  mapStreamValue,
+  StreamErrorEvent,
+  type StreamValue,
+} from 'platform/src/providers/stream_error_event';
+import { firstValueFrom, lastValueFrom, type Observable, take, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IsFirestoreDatabase } from './is_firestore_database';
 import { pageBound } from './paged_read';
@@ -81,19 +87,77 @@ describe('collection and document streams', () => {
     );
     expect(value).toEqual({ data: undefined, id: 'none' });
   });
+});
 
-  it('a parser that throws fails the stream with its error', async () => {
-    await seed(1);
-    const stream = access.collectionStream(COLLECTION, () => {
-      throw new TypeError('bad value');
-    });
-    await expect(firstValues(stream, 1)).rejects.toThrow('bad value');
-  });
+/** The text "n" of a document; anything else does not read. */
+const strictName = (data: DocumentData | undefined) => {
+  if (typeof data?.n !== 'string') throw new TypeError('"n" is not a text');
+  return data.n;
+};
 
-  it('a listener refused by the rules fails the stream', async () => {
-    const stream = access.collectionStream('users/bob/things', nameOf);
-    await expect(firstValues(stream, 1)).rejects.toMatchObject({ code: 'permission-denied' });
-  });
+const recoveringStreams: [string, (a: Access) => Observable<StreamValue<unknown>>][] = [
+  ['collection', (a) => a.collectionStream(COLLECTION, strictName)],
+  ['document', (a) => a.documentStream(`${COLLECTION}/x`, strictName)],
+  [
+    'dated',
+    (a) =>
+      a
+        .watchDatedCollection(COLLECTION, (data) => [[new Date(0), strictName(data)]])
+        .pipe(mapStreamValue((dated) => [...dated.values()])),
+  ],
+  [
+    'keyed',
+    (a) =>
+      a.watchCollectionMap(
+        COLLECTION,
+        () => true,
+        (docs) => [strictName(docs.get('x'))],
+      ),
+  ],
+];
+
+describe('a snapshot that does not read', () => {
+  it.each(recoveringStreams)(
+    'is an error event of the %s stream, which reads the next snapshot afresh',
+    async (kind, open) => {
+      await cloud.admin.doc(`${COLLECTION}/x`).set({ n: 5 });
+      const values = firstValueFrom(open(access).pipe(take(3), toArray()));
+      await settle();
+      await cloud.admin.doc(`${COLLECTION}/x`).set({ n: 'fixed' });
+      await settle();
+      await cloud.admin.doc(`${COLLECTION}/x`).set({ n: [] });
+      const [bad, good, badAgain] = await values;
+      expect(bad).toBeInstanceOf(StreamErrorEvent);
+      expect((bad as StreamErrorEvent).error).toEqual(new TypeError('"n" is not a text'));
+      expect(good).toEqual(kind === 'document' ? 'fixed' : ['fixed']);
+      expect(badAgain).toBeInstanceOf(StreamErrorEvent);
+    },
+  );
+
+  const refusedStreams: [string, (a: Access) => Observable<StreamValue<unknown>>][] = [
+    ['collection', (a) => a.collectionStream('users/bob/things', nameOf)],
+    ['document', (a) => a.documentStream('users/bob/things/x', nameOf)],
+  ];
+
+  it.each(refusedStreams)(
+    'refused by the rules, ends the %s stream with an error',
+    async (_kind, open) => {
+      const seen: unknown[] = [];
+      let failure: unknown;
+      const subscription = open(access).subscribe({
+        next: (value) => seen.push(value),
+        error: (error: unknown) => {
+          failure = error;
+        },
+      });
+      await settle();
+      await cloud.admin.doc('users/bob/things/x').set({ n: 'later' });
+      await settle();
+      expect(failure).toMatchObject({ code: 'permission-denied' });
+      expect(seen).toEqual([]);
+      expect(subscription.closed).toBe(true);
+    },
+  );
 });
 
 describe('dated collections', () => {

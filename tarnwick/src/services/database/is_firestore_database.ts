@@ -9,8 +9,13 @@ import type {
 import type { DocumentData, FieldData } from 'platform/src/cloud/firestore/document_value';
 import { isMap } from 'platform/src/cloud/firestore/document_value';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
+import {
+  mapStreamValue,
+  StreamErrorEvent,
+  type StreamValue,
+} from 'platform/src/providers/stream_error_event';
 import { valueEquals } from 'platform/src/providers/value_equality';
-import { distinctUntilChanged, filter, map, type Observable } from 'rxjs';
+import { distinctUntilChanged, filter, type Observable } from 'rxjs';
 import { type DocumentParser, PagedRead } from './paged_read';
 import type { PaginationResult } from './pagination_result';
 
@@ -54,8 +59,9 @@ export function orderedByDate<T>(entries: Iterable<readonly [Date, T]>): Map<Dat
 /**
  * Typed reads and writes over slash-separated paths of one document database. The
  * operations know nothing of the records they carry: reads take a parser, writes a ready
- * field map. Streams are lazy and stop their listener when unsubscribed; a parser that
- * throws fails the stream with its error.
+ * field map. Streams are lazy and stop their listener when unsubscribed. A parser (or
+ * mapping) that throws turns that snapshot into a `StreamErrorEvent` and the stream goes on
+ * with the next snapshot; a failure of the database listener itself ends the stream.
  */
 export abstract class IsFirestoreDatabase {
   abstract readonly database: DocumentDatabase;
@@ -65,11 +71,11 @@ export abstract class IsFirestoreDatabase {
     path: string,
     parser: DocumentParser<T | null | undefined>,
     options: CollectionStreamOptions<T> = {},
-  ): Observable<T[]> {
+  ): Observable<StreamValue<T[]>> {
     const collection = this.database.collection(path);
     const query = options.queryBuilder ? options.queryBuilder(collection) : collection;
     return query.onSnapshot().pipe(
-      map((snapshot) => {
+      mapStreamValue((snapshot: QuerySnapshot) => {
         const list: T[] = [];
         for (const doc of snapshot.docs) {
           const item = parser(doc.data(), doc.id);
@@ -82,20 +88,23 @@ export abstract class IsFirestoreDatabase {
   }
 
   /** The parsed live document; the parser decides what a missing document becomes. */
-  documentStream<T>(path: string, parser: DocumentParser<T>): Observable<T> {
+  documentStream<T>(path: string, parser: DocumentParser<T>): Observable<StreamValue<T>> {
     return this.database
       .doc(path)
       .onSnapshot()
-      .pipe(map((snapshot) => parser(snapshot.data(), snapshot.id)));
+      .pipe(mapStreamValue((snapshot) => parser(snapshot.data(), snapshot.id)));
   }
 
   /** The whole collection as one map ordered by date, rebuilt on every change. */
-  watchDatedCollection<T>(path: string, parser: DatedParser<T>): Observable<DatedMap<T>> {
+  watchDatedCollection<T>(
+    path: string,
+    parser: DatedParser<T>,
+  ): Observable<StreamValue<DatedMap<T>>> {
     return this.database
       .collection(path)
       .onSnapshot()
       .pipe(
-        map((snapshot) =>
+        mapStreamValue((snapshot: QuerySnapshot) =>
           orderedByDate(snapshot.docs.flatMap((doc) => [...parser(doc.data(), doc.id)])),
         ),
       );
@@ -103,25 +112,29 @@ export abstract class IsFirestoreDatabase {
 
   /**
    * The collection as a map of document id to fields, passed to `mapping` for each snapshot
-   * that `shouldEmit` lets through; repeated and absent results are left out.
+   * that `shouldEmit` lets through; repeated and absent results are left out. A throwing
+   * `shouldEmit` or `mapping` gives an event for that snapshot.
    */
   watchCollectionMap<T>(
     path: string,
     shouldEmit: (snapshot: QuerySnapshot, emitted: boolean) => boolean,
     mapping: (documents: Map<string, DocumentData>) => T | null | undefined,
-  ): Observable<T> {
+  ): Observable<StreamValue<T>> {
     let emitted = false;
     return this.database
       .collection(path)
       .onSnapshot()
       .pipe(
-        filter((snapshot) => shouldEmit(snapshot, emitted) === true),
-        map((snapshot) => {
+        mapStreamValue((snapshot: QuerySnapshot) => {
+          if (shouldEmit(snapshot, emitted) !== true) return null;
           emitted = true;
           return mapping(new Map(snapshot.docs.map((doc) => [doc.id, doc.data()])));
         }),
-        distinctUntilChanged(valueEquals),
-        filter((value): value is T => value != null),
+        filter((value): value is StreamValue<T> => value != null),
+        // An event never equals what came before: after one, the same value is news again.
+        distinctUntilChanged(
+          (a, b) => !StreamErrorEvent.is(a) && !StreamErrorEvent.is(b) && valueEquals(a, b),
+        ),
       );
   }
 

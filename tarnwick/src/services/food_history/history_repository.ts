@@ -1,4 +1,5 @@
 import type { DocumentDatabase, WriteBatch } from 'platform/src/cloud/firestore/document_database';
+import type { StreamValue } from 'platform/src/providers/stream_error_event';
 import type { Observable } from 'rxjs';
 import type { HistoryAggregateState } from '../../models/history_aggregate_state';
 import type { CompanionBridge } from '../database/companion_bridge';
@@ -26,8 +27,11 @@ export class HistoryRepository extends IsFirestoreDatabase {
     return `users/${this.userId}/history`;
   }
 
-  /** The history state, reloaded only when another session has written. */
-  watchState(): Observable<HistoryAggregateState> {
+  /**
+   * The history state, reloaded only when another session has written; documents that do
+   * not read give an error event, and the next write of another session reads afresh.
+   */
+  watchState(): Observable<StreamValue<HistoryAggregateState>> {
     return this.watchCollectionMap(
       this.collectionPath,
       (snapshot, emitted) => acceptsSnapshot(snapshot, emitted, this.sessionId),

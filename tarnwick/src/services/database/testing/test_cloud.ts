@@ -6,7 +6,8 @@ import {
 import type { DocumentEngine } from 'platform/src/cloud/firestore/document_engine';
 import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
-import { firstValueFrom, type Observable, skip, take, toArray } from 'rxjs';
+import { StreamErrorEvent, type StreamValue } from 'platform/src/providers/stream_error_event';
+import { firstValueFrom, map, type Observable, skip, take, toArray } from 'rxjs';
 
 /** An in-memory engine with a rule-checked database for the current principal and an operator. */
 export interface TestCloud {
@@ -35,14 +36,24 @@ export async function openTestCloud(uid: string | null = 'alice'): Promise<TestC
   };
 }
 
-/** The first `count` values of a stream. */
-export function firstValues<T>(stream: Observable<T>, count: number): Promise<T[]> {
-  return firstValueFrom(stream.pipe(take(count), toArray()));
+/** The stream's values, failing with the error of the first error event that comes. */
+export function delivered<T>(stream: Observable<StreamValue<T>>): Observable<T> {
+  return stream.pipe(
+    map((value) => {
+      if (StreamErrorEvent.is(value)) throw value.error;
+      return value;
+    }),
+  );
 }
 
-/** The value after the first `skipped` values. */
-export function valueAfter<T>(stream: Observable<T>, skipped: number): Promise<T> {
-  return firstValueFrom(stream.pipe(skip(skipped)));
+/** The first `count` values of a stream (an error event among them fails the read). */
+export function firstValues<T>(stream: Observable<StreamValue<T>>, count: number): Promise<T[]> {
+  return firstValueFrom(delivered(stream).pipe(take(count), toArray()));
+}
+
+/** The value after the first `skipped` values (an error event among them fails the read). */
+export function valueAfter<T>(stream: Observable<StreamValue<T>>, skipped: number): Promise<T> {
+  return firstValueFrom(delivered(stream).pipe(skip(skipped)));
 }
 
 /** Lets queued snapshots and microtasks run. */
