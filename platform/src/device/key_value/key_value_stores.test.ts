@@ -100,4 +100,24 @@ describe('web storage key-value stores', () => {
     expect(await reopened.getStringList('SSIDHistory', [])).toEqual(['1abc-2def']);
     expect(await reopened.getString('garbage', 'fallback')).toBe('fallback');
   });
+
+  it.each([
+    ['an int that is text', 'getInt', { kind: 'int', value: '7' }],
+    ['an int with a fraction', 'getInt', { kind: 'int', value: 1.5 }],
+    ['a double that is text', 'getDouble', { kind: 'double', value: '2.5' }],
+    ['a bool that is a number', 'getBool', { kind: 'bool', value: 1 }],
+    ['a text that is a list', 'getString', { kind: 'string', value: ['a'] }],
+    ['a list holding a number', 'getStringList', { kind: 'stringList', value: ['a', 2] }],
+    ['an entry that is null', 'getString', null],
+  ] as const)(
+    'reads an entry whose value does not fit its kind (%s) as missing',
+    async (_case, getter, entry) => {
+      const storage = new MapStorage();
+      storage.setItem('kv.default.k', JSON.stringify(entry));
+      const store = KeyValueStores.webStorage(storage).store();
+      const read = store[getter] as (key: string) => Promise<unknown>;
+      expect(await read.call(store, 'k')).toBeNull();
+      expect(await store.containsKey('k')).toBe(false);
+    },
+  );
 });

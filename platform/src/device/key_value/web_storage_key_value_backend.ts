@@ -1,13 +1,21 @@
 import type { KeyValueBackend, KeyValueKind, StoredEntry } from './key_value_store';
 
-const kinds: readonly KeyValueKind[] = ['bool', 'int', 'double', 'string', 'stringList'];
+/** Whether a stored value really is of its recorded kind; web storage is open to other code. */
+const fitsKind: Record<KeyValueKind, (value: unknown) => boolean> = {
+  bool: (value) => typeof value === 'boolean',
+  int: (value) => Number.isSafeInteger(value),
+  double: (value) => typeof value === 'number',
+  string: (value) => typeof value === 'string',
+  stringList: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+};
 
 function decodeEntry(text: string | null): StoredEntry | undefined {
   if (text === null) return undefined;
   try {
-    const parsed = JSON.parse(text) as { kind?: unknown; value?: unknown };
-    if (!kinds.includes(parsed.kind as KeyValueKind) || parsed.value === undefined)
-      return undefined;
+    const parsed = JSON.parse(text) as { kind?: unknown; value?: unknown } | null;
+    const kind = parsed?.kind;
+    if (typeof kind !== 'string' || !Object.hasOwn(fitsKind, kind)) return undefined;
+    if (!fitsKind[kind as KeyValueKind](parsed?.value)) return undefined;
     return parsed as StoredEntry;
   } catch {
     // Anything written by another program under our prefix reads as absent.
