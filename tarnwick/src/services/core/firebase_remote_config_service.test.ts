@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { TwApp } from '../../config/tw_app';
 import { ConfigOverrides } from './config_overrides';
 import { FirebaseRemoteConfigService, OverrideTypeError } from './firebase_remote_config_service';
-import { remoteConfigDefaults } from './remote_config_defaults';
+import { recipeImportDefaultHeaders, remoteConfigDefaults } from './remote_config_defaults';
 import { startRemoteConfig } from './remote_config_startup';
 
 const account = {
@@ -54,6 +54,102 @@ describe('remote configuration defaults', () => {
     expect(service.minVersion).toBeNull();
     expect(service.minVersionSoft).toBeNull();
     expect(service.aiMinVersion).toBe('5.0.0');
+  });
+});
+
+const stageDefault = (templateId: string) =>
+  `{"template_id":"${templateId}","timeout":30,"use_global_region":true,"type":"template"}`;
+const aiPolicy =
+  '{"min_daily_allowance":10,"max_daily_usage":20,"max_weekly_usage":105,"max_monthly_usage":300}';
+const exportPolicy =
+  '{"min_daily_allowance":1,"max_daily_usage":null,"max_weekly_usage":7,"max_monthly_usage":null}';
+
+/** Every remote key with its in-app default, in registration order. */
+const expectedDefaults: readonly (readonly [string, RemoteConfigParameter])[] = [
+  ['ai_describe_enabled', true],
+  ['ai_describe_eligibility_date', '2026-05-20T00:00:00.000'],
+  ['ai_text_only_enabled', false],
+  ['ai_min_version_japan', '6.0.0'],
+  ['ai_min_version', '5.0.0'],
+  ['vertex_location', 'us-central1'],
+  ['vertex_model', 'gemini-3.1-flash-lite-preview'],
+  ['vertex_storage_bucket', 'bucket'],
+  ['usage_policy_ai_food_search', aiPolicy],
+  ['usage_policy_ai_recipe_import', aiPolicy],
+  ['usage_policy_all_time_food_log', exportPolicy],
+  ['usage_policy_all_time_workout_log', exportPolicy],
+  ['barcode_source', '{"primary_barcode_source":"typesense","secondary_barcode_source":"none"}'],
+  ['off_enabled', true],
+  ['modules', false],
+  ['off_anglo_submit_enabled', true],
+  ['off_non_anglo_submit_enabled', true],
+  ['preonboarding_story', 'none'],
+  ['feature_expenditure_v3', false],
+  ['feature_export_expenditure_comparison', false],
+  ['off_swift_language_detection', false],
+  ['off_compare_language_detection_silently', false],
+  ['scan_food_natively', false],
+  ['disable_steps_apple', false],
+  ['request_permissions_mode_health_connect', true],
+  ['gleap_bugreport_id', 'a'.repeat(24)],
+  ['gleap_twbot_id', 'b'.repeat(24)],
+  ['gleap_twsupport_id', 'c'.repeat(24)],
+  ['gleap_tags', true],
+  ['backstage', false],
+  ['bad_versions', '[]'],
+  ['min_version', ''],
+  ['min_version_soft', ''],
+  ['bad_versions_workout', '[]'],
+  ['min_version_workout', ''],
+  ['min_version_soft_workout', ''],
+  ['challenge_export', false],
+  ['use_chat_tree_expenditure_step_backup', false],
+  ['use_piecewise_history_scaling', false],
+  ['history_min_multiplier', 0],
+  [
+    'history_intervals',
+    '[{"daysCutoff":7,"decrease":0.1},{"daysCutoff":14,"decrease":0.8},{"daysCutoff":30,"decrease":1.0}]',
+  ],
+  ['recipe_import_http_headers', JSON.stringify(recipeImportDefaultHeaders)],
+  ['pipeline_image_mode', 'remote'],
+  ['typesense', '{"connection_timeout_seconds":2,"client_key":"","nearest_node":{},"nodes":[]}'],
+  ['live_workouts_enabled', 'disabled'],
+  ['vertex_model_parameters_analyze_food_v4', stageDefault('analyze-food-dsv-v3-0-0')],
+  ['vertex_model_parameters_extract_recipe_v4', stageDefault('extract-recipe-v3-0-0')],
+  ['vertex_model_parameters_extract_recipe_image_v4', stageDefault('extract-recipe-image-v3-0-0')],
+  ['vertex_model_parameters_generate_food_v4', stageDefault('generate-food-v3-0-0')],
+  ['vertex_model_parameters_parse_food_v4', stageDefault('parse-food-v3-0-0')],
+  [
+    'vertex_model_parameters_select_search_result_v4',
+    stageDefault('select-search-result-dsv-v3-0-0'),
+  ],
+  ['max_user_query_length', 200],
+  ['search_autocorrect', true],
+  ['off_search_enabled', true],
+  ['camera_session_recovery', true],
+  ['workouts_live', false],
+  ['cache_integration_permissions', false],
+  ['useHealthKitLive', false],
+];
+
+describe('the in-app default of each key', () => {
+  it('registers exactly these keys, in this order', () => {
+    expect([...remoteConfigDefaults(account).keys()]).toEqual(expectedDefaults.map(([k]) => k));
+  });
+
+  it.each(expectedDefaults)('%s defaults to %j with its type', async (key, expected) => {
+    const registered = remoteConfigDefaults(account).get(key);
+    expect(typeof registered).toBe(typeof expected);
+    expect(registered).toEqual(expected);
+    const { client } = await serviceWith({}, null);
+    if (typeof expected === 'boolean') expect(client.getBool(key)).toBe(expected);
+    else if (typeof expected === 'number') expect(client.getDouble(key)).toBe(expected);
+    else expect(client.getString(key)).toBe(expected);
+  });
+
+  it('reads the maximum query length as the integer 200 and the recipe headers as twelve', () => {
+    expect(Object.keys(recipeImportDefaultHeaders)).toHaveLength(12);
+    expect(Number.isInteger(remoteConfigDefaults(account).get('max_user_query_length'))).toBe(true);
   });
 });
 
