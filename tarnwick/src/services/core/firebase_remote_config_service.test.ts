@@ -143,7 +143,7 @@ describe('the in-app default of each key', () => {
     expect(registered).toEqual(expected);
     const { client } = await serviceWith({}, null);
     if (typeof expected === 'boolean') expect(client.getBool(key)).toBe(expected);
-    else if (typeof expected === 'number') expect(client.getDouble(key)).toBe(expected);
+    else if (typeof expected === 'number') expect(client.getInt(key)).toBe(expected);
     else expect(client.getString(key)).toBe(expected);
   });
 
