@@ -1,14 +1,9 @@
 import type { QuerySnapshot } from 'platform/src/cloud/firestore/document_database';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
-import { isJsonMap, type JsonMap } from '../../models/document_fields';
-import { isNutritionixFood } from '../../models/food_history_key';
+import { isJsonMap } from '../../models/document_fields';
 import { HistoryAggregateState } from '../../models/history_aggregate_state';
-import {
-  foodIdOfHistoryEntry,
-  liftLegacyHistoryDocument,
-  migrateLegacyUsage,
-} from '../../models/history_document';
-import { HistoryItem } from '../../models/history_item';
+import { liftLegacyHistoryDocument, readHistoryDocument } from '../../models/history_document';
+import type { HistoryItem } from '../../models/history_item';
 import { nowWallClock } from '../date_time/wall_clock';
 
 /** The single document of the old layout, and the id its items are read under. */
@@ -16,30 +11,6 @@ export const legacyDocumentId = 'foodHistory';
 export const legacyReadAsId = 'fh0';
 /** The field that marks each history document with the session that wrote it last. */
 export const sessionField = 'session__';
-
-/**
- * The items of one history document. An entry whose food has no id but a net item id is keyed
- * "m_" + that id, the key it was stored under, so such items survive a reload.
- */
-export function readHistoryItems(
-  data: JsonMap,
-  docId: string,
-  now: Date,
-): Map<string, HistoryItem> {
-  const items = new Map<string, HistoryItem>();
-  for (const value of Object.values(data)) {
-    if (!isJsonMap(value)) continue;
-    const food = value.a;
-    const netItemId = isJsonMap(food) && typeof food.j === 'string' ? food.j : null;
-    const key = foodIdOfHistoryEntry(value) ?? (netItemId == null ? null : `m_${netItemId}`);
-    if (key == null) continue;
-    const item = HistoryItem.fromJson(migrateLegacyUsage(value), docId, key);
-    if (isNutritionixFood(item.food)) continue;
-    item.prune(now);
-    items.set(key, item);
-  }
-  return items;
-}
 
 export interface PlannedMerge {
   readonly augmentFoodId: string;
@@ -99,7 +70,7 @@ export function stateFromDocuments(
       ? liftLegacyHistoryDocument(data)
       : data;
     const docId = isLegacy ? legacyReadAsId : id;
-    for (const [key, item] of readHistoryItems(fields, docId, now)) {
+    for (const [key, item] of readHistoryDocument(fields, docId, now)) {
       history.set(key, item);
       if (isLegacy) legacyKeys.add(key);
     }
