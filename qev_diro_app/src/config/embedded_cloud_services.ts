@@ -1,6 +1,8 @@
 import { type EmbeddedAuth, openEmbeddedAuth } from 'platform/src/cloud/auth/embedded_auth';
 import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
+import { EmbeddedFileStorage } from 'platform/src/cloud/storage/embedded_file_storage';
+import { openStorageEngine } from 'platform/src/cloud/storage/open_storage_engine';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import type { Override } from 'platform/src/providers';
 import { BrowserHistory } from 'platform/src/router/browser_history';
@@ -12,9 +14,14 @@ import {
 } from 'tarnwick/src/services/account/account_providers';
 import { DataAccessPrincipal } from 'tarnwick/src/services/account/data_access_principal';
 import { firestoreDatabaseProvider } from 'tarnwick/src/services/database/database_providers';
+import { firebaseStorageProvider } from 'tarnwick/src/services/file_storage_service';
 import { authKeyValueStoreProvider } from 'tarnwick/src/ui/auth/login_service';
 
-/** The embedded authentication and document database of the browser, persisted in IndexedDB. */
+/**
+ * The embedded authentication, document database and file storage of the browser, persisted
+ * in IndexedDB. The database and the storage check their rules against the same principal,
+ * which follows the sign-in.
+ */
 export interface EmbeddedCloudServices {
   readonly auth: EmbeddedAuth;
   readonly overrides: readonly Override[];
@@ -35,12 +42,20 @@ export async function openEmbeddedCloudServices(
     () => database?.principalChanged(),
   );
   database = new EmbeddedDocumentDatabase(engine, { currentPrincipal: () => principal.current });
+  const storage = new EmbeddedFileStorage(
+    await openStorageEngine({ indexedDbName: 'embedded-files', indexedDb: indexedDB }),
+    {
+      bucket: settings.cloudOptions.web.storageBucket,
+      currentPrincipal: () => principal.current,
+    },
+  );
   return {
     auth,
     overrides: [
       firebaseAuthProvider.overrideWithValue(auth.client),
       authSettingsProvider.overrideWithValue(settings.auth),
       firestoreDatabaseProvider.overrideWithValue(database),
+      firebaseStorageProvider.overrideWithValue(storage),
       authKeyValueStoreProvider.overrideWithValue(KeyValueStores.webStorage().store('auth')),
       routerHistoryFactoryProvider.overrideWithValue(() => new BrowserHistory()),
     ],
