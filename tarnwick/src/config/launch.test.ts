@@ -8,6 +8,7 @@ import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeFromTag } from '../localizations/app_locale';
+import { foodProductUserAgent } from '../services/core/food_product_user_agent';
 import { packageInfoProvider } from '../services/core/platform_providers';
 import { remoteConfigDefaults } from '../services/core/remote_config_defaults';
 import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
@@ -81,10 +82,10 @@ function standIns(options: {
         remoteConfig: () => recorded(client, 'remoteConfig', calls),
       };
     },
-    openKeyValueStore: () => store,
+    openKeyValueStore: () => recorded(store, 'store', calls),
     crashReporting: recorded(crash, 'crash', calls),
     analytics: new RecordingAnalytics(),
-    createSwiftService: () => new SwiftService(),
+    createSwiftService: () => recorded(new SwiftService(), 'swift', calls),
     feedback: recorded(feedback, 'feedback', calls),
     feedbackTokens: { en: 'E'.repeat(32), ja: 'J'.repeat(32) },
     primaryLocale: () => localeFromTag(options.locale ?? 'en-US'),
@@ -136,7 +137,12 @@ describe('launch', () => {
       'platform.startCloudApp',
       'platform.openKeyValueStore',
       'platform.createSwiftService',
+      'swift.sessionSupportId',
       'crash.setCustomKey',
+      'store.getStringList',
+      'swift.sessionSupportId',
+      'store.setStringList',
+      'store.getStringList',
       'feedback.enableDebugConsoleLog',
       'feedback.showFeedbackButton',
       'feedback.setActivationMethods',
@@ -178,6 +184,11 @@ describe('launch', () => {
     await launched(stand);
     expect(stand.feedback.state.language).toBe(language);
     expect(stand.feedback.state.initialized).toBe(true);
+  });
+
+  it('names the application and its version to the food product database', async () => {
+    await launched(standIns({ version: '5.4.1+12' }));
+    expect(foodProductUserAgent()).toEqual({ name: 'Tarnwick', version: '5.4.1+12' });
   });
 
   it('fails with the documented message when there is no support directory', async () => {
