@@ -1,5 +1,5 @@
-import { Provider, StreamProvider } from 'platform/src/providers';
-import { map, of } from 'rxjs';
+import { mapStreamValue, Provider, StreamProvider } from 'platform/src/providers';
+import { of } from 'rxjs';
 import { isJsonMap } from '../models/document_fields';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';
 import { userIdProvider } from '../services/account/account_providers';
@@ -20,7 +20,7 @@ export const shellShortcutConfigurationProvider = new StreamProvider<ShortcutCon
       .doc(`users/${uid}/profiles/diro`)
       .onSnapshot()
       .pipe(
-        map((snapshot) => {
+        mapStreamValue((snapshot) => {
           if (!snapshot.exists) return null;
           const stored = snapshot.data()?.shortcuts;
           const configuration = isJsonMap(stored)
