@@ -1,5 +1,5 @@
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { commitAndAwait } from './batch_extensions';
 
@@ -46,5 +46,16 @@ describe('commitAndAwait', () => {
     stream.next(1);
     fail(new Error('late'));
     await expect(done).resolves.toBeUndefined();
+  });
+
+  it('resolves when the stream already shows the write as it is subscribed to', async () => {
+    const stream = new BehaviorSubject(2);
+    const done = commitAndAwait(batchCommitting(never), stream, (value) => value === 2);
+    const outcome = await Promise.race([
+      done.then(() => 'done'),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 50)),
+    ]);
+    expect(outcome).toBe('done');
+    expect(stream.observed).toBe(false);
   });
 });

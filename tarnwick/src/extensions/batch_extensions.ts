@@ -1,5 +1,5 @@
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 
 /**
  * Commits the batch and resolves as soon as either the commit is acknowledged or the stream
@@ -13,14 +13,17 @@ export function commitAndAwait<T>(
   shows: (value: T) => boolean,
 ): Promise<void> {
   return new Promise<void>((resolve, reject) => {
+    // A stream of local data may deliver the write while it is being subscribed to, before
+    // the subscription exists; the subscription is then closed as soon as it is returned.
     let settled = false;
+    let subscription: Subscription | null = null;
     const settle = (outcome: () => void) => {
       if (settled) return;
       settled = true;
-      subscription.unsubscribe();
+      subscription?.unsubscribe();
       outcome();
     };
-    const subscription = stream.subscribe({
+    subscription = stream.subscribe({
       next: (value) => {
         if (shows(value)) settle(resolve);
       },
@@ -28,6 +31,7 @@ export function commitAndAwait<T>(
         // The commit decides when the stream cannot.
       },
     });
+    if (settled) subscription.unsubscribe();
     batch.commit().then(
       () => settle(resolve),
       (error: unknown) => settle(() => reject(error)),
