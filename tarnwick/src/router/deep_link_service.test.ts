@@ -1,21 +1,23 @@
-import { ProviderContainer } from 'platform/src/providers';
+import { type Override, ProviderContainer } from 'platform/src/providers';
 import type { Router } from 'platform/src/router/router';
-import { of } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TarnwickUser } from '../models/tarnwick_user';
 import { authStateChangesProvider } from '../services/account/account_providers';
+import { needsForcedUpgradeProvider } from '../services/core/upgrade_providers';
 import type { UserDocument } from '../services/database/user_document';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { routerServiceProvider } from './build_router';
 import {
   appLinkDomainsProvider,
   DeepLinkService,
+  linkSourcesProvider,
   recipeImportHandlerProvider,
   sharedAddress,
 } from './deep_link_service';
 import { deferredDeepLinkQueueProvider } from './deferred_deep_link_queue';
 
-function scope(profile: UserDocument | null) {
+function scope(profile: UserDocument | null, extra: Override[] = []) {
   const pushNamed = vi.fn(async () => undefined);
   const go = vi.fn(async () => undefined);
   const recipeImport = vi.fn();
@@ -26,6 +28,7 @@ function scope(profile: UserDocument | null) {
       authStateChangesProvider.overrideWith(() => of(profile ? ({ uid: 'u1' } as never) : null)),
       appLinkDomainsProvider.overrideWithValue(['links.example.com']),
       recipeImportHandlerProvider.overrideWithValue(recipeImport),
+      ...extra,
     ],
   });
   const service = new DeepLinkService(container as never);
@@ -64,6 +67,7 @@ describe('DeepLinkService', () => {
 
   it.each([
     ['a host outside the link domains', 'https://evil.example.net/custom-food?foodId=f&userId=u'],
+    ['a scheme other than http(s)', 'diro://links.example.com/custom-food?foodId=f1&userId=u1'],
     ['no user id', 'https://links.example.com/custom-food?foodId=f1'],
     ['an empty food id', 'https://links.example.com/custom-food?foodId=&userId=u1'],
   ])('ignores a link with %s', async (_name, link) => {
@@ -117,4 +121,32 @@ describe('DeepLinkService', () => {
     expect(sharedAddress('ftp://files.example.com/x')).toBeNull();
     expect(sharedAddress(' https://a.example.com/r ')?.href).toBe('https://a.example.com/r');
   });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'with a forced upgrade %s, the launch intent and app links are handled %i times',
+    async (forced, times) => {
+      const appLinks = new Subject<URL>();
+      const { container, service, go, pushNamed } = scope({ id: 'u1', onboarding: true }, [
+        needsForcedUpgradeProvider.overrideWith(async () => forced),
+        linkSourcesProvider.overrideWithValue({
+          initialIntent: async () => ({
+            action: 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE',
+          }),
+          appLinks,
+          intents: new Subject(),
+        }),
+      ]);
+      const queue = container.read(deferredDeepLinkQueueProvider);
+      queue.markAppLoaded();
+      await queue.processDeferred();
+      await service.init();
+      appLinks.next(sharedFood);
+      await settle();
+      expect(go).toHaveBeenCalledTimes(times);
+      expect(pushNamed).toHaveBeenCalledTimes(times);
+    },
+  );
 });

@@ -49,11 +49,14 @@ const rationaleAction = 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE';
 const permissionUsageAction = 'android.intent.action.VIEW_PERMISSION_USAGE';
 const healthPermissionsCategory = 'android.intent.category.HEALTH_PERMISSIONS';
 
+const isWebAddress = (address: URL) =>
+  address.protocol === 'http:' || address.protocol === 'https:';
+
 /** Shared text as an address: only a whole http(s) address is accepted. */
 export function sharedAddress(text: string): URL | null {
   try {
     const address = new URL(text.trim());
-    return address.protocol === 'http:' || address.protocol === 'https:' ? address : null;
+    return isWebAddress(address) ? address : null;
   } catch {
     return null;
   }
@@ -104,8 +107,9 @@ export class DeepLinkService {
     }
   }
 
-  /** An app link from a configured link domain, held back while the application starts. */
+  /** An http(s) app link from a configured link domain, held back while the application starts. */
   onAppLink(address: URL): void {
+    if (!isWebAddress(address)) return;
     if (!this.ref.read(appLinkDomainsProvider).includes(address.hostname)) return;
     const queue = this.ref.read(deferredDeepLinkQueueProvider);
     if (queue.shouldDefer) {
