@@ -93,7 +93,7 @@ describe('batched day writes', () => {
     ]);
     expect(Object.keys((await f.stored('food/2024-05-01')) ?? {})).toHaveLength(4);
     const micro = await f.stored('micro/2024');
-    expect((micro?.['0501'] as Record<string, unknown>)['301']).toBe('65');
+    expect((micro?.['0501'] as Record<string, unknown> | undefined)?.['301']).toBe('65');
     expect(f.feedback.logEntries.entries.map((e) => e.message)).toContain(
       'FoodLogAction.setEntriesInFoodsCollectionBatched: FirestoreService.setEntriesInFoodsCollectionBatched batch set completed',
     );
@@ -139,7 +139,9 @@ describe('batched day writes', () => {
       foodItemMicrosIn: entry,
       awaitCommit: true,
     });
-    expect(((await f.stored('micro/2024'))?.['0501'] as Record<string, unknown>)['301']).toBe('10');
+    expect(
+      ((await f.stored('micro/2024'))?.['0501'] as Record<string, unknown> | undefined)?.['301'],
+    ).toBe('10');
   });
 
   it('a move with no foods completes with false and writes nothing', async () => {
