@@ -37,10 +37,13 @@ export function CardsSection() {
           />
         </StyledCard>
         <StyledCard backgroundColor={colors.content} invertColor>
-          <StyledListItem
-            titleText={t('Inverted card', '反転カード')}
-            subtitleText={t('Dark in light mode', 'ライトで暗い')}
-          />
+          {/* Plain text takes the card's inverted content colour; list rows keep their own. */}
+          <div style={{ padding: 16 }}>
+            {t(
+              'Inverted card: its text takes the inverse content colour',
+              '反転カード：文字は反転色',
+            )}
+          </div>
         </StyledCard>
       </Specimens>
       <StyledTile>

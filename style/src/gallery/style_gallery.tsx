@@ -52,6 +52,7 @@ function GalleryBody({
   const palettes = usePaletteLibrary();
   return (
     <div
+      data-gallery-scroller
       style={{
         height: '100%',
         overflowY: 'auto',
