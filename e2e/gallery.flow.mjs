@@ -31,20 +31,41 @@ export default async function galleryFlow(page, baseUrl) {
     assert.equal(background, colorScheme === 'dark' ? 'rgb(31, 31, 31)' : 'rgb(255, 255, 255)');
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `test-results/gallery-${colorScheme}.png` });
-    await page.screenshot({ path: `test-results/gallery-${colorScheme}-full.png`, fullPage: true });
+    await screenshotEveryScreen(page, `gallery-${colorScheme}`);
   }
 
   // Japanese texts of the design system's own components.
   await page.getByRole('button', { name: '日本語' }).click();
   await page.getByRole('heading', { level: 2, name: 'ボタン', exact: true }).waitFor();
   await page.getByRole('button', { name: 'ステップを省略' }).first().waitFor();
-  await page.screenshot({ path: 'test-results/gallery-dark-ja.png' });
+  await screenshotEveryScreen(page, 'gallery-dark-ja');
 
   // A busy button ignores a second press; the press shows its spinner meanwhile.
   await page.getByRole('button', { name: 'English' }).click();
   const save = page.getByRole('button', { name: 'Save (medium)' });
   await save.click();
   assert.equal(await save.getAttribute('aria-busy'), 'true');
+
+  // Controls whose inline styles hide the browser's focus ring draw their own for keyboard users.
+  for (const control of [
+    page.getByRole('switch').first(),
+    page.getByRole('button', { name: 'Week' }).first(),
+    page.getByRole('tab', { name: 'Account' }),
+  ]) {
+    await control.focus();
+    // Leave and come back by keyboard, so the focus counts as keyboard focus.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    const ring = await control.evaluate((element) => {
+      const drawn = element.matches('input') ? element.nextElementSibling : element;
+      return drawn ? getComputedStyle(drawn).outlineStyle : null;
+    });
+    assert.equal(
+      ring,
+      'solid',
+      `no focus ring on ${await control.evaluate((e) => e.outerHTML.slice(0, 80))}`,
+    );
+  }
 
   const timings = [];
   for (let run = 0; run < 3; run++) {
@@ -59,4 +80,22 @@ export default async function galleryFlow(page, baseUrl) {
   writeFileSync('test-results/list500-bench.json', `${JSON.stringify(timings, null, 2)}\n`);
   for (const { paintMs } of timings)
     assert.ok(paintMs < 2000, `500 rows took ${paintMs} ms to paint`);
+}
+
+// The gallery scrolls inside its own box, so a full-page shot would show only the first screen:
+// scroll that box one screen at a time and save each screen (gallery-<name>-<n>.png).
+async function screenshotEveryScreen(page, name) {
+  const scroller = page.locator('[data-gallery-scroller]');
+  const { scrollHeight, clientHeight } = await scroller.evaluate((element) => ({
+    scrollHeight: element.scrollHeight,
+    clientHeight: element.clientHeight,
+  }));
+  const screens = Math.ceil(scrollHeight / clientHeight);
+  for (let screen = 0; screen < screens; screen++) {
+    await scroller.evaluate((element, top) => element.scrollTo(0, top), screen * clientHeight);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    const number = String(screen + 1).padStart(2, '0');
+    await page.screenshot({ path: `test-results/${name}-${number}.png` });
+  }
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
 }

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { TextStyle } from '../text/text_style';
 import { underlined, withWeight520 } from '../text/text_style_extensions';
 import { useTextStyles } from '../theme/style_theme_provider';
+import { FocusRingStyle, focusRingClass } from '../utils/focus_ring';
 import { type EdgeInsets, paddingCss } from './styled_material';
 
 export interface StyledLinkProps {
@@ -20,6 +21,7 @@ export function StyledLink({ text, onTap, style, textAlign = 'center', padding }
   return (
     <button
       type="button"
+      className={focusRingClass}
       onClick={onTap}
       style={{
         all: 'unset',
@@ -31,6 +33,7 @@ export function StyledLink({ text, onTap, style, textAlign = 'center', padding }
         ...linkStyle.toCss(),
       }}
     >
+      <FocusRingStyle />
       {text}
     </button>
   );

@@ -4,6 +4,7 @@ import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { Color } from '../color/color';
 import { useColorLibrary, useTextStyles } from '../theme/style_theme_provider';
 import { ComponentSize } from '../tokens/design_tokens';
+import { FocusRingStyle, focusRingClass } from '../utils/focus_ring';
 import { indicatorPlacement, segmentWidths } from './segment_layout';
 import {
   type StyledSegmentedControlOption,
@@ -68,6 +69,7 @@ function StyledSegmentedControlView<T>({
           maxWidth: '100%',
         }}
       >
+        <FocusRingStyle />
         <div style={{ position: 'relative', display: 'flex', height }}>
           {indicator !== undefined && (
             <div
@@ -91,6 +93,7 @@ function StyledSegmentedControlView<T>({
               <button
                 key={i}
                 type="button"
+                className={focusRingClass}
                 aria-pressed={selected}
                 disabled={!enabled}
                 onClick={() => {

@@ -1,5 +1,6 @@
 import { transition } from 'utils_core/src/layout/curves';
 import { useColorLibrary } from '../theme/style_theme_provider';
+import { FocusRingStyle, focusRingInputClass } from '../utils/focus_ring';
 
 export interface StyledSwitchProps {
   readonly value: boolean;
@@ -39,8 +40,10 @@ export function StyledSwitch({ value, onChanged, label }: StyledSwitchProps) {
         flexShrink: 0,
       }}
     >
+      <FocusRingStyle />
       <input
         type="checkbox"
+        className={focusRingInputClass}
         role="switch"
         aria-checked={on}
         aria-label={label}

@@ -5,6 +5,7 @@ import type { TextStyle } from '../text/text_style';
 import { underlined, withWeight520 } from '../text/text_style_extensions';
 import type { StyleTheme } from '../theme/style_theme';
 import { useStyleTheme } from '../theme/style_theme_provider';
+import { FocusRingStyle, focusRingClass } from '../utils/focus_ring';
 
 /** One piece of a rich text. */
 export abstract class StyledRichTextPart {
@@ -44,9 +45,11 @@ export class LinkRichTextPart extends StyledRichTextPart {
       <button
         key={key}
         type="button"
+        className={focusRingClass}
         onClick={this.onTap}
         style={{ all: 'unset', cursor: 'pointer', display: 'inline', ...style.toCss() }}
       >
+        <FocusRingStyle />
         {this.text}
       </button>
     );

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { cubicBezier } from 'utils_core/src/layout/curves';
 import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
+import { FocusRingStyle, focusRingInsetClass } from '../../utils/focus_ring';
 import { TabController } from './tab_controller';
 
 export interface StyledTab {
@@ -84,6 +85,7 @@ export function StyledTabBar({
         zIndex: 1,
       }}
     >
+      <FocusRingStyle />
       {tabs.map((title, i) => {
         const selected = i === index;
         return (
@@ -93,6 +95,7 @@ export function StyledTabBar({
               tabRefs.current[i] = el;
             }}
             type="button"
+            className={focusRingInsetClass}
             role="tab"
             id={`${prefix}-tab-${i}`}
             aria-selected={selected}
