@@ -197,3 +197,42 @@ describe('local services with the deployment settings', () => {
     }
   });
 });
+
+describe('what the local services accept', () => {
+  it('refuses a body over 1 MB with 413 before reading it, and keeps serving', async () => {
+    const oversized = JSON.stringify({ searches: [{ preset: 'search_common_foods', q: 'x' }] });
+    const response = await fetch(`${services.url}/search/multi_search`, {
+      method: 'POST',
+      headers: { 'x-typesense-api-key': key, 'content-type': 'application/json; charset=utf-8' },
+      body: oversized + ' '.repeat(1_000_001),
+    });
+    expect(response.status).toBe(413);
+    expect((await post('/multi_search', { searches: [] })).status).toBe(200);
+  });
+
+  it('accepts no request, not even one with an empty key, when no key is configured', async () => {
+    const unkeyed = await startLocalServices({
+      searchApiKey: '',
+      nutritionApiKeys: { appId: '', appKey: '' },
+    });
+    try {
+      const search = await fetch(
+        `${unkeyed.url}/search/collections/common_foods/documents/uc_09040`,
+        { headers: { 'x-typesense-api-key': '' } },
+      );
+      expect(search.status).toBe(401);
+      const nutrition = await fetch(`${unkeyed.url}/nutrition/v2/search/item?upc=1`, {
+        headers: { 'x-app-id': '', 'x-app-key': '' },
+      });
+      expect(nutrition.status).toBe(401);
+    } finally {
+      await unkeyed.close();
+    }
+  });
+
+  it.each(['0.0.0.0', '192.168.1.10', '::'])('will not listen on %s', async (host) => {
+    await expect(startLocalServices({ host, searchApiKey: key })).rejects.toThrow(
+      `loopback address only, not "${host}"`,
+    );
+  });
+});

@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, isIPv4 } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
 import { answerNutritionRequest, type NutritionApiKeys } from './nutrition/nutrition_api';
@@ -16,7 +16,7 @@ export const nutritionApiPath = '/nutrition';
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
   readonly port?: number;
-  /** Only loopback addresses are sensible; the default is 127.0.0.1. */
+  /** A loopback address (127.x.x.x, ::1 or localhost); the default is 127.0.0.1. */
   readonly host?: string;
   /** The key the search service expects; by default the deployment setting. */
   readonly searchApiKey?: string;
@@ -36,22 +36,46 @@ export interface LocalServices {
 
 const repositoryRoot = fileURLToPath(new URL('../../', import.meta.url));
 
+/** The body as text, or null when it is larger than the server accepts. */
 function readBody(request: IncomingMessage): Promise<string | null> {
+  const declared = Number(request.headers['content-length']);
+  if (Number.isFinite(declared) && declared > maxBodyBytes) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    request.on('data', (chunk: Buffer) => {
+    const collect = (chunk: Buffer) => {
       size += chunk.length;
       if (size > maxBodyBytes) {
+        // Stop keeping the body; the refusal closes the connection once it is sent.
+        request.off('data', collect);
+        chunks.length = 0;
         resolve(null);
-        request.destroy();
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    request.on('data', collect);
     request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
   });
+}
+
+/** Refuses an oversized request with 413 and closes its connection instead of reading on. */
+function refuseTooLarge(request: IncomingMessage, response: ServerResponse): void {
+  response.setHeader('connection', 'close');
+  response.on('finish', () => request.destroy());
+  sendJson(response, 413, { message: 'The request is too large' });
+}
+
+const loopbackHosts = new Set(['localhost', '::1']);
+
+/** The services hold no access control beyond their keys: they listen on loopback only. */
+function requireLoopback(host: string): string {
+  const isLoopback = loopbackHosts.has(host) || (isIPv4(host) && host.startsWith('127.'));
+  if (!isLoopback) {
+    throw new RangeError(`The local services listen on a loopback address only, not "${host}"`);
+  }
+  return host;
 }
 
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
@@ -71,6 +95,7 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
 export async function startLocalServices(
   options: LocalServicesOptions = {},
 ): Promise<LocalServices> {
+  const host = requireLoopback(options.host ?? '127.0.0.1');
   const settings = () => readDeploymentSettingsFile(repositoryRoot).settings;
   const apiKey = options.searchApiKey ?? settings().foodSearch.clientKey;
   const nutritionKeys = options.nutritionApiKeys ?? settings().nutritionApi;
@@ -91,7 +116,7 @@ export async function startLocalServices(
         }
         const body = await readBody(request);
         if (body == null) {
-          sendJson(response, 413, { message: 'The request is too large' });
+          refuseTooLarge(request, response);
           return;
         }
         const routed = {
@@ -113,7 +138,7 @@ export async function startLocalServices(
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, host, () => resolve());
   });
   const address = server.address() as AddressInfo;
   const hostText = address.family === 'IPv6' ? `[${address.address}]` : address.address;

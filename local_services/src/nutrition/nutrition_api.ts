@@ -1,5 +1,5 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+import { sameKey } from '../same_key';
 import type { SearchDocument } from '../search/search_document';
 import type { SearchEngine } from '../search/search_engine';
 import type { RouteAnswer } from '../search/search_routes';
@@ -130,13 +130,6 @@ function analysePhrase(engine: SearchEngine, phrase: string): Record<string, unk
   }
   const grams = (Number(chosen.gmWgt) / chosen.amount) * quantity;
   return foodRecord(document, { qty: quantity, unit: chosen.msreDesc, grams });
-}
-
-function sameKey(sent: unknown, expected: string): boolean {
-  if (typeof sent !== 'string') return false;
-  const a = Buffer.from(sent);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 const stripZeros = (code: string) => code.replace(/^0+/, '');

@@ -1,5 +1,5 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+import { sameKey } from '../same_key';
 import { type SearchEngine, SearchRequestError } from './search_engine';
 
 export interface RouteAnswer {
@@ -8,12 +8,6 @@ export interface RouteAnswer {
 }
 
 const documentPath = /^\/collections\/([^/]+)\/documents\/([^/]+)$/;
-
-function sameKey(sent: string, expected: string): boolean {
-  const a = Buffer.from(sent);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
 
 /**
  * The search service's two requests: POST "/multi_search" and GET of one document. Every
@@ -25,7 +19,7 @@ export function answerSearchRequest(
   request: { method: string; path: string; headers: IncomingHttpHeaders; body: string },
 ): RouteAnswer {
   const sent = request.headers['x-typesense-api-key'];
-  if (typeof sent !== 'string' || !sameKey(sent, apiKey)) {
+  if (!sameKey(sent, apiKey)) {
     return {
       status: 401,
       body: { message: 'Forbidden - a valid `x-typesense-api-key` header must be sent.' },
