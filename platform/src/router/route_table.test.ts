@@ -118,6 +118,8 @@ describe('RouteTable named locations', () => {
     ['book', {}, 'The route "book" needs a non-empty path parameter "bookId".'],
     ['book', { bookId: '' }, 'The route "book" needs a non-empty path parameter "bookId".'],
     ['book', { bookId: '1', page: '2' }, 'The route "book" has no path parameter "page".'],
+    ['book', { bookId: '..' }, 'The route "book" cannot take ".." as its path parameter "bookId".'],
+    ['book', { bookId: '.' }, 'The route "book" cannot take "." as its path parameter "bookId".'],
   ])('refuses %s with %j', (name, pathParameters, message) => {
     expect(() => table.namedLocation(name, { pathParameters })).toThrow(message);
   });

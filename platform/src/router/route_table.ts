@@ -156,7 +156,8 @@ export class RouteTable {
 
   /**
    * The location of a named route. Every parameter is percent-encoded here, so a value can
-   * fill only its own segment: it can never add path segments, a query or a fragment.
+   * fill only its own segment: it can never add path segments, a query or a fragment. A path
+   * parameter of "." or ".." is refused, as an address would read it as a step in the path.
    */
   namedLocation(name: string, parameters: NamedLocationParameters = {}): string {
     const route = this.route(name);
@@ -168,6 +169,13 @@ export class RouteTable {
       const value = given[parameter];
       if (value === undefined || value === '') {
         throw new Error(`The route "${name}" needs a non-empty path parameter "${parameter}".`);
+      }
+      if (value === '.' || value === '..') {
+        // Percent-encoding does not help here: an address reads "%2E%2E" as ".." too, and
+        // would move up a segment instead of keeping the value.
+        throw new Error(
+          `The route "${name}" cannot take "${value}" as its path parameter "${parameter}".`,
+        );
       }
       used.add(parameter);
       return encodeURIComponent(value);
