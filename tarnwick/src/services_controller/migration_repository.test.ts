@@ -144,4 +144,86 @@ describe('the start-up migration', () => {
       Shortcut.addWeight,
     ]);
   });
+
+  describe('at every version it names', () => {
+    // The writes each step makes for a profile with no flags, a Health Connect source order
+    // and no stored shortcuts, in English.
+    const writesOf: Record<string, unknown[][]> = {
+      '0.4.1': [['update', { onboarding: false, onboardingStep: 0 }]],
+      '1.4.1': [['update', { tdeeVersion: '1' }]],
+      '2.0.0': [
+        [
+          'update',
+          {
+            epFoodLogger: true,
+            plateTap: true,
+            dashRevamp: true,
+            tdeeVersion: '2',
+            logRevamp: true,
+            timelineLeft: false,
+            longPressAdd: true,
+            premove: true,
+            logCollapseAction: true,
+            highlightT: 'm',
+            densityT: 'f',
+          },
+        ],
+      ],
+      '2.8.15': [['integrations', [{ t: 'h', e: true }]]],
+      '4.0.0': [['dashboard']],
+      '5.2.2': [
+        ['authMethod', 'google'],
+        ['lastEmail', 'a@example.com'],
+      ],
+      '5.6.0': [
+        [
+          'merge',
+          'users/u1/profiles/diro',
+          {
+            shortcuts: {
+              toolbarType: 's1',
+              toolbarShortcutsByType: { s1: ['13'] },
+              shortcuts: ['2', '3', '13', '1', '5', '10', '12', '11'],
+              colorByShortcut: {},
+            },
+          },
+        ],
+      ],
+    };
+    const thresholds = Object.keys(writesOf);
+    const storedVersion = ['update', { version: '6.0.0' }];
+
+    it.each([
+      ['0.4.0', thresholds],
+      ['0.4.1', thresholds.slice(1)],
+      ['1.4.0', thresholds.slice(1)],
+      ['1.4.1', thresholds.slice(2)],
+      ['2.0.0', thresholds.slice(3)],
+      ['2.8.14', thresholds.slice(3)],
+      ['2.8.15', thresholds.slice(4)],
+      ['4.0.0', thresholds.slice(5)],
+      ['5.2.2', thresholds.slice(6)],
+      ['5.5.0', thresholds.slice(6)],
+      ['5.6.0', []],
+    ])(
+      'a document at %s runs the steps %j in order, then stores the version',
+      async (version, steps) => {
+        const { environment, writes } = recording({ version, sourceOrder: { weight: ['h'] } });
+        await runDietMigration(environment);
+        expect(writes).toEqual([...steps.flatMap((step) => writesOf[step]), storedVersion]);
+      },
+    );
+
+    it('writes nothing at the running version', async () => {
+      const { environment, writes } = recording({ version: '6.0.0' });
+      await runDietMigration(environment);
+      expect(writes).toEqual([]);
+    });
+
+    it('fails on a stored version that does not parse, before any step', async () => {
+      const { environment, writes } = recording({ version: 'five' });
+      await expect(runDietMigration(environment)).rejects.toThrow();
+      expect(writes).toEqual([]);
+    });
+  });
 });
