@@ -1,3 +1,4 @@
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../config/app_config';
 import { appConfigProvider } from '../config/app_config_provider';
@@ -14,7 +15,7 @@ afterEach(() => scope?.dispose());
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A signed-in person whose stored profile holds the fields; the running version is 6.0.0. */
-async function signedInWith(profile: Record<string, unknown>) {
+async function signedInWith(profile: DocumentData) {
   scope = await openAuthTestScope({
     overrides: [
       appConfigProvider.overrideWithValue({ app: TwApp.diro } as AppConfig),
