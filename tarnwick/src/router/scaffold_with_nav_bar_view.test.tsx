@@ -1,13 +1,15 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, HomeConfig } from '../config/app_config';
 import { appConfigProvider } from '../config/app_config_provider';
+import { Shortcut } from '../enums/shortcut';
 import { AppLocalizationsScope } from '../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
+import { ShortcutConfiguration } from '../models/shortcut_configuration';
 import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';
-import { shellShortcutConfigurationProvider } from './shell_inputs';
+import { shellShortcutConfigurationProvider, workoutProgramActiveProvider } from './shell_inputs';
 
 afterEach(cleanup);
 
@@ -21,25 +23,33 @@ const homeConfig: HomeConfig = {
   }),
 };
 
-function renderShell(currentIndex: number) {
+interface ShellOptions {
+  readonly shortcuts?: ShortcutConfiguration | null;
+  readonly programActive?: boolean;
+}
+
+function renderShell(currentIndex: number, options: ShellOptions = {}) {
+  const goBranch = vi.fn(async () => {});
   render(
     <ProviderScope
       overrides={[
         appConfigProvider.overrideWithValue({ homeConfig } as AppConfig),
         appLocalizationIsJapaneseProvider.overrideWithValue(false),
-        shellShortcutConfigurationProvider.overrideWithValue(null),
+        shellShortcutConfigurationProvider.overrideWithValue(options.shortcuts ?? null),
+        workoutProgramActiveProvider.overrideWithValue(options.programActive ?? false),
       ]}
     >
       <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-        <ScaffoldWithNavBarView
-          shell={{ currentIndex, branchCount: 4, goBranch: async () => {} }}
-          content={null}
-        />
+        <ScaffoldWithNavBarView shell={{ currentIndex, branchCount: 4, goBranch }} content={null} />
       </AppLocalizationsScope>
     </ProviderScope>,
   );
-  return (label: string) => screen.getByRole('button', { name: label });
+  const tab = (label: string) => screen.getByRole('button', { name: label });
+  return Object.assign(tab, { goBranch });
 }
+
+const slotKeys = () =>
+  [...document.querySelectorAll('nav button')].map((button) => button.getAttribute('data-slot'));
 
 describe('navigation shell tabs', () => {
   it.each([
@@ -61,5 +71,47 @@ describe('navigation shell tabs', () => {
     expect(icon.textContent).toBe(String.fromCodePoint(59919));
     expect(icon.style.fontFamily).toContain('Material Symbols Outlined Variable');
     expect(icon.style.fontVariationSettings).toContain('"FILL" 1');
+  });
+});
+
+describe('navigation shell bar', () => {
+  const noShortcuts = new ShortcutConfiguration();
+  it.each([
+    ['no shortcut configuration loaded', null, false, 5],
+    ['chosen shortcuts', new ShortcutConfiguration({ shortcuts: [Shortcut.ai] }), false, 5],
+    ['no shortcuts, banner unset, no workout program', noShortcuts, false, 4],
+    ['no shortcuts, banner unset, a workout program', noShortcuts, true, 5],
+    [
+      'no shortcuts, banner off, a workout program',
+      new ShortcutConfiguration({ upNextBanner: false }),
+      true,
+      4,
+    ],
+  ] as const)('with %s has %i slots', (_name, shortcuts, programActive, slots) => {
+    renderShell(0, { shortcuts, programActive });
+    expect(slotKeys()).toHaveLength(slots);
+    expect(screen.queryByRole('button', { name: 'Shortcuts' }) != null).toBe(slots === 5);
+  });
+
+  it('re-tapping the current tab returns it to its first route; another tab keeps its place', () => {
+    const tab = renderShell(0);
+    fireEvent.click(tab('Dashboard'));
+    fireEvent.click(tab('Strategy'));
+    fireEvent.click(tab('More'));
+    expect(tab.goBranch.mock.calls).toEqual([
+      [0, { initialLocation: true }],
+      [2, { initialLocation: false }],
+      [3, { initialLocation: false }],
+    ]);
+  });
+
+  it('the centre slot of the five-slot bar does nothing and the strategy tab shows as selected', () => {
+    const tab = renderShell(2);
+    expect(slotKeys()).toEqual(['dashboard', 'food-log', 'centre', 'strategy', 'more']);
+    fireEvent.click(document.querySelector('[data-slot="centre"]') as HTMLElement);
+    expect(tab.goBranch).not.toHaveBeenCalled();
+    expect(tab('Strategy').getAttribute('aria-current')).toBe('page');
+    fireEvent.click(tab('Strategy'));
+    expect(tab.goBranch.mock.calls).toEqual([[2, { initialLocation: true }]]);
   });
 });
