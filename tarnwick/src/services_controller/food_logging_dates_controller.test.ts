@@ -1,9 +1,12 @@
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../localizations/app_localizations_en';
+import { appLocalizationsProvider } from '../localizations/locale_providers';
 import { FixedClock, setClock } from '../services/date_time/clock';
-import { calendarFields } from '../services/date_time/wall_clock';
+import { calendarFields, wallClock } from '../services/date_time/wall_clock';
+import { DateTimeService } from '../services/date_time_service';
 import { foodLoggingDatesControllerProvider } from './food_logging_dates_controller';
-import { plateHourProvider } from './plate_date_providers';
+import { plateHourProvider, showDateProvider } from './plate_date_providers';
 
 let restore = () => {};
 afterEach(() => restore());
@@ -60,5 +63,29 @@ describe('FoodLoggingDatesController', () => {
     expect(container.read(plateHourProvider)).toBe(14);
     controller.setFromFoodLog(true);
     expect(container.read(plateHourProvider)).toBe(8);
+  });
+});
+
+describe('showDateProvider', () => {
+  const words = new AppLocalizationsEn();
+  // Today is the Saturday before New York's daylight-saving change; the next day has 23 hours.
+  it.each([
+    [-1, words.yesterday],
+    [0, words.today],
+    [1, words.tomorrow],
+    [2, null],
+    [-2, null],
+  ])('%i calendar days from today across a daylight-saving change reads %s', (days, word) => {
+    at(2024, 3, 9, 23, 30);
+    const container = new ProviderContainer({
+      overrides: [appLocalizationsProvider.overrideWithValue(words)],
+    });
+    const controller = container.read(foodLoggingDatesControllerProvider.notifier);
+    for (let i = 0; i < Math.abs(days); i++) {
+      if (days > 0) controller.nextDay();
+      else controller.previousDay();
+    }
+    const expected = word ?? new DateTimeService().formatMMMEd(wallClock(2024, 3, 9 + days));
+    expect(container.read(showDateProvider)).toBe(expected);
   });
 });
