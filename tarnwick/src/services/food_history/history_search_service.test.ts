@@ -152,6 +152,18 @@ describe('barcodes', () => {
     expect(search.findByBarcode('0012345678905')?.id).toBe('new');
     expect(search.findByBarcode('111')).toBeNull();
   });
+
+  it('hands out a fresh copy for every scan, so staging one cannot change the next', () => {
+    const search = serviceOf([{ key: 'bar', barcode: '12345678905' }]);
+    const first = search.findByBarcode('12345678905');
+    const second = search.findByBarcode('12345678905');
+    expect(second).not.toBe(first);
+    if (first == null || second == null) throw new Error('the item was not found');
+    first.consumedAt = 1;
+    first.servingWeightGrams = 1;
+    expect(second.consumedAt).not.toBe(1);
+    expect(search.findByBarcode('12345678905')?.servingWeightGrams).not.toBe(1);
+  });
 });
 
 describe('suggestions', () => {

@@ -175,7 +175,9 @@ export class HistorySearchService {
       if (barcode !== code && barcode !== normalized) continue;
       if (found == null || lastUsedMicros(item) >= lastUsedMicros(found)) found = item;
     }
-    return found == null ? null : cachedSearchFood(found);
+    // A scanned food goes straight onto the plate, where it is changed in place: every scan
+    // gets its own copy, or two scans of one code would stage one object twice.
+    return found == null ? null : toSearchFood(found);
   }
 
   usageScore(item: HistoryItem, weekday: WeekDay, hour: number): number {
