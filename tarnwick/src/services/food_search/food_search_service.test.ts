@@ -237,6 +237,20 @@ describe('food search requests', () => {
     expect(client.documentUri('x_1')).toContain('/collections/common_foods/documents/x_1');
   });
 
+  it.each([
+    ['uc_09040', 'common_foods'],
+    ['n_5', 'common_foods'],
+    ['ub_fixture_0001', 'branded_foods'],
+    ['m_77', 'branded_foods'],
+    ['o_3017620422003', 'off_foods'],
+    ['c_1', 'common_foods'],
+    ['', 'common_foods'],
+  ])('addresses the document %j in %s', (foodId, collection) => {
+    expect(clientFor('https://search.example.com').documentUri(foodId)).toBe(
+      `https://search.example.com/collections/${collection}/documents/${foodId}`,
+    );
+  });
+
   it('searches nothing without a client or an empty query, and sends no request for source none', async () => {
     expect((await service(null).searchFoods('apple')).common).toEqual([]);
     expect((await service(clientFor(server.url)).searchFoods('')).common).toEqual([]);
