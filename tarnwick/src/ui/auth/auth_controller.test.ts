@@ -112,6 +112,17 @@ describe('first Google or Apple sign-in', () => {
     expect(await scope.storedProfile(uid)).toMatchObject({ onboarding: true, weightUnits: 'kgs' });
   });
 
+  it('a failed first write of the profile ends in the error state, without sign_up or login', async () => {
+    const controller = await open();
+    scope.continueAs('new@example.com', 'New Person');
+    scope.failNextCommit();
+    await controller.signInWith(AuthMethod.google, false);
+
+    expect(controllerState().kind).toBe('error');
+    expect(await scope.storedProfile(uidNow())).toBeNull();
+    expect(eventsLogged()).toEqual([]);
+  });
+
   it('a cancelled identity page leaves the state as data, signs nobody in and logs nothing', async () => {
     const controller = await open();
     const stop = scope.auth.identityProvider.pendingChanges.subscribe((request) => {

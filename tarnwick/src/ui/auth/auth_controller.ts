@@ -88,19 +88,26 @@ export class AuthController extends AsyncNotifier<void> {
       this.state = AsyncValue.error(result);
       return;
     }
-    if (result.additionalUserInfo?.isNewUser) {
-      await createUserDocument(
-        this.ref.read(firestoreDatabaseProvider),
-        user.uid,
-        user.email,
-        user.displayName,
-        this.isJapanese,
-      );
-      void this.analytics.logEvent('sign_up', { method: method.name }).catch(() => undefined);
-    }
-    this.state = await AsyncValue.guard(() =>
-      this.completeSignIn({ method, uid: user.uid, email: user.email, name: user.displayName }),
-    );
+    // A failed first write of the profile ends in the error state like any other failure of
+    // the completion, so the screen never waits on a sign-in that cannot finish.
+    this.state = await AsyncValue.guard(async () => {
+      if (result.additionalUserInfo?.isNewUser) {
+        await createUserDocument(
+          this.ref.read(firestoreDatabaseProvider),
+          user.uid,
+          user.email,
+          user.displayName,
+          this.isJapanese,
+        );
+        void this.analytics.logEvent('sign_up', { method: method.name }).catch(() => undefined);
+      }
+      await this.completeSignIn({
+        method,
+        uid: user.uid,
+        email: user.email,
+        name: user.displayName,
+      });
+    });
   }
 
   async createAccountWithEmail(email: string, password: string): Promise<boolean> {

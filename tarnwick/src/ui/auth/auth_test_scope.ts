@@ -38,6 +38,8 @@ export interface AuthTestScope {
   readonly authStore: KeyValueStore;
   readonly container: ProviderContainer;
   readonly migrations: { runs: number; failWith: Error | null };
+  /** Makes the next commit of the document database fail. */
+  failNextCommit(): void;
   /** The stored profile document of the account, read past the access rules; null when absent. */
   storedProfile(uid: string): Promise<DocumentData | null>;
   /** Writes fields into the account's profile document past the access rules. */
@@ -103,6 +105,7 @@ export async function openAuthTestScope(
       return snapshot.exists ? (snapshot.data() ?? null) : null;
     },
     writeProfile: (uid, fields) => profile(uid).set(fields, { merge: true }),
+    failNextCommit: () => engine.controls.failNext('commit'),
     continueAs(email, displayName = null) {
       const stop = auth.identityProvider.pendingChanges.subscribe((request) => {
         if (request == null) return;
