@@ -2,11 +2,15 @@ import type { AsyncValue, StreamProvider } from 'platform/src/providers';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DiroProfile } from '../models/diro_profile';
 import { Food } from '../models/food';
-import { userIdOverrideProvider } from '../services/account/account_providers';
+import { shadowingProvider, userIdOverrideProvider } from '../services/account/account_providers';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import { PaginationResult } from '../services/database/pagination_result';
 import { settle } from '../services/database/testing/test_cloud';
-import { openTestSession, type TestSession } from '../services/database/testing/test_session';
+import {
+  openTestSession,
+  staffEmailDomain,
+  type TestSession,
+} from '../services/database/testing/test_session';
 import { wallClock } from '../services/date_time/wall_clock';
 import {
   bodyEntryStreamProvider,
@@ -131,6 +135,30 @@ describe('signing in', () => {
     await settle();
     const state = await settled(foodLogDayStreamFamilyProvider(wallClock(2024, 5, 1)));
     expect(state.error).toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+describe('staff shadowing', () => {
+  const staff = `carol${staffEmailDomain}`;
+  const shadow = async (userId: string) => {
+    session.container.read(userIdOverrideProvider.notifier).set(userId);
+    await settle();
+  };
+
+  it.each([
+    ['signing out', () => session.client.signOut()],
+    ['signing in as someone else', () => session.signInAs('dave@example.com')],
+  ])('%s ends the shadowing', async (_name, change) => {
+    const alice = await session.signInAs('alice@example.com');
+    await session.signInAs(staff);
+    await shadow(alice);
+    expect(session.container.read(databaseRepositoryProvider)?.userId).toBe(alice);
+    expect(session.container.read(shadowingProvider)).toBe(true);
+    await change();
+    await settle();
+    expect(session.container.read(userIdOverrideProvider)).toBeNull();
+    expect(session.container.read(shadowingProvider)).toBe(false);
+    expect(session.container.read(databaseRepositoryProvider)?.userId).not.toBe(alice);
   });
 });
 

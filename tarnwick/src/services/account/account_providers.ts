@@ -4,6 +4,7 @@ import {
   Notifier,
   NotifierProvider,
   Provider,
+  type Ref,
   StreamProvider,
   unimplementedProvider,
 } from 'platform/src/providers';
@@ -29,9 +30,17 @@ export const authStateChangesProvider = new StreamProvider<AuthUser | null>(
   { name: 'authStateChangesProvider' },
 );
 
-/** Another account's id that staff look at (shadowing); none at start, memory only. */
+/** The account id of the latest sign-in state, or none. */
+const signedInUid = (ref: Ref): string | null =>
+  ref.watch(authStateChangesProvider.select((state) => state.valueOrNull?.uid ?? null));
+
+/**
+ * Another account's id that staff look at (shadowing); none at start, memory only. It lasts
+ * only as long as the sign-in that set it: signing out or in as someone else clears it.
+ */
 export class UserIdOverride extends Notifier<string | null> {
   build(): string | null {
+    signedInUid(this.ref);
     return null;
   }
 
@@ -46,16 +55,20 @@ export const userIdOverrideProvider = new NotifierProvider(() => new UserIdOverr
 
 const nonEmpty = (text: string | null) => (text == null || text === '' ? null : text);
 
-/** The id whose documents are read and written: the override, else the signed-in account's. */
+/**
+ * The id whose documents are read and written: the override, else the signed-in account's.
+ * Nobody signed in means no id, whatever the override holds.
+ */
 export const userIdProvider = new Provider<string | null>(
-  (ref) =>
-    nonEmpty(ref.watch(userIdOverrideProvider)) ??
-    ref.watch(authStateChangesProvider).valueOrNull?.uid ??
-    null,
+  (ref) => {
+    const uid = signedInUid(ref);
+    if (uid == null) return null;
+    return nonEmpty(ref.watch(userIdOverrideProvider)) ?? uid;
+  },
   { name: 'userIdProvider' },
 );
 
 export const shadowingProvider = new Provider<boolean>(
-  (ref) => nonEmpty(ref.watch(userIdOverrideProvider)) != null,
+  (ref) => signedInUid(ref) != null && nonEmpty(ref.watch(userIdOverrideProvider)) != null,
   { name: 'shadowingProvider' },
 );
