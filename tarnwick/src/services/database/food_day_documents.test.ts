@@ -5,7 +5,11 @@ import { FoodBundle } from '../../models/food_bundle';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
 import { wallClock } from '../date_time/wall_clock';
-import { setEntriesBatchedFailedReason, setEntriesFailedReason } from './food_day_documents';
+import {
+  saveMicroEntryFailedReason,
+  setEntriesBatchedFailedReason,
+  setEntriesFailedReason,
+} from './food_day_documents';
 import { ALICE, loggedFood, openRepositoryFixture } from './testing/repository_fixture';
 import { firstValues, settle } from './testing/test_cloud';
 
@@ -198,6 +202,27 @@ describe('batched day writes', () => {
     expect(f.crashReporting.reports.entries.map((r) => r.reason)).toEqual([
       setEntriesBatchedFailedReason,
     ]);
+  });
+});
+
+describe('day micronutrient totals', () => {
+  it('a failed commit of its own is reported and reaches a caller that waits', async () => {
+    const f = await openRepositoryFixture();
+    const entry = () => {
+      return new MicroNutritionEntry({ calories: 120, timestamp: MAY_1 }).toJson();
+    };
+    f.cloud.engine.controls.failNext('commit');
+    await f.repository.saveMicroNutritionEntry(ALICE, entry());
+    await settle();
+    expect(f.crashReporting.reports.entries.map((r) => [r.reason, r.fatal])).toEqual([
+      [saveMicroEntryFailedReason, false],
+    ]);
+    f.cloud.engine.controls.failNext('commit');
+    await expect(
+      f.repository.saveMicroNutritionEntry(ALICE, entry(), { awaitCommit: true }),
+    ).rejects.toMatchObject({ code: 'unavailable' });
+    await f.repository.saveMicroNutritionEntry(ALICE, entry(), { awaitCommit: true });
+    expect(await f.stored('micro/2024')).toHaveProperty('0501');
   });
 });
 

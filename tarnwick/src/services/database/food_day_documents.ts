@@ -24,6 +24,7 @@ import {
 
 export const setEntriesFailedReason = 'Failed to set entries in foods collection';
 export const setEntriesBatchedFailedReason = 'Failed to set entries in foods collection batched';
+export const saveMicroEntryFailedReason = 'Failed to save micro nutrition entry';
 export const deleteDayEntryFailedReason = 'Failed to delete entry from timeseries collection.';
 
 /** The app's own source code of a day total. */
@@ -309,22 +310,26 @@ export abstract class FoodDayRepository extends UserDataAccess {
   async saveMicroNutritionEntry(
     user: UserRecordRef,
     entryMap: JsonMap,
-    options: { readonly batchIn?: WriteBatch } = {},
+    options: { readonly batchIn?: WriteBatch } & BackgroundWriteOptions = {},
   ): Promise<void> {
+    let batch: WriteBatch;
     try {
       const { timestamp, ...rest } = entryMap;
       if (typeof timestamp !== 'string') {
         throw new TypeError('A micronutrient entry needs its day as "timestamp"');
       }
       const { year, field } = yearDocumentAddress(timestamp);
-      const batch = options.batchIn ?? this.database.batch();
+      batch = options.batchIn ?? this.database.batch();
       await this.setDocument({ [field]: rest }, this.recordPath(user, `micro/${year}`), {
         batch,
         merge: true,
       });
-      if (options.batchIn == null) batch.commit().catch(() => undefined);
     } catch (error) {
       this.diagnostics.supportLog(String(error), 'ERROR');
+      return;
+    }
+    if (options.batchIn == null) {
+      await this.commitInBackground(batch, saveMicroEntryFailedReason, options);
     }
   }
 
