@@ -1,5 +1,5 @@
 import { tap } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
 import { orderFavorites } from '../../services_stream/data_stream_providers';
@@ -137,6 +137,19 @@ describe('shared foods', () => {
     expect(await f.repository.getSharedFood('bob', 'p1')).toBeNull();
     expect((await f.repository.getSharedFood('bob', 'f1'))?.foodName).toBe('fav');
     expect(await f.repository.getSharedFood('bob', 'none')).toBeNull();
+  });
+
+  it.each([
+    ['bob/customFoods/s1/parts', 'p2'],
+    ['bob', 's1/parts/p2'],
+    ['', 's1'],
+    ['bob', '..'],
+  ])('a link naming owner %j and food %j reads no document', async (ownerId, foodId) => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin.doc('users/bob/customFoods/s1/parts/p2').set({ id: 'p2', v: true });
+    const doc = vi.spyOn(f.repository.database, 'doc');
+    expect(await f.repository.getSharedFood(ownerId, foodId)).toBeNull();
+    expect(doc).not.toHaveBeenCalled();
   });
 
   it('marking shared merges the marks into the food document', async () => {

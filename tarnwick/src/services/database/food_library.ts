@@ -40,6 +40,12 @@ const volumeUnits = new Set(['ml', 'fl oz', 'cup']);
 
 const foodOf = (data: DocumentData | undefined) => (data == null ? null : Food.fromJson(data));
 
+/**
+ * Whether an id taken from a link names exactly one path segment, so that it cannot point
+ * the read at another document.
+ */
+const isLinkIdSegment = (id: string) => id !== '' && id !== '.' && id !== '..' && !id.includes('/');
+
 /** The "ua" text of a moment: decimal wall-clock microseconds. */
 const updatedAtText = (date: Date) => integerToText(microsecondsSinceEpoch(asLocalDateTime(date)));
 
@@ -149,9 +155,10 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
   /**
    * Another user's food behind a share link: their custom food, else their favourite. The
    * database lets it be read only when the owner marked it shared; any failed read counts as
-   * no food.
+   * no food, and so does an id of the link that is not one plain path segment.
    */
   async getSharedFood(ownerId: string, foodId: string): Promise<Food | null> {
+    if (!isLinkIdSegment(ownerId) || !isLinkIdSegment(foodId)) return null;
     const read = async (collection: string) => {
       try {
         const path = `${this.usersCollection}/${ownerId}/${collection}/${foodId}`;
