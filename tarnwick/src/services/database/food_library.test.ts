@@ -96,6 +96,20 @@ describe('favourites', () => {
     });
   });
 
+  it('adding from a stale copy of the order keeps the ids stored since', async () => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin.doc('users/alice/profiles/diro').set({ ffi: ['x', 'y'] });
+    await f.repository.addFavoriteFood(
+      ALICE,
+      loggedFood('apple', null),
+      { favoriteFoodIds: ['x'] },
+      { awaitCommit: true },
+    );
+    const ids = (await f.stored('profiles/diro'))?.ffi as string[];
+    expect(ids.slice(0, 2)).toEqual(['x', 'y']);
+    expect(ids).toHaveLength(3);
+  });
+
   it('removing takes out only the first listing of the id and the document', async () => {
     const f = await openRepositoryFixture();
     await f.cloud.admin.doc('users/alice/favoriteFoods/a').set({ id: 'a' });

@@ -1,4 +1,5 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { FieldValue } from 'platform/src/cloud/firestore/field_value';
 import {
   mapStreamValue,
   StreamErrorEvent,
@@ -89,12 +90,13 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
   /**
    * Stores a favourite; a new one gets a fresh id appended to the profile's favourite order
    * in the same batch. Only the order field of the profile is written, so nothing else the
-   * profile holds is overwritten from a stale copy.
+   * profile holds is overwritten from a stale copy. The caller's profile is not needed: the
+   * stored order is extended where it lies.
    */
   async addFavoriteFood(
     user: UserRecordRef,
     food: Food,
-    profile: FavoriteOrder,
+    _profile: FavoriteOrder,
     options: { readonly isEdit?: boolean } & BackgroundWriteOptions = {},
   ): Promise<void> {
     let write: () => Promise<void>;
@@ -113,8 +115,10 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
         write = () => this.setInBackground(stored, foodPath, addFavoriteFailedReason, options);
       } else {
         const batch = this.database.batch();
+        // The new id is appended to the stored order, not to the caller's copy of it, so ids
+        // added since that copy was read stay listed.
         await this.setDocument(
-          { ffi: [...profile.favoriteFoodIds, id] },
+          { ffi: FieldValue.arrayUnion(id) },
           this.recordPath(user, 'profiles/diro'),
           { batch, merge: true },
         );
