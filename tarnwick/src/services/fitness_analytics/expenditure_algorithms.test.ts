@@ -10,10 +10,12 @@ import {
   goldenGap,
   goldenInputs,
   goldenTurnDay,
+  nutritionOf,
   pinToday,
   seriesDay,
   testToday,
   testUser,
+  trendOf,
 } from './testing/analytics_fixtures';
 
 let restore = () => {};
@@ -95,6 +97,34 @@ describe('expenditure V2', () => {
     }
   });
 
+  it('damps a third, then two thirds, takes the fourteenth update whole, then limits', () => {
+    // one heavy day (4500 kcal on day 19) lifts the 10-day window of day 20 to an average of
+    // (9 × 2500 + 4500) / 10 = 2700, so its balance is 2700 + 770 = 3470
+    const nutrition = nutritionOf(goldenDays, (i) =>
+      i >= goldenGap.first && i <= goldenGap.last ? null : i === 19 ? 4500 : 2500,
+    );
+    const fast = smoothingRun(goldenInputs({ nutrition }), fastRun);
+    // updates 1-6 (days 7-12) close a third of the remaining 750 kcal, 7-13 two thirds
+    for (let k = 1; k <= 13; k++) {
+      const remaining = 750 * 0.67 ** Math.min(k, 6) * 0.34 ** Math.max(0, k - 6);
+      expect(fast[6 + k]?.energy).toBeCloseTo(steadyLossBalance - remaining, 6);
+    }
+    // update 14 (day 20) moves the full 200 kcal although that exceeds the 75 kcal step
+    expect(fast[20]?.energy).toBeCloseTo(3470, 6);
+    // update 15 (day 21) sees the same window average and stays
+    expect(fast[21]?.energy).toBeCloseTo(3470, 6);
+  });
+
+  it('raises the reported value to the floor but damps from the unraised estimate', () => {
+    // floor 0.85 × BMR = 3000 lies between the seed 2520 and the balance 3270
+    const user = { ...testUser, initTdee: '2520' };
+    const fast = smoothingRun(goldenInputs({ user, bmr: 3000 / 0.85 }), fastRun);
+    // internal estimates 2767.5, 2933.325, 2933.325 + (3270 − 2933.325) × 0.33 = 3044.42775
+    expect(fast[7]?.energy).toBeCloseTo(3000, 6);
+    expect(fast[8]?.energy).toBeCloseTo(3000, 6);
+    expect(fast[9]?.energy).toBeCloseTo(3044.42775, 6);
+  });
+
   it('marks no crossover without the ema9 series and blends by the mean', () => {
     const result = new ExpenditureAlgorithmV2().calculateTdee(goldenInputs());
     expect(result.some((e) => e.crossover)).toBe(false);
@@ -157,6 +187,48 @@ describe('expenditure V3', () => {
     const result = new ExpenditureAlgorithmV3().calculateTdee(inputs);
     expect(result[50]?.energySmoothedShort).not.toBe(result[50]?.energySmoothedLong);
     expect(result.every((e) => e.goalAdjustment === 0)).toBe(true);
+  });
+
+  it("reads the previous day's steps", () => {
+    // 10,000 steps a day except 5,000 on day 20: the average has been rising (against the
+    // predicted loss, so no effect) until the drop, which first counts on day 21
+    const steps = new Map(
+      Array.from({ length: goldenDays }, (_, i) => [
+        seriesDay(testToday, goldenDays, i) as Date,
+        { steps: i === 20 ? 5000 : 10_000 },
+      ]),
+    );
+    const user = { ...testUser, tdeeIncludeSteps: true };
+    const withSteps = modelRun(goldenInputs({ user, steps }), mainCoefficients);
+    const without = modelRun(goldenInputs(), mainCoefficients);
+    const firstDifference = withSteps.findIndex((e, i) => e.energy !== without[i]?.energy);
+    expect(firstDifference).toBe(21);
+  });
+
+  it.each([
+    // steady 90 kg, intake equal to the expenditure: a bulk-to-cut change lowers 2400 kcal by
+    // the cached 2400 × (−0.5 × 4 / 100) = −48 kcal, −48/14 on each of the 14 days
+    { kcal: 2400, adjustment: -48 / 14, days: 14, outcome: 'by −48/14 kcal a day' },
+    // at 1800 kcal the floor 48.1 × 90^0.783 ≈ 1630 lies within 300 kcal below the estimate
+    { kcal: 1800, adjustment: 0, days: 0, outcome: 'not at all, the floor being near' },
+  ])('lowers $kcal kcal for a bulk-to-cut change $outcome', ({ kcal, adjustment, days }) => {
+    const bulk = new GoalEntry({ type: GoalType.bulk, goalRatePerWeek: 0.5 });
+    const cut = new GoalEntry({ type: GoalType.cut, goalRatePerWeek: 0.5 });
+    const goalEntries = new Map([
+      [seriesDay(testToday, goldenDays, 0) as Date, bulk],
+      [seriesDay(testToday, goldenDays, 30) as Date, cut],
+    ]);
+    const inputs = goldenInputs({
+      user: { ...testUser, initTdee: String(kcal), tdeeIncludeGoalAdjustment: true },
+      trend: trendOf(Array(goldenDays).fill(90)),
+      nutrition: nutritionOf(goldenDays, () => kcal),
+      goalEntries,
+      goal: cut,
+    });
+    const result = modelRun(inputs, mainCoefficients);
+    const adjusted = result.flatMap((e, i) => (e.goalAdjustment !== 0 ? [i] : []));
+    expect(adjusted).toEqual(Array.from({ length: days }, (_, k) => 31 + k));
+    for (const i of adjusted) expect(result[i]?.goalAdjustment).toBeCloseTo(adjustment, 9);
   });
 
   it('spreads a goal change over fourteen days within 150/7 kcal a day', () => {
