@@ -91,6 +91,29 @@ describe('useWatch', () => {
     unmount();
     await waitFor(() => expect(created[0].isDisposed).toBe(true));
   });
+  it.each([
+    ['useWatch', false],
+    ['useListen', true],
+  ])('%s follows the selector of the latest render', (_, listens) => {
+    const letters = new StateProvider(() => ['a', 'b']);
+    const heard: (string | undefined)[] = [];
+    function Letter({ index }: { index: number }) {
+      const pick = letters.select((list) => list[index]);
+      useListen(pick, (_previous, next) => heard.push(next));
+      return <p>letter {useWatch(pick)}</p>;
+    }
+    const container = new ProviderContainer();
+    const at = (index: number) => (
+      <ProviderScope container={container}>
+        <Letter index={index} />
+      </ProviderScope>
+    );
+    const { rerender } = render(at(0));
+    rerender(at(1));
+    act(() => container.read(letters.notifier).update(() => ['a', 'c']));
+    if (listens) expect(heard).toEqual(['c']);
+    else expect(screen.getByText('letter c')).toBeTruthy();
+  });
 });
 
 describe('useListenable', () => {
