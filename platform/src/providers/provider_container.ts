@@ -19,6 +19,12 @@ export interface ProviderContainerOptions {
   readonly parent?: ProviderContainer;
 }
 
+/** A value read for rendering, with the version of its same-object changes. */
+export interface RenderedValue<T> {
+  readonly value: T;
+  readonly version: number;
+}
+
 /**
  * A dependency scope: it holds one instance per provider (and per family key) and builds each
  * the first time it is needed. A child scope shares its parent's instances, except for the
@@ -54,11 +60,17 @@ export class ProviderContainer implements ProviderReader {
     return this.readFrom(this.elementFor(listenable.source), listenable);
   }
 
-  /** Like `read`, and keeps an auto-disposing instance until the component has subscribed. */
-  readForRender<T>(listenable: ProviderListenable<T>): T {
+  /**
+   * Like `read`, and keeps an auto-disposing instance until the component has subscribed. The
+   * version counts the instance's notifications about its same state object, so a component
+   * can tell such a change apart even when it happened before it subscribed.
+   */
+  readForRender<T>(listenable: ProviderListenable<T>): RenderedValue<T> {
     const element = this.elementFor(listenable.source);
     holdForRender(element);
-    return this.readFrom(element, listenable);
+    const value = this.readFrom(element, listenable);
+    const version = listenable.channel === 'state' ? element.sameObjectChangeCount : 0;
+    return { value, version };
   }
 
   listen<T>(

@@ -163,6 +163,7 @@ export class ProviderElement<T> implements SchedulableElement {
   private cancelled = false;
   /** Changes whenever a build's resources are released; a reference of an older build is stale. */
   private generation = 0;
+  private sameObjectChanges = 0;
   private currentRef: ElementRef = new ElementRef(this, 0);
 
   constructor(
@@ -177,6 +178,11 @@ export class ProviderElement<T> implements SchedulableElement {
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /** How many times the instance told about a change of its same state object (a change notifier). */
+  get sameObjectChangeCount(): number {
+    return this.sameObjectChanges;
   }
 
   isCurrent(generation: number): boolean {
@@ -290,7 +296,9 @@ export class ProviderElement<T> implements SchedulableElement {
 
   /** Tells listeners and dependents that the state changed, even when it is the same object. */
   notifyChanged(): void {
-    if (!this.building && !this.disposed && this.result !== undefined) this.notify(true);
+    if (this.building || this.disposed || this.result === undefined) return;
+    this.sameObjectChanges++;
+    this.notify(true);
   }
 
   watch<V>(listenable: ProviderListenable<V>): V {

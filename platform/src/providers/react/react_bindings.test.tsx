@@ -1,12 +1,12 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../change_notifier';
 import { ChangeNotifierProvider } from '../change_notifier_provider';
 import { Provider } from '../provider';
 import { ProviderContainer } from '../provider_container';
 import { StateProvider } from '../state_provider';
-import { ProviderScope } from './provider_scope';
+import { ProviderScope, useContainer } from './provider_scope';
 import { useListen } from './use_listen';
 import { useListenable } from './use_listenable';
 import { useWatch } from './use_watch';
@@ -56,6 +56,30 @@ describe('useWatch', () => {
       </ProviderScope>,
     );
     act(() => container.read(counter).increment());
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('shows a notification that a change notifier sent before the component subscribed', () => {
+    const counter = new ChangeNotifierProvider(() => new Counter());
+    // A child's effect runs before its parent subscribes.
+    function BumpOnMount() {
+      const container = useContainer();
+      useEffect(() => container.read(counter).increment(), [container]);
+      return null;
+    }
+    function Count() {
+      return (
+        <>
+          <p>count {useWatch(counter).count}</p>
+          <BumpOnMount />
+        </>
+      );
+    }
+    render(
+      <ProviderScope>
+        <Count />
+      </ProviderScope>,
+    );
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 

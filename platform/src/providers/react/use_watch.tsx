@@ -1,21 +1,16 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import type { ProviderListenable } from '../provider_base';
-import type { ProviderContainer } from '../provider_container';
+import type { ProviderContainer, RenderedValue } from '../provider_container';
 import { useContainer } from './provider_scope';
 import { useStableListenable } from './use_stable_listenable';
 
-interface Snapshot<T> {
-  readonly value: T;
-  readonly version: number;
-}
-
 /**
- * The store behind `useWatch`. The snapshot pairs the value with a count of notifications, so
- * a change notifier that notifies about itself (the same object) still re-renders.
+ * The store behind `useWatch`. The snapshot pairs the value with the instance's count of
+ * notifications about the same object, so a change notifier that notifies about itself
+ * re-renders, also when it notified between the render and the subscription.
  */
 class WatchStore<T> {
-  private version = 0;
-  private snapshot: Snapshot<T> | undefined;
+  private snapshot: RenderedValue<T> | undefined;
 
   constructor(
     private readonly container: ProviderContainer,
@@ -23,22 +18,22 @@ class WatchStore<T> {
   ) {}
 
   readonly subscribe = (onChange: () => void): (() => void) => {
-    const changed = () => {
-      this.version++;
-      onChange();
-    };
-    const subscription = this.container.listen(this.listenable, changed, { onError: changed });
+    const subscription = this.container.listen(this.listenable, onChange, { onError: onChange });
     return () => subscription.close();
   };
 
-  readonly getSnapshot = (): Snapshot<T> => {
-    const value = this.container.readForRender(this.listenable);
+  readonly getSnapshot = (): RenderedValue<T> => {
+    const next = this.container.readForRender(this.listenable);
     const current = this.snapshot;
-    if (current && current.version === this.version && this.listenable.same(current.value, value)) {
+    if (
+      current &&
+      current.version === next.version &&
+      this.listenable.same(current.value, next.value)
+    ) {
       return current;
     }
-    this.snapshot = { value, version: this.version };
-    return this.snapshot;
+    this.snapshot = next;
+    return next;
   };
 }
 
