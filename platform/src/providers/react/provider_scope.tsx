@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import type { Override } from '../provider_base';
 import { ProviderContainer } from '../provider_container';
 
@@ -22,13 +22,27 @@ export function ProviderScope({ overrides, container, children }: ProviderScopeP
     throw new Error('ProviderScope takes either a container or overrides, not both');
   }
   const parent = useContext(ContainerContext);
-  const [owned] = useState(() =>
-    container ? undefined : new ProviderContainer({ overrides, parent }),
-  );
+  const owned = useOwnedContainer(container === undefined, overrides, parent);
   useDisposeOnUnmount(owned);
   return (
     <ContainerContext.Provider value={container ?? owned}>{children}</ContainerContext.Provider>
   );
+}
+
+/**
+ * The scope this component makes, created once per mount. A state initialiser would run twice
+ * under strict mode and leave the second scope registered as a child of the parent for good.
+ */
+function useOwnedContainer(
+  owns: boolean,
+  overrides: readonly Override[] | undefined,
+  parent: ProviderContainer | undefined,
+): ProviderContainer | undefined {
+  const owned = useRef<ProviderContainer | undefined>(undefined);
+  if (owns && owned.current === undefined) {
+    owned.current = new ProviderContainer({ overrides, parent });
+  }
+  return owned.current;
 }
 
 /** Disposes once unmounted; a remount in the same turn (strict mode) keeps the scope. */

@@ -198,6 +198,25 @@ describe('ProviderScope', () => {
     expect(renders).toHaveBeenCalledTimes(1);
   });
 
+  it('makes one nested scope per mount under strict mode and leaves none behind', async () => {
+    const parent = new ProviderContainer();
+    // The scopes the parent still holds as its children.
+    const children = () => (parent as unknown as { children: Set<ProviderContainer> }).children;
+    const { unmount } = render(
+      <StrictMode>
+        <ProviderScope container={parent}>
+          <ProviderScope overrides={[greeting.overrideWithValue('nested')]}>
+            <Shout />
+          </ProviderScope>
+        </ProviderScope>
+      </StrictMode>,
+    );
+    expect(screen.getByText('nested!')).toBeTruthy();
+    expect(children().size).toBe(1);
+    unmount();
+    await waitFor(() => expect(children().size).toBe(0));
+  });
+
   it('disposes the scope it made when unmounted', async () => {
     const dispose = vi.fn();
     const resource = new Provider((ref) => {
