@@ -9,7 +9,7 @@ import { StateProvider } from '../state_provider';
 import { ProviderScope, useContainer } from './provider_scope';
 import { useListen } from './use_listen';
 import { useListenable } from './use_listenable';
-import { useWatch } from './use_watch';
+import { useRead, useWatch } from './use_watch';
 
 afterEach(cleanup);
 
@@ -176,17 +176,17 @@ describe('ProviderScope', () => {
     expect(screen.getByText('nested!')).toBeTruthy();
   });
 
-  it('passes changes to useListen without re-rendering', () => {
+  it('passes changes to useListen without re-rendering (useRead does not follow), until unmounted', () => {
     const count = new StateProvider(() => 0);
     const heard: [number | undefined, number][] = [];
     const renders = vi.fn();
     function Listener() {
       renders();
       useListen(count, (previous, next) => heard.push([previous, next]));
-      return null;
+      return <p>read {useRead(count)}</p>;
     }
     const container = new ProviderContainer();
-    render(
+    const { unmount } = render(
       <ProviderScope container={container}>
         <Listener />
       </ProviderScope>,
@@ -196,6 +196,12 @@ describe('ProviderScope', () => {
     });
     expect(heard).toEqual([[0, 4]]);
     expect(renders).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('read 0')).toBeTruthy();
+    unmount();
+    act(() => {
+      container.read(count.notifier).state = 5;
+    });
+    expect(heard).toEqual([[0, 4]]);
   });
 
   it('makes one nested scope per mount under strict mode and leaves none behind', async () => {
