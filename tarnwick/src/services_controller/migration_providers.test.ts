@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../config/app_config';
 import { appConfigProvider } from '../config/app_config_provider';
 import { TwApp } from '../config/tw_app';
+import { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
 import { packageInfoProvider } from '../services/core/platform_providers';
+import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import type { SharedPreferencesService } from '../services/core/shared_preferences_service';
 import { type AuthTestScope, openAuthTestScope } from '../ui/auth/auth_test_scope';
@@ -20,6 +22,13 @@ async function signedInWith(profile: DocumentData) {
     overrides: [
       appConfigProvider.overrideWithValue({ app: TwApp.diro } as AppConfig),
       packageInfoProvider.overrideWith(async () => ({ appName: 'diro', version: '6.0.0' })),
+      firebaseRemoteConfigServiceProvider.overrideWithValue(
+        new FirebaseRemoteConfigService({
+          getBool: () => true,
+          getString: (key) => (key === 'ai_min_version' ? '5.0.0' : ''),
+          getInt: () => 0,
+        }),
+      ),
       migratedDashboardSaverProvider.overrideWithValue(async () => {}),
       sharedPreferencesServiceProvider.overrideWithValue({
         getLegacySignIn: async () => ({ email: null, authMethod: null }),

@@ -2,7 +2,7 @@ import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_dat
 import { Provider, type Ref } from 'platform/src/providers';
 import { appConfigProvider } from '../config/app_config_provider';
 import { TwApp } from '../config/tw_app';
-import { Shortcut } from '../enums/shortcut';
+import type { Shortcut } from '../enums/shortcut';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { integrationMapField, integrationMapToJson } from '../models/integration';
 import { authStateChangesProvider } from '../services/account/account_providers';
@@ -10,6 +10,7 @@ import { packageInfoProvider } from '../services/core/platform_providers';
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import { firestoreDatabaseProvider } from '../services/database/database_providers';
 import { userDocumentPath } from '../services/database/user_document';
+import { allowedShortcutsProvider } from '../services_future/allowed_shortcuts_provider';
 import { userDocumentStreamProvider } from '../services_stream/data_stream_providers';
 import { loginServiceProvider } from '../ui/auth/login_service';
 import {
@@ -25,17 +26,6 @@ export type MigratedDashboardSaver = (uid: string) => Promise<void>;
 export const migratedDashboardSaverProvider = new Provider<MigratedDashboardSaver | null>(
   () => null,
   { name: 'migratedDashboardSaverProvider' },
-);
-
-/** The shortcuts this variant offers. */
-export const allowedShortcutsProvider = new Provider<readonly Shortcut[]>(
-  (ref) => {
-    const variant = ref.watch(appConfigProvider).app.name;
-    return Shortcut.values.filter(
-      (shortcut) => shortcut.variant == null || shortcut.variant === variant,
-    );
-  },
-  { name: 'allowedShortcutsProvider' },
 );
 
 /** The integrations kept under "integrations" of the profile document. */
@@ -69,6 +59,16 @@ export class MigrationRepository {
     else await runWorkoutsMigration(environment);
   }
 
+  /** The allowed shortcuts, kept subscribed until they have loaded so they are not dropped midway. */
+  private async allowedShortcutsOnce(): Promise<readonly Shortcut[]> {
+    const subscription = this.ref.listen(allowedShortcutsProvider, () => {});
+    try {
+      return await this.ref.read(allowedShortcutsProvider.future);
+    } finally {
+      subscription.close();
+    }
+  }
+
   private environment(
     uid: string,
     user: MigrationEnvironment['user'],
@@ -92,7 +92,7 @@ export class MigrationRepository {
         }
         await saveDashboard(uid);
       },
-      allowedShortcuts: async () => ref.read(allowedShortcutsProvider),
+      allowedShortcuts: () => this.allowedShortcutsOnce(),
       legacySignIn: () => ref.read(sharedPreferencesServiceProvider).getLegacySignIn(),
       lastSignIn: ref.read(loginServiceProvider),
       async readDocumentIds(collectionPath) {

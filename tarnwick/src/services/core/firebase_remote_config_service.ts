@@ -99,6 +99,11 @@ export class FirebaseRemoteConfigService {
     return value;
   }
 
+  /** The remote switch of AI describe; the local overrides file does not change it. */
+  get aiDescribeEnabled(): boolean {
+    return this.client.getBool('ai_describe_enabled');
+  }
+
   get aiMinVersionJapan(): string {
     return this.client.getString('ai_min_version_japan');
   }
