@@ -1,8 +1,12 @@
+import { parseActionLink } from 'platform/src/cloud/auth/auth_outbox';
 import { openEmbeddedAuth } from 'platform/src/cloud/auth/embedded_auth';
 import type { EmbeddedAuthClient } from 'platform/src/cloud/auth/embedded_auth_client';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
-import { unrestrictedAccess } from 'platform/src/cloud/firestore/access_rules';
+import {
+  type AccessPrincipal,
+  unrestrictedAccess,
+} from 'platform/src/cloud/firestore/access_rules';
 import type { DocumentEngine } from 'platform/src/cloud/firestore/document_engine';
 import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
@@ -32,14 +36,29 @@ export interface TestSession {
   readonly container: ProviderContainer;
   /** Creates (or signs into) the account of the e-mail; resolves with its uid. */
   signInAs(email: string): Promise<string>;
+  /**
+   * Like `signInAs`, then verifies the e-mail through the link the service sent to the outbox
+   * and signs in afresh, so the new token carries the claims of a verified account.
+   */
+  signInVerifiedAs(email: string): Promise<string>;
+  /** The principal the data rules currently see. */
+  accessPrincipal(): AccessPrincipal;
   dispose(): void;
 }
 
 export async function openTestSession(
-  options: { adminEmails?: string[]; overrides?: readonly Override[] } = {},
+  options: {
+    adminEmails?: string[];
+    overrides?: readonly Override[];
+    /** Fewer password hashing rounds for tests that sign in many times. */
+    passwordIterations?: number;
+  } = {},
 ): Promise<TestSession> {
   const engine = await openDocumentEngine();
-  const { service, client } = await openEmbeddedAuth({ adminEmails: options.adminEmails ?? [] });
+  const { service, client } = await openEmbeddedAuth({
+    adminEmails: options.adminEmails ?? [],
+    passwordIterations: options.passwordIterations,
+  });
   let principal: DataAccessPrincipal | null = null;
   const database = new EmbeddedDocumentDatabase(engine, {
     currentPrincipal: () => principal?.current ?? { uid: null, staffVerified: false },
@@ -72,6 +91,14 @@ export async function openTestSession(
       ...(options.overrides ?? []),
     ],
   });
+  const signInAs = async (email: string) => {
+    await client.signOut();
+    try {
+      return (await client.signInWithEmailAndPassword(email, 'secret-1')).user.uid;
+    } catch {
+      return (await client.createUserWithEmailAndPassword(email, 'secret-1')).user.uid;
+    }
+  };
   return {
     engine,
     database,
@@ -80,14 +107,20 @@ export async function openTestSession(
     crashReporting,
     feedback,
     container,
-    async signInAs(email) {
-      await client.signOut();
-      try {
-        return (await client.signInWithEmailAndPassword(email, 'secret-1')).user.uid;
-      } catch {
-        return (await client.createUserWithEmailAndPassword(email, 'secret-1')).user.uid;
-      }
+    signInAs,
+    async signInVerifiedAs(email) {
+      await signInAs(email);
+      const earlier = new Set((await service.outbox()).map((message) => message.id));
+      await client.sendEmailVerification();
+      const sent = (await service.outbox()).find(
+        (message) => !earlier.has(message.id) && message.kind === 'verifyEmail',
+      );
+      const action = parseActionLink(sent?.link ?? '');
+      if (action == null) throw new Error(`No verification link was sent to ${email}`);
+      await client.applyActionCode(action.code);
+      return signInAs(email);
     },
+    accessPrincipal: () => principal?.current ?? { uid: null, staffVerified: false },
     dispose() {
       principal?.dispose();
       container.dispose();
