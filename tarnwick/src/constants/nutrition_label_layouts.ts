@@ -250,24 +250,24 @@ export function buildLabelRows<Holder>(
   layout: readonly LabelRowSpec[],
   binding: LabelRowBinding<Holder>,
 ): LabelProperties<Holder>[] {
-  return layout.map((spec) => {
-    const chooser = spec.chooser === null ? null : binding.choosers[spec.chooser];
-    const onName = spec.chooser !== null && nameChoosers.has(spec.chooser);
+  return layout.map((layoutRow) => {
+    const chooser = layoutRow.chooser === null ? null : binding.choosers[layoutRow.chooser];
+    const onName = layoutRow.chooser !== null && nameChoosers.has(layoutRow.chooser);
     const translate = (text: LocalizedText | null) =>
       text === null ? null : textIn(text, binding.language);
     return new LabelProperties(
-      spec.nutrient,
-      binding.holderFor(spec.nutrient),
-      spec.level,
-      spec.indent,
-      translate(spec.title),
-      spec.rule,
+      layoutRow.nutrient,
+      binding.holderFor(layoutRow.nutrient),
+      layoutRow.level,
+      layoutRow.indent,
+      translate(layoutRow.title),
+      layoutRow.rule,
       chooser?.current ?? null,
       chooser !== null && !onName ? chooser.onTap : null,
       chooser !== null && onName ? chooser.onTap : null,
-      translate(spec.name),
-      spec.bold,
-      spec.large,
+      translate(layoutRow.name),
+      layoutRow.bold,
+      layoutRow.large,
     );
   });
 }

@@ -116,10 +116,14 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
 
   querySnapshots(query: EmbeddedQuery): Observable<QuerySnapshot> {
     return this.liveStream(
-      (onCommitted) => this.engine.watchCollection(query.spec.collection.toString(), onCommitted),
+      (onCommitted) =>
+        this.engine.watchCollection(query.definition.collection.toString(), onCommitted),
       () => {
         this.checkList(query);
-        const docs = runQuery(query.spec, this.engine.collection(query.spec.collection.toString()));
+        const docs = runQuery(
+          query.definition,
+          this.engine.collection(query.definition.collection.toString()),
+        );
         return { snapshot: this.querySnapshotOf(query, docs), version: docs };
       },
     );
@@ -192,7 +196,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
   }
 
   private checkList(query: EmbeddedQuery): void {
-    const { collection, filters } = query.spec;
+    const { collection, filters } = query.definition;
     if (!this.policy.canList(this.options.currentPrincipal(), collection, filters)) {
       throw permissionDenied('list', collection.toString());
     }
@@ -215,7 +219,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
   private querySnapshot(query: EmbeddedQuery): QuerySnapshot {
     return this.querySnapshotOf(
       query,
-      runQuery(query.spec, this.engine.collection(query.spec.collection.toString())),
+      runQuery(query.definition, this.engine.collection(query.definition.collection.toString())),
     );
   }
 

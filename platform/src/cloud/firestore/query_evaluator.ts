@@ -26,12 +26,12 @@ export interface QueryableDocument {
  * The orderings a query really uses: its own, then any inequality field it does not order
  * by, then the document id, in the direction of the last ordering.
  */
-export function effectiveOrderBy(spec: Pick<QuerySpec, 'filters' | 'orderBy'>): OrderBy[] {
-  const orderings = [...spec.orderBy];
+export function effectiveOrderBy(definition: Pick<QuerySpec, 'filters' | 'orderBy'>): OrderBy[] {
+  const orderings = [...definition.orderBy];
   const ordered = (field: FieldPath) =>
     orderings.some((o) => o.field.toString() === field.toString());
   const lastDirection = orderings[orderings.length - 1]?.direction ?? 'asc';
-  for (const filter of spec.filters) {
+  for (const filter of definition.filters) {
     if (INEQUALITY_OPERATORS.has(filter.op) && !ordered(filter.field)) {
       orderings.push({ field: filter.field, direction: lastDirection });
     }
@@ -103,23 +103,26 @@ export function matchesFilter(doc: QueryableDocument, filter: FieldFilter): bool
 }
 
 /** The documents a query returns, in its order, from the documents of its collection. */
-export function runQuery<T extends QueryableDocument>(spec: QuerySpec, docs: Iterable<T>): T[] {
-  const orderings = effectiveOrderBy(spec);
+export function runQuery<T extends QueryableDocument>(
+  definition: QuerySpec,
+  docs: Iterable<T>,
+): T[] {
+  const orderings = effectiveOrderBy(definition);
   const compare = (a: T, b: T) => compareDocuments(orderings, a, b);
   const matching: T[] = [];
   for (const doc of docs) {
     const hasOrderedFields = orderings.every((o) => fieldOf(doc, o.field) !== undefined);
-    if (hasOrderedFields && spec.filters.every((filter) => matchesFilter(doc, filter))) {
+    if (hasOrderedFields && definition.filters.every((filter) => matchesFilter(doc, filter))) {
       matching.push(doc);
     }
   }
   matching.sort(compare);
   const bounded = matching.filter(
     (doc) =>
-      (!spec.startAt || afterStart(orderings, doc, spec.startAt)) &&
-      (!spec.endAt || beforeEnd(orderings, doc, spec.endAt)),
+      (!definition.startAt || afterStart(orderings, doc, definition.startAt)) &&
+      (!definition.endAt || beforeEnd(orderings, doc, definition.endAt)),
   );
-  return spec.limit === null ? bounded : bounded.slice(0, spec.limit);
+  return definition.limit === null ? bounded : bounded.slice(0, definition.limit);
 }
 
 function compareDocuments(

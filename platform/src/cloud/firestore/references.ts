@@ -69,7 +69,7 @@ export function updateMutation(path: ResourcePath, data: unknown, method: string
 export class EmbeddedQuery implements Query {
   constructor(
     protected readonly client: DatabaseClient,
-    readonly spec: QuerySpec,
+    readonly definition: QuerySpec,
   ) {}
 
   where(field: string | FieldPath, op: WhereOperator, value: unknown): Query {
@@ -81,7 +81,7 @@ export class EmbeddedQuery implements Query {
       op,
       value: this.filterValue(fieldPath, op, value),
     };
-    return this.with({ filters: [...this.spec.filters, filter] });
+    return this.with({ filters: [...this.definition.filters, filter] });
   }
 
   orderBy(field: string | FieldPath, direction: OrderDirection = 'asc'): Query {
@@ -90,13 +90,13 @@ export class EmbeddedQuery implements Query {
         `Query.orderBy(): direction must be "asc" or "desc", got "${direction}"`,
       );
     }
-    if (this.spec.startAt || this.spec.endAt) {
+    if (this.definition.startAt || this.definition.endAt) {
       throw invalidArgument(
         'Query.orderBy(): call orderBy() before startAt(), startAfter(), endAt() or endBefore()',
       );
     }
     const ordering = { field: FieldPath.of(field, 'Query.orderBy()'), direction };
-    return this.with({ orderBy: [...this.spec.orderBy, ordering] });
+    return this.with({ orderBy: [...this.definition.orderBy, ordering] });
   }
 
   limit(count: number): Query {
@@ -133,12 +133,12 @@ export class EmbeddedQuery implements Query {
   }
 
   private with(change: Partial<QuerySpec>): Query {
-    return new EmbeddedQuery(this.client, { ...this.spec, ...change });
+    return new EmbeddedQuery(this.client, { ...this.definition, ...change });
   }
 
   private filterValue(field: FieldPath, op: WhereOperator, value: unknown): FieldData {
     const method = 'Query.where()';
-    const collection = this.spec.collection.toString();
+    const collection = this.definition.collection.toString();
     if (LIST_OPERATORS.has(op)) {
       if (!Array.isArray(value) || value.length === 0 || value.length > MAX_LIST_VALUES) {
         throw invalidArgument(
@@ -181,11 +181,11 @@ export class EmbeddedQuery implements Query {
         `${method}: a document id filter or cursor needs a plain document id, got ${JSON.stringify(value) ?? String(value)}`,
       );
     }
-    return this.spec.collection.child(value).toString();
+    return this.definition.collection.child(value).toString();
   }
 
   private bound(method: string, cursor: CursorArgs, inclusive: boolean): Bound {
-    const orderings = effectiveOrderBy(this.spec);
+    const orderings = effectiveOrderBy(this.definition);
     const [first] = cursor;
     if (cursor.length === 1 && isSnapshot(first)) {
       if (!first.exists) {
@@ -205,15 +205,15 @@ export class EmbeddedQuery implements Query {
       });
       return { values, inclusive };
     }
-    if (cursor.length === 0 || cursor.length > this.spec.orderBy.length) {
+    if (cursor.length === 0 || cursor.length > this.definition.orderBy.length) {
       throw invalidArgument(
-        `Query.${method}(): give a document snapshot or 1 to ${this.spec.orderBy.length} values, one per orderBy(); got ${cursor.length}`,
+        `Query.${method}(): give a document snapshot or 1 to ${this.definition.orderBy.length} values, one per orderBy(); got ${cursor.length}`,
       );
     }
     const values = cursor.map((value, index) =>
       (orderings[index] as { field: FieldPath }).field.isDocumentId
         ? this.documentKey(value, `Query.${method}()`)
-        : parseQueryValue(value, `Query.${method}()`, this.spec.collection.toString()),
+        : parseQueryValue(value, `Query.${method}()`, this.definition.collection.toString()),
     );
     return { values, inclusive };
   }

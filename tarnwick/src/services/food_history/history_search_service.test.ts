@@ -43,7 +43,7 @@ function item({ key, name = key, brand = null, barcode = null, daysAgo = 0, uses
 }
 
 function serviceOf(specs: ItemSpec[], multiplier = constantMultiplier) {
-  const history = new Map(specs.map((spec) => [spec.key, item(spec)]));
+  const history = new Map(specs.map((entry) => [entry.key, item(entry)]));
   return new HistorySearchService(new HistoryAggregateState(history), multiplier);
 }
 
