@@ -10,6 +10,7 @@ import {
   goldenGap,
   goldenInputs,
   goldenTurnDay,
+  inputsOf,
   nutritionOf,
   pinToday,
   seriesDay,
@@ -154,6 +155,28 @@ describe('expenditure V1', () => {
     // constant raw values: the weighted average equals them and stops changing
     expect(result[39]?.energySmoothed).toBeCloseTo(steadyLossBalance, 6);
     expect(result[39]?.energyChange).toBeCloseTo(0, 6);
+  });
+
+  it('holds the unfloored estimate through a gap while the floor follows the weight', () => {
+    // No BMR and no body fat: the floor is 0.85 × (500 + 22 × weight), 2295 at 100 kg. Days
+    // 0-29 log 2000 kcal at a steady 100 kg, so every balance is 2000 and shows as 2295. From
+    // day 34 no window holds enough logged days, the estimate is held, and the weight falls.
+    const gapStart = 30;
+    const heldWeights = [96, 92, 88, 84, 80, 76];
+    const weights = [...Array(gapStart + 4).fill(100), ...heldWeights];
+    const inputs = inputsOf({
+      trend: trendOf(weights),
+      nutrition: nutritionOf(weights.length, (i) => (i < gapStart ? 2000 : null)),
+      bmr: null,
+      visualBodyFat: 0,
+    });
+    const result = new ExpenditureAlgorithmV1().calculateTdee(inputs);
+    expect(result[gapStart + 3]?.energy).toBeCloseTo(2295, 9);
+    // each held day shows its own floor, or the held 2000 once the floor falls below it
+    const expected = [2220.2, 2145.4, 2070.6, 2000, 2000, 2000];
+    expect(energies(result.slice(gapStart + 4))).toEqual(
+      expected.map((energy) => expect.closeTo(energy, 9)),
+    );
   });
 });
 
