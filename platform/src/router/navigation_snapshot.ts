@@ -45,6 +45,13 @@ export function visiblePages(snapshot: NavigationSnapshot): PageEntry[] {
   );
 }
 
+/** Every page the stacks hold, the shell's branches included: the pages that stay alive. */
+export function stackedPages(snapshot: NavigationSnapshot): PageEntry[] {
+  return snapshot.root.flatMap((entry) =>
+    entry.type === 'page' ? [entry] : entry.branches.flat(),
+  );
+}
+
 /** Which navigator a pop would take the top page from, or null when nothing can be popped. */
 export function popTarget(snapshot: NavigationSnapshot): NavigatorId | null {
   const top = snapshot.root.at(-1);

@@ -9,6 +9,7 @@ import {
   type OverlayViewport,
   overlayNavigatorProvider,
 } from './overlay_navigator';
+import { useOverlayPageAnchors } from './overlay_page_anchors';
 import { OverlayRouteContext } from './overlay_route_context';
 
 /** How far a sheet must be pulled down, as a share of its height, to close on release. */
@@ -24,7 +25,8 @@ export interface OverlayHostProps {
 /**
  * Shows the open sheets and dialogs of the scope's overlay stack over everything below it in
  * its positioned parent. Escape is the back gesture: it closes the overlay on top; so do the
- * router's system back and the browser's back button while the scope has a router.
+ * router's system back and the browser's back button while the scope has a router. With a
+ * router, an overlay is shown only while the page it was opened over is on top.
  */
 export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
   const navigator = useListenable(useRead(overlayNavigatorProvider));
@@ -33,10 +35,11 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
 
   useEffect(() => navigator.attachHost(), [navigator]);
   useOverlayBackHandler(navigator);
+  useOverlayPageAnchors(navigator);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || navigator.routes.length === 0) return;
+      if (event.key !== 'Escape' || !navigator.top) return;
       event.preventDefault();
       void navigator.handleSystemBack();
     };
@@ -64,6 +67,7 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
           route={route}
           zIndex={1000 + index}
           viewport={viewport}
+          shown={navigator.isShown(route)}
         />
       ))}
     </div>
@@ -75,17 +79,24 @@ function OverlayLayer({
   route,
   zIndex,
   viewport,
+  shown,
 }: {
   readonly navigator: OverlayNavigator;
   readonly route: OverlayRoute;
   readonly zIndex: number;
   readonly viewport: OverlayViewport;
+  /** False while a page covers the overlay's own page: kept mounted, with its state, unseen. */
+  readonly shown: boolean;
 }) {
   const { settings } = route;
   const maxHeight =
     settings.maxHeight && viewport.height > 0 ? settings.maxHeight(viewport) : undefined;
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex }} data-overlay={settings.name}>
+    <div
+      style={{ position: 'absolute', inset: 0, zIndex }}
+      data-overlay={settings.name}
+      hidden={!shown}
+    >
       <button
         type="button"
         aria-label="Dismiss"

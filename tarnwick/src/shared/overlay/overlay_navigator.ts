@@ -1,5 +1,7 @@
 import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { Provider } from 'platform/src/providers/provider';
+import { currentPage, stackedPages } from 'platform/src/router/navigation_snapshot';
+import type { Router } from 'platform/src/router/router';
 import type { ReactNode } from 'react';
 
 export type OverlayKind = 'sheet' | 'dialog';
@@ -30,6 +32,15 @@ export interface OverlayRouteSettings {
 /** Answers whether the overlay may close now; set by the overlay's own view. */
 export type PopGuard = () => boolean | Promise<boolean>;
 
+/** The router pages overlays are opened over. */
+export type OverlayPages = Pick<Router, 'snapshot' | 'addListener' | 'removeListener'>;
+
+/** The router page an overlay was opened over: it lives and is seen only with that page. */
+export interface OverlayAnchor {
+  readonly pages: OverlayPages;
+  readonly pageKey: string;
+}
+
 let nextRouteKey = 0;
 
 /** One open overlay, from its push until it is popped or dismissed. */
@@ -40,24 +51,67 @@ export class OverlayRoute {
   constructor(
     readonly settings: OverlayRouteSettings,
     readonly complete: (result: unknown) => void,
+    /** None when no router was followed at the push: the overlay is always shown. */
+    readonly anchor: OverlayAnchor | null,
   ) {}
 }
 
 /**
- * The application's stack of modal overlays (sheets and dialogs), shown above every page by
+ * The application's stack of modal overlays (sheets and dialogs), shown above the pages by
  * the mounted `OverlayHost`. Each push resolves with the result the overlay was popped with,
  * or undefined when it was dismissed (barrier tap, drag, back gesture).
+ *
+ * While it follows a router, each overlay belongs to the page it was opened over, as a modal
+ * route above that page would: a page pushed over it covers it until that page is popped, and
+ * when its page leaves the stacks (go, pop, redirect) it closes with no result.
  */
 export class OverlayNavigator extends ChangeNotifier {
   #routes: OverlayRoute[] = [];
   #hosts = 0;
+  #pages: OverlayPages | null = null;
+  readonly #pagesChanged = () => this.closeOrphans();
 
+  /** Every open overlay, the bottom first, shown or covered. */
   get routes(): readonly OverlayRoute[] {
     return this.#routes;
   }
 
+  /** The overlays shown now: those whose page is on top, and those with no page. */
+  get shownRoutes(): readonly OverlayRoute[] {
+    return this.#routes.filter((route) => this.isShown(route));
+  }
+
+  /** The shown overlay on top: the one that takes the back gesture, taps and drags. */
   get top(): OverlayRoute | undefined {
-    return this.#routes.at(-1);
+    return this.shownRoutes.at(-1);
+  }
+
+  /** Whether `route` is drawn: it has no page of the followed router, or its page is on top. */
+  isShown(route: OverlayRoute): boolean {
+    const { anchor } = route;
+    if (!anchor || anchor.pages !== this.#pages) return true;
+    return currentPage(anchor.pages.snapshot)?.key === anchor.pageKey;
+  }
+
+  /**
+   * Ties the overlays opened from now on to the page on top of `pages`, and follows its stacks
+   * until the returned function is called. Overlays tied to a router no longer followed (the
+   * scope's router was rebuilt, or the host left) stay open and shown, as ones with no router.
+   */
+  followPages(pages: OverlayPages): () => void {
+    this.stopFollowing();
+    this.#pages = pages;
+    pages.addListener(this.#pagesChanged);
+    this.closeOrphans();
+    return () => {
+      if (this.#pages !== pages) return;
+      this.stopFollowing();
+    };
+  }
+
+  override dispose(): void {
+    this.stopFollowing();
+    super.dispose();
   }
 
   /** Whether a host shows the overlays; nothing can be pushed before one is mounted. */
@@ -79,7 +133,8 @@ export class OverlayNavigator extends ChangeNotifier {
   push<T>(settings: OverlayRouteSettings): Promise<T | undefined> {
     if (!this.isMounted) throw new Error('No overlay host is mounted to show the overlay.');
     return new Promise<T | undefined>((resolve) => {
-      this.#routes = [...this.#routes, new OverlayRoute(settings, (r) => resolve(r as T))];
+      const route = new OverlayRoute(settings, (r) => resolve(r as T), this.anchorNow());
+      this.#routes = [...this.#routes, route];
       this.notifyListeners();
     });
   }
@@ -130,6 +185,30 @@ export class OverlayNavigator extends ChangeNotifier {
   dismissByDrag(route: OverlayRoute): void {
     if (route !== this.top || !route.settings.enableDrag) return;
     this.remove(route, undefined);
+  }
+
+  private stopFollowing(): void {
+    this.#pages?.removeListener(this.#pagesChanged);
+    this.#pages = null;
+  }
+
+  private anchorNow(): OverlayAnchor | null {
+    const page = this.#pages && currentPage(this.#pages.snapshot);
+    return this.#pages && page ? { pages: this.#pages, pageKey: page.key } : null;
+  }
+
+  /** Closes, with no result, the overlays whose page has left the followed router's stacks. */
+  private closeOrphans(): void {
+    const pages = this.#pages;
+    if (!pages) return;
+    const alive = new Set(stackedPages(pages.snapshot).map((page) => page.key));
+    const orphaned = (route: OverlayRoute) =>
+      route.anchor?.pages === pages && !alive.has(route.anchor.pageKey);
+    const closing = this.#routes.filter(orphaned);
+    this.#routes = this.#routes.filter((route) => !orphaned(route));
+    for (const route of closing) route.complete(undefined);
+    // The page on top may have changed, and with it which overlays are shown.
+    if (this.#routes.length > 0 || closing.length > 0) this.notifyListeners();
   }
 
   private remove(route: OverlayRoute, result: unknown): void {
