@@ -1,5 +1,6 @@
 import { doubleToText } from 'utils_core/src/number_text/number_format';
-import { compareDoubles, roundToTwoDecimals } from './two_decimals';
+import { Measure, storedMeasureValue } from './measure';
+import { roundToTwoDecimals } from './two_decimals';
 
 /** One side of a logged set, as far as its distance goes. */
 export interface DistanceSideLog {
@@ -14,16 +15,15 @@ export interface DistanceSetLogs {
 }
 
 /** A distance in metres. Equal only when exactly equal; stored as its bare number. */
-export class Distance {
+export class Distance extends Measure<Distance> {
   static readonly zero = new Distance(0);
 
-  constructor(readonly value: number) {}
+  protected override withValue(value: number): Distance {
+    return new Distance(value);
+  }
 
   static fromJson(value: unknown): Distance {
-    if (typeof value !== 'number') {
-      throw new TypeError(`A distance must be a number, found ${typeof value}`);
-    }
-    return new Distance(value);
+    return new Distance(storedMeasureValue(value, 'A distance'));
   }
 
   static sum(distances: Iterable<Distance>): Distance {
@@ -55,49 +55,11 @@ export class Distance {
     );
   }
 
-  plus(other: Distance): Distance {
-    return new Distance(this.value + other.value);
-  }
-
-  minus(other: Distance): Distance {
-    return new Distance(this.value - other.value);
-  }
-
-  times(factor: number): Distance {
-    return new Distance(this.value * factor);
-  }
-
-  dividedBy(divisor: number): Distance {
-    return new Distance(this.value / divisor);
-  }
-
-  atLeast(other: Distance): boolean {
-    return this.value >= other.value;
-  }
-
-  atMost(other: Distance): boolean {
-    return this.value <= other.value;
-  }
-
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return other instanceof Distance && other.value === this.value;
   }
 
-  /** Orders by the values rounded to two decimals. */
-  compareTo(other: Distance): number {
-    return compareDoubles(roundToTwoDecimals(this.value), roundToTwoDecimals(other.value));
-  }
-
-  toJson(): number {
-    return this.value;
-  }
-
-  /** JSON text holds the bare number too. */
-  toJSON(): number {
-    return this.value;
-  }
-
-  toString(): string {
+  override toString(): string {
     return `${doubleToText(roundToTwoDecimals(this.value))}m`;
   }
 }

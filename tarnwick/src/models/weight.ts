@@ -1,25 +1,26 @@
 import { doubleToText } from 'utils_core/src/number_text/number_format';
 import { WeightUnit } from '../enums/unit_enums';
-import { compareDoubles, roundToTwoDecimals } from './two_decimals';
+import { Measure, storedMeasureValue } from './measure';
+import { roundToTwoDecimals } from './two_decimals';
 
 const poundsPerKilogram = 2.20462;
 
 /** A weight in kilograms. Equal within 0.001 kg; stored as its bare number. */
-export class Weight {
+export class Weight extends Measure<Weight> {
   static readonly zero = new Weight(0);
   /** The open lower bound of a weight clamped from below. */
   static readonly negativeInfinity = new Weight(Number.NEGATIVE_INFINITY);
 
-  constructor(readonly value: number) {}
+  protected override withValue(value: number): Weight {
+    return new Weight(value);
+  }
 
   static fromUnit(unit: WeightUnit, amount: number): Weight {
     return new Weight(unit === WeightUnit.pounds ? amount / poundsPerKilogram : amount);
   }
 
   static fromJson(value: unknown): Weight {
-    if (typeof value !== 'number')
-      throw new TypeError(`A weight must be a number, found ${typeof value}`);
-    return new Weight(value);
+    return new Weight(storedMeasureValue(value, 'A weight'));
   }
 
   /** The value in `unit`, rounded to two decimals. */
@@ -27,22 +28,6 @@ export class Weight {
     return roundToTwoDecimals(
       unit === WeightUnit.pounds ? this.value * poundsPerKilogram : this.value,
     );
-  }
-
-  plus(other: Weight): Weight {
-    return new Weight(this.value + other.value);
-  }
-
-  minus(other: Weight): Weight {
-    return new Weight(this.value - other.value);
-  }
-
-  times(factor: number): Weight {
-    return new Weight(this.value * factor);
-  }
-
-  dividedBy(divisor: number): Weight {
-    return new Weight(this.value / divisor);
   }
 
   abs(): Weight {
@@ -54,37 +39,11 @@ export class Weight {
     return isAssisted ? this.value > 0 : this.value < 0;
   }
 
-  greaterThan(other: Weight): boolean {
-    return this.value > other.value;
-  }
-
-  atLeast(other: Weight): boolean {
-    return this.value >= other.value;
-  }
-
-  atMost(other: Weight): boolean {
-    return this.value <= other.value;
-  }
-
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return other instanceof Weight && Math.abs(this.value - other.value) < 0.001;
   }
 
-  /** Orders by the values rounded to two decimals. */
-  compareTo(other: Weight): number {
-    return compareDoubles(roundToTwoDecimals(this.value), roundToTwoDecimals(other.value));
-  }
-
-  toJson(): number {
-    return this.value;
-  }
-
-  /** JSON text holds the bare number too. */
-  toJSON(): number {
-    return this.value;
-  }
-
-  toString(): string {
+  override toString(): string {
     return `${doubleToText(roundToTwoDecimals(this.value * poundsPerKilogram))} lbs`;
   }
 }
