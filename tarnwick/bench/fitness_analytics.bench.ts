@@ -1,11 +1,11 @@
 import { ProviderContainer } from 'platform/src/providers';
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { bench, describe } from 'vitest';
 import { TrendWeightAlpha } from '../src/enums/coaching_enums';
 import { Activity, Exercise, ExpenditureVersion, Sex } from '../src/enums/profile_enums';
 import { ScaleEntry } from '../src/models/scale_entry';
 import { TarnwickUser } from '../src/models/tarnwick_user';
-import { FixedClock, setClock } from '../src/services/date_time/clock';
-import { addCalendarDays, wallClock } from '../src/services/date_time/wall_clock';
 import {
   bodyEntriesInputProvider,
   dayEntriesInputProvider,

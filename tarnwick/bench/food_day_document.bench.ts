@@ -1,3 +1,4 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { bench, describe } from 'vitest';
 import { FoodSource } from '../src/enums/food_enums';
 import { AlternativeMeasure } from '../src/models/alternative_measure';
@@ -5,7 +6,6 @@ import type { JsonMap } from '../src/models/document_fields';
 import { Food } from '../src/models/food';
 import { foodMicronutrientFields } from '../src/models/food_micronutrient_fields';
 import { fromNumToMicronutrient } from '../src/models/micronutrient';
-import { wallClock } from '../src/services/date_time/wall_clock';
 
 // One day's food document: 40 logged foods, each with every micronutrient and a few measures.
 const FOODS_PER_DAY = 40;

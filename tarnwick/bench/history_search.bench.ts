@@ -1,10 +1,10 @@
 import { loadUsdaDocuments } from 'local_services/src/search/usda_catalogue';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { bench, describe } from 'vitest';
 import { WeekDay } from '../src/enums/profile_enums';
 import { Food } from '../src/models/food';
 import { HistoryAggregateState } from '../src/models/history_aggregate_state';
 import { HistoryItem } from '../src/models/history_item';
-import { wallClock } from '../src/services/date_time/wall_clock';
 import { constantMultiplier } from '../src/services/food_history/history_score_function';
 import { HistorySearchService } from '../src/services/food_history/history_search_service';
 

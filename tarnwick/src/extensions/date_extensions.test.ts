@@ -1,7 +1,7 @@
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { isWallClock, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FixedClock, setClock } from '../services/date_time/clock';
 import { dayKey } from '../services/date_time/date_keys';
-import { isWallClock, wallClock } from '../services/date_time/wall_clock';
 import {
   addCalendarDays,
   calendarDayOf,

@@ -4,7 +4,7 @@ import {
   stripTime,
   today as todayDay,
   WallClockDate,
-} from '../services/date_time/wall_clock';
+} from 'utils_core/src/date/wall_clock';
 
 /**
  * Date and duration helpers on wall-clock dates: `Date`s whose UTC fields are the local

@@ -1,7 +1,7 @@
 import { DeleteFieldSentinel } from 'platform/src/cloud/firestore/field_value';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { BodyMetric } from '../enums/dashboard_enums';
-import { wallClock } from '../services/date_time/wall_clock';
 import { BodyEntry, latestVisualBodyFat } from './body_entry';
 
 const day = wallClock(2025, 3, 9);

@@ -1,6 +1,6 @@
+import { type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { CoachingModule } from '../enums/profile_enums';
 import { dayKeyOrNull } from '../services/date_time/date_keys';
-import { type WallClockDate, wallClock } from '../services/date_time/wall_clock';
 import { boolField, type JsonMap, mapElement, textField } from './document_fields';
 import { enumKeyedMapField, enumKeyedMapToJson } from './stored_fields';
 

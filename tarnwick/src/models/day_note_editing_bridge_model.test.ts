@@ -1,5 +1,5 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
-import { wallClock } from '../services/date_time/wall_clock';
 import { DayNote } from './day_note';
 import { DayNoteEditingBridgeModel } from './day_note_editing_bridge_model';
 import { TarnwickUser } from './tarnwick_user';

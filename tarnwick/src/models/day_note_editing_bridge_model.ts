@@ -1,4 +1,4 @@
-import { isSameDay } from '../services/date_time/wall_clock';
+import { isSameDay } from 'utils_core/src/date/wall_clock';
 import type { DayNote } from './day_note';
 import type { TarnwickUser } from './tarnwick_user';
 

@@ -1,6 +1,6 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { TdeeMode } from '../enums/plan_enums';
-import { wallClock } from '../services/date_time/wall_clock';
 import { MinifiedProgram } from './minified_program';
 import { TdeeEntry } from './tdee_entry';
 import { TrendWeightEntry } from './trend_weight_entry';

@@ -1,5 +1,5 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
-import { wallClock } from '../services/date_time/wall_clock';
 import { Food, type FoodInit } from './food';
 import { FoodBundle } from './food_bundle';
 import { fromNumToMicronutrient } from './micronutrient';

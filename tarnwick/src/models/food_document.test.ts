@@ -1,8 +1,8 @@
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EnumArgumentError } from '../enums/coded_enum';
 import { FoodSource } from '../enums/food_enums';
-import { FixedClock, setClock } from '../services/date_time/clock';
-import { microsecondsSinceEpoch, wallClock } from '../services/date_time/wall_clock';
 import { AlternativeMeasure } from './alternative_measure';
 import type { JsonMap } from './document_fields';
 import { Food } from './food';

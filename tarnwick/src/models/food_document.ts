@@ -1,3 +1,12 @@
+import { now } from 'utils_core/src/date/clock';
+import {
+  asLocalDateTime,
+  microsecondsSinceEpoch,
+  nowWallClock,
+  storedMicros,
+  timestampFromJson,
+  WallClockDate,
+} from 'utils_core/src/date/wall_clock';
 import { doubleToText, integerToText } from 'utils_core/src/number_text/number_format';
 import {
   parseInteger,
@@ -7,16 +16,7 @@ import {
 import { decodeEnumField } from '../enums/coded_enum';
 import { BeverageType, FoodSource, ServingSelectionStyle } from '../enums/food_enums';
 import { NutritionLabel } from '../enums/nutrition_label';
-import { now } from '../services/date_time/clock';
 import { parseIso8601, toIso8601String } from '../services/date_time/iso_8601';
-import {
-  asLocalDateTime,
-  microsecondsSinceEpoch,
-  nowWallClock,
-  storedMicros,
-  timestampFromJson,
-  WallClockDate,
-} from '../services/date_time/wall_clock';
 import { AlternativeMeasure } from './alternative_measure';
 import {
   boolField,

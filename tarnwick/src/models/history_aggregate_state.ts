@@ -1,4 +1,4 @@
-import { nowWallClock } from '../services/date_time/wall_clock';
+import { nowWallClock } from 'utils_core/src/date/wall_clock';
 import type { JsonMap } from './document_fields';
 import { isNutritionixFood } from './food_history_key';
 import type { HistoryItem } from './history_item';

@@ -1,10 +1,10 @@
-import { parseIntegerStrict } from 'utils_core/src/number_text/number_parse';
 import {
   asLocalDateTime,
   microsecondsSinceEpoch,
   nowWallClock,
   WallClockDate,
-} from '../services/date_time/wall_clock';
+} from 'utils_core/src/date/wall_clock';
+import { parseIntegerStrict } from 'utils_core/src/number_text/number_parse';
 import { isJsonMap, type JsonMap, mapField, numberField } from './document_fields';
 import { Food } from './food';
 import { foodHistoryKey } from './food_history_key';

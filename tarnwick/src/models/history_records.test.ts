@@ -1,11 +1,7 @@
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { addCalendarDays, microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FoodSource } from '../enums/food_enums';
-import { FixedClock, setClock } from '../services/date_time/clock';
-import {
-  addCalendarDays,
-  microsecondsSinceEpoch,
-  wallClock,
-} from '../services/date_time/wall_clock';
 import { Food } from './food';
 import { HistoryAggregateState } from './history_aggregate_state';
 import { migrateLegacyUsage, readHistoryDocument } from './history_document';

@@ -1,7 +1,7 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { Nutrient } from '../enums/nutrient';
 import { MicroGoalType } from '../enums/plan_enums';
-import { wallClock } from '../services/date_time/wall_clock';
 import { MicroGoalDefinition } from './micro_goal_definition';
 import {
   ageFromBirthDate,

@@ -1,7 +1,7 @@
+import { calendarFields, today } from 'utils_core/src/date/wall_clock';
 import { EnumArgumentError } from '../enums/coded_enum';
 import { Nutrient } from '../enums/nutrient';
 import { dayKeyOrNull } from '../services/date_time/date_keys';
-import { calendarFields, today } from '../services/date_time/wall_clock';
 import { type DayTotalField, dayTotalMicronutrientFields } from './day_total_fields';
 import { type JsonMap, mapField } from './document_fields';
 import { MicroGoalDefinition } from './micro_goal_definition';

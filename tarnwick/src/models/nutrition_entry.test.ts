@@ -1,7 +1,7 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { KnownDataOrigin, UnknownDataOrigin } from '../enums/integration_enums';
 import { Nutrient } from '../enums/nutrient';
-import { wallClock } from '../services/date_time/wall_clock';
 import { MicroNutritionEntry } from './micro_nutrition_entry';
 import { NutritionEntry } from './nutrition_entry';
 

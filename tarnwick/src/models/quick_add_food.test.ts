@@ -1,6 +1,6 @@
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BarcodeSourceType } from '../enums/food_enums';
-import { FixedClock, setClock } from '../services/date_time/clock';
 import { BarcodeSource } from './barcode_source';
 import { Food } from './food';
 import { foodFromQuery, resolveIconId } from './food_from_query';

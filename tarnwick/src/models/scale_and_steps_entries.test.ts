@@ -1,6 +1,6 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { KnownDataOrigin, UnknownDataOrigin } from '../enums/integration_enums';
-import { wallClock } from '../services/date_time/wall_clock';
 import { ScaleEntry } from './scale_entry';
 import { StepsEntry } from './steps_entry';
 

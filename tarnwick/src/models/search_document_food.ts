@@ -1,7 +1,7 @@
+import { asLocalDateTime } from 'utils_core/src/date/wall_clock';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { parseDecimal, parseTextOrNumber } from 'utils_core/src/number_text/number_parse';
 import { FoodSource } from '../enums/food_enums';
-import { asLocalDateTime } from '../services/date_time/wall_clock';
 import { AlternativeMeasure } from './alternative_measure';
 import {
   boolField,

@@ -1,8 +1,8 @@
 import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
+import { addCalendarDays, type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import type { FeatureNameEnum } from '../enums/feature_name_enum';
 import { dayKey } from '../services/date_time/date_keys';
-import { addCalendarDays, type WallClockDate, wallClock } from '../services/date_time/wall_clock';
 import { isJsonMap, type JsonMap } from './document_fields';
 import { yearDocumentAddressOf } from './year_document';
 

@@ -1,11 +1,11 @@
 import { StreamErrorEvent, type StreamValue } from 'platform/src/providers/stream_error_event';
 import { firstValueFrom, take, toArray } from 'rxjs';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import type { MicroNutritionEntry } from '../models/micro_nutrition_entry';
 import type { DatedMap } from './database/is_firestore_database';
 import { ALICE, openRepositoryFixture } from './database/testing/repository_fixture';
 import { firstValues, settle } from './database/testing/test_cloud';
-import { wallClock } from './date_time/wall_clock';
 
 describe('year documents', () => {
   it('writes days of two years into two documents', async () => {

@@ -1,15 +1,5 @@
 import { ProviderContainer } from 'platform/src/providers/provider_container';
-import { afterEach, describe, expect, it } from 'vitest';
-import { FixedClock, setClock } from './date_time/clock';
-import {
-  dayFromYearAndMonthDay,
-  dayKey,
-  monthDayKey,
-  parseDayKey,
-  yearKey,
-} from './date_time/date_keys';
-import { parseIso8601, toIso8601String } from './date_time/iso_8601';
-import { MicrosecondClock } from './date_time/microsecond_clock';
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import {
   addCalendarDays,
   asLocalDateTime,
@@ -24,7 +14,17 @@ import {
   today,
   WallClockDate,
   wallClock,
-} from './date_time/wall_clock';
+} from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  dayFromYearAndMonthDay,
+  dayKey,
+  monthDayKey,
+  parseDayKey,
+  yearKey,
+} from './date_time/date_keys';
+import { parseIso8601, toIso8601String } from './date_time/iso_8601';
+import { MicrosecondClock } from './date_time/microsecond_clock';
 import { DateTimeService, dateTimeServiceProvider } from './date_time_service';
 
 // The test projects run this file in New York (with daylight saving) and in Tokyo.

@@ -1,11 +1,11 @@
 import { Provider } from 'platform/src/providers/provider';
-import { now } from './date_time/clock';
+import { now } from 'utils_core/src/date/clock';
+import { addCalendarDays, isSameDay, isWallClock, today } from 'utils_core/src/date/wall_clock';
 import {
   buildDateFormatLocaleByCountry,
   dateFormatLocales,
   deprecatedRegionCodes,
 } from './date_time/date_format_locales';
-import { addCalendarDays, isSameDay, isWallClock, today } from './date_time/wall_clock';
 
 const fallbackLocale = 'en_US';
 

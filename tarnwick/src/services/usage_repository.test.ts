@@ -1,4 +1,6 @@
 import type { AsyncValue } from 'platform/src/providers';
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AiFeature } from '../enums/ai_feature';
 import { ExportFeature } from '../enums/export_feature';
@@ -7,8 +9,6 @@ import { aiUsageAggregateStreamProvider } from '../services_stream/usage_stream_
 import { userIdProvider } from './account/account_providers';
 import { settle } from './database/testing/test_cloud';
 import { openTestSession, type TestSession } from './database/testing/test_session';
-import { FixedClock, setClock } from './date_time/clock';
-import { wallClock } from './date_time/wall_clock';
 import {
   aiUsageRepositoryProvider,
   exportFeatureUsageRepositoryProvider,

@@ -1,6 +1,7 @@
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
 import { Provider, type Ref } from 'platform/src/providers';
+import { today } from 'utils_core/src/date/wall_clock';
 import { AiFeature } from '../enums/ai_feature';
 import { ExportFeature } from '../enums/export_feature';
 import type { FeatureNameEnum } from '../enums/feature_name_enum';
@@ -9,7 +10,6 @@ import { userIdProvider } from './account/account_providers';
 import { crashReportingProvider } from './core/platform_providers';
 import { firestoreDatabaseProvider } from './database/database_providers';
 import { IsFirestoreDatabase } from './database/is_firestore_database';
-import { today } from './date_time/wall_clock';
 
 /**
  * The signed-in user's counted uses of the features of one enumeration, stored under

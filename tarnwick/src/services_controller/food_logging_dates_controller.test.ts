@@ -1,9 +1,9 @@
 import { ProviderContainer } from 'platform/src/providers';
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
-import { FixedClock, setClock } from '../services/date_time/clock';
-import { calendarFields, wallClock } from '../services/date_time/wall_clock';
 import { DateTimeService } from '../services/date_time_service';
 import { foodLoggingDatesControllerProvider } from './food_logging_dates_controller';
 import { plateHourProvider, showDateProvider } from './plate_date_providers';

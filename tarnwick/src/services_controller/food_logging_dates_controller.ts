@@ -1,6 +1,6 @@
 import { Notifier, NotifierProvider } from 'platform/src/providers';
-import { now } from '../services/date_time/clock';
-import { addCalendarDays, isSameDay, stripTime } from '../services/date_time/wall_clock';
+import { now } from 'utils_core/src/date/clock';
+import { addCalendarDays, isSameDay, stripTime } from 'utils_core/src/date/wall_clock';
 import { FoodLoggingDatesModel } from './food_logging_dates_model';
 
 /** Today's calendar day and the current clock hour. */

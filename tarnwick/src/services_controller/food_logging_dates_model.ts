@@ -1,4 +1,4 @@
-import { isSameDay } from '../services/date_time/wall_clock';
+import { isSameDay } from 'utils_core/src/date/wall_clock';
 
 /** Which day and hour the food log and the logging sheet work on. */
 export class FoodLoggingDatesModel {

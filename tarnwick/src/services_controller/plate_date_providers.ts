@@ -1,6 +1,6 @@
 import { Provider } from 'platform/src/providers';
+import { addCalendarDays, calendarDaysBetween } from 'utils_core/src/date/wall_clock';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
-import { addCalendarDays, calendarDaysBetween } from '../services/date_time/wall_clock';
 import { dateTimeServiceProvider } from '../services/date_time_service';
 import { foodLoggingDatesControllerProvider } from './food_logging_dates_controller';
 import {

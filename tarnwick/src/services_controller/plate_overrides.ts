@@ -1,5 +1,5 @@
 import { Notifier, NotifierProvider, Provider } from 'platform/src/providers';
-import { stripTime } from '../services/date_time/wall_clock';
+import { stripTime } from 'utils_core/src/date/wall_clock';
 
 /** A day chosen in the logging sheet's date control; none until one is chosen. */
 export class PlateDateOverrideController extends Notifier<Date | null> {

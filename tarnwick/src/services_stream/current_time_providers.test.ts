@@ -1,6 +1,6 @@
 import { ProviderContainer } from 'platform/src/providers';
+import { calendarFields } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { calendarFields } from '../services/date_time/wall_clock';
 import {
   currentDayProvider,
   currentHourProvider,

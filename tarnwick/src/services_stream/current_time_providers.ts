@@ -1,12 +1,12 @@
 import { Provider, StreamProvider } from 'platform/src/providers';
 import { distinctUntilChanged, interval, map } from 'rxjs';
-import { now } from '../services/date_time/clock';
+import { now } from 'utils_core/src/date/clock';
 import {
   calendarFields,
   stripTime,
   type WallClockDate,
   wallClock,
-} from '../services/date_time/wall_clock';
+} from 'utils_core/src/date/wall_clock';
 
 /** The current local date and hour as a wall-clock value (minutes and below zero). */
 export function currentHour(): WallClockDate {

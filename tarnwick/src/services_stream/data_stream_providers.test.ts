@@ -1,4 +1,5 @@
 import type { AsyncValue, StreamProvider } from 'platform/src/providers';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DiroProfile } from '../models/diro_profile';
 import { Food } from '../models/food';
@@ -11,7 +12,6 @@ import {
   staffEmailDomain,
   type TestSession,
 } from '../services/database/testing/test_session';
-import { wallClock } from '../services/date_time/wall_clock';
 import {
   bodyEntryStreamProvider,
   customFoodEntryStreamProvider,

@@ -1,9 +1,9 @@
 import type { AsyncValue, StreamProvider } from 'platform/src/providers';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Food } from '../models/food';
 import { settle } from '../services/database/testing/test_cloud';
 import { openTestSession, type TestSession } from '../services/database/testing/test_session';
-import { wallClock } from '../services/date_time/wall_clock';
 import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
 import { plateDateOverrideControllerProvider } from '../services_controller/plate_overrides';
 import { foodLogDayStreamProvider, plateFoodLogDayStreamProvider } from './food_log_day_providers';

@@ -1,12 +1,12 @@
 import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { StateProvider } from 'platform/src/providers/state_provider';
+import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
 import { crashReportingProvider } from '../services/core/platform_providers';
-import { addCalendarDays } from '../services/date_time/wall_clock';
 import { DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
 import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
 import { dashboardLocation, ViewModel, viewModelProvider } from './view_model';

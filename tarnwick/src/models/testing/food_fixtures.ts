@@ -1,6 +1,6 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { BeverageType, FoodSource, ServingSelectionStyle } from '../../enums/food_enums';
 import { NutritionLabel } from '../../enums/nutrition_label';
-import { wallClock } from '../../services/date_time/wall_clock';
 import { AlternativeMeasure } from '../alternative_measure';
 import { Food, type FoodInit } from '../food';
 import { foodMicronutrientFields } from '../food_micronutrient_fields';

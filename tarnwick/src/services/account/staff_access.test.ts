@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Food } from '../../models/food';
 import { databaseRepositoryProvider } from '../database/database_providers';
@@ -9,7 +10,6 @@ import {
   type TestSession,
 } from '../database/testing/test_session';
 import type { DatabaseRepository } from '../database_repository';
-import { wallClock } from '../date_time/wall_clock';
 import { userIdOverrideProvider } from './account_providers';
 
 const staffEmail = `carol${staffEmailDomain}`;

@@ -1,10 +1,10 @@
 import { lastValueFrom, toArray } from 'rxjs';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it, vi } from 'vitest';
 import { FoodLogAction } from '../../enums/food_log_enums';
 import { FoodBundle } from '../../models/food_bundle';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
-import { wallClock } from '../date_time/wall_clock';
 import {
   saveMicroEntryFailedReason,
   setEntriesBatchedFailedReason,

@@ -3,6 +3,7 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
 import { Observable } from 'rxjs';
+import { isSameDay, stripTime } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { parseIntegerStrict } from 'utils_core/src/number_text/number_parse';
 import { FoodLogAction } from '../../enums/food_log_enums';
@@ -13,7 +14,6 @@ import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import { yearDocumentAddress } from '../../models/year_document';
 import { dayKey, parseDayKey } from '../date_time/date_keys';
-import { isSameDay, stripTime } from '../date_time/wall_clock';
 import { totalMicroNutrition } from './food_day_micros';
 import type { DatedMap } from './is_firestore_database';
 import {

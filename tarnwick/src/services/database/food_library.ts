@@ -15,10 +15,14 @@ import {
   type Observable,
   tap,
 } from 'rxjs';
+import {
+  asLocalDateTime,
+  microsecondsSinceEpoch,
+  nowWallClock,
+} from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import type { JsonMap } from '../../models/document_fields';
 import { Food } from '../../models/food';
-import { asLocalDateTime, microsecondsSinceEpoch, nowWallClock } from '../date_time/wall_clock';
 import { FoodDayRepository } from './food_day_documents';
 import { PaginationResult } from './pagination_result';
 import type { BackgroundWriteOptions, UserRecordRef } from './user_data_access';

@@ -1,8 +1,8 @@
 import { FutureProvider, Provider } from 'platform/src/providers';
+import { isSameDay } from 'utils_core/src/date/wall_clock';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { BmrVersion, Sex } from '../../enums/profile_enums';
 import { ageFromBirthDate } from '../../models/micro_goal_entry';
-import { isSameDay } from '../date_time/wall_clock';
 import {
   bodyEntriesInputProvider,
   trendSeriesInputProvider,

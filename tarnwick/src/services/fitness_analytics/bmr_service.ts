@@ -1,8 +1,8 @@
 import type { Ref } from 'platform/src/providers';
 import { Provider } from 'platform/src/providers';
+import { asLocalDateTime, nowWallClock } from 'utils_core/src/date/wall_clock';
 import type { AthleteOptions, LifetimeWeight, WeightChange } from '../../enums/profile_enums';
 import { BmrVersion } from '../../enums/profile_enums';
-import { asLocalDateTime, nowWallClock } from '../date_time/wall_clock';
 import { type BmrEquation, BmrEquationV1, BmrEquationV2 } from './bmr_equation';
 
 export const bmrEquationFactoryProvider = Provider.family<BmrEquation, BmrVersion>(

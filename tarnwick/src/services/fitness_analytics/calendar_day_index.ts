@@ -1,4 +1,4 @@
-import { isWallClock, WallClockDate } from '../date_time/wall_clock';
+import { isWallClock, WallClockDate } from 'utils_core/src/date/wall_clock';
 
 const DAY_MS = 86_400_000;
 

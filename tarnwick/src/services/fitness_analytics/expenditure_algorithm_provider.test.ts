@@ -1,10 +1,10 @@
 import { ProviderContainer, type ProviderListenable, StateProvider } from 'platform/src/providers';
+import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Activity, Exercise, ExpenditureVersion, Sex } from '../../enums/profile_enums';
 import { ScaleEntry } from '../../models/scale_entry';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import type { TdeeEntry } from '../../models/tdee_entry';
-import { addCalendarDays } from '../date_time/wall_clock';
 import {
   bodyEntriesInputProvider,
   dayEntriesInputProvider,

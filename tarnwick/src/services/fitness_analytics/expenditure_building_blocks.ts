@@ -1,10 +1,15 @@
+import {
+  calendarDaysBetween,
+  stripTime,
+  today,
+  type WallClockDate,
+} from 'utils_core/src/date/wall_clock';
 import { parseDecimal } from 'utils_core/src/number_text/number_parse';
 import { GoalType } from '../../enums/plan_enums';
 import { Exercise } from '../../enums/profile_enums';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
 import { parseIso8601 } from '../date_time/iso_8601';
-import { calendarDaysBetween, stripTime, today, type WallClockDate } from '../date_time/wall_clock';
 import { leanMassBmr } from './bmr_equation';
 import type { DailyLog } from './daily_log';
 import type { ExpenditureUser } from './expenditure_inputs';

@@ -1,8 +1,8 @@
 import { FutureProvider, Provider, type Ref } from 'platform/src/providers';
+import { isSameDay } from 'utils_core/src/date/wall_clock';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { ExpenditureVersion } from '../../enums/profile_enums';
 import type { TdeeEntry } from '../../models/tdee_entry';
-import { isSameDay } from '../date_time/wall_clock';
 import { trendSeriesInputProvider } from './analytics_inputs';
 import { bmrProvider } from './bmr_providers';
 import type { ExpenditureAlgorithm } from './expenditure_algorithm';

@@ -1,5 +1,5 @@
+import { stripTime } from 'utils_core/src/date/wall_clock';
 import type { GoalEntry } from '../../models/goal_entry';
-import { stripTime } from '../date_time/wall_clock';
 
 /** Finds the goal in force on a day in the user's goal history. */
 export class GoalService {

@@ -1,7 +1,7 @@
+import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { GoalType } from '../../enums/plan_enums';
 import { GoalEntry } from '../../models/goal_entry';
-import { addCalendarDays } from '../date_time/wall_clock';
 import { goalAdjustmentFor } from './expenditure_algorithm_v3';
 import { GoalAdjustmentBudget } from './goal_timeline';
 import { testToday, testUser } from './testing/analytics_fixtures';

@@ -1,5 +1,5 @@
+import { stripTime, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import type { GoalEntry } from '../../models/goal_entry';
-import { stripTime, type WallClockDate } from '../date_time/wall_clock';
 import { calendarDayNumber } from './calendar_day_index';
 
 /** One goal of the user's goal history. */

@@ -1,6 +1,6 @@
+import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
-import { addCalendarDays, wallClock } from '../date_time/wall_clock';
 import { pinToday } from './testing/analytics_fixtures';
 import { type WeighIn, WeightTrendService } from './weight_trend_service';
 

@@ -1,6 +1,6 @@
+import { today } from 'utils_core/src/date/wall_clock';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
-import { today } from '../date_time/wall_clock';
 import { calendarDayNumber, calendarDayOfNumber } from './calendar_day_index';
 import { regressionIntercept } from './least_squares';
 

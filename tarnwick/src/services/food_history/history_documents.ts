@@ -1,10 +1,10 @@
 import type { QuerySnapshot } from 'platform/src/cloud/firestore/document_database';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { nowWallClock } from 'utils_core/src/date/wall_clock';
 import { isJsonMap } from '../../models/document_fields';
 import { HistoryAggregateState } from '../../models/history_aggregate_state';
 import { liftLegacyHistoryDocument, readHistoryDocument } from '../../models/history_document';
 import type { HistoryItem } from '../../models/history_item';
-import { nowWallClock } from '../date_time/wall_clock';
 
 /** The single document of the old layout, and the id its items are read under. */
 export const legacyDocumentId = 'foodHistory';

@@ -1,5 +1,5 @@
+import { microsecondsSinceEpoch } from 'utils_core/src/date/wall_clock';
 import { parseDecimal } from 'utils_core/src/number_text/number_parse';
-import { microsecondsSinceEpoch } from '../date_time/wall_clock';
 
 const secondsPerDay = 86_400;
 

@@ -1,10 +1,10 @@
+import { addCalendarDays, today, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { WeekDay } from '../../enums/profile_enums';
 import { HourUnit } from '../../enums/unit_enums';
 import { Food } from '../../models/food';
 import { HistoryAggregateState } from '../../models/history_aggregate_state';
 import { HistoryItem } from '../../models/history_item';
-import { addCalendarDays, today, wallClock } from '../date_time/wall_clock';
 import { fuzzyPartialRatio } from './fuzzy_partial_ratio';
 import {
   constantMultiplier,

@@ -1,14 +1,14 @@
-import { WeekDay } from '../../enums/profile_enums';
-import { HourUnit } from '../../enums/unit_enums';
-import type { Food } from '../../models/food';
-import type { HistoryAggregateState } from '../../models/history_aggregate_state';
-import type { HistoryItem } from '../../models/history_item';
 import {
   addCalendarDays,
   asLocalDateTime,
   microsecondsSinceEpoch,
   today,
-} from '../date_time/wall_clock';
+} from 'utils_core/src/date/wall_clock';
+import { WeekDay } from '../../enums/profile_enums';
+import { HourUnit } from '../../enums/unit_enums';
+import type { Food } from '../../models/food';
+import type { HistoryAggregateState } from '../../models/history_aggregate_state';
+import type { HistoryItem } from '../../models/history_item';
 import { partialRatioReaches } from './fuzzy_partial_ratio';
 import type { PopularityMultiplier } from './history_score_function';
 import { normalizeBarcode } from './normalize_barcode';

@@ -1,6 +1,7 @@
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
 import { AsyncValue, ProviderContainer } from 'platform/src/providers';
+import { microsecondsSinceEpoch, nowWallClock, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Food } from '../../models/food';
 import { HistoryAggregateState } from '../../models/history_aggregate_state';
@@ -10,7 +11,6 @@ import { crashReportingProvider, developerLogProvider } from '../core/platform_p
 import { sessionSupportIdProvider } from '../core/session_providers';
 import { firestoreDatabaseProvider } from '../database/database_providers';
 import { openTestCloud, settle, type TestCloud } from '../database/testing/test_cloud';
-import { microsecondsSinceEpoch, nowWallClock, wallClock } from '../date_time/wall_clock';
 import { historyServiceProvider } from './history_service';
 import { MutableHistoryAggregateState } from './mutable_history_aggregate_state';
 

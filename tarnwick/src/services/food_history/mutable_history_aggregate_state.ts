@@ -1,3 +1,4 @@
+import { microsecondsSinceEpoch, nowWallClock } from 'utils_core/src/date/wall_clock';
 import type { JsonMap } from '../../models/document_fields';
 import type { Food } from '../../models/food';
 import { foodHistoryKey, isNutritionixFood } from '../../models/food_history_key';
@@ -8,7 +9,6 @@ import {
 } from '../../models/history_aggregate_state';
 import { MaxDocumentsException } from '../../models/history_document';
 import { HistoryItem } from '../../models/history_item';
-import { microsecondsSinceEpoch, nowWallClock } from '../date_time/wall_clock';
 
 /** Items placed in one history document at most. */
 export const itemsPerDocument = 500;

@@ -1,5 +1,6 @@
 import { ProviderContainer } from 'platform/src/providers';
 import { of } from 'rxjs';
+import { addCalendarDays, today, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { platformLocaleSourceProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
@@ -12,7 +13,6 @@ import {
 } from '../../services_controller/plate_overrides';
 import { userProvider } from '../../services_future/user_provider';
 import { favoriteFoodEntryStreamProvider } from '../../services_stream/data_stream_providers';
-import { addCalendarDays, today, wallClock } from '../date_time/wall_clock';
 import { constantMultiplier } from './history_score_function';
 import { historySearchServiceProvider } from './history_search_providers';
 import { HistorySearchService } from './history_search_service';

@@ -1,4 +1,5 @@
 import { Provider } from 'platform/src/providers';
+import { calendarFields } from 'utils_core/src/date/wall_clock';
 import { HourUnit } from '../../enums/unit_enums';
 import {
   appLocalizationIsJapaneseProvider,
@@ -10,7 +11,6 @@ import {
 } from '../../services_controller/plate_date_providers';
 import { userProvider } from '../../services_future/user_provider';
 import { favoriteFoodEntryStreamProvider } from '../../services_stream/data_stream_providers';
-import { calendarFields } from '../date_time/wall_clock';
 import { historySearchServiceProvider } from './history_search_providers';
 import { hourBucketTitle, weekDayFromIndex } from './history_search_service';
 import { SearchResult } from './search_result';

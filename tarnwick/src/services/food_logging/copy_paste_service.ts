@@ -1,6 +1,6 @@
+import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import type { Food } from '../../models/food';
-import { calendarFields, wallClock } from '../date_time/wall_clock';
 
 /** Records a pasted food in the in-memory history without saving it. */
 export type RecordInHistory = (food: Food, time: Date) => void;

@@ -1,5 +1,6 @@
 import { InMemoryHealthDataStore } from 'platform/src/device/health/health_data_store';
 import { AsyncValue, ProviderContainer } from 'platform/src/providers';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
@@ -14,7 +15,6 @@ import {
   type RepositoryFixture,
 } from '../database/testing/repository_fixture';
 import { MicrosecondClock } from '../date_time/microsecond_clock';
-import { wallClock } from '../date_time/wall_clock';
 import { historyServiceProvider } from '../food_history/history_service';
 import { HealthService } from '../syncing/health_service';
 import { HealthStoreIntegrationSync } from '../syncing/integration_sync_service';

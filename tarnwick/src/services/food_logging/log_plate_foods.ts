@@ -1,8 +1,8 @@
+import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
 import type { Food } from '../../models/food';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { UserRecordRef } from '../database/user_data_access';
 import type { DatabaseRepository } from '../database_repository';
-import { calendarFields, wallClock } from '../date_time/wall_clock';
 import type { HistoryService, TakenChanges } from '../food_history/history_service';
 import type { SyncingService } from '../syncing/syncing_service';
 import type { FoodLoggingService } from './food_logging_service';

@@ -1,10 +1,10 @@
+import { microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { BarcodeSourceType } from '../../enums/food_enums';
 import { isJsonMap, type JsonMap, listField } from '../../models/document_fields';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { InstantSearchResult } from '../../models/instant_search_result';
 import { foodFromNutritionix } from '../../models/search_document_food';
-import { microsecondsSinceEpoch, wallClock } from '../date_time/wall_clock';
 import { normalizeBarcode } from '../food_history/normalize_barcode';
 import { LruCache } from './lru_cache';
 import { normalizeSearchQuery } from './normalize_search_query';

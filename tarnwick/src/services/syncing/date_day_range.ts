@@ -1,4 +1,4 @@
-import { dateOnly, endOfDay, microsecondsSinceEpoch } from '../date_time/wall_clock';
+import { dateOnly, endOfDay, microsecondsSinceEpoch } from 'utils_core/src/date/wall_clock';
 
 /** Start, end and days of a calendar range. */
 export class DateDayRange {

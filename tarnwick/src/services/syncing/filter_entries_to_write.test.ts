@@ -1,5 +1,5 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
-import { wallClock } from '../date_time/wall_clock';
 import { filterEntriesToWrite, type SourcedEntry } from './filter_entries_to_write';
 import { sourceRank } from './source_priority';
 

@@ -1,9 +1,9 @@
 import { InMemoryHealthDataStore } from 'platform/src/device/health/health_data_store';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import type { IntegrationDataType } from '../../enums/integration_enums';
 import { Food } from '../../models/food';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
-import { wallClock } from '../date_time/wall_clock';
 import { DateDayRange } from './date_day_range';
 import { HealthService } from './health_service';
 import {

@@ -1,9 +1,9 @@
+import { calendarFields, microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import { IntegrationDataType } from '../../enums/integration_enums';
 import type { Food } from '../../models/food';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { totalMicroNutrition } from '../database/food_day_micros';
-import { calendarFields, microsecondsSinceEpoch, wallClock } from '../date_time/wall_clock';
 import { DateDayRange } from './date_day_range';
 import type { IntegrationSyncService } from './integration_sync_service';
 

@@ -1,10 +1,10 @@
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
+import { stripTime } from 'utils_core/src/date/wall_clock';
 import type { Food } from '../../models/food';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { totalMicroNutrition } from '../database/food_day_micros';
 import type { UserRecordRef } from '../database/user_data_access';
 import type { DatabaseRepository } from '../database_repository';
-import { stripTime } from '../date_time/wall_clock';
 import type { HealthService } from './health_service';
 
 /** Delay of the day-total merge after a log action. */

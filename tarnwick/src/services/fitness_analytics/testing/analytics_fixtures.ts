@@ -1,9 +1,9 @@
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { addCalendarDays, type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { Activity, Exercise, ExpenditureVersion } from '../../../enums/profile_enums';
 import { DayEntry } from '../../../models/day_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
 import { TrendWeightEntry } from '../../../models/trend_weight_entry';
-import { FixedClock, setClock } from '../../date_time/clock';
-import { addCalendarDays, type WallClockDate, wallClock } from '../../date_time/wall_clock';
 import type { ExpenditureInputs, ExpenditureUser } from '../expenditure_inputs';
 
 /** Pins "today" to a calendar day (local noon, so every time zone agrees on the day). */

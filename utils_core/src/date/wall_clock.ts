@@ -1,4 +1,4 @@
-import { parseInteger } from 'utils_core/src/number_text/number_parse';
+import { parseInteger } from '../number_text/number_parse';
 import { now } from './clock';
 
 /**
