@@ -16,7 +16,7 @@ const textSearch = (q: string) => ({
 });
 
 describe('embedded multi-search', () => {
-  for (const q of ['chicken breast', 'banana', 'bananna', 'ch', 'greek yogurt plain nonfat']) {
+  for (const q of ['chicken breast', 'banana', 'bananna', 'greek yogurt plain nonfat']) {
     bench(`common, branded and product database: "${q}"`, () => {
       engine.multiSearch(textSearch(q));
     });
@@ -30,6 +30,16 @@ describe('embedded multi-search', () => {
       ],
     });
   });
+});
+
+// The first keystrokes: one- and two-letter prefixes meet thousands of foods, of which only
+// the first page is answered. Aim: within 5 ms each.
+describe('first keystrokes', () => {
+  for (const q of ['c', 's', 'b', 'ch', 'sa', 'mi']) {
+    bench(`common, branded and product database: "${q}"`, () => {
+      engine.multiSearch(textSearch(q));
+    });
+  }
 });
 
 describe('index build at start', () => {
@@ -48,7 +58,7 @@ describe('common-food matching without the word-match cache', () => {
       document,
       ...indexedName(String(document.foodDesc)),
     })),
-    0,
+    { matchCacheCapacity: 0 },
   );
   for (const q of ['chicken breast', 'bananna', 'greek yogurt plain nonfat']) {
     bench(`"${q}"`, () => {

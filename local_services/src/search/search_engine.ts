@@ -3,9 +3,11 @@ import {
   brandedFixtureDocuments,
   productDatabaseFixtureDocuments,
 } from './fixture_catalogues';
+import { foodCommonness } from './food_commonness';
 import { indexedName } from './indexed_name';
 import type { IndexedSearchDocument, SearchDocument } from './search_document';
-import { TextIndex } from './text_index';
+import { searchSynonyms } from './search_synonyms';
+import { type TextHits, TextIndex } from './text_index';
 import { loadUsdaDocuments } from './usda_catalogue';
 
 type Json = Record<string, unknown>;
@@ -37,9 +39,14 @@ class Collection {
     readonly name: string,
     documents: SearchDocument[],
   ) {
-    const describe = (document: SearchDocument) =>
-      indexedName(typeof document.foodDesc === 'string' ? document.foodDesc : '');
-    this.index = new TextIndex(documents.map((document) => ({ document, ...describe(document) })));
+    const describe = (document: SearchDocument) => ({
+      ...indexedName(typeof document.foodDesc === 'string' ? document.foodDesc : ''),
+      commonness: foodCommonness(document),
+    });
+    this.index = new TextIndex(
+      documents.map((document) => ({ document, ...describe(document) })),
+      { synonyms: searchSynonyms },
+    );
     this.byId = new Map(documents.map((document) => [document.id, document]));
   }
 }
@@ -105,7 +112,7 @@ export class SearchEngine {
   /** The common foods that best match a free-text food name, best first. */
   commonFoods(query: string, limit: number): SearchDocument[] {
     const common = this.collections.get('common_foods');
-    return (common?.index.search(query) ?? []).slice(0, limit).map((hit) => hit.document.document);
+    return (common?.index.search(query, { limit }).hits ?? []).map((hit) => hit.document.document);
   }
 
   /** Every document of a collection, in stored order. */
@@ -136,6 +143,23 @@ export class SearchEngine {
     };
   }
 
+  /** Every accepted document for "*" (in stored order), else the text matches, best first. */
+  private matches(
+    collection: Collection,
+    query: string,
+    accept: (document: SearchDocument) => boolean,
+    limit: number,
+  ): TextHits<IndexedSearchDocument> {
+    if (query.trim() !== '*' && query.trim() !== '') {
+      return collection.index.search(query, { accept: (entry) => accept(entry.document), limit });
+    }
+    const accepted = collection.index.documents.filter((entry) => accept(entry.document));
+    return {
+      found: accepted.length,
+      hits: accepted.slice(0, limit).map((document) => ({ document, textMatch: 0 })),
+    };
+  }
+
   private search(search: Json): Json {
     if (typeof search !== 'object' || search === null) {
       throw new SearchRequestError(400, 'A search must be a map');
@@ -156,18 +180,13 @@ export class SearchEngine {
       wholeNumber(search.per_page, preset?.perPage ?? 10),
       wholeNumber(search.limit_hits, Number.MAX_SAFE_INTEGER),
     );
-    const matches =
-      query.trim() === '*' || query.trim() === ''
-        ? collection.index.documents
-            .filter((entry) => accept(entry.document))
-            .map((entry) => ({ document: entry, textMatch: 0 }))
-        : collection.index.search(query, (entry) => accept(entry.document));
-    const hits = matches.slice(0, limit).map((match) => ({
+    const matches = this.matches(collection, query, accept, limit);
+    const hits = matches.hits.map((match) => ({
       document: match.document.document,
       text_match: match.textMatch,
     }));
     const answer: Json = {
-      found: matches.length,
+      found: matches.found,
       out_of: collection.index.documents.length,
       page: 1,
       request_params: { collection_name: collection.name, q: query, per_page: limit },
