@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+import { answerNutritionRequest } from '../src/nutrition/nutrition_api';
 import { indexedName } from '../src/search/indexed_name';
 import { SearchEngine, shippedCatalogues } from '../src/search/search_engine';
 import { TextIndex } from '../src/search/text_index';
@@ -40,6 +41,30 @@ describe('first keystrokes', () => {
       engine.multiSearch(textSearch(q));
     });
   }
+});
+
+// Requests a hostile page could send: each must be answered or refused in well under a second.
+describe('hostile requests', () => {
+  const hostileFilter = `mainUPC:=${'`'.repeat(1500)}${' '.repeat(1500)}x`;
+  const hugeQuery = Array.from({ length: 10_000 }, (_, index) => `word${index}`).join(' ');
+  const keys = { appId: 'app', appKey: 'key' };
+  const phrases = new URLSearchParams({ query: Array(10_000).fill('1 cup milk').join(', ') });
+  bench('a 3 KB filter of backticks and spaces', () => {
+    engine.multiSearch({
+      searches: [{ preset: 'search_branded_foods_barcode', filter_by: hostileFilter }],
+    });
+  });
+  bench('a 10,000-word query', () => {
+    engine.multiSearch({ searches: [{ preset: 'search_common_foods', q: hugeQuery }] });
+  });
+  bench('10,000 nutrition phrases', () => {
+    answerNutritionRequest(engine, keys, {
+      method: 'POST',
+      path: '/v2/natural/nutrients',
+      headers: { 'x-app-id': keys.appId, 'x-app-key': keys.appKey },
+      body: phrases.toString(),
+    });
+  });
 });
 
 describe('index build at start', () => {

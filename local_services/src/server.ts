@@ -8,6 +8,8 @@ import { answerSearchRequest } from './search/search_routes';
 
 /** Requests larger than this are refused. */
 const maxBodyBytes = 1_000_000;
+/** A request whose body has not fully arrived by then is answered 408 and closed. */
+const defaultBodyTimeoutMs = 2000;
 
 /** Path prefixes of the services on this server. */
 export const searchServicePath = '/search';
@@ -24,6 +26,8 @@ export interface LocalServicesOptions {
   readonly nutritionApiKeys?: NutritionApiKeys;
   /** By default the shipped USDA catalogue and the fixture catalogues. */
   readonly catalogues?: SearchCatalogues;
+  /** How long a request's body may take to arrive; 2 s by default. */
+  readonly bodyTimeoutMs?: number;
 }
 
 export interface LocalServices {
@@ -36,43 +40,78 @@ export interface LocalServices {
 
 const repositoryRoot = fileURLToPath(new URL('../../', import.meta.url));
 
-/** The body as text, or null when it is larger than the server accepts. */
-function readBody(request: IncomingMessage): Promise<string | null> {
+type BodyOutcome = { body: string } | { refusal: 'too large' | 'too slow' };
+
+/** The body as text, or why it is refused: larger than the server accepts, or too slow. */
+function readBody(request: IncomingMessage, timeoutMs: number): Promise<BodyOutcome> {
   const declared = Number(request.headers['content-length']);
-  if (Number.isFinite(declared) && declared > maxBodyBytes) return Promise.resolve(null);
+  if (Number.isFinite(declared) && declared > maxBodyBytes) {
+    return Promise.resolve({ refusal: 'too large' });
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const stop = (outcome: BodyOutcome) => {
+      // Stop keeping the body; the refusal closes the connection once it is sent.
+      clearTimeout(timer);
+      request.off('data', collect);
+      chunks.length = 0;
+      resolve(outcome);
+    };
+    const timer = setTimeout(() => stop({ refusal: 'too slow' }), timeoutMs);
     const collect = (chunk: Buffer) => {
       size += chunk.length;
       if (size > maxBodyBytes) {
-        // Stop keeping the body; the refusal closes the connection once it is sent.
-        request.off('data', collect);
-        chunks.length = 0;
-        resolve(null);
+        stop({ refusal: 'too large' });
         return;
       }
       chunks.push(chunk);
     };
     request.on('data', collect);
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
+    request.on('end', () => {
+      clearTimeout(timer);
+      resolve({ body: Buffer.concat(chunks).toString('utf8') });
+    });
+    request.on('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
   });
 }
 
-/** Refuses an oversized request with 413 and closes its connection instead of reading on. */
-function refuseTooLarge(request: IncomingMessage, response: ServerResponse): void {
+/** Refuses a request with an error and closes its connection instead of reading on. */
+function refuseAndClose(
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  message: string,
+): void {
   response.setHeader('connection', 'close');
   response.on('finish', () => request.destroy());
-  sendJson(response, 413, { message: 'The request is too large' });
+  sendJson(response, status, { message });
 }
 
 const loopbackHosts = new Set(['localhost', '::1']);
 
+const isLoopback = (host: string) =>
+  loopbackHosts.has(host) || (isIPv4(host) && host.startsWith('127.'));
+
+/**
+ * Whether a Host header names this machine ("localhost:5173", "127.0.0.1", "[::1]:80"). A
+ * page elsewhere that makes a browser send requests here through a name of its own (DNS
+ * rebinding) sends its own name, and is refused.
+ */
+export function isLoopbackHostHeader(header: string | undefined): boolean {
+  if (header == null || header === '') return false;
+  const host = header.startsWith('[')
+    ? header.slice(1, header.indexOf(']'))
+    : (header.split(':')[0] ?? '');
+  return isLoopback(host.toLowerCase());
+}
+
 /** The services hold no access control beyond their keys: they listen on loopback only. */
 function requireLoopback(host: string): string {
-  const isLoopback = loopbackHosts.has(host) || (isIPv4(host) && host.startsWith('127.'));
-  if (!isLoopback) {
+  if (!isLoopback(host)) {
     throw new RangeError(`The local services listen on a loopback address only, not "${host}"`);
   }
   return host;
@@ -102,6 +141,7 @@ export async function startLocalServices(
   const started = performance.now();
   const engine = new SearchEngine(options.catalogues ?? shippedCatalogues());
   const indexBuildMs = performance.now() - started;
+  const bodyTimeoutMs = options.bodyTimeoutMs ?? defaultBodyTimeoutMs;
 
   const server = createServer((request, response) => {
     void (async () => {
@@ -110,20 +150,28 @@ export async function startLocalServices(
         const service = [searchServicePath, nutritionApiPath].find((prefix) =>
           path.startsWith(`${prefix}/`),
         );
+        if (!isLoopbackHostHeader(request.headers.host)) {
+          refuseAndClose(request, response, 403, 'The Host header must name this machine');
+          return;
+        }
         if (service == null) {
           sendJson(response, 404, { message: 'Not Found' });
           return;
         }
-        const body = await readBody(request);
-        if (body == null) {
-          refuseTooLarge(request, response);
+        const outcome = await readBody(request, bodyTimeoutMs);
+        if ('refusal' in outcome) {
+          if (outcome.refusal === 'too large') {
+            refuseAndClose(request, response, 413, 'The request is too large');
+          } else {
+            refuseAndClose(request, response, 408, 'The request body did not arrive in time');
+          }
           return;
         }
         const routed = {
           method: request.method ?? 'GET',
           path: path.slice(service.length),
           headers: request.headers,
-          body,
+          body: outcome.body,
         };
         const answer =
           service === searchServicePath

@@ -61,14 +61,50 @@ export class SearchRequestError extends Error {
   }
 }
 
-/** `field:=value` clauses joined by "&&"; values are matched exactly. */
+/** Limits that keep every search request cheap to answer. */
+export const searchLimits = {
+  /** Clauses of one filter, and characters of one clause. */
+  filterClauses: 8,
+  filterClauseLength: 200,
+  /** Searches of one multi-search request. */
+  searches: 20,
+  /** Hits of one search. */
+  perPage: 250,
+} as const;
+
+const fieldName = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+/**
+ * `field:=value` clauses joined by "&&"; values are matched exactly. Each clause is split at
+ * its first ":=", both sides trimmed, and one pair of backticks around the value removed.
+ */
 function parseFilter(filter: unknown): [string, string][] {
   if (filter == null || filter === '') return [];
   if (typeof filter !== 'string') throw new SearchRequestError(400, 'filter_by must be text');
-  return filter.split('&&').map((clause) => {
-    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*:=\s*`?([^`]*?)`?\s*$/.exec(clause);
-    if (!match) throw new SearchRequestError(400, `Could not parse the filter query: ${clause}`);
-    return [match[1], match[2]];
+  const clauses = filter.split('&&', searchLimits.filterClauses + 1);
+  if (clauses.length > searchLimits.filterClauses) {
+    throw new SearchRequestError(
+      400,
+      `A filter may hold at most ${searchLimits.filterClauses} clauses`,
+    );
+  }
+  return clauses.map((clause) => {
+    if (clause.length > searchLimits.filterClauseLength) {
+      throw new SearchRequestError(
+        400,
+        `A filter clause may be at most ${searchLimits.filterClauseLength} characters long`,
+      );
+    }
+    const split = clause.indexOf(':=');
+    const field = split < 0 ? '' : clause.slice(0, split).trim();
+    let value = split < 0 ? '' : clause.slice(split + 2).trim();
+    if (value.length >= 2 && value.startsWith('`') && value.endsWith('`')) {
+      value = value.slice(1, -1);
+    }
+    if (!fieldName.test(field) || value.includes('`')) {
+      throw new SearchRequestError(400, `Could not parse the filter query: ${clause}`);
+    }
+    return [field, value];
   });
 }
 
@@ -130,6 +166,12 @@ export class SearchEngine {
     if (!Array.isArray(searches)) {
       throw new SearchRequestError(400, 'The body needs a "searches" list');
     }
+    if (searches.length > searchLimits.searches) {
+      throw new SearchRequestError(
+        400,
+        `A request may hold at most ${searchLimits.searches} searches`,
+      );
+    }
     return {
       results: searches.map((search) => {
         try {
@@ -179,6 +221,7 @@ export class SearchEngine {
     const limit = Math.min(
       wholeNumber(search.per_page, preset?.perPage ?? 10),
       wholeNumber(search.limit_hits, Number.MAX_SAFE_INTEGER),
+      searchLimits.perPage,
     );
     const matches = this.matches(collection, query, accept, limit);
     const hits = matches.hits.map((match) => ({
