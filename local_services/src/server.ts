@@ -2,9 +2,20 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { type AddressInfo, isIPv4 } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
+import { loadJapaneseFoods } from './japanese_food_db/japanese_food_catalogue';
+import { JapaneseFoodDb } from './japanese_food_db/japanese_food_db';
+import { answerJapaneseFoodDbRequest } from './japanese_food_db/japanese_food_db_routes';
 import { answerNutritionRequest, type NutritionApiKeys } from './nutrition/nutrition_api';
 import { type SearchCatalogues, SearchEngine, shippedCatalogues } from './search/search_engine';
-import { answerSearchRequest } from './search/search_routes';
+import { answerSearchRequest, type RouteAnswer } from './search/search_routes';
+
+/** A request as a service answers it: its path below the service's prefix. */
+interface RoutedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: IncomingMessage['headers'];
+  readonly body: string;
+}
 
 /** Requests larger than this are refused. */
 const maxBodyBytes = 1_000_000;
@@ -14,6 +25,7 @@ const defaultBodyTimeoutMs = 2000;
 /** Path prefixes of the services on this server. */
 export const searchServicePath = '/search';
 export const nutritionApiPath = '/nutrition';
+export const japaneseFoodDbPath = '/japanese_food_db';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -24,6 +36,8 @@ export interface LocalServicesOptions {
   readonly searchApiKey?: string;
   /** The application id and key the nutrition API expects; by default the deployment settings. */
   readonly nutritionApiKeys?: NutritionApiKeys;
+  /** The token the Japanese food database expects; by default the deployment setting. */
+  readonly japaneseFoodDbToken?: string;
   /** By default the shipped USDA catalogue and the fixture catalogues. */
   readonly catalogues?: SearchCatalogues;
   /** How long a request's body may take to arrive; 2 s by default. */
@@ -128,8 +142,9 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
 
 /**
  * Starts the embedded stand-ins of the hosted HTTP services on one local server: the food
- * search service under "/search" (for example POST "/search/multi_search") and the outside
- * nutrition API under "/nutrition" (for example GET "/nutrition/v2/search/item?upc=…").
+ * search service under "/search" (for example POST "/search/multi_search"), the outside
+ * nutrition API under "/nutrition" (for example GET "/nutrition/v2/search/item?upc=…") and
+ * the Japanese food database under "/japanese_food_db" (POST "…/api2/meal/search").
  */
 export async function startLocalServices(
   options: LocalServicesOptions = {},
@@ -138,24 +153,35 @@ export async function startLocalServices(
   const settings = () => readDeploymentSettingsFile(repositoryRoot).settings;
   const apiKey = options.searchApiKey ?? settings().foodSearch.clientKey;
   const nutritionKeys = options.nutritionApiKeys ?? settings().nutritionApi;
+  const japaneseToken = options.japaneseFoodDbToken ?? settings().japaneseFoodDb.key;
   const started = performance.now();
   const engine = new SearchEngine(options.catalogues ?? shippedCatalogues());
   const indexBuildMs = performance.now() - started;
+  const japaneseFoodDb = new JapaneseFoodDb(loadJapaneseFoods(), (id) =>
+    engine.document('common_foods', id),
+  );
+  const services = new Map<string, (request: RoutedRequest) => RouteAnswer>([
+    [searchServicePath, (request) => answerSearchRequest(engine, apiKey, request)],
+    [nutritionApiPath, (request) => answerNutritionRequest(engine, nutritionKeys, request)],
+    [
+      japaneseFoodDbPath,
+      (request) => answerJapaneseFoodDbRequest(japaneseFoodDb, japaneseToken, request),
+    ],
+  ]);
+  const notFound: RouteAnswer = { status: 404, body: { message: 'Not Found' } };
   const bodyTimeoutMs = options.bodyTimeoutMs ?? defaultBodyTimeoutMs;
 
   const server = createServer((request, response) => {
     void (async () => {
       try {
         const path = request.url ?? '/';
-        const service = [searchServicePath, nutritionApiPath].find((prefix) =>
-          path.startsWith(`${prefix}/`),
-        );
+        const service = [...services.keys()].find((prefix) => path.startsWith(`${prefix}/`));
         if (!isLoopbackHostHeader(request.headers.host)) {
           refuseAndClose(request, response, 403, 'The Host header must name this machine');
           return;
         }
         if (service == null) {
-          sendJson(response, 404, { message: 'Not Found' });
+          sendJson(response, notFound.status, notFound.body);
           return;
         }
         const outcome = await readBody(request, bodyTimeoutMs);
@@ -167,16 +193,13 @@ export async function startLocalServices(
           }
           return;
         }
-        const routed = {
+        const routed: RoutedRequest = {
           method: request.method ?? 'GET',
           path: path.slice(service.length),
           headers: request.headers,
           body: outcome.body,
         };
-        const answer =
-          service === searchServicePath
-            ? answerSearchRequest(engine, apiKey, routed)
-            : answerNutritionRequest(engine, nutritionKeys, routed);
+        const answer = services.get(service)?.(routed) ?? notFound;
         sendJson(response, answer.status, answer.body);
       } catch (error) {
         console.error('Local services request failed', error);
