@@ -98,6 +98,13 @@ export function unmetWordsOfTouchedSegments(
 ): number {
   if (name.words.length === 0) return 0;
   let unmet = name.segmentLengths[0];
+  if (metPositions.length === 1) {
+    // The first keystrokes meet one word: no need to look for segments met twice.
+    const position = metPositions[0];
+    if (position < name.groupWords) return unmet;
+    const segment = name.segmentOf[position];
+    return unmet - 1 + (segment === 0 ? 0 : name.segmentLengths[segment]);
+  }
   for (let i = 0; i < metPositions.length; i++) {
     const position = metPositions[i];
     if (position < name.groupWords) continue;
