@@ -72,6 +72,15 @@ describe('useFormattedInput', () => {
     expect(input.selectionStart).toBe(2);
   });
 
+  it('leaves a caret the browser moved where it is when the field renders again', async () => {
+    const { rerender } = render(<AmountField initial="1" />);
+    const input = amountInput();
+    await userEvent.type(input, '23');
+    input.setSelectionRange(1, 1);
+    rerender(<AmountField initial="1" />);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([1, 1]);
+  });
+
   it('shows a controller of the caller and writes edits into it', async () => {
     const controller = new TextEditingController('7');
     function Bound() {

@@ -106,14 +106,24 @@ export function useFormattedInput<E extends EditableElement>({
     return () => element.removeEventListener('beforeinput', remember);
   }, []);
 
-  // Every render: the own controller takes the caller's text, then the element shows the value.
+  // The controller value the element was last brought to; the browser moves the caret on its
+  // own between changes (a click, a focus, the arrows), and a render must not move it back.
+  const shown = useRef<TextEditingValue | null>(null);
+  const show = (element: E, value: TextEditingValue) => {
+    showValue(element, value);
+    shown.current = value;
+  };
+
+  // Every render: the own controller takes the caller's text, then the element shows a changed value.
   useLayoutEffect(() => {
     if (composing.current) return;
     if (given === undefined) {
       const synced = syncedEditingValue(own.value, text ?? '', shouldReplaceText);
       if (synced !== null) own.value = synced;
     }
-    if (ref.current !== null) showValue(ref.current, controller.value);
+    if (ref.current !== null && shown.current !== controller.value) {
+      show(ref.current, controller.value);
+    }
   });
 
   const commit = (element: E) => {
@@ -122,7 +132,7 @@ export function useFormattedInput<E extends EditableElement>({
       before.current !== null && before.current.text === held.text ? before.current : held;
     before.current = null;
     const kept = applyFormatters(formatters, previous, editingValueOf(element));
-    showValue(element, kept);
+    show(element, kept);
     controller.value = kept;
     if (kept.text !== held.text) onChanged?.(kept.text);
   };
@@ -140,6 +150,7 @@ export function useFormattedInput<E extends EditableElement>({
         const element = ref.current;
         if (element === null || composing.current || element.value !== controller.text) return;
         controller.value = editingValueOf(element);
+        shown.current = controller.value;
       },
       onCompositionStart: () => {
         if (ref.current !== null) before.current = editingValueOf(ref.current);

@@ -285,6 +285,10 @@ export function StyledTextField(props: StyledTextFieldProps) {
     [ref, focusNode],
   );
   const selectsAllOnFocus = singleLine && enabled && !readOnly;
+  const selectAll = () => {
+    const node = element.current;
+    if (node !== null) node.setSelectionRange(0, node.value.length, 'forward');
+  };
   // Scrolls the field into view above the on-screen keyboard when it opens or grows.
   useEffect(() => {
     if (focused) element.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
@@ -373,22 +377,21 @@ export function StyledTextField(props: StyledTextFieldProps) {
     onKeyDown: autocomplete.onKeyDown,
     onFocus: () => {
       focusNode.setHasFocus(true);
-      const node = element.current;
-      if (selectsAllOnFocus && node !== null) {
-        node.setSelectionRange(0, node.value.length, 'forward');
-      }
+      if (selectsAllOnFocus) selectAll();
     },
     onBlur: () => {
       focusNode.setHasFocus(false);
       autocomplete.reopen();
     },
-    // A click that focuses the field would put the caret where it landed: keep the selection.
+    // A press that focuses the field puts the caret where it landed: select all again after it.
     onMouseDown: () => {
       selectOnMouseUp.current = selectsAllOnFocus && !focusNode.hasFocus;
     },
     onMouseUp: (event: { preventDefault: () => void }) => {
-      if (selectOnMouseUp.current) event.preventDefault();
+      if (!selectOnMouseUp.current) return;
       selectOnMouseUp.current = false;
+      event.preventDefault();
+      selectAll();
     },
     style: fieldStyle,
   };
