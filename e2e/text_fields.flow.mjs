@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
 
 // The text fields of the design system's gallery: typing and correcting by keyboard, a Japanese
 // composition through the browser's input-method calls, pastes through the formatters, the Tab
@@ -94,6 +95,27 @@ export default async function textFieldsFlow(page, baseUrl, openPage) {
   assert.equal(await japaneseFruit.inputValue(), 'りんごジュース');
   await cdp.detach();
   await page.getByRole('button', { name: 'English' }).click();
+
+  // Each keystroke into the field of 2,000 options, from the key to the frame that shows it.
+  const foods = page.getByRole('combobox', { name: '2,000 foods' });
+  await foods.evaluate((element) => {
+    window.keystrokeMs = [];
+    element.addEventListener('keydown', () => {
+      const start = performance.now();
+      requestAnimationFrame(() =>
+        setTimeout(() => window.keystrokeMs.push(performance.now() - start)),
+      );
+    });
+  });
+  await foods.click();
+  await page.keyboard.type('rice bowl', { delay: 50 });
+  await page.getByRole('option').first().waitFor();
+  await page.waitForFunction(() => window.keystrokeMs.length === 9);
+  const keystrokeMs = await page.evaluate(() => window.keystrokeMs);
+  writeFileSync(
+    'test-results/autocomplete-keystroke-bench.json',
+    `${JSON.stringify({ options: 2000, keystrokeMs }, null, 2)}\n`,
+  );
 
   for (const width of [390, 320]) {
     for (const colorScheme of ['light', 'dark']) {

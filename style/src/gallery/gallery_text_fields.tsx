@@ -67,9 +67,19 @@ function NumberFields() {
 
 export function TextFieldsSection() {
   const t = useTranslate();
-  const foods = useMemo(manyFoods, []);
   return (
     <GallerySection title={t('Text fields', 'テキスト入力')}>
+      {/* Start afresh in the other language, so the typed examples are in it too. */}
+      <TextFieldSpecimens key={t('en', 'ja')} />
+    </GallerySection>
+  );
+}
+
+function TextFieldSpecimens() {
+  const t = useTranslate();
+  const foods = useMemo(manyFoods, []);
+  return (
+    <>
       <Specimens caption={t('Label, hint, clear button', 'ラベル・ヒント・クリア')} column>
         <Field
           labelText={t('Name', '名前')}
@@ -108,8 +118,12 @@ export function TextFieldsSection() {
           labelText={t('Goal', '目標')}
           initial="2200"
           unitText="kcal"
-          trailingIcon={Symbols.star}
           keyboardType={TextInputType.number()}
+        />
+        <Field
+          labelText={t('Favourite', 'お気に入り')}
+          initial={t('Oatmeal', 'オートミール')}
+          trailingIcon={Symbols.star}
         />
         <Field
           labelText={t('Meal name', '食事名')}
@@ -127,8 +141,14 @@ export function TextFieldsSection() {
           initial="1200"
           unitText="cm"
           showErrorIcon
-          clearable
           errorText={t('Enter a height up to 272 cm', '272 cm以下で入力してください')}
+        />
+        <Field
+          labelText={t('Search', '検索')}
+          initial={t('brown rice', '玄米')}
+          clearable
+          showErrorIcon
+          errorText={t('No food found', '食品が見つかりません')}
         />
         <Field
           labelText={t('Error state, no line', 'エラー状態(文言なし)')}
@@ -154,7 +174,6 @@ export function TextFieldsSection() {
           initial={t('Cannot change', '変更できません')}
           enabled={false}
           clearable
-          unitText="g"
           leadingIcon={Symbols.restaurant}
         />
         <Field
@@ -177,6 +196,6 @@ export function TextFieldsSection() {
         />
       </Specimens>
       <NumberFields />
-    </GallerySection>
+    </>
   );
 }

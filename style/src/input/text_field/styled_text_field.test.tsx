@@ -9,7 +9,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyleThemeProvider } from '../../theme/style_theme_provider';
 import { StyledTextField, type StyledTextFieldProps } from './styled_text_field';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 /** A field whose owner keeps its text, as every caller does. */
 function Owned({
@@ -51,6 +54,19 @@ describe('focus', () => {
     await userEvent.click(field());
     expect(document.activeElement).not.toBe(field());
     expect((field() as HTMLInputElement).disabled).toBe(true);
+  });
+});
+
+describe('scrolling into view', () => {
+  it.each([
+    [{ labelText: 'Note' }, '48px 20px 64px 20px'],
+    [{ hintText: 'Note', maxLength: 10, showCounter: true }, '20px 20px 128px 20px'],
+  ])('keeps room around a focused field with %j', (props, margin) => {
+    const scrollIntoView = vi.spyOn(HTMLElement.prototype, 'scrollIntoView').mockReturnValue();
+    render(<Owned {...props} />);
+    expect(field().style.scrollMargin).toBe(margin);
+    act(() => field().focus());
+    expect(scrollIntoView).toHaveBeenCalledWith({ block: 'nearest', inline: 'nearest' });
   });
 });
 
