@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import type {
   TextEditingValue,
   TextInputFormatter,
@@ -236,6 +236,18 @@ describe('an input-method composition', () => {
 });
 
 describe('the text of the caller', () => {
+  it('is typed into under strict mode, whose effects run twice', async () => {
+    const onChanged = vi.fn();
+    render(
+      <StrictMode>
+        <Owned labelText="Name" clearable onChanged={onChanged} />
+      </StrictMode>,
+    );
+    await userEvent.type(field(), 'Jo');
+    expect([field().value, document.activeElement]).toEqual(['Jo', field()]);
+    expect(onChanged).toHaveBeenLastCalledWith('Jo');
+  });
+
   it('wins over typing the caller does not take, as a controlled field', async () => {
     render(<StyledTextField labelText="Fixed" text="kept" />);
     await userEvent.type(field(), 'x');

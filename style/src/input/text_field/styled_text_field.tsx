@@ -136,13 +136,15 @@ const capitalization: Record<TextCapitalization, string> = {
 const singleLineHeight = 48;
 const lineHeight = 24;
 
-/** The owned focus node, or the caller's; an owned one may take focus only while enabled. */
+/**
+ * The owned focus node, or the caller's; an owned one may take focus only while enabled. It holds
+ * nothing but listeners, so it is left to the garbage collector with the field.
+ */
 function useFocusNode(given: FocusNode | undefined, enabled: boolean): FocusNode {
   const [own] = useState(() => new FocusNode());
   useEffect(() => {
     own.canRequestFocus = enabled;
   }, [own, enabled]);
-  useEffect(() => () => own.dispose(), [own]);
   return useListenable(given ?? own);
 }
 
