@@ -34,6 +34,10 @@ export default async function textFieldsFlow(page, baseUrl, openPage) {
     order.push(await page.evaluate(() => focusedName()));
   }
   assert.deepEqual(order, ['Clear', 'E-mail', 'Password']);
+  // The Next key of the on-screen keyboard (Enter) goes on to the next field.
+  await name.focus();
+  await page.keyboard.press('Enter');
+  assert.equal(await page.evaluate(() => focusedName()), 'E-mail');
   await page.getByRole('button', { name: 'Clear' }).first().focus();
   await page.keyboard.press('Enter');
   assert.equal(await name.inputValue(), '');

@@ -96,15 +96,24 @@ export function useFormattedInput<E extends EditableElement>({
   // The element's value just before the edit under way, read at `beforeinput`.
   const before = useRef<TextEditingValue | null>(null);
 
-  useEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const remember = () => {
-      if (!composing.current) before.current = editingValueOf(element);
-    };
-    element.addEventListener('beforeinput', remember);
-    return () => element.removeEventListener('beforeinput', remember);
-  }, []);
+  // Listens on whichever element is mounted now (an `<input>` may give way to a `<textarea>`).
+  const listened = useRef<E | null>(null);
+  const [remember] = useState(() => (event: Event) => {
+    if (!composing.current) before.current = editingValueOf(event.currentTarget as E);
+  });
+  useLayoutEffect(() => {
+    if (listened.current === ref.current) return;
+    listened.current?.removeEventListener('beforeinput', remember);
+    ref.current?.addEventListener('beforeinput', remember);
+    listened.current = ref.current;
+  });
+  useEffect(
+    () => () => {
+      listened.current?.removeEventListener('beforeinput', remember);
+      listened.current = null;
+    },
+    [remember],
+  );
 
   // The controller value the element was last brought to; the browser moves the caret on its
   // own between changes (a click, a focus, the arrows), and a render must not move it back.

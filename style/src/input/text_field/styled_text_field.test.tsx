@@ -70,6 +70,28 @@ describe('scrolling into view', () => {
   });
 });
 
+describe('the Enter key', () => {
+  it('moves to the next field, back to the previous one, and away when done', async () => {
+    render(
+      <>
+        <Owned labelText="First" textInputAction="next" />
+        <Owned labelText="Second" textInputAction="previous" />
+        <Owned labelText="Third" textInputAction="done" />
+      </>,
+    );
+    const [first, second, third] = ['First', 'Second', 'Third'].map((l) =>
+      screen.getByLabelText(l),
+    );
+    await userEvent.type(first, 'a{Enter}');
+    expect(document.activeElement).toBe(second);
+    await userEvent.type(second, '{Enter}');
+    expect(document.activeElement).toBe(first);
+    await userEvent.type(third, 'c{Enter}');
+    expect(document.activeElement).not.toBe(third);
+    expect((third as HTMLInputElement).value).toBe('c');
+  });
+});
+
 describe('the clear button', () => {
   it('is hidden and inert while the field is empty, and empties the field', async () => {
     const onChanged = vi.fn();

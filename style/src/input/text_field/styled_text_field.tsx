@@ -1,6 +1,7 @@
 import { useListenable } from 'platform/src/providers/react/use_listenable';
 import {
   type CSSProperties,
+  type KeyboardEvent,
   type ReactElement,
   type RefObject,
   useCallback,
@@ -55,6 +56,7 @@ import {
   type AutofillHint,
   autocompleteOf,
   enterKeyHintOf,
+  performInputAction,
   type TextCapitalization,
   type TextInputAction,
   TextInputType,
@@ -376,7 +378,12 @@ export function StyledTextField(props: StyledTextFieldProps) {
             : undefined,
         }),
     onClick: onTap,
-    onKeyDown: autocomplete.onKeyDown,
+    onKeyDown: (event: KeyboardEvent<EditableElement>) => {
+      autocomplete.onKeyDown(event);
+      const composing = event.nativeEvent.isComposing;
+      if (event.defaultPrevented || event.key !== 'Enter' || composing || !singleLine) return;
+      if (performInputAction(textInputAction, event.currentTarget)) event.preventDefault();
+    },
     onFocus: () => {
       focusNode.setHasFocus(true);
       if (selectsAllOnFocus) selectAll();

@@ -79,3 +79,38 @@ export function autocompleteOf(
   if (ownSuggestions) return 'off';
   return hints[0];
 }
+
+/** The text inputs a person can type into, in document order. */
+function editableFields(document: Document): HTMLElement[] {
+  const fields = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+    'input, textarea',
+  );
+  return [...fields].filter(
+    (field) =>
+      !field.disabled &&
+      !field.readOnly &&
+      !['hidden', 'checkbox', 'radio', 'button', 'submit', 'range'].includes(field.type) &&
+      field.closest('[inert]') === null,
+  );
+}
+
+/**
+ * What the Enter key of a single-line field does for its action: "next" and "previous" move to
+ * the neighbouring text field, "done" takes the focus away (closing the on-screen keyboard).
+ * The other actions are left to the page. True when the focus moved.
+ */
+export function performInputAction(
+  action: TextInputAction | undefined,
+  field: HTMLElement,
+): boolean {
+  if (action === 'done') {
+    field.blur();
+    return true;
+  }
+  if (action !== 'next' && action !== 'previous') return false;
+  const fields = editableFields(field.ownerDocument);
+  const neighbour = fields[fields.indexOf(field) + (action === 'next' ? 1 : -1)];
+  if (neighbour === undefined) return false;
+  neighbour.focus();
+  return true;
+}
