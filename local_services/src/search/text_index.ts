@@ -268,8 +268,10 @@ export class TextIndex<D extends IndexedDocument> {
    * ranked against each other; the others are only counted.
    */
   search(query: string, options: TextSearchOptions<D> = {}): TextHits<D> {
+    // Only the first words count, so text beyond what they can fill is never read.
+    const readable = query.slice(0, maxQueryWords * (maxQueryWordLength + 1) * 4);
     const queryWords = [
-      ...new Set(nameWords(query).map((word) => word.slice(0, maxQueryWordLength))),
+      ...new Set(nameWords(readable).map((word) => word.slice(0, maxQueryWordLength))),
     ].slice(0, maxQueryWords);
     if (queryWords.length === 0) return { found: 0, hits: [] };
     const count = this.documents.length;
