@@ -74,6 +74,12 @@ describe('TextIndex ranking', () => {
       names: ['Cookies, oatmeal', 'Cereals, oats, cooked'],
       expected: ['Cereals, oats, cooked', 'Cookies, oatmeal'],
     },
+    {
+      why: 'a misspelt synonym meets the catalogue word as a typo',
+      query: 'oatmeel',
+      names: ['Cookies, oatmeal', 'Cereals, oats, cooked', 'Rice, white'],
+      expected: ['Cereals, oats, cooked', 'Cookies, oatmeal'],
+    },
   ])('$why', ({ query, names, expected }) => {
     expect(ranked(names, query)).toEqual(expected);
   });

@@ -231,6 +231,17 @@ export class TextIndex<D extends IndexedDocument> {
     }
     const limit = allowedTypos(queryWord);
     if (limit === 0) return matches;
+    // A misspelt synonym ("spagetti") meets the catalogue words of the synonym, as a typo.
+    for (const [typed, catalogueWords] of this.synonyms) {
+      if (typed === queryWord) continue;
+      const typos = boundedEditDistance(queryWord, typed, limit);
+      if (typos > limit) continue;
+      for (const form of catalogueWords.flatMap((word) => wordForms(word))) {
+        for (const word of this.byForm.get(form) ?? []) {
+          offer(word, matchQuality(MatchKind.Typo, typos));
+        }
+      }
+    }
     // Typos are counted between forms, so "bananna" is one typo from "bananas" (as "banana").
     const wantsTypoMatch = (words: readonly string[]) =>
       words.some((word) => (matches.get(word) ?? 0) < bestTypoQuality);
