@@ -94,18 +94,19 @@ export function isHeadPosition(name: IndexedName, position: number): boolean {
  */
 export function unmetWordsOfTouchedSegments(
   name: IndexedName,
-  metPositions: readonly number[],
+  metPositions: ArrayLike<number>,
+  metCount = metPositions.length,
 ): number {
   if (name.words.length === 0) return 0;
   let unmet = name.segmentLengths[0];
-  if (metPositions.length === 1) {
+  if (metCount === 1) {
     // The first keystrokes meet one word: no need to look for segments met twice.
     const position = metPositions[0];
     if (position < name.groupWords) return unmet;
     const segment = name.segmentOf[position];
     return unmet - 1 + (segment === 0 ? 0 : name.segmentLengths[segment]);
   }
-  for (let i = 0; i < metPositions.length; i++) {
+  for (let i = 0; i < metCount; i++) {
     const position = metPositions[i];
     if (position < name.groupWords) continue;
     unmet -= 1;

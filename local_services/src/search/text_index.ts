@@ -316,7 +316,8 @@ export class TextIndex<D extends IndexedDocument> {
     const accept = options.accept;
     const candidates: number[] = [];
     const scores: number[] = [];
-    const metPositions: number[] = [];
+    // The distinct name positions the query words met, in the first `metCount` slots.
+    const metPositions = new Int32Array(queryWords.length);
     const textMatches: number[] = [];
     for (const index of touched) {
       if (matched[index] < mostMatched) continue;
@@ -324,18 +325,20 @@ export class TextIndex<D extends IndexedDocument> {
       if (accept != null && !accept(document)) continue;
       let quality = 0;
       let headMatched = false;
-      metPositions.length = 0;
+      let metCount = 0;
       for (let w = 0; w < queryWords.length; w++) {
         const wordQuality = qualities[w][index];
         if (wordQuality === 0) continue;
         quality += wordQuality;
         const position = positions[w][index];
-        if (metPositions.includes(position)) continue;
-        metPositions.push(position);
+        let seen = false;
+        for (let m = 0; m < metCount && !seen; m++) seen = metPositions[m] === position;
+        if (seen) continue;
+        metPositions[metCount++] = position;
         if (isHeadPosition(document, position)) headMatched = true;
       }
-      const unmet = unmetWordsOfTouchedSegments(document, metPositions);
-      const wholeName = metPositions.length === document.words.length;
+      const unmet = unmetWordsOfTouchedSegments(document, metPositions, metCount);
+      const wholeName = metCount === document.words.length;
       candidates.push(index);
       scores.push(rankingScore(quality, headMatched, wholeName, unmet, document.commonness ?? 0));
       textMatches.push(quality * 1000 + (headMatched ? 100 : 0) + Math.max(-unmet, -99));
