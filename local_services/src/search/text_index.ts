@@ -274,9 +274,10 @@ export class TextIndex<D extends IndexedDocument> {
   /**
    * Documents that meet every query word (or, when none does, the most words), best first: by
    * the quality of the word matches, then whether a head word (the food itself) is met, then
-   * fewer words left unmet in the segments that matter (see `unmetWordsOfTouchedSegments`),
-   * then the food's commonness, then the documents' own order. Only the best `limit` are
-   * ranked against each other; the others are only counted.
+   * whether the query says the whole name, then fewer words left unmet in the segments that
+   * matter (see `unmetWordsOfTouchedSegments`), then the food's commonness, then the
+   * documents' own order. Only the best `limit` are ranked against each other; the others
+   * are only counted.
    */
   search(query: string, options: TextSearchOptions<D> = {}): TextHits<D> {
     // Only the first words count, so text beyond what they can fill is never read.
