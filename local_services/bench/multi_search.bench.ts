@@ -45,11 +45,13 @@ describe('first keystrokes', () => {
 
 // Requests a hostile page could send: each must be answered or refused in well under a second.
 describe('hostile requests', () => {
-  const hostileFilter = `mainUPC:=${'`'.repeat(1500)}${' '.repeat(1500)}x`;
+  // Spaces between a value and two backticks: work that grows with the square of the length
+  // for a backtracking pattern.
+  const hostileFilter = `mainUPC:=x${' '.repeat(3000)}\`\``;
   const hugeQuery = Array.from({ length: 10_000 }, (_, index) => `word${index}`).join(' ');
   const keys = { appId: 'app', appKey: 'key' };
   const phrases = new URLSearchParams({ query: Array(10_000).fill('1 cup milk').join(', ') });
-  bench('a 3 KB filter of backticks and spaces', () => {
+  bench('a 3 KB filter of spaces before two backticks', () => {
     engine.multiSearch({
       searches: [{ preset: 'search_branded_foods_barcode', filter_by: hostileFilter }],
     });

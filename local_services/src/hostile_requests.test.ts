@@ -49,15 +49,28 @@ const normalSearch = async () => {
   return body.results[0].found;
 };
 
-const hostileFilter = `mainUPC:=${'`'.repeat(1500)}${' '.repeat(1500)}x`;
+// Spaces between a value and two backticks: work that grows with the square of the length
+// for a backtracking pattern.
+const hostileFilter = `mainUPC:=x${' '.repeat(3000)}\`\``;
 const hugeQuery = Array.from({ length: 10_000 }, (_, index) => `word${index}`).join(' ');
 
 describe('hostile search requests', () => {
   it.each([
     {
-      what: 'a 3 KB filter of backticks and spaces',
+      what: 'a 3 KB filter of spaces before two backticks',
       send: () =>
         multiSearch([{ preset: 'search_branded_foods_barcode', filter_by: hostileFilter }]),
+      status: 200,
+    },
+    {
+      what: 'a 100 KB filter of the same kind',
+      send: () =>
+        multiSearch([
+          {
+            preset: 'search_branded_foods_barcode',
+            filter_by: `mainUPC:=x${' '.repeat(100_000)}\`\``,
+          },
+        ]),
       status: 200,
     },
     {
