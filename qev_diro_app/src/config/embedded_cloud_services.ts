@@ -14,7 +14,9 @@ import {
 } from 'tarnwick/src/services/account/account_providers';
 import { DataAccessPrincipal } from 'tarnwick/src/services/account/data_access_principal';
 import { firestoreDatabaseProvider } from 'tarnwick/src/services/database/database_providers';
+import { userDataRules } from 'tarnwick/src/services/database/user_data_rules';
 import { firebaseStorageProvider } from 'tarnwick/src/services/file_storage_service';
+import { userFileRules } from 'tarnwick/src/services/user_file_rules';
 import { authKeyValueStoreProvider } from 'tarnwick/src/ui/auth/login_service';
 
 /**
@@ -41,12 +43,16 @@ export async function openEmbeddedCloudServices(
     (token) => auth.service.verifyIdToken(token),
     () => database?.principalChanged(),
   );
-  database = new EmbeddedDocumentDatabase(engine, { currentPrincipal: () => principal.current });
+  database = new EmbeddedDocumentDatabase(engine, {
+    currentPrincipal: () => principal.current,
+    policy: userDataRules,
+  });
   const storage = new EmbeddedFileStorage(
     await openStorageEngine({ indexedDbName: 'embedded-files', indexedDb: indexedDB }),
     {
       bucket: settings.cloudOptions.web.storageBucket,
       currentPrincipal: () => principal.current,
+      policy: userFileRules(),
     },
   );
   return {

@@ -9,6 +9,7 @@ import {
   splitStorageUrl,
 } from './file_storage_service';
 import { MemoryImageFileCache } from './image_file_cache';
+import { userFileRules } from './user_file_rules';
 
 async function fixture() {
   const engine = await StorageEngine.open();
@@ -16,6 +17,7 @@ async function fixture() {
   const storage = new EmbeddedFileStorage(engine, {
     bucket: 'app',
     currentPrincipal: () => principal,
+    policy: userFileRules(),
   });
   const admin = new EmbeddedFileStorage(engine, {
     bucket: 'app',

@@ -3,6 +3,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DocumentEngine } from '../firestore/document_engine';
 import { EmbeddedDocumentDatabase } from '../firestore/embedded_document_database';
+import { ownerScopedAccess } from '../firestore/testing/owner_scoped_access';
 import type { AuthError } from './auth_error';
 import { parseActionLink } from './auth_outbox';
 import { appleProviderId, emailCredential, googleProviderId } from './auth_types';
@@ -113,6 +114,7 @@ describe('anonymous accounts and linking', () => {
     const { client } = await openEmbeddedAuth(fast);
     const db = new EmbeddedDocumentDatabase(await DocumentEngine.open(), {
       currentPrincipal: () => ({ uid: client.currentUser?.uid ?? null, staffVerified: false }),
+      policy: ownerScopedAccess('users'),
     });
     const { user } = await client.signInAnonymously();
     await db.doc(`users/${user.uid}/food/2024-05-01`).set({ '1': { n: 'egg' } });

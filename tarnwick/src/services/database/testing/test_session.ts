@@ -19,6 +19,7 @@ import {
   feedbackServiceProvider,
 } from '../../core/platform_providers';
 import { firestoreDatabaseProvider } from '../database_providers';
+import { userDataRules } from '../user_data_rules';
 
 export const staffEmailDomain = '@staff.example.com';
 
@@ -62,6 +63,7 @@ export async function openTestSession(
   let principal: DataAccessPrincipal | null = null;
   const database = new EmbeddedDocumentDatabase(engine, {
     currentPrincipal: () => principal?.current ?? { uid: null, staffVerified: false },
+    policy: userDataRules,
   });
   principal = new DataAccessPrincipal(
     client,
