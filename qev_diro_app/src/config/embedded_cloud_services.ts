@@ -6,13 +6,14 @@ import { openStorageEngine } from 'platform/src/cloud/storage/open_storage_engin
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import type { Override } from 'platform/src/providers';
 import { BrowserHistory } from 'platform/src/router/browser_history';
-import type { DeploymentSettings } from 'platform/src/settings/deployment_settings';
+import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
 import { routerHistoryFactoryProvider } from 'tarnwick/src/router/build_router';
 import {
   authSettingsProvider,
   firebaseAuthProvider,
 } from 'tarnwick/src/services/account/account_providers';
 import { DataAccessPrincipal } from 'tarnwick/src/services/account/data_access_principal';
+import { staffEmailMatcher } from 'tarnwick/src/services/account/staff_email_digests';
 import { firestoreDatabaseProvider } from 'tarnwick/src/services/database/database_providers';
 import { userDataRules } from 'tarnwick/src/services/database/user_data_rules';
 import { firebaseStorageProvider } from 'tarnwick/src/services/file_storage_service';
@@ -30,11 +31,12 @@ export interface EmbeddedCloudServices {
 }
 
 export async function openEmbeddedCloudServices(
-  settings: DeploymentSettings,
+  settings: ClientDeploymentSettings,
 ): Promise<EmbeddedCloudServices> {
+  const { staffEmailDigests, ...accountSettings } = settings.auth;
   const auth = await openEmbeddedAuth({
     indexedDb: indexedDB,
-    adminEmails: settings.auth.adminEmails,
+    isAdminEmail: staffEmailMatcher(staffEmailDigests),
   });
   const engine = await openDocumentEngine({ indexedDbName: 'embedded-documents' });
   let database: EmbeddedDocumentDatabase | null = null;
@@ -59,7 +61,7 @@ export async function openEmbeddedCloudServices(
     auth,
     overrides: [
       firebaseAuthProvider.overrideWithValue(auth.client),
-      authSettingsProvider.overrideWithValue(settings.auth),
+      authSettingsProvider.overrideWithValue(accountSettings),
       firestoreDatabaseProvider.overrideWithValue(database),
       firebaseStorageProvider.overrideWithValue(storage),
       authKeyValueStoreProvider.overrideWithValue(KeyValueStores.webStorage().store('auth')),

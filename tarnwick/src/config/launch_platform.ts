@@ -5,7 +5,7 @@ import type { FeedbackService } from 'platform/src/cloud/feedback/feedback_servi
 import type { RemoteConfigClient } from 'platform/src/cloud/remote_config/remote_config_client';
 import type { RemoteConfigParameter } from 'platform/src/cloud/remote_config/remote_config_value';
 import type { KeyValueStore } from 'platform/src/device/key_value/key_value_store';
-import type { CloudClientOptions } from 'platform/src/settings/deployment_settings';
+import type { CloudClientOptions } from 'platform/src/settings/cloud_client_options';
 import type { AppLocale } from '../localizations/app_locale';
 import type { PackageInfo } from '../services/core/platform_providers';
 import type { DeveloperLog } from '../services/core/remote_config_startup';

@@ -245,10 +245,14 @@ describe('e-mail actions through the outbox', () => {
 });
 
 describe('tokens, claims and sensitive operations', () => {
-  it('grants the admin claim only to a verified e-mail listed in the settings', async () => {
+  it('grants the admin claim only to a verified e-mail the deployment names', async () => {
+    const asked: string[] = [];
     const { client, service } = await openEmbeddedAuth({
       ...fast,
-      adminEmails: ['boss@staff.test'],
+      isAdminEmail: async (email) => {
+        asked.push(email);
+        return email === 'boss@staff.test';
+      },
     });
     await client.createUserWithEmailAndPassword('boss@staff.test', password);
     expect((await client.getIdTokenResult()).claims.admin).toBeUndefined();
@@ -263,6 +267,7 @@ describe('tokens, claims and sensitive operations', () => {
       email_verified: true,
     });
     expect(await service.verifyIdToken(result.token)).toEqual(result.claims);
+    expect(asked).toEqual(['boss@staff.test']);
   });
 
   it('asks for a recent login before deleting an account, and deletes after reauthentication', async () => {

@@ -13,6 +13,7 @@ import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_e
 import { type Override, ProviderContainer } from 'platform/src/providers';
 import { authSettingsProvider, firebaseAuthProvider } from '../../account/account_providers';
 import { DataAccessPrincipal } from '../../account/data_access_principal';
+import { digestStaffEmails, staffEmailMatcher } from '../../account/staff_email_digests';
 import {
   crashReportingProvider,
   developerLogProvider,
@@ -57,7 +58,7 @@ export async function openTestSession(
 ): Promise<TestSession> {
   const engine = await openDocumentEngine();
   const { service, client } = await openEmbeddedAuth({
-    adminEmails: options.adminEmails ?? [],
+    isAdminEmail: staffEmailMatcher(await digestStaffEmails(options.adminEmails ?? [])),
     passwordIterations: options.passwordIterations,
   });
   let principal: DataAccessPrincipal | null = null;
@@ -85,7 +86,6 @@ export async function openTestSession(
       developerLogProvider.overrideWithValue(() => {}),
       authSettingsProvider.overrideWithValue({
         staffEmailDomain,
-        adminEmails: [],
         appleServiceId: 'com.qev.diro.service',
         authHandlerUrl: 'http://localhost/__/auth/handler',
         googleClientId: 'test-client',

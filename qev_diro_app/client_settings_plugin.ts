@@ -1,0 +1,17 @@
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import {
+  clientSettingsModuleId,
+  clientSettingsModuleSource,
+} from './src/config/client_settings_module';
+
+const resolvedId = `\0${clientSettingsModuleId}`;
+
+/** Serves the client form of the deployment settings to the app as a module. */
+export function clientSettingsPlugin(repositoryRoot = join(import.meta.dirname, '..')): Plugin {
+  return {
+    name: 'client-deployment-settings',
+    resolveId: (id) => (id === clientSettingsModuleId ? resolvedId : undefined),
+    load: (id) => (id === resolvedId ? clientSettingsModuleSource(repositoryRoot) : undefined),
+  };
+}
