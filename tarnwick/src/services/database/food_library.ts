@@ -68,7 +68,7 @@ function addShareMarks(stored: JsonMap, food: Food): void {
  * ounce with a quantity are dropped from the list; any other known unit clears the list.
  */
 function dropsFirstMeasure(food: Food): boolean {
-  const first = food.altMeasures[0];
+  const first = food.allMeasures()[0];
   const unit = first?.measure?.toLowerCase();
   if (unit == null) return true;
   return (
