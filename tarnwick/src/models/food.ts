@@ -288,6 +288,18 @@ export class Food {
     return foodToJson(this);
   }
 
+  /**
+   * A field-by-field copy, with its own measure list and its own copies of the ingredient
+   * foods, so that changing or encoding the copy leaves this food as it is. Unlike `clone`
+   * it keeps the fields the stored form does not carry.
+   */
+  copy(): Food {
+    const copy = Object.assign(Object.create(Food.prototype) as Food, this);
+    copy.altMeasuresField = this.altMeasuresField == null ? null : [...this.altMeasuresField];
+    copy.recipeMakeUp = this.recipeMakeUp?.map((part) => part.copy()) ?? this.recipeMakeUp;
+    return copy;
+  }
+
   clone(options?: Omit<FoodDocumentOptions, 'includeConsumed'>): Food {
     return cloneFood(this, options);
   }
