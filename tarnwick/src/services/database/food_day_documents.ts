@@ -14,6 +14,7 @@ import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import { yearDocumentAddress } from '../../models/year_document';
 import { dayKey, parseDayKey } from '../date_time/date_keys';
+import { DayMap } from '../date_time/day_map';
 import { totalMicroNutrition } from './food_day_micros';
 import type { DatedMap } from './is_firestore_database';
 import {
@@ -394,7 +395,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
           if (subscriber.closed) return;
           if (snapshot.empty) break;
           cursor = snapshot.docs.at(-1)?.id ?? cursor;
-          const days = new Map<Date, Food[]>();
+          const days = new DayMap<Food[]>();
           for (const doc of snapshot.docs) {
             const day = parseDayKey(doc.id);
             if (day == null)
