@@ -4,6 +4,7 @@ import type { FileStorage } from 'platform/src/cloud/storage/file_storage';
 import { StorageEngine } from 'platform/src/cloud/storage/storage_engine';
 import type { StorageError } from 'platform/src/cloud/storage/storage_error';
 import { unrestrictedFileAccess } from 'platform/src/cloud/storage/storage_rules';
+import { errorOf as failureOf } from 'platform/src/cloud/testing/error_of';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userFileRules } from './user_file_rules';
 
@@ -12,14 +13,7 @@ const DICTIONARY = { bucket: 'dictionary-bucket', path: 'ipadic.zip' };
 const ALICE: AccessPrincipal = { uid: 'alice', staffVerified: false };
 const SIGNED_OUT: AccessPrincipal = { uid: null, staffVerified: false };
 
-async function errorOf(action: () => Promise<unknown>): Promise<StorageError> {
-  try {
-    await action();
-  } catch (error) {
-    return error as StorageError;
-  }
-  throw new Error('expected the operation to fail');
-}
+const errorOf = (action: () => Promise<unknown> | unknown) => failureOf<StorageError>(action);
 
 const bytes = (length: number, fill = 1) => new Uint8Array(length).fill(fill);
 

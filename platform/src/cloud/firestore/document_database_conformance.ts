@@ -1,5 +1,6 @@
 import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { errorOf as failureOf } from '../testing/error_of';
 import type { AccessPrincipal } from './access_rules';
 import type { DatabaseError } from './database_error';
 import type { DocumentDatabase, QuerySnapshot } from './document_database';
@@ -27,14 +28,7 @@ const ALICE: AccessPrincipal = { uid: 'alice', staffVerified: false };
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function errorOf(action: () => Promise<unknown> | unknown): Promise<DatabaseError> {
-  try {
-    await action();
-  } catch (error) {
-    return error as DatabaseError;
-  }
-  throw new Error('expected the operation to fail');
-}
+const errorOf = (action: () => Promise<unknown> | unknown) => failureOf<DatabaseError>(action);
 
 function ids(snapshot: QuerySnapshot): string[] {
   return snapshot.docs.map((doc) => doc.id);

@@ -1,6 +1,7 @@
 import { lastValueFrom, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AccessPrincipal } from '../firestore/access_rules';
+import { errorOf as failureOf } from '../testing/error_of';
 import type { FileStorage } from './file_storage';
 import type { StorageError } from './storage_error';
 import type { TaskState } from './transfer_task';
@@ -17,14 +18,7 @@ export interface FileStorageHarness {
 
 const ALICE: AccessPrincipal = { uid: 'alice', staffVerified: false };
 
-async function errorOf(action: () => Promise<unknown>): Promise<StorageError> {
-  try {
-    await action();
-  } catch (error) {
-    return error as StorageError;
-  }
-  throw new Error('expected the operation to fail');
-}
+const errorOf = (action: () => Promise<unknown> | unknown) => failureOf<StorageError>(action);
 
 const bytes = (length: number, fill = 1) => new Uint8Array(length).fill(fill);
 

@@ -7,6 +7,7 @@ import type {
 } from 'platform/src/cloud/firestore/document_database';
 import { DocumentEngine } from 'platform/src/cloud/firestore/document_engine';
 import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
+import { errorOf as failureOf } from 'platform/src/cloud/testing/error_of';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userDataRules } from './user_data_rules';
@@ -18,14 +19,7 @@ const SIGNED_OUT: AccessPrincipal = { uid: null, staffVerified: false };
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function errorOf(action: () => Promise<unknown>): Promise<DatabaseError> {
-  try {
-    await action();
-  } catch (error) {
-    return error as DatabaseError;
-  }
-  throw new Error('expected the operation to fail');
-}
+const errorOf = (action: () => Promise<unknown> | unknown) => failureOf<DatabaseError>(action);
 
 function ids(snapshot: QuerySnapshot): string[] {
   return snapshot.docs.map((doc) => doc.id);
