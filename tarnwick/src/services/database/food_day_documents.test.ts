@@ -126,18 +126,47 @@ describe('the foods a day write is given', () => {
 
 describe('a day write that fails before it is committed', () => {
   const NO_ID = { id: null };
+  const writes = [
+    [
+      'the day’s foods',
+      (f: RepositoryFixture, awaitCommit: boolean) =>
+        f.repository.setEntriesInFoodsCollection(NO_ID, [loggedFood('a', T)], MAY_1, {
+          awaitCommit,
+        }),
+      'No user record with an id',
+      'Error',
+    ],
+    [
+      'a day total without its day',
+      (f: RepositoryFixture, awaitCommit: boolean) =>
+        f.repository.saveMicroNutritionEntry(ALICE, { '301': '5' }, { awaitCommit }),
+      'needs its day as "timestamp"',
+      'TypeError: A micronutrient entry needs its day as "timestamp"',
+    ],
+    [
+      'the removal of a day entry',
+      (f: RepositoryFixture, awaitCommit: boolean) =>
+        f.repository.deleteDayEntry(NO_ID, MAY_1, 'nutrition', { awaitCommit }),
+      'No user record with an id',
+      'Error: No user record with an id to write nutrition/2024 for',
+    ],
+  ] as const;
 
-  it('is logged and completes when nobody waits; a caller that waits gets the failure', async () => {
-    const f = await openRepositoryFixture();
-    await f.repository.setEntriesInFoodsCollection(NO_ID, [loggedFood('a', T)], MAY_1);
-    expect(f.developerLog.map((entry) => entry.message)).toEqual(['Error']);
-    await expect(
-      f.repository.setEntriesInFoodsCollection(NO_ID, [loggedFood('a', T)], MAY_1, {
-        awaitCommit: true,
-      }),
-    ).rejects.toThrow('No user record with an id');
-    expect(await f.stored('food/2024-05-01')).toBeUndefined();
-  });
+  it.each(writes)(
+    'writing %s is logged when nobody waits and fails for a caller that waits',
+    async (_, write, message, logLine) => {
+      const f = await openRepositoryFixture();
+      const logged = () => [
+        ...f.developerLog.map((entry) => entry.message),
+        ...f.feedback.logEntries.entries.map((entry) => entry.message),
+      ];
+      await write(f, false);
+      expect(logged()).toEqual([logLine]);
+      await expect(write(f, true)).rejects.toThrow(message);
+      expect(logged()).toEqual([logLine, logLine]);
+      expect(await f.stored('food/2024-05-01')).toBeUndefined();
+    },
+  );
 });
 
 describe('batched day writes', () => {
