@@ -1,4 +1,8 @@
 import { join } from 'node:path';
+import {
+  deploymentSettingsFileName,
+  exampleDeploymentSettingsFileName,
+} from 'platform/src/settings/deployment_settings_file';
 import type { Plugin } from 'vite';
 import {
   clientSettingsModuleId,
@@ -12,6 +16,13 @@ export function clientSettingsPlugin(repositoryRoot = join(import.meta.dirname, 
   return {
     name: 'client-deployment-settings',
     resolveId: (id) => (id === clientSettingsModuleId ? resolvedId : undefined),
-    load: (id) => (id === resolvedId ? clientSettingsModuleSource(repositoryRoot) : undefined),
+    load(id) {
+      if (id !== resolvedId) return undefined;
+      // A change to either file rebuilds the module in the development server.
+      for (const name of [deploymentSettingsFileName, exampleDeploymentSettingsFileName]) {
+        this.addWatchFile(join(repositoryRoot, name));
+      }
+      return clientSettingsModuleSource(repositoryRoot);
+    },
   };
 }
