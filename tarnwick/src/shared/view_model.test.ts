@@ -130,6 +130,9 @@ describe('ViewModel accessors and navigation', () => {
       canPop: vi.fn(() => canPop),
       pop: vi.fn(),
       go: vi.fn(async () => {}),
+      goNamed: vi.fn(async () => {}),
+      pushNamed: vi.fn(async () => undefined),
+      replaceNamed: vi.fn(async () => {}),
       addBackHandler: vi.fn(() => () => {}),
     };
   }

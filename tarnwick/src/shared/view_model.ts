@@ -5,6 +5,8 @@ import type { ProviderFamily, ProviderOptions } from 'platform/src/providers/pro
 import type { Ref } from 'platform/src/providers/ref';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
+import { type AppRouter, appRouterOf } from '../router/app_router';
+import { RouteName, routeLocation } from '../router/route_names';
 import type { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
 import { crashReportingProvider } from '../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
@@ -30,10 +32,10 @@ import {
   bottomSheetServiceProvider,
 } from '../ui/bottom_sheets/bottom_sheet_service';
 import { type DialogService, dialogServiceProvider } from '../ui/dialogs/dialog_service';
-import { type ViewModelRouter, viewModelRouterProvider } from './view_model_router';
+import { viewModelRouterProvider } from './view_model_router';
 
 /** Where a flow ends when it goes back to the dashboard. */
-export const dashboardLocation = '/dashboard';
+export const dashboardLocation = routeLocation(RouteName.dashboard);
 
 /**
  * The base of every screen's view model. The creating provider constructs it (the subclass's
@@ -109,8 +111,9 @@ export abstract class ViewModel extends ChangeNotifier {
     return this.routerService.go(dashboardLocation);
   }
 
-  get routerService(): ViewModelRouter {
-    return this.ref.read(viewModelRouterProvider);
+  /** The router with route names and inputs typed by the route table. */
+  get routerService(): AppRouter {
+    return appRouterOf(this.ref.read(viewModelRouterProvider));
   }
 
   get dateTimeService(): DateTimeService {
