@@ -312,4 +312,3 @@ describe('ViewModel reader', () => {
     expect(first.startupError).toBeInstanceOf(TypeError);
   });
 });
-
