@@ -2,6 +2,8 @@ import type { Ref } from 'platform/src/providers';
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { RouterState } from 'platform/src/router/router_state';
 import type { ReactNode } from 'react';
+import { IntroView } from '../ui/sign_in/intro_view';
+import { PrivacyView } from '../ui/sign_in/privacy_view';
 import {
   type AppRouteInputs,
   type AppRouteName,
@@ -11,7 +13,7 @@ import {
 import { PlaceholderPage } from './placeholder_page';
 import { routeLocation } from './route_names';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
-import { IntroPlaceholderActions, LoginPlaceholderActions } from './sign_in_placeholder_actions';
+import { LoginPlaceholderActions } from './sign_in_placeholder_actions';
 
 type RouteScreens<N extends AppRouteName> = Readonly<
   Record<N, { readonly screen: string; readonly root?: boolean }>
@@ -20,9 +22,8 @@ type RouteScreens<N extends AppRouteName> = Readonly<
 /** The screen a route builds; screens not built yet show which screen will stand there. */
 type ScreenBuilder = (entry: { screen: string; state: RouterState }) => ReactNode;
 
-/** The sign-in actions that the placeholders of the intro and login screens carry. */
+/** The sign-in actions that the placeholder of the login screen carries. */
 const placeholderActions: Readonly<Record<string, () => ReactNode>> = {
-  IntroView: () => <IntroPlaceholderActions />,
   LoginView: () => <LoginPlaceholderActions />,
 };
 
@@ -33,7 +34,10 @@ const placeholderBuilder: ScreenBuilder = ({ screen: screenName, state }) => (
 );
 
 /** The screens that are built, by route name; every other route shows its placeholder. */
-const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNode>> = {};
+const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNode>> = {
+  intro: () => <IntroView />,
+  privacy: () => <PrivacyView />,
+};
 
 function toRoutes<N extends AppRouteName>(
   screens: RouteScreens<N>,
