@@ -118,6 +118,8 @@ export type DemoFoodSource = (foodId: string) => Promise<Food | null>;
 
 /** The catalogue foods of the demo person, each with the measures its portions use. */
 export class DemoCatalogue {
+  private readonly unitKcal = new Map<DemoPortion, number>();
+
   private constructor(private readonly foods: ReadonlyMap<string, Food>) {}
 
   /** Loads every food the person eats; fails naming the foods or measures that are missing. */
@@ -151,5 +153,25 @@ export class DemoCatalogue {
     const food = this.foods.get(foodId);
     if (food == null) throw new Error(`The demo catalogue has no food ${foodId}`);
     return food.clone({ allowZeroedNutrients: false, minimizeAltMeasures: false });
+  }
+
+  /** The portion's food served in the measure and quantity given. */
+  serve(portion: DemoPortion, quantity: number): Food {
+    const food = this.copyOf(portion.foodId);
+    const measure = food.altMeasures.find((candidate) => candidate.measure === portion.measure);
+    if (measure == null) throw new Error(`${portion.foodId} has no measure "${portion.measure}"`);
+    food.applyMeasure(measure);
+    food.selectedServingQty = quantity;
+    return food;
+  }
+
+  /** Energy of one unit of the portion's measure. */
+  kcalPerUnit(portion: DemoPortion): number {
+    let kcal = this.unitKcal.get(portion);
+    if (kcal === undefined) {
+      kcal = this.serve(portion, 1).macros().calories;
+      this.unitKcal.set(portion, kcal);
+    }
+    return kcal;
   }
 }

@@ -121,6 +121,11 @@ interface Phase {
   readonly days: number;
 }
 
+/** 1 for a cut (eating below expenditure), -1 for a bulk, 0 for maintenance. */
+function phaseDirection(type: GoalType): number {
+  return type === GoalType.cut ? 1 : type === GoalType.bulk ? -1 : 0;
+}
+
 /** The local instant of a wall-clock time as microseconds since the epoch. */
 export function localMicros(day: WallClockDate, hour: number, minute: number, offset = 0) {
   const { year, month, day: dayOfMonth } = calendarFields(day);
@@ -143,7 +148,7 @@ function restingKcal(body: Body, weightKg: number, day: WallClockDate): number {
 /** A served quantity as a person would enter it: quarters below three units, whole above. */
 function plausibleQuantity(quantity: number, portion: DemoPortion): number {
   const low = Math.min(...portion.quantities) * 0.5;
-  const high = Math.max(...portion.quantities) * 2;
+  const high = Math.max(...portion.quantities) * 2.5;
   const clamped = Math.min(Math.max(quantity, low), high);
   const step = clamped < 3 ? 0.25 : 1;
   return Math.max(step, Math.round(clamped / step) * step);
@@ -191,18 +196,16 @@ export class DemoPersonGenerator {
     const bmi = random.between(26.5, 31);
     let weight = Math.round(bmi * (this.body.heightCm / 100) ** 2 * 10) / 10;
     let water = 0;
-    const phases = this.phases();
-    let phaseIndex = 0;
+    let phase = this.nextPhase(null, weight);
     let phaseDay = 0;
     let openGoal: GoalEntry | null = null;
     const days: DemoDay[] = [];
     for (let i = 0; i < this.options.days; i++) {
       const date = addCalendarDays(this.firstDay, i);
-      if (phaseDay >= (phases[phaseIndex] as Phase).days) {
-        phaseIndex = Math.min(phaseIndex + 1, phases.length - 1);
+      if (phaseDay >= phase.days) {
+        phase = this.nextPhase(phase, weight);
         phaseDay = 0;
       }
-      const phase = phases[phaseIndex] as Phase;
       const weekday = date.getUTCDay();
       const weekend = weekday === 0 || weekday === 6;
       const stepsWalked = Math.round(
@@ -219,7 +222,7 @@ export class DemoPersonGenerator {
         goals.push(started);
         openGoal = started;
       }
-      const deficit = (phase.ratePerWeek * kcalPerKg) / 7;
+      const deficit = (phaseDirection(phase.type) * phase.ratePerWeek * kcalPerKg) / 7;
       const treat = weekday === 5 || weekday === 6 ? 250 : 0;
       const target = expenditure - deficit + treat + random.normal(0, 180);
       const logs = i === 0 || i >= this.options.days - 2 || !random.chance(0.06);
@@ -251,21 +254,20 @@ export class DemoPersonGenerator {
     };
   }
 
-  /** Cuts of 16 to 24 weeks with maintenance breaks of 8 to 12 weeks, as long as the span. */
-  private phases(): Phase[] {
-    const phases: Phase[] = [];
-    let covered = 0;
-    while (covered < this.options.days) {
-      const cut = phases.length % 2 === 0;
-      const days = cut ? this.random.integer(16, 24) * 7 : this.random.integer(8, 12) * 7;
-      phases.push(
-        cut
-          ? { type: GoalType.cut, ratePerWeek: this.random.pick([0.4, 0.5, 0.6]), days }
-          : { type: GoalType.maintenance, ratePerWeek: 0, days },
-      );
-      covered += days;
+  /**
+   * A cut of 16 to 24 weeks, then a maintenance break of 8 to 12 weeks; once the weight is
+   * healthy the person maintains, and gains a little back when it has fallen low.
+   */
+  private nextPhase(previous: Phase | null, weightKg: number): Phase {
+    const bmi = weightKg / (this.body.heightCm / 100) ** 2;
+    if (bmi < 20.5) {
+      return { type: GoalType.bulk, ratePerWeek: 0.25, days: this.random.integer(12, 16) * 7 };
     }
-    return phases;
+    if (previous?.type === GoalType.cut || bmi < 23) {
+      return { type: GoalType.maintenance, ratePerWeek: 0, days: this.random.integer(8, 12) * 7 };
+    }
+    const ratePerWeek = this.random.pick([0.4, 0.5, 0.6]);
+    return { type: GoalType.cut, ratePerWeek, days: this.random.integer(16, 24) * 7 };
   }
 
   private scaleReading(kg: number): number {
@@ -274,7 +276,7 @@ export class DemoPersonGenerator {
   }
 
   private goalFor(phase: Phase, date: WallClockDate, scaleKg: number, trueKg: number) {
-    const cut = phase.type === GoalType.cut;
+    const change = (phaseDirection(phase.type) * phase.ratePerWeek * phase.days) / 7;
     return new GoalEntry({
       startTime: date,
       eta: phase.days,
@@ -282,10 +284,8 @@ export class DemoPersonGenerator {
       weightStart: scaleKg,
       initialTrend: trueKg,
       goalStatus: GoalStatus.inProgress,
-      goalRatePerWeek: cut ? phase.ratePerWeek : 0.15,
-      goalWeight: cut
-        ? Math.round((scaleKg - (phase.ratePerWeek * phase.days) / 7) * 10) / 10
-        : Math.round(scaleKg * 10) / 10,
+      goalRatePerWeek: phase.type === GoalType.maintenance ? 0.15 : phase.ratePerWeek,
+      goalWeight: Math.round((scaleKg - change) * 10) / 10,
       scaleReached: false,
     });
   }
@@ -295,7 +295,9 @@ export class DemoPersonGenerator {
     const reached =
       goal.type === GoalType.cut
         ? scaleKg <= (goal.goalWeight ?? 0)
-        : Math.abs(scaleKg - (goal.goalWeight ?? 0)) <= (goal.goalWeight ?? 0) * 0.03;
+        : goal.type === GoalType.bulk
+          ? scaleKg >= (goal.goalWeight ?? 0)
+          : Math.abs(scaleKg - (goal.goalWeight ?? 0)) <= (goal.goalWeight ?? 0) * 0.03;
     return new GoalEntry({
       startTime: goal.startTime,
       endTime: date,
@@ -357,39 +359,44 @@ export class DemoPersonGenerator {
     const served = slots.map((entry) =>
       entry.portions.map((portion) => [portion, random.pick(portion.quantities)] as const),
     );
-    const servedKcal = loggedKcal(
-      served.flat().map(([portion, quantity]) => this.serve(portion, quantity)),
-    );
-    const scale = Math.min(1.5, Math.max(0.6, (target - fixedKcal) / Math.max(servedKcal, 1)));
-    return slots
+    const servedKcal = served
+      .flat()
+      .reduce(
+        (sum, [portion, quantity]) => sum + quantity * this.catalogue.kcalPerUnit(portion),
+        0,
+      );
+    const scale = Math.min(2, Math.max(0.5, (target - fixedKcal) / Math.max(servedKcal, 1)));
+    const meals: DemoMeal[] = slots
       .map((entry, index) => ({
         hour: entry.hour,
         minute: entry.minute,
         foods: [
           ...(served[index] ?? []).map(([portion, quantity]) =>
-            this.serve(portion, plausibleQuantity(quantity * scale, portion)),
+            this.catalogue.serve(portion, plausibleQuantity(quantity * scale, portion)),
           ),
           ...entry.extra,
         ],
       }))
-      .filter((meal) => meal.foods.length > 0)
-      .sort((a, b) => a.hour * 60 + a.minute - (b.hour * 60 + b.minute));
-  }
-
-  private serve(portion: DemoPortion, quantity: number): Food {
-    const food = this.catalogue.copyOf(portion.foodId);
-    const measure = food.altMeasures.find((candidate) => candidate.measure === portion.measure);
-    if (measure == null) throw new Error(`${portion.foodId} has no measure "${portion.measure}"`);
-    food.applyMeasure(measure);
-    food.selectedServingQty = quantity;
-    return food;
+      .filter((meal) => meal.foods.length > 0);
+    // Still hungry after dinner: one more snack, about as big as the gap.
+    const eaten = loggedKcal(meals.flatMap((meal) => meal.foods));
+    if (eaten < target - 250 && meals.length < 6) {
+      const portion = random.pick(snackPortions);
+      const perUnit = Math.max(this.catalogue.kcalPerUnit(portion), 1);
+      const quantity = plausibleQuantity((target - eaten) / perUnit, portion);
+      const minute = 30 + 5 * random.integer(0, 5);
+      meals.push({ hour: 21, minute, foods: [this.catalogue.serve(portion, quantity)] });
+    }
+    for (const meal of meals) {
+      const loggedAt = wallClock(...dateParts(date), meal.hour, meal.minute);
+      for (const food of meal.foods) stamp(food, loggedAt);
+    }
+    return meals.sort((a, b) => a.hour * 60 + a.minute - (b.hour * 60 + b.minute));
   }
 
   private quickAdd(date: WallClockDate, item: QuickAddItem): Food {
     const food = Food.quickAdd(item.name, 'serving', item);
     food.id = integerToText(localMicros(date, 15, 0));
-    food.createdAt = wallClock(...dateParts(date), 15);
-    food.updatedAt = food.createdAt;
     return food;
   }
 
@@ -419,9 +426,7 @@ export class DemoPersonGenerator {
         source: FoodSource.custom,
         isEligible: true,
       });
-      food.createdAt = made;
-      food.updatedAt = made;
-      return food;
+      return stamp(food, made);
     };
     return [
       custom(0, 'Protein shake (homemade)', 'shaker', 400, [230, 32, 16, 4]),
@@ -437,12 +442,13 @@ export class DemoPersonGenerator {
   }
 
   private favorites(): Food[] {
+    const saved = wallClock(...dateParts(this.firstDay), 20);
     return [
-      this.serve(breakfastMeals[0]?.[0] as DemoPortion, 0.75),
-      this.serve(snackPortions[8] as DemoPortion, 1),
-      this.serve(lunchMeals[0]?.[0] as DemoPortion, 1),
-      this.serve(snackPortions[1] as DemoPortion, 0.25),
-    ];
+      this.catalogue.serve(breakfastMeals[0]?.[0] as DemoPortion, 0.75),
+      this.catalogue.serve(snackPortions[8] as DemoPortion, 1),
+      this.catalogue.serve(lunchMeals[0]?.[0] as DemoPortion, 1),
+      this.catalogue.serve(snackPortions[1] as DemoPortion, 0.25),
+    ].map((food) => stamp(food, saved));
   }
 
   private notesFor(date: WallClockDate, bigDay: boolean): DayNote[] {
@@ -483,6 +489,13 @@ export class DemoPersonGenerator {
       splash: '4.0.0',
     };
   }
+}
+
+/** Dates the food's creation and last change, as a copy made at that moment carries them. */
+function stamp(food: Food, at: WallClockDate): Food {
+  food.createdAt = at;
+  food.updatedAt = at;
+  return food;
 }
 
 function dateParts(day: WallClockDate): [number, number, number] {
