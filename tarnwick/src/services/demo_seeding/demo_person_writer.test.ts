@@ -1,12 +1,11 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
-import { sessionSupportIdProvider } from '../core/session_providers';
 import { CompanionBridge } from '../database/companion_bridge';
 import { databaseRepositoryProvider } from '../database/database_providers';
 import { loggedFood } from '../database/testing/repository_fixture';
 import { settle } from '../database/testing/test_cloud';
-import { openTestSession, type TestSession } from '../database/testing/test_session';
+import type { TestSession } from '../database/testing/test_session';
 import { DatabaseRepository } from '../database_repository';
 import { dayKey } from '../date_time/date_keys';
 import { expenditureAlgorithmProvider } from '../fitness_analytics/expenditure_algorithm_provider';
@@ -14,15 +13,11 @@ import { pinToday } from '../fitness_analytics/testing/analytics_fixtures';
 import { trendWeightProvider } from '../fitness_analytics/weight_trend_providers';
 import { historyServiceProvider } from '../food_history/history_service';
 import { DemoCatalogue } from './demo_food_catalogue';
-import { type DemoPerson, generateDemoPerson } from './demo_person';
-import {
-  type DemoSeedingProgress,
-  type DemoSeedingResult,
-  demoDaysPerBatch,
-  writeDemoPerson,
-} from './demo_person_writer';
+import { generateDemoPerson } from './demo_person';
+import { type DemoSeedingProgress, demoDaysPerBatch, writeDemoPerson } from './demo_person_writer';
 import { nodeDemoFoodSource } from './node_demo_food_source';
 import { seededDocumentsDigest } from './seeded_documents_digest';
+import { type DemoTestAccount, openDemoTestAccount } from './testing/seeded_test_account';
 
 const today = wallClock(2026, 3, 15);
 let catalogue: DemoCatalogue;
@@ -40,39 +35,10 @@ afterEach(() => {
   restoreClock();
 });
 
-interface Signedin {
-  readonly session: TestSession;
-  readonly uid: string;
-  seed(
-    person: DemoPerson,
-    onProgress?: (progress: DemoSeedingProgress) => void,
-  ): Promise<DemoSeedingResult>;
-}
-
-async function signedIn(email = 'demo@example.com'): Promise<Signedin> {
-  const session = await openTestSession({
-    overrides: [sessionSupportIdProvider.overrideWithValue('seeding')],
-    passwordIterations: 1,
-  });
-  sessions.push(session);
-  const uid = await session.signInAs(email);
-  const { container } = session;
-  container.listen(historyServiceProvider, () => {});
-  await container.read(historyServiceProvider.future);
-  return {
-    session,
-    uid,
-    seed: (person, onProgress) =>
-      writeDemoPerson(
-        {
-          repository: container.read(databaseRepositoryProvider) as DatabaseRepository,
-          history: container.read(historyServiceProvider.notifier),
-          email,
-        },
-        person,
-        onProgress,
-      ),
-  };
+async function signedIn(email = 'demo@example.com'): Promise<DemoTestAccount> {
+  const account = await openDemoTestAccount({ email });
+  sessions.push(account.session);
+  return account;
 }
 
 const person = (seed: number, days: number) => generateDemoPerson(catalogue, { seed, days, today });
