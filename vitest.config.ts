@@ -5,7 +5,11 @@ import { defineConfig } from 'vitest/config';
 // run a second time east of Greenwich, so a date bug that only shows on one side fails.
 const excluded = ['**/node_modules/**', '**/dist/**'];
 const unitTests = ['*/src/**/*.test.ts', 'scripts/**/*.test.ts'];
-const calendarUnitTests = ['tarnwick/src/**/*.test.ts', 'utils_core/src/**/*.test.ts'];
+const calendarUnitTests = [
+  'tarnwick/src/**/*.test.ts',
+  'utils_core/src/**/*.test.ts',
+  'style/src/date/**/*.test.ts',
+];
 
 export default defineConfig({
   test: {
