@@ -41,6 +41,15 @@ export default defineConfig({
           env: { TZ: 'America/New_York' },
         },
       },
+      {
+        test: {
+          name: 'component-tokyo',
+          include: ['style/src/input/dial/**/*.test.tsx', 'style/src/input/picker/**/*.test.tsx'],
+          exclude: excluded,
+          environment: 'happy-dom',
+          env: { TZ: 'Asia/Tokyo' },
+        },
+      },
     ],
   },
 });
