@@ -35,3 +35,8 @@ export function hourKeyLabel(hour: number, clock: HourClock): { number: string; 
   if (clock === 'clock24') return { number: String(hour), suffix: ':00' };
   return { number: String(twelveHourNumber(hour)), suffix: hour < 12 ? 'am' : 'pm' };
 }
+
+/** The hours a timepad offers: 0 to 23, or 0 to 11 for a half-day pad. */
+export function timepadHours(halfDay: boolean): number[] {
+  return Array.from({ length: halfDay ? 12 : 24 }, (_, h) => h);
+}
