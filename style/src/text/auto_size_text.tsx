@@ -42,8 +42,11 @@ export interface AutoSizeTextProps {
   readonly maxLines?: number;
   /** The smallest size it shrinks to before it is cut with an ellipsis; 12 by default. */
   readonly minFontSize?: number;
-  /** The width to fit when the parent knows it; otherwise the text measures its own box. */
-  readonly maxWidth?: number;
+  /**
+   * The width to fit when the parent measures it (null until it knows); when absent the
+   * text measures its own box.
+   */
+  readonly maxWidth?: number | null;
   readonly textAlign?: CSSProperties['textAlign'];
 }
 
@@ -61,7 +64,8 @@ export function AutoSizeText({
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const ownSize = useElementSize(maxWidth === undefined ? ref : noElement);
-  const fitted = useFittedFontSize(text, style, maxWidth ?? ownSize?.width, {
+  const width = maxWidth === undefined ? ownSize?.width : (maxWidth ?? undefined);
+  const fitted = useFittedFontSize(text, style, width, {
     maxLines,
     minFontSize,
   });

@@ -125,7 +125,7 @@ export function StyledSelectionDial<T>({
 
   const label = (value: T) => labelBuilder?.(value) ?? String(value);
   const itemStyle = textStyles.heading.large.copyWith({ color: colors.content });
-  const textWidth = boxSize === undefined ? undefined : Math.max(0, boxSize.width - 8);
+  const textWidth = boxSize === undefined ? null : Math.max(0, boxSize.width - 8);
   const fade = (side: 'top' | 'bottom') => (
     <div
       aria-hidden

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+
+// The gallery's dials and pickers in two time zones, one with daylight saving: a day wheel spun
+// by mouse wheel and by keys reports the calendar day it shows, a calendar day is chosen by
+// keyboard, a range-slider thumb is dragged; screenshots in light and dark, English and
+// Japanese, at 390 and 320 wide.
+export default async function pickersFlow(_page, baseUrl, openPage) {
+  for (const timezoneId of ['America/New_York', 'Asia/Tokyo']) {
+    const page = await openPage({ timezoneId });
+    await page.goto(`${baseUrl}/dev/gallery`);
+    await page.getByRole('heading', { level: 2, name: 'Selection dials', exact: true }).waitFor();
+    await spinDayWheel(page);
+    await chooseCalendarDayByKeyboard(page);
+    await dragRangeThumb(page);
+    const zone = timezoneId === 'Asia/Tokyo' ? 'tokyo' : 'new-york';
+    if (zone === 'tokyo') {
+      await screenshots(page, `pickers-${zone}-light-en-390`);
+      continue;
+    }
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 568 });
+      for (const language of ['en', 'ja']) {
+        await page.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
+        for (const colorScheme of ['light', 'dark']) {
+          await page.emulateMedia({ colorScheme });
+          await screenshots(page, `pickers-${zone}-${colorScheme}-${language}-${width}`);
+        }
+      }
+      await assertNoSidewaysScroll(page, width);
+    }
+  }
+}
+
+/** The zone's own calendar day `offset` days from today, as "yyyy-MM-dd". */
+function localDayKey(page, offset) {
+  return page.evaluate((days) => {
+    const date = new Date();
+    date.setDate(date.getDate() + days);
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  }, offset);
+}
+
+async function readoutDay(page, name) {
+  const text = await page.getByTestId(name).textContent();
+  return /\d{4}-\d{2}-\d{2}/.exec(text)?.[0];
+}
+
+async function spinDayWheel(page) {
+  const day = page.getByRole('spinbutton', { name: 'Day' }).first();
+  await day.scrollIntoViewIfNeeded();
+  assert.equal(await day.getAttribute('aria-valuetext'), 'Today');
+  assert.equal(await day.getAttribute('aria-valuenow'), '30');
+
+  // A turn of the mouse wheel upwards settles on an earlier day, and reports that day.
+  const box = await day.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -120);
+  await page.waitForFunction(
+    (el) => el.getAttribute('aria-valuenow') !== '30',
+    await day.elementHandle(),
+  );
+  await page.waitForTimeout(400);
+  const index = Number(await day.getAttribute('aria-valuenow'));
+  assert.ok(index < 30, `the wheel moved down to item ${index}`);
+  await page.waitForFunction(() =>
+    /\d{4}-/.test(document.querySelector('[data-testid="entry-time-readout"]')?.textContent ?? ''),
+  );
+  assert.equal(await readoutDay(page, 'entry-time-readout'), await localDayKey(page, index - 30));
+
+  // Keys: one arrow moves one item; Home goes to the first day, 30 calendar days back.
+  await day.focus();
+  await page.keyboard.press('ArrowDown');
+  assert.equal(await day.getAttribute('aria-valuenow'), String(index + 1));
+  assert.equal(await readoutDay(page, 'entry-time-readout'), await localDayKey(page, index - 29));
+  await page.keyboard.press('End');
+  await page.keyboard.press('ArrowUp');
+  assert.equal(await day.getAttribute('aria-valuenow'), '36');
+  assert.equal(await readoutDay(page, 'entry-time-readout'), await localDayKey(page, 6));
+  await page.keyboard.press('Home');
+  assert.equal(await readoutDay(page, 'entry-time-readout'), await localDayKey(page, -30));
+}
+
+async function chooseCalendarDayByKeyboard(page) {
+  const today = await localDayKey(page, 0);
+  const todayCell = page.locator(`[data-day="${today}"]`).first();
+  await todayCell.scrollIntoViewIfNeeded();
+  assert.equal(await todayCell.getAttribute('aria-pressed'), 'true');
+  await todayCell.focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Enter');
+  assert.equal(await readoutDay(page, 'calendar-single-readout'), await localDayKey(page, -8));
+}
+
+async function dragRangeThumb(page) {
+  const start = page.getByRole('slider', { name: 'Start' });
+  await start.scrollIntoViewIfNeeded();
+  assert.equal(await start.getAttribute('aria-valuetext'), '55 kg');
+  const box = await start.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width / 2 + step * 5, y);
+  await page.mouse.up();
+  const moved = Number(await start.getAttribute('aria-valuenow'));
+  assert.ok(moved > 55, `the start thumb moved to ${moved}`);
+  assert.match(await page.getByTestId('range-readout').textContent(), new RegExp(`${moved}–90 kg`));
+}
+
+async function assertNoSidewaysScroll(page, width) {
+  const scroller = page.locator('[data-gallery-scroller]');
+  const overflow = await scroller.evaluate((el) => el.scrollWidth - el.clientWidth);
+  assert.equal(overflow, 0, `the gallery scrolls sideways by ${overflow} px at ${width} wide`);
+}
+
+// The dial and picker specimens, one screen each.
+async function screenshots(page, name) {
+  const anchors = [
+    page.getByText('StyledSelectionDial', { exact: true }),
+    page.getByRole('spinbutton', { name: /^(Day|日)$/ }).first(),
+    page.getByRole('spinbutton', { name: /^(Year|年)$/ }).first(),
+    page.getByTestId('timepad-readout'),
+    page.getByTestId('calendar-single-readout'),
+    page.getByTestId('range-readout'),
+  ];
+  let number = 1;
+  for (const anchor of anchors) {
+    await anchor.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await page.evaluate(() => document.fonts.ready);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    await page.screenshot({ path: `test-results/${name}-${String(number).padStart(2, '0')}.png` });
+    number += 1;
+  }
+}
