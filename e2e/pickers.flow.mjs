@@ -10,6 +10,7 @@ export default async function pickersFlow(_page, baseUrl, openPage) {
     await page.goto(`${baseUrl}/dev/gallery`);
     await page.getByRole('heading', { level: 2, name: 'Selection dials', exact: true }).waitFor();
     await spinDayWheel(page);
+    await turnBirthMonthToAMissingDay(page);
     await chooseCalendarDayByKeyboard(page);
     await dragRangeThumb(page);
     const zone = timezoneId === 'Asia/Tokyo' ? 'tokyo' : 'new-york';
@@ -81,6 +82,17 @@ async function spinDayWheel(page) {
   assert.equal(await readoutDay(page, 'entry-time-readout'), await localDayKey(page, -30));
 }
 
+// 31 January turned to February names no day: the dial reports none and says so.
+async function turnBirthMonthToAMissingDay(page) {
+  const month = page.getByRole('spinbutton', { name: 'Month' }).first();
+  await month.scrollIntoViewIfNeeded();
+  await month.focus();
+  await page.keyboard.press('ArrowDown');
+  assert.equal(await month.getAttribute('aria-valuetext'), 'Feb');
+  assert.equal(await page.getByTestId('birthday-readout').textContent(), 'Chosen: none');
+  await page.getByRole('alert').filter({ hasText: 'Select a valid date' }).waitFor();
+}
+
 async function chooseCalendarDayByKeyboard(page) {
   const today = await localDayKey(page, 0);
   const todayCell = page.locator(`[data-day="${today}"]`).first();
@@ -120,6 +132,7 @@ async function screenshots(page, name) {
     page.getByText('StyledSelectionDial', { exact: true }),
     page.getByRole('spinbutton', { name: /^(Day|日)$/ }).first(),
     page.getByRole('spinbutton', { name: /^(Year|年)$/ }).first(),
+    page.locator('[data-date-status="notAdult"][aria-hidden="false"]'),
     page.getByTestId('timepad-readout'),
     page.getByTestId('calendar-single-readout'),
     page.getByTestId('range-readout'),
