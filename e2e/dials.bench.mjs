@@ -2,40 +2,19 @@
 // (38 days), and a fling of the date dial's year wheel under a Chromium trace (frame pacing
 // measured from animation frames; the traces are kept in test-results/dial-fling-*-trace.json).
 // Run with `node e2e/dials.bench.mjs [runs]`.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { serveBuiltApp } from './built_app.mjs';
 import { findChromium } from './find_chromium.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = dirname(here);
-const appRoot = join(root, 'qev_diro_app');
-const configFile = join(appRoot, 'vite.config.ts');
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const runs = Number(process.argv[2] ?? 7);
-const outDir = mkdtempSync(join(tmpdir(), 'dials-bench-'));
 mkdirSync(join(root, 'test-results'), { recursive: true });
 
-await build({
-  root: appRoot,
-  configFile,
-  configLoader: 'runner',
-  mode: 'e2e',
-  logLevel: 'warn',
-  build: { outDir },
-});
-const server = await preview({
-  root: appRoot,
-  configFile,
-  configLoader: 'runner',
-  mode: 'e2e',
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const baseUrl = server.resolvedUrls.local[0].replace(/\/$/, '');
+const app = await serveBuiltApp('dials-bench-');
+const baseUrl = app.baseUrl;
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 const summary = (values) => {
@@ -143,6 +122,5 @@ try {
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }

@@ -21,6 +21,24 @@ const thumbRadius = 14;
 const overlayRadius = 24;
 const trackHeight = 2;
 
+/** A track line from `left` across `width` of the track. */
+function trackLine(left: string, width: string, color: string) {
+  return (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left,
+        width,
+        top: '50%',
+        height: trackHeight,
+        marginTop: -trackHeight / 2,
+        background: color,
+      }}
+    />
+  );
+}
+
 const keySteps: Record<string, number> = {
   ArrowLeft: -1,
   ArrowDown: -1,
@@ -148,30 +166,12 @@ export function StyledRangeSlider({
       style={{ height, padding: `0 ${overlayRadius}px`, boxSizing: 'border-box', width: '100%' }}
     >
       <div ref={trackRef} style={{ position: 'relative', height: '100%' }}>
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: '50%',
-            height: trackHeight,
-            marginTop: -trackHeight / 2,
-            background: colors.border.css,
-          }}
-        />
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            left: `${startFraction * 100}%`,
-            width: `${(endFraction - startFraction) * 100}%`,
-            top: '50%',
-            height: trackHeight,
-            marginTop: -trackHeight / 2,
-            background: colors.content.css,
-          }}
-        />
+        {trackLine('0%', '100%', colors.border.css)}
+        {trackLine(
+          `${startFraction * 100}%`,
+          `${(endFraction - startFraction) * 100}%`,
+          colors.content.css,
+        )}
         {thumb(0)}
         {thumb(1)}
       </div>
