@@ -114,6 +114,9 @@ async function dragRangeThumb(page) {
   await page.mouse.move(box.x + box.width / 2, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width / 2 + step * 5, y);
+  // The value bubble shows over the thumb while it is dragged.
+  await start.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await page.screenshot({ path: 'test-results/pickers-range-slider-drag.png' });
   await page.mouse.up();
   const moved = Number(await start.getAttribute('aria-valuenow'));
   assert.ok(moved > 55, `the start thumb moved to ${moved}`);
