@@ -68,6 +68,8 @@ async function spinDayWheel(page) {
     /\d{4}-/.test(document.querySelector('[data-testid="entry-time-readout"]')?.textContent ?? ''),
   );
   assert.equal(await readoutDay(page, 'entry-time-readout'), await localDayKey(page, index - 30));
+  // The wheel passed several items but reported only the one it settled on.
+  assert.equal(await reports(page), 1);
 
   // Keys: one arrow moves one item; Home goes to the first day, 30 calendar days back.
   await day.focus();
@@ -80,6 +82,33 @@ async function spinDayWheel(page) {
   assert.equal(await readoutDay(page, 'entry-time-readout'), await localDayKey(page, 6));
   await page.keyboard.press('Home');
   assert.equal(await readoutDay(page, 'entry-time-readout'), await localDayKey(page, -30));
+  assert.equal(await reports(page), 5);
+
+  // One fast, continuous run of wheel turns passes many items and still gives one report,
+  // for the item the wheel settles on.
+  await page.waitForTimeout(400);
+  const cdp = await page.context().newCDPSession(page);
+  const now = await day.boundingBox();
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(now.x + now.width / 2),
+    y: Math.round(now.y + now.height / 2),
+    yDistance: -600,
+    speed: 3000,
+    gestureSourceType: 'mouse',
+  });
+  await page.waitForFunction(() => {
+    const readout = document.querySelector('[data-testid="entry-time-readout"]');
+    return readout?.getAttribute('data-reports') === '6';
+  });
+  await page.waitForTimeout(500);
+  assert.equal(await reports(page), 6);
+  const settled = Number(await day.getAttribute('aria-valuenow'));
+  assert.ok(settled > 10, `the wheel settled on item ${settled}`);
+  assert.equal(await readoutDay(page, 'entry-time-readout'), await localDayKey(page, settled - 30));
+}
+
+async function reports(page) {
+  return Number(await page.getByTestId('entry-time-readout').getAttribute('data-reports'));
 }
 
 // 31 January turned to February names no day: the dial reports none and says so.

@@ -17,12 +17,16 @@ function dateTimeText(date: Date): string {
   return `${dayKey(date)} ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
-/** What a specimen last reported, for people and for the browser flows. */
-function Readout({ name, text }: { name: string; text: string }) {
+/** What a specimen last reported (and how many reports came), for people and the flows. */
+function Readout({ name, text, reports }: { name: string; text: string; reports?: number }) {
   const textStyles = useTextStyles();
   const t = useTranslate();
   return (
-    <output data-testid={name} style={{ ...textStyles.paragraph.size14.toCss(), display: 'block' }}>
+    <output
+      data-testid={name}
+      data-reports={reports}
+      style={{ ...textStyles.paragraph.size14.toCss(), display: 'block' }}
+    >
       {t('Chosen', '選択')}: {text}
     </output>
   );
@@ -40,7 +44,7 @@ const meals = [
 export function DialsSection() {
   const t = useTranslate();
   const [meal, setMeal] = useState('Lunch');
-  const [entryTime, setEntryTime] = useState('—');
+  const [entryTime, setEntryTime] = useState({ text: '—', reports: 0 });
   const [previewTime, setPreviewTime] = useState('—');
   const [birthday, setBirthday] = useState('—');
   return (
@@ -68,9 +72,11 @@ export function DialsSection() {
           hourUnit="clock12"
           daysBack={30}
           daysForward={7}
-          onChanged={(time) => setEntryTime(dateTimeText(time))}
+          onChanged={(time) =>
+            setEntryTime((old) => ({ text: dateTimeText(time), reports: old.reports + 1 }))
+          }
         />
-        <Readout name="entry-time-readout" text={entryTime} />
+        <Readout name="entry-time-readout" text={entryTime.text} reports={entryTime.reports} />
       </Specimens>
       <Specimens
         caption={t(

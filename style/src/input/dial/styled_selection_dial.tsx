@@ -35,9 +35,11 @@ export interface StyledSelectionDialProps<T> {
   readonly width?: number;
 }
 
-// A wheel that has not reported a scroll for this long has settled (where the browser
-// sends no scroll-end event).
-const settleDelayMs = 120;
+// A wheel has settled once it has not scrolled for a moment: this long after the browser's
+// scroll end (so the notches of one quick turn of a mouse wheel count as one move), or, where
+// the browser sends no scroll end, after the last scroll.
+const afterScrollEndMs = 100;
+const settleDelayMs = 150;
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
 function indexOf<T>(
@@ -96,19 +98,27 @@ export function StyledSelectionDial<T>({
     if (scroller !== null) scroller.scrollTop = reported.current * wheelItemExtent;
   }, []);
 
+  const settleAfter = useCallback(
+    (ms: number) => {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(settle, ms);
+    },
+    [settle],
+  );
+
   useEffect(() => {
     const scroller = scrollerRef.current;
     if (scroller === null || !hasScrollEnd) return;
-    scroller.addEventListener('scrollend', settle);
-    return () => scroller.removeEventListener('scrollend', settle);
-  }, [settle]);
+    const onScrollEnd = () => settleAfter(afterScrollEndMs);
+    scroller.addEventListener('scrollend', onScrollEnd);
+    return () => scroller.removeEventListener('scrollend', onScrollEnd);
+  }, [settleAfter]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const onScroll = () => {
-    if (hasScrollEnd) return;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(settle, settleDelayMs);
+    if (hasScrollEnd) clearTimeout(settleTimer.current);
+    else settleAfter(settleDelayMs);
   };
 
   const moveTo = (next: number) => {
