@@ -9,6 +9,7 @@ export default async function pickersFlow(_page, baseUrl, openPage) {
     const page = await openPage({ timezoneId });
     await page.goto(`${baseUrl}/dev/gallery`);
     await page.getByRole('heading', { level: 2, name: 'Selection dials', exact: true }).waitFor();
+    await assertWheelShowsItsValueInTheBand(page, 'Meal', 'Lunch');
     await spinDayWheel(page);
     await turnBirthMonthToAMissingDay(page);
     await chooseCalendarDayByKeyboard(page);
@@ -47,10 +48,26 @@ async function readoutDay(page, name) {
   return /\d{4}-\d{2}-\d{2}/.exec(text)?.[0];
 }
 
+// The item the wheel names is the one drawn in the band across its middle.
+async function assertWheelShowsItsValueInTheBand(page, name, label) {
+  const wheel = page.getByRole('spinbutton', { name }).first();
+  await wheel.scrollIntoViewIfNeeded();
+  assert.equal(await wheel.getAttribute('aria-valuetext'), label);
+  const inBand = await wheel.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    return [...element.children].find((item) => {
+      const r = item.getBoundingClientRect();
+      return r.top <= y && y < r.bottom && r.left <= x && x < r.right;
+    })?.textContent;
+  });
+  assert.equal(inBand, label);
+}
+
 async function spinDayWheel(page) {
+  await assertWheelShowsItsValueInTheBand(page, 'Day', 'Today');
   const day = page.getByRole('spinbutton', { name: 'Day' }).first();
-  await day.scrollIntoViewIfNeeded();
-  assert.equal(await day.getAttribute('aria-valuetext'), 'Today');
   assert.equal(await day.getAttribute('aria-valuenow'), '30');
 
   // A turn of the mouse wheel upwards settles on an earlier day, and reports that day.

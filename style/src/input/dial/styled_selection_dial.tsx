@@ -159,7 +159,8 @@ export function StyledSelectionDial<T>({
         position: 'relative',
         height: wheelHeight,
         width: width ?? '100%',
-        flex: width === undefined ? 1 : 'none',
+        // Beside fixed wheels in a row, a wheel without a width takes an equal share of the rest.
+        flexShrink: width === undefined ? 1 : 0,
         minWidth: 0,
         overflow: 'hidden',
       }}
