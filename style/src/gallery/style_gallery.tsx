@@ -25,6 +25,7 @@ import {
 } from './gallery_components';
 import { CardsSection, PagesSection } from './gallery_frames';
 import { DialsSection, PickersSection } from './gallery_pickers';
+import { TextFieldsSection } from './gallery_text_fields';
 import { ListBench } from './list_bench';
 
 function usePreferredBrightness(): Brightness {
@@ -93,6 +94,7 @@ function GalleryBody({
       <ChoicesSection />
       <TabsSection />
       <RichTextAndStepperSection />
+      <TextFieldsSection />
       <DialsSection />
       <PickersSection />
       <div style={{ height: 48 }} />
