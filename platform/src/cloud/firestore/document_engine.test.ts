@@ -49,8 +49,9 @@ describe('persistence in IndexedDB', () => {
     let failWrites = false;
     const flaky: DocumentPersistence = {
       load: () => stored.load(),
-      write: (changes) =>
-        failWrites ? Promise.reject(new Error('disk full')) : stored.write(changes),
+      commit: (keys, resolve, cached) =>
+        failWrites ? Promise.reject(new Error('disk full')) : stored.commit(keys, resolve, cached),
+      watchOthers: (onCommitted) => stored.watchOthers(onCommitted),
       close: () => stored.close(),
     };
     const engine = await DocumentEngine.open(flaky);
@@ -79,14 +80,14 @@ describe('persistence in IndexedDB', () => {
     // A value structured cloning cannot copy makes the second put throw synchronously.
     const uncloneable = { f: () => 1 } as unknown as DocumentData;
     await expect(
-      stored.write([
+      stored.commit(['users/alice/food/a', 'users/alice/food/b'], () => [
         version('users/alice/food/a', { n: 1 }),
         version('users/alice/food/b', uncloneable),
       ]),
     ).rejects.toThrow();
     stored.close();
     const reopened = await IndexedDbDocumentPersistence.open('db', indexedDb);
-    expect(await reopened.load()).toEqual([]);
+    expect(await reopened.load()).toEqual({ documents: [], sequence: 0 });
     reopened.close();
   });
 });
