@@ -36,11 +36,14 @@ export class DocumentEngine {
   private readonly pendingWrites = new Map<string, number>();
   private commitTail: Promise<unknown> = Promise.resolve();
   private lastCommitMicros = 0;
+  private readonly sequencer: CommitSequencer;
 
   private constructor(
     private readonly persistence: DocumentPersistence,
-    private readonly sequencer: CommitSequencer,
-  ) {}
+    loadedSequence: number,
+  ) {
+    this.sequencer = new CommitSequencer(loadedSequence, () => this.catchUp());
+  }
 
   /** Opens the engine on its persistence, loading every stored document first. */
   static async open(
@@ -51,14 +54,9 @@ export class DocumentEngine {
     let receive = (commit: CommittedChanges) => void early.push(commit);
     persistence.watchOthers((commit) => receive(commit));
     const loaded = await persistence.load();
-    let engine: DocumentEngine | undefined;
-    const sequencer = new CommitSequencer(loaded.sequence, () =>
-      (engine as DocumentEngine).catchUp(),
-    );
-    engine = new DocumentEngine(persistence, sequencer);
+    const engine = new DocumentEngine(persistence, loaded.sequence);
     engine.store.apply(loaded.documents.map((doc) => ({ key: doc.key, doc })));
-    const opened = engine;
-    receive = (commit) => void opened.applyInOrder(commit, false);
+    receive = (commit) => void engine.applyInOrder(commit, false);
     for (const commit of early) receive(commit);
     return engine;
   }
