@@ -12,4 +12,7 @@ export class SwiftService {
   async sessionSupportId(): Promise<string | null> {
     return null;
   }
+
+  /** Tells the native side that health-sourced entries changed; nothing to tell here. */
+  async healthDataChanged(): Promise<void> {}
 }
