@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { openDatabase, transactionCommitted } from '../../device/indexed_db/indexed_db_requests';
 import { type AccessPrincipal, unrestrictedAccess } from './access_rules';
 import type { DatabaseError } from './database_error';
 import { DocumentEngine } from './document_engine';
@@ -41,6 +42,21 @@ describe('persistence in IndexedDB', () => {
     expect(foods.docs.map((d) => [d.id, d.data()])).toEqual([
       ['2024-05-01', { '1': { n: 'egg', b: new Uint8Array([7]) } }],
     ]);
+  });
+
+  it('opens a database stored before commits were numbered, keeping its documents', async () => {
+    const indexedDb = new IDBFactory();
+    const before = await openDatabase(indexedDb, 'db', ['documents'], 1);
+    const record = { data: { n: 1 }, createTime: [5, 0], updateTime: [5, 0] };
+    const transaction = before.transaction('documents', 'readwrite');
+    transaction.objectStore('documents').put(record, 'users/alice/food/a');
+    await transactionCommitted(transaction, 'seeding failed');
+    before.close();
+    const engine = await openDocumentEngine({ indexedDbName: 'db', indexedDb });
+    const db = databaseOf(engine);
+    await db.doc('users/alice/food/a').update({ n: FieldValue.increment(1) });
+    expect((await db.doc('users/alice/food/a').get()).data()).toEqual({ n: 2 });
+    engine.close();
   });
 
   it('a commit whose storage fails changes neither memory nor the stored data', async () => {
