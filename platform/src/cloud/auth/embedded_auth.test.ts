@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { eventually } from '../../testing/eventually';
 import { DocumentEngine } from '../firestore/document_engine';
 import { EmbeddedDocumentDatabase } from '../firestore/embedded_document_database';
 import type { AuthError } from './auth_error';
@@ -356,14 +357,6 @@ describe('persistence in IndexedDB', () => {
 });
 
 describe('two tabs sharing the sign-in', () => {
-  async function eventually(check: () => boolean, what: string) {
-    const deadline = Date.now() + 2000;
-    while (!check()) {
-      if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
-
   it('a sign-in and a sign-out in one tab are followed by the other', async () => {
     const indexedDb = new IDBFactory();
     const first = await openEmbeddedAuth({ ...fast, indexedDb });

@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OpenInAnotherTabError, type TabEnvironment } from '../../device/tabs/tab_link';
+import { eventually } from '../../testing/eventually';
 import { unrestrictedAccess } from './access_rules';
 import type { DocumentEngine } from './document_engine';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
@@ -32,15 +33,6 @@ async function twoTabs(tabs?: TabEnvironment) {
     return databaseOf(engine);
   };
   return { first: await open(), second: await open(), reload: open };
-}
-
-/** Resolves once `check` holds, checking after every turn of the event loop. */
-async function eventually(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 2000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }
 
 describe('two tabs over one database', () => {

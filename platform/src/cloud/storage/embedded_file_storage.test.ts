@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import type { TabEnvironment } from '../../device/tabs/tab_link';
+import { eventually } from '../../testing/eventually';
 import { EmbeddedFileStorage } from './embedded_file_storage';
 import { describeFileStorageConformance } from './file_storage_conformance';
 import { openStorageEngine } from './open_storage_engine';
@@ -98,14 +99,6 @@ describe('two tabs sharing the stored files', () => {
         for (const engine of engines) engine.close();
       },
     };
-  }
-
-  async function eventually(check: () => Promise<boolean>, what: string) {
-    const deadline = Date.now() + 2000;
-    while (!(await check())) {
-      if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
   }
 
   it("each tab sees the other's uploads and deletes", async () => {
