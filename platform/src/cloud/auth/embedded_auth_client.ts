@@ -71,7 +71,11 @@ export class EmbeddedAuthClient implements AuthClient {
     this.authStateChanges = known.pipe(distinctUntilChanged((a, b) => a?.uid === b?.uid));
     this.restored = this.restore();
     options.otherTabs?.listen(() => {
-      this.following = this.following.then(() => this.followOtherTab());
+      this.following = this.following
+        .then(() => this.followOtherTab())
+        .catch((error: unknown) =>
+          console.error('Could not follow the sign-in of another tab', error),
+        );
     });
   }
 
