@@ -14,13 +14,17 @@ async function textBecomes(locator, check, what) {
 
 // Two tabs of one browser profile write the same document, the same files and the same sign-in:
 // neither loses the other's writes, and each shows the other's as they are committed.
-export default async function sharedTabsFlow(first, baseUrl) {
-  const second = await first.context().newPage();
+export default async function sharedTabsFlow(first, baseUrl, openPage) {
   const problems = [];
-  second.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  second.on('pageerror', (error) => problems.push(`uncaught error: ${error.message}`));
+  const secondTabOf = async (page) => {
+    const tab = await page.context().newPage();
+    tab.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    tab.on('pageerror', (error) => problems.push(`uncaught error: ${error.message}`));
+    return tab;
+  };
+  const second = await secondTabOf(first);
   const url = `${baseUrl}/dev/shared-tabs`;
   for (const tab of [first, second]) {
     await tab.goto(url);
@@ -92,5 +96,19 @@ export default async function sharedTabsFlow(first, baseUrl) {
 
   await first.screenshot({ path: 'test-results/shared-tabs-first.png' });
   await second.screenshot({ path: 'test-results/shared-tabs-second.png' });
+
+  // A browser whose tabs cannot talk to each other opens the services in one tab at a time,
+  // and the other tab says so instead of writing.
+  const alone = await openPage({});
+  await alone.context().addInitScript(() => {
+    delete globalThis.BroadcastChannel;
+  });
+  await alone.goto(url);
+  await alone.getByText('Snapshots: 1').waitFor();
+  const refused = await secondTabOf(alone);
+  await refused.goto(url);
+  await refused.getByRole('alert').getByText('already open in another tab').waitFor();
+  assert.equal(await refused.getByRole('button', { name: 'Add one' }).count(), 0);
+  await refused.screenshot({ path: 'test-results/shared-tabs-refused.png' });
   assert.deepEqual(problems, []);
 }
