@@ -5,6 +5,7 @@ import { EmbeddedRemoteConfigClient } from 'platform/src/cloud/remote_config/emb
 import { EmbeddedRemoteConfigServer } from 'platform/src/cloud/remote_config/embedded_remote_config_server';
 import type { RemoteConfigParameter } from 'platform/src/cloud/remote_config/remote_config_value';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
+import { OriginPrivateFileSystem } from 'platform/src/device/local_files/origin_private_file_system';
 import {
   type DeploymentSettings,
   deploymentSecrets,
@@ -34,12 +35,6 @@ async function remoteConfigTemplate(): Promise<Record<string, RemoteConfigParame
   }
 }
 
-/** The browser's counterpart of the application support directory: the origin's private files. */
-async function applicationSupportDirectory(): Promise<FileSystemDirectoryHandle | null> {
-  const root = await navigator.storage?.getDirectory?.();
-  return root ? root.getDirectoryHandle('application_support', { create: true }) : null;
-}
-
 export interface BrowserPlatformOptions {
   /** Test tooling: the embedded remote configuration never answers, as when offline. */
   readonly remoteConfigOffline?: boolean;
@@ -58,6 +53,8 @@ export function browserLaunchPlatform(
 ): BrowserLaunchPlatform {
   const secrets = deploymentSecrets(settings);
   let remoteConfigServer: EmbeddedRemoteConfigServer | null = null;
+  // The browser's counterpart of the phone's folders: the origin's private files.
+  const localFileSystem = new OriginPrivateFileSystem();
   return {
     remoteConfigServer: () => remoteConfigServer,
     async startCloudApp(cloudOptions) {
@@ -89,7 +86,8 @@ export function browserLaunchPlatform(
     packageInfo: async () => ({ appName: 'Tarnwick', version: packageJson.version }),
     // No vector-animation runtime is bundled; the launch goes on without one.
     initializeAnimationRuntime: async () => false,
-    applicationSupportDirectory,
+    localFileSystem,
+    applicationSupportDirectory: () => localFileSystem.applicationSupport(),
     log: consoleDeveloperLog,
     firstFrameFetchBudgetMs: 300,
   };

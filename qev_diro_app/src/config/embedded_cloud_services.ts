@@ -3,6 +3,7 @@ import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
 import { EmbeddedFileStorage } from 'platform/src/cloud/storage/embedded_file_storage';
 import { openStorageEngine } from 'platform/src/cloud/storage/open_storage_engine';
+import { StaticFileStorage } from 'platform/src/cloud/storage/static_file_storage';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import type { Override } from 'platform/src/providers';
 import { BrowserHistory } from 'platform/src/router/browser_history';
@@ -14,8 +15,13 @@ import {
 } from 'tarnwick/src/services/account/account_providers';
 import { DataAccessPrincipal } from 'tarnwick/src/services/account/data_access_principal';
 import { firestoreDatabaseProvider } from 'tarnwick/src/services/database/database_providers';
-import { firebaseStorageProvider } from 'tarnwick/src/services/file_storage_service';
+import {
+  firebaseStorageProvider,
+  ipadicDictionaryReference,
+} from 'tarnwick/src/services/file_storage_service';
+import { dictionaryArchiveReferenceProvider } from 'tarnwick/src/services/japanese_text/mecab_dictionary_notifier';
 import { authKeyValueStoreProvider } from 'tarnwick/src/ui/auth/login_service';
+import { dictionaryBucketPath } from './dictionary_bucket';
 
 /**
  * The embedded authentication, document database and file storage of the browser, persisted
@@ -56,6 +62,13 @@ export async function openEmbeddedCloudServices(
       authSettingsProvider.overrideWithValue(settings.auth),
       firestoreDatabaseProvider.overrideWithValue(database),
       firebaseStorageProvider.overrideWithValue(storage),
+      dictionaryArchiveReferenceProvider.overrideWithValue(
+        ipadicDictionaryReference(
+          (bucketUrl) =>
+            new StaticFileStorage(bucketUrl.slice('gs://'.length), dictionaryBucketPath),
+          settings.storage.dictionaryArchiveBucket,
+        ),
+      ),
       authKeyValueStoreProvider.overrideWithValue(KeyValueStores.webStorage().store('auth')),
       routerHistoryFactoryProvider.overrideWithValue(() => new BrowserHistory()),
     ],

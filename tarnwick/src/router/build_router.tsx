@@ -7,6 +7,7 @@ import { Router } from 'platform/src/router/router';
 import { appConfigProvider } from '../config/app_config_provider';
 import { analyticsProvider, developerLogProvider } from '../services/core/platform_providers';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
+import { DashboardPlaceholderPage } from '../ui/dashboard/dashboard_placeholder_page';
 import { appRedirect } from './app_redirect_provider';
 import { routes, thirdGroupRoutes } from './app_routes';
 import { PlaceholderPage } from './placeholder_page';
@@ -43,7 +44,11 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
     branches: [
       {
         routes: [
-          tabPage(routeLocation(RouteName.dashboard), 'DashboardView', RouteName.dashboard),
+          {
+            path: routeLocation(RouteName.dashboard),
+            name: RouteName.dashboard,
+            builder: () => <DashboardPlaceholderPage />,
+          },
           tabPage(
             routeLocation(RouteName.allDataTiles),
             'AllDataTilesView',
