@@ -20,6 +20,11 @@ export class CommitSequencer {
     private readonly gapTimeoutMs = 1000,
   ) {}
 
+  /** The last commit applied; every earlier one has been too. */
+  get appliedSequence(): number {
+    return this.applied;
+  }
+
   /** Runs `apply` once every earlier commit has been applied; resolves when it has run. */
   submit(sequence: number, apply: () => Promise<void>): Promise<void> {
     if (sequence <= this.applied || this.waiting.has(sequence)) return Promise.resolve();

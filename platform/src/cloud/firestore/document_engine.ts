@@ -117,7 +117,7 @@ export class DocumentEngine {
     const committed = await this.persistence.commit(
       keys,
       (stored) => this.resolveChanges(mutations, stored),
-      (key) => this.store.get(key),
+      { sequence: this.sequencer.appliedSequence, get: (key) => this.store.get(key) },
     );
     if (!committed) return [];
     await this.applyInOrder(committed, true);

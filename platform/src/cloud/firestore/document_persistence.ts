@@ -9,6 +9,12 @@ export interface CommittedChanges {
 /** The stored state of the documents a commit reads, by path (undefined: no such document). */
 export type StoredDocuments = ReadonlyMap<string, StoredDocument | undefined>;
 
+/** The engine's copy of the stored documents, as of the commit numbered `sequence`. */
+export interface CachedDocuments {
+  readonly sequence: number;
+  get(key: string): StoredDocument | undefined;
+}
+
 /** The stored documents and the sequence of the last commit they include. */
 export interface LoadedDocuments {
   readonly documents: StoredDocument[];
@@ -26,12 +32,13 @@ export interface DocumentPersistence {
   /**
    * Stores the changes `resolve` computes from the stored state of `keys`, all together or
    * not at all (a throwing `resolve` stores nothing). Null when there was nothing to change.
-   * `cached` may hand back the engine's copy of a stored version, to spare decoding it again.
+   * `cached` is the engine's copy: when no commit came after it, the documents need not be
+   * read again.
    */
   commit(
     keys: readonly string[],
     resolve: (stored: StoredDocuments) => DocumentChange[],
-    cached?: (key: string) => StoredDocument | undefined,
+    cached?: CachedDocuments,
   ): Promise<CommittedChanges | null>;
   /** Commits of other engines sharing the storage, in the order their engines made them. */
   watchOthers(onCommitted: (commit: CommittedChanges) => void): void;

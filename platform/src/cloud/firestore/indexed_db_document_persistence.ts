@@ -10,6 +10,7 @@ import {
   type TabLink,
 } from '../../device/tabs/tab_link';
 import type {
+  CachedDocuments,
   CommittedChanges,
   DocumentPersistence,
   LoadedDocuments,
@@ -83,21 +84,18 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
   commit(
     keys: readonly string[],
     resolve: (stored: StoredDocuments) => DocumentChange[],
-    cached: (key: string) => StoredDocument | undefined = () => undefined,
+    cached?: CachedDocuments,
   ): Promise<CommittedChanges | null> {
     const transaction = this.db.transaction([DOCUMENTS, META], 'readwrite');
     const committed = transactionCommitted(transaction, 'IndexedDB commit aborted');
     const documents = transaction.objectStore(DOCUMENTS);
     const meta = transaction.objectStore(META);
-    const stored = new Map<string, StoredDocument | undefined>();
-    let lastSequence = 0;
-    let remaining = keys.length + 1;
-    let outcome: CommittedChanges | null = null;
     let message: CommitMessage | null = null;
+    let outcome: CommittedChanges | null = null;
     return new Promise((settle, fail) => {
-      // Runs inside the transaction once every read has answered, so nothing else can
-      // commit between the reads and the writes.
-      const write = () => {
+      // Every step runs inside the transaction, so no other commit comes between the reads
+      // and the writes.
+      const write = (lastSequence: number, stored: StoredDocuments) => {
         try {
           const changes = resolve(stored);
           if (changes.length === 0) return;
@@ -117,22 +115,28 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
           fail(error);
         }
       };
-      const answered = () => {
-        remaining -= 1;
-        if (remaining === 0) write();
+      const readDocuments = (lastSequence: number) => {
+        const stored = new Map<string, StoredDocument | undefined>();
+        let remaining = keys.length;
+        if (remaining === 0) write(lastSequence, stored);
+        for (const key of keys) {
+          const request = documents.get(key);
+          request.onsuccess = () => {
+            const record = request.result as StoredRecord | undefined;
+            stored.set(key, record && documentOf(key, record));
+            remaining -= 1;
+            if (remaining === 0) write(lastSequence, stored);
+          };
+        }
       };
-      for (const key of keys) {
-        const request = documents.get(key);
-        request.onsuccess = () => {
-          const record = request.result as StoredRecord | undefined;
-          stored.set(key, record && reuseOrDecode(key, record, cached(key)));
-          answered();
-        };
-      }
       const sequence = meta.get(SEQUENCE_KEY);
       sequence.onsuccess = () => {
-        lastSequence = (sequence.result as number | undefined) ?? 0;
-        answered();
+        const lastSequence = (sequence.result as number | undefined) ?? 0;
+        if (cached?.sequence === lastSequence) {
+          write(lastSequence, new Map(keys.map((key) => [key, cached.get(key)])));
+        } else {
+          readDocuments(lastSequence);
+        }
       };
       committed.then(
         () => {
@@ -160,23 +164,6 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     this.tabs.close();
     this.db.close();
   }
-}
-
-/** The engine's copy when it is the stored version (versions of a document never share a time). */
-function reuseOrDecode(
-  key: string,
-  record: StoredRecord,
-  cached: StoredDocument | undefined,
-): StoredDocument {
-  const [seconds, nanoseconds] = record.updateTime;
-  if (
-    cached &&
-    cached.updateTime.seconds === seconds &&
-    cached.updateTime.nanoseconds === nanoseconds
-  ) {
-    return cached;
-  }
-  return documentOf(key, record);
 }
 
 function documentOf(key: string, record: StoredRecord): StoredDocument {
