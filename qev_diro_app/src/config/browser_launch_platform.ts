@@ -6,11 +6,11 @@ import { EmbeddedRemoteConfigServer } from 'platform/src/cloud/remote_config/emb
 import type { RemoteConfigParameter } from 'platform/src/cloud/remote_config/remote_config_value';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { OriginPrivateFileSystem } from 'platform/src/device/local_files/origin_private_file_system';
-import {
-  type DeploymentSettings,
-  deploymentSecrets,
-} from 'platform/src/settings/deployment_settings';
 import { SecretRedactor } from 'platform/src/settings/secret_redactor';
+import {
+  type ClientDeploymentSettings,
+  deploymentSettingsSchema,
+} from 'tarnwick/src/config/deployment_settings';
 import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
 import { platformPrimaryLocale } from 'tarnwick/src/localizations/app_locale';
 import { remoteConfigDefaults } from 'tarnwick/src/services/core/remote_config_defaults';
@@ -48,10 +48,10 @@ export interface BrowserLaunchPlatform extends LaunchPlatform {
 
 /** The launch's platform in a browser, with the embedded cloud services. */
 export function browserLaunchPlatform(
-  settings: DeploymentSettings,
+  settings: ClientDeploymentSettings,
   options: BrowserPlatformOptions = {},
 ): BrowserLaunchPlatform {
-  const secrets = deploymentSecrets(settings);
+  const secrets = deploymentSettingsSchema.secretsOf(settings);
   let remoteConfigServer: EmbeddedRemoteConfigServer | null = null;
   // The browser's counterpart of the phone's folders: the origin's private files.
   const localFileSystem = new OriginPrivateFileSystem();

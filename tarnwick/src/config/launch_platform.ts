@@ -9,7 +9,7 @@ import type {
   LocalDirectory,
   LocalFileSystem,
 } from 'platform/src/device/local_files/local_file_system';
-import type { CloudClientOptions } from 'platform/src/settings/deployment_settings';
+import type { CloudClientOptions } from 'platform/src/settings/cloud_client_options';
 import type { AppLocale } from '../localizations/app_locale';
 import type { PackageInfo } from '../services/core/platform_providers';
 import type { DeveloperLog } from '../services/core/remote_config_startup';

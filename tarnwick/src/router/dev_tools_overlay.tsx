@@ -18,6 +18,7 @@ import { authStateChangesProvider } from '../services/account/account_providers'
 import { firestoreDatabaseProvider } from '../services/database/database_providers';
 import { userDocumentPath } from '../services/database/user_document';
 import { homeWidgetBridgeProvider } from '../services/widgets/update_home_screen_widgets_provider';
+import { LocalFilesTool } from '../ui/dev/local_files_tool';
 import { routerServiceProvider } from './build_router';
 import { RouteName, routeLocation } from './route_names';
 
@@ -36,7 +37,7 @@ export interface DevToolServices {
   readonly remoteConfigServer: EmbeddedRemoteConfigServer | null;
 }
 
-type Tool = 'identity' | 'outbox' | 'recorders' | 'remoteConfig' | 'widgets' | 'profile';
+type Tool = 'identity' | 'outbox' | 'recorders' | 'remoteConfig' | 'widgets' | 'files' | 'profile';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -44,6 +45,7 @@ const toolTitles: Record<Tool, string> = {
   recorders: 'Recorders',
   remoteConfig: 'Remote config',
   widgets: 'Widgets',
+  files: 'Files',
   profile: 'Profile',
 };
 
@@ -84,7 +86,7 @@ export function DevToolsOverlay({ services }: { services: DevToolServices }) {
             borderRadius: 8,
           }}
         >
-          <nav style={{ display: 'flex', gap: 4, padding: 4 }}>
+          <nav style={{ display: 'flex', flexWrap: 'wrap', gap: 4, padding: 4 }}>
             {(Object.keys(toolTitles) as Tool[]).map((key) => (
               <button key={key} type="button" onClick={() => setTool(key)}>
                 {toolTitles[key]}
@@ -115,6 +117,8 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       ) : null;
     case 'widgets':
       return <WidgetsTool />;
+    case 'files':
+      return <LocalFilesTool />;
     case 'profile':
       return <ProfileTool />;
   }

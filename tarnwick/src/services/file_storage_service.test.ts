@@ -11,6 +11,7 @@ import {
   splitStorageUrl,
 } from './file_storage_service';
 import { ImageFileCache } from './image_file_cache';
+import { userFileRules } from './user_file_rules';
 
 async function fixture(options: { compressed?: (Uint8Array | null)[] | null } = {}) {
   const engine = await StorageEngine.open();
@@ -18,6 +19,7 @@ async function fixture(options: { compressed?: (Uint8Array | null)[] | null } = 
   const storage = new EmbeddedFileStorage(engine, {
     bucket: 'app',
     currentPrincipal: () => principal,
+    policy: userFileRules(),
   });
   const admin = new EmbeddedFileStorage(engine, {
     bucket: 'app',
