@@ -121,7 +121,7 @@ describe('seeding a demo person', () => {
 });
 
 describe('seeding an account that has data', () => {
-  it('adds to the stored foods, weigh-ins and profile without overwriting or deleting them', async () => {
+  it('adds to the stored foods, weigh-ins and profile without overwriting or deleting them, and a second seeding adds nothing', async () => {
     const account = await signedIn();
     const { admin } = account.session;
     const demo = person(8, 30);
@@ -158,6 +158,16 @@ describe('seeding an account that has data', () => {
       2,
     ]);
     expect(profile.dob).toBe(demo.profile.dob);
+
+    const history = await admin.doc(`${base}/history/fh1`).get();
+    await account.seed(person(8, 30));
+    expect((await admin.doc(`${base}/food/${key}`).get()).data()).toEqual(foods);
+    const again = (await admin.doc(`${base}/micro/${key.slice(0, 4)}`).get()).data() ?? {};
+    expect(again[field]).toEqual(micro[field]);
+    const { session__: _before, ...usesBefore } = history.data() ?? {};
+    const { session__: _after, ...usesAfter } =
+      (await admin.doc(`${base}/history/fh1`).get()).data() ?? {};
+    expect(usesAfter).toEqual(usesBefore);
   });
 });
 

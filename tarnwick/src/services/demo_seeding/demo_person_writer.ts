@@ -121,13 +121,19 @@ export async function writeDemoPerson(
       !stored.dayFields.has(`${collection}/${key}`);
     for (const day of days) {
       const key = dayKey(day.date);
-      const foods = stageDayFoods(day, logging, history, (millis) => {
+      const storedFoods = stored.foods.get(key) ?? [];
+      const storedTimes = new Set(storedFoods.map((food) => food.consumedAt));
+      const foods = stageDayFoods(day, logging, history, storedTimes, (millis) => {
         mealMillis = millis;
       });
       if (foods.length > 0) {
+        // A food seeded before under the same logged-at time is replaced, not added again.
+        const kept = storedFoods.filter(
+          (food) => !foods.some((seeded) => seeded.consumedAt === food.consumedAt),
+        );
         const written = await repository.setEntriesInFoodsCollectionBatched(user, foods, day.date, {
           batchIn: batch,
-          dayFoods: new FoodBundle(stored.foods.get(key) ?? []),
+          dayFoods: new FoodBundle(kept),
         });
         if (!written)
           throw new DemoSeedingError(`The food log of ${key} could not be written`, null);
@@ -188,12 +194,14 @@ export async function writeDemoPerson(
 
 /**
  * Stages the day's meals as the logging sheet does (ids, logged-at times from the meal's
- * clock, servings) and records each food in the history at the meal's time.
+ * clock, servings) and records each food in the history at the meal's time, unless a food
+ * is already stored under its logged-at time (an earlier seeding of the same person).
  */
 function stageDayFoods(
   day: DemoDay,
   logging: FoodLoggingService,
   history: HistoryService,
+  storedTimes: ReadonlySet<number | null>,
   setMealTime: (millis: number) => void,
 ): Food[] {
   const { year, month, day: dayOfMonth } = calendarFields(day.date);
@@ -205,7 +213,7 @@ function stageDayFoods(
     for (const food of logging.plateFoods) {
       food.hourBucket = meal.hour;
       food.minute = meal.minute;
-      history.addFood(food, timeOfUse, { save: false });
+      if (!storedTimes.has(food.consumedAt)) history.addFood(food, timeOfUse, { save: false });
       staged.push(food);
     }
     logging.clearPendingFoods();
