@@ -120,6 +120,32 @@ describe('seeding a demo person', () => {
   );
 });
 
+describe('the seeded food history', () => {
+  it('is what the account reads back on its next sign-in: every logged food with its uses', async () => {
+    const account = await signedIn('history@example.com');
+    const demo = person(6, 30);
+    await account.seed(demo);
+    const uses = new Map<string, number>();
+    for (const food of demo.days.flatMap((day) => day.meals.flatMap((meal) => meal.foods))) {
+      if (food.allowHistory === false || food.id == null) continue;
+      uses.set(food.id, (uses.get(food.id) ?? 0) + 1);
+    }
+    const { container } = account.session;
+    await account.session.signInAs('someone@example.com');
+    await settle();
+    expect((await container.read(historyServiceProvider.future)).history.size).toBe(0);
+    await account.session.signInAs('history@example.com');
+    let state = await container.read(historyServiceProvider.future);
+    for (let i = 0; i < 50 && state.history.size === 0; i++) {
+      await settle();
+      state = await container.read(historyServiceProvider.future);
+    }
+    const read = new Map([...state.history].map(([key, item]) => [key, item.totalUses]));
+    expect(read).toEqual(uses);
+    expect(uses.get('uc_08120') ?? 0).toBeGreaterThan(3);
+  });
+});
+
 describe('seeding an account that has data', () => {
   it('adds to the stored foods, weigh-ins and profile without overwriting or deleting them, and a second seeding adds nothing', async () => {
     const account = await signedIn();
