@@ -211,6 +211,14 @@ describe('a refused write', () => {
     expect(days.length).toBeGreaterThan(100);
   });
 
+  it('names the profile document when its first write is refused', async () => {
+    const account = await signedIn();
+    account.session.engine.controls.failNext('commit');
+    await expect(account.seed(person(4, 10))).rejects.toThrow(
+      'The profile document was refused: Injected commit failure',
+    );
+  });
+
   it('writes nothing into an account other than the signed-in one', async () => {
     const account = await signedIn();
     const { container } = account.session;

@@ -52,6 +52,16 @@ export class DemoSeedingError extends Error {
   }
 }
 
+/** Runs one write of the seeding; its failure names what was being written. */
+async function refusedAs<T>(what: string, write: () => Promise<T>): Promise<T> {
+  try {
+    return await write();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new DemoSeedingError(`${what} was refused: ${reason}`, error);
+  }
+}
+
 /** The collections a person's use of the app fills; any document in one counts as data. */
 const dataCollections = ['food', 'scale', 'micro', 'nutrition', 'steps', 'body', 'customFoods'];
 
@@ -94,7 +104,9 @@ export async function writeDemoPerson(
   const profile = await profileFieldsToWrite(dependencies, person, hadData);
   const stored = hadData ? await storedDays(repository, user, person.days) : nothingStored;
   for (const food of person.customFoods) {
-    await repository.saveCustomFood(user, food, { awaitCommit: true });
+    await refusedAs(`The custom food "${food.foodName}"`, () =>
+      repository.saveCustomFood(user, food, { awaitCommit: true }),
+    );
   }
   await addFavorites(repository, user, person.favoriteFoods);
 
@@ -177,15 +189,12 @@ export async function writeDemoPerson(
       await repository.updateUserFields(profile, { batch });
     }
     const taken = history.save({ batch });
+    const span = `${dayKey((days[0] as DemoDay).date)} to ${dayKey((days.at(-1) as DemoDay).date)}`;
     try {
-      await batch.commit();
+      await refusedAs(`Batch ${index + 1} of ${batches} (${span})`, () => batch.commit());
     } catch (error) {
       history.restorePending(taken);
-      const span = `${dayKey((days[0] as DemoDay).date)} to ${dayKey((days.at(-1) as DemoDay).date)}`;
-      throw new DemoSeedingError(
-        `Batch ${index + 1} of ${batches} (${span}) was refused: ${error instanceof Error ? error.message : String(error)}`,
-        error,
-      );
+      throw error;
     }
     onProgress({ daysWritten: index * demoDaysPerBatch + days.length, totalDays });
   }
@@ -235,7 +244,9 @@ async function profileFieldsToWrite(
   const stored = (await reference.get()).data();
   if (stored == null) {
     const { userId, database } = repository;
-    await createUserDocument(database, userId, dependencies.email ?? null, null, false);
+    await refusedAs('The profile document', () =>
+      createUserDocument(database, userId, dependencies.email ?? null, null, false),
+    );
     return { ...person.profile };
   }
   if (!hadData) return { ...person.profile };
@@ -258,7 +269,9 @@ async function addFavorites(
   const names = new Set(current.map((food) => food.foodName));
   for (const food of favorites) {
     if (names.has(food.foodName)) continue;
-    await repository.addFavoriteFood(user, food, { favoriteFoodIds: [] }, { awaitCommit: true });
+    await refusedAs(`The favourite "${food.foodName}"`, () =>
+      repository.addFavoriteFood(user, food, { favoriteFoodIds: [] }, { awaitCommit: true }),
+    );
   }
 }
 
