@@ -1,5 +1,5 @@
-import type { DeploymentSettings } from 'platform/src/settings/deployment_settings';
 import type { AppConfig } from 'tarnwick/src/config/app_config';
+import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
 import { TwApp } from 'tarnwick/src/config/tw_app';
 import { IntegrationDataType, IntegrationSource } from 'tarnwick/src/enums/integration_enums';
 import { isJapaneseCatalogue } from 'tarnwick/src/localizations/locale_resolution';
@@ -9,7 +9,7 @@ const customIconFont = 'CustomIcon';
 const symbolFont = 'MaterialSymbolsOutlined';
 
 /** The configuration record of the diet variant; its cloud options come from the settings. */
-export function buildDiroAppConfig(settings: DeploymentSettings): AppConfig {
+export function buildDiroAppConfig(settings: ClientDeploymentSettings): AppConfig {
   const byLanguage =
     (ja: string, en: string) => (l10n: Parameters<typeof isJapaneseCatalogue>[0]) =>
       isJapaneseCatalogue(l10n) ? ja : en;

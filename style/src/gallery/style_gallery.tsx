@@ -23,6 +23,7 @@ import {
   TabsSection,
 } from './gallery_components';
 import { CardsSection, PagesSection } from './gallery_frames';
+import { TextFieldsSection } from './gallery_text_fields';
 import { ListBench } from './list_bench';
 
 function usePreferredBrightness(): Brightness {
@@ -91,6 +92,7 @@ function GalleryBody({
       <ChoicesSection />
       <TabsSection />
       <RichTextAndStepperSection />
+      <TextFieldsSection />
       <div style={{ height: 48 }} />
     </div>
   );

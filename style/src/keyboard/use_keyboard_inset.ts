@@ -27,3 +27,11 @@ export function useKeyboardInset(): number {
   }, []);
   return inset;
 }
+
+/** The keyboard's inset at this moment (0 outside a browser or without VisualViewport). */
+export function currentKeyboardInset(): number {
+  if (typeof window === 'undefined') return 0;
+  const viewport = window.visualViewport;
+  if (viewport === null || viewport === undefined) return 0;
+  return keyboardInsetOf(window.innerHeight, viewport);
+}

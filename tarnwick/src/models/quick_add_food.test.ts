@@ -1,3 +1,5 @@
+import { ProviderContainer } from 'platform/src/providers';
+import { iconIdForQuerySyncProvider } from 'tw_utils/src/icon_search/icon_providers';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BarcodeSourceType } from '../enums/food_enums';
@@ -43,13 +45,13 @@ describe('quick-add foods', () => {
     expect(ids.size).toBe(2);
   });
 
-  it('keeps one shared empty food with zero amounts', () => {
-    expect(Food.empty).toBe(Food.empty);
-    expect([Food.empty.foodName, Food.empty.nfCalories, Food.empty.alcohol?.value]).toEqual([
-      '',
-      0,
-      0,
-    ]);
+  it('gives a new empty food with zero amounts each time, so a change to one reaches no other', () => {
+    const first = Food.empty();
+    first.foodName = 'changed';
+    first.nfCalories = 500;
+    const second = Food.empty();
+    expect(second).not.toBe(first);
+    expect([second.foodName, second.nfCalories, second.alcohol?.value]).toEqual(['', 0, 0]);
   });
 
   it('builds a food with no arguments with only its flags set', () => {
@@ -105,10 +107,14 @@ describe('barcode source setting', () => {
 });
 
 describe('placeholder foods of a recognised food', () => {
-  const icons = (name: string) => (name === 'apple' ? '7' : '');
+  const icons = new ProviderContainer({
+    overrides: [
+      iconIdForQuerySyncProvider.overrideWith((_, name) => (name === 'apple' ? '7' : '')),
+    ],
+  });
 
   it('starts with nothing logged, one gram per serving and the icon of its name', () => {
-    const food = foodFromQuery('group-1', { id: 3, foodName: ' apple ' }, icons);
+    const food = foodFromQuery(icons, 'group-1', { id: 3, foodName: ' apple ' });
     expect([food.selectedServingQty, food.selectedServingWeight, food.servingWeightGrams]).toEqual([
       0, 0, 1,
     ]);
@@ -127,7 +133,7 @@ describe('placeholder foods of a recognised food', () => {
     [{ photoCol: ['x'] }, null],
   ])('looks up an icon for %j only without its own picture', (init, imageId) => {
     const food = new Food(init);
-    resolveIconId(food, 'apple', icons);
+    resolveIconId(icons, food, 'apple');
     expect(food.imageId).toBe(imageId);
   });
 });

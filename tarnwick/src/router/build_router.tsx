@@ -7,6 +7,7 @@ import { Router } from 'platform/src/router/router';
 import { appConfigProvider } from '../config/app_config_provider';
 import { analyticsProvider, developerLogProvider } from '../services/core/platform_providers';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
+import { DashboardPlaceholderPage } from '../ui/dashboard/dashboard_placeholder_page';
 import { appRedirect } from './app_redirect_provider';
 import { shellRouteScreens } from './app_route_table';
 import { type AppRouter, appRouterOf } from './app_router';
@@ -47,7 +48,14 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
   return {
     branches: [
       {
-        routes: [namedTabPage(RouteName.dashboard), namedTabPage(RouteName.allDataTiles)],
+        routes: [
+          {
+            path: routeLocation(RouteName.dashboard),
+            name: RouteName.dashboard,
+            builder: () => <DashboardPlaceholderPage />,
+          },
+          namedTabPage(RouteName.allDataTiles),
+        ],
       },
       {
         routes: [

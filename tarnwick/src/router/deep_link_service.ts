@@ -1,6 +1,7 @@
-import { FutureProvider, Provider, type Ref } from 'platform/src/providers';
+import { Provider, type Ref } from 'platform/src/providers';
 import type { Observable } from 'rxjs';
 import { authStateChangesProvider } from '../services/account/account_providers';
+import { validGooglePlayServicesProvider } from '../services/core/services_availability_providers';
 import { needsForcedUpgradeProvider } from '../services/core/upgrade_providers';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { widgetLinkHandlerProvider } from './app_redirect_provider';
@@ -37,11 +38,6 @@ export const recipeImportHandlerProvider = new Provider<((address: URL) => void)
   () => null,
   { name: 'recipeImportHandlerProvider' },
 );
-
-/** Whether play services are usable; a browser has no such check, so always. */
-export const validGooglePlayServicesProvider = new FutureProvider<boolean>(async () => true, {
-  name: 'validGooglePlayServicesProvider',
-});
 
 const sendAction = 'android.intent.action.SEND';
 const sendText = 'android.intent.extra.TEXT';

@@ -6,15 +6,19 @@ import type { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting
 import type { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import type { EmbeddedRemoteConfigServer } from 'platform/src/cloud/remote_config/embedded_remote_config_server';
 import { AuthOutboxPage } from 'platform/src/dev/auth_outbox_page';
+import { HomeWidgetPage } from 'platform/src/dev/home_widget_page';
 import { LocalIdentityProviderPage } from 'platform/src/dev/local_identity_provider_page';
 import { RecordersPage } from 'platform/src/dev/recorders_page';
 import { RemoteConfigEditorPage } from 'platform/src/dev/remote_config_editor_page';
 import { useObservable } from 'platform/src/dev/use_observable';
+import { RecordingHomeWidgetBridge } from 'platform/src/device/home_widget/home_widget_bridge';
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { authStateChangesProvider } from '../services/account/account_providers';
 import { firestoreDatabaseProvider } from '../services/database/database_providers';
 import { userDocumentPath } from '../services/database/user_document';
+import { homeWidgetBridgeProvider } from '../services/widgets/update_home_screen_widgets_provider';
+import { LocalFilesTool } from '../ui/dev/local_files_tool';
 import { routerServiceProvider } from './build_router';
 import { RouteName, routeLocation } from './route_names';
 
@@ -33,13 +37,15 @@ export interface DevToolServices {
   readonly remoteConfigServer: EmbeddedRemoteConfigServer | null;
 }
 
-type Tool = 'identity' | 'outbox' | 'recorders' | 'remoteConfig' | 'profile';
+type Tool = 'identity' | 'outbox' | 'recorders' | 'remoteConfig' | 'widgets' | 'files' | 'profile';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
   outbox: 'Auth outbox',
   recorders: 'Recorders',
   remoteConfig: 'Remote config',
+  widgets: 'Widgets',
+  files: 'Files',
   profile: 'Profile',
 };
 
@@ -80,7 +86,7 @@ export function DevToolsOverlay({ services }: { services: DevToolServices }) {
             borderRadius: 8,
           }}
         >
-          <nav style={{ display: 'flex', gap: 4, padding: 4 }}>
+          <nav style={{ display: 'flex', flexWrap: 'wrap', gap: 4, padding: 4 }}>
             {(Object.keys(toolTitles) as Tool[]).map((key) => (
               <button key={key} type="button" onClick={() => setTool(key)}>
                 {toolTitles[key]}
@@ -109,9 +115,19 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return services.remoteConfigServer ? (
         <RemoteConfigEditorPage server={services.remoteConfigServer} />
       ) : null;
+    case 'widgets':
+      return <WidgetsTool />;
+    case 'files':
+      return <LocalFilesTool />;
     case 'profile':
       return <ProfileTool />;
   }
+}
+
+/** The embedded home-screen widget bridge's record, where the build uses the recorder. */
+function WidgetsTool() {
+  const bridge = useContainer().read(homeWidgetBridgeProvider);
+  return bridge instanceof RecordingHomeWidgetBridge ? <HomeWidgetPage bridge={bridge} /> : null;
 }
 
 /** Marks the signed-in person's onboarding, terms and notice as done, then starts over. */

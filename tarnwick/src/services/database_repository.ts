@@ -185,7 +185,7 @@ export class DatabaseRepository extends FoodLibraryRepository {
         });
       }
     } catch (error) {
-      if (preparationLogLine != null) this.diagnostics.developerLog(preparationLogLine, error);
+      this.preparationFailed(error, options, preparationLogLine);
       return;
     }
     if (options.batch == null) {

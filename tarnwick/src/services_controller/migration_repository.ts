@@ -10,6 +10,7 @@ import { Integration, type IntegrationMap } from '../models/integration';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';
 import { Version } from '../services/core/version';
 import type { UserDocument } from '../services/database/user_document';
+import { defaultShortcutConfiguration } from './default_shortcut_configuration';
 
 /** Where the integrations of the person are kept. */
 export interface IntegrationStore {
@@ -144,20 +145,6 @@ async function moveLastSignIn(env: MigrationEnvironment): Promise<void> {
   if (email != null) await env.lastSignIn.setLastEmail(email);
 }
 
-/** The default shortcut list for the language. */
-export function defaultShortcuts(isJapanese: boolean): Shortcut[] {
-  return [
-    Shortcut.searchFood,
-    Shortcut.scanBarcode,
-    ...(isJapanese ? [] : [Shortcut.ai]),
-    Shortcut.addWeight,
-    Shortcut.yourRecipes,
-    Shortcut.quickAdd,
-    Shortcut.addProgressPhotos,
-    Shortcut.addBodyMetrics,
-  ];
-}
-
 /** The shortcut configuration that the stored shortcut codes and toolbar type give. */
 export function migratedShortcutConfiguration(
   user: UserDocument,
@@ -170,7 +157,7 @@ export function migratedShortcutConfiguration(
         .filter((shortcut): shortcut is Shortcut => shortcut != null)
         .slice(0, 8)
         .filter((shortcut) => allowed.includes(shortcut))
-    : defaultShortcuts(isJapanese);
+    : defaultShortcutConfiguration(isJapanese).shortcuts;
   const toolbarType =
     decodeEnumField<ShortcutToolbarType>(ShortcutToolbarType, user.toolbar) ??
     ShortcutToolbarType.searchWithOneShortcut;

@@ -3,6 +3,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DocumentEngine } from '../firestore/document_engine';
 import { EmbeddedDocumentDatabase } from '../firestore/embedded_document_database';
+import { ownerScopedAccess } from '../firestore/testing/owner_scoped_access';
 import type { AuthError } from './auth_error';
 import { parseActionLink } from './auth_outbox';
 import { appleProviderId, emailCredential, googleProviderId } from './auth_types';
@@ -113,6 +114,7 @@ describe('anonymous accounts and linking', () => {
     const { client } = await openEmbeddedAuth(fast);
     const db = new EmbeddedDocumentDatabase(await DocumentEngine.open(), {
       currentPrincipal: () => ({ uid: client.currentUser?.uid ?? null, staffVerified: false }),
+      policy: ownerScopedAccess('users'),
     });
     const { user } = await client.signInAnonymously();
     await db.doc(`users/${user.uid}/food/2024-05-01`).set({ '1': { n: 'egg' } });
@@ -243,10 +245,14 @@ describe('e-mail actions through the outbox', () => {
 });
 
 describe('tokens, claims and sensitive operations', () => {
-  it('grants the admin claim only to a verified e-mail listed in the settings', async () => {
+  it('grants the admin claim only to a verified e-mail the deployment names', async () => {
+    const asked: string[] = [];
     const { client, service } = await openEmbeddedAuth({
       ...fast,
-      adminEmails: ['boss@staff.test'],
+      isAdminEmail: async (email) => {
+        asked.push(email);
+        return email === 'boss@staff.test';
+      },
     });
     await client.createUserWithEmailAndPassword('boss@staff.test', password);
     expect((await client.getIdTokenResult()).claims.admin).toBeUndefined();
@@ -261,6 +267,7 @@ describe('tokens, claims and sensitive operations', () => {
       email_verified: true,
     });
     expect(await service.verifyIdToken(result.token)).toEqual(result.claims);
+    expect(asked).toEqual(['boss@staff.test']);
   });
 
   it('asks for a recent login before deleting an account, and deletes after reauthentication', async () => {

@@ -75,8 +75,12 @@ export function memoryAuthServiceStores(): AuthServiceStores {
 
 export interface AuthServiceOptions {
   readonly stores?: AuthServiceStores;
-  /** E-mail addresses whose verified accounts carry the "admin" claim (deployment settings). */
-  readonly adminEmails?: readonly string[];
+  /**
+   * Whether an account with this verified e-mail (trimmed, lower case) carries the "admin"
+   * claim; without it no account does. The deployment decides, so the service never needs a
+   * plain list of addresses.
+   */
+  readonly isAdminEmail?: (verifiedEmail: string) => Promise<boolean>;
   /** The page that completes the outbox's action links. */
   readonly actionUrl?: string;
   readonly passwordIterations?: number;
@@ -135,12 +139,10 @@ export class EmbeddedAuthService {
   private readonly idTokens = new Map<string, { uid: string; claims: IdTokenClaims }>();
   private readonly assertions = new Map<string, IssuedAssertion>();
   private readonly failedAttempts = new Map<string, number[]>();
-  private readonly adminEmails: ReadonlySet<string>;
   private readonly now: () => number;
 
   constructor(private readonly options: AuthServiceOptions = {}) {
     this.stores = options.stores ?? memoryAuthServiceStores();
-    this.adminEmails = new Set((options.adminEmails ?? []).map((e) => e.trim().toLowerCase()));
     this.now = options.now ?? (() => Date.now());
   }
 
@@ -197,14 +199,23 @@ export class EmbeddedAuthService {
 
   // Sessions
 
-  private claimsFor(
+  private async isAdmin(account: StoredAccount): Promise<boolean> {
+    const { isAdminEmail } = this.options;
+    return (
+      isAdminEmail !== undefined &&
+      account.emailVerified &&
+      account.email !== null &&
+      (await isAdminEmail(account.email))
+    );
+  }
+
+  private async claimsFor(
     account: StoredAccount,
     authTime: number,
     signInProvider: string,
-  ): IdTokenClaims {
+  ): Promise<IdTokenClaims> {
+    const admin = await this.isAdmin(account);
     const iat = Math.floor(this.now() / 1000);
-    const admin =
-      account.emailVerified && account.email !== null && this.adminEmails.has(account.email);
     return {
       sub: account.uid,
       user_id: account.uid,
@@ -218,12 +229,14 @@ export class EmbeddedAuthService {
     };
   }
 
-  private issueIdToken(account: StoredAccount, authTime: number, signInProvider: string): string {
+  private async issueIdToken(
+    account: StoredAccount,
+    authTime: number,
+    signInProvider: string,
+  ): Promise<string> {
+    const claims = await this.claimsFor(account, authTime, signInProvider);
     const token = randomToken();
-    this.idTokens.set(token, {
-      uid: account.uid,
-      claims: this.claimsFor(account, authTime, signInProvider),
-    });
+    this.idTokens.set(token, { uid: account.uid, claims });
     return token;
   }
 
@@ -245,7 +258,7 @@ export class EmbeddedAuthService {
     });
     return {
       uid: account.uid,
-      idToken: this.issueIdToken(signedIn, now, signInProvider),
+      idToken: await this.issueIdToken(signedIn, now, signInProvider),
       refreshToken,
       isNewUser,
       providerId: signInProvider === 'anonymous' ? null : signInProvider,
@@ -273,7 +286,7 @@ export class EmbeddedAuthService {
     const account = await this.stores.accounts.get(stored.uid);
     if (!account) throw new AuthError('user-token-expired');
     return {
-      idToken: this.issueIdToken(account, stored.authTime, stored.signInProvider),
+      idToken: await this.issueIdToken(account, stored.authTime, stored.signInProvider),
       account: this.view(account),
     };
   }

@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { type AccessPrincipal, unrestrictedAccess } from './access_rules';
+import { type AccessPolicy, type AccessPrincipal, unrestrictedAccess } from './access_rules';
 import type { DatabaseError } from './database_error';
 import { DocumentEngine } from './document_engine';
 import type { DocumentPersistence } from './document_persistence';
@@ -11,13 +11,18 @@ import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { FieldValue } from './field_value';
 import { IndexedDbDocumentPersistence } from './indexed_db_document_persistence';
 import { openDocumentEngine } from './open_document_engine';
+import { ownerScopedAccess } from './testing/owner_scoped_access';
 import { Timestamp } from './timestamp';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ALICE: AccessPrincipal = { uid: 'alice', staffVerified: false };
 
-function databaseOf(engine: DocumentEngine, principal: () => AccessPrincipal = () => ALICE) {
-  return new EmbeddedDocumentDatabase(engine, { currentPrincipal: principal });
+function databaseOf(
+  engine: DocumentEngine,
+  principal: () => AccessPrincipal = () => ALICE,
+  policy: AccessPolicy = ownerScopedAccess('users'),
+) {
+  return new EmbeddedDocumentDatabase(engine, { currentPrincipal: principal, policy });
 }
 
 describe('persistence in IndexedDB', () => {
@@ -101,7 +106,7 @@ describe('engine behaviour', () => {
     expect((await doc.get()).get('n')).toBe(10);
   });
 
-  it('staff access ends for running streams once the principal changes', async () => {
+  it('access ends for running streams once the principal changes', async () => {
     const engine = await DocumentEngine.open();
     const admin = new EmbeddedDocumentDatabase(engine, {
       currentPrincipal: () => ALICE,
@@ -109,7 +114,11 @@ describe('engine behaviour', () => {
     });
     await admin.doc('users/bob').set({ name: 'Bob' });
     let principal: AccessPrincipal = { uid: 'staff1', staffVerified: true };
-    const staff = databaseOf(engine, () => principal);
+    const staffReads: AccessPolicy = {
+      ...unrestrictedAccess,
+      canRead: (p) => p.staffVerified,
+    };
+    const staff = databaseOf(engine, () => principal, staffReads);
     const events: string[] = [];
     staff
       .doc('users/bob')

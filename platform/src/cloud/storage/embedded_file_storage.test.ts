@@ -4,29 +4,25 @@ import { EmbeddedFileStorage } from './embedded_file_storage';
 import { describeFileStorageConformance } from './file_storage_conformance';
 import { openStorageEngine } from './open_storage_engine';
 import { StorageEngine } from './storage_engine';
-import { unrestrictedFileAccess, userFileRules } from './storage_rules';
+import { unrestrictedFileAccess } from './storage_rules';
 
 const DEFAULT_BUCKET = 'app-default';
-const DICTIONARY = { bucket: 'dictionary-bucket', path: 'ipadic.zip' };
 
 describeFileStorageConformance('embedded storage in memory', async () => {
   const engine = await StorageEngine.open();
-  const policy = userFileRules([DICTIONARY]);
   const admin = new EmbeddedFileStorage(engine, {
     bucket: DEFAULT_BUCKET,
     currentPrincipal: () => ({ uid: null, staffVerified: false }),
     policy: unrestrictedFileAccess,
   });
-  await admin.refFromURL('gs://dictionary-bucket/ipadic.zip').put(new Uint8Array([80, 75]));
   return {
     storageFor: (principal) =>
       new EmbeddedFileStorage(engine, {
         bucket: DEFAULT_BUCKET,
         currentPrincipal: () => principal,
-        policy,
+        policy: unrestrictedFileAccess,
       }),
     admin,
-    sharedObjectUrl: 'gs://dictionary-bucket/ipadic.zip',
     failNextTransfer: () => engine.controls.failNextTransfer(),
     dispose: async () => engine.close(),
   };
@@ -40,6 +36,7 @@ describe('storage persistence in IndexedDB', () => {
     const storage = new EmbeddedFileStorage(first, {
       bucket: DEFAULT_BUCKET,
       currentPrincipal: principal,
+      policy: unrestrictedFileAccess,
     });
     await storage
       .ref('alice/metrics/1.webp')
@@ -53,6 +50,7 @@ describe('storage persistence in IndexedDB', () => {
       {
         bucket: DEFAULT_BUCKET,
         currentPrincipal: principal,
+        policy: unrestrictedFileAccess,
       },
     );
     const listed = await reopened.ref('alice/metrics').listAll();
@@ -61,5 +59,31 @@ describe('storage persistence in IndexedDB', () => {
     expect((await reopened.ref('alice/metrics/1.webp').getMetadata()).contentType).toBe(
       'image/webp',
     );
+  });
+});
+
+describe('the access policy hook', () => {
+  it('refuses every read and write when no policy is given', async () => {
+    const storage = new EmbeddedFileStorage(await StorageEngine.open(), {
+      bucket: DEFAULT_BUCKET,
+      currentPrincipal: () => ({ uid: 'alice', staffVerified: false }),
+    });
+    const codeOf = (action: () => Promise<unknown>) =>
+      action().then(
+        () => 'allowed',
+        (error: { code: string }) => error.code,
+      );
+    expect(
+      await Promise.all([
+        codeOf(() =>
+          storage
+            .ref('alice/x.webp')
+            .put(new Uint8Array([1]))
+            .then(),
+        ),
+        codeOf(() => storage.ref('alice/x.webp').getBytes()),
+        codeOf(() => storage.ref('alice').listAll()),
+      ]),
+    ).toEqual(['storage/unauthorized', 'storage/unauthorized', 'storage/unauthorized']);
   });
 });

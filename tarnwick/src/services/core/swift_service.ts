@@ -12,4 +12,12 @@ export class SwiftService {
   async sessionSupportId(): Promise<string | null> {
     return null;
   }
+
+  /** Hands the Apple Health switch to the native side; there is none here, so it answers false. */
+  async setAppleHealthIntegrationEnabled(_enabled: boolean): Promise<boolean> {
+    return false;
+  }
+
+  /** Tells the native side that health-sourced entries changed; nothing to tell here. */
+  async healthDataChanged(): Promise<void> {}
 }

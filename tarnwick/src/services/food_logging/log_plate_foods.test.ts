@@ -16,8 +16,8 @@ import {
 } from '../database/testing/repository_fixture';
 import { MicrosecondClock } from '../date_time/microsecond_clock';
 import { historyServiceProvider } from '../food_history/history_service';
+import { embeddedIntegrationSync } from '../syncing/embedded_integration_sync_fixture';
 import { HealthService } from '../syncing/health_service';
-import { HealthStoreIntegrationSync } from '../syncing/integration_sync_service';
 import { SyncingService } from '../syncing/syncing_service';
 import { FoodLoggingService } from './food_logging_service';
 import { logPlateFoods } from './log_plate_foods';
@@ -62,7 +62,7 @@ async function setUp(): Promise<Setup> {
   const store = new InMemoryHealthDataStore();
   const syncing = new SyncingService({
     repository: () => fixture.repository,
-    health: new HealthService(async () => new HealthStoreIntegrationSync(store)),
+    health: new HealthService(async () => embeddedIntegrationSync(store)),
     supportLog: () => {},
     reportFailure: (error) => {
       throw error;

@@ -5,11 +5,10 @@ import type { IntegrationDataType } from '../../enums/integration_enums';
 import { Food } from '../../models/food';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { DateDayRange } from './date_day_range';
+import { embeddedIntegrationSync } from './embedded_integration_sync_fixture';
 import { HealthService } from './health_service';
-import {
-  HealthStoreIntegrationSync,
-  type IntegrationSyncService,
-} from './integration_sync_service';
+import type { HealthEntry } from './integration_manager';
+import type { IntegrationSyncService } from './integration_sync_service';
 
 const day = (d: number) => wallClock(2026, 5, d);
 const food = (
@@ -33,16 +32,23 @@ class RecordingSync implements IntegrationSyncService {
   readonly written: MicroNutritionEntry[] = [];
   gate: Promise<void> = Promise.resolve();
 
-  async removeData(dataType: IntegrationDataType, range: DateDayRange) {
+  async deleteFromIntegrations(dataType: IntegrationDataType, range: DateDayRange) {
     this.calls.push(
       `remove ${dataType.name} ${range.start.toISOString()}..${range.end.toISOString()}`,
     );
   }
 
-  async writeNutrition(entries: readonly MicroNutritionEntry[], overwrite: boolean) {
+  async writeToIntegrations(
+    dataType: IntegrationDataType,
+    entries: readonly HealthEntry[],
+    options: { overwrite?: boolean } = {},
+  ) {
     await this.gate;
-    this.calls.push(`write ${entries.map((e) => e.name).join(',')} overwrite=${overwrite}`);
-    this.written.push(...entries);
+    const foods = entries as MicroNutritionEntry[];
+    this.calls.push(
+      `write ${dataType.name} ${foods.map((e) => e.name).join(',')} overwrite=${options.overwrite}`,
+    );
+    this.written.push(...foods);
   }
 }
 
@@ -92,7 +98,10 @@ describe('health store sync', () => {
     expect(sync.calls).toEqual([]);
     release();
     await Promise.all([first, second, third]);
-    expect(sync.calls).toEqual(['write a overwrite=false', 'write c overwrite=false']);
+    expect(sync.calls).toEqual([
+      'write nutrition a overwrite=false',
+      'write nutrition c overwrite=false',
+    ]);
   });
 
   it('passes a failure on and still runs the next sync', async () => {
@@ -106,7 +115,7 @@ describe('health store sync', () => {
 
   it('writes entries to the device store and replaces same-time ones when overwriting', async () => {
     const store = new InMemoryHealthDataStore();
-    const health = new HealthService(async () => new HealthStoreIntegrationSync(store));
+    const health = new HealthService(async () => embeddedIntegrationSync(store));
     await health.syncFoodDays([{ date: day(4), foods: [food('tea', 8), food('toast', 9)] }], {
       overwrite: false,
     });

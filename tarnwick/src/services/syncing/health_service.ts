@@ -94,8 +94,13 @@ export class HealthService {
     }
     const sync = await this.integrationSync();
     if (emptied.length > 0) {
-      await sync.removeData(IntegrationDataType.nutrition, DateDayRange.fromDates(emptied));
+      await sync.deleteFromIntegrations(
+        IntegrationDataType.nutrition,
+        DateDayRange.fromDates(emptied),
+      );
     }
-    if (entries.length > 0) await sync.writeNutrition(entries, overwrite);
+    if (entries.length > 0) {
+      await sync.writeToIntegrations(IntegrationDataType.nutrition, entries, { overwrite });
+    }
   }
 }

@@ -1,38 +1,68 @@
-import type { HealthDataStore, HealthRecord } from 'platform/src/device/health/health_data_store';
-import { IntegrationDataType } from '../../enums/integration_enums';
-import { dayTotalFields } from '../../models/day_total_fields';
-import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+import type { IntegrationDataType, IntegrationSource } from '../../enums/integration_enums';
+import type { IntegrationMap } from '../../models/integration';
 import type { DateDayRange } from './date_day_range';
+import type { HealthEntry, IntegrationManager } from './integration_manager';
 
-/** Removal and writes of health data at every enabled health integration. */
+/** Writes and removals of health data at every enabled health integration. */
 export interface IntegrationSyncService {
-  removeData(dataType: IntegrationDataType, range: DateDayRange): Promise<void>;
-  writeNutrition(entries: readonly MicroNutritionEntry[], overwrite: boolean): Promise<void>;
+  /**
+   * Hands the entries of one type to every enabled integration of this platform that has a
+   * manager supporting the type; completes when each has taken them.
+   */
+  writeToIntegrations(
+    dataType: IntegrationDataType,
+    entries: readonly HealthEntry[],
+    options?: { overwrite?: boolean },
+  ): Promise<void>;
+  /**
+   * Visits the enabled integrations of this platform in turn: waits until each manager is idle
+   * (skipping one still busy after 4 seconds) and starts its deletion of the range.
+   */
+  deleteFromIntegrations(dataType: IntegrationDataType, range: DateDayRange): Promise<void>;
 }
 
-/** A nutrition entry as a health record: its name and every amount by field name. */
-export function nutritionHealthRecord(entry: MicroNutritionEntry): HealthRecord {
-  if (entry.timestamp == null) throw new TypeError('A health entry needs its time');
-  const values: Record<string, number | null> = {};
-  for (const [field] of dayTotalFields) values[field] = entry[field];
-  return { timestamp: entry.timestamp, name: entry.name, values };
+export interface IntegrationSyncDependencies {
+  /** The person's integrations by source. */
+  readonly integrations: IntegrationMap;
+  /** The sources the application offers on this platform. */
+  readonly availableSources: readonly IntegrationSource[];
+  readonly managerOf: (source: IntegrationSource) => IntegrationManager | null;
+  /** Where a deletion that nobody waits for reports its failure. */
+  readonly reportFailure: (error: unknown) => void;
 }
 
-/** The integration sync over the device's health store. */
-export class HealthStoreIntegrationSync implements IntegrationSyncService {
-  constructor(private readonly store: HealthDataStore) {}
+/** The integration sync over the managers of the enabled integrations. */
+export class HealthIntegrationSync implements IntegrationSyncService {
+  constructor(private readonly dependencies: IntegrationSyncDependencies) {}
 
-  removeData(dataType: IntegrationDataType, range: DateDayRange): Promise<void> {
-    return this.store.remove(dataType.name, { start: range.start, end: range.end });
+  private enabledManagers(): IntegrationManager[] {
+    const { integrations, availableSources, managerOf } = this.dependencies;
+    const managers: IntegrationManager[] = [];
+    for (const integration of integrations.values()) {
+      if (!integration.enabled || !availableSources.includes(integration.type)) continue;
+      const manager = managerOf(integration.type);
+      if (manager != null) managers.push(manager);
+    }
+    return managers;
   }
 
-  writeNutrition(entries: readonly MicroNutritionEntry[], overwrite: boolean): Promise<void> {
-    return this.store.write(
-      IntegrationDataType.nutrition.name,
-      entries.map(nutritionHealthRecord),
-      {
-        overwrite,
-      },
+  async writeToIntegrations(
+    dataType: IntegrationDataType,
+    entries: readonly HealthEntry[],
+    options: { overwrite?: boolean } = {},
+  ): Promise<void> {
+    const overwrite = options.overwrite ?? false;
+    await Promise.all(
+      this.enabledManagers()
+        .filter((manager) => manager.supports(dataType))
+        .map((manager) => manager.write(dataType, entries, { overwrite })),
     );
+  }
+
+  async deleteFromIntegrations(dataType: IntegrationDataType, range: DateDayRange): Promise<void> {
+    for (const manager of this.enabledManagers()) {
+      if (!(await manager.waitUntilIdle())) continue;
+      manager.deleteData(dataType, range).catch(this.dependencies.reportFailure);
+    }
   }
 }

@@ -383,3 +383,40 @@ describe('anonymous accounts', () => {
     },
   );
 });
+
+describe('bringing an existing sign-in up to date when the controller is built', () => {
+  async function buildWith(signIn: (() => Promise<unknown>) | null, failWith: Error | null = null) {
+    scope = await openAuthTestScope();
+    scope.migrations.failWith = failWith;
+    if (signIn) await signIn();
+    scope.container.listen(authControllerProvider, () => {});
+    await scope.container.read(authControllerProvider.future);
+  }
+
+  it('with nobody signed in runs neither the migration nor the identification', async () => {
+    await buildWith(null);
+    expect(scope.migrations.runs).toBe(0);
+    expect(scope.feedback.state.identity).toBeNull();
+  });
+
+  it('identifies an account without an e-mail address by its id alone', async () => {
+    await buildWith(() => scope.auth.client.signInAnonymously());
+    expect(scope.migrations.runs).toBe(1);
+    expect(scope.feedback.state.identity).toEqual({ userId: uidNow(), properties: {} });
+  });
+
+  it('still identifies the person when the migration throws, and logs the failure', async () => {
+    await buildWith(
+      () => scope.auth.client.createUserWithEmailAndPassword('hook@example.com', password),
+      new Error('step 5.6.0 broke'),
+    );
+    expect(scope.migrations.runs).toBe(1);
+    expect(scope.feedback.state.identity).toEqual({
+      userId: uidNow(),
+      properties: { email: 'hook@example.com' },
+    });
+    expect(scope.feedback.logEntries.entries).toContainEqual(
+      expect.objectContaining({ level: 'ERROR', message: expect.stringContaining('step 5.6.0') }),
+    );
+  });
+});

@@ -13,12 +13,14 @@ import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_e
 import { type Override, ProviderContainer } from 'platform/src/providers';
 import { authSettingsProvider, firebaseAuthProvider } from '../../account/account_providers';
 import { DataAccessPrincipal } from '../../account/data_access_principal';
+import { digestStaffEmails, staffEmailMatcher } from '../../account/staff_email_digests';
 import {
   crashReportingProvider,
   developerLogProvider,
   feedbackServiceProvider,
 } from '../../core/platform_providers';
 import { firestoreDatabaseProvider } from '../database_providers';
+import { userDataRules } from '../user_data_rules';
 
 export const staffEmailDomain = '@staff.example.com';
 
@@ -56,12 +58,13 @@ export async function openTestSession(
 ): Promise<TestSession> {
   const engine = await openDocumentEngine();
   const { service, client } = await openEmbeddedAuth({
-    adminEmails: options.adminEmails ?? [],
+    isAdminEmail: staffEmailMatcher(await digestStaffEmails(options.adminEmails ?? [])),
     passwordIterations: options.passwordIterations,
   });
   let principal: DataAccessPrincipal | null = null;
   const database = new EmbeddedDocumentDatabase(engine, {
     currentPrincipal: () => principal?.current ?? { uid: null, staffVerified: false },
+    policy: userDataRules,
   });
   principal = new DataAccessPrincipal(
     client,
@@ -83,7 +86,6 @@ export async function openTestSession(
       developerLogProvider.overrideWithValue(() => {}),
       authSettingsProvider.overrideWithValue({
         staffEmailDomain,
-        adminEmails: [],
         appleServiceId: 'com.qev.diro.service',
         authHandlerUrl: 'http://localhost/__/auth/handler',
         googleClientId: 'test-client',

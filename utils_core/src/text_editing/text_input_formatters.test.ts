@@ -1,81 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, caretAt, type TextEditingValue, valueAtEnd } from './text_editing_value';
+import { caretAt, type TextEditingValue, valueAtEnd } from './text_editing_value';
 import {
   CommaTextInputFormatter,
   DecimalTextInputFormatter,
-  isServingText,
+  FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
-  ServingTextInputFormatter,
-  servingAmountFormatters,
 } from './text_input_formatters';
 
 const old: TextEditingValue = { text: '12', selection: caretAt(1) };
-
-describe('serving text', () => {
-  it.each([
-    '12345',
-    '1.5',
-    '12345.125',
-    '1/2',
-    '123/456',
-    '1 1/2',
-    '12345 1/2',
-    '1 234/5',
-    '1.',
-    '1/',
-    '1 ',
-    '1 1',
-    '',
-  ])('accepts ‹%s›', (text) => {
-    expect(isServingText(text)).toBe(true);
-  });
-
-  it.each([
-    '123456',
-    '1.2345',
-    '1/0',
-    '1/02',
-    '1 /2',
-    '1//2',
-    '1..5',
-    '1.5/2',
-    '1/2 ',
-    ' 1',
-    '/2',
-    '1a',
-    '-1',
-    '1234/5',
-    '1.5.',
-    '123456 1/2',
-    '1 1234',
-  ])('refuses ‹%s›', (text) => {
-    expect(isServingText(text)).toBe(false);
-  });
-
-  it('keeps the old value, caret included, when a keystroke is refused', () => {
-    const formatter = new ServingTextInputFormatter();
-    expect(formatter.formatEditUpdate(old, { text: '1a2', selection: caretAt(2) })).toBe(old);
-  });
-
-  it('keeps the new caret when the edit is accepted, reading commas as points', () => {
-    const formatter = new ServingTextInputFormatter();
-    expect(formatter.formatEditUpdate(old, { text: '1,2', selection: caretAt(2) })).toEqual({
-      text: '1.2',
-      selection: caretAt(2),
-    });
-  });
-});
-
-describe('the serving amount field', () => {
-  it.each([
-    ['1,5', '1.5'],
-    ['1 1/2', '1 1/2'],
-    ['', ''],
-    ['123456', '12'],
-  ])('turns the edit ‹%s› into ‹%s›', (typed, kept) => {
-    expect(applyFormatters(servingAmountFormatters(), old, valueAtEnd(typed)).text).toBe(kept);
-  });
-});
 
 describe('CommaTextInputFormatter', () => {
   it('replaces every comma and keeps the selection', () => {
@@ -120,5 +52,21 @@ describe('LengthLimitingTextInputFormatter', () => {
     expect(limit.formatEditUpdate(valueAtEnd('1'), valueAtEnd('12345'))).toEqual(valueAtEnd('123'));
     const full = valueAtEnd('123');
     expect(limit.formatEditUpdate(full, valueAtEnd('1234'))).toBe(full);
+  });
+});
+
+describe('FilteringTextInputFormatter.digitsOnly', () => {
+  it.each([
+    ['123', 3, '123', 3],
+    ['1a2', 3, '12', 2],
+    ['-12', 1, '12', 0],
+    ['1.5', 3, '15', 2],
+    ['１２', 2, '', 0],
+  ])('keeps the digits of ‹%s› (caret %d): ‹%s›, caret %d', (typed, caret, text, kept) => {
+    const value = FilteringTextInputFormatter.digitsOnly.formatEditUpdate(old, {
+      text: typed,
+      selection: caretAt(caret),
+    });
+    expect(value).toEqual({ text, selection: caretAt(kept) });
   });
 });

@@ -4,7 +4,7 @@ export interface TextSelection {
   readonly end: number;
 }
 
-/** A text field's content: its text and selection (no composing range is kept). */
+/** A text field's content: its text and selection (the composing range stays with the browser). */
 export interface TextEditingValue {
   readonly text: string;
   readonly selection: TextSelection;
@@ -15,10 +15,21 @@ export function caretAt(offset: number): TextSelection {
   return { start: offset, end: offset };
 }
 
+/** No selection at all: the browser puts the caret where it puts it for new text (the end). */
+export const noSelection: TextSelection = caretAt(-1);
+
+/** Whether the selection points into the text (not `noSelection`). */
+export function isValidSelection(selection: TextSelection): boolean {
+  return selection.start >= 0 && selection.end >= 0;
+}
+
 /** The value of `text` with the caret at its end. */
 export function valueAtEnd(text: string): TextEditingValue {
   return { text, selection: caretAt(text.length) };
 }
+
+/** The empty value with no selection. */
+export const emptyEditingValue: TextEditingValue = { text: '', selection: noSelection };
 
 /** Filters one edit: given the field's old value and the proposed new one, the value to keep. */
 export interface TextInputFormatter {

@@ -1,0 +1,90 @@
+import {
+  type HomeWidgetBridge,
+  RecordingHomeWidgetBridge,
+} from 'platform/src/device/home_widget/home_widget_bridge';
+import { FutureProvider, Provider } from 'platform/src/providers';
+import { today } from 'utils_core/src/date/wall_clock';
+import { appConfigProvider } from '../../config/app_config_provider';
+import {
+  appLocalizationIsJapaneseProvider,
+  appLocalizationsProvider,
+} from '../../localizations/locale_providers';
+import { userProvider } from '../../services_future/user_provider';
+import { microNutritionEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import { developerLogProvider } from '../core/platform_providers';
+import { allNutrientGoalsProvider } from '../fitness_analytics/all_nutrient_goals_provider';
+import { macroNutrientsProvider } from '../fitness_analytics/macro_nutrients_provider';
+import {
+  type HomeWidgetSnapshot,
+  homeWidgetReceivers,
+  homeWidgetSnapshot,
+} from './home_widget_snapshot';
+
+/** The phone's home-screen widgets; the embedded bridge records what it is sent for the run. */
+export const homeWidgetBridgeProvider = new Provider<HomeWidgetBridge>(
+  () => new RecordingHomeWidgetBridge(),
+  { name: 'homeWidgetBridgeProvider' },
+);
+
+/**
+ * Saves the snapshot (each save started, not awaited) and asks every widget receiver to
+ * redraw. One receiver's failure is logged and the others are still asked, so no widget is
+ * left showing old numbers because another could not be reached.
+ */
+export function saveHomeWidgetSnapshot(
+  bridge: HomeWidgetBridge,
+  snapshot: HomeWidgetSnapshot,
+  log: (message: string, error: unknown) => void,
+): void {
+  for (const [key, value] of Object.entries(snapshot)) {
+    bridge
+      .saveWidgetData(key, value)
+      .catch((error: unknown) => log(`Saving widget data "${key}" failed`, error));
+  }
+  for (const receiver of homeWidgetReceivers) {
+    bridge
+      .updateWidget({ qualifiedAndroidName: receiver })
+      .catch((error: unknown) => log(`Redrawing the widget ${receiver} failed`, error));
+  }
+}
+
+/**
+ * Recomputes the widgets' snapshot of today's and tomorrow's amounts and targets whenever one
+ * of its inputs changes, for as long as something listens; an input in error saves nothing.
+ */
+export const updateHomeScreenWidgetsProvider = new FutureProvider<void>(
+  async (ref) => {
+    const nutritionByDay = ref.watch(macroNutrientsProvider.future);
+    const microNutritionByDay = ref.watch(microNutritionEntryStreamProvider.future);
+    const goalsByDay = ref.watch(allNutrientGoalsProvider.future);
+    const user = ref.watch(userProvider.future);
+    const config = ref.watch(appConfigProvider);
+    const localizations = ref.watch(appLocalizationsProvider);
+    const isJapanese = ref.watch(appLocalizationIsJapaneseProvider);
+    const bridge = ref.watch(homeWidgetBridgeProvider);
+    const log = ref.read(developerLogProvider);
+    const [nutrition, micros, goals, person] = await Promise.all([
+      nutritionByDay,
+      microNutritionByDay,
+      goalsByDay,
+      user,
+    ]);
+    bridge
+      .setAppGroupId(config.widgetConfig.appGroupId)
+      .catch((error: unknown) => log('Setting the widget app group failed', { error }));
+    const snapshot = homeWidgetSnapshot({
+      nutritionByDay: nutrition,
+      microNutritionByDay: micros,
+      goalsByDay: goals,
+      plan: person?.planner ?? null,
+      showOverages: person?.overage ?? false,
+      today: today(),
+      language: isJapanese ? 'ja' : 'en',
+      words: { consumed: localizations.consumed, remaining: localizations.remaining },
+    });
+    saveHomeWidgetSnapshot(bridge, snapshot, (message, error) =>
+      log(message, { name: 'HomeScreenWidgets', error }),
+    );
+  },
+  { name: 'updateHomeScreenWidgetsProvider', autoDispose: true },
+);
