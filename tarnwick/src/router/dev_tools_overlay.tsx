@@ -19,8 +19,8 @@ import { firestoreDatabaseProvider } from '../services/database/database_provide
 import { userDocumentPath } from '../services/database/user_document';
 import { homeWidgetBridgeProvider } from '../services/widgets/update_home_screen_widgets_provider';
 import { LocalFilesTool } from '../ui/dev/local_files_tool';
-import { routerServiceProvider } from './build_router';
-import { RouteName, routeLocation } from './route_names';
+import { appRouterProvider } from './build_router';
+import { RouteName } from './route_names';
 
 /** The application's own service instances that the development tools work on. */
 export interface DevToolServices {
@@ -146,7 +146,7 @@ function ProfileTool() {
       .doc(userDocumentPath(account.uid))
       .set({ onboarding: true, tosp: done, disclaimer: done }, { merge: true });
     setStatus('Onboarding finished.');
-    await container.read(routerServiceProvider).go(routeLocation(RouteName.splash));
+    await container.read(appRouterProvider).goNamed(RouteName.splash);
   };
   return (
     <div style={{ padding: 12 }}>
