@@ -50,8 +50,7 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
       {
         routes: [
           {
-            path: routeLocation(RouteName.dashboard),
-            name: RouteName.dashboard,
+            ...namedTabPage(RouteName.dashboard),
             builder: () => <DashboardPlaceholderPage />,
           },
           namedTabPage(RouteName.allDataTiles),
