@@ -104,4 +104,10 @@ export const baseColorRoles = {
   basePurpleStrong: byBrightness(basePurple, 500, 400),
   basePurpleSubtle: byBrightness(basePurple, 200, 700),
   basePurpleAccent: byBrightness(basePurple, 200, 400),
+  baseGreyFaint: byBrightness(baseGrey, 300, 500),
+  greyFillMuted: byBrightness(baseGrey, 200, 700),
+  greyFillSubtle: byBrightness(baseGrey, 100, 700),
+  orangeAccentFor: byBrightness(baseOrange, 500, 400),
+  yellowAccentFor: byBrightness(baseYellow, 500, 400),
+  baseGreenAccent: byBrightness(baseGreen, 500, 400),
 } as const;
