@@ -109,13 +109,12 @@ export function microGoalBarLayout(input: MicroGoalBarInput): MicroGoalBarLayout
 
   const refX = reference === 0 || reference === null ? 0 : (innerWidth * targetPosition) / 100;
   const markerX = Math.max(0, refX - 1);
-  const positive = reference !== null && reference > 0;
-  const floorX = positive && floor !== null ? Math.max(0, (floor * refX) / reference) : 0;
+  const scale = reference ?? 0;
+  const positive = scale > 0;
+  const floorX = positive && floor !== null ? Math.max(0, (floor * refX) / scale) : 0;
   const ceilingX =
-    reference !== null && reference !== 0 && ceiling !== null
-      ? Math.min((ceiling * refX) / reference, innerWidth)
-      : 0;
-  const fillWidth = positive ? Math.min((v * refX) / reference, innerWidth) : 0;
+    scale !== 0 && ceiling !== null ? Math.min((ceiling * refX) / scale, innerWidth) : 0;
+  const fillWidth = positive ? Math.min((v * refX) / scale, innerWidth) : 0;
 
   return {
     floor,
