@@ -66,6 +66,8 @@ export function halfRingSegments(
   points: readonly CaloriePoint[],
   w: number,
   h: number,
+  /** How much of the half turn is drawn, for the opening animation. */
+  reveal = 1,
 ): HalfRingSegment[] {
   const center = { x: w / 2, y: h / 2 };
   const outer = 0.6 * (Math.min(w, h) / 2);
@@ -75,7 +77,7 @@ export function halfRingSegments(
   const segments: HalfRingSegment[] = [];
   let angle = Math.PI;
   for (const point of points) {
-    const sweep = (Math.max(0, point.value) / total) * Math.PI;
+    const sweep = (Math.max(0, point.value) / total) * Math.PI * reveal;
     if (sweep > 0) {
       const outerArc = arc(center, outer, angle, sweep);
       const innerArc = arc(center, inner, angle + sweep, -sweep);

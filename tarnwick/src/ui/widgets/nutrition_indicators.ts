@@ -56,11 +56,11 @@ function hasAminoAcids(values: (nutrient: Nutrient) => number | null): boolean {
 /** Whether a logged food carries information for the nutrient (or for all three macros). */
 export function foodHasInformation(food: Food, nutrient: Nutrient | null): boolean {
   const entry = foodToMicroNutritionEntry(food);
-  const valueOf = (n: Nutrient) => entry?.valueOf(n) ?? null;
-  if (nutrient !== null && above0(valueOf(nutrient))) return true;
+  const amountOf = (n: Nutrient) => entry?.valueOf(n) ?? null;
+  if (nutrient !== null && above0(amountOf(nutrient))) return true;
   if (
     nutrient === null &&
-    [Nutrient.protein, Nutrient.fat, Nutrient.carbs].every((n) => above0(valueOf(n)))
+    [Nutrient.protein, Nutrient.fat, Nutrient.carbs].every((n) => above0(amountOf(n)))
   ) {
     return true;
   }
@@ -69,7 +69,7 @@ export function foodHasInformation(food: Food, nutrient: Nutrient | null): boole
   if (id.startsWith('uc')) return true;
   if (id.startsWith('ub')) return false;
   if (id.startsWith('n')) return true;
-  if (id.startsWith('t_')) return hasAminoAcids(valueOf);
+  if (id.startsWith('t_')) return hasAminoAcids(amountOf);
   return id.includes('_');
 }
 
