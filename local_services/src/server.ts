@@ -2,7 +2,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { type AddressInfo, isIPv4 } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
+import { readLocalServicesSettings } from './local_services_settings';
 import { answerNutritionRequest, type NutritionApiKeys } from './nutrition/nutrition_api';
+import type { ContributorAccount } from './products/contributor_account';
+import { ProductDatabaseRoute } from './products/product_routes';
 import { type SearchCatalogues, SearchEngine, shippedCatalogues } from './search/search_engine';
 import { answerSearchRequest } from './search/search_routes';
 
@@ -12,6 +15,7 @@ const maxBodyBytes = 1_000_000;
 /** Path prefixes of the services on this server. */
 export const searchServicePath = '/search';
 export const nutritionApiPath = '/nutrition';
+export const productDatabasePath = '/products';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -24,6 +28,8 @@ export interface LocalServicesOptions {
   readonly nutritionApiKeys?: NutritionApiKeys;
   /** By default the shipped USDA catalogue and the fixture catalogues. */
   readonly catalogues?: SearchCatalogues;
+  /** The food product database's contributor account; by default the local services' setting. */
+  readonly productContributor?: ContributorAccount | null;
 }
 
 export interface LocalServices {
@@ -90,7 +96,8 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
 /**
  * Starts the embedded stand-ins of the hosted HTTP services on one local server: the food
  * search service under "/search" (for example POST "/search/multi_search") and the outside
- * nutrition API under "/nutrition" (for example GET "/nutrition/v2/search/item?upc=…").
+ * nutrition API under "/nutrition" (for example GET "/nutrition/v2/search/item?upc=…") and the
+ * food product database under "/products" (for example GET "/products/api/v3/product/…").
  */
 export async function startLocalServices(
   options: LocalServicesOptions = {},
@@ -102,11 +109,20 @@ export async function startLocalServices(
   const started = performance.now();
   const engine = new SearchEngine(options.catalogues ?? shippedCatalogues());
   const indexBuildMs = performance.now() - started;
+  const products = new ProductDatabaseRoute(
+    options.productContributor !== undefined
+      ? options.productContributor
+      : (readLocalServicesSettings(repositoryRoot).foodProductDatabase.contributor ?? null),
+  );
 
   const server = createServer((request, response) => {
     void (async () => {
       try {
         const path = request.url ?? '/';
+        if (path.startsWith(`${productDatabasePath}/`)) {
+          await products.handle(request, response, path.slice(productDatabasePath.length));
+          return;
+        }
         const service = [searchServicePath, nutritionApiPath].find((prefix) =>
           path.startsWith(`${prefix}/`),
         );

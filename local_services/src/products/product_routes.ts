@@ -1,0 +1,83 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { type ContributorAccount, withContributorAccount } from './contributor_account';
+import { ProductDatabaseStandIn } from './product_database_stand_in';
+import { ProductRequestError, parseProductRequest } from './product_request';
+
+/** Photos are the largest bodies: a few megabytes each. */
+const maxProductBodyBytes = 10_000_000;
+
+function readBytes(request: IncomingMessage): Promise<Buffer | null> {
+  const declared = Number(request.headers['content-length']);
+  if (Number.isFinite(declared) && declared > maxProductBodyBytes) return Promise.resolve(null);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const collect = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxProductBodyBytes) {
+        request.off('data', collect);
+        chunks.length = 0;
+        resolve(null);
+        return;
+      }
+      chunks.push(chunk);
+    };
+    request.on('data', collect);
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function send(response: ServerResponse, status: number, body: Buffer, contentType: string): void {
+  response.writeHead(status, {
+    'content-type': contentType,
+    'content-length': body.length,
+    'x-content-type-options': 'nosniff',
+  });
+  response.end(body);
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  send(response, status, Buffer.from(JSON.stringify(body)), 'application/json; charset=utf-8');
+}
+
+/**
+ * The food product database as the app reaches it through the local services: every write
+ * passes the relay that attaches the contributor account from the local services' own
+ * settings, then the embedded database answers.
+ */
+export class ProductDatabaseRoute {
+  readonly database: ProductDatabaseStandIn;
+
+  constructor(private readonly account: ContributorAccount | null) {
+    this.database = new ProductDatabaseStandIn(account);
+  }
+
+  async handle(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {
+    const body = await readBytes(request);
+    if (body === null) {
+      response.setHeader('connection', 'close');
+      response.on('finish', () => request.destroy());
+      sendJson(response, 413, { status: 0, status_verbose: 'The request is too large' });
+      return;
+    }
+    let parsed: ReturnType<typeof parseProductRequest>;
+    try {
+      parsed = parseProductRequest({
+        method: request.method ?? 'GET',
+        url: path,
+        headers: request.headers,
+        body,
+      });
+    } catch (error) {
+      if (!(error instanceof ProductRequestError)) throw error;
+      sendJson(response, 400, { status: 0, status_verbose: error.message });
+      return;
+    }
+    const relayed =
+      parsed.method === 'POST' ? withContributorAccount(parsed, this.account) : parsed;
+    const answer = this.database.answer(relayed);
+    if ('bytes' in answer) send(response, answer.status, answer.bytes, answer.contentType);
+    else sendJson(response, answer.status, answer.json);
+  }
+}
