@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { clientSettingsPlugin } from './client_settings_plugin';
+import { dictionaryArchivePlugin } from './dictionary_archive_plugin';
 import { localServicesPlugin } from './local_services_plugin';
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react(), localServicesPlugin()],
+  plugins: [react(), clientSettingsPlugin(), localServicesPlugin(), dictionaryArchivePlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
+import { deploymentSettingsSchema } from 'tarnwick/src/config/deployment_settings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type LocalServices, startLocalServices } from './server';
 
@@ -188,6 +189,7 @@ describe('local services with the deployment settings', () => {
         });
       const { settings } = readDeploymentSettingsFile(
         fileURLToPath(new URL('../../', import.meta.url)),
+        deploymentSettingsSchema,
       );
       expect((await ask(settings.foodSearch.clientKey)).status).toBe(200);
       expect((await ask(key)).status).toBe(401);

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { type AddressInfo, isIPv4 } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
+import { deploymentSettingsSchema } from 'tarnwick/src/config/deployment_settings';
 import { readLocalServicesSettings } from './local_services_settings';
 import { answerNutritionRequest, type NutritionApiKeys } from './nutrition/nutrition_api';
 import type { ContributorAccount } from './products/contributor_account';
@@ -103,7 +104,8 @@ export async function startLocalServices(
   options: LocalServicesOptions = {},
 ): Promise<LocalServices> {
   const host = requireLoopback(options.host ?? '127.0.0.1');
-  const settings = () => readDeploymentSettingsFile(repositoryRoot).settings;
+  const settings = () =>
+    readDeploymentSettingsFile(repositoryRoot, deploymentSettingsSchema).settings;
   const apiKey = options.searchApiKey ?? settings().foodSearch.clientKey;
   const nutritionKeys = options.nutritionApiKeys ?? settings().nutritionApi;
   const started = performance.now();

@@ -6,6 +6,7 @@ import type { DocumentDatabase } from '../src/cloud/firestore/document_database'
 import type { DocumentEngine } from '../src/cloud/firestore/document_engine';
 import { EmbeddedDocumentDatabase } from '../src/cloud/firestore/embedded_document_database';
 import { openDocumentEngine } from '../src/cloud/firestore/open_document_engine';
+import { ownerScopedAccess } from '../src/cloud/firestore/testing/owner_scoped_access';
 
 // Five years of daily data for one account: about 2,000 documents and 10,000 day fields.
 const USER = 'users/u1';
@@ -88,6 +89,7 @@ function operator(engine: DocumentEngine): DocumentDatabase {
 function account(engine: DocumentEngine): DocumentDatabase {
   return new EmbeddedDocumentDatabase(engine, {
     currentPrincipal: () => ({ uid: 'u1', staffVerified: false }),
+    policy: ownerScopedAccess('users'),
   });
 }
 

@@ -6,6 +6,7 @@ import { TrendWeightAlpha } from '../src/enums/coaching_enums';
 import { Activity, Exercise, ExpenditureVersion, Sex } from '../src/enums/profile_enums';
 import { ScaleEntry } from '../src/models/scale_entry';
 import { TarnwickUser } from '../src/models/tarnwick_user';
+import { DayMap } from '../src/services/date_time/day_map';
 import {
   bodyEntriesInputProvider,
   dayEntriesInputProvider,
@@ -35,8 +36,8 @@ import { WeightTrendService } from '../src/services/fitness_analytics/weight_tre
 const today = wallClock(2024, 3, 31);
 setClock(new FixedClock(new Date(2024, 2, 31, 12).getTime()));
 
-function scaleEntries(days: number): Map<Date, ScaleEntry> {
-  const entries = new Map<Date, ScaleEntry>();
+function scaleEntries(days: number): DayMap<ScaleEntry> {
+  const entries = new DayMap<ScaleEntry>();
   for (let i = 0; i < days; i++) {
     if (i % 7 === 3) continue;
     const timestamp = addCalendarDays(today, i - (days - 1));
@@ -105,7 +106,7 @@ for (const days of [oneYear, tenYears]) {
   const data = inputs.get(days) as ExpenditureInputs;
   describe(`${days} days of daily data`, () => {
     bench('weight trend', () => {
-      service.smoothedTrend(scales.get(days) as Map<Date, ScaleEntry>, TrendWeightAlpha.ema20);
+      service.smoothedTrend(scales.get(days) as DayMap<ScaleEntry>, TrendWeightAlpha.ema20);
     });
     bench('expenditure V1', () => {
       new ExpenditureAlgorithmV1().calculateTdee(data);
@@ -127,7 +128,7 @@ for (const days of [oneYear, tenYears]) {
 // The whole provider chain after one new weigh-in: both trend series, the nutrition merge and
 // the V3 calculation, through the dependency scope.
 describe('provider recomputation after one new weigh-in (10 years)', () => {
-  let scale = scales.get(tenYears) as Map<Date, ScaleEntry>;
+  let scale = scales.get(tenYears) as DayMap<ScaleEntry>;
   const nutrition = (inputs.get(tenYears) as ExpenditureInputs).nutrition;
   let container: ProviderContainer;
   let weight = 80;
@@ -136,7 +137,7 @@ describe('provider recomputation after one new weigh-in (10 years)', () => {
     'expenditureAlgorithmProvider',
     async () => {
       weight += 0.01;
-      scale = new Map(scale);
+      scale = new DayMap(scale);
       scale.set(today, new ScaleEntry({ timestamp: today, weight }));
       container.invalidate(scaleEntriesInputProvider);
       await container.read(provider.future);
@@ -148,9 +149,9 @@ describe('provider recomputation after one new weigh-in (10 years)', () => {
             scaleEntriesInputProvider.overrideWith(() => scale),
             userInputProvider.overrideWith(() => user),
             nutritionEntriesInputProvider.overrideWith(() => nutrition),
-            dayEntriesInputProvider.overrideWith(() => new Map()),
-            microNutritionEntriesInputProvider.overrideWith(() => new Map()),
-            bodyEntriesInputProvider.overrideWith(() => new Map()),
+            dayEntriesInputProvider.overrideWith(() => new DayMap()),
+            microNutritionEntriesInputProvider.overrideWith(() => new DayMap()),
+            bodyEntriesInputProvider.overrideWith(() => new DayMap()),
           ],
         });
         container.listen(provider, () => {});

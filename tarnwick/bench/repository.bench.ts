@@ -13,6 +13,7 @@ import { MicroNutritionEntry } from '../src/models/micro_nutrition_entry';
 import { NutritionEntry } from '../src/models/nutrition_entry';
 import { CompanionBridge } from '../src/services/database/companion_bridge';
 import { repositoryDiagnostics } from '../src/services/database/repository_diagnostics';
+import { userDataRules } from '../src/services/database/user_data_rules';
 import { DatabaseRepository } from '../src/services/database_repository';
 import { dayKey } from '../src/services/date_time/date_keys';
 
@@ -118,6 +119,7 @@ beforeAll(async () => {
   engine = await openDocumentEngine({ indexedDbName: DB_NAME, indexedDb });
   const database = new EmbeddedDocumentDatabase(engine, {
     currentPrincipal: () => ({ uid: UID, staffVerified: false }),
+    policy: userDataRules,
   });
   repository = new DatabaseRepository(
     database,

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type DeploymentSettings, parseDeploymentSettings } from './deployment_settings';
+import type { DeploymentSettingsSchema } from './deployment_settings';
 
 export const deploymentSettingsFileName = 'deployment_settings.json';
 export const exampleDeploymentSettingsFileName = 'deployment_settings.example.json';
@@ -9,10 +9,10 @@ export const exampleDeploymentSettingsFileName = 'deployment_settings.example.js
  * Node: reads "deployment_settings.json" from `directory`, or the committed example when the
  * real file is absent. Throws when the file is not JSON or a key is missing or wrong-typed.
  */
-export function readDeploymentSettingsFile(directory: string): {
-  settings: DeploymentSettings;
-  path: string;
-} {
+export function readDeploymentSettingsFile<T>(
+  directory: string,
+  schema: DeploymentSettingsSchema<T>,
+): { settings: T; path: string } {
   const realPath = join(directory, deploymentSettingsFileName);
   const path = existsSync(realPath) ? realPath : join(directory, exampleDeploymentSettingsFileName);
   let parsed: unknown;
@@ -21,5 +21,5 @@ export function readDeploymentSettingsFile(directory: string): {
   } catch (error) {
     throw new Error(`Unable to read deployment settings from ${path}: ${String(error)}`);
   }
-  return { settings: parseDeploymentSettings(parsed), path };
+  return { settings: schema.parse(parsed), path };
 }

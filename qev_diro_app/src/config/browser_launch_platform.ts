@@ -5,11 +5,12 @@ import { EmbeddedRemoteConfigClient } from 'platform/src/cloud/remote_config/emb
 import { EmbeddedRemoteConfigServer } from 'platform/src/cloud/remote_config/embedded_remote_config_server';
 import type { RemoteConfigParameter } from 'platform/src/cloud/remote_config/remote_config_value';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
-import {
-  type DeploymentSettings,
-  deploymentSecrets,
-} from 'platform/src/settings/deployment_settings';
+import { OriginPrivateFileSystem } from 'platform/src/device/local_files/origin_private_file_system';
 import { SecretRedactor } from 'platform/src/settings/secret_redactor';
+import {
+  type ClientDeploymentSettings,
+  deploymentSettingsSchema,
+} from 'tarnwick/src/config/deployment_settings';
 import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
 import { platformPrimaryLocale } from 'tarnwick/src/localizations/app_locale';
 import { remoteConfigDefaults } from 'tarnwick/src/services/core/remote_config_defaults';
@@ -34,12 +35,6 @@ async function remoteConfigTemplate(): Promise<Record<string, RemoteConfigParame
   }
 }
 
-/** The browser's counterpart of the application support directory: the origin's private files. */
-async function applicationSupportDirectory(): Promise<FileSystemDirectoryHandle | null> {
-  const root = await navigator.storage?.getDirectory?.();
-  return root ? root.getDirectoryHandle('application_support', { create: true }) : null;
-}
-
 export interface BrowserPlatformOptions {
   /** Test tooling: the embedded remote configuration never answers, as when offline. */
   readonly remoteConfigOffline?: boolean;
@@ -53,11 +48,13 @@ export interface BrowserLaunchPlatform extends LaunchPlatform {
 
 /** The launch's platform in a browser, with the embedded cloud services. */
 export function browserLaunchPlatform(
-  settings: DeploymentSettings,
+  settings: ClientDeploymentSettings,
   options: BrowserPlatformOptions = {},
 ): BrowserLaunchPlatform {
-  const secrets = deploymentSecrets(settings);
+  const secrets = deploymentSettingsSchema.secretsOf(settings);
   let remoteConfigServer: EmbeddedRemoteConfigServer | null = null;
+  // The browser's counterpart of the phone's folders: the origin's private files.
+  const localFileSystem = new OriginPrivateFileSystem();
   return {
     remoteConfigServer: () => remoteConfigServer,
     async startCloudApp(cloudOptions) {
@@ -89,7 +86,8 @@ export function browserLaunchPlatform(
     packageInfo: async () => ({ appName: 'Tarnwick', version: packageJson.version }),
     // No vector-animation runtime is bundled; the launch goes on without one.
     initializeAnimationRuntime: async () => false,
-    applicationSupportDirectory,
+    localFileSystem,
+    applicationSupportDirectory: () => localFileSystem.applicationSupport(),
     log: consoleDeveloperLog,
     firstFrameFetchBudgetMs: 300,
   };

@@ -1,5 +1,5 @@
-import type { DeploymentSettings } from 'platform/src/settings/deployment_settings';
 import type { AppConfig } from 'tarnwick/src/config/app_config';
+import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
 import { TwApp } from 'tarnwick/src/config/tw_app';
 import { IntegrationDataType, IntegrationSource } from 'tarnwick/src/enums/integration_enums';
 import { isJapaneseCatalogue } from 'tarnwick/src/localizations/locale_resolution';
@@ -9,7 +9,7 @@ const customIconFont = 'CustomIcon';
 const symbolFont = 'MaterialSymbolsOutlined';
 
 /** The configuration record of the diet variant; its cloud options come from the settings. */
-export function buildDiroAppConfig(settings: DeploymentSettings): AppConfig {
+export function buildDiroAppConfig(settings: ClientDeploymentSettings): AppConfig {
   const byLanguage =
     (ja: string, en: string) => (l10n: Parameters<typeof isJapaneseCatalogue>[0]) =>
       isJapaneseCatalogue(l10n) ? ja : en;
@@ -18,22 +18,19 @@ export function buildDiroAppConfig(settings: DeploymentSettings): AppConfig {
     coreConfig: { appName: byLanguage('ターンウィック', 'Tarnwick') },
     routerConfig: { buildRouter },
     homeConfig: {
-      foodLogLabel: byLanguage('食事日記', 'Food Log'),
+      foodLogLabel: (localizations) => localizations.tabFoodLog,
       foodLogIcon: (selected) => ({
         fontFamily: customIconFont,
         codePoint: selected ? 59399 : 59398,
       }),
-      strategyLabel: byLanguage('TWコーチ', 'Strategy'),
+      strategyLabel: (localizations) => localizations.tabStrategy,
       strategyIcon: (selected) => ({
         symbol: { fontFamily: symbolFont, codePoint: 59919, fill: selected ? 1 : 0 },
         showsCheckinBubble: !selected,
       }),
     },
     loginConfig: {
-      introTitle: byLanguage(
-        '頼れるダイエット仲間と一緒に新しい一歩を！',
-        'Driven by science,\nfeels like magic',
-      ),
+      introTitle: (localizations) => localizations.introTitle,
       introAnimationAsset: ({ isJapan }) => (isJapan ? null : 'assets/animations/ai_demo.riv'),
       introScreenshotAsset: (brightness) => ({
         path: `assets/images/screenshots/japan/dashboard_${brightness}.webp`,

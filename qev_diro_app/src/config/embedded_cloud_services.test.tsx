@@ -1,15 +1,18 @@
 import 'fake-indexeddb/auto';
+import { join } from 'node:path';
 import { ProviderContainer } from 'platform/src/providers';
 import { firebaseAuthProvider } from 'tarnwick/src/services/account/account_providers';
 import { firebaseStorageProvider } from 'tarnwick/src/services/file_storage_service';
 import { describe, expect, it } from 'vitest';
-import { buildDeploymentSettings } from './deployment_settings_source';
+import { readClientDeploymentSettings } from './client_settings_module';
 import { openEmbeddedCloudServices } from './embedded_cloud_services';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function launchScope() {
-  const cloud = await openEmbeddedCloudServices(buildDeploymentSettings());
+  const cloud = await openEmbeddedCloudServices(
+    await readClientDeploymentSettings(join(import.meta.dirname, '../../..')),
+  );
   const container = new ProviderContainer({ overrides: cloud.overrides });
   return {
     auth: container.read(firebaseAuthProvider),

@@ -3,19 +3,28 @@ import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
 import { EmbeddedFileStorage } from 'platform/src/cloud/storage/embedded_file_storage';
 import { openStorageEngine } from 'platform/src/cloud/storage/open_storage_engine';
+import { StaticFileStorage } from 'platform/src/cloud/storage/static_file_storage';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import type { Override } from 'platform/src/providers';
 import { BrowserHistory } from 'platform/src/router/browser_history';
-import type { DeploymentSettings } from 'platform/src/settings/deployment_settings';
+import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
 import { routerHistoryFactoryProvider } from 'tarnwick/src/router/build_router';
 import {
   authSettingsProvider,
   firebaseAuthProvider,
 } from 'tarnwick/src/services/account/account_providers';
 import { DataAccessPrincipal } from 'tarnwick/src/services/account/data_access_principal';
+import { staffEmailMatcher } from 'tarnwick/src/services/account/staff_email_digests';
 import { firestoreDatabaseProvider } from 'tarnwick/src/services/database/database_providers';
-import { firebaseStorageProvider } from 'tarnwick/src/services/file_storage_service';
+import { userDataRules } from 'tarnwick/src/services/database/user_data_rules';
+import {
+  firebaseStorageProvider,
+  ipadicDictionaryReference,
+} from 'tarnwick/src/services/file_storage_service';
+import { dictionaryArchiveReferenceProvider } from 'tarnwick/src/services/japanese_text/mecab_dictionary_notifier';
+import { userFileRules } from 'tarnwick/src/services/user_file_rules';
 import { authKeyValueStoreProvider } from 'tarnwick/src/ui/auth/login_service';
+import { dictionaryBucketPath } from './dictionary_bucket';
 
 /**
  * The embedded authentication, document database and file storage of the browser, persisted
@@ -28,11 +37,12 @@ export interface EmbeddedCloudServices {
 }
 
 export async function openEmbeddedCloudServices(
-  settings: DeploymentSettings,
+  settings: ClientDeploymentSettings,
 ): Promise<EmbeddedCloudServices> {
+  const { staffEmailDigests, ...accountSettings } = settings.auth;
   const auth = await openEmbeddedAuth({
     indexedDb: indexedDB,
-    adminEmails: settings.auth.adminEmails,
+    isAdminEmail: staffEmailMatcher(staffEmailDigests),
   });
   const engine = await openDocumentEngine({ indexedDbName: 'embedded-documents' });
   let database: EmbeddedDocumentDatabase | null = null;
@@ -41,21 +51,32 @@ export async function openEmbeddedCloudServices(
     (token) => auth.service.verifyIdToken(token),
     () => database?.principalChanged(),
   );
-  database = new EmbeddedDocumentDatabase(engine, { currentPrincipal: () => principal.current });
+  database = new EmbeddedDocumentDatabase(engine, {
+    currentPrincipal: () => principal.current,
+    policy: userDataRules,
+  });
   const storage = new EmbeddedFileStorage(
     await openStorageEngine({ indexedDbName: 'embedded-files', indexedDb: indexedDB }),
     {
       bucket: settings.cloudOptions.web.storageBucket,
       currentPrincipal: () => principal.current,
+      policy: userFileRules(),
     },
   );
   return {
     auth,
     overrides: [
       firebaseAuthProvider.overrideWithValue(auth.client),
-      authSettingsProvider.overrideWithValue(settings.auth),
+      authSettingsProvider.overrideWithValue(accountSettings),
       firestoreDatabaseProvider.overrideWithValue(database),
       firebaseStorageProvider.overrideWithValue(storage),
+      dictionaryArchiveReferenceProvider.overrideWithValue(
+        ipadicDictionaryReference(
+          (bucketUrl) =>
+            new StaticFileStorage(bucketUrl.slice('gs://'.length), dictionaryBucketPath),
+          settings.storage.dictionaryArchiveBucket,
+        ),
+      ),
       authKeyValueStoreProvider.overrideWithValue(KeyValueStores.webStorage().store('auth')),
       routerHistoryFactoryProvider.overrideWithValue(() => new BrowserHistory()),
     ],

@@ -46,6 +46,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/shared-tabs',
+        title: 'Tabs sharing the embedded services',
+        component: lazyPage(
+          () => import('platform/src/dev/shared_tabs_page'),
+          (module) => module.SharedTabsPage,
+        ),
+      },
+      {
         path: '/dev/food-product-contributions',
         title: 'Food product database: saves and photos',
         component: lazyPage(

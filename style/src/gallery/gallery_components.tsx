@@ -246,6 +246,13 @@ export function ListsSection() {
               trailingIcon={Symbols.chevronRight}
               onPressed={() => {}}
             />
+            <StyledListItem
+              density={density}
+              titleText={t('Unavailable row', '利用できない行')}
+              subtitleText={t('No action: announced as disabled', '操作なし・無効として読み上げ')}
+              enabled={false}
+              leadingIcon={Symbols.settings}
+            />
           </StyledList>
         </Specimens>
       ))}

@@ -42,4 +42,5 @@ export const Symbols = {
   cameraAlt: new IconData(0xe412),
   notifications: new IconData(0xe7f4),
   bookmark: new IconData(0xe866),
+  cancel: new IconData(0xe888),
 } as const;

@@ -73,6 +73,37 @@ describe('row behaviour', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a plain row', () => <StyledListItem titleText="Unavailable" enabled={false} />, null],
+    [
+      'a radio row without onSelected',
+      () => <StyledListItemRows.radio titleText="Unavailable" selected={false} />,
+      'radio',
+    ],
+    [
+      'a switch row without onChanged',
+      () => <StyledListItemRows.toggle titleText="Unavailable" value />,
+      null,
+    ],
+    [
+      'a checkbox row without onChanged',
+      () => <StyledListItemRows.checkbox titleText="Unavailable" value />,
+      null,
+    ],
+  ])('%s is unavailable: announced disabled, not focusable, no button', (_, row, role) => {
+    const { container } = render(row());
+    const rowElement = container.firstElementChild as HTMLElement;
+    expect(rowElement.getAttribute('aria-disabled')).toBe('true');
+    expect(rowElement.getAttribute('role')).toBe(role);
+    expect(rowElement.hasAttribute('tabindex')).toBe(false);
+    expect(screen.queryByRole('button', { name: /Unavailable/ })).toBeNull();
+  });
+
+  it('an enabled row without an action is not announced as disabled', () => {
+    const { container } = render(<StyledListItem titleText="Info" />);
+    expect((container.firstElementChild as HTMLElement).hasAttribute('aria-disabled')).toBe(false);
+  });
+
   it('a selected radio row clicks but does not re-send while preventDoubleSelection', () => {
     const haptics = { selectionClick: vi.fn() };
     const onSelected = vi.fn();

@@ -36,7 +36,10 @@ export interface StyledListItemProps {
   readonly trailingPadding?: EdgeInsets;
   readonly centerVertically?: boolean;
   readonly onPressed?: () => void;
-  /** Colours only: a disabled row with `onPressed` still answers taps. */
+  /**
+   * Colours only: a disabled row with `onPressed` still answers taps. A row that is
+   * unavailable gets no `onPressed`; drawn disabled, it is then announced as disabled.
+   */
   readonly enabled?: boolean;
   /** How the row presents itself to assistive technology. */
   readonly semantics?: RowSemantics;
@@ -214,14 +217,36 @@ export function StyledListItem({
       </label>
     );
   }
-  if (onPressed === undefined) return <div style={rowStyle}>{body}</div>;
+  const disabled = enabled ? undefined : true;
+  if (onPressed === undefined) {
+    // An unavailable row: nothing to press, nothing to focus, announced as disabled.
+    if (semantics.kind === 'radio') {
+      return (
+        // biome-ignore lint/a11y/useSemanticElements: a row may hold its own controls
+        // biome-ignore lint/a11y/useFocusableInteractive: an unavailable choice takes no focus
+        <div
+          role="radio"
+          aria-checked={semantics.checked}
+          aria-disabled={disabled}
+          style={rowStyle}
+        >
+          {body}
+        </div>
+      );
+    }
+    return (
+      <div aria-disabled={disabled} style={rowStyle}>
+        {body}
+      </div>
+    );
+  }
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
     e.preventDefault();
     onPressed();
   };
   const interactive = {
-    'aria-disabled': enabled ? undefined : true,
+    'aria-disabled': disabled,
     style: rowStyle,
     onClick: onPressed,
     onKeyDown,

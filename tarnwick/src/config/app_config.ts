@@ -3,7 +3,7 @@ import type { Router } from 'platform/src/router/router';
 import type {
   CloudClientOptions,
   WebClientOptions,
-} from 'platform/src/settings/deployment_settings';
+} from 'platform/src/settings/cloud_client_options';
 import type { Brightness } from 'style/src/color/brightness';
 import type { IntegrationDataType, IntegrationSource } from '../enums/integration_enums';
 import type { AppLocalizations } from '../localizations/app_localizations';

@@ -5,6 +5,7 @@ import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_
 import { EmbeddedRemoteConfigClient } from 'platform/src/cloud/remote_config/embedded_remote_config_client';
 import { EmbeddedRemoteConfigServer } from 'platform/src/cloud/remote_config/embedded_remote_config_server';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
+import { MemoryLocalFileSystem } from 'platform/src/device/local_files/local_file_system';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeFromTag } from '../localizations/app_locale';
@@ -68,6 +69,7 @@ function standIns(options: {
   firstFrameFetchBudgetMs?: number;
 }): Stand {
   const calls: string[] = [];
+  const files = new MemoryLocalFileSystem();
   const crash = new RecordingCrashReporting();
   const feedback = new RecordingFeedbackService();
   const server = new EmbeddedRemoteConfigServer(options.remote ?? {});
@@ -104,8 +106,9 @@ function standIns(options: {
     },
     packageInfo: async () => ({ appName: 'Tarnwick', version: options.version ?? '5.2.0' }),
     initializeAnimationRuntime: async () => false,
+    localFileSystem: files,
     applicationSupportDirectory: async () =>
-      options.directory === false ? null : ({ name: 'support' } as FileSystemDirectoryHandle),
+      options.directory === false ? null : files.applicationSupportDirectory,
     log: () => {},
     firstFrameFetchBudgetMs: options.firstFrameFetchBudgetMs ?? 1000,
   };

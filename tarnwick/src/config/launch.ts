@@ -3,6 +3,7 @@ import type { Override } from 'platform/src/providers';
 import { map, merge, type Observable, Subject } from 'rxjs';
 import { appLocalizationsFor, isJapaneseCatalogue } from '../localizations/locale_resolution';
 import { ConfigOverrides, loadConfigOverrides } from '../services/core/config_overrides';
+import { FileSystemService, fileSystemServiceProvider } from '../services/core/file_system_service';
 import { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
 import { setFoodProductUserAgent } from '../services/core/food_product_user_agent';
 import {
@@ -132,6 +133,7 @@ export async function launch(
       remoteConfigUpdateStreamProvider.overrideWith(() => activations),
       appConfigProvider.overrideWithValue(config),
       applicationSupportDirectoryProvider.overrideWithValue(supportDirectory),
+      fileSystemServiceProvider.overrideWithValue(new FileSystemService(platform.localFileSystem)),
       crashReportingProvider.overrideWithValue(crashReporting),
       feedbackServiceProvider.overrideWithValue(feedback),
       analyticsProvider.overrideWithValue(platform.analytics),

@@ -5,7 +5,11 @@ import type { FeedbackService } from 'platform/src/cloud/feedback/feedback_servi
 import type { RemoteConfigClient } from 'platform/src/cloud/remote_config/remote_config_client';
 import type { RemoteConfigParameter } from 'platform/src/cloud/remote_config/remote_config_value';
 import type { KeyValueStore } from 'platform/src/device/key_value/key_value_store';
-import type { CloudClientOptions } from 'platform/src/settings/deployment_settings';
+import type {
+  LocalDirectory,
+  LocalFileSystem,
+} from 'platform/src/device/local_files/local_file_system';
+import type { CloudClientOptions } from 'platform/src/settings/cloud_client_options';
 import type { AppLocale } from '../localizations/app_locale';
 import type { PackageInfo } from '../services/core/platform_providers';
 import type { DeveloperLog } from '../services/core/remote_config_startup';
@@ -43,8 +47,10 @@ export interface LaunchPlatform {
   packageInfo(): Promise<PackageInfo>;
   /** Starts the vector-animation runtime; answers whether it is available. */
   initializeAnimationRuntime(): Promise<boolean>;
-  /** The directory for the application's own files, or null when the platform has none. */
-  applicationSupportDirectory(): Promise<FileSystemDirectoryHandle | null>;
+  /** The application's folders on the device. */
+  readonly localFileSystem: LocalFileSystem;
+  /** The folder for the application's own files, or null when the platform has none. */
+  applicationSupportDirectory(): Promise<LocalDirectory | null>;
   readonly log: DeveloperLog;
   /**
    * How long the first frame may wait for the remote values; a fetch that takes longer is

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChartAggregation } from '../enums/dashboard_enums';
+import { DayMap } from '../services/date_time/day_map';
 import { ChartAggregationX } from './chart_aggregation_x';
 
 /** A wall-clock calendar day from its fields. */
@@ -26,7 +27,7 @@ describe('bucket dates', () => {
 });
 
 describe('group and average', () => {
-  const series = new Map<Date, number | null>([
+  const series = new DayMap<number | null>([
     [day(2024, 1, 8), 4],
     [day(2024, 1, 1), 1],
     [day(2024, 1, 9), null],

@@ -5,7 +5,7 @@ import { ChartAggregation } from '../enums/dashboard_enums';
  * dates (their UTC fields are the local calendar fields), so bucket dates are calendar days.
  */
 
-/** A chart series: dated values in the series' own order (a `Map<Date, T>` is one). */
+/** A chart series: dated values in the series' own order (a `DayMap` is one). */
 export type DatedSeries<T> = Iterable<readonly [Date, T]>;
 
 const dayMs = 86_400_000;

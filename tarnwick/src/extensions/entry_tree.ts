@@ -1,6 +1,6 @@
 import { calendarDayOf } from './date_extensions';
 
-/** Dated entries in ascending date order (a `Map<Date, E>` built in date order is one). */
+/** Dated entries in ascending date order (a `DayMap` built in date order is one). */
 export type DatedEntries<E> = Iterable<readonly [Date, E]>;
 
 /**

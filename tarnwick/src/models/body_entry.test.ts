@@ -2,6 +2,7 @@ import { DeleteFieldSentinel } from 'platform/src/cloud/firestore/field_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { BodyMetric } from '../enums/dashboard_enums';
+import { DayMap } from '../services/date_time/day_map';
 import { BodyEntry, latestVisualBodyFat } from './body_entry';
 
 const day = wallClock(2025, 3, 9);
@@ -107,7 +108,7 @@ describe('BodyEntry', () => {
 
   it('finds the latest visual body fat among the 30 most recent entries', () => {
     const entries = (fatAt: (i: number) => number | null) =>
-      new Map(
+      new DayMap(
         Array.from({ length: 40 }, (_, i) => {
           const date = wallClock(2025, 1, 1 + i);
           return [date, new BodyEntry({ timestamp: date, visualBodyFat: fatAt(i) })] as const;
@@ -115,6 +116,6 @@ describe('BodyEntry', () => {
       );
     expect(latestVisualBodyFat(entries((i) => (i === 0 ? 20 : null)))).toBeNull();
     expect(latestVisualBodyFat(entries((i) => (i === 10 ? 20 : i === 5 ? 22 : null)))).toBe(20);
-    expect(latestVisualBodyFat(new Map())).toBeNull();
+    expect(latestVisualBodyFat(new DayMap())).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { doubleToText, toFixedText } from 'utils_core/src/number_text/number_for
 import { parseDecimal } from 'utils_core/src/number_text/number_parse';
 import { BodyMetric } from '../enums/dashboard_enums';
 import { dayKey } from '../services/date_time/date_keys';
+import type { ReadonlyDayMap } from '../services/date_time/day_map';
 import { type JsonMap, numberField, textField } from './document_fields';
 import { roundToTwoDecimals } from './two_decimals';
 
@@ -200,7 +201,7 @@ export interface BodyEntry {
 }
 
 /** The most recent visual body-fat estimate among the 30 latest entries of a date-ordered map. */
-export function latestVisualBodyFat(entries: ReadonlyMap<Date, BodyEntry>): number | null {
+export function latestVisualBodyFat(entries: ReadonlyDayMap<BodyEntry>): number | null {
   const list = [...entries.values()];
   const looked = Math.min(list.length, 30);
   for (let i = 1; i <= looked; i += 1) {

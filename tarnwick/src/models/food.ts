@@ -25,6 +25,7 @@ import { foodHistoryKey, isNixTagFood, isNutritionixFood } from './food_history_
 import {
   applyMacroAmount,
   applyMeasure,
+  completedMeasures,
   completeMeasures,
   foodMacros,
   productServingAmount,
@@ -196,15 +197,19 @@ export class Food {
     for (const [field] of foodMicronutrientFields) this[field] = init[field] ?? null;
   }
 
-  /** The completed measure list (own measures plus the standard units); also stored back. */
+  /** The completed measure list (own measures plus the standard units); reading changes nothing. */
   get altMeasures(): AlternativeMeasure[] {
-    return completeMeasures(this);
+    return completedMeasures(this);
   }
 
   set altMeasures(measures: AlternativeMeasure[] | null) {
     this.altMeasuresField = measures;
   }
 
+  /**
+   * Completes the measures and keeps the completed list as the food's own, as every reader
+   * that goes on to pick a measure by name needs (`applyMeasure` reads the stored list).
+   */
   allMeasures(): AlternativeMeasure[] {
     return completeMeasures(this);
   }
@@ -267,12 +272,12 @@ export class Food {
     return quickAddFood(name, servingUnit, amounts);
   }
 
-  private static emptyFood: Food | null = null;
-
-  /** A shared food with no name, unit or amounts, for places that need some food. */
-  static get empty(): Food {
-    Food.emptyFood ??= quickAddFood('', '');
-    return Food.emptyFood;
+  /**
+   * A new food with no name, unit or amounts, for places that need some food. Each call
+   * gives its own object, since foods are changed in place.
+   */
+  static empty(): Food {
+    return quickAddFood('', '');
   }
 
   toDocument(options?: FoodDocumentOptions): JsonMap {
@@ -281,6 +286,18 @@ export class Food {
 
   toJson(): JsonMap {
     return foodToJson(this);
+  }
+
+  /**
+   * A field-by-field copy, with its own measure list and its own copies of the ingredient
+   * foods, so that changing or encoding the copy leaves this food as it is. Unlike `clone`
+   * it keeps the fields the stored form does not carry.
+   */
+  copy(): Food {
+    const copy = Object.assign(Object.create(Food.prototype) as Food, this);
+    copy.altMeasuresField = this.altMeasuresField == null ? null : [...this.altMeasuresField];
+    copy.recipeMakeUp = this.recipeMakeUp?.map((part) => part.copy()) ?? this.recipeMakeUp;
+    return copy;
   }
 
   clone(options?: Omit<FoodDocumentOptions, 'includeConsumed'>): Food {

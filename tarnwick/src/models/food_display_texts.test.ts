@@ -113,7 +113,7 @@ describe('food display texts', () => {
 
   it('gives a custom food whose measures are only the completed ones no primary measure', () => {
     const food = customCup();
-    expect(food.altMeasures).toHaveLength(8);
+    expect(food.allMeasures()).toHaveLength(8);
     expect(ServingFormat.primaryMeasure(food)).toBeNull();
     expect(ServingFormat.servingDescription(food)).toBe('1 cup (240 g)');
     expect(ServingFormat.servingAmount(food)).toBe('240 g');

@@ -51,7 +51,7 @@ function creationMicros(food: Food): number {
 }
 
 function measuresDocument(food: Food, minimize: boolean): JsonMap[] {
-  const measures = minimize ? (food.altMeasuresField ?? []) : food.altMeasures;
+  const measures = minimize ? (food.altMeasuresField ?? []) : food.allMeasures();
   return measures.filter((m) => m.isComplete).map((m) => m.toDocument());
 }
 

@@ -36,8 +36,18 @@ describe('completing a food’s measures', () => {
       ['oz', 28.34952, 1],
       ['lb', 453.59237, 1],
     ]);
-    expect(food.altMeasuresField).toHaveLength(8);
     expect(summary(food.altMeasures)).toHaveLength(8);
+  });
+
+  it('reading the measures leaves the food as it was; completing them stores the completed list', () => {
+    const food = cupFood();
+    const own = food.altMeasuresField;
+    expect(food.altMeasures).toHaveLength(8);
+    expect(food.altMeasuresField).toBe(own);
+    expect(food.altMeasuresField).toHaveLength(1);
+    const completed = food.allMeasures();
+    expect(food.altMeasuresField).toBe(completed);
+    expect(summary(food.altMeasuresField ?? [])).toEqual(summary(food.altMeasures));
   });
 
   it.each([

@@ -91,7 +91,7 @@ function takesStandardMeasures(food: Food): boolean {
  * custom foods) the standard kitchen units derived from a known volume or gram
  * weight. The completed list replaces the food's list and is returned.
  */
-export function completeMeasures(food: Food): AlternativeMeasure[] {
+export function completedMeasures(food: Food): AlternativeMeasure[] {
   const own = food.altMeasuresField ?? [];
   const measures = [...own];
   const hasGram = own.some((m) => m.measure === 'g');
@@ -109,7 +109,6 @@ export function completeMeasures(food: Food): AlternativeMeasure[] {
     );
   }
   let list = uniqueByName(measures);
-  food.altMeasuresField = list;
   if (!takesStandardMeasures(food)) return list;
   try {
     const only = list.length === 1 ? list[0] : null;
@@ -129,12 +128,18 @@ export function completeMeasures(food: Food): AlternativeMeasure[] {
           qty: only.qty,
         }),
       ];
-      food.altMeasuresField = list;
     }
     list.push(...derivedMeasures(food, list));
   } catch {
     // A measure that cannot be converted leaves the list as completed so far.
   }
+  return list;
+}
+
+/** Completes the food's measures and stores the completed list as its own measure list. */
+export function completeMeasures(food: Food): AlternativeMeasure[] {
+  const list = completedMeasures(food);
+  food.altMeasuresField = list;
   return list;
 }
 
@@ -162,7 +167,7 @@ export function applyMeasure(food: Food, measure: AlternativeMeasure): void {
 
 /** The measure named by the selected unit, or the first measure, which then becomes the selection. */
 export function selectedMeasure(food: Food): AlternativeMeasure {
-  const measures = food.altMeasures;
+  const measures = food.allMeasures();
   const selected = measures.find((m) => m.measure === food.selectedServingUnit);
   if (selected != null) return selected;
   const first = measures[0];

@@ -45,13 +45,13 @@ describe('quick-add foods', () => {
     expect(ids.size).toBe(2);
   });
 
-  it('keeps one shared empty food with zero amounts', () => {
-    expect(Food.empty).toBe(Food.empty);
-    expect([Food.empty.foodName, Food.empty.nfCalories, Food.empty.alcohol?.value]).toEqual([
-      '',
-      0,
-      0,
-    ]);
+  it('gives a new empty food with zero amounts each time, so a change to one reaches no other', () => {
+    const first = Food.empty();
+    first.foodName = 'changed';
+    first.nfCalories = 500;
+    const second = Food.empty();
+    expect(second).not.toBe(first);
+    expect([second.foodName, second.nfCalories, second.alcohol?.value]).toEqual(['', 0, 0]);
   });
 
   it('builds a food with no arguments with only its flags set', () => {

@@ -2,22 +2,22 @@ import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_re
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
 import { addCalendarDays, type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import type { FeatureNameEnum } from '../enums/feature_name_enum';
-import { dayKey } from '../services/date_time/date_keys';
+import { DayMap } from '../services/date_time/day_map';
 import { isJsonMap, type JsonMap } from './document_fields';
 import { yearDocumentAddressOf } from './year_document';
 
 /** The uses of one feature per day. */
 export class Usage {
-  private readonly byDay = new Map<string, { day: WallClockDate; count: number }>();
+  private readonly byDay = new DayMap<{ day: WallClockDate; count: number }>();
 
   /** The uses on the day of `day`; 0 when none are recorded. */
   countOn(day: Date): number {
-    return this.byDay.get(dayKey(day))?.count ?? 0;
+    return this.byDay.get(day)?.count ?? 0;
   }
 
   /** Replaces the day's count. */
   setCount(day: WallClockDate, count: number): void {
-    this.byDay.set(dayKey(day), { day, count });
+    this.byDay.set(day, { day, count });
   }
 
   /** The recorded days and counts, ordered by day. */

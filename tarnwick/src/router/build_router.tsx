@@ -7,7 +7,10 @@ import { Router } from 'platform/src/router/router';
 import { appConfigProvider } from '../config/app_config_provider';
 import { analyticsProvider, developerLogProvider } from '../services/core/platform_providers';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
+import { DashboardPlaceholderPage } from '../ui/dashboard/dashboard_placeholder_page';
 import { appRedirect } from './app_redirect_provider';
+import { shellRouteScreens } from './app_route_table';
+import { type AppRouter, appRouterOf } from './app_router';
 import { routes, thirdGroupRoutes } from './app_routes';
 import { PlaceholderPage } from './placeholder_page';
 import { RouteLoggingObserver } from './route_logging_observer';
@@ -37,18 +40,20 @@ const tabPage = (path: string, screen: string, name?: string): RouteConfig => ({
   builder: () => <PlaceholderPage screen={screen} />,
 });
 
+const namedTabPage = (name: keyof typeof shellRouteScreens): RouteConfig =>
+  tabPage(routeLocation(name), shellRouteScreens[name].screen, name);
+
 /** The four-tab shell; its second tab is the classic food log or the timeline food log. */
 export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
   return {
     branches: [
       {
         routes: [
-          tabPage(routeLocation(RouteName.dashboard), 'DashboardView', RouteName.dashboard),
-          tabPage(
-            routeLocation(RouteName.allDataTiles),
-            'AllDataTilesView',
-            RouteName.allDataTiles,
-          ),
+          {
+            ...namedTabPage(RouteName.dashboard),
+            builder: () => <DashboardPlaceholderPage />,
+          },
+          namedTabPage(RouteName.allDataTiles),
         ],
       },
       {
@@ -94,4 +99,10 @@ export function buildRouter(ref: Ref): Router {
 export const routerServiceProvider = new Provider<Router>(
   (ref) => ref.watch(appConfigProvider).routerConfig.buildRouter(ref),
   { name: 'routerServiceProvider' },
+);
+
+/** The router of the application with typed route names and inputs, for the app's own code. */
+export const appRouterProvider = new Provider<AppRouter>(
+  (ref) => appRouterOf(ref.watch(routerServiceProvider)),
+  { name: 'appRouterProvider' },
 );

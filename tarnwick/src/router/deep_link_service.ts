@@ -1,10 +1,11 @@
-import { FutureProvider, Provider, type Ref } from 'platform/src/providers';
+import { Provider, type Ref } from 'platform/src/providers';
 import type { Observable } from 'rxjs';
 import { authStateChangesProvider } from '../services/account/account_providers';
+import { validGooglePlayServicesProvider } from '../services/core/services_availability_providers';
 import { needsForcedUpgradeProvider } from '../services/core/upgrade_providers';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { widgetLinkHandlerProvider } from './app_redirect_provider';
-import { routerServiceProvider } from './build_router';
+import { appRouterProvider } from './build_router';
 import { deferredDeepLinkQueueProvider } from './deferred_deep_link_queue';
 import { RouteName, routeLocation } from './route_names';
 
@@ -37,11 +38,6 @@ export const recipeImportHandlerProvider = new Provider<((address: URL) => void)
   () => null,
   { name: 'recipeImportHandlerProvider' },
 );
-
-/** Whether play services are usable; a browser has no such check, so always. */
-export const validGooglePlayServicesProvider = new FutureProvider<boolean>(async () => true, {
-  name: 'validGooglePlayServicesProvider',
-});
 
 const sendAction = 'android.intent.action.SEND';
 const sendText = 'android.intent.extra.TEXT';
@@ -103,7 +99,7 @@ export class DeepLinkService {
       (intent.action === permissionUsageAction &&
         (intent.categories ?? []).includes(healthPermissionsCategory));
     if (rationale) {
-      await this.ref.read(routerServiceProvider).go(routeLocation(RouteName.healthConnectPrivacy));
+      await this.ref.read(appRouterProvider).go(routeLocation(RouteName.healthConnectPrivacy));
     }
   }
 
@@ -146,8 +142,8 @@ export class DeepLinkService {
     if (!foodId || !userId) return;
     // The push resolves only when the received food is closed; nothing waits for that.
     void this.ref
-      .read(routerServiceProvider)
-      .pushNamed(RouteName.customFood, { queryParameters: { foodId, userId } });
+      .read(appRouterProvider)
+      .pushNamed(RouteName.customFood, { query: { foodId, userId } });
   }
 }
 

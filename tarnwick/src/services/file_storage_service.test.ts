@@ -1,6 +1,8 @@
 import { EmbeddedFileStorage } from 'platform/src/cloud/storage/embedded_file_storage';
 import { StorageEngine } from 'platform/src/cloud/storage/storage_engine';
 import { unrestrictedFileAccess } from 'platform/src/cloud/storage/storage_rules';
+import type { CompressionOptions } from 'platform/src/device/image/image_compressor';
+import { MemoryDirectory } from 'platform/src/device/local_files/local_file_system';
 import { describe, expect, it } from 'vitest';
 import {
   checkedStoragePath,
@@ -8,23 +10,69 @@ import {
   photoObjectPath,
   splitStorageUrl,
 } from './file_storage_service';
-import { MemoryImageFileCache } from './image_file_cache';
+import { ImageFileCache } from './image_file_cache';
+import { userFileRules } from './user_file_rules';
 
-async function fixture() {
+async function fixture(options: { compressed?: (Uint8Array | null)[] | null } = {}) {
   const engine = await StorageEngine.open();
-  const principal = { uid: 'alice', staffVerified: false };
+  const principal = { uid: 'alice' as string | null, staffVerified: false };
   const storage = new EmbeddedFileStorage(engine, {
     bucket: 'app',
     currentPrincipal: () => principal,
+    policy: userFileRules(),
   });
   const admin = new EmbeddedFileStorage(engine, {
     bucket: 'app',
     currentPrincipal: () => principal,
     policy: unrestrictedFileAccess,
   });
-  const cache = new MemoryImageFileCache();
-  return { engine, storage, admin, cache, service: new FirebaseImageService(storage, cache) };
+  const temporary = new MemoryDirectory('/tmp');
+  const cache = new ImageFileCache(async () => temporary);
+  let pending: string[] = [];
+  const failures: string[] = [];
+  const answers = options.compressed === undefined ? [bytes(9, 9)] : options.compressed;
+  const compressions: CompressionOptions[] = [];
+  const compressor =
+    answers == null
+      ? null
+      : {
+          async compress(_picture: Blob, settings: CompressionOptions) {
+            compressions.push(settings);
+            return answers[Math.min(compressions.length - 1, answers.length - 1)];
+          },
+        };
+  const makeService = () =>
+    new FirebaseImageService({
+      storage,
+      cache,
+      compressor,
+      pendingUploads: {
+        get: async () => [...pending],
+        set: async (paths) => {
+          pending = [...paths];
+        },
+      },
+      recordNonFatal: (_error, reason) => failures.push(reason),
+    });
+  return {
+    engine,
+    storage,
+    admin,
+    cache,
+    temporary,
+    principal,
+    failures,
+    compressions,
+    pending: () => pending,
+    makeService,
+    service: makeService(),
+  };
 }
+
+const settle = async () => {
+  for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+const picture = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -58,6 +106,75 @@ describe('images', () => {
       '4.webp',
     ]);
     expect(await f.cache.read('alice/progress/1.webp')).toBeNull();
+  });
+});
+
+describe('saving and deleting progress photos', () => {
+  const path = 'alice/metrics/1700000000000000';
+
+  it('compresses to WebP at 95, caches the photo before the upload ends, then uploads it', async () => {
+    const f = await fixture();
+    await f.service.uploadImage(picture, 'photo.png', path);
+    expect(await f.temporary.readFile(`${path}.webp`)).toEqual(bytes(9, 9));
+    expect(f.compressions).toEqual([
+      { minWidth: 800, minHeight: 800, quality: 0.95, format: 'image/webp' },
+    ]);
+    await settle();
+    expect(await f.admin.ref(`${path}.webp`).getBytes()).toEqual(bytes(9, 9));
+    expect((await f.admin.ref(`${path}.webp`).getMetadata()).contentType).toBe('image/webp');
+  });
+
+  it('fails with the exact text after five attempts, before anything is cached', async () => {
+    const f = await fixture({ compressed: [null] });
+    await expect(f.service.uploadImage(picture, 'broken.heic', path)).rejects.toThrow(
+      'Unable to compress file broken.heic',
+    );
+    expect(f.compressions).toHaveLength(5);
+    expect(await f.temporary.list()).toEqual([]);
+  });
+
+  it('fails as unsupported where the platform cannot compress', async () => {
+    const f = await fixture({ compressed: null });
+    await expect(f.service.uploadImage(picture, 'photo.png', path)).rejects.toThrow(
+      'not supported',
+    );
+  });
+
+  it('records a failed upload, keeps its path and uploads it again at the next start', async () => {
+    const f = await fixture();
+    f.principal.uid = null;
+    await f.service.uploadImage(picture, 'photo.png', path);
+    await settle();
+    expect(f.failures).toEqual(['Failed to upload a progress photo']);
+    expect(f.pending()).toEqual([path]);
+    f.principal.uid = 'alice';
+    await f.makeService().retryPendingUploads();
+    expect(await f.admin.ref(`${path}.webp`).getBytes()).toEqual(bytes(9, 9));
+    expect(f.pending()).toEqual([]);
+  });
+
+  it.each([
+    ['without a reduced copy', true, false],
+    ['never cached on this device', false, true],
+  ])('deletes a photo %s', async (_, cached, reduced) => {
+    const f = await fixture();
+    await f.admin.ref(`${path}.webp`).put(bytes(1)).then();
+    if (reduced) await f.admin.ref(`${path}_800x800.webp`).put(bytes(2)).then();
+    if (cached) await f.cache.write(`${path}.webp`, bytes(1));
+    await f.service.deleteImage(path);
+    await settle();
+    expect((await f.admin.ref('alice/metrics').listAll()).items).toEqual([]);
+    expect(await f.temporary.exists(`${path}.webp`)).toBe(false);
+  });
+
+  it('drops a pending upload when its photo is deleted', async () => {
+    const f = await fixture();
+    f.principal.uid = null;
+    await f.service.uploadImage(picture, 'photo.png', path);
+    await settle();
+    f.principal.uid = 'alice';
+    await f.service.deleteImage(path);
+    expect(f.pending()).toEqual([]);
   });
 });
 

@@ -1,6 +1,15 @@
+import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { FileStorage, StorageReference } from 'platform/src/cloud/storage/file_storage';
+import {
+  BrowserImageCompressor,
+  type CompressionOptions,
+  type ImageCompressor,
+} from 'platform/src/device/image/image_compressor';
 import { FutureProvider, Provider, unimplementedProvider } from 'platform/src/providers';
-import { type ImageFileCache, MemoryImageFileCache } from './image_file_cache';
+import { fileSystemServiceProvider } from './core/file_system_service';
+import { crashReportingProvider } from './core/platform_providers';
+import { sharedPreferencesServiceProvider } from './core/shared_preferences_provider';
+import { ImageFileCache } from './image_file_cache';
 
 /** The most one image download may take. */
 export const maxImageBytes = 10_485_760;
@@ -45,12 +54,45 @@ export function ipadicDictionaryReference(
   return storageForBucket(`gs://${bucket}`).ref(path === '/' ? '' : path);
 }
 
-/** The user's images in the default bucket, loaded through the local cache. */
+/** How progress photos are stored: WebP at quality 95, no side reduced below 800 pixels. */
+export const photoCompression: CompressionOptions = {
+  minWidth: 800,
+  minHeight: 800,
+  quality: 0.95,
+  format: 'image/webp',
+};
+const compressionAttempts = 5;
+
+export const photoUploadFailedReason = 'Failed to upload a progress photo';
+
+/** The photo paths whose upload has not succeeded yet, kept across launches. */
+export interface PendingPhotoUploads {
+  get(): Promise<string[]>;
+  set(paths: readonly string[]): Promise<void>;
+}
+
+export interface ImageServiceDependencies {
+  readonly storage: FileStorage;
+  readonly cache: ImageFileCache;
+  /** None on a platform that cannot re-encode pictures. */
+  readonly compressor: ImageCompressor | null;
+  readonly pendingUploads: PendingPhotoUploads;
+  readonly recordNonFatal: (error: unknown, reason: string) => void;
+}
+
+/**
+ * The user's images in the default bucket. A saved photo is compressed, cached on the device
+ * at once and uploaded in the background; an upload that fails is recorded and kept in the
+ * pending list, uploaded again from its cache file at the next start.
+ */
 export class FirebaseImageService {
-  constructor(
-    readonly storage: FileStorage,
-    private readonly cache: ImageFileCache,
-  ) {}
+  readonly storage: FileStorage;
+  private readonly cache: ImageFileCache;
+
+  constructor(private readonly dependencies: ImageServiceDependencies) {
+    this.storage = dependencies.storage;
+    this.cache = dependencies.cache;
+  }
 
   /**
    * The WebP bytes of the image at the path (without extension): from the cache, else the
@@ -67,11 +109,76 @@ export class FirebaseImageService {
     return bytes;
   }
 
+  /** The picture re-encoded for storage, in up to five attempts. */
+  async compressImage(file: Blob, name: string): Promise<Uint8Array> {
+    const { compressor } = this.dependencies;
+    if (compressor == null)
+      throw new Error('Compressing pictures is not supported on this platform');
+    for (let attempt = 0; attempt < compressionAttempts; attempt++) {
+      const bytes = await compressor.compress(file, photoCompression);
+      if (bytes != null) return bytes;
+    }
+    throw new Error(`Unable to compress file ${name}`);
+  }
+
+  /**
+   * Saves a photo at the path: compresses it, writes the cache file (so it shows at once) and
+   * starts the upload, which it does not wait for.
+   */
+  async uploadImage(file: Blob, name: string, path: string): Promise<void> {
+    const objectName = `${checkedStoragePath(path)}.webp`;
+    const bytes = await this.compressImage(file, name);
+    await this.cache.write(objectName, bytes);
+    void this.upload(path, bytes);
+  }
+
+  /** Uploads again, from their cache files, the photos whose upload failed before. */
+  async retryPendingUploads(): Promise<void> {
+    for (const path of await this.dependencies.pendingUploads.get()) {
+      const bytes = await this.cache.read(`${path}.webp`).catch(() => null);
+      if (bytes == null) await this.forgetPending(path);
+      else await this.upload(path, bytes);
+    }
+  }
+
+  /** Starts both object deletions (either may be missing) and removes the cache file. */
+  async deleteImage(path: string): Promise<void> {
+    checkedStoragePath(path);
+    void this.storage
+      .ref(`${path}.webp`)
+      .delete()
+      .catch(() => undefined);
+    void this.storage
+      .ref(`${path}_800x800.webp`)
+      .delete()
+      .catch(() => undefined);
+    await this.forgetPending(path);
+    if (await this.cache.exists(`${path}.webp`)) await this.cache.delete(`${path}.webp`);
+  }
+
   /** Deletes the folder's images (not its subfolders) and its part of the cache. */
   async deleteFolder(path: string): Promise<void> {
     const listing = await this.storage.ref(checkedStoragePath(path)).listAll();
     await Promise.all(listing.items.map((item) => item.delete()));
-    await this.cache.deleteFolder(path);
+    await this.cache.delete(path);
+  }
+
+  private async upload(path: string, bytes: Uint8Array): Promise<void> {
+    try {
+      await this.storage.ref(`${path}.webp`).put(bytes, { contentType: 'image/webp' });
+      await this.forgetPending(path);
+    } catch (error) {
+      this.dependencies.recordNonFatal(error, photoUploadFailedReason);
+      const pending = await this.dependencies.pendingUploads.get();
+      if (!pending.includes(path)) await this.dependencies.pendingUploads.set([...pending, path]);
+    }
+  }
+
+  private async forgetPending(path: string): Promise<void> {
+    const pending = await this.dependencies.pendingUploads.get();
+    if (pending.includes(path)) {
+      await this.dependencies.pendingUploads.set(pending.filter((each) => each !== path));
+    }
   }
 
   private async download(objectPath: string): Promise<Uint8Array | null> {
@@ -87,16 +194,32 @@ export class FirebaseImageService {
 export const firebaseStorageProvider =
   unimplementedProvider<FileStorage>('firebaseStorageProvider');
 
-export const imageFileCacheProvider = new Provider<ImageFileCache>(
-  () => new MemoryImageFileCache(),
-  {
-    name: 'imageFileCacheProvider',
-  },
+/** The device's re-encoder of pictures; none where the platform has no canvas to draw in. */
+export const imageCompressorProvider = new Provider<ImageCompressor | null>(
+  () => (typeof OffscreenCanvas === 'undefined' ? null : new BrowserImageCompressor()),
+  { name: 'imageCompressorProvider' },
 );
 
 export const firebaseImageServiceProvider = new Provider<FirebaseImageService>(
-  (ref) =>
-    new FirebaseImageService(ref.watch(firebaseStorageProvider), ref.watch(imageFileCacheProvider)),
+  (ref) => {
+    const files = ref.watch(fileSystemServiceProvider);
+    const preferences = ref.watch(sharedPreferencesServiceProvider);
+    const crashReporting = ref.read(crashReportingProvider);
+    return new FirebaseImageService({
+      storage: ref.watch(firebaseStorageProvider),
+      cache: new ImageFileCache(() => files.temporaryDirectory()),
+      compressor: ref.watch(imageCompressorProvider),
+      pendingUploads: {
+        get: () => preferences.getPendingPhotoUploads(),
+        set: (paths) => preferences.setPendingPhotoUploads(paths),
+      },
+      recordNonFatal: (error, reason) => {
+        crashReporting
+          .recordError(error, stackOf(error), { reason, fatal: false })
+          .catch(() => undefined);
+      },
+    });
+  },
   { name: 'firebaseImageServiceProvider' },
 );
 

@@ -1,25 +1,29 @@
-/** Where downloaded images are kept by their relative path (the phone's temporary folder). */
-export interface ImageFileCache {
-  read(path: string): Promise<Uint8Array | null>;
-  write(path: string, bytes: Uint8Array): Promise<void>;
-  /** Removes everything under the folder. */
-  deleteFolder(path: string): Promise<void>;
-}
+import type { LocalDirectory } from 'platform/src/device/local_files/local_file_system';
 
-/** The cache of a browser session: the page has no temporary folder of its own. */
-export class MemoryImageFileCache implements ImageFileCache {
-  private readonly files = new Map<string, Uint8Array>();
+/**
+ * Images kept on the device by their relative path below the temporary folder, so that a
+ * photo shows at once, offline and after a reload.
+ */
+export class ImageFileCache {
+  constructor(private readonly folder: () => Promise<LocalDirectory>) {}
 
+  /** The cached bytes, or null when the file is not cached. */
   async read(path: string): Promise<Uint8Array | null> {
-    return this.files.get(path)?.slice() ?? null;
+    const folder = await this.folder();
+    return (await folder.exists(path)) ? folder.readFile(path) : null;
   }
 
+  /** Writes the file with its missing parent folders, waiting for both. */
   async write(path: string, bytes: Uint8Array): Promise<void> {
-    this.files.set(path, bytes.slice());
+    await (await this.folder()).writeFile(path, bytes);
   }
 
-  async deleteFolder(path: string): Promise<void> {
-    const prefix = `${path.replace(/\/+$/, '')}/`;
-    for (const key of [...this.files.keys()]) if (key.startsWith(prefix)) this.files.delete(key);
+  async exists(path: string): Promise<boolean> {
+    return (await this.folder()).exists(path);
+  }
+
+  /** Removes one file, or a folder with everything under it. */
+  async delete(path: string): Promise<void> {
+    await (await this.folder()).delete(path.replace(/\/+$/, ''));
   }
 }

@@ -2,6 +2,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { MicroNutritionEntry } from '../models/micro_nutrition_entry';
 import { NutritionEntry } from '../models/nutrition_entry';
+import { DayMap } from '../services/date_time/day_map';
 import { needsMicronutrientMigration } from './micronutrients_migration_service';
 
 const logged = (calories: number | null, source = 's') =>
@@ -16,8 +17,8 @@ describe('needsMicronutrientMigration', () => {
     ['created a minute later', new Date(2024, 0, 1, 0, 1), false],
     ['without a creation time', null, false],
   ])('an account %s is considered: %s', (_, created, expected) => {
-    const nutrition = new Map([[day(2023, 12, 30), logged(1800)]]);
-    expect(needsMicronutrientMigration(nutrition, new Map(), created)).toBe(expected);
+    const nutrition = new DayMap([[day(2023, 12, 30), logged(1800)]]);
+    expect(needsMicronutrientMigration(nutrition, new DayMap(), created)).toBe(expected);
   });
 
   it.each([
@@ -41,8 +42,8 @@ describe('needsMicronutrientMigration', () => {
   ] as const)('with %s answers %s', (_, nutrition, micros, expected) => {
     expect(
       needsMicronutrientMigration(
-        new Map(nutrition as unknown as [Date, NutritionEntry][]),
-        new Map(micros as unknown as [Date, MicroNutritionEntry][]),
+        new DayMap(nutrition as unknown as [Date, NutritionEntry][]),
+        new DayMap(micros as unknown as [Date, MicroNutritionEntry][]),
         createdEarly,
       ),
     ).toBe(expected);

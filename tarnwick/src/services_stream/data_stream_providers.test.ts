@@ -12,6 +12,7 @@ import {
   staffEmailDomain,
   type TestSession,
 } from '../services/database/testing/test_session';
+import type { ReadonlyDayMap } from '../services/date_time/day_map';
 import {
   bodyEntryStreamProvider,
   customFoodEntryStreamProvider,
@@ -70,7 +71,7 @@ describe('signed out', () => {
   it.each(datedProviders.map((p) => [p.name, p] as const))(
     '%s yields one empty map',
     async (_n, provider) => {
-      const state = await settled<ReadonlyMap<Date, unknown>>(provider);
+      const state = await settled<ReadonlyDayMap<unknown>>(provider);
       expect(state.requireValue.size).toBe(0);
     },
   );

@@ -25,6 +25,7 @@ import { PaginationResult } from '../services/database/pagination_result';
 import { tarnwickUserOf, type UserDocument } from '../services/database/user_document';
 import type { DatabaseRepository } from '../services/database_repository';
 import { dayKey } from '../services/date_time/date_keys';
+import { DayMap } from '../services/date_time/day_map';
 import { pageSizeProvider } from '../services_future/page_size_provider';
 
 /** The repository, or a failure for the providers that need someone signed in. */
@@ -55,7 +56,7 @@ function datedStream<T>(
   select: (repository: DatabaseRepository) => Observable<StreamValue<DatedMap<T>>>,
   autoDispose: boolean,
 ): StreamProvider<DatedMap<T>> {
-  return repositoryStream(name, select, () => new Map<Date, T>(), autoDispose);
+  return repositoryStream(name, select, () => new DayMap<T>(), autoDispose);
 }
 
 export const programEntryStreamProvider = datedStream<MinifiedProgram>(
@@ -198,7 +199,7 @@ export const foodLogEntryByDateRangeStreamProvider = Provider.family<
 >(
   (ref, range) => {
     const repository = ref.watch(databaseRepositoryProvider);
-    if (repository == null) return of(new Map<Date, Food[]>());
+    if (repository == null) return of(new DayMap<Food[]>());
     return repository.foodLogByDateRangeStream(range);
   },
   { name: 'foodLogEntryByDateRangeStreamProvider', autoDispose: true },

@@ -16,6 +16,8 @@ export interface AnimatedGrowProps {
   readonly alignment?: GrowAlignment;
   /** Clip the cross-fading children to the animated box. */
   readonly clip?: boolean;
+  /** How long a change takes; the design system's 300 ms when absent. */
+  readonly durationMs?: number;
 }
 
 const keyframes = `
@@ -39,6 +41,7 @@ export function AnimatedGrow({
   axis = 'vertical',
   alignment = 'center',
   clip = false,
+  durationMs = standardDurationMs,
 }: AnimatedGrowProps) {
   const empty = children === null || children === undefined || children === false;
   const key = childKey ?? (empty ? 'empty' : 'child');
@@ -54,9 +57,9 @@ export function AnimatedGrow({
   });
   useEffect(() => {
     if (outgoing === null) return;
-    const timer = setTimeout(() => setOutgoing(null), standardDurationMs);
+    const timer = setTimeout(() => setOutgoing(null), durationMs);
     return () => clearTimeout(timer);
-  }, [outgoing]);
+  }, [outgoing, durationMs]);
 
   const inner = useRef<HTMLDivElement>(null);
   const [extent, setExtent] = useState<number>();
@@ -80,12 +83,12 @@ export function AnimatedGrow({
     justifyContent: flexAlign[alignment],
     alignItems: vertical ? 'stretch' : 'center',
     overflow: clip || extent !== undefined ? 'hidden' : 'visible',
-    transition: transition([vertical ? 'height' : 'width']),
+    transition: transition([vertical ? 'height' : 'width'], durationMs),
     [vertical ? 'height' : 'width']: extent,
     flexShrink: 0,
   };
   const fade = (name: string): CSSProperties => ({
-    animation: `${name} ${standardDurationMs}ms ${Curves.easeInCubic} both`,
+    animation: `${name} ${durationMs}ms ${Curves.easeInCubic} both`,
   });
   const pinned: CSSProperties = vertical
     ? {

@@ -71,13 +71,15 @@ export function goalNumberText(value: number | null | undefined): string | null 
 
 /**
  * A short display number: "" for null or a value that cannot be shown, a whole
- * number without decimals, any other number rounded to `digits` decimals with
- * trailing zeros dropped.
+ * number without decimals, any other number rounded to `digits` decimals, read
+ * back and written in its text form: trailing zeros go (2.50 gives "2.5"), but a
+ * fraction that rounds to a whole number keeps its ".0" (1.9999 with 3 gives "2.0").
  */
 export function formatNum(value: number | null | undefined, digits = 1): string {
   if (value == null || !Number.isFinite(value)) return '';
   if (Number.isInteger(value)) return integerToText(value);
-  return trimDecimalString(value, digits);
+  const rounded = Number(toFixedText(value, digits));
+  return doubleToText(rounded === 0 ? 0 : rounded);
 }
 
 /** The number with no decimals, to the nearest whole number, halves away from zero. */

@@ -99,6 +99,12 @@ describe('number text', () => {
     [1.25, 1, '1.3'],
     [1.25, 2, '1.25'],
     [1.5, 2, '1.5'],
+    [2.0, 3, '2'],
+    [2.34567, 3, '2.346'],
+    [1.9999, 3, '2.0'],
+    [12.04, 1, '12.0'],
+    [12.504, 2, '12.5'],
+    [-0.0001, 3, '0.0'],
     [Number.NaN, 2, ''],
   ])('formats %d for display with at most %d decimals as %j', (value, digits, text) => {
     expect(formatNum(value, digits)).toBe(text);

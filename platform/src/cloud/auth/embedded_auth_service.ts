@@ -1,4 +1,5 @@
 import { MemoryRecordStore, type RecordStore } from '../../device/record_store/record_store';
+import { ExclusiveTasks } from '../../device/tabs/exclusive_tasks';
 import { AuthError } from './auth_error';
 import { type OutboxMessage, type OutboxMessageKind, outboxTexts } from './auth_outbox';
 import {
@@ -45,6 +46,11 @@ interface StoredActionCode {
   readonly expiresAt: number;
 }
 
+/** The times of an account's failed password attempts that still count against it. */
+interface StoredFailedSignIns {
+  readonly times: readonly number[];
+}
+
 interface IssuedAssertion {
   readonly providerId: OAuthProviderId;
   readonly identity: LocalIdentity;
@@ -55,6 +61,8 @@ export interface AuthServiceStores {
   readonly refreshTokens: RecordStore<StoredRefreshToken>;
   readonly actionCodes: RecordStore<StoredActionCode>;
   readonly outbox: RecordStore<OutboxMessage>;
+  /** Recent failed password attempts by account uid, kept so a reload does not reset a lockout. */
+  readonly failedSignIns: RecordStore<StoredFailedSignIns>;
 }
 
 export const authServiceStoreNames = [
@@ -62,6 +70,7 @@ export const authServiceStoreNames = [
   'refreshTokens',
   'actionCodes',
   'outbox',
+  'failedSignIns',
 ] as const;
 
 export function memoryAuthServiceStores(): AuthServiceStores {
@@ -70,19 +79,26 @@ export function memoryAuthServiceStores(): AuthServiceStores {
     refreshTokens: new MemoryRecordStore(),
     actionCodes: new MemoryRecordStore(),
     outbox: new MemoryRecordStore(),
+    failedSignIns: new MemoryRecordStore(),
   };
 }
 
 export interface AuthServiceOptions {
   readonly stores?: AuthServiceStores;
-  /** E-mail addresses whose verified accounts carry the "admin" claim (deployment settings). */
-  readonly adminEmails?: readonly string[];
+  /**
+   * Whether an account with this verified e-mail (trimmed, lower case) carries the "admin"
+   * claim; without it no account does. The deployment decides, so the service never needs a
+   * plain list of addresses.
+   */
+  readonly isAdminEmail?: (verifiedEmail: string) => Promise<boolean>;
   /** The page that completes the outbox's action links. */
   readonly actionUrl?: string;
   readonly passwordIterations?: number;
   readonly maxFailedPasswordAttempts?: number;
   readonly failedAttemptWindowMs?: number;
   readonly now?: () => number;
+  /** Makes one account's password attempts take turns across tabs (the browser's locks). */
+  readonly locks?: LockManager;
 }
 
 /** What a successful sign-in hands to the client. */
@@ -134,14 +150,13 @@ export class EmbeddedAuthService {
   private readonly stores: AuthServiceStores;
   private readonly idTokens = new Map<string, { uid: string; claims: IdTokenClaims }>();
   private readonly assertions = new Map<string, IssuedAssertion>();
-  private readonly failedAttempts = new Map<string, number[]>();
-  private readonly adminEmails: ReadonlySet<string>;
+  private readonly passwordAttempts: ExclusiveTasks;
   private readonly now: () => number;
 
   constructor(private readonly options: AuthServiceOptions = {}) {
     this.stores = options.stores ?? memoryAuthServiceStores();
-    this.adminEmails = new Set((options.adminEmails ?? []).map((e) => e.trim().toLowerCase()));
     this.now = options.now ?? (() => Date.now());
+    this.passwordAttempts = new ExclusiveTasks(options.locks);
   }
 
   private online() {
@@ -197,14 +212,23 @@ export class EmbeddedAuthService {
 
   // Sessions
 
-  private claimsFor(
+  private async isAdmin(account: StoredAccount): Promise<boolean> {
+    const { isAdminEmail } = this.options;
+    return (
+      isAdminEmail !== undefined &&
+      account.emailVerified &&
+      account.email !== null &&
+      (await isAdminEmail(account.email))
+    );
+  }
+
+  private async claimsFor(
     account: StoredAccount,
     authTime: number,
     signInProvider: string,
-  ): IdTokenClaims {
+  ): Promise<IdTokenClaims> {
+    const admin = await this.isAdmin(account);
     const iat = Math.floor(this.now() / 1000);
-    const admin =
-      account.emailVerified && account.email !== null && this.adminEmails.has(account.email);
     return {
       sub: account.uid,
       user_id: account.uid,
@@ -218,12 +242,14 @@ export class EmbeddedAuthService {
     };
   }
 
-  private issueIdToken(account: StoredAccount, authTime: number, signInProvider: string): string {
+  private async issueIdToken(
+    account: StoredAccount,
+    authTime: number,
+    signInProvider: string,
+  ): Promise<string> {
+    const claims = await this.claimsFor(account, authTime, signInProvider);
     const token = randomToken();
-    this.idTokens.set(token, {
-      uid: account.uid,
-      claims: this.claimsFor(account, authTime, signInProvider),
-    });
+    this.idTokens.set(token, { uid: account.uid, claims });
     return token;
   }
 
@@ -245,7 +271,7 @@ export class EmbeddedAuthService {
     });
     return {
       uid: account.uid,
-      idToken: this.issueIdToken(signedIn, now, signInProvider),
+      idToken: await this.issueIdToken(signedIn, now, signInProvider),
       refreshToken,
       isNewUser,
       providerId: signInProvider === 'anonymous' ? null : signInProvider,
@@ -273,7 +299,7 @@ export class EmbeddedAuthService {
     const account = await this.stores.accounts.get(stored.uid);
     if (!account) throw new AuthError('user-token-expired');
     return {
-      idToken: this.issueIdToken(account, stored.authTime, stored.signInProvider),
+      idToken: await this.issueIdToken(account, stored.authTime, stored.signInProvider),
       account: this.view(account),
     };
   }
@@ -318,24 +344,30 @@ export class EmbeddedAuthService {
     return hashPassword(password, this.options.passwordIterations ?? defaultPasswordIterations);
   }
 
-  /** Checks a password, counting failures per account and refusing while too many are recent. */
+  /**
+   * Checks a password. One account's attempts take turns, and each is counted as a failure
+   * before the password is checked (and forgiven when it was right), so parallel guesses
+   * cannot all pass the limit together; while too many are recent, every attempt is refused.
+   */
   private async checkPassword(email: string, password: string): Promise<StoredAccount> {
-    const normalized = normalizeEmail(email);
-    const account = await this.findByEmail(normalized);
-    if (!account) throw new AuthError('user-not-found');
-    const now = this.now();
-    const window = this.options.failedAttemptWindowMs ?? 15 * 60 * 1000;
-    const recent = (this.failedAttempts.get(account.uid) ?? []).filter((t) => now - t < window);
-    if (recent.length >= (this.options.maxFailedPasswordAttempts ?? 5)) {
-      this.failedAttempts.set(account.uid, recent);
-      throw new AuthError('too-many-requests');
-    }
-    if (!account.passwordHash || !(await verifyPassword(password, account.passwordHash))) {
-      this.failedAttempts.set(account.uid, [...recent, now]);
-      throw new AuthError('wrong-password');
-    }
-    this.failedAttempts.delete(account.uid);
-    return account;
+    const found = await this.findByEmail(normalizeEmail(email));
+    if (!found) throw new AuthError('user-not-found');
+    return this.passwordAttempts.run(`password-attempts:${found.uid}`, async () => {
+      const account = await this.account(found.uid);
+      const now = this.now();
+      const window = this.options.failedAttemptWindowMs ?? 15 * 60 * 1000;
+      const stored = await this.stores.failedSignIns.get(account.uid);
+      const recent = (stored?.times ?? []).filter((time) => now - time < window);
+      if (recent.length >= (this.options.maxFailedPasswordAttempts ?? 5)) {
+        throw new AuthError('too-many-requests');
+      }
+      await this.stores.failedSignIns.put(account.uid, { times: [...recent, now] });
+      if (!account.passwordHash || !(await verifyPassword(password, account.passwordHash))) {
+        throw new AuthError('wrong-password');
+      }
+      await this.stores.failedSignIns.delete(account.uid);
+      return account;
+    });
   }
 
   async signInWithPassword(email: string, password: string): Promise<AuthSession> {
@@ -462,6 +494,7 @@ export class EmbeddedAuthService {
     const { claims, account } = await this.caller(idToken);
     if (account.providers.length > 0) this.requireRecentLogin(claims);
     await this.stores.accounts.delete(account.uid);
+    await this.stores.failedSignIns.delete(account.uid);
     await this.revokeSessionsOf(account.uid);
   }
 
@@ -547,7 +580,7 @@ export class EmbeddedAuthService {
       emailVerified: true,
       passwordHash: await this.hash(newPassword),
     });
-    this.failedAttempts.delete(account.uid);
+    await this.stores.failedSignIns.delete(account.uid);
     await this.revokeSessionsOf(account.uid);
   }
 

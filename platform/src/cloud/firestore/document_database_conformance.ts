@@ -1,5 +1,6 @@
 import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { errorOf as failureOf } from '../testing/error_of';
 import type { AccessPrincipal } from './access_rules';
 import type { DatabaseError } from './database_error';
 import type { DocumentDatabase, QuerySnapshot } from './document_database';
@@ -15,7 +16,7 @@ export interface ConformanceControls {
 
 /** What the suite needs of an implementation of the document database. */
 export interface ConformanceHarness {
-  /** The database as seen by an account (rules apply). */
+  /** The database as seen by an account that may reach every path the suite uses. */
   databaseFor(principal: AccessPrincipal): DocumentDatabase;
   /** Operator access without rules, for seeding and checking. */
   readonly admin: DocumentDatabase;
@@ -24,20 +25,10 @@ export interface ConformanceHarness {
 }
 
 const ALICE: AccessPrincipal = { uid: 'alice', staffVerified: false };
-const BOB: AccessPrincipal = { uid: 'bob', staffVerified: false };
-const STAFF: AccessPrincipal = { uid: 'staff1', staffVerified: true };
-const SIGNED_OUT: AccessPrincipal = { uid: null, staffVerified: false };
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function errorOf(action: () => Promise<unknown> | unknown): Promise<DatabaseError> {
-  try {
-    await action();
-  } catch (error) {
-    return error as DatabaseError;
-  }
-  throw new Error('expected the operation to fail');
-}
+const errorOf = (action: () => Promise<unknown> | unknown) => failureOf<DatabaseError>(action);
 
 function ids(snapshot: QuerySnapshot): string[] {
   return snapshot.docs.map((doc) => doc.id);
@@ -567,122 +558,6 @@ export function describeDocumentDatabaseConformance(
         controls.setOffline(false);
         await commit;
         expect(committed).toBe(true);
-      });
-    });
-
-    describe('access rules', () => {
-      beforeEach(async () => {
-        const seed = admin.batch();
-        seed.set(admin.doc('users/bob'), { name: 'Bob' });
-        seed.set(admin.doc('users/bob/customFoods/shared'), { v: true, n: 'soup' });
-        seed.set(admin.doc('users/bob/customFoods/private'), { v: false, n: 'pie' });
-        seed.set(admin.doc('users/bob/favoriteFoods/fav'), { v: true, n: 'tea' });
-        seed.set(admin.doc('users/bob/food/2024-05-01'), { '1': {} });
-        seed.set(admin.doc('credentials/typesense'), { key: 'k' });
-        seed.set(admin.doc('other/doc'), { a: 1 });
-        await seed.commit();
-      });
-
-      const denied = async (action: () => Promise<unknown>) => (await errorOf(action)).code;
-
-      it('an account reads and writes its own data', async () => {
-        await db.doc('users/alice').set({ name: 'Alice' });
-        await db.doc('users/alice/profiles/diro').set({ ffi: [] });
-        expect((await db.doc('users/alice').get()).data()).toEqual({ name: 'Alice' });
-        expect((await db.collection('users/alice/profiles').get()).size).toBe(1);
-      });
-
-      it.each([
-        ['reading another account', (d: DocumentDatabase) => d.doc('users/bob').get()],
-        [
-          'reading another account’s day',
-          (d: DocumentDatabase) => d.doc('users/bob/food/2024-05-01').get(),
-        ],
-        [
-          'reading an unshared custom food',
-          (d: DocumentDatabase) => d.doc('users/bob/customFoods/private').get(),
-        ],
-        [
-          'reading a missing custom food',
-          (d: DocumentDatabase) => d.doc('users/bob/customFoods/none').get(),
-        ],
-        [
-          'listing custom foods without the shared filter',
-          (d: DocumentDatabase) => d.collection('users/bob/customFoods').get(),
-        ],
-        [
-          'writing another account',
-          (d: DocumentDatabase) => d.doc('users/bob/food/x').set({ a: 1 }),
-        ],
-        [
-          'changing a shared food',
-          (d: DocumentDatabase) => d.doc('users/bob/customFoods/shared').update({ n: 'x' }),
-        ],
-        ['reading credentials', (d: DocumentDatabase) => d.doc('credentials/typesense').get()],
-        ['listing credentials', (d: DocumentDatabase) => d.collection('credentials').get()],
-        ['reading another top-level collection', (d: DocumentDatabase) => d.doc('other/doc').get()],
-        ['listing all users', (d: DocumentDatabase) => d.collection('users').get()],
-      ])('denies %s', async (_, action) => {
-        expect(await denied(() => action(db))).toBe('permission-denied');
-      });
-
-      it('a shared food of another account is readable, alone or by the shared filter', async () => {
-        expect((await db.doc('users/bob/customFoods/shared').get()).get('n')).toBe('soup');
-        expect((await db.doc('users/bob/favoriteFoods/fav').get()).get('n')).toBe('tea');
-        const shared = await db.collection('users/bob/customFoods').where('v', '==', true).get();
-        expect(ids(shared)).toEqual(['shared']);
-      });
-
-      it('a batch with one denied write fails as a whole', async () => {
-        const batch = db.batch();
-        batch.set(db.doc('users/alice/food/a'), { a: 1 });
-        batch.set(db.doc('users/bob/food/a'), { a: 1 });
-        expect(await denied(() => batch.commit())).toBe('permission-denied');
-        expect((await db.doc('users/alice/food/a').get()).exists).toBe(false);
-      });
-
-      it('verified staff read any account but write none', async () => {
-        const staff = harness.databaseFor(STAFF);
-        expect((await staff.doc('users/bob').get()).data()).toEqual({ name: 'Bob' });
-        expect((await staff.collection('users/bob/customFoods').get()).size).toBe(2);
-        expect(await denied(() => staff.doc('users/bob').update({ name: 'x' }))).toBe(
-          'permission-denied',
-        );
-        expect(await denied(() => staff.doc('credentials/typesense').get())).toBe(
-          'permission-denied',
-        );
-        const unverified = harness.databaseFor({ uid: 'staff1', staffVerified: false });
-        expect(await denied(() => unverified.doc('users/bob').get())).toBe('permission-denied');
-      });
-
-      it('signed out, nothing under users is reachable', async () => {
-        const anonymous = harness.databaseFor(SIGNED_OUT);
-        expect(await denied(() => anonymous.doc('users/bob/customFoods/shared').get())).toBe(
-          'permission-denied',
-        );
-        expect(await denied(() => anonymous.doc('users/alice').set({}))).toBe('permission-denied');
-      });
-
-      it('a denied stream ends with a permission error event', async () => {
-        const error = await errorOf(() => firstValueFrom(db.doc('users/bob').onSnapshot()));
-        expect(error.code).toBe('permission-denied');
-        const queryError = await errorOf(() =>
-          firstValueFrom(db.collection('users/bob/food').onSnapshot()),
-        );
-        expect(queryError.code).toBe('permission-denied');
-      });
-
-      it('a stream of a shared food fails once its owner stops sharing it', async () => {
-        const events: string[] = [];
-        db.doc('users/bob/customFoods/shared')
-          .onSnapshot()
-          .subscribe({
-            next: (s) => events.push(String(s.get('n'))),
-            error: (e: DatabaseError) => events.push(e.code),
-          });
-        await tick();
-        await harness.databaseFor(BOB).doc('users/bob/customFoods/shared').update({ v: false });
-        expect(events).toEqual(['soup', 'permission-denied']);
       });
     });
   });

@@ -1,7 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { type AccessPrincipal, unrestrictedAccess } from './access_rules';
+import { openDatabase, transactionCommitted } from '../../device/indexed_db/indexed_db_requests';
+import { type AccessPolicy, type AccessPrincipal, unrestrictedAccess } from './access_rules';
 import type { DatabaseError } from './database_error';
 import { DocumentEngine } from './document_engine';
 import type { DocumentPersistence } from './document_persistence';
@@ -11,13 +12,18 @@ import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { FieldValue } from './field_value';
 import { IndexedDbDocumentPersistence } from './indexed_db_document_persistence';
 import { openDocumentEngine } from './open_document_engine';
+import { ownerScopedAccess } from './testing/owner_scoped_access';
 import { Timestamp } from './timestamp';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ALICE: AccessPrincipal = { uid: 'alice', staffVerified: false };
 
-function databaseOf(engine: DocumentEngine, principal: () => AccessPrincipal = () => ALICE) {
-  return new EmbeddedDocumentDatabase(engine, { currentPrincipal: principal });
+function databaseOf(
+  engine: DocumentEngine,
+  principal: () => AccessPrincipal = () => ALICE,
+  policy: AccessPolicy = ownerScopedAccess('users'),
+) {
+  return new EmbeddedDocumentDatabase(engine, { currentPrincipal: principal, policy });
 }
 
 describe('persistence in IndexedDB', () => {
@@ -43,14 +49,30 @@ describe('persistence in IndexedDB', () => {
     ]);
   });
 
+  it('opens a database stored before commits were numbered, keeping its documents', async () => {
+    const indexedDb = new IDBFactory();
+    const before = await openDatabase(indexedDb, 'db', ['documents'], 1);
+    const record = { data: { n: 1 }, createTime: [5, 0], updateTime: [5, 0] };
+    const transaction = before.transaction('documents', 'readwrite');
+    transaction.objectStore('documents').put(record, 'users/alice/food/a');
+    await transactionCommitted(transaction, 'seeding failed');
+    before.close();
+    const engine = await openDocumentEngine({ indexedDbName: 'db', indexedDb });
+    const db = databaseOf(engine);
+    await db.doc('users/alice/food/a').update({ n: FieldValue.increment(1) });
+    expect((await db.doc('users/alice/food/a').get()).data()).toEqual({ n: 2 });
+    engine.close();
+  });
+
   it('a commit whose storage fails changes neither memory nor the stored data', async () => {
     const indexedDb = new IDBFactory();
     const stored = await IndexedDbDocumentPersistence.open('db', indexedDb);
     let failWrites = false;
     const flaky: DocumentPersistence = {
       load: () => stored.load(),
-      write: (changes) =>
-        failWrites ? Promise.reject(new Error('disk full')) : stored.write(changes),
+      commit: (keys, resolve, cached) =>
+        failWrites ? Promise.reject(new Error('disk full')) : stored.commit(keys, resolve, cached),
+      watchOthers: (onCommitted) => stored.watchOthers(onCommitted),
       close: () => stored.close(),
     };
     const engine = await DocumentEngine.open(flaky);
@@ -79,14 +101,14 @@ describe('persistence in IndexedDB', () => {
     // A value structured cloning cannot copy makes the second put throw synchronously.
     const uncloneable = { f: () => 1 } as unknown as DocumentData;
     await expect(
-      stored.write([
+      stored.commit(['users/alice/food/a', 'users/alice/food/b'], () => [
         version('users/alice/food/a', { n: 1 }),
         version('users/alice/food/b', uncloneable),
       ]),
     ).rejects.toThrow();
     stored.close();
     const reopened = await IndexedDbDocumentPersistence.open('db', indexedDb);
-    expect(await reopened.load()).toEqual([]);
+    expect(await reopened.load()).toEqual({ documents: [], sequence: 0 });
     reopened.close();
   });
 });
@@ -101,7 +123,7 @@ describe('engine behaviour', () => {
     expect((await doc.get()).get('n')).toBe(10);
   });
 
-  it('staff access ends for running streams once the principal changes', async () => {
+  it('access ends for running streams once the principal changes', async () => {
     const engine = await DocumentEngine.open();
     const admin = new EmbeddedDocumentDatabase(engine, {
       currentPrincipal: () => ALICE,
@@ -109,7 +131,11 @@ describe('engine behaviour', () => {
     });
     await admin.doc('users/bob').set({ name: 'Bob' });
     let principal: AccessPrincipal = { uid: 'staff1', staffVerified: true };
-    const staff = databaseOf(engine, () => principal);
+    const staffReads: AccessPolicy = {
+      ...unrestrictedAccess,
+      canRead: (p) => p.staffVerified,
+    };
+    const staff = databaseOf(engine, () => principal, staffReads);
     const events: string[] = [];
     staff
       .doc('users/bob')

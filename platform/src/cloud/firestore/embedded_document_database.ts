@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { type AccessPolicy, type AccessPrincipal, userDataRules } from './access_rules';
+import { type AccessPolicy, type AccessPrincipal, denyAllAccess } from './access_rules';
 import { DatabaseError } from './database_error';
 import type {
   CollectionReference,
@@ -29,7 +29,10 @@ import { EmbeddedWriteBatch } from './write_batch';
 export interface EmbeddedDocumentDatabaseOptions {
   /** The account the rules are evaluated for, asked at every operation. */
   readonly currentPrincipal: () => AccessPrincipal;
-  /** Defaults to the application's rules; `unrestrictedAccess` acts as the operator. */
+  /**
+   * The rules of the data this database holds; without them everything is refused.
+   * `unrestrictedAccess` acts as the operator.
+   */
   readonly policy?: AccessPolicy;
 }
 
@@ -63,7 +66,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
     readonly engine: DocumentEngine,
     private readonly options: EmbeddedDocumentDatabaseOptions,
   ) {
-    this.policy = options.policy ?? userDataRules;
+    this.policy = options.policy ?? denyAllAccess;
   }
 
   collection(path: string): CollectionReference {

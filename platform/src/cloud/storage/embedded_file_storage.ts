@@ -10,7 +10,7 @@ import {
   parseStorageUrl,
   type StorageLocation,
 } from './storage_location';
-import { type StorageAccessPolicy, userFileRules } from './storage_rules';
+import { denyAllFileAccess, type StorageAccessPolicy } from './storage_rules';
 import type { ObjectMetadata, StoredObject, UploadMetadata } from './stored_object';
 import { TransferTask } from './transfer_task';
 
@@ -19,6 +19,7 @@ const CHUNK_BYTES = 256 * 1024;
 export interface EmbeddedFileStorageOptions {
   readonly bucket: string;
   readonly currentPrincipal: () => AccessPrincipal;
+  /** The rules of the objects this storage holds; without them everything is refused. */
   readonly policy?: StorageAccessPolicy;
 }
 
@@ -32,7 +33,7 @@ export class EmbeddedFileStorage implements FileStorage {
     private readonly options: EmbeddedFileStorageOptions,
   ) {
     this.bucket = checkBucket(options.bucket);
-    this.policy = options.policy ?? userFileRules();
+    this.policy = options.policy ?? denyAllFileAccess;
   }
 
   ref(path = ''): StorageReference {

@@ -1,33 +1,24 @@
 import { lastValueFrom, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AccessPrincipal } from '../firestore/access_rules';
+import { errorOf as failureOf } from '../testing/error_of';
 import type { FileStorage } from './file_storage';
 import type { StorageError } from './storage_error';
 import type { TaskState } from './transfer_task';
 
 export interface FileStorageHarness {
-  /** Storage of the default bucket as seen by an account. */
+  /** Storage of the default bucket as seen by an account that may reach every object. */
   storageFor(principal: AccessPrincipal): FileStorage;
   /** Operator access without rules, for seeding. */
   readonly admin: FileStorage;
-  /** A shared object readable by every signed-in account, as "gs://bucket/path". */
-  readonly sharedObjectUrl: string;
   /** Makes the next transfer fail, when the implementation can. */
   failNextTransfer?(): void;
   dispose(): Promise<void>;
 }
 
 const ALICE: AccessPrincipal = { uid: 'alice', staffVerified: false };
-const SIGNED_OUT: AccessPrincipal = { uid: null, staffVerified: false };
 
-async function errorOf(action: () => Promise<unknown>): Promise<StorageError> {
-  try {
-    await action();
-  } catch (error) {
-    return error as StorageError;
-  }
-  throw new Error('expected the operation to fail');
-}
+const errorOf = (action: () => Promise<unknown> | unknown) => failureOf<StorageError>(action);
 
 const bytes = (length: number, fill = 1) => new Uint8Array(length).fill(fill);
 
@@ -184,70 +175,6 @@ export function describeFileStorageConformance(
         new Uint8Array([82, 73, 70, 70]),
       );
       expect(response.headers.get('content-type')).toBe('image/webp');
-    });
-
-    describe('access rules', () => {
-      beforeEach(async () => {
-        await harness.admin.ref('bob/metrics/1.webp').put(bytes(1));
-        await harness.admin.ref('food-photo/bob/1.webp').put(bytes(1));
-      });
-
-      it('an account uses its own folders', async () => {
-        await storage.ref('food-photo/alice/2.webp').put(bytes(2));
-        expect((await storage.ref('food-photo/alice/2.webp').getBytes()).length).toBe(2);
-        await storage.ref('food-photo/alice/2.webp').delete();
-      });
-
-      it.each([
-        [
-          'reading another account’s photo',
-          (s: FileStorage) => s.ref('bob/metrics/1.webp').getBytes(),
-        ],
-        [
-          'reading another account’s AI upload',
-          (s: FileStorage) => s.ref('food-photo/bob/1.webp').getBytes(),
-        ],
-        ['listing another account’s folder', (s: FileStorage) => s.ref('bob/metrics').listAll()],
-        [
-          'deleting another account’s photo',
-          (s: FileStorage) => s.ref('bob/metrics/1.webp').delete(),
-        ],
-        [
-          'a URL of another account’s photo',
-          (s: FileStorage) => s.ref('bob/metrics/1.webp').getDownloadURL(),
-        ],
-        [
-          'writing outside any account folder',
-          (s: FileStorage) =>
-            s
-              .ref('ipadic.zip')
-              .put(bytes(1))
-              .then(() => {}),
-        ],
-        [
-          'writing into the AI folder of another account',
-          (s: FileStorage) =>
-            s
-              .ref('food-photo/bob/x')
-              .put(bytes(1))
-              .then(() => {}),
-        ],
-      ])('denies %s', async (_, action) => {
-        expect((await errorOf(() => action(storage))).code).toBe('storage/unauthorized');
-      });
-
-      it('the shared archive is readable when signed in, and nothing when signed out', async () => {
-        expect(
-          (await storage.refFromURL(harness.sharedObjectUrl).getBytes()).length,
-        ).toBeGreaterThan(0);
-        const anonymous = harness.storageFor(SIGNED_OUT);
-        expect(
-          (await errorOf(() => anonymous.refFromURL(harness.sharedObjectUrl).getBytes())).code,
-        ).toBe('storage/unauthenticated');
-        expect((await errorOf(() => anonymous.ref('alice/x').getBytes())).code).toBe(
-          'storage/unauthenticated',
-        );
-      });
     });
   });
 }

@@ -1,37 +1,19 @@
 import type { AccessPrincipal } from '../firestore/access_rules';
 import type { StorageLocation } from './storage_location';
 
+/** Decides who may read and write which object; the application supplies its rules. */
 export interface StorageAccessPolicy {
   canRead(principal: AccessPrincipal, location: StorageLocation): boolean;
   canWrite(principal: AccessPrincipal, location: StorageLocation): boolean;
 }
 
-/** Folders that belong to an account: "<uid>/…" (photos) and "food-photo/<uid>/…" (AI uploads). */
-function ownerOf(path: string): string | null {
-  const [first, second] = path.split('/');
-  if (first === 'food-photo') return second ?? null;
-  return first ?? null;
-}
+/** The storage's default: every read and write is refused. */
+export const denyAllFileAccess: StorageAccessPolicy = {
+  canRead: () => false,
+  canWrite: () => false,
+};
 
-function isOwnFolder(principal: AccessPrincipal, path: string): boolean {
-  return principal.uid !== null && path.includes('/') && ownerOf(path) === principal.uid;
-}
-
-/**
- * Each account reads and writes only its own folders; objects named as shared (such as the
- * tokenizer dictionary archive) are readable by any signed-in account and writable by none.
- */
-export function userFileRules(
-  sharedReadable: readonly StorageLocation[] = [],
-): StorageAccessPolicy {
-  const shared = new Set(sharedReadable.map((l) => `${l.bucket}/${l.path}`));
-  return {
-    canRead: (principal, { bucket, path }) =>
-      isOwnFolder(principal, path) || (principal.uid !== null && shared.has(`${bucket}/${path}`)),
-    canWrite: (principal, { path }) => isOwnFolder(principal, path),
-  };
-}
-
+/** No checks: for seeding, tools and tests that act as the operator. */
 export const unrestrictedFileAccess: StorageAccessPolicy = {
   canRead: () => true,
   canWrite: () => true,

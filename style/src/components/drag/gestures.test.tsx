@@ -43,6 +43,38 @@ describe('StyledSwipeable', () => {
     expect(paneOf('A').getAttribute('aria-hidden')).toBe('true');
   });
 
+  it('a disabled row opens neither by swipe nor by key, and announces no shortcuts', () => {
+    const onPressed = vi.fn();
+    render(
+      <StyledSwipeable
+        enabled={false}
+        startActions={[{ type: 'primary', icon: Symbols.add, label: 'Add A', onPressed }]}
+      >
+        <button type="button">A</button>
+      </StyledSwipeable>,
+    );
+    const button = screen.getByRole('button', { name: 'A' });
+    const surface = button.parentElement as HTMLElement;
+    fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
+    fireEvent.pointerMove(surface, { clientX: 120, clientY: 5, pointerId: 1 });
+    fireEvent.pointerUp(surface, { clientX: 120, clientY: 5, pointerId: 1 });
+    fireEvent.keyDown(button, { key: 'ArrowRight' });
+    expect(paneOf('A').getAttribute('aria-hidden')).toBe('true');
+    expect(paneOf('A').style.visibility).toBe('hidden');
+    expect(surface.hasAttribute('aria-keyshortcuts')).toBe(false);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('an enabled row opens by key and announces its shortcuts', () => {
+    render(row('A'));
+    const button = screen.getByRole('button', { name: 'A' });
+    expect(button.parentElement?.getAttribute('aria-keyshortcuts')).toBe(
+      'ArrowLeft ArrowRight Escape',
+    );
+    fireEvent.keyDown(button, { key: 'ArrowRight' });
+    expect(paneOf('A').getAttribute('aria-hidden')).toBe('false');
+  });
+
   it('a warning action is the destructive round button', () => {
     render(
       <StyledSwipeable

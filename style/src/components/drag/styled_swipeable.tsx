@@ -232,7 +232,7 @@ export function StyledSwipeable({
       {pane(endActions, 'end')}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a swipe surface around a row that carries its own controls */}
       <div
-        aria-keyshortcuts="ArrowLeft ArrowRight Escape"
+        aria-keyshortcuts={enabled ? 'ArrowLeft ArrowRight Escape' : undefined}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

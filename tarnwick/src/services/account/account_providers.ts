@@ -8,16 +8,15 @@ import {
   StreamProvider,
   unimplementedProvider,
 } from 'platform/src/providers';
-import type { DeploymentSettings } from 'platform/src/settings/deployment_settings';
 import { share } from 'rxjs';
+import type { AccountSettings } from '../../config/deployment_settings';
 import { AuthRepository } from './auth_repository';
 
 /** The authentication client of the default cloud application; the launch installs it. */
 export const firebaseAuthProvider = unimplementedProvider<AuthClient>('firebaseAuthProvider');
 
 /** The account settings of the deployment (staff domain, handler address, service ids). */
-export const authSettingsProvider =
-  unimplementedProvider<DeploymentSettings['auth']>('authSettingsProvider');
+export const authSettingsProvider = unimplementedProvider<AccountSettings>('authSettingsProvider');
 
 export const authRepositoryProvider = new Provider<AuthRepository>(
   (ref) => new AuthRepository(ref.watch(firebaseAuthProvider), ref.watch(authSettingsProvider)),

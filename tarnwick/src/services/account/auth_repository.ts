@@ -1,6 +1,6 @@
 import type { AuthClient } from 'platform/src/cloud/auth/auth_client';
 import { appleProviderId } from 'platform/src/cloud/auth/auth_types';
-import type { DeploymentSettings } from 'platform/src/settings/deployment_settings';
+import type { AccountSettings } from '../../config/deployment_settings';
 
 /** The Apple sign-in request: the standard provider with no extra scopes or parameters. */
 export interface AppleSignInProvider {
@@ -23,7 +23,7 @@ export class AuthRepository {
 
   constructor(
     readonly client: AuthClient,
-    settings: DeploymentSettings['auth'],
+    settings: AccountSettings,
   ) {
     this.googleClientId = settings.googleClientId;
     this.authHandlerUrl = settings.authHandlerUrl;

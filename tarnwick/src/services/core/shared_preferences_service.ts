@@ -68,6 +68,7 @@ export const PreferenceKeys = {
   sessionIdHistory: sessionIdHistoryKey,
   legacyLastEmail: 'lastEmail',
   legacyAuthMethod: 'authMethod',
+  pendingPhotoUploads: 'pendingPhotoUploads',
 } as const;
 
 const sortOrderCodes: readonly (readonly [SortOrder, string])[] = [
@@ -439,5 +440,14 @@ export class SharedPreferencesService {
       email: await this.readString(PreferenceKeys.legacyLastEmail),
       authMethod: await this.readString(PreferenceKeys.legacyAuthMethod),
     };
+  }
+
+  /** The photo paths whose upload failed, to be uploaded again from their cache files. */
+  getPendingPhotoUploads(): Promise<string[]> {
+    return this.safely(() => this.store.getStringList(PreferenceKeys.pendingPhotoUploads, []), []);
+  }
+
+  setPendingPhotoUploads(paths: readonly string[]) {
+    return this.store.setStringList(PreferenceKeys.pendingPhotoUploads, paths);
   }
 }

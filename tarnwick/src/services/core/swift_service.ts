@@ -13,6 +13,11 @@ export class SwiftService {
     return null;
   }
 
+  /** Hands the Apple Health switch to the native side; there is none here, so it answers false. */
+  async setAppleHealthIntegrationEnabled(_enabled: boolean): Promise<boolean> {
+    return false;
+  }
+
   /** Tells the native side that health-sourced entries changed; nothing to tell here. */
   async healthDataChanged(): Promise<void> {}
 }

@@ -2,6 +2,7 @@ import { lastValueFrom, toArray } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it, vi } from 'vitest';
 import { FoodLogAction } from '../../enums/food_log_enums';
+import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
@@ -10,7 +11,12 @@ import {
   setEntriesBatchedFailedReason,
   setEntriesFailedReason,
 } from './food_day_documents';
-import { ALICE, loggedFood, openRepositoryFixture } from './testing/repository_fixture';
+import {
+  ALICE,
+  loggedFood,
+  openRepositoryFixture,
+  type RepositoryFixture,
+} from './testing/repository_fixture';
 import { firstValues, settle } from './testing/test_cloud';
 
 const MAY_1 = wallClock(2024, 5, 1);
@@ -75,6 +81,94 @@ describe('unbatched day writes', () => {
   });
 });
 
+describe('the foods a day write is given', () => {
+  const writers = [
+    [
+      'the plain write',
+      (f: RepositoryFixture, foods: Food[]) =>
+        f.repository.setEntriesInFoodsCollection(ALICE, foods, MAY_1, {
+          hourBucket: 8,
+          minute: 15,
+          awaitCommit: true,
+        }),
+    ],
+    [
+      'the batched write',
+      (f: RepositoryFixture, foods: Food[]) =>
+        f.repository.setEntriesInFoodsCollectionBatched(ALICE, foods, MAY_1, {
+          batchIn: null,
+          hourBucket: 8,
+          minute: 15,
+          awaitCommit: true,
+        }),
+    ],
+  ] as const;
+
+  it.each(writers)(
+    '%s stores the chosen time but leaves the caller’s foods as they were',
+    async (_, write) => {
+      const f = await openRepositoryFixture();
+      const food = loggedFood('a', T);
+      food.hourBucket = 3;
+      food.minute = 40;
+      const ingredient = loggedFood('b', null);
+      food.recipeMakeUp = [ingredient];
+      const ownMeasures = food.altMeasuresField;
+      await write(f, [food]);
+      expect((await f.stored('food/2024-05-01'))?.[String(T)]).toMatchObject({ h: '8', mi: '15' });
+      expect([food.hourBucket, food.minute, food.consumedAt]).toEqual([3, 40, T]);
+      expect(food.altMeasuresField).toBe(ownMeasures);
+      expect(food.recipeMakeUp?.[0]).toBe(ingredient);
+      expect(ingredient.altMeasuresField).toEqual(loggedFood('b', null).altMeasuresField);
+    },
+  );
+});
+
+describe('a day write that fails before it is committed', () => {
+  const NO_ID = { id: null };
+  const writes = [
+    [
+      'the day’s foods',
+      (f: RepositoryFixture, awaitCommit: boolean) =>
+        f.repository.setEntriesInFoodsCollection(NO_ID, [loggedFood('a', T)], MAY_1, {
+          awaitCommit,
+        }),
+      'No user record with an id',
+      'Error',
+    ],
+    [
+      'a day total without its day',
+      (f: RepositoryFixture, awaitCommit: boolean) =>
+        f.repository.saveMicroNutritionEntry(ALICE, { '301': '5' }, { awaitCommit }),
+      'needs its day as "timestamp"',
+      'TypeError: A micronutrient entry needs its day as "timestamp"',
+    ],
+    [
+      'the removal of a day entry',
+      (f: RepositoryFixture, awaitCommit: boolean) =>
+        f.repository.deleteDayEntry(NO_ID, MAY_1, 'nutrition', { awaitCommit }),
+      'No user record with an id',
+      'Error: No user record with an id to write nutrition/2024 for',
+    ],
+  ] as const;
+
+  it.each(writes)(
+    'writing %s is logged when nobody waits and fails for a caller that waits',
+    async (_, write, message, logLine) => {
+      const f = await openRepositoryFixture();
+      const logged = () => [
+        ...f.developerLog.map((entry) => entry.message),
+        ...f.feedback.logEntries.entries.map((entry) => entry.message),
+      ];
+      await write(f, false);
+      expect(logged()).toEqual([logLine]);
+      await expect(write(f, true)).rejects.toThrow(message);
+      expect(logged()).toEqual([logLine, logLine]);
+      expect(await f.stored('food/2024-05-01')).toBeUndefined();
+    },
+  );
+});
+
 describe('batched day writes', () => {
   it('logging three foods stores three fields and the day total in one commit', async () => {
     const f = await openRepositoryFixture();
@@ -99,7 +193,7 @@ describe('batched day writes', () => {
     const micro = await f.stored('micro/2024');
     expect((micro?.['0501'] as Record<string, unknown> | undefined)?.['301']).toBe('65');
     expect(f.feedback.logEntries.entries.map((e) => e.message)).toContain(
-      'FoodLogAction.setEntriesInFoodsCollectionBatched: FirestoreService.setEntriesInFoodsCollectionBatched batch set completed',
+      'FoodLogAction.setEntriesInFoodsCollectionBatched: DatabaseRepository.setEntriesInFoodsCollectionBatched batch set completed',
     );
   });
 

@@ -14,6 +14,7 @@ import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import { yearDocumentAddress } from '../../models/year_document';
 import { dayKey, parseDayKey } from '../date_time/date_keys';
+import { DayMap } from '../date_time/day_map';
 import { totalMicroNutrition } from './food_day_micros';
 import type { DatedMap } from './is_firestore_database';
 import {
@@ -63,9 +64,15 @@ function dayFieldValue(food: Food): JsonMap {
   return value;
 }
 
-function applySlot(food: Food, hourBucket: number | undefined, minute: number | undefined) {
-  if (hourBucket != null) food.hourBucket = hourBucket;
-  if (minute != null) food.minute = minute;
+/**
+ * The food as it is written: a copy at the given hour and minute, so neither the slot nor
+ * the encoding changes the caller's food.
+ */
+function writtenFood(food: Food, options: { hourBucket?: number; minute?: number }): Food {
+  const written = food.copy();
+  if (options.hourBucket != null) written.hourBucket = options.hourBucket;
+  if (options.minute != null) written.minute = options.minute;
+  return written;
 }
 
 function argumentError(name: string, message: string): RangeError {
@@ -98,7 +105,8 @@ export abstract class FoodDayRepository extends UserDataAccess {
   /**
    * Writes the foods into the day's document under their `consumedAt`, with the chosen hour
    * and minute. Foods sharing an id are moved apart by whole microseconds so that none
-   * overwrites another; foods without `consumedAt` are left out.
+   * overwrites another; foods without `consumedAt` are left out. The caller's foods are
+   * not changed: what is written is a copy.
    */
   async setEntriesInFoodsCollection(
     user: UserRecordRef,
@@ -108,9 +116,9 @@ export abstract class FoodDayRepository extends UserDataAccess {
   ): Promise<void> {
     const fields: JsonMap = {};
     const used = new Set<number>();
-    for (const food of foods) {
-      if (food == null) continue;
-      applySlot(food, options.hourBucket, options.minute);
+    for (const given of foods) {
+      if (given == null) continue;
+      const food = writtenFood(given, options);
       if (food.consumedAt == null) continue;
       let id = food.consumedAt;
       while (used.has(id)) id += 1;
@@ -125,7 +133,9 @@ export abstract class FoodDayRepository extends UserDataAccess {
       });
       void this.companionBridge.refresh();
     } catch (error) {
-      this.diagnostics.developerLog('Error', error);
+      // The fixed rule of this write: the failure is logged and the own batch is still
+      // committed; only a caller that waits for the write is told.
+      this.preparationFailed(error, options);
     }
     if (options.batchIn == null) {
       await this.commitInBackground(batch, setEntriesFailedReason, options);
@@ -146,15 +156,15 @@ export abstract class FoodDayRepository extends UserDataAccess {
     const batch = options.batchIn ?? this.database.batch();
     const present = foods.filter((food): food is Food => food != null);
     this.diagnostics.supportLog(
-      `${action}: FirestoreService.setEntriesInFoodsCollectionBatched started`,
+      `${action}: DatabaseRepository.setEntriesInFoodsCollectionBatched started`,
     );
     if (options.updateNutrition ?? true) {
       const updated = await this.updateDayMicros(user, present, date, batch, action, options);
       if (!updated) return false;
     }
     const fields: JsonMap = {};
-    for (const food of present) {
-      applySlot(food, options.hourBucket, options.minute);
+    for (const given of present) {
+      const food = writtenFood(given, options);
       if (food.consumedAt == null) {
         throw new Error(`The food "${food.foodName}" has no logged-at time to be stored under`);
       }
@@ -169,11 +179,13 @@ export abstract class FoodDayRepository extends UserDataAccess {
         await this.commitInBackground(batch, setEntriesBatchedFailedReason, options);
       }
       this.diagnostics.supportLog(
-        `${action}: FirestoreService.setEntriesInFoodsCollectionBatched batch set completed`,
+        `${action}: DatabaseRepository.setEntriesInFoodsCollectionBatched batch set completed`,
       );
       void this.companionBridge.refresh();
       return true;
     } catch (error) {
+      // The fixed rule of this write answers a failure with false (the callers show it);
+      // a caller that waits for its own batch's commit gets the failure itself.
       if (options.awaitCommit && options.batchIn == null) throw error;
       this.diagnostics.supportLog(String(error), 'ERROR');
       return false;
@@ -241,7 +253,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
   ): Promise<boolean> {
     const log = (step: string) =>
       this.diagnostics.supportLog(
-        `${action}: FirestoreService.syncMicroNutritionFromDayMicros ${step}`,
+        `${action}: DatabaseRepository.syncMicroNutritionFromDayMicros ${step}`,
       );
     log('start');
     const all = [...foods];
@@ -279,7 +291,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
     total.timestamp = stripTime(date);
     await this.saveMicroNutritionEntry(user, total.toJson(), { batchIn: batch });
     this.diagnostics.supportLog(
-      `${action}: FirestoreService.syncMicroNutritionFromDayMicros succeeded`,
+      `${action}: DatabaseRepository.syncMicroNutritionFromDayMicros succeeded`,
     );
     return true;
   }
@@ -297,7 +309,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
       entry.timestamp = stripTime(date);
       await this.saveMicroNutritionEntry(user, entry.toJson(), { batchIn: batch });
       this.diagnostics.supportLog(
-        `${action}: FirestoreService.resyncMicroNutritionFromDayMicros succeeded`,
+        `${action}: DatabaseRepository.resyncMicroNutritionFromDayMicros succeeded`,
       );
       return true;
     } catch (error) {
@@ -326,6 +338,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
       });
     } catch (error) {
       this.diagnostics.supportLog(String(error), 'ERROR');
+      this.preparationFailed(error, options, null);
       return;
     }
     if (options.batchIn == null) {
@@ -350,7 +363,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
         { batch },
       );
     } catch (error) {
-      this.diagnostics.developerLog(String(error), error);
+      this.preparationFailed(error, options, String(error));
       return;
     }
     if (options.batchIn == null) {
@@ -382,7 +395,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
           if (subscriber.closed) return;
           if (snapshot.empty) break;
           cursor = snapshot.docs.at(-1)?.id ?? cursor;
-          const days = new Map<Date, Food[]>();
+          const days = new DayMap<Food[]>();
           for (const doc of snapshot.docs) {
             const day = parseDayKey(doc.id);
             if (day == null)

@@ -200,3 +200,48 @@ describe('removal channel', () => {
     expect(seen).toEqual([['c_1'], [], ['c_2']]);
   });
 });
+
+describe('a food write that fails before it is committed', () => {
+  const NO_ID = { id: null };
+  type Fixture = Awaited<ReturnType<typeof openRepositoryFixture>>;
+  const writes = [
+    [
+      'adding a favourite',
+      (f: Fixture, awaitCommit: boolean) =>
+        f.repository.addFavoriteFood(
+          NO_ID,
+          loggedFood('a', null),
+          { favoriteFoodIds: [] },
+          {
+            awaitCommit,
+          },
+        ),
+    ],
+    [
+      'removing a favourite',
+      (f: Fixture, awaitCommit: boolean) =>
+        f.repository.removeFavoriteFood({ favoriteFoodIds: ['a'] }, 'a', NO_ID, { awaitCommit }),
+    ],
+    [
+      'saving a custom food',
+      (f: Fixture, awaitCommit: boolean) =>
+        f.repository.saveCustomFood(NO_ID, customFood('c_1', 'soup'), { awaitCommit }),
+    ],
+    [
+      'marking a food shared',
+      (f: Fixture, awaitCommit: boolean) =>
+        f.repository.markFoodShared(NO_ID, customFood('c_1', 'soup'), false, { awaitCommit }),
+    ],
+  ] as const;
+
+  it.each(writes)(
+    '%s is logged when nobody waits, and fails for a caller that waits',
+    async (_, write) => {
+      const f = await openRepositoryFixture();
+      await write(f, false);
+      expect(f.developerLog.map((entry) => entry.message)).toEqual(['Error']);
+      await expect(write(f, true)).rejects.toThrow('No user record with an id');
+      expect(f.developerLog).toHaveLength(2);
+    },
+  );
+});

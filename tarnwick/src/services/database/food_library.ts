@@ -68,7 +68,7 @@ function addShareMarks(stored: JsonMap, food: Food): void {
  * ounce with a quantity are dropped from the list; any other known unit clears the list.
  */
 function dropsFirstMeasure(food: Food): boolean {
-  const first = food.altMeasures[0];
+  const first = food.allMeasures()[0];
   const unit = first?.measure?.toLowerCase();
   if (unit == null) return true;
   return (
@@ -130,7 +130,7 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
         write = () => this.commitInBackground(batch, addFavoriteFailedReason, options);
       }
     } catch (error) {
-      this.diagnostics.developerLog('Error', error);
+      this.preparationFailed(error, options);
       return;
     }
     await write();
@@ -154,7 +154,7 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
       });
       batch.delete(this.database.doc(this.recordPath(user, `favoriteFoods/${foodId}`)));
     } catch (error) {
-      this.diagnostics.developerLog('Error', error);
+      this.preparationFailed(error, options);
       return;
     }
     await this.commitInBackground(batch, removeFavoriteFailedReason, options);
@@ -241,7 +241,7 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
       }
       addShareMarks(stored, food);
     } catch (error) {
-      this.diagnostics.developerLog('Error', error);
+      this.preparationFailed(error, options);
       return;
     }
     await this.saveCustomFoodDocument(user, stored, options);
@@ -265,7 +265,7 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
     try {
       path = this.recordPath(user, `customFoods/${String(stored.id)}`);
     } catch (error) {
-      this.diagnostics.developerLog('Error', error);
+      this.preparationFailed(error, options);
       return;
     }
     await this.setInBackground(stored, path, 'Failed to save custom food', options);
@@ -276,6 +276,8 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
     try {
       await this.database.doc(this.recordPath(user, `customFoods/${foodId}`)).delete();
     } catch (error) {
+      // Kept as the fixed rule of this delete asks: the failure is only logged, and the
+      // running lists keep the food because no removal is announced.
       this.diagnostics.developerLog('Error', error);
       return;
     }
@@ -293,7 +295,7 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
     try {
       path = this.recordPath(user, `${isFavorite ? 'favoriteFoods' : 'customFoods'}/${food.id}`);
     } catch (error) {
-      this.diagnostics.developerLog('Error', error);
+      this.preparationFailed(error, options);
       return;
     }
     const marks = {

@@ -6,7 +6,9 @@ import {
   type StreamValue,
 } from 'platform/src/providers/stream_error_event';
 import { firstValueFrom, lastValueFrom, type Observable, take, toArray } from 'rxjs';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dayKey } from '../date_time/date_keys';
 import { IsFirestoreDatabase } from './is_firestore_database';
 import { pageBound } from './paged_read';
 import { firstValues, openTestCloud, settle, type TestCloud } from './testing/test_cloud';
@@ -167,14 +169,17 @@ describe('dated collections', () => {
     await cloud.admin.doc(`${COLLECTION}/c`).set({ d: 10, v: 'early' });
     const [dated] = await firstValues(
       access.watchDatedCollection(COLLECTION, (data) => [
-        [new Date(data.d as number), data.v as string],
+        [wallClock(2024, 5, data.d as number), data.v as string],
       ]),
       1,
     );
-    expect([...dated].map(([date, v]) => [date.getTime(), v])).toEqual([
-      [10, 'early'],
-      [20, 'second'],
+    expect([...dated].map(([date, v]) => [dayKey(date), v])).toEqual([
+      ['2024-05-10', 'early'],
+      ['2024-05-20', 'second'],
     ]);
+    // Any Date of the day finds its entry, not only the object it was stored under.
+    expect(dated.get(wallClock(2024, 5, 20, 18, 30))).toBe('second');
+    expect(dated.get(wallClock(2024, 5, 21))).toBeUndefined();
   });
 });
 

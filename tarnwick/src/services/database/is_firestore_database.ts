@@ -16,13 +16,14 @@ import {
 } from 'platform/src/providers/stream_error_event';
 import { valueEquals } from 'platform/src/providers/value_equality';
 import { distinctUntilChanged, filter, type Observable } from 'rxjs';
+import { DayMap, type ReadonlyDayMap } from '../date_time/day_map';
 import { type DocumentParser, PagedRead } from './paged_read';
 import type { PaginationResult } from './pagination_result';
 
 export type { DocumentParser } from './paged_read';
 
 /** Ordered by date: iteration follows ascending dates. */
-export type DatedMap<T> = ReadonlyMap<Date, T>;
+export type DatedMap<T> = ReadonlyDayMap<T>;
 
 /** Reads one document into dated records (a year document gives one per stored day). */
 export type DatedParser<T> = (data: DocumentData, id: string) => Iterable<readonly [Date, T]>;
@@ -49,11 +50,10 @@ export const deleteBatchPauseMs = 1000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Dated entries sorted ascending by date; a later entry of the same date wins. */
-export function orderedByDate<T>(entries: Iterable<readonly [Date, T]>): Map<Date, T> {
-  const byTime = new Map<number, readonly [Date, T]>();
-  for (const entry of entries) byTime.set(entry[0].getTime(), entry);
-  return new Map([...byTime.entries()].sort(([a], [b]) => a - b).map(([, entry]) => entry));
+/** Dated entries by day, sorted ascending by date; a later entry of the same day wins. */
+export function orderedByDate<T>(entries: Iterable<readonly [Date, T]>): DayMap<T> {
+  const byDay = new DayMap(entries);
+  return new DayMap([...byDay].sort(([a], [b]) => a.getTime() - b.getTime()));
 }
 
 /**

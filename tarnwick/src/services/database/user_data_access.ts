@@ -63,6 +63,21 @@ export abstract class UserDataAccess extends IsFirestoreDatabase {
     return Promise.resolve();
   }
 
+  /**
+   * A write that failed before anything was committed (for example for a user record without
+   * an id). The failure goes to the developer log under `logLine`, as the fixed write rules
+   * ask; a caller that waits for the write (`awaitCommit`) gets the failure as well, so no
+   * awaited write reports a success it did not have.
+   */
+  protected preparationFailed(
+    error: unknown,
+    options: BackgroundWriteOptions,
+    logLine: string | null = 'Error',
+  ): void {
+    if (logLine != null) this.diagnostics.developerLog(logLine, error);
+    if (options.awaitCommit) throw error;
+  }
+
   /** Ends what the repository holds open (the removal channel). */
   dispose(): void {
     this.customFoodRemovals.complete();

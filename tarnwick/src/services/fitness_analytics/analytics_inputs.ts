@@ -19,6 +19,7 @@ import {
   scaleEntryStreamProvider,
   stepsEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
+import type { ReadonlyDayMap } from '../date_time/day_map';
 import { trendWeightProvider } from './weight_trend_providers';
 
 // The stored data the engine computes from: each input is the data layer's live provider of
@@ -32,30 +33,31 @@ function storedInput<T>(
   return new FutureProvider<T>((ref) => ref.watch(source.future), { name, autoDispose: true });
 }
 
-export const scaleEntriesInputProvider = storedInput<ReadonlyMap<Date, ScaleEntry>>(
+export const scaleEntriesInputProvider = storedInput<ReadonlyDayMap<ScaleEntry>>(
   'scaleEntriesInputProvider',
   scaleEntryStreamProvider,
 );
-export const nutritionEntriesInputProvider = storedInput<ReadonlyMap<Date, NutritionEntry>>(
+export const nutritionEntriesInputProvider = storedInput<ReadonlyDayMap<NutritionEntry>>(
   'nutritionEntriesInputProvider',
   nutritionEntryStreamProvider,
 );
-export const microNutritionEntriesInputProvider = storedInput<
-  ReadonlyMap<Date, MicroNutritionEntry>
->('microNutritionEntriesInputProvider', microNutritionEntryStreamProvider);
-export const dayEntriesInputProvider = storedInput<ReadonlyMap<Date, DayEntry>>(
+export const microNutritionEntriesInputProvider = storedInput<ReadonlyDayMap<MicroNutritionEntry>>(
+  'microNutritionEntriesInputProvider',
+  microNutritionEntryStreamProvider,
+);
+export const dayEntriesInputProvider = storedInput<ReadonlyDayMap<DayEntry>>(
   'dayEntriesInputProvider',
   dayEntryStreamProvider,
 );
-export const stepsEntriesInputProvider = storedInput<ReadonlyMap<Date, StepsEntry>>(
+export const stepsEntriesInputProvider = storedInput<ReadonlyDayMap<StepsEntry>>(
   'stepsEntriesInputProvider',
   stepsEntryStreamProvider,
 );
-export const goalEntriesInputProvider = storedInput<ReadonlyMap<Date, GoalEntry>>(
+export const goalEntriesInputProvider = storedInput<ReadonlyDayMap<GoalEntry>>(
   'goalEntriesInputProvider',
   goalEntryStreamProvider,
 );
-export const bodyEntriesInputProvider = storedInput<ReadonlyMap<Date, BodyEntry>>(
+export const bodyEntriesInputProvider = storedInput<ReadonlyDayMap<BodyEntry>>(
   'bodyEntriesInputProvider',
   bodyEntryStreamProvider,
 );

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GoalType, ProteinPreference, Training } from '../../enums/plan_enums';
 import { AthleteOptions, LifetimeWeight, WeightChange } from '../../enums/profile_enums';
 import { NutritionEntry } from '../../models/nutrition_entry';
+import { DayMap } from '../date_time/day_map';
 import { birthdayFromText } from './birthday';
 import { BmrEquationV1, BmrEquationV2 } from './bmr_equation';
 import { MacroPlanningService, proteinLevel } from './macro_planning_service';
@@ -98,7 +99,7 @@ describe('calorie split', () => {
   });
 
   it('lists entries in ascending date order', () => {
-    const map = new Map([
+    const map = new DayMap([
       [wallClock(2024, 3, 2), 'b'],
       [wallClock(2024, 3, 1), 'a'],
     ]);

@@ -1,6 +1,7 @@
 import { Sex } from '../../enums/profile_enums';
 import type { BodyEntry } from '../../models/body_entry';
 import { latestVisualBodyFat } from '../../models/body_entry';
+import type { ReadonlyDayMap } from '../date_time/day_map';
 
 /** The body-fat percentage assumed without any reading. */
 export function defaultBodyFatFor(sex: Sex | null | undefined): number {
@@ -10,7 +11,7 @@ export function defaultBodyFatFor(sex: Sex | null | undefined): number {
 /** Finds the body-fat reading the lean-mass figures use. */
 export class BodyFatService {
   /** The newest body-fat percentage among the 30 newest body entries; null when none has one. */
-  latestBodyFat(bodyEntries: ReadonlyMap<Date, BodyEntry>): number | null {
+  latestBodyFat(bodyEntries: ReadonlyDayMap<BodyEntry>): number | null {
     return latestVisualBodyFat(bodyEntries);
   }
 }

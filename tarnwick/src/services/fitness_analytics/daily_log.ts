@@ -1,6 +1,7 @@
 import type { DayEntry } from '../../models/day_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
+import type { ReadonlyDayMap } from '../date_time/day_map';
 import { calendarDayNumber } from './calendar_day_index';
 
 /** Logged calories above this are taken as a mistake and never count. */
@@ -27,8 +28,8 @@ export function trendDaySpan(trend: readonly TrendWeightEntry[], lookBack: numbe
 }
 
 function spanOf(
-  nutrition: ReadonlyMap<Date, NutritionEntry>,
-  dayEntries: ReadonlyMap<Date, DayEntry>,
+  nutrition: ReadonlyDayMap<NutritionEntry>,
+  dayEntries: ReadonlyDayMap<DayEntry>,
 ): DaySpan {
   let first = Number.POSITIVE_INFINITY;
   let last = Number.NEGATIVE_INFINITY;
@@ -63,8 +64,8 @@ export class DailyLog {
   private readonly outsideFlags = new Map<number, number>();
 
   constructor(
-    nutrition: ReadonlyMap<Date, NutritionEntry>,
-    dayEntries: ReadonlyMap<Date, DayEntry>,
+    nutrition: ReadonlyDayMap<NutritionEntry>,
+    dayEntries: ReadonlyDayMap<DayEntry>,
     span: DaySpan | null = null,
   ) {
     const { first, last } = span ?? spanOf(nutrition, dayEntries);

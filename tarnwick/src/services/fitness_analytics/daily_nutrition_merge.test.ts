@@ -4,16 +4,17 @@ import { NutritionEntrySource } from '../../enums/food_log_enums';
 import { DayEntry } from '../../models/day_entry';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
+import { DayMap } from '../date_time/day_map';
 import { mergeDailyNutrition } from './daily_nutrition_merge';
 
 const day = wallClock(2024, 3, 5);
 const logged = (source: string, calories: number) =>
-  new Map([[day, new NutritionEntry({ timestamp: day, source, calories })]]);
+  new DayMap([[day, new NutritionEntry({ timestamp: day, source, calories })]]);
 const micro = (fields: ConstructorParameters<typeof MicroNutritionEntry>[0]) =>
-  new Map([[day, new MicroNutritionEntry({ timestamp: day, ...fields })]]);
+  new DayMap([[day, new MicroNutritionEntry({ timestamp: day, ...fields })]]);
 const days = (fields: ConstructorParameters<typeof DayEntry>[0]) =>
-  new Map([[day, new DayEntry({ timestamp: day, ...fields })]]);
-const none = new Map();
+  new DayMap([[day, new DayEntry({ timestamp: day, ...fields })]]);
+const none = new DayMap<never>();
 
 describe('mergeDailyNutrition', () => {
   it('prefers the micronutrient-built entry over a logged one, noting the logged one', () => {
@@ -62,7 +63,7 @@ describe('mergeDailyNutrition', () => {
     expect(input.get(day)?.nutritionEntrySource).toBeNull();
     expect(input.get(day)?.fasting).toBeNull();
     const both = mergeDailyNutrition(
-      new Map([...input, [earlier, new NutritionEntry({ timestamp: earlier, calories: 1 })]]),
+      new DayMap([...input, [earlier, new NutritionEntry({ timestamp: earlier, calories: 1 })]]),
       none,
       none,
     );

@@ -4,6 +4,7 @@ import type { DayEntry } from '../../models/day_entry';
 import { dayTotalFields } from '../../models/day_total_fields';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
+import { DayMap, type ReadonlyDayMap } from '../date_time/day_map';
 import { CalendarDayIndex, calendarDayNumber } from './calendar_day_index';
 
 /** A nutrition entry with the day's totals of a micronutrient entry, under the given source. */
@@ -42,10 +43,10 @@ function copyDayFlags(entry: NutritionEntry, day: DayEntry | undefined): void {
  * else on a fasting day a zero entry. Dates in ascending order.
  */
 export function mergeDailyNutrition(
-  nutrition: ReadonlyMap<Date, NutritionEntry>,
-  dayEntries: ReadonlyMap<Date, DayEntry>,
-  microNutrition: ReadonlyMap<Date, MicroNutritionEntry>,
-): Map<Date, NutritionEntry> {
+  nutrition: ReadonlyDayMap<NutritionEntry>,
+  dayEntries: ReadonlyDayMap<DayEntry>,
+  microNutrition: ReadonlyDayMap<MicroNutritionEntry>,
+): DayMap<NutritionEntry> {
   const days = new CalendarDayIndex(dayEntries);
   const merged = new Map<number, { date: Date; entry: NutritionEntry }>();
   const manual: { day: number; date: Date; entry: NutritionEntry }[] = [];
@@ -89,7 +90,7 @@ export function mergeDailyNutrition(
     });
     merged.set(day, { date, entry });
   }
-  return new Map(
+  return new DayMap(
     [...merged.entries()].sort(([a], [b]) => a - b).map(([, { date, entry }]) => [date, entry]),
   );
 }

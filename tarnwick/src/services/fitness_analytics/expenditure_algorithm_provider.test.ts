@@ -5,6 +5,7 @@ import { Activity, Exercise, ExpenditureVersion, Sex } from '../../enums/profile
 import { ScaleEntry } from '../../models/scale_entry';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import type { TdeeEntry } from '../../models/tdee_entry';
+import { DayMap, type ReadonlyDayMap } from '../date_time/day_map';
 import {
   bodyEntriesInputProvider,
   dayEntriesInputProvider,
@@ -36,7 +37,7 @@ class CountingAlgorithm extends ExpenditureAlgorithm {
   }
 }
 
-const scaleState = new StateProvider<ReadonlyMap<Date, ScaleEntry>>(() => new Map());
+const scaleState = new StateProvider<ReadonlyDayMap<ScaleEntry>>(() => new DayMap());
 const userState = new StateProvider(() => user({}));
 const bmrState = new StateProvider<number | null>(() => 1700);
 
@@ -52,8 +53,8 @@ function user(fields: Partial<ConstructorParameters<typeof TarnwickUser>[0]>): T
   });
 }
 
-function weighIns(days: number): Map<Date, ScaleEntry> {
-  const entries = new Map<Date, ScaleEntry>();
+function weighIns(days: number): DayMap<ScaleEntry> {
+  const entries = new DayMap<ScaleEntry>();
   for (let i = days - 1; i >= 0; i--) {
     const timestamp = addCalendarDays(testToday, -i);
     entries.set(timestamp, new ScaleEntry({ timestamp, weight: 80 - 0.05 * (days - i) }));
@@ -78,9 +79,9 @@ beforeEach(() => {
       scaleEntriesInputProvider.overrideWith((ref) => ref.watch(scaleState)),
       userInputProvider.overrideWith((ref) => ref.watch(userState)),
       nutritionEntriesInputProvider.overrideWith(() => nutritionOf(40, () => 2200)),
-      dayEntriesInputProvider.overrideWith(() => new Map()),
-      microNutritionEntriesInputProvider.overrideWith(() => new Map()),
-      bodyEntriesInputProvider.overrideWith(() => new Map()),
+      dayEntriesInputProvider.overrideWith(() => new DayMap()),
+      microNutritionEntriesInputProvider.overrideWith(() => new DayMap()),
+      bodyEntriesInputProvider.overrideWith(() => new DayMap()),
       bmrProvider.overrideWith((ref) => ref.watch(bmrState)),
       expenditureAlgorithmFactoryProvider.overrideWith(
         (_ref, version) => algorithms.get(version) as CountingAlgorithm,
@@ -122,7 +123,7 @@ describe('expenditureAlgorithmProvider', () => {
   it('calculates once more after a new weigh-in moves both trend series', async () => {
     const { subscription } = await series();
     await settle();
-    const next = new Map(container.read(scaleState.notifier).state);
+    const next = new DayMap(container.read(scaleState.notifier).state);
     next.set(addCalendarDays(testToday, 0), new ScaleEntry({ timestamp: testToday, weight: 77 }));
     container.read(scaleState.notifier).state = next;
     await settle();
@@ -162,7 +163,7 @@ describe('expenditureAlgorithmProvider', () => {
   });
 
   it('gives an empty series for an empty trend and the floor with three times the BMR', async () => {
-    container.read(scaleState.notifier).state = new Map();
+    container.read(scaleState.notifier).state = new DayMap();
     const { value } = await series();
     expect(value).toEqual([]);
     const range = await listened(expenditureMinMaxProvider({ date: null }));

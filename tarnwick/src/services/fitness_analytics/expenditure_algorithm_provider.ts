@@ -3,6 +3,7 @@ import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { ExpenditureVersion } from '../../enums/profile_enums';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { TdeeEntry } from '../../models/tdee_entry';
+import type { ReadonlyDayMap } from '../date_time/day_map';
 import {
   dayEntriesInputProvider,
   goalEntriesInputProvider,
@@ -51,7 +52,7 @@ export const expenditureAlgorithmProvider = FutureProvider.family<
       isV3 && user.tdeeIncludeSteps === true
         ? await ref.watch(stepsEntriesInputProvider.future)
         : null;
-    let goalEntries: ReadonlyMap<Date, GoalEntry> | null = null;
+    let goalEntries: ReadonlyDayMap<GoalEntry> | null = null;
     let goal: GoalEntry | null = null;
     if (isV3 && user.tdeeIncludeGoalAdjustment === true) {
       const entries = await ref.watch(goalEntriesInputProvider.future);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GoalType } from '../../enums/plan_enums';
 import { GoalEntry } from '../../models/goal_entry';
 import type { TdeeEntry } from '../../models/tdee_entry';
+import { DayMap } from '../date_time/day_map';
 import { ExpenditureAlgorithmV1 } from './expenditure_algorithm_v1';
 import { ExpenditureAlgorithmV2, fastRun, slowRun, smoothingRun } from './expenditure_algorithm_v2';
 import { ExpenditureAlgorithmV3, mainCoefficients, modelRun } from './expenditure_algorithm_v3';
@@ -215,7 +216,7 @@ describe('expenditure V3', () => {
   it("reads the previous day's steps", () => {
     // 10,000 steps a day except 5,000 on day 20: the average has been rising (against the
     // predicted loss, so no effect) until the drop, which first counts on day 21
-    const steps = new Map(
+    const steps = new DayMap(
       Array.from({ length: goldenDays }, (_, i) => [
         seriesDay(testToday, goldenDays, i) as Date,
         { steps: i === 20 ? 5000 : 10_000 },
@@ -237,7 +238,7 @@ describe('expenditure V3', () => {
   ])('lowers $kcal kcal for a bulk-to-cut change $outcome', ({ kcal, adjustment, days }) => {
     const bulk = new GoalEntry({ type: GoalType.bulk, goalRatePerWeek: 0.5 });
     const cut = new GoalEntry({ type: GoalType.cut, goalRatePerWeek: 0.5 });
-    const goalEntries = new Map([
+    const goalEntries = new DayMap([
       [seriesDay(testToday, goldenDays, 0) as Date, bulk],
       [seriesDay(testToday, goldenDays, 30) as Date, cut],
     ]);
@@ -258,7 +259,7 @@ describe('expenditure V3', () => {
     const cut = new GoalEntry({ type: GoalType.cut, goalRatePerWeek: 0.5 });
     const bulk = new GoalEntry({ type: GoalType.bulk, goalRatePerWeek: 0.5 });
     const bulkStart = seriesDay(testToday, goldenDays, 30);
-    const goalEntries = new Map([
+    const goalEntries = new DayMap([
       [seriesDay(testToday, goldenDays, 0), cut],
       [bulkStart, bulk],
     ]);

@@ -3,6 +3,7 @@ import { GoalType } from '../../enums/plan_enums';
 import { Exercise } from '../../enums/profile_enums';
 import { GoalEntry } from '../../models/goal_entry';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
+import { DayMap } from '../date_time/day_map';
 import { calendarDayNumber } from './calendar_day_index';
 import { DailyLog } from './daily_log';
 import { accumulateGap, dailyGoalAdjustmentLimit } from './expenditure_algorithm_v3';
@@ -116,7 +117,7 @@ describe('expenditure building blocks', () => {
         nutritionOf(maxCount + 1, (i) =>
           i >= maxCount + 1 - logged - 1 && i < maxCount ? 2000 : null,
         ),
-        new Map(),
+        new DayMap(),
       );
       const result = intakeWindow(log, calendarDayNumber(testToday), maxCount);
       expect(result).toEqual({ sum, present: logged, days: window });
@@ -128,7 +129,7 @@ describe('expenditure building blocks', () => {
     const missing = new Set([10, 3]);
     const log = new DailyLog(
       nutritionOf(11, (i) => (i < 10 && !missing.has(10 - i) ? 2000 : null)),
-      new Map(),
+      new DayMap(),
     );
     expect(intakeWindow(log, calendarDayNumber(testToday), 10)).toEqual({
       sum: 16000,

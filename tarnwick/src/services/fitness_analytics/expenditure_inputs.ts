@@ -3,6 +3,7 @@ import type { DayEntry } from '../../models/day_entry';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
+import type { ReadonlyDayMap } from '../date_time/day_map';
 
 /** What the expenditure algorithms read of the user record. */
 export interface ExpenditureUser {
@@ -24,18 +25,18 @@ export interface StepCount {
 
 /** Every input of an expenditure calculation; maps are keyed by calendar day. */
 export interface ExpenditureInputs {
-  readonly nutrition: ReadonlyMap<Date, NutritionEntry>;
+  readonly nutrition: ReadonlyDayMap<NutritionEntry>;
   /** One entry per calendar day, oldest first, ending today. */
   readonly trend: readonly TrendWeightEntry[];
-  readonly dayEntries: ReadonlyMap<Date, DayEntry>;
+  readonly dayEntries: ReadonlyDayMap<DayEntry>;
   readonly user: ExpenditureUser;
   readonly bmr: number | null;
   /** Body fat in percent. */
   readonly visualBodyFat: number;
-  readonly goalEntries: ReadonlyMap<Date, GoalEntry> | null;
+  readonly goalEntries: ReadonlyDayMap<GoalEntry> | null;
   /** Use the formula even when the user has entered a starting expenditure. */
   readonly ignoreInitTdee: boolean;
   readonly goal: GoalEntry | null;
-  readonly steps: ReadonlyMap<Date, StepCount> | null;
+  readonly steps: ReadonlyDayMap<StepCount> | null;
   readonly trendEma9: readonly TrendWeightEntry[] | null;
 }

@@ -1,10 +1,11 @@
 import { stripTime } from 'utils_core/src/date/wall_clock';
 import type { GoalEntry } from '../../models/goal_entry';
+import type { ReadonlyDayMap } from '../date_time/day_map';
 
 /** Finds the goal in force on a day in the user's goal history. */
 export class GoalService {
   /** The goal of the latest key whose calendar day is on or before the date's. */
-  goalOnOrBefore(goalEntries: ReadonlyMap<Date, GoalEntry>, date: Date): GoalEntry | null {
+  goalOnOrBefore(goalEntries: ReadonlyDayMap<GoalEntry>, date: Date): GoalEntry | null {
     const day = stripTime(date).getTime();
     let found: GoalEntry | null = null;
     let foundDay = Number.NEGATIVE_INFINITY;
@@ -19,7 +20,7 @@ export class GoalService {
   }
 
   /** The goal of the last key; null when there is none. */
-  latestGoal(goalEntries: ReadonlyMap<Date, GoalEntry> | null | undefined): GoalEntry | null {
+  latestGoal(goalEntries: ReadonlyDayMap<GoalEntry> | null | undefined): GoalEntry | null {
     let latest: GoalEntry | null = null;
     for (const goal of goalEntries?.values() ?? []) latest = goal;
     return latest;

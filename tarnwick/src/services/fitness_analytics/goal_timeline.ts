@@ -1,5 +1,6 @@
 import { stripTime, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import type { GoalEntry } from '../../models/goal_entry';
+import type { ReadonlyDayMap } from '../date_time/day_map';
 import { calendarDayNumber } from './calendar_day_index';
 
 /** One goal of the user's goal history. */
@@ -13,7 +14,7 @@ export interface GoalTimelineEntry {
 
 /** The goal history in key order. */
 export function goalTimeline(
-  goalEntries: ReadonlyMap<Date, GoalEntry> | null | undefined,
+  goalEntries: ReadonlyDayMap<GoalEntry> | null | undefined,
 ): GoalTimelineEntry[] {
   return [...(goalEntries ?? [])].map(([key, goal]) => ({
     day: stripTime(key),

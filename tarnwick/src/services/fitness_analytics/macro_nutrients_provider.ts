@@ -1,5 +1,6 @@
 import { FutureProvider } from 'platform/src/providers';
 import type { NutritionEntry } from '../../models/nutrition_entry';
+import type { DayMap } from '../date_time/day_map';
 import {
   dayEntriesInputProvider,
   microNutritionEntriesInputProvider,
@@ -8,7 +9,7 @@ import {
 import { mergeDailyNutrition } from './daily_nutrition_merge';
 
 /** One merged nutrition entry per day; kept for the scope, recomputed on every input change. */
-export const macroNutrientsProvider = new FutureProvider<Map<Date, NutritionEntry>>(
+export const macroNutrientsProvider = new FutureProvider<DayMap<NutritionEntry>>(
   async (ref) => {
     const nutrition = await ref.watch(nutritionEntriesInputProvider.future);
     const dayEntries = await ref.watch(dayEntriesInputProvider.future);

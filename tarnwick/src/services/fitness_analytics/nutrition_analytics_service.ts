@@ -1,5 +1,6 @@
 import type { Ref } from 'platform/src/providers';
 import type { NutritionEntry } from '../../models/nutrition_entry';
+import type { ReadonlyDayMap } from '../date_time/day_map';
 
 /** A day's calories split into the energy of protein, fat and carbs, whole kcal. */
 export interface CalorieSplit {
@@ -44,7 +45,7 @@ export class NutritionAnalyticsService {
   }
 
   /** The map's values in ascending date order. */
-  entriesInDateOrder<E>(entries: ReadonlyMap<Date, E>): E[] {
+  entriesInDateOrder<E>(entries: ReadonlyDayMap<E>): E[] {
     return [...entries].sort(([a], [b]) => newestFirst(b, a)).map(([, entry]) => entry);
   }
 }

@@ -1,6 +1,7 @@
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
+import { DayMap } from '../date_time/day_map';
 import { pinToday } from './testing/analytics_fixtures';
 import { type WeighIn, WeightTrendService } from './weight_trend_service';
 
@@ -10,8 +11,8 @@ let restore = () => {};
 afterEach(() => restore());
 
 /** Scale entries of the given weights, `daysAgo` days before today. */
-function scale(...weighIns: [daysAgo: number, weight: number | null][]): Map<Date, WeighIn> {
-  return new Map(
+function scale(...weighIns: [daysAgo: number, weight: number | null][]): DayMap<WeighIn> {
+  return new DayMap(
     weighIns.map(([daysAgo, weight]) => [addCalendarDays(today, -daysAgo), { weight }]),
   );
 }
@@ -20,7 +21,7 @@ describe('WeightTrendService', () => {
   it('ignores weigh-ins under 25 kg or without a weight', () => {
     restore = pinToday(2024, 3, 10);
     expect(service.smoothedTrend(scale([3, 24.9], [2, null]), TrendWeightAlpha.ema20)).toEqual([]);
-    expect(service.smoothedTrend(new Map(), TrendWeightAlpha.ema9)).toEqual([]);
+    expect(service.smoothedTrend(new DayMap(), TrendWeightAlpha.ema9)).toEqual([]);
   });
 
   it('carries a single weigh-in of yesterday forward to today, raised by 0.0001 kg', () => {

@@ -1,6 +1,7 @@
 import { today } from 'utils_core/src/date/wall_clock';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
+import type { ReadonlyDayMap } from '../date_time/day_map';
 import { calendarDayNumber, calendarDayOfNumber } from './calendar_day_index';
 import { regressionIntercept } from './least_squares';
 
@@ -40,7 +41,7 @@ interface DailyWeights {
  * interpolated between them and carried forward from the last one; null without a usable
  * weigh-in up to today.
  */
-function dailyWeights(scaleEntries: ReadonlyMap<Date, WeighIn>): DailyWeights | null {
+function dailyWeights(scaleEntries: ReadonlyDayMap<WeighIn>): DailyWeights | null {
   let firstDay = Number.POSITIVE_INFINITY;
   for (const [date, entry] of scaleEntries) {
     if (isUsableWeight(entry.weight)) firstDay = Math.min(firstDay, calendarDayNumber(date));
@@ -85,7 +86,7 @@ export class WeightTrendService {
    * One entry per calendar day from the first usable weigh-in to today: the weigh-in, and the
    * tween weight (interpolated between weigh-ins, the last one carried forward to today).
    */
-  trendWeights(scaleEntries: ReadonlyMap<Date, WeighIn>): TrendWeightEntry[] {
+  trendWeights(scaleEntries: ReadonlyDayMap<WeighIn>): TrendWeightEntry[] {
     const weights = dailyWeights(scaleEntries);
     if (weights == null) return [];
     return weights.scale.map(
@@ -105,7 +106,7 @@ export class WeightTrendService {
 
   /** The daily series with its trend: seeded by a line fit, then smoothed exponentially. */
   smoothedTrend(
-    scaleEntries: ReadonlyMap<Date, WeighIn>,
+    scaleEntries: ReadonlyDayMap<WeighIn>,
     alpha: TrendWeightAlpha,
   ): TrendWeightEntry[] {
     const weights = dailyWeights(scaleEntries);

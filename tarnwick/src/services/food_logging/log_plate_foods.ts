@@ -38,11 +38,14 @@ export async function logPlateFoods(
   const { repository, history, syncing, logging } = dependencies;
   const foods = [...logging.plateFoods];
   if (foods.length === 0) return foods;
+  // The plate's foods are logged at the chosen time: they take it before they are written.
+  for (const food of foods) {
+    food.hourBucket = options.hourBucket;
+    food.minute = options.minute;
+  }
   const batch = repository.database.batch();
   await repository.setEntriesInFoodsCollection(options.user, foods, options.date, {
     batchIn: batch,
-    hourBucket: options.hourBucket,
-    minute: options.minute,
   });
   const { year, month, day } = calendarFields(options.date);
   const timeOfUse = wallClock(year, month, day, options.hourBucket, options.minute);

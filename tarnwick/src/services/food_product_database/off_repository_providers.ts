@@ -7,7 +7,7 @@ import { FetchHttpClient } from 'platform/src/http/fetch_http_client';
 import { RetryHttpClient, standardRetryPolicy } from 'platform/src/http/retry_http_client';
 import { TimeoutHttpClient } from 'platform/src/http/timeout_http_client';
 import { FutureProvider, Provider, unimplementedProvider } from 'platform/src/providers';
-import type { DeploymentSettings } from 'platform/src/settings/deployment_settings';
+import type { DeploymentSettings } from '../../config/deployment_settings';
 import { isAngloLocaleProvider } from '../../localizations/locale_providers';
 import { userOffUuidProvider } from '../../services_future/user_off_uuid_provider';
 import { foodProductUserAgent } from '../core/food_product_user_agent';

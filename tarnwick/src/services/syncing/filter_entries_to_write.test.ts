@@ -1,5 +1,6 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
+import { DayMap } from '../date_time/day_map';
 import { filterEntriesToWrite, type SourcedEntry } from './filter_entries_to_write';
 import { sourceRank } from './source_priority';
 
@@ -43,18 +44,18 @@ describe('entries to write over stored ones', () => {
     ['an entry without a source is always replaceable', null, 'f', true],
     ['an unknown stored source is replaceable by an unknown one', 'ue', 'zz', true],
   ])('%s', (_case, storedSource, incomingSource, written) => {
-    const stored = new Map([[wallClock(2024, 5, 3), entry(3, storedSource, 500)]]);
+    const stored = new DayMap([[wallClock(2024, 5, 3), entry(3, storedSource, 500)]]);
     const incoming = [entry(3, incomingSource, 800)];
     expect(filterEntriesToWrite(incoming, stored, differentSteps)).toEqual(written ? incoming : []);
   });
 
   it('leaves out an entry the difference test finds unchanged, whatever the sources', () => {
-    const stored = new Map([[wallClock(2024, 5, 3), entry(3, null, 800)]]);
+    const stored = new DayMap([[wallClock(2024, 5, 3), entry(3, null, 800)]]);
     expect(filterEntriesToWrite([entry(3, 'h', 800)], stored, differentSteps)).toEqual([]);
   });
 
   it('writes entries of empty days, skips timeless ones and keeps the incoming order', () => {
-    const stored = new Map([[wallClock(2024, 5, 3), entry(3, 'm', 500)]]);
+    const stored = new DayMap([[wallClock(2024, 5, 3), entry(3, 'm', 500)]]);
     const late = entry(9, 'h', 1, 23);
     const early = entry(1, 'h', 2, 0);
     const timeless: Steps = { timestamp: null, source: 'h', steps: 3 };
@@ -67,7 +68,7 @@ describe('entries to write over stored ones', () => {
   });
 
   it('finds the stored day by its calendar date, not by the key object or the time', () => {
-    const stored = new Map([[wallClock(2024, 5, 3), entry(3, 'm', 500)]]);
+    const stored = new DayMap([[wallClock(2024, 5, 3), entry(3, 'm', 500)]]);
     for (const hour of [0, 23]) {
       expect(filterEntriesToWrite([entry(3, 'h', 800, hour)], stored, differentSteps)).toEqual([]);
     }

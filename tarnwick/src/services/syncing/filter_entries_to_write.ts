@@ -1,4 +1,4 @@
-import { dayKey } from '../date_time/date_keys';
+import type { ReadonlyDayMap } from '../date_time/day_map';
 import { sourceRank } from './source_priority';
 
 /** An entry read from a health store, or one already stored: its time and source code. */
@@ -15,14 +15,12 @@ export interface SourcedEntry {
  */
 export function filterEntriesToWrite<E extends SourcedEntry, S extends SourcedEntry>(
   incoming: readonly E[],
-  existingByDay: ReadonlyMap<Date, S>,
+  existingByDay: ReadonlyDayMap<S>,
   differs: (incoming: E, existing: S) => boolean,
 ): E[] {
-  const existing = new Map<string, S>();
-  for (const [day, entry] of existingByDay) existing.set(dayKey(day), entry);
   return incoming.filter((entry) => {
     if (entry.timestamp == null) return false;
-    const stored = existing.get(dayKey(entry.timestamp));
+    const stored = existingByDay.get(entry.timestamp);
     if (stored === undefined) return true;
     return differs(entry, stored) && sourceRank(stored.source) >= sourceRank(entry.source);
   });

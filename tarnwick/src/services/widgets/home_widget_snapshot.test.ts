@@ -7,6 +7,7 @@ import { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
 import { WeeklyPlan } from '../../models/weekly_plan';
+import { DayMap } from '../date_time/day_map';
 import {
   type HomeWidgetInputs,
   homeWidgetNutrients,
@@ -26,9 +27,9 @@ function vitaminCGoal(day: number, target: number): MicroGoalEntry {
 
 function inputs(overrides: Partial<HomeWidgetInputs> = {}): HomeWidgetInputs {
   return {
-    nutritionByDay: new Map(),
-    microNutritionByDay: new Map(),
-    goalsByDay: new Map([
+    nutritionByDay: new DayMap(),
+    microNutritionByDay: new DayMap(),
+    goalsByDay: new DayMap([
       [may(1), vitaminCGoal(1, 75)],
       [may(10), vitaminCGoal(10, 90)],
     ]),
@@ -74,7 +75,7 @@ describe('homeWidgetSnapshot', () => {
   });
 
   it('writes zeros for a day without nutrition, goals or plan', () => {
-    const snapshot = homeWidgetSnapshot(inputs({ plan: null, goalsByDay: new Map() }));
+    const snapshot = homeWidgetSnapshot(inputs({ plan: null, goalsByDay: new DayMap() }));
     for (const key of [
       'nutrientConsumedToday',
       'nutrientTargetsToday',
@@ -87,7 +88,7 @@ describe('homeWidgetSnapshot', () => {
   });
 
   it('counts net carbs as carbs less fibre, or carbs while fibre is unknown', () => {
-    const micros = new Map([
+    const micros = new DayMap([
       [may(5), new MicroNutritionEntry({ carbs: 50 })],
       [may(6), new MicroNutritionEntry({ carbs: 50, fiber: 8 })],
     ]);
@@ -97,7 +98,7 @@ describe('homeWidgetSnapshot', () => {
   });
 
   it('gives the consumed macros of the nutrition map and the date without zero padding', () => {
-    const nutrition = new Map([
+    const nutrition = new DayMap([
       [may(7), new NutritionEntry({ calories: 1850.5, protein: 120, carbs: 150, fat: 70 })],
     ]);
     const snapshot = homeWidgetSnapshot(

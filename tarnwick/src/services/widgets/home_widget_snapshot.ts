@@ -6,6 +6,7 @@ import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { WeeklyPlan } from '../../models/weekly_plan';
 import { dayKey } from '../date_time/date_keys';
+import type { ReadonlyDayMap } from '../date_time/day_map';
 
 /** The nutrients the home-screen widgets can show, in the order they list them. */
 export const homeWidgetNutrients: readonly Nutrient[] = [
@@ -75,9 +76,9 @@ export const homeWidgetReceivers: readonly string[] = [
 
 /** Everything the snapshot is computed from. */
 export interface HomeWidgetInputs {
-  readonly nutritionByDay: ReadonlyMap<Date, NutritionEntry>;
-  readonly microNutritionByDay: ReadonlyMap<Date, MicroNutritionEntry>;
-  readonly goalsByDay: ReadonlyMap<Date, MicroGoalEntry>;
+  readonly nutritionByDay: ReadonlyDayMap<NutritionEntry>;
+  readonly microNutritionByDay: ReadonlyDayMap<MicroNutritionEntry>;
+  readonly goalsByDay: ReadonlyDayMap<MicroGoalEntry>;
   readonly plan: WeeklyPlan | null;
   readonly showOverages: boolean;
   readonly today: Date;
@@ -90,21 +91,22 @@ export type HomeWidgetSnapshot = Readonly<Record<string, string | boolean>>;
 
 type Amounts = Record<string, number>;
 
-function byDayKey<T>(map: ReadonlyMap<Date, T>): Map<string, T> {
-  return new Map([...map].map(([day, value]) => [dayKey(day), value]));
-}
-
-/** Today's goal entry, else the one of the latest day before it. */
+/** The day's goal entry, else the one of the latest day before it. */
 function goalEntryOnOrBefore(
-  goals: Map<string, MicroGoalEntry>,
-  day: string,
+  goals: ReadonlyDayMap<MicroGoalEntry>,
+  day: Date,
 ): MicroGoalEntry | null {
   const own = goals.get(day);
   if (own !== undefined) return own;
-  let latestKey: string | null = null;
-  for (const key of goals.keys())
-    if (key < day && (latestKey == null || key > latestKey)) latestKey = key;
-  return latestKey == null ? null : (goals.get(latestKey) ?? null);
+  const key = dayKey(day);
+  let latest: { key: string; entry: MicroGoalEntry } | null = null;
+  for (const [date, entry] of goals) {
+    const candidate = dayKey(date);
+    if (candidate < key && (latest == null || candidate > latest.key)) {
+      latest = { key: candidate, entry };
+    }
+  }
+  return latest?.entry ?? null;
 }
 
 function consumedMacros(entry: NutritionEntry | undefined): Amounts {
@@ -136,11 +138,9 @@ function isoWeekday(day: Date): number {
  * the next calendar day; every missing number is 0.
  */
 export function homeWidgetSnapshot(inputs: HomeWidgetInputs): HomeWidgetSnapshot {
-  const today = dayKey(inputs.today);
-  const tomorrow = dayKey(addCalendarDays(inputs.today, 1));
-  const nutrition = byDayKey(inputs.nutritionByDay);
-  const micros = byDayKey(inputs.microNutritionByDay);
-  const goals = byDayKey(inputs.goalsByDay);
+  const today = inputs.today;
+  const tomorrow = addCalendarDays(inputs.today, 1);
+  const { nutritionByDay: nutrition, microNutritionByDay: micros, goalsByDay: goals } = inputs;
   const weekday = isoWeekday(inputs.today);
 
   const consumedToday = consumedMacros(nutrition.get(today));

@@ -12,6 +12,7 @@ import {
 import { userProvider } from '../../services_future/user_provider';
 import { microNutritionEntryStreamProvider } from '../../services_stream/data_stream_providers';
 import { developerLogProvider } from '../core/platform_providers';
+import { DayMap } from '../date_time/day_map';
 import { allNutrientGoalsProvider } from '../fitness_analytics/all_nutrient_goals_provider';
 import { macroNutrientsProvider } from '../fitness_analytics/macro_nutrients_provider';
 import { homeWidgetReceivers } from './home_widget_snapshot';
@@ -30,11 +31,11 @@ async function run(options: { failingGoals?: boolean; failingWidget?: string } =
   container = new ProviderContainer({
     overrides: [
       homeWidgetBridgeProvider.overrideWithValue(bridge),
-      macroNutrientsProvider.overrideWith(async () => new Map()),
-      microNutritionEntryStreamProvider.overrideWith(() => of(new Map())),
+      macroNutrientsProvider.overrideWith(async () => new DayMap()),
+      microNutritionEntryStreamProvider.overrideWith(() => of(new DayMap<never>())),
       allNutrientGoalsProvider.overrideWith(async () => {
         if (options.failingGoals) throw new Error('goals unavailable');
-        return new Map();
+        return new DayMap();
       }),
       userProvider.overrideWith(async () => null),
       appConfigProvider.overrideWithValue({

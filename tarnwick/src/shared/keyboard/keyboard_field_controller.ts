@@ -1,4 +1,4 @@
-import type { TextSelection } from '../formatters/text_editing_value';
+import type { TextSelection } from 'utils_core/src/text_editing/text_editing_value';
 
 /** The text the numeric keyboard types into: the serving quantity being edited. */
 export class KeyboardFieldController {

@@ -19,6 +19,7 @@ import {
   feedbackServiceProvider,
 } from '../../services/core/platform_providers';
 import { firestoreDatabaseProvider } from '../../services/database/database_providers';
+import { userDataRules } from '../../services/database/user_data_rules';
 import {
   MigrationRepository,
   migrationRepositoryProvider,
@@ -57,6 +58,7 @@ export async function openAuthTestScope(
   let principal: DataAccessPrincipal | null = null;
   const database = new EmbeddedDocumentDatabase(engine, {
     currentPrincipal: () => principal?.current ?? { uid: null, staffVerified: false },
+    policy: userDataRules,
   });
   principal = new DataAccessPrincipal(
     auth.client,

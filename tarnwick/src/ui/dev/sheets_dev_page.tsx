@@ -1,12 +1,12 @@
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
+import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { servingAmountFormatters } from '../../shared/formatters/text_input_formatters';
-import { useFormattedInput } from '../../shared/formatters/use_formatted_input';
+import { servingAmountFormatters } from '../../shared/formatters/serving_text_input_formatter';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
 import {
   type OverlayResponse,
@@ -27,7 +27,7 @@ import {
   type SheetBuilder,
   type SheetCompleter,
 } from '../bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { type AnyBottomSheetType, BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { dialogServiceProvider } from '../dialogs/dialog_service';
 import { DialogType } from '../dialogs/dialog_type';
 import { sheetsDevLocations, sheetsDevRouterProvider } from './sheets_dev_router';
@@ -41,9 +41,9 @@ function DemoSheet({
   request,
   complete,
 }: {
-  type: BottomSheetType;
-  request: SheetRequest;
-  complete: SheetCompleter;
+  type: AnyBottomSheetType;
+  request: SheetRequest<unknown>;
+  complete: SheetCompleter<unknown>;
 }) {
   useOverlayPopGuard(request.barrierDismissible);
   return (
@@ -66,7 +66,7 @@ function DemoSheet({
 }
 
 const demoBuilder =
-  (type: BottomSheetType): SheetBuilder =>
+  (type: AnyBottomSheetType): SheetBuilder<never, unknown> =>
   (request, complete) => <DemoSheet type={type} request={request} complete={complete} />;
 
 function responseText(response: OverlayResponse | undefined): string {
@@ -189,14 +189,14 @@ function BackButtonSection() {
 
 function FormattersSection() {
   const [text, setText] = useState('');
-  const input = useFormattedInput({
+  const { props } = useFormattedInput<HTMLInputElement>({
     text,
-    onTextChange: setText,
+    onChanged: setText,
     formatters: servingAmountFormatters(),
   });
   return (
     <Section title="Serving amount field">
-      <input aria-label="Serving amount" inputMode="decimal" {...input} />
+      <input aria-label="Serving amount" inputMode="decimal" {...props} />
     </Section>
   );
 }

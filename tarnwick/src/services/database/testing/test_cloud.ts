@@ -8,6 +8,7 @@ import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
 import { StreamErrorEvent, type StreamValue } from 'platform/src/providers/stream_error_event';
 import { firstValueFrom, map, type Observable, skip, take, toArray } from 'rxjs';
+import { userDataRules } from '../user_data_rules';
 
 /** An in-memory engine with a rule-checked database for the current principal and an operator. */
 export interface TestCloud {
@@ -20,7 +21,10 @@ export interface TestCloud {
 export async function openTestCloud(uid: string | null = 'alice'): Promise<TestCloud> {
   const engine = await openDocumentEngine();
   let principal: AccessPrincipal = uid === null ? SIGNED_OUT : { uid, staffVerified: false };
-  const database = new EmbeddedDocumentDatabase(engine, { currentPrincipal: () => principal });
+  const database = new EmbeddedDocumentDatabase(engine, {
+    currentPrincipal: () => principal,
+    policy: userDataRules,
+  });
   const admin = new EmbeddedDocumentDatabase(engine, {
     currentPrincipal: () => SIGNED_OUT,
     policy: unrestrictedAccess,

@@ -9,16 +9,21 @@ import {
 } from 'platform/src/cloud/firestore/access_rules';
 import type { DocumentEngine } from 'platform/src/cloud/firestore/document_engine';
 import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
-import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
+import {
+  type DocumentEngineLocation,
+  openDocumentEngine,
+} from 'platform/src/cloud/firestore/open_document_engine';
 import { type Override, ProviderContainer } from 'platform/src/providers';
 import { authSettingsProvider, firebaseAuthProvider } from '../../account/account_providers';
 import { DataAccessPrincipal } from '../../account/data_access_principal';
+import { digestStaffEmails, staffEmailMatcher } from '../../account/staff_email_digests';
 import {
   crashReportingProvider,
   developerLogProvider,
   feedbackServiceProvider,
 } from '../../core/platform_providers';
 import { firestoreDatabaseProvider } from '../database_providers';
+import { userDataRules } from '../user_data_rules';
 
 export const staffEmailDomain = '@staff.example.com';
 
@@ -52,16 +57,19 @@ export async function openTestSession(
     overrides?: readonly Override[];
     /** Fewer password hashing rounds for tests that sign in many times. */
     passwordIterations?: number;
+    /** Where the engine keeps its documents; in memory by default. */
+    engineLocation?: DocumentEngineLocation;
   } = {},
 ): Promise<TestSession> {
-  const engine = await openDocumentEngine();
+  const engine = await openDocumentEngine(options.engineLocation);
   const { service, client } = await openEmbeddedAuth({
-    adminEmails: options.adminEmails ?? [],
+    isAdminEmail: staffEmailMatcher(await digestStaffEmails(options.adminEmails ?? [])),
     passwordIterations: options.passwordIterations,
   });
   let principal: DataAccessPrincipal | null = null;
   const database = new EmbeddedDocumentDatabase(engine, {
     currentPrincipal: () => principal?.current ?? { uid: null, staffVerified: false },
+    policy: userDataRules,
   });
   principal = new DataAccessPrincipal(
     client,
@@ -83,7 +91,6 @@ export async function openTestSession(
       developerLogProvider.overrideWithValue(() => {}),
       authSettingsProvider.overrideWithValue({
         staffEmailDomain,
-        adminEmails: [],
         appleServiceId: 'com.qev.diro.service',
         authHandlerUrl: 'http://localhost/__/auth/handler',
         googleClientId: 'test-client',

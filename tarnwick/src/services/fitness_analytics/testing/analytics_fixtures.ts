@@ -4,6 +4,7 @@ import { Activity, Exercise, ExpenditureVersion } from '../../../enums/profile_e
 import { DayEntry } from '../../../models/day_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
 import { TrendWeightEntry } from '../../../models/trend_weight_entry';
+import { DayMap } from '../../date_time/day_map';
 import type { ExpenditureInputs, ExpenditureUser } from '../expenditure_inputs';
 
 /** Pins "today" to a calendar day (local noon, so every time zone agrees on the day). */
@@ -40,8 +41,8 @@ export function nutritionOf(
   length: number,
   calories: (i: number) => number | null,
   today: WallClockDate = testToday,
-): Map<Date, NutritionEntry> {
-  const entries = new Map<Date, NutritionEntry>();
+): DayMap<NutritionEntry> {
+  const entries = new DayMap<NutritionEntry>();
   for (let i = 0; i < length; i++) {
     const value = calories(i);
     const timestamp = seriesDay(today, length, i);
@@ -52,8 +53,8 @@ export function nutritionOf(
 
 export function dayEntriesOf(
   entries: readonly (readonly [WallClockDate, { fast?: boolean; incomplete?: boolean }])[],
-): Map<Date, DayEntry> {
-  return new Map(
+): DayMap<DayEntry> {
+  return new DayMap(
     entries.map(([timestamp, flags]) => [timestamp, new DayEntry({ timestamp, ...flags })]),
   );
 }
@@ -69,8 +70,8 @@ export function inputsOf(
   fields: Partial<ExpenditureInputs> & Pick<ExpenditureInputs, 'trend'>,
 ): ExpenditureInputs {
   return {
-    nutrition: new Map(),
-    dayEntries: new Map(),
+    nutrition: new DayMap(),
+    dayEntries: new DayMap(),
     user: testUser,
     bmr: 1800,
     visualBodyFat: 25,

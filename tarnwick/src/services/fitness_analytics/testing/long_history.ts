@@ -4,6 +4,7 @@ import { DayEntry } from '../../../models/day_entry';
 import { GoalEntry } from '../../../models/goal_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TrendWeightEntry } from '../../../models/trend_weight_entry';
+import { DayMap } from '../../date_time/day_map';
 import type { ExpenditureInputs, ExpenditureUser, StepCount } from '../expenditure_inputs';
 import type { WeighIn } from '../weight_trend_service';
 import { seriesDay, testToday } from './analytics_fixtures';
@@ -14,11 +15,11 @@ import { seriesDay, testToday } from './analytics_fixtures';
  * to pause, fasting and incomplete days, implausible calories, daily steps and goal changes.
  */
 export interface LongHistory {
-  readonly scale: Map<Date, WeighIn>;
-  readonly nutrition: Map<Date, NutritionEntry>;
-  readonly dayEntries: Map<Date, DayEntry>;
-  readonly steps: Map<Date, StepCount>;
-  readonly goalEntries: Map<Date, GoalEntry>;
+  readonly scale: DayMap<WeighIn>;
+  readonly nutrition: DayMap<NutritionEntry>;
+  readonly dayEntries: DayMap<DayEntry>;
+  readonly steps: DayMap<StepCount>;
+  readonly goalEntries: DayMap<GoalEntry>;
 }
 
 /** A small linear congruential generator, so the history is the same on every run. */
@@ -33,10 +34,10 @@ function randomSource(seed: number): () => number {
 export function longHistory(length: number): LongHistory {
   const random = randomSource(length);
   const day = (i: number) => seriesDay(testToday, length, i);
-  const scale = new Map<Date, WeighIn>();
-  const nutrition = new Map<Date, NutritionEntry>();
-  const dayEntries = new Map<Date, DayEntry>();
-  const steps = new Map<Date, StepCount>();
+  const scale = new DayMap<WeighIn>();
+  const nutrition = new DayMap<NutritionEntry>();
+  const dayEntries = new DayMap<DayEntry>();
+  const steps = new DayMap<StepCount>();
   for (let i = 0; i < length; i++) {
     const timestamp = day(i);
     const weighGap = i % 97 >= 90 || random() < 0.15 || i >= length - 5;
@@ -64,7 +65,7 @@ export function longHistory(length: number): LongHistory {
     [640, goal(GoalType.cut, -2)],
     [800, goal(GoalType.bulk)],
   ] as const;
-  const goalEntries = new Map<Date, GoalEntry>();
+  const goalEntries = new DayMap<GoalEntry>();
   for (const [offset, { type, startOffset }] of goals) {
     if (offset >= length) continue;
     const key = day(offset);

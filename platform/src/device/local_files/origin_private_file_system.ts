@@ -1,0 +1,112 @@
+import { type LocalDirectory, type LocalFileSystem, nameSegments } from './local_file_system';
+
+function isNotFound(error: unknown): boolean {
+  return (
+    error instanceof DOMException &&
+    (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
+  );
+}
+
+/** A folder of the browser's origin-private file system. */
+export class OriginPrivateDirectory implements LocalDirectory {
+  constructor(
+    private readonly handle: FileSystemDirectoryHandle,
+    readonly path: string,
+  ) {}
+
+  private async folder(
+    segments: readonly string[],
+    create: boolean,
+  ): Promise<FileSystemDirectoryHandle> {
+    let folder = this.handle;
+    for (const segment of segments) folder = await folder.getDirectoryHandle(segment, { create });
+    return folder;
+  }
+
+  async exists(name: string): Promise<boolean> {
+    const segments = nameSegments(name);
+    if (segments.length === 0) return true;
+    try {
+      const parent = await this.folder(segments.slice(0, -1), false);
+      const last = segments[segments.length - 1];
+      for await (const key of parent.keys()) if (key === last) return true;
+      return false;
+    } catch (error) {
+      if (isNotFound(error)) return false;
+      throw error;
+    }
+  }
+
+  async list(name = ''): Promise<string[]> {
+    const folder = await this.folder(nameSegments(name), false);
+    const names: string[] = [];
+    for await (const key of folder.keys()) names.push(key);
+    return names;
+  }
+
+  async createDirectory(name: string): Promise<void> {
+    await this.folder(nameSegments(name), true);
+  }
+
+  async readFile(name: string): Promise<Uint8Array> {
+    const segments = nameSegments(name);
+    const parent = await this.folder(segments.slice(0, -1), false);
+    const file = await (await parent.getFileHandle(segments[segments.length - 1])).getFile();
+    return new Uint8Array(await file.arrayBuffer());
+  }
+
+  async writeFile(name: string, bytes: Uint8Array): Promise<void> {
+    const segments = nameSegments(name);
+    if (segments.length === 0) throw new RangeError('A file needs a name');
+    let writable: FileSystemWritableFileStream;
+    try {
+      const parent = await this.folder(segments.slice(0, -1), true);
+      const handle = await parent.getFileHandle(segments[segments.length - 1], { create: true });
+      writable = await handle.createWritable();
+    } catch (error) {
+      throw new Error(`Cannot create file ${this.path}/${name}`, { cause: error });
+    }
+    await writable.write(bytes as Uint8Array<ArrayBuffer>);
+    await writable.close();
+  }
+
+  async delete(name: string): Promise<void> {
+    const segments = nameSegments(name);
+    try {
+      if (segments.length === 0) {
+        for await (const key of this.handle.keys())
+          await this.handle.removeEntry(key, { recursive: true });
+        return;
+      }
+      const parent = await this.folder(segments.slice(0, -1), false);
+      await parent.removeEntry(segments[segments.length - 1], { recursive: true });
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
+}
+
+/**
+ * The three folders inside the browser's origin-private file system; none where the browser
+ * does not offer one.
+ */
+export class OriginPrivateFileSystem implements LocalFileSystem {
+  private async folder(name: string): Promise<LocalDirectory | null> {
+    const root = await navigator.storage?.getDirectory?.();
+    if (!root) return null;
+    return new OriginPrivateDirectory(
+      await root.getDirectoryHandle(name, { create: true }),
+      `/${name}`,
+    );
+  }
+
+  documents() {
+    return this.folder('documents');
+  }
+  temporary() {
+    return this.folder('tmp');
+  }
+  applicationSupport() {
+    return this.folder('application_support');
+  }
+}

@@ -1,0 +1,28 @@
+import { join } from 'node:path';
+import {
+  deploymentSettingsFileName,
+  exampleDeploymentSettingsFileName,
+} from 'platform/src/settings/deployment_settings_file';
+import type { Plugin } from 'vite';
+import {
+  clientSettingsModuleId,
+  clientSettingsModuleSource,
+} from './src/config/client_settings_module';
+
+const resolvedId = `\0${clientSettingsModuleId}`;
+
+/** Serves the client form of the deployment settings to the app as a module. */
+export function clientSettingsPlugin(repositoryRoot = join(import.meta.dirname, '..')): Plugin {
+  return {
+    name: 'client-deployment-settings',
+    resolveId: (id) => (id === clientSettingsModuleId ? resolvedId : undefined),
+    load(id) {
+      if (id !== resolvedId) return undefined;
+      // A change to either file rebuilds the module in the development server.
+      for (const name of [deploymentSettingsFileName, exampleDeploymentSettingsFileName]) {
+        this.addWatchFile(join(repositoryRoot, name));
+      }
+      return clientSettingsModuleSource(repositoryRoot);
+    },
+  };
+}

@@ -1,0 +1,78 @@
+import { dayKey } from './date_keys';
+
+/** A read-only view of a `DayMap`. */
+export interface ReadonlyDayMap<T> extends Iterable<[Date, T]> {
+  readonly size: number;
+  /** The entry of the date's calendar day, whatever the time or identity of `date`. */
+  get(date: Date): T | undefined;
+  has(date: Date): boolean;
+  /** The entry of the day with this key ("yyyy-MM-dd"). */
+  getByKey(key: string): T | undefined;
+  keys(): Generator<Date>;
+  values(): Generator<T>;
+  entries(): Generator<[Date, T]>;
+  forEach(callback: (value: T, date: Date) => void): void;
+}
+
+/**
+ * Entries by calendar day. A `Map` keyed by `Date` objects compares them by identity, so a
+ * look-up with another `Date` of the same day finds nothing; this map is keyed by the day key
+ * and finds the entry of any `Date` of that day. Iteration follows insertion order and gives
+ * each entry with the date it was set under; setting a day again replaces its entry in place.
+ */
+export class DayMap<T> implements ReadonlyDayMap<T> {
+  private readonly byKey = new Map<string, [Date, T]>();
+
+  constructor(entries?: Iterable<readonly [Date, T]> | null) {
+    for (const [date, value] of entries ?? []) this.set(date, value);
+  }
+
+  get size(): number {
+    return this.byKey.size;
+  }
+
+  get(date: Date): T | undefined {
+    return this.byKey.get(dayKey(date))?.[1];
+  }
+
+  has(date: Date): boolean {
+    return this.byKey.has(dayKey(date));
+  }
+
+  getByKey(key: string): T | undefined {
+    return this.byKey.get(key)?.[1];
+  }
+
+  set(date: Date, value: T): this {
+    this.byKey.set(dayKey(date), [date, value]);
+    return this;
+  }
+
+  delete(date: Date): boolean {
+    return this.byKey.delete(dayKey(date));
+  }
+
+  clear(): void {
+    this.byKey.clear();
+  }
+
+  *keys(): Generator<Date> {
+    for (const [date] of this.byKey.values()) yield date;
+  }
+
+  *values(): Generator<T> {
+    for (const [, value] of this.byKey.values()) yield value;
+  }
+
+  *entries(): Generator<[Date, T]> {
+    for (const [date, value] of this.byKey.values()) yield [date, value];
+  }
+
+  [Symbol.iterator](): Generator<[Date, T]> {
+    return this.entries();
+  }
+
+  forEach(callback: (value: T, date: Date) => void): void {
+    for (const [date, value] of this.byKey.values()) callback(value, date);
+  }
+}

@@ -1,0 +1,53 @@
+import { FutureProvider, type Ref } from 'platform/src/providers';
+import { listenDistinct } from '../extensions/ref_extensions';
+import { developerLogProvider } from './core/platform_providers';
+import { swiftServiceProvider } from './core/session_providers';
+import { firebaseImageServiceProvider } from './file_storage_service';
+import { mecabDictionaryNotifierProvider } from './japanese_text/mecab_dictionary_notifier';
+import { appleHealthIntegrationEnabledProvider } from './syncing/syncing_providers';
+import { updateHomeScreenWidgetsProvider } from './widgets/update_home_screen_widgets_provider';
+
+/**
+ * The diet variant's listeners, started by the dashboard: the Apple Health switch goes to the
+ * native side at once and on every change to a different value.
+ */
+export const setupDiroListenersProvider = new FutureProvider<void>(
+  (ref) => {
+    listenDistinct(ref, appleHealthIntegrationEnabledProvider, (enabled) => {
+      void ref.read(swiftServiceProvider).setAppleHealthIntegrationEnabled(enabled);
+    });
+  },
+  { name: 'setupDiroListenersProvider' },
+);
+
+/** What reads and listens in the dashboard's start-up: a provider's `Ref` or a scope. */
+export interface DashboardStartupScope {
+  read: Ref['read'];
+  listen: Ref['listen'];
+}
+
+/**
+ * The data-layer work the dashboard starts when it opens: the Japanese dictionary preparation
+ * (read once), the home-screen widget snapshot and the diet listeners (listened to for as long
+ * as the dashboard lives), and the photo uploads left over from an earlier run.
+ */
+export function startDashboardDataServices(scope: DashboardStartupScope): () => void {
+  scope.read(mecabDictionaryNotifierProvider);
+  const logFailure = (what: string) => (error: unknown) =>
+    scope.read(developerLogProvider)(`${what} failed`, { name: 'Dashboard', error });
+  const listeners = [
+    scope.listen(updateHomeScreenWidgetsProvider, () => {}, {
+      onError: logFailure('Updating the home-screen widgets'),
+    }),
+    scope.listen(setupDiroListenersProvider, () => {}, {
+      onError: logFailure('The diet listeners'),
+    }),
+  ];
+  scope
+    .read(firebaseImageServiceProvider)
+    .retryPendingUploads()
+    .catch(logFailure('Retrying photo uploads'));
+  return () => {
+    for (const listener of listeners) listener.close();
+  };
+}
