@@ -7,6 +7,7 @@ import { readLocalServicesSettings } from './local_services_settings';
 import { answerNutritionRequest, type NutritionApiKeys } from './nutrition/nutrition_api';
 import type { ContributorAccount } from './products/contributor_account';
 import { ProductDatabaseRoute } from './products/product_routes';
+import { readBodyBytes } from './request_body';
 import { type SearchCatalogues, SearchEngine, shippedCatalogues } from './search/search_engine';
 import { answerSearchRequest } from './search/search_routes';
 
@@ -44,27 +45,8 @@ export interface LocalServices {
 const repositoryRoot = fileURLToPath(new URL('../../', import.meta.url));
 
 /** The body as text, or null when it is larger than the server accepts. */
-function readBody(request: IncomingMessage): Promise<string | null> {
-  const declared = Number(request.headers['content-length']);
-  if (Number.isFinite(declared) && declared > maxBodyBytes) return Promise.resolve(null);
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const collect = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) {
-        // Stop keeping the body; the refusal closes the connection once it is sent.
-        request.off('data', collect);
-        chunks.length = 0;
-        resolve(null);
-        return;
-      }
-      chunks.push(chunk);
-    };
-    request.on('data', collect);
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
+async function readBody(request: IncomingMessage): Promise<string | null> {
+  return (await readBodyBytes(request, maxBodyBytes))?.toString('utf8') ?? null;
 }
 
 /** Refuses an oversized request with 413 and closes its connection instead of reading on. */

@@ -1,32 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBodyBytes } from '../request_body';
 import { type ContributorAccount, withContributorAccount } from './contributor_account';
 import { ProductDatabaseStandIn } from './product_database_stand_in';
 import { ProductRequestError, parseProductRequest } from './product_request';
 
 /** Photos are the largest bodies: a few megabytes each. */
 const maxProductBodyBytes = 10_000_000;
-
-function readBytes(request: IncomingMessage): Promise<Buffer | null> {
-  const declared = Number(request.headers['content-length']);
-  if (Number.isFinite(declared) && declared > maxProductBodyBytes) return Promise.resolve(null);
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const collect = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxProductBodyBytes) {
-        request.off('data', collect);
-        chunks.length = 0;
-        resolve(null);
-        return;
-      }
-      chunks.push(chunk);
-    };
-    request.on('data', collect);
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
-}
 
 function send(response: ServerResponse, status: number, body: Buffer, contentType: string): void {
   response.writeHead(status, {
@@ -54,7 +33,7 @@ export class ProductDatabaseRoute {
   }
 
   async handle(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {
-    const body = await readBytes(request);
+    const body = await readBodyBytes(request, maxProductBodyBytes);
     if (body === null) {
       response.setHeader('connection', 'close');
       response.on('finish', () => request.destroy());

@@ -1,26 +1,10 @@
+import type { KeptImage, KeptSave } from 'local_services/src/products/product_database_stand_in';
 import { devStyles } from 'platform/src/dev/dev_styles';
 import { useCallback, useEffect, useState } from 'react';
 
-interface ListedSave {
-  readonly at: string;
-  readonly barcode: string;
-  readonly userId: string;
-  readonly userAgent: string | null;
-  readonly fields: Readonly<Record<string, string>>;
-}
-
-interface ListedImage {
-  readonly id: number;
-  readonly at: string;
-  readonly barcode: string;
-  readonly imageField: string;
-  readonly contentType: string;
-  readonly size: number;
-}
-
 interface Contributions {
-  readonly saves: readonly ListedSave[];
-  readonly images: readonly ListedImage[];
+  readonly saves: readonly KeptSave[];
+  readonly images: readonly KeptImage[];
 }
 
 type Listing =
