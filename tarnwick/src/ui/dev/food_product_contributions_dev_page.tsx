@@ -59,7 +59,9 @@ export function FoodProductContributionsDevPage({
             {listing.contributions.saves.map((save) => (
               <li key={`${save.at}-${save.barcode}`} style={devStyles.row}>
                 {save.at} {save.barcode} by {save.userId} ({save.userAgent ?? 'no user agent'})
-                <pre>{JSON.stringify(save.fields, null, 2)}</pre>
+                <pre style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+                  {JSON.stringify(save.fields, null, 2)}
+                </pre>
               </li>
             ))}
           </ul>
