@@ -28,18 +28,29 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
 export class ProductDatabaseRoute {
   readonly database: ProductDatabaseStandIn;
 
-  constructor(private readonly account: ContributorAccount | null) {
+  constructor(
+    private readonly account: ContributorAccount | null,
+    private readonly bodyTimeoutMs: number,
+  ) {
     this.database = new ProductDatabaseStandIn(account);
   }
 
   async handle(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {
-    const body = await readBodyBytes(request, maxProductBodyBytes);
-    if (body === null) {
+    const outcome = await readBodyBytes(request, {
+      maxBytes: maxProductBodyBytes,
+      timeoutMs: this.bodyTimeoutMs,
+    });
+    if ('refusal' in outcome) {
       response.setHeader('connection', 'close');
       response.on('finish', () => request.destroy());
-      sendJson(response, 413, { status: 0, status_verbose: 'The request is too large' });
+      const [status, message] =
+        outcome.refusal === 'too large'
+          ? [413, 'The request is too large']
+          : [408, 'The request body did not arrive in time'];
+      sendJson(response, status, { status: 0, status_verbose: message });
       return;
     }
+    const body = outcome.body;
     let parsed: ReturnType<typeof parseProductRequest>;
     try {
       parsed = parseProductRequest({
