@@ -5,11 +5,7 @@ import { FoodProductDatabaseClient } from '../src/services/food_product_database
 
 // A product read by barcode through the app's client against the embedded product database
 // on a local port: one round trip of the real request and answer.
-const services = await startLocalServices({
-  port: 0,
-  catalogues: { common: [], branded: [], productDatabase: [], barcodes: [] },
-  productContributor: null,
-});
+const services = await startLocalServices({ port: 0, productContributor: null });
 afterAll(() => services.close());
 const client = new FoodProductDatabaseClient({
   http: new FetchHttpClient(),

@@ -5,7 +5,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FoodProductDatabaseClient, type OffProductSave } from './food_product_database_client';
 
 const account = { userId: 'test-contributor', password: 'test-password' };
-const noCatalogues = { common: [], branded: [], productDatabase: [], barcodes: [] };
 const agent = { name: 'Tarnwick', version: '5.2.0' };
 const knownBarcode = '2000000000011';
 
@@ -14,8 +13,8 @@ let withoutAccount: LocalServices;
 
 beforeAll(async () => {
   [withAccount, withoutAccount] = await Promise.all([
-    startLocalServices({ port: 0, catalogues: noCatalogues, productContributor: account }),
-    startLocalServices({ port: 0, catalogues: noCatalogues, productContributor: null }),
+    startLocalServices({ port: 0, productContributor: account }),
+    startLocalServices({ port: 0, productContributor: null }),
   ]);
 });
 afterAll(() => Promise.all([withAccount.close(), withoutAccount.close()]));
