@@ -1,5 +1,6 @@
 import type { Brightness } from 'style/src/color/brightness';
 import { Color } from 'style/src/color/color';
+import type { PaletteShade, SegmentPaletteName } from '../enums/segment_colors';
 
 /** A named colour swatch: a primary colour and its numbered shades. */
 export class ColorSwatch {
@@ -111,3 +112,22 @@ export const baseColorRoles = {
   yellowAccentFor: byBrightness(baseYellow, 500, 400),
   baseGreenAccent: byBrightness(baseGreen, 500, 400),
 } as const;
+
+const segmentSwatches: Readonly<Record<SegmentPaletteName, ColorSwatch>> = {
+  baseBlue,
+  baseYellow,
+  baseGreen,
+  baseOrange,
+  basePurple,
+  basePink,
+};
+
+/** The base palette of a nutrient or category colour family. */
+export function segmentSwatch(palette: SegmentPaletteName): ColorSwatch {
+  return segmentSwatches[palette];
+}
+
+/** The colour a palette-and-shade name stands for. */
+export function paletteShadeColor(shade: PaletteShade): Color {
+  return segmentSwatches[shade.palette].shade(shade.shade);
+}
