@@ -39,7 +39,7 @@ interface Run {
  * listeners hear every frame. `dispose` stops it for good.
  */
 export class AnimationController {
-  /** The linear position, 0..1; `value` is this position eased by the curve. */
+  /** The current value; between runs' ends it follows the curve over elapsed time. */
   private position: number;
   private run: Run | null = null;
   private cancelFrame: (() => void) | null = null;
@@ -56,13 +56,8 @@ export class AnimationController {
     this.position = initialValue;
   }
 
-  /** The eased value at the current position (an overshooting curve may leave 0..1). */
+  /** The current value: the curve applied to the elapsed share of the run (an overshooting curve may leave 0..1). */
   get value(): number {
-    return this.position <= 0 || this.position >= 1 ? this.position : this.curve(this.position);
-  }
-
-  /** The linear position, 0..1. */
-  get progress(): number {
     return this.position;
   }
 
@@ -87,7 +82,7 @@ export class AnimationController {
     this.animateTo(0);
   }
 
-  /** Runs from the current position to `target` (clamped to 0..1) in proportional time. */
+  /** Runs from the current value to `target` (clamped to 0..1) in time proportional to the distance. */
   animateTo(target: number, durationMs = this.durationMs): void {
     const to = Math.min(1, Math.max(0, target));
     this.start({
@@ -144,7 +139,7 @@ export class AnimationController {
     if (run.repeat && t >= 1) {
       t = (elapsed % run.durationMs) / run.durationMs;
     }
-    this.position = run.from + (run.to - run.from) * t;
+    this.position = t >= 1 && !run.repeat ? run.to : run.from + (run.to - run.from) * this.curve(t);
     if (!run.repeat && t >= 1) {
       this.run = null;
       this.cancelFrame = null;

@@ -17,7 +17,7 @@ export function useAnimationController(
     let controller = ref.current as AnimationController;
     if (controller.isDisposed) {
       // Mounted again after a cleanup (development double effects): start afresh where it stood.
-      controller = new AnimationController(durationMs, curve, controller.progress);
+      controller = new AnimationController(durationMs, curve, controller.value);
       ref.current = controller;
       rerender();
     }

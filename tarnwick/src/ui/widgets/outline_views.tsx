@@ -32,6 +32,7 @@ export function AnimatedBorder(props: AnimatedBorderProps) {
   return (
     <svg
       aria-hidden
+      data-progress={progress}
       width={width}
       height={height}
       overflow="visible"
