@@ -1,0 +1,73 @@
+import 'style/src/text/font_faces';
+import { type ReactNode, useState } from 'react';
+import type { Brightness } from 'style/src/color/brightness';
+import { StyledSegmentedControl } from 'style/src/components/styled_segmented_control';
+import type { StyleLanguage } from 'style/src/theme/style_theme';
+import { StyleThemeProvider, usePaletteLibrary } from 'style/src/theme/style_theme_provider';
+import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
+import { componentsDevSections } from './components_dev_sections';
+
+const localizations = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
+
+function PageBody({ header }: { header: ReactNode }) {
+  const palettes = usePaletteLibrary();
+  return (
+    <main
+      style={{
+        minHeight: '100vh',
+        background: palettes.neutral.backgroundColor.css,
+        color: palettes.neutral.contentColor.css,
+        padding: '8px 16px 48px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <h1 style={{ fontSize: 22, margin: '8px 0' }}>Components</h1>
+      {header}
+      {componentsDevSections.map(({ title, component: Section }) => (
+        <section key={title} aria-label={title}>
+          <h2 style={{ fontSize: 18, margin: '24px 0 8px' }}>{title}</h2>
+          <Section />
+        </section>
+      ))}
+    </main>
+  );
+}
+
+/** The shared views of the app in light or dark and English or Japanese, for trying them out. */
+export function ComponentsDevPage() {
+  const [brightness, setBrightness] = useState<Brightness>('light');
+  const [language, setLanguage] = useState<StyleLanguage>('en');
+  const header = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {StyledSegmentedControl.sm.build<Brightness>({
+        options: ['light', 'dark'],
+        selectedOption: brightness,
+        onOptionSelected: setBrightness,
+        labelBuilder: (b) => (b === 'light' ? 'Light' : 'Dark'),
+        label: 'Brightness',
+      })}
+      {StyledSegmentedControl.sm.build<StyleLanguage>({
+        options: ['en', 'ja'],
+        selectedOption: language,
+        onOptionSelected: setLanguage,
+        labelBuilder: (l) => (l === 'en' ? 'English' : '日本語'),
+        label: 'Language',
+      })}
+    </div>
+  );
+  return (
+    <AppLocalizationsScope localizations={localizations[language]}>
+      <StyleThemeProvider
+        brightness={brightness}
+        language={language}
+        dateLocale={language === 'ja' ? 'ja' : 'en_US'}
+      >
+        <div lang={language}>
+          <PageBody header={header} />
+        </div>
+      </StyleThemeProvider>
+    </AppLocalizationsScope>
+  );
+}
