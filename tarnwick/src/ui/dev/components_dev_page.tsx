@@ -15,8 +15,10 @@ function PageBody({ header }: { header: ReactNode }) {
   const palettes = usePaletteLibrary();
   return (
     <main
+      data-components-scroller
       style={{
-        minHeight: '100vh',
+        height: '100vh',
+        overflowY: 'auto',
         background: palettes.neutral.backgroundColor.css,
         color: palettes.neutral.contentColor.css,
         padding: '8px 16px 48px',
