@@ -130,9 +130,10 @@ describe('ArrowButtons and BaseSwitch', () => {
 
   it('reports the new value, and none when disabled', () => {
     const onChanged = vi.fn();
-    const { rerender } = render(
+    const { rerender, container } = render(
       themed(<BaseSwitch value={false} onChanged={onChanged} label="Sync" />),
     );
+    expect(container.querySelector('[data-track]')?.getAttribute('data-track')).toBe('#e2e2e2');
     fireEvent.click(screen.getByRole('switch', { name: 'Sync' }));
     expect(onChanged).toHaveBeenCalledWith(true);
     rerender(themed(<BaseSwitch value={false} label="Sync" />));
