@@ -38,10 +38,22 @@ export default async function insightWidgetsFlow(page, baseUrl) {
   await section.getByRole('button', { name: 'Next month' }).click();
   assert.equal(await section.locator('[data-month]').textContent(), 'Month 7');
 
+  // Right to left, the chevrons point the other way.
+  const mirrored = async () =>
+    section
+      .getByRole('button', { name: 'Next month' })
+      .locator('span')
+      .first()
+      .evaluate((icon) => getComputedStyle(icon).transform);
+  assert.equal(await mirrored(), 'none');
+  await section.evaluate((element) => element.setAttribute('dir', 'rtl'));
+  assert.equal(await mirrored(), 'matrix(-1, 0, 0, 1, 0, 0)');
+  await section.evaluate((element) => element.removeAttribute('dir'));
+
   for (const language of ['en', 'ja']) {
     await page.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
     if (language === 'ja') {
-      await section.getByRole('img', { name: '上限超過' }).first().waitFor();
+      await section.getByRole('button', { name: '上限超過' }).first().waitFor();
       await section.getByText('目標値設定なし').first().waitFor();
     }
     for (const brightness of ['light', 'dark']) {

@@ -1,8 +1,10 @@
+import { type CSSProperties, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
-import { Colors } from 'style/src/color/color';
+import { type Color, Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import type { Nutrient } from '../../enums/nutrient';
 import { nutrientColor } from '../../enums/nutrient_color';
 import { segmentColorsOf } from '../../enums/segment_colors';
@@ -34,6 +36,62 @@ export interface MicroGoalBarProps {
   readonly targetPosition?: number;
 }
 
+/** The over-ceiling glyph; a tap (or hover title) tells what it means. */
+function AboveCeilingMark({
+  text,
+  color,
+  paragraph,
+}: {
+  text: string;
+  color: Color;
+  paragraph: CSSProperties;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <span style={{ position: 'relative', display: 'inline-flex' }}>
+      <FocusRingStyle />
+      <button
+        type="button"
+        className={focusRingClass}
+        aria-label={text}
+        aria-expanded={open}
+        title={text}
+        onClick={() => setOpen((was) => !was)}
+        onBlur={() => setOpen(false)}
+        style={{
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          display: 'inline-flex',
+          cursor: 'pointer',
+        }}
+      >
+        <StyledIcon icon={overCeilingIcon} size={14} color={color} />
+      </button>
+      {open && (
+        <span
+          role="tooltip"
+          style={{
+            position: 'absolute',
+            insetInlineEnd: 0,
+            bottom: '100%',
+            marginBottom: 4,
+            padding: '2px 8px',
+            borderRadius: 6,
+            whiteSpace: 'nowrap',
+            zIndex: 1,
+            background: color.css,
+            ...paragraph,
+            color: (color.css === Colors.black.css ? Colors.white : Colors.black).css,
+          }}
+        >
+          {text}
+        </span>
+      )}
+    </span>
+  );
+}
+
 /** The colours of a nutrient's bar in a brightness. */
 export function goalBarColors(nutrient: Nutrient, brightness: Brightness) {
   const light = brightness === 'light';
@@ -61,14 +119,11 @@ export function MicroGoalBar(props: MicroGoalBarProps) {
   const paragraph = styles.paragraph.size14.toCss();
 
   const overCeiling = (
-    <span title={say(texts.aboveCeiling)} style={{ display: 'inline-flex' }}>
-      <StyledIcon
-        icon={overCeilingIcon}
-        size={14}
-        color={colors.contrast}
-        label={say(texts.aboveCeiling)}
-      />
-    </span>
+    <AboveCeilingMark
+      text={say(texts.aboveCeiling)}
+      color={colors.contrast}
+      paragraph={paragraph}
+    />
   );
   const status = (s: GoalBarStatus) => {
     switch (s.kind) {

@@ -182,7 +182,8 @@ describe('MicroGoalBar', () => {
         'ja',
       ),
     );
-    expect(screen.getByRole('img', { name: '上限超過' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '上限超過' }));
+    expect(screen.getByRole('tooltip').textContent).toBe('上限超過');
   });
 });
 
