@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import { Colors } from 'style/src/color/color';
 import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { curveFunctions } from 'utils_core/src/layout/animation_controller';
+import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
 import { Nutrient } from '../../enums/nutrient';
 import type { FoodBundle } from '../../models/food_bundle';
 import { paletteShadeColor } from '../../themes/base_palettes';
@@ -22,6 +25,8 @@ export function completenessSentence(
 }
 
 const gaugeSize = 80;
+/** The pointer's run from empty to full. */
+const pointerRunMs = 1000;
 
 /** How many of the day's foods carry information for a nutrient, as a ring and a sentence. */
 export function NutrientCompleteness({
@@ -35,6 +40,8 @@ export function NutrientCompleteness({
   const styles = useTextStyles();
   const ja = useIsJapanese();
   const { total, withInfo, percent } = nutrientCompleteness(foods, nutrient);
+  const sweepShare = useAnimationController(pointerRunMs, curveFunctions.linear);
+  useEffect(() => sweepShare.animateTo(percent / 100), [sweepShare, percent]);
   const light = brightness === 'light';
   if (total === 0) {
     return (
@@ -56,7 +63,7 @@ export function NutrientCompleteness({
   const radius = (gaugeSize / 2) * 0.8;
   // The pointer runs inside the ring, a tenth of the radius wide, offset 0.08 of it from the edge.
   const pointerRadius = radius * (1 - 0.08 - 0.05);
-  const sweep = (Math.min(100, Math.max(0, percent)) / 100) * 2 * Math.PI;
+  const sweep = sweepShare.value * 2 * Math.PI;
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <svg

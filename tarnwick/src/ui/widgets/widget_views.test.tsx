@@ -6,13 +6,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { Nutrient } from '../../enums/nutrient';
 import { MicroGoalType } from '../../enums/plan_enums';
 import { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { AnimatedSelectionToggle } from './animated_selection_toggle';
 import { ArrowButtons } from './arrow_buttons';
 import { BaseSwitch, baseSwitchColors } from './base_switch';
 import { CalorieBreakdownSemicircle } from './calorie_breakdown_semicircle';
 import { MicroGoalBar } from './micro_goal_bar';
-import { completenessSentence } from './nutrient_completeness_view';
+import { completenessSentence, NutrientCompleteness } from './nutrient_completeness_view';
 import { OvalTrack } from './oval_track';
 
 const sizes = { offsetWidth: 300, offsetHeight: 150 };
@@ -198,5 +199,39 @@ describe('completenessSentence', () => {
     ],
   ])('for %s (Japanese %s)', (nutrient, japanese, sentence) => {
     expect(completenessSentence(2, 3, nutrient, japanese)).toBe(sentence);
+  });
+});
+
+describe('NutrientCompleteness', () => {
+  const food = (id: string, nfProtein: number) =>
+    new Food({
+      id,
+      nfProtein,
+      nfCalories: 100,
+      servingQty: 1,
+      servingWeightGrams: 100,
+      selectedServingQty: 1,
+      selectedServingWeight: 100,
+    });
+
+  it('shows the percentage, runs the pointer round to it and says how many foods count', async () => {
+    vi.useFakeTimers();
+    const foods = new FoodBundle([food('a_1', 10), food('b_2', 3), food('m_3', 0)]);
+    const { container } = render(
+      themed(<NutrientCompleteness foods={foods} nutrient={Nutrient.protein} />),
+    );
+    expect(screen.getByRole('img', { name: '67%' })).toBeTruthy();
+    expect(container.querySelector('[data-pointer]')).toBeNull();
+    await act(async () => vi.advanceTimersByTime(700));
+    expect(container.querySelector('[data-pointer]')).not.toBeNull();
+    expect(
+      screen.getByText('2 out of 3 foods logged contained information for Protein.'),
+    ).toBeTruthy();
+  });
+
+  it('says so when nothing was logged', () => {
+    render(themed(<NutrientCompleteness foods={new FoodBundle([])} nutrient={null} />, 'ja'));
+    expect(screen.getByText('食事記録なし')).toBeTruthy();
+    expect(screen.queryByRole('img')).toBeNull();
   });
 });
