@@ -8,6 +8,7 @@ export type OverlayKind = 'sheet' | 'dialog';
 
 /** The screen an overlay is laid out on. */
 export interface OverlayViewport {
+  readonly width: number;
   readonly height: number;
   /** The status bar's height. */
   readonly topInset: number;
@@ -25,6 +26,12 @@ export interface OverlayRouteSettings {
   readonly enableDrag?: boolean;
   /** The most height the overlay may take on the viewport; none leaves it to the host. */
   readonly maxHeight?: (viewport: OverlayViewport) => number;
+  /** The most width a sheet may take, centred along the bottom edge; none: the full width. */
+  readonly maxWidth?: (viewport: OverlayViewport) => number;
+  /** A sheet whose content draws its own surface: no background or corners of the host's. */
+  readonly transparent?: boolean;
+  /** The id of the element that names the overlay for assistive technology. */
+  readonly labelledBy?: string;
   /** Builds the overlay's content; rendered inside the host, so hooks may be used. */
   readonly build: () => ReactNode;
 }
@@ -144,6 +151,17 @@ export class OverlayNavigator extends ChangeNotifier {
     const top = this.top;
     if (!top) throw new Error('There is no overlay to close.');
     this.remove(top, result);
+  }
+
+  /**
+   * Closes `route` itself with `result`, wherever it is in the stack and without asking its
+   * pop guard: the way an overlay closes through its own controls. False when it is no longer
+   * open, so a second close (a double tap, a close after a dismissal) changes nothing.
+   */
+  close(route: OverlayRoute, result?: unknown): boolean {
+    if (!this.#routes.includes(route)) return false;
+    this.remove(route, result);
+    return true;
   }
 
   /**

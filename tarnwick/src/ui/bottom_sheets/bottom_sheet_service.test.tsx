@@ -172,7 +172,7 @@ describe('BottomSheetService', () => {
   });
 
   it('limits a scroll-controlled sheet to the screen below the status bar, less 8', () => {
-    expect(scrollControlledSheetMaxHeight({ height: 800, topInset: 24 })).toBe(768);
+    expect(scrollControlledSheetMaxHeight({ width: 390, height: 800, topInset: 24 })).toBe(768);
   });
 
   it('closes only the sheet on top when sheets are stacked', async () => {
