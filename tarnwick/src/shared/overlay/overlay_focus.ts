@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 
 const focusableSelector = [
   'a[href]',
@@ -23,8 +23,11 @@ export function tabbableElementsIn(root: HTMLElement): HTMLElement[] {
  * and when it closes focus returns to the element that had it before, if that is still there.
  */
 export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: boolean): void {
+  // Taken while rendering, before the content's own effects may move the focus in.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
   useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     return () => {
       const focused = document.activeElement;
       const focusLost = focused === null || focused === document.body || !focused.isConnected;
@@ -32,7 +35,7 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
         opener.focus();
       }
     };
-  }, [surface]);
+  }, [surface, opener]);
 
   useEffect(() => {
     const root = surface.current;
