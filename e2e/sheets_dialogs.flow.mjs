@@ -26,7 +26,11 @@ export default async function sheetsDialogsFlow(page, baseUrl) {
       for (const colorScheme of ['light', 'dark']) {
         await page.emulateMedia({ colorScheme });
         const name = `sheets-${colorScheme}-${language}-${width}`;
-        await openAndShoot(page, t('Selection sheet with a custom value', 'カスタム値の選択シート'), `${name}-selection`);
+        await openAndShoot(
+          page,
+          t('Selection sheet with a custom value', 'カスタム値の選択シート'),
+          `${name}-selection`,
+        );
         await openAndShoot(page, t('Confirm dialog', '確認ダイアログ'), `${name}-confirm`);
         await openAndShoot(page, t('Range sheet', '範囲シート'), `${name}-range`);
       }
