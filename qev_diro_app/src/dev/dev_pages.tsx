@@ -45,6 +45,22 @@ const devPages: readonly DevPage[] = !devPagesEnabled
           (module) => module.SheetsDevPage,
         ),
       },
+      {
+        path: '/dev/shared-tabs',
+        title: 'Tabs sharing the embedded services',
+        component: lazyPage(
+          () => import('platform/src/dev/shared_tabs_page'),
+          (module) => module.SharedTabsPage,
+        ),
+      },
+      {
+        path: '/dev/food-product-contributions',
+        title: 'Food product database: saves and photos',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/food_product_contributions_dev_page'),
+          (module) => module.FoodProductContributionsDevPage,
+        ),
+      },
     ];
 
 function DevPagesIndex() {
