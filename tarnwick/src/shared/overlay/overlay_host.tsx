@@ -152,7 +152,7 @@ function OverlayLayer({
             }}
           >
             <div style={{ pointerEvents: 'auto', maxHeight, overflow: 'auto' }}>
-              {settings.build()}
+              {settings.build(route)}
             </div>
           </div>
         )}
@@ -248,7 +248,7 @@ function SheetSurface({
         touchAction: 'pan-x',
       }}
     >
-      {route.settings.build()}
+      {route.settings.build(route)}
     </div>
   );
 }

@@ -32,8 +32,11 @@ export interface OverlayRouteSettings {
   readonly transparent?: boolean;
   /** The id of the element that names the overlay for assistive technology. */
   readonly labelledBy?: string;
-  /** Builds the overlay's content; rendered inside the host, so hooks may be used. */
-  readonly build: () => ReactNode;
+  /**
+   * Builds the overlay's content for its own route (which its controls close); rendered inside
+   * the host, so hooks may be used.
+   */
+  readonly build: (route: OverlayRoute) => ReactNode;
 }
 
 /** Answers whether the overlay may close now; set by the overlay's own view. */
@@ -170,11 +173,17 @@ export class OverlayNavigator extends ChangeNotifier {
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top;
-    if (!top) return false;
-    if (top.popGuard && !(await top.popGuard())) return false;
-    if (!this.#routes.includes(top)) return false;
-    this.remove(top, result);
-    return true;
+    return top ? this.maybeClose(top, result) : false;
+  }
+
+  /**
+   * Closes `route` itself with `result` when its pop guard agrees. Resolves with whether it
+   * closed (false also when it is no longer open).
+   */
+  async maybeClose(route: OverlayRoute, result?: unknown): Promise<boolean> {
+    if (!this.#routes.includes(route)) return false;
+    if (route.popGuard && !(await route.popGuard())) return false;
+    return this.close(route, result);
   }
 
   /** The system back gesture: closes the overlay on top with no result, if its guard agrees. */

@@ -1,5 +1,5 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
-import { type ReactNode, useContext, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import {
   type StyledPresentationOptions,
   type StyledSheetHandle,
@@ -12,10 +12,7 @@ import {
   type OverlayRoute,
   overlayNavigatorProvider,
 } from '../../shared/overlay/overlay_navigator';
-import {
-  OverlayRouteContext,
-  useOverlayPopGuard,
-} from '../../shared/overlay/overlay_route_context';
+import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
 import { sheetBarrierColor } from './bottom_sheet_service';
 
 let nextTitleId = 0;
@@ -42,9 +39,10 @@ export class OverlaySheetPresenter implements StyledSheetPresenter {
       maxHeight: options.maxHeight,
       transparent: true,
       labelledBy: titleId,
-      build: () => (
+      build: (route) => (
         <PresentedContent
           navigator={this.navigator}
+          route={route}
           titleId={titleId}
           dismissible={options.dismissible}
         >
@@ -58,16 +56,17 @@ export class OverlaySheetPresenter implements StyledSheetPresenter {
 /** Gives the content a handle that closes its own overlay route, once. */
 function PresentedContent({
   navigator,
+  route,
   titleId,
   dismissible,
   children,
 }: {
   readonly navigator: OverlayNavigator;
+  readonly route: OverlayRoute;
   readonly titleId: string;
   readonly dismissible: boolean;
   readonly children: ReactNode;
 }) {
-  const route = useContext(OverlayRouteContext);
   useOverlayPopGuard(dismissible ? null : refuseBackGesture);
   const handle = useMemo(() => routeHandle(navigator, route, titleId), [navigator, route, titleId]);
   return <StyledSheetHandleContext value={handle}>{children}</StyledSheetHandleContext>;
@@ -77,15 +76,10 @@ const refuseBackGesture = () => false;
 
 function routeHandle(
   navigator: OverlayNavigator,
-  route: OverlayRoute | null,
+  route: OverlayRoute,
   titleId: string,
 ): StyledSheetHandle {
-  return {
-    titleId,
-    close: (result) => {
-      if (route) navigator.close(route, result);
-    },
-  };
+  return { titleId, close: (result) => navigator.close(route, result) };
 }
 
 /** Provides the overlay presenter of the scope to the views below. */
