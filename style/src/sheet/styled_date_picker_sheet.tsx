@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { isAdult } from 'utils_core/src/date/adulthood';
 import { today } from 'utils_core/src/date/wall_clock';
 import { StyledDateSelectionDial } from '../input/dial/styled_date_selection_dial';
-import { SheetSaveButton } from './sheet_save_button';
-import { StyledSheet } from './styled_sheet';
+import { SaveSheet } from './save_sheet';
 import { SheetContent, useStyledSheetHandle } from './styled_sheet_presenter';
 
 export interface StyledDatePickerSheetProps {
@@ -21,16 +20,10 @@ export function StyledDatePickerSheet({ title, initialDate }: StyledDatePickerSh
   const [selection, setSelection] = useState<Date | null>(initialDate ?? null);
   const savable = selection !== null && isAdult(selection, today());
   return (
-    <StyledSheet
+    <SaveSheet
       title={title}
-      showDivider
-      bottomSafeArea
-      shrinkWrap
-      padding={{ left: 16, top: 16, right: 16, bottom: 0 }}
       body={<StyledDateSelectionDial initialDate={initialDate} onChanged={setSelection} />}
-      buttonsBuilder={() => [
-        <SheetSaveButton key="save" onPressed={savable ? () => sheet.close(selection) : null} />,
-      ]}
+      onSave={savable ? () => sheet.close(selection) : null}
     />
   );
 }

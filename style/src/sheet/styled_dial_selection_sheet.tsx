@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyledSelectionDial } from '../input/dial/styled_selection_dial';
-import { SheetSaveButton } from './sheet_save_button';
-import { StyledSheet } from './styled_sheet';
+import { SaveSheet } from './save_sheet';
 import { SheetContent, useStyledSheetHandle } from './styled_sheet_presenter';
 
 export interface StyledDialSelectionSheetProps<T> {
@@ -24,12 +23,8 @@ export function StyledDialSelectionSheet<T>({
   const sheet = useStyledSheetHandle<T>();
   const [selection, setSelection] = useState(initialValue);
   return (
-    <StyledSheet
+    <SaveSheet
       title={title}
-      showDivider
-      bottomSafeArea
-      shrinkWrap
-      padding={{ left: 16, top: 16, right: 16, bottom: 0 }}
       body={
         <StyledSelectionDial
           options={options}
@@ -40,12 +35,7 @@ export function StyledDialSelectionSheet<T>({
           ariaLabel={title}
         />
       }
-      buttonsBuilder={() => [
-        <SheetSaveButton
-          key="save"
-          onPressed={() => sheet.close(equals(selection, initialValue) ? undefined : selection)}
-        />,
-      ]}
+      onSave={() => sheet.close(equals(selection, initialValue) ? undefined : selection)}
     />
   );
 }

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { edgeInsetsAll } from '../components/styled_material';
 import type { RangePair } from '../input/picker/range_slider_values';
 import { StyledRangeSlider } from '../input/picker/styled_range_slider';
-import { SheetSaveButton } from './sheet_save_button';
-import { StyledSheet } from './styled_sheet';
+import { SaveSheet } from './save_sheet';
 import { SheetContent, useStyledSheetHandle } from './styled_sheet_presenter';
 
 export interface StyledRangeSheetProps {
@@ -27,12 +26,9 @@ export function StyledRangeSheet({
   const sheet = useStyledSheetHandle<RangePair>();
   const [selection, setSelection] = useState<RangePair>(initialRange);
   return (
-    <StyledSheet
+    <SaveSheet
       title={title}
       subtitleText={subtitleText}
-      showDivider
-      bottomSafeArea
-      shrinkWrap
       padding={edgeInsetsAll(16)}
       body={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -46,12 +42,7 @@ export function StyledRangeSheet({
           <div style={{ height: 12 }} />
         </div>
       }
-      buttonsBuilder={() => [
-        <SheetSaveButton
-          key="save"
-          onPressed={() => sheet.close(sameRange(selection, initialRange) ? undefined : selection)}
-        />,
-      ]}
+      onSave={() => sheet.close(sameRange(selection, initialRange) ? undefined : selection)}
     />
   );
 }

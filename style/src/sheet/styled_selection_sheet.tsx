@@ -8,7 +8,7 @@ import { StyledList } from '../list/styled_list';
 import { StyledListItemRows } from '../list/styled_list_item';
 import { RadioGroup } from '../utils/radio_group';
 import { useSafeAreaInsets } from '../utils/use_safe_area_insets';
-import { SheetSaveButton } from './sheet_save_button';
+import { SheetSaveButton } from './save_sheet';
 import { showStyledModalSheet } from './styled_presenters';
 import { StyledSheet } from './styled_sheet';
 import {
