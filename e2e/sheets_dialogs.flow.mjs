@@ -33,6 +33,11 @@ export default async function sheetsDialogsFlow(page, baseUrl) {
         );
         await openAndShoot(page, t('Confirm dialog', '確認ダイアログ'), `${name}-confirm`);
         await openAndShoot(page, t('Range sheet', '範囲シート'), `${name}-range`);
+        await openAndShoot(
+          page,
+          t('Date sheet from 1990-05-20', '日付シート (1990-05-20)'),
+          `${name}-date`,
+        );
       }
       await assertFitsWidth(page, width);
     }
