@@ -4,7 +4,11 @@ import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { Color } from 'style/src/color/color';
 import { StyledColorSheet } from 'style/src/sheet/styled_color_sheet';
-import { showMessageDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
+import {
+  showConfirmDialog,
+  showMessageDialog,
+  showStyledModalSheet,
+} from 'style/src/sheet/styled_presenters';
 import {
   type PresentationContext,
   SheetContent,
@@ -190,6 +194,24 @@ describe('OverlaySheetPresenter', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await settle();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps Tab and Shift+Tab inside the dialog', async () => {
+    const { open } = mount();
+    await open((context) => showConfirmDialog(context, 'Body', 'Delete?'));
+    const [close, confirm, cancel] = ['Close', 'OK', 'Go Back'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    expect(document.activeElement).toBe(close);
+    cancel.focus();
+    fireEvent.keyDown(document, { key: 'Tab' });
+    expect(document.activeElement).toBe(close);
+    fireEvent.keyDown(document, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(cancel);
+    confirm.focus();
+    fireEvent.keyDown(document, { key: 'Tab' });
+    // Between the ends the browser moves the focus itself.
+    expect(document.activeElement).toBe(confirm);
   });
 
   it('opens nothing for a caller that is gone by the next turn', async () => {
