@@ -9,6 +9,7 @@ import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
 import { routerServiceProvider } from 'tarnwick/src/router/build_router';
 import { type DevToolServices, DevToolsOverlay } from 'tarnwick/src/router/dev_tools_overlay';
+import { shareLinkSettingsProvider } from 'tarnwick/src/services/food_logging/food_sharing';
 import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_search/food_search_providers';
 import { OverlayHost } from 'tarnwick/src/shared/overlay/overlay_host';
 import { viewModelRouterProvider } from 'tarnwick/src/shared/view_model_router';
@@ -48,9 +49,16 @@ export async function main(options: BrowserPlatformOptions = {}): Promise<ReactN
     nutritionApi: settings.nutritionApi,
     origin: window.location.origin,
   });
+  const shareLinks = shareLinkSettingsProvider.overrideWithValue(settings.shareLinks);
   return (
     <ProviderScope
-      overrides={[...overrides, ...cloud.overrides, viewModelRouterOverride, searchSettings]}
+      overrides={[
+        ...overrides,
+        ...cloud.overrides,
+        viewModelRouterOverride,
+        searchSettings,
+        shareLinks,
+      ]}
     >
       <App>
         <AppRouterView />
