@@ -130,6 +130,7 @@ describe('ViewModel accessors and navigation', () => {
       canPop: vi.fn(() => canPop),
       pop: vi.fn(),
       go: vi.fn(async () => {}),
+      push: vi.fn(async () => undefined),
       addBackHandler: vi.fn(() => () => {}),
     };
   }
