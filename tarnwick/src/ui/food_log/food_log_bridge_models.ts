@@ -14,14 +14,17 @@ import type {
 import type { UserRecordRef } from '../../services/database/user_data_access';
 import type { FoodDay } from '../../services/syncing/health_service';
 
-/** Removes foods from a day inside the batch and rewrites the day's totals there. */
+/**
+ * Removes foods from a day inside the batch and rewrites the day's totals there; resolves
+ * with whether the day went into the batch.
+ */
 export type RemoveFoodsFromDay = (
   day: Date,
   foods: readonly Food[],
   batch: WriteBatch | null,
   nutritionEntry: NutritionEntry | null,
   awaitSync: boolean,
-) => Promise<void>;
+) => Promise<boolean>;
 
 /** The actions an action entry list is built from, for one logged food. */
 export type FoodActionsBuilder = (food: Food) => readonly FoodActionEntry[];

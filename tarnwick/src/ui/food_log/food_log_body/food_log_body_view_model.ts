@@ -1,5 +1,4 @@
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
-import type { StreamProvider } from 'platform/src/providers';
 import type { Ref } from 'platform/src/providers/ref';
 import {
   calendarDaysBetween,
@@ -24,6 +23,7 @@ import { recordNonFatal, writeSupportLog } from '../../../shared/support_log';
 import { ViewModel, viewModelProviderFamily } from '../../../shared/view_model';
 import { PlateArgumentsModel, plateArgumentsProvider } from '../../plate_view/plate_arguments';
 import { commitInBackground } from '../commit_batch';
+import { followStream } from '../follow_stream';
 import type {
   FoodLogBodyBridgeModel,
   SetEntries,
@@ -73,6 +73,8 @@ export class FoodLogBodyViewModel extends ViewModel {
   lastFoodHour = 23;
   /** The day's notes, latest edit first. */
   dayNotes: DayNote[] = [];
+  /** The last write started by `clearDay`, settled once its commit has been started. */
+  pendingWrite: Promise<void> = Promise.resolve();
 
   #viewDate: Date | null = null;
   #user: TarnwickUser | null = null;
@@ -114,28 +116,21 @@ export class FoodLogBodyViewModel extends ViewModel {
     this.setEntriesInFoodsCollectionBatched = this.bridge.setEntriesInFoodsCollectionBatched;
     this.writeFoodData = this.bridge.writeFoodData;
     this.setEntriesInFoodsCollection = this.bridge.setEntriesInFoodsCollection;
-    const foods = await this.firstValue(foodLogDayStreamFamilyProvider(this.viewDate), (list) =>
-      this.applyFoods(list),
+    const foods = await followStream(
+      this.ref,
+      foodLogDayStreamFamilyProvider(this.viewDate),
+      (list) => this.applyFoods(list),
+      () => this.loaded,
     );
-    const notes = await this.firstValue(dayNoteStreamFamilyProvider(this.viewDate), (list) =>
-      this.applyNotes(list),
+    const notes = await followStream(
+      this.ref,
+      dayNoteStreamFamilyProvider(this.viewDate),
+      (list) => this.applyNotes(list),
+      () => this.loaded,
     );
     this.applyFoods(foods);
     this.applyNotes(notes);
     this.signalLoaded();
-  }
-
-  /**
-   * Listens to the stream (later data values go to `apply` once loaded; loading and error
-   * values are ignored) and resolves with its first value, or its newest one by then.
-   */
-  private async firstValue<T>(stream: StreamProvider<T>, apply: (value: T) => void): Promise<T> {
-    const subscription = this.ref.listen(stream, (_previous, next) => {
-      if (this.loaded && next.kind === 'data') apply(next.requireValue);
-    });
-    const first = await this.ref.read(stream.future);
-    const latest = subscription.read();
-    return latest.kind === 'data' ? latest.requireValue : first;
   }
 
   /** Sorts a streamed food list into the hour rows. */
@@ -273,7 +268,7 @@ export class FoodLogBodyViewModel extends ViewModel {
       list.length = 0;
     }
     const batch = this.newBatch();
-    void this.logItems(FoodLogAction.foodLogBodyViewModelClearDay, nutritionEntry, {
+    this.pendingWrite = this.logItems(FoodLogAction.foodLogBodyViewModelClearDay, nutritionEntry, {
       batchIn: batch,
     }).then((written) => this.finishOwnWrite(written, batch, history, 'logItems'));
   }
