@@ -141,8 +141,11 @@ export class FoodLogBodyRegistry {
     void this.bound(day)?.bound.updateIntegrationData();
   };
 
+  /** Writes the day's (already changed) foods, through a day body made for it when needed. */
   readonly onFoodEditDone = async (day: Date): Promise<void> => {
-    await this.bound(day)?.bound.onFoodEditDone();
+    const controller = this.bound(day);
+    if (controller != null) return controller.bound.onFoodEditDone();
+    await this.withBody(day, (body) => body.onFoodDetailDone());
   };
 
   readonly updateNutrition = async (day: Date): Promise<void> => {
