@@ -5,7 +5,11 @@ import { defineConfig } from 'vitest/config';
 // run a second time east of Greenwich, so a date bug that only shows on one side fails.
 const excluded = ['**/node_modules/**', '**/dist/**'];
 const unitTests = ['*/src/**/*.test.ts', 'scripts/**/*.test.ts'];
-const calendarUnitTests = ['tarnwick/src/**/*.test.ts', 'utils_core/src/**/*.test.ts'];
+const calendarUnitTests = [
+  'tarnwick/src/**/*.test.ts',
+  'utils_core/src/**/*.test.ts',
+  'style/src/date/**/*.test.ts',
+];
 
 export default defineConfig({
   test: {
@@ -35,6 +39,15 @@ export default defineConfig({
           exclude: excluded,
           environment: 'happy-dom',
           env: { TZ: 'America/New_York' },
+        },
+      },
+      {
+        test: {
+          name: 'component-tokyo',
+          include: ['style/src/input/dial/**/*.test.tsx', 'style/src/input/picker/**/*.test.tsx'],
+          exclude: excluded,
+          environment: 'happy-dom',
+          env: { TZ: 'Asia/Tokyo' },
         },
       },
     ],

@@ -1,30 +1,13 @@
 // Benchmark: time to the first paint and to the first view of the application, with the
 // embedded remote configuration answering and with it offline (never answering within the
 // fetch time-out). Run with `node e2e/startup_first_paint.bench.mjs [runs]`.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { serveBuiltApp } from './built_app.mjs';
 import { findChromium } from './find_chromium.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const appRoot = join(dirname(here), 'qev_diro_app');
-const configFile = join(appRoot, 'vite.config.ts');
 const runs = Number(process.argv[2] ?? 5);
-const outDir = mkdtempSync(join(tmpdir(), 'first-paint-'));
-
-await build({ root: appRoot, configFile, mode: 'e2e', logLevel: 'warn', build: { outDir } });
-const server = await preview({
-  root: appRoot,
-  configFile,
-  mode: 'e2e',
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const baseUrl = server.resolvedUrls.local[0].replace(/\/$/, '');
+const app = await serveBuiltApp('first-paint-');
+const baseUrl = app.baseUrl;
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 async function measure(path) {
@@ -40,7 +23,7 @@ async function measure(path) {
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(`${baseUrl}${path}`);
-  await page.getByRole('heading', { name: 'Tarnwick' }).waitFor();
+  await page.getByRole('heading', { name: /^Driven by science/ }).waitFor();
   const timing = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -70,6 +53,5 @@ try {
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }

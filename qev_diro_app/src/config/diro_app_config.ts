@@ -1,5 +1,6 @@
 import type { AppConfig } from 'tarnwick/src/config/app_config';
 import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
+import { diroShortcutConfig } from 'tarnwick/src/config/shortcut_config';
 import { TwApp } from 'tarnwick/src/config/tw_app';
 import { IntegrationDataType, IntegrationSource } from 'tarnwick/src/enums/integration_enums';
 import { isJapaneseCatalogue } from 'tarnwick/src/localizations/locale_resolution';
@@ -18,22 +19,19 @@ export function buildDiroAppConfig(settings: ClientDeploymentSettings): AppConfi
     coreConfig: { appName: byLanguage('ターンウィック', 'Tarnwick') },
     routerConfig: { buildRouter },
     homeConfig: {
-      foodLogLabel: byLanguage('食事日記', 'Food Log'),
+      foodLogLabel: (localizations) => localizations.tabFoodLog,
       foodLogIcon: (selected) => ({
         fontFamily: customIconFont,
         codePoint: selected ? 59399 : 59398,
       }),
-      strategyLabel: byLanguage('TWコーチ', 'Strategy'),
+      strategyLabel: (localizations) => localizations.tabStrategy,
       strategyIcon: (selected) => ({
         symbol: { fontFamily: symbolFont, codePoint: 59919, fill: selected ? 1 : 0 },
         showsCheckinBubble: !selected,
       }),
     },
     loginConfig: {
-      introTitle: byLanguage(
-        '頼れるダイエット仲間と一緒に新しい一歩を！',
-        'Driven by science,\nfeels like magic',
-      ),
+      introTitle: (localizations) => localizations.introTitle,
       introAnimationAsset: ({ isJapan }) => (isJapan ? null : 'assets/animations/ai_demo.riv'),
       introScreenshotAsset: (brightness) => ({
         path: `assets/images/screenshots/japan/dashboard_${brightness}.webp`,
@@ -52,5 +50,6 @@ export function buildDiroAppConfig(settings: ClientDeploymentSettings): AppConfi
         IntegrationDataType.steps,
       ],
     },
+    shortcutConfig: diroShortcutConfig,
   };
 }

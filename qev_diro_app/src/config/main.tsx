@@ -47,6 +47,7 @@ export async function main(options: BrowserPlatformOptions = {}): Promise<ReactN
   const searchSettings = searchDeploymentSettingsProvider.overrideWithValue({
     foodSearch: settings.foodSearch,
     nutritionApi: settings.nutritionApi,
+    japaneseFoodDb: settings.japaneseFoodDb,
     origin: window.location.origin,
   });
   const shareLinks = shareLinkSettingsProvider.overrideWithValue(settings.shareLinks);

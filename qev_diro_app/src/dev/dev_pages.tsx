@@ -45,6 +45,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
           (module) => module.SheetsDevPage,
         ),
       },
+      {
+        path: '/dev/shared-tabs',
+        title: 'Tabs sharing the embedded services',
+        component: lazyPage(
+          () => import('platform/src/dev/shared_tabs_page'),
+          (module) => module.SharedTabsPage,
+        ),
+      },
     ];
 
 function DevPagesIndex() {

@@ -1,27 +1,12 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { Symbols } from '../icons/icon_data';
 import { StyledList } from '../list/styled_list';
 import { StyledListItem } from '../list/styled_list_item';
+import { MountBench } from './mount_bench';
 
-/**
- * Mounts `count` list rows and reports, in `data-bench-ms`, the milliseconds from the first
- * render to the commit of the whole list, and in `data-bench-paint-ms` to the next paint.
- */
+/** Mounts `count` list rows, timed (see `MountBench`). */
 export function ListBench({ count }: { count: number }) {
-  const [started] = useState(() => performance.now());
-  const host = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = host.current;
-    if (element === null) return;
-    element.dataset.benchMs = (performance.now() - started).toFixed(1);
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        element.dataset.benchPaintMs = (performance.now() - started).toFixed(1);
-      }, 0);
-    });
-  }, [started]);
   return (
-    <div ref={host} data-testid="list-bench" style={{ height: '100%', overflowY: 'auto' }}>
+    <MountBench testId="list-bench">
       <StyledList>
         {Array.from({ length: count }, (_, i) => (
           <StyledListItem
@@ -34,6 +19,6 @@ export function ListBench({ count }: { count: number }) {
           />
         ))}
       </StyledList>
-    </div>
+    </MountBench>
   );
 }

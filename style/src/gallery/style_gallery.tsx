@@ -5,6 +5,7 @@ import { StyledSegmentedControl } from '../components/styled_segmented_control';
 import { StyledPage } from '../layout/styled_page';
 import type { StyleLanguage } from '../theme/style_theme';
 import { StyleThemeProvider, usePaletteLibrary } from '../theme/style_theme_provider';
+import { DialBench, type DialBenchKind } from './dial_bench';
 import {
   ButtonsSection,
   ColorsSection,
@@ -23,6 +24,7 @@ import {
   TabsSection,
 } from './gallery_components';
 import { CardsSection, PagesSection } from './gallery_frames';
+import { DialsSection, PickersSection } from './gallery_pickers';
 import { TextFieldsSection } from './gallery_text_fields';
 import { ListBench } from './list_bench';
 
@@ -93,6 +95,8 @@ function GalleryBody({
       <TabsSection />
       <RichTextAndStepperSection />
       <TextFieldsSection />
+      <DialsSection />
+      <PickersSection />
       <div style={{ height: 48 }} />
     </div>
   );
@@ -101,7 +105,8 @@ function GalleryBody({
 /**
  * The development gallery: every component in every emphasis, size and state, in light or
  * dark (following the system until chosen) and English or Japanese. `?bench=list500` mounts
- * 500 list rows instead and reports the time it took.
+ * 500 list rows instead and reports the time it took; `?bench=dateDial` and `?bench=timeDial`
+ * do the same for one dial.
  */
 export function StyleGallery() {
   const preferred = usePreferredBrightness();
@@ -112,7 +117,11 @@ export function StyleGallery() {
     typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('bench');
   const benchCount = bench?.startsWith('list') ? Number.parseInt(bench.slice(4), 10) : Number.NaN;
   return (
-    <StyleThemeProvider brightness={brightness} language={language}>
+    <StyleThemeProvider
+      brightness={brightness}
+      language={language}
+      dateLocale={language === 'ja' ? 'ja' : 'en_US'}
+    >
       <div
         lang={language}
         style={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}
@@ -123,6 +132,8 @@ export function StyleGallery() {
           body={
             Number.isFinite(benchCount) && benchCount > 0 ? (
               <ListBench count={benchCount} />
+            ) : bench === 'dateDial' || bench === 'timeDial' ? (
+              <DialBench kind={bench satisfies DialBenchKind} />
             ) : (
               <GalleryBody
                 brightness={brightness}

@@ -18,7 +18,12 @@ export interface StyleTheme {
   readonly brightness: Brightness;
   readonly language: StyleLanguage;
   readonly textTheme: TextTheme;
+  /** The locale dates are formatted in ("en_US", "en_GB", "ja", …): the app's date locale. */
+  readonly dateLocale: string;
 }
+
+/** The date locale where the app gives none. */
+export const defaultDateLocale = 'en_US';
 
 const wght = (value: number) => [{ axis: 'wght', value }];
 
@@ -56,6 +61,7 @@ export function createStyleTheme(
   brightness: Brightness,
   language: StyleLanguage,
   textTheme: TextTheme = defaultTextTheme(brightness, language),
+  dateLocale: string = defaultDateLocale,
 ): StyleTheme {
-  return { brightness, language, textTheme };
+  return { brightness, language, textTheme, dateLocale };
 }

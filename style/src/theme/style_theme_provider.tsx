@@ -17,6 +17,8 @@ export interface StyleThemeProviderProps {
   readonly language: StyleLanguage;
   /** The application's text theme; the design system's own default when absent. */
   readonly textTheme?: TextTheme;
+  /** The app's date-formatting locale; the design system's default when absent. */
+  readonly dateLocale?: string;
   readonly children?: ReactNode;
 }
 
@@ -25,11 +27,12 @@ export function StyleThemeProvider({
   brightness,
   language,
   textTheme,
+  dateLocale,
   children,
 }: StyleThemeProviderProps) {
   const theme = useMemo(
-    () => createStyleTheme(brightness, language, textTheme),
-    [brightness, language, textTheme],
+    () => createStyleTheme(brightness, language, textTheme, dateLocale),
+    [brightness, language, textTheme, dateLocale],
   );
   return <StyleThemeContext value={theme}>{children}</StyleThemeContext>;
 }
@@ -56,4 +59,9 @@ export function useTextStyles(): TextStyleBuilder {
 /** Whether the design system's own texts are shown in Japanese here. */
 export function useIsJapanese(): boolean {
   return useStyleTheme().language === 'ja';
+}
+
+/** The locale the design system formats dates in. */
+export function useDateLocale(): string {
+  return useStyleTheme().dateLocale;
 }

@@ -6,9 +6,11 @@ import { AppLocalizationsScope } from '../localizations/app_localizations_contex
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { userLocaleProvider } from '../localizations/locale_providers';
 import { appLocalizationsFor, shellLocaleFor } from '../localizations/locale_resolution';
+import { dateTimeServiceProvider } from '../services/date_time_service';
 import { themeCss } from '../themes/theme_css';
 import { appThemeProvider } from '../themes/theme_providers';
 import { appConfigProvider } from './app_config_provider';
+import { ResponsivePage } from './responsive_page';
 
 /** How long a theme change takes to fade in. */
 const themeChangeMs = 200;
@@ -40,6 +42,7 @@ export function App({ children }: { readonly children: ReactNode }) {
   const title = config.coreConfig.appName(localizations);
   const lang = localeText(shellLocaleFor(localizations)).replace('_', '-');
   const themeData = theme.themeData;
+  const dateTimeService = useWatch(dateTimeServiceProvider);
 
   useEffect(() => {
     document.title = title;
@@ -70,8 +73,9 @@ export function App({ children }: { readonly children: ReactNode }) {
         <StyleThemeProvider
           brightness={themeData.brightness}
           language={localizations instanceof AppLocalizationsJa ? 'ja' : 'en'}
+          dateLocale={dateTimeService.locale}
         >
-          {children}
+          <ResponsivePage>{children}</ResponsivePage>
         </StyleThemeProvider>
       </div>
     </AppLocalizationsScope>

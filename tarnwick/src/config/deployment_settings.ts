@@ -68,6 +68,15 @@ export interface DeploymentSettings {
      */
     readonly baseUrl?: string;
   };
+  /** The Japanese food database (food search for people who choose it). */
+  readonly japaneseFoodDb: {
+    /** Host of the database; requests go to "https://" + host. */
+    readonly host: string;
+    /** Sent as the database's secret-token header. */
+    readonly key: string;
+    /** Where requests to `host` go instead (an embedded stand-in), as for `foodSearch`. */
+    readonly baseUrl?: string;
+  };
   /** Where the share links of custom foods and recipes point. */
   readonly shareLinks: ShareLinkSettings;
 }
@@ -169,6 +178,14 @@ const deploymentSettingsShape: SettingsShape = {
         patternDescription: 'an http(s) address without a trailing "/"',
       },
       legacyDomain: { kind: 'text', pattern: /^[^\s/]+$/, patternDescription: 'a host name' },
+    },
+  },
+  japaneseFoodDb: {
+    kind: 'object',
+    fields: {
+      host: { kind: 'text', pattern: /^[^\s/]+$/, patternDescription: 'a host name' },
+      key: { kind: 'text', pattern: /\S/, patternDescription: 'a non-blank key', secret: true },
+      baseUrl: { kind: 'text', optional: true },
     },
   },
 };

@@ -150,6 +150,24 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return this.writeYearDocuments(user, 'body', entries, true, options, 'Error');
   }
 
+  /** Merges scale readings (each the entry's stored map) into scale/<year>. */
+  writeScaleEntries(
+    user: UserRecordRef,
+    entries: DayKeyedEntries,
+    options: DatedWriteOptions = {},
+  ) {
+    return this.writeYearDocuments(user, 'scale', entries, true, options, 'Error');
+  }
+
+  /** Merges step counts (each the entry's stored map) into steps/<year>. */
+  writeStepsEntries(
+    user: UserRecordRef,
+    entries: DayKeyedEntries,
+    options: DatedWriteOptions = {},
+  ) {
+    return this.writeYearDocuments(user, 'steps', entries, true, options, 'Error');
+  }
+
   /** Replaces each touched body year document by exactly the given days. */
   replaceBodyYearDocuments(
     user: UserRecordRef,
@@ -157,6 +175,11 @@ export class DatabaseRepository extends FoodLibraryRepository {
     options: BackgroundWriteOptions = {},
   ) {
     return this.writeYearDocuments(user, 'body', entries, false, options, 'Error');
+  }
+
+  /** Merges the fields into the diet profile document, creating it when absent. */
+  mergeDiroProfile(fields: Record<string, unknown>): Promise<void> {
+    return this.setDocument(fields, this.userPath('profiles/diro'), { merge: true });
   }
 
   /** Changes the named fields of the user document. */

@@ -1,6 +1,7 @@
 import { Provider } from 'platform/src/providers/provider';
 import { now } from 'utils_core/src/date/clock';
-import { addCalendarDays, isSameDay, isWallClock, today } from 'utils_core/src/date/wall_clock';
+import { type DatePattern, formatDatePattern } from 'utils_core/src/date/date_patterns';
+import { addCalendarDays, isSameDay, today } from 'utils_core/src/date/wall_clock';
 import {
   buildDateFormatLocaleByCountry,
   dateFormatLocales,
@@ -9,22 +10,7 @@ import {
 
 const fallbackLocale = 'en_US';
 
-/** The CLDR skeletons the service formats with, as `Intl` options. */
-const skeletons = {
-  yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
-  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
-  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
-  MMMd: { month: 'short', day: 'numeric' },
-  MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
-  yMMMEd: { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' },
-  yMMMM: { year: 'numeric', month: 'long' },
-  MMMM: { month: 'long' },
-  MMMMd: { month: 'long', day: 'numeric' },
-  y: { year: 'numeric' },
-  EEEE: { weekday: 'long' },
-} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
-
-export type DateSkeleton = keyof typeof skeletons;
+export type DateSkeleton = DatePattern;
 
 /** Reads the platform's preferred locales, most preferred first. */
 export type PreferredLocales = () => readonly string[];
@@ -83,10 +69,7 @@ export class DateTimeService {
   }
 
   private formatIn(locale: string, skeleton: DateSkeleton, date: Date): string {
-    return new Intl.DateTimeFormat(locale.replace(/_/g, '-'), {
-      ...skeletons[skeleton],
-      timeZone: isWallClock(date) ? 'UTC' : undefined,
-    }).format(date);
+    return formatDatePattern(locale, skeleton, date);
   }
 
   /** The date's own fields in the named skeleton and the service's locale. */

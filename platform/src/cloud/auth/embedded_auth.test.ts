@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { eventually } from '../../testing/eventually';
 import { DocumentEngine } from '../firestore/document_engine';
 import { EmbeddedDocumentDatabase } from '../firestore/embedded_document_database';
 import { ownerScopedAccess } from '../firestore/testing/owner_scoped_access';
@@ -8,6 +9,7 @@ import type { AuthError } from './auth_error';
 import { parseActionLink } from './auth_outbox';
 import { appleProviderId, emailCredential, googleProviderId } from './auth_types';
 import { openEmbeddedAuth } from './embedded_auth';
+import type { EmbeddedAuthClient } from './embedded_auth_client';
 import { defaultPasswordIterations } from './password_hasher';
 
 const fast = { passwordIterations: 1000 };
@@ -16,6 +18,14 @@ const password = 'correct horse 1';
 function clock(start = Date.UTC(2026, 0, 1)) {
   let now = start;
   return { now: () => now, advance: (ms: number) => (now += ms) };
+}
+
+/** The error code of a failed operation, or "signed-in" when it succeeded. */
+function codeOrSignedIn(promise: Promise<unknown>): Promise<string> {
+  return promise.then(
+    () => 'signed-in',
+    (error: AuthError) => error.code,
+  );
 }
 
 async function codeOf(promise: Promise<unknown>): Promise<string> {
@@ -94,6 +104,52 @@ describe('e-mail and password accounts', () => {
     await expect(
       client.signInWithEmailAndPassword('ann@example.com', password),
     ).resolves.toBeDefined();
+  });
+});
+
+describe('the failed sign-in limit', () => {
+  async function lockedAccountAfter(attempts: (client: EmbeddedAuthClient) => Promise<unknown>[]) {
+    const { client } = await openEmbeddedAuth(fast);
+    await client.createUserWithEmailAndPassword('ann@example.com', password);
+    await client.signOut();
+    const codes = await Promise.all(attempts(client).map(codeOrSignedIn));
+    return { client, codes };
+  }
+
+  it('refuses 100 parallel wrong guesses after the fifth', async () => {
+    const { codes } = await lockedAccountAfter((client) =>
+      Array.from({ length: 100 }, (_, i) =>
+        client.signInWithEmailAndPassword('ann@example.com', `guess ${i}`),
+      ),
+    );
+    expect(codes.filter((code) => code === 'wrong-password')).toHaveLength(5);
+    expect(codes.filter((code) => code === 'too-many-requests')).toHaveLength(95);
+  });
+
+  it('does not let the right password through once a burst has reached the limit', async () => {
+    const { client, codes } = await lockedAccountAfter((client) =>
+      Array.from({ length: 20 }, (_, i) =>
+        client.signInWithEmailAndPassword('ann@example.com', i === 10 ? password : `guess ${i}`),
+      ),
+    );
+    expect(codes[10]).toBe('too-many-requests');
+    expect(client.currentUser).toBeNull();
+  });
+
+  it('keeps a lockout across a reload', async () => {
+    const indexedDb = new IDBFactory();
+    const first = await openEmbeddedAuth({ ...fast, indexedDb });
+    await first.client.createUserWithEmailAndPassword('ann@example.com', password);
+    await first.client.signOut();
+    for (let i = 0; i < 5; i++) {
+      await codeOf(first.client.signInWithEmailAndPassword('ann@example.com', `guess ${i}`));
+    }
+    first.close();
+    const reloaded = await openEmbeddedAuth({ ...fast, indexedDb });
+    expect(
+      await codeOf(reloaded.client.signInWithEmailAndPassword('ann@example.com', password)),
+    ).toBe('too-many-requests');
+    reloaded.close();
   });
 });
 
@@ -303,5 +359,25 @@ describe('persistence in IndexedDB', () => {
     expect(afterSignOut.client.currentUser).toBeNull();
     const again = await afterSignOut.client.signInWithEmailAndPassword('ann@example.com', password);
     expect(again.user.uid).toBe(user.uid);
+    for (const tab of [first, reloaded, afterSignOut]) tab.close();
+  });
+});
+
+describe('two tabs sharing the sign-in', () => {
+  it('a sign-in and a sign-out in one tab are followed by the other', async () => {
+    const indexedDb = new IDBFactory();
+    const first = await openEmbeddedAuth({ ...fast, indexedDb });
+    const second = await openEmbeddedAuth({ ...fast, indexedDb });
+    const states: (string | null)[] = [];
+    second.client.authStateChanges.subscribe((user) => states.push(user?.uid ?? null));
+    const { user } = await first.client.createUserWithEmailAndPassword('ann@example.com', password);
+    await eventually(() => second.client.currentUser?.uid === user.uid, 'the sign-in to follow');
+    // The follower holds a working session of its own.
+    await expect(second.client.getIdToken()).resolves.toEqual(expect.any(String));
+    await first.client.signOut();
+    await eventually(() => second.client.currentUser === null, 'the sign-out to follow');
+    expect(states).toEqual([null, user.uid, null]);
+    first.close();
+    second.close();
   });
 });

@@ -1,5 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, filter, type Observable } from 'rxjs';
 import { MemoryRecordStore, type RecordStore } from '../../device/record_store/record_store';
+import type { TabLink } from '../../device/tabs/tab_link';
 import type { AuthClient } from './auth_client';
 import { AuthError, isAuthError } from './auth_error';
 import {
@@ -20,6 +21,9 @@ export interface StoredAuthSession {
 }
 
 const sessionKey = 'current';
+
+/** What a tab tells the others after it stored a new sign-in or removed it. */
+export type SessionChanged = 'session-changed';
 
 interface SignedIn {
   readonly refreshToken: string;
@@ -49,6 +53,7 @@ export class EmbeddedAuthClient implements AuthClient {
   private signedIn: SignedIn | null = null;
   private languageCode = 'en';
   private readonly restored: Promise<void>;
+  private following: Promise<void> = Promise.resolve();
   readonly userChanges: Observable<AuthUser | null>;
   readonly authStateChanges: Observable<AuthUser | null>;
 
@@ -57,12 +62,43 @@ export class EmbeddedAuthClient implements AuthClient {
     private readonly options: {
       sessionStore?: RecordStore<StoredAuthSession>;
       identityProvider?: LocalIdentityProvider;
+      /** The other tabs sharing the session store: each follows the others' sign-in. */
+      otherTabs?: TabLink<SessionChanged>;
     } = {},
   ) {
     const known = this.state.pipe(filter((u): u is AuthUser | null => u !== undefined));
     this.userChanges = known;
     this.authStateChanges = known.pipe(distinctUntilChanged((a, b) => a?.uid === b?.uid));
     this.restored = this.restore();
+    options.otherTabs?.listen(() => {
+      this.following = this.following
+        .then(() => this.followOtherTab())
+        .catch((error: unknown) =>
+          console.error('Could not follow the sign-in of another tab', error),
+        );
+    });
+  }
+
+  /** Tells the other tabs that the stored sign-in changed. */
+  private announce(): void {
+    this.options.otherTabs?.post('session-changed');
+  }
+
+  /** Takes the sign-in another tab stored (or its sign-out) as this tab's own. */
+  private async followOtherTab(): Promise<void> {
+    await this.ready();
+    const stored = await this.sessionStore.get(sessionKey);
+    if (stored?.refreshToken === this.signedIn?.refreshToken) return;
+    this.signedIn = null;
+    if (stored) {
+      try {
+        const { idToken, account } = await this.service.refresh(stored.refreshToken);
+        this.signedIn = { refreshToken: stored.refreshToken, idToken, user: toUser(account) };
+      } catch {
+        // A sign-in this tab cannot confirm leaves it signed out; the other tab keeps its own.
+      }
+    }
+    this.state.next(this.signedIn?.user ?? null);
   }
 
   private get sessionStore(): RecordStore<StoredAuthSession> {
@@ -122,6 +158,7 @@ export class EmbeddedAuthClient implements AuthClient {
       user: toUser(account),
     };
     await this.sessionStore.put(sessionKey, { refreshToken: session.refreshToken });
+    this.announce();
     if (previous && previous.refreshToken !== session.refreshToken) {
       await this.service.endSession(previous.refreshToken);
     }
@@ -193,6 +230,7 @@ export class EmbeddedAuthClient implements AuthClient {
     const previous = this.signedIn;
     this.signedIn = null;
     await this.sessionStore.delete(sessionKey);
+    this.announce();
     this.state.next(null);
     if (previous) await this.service.endSession(previous.refreshToken).catch(() => undefined);
   }
@@ -257,6 +295,7 @@ export class EmbeddedAuthClient implements AuthClient {
     await this.withIdToken((token) => this.service.deleteAccount(token));
     this.signedIn = null;
     await this.sessionStore.delete(sessionKey);
+    this.announce();
     this.state.next(null);
   }
 

@@ -1,4 +1,5 @@
 import { MemoryRecordStore, type RecordStore } from '../../device/record_store/record_store';
+import { ExclusiveTasks } from '../../device/tabs/exclusive_tasks';
 import { AuthError } from './auth_error';
 import { type OutboxMessage, type OutboxMessageKind, outboxTexts } from './auth_outbox';
 import {
@@ -45,6 +46,11 @@ interface StoredActionCode {
   readonly expiresAt: number;
 }
 
+/** The times of an account's failed password attempts that still count against it. */
+interface StoredFailedSignIns {
+  readonly times: readonly number[];
+}
+
 interface IssuedAssertion {
   readonly providerId: OAuthProviderId;
   readonly identity: LocalIdentity;
@@ -55,6 +61,8 @@ export interface AuthServiceStores {
   readonly refreshTokens: RecordStore<StoredRefreshToken>;
   readonly actionCodes: RecordStore<StoredActionCode>;
   readonly outbox: RecordStore<OutboxMessage>;
+  /** Recent failed password attempts by account uid, kept so a reload does not reset a lockout. */
+  readonly failedSignIns: RecordStore<StoredFailedSignIns>;
 }
 
 export const authServiceStoreNames = [
@@ -62,6 +70,7 @@ export const authServiceStoreNames = [
   'refreshTokens',
   'actionCodes',
   'outbox',
+  'failedSignIns',
 ] as const;
 
 export function memoryAuthServiceStores(): AuthServiceStores {
@@ -70,6 +79,7 @@ export function memoryAuthServiceStores(): AuthServiceStores {
     refreshTokens: new MemoryRecordStore(),
     actionCodes: new MemoryRecordStore(),
     outbox: new MemoryRecordStore(),
+    failedSignIns: new MemoryRecordStore(),
   };
 }
 
@@ -87,6 +97,8 @@ export interface AuthServiceOptions {
   readonly maxFailedPasswordAttempts?: number;
   readonly failedAttemptWindowMs?: number;
   readonly now?: () => number;
+  /** Makes one account's password attempts take turns across tabs (the browser's locks). */
+  readonly locks?: LockManager;
 }
 
 /** What a successful sign-in hands to the client. */
@@ -138,12 +150,13 @@ export class EmbeddedAuthService {
   private readonly stores: AuthServiceStores;
   private readonly idTokens = new Map<string, { uid: string; claims: IdTokenClaims }>();
   private readonly assertions = new Map<string, IssuedAssertion>();
-  private readonly failedAttempts = new Map<string, number[]>();
+  private readonly passwordAttempts: ExclusiveTasks;
   private readonly now: () => number;
 
   constructor(private readonly options: AuthServiceOptions = {}) {
     this.stores = options.stores ?? memoryAuthServiceStores();
     this.now = options.now ?? (() => Date.now());
+    this.passwordAttempts = new ExclusiveTasks(options.locks);
   }
 
   private online() {
@@ -331,24 +344,30 @@ export class EmbeddedAuthService {
     return hashPassword(password, this.options.passwordIterations ?? defaultPasswordIterations);
   }
 
-  /** Checks a password, counting failures per account and refusing while too many are recent. */
+  /**
+   * Checks a password. One account's attempts take turns, and each is counted as a failure
+   * before the password is checked (and forgiven when it was right), so parallel guesses
+   * cannot all pass the limit together; while too many are recent, every attempt is refused.
+   */
   private async checkPassword(email: string, password: string): Promise<StoredAccount> {
-    const normalized = normalizeEmail(email);
-    const account = await this.findByEmail(normalized);
-    if (!account) throw new AuthError('user-not-found');
-    const now = this.now();
-    const window = this.options.failedAttemptWindowMs ?? 15 * 60 * 1000;
-    const recent = (this.failedAttempts.get(account.uid) ?? []).filter((t) => now - t < window);
-    if (recent.length >= (this.options.maxFailedPasswordAttempts ?? 5)) {
-      this.failedAttempts.set(account.uid, recent);
-      throw new AuthError('too-many-requests');
-    }
-    if (!account.passwordHash || !(await verifyPassword(password, account.passwordHash))) {
-      this.failedAttempts.set(account.uid, [...recent, now]);
-      throw new AuthError('wrong-password');
-    }
-    this.failedAttempts.delete(account.uid);
-    return account;
+    const found = await this.findByEmail(normalizeEmail(email));
+    if (!found) throw new AuthError('user-not-found');
+    return this.passwordAttempts.run(`password-attempts:${found.uid}`, async () => {
+      const account = await this.account(found.uid);
+      const now = this.now();
+      const window = this.options.failedAttemptWindowMs ?? 15 * 60 * 1000;
+      const stored = await this.stores.failedSignIns.get(account.uid);
+      const recent = (stored?.times ?? []).filter((time) => now - time < window);
+      if (recent.length >= (this.options.maxFailedPasswordAttempts ?? 5)) {
+        throw new AuthError('too-many-requests');
+      }
+      await this.stores.failedSignIns.put(account.uid, { times: [...recent, now] });
+      if (!account.passwordHash || !(await verifyPassword(password, account.passwordHash))) {
+        throw new AuthError('wrong-password');
+      }
+      await this.stores.failedSignIns.delete(account.uid);
+      return account;
+    });
   }
 
   async signInWithPassword(email: string, password: string): Promise<AuthSession> {
@@ -475,6 +494,7 @@ export class EmbeddedAuthService {
     const { claims, account } = await this.caller(idToken);
     if (account.providers.length > 0) this.requireRecentLogin(claims);
     await this.stores.accounts.delete(account.uid);
+    await this.stores.failedSignIns.delete(account.uid);
     await this.revokeSessionsOf(account.uid);
   }
 
@@ -560,7 +580,7 @@ export class EmbeddedAuthService {
       emailVerified: true,
       passwordHash: await this.hash(newPassword),
     });
-    this.failedAttempts.delete(account.uid);
+    await this.stores.failedSignIns.delete(account.uid);
     await this.revokeSessionsOf(account.uid);
   }
 

@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { openDatabase, transactionCommitted } from '../../device/indexed_db/indexed_db_requests';
 import { type AccessPolicy, type AccessPrincipal, unrestrictedAccess } from './access_rules';
 import type { DatabaseError } from './database_error';
 import { DocumentEngine } from './document_engine';
@@ -48,14 +49,30 @@ describe('persistence in IndexedDB', () => {
     ]);
   });
 
+  it('opens a database stored before commits were numbered, keeping its documents', async () => {
+    const indexedDb = new IDBFactory();
+    const before = await openDatabase(indexedDb, 'db', ['documents'], 1);
+    const record = { data: { n: 1 }, createTime: [5, 0], updateTime: [5, 0] };
+    const transaction = before.transaction('documents', 'readwrite');
+    transaction.objectStore('documents').put(record, 'users/alice/food/a');
+    await transactionCommitted(transaction, 'seeding failed');
+    before.close();
+    const engine = await openDocumentEngine({ indexedDbName: 'db', indexedDb });
+    const db = databaseOf(engine);
+    await db.doc('users/alice/food/a').update({ n: FieldValue.increment(1) });
+    expect((await db.doc('users/alice/food/a').get()).data()).toEqual({ n: 2 });
+    engine.close();
+  });
+
   it('a commit whose storage fails changes neither memory nor the stored data', async () => {
     const indexedDb = new IDBFactory();
     const stored = await IndexedDbDocumentPersistence.open('db', indexedDb);
     let failWrites = false;
     const flaky: DocumentPersistence = {
       load: () => stored.load(),
-      write: (changes) =>
-        failWrites ? Promise.reject(new Error('disk full')) : stored.write(changes),
+      commit: (keys, resolve, cached) =>
+        failWrites ? Promise.reject(new Error('disk full')) : stored.commit(keys, resolve, cached),
+      watchOthers: (onCommitted) => stored.watchOthers(onCommitted),
       close: () => stored.close(),
     };
     const engine = await DocumentEngine.open(flaky);
@@ -84,14 +101,14 @@ describe('persistence in IndexedDB', () => {
     // A value structured cloning cannot copy makes the second put throw synchronously.
     const uncloneable = { f: () => 1 } as unknown as DocumentData;
     await expect(
-      stored.write([
+      stored.commit(['users/alice/food/a', 'users/alice/food/b'], () => [
         version('users/alice/food/a', { n: 1 }),
         version('users/alice/food/b', uncloneable),
       ]),
     ).rejects.toThrow();
     stored.close();
     const reopened = await IndexedDbDocumentPersistence.open('db', indexedDb);
-    expect(await reopened.load()).toEqual([]);
+    expect(await reopened.load()).toEqual({ documents: [], sequence: 0 });
     reopened.close();
   });
 });

@@ -1,4 +1,11 @@
-import { type DocumentPersistence, MemoryDocumentPersistence } from './document_persistence';
+import { CommitSequencer } from './commit_sequencer';
+import { checkDocumentSize } from './document_limits';
+import {
+  type CommittedChanges,
+  type DocumentPersistence,
+  MemoryDocumentPersistence,
+  type StoredDocuments,
+} from './document_persistence';
 import {
   collectionKeyOf,
   type DocumentChange,
@@ -15,8 +22,12 @@ import { Timestamp } from './timestamp';
 export type WriteAuthorizer = (path: ResourcePath) => void;
 
 /**
- * The database itself: documents in memory, written through to persistence on every commit,
- * with listeners told of each commit. Commits are applied one after another in call order.
+ * The database itself: a copy of the stored documents in memory, and listeners told of each
+ * commit. A commit is computed from the stored documents inside the storage's own transaction,
+ * so engines of several tabs over one storage never overwrite each other's writes; commits of
+ * the other tabs reach this copy and its listeners as if they were local. This engine's commits
+ * are stored one after another in call order; all commits, local or not, are applied to the
+ * copy one at a time in the order they were stored.
  */
 export class DocumentEngine {
   readonly controls = new EngineControls();
@@ -25,16 +36,28 @@ export class DocumentEngine {
   private readonly pendingWrites = new Map<string, number>();
   private commitTail: Promise<unknown> = Promise.resolve();
   private lastCommitMicros = 0;
+  private readonly sequencer: CommitSequencer;
 
-  private constructor(private readonly persistence: DocumentPersistence) {}
+  private constructor(
+    private readonly persistence: DocumentPersistence,
+    loadedSequence: number,
+  ) {
+    this.sequencer = new CommitSequencer(loadedSequence, () => this.catchUp());
+  }
 
   /** Opens the engine on its persistence, loading every stored document first. */
   static async open(
     persistence: DocumentPersistence = new MemoryDocumentPersistence(),
   ): Promise<DocumentEngine> {
-    const engine = new DocumentEngine(persistence);
+    // Commits of other tabs that arrive while the documents load wait for the engine.
+    const early: CommittedChanges[] = [];
+    let receive = (commit: CommittedChanges) => void early.push(commit);
+    persistence.watchOthers((commit) => receive(commit));
     const loaded = await persistence.load();
-    engine.store.apply(loaded.map((doc) => ({ key: doc.key, doc })));
+    const engine = new DocumentEngine(persistence, loaded.sequence);
+    engine.store.apply(loaded.documents.map((doc) => ({ key: doc.key, doc })));
+    receive = (commit) => void engine.applyInOrder(commit, false);
+    for (const commit of early) receive(commit);
     return engine;
   }
 
@@ -79,6 +102,7 @@ export class DocumentEngine {
   }
 
   close(): void {
+    this.sequencer.close();
     this.persistence.close();
   }
 
@@ -89,22 +113,71 @@ export class DocumentEngine {
     const fault = this.controls.takeFault('commit');
     if (fault) throw fault;
     for (const mutation of mutations) authorize(mutation.path);
-    const changes = this.resolveChanges(mutations, this.nextCommitTime());
-    if (changes.length > 0) await this.persistence.write(changes);
-    this.store.apply(changes);
-    const keys = changes.map((change) => change.key);
-    for (const key of keys) this.pendingWrites.set(key, (this.pendingWrites.get(key) ?? 0) + 1);
-    await this.listeners.deliver(keys.map((key) => ({ key, collectionKey: collectionKeyOf(key) })));
-    return keys;
+    const keys = [...new Set(mutations.map((mutation) => mutation.path.toString()))];
+    const committed = await this.persistence.commit(
+      keys,
+      (stored) => this.resolveChanges(mutations, stored),
+      { sequence: this.sequencer.appliedSequence, get: (key) => this.store.get(key) },
+    );
+    if (!committed) return [];
+    await this.applyInOrder(committed, true);
+    return committed.changes.map((change) => change.key);
   }
 
-  /** The new state of every document the mutations touch; throws before anything is stored. */
-  private resolveChanges(mutations: readonly Mutation[], commitTime: Timestamp): DocumentChange[] {
+  /**
+   * Applies a stored commit to the copy in memory once every earlier commit has been, and
+   * tells the listeners of what it changed; a local commit's documents wait for their
+   * acknowledgement.
+   */
+  private applyInOrder({ sequence, changes }: CommittedChanges, local: boolean): Promise<void> {
+    return this.sequencer.submit(sequence, async () => {
+      this.store.apply(changes);
+      if (local) {
+        for (const { key } of changes) {
+          this.pendingWrites.set(key, (this.pendingWrites.get(key) ?? 0) + 1);
+        }
+      }
+      await this.deliver(changes);
+    });
+  }
+
+  private deliver(changes: readonly DocumentChange[]): Promise<void> {
+    return this.listeners.deliver(
+      changes.map(({ key }) => ({ key, collectionKey: collectionKeyOf(key) })),
+    );
+  }
+
+  /** Brings the copy in memory to the stored state; the sequence it reached. */
+  private async catchUp(): Promise<number> {
+    const loaded = await this.persistence.load();
+    const stored = new Map(loaded.documents.map((doc) => [doc.key, doc]));
+    const changes: DocumentChange[] = [];
+    for (const [key, doc] of stored) {
+      if (!this.store.get(key)?.updateTime.isEqual(doc.updateTime)) changes.push({ key, doc });
+    }
+    for (const key of [...this.store.keys()]) {
+      if (!stored.has(key)) changes.push({ key, doc: null });
+    }
+    this.store.apply(changes);
+    await this.deliver(changes);
+    return loaded.sequence;
+  }
+
+  /**
+   * The new state of every document the mutations touch, from their stored state; throws
+   * (and nothing is stored) when a mutation fails or a document would be too large.
+   */
+  private resolveChanges(
+    mutations: readonly Mutation[],
+    stored: StoredDocuments,
+  ): DocumentChange[] {
+    const commitTime = this.nextCommitTime(stored);
     const after = new Map<string, StoredDocument | null>();
     for (const mutation of mutations) {
       const key = mutation.path.toString();
-      const before = after.has(key) ? (after.get(key) ?? undefined) : this.store.get(key);
+      const before = after.has(key) ? (after.get(key) ?? undefined) : stored.get(key);
       const data = applyMutation(before?.data, mutation, commitTime);
+      if (data) checkDocumentSize(key, data);
       after.set(
         key,
         data === null
@@ -113,13 +186,20 @@ export class DocumentEngine {
       );
     }
     return [...after]
-      .filter(([key, doc]) => doc !== null || this.store.get(key) !== undefined)
+      .filter(([key, doc]) => doc !== null || stored.get(key) !== undefined)
       .map(([key, doc]) => ({ key, doc }));
   }
 
-  /** Commit times strictly increase, so every version of a document has its own time. */
-  private nextCommitTime(): Timestamp {
-    const micros = Math.max(Date.now() * 1000, this.lastCommitMicros + 1);
+  /**
+   * Commit times strictly increase, and each is later than the stored versions it replaces
+   * (whichever tab wrote them), so every version of a document has its own time.
+   */
+  private nextCommitTime(stored: StoredDocuments): Timestamp {
+    let latest = this.lastCommitMicros;
+    for (const doc of stored.values()) {
+      if (doc) latest = Math.max(latest, microsOf(doc.updateTime));
+    }
+    const micros = Math.max(Date.now() * 1000, latest + 1);
     this.lastCommitMicros = micros;
     return new Timestamp(Math.floor(micros / 1e6), (micros % 1e6) * 1000);
   }
@@ -131,4 +211,8 @@ export class DocumentEngine {
       else this.pendingWrites.set(key, count);
     }
   }
+}
+
+function microsOf(time: Timestamp): number {
+  return time.seconds * 1e6 + Math.floor(time.nanoseconds / 1000);
 }

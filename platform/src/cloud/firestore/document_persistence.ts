@@ -1,22 +1,74 @@
 import type { DocumentChange, StoredDocument } from './document_store';
 
+/** A commit as it was stored: its place in the order of all commits, and what it changed. */
+export interface CommittedChanges {
+  readonly sequence: number;
+  readonly changes: readonly DocumentChange[];
+}
+
+/** The stored state of the documents a commit reads, by path (undefined: no such document). */
+export type StoredDocuments = ReadonlyMap<string, StoredDocument | undefined>;
+
+/** The engine's copy of the stored documents, as of the commit numbered `sequence`. */
+export interface CachedDocuments {
+  readonly sequence: number;
+  get(key: string): StoredDocument | undefined;
+}
+
+/** The stored documents and the sequence of the last commit they include. */
+export interface LoadedDocuments {
+  readonly documents: StoredDocument[];
+  readonly sequence: number;
+}
+
 /**
- * Where the engine keeps its documents between runs. `write` stores one commit's changes
- * all together or not at all.
+ * Where the engine keeps its documents between runs, possibly shared with engines in other
+ * tabs. A commit reads the documents it touches and writes what `resolve` makes of them in one
+ * step that no other commit interleaves with; each commit that changed something gets the next
+ * sequence number.
  */
 export interface DocumentPersistence {
-  load(): Promise<StoredDocument[]>;
-  write(changes: readonly DocumentChange[]): Promise<void>;
+  load(): Promise<LoadedDocuments>;
+  /**
+   * Stores the changes `resolve` computes from the stored state of `keys`, all together or
+   * not at all (a throwing `resolve` stores nothing). Null when there was nothing to change.
+   * `cached` is the engine's copy: when no commit came after it, the documents need not be
+   * read again.
+   */
+  commit(
+    keys: readonly string[],
+    resolve: (stored: StoredDocuments) => DocumentChange[],
+    cached?: CachedDocuments,
+  ): Promise<CommittedChanges | null>;
+  /** Commits of other engines sharing the storage, in the order their engines made them. */
+  watchOthers(onCommitted: (commit: CommittedChanges) => void): void;
   close(): void;
 }
 
-/** Keeps nothing beyond the engine's own memory: for Node and tests. */
+/** Documents kept in memory, for Node and tests: one engine at a time. */
 export class MemoryDocumentPersistence implements DocumentPersistence {
-  async load(): Promise<StoredDocument[]> {
-    return [];
+  private readonly documents = new Map<string, StoredDocument>();
+  private sequence = 0;
+
+  async load(): Promise<LoadedDocuments> {
+    return { documents: [...this.documents.values()], sequence: this.sequence };
   }
 
-  async write(): Promise<void> {}
+  async commit(
+    keys: readonly string[],
+    resolve: (stored: StoredDocuments) => DocumentChange[],
+  ): Promise<CommittedChanges | null> {
+    const changes = resolve(new Map(keys.map((key) => [key, this.documents.get(key)])));
+    if (changes.length === 0) return null;
+    for (const { key, doc } of changes) {
+      if (doc) this.documents.set(key, doc);
+      else this.documents.delete(key);
+    }
+    this.sequence += 1;
+    return { sequence: this.sequence, changes };
+  }
+
+  watchOthers(): void {}
 
   close(): void {}
 }

@@ -28,6 +28,10 @@ export class DocumentStore {
     return this.documents.get(key);
   }
 
+  keys(): IterableIterator<string> {
+    return this.documents.keys();
+  }
+
   /** The documents of one collection, in no particular order. */
   collection(collectionKey: string): Iterable<StoredDocument> {
     return this.collections.get(collectionKey)?.values() ?? [];

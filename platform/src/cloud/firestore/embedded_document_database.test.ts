@@ -1,3 +1,4 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { type AccessPolicy, unrestrictedAccess } from './access_rules';
@@ -5,26 +6,37 @@ import type { DatabaseError } from './database_error';
 import { describeDocumentDatabaseConformance } from './document_database_conformance';
 import { DocumentEngine } from './document_engine';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
+import { openDocumentEngine } from './open_document_engine';
 
-describeDocumentDatabaseConformance('embedded engine in memory', async () => {
-  const engine = await DocumentEngine.open();
-  return {
-    databaseFor: (principal) =>
-      new EmbeddedDocumentDatabase(engine, {
-        currentPrincipal: () => principal,
+let opened = 0;
+// Each engine gets a database name of its own, so no two of them share a tab channel.
+const engines: Record<string, () => Promise<DocumentEngine>> = {
+  'in memory': () => DocumentEngine.open(),
+  'over IndexedDB': () =>
+    openDocumentEngine({ indexedDbName: `conformance-${++opened}`, indexedDb: new IDBFactory() }),
+};
+
+for (const [where, openEngine] of Object.entries(engines)) {
+  describeDocumentDatabaseConformance(`embedded engine ${where}`, async () => {
+    const engine = await openEngine();
+    return {
+      databaseFor: (principal) =>
+        new EmbeddedDocumentDatabase(engine, {
+          currentPrincipal: () => principal,
+          policy: unrestrictedAccess,
+        }),
+      admin: new EmbeddedDocumentDatabase(engine, {
+        currentPrincipal: () => ({ uid: null, staffVerified: false }),
         policy: unrestrictedAccess,
       }),
-    admin: new EmbeddedDocumentDatabase(engine, {
-      currentPrincipal: () => ({ uid: null, staffVerified: false }),
-      policy: unrestrictedAccess,
-    }),
-    controls: {
-      setOffline: (offline) => engine.controls.setOffline(offline),
-      failNextCommit: () => engine.controls.failNext('commit'),
-    },
-    dispose: async () => engine.close(),
-  };
-});
+      controls: {
+        setOffline: (offline) => engine.controls.setOffline(offline),
+        failNextCommit: () => engine.controls.failNext('commit'),
+      },
+      dispose: async () => engine.close(),
+    };
+  });
+}
 
 describe('the access policy hook', () => {
   const alice = { uid: 'alice', staffVerified: false };

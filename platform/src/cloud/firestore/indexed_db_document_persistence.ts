@@ -1,9 +1,21 @@
 import {
   openDatabase,
-  readAllEntries,
+  requestResult,
   transactionCommitted,
 } from '../../device/indexed_db/indexed_db_requests';
-import type { DocumentPersistence } from './document_persistence';
+import {
+  browserTabEnvironment,
+  joinTabs,
+  type TabEnvironment,
+  type TabLink,
+} from '../../device/tabs/tab_link';
+import type {
+  CachedDocuments,
+  CommittedChanges,
+  DocumentPersistence,
+  LoadedDocuments,
+  StoredDocuments,
+} from './document_persistence';
 import type { DocumentChange, StoredDocument } from './document_store';
 import {
   decodeDocument,
@@ -13,8 +25,11 @@ import {
   encodeTimestamp,
 } from './stored_value_codec';
 
-const STORE = 'documents';
-const SCHEMA_VERSION = 1;
+const DOCUMENTS = 'documents';
+/** Holds the sequence number of the last commit. */
+const META = 'meta';
+const SEQUENCE_KEY = 'sequence';
+const SCHEMA_VERSION = 2;
 
 interface StoredRecord {
   data: Record<string, EncodedValue>;
@@ -22,51 +37,142 @@ interface StoredRecord {
   updateTime: [number, number];
 }
 
-/** Documents kept in one IndexedDB object store, keyed by path; each commit is one transaction. */
+/** What one tab tells the others after a commit. */
+interface CommitMessage {
+  readonly sequence: number;
+  readonly changes: readonly { readonly key: string; readonly record: StoredRecord | null }[];
+}
+
+/**
+ * Documents kept in one IndexedDB object store, keyed by path; each commit is one read-write
+ * transaction that reads what it changes, so tabs sharing the database never write from a
+ * stale copy. Every commit is announced to the other tabs of the origin.
+ */
 export class IndexedDbDocumentPersistence implements DocumentPersistence {
-  private constructor(private readonly db: IDBDatabase) {}
+  private constructor(
+    private readonly db: IDBDatabase,
+    private readonly tabs: TabLink<CommitMessage>,
+  ) {}
 
   static async open(
     name: string,
     factory: IDBFactory = globalThis.indexedDB,
+    tabEnvironment: TabEnvironment = browserTabEnvironment(),
   ): Promise<IndexedDbDocumentPersistence> {
-    return new IndexedDbDocumentPersistence(
-      await openDatabase(factory, name, [STORE], SCHEMA_VERSION),
-    );
+    const tabs = await joinTabs<CommitMessage>(`documents:${name}`, tabEnvironment);
+    try {
+      const db = await openDatabase(factory, name, [DOCUMENTS, META], SCHEMA_VERSION);
+      return new IndexedDbDocumentPersistence(db, tabs);
+    } catch (error) {
+      tabs.close();
+      throw error;
+    }
   }
 
-  async load(): Promise<StoredDocument[]> {
-    const entries = await readAllEntries<StoredRecord>(this.db, STORE);
-    return entries.map(([key, record]) => ({
-      key,
-      data: decodeDocument(record.data),
-      createTime: decodeTimestamp(record.createTime),
-      updateTime: decodeTimestamp(record.updateTime),
+  load(): Promise<LoadedDocuments> {
+    const transaction = this.db.transaction([DOCUMENTS, META], 'readonly');
+    const documents = transaction.objectStore(DOCUMENTS);
+    const keys = requestResult(documents.getAllKeys());
+    const records = requestResult(documents.getAll() as IDBRequest<StoredRecord[]>);
+    const sequence = requestResult(transaction.objectStore(META).get(SEQUENCE_KEY));
+    return Promise.all([keys, records, sequence]).then(([keys, records, sequence]) => ({
+      documents: records.map((record, index) => documentOf(String(keys[index]), record)),
+      sequence: (sequence as number | undefined) ?? 0,
     }));
   }
 
-  // Async, so that a store that refuses a record fails the returned promise rather than throwing.
-  async write(changes: readonly DocumentChange[]): Promise<void> {
-    const transaction = this.db.transaction(STORE, 'readwrite');
+  commit(
+    keys: readonly string[],
+    resolve: (stored: StoredDocuments) => DocumentChange[],
+    cached?: CachedDocuments,
+  ): Promise<CommittedChanges | null> {
+    const transaction = this.db.transaction([DOCUMENTS, META], 'readwrite');
     const committed = transactionCommitted(transaction, 'IndexedDB commit aborted');
-    committed.catch(() => {});
-    const store = transaction.objectStore(STORE);
-    try {
-      for (const { key, doc } of changes) {
-        if (doc) store.put(recordOf(doc), key);
-        else store.delete(key);
-      }
-    } catch (error) {
-      // Requests queued before the refused one would otherwise commit: half a commit on disk.
-      transaction.abort();
-      throw error;
-    }
-    return committed;
+    const documents = transaction.objectStore(DOCUMENTS);
+    const meta = transaction.objectStore(META);
+    let message: CommitMessage | null = null;
+    let outcome: CommittedChanges | null = null;
+    return new Promise((settle, fail) => {
+      // Every step runs inside the transaction, so no other commit comes between the reads
+      // and the writes.
+      const write = (lastSequence: number, stored: StoredDocuments) => {
+        try {
+          const changes = resolve(stored);
+          if (changes.length === 0) return;
+          outcome = { sequence: lastSequence + 1, changes };
+          message = {
+            sequence: outcome.sequence,
+            changes: changes.map(({ key, doc }) => ({ key, record: doc && recordOf(doc) })),
+          };
+          for (const { key, record } of message.changes) {
+            if (record) documents.put(record, key);
+            else documents.delete(key);
+          }
+          meta.put(outcome.sequence, SEQUENCE_KEY);
+        } catch (error) {
+          // Requests queued before the refused one would otherwise commit: half a commit on disk.
+          transaction.abort();
+          fail(error);
+        }
+      };
+      const readDocuments = (lastSequence: number) => {
+        const stored = new Map<string, StoredDocument | undefined>();
+        let remaining = keys.length;
+        if (remaining === 0) write(lastSequence, stored);
+        for (const key of keys) {
+          const request = documents.get(key);
+          request.onsuccess = () => {
+            const record = request.result as StoredRecord | undefined;
+            stored.set(key, record && documentOf(key, record));
+            remaining -= 1;
+            if (remaining === 0) write(lastSequence, stored);
+          };
+        }
+      };
+      const sequence = meta.get(SEQUENCE_KEY);
+      sequence.onsuccess = () => {
+        const lastSequence = (sequence.result as number | undefined) ?? 0;
+        if (cached?.sequence === lastSequence) {
+          write(lastSequence, new Map(keys.map((key) => [key, cached.get(key)])));
+        } else {
+          readDocuments(lastSequence);
+        }
+      };
+      committed.then(
+        () => {
+          if (message) this.tabs.post(message);
+          settle(outcome);
+        },
+        (error) => fail(error),
+      );
+    });
+  }
+
+  watchOthers(onCommitted: (commit: CommittedChanges) => void): void {
+    this.tabs.listen((message) =>
+      onCommitted({
+        sequence: message.sequence,
+        changes: message.changes.map(({ key, record }) => ({
+          key,
+          doc: record && documentOf(key, record),
+        })),
+      }),
+    );
   }
 
   close(): void {
+    this.tabs.close();
     this.db.close();
   }
+}
+
+function documentOf(key: string, record: StoredRecord): StoredDocument {
+  return {
+    key,
+    data: decodeDocument(record.data),
+    createTime: decodeTimestamp(record.createTime),
+    updateTime: decodeTimestamp(record.updateTime),
+  };
 }
 
 function recordOf(doc: StoredDocument): StoredRecord {

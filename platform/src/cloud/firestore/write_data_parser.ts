@@ -1,4 +1,5 @@
 import { invalidArgument } from './database_error';
+import { MAX_NESTING_DEPTH } from './document_limits';
 import { type DocumentData, type FieldData, isMap } from './document_value';
 import { FieldPath } from './field_path';
 import {
@@ -44,6 +45,8 @@ interface ParseContext {
   readonly sentinels: SentinelPolicy;
   /** Why a delete marker is refused here, when it is. */
   readonly deleteRefusal: string;
+  /** How many arrays enclose the value being parsed. */
+  readonly arrayDepth?: number;
 }
 
 const RESERVED_FIELD = /^__.*__$/;
@@ -99,6 +102,7 @@ export function parseUpdateData(data: unknown, method: string, documentPath: str
   const entries: PatchEntry[] = [];
   for (const [key, value] of Object.entries(requireObject(data, top))) {
     const path = FieldPath.fromDotted(key, `${method} called with invalid data`);
+    checkDepth(path, top);
     checkFieldNames(path, top);
     if (value instanceof DeleteFieldSentinel) {
       entries.push({ path, value: DELETE_FIELD });
@@ -209,7 +213,9 @@ function parseArray(values: unknown[], path: FieldPath | null, context: ParseCon
     ...context,
     sentinels: 'none',
     deleteRefusal: 'FieldValue.delete() is not supported inside arrays',
+    arrayDepth: (context.arrayDepth ?? 0) + 1,
   };
+  if (path) checkDepth(path, inArray);
   return Array.from(values, (element, index) => {
     if (element instanceof FieldValueSentinel && !(element instanceof DeleteFieldSentinel)) {
       fail(context, path, `${element.methodName} is not supported inside arrays`);
@@ -242,8 +248,20 @@ function transformOf(
 function childPath(parent: FieldPath | null, key: string, context: ParseContext): FieldPath {
   if (key === '') fail(context, parent, 'Field names must not be empty');
   const path = parent ? parent.child(key) : new FieldPath(key);
+  checkDepth(path, context);
   checkFieldNames(path, context);
   return path;
+}
+
+/** Refuses a value inside more maps and arrays than stored data may nest (before recursing on). */
+function checkDepth(path: FieldPath, context: ParseContext): void {
+  if (path.segments.length + (context.arrayDepth ?? 0) <= MAX_NESTING_DEPTH) return;
+  const shown = new FieldPath(...path.segments.slice(0, MAX_NESTING_DEPTH + 1));
+  fail(
+    context,
+    shown,
+    `Data is nested too deeply: values may sit inside at most ${MAX_NESTING_DEPTH} maps and arrays`,
+  );
 }
 
 function checkFieldNames(path: FieldPath, context: ParseContext): void {

@@ -21,7 +21,10 @@ export class StorageControls {
   }
 }
 
-/** All buckets' objects: in memory, written through to persistence. */
+/**
+ * All buckets' objects: a copy in memory of what persistence holds. Each write is computed
+ * from the stored object, and writes of other tabs sharing the persistence reach the copy.
+ */
 export class StorageEngine {
   readonly controls = new StorageControls();
   private readonly urls = new Map<string, string>();
@@ -34,7 +37,14 @@ export class StorageEngine {
   static async open(
     persistence: StoragePersistence = new MemoryStoragePersistence(),
   ): Promise<StorageEngine> {
-    return new StorageEngine(await persistence.load(), persistence);
+    // Writes of other tabs made while the objects load are read again once they are in.
+    const early = new Set<string>();
+    let written = (key: string) => void early.add(key);
+    persistence.watchOthers((key) => written(key));
+    const engine = new StorageEngine(await persistence.load(), persistence);
+    written = (key) => void engine.reread(key);
+    for (const key of early) written(key);
+    return engine;
   }
 
   get(bucket: string, path: string): StoredObject | undefined {
@@ -48,32 +58,31 @@ export class StorageEngine {
     upload: UploadMetadata,
   ): Promise<ObjectMetadata> {
     const now = new Date().toISOString();
-    const previous = this.get(bucket, path);
-    const metadata: ObjectMetadata = {
-      bucket,
-      fullPath: path,
-      name: path.slice(path.lastIndexOf('/') + 1),
-      size: bytes.length,
-      contentType: upload.contentType,
-      customMetadata: { ...(upload.customMetadata ?? {}) },
-      timeCreated: previous?.metadata.timeCreated ?? now,
-      updated: now,
-    };
-    const object: StoredObject = { bytes: bytes.slice(), metadata };
+    const copy = bytes.slice();
     const key = objectKey(bucket, path);
-    await this.persistence.put(key, object);
-    this.objects.set(key, object);
-    this.releaseUrl(key);
-    return metadata;
+    const { after } = await this.persistence.write(key, (previous) => ({
+      bytes: copy,
+      metadata: {
+        bucket,
+        fullPath: path,
+        name: path.slice(path.lastIndexOf('/') + 1),
+        size: copy.length,
+        contentType: upload.contentType,
+        customMetadata: { ...(upload.customMetadata ?? {}) },
+        timeCreated: previous?.metadata.timeCreated ?? now,
+        updated: now,
+      },
+    }));
+    this.hold(key, after);
+    return (after as StoredObject).metadata;
   }
 
+  /** Deletes the object; false when none was stored. */
   async delete(bucket: string, path: string): Promise<boolean> {
     const key = objectKey(bucket, path);
-    if (!this.objects.has(key)) return false;
-    await this.persistence.delete(key);
-    this.objects.delete(key);
-    this.releaseUrl(key);
-    return true;
+    const { before } = await this.persistence.write(key, () => null);
+    this.hold(key, null);
+    return before !== undefined;
   }
 
   /** Objects directly under the folder and the names of the folders directly below it. */
@@ -107,6 +116,18 @@ export class StorageEngine {
   close(): void {
     for (const key of [...this.urls.keys()]) this.releaseUrl(key);
     this.persistence.close();
+  }
+
+  /** Takes in another tab's write of the key as it is stored now. */
+  private async reread(key: string): Promise<void> {
+    this.hold(key, (await this.persistence.read(key)) ?? null);
+  }
+
+  private hold(key: string, object: StoredObject | null): void {
+    if (this.objects.get(key) === object) return;
+    if (object) this.objects.set(key, object);
+    else this.objects.delete(key);
+    this.releaseUrl(key);
   }
 
   private releaseUrl(key: string): void {

@@ -1,12 +1,9 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { calendarFields, type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
+export { dayKey };
 
-/** "yyyy-MM-dd" of the date's own calendar fields. */
-export function dayKey(date: Date): string {
-  const f = calendarFields(date);
-  return `${pad(f.year, 4)}-${pad(f.month, 2)}-${pad(f.day, 2)}`;
-}
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 export function dayKeyOrNull(date: Date | null | undefined): string | null {
   return date == null ? null : dayKey(date);

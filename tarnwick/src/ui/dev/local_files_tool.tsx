@@ -130,7 +130,7 @@ export function LocalFilesTool() {
       <button type="button" onClick={() => void tokenize()}>
         Tokenize sample
       </button>
-      <p aria-label="Tokens">{tokens}</p>
+      <output aria-label="Tokens">{tokens}</output>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { AsyncValue } from 'platform/src/providers';
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
-import type { Ref } from 'platform/src/providers/ref';
+import type { ViewModelReader } from '../../shared/view_model';
 
 /** A provider of an asynchronous value that also offers its first value as a future. */
 export type AsyncSource<T> = ProviderListenable<AsyncValue<T>> & {
@@ -13,7 +13,7 @@ export type AsyncSource<T> = ProviderListenable<AsyncValue<T>> & {
  * and error values are ignored. The subscription lives as long as `ref`'s provider.
  */
 export async function followStream<T>(
-  ref: Ref,
+  ref: ViewModelReader,
   source: AsyncSource<T>,
   onLater: (value: T) => void,
   isReady: () => boolean,

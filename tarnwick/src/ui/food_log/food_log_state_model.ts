@@ -1,4 +1,3 @@
-import type { Ref } from 'platform/src/providers/ref';
 import { addCalendarDays, isSameDay } from 'utils_core/src/date/wall_clock';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import { NutritionBannerType } from '../../enums/food_enums';
@@ -34,7 +33,7 @@ import {
   userStreamProvider,
 } from '../../services_stream/data_stream_providers';
 import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
-import { ViewModel } from '../../shared/view_model';
+import { ViewModel, type ViewModelReader } from '../../shared/view_model';
 import { followStream } from './follow_stream';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import {
@@ -75,7 +74,7 @@ export abstract class FoodLogStateModel extends ViewModel {
   #started = false;
 
   constructor(
-    ref: Ref,
+    ref: ViewModelReader,
     readonly bridge: FoodLogBridgeNewModel,
   ) {
     super(ref);
@@ -365,7 +364,7 @@ export abstract class FoodLogStateModel extends ViewModel {
     this.ref
       .read(nutritionOverviewViewArgumentsProvider.notifier)
       .set(new NutritionOverviewViewArgumentsModel(this.activeDate));
-    void this.routerService.push('/nutrition-overview');
+    void this.routerService.pushNamed('nutrition-overview');
   }
 
   changeNutritionBannerSetting(type: NutritionBannerType): void {

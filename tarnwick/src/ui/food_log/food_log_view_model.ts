@@ -1,5 +1,4 @@
 import { Provider } from 'platform/src/providers';
-import type { Ref } from 'platform/src/providers/ref';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
 import { LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log_enums';
@@ -8,7 +7,7 @@ import { FoodBundle } from '../../models/food_bundle';
 import { dayKey } from '../../services/date_time/date_keys';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { foodSharingProvider } from '../../services/food_logging/food_sharing';
-import { viewModelProviderFamily } from '../../shared/view_model';
+import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import {
   CustomFoodWizardArgumentsModel,
@@ -29,6 +28,13 @@ import {
   pasteToDatesRange,
   retimeInitialTime,
 } from './timeline_paste';
+
+/** The [hour, minute] answer of the hour-and-minute sheet; null for anything else. */
+function hourAndMinuteOf(data: unknown): [number, number] | null {
+  if (!Array.isArray(data) || data.length < 2) return null;
+  const [hour, minute] = data;
+  return Number.isInteger(hour) && Number.isInteger(minute) ? [hour, minute] : null;
+}
 
 /** What the multi-date calendar sheet is opened with. */
 export interface MultiDateSheetRequest {
@@ -116,13 +122,10 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
   private async chooseDateAndTime(title: string): Promise<{ day: Date; hour: number } | null> {
     const user = this.user;
     if (user == null) return null;
-    const response = await this.bottomSheetService.showSheet<Date>(
-      BottomSheetType.dateTimePickerScroll,
-      {
-        data: [clockHourAndMinute().hour, user.hourUnits, this.activeDate, this.dateLocale, title],
-        isScrollControlled: true,
-      },
-    );
+    const response = await this.bottomSheetService.showSheet(BottomSheetType.dateTimePickerScroll, {
+      data: [clockHourAndMinute().hour, user.hourUnits, this.activeDate, this.dateLocale, title],
+      isScrollControlled: true,
+    });
     const chosen = response?.confirmed === true ? response.data : undefined;
     if (!(chosen instanceof Date)) return null;
     return { day: stripTime(chosen), hour: calendarFields(chosen).hour };
@@ -289,14 +292,11 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
         }
         this.log('FoodLogViewModel.modifyFoodTimestamps started');
         const initial = retimeInitialTime(this.timeline.foods, clockHourAndMinute());
-        const response = await this.bottomSheetService.showSheet<[number, number]>(
-          BottomSheetType.hourMinuteSheet,
-          {
-            data: [initial.hour, initial.minute, user.hourUnits, this.dateLocale],
-            isScrollControlled: true,
-          },
-        );
-        const chosen = response?.confirmed === true ? response.data : undefined;
+        const response = await this.bottomSheetService.showSheet(BottomSheetType.hourMinuteSheet, {
+          data: [initial.hour, initial.minute, user.hourUnits, this.dateLocale],
+          isScrollControlled: true,
+        });
+        const chosen = response?.confirmed === true ? hourAndMinuteOf(response.data) : null;
         if (chosen == null) {
           this.notifyListeners();
           return;
@@ -340,7 +340,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
         this.ref
           .read(recipeCreatorProcessArgumentsProvider.notifier)
           .set(new RecipeCreatorProcessArgumentsModel(recipe, false));
-        void this.routerService.push('/recipe-creator-ingredients');
+        void this.routerService.pushNamed('recipe-creator-ingredients');
       }
     }
   }
@@ -493,7 +493,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     this.ref
       .read(plateArgumentsProvider.notifier)
       .set(new PlateArgumentsModel(null, PlateAction.customFoods, LibraryMode.favorites));
-    void this.routerService.push('/plate');
+    void this.routerService.pushNamed('plate');
   }
 
   createCustomFoodFromLogged(food: Food): void {
@@ -508,7 +508,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
       this.ref
         .read(recipeCreatorProcessArgumentsProvider.notifier)
         .set(new RecipeCreatorProcessArgumentsModel(stored, false));
-      void this.routerService.push('/recipe-creator-ingredients');
+      void this.routerService.pushNamed('recipe-creator-ingredients');
       return;
     }
     this.openCustomFoodWizard(stored, CustomFoodMode.createFromDuplicate);
@@ -518,7 +518,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     this.ref
       .read(customFoodWizardArgumentsProvider.notifier)
       .set(new CustomFoodWizardArgumentsModel(food, mode, false));
-    void this.routerService.push('/create-custom-food');
+    void this.routerService.pushNamed('create-custom-food');
   }
 
   /** Shares the stored food's link (made and saved when needed) through the share sheet. */
@@ -573,6 +573,6 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
 
 /** One view model per screen, keyed by the screen's callbacks; disposed with the screen. */
 export const foodLogViewModelNewProvider = viewModelProviderFamily(
-  (ref: Ref, bridge: FoodLogBridgeNewModel) => new FoodLogViewModel(ref, bridge),
+  (ref: ViewModelReader, bridge: FoodLogBridgeNewModel) => new FoodLogViewModel(ref, bridge),
   { name: 'foodLogViewModelNewProvider' },
 );

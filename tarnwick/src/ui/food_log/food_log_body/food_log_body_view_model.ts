@@ -1,5 +1,4 @@
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
-import type { Ref } from 'platform/src/providers/ref';
 import {
   calendarDaysBetween,
   calendarFields,
@@ -20,7 +19,11 @@ import { foodLoggingDatesControllerProvider } from '../../../services_controller
 import { plateHourOverrideControllerProvider } from '../../../services_controller/plate_overrides';
 import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
 import { recordNonFatal, writeSupportLog } from '../../../shared/support_log';
-import { ViewModel, viewModelProviderFamily } from '../../../shared/view_model';
+import {
+  ViewModel,
+  type ViewModelReader,
+  viewModelProviderFamily,
+} from '../../../shared/view_model';
 import { PlateArgumentsModel, plateArgumentsProvider } from '../../plate_view/plate_arguments';
 import { commitInBackground } from '../commit_batch';
 import { followStream } from '../follow_stream';
@@ -85,7 +88,7 @@ export class FoodLogBodyViewModel extends ViewModel {
   private signalLoaded: () => void = () => {};
 
   constructor(
-    ref: Ref,
+    ref: ViewModelReader,
     readonly bridge: FoodLogBodyBridgeModel,
   ) {
     super(ref);
@@ -361,7 +364,7 @@ export class FoodLogBodyViewModel extends ViewModel {
     this.ref
       .read(plateArgumentsProvider.notifier)
       .set(new PlateArgumentsModel(hour, PlateAction.search));
-    void this.routerService.push('/plate');
+    void this.routerService.pushNamed('plate');
   }
 
   selectFood(food: Food): void {
@@ -424,6 +427,6 @@ function lastIndexOfConsumedAt(foods: readonly (Food | null)[], consumedAt: numb
 
 /** One day body per bridge; disposed once no page (or pending action) watches it. */
 export const foodLogBodyViewModelProvider = viewModelProviderFamily(
-  (ref: Ref, bridge: FoodLogBodyBridgeModel) => new FoodLogBodyViewModel(ref, bridge),
+  (ref: ViewModelReader, bridge: FoodLogBodyBridgeModel) => new FoodLogBodyViewModel(ref, bridge),
   { name: 'foodLogBodyViewModelProvider' },
 );

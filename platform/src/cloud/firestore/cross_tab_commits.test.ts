@@ -1,0 +1,154 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OpenInAnotherTabError, type TabEnvironment } from '../../device/tabs/tab_link';
+import { eventually } from '../../testing/eventually';
+import { unrestrictedAccess } from './access_rules';
+import type { DocumentEngine } from './document_engine';
+import { EmbeddedDocumentDatabase } from './embedded_document_database';
+import { FieldValue } from './field_value';
+import { openDocumentEngine } from './open_document_engine';
+
+const DOC = 'users/alice/day/2024';
+const opened: DocumentEngine[] = [];
+let databaseCount = 0;
+
+afterEach(() => {
+  for (const engine of opened.splice(0)) engine.close();
+});
+
+function databaseOf(engine: DocumentEngine) {
+  return new EmbeddedDocumentDatabase(engine, {
+    currentPrincipal: () => ({ uid: 'alice', staffVerified: false }),
+    policy: unrestrictedAccess,
+  });
+}
+
+/** Two tabs of one origin: two engines over one IndexedDB database, linked by a channel. */
+async function twoTabs(tabs?: TabEnvironment) {
+  const indexedDb = new IDBFactory();
+  const indexedDbName = `tabs-${++databaseCount}`;
+  const open = async () => {
+    const engine = await openDocumentEngine({ indexedDbName, indexedDb, tabs });
+    opened.push(engine);
+    return databaseOf(engine);
+  };
+  return { first: await open(), second: await open(), reload: open };
+}
+
+describe('two tabs over one database', () => {
+  it('merges, field deletes and array operations from both tabs survive a reload', async () => {
+    const { first, second, reload } = await twoTabs();
+    await first.doc(DOC).set({ '0101': { k: 1 }, gone: true, tags: ['a'] });
+    // The second tab writes without having seen the first tab's document.
+    await Promise.all([
+      first.doc(DOC).set({ '0102': { k: 2 } }, { merge: true }),
+      second.doc(DOC).set({ '0103': { k: 3 } }, { merge: true }),
+      second.doc(DOC).update({ gone: FieldValue.delete(), tags: FieldValue.arrayUnion('b') }),
+      first.doc(DOC).update({ tags: FieldValue.arrayUnion('c') }),
+    ]);
+    const expected = { '0101': { k: 1 }, '0102': { k: 2 }, '0103': { k: 3 } };
+    const afterReload = (await (await reload()).doc(DOC).get()).data();
+    expect(afterReload).toMatchObject(expected);
+    expect(afterReload?.gone).toBeUndefined();
+    expect([...((afterReload?.tags ?? []) as string[])].sort()).toEqual(['a', 'b', 'c']);
+  });
+
+  it('increments from both tabs add up, on disk and in each tab', async () => {
+    const { first, second, reload } = await twoTabs();
+    const bump = (db: EmbeddedDocumentDatabase) =>
+      db.doc(DOC).set({ n: FieldValue.increment(1) }, { merge: true });
+    await Promise.all(Array.from({ length: 10 }, () => [bump(first), bump(second)]).flat());
+    expect((await (await reload()).doc(DOC).get()).get('n')).toBe(20);
+    for (const tab of [first, second]) {
+      let seen: unknown;
+      const sub = tab
+        .doc(DOC)
+        .onSnapshot()
+        .subscribe((snapshot) => {
+          seen = snapshot.get('n');
+        });
+      await eventually(() => seen === 20, 'each tab to hold 20');
+      sub.unsubscribe();
+    }
+  });
+
+  it("each tab's listeners see every commit of both tabs once, in the order they were stored", async () => {
+    const { first, second } = await twoTabs();
+    const seenBy = new Map<EmbeddedDocumentDatabase, string[][]>();
+    for (const tab of [first, second]) {
+      const seen: string[][] = [];
+      seenBy.set(tab, seen);
+      tab
+        .doc(DOC)
+        .onSnapshot()
+        .subscribe((snapshot) => seen.push([...((snapshot.get('log') as string[]) ?? [])]));
+    }
+    const append = (db: EmbeddedDocumentDatabase, entry: string) =>
+      db.doc(DOC).set({ log: FieldValue.arrayUnion(entry) }, { merge: true });
+    await Promise.all(['a1', 'a2', 'a3'].map((entry) => append(first, entry)));
+    await Promise.all(['b1', 'b2'].map((entry) => append(second, entry)));
+    await Promise.all([append(first, 'a4'), append(second, 'b3'), append(first, 'a5')]);
+    await eventually(
+      () => [...seenBy.values()].every((seen) => seen.at(-1)?.length === 8),
+      'both tabs to see all eight commits',
+    );
+    const stored = (await first.doc(DOC).get()).get('log') as string[];
+    for (const seen of seenBy.values()) {
+      // The first snapshot is the missing document, then one more entry per commit.
+      expect(seen).toEqual(stored.map((_, count) => stored.slice(0, count)).concat([stored]));
+    }
+  });
+
+  it("a tab's live query follows a document the other tab deletes", async () => {
+    const { first, second } = await twoTabs();
+    await first.doc('users/alice/food/a').set({ n: 1 });
+    await first.doc('users/alice/food/b').set({ n: 2 });
+    let ids: string[] = [];
+    first
+      .collection('users/alice/food')
+      .onSnapshot()
+      .subscribe((snapshot) => {
+        ids = snapshot.docs.map((doc) => doc.id);
+      });
+    await eventually(() => ids.length === 2, 'the first snapshot');
+    await second.doc('users/alice/food/a').delete();
+    await eventually(() => ids.join() === 'b', 'the delete to arrive');
+  });
+});
+
+/** A lock manager of one origin whose tabs may each ask for a lock once it is free. */
+function sharedLocks(): LockManager {
+  const held = new Set<string>();
+  return {
+    request: async (
+      name: string,
+      _options: LockOptions,
+      callback: (lock: Lock | null) => unknown,
+    ) => {
+      if (held.has(name)) return callback(null);
+      held.add(name);
+      try {
+        return await callback({ name, mode: 'exclusive' });
+      } finally {
+        held.delete(name);
+      }
+    },
+    query: async () => ({}),
+  } as unknown as LockManager;
+}
+
+describe('a browser whose tabs cannot talk to each other', () => {
+  it('opens the database in one tab at a time and says so in the other', async () => {
+    const locks = sharedLocks();
+    const tabs: TabEnvironment = { BroadcastChannel: undefined, locks };
+    const indexedDb = new IDBFactory();
+    const first = await openDocumentEngine({ indexedDbName: 'alone', indexedDb, tabs });
+    const refused = openDocumentEngine({ indexedDbName: 'alone', indexedDb, tabs });
+    await expect(refused).rejects.toBeInstanceOf(OpenInAnotherTabError);
+    await expect(refused).rejects.toThrow('already open in another tab');
+    first.close();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const afterClose = await openDocumentEngine({ indexedDbName: 'alone', indexedDb, tabs });
+    afterClose.close();
+  });
+});

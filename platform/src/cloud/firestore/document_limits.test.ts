@@ -1,0 +1,122 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { unrestrictedAccess } from './access_rules';
+import type { DocumentDatabase } from './document_database';
+import { DocumentEngine } from './document_engine';
+import { MAX_DOCUMENT_BYTES, MAX_NESTING_DEPTH } from './document_limits';
+import { EmbeddedDocumentDatabase } from './embedded_document_database';
+import { openDocumentEngine } from './open_document_engine';
+
+const DOC = 'users/alice/food/2024-05-01';
+
+function databaseOf(engine: DocumentEngine): DocumentDatabase {
+  return new EmbeddedDocumentDatabase(engine, {
+    currentPrincipal: () => ({ uid: 'alice', staffVerified: false }),
+    policy: unrestrictedAccess,
+  });
+}
+
+/** `{a: {a: … leaf}}` with `depth` maps around the leaf, the document itself not counted. */
+function nested(depth: number, leaf: unknown = 1): Record<string, unknown> {
+  let value: unknown = leaf;
+  for (let i = 1; i < depth; i++) value = { a: value };
+  return { a: value };
+}
+
+function selfReferencing(): Record<string, unknown> {
+  const value: Record<string, unknown> = { n: 1 };
+  value.self = value;
+  return value;
+}
+
+const tooDeepWrites: [string, (db: DocumentDatabase) => Promise<void>][] = [
+  ['a set one map too deep', (db) => db.doc(DOC).set(nested(MAX_NESTING_DEPTH + 1))],
+  ['a set 100,000 maps deep', (db) => db.doc(DOC).set(nested(100_000))],
+  [
+    'a merge one map too deep',
+    (db) => db.doc(DOC).set(nested(MAX_NESTING_DEPTH + 1), { merge: true }),
+  ],
+  ['a value that contains itself', (db) => db.doc(DOC).set({ loop: selfReferencing() })],
+  [
+    'maps inside arrays inside maps',
+    (db) => db.doc(DOC).set({ a: Array.from({ length: 2 }, () => nested(MAX_NESTING_DEPTH)) }),
+  ],
+  [
+    'an update at a dotted path 10,000 fields long',
+    async (db) => {
+      await db.doc(DOC).set({ n: 1 });
+      await db.doc(DOC).update({ [Array(10_000).fill('a').join('.')]: 1 });
+    },
+  ],
+];
+
+describe('nesting limit', () => {
+  it.each(tooDeepWrites)(
+    '%s is refused with invalid-argument naming the field',
+    async (_, write) => {
+      const db = databaseOf(await DocumentEngine.open());
+      const error = await write(db).then(
+        () => null,
+        (caught: unknown) => caught,
+      );
+      expect(error).toMatchObject({ code: 'invalid-argument' });
+      expect((error as Error).message).toMatch(
+        /nested too deeply.*found in field (a|loop)\.[\w.]+/,
+      );
+      expect((error as Error).message).toContain(DOC);
+      expect((await db.doc(DOC).get()).get('a')).toBeUndefined();
+    },
+  );
+
+  it('takes values exactly at the limit', async () => {
+    const db = databaseOf(await DocumentEngine.open());
+    await db.doc(DOC).set(nested(MAX_NESTING_DEPTH, 'leaf'));
+    const path = Array(MAX_NESTING_DEPTH).fill('a').join('.');
+    expect((await db.doc(DOC).get()).get(path)).toBe('leaf');
+  });
+});
+
+describe('document size limit', () => {
+  const text = (bytes: number) => 'x'.repeat(bytes);
+
+  it('refuses a document above 1 MiB with invalid-argument naming it, storing nothing', async () => {
+    const indexedDb = new IDBFactory();
+    const engine = await openDocumentEngine({ indexedDbName: 'limits', indexedDb });
+    const db = databaseOf(engine);
+    const batch = db.batch();
+    batch.set(db.doc('users/alice/food/other'), { n: 1 });
+    batch.set(db.doc(DOC), { big: text(MAX_DOCUMENT_BYTES) });
+    await expect(batch.commit()).rejects.toMatchObject({
+      code: 'invalid-argument',
+      message: expect.stringContaining(`Document ${DOC}`),
+    });
+    engine.close();
+    const reopened = databaseOf(await openDocumentEngine({ indexedDbName: 'limits', indexedDb }));
+    expect((await reopened.collection('users/alice/food').get()).size).toBe(0);
+  });
+
+  it('counts the stored document a merge adds to', async () => {
+    const db = databaseOf(await DocumentEngine.open());
+    await db.doc(DOC).set({ first: text(600_000) });
+    await expect(db.doc(DOC).set({ second: text(600_000) }, { merge: true })).rejects.toMatchObject(
+      { code: 'invalid-argument' },
+    );
+    expect(Object.keys((await db.doc(DOC).get()).data() ?? {})).toEqual(['first']);
+    await db.doc(DOC).set({ second: text(400_000) }, { merge: true });
+    expect(Object.keys((await db.doc(DOC).get()).data() ?? {}).sort()).toEqual(['first', 'second']);
+  });
+
+  it.each([
+    ['ASCII', 'x', 1],
+    ['two-byte', 'é', 2],
+    ['three-byte', 'あ', 3],
+    ['four-byte', '😀', 4],
+  ])('counts %s text by its UTF-8 bytes', async (_, character, bytes) => {
+    const db = databaseOf(await DocumentEngine.open());
+    const fits = Math.floor((MAX_DOCUMENT_BYTES - 200) / bytes);
+    await db.doc(DOC).set({ t: character.repeat(fits) });
+    await expect(
+      db.doc(DOC).set({ t: character.repeat(Math.ceil(MAX_DOCUMENT_BYTES / bytes)) }),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+});

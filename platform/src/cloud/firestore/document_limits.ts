@@ -1,0 +1,65 @@
+import { invalidArgument } from './database_error';
+import { type DocumentData, type FieldData, isMap } from './document_value';
+import { Timestamp } from './timestamp';
+
+/** How many maps and arrays a value may sit inside, the document itself not counted. */
+export const MAX_NESTING_DEPTH = 20;
+/** The largest stored size of one document, in bytes (1 MiB). */
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+
+/**
+ * The stored size of a document as the hosted database counts it: its path, each field name
+ * and value, and a fixed 32 bytes. Texts count their UTF-8 bytes plus one.
+ */
+export function documentSize(key: string, data: DocumentData): number {
+  let size = 16 + 32;
+  for (const segment of key.split('/')) size += textSize(segment);
+  return size + mapSize(data);
+}
+
+/** Refuses a document above the size limit, naming it; nothing of the commit is stored then. */
+export function checkDocumentSize(key: string, data: DocumentData): void {
+  const size = documentSize(key, data);
+  if (size > MAX_DOCUMENT_BYTES) {
+    throw invalidArgument(
+      `Document ${key} would be ${size} bytes, above the limit of ${MAX_DOCUMENT_BYTES} bytes`,
+    );
+  }
+}
+
+function mapSize(map: { readonly [field: string]: FieldData }): number {
+  let size = 0;
+  for (const field in map) size += textSize(field) + valueSize(map[field] as FieldData);
+  return size;
+}
+
+function valueSize(value: FieldData): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number' || value instanceof Timestamp) return 8;
+  if (typeof value === 'string') return textSize(value);
+  if (value instanceof Uint8Array) return value.length;
+  if (Array.isArray(value)) {
+    let size = 0;
+    for (const element of value) size += valueSize(element);
+    return size;
+  }
+  return isMap(value) ? mapSize(value) : 0;
+}
+
+/** UTF-8 bytes of a text plus one, counted without encoding it. */
+function textSize(text: string): number {
+  let bytes = 1;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (isHighSurrogate(code) && isLowSurrogate(text.charCodeAt(i + 1))) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;

@@ -1,0 +1,195 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { calendarFields, type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StyleLanguage } from '../../theme/style_theme';
+import { StyleThemeProvider } from '../../theme/style_theme_provider';
+import { StyledDateSelectionDial } from './styled_date_selection_dial';
+import { StyledSelectionDial } from './styled_selection_dial';
+import { StyledTimeDial } from './styled_time_dial';
+import { wheelItemExtent } from './wheel_geometry';
+
+let restoreClock: () => void = () => {};
+beforeEach(() => {
+  // 10 March 2024, the spring daylight-saving change in New York, at a quarter past noon.
+  restoreClock = setClock(new FixedClock(new Date(2024, 2, 10, 12, 15).getTime()));
+});
+afterEach(() => {
+  cleanup();
+  restoreClock();
+  vi.useRealTimers();
+});
+
+function themed(children: ReactNode, language: StyleLanguage = 'en', dateLocale = 'en_US') {
+  return render(
+    <StyleThemeProvider brightness="light" language={language} dateLocale={dateLocale}>
+      {children}
+    </StyleThemeProvider>,
+  );
+}
+
+const wheel = (name: string) => screen.getByRole('spinbutton', { name });
+const key = (name: string, pressed: string) => fireEvent.keyDown(wheel(name), { key: pressed });
+const fields = (date: WallClockDate) => {
+  const f = calendarFields(date);
+  return `${dayKey(date)} ${f.hour}:${String(f.minute).padStart(2, '0')}`;
+};
+
+describe('StyledSelectionDial', () => {
+  const fruits = ['Apple', 'Banana', 'Cherry', 'Date', 'Elderberry', 'Fig', 'Grape'];
+
+  it('reports one settled item however many scroll steps led there', () => {
+    vi.useFakeTimers();
+    const onChanged = vi.fn();
+    themed(<StyledSelectionDial options={fruits} onChanged={onChanged} ariaLabel="Fruit" />);
+    const scroller = wheel('Fruit');
+    for (const top of [3, 20, 45, 80, 100, 3 * wheelItemExtent]) {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    }
+    act(() => {
+      fireEvent(scroller, new Event('scrollend'));
+      vi.advanceTimersByTime(500);
+    });
+    expect(onChanged.mock.calls).toEqual([['Date']]);
+    expect(scroller.getAttribute('aria-valuetext')).toBe('Date');
+    // Settling again on the same item reports nothing.
+    act(() => {
+      fireEvent(scroller, new Event('scrollend'));
+      vi.advanceTimersByTime(500);
+    });
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ArrowDown', 'Date'],
+    ['ArrowUp', 'Banana'],
+    ['PageDown', 'Grape'],
+    ['PageUp', 'Apple'],
+    ['Home', 'Apple'],
+    ['End', 'Grape'],
+  ])('%s from the selected Cherry moves to %s', (pressed, expected) => {
+    const onChanged = vi.fn();
+    themed(
+      <StyledSelectionDial
+        options={fruits}
+        selected="Cherry"
+        onChanged={onChanged}
+        ariaLabel="Fruit"
+      />,
+    );
+    expect(wheel('Fruit').getAttribute('aria-valuetext')).toBe('Cherry');
+    key('Fruit', pressed);
+    expect(onChanged.mock.calls).toEqual([[expected]]);
+    expect(wheel('Fruit').getAttribute('aria-valuetext')).toBe(expected);
+  });
+
+  it('starts at the first item when the selected value is not an option, and stops at the top', () => {
+    const onChanged = vi.fn();
+    themed(
+      <StyledSelectionDial options={[3, 4]} selected={9} onChanged={onChanged} ariaLabel="N" />,
+    );
+    expect(wheel('N').getAttribute('aria-valuetext')).toBe('3');
+    key('N', 'ArrowUp');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('draws only the band and the fades when empty', () => {
+    const { container } = themed(<StyledSelectionDial options={[]} />);
+    expect(screen.queryByRole('spinbutton')).toBeNull();
+    expect(container.querySelectorAll('[aria-hidden]')).toHaveLength(3);
+  });
+});
+
+describe('StyledTimeDial', () => {
+  it.each([
+    ['en', 'en_US', ['Yesterday', 'Today', 'Tomorrow'], 'Sun Mar 17'],
+    ['ja', 'ja', ['昨日', '今日', '明日'], '3月17日(日)'],
+  ] as const)('labels the days in %s', (language, locale, names, later) => {
+    themed(<StyledTimeDial hourUnit="clock24" daysBack={30} daysForward={7} />, language, locale);
+    const day = wheel(language === 'en' ? 'Day' : '日');
+    expect(day.getAttribute('aria-valuetext')).toBe(names[1]);
+    expect(day.getAttribute('aria-valuemax')).toBe('37');
+    fireEvent.keyDown(day, { key: 'ArrowUp' });
+    expect(day.getAttribute('aria-valuetext')).toBe(names[0]);
+    fireEvent.keyDown(day, { key: 'ArrowDown' });
+    fireEvent.keyDown(day, { key: 'ArrowDown' });
+    expect(day.getAttribute('aria-valuetext')).toBe(names[2]);
+    fireEvent.keyDown(day, { key: 'End' });
+    expect(day.getAttribute('aria-valuetext')).toBe(later);
+  });
+
+  it('keeps the minute and maps 12 am and 12 pm on a 12-hour clock', () => {
+    const onChanged = vi.fn();
+    themed(
+      <StyledTimeDial
+        hourUnit="clock12"
+        initialTime={wallClock(2024, 3, 9, 0, 47)}
+        daysBack={15}
+        daysForward={15}
+        onChanged={onChanged}
+      />,
+    );
+    expect(wheel('Hour').getAttribute('aria-valuetext')).toBe('12');
+    expect(wheel('Day').getAttribute('aria-valuetext')).toBe('Yesterday');
+    key('AM/PM', 'ArrowDown');
+    key('Day', 'ArrowDown');
+    key('AM/PM', 'ArrowUp');
+    key('Hour', 'End');
+    expect(onChanged.mock.calls.map(([time]) => fields(time))).toEqual([
+      '2024-03-09 12:47',
+      '2024-03-10 12:47',
+      '2024-03-10 0:47',
+      '2024-03-10 11:47',
+    ]);
+  });
+
+  it('shows 24 hours with ":00" and no half wheel', () => {
+    const onChanged = vi.fn();
+    themed(
+      <StyledTimeDial
+        hourUnit="clock24"
+        initialTime={wallClock(2024, 3, 10, 23, 5)}
+        daysBack={1}
+        daysForward={1}
+        onChanged={onChanged}
+      />,
+    );
+    expect(wheel('Hour').getAttribute('aria-valuetext')).toBe('23:00');
+    expect(screen.queryByRole('spinbutton', { name: 'AM/PM' })).toBeNull();
+    key('Hour', 'Home');
+    expect(fields(onChanged.mock.calls[0][0])).toBe('2024-03-10 0:05');
+  });
+});
+
+describe('StyledDateSelectionDial', () => {
+  const shownBanner = (container: HTMLElement) =>
+    container.querySelector('[aria-hidden="false"]')?.getAttribute('data-date-status');
+
+  it('starts on today, holding the current year, and shows the over-18 banner', () => {
+    const { container } = themed(<StyledDateSelectionDial />);
+    expect(wheel('Year').getAttribute('aria-valuetext')).toBe('1900');
+    expect(shownBanner(container)).toBe('notAdult');
+    expect(screen.getByText('You must be over 18 to continue')).toBeTruthy();
+  });
+
+  it('reports none for a date that does not exist and the date once it does', () => {
+    const onChanged = vi.fn();
+    const { container } = themed(
+      <StyledDateSelectionDial initialDate={wallClock(1990, 1, 31)} onChanged={onChanged} />,
+      'ja',
+      'ja',
+    );
+    expect(shownBanner(container)).toBe('adult');
+    expect(wheel('月').getAttribute('aria-valuetext')).toBe('1月');
+    key('月', 'ArrowDown');
+    expect(onChanged).toHaveBeenLastCalledWith(null);
+    expect(shownBanner(container)).toBe('invalidDate');
+    expect(screen.getByText('有効な日付を選択してください。')).toBeTruthy();
+    key('日', 'PageUp');
+    expect(dayKey(onChanged.mock.lastCall?.[0])).toBe('1990-02-26');
+    expect(shownBanner(container)).toBe('adult');
+  });
+});

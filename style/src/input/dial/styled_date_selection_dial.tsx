@@ -1,0 +1,108 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { nowWallClock, today, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import { StyledBanner } from '../../components/styled_banner';
+import {
+  type DateDialState,
+  type DateDialStatus,
+  dateDialDays,
+  dateDialMonths,
+  dateDialState,
+  dateDialStatus,
+  dateDialValue,
+  dateDialYears,
+  monthShortName,
+} from '../../date/date_dial_state';
+import { useDateLocale, useIsJapanese } from '../../theme/style_theme_provider';
+import { StyledSelectionDial } from './styled_selection_dial';
+
+export interface StyledDateSelectionDialProps {
+  /** Where the wheels start; now when absent. */
+  readonly initialDate?: Date;
+  /** The chosen date at midnight after each settled wheel, or null when it does not exist. */
+  readonly onChanged?: (date: WallClockDate | null) => void;
+}
+
+const crossFadeMs = 300;
+const adultSpaceHeight = 56;
+
+const bannerTitles: Record<Exclude<DateDialStatus, 'adult'>, { en: string; ja: string }> = {
+  invalidDate: { en: 'Select a valid date', ja: '有効な日付を選択してください。' },
+  notAdult: { en: 'You must be over 18 to continue', ja: '18歳以上でなければ進めません。' },
+};
+
+/**
+ * Month, day and year wheels for a birth date, with a warning under them while the date
+ * does not exist or the person would be under 18.
+ */
+export function StyledDateSelectionDial({ initialDate, onChanged }: StyledDateSelectionDialProps) {
+  const locale = useDateLocale();
+  const japanese = useIsJapanese();
+  const [initial] = useState(() => {
+    const day = today();
+    return {
+      state: dateDialState(initialDate ?? nowWallClock()),
+      today: day,
+      years: dateDialYears(day),
+    };
+  });
+  const state = useRef<DateDialState>(initial.state);
+  const [status, setStatus] = useState(() => dateDialStatus(initial.state, initial.today));
+  const update = (change: Partial<DateDialState>) => {
+    state.current = { ...state.current, ...change };
+    setStatus(dateDialStatus(state.current, initial.today));
+    onChanged?.(dateDialValue(state.current));
+  };
+  const layer = (shown: DateDialStatus, content: ReactNode) => (
+    <div
+      key={shown}
+      aria-hidden={status !== shown}
+      data-date-status={shown}
+      style={{
+        gridArea: '1 / 1',
+        alignSelf: 'start',
+        opacity: status === shown ? 1 : 0,
+        visibility: status === shown ? 'visible' : 'hidden',
+        transition: `opacity ${crossFadeMs}ms, visibility ${crossFadeMs}ms`,
+      }}
+    >
+      {content}
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, width: '100%' }}>
+      <div style={{ display: 'flex', width: '100%' }}>
+        <StyledSelectionDial
+          options={dateDialMonths}
+          selected={initial.state.month}
+          labelBuilder={(month) => monthShortName(month, locale)}
+          onChanged={(month) => update({ month })}
+          ariaLabel={japanese ? '月' : 'Month'}
+        />
+        <StyledSelectionDial
+          options={dateDialDays}
+          selected={initial.state.day}
+          onChanged={(day) => update({ day })}
+          ariaLabel={japanese ? '日' : 'Day'}
+        />
+        <StyledSelectionDial
+          options={initial.years}
+          selected={initial.state.year}
+          onChanged={(year) => update({ year })}
+          ariaLabel={japanese ? '年' : 'Year'}
+        />
+      </div>
+      <div style={{ display: 'grid' }}>
+        {(['invalidDate', 'notAdult'] as const).map((key) =>
+          layer(
+            key,
+            StyledBanner.sm.warning({
+              key,
+              titleText: japanese ? bannerTitles[key].ja : bannerTitles[key].en,
+            }),
+          ),
+        )}
+        {layer('adult', <div style={{ height: adultSpaceHeight }} />)}
+      </div>
+    </div>
+  );
+}

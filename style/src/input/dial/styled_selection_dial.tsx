@@ -1,0 +1,237 @@
+import {
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { AutoSizeText } from '../../text/auto_size_text';
+import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
+import { focusRingInsetClass } from '../../utils/focus_ring';
+import {
+  wheelEdgeSpace,
+  wheelFadeHeight,
+  wheelHeight,
+  wheelIndexAfterKey,
+  wheelIndexAt,
+  wheelItemExtent,
+} from './wheel_geometry';
+
+export interface StyledSelectionDialProps<T> {
+  readonly options: readonly T[];
+  /** Where the wheel starts; the first item when absent or not among the options. */
+  readonly selected?: T;
+  /** An item's text; the value's own text form when absent or when it gives none. */
+  readonly labelBuilder?: (value: T) => string | undefined;
+  /** Called once for each item the wheel settles on. */
+  readonly onChanged?: (value: T) => void;
+  /** How two values are compared to find the selected one; `Object.is` by default. */
+  readonly equals?: (a: T, b: T) => boolean;
+  /** The spin button's accessible name. */
+  readonly ariaLabel?: string;
+  /** The wheel's width; it fills its parent when absent. */
+  readonly width?: number;
+}
+
+// A wheel has settled once it has not scrolled for a moment: this long after the browser's
+// scroll end (so the notches of one quick turn of a mouse wheel count as one move), or, where
+// the browser sends no scroll end, after the last scroll.
+const afterScrollEndMs = 100;
+const settleDelayMs = 150;
+const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+
+function indexOf<T>(
+  options: readonly T[],
+  selected: T | undefined,
+  equals: (a: T, b: T) => boolean,
+) {
+  if (selected === undefined) return 0;
+  const index = options.findIndex((option) => equals(option, selected));
+  return Math.max(index, 0);
+}
+
+/**
+ * A scroll wheel over a list of values: the item resting in the band is the chosen one.
+ * It snaps by touch and mouse wheel, takes arrow, Page Up/Down, Home and End keys as a
+ * spin button, and reports each settled item once. With no options it draws only the band
+ * and the fades (to extend a band of neighbouring wheels).
+ */
+export function StyledSelectionDial<T>({
+  options,
+  selected,
+  labelBuilder,
+  onChanged,
+  equals = Object.is,
+  ariaLabel,
+  width,
+}: StyledSelectionDialProps<T>) {
+  const colors = useColorLibrary();
+  const textStyles = useTextStyles();
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const boxSize = useElementSize(boxRef);
+  // The start position is taken once, when the wheel first appears.
+  const [index, setIndex] = useState(() => indexOf(options, selected, equals));
+  const reported = useRef(index);
+  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latest = useRef({ options, onChanged });
+  latest.current = { options, onChanged };
+
+  const settleOn = useCallback((next: number) => {
+    if (next < 0 || next === reported.current) return;
+    reported.current = next;
+    setIndex(next);
+    const { options: items, onChanged: report } = latest.current;
+    report?.(items[next]);
+  }, []);
+
+  const settle = useCallback(() => {
+    const scroller = scrollerRef.current;
+    if (scroller !== null)
+      settleOn(wheelIndexAt(scroller.scrollTop, latest.current.options.length));
+  }, [settleOn]);
+
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (scroller !== null) scroller.scrollTop = reported.current * wheelItemExtent;
+  }, []);
+
+  const settleAfter = useCallback(
+    (ms: number) => {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(settle, ms);
+    },
+    [settle],
+  );
+
+  useEffect(() => {
+    const scroller = scrollerRef.current;
+    if (scroller === null || !hasScrollEnd) return;
+    const onScrollEnd = () => settleAfter(afterScrollEndMs);
+    scroller.addEventListener('scrollend', onScrollEnd);
+    return () => scroller.removeEventListener('scrollend', onScrollEnd);
+  }, [settleAfter]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const onScroll = () => {
+    if (hasScrollEnd) clearTimeout(settleTimer.current);
+    else settleAfter(settleDelayMs);
+  };
+
+  const moveTo = (next: number) => {
+    scrollerRef.current?.scrollTo({ top: next * wheelItemExtent, behavior: 'smooth' });
+    settleOn(next);
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const next = wheelIndexAfterKey(reported.current, event.key, options.length);
+    if (next === null) return;
+    event.preventDefault();
+    moveTo(next);
+  };
+
+  const label = (value: T) => labelBuilder?.(value) ?? String(value);
+  const itemStyle = textStyles.heading.large.copyWith({ color: colors.content });
+  const textWidth = boxSize === undefined ? null : Math.max(0, boxSize.width - 8);
+  const fade = (side: 'top' | 'bottom') => (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        [side]: 0,
+        height: wheelFadeHeight,
+        pointerEvents: 'none',
+        background: `linear-gradient(to ${side === 'top' ? 'bottom' : 'top'}, ${colors.background.withAlpha(0.8).css}, ${colors.background.withAlpha(0).css})`,
+      }}
+    />
+  );
+  const empty = options.length === 0;
+
+  return (
+    <div
+      ref={boxRef}
+      style={{
+        position: 'relative',
+        height: wheelHeight,
+        width: width ?? '100%',
+        // Beside fixed wheels in a row, a wheel without a width takes an equal share of the rest.
+        flexShrink: width === undefined ? 1 : 0,
+        minWidth: 0,
+        overflow: 'hidden',
+      }}
+    >
+      {empty ? null : (
+        <div
+          ref={scrollerRef}
+          role="spinbutton"
+          tabIndex={0}
+          aria-label={ariaLabel}
+          aria-valuenow={index}
+          aria-valuemin={0}
+          aria-valuemax={options.length - 1}
+          aria-valuetext={label(options[index])}
+          className={focusRingInsetClass}
+          onScroll={onScroll}
+          onKeyDown={onKeyDown}
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+            scrollSnapType: 'y mandatory',
+            scrollbarWidth: 'none',
+            outline: 'none',
+            color: colors.content.css,
+          }}
+        >
+          <div style={{ height: wheelEdgeSpace }} />
+          {options.map((option, i) => (
+            <div
+              key={i}
+              aria-hidden
+              onClick={() => moveTo(i)}
+              style={{
+                height: wheelItemExtent,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                scrollSnapAlign: 'center',
+                padding: '0 4px',
+                boxSizing: 'border-box',
+              }}
+            >
+              <AutoSizeText
+                text={label(option)}
+                style={itemStyle}
+                minFontSize={12}
+                maxWidth={textWidth}
+                textAlign="center"
+              />
+            </div>
+          ))}
+          <div style={{ height: wheelEdgeSpace }} />
+        </div>
+      )}
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: wheelEdgeSpace,
+          height: wheelItemExtent,
+          boxSizing: 'border-box',
+          borderTop: `1px solid ${colors.border.css}`,
+          borderBottom: `1px solid ${colors.border.css}`,
+          pointerEvents: 'none',
+        }}
+      />
+      {fade('top')}
+      {fade('bottom')}
+    </div>
+  );
+}

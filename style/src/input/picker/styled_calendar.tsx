@@ -1,0 +1,317 @@
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { formatDatePattern } from 'utils_core/src/date/date_patterns';
+import {
+  addCalendarDays,
+  isSameDay,
+  stripTime,
+  today,
+  type WallClockDate,
+} from 'utils_core/src/date/wall_clock';
+import { StyledCircleButton } from '../../components/styled_circle_button';
+import {
+  type CalendarBounds,
+  calendarMinimum,
+  clampDay,
+  type DateRange,
+  extendRange,
+  focusAfterKey,
+  isSelectable,
+  isWeekend,
+  monthGrid,
+  monthStart,
+  rangePosition,
+  toggleDay,
+} from '../../date/calendar_month';
+import { Symbols } from '../../icons/icon_data';
+import { withDisabledColor } from '../../text/text_style_extensions';
+import {
+  useColorLibrary,
+  useDateLocale,
+  useIsJapanese,
+  usePaletteLibrary,
+  useStyleTheme,
+  useTextStyles,
+} from '../../theme/style_theme_provider';
+
+export type CalendarMode = 'single' | 'multiple' | 'range';
+
+/** What each mode reports: a day, the chosen days in day order, or a range. */
+export interface CalendarSelection {
+  readonly single: WallClockDate;
+  readonly multiple: WallClockDate[];
+  readonly range: DateRange;
+}
+
+export interface StyledCalendarProps<M extends CalendarMode> {
+  readonly selectionMode: M;
+  /** The earliest selectable day; today less 1,200 calendar days when absent. */
+  readonly minimumDate?: Date;
+  readonly maximumDate?: Date;
+  /** The day the calendar opens on (and, in single mode, starts selected); today when absent. */
+  readonly initialDate?: Date;
+  readonly onChanged?: (selection: CalendarSelection[M]) => void;
+}
+
+type Held =
+  | { mode: 'single'; day: WallClockDate }
+  | { mode: 'multiple'; days: WallClockDate[] }
+  | {
+      mode: 'range';
+      range: DateRange | null;
+    };
+
+function startingSelection(mode: CalendarMode, initial: WallClockDate): Held {
+  if (mode === 'single') return { mode, day: initial };
+  if (mode === 'multiple') return { mode, days: [] };
+  return { mode, range: null };
+}
+
+function afterChoosing(held: Held, day: WallClockDate): Held {
+  if (held.mode === 'single') return { mode: 'single', day };
+  if (held.mode === 'multiple') return { mode: 'multiple', days: toggleDay(held.days, day) };
+  return { mode: 'range', range: extendRange(held.range, day) };
+}
+
+function reported(held: Held): CalendarSelection[CalendarMode] | null {
+  if (held.mode === 'single') return held.day;
+  if (held.mode === 'multiple') return held.days;
+  return held.range;
+}
+
+function dayLook(held: Held, day: WallClockDate): 'chosen' | 'inside' | 'plain' {
+  if (held.mode === 'single') return isSameDay(held.day, day) ? 'chosen' : 'plain';
+  if (held.mode === 'multiple')
+    return held.days.some((d) => isSameDay(d, day)) ? 'chosen' : 'plain';
+  const position = rangePosition(day, held.range);
+  if (position === 'start' || position === 'end') return 'chosen';
+  return position === 'inside' ? 'inside' : 'plain';
+}
+
+const cellHeight = 40;
+const circle = 36;
+
+/**
+ * A month calendar picking one day, several days or a range, within a minimum and maximum.
+ * The days form a keyboard grid: arrows move a day or a week, Page Up and Page Down a
+ * month, Enter or Space chooses; days outside the bounds are disabled.
+ */
+export function StyledCalendar<M extends CalendarMode>({
+  selectionMode,
+  minimumDate,
+  maximumDate,
+  initialDate,
+  onChanged,
+}: StyledCalendarProps<M>) {
+  const theme = useStyleTheme();
+  const colors = useColorLibrary();
+  const palettes = usePaletteLibrary();
+  const textStyles = useTextStyles();
+  const locale = useDateLocale();
+  const japanese = useIsJapanese();
+  const [setup] = useState(() => {
+    const now = today();
+    const bounds: CalendarBounds = {
+      minimum: calendarMinimum(now, minimumDate),
+      maximum: maximumDate == null ? null : stripTime(maximumDate),
+    };
+    const opening = stripTime(initialDate ?? now);
+    return { now, bounds, opening };
+  });
+  const { now, bounds } = setup;
+  const [held, setHeld] = useState<Held>(() => startingSelection(selectionMode, setup.opening));
+  const [focused, setFocused] = useState(() => clampDay(setup.opening, bounds));
+  const [shownMonth, setShownMonth] = useState(() => monthStart(setup.opening));
+  const gridRef = useRef<HTMLTableElement>(null);
+  const focusWanted = useRef(false);
+
+  useEffect(() => {
+    if (!focusWanted.current) return;
+    focusWanted.current = false;
+    gridRef.current?.querySelector<HTMLElement>(`[data-day="${dayKey(focused)}"]`)?.focus();
+  });
+
+  const palette = palettes.neutralSubtle;
+  const c = palette.contentColor;
+  const dayText = textStyles.paragraph.size16;
+
+  const choose = (day: WallClockDate) => {
+    if (!isSelectable(day, bounds)) return;
+    const next = afterChoosing(held, day);
+    setHeld(next);
+    setFocused(day);
+    const value = reported(next);
+    if (value !== null) onChanged?.(value as CalendarSelection[M]);
+  };
+
+  const showMonth = (month: WallClockDate) => setShownMonth(monthStart(month));
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const next = focusAfterKey(focused, event.key, bounds);
+    if (next === null) return;
+    event.preventDefault();
+    setFocused(next);
+    if (!isSameDay(monthStart(next), shownMonth)) showMonth(next);
+    focusWanted.current = true;
+  };
+
+  const grid = monthGrid(shownMonth);
+  const canGoBack = isSelectable(addCalendarDays(shownMonth, -1), bounds);
+  const nextMonth = grid.find((d) => d.getTime() > shownMonth.getTime() && d.getUTCDate() === 1);
+  const canGoForward = nextMonth !== undefined && isSelectable(nextMonth, bounds);
+  const moveMonth = (forward: boolean) => {
+    const target = forward
+      ? (nextMonth as WallClockDate)
+      : monthStart(addCalendarDays(shownMonth, -1));
+    showMonth(target);
+    setFocused(clampDay(target, bounds));
+  };
+  const focusTarget = isSameDay(monthStart(focused), shownMonth)
+    ? focused
+    : clampDay(shownMonth, bounds);
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        width: '100%',
+        background: 'transparent',
+        color: c.css,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: 48, gap: 4 }}>
+        <span
+          aria-live="polite"
+          style={{ ...textStyles.label.size18.toCss(), color: c.css, flex: 1, textAlign: 'left' }}
+        >
+          {formatDatePattern(locale, 'yMMMM', shownMonth)}
+        </span>
+        {StyledCircleButton.low.sm.call({
+          icon: Symbols.chevronLeft,
+          label: japanese ? '前の月' : 'Previous month',
+          enabled: canGoBack,
+          onPressed: canGoBack ? () => moveMonth(false) : null,
+        })}
+        {StyledCircleButton.low.sm.call({
+          icon: Symbols.chevronRight,
+          label: japanese ? '次の月' : 'Next month',
+          enabled: canGoForward,
+          onPressed: canGoForward ? () => moveMonth(true) : null,
+        })}
+      </div>
+      <table
+        ref={gridRef}
+        aria-label={formatDatePattern(locale, 'yMMMM', shownMonth)}
+        onKeyDown={onKeyDown}
+        style={{ width: '100%', flex: 1, tableLayout: 'fixed', borderCollapse: 'collapse' }}
+      >
+        <thead>
+          <tr>
+            {grid.slice(0, 7).map((day) => (
+              <th
+                key={dayKey(day)}
+                scope="col"
+                style={{
+                  ...textStyles.label.size16.toCss(),
+                  color: palette.contentColorTertiary.css,
+                  textAlign: 'center',
+                  padding: '6px 0',
+                }}
+              >
+                {formatDatePattern(locale, 'EE', day)}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {[0, 1, 2, 3, 4, 5].map((week) => (
+            <tr key={dayKey(grid[week * 7])}>
+              {grid.slice(week * 7, week * 7 + 7).map((day) => {
+                const selectable = isSelectable(day, bounds);
+                const inMonth = day.getUTCMonth() === shownMonth.getUTCMonth();
+                const look = dayLook(held, day);
+                const position = held.mode === 'range' ? rangePosition(day, held.range) : 'outside';
+                const band =
+                  look === 'inside' ||
+                  (held.mode === 'range' &&
+                    held.range?.end != null &&
+                    position !== 'outside' &&
+                    !isSameDay(held.range.start, held.range.end));
+                const textColor =
+                  look === 'chosen'
+                    ? palettes.inverse.contentColor
+                    : look === 'inside'
+                      ? palettes.tonal.contentColor
+                      : c;
+                const text =
+                  selectable && inMonth
+                    ? dayText.copyWith({ color: textColor })
+                    : withDisabledColor(dayText, theme);
+                return (
+                  <td
+                    key={dayKey(day)}
+                    style={{
+                      height: cellHeight,
+                      padding: 0,
+                      textAlign: 'center',
+                      position: 'relative',
+                    }}
+                  >
+                    {band ? (
+                      <span
+                        aria-hidden
+                        style={{
+                          position: 'absolute',
+                          top: '50%',
+                          height: circle,
+                          marginTop: -circle / 2,
+                          left: position === 'start' ? '50%' : 0,
+                          right: position === 'end' ? '50%' : 0,
+                          background: colors.backgroundTonal.css,
+                        }}
+                      />
+                    ) : null}
+                    <button
+                      type="button"
+                      data-day={dayKey(day)}
+                      tabIndex={isSameDay(day, focusTarget) ? 0 : -1}
+                      disabled={!selectable}
+                      aria-pressed={look !== 'plain'}
+                      aria-label={formatDatePattern(locale, 'yMMMEd', day)}
+                      aria-current={isSameDay(day, now) ? 'date' : undefined}
+                      data-weekend={isWeekend(day) || undefined}
+                      onClick={() => choose(day)}
+                      style={{
+                        all: 'unset',
+                        boxSizing: 'border-box',
+                        position: 'relative',
+                        width: circle,
+                        height: circle,
+                        borderRadius: '50%',
+                        display: 'inline-grid',
+                        placeItems: 'center',
+                        verticalAlign: 'middle',
+                        cursor: selectable ? 'pointer' : 'default',
+                        background: look === 'chosen' ? c.css : 'transparent',
+                        boxShadow:
+                          isSameDay(day, now) && look !== 'chosen'
+                            ? `inset 0 0 0 2px ${c.css}`
+                            : undefined,
+                        ...text.toCss(),
+                      }}
+                      className="styled-focus-ring"
+                    >
+                      {day.getUTCDate()}
+                    </button>
+                  </td>
+                );
+              })}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { type CSSProperties, useRef, useSyncExternalStore } from 'react';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { clearFittedSizes, type FitLimits, type FittedSize, fitFontSize } from './fit_font_size';
+import type { TextStyle } from './text_style';
+
+// Widths measured before the web fonts arrived are wrong: forget them and fit again once
+// fonts finish loading.
+let fontGeneration = 0;
+function subscribeToFonts(onChange: () => void): () => void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (fonts === undefined || typeof fonts.addEventListener !== 'function') return () => {};
+  const changed = () => {
+    fontGeneration += 1;
+    clearFittedSizes();
+    onChange();
+  };
+  fonts.addEventListener('loadingdone', changed);
+  return () => fonts.removeEventListener('loadingdone', changed);
+}
+const readFontGeneration = () => fontGeneration;
+
+/**
+ * The fitted size of a text in a width (null while the width is unknown). Size groups, whose
+ * members draw at the smallest size any of them needs, build on this.
+ */
+export function useFittedFontSize(
+  text: string,
+  style: TextStyle,
+  maxWidth: number | undefined,
+  limits: FitLimits,
+): FittedSize | null {
+  useSyncExternalStore(subscribeToFonts, readFontGeneration, readFontGeneration);
+  return maxWidth === undefined || maxWidth <= 0
+    ? null
+    : fitFontSize(text, style, maxWidth, limits);
+}
+
+export interface AutoSizeTextProps {
+  readonly text: string;
+  readonly style: TextStyle;
+  /** Lines the text may take before it shrinks; 1 by default. */
+  readonly maxLines?: number;
+  /** The smallest size it shrinks to before it is cut with an ellipsis; 12 by default. */
+  readonly minFontSize?: number;
+  /**
+   * The width to fit when the parent measures it (null until it knows); when absent the
+   * text measures its own box.
+   */
+  readonly maxWidth?: number | null;
+  readonly textAlign?: CSSProperties['textAlign'];
+}
+
+/**
+ * Text that shrinks in steps of 1 down to a minimum size to fit its width in `maxLines`
+ * lines, and is cut with an ellipsis when even that does not fit.
+ */
+export function AutoSizeText({
+  text,
+  style,
+  maxLines = 1,
+  minFontSize = 12,
+  maxWidth,
+  textAlign,
+}: AutoSizeTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const ownSize = useElementSize(maxWidth === undefined ? ref : noElement);
+  const width = maxWidth === undefined ? ownSize?.width : (maxWidth ?? undefined);
+  const fitted = useFittedFontSize(text, style, width, {
+    maxLines,
+    minFontSize,
+  });
+  const fontSize = fitted?.fontSize ?? style.fontSize;
+  const lineHeight = style.lineHeightPx;
+  const clamp: CSSProperties =
+    maxLines === 1
+      ? { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
+      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines };
+  return (
+    <span
+      ref={ref}
+      style={{
+        display: 'block',
+        ...style.toCss(),
+        fontSize,
+        // The line keeps its designed height while the letters shrink.
+        lineHeight: lineHeight === undefined ? undefined : `${lineHeight}px`,
+        overflow: 'hidden',
+        textAlign,
+        ...clamp,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+const noElement = { current: null };

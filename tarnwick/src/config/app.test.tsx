@@ -1,0 +1,38 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { useDateLocale } from 'style/src/theme/style_theme_provider';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
+import { App } from './app';
+import type { AppConfig } from './app_config';
+import { appConfigProvider } from './app_config_provider';
+
+afterEach(cleanup);
+
+function DateLocale() {
+  return <p>date locale: {useDateLocale()}</p>;
+}
+
+describe('App', () => {
+  it.each([
+    [['en-GB'], 'en_GB'],
+    [['de-AT'], 'de_AT'],
+    [['ja-JP'], 'ja'],
+  ])('gives the design system the date service locale of %j: %s', (preferred, locale) => {
+    render(
+      <ProviderScope
+        overrides={[
+          appConfigProvider.overrideWithValue({
+            coreConfig: { appName: () => 'Tarnwick' },
+          } as unknown as AppConfig),
+          dateTimeServiceProvider.overrideWithValue(new DateTimeService(() => preferred)),
+        ]}
+      >
+        <App>
+          <DateLocale />
+        </App>
+      </ProviderScope>,
+    );
+    expect(screen.getByText(`date locale: ${locale}`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,34 @@
+import { calendarFields, type WallClockDate, wallClock } from './wall_clock';
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** "yyyy-MM-dd" of the date's own calendar fields. */
+export function dayKey(date: Date): string {
+  const f = calendarFields(date);
+  return `${pad(f.year, 4)}-${pad(f.month, 2)}-${pad(f.day, 2)}`;
+}
+
+/** "y-MM-dd" of three fields: month and day padded, the year as it is. */
+export function formatYmd(year: number, month: number, day: number): string {
+  return `${year}-${pad(month, 2)}-${pad(day, 2)}`;
+}
+
+/**
+ * The day value a "y-MM-dd" text names, read by its own fields; out-of-range months and
+ * days roll over ("2023-02-29" reads as 1 March). Null when the text has another shape.
+ */
+export function readYmd(text: string): WallClockDate | null {
+  const match = /^(-?\d+)-(\d{2})-(\d{2})$/.exec(text);
+  if (match == null) return null;
+  return wallClock(Number(match[1]), Number(match[2]), Number(match[3]));
+}
+
+/**
+ * The day value of year, month and day when they name a real date: the fields survive the
+ * round trip through their text and back ("2023-04-31" does not), else null.
+ */
+export function existingDay(year: number, month: number, day: number): WallClockDate | null {
+  const text = formatYmd(year, month, day);
+  const read = readYmd(text);
+  return read != null && dayKey(read) === text ? read : null;
+}
