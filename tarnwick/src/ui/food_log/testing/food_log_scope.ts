@@ -131,10 +131,12 @@ export async function openFoodLogScope(
     canPop: () => false,
     pop: () => {},
     go: async () => {},
-    push: async (location: string) => {
-      calls.pushed.push(location);
+    pushNamed: async (name: string) => {
+      calls.pushed.push(name);
       return undefined;
     },
+    goNamed: async () => {},
+    replaceNamed: async () => {},
     addBackHandler: () => () => {},
   } as unknown as ViewModelRouter;
   const sheets = {
