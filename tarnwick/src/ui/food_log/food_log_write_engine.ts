@@ -92,7 +92,8 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
 
   /** Ends the timeline's mode after the next frame, never inside the action itself. */
   clearTimelineMode(): void {
-    scheduleAfterNextFrame(() => this.timeline.clearTimelineMode());
+    const timeline = this.timeline;
+    scheduleAfterNextFrame(() => timeline.clearTimelineMode());
   }
 
   goToTimelineSelectMode(): void {
