@@ -1,7 +1,7 @@
-import { Notifier, NotifierProvider } from 'platform/src/providers';
 import { CustomFoodMode } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
 import { ValueRecord } from '../../models/value_record';
+import { argumentsProvider } from '../../shared/arguments_provider';
 
 /** What the custom food wizard opens with: the food to start from, the mode and the opener. */
 export class CustomFoodWizardArgumentsModel extends ValueRecord {
@@ -22,18 +22,8 @@ export class CustomFoodWizardArgumentsModel extends ValueRecord {
   }
 }
 
-export class CustomFoodWizardArguments extends Notifier<CustomFoodWizardArgumentsModel> {
-  build(): CustomFoodWizardArgumentsModel {
-    return new CustomFoodWizardArgumentsModel();
-  }
-
-  set(model: CustomFoodWizardArgumentsModel): void {
-    this.state = model;
-  }
-}
-
 /** The wizard's input; the opener sets it and then pushes "/create-custom-food". */
-export const customFoodWizardArgumentsProvider = new NotifierProvider(
-  () => new CustomFoodWizardArguments(),
-  { name: 'customFoodWizardArgumentsProvider' },
+export const customFoodWizardArgumentsProvider = argumentsProvider(
+  'customFoodWizardArgumentsProvider',
+  () => new CustomFoodWizardArgumentsModel(),
 );

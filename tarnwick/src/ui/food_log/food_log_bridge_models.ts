@@ -1,6 +1,4 @@
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
-import { NotifierProvider } from 'platform/src/providers';
-import { Notifier } from 'platform/src/providers/notifier';
 import type { Food } from '../../models/food';
 import type { FoodBundle } from '../../models/food_bundle';
 import type { AllMacroTargets } from '../../models/macro_target';
@@ -13,6 +11,7 @@ import type {
 } from '../../services/database/food_day_documents';
 import type { UserRecordRef } from '../../services/database/user_data_access';
 import type { FoodDay } from '../../services/syncing/health_service';
+import { argumentsProvider } from '../../shared/arguments_provider';
 
 /**
  * Removes foods from a day inside the batch and rewrites the day's totals there; resolves
@@ -190,18 +189,7 @@ export class NutritionOverviewViewArgumentsModel extends ValueRecord {
   }
 }
 
-/** The nutrition overview's input; the opener sets it and then pushes the route. */
-export class NutritionOverviewViewArguments extends Notifier<NutritionOverviewViewArgumentsModel> {
-  build(): NutritionOverviewViewArgumentsModel {
-    return new NutritionOverviewViewArgumentsModel();
-  }
-
-  set(model: NutritionOverviewViewArgumentsModel): void {
-    this.state = model;
-  }
-}
-
-export const nutritionOverviewViewArgumentsProvider = new NotifierProvider(
-  () => new NutritionOverviewViewArguments(),
-  { name: 'nutritionOverviewViewArgumentsProvider' },
+export const nutritionOverviewViewArgumentsProvider = argumentsProvider(
+  'nutritionOverviewViewArgumentsProvider',
+  () => new NutritionOverviewViewArgumentsModel(),
 );

@@ -34,7 +34,7 @@ import {
 } from '../../services_stream/data_stream_providers';
 import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
 import { ViewModel, type ViewModelReader } from '../../shared/view_model';
-import { followStream } from './follow_stream';
+import { type AsyncSource, followStream } from './follow_stream';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import {
   NutritionOverviewViewArgumentsModel,
@@ -112,71 +112,46 @@ export abstract class FoodLogStateModel extends ViewModel {
 
   protected override async init(): Promise<void> {
     const ready = () => this.#started;
-    this.user = await followStream(
-      this.ref,
-      userStreamProvider,
-      (user) => {
-        this.user = user;
-        this.refresh();
-      },
-      ready,
-    );
-    this.dayEntries = await followStream(
-      this.ref,
-      dayEntryStreamProvider,
-      (entries) => {
-        this.dayEntries = entries;
-        this.refresh();
-      },
-      ready,
-    );
-    this.nutritionEntries = await followStream(
-      this.ref,
-      nutritionEntryStreamProvider,
-      (entries) => {
-        this.nutritionEntries = entries;
-        this.refresh();
-      },
-      ready,
-    );
-    this.microNutritionEntries = await followStream(
-      this.ref,
-      microNutritionEntryStreamProvider,
-      (entries) => {
-        this.microNutritionEntries = entries;
-        this.refresh();
-      },
-      ready,
-    );
-    this.programEntries = await followStream(
-      this.ref,
-      programEntryStreamProvider,
-      (programs) => {
-        this.programEntries = programs;
-        this.recomputeTargets();
-        this.refresh();
-      },
-      ready,
-    );
+    /** Reads the stream's first value into the model and follows its later ones. */
+    const follow = async <T>(
+      source: AsyncSource<T>,
+      assign: (value: T) => void,
+      afterChange: () => void = () => this.refresh(),
+    ) => {
+      const later = (value: T) => {
+        assign(value);
+        afterChange();
+      };
+      assign(await followStream(this.ref, source, later, ready));
+    };
+    await follow(userStreamProvider, (user) => {
+      this.user = user;
+    });
+    await follow(dayEntryStreamProvider, (entries) => {
+      this.dayEntries = entries;
+    });
+    await follow(nutritionEntryStreamProvider, (entries) => {
+      this.nutritionEntries = entries;
+    });
+    await follow(microNutritionEntryStreamProvider, (entries) => {
+      this.microNutritionEntries = entries;
+    });
+    await follow(programEntryStreamProvider, (programs) => {
+      this.programEntries = programs;
+      this.recomputeTargets();
+    });
     this.historyState = await this.readHistory();
     void this.readCustomFoods();
-    this.favoriteFoods = await followStream(
-      this.ref,
+    await follow(
       favoriteFoodEntryStreamProvider,
       (foods) => {
         this.favoriteFoods = foods;
       },
-      ready,
+      () => {},
     );
-    this.dayFoods = await followStream(
-      this.ref,
-      foodLogDayStreamProvider,
-      (foods) => {
-        this.dayFoods = foods;
-        this.refresh();
-      },
-      ready,
-    );
+    await follow(foodLogDayStreamProvider, (foods) => {
+      this.dayFoods = foods;
+    });
     const preferences = this.sharedPreferencesService;
     this.collapsed = await preferences.getCollapsed();
     this.compressed = await preferences.getCompressed();

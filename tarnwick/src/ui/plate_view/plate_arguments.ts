@@ -1,7 +1,7 @@
-import { Notifier, NotifierProvider } from 'platform/src/providers';
 import type { LibraryMode } from '../../enums/food_enums';
 import { PlateAction } from '../../enums/food_log_enums';
 import { ValueRecord } from '../../models/value_record';
+import { argumentsProvider } from '../../shared/arguments_provider';
 
 /** What the logging sheet opens with: the hour asked for, the tab, and the library list. */
 export class PlateArgumentsModel extends ValueRecord {
@@ -24,18 +24,8 @@ export class PlateArgumentsModel extends ValueRecord {
   }
 }
 
-/** The logging sheet's input; each opener sets it and then pushes "/plate". */
-export class PlateArguments extends Notifier<PlateArgumentsModel> {
-  build(): PlateArgumentsModel {
-    return new PlateArgumentsModel(null, PlateAction.search);
-  }
-
-  set(model: PlateArgumentsModel): void {
-    this.state = model;
-  }
-}
-
 /** Kept for the scope, so the last opener's arguments stay until the next opener's. */
-export const plateArgumentsProvider = new NotifierProvider(() => new PlateArguments(), {
-  name: 'plateArgumentsProvider',
-});
+export const plateArgumentsProvider = argumentsProvider(
+  'plateArgumentsProvider',
+  () => new PlateArgumentsModel(null, PlateAction.search),
+);

@@ -1,6 +1,6 @@
-import { Notifier, NotifierProvider } from 'platform/src/providers';
 import type { Food } from '../../models/food';
 import { ValueRecord } from '../../models/value_record';
+import { argumentsProvider } from '../../shared/arguments_provider';
 
 /** What the recipe creator opens with: the recipe to edit or start from, and the opener. */
 export class RecipeCreatorProcessArgumentsModel extends ValueRecord {
@@ -19,18 +19,8 @@ export class RecipeCreatorProcessArgumentsModel extends ValueRecord {
   }
 }
 
-export class RecipeCreatorProcessArguments extends Notifier<RecipeCreatorProcessArgumentsModel> {
-  build(): RecipeCreatorProcessArgumentsModel {
-    return new RecipeCreatorProcessArgumentsModel();
-  }
-
-  set(model: RecipeCreatorProcessArgumentsModel): void {
-    this.state = model;
-  }
-}
-
 /** The recipe creator's input; the opener sets it and then pushes "/recipe-creator-ingredients". */
-export const recipeCreatorProcessArgumentsProvider = new NotifierProvider(
-  () => new RecipeCreatorProcessArguments(),
-  { name: 'recipeCreatorProcessArgumentsProvider' },
+export const recipeCreatorProcessArgumentsProvider = argumentsProvider(
+  'recipeCreatorProcessArgumentsProvider',
+  () => new RecipeCreatorProcessArgumentsModel(),
 );
