@@ -68,6 +68,29 @@ describe('copy mode', () => {
   });
 });
 
+describe('pasting to now', () => {
+  it("puts picks of 08:10 and 12:30 into today's current hour at the current minute", async () => {
+    const { scope, logged } = await openWith([
+      entry('Oats', 8, { mi: '10' }),
+      entry('Rice', 12, { mi: '30' }),
+    ]);
+    scope.viewModel.timeline.addFoods(logged, today);
+    await scope.viewModel.pasteToNow();
+    await scope.settle();
+    const stored = Object.values(await scope.storedDay(today)) as Record<string, unknown>[];
+    expect(
+      stored
+        .filter(({ h }) => h === '14')
+        .map(({ t, mi }) => [t, mi])
+        .sort(),
+    ).toEqual([
+      ['Oats', '20'],
+      ['Rice', '20'],
+    ]);
+    expect(scope.logLines()).toContain('FoodLogViewModel.finishActions: FoodLogAction.pasteToNow');
+  });
+});
+
 describe('select mode', () => {
   it('views three picks as one combined food at hour 6', async () => {
     const { scope, logged } = await openWith([entry('A', 7), entry('B', 8), entry('C', 9)]);
