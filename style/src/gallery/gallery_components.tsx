@@ -86,7 +86,7 @@ export function GestureSection() {
   const [longList, setLongList] = useState(() =>
     Array.from({ length: 12 }, (_, index) => `${t('Row', '行')} ${index + 1}`),
   );
-  const longListView = useRef<HTMLDivElement>(null);
+  const longListView = useRef<HTMLElement>(null);
   const scrollView = useCallback(() => longListView.current, []);
   const row = (title: string) => (
     <StyledListItem
@@ -170,9 +170,8 @@ export function GestureSection() {
           }
           onReorder={(from, to) => setFoods((old) => moved(old, from, to))}
         />
-        <div
+        <section
           ref={longListView}
-          role="region"
           aria-label={t('Long reorderable list', '長い並べ替えリスト')}
           style={{ height: 200, overflowY: 'auto', border: '1px solid', borderRadius: 8 }}
         >
@@ -183,7 +182,7 @@ export function GestureSection() {
             }
             onReorder={(from, to) => setLongList((old) => moved(old, from, to))}
           />
-        </div>
+        </section>
         <StyledDraggable
           data="plain"
           feedbackBuilder={() => <StyledListItem titleText={t('Dragging', 'ドラッグ中')} />}
