@@ -254,7 +254,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
    * logging service marked deleted and everything while the history is not loaded.
    */
   recordLoggedItemsInHistory(records: readonly FoodDay[], save: boolean): void {
-    if (this.historyState == null && this.historyService.loadedState == null) return;
+    if (this.historyService.loadedState == null) return;
     const removedIds = new Set(this.ref.read(foodLoggingServiceProvider).removedHistoryIds);
     for (const { date, foods } of records) {
       const { year, month, day } = calendarFields(date);
