@@ -161,6 +161,31 @@ describe('moving picked foods', () => {
       'FoodLogViewModel.finishActions: FoodLogAction.finishAction',
     );
   });
+
+  it("counts a pick moved within a far day once in that day's total", async () => {
+    const scope = await open();
+    const farDay = addCalendarDays(today, -10);
+    const at = (name: string, hour: number) => ({
+      consumedAt: microsAt(farDay, hour, 0),
+      ...storedFood({ id: name, t: name, h: String(hour) }),
+    });
+    await scope.logFoods(farDay, [at('Apple', 9), at('Bread', 10)]);
+    // The day's total as logging the two foods left it.
+    await scope.cloud.admin.doc('users/alice/micro/2026').set({ '0220': { k: '200' } });
+    await scope.settle();
+    await pickOn(scope, farDay, 'Apple');
+    scope.answers.sheet = new SheetResponse(true, wallClock(2026, 2, 20, 15, 0));
+    await scope.viewModel.moveToDateAndTime();
+    expect(await scope.viewModel.lastCommit).toBe(true);
+    await scope.settle();
+    const stored = Object.values(await scope.storedDay(farDay)) as Entry[];
+    expect(stored.map(({ t, h }) => [t, h]).sort()).toEqual([
+      ['Apple', '15'],
+      ['Bread', '10'],
+    ]);
+    const totals = (await scope.cloud.admin.doc('users/alice/micro/2026').get()).data();
+    expect(totals?.['0220']).toMatchObject({ k: '200' });
+  });
 });
 
 describe('one action at a time', () => {

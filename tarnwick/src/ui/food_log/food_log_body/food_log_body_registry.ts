@@ -78,14 +78,26 @@ export function foodLogBodyBridgeFor(
   );
 }
 
+/** How long a day body made for a far day stays after its last use within an action. */
+export const onDemandBodyIdleMs = 2000;
+
+interface OnDemandBody {
+  readonly body: FoodLogBodyViewModel;
+  readonly release: () => void;
+  timer: ReturnType<typeof setTimeout> | null;
+  uses: number;
+}
+
 /**
  * The day bodies the food log reaches by date: one controller per shown day, filled by its
- * body. A removal or clearing for a day whose body is not built (a pick from a far day) is
- * carried out by a day body made for the occasion from the same provider family, kept only
- * until its write has been started.
+ * body. A removal, clearing or edit for a day whose body is not built (a pick from a far day)
+ * is carried out by a day body made for the occasion from the same provider family. It stays
+ * while the action goes on (so a paste into the same day in the same batch sees the foods the
+ * removal left) and is let go once it has been idle for `onDemandBodyIdleMs`.
  */
 export class FoodLogBodyRegistry {
   private readonly controllers = new Map<string, FoodLogBodyController>();
+  private readonly onDemand = new Map<string, OnDemandBody>();
 
   constructor(
     private readonly host: ProviderHost,
@@ -134,8 +146,14 @@ export class FoodLogBodyRegistry {
     });
   };
 
-  readonly getFoodBundleForDayAndResetFoods = (day: Date): FoodBundle | null =>
-    this.bound(day)?.bound.getFoodBundleForDayAndResetFoods() ?? null;
+  readonly getFoodBundleForDayAndResetFoods = (day: Date): FoodBundle | null => {
+    const controller = this.bound(day);
+    if (controller != null) return controller.bound.getFoodBundleForDayAndResetFoods();
+    const kept = this.onDemand.get(dayKey(day));
+    if (kept == null) return null;
+    this.scheduleRelease(dayKey(day), kept);
+    return kept.body.getFoodBundleForDayAndResetFoods();
+  };
 
   readonly updateIntegrationData = (day: Date): void => {
     void this.bound(day)?.bound.updateIntegrationData();
@@ -156,15 +174,49 @@ export class FoodLogBodyRegistry {
     day: Date,
     run: (body: FoodLogBodyViewModel) => Promise<T>,
   ): Promise<T> {
-    const bridge = this.bridgeFor(day);
-    if (bridge == null) throw new Error(`No day body can be built for ${dayKey(day)}`);
-    const subscription = this.host.listen(foodLogBodyViewModelProvider(bridge), () => {});
+    const key = dayKey(day);
+    const kept = this.onDemand.get(key) ?? this.keep(key, day);
+    kept.uses++;
+    if (kept.timer != null) clearTimeout(kept.timer);
+    kept.timer = null;
     try {
-      const body = subscription.read();
-      await body.whenLoaded();
-      return await run(body);
+      await kept.body.whenLoaded();
+      return await run(kept.body);
     } finally {
-      subscription.close();
+      kept.uses--;
+      this.scheduleRelease(key, kept);
     }
+  }
+
+  private keep(key: string, day: Date): OnDemandBody {
+    const bridge = this.bridgeFor(day);
+    if (bridge == null) throw new Error(`No day body can be built for ${key}`);
+    const subscription = this.host.listen(foodLogBodyViewModelProvider(bridge), () => {});
+    const kept: OnDemandBody = {
+      body: subscription.read(),
+      release: () => subscription.close(),
+      timer: null,
+      uses: 0,
+    };
+    this.onDemand.set(key, kept);
+    return kept;
+  }
+
+  private scheduleRelease(key: string, kept: OnDemandBody): void {
+    if (kept.timer != null) clearTimeout(kept.timer);
+    kept.timer = setTimeout(() => {
+      if (kept.uses > 0 || this.onDemand.get(key) !== kept) return;
+      this.onDemand.delete(key);
+      kept.release();
+    }, onDemandBodyIdleMs);
+  }
+
+  /** Lets every day body made for a far day go (the screen calls it when it closes). */
+  dispose(): void {
+    for (const kept of this.onDemand.values()) {
+      if (kept.timer != null) clearTimeout(kept.timer);
+      kept.release();
+    }
+    this.onDemand.clear();
   }
 }

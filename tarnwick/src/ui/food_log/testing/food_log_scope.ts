@@ -225,6 +225,7 @@ export async function openFoodLogScope(
     commits: () => commitCount,
     settle: settleAll,
     dispose: () => {
+      registry.dispose();
       subscription.close();
       container.dispose();
       restoreClock();
