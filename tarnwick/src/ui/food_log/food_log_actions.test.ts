@@ -117,7 +117,42 @@ describe('select mode', () => {
   });
 });
 
+describe('the hour tutorial', () => {
+  it.each([
+    ['shows', false, 1],
+    ['does not show with empty hours hidden', true, 0],
+  ])('%s when switching to copy mode', async (_case, compressed, shown) => {
+    const { scope, logged } = await openWith([entry('Oats', 8)]);
+    scope.viewModel.compressed = compressed;
+    scope.viewModel.timeline.addFoods(logged, today);
+    scope.viewModel.goToTimelineCopyMode();
+    await scope.settle();
+    expect(scope.viewModel.timeline.mode).toBe(TimelineMode.copy);
+    expect(scope.calls.tutorials).toHaveLength(shown);
+  });
+});
+
 describe('the actions of a logged food', () => {
+  it('shares an own custom food through the share sheet and marks it shared', async () => {
+    const { scope, logged } = await openWith([entry('Stew', 8, { o: true })]);
+    await scope.cloud.admin
+      .doc('users/alice/customFoods/Stew')
+      .set(storedFood({ id: 'Stew', t: 'Stew', o: true, ua: String(microsAt(today, 15, 0)) }));
+    for (let round = 0; round < 20 && (scope.viewModel.customFoods ?? []).length === 0; round++) {
+      await scope.settle();
+    }
+    const [food] = logged;
+    if (food == null) throw new Error('not logged');
+    const share = scope.viewModel.foodActions(food).find((action) => action.name === 'Share');
+    await share?.function();
+    await scope.settle();
+    const link = 'https://share.test/custom-food?userId=alice&foodId=Stew';
+    expect(scope.calls.shared).toEqual([link]);
+    expect(
+      (await scope.cloud.admin.doc('users/alice/customFoods/Stew').get()).data(),
+    ).toMatchObject({ v: true, dl: link });
+  });
+
   it.each([
     ['a food of the catalogue', {}, false, ['Remove', 'To Custom']],
     ['an own custom food', { o: true }, true, ['Remove', 'Share', 'Duplicate']],

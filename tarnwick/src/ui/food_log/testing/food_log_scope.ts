@@ -62,6 +62,8 @@ export interface FoodLogScope {
     readonly details: FoodDetailRequest[];
     readonly pushed: string[];
     readonly healthDays: FoodDay[][];
+    /** The days the hour tutorial was shown for. */
+    readonly tutorials: Date[];
   };
   /** The next answers of the date-and-time, hour-minute, delete and dates sheets. */
   readonly answers: {
@@ -120,6 +122,7 @@ export async function openFoodLogScope(
     details: [] as FoodDetailRequest[],
     pushed: [] as string[],
     healthDays: [] as FoodDay[][],
+    tutorials: [] as Date[],
   };
   const answers: FoodLogScope['answers'] = {
     sheet: undefined,
@@ -188,7 +191,7 @@ export async function openFoodLogScope(
       calls.shared.push(link);
     },
     registry.onFoodEditDone,
-    () => {},
+    (day) => calls.tutorials.push(day),
     async () => {},
     registry.getFoodBundleForDayAndResetFoods,
     registry.updateIntegrationData,
