@@ -3,18 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TimelineMode } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
 import { foodLogDayStreamFamilyProvider } from '../../services_stream/data_stream_providers';
-import {
-  type FoodLogScope,
-  microsAt,
-  openFoodLogScope,
-  storedFood,
-} from './testing/food_log_scope';
+import { type FoodLogScope, foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
 
 const today = wallClock(2026, 3, 2);
-const scopes: FoodLogScope[] = [];
-afterEach(() => {
-  for (const scope of scopes.splice(0)) scope.dispose();
-});
+const openScope = foodLogScopes(afterEach);
 
 const entry = (name: string, hour: number, fields: Record<string, unknown> = {}) => ({
   consumedAt: microsAt(today, hour, 0),
@@ -22,8 +14,7 @@ const entry = (name: string, hour: number, fields: Record<string, unknown> = {})
 });
 
 async function openWith(foods: ReturnType<typeof entry>[]) {
-  const scope = await openFoodLogScope(wallClock(2026, 3, 2, 14, 20));
-  scopes.push(scope);
+  const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
   await scope.logFoods(today, foods);
   const logged = await scope.container.read(foodLogDayStreamFamilyProvider(today).future);
   return { scope, logged };
@@ -135,12 +126,9 @@ describe('the hour tutorial', () => {
 describe('the actions of a logged food', () => {
   it('shares an own custom food through the share sheet and marks it shared', async () => {
     const { scope, logged } = await openWith([entry('Stew', 8, { o: true })]);
-    await scope.cloud.admin
-      .doc('users/alice/customFoods/Stew')
-      .set(storedFood({ id: 'Stew', t: 'Stew', o: true, ua: String(microsAt(today, 15, 0)) }));
-    for (let round = 0; round < 20 && (scope.viewModel.customFoods ?? []).length === 0; round++) {
-      await scope.settle();
-    }
+    await scope.saveCustomFood(
+      storedFood({ id: 'Stew', t: 'Stew', o: true, ua: String(microsAt(today, 15, 0)) }),
+    );
     const [food] = logged;
     if (food == null) throw new Error('not logged');
     const share = scope.viewModel.foodActions(food).find((action) => action.name === 'Share');
@@ -165,12 +153,9 @@ describe('the actions of a logged food', () => {
   ])('offers for %s', async (_case, fields, stored, expected) => {
     const { scope, logged } = await openWith([entry('Soup', 8, fields)]);
     if (stored) {
-      await scope.cloud.admin
-        .doc('users/alice/customFoods/Soup')
-        .set(storedFood({ id: 'Soup', t: 'Soup', ua: String(microsAt(today, 15, 0)), ...fields }));
-      for (let round = 0; round < 20 && (scope.viewModel.customFoods ?? []).length === 0; round++) {
-        await scope.settle();
-      }
+      await scope.saveCustomFood(
+        storedFood({ id: 'Soup', t: 'Soup', ua: String(microsAt(today, 15, 0)), ...fields }),
+      );
     }
     const [food] = logged;
     if (food == null) throw new Error('not logged');

@@ -6,26 +6,17 @@ import type { Food } from '../../models/food';
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import { foodLogDayStreamFamilyProvider } from '../../services_stream/data_stream_providers';
 import { DialogResponse, SheetResponse } from '../../shared/overlay/overlay_request';
-import {
-  type FoodLogScope,
-  microsAt,
-  openFoodLogScope,
-  storedFood,
-} from './testing/food_log_scope';
+import { type FoodLogScope, foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
 
 // A Monday, 14:20 on the wall clock of the zone the tests run in.
 const today = wallClock(2026, 3, 2);
 const now = wallClock(2026, 3, 2, 14, 20);
 const yesterday = addCalendarDays(today, -1);
 
-const scopes: FoodLogScope[] = [];
-afterEach(() => {
-  for (const scope of scopes.splice(0)) scope.dispose();
-});
+const openScope = foodLogScopes(afterEach);
 
 async function open(profile?: DocumentData) {
-  const scope = await openFoodLogScope(now, profile);
-  scopes.push(scope);
+  const scope = await openScope(now, profile);
   return scope;
 }
 
@@ -303,7 +294,7 @@ describe('exploding a logged recipe', () => {
     const ingredient = (id: string, grams: string) =>
       storedFood({ id, t: id, y: grams, w: '1', u: 'g', g: '100' });
     const scope = await open();
-    await scope.cloud.admin.doc('users/alice/customFoods/soup').set(
+    await scope.saveCustomFood(
       storedFood({
         id: 'soup',
         t: 'Soup',
@@ -328,9 +319,6 @@ describe('exploding a logged recipe', () => {
       }),
     };
     await scope.logFoods(today, [logged]);
-    for (let round = 0; round < 20 && (scope.viewModel.customFoods ?? []).length === 0; round++) {
-      await scope.settle();
-    }
     const soup = scope.viewModel.dayFoods.find((food) => food.foodName === 'Soup');
     if (soup == null) throw new Error('the recipe is not logged');
     const before = scope.commits().count;

@@ -5,12 +5,7 @@ import { historyServiceProvider } from '../../../services/food_history/history_s
 import { plateHourOverrideControllerProvider } from '../../../services_controller/plate_overrides';
 import { plateArgumentsProvider } from '../../plate_view/plate_arguments';
 import { FoodLogBodyBridgeModel, type SetEntriesBatched } from '../food_log_bridge_models';
-import {
-  type FoodLogScope,
-  microsAt,
-  openFoodLogScope,
-  storedFood,
-} from '../testing/food_log_scope';
+import { type FoodLogScope, foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
 import { FoodLogBodyController } from './food_log_body_controller';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import {
@@ -19,10 +14,7 @@ import {
 } from './food_log_body_view_model';
 
 const today = wallClock(2026, 3, 2);
-const scopes: FoodLogScope[] = [];
-afterEach(() => {
-  for (const scope of scopes.splice(0)) scope.dispose();
-});
+const openScope = foodLogScopes(afterEach);
 
 /** The day body of `day`, loaded, in a signed-in food log scope. */
 async function openBody(
@@ -30,8 +22,7 @@ async function openBody(
   foods: Record<string, unknown>[] = [],
   writer?: SetEntriesBatched,
 ) {
-  const scope = await openFoodLogScope(wallClock(2026, 3, 2, 14, 20));
-  scopes.push(scope);
+  const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
   if (foods.length > 0) await scope.logFoods(day, foods as never);
   const user = scope.viewModel.user;
   if (user == null) throw new Error('no user');

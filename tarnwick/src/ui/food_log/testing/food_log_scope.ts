@@ -83,6 +83,8 @@ export interface FoodLogScope {
   commits(): { count: number };
   /** Lets the pending commits, streams and frames run. */
   settle(): Promise<void>;
+  /** Stores a custom food (updated after the scope opened) and waits until the model has it. */
+  saveCustomFood(food: DocumentData): Promise<void>;
   dispose(): void;
 }
 
@@ -227,12 +229,36 @@ export async function openFoodLogScope(
     logLines: () => feedback.logEntries.entries.map((entry) => entry.message),
     commits: () => commitCount,
     settle: settleAll,
+    saveCustomFood: async (food) => {
+      const id = String(food.id);
+      await cloud.admin.doc(`users/alice/customFoods/${id}`).set(food);
+      const loaded = () => (viewModel?.customFoods ?? []).some((stored) => stored.id === id);
+      for (let round = 0; round < 20 && !loaded(); round++) await settleAll();
+    },
     dispose: () => {
       registry.dispose();
       subscription.close();
       container.dispose();
       restoreClock();
     },
+  };
+}
+
+/**
+ * Opens scopes for the tests of a file and disposes each after its test. Call it once at the
+ * file's top level.
+ */
+export function foodLogScopes(
+  afterEach: (hook: () => void) => void,
+): (now: Date, profile?: DocumentData) => Promise<FoodLogScope> {
+  const open: FoodLogScope[] = [];
+  afterEach(() => {
+    for (const scope of open.splice(0)) scope.dispose();
+  });
+  return async (now, profile) => {
+    const scope = await openFoodLogScope(now, profile);
+    open.push(scope);
+    return scope;
   };
 }
 
