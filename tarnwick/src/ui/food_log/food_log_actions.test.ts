@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TimelineMode } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
 import { foodLogDayStreamFamilyProvider } from '../../services_stream/data_stream_providers';
-import { type FoodLogScope, foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
+import { foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
 
 const today = wallClock(2026, 3, 2);
 const openScope = foodLogScopes(afterEach);

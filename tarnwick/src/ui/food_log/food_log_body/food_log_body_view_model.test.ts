@@ -5,7 +5,7 @@ import { historyServiceProvider } from '../../../services/food_history/history_s
 import { plateHourOverrideControllerProvider } from '../../../services_controller/plate_overrides';
 import { plateArgumentsProvider } from '../../plate_view/plate_arguments';
 import { FoodLogBodyBridgeModel, type SetEntriesBatched } from '../food_log_bridge_models';
-import { type FoodLogScope, foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
+import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
 import { FoodLogBodyController } from './food_log_body_controller';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import {
