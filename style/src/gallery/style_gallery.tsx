@@ -1,7 +1,6 @@
 import '../text/font_faces';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Brightness } from '../color/brightness';
-import { StyledSegmentedControl } from '../components/styled_segmented_control';
 import { StyledPage } from '../layout/styled_page';
 import type { StyleLanguage } from '../theme/style_theme';
 import { StyleThemeProvider, usePaletteLibrary } from '../theme/style_theme_provider';
@@ -28,6 +27,7 @@ import { DialsSection, PickersSection } from './gallery_pickers';
 import { SheetsSection } from './gallery_sheets';
 import { TextFieldsSection } from './gallery_text_fields';
 import { ListBench } from './list_bench';
+import { ThemeSwitches } from './theme_switches';
 
 function usePreferredBrightness(): Brightness {
   const query =
@@ -64,21 +64,13 @@ function GalleryBody({
         color: palettes.neutral.contentColor.css,
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 16px 0' }}>
-        {StyledSegmentedControl.sm.build<Brightness>({
-          options: ['light', 'dark'],
-          selectedOption: brightness,
-          onOptionSelected: onBrightness,
-          labelBuilder: (b) => (b === 'light' ? 'Light' : 'Dark'),
-          label: 'Brightness',
-        })}
-        {StyledSegmentedControl.sm.build<StyleLanguage>({
-          options: ['en', 'ja'],
-          selectedOption: language,
-          onOptionSelected: onLanguage,
-          labelBuilder: (l) => (l === 'en' ? 'English' : '日本語'),
-          label: 'Language',
-        })}
+      <div style={{ padding: '8px 16px 0' }}>
+        <ThemeSwitches
+          brightness={brightness}
+          language={language}
+          onBrightness={onBrightness}
+          onLanguage={onLanguage}
+        />
       </div>
       <ColorsSection />
       <PalettesSection />

@@ -1,7 +1,7 @@
 import 'style/src/text/font_faces';
 import { type ReactNode, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
-import { StyledSegmentedControl } from 'style/src/components/styled_segmented_control';
+import { ThemeSwitches } from 'style/src/gallery/theme_switches';
 import type { StyleLanguage } from 'style/src/theme/style_theme';
 import { StyleThemeProvider, usePaletteLibrary } from 'style/src/theme/style_theme_provider';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
@@ -42,22 +42,12 @@ export function ComponentsDevPage() {
   const [brightness, setBrightness] = useState<Brightness>('light');
   const [language, setLanguage] = useState<StyleLanguage>('en');
   const header = (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {StyledSegmentedControl.sm.build<Brightness>({
-        options: ['light', 'dark'],
-        selectedOption: brightness,
-        onOptionSelected: setBrightness,
-        labelBuilder: (b) => (b === 'light' ? 'Light' : 'Dark'),
-        label: 'Brightness',
-      })}
-      {StyledSegmentedControl.sm.build<StyleLanguage>({
-        options: ['en', 'ja'],
-        selectedOption: language,
-        onOptionSelected: setLanguage,
-        labelBuilder: (l) => (l === 'en' ? 'English' : '日本語'),
-        label: 'Language',
-      })}
-    </div>
+    <ThemeSwitches
+      brightness={brightness}
+      language={language}
+      onBrightness={setBrightness}
+      onLanguage={setLanguage}
+    />
   );
   return (
     <AppLocalizationsScope localizations={localizations[language]}>
