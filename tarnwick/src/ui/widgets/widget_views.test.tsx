@@ -64,13 +64,25 @@ describe('OvalTrack', () => {
     expect(progressOf(container)).toBeCloseTo(0.2);
   });
 
-  it('shows a value above 1 as the full outline', async () => {
-    vi.useFakeTimers();
-    const { container } = render(themed(<OvalTrack value={1.4} color={Colors.black} />));
-    await act(async () => vi.advanceTimersByTime(520));
-    expect(progressOf(container)).toBe(1);
-    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
-  });
+  it.each([
+    [false, ['#e2e2e2', '#000000']],
+    [true, ['#000000', '#e2e2e2']],
+  ])(
+    'shows a value above 1 as the full outline (swapped colours %s)',
+    async (swapColors, strokes) => {
+      vi.useFakeTimers();
+      const { container } = render(
+        themed(<OvalTrack value={1.4} color={Colors.black} swapColors={swapColors} />),
+      );
+      await act(async () => vi.advanceTimersByTime(520));
+      expect(progressOf(container)).toBe(1);
+      const drawn = [...container.querySelectorAll('path')].map((path) =>
+        path.getAttribute('stroke'),
+      );
+      expect(drawn).toEqual(strokes);
+      expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
+    },
+  );
 });
 
 describe('AnimatedSelectionToggle', () => {
