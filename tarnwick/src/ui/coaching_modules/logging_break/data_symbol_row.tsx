@@ -45,7 +45,6 @@ export function DataSymbolRow({ symbols, cell }: { symbols: readonly DataSymbol[
     <div style={{ display: 'flex' }} data-symbol-row>
       {symbols.map((symbol, i) => (
         <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: a day's place in the row is its identity
           key={i}
           data-symbol={symbol}
           style={{

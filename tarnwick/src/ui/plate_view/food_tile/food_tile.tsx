@@ -110,7 +110,6 @@ function Title({
       )}
       {segments.map((segment, i) =>
         segment.matched ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the segments of one name never move
           <b key={i} style={{ fontVariationSettings: '"wght" 800', fontWeight: 800 }}>
             {segment.text}
           </b>
