@@ -39,6 +39,7 @@ function LoadingShimmer({
           position: 'relative',
           overflow: 'hidden',
           width: children === undefined ? width : undefined,
+          maxWidth: '100%',
           height: children === undefined ? height : undefined,
           borderRadius,
           background: base.css,
