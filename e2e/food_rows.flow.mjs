@@ -126,6 +126,7 @@ async function benchWindowedTiles(page, baseUrl) {
       scrollFrameMedianMs: Number(sorted[Math.floor(sorted.length / 2)].toFixed(1)),
       scrollFrameP95Ms: Number(sorted[Math.floor(sorted.length * 0.95)].toFixed(1)),
       scrollFrameMaxMs: Number(sorted.at(-1).toFixed(1)),
+      scrollFramesOver17Ms: frames.filter((frame) => frame > 17).length,
       changeToPaintMs: Number(changeMs.toFixed(1)),
       rowsRedrawnByChange: redrawn.length,
     });

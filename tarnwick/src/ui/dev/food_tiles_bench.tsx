@@ -1,12 +1,5 @@
-import {
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { MountBench } from 'style/src/gallery/mount_bench';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { Food } from '../../models/food';
 import { FoodTile } from '../plate_view/food_tile/food_tile';
@@ -42,24 +35,12 @@ function AddButton({ id }: { id: string }) {
 }
 
 /**
- * A windowed list of `count` food rows for the browser bench. It reports, on its host, the
- * milliseconds from mount to commit and to paint; the "Change one food" button gives the
+ * A windowed list of `count` food rows for the browser bench, mounted and timed once the page
+ * has settled (see `MountBench`); the "Change one food" button gives the
  * fifth food a new amount, and `window.foodTileRowRenders()` tells which rows drew again.
  */
 export function FoodTilesBench({ count }: { count: number }) {
   const [foods, setFoods] = useState(() => Array.from({ length: count }, (_, i) => benchFood(i)));
-  const host = useRef<HTMLDivElement>(null);
-  const started = useRef(performance.now());
-  useLayoutEffect(() => {
-    const element = host.current;
-    if (element === null) return;
-    element.dataset.benchMs = (performance.now() - started.current).toFixed(1);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        element.dataset.benchPaintMs = (performance.now() - started.current).toFixed(1);
-      }, 0),
-    );
-  }, []);
   useEffect(() => {
     rowRenders.clear();
     (window as { foodTileRowRenders?: () => Record<string, number> }).foodTileRowRenders = () =>
@@ -91,15 +72,11 @@ export function FoodTilesBench({ count }: { count: number }) {
       }),
     );
   return (
-    <div
-      ref={host}
-      data-testid="food-tiles-bench"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      <button type="button" onClick={changeOne} style={{ flexShrink: 0, height: 44 }}>
+    <MountBench testId="food-tiles-bench">
+      <button type="button" onClick={changeOne} style={{ height: 44 }}>
         Change one food
       </button>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ height: 'calc(100% - 44px)' }}>
         <StyledWindowedList
           items={foods}
           itemKey={(food) => food.id ?? ''}
@@ -114,6 +91,6 @@ export function FoodTilesBench({ count }: { count: number }) {
           )}
         />
       </div>
-    </div>
+    </MountBench>
   );
 }
