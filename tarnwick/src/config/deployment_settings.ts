@@ -68,6 +68,27 @@ export interface DeploymentSettings {
      */
     readonly baseUrl?: string;
   };
+  /** The public food product database that products are read from and contributed to. */
+  readonly foodProductDatabase: {
+    /** Host of the production site, reached over HTTPS. */
+    readonly host: string;
+    /** Where requests go instead of "https://" + host (an embedded stand-in). */
+    readonly baseUrl?: string;
+    /**
+     * The user id of the contributor account; its password lives only in the local services'
+     * settings, which attach the account to writes. Absent when no account is configured.
+     */
+    readonly contributorUserId?: string;
+  };
+  /** The Japanese food database (food search for people who choose it). */
+  readonly japaneseFoodDb: {
+    /** Host of the database; requests go to "https://" + host. */
+    readonly host: string;
+    /** Sent as the database's secret-token header. */
+    readonly key: string;
+    /** Where requests to `host` go instead (an embedded stand-in), as for `foodSearch`. */
+    readonly baseUrl?: string;
+  };
 }
 
 /** The settings the client bundle carries: the staff list only as salted digests. */
@@ -147,6 +168,22 @@ const deploymentSettingsShape: SettingsShape = {
         secret: true,
       },
       host: { kind: 'text', pattern: /^[^\s/]+$/, patternDescription: 'a host name' },
+      baseUrl: { kind: 'text', optional: true },
+    },
+  },
+  foodProductDatabase: {
+    kind: 'object',
+    fields: {
+      host: { kind: 'text', pattern: /^[^\s/]+$/, patternDescription: 'a host name' },
+      baseUrl: { kind: 'text', optional: true },
+      contributorUserId: { kind: 'text', optional: true },
+    },
+  },
+  japaneseFoodDb: {
+    kind: 'object',
+    fields: {
+      host: { kind: 'text', pattern: /^[^\s/]+$/, patternDescription: 'a host name' },
+      key: { kind: 'text', pattern: /\S/, patternDescription: 'a non-blank key', secret: true },
       baseUrl: { kind: 'text', optional: true },
     },
   },
