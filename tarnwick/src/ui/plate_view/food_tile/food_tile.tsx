@@ -209,7 +209,7 @@ function FoodTileRow({
         <FoodTileImage
           size={pictureSize}
           images={collageOverride ?? food.photoCol ?? (food.imageId ? [food.imageId] : [])}
-          singleImage={imageOverride ?? food.photoUrl}
+          singleImage={imageOverride}
           webImage={food.photoUrl}
           foodName={food.foodName ?? ''}
           foodDbOption={style.foodDbOption}
