@@ -3,7 +3,11 @@ import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analy
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { type ReactNode, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
-import { StyledSegmentedControl } from 'style/src/components/styled_segmented_control';
+import {
+  GalleryThemeSwitches,
+  type GalleryThemeSwitchesProps,
+  usePreferredBrightness,
+} from 'style/src/gallery/gallery_theme_switches';
 import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledList } from 'style/src/list/styled_list';
@@ -340,17 +344,7 @@ function Pieces({ ja, l10n }: { ja: boolean; l10n: AppLocalizations }) {
   );
 }
 
-function PageBody({
-  brightness,
-  language,
-  onBrightness,
-  onLanguage,
-}: {
-  brightness: Brightness;
-  language: StyleLanguage;
-  onBrightness: (brightness: Brightness) => void;
-  onLanguage: (language: StyleLanguage) => void;
-}) {
+function PageBody({ brightness, language, onBrightness, onLanguage }: GalleryThemeSwitchesProps) {
   const palettes = usePaletteLibrary();
   const ja = language === 'ja';
   const l10n = ja ? new AppLocalizationsJa() : new AppLocalizationsEn();
@@ -368,22 +362,12 @@ function PageBody({
         }}
       >
         <h1 style={{ fontSize: 22, margin: '16px 16px 8px' }}>Food rows</h1>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px' }}>
-          {StyledSegmentedControl.sm.build<Brightness>({
-            options: ['light', 'dark'],
-            selectedOption: brightness,
-            onOptionSelected: onBrightness,
-            labelBuilder: (b) => (b === 'light' ? 'Light' : 'Dark'),
-            label: 'Brightness',
-          })}
-          {StyledSegmentedControl.sm.build<StyleLanguage>({
-            options: ['en', 'ja'],
-            selectedOption: language,
-            onOptionSelected: onLanguage,
-            labelBuilder: (l) => (l === 'en' ? 'English' : '日本語'),
-            label: 'Language',
-          })}
-        </div>
+        <GalleryThemeSwitches
+          brightness={brightness}
+          language={language}
+          onBrightness={onBrightness}
+          onLanguage={onLanguage}
+        />
         <TileStates ja={ja} />
         <TileMatrix ja={ja} />
         <Pieces ja={ja} l10n={l10n} />
@@ -399,13 +383,12 @@ function PageBody({
  * start; `?bench=tiles500` shows a windowed list of 500 rows for the browser bench instead.
  */
 export function FoodRowsDevPage() {
-  const prefersDark =
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-color-scheme: dark)').matches;
-  const [brightness, setBrightness] = useState<Brightness>(
-    search.get('theme') === 'dark' || (search.get('theme') === null && prefersDark)
-      ? 'dark'
-      : 'light',
+  const preferred = usePreferredBrightness();
+  const asked = search.get('theme');
+  const [chosen, setBrightness] = useState<Brightness | undefined>(
+    asked === 'dark' || asked === 'light' ? asked : undefined,
   );
+  const brightness = chosen ?? preferred;
   const [language, setLanguage] = useState<StyleLanguage>(
     search.get('lang') === 'ja' ? 'ja' : 'en',
   );
