@@ -83,24 +83,9 @@ async function benchWindowedTiles(page, baseUrl) {
     const mountPaintMs = Number(await bench.getAttribute('data-bench-paint-ms'));
     const drawnRows = await page.locator('[data-windowed-list] [data-index]').count();
     assert.ok(drawnRows > 0 && drawnRows < 60, `${drawnRows} of 500 rows are drawn`);
-    const frames = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const scroller = document.querySelector('[data-windowed-list]');
-          const deltas = [];
-          let last = performance.now();
-          let step = 0;
-          const tick = (now) => {
-            deltas.push(now - last);
-            last = now;
-            scroller.scrollTop += 180;
-            step += 1;
-            if (step < 120) requestAnimationFrame(tick);
-            else resolve(deltas.slice(1));
-          };
-          requestAnimationFrame(tick);
-        }),
-    );
+    // A steady fling (60 px a frame) and a very fast one (180 px a frame).
+    const fling = await scrollFrames(page, 60);
+    const fastFling = await scrollFrames(page, 180);
     await page.evaluate(() => document.querySelector('[data-windowed-list]').scrollTo(0, 0));
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
@@ -117,20 +102,52 @@ async function benchWindowedTiles(page, baseUrl) {
     const after = await page.evaluate(() => window.foodTileRowRenders());
     const redrawn = Object.keys(after).filter((id) => after[id] !== before[id]);
     assert.deepEqual(redrawn, ['n_bench_4'], 'a changed food redraws only its own row');
-    const sorted = [...frames].sort((a, b) => a - b);
     runs.push({
       mountMs,
       mountPaintMs,
       drawnRows,
-      scrollFrames: frames.length,
-      scrollFrameMedianMs: Number(sorted[Math.floor(sorted.length / 2)].toFixed(1)),
-      scrollFrameP95Ms: Number(sorted[Math.floor(sorted.length * 0.95)].toFixed(1)),
-      scrollFrameMaxMs: Number(sorted.at(-1).toFixed(1)),
-      scrollFramesOver17Ms: frames.filter((frame) => frame > 17).length,
+      scroll60PxPerFrame: frameFigures(fling),
+      scroll180PxPerFrame: frameFigures(fastFling),
       changeToPaintMs: Number(changeMs.toFixed(1)),
       rowsRedrawnByChange: redrawn.length,
     });
   }
   writeFileSync('test-results/food-tiles-bench.json', `${JSON.stringify(runs, null, 2)}\n`);
   console.log(JSON.stringify(runs));
+}
+
+/** The intervals between the frames of a scroll of `pixels` a frame through the whole list. */
+function scrollFrames(page, pixels) {
+  return page.evaluate(
+    (step) =>
+      new Promise((resolve) => {
+        const scroller = document.querySelector('[data-windowed-list]');
+        scroller.scrollTo(0, 0);
+        const deltas = [];
+        let last = null;
+        const tick = (now) => {
+          if (last !== null) deltas.push(now - last);
+          last = now;
+          const end = scroller.scrollHeight - scroller.clientHeight;
+          if (scroller.scrollTop >= end || deltas.length >= 600) return resolve(deltas);
+          scroller.scrollTop += step;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    pixels,
+  );
+}
+
+function frameFigures(frames) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const at = (share) =>
+    Number(sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))].toFixed(1));
+  return {
+    frames: frames.length,
+    medianMs: at(0.5),
+    p95Ms: at(0.95),
+    maxMs: Number(sorted.at(-1).toFixed(1)),
+    over17Ms: frames.filter((frame) => frame > 17).length,
+  };
 }
