@@ -22,7 +22,7 @@ export default async function foodRowsFlow(_page, baseUrl, openPage) {
           () => document.querySelectorAll('[data-food-icon]:not([data-food-icon="i1"])').length > 0,
         );
         const variants = await page.locator('[data-tile-variant]').count();
-        assert.equal(variants, 27, 'every density × highlight × facts row is shown');
+        assert.equal(variants, 54, 'every density × highlight × facts row is shown');
         await page.getByTestId('timeline-demo').waitFor();
         await page.getByTestId('expenditure-resume-graphic').waitFor();
         const overflow = await page.evaluate(() => {

@@ -111,8 +111,11 @@ const highlights = TileHighlight.values;
 const { macros, grams, serving } = FoodTileDisplay;
 const displaySets: readonly (readonly FoodTileDisplay[])[] = [
   [macros, grams, serving],
+  [macros, serving],
   [macros],
   [grams, serving],
+  [grams],
+  [],
 ];
 
 const addButton = () => (
