@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { screenshotEveryScreen } from './scroll_screenshots.mjs';
 
 // The progress outlines, habit grid, half ring, toggles and goal bars on the components page:
 // a 53-week year keeps every day on its canvas, a half-ring segment shows its tooltip when
@@ -63,21 +64,11 @@ export default async function insightWidgetsFlow(page, baseUrl) {
       await page.waitForTimeout(1600);
       const width = await page.evaluate(() => document.documentElement.scrollWidth);
       assert.ok(width <= 390, `the page scrolls sideways: ${width}`);
-      await screenshotEveryScreen(page, `insight-widgets-${brightness}-${language}`);
+      await screenshotEveryScreen(
+        page,
+        `insight-widgets-${brightness}-${language}`,
+        '[data-components-scroller]',
+      );
     }
   }
-}
-
-/** One picture per screenful of the page's scroller, top to bottom. */
-async function screenshotEveryScreen(page, name) {
-  const scroller = page.locator('[data-components-scroller]');
-  const { scrollHeight, clientHeight } = await scroller.evaluate((element) => ({
-    scrollHeight: element.scrollHeight,
-    clientHeight: element.clientHeight,
-  }));
-  for (let top = 0, index = 1; top < scrollHeight; top += clientHeight, index++) {
-    await scroller.evaluate((element, y) => element.scrollTo(0, y), top);
-    await page.screenshot({ path: `test-results/${name}-${index}.png` });
-  }
-  await scroller.evaluate((element) => element.scrollTo(0, 0));
 }

@@ -1,5 +1,5 @@
 import '../text/font_faces';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { Brightness } from '../color/brightness';
 import { StyledPage } from '../layout/styled_page';
 import type { StyleLanguage } from '../theme/style_theme';
@@ -26,33 +26,19 @@ import { CardsSection, PagesSection } from './gallery_frames';
 import { DialsSection, PickersSection } from './gallery_pickers';
 import { SheetsSection } from './gallery_sheets';
 import { TextFieldsSection } from './gallery_text_fields';
+import {
+  GalleryThemeSwitches,
+  type GalleryThemeSwitchesProps,
+  usePreferredBrightness,
+} from './gallery_theme_switches';
 import { ListBench } from './list_bench';
-import { ThemeSwitches } from './theme_switches';
-
-function usePreferredBrightness(): Brightness {
-  const query =
-    typeof window === 'undefined' ? undefined : window.matchMedia?.('(prefers-color-scheme: dark)');
-  const [dark, setDark] = useState(query?.matches ?? false);
-  useEffect(() => {
-    if (query === undefined) return;
-    const update = () => setDark(query.matches);
-    query.addEventListener('change', update);
-    return () => query.removeEventListener('change', update);
-  }, [query]);
-  return dark ? 'dark' : 'light';
-}
 
 function GalleryBody({
   brightness,
   language,
   onBrightness,
   onLanguage,
-}: {
-  brightness: Brightness;
-  language: StyleLanguage;
-  onBrightness: (b: Brightness) => void;
-  onLanguage: (l: StyleLanguage) => void;
-}) {
+}: GalleryThemeSwitchesProps) {
   const palettes = usePaletteLibrary();
   return (
     <div
@@ -64,14 +50,12 @@ function GalleryBody({
         color: palettes.neutral.contentColor.css,
       }}
     >
-      <div style={{ padding: '8px 16px 0' }}>
-        <ThemeSwitches
-          brightness={brightness}
-          language={language}
-          onBrightness={onBrightness}
-          onLanguage={onLanguage}
-        />
-      </div>
+      <GalleryThemeSwitches
+        brightness={brightness}
+        language={language}
+        onBrightness={onBrightness}
+        onLanguage={onLanguage}
+      />
       <ColorsSection />
       <PalettesSection />
       <TypographySection />

@@ -1,7 +1,7 @@
 import 'style/src/text/font_faces';
 import { type ReactNode, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
-import { ThemeSwitches } from 'style/src/gallery/theme_switches';
+import { GalleryThemeSwitches } from 'style/src/gallery/gallery_theme_switches';
 import type { StyleLanguage } from 'style/src/theme/style_theme';
 import { StyleThemeProvider, usePaletteLibrary } from 'style/src/theme/style_theme_provider';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
@@ -42,12 +42,15 @@ export function ComponentsDevPage() {
   const [brightness, setBrightness] = useState<Brightness>('light');
   const [language, setLanguage] = useState<StyleLanguage>('en');
   const header = (
-    <ThemeSwitches
-      brightness={brightness}
-      language={language}
-      onBrightness={setBrightness}
-      onLanguage={setLanguage}
-    />
+    // The switches bring the gallery's own side padding; the page already has it.
+    <div style={{ margin: '0 -16px' }}>
+      <GalleryThemeSwitches
+        brightness={brightness}
+        language={language}
+        onBrightness={setBrightness}
+        onLanguage={setLanguage}
+      />
+    </div>
   );
   return (
     <AppLocalizationsScope localizations={localizations[language]}>
