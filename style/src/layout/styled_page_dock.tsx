@@ -18,6 +18,10 @@ export interface StyledPageDockProps {
   readonly header?: ReactNode;
   readonly footer?: ReactNode;
   readonly buttonsBuilder?: () => readonly ReactNode[];
+  /** Length of the slide between pages, in milliseconds. */
+  readonly transitionMs?: number;
+  /** CSS timing function of the slide between pages. */
+  readonly transitionCurve?: string;
 }
 
 /** Pages that change only through the controller, over one dock whose shadow follows the page. */
@@ -28,6 +32,8 @@ export function StyledPageDock({
   header,
   footer,
   buttonsBuilder,
+  transitionMs = standardDurationMs,
+  transitionCurve = Curves.easeInOutCubic,
 }: StyledPageDockProps) {
   const [page, setPage] = useState(pageController.page);
   useEffect(
@@ -55,7 +61,7 @@ export function StyledPageDock({
             display: 'flex',
             height: '100%',
             transform: `translateX(${-100 * page}%)`,
-            transition: `transform ${standardDurationMs}ms ${Curves.easeInOutCubic}`,
+            transition: `transform ${transitionMs}ms ${transitionCurve}`,
           }}
         >
           {pages.map((p, index) => (

@@ -192,4 +192,12 @@ export interface AppLocalizations {
   readonly termsBannerTerms: string;
   readonly termsBannerJoin: string;
   readonly termsBannerPrivacy: string;
+
+  // Coaching wizard pages.
+  readonly wizardNext: string;
+  readonly wizardNextModule: string;
+  readonly moduleDoneDoNotShowTitle: string;
+  readonly moduleDoneDoNotShowSubtitle: string;
+  readonly moduleDoneSaveFailed: string;
+  readonly moduleDoneSaveRetry: string;
 }

@@ -238,4 +238,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly termsBannerTerms = 'Terms of Service';
   readonly termsBannerJoin = ' and ';
   readonly termsBannerPrivacy = 'Privacy Policy.';
+
+  // Coaching wizard pages.
+  readonly wizardNext = 'Next';
+  readonly wizardNextModule = 'Next Module';
+  readonly moduleDoneDoNotShowTitle = 'Don’t show this module again?';
+  readonly moduleDoneDoNotShowSubtitle =
+    'You can turn modules on and off in the More menu under Coaching Modules.';
+  readonly moduleDoneSaveFailed = 'Could not save';
+  readonly moduleDoneSaveRetry = 'Try again';
 }
