@@ -41,7 +41,7 @@ function useSpeed(machine: OwnStateMachine, definition: RiveStateMachineDefiniti
   const boosts = definition.inputs.filter((input) => input.kind === 'trigger' && input.speedFactor);
   const firings = boosts.map((input) => machine.firings(input.name)).join(',');
   const [boosted, setBoosted] = useState<ReadonlySet<string>>(new Set());
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each new firing
+  // Runs on each new firing.
   useEffect(() => {
     const fired = boosts.filter((input) => machine.firings(input.name) > 0);
     if (fired.length === 0) return;
@@ -73,6 +73,7 @@ export function ArtboardDrawing({
   const aspect = `${alignment === 'center' ? 'xMidYMid' : 'xMidYMin'} ${fit === 'contain' ? 'meet' : 'slice'}`;
   return (
     <svg
+      aria-hidden="true"
       viewBox={`0 0 ${artboard.width} ${artboard.height}`}
       preserveAspectRatio={aspect}
       width="100%"
@@ -95,10 +96,8 @@ export function ArtboardDrawing({
         };
         return (
           // Layers are a fixed list; a layer keeps its place while others show or hide.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the index is the layer's identity
           <g key={index} style={style} data-layer={index}>
             {layer.shapes.map((shape, shapeIndex) =>
-              // biome-ignore lint/suspicious/noArrayIndexKey: the index is the shape's identity
               createElement(shape.kind, { key: shapeIndex, ...shape.attributes }),
             )}
           </g>
