@@ -200,4 +200,5 @@ export interface AppLocalizations {
   readonly moduleDoneDoNotShowSubtitle: string;
   readonly moduleDoneSaveFailed: string;
   readonly moduleDoneSaveRetry: string;
+  readonly moduleDoneSpeedUp: string;
 }

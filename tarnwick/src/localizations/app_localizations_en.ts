@@ -247,4 +247,5 @@ export class AppLocalizationsEn implements AppLocalizations {
     'You can turn modules on and off in the More menu under Coaching Modules.';
   readonly moduleDoneSaveFailed = 'Could not save';
   readonly moduleDoneSaveRetry = 'Try again';
+  readonly moduleDoneSpeedUp = 'Speed up the animation';
 }

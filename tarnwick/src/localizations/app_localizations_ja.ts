@@ -248,4 +248,5 @@ export class AppLocalizationsJa implements AppLocalizations {
     '「アプリ設定」から「プログラム」に進むと作業ステップの表示を変更できます。';
   readonly moduleDoneSaveFailed = '保存できませんでした';
   readonly moduleDoneSaveRetry = 'もう一度試す';
+  readonly moduleDoneSpeedUp = 'アニメーションを速める';
 }
