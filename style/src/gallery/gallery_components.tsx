@@ -162,6 +162,25 @@ export function GestureSection() {
           {row(t('Swiping disabled', 'スワイプ無効'))}
         </StyledSwipeable>
       </StyledList>
+      <section dir="rtl" aria-label={t('Right-to-left rows', '右から左の行')}>
+        <StyledList>
+          <StyledSwipeable
+            startActions={[
+              {
+                type: 'primary',
+                icon: Symbols.add,
+                label: t('Add (right to left)', '追加（右から左）'),
+                onPressed: () => setLog('add (right to left)'),
+              },
+            ]}
+          >
+            <StyledListItem
+              titleText={t('Right to left: swipe from the right', '右から左：右からスワイプ')}
+              trailingIcon={Symbols.chevronRight}
+            />
+          </StyledSwipeable>
+        </StyledList>
+      </section>
       <span aria-live="polite">{log}</span>
       <Specimens caption={t('Long-press to reorder', '長押しで並べ替え')} column>
         <StyledReorderableList
