@@ -61,6 +61,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
           (module) => module.FoodProductContributionsDevPage,
         ),
       },
+      {
+        path: '/dev/components',
+        title: 'Application components',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/components_dev_page'),
+          (module) => module.ComponentsDevPage,
+        ),
+      },
     ];
 
 function DevPagesIndex() {
