@@ -5,7 +5,7 @@ export type AssetReader = (asset: string) => Promise<string | null>;
 
 /** The application's own asset at `asset` (relative to the site's root), or null. */
 export const fetchAsset: AssetReader = async (asset) => {
-  const response = await fetch(new URL(asset, document.baseURI));
+  const response = await fetch(`${import.meta.env.BASE_URL}${asset}`);
   return response.ok ? response.text() : null;
 };
 

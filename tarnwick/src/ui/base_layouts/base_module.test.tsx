@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { MemoryHistory } from 'platform/src/router/memory_history';
 import { Router } from 'platform/src/router/router';
 import { RouterView } from 'platform/src/router/router_view';
+import { useEffect } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -72,6 +73,20 @@ describe('BaseModule', () => {
     await settle();
     expect(shownPageText()).toEqual(['Two']);
     expect(progressValue()).toBeCloseTo(2 / 3, 1);
+  });
+
+  it('builds a page only once it is reached', async () => {
+    const mounted = vi.fn();
+    function Closing() {
+      useEffect(() => mounted(), []);
+      return <p>Closing</p>;
+    }
+    await show({ pages: [textPage('One'), { child: <Closing /> }] });
+    expect(mounted).not.toHaveBeenCalled();
+    fireEvent.click(button('Next'));
+    await settle();
+    expect(mounted).toHaveBeenCalledTimes(1);
+    expect(shownPageText()).toEqual(['Closing']);
   });
 
   it('shows the page buttons by their settings', async () => {

@@ -85,8 +85,19 @@ function BaseModuleShell({
     [interceptBack, router, navigator],
   );
   const [selected, setSelected] = useState(navigator.selectedPage);
+  // Only the current page, and the one sliding away, are built: a page starts its work
+  // (a closing page its save) when it is reached, not when the module opens.
+  const [leaving, setLeaving] = useState<number | null>(null);
+  const shownPage = useRef(selected);
+  useEffect(() => {
+    if (leaving === null) return;
+    const timer = setTimeout(() => setLeaving(null), pageTransitionMs);
+    return () => clearTimeout(timer);
+  }, [leaving]);
   const pageChanged = useMemo(
     () => (page: number) => {
+      setLeaving(shownPage.current);
+      shownPage.current = page;
       setSelected(page);
       onPageChanged?.(page);
     },
@@ -162,16 +173,19 @@ function BaseModuleShell({
               transitionMs={pageTransitionMs}
               transitionCurve="ease-in"
               buttonsBuilder={buttons}
-              pages={pages.map((p) => ({
+              pages={pages.map((p, index) => ({
                 fillHeight: p.expand ?? false,
                 scrollable: p.scrollable ?? true,
-                children: p.expand ? (
-                  <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-                    {p.child}
-                  </div>
-                ) : (
-                  p.child
-                ),
+                children:
+                  index !== selected && index !== leaving ? null : p.expand ? (
+                    <div
+                      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+                    >
+                      {p.child}
+                    </div>
+                  ) : (
+                    p.child
+                  ),
               }))}
             />
           </>

@@ -103,6 +103,7 @@ export function BaseModuleDoneStep({
         style={{
           margin: 0,
           padding: '0 16px',
+          flexShrink: 0,
           opacity: done ? 1 : 0,
           transition: 'opacity 230ms',
           ...textStyles.heading.size24.toCss(),
@@ -112,10 +113,10 @@ export function BaseModuleDoneStep({
       </h2>
       <div
         style={{
-          width: 300,
-          height: 300,
-          alignSelf: 'center',
-          flexShrink: 0,
+          // 300 high where there is room; less on a short screen, so the card still fits.
+          flex: '0 1 300px',
+          minHeight: 64,
+          width: '100%',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -128,10 +129,10 @@ export function BaseModuleDoneStep({
           onClick={() => machine.current?.findTriggerInput('speedup')?.fire()}
           style={{
             all: 'unset',
-            width: '100vw',
-            maxWidth: 480,
+            height: '100%',
+            maxWidth: '100%',
             aspectRatio: '1 / 1',
-            flexShrink: 0,
+            cursor: 'pointer',
           }}
         >
           <RivePlayer
@@ -145,7 +146,7 @@ export function BaseModuleDoneStep({
           />
         </button>
       </div>
-      <div role="status" style={{ minHeight: 48 }}>
+      <div role="status" style={{ minHeight: 48, flexShrink: 0 }}>
         {done ? (
           <BaseHintNote text={hint} padding={{ left: 15, right: 15 }} />
         ) : failed ? (
@@ -189,7 +190,13 @@ export function BaseModuleDoneStep({
       </div>
       <div style={{ flex: 1, minHeight: 16 }} />
       {done && (
-        <div style={{ overflow: 'hidden', animation: 'base-done-grow 300ms ease-in-out both' }}>
+        <div
+          style={{
+            flexShrink: 0,
+            overflow: 'hidden',
+            animation: 'base-done-grow 300ms ease-in-out both',
+          }}
+        >
           <BaseCheckboxCard
             checked={doNotShowAgain}
             onTap={onToggleDoNotShow}

@@ -83,7 +83,7 @@ function ChoiceCards() {
       <BaseCheckboxCard
         checked={checked}
         onTap={() => setChecked(!checked)}
-        title={t('Don’t show this module again?', 'この作業ステップを表示しない')}
+        title={t('Remind me each week', '毎週お知らせする')}
         subtitle={t('A card with one checkbox row.', 'チェックボックス1行のカード。')}
       />
     </>
