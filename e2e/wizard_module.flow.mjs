@@ -47,6 +47,14 @@ async function openComponents(page, baseUrl, { colorScheme, language }) {
   if (language === 'ja') await page.getByRole('button', { name: '日本語' }).click();
 }
 
+/** Focusing a control on a page that is still sliding in must not scroll the pages sideways. */
+async function assertNotShifted(page) {
+  const shifted = await page.evaluate(
+    () => [...document.querySelectorAll('*')].filter((element) => element.scrollLeft > 0).length,
+  );
+  assert.equal(shifted, 0, 'no part of the module is scrolled sideways');
+}
+
 /** Waits for the page transition to end (and the progress bar to follow). */
 const settle = (page) => page.waitForTimeout(450);
 
@@ -54,6 +62,7 @@ async function walkToDoneStep(page, t, shot) {
   const next = page.getByRole('button', { name: t.next, exact: true });
   assert.equal(await next.isDisabled(), true, '"Next" waits for an answer');
   await page.getByRole('button', { name: t.card }).click();
+  await assertNotShifted(page);
   await shot?.('choice');
   await next.click();
   await settle(page);
@@ -61,6 +70,7 @@ async function walkToDoneStep(page, t, shot) {
   await settle(page);
   const field = page.getByLabel(t.field);
   await field.fill('Morning');
+  await assertNotShifted(page);
   await shot?.('field');
   assert.equal(await field.evaluate((element) => element === document.activeElement), true);
   await next.click();
@@ -79,7 +89,10 @@ export default async function wizardModuleFlow(page, baseUrl, openPage) {
     await tab.setViewportSize(run.viewport);
     const t = texts[run.language];
     const name = `wizard-${run.colorScheme}-${run.language}-${run.viewport.width}`;
-    const shot = (step) => tab.screenshot({ path: `test-results/${name}-${step}.png` });
+    const shot = async (step) => {
+      await tab.waitForTimeout(300);
+      await tab.screenshot({ path: `test-results/${name}-${step}.png` });
+    };
     await openComponents(tab, baseUrl, run);
     await shot('components');
     await tab.getByRole('button', { name: t.launch }).click();

@@ -55,7 +55,9 @@ export function StyledPageDock({
       buttonsBuilder={buttonsBuilder}
       scrollKey={page}
     >
-      <div style={{ flex: 1, minHeight: 0, height: '100%', overflow: 'hidden' }}>
+      {/* Clipped rather than hidden: focusing a field on a page that is still sliding in must
+          not scroll the pages sideways and leave them shifted. */}
+      <div style={{ flex: 1, minHeight: 0, height: '100%', overflow: 'clip' }}>
         <div
           style={{
             display: 'flex',
