@@ -25,8 +25,8 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/gallery',
         title: 'Design system gallery',
         component: lazyPage(
-          () => import('style/src/gallery/style_gallery'),
-          (module) => module.StyleGallery,
+          () => import('tarnwick/src/ui/dev/gallery_dev_page'),
+          (module) => module.GalleryDevPage,
         ),
       },
       {
@@ -43,6 +43,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         component: lazyPage(
           () => import('tarnwick/src/ui/dev/sheets_dev_page'),
           (module) => module.SheetsDevPage,
+        ),
+      },
+      {
+        path: '/dev/food-rows',
+        title: 'Food rows and the logging sheet pieces',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/food_rows_dev_page'),
+          (module) => module.FoodRowsDevPage,
         ),
       },
       {

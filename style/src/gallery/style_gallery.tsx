@@ -1,7 +1,6 @@
 import '../text/font_faces';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { Brightness } from '../color/brightness';
-import { StyledSegmentedControl } from '../components/styled_segmented_control';
 import { StyledPage } from '../layout/styled_page';
 import type { StyleLanguage } from '../theme/style_theme';
 import { StyleThemeProvider, usePaletteLibrary } from '../theme/style_theme_provider';
@@ -25,33 +24,21 @@ import {
 } from './gallery_components';
 import { CardsSection, PagesSection } from './gallery_frames';
 import { DialsSection, PickersSection } from './gallery_pickers';
+import { SheetsSection } from './gallery_sheets';
 import { TextFieldsSection } from './gallery_text_fields';
+import {
+  GalleryThemeSwitches,
+  type GalleryThemeSwitchesProps,
+  usePreferredBrightness,
+} from './gallery_theme_switches';
 import { ListBench } from './list_bench';
-
-function usePreferredBrightness(): Brightness {
-  const query =
-    typeof window === 'undefined' ? undefined : window.matchMedia?.('(prefers-color-scheme: dark)');
-  const [dark, setDark] = useState(query?.matches ?? false);
-  useEffect(() => {
-    if (query === undefined) return;
-    const update = () => setDark(query.matches);
-    query.addEventListener('change', update);
-    return () => query.removeEventListener('change', update);
-  }, [query]);
-  return dark ? 'dark' : 'light';
-}
 
 function GalleryBody({
   brightness,
   language,
   onBrightness,
   onLanguage,
-}: {
-  brightness: Brightness;
-  language: StyleLanguage;
-  onBrightness: (b: Brightness) => void;
-  onLanguage: (l: StyleLanguage) => void;
-}) {
+}: GalleryThemeSwitchesProps) {
   const palettes = usePaletteLibrary();
   return (
     <div
@@ -63,22 +50,12 @@ function GalleryBody({
         color: palettes.neutral.contentColor.css,
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 16px 0' }}>
-        {StyledSegmentedControl.sm.build<Brightness>({
-          options: ['light', 'dark'],
-          selectedOption: brightness,
-          onOptionSelected: onBrightness,
-          labelBuilder: (b) => (b === 'light' ? 'Light' : 'Dark'),
-          label: 'Brightness',
-        })}
-        {StyledSegmentedControl.sm.build<StyleLanguage>({
-          options: ['en', 'ja'],
-          selectedOption: language,
-          onOptionSelected: onLanguage,
-          labelBuilder: (l) => (l === 'en' ? 'English' : '日本語'),
-          label: 'Language',
-        })}
-      </div>
+      <GalleryThemeSwitches
+        brightness={brightness}
+        language={language}
+        onBrightness={onBrightness}
+        onLanguage={onLanguage}
+      />
       <ColorsSection />
       <PalettesSection />
       <TypographySection />
@@ -97,6 +74,7 @@ function GalleryBody({
       <TextFieldsSection />
       <DialsSection />
       <PickersSection />
+      <SheetsSection />
       <div style={{ height: 48 }} />
     </div>
   );
@@ -108,7 +86,15 @@ function GalleryBody({
  * 500 list rows instead and reports the time it took; `?bench=dateDial` and `?bench=timeDial`
  * do the same for one dial.
  */
-export function StyleGallery() {
+export function StyleGallery({
+  presentation = (gallery) => gallery,
+}: {
+  /**
+   * Puts a sheet presenter (and the layer it shows sheets in) around the gallery's page, inside
+   * its theme; the sheets and dialogs section shows only with one.
+   */
+  readonly presentation?: (gallery: ReactNode) => ReactNode;
+} = {}) {
   const preferred = usePreferredBrightness();
   const [chosen, setChosen] = useState<Brightness>();
   const [language, setLanguage] = useState<StyleLanguage>('en');
@@ -124,26 +110,34 @@ export function StyleGallery() {
     >
       <div
         lang={language}
-        style={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          minHeight: '100vh',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
-        <StyledPage
-          titleText="Style gallery"
-          showAppBar
-          body={
-            Number.isFinite(benchCount) && benchCount > 0 ? (
-              <ListBench count={benchCount} />
-            ) : bench === 'dateDial' || bench === 'timeDial' ? (
-              <DialBench kind={bench satisfies DialBenchKind} />
-            ) : (
-              <GalleryBody
-                brightness={brightness}
-                language={language}
-                onBrightness={setChosen}
-                onLanguage={setLanguage}
-              />
-            )
-          }
-        />
+        {presentation(
+          <StyledPage
+            titleText="Style gallery"
+            showAppBar
+            body={
+              Number.isFinite(benchCount) && benchCount > 0 ? (
+                <ListBench count={benchCount} />
+              ) : bench === 'dateDial' || bench === 'timeDial' ? (
+                <DialBench kind={bench satisfies DialBenchKind} />
+              ) : (
+                <GalleryBody
+                  brightness={brightness}
+                  language={language}
+                  onBrightness={setChosen}
+                  onLanguage={setLanguage}
+                />
+              )
+            }
+          />,
+        )}
       </div>
     </StyleThemeProvider>
   );
