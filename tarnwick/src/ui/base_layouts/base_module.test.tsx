@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { MemoryHistory } from 'platform/src/router/memory_history';
 import { Router } from 'platform/src/router/router';
 import { RouterView } from 'platform/src/router/router_view';
-import { useEffect } from 'react';
+import { Fragment, StrictMode, useEffect } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -26,7 +26,10 @@ const textPage = (text: string, settings: Partial<BaseModuleChild> = {}): BaseMo
 const threePages = [textPage('One'), textPage('Two'), textPage('Three')];
 
 /** Shows the module on a route pushed over "/home" (or as the only route). */
-async function show(props: Partial<BaseModuleProps> = {}, { overHome = true } = {}) {
+async function show(
+  props: Partial<BaseModuleProps> = {},
+  { overHome = true, strict = false } = {},
+) {
   const router = new Router({
     routes: [
       { path: '/home', builder: () => <p>Home</p> },
@@ -41,12 +44,15 @@ async function show(props: Partial<BaseModuleProps> = {}, { overHome = true } = 
   routers.push(router);
   if (overHome) void router.push('/module');
   await act(() => router.whenIdle());
+  const Wrapper = strict ? StrictMode : Fragment;
   const view = render(
-    <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-      <StyleThemeProvider brightness="light" language="en">
-        <RouterView router={router} />
-      </StyleThemeProvider>
-    </AppLocalizationsScope>,
+    <Wrapper>
+      <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
+        <StyleThemeProvider brightness="light" language="en">
+          <RouterView router={router} />
+        </StyleThemeProvider>
+      </AppLocalizationsScope>
+    </Wrapper>,
   );
   await act(() => vi.advanceTimersByTimeAsync(20));
   return { router, view };
@@ -66,8 +72,11 @@ describe('BaseModule', () => {
     expect(firstFrame).toBe('<div style="width:0;height:0"></div>');
   });
 
-  it('follows the pages with the progress: 1/n first, (k + 1)/n on page k', async () => {
-    await show();
+  it.each([
+    ['', false],
+    [', also when its effects run twice', true],
+  ])('follows the pages with the progress: 1/n first, (k + 1)/n on page k%s', async (_, strict) => {
+    await show({}, { strict });
     expect(progressValue()).toBeCloseTo(1 / 3, 1);
     fireEvent.click(button('Next'));
     await settle();

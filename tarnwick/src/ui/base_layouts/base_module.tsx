@@ -79,7 +79,10 @@ function BaseModuleShell({
     () => new BaseModuleNavigator({ ...options, initialPage: pageController.page }),
   );
   navigator.update(options);
-  useEffect(() => () => navigator.dispose(), [navigator]);
+  useEffect(() => {
+    navigator.attach();
+    return () => navigator.detach();
+  }, [navigator]);
   useEffect(
     () => (interceptBack ? router.addBackHandler(() => navigator.handleBack()) : undefined),
     [interceptBack, router, navigator],

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Fragment, StrictMode } from 'react';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoachingModule } from '../../enums/profile_enums';
@@ -17,25 +18,28 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function show(save: () => Promise<boolean>, runSpinner = true) {
+function show(save: () => Promise<boolean>, runSpinner = true, strict = false) {
   const onSpinnerDone = vi.fn();
   const onToggleDoNotShow = vi.fn();
+  const Wrapper = strict ? StrictMode : Fragment;
   render(
-    <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-      <StyleThemeProvider brightness="light" language="en">
-        <BaseModuleDoneStep
-          title="Weigh-in module is complete!"
-          hint="Weigh in every morning."
-          runSpinner={runSpinner}
-          onSpinnerDone={onSpinnerDone}
-          save={save}
-          messages={['Checking your data']}
-          module={CoachingModule.weighIn}
-          doNotShowAgain={false}
-          onToggleDoNotShow={onToggleDoNotShow}
-        />
-      </StyleThemeProvider>
-    </AppLocalizationsScope>,
+    <Wrapper>
+      <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
+        <StyleThemeProvider brightness="light" language="en">
+          <BaseModuleDoneStep
+            title="Weigh-in module is complete!"
+            hint="Weigh in every morning."
+            runSpinner={runSpinner}
+            onSpinnerDone={onSpinnerDone}
+            save={save}
+            messages={['Checking your data']}
+            module={CoachingModule.weighIn}
+            doNotShowAgain={false}
+            onToggleDoNotShow={onToggleDoNotShow}
+          />
+        </StyleThemeProvider>
+      </AppLocalizationsScope>
+    </Wrapper>,
   );
   return { onSpinnerDone, onToggleDoNotShow };
 }
@@ -79,6 +83,15 @@ describe('BaseModuleDoneStep', () => {
     const { onSpinnerDone } = show(() => Promise.resolve(true), false);
     expect(onSpinnerDone).not.toHaveBeenCalled();
     await wait(20);
+    expect(onSpinnerDone).toHaveBeenCalledTimes(1);
+    expect(card()).not.toBeNull();
+  });
+
+  it('saves once and finishes once when its effects run twice', async () => {
+    const save = vi.fn(() => Promise.resolve(true));
+    const { onSpinnerDone } = show(save, true, true);
+    await wait(1300);
+    expect(save).toHaveBeenCalledTimes(1);
     expect(onSpinnerDone).toHaveBeenCalledTimes(1);
     expect(card()).not.toBeNull();
   });

@@ -118,7 +118,13 @@ export class BaseModuleNavigator {
     return this.#options.allowLeaveOnLastPage || !this.isLastPage;
   }
 
-  dispose(): void {
+  /** The module is on screen (again): presses and back count. */
+  attach(): void {
+    this.#disposed = false;
+  }
+
+  /** The module left the screen: transitions stop and presses are ignored until `attach`. */
+  detach(): void {
     this.#disposed = true;
     this.position.dispose();
   }

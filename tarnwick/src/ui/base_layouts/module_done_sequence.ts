@@ -37,21 +37,35 @@ export class ModuleDoneSequence {
   #stopped = false;
   readonly #timers: ReturnType<typeof setTimeout>[] = [];
 
-  constructor(private readonly options: ModuleDoneSequenceOptions) {
-    this.#runSave();
-  }
+  #saveStarted = false;
+
+  constructor(private readonly options: ModuleDoneSequenceOptions) {}
 
   get state(): ModuleDoneState {
     return this.#state;
   }
 
-  /** Starts the messages; called once the page has drawn its first frame. */
+  /**
+   * Starts the save (the first time only) and the messages; called once the page is shown.
+   * Called again after `stop`, it plays the messages anew without saving again.
+   */
   start(): void {
+    this.stop();
+    this.#stopped = false;
+    if (this.#reportedDone) {
+      this.options.onChange(this.#state);
+      return;
+    }
+    if (!this.#saveStarted) {
+      this.#saveStarted = true;
+      this.#runSave();
+    }
     const { runSpinner, messageCount } = this.options;
     if (!runSpinner || messageCount === 0) {
       this.#endSequence();
       return;
     }
+    this.#sequenceEnded = false;
     for (let index = 0; index < messageCount; index++) {
       this.#after(index * doneMessageMs, () => this.#set({ message: index }));
     }
@@ -65,7 +79,7 @@ export class ModuleDoneSequence {
     this.#runSave();
   }
 
-  /** Stops every timer and ignores late answers; the page is gone. */
+  /** Stops every timer; a late answer is kept but reported only after a new `start`. */
   stop(): void {
     this.#stopped = true;
     for (const timer of this.#timers.splice(0)) clearTimeout(timer);
@@ -86,13 +100,10 @@ export class ModuleDoneSequence {
   }
 
   #saveAnswered(attempt: number, saved: boolean): void {
-    if (this.#stopped || attempt !== this.#attempt) return;
-    if (!saved) {
-      this.#set({ phase: 'saveFailed' });
-      return;
-    }
-    this.#saved = true;
-    this.#finishIfReady();
+    if (attempt !== this.#attempt) return;
+    this.#saved = saved;
+    if (!saved) this.#set({ phase: 'saveFailed' });
+    else this.#finishIfReady();
   }
 
   #endSequence(): void {
@@ -117,6 +128,6 @@ export class ModuleDoneSequence {
 
   #set(change: Partial<ModuleDoneState>): void {
     this.#state = { ...this.#state, ...change };
-    this.options.onChange(this.#state);
+    if (!this.#stopped) this.options.onChange(this.#state);
   }
 }
