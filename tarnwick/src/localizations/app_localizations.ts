@@ -192,4 +192,15 @@ export interface AppLocalizations {
   readonly termsBannerTerms: string;
   readonly termsBannerJoin: string;
   readonly termsBannerPrivacy: string;
+
+  // Coaching conversation and strategy circles.
+  /** The days left until the check-in as the circle's large text; negatives take the plural. */
+  checkInDaysLeft(days: number): string;
+  /** A whole number of kilocalories per day. */
+  kcalAmount(kcal: number): string;
+  readonly checkInUntilCaption: string;
+  readonly goalCompleteTitle: string;
+  readonly goalCompleteSubtitle: string;
+  readonly expenditureOwnEstimateNote: string;
+  readonly expenditureEditEstimate: string;
 }

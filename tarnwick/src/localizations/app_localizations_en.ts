@@ -238,4 +238,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly termsBannerTerms = 'Terms of Service';
   readonly termsBannerJoin = ' and ';
   readonly termsBannerPrivacy = 'Privacy Policy.';
+
+  // Coaching conversation and strategy circles.
+  checkInDaysLeft(days: number) {
+    return `${countText(days)} ${days === 1 ? 'day' : 'days'}`;
+  }
+  kcalAmount(kcal: number) {
+    return `${countText(kcal)} kcal`;
+  }
+  readonly checkInUntilCaption = 'until check-in';
+  readonly goalCompleteTitle = 'Goal';
+  readonly goalCompleteSubtitle = 'Complete Now';
+  readonly expenditureOwnEstimateNote = 'Using your estimate instead of Tarnwick’s default';
+  readonly expenditureEditEstimate = 'Edit your estimate';
 }

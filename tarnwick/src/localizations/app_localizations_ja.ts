@@ -239,4 +239,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly termsBannerTerms = '利用規約';
   readonly termsBannerJoin = 'ならびに';
   readonly termsBannerPrivacy = '個人情報の取り扱い';
+
+  // Coaching conversation and strategy circles.
+  checkInDaysLeft(days: number) {
+    return `${countText(days)} 日後`;
+  }
+  kcalAmount(kcal: number) {
+    return `${countText(kcal)} kcal`;
+  }
+  readonly checkInUntilCaption = 'に経過チェック';
+  readonly goalCompleteTitle = '完了';
+  readonly goalCompleteSubtitle = '目標達成！';
+  readonly expenditureOwnEstimateNote =
+    'ターンウィックの初期設定ではなく、ご自身の見積もりを使用。';
+  readonly expenditureEditEstimate = '見積もりを編集';
 }

@@ -104,4 +104,5 @@ export const baseColorRoles = {
   basePurpleStrong: byBrightness(basePurple, 500, 400),
   basePurpleSubtle: byBrightness(basePurple, 200, 700),
   basePurpleAccent: byBrightness(basePurple, 200, 400),
+  baseGreenAccent: byBrightness(baseGreen, 500, 400),
 } as const;
