@@ -46,6 +46,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/app-views',
+        title: 'Application views with sample data',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/app_views_dev_page'),
+          (module) => module.AppViewsDevPage,
+        ),
+      },
+      {
         path: '/dev/shared-tabs',
         title: 'Tabs sharing the embedded services',
         component: lazyPage(
