@@ -51,7 +51,7 @@ export function CoachingConversationSection() {
   const crashReporting = useMemo(() => new RecordingCrashReporting(), []);
   const [messages, setMessages] = useState<readonly ReactElement[]>([]);
   const [isTyping, setTyping] = useState(false);
-  const [responses, setResponses] = useState<ReadonlyMap<Answer, string>>();
+  const [offered, setOffered] = useState<'absent' | 'preparing' | 'offered'>('absent');
   const [selected, setSelected] = useState<Answer>();
   const [editRequest, setEditRequest] = useState<EstimateEditRequest>();
   const [status, setStatus] = useState('');
@@ -115,15 +115,17 @@ export function CoachingConversationSection() {
       )),
     ]);
   };
-  const offer = () =>
-    setResponses(
-      new Map(
-        (Object.keys(answerLabels) as Answer[]).map((answer) => [
-          answer,
-          t(...answerLabels[answer]),
-        ]),
-      ),
-    );
+  const responses =
+    offered === 'absent'
+      ? undefined
+      : new Map(
+          offered === 'preparing'
+            ? []
+            : (Object.keys(answerLabels) as Answer[]).map((answer) => [
+                answer,
+                t(...answerLabels[answer]),
+              ]),
+        );
   const respond = async (answer: Answer) => {
     setSelected(answer);
     const [en, ja] = answerLabels[answer];
@@ -139,13 +141,13 @@ export function CoachingConversationSection() {
   const controls: [string, string, () => void][] = [
     ['Typing', '入力中', () => setTyping((typing) => !typing)],
     ['Next message', '次のメッセージ', nextMessage],
-    ['Prepare responses', '返信を準備', () => setResponses(new Map())],
-    ['Offer responses', '返信を表示', offer],
+    ['Prepare responses', '返信を準備', () => setOffered('preparing')],
+    ['Offer responses', '返信を表示', () => setOffered('offered')],
     [
       'Remove responses',
       '返信を消す',
       () => {
-        setResponses(undefined);
+        setOffered('absent');
         setSelected(undefined);
       },
     ],
