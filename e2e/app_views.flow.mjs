@@ -99,6 +99,7 @@ export default async function appViewsFlow(page, baseUrl) {
   // Offer the responses again for the pictures, so every part of the conversation shows.
   await control('Offer responses');
   await chat.getByRole('button', { name: 'Looks right' }).waitFor();
+  await control('Typing');
   await page.waitForTimeout(900);
   for (const width of [390, 320]) {
     await page.setViewportSize({ width, height: 844 });
@@ -118,12 +119,10 @@ export default async function appViewsFlow(page, baseUrl) {
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(400);
       const name = `app-views-${width}-${brightness.toLowerCase()}-${language === 'English' ? 'en' : 'ja'}`;
-      await chat.screenshot({ path: `test-results/${name}-chat.png` });
-      const circles = page
-        .locator('section')
-        .filter({ has: page.locator('[data-check-in-circle]') });
-      await circles.scrollIntoViewIfNeeded();
-      await circles.screenshot({ path: `test-results/${name}-circles.png` });
+      await chat.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/${name}-chat.png` });
+      await page.locator('[data-check-in-circle]').first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/${name}-circles.png` });
     }
   }
 }

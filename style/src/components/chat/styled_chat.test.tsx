@@ -150,3 +150,18 @@ describe('chat session conversation', () => {
     expect(typing.style.transform).toBe('translateX(0px)');
   });
 });
+
+describe('chat session with a long conversation', () => {
+  it('renders only the new message when one is added to sixty', () => {
+    const renders = new Map<number, number>();
+    function Counted({ id }: { id: number }) {
+      renders.set(id, (renders.get(id) ?? 0) + 1);
+      return <span>Message {id}</span>;
+    }
+    const sixty = Array.from({ length: 60 }, (_, id) => <Counted key={id} id={id} />);
+    const { rerender } = render(session({ messages: sixty }));
+    renders.clear();
+    rerender(session({ messages: [...sixty, <Counted key={60} id={60} />] }));
+    expect([...renders]).toEqual([[60, 1]]);
+  });
+});

@@ -37,6 +37,12 @@ export interface StyledChatSessionProps<T> {
 }
 
 const typingCopyHeight = 56;
+
+function observeResize(element: HTMLElement, onResize: () => void): () => void {
+  const observer = new ResizeObserver(onResize);
+  observer.observe(element);
+  return () => observer.disconnect();
+}
 const scrollMs = 600;
 const slideMs = 800;
 
@@ -87,14 +93,15 @@ function ResponseTags<T>({
       data-chat-responses
       style={{ display: 'flex', gap: 10, overflowX: 'auto', scrollbarWidth: 'none' }}
     >
-      {[...responses].map(([value, label]) =>
-        StyledTag.neutral.lg(label, {
-          key: String(value),
-          selected: answered && value === selectedResponse,
-          enabled: !answered || value === selectedResponse,
-          onPressed: answered ? undefined : () => choose(value),
-        }),
-      )}
+      {[...responses].map(([value, label]) => (
+        <span key={String(value)} style={{ flexShrink: 0 }}>
+          {StyledTag.neutral.lg(label, {
+            selected: answered && value === selectedResponse,
+            enabled: !answered || value === selectedResponse,
+            onPressed: answered ? undefined : () => choose(value),
+          })}
+        </span>
+      ))}
     </div>
   );
 }
@@ -162,6 +169,7 @@ export function StyledChatSession<T>({
   const columnRef = useRef<HTMLDivElement>(null);
   const [typingTop, setTypingTop] = useState(0);
   const stopScroll = useRef<(() => void) | null>(null);
+  const stopFollowing = useRef<(() => void) | null>(null);
   const errorHandler = useRef(onResponseError);
   errorHandler.current = onResponseError;
 
@@ -173,10 +181,22 @@ export function StyledChatSession<T>({
   }, [messages, isTyping]);
   useEffect(() => () => stopScroll.current?.(), []);
 
+  // The typing bubble covers its invisible copy: placed once typing starts, and kept in place
+  // while the column changes height under it (a font that loads, a narrower window).
   usePostFrameEffect(() => {
     const column = columnRef.current;
-    if (isTyping && column !== null) setTypingTop(column.offsetHeight - typingCopyHeight);
+    if (!isTyping || column === null) return;
+    const place = () => setTypingTop(column.offsetHeight - typingCopyHeight);
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    stopFollowing.current = observeResize(column, place);
   }, [isTyping]);
+  useEffect(() => {
+    if (isTyping) return;
+    stopFollowing.current?.();
+    stopFollowing.current = null;
+  }, [isTyping]);
+  useEffect(() => () => stopFollowing.current?.(), []);
 
   const choose = (value: T) => {
     try {
