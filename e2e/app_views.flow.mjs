@@ -38,6 +38,9 @@ export default async function appViewsFlow(page, baseUrl) {
     .getByText('2450 kcal')
     .evaluate((element) => getComputedStyle(element).textDecorationLine);
   assert.equal(struck, 'line-through');
+  await chat.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: 'test-results/app-views-390-light-en-estimate.png' });
   await page.getByRole('button', { name: 'Edit your estimate' }).click();
   assert.equal(await editor.getByRole('textbox').inputValue(), '2200');
   await editor.getByRole('textbox').fill('2450');
