@@ -114,7 +114,7 @@ export default async function appViewsFlow(page, baseUrl) {
     ]) {
       await page.getByRole('button', { name: brightness, exact: true }).click();
       await page.getByRole('button', { name: language, exact: true }).click();
-      const scroller = page.locator('[data-app-views-scroller]');
+      const scroller = page.locator('[data-gallery-scroller]');
       const overflow = await scroller.evaluate(
         (element) => element.scrollWidth - element.clientWidth,
       );

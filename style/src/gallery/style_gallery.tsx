@@ -1,9 +1,3 @@
-import '../text/font_faces';
-import { useState } from 'react';
-import type { Brightness } from '../color/brightness';
-import { StyledPage } from '../layout/styled_page';
-import type { StyleLanguage } from '../theme/style_theme';
-import { StyleThemeProvider, usePaletteLibrary } from '../theme/style_theme_provider';
 import { DialBench, type DialBenchKind } from './dial_bench';
 import {
   ButtonsSection,
@@ -23,39 +17,14 @@ import {
   TabsSection,
 } from './gallery_components';
 import { CardsSection, PagesSection } from './gallery_frames';
+import { GalleryPageFrame, GalleryScroller } from './gallery_page_frame';
 import { DialsSection, PickersSection } from './gallery_pickers';
 import { TextFieldsSection } from './gallery_text_fields';
-import { GalleryThemeSwitches, usePreferredBrightness } from './gallery_theme_switches';
 import { ListBench } from './list_bench';
 
-function GalleryBody({
-  brightness,
-  language,
-  onBrightness,
-  onLanguage,
-}: {
-  brightness: Brightness;
-  language: StyleLanguage;
-  onBrightness: (b: Brightness) => void;
-  onLanguage: (l: StyleLanguage) => void;
-}) {
-  const palettes = usePaletteLibrary();
+function GallerySections() {
   return (
-    <div
-      data-gallery-scroller
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        background: palettes.neutral.backgroundColor.css,
-        color: palettes.neutral.contentColor.css,
-      }}
-    >
-      <GalleryThemeSwitches
-        brightness={brightness}
-        language={language}
-        onBrightness={onBrightness}
-        onLanguage={onLanguage}
-      />
+    <>
       <ColorsSection />
       <PalettesSection />
       <TypographySection />
@@ -74,8 +43,7 @@ function GalleryBody({
       <TextFieldsSection />
       <DialsSection />
       <PickersSection />
-      <div style={{ height: 48 }} />
-    </div>
+    </>
   );
 }
 
@@ -86,42 +54,23 @@ function GalleryBody({
  * do the same for one dial.
  */
 export function StyleGallery() {
-  const preferred = usePreferredBrightness();
-  const [chosen, setChosen] = useState<Brightness>();
-  const [language, setLanguage] = useState<StyleLanguage>('en');
-  const brightness = chosen ?? preferred;
   const bench =
     typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('bench');
   const benchCount = bench?.startsWith('list') ? Number.parseInt(bench.slice(4), 10) : Number.NaN;
   return (
-    <StyleThemeProvider
-      brightness={brightness}
-      language={language}
-      dateLocale={language === 'ja' ? 'ja' : 'en_US'}
-    >
-      <div
-        lang={language}
-        style={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}
-      >
-        <StyledPage
-          titleText="Style gallery"
-          showAppBar
-          body={
-            Number.isFinite(benchCount) && benchCount > 0 ? (
-              <ListBench count={benchCount} />
-            ) : bench === 'dateDial' || bench === 'timeDial' ? (
-              <DialBench kind={bench satisfies DialBenchKind} />
-            ) : (
-              <GalleryBody
-                brightness={brightness}
-                language={language}
-                onBrightness={setChosen}
-                onLanguage={setLanguage}
-              />
-            )
-          }
-        />
-      </div>
-    </StyleThemeProvider>
+    <GalleryPageFrame
+      title="Style gallery"
+      body={(theme) =>
+        Number.isFinite(benchCount) && benchCount > 0 ? (
+          <ListBench count={benchCount} />
+        ) : bench === 'dateDial' || bench === 'timeDial' ? (
+          <DialBench kind={bench satisfies DialBenchKind} />
+        ) : (
+          <GalleryScroller theme={theme}>
+            <GallerySections />
+          </GalleryScroller>
+        )
+      }
+    />
   );
 }

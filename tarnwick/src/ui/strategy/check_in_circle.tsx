@@ -1,9 +1,5 @@
 import { useRef } from 'react';
-import {
-  useColorLibrary,
-  useStyleTheme,
-  useTextStyles,
-} from 'style/src/theme/style_theme_provider';
+import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { baseColorRoles } from '../../themes/base_palettes';
 import {
@@ -12,6 +8,7 @@ import {
   checkInRingFractions,
   isTenthTap,
 } from './check_in_circle_model';
+import { CircleLabel } from './circle_label';
 import { GaugeRing } from './gauge_ring';
 
 export interface CheckInCircleProps extends CheckInRingDays {
@@ -37,17 +34,12 @@ export function CheckInCircle(props: CheckInCircleProps) {
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const colors = useColorLibrary();
-  const textStyles = useTextStyles();
   const taps = useRef(0);
   const fractions = checkInRingFractions(props);
   const track = baseColorRoles.baseGreySubtle(brightness).css;
   const large =
     centerText ??
     l10n.checkInDaysLeft(checkInDaysLeft(props.checkInPeriodDays, props.checkInElapsedDays));
-  const captionStyle = textStyles.paragraph.size14.copyWith({
-    height: 1,
-    color: colors.content.withAlpha(0.6),
-  });
   const tap = () => {
     taps.current += 1;
     if (isTenthTap(taps.current)) onTenthTap();
@@ -101,13 +93,12 @@ export function CheckInCircle(props: CheckInCircleProps) {
           textAlign: 'center',
         }}
       >
-        <div style={{ height: 5 }} />
-        <span
-          style={textStyles.display.size24.copyWith({ height: 1, color: colors.content }).toCss()}
-        >
-          {large}
-        </span>
-        <span style={captionStyle.toCss()}>{caption ?? l10n.checkInUntilCaption}</span>
+        <CircleLabel
+          large={large}
+          small={caption ?? l10n.checkInUntilCaption}
+          largeColor={colors.content}
+          smallColor={colors.content.withAlpha(0.6)}
+        />
       </div>
     </div>
   );

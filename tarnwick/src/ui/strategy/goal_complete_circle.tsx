@@ -1,11 +1,8 @@
 import { type Color, Colors } from 'style/src/color/color';
-import {
-  useColorLibrary,
-  useStyleTheme,
-  useTextStyles,
-} from 'style/src/theme/style_theme_provider';
+import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { CircleLabel } from './circle_label';
 
 export interface GoalCompleteCircleProps {
   readonly onTap: () => void;
@@ -34,8 +31,6 @@ export function GoalCompleteCircle({ onTap, color }: GoalCompleteCircleProps) {
   const l10n = useAppLocalizations();
   const colors = useColorLibrary();
   const { brightness } = useStyleTheme();
-  const textStyles = useTextStyles();
-  const subtitleColor = brightness === 'dark' ? Colors.black : Colors.black.withAlpha(0.6);
   return (
     <div
       data-goal-complete-circle
@@ -98,17 +93,12 @@ export function GoalCompleteCircle({ onTap, color }: GoalCompleteCircleProps) {
           alignItems: 'center',
         }}
       >
-        <span style={{ height: 5 }} />
-        <span
-          style={textStyles.display.size24.copyWith({ height: 1, color: Colors.black }).toCss()}
-        >
-          {l10n.goalCompleteTitle}
-        </span>
-        <span
-          style={textStyles.paragraph.size14.copyWith({ height: 1, color: subtitleColor }).toCss()}
-        >
-          {l10n.goalCompleteSubtitle}
-        </span>
+        <CircleLabel
+          large={l10n.goalCompleteTitle}
+          small={l10n.goalCompleteSubtitle}
+          largeColor={Colors.black}
+          smallColor={brightness === 'dark' ? Colors.black : Colors.black.withAlpha(0.6)}
+        />
       </button>
     </div>
   );

@@ -5,6 +5,29 @@ import { baseColorRoles } from '../../../themes/base_palettes';
 import { CheckInCircle } from '../../strategy/check_in_circle';
 import { GoalCompleteCircle } from '../../strategy/goal_complete_circle';
 
+const sample = (
+  goalBaseDays: number,
+  goalExtraDays: number,
+  goalTotalDays: number,
+  checkInPeriodDays: number,
+  checkInElapsedDays: number,
+  isMaintenance: boolean,
+) => ({
+  goalBaseDays,
+  goalExtraDays,
+  goalTotalDays,
+  checkInPeriodDays,
+  checkInElapsedDays,
+  isMaintenance,
+});
+
+// A goal on its way, maintenance with the check-in tomorrow, and a goal of 0 days past its check-in.
+const checkInSamples = [
+  sample(12, 6, 42, 7, 4, false),
+  sample(0, 0, 0, 7, 6, true),
+  sample(3, 1, 0, 7, 9, false),
+];
+
 const row = { display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 16 } as const;
 
 /** The strategy screen's circles with sample days; taps are counted on the page. */
@@ -20,33 +43,9 @@ export function StrategyCirclesSection() {
         caption={t('Check-in circle: goal, maintenance, no goal days', '経過チェックの円')}
       >
         <div style={row}>
-          <CheckInCircle
-            goalBaseDays={12}
-            goalExtraDays={6}
-            goalTotalDays={42}
-            checkInPeriodDays={7}
-            checkInElapsedDays={4}
-            isMaintenance={false}
-            onTenthTap={countTenthTap}
-          />
-          <CheckInCircle
-            goalBaseDays={0}
-            goalExtraDays={0}
-            goalTotalDays={0}
-            checkInPeriodDays={7}
-            checkInElapsedDays={6}
-            isMaintenance
-            onTenthTap={countTenthTap}
-          />
-          <CheckInCircle
-            goalBaseDays={3}
-            goalExtraDays={1}
-            goalTotalDays={0}
-            checkInPeriodDays={7}
-            checkInElapsedDays={9}
-            isMaintenance={false}
-            onTenthTap={countTenthTap}
-          />
+          {checkInSamples.map((days, index) => (
+            <CheckInCircle key={index} {...days} onTenthTap={countTenthTap} />
+          ))}
         </div>
       </Specimens>
       <span data-testid="tenth-taps">
