@@ -76,9 +76,12 @@ export function GalleryScroller({ theme, children }: { theme: GalleryTheme; chil
 export function GalleryPageFrame({
   title,
   body,
+  presentation = (page) => page,
 }: {
   title: string;
   body: (theme: GalleryTheme) => ReactNode;
+  /** Wraps the page inside its theme, e.g. in a sheet presenter and the layer it shows sheets in. */
+  presentation?: (page: ReactNode) => ReactNode;
 }) {
   const preferred = usePreferredBrightness();
   const [chosen, setChosen] = useState<Brightness>();
@@ -97,9 +100,15 @@ export function GalleryPageFrame({
     >
       <div
         lang={language}
-        style={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          minHeight: '100vh',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
-        <StyledPage titleText={title} showAppBar body={body(theme)} />
+        {presentation(<StyledPage titleText={title} showAppBar body={body(theme)} />)}
       </div>
     </StyleThemeProvider>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { DialBench, type DialBenchKind } from './dial_bench';
 import {
   ButtonsSection,
@@ -19,6 +20,7 @@ import {
 import { CardsSection, PagesSection } from './gallery_frames';
 import { GalleryPageFrame, GalleryScroller } from './gallery_page_frame';
 import { DialsSection, PickersSection } from './gallery_pickers';
+import { SheetsSection } from './gallery_sheets';
 import { TextFieldsSection } from './gallery_text_fields';
 import { ListBench } from './list_bench';
 
@@ -43,6 +45,7 @@ function GallerySections() {
       <TextFieldsSection />
       <DialsSection />
       <PickersSection />
+      <SheetsSection />
     </>
   );
 }
@@ -53,13 +56,22 @@ function GallerySections() {
  * 500 list rows instead and reports the time it took; `?bench=dateDial` and `?bench=timeDial`
  * do the same for one dial.
  */
-export function StyleGallery() {
+export function StyleGallery({
+  presentation,
+}: {
+  /**
+   * Puts a sheet presenter (and the layer it shows sheets in) around the gallery's page, inside
+   * its theme; the sheets and dialogs section shows only with one.
+   */
+  readonly presentation?: (gallery: ReactNode) => ReactNode;
+} = {}) {
   const bench =
     typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('bench');
   const benchCount = bench?.startsWith('list') ? Number.parseInt(bench.slice(4), 10) : Number.NaN;
   return (
     <GalleryPageFrame
       title="Style gallery"
+      presentation={presentation}
       body={(theme) =>
         Number.isFinite(benchCount) && benchCount > 0 ? (
           <ListBench count={benchCount} />
