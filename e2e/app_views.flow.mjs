@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 // The application-views page: a scripted coaching conversation (typing, messages arriving
 // while scrolled up, an answer chosen and locked, a failing answer reported), the estimate
 // edited and reset through its editor, the strategy circles tapped; screenshots in light and
-// dark, English and Japanese, 390 and 320 wide.
+// dark, English and Japanese, 390 and 320 wide. The estimate's editor is a sheet with one field.
 export default async function appViewsFlow(page, baseUrl) {
   await page.goto(`${baseUrl}/dev`);
   await page.getByRole('link', { name: 'Application views with sample data' }).click();
@@ -30,6 +30,7 @@ export default async function appViewsFlow(page, baseUrl) {
   await page.getByRole('button', { name: 'Edit your estimate' }).click();
   const editor = page.getByTestId('estimate-editor');
   await editor.getByRole('textbox').fill('2200');
+  await page.screenshot({ path: 'test-results/app-views-390-light-en-estimate-sheet.png' });
   await control('Save');
   await chat.getByText('2200 kcal').waitFor();
   await note.waitFor();
@@ -48,8 +49,10 @@ export default async function appViewsFlow(page, baseUrl) {
   await status.getByText('default estimate').waitFor();
   await note.waitFor({ state: 'detached' });
   assert.equal(await chat.getByText('2200 kcal').count(), 0);
+  // Dismissing the sheet changes nothing.
   await page.getByRole('button', { name: 'Edit your estimate' }).click();
-  await control('Cancel');
+  await editor.waitFor();
+  await page.keyboard.press('Escape');
   await editor.waitFor({ state: 'detached' });
   await status.getByText('default estimate').waitFor();
 

@@ -5,12 +5,14 @@ import { StyledChatBubble } from 'style/src/components/chat/styled_chat_bubble';
 import { StyledChatSession } from 'style/src/components/chat/styled_chat_session';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { FrameBox, GallerySection, useTranslate } from 'style/src/gallery/gallery_frame';
+import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
+import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { Side } from 'style/src/tokens/design_tokens';
 import {
   type ExpenditureEditor,
   ExpenditureEstimateBubble,
 } from '../../../coaching_modules/expenditure_estimate_bubble';
-import { type EstimateEditRequest, InlineEstimateEditor } from './inline_estimate_editor';
+import { estimateEditorSheet } from './estimate_editor_sheet';
 
 type Answer = 'looksRight' | 'adjustLater' | 'failing';
 
@@ -53,23 +55,14 @@ export function CoachingConversationSection() {
   const [isTyping, setTyping] = useState(false);
   const [offered, setOffered] = useState<'absent' | 'preparing' | 'offered'>('absent');
   const [selected, setSelected] = useState<Answer>();
-  const [editRequest, setEditRequest] = useState<EstimateEditRequest>();
   const [status, setStatus] = useState('');
   const [reports, setReports] = useState(0);
   const next = useRef(0);
 
+  const presentation = usePresentationContext();
   const editExpenditure = useCallback<ExpenditureEditor>(
-    (initial) =>
-      new Promise((resolve) =>
-        setEditRequest({
-          initial,
-          answer: (estimate) => {
-            setEditRequest(undefined);
-            resolve(estimate);
-          },
-        }),
-      ),
-    [],
+    (initial) => showStyledModalSheet(estimateEditorSheet(initial), presentation),
+    [presentation],
   );
 
   const say = (message: ReactElement) => setMessages((shown) => [...shown, message]);
@@ -175,7 +168,6 @@ export function CoachingConversationSection() {
           />
         </div>
       </FrameBox>
-      {editRequest !== undefined && <InlineEstimateEditor request={editRequest} />}
       <span data-testid="chat-status">
         {status === '' ? '—' : status} · {t('non-fatal reports', '非致命的レポート')}: {reports}
       </span>
