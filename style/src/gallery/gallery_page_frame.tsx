@@ -1,53 +1,17 @@
 import '../text/font_faces';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { Brightness } from '../color/brightness';
-import { StyledSegmentedControl } from '../components/styled_segmented_control';
 import { StyledPage } from '../layout/styled_page';
 import type { StyleLanguage } from '../theme/style_theme';
 import { StyleThemeProvider, usePaletteLibrary } from '../theme/style_theme_provider';
-
-/** The system's colour scheme, followed while it changes. */
-function usePreferredBrightness(): Brightness {
-  const query =
-    typeof window === 'undefined' ? undefined : window.matchMedia?.('(prefers-color-scheme: dark)');
-  const [dark, setDark] = useState(query?.matches ?? false);
-  useEffect(() => {
-    if (query === undefined) return;
-    const update = () => setDark(query.matches);
-    query.addEventListener('change', update);
-    return () => query.removeEventListener('change', update);
-  }, [query]);
-  return dark ? 'dark' : 'light';
-}
+import {
+  GalleryThemeSwitches,
+  type GalleryThemeSwitchesProps,
+  usePreferredBrightness,
+} from './gallery_theme_switches';
 
 /** The brightness and language a development page shows, and their switches' callbacks. */
-export interface GalleryTheme {
-  readonly brightness: Brightness;
-  readonly language: StyleLanguage;
-  readonly onBrightness: (brightness: Brightness) => void;
-  readonly onLanguage: (language: StyleLanguage) => void;
-}
-
-function GalleryThemeSwitches({ brightness, language, onBrightness, onLanguage }: GalleryTheme) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 16px 0' }}>
-      {StyledSegmentedControl.sm.build<Brightness>({
-        options: ['light', 'dark'],
-        selectedOption: brightness,
-        onOptionSelected: onBrightness,
-        labelBuilder: (b) => (b === 'light' ? 'Light' : 'Dark'),
-        label: 'Brightness',
-      })}
-      {StyledSegmentedControl.sm.build<StyleLanguage>({
-        options: ['en', 'ja'],
-        selectedOption: language,
-        onOptionSelected: onLanguage,
-        labelBuilder: (l) => (l === 'en' ? 'English' : '日本語'),
-        label: 'Language',
-      })}
-    </div>
-  );
-}
+export type GalleryTheme = GalleryThemeSwitchesProps;
 
 /** The scrolling body of a development page: the theme switches, then the sections. */
 export function GalleryScroller({ theme, children }: { theme: GalleryTheme; children: ReactNode }) {

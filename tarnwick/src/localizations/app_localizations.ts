@@ -215,4 +215,8 @@ export interface AppLocalizations {
   readonly goalCompleteSubtitle: string;
   readonly expenditureOwnEstimateNote: string;
   readonly expenditureEditEstimate: string;
+  // Deleting nutrition data.
+  readonly deleteNutritionTitle: string;
+  deleteDayNutritionConfirmation(date: string): string;
+  deleteNutritionEntryConfirmation(date: string, source: string): string;
 }

@@ -266,4 +266,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly expenditureOwnEstimateNote =
     'ターンウィックの初期設定ではなく、ご自身の見積もりを使用。';
   readonly expenditureEditEstimate = '見積もりを編集';
+  readonly deleteNutritionTitle = 'データ削除';
+  deleteDayNutritionConfirmation(date: string): string {
+    return `${date}の食事日記と摂取量データを削除します。`;
+  }
+  /** Names the integration the entry came from, whichever it is. */
+  deleteNutritionEntryConfirmation(date: string, source: string): string {
+    return `${date}の摂取量に関する${source}の同期データを削除します。${source}の連携を解除しなければ、直近15日のデータは再同期される可能性があります。`;
+  }
 }
