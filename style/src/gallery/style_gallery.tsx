@@ -47,11 +47,13 @@ function GalleryBody({
   language,
   onBrightness,
   onLanguage,
+  moreSections,
 }: {
   brightness: Brightness;
   language: StyleLanguage;
   onBrightness: (b: Brightness) => void;
   onLanguage: (l: StyleLanguage) => void;
+  moreSections?: ReactNode;
 }) {
   const palettes = usePaletteLibrary();
   return (
@@ -99,6 +101,7 @@ function GalleryBody({
       <DialsSection />
       <PickersSection />
       <SheetsSection />
+      {moreSections}
       <div style={{ height: 48 }} />
     </div>
   );
@@ -112,7 +115,10 @@ function GalleryBody({
  */
 export function StyleGallery({
   presentation = (gallery) => gallery,
+  moreSections,
 }: {
+  /** Sections the application adds after the design system's own, inside the presentation. */
+  readonly moreSections?: ReactNode;
   /**
    * Puts a sheet presenter (and the layer it shows sheets in) around the gallery's page, inside
    * its theme; the sheets and dialogs section shows only with one.
@@ -157,6 +163,7 @@ export function StyleGallery({
                   language={language}
                   onBrightness={setChosen}
                   onLanguage={setLanguage}
+                  moreSections={moreSections}
                 />
               )
             }

@@ -1,10 +1,28 @@
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { StyleGallery } from 'style/src/gallery/style_gallery';
+import { PortMessagesScope } from 'style/src/port/port_messages';
+import { useIsJapanese } from 'style/src/theme/style_theme_provider';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
 import { viewModelRouterProvider } from '../../shared/view_model_router';
 import { OverlaySheetPresenterScope } from '../bottom_sheets/overlay_sheet_presenter';
+import { FormsGallerySection } from './gallery_forms_section';
 import { sheetsDevRouterProvider } from './sheets_dev_router';
+
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
+
+/** The form messages follow the gallery's own language switch, not the shell's. */
+function GalleryPortMessages({ children }: { readonly children: ReactNode }) {
+  const japanese = useIsJapanese();
+  return (
+    <PortMessagesScope localizations={japanese ? catalogues.ja : catalogues.en}>
+      {children}
+    </PortMessagesScope>
+  );
+}
 
 /**
  * The design system's gallery with the application's sheet presenter: its sheets and dialogs
@@ -19,10 +37,13 @@ export function GalleryDevPage() {
     <StyleGallery
       presentation={(gallery) => (
         <ProviderScope overrides={overrides}>
-          <OverlaySheetPresenterScope>{gallery}</OverlaySheetPresenterScope>
+          <GalleryPortMessages>
+            <OverlaySheetPresenterScope>{gallery}</OverlaySheetPresenterScope>
+          </GalleryPortMessages>
           <OverlayHost />
         </ProviderScope>
       )}
+      moreSections={<FormsGallerySection />}
     />
   );
 }
