@@ -8,7 +8,7 @@ import { writeFileSync } from 'node:fs';
 export default async function textFieldsFlow(page, baseUrl, openPage) {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openGallery(page, baseUrl);
-  const name = page.getByLabel('Name', { exact: true });
+  const name = page.getByLabel('Name', { exact: true }).first();
 
   // Type, correct a slip, move the caret and insert.
   await name.click();
@@ -22,7 +22,7 @@ export default async function textFieldsFlow(page, baseUrl, openPage) {
   assert.equal(await name.inputValue(), 'Jnn');
 
   // Focus lands on the whole text of a single-line field.
-  await page.getByLabel('Password').click();
+  await page.getByLabel('Password').first().click();
   await name.click();
   assert.deepEqual(await selectionOf(name), [0, 3]);
 
