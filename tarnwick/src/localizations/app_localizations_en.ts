@@ -210,6 +210,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly none = 'None';
   readonly other = 'Other';
 
+  readonly pasteToDateAndTimeTitle = 'Paste to Date and Time';
+  readonly moveToDateAndTimeTitle = 'Move to Date and Time';
+  readonly selectDates = 'Select Dates';
+  readonly pasteToDates = 'Paste to Dates';
+  deleteFoodsTitle(count: number): string {
+    return `Delete ${count} Foods?`;
+  }
+  readonly deleteFoodsMessage = 'The selected foods will be removed from your food log.';
+  readonly foodActionRemove = 'Remove';
+  readonly foodActionShare = 'Share';
+  readonly foodActionDuplicate = 'Duplicate';
+  readonly foodActionExplode = 'Explode';
+  readonly foodActionToCustom = 'To Custom';
   // Tab bar.
   readonly tabDashboard = 'Dashboard';
   readonly tabFoodLog = 'Food Log';
@@ -238,4 +251,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly termsBannerTerms = 'Terms of Service';
   readonly termsBannerJoin = ' and ';
   readonly termsBannerPrivacy = 'Privacy Policy.';
+
+  readonly deleteNutritionTitle = 'Delete Nutrition';
+  deleteDayNutritionConfirmation(date: string): string {
+    return `Your food log and nutrition data for ${date} will be deleted. Would you like to continue?`;
+  }
+  deleteNutritionEntryConfirmation(date: string, source: string): string {
+    return `Nutrition entry from ${source} for ${date} will be deleted. If this entry is within the last 15 days and you have an active integration, it may be resynced.`;
+  }
 }

@@ -210,6 +210,19 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly none = 'なし';
   readonly other = 'その他';
 
+  readonly pasteToDateAndTimeTitle = '日時を選んで貼り付け';
+  readonly moveToDateAndTimeTitle = '日時を選んで移動';
+  readonly selectDates = '日付を選択';
+  readonly pasteToDates = '選択した日に貼り付け';
+  deleteFoodsTitle(count: number): string {
+    return `${count}件の食品を削除しますか？`;
+  }
+  readonly deleteFoodsMessage = '選択した食品を食事日記から削除します。';
+  readonly foodActionRemove = '削除';
+  readonly foodActionShare = '共有';
+  readonly foodActionDuplicate = '複製';
+  readonly foodActionExplode = '材料に分解';
+  readonly foodActionToCustom = 'カスタム食品に';
   // Tab bar.
   readonly tabDashboard = 'ホーム';
   readonly tabFoodLog = '食事日記';
@@ -239,4 +252,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly termsBannerTerms = '利用規約';
   readonly termsBannerJoin = 'ならびに';
   readonly termsBannerPrivacy = '個人情報の取り扱い';
+
+  readonly deleteNutritionTitle = 'データ削除';
+  deleteDayNutritionConfirmation(date: string): string {
+    return `${date}の食事日記と摂取量データを削除します。`;
+  }
+  /** Names the integration the entry came from, whichever it is. */
+  deleteNutritionEntryConfirmation(date: string, source: string): string {
+    return `${date}の摂取量に関する${source}の同期データを削除します。${source}の連携を解除しなければ、直近15日のデータは再同期される可能性があります。`;
+  }
 }
