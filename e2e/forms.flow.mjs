@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { assertNoSidewaysScroll } from './gallery_layout.mjs';
 
 // The gallery's forms bound to their ports: the browser's autofill tokens, an account filled in
 // a sheet with the keyboard alone (Tab and the Next key), a bad e-mail caught on Save and its
@@ -66,6 +67,7 @@ export default async function formsFlow(page, baseUrl, openPage) {
           .waitFor();
         await accountForm.scrollIntoViewIfNeeded();
         await shot.evaluate(() => document.fonts.ready);
+        await settleAnimations(shot);
         await shot.screenshot({ path: `test-results/${name}-inline.png` });
         const opener = ja ? 'シートでアカウントを作成' : 'Create account in a sheet';
         await shot.getByRole('button', { name: opener }).click();
@@ -74,6 +76,7 @@ export default async function formsFlow(page, baseUrl, openPage) {
         await dialog.getByLabel(ja ? 'メール' : 'Email', { exact: true }).fill('not-an-address');
         await dialog.getByRole('button', { name: ja ? '保存' : 'Save', exact: true }).click();
         await dialog.locator('[role="alert"]').first().waitFor();
+        await settleAnimations(shot);
         await shot.screenshot({ path: `test-results/${name}-sheet.png` });
         await shot.keyboard.press('Escape');
         await dialog.waitFor({ state: 'detached' });
@@ -89,17 +92,15 @@ async function openForms(page, baseUrl) {
   await heading.scrollIntoViewIfNeeded();
 }
 
+// The error line grows and the alert icons fade in over 400 ms.
+async function settleAnimations(page) {
+  await page.waitForTimeout(600);
+}
+
 async function autocompleteOf(form) {
   return form.locator('input').evaluateAll((inputs) => inputs.map((i) => i.autocomplete));
 }
 
 async function isFocused(locator) {
   return locator.evaluate((element) => element === document.activeElement);
-}
-
-async function assertNoSidewaysScroll(page) {
-  const overflow = await page
-    .locator('[data-gallery-scroller]')
-    .evaluate((element) => element.scrollWidth - element.clientWidth);
-  assert.ok(overflow <= 0, `the gallery scrolls sideways by ${overflow} px`);
 }
