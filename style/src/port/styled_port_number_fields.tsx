@@ -27,31 +27,20 @@ interface NumberBinding extends PortErrorDisplay {
   readonly onChanged: (value: number | null) => void;
 }
 
-/** Binds a number field of the nearest port by name; the builder draws the input. */
-function PortNumberField({
-  name,
-  labelText,
-  onChanged,
-  builder,
-}: {
+interface PortNumberFieldProps {
   readonly name: string;
   readonly labelText?: string;
   readonly onChanged?: (value: number | null) => void;
   readonly builder: (binding: NumberBinding) => ReactNode;
-}) {
+}
+
+/** Binds a number field of the nearest port by name; the builder draws the input. */
+function PortNumberField(props: PortNumberFieldProps) {
   return (
     <PortFieldBuilder<number | null>
-      name={name}
+      name={props.name}
       builder={(field, value, error) => (
-        <NumberBindingOf
-          name={name}
-          field={field}
-          value={value}
-          error={error}
-          labelText={labelText}
-          onChanged={onChanged}
-          builder={builder}
-        />
+        <NumberBindingOf {...props} field={field} value={value} error={error} />
       )}
     />
   );
@@ -65,14 +54,10 @@ function NumberBindingOf({
   labelText,
   onChanged,
   builder,
-}: {
-  readonly name: string;
+}: PortNumberFieldProps & {
   readonly field: PortField;
   readonly value: number | null;
   readonly error: unknown;
-  readonly labelText?: string;
-  readonly onChanged?: (value: number | null) => void;
-  readonly builder: (binding: NumberBinding) => ReactNode;
 }) {
   const port = useNearestPort() as Port<unknown>;
   const messages = usePortMessageContext();
