@@ -24,7 +24,7 @@ import { SheetsSection } from './gallery_sheets';
 import { TextFieldsSection } from './gallery_text_fields';
 import { ListBench } from './list_bench';
 
-function GallerySections() {
+function GallerySections({ moreSections }: { readonly moreSections?: ReactNode }) {
   return (
     <>
       <ColorsSection />
@@ -46,6 +46,7 @@ function GallerySections() {
       <DialsSection />
       <PickersSection />
       <SheetsSection />
+      {moreSections}
     </>
   );
 }
@@ -58,7 +59,10 @@ function GallerySections() {
  */
 export function StyleGallery({
   presentation,
+  moreSections,
 }: {
+  /** Sections the application adds after the design system's own, inside the presentation. */
+  readonly moreSections?: ReactNode;
   /**
    * Puts a sheet presenter (and the layer it shows sheets in) around the gallery's page, inside
    * its theme; the sheets and dialogs section shows only with one.
@@ -79,7 +83,7 @@ export function StyleGallery({
           <DialBench kind={bench satisfies DialBenchKind} />
         ) : (
           <GalleryScroller theme={theme}>
-            <GallerySections />
+            <GallerySections moreSections={moreSections} />
           </GalleryScroller>
         )
       }

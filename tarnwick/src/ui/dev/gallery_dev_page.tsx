@@ -1,7 +1,34 @@
+import type { ReactNode } from 'react';
 import { StyleGallery } from 'style/src/gallery/style_gallery';
+import { PortMessagesScope } from 'style/src/port/port_messages';
+import { useIsJapanese } from 'style/src/theme/style_theme_provider';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { useDevSheetPresentation } from './dev_sheet_presentation';
+import { FormsGallerySection } from './gallery_forms_section';
 
-/** The design system's gallery with the application's sheet presenter. */
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
+
+/** The form messages follow the gallery's own language switch, not the shell's. */
+function GalleryPortMessages({ children }: { readonly children: ReactNode }) {
+  const japanese = useIsJapanese();
+  return (
+    <PortMessagesScope localizations={japanese ? catalogues.ja : catalogues.en}>
+      {children}
+    </PortMessagesScope>
+  );
+}
+
+/**
+ * The design system's gallery with the application's sheet presenter and the application's
+ * forms section.
+ */
 export function GalleryDevPage() {
-  return <StyleGallery presentation={useDevSheetPresentation()} />;
+  const present = useDevSheetPresentation();
+  return (
+    <StyleGallery
+      presentation={(gallery) => present(<GalleryPortMessages>{gallery}</GalleryPortMessages>)}
+      moreSections={<FormsGallerySection />}
+    />
+  );
 }
