@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+import { answerNutritionRequest } from '../src/nutrition/nutrition_api';
 import { indexedName } from '../src/search/indexed_name';
 import { SearchEngine, shippedCatalogues } from '../src/search/search_engine';
 import { TextIndex } from '../src/search/text_index';
@@ -16,7 +17,7 @@ const textSearch = (q: string) => ({
 });
 
 describe('embedded multi-search', () => {
-  for (const q of ['chicken breast', 'banana', 'bananna', 'ch', 'greek yogurt plain nonfat']) {
+  for (const q of ['chicken breast', 'banana', 'bananna', 'greek yogurt plain nonfat']) {
     bench(`common, branded and product database: "${q}"`, () => {
       engine.multiSearch(textSearch(q));
     });
@@ -28,6 +29,42 @@ describe('embedded multi-search', () => {
         { preset: 'search_off_foods_barcode', filter_by: 'mainUPC:=4000000000031' },
         { preset: 'search_barcodes', filter_by: 'upc:=00000040110' },
       ],
+    });
+  });
+});
+
+// The first keystrokes: one- and two-letter prefixes meet thousands of foods, of which only
+// the first page is answered. Aim: within 5 ms each.
+describe('first keystrokes', () => {
+  for (const q of ['c', 's', 'b', 'ch', 'sa', 'mi']) {
+    bench(`common, branded and product database: "${q}"`, () => {
+      engine.multiSearch(textSearch(q));
+    });
+  }
+});
+
+// Requests a hostile page could send: each must be answered or refused in well under a second.
+describe('hostile requests', () => {
+  // Spaces between a value and two backticks: work that grows with the square of the length
+  // for a backtracking pattern.
+  const hostileFilter = `mainUPC:=x${' '.repeat(3000)}\`\``;
+  const hugeQuery = Array.from({ length: 10_000 }, (_, index) => `word${index}`).join(' ');
+  const keys = { appId: 'app', appKey: 'key' };
+  const phrases = new URLSearchParams({ query: Array(10_000).fill('1 cup milk').join(', ') });
+  bench('a 3 KB filter of spaces before two backticks', () => {
+    engine.multiSearch({
+      searches: [{ preset: 'search_branded_foods_barcode', filter_by: hostileFilter }],
+    });
+  });
+  bench('a 10,000-word query', () => {
+    engine.multiSearch({ searches: [{ preset: 'search_common_foods', q: hugeQuery }] });
+  });
+  bench('10,000 nutrition phrases', () => {
+    answerNutritionRequest(engine, keys, {
+      method: 'POST',
+      path: '/v2/natural/nutrients',
+      headers: { 'x-app-id': keys.appId, 'x-app-key': keys.appKey },
+      body: phrases.toString(),
     });
   });
 });
@@ -48,7 +85,7 @@ describe('common-food matching without the word-match cache', () => {
       document,
       ...indexedName(String(document.foodDesc)),
     })),
-    0,
+    { matchCacheCapacity: 0 },
   );
   for (const q of ['chicken breast', 'bananna', 'greek yogurt plain nonfat']) {
     bench(`"${q}"`, () => {

@@ -3,16 +3,30 @@ import { type AddressInfo, isIPv4 } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
 import { deploymentSettingsSchema } from 'tarnwick/src/config/deployment_settings';
+import { loadJapaneseFoods } from './japanese_food_db/japanese_food_catalogue';
+import { JapaneseFoodDb } from './japanese_food_db/japanese_food_db';
+import { answerJapaneseFoodDbRequest } from './japanese_food_db/japanese_food_db_routes';
 import { answerNutritionRequest, type NutritionApiKeys } from './nutrition/nutrition_api';
 import { type SearchCatalogues, SearchEngine, shippedCatalogues } from './search/search_engine';
-import { answerSearchRequest } from './search/search_routes';
+import { answerSearchRequest, type RouteAnswer } from './search/search_routes';
+
+/** A request as a service answers it: its path below the service's prefix. */
+interface RoutedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: IncomingMessage['headers'];
+  readonly body: string;
+}
 
 /** Requests larger than this are refused. */
 const maxBodyBytes = 1_000_000;
+/** A request whose body has not fully arrived by then is answered 408 and closed. */
+const defaultBodyTimeoutMs = 2000;
 
 /** Path prefixes of the services on this server. */
 export const searchServicePath = '/search';
 export const nutritionApiPath = '/nutrition';
+export const japaneseFoodDbPath = '/japanese_food_db';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -23,8 +37,12 @@ export interface LocalServicesOptions {
   readonly searchApiKey?: string;
   /** The application id and key the nutrition API expects; by default the deployment settings. */
   readonly nutritionApiKeys?: NutritionApiKeys;
+  /** The token the Japanese food database expects; by default the deployment setting. */
+  readonly japaneseFoodDbToken?: string;
   /** By default the shipped USDA catalogue and the fixture catalogues. */
   readonly catalogues?: SearchCatalogues;
+  /** How long a request's body may take to arrive; 2 s by default. */
+  readonly bodyTimeoutMs?: number;
 }
 
 export interface LocalServices {
@@ -37,43 +55,78 @@ export interface LocalServices {
 
 const repositoryRoot = fileURLToPath(new URL('../../', import.meta.url));
 
-/** The body as text, or null when it is larger than the server accepts. */
-function readBody(request: IncomingMessage): Promise<string | null> {
+type BodyOutcome = { body: string } | { refusal: 'too large' | 'too slow' };
+
+/** The body as text, or why it is refused: larger than the server accepts, or too slow. */
+function readBody(request: IncomingMessage, timeoutMs: number): Promise<BodyOutcome> {
   const declared = Number(request.headers['content-length']);
-  if (Number.isFinite(declared) && declared > maxBodyBytes) return Promise.resolve(null);
+  if (Number.isFinite(declared) && declared > maxBodyBytes) {
+    return Promise.resolve({ refusal: 'too large' });
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const stop = (outcome: BodyOutcome) => {
+      // Stop keeping the body; the refusal closes the connection once it is sent.
+      clearTimeout(timer);
+      request.off('data', collect);
+      chunks.length = 0;
+      resolve(outcome);
+    };
+    const timer = setTimeout(() => stop({ refusal: 'too slow' }), timeoutMs);
     const collect = (chunk: Buffer) => {
       size += chunk.length;
       if (size > maxBodyBytes) {
-        // Stop keeping the body; the refusal closes the connection once it is sent.
-        request.off('data', collect);
-        chunks.length = 0;
-        resolve(null);
+        stop({ refusal: 'too large' });
         return;
       }
       chunks.push(chunk);
     };
     request.on('data', collect);
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
+    request.on('end', () => {
+      clearTimeout(timer);
+      resolve({ body: Buffer.concat(chunks).toString('utf8') });
+    });
+    request.on('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
   });
 }
 
-/** Refuses an oversized request with 413 and closes its connection instead of reading on. */
-function refuseTooLarge(request: IncomingMessage, response: ServerResponse): void {
+/** Refuses a request with an error and closes its connection instead of reading on. */
+function refuseAndClose(
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  message: string,
+): void {
   response.setHeader('connection', 'close');
   response.on('finish', () => request.destroy());
-  sendJson(response, 413, { message: 'The request is too large' });
+  sendJson(response, status, { message });
 }
 
 const loopbackHosts = new Set(['localhost', '::1']);
 
+const isLoopback = (host: string) =>
+  loopbackHosts.has(host) || (isIPv4(host) && host.startsWith('127.'));
+
+/**
+ * Whether a Host header names this machine ("localhost:5173", "127.0.0.1", "[::1]:80"). A
+ * page elsewhere that makes a browser send requests here through a name of its own (DNS
+ * rebinding) sends its own name, and is refused.
+ */
+export function isLoopbackHostHeader(header: string | undefined): boolean {
+  if (header == null || header === '') return false;
+  const host = header.startsWith('[')
+    ? header.slice(1, header.indexOf(']'))
+    : (header.split(':')[0] ?? '');
+  return isLoopback(host.toLowerCase());
+}
+
 /** The services hold no access control beyond their keys: they listen on loopback only. */
 function requireLoopback(host: string): string {
-  const isLoopback = loopbackHosts.has(host) || (isIPv4(host) && host.startsWith('127.'));
-  if (!isLoopback) {
+  if (!isLoopback(host)) {
     throw new RangeError(`The local services listen on a loopback address only, not "${host}"`);
   }
   return host;
@@ -90,8 +143,9 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
 
 /**
  * Starts the embedded stand-ins of the hosted HTTP services on one local server: the food
- * search service under "/search" (for example POST "/search/multi_search") and the outside
- * nutrition API under "/nutrition" (for example GET "/nutrition/v2/search/item?upc=…").
+ * search service under "/search" (for example POST "/search/multi_search"), the outside
+ * nutrition API under "/nutrition" (for example GET "/nutrition/v2/search/item?upc=…") and
+ * the Japanese food database under "/japanese_food_db" (POST "…/api2/meal/search").
  */
 export async function startLocalServices(
   options: LocalServicesOptions = {},
@@ -101,36 +155,53 @@ export async function startLocalServices(
     readDeploymentSettingsFile(repositoryRoot, deploymentSettingsSchema).settings;
   const apiKey = options.searchApiKey ?? settings().foodSearch.clientKey;
   const nutritionKeys = options.nutritionApiKeys ?? settings().nutritionApi;
+  const japaneseToken = options.japaneseFoodDbToken ?? settings().japaneseFoodDb.key;
   const started = performance.now();
   const engine = new SearchEngine(options.catalogues ?? shippedCatalogues());
   const indexBuildMs = performance.now() - started;
+  const japaneseFoodDb = new JapaneseFoodDb(loadJapaneseFoods(), (id) =>
+    engine.document('common_foods', id),
+  );
+  const services = new Map<string, (request: RoutedRequest) => RouteAnswer>([
+    [searchServicePath, (request) => answerSearchRequest(engine, apiKey, request)],
+    [nutritionApiPath, (request) => answerNutritionRequest(engine, nutritionKeys, request)],
+    [
+      japaneseFoodDbPath,
+      (request) => answerJapaneseFoodDbRequest(japaneseFoodDb, japaneseToken, request),
+    ],
+  ]);
+  const notFound: RouteAnswer = { status: 404, body: { message: 'Not Found' } };
+  const bodyTimeoutMs = options.bodyTimeoutMs ?? defaultBodyTimeoutMs;
 
   const server = createServer((request, response) => {
     void (async () => {
       try {
         const path = request.url ?? '/';
-        const service = [searchServicePath, nutritionApiPath].find((prefix) =>
-          path.startsWith(`${prefix}/`),
-        );
+        const service = [...services.keys()].find((prefix) => path.startsWith(`${prefix}/`));
+        if (!isLoopbackHostHeader(request.headers.host)) {
+          refuseAndClose(request, response, 403, 'The Host header must name this machine');
+          return;
+        }
         if (service == null) {
-          sendJson(response, 404, { message: 'Not Found' });
+          sendJson(response, notFound.status, notFound.body);
           return;
         }
-        const body = await readBody(request);
-        if (body == null) {
-          refuseTooLarge(request, response);
+        const outcome = await readBody(request, bodyTimeoutMs);
+        if ('refusal' in outcome) {
+          if (outcome.refusal === 'too large') {
+            refuseAndClose(request, response, 413, 'The request is too large');
+          } else {
+            refuseAndClose(request, response, 408, 'The request body did not arrive in time');
+          }
           return;
         }
-        const routed = {
+        const routed: RoutedRequest = {
           method: request.method ?? 'GET',
           path: path.slice(service.length),
           headers: request.headers,
-          body,
+          body: outcome.body,
         };
-        const answer =
-          service === searchServicePath
-            ? answerSearchRequest(engine, apiKey, routed)
-            : answerNutritionRequest(engine, nutritionKeys, routed);
+        const answer = services.get(service)?.(routed) ?? notFound;
         sendJson(response, answer.status, answer.body);
       } catch (error) {
         console.error('Local services request failed', error);

@@ -134,6 +134,9 @@ function analysePhrase(engine: SearchEngine, phrase: string): Record<string, unk
 
 const stripZeros = (code: string) => code.replace(/^0+/, '');
 
+/** Foods one natural-language request may name; each is a search of the common foods. */
+export const maxNaturalPhrases = 50;
+
 export function answerNutritionRequest(
   engine: SearchEngine,
   keys: NutritionApiKeys,
@@ -163,8 +166,14 @@ export function answerNutritionRequest(
   }
   if (url.pathname === '/v2/natural/nutrients' && request.method === 'POST') {
     const query = new URLSearchParams(request.body).get('query') ?? '';
-    const foods = query
-      .split(/,|\band\b|\n/i)
+    const phrases = query.split(/,|\band\b|\n/i, maxNaturalPhrases + 1);
+    if (phrases.length > maxNaturalPhrases) {
+      return {
+        status: 400,
+        body: { message: `A request may name at most ${maxNaturalPhrases} foods` },
+      };
+    }
+    const foods = phrases
       .map((phrase) => analysePhrase(engine, phrase))
       .filter((food) => food != null);
     return foods.length > 0

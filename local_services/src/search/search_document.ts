@@ -1,10 +1,10 @@
-import type { IndexedName } from './indexed_name';
+import type { IndexedDocument } from './text_index';
 
 /** A stored document of the embedded search service, in the shape the app's clients read. */
 export type SearchDocument = Record<string, unknown> & { readonly id: string };
 
-/** A document with the name words the text index matches on. */
-export interface IndexedSearchDocument extends IndexedName {
+/** A document with the name words the text index matches on and its commonness. */
+export interface IndexedSearchDocument extends IndexedDocument {
   readonly document: SearchDocument;
 }
 

@@ -3,9 +3,11 @@ import {
   brandedFixtureDocuments,
   productDatabaseFixtureDocuments,
 } from './fixture_catalogues';
+import { foodCommonness } from './food_commonness';
 import { indexedName } from './indexed_name';
 import type { IndexedSearchDocument, SearchDocument } from './search_document';
-import { TextIndex } from './text_index';
+import { searchSynonyms } from './search_synonyms';
+import { type TextHits, TextIndex } from './text_index';
 import { loadUsdaDocuments } from './usda_catalogue';
 
 type Json = Record<string, unknown>;
@@ -37,9 +39,14 @@ class Collection {
     readonly name: string,
     documents: SearchDocument[],
   ) {
-    const describe = (document: SearchDocument) =>
-      indexedName(typeof document.foodDesc === 'string' ? document.foodDesc : '');
-    this.index = new TextIndex(documents.map((document) => ({ document, ...describe(document) })));
+    const describe = (document: SearchDocument) => ({
+      ...indexedName(typeof document.foodDesc === 'string' ? document.foodDesc : ''),
+      commonness: foodCommonness(document),
+    });
+    this.index = new TextIndex(
+      documents.map((document) => ({ document, ...describe(document) })),
+      { synonyms: searchSynonyms },
+    );
     this.byId = new Map(documents.map((document) => [document.id, document]));
   }
 }
@@ -54,14 +61,50 @@ export class SearchRequestError extends Error {
   }
 }
 
-/** `field:=value` clauses joined by "&&"; values are matched exactly. */
+/** Limits that keep every search request cheap to answer. */
+export const searchLimits = {
+  /** Clauses of one filter, and characters of one clause. */
+  filterClauses: 8,
+  filterClauseLength: 200,
+  /** Searches of one multi-search request. */
+  searches: 20,
+  /** Hits of one search. */
+  perPage: 250,
+} as const;
+
+const fieldName = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+/**
+ * `field:=value` clauses joined by "&&"; values are matched exactly. Each clause is split at
+ * its first ":=", both sides trimmed, and one pair of backticks around the value removed.
+ */
 function parseFilter(filter: unknown): [string, string][] {
   if (filter == null || filter === '') return [];
   if (typeof filter !== 'string') throw new SearchRequestError(400, 'filter_by must be text');
-  return filter.split('&&').map((clause) => {
-    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*:=\s*`?([^`]*?)`?\s*$/.exec(clause);
-    if (!match) throw new SearchRequestError(400, `Could not parse the filter query: ${clause}`);
-    return [match[1], match[2]];
+  const clauses = filter.split('&&', searchLimits.filterClauses + 1);
+  if (clauses.length > searchLimits.filterClauses) {
+    throw new SearchRequestError(
+      400,
+      `A filter may hold at most ${searchLimits.filterClauses} clauses`,
+    );
+  }
+  return clauses.map((clause) => {
+    if (clause.length > searchLimits.filterClauseLength) {
+      throw new SearchRequestError(
+        400,
+        `A filter clause may be at most ${searchLimits.filterClauseLength} characters long`,
+      );
+    }
+    const split = clause.indexOf(':=');
+    const field = split < 0 ? '' : clause.slice(0, split).trim();
+    let value = split < 0 ? '' : clause.slice(split + 2).trim();
+    if (value.length >= 2 && value.startsWith('`') && value.endsWith('`')) {
+      value = value.slice(1, -1);
+    }
+    if (!fieldName.test(field) || value.includes('`')) {
+      throw new SearchRequestError(400, `Could not parse the filter query: ${clause}`);
+    }
+    return [field, value];
   });
 }
 
@@ -105,7 +148,7 @@ export class SearchEngine {
   /** The common foods that best match a free-text food name, best first. */
   commonFoods(query: string, limit: number): SearchDocument[] {
     const common = this.collections.get('common_foods');
-    return (common?.index.search(query) ?? []).slice(0, limit).map((hit) => hit.document.document);
+    return (common?.index.search(query, { limit }).hits ?? []).map((hit) => hit.document.document);
   }
 
   /** Every document of a collection, in stored order. */
@@ -123,6 +166,12 @@ export class SearchEngine {
     if (!Array.isArray(searches)) {
       throw new SearchRequestError(400, 'The body needs a "searches" list');
     }
+    if (searches.length > searchLimits.searches) {
+      throw new SearchRequestError(
+        400,
+        `A request may hold at most ${searchLimits.searches} searches`,
+      );
+    }
     return {
       results: searches.map((search) => {
         try {
@@ -133,6 +182,23 @@ export class SearchEngine {
           throw error;
         }
       }),
+    };
+  }
+
+  /** Every accepted document for "*" (in stored order), else the text matches, best first. */
+  private matches(
+    collection: Collection,
+    query: string,
+    accept: (document: SearchDocument) => boolean,
+    limit: number,
+  ): TextHits<IndexedSearchDocument> {
+    if (query.trim() !== '*' && query.trim() !== '') {
+      return collection.index.search(query, { accept: (entry) => accept(entry.document), limit });
+    }
+    const accepted = collection.index.documents.filter((entry) => accept(entry.document));
+    return {
+      found: accepted.length,
+      hits: accepted.slice(0, limit).map((document) => ({ document, textMatch: 0 })),
     };
   }
 
@@ -155,19 +221,15 @@ export class SearchEngine {
     const limit = Math.min(
       wholeNumber(search.per_page, preset?.perPage ?? 10),
       wholeNumber(search.limit_hits, Number.MAX_SAFE_INTEGER),
+      searchLimits.perPage,
     );
-    const matches =
-      query.trim() === '*' || query.trim() === ''
-        ? collection.index.documents
-            .filter((entry) => accept(entry.document))
-            .map((entry) => ({ document: entry, textMatch: 0 }))
-        : collection.index.search(query, (entry) => accept(entry.document));
-    const hits = matches.slice(0, limit).map((match) => ({
+    const matches = this.matches(collection, query, accept, limit);
+    const hits = matches.hits.map((match) => ({
       document: match.document.document,
       text_match: match.textMatch,
     }));
     const answer: Json = {
-      found: matches.length,
+      found: matches.found,
       out_of: collection.index.documents.length,
       page: 1,
       request_params: { collection_name: collection.name, q: query, per_page: limit },

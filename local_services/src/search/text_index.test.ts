@@ -3,8 +3,11 @@ import { indexedName } from './indexed_name';
 import { TextIndex } from './text_index';
 
 function ranked(names: string[], query: string): string[] {
-  const index = new TextIndex(names.map((name) => ({ name, ...indexedName(name) })));
-  return index.search(query).map((hit) => hit.document.name);
+  const index = new TextIndex(
+    names.map((name) => ({ name, ...indexedName(name) })),
+    { synonyms: new Map([['oatmeal', ['oats']]]) },
+  );
+  return index.search(query).hits.map((hit) => hit.document.name);
 }
 
 describe('TextIndex ranking', () => {
@@ -50,8 +53,32 @@ describe('TextIndex ranking', () => {
     {
       why: 'a whole word before a prefix, and equal matches in the documents’ own order',
       query: 'oat',
-      names: ['Oatmeal, cooked', 'Oat flour', 'Oats, raw', 'Oats'],
-      expected: ['Oats, raw', 'Oats', 'Oat flour', 'Oatmeal, cooked'],
+      names: ['Oatmeal, cooked', 'Oat flour', 'Oats, raw', 'Oats, dry'],
+      expected: ['Oats, raw', 'Oats, dry', 'Oat flour', 'Oatmeal, cooked'],
+    },
+    {
+      why: 'a name the query says whole before names it only starts',
+      query: 'oat',
+      names: ['Oats, raw', 'Oats'],
+      expected: ['Oats', 'Oats, raw'],
+    },
+    {
+      why: 'a group component is read with the next one as the head, and is never left unsaid',
+      query: 'salmon',
+      names: ['Salmon nuggets, breaded', 'Fish, salmon, raw', 'Salad, with salmon'],
+      expected: ['Fish, salmon, raw', 'Salmon nuggets, breaded', 'Salad, with salmon'],
+    },
+    {
+      why: 'a synonym meets the catalogue word as fully as the word itself',
+      query: 'oatmeal',
+      names: ['Cookies, oatmeal', 'Cereals, oats, cooked'],
+      expected: ['Cereals, oats, cooked', 'Cookies, oatmeal'],
+    },
+    {
+      why: 'a misspelt synonym meets the catalogue word as a typo',
+      query: 'oatmeel',
+      names: ['Cookies, oatmeal', 'Cereals, oats, cooked', 'Rice, white'],
+      expected: ['Cereals, oats, cooked', 'Cookies, oatmeal'],
     },
   ])('$why', ({ query, names, expected }) => {
     expect(ranked(names, query)).toEqual(expected);

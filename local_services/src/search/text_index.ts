@@ -1,10 +1,16 @@
 /**
  * A small in-memory text index over the name words of documents: every query word matches a
  * name word exactly (singular and plural forms alike), as a prefix, or within a few typos (one
- * from 4 letters, two from 7).
+ * from 4 letters, two from 7). Among equal text matches the more common food comes first.
  */
 
-import { type IndexedName, nameWords, unmetWordsOfTouchedSegments } from './indexed_name';
+import {
+  type IndexedName,
+  isHeadPosition,
+  nameWords,
+  unmetWordsOfTouchedSegments,
+} from './indexed_name';
+import { bestSlots } from './top_selection';
 import { wordForms } from './word_forms';
 
 export function allowedTypos(word: string): number {
@@ -70,21 +76,42 @@ function matchQuality(kind: MatchKind, typos: number): number {
 
 const bestTypoQuality = matchQuality(MatchKind.Typo, 0);
 
+/** A document of the index: its name words and how ordinary the food is (higher first). */
+export interface IndexedDocument extends IndexedName {
+  readonly commonness?: number;
+}
+
 export interface TextHit<D> {
   readonly document: D;
   /** Higher is better: the quality of the word matches, then how well they cover the name. */
   readonly textMatch: number;
 }
 
+export interface TextHits<D> {
+  /** How many documents match, of which `hits` are the best `limit`. */
+  readonly found: number;
+  readonly hits: TextHit<D>[];
+}
+
+export interface TextIndexOptions {
+  /** Query words whose matching vocabulary words are kept; 0 keeps none. */
+  readonly matchCacheCapacity?: number;
+  /** Typed words with the catalogue words each also meets fully ("oatmeal" → oats). */
+  readonly synonyms?: ReadonlyMap<string, readonly string[]>;
+}
+
+export interface TextSearchOptions<D> {
+  readonly accept?: (document: D) => boolean;
+  /** How many of the best hits to answer; every hit by default. */
+  readonly limit?: number;
+}
+
 /** Query words whose matching vocabulary words are kept (typing repeats the earlier words). */
 const matchCacheSize = 2000;
-
-interface DocumentScore {
-  matched: number;
-  quality: number;
-  /** The distinct name-word positions the query words met. */
-  positions: number[];
-}
+/** Words of a query beyond this many are ignored, so a huge query costs no more than this. */
+export const maxQueryWords = 16;
+/** Longer query words are cut: no food name has a word this long. */
+export const maxQueryWordLength = 40;
 
 function pushTo<K, V>(map: Map<K, V[]>, key: K, value: V) {
   const list = map.get(key);
@@ -92,7 +119,24 @@ function pushTo<K, V>(map: Map<K, V[]>, key: K, value: V) {
   else map.set(key, [value]);
 }
 
-export class TextIndex<D extends IndexedName> {
+/**
+ * The ranking key of a hit as one number: the quality of the word matches, then whether a
+ * head word is met, then whether the query says the whole name ("oats" is the food "Oats"),
+ * then fewer words left unsaid, then the food's commonness (below 1000).
+ */
+function rankingScore(
+  quality: number,
+  headMatched: boolean,
+  wholeName: boolean,
+  unmet: number,
+  commonness: number,
+): number {
+  const textKey = (quality * 2 + (headMatched ? 1 : 0)) * 2 + (wholeName ? 1 : 0);
+  return (textKey * 100 + (99 - Math.min(unmet, 99))) * 1000 + commonness;
+}
+
+export class TextIndex<D extends IndexedDocument> {
+  /** For each vocabulary word, pairs of document index and the word's first position there. */
   private readonly postings = new Map<string, number[]>();
   private readonly vocabulary: string[];
   /** Vocabulary words by each of their forms ("banana" → banana, bananas). */
@@ -103,13 +147,24 @@ export class TextIndex<D extends IndexedName> {
   private readonly byPrefix = new Map<number, Map<string, string[]>>();
   /** Quality of each vocabulary word met by a cached query word. */
   private readonly matchCache = new Map<string, Map<string, number>>();
+  private readonly matchCacheCapacity: number;
+  private readonly synonyms: ReadonlyMap<string, readonly string[]>;
 
   constructor(
     readonly documents: readonly D[],
-    private readonly matchCacheCapacity = matchCacheSize,
+    options: TextIndexOptions = {},
   ) {
+    this.matchCacheCapacity = options.matchCacheCapacity ?? matchCacheSize;
+    this.synonyms = options.synonyms ?? new Map();
     documents.forEach((document, index) => {
-      for (const word of new Set(document.words)) pushTo(this.postings, word, index);
+      const seen = new Set<string>();
+      document.words.forEach((word, position) => {
+        if (seen.has(word)) return;
+        seen.add(word);
+        const list = this.postings.get(word);
+        if (list) list.push(index, position);
+        else this.postings.set(word, [index, position]);
+      });
     });
     this.vocabulary = [...this.postings.keys()].sort();
     for (const word of this.vocabulary) {
@@ -119,7 +174,6 @@ export class TextIndex<D extends IndexedName> {
       }
     }
   }
-
   private prefixGroups(length: number): Map<string, string[]> {
     let groups = this.byPrefix.get(length);
     if (groups == null) {
@@ -154,8 +208,14 @@ export class TextIndex<D extends IndexedName> {
       if ((matches.get(word) ?? 0) < quality) matches.set(word, quality);
     };
     const queryForms = wordForms(queryWord);
-    for (const form of queryForms) {
-      for (const word of this.byForm.get(form) ?? []) offer(word, matchQuality(MatchKind.Exact, 0));
+    const exactForms = [
+      ...queryForms,
+      ...(this.synonyms.get(queryWord) ?? []).flatMap((synonym) => wordForms(synonym)),
+    ];
+    // A single letter is the first keystroke of a word, not a word: "c" is not vitamin "C".
+    const exactKind = queryWord.length === 1 ? MatchKind.Prefix : MatchKind.Exact;
+    for (const form of exactForms) {
+      for (const word of this.byForm.get(form) ?? []) offer(word, matchQuality(exactKind, 0));
     }
     let low = 0;
     let high = this.vocabulary.length;
@@ -171,6 +231,17 @@ export class TextIndex<D extends IndexedName> {
     }
     const limit = allowedTypos(queryWord);
     if (limit === 0) return matches;
+    // A misspelt synonym ("spagetti") meets the catalogue words of the synonym, as a typo.
+    for (const [typed, catalogueWords] of this.synonyms) {
+      if (typed === queryWord) continue;
+      const typos = boundedEditDistance(queryWord, typed, limit);
+      if (typos > limit) continue;
+      for (const form of catalogueWords.flatMap((word) => wordForms(word))) {
+        for (const word of this.byForm.get(form) ?? []) {
+          offer(word, matchQuality(MatchKind.Typo, typos));
+        }
+      }
+    }
     // Typos are counted between forms, so "bananna" is one typo from "bananas" (as "banana").
     const wantsTypoMatch = (words: readonly string[]) =>
       words.some((word) => (matches.get(word) ?? 0) < bestTypoQuality);
@@ -202,54 +273,84 @@ export class TextIndex<D extends IndexedName> {
 
   /**
    * Documents that meet every query word (or, when none does, the most words), best first: by
-   * the quality of the word matches, then whether the head word (the food itself) is met, then
-   * fewer words left unmet in the segments that matter (see `unmetWordsOfTouchedSegments`),
-   * then the documents' own order (for the USDA catalogue, its food numbers).
+   * the quality of the word matches, then whether a head word (the food itself) is met, then
+   * whether the query says the whole name, then fewer words left unmet in the segments that
+   * matter (see `unmetWordsOfTouchedSegments`), then the food's commonness, then the
+   * documents' own order. Only the best `limit` are ranked against each other; the others
+   * are only counted.
    */
-  search(query: string, accept: (document: D) => boolean = () => true): TextHit<D>[] {
-    const queryWords = [...new Set(nameWords(query))];
-    if (queryWords.length === 0) return [];
-    const scores = new Map<number, DocumentScore>();
-    for (const queryWord of queryWords) {
-      const best = new Map<number, { quality: number; position: number }>();
+  search(query: string, options: TextSearchOptions<D> = {}): TextHits<D> {
+    // Only the first words count, so text beyond what they can fill is never read.
+    const readable = query.slice(0, maxQueryWords * (maxQueryWordLength + 1) * 4);
+    const queryWords = [
+      ...new Set(nameWords(readable).map((word) => word.slice(0, maxQueryWordLength))),
+    ].slice(0, maxQueryWords);
+    if (queryWords.length === 0) return { found: 0, hits: [] };
+    const count = this.documents.length;
+    const matched = new Uint8Array(count);
+    const touched: number[] = [];
+    const qualities = queryWords.map(() => new Int32Array(count));
+    const positions = queryWords.map(() => new Int32Array(count));
+    queryWords.forEach((queryWord, wordIndex) => {
+      const best = qualities[wordIndex];
+      const bestPosition = positions[wordIndex];
       for (const [word, quality] of this.cachedMatchingWords(queryWord)) {
-        for (const index of this.postings.get(word) ?? []) {
-          const current = best.get(index);
-          if (current != null && current.quality > quality) continue;
-          const position = this.documents[index].words.indexOf(word);
-          if (current == null || current.quality < quality || position < current.position) {
-            best.set(index, { quality, position });
+        const postings = this.postings.get(word) ?? [];
+        for (let k = 0; k < postings.length; k += 2) {
+          const index = postings[k];
+          const position = postings[k + 1];
+          const current = best[index];
+          if (current > quality) continue;
+          if (current === 0) {
+            if (matched[index] === 0) touched.push(index);
+            matched[index] += 1;
+          } else if (current === quality && position >= bestPosition[index]) {
+            continue;
           }
+          best[index] = quality;
+          bestPosition[index] = position;
         }
       }
-      for (const [index, match] of best) {
-        let entry = scores.get(index);
-        if (entry == null) {
-          entry = { matched: 0, quality: 0, positions: [] };
-          scores.set(index, entry);
-        }
-        entry.matched += 1;
-        entry.quality += match.quality;
-        if (!entry.positions.includes(match.position)) entry.positions.push(match.position);
-      }
-    }
-    let mostMatched = 0;
-    for (const entry of scores.values()) mostMatched = Math.max(mostMatched, entry.matched);
-    const hits: { index: number; key: number[] }[] = [];
-    for (const [index, entry] of scores) {
-      const document = this.documents[index];
-      if (entry.matched < mostMatched || !accept(document)) continue;
-      const headMatched = entry.positions.includes(0) ? 1 : 0;
-      const unmet = unmetWordsOfTouchedSegments(document, entry.positions);
-      hits.push({ index, key: [entry.quality, headMatched, -unmet, -index] });
-    }
-    hits.sort((a, b) => {
-      for (let i = 0; i < a.key.length; i++) if (a.key[i] !== b.key[i]) return b.key[i] - a.key[i];
-      return 0;
     });
-    return hits.map(({ index, key: [quality, headMatched, negativeUnmet] }) => ({
-      document: this.documents[index],
-      textMatch: quality * 1000 + headMatched * 100 + Math.max(negativeUnmet, -99),
-    }));
+    let mostMatched = 0;
+    for (const index of touched) if (matched[index] > mostMatched) mostMatched = matched[index];
+    const accept = options.accept;
+    const candidates: number[] = [];
+    const scores: number[] = [];
+    // The distinct name positions the query words met, in the first `metCount` slots.
+    const metPositions = new Int32Array(queryWords.length);
+    const textMatches: number[] = [];
+    for (const index of touched) {
+      if (matched[index] < mostMatched) continue;
+      const document = this.documents[index];
+      if (accept != null && !accept(document)) continue;
+      let quality = 0;
+      let headMatched = false;
+      let metCount = 0;
+      for (let w = 0; w < queryWords.length; w++) {
+        const wordQuality = qualities[w][index];
+        if (wordQuality === 0) continue;
+        quality += wordQuality;
+        const position = positions[w][index];
+        let seen = false;
+        for (let m = 0; m < metCount && !seen; m++) seen = metPositions[m] === position;
+        if (seen) continue;
+        metPositions[metCount++] = position;
+        if (isHeadPosition(document, position)) headMatched = true;
+      }
+      const unmet = unmetWordsOfTouchedSegments(document, metPositions, metCount);
+      const wholeName = metCount === document.words.length;
+      candidates.push(index);
+      scores.push(rankingScore(quality, headMatched, wholeName, unmet, document.commonness ?? 0));
+      textMatches.push(quality * 1000 + (headMatched ? 100 : 0) + Math.max(-unmet, -99));
+    }
+    const best = bestSlots(candidates, scores, options.limit ?? candidates.length);
+    return {
+      found: candidates.length,
+      hits: best.map((slot) => ({
+        document: this.documents[candidates[slot]],
+        textMatch: textMatches[slot],
+      })),
+    };
   }
 }

@@ -1,7 +1,10 @@
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
-import { EmbeddedRemoteConfigClient } from 'platform/src/cloud/remote_config/embedded_remote_config_client';
+import {
+  EmbeddedRemoteConfigClient,
+  keyValueTemplateStore,
+} from 'platform/src/cloud/remote_config/embedded_remote_config_client';
 import { EmbeddedRemoteConfigServer } from 'platform/src/cloud/remote_config/embedded_remote_config_server';
 import type { RemoteConfigParameter } from 'platform/src/cloud/remote_config/remote_config_value';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
@@ -40,6 +43,9 @@ export interface BrowserPlatformOptions {
   readonly remoteConfigOffline?: boolean;
 }
 
+/** Where the browser keeps the activated remote values between launches. */
+const activatedRemoteConfigKey = 'activatedRemoteConfig';
+
 /** The browser's launch platform, with the remote configuration it serves for the dev tools. */
 export interface BrowserLaunchPlatform extends LaunchPlatform {
   /** The embedded remote configuration server; none until the cloud application started. */
@@ -61,7 +67,11 @@ export function browserLaunchPlatform(
       const server = new EmbeddedRemoteConfigServer(await remoteConfigTemplate());
       remoteConfigServer = server;
       if (options.remoteConfigOffline) server.responseDelayMs = 24 * 60 * 60 * 1000;
-      const client = new EmbeddedRemoteConfigClient(server);
+      const client = new EmbeddedRemoteConfigClient(
+        server,
+        () => new Date(),
+        keyValueTemplateStore(KeyValueStores.webStorage().store(), activatedRemoteConfigKey),
+      );
       return { name: '[DEFAULT]', options: cloudOptions, remoteConfig: () => client };
     },
     openKeyValueStore: () => KeyValueStores.webStorage().store(),

@@ -1,5 +1,6 @@
 import type { AppConfig } from 'tarnwick/src/config/app_config';
 import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
+import { diroShortcutConfig } from 'tarnwick/src/config/shortcut_config';
 import { TwApp } from 'tarnwick/src/config/tw_app';
 import { IntegrationDataType, IntegrationSource } from 'tarnwick/src/enums/integration_enums';
 import { isJapaneseCatalogue } from 'tarnwick/src/localizations/locale_resolution';
@@ -49,5 +50,6 @@ export function buildDiroAppConfig(settings: ClientDeploymentSettings): AppConfi
         IntegrationDataType.steps,
       ],
     },
+    shortcutConfig: diroShortcutConfig,
   };
 }

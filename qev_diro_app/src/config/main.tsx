@@ -46,6 +46,7 @@ export async function main(options: BrowserPlatformOptions = {}): Promise<ReactN
   const searchSettings = searchDeploymentSettingsProvider.overrideWithValue({
     foodSearch: settings.foodSearch,
     nutritionApi: settings.nutritionApi,
+    japaneseFoodDb: settings.japaneseFoodDb,
     origin: window.location.origin,
   });
   return (

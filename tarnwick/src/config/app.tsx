@@ -10,6 +10,7 @@ import { dateTimeServiceProvider } from '../services/date_time_service';
 import { themeCss } from '../themes/theme_css';
 import { appThemeProvider } from '../themes/theme_providers';
 import { appConfigProvider } from './app_config_provider';
+import { ResponsivePage } from './responsive_page';
 
 /** How long a theme change takes to fade in. */
 const themeChangeMs = 200;
@@ -74,7 +75,7 @@ export function App({ children }: { readonly children: ReactNode }) {
           language={localizations instanceof AppLocalizationsJa ? 'ja' : 'en'}
           dateLocale={dateTimeService.locale}
         >
-          {children}
+          <ResponsivePage>{children}</ResponsivePage>
         </StyleThemeProvider>
       </div>
     </AppLocalizationsScope>

@@ -7,6 +7,7 @@ import type {
 import type { Brightness } from 'style/src/color/brightness';
 import type { IntegrationDataType, IntegrationSource } from '../enums/integration_enums';
 import type { AppLocalizations } from '../localizations/app_localizations';
+import type { ShortcutConfig } from './shortcut_config';
 import type { TwApp } from './tw_app';
 
 /** A glyph of an icon font. */
@@ -87,4 +88,5 @@ export interface AppConfig {
   readonly firebaseConfig: FirebaseConfig;
   readonly widgetConfig: WidgetConfig;
   readonly integrationConfig: IntegrationConfig;
+  readonly shortcutConfig: ShortcutConfig;
 }

@@ -3,9 +3,10 @@ import type { ClientDeploymentSettings, DeploymentSettings } from './deployment_
 
 /**
  * What of the deployment settings the client bundle carries. The client calls the cloud, the
- * feedback service, the nutrition API and the food search itself, so their client options,
- * keys and tokens stay as they are; the staff list only decides the embedded sign-in's admin
- * claim, so it travels as salted digests and no address is readable in the bundle.
+ * feedback service, the nutrition API, the Japanese food database and the food search itself,
+ * so their client options, keys and tokens stay as they are; the staff list only decides the
+ * embedded sign-in's admin claim, so it travels as salted digests and no address is readable
+ * in the bundle.
  */
 export async function clientDeploymentSettings(
   settings: DeploymentSettings,

@@ -59,6 +59,7 @@ describe('deployment settings', () => {
         settings.feedback.tokens.en,
         settings.feedback.tokens.ja,
         settings.nutritionApi.appKey,
+        settings.japaneseFoodDb.key,
         settings.cloudOptions.web.apiKey,
       ]),
     );

@@ -68,6 +68,15 @@ export interface DeploymentSettings {
      */
     readonly baseUrl?: string;
   };
+  /** The Japanese food database (food search for people who choose it). */
+  readonly japaneseFoodDb: {
+    /** Host of the database; requests go to "https://" + host. */
+    readonly host: string;
+    /** Sent as the database's secret-token header. */
+    readonly key: string;
+    /** Where requests to `host` go instead (an embedded stand-in), as for `foodSearch`. */
+    readonly baseUrl?: string;
+  };
 }
 
 /** The settings the client bundle carries: the staff list only as salted digests. */
@@ -147,6 +156,14 @@ const deploymentSettingsShape: SettingsShape = {
         secret: true,
       },
       host: { kind: 'text', pattern: /^[^\s/]+$/, patternDescription: 'a host name' },
+      baseUrl: { kind: 'text', optional: true },
+    },
+  },
+  japaneseFoodDb: {
+    kind: 'object',
+    fields: {
+      host: { kind: 'text', pattern: /^[^\s/]+$/, patternDescription: 'a host name' },
+      key: { kind: 'text', pattern: /\S/, patternDescription: 'a non-blank key', secret: true },
       baseUrl: { kind: 'text', optional: true },
     },
   },

@@ -41,10 +41,13 @@ const calomealNutrients: readonly (readonly [string, string, FoodMicronutrientFi
   ['cholesterol', '601', 'cholesterol'],
 ];
 
-/** "1杯" gives "杯"; a unit that was only "1" gives "食". */
+/**
+ * "1杯" gives "杯"; a unit that was only "1" gives "食". The "1" is a count of one only when
+ * no digit or decimal point follows it: "10粒" and "1.5杯" keep their numbers.
+ */
 function withoutLeadingOne(unit: string | null): string | null {
   if (unit == null) return null;
-  const rest = unit.replace(/^\s*1\s*/, '');
+  const rest = unit.replace(/^\s*1(?![\d.])\s*/, '');
   return rest === '' ? defaultUnit : rest;
 }
 

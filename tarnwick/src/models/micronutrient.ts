@@ -63,6 +63,11 @@ export function micronutrientFor(value: unknown, number: string): Micronutrient 
   return fromTable(number, parseOptionalNumber(value));
 }
 
+/** The micronutrient of a nutrient number; an amount the source does not give stays unknown. */
+export function micronutrientOrUnknown(number: string, value: number | null): Micronutrient {
+  return fromTable(number, value);
+}
+
 /**
  * The micronutrient of an outside food record: a value it does not mention
  * becomes 0, not unknown.

@@ -14,7 +14,7 @@ import {
 } from './document_fields';
 import { Food, type FoodInit } from './food';
 import { foodMicronutrientFields } from './food_micronutrient_fields';
-import { fromNumToMicronutrient } from './micronutrient';
+import { micronutrientOrUnknown } from './micronutrient';
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -50,7 +50,8 @@ function searchMeasure(element: unknown, index: number): AlternativeMeasure {
 
 /**
  * A document of the search service as a food. Documents hold amounts per 100 g;
- * the food holds them per default serving of `dfSrv` "gmWgt" grams.
+ * the food holds them per default serving of `dfSrv` "gmWgt" grams. A nutrient the
+ * document has no value for (the catalogue lacks fibre for many foods) is unknown, not 0.
  */
 export function foodFromNutritionix(document: JsonMap): Food {
   const serving = document.dfSrv;
@@ -69,7 +70,7 @@ export function foodFromNutritionix(document: JsonMap): Food {
   const micronutrients: Partial<FoodInit> = Object.fromEntries(
     foodMicronutrientFields.map(([field, number]) => [
       field,
-      fromNumToMicronutrient(number, amount(number) ?? 0),
+      micronutrientOrUnknown(number, amount(number)),
     ]),
   );
   const food = new Food({

@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { nutrientRowFor } from '../constants/nutrients';
 import { FoodSource } from '../enums/food_enums';
 import { foodFromCalomeal } from './calomeal_food';
 import { Food } from './food';
 import { FoodBundle } from './food_bundle';
+import { micronutrientAmountText, netCarbs } from './food_micronutrient_amounts';
 import { InstantSearchResult } from './instant_search_result';
+import type { Micronutrient } from './micronutrient';
 import { MultiSearchResult } from './multi_search_result';
 import { foodFromNutritionix, splitFoodDescription } from './search_document_food';
 import { splitAiQueries, wellKnownProductId } from './well_known_products';
@@ -39,7 +42,10 @@ describe('search documents as foods', () => {
   it('scales per-100 g values to the default serving and reads its measures', () => {
     const food = foodFromNutritionix(searchDocument());
     expect([food.nfCalories, food.nfProtein, food.sodium?.value, food.iron?.value]).toEqual([
-      300, 6, 150, 0,
+      300,
+      6,
+      150,
+      null,
     ]);
     expect([
       food.servingWeightGrams,
@@ -58,6 +64,16 @@ describe('search documents as foods', () => {
       1741509000000124,
       null,
     ]);
+  });
+
+  it('reads a nutrient the document has no value for as unknown, and a 0 as 0', () => {
+    const food = foodFromNutritionix(searchDocument({ '205': 30, '269': 0 }));
+    expect(food.fiber?.value).toBeNull();
+    expect(food.fiber?.name).toBe(nutrientRowFor('291')?.title);
+    expect(food.sugars?.value).toBe(0);
+    expect(micronutrientAmountText(food.fiber as Micronutrient, food)).toBe('--');
+    expect(netCarbs(food).value).toBeNull();
+    expect(food.fiber?.valueText).toBe('null');
   });
 
   it.each([
@@ -103,6 +119,8 @@ describe('Japanese food database records as foods', () => {
     ['一般料理', 'カレーライス（大盛り）', 'カレーライス', null],
     ['ストアA', '1杯 (250g)', '杯', 250],
     ['ストアA', '1 (250g)', '食', 250],
+    ['ストアA', '10粒 (15g)', '10粒', 15],
+    ['ストアA', '1.5杯 (375g)', '1.5杯', 375],
     ['ストアA', '大盛り', '食', null],
     ['ストアA', '', '食', null],
   ])(

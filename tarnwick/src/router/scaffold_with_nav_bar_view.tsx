@@ -74,7 +74,7 @@ export function ScaffoldWithNavBarView({
   shell,
   content,
 }: Pick<ShellBuilderProps, 'shell' | 'content'>) {
-  const shortcuts = useWatch(shellShortcutConfigurationProvider).valueOrNull ?? null;
+  const shortcuts = useWatch(shellShortcutConfigurationProvider);
   const programActive = useWatch(workoutProgramActiveProvider);
   const slots = slotCountFor(hidesCentreButton(shortcuts, programActive));
   const tabs = useTabSlots(slots);

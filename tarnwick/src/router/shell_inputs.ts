@@ -1,41 +1,13 @@
-import { mapStreamValue, Provider, StreamProvider } from 'platform/src/providers';
-import { from, of, switchMap } from 'rxjs';
-import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
-import { isJsonMap } from '../models/document_fields';
-import { ShortcutConfiguration } from '../models/shortcut_configuration';
-import { userIdProvider } from '../services/account/account_providers';
-import { firestoreDatabaseProvider } from '../services/database/database_providers';
-import { defaultShortcutConfiguration } from '../services_controller/default_shortcut_configuration';
-import { allowedShortcutsProvider } from '../services_future/allowed_shortcuts_provider';
+import { Provider } from 'platform/src/providers';
+import { appConfigProvider } from '../config/app_config_provider';
+import type { ShortcutConfiguration } from '../models/shortcut_configuration';
 
 /**
- * The person's shortcut configuration from the diet profile "users/<id>/profiles/diro" (the
- * default one of their language while the profile holds none), with its shortcuts reduced to
- * the allowed ones; null while nobody is signed in.
+ * The person's shortcut configuration as the variant loads it (the diet profile's, or the
+ * default one of their language), reduced to the allowed shortcuts; null while it loads.
  */
-export const shellShortcutConfigurationProvider = new StreamProvider<ShortcutConfiguration | null>(
-  (ref) => {
-    const uid = ref.watch(userIdProvider);
-    if (uid == null) return of(null);
-    const profile = ref.watch(firestoreDatabaseProvider).doc(`users/${uid}/profiles/diro`);
-    const isJapanese = ref.watch(appLocalizationIsJapaneseProvider);
-    return from(ref.watch(allowedShortcutsProvider.future)).pipe(
-      switchMap((allowed) =>
-        profile.onSnapshot().pipe(
-          mapStreamValue((snapshot) => {
-            const stored = snapshot.data()?.shortcuts;
-            const configuration = isJsonMap(stored)
-              ? ShortcutConfiguration.fromJson(stored)
-              : defaultShortcutConfiguration(isJapanese);
-            return new ShortcutConfiguration({
-              ...configuration,
-              shortcuts: configuration.shortcuts.filter((shortcut) => allowed.includes(shortcut)),
-            });
-          }),
-        ),
-      ),
-    );
-  },
+export const shellShortcutConfigurationProvider = new Provider<ShortcutConfiguration | null>(
+  (ref) => ref.watch(appConfigProvider).shortcutConfig.loadShortcuts(ref),
   { name: 'shellShortcutConfigurationProvider' },
 );
 

@@ -177,6 +177,11 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return this.writeYearDocuments(user, 'body', entries, false, options, 'Error');
   }
 
+  /** Merges the fields into the diet profile document, creating it when absent. */
+  mergeDiroProfile(fields: Record<string, unknown>): Promise<void> {
+    return this.setDocument(fields, this.userPath('profiles/diro'), { merge: true });
+  }
+
   /** Changes the named fields of the user document. */
   updateUserFields(fields: Record<string, unknown>, options: { readonly batch?: WriteBatch } = {}) {
     return this.updateDocument(fields, `${this.usersCollection}/${this.userId}`, options);

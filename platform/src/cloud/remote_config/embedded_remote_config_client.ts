@@ -1,4 +1,5 @@
 import { concatMap, filter, type Observable, share } from 'rxjs';
+import type { KeyValueStore } from '../../device/key_value/key_value_store';
 import type {
   EmbeddedRemoteConfigServer,
   RemoteConfigTemplate,
@@ -15,6 +16,34 @@ import {
   type RemoteConfigParameter,
   RemoteConfigValue,
 } from './remote_config_value';
+
+/** Where the activated values are kept between launches, as the hosted client keeps them. */
+export interface ActivatedTemplateStore {
+  load(): Promise<RemoteConfigTemplate | null>;
+  save(template: RemoteConfigTemplate): Promise<void>;
+}
+
+/** The activated template as JSON text under one key of a key-value store. */
+export function keyValueTemplateStore(store: KeyValueStore, key: string): ActivatedTemplateStore {
+  return {
+    async load() {
+      const text = await store.getString(key).catch(() => null);
+      if (text == null) return null;
+      try {
+        const parsed = JSON.parse(text) as RemoteConfigTemplate;
+        const valid =
+          typeof parsed?.version === 'number' &&
+          typeof parsed.values === 'object' &&
+          parsed.values !== null &&
+          Object.values(parsed.values).every((value) => typeof value === 'string');
+        return valid ? { version: parsed.version, values: { ...parsed.values } } : null;
+      } catch {
+        return null;
+      }
+    },
+    save: (template) => store.setString(key, JSON.stringify(template)),
+  };
+}
 
 const defaultSettings: RemoteConfigSettings = {
   fetchTimeoutMs: 60_000,
@@ -34,6 +63,8 @@ export class EmbeddedRemoteConfigClient implements RemoteConfigClient {
   constructor(
     private readonly server: EmbeddedRemoteConfigServer,
     private readonly now: () => Date = () => new Date(),
+    /** Keeps the activated values for the next launch; none keeps them for this run only. */
+    private readonly activatedStore: ActivatedTemplateStore | null = null,
   ) {
     // One listener on the service however many subscribers; it starts with the first of them.
     this.onConfigUpdated = server.updates.pipe(
@@ -43,7 +74,11 @@ export class EmbeddedRemoteConfigClient implements RemoteConfigClient {
     );
   }
 
-  async ensureInitialized(): Promise<void> {}
+  /** Takes up the values activated in an earlier launch, until a fetch activates newer ones. */
+  async ensureInitialized(): Promise<void> {
+    if (this.active != null || this.activatedStore == null) return;
+    this.active = (await this.activatedStore.load()) ?? this.active;
+  }
 
   get settings(): RemoteConfigSettings {
     return this.currentSettings;
@@ -129,8 +164,11 @@ export class EmbeddedRemoteConfigClient implements RemoteConfigClient {
 
   async activate(): Promise<boolean> {
     const fetched = this.fetched;
-    if (!fetched || (this.active && this.active.version >= fetched.version)) return false;
+    // A template of another version replaces the active one; the embedded service starts again
+    // from its asset at every launch, so a kept template may carry a higher version than it.
+    if (!fetched || (this.active && this.active.version === fetched.version)) return false;
     this.active = fetched;
+    await this.activatedStore?.save(fetched).catch(() => undefined);
     return true;
   }
 

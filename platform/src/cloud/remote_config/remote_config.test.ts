@@ -1,6 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { EmbeddedRemoteConfigClient } from './embedded_remote_config_client';
+import { KeyValueStores } from '../../device/key_value/key_value_stores';
+import { EmbeddedRemoteConfigClient, keyValueTemplateStore } from './embedded_remote_config_client';
 import { EmbeddedRemoteConfigServer } from './embedded_remote_config_server';
 import { RemoteConfigFetchError } from './remote_config_client';
 
@@ -132,4 +133,48 @@ describe('remote configuration client', () => {
     expect(server.publish({ a: '1' }).size).toBe(0);
     expect(server.template.version).toBe(1);
   });
+});
+
+describe('values kept across launches', () => {
+  it('a second launch that cannot fetch reads the values activated in the first', async () => {
+    const kept = KeyValueStores.inMemory().store();
+    const store = keyValueTemplateStore(kept, 'activatedRemoteConfig');
+    const first = new EmbeddedRemoteConfigServer({ ai_min_version: '5.0.0' });
+    first.publish({ ai_min_version: '6.1.0' });
+    const firstLaunch = new EmbeddedRemoteConfigClient(first, () => new Date(), store);
+    await firstLaunch.ensureInitialized();
+    expect(await firstLaunch.fetchAndActivate()).toBe(true);
+
+    const offline = new EmbeddedRemoteConfigServer({ ai_min_version: '5.0.0' });
+    offline.responseDelayMs = 60_000;
+    const secondLaunch = new EmbeddedRemoteConfigClient(offline, () => new Date(), store);
+    await secondLaunch.ensureInitialized();
+    await secondLaunch.setDefaults({ ai_min_version: '1.0.0' });
+    expect(secondLaunch.getString('ai_min_version')).toBe('6.1.0');
+    expect(secondLaunch.getValue('ai_min_version').source).toBe('remote');
+  });
+
+  it('a later launch activates the service’s template even when the kept one has a higher version', async () => {
+    const store = keyValueTemplateStore(KeyValueStores.inMemory().store(), 'activated');
+    await store.save({ version: 9, values: { a: 'old' } });
+    const client = new EmbeddedRemoteConfigClient(
+      new EmbeddedRemoteConfigServer({ a: 'new' }),
+      () => new Date(),
+      store,
+    );
+    await client.ensureInitialized();
+    expect(client.getString('a')).toBe('old');
+    expect(await client.fetchAndActivate()).toBe(true);
+    expect(client.getString('a')).toBe('new');
+    expect(await store.load()).toEqual({ version: 1, values: { a: 'new' } });
+  });
+
+  it.each([['not json'], ['{"version":"1","values":{}}'], ['{"version":1,"values":{"a":1}}']])(
+    'ignores a kept text %s that is no template',
+    async (text) => {
+      const kept = KeyValueStores.inMemory().store();
+      await kept.setString('activated', text);
+      expect(await keyValueTemplateStore(kept, 'activated').load()).toBeNull();
+    },
+  );
 });

@@ -110,13 +110,14 @@ describe('favourites', () => {
     expect(ids).toHaveLength(3);
   });
 
-  it('removing takes out only the first listing of the id and the document', async () => {
+  it('removing takes the id out of the stored order, keeping an id another writer appended, and deletes the document', async () => {
     const f = await openRepositoryFixture();
     await f.cloud.admin.doc('users/alice/favoriteFoods/a').set({ id: 'a' });
-    await f.repository.removeFavoriteFood({ favoriteFoodIds: ['a', 'b', 'a'] }, 'a', ALICE, {
+    await f.cloud.admin.doc('users/alice/profiles/diro').set({ ffi: ['a', 'b', 'c'] });
+    await f.repository.removeFavoriteFood('a', ALICE, {
       awaitCommit: true,
     });
-    expect((await f.stored('profiles/diro'))?.ffi).toEqual(['b', 'a']);
+    expect((await f.stored('profiles/diro'))?.ffi).toEqual(['b', 'c']);
     expect(await f.stored('favoriteFoods/a')).toBeUndefined();
   });
 
@@ -220,7 +221,7 @@ describe('a food write that fails before it is committed', () => {
     [
       'removing a favourite',
       (f: Fixture, awaitCommit: boolean) =>
-        f.repository.removeFavoriteFood({ favoriteFoodIds: ['a'] }, 'a', NO_ID, { awaitCommit }),
+        f.repository.removeFavoriteFood('a', NO_ID, { awaitCommit }),
     ],
     [
       'saving a custom food',

@@ -136,22 +136,26 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
     await write();
   }
 
-  /** Removes the first listing of the id from the order and deletes the favourite, in one batch. */
+  /**
+   * Takes the id out of the stored order and deletes the favourite, in one batch. The id is
+   * removed from the order as stored (ids are unique there), never by writing back the
+   * caller's copy, so an id another writer appended meanwhile stays listed.
+   */
   async removeFavoriteFood(
-    profile: FavoriteOrder,
     foodId: string,
     user: UserRecordRef,
     options: BackgroundWriteOptions = {},
   ): Promise<void> {
     const batch = this.database.batch();
     try {
-      const ids = [...profile.favoriteFoodIds];
-      const index = ids.indexOf(foodId);
-      if (index >= 0) ids.splice(index, 1);
-      await this.setDocument({ ffi: ids }, this.recordPath(user, 'profiles/diro'), {
-        batch,
-        merge: true,
-      });
+      await this.setDocument(
+        { ffi: FieldValue.arrayRemove(foodId) },
+        this.recordPath(user, 'profiles/diro'),
+        {
+          batch,
+          merge: true,
+        },
+      );
       batch.delete(this.database.doc(this.recordPath(user, `favoriteFoods/${foodId}`)));
     } catch (error) {
       this.preparationFailed(error, options);

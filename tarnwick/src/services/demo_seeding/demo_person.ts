@@ -158,7 +158,7 @@ const loggedKcal = (foods: readonly Food[]) =>
   foods.reduce((sum, food) => sum + food.macros().calories, 0);
 
 /** Builds the person day by day from a seed; the same seed and span give the same person. */
-export class DemoPersonGenerator {
+class DemoPersonGenerator {
   private readonly random: SeededRandom;
   private readonly body: Body;
   private readonly firstDay: WallClockDate;

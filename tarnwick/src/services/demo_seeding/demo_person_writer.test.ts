@@ -120,8 +120,34 @@ describe('seeding a demo person', () => {
   );
 });
 
+describe('the seeded food history', () => {
+  it('is what the account reads back on its next sign-in: every logged food with its uses', async () => {
+    const account = await signedIn('history@example.com');
+    const demo = person(6, 30);
+    await account.seed(demo);
+    const uses = new Map<string, number>();
+    for (const food of demo.days.flatMap((day) => day.meals.flatMap((meal) => meal.foods))) {
+      if (food.allowHistory === false || food.id == null) continue;
+      uses.set(food.id, (uses.get(food.id) ?? 0) + 1);
+    }
+    const { container } = account.session;
+    await account.session.signInAs('someone@example.com');
+    await settle();
+    expect((await container.read(historyServiceProvider.future)).history.size).toBe(0);
+    await account.session.signInAs('history@example.com');
+    let state = await container.read(historyServiceProvider.future);
+    for (let i = 0; i < 50 && state.history.size === 0; i++) {
+      await settle();
+      state = await container.read(historyServiceProvider.future);
+    }
+    const read = new Map([...state.history].map(([key, item]) => [key, item.totalUses]));
+    expect(read).toEqual(uses);
+    expect(uses.get('uc_08120') ?? 0).toBeGreaterThan(3);
+  });
+});
+
 describe('seeding an account that has data', () => {
-  it('adds to the stored foods, weigh-ins and profile without overwriting or deleting them', async () => {
+  it('adds to the stored foods, weigh-ins and profile without overwriting or deleting them, and a second seeding adds nothing', async () => {
     const account = await signedIn();
     const { admin } = account.session;
     const demo = person(8, 30);
@@ -158,6 +184,16 @@ describe('seeding an account that has data', () => {
       2,
     ]);
     expect(profile.dob).toBe(demo.profile.dob);
+
+    const history = await admin.doc(`${base}/history/fh1`).get();
+    await account.seed(person(8, 30));
+    expect((await admin.doc(`${base}/food/${key}`).get()).data()).toEqual(foods);
+    const again = (await admin.doc(`${base}/micro/${key.slice(0, 4)}`).get()).data() ?? {};
+    expect(again[field]).toEqual(micro[field]);
+    const { session__: _before, ...usesBefore } = history.data() ?? {};
+    const { session__: _after, ...usesAfter } =
+      (await admin.doc(`${base}/history/fh1`).get()).data() ?? {};
+    expect(usesAfter).toEqual(usesBefore);
   });
 });
 
@@ -173,6 +209,14 @@ describe('a refused write', () => {
     const days = food.docs.map((doc) => doc.id);
     expect(days.every((id) => id < dayKey(demo.days[120]?.date as Date))).toBe(true);
     expect(days.length).toBeGreaterThan(100);
+  });
+
+  it('names the profile document when its first write is refused', async () => {
+    const account = await signedIn();
+    account.session.engine.controls.failNext('commit');
+    await expect(account.seed(person(4, 10))).rejects.toThrow(
+      'The profile document was refused: Injected commit failure',
+    );
   });
 
   it('writes nothing into an account other than the signed-in one', async () => {

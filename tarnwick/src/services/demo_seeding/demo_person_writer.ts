@@ -52,6 +52,16 @@ export class DemoSeedingError extends Error {
   }
 }
 
+/** Runs one write of the seeding; its failure names what was being written. */
+async function refusedAs<T>(what: string, write: () => Promise<T>): Promise<T> {
+  try {
+    return await write();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new DemoSeedingError(`${what} was refused: ${reason}`, error);
+  }
+}
+
 /** The collections a person's use of the app fills; any document in one counts as data. */
 const dataCollections = ['food', 'scale', 'micro', 'nutrition', 'steps', 'body', 'customFoods'];
 
@@ -94,7 +104,9 @@ export async function writeDemoPerson(
   const profile = await profileFieldsToWrite(dependencies, person, hadData);
   const stored = hadData ? await storedDays(repository, user, person.days) : nothingStored;
   for (const food of person.customFoods) {
-    await repository.saveCustomFood(user, food, { awaitCommit: true });
+    await refusedAs(`The custom food "${food.foodName}"`, () =>
+      repository.saveCustomFood(user, food, { awaitCommit: true }),
+    );
   }
   await addFavorites(repository, user, person.favoriteFoods);
 
@@ -121,13 +133,19 @@ export async function writeDemoPerson(
       !stored.dayFields.has(`${collection}/${key}`);
     for (const day of days) {
       const key = dayKey(day.date);
-      const foods = stageDayFoods(day, logging, history, (millis) => {
+      const storedFoods = stored.foods.get(key) ?? [];
+      const storedTimes = new Set(storedFoods.map((food) => food.consumedAt));
+      const foods = stageDayFoods(day, logging, history, storedTimes, (millis) => {
         mealMillis = millis;
       });
       if (foods.length > 0) {
+        // A food seeded before under the same logged-at time is replaced, not added again.
+        const kept = storedFoods.filter(
+          (food) => !foods.some((seeded) => seeded.consumedAt === food.consumedAt),
+        );
         const written = await repository.setEntriesInFoodsCollectionBatched(user, foods, day.date, {
           batchIn: batch,
-          dayFoods: new FoodBundle(stored.foods.get(key) ?? []),
+          dayFoods: new FoodBundle(kept),
         });
         if (!written)
           throw new DemoSeedingError(`The food log of ${key} could not be written`, null);
@@ -171,15 +189,12 @@ export async function writeDemoPerson(
       await repository.updateUserFields(profile, { batch });
     }
     const taken = history.save({ batch });
+    const span = `${dayKey((days[0] as DemoDay).date)} to ${dayKey((days.at(-1) as DemoDay).date)}`;
     try {
-      await batch.commit();
+      await refusedAs(`Batch ${index + 1} of ${batches} (${span})`, () => batch.commit());
     } catch (error) {
       history.restorePending(taken);
-      const span = `${dayKey((days[0] as DemoDay).date)} to ${dayKey((days.at(-1) as DemoDay).date)}`;
-      throw new DemoSeedingError(
-        `Batch ${index + 1} of ${batches} (${span}) was refused: ${error instanceof Error ? error.message : String(error)}`,
-        error,
-      );
+      throw error;
     }
     onProgress({ daysWritten: index * demoDaysPerBatch + days.length, totalDays });
   }
@@ -188,12 +203,14 @@ export async function writeDemoPerson(
 
 /**
  * Stages the day's meals as the logging sheet does (ids, logged-at times from the meal's
- * clock, servings) and records each food in the history at the meal's time.
+ * clock, servings) and records each food in the history at the meal's time, unless a food
+ * is already stored under its logged-at time (an earlier seeding of the same person).
  */
 function stageDayFoods(
   day: DemoDay,
   logging: FoodLoggingService,
   history: HistoryService,
+  storedTimes: ReadonlySet<number | null>,
   setMealTime: (millis: number) => void,
 ): Food[] {
   const { year, month, day: dayOfMonth } = calendarFields(day.date);
@@ -205,7 +222,7 @@ function stageDayFoods(
     for (const food of logging.plateFoods) {
       food.hourBucket = meal.hour;
       food.minute = meal.minute;
-      history.addFood(food, timeOfUse, { save: false });
+      if (!storedTimes.has(food.consumedAt)) history.addFood(food, timeOfUse, { save: false });
       staged.push(food);
     }
     logging.clearPendingFoods();
@@ -227,7 +244,9 @@ async function profileFieldsToWrite(
   const stored = (await reference.get()).data();
   if (stored == null) {
     const { userId, database } = repository;
-    await createUserDocument(database, userId, dependencies.email ?? null, null, false);
+    await refusedAs('The profile document', () =>
+      createUserDocument(database, userId, dependencies.email ?? null, null, false),
+    );
     return { ...person.profile };
   }
   if (!hadData) return { ...person.profile };
@@ -250,7 +269,9 @@ async function addFavorites(
   const names = new Set(current.map((food) => food.foodName));
   for (const food of favorites) {
     if (names.has(food.foodName)) continue;
-    await repository.addFavoriteFood(user, food, { favoriteFoodIds: [] }, { awaitCommit: true });
+    await refusedAs(`The favourite "${food.foodName}"`, () =>
+      repository.addFavoriteFood(user, food, { favoriteFoodIds: [] }, { awaitCommit: true }),
+    );
   }
 }
 

@@ -26,10 +26,11 @@ export class TwCredential {
 
 export interface CredentialsSources {
   /**
-   * Reads the shared credentials document; the data layer does not let the application read
-   * it, so in this app it yields nothing unless a deployment provides another source.
+   * The access data of the outside services, in the credentials document's shape (a "cred"
+   * map by service name). They come from the deployment settings: the shared credentials
+   * collection is closed to the application and is never read.
    */
-  readonly readCredentialsDocument: () => Promise<JsonMap | null>;
+  readonly readCredentials: () => Promise<JsonMap | null>;
   /** The fallback search configuration, from deployment settings. */
   readonly fallbackSearchConfig: () => TypesenseConfig | null;
 }
@@ -47,7 +48,7 @@ export class CredentialsService {
   async credentials(): Promise<Map<string, TwCredential> | null> {
     if (this.cached == null) {
       try {
-        const document = await this.sources.readCredentialsDocument();
+        const document = await this.sources.readCredentials();
         const entries = document?.cred;
         if (isJsonMap(entries)) {
           this.cached = new Map(

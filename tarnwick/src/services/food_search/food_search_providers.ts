@@ -10,7 +10,6 @@ import {
 } from '../../services_stream/data_stream_providers';
 import { crashReportingProvider, developerLogProvider } from '../core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';
-import { databaseRepositoryProvider } from '../database/database_providers';
 import { CredentialsService } from './credentials_service';
 import { FoodSearchService } from './food_search_service';
 import { OutsideNutritionDatabases, remoteUserIdHeader } from './outside_nutrition_databases';
@@ -29,6 +28,12 @@ export interface SearchDeploymentSettings {
     readonly endpoint: string;
     readonly appId: string;
     readonly appKey: string;
+    readonly baseUrl?: string;
+  };
+  /** The Japanese food database; without it the Japanese search finds nothing. */
+  readonly japaneseFoodDb?: {
+    readonly host: string;
+    readonly key: string;
     readonly baseUrl?: string;
   };
   /** The app's own origin, against which a path base URL is resolved. */
@@ -52,12 +57,10 @@ export const maxUserQueryLengthProvider = new Provider<number>(
 export const credentialsServiceProvider = new Provider<CredentialsService>(
   (ref) =>
     new CredentialsService({
-      // The data layer keeps this collection closed to the app; a refused read gives nothing.
-      readCredentialsDocument: async () => {
-        const repository = ref.read(databaseRepositoryProvider);
-        if (repository == null) return null;
-        const snapshot = await repository.database.doc('credentials/all').get();
-        return snapshot.data() ?? null;
+      readCredentials: async () => {
+        const japanese = ref.read(searchDeploymentSettingsProvider).japaneseFoodDb;
+        if (japanese == null) return null;
+        return { cred: { calomeal: { host: japanese.host, key: japanese.key } } };
       },
       fallbackSearchConfig: () => {
         const { clientKey, host } = ref.read(searchDeploymentSettingsProvider).foodSearch;
@@ -151,7 +154,14 @@ export const outsideNutritionDatabasesProvider = new Provider<OutsideNutritionDa
     const settings = ref.watch(searchDeploymentSettingsProvider);
     const { endpoint, appId, appKey, baseUrl } = settings.nutritionApi;
     const addressing = { host: endpoint, baseUrl, origin: settings.origin };
+    const japanese = settings.japaneseFoodDb;
     return new OutsideNutritionDatabases({
+      japaneseDbBaseUrl: (host) =>
+        serviceBaseUrl(host, {
+          host: japanese?.host ?? '',
+          baseUrl: japanese?.baseUrl,
+          origin: settings.origin,
+        }),
       http: new FetchHttpClient(),
       nutritionApi: { baseUrl: serviceBaseUrl(endpoint, addressing), appId, appKey },
       credentials: ref.watch(credentialsServiceProvider),

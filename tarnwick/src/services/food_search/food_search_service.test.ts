@@ -20,7 +20,7 @@ function outside(baseUrl = 'http://127.0.0.1:9', appKey = 'b'.repeat(32)) {
     http: new FetchHttpClient(),
     nutritionApi: { baseUrl, appId: '0000000a', appKey },
     credentials: new CredentialsService({
-      readCredentialsDocument: async () => null,
+      readCredentials: async () => null,
       fallbackSearchConfig: () => null,
     }),
     remoteUserId: async () => '0',

@@ -58,7 +58,7 @@ function databases(
 ) {
   let reads = 0;
   const credentials = new CredentialsService({
-    readCredentialsDocument: async () => {
+    readCredentials: async () => {
       reads++;
       return document;
     },
