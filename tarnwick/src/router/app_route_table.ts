@@ -134,8 +134,8 @@ export type AppRouteName =
   | keyof typeof thirdGroupRouteScreens;
 
 /**
- * The inputs of the routes that take any: `query` travels in the location's query (and so
- * survives a reload), `extra` beside it in memory. A route not listed takes none.
+ * The inputs of the routes that take any, as the texts of the location's query (so they
+ * survive a reload). A route not listed takes none.
  */
 export interface AppRouteInputs {
   /** A food shared by another person, by its owner and its id. */

@@ -19,10 +19,10 @@ import { firestoreDatabaseProvider } from '../services/database/database_provide
 import { userDocumentPath } from '../services/database/user_document';
 import { homeWidgetBridgeProvider } from '../services/widgets/update_home_screen_widgets_provider';
 import { LocalFilesTool } from '../ui/dev/local_files_tool';
-import { routerServiceProvider } from './build_router';
+import { appRouterProvider } from './build_router';
 import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
 import { DemoPersonTool } from './demo_person_tool';
-import { RouteName, routeLocation } from './route_names';
+import { RouteName } from './route_names';
 
 /** The application's own service instances that the development tools work on. */
 export interface DevToolServices {
@@ -165,7 +165,7 @@ function ProfileTool() {
       .doc(userDocumentPath(account.uid))
       .set({ onboarding: true, tosp: done, disclaimer: done }, { merge: true });
     setStatus('Onboarding finished.');
-    await container.read(routerServiceProvider).go(routeLocation(RouteName.splash));
+    await container.read(appRouterProvider).goNamed(RouteName.splash);
   };
   return (
     <div style={{ padding: 12 }}>

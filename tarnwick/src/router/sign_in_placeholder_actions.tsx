@@ -1,9 +1,9 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
-import { useRouter } from 'platform/src/router/use_router';
 import { AuthMethod } from '../enums/sign_in_enums';
 import { firebaseAuthProvider } from '../services/account/account_providers';
 import { authControllerProvider } from '../ui/auth/auth_controller';
-import { RouteName, routeLocation } from './route_names';
+import { RouteName } from './route_names';
+import { useAppRouter } from './use_app_router';
 
 /**
  * Until the login screen is built, its placeholder carries the identity-provider sign-ins, so
@@ -12,12 +12,12 @@ import { RouteName, routeLocation } from './route_names';
 export function LoginPlaceholderActions() {
   const controller = useRead(authControllerProvider.notifier);
   const client = useRead(firebaseAuthProvider);
-  const router = useRouter();
+  const router = useAppRouter();
   // Once signed in, the redirect decides where the person goes from the splash.
   const signIn = async (method: AuthMethod) => {
     await controller.signInWith(method, false);
     if (controller.state.kind === 'data' && client.currentUser != null)
-      await router.go(routeLocation(RouteName.splash));
+      await router.goNamed(RouteName.splash);
   };
   return (
     <div style={{ display: 'flex', gap: 8 }}>

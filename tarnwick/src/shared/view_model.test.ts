@@ -278,16 +278,32 @@ describe('ViewModel reader', () => {
     }
   }
 
-  it('keeps the same view model when a provider read and listened to in init changes', async () => {
-    const setting = new StateProvider(() => 1);
-    const container = new ProviderContainer();
-    const provider = viewModelProvider((ref) => new SettingViewModel(ref, setting));
-    const subscription = container.listen(provider, () => {});
-    const first = subscription.read();
+  /**
+   * Starts the view model, changes the setting it used in its start-up, and gives back the
+   * view model first made and the one the provider holds afterwards.
+   */
+  async function changeSettingAfterStart<V extends ViewModel>(
+    setting: StateProvider<number>,
+    create: (ref: ViewModelReader) => V,
+  ) {
+    const container = new ProviderContainer({
+      overrides: [crashReportingProvider.overrideWithValue(fakeCrashReporting())],
+    });
+    const provider = viewModelProvider(create);
+    const first = container.listen(provider, () => {}).read();
     await settle();
     container.read(setting.notifier).state = 2;
     await settle();
-    expect(container.read(provider)).toBe(first);
+    return { first, current: container.read(provider) };
+  }
+
+  it('keeps the same view model when a provider read and listened to in init changes', async () => {
+    const setting = new StateProvider(() => 1);
+    const { first, current } = await changeSettingAfterStart(
+      setting,
+      (ref) => new SettingViewModel(ref, setting),
+    );
+    expect(current).toBe(first);
     expect(first.disposed).toBe(false);
     expect([first.readInInit, first.heard]).toEqual([1, [2]]);
   });
@@ -299,16 +315,11 @@ describe('ViewModel reader', () => {
         (this.ref as unknown as Ref).watch(setting);
       }
     }
-    const container = new ProviderContainer({
-      overrides: [crashReportingProvider.overrideWithValue(fakeCrashReporting())],
-    });
-    const provider = viewModelProvider((ref) => new WatchingViewModel(ref));
-    const subscription = container.listen(provider, () => {});
-    const first = subscription.read();
-    await settle();
-    container.read(setting.notifier).state = 2;
-    await settle();
-    expect(container.read(provider)).toBe(first);
+    const { first, current } = await changeSettingAfterStart(
+      setting,
+      (ref) => new WatchingViewModel(ref),
+    );
+    expect(current).toBe(first);
     expect(first.startupError).toBeInstanceOf(TypeError);
   });
 });

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
@@ -32,6 +32,8 @@ async function showPrivacy(
   options: { japanese?: boolean; signIn?: 'anonymous' | 'google' | null } = {},
 ) {
   const router = recordingRouter();
+  const removedBackHandlers = vi.fn();
+  router.addBackHandler.mockReturnValue(removedBackHandlers);
   const launched: URL[] = [];
   scope = await openAuthTestScope({
     japanese: options.japanese,
@@ -46,7 +48,7 @@ async function showPrivacy(
   const uid = scope.auth.client.currentUser?.uid ?? null;
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
   renderScreen(scope.container, <PrivacyView />, localizations);
-  return { router, launched, scope, uid };
+  return { router, launched, scope, uid, removedBackHandlers };
 }
 
 const accept = (name = 'Accept and Continue') =>
@@ -98,6 +100,26 @@ describe('PrivacyView', () => {
     await waitFor(() => expect(router.go.mock.calls.length + router.pop.mock.calls.length).toBe(1));
     expect(router.go.mock.calls).toEqual(toIntro ? [['/intro']] : []);
     expect(router.pop).toHaveBeenCalledTimes(pops);
+  });
+
+  it.each([
+    ['an anonymous account returns to the intro', 'anonymous', true, [['/intro']]],
+    ['a signed-in account leaves it to the router', 'google', false, []],
+  ] as const)('system back: %s', async (_, signIn, taken, locations) => {
+    const { router } = await showPrivacy({ signIn });
+    // The screen's handler, then the overlay host's, which leaves the gesture while no sheet
+    // or dialog is open.
+    await waitFor(() => expect(router.addBackHandler).toHaveBeenCalledTimes(2));
+    const handlers = router.addBackHandler.mock.calls.map(([handler]) => handler);
+    expect(handlers.map((handler) => handler())).toEqual([taken, false]);
+    expect(router.go.mock.calls).toEqual(locations);
+  });
+
+  it('stops taking the system back once the screen is gone', async () => {
+    const { router, removedBackHandlers } = await showPrivacy({ signIn: 'anonymous' });
+    await waitFor(() => expect(router.addBackHandler).toHaveBeenCalledTimes(2));
+    cleanup();
+    await waitFor(() => expect(removedBackHandlers).toHaveBeenCalledTimes(2));
   });
 
   it.each([

@@ -32,6 +32,7 @@ export function PrivacyView() {
           <StyledDock
             contentPadding={{ left: 24, right: 24, top: 16, bottom: 16 }}
             header={<TermsOfServiceBanner />}
+            headerPadding={{ left: 16, right: 16 }}
             buttonsBuilder={() => [
               StyledRectButton.high.call({
                 key: 'accept',

@@ -14,6 +14,18 @@ import { ViewModel, viewModelProvider } from '../../shared/view_model';
 export class PrivacyViewModel extends ViewModel {
   /** The message shown after the acceptance could not be saved; null otherwise. */
   acceptanceError: string | null = null;
+  #removeBackHandler: (() => void) | null = null;
+
+  /** The system back (the browser's back button) takes the same way as the page's back. */
+  protected override async init(): Promise<void> {
+    this.#removeBackHandler ??= this.routerService.addBackHandler(() => this.takeSystemBack());
+  }
+
+  override dispose(): void {
+    this.#removeBackHandler?.();
+    this.#removeBackHandler = null;
+    super.dispose();
+  }
 
   /**
    * Stores "tosp" = now in UTC as ISO-8601 (when someone is signed in) and waits for the write,
@@ -43,6 +55,13 @@ export class PrivacyViewModel extends ViewModel {
     const account = await this.ref.read(authStateChangesProvider.future);
     if (account?.isAnonymous) await this.routerService.go(routeLocation(RouteName.intro));
     else this.popIfPossible();
+  }
+
+  /** Takes the system back for an anonymous account (to the intro); leaves it otherwise. */
+  private takeSystemBack(): boolean {
+    if (this.ref.read(authStateChangesProvider).valueOrNull?.isAnonymous !== true) return false;
+    void this.routerService.go(routeLocation(RouteName.intro));
+    return true;
   }
 
   openTerms(): Promise<void> {

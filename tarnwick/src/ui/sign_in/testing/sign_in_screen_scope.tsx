@@ -55,7 +55,7 @@ export function recordingRouter() {
     goNamed: vi.fn(async () => {}),
     pushNamed: vi.fn(async () => undefined),
     replaceNamed: vi.fn(async () => {}),
-    addBackHandler: vi.fn(() => () => {}),
+    addBackHandler: vi.fn((_handler: () => boolean): (() => void) => () => {}),
   };
 }
 

@@ -1,0 +1,88 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { ProviderContainer } from 'platform/src/providers/provider_container';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppLocalizations } from '../localizations/app_localizations';
+import { AppLocalizationsScope } from '../localizations/app_localizations_context';
+import { AppLocalizationsEn } from '../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
+import { crashReportingProvider } from '../services/core/platform_providers';
+import { useViewModel } from './use_view_model';
+import { ViewModel, viewModelProvider } from './view_model';
+import { ViewModelStartupGate } from './view_model_startup_gate';
+
+afterEach(cleanup);
+
+/** Fails its start-up as many times as asked, then loads. */
+class FlakyViewModel extends ViewModel {
+  static failuresLeft = 0;
+  protected override async init(): Promise<void> {
+    if (FlakyViewModel.failuresLeft > 0) {
+      FlakyViewModel.failuresLeft -= 1;
+      throw new Error('offline');
+    }
+  }
+}
+
+const flakyProvider = viewModelProvider((ref) => new FlakyViewModel(ref));
+
+function FlakyScreen() {
+  const viewModel = useViewModel(flakyProvider);
+  return (
+    <ViewModelStartupGate viewModel={viewModel}>
+      <p>{viewModel.busy ? 'Loading' : 'Loaded'}</p>
+    </ViewModelStartupGate>
+  );
+}
+
+async function show(failures: number, localizations: AppLocalizations) {
+  FlakyViewModel.failuresLeft = failures;
+  const crashReporting = new RecordingCrashReporting();
+  const container = new ProviderContainer({
+    overrides: [crashReportingProvider.overrideWithValue(crashReporting)],
+  });
+  render(
+    <ProviderScope container={container}>
+      <AppLocalizationsScope localizations={localizations}>
+        <StyleThemeProvider brightness="light" language="en">
+          <FlakyScreen />
+        </StyleThemeProvider>
+      </AppLocalizationsScope>
+    </ProviderScope>,
+  );
+  await act(async () => {});
+  return crashReporting;
+}
+
+describe('ViewModelStartupGate', () => {
+  it.each([
+    ['English', new AppLocalizationsEn(), 'Something Went Wrong', 'Try Again'],
+    ['Japanese', new AppLocalizationsJa(), 'エラーが起きました', 'もう一度試す'],
+  ])(
+    'in %s shows a failed start-up with a retry that loads the screen',
+    async (_, localizations, title, retry) => {
+      const crashReporting = await show(1, localizations);
+      expect(screen.getByRole('alert').textContent).toContain(title);
+      expect(screen.queryByText('Loaded')).toBeNull();
+      expect(crashReporting.reports.entries).toHaveLength(1);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: retry })));
+      expect(screen.getByText('Loaded')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('shows the failure again when the retry fails too', async () => {
+    const crashReporting = await show(2, new AppLocalizationsEn());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(crashReporting.reports.entries).toHaveLength(2);
+  });
+
+  it('shows the screen itself when the start-up succeeds', async () => {
+    await show(0, new AppLocalizationsEn());
+    expect(screen.getByText('Loaded')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
