@@ -30,8 +30,9 @@ describe('transparentToolbarLayout', () => {
     ],
   ])('%s', (_case, input, expected) => {
     const layout = transparentToolbarLayout({ ...base, ...input });
-    expect(layout).toMatchObject(expected);
-    expect(layout.height).toBeCloseTo(expected.height ?? layout.height, 9);
+    for (const [key, value] of Object.entries(expected)) {
+      expect(layout[key as keyof typeof layout]).toBeCloseTo(value, 9);
+    }
   });
 });
 
