@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   deploymentSettingsFileName,
@@ -18,9 +19,11 @@ export function clientSettingsPlugin(repositoryRoot = join(import.meta.dirname, 
     resolveId: (id) => (id === clientSettingsModuleId ? resolvedId : undefined),
     load(id) {
       if (id !== resolvedId) return undefined;
-      // A change to either file rebuilds the module in the development server.
+      // A change to either file rebuilds the module in the development server. Only a file
+      // that exists is watched: the server would take a missing one for a missing import.
       for (const name of [deploymentSettingsFileName, exampleDeploymentSettingsFileName]) {
-        this.addWatchFile(join(repositoryRoot, name));
+        const path = join(repositoryRoot, name);
+        if (existsSync(path)) this.addWatchFile(path);
       }
       return clientSettingsModuleSource(repositoryRoot);
     },

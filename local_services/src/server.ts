@@ -6,7 +6,10 @@ import { deploymentSettingsSchema } from 'tarnwick/src/config/deployment_setting
 import { loadJapaneseFoods } from './japanese_food_db/japanese_food_catalogue';
 import { JapaneseFoodDb } from './japanese_food_db/japanese_food_db';
 import { answerJapaneseFoodDbRequest } from './japanese_food_db/japanese_food_db_routes';
+import { readLocalServicesSettings } from './local_services_settings';
 import { answerNutritionRequest, type NutritionApiKeys } from './nutrition/nutrition_api';
+import type { ContributorAccount } from './products/contributor_account';
+import { ProductDatabaseRoute } from './products/product_routes';
 import { type SearchCatalogues, SearchEngine, shippedCatalogues } from './search/search_engine';
 import { answerSearchRequest, type RouteAnswer } from './search/search_routes';
 
@@ -27,6 +30,7 @@ const defaultBodyTimeoutMs = 2000;
 export const searchServicePath = '/search';
 export const nutritionApiPath = '/nutrition';
 export const japaneseFoodDbPath = '/japanese_food_db';
+export const productDatabasePath = '/products';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -43,6 +47,8 @@ export interface LocalServicesOptions {
   readonly catalogues?: SearchCatalogues;
   /** How long a request's body may take to arrive; 2 s by default. */
   readonly bodyTimeoutMs?: number;
+  /** The food product database's contributor account; by default the local services' setting. */
+  readonly productContributor?: ContributorAccount | null;
 }
 
 export interface LocalServices {
@@ -145,7 +151,8 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
  * Starts the embedded stand-ins of the hosted HTTP services on one local server: the food
  * search service under "/search" (for example POST "/search/multi_search"), the outside
  * nutrition API under "/nutrition" (for example GET "/nutrition/v2/search/item?upc=…") and
- * the Japanese food database under "/japanese_food_db" (POST "…/api2/meal/search").
+ * the Japanese food database under "/japanese_food_db" (POST "…/api2/meal/search") and the
+ * food product database under "/products" (for example GET "/products/api/v3/product/…").
  */
 export async function startLocalServices(
   options: LocalServicesOptions = {},
@@ -172,6 +179,12 @@ export async function startLocalServices(
   ]);
   const notFound: RouteAnswer = { status: 404, body: { message: 'Not Found' } };
   const bodyTimeoutMs = options.bodyTimeoutMs ?? defaultBodyTimeoutMs;
+  const products = new ProductDatabaseRoute(
+    options.productContributor !== undefined
+      ? options.productContributor
+      : (readLocalServicesSettings(repositoryRoot).foodProductDatabase.contributor ?? null),
+    bodyTimeoutMs,
+  );
 
   const server = createServer((request, response) => {
     void (async () => {
@@ -180,6 +193,10 @@ export async function startLocalServices(
         const service = [...services.keys()].find((prefix) => path.startsWith(`${prefix}/`));
         if (!isLoopbackHostHeader(request.headers.host)) {
           refuseAndClose(request, response, 403, 'The Host header must name this machine');
+          return;
+        }
+        if (path.startsWith(`${productDatabasePath}/`)) {
+          await products.handle(request, response, path.slice(productDatabasePath.length));
           return;
         }
         if (service == null) {

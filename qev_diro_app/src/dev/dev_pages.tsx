@@ -53,6 +53,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
           (module) => module.SharedTabsPage,
         ),
       },
+      {
+        path: '/dev/food-product-contributions',
+        title: 'Food product database: saves and photos',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/food_product_contributions_dev_page'),
+          (module) => module.FoodProductContributionsDevPage,
+        ),
+      },
     ];
 
 function DevPagesIndex() {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyledSliderTooltip } from '../components/bubble_tooltip_shape';
 import { StyledDraggable } from '../components/drag/styled_draggable';
 import { StyledSwipeable } from '../components/drag/styled_swipeable';
@@ -22,7 +22,10 @@ import { StyledRadio } from '../input/styled_radio';
 import { StyledSwitch } from '../input/styled_switch';
 import { StyledList } from '../list/styled_list';
 import { StyledListItem, StyledListItemRows } from '../list/styled_list_item';
-import { StyledReorderableList } from '../list/styled_reorderable_list';
+import {
+  StyledReorderableList,
+  StyledReorderableSliverList,
+} from '../list/styled_reorderable_list';
 import { StyledRichText } from '../rich_text/styled_rich_text';
 import { withSubtleColor } from '../text/text_style_extensions';
 import { useColorLibrary, useStyleTheme, useTextStyles } from '../theme/style_theme_provider';
@@ -68,10 +71,23 @@ export function DisplaySection() {
   );
 }
 
+/** The list with the item at `from` moved to `to`. */
+function moved<T>(list: readonly T[], from: number, to: number): T[] {
+  const next = [...list];
+  const [item] = next.splice(from, 1);
+  if (item !== undefined) next.splice(to, 0, item);
+  return next;
+}
+
 export function GestureSection() {
   const t = useTranslate();
   const [log, setLog] = useState<string>('');
   const [foods, setFoods] = useState(() => ['Oatmeal', 'Banana', 'Greek yogurt', 'Almonds']);
+  const [longList, setLongList] = useState(() =>
+    Array.from({ length: 12 }, (_, index) => `${t('Row', '行')} ${index + 1}`),
+  );
+  const longListView = useRef<HTMLDivElement>(null);
+  const scrollView = useCallback(() => longListView.current, []);
   const row = (title: string) => (
     <StyledListItem
       titleText={title}
@@ -152,15 +168,22 @@ export function GestureSection() {
           itemsBuilder={() =>
             foods.map((food) => StyledListItemRows.reorderable({ titleText: food }))
           }
-          onReorder={(from, to) =>
-            setFoods((old) => {
-              const next = [...old];
-              const [moved] = next.splice(from, 1);
-              if (moved !== undefined) next.splice(to, 0, moved);
-              return next;
-            })
-          }
+          onReorder={(from, to) => setFoods((old) => moved(old, from, to))}
         />
+        <div
+          ref={longListView}
+          role="region"
+          aria-label={t('Long reorderable list', '長い並べ替えリスト')}
+          style={{ height: 200, overflowY: 'auto', border: '1px solid', borderRadius: 8 }}
+        >
+          <StyledReorderableSliverList
+            scrollView={scrollView}
+            itemsBuilder={() =>
+              longList.map((name) => StyledListItemRows.reorderable({ titleText: name }))
+            }
+            onReorder={(from, to) => setLongList((old) => moved(old, from, to))}
+          />
+        </div>
         <StyledDraggable
           data="plain"
           feedbackBuilder={() => <StyledListItem titleText={t('Dragging', 'ドラッグ中')} />}

@@ -26,3 +26,9 @@ export function StyledList({ children }: { children?: ReactNode }) {
     </div>
   );
 }
+
+/**
+ * The list as a part of a longer scroll view. A browser lays it out like any other block of
+ * the view, so it is the same list.
+ */
+export const StyledSliverList = StyledList;

@@ -6,6 +6,7 @@ import { DropTarget } from '../components/drag/drop_target';
 import { StyledDraggable } from '../components/drag/styled_draggable';
 import { useColorLibrary } from '../theme/style_theme_provider';
 import { styledShadow } from '../utils/styled_shadow';
+import { followDragWithScroll } from './drag_auto_scroll';
 import { drawsAsLast, reorderedIndex } from './reorder_slots';
 import { StyledListItemContext } from './styled_list_item_context';
 
@@ -18,10 +19,16 @@ export interface StyledReorderableListProps {
   readonly itemsBuilder: (dragging: boolean) => readonly ReactNode[];
   /** Without it nothing can be dragged. */
   readonly onReorder?: (oldIndex: number, newIndex: number) => void;
+  /** The scroll view around the list, scrolled while a row is dragged near its edges. */
+  readonly scrollView?: () => HTMLElement | null;
 }
 
 /** A list whose rows are moved by long-press dragging into the gaps between rows. */
-export function StyledReorderableList({ itemsBuilder, onReorder }: StyledReorderableListProps) {
+export function StyledReorderableList({
+  itemsBuilder,
+  onReorder,
+  scrollView,
+}: StyledReorderableListProps) {
   const colors = useColorLibrary();
   const listKey = useId();
   const list = useRef<HTMLDivElement>(null);
@@ -35,6 +42,9 @@ export function StyledReorderableList({ itemsBuilder, onReorder }: StyledReorder
   const fromThisList = (data: unknown): data is DragData =>
     typeof data === 'object' && data !== null && (data as DragData).listKey === listKey;
 
+  useEffect(() => (scrollView ? followDragWithScroll(scrollView) : undefined), [scrollView]);
+  // Pointer positions and the list's rectangle are both on-screen coordinates, so the check
+  // holds however the page wrapper scales the layout.
   useEffect(
     () =>
       dragSession.listen({
@@ -129,4 +139,16 @@ export function StyledReorderableList({ itemsBuilder, onReorder }: StyledReorder
       {gap(rows.length)}
     </div>
   );
+}
+
+export interface StyledReorderableSliverListProps extends StyledReorderableListProps {
+  readonly scrollView: () => HTMLElement | null;
+}
+
+/**
+ * The reorderable list as a part of a longer scroll view: a browser scrolls it with the view
+ * it sits in, which it scrolls while a row is dragged near the view's edges.
+ */
+export function StyledReorderableSliverList(props: StyledReorderableSliverListProps) {
+  return <StyledReorderableList {...props} />;
 }

@@ -68,6 +68,18 @@ export interface DeploymentSettings {
      */
     readonly baseUrl?: string;
   };
+  /** The public food product database that products are read from and contributed to. */
+  readonly foodProductDatabase: {
+    /** Host of the production site, reached over HTTPS. */
+    readonly host: string;
+    /** Where requests go instead of "https://" + host (an embedded stand-in). */
+    readonly baseUrl?: string;
+    /**
+     * The user id of the contributor account; its password lives only in the local services'
+     * settings, which attach the account to writes. Absent when no account is configured.
+     */
+    readonly contributorUserId?: string;
+  };
   /** The Japanese food database (food search for people who choose it). */
   readonly japaneseFoodDb: {
     /** Host of the database; requests go to "https://" + host. */
@@ -157,6 +169,14 @@ const deploymentSettingsShape: SettingsShape = {
       },
       host: { kind: 'text', pattern: /^[^\s/]+$/, patternDescription: 'a host name' },
       baseUrl: { kind: 'text', optional: true },
+    },
+  },
+  foodProductDatabase: {
+    kind: 'object',
+    fields: {
+      host: { kind: 'text', pattern: /^[^\s/]+$/, patternDescription: 'a host name' },
+      baseUrl: { kind: 'text', optional: true },
+      contributorUserId: { kind: 'text', optional: true },
     },
   },
   japaneseFoodDb: {

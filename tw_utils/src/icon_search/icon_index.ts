@@ -8,8 +8,8 @@ import {
 } from './icon_query_text';
 
 /** The icon of a food nothing fits, and of a supplement dose ("vitamin d 1000 iu"). */
-export const genericIconFile = 'i1.svg';
-export const supplementIconFile = 'i7.svg';
+const genericIconFile = 'i1.svg';
+const supplementIconFile = 'i7.svg';
 
 /** Below this, the best item of a name that passed no threshold gives the generic icon. */
 const minimumFallbackScore = 1.6;

@@ -68,9 +68,6 @@ export function normalizeQuery(text: string, typoTable: ReadonlyMap<string, stri
     .join(' ');
 }
 
-/** The normalisation of the search, under the name its callers know it by. */
-export const IconSearchService = { normalizeQuery } as const;
-
 /** The words that join dishes in a name, in the order they are tried. */
 const connectorPatterns = [
   /\bwith\b/,

@@ -1,0 +1,100 @@
+import { embeddedLanguageIdentifier } from 'platform/src/device/language_identification/embedded_language_identifier';
+import {
+  type LanguageIdentifierFactory,
+  undeterminedLanguage,
+} from 'platform/src/device/language_identification/language_identifier';
+import { FetchHttpClient } from 'platform/src/http/fetch_http_client';
+import { RetryHttpClient, standardRetryPolicy } from 'platform/src/http/retry_http_client';
+import { TimeoutHttpClient } from 'platform/src/http/timeout_http_client';
+import { FutureProvider, Provider, unimplementedProvider } from 'platform/src/providers';
+import type { DeploymentSettings } from '../../config/deployment_settings';
+import { isAngloLocaleProvider } from '../../localizations/locale_providers';
+import { userOffUuidProvider } from '../../services_future/user_off_uuid_provider';
+import { foodProductUserAgent } from '../core/food_product_user_agent';
+import { serviceBaseUrl } from '../food_search/service_address';
+import { FoodProductDatabaseClient } from './food_product_database_client';
+import { AngloProductHelper, NonAngloProductHelper } from './off_product_helper';
+import { OffRepository, type OffUriProductHelper, OffUser } from './off_repository';
+
+/** The product database's deployment settings, with the app's origin for a path base URL. */
+export interface OffDeploymentSettings {
+  readonly foodProductDatabase: DeploymentSettings['foodProductDatabase'];
+  readonly origin?: string;
+}
+
+export const offDeploymentSettingsProvider = unimplementedProvider<OffDeploymentSettings>(
+  'offDeploymentSettingsProvider',
+);
+
+/** A whole product request, every retry included, gives up after this long. */
+export const offRequestTimeoutMs = 15_000;
+
+export const offUriProductHelperProvider = new Provider<OffUriProductHelper>(
+  (ref) => {
+    const { foodProductDatabase, origin } = ref.watch(offDeploymentSettingsProvider);
+    const { host, baseUrl } = foodProductDatabase;
+    return { host, baseUrl: serviceBaseUrl(host, { host, baseUrl, origin }) };
+  },
+  { name: 'offUriProductHelperProvider', autoDispose: true },
+);
+
+/** The contributor account configured for this deployment; none when unset. */
+export const offUserProvider = new FutureProvider<OffUser | null>(
+  (ref) => {
+    const userId = ref.read(offDeploymentSettingsProvider).foodProductDatabase.contributorUserId;
+    return userId == null || userId.trim() === '' ? null : new OffUser(userId);
+  },
+  { name: 'offUserProvider' },
+);
+
+export const offRepositoryProvider = new FutureProvider<OffRepository>(
+  async (ref) => {
+    const uriHelper = ref.watch(offUriProductHelperProvider);
+    const isAnglo = ref.watch(isAngloLocaleProvider);
+    const user = await ref.watch(offUserProvider.future);
+    const contributionUuid = await ref.watch(userOffUuidProvider.future);
+    const http = new TimeoutHttpClient(
+      new RetryHttpClient(new FetchHttpClient(), standardRetryPolicy),
+      offRequestTimeoutMs,
+    );
+    ref.onDispose(() => http.close());
+    const client = new FoodProductDatabaseClient({
+      http,
+      baseUrl: uriHelper.baseUrl,
+      userAgent: foodProductUserAgent,
+      contributionId: contributionUuid,
+    });
+    const helper = isAnglo ? AngloProductHelper : NonAngloProductHelper;
+    return new OffRepository(client, uriHelper, helper, user, contributionUuid);
+  },
+  { name: 'offRepositoryProvider', autoDispose: true },
+);
+
+/** The language identification of the device; the embedded identifier unless overridden. */
+export const languageIdentifierFactoryProvider = new Provider<LanguageIdentifierFactory>(
+  () => embeddedLanguageIdentifier,
+  { name: 'languageIdentifierFactoryProvider' },
+);
+
+const languageConfidenceThreshold = 0.6;
+
+/**
+ * The language of a text ("en", "ja"), by a language identifier made for this call and closed
+ * after it; none when it cannot tell or fails.
+ */
+export const detectLanguageProvider = FutureProvider.family<string | null, string>(
+  async (ref, text) => {
+    const identifier = ref.read(languageIdentifierFactoryProvider)({
+      confidenceThreshold: languageConfidenceThreshold,
+    });
+    try {
+      const language = await identifier.identifyLanguage(text);
+      return language === '' || language === undeterminedLanguage ? null : language;
+    } catch {
+      return null;
+    } finally {
+      await identifier.close().catch(() => undefined);
+    }
+  },
+  { name: 'detectLanguageProvider', autoDispose: true },
+);
