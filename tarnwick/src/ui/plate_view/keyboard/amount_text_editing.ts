@@ -1,5 +1,6 @@
 import type { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { caretAt } from 'utils_core/src/text_editing/text_editing_value';
+import { splitAtFirst } from 'utils_core/src/text_editing/text_input_formatters';
 
 const slashAndWhiteSpace = /[/\s]/;
 const invalidKeyboardCharacter = /[^/\s\d.]/;
@@ -9,12 +10,6 @@ const whiteSpace = /\s/;
 
 const countOf = (text: string, pattern: RegExp) =>
   text.match(new RegExp(pattern.source, 'g'))?.length ?? 0;
-
-/** Splits at the first match of `pattern`: the part before and the rest after it. */
-function splitOnce(text: string, pattern: RegExp): [string, string] {
-  const at = text.search(pattern);
-  return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + 1)];
-}
 
 /**
  * Whether a text typed on the number pad is a well-formed amount in progress: a whole
@@ -37,18 +32,18 @@ export function isValidAmountText(text: string): boolean {
   if (text.includes('/0')) return false;
   if (text.includes('.')) {
     if (whiteSpace.test(text) || text.includes('/')) return false;
-    const [whole, decimals] = splitOnce(text, /\./);
+    const [whole, decimals] = splitAtFirst(text, /\./);
     return whole.length <= 5 && decimals.length <= 3;
   }
   if (text.includes('/')) {
-    const [before, denominator] = splitOnce(text, /\//);
+    const [before, denominator] = splitAtFirst(text, /\//);
     const [whole, numerator] = whiteSpace.test(before)
-      ? splitOnce(before, whiteSpace)
+      ? splitAtFirst(before, whiteSpace)
       : ['', before];
     return whole.length <= 5 && numerator.length <= 4 && denominator.length <= 3;
   }
   if (whiteSpace.test(text)) {
-    const [whole, numerator] = splitOnce(text, whiteSpace);
+    const [whole, numerator] = splitAtFirst(text, whiteSpace);
     return whole.length <= 5 && numerator.length <= 4;
   }
   return text.length <= 5;
