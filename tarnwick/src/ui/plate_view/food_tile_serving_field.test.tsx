@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlternativeMeasure } from '../../models/alternative_measure';
@@ -8,6 +9,7 @@ import {
   type FoodTileServingFieldProps,
   servingFieldText,
 } from './food_tile_serving_field';
+import { parseServingAmountText } from './serving_amounts';
 
 afterEach(cleanup);
 
@@ -108,4 +110,34 @@ describe('FoodTileServingField', () => {
     press('down');
     expect(onLog).toHaveBeenCalledTimes(count);
   });
+});
+
+function PlateItem({ onAmount }: { onAmount: (amount: number | null) => void }) {
+  const [food, setFood] = useState(() => rice(1));
+  return (
+    <StyleThemeProvider brightness="light" language="en">
+      <FoodTileServingField
+        food={food}
+        onFocused={() => {}}
+        onChanged={(text) => {
+          const next = food.copy();
+          parseServingAmountText(next, text);
+          onAmount(next.selectedServingQty);
+          setFood(next);
+        }}
+        favoriteUnits={null}
+        onMeasureSelected={() => {}}
+      />
+    </StyleThemeProvider>
+  );
+}
+
+it('keeps a mixed number being typed while each key press sets the amount', () => {
+  const onAmount = vi.fn();
+  render(<PlateItem onAmount={onAmount} />);
+  const field = screen.getByRole('textbox', { name: 'Amount' }) as HTMLInputElement;
+  act(() => field.focus());
+  for (const key of ['1', ' ', '1', '/', '2']) press(key);
+  expect(field.value).toBe('1 1/2');
+  expect(onAmount.mock.calls.map(([amount]) => amount)).toEqual([1, 1, 1, 2, 1.5]);
 });
