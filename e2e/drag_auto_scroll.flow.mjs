@@ -28,4 +28,27 @@ export default async function dragAutoScrollFlow(page, baseUrl) {
   );
   assert.notEqual(order[0], 'Row 1', `the dragged row moved: ${order.join(', ')}`);
   assert.ok(order.includes('Row 1'));
+
+  // In right-to-left text a row's start actions open from the right, and chevrons turn round.
+  const rightToLeft = page.getByRole('region', { name: 'Right-to-left rows' });
+  await rightToLeft.scrollIntoViewIfNeeded();
+  const chevron = await rightToLeft.evaluate((section) => {
+    const icon = [...section.querySelectorAll('span[aria-hidden]')].find((span) =>
+      getComputedStyle(span).transform.startsWith('matrix(-1'),
+    );
+    return icon !== undefined;
+  });
+  assert.ok(chevron, 'the chevron is mirrored in right-to-left text');
+  const swipeRow = rightToLeft.getByText('Right to left: swipe from the right');
+  const box = await swipeRow.boundingBox();
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });
+  const opened = await rightToLeft.evaluate((section) => {
+    const surface = section.querySelector('[aria-keyshortcuts]');
+    return getComputedStyle(surface).transform;
+  });
+  await page.mouse.up();
+  assert.match(opened, /matrix\(1, 0, 0, 1, -\d+/, `the row moved left while swiped: ${opened}`);
+  await page.screenshot({ path: 'test-results/swipe-right-to-left.png' });
 }

@@ -86,7 +86,7 @@ export function GestureSection() {
   const [longList, setLongList] = useState(() =>
     Array.from({ length: 12 }, (_, index) => `${t('Row', '行')} ${index + 1}`),
   );
-  const longListView = useRef<HTMLDivElement>(null);
+  const longListView = useRef<HTMLElement>(null);
   const scrollView = useCallback(() => longListView.current, []);
   const row = (title: string) => (
     <StyledListItem
@@ -162,6 +162,25 @@ export function GestureSection() {
           {row(t('Swiping disabled', 'スワイプ無効'))}
         </StyledSwipeable>
       </StyledList>
+      <section dir="rtl" aria-label={t('Right-to-left rows', '右から左の行')}>
+        <StyledList>
+          <StyledSwipeable
+            startActions={[
+              {
+                type: 'primary',
+                icon: Symbols.add,
+                label: t('Add (right to left)', '追加（右から左）'),
+                onPressed: () => setLog('add (right to left)'),
+              },
+            ]}
+          >
+            <StyledListItem
+              titleText={t('Right to left: swipe from the right', '右から左：右からスワイプ')}
+              trailingIcon={Symbols.chevronRight}
+            />
+          </StyledSwipeable>
+        </StyledList>
+      </section>
       <span aria-live="polite">{log}</span>
       <Specimens caption={t('Long-press to reorder', '長押しで並べ替え')} column>
         <StyledReorderableList
@@ -170,9 +189,8 @@ export function GestureSection() {
           }
           onReorder={(from, to) => setFoods((old) => moved(old, from, to))}
         />
-        <div
+        <section
           ref={longListView}
-          role="region"
           aria-label={t('Long reorderable list', '長い並べ替えリスト')}
           style={{ height: 200, overflowY: 'auto', border: '1px solid', borderRadius: 8 }}
         >
@@ -183,7 +201,7 @@ export function GestureSection() {
             }
             onReorder={(from, to) => setLongList((old) => moved(old, from, to))}
           />
-        </div>
+        </section>
         <StyledDraggable
           data="plain"
           feedbackBuilder={() => <StyledListItem titleText={t('Dragging', 'ドラッグ中')} />}

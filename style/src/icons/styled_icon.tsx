@@ -1,4 +1,5 @@
 import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import type { Color } from '../color/color';
 import { cssFontFamily, FontFamilies } from '../text/font_families';
 import { CustomIconSvg } from './custom_icon_svg';
@@ -35,6 +36,10 @@ export interface StyledIconProps {
   readonly label?: string;
 }
 
+/** Symbols that point along the text (chevrons, arrows) are mirrored in right-to-left text. */
+const mirrorCss =
+  '[dir="rtl"] { --styled-icon-mirror: scaleX(-1); } [dir="ltr"] { --styled-icon-mirror: none; }';
+
 /**
  * One icon, square, in the icon theme's size and colour: a code point of the outlined symbols font
  * (`filled` sets its fill axis), or of the application's own icons, drawn as vector glyphs (their
@@ -46,27 +51,30 @@ export function StyledIcon({ icon, size, color, filled = false, label }: StyledI
   const tint = color ?? theme.color;
   const custom = icon.fontFamily === FontFamilies.customIcon;
   return (
-    <span
-      {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
-      style={{
-        width: px,
-        height: px,
-        display: 'inline-block',
-        overflow: 'hidden',
-        flexShrink: 0,
-        userSelect: 'none',
-        color: tint?.css,
-        transform: icon.matchTextDirection ? 'var(--styled-icon-mirror, none)' : undefined,
-        transition: 'color 300ms cubic-bezier(0.65, 0, 0.35, 1)',
-        ...(custom ? {} : glyphTextStyle(icon.fontFamily, px, filled)),
-      }}
-    >
-      {custom ? (
-        <CustomIconSvg codePoint={icon.codePoint} size={px} />
-      ) : (
-        String.fromCodePoint(icon.codePoint)
-      )}
-    </span>
+    <>
+      {icon.matchTextDirection ? <GlobalStyle id="styled-icon-mirror" css={mirrorCss} /> : null}
+      <span
+        {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
+        style={{
+          width: px,
+          height: px,
+          display: 'inline-block',
+          overflow: 'hidden',
+          flexShrink: 0,
+          userSelect: 'none',
+          color: tint?.css,
+          transform: icon.matchTextDirection ? 'var(--styled-icon-mirror, none)' : undefined,
+          transition: 'color 300ms cubic-bezier(0.65, 0, 0.35, 1)',
+          ...(custom ? {} : glyphTextStyle(icon.fontFamily, px, filled)),
+        }}
+      >
+        {custom ? (
+          <CustomIconSvg codePoint={icon.codePoint} size={px} />
+        ) : (
+          String.fromCodePoint(icon.codePoint)
+        )}
+      </span>
+    </>
   );
 }
 

@@ -43,6 +43,23 @@ describe('StyledSwipeable', () => {
     expect(paneOf('A').getAttribute('aria-hidden')).toBe('true');
   });
 
+  it.each([
+    ['left-to-right', 'ltr', 'ArrowRight', 'left', 'translateX(64px)'],
+    ['right-to-left', 'rtl', 'ArrowLeft', 'right', 'translateX(-64px)'],
+  ])('in %s text the start pane opens from the leading side', (_, dir, key, side, shift) => {
+    render(
+      <div dir={dir} style={{ direction: dir as 'ltr' | 'rtl' }}>
+        {row('A')}
+      </div>,
+    );
+    const button = screen.getByRole('button', { name: 'A' });
+    fireEvent.keyDown(button, { key });
+    const pane = paneOf('A');
+    expect(pane.getAttribute('aria-hidden')).toBe('false');
+    expect(pane.style.getPropertyValue(side)).toBe('0px');
+    expect((button.parentElement as HTMLElement).style.transform).toBe(shift);
+  });
+
   it('a disabled row opens neither by swipe nor by key, and announces no shortcuts', () => {
     const onPressed = vi.fn();
     render(

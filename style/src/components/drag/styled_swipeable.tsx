@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -125,6 +126,13 @@ export function StyledSwipeable({
   const container = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // The start side is the left in left-to-right text and the right in right-to-left text.
+  const [rightToLeft, setRightToLeft] = useState(false);
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (element !== null) setRightToLeft(getComputedStyle(element).direction === 'rtl');
+  }, []);
+  const towardsEnd = rightToLeft ? -1 : 1;
   const gesture = useRef<{
     x: number;
     y: number;
@@ -173,7 +181,7 @@ export function StyledSwipeable({
       (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
       setDragging(true);
     }
-    setOffset(clampSwipeOffset(g.base + dx, geometry()));
+    setOffset(clampSwipeOffset(g.base + towardsEnd * dx, geometry()));
   };
   const onPointerUp = () => {
     const g = gesture.current;
@@ -197,6 +205,8 @@ export function StyledSwipeable({
     if (actions.length === 0) return null;
     const extent = actions.length * swipeActionWidth;
     const shown = side === 'start' ? Math.max(0, offset) : Math.max(0, -offset);
+    const onLeft = (side === 'start') !== rightToLeft;
+    const width = Math.max(extent, shown);
     return (
       <div
         id={`${paneId}-${side}`}
@@ -205,11 +215,11 @@ export function StyledSwipeable({
           position: 'absolute',
           top: 0,
           bottom: 0,
-          [side === 'start' ? 'left' : 'right']: 0,
-          width: Math.max(extent, shown),
+          [onLeft ? 'left' : 'right']: 0,
+          width,
           display: 'flex',
           background: colors.backgroundSubtle.css,
-          transform: `translateX(${side === 'start' ? shown - Math.max(extent, shown) : Math.max(extent, shown) - shown}px)`,
+          transform: `translateX(${onLeft ? shown - width : width - shown}px)`,
           transition: ease,
           visibility: shown === 0 && !dragging ? 'hidden' : 'visible',
         }}
@@ -240,15 +250,17 @@ export function StyledSwipeable({
         onKeyDown={(e) => {
           if (!enabled) return;
           const geo = geometry();
-          if (e.key === 'ArrowRight' && geo.startExtent > 0)
+          const startKey = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
+          const endKey = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
+          if (e.key === startKey && geo.startExtent > 0)
             setOffset(offset < 0 ? 0 : geo.startExtent);
-          else if (e.key === 'ArrowLeft' && geo.endExtent > 0)
+          else if (e.key === endKey && geo.endExtent > 0)
             setOffset(offset > 0 ? 0 : -geo.endExtent);
           else if (e.key === 'Escape') setOffset(0);
         }}
         style={{
           position: 'relative',
-          transform: `translateX(${offset}px)`,
+          transform: `translateX(${towardsEnd * offset}px)`,
           transition: ease,
           background: 'inherit',
         }}
