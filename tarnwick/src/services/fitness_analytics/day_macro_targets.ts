@@ -1,0 +1,61 @@
+import { calendarFields } from 'utils_core/src/date/wall_clock';
+import { AllMacroTargets } from '../../models/macro_target';
+import type { MinifiedProgram } from '../../models/minified_program';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import { dayKey } from '../date_time/date_keys';
+import type { ReadonlyDayMap } from '../date_time/day_map';
+
+/** The four seven-day lists (Monday first) a program or a weekly plan gives targets from. */
+interface WeeklyTargetLists {
+  readonly calories: readonly number[] | null;
+  readonly protein: readonly number[] | null;
+  readonly carbs: readonly number[] | null;
+  readonly fat: readonly number[] | null;
+}
+
+/** Position of the day's weekday with Monday as 0, from the day's own calendar fields. */
+function mondayFirstIndex(date: Date): number {
+  const { year, month, day } = calendarFields(date);
+  return (new Date(Date.UTC(year, month - 1, day)).getUTCDay() + 6) % 7;
+}
+
+/** The program in force on the day: the one set that day, else the latest one set before it. */
+export function programInForce(
+  programs: ReadonlyDayMap<MinifiedProgram>,
+  date: Date,
+): MinifiedProgram | null {
+  const key = dayKey(date);
+  let bestKey: string | null = null;
+  let best: MinifiedProgram | null = null;
+  for (const [day, program] of programs) {
+    const dayText = dayKey(day);
+    if (dayText <= key && (bestKey == null || dayText > bestKey)) {
+      bestKey = dayText;
+      best = program;
+    }
+  }
+  return best;
+}
+
+/**
+ * The planned calorie (kcal), protein, carbs and fat (grams) targets of a day, with nothing
+ * counted yet: the weekday's values of the program in force on that day, else of the
+ * person's weekly plan; all 0 without either. A list that lacks the weekday leaves that
+ * target empty.
+ */
+export function allMacroTargetsForDate(
+  user: TarnwickUser | null,
+  programs: ReadonlyDayMap<MinifiedProgram>,
+  date: Date,
+): AllMacroTargets {
+  const source: WeeklyTargetLists | null = programInForce(programs, date) ?? user?.planner ?? null;
+  const weekday = mondayFirstIndex(date);
+  const target = (list: readonly number[] | null | undefined) =>
+    source == null ? 0 : (list?.[weekday] ?? null);
+  const targets = new AllMacroTargets();
+  targets.calories.target = target(source?.calories);
+  targets.protein.target = target(source?.protein);
+  targets.carbs.target = target(source?.carbs);
+  targets.fat.target = target(source?.fat);
+  return targets;
+}
