@@ -94,32 +94,83 @@ const lastUsedMicros = (item: HistoryItem) => microsecondsSinceEpoch(item.lastUs
 const byLastUsedDescending = (a: HistoryItem, b: HistoryItem) =>
   lastUsedMicros(b) - lastUsedMicros(a);
 
+/** What a search needs of one history item, worked out once per history state. */
+interface SearchableItem {
+  readonly item: HistoryItem;
+  readonly text: string;
+  readonly words: readonly string[];
+  readonly lastUsed: number;
+  /** How often each character code below 128 occurs in the text; others are not counted. */
+  readonly asciiCounts: Uint16Array;
+  readonly hasOtherCharacters: boolean;
+}
+
+function searchableItem(item: HistoryItem, text: string): SearchableItem {
+  const asciiCounts = new Uint16Array(128);
+  let hasOtherCharacters = false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 128) asciiCounts[code]++;
+    else hasOtherCharacters = true;
+  }
+  return {
+    item,
+    text,
+    words: text.split(' '),
+    lastUsed: lastUsedMicros(item),
+    asciiCounts,
+    hasOtherCharacters,
+  };
+}
+
+const wordCounts = new Uint16Array(128);
+
+/**
+ * Whether the word could reach the fuzzy threshold against the text: a window can share no more
+ * characters with the word than the whole text does, so a text sharing too few is passed over
+ * before any alignment. Texts or words with characters beyond ASCII are never passed over here.
+ */
+function mayMatchFuzzily(word: string, candidate: SearchableItem): boolean {
+  if (candidate.hasOtherCharacters || word.length > candidate.text.length) return true;
+  let shared = 0;
+  for (let i = 0; i < word.length; i++) {
+    const code = word.charCodeAt(i);
+    if (code >= 128) {
+      for (let j = 0; j < i; j++) wordCounts[word.charCodeAt(j)] = 0;
+      return true;
+    }
+    if (wordCounts[code] < candidate.asciiCounts[code]) shared++;
+    wordCounts[code]++;
+  }
+  for (let i = 0; i < word.length; i++) wordCounts[word.charCodeAt(i)] = 0;
+  const t = (fuzzyMatchThreshold - 0.5) / 100;
+  return shared >= (t * word.length) / (2 - t);
+}
+
+const byLastUsed = (a: SearchableItem, b: SearchableItem) => b.lastUsed - a.lastUsed;
+
 /** Searches and ranks the food history of one state; every answer is cached for that state. */
 export class HistorySearchService {
   private readonly resultsCache = new Map<string, Food[]>();
-  private readonly wordsCache = new Map<string, string[]>();
-  private readonly textCache = new Map<string, string | null>();
   private readonly scoreCache = new Map<string, number>();
+  private searchable: readonly SearchableItem[] | null = null;
 
   constructor(
     readonly state: HistoryAggregateState,
     readonly multiplier: PopularityMultiplier,
   ) {}
 
-  private searchText(item: HistoryItem): string | null {
-    if (this.textCache.has(item.key)) return this.textCache.get(item.key) ?? null;
-    const text = cachedSearchText(item.food);
-    this.textCache.set(item.key, text);
-    return text;
-  }
-
-  private searchWords(item: HistoryItem, text: string): string[] {
-    let words = this.wordsCache.get(item.key);
-    if (words == null) {
-      words = text.split(' ');
-      this.wordsCache.set(item.key, words);
+  /** The items with a search text, prepared once for this state. */
+  private searchableItems(): readonly SearchableItem[] {
+    if (this.searchable == null) {
+      const items: SearchableItem[] = [];
+      for (const item of this.state.history.values()) {
+        const text = cachedSearchText(item.food);
+        if (text != null) items.push(searchableItem(item, text));
+      }
+      this.searchable = items;
     }
-    return words;
+    return this.searchable;
   }
 
   /** Strong matches (the text starts with the query, or a word starts with a query word) first. */
@@ -128,12 +179,10 @@ export class HistorySearchService {
     const cached = this.resultsCache.get(q);
     if (cached != null) return cached;
     const queryWords = q.split(' ');
-    const strong: HistoryItem[] = [];
-    const weak: HistoryItem[] = [];
-    for (const item of this.state.history.values()) {
-      const text = this.searchText(item);
-      if (text == null) continue;
-      const words = this.searchWords(item, text);
+    const strong: SearchableItem[] = [];
+    const weak: SearchableItem[] = [];
+    for (const candidate of this.searchableItems()) {
+      const { text, words } = candidate;
       let negatives = 0;
       let matched = 0;
       let prefixHit = false;
@@ -149,19 +198,22 @@ export class HistorySearchService {
         if (text.includes(word)) {
           matched++;
           if (!prefixHit) prefixHit = words.some((itemWord) => itemWord.startsWith(word));
-        } else if (partialRatioReaches(word, text, fuzzyMatchThreshold)) {
+        } else if (
+          mayMatchFuzzily(word, candidate) &&
+          partialRatioReaches(word, text, fuzzyMatchThreshold)
+        ) {
           matched++;
         }
       }
       if (excluded) continue;
-      if (text.startsWith(q)) strong.push(item);
+      if (text.startsWith(q)) strong.push(candidate);
       else if (matched >= Math.max(1, queryWords.length - negatives)) {
-        (prefixHit ? strong : weak).push(item);
+        (prefixHit ? strong : weak).push(candidate);
       }
     }
-    strong.sort(byLastUsedDescending);
-    weak.sort(byLastUsedDescending);
-    const result = [...strong, ...weak].map((item) => cachedSearchFood(item));
+    strong.sort(byLastUsed);
+    weak.sort(byLastUsed);
+    const result = [...strong, ...weak].map(({ item }) => cachedSearchFood(item));
     this.resultsCache.set(q, result);
     return result;
   }
