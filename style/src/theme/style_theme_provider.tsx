@@ -1,7 +1,8 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 import type { Brightness } from '../color/brightness';
 import { ColorLibrary } from '../color/color_library';
 import { ColorPaletteLibrary } from '../color/color_palette_library';
+import { loadJapaneseFontFaces } from '../text/load_japanese_font_faces';
 import { TextStyleBuilder } from '../text/text_style_builder';
 import {
   createStyleTheme,
@@ -34,6 +35,16 @@ export function StyleThemeProvider({
     () => createStyleTheme(brightness, language, textTheme, dateLocale),
     [brightness, language, textTheme, dateLocale],
   );
+  // Japanese text needs its face at once; English screens show Japanese names now and then, so
+  // the face follows once the first frame is out.
+  useEffect(() => {
+    if (language === 'ja') {
+      void loadJapaneseFontFaces();
+      return;
+    }
+    const timer = setTimeout(() => void loadJapaneseFontFaces(), 2_000);
+    return () => clearTimeout(timer);
+  }, [language]);
   return <StyleThemeContext value={theme}>{children}</StyleThemeContext>;
 }
 
