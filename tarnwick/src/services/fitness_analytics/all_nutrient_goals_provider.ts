@@ -45,15 +45,7 @@ export const allNutrientGoalsProvider = new FutureProvider<DatedMap<MicroGoalEnt
       firstDataDates: [firstDate(micronutrients), firstDate(storedGoals), firstDate(programs)],
       storedGoals,
       trendWeights,
-      targetsOn: (day) => {
-        const targets = allMacroTargetsForDate(user, programs, day);
-        return {
-          calories: targets.calories.target ?? 0,
-          protein: targets.protein.target ?? 0,
-          carbs: targets.carbs.target ?? 0,
-          fat: targets.fat.target ?? 0,
-        };
-      },
+      targetsOn: (day) => allMacroTargetsForDate(user, programs, day),
     });
   },
   { name: 'allNutrientGoalsProvider', autoDispose: true },

@@ -4,6 +4,7 @@ import { AgeGroup } from '../../constants/nutrient_ranges';
 import { Nutrient } from '../../enums/nutrient';
 import { MicroGoalType } from '../../enums/plan_enums';
 import { Sex } from '../../enums/profile_enums';
+import { AllMacroTargets } from '../../models/macro_target';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
@@ -18,7 +19,15 @@ import {
 // A day after a daylight-saving change in New York, so a 24-hour step would miss a day.
 const today = wallClock(2026, 3, 10);
 const daysAgo = (days: number) => addCalendarDays(today, -days);
-const targets = { calories: 2000, protein: 150, carbs: 200, fat: 60 };
+const dayTargets = (calories: number, protein: number, carbs: number, fat: number) => {
+  const targets = new AllMacroTargets();
+  targets.calories.target = calories;
+  targets.protein.target = protein;
+  targets.carbs.target = carbs;
+  targets.fat.target = fat;
+  return targets;
+};
+const targets = dayTargets(2000, 150, 200, 60);
 
 const inputs = (fields: Partial<DailyNutrientGoalInputs> = {}): DailyNutrientGoalInputs => ({
   today,
@@ -73,9 +82,7 @@ describe('dailyNutrientGoals', () => {
   });
 
   it('gives 0 for goals by energy on a day without a calorie target', () => {
-    const goals = dailyNutrientGoals(
-      inputs({ targetsOn: () => ({ calories: 0, protein: 0, carbs: 0, fat: 0 }) }),
-    );
+    const goals = dailyNutrientGoals(inputs({ targetsOn: () => new AllMacroTargets() }));
     expect(goals.get(today)?.goalFor(Nutrient.fiber)).toMatchObject({ floor: 0, target: 0 });
     expect(goals.get(today)?.goalFor(Nutrient.calories)?.target).toBe(0);
   });

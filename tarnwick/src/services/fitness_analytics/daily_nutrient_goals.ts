@@ -7,6 +7,7 @@ import { AgeGroup, nutrientRangeFor, SexPregnancyLactation } from '../../constan
 import { Nutrient } from '../../enums/nutrient';
 import { MicroGoalType } from '../../enums/plan_enums';
 import type { Sex } from '../../enums/profile_enums';
+import type { AllMacroTargets } from '../../models/macro_target';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import {
   ageFromBirthDate,
@@ -17,14 +18,6 @@ import type { TrendWeightEntry } from '../../models/trend_weight_entry';
 import { dayKey } from '../date_time/date_keys';
 import { DayMap, type ReadonlyDayMap } from '../date_time/day_map';
 
-/** The calorie (kcal) and macro (g) targets of one day; 0 where nothing applies. */
-export interface DayMacroTargets {
-  readonly calories: number;
-  readonly protein: number;
-  readonly carbs: number;
-  readonly fat: number;
-}
-
 export interface DailyNutrientGoalInputs {
   readonly today: WallClockDate;
   readonly birthday: Date | null;
@@ -33,7 +26,8 @@ export interface DailyNutrientGoalInputs {
   readonly firstDataDates: readonly (Date | null)[];
   readonly storedGoals: ReadonlyDayMap<MicroGoalEntry>;
   readonly trendWeights: readonly TrendWeightEntry[] | null;
-  readonly targetsOn: (day: WallClockDate) => DayMacroTargets;
+  /** The day's planned calorie and macro targets; a target left empty counts as 0. */
+  readonly targetsOn: (day: WallClockDate) => AllMacroTargets;
 }
 
 /** The reference's age group of an age; every age outside the groups reads as the last. */
@@ -58,20 +52,12 @@ function storedGoalsOn(stored: ReadonlyDayMap<MicroGoalEntry>, day: Date): Micro
   return best;
 }
 
-const macroTarget = (nutrient: Nutrient, targets: DayMacroTargets): number | null => {
-  switch (nutrient) {
-    case Nutrient.calories:
-      return targets.calories;
-    case Nutrient.protein:
-      return targets.protein;
-    case Nutrient.carbs:
-      return targets.carbs;
-    case Nutrient.fat:
-      return targets.fat;
-    default:
-      return null;
-  }
-};
+const macroNutrients: readonly Nutrient[] = [
+  Nutrient.calories,
+  Nutrient.protein,
+  Nutrient.carbs,
+  Nutrient.fat,
+];
 
 /**
  * The goals of every nutrient for each day from the start of the data (at least the seven days
@@ -102,16 +88,24 @@ export function dailyNutrientGoals(inputs: DailyNutrientGoalInputs): DayMap<Micr
     const targets = inputs.targetsOn(day);
     const weightKg = trendByDay.get(day)?.weightTrendKg ?? null;
     for (const nutrient of Nutrient.displayOrder) {
-      const target = macroTarget(nutrient, targets);
-      if (target != null) {
-        entry.setByNutrient(nutrient, MicroGoalDefinition.autoTarget(target));
+      if (macroNutrients.includes(nutrient)) {
+        entry.setByNutrient(
+          nutrient,
+          MicroGoalDefinition.autoTarget(targets.forNutrient(nutrient).target ?? 0),
+        );
         continue;
       }
       let definition =
         entry.goalFor(nutrient) ?? lastUsed.get(nutrient) ?? MicroGoalDefinition.autoTarget();
       lastUsed.set(nutrient, definition);
       if (definition.type === MicroGoalType.auto) {
-        const range = nutrientRangeFor(ageGroup, nutrient, sexGroup, weightKg, targets.calories);
+        const range = nutrientRangeFor(
+          ageGroup,
+          nutrient,
+          sexGroup,
+          weightKg,
+          targets.calories.target ?? 0,
+        );
         definition = new MicroGoalDefinition(
           MicroGoalType.auto,
           range.ceiling,

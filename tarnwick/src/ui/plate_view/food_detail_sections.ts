@@ -1,79 +1,24 @@
-import { Nutrient, NutrientCategory } from '../../enums/nutrient';
+import { Nutrient, NutrientCategory, nutrientsByCategory } from '../../enums/nutrient';
 
 const n = Nutrient;
 
-/** The categories of a food's nutrient list, each with its nutrients in the order shown. */
-export const foodDetailCategories: readonly (readonly [NutrientCategory, readonly Nutrient[]])[] = [
-  [
-    NutrientCategory.carbBreakdown,
-    [n.carbs, n.fiber, n.netCarbs, n.starch, n.sugars, n.sugarsAdded],
-  ],
-  [
-    NutrientCategory.fatBreakdown,
-    [
-      n.fat,
-      n.fatMonounsaturated,
-      n.fatPolyunsaturated,
-      n.omega3Total,
-      n.omega3AlphaLinolenicAcid,
-      n.omega3DocosahexaenoicAcid,
-      n.omega3EicosapentaenoicAcid,
-      n.omega6Total,
-      n.fatSaturated,
-      n.fatTransMonoenoic,
-    ],
-  ],
-  [
-    NutrientCategory.proteinBreakdown,
-    [
-      n.protein,
-      n.cystine,
-      n.histidine,
-      n.isoleucine,
-      n.leucine,
-      n.lysine,
-      n.methionine,
-      n.phenylalanine,
-      n.threonine,
-      n.tryptophan,
-      n.tyrosine,
-      n.valine,
-    ],
-  ],
-  [
-    NutrientCategory.vitamins,
-    [
-      n.b1Thiamine,
-      n.b2Riboflavin,
-      n.b3Niacin,
-      n.b5PantothenicAcid,
-      n.b6Pyridoxine,
-      n.b12Cobalamin,
-      n.folate,
-      n.vitaminAMcg,
-      n.vitaminC,
-      n.vitaminDMcg,
-      n.vitaminE,
-      n.vitaminK,
-    ],
-  ],
-  [
-    NutrientCategory.minerals,
-    [
-      n.calcium,
-      n.copper,
-      n.iron,
-      n.magnesium,
-      n.manganese,
-      n.phosphorus,
-      n.potassium,
-      n.selenium,
-      n.sodium,
-      n.zinc,
-    ],
-  ],
-  [NutrientCategory.other, [n.calories, n.alcohol, n.caffeine, n.cholesterol, n.choline, n.water]],
-];
+/**
+ * The categories of a food's nutrient list, each with its nutrients in the order shown: the
+ * categories' own nutrients, each breakdown led by its macro and "Other" by the calories.
+ */
+export function foodDetailCategories(): (readonly [NutrientCategory, readonly Nutrient[]])[] {
+  const byCategory = nutrientsByCategory();
+  const of = (category: NutrientCategory) => byCategory.get(category) ?? [];
+  const c = NutrientCategory;
+  return [
+    [c.carbBreakdown, [n.carbs, ...of(c.carbBreakdown)]],
+    [c.fatBreakdown, [n.fat, ...of(c.fatBreakdown)]],
+    [c.proteinBreakdown, [n.protein, ...of(c.proteinBreakdown)]],
+    [c.vitamins, of(c.vitamins)],
+    [c.minerals, of(c.minerals)],
+    [c.other, [n.calories, ...of(c.other)]],
+  ];
+}
 
 export interface FoodDetailSection {
   readonly category: NutrientCategory;
@@ -102,7 +47,7 @@ export function foodDetailVisibility(options: {
     options.nutrientConfig ??
     (options.tracksAlcohol ? order : order.filter((x) => x !== n.alcohol));
   const allInView = visible.length === order.length;
-  const sections = foodDetailCategories.map(([category, nutrients]) => ({
+  const sections = foodDetailCategories().map(([category, nutrients]) => ({
     category,
     nutrients: options.showAll
       ? nutrients

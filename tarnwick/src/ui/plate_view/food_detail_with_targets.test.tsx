@@ -3,7 +3,7 @@ import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Nutrient, type NutrientCategory } from '../../enums/nutrient';
+import { Nutrient, NutrientCategory, nutrientsByCategory } from '../../enums/nutrient';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
@@ -16,18 +16,7 @@ import { FoodDetailWithTargets } from './food_detail_with_targets';
 
 afterEach(cleanup);
 
-const minerals = [
-  Nutrient.calcium,
-  Nutrient.copper,
-  Nutrient.iron,
-  Nutrient.magnesium,
-  Nutrient.manganese,
-  Nutrient.phosphorus,
-  Nutrient.potassium,
-  Nutrient.selenium,
-  Nutrient.sodium,
-  Nutrient.zinc,
-];
+const minerals = nutrientsByCategory().get(NutrientCategory.minerals) ?? [];
 const withoutMinerals = Nutrient.displayOrder.filter((nutrient) => !minerals.includes(nutrient));
 const titles = (sections: readonly { category: NutrientCategory }[]) =>
   sections.map((section) => section.category.name);
