@@ -13,6 +13,7 @@ import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_produc
 import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_search/food_search_providers';
 import { OverlayHost } from 'tarnwick/src/shared/overlay/overlay_host';
 import { viewModelRouterProvider } from 'tarnwick/src/shared/view_model_router';
+import { OverlaySheetPresenterScope } from 'tarnwick/src/ui/bottom_sheets/overlay_sheet_presenter';
 import { devPagesEnabled } from '../dev/dev_pages';
 import { type BrowserPlatformOptions, browserLaunchPlatform } from './browser_launch_platform';
 import { buildDeploymentSettings } from './deployment_settings_source';
@@ -65,7 +66,9 @@ export async function main(options: BrowserPlatformOptions = {}): Promise<ReactN
       ]}
     >
       <App>
-        <AppRouterView />
+        <OverlaySheetPresenterScope>
+          <AppRouterView />
+        </OverlaySheetPresenterScope>
         <OverlayHost />
         {devPagesEnabled ? (
           <DevToolsOverlay

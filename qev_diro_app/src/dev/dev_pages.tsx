@@ -25,8 +25,8 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/gallery',
         title: 'Design system gallery',
         component: lazyPage(
-          () => import('style/src/gallery/style_gallery'),
-          (module) => module.StyleGallery,
+          () => import('tarnwick/src/ui/dev/gallery_dev_page'),
+          (module) => module.GalleryDevPage,
         ),
       },
       {

@@ -1,5 +1,5 @@
 import '../text/font_faces';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { Brightness } from '../color/brightness';
 import { StyledSegmentedControl } from '../components/styled_segmented_control';
 import { StyledPage } from '../layout/styled_page';
@@ -25,6 +25,7 @@ import {
 } from './gallery_components';
 import { CardsSection, PagesSection } from './gallery_frames';
 import { DialsSection, PickersSection } from './gallery_pickers';
+import { SheetsSection } from './gallery_sheets';
 import { TextFieldsSection } from './gallery_text_fields';
 import { ListBench } from './list_bench';
 
@@ -97,6 +98,7 @@ function GalleryBody({
       <TextFieldsSection />
       <DialsSection />
       <PickersSection />
+      <SheetsSection />
       <div style={{ height: 48 }} />
     </div>
   );
@@ -108,7 +110,15 @@ function GalleryBody({
  * 500 list rows instead and reports the time it took; `?bench=dateDial` and `?bench=timeDial`
  * do the same for one dial.
  */
-export function StyleGallery() {
+export function StyleGallery({
+  presentation = (gallery) => gallery,
+}: {
+  /**
+   * Puts a sheet presenter (and the layer it shows sheets in) around the gallery's page, inside
+   * its theme; the sheets and dialogs section shows only with one.
+   */
+  readonly presentation?: (gallery: ReactNode) => ReactNode;
+} = {}) {
   const preferred = usePreferredBrightness();
   const [chosen, setChosen] = useState<Brightness>();
   const [language, setLanguage] = useState<StyleLanguage>('en');
@@ -124,26 +134,34 @@ export function StyleGallery() {
     >
       <div
         lang={language}
-        style={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          minHeight: '100vh',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
-        <StyledPage
-          titleText="Style gallery"
-          showAppBar
-          body={
-            Number.isFinite(benchCount) && benchCount > 0 ? (
-              <ListBench count={benchCount} />
-            ) : bench === 'dateDial' || bench === 'timeDial' ? (
-              <DialBench kind={bench satisfies DialBenchKind} />
-            ) : (
-              <GalleryBody
-                brightness={brightness}
-                language={language}
-                onBrightness={setChosen}
-                onLanguage={setLanguage}
-              />
-            )
-          }
-        />
+        {presentation(
+          <StyledPage
+            titleText="Style gallery"
+            showAppBar
+            body={
+              Number.isFinite(benchCount) && benchCount > 0 ? (
+                <ListBench count={benchCount} />
+              ) : bench === 'dateDial' || bench === 'timeDial' ? (
+                <DialBench kind={bench satisfies DialBenchKind} />
+              ) : (
+                <GalleryBody
+                  brightness={brightness}
+                  language={language}
+                  onBrightness={setChosen}
+                  onLanguage={setLanguage}
+                />
+              )
+            }
+          />,
+        )}
       </div>
     </StyleThemeProvider>
   );

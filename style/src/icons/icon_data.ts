@@ -43,4 +43,5 @@ export const Symbols = {
   notifications: new IconData(0xe7f4),
   bookmark: new IconData(0xe866),
   cancel: new IconData(0xe888),
+  expandMore: new IconData(0xe313),
 } as const;

@@ -1,26 +1,11 @@
 import { CustomModifierPortField } from 'port/src/custom_modifier_port_field';
 import { ValidatorPortField, valueValidator } from 'port/src/validator_port_field';
-import type { Port } from 'port_core/src/port';
 import type { PortField } from 'port_core/src/port_field';
-import { PortSubmitResult } from 'port_core/src/port_submit_result';
 import { CompoundValidator } from 'port_core/src/validator/compound_validator';
 import { MapErrorValidator } from 'port_core/src/validator/map_error_validator';
 import { ValidatorImpl } from 'port_core/src/validator/validator_impl';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import { isJapaneseCatalogue } from '../localizations/locale_resolution';
-
-export const PortExtensions = {
-  /**
-   * Submits the form unless a field already shows an error; then the result is empty and
-   * nothing is validated or submitted.
-   */
-  submit<R>(port: Port<R>): Promise<PortSubmitResult<R>> {
-    for (const field of port.currentPortValue.values()) {
-      if (field.error != null) return Promise.resolve(PortSubmitResult.empty<R>());
-    }
-    return port.submit();
-  },
-};
 
 /** The plausible range of a daily expenditure when the analytics give no bound. */
 export const defaultExpenditureLowerBound = 598;

@@ -1,8 +1,9 @@
 import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useRead } from 'platform/src/providers/react/use_watch';
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
 import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
 import { useOverlayBackHandler } from './overlay_back_handler';
+import { useOverlayFocus } from './overlay_focus';
 import {
   type OverlayNavigator,
   type OverlayRoute,
@@ -31,7 +32,7 @@ export interface OverlayHostProps {
 export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
   const navigator = useListenable(useRead(overlayNavigatorProvider));
   const container = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
 
   useEffect(() => navigator.attachHost(), [navigator]);
   useOverlayBackHandler(navigator);
@@ -50,14 +51,18 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
   useEffect(() => {
     const element = container.current?.parentElement;
     if (!element) return;
-    const measure = () => setHeight(element.clientHeight || window.innerHeight);
+    const measure = () => {
+      const width = element.clientWidth || window.innerWidth;
+      const height = element.clientHeight || window.innerHeight;
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    };
     measure();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     observer?.observe(element);
     return () => observer?.disconnect();
   }, []);
 
-  const viewport: OverlayViewport = { height, topInset };
+  const viewport: OverlayViewport = { ...size, topInset };
   return (
     <div ref={container} data-overlay-host="" style={{ display: 'contents' }}>
       {navigator.routes.map((route, index) => (
@@ -68,6 +73,7 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
           zIndex={1000 + index}
           viewport={viewport}
           shown={navigator.isShown(route)}
+          active={route === navigator.top}
         />
       ))}
     </div>
@@ -80,6 +86,7 @@ function OverlayLayer({
   zIndex,
   viewport,
   shown,
+  active,
 }: {
   readonly navigator: OverlayNavigator;
   readonly route: OverlayRoute;
@@ -87,10 +94,15 @@ function OverlayLayer({
   readonly viewport: OverlayViewport;
   /** False while a page covers the overlay's own page: kept mounted, with its state, unseen. */
   readonly shown: boolean;
+  /** Whether it is the overlay on top, which holds the keyboard focus. */
+  readonly active: boolean;
 }) {
   const { settings } = route;
-  const maxHeight =
-    settings.maxHeight && viewport.height > 0 ? settings.maxHeight(viewport) : undefined;
+  const surface = useRef<HTMLDivElement>(null);
+  useOverlayFocus(surface, active);
+  const measured = viewport.height > 0;
+  const maxHeight = settings.maxHeight && measured ? settings.maxHeight(viewport) : undefined;
+  const maxWidth = settings.maxWidth && measured ? settings.maxWidth(viewport) : undefined;
   return (
     <div
       style={{ position: 'absolute', inset: 0, zIndex }}
@@ -115,11 +127,20 @@ function OverlayLayer({
       />
       <OverlayRouteContext value={route}>
         {settings.kind === 'sheet' ? (
-          <SheetSurface navigator={navigator} route={route} maxHeight={maxHeight} />
+          <SheetSurface
+            navigator={navigator}
+            route={route}
+            maxHeight={maxHeight}
+            maxWidth={maxWidth}
+            surface={surface}
+          />
         ) : (
           <div
+            ref={surface}
             role="dialog"
             aria-modal
+            aria-labelledby={settings.labelledBy}
+            tabIndex={-1}
             style={{
               position: 'absolute',
               inset: 0,
@@ -127,10 +148,11 @@ function OverlayLayer({
               alignItems: 'center',
               justifyContent: 'center',
               pointerEvents: 'none',
+              outline: 'none',
             }}
           >
             <div style={{ pointerEvents: 'auto', maxHeight, overflow: 'auto' }}>
-              {settings.build()}
+              {settings.build(route)}
             </div>
           </div>
         )}
@@ -144,13 +166,17 @@ function SheetSurface({
   navigator,
   route,
   maxHeight,
+  maxWidth,
+  surface,
 }: {
   readonly navigator: OverlayNavigator;
   readonly route: OverlayRoute;
   readonly maxHeight: number | undefined;
+  readonly maxWidth: number | undefined;
+  readonly surface: RefObject<HTMLDivElement | null>;
 }) {
   const background = usePaletteLibrary().neutral.backgroundColor.css;
-  const surface = useRef<HTMLDivElement>(null);
+  const { transparent = false, labelledBy } = route.settings;
   const drag = useRef<{
     pointerId: number;
     startY: number;
@@ -195,6 +221,8 @@ function SheetSurface({
       ref={surface}
       role="dialog"
       aria-modal
+      aria-labelledby={labelledBy}
+      tabIndex={-1}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -204,17 +232,23 @@ function SheetSurface({
         left: 0,
         right: 0,
         bottom: 0,
+        width: maxWidth === undefined ? undefined : `min(100%, ${maxWidth}px)`,
+        marginInline: 'auto',
         maxHeight,
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
         overflow: 'auto',
-        background,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
+        outline: 'none',
+        background: transparent ? 'transparent' : background,
+        borderTopLeftRadius: transparent ? 0 : 16,
+        borderTopRightRadius: transparent ? 0 : 16,
         transform: offset > 0 ? `translateY(${offset}px)` : undefined,
         transition: drag.current?.dragging ? undefined : 'transform 200ms ease-out',
         touchAction: 'pan-x',
       }}
     >
-      {route.settings.build()}
+      {route.settings.build(route)}
     </div>
   );
 }

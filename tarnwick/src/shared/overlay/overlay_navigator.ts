@@ -8,6 +8,7 @@ export type OverlayKind = 'sheet' | 'dialog';
 
 /** The screen an overlay is laid out on. */
 export interface OverlayViewport {
+  readonly width: number;
   readonly height: number;
   /** The status bar's height. */
   readonly topInset: number;
@@ -25,8 +26,17 @@ export interface OverlayRouteSettings {
   readonly enableDrag?: boolean;
   /** The most height the overlay may take on the viewport; none leaves it to the host. */
   readonly maxHeight?: (viewport: OverlayViewport) => number;
-  /** Builds the overlay's content; rendered inside the host, so hooks may be used. */
-  readonly build: () => ReactNode;
+  /** The most width a sheet may take, centred along the bottom edge; none: the full width. */
+  readonly maxWidth?: (viewport: OverlayViewport) => number;
+  /** A sheet whose content draws its own surface: no background or corners of the host's. */
+  readonly transparent?: boolean;
+  /** The id of the element that names the overlay for assistive technology. */
+  readonly labelledBy?: string;
+  /**
+   * Builds the overlay's content for its own route (which its controls close); rendered inside
+   * the host, so hooks may be used.
+   */
+  readonly build: (route: OverlayRoute) => ReactNode;
 }
 
 /** Answers whether the overlay may close now; set by the overlay's own view. */
@@ -147,16 +157,33 @@ export class OverlayNavigator extends ChangeNotifier {
   }
 
   /**
+   * Closes `route` itself with `result`, wherever it is in the stack and without asking its
+   * pop guard: the way an overlay closes through its own controls. False when it is no longer
+   * open, so a second close (a double tap, a close after a dismissal) changes nothing.
+   */
+  close(route: OverlayRoute, result?: unknown): boolean {
+    if (!this.#routes.includes(route)) return false;
+    this.remove(route, result);
+    return true;
+  }
+
+  /**
    * Closes the overlay on top with `result` when its pop guard agrees. Resolves with whether it
    * closed (false also when no overlay is open).
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top;
-    if (!top) return false;
-    if (top.popGuard && !(await top.popGuard())) return false;
-    if (!this.#routes.includes(top)) return false;
-    this.remove(top, result);
-    return true;
+    return top ? this.maybeClose(top, result) : false;
+  }
+
+  /**
+   * Closes `route` itself with `result` when its pop guard agrees. Resolves with whether it
+   * closed (false also when it is no longer open).
+   */
+  async maybeClose(route: OverlayRoute, result?: unknown): Promise<boolean> {
+    if (!this.#routes.includes(route)) return false;
+    if (route.popGuard && !(await route.popGuard())) return false;
+    return this.close(route, result);
   }
 
   /** The system back gesture: closes the overlay on top with no result, if its guard agrees. */

@@ -31,6 +31,16 @@ function ChoiceSheet({ request, complete }: { request: SheetRequest; complete: S
       <button type="button" onClick={() => complete(new SheetResponse(false))}>
         Cancel
       </button>
+      <button
+        type="button"
+        onClick={() => {
+          // A double tap that reaches the sheet twice before it is gone.
+          void complete(new SheetResponse(true, request.data));
+          void complete(new SheetResponse(false));
+        }}
+      >
+        Choose twice
+      </button>
     </div>
   );
 }
@@ -172,7 +182,7 @@ describe('BottomSheetService', () => {
   });
 
   it('limits a scroll-controlled sheet to the screen below the status bar, less 8', () => {
-    expect(scrollControlledSheetMaxHeight({ height: 800, topInset: 24 })).toBe(768);
+    expect(scrollControlledSheetMaxHeight({ width: 390, height: 800, topInset: 24 })).toBe(768);
   });
 
   it('closes only the sheet on top when sheets are stacked', async () => {
@@ -189,5 +199,35 @@ describe('BottomSheetService', () => {
     await act(async () => fireEvent.click(screen.getByText('Choose')));
     expect(screen.queryByText('Choice sheet')).toBeNull();
     expect((await lower)?.data).toBe('lower');
+  });
+
+  it('a sheet answering twice closes only itself, once', async () => {
+    const service = mount();
+    const { answer: lower } = await open(() =>
+      service.showSheet(BottomSheetType.unitSelection, { data: 'lower' }),
+    );
+    const { answer: upper } = await open(() =>
+      service.showSheet(BottomSheetType.unitSelection, { data: 'upper' }),
+    );
+    await act(async () => fireEvent.click(screen.getAllByText('Choose twice')[1]));
+    expect((await upper)?.data).toBe('upper');
+    expect(screen.getAllByText('Choice sheet')).toHaveLength(1);
+    let lowerSettled = false;
+    void lower.then(() => {
+      lowerSettled = true;
+    });
+    await act(async () => {});
+    expect(lowerSettled).toBe(false);
+  });
+
+  it('a covered sheet that answers closes itself, not the sheet over it', async () => {
+    const service = mount();
+    const { answer: lower } = await open(() =>
+      service.showSheet(BottomSheetType.unitSelection, { data: 'lower' }),
+    );
+    await open(() => service.showSheet(BottomSheetType.unitSelection, { data: 'upper' }));
+    await act(async () => fireEvent.click(screen.getAllByText('Choose')[0]));
+    expect((await lower)?.data).toBe('lower');
+    expect(screen.getAllByText('Choice sheet')).toHaveLength(1);
   });
 });

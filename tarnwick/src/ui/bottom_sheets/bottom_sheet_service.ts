@@ -5,6 +5,7 @@ import { developmentChecks } from '../../config/development_checks';
 import { md5Hex } from '../../shared/md5';
 import {
   type OverlayNavigator,
+  type OverlayRoute,
   type OverlayViewport,
   overlayNavigatorProvider,
 } from '../../shared/overlay/overlay_navigator';
@@ -111,22 +112,23 @@ export class BottomSheetService {
       maxHeight: options.isScrollControlled
         ? scrollControlledSheetMaxHeight
         : defaultSheetMaxHeight,
-      build: () => builder(request, this.completeSheet),
+      build: (route) => builder(request, this.completerFor(route)),
     });
     return result instanceof SheetResponse ? (result as SheetResponse<Response>) : undefined;
   }
 
-  /** Closes the overlay on top with `response`; with `maybePop` its pop guard is asked first. */
-  readonly completeSheet: SheetCompleter = async (response, maybePop = false) => {
-    const navigator = this.navigator;
-    if (!navigator.isMounted) return;
-    try {
-      if (maybePop) await navigator.maybePop(response);
-      else navigator.pop(response);
-    } catch {
-      // Nothing to close: the sheet was closed some other way meanwhile.
-    }
-  };
+  /**
+   * How the sheet shown in `route` answers: it closes that sheet, never another one on top or
+   * below, and only while it is open (a second answer changes nothing); with `maybePop` its pop
+   * guard is asked first.
+   */
+  private completerFor(route: OverlayRoute): SheetCompleter {
+    return async (response, maybePop = false) => {
+      const navigator = this.navigator;
+      if (maybePop) await navigator.maybeClose(route, response);
+      else navigator.close(route, response);
+    };
+  }
 
   private get navigator(): OverlayNavigator {
     return this.ref.read(overlayNavigatorProvider);

@@ -4,6 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import { developmentChecks } from '../../config/development_checks';
 import {
   type OverlayNavigator,
+  type OverlayRoute,
   overlayNavigatorProvider,
 } from '../../shared/overlay/overlay_navigator';
 import { DialogRequest, DialogResponse } from '../../shared/overlay/overlay_request';
@@ -92,21 +93,20 @@ export class DialogService {
       kind: 'dialog',
       barrierColor: sheetBarrierColor,
       barrierDismissible: options.barrierDismissible ?? false,
-      build: () => builder(request, this.completeDialog),
+      build: (route) => builder(request, this.completerFor(route)),
     });
     return result instanceof DialogResponse ? (result as DialogResponse<Response>) : undefined;
   }
 
-  /** Closes the overlay on top with `response` when its pop guard agrees. */
-  readonly completeDialog: DialogCompleter<unknown> = async (response) => {
-    const navigator = this.navigator;
-    if (!navigator.isMounted) return;
-    try {
-      await navigator.maybePop(response);
-    } catch {
-      // Nothing to close: the dialog was closed some other way meanwhile.
-    }
-  };
+  /**
+   * How the dialog shown in `route` answers: it closes that dialog when its pop guard agrees,
+   * never another overlay, and only while it is open (a second answer changes nothing).
+   */
+  private completerFor(route: OverlayRoute): DialogCompleter<unknown> {
+    return async (response) => {
+      await this.navigator.maybeClose(route, response);
+    };
+  }
 
   private get navigator(): OverlayNavigator {
     return this.ref.read(overlayNavigatorProvider);

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import type { EdgeInsets } from '../components/styled_material';
+import { StyledRectButton } from '../components/styled_rect_button';
+import { useIsJapanese } from '../theme/style_theme_provider';
+import { StyledSheet } from './styled_sheet';
+
+/** The high-emphasis "Save" / "保存" button of the choice sheets; `null` draws it disabled. */
+export function SheetSaveButton({ onPressed }: { readonly onPressed: (() => unknown) | null }) {
+  const japanese = useIsJapanese();
+  return StyledRectButton.high.call({
+    labelText: japanese ? '保存' : 'Save',
+    onPressed: onPressed === null ? null : async () => void (await onPressed()),
+  });
+}
+
+/** Dial and slider sheets keep their content 16 from the sides and the top. */
+export const choiceSheetPadding: EdgeInsets = { left: 16, top: 16, right: 16, bottom: 0 };
+
+/** A choice sheet: divided header, natural height, and one Save button in its dock. */
+export function SaveSheet({
+  title,
+  subtitleText,
+  padding = choiceSheetPadding,
+  body,
+  onSave,
+}: {
+  readonly title: string;
+  readonly subtitleText?: string;
+  readonly padding?: EdgeInsets;
+  readonly body: ReactNode;
+  /** `null` keeps Save disabled. */
+  readonly onSave: (() => void) | null;
+}) {
+  return (
+    <StyledSheet
+      title={title}
+      subtitleText={subtitleText}
+      showDivider
+      bottomSafeArea
+      shrinkWrap
+      padding={padding}
+      body={body}
+      buttonsBuilder={() => [<SheetSaveButton key="save" onPressed={onSave} />]}
+    />
+  );
+}

@@ -1,0 +1,217 @@
+import type { ReactNode } from 'react';
+import { StyledDivider } from '../components/styled_divider';
+import { type EdgeInsets, edgeInsetsAll } from '../components/styled_material';
+import { StyledDock } from '../layout/styled_dock';
+import { StyledList } from '../list/styled_list';
+import { AutoSizeText } from '../text/auto_size_text';
+import { DefaultTextStyle } from '../text/default_text_style';
+import { withSubtleColor } from '../text/text_style_extensions';
+import {
+  useColorLibrary,
+  usePaletteLibrary,
+  useStyleTheme,
+  useTextStyles,
+} from '../theme/style_theme_provider';
+import { useSafeAreaInsets } from '../utils/use_safe_area_insets';
+import { SheetCloseButton } from './sheet_close_button';
+import { useStyledSheetHandle } from './styled_sheet_presenter';
+
+export interface StyledSheetProps<K = never> {
+  readonly title: string;
+  readonly subtitleText?: string;
+  /** A tab bar under the header. */
+  readonly tabBar?: ReactNode;
+  readonly showDivider?: boolean;
+  readonly body?: ReactNode;
+  /** The body as a text, when there is no `body`. */
+  readonly bodyText?: string;
+  readonly padding?: EdgeInsets;
+  readonly bottomSafeArea?: boolean;
+  /** A circle button at the end of the header. */
+  readonly trailing?: ReactNode;
+  /** True: the body takes its natural height and scrolls; false: it fills the sheet. */
+  readonly shrinkWrap?: boolean;
+  /** The buttons pinned under the body, above the keyboard. */
+  readonly buttonsBuilder?: () => readonly ReactNode[];
+  readonly scrollKey?: K;
+}
+
+const headerSlot = 48;
+
+/**
+ * The one sheet frame: a panel with a drag handle, a header (close button, title, optional
+ * subtitle and trailing button), an optional divider and tab bar, and the body in a dock
+ * whose buttons stay at its bottom. It is never taller than the space it is given.
+ */
+export function StyledSheet<K = never>({
+  title,
+  subtitleText,
+  tabBar,
+  showDivider = false,
+  body,
+  bodyText,
+  padding = edgeInsetsAll(0),
+  bottomSafeArea = false,
+  trailing,
+  shrinkWrap = false,
+  buttonsBuilder,
+  scrollKey,
+}: StyledSheetProps<K>) {
+  const handle = useStyledSheetHandle();
+  const palettes = usePaletteLibrary();
+  const colors = useColorLibrary();
+  const theme = useStyleTheme();
+  const textStyles = useTextStyles();
+  const insets = useSafeAreaInsets();
+  const hasSubtitle = subtitleText !== undefined;
+  const content = body ?? (bodyText === undefined ? undefined : <span>{bodyText}</span>);
+  const hasButtons = (buttonsBuilder?.() ?? []).length > 0;
+  const contentPadding: EdgeInsets = {
+    ...padding,
+    bottom: (padding.bottom ?? 0) + (!hasButtons && bottomSafeArea ? insets.bottom : 0),
+  };
+  // Two lines of the title fit the 48-high title box.
+  const titleStyle = textStyles.heading.large.copyWith({ height: 1.2 });
+  return (
+    <div
+      data-styled-sheet=""
+      style={{
+        background: palettes.neutral.backgroundColor.css,
+        color: palettes.neutral.contentColor.css,
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        height: shrinkWrap ? undefined : '100dvh',
+        flex: '0 1 auto',
+        width: '100%',
+      }}
+    >
+      <div
+        aria-hidden
+        style={{
+          height: 12,
+          flexShrink: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'flex-end',
+        }}
+      >
+        <div style={{ width: 48, height: 4, borderRadius: 2, background: colors.border.css }} />
+      </div>
+      <div style={{ height: hasSubtitle ? 12 : 8, flexShrink: 0 }} />
+      <div
+        style={{
+          height: hasSubtitle ? 52 : 48,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 8px',
+        }}
+      >
+        <div style={{ width: headerSlot, display: 'flex', justifyContent: 'center' }}>
+          <SheetCloseButton onClose={() => handle.close()} />
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          <h2 id={handle.titleId} style={{ margin: 0, maxHeight: 48, overflow: 'hidden' }}>
+            <AutoSizeText
+              text={title}
+              style={titleStyle}
+              maxLines={hasSubtitle ? 2 : 4}
+              minFontSize={14}
+              textAlign="center"
+            />
+          </h2>
+          {hasSubtitle && (
+            <AutoSizeText
+              text={subtitleText}
+              style={withSubtleColor(textStyles.paragraph.size16, theme)}
+              maxLines={2}
+              minFontSize={14}
+              textAlign="center"
+            />
+          )}
+        </div>
+        <div style={{ width: headerSlot, display: 'flex', justifyContent: 'center' }}>
+          {trailing}
+        </div>
+      </div>
+      {showDivider && (
+        <>
+          <div style={{ height: hasSubtitle ? 10 : 8, flexShrink: 0 }} />
+          <StyledDivider thickness={2} />
+        </>
+      )}
+      {tabBar}
+      {content !== undefined && (
+        <div
+          data-styled-sheet-body=""
+          style={{
+            flex: shrinkWrap ? '0 1 auto' : '1 1 0',
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <DefaultTextStyle style={textStyles.paragraph.size16}>
+            <StyledDock<K>
+              contentPadding={contentPadding}
+              bottomSafeArea={bottomSafeArea}
+              buttonsBuilder={buttonsBuilder}
+              scrollKey={scrollKey}
+              showTopShadow={false}
+              shrinkContent={shrinkWrap}
+              scrollable={shrinkWrap}
+              boundedContent={!shrinkWrap}
+            >
+              {content}
+            </StyledDock>
+          </DefaultTextStyle>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface StyledSheetListProps {
+  readonly title: string;
+  readonly items: readonly ReactNode[];
+  readonly buttonsBuilder?: () => readonly ReactNode[];
+  readonly subtitleText?: string;
+  readonly trailing?: ReactNode;
+}
+
+/** A sheet whose body is a list of rows, divided from the header and scrolling. */
+function StyledSheetList({
+  title,
+  items,
+  buttonsBuilder,
+  subtitleText,
+  trailing,
+}: StyledSheetListProps) {
+  return (
+    <StyledSheet
+      title={title}
+      subtitleText={subtitleText}
+      trailing={trailing}
+      buttonsBuilder={buttonsBuilder}
+      body={<StyledList>{items}</StyledList>}
+      padding={edgeInsetsAll(0)}
+      showDivider
+      bottomSafeArea
+      shrinkWrap
+    />
+  );
+}
+
+StyledSheet.list = StyledSheetList;

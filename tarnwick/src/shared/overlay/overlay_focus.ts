@@ -1,0 +1,72 @@
+import { type RefObject, useEffect, useState } from 'react';
+
+const focusableSelector = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+  '[contenteditable="true"]',
+].join(',');
+
+/** The elements inside `root` that the Tab key reaches, in document order. */
+export function tabbableElementsIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(focusableSelector)).filter(
+    (element) => !element.closest('[hidden],[inert]') && element.tabIndex >= 0,
+  );
+}
+
+/**
+ * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in when
+ * it opens (unless the content already took it), Tab and Shift+Tab cycle through its controls,
+ * and when it closes focus returns to the element that had it before, if that is still there.
+ */
+export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: boolean): void {
+  // Taken while rendering, before the content's own effects may move the focus in.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
+  useEffect(() => {
+    return () => {
+      const focused = document.activeElement;
+      const focusLost = focused === null || focused === document.body || !focused.isConnected;
+      if (opener?.isConnected && (focusLost || surface.current?.contains(focused))) {
+        opener.focus();
+      }
+    };
+  }, [surface, opener]);
+
+  useEffect(() => {
+    const root = surface.current;
+    if (!active || !root) return;
+    if (!root.contains(document.activeElement)) {
+      (tabbableElementsIn(root)[0] ?? root).focus();
+    }
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const tabbable = tabbableElementsIn(root);
+      if (tabbable.length === 0) {
+        event.preventDefault();
+        root.focus();
+        return;
+      }
+      const first = tabbable[0];
+      const last = tabbable[tabbable.length - 1];
+      const focused = document.activeElement;
+      const inside = focused instanceof HTMLElement && root.contains(focused);
+      if (!inside || focused === root) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      } else if (event.shiftKey && focused === first) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && focused === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [surface, active]);
+}

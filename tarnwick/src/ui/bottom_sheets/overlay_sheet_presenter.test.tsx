@@ -1,0 +1,227 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ProviderContainer } from 'platform/src/providers/provider_container';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { useState } from 'react';
+import { Color } from 'style/src/color/color';
+import { StyledColorSheet } from 'style/src/sheet/styled_color_sheet';
+import {
+  showConfirmDialog,
+  showMessageDialog,
+  showStyledModalSheet,
+} from 'style/src/sheet/styled_presenters';
+import {
+  type PresentationContext,
+  SheetContent,
+  type StyledSheetHandle,
+  usePresentationContext,
+  useStyledSheetHandle,
+} from 'style/src/sheet/styled_sheet_presenter';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OverlayHost } from '../../shared/overlay/overlay_host';
+import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import { OverlaySheetPresenterScope } from './overlay_sheet_presenter';
+
+afterEach(cleanup);
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+function mount() {
+  const container = new ProviderContainer();
+  let context!: PresentationContext;
+  let showCaller!: (shown: boolean) => void;
+  function Caller() {
+    context = usePresentationContext();
+    return (
+      <button type="button" onClick={() => showMessageDialog(context, 'Body', 'Opened by key')}>
+        Opener
+      </button>
+    );
+  }
+  function Page() {
+    const [shown, setShown] = useState(true);
+    showCaller = setShown;
+    return shown ? <Caller /> : null;
+  }
+  render(
+    <ProviderScope container={container}>
+      <OverlaySheetPresenterScope>
+        <Page />
+      </OverlaySheetPresenterScope>
+      <OverlayHost />
+    </ProviderScope>,
+  );
+  const navigator = container.read(overlayNavigatorProvider);
+  const open = async <R,>(show: (context: PresentationContext) => Promise<R | undefined>) => {
+    const answer = { settled: false, value: undefined as R | undefined };
+    void show(context).then((value) => {
+      answer.settled = true;
+      answer.value = value;
+    });
+    await settle();
+    return answer;
+  };
+  /** An overlay below the presented one, as a page's own sheet would be. */
+  const openBelow = async () => {
+    let closed = false;
+    await act(async () => {
+      void navigator
+        .push({
+          name: 'below',
+          kind: 'sheet',
+          barrierColor: 'black',
+          barrierDismissible: true,
+          build: () => <p>Below</p>,
+        })
+        .then(() => {
+          closed = true;
+        });
+    });
+    return { closed: () => closed };
+  };
+  return { navigator, open, openBelow, hideCaller: () => act(() => showCaller(false)) };
+}
+
+let capturedHandle: StyledSheetHandle<string> | undefined;
+/** A sheet whose one button closes it twice in the same tap, as a double tap may. */
+function DoubleClosingSheet() {
+  const handle = useStyledSheetHandle<string>();
+  capturedHandle = handle;
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        handle.close('first');
+        handle.close('second');
+      }}
+    >
+      Double close
+    </button>
+  );
+}
+
+const pressEscape = async () => {
+  fireEvent.keyDown(window, { key: 'Escape' });
+  await settle();
+};
+const tapBarrier = async () => {
+  const barriers = document.querySelectorAll<HTMLElement>('[data-overlay-barrier]');
+  fireEvent.click(barriers[barriers.length - 1]);
+  await settle();
+};
+
+describe('OverlaySheetPresenter', () => {
+  it('closes only its own sheet, once, and leaves the overlay below open', async () => {
+    const { open, openBelow, navigator } = mount();
+    const below = await openBelow();
+    const answer = await open((context) =>
+      showStyledModalSheet(new SheetContent<string>(<DoubleClosingSheet />), context),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Double close' }));
+    await settle();
+    expect(answer.value).toBe('first');
+    expect(below.closed()).toBe(false);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['below']);
+  });
+
+  it('a close after the sheet was dismissed changes nothing below', async () => {
+    const { open, openBelow, navigator } = mount();
+    const below = await openBelow();
+    const answer = await open((context) =>
+      showStyledModalSheet(new SheetContent<string>(<DoubleClosingSheet />), context),
+    );
+    await pressEscape();
+    expect(answer).toEqual({ settled: true, value: undefined });
+    act(() => capturedHandle?.close('late'));
+    await settle();
+    expect(below.closed()).toBe(false);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('a tapped colour answers through the overlay and leaves the overlay below open', async () => {
+    const { open, openBelow } = mount();
+    const below = await openBelow();
+    const red = Color.fromArgb32(0xffe53935);
+    const blue = Color.fromArgb32(0xff1e88e5);
+    const answer = await open((context) =>
+      showStyledModalSheet(
+        StyledColorSheet.content({ title: 'Colour', colors: [red, blue], selectedColor: red }),
+        context,
+      ),
+    );
+    fireEvent.click(screen.getByRole('radio', { name: blue.css }));
+    await settle();
+    expect(answer.value).toBe(blue);
+    expect(below.closed()).toBe(false);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'a dialog with dismissible %s closes by Escape and the barrier: %s',
+    async (dismissible, closes) => {
+      const { open } = mount();
+      const byEscape = await open((context) =>
+        showMessageDialog(context, 'Body', 'Notice', { dismissible }),
+      );
+      await pressEscape();
+      expect(byEscape.settled).toBe(closes);
+      if (!closes) {
+        await tapBarrier();
+        expect(byEscape.settled).toBe(false);
+        fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+        await settle();
+        expect(byEscape.value).toBe(true);
+        return;
+      }
+      const byBarrier = await open((context) => showMessageDialog(context, 'Body', 'Notice'));
+      await tapBarrier();
+      expect(byBarrier).toEqual({ settled: true, value: undefined });
+    },
+  );
+
+  it('names the dialog by its title, takes the focus in and gives it back to the opener', async () => {
+    mount();
+    const opener = screen.getByRole('button', { name: 'Opener' });
+    opener.focus();
+    fireEvent.click(opener);
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: 'Opened by key' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps Tab and Shift+Tab inside the dialog', async () => {
+    const { open } = mount();
+    await open((context) => showConfirmDialog(context, 'Body', 'Delete?'));
+    const [close, confirm, cancel] = ['Close', 'OK', 'Go Back'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    expect(document.activeElement).toBe(close);
+    cancel.focus();
+    fireEvent.keyDown(document, { key: 'Tab' });
+    expect(document.activeElement).toBe(close);
+    fireEvent.keyDown(document, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(cancel);
+    confirm.focus();
+    fireEvent.keyDown(document, { key: 'Tab' });
+    // Between the ends the browser moves the focus itself.
+    expect(document.activeElement).toBe(confirm);
+  });
+
+  it('opens nothing for a caller that is gone by the next turn', async () => {
+    const { navigator, hideCaller, open } = mount();
+    const answer = open((context) => {
+      const shown = showMessageDialog(context, 'Body', 'Late');
+      hideCaller();
+      return shown;
+    });
+    expect(await answer).toEqual({ settled: true, value: undefined });
+    expect(navigator.routes).toHaveLength(0);
+  });
+});
