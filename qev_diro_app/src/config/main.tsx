@@ -9,6 +9,7 @@ import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
 import { routerServiceProvider } from 'tarnwick/src/router/build_router';
 import { type DevToolServices, DevToolsOverlay } from 'tarnwick/src/router/dev_tools_overlay';
+import { shareLinkSettingsProvider } from 'tarnwick/src/services/food_logging/food_sharing';
 import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_product_database/off_repository_providers';
 import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_search/food_search_providers';
 import { OverlayHost } from 'tarnwick/src/shared/overlay/overlay_host';
@@ -51,6 +52,7 @@ export async function main(options: BrowserPlatformOptions = {}): Promise<ReactN
     japaneseFoodDb: settings.japaneseFoodDb,
     origin: window.location.origin,
   });
+  const shareLinks = shareLinkSettingsProvider.overrideWithValue(settings.shareLinks);
   const productDatabaseSettings = offDeploymentSettingsProvider.overrideWithValue({
     foodProductDatabase: settings.foodProductDatabase,
     origin: window.location.origin,
@@ -62,6 +64,7 @@ export async function main(options: BrowserPlatformOptions = {}): Promise<ReactN
         ...cloud.overrides,
         viewModelRouterOverride,
         searchSettings,
+        shareLinks,
         productDatabaseSettings,
       ]}
     >

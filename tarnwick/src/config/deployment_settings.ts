@@ -89,6 +89,16 @@ export interface DeploymentSettings {
     /** Where requests to `host` go instead (an embedded stand-in), as for `foodSearch`. */
     readonly baseUrl?: string;
   };
+  /** Where the share links of custom foods and recipes point. */
+  readonly shareLinks: ShareLinkSettings;
+}
+
+/** The share-link addresses of this deployment. */
+export interface ShareLinkSettings {
+  /** The address a new share link starts with (no trailing "/"). */
+  readonly baseAddress: string;
+  /** The host of links made by an older version; a food holding one gets a new link. */
+  readonly legacyDomain: string;
 }
 
 /** The settings the client bundle carries: the staff list only as salted digests. */
@@ -169,6 +179,17 @@ const deploymentSettingsShape: SettingsShape = {
       },
       host: { kind: 'text', pattern: /^[^\s/]+$/, patternDescription: 'a host name' },
       baseUrl: { kind: 'text', optional: true },
+    },
+  },
+  shareLinks: {
+    kind: 'object',
+    fields: {
+      baseAddress: {
+        kind: 'text',
+        pattern: /^https?:\/\/[^\s]+[^/\s]$/,
+        patternDescription: 'an http(s) address without a trailing "/"',
+      },
+      legacyDomain: { kind: 'text', pattern: /^[^\s/]+$/, patternDescription: 'a host name' },
     },
   },
   foodProductDatabase: {

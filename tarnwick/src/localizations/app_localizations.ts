@@ -165,6 +165,18 @@ export interface AppLocalizations {
   readonly none: string;
   readonly other: string;
 
+  // The food log's actions on picked foods.
+  readonly pasteToDateAndTimeTitle: string;
+  readonly moveToDateAndTimeTitle: string;
+  readonly selectDates: string;
+  readonly pasteToDates: string;
+  deleteFoodsTitle(count: number): string;
+  readonly deleteFoodsMessage: string;
+  readonly foodActionRemove: string;
+  readonly foodActionShare: string;
+  readonly foodActionDuplicate: string;
+  readonly foodActionExplode: string;
+  readonly foodActionToCustom: string;
   // Tab bar.
   readonly tabDashboard: string;
   readonly tabFoodLog: string;

@@ -210,6 +210,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly none = 'None';
   readonly other = 'Other';
 
+  readonly pasteToDateAndTimeTitle = 'Paste to Date and Time';
+  readonly moveToDateAndTimeTitle = 'Move to Date and Time';
+  readonly selectDates = 'Select Dates';
+  readonly pasteToDates = 'Paste to Dates';
+  deleteFoodsTitle(count: number): string {
+    return `Delete ${count} Foods?`;
+  }
+  readonly deleteFoodsMessage = 'The selected foods will be removed from your food log.';
+  readonly foodActionRemove = 'Remove';
+  readonly foodActionShare = 'Share';
+  readonly foodActionDuplicate = 'Duplicate';
+  readonly foodActionExplode = 'Explode';
+  readonly foodActionToCustom = 'To Custom';
   // Tab bar.
   readonly tabDashboard = 'Dashboard';
   readonly tabFoodLog = 'Food Log';

@@ -210,6 +210,19 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly none = 'なし';
   readonly other = 'その他';
 
+  readonly pasteToDateAndTimeTitle = '日時を選んで貼り付け';
+  readonly moveToDateAndTimeTitle = '日時を選んで移動';
+  readonly selectDates = '日付を選択';
+  readonly pasteToDates = '選択した日に貼り付け';
+  deleteFoodsTitle(count: number): string {
+    return `${count}件の食品を削除しますか？`;
+  }
+  readonly deleteFoodsMessage = '選択した食品を食事日記から削除します。';
+  readonly foodActionRemove = '削除';
+  readonly foodActionShare = '共有';
+  readonly foodActionDuplicate = '複製';
+  readonly foodActionExplode = '材料に分解';
+  readonly foodActionToCustom = 'カスタム食品に';
   // Tab bar.
   readonly tabDashboard = 'ホーム';
   readonly tabFoodLog = '食事日記';

@@ -46,6 +46,19 @@ export class HistoryService extends AsyncNotifier<HistoryAggregateState> {
     return repository;
   }
 
+  /** The loaded history, or null while it loads or after it failed to load. */
+  get loadedState(): HistoryAggregateState | null {
+    return this.state.kind === 'data' ? (this.state.valueOrNull ?? null) : null;
+  }
+
+  /**
+   * Puts back a state read earlier, undoing every change made since: an action whose write
+   * failed gives back what it took out of the history, pending changes included.
+   */
+  restoreState(state: HistoryAggregateState): void {
+    this.state = AsyncValue.data(state);
+  }
+
   private current(): HistoryAggregateState {
     const state = this.state;
     if (state.kind === 'error') throw state.error;

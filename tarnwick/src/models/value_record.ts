@@ -1,0 +1,37 @@
+import { valueEquals, valueHash } from 'platform/src/providers/value_equality';
+
+/** The text form of one field: a date as "yyyy-MM-dd HH:mm:ss.SSSZ", anything else as is. */
+function fieldText(value: unknown): string {
+  if (value instanceof Date) return value.toISOString().replace('T', ' ');
+  if (typeof value === 'function') return `Closure: ${value.name || 'anonymous'}`;
+  return String(value);
+}
+
+/**
+ * An immutable record compared by value over its fields in order (callbacks by identity),
+ * so two records built from the same inputs are one key of a provider family. Its text
+ * form is "Name(field: value, …)".
+ */
+export abstract class ValueRecord {
+  /** The record's fields in their declared order, with their names. */
+  protected abstract fields(): readonly (readonly [string, unknown])[];
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
+    const mine = this.fields();
+    const theirs = other.fields();
+    return mine.every(([, value], index) => valueEquals(value, theirs[index]?.[1]));
+  }
+
+  get hashCode(): number {
+    const text = [this.constructor.name, ...this.fields().map(([, value]) => valueHash(value))];
+    let hash = 0;
+    for (const char of text.join('|')) hash = (Math.imul(hash, 31) + char.charCodeAt(0)) | 0;
+    return hash;
+  }
+
+  toString(): string {
+    const parts = this.fields().map(([name, value]) => `${name}: ${fieldText(value)}`);
+    return `${this.constructor.name}(${parts.join(', ')})`;
+  }
+}

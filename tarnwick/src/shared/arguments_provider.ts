@@ -1,0 +1,27 @@
+import { Notifier, NotifierProvider } from 'platform/src/providers';
+
+/**
+ * Holds a screen's input record: the opener sets it and then pushes the route; the record
+ * stays after the screen closes, until the next opener replaces it.
+ */
+export class ArgumentsNotifier<M> extends Notifier<M> {
+  constructor(private readonly initial: () => M) {
+    super();
+  }
+
+  build(): M {
+    return this.initial();
+  }
+
+  set(model: M): void {
+    this.state = model;
+  }
+}
+
+/** The provider of a screen's input record, starting with `initial`; kept for the scope. */
+export function argumentsProvider<M>(
+  name: string,
+  initial: () => M,
+): NotifierProvider<ArgumentsNotifier<M>> {
+  return new NotifierProvider(() => new ArgumentsNotifier(initial), { name });
+}

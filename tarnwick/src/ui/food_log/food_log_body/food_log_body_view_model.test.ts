@@ -1,0 +1,139 @@
+import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PlateAction, TimelineMode } from '../../../enums/food_log_enums';
+import { historyServiceProvider } from '../../../services/food_history/history_service';
+import { plateHourOverrideControllerProvider } from '../../../services_controller/plate_overrides';
+import { plateArgumentsProvider } from '../../plate_view/plate_arguments';
+import { FoodLogBodyBridgeModel, type SetEntriesBatched } from '../food_log_bridge_models';
+import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
+import { FoodLogBodyController } from './food_log_body_controller';
+import { foodLogBodyBridgeFor } from './food_log_body_registry';
+import {
+  type FoodLogBodyViewModel,
+  foodLogBodyViewModelProvider,
+} from './food_log_body_view_model';
+
+const today = wallClock(2026, 3, 2);
+const openScope = foodLogScopes(afterEach);
+
+/** The day body of `day`, loaded, in a signed-in food log scope. */
+async function openBody(
+  day: Date,
+  foods: Record<string, unknown>[] = [],
+  writer?: SetEntriesBatched,
+) {
+  const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+  if (foods.length > 0) await scope.logFoods(day, foods as never);
+  const user = scope.viewModel.user;
+  if (user == null) throw new Error('no user');
+  const real = foodLogBodyBridgeFor(scope.container, day, user, 7, 23);
+  const bridge =
+    writer == null
+      ? real
+      : new FoodLogBodyBridgeModel(
+          day,
+          user,
+          7,
+          23,
+          writer,
+          null,
+          real.setEntriesInFoodsCollection,
+        );
+  const body: FoodLogBodyViewModel = scope.container
+    .listen(foodLogBodyViewModelProvider(bridge), () => {})
+    .read();
+  await body.whenLoaded();
+  return { scope, body };
+}
+
+const food = (name: string, hour: number, minute: number) => ({
+  consumedAt: microsAt(today, hour, minute),
+  ...storedFood({ id: name, t: name, h: String(hour), mi: String(minute) }),
+});
+
+describe('FoodLogBodyViewModel', () => {
+  it('has no food hours on an empty day', async () => {
+    const { body } = await openBody(today);
+    expect([body.firstFoodHour, body.lastFoodHour, body.dayIsEmpty()]).toEqual([23, 0, true]);
+  });
+
+  it('sorts foods into the hour rows in stream order and spans their hours', async () => {
+    const { body } = await openBody(today, [
+      food('Egg', 7, 5),
+      food('Soup', 19, 0),
+      food('Tea', 7, 40),
+    ]);
+    expect([body.firstFoodHour, body.lastFoodHour]).toEqual([7, 19]);
+    expect(body.foodsByHour.get('7')?.foods?.map((entry) => entry?.foodName)).toEqual([
+      'Egg',
+      'Tea',
+    ]);
+    expect([...body.foodsByHour.keys()]).toEqual(
+      Array.from({ length: 24 }, (_, hour) => String(hour)),
+    );
+  });
+
+  it('lists the notes latest edit first', async () => {
+    const { scope, body } = await openBody(today);
+    await scope.cloud.admin.doc('users/alice/dayNotes/2026-03-02').set({
+      a: { n: 'ten', e: 10 },
+      b: { n: 'thirty', e: 30 },
+      c: { n: 'twenty', e: 20 },
+    });
+    await scope.settle();
+    expect(body.dayNotes.map((note) => note.name)).toEqual(['thirty', 'twenty', 'ten']);
+  });
+
+  it.each([
+    ['the active day', 0, true],
+    ['a neighbour', 1, true],
+    ['a day two days away', 2, false],
+  ])('gives its working foods for %s', async (_case, offset, given) => {
+    const day = addCalendarDays(today, offset);
+    const { body } = await openBody(day, [
+      { ...food('Egg', 7, 5), consumedAt: microsAt(day, 7, 5) },
+    ]);
+    const bundle = body.getFoodBundleForDayAndResetFoods();
+    expect(bundle == null ? null : bundle.foods?.length).toBe(given ? 1 : null);
+  });
+
+  it('does not commit a removal whose day was not written, and gives the history back', async () => {
+    const refusing: SetEntriesBatched = async () => false;
+    const { scope, body } = await openBody(today, [food('Egg', 7, 5)], refusing);
+    const history = scope.container.read(historyServiceProvider.notifier);
+    const historyBefore = history.loadedState;
+    const egg = body.foodsByHour.get('7')?.foods?.[0];
+    if (egg == null) throw new Error('no food');
+    const before = scope.commits().count;
+    expect(await body.removeFoodItems([egg], null)).toBe(false);
+    await scope.settle();
+    expect(scope.commits().count).toBe(before);
+    expect(history.loadedState).toBe(historyBefore);
+    expect(Object.keys(await scope.storedDay(today))).toEqual([String(microsAt(today, 7, 5))]);
+    expect(scope.crashReporting.reports.entries.map((report) => report.reason)).toContain(
+      'Error writing batch in FoodLogBodyViewModel.removeFoodItems',
+    );
+  });
+
+  it('picks every food of the day and reaches them through its controller', async () => {
+    const { scope, body } = await openBody(today, [food('Egg', 7, 5), food('Soup', 19, 0)]);
+    const controller = new FoodLogBodyController();
+    expect(() => controller.bound).toThrow(/before its day body/);
+    body.bindController(controller);
+    controller.bound.selectAll();
+    expect(scope.viewModel.timeline.count).toBe(2);
+    expect(scope.viewModel.timeline.mode).toBe(TimelineMode.select);
+  });
+
+  it('opens the logging sheet on the search tab for an hour', async () => {
+    const { scope, body } = await openBody(today);
+    scope.container.listen(plateHourOverrideControllerProvider, () => {});
+    body.navigateToPlateWithHour(14);
+    expect(scope.container.read(plateArgumentsProvider)).toMatchObject({
+      incomingHourBucket: 14,
+      initialTab: PlateAction.search,
+    });
+    expect(scope.container.read(plateHourOverrideControllerProvider)).toBe(14);
+    expect(scope.calls.pushed).toEqual(['plate']);
+  });
+});

@@ -1,0 +1,432 @@
+import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
+import {
+  calendarDaysBetween,
+  calendarFields,
+  WallClockDate,
+  wallClock,
+} from 'utils_core/src/date/wall_clock';
+import { parseInteger } from 'utils_core/src/number_text/number_parse';
+import { FoodLogAction, PlateAction } from '../../../enums/food_log_enums';
+import type { DayNote } from '../../../models/day_note';
+import type { Food } from '../../../models/food';
+import { FoodBundle } from '../../../models/food_bundle';
+import type { NutritionEntry } from '../../../models/nutrition_entry';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { totalMicroNutrition } from '../../../services/database/food_day_micros';
+import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
+import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
+import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
+import { plateHourOverrideControllerProvider } from '../../../services_controller/plate_overrides';
+import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
+import { recordNonFatal, writeSupportLog } from '../../../shared/support_log';
+import {
+  ViewModel,
+  type ViewModelReader,
+  viewModelProviderFamily,
+} from '../../../shared/view_model';
+import { PlateArgumentsModel, plateArgumentsProvider } from '../../plate_view/plate_arguments';
+import { commitInBackground } from '../commit_batch';
+import { followStream } from '../follow_stream';
+import type {
+  FoodLogBodyBridgeModel,
+  SetEntries,
+  SetEntriesBatched,
+  WriteFoodData,
+} from '../food_log_bridge_models';
+import { HistoryChanges } from '../history_changes';
+import { dayNoteStreamFamilyProvider } from './day_note_stream_provider';
+import type { FoodLogBodyController } from './food_log_body_controller';
+
+export const hourKeys: readonly string[] = Array.from({ length: 24 }, (_, hour) => String(hour));
+
+export const healthSyncFailureReason = 'Failed to sync food days to the health store';
+
+/** The hour of a stored hour row text ("0".."23"); null for anything else. */
+export function hourOfBucket(hourBucket: number | string | null | undefined): number | null {
+  if (typeof hourBucket === 'number') return Number.isInteger(hourBucket) ? hourBucket : null;
+  if (typeof hourBucket !== 'string') return null;
+  return parseInteger(hourBucket);
+}
+
+/** The minute of a logged-at time (wall-clock microseconds); null without one. */
+export function minuteOfConsumedAt(consumedAt: number | null): number | null {
+  return consumedAt == null ? null : calendarFields(WallClockDate.fromMicros(consumedAt)).minute;
+}
+
+const emptyBuckets = () => new Map(hourKeys.map((key) => [key, new FoodBundle([])]));
+const foodsOf = (bundle: FoodBundle | undefined): Food[] =>
+  (bundle?.foods ?? []).filter((food): food is Food => food != null);
+
+/**
+ * One day page of the food log: the day's foods sorted into the hour rows "0".."23" and its
+ * notes, both following their live streams, and the writes that start inside the day. A
+ * write never edits the display rows: it rebuilds a working copy from the streamed foods,
+ * takes foods out of it and rewrites the whole day document from it; the stream then brings
+ * the written day back.
+ */
+export class FoodLogBodyViewModel extends ViewModel {
+  loaded = false;
+  /** The day's foods exactly as last streamed, in stream order. */
+  dayFoodBundle = new FoodBundle([]);
+  /** The display rows: each hour's foods in stream order (the same objects as the stream's). */
+  readonly foodsByHour = emptyBuckets();
+  /** The working copy of the rows that a write starts from. */
+  readonly workingFoodsByHour = emptyBuckets();
+  firstFoodHour = 0;
+  lastFoodHour = 23;
+  /** The day's notes, latest edit first. */
+  dayNotes: DayNote[] = [];
+  /** The last write started by `clearDay`, settled once its commit has been started. */
+  pendingWrite: Promise<void> = Promise.resolve();
+
+  #viewDate: Date | null = null;
+  #user: TarnwickUser | null = null;
+  private setEntriesInFoodsCollectionBatched: SetEntriesBatched | null = null;
+  private writeFoodData: WriteFoodData | null = null;
+  private setEntriesInFoodsCollection: SetEntries | null = null;
+  private readonly loadedSignal: Promise<void>;
+  private signalLoaded: () => void = () => {};
+
+  constructor(
+    ref: ViewModelReader,
+    readonly bridge: FoodLogBodyBridgeModel,
+  ) {
+    super(ref);
+    this.loadedSignal = new Promise((resolve) => {
+      this.signalLoaded = resolve;
+    });
+  }
+
+  get viewDate(): Date {
+    if (this.#viewDate == null)
+      throw new Error('FoodLogBodyViewModel.viewDate is read before start-up');
+    return this.#viewDate;
+  }
+
+  get user(): TarnwickUser {
+    if (this.#user == null) throw new Error('FoodLogBodyViewModel.user is read before start-up');
+    return this.#user;
+  }
+
+  /** Resolves once the first food list has been sorted into the rows. */
+  whenLoaded(): Promise<void> {
+    return this.loadedSignal;
+  }
+
+  protected override async init(): Promise<void> {
+    this.#viewDate = this.bridge.viewDate;
+    this.#user = this.bridge.user;
+    this.setEntriesInFoodsCollectionBatched = this.bridge.setEntriesInFoodsCollectionBatched;
+    this.writeFoodData = this.bridge.writeFoodData;
+    this.setEntriesInFoodsCollection = this.bridge.setEntriesInFoodsCollection;
+    const foods = await followStream(
+      this.ref,
+      foodLogDayStreamFamilyProvider(this.viewDate),
+      (list) => this.applyFoods(list),
+      () => this.loaded,
+    );
+    const notes = await followStream(
+      this.ref,
+      dayNoteStreamFamilyProvider(this.viewDate),
+      (list) => this.applyNotes(list),
+      () => this.loaded,
+    );
+    this.applyFoods(foods);
+    this.applyNotes(notes);
+    this.signalLoaded();
+  }
+
+  /** Sorts a streamed food list into the hour rows. */
+  applyFoods(foods: Food[]): void {
+    this.dayFoodBundle = new FoodBundle(foods);
+    for (const key of hourKeys) this.foodsByHour.set(key, new FoodBundle([]));
+    for (const food of foods) this.foodsByHour.get(String(food.hourBucket))?.foods?.push(food);
+    this.resetWorkingCopy();
+    this.firstFoodHour = 23;
+    this.lastFoodHour = 0;
+    for (const [key, bundle] of this.foodsByHour) {
+      if (foodsOf(bundle).length === 0) continue;
+      const hour = Number(key);
+      this.firstFoodHour = Math.min(this.firstFoodHour, hour);
+      this.lastFoodHour = Math.max(this.lastFoodHour, hour);
+    }
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  /** Keeps the notes with the latest edit first; a note without an edit time ties. */
+  applyNotes(notes: DayNote[]): void {
+    this.dayNotes = [...notes].sort((a, b) =>
+      a.editedAt == null || b.editedAt == null ? 0 : b.editedAt - a.editedAt,
+    );
+    this.notifyListeners();
+  }
+
+  resetWorkingCopy(): void {
+    for (const key of hourKeys) this.workingFoodsByHour.set(key, new FoodBundle([]));
+    for (const food of foodsOf(this.dayFoodBundle)) {
+      this.workingFoodsByHour.get(String(food.hourBucket))?.foods?.push(food);
+    }
+  }
+
+  private workingFoods(): Food[] {
+    const foods: Food[] = [];
+    for (const [key, bundle] of this.workingFoodsByHour) {
+      for (const food of foodsOf(bundle)) {
+        food.hourBucket = key;
+        foods.push(food);
+      }
+    }
+    return foods;
+  }
+
+  private displayedFoods(): Food[] {
+    return hourKeys.flatMap((key) => foodsOf(this.foodsByHour.get(key)));
+  }
+
+  /**
+   * Rewrites the day document from the working copy (each food under the hour row it sits in)
+   * together with the day's totals. A batch of its own is committed here only when the write
+   * went into it; a caller's batch is the caller's to commit. Resolves with whether the write
+   * went into the batch.
+   */
+  async logItems(
+    comingFrom: FoodLogAction,
+    originalNutritionEntry: NutritionEntry | null,
+    options: { awaitSync?: boolean; batchIn?: WriteBatch | null } = {},
+  ): Promise<boolean> {
+    const foods = this.workingFoods();
+    const batch = options.batchIn ?? this.newBatch();
+    let written = false;
+    if (this.setEntriesInFoodsCollectionBatched != null && batch != null) {
+      written = await this.setEntriesInFoodsCollectionBatched(this.user, foods, this.viewDate, {
+        batchIn: batch,
+        recopy: true,
+        updateNutrition: true,
+        comingFrom,
+        originalNutritionEntry: originalNutritionEntry ?? undefined,
+      });
+    }
+    if (options.batchIn == null && written && batch != null) {
+      void commitInBackground(this.ref, batch, 'FoodLogBodyViewModel.logItems');
+    }
+    await this.syncToHealthStore(foods);
+    return written;
+  }
+
+  /**
+   * Deletes the foods (the last matching entry of each in its hour row) by rewriting the day
+   * from the remaining ones, taking one history use of each out. Without a caller's batch the
+   * history changes go into the same batch, committed only when the day was written; when
+   * the write or the commit fails, the history gets its uses back and the failure is
+   * recorded. Resolves with whether the day went into the batch.
+   */
+  async removeFoodItems(
+    foods: readonly Food[],
+    batch: WriteBatch | null,
+    options: { awaitSync?: boolean; nutritionEntry?: NutritionEntry | null } = {},
+  ): Promise<boolean> {
+    this.resetWorkingCopy();
+    const history = new HistoryChanges(this.historyService);
+    const { year, month, day } = calendarFields(this.viewDate);
+    for (const food of foods) {
+      if (food.consumedAt == null) continue;
+      const bucket = this.workingFoodsByHour.get(String(food.hourBucket));
+      const list = bucket?.foods;
+      if (list == null) continue;
+      const index = lastIndexOfConsumedAt(list, food.consumedAt);
+      if (index < 0) continue;
+      const [removed] = list.splice(index, 1);
+      if (removed != null) {
+        history.removeUse(removed, wallClock(year, month, day, hourOfBucket(food.hourBucket) ?? 0));
+      }
+    }
+    const own = batch == null;
+    const target = batch ?? this.newBatch();
+    const written = await this.logItems(
+      FoodLogAction.foodLogBodyViewModelRemoveFoodItems,
+      options.nutritionEntry ?? null,
+      { awaitSync: options.awaitSync, batchIn: target },
+    );
+    if (own) this.finishOwnWrite(written, target, history, 'removeFoodItems');
+    return written;
+  }
+
+  /**
+   * Deletes every food of the day, taking each one's history use out at its logged-at time.
+   * Completes once the write has been started; the commit (with the history changes in the
+   * same batch) follows only when the day was written.
+   */
+  async clearDay(nutritionEntry: NutritionEntry | null): Promise<void> {
+    this.resetWorkingCopy();
+    const history = new HistoryChanges(this.historyService);
+    for (const bundle of this.workingFoodsByHour.values()) {
+      const list = bundle.foods;
+      if (list == null) continue;
+      for (const food of foodsOf(bundle)) {
+        if (food.consumedAt != null) {
+          history.removeUse(food, WallClockDate.fromMicros(food.consumedAt));
+        }
+      }
+      list.length = 0;
+    }
+    const batch = this.newBatch();
+    this.pendingWrite = this.logItems(FoodLogAction.foodLogBodyViewModelClearDay, nutritionEntry, {
+      batchIn: batch,
+    }).then((written) => this.finishOwnWrite(written, batch, history, 'logItems'));
+  }
+
+  /** Commits a write's own batch with its history changes, or gives the changes back. */
+  private finishOwnWrite(
+    written: boolean,
+    batch: WriteBatch | null,
+    history: HistoryChanges,
+    operation: string,
+  ): void {
+    const where = `FoodLogBodyViewModel.${operation}`;
+    if (!written || batch == null) {
+      history.rollback();
+      if (this.setEntriesInFoodsCollectionBatched != null) {
+        recordNonFatal(
+          this.ref,
+          new Error(`The day was not written in ${where}`),
+          `Error writing batch in ${where}`,
+        );
+      }
+      return;
+    }
+    history.saveInto(batch);
+    void commitInBackground(this.ref, batch, where, () => history.rollback());
+  }
+
+  /** Writes the display rows back after the food detail changed their foods in place. */
+  async onFoodDetailDone(): Promise<void> {
+    writeSupportLog(this.ref, 'FoodLogBodyViewModel.onFoodDetailDone in progress');
+    const foods = this.displayedFoods();
+    if (this.setEntriesInFoodsCollection != null) {
+      await this.setEntriesInFoodsCollection(this.user, foods, this.viewDate, { recopy: true });
+    }
+    void this.updateNutrition();
+    void this.syncToHealthStore(foods);
+    writeSupportLog(this.ref, 'FoodLogBodyViewModel.onFoodDetailDone done');
+  }
+
+  /** Starts saving the day's micronutrient total from the displayed foods. */
+  async updateNutrition(): Promise<void> {
+    const entry = totalMicroNutrition(this.displayedFoods());
+    this.syncingService
+      .syncMicroNutritionFromDayMicros(this.user, this.viewDate, entry)
+      .catch((error: unknown) =>
+        recordNonFatal(this.ref, error, 'Failed to save micro nutrition entry'),
+      );
+  }
+
+  /** Starts the health-store sync of the displayed foods. */
+  async updateIntegrationData(): Promise<void> {
+    void this.syncToHealthStore(this.displayedFoods());
+  }
+
+  private async syncToHealthStore(foods: readonly Food[]): Promise<void> {
+    if (this.writeFoodData == null) return;
+    try {
+      await this.writeFoodData([{ date: this.viewDate, foods }], { overwrite: true });
+    } catch (error) {
+      recordNonFatal(this.ref, error, healthSyncFailureReason);
+    }
+  }
+
+  /**
+   * The working copy's foods as the day's current foods (then a fresh working copy), for a
+   * writer that recomputes the day's totals in the same batch; null for a day more than one
+   * calendar day away from the food log's active day.
+   */
+  getFoodBundleForDayAndResetFoods(): FoodBundle | null {
+    const activeDate = this.ref.read(foodLoggingDatesControllerProvider).activeDate;
+    if (Math.abs(calendarDaysBetween(this.viewDate, activeDate)) > 1) return null;
+    const foods = hourKeys.flatMap((key) => foodsOf(this.workingFoodsByHour.get(key)));
+    this.resetWorkingCopy();
+    return new FoodBundle(foods);
+  }
+
+  selectAll(): void {
+    const timeline = this.ref.read(timelineServiceProvider);
+    for (const key of hourKeys) {
+      const foods = foodsOf(this.foodsByHour.get(key));
+      if (foods.length > 0) timeline.addFoods(foods, this.viewDate);
+    }
+    this.notifyListeners();
+  }
+
+  /** Opens the logging sheet on the search tab for the hour. */
+  navigateToPlateWithHour(hour: number): void {
+    this.ref.read(foodLoggingServiceProvider).clearPendingFoods();
+    this.ref.read(plateHourOverrideControllerProvider.notifier).set(hour);
+    this.ref
+      .read(plateArgumentsProvider.notifier)
+      .set(new PlateArgumentsModel(hour, PlateAction.search));
+    void this.routerService.pushNamed('plate');
+  }
+
+  selectFood(food: Food): void {
+    this.ref.read(timelineServiceProvider).addFood(food, this.viewDate);
+    this.notifyListeners();
+  }
+
+  unselectFood(food: Food): void {
+    this.ref.read(timelineServiceProvider).removeFood(food);
+    this.notifyListeners();
+  }
+
+  selectMultipleFoods(foods: readonly Food[]): void {
+    this.ref.read(timelineServiceProvider).addFoods(foods, this.viewDate);
+    this.notifyListeners();
+  }
+
+  unselectMultipleFoods(foods: readonly Food[]): void {
+    this.ref.read(timelineServiceProvider).removeFoods(foods);
+    this.notifyListeners();
+  }
+
+  isFoodSelected(food: Food): boolean {
+    return this.ref.read(timelineServiceProvider).contains(food);
+  }
+
+  dayIsEmpty(): boolean {
+    return hourKeys.every((key) => foodsOf(this.foodsByHour.get(key)).length === 0);
+  }
+
+  /** Fills the day's controller, so the food log reaches this body through it. */
+  bindController(
+    controller: FoodLogBodyController,
+    runHourShortcutTutorial: () => Promise<void> = async () => {},
+  ): void {
+    controller.bind({
+      selectAll: () => this.selectAll(),
+      onFoodEditDone: () => this.onFoodDetailDone(),
+      removeFoods: (foods, batch, nutritionEntry, awaitSync) =>
+        this.removeFoodItems(foods, batch, { awaitSync: awaitSync ?? false, nutritionEntry }),
+      clearDay: (nutritionEntry) => this.clearDay(nutritionEntry),
+      updateNutrition: () => this.updateNutrition(),
+      runHourShortcutTutorial,
+      getFoodBundleForDayAndResetFoods: () => this.getFoodBundleForDayAndResetFoods(),
+      updateIntegrationData: () => this.updateIntegrationData(),
+    });
+  }
+
+  private newBatch(): WriteBatch | null {
+    return this.databaseRepository?.database.batch() ?? null;
+  }
+}
+
+function lastIndexOfConsumedAt(foods: readonly (Food | null)[], consumedAt: number): number {
+  for (let index = foods.length - 1; index >= 0; index--) {
+    if (foods[index]?.consumedAt === consumedAt) return index;
+  }
+  return -1;
+}
+
+/** One day body per bridge; disposed once no page (or pending action) watches it. */
+export const foodLogBodyViewModelProvider = viewModelProviderFamily(
+  (ref: ViewModelReader, bridge: FoodLogBodyBridgeModel) => new FoodLogBodyViewModel(ref, bridge),
+  { name: 'foodLogBodyViewModelProvider' },
+);

@@ -1,0 +1,195 @@
+import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
+import type { Food } from '../../models/food';
+import type { FoodBundle } from '../../models/food_bundle';
+import type { AllMacroTargets } from '../../models/macro_target';
+import type { NutritionEntry } from '../../models/nutrition_entry';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import { ValueRecord } from '../../models/value_record';
+import type {
+  SetEntriesBatchedOptions,
+  SetEntriesOptions,
+} from '../../services/database/food_day_documents';
+import type { UserRecordRef } from '../../services/database/user_data_access';
+import type { FoodDay } from '../../services/syncing/health_service';
+import { argumentsProvider } from '../../shared/arguments_provider';
+
+/**
+ * Removes foods from a day inside the batch and rewrites the day's totals there; resolves
+ * with whether the day went into the batch.
+ */
+export type RemoveFoodsFromDay = (
+  day: Date,
+  foods: readonly Food[],
+  batch: WriteBatch | null,
+  nutritionEntry: NutritionEntry | null,
+  awaitSync: boolean,
+) => Promise<boolean>;
+
+/** The actions an action entry list is built from, for one logged food. */
+export type FoodActionsBuilder = (food: Food) => readonly FoodActionEntry[];
+
+/** One entry of a food detail's action list (label, what runs, and how the panel reacts). */
+export interface FoodActionEntry {
+  readonly name: string;
+  readonly function: () => unknown;
+  readonly icon: string;
+  readonly runCancel: boolean;
+  readonly disabled: boolean;
+  readonly fill?: number;
+  readonly async?: boolean;
+  readonly hideKeyboard?: boolean;
+}
+
+/** What the food detail of a logged food is opened with. */
+export interface FoodDetailRequest {
+  readonly food: Food;
+  readonly user: TarnwickUser;
+  readonly dayTargets: AllMacroTargets | null;
+  readonly day: Date;
+  readonly hourIndex: number;
+  readonly bundle: FoodBundle | null;
+  readonly onClose: () => void;
+  readonly viewOnly: boolean;
+  readonly viewedDay: Date;
+  readonly onChange: () => void;
+  readonly actions: FoodActionsBuilder;
+}
+
+/**
+ * The food log screen's callbacks handed to its view model; the key of
+ * `foodLogViewModelNewProvider`, so a rebuild with the same callbacks keeps the view model.
+ */
+export class FoodLogBridgeNewModel extends ValueRecord {
+  constructor(
+    /** The day body of that day removes the foods inside the batch. */
+    readonly removeFoods: RemoveFoodsFromDay,
+    /** The day body of that day rewrites its totals. */
+    readonly updateNutrition: (day: Date) => Promise<void>,
+    /** The day body of that day removes every food entry. */
+    readonly clearDay: (day: Date, nutritionEntry: NutritionEntry | null) => Promise<void>,
+    /** The screen scrolls its day pager to the chosen day. */
+    readonly alignBodyWithChosen: (activeDay: Date, today: Date) => void,
+    /** Opens the share sheet with a custom food's or recipe's link. */
+    readonly onShareFoodOrRecipe: (text: string) => Promise<void>,
+    /** The day body writes its (already changed) foods of that day. */
+    readonly onFoodEditDone: (day: Date) => Promise<void>,
+    /** The day body shows the one-time hour tutorial. */
+    readonly showHourTutorial: (activeDay: Date) => void,
+    /** Scrolls the timeline to its first hour. */
+    readonly scrollToTop: () => Promise<void>,
+    /** The day's current foods, or null when no day body serves the day. */
+    readonly getFoodBundleForDayAndResetFoods: (day: Date) => FoodBundle | null,
+    /** Re-syncs that day's nutrition to the health store. */
+    readonly updateIntegrationData: (day: Date) => void,
+    /** Opens the food detail of a logged food as a modal sheet. */
+    readonly showFoodDetail: (request: FoodDetailRequest) => void,
+  ) {
+    super();
+  }
+
+  protected fields() {
+    return [
+      ['removeFoods', this.removeFoods],
+      ['updateNutrition', this.updateNutrition],
+      ['clearDay', this.clearDay],
+      ['alignBodyWithChosen', this.alignBodyWithChosen],
+      ['onShareFoodOrRecipe', this.onShareFoodOrRecipe],
+      ['onFoodEditDone', this.onFoodEditDone],
+      ['showHourTutorial', this.showHourTutorial],
+      ['scrollToTop', this.scrollToTop],
+      ['getFoodBundleForDayAndResetFoods', this.getFoodBundleForDayAndResetFoods],
+      ['updateIntegrationData', this.updateIntegrationData],
+      ['showFoodDetail', this.showFoodDetail],
+    ] as const;
+  }
+}
+
+/** The repository's batched day writer; true when the day went into the batch. */
+export type SetEntriesBatched = (
+  user: UserRecordRef,
+  foods: readonly Food[],
+  day: Date,
+  options: SetEntriesBatchedOptions,
+) => Promise<boolean>;
+
+/** The repository's day writer that commits a batch of its own. */
+export type SetEntries = (
+  user: UserRecordRef,
+  foods: readonly Food[],
+  day: Date,
+  options: SetEntriesOptions,
+) => Promise<void>;
+
+/** Pushes days of foods to the health store. */
+export type WriteFoodData = (
+  days: readonly FoodDay[],
+  options: { readonly overwrite: boolean },
+) => Promise<void>;
+
+/** The inputs of one day body: its day, the user, the timeline hours and the day writers. */
+export class FoodLogBodyBridgeModel extends ValueRecord {
+  constructor(
+    readonly viewDate: Date,
+    readonly user: TarnwickUser,
+    readonly startTimeIn: number,
+    readonly endTimeIn: number,
+    readonly setEntriesInFoodsCollectionBatched: SetEntriesBatched | null,
+    readonly writeFoodData: WriteFoodData | null,
+    readonly setEntriesInFoodsCollection: SetEntries | null,
+  ) {
+    super();
+  }
+
+  protected fields() {
+    return [
+      ['viewDate', this.viewDate],
+      ['user', this.user],
+      ['startTimeIn', this.startTimeIn],
+      ['endTimeIn', this.endTimeIn],
+      ['setEntriesInFoodsCollectionBatched', this.setEntriesInFoodsCollectionBatched],
+      ['writeFoodData', this.writeFoodData],
+      ['setEntriesInFoodsCollection', this.setEntriesInFoodsCollection],
+    ] as const;
+  }
+}
+
+/** The inputs of the food detail opened from the timeline. */
+export class FoodLogDetailBridgeModel extends ValueRecord {
+  constructor(
+    readonly foodOriginal: Food,
+    readonly allMacroTargetsIn: AllMacroTargets,
+    readonly onChange: () => void,
+    readonly onEditSuccess: () => void,
+    readonly closeFoodDetail: () => void,
+    readonly viewDate: Date,
+  ) {
+    super();
+  }
+
+  protected fields() {
+    return [
+      ['foodOriginal', this.foodOriginal],
+      ['allMacroTargetsIn', this.allMacroTargetsIn],
+      ['onChange', this.onChange],
+      ['onEditSuccess', this.onEditSuccess],
+      ['closeFoodDetail', this.closeFoodDetail],
+      ['viewDate', this.viewDate],
+    ] as const;
+  }
+}
+
+/** The day the nutrition overview shows; none means today. */
+export class NutritionOverviewViewArgumentsModel extends ValueRecord {
+  constructor(readonly date: Date | null = null) {
+    super();
+  }
+
+  protected fields() {
+    return [['date', this.date]] as const;
+  }
+}
+
+export const nutritionOverviewViewArgumentsProvider = argumentsProvider(
+  'nutritionOverviewViewArgumentsProvider',
+  () => new NutritionOverviewViewArgumentsModel(),
+);

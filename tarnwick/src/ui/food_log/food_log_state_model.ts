@@ -1,0 +1,355 @@
+import { addCalendarDays, isSameDay } from 'utils_core/src/date/wall_clock';
+import { parseInteger } from 'utils_core/src/number_text/number_parse';
+import { NutritionBannerType } from '../../enums/food_enums';
+import type { DayEntry } from '../../models/day_entry';
+import type { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
+import type { HistoryAggregateState } from '../../models/history_aggregate_state';
+import type { AllMacroTargets } from '../../models/macro_target';
+import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+import type { MinifiedProgram } from '../../models/minified_program';
+import type { NutritionEntry } from '../../models/nutrition_entry';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import { DayMap, type ReadonlyDayMap } from '../../services/date_time/day_map';
+import { allMacroTargetsForDate } from '../../services/fitness_analytics/day_macro_targets';
+import { historyServiceProvider } from '../../services/food_history/history_service';
+import {
+  type TimelineService,
+  timelineServiceProvider,
+} from '../../services/timeline_service/timeline_service';
+import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
+import type { FoodLoggingDatesModel } from '../../services_controller/food_logging_dates_model';
+import {
+  currentDayProvider,
+  currentHourProvider,
+} from '../../services_stream/current_time_providers';
+import {
+  customFoodPaginationStreamProvider,
+  dayEntryStreamProvider,
+  favoriteFoodEntryStreamProvider,
+  microNutritionEntryStreamProvider,
+  nutritionEntryStreamProvider,
+  programEntryStreamProvider,
+  userStreamProvider,
+} from '../../services_stream/data_stream_providers';
+import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
+import { ViewModel, type ViewModelReader } from '../../shared/view_model';
+import { type AsyncSource, followStream } from './follow_stream';
+import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
+import {
+  NutritionOverviewViewArgumentsModel,
+  nutritionOverviewViewArgumentsProvider,
+} from './food_log_bridge_models';
+
+/** The four macro values a day's nutrition entry holds. */
+type MacroKey = 'calories' | 'carbs' | 'fat' | 'protein';
+
+/**
+ * The data side of the timeline food log: the signed-in user, the streamed per-day records,
+ * the viewed day's foods, targets and totals, and the per-date values the header and the
+ * week strip read. Every stream is followed from start-up on; a change recomputes what
+ * depends on it.
+ */
+export abstract class FoodLogStateModel extends ViewModel {
+  user: TarnwickUser | null = null;
+  dayFoods: Food[] = [];
+  dayEntries: ReadonlyDayMap<DayEntry> | null = null;
+  nutritionEntries: ReadonlyDayMap<NutritionEntry> = new DayMap();
+  microNutritionEntries: ReadonlyDayMap<MicroNutritionEntry> = new DayMap();
+  programEntries: ReadonlyDayMap<MinifiedProgram> | null = null;
+  historyState: HistoryAggregateState | null = null;
+  customFoods: Food[] | null = null;
+  favoriteFoods: Food[] | null = null;
+  collapsed = false;
+  compressed = false;
+  nutritionBanner: NutritionBannerType = NutritionBannerType.total;
+  hideHourlyMacroTotals = false;
+  startHour = 0;
+  endHour = 23;
+  dayTargets: AllMacroTargets | null = null;
+  calendarMode = false;
+  switching = false;
+  /** The four loading flags: the user, the targets, the hours and the totals have been read. */
+  readonly loadingFlags = [false, false, false, false];
+  #started = false;
+
+  constructor(
+    ref: ViewModelReader,
+    readonly bridge: FoodLogBridgeNewModel,
+  ) {
+    super(ref);
+  }
+
+  get timeline(): TimelineService {
+    return this.ref.read(timelineServiceProvider);
+  }
+
+  get datesModel(): FoodLoggingDatesModel {
+    return this.ref.read(foodLoggingDatesControllerProvider);
+  }
+
+  /** The day the food log shows. */
+  get activeDate(): Date {
+    return this.datesModel.activeDate;
+  }
+
+  datesModelToday(): Date {
+    return this.datesModel.today;
+  }
+
+  /** Tomorrow of the dates model, a calendar day after its today. */
+  datesModelTomorrow(): Date {
+    return addCalendarDays(this.datesModel.today, 1);
+  }
+
+  get isLoaded(): boolean {
+    return this.loadingFlags.every(Boolean);
+  }
+
+  get selectedFoodCount(): number {
+    return this.timeline.count;
+  }
+
+  protected override async init(): Promise<void> {
+    const ready = () => this.#started;
+    /** Reads the stream's first value into the model and follows its later ones. */
+    const follow = async <T>(
+      source: AsyncSource<T>,
+      assign: (value: T) => void,
+      afterChange: () => void = () => this.refresh(),
+    ) => {
+      const later = (value: T) => {
+        assign(value);
+        afterChange();
+      };
+      assign(await followStream(this.ref, source, later, ready));
+    };
+    await follow(userStreamProvider, (user) => {
+      this.user = user;
+    });
+    await follow(dayEntryStreamProvider, (entries) => {
+      this.dayEntries = entries;
+    });
+    await follow(nutritionEntryStreamProvider, (entries) => {
+      this.nutritionEntries = entries;
+    });
+    await follow(microNutritionEntryStreamProvider, (entries) => {
+      this.microNutritionEntries = entries;
+    });
+    await follow(programEntryStreamProvider, (programs) => {
+      this.programEntries = programs;
+      this.recomputeTargets();
+    });
+    this.historyState = await this.readHistory();
+    void this.readCustomFoods();
+    await follow(
+      favoriteFoodEntryStreamProvider,
+      (foods) => {
+        this.favoriteFoods = foods;
+      },
+      () => {},
+    );
+    await follow(foodLogDayStreamProvider, (foods) => {
+      this.dayFoods = foods;
+    });
+    const preferences = this.sharedPreferencesService;
+    this.collapsed = await preferences.getCollapsed();
+    this.compressed = await preferences.getCompressed();
+    this.nutritionBanner = await preferences.getFoodLoggerBanner();
+    this.recomputeTargets();
+    this.loadingFlags[1] = true;
+    this.#started = true;
+    this.refresh();
+    this.listenToDays();
+  }
+
+  /** The history while subscribing to its changes; none when it cannot be loaded. */
+  private async readHistory(): Promise<HistoryAggregateState | null> {
+    this.ref.listen(historyServiceProvider, (_previous, next) => {
+      if (!this.#started || next.kind !== 'data') return;
+      this.historyState = next.requireValue;
+      this.refresh();
+    });
+    try {
+      return await this.ref.read(historyServiceProvider.future);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The first page of custom foods, read apart from the start-up; none when it fails. */
+  private async readCustomFoods(): Promise<void> {
+    try {
+      const page = await followStream(
+        this.ref,
+        customFoodPaginationStreamProvider,
+        (next) => {
+          this.customFoods = next.items;
+        },
+        () => true,
+      );
+      this.customFoods = page.items;
+    } catch {
+      this.customFoods = null;
+    }
+  }
+
+  private listenToDays(): void {
+    this.ref.listen(currentDayProvider, (previous, next) => {
+      if (!this.isLoaded) return;
+      if (previous == null || !isSameDay(previous, next)) {
+        this.ref.read(foodLoggingDatesControllerProvider.notifier).refreshIfStale();
+      }
+      this.refresh();
+    });
+    this.ref.listen(currentHourProvider, () => {
+      if (this.isLoaded) this.notifyListeners();
+    });
+    this.ref.listen(foodLoggingDatesControllerProvider, (previous, next) => {
+      if (previous != null && isSameDay(previous.activeDate, next.activeDate)) return;
+      this.bridge.alignBodyWithChosen(next.activeDate, next.today);
+      this.recomputeTargets();
+      this.recomputeTotals();
+      this.notifyListeners();
+    });
+  }
+
+  /**
+   * Recomputes what follows the streamed inputs. Without a signed-in user (signed out, or
+   * the profile not read yet) nothing is derived and nothing changes.
+   */
+  refresh(): void {
+    const user = this.user;
+    if (user == null) return;
+    this.hideHourlyMacroTotals = !(user.hourlyMacroTotals ?? true);
+    this.loadingFlags[0] = true;
+    const [first, second] = user.foodTimes ?? [];
+    this.startHour = first == null ? 7 : wholeHour(first);
+    this.endHour = second == null ? 23 : wholeHour(second);
+    this.loadingFlags[2] = true;
+    this.loadingFlags[3] = true;
+    this.recomputeTotals();
+    this.notifyListeners();
+  }
+
+  /** The viewed day's planned targets, each replaced by the day's stored target when it has one. */
+  recomputeTargets(): void {
+    if (this.user == null) return;
+    this.dayTargets = this.dayTargetsFor(this.activeDate);
+  }
+
+  /** The calories and macros of the viewed day's foods, counted against its targets. */
+  recomputeTotals(): void {
+    const targets = this.dayTargets;
+    if (targets == null) return;
+    const totals = new FoodBundle([...this.dayFoods]).macros();
+    targets.calories.counted = totals.calories;
+    targets.protein.counted = totals.protein;
+    targets.carbs.counted = totals.carbs;
+    targets.fat.counted = totals.fat;
+  }
+
+  /**
+   * A day's targets: the planned ones of the program in force, each replaced by the day's
+   * stored target where it has one (today included).
+   */
+  dayTargetsFor(date: Date): AllMacroTargets {
+    const targets = allMacroTargetsForDate(this.user, this.programEntries ?? new DayMap(), date);
+    const stored = this.dayEntries?.get(date)?.target;
+    if (stored != null) {
+      targets.calories.target = stored.calories ?? targets.calories.target;
+      targets.protein.target = stored.protein ?? targets.protein.target;
+      targets.fat.target = stored.fat ?? targets.fat.target;
+      targets.carbs.target = stored.carbs ?? targets.carbs.target;
+    }
+    return targets;
+  }
+
+  isFastingDay(date: Date): boolean {
+    return this.dayEntries?.get(date)?.fast === true;
+  }
+
+  private dayValue(date: Date, key: MacroKey): number | null {
+    if (!this.isLoaded) return null;
+    const value = this.nutritionEntries.get(date)?.[key];
+    if (value != null && value > 0) return value;
+    return this.isFastingDay(date) ? 0 : null;
+  }
+
+  dayCalories(date: Date): number | null {
+    return this.dayValue(date, 'calories');
+  }
+
+  dayCarbs(date: Date): number | null {
+    return this.dayValue(date, 'carbs');
+  }
+
+  dayFat(date: Date): number | null {
+    return this.dayValue(date, 'fat');
+  }
+
+  dayProtein(date: Date): number | null {
+    return this.dayValue(date, 'protein');
+  }
+
+  /** The day's calorie target: its stored one, else the planned one; none before programs load. */
+  dayCalorieTarget(date: Date): number | null {
+    if (this.programEntries == null) return null;
+    return this.dayTargetsFor(date).calories.target;
+  }
+
+  get dateLocale(): string {
+    return this.dateTimeService.locale;
+  }
+
+  formatDate(date: Date): string {
+    return this.dateTimeService.formatYMd(date);
+  }
+
+  enterCalendarMode(): void {
+    this.switchCalendar(true);
+  }
+
+  leaveCalendarMode(): void {
+    this.switchCalendar(false);
+  }
+
+  private switchCalendar(calendarMode: boolean): void {
+    if (this.switching) return;
+    this.switching = true;
+    this.calendarMode = calendarMode;
+    this.notifyListeners();
+  }
+
+  endCalendarSwitch(): void {
+    this.switching = false;
+    this.notifyListeners();
+  }
+
+  /** Shows the next calendar day; the model follows through its listener on the dates. */
+  nextDay(): void {
+    this.ref.read(foodLoggingDatesControllerProvider.notifier).nextDay();
+  }
+
+  previousDay(): void {
+    this.ref.read(foodLoggingDatesControllerProvider.notifier).previousDay();
+  }
+
+  viewDaySummary(): void {
+    this.ref
+      .read(nutritionOverviewViewArgumentsProvider.notifier)
+      .set(new NutritionOverviewViewArgumentsModel(this.activeDate));
+    void this.routerService.pushNamed('nutrition-overview');
+  }
+
+  changeNutritionBannerSetting(type: NutritionBannerType): void {
+    void this.sharedPreferencesService.setFoodLoggerBanner(type);
+    this.nutritionBanner = type;
+    this.notifyListeners();
+  }
+}
+
+/** The whole hour of a timeline setting (6.5 gives 6). */
+function wholeHour(value: number): number {
+  return parseInteger(String(value).split('.')[0] ?? '') ?? 0;
+}

@@ -1,0 +1,578 @@
+import { Provider } from 'platform/src/providers';
+import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
+import { LibraryMode } from '../../enums/food_enums';
+import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log_enums';
+import { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
+import { dayKey } from '../../services/date_time/date_keys';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { foodSharingProvider } from '../../services/food_logging/food_sharing';
+import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import {
+  CustomFoodWizardArgumentsModel,
+  customFoodWizardArgumentsProvider,
+} from '../custom_food/custom_food_wizard_arguments';
+import { DialogType } from '../dialogs/dialog_type';
+import { PlateArgumentsModel, plateArgumentsProvider } from '../plate_view/plate_arguments';
+import { scaledMakeUpFrom } from '../plate_view/serving_amounts';
+import {
+  RecipeCreatorProcessArgumentsModel,
+  recipeCreatorProcessArgumentsProvider,
+} from '../recipe_creator/recipe_creator_process_arguments';
+import type { FoodActionEntry, FoodLogBridgeNewModel } from './food_log_bridge_models';
+import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
+import {
+  detailHourIndex,
+  loggedMinuteText,
+  pasteToDatesRange,
+  retimeInitialTime,
+} from './timeline_paste';
+
+/** The [hour, minute] answer of the hour-and-minute sheet; null for anything else. */
+function hourAndMinuteOf(data: unknown): [number, number] | null {
+  if (!Array.isArray(data) || data.length < 2) return null;
+  const [hour, minute] = data;
+  return Number.isInteger(hour) && Number.isInteger(minute) ? [hour, minute] : null;
+}
+
+/** What the multi-date calendar sheet is opened with. */
+export interface MultiDateSheetRequest {
+  readonly title: string;
+  readonly firstDay: Date;
+  readonly lastDay: Date;
+  readonly confirmLabel: string;
+}
+
+/**
+ * Shows the multi-date calendar sheet and resolves with the chosen days, or null when it
+ * was dismissed. The screen layer provides the sheet; without one nothing is chosen.
+ */
+export type MultiDateSheet = (request: MultiDateSheetRequest) => Promise<Date[] | null>;
+
+export const multiDateSheetProvider = new Provider<MultiDateSheet>(() => async () => null, {
+  name: 'multiDateSheetProvider',
+});
+
+export const customRecipeBrand = 'Custom Recipe';
+
+/** A food logged from the person's own recipe. */
+export function isCustomRecipe(food: Food): boolean {
+  return food.custom === true && food.brandName === customRecipeBrand;
+}
+
+/**
+ * The view model of the timeline food log screen: the day values (from its state model), the
+ * paste, move and removal engine (from its write engine), and the actions of the toolbars
+ * and of the food detail on the picked or tapped foods. Every action runs alone; see
+ * `guarded`.
+ */
+export class FoodLogViewModel extends FoodLogWriteEngine {
+  // Copy mode: pastes.
+
+  async pasteToNow(options: { clearTimeline?: boolean } = {}): Promise<void> {
+    await this.guarded(FoodLogAction.pasteToNow, null, async () => {
+      const now = clockHourAndMinute();
+      await this.pasteFoodsToDay(this.datesModelToday(), {
+        comingFrom: FoodLogAction.pasteToNow,
+        toSpecificHourIndex: now.hour,
+        toSpecificMinute: now.minute,
+        clearTimeline: options.clearTimeline ?? true,
+      });
+    });
+  }
+
+  async pasteToToday(options: { clearTimeline?: boolean } = {}): Promise<void> {
+    await this.guarded(FoodLogAction.pasteToToday, null, async () => {
+      await this.pasteFoodsToDay(this.datesModelToday(), {
+        comingFrom: FoodLogAction.pasteToToday,
+        clearTimeline: options.clearTimeline ?? true,
+      });
+    });
+  }
+
+  async pasteToTomorrow(options: { clearTimeline?: boolean } = {}): Promise<void> {
+    await this.guarded(FoodLogAction.pasteToTomorrow, null, async () => {
+      await this.pasteFoodsToDay(this.datesModelTomorrow(), {
+        comingFrom: FoodLogAction.pasteToTomorrow,
+        clearTimeline: options.clearTimeline ?? true,
+      });
+    });
+  }
+
+  /** Pastes into the viewed day and leaves copy mode. */
+  async pasteInline(): Promise<void> {
+    await this.pasteIntoViewedDay(FoodLogAction.pasteInline, true);
+  }
+
+  /** Pastes into the viewed day and stays in copy mode, so the picks can go to more days. */
+  async multiPasteInline(): Promise<void> {
+    await this.pasteIntoViewedDay(FoodLogAction.multiPasteInline, false);
+  }
+
+  private async pasteIntoViewedDay(member: FoodLogAction, clearTimeline: boolean): Promise<void> {
+    const name = `FoodLogViewModel.${member.name}`;
+    await this.guarded(member, `${name} cannot continue`, async () => {
+      this.log(`${name} in progress`);
+      await this.pasteFoodsToDay(this.activeDate, { comingFrom: member, clearTimeline });
+    });
+  }
+
+  /** Asks for a day and hour on the date-and-time sheet; resolves with them, or null. */
+  private async chooseDateAndTime(title: string): Promise<{ day: Date; hour: number } | null> {
+    const user = this.user;
+    if (user == null) return null;
+    const response = await this.bottomSheetService.showSheet(BottomSheetType.dateTimePickerScroll, {
+      data: [clockHourAndMinute().hour, user.hourUnits, this.activeDate, this.dateLocale, title],
+      isScrollControlled: true,
+    });
+    const chosen = response?.confirmed === true ? response.data : undefined;
+    if (!(chosen instanceof Date)) return null;
+    return { day: stripTime(chosen), hour: calendarFields(chosen).hour };
+  }
+
+  async pasteToDateTime(): Promise<void> {
+    await this.guarded(
+      FoodLogAction.pasteToDateTime,
+      'FoodLogViewModel.pasteToDateTime cannot continue',
+      async () => {
+        const chosen = await this.chooseDateAndTime(this.localizations.pasteToDateAndTimeTitle);
+        if (chosen == null) return;
+        this.log('FoodLogViewModel.pasteToDateTime in progress');
+        await this.pasteFoodsToDay(chosen.day, {
+          comingFrom: FoodLogAction.pasteToDateTime,
+          toSpecificHourIndex: chosen.hour,
+        });
+      },
+    );
+  }
+
+  /** Pastes the picks into every day chosen on the calendar, each day its own entries. */
+  async pasteToDates(): Promise<void> {
+    await this.guarded(
+      FoodLogAction.pasteToDates,
+      'FoodLogViewModel.pasteToDates cannot continue',
+      async () => {
+        if (this.user == null) return;
+        const { firstDay, lastDay } = pasteToDatesRange(today());
+        const chosen = await this.ref.read(multiDateSheetProvider)({
+          title: this.localizations.selectDates,
+          firstDay,
+          lastDay,
+          confirmLabel: this.localizations.pasteToDates,
+        });
+        if (chosen == null || chosen.length === 0) return;
+        this.log('FoodLogViewModel.pasteToDates in progress');
+        await this.pasteFoods(
+          chosen.map((day) => stripTime(day)),
+          FoodLogAction.pasteToDates,
+        );
+      },
+    );
+  }
+
+  // Move mode.
+
+  async moveToToday(): Promise<void> {
+    await this.moveAction(FoodLogAction.moveToToday, async () => ({
+      day: this.datesModelToday(),
+      hour: null,
+    }));
+  }
+
+  async moveToTomorrow(): Promise<void> {
+    await this.moveAction(FoodLogAction.moveToTomorrow, async () => ({
+      day: this.datesModelTomorrow(),
+      hour: null,
+    }));
+  }
+
+  async moveToDateAndTime(): Promise<void> {
+    await this.moveAction(FoodLogAction.moveToDateAndTime, () =>
+      this.chooseDateAndTime(this.localizations.moveToDateAndTimeTitle),
+    );
+  }
+
+  private async moveAction(
+    member: FoodLogAction,
+    target: () => Promise<{ day: Date; hour: number | null } | null>,
+  ): Promise<void> {
+    const name = `FoodLogViewModel.${member.name}`;
+    await this.guarded(member, `${name} cannot continue`, async () => {
+      const chosen = await target();
+      if (chosen == null) return;
+      this.log(`${name} in progress`);
+      await this.moveTo(chosen.day, member, member.name, { hourIndex: chosen.hour });
+    });
+  }
+
+  // Select mode.
+
+  /** Copy mode for the picks (nothing without picks), after the hour tutorial when due. */
+  enterCopyMode(): void {
+    this.goToTimelineCopyMode();
+  }
+
+  goToTimelineCopyMode(): void {
+    if (this.timeline.count === 0) return;
+    this.showHourTutorialIfDue();
+    this.timeline.setCopyMode();
+  }
+
+  enterMoveMode(): void {
+    this.showHourTutorialIfDue();
+    this.timeline.setMoveMode();
+  }
+
+  /** Scrolls up and shows the hour tutorial, unless hours are hidden or it was seen. */
+  showHourTutorialIfDue(): void {
+    if (this.compressed || this.user?.tutorial?.foodHour === true) return;
+    const day = this.activeDate;
+    void this.bridge.scrollToTop().then(() => this.bridge.showHourTutorial(day));
+  }
+
+  sortSelection(): void {
+    this.timeline.sortByConsumedAt();
+  }
+
+  /** Deletes the picks (asking first for two or more) in one commit with the history. */
+  async deleteSelected(): Promise<void> {
+    await this.guarded(
+      FoodLogAction.deleteSelected,
+      'FoodLogViewModel.deleteSelected cannot continue',
+      async () => {
+        const count = this.timeline.count;
+        if (count === 0) {
+          this.log('FoodLogViewModel.deleteSelected completed with 0 foods');
+          return;
+        }
+        if (count >= 2 && !(await this.confirmDelete(count))) return;
+        try {
+          this.log(`FoodLogViewModel.deleteSelected batch in progress with ${count} foods`);
+          const history = this.historyChanges();
+          const batch = this.newBatch();
+          const removal = await this.removeFromDays([...this.timeline.foods], batch);
+          this.lastCommit = this.finishOwnBatch(
+            batch,
+            removal.written,
+            history,
+            'FoodLogViewModel.deleteSelected',
+          );
+          this.log(`FoodLogViewModel.deleteSelected completed with ${count} foods`);
+        } catch (error) {
+          const stack = error instanceof Error ? error.stack : undefined;
+          this.log(`FoodLogViewModel.deleteSelected error: ${error}, stack: ${stack}`);
+        }
+      },
+    );
+  }
+
+  private async confirmDelete(count: number): Promise<boolean> {
+    const texts = this.localizations;
+    const response = await this.dialogService.showDialog(
+      DialogType.baseDataDelete,
+      texts.deleteFoodsTitle(count),
+      texts.deleteFoodsMessage,
+      texts.delete,
+      { barrierDismissible: true, secondaryButtonTitle: texts.cancel },
+    );
+    return response?.confirmed === true;
+  }
+
+  /** Re-times the picks in place (their entries keep their keys) after the hour sheet. */
+  async modifyFoodTimestamps(): Promise<void> {
+    await this.guarded(
+      FoodLogAction.modifyFoodTimestamps,
+      'FoodLogViewModel.modifyFoodTimestamps cannot continue',
+      async () => {
+        const user = this.user;
+        if (user == null) {
+          this.notifyListeners();
+          return;
+        }
+        this.log('FoodLogViewModel.modifyFoodTimestamps started');
+        const initial = retimeInitialTime(this.timeline.foods, clockHourAndMinute());
+        const response = await this.bottomSheetService.showSheet(BottomSheetType.hourMinuteSheet, {
+          data: [initial.hour, initial.minute, user.hourUnits, this.dateLocale],
+          isScrollControlled: true,
+        });
+        const chosen = response?.confirmed === true ? hourAndMinuteOf(response.data) : null;
+        if (chosen == null) {
+          this.notifyListeners();
+          return;
+        }
+        this.log('FoodLogViewModel.modifyFoodTimestamps in progress');
+        const [hour, minute] = chosen;
+        this.timeline.sortByConsumedAt();
+        const days = new Map<string, Date>();
+        for (const pick of [...this.timeline.foods]) {
+          const day = pick.fromFoodLogDate;
+          if (day == null) continue;
+          pick.hourBucket = String(hour);
+          pick.minute = String(minute);
+          this.notifyListeners();
+          if (!days.has(dayKey(day))) days.set(dayKey(day), day);
+        }
+        for (const day of days.values()) await this.bridge.onFoodEditDone(day);
+        this.clearTimelineMode();
+      },
+    );
+  }
+
+  /** Opens the recipe creator on a new recipe made of the picks. */
+  async foodsToRecipe(): Promise<void> {
+    const recipe = new Food({ recipeMakeUp: [...this.timeline.foods] });
+    let passed = false;
+    try {
+      await this.guarded(
+        FoodLogAction.foodsToRecipe,
+        'FoodLogViewModel.foodsToRecipe cannot continue',
+        async () => {
+          passed = true;
+          this.log('FoodLogViewModel.foodsToRecipe in progress');
+          this.ref.read(foodLoggingServiceProvider).clearPendingFoods();
+          this.clearTimelineMode();
+          this.notifyListeners();
+        },
+      );
+    } finally {
+      if (passed) {
+        this.ref
+          .read(recipeCreatorProcessArgumentsProvider.notifier)
+          .set(new RecipeCreatorProcessArgumentsModel(recipe, false));
+        void this.routerService.pushNamed('recipe-creator-ingredients');
+      }
+    }
+  }
+
+  /** Shows the picks read-only: one as it is, several as one combined food. */
+  async viewFoods(): Promise<void> {
+    await this.guarded(FoodLogAction.viewFoods, null, async () => {
+      const user = this.user;
+      if (user == null) return;
+      const picks = [...this.timeline.foods];
+      const day = this.activeDate;
+      const common = {
+        user,
+        dayTargets: this.dayTargets,
+        day,
+        viewOnly: true,
+        viewedDay: day,
+        onChange: () => this.onFoodDetailChange(),
+        actions: () => this.getActionsEmpty(),
+      };
+      if (picks.length === 1 && picks[0] != null) {
+        const pick = picks[0];
+        this.bridge.showFoodDetail({
+          ...common,
+          food: pick,
+          hourIndex: detailHourIndex(pick),
+          bundle: new FoodBundle([pick]),
+          onClose: () => this.clearTimelineMode(),
+        });
+        return;
+      }
+      const combined = new FoodBundle(picks.map((pick) => pick.copy())).toFood();
+      combined.foodName = `${picks.length} Foods`;
+      this.clearTimelineMode();
+      this.bridge.showFoodDetail({
+        ...common,
+        food: combined,
+        hourIndex: 6,
+        bundle: new FoodBundle(picks),
+        onClose: () => {},
+      });
+    });
+  }
+
+  /** Opens the one pick in the food detail for editing, with its food actions. */
+  async editSingleFood(): Promise<void> {
+    await this.guarded(
+      FoodLogAction.editSingleFood,
+      'FoodLogViewModel.editSingleFood cannot continue',
+      async () => {
+        const user = this.user;
+        const food = this.timeline.foods[0];
+        if (user == null || food == null) return;
+        this.bridge.showFoodDetail({
+          food,
+          user,
+          dayTargets: this.dayTargets,
+          day: food.fromFoodLogDate ?? this.activeDate,
+          hourIndex: detailHourIndex(food),
+          bundle: null,
+          onClose: () => this.onFoodDetailCloseAfterEdit({ clearTimeline: true }),
+          viewOnly: false,
+          viewedDay: this.activeDate,
+          onChange: () => this.onFoodDetailChange(),
+          actions: (tapped) => this.foodActions(tapped),
+        });
+      },
+    );
+  }
+
+  /** After the food detail closed following an edit: recompute the totals (and end the mode). */
+  onFoodDetailCloseAfterEdit(options: { clearTimeline?: boolean } = {}): void {
+    if (options.clearTimeline ?? false) this.clearTimelineMode();
+    this.updateSelectionMacros();
+    this.notifyListeners();
+  }
+
+  updateSelectionMacros(): void {
+    this.recomputeTotals();
+  }
+
+  getActionsEmpty(): FoodActionEntry[] {
+    return [];
+  }
+
+  // The actions of one logged food.
+
+  /** The person's stored custom food or favourite with the logged food's id, if any. */
+  storedFoodOf(food: Food): Food | null {
+    if (food.id == null) return null;
+    const candidates = [...(this.customFoods ?? []), ...(this.favoriteFoods ?? [])];
+    return candidates.find((stored) => stored.id === food.id) ?? null;
+  }
+
+  /** The actions the food detail offers for a logged food, in their order. */
+  foodActions(food: Food): FoodActionEntry[] {
+    const texts = this.localizations;
+    const own = food.custom === true;
+    const customRecipe = isCustomRecipe(food);
+    const stored = own || customRecipe || food.favorite ? this.storedFoodOf(food) : null;
+    const entry = (name: string, icon: string, run: () => unknown, runCancel: boolean) => ({
+      name,
+      icon,
+      function: run,
+      runCancel,
+      disabled: false,
+    });
+    const actions: FoodActionEntry[] = [
+      entry(texts.foodActionRemove, 'delete', () => void this.deleteLoggedFood(food), true),
+    ];
+    if (stored != null && (own || customRecipe)) {
+      actions.push(
+        entry(texts.foodActionShare, 'share', () => this.shareStoredFood(stored), false),
+        entry(
+          texts.foodActionDuplicate,
+          'content_copy',
+          () => this.duplicateStoredFood(stored, customRecipe),
+          false,
+        ),
+      );
+    }
+    if (customRecipe && stored != null) {
+      actions.push({
+        ...entry(texts.foodActionExplode, 'call_split', () => this.explodeRecipe(food), true),
+        fill: 0,
+      });
+    }
+    if (!own || customRecipe) {
+      actions.push({
+        ...entry(
+          texts.foodActionToCustom,
+          'edit_note',
+          () => this.createCustomFoodFromLogged(food),
+          false,
+        ),
+        fill: 0,
+      });
+    }
+    return actions;
+  }
+
+  /** Deletes one logged food from the viewed day. */
+  deleteLoggedFood(food: Food): Promise<Date[]> {
+    food.fromFoodLogDate = this.activeDate;
+    return this.removeFoodsFromDays([food], null);
+  }
+
+  /** Opens the logging sheet on the favourites of the library. */
+  openFavourites(): void {
+    this.ref
+      .read(plateArgumentsProvider.notifier)
+      .set(new PlateArgumentsModel(null, PlateAction.customFoods, LibraryMode.favorites));
+    void this.routerService.pushNamed('plate');
+  }
+
+  createCustomFoodFromLogged(food: Food): void {
+    this.popIfPossible();
+    this.openCustomFoodWizard(food, CustomFoodMode.createFromFood);
+  }
+
+  duplicateStoredFood(stored: Food, customRecipe: boolean): void {
+    this.popIfPossible();
+    if (customRecipe) {
+      this.ref.read(foodLoggingServiceProvider).clearSelectedFoods();
+      this.ref
+        .read(recipeCreatorProcessArgumentsProvider.notifier)
+        .set(new RecipeCreatorProcessArgumentsModel(stored, false));
+      void this.routerService.pushNamed('recipe-creator-ingredients');
+      return;
+    }
+    this.openCustomFoodWizard(stored, CustomFoodMode.createFromDuplicate);
+  }
+
+  private openCustomFoodWizard(food: Food, mode: CustomFoodMode): void {
+    this.ref
+      .read(customFoodWizardArgumentsProvider.notifier)
+      .set(new CustomFoodWizardArgumentsModel(food, mode, false));
+    void this.routerService.pushNamed('create-custom-food');
+  }
+
+  /** Shares the stored food's link (made and saved when needed) through the share sheet. */
+  shareStoredFood(stored: Food): Promise<void> {
+    const isFavorite = (this.favoriteFoods ?? []).some((food) => food.id === stored.id);
+    return this.ref
+      .read(foodSharingProvider)
+      .ensureShareLink(
+        this.user,
+        stored,
+        (link) => this.bridge.onShareFoodOrRecipe(link),
+        isFavorite,
+      );
+  }
+
+  /**
+   * Replaces a logged recipe by its stored ingredients, scaled to the amount eaten, at the
+   * recipe's hour and minute: the removal and the ingredients in one batch, one commit.
+   */
+  async explodeRecipe(food: Food): Promise<void> {
+    const ingredients = this.storedFoodOf(food)?.recipeMakeUp ?? [];
+    if (ingredients.length === 0) return;
+    const minute = loggedMinuteText(food);
+    const history = this.historyChanges();
+    const batch = this.newBatch();
+    const day = this.activeDate;
+    food.fromFoodLogDate = day;
+    const removal = await this.removeFromDays([food], batch);
+    this.log('FoodLogViewModel.addToTimelineDetailExistsFromExplode in progress');
+    const copies = scaledMakeUpFrom(food, ingredients).map((copy) => {
+      copy.minute = minute;
+      copy.hourBucket = food.hourBucket;
+      return copy;
+    });
+    const added = await this.logItems(copies, [day], {
+      awaitSync: false,
+      batch,
+      clearTimeline: true,
+      comingFrom: FoodLogAction.addToTimelineDetailExistsFromExplode,
+      onFailure: null,
+    });
+    this.lastCommit = this.finishOwnBatch(
+      batch,
+      removal.written && added,
+      history,
+      'explodeProcess',
+    );
+    this.updateSelectionMacros();
+    this.notifyListeners();
+  }
+}
+
+/** One view model per screen, keyed by the screen's callbacks; disposed with the screen. */
+export const foodLogViewModelNewProvider = viewModelProviderFamily(
+  (ref: ViewModelReader, bridge: FoodLogBridgeNewModel) => new FoodLogViewModel(ref, bridge),
+  { name: 'foodLogViewModelNewProvider' },
+);

@@ -1,0 +1,269 @@
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
+import { ProviderContainer } from 'platform/src/providers';
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { calendarFields, microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
+import { integerToText } from 'utils_core/src/number_text/number_format';
+import { userIdProvider } from '../../../services/account/account_providers';
+import {
+  crashReportingProvider,
+  developerLogProvider,
+  feedbackServiceProvider,
+} from '../../../services/core/platform_providers';
+import { sessionSupportIdProvider } from '../../../services/core/session_providers';
+import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
+import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
+import { firestoreDatabaseProvider } from '../../../services/database/database_providers';
+import {
+  openTestCloud,
+  settle,
+  type TestCloud,
+} from '../../../services/database/testing/test_cloud';
+import { dayKey } from '../../../services/date_time/date_keys';
+import { shareLinkSettingsProvider } from '../../../services/food_logging/food_sharing';
+import type { FoodDay, HealthService } from '../../../services/syncing/health_service';
+import { healthServiceProvider } from '../../../services/syncing/syncing_providers';
+import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
+import { pageSizeProvider } from '../../../services_future/page_size_provider';
+import type { DialogResponse, SheetResponse } from '../../../shared/overlay/overlay_request';
+import { type ViewModelRouter, viewModelRouterProvider } from '../../../shared/view_model_router';
+import {
+  type BottomSheetService,
+  bottomSheetServiceProvider,
+} from '../../bottom_sheets/bottom_sheet_service';
+import { type DialogService, dialogServiceProvider } from '../../dialogs/dialog_service';
+import { FoodLogBodyRegistry, foodLogBodyBridgeFor } from '../food_log_body/food_log_body_registry';
+import { type FoodDetailRequest, FoodLogBridgeNewModel } from '../food_log_bridge_models';
+import {
+  type FoodLogViewModel,
+  foodLogViewModelNewProvider,
+  multiDateSheetProvider,
+} from '../food_log_view_model';
+
+/** The stored map of a logged food for its day document. */
+export function storedFood(fields: DocumentData): DocumentData {
+  return { q: '1', g: '100', y: '1', w: '100', s: 'g', u: 'g', c: '100', p: '5', ...fields };
+}
+
+export interface FoodLogScope {
+  readonly cloud: TestCloud;
+  readonly container: ProviderContainer;
+  readonly viewModel: FoodLogViewModel;
+  readonly registry: FoodLogBodyRegistry;
+  readonly crashReporting: RecordingCrashReporting;
+  readonly feedback: RecordingFeedbackService;
+  readonly clock: FixedClock;
+  /** What the screen's callbacks were asked for. */
+  readonly calls: {
+    readonly shared: string[];
+    readonly details: FoodDetailRequest[];
+    readonly pushed: string[];
+    readonly healthDays: FoodDay[][];
+    /** The days the hour tutorial was shown for. */
+    readonly tutorials: Date[];
+  };
+  /** The next answers of the date-and-time, hour-minute, delete and dates sheets. */
+  readonly answers: {
+    sheet: SheetResponse | undefined;
+    dialog: DialogResponse | undefined;
+    dates: Date[] | null;
+    /** Resolves the sheet once this promise does (to hold an action open). */
+    holdSheet: Promise<void> | null;
+  };
+  /** The stored entries of a day document, by their `consumedAt` keys. */
+  storedDay(day: Date): Promise<DocumentData>;
+  /** Stores foods (each with its logged-at time) in a day document, past the rules. */
+  logFoods(day: Date, foods: readonly Record<string, unknown>[]): Promise<void>;
+  /** The support-log lines written so far. */
+  logLines(): string[];
+  /** The number of batch commits the app started. */
+  commits(): { count: number };
+  /** Lets the pending commits, streams and frames run. */
+  settle(): Promise<void>;
+  /** Stores a custom food (updated after the scope opened) and waits until the model has it. */
+  saveCustomFood(food: DocumentData): Promise<void>;
+  dispose(): void;
+}
+
+/**
+ * A signed-in person's food log on the embedded document database: the view model of the
+ * screen with the day-body registry the screen would own, recording crash reporting,
+ * feedback and the screen's callbacks, sheets that answer what the test sets, and the
+ * wall clock fixed at `now` (a wall-clock date).
+ */
+export async function openFoodLogScope(
+  now: Date,
+  profile: DocumentData = { foodTimes: [7, 23] },
+): Promise<FoodLogScope> {
+  const { year, month, day, hour, minute } = calendarFields(now);
+  const clock = new FixedClock(new Date(year, month - 1, day, hour, minute).getTime());
+  const restoreClock = setClock(clock);
+  const cloud = await openTestCloud('alice');
+  await cloud.admin.doc('users/alice').set({ id: 'alice', ...profile });
+  const commitCount = { count: 0 };
+  const database: DocumentDatabase = {
+    collection: (path) => cloud.database.collection(path),
+    doc: (path) => cloud.database.doc(path),
+    batch: () => {
+      const batch = cloud.database.batch();
+      const commit = batch.commit.bind(batch);
+      batch.commit = () => {
+        commitCount.count++;
+        return commit();
+      };
+      return batch;
+    },
+  };
+  const crashReporting = new RecordingCrashReporting();
+  const feedback = new RecordingFeedbackService();
+  const calls = {
+    shared: [] as string[],
+    details: [] as FoodDetailRequest[],
+    pushed: [] as string[],
+    healthDays: [] as FoodDay[][],
+    tutorials: [] as Date[],
+  };
+  const answers: FoodLogScope['answers'] = {
+    sheet: undefined,
+    dialog: undefined,
+    dates: null,
+    holdSheet: null,
+  };
+  const router = {
+    canPop: () => false,
+    pop: () => {},
+    go: async () => {},
+    pushNamed: async (name: string) => {
+      calls.pushed.push(name);
+      return undefined;
+    },
+    goNamed: async () => {},
+    replaceNamed: async () => {},
+    addBackHandler: () => () => {},
+  } as unknown as ViewModelRouter;
+  const sheets = {
+    showSheet: async () => {
+      if (answers.holdSheet != null) await answers.holdSheet;
+      return answers.sheet;
+    },
+  } as unknown as BottomSheetService;
+  const dialogs = { showDialog: async () => answers.dialog } as unknown as DialogService;
+  const health = {
+    syncFoodDays: async (days: readonly FoodDay[]) => {
+      calls.healthDays.push([...days]);
+    },
+  } as unknown as HealthService;
+  const container = new ProviderContainer({
+    overrides: [
+      userIdProvider.overrideWithValue('alice'),
+      firestoreDatabaseProvider.overrideWithValue(database),
+      sessionSupportIdProvider.overrideWithValue('s1'),
+      crashReportingProvider.overrideWithValue(crashReporting),
+      feedbackServiceProvider.overrideWithValue(feedback),
+      developerLogProvider.overrideWithValue(() => {}),
+      sharedPreferencesServiceProvider.overrideWithValue(
+        new SharedPreferencesService(KeyValueStores.inMemory().store()),
+      ),
+      shareLinkSettingsProvider.overrideWithValue({
+        baseAddress: 'https://share.test',
+        legacyDomain: 'old.test',
+      }),
+      pageSizeProvider.overrideWith(async () => 50),
+      healthServiceProvider.overrideWithValue(health),
+      viewModelRouterProvider.overrideWithValue(router),
+      bottomSheetServiceProvider.overrideWithValue(sheets),
+      dialogServiceProvider.overrideWithValue(dialogs),
+      multiDateSheetProvider.overrideWithValue(async () => answers.dates),
+    ],
+  });
+  let viewModel: FoodLogViewModel | null = null;
+  const registry = new FoodLogBodyRegistry(container, (day) => {
+    const user = viewModel?.user;
+    return user == null ? null : foodLogBodyBridgeFor(container, day, user, 7, 23);
+  });
+  const bridge = new FoodLogBridgeNewModel(
+    registry.removeFoods,
+    registry.updateNutrition,
+    registry.clearDay,
+    () => {},
+    async (link) => {
+      calls.shared.push(link);
+    },
+    registry.onFoodEditDone,
+    (day) => calls.tutorials.push(day),
+    async () => {},
+    registry.getFoodBundleForDayAndResetFoods,
+    registry.updateIntegrationData,
+    (request) => calls.details.push(request),
+  );
+  container.listen(foodLoggingDatesControllerProvider, () => {});
+  const subscription = container.listen(foodLogViewModelNewProvider(bridge), () => {});
+  viewModel = subscription.read();
+  const settleAll = async () => {
+    for (let round = 0; round < 5; round++) await settle();
+  };
+  for (let round = 0; round < 50 && !viewModel.isLoaded; round++) await settle();
+  if (!viewModel.isLoaded) throw new Error('The food log did not load');
+  return {
+    cloud,
+    container,
+    viewModel,
+    registry,
+    crashReporting,
+    feedback,
+    clock,
+    calls,
+    answers,
+    storedDay: async (day) =>
+      (await cloud.admin.doc(`users/alice/food/${dayKey(day)}`).get()).data() ?? {},
+    logFoods: async (day, foods) => {
+      const fields: DocumentData = {};
+      for (const { consumedAt, ...food } of foods)
+        fields[integerToText(consumedAt as number)] = food as DocumentData;
+      await cloud.admin.doc(`users/alice/food/${dayKey(day)}`).set(fields, { merge: true });
+      await settleAll();
+    },
+    logLines: () => feedback.logEntries.entries.map((entry) => entry.message),
+    commits: () => commitCount,
+    settle: settleAll,
+    saveCustomFood: async (food) => {
+      const id = String(food.id);
+      await cloud.admin.doc(`users/alice/customFoods/${id}`).set(food);
+      const loaded = () => (viewModel?.customFoods ?? []).some((stored) => stored.id === id);
+      for (let round = 0; round < 20 && !loaded(); round++) await settleAll();
+    },
+    dispose: () => {
+      registry.dispose();
+      subscription.close();
+      container.dispose();
+      restoreClock();
+    },
+  };
+}
+
+/**
+ * Opens scopes for the tests of a file and disposes each after its test. Call it once at the
+ * file's top level.
+ */
+export function foodLogScopes(
+  afterEach: (hook: () => void) => void,
+): (now: Date, profile?: DocumentData) => Promise<FoodLogScope> {
+  const open: FoodLogScope[] = [];
+  afterEach(() => {
+    for (const scope of open.splice(0)) scope.dispose();
+  });
+  return async (now, profile) => {
+    const scope = await openFoodLogScope(now, profile);
+    open.push(scope);
+    return scope;
+  };
+}
+
+/** The wall-clock microseconds of a day's hour and minute. */
+export function microsAt(day: Date, hour: number, minute: number): number {
+  const { year, month, day: dayOfMonth } = calendarFields(day);
+  return microsecondsSinceEpoch(wallClock(year, month, dayOfMonth, hour, minute));
+}

@@ -1,0 +1,26 @@
+import type { Food } from '../../models/food';
+import { ValueRecord } from '../../models/value_record';
+import { argumentsProvider } from '../../shared/arguments_provider';
+
+/** What the recipe creator opens with: the recipe to edit or start from, and the opener. */
+export class RecipeCreatorProcessArgumentsModel extends ValueRecord {
+  constructor(
+    readonly editRecipe: Food | null = null,
+    readonly fromPlate = false,
+  ) {
+    super();
+  }
+
+  protected fields() {
+    return [
+      ['editRecipe', this.editRecipe],
+      ['fromPlate', this.fromPlate],
+    ] as const;
+  }
+}
+
+/** The recipe creator's input; the opener sets it and then pushes "/recipe-creator-ingredients". */
+export const recipeCreatorProcessArgumentsProvider = argumentsProvider(
+  'recipeCreatorProcessArgumentsProvider',
+  () => new RecipeCreatorProcessArgumentsModel(),
+);
