@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
+import { screenshotEveryScreen as screenshotScreens } from './scroll_screenshots.mjs';
 
 // The design system's development gallery renders in light and dark at a phone's size, and a
 // list of 500 rows mounts within a reported time (written to test-results as an artefact).
@@ -82,20 +83,5 @@ export default async function galleryFlow(page, baseUrl) {
     assert.ok(paintMs < 2000, `500 rows took ${paintMs} ms to paint`);
 }
 
-// The gallery scrolls inside its own box, so a full-page shot would show only the first screen:
-// scroll that box one screen at a time and save each screen (gallery-<name>-<n>.png).
-async function screenshotEveryScreen(page, name) {
-  const scroller = page.locator('[data-gallery-scroller]');
-  const { scrollHeight, clientHeight } = await scroller.evaluate((element) => ({
-    scrollHeight: element.scrollHeight,
-    clientHeight: element.clientHeight,
-  }));
-  const screens = Math.ceil(scrollHeight / clientHeight);
-  for (let screen = 0; screen < screens; screen++) {
-    await scroller.evaluate((element, top) => element.scrollTo(0, top), screen * clientHeight);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-    const number = String(screen + 1).padStart(2, '0');
-    await page.screenshot({ path: `test-results/${name}-${number}.png` });
-  }
-  await scroller.evaluate((element) => element.scrollTo(0, 0));
-}
+const screenshotEveryScreen = (page, name) =>
+  screenshotScreens(page, name, '[data-gallery-scroller]');

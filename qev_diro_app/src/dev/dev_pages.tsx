@@ -46,6 +46,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/food-rows',
+        title: 'Food rows and the logging sheet pieces',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/food_rows_dev_page'),
+          (module) => module.FoodRowsDevPage,
+        ),
+      },
+      {
         path: '/dev/shared-tabs',
         title: 'Tabs sharing the embedded services',
         component: lazyPage(

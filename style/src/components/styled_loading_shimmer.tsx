@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import type { TextStyle } from '../text/text_style';
 import { useColorLibrary } from '../theme/style_theme_provider';
 import { type EdgeInsets, paddingCss } from './styled_material';
 
@@ -18,7 +19,7 @@ export interface StyledLoadingShimmerProps {
  * While loading: the content (or a block of the given size) as a grey shape with a lighter band
  * sweeping left to right every 2 seconds. Otherwise the content, or nothing.
  */
-export function StyledLoadingShimmer({
+function LoadingShimmer({
   children,
   width,
   height,
@@ -38,6 +39,7 @@ export function StyledLoadingShimmer({
           position: 'relative',
           overflow: 'hidden',
           width: children === undefined ? width : undefined,
+          maxWidth: '100%',
           height: children === undefined ? height : undefined,
           borderRadius,
           background: base.css,
@@ -58,3 +60,24 @@ export function StyledLoadingShimmer({
     </div>
   );
 }
+
+/**
+ * A placeholder for one line of text in `style` while it loads: `width` wide, as high as the
+ * line less 4, with 2 above and below.
+ */
+function textLine(style: TextStyle, width: number) {
+  if (style.fontSize === undefined || style.height === undefined) {
+    throw new TypeError('A text line placeholder needs a style with a font size and line height');
+  }
+  return (
+    <LoadingShimmer
+      loading
+      width={width}
+      height={style.fontSize * style.height - 4}
+      padding={{ top: 2, bottom: 2 }}
+      borderRadius={4}
+    />
+  );
+}
+
+export const StyledLoadingShimmer = Object.assign(LoadingShimmer, { textLine });

@@ -1,7 +1,6 @@
 import '../text/font_faces';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { Brightness } from '../color/brightness';
-import { StyledSegmentedControl } from '../components/styled_segmented_control';
 import { StyledPage } from '../layout/styled_page';
 import type { StyleLanguage } from '../theme/style_theme';
 import { StyleThemeProvider, usePaletteLibrary } from '../theme/style_theme_provider';
@@ -27,32 +26,19 @@ import { CardsSection, PagesSection } from './gallery_frames';
 import { DialsSection, PickersSection } from './gallery_pickers';
 import { SheetsSection } from './gallery_sheets';
 import { TextFieldsSection } from './gallery_text_fields';
+import {
+  GalleryThemeSwitches,
+  type GalleryThemeSwitchesProps,
+  usePreferredBrightness,
+} from './gallery_theme_switches';
 import { ListBench } from './list_bench';
-
-function usePreferredBrightness(): Brightness {
-  const query =
-    typeof window === 'undefined' ? undefined : window.matchMedia?.('(prefers-color-scheme: dark)');
-  const [dark, setDark] = useState(query?.matches ?? false);
-  useEffect(() => {
-    if (query === undefined) return;
-    const update = () => setDark(query.matches);
-    query.addEventListener('change', update);
-    return () => query.removeEventListener('change', update);
-  }, [query]);
-  return dark ? 'dark' : 'light';
-}
 
 function GalleryBody({
   brightness,
   language,
   onBrightness,
   onLanguage,
-}: {
-  brightness: Brightness;
-  language: StyleLanguage;
-  onBrightness: (b: Brightness) => void;
-  onLanguage: (l: StyleLanguage) => void;
-}) {
+}: GalleryThemeSwitchesProps) {
   const palettes = usePaletteLibrary();
   return (
     <div
@@ -64,22 +50,12 @@ function GalleryBody({
         color: palettes.neutral.contentColor.css,
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 16px 0' }}>
-        {StyledSegmentedControl.sm.build<Brightness>({
-          options: ['light', 'dark'],
-          selectedOption: brightness,
-          onOptionSelected: onBrightness,
-          labelBuilder: (b) => (b === 'light' ? 'Light' : 'Dark'),
-          label: 'Brightness',
-        })}
-        {StyledSegmentedControl.sm.build<StyleLanguage>({
-          options: ['en', 'ja'],
-          selectedOption: language,
-          onOptionSelected: onLanguage,
-          labelBuilder: (l) => (l === 'en' ? 'English' : '日本語'),
-          label: 'Language',
-        })}
-      </div>
+      <GalleryThemeSwitches
+        brightness={brightness}
+        language={language}
+        onBrightness={onBrightness}
+        onLanguage={onLanguage}
+      />
       <ColorsSection />
       <PalettesSection />
       <TypographySection />

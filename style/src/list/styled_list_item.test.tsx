@@ -133,3 +133,30 @@ describe('row behaviour', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
   });
 });
+
+describe('a loading row', () => {
+  const placeholders = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('[aria-busy] > div')].map((bar) => [
+      bar.style.width,
+      bar.style.height,
+    ]);
+
+  it('shows a 200-wide title line and a 40-wide trailing line, one line high less 4', () => {
+    const { container } = render(
+      <StyledListItem titleText="Oats" trailingText="120 kcal" subtitleText="1 cup" loading />,
+    );
+    expect(screen.queryByText('Oats')).toBeNull();
+    expect(screen.queryByText('120 kcal')).toBeNull();
+    // Label 16 on a 20 line and paragraph 14 on a 20 line.
+    expect(placeholders(container)).toEqual([
+      ['200px', '16px'],
+      ['40px', '16px'],
+    ]);
+    screen.getByText('1 cup');
+  });
+
+  it('has no trailing placeholder without a trailing part', () => {
+    const { container } = render(<StyledListItem titleText="Oats" loading />);
+    expect(placeholders(container)).toEqual([['200px', '16px']]);
+  });
+});

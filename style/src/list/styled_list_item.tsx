@@ -1,6 +1,7 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from 'react';
 import { Curves } from 'utils_core/src/layout/curves';
 import { StyledDivider } from '../components/styled_divider';
+import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
 import { type EdgeInsets, paddingCss } from '../components/styled_material';
 import { useHaptics } from '../haptics';
 import { type IconData, Symbols } from '../icons/icon_data';
@@ -9,6 +10,7 @@ import { StyledCheckbox } from '../input/styled_checkbox';
 import { StyledRadio } from '../input/styled_radio';
 import { StyledSwitch } from '../input/styled_switch';
 import { DefaultTextStyle } from '../text/default_text_style';
+import type { TextStyleBuilder } from '../text/text_style_builder';
 import { withSubtleColor } from '../text/text_style_extensions';
 import { useColorLibrary, useStyleTheme, useTextStyles } from '../theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from '../tokens/design_tokens';
@@ -43,6 +45,8 @@ export interface StyledListItemProps {
   readonly enabled?: boolean;
   /** How the row presents itself to assistive technology. */
   readonly semantics?: RowSemantics;
+  /** Placeholders stand in for the title (200 wide) and a trailing part (40 wide). */
+  readonly loading?: boolean;
 }
 
 export type RowSemantics =
@@ -73,6 +77,7 @@ export function StyledListItem({
   onPressed,
   enabled = true,
   semantics = { kind: 'plain' },
+  loading = false,
 }: StyledListItemProps) {
   const colors = useColorLibrary();
   const theme = useStyleTheme();
@@ -81,12 +86,14 @@ export function StyledListItem({
   const metrics = listItemMetrics(size, density);
   const [pressed, setPressed] = useState(false);
 
-  const titleView = title ?? titleText;
+  const titleView = loading
+    ? StyledLoadingShimmer.textLine(titleStyleOf(textStyles), 200)
+    : (title ?? titleText);
   const subtitleView = subtitle ?? subtitleText;
   const compact = !flexibleHeight && subtitleView === undefined && detail === undefined;
   const disabledColor = enabled ? undefined : colors.contentDisabled;
   const subtle = withSubtleColor(textStyles.paragraph.size14, theme);
-  const titleStyle = textStyles.label.size16.copyWith(
+  const titleStyle = titleStyleOf(textStyles).copyWith(
     disabledColor ? { color: disabledColor } : {},
   );
   const lineStyle = disabledColor ? subtle.copyWith({ color: disabledColor }) : subtle;
@@ -114,7 +121,7 @@ export function StyledListItem({
     ) : undefined);
   const trailingIsIcon =
     trailing === undefined && trailingText === undefined && trailingIcon !== undefined;
-  const trailingView =
+  const givenTrailing =
     trailing ??
     trailingText ??
     (trailingIcon !== undefined ? (
@@ -122,6 +129,10 @@ export function StyledListItem({
         <StyledIcon icon={trailingIcon} color={colors.contentDisabled} />
       </span>
     ) : undefined);
+  const trailingView =
+    loading && givenTrailing !== undefined
+      ? StyledLoadingShimmer.textLine(lineStyle, 40)
+      : givenTrailing;
   const showDivider = context !== null && !context.isLast;
 
   const rowStyle: CSSProperties = {
@@ -268,6 +279,8 @@ export function StyledListItem({
     </div>
   );
 }
+
+const titleStyleOf = (textStyles: TextStyleBuilder) => textStyles.label.size16;
 
 interface RowBase {
   readonly title?: ReactNode;

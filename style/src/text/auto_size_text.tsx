@@ -35,6 +35,28 @@ export function useFittedFontSize(
     : fitFontSize(text, style, maxWidth, limits);
 }
 
+/** One member of a size group: its text and the width it has. */
+export interface SizeGroupMember {
+  readonly text: string;
+  readonly maxWidth: number;
+}
+
+/**
+ * The one size at which every member of a group fits its width (the smallest any of them
+ * needs), so texts shown side by side shrink together; null while a width is unknown.
+ */
+export function useGroupFontSize(
+  members: readonly SizeGroupMember[],
+  style: TextStyle,
+  limits: FitLimits,
+): number | null {
+  useSyncExternalStore(subscribeToFonts, readFontGeneration, readFontGeneration);
+  if (members.some((member) => !(member.maxWidth > 0))) return null;
+  return Math.min(
+    ...members.map((member) => fitFontSize(member.text, style, member.maxWidth, limits).fontSize),
+  );
+}
+
 export interface AutoSizeTextProps {
   readonly text: string;
   readonly style: TextStyle;

@@ -204,4 +204,9 @@ export interface AppLocalizations {
   readonly termsBannerTerms: string;
   readonly termsBannerJoin: string;
   readonly termsBannerPrivacy: string;
+
+  // Deleting nutrition data.
+  readonly deleteNutritionTitle: string;
+  deleteDayNutritionConfirmation(date: string): string;
+  deleteNutritionEntryConfirmation(date: string, source: string): string;
 }

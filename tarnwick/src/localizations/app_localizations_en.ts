@@ -251,4 +251,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly termsBannerTerms = 'Terms of Service';
   readonly termsBannerJoin = ' and ';
   readonly termsBannerPrivacy = 'Privacy Policy.';
+
+  readonly deleteNutritionTitle = 'Delete Nutrition';
+  deleteDayNutritionConfirmation(date: string): string {
+    return `Your food log and nutrition data for ${date} will be deleted. Would you like to continue?`;
+  }
+  deleteNutritionEntryConfirmation(date: string, source: string): string {
+    return `Nutrition entry from ${source} for ${date} will be deleted. If this entry is within the last 15 days and you have an active integration, it may be resynced.`;
+  }
 }

@@ -252,4 +252,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly termsBannerTerms = '利用規約';
   readonly termsBannerJoin = 'ならびに';
   readonly termsBannerPrivacy = '個人情報の取り扱い';
+
+  readonly deleteNutritionTitle = 'データ削除';
+  deleteDayNutritionConfirmation(date: string): string {
+    return `${date}の食事日記と摂取量データを削除します。`;
+  }
+  /** Names the integration the entry came from, whichever it is. */
+  deleteNutritionEntryConfirmation(date: string, source: string): string {
+    return `${date}の摂取量に関する${source}の同期データを削除します。${source}の連携を解除しなければ、直近15日のデータは再同期される可能性があります。`;
+  }
 }

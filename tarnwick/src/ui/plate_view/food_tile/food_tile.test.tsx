@@ -1,0 +1,151 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import type { ReactNode } from 'react';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
+import { FoodDbOption } from '../../../enums/profile_enums';
+import { Food } from '../../../models/food';
+import { TarnwickUser } from '../../../models/tarnwick_user';
+import { FoodTile } from './food_tile';
+import { FoodTileStyle } from './food_tile_style';
+
+afterEach(cleanup);
+
+const scoped = (node: ReactNode, language: 'en' | 'ja' = 'en') =>
+  render(
+    <ProviderScope>
+      <StyleThemeProvider brightness="light" language={language}>
+        {node}
+      </StyleThemeProvider>
+    </ProviderScope>,
+  );
+
+function oats(): Food {
+  const food = new Food({
+    foodName: 'Rolled Oats',
+    imageId: '502',
+    servingQty: 1,
+    servingUnit: 'cup',
+    servingWeightGrams: 80,
+    nfCalories: 300,
+    nfProtein: 10,
+    nfTotalFat: 5,
+    nfTotalCarbohydrate: 54,
+    selectedServingQty: 1,
+    selectedServingUnit: 'cup',
+    selectedServingWeight: 80,
+  });
+  return food;
+}
+
+/** A text without the icon glyphs (symbols of the icon font's private-use code points). */
+const withoutIcons = (text: string | null | undefined) =>
+  text == null ? null : text.replace(/[\uE000-\uF8FF]/g, '');
+const line = (which: 'first' | 'second') =>
+  withoutIcons(document.querySelector(`[data-food-tile-line="${which}"]`)?.textContent);
+const titleTrailing = () =>
+  withoutIcons(document.querySelector('[data-food-tile-title-trailing]')?.textContent);
+const addButton = (loading: boolean) => (
+  <button type="button" aria-busy={loading}>
+    Add
+  </button>
+);
+
+describe('FoodTile', () => {
+  it('reads the timeline settings of the user document for a timeline row', () => {
+    const user = TarnwickUser.fromJson({ densityT: 'f', highlightT: 'c', foodInfoT: ['g'] });
+    scoped(<FoodTile food={oats()} timeline user={user} actionButton={addButton} />);
+    expect(line('first')).toBeNull();
+    expect(line('second')).toBe('80 g');
+    expect(titleTrailing()).toBe('300');
+    // The calories highlight shows no add button.
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+  });
+
+  it('shows the default row and the add button without a user', () => {
+    scoped(<FoodTile food={oats()} timeline={false} user={null} actionButton={addButton} />);
+    expect(line('first')).toBe('300  10P  5F  54C  •  1 cup (80 g)');
+    expect(screen.getByRole('button', { name: 'Add' }).getAttribute('aria-busy')).toBe('false');
+  });
+
+  it('writes the macro letters after a blank in Japanese', () => {
+    scoped(<FoodTile food={oats()} timeline user={undefined} />, 'ja');
+    expect(line('first')).toBe('300  10 P  5 F  54 C  •  1 cup');
+  });
+
+  it('shows the searched text in bold without reading the name as markup', () => {
+    const food = oats();
+    food.foodName = 'Oats <i>and</i> oat bran';
+    scoped(<FoodTile food={food} timeline={false} user={null} searchText="oat" />);
+    expect([...document.querySelectorAll('b')].map((b) => b.textContent)).toEqual(['Oat', 'oat']);
+    expect(document.querySelector('i')).toBeNull();
+  });
+
+  it('marks a food the AI made', () => {
+    const food = oats();
+    food.aiGenerated = true;
+    scoped(<FoodTile food={food} timeline={false} user={null} />);
+    screen.getByRole('img', { name: 'AI' });
+  });
+
+  it('shows a drag handle on a reorderable row instead of its trailing part and add button', () => {
+    const style = new FoodTileStyle(
+      TileDensity.standard,
+      TileHighlight.multiAdd,
+      [FoodTileDisplay.macros],
+      FoodDbOption.typesense,
+    );
+    scoped(
+      <FoodTile.withStyle
+        food={oats()}
+        style={style}
+        reorderable
+        trailing={<span>Trailing</span>}
+        actionButton={addButton}
+      />,
+    );
+    screen.getByRole('img', { name: 'Reorder' });
+    expect(screen.queryByText('Trailing')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+  });
+
+  it('puts a given trailing part in a box as high as the density asks', () => {
+    const style = new FoodTileStyle(
+      TileDensity.compact,
+      TileHighlight.none,
+      [FoodTileDisplay.serving],
+      FoodDbOption.typesense,
+    );
+    scoped(
+      <FoodTile.withStyle
+        food={oats()}
+        style={style}
+        trailing={<span>88</span>}
+        titleTrailingText="Lunch"
+        subtitleText="Recipe"
+      />,
+    );
+    const box = document.querySelector<HTMLElement>('[data-food-tile-trailing]');
+    expect(box?.style.height).toBe('38px');
+    expect(titleTrailing()).toBe('Lunch');
+    expect(line('first')).toBe('Recipe  •  300  •  1 cup');
+  });
+
+  it('shows placeholders while loading and lets the add button show its own state', () => {
+    scoped(
+      <FoodTile food={oats()} timeline={false} user={null} isLoading actionButton={addButton} />,
+    );
+    expect(screen.queryByText('Rolled Oats')).toBeNull();
+    expect(line('first')).toBeNull();
+    expect(document.querySelectorAll('[aria-busy="true"]').length).toBeGreaterThanOrEqual(3);
+    expect(screen.getByRole('button', { name: 'Add' }).getAttribute('aria-busy')).toBe('true');
+  });
+
+  it('answers a tap', () => {
+    const onPressed = vi.fn();
+    scoped(<FoodTile food={oats()} timeline={false} user={null} onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: /Rolled Oats/ }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});

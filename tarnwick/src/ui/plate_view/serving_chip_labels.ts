@@ -1,0 +1,37 @@
+const zeroWidthSpace = '\u200B';
+
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * The text with a zero-width space before, between and after its grapheme clusters, so a
+ * label may break between any two characters; the empty text gives a single one.
+ */
+export function zeroWidthJoin(text: string): string {
+  const clusters = [...segmenter.segment(text)].map((part) => part.segment);
+  return `${zeroWidthSpace}${clusters.map((cluster) => `${cluster}${zeroWidthSpace}`).join('')}`;
+}
+
+const japaneseUnits: Readonly<Record<string, string>> = {
+  cup: 'カップ',
+  tbsp: '大さじ',
+  tsp: '小さじ',
+  oz: 'オンス',
+  lb: 'ポンド',
+};
+
+/** A unit as a serving chip shows it: a few exactly spelled units in Japanese, others as given. */
+export function servingUnitLabel(unit: string, isJapanese: boolean): string {
+  if (!isJapanese) return unit;
+  return Object.hasOwn(japaneseUnits, unit) ? japaneseUnits[unit] : unit;
+}
+
+/** A serving chip's width for content `contentWidth` wide; an AI measure's chip is 20 wider. */
+export function servingChipWidth(contentWidth: number, aiGenerated: boolean): number {
+  const base = contentWidth <= 34 ? contentWidth + 10 : contentWidth + 20;
+  return aiGenerated ? base + 20 : base;
+}
+
+/** The space at each side of a chip's content. */
+export function servingChipPadding(contentWidth: number): number {
+  return contentWidth <= 34 ? 5 : 10;
+}
