@@ -4,7 +4,6 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { ButtonType } from '../../enums/component_enums';
 import type { HourUnit } from '../../enums/unit_enums';
-import { BaseRectangularButton } from './base_components/base_rectangular_button';
 import {
   type HourMinuteWheels,
   hourMinuteWheels,
@@ -13,6 +12,7 @@ import {
   selectedHour,
 } from './hour_minute_picker_state';
 import { keyAreaColor } from './keyboard/tw_keyboard';
+import { RectangularButtonLg } from './rectangular_button_lg';
 
 export interface HourMinutePickerProps {
   readonly visible: boolean;
@@ -166,21 +166,24 @@ export function HourMinutePicker({
           boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
-          gap: 8,
           flex: 'none',
         }}
       >
-        <div style={{ height: 4 }} />
-        <BaseRectangularButton
-          label={isJapanese ? '完了' : 'Done'}
+        <div style={{ height: 12 }} />
+        <RectangularButtonLg
+          text={isJapanese ? '完了' : 'Done'}
           type={ButtonType.primary}
+          margin={0}
           onTap={() => onDone(selectedHour(wheels), wheels.minute)}
         />
-        <BaseRectangularButton
-          label={isJapanese ? 'キャンセル' : 'Cancel'}
+        <div style={{ height: 8 }} />
+        <RectangularButtonLg
+          text={isJapanese ? 'キャンセル' : 'Cancel'}
           type={ButtonType.clear}
+          margin={0}
           onTap={onCancel}
         />
+        <div style={{ height: insets.bottom }} />
       </div>
     </div>
   );

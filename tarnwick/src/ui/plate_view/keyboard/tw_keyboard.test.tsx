@@ -79,7 +79,7 @@ describe('TwKeyboard', () => {
     expect(props.servingController.text).toBe('');
     expect(props.onServingChanged).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'P' }));
-    expect(screen.getByRole('button', { name: 'calories' }).getAttribute('aria-pressed')).toBe(
+    expect(screen.getByRole('button', { name: 'Calories' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
   });
@@ -138,8 +138,9 @@ describe('TwKeyboard', () => {
 
   it('shows the units in Japanese', () => {
     renderKeyboard({ measures: [measure('oz'), measure('cup')] }, { language: 'ja' });
-    expect(screen.getByRole('button', { name: 'オンス' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'カップ' })).toBeTruthy();
+    const shown = (unit: string) =>
+      screen.getByRole('button', { name: unit }).textContent?.replaceAll('\u200B', '');
+    expect([shown('oz'), shown('cup')]).toEqual(['オンス', 'カップ']);
   });
 });
 

@@ -7,11 +7,11 @@ import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import type { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { KeyboardButtonType } from '../../../enums/component_enums';
 import { Nutrient } from '../../../enums/nutrient';
-import type { AlternativeMeasure } from '../../../models/alternative_measure';
+import { AlternativeMeasure } from '../../../models/alternative_measure';
+import { ServingSelector } from '../serving_selector';
 import { deleteBackward, insertKeyText } from './amount_text_editing';
 import { KeyboardButton, keyboardKeyWidth } from './keyboard_button';
 import { favoriteChipWidth, groupMeasureChips, remainingChipWidth } from './measure_chips';
-import { ServingSelector, servingUnitLabel } from './serving_selector';
 
 const spaceBarIcon = new IconData(0xe256);
 const backspaceIcon = new IconData(0xe14a, { matchTextDirection: true });
@@ -71,11 +71,12 @@ export interface TwKeyboardProps {
   readonly onMacroModeChanged?: (macroMode: boolean) => void;
 }
 
-const macroChips: readonly [Nutrient, string][] = [
-  [Nutrient.calories, ''],
-  [Nutrient.protein, 'P'],
-  [Nutrient.fat, 'F'],
-  [Nutrient.carbs, 'C'],
+/** The macro chips: calories as an icon, the others by their letter (the same in Japanese). */
+const macroChips: readonly [Nutrient, AlternativeMeasure][] = [
+  [Nutrient.calories, new AlternativeMeasure({ measure: 'Calories' })],
+  [Nutrient.protein, new AlternativeMeasure({ measure: 'P' })],
+  [Nutrient.fat, new AlternativeMeasure({ measure: 'F' })],
+  [Nutrient.carbs, new AlternativeMeasure({ measure: 'C' })],
 ];
 
 function MeasureChips({
@@ -90,18 +91,15 @@ function MeasureChips({
   isJapanese: boolean;
 }) {
   const groups = groupMeasureChips(measures, favoriteUnits);
-  const chip = (measure: AlternativeMeasure, index: number, width: number) => {
-    const unit = measure.measure ?? '';
-    return (
-      <ServingSelector
-        key={`${unit}-${index}`}
-        label={servingUnitLabel(unit, isJapanese)}
-        selected={unit === selectedUnit}
-        contentWidth={width}
-        onTap={() => onMeasureSelected(measure)}
-      />
-    );
-  };
+  const chip = (measure: AlternativeMeasure, index: number, width: number) => (
+    <ServingSelector
+      key={`${measure.measure}-${index}`}
+      measure={measure}
+      selected={measure.measure === selectedUnit}
+      contentWidth={width}
+      onTap={() => onMeasureSelected(measure)}
+    />
+  );
   return (
     <>
       {[...groups.weight, ...groups.volume].map((measure, index) =>
@@ -224,6 +222,7 @@ export function TwKeyboard(props: TwKeyboardProps) {
           }
         }}
         onPointerDown={(event) => event.preventDefault()}
+        onMouseDown={(event) => event.preventDefault()}
         onTouchMove={(event) => event.stopPropagation()}
         onWheel={(event) => event.stopPropagation()}
         style={{
@@ -302,11 +301,11 @@ export function TwKeyboard(props: TwKeyboardProps) {
             }}
           >
             {props.macroMode ? (
-              macroChips.map(([nutrient, letter]) => (
+              macroChips.map(([nutrient, measure]) => (
                 <ServingSelector
                   key={nutrient.name}
-                  label={letter || nutrient.name}
-                  icon={letter === '' ? caloriesIcon : undefined}
+                  measure={measure}
+                  icon={nutrient === Nutrient.calories ? caloriesIcon : null}
                   contentWidth={favoriteChipWidth}
                   selected={props.selectedNutrient === nutrient}
                   onTap={() => props.onNutrientSelected?.(nutrient)}
