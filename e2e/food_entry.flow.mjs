@@ -51,6 +51,16 @@ async function walkThrough(page, baseUrl, width) {
   await page.screenshot({ path: `test-results/food-entry-picker-${width}.png` });
   await picker.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Time: 1:05 PM').waitFor();
+
+  // The rings and the half ring in the dark theme and in Japanese.
+  await page.getByText('Dark', { exact: true }).click();
+  await page.getByText('日本語', { exact: true }).click();
+  const impact = page.getByRole('heading', { name: 'Impact on targets' });
+  await impact.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await page.getByText('カロリー', { exact: true }).waitFor();
+  await page.waitForTimeout(1600);
+  await assertFits(page);
+  await page.screenshot({ path: `test-results/food-entry-impact-dark-ja-${width}.png` });
 }
 
 /** Presses each key on a wheel and waits until it has settled on the item named beside it. */
@@ -58,13 +68,14 @@ async function turn(wheel, steps) {
   await wheel.focus();
   for (const [key, item] of steps) {
     await wheel.press(key);
+    // Let the wheel's smooth scroll settle before the next key.
+    await wheel.page().waitForTimeout(500);
     await wheel
       .page()
       .waitForFunction(
         ([element, text]) => element.getAttribute('aria-valuetext') === text,
         [await wheel.elementHandle(), item],
       );
-    await wheel.page().waitForTimeout(300);
   }
 }
 

@@ -1,12 +1,22 @@
 import { useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
+import {
+  GalleryThemeSwitches,
+  type GalleryThemeSwitchesProps,
+  usePreferredBrightness,
+} from 'style/src/gallery/gallery_theme_switches';
 import type { StyleLanguage } from 'style/src/theme/style_theme';
-import { StyleThemeProvider, useColorLibrary } from 'style/src/theme/style_theme_provider';
+import {
+  StyleThemeProvider,
+  useColorLibrary,
+  useStyleTheme,
+} from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { ButtonType } from '../../enums/component_enums';
 import { HourUnit } from '../../enums/unit_enums';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
+import { AllMacroTargets } from '../../models/macro_target';
 import {
   BasePillButtonLarge,
   BasePillButtonSm,
@@ -15,7 +25,9 @@ import { BaseProgressBarThin } from '../plate_view/base_components/base_progress
 import { BaseRectangularButton } from '../plate_view/base_components/base_rectangular_button';
 import { FoodTileServingField } from '../plate_view/food_tile_serving_field';
 import { HourMinutePicker } from '../plate_view/hour_minute_picker';
+import { ImpactCalories } from '../plate_view/impact_calories';
 import { parseServingAmountText, ServingAmountFormatError } from '../plate_view/serving_amounts';
+import { CalorieBreakdownSemicircle } from '../shared_components/calorie_breakdown_semicircle';
 import { HabitCalendarDay } from '../shared_views/habit_calendar_day';
 import { PageSection } from '../shared_views/page_section';
 
@@ -29,6 +41,9 @@ function demoFood(): Food {
     selectedServingQty: 1,
     selectedServingWeight: 150,
     nfCalories: 240,
+    nfProtein: 5,
+    nfTotalFat: 1,
+    nfTotalCarbohydrate: 53,
     altMeasures: [
       new AlternativeMeasure({ measure: 'bowl', qty: 1, servingWeight: 150 }),
       new AlternativeMeasure({ measure: 'g', qty: 1, servingWeight: 1 }),
@@ -105,6 +120,25 @@ function TimeSection() {
   );
 }
 
+function dayTargets(): AllMacroTargets {
+  const targets = new AllMacroTargets();
+  targets.calories.target = 2000;
+  targets.protein.target = 120;
+  targets.fat.target = 60;
+  targets.carbs.target = 250;
+  return targets;
+}
+
+function ImpactSection({ food }: { food: Food }) {
+  return (
+    <PageSection title="Impact on targets">
+      <ImpactCalories food={food} targets={dayTargets()} />
+      <div style={{ height: 16 }} />
+      <CalorieBreakdownSemicircle food={food} showAlcohol width={300} />
+    </PageSection>
+  );
+}
+
 function ControlsSection() {
   const [step, setStep] = useState(1);
   const days = [8, 9, 10, 11, 12];
@@ -153,32 +187,25 @@ function DaysRow({ days }: { days: readonly number[] }) {
   );
 }
 
-function Page({
-  onToggleTheme,
-  onToggleLanguage,
-}: {
-  onToggleTheme: () => void;
-  onToggleLanguage: () => void;
-}) {
+function Page(switches: GalleryThemeSwitchesProps) {
   const colors = useColorLibrary();
+  const body = useStyleTheme().textTheme.bodyMedium;
   return (
     <main
       style={{
+        ...body.toCss(),
         minHeight: '100vh',
         background: colors.background.css,
         color: colors.content.css,
-        fontFamily: 'sans-serif',
-        paddingTop: 16,
         paddingBottom: 400,
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ display: 'flex', gap: 8, padding: '0 15px 16px' }}>
-        <BasePillButtonSm label="Theme" type={ButtonType.tertiary} onTap={onToggleTheme} />
-        <BasePillButtonSm label="Language" type={ButtonType.tertiary} onTap={onToggleLanguage} />
-      </div>
+      <GalleryThemeSwitches {...switches} />
+      <div style={{ height: 16 }} />
       <ServingSection />
       <TimeSection />
+      <ImpactSection food={demoFood()} />
       <ControlsSection />
     </main>
   );
@@ -186,13 +213,17 @@ function Page({
 
 /** Development page: the serving field on the app's number pad, the time picker and the small controls. */
 export function FoodEntryDevPage() {
-  const [brightness, setBrightness] = useState<Brightness>('light');
+  const preferred = usePreferredBrightness();
+  const [chosen, setBrightness] = useState<Brightness | undefined>(undefined);
+  const brightness = chosen ?? preferred;
   const [language, setLanguage] = useState<StyleLanguage>('en');
   return (
     <StyleThemeProvider brightness={brightness} language={language}>
       <Page
-        onToggleTheme={() => setBrightness(brightness === 'light' ? 'dark' : 'light')}
-        onToggleLanguage={() => setLanguage(language === 'en' ? 'ja' : 'en')}
+        brightness={brightness}
+        language={language}
+        onBrightness={setBrightness}
+        onLanguage={setLanguage}
       />
     </StyleThemeProvider>
   );
