@@ -7,6 +7,7 @@ import {
   useState,
 } from 'react';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import type { Color } from '../../color/color';
 import { AutoSizeText } from '../../text/auto_size_text';
 import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
 import { focusRingInsetClass } from '../../utils/focus_ring';
@@ -54,6 +55,30 @@ function indexOf<T>(
   if (selected === undefined) return 0;
   const index = options.findIndex((option) => equals(option, selected));
   return Math.max(index, 0);
+}
+
+/** The fades at the top and bottom of a wheel, from `color` at 80 % to clear. */
+export function WheelFades({ color }: { readonly color: Color }) {
+  const fade = (side: 'top' | 'bottom') => (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        [side]: 0,
+        height: wheelFadeHeight,
+        pointerEvents: 'none',
+        background: `linear-gradient(to ${side === 'top' ? 'bottom' : 'top'}, ${color.withAlpha(0.8).css}, ${color.withAlpha(0).css})`,
+      }}
+    />
+  );
+  return (
+    <>
+      {fade('top')}
+      {fade('bottom')}
+    </>
+  );
 }
 
 /**
@@ -144,20 +169,6 @@ export function StyledSelectionDial<T>({
   const label = (value: T) => labelBuilder?.(value) ?? String(value);
   const itemStyle = textStyles.heading.large.copyWith({ color: colors.content });
   const textWidth = boxSize === undefined ? null : Math.max(0, boxSize.width - 8);
-  const fade = (side: 'top' | 'bottom') => (
-    <div
-      aria-hidden
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        [side]: 0,
-        height: wheelFadeHeight,
-        pointerEvents: 'none',
-        background: `linear-gradient(to ${side === 'top' ? 'bottom' : 'top'}, ${colors.background.withAlpha(0.8).css}, ${colors.background.withAlpha(0).css})`,
-      }}
-    />
-  );
   const empty = options.length === 0;
 
   return (
@@ -240,8 +251,7 @@ export function StyledSelectionDial<T>({
               pointerEvents: 'none',
             }}
           />
-          {fade('top')}
-          {fade('bottom')}
+          <WheelFades color={colors.background} />
         </>
       )}
     </div>

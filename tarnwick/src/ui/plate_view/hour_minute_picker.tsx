@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyledSelectionDial } from 'style/src/input/dial/styled_selection_dial';
+import { StyledSelectionDial, WheelFades } from 'style/src/input/dial/styled_selection_dial';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { ButtonType } from '../../enums/component_enums';
@@ -54,20 +54,6 @@ export function HourMinutePicker({
   const hourIndexes = hourLabels.map((_, index) => index);
   const panel = keyAreaColor(dark);
   const line = dark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)';
-  const fade = (side: 'top' | 'bottom') => (
-    <div
-      aria-hidden
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        [side]: 0,
-        height: 110,
-        pointerEvents: 'none',
-        background: `linear-gradient(to ${side === 'top' ? 'bottom' : 'top'}, ${panel.withAlpha(0.8).css}, ${panel.withAlpha(0).css})`,
-      }}
-    />
-  );
   const wheel = <T,>(
     label: string,
     options: readonly T[],
@@ -142,8 +128,7 @@ export function HourMinutePicker({
               (amPmIndex) => setWheels((old) => ({ ...old, amPmIndex })),
             )}
         </div>
-        {fade('top')}
-        {fade('bottom')}
+        <WheelFades color={panel} />
         <div
           aria-hidden
           style={{
