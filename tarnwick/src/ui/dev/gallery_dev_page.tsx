@@ -1,28 +1,7 @@
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { useState } from 'react';
 import { StyleGallery } from 'style/src/gallery/style_gallery';
-import { OverlayHost } from '../../shared/overlay/overlay_host';
-import { viewModelRouterProvider } from '../../shared/view_model_router';
-import { OverlaySheetPresenterScope } from '../bottom_sheets/overlay_sheet_presenter';
-import { sheetsDevRouterProvider } from './sheets_dev_router';
+import { useDevSheetPresentation } from './dev_sheet_presentation';
 
-/**
- * The design system's gallery with the application's sheet presenter: its sheets and dialogs
- * open on the overlay stack, and the browser's back button (with the page's own router in the
- * address's fragment) closes them as the system back does.
- */
+/** The design system's gallery with the application's sheet presenter. */
 export function GalleryDevPage() {
-  const [overrides] = useState(() => [
-    viewModelRouterProvider.overrideWith((ref) => ref.watch(sheetsDevRouterProvider)),
-  ]);
-  return (
-    <StyleGallery
-      presentation={(gallery) => (
-        <ProviderScope overrides={overrides}>
-          <OverlaySheetPresenterScope>{gallery}</OverlaySheetPresenterScope>
-          <OverlayHost />
-        </ProviderScope>
-      )}
-    />
-  );
+  return <StyleGallery presentation={useDevSheetPresentation()} />;
 }
