@@ -5,6 +5,7 @@ import {
   dashboardFocusTypeLocalizedName,
   internalSourceLocalizedName,
   muscleGroupLocalizedName,
+  nutrientViewModeLabel,
 } from './enumeration_labels';
 
 describe('enumeration labels', () => {
@@ -15,6 +16,7 @@ describe('enumeration labels', () => {
     [muscleGroupLocalizedName, 'tibs', 'Tibialis', '脛部'],
     [internalSourceLocalizedName, 'qev', 'Food Log', '食事日記'],
     [internalSourceLocalizedName, 'unknown', '', ''],
+    [nutrientViewModeLabel, 'remaining', 'Remaining', '未摂取の量を表示'],
   ])('%#: %s', (label, name, english, japanese) => {
     expect(label({ name }, en)).toBe(english);
     expect(label({ name }, ja)).toBe(japanese);

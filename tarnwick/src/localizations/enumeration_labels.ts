@@ -56,6 +56,12 @@ const internalSourceLabels: Readonly<Record<string, LocalizedText>> = {
   unknown: { en: '', ja: '' },
 };
 
+const nutrientViewModeLabels: Readonly<Record<string, LocalizedText>> = {
+  percent: { en: 'Percent', ja: 'パーセント表示' },
+  consumed: { en: 'Consumed', ja: '摂取済みの量を表示' },
+  remaining: { en: 'Remaining', ja: '未摂取の量を表示' },
+};
+
 /** The title of a dashboard focus type in the catalogue's language. */
 export const dashboardFocusTypeLocalizedName = (focus: NamedMember, l10n: AppLocalizations) =>
   labelFrom(dashboardFocusTypeLabels, focus, l10n);
@@ -67,3 +73,7 @@ export const muscleGroupLocalizedName = (group: NamedMember, l10n: AppLocalizati
 /** The name of an internal data source in the catalogue's language. */
 export const internalSourceLocalizedName = (source: NamedMember, l10n: AppLocalizations) =>
   labelFrom(internalSourceLabels, source, l10n);
+
+/** How a nutrient tile reports, in the catalogue's language. */
+export const nutrientViewModeLabel = (mode: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(nutrientViewModeLabels, mode, l10n);

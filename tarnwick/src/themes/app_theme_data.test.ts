@@ -72,6 +72,7 @@ describe('base palettes', () => {
     ['baseGreyFaint', 0xffcbcbcb, 0xff757575],
     ['greyFillMuted', 0xffe2e2e2, 0xff333333],
     ['greyFillSubtle', 0xffeeeeee, 0xff333333],
+    ['greyShade200', 0xffe2e2e2, 0xff333333],
     ['orangeAccentFor', 0xffff8660, 0xffff8660],
     ['yellowAccentFor', 0xffffc447, 0xffffd15e],
     ['baseGreenAccent', 0xff4cb179, 0xff5dba87],

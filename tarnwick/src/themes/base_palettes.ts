@@ -108,6 +108,8 @@ export const baseColorRoles = {
   baseGreyFaint: byBrightness(baseGrey, 300, 500),
   greyFillMuted: byBrightness(baseGrey, 200, 700),
   greyFillSubtle: byBrightness(baseGrey, 100, 700),
+  /** Shimmer base of a loading settings row; the dark shade is 700, the swatch has no deeper one. */
+  greyShade200: byBrightness(baseGrey, 200, 700),
   orangeAccentFor: byBrightness(baseOrange, 500, 400),
   yellowAccentFor: byBrightness(baseYellow, 500, 400),
   baseGreenAccent: byBrightness(baseGreen, 500, 400),
