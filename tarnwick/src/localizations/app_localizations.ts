@@ -227,4 +227,15 @@ export interface AppLocalizations {
   readonly deleteNutritionTitle: string;
   deleteDayNutritionConfirmation(date: string): string;
   deleteNutritionEntryConfirmation(date: string, source: string): string;
+  // The micronutrient targets question of the nutrient explorer's set-up.
+  readonly customizeMicrosQuestion: string;
+  readonly customizeMicrosDescription: string;
+  readonly nutrientGoalAnatomy: string;
+  readonly goalFloorTitle: string;
+  readonly goalFloorExplanation: string;
+  readonly goalTargetTitle: string;
+  readonly goalTargetExplanation: string;
+  readonly goalCeilingTitle: string;
+  readonly goalCeilingExplanation: string;
+  readonly answerNo: string;
 }
