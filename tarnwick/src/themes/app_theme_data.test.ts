@@ -73,6 +73,8 @@ describe('base palettes', () => {
     ['greyFillMuted', 0xffe2e2e2, 0xff333333],
     ['greyFillSubtle', 0xffeeeeee, 0xff333333],
     ['greyShade200', 0xffe2e2e2, 0xff333333],
+    ['greyShade100', 0xffeeeeee, 0xff3e3e3e],
+    ['surfaceColorFor', 0xffffffff, 0xff1f1f1f],
     ['orangeAccentFor', 0xffff8660, 0xffff8660],
     ['yellowAccentFor', 0xffffc447, 0xffffd15e],
     ['baseGreenAccent', 0xff4cb179, 0xff5dba87],
