@@ -105,7 +105,10 @@ export default async function appViewsFlow(page, baseUrl) {
 
   // Settings rows and content tiles answer taps; a row without a handler is no button.
   await page.getByRole('button', { name: 'Account' }).click();
-  await page.getByRole('button', { name: /Energy/ }).first().click();
+  await page
+    .getByRole('button', { name: /Energy/ })
+    .first()
+    .click();
   await page.getByTestId('tile-taps').getByText('Taps: 2').waitFor();
   assert.equal(await page.getByRole('button', { name: /Version/ }).count(), 0);
   await page.getByText('7 g/serv, 41 g total').waitFor();

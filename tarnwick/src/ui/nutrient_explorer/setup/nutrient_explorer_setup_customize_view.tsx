@@ -102,7 +102,9 @@ export function NutrientExplorerSetupCustomizeView() {
                 definition={sampleGoal}
                 value={sampleIntake}
                 width={width}
+                horizontalInset={20}
                 targetPosition={58}
+                showHeader={false}
                 showLegend
               />
             )}
