@@ -23,6 +23,7 @@ import { OffsetColumns, OffsetColumnsPlaceholder } from '../widgets/offset_colum
 import { SliverBar } from '../widgets/sliver_bar';
 import { LargeTileShimmer, SmallTileShimmer } from '../widgets/tile_shimmer';
 import { useDevText } from './components_dev_settings';
+import { InsightBlocksBench } from './insight_blocks_bench';
 
 const buttonStyle = { minHeight: 44, padding: '0 12px', borderRadius: 8, font: 'inherit' } as const;
 
@@ -307,6 +308,7 @@ export function InsightBlocksSection() {
       <TargetColumns />
       <PhotoTile />
       <SmallViews />
+      <InsightBlocksBench />
     </section>
   );
 }
