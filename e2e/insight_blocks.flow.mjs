@@ -96,6 +96,20 @@ export default async function insightBlocksFlow(page, baseUrl) {
     `the logo does not fade: ${opacities}`,
   );
 
+  // A row kept alive keeps its state out of the window; a plain row starts afresh.
+  const list = section.locator('[data-keep-alive-demo] [data-windowed-list]');
+  await list.scrollIntoViewIfNeeded();
+  await list.getByRole('button', { name: 'Kept: 0' }).click();
+  await list.getByRole('button', { name: 'Kept: 1' }).click();
+  await list.getByRole('button', { name: 'Row 1: 0' }).click();
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await list.getByRole('button', { name: 'Row 99: 0' }).waitFor();
+  assert.equal(await list.locator('[data-index="1"]').count(), 0);
+  assert.equal(await list.locator('[data-index="0"]').count(), 1);
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await list.getByRole('button', { name: 'Kept: 2' }).waitFor();
+  await list.getByRole('button', { name: 'Row 1: 0' }).waitFor();
+
   for (const viewport of [
     { width: 390, height: 844 },
     { width: 320, height: 568 },

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Colors } from 'style/src/color/color';
+import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { ScreenSizeScope, useScreenSize } from 'utils_core/src/layout/screen_size';
@@ -18,6 +19,7 @@ import { ExpandedSection } from '../widgets/expanded_section';
 import { GridItem } from '../widgets/grid_item';
 import { ImageContentTile } from '../widgets/image_content_tile';
 import { InsightTile } from '../widgets/insight_tile';
+import { KeepAliveContainer } from '../widgets/keep_alive_container';
 import { Loading } from '../widgets/loading_view';
 import { OffsetColumns, OffsetColumnsPlaceholder } from '../widgets/offset_columns';
 import { SliverBar } from '../widgets/sliver_bar';
@@ -296,6 +298,44 @@ function SmallViews() {
   );
 }
 
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <div style={{ height: 44, display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' }}>
+      <span>{name}</span>
+      <button type="button" style={buttonStyle} onClick={() => setCount((n) => n + 1)}>
+        {`${name}: ${count}`}
+      </button>
+    </div>
+  );
+}
+
+const listRows = Array.from({ length: 100 }, (_, i) => i);
+
+function KeptRows() {
+  const t = useDevText();
+  return (
+    <Demo title={t('A row kept alive in a windowed list', '画面外でも保たれる行')}>
+      <div data-keep-alive-demo style={{ height: 200, margin: '0 16px', border: '1px solid #888' }}>
+        <StyledWindowedList
+          items={listRows}
+          itemKey={(row) => `row-${row}`}
+          estimatedRowHeight={44}
+          renderItem={(row) =>
+            row === 0 ? (
+              <KeepAliveContainer>
+                <Counter name={t('Kept', '保持')} />
+              </KeepAliveContainer>
+            ) : (
+              <Counter name={t(`Row ${row}`, `行 ${row}`)} />
+            )
+          }
+        />
+      </div>
+    </Demo>
+  );
+}
+
 /** The insight and dashboard building blocks with fixture data. */
 export function InsightBlocksSection() {
   const title = 'Insight and dashboard blocks';
@@ -308,6 +348,7 @@ export function InsightBlocksSection() {
       <TargetColumns />
       <PhotoTile />
       <SmallViews />
+      <KeptRows />
       <InsightBlocksBench />
     </section>
   );
