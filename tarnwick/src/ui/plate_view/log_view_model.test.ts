@@ -1,3 +1,4 @@
+import { updatePortFieldAt } from 'port_core/src/port_paths';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlateAction } from '../../enums/food_log_enums';
@@ -9,7 +10,7 @@ import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { plateHourOverrideControllerProvider } from '../../services_controller/plate_overrides';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
-import { type LogViewModel, logViewModelProvider } from './log_view_model';
+import { type LogViewModel, logViewModelProvider, quickAddGhostId } from './log_view_model';
 import { PlateArgumentsModel, plateArgumentsProvider } from './plate_arguments';
 import { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
@@ -92,9 +93,14 @@ function bridge(position = 0): PlateBridgeModel {
   );
 }
 
-async function openSheet(scope: FoodLogScope, args: PlateArgumentsModel): Promise<LogViewModel> {
+async function openSheet(
+  scope: FoodLogScope,
+  args: PlateArgumentsModel,
+  sheetPosition = 0,
+): Promise<LogViewModel> {
   scope.container.read(plateArgumentsProvider.notifier).set(args);
-  const subscription = scope.container.listen(logViewModelProvider(bridge()), () => {});
+  const key = bridge(sheetPosition);
+  const subscription = scope.container.listen(logViewModelProvider(key), () => {});
   const viewModel = subscription.read();
   for (let round = 0; round < 50 && !viewModel.ready; round++) await scope.settle();
   if (!viewModel.ready) throw new Error(`The sheet did not start: ${viewModel.startupError}`);
@@ -176,5 +182,37 @@ describe('the logging sheet’s view model', () => {
     const stored = Object.values(await scope.storedDay(today)) as Record<string, unknown>[];
     expect(stored.map(({ t, h, mi }) => [t, h, mi])).toEqual([['Tea', '14', '35']]);
     expect([logging.plateFoods.length, logging.plateOpen]).toEqual([0, false]);
+  });
+});
+
+describe('quick add with the Log action', () => {
+  it.each([
+    ['a form left up', 400, { energyAmount: 300, name: 'Snack' }, [['Snack', '14', '20']]],
+    ['a form lowered to 200', 200, { energyAmount: 300, name: 'Snack' }, []],
+    ['a form of zeros', 400, { energyAmount: 0, protein: 0 }, []],
+    ['alcohol alone and no name', 400, { alcohol: 10 }, [['Quick Add', '14', '20']]],
+  ])('%s', async (_case, position, values, logged) => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const args = new PlateArgumentsModel(null, PlateAction.quickAdd);
+    const viewModel = await openSheet(scope, args, position);
+    for (const [key, value] of Object.entries(values)) {
+      updatePortFieldAt(value, key, viewModel.quickAddFoodPort);
+    }
+    await viewModel.logPlate();
+    await scope.settle();
+    const stored = Object.values(await scope.storedDay(today)) as Record<string, unknown>[];
+    expect(stored.map(({ t, h, mi }) => [t, h, mi])).toEqual(logged);
+  });
+
+  it('shows the ghost with the plate while the banner lies flat, never in the totals', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
+    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
+    viewModel.updatePlateTotals();
+    expect(viewModel.bannerFoods(0).map((f) => f.id)).toEqual(['Tea', quickAddGhostId]);
+    expect(viewModel.bannerFoods(12).map((f) => f.id)).toEqual(['Tea']);
+    expect(viewModel.plateTargets.calories.counted).toBe(50);
+    viewModel.hideQuickAddGhost();
+    expect(viewModel.bannerFoods(0).map((f) => f.id)).toEqual(['Tea']);
   });
 });

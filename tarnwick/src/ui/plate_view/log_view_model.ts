@@ -1,4 +1,5 @@
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
+import type { PortMapper } from 'port_core/src/port_mapper';
 import { calendarFields, nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
 import { FoodState, LibraryMode } from '../../enums/food_enums';
 import { PlateAction } from '../../enums/food_log_enums';
@@ -49,10 +50,13 @@ import { plateArgumentsProvider } from './plate_arguments';
 import type { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import { aiDescribeShown, plateTabActions } from './plate_tabs';
+import { hasQuickAddAmounts, quickAddFoodPort } from './quick_add_port';
 
 /** The id, picture and state of the item that stands for the quick add form on the plate. */
 export const quickAddGhostId = 'quickAddGhost';
 const quickAddGhostImage = '13';
+/** Above this sheet position (logical pixels) an entry left on the quick add form is logged. */
+export const quickAddFormVisibleAbove = 200;
 
 /**
  * The logging sheet's view model: the entry day, hour and minute of the plate, the plate's
@@ -111,6 +115,7 @@ export class LogViewModel extends ViewModel {
   dayTargets = new AllMacroTargets();
   dayMacros = new Macros();
   readonly quickAddGhost: Food;
+  private quickAddPort: PortMapper<Food | null> | null = null;
 
   constructor(
     ref: ViewModelReader,
@@ -410,7 +415,57 @@ export class LogViewModel extends ViewModel {
     return start;
   }
 
+  // Quick add.
+
+  /** The quick add form, built on first use with the current language. */
+  get quickAddFoodPort(): PortMapper<Food | null> {
+    this.quickAddPort ??= quickAddFoodPort(this.localizations);
+    return this.quickAddPort;
+  }
+
+  /**
+   * The foods the banner shows: the plate's, and the quick add ghost while the quick add tab
+   * is active and the banner is not pushed up. The ghost never counts in the totals.
+   */
+  bannerFoods(bannerInset: number): Food[] {
+    const foods = [...this.plateFoods];
+    if (this.quickAddGhostShown && bannerInset === 0) foods.push(this.quickAddGhost);
+    return foods;
+  }
+
+  /** The quick add tab's "Log Foods": its food goes with the plate. */
+  logWithQuickAddFood(food: Food): Promise<void> {
+    this.pendingQuickAddFood = food;
+    return this.logAndClose();
+  }
+
+  /**
+   * The quick add entry that goes with the plate: the handed-over food, else what is left on
+   * the form while the form is up; only when it carries some energy or macro.
+   */
+  private async addQuickAddEntry(): Promise<void> {
+    const position = this.getSnappingPosition?.() ?? null;
+    if (position == null || position <= quickAddFormVisibleAbove || !this.quickAddGhostShown) {
+      return;
+    }
+    const food = this.pendingQuickAddFood ?? (await this.quickAddFoodPort.submit()).result;
+    if (food == null || !hasQuickAddAmounts(food)) return;
+    if (food.foodName == null || food.foodName === '') food.foodName = this.localizations.quickAdd;
+    this.logging.addFoods(new FoodBundle([food.clone()]));
+  }
+
   // Logging.
+
+  /**
+   * Logs the plate and leaves the sheet at once; the returned promise settles with the write
+   * (a failed commit is recorded and rethrown).
+   */
+  async logAndClose(): Promise<void> {
+    const logged = this.logPlate();
+    if (this.routerService.canPop()) this.routerService.pop();
+    else void this.goToDashboard();
+    await logged;
+  }
 
   /**
    * Writes the plate to the plate date at the entry hour and the minute of the clock rule.
@@ -418,6 +473,7 @@ export class LogViewModel extends ViewModel {
    */
   async logPlate(): Promise<void> {
     const date = this.plateDate;
+    await this.addQuickAddEntry();
     const user = this.user;
     const repository = this.databaseRepository;
     const minute = plateLogMinute(
