@@ -216,3 +216,29 @@ describe('quick add with the Log action', () => {
     expect(viewModel.bannerFoods(0).map((f) => f.id)).toEqual(['Tea']);
   });
 });
+
+describe('the plate-top tutorial', () => {
+  it.each([
+    ['after the first two weeks', false, null, 1, true],
+    ['in the first two weeks', true, null, 0, undefined],
+    ['already seen', false, true, 0, true],
+  ])('%s', async (_case, inFirstWeeks, seen, shown, stored) => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel());
+    viewModel.inFirstWeeks = inFirstWeeks;
+    if (seen) {
+      await viewModel.markPlateTopTutorialSeen();
+      await scope.settle();
+    }
+    let shows = 0;
+    viewModel.checkPlateTutorial(() => shows++);
+    viewModel.checkPlateTutorial(() => shows++);
+    await scope.settle();
+    const profile = (await scope.cloud.admin.doc('users/alice').get()).data() ?? {};
+    expect([shows, (profile.tutorial as Record<string, unknown> | undefined)?.plateTop]).toEqual([
+      shown,
+      stored,
+    ]);
+    expect(viewModel.tutorialChecked).toBe(true);
+  });
+});

@@ -17,6 +17,7 @@ import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { crashReportingProvider } from '../../services/core/platform_providers';
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
+import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { totalMicroNutrition } from '../../services/database/food_day_micros';
 import type { ReadonlyDayMap } from '../../services/date_time/day_map';
 import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
@@ -240,6 +241,26 @@ export class LogViewModel extends ViewModel {
     if (user?.nutrientConfig != null) {
       this.tracksAlcohol = user.nutrientConfig.includes(Nutrient.alcohol);
     }
+  }
+
+  // The plate-top tutorial.
+
+  /**
+   * Once per sheet, after the account's first two weeks: shows the plate-top tutorial unless
+   * the person has seen it, and marks it seen. Undecided while the account or user is loading.
+   */
+  checkPlateTutorial(show: () => void): void {
+    if (this.tutorialChecked || this.inFirstWeeks == null || this.user == null) return;
+    this.tutorialChecked = true;
+    if (this.inFirstWeeks || this.user.tutorial?.plateTop === true) return;
+    show();
+    void this.markPlateTopTutorialSeen().catch((error: unknown) =>
+      this.reportFailure(error, 'Failed to mark the plate tutorial seen'),
+    );
+  }
+
+  markPlateTopTutorialSeen(): Promise<void> {
+    return this.ref.read(tutorialServiceProvider).markPlateTopSeen(this.user);
   }
 
   // Tabs.
