@@ -242,3 +242,29 @@ describe('the plate-top tutorial', () => {
     expect(viewModel.tutorialChecked).toBe(true);
   });
 });
+
+describe('moving between tabs and leaving', () => {
+  it.each([
+    [0, PlateAction.barcode, false],
+    [1, PlateAction.search, false],
+    [2, PlateAction.quickAdd, true],
+    [3, PlateAction.customFoods, false],
+    [4, PlateAction.customFoods, false],
+  ])('tab %s selects %s (ghost %s)', async (index, action, ghost) => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
+    viewModel.tabChanged(index);
+    expect([viewModel.selectedAction, viewModel.quickAddGhostShown]).toEqual([action, ghost]);
+  });
+
+  it('asks before leaving a plate with foods, and leaving empties it', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel());
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    expect([viewModel.exitNeedsConfirmation, logging.plateOpen]).toEqual([false, true]);
+    logging.addFoods(new FoodBundle([food('Tea', 50, 2)]));
+    expect(viewModel.exitNeedsConfirmation).toBe(true);
+    viewModel.exitPlate();
+    expect([logging.plateFoods.length, logging.plateOpen]).toEqual([0, false]);
+  });
+});

@@ -296,6 +296,32 @@ export class LogViewModel extends ViewModel {
     else if (action === PlateAction.customFoods) this.selectCustomFoodsTab();
   }
 
+  /**
+   * The tab bar settled on a tab: leaving quick add hides its ghost, and the tab's action is
+   * selected (an index without a tab of its own reads as the library).
+   */
+  tabChanged(index: number): void {
+    const action = this.tabActions[index] ?? PlateAction.customFoods;
+    if (action !== PlateAction.quickAdd) this.hideQuickAddGhost();
+    if (action === PlateAction.barcode) this.selectBarcodeTab();
+    else if (action === PlateAction.search) this.selectSearchTab();
+    else if (action === PlateAction.ai) this.selectAiTab();
+    else if (action === PlateAction.quickAdd) this.selectQuickAddTab();
+    else if (action === PlateAction.aiDescribe) this.selectAiDescribeTab();
+    else this.selectCustomFoodsTab();
+  }
+
+  /** Leaving asks first when the plate holds foods, which leaving clears. */
+  get exitNeedsConfirmation(): boolean {
+    return this.plateFoods.length > 0;
+  }
+
+  /** The sheet's close control: the sheet is no longer open and its plate is emptied. */
+  exitPlate(): void {
+    this.logging.plateOpen = false;
+    this.logging.clearPendingFoods();
+  }
+
   private select(action: PlateAction): void {
     this.selectedAction = action;
     this.notifyListeners();
