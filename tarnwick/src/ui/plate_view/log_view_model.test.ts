@@ -83,13 +83,17 @@ describe('the minute of a logged plate', () => {
   });
 });
 
+const sharedLinks: string[] = [];
+
 function bridge(position = 0): PlateBridgeModel {
   return new PlateBridgeModel(
     async () => {},
     () => {},
     () => {},
     () => position,
-    async () => {},
+    async (link) => {
+      sharedLinks.push(link);
+    },
   );
 }
 
@@ -266,5 +270,19 @@ describe('moving between tabs and leaving', () => {
     expect(viewModel.exitNeedsConfirmation).toBe(true);
     viewModel.exitPlate();
     expect([logging.plateFoods.length, logging.plateOpen]).toEqual([0, false]);
+  });
+});
+
+describe('sharing a food from the sheet', () => {
+  it('hands the food’s share link to the share sheet', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel());
+    sharedLinks.length = 0;
+    const shared = food('Stew', 300, 20);
+    shared.custom = true;
+    await viewModel.shareFood(shared);
+    expect(sharedLinks).toHaveLength(1);
+    expect(sharedLinks[0]).toMatch(/^https:\/\/share\.test\//);
+    expect(shared.shareLink).toBe(sharedLinks[0]);
   });
 });

@@ -25,6 +25,7 @@ import { macroNutrientsProvider } from '../../services/fitness_analytics/macro_n
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
+import { foodSharingProvider } from '../../services/food_logging/food_sharing';
 import { chooseDayMicrosStep, logPlateFoods } from '../../services/food_logging/log_plate_foods';
 import { plateDateProvider } from '../../services_controller/plate_date_providers';
 import {
@@ -460,6 +461,14 @@ export class LogViewModel extends ViewModel {
       if (entry != null) start.addInPlace(entry);
     }
     return start;
+  }
+
+  /** Makes sure the food has a current share link and hands it to the share sheet. */
+  shareFood(food: Food): Promise<void> {
+    const isFavorite = (this.favorites ?? []).some((favorite) => favorite.id === food.id);
+    return this.ref
+      .read(foodSharingProvider)
+      .ensureShareLink(this.user, food, this.onShareFoodOrRecipe, isFavorite);
   }
 
   // Quick add.
