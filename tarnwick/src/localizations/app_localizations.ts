@@ -238,4 +238,6 @@ export interface AppLocalizations {
   readonly goalCeilingTitle: string;
   readonly goalCeilingExplanation: string;
   readonly answerNo: string;
+  // The logging sheet's quick add.
+  readonly quickAddMacroSumHint: string;
 }

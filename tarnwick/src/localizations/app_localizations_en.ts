@@ -295,4 +295,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly goalCeilingExplanation =
     'The ceiling is a practical maximum to stay below. It represents the tolerable upper intake level (UL), which is the highest intake level that’s very unlikely to cause problems related to nutrient overconsumption.';
   readonly answerNo = 'No';
+  // The logging sheet's quick add.
+  readonly quickAddMacroSumHint = 'Macro sum is ';
 }

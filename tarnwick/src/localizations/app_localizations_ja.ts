@@ -298,4 +298,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly goalCeilingExplanation =
     '推奨上限とは推奨範囲内での上限です。栄養の摂取量には範囲があり、この値を越えなければ多くの場合で過剰摂取が問題を起こすリスクを低く抑えられるはずです。';
   readonly answerNo = 'いいえ';
+  // The logging sheet's quick add.
+  readonly quickAddMacroSumHint = '三大栄養素の合計：';
 }
