@@ -209,4 +209,20 @@ export interface AppLocalizations {
   readonly deleteNutritionTitle: string;
   deleteDayNutritionConfirmation(date: string): string;
   deleteNutritionEntryConfirmation(date: string, source: string): string;
+
+  // One day of the timeline food log.
+  readonly timelineNoFoodsToSelect: string;
+  readonly timelineShortcutTourMove: string;
+  readonly timelineShortcutTourPaste: string;
+  readonly timelineNoFoodsLoggedYet: string;
+  readonly timelineShowEmptyHours: string;
+  readonly timelineNotes: string;
+  readonly timelineNoNotes: string;
+  readonly timelineMore: string;
+  readonly timelineNutritionOverview: string;
+  readonly timelineCustomizeFoodLog: string;
+  readonly timelineAddNote: string;
+  readonly timelineDeleteFood: string;
+  readonly timelineEditFood: string;
+  readonly timelinePickFood: string;
 }

@@ -259,4 +259,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `Nutrition entry from ${source} for ${date} will be deleted. If this entry is within the last 15 days and you have an active integration, it may be resynced.`;
   }
+
+  // One day of the timeline food log.
+  readonly timelineNoFoodsToSelect = 'No foods to select';
+  readonly timelineShortcutTourMove = 'You can use this shortcut to move foods directly to any hour';
+  readonly timelineShortcutTourPaste = 'You can use this shortcut to paste foods directly to any hour';
+  readonly timelineNoFoodsLoggedYet = 'No foods were logged yet. ';
+  readonly timelineShowEmptyHours = 'Show empty hours';
+  readonly timelineNotes = 'Notes';
+  readonly timelineNoNotes = 'No notes to display';
+  readonly timelineMore = 'More';
+  readonly timelineNutritionOverview = 'Nutrition Overview';
+  readonly timelineCustomizeFoodLog = 'Customize Food Log';
+  readonly timelineAddNote = 'Add note';
+  readonly timelineDeleteFood = 'Delete';
+  readonly timelineEditFood = 'Edit';
+  readonly timelinePickFood = 'Pick';
 }

@@ -261,4 +261,20 @@ export class AppLocalizationsJa implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `${date}の摂取量に関する${source}の同期データを削除します。${source}の連携を解除しなければ、直近15日のデータは再同期される可能性があります。`;
   }
+
+  // One day of the timeline food log.
+  readonly timelineNoFoodsToSelect = '選択できる食品なし';
+  readonly timelineShortcutTourMove = 'このショートカットで食品を好きな時間へ直接移動できます';
+  readonly timelineShortcutTourPaste = 'このショートカットで食品を好きな時間へ直接貼り付けできます';
+  readonly timelineNoFoodsLoggedYet = '食事記録なし';
+  readonly timelineShowEmptyHours = '食事記録のない時間を表示';
+  readonly timelineNotes = 'メモ';
+  readonly timelineNoNotes = 'メモは入力されていません。';
+  readonly timelineMore = 'アプリ設定';
+  readonly timelineNutritionOverview = '栄養摂取量';
+  readonly timelineCustomizeFoodLog = '食事日記をカスタマイズ';
+  readonly timelineAddNote = 'メモを追加';
+  readonly timelineDeleteFood = '削除';
+  readonly timelineEditFood = '編集';
+  readonly timelinePickFood = '選択';
 }
