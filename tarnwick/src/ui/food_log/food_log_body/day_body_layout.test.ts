@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { canAddDayNote, DayNote } from '../../../models/day_note';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
-import {
-  canAddDayNote,
-  dayNoteCountText,
-  dayRowHours,
-  previousHourHidden,
-} from './day_body_layout';
+import { dayNoteCountText, dayRowHours, previousHourHidden } from './day_body_layout';
 
 describe('dayRowHours', () => {
   it.each([
@@ -53,6 +49,6 @@ describe('the notes header', () => {
     [5, '5 / 5', false],
   ])('%i notes: count %s, adding allowed %s', (count, text, allowed) => {
     expect(dayNoteCountText(count)).toBe(text);
-    expect(canAddDayNote(count)).toBe(allowed);
+    expect(canAddDayNote(Array.from({ length: count }, () => new DayNote()))).toBe(allowed);
   });
 });

@@ -1,3 +1,4 @@
+import { maxDayNotes } from '../../../models/day_note';
 import type { FoodBundle } from '../../../models/food_bundle';
 
 /** The hours the day body has rows for, from the earlier of the first hour and the first food. */
@@ -29,17 +30,9 @@ export function previousHourHidden(
   return isFirstRow || !hasFoods(foodsByHour.get(String(hour - 1)));
 }
 
-/** A day holds at most this many notes. */
-export const maxDayNotes = 5;
-
 /** The note count of the notes header: "n / 5", or nothing without notes. */
 export function dayNoteCountText(count: number): string | null {
   return count === 0 ? null : `${count} / ${maxDayNotes}`;
-}
-
-/** Whether another note may be added to a day that has `count`. */
-export function canAddDayNote(count: number): boolean {
-  return count < maxDayNotes;
 }
 
 /** The bottom padding that keeps the last item clear of the shortcut toolbar, when shown. */
