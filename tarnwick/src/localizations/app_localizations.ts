@@ -212,8 +212,6 @@ export interface AppLocalizations {
 
   // One day of the timeline food log.
   readonly timelineNoFoodsToSelect: string;
-  readonly timelineShortcutTourMove: string;
-  readonly timelineShortcutTourPaste: string;
   readonly timelineNoFoodsLoggedYet: string;
   readonly timelineShowEmptyHours: string;
   readonly timelineNotes: string;

@@ -262,8 +262,6 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // One day of the timeline food log.
   readonly timelineNoFoodsToSelect = 'No foods to select';
-  readonly timelineShortcutTourMove = 'You can use this shortcut to move foods directly to any hour';
-  readonly timelineShortcutTourPaste = 'You can use this shortcut to paste foods directly to any hour';
   readonly timelineNoFoodsLoggedYet = 'No foods were logged yet. ';
   readonly timelineShowEmptyHours = 'Show empty hours';
   readonly timelineNotes = 'Notes';

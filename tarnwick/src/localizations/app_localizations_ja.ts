@@ -264,8 +264,6 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // One day of the timeline food log.
   readonly timelineNoFoodsToSelect = '選択できる食品なし';
-  readonly timelineShortcutTourMove = 'このショートカットで食品を好きな時間へ直接移動できます';
-  readonly timelineShortcutTourPaste = 'このショートカットで食品を好きな時間へ直接貼り付けできます';
   readonly timelineNoFoodsLoggedYet = '食事記録なし';
   readonly timelineShowEmptyHours = '食事記録のない時間を表示';
   readonly timelineNotes = 'メモ';
