@@ -38,7 +38,7 @@ export default async function foodLogDayFlow(_page, baseUrl, openPage) {
       .waitFor({ timeout: 20_000 })
       .catch(async (error) => {
         await day.screenshot({ path: 'test-results/food-log-day-failed.png' });
-        console.log(await day.evaluate(() => document.body.innerText.slice(0, 500)));
+        console.log(await day.evaluate(() => document.body.textContent?.slice(0, 500)));
         throw error;
       });
     await day.evaluate(() => document.fonts.ready);
