@@ -2,7 +2,8 @@ import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useState } from 'react';
 import { StyledSwitch } from 'style/src/input/styled_switch';
-import { calendarFields } from 'utils_core/src/date/wall_clock';
+import { calendarFields, microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
+import type { Food } from '../../models/food';
 import { userIdProvider } from '../../services/account/account_providers';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { dayKey } from '../../services/date_time/date_keys';
@@ -50,6 +51,27 @@ function useFoodLogWiring() {
   return wiring;
 }
 
+/** How many foods the benchmark day holds. */
+const benchFoodCount = 40;
+
+/**
+ * The day's foods, repeated until there are `count`, spread over the hours 7 to 22 at new
+ * logged-at times (copies: the day's own foods are left as they are).
+ */
+export function foodsFilling(dayFoods: readonly Food[], day: Date, count: number): Food[] {
+  if (dayFoods.length === 0) return [];
+  const { year, month, day: dayOfMonth } = calendarFields(day);
+  return Array.from({ length: count }, (_, i) => {
+    const food = (dayFoods[i % dayFoods.length] as Food).copy();
+    const hour = 7 + (i % 16);
+    const minute = (i * 7) % 60;
+    food.hourBucket = String(hour);
+    food.minute = String(minute);
+    food.consumedAt = microsecondsSinceEpoch(wallClock(year, month, dayOfMonth, hour, minute, i));
+    return food;
+  });
+}
+
 const buttonStyle = { padding: '6px 10px', fontFamily: 'inherit' } as const;
 
 /**
@@ -82,6 +104,8 @@ function SignedInFoodLogDay() {
   const timeline = useWatch(timelineServiceProvider);
   const [compressed, setCompressed] = useState(false);
   const [collapsed, setCollapsed] = useState(false);
+  const [drawing, setDrawing] = useState(0);
+  const repository = useWatch(databaseRepositoryProvider);
   const user = viewModel.user;
   if (!viewModel.isLoaded || user == null) return <WaitingForPerson />;
   const day = viewModel.activeDate;
@@ -115,13 +139,28 @@ function SignedInFoodLogDay() {
           <StyledSwitch value={compressed} onChanged={setCompressed} label="Hide empty hours" />
           Hide empty hours
         </span>
+        <button type="button" style={buttonStyle} onClick={() => setDrawing((n) => n + 1)}>
+          Redraw day
+        </button>
+        <button
+          type="button"
+          style={buttonStyle}
+          onClick={() => {
+            const foods = foodsFilling(viewModel.dayFoods, day, benchFoodCount);
+            if (repository != null && foods.length > 0) {
+              void repository.setEntriesInFoodsCollection(user, foods, day, { recopy: true });
+            }
+          }}
+        >
+          {`Fill the day to ${benchFoodCount} foods`}
+        </button>
         <span style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
           <StyledSwitch value={collapsed} onChanged={setCollapsed} label="Hide food details" />
           Hide food details
         </span>
       </header>
       <FoodLogBodyView
-        key={dayKey(day)}
+        key={`${dayKey(day)}-${drawing}`}
         viewDate={day}
         user={user}
         controller={wiring.registry.controllerFor(day)}

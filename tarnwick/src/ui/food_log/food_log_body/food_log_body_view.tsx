@@ -222,7 +222,12 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
     }),
     [body],
   );
-  const settings = hourRowSettingsFor(user, props, timeline.mode);
+  const { collapsed, compressed, hideHourlyMacroTotals } = props;
+  // One settings object while they stay the same, so unchanged food entries are not redrawn.
+  const settings = useMemo(
+    () => hourRowSettingsFor(user, { collapsed, compressed, hideHourlyMacroTotals }, timeline.mode),
+    [user, collapsed, compressed, hideHourlyMacroTotals, timeline.mode],
+  );
 
   if (!body.loaded) return <div data-day-body-loading style={{ minHeight: 1 }} />;
 

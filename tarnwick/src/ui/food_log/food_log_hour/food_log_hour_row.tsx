@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { Color, Colors } from 'style/src/color/color';
 import { longPressDelayMs } from 'style/src/components/drag/styled_draggable';
@@ -250,7 +250,14 @@ function ShortcutIcon({ kind, side }: { kind: HourShortcutKind; side: TimelineSi
   );
 }
 
-function HourTotals({ bundle, side }: { bundle: FoodBundle | null; side: TimelineSide }) {
+/** The hour's totals; measured again only when the hour's foods or the side change. */
+const HourTotals = memo(function HourTotals({
+  bundle,
+  side,
+}: {
+  bundle: FoodBundle | null;
+  side: TimelineSide;
+}) {
   const { brightness } = useStyleTheme();
   const totals = hourTotals(bundle);
   const widths = side === 'left' ? [67, 58, 58, 60] : [64, 58, 58, 58];
@@ -335,7 +342,7 @@ function HourTotals({ bundle, side }: { bundle: FoodBundle | null; side: Timelin
       })}
     </span>
   );
-}
+});
 
 interface FoodEntryProps {
   readonly food: Food;
@@ -361,7 +368,20 @@ const HourFoodEntry = memo(function HourFoodEntry({
   const logMode = mode === TimelineMode.log;
   const comfort = tileDensity === TileDensity.comfort;
   const tileStyle = useMemo(() => FoodTileStyle.forUser(user, true), [user]);
-  const toggle = () => (selected ? actions.unselectFood(food) : actions.selectFood(food));
+  const toggle = useCallback(
+    () => (selected ? actions.unselectFood(food) : actions.selectFood(food)),
+    [selected, food, actions],
+  );
+  // Kept between renders, so a pick elsewhere leaves this tile as drawn.
+  const editButton = useMemo(
+    () =>
+      StyledCircleButton.medium.xs.call({
+        icon: editIcon,
+        label: l10n.timelineEditFood,
+        onPressed: logMode ? () => actions.onFoodTap(food) : null,
+      }),
+    [logMode, food, actions, l10n],
+  );
   const byKind: Record<'delete' | 'edit', StyledSwipeableAction> = {
     delete: {
       type: 'primary',
@@ -413,11 +433,7 @@ const HourFoodEntry = memo(function HourFoodEntry({
               food={food}
               style={tileStyle}
               onPressed={toggle}
-              trailing={StyledCircleButton.medium.xs.call({
-                icon: editIcon,
-                label: l10n.timelineEditFood,
-                onPressed: logMode ? () => actions.onFoodTap(food) : null,
-              })}
+              trailing={editButton}
             />
           </div>
         </StyledSwipeable>
