@@ -211,6 +211,10 @@ export interface AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string;
 
   // One day of the timeline food log.
+  readonly dayNoteDeleteTitle: string;
+  dayNoteDeleteMessage(day: string): string;
+  readonly dayNoteDelete: string;
+  readonly dayNoteCancel: string;
   readonly timelineNoFoodsToSelect: string;
   readonly timelineNoFoodsLoggedYet: string;
   readonly timelineShowEmptyHours: string;

@@ -261,6 +261,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   // One day of the timeline food log.
+  readonly dayNoteDeleteTitle = 'Delete Note';
+  dayNoteDeleteMessage(day: string): string {
+    return `Note for ${day} will be deleted.`;
+  }
+  readonly dayNoteDelete = 'Delete';
+  readonly dayNoteCancel = 'Cancel';
   readonly timelineNoFoodsToSelect = 'No foods to select';
   readonly timelineNoFoodsLoggedYet = 'No foods were logged yet. ';
   readonly timelineShowEmptyHours = 'Show empty hours';

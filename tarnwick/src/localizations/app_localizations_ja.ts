@@ -263,6 +263,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
 
   // One day of the timeline food log.
+  readonly dayNoteDeleteTitle = 'メモ削除';
+  dayNoteDeleteMessage(day: string): string {
+    return `${day}のメモを削除します。`;
+  }
+  readonly dayNoteDelete = '削除';
+  readonly dayNoteCancel = 'キャンセル';
   readonly timelineNoFoodsToSelect = '選択できる食品なし';
   readonly timelineNoFoodsLoggedYet = '食事記録なし';
   readonly timelineShowEmptyHours = '食事記録のない時間を表示';
