@@ -73,6 +73,20 @@ export default async function foodLogDayFlow(_page, baseUrl, openPage) {
         .map((element) => element.outerHTML.slice(0, 120)),
     );
     assert.deepEqual(overflow, [], 'nothing of the day sticks out at the side');
+
+    // A new note, written in the editor, is listed under the day with its count.
+    const notesBefore = await day.locator('[data-note-card]').count();
+    await day.locator('[data-add-note] button').click();
+    const editor = day.locator('[data-day-note-editor]');
+    await editor.waitFor();
+    await editor.getByRole('textbox').first().fill(`Note at ${viewport.width}`);
+    await day.screenshot({ path: `test-results/food-log-day-note-editor-${viewport.width}.png` });
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await editor.waitFor({ state: 'detached' });
+    await day.locator('[data-note-title]', { hasText: `Note at ${viewport.width}` }).waitFor();
+    assert.equal(await day.locator('[data-note-count]').textContent(), `${notesBefore + 1} / 5`);
+    await day.locator('[data-day-notes]').scrollIntoViewIfNeeded();
+    await day.screenshot({ path: `test-results/food-log-day-notes-${viewport.width}.png` });
     await day.close();
   }
 }

@@ -211,6 +211,13 @@ export interface AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string;
 
   // One day of the timeline food log.
+  readonly dayNoteNewTitle: string;
+  readonly dayNoteEditTitle: string;
+  readonly dayNoteNameHint: string;
+  readonly dayNoteContentsHint: string;
+  readonly dayNoteClose: string;
+  readonly dayNoteColor: string;
+  readonly dayNoteSave: string;
   readonly dayNoteDeleteTitle: string;
   dayNoteDeleteMessage(day: string): string;
   readonly dayNoteDelete: string;

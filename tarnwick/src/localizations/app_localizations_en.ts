@@ -261,6 +261,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   // One day of the timeline food log.
+  readonly dayNoteNewTitle = 'New Note';
+  readonly dayNoteEditTitle = 'Edit Note';
+  readonly dayNoteNameHint = 'Note Name';
+  readonly dayNoteContentsHint = 'Write your note...';
+  readonly dayNoteClose = 'Close';
+  readonly dayNoteColor = 'Colour';
+  readonly dayNoteSave = 'Save';
   readonly dayNoteDeleteTitle = 'Delete Note';
   dayNoteDeleteMessage(day: string): string {
     return `Note for ${day} will be deleted.`;

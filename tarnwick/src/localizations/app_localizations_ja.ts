@@ -263,6 +263,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
 
   // One day of the timeline food log.
+  readonly dayNoteNewTitle = '新しいメモ';
+  readonly dayNoteEditTitle = 'メモ編集';
+  readonly dayNoteNameHint = 'タイトル';
+  readonly dayNoteContentsHint = '好きな内容を書き込む';
+  readonly dayNoteClose = '閉じる';
+  readonly dayNoteColor = '色';
+  readonly dayNoteSave = '保存';
   readonly dayNoteDeleteTitle = 'メモ削除';
   dayNoteDeleteMessage(day: string): string {
     return `${day}のメモを削除します。`;

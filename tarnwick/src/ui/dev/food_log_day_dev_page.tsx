@@ -3,6 +3,7 @@ import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useState } from 'react';
 import { StyledSwitch } from 'style/src/input/styled_switch';
 import { calendarFields, microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
+import type { DayNote } from '../../models/day_note';
 import type { Food } from '../../models/food';
 import { userIdProvider } from '../../services/account/account_providers';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
@@ -10,6 +11,7 @@ import { dayKey } from '../../services/date_time/date_keys';
 import { timelineServiceProvider } from '../../services/timeline_service/timeline_service';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import { useViewModel } from '../../shared/use_view_model';
+import { DayNoteEditingView } from '../food_log/day_note/day_note_editing_view';
 import {
   FoodLogBodyRegistry,
   foodLogBodyBridgeFor,
@@ -105,6 +107,10 @@ function SignedInFoodLogDay() {
   const [compressed, setCompressed] = useState(false);
   const [collapsed, setCollapsed] = useState(false);
   const [drawing, setDrawing] = useState(0);
+  const [editing, setEditing] = useState<{
+    note: DayNote | null;
+    notes: readonly DayNote[];
+  } | null>(null);
   const repository = useWatch(databaseRepositoryProvider);
   const user = viewModel.user;
   if (!viewModel.isLoaded || user == null) return <WaitingForPerson />;
@@ -173,9 +179,19 @@ function SignedInFoodLogDay() {
         pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
         moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
         toggleCompress={() => setCompressed(false)}
-        onOpenNote={() => {}}
+        onOpenNote={(note, notes) => setEditing({ note, notes })}
         hasShortcutToolbar={false}
       />
+      {editing != null && (
+        <DayNoteEditingView
+          user={user}
+          note={editing.note}
+          day={day}
+          notes={editing.notes}
+          onClose={() => setEditing(null)}
+          width={window.innerWidth}
+        />
+      )}
     </main>
   );
 }
