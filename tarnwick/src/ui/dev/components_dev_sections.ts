@@ -1,13 +1,13 @@
+import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
-import { InsightWidgetsDevSection } from './insight_widgets_dev_section';
+import { InsightWidgetsSection } from './insight_widgets_dev_section';
+import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_section';
 
-/** A block of the components development page: a heading and the views it shows. */
-export interface ComponentsDevSection {
-  readonly title: string;
-  readonly component: ComponentType;
-}
-
-/** The page's sections in order; each lives in its own file. */
-export const componentsDevSections: readonly ComponentsDevSection[] = [
-  { title: 'Progress, habit grid and insight indicators', component: InsightWidgetsDevSection },
+/** The sections of the components page, in order; each lives in its own file. Add yours here. */
+export const componentsDevSections: readonly ComponentType[] = [
+  WizardComponentsSection,
+  InsightWidgetsSection,
 ];
+
+/** The pages the sections push, besides the index at "/". */
+export const componentsDevRoutes: readonly RouteConfig[] = [...wizardDevRoutes];

@@ -355,3 +355,14 @@ export function InsightWidgetsDevSection() {
     </div>
   );
 }
+
+/** The block as a titled section of the components page. */
+export function InsightWidgetsSection() {
+  const title = 'Progress, habit grid and insight indicators';
+  return (
+    <section aria-label={title} style={{ padding: '0 16px' }}>
+      <h2 style={{ fontSize: 18, margin: '24px 0 8px' }}>{title}</h2>
+      <InsightWidgetsDevSection />
+    </section>
+  );
+}
