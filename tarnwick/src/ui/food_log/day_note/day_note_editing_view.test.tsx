@@ -1,12 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { DayNote } from '../../../models/day_note';
 import { foodLogScopes } from '../testing/food_log_scope';
+import { renderInScope } from '../testing/render_in_scope';
 import { DayNoteEditingView } from './day_note_editing_view';
 
 afterEach(cleanup);
@@ -18,21 +15,16 @@ async function renderEditor(note: DayNote | null) {
   const user = scope.viewModel.user;
   if (user == null) throw new Error('no user');
   let closed = 0;
-  render(
-    <ProviderScope container={scope.container}>
-      <StyleThemeProvider brightness="light" language="en">
-        <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-          <DayNoteEditingView
-            user={user}
-            note={note}
-            day={day}
-            notes={note == null ? [] : [note]}
-            onClose={() => closed++}
-            width={390}
-          />
-        </AppLocalizationsScope>
-      </StyleThemeProvider>
-    </ProviderScope>,
+  renderInScope(
+    <DayNoteEditingView
+      user={user}
+      note={note}
+      day={day}
+      notes={note == null ? [] : [note]}
+      onClose={() => closed++}
+      width={390}
+    />,
+    scope.container,
   );
   await act(() => scope.settle());
   return { scope, closed: () => closed };

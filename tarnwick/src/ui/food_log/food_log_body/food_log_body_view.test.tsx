@@ -1,13 +1,10 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { act, cleanup, fireEvent } from '@testing-library/react';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TimelineMode } from '../../../enums/food_log_enums';
-import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import type { DayNote } from '../../../models/day_note';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
+import { renderInScope } from '../testing/render_in_scope';
 import { FoodLogBodyController } from './food_log_body_controller';
 import { FoodLogBodyView, type FoodLogBodyViewProps } from './food_log_body_view';
 
@@ -31,30 +28,25 @@ async function renderDay(
   const controller = new FoodLogBodyController();
   const opened: (DayNote | null)[] = [];
   let compressToggles = 0;
-  render(
-    <ProviderScope container={scope.container}>
-      <StyleThemeProvider brightness="light" language="en">
-        <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-          <FoodLogBodyView
-            viewDate={today}
-            user={user}
-            controller={controller}
-            startHour={7}
-            endHour={23}
-            collapsed={false}
-            compressed={false}
-            hideHourlyMacroTotals={false}
-            onFoodTap={() => {}}
-            pasteFoodToHour={async () => {}}
-            moveFoodToHour={async () => {}}
-            toggleCompress={() => compressToggles++}
-            onOpenNote={(note) => opened.push(note)}
-            hasShortcutToolbar
-            {...view}
-          />
-        </AppLocalizationsScope>
-      </StyleThemeProvider>
-    </ProviderScope>,
+  renderInScope(
+    <FoodLogBodyView
+      viewDate={today}
+      user={user}
+      controller={controller}
+      startHour={7}
+      endHour={23}
+      collapsed={false}
+      compressed={false}
+      hideHourlyMacroTotals={false}
+      onFoodTap={() => {}}
+      pasteFoodToHour={async () => {}}
+      moveFoodToHour={async () => {}}
+      toggleCompress={() => compressToggles++}
+      onOpenNote={(note) => opened.push(note)}
+      hasShortcutToolbar
+      {...view}
+    />,
+    scope.container,
   );
   await act(() => scope.settle());
   return { scope, controller, opened, compressToggles: () => compressToggles };

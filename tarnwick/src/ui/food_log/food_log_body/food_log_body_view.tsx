@@ -24,7 +24,7 @@ import {
   type HourRowActions,
   type HourRowSettings,
   pageBackgroundColor,
-  timelineLineColor,
+  TimelineStretch,
 } from '../food_log_hour/food_log_hour_row';
 import { dayBodyBottomPadding, dayRowHours, previousHourHidden } from './day_body_layout';
 import { DayNotesSection } from './day_notes_section';
@@ -79,42 +79,6 @@ export function hourRowSettingsFor(
     tileHighlight: user.highlightT ?? TileHighlight.multiAdd,
     longPressAdd: user.longPressAdd ?? false,
   };
-}
-
-function LineStretch({
-  height,
-  side,
-  fade,
-}: {
-  height: number;
-  side: 'left' | 'right';
-  fade?: 'in' | 'out';
-}) {
-  const { brightness } = useStyleTheme();
-  const page = pageBackgroundColor(brightness).css;
-  return (
-    <div style={{ position: 'relative', height }}>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          [side]: 31,
-          width: 1,
-          background: timelineLineColor(brightness).css,
-        }}
-      />
-      {fade != null && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: `linear-gradient(${fade === 'in' ? 'to bottom' : 'to top'}, ${page}, transparent)`,
-          }}
-        />
-      )}
-    </div>
-  );
 }
 
 function EmptyDayRow({ side, onTap }: { side: 'left' | 'right'; onTap: () => void }) {
@@ -242,7 +206,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
         paddingBottom: dayBodyBottomPadding(props.hasShortcutToolbar),
       }}
     >
-      <LineStretch height={50} side={side} fade="in" />
+      <TimelineStretch height={50} side={side} fade="in" />
       {hours.map((hour, i) => (
         <FoodLogHourRow
           key={hour}
@@ -258,11 +222,11 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
       ))}
       {body.dayIsEmpty() && props.compressed && (
         <>
-          <LineStretch height={20} side={side} />
+          <TimelineStretch height={20} side={side} />
           <EmptyDayRow side={side} onTap={props.toggleCompress} />
         </>
       )}
-      <LineStretch height={50} side={side} fade="out" />
+      <TimelineStretch height={50} side={side} fade="out" />
       <DayNotesSection
         notes={body.dayNotes}
         viewDate={viewDate}

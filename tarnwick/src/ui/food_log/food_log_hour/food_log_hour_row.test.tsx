@@ -1,16 +1,13 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { act, cleanup, fireEvent } from '@testing-library/react';
 import { microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { TimelineMode } from '../../../enums/food_log_enums';
 import { HourUnit } from '../../../enums/unit_enums';
-import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { TarnwickUser } from '../../../models/tarnwick_user';
+import { renderInScope } from '../testing/render_in_scope';
 import {
   FoodLogHourRow,
   type HourRowActions,
@@ -100,17 +97,12 @@ function renderRow(
     isFirstRow: false,
     currentHour: extra.currentHour ?? 3,
   };
-  const view = (p: typeof props) => (
-    <ProviderScope>
-      <StyleThemeProvider brightness="light" language="en">
-        <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-          <FoodLogHourRow {...p} />
-        </AppLocalizationsScope>
-      </StyleThemeProvider>
-    </ProviderScope>
-  );
-  const result = render(view(props));
-  return { ...result, ...recorder, rerender: () => result.rerender(view(props)) };
+  const result = renderInScope(<FoodLogHourRow {...props} />);
+  return {
+    ...result,
+    ...recorder,
+    rerender: () => result.rerenderWith(<FoodLogHourRow {...props} />),
+  };
 }
 
 const q = (selector: string) => document.querySelector<HTMLElement>(selector);

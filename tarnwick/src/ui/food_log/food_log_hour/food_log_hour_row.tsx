@@ -103,21 +103,51 @@ const ink = (brightness: Brightness) => (brightness === 'light' ? Colors.black :
 /** The timeline's left or right edge, as the side's CSS property. */
 const edge = (side: TimelineSide) => (side === 'left' ? 'left' : 'right');
 
-function TimelineStretch({ height, side }: { height: number; side: TimelineSide }) {
+/** The 1-wide timeline line through the whole height of its (positioned) parent. */
+export function TimelineLine({ side }: { side: TimelineSide }) {
+  const { brightness } = useStyleTheme();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        [edge(side)]: timelineEdge,
+        width: 1,
+        background: timelineLineColor(brightness).css,
+      }}
+    />
+  );
+}
+
+/**
+ * A stretch of the timeline line `height` high; `fade` lays the page background over it
+ * towards its top ("in") or its bottom ("out"), so the line fades in or out.
+ */
+export function TimelineStretch({
+  height,
+  side,
+  fade,
+}: {
+  height: number;
+  side: TimelineSide;
+  fade?: 'in' | 'out';
+}) {
   const { brightness } = useStyleTheme();
   if (height === 0) return null;
+  const page = pageBackgroundColor(brightness).css;
   return (
     <div style={{ position: 'relative', height }}>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          [edge(side)]: timelineEdge,
-          width: 1,
-          background: timelineLineColor(brightness).css,
-        }}
-      />
+      <TimelineLine side={side} />
+      {fade != null && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: `linear-gradient(${fade === 'in' ? 'to bottom' : 'to top'}, ${page}, transparent)`,
+          }}
+        />
+      )}
     </div>
   );
 }
@@ -660,16 +690,7 @@ export function FoodLogHourRow({
           [side === 'left' ? 'paddingLeft' : 'paddingRight']: timelineEdge - 27,
         }}
       >
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            [edge(side)]: timelineEdge,
-            width: 1,
-            background: timelineLineColor(brightness).css,
-          }}
-        />
+        <TimelineLine side={side} />
         {pill}
         {button}
         {side === 'left' ? (
@@ -685,16 +706,7 @@ export function FoodLogHourRow({
         )}
       </div>
       <div style={{ position: 'relative' }}>
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            [edge(side)]: timelineEdge,
-            width: 1,
-            background: timelineLineColor(brightness).css,
-          }}
-        />
+        <TimelineLine side={side} />
         {settings.collapsed ? (
           <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />
         ) : (
