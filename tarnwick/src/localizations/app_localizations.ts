@@ -252,4 +252,6 @@ export interface AppLocalizations {
   readonly timelineDeleteFood: string;
   readonly timelineEditFood: string;
   readonly timelinePickFood: string;
+  // The logging sheet's quick add.
+  readonly quickAddMacroSumHint: string;
 }

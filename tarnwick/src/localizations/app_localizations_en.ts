@@ -307,4 +307,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly timelineDeleteFood = 'Delete';
   readonly timelineEditFood = 'Edit';
   readonly timelinePickFood = 'Pick';
+  // The logging sheet's quick add.
+  readonly quickAddMacroSumHint = 'Macro sum is ';
 }

@@ -310,4 +310,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly timelineDeleteFood = '削除';
   readonly timelineEditFood = '編集';
   readonly timelinePickFood = '選択';
+  // The logging sheet's quick add.
+  readonly quickAddMacroSumHint = '三大栄養素の合計：';
 }
