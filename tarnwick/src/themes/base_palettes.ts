@@ -111,6 +111,9 @@ export const baseColorRoles = {
   orangeAccentFor: byBrightness(baseOrange, 500, 400),
   yellowAccentFor: byBrightness(baseYellow, 500, 400),
   baseGreenAccent: byBrightness(baseGreen, 500, 400),
+  blueAccentFor: byBrightness(baseBlue, 500, 400),
+  surfaceColorFor: (brightness: Brightness) =>
+    brightness === 'light' ? Color.fromArgb32(0xffffffff) : baseGrey.shade(800),
 } as const;
 
 const segmentSwatches: Readonly<Record<SegmentPaletteName, ColorSwatch>> = {
