@@ -108,11 +108,25 @@ export function BaseWheelSelector({
     latestOnChanged.current(wheelValueAt(setup, setup.openingIndex));
   }, [setup]);
 
-  // Keeps the ruler on the selected tick when the spacing changes (and on first show).
+  // Keeps the ruler on the selected tick when its size changes (and on first show).
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
     if (scroller !== null) scroller.scrollLeft = positionOf(reported.current) * spacing;
-  }, [spacing]);
+  }, [spacing, width]);
+
+  // Once a scroll comes to rest, the strip settles exactly on the selected tick.
+  useEffect(() => {
+    const scroller = scrollerRef.current;
+    if (scroller === null) return;
+    const settle = () => {
+      if (drag.current !== null) return;
+      const left = positionOf(reported.current) * spacing;
+      if (Math.abs(scroller.scrollLeft - left) >= 0.5)
+        scroller.scrollTo({ left, behavior: 'smooth' });
+    };
+    scroller.addEventListener('scrollend', settle);
+    return () => scroller.removeEventListener('scrollend', settle);
+  });
 
   const select = (index: number) => {
     if (index === reported.current || index < 0 || index >= count) return;
@@ -158,7 +172,7 @@ export function BaseWheelSelector({
     if (drag.current === null || scroller === null) return;
     drag.current = null;
     setDragging(false);
-    scroller.scrollLeft = positionOf(reported.current) * spacing;
+    scroller.scrollTo({ left: positionOf(reported.current) * spacing, behavior: 'smooth' });
   };
 
   const value = wheelValueAt(setup, selectedIndex);
@@ -199,7 +213,6 @@ export function BaseWheelSelector({
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'flex-end',
-          scrollSnapAlign: 'center',
         }}
       >
         {look.label === undefined ? null : (
@@ -288,7 +301,6 @@ export function BaseWheelSelector({
             overflowX: 'auto',
             overflowY: 'hidden',
             overscrollBehavior: 'contain',
-            scrollSnapType: dragging ? 'none' : 'x mandatory',
             scrollbarWidth: 'none',
             outline: 'none',
             cursor: dragging ? 'grabbing' : 'grab',

@@ -46,7 +46,7 @@ function RulerDemo(props: {
 /** The weight rulers: both units of the weight page, and a target ruler with emphasis. */
 export function WheelSelectorSection() {
   return (
-    <section>
+    <section aria-label="Weight ruler" style={{ padding: '0 16px' }}>
       <h2 style={{ fontSize: 17 }}>Weight ruler</h2>
       <RulerDemo
         title="Kilogram ruler"
