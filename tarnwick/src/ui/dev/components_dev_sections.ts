@@ -2,6 +2,7 @@ import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
+import { QuestionStepsSection } from './question_steps_dev_section';
 import { WheelSelectorSection } from './wheel_selector_dev_section';
 import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_section';
 
@@ -11,6 +12,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   InsightWidgetsSection,
   InsightBlocksSection,
   WheelSelectorSection,
+  QuestionStepsSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */
