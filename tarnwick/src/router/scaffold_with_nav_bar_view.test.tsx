@@ -1,29 +1,17 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { Override } from 'platform/src/providers/provider_base';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, HomeConfig } from '../config/app_config';
 import { appConfigProvider } from '../config/app_config_provider';
-import { WeekDay } from '../enums/profile_enums';
 import { Shortcut } from '../enums/shortcut';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import { AppLocalizationsScope } from '../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
-import type { GoalEntry } from '../models/goal_entry';
-import type { ScaleEntry } from '../models/scale_entry';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';
-import type { TarnwickUser } from '../models/tarnwick_user';
-import { WeeklyPlan } from '../models/weekly_plan';
-import { DayMap } from '../services/date_time/day_map';
-import { userProvider } from '../services_future/user_provider';
-import { trendWeightStreamProvider } from '../services_stream/analytics_cache_providers';
-import {
-  goalEntryStreamProvider,
-  scaleEntryStreamProvider,
-} from '../services_stream/data_stream_providers';
+import { dueCheckinOverrides } from '../ui/dev/due_checkin_overrides';
 import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';
 import { shellShortcutConfigurationProvider, workoutProgramActiveProvider } from './shell_inputs';
 
@@ -107,16 +95,7 @@ describe('navigation shell tabs', () => {
 });
 
 describe('check-in badge on the strategy tab', () => {
-  // A program last updated long ago: the weekly check-in is due.
-  const dueCheckin: readonly Override[] = [
-    userProvider.overrideWithValue({
-      planner: new WeeklyPlan({ timeOfLastTdeeUpdate: '09:00 01/01/2020' }),
-      checkInDay: WeekDay.monday,
-    } as unknown as TarnwickUser),
-    goalEntryStreamProvider.overrideWith(() => of(new DayMap<GoalEntry>())),
-    scaleEntryStreamProvider.overrideWith(() => of(new DayMap<ScaleEntry>())),
-    trendWeightStreamProvider.overrideWith(() => of(null)),
-  ];
+  const dueCheckin = dueCheckinOverrides();
 
   it('shows on the strategy icon while another tab is selected', async () => {
     const tab = renderShell(0, { overrides: dueCheckin });

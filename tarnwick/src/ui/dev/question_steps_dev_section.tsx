@@ -1,6 +1,5 @@
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useMemo, useState } from 'react';
-import { of } from 'rxjs';
 import {
   ExerciseStep,
   SexStep,
@@ -17,19 +16,8 @@ import {
   ProteinPreferenceStep,
 } from '../../coaching_modules/question_steps/program_question_steps';
 import { GoalType } from '../../enums/plan_enums';
-import { WeekDay } from '../../enums/profile_enums';
-import type { GoalEntry } from '../../models/goal_entry';
-import type { ScaleEntry } from '../../models/scale_entry';
-import type { TarnwickUser } from '../../models/tarnwick_user';
-import { WeeklyPlan } from '../../models/weekly_plan';
-import { DayMap } from '../../services/date_time/day_map';
-import { userProvider } from '../../services_future/user_provider';
-import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
-import {
-  goalEntryStreamProvider,
-  scaleEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
 import { CheckinNotificationBubbleView } from '../widgets/checkin_notification_bubble/checkin_notification_bubble_view';
+import { dueCheckinOverrides } from './due_checkin_overrides';
 
 /** One answer kept per step, so the cards select as they would in a flow. */
 function useAnswer<T extends string>() {
@@ -95,18 +83,7 @@ function Steps() {
 
 /** A badge fed a person whose program was last updated long ago: the check-in is due. */
 function DueCheckinBadge() {
-  const overrides = useMemo(
-    () => [
-      userProvider.overrideWithValue({
-        planner: new WeeklyPlan({ timeOfLastTdeeUpdate: '09:00 01/01/2020' }),
-        checkInDay: WeekDay.monday,
-      } as unknown as TarnwickUser),
-      goalEntryStreamProvider.overrideWith(() => of(new DayMap<GoalEntry>())),
-      scaleEntryStreamProvider.overrideWith(() => of(new DayMap<ScaleEntry>())),
-      trendWeightStreamProvider.overrideWith(() => of(null)),
-    ],
-    [],
-  );
+  const overrides = useMemo(dueCheckinOverrides, []);
   return (
     <ProviderScope overrides={overrides}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14 }}>
