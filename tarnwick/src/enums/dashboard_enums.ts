@@ -386,3 +386,20 @@ export class Habit extends EnumMember {
     super('Habit', name);
   }
 }
+
+/** What a nutrient tile of the dashboard reports against its target. */
+export class NutrientViewMode extends CodedEnum {
+  static readonly percent = new NutrientViewMode('percent', 'p');
+  static readonly consumed = new NutrientViewMode('consumed', 'c');
+  static readonly remaining = new NutrientViewMode('remaining', 'r');
+  static readonly values: readonly NutrientViewMode[] = [
+    NutrientViewMode.percent,
+    NutrientViewMode.consumed,
+    NutrientViewMode.remaining,
+  ];
+  static readonly enumMapReversed = new ReversedCodeTable<NutrientViewMode>(NutrientViewMode);
+
+  private constructor(name: string, code: string) {
+    super('NutrientViewMode', name, code);
+  }
+}

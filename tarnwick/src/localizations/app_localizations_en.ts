@@ -280,6 +280,48 @@ export class AppLocalizationsEn implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `Nutrition entry from ${source} for ${date} will be deleted. If this entry is within the last 15 days and you have an active integration, it may be resynced.`;
   }
+  // The micronutrient targets question of the nutrient explorer's set-up.
+  readonly customizeMicrosQuestion = 'Would you like to customize your micronutrient targets?';
+  readonly customizeMicrosDescription =
+    'By default, your micronutrient goals will be set automatically by referencing your age, sex, weight, and program where applicable, but you can choose to customize your targets now or later.';
+  readonly nutrientGoalAnatomy = 'Anatomy of a Nutrient Goal';
+  readonly goalFloorTitle = 'Floor';
+  readonly goalFloorExplanation =
+    'The floor serves as a practical minimum to stay above. It typically represents the lower threshold intake (LTI). 97-98% of people need to exceed the LTI to avoid a nutrient insufficiency.';
+  readonly goalTargetTitle = 'Target';
+  readonly goalTargetExplanation =
+    'The target represents the recommended dietary allowance (RDA), which is a metric designed to meet the needs of 98% of the population.';
+  readonly goalCeilingTitle = 'Ceiling';
+  readonly goalCeilingExplanation =
+    'The ceiling is a practical maximum to stay below. It represents the tolerable upper intake level (UL), which is the highest intake level that’s very unlikely to cause problems related to nutrient overconsumption.';
+  readonly answerNo = 'No';
+
+  // One day of the timeline food log.
+  readonly dayNoteNewTitle = 'New Note';
+  readonly dayNoteEditTitle = 'Edit Note';
+  readonly dayNoteNameHint = 'Note Name';
+  readonly dayNoteContentsHint = 'Write your note...';
+  readonly dayNoteClose = 'Close';
+  readonly dayNoteColor = 'Colour';
+  readonly dayNoteSave = 'Save';
+  readonly dayNoteDeleteTitle = 'Delete Note';
+  dayNoteDeleteMessage(day: string): string {
+    return `Note for ${day} will be deleted.`;
+  }
+  readonly dayNoteDelete = 'Delete';
+  readonly dayNoteCancel = 'Cancel';
+  readonly timelineNoFoodsToSelect = 'No foods to select';
+  readonly timelineNoFoodsLoggedYet = 'No foods were logged yet. ';
+  readonly timelineShowEmptyHours = 'Show empty hours';
+  readonly timelineNotes = 'Notes';
+  readonly timelineNoNotes = 'No notes to display';
+  readonly timelineMore = 'More';
+  readonly timelineNutritionOverview = 'Nutrition Overview';
+  readonly timelineCustomizeFoodLog = 'Customize Food Log';
+  readonly timelineAddNote = 'Add note';
+  readonly timelineDeleteFood = 'Delete';
+  readonly timelineEditFood = 'Edit';
+  readonly timelinePickFood = 'Pick';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = 'Macro sum is ';
 }

@@ -283,6 +283,48 @@ export class AppLocalizationsJa implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `${date}の摂取量に関する${source}の同期データを削除します。${source}の連携を解除しなければ、直近15日のデータは再同期される可能性があります。`;
   }
+  // The micronutrient targets question of the nutrient explorer's set-up.
+  readonly customizeMicrosQuestion = 'ビタミン・ミネラルの目標値を編集しますか？';
+  readonly customizeMicrosDescription =
+    '基本的にはアプリ側で自動設定されます。目標値の設定には年齢、性別、体重、プログラムなどが考慮されます。ただ、ご自身で独自の値を設定することも可能です。';
+  readonly nutrientGoalAnatomy = '摂取量の目標値と推奨範囲';
+  readonly goalFloorTitle = '推奨下限';
+  readonly goalFloorExplanation =
+    '推奨下限とは最低限確保しなければいけない摂取量と捉えてください。基本設定では97%以上の人が欠乏症を避けるために必要とされる値を表示します。';
+  readonly goalTargetTitle = '目標値';
+  readonly goalTargetExplanation =
+    '基本設定では一般的にRDAと呼ばれる推奨量を表示します。98%に人がこの値を押さえておけば必要量を確保できるとされます。';
+  readonly goalCeilingTitle = '推奨上限';
+  readonly goalCeilingExplanation =
+    '推奨上限とは推奨範囲内での上限です。栄養の摂取量には範囲があり、この値を越えなければ多くの場合で過剰摂取が問題を起こすリスクを低く抑えられるはずです。';
+  readonly answerNo = 'いいえ';
+
+  // One day of the timeline food log.
+  readonly dayNoteNewTitle = '新しいメモ';
+  readonly dayNoteEditTitle = 'メモ編集';
+  readonly dayNoteNameHint = 'タイトル';
+  readonly dayNoteContentsHint = '好きな内容を書き込む';
+  readonly dayNoteClose = '閉じる';
+  readonly dayNoteColor = '色';
+  readonly dayNoteSave = '保存';
+  readonly dayNoteDeleteTitle = 'メモ削除';
+  dayNoteDeleteMessage(day: string): string {
+    return `${day}のメモを削除します。`;
+  }
+  readonly dayNoteDelete = '削除';
+  readonly dayNoteCancel = 'キャンセル';
+  readonly timelineNoFoodsToSelect = '選択できる食品なし';
+  readonly timelineNoFoodsLoggedYet = '食事記録なし';
+  readonly timelineShowEmptyHours = '食事記録のない時間を表示';
+  readonly timelineNotes = 'メモ';
+  readonly timelineNoNotes = 'メモは入力されていません。';
+  readonly timelineMore = 'アプリ設定';
+  readonly timelineNutritionOverview = '栄養摂取量';
+  readonly timelineCustomizeFoodLog = '食事日記をカスタマイズ';
+  readonly timelineAddNote = 'メモを追加';
+  readonly timelineDeleteFood = '削除';
+  readonly timelineEditFood = '編集';
+  readonly timelinePickFood = '選択';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = '三大栄養素の合計：';
 }

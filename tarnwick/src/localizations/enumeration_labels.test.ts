@@ -11,6 +11,7 @@ import {
   experienceLocalizedName,
   internalSourceLocalizedName,
   muscleGroupLocalizedName,
+  nutrientViewModeLabel,
   programTypeLabel,
   proteinPreferenceLabel,
   sexLocalizedName,
@@ -39,6 +40,7 @@ describe('enumeration labels', () => {
     [trainingLabel, 'strength', 'Lifting', '筋力トレーニング'],
     [calorieFloorLabel, 'none', 'Ignored Floor', '下限以下'],
     [proteinPreferenceLabel, 'extra', 'Extra High', '最大'],
+    [nutrientViewModeLabel, 'remaining', 'Remaining', '未摂取の量を表示'],
   ])('%#: %s', (label, name, english, japanese) => {
     expect(label({ name }, en)).toBe(english);
     expect(label({ name }, ja)).toBe(japanese);

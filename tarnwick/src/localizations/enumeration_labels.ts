@@ -56,6 +56,12 @@ const internalSourceLabels: Readonly<Record<string, LocalizedText>> = {
   unknown: { en: '', ja: '' },
 };
 
+const nutrientViewModeLabels: Readonly<Record<string, LocalizedText>> = {
+  percent: { en: 'Percent', ja: 'パーセント表示' },
+  consumed: { en: 'Consumed', ja: '摂取済みの量を表示' },
+  remaining: { en: 'Remaining', ja: '未摂取の量を表示' },
+};
+
 /** The title of a dashboard focus type in the catalogue's language. */
 export const dashboardFocusTypeLocalizedName = (focus: NamedMember, l10n: AppLocalizations) =>
   labelFrom(dashboardFocusTypeLabels, focus, l10n);
@@ -157,3 +163,6 @@ export const calorieFloorLabel = (floor: NamedMember, l10n: AppLocalizations) =>
 /** The name of a protein intake level in the catalogue's language. */
 export const proteinPreferenceLabel = (preference: NamedMember, l10n: AppLocalizations) =>
   labelFrom(proteinPreferenceLabels, preference, l10n);
+/** How a nutrient tile reports, in the catalogue's language. */
+export const nutrientViewModeLabel = (mode: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(nutrientViewModeLabels, mode, l10n);

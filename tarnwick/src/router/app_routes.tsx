@@ -2,6 +2,7 @@ import type { Ref } from 'platform/src/providers';
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { RouterState } from 'platform/src/router/router_state';
 import type { ReactNode } from 'react';
+import { NutrientExplorerSetupCustomizeView } from '../ui/nutrient_explorer/setup/nutrient_explorer_setup_customize_view';
 import { IntroView } from '../ui/sign_in/intro_view';
 import { PrivacyView } from '../ui/sign_in/privacy_view';
 import {
@@ -37,6 +38,7 @@ const placeholderBuilder: ScreenBuilder = ({ screen: screenName, state }) => (
 const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNode>> = {
   intro: () => <IntroView />,
   privacy: () => <PrivacyView />,
+  'nutrient-explorer-setup-customize-goals': () => <NutrientExplorerSetupCustomizeView />,
 };
 
 function toRoutes<N extends AppRouteName>(
