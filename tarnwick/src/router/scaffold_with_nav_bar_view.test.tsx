@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { Override } from 'platform/src/providers/provider_base';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, HomeConfig } from '../config/app_config';
@@ -10,6 +11,7 @@ import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';
+import { dueCheckinOverrides } from '../ui/dev/due_checkin_overrides';
 import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';
 import { shellShortcutConfigurationProvider, workoutProgramActiveProvider } from './shell_inputs';
 
@@ -29,6 +31,7 @@ interface ShellOptions {
   readonly shortcuts?: ShortcutConfiguration | null;
   readonly programActive?: boolean;
   readonly localizations?: AppLocalizations;
+  readonly overrides?: readonly Override[];
 }
 
 function renderShell(currentIndex: number, options: ShellOptions = {}) {
@@ -42,6 +45,7 @@ function renderShell(currentIndex: number, options: ShellOptions = {}) {
         ),
         shellShortcutConfigurationProvider.overrideWithValue(options.shortcuts ?? null),
         workoutProgramActiveProvider.overrideWithValue(options.programActive ?? false),
+        ...(options.overrides ?? []),
       ]}
     >
       <AppLocalizationsScope localizations={options.localizations ?? new AppLocalizationsEn()}>
@@ -83,10 +87,27 @@ describe('navigation shell tabs', () => {
 
   it('draws the strategy symbol from the symbols font, filled when selected', () => {
     const tab = renderShell(2);
-    const icon = tab('Strategy').querySelector('span') as HTMLElement;
+    const icon = tab('Strategy').querySelector('[data-strategy-icon] > span') as HTMLElement;
     expect(icon.textContent).toBe(String.fromCodePoint(59919));
     expect(icon.style.fontFamily).toContain('Material Symbols Outlined Variable');
     expect(icon.style.fontVariationSettings).toContain('"FILL" 1');
+  });
+});
+
+describe('check-in badge on the strategy tab', () => {
+  const dueCheckin = dueCheckinOverrides();
+
+  it('shows on the strategy icon while another tab is selected', async () => {
+    const tab = renderShell(0, { overrides: dueCheckin });
+    const bubble = await screen.findByTestId('checkin-bubble');
+    expect(tab('Strategy').contains(bubble)).toBe(true);
+    expect(bubble.parentElement?.style).toMatchObject({ top: '-2.5px', right: '-7px' });
+  });
+
+  it('is absent while the strategy tab is selected', async () => {
+    renderShell(2, { overrides: dueCheckin });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('checkin-bubble')).toBeNull();
   });
 });
 

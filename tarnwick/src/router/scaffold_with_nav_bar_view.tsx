@@ -6,6 +6,7 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import type { FontGlyph } from '../config/app_config';
 import { appConfigProvider } from '../config/app_config_provider';
 import { useAppLocalizations } from '../localizations/app_localizations_context';
+import { CheckinNotificationBubbleView } from '../ui/widgets/checkin_notification_bubble/checkin_notification_bubble_view';
 import {
   centreSlot,
   hidesCentreButton,
@@ -54,8 +55,20 @@ function useTabSlots(slots: SlotCount): TabSlot[] {
       key: 'strategy',
       label: homeConfig.strategyLabel(localizations),
       icon: (selected) => {
-        const glyph = homeConfig.strategyIcon(selected).symbol;
-        return <StyledIcon icon={iconOf(glyph)} filled={glyph.fill > 0} />;
+        const { symbol: glyph, showsCheckinBubble } = homeConfig.strategyIcon(selected);
+        return (
+          <span
+            data-strategy-icon
+            style={{ position: 'relative', display: 'inline-flex', overflow: 'visible' }}
+          >
+            <StyledIcon icon={iconOf(glyph)} filled={glyph.fill > 0} />
+            {showsCheckinBubble ? (
+              <span aria-hidden style={{ position: 'absolute', top: -2.5, right: -7 }}>
+                <CheckinNotificationBubbleView />
+              </span>
+            ) : null}
+          </span>
+        );
       },
     },
     { key: 'more', label: localizations.tabMore, icon: symbol(0xef64) },

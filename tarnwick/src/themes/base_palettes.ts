@@ -119,6 +119,7 @@ export const baseColorRoles = {
   orangeAccentFor: byBrightness(baseOrange, 500, 400),
   yellowAccentFor: byBrightness(baseYellow, 500, 400),
   baseGreenAccent: byBrightness(baseGreen, 500, 400),
+  blueAccentFor: byBrightness(baseBlue, 500, 400),
 } as const;
 
 const segmentSwatches: Readonly<Record<SegmentPaletteName, ColorSwatch>> = {

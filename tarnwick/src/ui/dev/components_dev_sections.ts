@@ -2,6 +2,8 @@ import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
+import { QuestionStepsSection } from './question_steps_dev_section';
+import { WheelSelectorSection } from './wheel_selector_dev_section';
 import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_section';
 
 /** The sections of the components page, in order; each lives in its own file. Add yours here. */
@@ -9,6 +11,8 @@ export const componentsDevSections: readonly ComponentType[] = [
   WizardComponentsSection,
   InsightWidgetsSection,
   InsightBlocksSection,
+  WheelSelectorSection,
+  QuestionStepsSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */
