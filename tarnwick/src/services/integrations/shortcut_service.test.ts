@@ -39,9 +39,9 @@ function harness(user: TarnwickUser): Harness {
     pop: () => {
       state.stack -= 1;
     },
-    pushNamed: async (name) => {
+    pushNamed: (async (name: string) => {
       state.pushed.push(`/${name}`);
-    },
+    }) as AppRouter['pushNamed'],
   };
   const sheets: Partial<BottomSheetService> = {
     showSheet: async (type) => {
