@@ -54,6 +54,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/app-views',
+        title: 'Application views with sample data',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/app_views_dev_page'),
+          (module) => module.AppViewsDevPage,
+        ),
+      },
+      {
         path: '/dev/food-rows',
         title: 'Food rows and the logging sheet pieces',
         component: lazyPage(
