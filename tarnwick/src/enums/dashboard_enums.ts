@@ -1,3 +1,5 @@
+import type { Color } from 'style/src/color/color';
+import type { ColorLibrary } from 'style/src/color/color_library';
 import { CodedEnum, ReversedCodeTable } from './coded_enum';
 
 import { EnumMember } from './enum_member';
@@ -289,6 +291,30 @@ export class ColorEnum extends CodedEnum {
     ColorEnum.silver,
     ColorEnum.black,
   ];
+
+  /** The colour `value` stands for in `library`'s brightness; black follows the content colour. */
+  static resolve(value: ColorEnum, library: ColorLibrary): Color {
+    switch (value) {
+      case ColorEnum.red:
+        return library.red.base;
+      case ColorEnum.orange:
+        return library.orange.base;
+      case ColorEnum.yellow:
+        return library.yellow.base;
+      case ColorEnum.green:
+        return library.green.base;
+      case ColorEnum.blue:
+        return library.blue.base;
+      case ColorEnum.purple:
+        return library.purple.base;
+      case ColorEnum.teal:
+        return library.teal.base;
+      case ColorEnum.silver:
+        return library.grey.shade5;
+      default:
+        return library.content;
+    }
+  }
 
   private constructor(name: string, code: string) {
     super('ColorEnum', name, code);

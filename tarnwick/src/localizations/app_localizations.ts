@@ -227,4 +227,9 @@ export interface AppLocalizations {
   readonly deleteNutritionTitle: string;
   deleteDayNutritionConfirmation(date: string): string;
   deleteNutritionEntryConfirmation(date: string, source: string): string;
+  // Shortcuts.
+  readonly shortcutsTitle: string;
+  readonly shortcutsSettingsButton: string;
+  readonly searchForAFood: string;
+  readonly scanBarcodeButton: string;
 }

@@ -280,4 +280,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `Nutrition entry from ${source} for ${date} will be deleted. If this entry is within the last 15 days and you have an active integration, it may be resynced.`;
   }
+
+  // Shortcuts.
+  readonly shortcutsTitle = 'Shortcuts';
+  readonly shortcutsSettingsButton = 'Shortcut settings';
+  readonly searchForAFood = 'Search for a food';
+  readonly scanBarcodeButton = 'Scan a barcode';
 }

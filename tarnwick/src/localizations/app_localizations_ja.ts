@@ -283,4 +283,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `${date}の摂取量に関する${source}の同期データを削除します。${source}の連携を解除しなければ、直近15日のデータは再同期される可能性があります。`;
   }
+
+  // Shortcuts.
+  readonly shortcutsTitle = 'ショートカット入力';
+  readonly shortcutsSettingsButton = 'ショートカット設定';
+  readonly searchForAFood = '食品を検索する';
+  readonly scanBarcodeButton = 'バーコードをスキャン';
 }
