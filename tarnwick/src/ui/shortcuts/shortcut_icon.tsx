@@ -12,10 +12,13 @@ export function ShortcutIcon({
   shortcut,
   configuration,
   size = 24,
+  label,
 }: {
   readonly shortcut: Shortcut;
   readonly configuration: ShortcutConfiguration;
   readonly size?: number;
+  /** The accessible name, for a button that shows the icon alone. */
+  readonly label?: string;
 }) {
   const colors = useColorLibrary();
   const chosen = configuration.colorByShortcut.get(shortcut);
@@ -26,7 +29,7 @@ export function ShortcutIcon({
       data-shortcut-icon={shortcut.name}
       style={{ position: 'relative', display: 'inline-flex', width: size, height: size }}
     >
-      <StyledIcon icon={new IconData(codePoint)} size={size} color={color} />
+      <StyledIcon icon={new IconData(codePoint)} size={size} color={color} label={label} />
       {addBadge ? (
         <span style={{ position: 'absolute', right: -size / 4, bottom: -size / 4 }}>
           <StyledIcon icon={addGlyph} size={size / 2} color={color} />
