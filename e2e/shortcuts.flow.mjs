@@ -12,7 +12,8 @@ async function seed(page, baseUrl) {
 const shortcutsButton = (page) => page.getByRole('button', { name: 'Shortcuts', exact: true });
 
 // The tab bar's "+" opens the shortcuts sheet: Search lands on the logging sheet's place with
-// the search tab asked for, and the tune button opens the shortcut settings; screenshots of the
+// the search tab asked for, the tune button opens the shortcut settings, and the launcher's
+// "Search" quick action fired from the overlay does what the sheet's Search does; screenshots of the
 // sheet in light and dark, English and Japanese, at both phone sizes.
 export default async function shortcutsFlow(page, baseUrl, openPage) {
   const app = await seed(page, baseUrl);
@@ -31,6 +32,19 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
   await sheet.getByRole('button', { name: 'Shortcut settings' }).click();
   await app.waitForURL(/\/shortcuts-settings$/);
   await sheet.waitFor({ state: 'detached' });
+
+  // The launcher's "Search" item, chosen from the development overlay, opens the search tab.
+  await app.goBack();
+  await app.waitForURL(/\/dashboard$/);
+  await app.getByRole('button', { name: 'Development tools' }).click();
+  await app.getByRole('button', { name: 'Quick actions' }).click();
+  await app.locator('[data-quick-action="search_food"]').click();
+  await app.waitForURL(/\/plate$/);
+  await app.getByRole('status').filter({ hasText: 'Chose search_food.' }).waitFor();
+  assert.match(
+    await app.locator('[data-screen-arguments]').textContent(),
+    /initialTab: PlateAction\.search, showMode: null/,
+  );
 
   for (const [width, height] of [
     [390, 844],
