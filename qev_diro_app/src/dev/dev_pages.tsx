@@ -85,6 +85,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
           (module) => module.FoodProductContributionsDevPage,
         ),
       },
+      {
+        path: '/dev/food-entry',
+        title: 'Serving entry, number pad and time picker',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/food_entry_dev_page'),
+          (module) => module.FoodEntryDevPage,
+        ),
+      },
     ];
 
 function DevPagesIndex() {
