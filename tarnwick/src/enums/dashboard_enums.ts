@@ -269,6 +269,9 @@ export class ThemeColor extends CodedEnum {
   }
 }
 
+/** The colours that are a hue of the colour library under the same name. */
+const libraryHues = ['red', 'orange', 'yellow', 'green', 'blue', 'purple', 'teal'] as const;
+
 /** A colour of a shortcut or of a piece of gym equipment (codes are the names) */
 export class ColorEnum extends CodedEnum {
   static readonly red = new ColorEnum('red', 'red');
@@ -294,26 +297,9 @@ export class ColorEnum extends CodedEnum {
 
   /** The colour `value` stands for in `library`'s brightness; black follows the content colour. */
   static resolve(value: ColorEnum, library: ColorLibrary): Color {
-    switch (value) {
-      case ColorEnum.red:
-        return library.red.base;
-      case ColorEnum.orange:
-        return library.orange.base;
-      case ColorEnum.yellow:
-        return library.yellow.base;
-      case ColorEnum.green:
-        return library.green.base;
-      case ColorEnum.blue:
-        return library.blue.base;
-      case ColorEnum.purple:
-        return library.purple.base;
-      case ColorEnum.teal:
-        return library.teal.base;
-      case ColorEnum.silver:
-        return library.grey.shade5;
-      default:
-        return library.content;
-    }
+    if (value === ColorEnum.silver) return library.grey.shade5;
+    const hue = libraryHues.find((name) => name === value.name);
+    return hue === undefined ? library.content : library[hue].base;
   }
 
   private constructor(name: string, code: string) {
