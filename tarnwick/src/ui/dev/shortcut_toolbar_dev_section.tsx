@@ -21,7 +21,7 @@ export function ShortcutToolbarSection() {
       key={String(japanese)}
       overrides={[appLocalizationIsJapaneseProvider.overrideWithValue(japanese)]}
     >
-      <section style={{ padding: '8px 16px' }}>
+      <section aria-label="Shortcut toolbar" style={{ padding: '8px 16px' }}>
         <h2 style={{ fontSize: 17, margin: '8px 0' }}>Shortcut toolbar</h2>
         <p data-toolbar-last-tap style={{ margin: 0, fontSize: 13 }}>
           Last tap: {lastTap}

@@ -166,15 +166,29 @@ function EditBadge({
   readonly fill: boolean;
   readonly children: ReactNode;
 }) {
-  const wrapped = editing
-    ? StyledBadge.high.call({ icon: editGlyph, bottom: -4, right: -4, children, label: undefined })
-    : children;
   return (
     <div
       data-editing={editing || undefined}
-      style={fill ? { flex: '1 1 0', minWidth: 0, display: 'grid' } : undefined}
+      style={{
+        position: 'relative',
+        display: 'grid',
+        ...(fill ? { flex: '1 1 0', minWidth: 0 } : {}),
+      }}
     >
-      {wrapped}
+      {children}
+      {editing ? (
+        <span
+          style={{
+            position: 'absolute',
+            right: 0,
+            bottom: -4,
+            display: 'flex',
+            pointerEvents: 'none',
+          }}
+        >
+          {StyledBadge.high.call({ icon: editGlyph })}
+        </span>
+      ) : null}
     </div>
   );
 }
