@@ -238,6 +238,11 @@ export interface AppLocalizations {
   readonly goalCeilingTitle: string;
   readonly goalCeilingExplanation: string;
   readonly answerNo: string;
+  // Shortcuts.
+  readonly shortcutsTitle: string;
+  readonly shortcutsSettingsButton: string;
+  readonly searchForAFood: string;
+  readonly scanBarcodeButton: string;
 
   // One day of the timeline food log.
   readonly dayNoteNewTitle: string;

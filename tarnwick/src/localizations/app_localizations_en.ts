@@ -296,6 +296,11 @@ export class AppLocalizationsEn implements AppLocalizations {
     'The ceiling is a practical maximum to stay below. It represents the tolerable upper intake level (UL), which is the highest intake level that’s very unlikely to cause problems related to nutrient overconsumption.';
   readonly answerNo = 'No';
 
+  // Shortcuts.
+  readonly shortcutsTitle = 'Shortcuts';
+  readonly shortcutsSettingsButton = 'Shortcut settings';
+  readonly searchForAFood = 'Search for a food';
+  readonly scanBarcodeButton = 'Scan a barcode';
   // One day of the timeline food log.
   readonly dayNoteNewTitle = 'New Note';
   readonly dayNoteEditTitle = 'Edit Note';

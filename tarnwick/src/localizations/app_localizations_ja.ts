@@ -299,6 +299,11 @@ export class AppLocalizationsJa implements AppLocalizations {
     '推奨上限とは推奨範囲内での上限です。栄養の摂取量には範囲があり、この値を越えなければ多くの場合で過剰摂取が問題を起こすリスクを低く抑えられるはずです。';
   readonly answerNo = 'いいえ';
 
+  // Shortcuts.
+  readonly shortcutsTitle = 'ショートカット入力';
+  readonly shortcutsSettingsButton = 'ショートカット設定';
+  readonly searchForAFood = '食品を検索する';
+  readonly scanBarcodeButton = 'バーコードをスキャン';
   // One day of the timeline food log.
   readonly dayNoteNewTitle = '新しいメモ';
   readonly dayNoteEditTitle = 'メモ編集';

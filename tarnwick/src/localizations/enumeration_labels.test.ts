@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalorieFloor, ProgramType, ProteinPreference, Training } from '../enums/plan_enums';
 import { Activity, Experience, Sex } from '../enums/profile_enums';
+import { Shortcut } from '../enums/shortcut';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import {
@@ -15,6 +16,7 @@ import {
   programTypeLabel,
   proteinPreferenceLabel,
   sexLocalizedName,
+  shortcutLocalizedName,
   trainingLabel,
 } from './enumeration_labels';
 
@@ -41,6 +43,8 @@ describe('enumeration labels', () => {
     [calorieFloorLabel, 'none', 'Ignored Floor', '下限以下'],
     [proteinPreferenceLabel, 'extra', 'Extra High', '最大'],
     [nutrientViewModeLabel, 'remaining', 'Remaining', '未摂取の量を表示'],
+    [shortcutLocalizedName, 'editToday', 'Edit Day', '1日編集'],
+    [shortcutLocalizedName, 'favorites', 'Favorites', 'よく使う項目'],
   ])('%#: %s', (label, name, english, japanese) => {
     expect(label({ name }, en)).toBe(english);
     expect(label({ name }, ja)).toBe(japanese);
@@ -60,6 +64,11 @@ describe('enumeration labels', () => {
       expect(label(member, en)).not.toBe('');
       expect(label(member, ja)).not.toBe('');
     }
+  });
+
+  it('labels every shortcut', () => {
+    for (const shortcut of Shortcut.values)
+      expect(shortcutLocalizedName(shortcut, ja)).not.toBe('');
   });
 
   it('fails for a member it has no label for', () => {

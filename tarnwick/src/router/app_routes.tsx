@@ -11,6 +11,7 @@ import {
   firstGroupRouteScreens,
   thirdGroupRouteScreens,
 } from './app_route_table';
+import { placeholderArguments } from './placeholder_arguments';
 import { PlaceholderPage } from './placeholder_page';
 import { routeLocation } from './route_names';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
@@ -26,6 +27,7 @@ type ScreenBuilder = (entry: { screen: string; state: RouterState }) => ReactNod
 /** The sign-in actions that the placeholder of the login screen carries. */
 const placeholderActions: Readonly<Record<string, () => ReactNode>> = {
   LoginView: () => <LoginPlaceholderActions />,
+  ...placeholderArguments,
 };
 
 const placeholderBuilder: ScreenBuilder = ({ screen: screenName, state }) => (

@@ -22,6 +22,7 @@ import { LocalFilesTool } from '../ui/dev/local_files_tool';
 import { appRouterProvider } from './build_router';
 import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
 import { DemoPersonTool } from './demo_person_tool';
+import { QuickActionsTool } from './quick_actions_tool';
 import { RouteName } from './route_names';
 
 /** The application's own service instances that the development tools work on. */
@@ -47,7 +48,8 @@ type Tool =
   | 'widgets'
   | 'files'
   | 'profile'
-  | 'demoPerson';
+  | 'demoPerson'
+  | 'quickActions';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -58,6 +60,7 @@ const toolTitles: Record<Tool, string> = {
   files: 'Files',
   profile: 'Profile',
   demoPerson: 'Demo person',
+  quickActions: 'Quick actions',
 };
 
 /**
@@ -140,6 +143,8 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <ProfileTool />;
     case 'demoPerson':
       return <DemoPersonTool />;
+    case 'quickActions':
+      return <QuickActionsTool />;
   }
 }
 

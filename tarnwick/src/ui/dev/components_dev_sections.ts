@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
 import { QuestionStepsSection } from './question_steps_dev_section';
+import { ShortcutToolbarSection } from './shortcut_toolbar_dev_section';
 import { WheelSelectorSection } from './wheel_selector_dev_section';
 import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_section';
 
@@ -13,6 +14,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   InsightBlocksSection,
   WheelSelectorSection,
   QuestionStepsSection,
+  ShortcutToolbarSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */
