@@ -209,4 +209,8 @@ export interface AppLocalizations {
   readonly deleteNutritionTitle: string;
   deleteDayNutritionConfirmation(date: string): string;
   deleteNutritionEntryConfirmation(date: string, source: string): string;
+
+  // Splash screen.
+  readonly splashSlowHint: string;
+  readonly splashSlowHintLink: string;
 }

@@ -259,4 +259,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `Nutrition entry from ${source} for ${date} will be deleted. If this entry is within the last 15 days and you have an active integration, it may be resynced.`;
   }
+
+  // Splash screen.
+  readonly splashSlowHint =
+    'This is taking longer than usual. Try closing and reopening the app or ';
+  readonly splashSlowHintLink = 'troubleshooting your internet connectivity.';
 }

@@ -261,4 +261,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `${date}の摂取量に関する${source}の同期データを削除します。${source}の連携を解除しなければ、直近15日のデータは再同期される可能性があります。`;
   }
+
+  // Splash screen.
+  readonly splashSlowHint = '通常よりも時間がかかっています。アプリを再起動してみてください。';
+  readonly splashSlowHintLink = 'インターネット接続をチェック中';
 }

@@ -4,6 +4,7 @@ import type { RouterState } from 'platform/src/router/router_state';
 import type { ReactNode } from 'react';
 import { IntroView } from '../ui/sign_in/intro_view';
 import { PrivacyView } from '../ui/sign_in/privacy_view';
+import { SplashPageView } from '../ui/splash/splash_page_view';
 import {
   type AppRouteInputs,
   type AppRouteName,
@@ -37,6 +38,7 @@ const placeholderBuilder: ScreenBuilder = ({ screen: screenName, state }) => (
 const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNode>> = {
   intro: () => <IntroView />,
   privacy: () => <PrivacyView />,
+  splash: () => <SplashPageView />,
 };
 
 function toRoutes<N extends AppRouteName>(
