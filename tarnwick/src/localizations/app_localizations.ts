@@ -213,4 +213,23 @@ export interface AppLocalizations {
   // Splash screen.
   readonly splashSlowHint: string;
   readonly splashSlowHintLink: string;
+
+  // Sign-in entry screens.
+  readonly signInContinueWithApple: string;
+  readonly signInContinueWithGoogle: string;
+  readonly signInContinueWithEmail: string;
+  readonly signInLoginOptions: string;
+  readonly signInOtherLoginOptions: string;
+  readonly signInCreateAccountTitle: string;
+  readonly signInNoAccountTitle: string;
+  readonly signInNoAccountBody: string;
+  readonly signInCreateNewAccount: string;
+  readonly signInReturnToLogin: string;
+  readonly signInAccountExistsTitle: string;
+  readonly signInAccountExistsBody: string;
+  readonly signInGoBack: string;
+  readonly signInGoToLogin: string;
+  readonly signInLoginErrorTitle: string;
+  readonly signInSomethingWentWrong: string;
+  readonly signInOk: string;
 }

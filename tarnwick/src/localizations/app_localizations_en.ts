@@ -264,4 +264,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly splashSlowHint =
     'This is taking longer than usual. Try closing and reopening the app or ';
   readonly splashSlowHintLink = 'troubleshooting your internet connectivity.';
+
+  // Sign-in entry screens.
+  readonly signInContinueWithApple = 'Continue with Apple';
+  readonly signInContinueWithGoogle = 'Continue with Google';
+  readonly signInContinueWithEmail = 'Continue with Email';
+  readonly signInLoginOptions = 'Tarnwick ID Login Options';
+  readonly signInOtherLoginOptions = 'Other Tarnwick ID Login Options';
+  readonly signInCreateAccountTitle = "You're in. Create your account to continue.";
+  readonly signInNoAccountTitle = 'No Account Found';
+  readonly signInNoAccountBody =
+    'You can return to login and try a different email or create a new account.';
+  readonly signInCreateNewAccount = 'Create New Account';
+  readonly signInReturnToLogin = 'Return to Login';
+  readonly signInAccountExistsTitle = 'Account Already Exists';
+  readonly signInAccountExistsBody =
+    'This email address is already in use by another account. You can log in with an existing account or go back and try again with a different email.';
+  readonly signInGoBack = 'Go Back';
+  readonly signInGoToLogin = 'Go to Login';
+  readonly signInLoginErrorTitle = 'Login Error';
+  readonly signInSomethingWentWrong = 'Something went wrong. Please try again later.';
+  readonly signInOk = 'OK';
 }

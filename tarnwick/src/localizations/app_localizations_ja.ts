@@ -265,4 +265,25 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Splash screen.
   readonly splashSlowHint = '通常よりも時間がかかっています。アプリを再起動してみてください。';
   readonly splashSlowHintLink = 'インターネット接続をチェック中';
+
+  // Sign-in entry screens.
+  readonly signInContinueWithApple = 'Apple IDでログイン';
+  readonly signInContinueWithGoogle = 'Googleでログイン';
+  readonly signInContinueWithEmail = 'メールでログイン';
+  readonly signInLoginOptions = 'ターンウィックIDのログイン方法';
+  readonly signInOtherLoginOptions = 'その他のターンウィックIDのログイン方法';
+  readonly signInCreateAccountTitle = 'アカウントを作って進んでください。';
+  readonly signInNoAccountTitle = 'アカウントが見つかりません';
+  readonly signInNoAccountBody =
+    'ログイン画面に戻って他のメールアドレスを試すか、新しいアカウントを作ってください。';
+  readonly signInCreateNewAccount = '新しくアカウントを作る';
+  readonly signInReturnToLogin = 'ログイン方法に戻る';
+  readonly signInAccountExistsTitle = 'すでにアカウントが存在します。';
+  readonly signInAccountExistsBody =
+    'このメールアドレスは他のアカウントですでに使用されています。既存のアカウントにログインするか、他のアドレスをお試しください。';
+  readonly signInGoBack = '戻る';
+  readonly signInGoToLogin = 'ログインする';
+  readonly signInLoginErrorTitle = 'ログインエラー';
+  readonly signInSomethingWentWrong = 'エラーが発生しました。再度お試しください。';
+  readonly signInOk = 'OK';
 }

@@ -2,7 +2,9 @@ import type { Ref } from 'platform/src/providers';
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { RouterState } from 'platform/src/router/router_state';
 import type { ReactNode } from 'react';
+import { CreateAccountView } from '../ui/sign_in/create_account_view';
 import { IntroView } from '../ui/sign_in/intro_view';
+import { LoginView } from '../ui/sign_in/login_view';
 import { PrivacyView } from '../ui/sign_in/privacy_view';
 import { SplashPageView } from '../ui/splash/splash_page_view';
 import {
@@ -14,7 +16,6 @@ import {
 import { PlaceholderPage } from './placeholder_page';
 import { routeLocation } from './route_names';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
-import { LoginPlaceholderActions } from './sign_in_placeholder_actions';
 
 type RouteScreens<N extends AppRouteName> = Readonly<
   Record<N, { readonly screen: string; readonly root?: boolean }>
@@ -23,15 +24,8 @@ type RouteScreens<N extends AppRouteName> = Readonly<
 /** The screen a route builds; screens not built yet show which screen will stand there. */
 type ScreenBuilder = (entry: { screen: string; state: RouterState }) => ReactNode;
 
-/** The sign-in actions that the placeholder of the login screen carries. */
-const placeholderActions: Readonly<Record<string, () => ReactNode>> = {
-  LoginView: () => <LoginPlaceholderActions />,
-};
-
 const placeholderBuilder: ScreenBuilder = ({ screen: screenName, state }) => (
-  <PlaceholderPage screen={screenName} details={routeScreenInputs(state)}>
-    {placeholderActions[screenName]?.()}
-  </PlaceholderPage>
+  <PlaceholderPage screen={screenName} details={routeScreenInputs(state)} />
 );
 
 /** The screens that are built, by route name; every other route shows its placeholder. */
@@ -39,6 +33,8 @@ const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNo
   intro: () => <IntroView />,
   privacy: () => <PrivacyView />,
   splash: () => <SplashPageView />,
+  login: () => <LoginView />,
+  'create-account': () => <CreateAccountView />,
 };
 
 function toRoutes<N extends AppRouteName>(

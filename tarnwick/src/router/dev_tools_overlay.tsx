@@ -18,6 +18,7 @@ import { authStateChangesProvider } from '../services/account/account_providers'
 import { firestoreDatabaseProvider } from '../services/database/database_providers';
 import { userDocumentPath } from '../services/database/user_document';
 import { homeWidgetBridgeProvider } from '../services/widgets/update_home_screen_widgets_provider';
+import { onboardingCompleteControllerProvider } from '../services_controller/onboarding_complete_controller';
 import { LocalFilesTool } from '../ui/dev/local_files_tool';
 import { appRouterProvider } from './build_router';
 import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
@@ -165,6 +166,8 @@ function ProfileTool() {
       .doc(userDocumentPath(account.uid))
       .set({ onboarding: true, tosp: done, disclaimer: done }, { merge: true });
     setStatus('Onboarding finished.');
+    // As at the end of the real onboarding: the create-account screen celebrates once.
+    container.read(onboardingCompleteControllerProvider.notifier).markComplete();
     await container.read(appRouterProvider).goNamed(RouteName.splash);
   };
   return (
