@@ -54,8 +54,8 @@ describe('CreateAccountView', () => {
     expect(playConfettiBurst).not.toHaveBeenCalled();
   });
 
-  it('links Google to the anonymous account', async () => {
-    const { scope } = await showCreateAccount();
+  it('links Google to the anonymous account and lets the splash decide where to go', async () => {
+    const { router, scope } = await showCreateAccount();
     const uid = scope.auth.client.currentUser?.uid;
     scope.continueAs('casey@example.com', 'Casey');
     await act(async () =>
@@ -63,6 +63,7 @@ describe('CreateAccountView', () => {
     );
     await waitFor(() => expect(scope.auth.client.currentUser?.isAnonymous).toBe(false));
     expect(scope.auth.client.currentUser?.uid).toBe(uid);
+    await waitFor(() => expect(router.goNamed).toHaveBeenCalledWith('splash', {}));
   });
 
   it('offers to log in when the Google account already exists, and "Go to Login" signs out', async () => {

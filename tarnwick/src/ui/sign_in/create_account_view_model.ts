@@ -3,6 +3,7 @@ import { RouteName } from '../../router/route_names';
 import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { authControllerProvider } from '../auth/auth_controller';
+import { continueAfterSignIn } from './after_sign_in';
 
 /**
  * The create-account screen of an anonymous account that finished onboarding: Google and Apple
@@ -12,6 +13,7 @@ export class CreateAccountViewModel extends ViewModel {
   async select(method: AuthMethod): Promise<void> {
     if (method === AuthMethod.google || method === AuthMethod.apple) {
       await this.ref.read(authControllerProvider.notifier).signInWith(method, true);
+      await continueAfterSignIn(this);
     } else if (method === AuthMethod.email) {
       await this.routerService.pushNamed(RouteName.emailCreateAccount);
     }

@@ -134,8 +134,18 @@ describe('LoginView', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it('shows nothing for a cancelled Google sign-in', async () => {
-    const { scope } = await showLogin();
+  it('signs in with Google and lets the splash decide where to go', async () => {
+    const { router, scope } = await showLogin();
+    scope.continueAs('riley@example.com', 'Riley');
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Continue with Google' })),
+    );
+    await waitFor(() => expect(router.goNamed).toHaveBeenCalledWith('splash', {}));
+    expect(scope.auth.client.currentUser?.email).toBe('riley@example.com');
+  });
+
+  it('shows nothing for a cancelled Google sign-in and stays', async () => {
+    const { router, scope } = await showLogin();
     const stop = scope.auth.identityProvider.pendingChanges.subscribe((request) => {
       if (request != null) queueMicrotask(() => scope.auth.identityProvider.cancel());
     });
@@ -146,5 +156,6 @@ describe('LoginView', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     stop.unsubscribe();
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(router.goNamed).not.toHaveBeenCalled();
   });
 });

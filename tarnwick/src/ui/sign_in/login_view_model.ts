@@ -2,6 +2,7 @@ import { AuthMethod } from '../../enums/sign_in_enums';
 import { RouteName, routeLocation } from '../../router/route_names';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { authControllerProvider } from '../auth/auth_controller';
+import { continueAfterSignIn } from './after_sign_in';
 
 /**
  * The login screen ("/login") of a signed-out person: Google and Apple sign in at once, e-mail
@@ -12,6 +13,7 @@ export class LoginViewModel extends ViewModel {
   async select(method: AuthMethod, storedEmail: string | null): Promise<void> {
     if (method === AuthMethod.google || method === AuthMethod.apple) {
       await this.ref.read(authControllerProvider.notifier).signInWith(method, false);
+      await continueAfterSignIn(this);
     } else if (method === AuthMethod.email) {
       await this.routerService.pushNamed(RouteName.emailLogin, {
         query: { email: storedEmail ?? '' },
