@@ -46,6 +46,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/components',
+        title: 'Shared components',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/components_dev_page'),
+          (module) => module.ComponentsDevPage,
+        ),
+      },
+      {
         path: '/dev/food-rows',
         title: 'Food rows and the logging sheet pieces',
         component: lazyPage(

@@ -1,4 +1,5 @@
 import { transition } from 'utils_core/src/layout/curves';
+import type { Color } from '../color/color';
 import { useColorLibrary } from '../theme/style_theme_provider';
 import { FocusRingStyle, focusRingInputClass } from '../utils/focus_ring';
 
@@ -7,26 +8,46 @@ export interface StyledSwitchProps {
   /** None makes the switch disabled. */
   readonly onChanged?: (value: boolean) => void;
   readonly label?: string;
+  /** A look of its own: the thumb and track colours replace the design system's. */
+  readonly colors?: { readonly thumb: Color; readonly track: Color };
+  /** False shrinks the tap target to the switch itself. */
+  readonly padded?: boolean;
 }
 
 /** The switch in the design system's colours, on a padded 48-high tap target. */
-export function StyledSwitch({ value, onChanged, label }: StyledSwitchProps) {
+export function StyledSwitch({
+  value,
+  onChanged,
+  label,
+  colors: own,
+  padded = true,
+}: StyledSwitchProps) {
   const colors = useColorLibrary();
   const enabled = onChanged !== undefined;
   const on = value;
-  const thumb = on
-    ? colors.inverseContent
-    : enabled
-      ? colors.contentTertiary
-      : colors.contentDisabled;
-  const track = on ? (enabled ? colors.content : colors.backgroundDisabled) : colors.border;
-  const outline = on
-    ? enabled
-      ? colors.content
-      : colors.backgroundDisabled
-    : enabled
-      ? colors.contentTertiary
-      : colors.backgroundDisabled;
+  const thumb = own
+    ? own.thumb
+    : on
+      ? colors.inverseContent
+      : enabled
+        ? colors.contentTertiary
+        : colors.contentDisabled;
+  const track = own
+    ? own.track
+    : on
+      ? enabled
+        ? colors.content
+        : colors.backgroundDisabled
+      : colors.border;
+  const outline = own
+    ? own.track
+    : on
+      ? enabled
+        ? colors.content
+        : colors.backgroundDisabled
+      : enabled
+        ? colors.contentTertiary
+        : colors.backgroundDisabled;
   const thumbSize = on ? 24 : 16;
   const ease = transition(['left', 'width', 'height', 'background-color', 'border-color']);
   return (
@@ -34,8 +55,9 @@ export function StyledSwitch({ value, onChanged, label }: StyledSwitchProps) {
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        height: 48,
-        padding: '0 4px',
+        height: padded ? 48 : 32,
+        padding: padded ? '0 4px' : 0,
+        opacity: own && !enabled ? 0.5 : undefined,
         cursor: enabled ? 'pointer' : undefined,
         flexShrink: 0,
       }}

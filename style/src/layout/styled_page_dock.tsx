@@ -18,6 +18,10 @@ export interface StyledPageDockProps {
   readonly header?: ReactNode;
   readonly footer?: ReactNode;
   readonly buttonsBuilder?: () => readonly ReactNode[];
+  /** Length of the slide between pages, in milliseconds. */
+  readonly transitionMs?: number;
+  /** CSS timing function of the slide between pages. */
+  readonly transitionCurve?: string;
 }
 
 /** Pages that change only through the controller, over one dock whose shadow follows the page. */
@@ -28,6 +32,8 @@ export function StyledPageDock({
   header,
   footer,
   buttonsBuilder,
+  transitionMs = standardDurationMs,
+  transitionCurve = Curves.easeInOutCubic,
 }: StyledPageDockProps) {
   const [page, setPage] = useState(pageController.page);
   useEffect(
@@ -49,13 +55,15 @@ export function StyledPageDock({
       buttonsBuilder={buttonsBuilder}
       scrollKey={page}
     >
-      <div style={{ flex: 1, minHeight: 0, height: '100%', overflow: 'hidden' }}>
+      {/* Clipped rather than hidden: focusing a field on a page that is still sliding in must
+          not scroll the pages sideways and leave them shifted. */}
+      <div style={{ flex: 1, minHeight: 0, height: '100%', overflow: 'clip' }}>
         <div
           style={{
             display: 'flex',
             height: '100%',
             transform: `translateX(${-100 * page}%)`,
-            transition: `transform ${standardDurationMs}ms ${Curves.easeInOutCubic}`,
+            transition: `transform ${transitionMs}ms ${transitionCurve}`,
           }}
         >
           {pages.map((p, index) => (

@@ -205,6 +205,14 @@ export interface AppLocalizations {
   readonly termsBannerJoin: string;
   readonly termsBannerPrivacy: string;
 
+  // Coaching wizard pages.
+  readonly wizardNext: string;
+  readonly wizardNextModule: string;
+  readonly moduleDoneDoNotShowTitle: string;
+  readonly moduleDoneDoNotShowSubtitle: string;
+  readonly moduleDoneSaveFailed: string;
+  readonly moduleDoneSaveRetry: string;
+  readonly moduleDoneSpeedUp: string;
   // Deleting nutrition data.
   readonly deleteNutritionTitle: string;
   deleteDayNutritionConfirmation(date: string): string;

@@ -252,6 +252,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly termsBannerJoin = ' and ';
   readonly termsBannerPrivacy = 'Privacy Policy.';
 
+  // Coaching wizard pages.
+  readonly wizardNext = 'Next';
+  readonly wizardNextModule = 'Next Module';
+  readonly moduleDoneDoNotShowTitle = 'Don’t show this module again?';
+  readonly moduleDoneDoNotShowSubtitle =
+    'You can turn modules on and off in the More menu under Coaching Modules.';
+  readonly moduleDoneSaveFailed = 'Could not save';
+  readonly moduleDoneSaveRetry = 'Try again';
+  readonly moduleDoneSpeedUp = 'Speed up the animation';
   readonly deleteNutritionTitle = 'Delete Nutrition';
   deleteDayNutritionConfirmation(date: string): string {
     return `Your food log and nutrition data for ${date} will be deleted. Would you like to continue?`;

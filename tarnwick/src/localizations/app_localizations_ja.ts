@@ -253,6 +253,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly termsBannerJoin = 'ならびに';
   readonly termsBannerPrivacy = '個人情報の取り扱い';
 
+  // Coaching wizard pages.
+  readonly wizardNext = '次へ';
+  readonly wizardNextModule = '次のステップへ';
+  readonly moduleDoneDoNotShowTitle = 'この作業ステップを表示しない';
+  readonly moduleDoneDoNotShowSubtitle =
+    '「アプリ設定」から「プログラム」に進むと作業ステップの表示を変更できます。';
+  readonly moduleDoneSaveFailed = '保存できませんでした';
+  readonly moduleDoneSaveRetry = 'もう一度試す';
+  readonly moduleDoneSpeedUp = 'アニメーションを速める';
   readonly deleteNutritionTitle = 'データ削除';
   deleteDayNutritionConfirmation(date: string): string {
     return `${date}の食事日記と摂取量データを削除します。`;

@@ -69,6 +69,12 @@ describe('base palettes', () => {
     ['basePurpleStrong', 0xff8f7fe0, 0xffb28df7],
     ['basePurpleSubtle', 0xffd4bbff, 0xff553095],
     ['basePurpleAccent', 0xffd4bbff, 0xffb28df7],
+    ['baseGreyFaint', 0xffcbcbcb, 0xff757575],
+    ['greyFillMuted', 0xffe2e2e2, 0xff333333],
+    ['greyFillSubtle', 0xffeeeeee, 0xff333333],
+    ['orangeAccentFor', 0xffff8660, 0xffff8660],
+    ['yellowAccentFor', 0xffffc447, 0xffffd15e],
+    ['baseGreenAccent', 0xff4cb179, 0xff5dba87],
   ] as const)('%s picks its shade by brightness', (role, light, dark) => {
     expect(baseColorRoles[role]('light').argb32).toBe(light);
     expect(baseColorRoles[role]('dark').argb32).toBe(dark);

@@ -1,5 +1,6 @@
 import type { Brightness } from 'style/src/color/brightness';
 import { Color } from 'style/src/color/color';
+import type { PaletteShade, SegmentPaletteName } from '../enums/segment_colors';
 
 /** A named colour swatch: a primary colour and its numbered shades. */
 export class ColorSwatch {
@@ -104,4 +105,29 @@ export const baseColorRoles = {
   basePurpleStrong: byBrightness(basePurple, 500, 400),
   basePurpleSubtle: byBrightness(basePurple, 200, 700),
   basePurpleAccent: byBrightness(basePurple, 200, 400),
+  baseGreyFaint: byBrightness(baseGrey, 300, 500),
+  greyFillMuted: byBrightness(baseGrey, 200, 700),
+  greyFillSubtle: byBrightness(baseGrey, 100, 700),
+  orangeAccentFor: byBrightness(baseOrange, 500, 400),
+  yellowAccentFor: byBrightness(baseYellow, 500, 400),
+  baseGreenAccent: byBrightness(baseGreen, 500, 400),
 } as const;
+
+const segmentSwatches: Readonly<Record<SegmentPaletteName, ColorSwatch>> = {
+  baseBlue,
+  baseYellow,
+  baseGreen,
+  baseOrange,
+  basePurple,
+  basePink,
+};
+
+/** The base palette of a nutrient or category colour family. */
+export function segmentSwatch(palette: SegmentPaletteName): ColorSwatch {
+  return segmentSwatches[palette];
+}
+
+/** The colour a palette-and-shade name stands for. */
+export function paletteShadeColor(shade: PaletteShade): Color {
+  return segmentSwatches[shade.palette].shade(shade.shade);
+}

@@ -9,7 +9,7 @@ export function doubleToText(value: number): string {
   if (value === Number.NEGATIVE_INFINITY) return '-Infinity';
   if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
-  return /[.e]/.test(text) ? text : `${text}.0`;
+  return text.includes('.') || text.includes('e') ? text : `${text}.0`;
 }
 
 /** An integer count as plain decimal digits; anything else is a programming error. */
@@ -38,8 +38,11 @@ export function toFixedText(value: number, digits: number): string {
 
 /** Removes trailing zeros after a decimal point, then a point left at the end. */
 export function trimTrailingZeros(text: string): string {
-  if (!text.includes('.') || /[eE]/.test(text)) return text;
-  return text.replace(/0+$/, '').replace(/\.$/, '');
+  if (!text.includes('.') || text.includes('e') || text.includes('E')) return text;
+  let end = text.length;
+  while (text.charCodeAt(end - 1) === 48) end--;
+  if (text.charCodeAt(end - 1) === 46) end--;
+  return end === text.length ? text : text.slice(0, end);
 }
 
 /**

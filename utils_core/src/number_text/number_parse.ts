@@ -8,6 +8,7 @@ const integerPattern = /^[+-]?\d+$/;
  * Null for anything else, including the empty text and "12abc".
  */
 export function parseDecimal(text: string): number | null {
+  if (isPlainDecimal(text)) return Number(text);
   const trimmed = text.trim();
   if (decimalPattern.test(trimmed)) return Number(trimmed);
   if (specialPattern.test(trimmed)) {
@@ -15,6 +16,29 @@ export function parseDecimal(text: string): number | null {
     return trimmed.startsWith('-') ? Number.NEGATIVE_INFINITY : Number.POSITIVE_INFINITY;
   }
   return null;
+}
+
+const zero = 48;
+const nine = 57;
+const minus = 45;
+const point = 46;
+
+/**
+ * Whether the text is digits with an optional leading minus and at most one point, with a
+ * digit at its start or end: the form nearly every stored amount takes, checked without a
+ * pattern because day documents hold thousands of them. Anything else takes the full rule.
+ */
+function isPlainDecimal(text: string): boolean {
+  let i = text.charCodeAt(0) === minus ? 1 : 0;
+  let digits = 0;
+  let points = 0;
+  for (; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= zero && code <= nine) digits++;
+    else if (code === point && points === 0) points++;
+    else return false;
+  }
+  return digits > 0;
 }
 
 /** A decimal number that must be finite; null otherwise. */

@@ -58,6 +58,7 @@ export function AnimationPlayer(props: AnimationPlayerProps) {
         animation.stateMachine,
         animation.lengthSeconds,
         animation.inputNames,
+        animation.moreInputs,
       );
       callbacks.current.onStarted?.(machine);
       setRunning({ animation, machine });
@@ -83,7 +84,7 @@ function RunningAnimation({
 }) {
   useSyncExternalStore(
     (onChange) => machine.subscribe(onChange),
-    () => `${machine.time}|${animation.inputNames.map((name) => machine.inputValue(name))}`,
+    () => machine.snapshot,
   );
   useEffect(() => {
     let frame = 0;

@@ -1,0 +1,212 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Color } from 'style/src/color/color';
+import { StyledPillButton } from 'style/src/components/styled_pill_button';
+import {
+  useColorLibrary,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
+import { RivePlayer } from 'tw_rive/src/rive_player';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import type { CoachingModule } from '../../enums/profile_enums';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import type { AnimationStateMachine } from '../../shared/animation/animation_state_machine';
+import { BaseCheckboxCard } from '../base_widgets/base_checkbox_card';
+import { BaseHintNote } from '../base_widgets/base_hint_note';
+import { setUpFruitSpinner } from './coaching_module_fruit';
+import { ModuleDoneSequence, type ModuleDoneState, type ModuleSave } from './module_done_sequence';
+
+export interface BaseModuleDoneStepProps {
+  /** Shown once the module is saved. */
+  readonly title: string;
+  readonly hint: string;
+  /** False: no progress messages, done as soon as the save answers. */
+  readonly runSpinner: boolean;
+  /** Told once, when the messages have run and the module is saved. */
+  readonly onSpinnerDone: () => void;
+  /** The module's save; true when it saved. */
+  readonly save: ModuleSave;
+  readonly messages: readonly string[];
+  readonly module: CoachingModule;
+  readonly cardColor?: Color;
+  readonly doNotShowAgain: boolean;
+  readonly onToggleDoNotShow: () => void;
+}
+
+export const fruitSpinnerAsset = 'assets/animations/fruit_loader_v2.riv';
+
+const css = `
+@keyframes base-done-fade { from { opacity: 0; } to { opacity: 1; } }
+@keyframes base-done-grow { from { opacity: 0; max-height: 0; } to { opacity: 1; max-height: 240px; } }`;
+
+/**
+ * The closing page of a module that saves: it runs the save while a fruit spins and progress
+ * messages pass, then shows the completion title, a hint and the switch-off card. A save
+ * that fails or answers false says so and offers to try again.
+ */
+export function BaseModuleDoneStep({
+  title,
+  hint,
+  runSpinner,
+  onSpinnerDone,
+  save,
+  messages,
+  module,
+  cardColor,
+  doNotShowAgain,
+  onToggleDoNotShow,
+}: BaseModuleDoneStepProps) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const theme = useStyleTheme();
+  const colors = useColorLibrary();
+  const [state, setState] = useState<ModuleDoneState>({ phase: 'spinning', message: -1 });
+  const machine = useRef<AnimationStateMachine | null>(null);
+  const reportDone = useRef(onSpinnerDone);
+  reportDone.current = onSpinnerDone;
+  const [sequence] = useState(
+    () =>
+      new ModuleDoneSequence({
+        messageCount: messages.length,
+        runSpinner,
+        save,
+        onDone: () => {
+          const isDone = machine.current?.findBooleanInput('isDone');
+          if (isDone) isDone.value = true;
+          reportDone.current();
+        },
+        onChange: setState,
+      }),
+  );
+  useEffect(() => {
+    // The messages start after the page's first frame.
+    const frame = requestAnimationFrame(() => sequence.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      sequence.stop();
+    };
+  }, [sequence]);
+
+  const onStateMachine = (loaded: AnimationStateMachine) => {
+    machine.current = loaded;
+    setUpFruitSpinner(loaded, module, !runSpinner || sequence.state.phase === 'done');
+  };
+
+  const done = state.phase === 'done';
+  const failed = state.phase === 'saveFailed';
+  const message = state.message >= 0 ? messages[state.message] : undefined;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <GlobalStyle id="base-module-done-step" css={css} />
+      <div style={{ height: 24, flexShrink: 0 }} />
+      <h2
+        style={{
+          margin: 0,
+          padding: '0 16px',
+          flexShrink: 0,
+          opacity: done ? 1 : 0,
+          transition: 'opacity 230ms',
+          ...textStyles.heading.size24.toCss(),
+        }}
+      >
+        {title}
+      </h2>
+      <div
+        style={{
+          // 300 high where there is room; less on a short screen, so the card still fits.
+          flex: '0 1 300px',
+          minHeight: 64,
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          visibility: failed ? 'hidden' : 'visible',
+        }}
+      >
+        <button
+          type="button"
+          aria-label={l10n.moduleDoneSpeedUp}
+          onClick={() => machine.current?.findTriggerInput('speedup')?.fire()}
+          style={{
+            all: 'unset',
+            height: '100%',
+            maxWidth: '100%',
+            aspectRatio: '1 / 1',
+            cursor: 'pointer',
+          }}
+        >
+          <RivePlayer
+            asset={fruitSpinnerAsset}
+            artboardName="scene"
+            stateMachineName="state_machine"
+            fit="contain"
+            alignment="center"
+            hitTestBehavior="opaque"
+            onStateMachine={onStateMachine}
+          />
+        </button>
+      </div>
+      <div role="status" style={{ minHeight: 48, flexShrink: 0 }}>
+        {done ? (
+          <BaseHintNote text={hint} padding={{ left: 15, right: 15 }} />
+        ) : failed ? (
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 12,
+              padding: '0 16px',
+            }}
+          >
+            <p
+              style={{
+                margin: 0,
+                ...theme.textTheme.bodyMedium.copyWith({ color: colors.errorContent }).toCss(),
+              }}
+            >
+              {l10n.moduleDoneSaveFailed}
+            </p>
+            {StyledPillButton.high.call(() => sequence.retry(), {
+              labelText: l10n.moduleDoneSaveRetry,
+            })}
+          </div>
+        ) : (
+          message !== undefined && (
+            <p
+              key={`text${state.message}`}
+              style={{
+                margin: 0,
+                padding: '0 16px',
+                textAlign: 'center',
+                animation: 'base-done-fade 230ms both',
+                ...theme.textTheme.bodyMedium.toCss(),
+              }}
+            >
+              {message}
+            </p>
+          )
+        )}
+      </div>
+      <div style={{ flex: 1, minHeight: 16 }} />
+      {done && (
+        <div
+          style={{
+            flexShrink: 0,
+            overflow: 'hidden',
+            animation: 'base-done-grow 300ms ease-in-out both',
+          }}
+        >
+          <BaseCheckboxCard
+            checked={doNotShowAgain}
+            onTap={onToggleDoNotShow}
+            backgroundColor={cardColor}
+            title={l10n.moduleDoneDoNotShowTitle}
+            subtitle={l10n.moduleDoneDoNotShowSubtitle}
+          />
+          <div style={{ height: 16 }} />
+        </div>
+      )}
+    </div>
+  );
+}

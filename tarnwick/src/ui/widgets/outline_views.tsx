@@ -1,0 +1,115 @@
+import type { Color } from 'style/src/color/color';
+import {
+  type BorderPainterVariant,
+  borderProgressOutline,
+  checkOutline,
+  type PathType,
+  ringGeometry,
+} from './outline_painters';
+import { svgPathData } from './outline_path';
+
+export interface AnimatedBorderProps {
+  readonly pathType: PathType;
+  readonly variant: BorderPainterVariant;
+  readonly startingPercentage: number;
+  readonly progress: number;
+  readonly color: Color;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A shape's outline stroked up to `progress` of its length, from `startingPercentage` of it. */
+export function AnimatedBorder(props: AnimatedBorderProps) {
+  const { pathType, variant, startingPercentage, progress, color, width, height } = props;
+  const contours = borderProgressOutline(
+    pathType,
+    width,
+    height,
+    startingPercentage,
+    variant,
+    progress,
+  );
+  return (
+    <svg
+      aria-hidden
+      data-progress={progress}
+      width={width}
+      height={height}
+      overflow="visible"
+      style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+    >
+      <path
+        d={svgPathData(contours)}
+        fill="none"
+        stroke={color.css}
+        strokeWidth={variant.strokeWidth}
+      />
+    </svg>
+  );
+}
+
+export interface AnimatedCheckProps {
+  readonly progress: number;
+  readonly color: Color;
+  readonly size?: number;
+  readonly strokeWidth?: number;
+}
+
+/** A check mark that draws itself as `progress` runs from 0 to 1. */
+export function AnimatedCheck({ progress, color, size = 50, strokeWidth = 4 }: AnimatedCheckProps) {
+  return (
+    <svg width={size} height={size} aria-hidden>
+      <path
+        d={svgPathData(checkOutline(size, size, progress))}
+        fill="none"
+        stroke={color.css}
+        strokeWidth={strokeWidth}
+        strokeLinecap="butt"
+      />
+    </svg>
+  );
+}
+
+export interface CircularProgressRingProps {
+  readonly progress: number;
+  readonly color: Color;
+  readonly trackColor: Color;
+  readonly size?: number;
+}
+
+/** A thin ring filling clockwise from 12 o'clock over its track. */
+export function CircularProgressRing({
+  progress,
+  color,
+  trackColor,
+  size = 100,
+}: CircularProgressRingProps) {
+  const ring = ringGeometry(size, size, Math.min(progress, 1));
+  return (
+    <svg
+      width={size}
+      height={size}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 1) * 100)}
+    >
+      <path
+        d={svgPathData(ring.track)}
+        fill="none"
+        stroke={trackColor.css}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+      {ring.progressArc.length > 0 && (
+        <path
+          d={svgPathData(ring.progressArc)}
+          fill="none"
+          stroke={color.css}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
+      )}
+    </svg>
+  );
+}

@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { doubleToText, trimDecimalString, trimTrailingZeros } from './number_format';
+import { parseDecimal } from './number_parse';
+
+// The rules as they were written with patterns; the faster forms must answer exactly the same.
+const referenceParse = (text: string): number | null => {
+  const trimmed = text.trim();
+  if (/^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(trimmed)) return Number(trimmed);
+  if (/^[+-]?(?:NaN|Infinity)$/.test(trimmed)) {
+    if (trimmed.endsWith('NaN')) return Number.NaN;
+    return trimmed.startsWith('-') ? Number.NEGATIVE_INFINITY : Number.POSITIVE_INFINITY;
+  }
+  return null;
+};
+const referenceTrim = (text: string): string =>
+  !text.includes('.') || /[eE]/.test(text) ? text : text.replace(/0+$/, '').replace(/\.$/, '');
+const referenceDoubleText = (value: number): string => {
+  if (Number.isNaN(value)) return 'NaN';
+  if (value === Number.POSITIVE_INFINITY) return 'Infinity';
+  if (value === Number.NEGATIVE_INFINITY) return '-Infinity';
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+};
+
+/** A deterministic stream of values of every kind a stored amount takes. */
+function* sampleValues(count: number): Generator<number> {
+  let seed = 42;
+  const next = () => {
+    seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
+  for (let i = 0; i < count; i++) {
+    const r = next();
+    const scale = 10 ** Math.floor(next() * 12 - 6);
+    yield i % 5 === 0 ? Math.round(r * 5000) : (next() < 0.2 ? -1 : 1) * r * scale;
+  }
+  yield* [0, -0, 1e-7, 1e21, 123456789012, 0.1 + 0.2, 2.5, -2.5, Number.MAX_SAFE_INTEGER];
+}
+
+describe('number text without patterns', () => {
+  it.each([
+    ['12'],
+    ['-12'],
+    ['12.5'],
+    ['12.'],
+    ['.5'],
+    ['-.5'],
+    ['+3'],
+    [' 4 '],
+    ['1e3'],
+    ['1E-3'],
+    ['-'],
+    ['.'],
+    [''],
+    ['1.2.3'],
+    ['12abc'],
+    ['--1'],
+    ['NaN'],
+    ['-Infinity'],
+    ['Infinity'],
+    ['0x10'],
+    ['١٢'],
+    ['1_000'],
+    ['  '],
+    ['-0'],
+    ['00012.500'],
+  ])('parses %j as the pattern rule does', (text) => {
+    expect(Object.is(parseDecimal(text), referenceParse(text))).toBe(true);
+  });
+
+  it('prints and reads back 20,000 sampled amounts exactly as before', () => {
+    for (const value of sampleValues(20_000)) {
+      const texts = [
+        doubleToText(value),
+        ...[0, 1, 3, 5, 6].map((digits) => value.toFixed(digits)),
+      ];
+      expect(doubleToText(value)).toBe(referenceDoubleText(value));
+      for (const text of texts) {
+        expect(trimTrailingZeros(text)).toBe(referenceTrim(text));
+        expect(Object.is(parseDecimal(text), referenceParse(text))).toBe(true);
+      }
+      expect(trimDecimalString(value, 5)).toBe(
+        ((t) => (t === '-0' ? '0' : t))(referenceTrim(value.toFixed(5))),
+      );
+    }
+  });
+});
