@@ -240,4 +240,30 @@ export interface AppLocalizations {
   readonly signInLoginErrorTitle: string;
   readonly signInSomethingWentWrong: string;
   readonly signInOk: string;
+
+  // E-mail sign-in screens.
+  readonly emailPasswordLabel: string;
+  readonly emailPasswordHint: string;
+  readonly emailForgotPasswordLink: string;
+  readonly emailLogIn: string;
+  readonly emailCreateAccount: string;
+  readonly emailForgotPasswordTitle: string;
+  readonly emailSendResetLink: string;
+  readonly emailResetSentTitle: string;
+  readonly emailResetSentBody: string;
+  readonly emailResetFailedTitle: string;
+  readonly emailVerifyTitle: string;
+  readonly emailVerifyBody: string;
+  readonly emailVerifyDone: string;
+  readonly emailVerifyResend: string;
+  readonly emailVerifyLogOut: string;
+  readonly emailReauthenticateTitle: string;
+  readonly emailReauthenticateBody: string;
+  readonly emailNotVerifiedTitle: string;
+  readonly emailNotVerifiedBody: string;
+  readonly emailVerificationSentTitle: string;
+  readonly emailVerificationSentBody: string;
+  readonly emailSomethingWrongTitle: string;
+  readonly emailAddressLabel: string;
+  readonly emailAddressHint: string;
 }

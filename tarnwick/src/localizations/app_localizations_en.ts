@@ -294,4 +294,35 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly signInLoginErrorTitle = 'Login Error';
   readonly signInSomethingWentWrong = 'Something went wrong. Please try again later.';
   readonly signInOk = 'OK';
+
+  // E-mail sign-in screens.
+  readonly emailPasswordLabel = 'Password';
+  readonly emailPasswordHint = 'Enter your password';
+  readonly emailForgotPasswordLink = 'Forgot password?';
+  readonly emailLogIn = 'Log In';
+  readonly emailCreateAccount = 'Create Account';
+  readonly emailForgotPasswordTitle = 'Forgot Password';
+  readonly emailSendResetLink = 'Send Reset Link';
+  readonly emailResetSentTitle = 'Reset Link Sent';
+  readonly emailResetSentBody =
+    'If the email you provided was correct, you will receive a one time login link. Follow the instructions in the email to log in without using a password. If you have not received the login link email within 10 minutes, please try again.';
+  readonly emailResetFailedTitle = 'Reset Not Successful';
+  readonly emailVerifyTitle = 'Verify Your Email';
+  readonly emailVerifyBody =
+    'Check your inbox and click the link we sent you to activate your account before you continue. We are excited to have you on board!';
+  readonly emailVerifyDone = 'Done';
+  readonly emailVerifyResend = 'Resend Email';
+  readonly emailVerifyLogOut = 'Log out';
+  readonly emailReauthenticateTitle = 'Please Re-Authenticate';
+  readonly emailReauthenticateBody =
+    'Your session has timed out. Please sign back in on the login page.';
+  readonly emailNotVerifiedTitle = 'Verification Not Completed';
+  readonly emailNotVerifiedBody =
+    'If you completed the verification, please try again in a few minutes. Otherwise, use the link we sent you to verify your email.';
+  readonly emailVerificationSentTitle = 'Verification Email Sent';
+  readonly emailVerificationSentBody =
+    'We resent the verification link to your email. Please check your inbox.';
+  readonly emailSomethingWrongTitle = 'Something Went Wrong';
+  readonly emailAddressLabel = 'Email';
+  readonly emailAddressHint = 'Enter your email';
 }

@@ -3,9 +3,13 @@ import type { RouteConfig } from 'platform/src/router/route_config';
 import type { RouterState } from 'platform/src/router/router_state';
 import type { ReactNode } from 'react';
 import { CreateAccountView } from '../ui/sign_in/create_account_view';
+import { EmailCreateAccountView } from '../ui/sign_in/email_create_account_view';
+import { EmailLoginView } from '../ui/sign_in/email_login_view';
+import { ForgotPasswordView } from '../ui/sign_in/forgot_password_view';
 import { IntroView } from '../ui/sign_in/intro_view';
 import { LoginView } from '../ui/sign_in/login_view';
 import { PrivacyView } from '../ui/sign_in/privacy_view';
+import { VerifyEmailView } from '../ui/sign_in/verify_email_view';
 import { SplashPageView } from '../ui/splash/splash_page_view';
 import {
   type AppRouteInputs,
@@ -28,6 +32,8 @@ const placeholderBuilder: ScreenBuilder = ({ screen: screenName, state }) => (
   <PlaceholderPage screen={screenName} details={routeScreenInputs(state)} />
 );
 
+const queryText = (state: RouterState, key: string) => state.queryParameters[key] ?? '';
+
 /** The screens that are built, by route name; every other route shows its placeholder. */
 const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNode>> = {
   intro: () => <IntroView />,
@@ -35,6 +41,10 @@ const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNo
   splash: () => <SplashPageView />,
   login: () => <LoginView />,
   'create-account': () => <CreateAccountView />,
+  'email-login': (state) => <EmailLoginView email={queryText(state, 'email')} />,
+  'email-create-account': () => <EmailCreateAccountView />,
+  'forgot-password': (state) => <ForgotPasswordView email={queryText(state, 'email')} />,
+  'verify-email': () => <VerifyEmailView />,
 };
 
 function toRoutes<N extends AppRouteName>(
@@ -54,8 +64,6 @@ function toRoutes<N extends AppRouteName>(
     };
   });
 }
-
-const queryText = (state: RouterState, key: string) => state.queryParameters[key] ?? '';
 
 /** The values the four routes with screen inputs pass: the received food's ids from the query. */
 export function customFoodInputs(state: RouterState): AppRouteInputs['custom-food']['query'] {
