@@ -266,4 +266,16 @@ export interface AppLocalizations {
   readonly emailSomethingWrongTitle: string;
   readonly emailAddressLabel: string;
   readonly emailAddressHint: string;
+
+  // Release-notes note (English only: the note is never shown with the Japanese catalogue).
+  readonly optInNoteTitle: string;
+  readonly optInNoteLead: string;
+  readonly optInNoteLayout: string;
+  readonly optInNoteTools: string;
+  readonly optInNoteTiles: string;
+  readonly optInNoteMore: string;
+  readonly optInNoteGetStarted: string;
+  readonly optInNoteWhere: string;
+  readonly optInNoteGotIt: string;
+  readonly optInNoteSaveFailed: string;
 }

@@ -2,6 +2,7 @@ import type { Ref } from 'platform/src/providers';
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { RouterState } from 'platform/src/router/router_state';
 import type { ReactNode } from 'react';
+import { OptInNoteView } from '../ui/opt_in_note/opt_in_note_view';
 import { CreateAccountView } from '../ui/sign_in/create_account_view';
 import { EmailCreateAccountView } from '../ui/sign_in/email_create_account_view';
 import { EmailLoginView } from '../ui/sign_in/email_login_view';
@@ -45,6 +46,7 @@ const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNo
   'email-create-account': () => <EmailCreateAccountView />,
   'forgot-password': (state) => <ForgotPasswordView email={queryText(state, 'email')} />,
   'verify-email': () => <VerifyEmailView />,
+  'opt-in-splash': () => <OptInNoteView />,
 };
 
 function toRoutes<N extends AppRouteName>(
