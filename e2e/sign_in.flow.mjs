@@ -68,6 +68,8 @@ export default async function signInFlow(page, baseUrl) {
   await passwordField(page).fill('abcdefghij');
   await page.getByRole('button', { name: 'Create Account' }).click();
   await page.getByText('Password must include a number').waitFor();
+  // The message grows in under the field.
+  await page.waitForTimeout(500);
   await shot(page, 'email-create-account-refused');
   await passwordField(page).fill(password);
   await page.getByRole('button', { name: 'Create Account' }).click();
