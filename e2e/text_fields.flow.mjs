@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
+import { assertNoSidewaysScroll } from './gallery_layout.mjs';
 
 // The text fields of the design system's gallery: typing and correcting by keyboard, a Japanese
 // composition through the browser's input-method calls, pastes through the formatters, the Tab
@@ -8,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 export default async function textFieldsFlow(page, baseUrl, openPage) {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openGallery(page, baseUrl);
-  const name = page.getByLabel('Name', { exact: true });
+  const name = page.getByLabel('Name', { exact: true }).first();
 
   // Type, correct a slip, move the caret and insert.
   await name.click();
@@ -22,7 +23,7 @@ export default async function textFieldsFlow(page, baseUrl, openPage) {
   assert.equal(await name.inputValue(), 'Jnn');
 
   // Focus lands on the whole text of a single-line field.
-  await page.getByLabel('Password').click();
+  await page.getByLabel('Password').first().click();
   await name.click();
   assert.deepEqual(await selectionOf(name), [0, 3]);
 
@@ -173,13 +174,6 @@ async function fillForScreenshots(page, language) {
   await fruit.focus();
   await page.keyboard.type(language === 'ja' ? 'りん' : 'ap');
   await page.getByRole('listbox').waitFor();
-}
-
-async function assertNoSidewaysScroll(page) {
-  const overflow = await page
-    .locator('[data-gallery-scroller]')
-    .evaluate((element) => element.scrollWidth - element.clientWidth);
-  assert.ok(overflow <= 0, `the gallery scrolls sideways by ${overflow} px`);
 }
 
 // Scrolls the gallery through the Text fields section one screen at a time (the focused field

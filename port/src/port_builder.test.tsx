@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { PortFieldImpl } from 'port_core/src/port_field_impl';
 import { PortImpl } from 'port_core/src/port_impl';
 import { updatePortFieldAt } from 'port_core/src/port_paths';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PortBuilder } from './port_builder';
 import { PortFieldBuilder } from './port_field_builder';
 import { ValidatorPortField } from './validator_port_field';
+
+afterEach(cleanup);
 
 function form() {
   return new PortImpl([
@@ -67,5 +69,44 @@ describe('PortBuilder and PortFieldBuilder', () => {
   it('a field builder outside any port draws nothing', () => {
     const { container } = render(<FieldText name="email" />);
     expect(container.innerHTML).toBe('');
+  });
+
+  it('keeps following the port it was first built with', () => {
+    const first = form();
+    const { rerender } = render(
+      <PortBuilder port={first} builder={() => <FieldText name="email" />} />,
+    );
+    const second = form();
+    rerender(<PortBuilder port={second} builder={() => <FieldText name="email" />} />);
+    act(() => updatePortFieldAt('second@b.co', 'email', second));
+    act(() => updatePortFieldAt('first@b.co', 'email', first));
+    expect(screen.getByTestId('email').textContent).toBe('first@b.co|');
+  });
+
+  it('with an autofill action groups its fields in a form that never submits the page', () => {
+    const { container } = render(
+      <PortBuilder
+        port={form()}
+        autofillDisposeAction="cancel"
+        builder={() => (
+          <>
+            <input aria-label="email" />
+            <FieldText name="email" />
+          </>
+        )}
+      />,
+    );
+    const group = container.querySelector('form');
+    expect(group?.contains(screen.getByLabelText('email'))).toBe(true);
+    const submit = new Event('submit', { bubbles: true, cancelable: true });
+    group?.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+  });
+
+  it('without an autofill action adds no form', () => {
+    const { container } = render(
+      <PortBuilder port={form()} builder={() => <FieldText name="email" />} />,
+    );
+    expect(container.querySelector('form')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useState,
   useSyncExternalStore,
 } from 'react';
 
@@ -26,14 +27,52 @@ export function usePortFields(port: Port<unknown>): PortFieldMap {
   return useSyncExternalStore(subscribe, () => port.currentPortValue);
 }
 
+/**
+ * What becomes of what the browser may remember of an autofill group when it goes: "cancel"
+ * keeps nothing, as the group is never submitted as a page.
+ */
+export type AutofillDisposeAction = 'cancel';
+
 export interface PortBuilderProps<R> {
   /** The form; its owner gives the same port for the builder's whole life. */
   readonly port: Port<R>;
   readonly builder: (port: Port<R>) => ReactNode;
+  /**
+   * Groups the fields for the browser's autofill in one form that is never submitted, so it
+   * fills an e-mail and its password together.
+   */
+  readonly autofillDisposeAction?: AutofillDisposeAction;
 }
 
-/** Builds a form from its port, again on every change of its fields, and provides the port below. */
-export function PortBuilder<R>({ port, builder }: PortBuilderProps<R>) {
+const preventPageSubmit = (event: { preventDefault(): void }) => event.preventDefault();
+
+/**
+ * Builds a form from its port, again on every change of its fields, and provides the port
+ * below. It follows the port it was first given for its whole life.
+ */
+export function PortBuilder<R>({
+  port: given,
+  builder,
+  autofillDisposeAction,
+}: PortBuilderProps<R>) {
+  const [port] = useState(() => given);
   usePortFields(port);
-  return <PortContext value={port}>{builder(port)}</PortContext>;
+  const content = builder(port);
+  return (
+    <PortContext value={port}>
+      {autofillDisposeAction === undefined ? (
+        content
+      ) : (
+        <form
+          data-autofill-group
+          autoComplete="on"
+          noValidate
+          onSubmit={preventPageSubmit}
+          style={{ display: 'contents' }}
+        >
+          {content}
+        </form>
+      )}
+    </PortContext>
+  );
 }

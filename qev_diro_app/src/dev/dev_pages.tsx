@@ -54,6 +54,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/app-views',
+        title: 'Application views with sample data',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/app_views_dev_page'),
+          (module) => module.AppViewsDevPage,
+        ),
+      },
+      {
         path: '/dev/food-rows',
         title: 'Food rows and the logging sheet pieces',
         component: lazyPage(
@@ -75,6 +83,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         component: lazyPage(
           () => import('tarnwick/src/ui/dev/food_product_contributions_dev_page'),
           (module) => module.FoodProductContributionsDevPage,
+        ),
+      },
+      {
+        path: '/dev/food-entry',
+        title: 'Serving entry, number pad and time picker',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/food_entry_dev_page'),
+          (module) => module.FoodEntryDevPage,
         ),
       },
     ];

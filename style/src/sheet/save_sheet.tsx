@@ -4,11 +4,20 @@ import { StyledRectButton } from '../components/styled_rect_button';
 import { useIsJapanese } from '../theme/style_theme_provider';
 import { StyledSheet } from './styled_sheet';
 
-/** The high-emphasis "Save" / "保存" button of the choice sheets; `null` draws it disabled. */
-export function SheetSaveButton({ onPressed }: { readonly onPressed: (() => unknown) | null }) {
+/**
+ * The high-emphasis "Save" / "保存" button of the choice sheets; `null` draws it disabled. A
+ * press while the last one's action still runs does nothing.
+ */
+export function SheetSaveButton({
+  labelText,
+  onPressed,
+}: {
+  readonly labelText?: string;
+  readonly onPressed: (() => unknown) | null;
+}) {
   const japanese = useIsJapanese();
   return StyledRectButton.high.call({
-    labelText: japanese ? '保存' : 'Save',
+    labelText: labelText ?? (japanese ? '保存' : 'Save'),
     onPressed: onPressed === null ? null : async () => void (await onPressed()),
   });
 }
@@ -22,14 +31,17 @@ export function SaveSheet({
   subtitleText,
   padding = choiceSheetPadding,
   body,
+  saveLabelText,
   onSave,
 }: {
   readonly title: string;
   readonly subtitleText?: string;
   readonly padding?: EdgeInsets;
   readonly body: ReactNode;
-  /** `null` keeps Save disabled. */
-  readonly onSave: (() => void) | null;
+  /** The button's label instead of "Save". */
+  readonly saveLabelText?: string;
+  /** `null` keeps Save disabled; a press waits for the action it starts. */
+  readonly onSave: (() => unknown) | null;
 }) {
   return (
     <StyledSheet
@@ -40,7 +52,9 @@ export function SaveSheet({
       shrinkWrap
       padding={padding}
       body={body}
-      buttonsBuilder={() => [<SheetSaveButton key="save" onPressed={onSave} />]}
+      buttonsBuilder={() => [
+        <SheetSaveButton key="save" labelText={saveLabelText} onPressed={onSave} />,
+      ]}
     />
   );
 }

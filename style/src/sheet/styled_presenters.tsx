@@ -19,6 +19,9 @@
  *   dragged; a tap outside and the back gesture close it only when it is `dismissible`.
  * - `showStyledDialog(context, actionsBuilder, title, { body, bodyText })`: a dismissible
  *   dialog with the given actions.
+ * - `showStyledPortSheet(context, contentBuilder, mapper, title, { submitButtonLabelText,
+ *   submitEnabled })`: a form sheet (`StyledPortSheet`) as a modal sheet; answers the record
+ *   its Save maps the form to, or undefined when it is dismissed.
  * - `showMessageDialog(context, bodyText, title, { confirmButtonText, dismissible, onConfirm })`:
  *   one "OK" button; true when it is pressed (without `onConfirm`), undefined when dismissed.
  * - `showConfirmDialog(context, bodyText, title, { confirmButtonText, cancelButtonText,
@@ -29,6 +32,7 @@
  * the one its `SheetContent` declares. Screens provide the presenter with
  * `StyledSheetPresenterContext` (the application's is built on its overlay stack).
  */
+import type { Port } from 'port_core/src/port';
 import type { ReactNode } from 'react';
 import {
   type ConfirmDialogActionsOptions,
@@ -42,12 +46,13 @@ import {
   type StyledDialogProps,
 } from '../dialog/styled_dialog';
 import { useKeyboardInset } from '../keyboard/use_keyboard_inset';
+import { StyledPortSheet } from '../port/styled_port_sheet';
 import { useSafeAreaInsets } from '../utils/use_safe_area_insets';
-import type {
-  PresentationContext,
-  PresentationScreen,
+import {
+  type PresentationContext,
+  type PresentationScreen,
   SheetContent,
-  StyledPresentationOptions,
+  type StyledPresentationOptions,
 } from './styled_sheet_presenter';
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -109,6 +114,33 @@ export function showStyledViewSheet<R>(
     maxWidth: floatingWidth,
     maxHeight: floatingHeight,
   });
+}
+
+export interface StyledPortSheetOptions {
+  /** The button's label instead of "Save". */
+  readonly submitButtonLabelText?: string;
+  /** Whether Save can be pressed; true by default. */
+  readonly submitEnabled?: boolean;
+}
+
+export function showStyledPortSheet<R>(
+  context: PresentationContext,
+  contentBuilder: () => readonly ReactNode[],
+  mapper: Port<R>,
+  title: string,
+  { submitButtonLabelText, submitEnabled = true }: StyledPortSheetOptions = {},
+): Promise<R | undefined> {
+  const sheet = (
+    <StyledPortSheet<R>
+      mapper={mapper}
+      title={title}
+      contentBuilder={contentBuilder}
+      padding={{ left: 16, top: 16, right: 16, bottom: 0 }}
+      submitButtonLabelText={submitButtonLabelText}
+      submitEnabled={submitEnabled}
+    />
+  );
+  return showStyledModalSheet(new SheetContent<R>(sheet), context);
 }
 
 export function presentStyledDialog<R>(

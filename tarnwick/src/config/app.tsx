@@ -1,5 +1,6 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useEffect, useMemo } from 'react';
+import { PortMessagesScope } from 'style/src/port/port_messages';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { localeText } from '../localizations/app_locale';
 import { AppLocalizationsScope } from '../localizations/app_localizations_context';
@@ -75,7 +76,9 @@ export function App({ children }: { readonly children: ReactNode }) {
           language={localizations instanceof AppLocalizationsJa ? 'ja' : 'en'}
           dateLocale={dateTimeService.locale}
         >
-          <ResponsivePage>{children}</ResponsivePage>
+          <PortMessagesScope localizations={localizations}>
+            <ResponsivePage>{children}</ResponsivePage>
+          </PortMessagesScope>
         </StyleThemeProvider>
       </div>
     </AppLocalizationsScope>

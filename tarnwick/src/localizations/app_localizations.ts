@@ -213,6 +213,16 @@ export interface AppLocalizations {
   readonly moduleDoneSaveFailed: string;
   readonly moduleDoneSaveRetry: string;
   readonly moduleDoneSpeedUp: string;
+  // Coaching conversation and strategy circles.
+  /** The days left until the check-in as the circle's large text; negatives take the plural. */
+  checkInDaysLeft(days: number): string;
+  /** A whole number of kilocalories per day. */
+  kcalAmount(kcal: number): string;
+  readonly checkInUntilCaption: string;
+  readonly goalCompleteTitle: string;
+  readonly goalCompleteSubtitle: string;
+  readonly expenditureOwnEstimateNote: string;
+  readonly expenditureEditEstimate: string;
   // Deleting nutrition data.
   readonly deleteNutritionTitle: string;
   deleteDayNutritionConfirmation(date: string): string;

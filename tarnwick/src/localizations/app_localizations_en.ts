@@ -261,6 +261,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly moduleDoneSaveFailed = 'Could not save';
   readonly moduleDoneSaveRetry = 'Try again';
   readonly moduleDoneSpeedUp = 'Speed up the animation';
+  // Coaching conversation and strategy circles.
+  checkInDaysLeft(days: number) {
+    return `${countText(days)} ${days === 1 ? 'day' : 'days'}`;
+  }
+  kcalAmount(kcal: number) {
+    return `${countText(kcal)} kcal`;
+  }
+  readonly checkInUntilCaption = 'until check-in';
+  readonly goalCompleteTitle = 'Goal';
+  readonly goalCompleteSubtitle = 'Complete Now';
+  readonly expenditureOwnEstimateNote = 'Using your estimate instead of Tarnwick’s default';
+  readonly expenditureEditEstimate = 'Edit your estimate';
   readonly deleteNutritionTitle = 'Delete Nutrition';
   deleteDayNutritionConfirmation(date: string): string {
     return `Your food log and nutrition data for ${date} will be deleted. Would you like to continue?`;

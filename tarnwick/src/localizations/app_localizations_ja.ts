@@ -262,6 +262,19 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly moduleDoneSaveFailed = '保存できませんでした';
   readonly moduleDoneSaveRetry = 'もう一度試す';
   readonly moduleDoneSpeedUp = 'アニメーションを速める';
+  // Coaching conversation and strategy circles.
+  checkInDaysLeft(days: number) {
+    return `${countText(days)} 日後`;
+  }
+  kcalAmount(kcal: number) {
+    return `${countText(kcal)} kcal`;
+  }
+  readonly checkInUntilCaption = 'に経過チェック';
+  readonly goalCompleteTitle = '完了';
+  readonly goalCompleteSubtitle = '目標達成！';
+  readonly expenditureOwnEstimateNote =
+    'ターンウィックの初期設定ではなく、ご自身の見積もりを使用。';
+  readonly expenditureEditEstimate = '見積もりを編集';
   readonly deleteNutritionTitle = 'データ削除';
   deleteDayNutritionConfirmation(date: string): string {
     return `${date}の食事日記と摂取量データを削除します。`;

@@ -4,6 +4,7 @@ export const Curves = {
   easeInCubic: 'cubic-bezier(0.32, 0, 0.67, 0)',
   easeOutCubic: 'cubic-bezier(0.33, 1, 0.68, 1)',
   easeInOutQuint: 'cubic-bezier(0.83, 0, 0.17, 1)',
+  easeInQuad: 'cubic-bezier(0.11, 0, 0.5, 0)',
   /** The legacy standard easing (0.4, 0.0, 0.2, 1.0). */
   standard: 'cubic-bezier(0.4, 0, 0.2, 1)',
   linear: 'linear',

@@ -7,11 +7,11 @@ import {
   useState,
 } from 'react';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import type { Color } from '../../color/color';
 import { AutoSizeText } from '../../text/auto_size_text';
 import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
 import { focusRingInsetClass } from '../../utils/focus_ring';
 import {
-  wheelEdgeSpace,
   wheelFadeHeight,
   wheelHeight,
   wheelIndexAfterKey,
@@ -33,6 +33,11 @@ export interface StyledSelectionDialProps<T> {
   readonly ariaLabel?: string;
   /** The wheel's width; it fills its parent when absent. */
   readonly width?: number;
+  /** The wheel's height and the height of one item; the design system's wheel when absent. */
+  readonly height?: number;
+  readonly itemExtent?: number;
+  /** Leaves out the wheel's own band and fades, for a panel that draws one across its wheels. */
+  readonly bare?: boolean;
 }
 
 // A wheel has settled once it has not scrolled for a moment: this long after the browser's
@@ -52,6 +57,30 @@ function indexOf<T>(
   return Math.max(index, 0);
 }
 
+/** The fades at the top and bottom of a wheel, from `color` at 80 % to clear. */
+export function WheelFades({ color }: { readonly color: Color }) {
+  const fade = (side: 'top' | 'bottom') => (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        [side]: 0,
+        height: wheelFadeHeight,
+        pointerEvents: 'none',
+        background: `linear-gradient(to ${side === 'top' ? 'bottom' : 'top'}, ${color.withAlpha(0.8).css}, ${color.withAlpha(0).css})`,
+      }}
+    />
+  );
+  return (
+    <>
+      {fade('top')}
+      {fade('bottom')}
+    </>
+  );
+}
+
 /**
  * A scroll wheel over a list of values: the item resting in the band is the chosen one.
  * It snaps by touch and mouse wheel, takes arrow, Page Up/Down, Home and End keys as a
@@ -66,7 +95,11 @@ export function StyledSelectionDial<T>({
   equals = Object.is,
   ariaLabel,
   width,
+  height = wheelHeight,
+  itemExtent = wheelItemExtent,
+  bare = false,
 }: StyledSelectionDialProps<T>) {
+  const edgeSpace = (height - itemExtent) / 2;
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
   const scrollerRef = useRef<HTMLDivElement>(null);
@@ -90,13 +123,13 @@ export function StyledSelectionDial<T>({
   const settle = useCallback(() => {
     const scroller = scrollerRef.current;
     if (scroller !== null)
-      settleOn(wheelIndexAt(scroller.scrollTop, latest.current.options.length));
-  }, [settleOn]);
+      settleOn(wheelIndexAt(scroller.scrollTop, latest.current.options.length, itemExtent));
+  }, [settleOn, itemExtent]);
 
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
-    if (scroller !== null) scroller.scrollTop = reported.current * wheelItemExtent;
-  }, []);
+    if (scroller !== null) scroller.scrollTop = reported.current * itemExtent;
+  }, [itemExtent]);
 
   const settleAfter = useCallback(
     (ms: number) => {
@@ -122,7 +155,7 @@ export function StyledSelectionDial<T>({
   };
 
   const moveTo = (next: number) => {
-    scrollerRef.current?.scrollTo({ top: next * wheelItemExtent, behavior: 'smooth' });
+    scrollerRef.current?.scrollTo({ top: next * itemExtent, behavior: 'smooth' });
     settleOn(next);
   };
 
@@ -136,20 +169,6 @@ export function StyledSelectionDial<T>({
   const label = (value: T) => labelBuilder?.(value) ?? String(value);
   const itemStyle = textStyles.heading.large.copyWith({ color: colors.content });
   const textWidth = boxSize === undefined ? null : Math.max(0, boxSize.width - 8);
-  const fade = (side: 'top' | 'bottom') => (
-    <div
-      aria-hidden
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        [side]: 0,
-        height: wheelFadeHeight,
-        pointerEvents: 'none',
-        background: `linear-gradient(to ${side === 'top' ? 'bottom' : 'top'}, ${colors.background.withAlpha(0.8).css}, ${colors.background.withAlpha(0).css})`,
-      }}
-    />
-  );
   const empty = options.length === 0;
 
   return (
@@ -157,7 +176,7 @@ export function StyledSelectionDial<T>({
       ref={boxRef}
       style={{
         position: 'relative',
-        height: wheelHeight,
+        height,
         width: width ?? '100%',
         // Beside fixed wheels in a row, a wheel without a width takes an equal share of the rest.
         flexShrink: width === undefined ? 1 : 0,
@@ -188,14 +207,14 @@ export function StyledSelectionDial<T>({
             color: colors.content.css,
           }}
         >
-          <div style={{ height: wheelEdgeSpace }} />
+          <div style={{ height: edgeSpace }} />
           {options.map((option, i) => (
             <div
               key={i}
               aria-hidden
               onClick={() => moveTo(i)}
               style={{
-                height: wheelItemExtent,
+                height: itemExtent,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -213,25 +232,28 @@ export function StyledSelectionDial<T>({
               />
             </div>
           ))}
-          <div style={{ height: wheelEdgeSpace }} />
+          <div style={{ height: edgeSpace }} />
         </div>
       )}
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: wheelEdgeSpace,
-          height: wheelItemExtent,
-          boxSizing: 'border-box',
-          borderTop: `1px solid ${colors.border.css}`,
-          borderBottom: `1px solid ${colors.border.css}`,
-          pointerEvents: 'none',
-        }}
-      />
-      {fade('top')}
-      {fade('bottom')}
+      {bare ? null : (
+        <>
+          <div
+            aria-hidden
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: edgeSpace,
+              height: itemExtent,
+              boxSizing: 'border-box',
+              borderTop: `1px solid ${colors.border.css}`,
+              borderBottom: `1px solid ${colors.border.css}`,
+              pointerEvents: 'none',
+            }}
+          />
+          <WheelFades color={colors.background} />
+        </>
+      )}
     </div>
   );
 }

@@ -1,16 +1,18 @@
 /** The wheel's height and the height of one item. */
 export const wheelHeight = 190;
 export const wheelItemExtent = 38;
-/** Space above the first item and below the last, so each can rest in the band. */
-export const wheelEdgeSpace = (wheelHeight - wheelItemExtent) / 2;
 export const wheelFadeHeight = 110;
 /** Items a Page Up or Page Down key moves. */
 export const wheelPageItems = 5;
 
 /** The item resting in the band at a scroll offset, kept within the options. */
-export function wheelIndexAt(scrollTop: number, count: number): number {
+export function wheelIndexAt(
+  scrollTop: number,
+  count: number,
+  itemExtent: number = wheelItemExtent,
+): number {
   if (count === 0) return -1;
-  return Math.min(count - 1, Math.max(0, Math.round(scrollTop / wheelItemExtent)));
+  return Math.min(count - 1, Math.max(0, Math.round(scrollTop / itemExtent)));
 }
 
 /** The item a key moves to from `index`; null for keys the wheel does not take. */

@@ -5,7 +5,7 @@ import { StyledTextField } from './styled_text_field';
 import { type AutofillHint, type TextInputAction, TextInputType } from './text_field_keyboard';
 
 export interface StyledDoubleTextFieldProps {
-  /** The number shown, with at most 3 decimals; null or absent shows the empty field. */
+  /** The number shown, with at most `decimalDigits` decimals; null or absent shows the empty field. */
   readonly value?: number | null;
   readonly labelText?: string;
   readonly unitText?: string;
@@ -19,11 +19,13 @@ export interface StyledDoubleTextFieldProps {
   readonly autofillHints?: readonly AutofillHint[];
   /** The most digits before the decimal point. */
   readonly digitLimit: number;
+  /** The most digits after the decimal point; 3 unless given. */
+  readonly decimalDigits?: number;
   /** Told the typed number, or null for an empty field or a lone point. */
   readonly onChanged?: (value: number | null) => void;
 }
 
-const decimalDigits = 3;
+const defaultDecimalDigits = 3;
 
 /** Null for the empty text and for text that is not a number ("." among them). */
 function numberOf(text: string): number | null {
@@ -36,12 +38,13 @@ const keyboard = TextInputType.number({ decimal: true });
 
 /**
  * A field for a decimal number: digits and one point (a typed comma becomes one), at most
- * `digitLimit` digits before it and 3 after it; an edit that breaks this is refused. While the
+ * `digitLimit` digits before it and `decimalDigits` (3) after it; an edit that breaks this is refused. While the
  * typed text stands for the value already held ("2." for 2) it is left as typed.
  */
 export function StyledDoubleTextField({
   value,
   digitLimit,
+  decimalDigits = defaultDecimalDigits,
   onChanged,
   ...passed
 }: StyledDoubleTextFieldProps) {

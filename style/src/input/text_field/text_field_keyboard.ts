@@ -12,6 +12,8 @@ export class TextInputType {
   static readonly url = new TextInputType('url', 'url');
   static readonly phone = new TextInputType('phone', 'tel');
   static readonly name = new TextInputType('name', 'text');
+  /** A keyboard without suggestions or learning, for secrets. */
+  static readonly visiblePassword = new TextInputType('visiblePassword', 'text');
   static readonly none = new TextInputType('none', 'none');
 
   /** Digits, with a sign and a decimal point when asked for. */

@@ -1,14 +1,52 @@
 import { FutureProvider } from 'platform/src/providers';
+import { today } from 'utils_core/src/date/wall_clock';
 import type { MicroGoalEntry } from '../../models/micro_goal_entry';
-import { microGoalEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import { userProvider } from '../../services_future/user_provider';
+import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
+import {
+  microGoalEntryStreamProvider,
+  microNutritionEntryStreamProvider,
+  programEntryStreamProvider,
+} from '../../services_stream/data_stream_providers';
 import type { DatedMap } from '../database/is_firestore_database';
+import { dayKey } from '../date_time/date_keys';
+import { birthdayProvider } from './bmr_providers';
+import { dailyNutrientGoals } from './daily_nutrient_goals';
+import { allMacroTargetsForDate } from './day_macro_targets';
+
+/** The earliest day of a dated map; null when it is empty. */
+function firstDate(map: DatedMap<unknown>): Date | null {
+  let first: Date | null = null;
+  for (const date of map.keys()) {
+    if (first == null || dayKey(date) < dayKey(first)) first = date;
+  }
+  return first;
+}
 
 /**
- * The nutrient goals of each day. For now these are the goal entries the person stored (their
- * custom goals, from the day each was set); goals computed from the reference ranges and the
- * program's daily targets are not part of it yet, so a nutrient without a stored goal has none.
+ * The goals of every nutrient for each day from the start of the person's data (at least the
+ * last seven days) to today: calories and macros from the day's planned targets, the others
+ * as stored or, for automatic goals, from the reference ranges. Empty without a birthday or sex.
  */
 export const allNutrientGoalsProvider = new FutureProvider<DatedMap<MicroGoalEntry>>(
-  (ref) => ref.watch(microGoalEntryStreamProvider.future),
+  async (ref) => {
+    const birthday = ref.watch(birthdayProvider);
+    const [micronutrients, storedGoals, trendWeights, user, programs] = await Promise.all([
+      ref.watch(microNutritionEntryStreamProvider.future),
+      ref.watch(microGoalEntryStreamProvider.future),
+      ref.watch(trendWeightStreamProvider.future),
+      ref.watch(userProvider.future),
+      ref.watch(programEntryStreamProvider.future),
+    ]);
+    return dailyNutrientGoals({
+      today: today(),
+      birthday,
+      sex: user?.sex ?? null,
+      firstDataDates: [firstDate(micronutrients), firstDate(storedGoals), firstDate(programs)],
+      storedGoals,
+      trendWeights,
+      targetsOn: (day) => allMacroTargetsForDate(user, programs, day),
+    });
+  },
   { name: 'allNutrientGoalsProvider', autoDispose: true },
 );

@@ -1,6 +1,7 @@
-import { StyledRectButton } from 'style/src/components/styled_rect_button';
+import { ButtonType } from '../../enums/component_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { DialogResponse } from '../../shared/overlay/overlay_request';
+import { BaseRectangularButton } from '../plate_view/base_components/base_rectangular_button';
 import { DialogFrame } from './dialog_frame';
 import type { DialogViewProps } from './dialog_service';
 
@@ -12,14 +13,16 @@ export function BaseDialogDataDelete({ request, complete }: DialogViewProps) {
   const isJapanese = useAppLocalizations().localeName === 'ja';
   return (
     <DialogFrame title={request.title} description={request.description}>
-      {StyledRectButton.high.call({
-        labelText: request.mainButtonTitle ?? (isJapanese ? '削除' : 'Delete'),
-        onPressed: () => complete(new DialogResponse(true)),
-      })}
-      {StyledRectButton.low.call({
-        labelText: request.secondaryButtonTitle ?? 'Cancel',
-        onPressed: () => complete(new DialogResponse(false)),
-      })}
+      <BaseRectangularButton
+        label={request.secondaryButtonTitle ?? 'Cancel'}
+        type={ButtonType.clear}
+        onTap={() => complete(new DialogResponse(false))}
+      />
+      <BaseRectangularButton
+        label={request.mainButtonTitle ?? (isJapanese ? '削除' : 'Delete')}
+        type={ButtonType.primary}
+        onTap={() => complete(new DialogResponse(true))}
+      />
     </DialogFrame>
   );
 }

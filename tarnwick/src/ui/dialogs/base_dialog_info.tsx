@@ -1,5 +1,6 @@
-import { StyledRectButton } from 'style/src/components/styled_rect_button';
+import { ButtonType } from '../../enums/component_enums';
 import { DialogResponse } from '../../shared/overlay/overlay_request';
+import { BaseRectangularButton } from '../plate_view/base_components/base_rectangular_button';
 import { DialogFrame } from './dialog_frame';
 import type { DialogViewProps } from './dialog_service';
 
@@ -7,10 +8,11 @@ import type { DialogViewProps } from './dialog_service';
 export function BaseDialogInfo({ request, complete }: DialogViewProps) {
   return (
     <DialogFrame title={request.title} description={request.description}>
-      {StyledRectButton.high.call({
-        labelText: request.mainButtonTitle ?? 'Confirm',
-        onPressed: () => complete(new DialogResponse(true)),
-      })}
+      <BaseRectangularButton
+        label={request.mainButtonTitle ?? 'Confirm'}
+        type={ButtonType.primary}
+        onTap={() => complete(new DialogResponse(true))}
+      />
     </DialogFrame>
   );
 }

@@ -53,6 +53,14 @@ describe('DialogService', () => {
       const { answer: refused } = await open(showDelete, service);
       expect(screen.getByText('Delete food?')).toBeTruthy();
       expect(screen.getByText('It cannot be undone.')).toBeTruthy();
+      // The refusing button stands before the confirming one, both 48 high.
+      const buttons = screen
+        .getAllByRole('button')
+        .filter((b) => ['Cancel', del].includes(b.textContent ?? ''));
+      expect(buttons.map((button) => [button.textContent, button.style.height])).toEqual([
+        ['Cancel', '48px'],
+        [del, '48px'],
+      ]);
       await act(async () => fireEvent.click(screen.getByText('Cancel')));
       expect((await refused)?.confirmed).toBe(false);
 

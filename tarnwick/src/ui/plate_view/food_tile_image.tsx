@@ -6,6 +6,7 @@ import { ComponentSize, UndefinedSizeError } from 'style/src/tokens/design_token
 import { iconIdForQuerySyncProvider } from 'tw_utils/src/icon_search/icon_providers';
 import { type FoodIconCategoryKey, foodIconTable } from '../../constants/food_icon_table';
 import { FoodDbOption } from '../../enums/profile_enums';
+import { FoodImageCollage } from './food_image_collage';
 
 const dimensions = new Map<ComponentSize, number>([
   [ComponentSize.xl, 48],
@@ -86,8 +87,8 @@ export interface FoodTileImageProps {
 }
 
 /**
- * A food's picture in a square: its web image, its icon, or the icon found for its name. Of a
- * list of several pictures it shows the first.
+ * A food's picture in a square: its web image, its icon, or the icon found for its name; a
+ * list of several pictures shows as a collage of up to three.
  */
 export function FoodTileImage({
   size,
@@ -101,6 +102,13 @@ export function FoodTileImage({
   const side = foodTileImageDimension(size, dimension);
   const inset = foodTileImageInset(size);
   const choice = foodImageChoice(singleImage ?? images[0] ?? null, foodDbOption, webImage);
+  if (singleImage == null && images.length >= 2) {
+    return (
+      <span role="img" aria-label={foodName} style={{ display: 'inline-flex', flexShrink: 0 }}>
+        <FoodImageCollage side={side} size={size} images={images} foodDbOption={foodDbOption} />
+      </span>
+    );
+  }
   return (
     <span
       role="img"

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+
+// The application-views page: a scripted coaching conversation (typing, messages arriving
+// while scrolled up, an answer chosen and locked, a failing answer reported), the estimate
+// edited and reset through its editor, the strategy circles tapped; screenshots in light and
+// dark, English and Japanese, 390 and 320 wide. The estimate's editor is a sheet with one field.
+export default async function appViewsFlow(page, baseUrl) {
+  await page.goto(`${baseUrl}/dev`);
+  await page.getByRole('link', { name: 'Application views with sample data' }).click();
+  await page.getByRole('heading', { level: 1, name: 'Application views' }).waitFor();
+  const chat = page.getByTestId('chat');
+  const control = (name) => page.getByRole('button', { name, exact: true }).click();
+  const status = page.getByTestId('chat-status');
+
+  // The typing bubble slides in, then the coach's messages arrive under it.
+  await control('Typing');
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-chat-typing]')).opacity === '1',
+  );
+  await control('Next message');
+  await control('Typing');
+  await control('Next message');
+  await control('Next message');
+  await control('Next message');
+  await chat.getByText('Does this look right to you?').waitFor();
+  await chat.getByText('2450 kcal').waitFor();
+
+  // The own estimate replaces the default, then the default comes back.
+  const note = chat.getByText('Using your estimate instead of Tarnwick’s default');
+  await page.getByRole('button', { name: 'Edit your estimate' }).click();
+  const editor = page.getByTestId('estimate-editor');
+  await editor.getByRole('textbox').fill('2200');
+  await page.screenshot({ path: 'test-results/app-views-390-light-en-estimate-sheet.png' });
+  await control('Save');
+  await chat.getByText('2200 kcal').waitFor();
+  await note.waitFor();
+  await status.getByText('own estimate 2200').waitFor();
+  const struck = await chat
+    .getByText('2450 kcal')
+    .evaluate((element) => getComputedStyle(element).textDecorationLine);
+  assert.equal(struck, 'line-through');
+  await chat.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: 'test-results/app-views-390-light-en-estimate.png' });
+  await page.getByRole('button', { name: 'Edit your estimate' }).click();
+  assert.equal(await editor.getByRole('textbox').inputValue(), '2200');
+  await editor.getByRole('textbox').fill('2450');
+  await control('Save');
+  await status.getByText('default estimate').waitFor();
+  await note.waitFor({ state: 'detached' });
+  assert.equal(await chat.getByText('2200 kcal').count(), 0);
+  // Dismissing the sheet changes nothing.
+  await page.getByRole('button', { name: 'Edit your estimate' }).click();
+  await editor.waitFor();
+  await page.keyboard.press('Escape');
+  await editor.waitFor({ state: 'detached' });
+  await status.getByText('default estimate').waitFor();
+
+  // Responses: prepared (a placeholder), offered, then one chosen and the others locked.
+  await control('Prepare responses');
+  await chat.getByText('Choose your response').waitFor();
+  await chat.locator('[aria-busy]').waitFor();
+  await control('Offer responses');
+  const looksRight = chat.getByRole('button', { name: 'Looks right' });
+  await looksRight.click();
+  await chat.getByRole('log').getByText('Looks right').waitFor();
+  assert.equal(await looksRight.getAttribute('aria-pressed'), 'true');
+  const later = chat.getByRole('button', { name: 'I’ll adjust it later' });
+  assert.equal(await later.getAttribute('aria-pressed'), 'false');
+  const bubbles = await chat.locator('[data-chat-bubble]').count();
+  await later.click({ force: true });
+  assert.equal(await chat.locator('[data-chat-bubble]').count(), bubbles);
+  assert.equal(await later.getAttribute('aria-pressed'), 'false');
+
+  // A failing answer is reported as non-fatal, not left unhandled.
+  await control('Remove responses');
+  await control('Offer responses');
+  await chat.getByRole('button', { name: 'An answer that fails to save' }).click();
+  await status.getByText('non-fatal reports: 1').waitFor();
+
+  // Messages arriving while the person has scrolled up still bring the conversation to its end.
+  await control('Remove responses');
+  await control('Add 60 messages');
+  const conversation = chat.locator('[data-chat-conversation]');
+  await page.waitForTimeout(900);
+  await conversation.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await control('Typing');
+  await control('Next message');
+  await page.waitForTimeout(900);
+  const distanceFromEnd = await conversation.evaluate(
+    (element) => element.scrollHeight - element.clientHeight - element.scrollTop,
+  );
+  assert.ok(distanceFromEnd < 2, `conversation ${distanceFromEnd}px short of its end`);
+
+  // The circles: every tenth tap signals, the goal button completes.
+  const checkIn = page.locator('[data-check-in-circle]').first();
+  await checkIn.scrollIntoViewIfNeeded();
+  for (let tap = 0; tap < 10; tap++) await checkIn.click();
+  await page.getByTestId('tenth-taps').getByText('Tenth taps: 1').waitFor();
+  await page.getByRole('button', { name: 'Goal Complete Now' }).click();
+  await page.getByTestId('goal-completions').getByText('Goal completions: 1').waitFor();
+
+  // Offer the responses again for the pictures, so every part of the conversation shows.
+  await control('Offer responses');
+  await chat.getByRole('button', { name: 'Looks right' }).waitFor();
+  await control('Typing');
+  await page.waitForTimeout(900);
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    for (const [brightness, language] of [
+      ['Light', 'English'],
+      ['Dark', 'English'],
+      ['Dark', '日本語'],
+      ['Light', '日本語'],
+    ]) {
+      await page.getByRole('button', { name: brightness, exact: true }).click();
+      await page.getByRole('button', { name: language, exact: true }).click();
+      const scroller = page.locator('[data-gallery-scroller]');
+      const overflow = await scroller.evaluate(
+        (element) => element.scrollWidth - element.clientWidth,
+      );
+      assert.equal(overflow, 0, `the page scrolls sideways at ${width} px`);
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(400);
+      const name = `app-views-${width}-${brightness.toLowerCase()}-${language === 'English' ? 'en' : 'ja'}`;
+      await chat.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/${name}-chat.png` });
+      await page.locator('[data-check-in-circle]').first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/${name}-circles.png` });
+    }
+  }
+}

@@ -1,0 +1,24 @@
+import type { PortMessageContext } from 'port_core/src/validator/port_message_context';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { useIsJapanese } from '../theme/style_theme_provider';
+
+// The application's message catalogue, which the design system hands on without reading it.
+const PortMessagesContext = createContext<unknown>(null);
+
+/** Gives the form fields below the application's message catalogue for their error texts. */
+export function PortMessagesScope({
+  localizations,
+  children,
+}: {
+  readonly localizations: unknown;
+  readonly children?: ReactNode;
+}) {
+  return <PortMessagesContext value={localizations}>{children}</PortMessagesContext>;
+}
+
+/** The catalogue of the nearest scope and whether the texts here are Japanese. */
+export function usePortMessageContext(): PortMessageContext {
+  const localizations = useContext(PortMessagesContext);
+  const isJapanese = useIsJapanese();
+  return useMemo(() => ({ localizations, isJapanese }), [localizations, isJapanese]);
+}

@@ -1,0 +1,59 @@
+import { ProviderContainer } from 'platform/src/providers';
+import { of } from 'rxjs';
+import { addCalendarDays, today, wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Nutrient } from '../../enums/nutrient';
+import { MicroGoalType } from '../../enums/plan_enums';
+import { Sex } from '../../enums/profile_enums';
+import { MicroGoalDefinition } from '../../models/micro_goal_definition';
+import { MicroGoalEntry } from '../../models/micro_goal_entry';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import { userProvider } from '../../services_future/user_provider';
+import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
+import {
+  microGoalEntryStreamProvider,
+  microNutritionEntryStreamProvider,
+  programEntryStreamProvider,
+} from '../../services_stream/data_stream_providers';
+import { DayMap } from '../date_time/day_map';
+import { allNutrientGoalsProvider } from './all_nutrient_goals_provider';
+import { birthdayProvider } from './bmr_providers';
+
+let container: ProviderContainer;
+afterEach(() => container.dispose());
+
+function goalsFor(user: Partial<TarnwickUser> | null, storedGoals = new DayMap<MicroGoalEntry>()) {
+  container = new ProviderContainer({
+    overrides: [
+      birthdayProvider.overrideWithValue(wallClock(1990, 5, 5)),
+      userProvider.overrideWith(async () => user as TarnwickUser | null),
+      microNutritionEntryStreamProvider.overrideWith(() => of(new DayMap<never>())),
+      microGoalEntryStreamProvider.overrideWith(() => of(storedGoals)),
+      programEntryStreamProvider.overrideWith(() => of(new DayMap<never>())),
+      trendWeightStreamProvider.overrideWith(() => of(null)),
+    ],
+  });
+  container.listen(allNutrientGoalsProvider, () => {});
+  return container.read(allNutrientGoalsProvider.future);
+}
+
+describe('allNutrientGoalsProvider', () => {
+  it('computes a week of goals from the stored goals and the planned targets', async () => {
+    const custom = new MicroGoalDefinition(MicroGoalType.custom, null, 3, 9);
+    const setDay = addCalendarDays(today(), -20);
+    const goals = await goalsFor(
+      { sex: Sex.female, planner: null },
+      new DayMap([[setDay, new MicroGoalEntry({ zinc: custom })]]),
+    );
+    expect(goals.size).toBe(21);
+    const latest = goals.get(today());
+    expect(latest?.goalFor(Nutrient.zinc)).toEqual(custom);
+    // Without a plan or a program the day's targets are 0.
+    expect(latest?.goalFor(Nutrient.calories)).toEqual(MicroGoalDefinition.autoTarget(0));
+    expect(latest?.goalFor(Nutrient.sodium)).toMatchObject({ floor: 1200, target: 2000 });
+  });
+
+  it('gives no goals for a person whose sex is not set', async () => {
+    expect((await goalsFor({ sex: null })).size).toBe(0);
+  });
+});

@@ -1,0 +1,122 @@
+import { addCalendarDays, calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
+import { describe, expect, it } from 'vitest';
+import { AgeGroup } from '../../constants/nutrient_ranges';
+import { Nutrient } from '../../enums/nutrient';
+import { MicroGoalType } from '../../enums/plan_enums';
+import { Sex } from '../../enums/profile_enums';
+import { AllMacroTargets } from '../../models/macro_target';
+import { MicroGoalDefinition } from '../../models/micro_goal_definition';
+import { MicroGoalEntry } from '../../models/micro_goal_entry';
+import { TrendWeightEntry } from '../../models/trend_weight_entry';
+import { dayKey } from '../date_time/date_keys';
+import { DayMap } from '../date_time/day_map';
+import {
+  ageGroupOf,
+  type DailyNutrientGoalInputs,
+  dailyNutrientGoals,
+} from './daily_nutrient_goals';
+
+// A day after a daylight-saving change in New York, so a 24-hour step would miss a day.
+const today = wallClock(2026, 3, 10);
+const daysAgo = (days: number) => addCalendarDays(today, -days);
+const dayTargets = (calories: number, protein: number, carbs: number, fat: number) => {
+  const targets = new AllMacroTargets();
+  targets.calories.target = calories;
+  targets.protein.target = protein;
+  targets.carbs.target = carbs;
+  targets.fat.target = fat;
+  return targets;
+};
+const targets = dayTargets(2000, 150, 200, 60);
+
+const inputs = (fields: Partial<DailyNutrientGoalInputs> = {}): DailyNutrientGoalInputs => ({
+  today,
+  birthday: wallClock(1996, 6, 1),
+  sex: Sex.male,
+  firstDataDates: [daysAgo(3), null],
+  storedGoals: new DayMap(),
+  trendWeights: null,
+  targetsOn: () => targets,
+  ...fields,
+});
+
+describe('dailyNutrientGoals', () => {
+  it('gives today and the seven days before it for data that began three days ago', () => {
+    const goals = dailyNutrientGoals(inputs());
+    expect([...goals.keys()].map(dayKey)).toEqual(
+      [7, 6, 5, 4, 3, 2, 1, 0].map((days) => dayKey(daysAgo(days))),
+    );
+    const latest = goals.get(today);
+    expect(latest?.timestamp).toEqual(today);
+    expect(latest?.goalFor(Nutrient.protein)).toEqual(MicroGoalDefinition.autoTarget(150));
+    // Fibre is measured per 1000 kcal, sodium in plain amounts.
+    expect(latest?.goalFor(Nutrient.fiber)).toMatchObject({ floor: 22.4, target: 28 });
+    expect(latest?.goalFor(Nutrient.sodium)).toMatchObject({ floor: 1200, target: 2000 });
+  });
+
+  it('reaches back to the earliest data', () => {
+    const goals = dailyNutrientGoals(inputs({ firstDataDates: [daysAgo(3), daysAgo(12)] }));
+    expect(goals.size).toBe(13);
+  });
+
+  it('keeps a custom goal in force until a newer stored goal replaces it', () => {
+    const custom = new MicroGoalDefinition(MicroGoalType.custom, null, 5, 10);
+    const stored = new DayMap<MicroGoalEntry>([
+      [daysAgo(10), new MicroGoalEntry({ iron: custom })],
+      [daysAgo(2), new MicroGoalEntry({ iron: MicroGoalDefinition.autoTarget() })],
+    ]);
+    const goals = dailyNutrientGoals(
+      inputs({ storedGoals: stored, firstDataDates: [daysAgo(3), daysAgo(10)] }),
+    );
+    expect(goals.size).toBe(11);
+    expect(goals.get(daysAgo(3))?.goalFor(Nutrient.iron)).toEqual(custom);
+    expect(goals.get(daysAgo(2))?.goalFor(Nutrient.iron)?.type).toBe(MicroGoalType.auto);
+    expect(goals.get(daysAgo(2))?.goalFor(Nutrient.iron)?.target).toBe(11);
+  });
+
+  it('measures per-kilogram goals by the trend weight of that very day', () => {
+    const trendWeights = [new TrendWeightEntry({ timestamp: daysAgo(1), weightTrendKg: 80 })];
+    const goals = dailyNutrientGoals(inputs({ trendWeights }));
+    expect(goals.get(daysAgo(1))?.goalFor(Nutrient.histidine)).toMatchObject({ target: 1.44 });
+    expect(goals.get(today)?.goalFor(Nutrient.histidine)).toMatchObject({ target: null });
+  });
+
+  it('gives 0 for goals by energy on a day without a calorie target', () => {
+    const goals = dailyNutrientGoals(inputs({ targetsOn: () => new AllMacroTargets() }));
+    expect(goals.get(today)?.goalFor(Nutrient.fiber)).toMatchObject({ floor: 0, target: 0 });
+    expect(goals.get(today)?.goalFor(Nutrient.calories)?.target).toBe(0);
+  });
+
+  it('takes the age on each day for the age group', () => {
+    // Turns 31 two days ago: magnesium's floor rises from 260 to 280 mg.
+    const birthday = wallClock(1995, 3, 8);
+    const goals = dailyNutrientGoals(inputs({ birthday }));
+    expect(goals.get(daysAgo(3))?.goalFor(Nutrient.magnesium)?.floor).toBe(260);
+    expect(goals.get(daysAgo(2))?.goalFor(Nutrient.magnesium)?.floor).toBe(280);
+  });
+
+  it.each([
+    ['no birthday', { birthday: null }],
+    ['no sex', { sex: null }],
+  ])('is empty with %s', (_case, fields) => {
+    expect(dailyNutrientGoals(inputs(fields)).size).toBe(0);
+  });
+
+  it('steps calendar days', () => {
+    const days = [...dailyNutrientGoals(inputs()).keys()].map((day) => calendarFields(day).day);
+    expect(days).toEqual([3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+});
+
+describe('ageGroupOf', () => {
+  it.each([
+    [18, AgeGroup.from18To30],
+    [30, AgeGroup.from18To30],
+    [31, AgeGroup.from31To50],
+    [70, AgeGroup.from51To70],
+    [71, AgeGroup.over70],
+    [16, AgeGroup.over70],
+  ])('%d is in %s', (age, group) => {
+    expect(ageGroupOf(age)).toBe(group);
+  });
+});

@@ -1,0 +1,122 @@
+import {
+  addCalendarDays,
+  calendarDaysBetween,
+  type WallClockDate,
+} from 'utils_core/src/date/wall_clock';
+import { AgeGroup, nutrientRangeFor, SexPregnancyLactation } from '../../constants/nutrient_ranges';
+import { Nutrient } from '../../enums/nutrient';
+import { MicroGoalType } from '../../enums/plan_enums';
+import type { Sex } from '../../enums/profile_enums';
+import type { AllMacroTargets } from '../../models/macro_target';
+import { MicroGoalDefinition } from '../../models/micro_goal_definition';
+import {
+  ageFromBirthDate,
+  defaultMicroGoalDefinitions,
+  MicroGoalEntry,
+} from '../../models/micro_goal_entry';
+import type { TrendWeightEntry } from '../../models/trend_weight_entry';
+import { dayKey } from '../date_time/date_keys';
+import { DayMap, type ReadonlyDayMap } from '../date_time/day_map';
+
+export interface DailyNutrientGoalInputs {
+  readonly today: WallClockDate;
+  readonly birthday: Date | null;
+  readonly sex: Sex | null | undefined;
+  /** Dates on which each input's data begins (its first entry), for the length of the window. */
+  readonly firstDataDates: readonly (Date | null)[];
+  readonly storedGoals: ReadonlyDayMap<MicroGoalEntry>;
+  readonly trendWeights: readonly TrendWeightEntry[] | null;
+  /** The day's planned calorie and macro targets; a target left empty counts as 0. */
+  readonly targetsOn: (day: WallClockDate) => AllMacroTargets;
+}
+
+/** The reference's age group of an age; every age outside the groups reads as the last. */
+export function ageGroupOf(age: number): AgeGroup {
+  return (
+    AgeGroup.values.find((group) => age >= group.minAge && age <= group.maxAge) ?? AgeGroup.over70
+  );
+}
+
+/** The stored goals of the day, else of the latest day before it; null before the first. */
+function storedGoalsOn(stored: ReadonlyDayMap<MicroGoalEntry>, day: Date): MicroGoalEntry | null {
+  const key = dayKey(day);
+  let bestKey: string | null = null;
+  let best: MicroGoalEntry | null = null;
+  for (const [date, entry] of stored) {
+    const dateKey = dayKey(date);
+    if (dateKey <= key && (bestKey == null || dateKey > bestKey)) {
+      bestKey = dateKey;
+      best = entry;
+    }
+  }
+  return best;
+}
+
+const macroNutrients: readonly Nutrient[] = [
+  Nutrient.calories,
+  Nutrient.protein,
+  Nutrient.carbs,
+  Nutrient.fat,
+];
+
+/**
+ * The goals of every nutrient for each day from the start of the data (at least the seven days
+ * before today) to today, oldest first: calories and macros aim at the day's targets; every
+ * other nutrient takes the stored goal in force (or the one used the day before, or an
+ * automatic one), and an automatic goal takes the reference range for the person's sex, age
+ * on that day, trend weight of that day and calorie target. Empty without a birthday or sex.
+ */
+export function dailyNutrientGoals(inputs: DailyNutrientGoalInputs): DayMap<MicroGoalEntry> {
+  const goals = new DayMap<MicroGoalEntry>();
+  if (inputs.birthday == null || inputs.sex == null) return goals;
+  const sexGroup = SexPregnancyLactation.fromSex(inputs.sex);
+  const trendByDay = new DayMap<TrendWeightEntry>();
+  for (const entry of inputs.trendWeights ?? []) {
+    if (entry.timestamp != null) trendByDay.set(entry.timestamp, entry);
+  }
+  const starts = inputs.firstDataDates.filter((date): date is Date => date != null);
+  const daysOfData =
+    starts.length === 0
+      ? 0
+      : Math.max(...starts.map((start) => calendarDaysBetween(start, inputs.today)));
+  const lastUsed = new Map<Nutrient, MicroGoalDefinition>();
+  for (let back = Math.max(daysOfData, 7); back >= 0; back--) {
+    const day = addCalendarDays(inputs.today, -back);
+    const ageGroup = ageGroupOf(ageFromBirthDate(inputs.birthday, day));
+    const entry = new MicroGoalEntry();
+    entry.initFrom(storedGoalsOn(inputs.storedGoals, day) ?? defaultMicroGoalDefinitions());
+    const targets = inputs.targetsOn(day);
+    const weightKg = trendByDay.get(day)?.weightTrendKg ?? null;
+    for (const nutrient of Nutrient.displayOrder) {
+      if (macroNutrients.includes(nutrient)) {
+        entry.setByNutrient(
+          nutrient,
+          MicroGoalDefinition.autoTarget(targets.forNutrient(nutrient).target ?? 0),
+        );
+        continue;
+      }
+      let definition =
+        entry.goalFor(nutrient) ?? lastUsed.get(nutrient) ?? MicroGoalDefinition.autoTarget();
+      lastUsed.set(nutrient, definition);
+      if (definition.type === MicroGoalType.auto) {
+        const range = nutrientRangeFor(
+          ageGroup,
+          nutrient,
+          sexGroup,
+          weightKg,
+          targets.calories.target ?? 0,
+        );
+        definition = new MicroGoalDefinition(
+          MicroGoalType.auto,
+          range.ceiling,
+          range.floor,
+          range.target,
+        );
+      }
+      entry.setByNutrient(nutrient, definition);
+    }
+    entry.timestamp = day;
+    goals.set(day, entry);
+  }
+  return goals;
+}

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+import { CoachingConversationSection } from './coaching_conversation_section';
+import { StrategyCirclesSection } from './strategy_circles_section';
+
+/** The sections of the application-views page, in page order: one line each. */
+export const appViewSections: readonly { id: string; Section: ComponentType }[] = [
+  { id: 'coaching-conversation', Section: CoachingConversationSection },
+  { id: 'strategy-circles', Section: StrategyCirclesSection },
+];

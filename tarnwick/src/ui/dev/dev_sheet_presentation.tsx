@@ -1,0 +1,23 @@
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { type ReactNode, useState } from 'react';
+import { OverlayHost } from '../../shared/overlay/overlay_host';
+import { viewModelRouterProvider } from '../../shared/view_model_router';
+import { OverlaySheetPresenterScope } from '../bottom_sheets/overlay_sheet_presenter';
+import { sheetsDevRouterProvider } from './sheets_dev_router';
+
+/**
+ * Wraps a development page in the application's sheet presenter: its sheets and dialogs open
+ * on the overlay stack, and the browser's back button (with the page's own router in the
+ * address's fragment) closes them as the system back does.
+ */
+export function useDevSheetPresentation(): (page: ReactNode) => ReactNode {
+  const [overrides] = useState(() => [
+    viewModelRouterProvider.overrideWith((ref) => ref.watch(sheetsDevRouterProvider)),
+  ]);
+  return (page) => (
+    <ProviderScope overrides={overrides}>
+      <OverlaySheetPresenterScope>{page}</OverlaySheetPresenterScope>
+      <OverlayHost />
+    </ProviderScope>
+  );
+}

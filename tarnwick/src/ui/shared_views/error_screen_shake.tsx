@@ -1,0 +1,49 @@
+import { Colors } from 'style/src/color/color';
+import { Symbols } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { ButtonType } from '../../enums/component_enums';
+import { BaseRectangularButton } from '../plate_view/base_components/base_rectangular_button';
+
+export interface ErrorScreenShakeProps {
+  /** Opens the feedback service's issue-report form. */
+  readonly onReportIssue: () => void;
+}
+
+/** What stands in place of a view that failed to build: the message and a way to report it. */
+export function ErrorScreenShake({ onReportIssue }: ErrorScreenShakeProps) {
+  const { brightness, language } = useStyleTheme();
+  const isJapanese = language === 'ja';
+  const surface = useColorLibrary().background;
+  const ink = brightness === 'dark' ? Colors.white : Colors.black;
+  return (
+    <div
+      role="alert"
+      style={{
+        minHeight: '100%',
+        background: surface.css,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: ink.css,
+      }}
+    >
+      <div style={{ height: 50 }} />
+      <StyledIcon icon={Symbols.error} size={120} color={ink.withAlpha(0.12)} />
+      <p style={{ margin: 0, padding: '20px 20px 0', textAlign: 'center' }}>
+        {isJapanese
+          ? 'エラーが発生しました。アプリを閉じて再起動してみてください。'
+          : 'Tarnwick has encountered an issue. Try closing and reopening the app.'}
+      </p>
+      <div style={{ height: 50 }} />
+      <div style={{ padding: 15 }}>
+        <BaseRectangularButton
+          label={isJapanese ? '問題を報告する' : 'Report Issue'}
+          type={ButtonType.primary}
+          onTap={onReportIssue}
+        />
+      </div>
+    </div>
+  );
+}
