@@ -89,9 +89,7 @@ export async function decideRedirect(
       return creating.includes(path) ? proceed : named(RouteName.createAccount);
     }
     if (!account.emailVerified) {
-      return path === routeLocation(RouteName.verifyEmail)
-        ? proceed
-        : named(RouteName.verifyEmail);
+      return path === routeLocation(RouteName.verifyEmail) ? proceed : named(RouteName.verifyEmail);
     }
     if (profile.disclaimer == null) return named(RouteName.noticeModule);
     if (elsewhere) {

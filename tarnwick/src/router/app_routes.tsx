@@ -81,8 +81,6 @@ export function routeScreenInputs(state: RouterState): string | undefined {
     }
     case 'plate':
       return 'value 1';
-    case 'opt-in-splash':
-      return 'flag false';
     case 'create-custom-food':
       return 'flags false, false';
     default:
