@@ -249,7 +249,6 @@ export interface AppLocalizations {
   readonly signInGoToLogin: string;
   readonly signInLoginErrorTitle: string;
   readonly signInSomethingWentWrong: string;
-  readonly signInOk: string;
 
   // E-mail sign-in screens.
   readonly emailPasswordLabel: string;
@@ -277,15 +276,6 @@ export interface AppLocalizations {
   readonly emailAddressLabel: string;
   readonly emailAddressHint: string;
 
-  // Release-notes note (English only: the note is never shown with the Japanese catalogue).
-  readonly optInNoteTitle: string;
-  readonly optInNoteLead: string;
-  readonly optInNoteLayout: string;
-  readonly optInNoteTools: string;
-  readonly optInNoteTiles: string;
-  readonly optInNoteMore: string;
-  readonly optInNoteGetStarted: string;
-  readonly optInNoteWhere: string;
-  readonly optInNoteGotIt: string;
+  // Release-notes note.
   readonly optInNoteSaveFailed: string;
 }

@@ -305,7 +305,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly signInGoToLogin = 'Go to Login';
   readonly signInLoginErrorTitle = 'Login Error';
   readonly signInSomethingWentWrong = 'Something went wrong. Please try again later.';
-  readonly signInOk = 'OK';
 
   // E-mail sign-in screens.
   readonly emailPasswordLabel = 'Password';
@@ -338,20 +337,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly emailAddressLabel = 'Email';
   readonly emailAddressHint = 'Enter your email';
 
-  // Release-notes note (English only: the note is never shown with the Japanese catalogue).
-  readonly optInNoteTitle = 'You can now customize\nyour Dashboard.';
-  readonly optInNoteLead =
-    'Plus, there are a ton of new features to explore! Here is what you can expect:';
-  readonly optInNoteLayout =
-    'Streamlined layout for your Analytics, Nutrition, Habits, and Body Metrics';
-  readonly optInNoteTools =
-    'Powerful tools for adding, removing, and re-ordering your dashboard insights';
-  readonly optInNoteTiles = '89 unique dashboard tiles to choose from';
-  readonly optInNoteMore =
-    'Step tracking, body metric comparison, aggregation for charts, and more';
-  readonly optInNoteGetStarted = 'Get started with the new features';
-  readonly optInNoteWhere =
-    'You can access the new customization tools from the bottom of the Dashboard.';
-  readonly optInNoteGotIt = 'Got It';
+  // Release-notes note.
   readonly optInNoteSaveFailed = 'Your choice could not be saved. Please try again.';
 }

@@ -307,7 +307,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly signInGoToLogin = 'ログインする';
   readonly signInLoginErrorTitle = 'ログインエラー';
   readonly signInSomethingWentWrong = 'エラーが発生しました。再度お試しください。';
-  readonly signInOk = 'OK';
 
   // E-mail sign-in screens.
   readonly emailPasswordLabel = 'パスワード';
@@ -339,20 +338,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly emailAddressLabel = 'メールアドレス';
   readonly emailAddressHint = 'メールアドレスを入力';
 
-  // Release-notes note (English only: the note is never shown with the Japanese catalogue).
-  readonly optInNoteTitle = 'You can now customize\nyour Dashboard.';
-  readonly optInNoteLead =
-    'Plus, there are a ton of new features to explore! Here is what you can expect:';
-  readonly optInNoteLayout =
-    'Streamlined layout for your Analytics, Nutrition, Habits, and Body Metrics';
-  readonly optInNoteTools =
-    'Powerful tools for adding, removing, and re-ordering your dashboard insights';
-  readonly optInNoteTiles = '89 unique dashboard tiles to choose from';
-  readonly optInNoteMore =
-    'Step tracking, body metric comparison, aggregation for charts, and more';
-  readonly optInNoteGetStarted = 'Get started with the new features';
-  readonly optInNoteWhere =
-    'You can access the new customization tools from the bottom of the Dashboard.';
-  readonly optInNoteGotIt = 'Got It';
+  // Release-notes note.
   readonly optInNoteSaveFailed = '保存できませんでした。もう一度お試しください。';
 }

@@ -4,15 +4,29 @@ import { StyledDock } from 'style/src/layout/styled_dock';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { StyledErrorText } from 'style/src/text/styled_error_text';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { useViewModel } from '../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
 import { optInNoteViewModelProvider } from './opt_in_note_view_model';
 
+// The note is never shown with the Japanese catalogue (the redirect skips it), so its texts are
+// English only.
+const note = {
+  title: 'You can now customize\nyour Dashboard.',
+  lead: 'Plus, there are a ton of new features to explore! Here is what you can expect:',
+  features: [
+    'Streamlined layout for your Analytics, Nutrition, Habits, and Body Metrics',
+    'Powerful tools for adding, removing, and re-ordering your dashboard insights',
+    '89 unique dashboard tiles to choose from',
+    'Step tracking, body metric comparison, aggregation for charts, and more',
+  ],
+  getStarted: 'Get started with the new features',
+  where: 'You can access the new customization tools from the bottom of the Dashboard.',
+  gotIt: 'Got It',
+} as const;
+
 /** The release-notes note ("/opt-in-splash"), shown once to a fully onboarded person. */
 export function OptInNoteView() {
   const viewModel = useViewModel(optInNoteViewModelProvider);
-  const localizations = useAppLocalizations();
   const textStyles = useTextStyles();
   const close = () => viewModel.saveSplashAndNavigateToHome();
   const paragraph = textStyles.paragraph.size16.toCss();
@@ -34,7 +48,7 @@ export function OptInNoteView() {
               buttonsBuilder={() => [
                 StyledRectButton.high.call({
                   key: 'got-it',
-                  labelText: localizations.optInNoteGotIt,
+                  labelText: note.gotIt,
                   loadingWhenActive: true,
                   onPressed: close,
                 }),
@@ -49,9 +63,9 @@ export function OptInNoteView() {
                     fontWeight: 800,
                   }}
                 >
-                  {localizations.optInNoteTitle}
+                  {note.title}
                 </h1>
-                <p style={{ margin: 0, ...paragraph }}>{localizations.optInNoteLead}</p>
+                <p style={{ margin: 0, ...paragraph }}>{note.lead}</p>
                 <ul
                   style={{
                     margin: 0,
@@ -61,15 +75,14 @@ export function OptInNoteView() {
                     ...paragraph,
                   }}
                 >
-                  <li>{localizations.optInNoteLayout}</li>
-                  <li>{localizations.optInNoteTools}</li>
-                  <li>{localizations.optInNoteTiles}</li>
-                  <li>{localizations.optInNoteMore}</li>
+                  {note.features.map((feature) => (
+                    <li key={feature}>{feature}</li>
+                  ))}
                 </ul>
                 <h2 style={{ margin: '8px 0 0', ...textStyles.heading.large.toCss() }}>
-                  {localizations.optInNoteGetStarted}
+                  {note.getStarted}
                 </h2>
-                <p style={{ margin: 0, ...paragraph }}>{localizations.optInNoteWhere}</p>
+                <p style={{ margin: 0, ...paragraph }}>{note.where}</p>
                 {viewModel.saveError && <StyledErrorText message={viewModel.saveError} />}
               </div>
             </StyledDock>

@@ -117,7 +117,7 @@ function openAuthErrorDialog(
         context,
         authErrorMessage(exception, localizations),
         localizations.signInLoginErrorTitle,
-        { confirmButtonText: localizations.signInOk },
+        { confirmButtonText: localizations.ok },
       );
   }
 }

@@ -14,7 +14,7 @@ export async function showSignInAlert(
   options: { readonly buttonTitle?: string; readonly dismissible?: boolean } = {},
 ): Promise<void> {
   await showMessageDialog(context, body, title, {
-    confirmButtonText: options.buttonTitle ?? localizations.signInOk,
+    confirmButtonText: options.buttonTitle ?? localizations.ok,
     dismissible: options.dismissible ?? true,
   });
 }
