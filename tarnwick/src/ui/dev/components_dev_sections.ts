@@ -1,5 +1,6 @@
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
+import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
 import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_section';
 
@@ -7,6 +8,7 @@ import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_se
 export const componentsDevSections: readonly ComponentType[] = [
   WizardComponentsSection,
   InsightWidgetsSection,
+  InsightBlocksSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */
