@@ -301,6 +301,64 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shortcutsSettingsButton = 'Shortcut settings';
   readonly searchForAFood = 'Search for a food';
   readonly scanBarcodeButton = 'Scan a barcode';
+  // Splash screen.
+  readonly splashSlowHint =
+    'This is taking longer than usual. Try closing and reopening the app or ';
+  readonly splashSlowHintLink = 'troubleshooting your internet connectivity.';
+
+  // Sign-in entry screens.
+  readonly signInContinueWithApple = 'Continue with Apple';
+  readonly signInContinueWithGoogle = 'Continue with Google';
+  readonly signInContinueWithEmail = 'Continue with Email';
+  readonly signInLoginOptions = 'Tarnwick ID Login Options';
+  readonly signInOtherLoginOptions = 'Other Tarnwick ID Login Options';
+  readonly signInCreateAccountTitle = "You're in. Create your account to continue.";
+  readonly signInNoAccountTitle = 'No Account Found';
+  readonly signInNoAccountBody =
+    'You can return to login and try a different email or create a new account.';
+  readonly signInCreateNewAccount = 'Create New Account';
+  readonly signInReturnToLogin = 'Return to Login';
+  readonly signInAccountExistsTitle = 'Account Already Exists';
+  readonly signInAccountExistsBody =
+    'This email address is already in use by another account. You can log in with an existing account or go back and try again with a different email.';
+  readonly signInGoBack = 'Go Back';
+  readonly signInGoToLogin = 'Go to Login';
+  readonly signInLoginErrorTitle = 'Login Error';
+  readonly signInSomethingWentWrong = 'Something went wrong. Please try again later.';
+
+  // E-mail sign-in screens.
+  readonly emailPasswordLabel = 'Password';
+  readonly emailPasswordHint = 'Enter your password';
+  readonly emailForgotPasswordLink = 'Forgot password?';
+  readonly emailLogIn = 'Log In';
+  readonly emailCreateAccount = 'Create Account';
+  readonly emailForgotPasswordTitle = 'Forgot Password';
+  readonly emailSendResetLink = 'Send Reset Link';
+  readonly emailResetSentTitle = 'Reset Link Sent';
+  readonly emailResetSentBody =
+    'If the email you provided was correct, you will receive a one time login link. Follow the instructions in the email to log in without using a password. If you have not received the login link email within 10 minutes, please try again.';
+  readonly emailResetFailedTitle = 'Reset Not Successful';
+  readonly emailVerifyTitle = 'Verify Your Email';
+  readonly emailVerifyBody =
+    'Check your inbox and click the link we sent you to activate your account before you continue. We are excited to have you on board!';
+  readonly emailVerifyDone = 'Done';
+  readonly emailVerifyResend = 'Resend Email';
+  readonly emailVerifyLogOut = 'Log out';
+  readonly emailReauthenticateTitle = 'Please Re-Authenticate';
+  readonly emailReauthenticateBody =
+    'Your session has timed out. Please sign back in on the login page.';
+  readonly emailNotVerifiedTitle = 'Verification Not Completed';
+  readonly emailNotVerifiedBody =
+    'If you completed the verification, please try again in a few minutes. Otherwise, use the link we sent you to verify your email.';
+  readonly emailVerificationSentTitle = 'Verification Email Sent';
+  readonly emailVerificationSentBody =
+    'We resent the verification link to your email. Please check your inbox.';
+  readonly emailSomethingWrongTitle = 'Something Went Wrong';
+  readonly emailAddressLabel = 'Email';
+  readonly emailAddressHint = 'Enter your email';
+
+  // Release-notes note.
+  readonly optInNoteSaveFailed = 'Your choice could not be saved. Please try again.';
   // One day of the timeline food log.
   readonly dayNoteNewTitle = 'New Note';
   readonly dayNoteEditTitle = 'Edit Note';
