@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-// The application opens at a phone's size and shows its start screen.
+// The application opens at a phone's size and shows its start screen, the intro.
 export default async function appStartFlow(page, baseUrl) {
   await page.goto(baseUrl);
-  await page.getByRole('heading', { name: 'Tarnwick' }).waitFor();
+  await page.getByRole('heading', { name: /^Driven by science/ }).waitFor();
   const title = await page.title();
   assert.equal(title, 'Tarnwick');
   await page.screenshot({ path: 'test-results/app-start.png' });

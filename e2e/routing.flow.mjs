@@ -12,12 +12,10 @@ async function waitForPath(page, expected) {
 export default async function routingFlow(page, baseUrl) {
   await page.goto(baseUrl);
   await waitForPath(page, '/intro');
-  await page.getByRole('heading', { name: 'IntroView' }).waitFor();
-
-  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
   // A fresh anonymous account has not accepted the terms yet: the privacy screen comes first.
   await waitForPath(page, '/privacy');
-  await page.getByRole('heading', { name: 'PrivacyView' }).waitFor();
+  await page.getByRole('heading', { name: /^Protecting/ }).waitFor();
 
   // An unknown location shows the splash screen and starts over from "/splash".
   await page.goto(`${baseUrl}/no-such-screen`);

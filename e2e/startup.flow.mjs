@@ -7,13 +7,15 @@ const backgroundOf = (page) =>
 // an offline remote configuration does not hold the first frame.
 export default async function startupFlow(page, baseUrl, openPage) {
   await page.goto(baseUrl);
-  await page.getByRole('heading', { name: 'Tarnwick' }).waitFor();
+  await page.getByRole('heading', { name: /^Driven by science/ }).waitFor();
   assert.equal(await page.title(), 'Tarnwick');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
 
   const japanese = await openPage({ locale: 'ja-JP' });
   await japanese.goto(baseUrl);
-  await japanese.getByRole('heading', { name: 'ターンウィック' }).waitFor();
+  await japanese
+    .getByRole('heading', { name: '頼れるダイエット仲間と一緒に新しい一歩を！' })
+    .waitFor();
   assert.equal(await japanese.title(), 'ターンウィック');
   assert.equal(await japanese.evaluate(() => document.documentElement.lang), 'ja-JP');
   const japaneseFont = await japanese
@@ -38,7 +40,7 @@ export default async function startupFlow(page, baseUrl, openPage) {
   const offline = await openPage({});
   const started = Date.now();
   await offline.goto(`${baseUrl}/?remoteConfigOffline`);
-  await offline.getByRole('heading', { name: 'Tarnwick' }).waitFor();
+  await offline.getByRole('heading', { name: /^Driven by science/ }).waitFor();
   const elapsed = Date.now() - started;
   assert.ok(elapsed < 3000, `an offline start took ${elapsed} ms to show its first view`);
   await page.screenshot({ path: 'test-results/startup-en.png' });

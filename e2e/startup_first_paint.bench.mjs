@@ -23,7 +23,7 @@ async function measure(path) {
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(`${baseUrl}${path}`);
-  await page.getByRole('heading', { name: 'Tarnwick' }).waitFor();
+  await page.getByRole('heading', { name: /^Driven by science/ }).waitFor();
   const timing = await page.evaluate(
     () =>
       new Promise((resolve) => {

@@ -18,22 +18,19 @@ export function buildDiroAppConfig(settings: ClientDeploymentSettings): AppConfi
     coreConfig: { appName: byLanguage('ターンウィック', 'Tarnwick') },
     routerConfig: { buildRouter },
     homeConfig: {
-      foodLogLabel: byLanguage('食事日記', 'Food Log'),
+      foodLogLabel: (localizations) => localizations.tabFoodLog,
       foodLogIcon: (selected) => ({
         fontFamily: customIconFont,
         codePoint: selected ? 59399 : 59398,
       }),
-      strategyLabel: byLanguage('TWコーチ', 'Strategy'),
+      strategyLabel: (localizations) => localizations.tabStrategy,
       strategyIcon: (selected) => ({
         symbol: { fontFamily: symbolFont, codePoint: 59919, fill: selected ? 1 : 0 },
         showsCheckinBubble: !selected,
       }),
     },
     loginConfig: {
-      introTitle: byLanguage(
-        '頼れるダイエット仲間と一緒に新しい一歩を！',
-        'Driven by science,\nfeels like magic',
-      ),
+      introTitle: (localizations) => localizations.introTitle,
       introAnimationAsset: ({ isJapan }) => (isJapan ? null : 'assets/animations/ai_demo.riv'),
       introScreenshotAsset: (brightness) => ({
         path: `assets/images/screenshots/japan/dashboard_${brightness}.webp`,

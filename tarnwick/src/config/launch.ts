@@ -8,6 +8,7 @@ import { FirebaseRemoteConfigService } from '../services/core/firebase_remote_co
 import { setFoodProductUserAgent } from '../services/core/food_product_user_agent';
 import {
   analyticsProvider,
+  assetReaderProvider,
   crashReportingProvider,
   feedbackServiceProvider,
   packageInfoReaderProvider,
@@ -136,6 +137,7 @@ export async function launch(
       crashReportingProvider.overrideWithValue(crashReporting),
       feedbackServiceProvider.overrideWithValue(feedback),
       analyticsProvider.overrideWithValue(platform.analytics),
+      assetReaderProvider.overrideWithValue((path: string) => platform.readAsset(path)),
       packageInfoReaderProvider.overrideWithValue(async () => packageInfo),
     ],
   };

@@ -164,4 +164,32 @@ export interface AppLocalizations {
   readonly redo: string;
   readonly none: string;
   readonly other: string;
+
+  // Tab bar.
+  readonly tabDashboard: string;
+  readonly tabFoodLog: string;
+  readonly tabStrategy: string;
+  readonly tabMore: string;
+
+  // A screen whose start-up failed.
+  readonly tryAgain: string;
+
+  // Intro and privacy screens.
+  readonly introTitle: string;
+  readonly introScreenshotLabel: string;
+  readonly introExistingUserTitle: string;
+  readonly introExistingUserSubtitle: string;
+  readonly introLogIn: string;
+  readonly introGetStarted: string;
+  readonly privacyTitle: string;
+  readonly privacyPromise: string;
+  readonly privacyTermsOfService: string;
+  readonly privacyPrivacyPolicy: string;
+  readonly privacyAcceptAndContinue: string;
+  readonly privacyAcceptanceFailed: string;
+  readonly privacyMoreOptions: string;
+  readonly termsBannerLead: string;
+  readonly termsBannerTerms: string;
+  readonly termsBannerJoin: string;
+  readonly termsBannerPrivacy: string;
 }

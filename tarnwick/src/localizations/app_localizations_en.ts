@@ -209,4 +209,33 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly redo = 'Redo';
   readonly none = 'None';
   readonly other = 'Other';
+
+  // Tab bar.
+  readonly tabDashboard = 'Dashboard';
+  readonly tabFoodLog = 'Food Log';
+  readonly tabStrategy = 'Strategy';
+  readonly tabMore = 'More';
+
+  // A screen whose start-up failed.
+  readonly tryAgain = 'Try Again';
+
+  // Intro and privacy screens.
+  readonly introTitle = 'Driven by science,\nfeels like magic';
+  readonly introScreenshotLabel = 'The Tarnwick dashboard';
+  readonly introExistingUserTitle = 'Already a Tarnwick User?';
+  readonly introExistingUserSubtitle = 'Log in with your Tarnwick ID';
+  readonly introLogIn = 'Log In';
+  readonly introGetStarted = 'Get Started';
+  readonly privacyTitle = 'Protecting\nYour Privacy';
+  readonly privacyPromise = 'We will never sell your data or use ad networks to track you';
+  readonly privacyTermsOfService = 'Terms of Service';
+  readonly privacyPrivacyPolicy = 'Privacy Policy';
+  readonly privacyAcceptAndContinue = 'Accept and Continue';
+  readonly privacyAcceptanceFailed =
+    'Your acceptance could not be saved. Check your connection and try again.';
+  readonly privacyMoreOptions = 'More options';
+  readonly termsBannerLead = 'By continuing, you agree to our ';
+  readonly termsBannerTerms = 'Terms of Service';
+  readonly termsBannerJoin = ' and ';
+  readonly termsBannerPrivacy = 'Privacy Policy.';
 }

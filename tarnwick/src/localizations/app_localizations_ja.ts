@@ -209,4 +209,34 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly redo = 'やり直す';
   readonly none = 'なし';
   readonly other = 'その他';
+
+  // Tab bar.
+  readonly tabDashboard = 'ホーム';
+  readonly tabFoodLog = '食事日記';
+  readonly tabStrategy = 'TWコーチ';
+  readonly tabMore = 'アプリ設定';
+
+  // A screen whose start-up failed.
+  readonly tryAgain = 'もう一度試す';
+
+  // Intro and privacy screens.
+  readonly introTitle = '頼れるダイエット仲間と一緒に新しい一歩を！';
+  readonly introScreenshotLabel = 'ターンウィックのダッシュボード';
+  readonly introExistingUserTitle = 'すでにターンウィックのアカウントをお持ちですか？';
+  readonly introExistingUserSubtitle =
+    'ターンウィックとワークアウトは同じログイン情報を使用します。';
+  readonly introLogIn = 'ログイン';
+  readonly introGetStarted = '始める';
+  readonly privacyTitle = 'プライバシー保護について';
+  readonly privacyPromise = 'お客さまの使用状況を追跡したりデータを販売することはありません。';
+  readonly privacyTermsOfService = '利用規約';
+  readonly privacyPrivacyPolicy = '個人情報の取り扱い';
+  readonly privacyAcceptAndContinue = '同意して進む';
+  readonly privacyAcceptanceFailed =
+    '同意を保存できませんでした。接続を確認して、もう一度お試しください。';
+  readonly privacyMoreOptions = 'その他のオプション';
+  readonly termsBannerLead = 'この先に進むと同意したものとみなします：';
+  readonly termsBannerTerms = '利用規約';
+  readonly termsBannerJoin = 'ならびに';
+  readonly termsBannerPrivacy = '個人情報の取り扱い';
 }

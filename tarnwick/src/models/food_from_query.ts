@@ -1,7 +1,6 @@
+import type { ProviderReader } from 'platform/src/providers';
+import { iconIdForQuerySyncProvider } from 'tw_utils/src/icon_search/icon_providers';
 import { Food } from './food';
-
-/** Finds the icon of a food name; the empty text when there is none. */
-export type IconIdForQuery = (name: string) => string;
 
 /** One food the generative model recognised: its position in the answer and its name. */
 export interface RecognisedFood {
@@ -10,23 +9,19 @@ export interface RecognisedFood {
 }
 
 /** Gives the food an icon for `name` unless it has an icon, a real picture or its own pictures. */
-export function resolveIconId(food: Food, name: string, iconIdForQuery: IconIdForQuery): void {
+export function resolveIconId(ref: ProviderReader, food: Food, name: string): void {
   if ((food.imageId?.trim() ?? '') !== '') return;
   const photo = food.photoUrl?.trim() ?? '';
   if (photo !== '' && !photo.includes('nix-apple-grey')) return;
   if (food.photoCol != null && food.photoCol.length > 0) return;
   const trimmed = name.trim();
   if (trimmed === '') return;
-  const iconId = iconIdForQuery(trimmed);
+  const iconId = ref.read(iconIdForQuerySyncProvider(trimmed));
   if (iconId !== '') food.imageId = iconId;
 }
 
 /** The placeholder of a recognised food while its analysis runs: one gram, nothing logged yet. */
-export function foodFromQuery(
-  groupId: unknown,
-  query: RecognisedFood,
-  iconIdForQuery: IconIdForQuery,
-): Food {
+export function foodFromQuery(ref: ProviderReader, groupId: unknown, query: RecognisedFood): Food {
   const food = new Food({
     foodName: query.foodName,
     servingQty: 1.0,
@@ -39,6 +34,6 @@ export function foodFromQuery(
   food.aiGroupId = groupId;
   food.aiOrderKey = String(query.id);
   food.aiGenerated = true;
-  resolveIconId(food, query.foodName, iconIdForQuery);
+  resolveIconId(ref, food, query.foodName);
   return food;
 }

@@ -1,3 +1,5 @@
+import { ProviderContainer } from 'platform/src/providers';
+import { iconIdForQuerySyncProvider } from 'tw_utils/src/icon_search/icon_providers';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BarcodeSourceType } from '../enums/food_enums';
@@ -105,10 +107,14 @@ describe('barcode source setting', () => {
 });
 
 describe('placeholder foods of a recognised food', () => {
-  const icons = (name: string) => (name === 'apple' ? '7' : '');
+  const icons = new ProviderContainer({
+    overrides: [
+      iconIdForQuerySyncProvider.overrideWith((_, name) => (name === 'apple' ? '7' : '')),
+    ],
+  });
 
   it('starts with nothing logged, one gram per serving and the icon of its name', () => {
-    const food = foodFromQuery('group-1', { id: 3, foodName: ' apple ' }, icons);
+    const food = foodFromQuery(icons, 'group-1', { id: 3, foodName: ' apple ' });
     expect([food.selectedServingQty, food.selectedServingWeight, food.servingWeightGrams]).toEqual([
       0, 0, 1,
     ]);
@@ -127,7 +133,7 @@ describe('placeholder foods of a recognised food', () => {
     [{ photoCol: ['x'] }, null],
   ])('looks up an icon for %j only without its own picture', (init, imageId) => {
     const food = new Food(init);
-    resolveIconId(food, 'apple', icons);
+    resolveIconId(icons, food, 'apple');
     expect(food.imageId).toBe(imageId);
   });
 });

@@ -1,4 +1,5 @@
 import { AuthMethod } from '../enums/sign_in_enums';
+import type { AppRouteName } from './app_route_table';
 import {
   foodLogTabLocations,
   onboardingLocations,
@@ -45,7 +46,7 @@ export interface RedirectDecision {
 
 const proceed: RedirectDecision = { location: null };
 const goTo = (location: string): RedirectDecision => ({ location });
-const named = (name: string) => goTo(routeLocation(name));
+const named = (name: AppRouteName) => goTo(routeLocation(name));
 
 /** The version of the opt-in note that a person has seen once it no longer needs showing. */
 export const currentOptInSplashVersion = '4.0.0';
@@ -79,7 +80,10 @@ export async function decideRedirect(
   }
   if (profile.onboarding === true) {
     if (account.isAnonymous) {
-      const creating = [RouteName.createAccount, RouteName.emailCreateAccount].map(routeLocation);
+      const creating: readonly string[] = [
+        RouteName.createAccount,
+        RouteName.emailCreateAccount,
+      ].map(routeLocation);
       return creating.includes(location) ? proceed : named(RouteName.createAccount);
     }
     if (!account.emailVerified) {

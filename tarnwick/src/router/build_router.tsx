@@ -9,6 +9,8 @@ import { analyticsProvider, developerLogProvider } from '../services/core/platfo
 import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { DashboardPlaceholderPage } from '../ui/dashboard/dashboard_placeholder_page';
 import { appRedirect } from './app_redirect_provider';
+import { shellRouteScreens } from './app_route_table';
+import { type AppRouter, appRouterOf } from './app_router';
 import { routes, thirdGroupRoutes } from './app_routes';
 import { PlaceholderPage } from './placeholder_page';
 import { RouteLoggingObserver } from './route_logging_observer';
@@ -38,6 +40,9 @@ const tabPage = (path: string, screen: string, name?: string): RouteConfig => ({
   builder: () => <PlaceholderPage screen={screen} />,
 });
 
+const namedTabPage = (name: keyof typeof shellRouteScreens): RouteConfig =>
+  tabPage(routeLocation(name), shellRouteScreens[name].screen, name);
+
 /** The four-tab shell; its second tab is the classic food log or the timeline food log. */
 export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
   return {
@@ -45,15 +50,10 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
       {
         routes: [
           {
-            path: routeLocation(RouteName.dashboard),
-            name: RouteName.dashboard,
+            ...namedTabPage(RouteName.dashboard),
             builder: () => <DashboardPlaceholderPage />,
           },
-          tabPage(
-            routeLocation(RouteName.allDataTiles),
-            'AllDataTilesView',
-            RouteName.allDataTiles,
-          ),
+          namedTabPage(RouteName.allDataTiles),
         ],
       },
       {
@@ -99,4 +99,10 @@ export function buildRouter(ref: Ref): Router {
 export const routerServiceProvider = new Provider<Router>(
   (ref) => ref.watch(appConfigProvider).routerConfig.buildRouter(ref),
   { name: 'routerServiceProvider' },
+);
+
+/** The router of the application with typed route names and inputs, for the app's own code. */
+export const appRouterProvider = new Provider<AppRouter>(
+  (ref) => appRouterOf(ref.watch(routerServiceProvider)),
+  { name: 'appRouterProvider' },
 );

@@ -5,7 +5,7 @@ import { validGooglePlayServicesProvider } from '../services/core/services_avail
 import { needsForcedUpgradeProvider } from '../services/core/upgrade_providers';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { widgetLinkHandlerProvider } from './app_redirect_provider';
-import { routerServiceProvider } from './build_router';
+import { appRouterProvider } from './build_router';
 import { deferredDeepLinkQueueProvider } from './deferred_deep_link_queue';
 import { RouteName, routeLocation } from './route_names';
 
@@ -99,7 +99,7 @@ export class DeepLinkService {
       (intent.action === permissionUsageAction &&
         (intent.categories ?? []).includes(healthPermissionsCategory));
     if (rationale) {
-      await this.ref.read(routerServiceProvider).go(routeLocation(RouteName.healthConnectPrivacy));
+      await this.ref.read(appRouterProvider).go(routeLocation(RouteName.healthConnectPrivacy));
     }
   }
 
@@ -142,8 +142,8 @@ export class DeepLinkService {
     if (!foodId || !userId) return;
     // The push resolves only when the received food is closed; nothing waits for that.
     void this.ref
-      .read(routerServiceProvider)
-      .pushNamed(RouteName.customFood, { queryParameters: { foodId, userId } });
+      .read(appRouterProvider)
+      .pushNamed(RouteName.customFood, { query: { foodId, userId } });
   }
 }
 

@@ -13,13 +13,15 @@ import { RemoteConfigEditorPage } from 'platform/src/dev/remote_config_editor_pa
 import { useObservable } from 'platform/src/dev/use_observable';
 import { RecordingHomeWidgetBridge } from 'platform/src/device/home_widget/home_widget_bridge';
 import { useContainer } from 'platform/src/providers/react/provider_scope';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { authStateChangesProvider } from '../services/account/account_providers';
 import { firestoreDatabaseProvider } from '../services/database/database_providers';
 import { userDocumentPath } from '../services/database/user_document';
 import { homeWidgetBridgeProvider } from '../services/widgets/update_home_screen_widgets_provider';
 import { LocalFilesTool } from '../ui/dev/local_files_tool';
 import { routerServiceProvider } from './build_router';
+import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
+import { DemoPersonTool } from './demo_person_tool';
 import { RouteName, routeLocation } from './route_names';
 
 /** The application's own service instances that the development tools work on. */
@@ -37,7 +39,15 @@ export interface DevToolServices {
   readonly remoteConfigServer: EmbeddedRemoteConfigServer | null;
 }
 
-type Tool = 'identity' | 'outbox' | 'recorders' | 'remoteConfig' | 'widgets' | 'files' | 'profile';
+type Tool =
+  | 'identity'
+  | 'outbox'
+  | 'recorders'
+  | 'remoteConfig'
+  | 'widgets'
+  | 'files'
+  | 'profile'
+  | 'demoPerson';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -47,12 +57,14 @@ const toolTitles: Record<Tool, string> = {
   widgets: 'Widgets',
   files: 'Files',
   profile: 'Profile',
+  demoPerson: 'Demo person',
 };
 
 /**
  * Development builds only: a button over the application that opens the local identity
  * provider (opened by itself when a Google or Apple sign-in waits for an identity), the
- * authentication outbox, the recorders, the remote configuration editor and a shortcut that finishes onboarding.
+ * authentication outbox, the recorders, the remote configuration editor, a shortcut that finishes onboarding
+ * and the demo person seeding; it also puts the demo person hook on the page for browser flows.
  */
 export function DevToolsOverlay({ services }: { services: DevToolServices }) {
   const pending = useObservable(
@@ -60,6 +72,11 @@ export function DevToolsOverlay({ services }: { services: DevToolServices }) {
     services.identityProvider.pending,
   );
   const [tool, setTool] = useState<Tool | null>(null);
+  const container = useContainer();
+  useEffect(
+    () => installDemoPersonHook(window as DemoPersonHookHost, container, services),
+    [container, services],
+  );
   const shown: Tool | null = pending ? 'identity' : tool;
   return (
     <>
@@ -121,6 +138,8 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <LocalFilesTool />;
     case 'profile':
       return <ProfileTool />;
+    case 'demoPerson':
+      return <DemoPersonTool />;
   }
 }
 

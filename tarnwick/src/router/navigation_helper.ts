@@ -1,5 +1,5 @@
 import { Provider, type ProviderReader } from 'platform/src/providers';
-import { routerServiceProvider } from './build_router';
+import { appRouterProvider } from './build_router';
 import { RouteName } from './route_names';
 
 /** Leaves a pushed screen safely from code that holds no view. */
@@ -8,7 +8,7 @@ export class NavigationHelper {
 
   /** Pops the page on top, or goes to the dashboard when there is nothing to pop. */
   popOrGoDashboard(): void {
-    const router = this.ref.read(routerServiceProvider);
+    const router = this.ref.read(appRouterProvider);
     if (router.canPop()) router.pop();
     else void router.goNamed(RouteName.dashboard);
   }

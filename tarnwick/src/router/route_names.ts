@@ -1,3 +1,5 @@
+import type { AppRouteLocation, AppRouteName } from './app_route_table';
+
 /**
  * Names and locations of the routes that code navigates to or that the redirect reasons
  * about. Every named route's location is "/" followed by its name.
@@ -26,12 +28,10 @@ export const RouteName = {
   noticeModule: 'notice-module',
   createGoalModule: 'create-goal-module',
   createProgramModule: 'create-program-module',
-} as const;
-
-export type RouteNameValue = (typeof RouteName)[keyof typeof RouteName];
+} as const satisfies Record<string, AppRouteName>;
 
 /** The location of a named route. */
-export const routeLocation = (name: string): string => `/${name}`;
+export const routeLocation = (name: AppRouteName): AppRouteLocation => `/${name}`;
 
 /** Locations of the four unnamed shell routes. */
 export const ShellLocation = {
@@ -40,6 +40,9 @@ export const ShellLocation = {
   strategy: '/strategy',
   more: '/more',
 } as const;
+
+/** A location that navigation by location accepts: a named route's or an unnamed tab's. */
+export type AppLocation = AppRouteLocation | (typeof ShellLocation)[keyof typeof ShellLocation];
 
 /** The screens a signed-out person may stay on, in this order. */
 export const signedOutLocations: readonly string[] = [

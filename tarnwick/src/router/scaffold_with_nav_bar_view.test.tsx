@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, HomeConfig } from '../config/app_config';
 import { appConfigProvider } from '../config/app_config_provider';
 import { Shortcut } from '../enums/shortcut';
+import type { AppLocalizations } from '../localizations/app_localizations';
 import { AppLocalizationsScope } from '../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';
 import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';
@@ -14,9 +16,9 @@ import { shellShortcutConfigurationProvider, workoutProgramActiveProvider } from
 afterEach(cleanup);
 
 const homeConfig: HomeConfig = {
-  foodLogLabel: () => 'Food Log',
+  foodLogLabel: (localizations) => localizations.tabFoodLog,
   foodLogIcon: (selected) => ({ fontFamily: 'CustomIcon', codePoint: selected ? 59399 : 59398 }),
-  strategyLabel: () => 'Strategy',
+  strategyLabel: (localizations) => localizations.tabStrategy,
   strategyIcon: (selected) => ({
     symbol: { fontFamily: 'MaterialSymbolsOutlined', codePoint: 59919, fill: selected ? 1 : 0 },
     showsCheckinBubble: !selected,
@@ -26,6 +28,7 @@ const homeConfig: HomeConfig = {
 interface ShellOptions {
   readonly shortcuts?: ShortcutConfiguration | null;
   readonly programActive?: boolean;
+  readonly localizations?: AppLocalizations;
 }
 
 function renderShell(currentIndex: number, options: ShellOptions = {}) {
@@ -34,12 +37,14 @@ function renderShell(currentIndex: number, options: ShellOptions = {}) {
     <ProviderScope
       overrides={[
         appConfigProvider.overrideWithValue({ homeConfig } as AppConfig),
-        appLocalizationIsJapaneseProvider.overrideWithValue(false),
+        appLocalizationIsJapaneseProvider.overrideWithValue(
+          options.localizations instanceof AppLocalizationsJa,
+        ),
         shellShortcutConfigurationProvider.overrideWithValue(options.shortcuts ?? null),
         workoutProgramActiveProvider.overrideWithValue(options.programActive ?? false),
       ]}
     >
-      <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
+      <AppLocalizationsScope localizations={options.localizations ?? new AppLocalizationsEn()}>
         <ScaffoldWithNavBarView shell={{ currentIndex, branchCount: 4, goBranch }} content={null} />
       </AppLocalizationsScope>
     </ProviderScope>,
@@ -52,6 +57,17 @@ const slotKeys = () =>
   [...document.querySelectorAll('nav button')].map((button) => button.getAttribute('data-slot'));
 
 describe('navigation shell tabs', () => {
+  it.each([
+    ['English', new AppLocalizationsEn(), ['Dashboard', 'Food Log', 'Strategy', 'More']],
+    ['Japanese', new AppLocalizationsJa(), ['ホーム', '食事日記', 'TWコーチ', 'アプリ設定']],
+  ])('labels the four tabs from the %s catalogue', (_, localizations, labels) => {
+    renderShell(0, { localizations });
+    const shown = [...document.querySelectorAll('nav button:not([data-slot="centre"])')].map(
+      (button) => button.lastElementChild?.textContent,
+    );
+    expect(shown).toEqual(labels);
+  });
+
   it.each([
     [0, '59398'],
     [1, '59399'],

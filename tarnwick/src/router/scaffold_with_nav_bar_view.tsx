@@ -6,7 +6,6 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import type { FontGlyph } from '../config/app_config';
 import { appConfigProvider } from '../config/app_config_provider';
 import { useAppLocalizations } from '../localizations/app_localizations_context';
-import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import {
   centreSlot,
   hidesCentreButton,
@@ -43,9 +42,8 @@ const iconOf = (glyph: FontGlyph) =>
 function useTabSlots(slots: SlotCount): TabSlot[] {
   const { homeConfig } = useWatch(appConfigProvider);
   const localizations = useAppLocalizations();
-  const japanese = useWatch(appLocalizationIsJapaneseProvider);
   const tabs: TabSlot[] = [
-    { key: 'dashboard', label: japanese ? 'ホーム' : 'Dashboard', icon: symbol(0xe871) },
+    { key: 'dashboard', label: localizations.tabDashboard, icon: symbol(0xe871) },
     {
       key: 'food-log',
       label: homeConfig.foodLogLabel(localizations),
@@ -60,7 +58,7 @@ function useTabSlots(slots: SlotCount): TabSlot[] {
         return <StyledIcon icon={iconOf(glyph)} filled={glyph.fill > 0} />;
       },
     },
-    { key: 'more', label: japanese ? 'アプリ設定' : 'More', icon: symbol(0xef64) },
+    { key: 'more', label: localizations.tabMore, icon: symbol(0xef64) },
   ];
   if (slots === 4) return tabs;
   const centre: TabSlot = {

@@ -150,6 +150,24 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return this.writeYearDocuments(user, 'body', entries, true, options, 'Error');
   }
 
+  /** Merges scale readings (each the entry's stored map) into scale/<year>. */
+  writeScaleEntries(
+    user: UserRecordRef,
+    entries: DayKeyedEntries,
+    options: DatedWriteOptions = {},
+  ) {
+    return this.writeYearDocuments(user, 'scale', entries, true, options, 'Error');
+  }
+
+  /** Merges step counts (each the entry's stored map) into steps/<year>. */
+  writeStepsEntries(
+    user: UserRecordRef,
+    entries: DayKeyedEntries,
+    options: DatedWriteOptions = {},
+  ) {
+    return this.writeYearDocuments(user, 'steps', entries, true, options, 'Error');
+  }
+
   /** Replaces each touched body year document by exactly the given days. */
   replaceBodyYearDocuments(
     user: UserRecordRef,

@@ -1,5 +1,6 @@
 import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
+import type { Ref } from 'platform/src/providers/ref';
 import { StateProvider } from 'platform/src/providers/state_provider';
 import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it, vi } from 'vitest';
@@ -9,7 +10,12 @@ import { appLocalizationsProvider } from '../localizations/locale_providers';
 import { crashReportingProvider } from '../services/core/platform_providers';
 import { DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
 import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
-import { dashboardLocation, ViewModel, viewModelProvider } from './view_model';
+import {
+  dashboardLocation,
+  ViewModel,
+  type ViewModelReader,
+  viewModelProvider,
+} from './view_model';
 import { type ViewModelRouter, viewModelRouterProvider } from './view_model_router';
 
 /** A start-up that finishes when the test says so. */
@@ -101,14 +107,44 @@ describe('ViewModel start-up', () => {
         throw new Error('no data');
       },
     ],
-  ])('leaves busy set and records the failure when init %s', async (_, startup) => {
+  ])('ends busy in the failed state and records the failure when init %s', async (_, startup) => {
     const { viewModel, crashReporting } = setUp(startup as () => Promise<void>);
+    const timeline: [boolean, boolean][] = [];
+    viewModel.addListener(() => timeline.push([viewModel.busy, viewModel.startupFailed]));
     await settle();
-    expect(viewModel.busy).toBe(true);
+    expect(viewModel.busy).toBe(false);
+    expect(viewModel.startupFailed).toBe(true);
+    expect((viewModel.startupError as Error).message).toBe('no data');
+    expect(timeline).toEqual([[false, true]]);
     expect(crashReporting.recordError).toHaveBeenCalledTimes(1);
     const [error, , options] = crashReporting.recordError.mock.calls[0];
     expect((error as Error).message).toBe('no data');
     expect(options).toMatchObject({ fatal: false, reason: 'ProbeViewModel failed to start' });
+  });
+
+  it('runs the start-up again on a retry after a failure, and clears the failure', async () => {
+    let attempts = 0;
+    const { viewModel, crashReporting } = setUp(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+    });
+    await settle();
+    expect(viewModel.startupFailed).toBe(true);
+    const retry = viewModel.retryStartup();
+    expect([viewModel.busy, viewModel.startupFailed]).toEqual([true, false]);
+    await retry;
+    expect([viewModel.busy, viewModel.startupFailed, attempts]).toEqual([false, false, 2]);
+    expect(crashReporting.recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a retry while the start-up has not failed', async () => {
+    let attempts = 0;
+    const { viewModel } = setUp(async () => {
+      attempts += 1;
+    });
+    await settle();
+    await viewModel.retryStartup();
+    expect(attempts).toBe(1);
   });
 
   it('is disposed with its provider once the screen stops watching', async () => {
@@ -130,6 +166,9 @@ describe('ViewModel accessors and navigation', () => {
       canPop: vi.fn(() => canPop),
       pop: vi.fn(),
       go: vi.fn(async () => {}),
+      goNamed: vi.fn(async () => {}),
+      pushNamed: vi.fn(async () => undefined),
+      replaceNamed: vi.fn(async () => {}),
       addBackHandler: vi.fn(() => () => {}),
     };
   }
@@ -212,5 +251,64 @@ describe('ViewModel accessors and navigation', () => {
         typeof expected === 'string' ? expected : expected(start),
       );
     });
+  });
+});
+
+describe('ViewModel reader', () => {
+  /** Reads a setting in init and keeps listening to it, as a screen's start-up does. */
+  class SettingViewModel extends ViewModel {
+    readInInit: number | undefined;
+    readonly heard: number[] = [];
+    constructor(
+      ref: ViewModelReader,
+      private readonly setting: StateProvider<number>,
+    ) {
+      super(ref);
+    }
+
+    protected override async init(): Promise<void> {
+      this.readInInit = this.ref.read(this.setting);
+      this.ref.listen(this.setting, (_previous, next) => this.heard.push(next));
+    }
+
+    /** Never called: the reader offers no watch, so this cannot compile. */
+    watchAttempt(): number {
+      // @ts-expect-error a view model cannot watch a provider
+      return this.ref.watch(this.setting);
+    }
+  }
+
+  it('keeps the same view model when a provider read and listened to in init changes', async () => {
+    const setting = new StateProvider(() => 1);
+    const container = new ProviderContainer();
+    const provider = viewModelProvider((ref) => new SettingViewModel(ref, setting));
+    const subscription = container.listen(provider, () => {});
+    const first = subscription.read();
+    await settle();
+    container.read(setting.notifier).state = 2;
+    await settle();
+    expect(container.read(provider)).toBe(first);
+    expect(first.disposed).toBe(false);
+    expect([first.readInInit, first.heard]).toEqual([1, [2]]);
+  });
+
+  it('cannot watch even through a loosened type: the start-up fails instead of the view model being replaced', async () => {
+    const setting = new StateProvider(() => 1);
+    class WatchingViewModel extends ViewModel {
+      protected override async init(): Promise<void> {
+        (this.ref as unknown as Ref).watch(setting);
+      }
+    }
+    const container = new ProviderContainer({
+      overrides: [crashReportingProvider.overrideWithValue(fakeCrashReporting())],
+    });
+    const provider = viewModelProvider((ref) => new WatchingViewModel(ref));
+    const subscription = container.listen(provider, () => {});
+    const first = subscription.read();
+    await settle();
+    container.read(setting.notifier).state = 2;
+    await settle();
+    expect(container.read(provider)).toBe(first);
+    expect(first.startupError).toBeInstanceOf(TypeError);
   });
 });

@@ -5,6 +5,8 @@ import type { ProviderFamily, ProviderOptions } from 'platform/src/providers/pro
 import type { Ref } from 'platform/src/providers/ref';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
+import { type AppRouter, appRouterOf } from '../router/app_router';
+import { RouteName, routeLocation } from '../router/route_names';
 import type { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
 import { crashReportingProvider } from '../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
@@ -30,53 +32,94 @@ import {
   bottomSheetServiceProvider,
 } from '../ui/bottom_sheets/bottom_sheet_service';
 import { type DialogService, dialogServiceProvider } from '../ui/dialogs/dialog_service';
-import { type ViewModelRouter, viewModelRouterProvider } from './view_model_router';
+import { viewModelRouterProvider } from './view_model_router';
 
 /** Where a flow ends when it goes back to the dashboard. */
-export const dashboardLocation = '/dashboard';
+export const dashboardLocation = routeLocation(RouteName.dashboard);
+
+/**
+ * What a view model reaches the scope through: it reads providers and listens to them, but
+ * cannot watch one. A watch from the view model's provider would rebuild that provider on the
+ * next change, replacing the view model (and its state) under the screen.
+ */
+export type ViewModelReader = Pick<Ref, 'read' | 'listen' | 'invalidate' | 'refresh' | 'exists'>;
+
+/** The reader over a provider's reference: only the reading members, bound to it. */
+export function viewModelReaderOf(ref: Ref): ViewModelReader {
+  return {
+    read: (listenable) => ref.read(listenable),
+    listen: (listenable, listener, options) => ref.listen(listenable, listener, options),
+    invalidate: (target) => ref.invalidate(target),
+    refresh: (listenable) => ref.refresh(listenable),
+    exists: (provider) => ref.exists(provider),
+  };
+}
 
 /**
  * The base of every screen's view model. The creating provider constructs it (the subclass's
  * own fields are set by then) and calls `start` at once, which marks it busy, begins `init`
- * and clears the busy mark with a notification when `init` completes. Once disposed, it drops
- * every notification, so late results of pending work never reach a disposed notifier.
+ * and clears the busy mark with a notification when `init` completes. A failed `init` ends
+ * the busy mark too and leaves `startupError` set, so the view shows the failure with a way to
+ * try again (`retryStartup`). Once disposed, it drops every notification, so late results of
+ * pending work never reach a disposed notifier.
  *
  * Services are reached through accessors that read their provider at the moment of the call,
  * so a view model never holds on to a service that the scope has replaced.
  */
 export abstract class ViewModel extends ChangeNotifier {
   disposed = false;
-  readonly ref: Ref;
+  readonly ref: ViewModelReader;
   busy = false;
+  /** Why the last start-up failed; null while none has failed (or a retry is running). */
+  startupError: unknown = null;
   #started = false;
 
-  constructor(ref: Ref) {
+  constructor(ref: ViewModelReader) {
     super();
     this.ref = ref;
   }
 
-  /** The asynchronous start-up: loading data, subscribing, reading arguments. */
+  /**
+   * The asynchronous start-up: loading data, subscribing, reading arguments. It runs again on
+   * `retryStartup` after a failure, so it sets up again what a failed run left half done.
+   */
   protected async init(): Promise<void> {}
+
+  /** Whether the last start-up failed; the view then shows the failure and a retry. */
+  get startupFailed(): boolean {
+    return this.startupError !== null;
+  }
 
   /**
    * Marks the view model busy and begins `init` without waiting for it. When `init` completes,
-   * busy becomes false (with a notification); when it fails, busy stays true and the failure
-   * is recorded in crash reporting. Called once, by the creating provider.
+   * busy becomes false (with a notification); when it fails, busy becomes false with
+   * `startupError` set, and the failure is recorded in crash reporting as non-fatal. Called
+   * once, by the creating provider.
    */
   start(): void {
     if (this.#started) throw new Error(`${this.constructor.name} was started twice.`);
     this.#started = true;
+    void this.runStartup();
+  }
+
+  /** Runs the start-up again after it failed; does nothing otherwise. */
+  retryStartup(): Promise<void> {
+    if (!this.startupFailed || this.disposed) return Promise.resolve();
+    return this.runStartup();
+  }
+
+  private async runStartup(): Promise<void> {
+    this.startupError = null;
     this.setBusy(true);
-    let startup: Promise<void>;
     try {
-      startup = this.init();
+      await this.init();
     } catch (error) {
-      startup = Promise.reject(error);
+      this.startupError = error ?? new Error(`${this.constructor.name} failed to start`);
+      this.setBusy(false);
+      this.reportStartupFailure(error);
+      return;
     }
-    startup.then(
-      () => this.setBusy(false),
-      (error: unknown) => this.reportStartupFailure(error),
-    );
+    this.setBusy(false);
   }
 
   setBusy(busy: boolean): void {
@@ -109,8 +152,9 @@ export abstract class ViewModel extends ChangeNotifier {
     return this.routerService.go(dashboardLocation);
   }
 
-  get routerService(): ViewModelRouter {
-    return this.ref.read(viewModelRouterProvider);
+  /** The router with route names and inputs typed by the route table. */
+  get routerService(): AppRouter {
+    return appRouterOf(this.ref.read(viewModelRouterProvider));
   }
 
   get dateTimeService(): DateTimeService {
@@ -198,10 +242,10 @@ export abstract class ViewModel extends ChangeNotifier {
  * is disposed with its provider, by default once no screen watches it.
  */
 export function viewModelProvider<V extends ViewModel>(
-  create: (ref: Ref) => V,
+  create: (reader: ViewModelReader) => V,
   options: ProviderOptions = {},
 ): ChangeNotifierProvider<V> {
-  return new ChangeNotifierProvider((ref) => startedViewModel(create(ref)), {
+  return new ChangeNotifierProvider((ref) => startedViewModel(create(viewModelReaderOf(ref))), {
     autoDispose: true,
     ...options,
   });
@@ -209,11 +253,11 @@ export function viewModelProvider<V extends ViewModel>(
 
 /** A family of view-model providers keyed by an argument (a day, a food, a route input). */
 export function viewModelProviderFamily<V extends ViewModel, Arg>(
-  create: (ref: Ref, argument: Arg) => V,
+  create: (reader: ViewModelReader, argument: Arg) => V,
   options: ProviderOptions = {},
 ): ProviderFamily<Arg, ChangeNotifierProvider<V>, (ref: Ref, argument: Arg) => V> {
   return ChangeNotifierProvider.family(
-    (ref: Ref, argument: Arg) => startedViewModel(create(ref, argument)),
+    (ref: Ref, argument: Arg) => startedViewModel(create(viewModelReaderOf(ref), argument)),
     { autoDispose: true, ...options },
   );
 }

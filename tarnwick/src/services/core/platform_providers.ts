@@ -19,6 +19,10 @@ export const feedbackServiceProvider =
   unimplementedProvider<FeedbackService>('feedbackServiceProvider');
 export const analyticsProvider = unimplementedProvider<Analytics>('analyticsProvider');
 
+/** Reads a text asset of the application bundle by its path, e.g. "assets/icon_metadata.jsonl". */
+export const assetReaderProvider =
+  unimplementedProvider<(path: string) => Promise<string>>('assetReaderProvider');
+
 /** Reads the package information once; the launch overrides it with the platform's reader. */
 export const packageInfoReaderProvider = unimplementedProvider<() => Promise<PackageInfo>>(
   'packageInfoReaderProvider',

@@ -1,6 +1,5 @@
 import { Provider, StreamProvider } from 'platform/src/providers';
 import { of } from 'rxjs';
-import type { IconIdForQuery } from '../../models/food_from_query';
 import { HistoryAggregateState } from '../../models/history_aggregate_state';
 import { userIdProvider } from '../account/account_providers';
 import { sessionSupportIdProvider } from '../core/session_providers';
@@ -30,8 +29,3 @@ export const foodHistoryAggregateStateStreamProvider = new StreamProvider<Histor
   },
   { name: 'foodHistoryAggregateStateStreamProvider' },
 );
-
-/** Finds the icon of a food name for recorded foods; none until the icon search provides one. */
-export const historyIconLookupProvider = new Provider<IconIdForQuery | null>(() => null, {
-  name: 'historyIconLookupProvider',
-});

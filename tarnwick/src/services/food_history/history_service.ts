@@ -11,7 +11,6 @@ import { crashReportingProvider, developerLogProvider } from '../core/platform_p
 import { sessionField } from './history_documents';
 import {
   foodHistoryAggregateStateStreamProvider,
-  historyIconLookupProvider,
   historyRepositoryProvider,
 } from './history_providers';
 import type { HistoryRepository } from './history_repository';
@@ -143,8 +142,7 @@ export class HistoryService extends AsyncNotifier<HistoryAggregateState> {
 
   private record(working: MutableHistoryAggregateState, food: Food, time: Date | null): void {
     if (isNutritionixFood(food)) return;
-    const icons = this.ref.read(historyIconLookupProvider);
-    if (icons != null && food.foodName != null) resolveIconId(food, food.foodName, icons);
+    if (food.foodName != null) resolveIconId(this.ref, food, food.foodName);
     try {
       working.addOrUpdate(food, time);
     } catch (error) {

@@ -23,11 +23,15 @@ export interface OverlayRequestFields {
   readonly data?: unknown;
 }
 
-/** A sheet's input; `barrierDismissible` guards the back gesture of sheets that ask it. */
-export class SheetRequest extends OverlayRequest {
+/**
+ * A sheet's input, of the type its sheet type declares; `barrierDismissible` guards the back
+ * gesture of sheets that ask it.
+ */
+export class SheetRequest<Input = unknown> extends OverlayRequest {
+  declare readonly data?: Input;
   readonly barrierDismissible?: () => boolean;
 
-  constructor(fields: { readonly data?: unknown; readonly barrierDismissible?: () => boolean }) {
+  constructor(fields: { readonly data?: Input; readonly barrierDismissible?: () => boolean }) {
     super({ data: fields.data });
     this.barrierDismissible = fields.barrierDismissible;
   }

@@ -1,16 +1,38 @@
 import { Provider } from 'platform/src/providers/provider';
 import type { SheetBuilder } from './bottom_sheet_service';
-import type { BottomSheetType } from './bottom_sheet_type';
+import type { AnyBottomSheetType, BottomSheetType } from './bottom_sheet_type';
+
+/** The registered sheet views by type; each builder matches its type's input and response. */
+export type SheetBuilders = ReadonlyMap<AnyBottomSheetType, SheetBuilder<never, unknown>>;
 
 /**
- * The sheets the sheet service can show, by type. A sheet's view is added here when it is
- * built; a type without an entry is answered with no response.
+ * One entry of a registry: the builder must take the type's input and answer with the type's
+ * response, which a plain map entry would not check.
  */
-export function standardSheetBuilders(): Map<BottomSheetType, SheetBuilder> {
+export function sheetEntry<Input, Response>(
+  type: BottomSheetType<Input, Response>,
+  builder: SheetBuilder<Input, Response>,
+): [AnyBottomSheetType, SheetBuilder<never, unknown>] {
+  return [type, builder as SheetBuilder<never, unknown>];
+}
+
+/** The builder registered for `type`, typed as the type declares. */
+export function sheetBuilderFor<Input, Response>(
+  builders: SheetBuilders,
+  type: BottomSheetType<Input, Response>,
+): SheetBuilder<Input, Response> | undefined {
+  return builders.get(type) as SheetBuilder<Input, Response> | undefined;
+}
+
+/**
+ * The sheets the sheet service can show, by type. A sheet's view is added here (with
+ * `sheetEntry`) when it is built; opening a type without an entry is a programming mistake.
+ */
+export function standardSheetBuilders(): Map<AnyBottomSheetType, SheetBuilder<never, unknown>> {
   return new Map();
 }
 
-export const bottomSheetBuildersProvider = new Provider<ReadonlyMap<BottomSheetType, SheetBuilder>>(
+export const bottomSheetBuildersProvider = new Provider<SheetBuilders>(
   () => standardSheetBuilders(),
   { name: 'bottomSheetBuildersProvider' },
 );

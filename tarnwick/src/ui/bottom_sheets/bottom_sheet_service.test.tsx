@@ -7,7 +7,7 @@ import { OverlayHost } from '../../shared/overlay/overlay_host';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
 import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
-import { bottomSheetBuildersProvider } from './bottom_sheet_registry';
+import { bottomSheetBuildersProvider, sheetEntry } from './bottom_sheet_registry';
 import {
   bottomSheetServiceProvider,
   type SheetBuilder,
@@ -43,7 +43,10 @@ function mount({ withHost = true } = {}) {
   const container = new ProviderContainer({
     overrides: [
       bottomSheetBuildersProvider.overrideWithValue(
-        new Map([[BottomSheetType.weightEditingSheet, choiceBuilder]]),
+        new Map([
+          sheetEntry(BottomSheetType.weightEditingSheet, choiceBuilder),
+          sheetEntry(BottomSheetType.unitSelection, choiceBuilder),
+        ]),
       ),
     ],
   });
@@ -68,7 +71,7 @@ describe('BottomSheetService', () => {
   it('answers with the sheet response: confirmed with data, or a cancel', async () => {
     const service = mount();
     const { answer: chosen } = await open(() =>
-      service.showSheet(BottomSheetType.weightEditingSheet, { data: 72.5 }),
+      service.showSheet(BottomSheetType.unitSelection, { data: 72.5 }),
     );
     fireEvent.click(screen.getByText('Choose'));
     const response = await chosen;
@@ -129,7 +132,7 @@ describe('BottomSheetService', () => {
     const guard = () => true;
     const data = { foods: [1, 2] };
     await open(() =>
-      service.showSheet(BottomSheetType.weightEditingSheet, { data, barrierDismissible: guard }),
+      service.showSheet(BottomSheetType.unitSelection, { data, barrierDismissible: guard }),
     );
     expect(lastRequest?.data).toBe(data);
     expect(lastRequest?.barrierDismissible).toBe(guard);
@@ -141,12 +144,20 @@ describe('BottomSheetService', () => {
     ]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
+  it('completes at once with no response when no overlay host is mounted', async () => {
+    const service = mount({ withHost: false });
+    expect(await service.showSheet(BottomSheetType.weightEditingSheet)).toBeUndefined();
+  });
+
   it.each([
-    ['no overlay host is mounted', false, BottomSheetType.weightEditingSheet],
-    ['the type has no sheet registered', true, BottomSheetType.stepsEditingSheet],
-  ])('completes at once with no response when %s', async (_, withHost, type) => {
+    ['with an overlay host', true],
+    ['without an overlay host', false],
+  ])('refuses a type with no sheet registered, %s, naming the type', async (_, withHost) => {
     const service = mount({ withHost });
-    expect(await service.showSheet(type)).toBeUndefined();
+    await expect(service.showSheet(BottomSheetType.stepsEditingSheet)).rejects.toThrow(
+      'No view is registered for BottomSheetType.stepsEditingSheet',
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('names the route after the type, with the same digest every time', async () => {
@@ -167,10 +178,10 @@ describe('BottomSheetService', () => {
   it('closes only the sheet on top when sheets are stacked', async () => {
     const service = mount();
     const { answer: lower } = await open(() =>
-      service.showSheet(BottomSheetType.weightEditingSheet, { data: 'lower' }),
+      service.showSheet(BottomSheetType.unitSelection, { data: 'lower' }),
     );
     const { answer: upper } = await open(() =>
-      service.showSheet(BottomSheetType.weightEditingSheet, { data: 'upper' }),
+      service.showSheet(BottomSheetType.unitSelection, { data: 'upper' }),
     );
     const chooseButtons = screen.getAllByText('Choose');
     await act(async () => fireEvent.click(chooseButtons[1]));

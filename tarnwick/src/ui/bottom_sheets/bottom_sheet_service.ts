@@ -1,6 +1,7 @@
 import { Provider } from 'platform/src/providers/provider';
 import type { Ref } from 'platform/src/providers/ref';
 import type { ReactNode } from 'react';
+import { developmentChecks } from '../../config/development_checks';
 import { md5Hex } from '../../shared/md5';
 import {
   type OverlayNavigator,
@@ -12,14 +13,25 @@ import {
   SheetRequest,
   SheetResponse,
 } from '../../shared/overlay/overlay_request';
-import { bottomSheetBuildersProvider } from './bottom_sheet_registry';
-import type { BottomSheetType } from './bottom_sheet_type';
+import { UnregisteredOverlayError } from '../../shared/overlay/unregistered_overlay_error';
+import {
+  bottomSheetBuildersProvider,
+  type SheetBuilders,
+  sheetBuilderFor,
+} from './bottom_sheet_registry';
+import type { AnyBottomSheetType, BottomSheetType } from './bottom_sheet_type';
 
 /** How a sheet answers: closes itself with the response (through the pop guards with `maybePop`). */
-export type SheetCompleter = (response: SheetResponse, maybePop?: boolean) => Promise<void>;
+export type SheetCompleter<Response = unknown> = (
+  response: SheetResponse<Response>,
+  maybePop?: boolean,
+) => Promise<void>;
 
 /** Builds a registered sheet's view from its request and its completer. */
-export type SheetBuilder = (request: SheetRequest, complete: SheetCompleter) => ReactNode;
+export type SheetBuilder<Input = unknown, Response = unknown> = (
+  request: SheetRequest<Input>,
+  complete: SheetCompleter<Response>,
+) => ReactNode;
 
 /** The barrier over the page below a sheet: black at 54% opacity (alpha 0x8A). */
 export const sheetBarrierColor = `rgba(0, 0, 0, ${0x8a / 0xff})`;
@@ -39,7 +51,7 @@ export function defaultSheetMaxHeight(viewport: OverlayViewport): number {
  * four texts joined (an absent one as "null"). Sheets carry no texts, so the name is the same
  * every time a type is shown.
  */
-export function sheetRouteName(type: BottomSheetType, request: OverlayRequest): string {
+export function sheetRouteName(type: AnyBottomSheetType, request: OverlayRequest): string {
   const texts = [
     request.title,
     request.description,
@@ -49,11 +61,11 @@ export function sheetRouteName(type: BottomSheetType, request: OverlayRequest): 
   return `${type.toString()}_${md5Hex(texts.map((text) => text ?? 'null').join(''))}`;
 }
 
-export interface ShowSheetOptions {
+export interface ShowSheetOptions<Input = unknown> {
   /** Asked by sheets that guard the back gesture: they close by it only when this answers true. */
   readonly barrierDismissible?: () => boolean;
-  /** The sheet's input; each sheet defines what it expects. */
-  readonly data?: unknown;
+  /** The sheet's input, of the type its sheet type declares (none for `void`). */
+  readonly data?: Input;
   /** Lets the sheet take the whole screen below the status bar (lists, keyboards). */
   readonly isScrollControlled?: boolean;
 }
@@ -65,23 +77,28 @@ export interface ShowSheetOptions {
 export class BottomSheetService {
   constructor(
     readonly ref: Ref,
-    readonly builders: ReadonlyMap<BottomSheetType, SheetBuilder>,
+    readonly builders: SheetBuilders,
   ) {}
 
   /**
-   * Shows the sheet of `type`. Resolves with its response, or undefined when it was dismissed
-   * (dragged down, barrier tapped, back gesture) or could not be shown (no overlay host mounted,
-   * no sheet registered for the type).
+   * Shows the sheet of `type` with an input of the type's input type. Resolves with its
+   * response (of the type's response type), or undefined when it was dismissed (dragged down,
+   * barrier tapped, back gesture) or could not be shown (no overlay host mounted). A type with
+   * no registered view is a programming mistake: development and test builds throw for it; a
+   * production build answers with no response.
    */
-  async showSheet<T = unknown>(
-    type: BottomSheetType,
-    options: ShowSheetOptions = {},
-  ): Promise<SheetResponse<T> | undefined> {
+  async showSheet<Input, Response>(
+    type: BottomSheetType<Input, Response>,
+    options: ShowSheetOptions<Input> = {},
+  ): Promise<SheetResponse<Response> | undefined> {
+    const builder = sheetBuilderFor(this.builders, type);
+    if (!builder) {
+      if (developmentChecks) throw new UnregisteredOverlayError(type);
+      return undefined;
+    }
     const navigator = this.navigator;
     if (!navigator.isMounted) return undefined;
-    const builder = this.builders.get(type);
-    if (!builder) return undefined;
-    const request = new SheetRequest({
+    const request = new SheetRequest<Input>({
       data: options.data,
       barrierDismissible: options.barrierDismissible,
     });
@@ -96,7 +113,7 @@ export class BottomSheetService {
         : defaultSheetMaxHeight,
       build: () => builder(request, this.completeSheet),
     });
-    return result instanceof SheetResponse ? (result as SheetResponse<T>) : undefined;
+    return result instanceof SheetResponse ? (result as SheetResponse<Response>) : undefined;
   }
 
   /** Closes the overlay on top with `response`; with `maybePop` its pop guard is asked first. */

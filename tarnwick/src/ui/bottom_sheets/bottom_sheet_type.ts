@@ -1,34 +1,61 @@
 import { EnumMember } from '../../enums/enum_member';
 
-/** The standard bottom sheets that `BottomSheetService` opens by type. */
-export class BottomSheetType extends EnumMember {
+/**
+ * The standard bottom sheets that `BottomSheetService` opens by type. Each type declares what
+ * its sheet takes as `data` (`void`: nothing, the sheet reads its own providers) and what its
+ * response carries, so a caller's input and answer are checked against the sheet, never
+ * chosen by the caller. `unknown` stands where the sheet's own view, not built yet, settles it.
+ */
+export class BottomSheetType<Input = unknown, Response = unknown> extends EnumMember {
+  /** Type-level only: ties the input and the response to the type; never set. */
+  declare readonly contract?: {
+    readonly takes: (input: Input) => void;
+    readonly answers: Response;
+  };
+
   private constructor(name: string) {
     super('BottomSheetType', name);
   }
 
-  static readonly baseActionsSheet = new BottomSheetType('baseActionsSheet');
-  static readonly weightEditingSheet = new BottomSheetType('weightEditingSheet');
-  static readonly bodyMetricsEditingSheet = new BottomSheetType('bodyMetricsEditingSheet');
-  static readonly bodyMetricsValueEditingSheet = new BottomSheetType(
+  static readonly baseActionsSheet = new BottomSheetType<unknown, unknown>('baseActionsSheet');
+  static readonly weightEditingSheet = new BottomSheetType<void, unknown>('weightEditingSheet');
+  static readonly bodyMetricsEditingSheet = new BottomSheetType<void, unknown>(
+    'bodyMetricsEditingSheet',
+  );
+  static readonly bodyMetricsValueEditingSheet = new BottomSheetType<void, unknown>(
     'bodyMetricsValueEditingSheet',
   );
-  static readonly progressPhotosEditingSheet = new BottomSheetType('progressPhotosEditingSheet');
-  static readonly stepsEditingSheet = new BottomSheetType('stepsEditingSheet');
-  static readonly nutritionEditingSheet = new BottomSheetType('nutritionEditingSheet');
-  static readonly baseDatePickerSheet = new BottomSheetType('baseDatePickerSheet');
-  static readonly baseMonthPickerSheet = new BottomSheetType('baseMonthPickerSheet');
-  static readonly baseYearPickerSheet = new BottomSheetType('baseYearPickerSheet');
-  static readonly periodEditingSheet = new BottomSheetType('periodEditingSheet');
-  static readonly colorPaletteSheet = new BottomSheetType('colorPaletteSheet');
-  static readonly unitSelection = new BottomSheetType('unitSelection');
-  static readonly redesignedUnitSelection = new BottomSheetType('redesignedUnitSelection');
-  static readonly plateServingSelector = new BottomSheetType('plateServingSelector');
-  static readonly dateTimePickerScroll = new BottomSheetType('dateTimePickerScroll');
-  static readonly hourMinuteSheet = new BottomSheetType('hourMinuteSheet');
-  static readonly dayNoteEditingSheet = new BottomSheetType('dayNoteEditingSheet');
-  static readonly bodyFatSelectionSheet = new BottomSheetType('bodyFatSelectionSheet');
+  static readonly progressPhotosEditingSheet = new BottomSheetType<void, unknown>(
+    'progressPhotosEditingSheet',
+  );
+  static readonly stepsEditingSheet = new BottomSheetType<void, unknown>('stepsEditingSheet');
+  static readonly nutritionEditingSheet = new BottomSheetType<void, unknown>(
+    'nutritionEditingSheet',
+  );
+  static readonly baseDatePickerSheet = new BottomSheetType<unknown, void>('baseDatePickerSheet');
+  static readonly baseMonthPickerSheet = new BottomSheetType<unknown, void>('baseMonthPickerSheet');
+  static readonly baseYearPickerSheet = new BottomSheetType<unknown, void>('baseYearPickerSheet');
+  static readonly periodEditingSheet = new BottomSheetType<void, unknown>('periodEditingSheet');
+  static readonly colorPaletteSheet = new BottomSheetType<unknown, unknown>('colorPaletteSheet');
+  static readonly unitSelection = new BottomSheetType<unknown, unknown>('unitSelection');
+  static readonly redesignedUnitSelection = new BottomSheetType<unknown, unknown>(
+    'redesignedUnitSelection',
+  );
+  static readonly plateServingSelector = new BottomSheetType<unknown, unknown>(
+    'plateServingSelector',
+  );
+  static readonly dateTimePickerScroll = new BottomSheetType<unknown, unknown>(
+    'dateTimePickerScroll',
+  );
+  static readonly hourMinuteSheet = new BottomSheetType<unknown, unknown>('hourMinuteSheet');
+  static readonly dayNoteEditingSheet = new BottomSheetType<unknown, unknown>(
+    'dayNoteEditingSheet',
+  );
+  static readonly bodyFatSelectionSheet = new BottomSheetType<unknown, unknown>(
+    'bodyFatSelectionSheet',
+  );
 
-  static readonly values: readonly BottomSheetType[] = [
+  static readonly values: readonly AnyBottomSheetType[] = [
     BottomSheetType.baseActionsSheet,
     BottomSheetType.weightEditingSheet,
     BottomSheetType.bodyMetricsEditingSheet,
@@ -50,3 +77,6 @@ export class BottomSheetType extends EnumMember {
     BottomSheetType.bodyFatSelectionSheet,
   ];
 }
+
+/** Any sheet type, whatever it takes and answers (registries and lists of every type). */
+export type AnyBottomSheetType = BottomSheetType<never, unknown>;

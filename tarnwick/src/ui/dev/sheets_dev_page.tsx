@@ -27,7 +27,7 @@ import {
   type SheetBuilder,
   type SheetCompleter,
 } from '../bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { type AnyBottomSheetType, BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { dialogServiceProvider } from '../dialogs/dialog_service';
 import { DialogType } from '../dialogs/dialog_type';
 import { sheetsDevLocations, sheetsDevRouterProvider } from './sheets_dev_router';
@@ -41,9 +41,9 @@ function DemoSheet({
   request,
   complete,
 }: {
-  type: BottomSheetType;
-  request: SheetRequest;
-  complete: SheetCompleter;
+  type: AnyBottomSheetType;
+  request: SheetRequest<unknown>;
+  complete: SheetCompleter<unknown>;
 }) {
   useOverlayPopGuard(request.barrierDismissible);
   return (
@@ -66,7 +66,7 @@ function DemoSheet({
 }
 
 const demoBuilder =
-  (type: BottomSheetType): SheetBuilder =>
+  (type: AnyBottomSheetType): SheetBuilder<never, unknown> =>
   (request, complete) => <DemoSheet type={type} request={request} complete={complete} />;
 
 function responseText(response: OverlayResponse | undefined): string {

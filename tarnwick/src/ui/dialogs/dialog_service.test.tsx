@@ -8,7 +8,7 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
 import type { DialogResponse } from '../../shared/overlay/overlay_request';
-import { type DialogService, dialogServiceProvider } from './dialog_service';
+import { DialogService, dialogServiceProvider } from './dialog_service';
 import { DialogType } from './dialog_type';
 
 afterEach(cleanup);
@@ -96,6 +96,21 @@ describe('DialogService', () => {
     const { answer } = await open(showDelete, service);
     await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
     expect(await answer).toBeUndefined();
+  });
+
+  it('refuses a type with no dialog registered, naming the type', async () => {
+    const container = new ProviderContainer({
+      overrides: [dialogServiceProvider.overrideWith((ref) => new DialogService(ref, new Map()))],
+    });
+    render(
+      <ProviderScope container={container}>
+        <OverlayHost />
+      </ProviderScope>,
+    );
+    await expect(showDelete(container.read(dialogServiceProvider))).rejects.toThrow(
+      'No view is registered for DialogType.baseDataDelete',
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('completes at once with no response before an overlay host is mounted', async () => {

@@ -1,29 +1,39 @@
 import { Provider } from 'platform/src/providers/provider';
 import type { Ref } from 'platform/src/providers/ref';
 import { createElement, type ReactNode } from 'react';
+import { developmentChecks } from '../../config/development_checks';
 import {
   type OverlayNavigator,
   overlayNavigatorProvider,
 } from '../../shared/overlay/overlay_navigator';
 import { DialogRequest, DialogResponse } from '../../shared/overlay/overlay_request';
+import { UnregisteredOverlayError } from '../../shared/overlay/unregistered_overlay_error';
 import { sheetBarrierColor } from '../bottom_sheets/bottom_sheet_service';
 import { BaseDialogDataDelete } from './base_dialog_data_delete';
 import { BaseDialogInfo } from './base_dialog_info';
-import { DialogType } from './dialog_type';
+import { type AnyDialogType, DialogType } from './dialog_type';
 
 /** How a dialog answers: closes itself (through its pop guard) with the response. */
-export type DialogCompleter = (response: DialogResponse) => Promise<void>;
+export type DialogCompleter<Response = void> = (
+  response: DialogResponse<Response>,
+) => Promise<void>;
 
-export interface DialogViewProps {
+export interface DialogViewProps<Response = void> {
   readonly request: DialogRequest;
-  readonly complete: DialogCompleter;
+  readonly complete: DialogCompleter<Response>;
 }
 
 /** Builds a registered dialog's view from its request and its completer. */
-export type DialogBuilder = (request: DialogRequest, complete: DialogCompleter) => ReactNode;
+export type DialogBuilder<Response = void> = (
+  request: DialogRequest,
+  complete: DialogCompleter<Response>,
+) => ReactNode;
+
+/** The registered dialog views by type. */
+export type DialogBuilders = ReadonlyMap<AnyDialogType, DialogBuilder<unknown>>;
 
 /** The standard dialogs by type. */
-export const dialogBuilders: ReadonlyMap<DialogType, DialogBuilder> = new Map([
+export const dialogBuilders: DialogBuilders = new Map<AnyDialogType, DialogBuilder<unknown>>([
   [
     DialogType.baseInfo,
     (request, complete) => createElement(BaseDialogInfo, { request, complete }),
@@ -47,25 +57,30 @@ export interface ShowDialogOptions {
 export class DialogService {
   constructor(
     readonly ref: Ref,
-    readonly builders: ReadonlyMap<DialogType, DialogBuilder> = dialogBuilders,
+    readonly builders: DialogBuilders = dialogBuilders,
   ) {}
 
   /**
-   * Shows the dialog of `type` with the texts (already localized). Resolves with its response,
-   * or undefined when it was dismissed (outside tap when allowed, back gesture) or could not be
-   * shown (no overlay host mounted, no dialog registered for the type).
+   * Shows the dialog of `type` with the texts (already localized). Resolves with its response
+   * (carrying what the type declares), or undefined when it was dismissed (outside tap when
+   * allowed, back gesture) or could not be shown (no overlay host mounted). A type with no
+   * registered view is a programming mistake: development and test builds throw for it; a
+   * production build answers with no response.
    */
-  async showDialog(
-    type: DialogType,
+  async showDialog<Response>(
+    type: DialogType<Response>,
     title: string | undefined,
     description: string | undefined,
     mainButtonTitle: string | undefined,
     options: ShowDialogOptions = {},
-  ): Promise<DialogResponse | undefined> {
+  ): Promise<DialogResponse<Response> | undefined> {
+    const builder = this.builders.get(type);
+    if (!builder) {
+      if (developmentChecks) throw new UnregisteredOverlayError(type);
+      return undefined;
+    }
     const navigator = this.navigator;
     if (!navigator.isMounted) return undefined;
-    const builder = this.builders.get(type);
-    if (!builder) return undefined;
     const request = new DialogRequest({
       title,
       description,
@@ -79,11 +94,11 @@ export class DialogService {
       barrierDismissible: options.barrierDismissible ?? false,
       build: () => builder(request, this.completeDialog),
     });
-    return result instanceof DialogResponse ? result : undefined;
+    return result instanceof DialogResponse ? (result as DialogResponse<Response>) : undefined;
   }
 
   /** Closes the overlay on top with `response` when its pop guard agrees. */
-  readonly completeDialog: DialogCompleter = async (response) => {
+  readonly completeDialog: DialogCompleter<unknown> = async (response) => {
     const navigator = this.navigator;
     if (!navigator.isMounted) return;
     try {

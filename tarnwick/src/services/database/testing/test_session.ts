@@ -9,7 +9,10 @@ import {
 } from 'platform/src/cloud/firestore/access_rules';
 import type { DocumentEngine } from 'platform/src/cloud/firestore/document_engine';
 import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
-import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
+import {
+  type DocumentEngineLocation,
+  openDocumentEngine,
+} from 'platform/src/cloud/firestore/open_document_engine';
 import { type Override, ProviderContainer } from 'platform/src/providers';
 import { authSettingsProvider, firebaseAuthProvider } from '../../account/account_providers';
 import { DataAccessPrincipal } from '../../account/data_access_principal';
@@ -54,9 +57,11 @@ export async function openTestSession(
     overrides?: readonly Override[];
     /** Fewer password hashing rounds for tests that sign in many times. */
     passwordIterations?: number;
+    /** Where the engine keeps its documents; in memory by default. */
+    engineLocation?: DocumentEngineLocation;
   } = {},
 ): Promise<TestSession> {
-  const engine = await openDocumentEngine();
+  const engine = await openDocumentEngine(options.engineLocation);
   const { service, client } = await openEmbeddedAuth({
     isAdminEmail: staffEmailMatcher(await digestStaffEmails(options.adminEmails ?? [])),
     passwordIterations: options.passwordIterations,

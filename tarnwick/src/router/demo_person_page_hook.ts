@@ -1,0 +1,105 @@
+import type { AuthClient } from 'platform/src/cloud/auth/auth_client';
+import { parseActionLink } from 'platform/src/cloud/auth/auth_outbox';
+import type { EmbeddedAuthService } from 'platform/src/cloud/auth/embedded_auth_service';
+import type { ProviderContainer } from 'platform/src/providers';
+import { userIdProvider } from '../services/account/account_providers';
+import {
+  databaseRepositoryProvider,
+  firestoreDatabaseProvider,
+} from '../services/database/database_providers';
+import {
+  type SeedSignedInAccountOptions,
+  type SeedSignedInAccountResult,
+  seedSignedInAccount,
+} from '../services/demo_seeding/seed_signed_in_account';
+import { createUserDocument } from '../ui/auth/create_user_document';
+import { routerServiceProvider } from './build_router';
+import { RouteName, routeLocation } from './route_names';
+
+export interface DemoAccount {
+  readonly uid: string;
+  readonly email: string;
+}
+
+/**
+ * The development hook that browser flows call on the page, `window.tarnwickDev`. A flow
+ * that needs a person with months of data starts with
+ *
+ *   const seeded = await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 180 }));
+ *
+ * which signs a new, verified e-mail account in, seeds a demo person into it (`seed` and
+ * `days` as in the overlay's "Demo person" tool) and opens the start route, from which the
+ * router leads to the dashboard; it resolves with the account and the seeding result.
+ * `signInNewPerson()` only signs the new account in, for flows that seed through the overlay.
+ */
+export interface DemoPersonPageHook {
+  signInNewPerson(): Promise<DemoAccount>;
+  seedDemoPerson(
+    options?: Omit<SeedSignedInAccountOptions, 'onProgress' | 'email'>,
+  ): Promise<DemoAccount & SeedSignedInAccountResult>;
+}
+
+export interface DemoPersonHookHost {
+  tarnwickDev?: DemoPersonPageHook;
+}
+
+export interface DemoPersonHookServices {
+  readonly authClient: AuthClient;
+  readonly authService: EmbeddedAuthService;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the scope's repository belongs to the account (the sign-in has reached it). */
+async function repositoryFor(container: ProviderContainer, uid: string): Promise<void> {
+  for (let waited = 0; waited < 10_000; waited += 20) {
+    if (container.read(userIdProvider) === uid && container.read(databaseRepositoryProvider)) {
+      return;
+    }
+    await pause(20);
+  }
+  throw new Error(`The app did not sign ${uid} in within 10 s`);
+}
+
+/** Puts the hook on the host (the window); the returned function takes it away again. */
+export function installDemoPersonHook(
+  host: DemoPersonHookHost,
+  container: ProviderContainer,
+  { authClient, authService }: DemoPersonHookServices,
+): () => void {
+  const signInNewPerson = async (): Promise<DemoAccount> => {
+    const email = `demo-${crypto.randomUUID()}@example.com`;
+    // A throwaway account of the embedded service: its password is never needed again.
+    const password = crypto.randomUUID();
+    await authClient.signOut();
+    const { uid } = (await authClient.createUserWithEmailAndPassword(email, password)).user;
+    await repositoryFor(container, uid);
+    // The profile document the sign-up screens create with a new account.
+    await createUserDocument(container.read(firestoreDatabaseProvider), uid, email, null, false);
+    await authClient.sendEmailVerification();
+    const message = (await authService.outbox()).find(
+      (sent) => sent.to === email && sent.kind === 'verifyEmail',
+    );
+    const action = parseActionLink(message?.link ?? '');
+    if (action == null) throw new Error(`No verification link was sent to ${email}`);
+    await authClient.applyActionCode(action.code);
+    // A fresh sign-in carries the verified claim.
+    await authClient.signOut();
+    await authClient.signInWithEmailAndPassword(email, password);
+    await repositoryFor(container, uid);
+    return { uid, email };
+  };
+  const hook: DemoPersonPageHook = {
+    signInNewPerson,
+    async seedDemoPerson(options = {}) {
+      const account = await signInNewPerson();
+      const result = await seedSignedInAccount(container, { ...options, email: account.email });
+      await container.read(routerServiceProvider).go(routeLocation(RouteName.splash));
+      return { ...account, ...result };
+    },
+  };
+  host.tarnwickDev = hook;
+  return () => {
+    if (host.tarnwickDev === hook) delete host.tarnwickDev;
+  };
+}

@@ -1,0 +1,197 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TrendWeightAlpha } from '../../enums/coaching_enums';
+import { CompanionBridge } from '../database/companion_bridge';
+import { databaseRepositoryProvider } from '../database/database_providers';
+import { loggedFood } from '../database/testing/repository_fixture';
+import { settle } from '../database/testing/test_cloud';
+import type { TestSession } from '../database/testing/test_session';
+import { DatabaseRepository } from '../database_repository';
+import { dayKey } from '../date_time/date_keys';
+import { expenditureAlgorithmProvider } from '../fitness_analytics/expenditure_algorithm_provider';
+import { pinToday } from '../fitness_analytics/testing/analytics_fixtures';
+import { trendWeightProvider } from '../fitness_analytics/weight_trend_providers';
+import { historyServiceProvider } from '../food_history/history_service';
+import { DemoCatalogue } from './demo_food_catalogue';
+import { generateDemoPerson } from './demo_person';
+import { type DemoSeedingProgress, demoDaysPerBatch, writeDemoPerson } from './demo_person_writer';
+import { nodeDemoFoodSource } from './node_demo_food_source';
+import { seededDocumentsDigest } from './seeded_documents_digest';
+import { type DemoTestAccount, openDemoTestAccount } from './testing/seeded_test_account';
+
+const today = wallClock(2026, 3, 15);
+let catalogue: DemoCatalogue;
+let restoreClock: () => void;
+const sessions: TestSession[] = [];
+
+beforeAll(async () => {
+  catalogue = await DemoCatalogue.load(nodeDemoFoodSource);
+});
+beforeEach(() => {
+  restoreClock = pinToday(2026, 3, 15);
+});
+afterEach(() => {
+  for (const session of sessions.splice(0)) session.dispose();
+  restoreClock();
+});
+
+async function signedIn(email = 'demo@example.com'): Promise<DemoTestAccount> {
+  const account = await openDemoTestAccount({ email });
+  sessions.push(account.session);
+  return account;
+}
+
+const person = (seed: number, days: number) => generateDemoPerson(catalogue, { seed, days, today });
+
+/** Reads a provider of the session once it has settled on a value. */
+async function settled<T>(
+  session: TestSession,
+  provider: Parameters<TestSession['container']['read']>[0],
+) {
+  session.container.listen(provider, () => {});
+  for (let i = 0; i < 200; i++) {
+    const state = session.container.read(provider) as {
+      isLoading: boolean;
+      hasError: boolean;
+      error: unknown;
+      valueOrNull: T | null | undefined;
+    };
+    if (state.hasError) throw state.error;
+    if (!state.isLoading && state.valueOrNull != null) return state.valueOrNull;
+    await settle();
+  }
+  throw new Error('The provider did not settle');
+}
+
+describe('seeding a demo person', () => {
+  it('stores the same documents for the same seed and other documents for another', async () => {
+    const digests: string[] = [];
+    const seeded = person(5, 40);
+    const loggedDays = seeded.days.filter((day) => day.meals.length > 0).length;
+    const noteDays = seeded.days.filter((day) => day.notes.length > 0).length;
+    for (const [email, seed] of [
+      ['first@example.com', 5],
+      ['second@example.com', 5],
+      ['third@example.com', 6],
+    ] as const) {
+      const account = await signedIn(email);
+      await account.seed(person(seed, 40));
+      digests.push(await seededDocumentsDigest(account.session.admin, account.uid));
+    }
+    expect(digests[0]).toBe(digests[1]);
+    expect(digests[2]).not.toBe(digests[0]);
+    // The food days and note days, the profile, one year document each of micro, scale, steps,
+    // day and goal, one history document, three custom foods, four favourites and their order.
+    expect(digests[0]?.split(':')[0]).toBe(String(loggedDays + noteDays + 15));
+  });
+
+  it.each([3, 11, 29])(
+    'gives the analytics engine data whose expenditure and trend follow the truth (seed %i)',
+    async (seed) => {
+      const account = await signedIn();
+      const demo = person(seed, 120);
+      const progress: DemoSeedingProgress[] = [];
+      const result = await account.seed(demo, (step) => progress.push(step));
+      expect(progress).toEqual([{ daysWritten: demoDaysPerBatch, totalDays: 120 }]);
+      expect(result.loggedFoods).toBeGreaterThan(120 * 6);
+
+      const expenditure = await settled<{ energySmoothed: number }[]>(
+        account.session,
+        expenditureAlgorithmProvider({ ignoreInitTdee: false, expenditureVersionOverride: null }),
+      );
+      const last = demo.days.at(-1);
+      expect(
+        Math.abs((expenditure.at(-1)?.energySmoothed ?? 0) - (last?.trueExpenditureKcal ?? 0)),
+      ).toBeLessThan(300);
+
+      const trend = await settled<{ weightTrendKg: number | null }[]>(
+        account.session,
+        trendWeightProvider({ trendWeightAlpha: TrendWeightAlpha.ema20 }),
+      );
+      const lastMonth = demo.days.slice(-30);
+      const offsets = lastMonth.map(
+        (day, i) => (trend[trend.length - 30 + i]?.weightTrendKg ?? 0) - day.trueWeightKg,
+      );
+      expect(Math.max(...offsets.map(Math.abs))).toBeLessThan(1.5);
+      const trendChange = (trend.at(-1)?.weightTrendKg ?? 0) - (trend.at(-91)?.weightTrendKg ?? 0);
+      const trueChange = (last?.trueWeightKg ?? 0) - (demo.days.at(-91)?.trueWeightKg ?? 0);
+      expect(Math.abs(trendChange - trueChange)).toBeLessThan(1);
+    },
+  );
+});
+
+describe('seeding an account that has data', () => {
+  it('adds to the stored foods, weigh-ins and profile without overwriting or deleting them', async () => {
+    const account = await signedIn();
+    const { admin } = account.session;
+    const demo = person(8, 30);
+    const day = demo.days.find(
+      (candidate) => candidate.meals.length > 0 && candidate.weighInKg != null,
+    );
+    if (day == null) throw new Error('The demo person has no logged and weighed day');
+    const key = dayKey(day.date);
+    const field = key.slice(5, 7) + key.slice(8);
+    const base = `users/${account.uid}`;
+    const ownFood = loggedFood('Own toast', 1_000, 10);
+    const { consumed_at: _consumed, ...ownFields } = ownFood.toDocument();
+    await admin.doc(`${base}/food/${key}`).set({ '1000': ownFields });
+    await admin.doc(`${base}/scale/${key.slice(0, 4)}`).set({ [field]: { w: 99.9, s: 'm' } });
+    await admin.doc(base).set({ id: account.uid, sex: 'F', height: 150, onboarding: false });
+
+    await account.seed(demo);
+
+    const foods = (await admin.doc(`${base}/food/${key}`).get()).data() ?? {};
+    expect(foods['1000']).toEqual(ownFields);
+    const seededFoods = day.meals.flatMap((meal) => meal.foods);
+    expect(Object.keys(foods)).toHaveLength(seededFoods.length + 1);
+    const micro = (await admin.doc(`${base}/micro/${key.slice(0, 4)}`).get()).data() ?? {};
+    const seededKcal = seededFoods.reduce((sum, food) => sum + food.macros().calories, 0);
+    expect(Number((micro[field] as { k: string }).k)).toBeCloseTo(seededKcal + 100, 0);
+    const scale = (await admin.doc(`${base}/scale/${key.slice(0, 4)}`).get()).data() ?? {};
+    expect(scale[field]).toEqual({ w: 99.9, s: 'm' });
+    expect(Object.keys(scale).length).toBeGreaterThan(10);
+    const profile = (await admin.doc(base).get()).data() ?? {};
+    expect([profile.sex, profile.height, profile.onboarding, profile.onboardingStep]).toEqual([
+      'F',
+      150,
+      true,
+      2,
+    ]);
+    expect(profile.dob).toBe(demo.profile.dob);
+  });
+});
+
+describe('a refused write', () => {
+  it('stops with the batch and its days named, keeping the batches already stored', async () => {
+    const account = await signedIn();
+    const demo = person(4, 150);
+    const seeding = account.seed(demo, () => account.session.engine.controls.failNext('commit'));
+    await expect(seeding).rejects.toThrow(
+      `Batch 2 of 2 (${dayKey(demo.days[120]?.date as Date)} to 2026-03-15) was refused: Injected commit failure`,
+    );
+    const food = await account.session.admin.collection(`users/${account.uid}/food`).get();
+    const days = food.docs.map((doc) => doc.id);
+    expect(days.every((id) => id < dayKey(demo.days[120]?.date as Date))).toBe(true);
+    expect(days.length).toBeGreaterThan(100);
+  });
+
+  it('writes nothing into an account other than the signed-in one', async () => {
+    const account = await signedIn();
+    const { container } = account.session;
+    const signedInRepository = container.read(databaseRepositoryProvider) as DatabaseRepository;
+    const other = new DatabaseRepository(
+      signedInRepository.database,
+      new CompanionBridge(),
+      'someone-else',
+      signedInRepository.diagnostics,
+    );
+    await expect(
+      writeDemoPerson(
+        { repository: other, history: container.read(historyServiceProvider.notifier) },
+        person(4, 10),
+      ),
+    ).rejects.toThrow(/permission/i);
+    const stored = await account.session.admin.collection('users/someone-else/food').get();
+    expect(stored.empty).toBe(true);
+  });
+});

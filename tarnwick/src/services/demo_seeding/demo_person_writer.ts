@@ -1,0 +1,285 @@
+import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
+import { firstValueFrom, reduce } from 'rxjs';
+import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
+import { InternalSource } from '../../enums/integration_enums';
+import { DayEntry } from '../../models/day_entry';
+import type { JsonMap } from '../../models/document_fields';
+import type { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
+import { ScaleEntry } from '../../models/scale_entry';
+import { StepsEntry } from '../../models/steps_entry';
+import { createUserDocument } from '../../ui/auth/create_user_document';
+import type { UserRecordRef } from '../database/user_data_access';
+import { userDocumentPath } from '../database/user_document';
+import type { DatabaseRepository } from '../database_repository';
+import { dayKey } from '../date_time/date_keys';
+import { MicrosecondClock } from '../date_time/microsecond_clock';
+import type { HistoryService } from '../food_history/history_service';
+import { FoodLoggingService } from '../food_logging/food_logging_service';
+import { type DemoDay, type DemoPerson, localMicros } from './demo_person';
+
+/** Days per write batch: two writes a day (the food day and its total) stay far below 500. */
+export const demoDaysPerBatch = 120;
+
+export interface DemoSeedingDependencies {
+  readonly repository: DatabaseRepository;
+  /** The food history that logged foods are recorded in, loaded. */
+  readonly history: HistoryService;
+  /** The signed-in account's e-mail, for a profile document that does not exist yet. */
+  readonly email?: string | null;
+}
+
+export interface DemoSeedingProgress {
+  readonly daysWritten: number;
+  readonly totalDays: number;
+}
+
+export interface DemoSeedingResult {
+  readonly days: number;
+  readonly loggedFoods: number;
+  readonly weighIns: number;
+  readonly batches: number;
+}
+
+/** A write of the seeding that the database refused; nothing of that batch was stored. */
+export class DemoSeedingError extends Error {
+  constructor(
+    message: string,
+    override readonly cause: unknown,
+  ) {
+    super(message);
+    this.name = 'DemoSeedingError';
+  }
+}
+
+/** The collections a person's use of the app fills; any document in one counts as data. */
+const dataCollections = ['food', 'scale', 'micro', 'nutrition', 'steps', 'body', 'customFoods'];
+
+/** Whether the signed-in account already holds data of its own. */
+export async function accountHasData(repository: DatabaseRepository): Promise<boolean> {
+  for (const collection of dataCollections) {
+    const snapshot = await repository.database
+      .collection(repository.userPath(collection))
+      .limit(1)
+      .get();
+    if (!snapshot.empty) return true;
+  }
+  return false;
+}
+
+/** What is already stored for the span, so the seeding adds to it and overwrites nothing. */
+interface StoredDays {
+  readonly foods: ReadonlyMap<string, Food[]>;
+  /** "collection/yyyy-MM-dd" of every stored day field of the year collections. */
+  readonly dayFields: ReadonlySet<string>;
+}
+
+const nothingStored: StoredDays = { foods: new Map(), dayFields: new Set() };
+
+/**
+ * Writes the person into the signed-in account through the repository, the food logging
+ * service and the food history, in batches of `demoDaysPerBatch` days, reporting progress
+ * after each. On an account that has data it adds only what is not there yet (days already
+ * weighed, counted or flagged keep their values; profile fields already set are kept) and
+ * deletes nothing.
+ */
+export async function writeDemoPerson(
+  dependencies: DemoSeedingDependencies,
+  person: DemoPerson,
+  onProgress: (progress: DemoSeedingProgress) => void = () => {},
+): Promise<DemoSeedingResult> {
+  const { repository, history } = dependencies;
+  const user: UserRecordRef = { id: repository.userId };
+  const hadData = await accountHasData(repository);
+  const profile = await profileFieldsToWrite(dependencies, person, hadData);
+  const stored = hadData ? await storedDays(repository, user, person.days) : nothingStored;
+  for (const food of person.customFoods) {
+    await repository.saveCustomFood(user, food, { awaitCommit: true });
+  }
+  await addFavorites(repository, user, person.favoriteFoods);
+
+  let mealMillis = 0;
+  const clock = new MicrosecondClock(() => ({ nowMillis: () => mealMillis }));
+  const logging = new FoodLoggingService({
+    nowMicros: () => clock.next(),
+    resolver: () => {
+      throw new Error('The demo person logs only foods it already holds');
+    },
+  });
+  const totalDays = person.days.length;
+  const batches = Math.ceil(totalDays / demoDaysPerBatch);
+  let loggedFoods = 0;
+  let weighIns = 0;
+  for (let index = 0; index < batches; index++) {
+    const days = person.days.slice(index * demoDaysPerBatch, (index + 1) * demoDaysPerBatch);
+    const batch = repository.database.batch();
+    const scale: [string, JsonMap][] = [];
+    const steps: [string, JsonMap][] = [];
+    const goals: [string, JsonMap][] = [];
+    const dayFlags: [string, JsonMap][] = [];
+    const isNew = (collection: string, key: string) =>
+      !stored.dayFields.has(`${collection}/${key}`);
+    for (const day of days) {
+      const key = dayKey(day.date);
+      const foods = stageDayFoods(day, logging, history, (millis) => {
+        mealMillis = millis;
+      });
+      if (foods.length > 0) {
+        const written = await repository.setEntriesInFoodsCollectionBatched(user, foods, day.date, {
+          batchIn: batch,
+          dayFoods: new FoodBundle(stored.foods.get(key) ?? []),
+        });
+        if (!written)
+          throw new DemoSeedingError(`The food log of ${key} could not be written`, null);
+        loggedFoods += foods.length;
+      }
+      if (day.weighInKg != null && isNew('scale', key)) {
+        const entry = new ScaleEntry({ weight: day.weighInKg, source: InternalSource.manual.code });
+        scale.push([key, entry.toDocument()]);
+        weighIns += 1;
+      }
+      if (day.steps != null && isNew('steps', key)) {
+        const entry = new StepsEntry({ steps: day.steps, source: InternalSource.manual.code });
+        steps.push([key, entry.toDocument()]);
+      }
+      for (const goal of day.goals) {
+        for (const [goalKey, value] of Object.entries(goal.toDatedMap())) {
+          if (isNew('goal', goalKey)) goals.push([goalKey, value as JsonMap]);
+        }
+      }
+      if (day === person.days[0] && isNew('day', key)) {
+        dayFlags.push(
+          ...(Object.entries(new DayEntry({ timestamp: day.date }).toDatedMap()) as [
+            string,
+            JsonMap,
+          ][]),
+        );
+      }
+      if (day.notes.length > 0) {
+        const notes = Object.fromEntries(day.notes.map((note) => [note.fieldName, note.toJson()]));
+        await repository.setDocument(notes, repository.recordPath(user, `dayNotes/${key}`), {
+          batch,
+          merge: true,
+        });
+      }
+    }
+    await repository.writeScaleEntries(user, scale, { batch });
+    await repository.writeStepsEntries(user, steps, { batch });
+    await repository.writeDayEntries(user, dayFlags, { batch });
+    if (goals.length > 0) await repository.writeEntriesBatched(user, goals, { batch });
+    if (index === 0 && Object.keys(profile).length > 0) {
+      await repository.updateUserFields(profile, { batch });
+    }
+    const taken = history.save({ batch });
+    try {
+      await batch.commit();
+    } catch (error) {
+      history.restorePending(taken);
+      const span = `${dayKey((days[0] as DemoDay).date)} to ${dayKey((days.at(-1) as DemoDay).date)}`;
+      throw new DemoSeedingError(
+        `Batch ${index + 1} of ${batches} (${span}) was refused: ${error instanceof Error ? error.message : String(error)}`,
+        error,
+      );
+    }
+    onProgress({ daysWritten: index * demoDaysPerBatch + days.length, totalDays });
+  }
+  return { days: totalDays, loggedFoods, weighIns, batches };
+}
+
+/**
+ * Stages the day's meals as the logging sheet does (ids, logged-at times from the meal's
+ * clock, servings) and records each food in the history at the meal's time.
+ */
+function stageDayFoods(
+  day: DemoDay,
+  logging: FoodLoggingService,
+  history: HistoryService,
+  setMealTime: (millis: number) => void,
+): Food[] {
+  const { year, month, day: dayOfMonth } = calendarFields(day.date);
+  const staged: Food[] = [];
+  for (const meal of day.meals) {
+    setMealTime(localMicros(day.date, meal.hour, meal.minute) / 1000);
+    logging.addFoods(new FoodBundle([...meal.foods]));
+    const timeOfUse = wallClock(year, month, dayOfMonth, meal.hour, meal.minute);
+    for (const food of logging.plateFoods) {
+      food.hourBucket = meal.hour;
+      food.minute = meal.minute;
+      history.addFood(food, timeOfUse, { save: false });
+      staged.push(food);
+    }
+    logging.clearPendingFoods();
+  }
+  return staged;
+}
+
+/**
+ * The profile fields to set: all of them on a fresh account; on one with data only those not
+ * set yet, and the onboarding marked finished (its step never lowered).
+ */
+async function profileFieldsToWrite(
+  dependencies: DemoSeedingDependencies,
+  person: DemoPerson,
+  hadData: boolean,
+): Promise<Record<string, unknown>> {
+  const { repository } = dependencies;
+  const reference = repository.database.doc(userDocumentPath(repository.userId));
+  const stored = (await reference.get()).data();
+  if (stored == null) {
+    const { userId, database } = repository;
+    await createUserDocument(database, userId, dependencies.email ?? null, null, false);
+    return { ...person.profile };
+  }
+  if (!hadData) return { ...person.profile };
+  const missing = Object.entries(person.profile).filter(([name, value]) => {
+    if (name === 'onboardingStep') return Number(stored[name] ?? 0) < Number(value);
+    if (name === 'onboarding') return stored[name] !== true;
+    return stored[name] == null;
+  });
+  return Object.fromEntries(missing);
+}
+
+/** Adds the favourites the account does not hold yet (told apart by name). */
+async function addFavorites(
+  repository: DatabaseRepository,
+  user: UserRecordRef,
+  favorites: readonly Food[],
+): Promise<void> {
+  const current = await firstValueFrom(repository.favoriteFoodsStream());
+  if (StreamErrorEvent.is(current)) throw current.error;
+  const names = new Set(current.map((food) => food.foodName));
+  for (const food of favorites) {
+    if (names.has(food.foodName)) continue;
+    await repository.addFavoriteFood(user, food, { favoriteFoodIds: [] }, { awaitCommit: true });
+  }
+}
+
+/** The span's stored food days and the day fields of its year collections. */
+async function storedDays(
+  repository: DatabaseRepository,
+  user: UserRecordRef,
+  days: readonly DemoDay[],
+): Promise<StoredDays> {
+  const first = (days[0] as DemoDay).date;
+  const last = (days.at(-1) as DemoDay).date;
+  const foods = await firstValueFrom(
+    repository.foodLogByDateRangeStream({ startDate: first, endDate: last, pageSize: 100 }).pipe(
+      reduce((all, page) => {
+        for (const [date, dayFoods] of page) all.set(dayKey(date), dayFoods);
+        return all;
+      }, new Map<string, Food[]>()),
+    ),
+  );
+  const dayFields = new Set<string>();
+  const years = new Set(days.map((day) => calendarFields(day.date).year));
+  for (const collection of ['scale', 'steps', 'day', 'goal']) {
+    for (const year of years) {
+      const path = repository.recordPath(user, `${collection}/${year}`);
+      const data = (await repository.database.doc(path).get()).data() ?? {};
+      for (const field of Object.keys(data)) {
+        dayFields.add(`${collection}/${year}-${field.slice(0, 2)}-${field.slice(2)}`);
+      }
+    }
+  }
+  return { foods, dayFields };
+}

@@ -1,0 +1,66 @@
+import type { ProviderContainer } from 'platform/src/providers';
+import { today } from 'utils_core/src/date/wall_clock';
+import { databaseRepositoryProvider } from '../database/database_providers';
+import { historyServiceProvider } from '../food_history/history_service';
+import { foodSearchServiceProvider } from '../food_search/food_search_providers';
+import { DemoCatalogue } from './demo_food_catalogue';
+import { defaultDemoDays, generateDemoPerson } from './demo_person';
+import {
+  type DemoSeedingProgress,
+  type DemoSeedingResult,
+  writeDemoPerson,
+} from './demo_person_writer';
+
+export interface SeedSignedInAccountOptions {
+  readonly seed?: number;
+  readonly days?: number;
+  readonly email?: string | null;
+  readonly onProgress?: (progress: DemoSeedingProgress) => void;
+}
+
+export interface SeedSignedInAccountResult extends DemoSeedingResult {
+  readonly seed: number;
+  readonly elapsedMs: number;
+}
+
+/**
+ * Seeds a demo person of `days` days ending today into the account signed in to the
+ * application's dependency scope: its foods come from the food search service, its documents
+ * go through the scope's repository and food history, so the live streams show it at once.
+ */
+export async function seedSignedInAccount(
+  container: ProviderContainer,
+  options: SeedSignedInAccountOptions = {},
+): Promise<SeedSignedInAccountResult> {
+  const started = performance.now();
+  const repository = container.read(databaseRepositoryProvider);
+  if (repository == null) throw new Error('Nobody is signed in: sign in before seeding');
+  // Listened to while the foods load, so its search client is not disposed meanwhile.
+  const searching = container.listen(foodSearchServiceProvider, () => {});
+  let catalogue: DemoCatalogue;
+  try {
+    catalogue = await DemoCatalogue.load(async (foodId) => {
+      const bundle = await searching.read().fetchFoodDocument(foodId);
+      return bundle.foods?.[0] ?? null;
+    });
+  } finally {
+    searching.close();
+  }
+  await container.read(historyServiceProvider.future);
+  const seed = options.seed ?? 1;
+  const person = generateDemoPerson(catalogue, {
+    seed,
+    days: options.days ?? defaultDemoDays,
+    today: today(),
+  });
+  const result = await writeDemoPerson(
+    {
+      repository,
+      history: container.read(historyServiceProvider.notifier),
+      email: options.email ?? null,
+    },
+    person,
+    options.onProgress,
+  );
+  return { ...result, seed, elapsedMs: Math.round(performance.now() - started) };
+}
