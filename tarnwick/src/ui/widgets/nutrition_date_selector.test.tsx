@@ -8,11 +8,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NutritionDateSelector, weekdayLetter } from './nutrition_date_selector';
 
 let restoreClock: () => void;
-let haptics: Haptics & { selectionClick: ReturnType<typeof vi.fn> };
+let selectionClick: ReturnType<typeof vi.fn<() => void>>;
+let haptics: Haptics;
 beforeEach(() => {
   // Thursday 15 January 2026, mid-morning.
   restoreClock = setClock(new FixedClock(new Date(2026, 0, 15, 10, 30).getTime()));
-  haptics = { selectionClick: vi.fn() };
+  selectionClick = vi.fn<() => void>();
+  haptics = { selectionClick };
 });
 afterEach(() => {
   cleanup();
@@ -66,10 +68,10 @@ describe('NutritionDateSelector', () => {
     const { rerender } = render(themed(cell({ onTap })));
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(haptics.selectionClick).toHaveBeenCalledTimes(1);
+    expect(selectionClick).toHaveBeenCalledTimes(1);
     rerender(themed(cell()));
     fireEvent.click(screen.getByRole('button'));
-    expect(haptics.selectionClick).toHaveBeenCalledTimes(2);
+    expect(selectionClick).toHaveBeenCalledTimes(2);
   });
 
   it('fills the outline over 500 ms and moves on from where it stands', async () => {
