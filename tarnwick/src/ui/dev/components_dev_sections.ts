@@ -1,12 +1,14 @@
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
+import { TargetTrackersSection } from './target_trackers_dev_section';
 import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_section';
 
 /** The sections of the components page, in order; each lives in its own file. Add yours here. */
 export const componentsDevSections: readonly ComponentType[] = [
   WizardComponentsSection,
   InsightWidgetsSection,
+  TargetTrackersSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */

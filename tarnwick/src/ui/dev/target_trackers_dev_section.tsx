@@ -1,0 +1,158 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import { AutoSizeGroup } from 'style/src/text/auto_size_group';
+import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import { addCalendarDays, calendarFields, today } from 'utils_core/src/date/wall_clock';
+import { NutritionBannerType } from '../../enums/food_enums';
+import { Nutrient, NutrientUnit } from '../../enums/nutrient';
+import { AllMacroTargets, MacroTarget } from '../../models/macro_target';
+import { MiniHabitCalendar } from '../widgets/mini_habit_calendar';
+import { NutritionDateSelector } from '../widgets/nutrition_date_selector';
+import { TargetTrackerThin } from '../widgets/target_trackers/target_tracker_thin';
+import {
+  OvalTrackNutrient,
+  StackedTrackNutrient,
+} from '../widgets/target_trackers/track_nutrient_text';
+import { trackerNutrients } from '../widgets/target_trackers/tracker_texts';
+
+function Demo({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div style={{ margin: '12px 0' }}>
+      <h3 style={{ fontSize: 15, margin: '0 0 6px' }}>{title}</h3>
+      {children}
+    </div>
+  );
+}
+
+/** A day over on calories, part way on protein and fat, with no carbohydrate target. */
+const sampleDay = () =>
+  new AllMacroTargets(
+    new MacroTarget(Nutrient.calories, NutrientUnit.calories, 2200, 2350),
+    new MacroTarget(Nutrient.protein, NutrientUnit.g, 150, 85),
+    new MacroTarget(Nutrient.carbs, NutrientUnit.g, null, 140),
+    new MacroTarget(Nutrient.fat, NutrientUnit.g, 70, 57.3),
+  );
+
+const toggleStyle = { minHeight: 44, padding: '0 12px', borderRadius: 8 } as const;
+
+function TrackerDemos() {
+  const targets = useMemo(sampleDay, []);
+  const [banner, setBanner] = useState(NutritionBannerType.total);
+  const [showOverage, setShowOverage] = useState(true);
+  const sizeGroup = useMemo(() => new AutoSizeGroup(), []);
+  const showRemaining = banner === NutritionBannerType.remaining;
+  return (
+    <>
+      <button
+        type="button"
+        aria-pressed={showOverage}
+        onClick={() => setShowOverage((was) => !was)}
+        style={toggleStyle}
+      >
+        Show overage
+      </button>
+      <Demo title="Thin tracker strip">
+        <TargetTrackerThin
+          targets={targets}
+          initialBanner={NutritionBannerType.total}
+          currentBanner={banner}
+          showIndicator
+          showDivider
+          showOverage={showOverage}
+          onBannerChanged={setBanner}
+        />
+        <p data-banner-setting style={{ margin: '4px 0', fontSize: 13 }}>
+          Banner: {banner.name}
+        </p>
+      </Demo>
+      <Demo title="Oval tracker">
+        <OvalTrackNutrient
+          target={targets.calories}
+          showRemaining={showRemaining}
+          showOverage={showOverage}
+        />
+      </Demo>
+      <Demo title="Stacked trackers">
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 76px)', gap: 8 }}>
+          {trackerNutrients.map((nutrient) => (
+            <StackedTrackNutrient
+              key={nutrient.name}
+              target={targets.forNutrient(nutrient)}
+              showRemaining={showRemaining}
+              showOverage={showOverage}
+              sizeGroup={sizeGroup}
+            />
+          ))}
+        </div>
+      </Demo>
+    </>
+  );
+}
+
+/** A calorie share per day of the sample week, for the strip's outlines. */
+const weekShares = [1, 0.8, 0.35, 0.62, 0, 1, 0.5];
+
+function WeekStripDemo() {
+  const days = useMemo(() => {
+    const last = today();
+    return weekShares.map((share, index) => ({
+      date: addCalendarDays(last, index - (weekShares.length - 1)),
+      share,
+    }));
+  }, []);
+  const [selected, setSelected] = useState(days.length - 1);
+  const shown = days[selected]?.date;
+  return (
+    <Demo title="Week strip">
+      <div style={{ display: 'flex', justifyContent: 'space-between', maxWidth: 360 }}>
+        {days.map(({ date, share }, index) => (
+          <NutritionDateSelector
+            key={date.getTime()}
+            date={date}
+            progress={share}
+            selected={index === selected}
+            onTap={() => setSelected(index)}
+          />
+        ))}
+      </div>
+      <p data-selected-day style={{ margin: '4px 0', fontSize: 13 }}>
+        Day: {shown === undefined ? '' : calendarFields(shown).day}
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'space-between', maxWidth: 360 }}>
+        {weekShares.map((_share, index) => (
+          <NutritionDateSelector
+            key={`preview-${index + 1}`}
+            date={null}
+            placeholderNumber={index + 1}
+            progress={1}
+            selected={false}
+          />
+        ))}
+      </div>
+    </Demo>
+  );
+}
+
+function HabitCalendarDemo() {
+  const colors = useColorLibrary();
+  // Kept on every day but each fourth, counted back from today.
+  const isHabitDay = (date: Date) => calendarFields(date).day % 4 !== 0;
+  return (
+    <Demo title="Last 30 days">
+      <div style={{ width: 150, height: 40 }}>
+        <MiniHabitCalendar isHabitDay={isHabitDay} habitColor={colors.green.accent} />
+      </div>
+    </Demo>
+  );
+}
+
+export function TargetTrackersSection() {
+  const title = 'Target trackers, week strip and habit days';
+  return (
+    <section aria-label={title} style={{ padding: '0 16px' }}>
+      <h2 style={{ fontSize: 18, margin: '24px 0 8px' }}>{title}</h2>
+      <TrackerDemos />
+      <WeekStripDemo />
+      <HabitCalendarDemo />
+    </section>
+  );
+}
