@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Color } from 'style/src/color/color';
 import { StyledLoadingIndicator } from 'style/src/components/styled_loading_indicator';
-import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { AutoSizeText } from 'style/src/text/auto_size_text';
 import { withWeight900 } from 'style/src/text/text_style_extensions';
@@ -14,6 +13,7 @@ import {
 import { Nutrient } from '../../../enums/nutrient';
 import type { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
 import { baseGrey } from '../../../themes/base_palettes';
+import { flameIcon } from '../../plate_view/food_tile/food_tile';
 import { nutrientColor } from '../nutrient_colors';
 import {
   consumedOfTargetText,
@@ -23,8 +23,6 @@ import {
   trackerFraction,
   trackerNutrients,
 } from './tracker_texts';
-
-const flameIcon = new IconData(0xe80e);
 
 /** The unfilled track when the caller gives none: grey 100 in light, grey 900 in dark. */
 export function useTrackColor(trackColor: Color | null | undefined): Color {
