@@ -4,7 +4,7 @@ import { screenshotEveryScreen } from './scroll_screenshots.mjs';
 // The target trackers, week strip and habit grid on the components page: the tracker strip
 // swipes to what is left and reports it, a week day takes the selection, the Japanese texts
 // appear; screenshots in light and dark, English and Japanese, on a large and a small phone.
-const sectionName = 'Target trackers, week strip and habit days';
+const sectionName = 'Target trackers, week strip, habit days and plate preview';
 
 async function openSection(page, baseUrl) {
   await page.goto(`${baseUrl}/dev`);
@@ -32,6 +32,18 @@ async function exercise(page, section) {
   const strip = await section
     .locator('button[aria-label]')
     .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().right));
+  const preview = section.locator('[data-preview-width="140"]');
+  assert.equal(await preview.locator('[data-more]').textContent(), '+1');
+  await section.getByRole('button', { name: 'Add a food' }).click();
+  await preview.locator('[data-more]').filter({ hasText: '+2' }).waitFor();
+  assert.equal(await section.locator('[data-preview-width="31"] [role="img"]').count(), 0);
+  await page.waitForTimeout(400);
+  assert.deepEqual(
+    await preview
+      .locator('[data-visible="true"] [role="img"]')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('aria-label'))),
+    ['Snack 4', 'Green tea'],
+  );
   const width = await page.evaluate(() => document.documentElement.clientWidth);
   assert.ok(Math.max(...strip) <= width, `a week day falls off the screen: ${strip}`);
 }

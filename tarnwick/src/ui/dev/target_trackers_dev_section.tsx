@@ -2,11 +2,14 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { AutoSizeGroup } from 'style/src/text/auto_size_group';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { addCalendarDays, calendarFields, today } from 'utils_core/src/date/wall_clock';
-import { NutritionBannerType } from '../../enums/food_enums';
+import { FoodState, NutritionBannerType } from '../../enums/food_enums';
 import { Nutrient, NutrientUnit } from '../../enums/nutrient';
+import { FoodDbOption } from '../../enums/profile_enums';
+import { Food } from '../../models/food';
 import { AllMacroTargets, MacroTarget } from '../../models/macro_target';
 import { MiniHabitCalendar } from '../widgets/mini_habit_calendar';
 import { NutritionDateSelector } from '../widgets/nutrition_date_selector';
+import { PlatePreviewBuilder } from '../widgets/plate_preview/plate_preview_builder';
 import { TargetTrackerThin } from '../widgets/target_trackers/target_tracker_thin';
 import {
   OvalTrackNutrient,
@@ -145,14 +148,54 @@ function HabitCalendarDemo() {
   );
 }
 
+const previewWidths = [31, 59, 103, 140, 300];
+
+function PlatePreviewDemo() {
+  const [expanded, setExpanded] = useState(false);
+  const [foods, setFoods] = useState(() => [
+    new Food({ foodName: 'Rice', imageId: '3' }),
+    new Food({ foodName: 'Salmon', imageId: '5' }),
+    new Food({ foodName: 'Green tea', imageId: '6', foodState: FoodState.ghost }),
+  ]);
+  const addFood = () =>
+    setFoods((was) => [...was, new Food({ foodName: `Snack ${was.length + 1}`, imageId: '8' })]);
+  return (
+    <Demo title="Plate preview">
+      <button type="button" onClick={addFood} style={toggleStyle}>
+        Add a food
+      </button>
+      {previewWidths.map((width) => (
+        <div key={width} data-preview-width={width} style={{ width, margin: '6px 0' }}>
+          <PlatePreviewBuilder
+            isExpanded={expanded}
+            onToggle={() => setExpanded((was) => !was)}
+            foods={foods}
+            foodDbOption={FoodDbOption.typesense}
+          />
+        </div>
+      ))}
+      <div style={{ width: 300, margin: '6px 0' }}>
+        <PlatePreviewBuilder
+          isExpanded={false}
+          onToggle={() => {}}
+          foods={[]}
+          foodDbOption={FoodDbOption.typesense}
+          useSampleFoods
+        />
+      </div>
+    </Demo>
+  );
+}
+
 export function TargetTrackersSection() {
-  const title = 'Target trackers, week strip and habit days';
+  const title = 'Target trackers, week strip, habit days and plate preview';
   return (
     <section aria-label={title} style={{ padding: '0 16px' }}>
       <h2 style={{ fontSize: 18, margin: '24px 0 8px' }}>{title}</h2>
       <TrackerDemos />
       <WeekStripDemo />
       <HabitCalendarDemo />
+      <PlatePreviewDemo />
     </section>
   );
 }
