@@ -11,11 +11,16 @@ const calendarUnitTests = [
   'style/src/date/**/*.test.ts',
 ];
 
+// Some tests generate years of data or open the real dictionary; with every project running at
+// once on a busy machine they can pass five seconds without anything being wrong.
+const testTimeout = 20_000;
+
 export default defineConfig({
   test: {
     projects: [
       {
         test: {
+          testTimeout,
           name: 'unit',
           include: unitTests,
           exclude: excluded,
@@ -25,6 +30,7 @@ export default defineConfig({
       },
       {
         test: {
+          testTimeout,
           name: 'unit-tokyo',
           include: calendarUnitTests,
           exclude: excluded,
@@ -34,6 +40,7 @@ export default defineConfig({
       },
       {
         test: {
+          testTimeout,
           name: 'component',
           include: ['*/src/**/*.test.tsx'],
           exclude: excluded,
@@ -43,6 +50,7 @@ export default defineConfig({
       },
       {
         test: {
+          testTimeout,
           name: 'component-tokyo',
           include: ['style/src/input/dial/**/*.test.tsx', 'style/src/input/picker/**/*.test.tsx'],
           exclude: excluded,

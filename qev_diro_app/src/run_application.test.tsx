@@ -23,6 +23,24 @@ describe('runApplication', () => {
     expect(screen.getByText('ready')).toBeTruthy();
   });
 
+  it('draws the launching view while start is still running', async () => {
+    let finish: (view: React.ReactNode) => void = () => {};
+    const started = new Promise<React.ReactNode>((resolve) => {
+      finish = resolve;
+    });
+    let running: Promise<void> = Promise.resolve();
+    await act(async () => {
+      running = runApplication(container(), () => started);
+    });
+    expect(screen.getByRole('status', { name: 'Starting' })).toBeTruthy();
+    await act(async () => {
+      finish(<p>ready</p>);
+      await running;
+    });
+    expect(screen.queryByRole('status', { name: 'Starting' })).toBeNull();
+    expect(screen.getByText('ready')).toBeTruthy();
+  });
+
   it.each([
     ['start rejects', () => Promise.reject(new Error('remote settings unreadable'))],
     [

@@ -1,13 +1,14 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { LaunchingView } from './launching_view';
 import { PhoneFrame } from './phone_frame';
 import { StartErrorBoundary } from './start_error_boundary';
 import { StartErrorView } from './start_error_view';
 
 /**
- * Mounts the application in the page. `start` builds the root view; if it fails, or the
- * view fails to render, the person sees the error view with the message instead of a
- * blank page.
+ * Mounts the application in the page: the launching view first, then the root view that
+ * `start` builds; if that fails, or the view fails to render, the person sees the error view
+ * with the message instead of a blank page.
  */
 export async function runApplication(
   container: HTMLElement | null,
@@ -23,6 +24,8 @@ export async function runApplication(
         </PhoneFrame>
       </StrictMode>,
     );
+  // The first frame goes out at once; the launch then runs while it shows.
+  show(<LaunchingView />);
   try {
     show(await start());
   } catch (error) {

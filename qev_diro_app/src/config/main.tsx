@@ -44,8 +44,11 @@ export async function main(options: BrowserPlatformOptions = {}): Promise<ReactN
   const settings = buildDeploymentSettings();
   const config = buildDiroAppConfig(settings);
   const platform = browserLaunchPlatform(settings, options);
-  const { overrides } = await launch(config, platform);
-  const cloud = await openEmbeddedCloudServices(settings);
+  // The launch and the embedded services' storage do not depend on each other: both open at once.
+  const [{ overrides }, cloud] = await Promise.all([
+    launch(config, platform),
+    openEmbeddedCloudServices(settings),
+  ]);
   const searchSettings = searchDeploymentSettingsProvider.overrideWithValue({
     foodSearch: settings.foodSearch,
     nutritionApi: settings.nutritionApi,

@@ -1,5 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef } from 'react';
+import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { KeepAliveRowScope } from './keep_alive_row';
 import { StyledListItemContext } from './styled_list_item_context';
 
 export interface StyledWindowedListProps<T> {
@@ -13,10 +14,40 @@ export interface StyledWindowedListProps<T> {
   readonly overscan?: number;
 }
 
+/** Keeps or lets go of one row, by its key. */
+function useKeptRows(): [ReadonlySet<string>, (key: string, keep: boolean) => void] {
+  const [kept, setKept] = useState<ReadonlySet<string>>(() => new Set());
+  const setKeep = useCallback((key: string, keep: boolean) => {
+    setKept((current) => {
+      if (current.has(key) === keep) return current;
+      const next = new Set(current);
+      if (keep) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+  return [kept, setKeep];
+}
+
+/** One row's keep-alive request, stable while its key is. */
+function KeptRowScope({
+  rowKey,
+  setKeep,
+  children,
+}: {
+  rowKey: string;
+  setKeep: (key: string, keep: boolean) => void;
+  children: ReactNode;
+}) {
+  const keep = useCallback((value: boolean) => setKeep(rowKey, value), [rowKey, setKeep]);
+  return <KeepAliveRowScope keep={keep}>{children}</KeepAliveRowScope>;
+}
+
 /**
  * A list that draws only the rows in and near its window, for lists of hundreds of rows. It
  * scrolls in its own box, which fills its parent's height; rows may differ in height and are
  * measured as they are drawn. Every row but the last draws its divider, as in `StyledList`.
+ * A row that asks to be kept alive stays drawn (and keeps its state) out of the window.
  */
 export function StyledWindowedList<T>({
   items,
@@ -26,15 +57,28 @@ export function StyledWindowedList<T>({
   overscan = 6,
 }: StyledWindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const [kept, setKeep] = useKeptRows();
+  const keptIndices = useMemo(() => {
+    if (kept.size === 0) return [];
+    return items.flatMap((item, index) => (kept.has(itemKey(item, index)) ? [index] : []));
+  }, [items, itemKey, kept]);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const visible = defaultRangeExtractor(range);
+      if (keptIndices.length === 0) return visible;
+      return [...new Set([...visible, ...keptIndices])].sort((a, b) => a - b);
+    },
+    [keptIndices],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => itemKey(items[index] as T, index),
     overscan,
+    rangeExtractor,
   });
   const rows = virtualizer.getVirtualItems();
-  const offset = rows[0]?.start ?? 0;
   return (
     <div
       ref={scroller}
@@ -47,23 +91,27 @@ export function StyledWindowedList<T>({
       }}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${offset}px)`,
-          }}
-        >
-          {rows.map((row) => (
-            <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
-              <StyledListItemContext isLast={row.index + 1 === items.length}>
+        {rows.map((row) => (
+          // Each row sits at its own offset, so a row kept out of the window stays in place.
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
+            <StyledListItemContext isLast={row.index + 1 === items.length}>
+              <KeptRowScope rowKey={String(row.key)} setKeep={setKeep}>
                 {renderItem(items[row.index] as T, row.index)}
-              </StyledListItemContext>
-            </div>
-          ))}
-        </div>
+              </KeptRowScope>
+            </StyledListItemContext>
+          </div>
+        ))}
       </div>
     </div>
   );

@@ -143,6 +143,7 @@ describe('fixed messages', () => {
   it.each<[Message, string, string]>([
     [(l) => l.clearDay, 'Clear Day', '1日分すべて消去'],
     [(l) => l.quickAdd, 'Quick Add', '1食追加'],
+    [(l) => l.quickAddMacroSumHint, 'Macro sum is ', '三大栄養素の合計：'],
     [(l) => l.collaborativeProgram, 'Collaborative Program', '自動＋手動プログラム'],
     [(l) => l.proteinBreakdown, 'Protein Breakdown', 'アミノ酸の一覧'],
     [(l) => l.aminoAcidBreakdown, 'Amino Acid Breakdown', 'アミノ酸の内訳'],

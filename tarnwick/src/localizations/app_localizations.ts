@@ -227,4 +227,6 @@ export interface AppLocalizations {
   readonly deleteNutritionTitle: string;
   deleteDayNutritionConfirmation(date: string): string;
   deleteNutritionEntryConfirmation(date: string, source: string): string;
+  // The logging sheet's quick add.
+  readonly quickAddMacroSumHint: string;
 }

@@ -280,4 +280,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `Nutrition entry from ${source} for ${date} will be deleted. If this entry is within the last 15 days and you have an active integration, it may be resynced.`;
   }
+  // The logging sheet's quick add.
+  readonly quickAddMacroSumHint = 'Macro sum is ';
 }

@@ -283,4 +283,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `${date}の摂取量に関する${source}の同期データを削除します。${source}の連携を解除しなければ、直近15日のデータは再同期される可能性があります。`;
   }
+  // The logging sheet's quick add.
+  readonly quickAddMacroSumHint = '三大栄養素の合計：';
 }

@@ -16,15 +16,23 @@ export abstract class ValueRecord {
   /** The record's fields in their declared order, with their names. */
   protected abstract fields(): readonly (readonly [string, unknown])[];
 
+  /** The fields that decide equality and the hash; all of them unless a record leaves some out. */
+  protected equalityFields(): readonly (readonly [string, unknown])[] {
+    return this.fields();
+  }
+
   equals(other: unknown): boolean {
     if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
-    const mine = this.fields();
-    const theirs = other.fields();
+    const mine = this.equalityFields();
+    const theirs = other.equalityFields();
     return mine.every(([, value], index) => valueEquals(value, theirs[index]?.[1]));
   }
 
   get hashCode(): number {
-    const text = [this.constructor.name, ...this.fields().map(([, value]) => valueHash(value))];
+    const text = [
+      this.constructor.name,
+      ...this.equalityFields().map(([, value]) => valueHash(value)),
+    ];
     let hash = 0;
     for (const char of text.join('|')) hash = (Math.imul(hash, 31) + char.charCodeAt(0)) | 0;
     return hash;

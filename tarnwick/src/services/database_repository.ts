@@ -182,6 +182,11 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return this.setDocument(fields, this.userPath('profiles/diro'), { merge: true });
   }
 
+  /** Merges the fields into the user document (nested maps merge too), creating it when absent. */
+  mergeUserFields(fields: Record<string, unknown>): Promise<void> {
+    return this.setDocument(fields, userDocumentPath(this.userId), { merge: true });
+  }
+
   /** Changes the named fields of the user document. */
   updateUserFields(fields: Record<string, unknown>, options: { readonly batch?: WriteBatch } = {}) {
     return this.updateDocument(fields, `${this.usersCollection}/${this.userId}`, options);

@@ -70,19 +70,23 @@ describe('number text without patterns', () => {
   });
 
   it('prints and reads back 20,000 sampled amounts exactly as before', () => {
+    const differences: string[] = [];
     for (const value of sampleValues(20_000)) {
+      if (doubleToText(value) !== referenceDoubleText(value)) differences.push(`text of ${value}`);
       const texts = [
         doubleToText(value),
         ...[0, 1, 3, 5, 6].map((digits) => value.toFixed(digits)),
       ];
-      expect(doubleToText(value)).toBe(referenceDoubleText(value));
       for (const text of texts) {
-        expect(trimTrailingZeros(text)).toBe(referenceTrim(text));
-        expect(Object.is(parseDecimal(text), referenceParse(text))).toBe(true);
+        if (trimTrailingZeros(text) !== referenceTrim(text)) differences.push(`trim of ${text}`);
+        if (!Object.is(parseDecimal(text), referenceParse(text)))
+          differences.push(`parse of ${text}`);
       }
-      expect(trimDecimalString(value, 5)).toBe(
-        ((t) => (t === '-0' ? '0' : t))(referenceTrim(value.toFixed(5))),
-      );
+      const trimmed = referenceTrim(value.toFixed(5));
+      if (trimDecimalString(value, 5) !== (trimmed === '-0' ? '0' : trimmed)) {
+        differences.push(`five decimals of ${value}`);
+      }
     }
+    expect(differences).toEqual([]);
   });
 });

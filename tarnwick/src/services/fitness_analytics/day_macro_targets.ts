@@ -1,9 +1,10 @@
 import { calendarFields } from 'utils_core/src/date/wall_clock';
+import type { DayEntry } from '../../models/day_entry';
 import { AllMacroTargets } from '../../models/macro_target';
 import type { MinifiedProgram } from '../../models/minified_program';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { dayKey } from '../date_time/date_keys';
-import type { ReadonlyDayMap } from '../date_time/day_map';
+import { DayMap, type ReadonlyDayMap } from '../date_time/day_map';
 
 /** The four seven-day lists (Monday first) a program or a weekly plan gives targets from. */
 interface WeeklyTargetLists {
@@ -57,5 +58,26 @@ export function allMacroTargetsForDate(
   targets.protein.target = target(source?.protein);
   targets.carbs.target = target(source?.carbs);
   targets.fat.target = target(source?.fat);
+  return targets;
+}
+
+/**
+ * A day's targets: the planned ones of the program in force, each replaced by the day's
+ * stored target where it has one.
+ */
+export function dayTargetsWithOverrides(
+  user: TarnwickUser | null,
+  programs: ReadonlyDayMap<MinifiedProgram> | null | undefined,
+  dayEntries: ReadonlyDayMap<DayEntry> | null | undefined,
+  date: Date,
+): AllMacroTargets {
+  const targets = allMacroTargetsForDate(user, programs ?? new DayMap(), date);
+  const stored = dayEntries?.get(date)?.target;
+  if (stored != null) {
+    targets.calories.target = stored.calories ?? targets.calories.target;
+    targets.protein.target = stored.protein ?? targets.protein.target;
+    targets.fat.target = stored.fat ?? targets.fat.target;
+    targets.carbs.target = stored.carbs ?? targets.carbs.target;
+  }
   return targets;
 }

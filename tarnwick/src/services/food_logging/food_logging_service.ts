@@ -38,6 +38,8 @@ function scaledQuantity(quantity: number, factor: number): number {
 /** The staging area of the foods waiting on the plate and of the recipe being built. */
 export class FoodLoggingService {
   returnAfterAdding = false;
+  /** True while the logging sheet is open. */
+  plateOpen = false;
   readonly plateFoods: Food[] = [];
   readonly recipeFoods: Food[] = [];
   readonly removedHistoryIds: string[] = [];

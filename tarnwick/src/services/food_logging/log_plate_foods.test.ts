@@ -6,6 +6,7 @@ import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { HistoryAggregateState } from '../../models/history_aggregate_state';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+import { NutritionEntry } from '../../models/nutrition_entry';
 import { userIdProvider } from '../account/account_providers';
 import { sessionSupportIdProvider } from '../core/session_providers';
 import { firestoreDatabaseProvider } from '../database/database_providers';
@@ -14,13 +15,20 @@ import {
   openRepositoryFixture,
   type RepositoryFixture,
 } from '../database/testing/repository_fixture';
+import { DayMap } from '../date_time/day_map';
 import { MicrosecondClock } from '../date_time/microsecond_clock';
 import { historyServiceProvider } from '../food_history/history_service';
 import { embeddedIntegrationSync } from '../syncing/embedded_integration_sync_fixture';
 import { HealthService } from '../syncing/health_service';
 import { SyncingService } from '../syncing/syncing_service';
 import { FoodLoggingService } from './food_logging_service';
-import { logPlateFoods } from './log_plate_foods';
+import {
+  chooseDayMicrosStep,
+  type DayMicrosStep,
+  dayMicrosFailedReason,
+  logPlateFailedReason,
+  logPlateFoods,
+} from './log_plate_foods';
 
 const date = wallClock(2026, 3, 2);
 
@@ -28,7 +36,8 @@ interface Setup {
   fixture: RepositoryFixture;
   store: InMemoryHealthDataStore;
   logging: FoodLoggingService;
-  run: (existing?: MicroNutritionEntry | null) => Promise<Food[]>;
+  run: (step?: DayMicrosStep, runningAiGroupId?: unknown) => Promise<Food[]>;
+  reports: string[];
   commits: () => number;
   container: ProviderContainer;
   failing: { on: boolean };
@@ -76,7 +85,7 @@ async function setUp(): Promise<Setup> {
     },
   });
   const reports: string[] = [];
-  const run = (existing: MicroNutritionEntry | null = null) =>
+  const run = (step: DayMicrosStep = { kind: 'resync' }, runningAiGroupId: unknown = null) =>
     logPlateFoods(
       {
         repository: fixture.repository,
@@ -85,13 +94,14 @@ async function setUp(): Promise<Setup> {
         logging,
         reportFailure: (error, reason) => reports.push(`${reason}: ${String(error)}`),
       },
-      { user: ALICE, date, hourBucket: 8, minute: 15, existingMicroEntry: existing },
+      { user: ALICE, date, hourBucket: 8, minute: 15, microStep: step, runningAiGroupId },
     );
   return {
     fixture,
     store,
     logging,
     run,
+    reports,
     commits: () => commitCount,
     container,
     failing,
@@ -167,27 +177,58 @@ describe('logging three foods', () => {
     expect(setup.commits()).toBe(2);
   });
 
-  it('adds the foods to a known day total at 250 ms instead', async () => {
+  it('puts the foods, the history and the day total into one commit after 250 ms', async () => {
     setup.logging.addFoods(new FoodBundle(threeFoods()));
     const known = new MicroNutritionEntry({ calories: 50 });
-    await setup.run(known);
+    const logged = setup.run({ kind: 'merge', entry: known });
     await vi.advanceTimersByTimeAsync(249);
-    expect(await setup.fixture.stored('micro/2026')).toBeUndefined();
+    expect(setup.commits()).toBe(0);
+    expect(await setup.fixture.stored('food/2026-03-02')).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    await vi.runAllTimersAsync();
+    await logged;
+    expect(setup.commits()).toBe(1);
+    expect(Object.keys((await setup.fixture.stored('food/2026-03-02')) ?? {})).toHaveLength(3);
+    expect(Object.keys((await setup.fixture.stored('history/fh1')) ?? {})).toContain('uc_2');
     const micro = (await setup.fixture.stored('micro/2026')) as Record<
       string,
       Record<string, unknown>
     >;
     expect(micro['0302'].k).toBe('650');
+    await vi.runAllTimersAsync();
     expect(setup.store.records('nutrition')).toHaveLength(3);
-    expect(setup.commits()).toBe(2);
+    expect(setup.commits()).toBe(1);
+  });
+
+  it('still commits the foods and the history when the day total step fails', async () => {
+    setup.logging.addFoods(new FoodBundle(threeFoods()));
+    vi.spyOn(setup.fixture.repository, 'saveMicroNutritionEntry').mockRejectedValue(
+      new Error('micro down'),
+    );
+    const logged = setup.run({ kind: 'merge', entry: null });
+    await vi.advanceTimersByTimeAsync(250);
+    expect(await logged).toHaveLength(3);
+    expect(setup.commits()).toBe(1);
+    expect(Object.keys((await setup.fixture.stored('food/2026-03-02')) ?? {})).toHaveLength(3);
+    expect(Object.keys((await setup.fixture.stored('history/fh1')) ?? {})).toContain('uc_0');
+    expect(setup.reports).toEqual([`${dayMicrosFailedReason}: Error: micro down`]);
+    expect(setup.logging.plateFoods).toHaveLength(0);
+  });
+
+  it('leaves the foods of the AI analysis still running on the plate', async () => {
+    const foods = threeFoods();
+    foods[1].aiGroupId = 'running';
+    setup.logging.addFoods(new FoodBundle(foods));
+    const logged = await setup.run({ kind: 'resync' }, 'running');
+    expect(logged.map((food) => food.foodName)).toEqual(['Oats', 'Banana']);
+    expect(Object.keys((await setup.fixture.stored('food/2026-03-02')) ?? {})).toHaveLength(2);
+    expect(setup.logging.plateFoods.map((food) => food.foodName)).toEqual(['Milk']);
   });
 
   it('keeps the plate and the history changes when the batch fails, and follows up nothing', async () => {
     setup.logging.addFoods(new FoodBundle(threeFoods()));
     setup.failing.on = true;
     await expect(setup.run()).rejects.toThrow('offline');
+    expect(setup.reports).toEqual([`${logPlateFailedReason}: Error: offline`]);
     expect(setup.logging.plateFoods).toHaveLength(3);
     expect([...(setup.history().addedHistoryItems.get('fh1') ?? [])]).toEqual([
       'uc_0',
@@ -197,5 +238,31 @@ describe('logging three foods', () => {
     await vi.runAllTimersAsync();
     expect(await setup.fixture.stored('micro/2026')).toBeUndefined();
     expect(setup.store.records('nutrition')).toHaveLength(0);
+  });
+});
+
+describe('choosing how the day total follows a log', () => {
+  const micros = (withDay: boolean) =>
+    new DayMap<MicroNutritionEntry>(
+      withDay
+        ? [[date, new MicroNutritionEntry({ calories: 5 })]]
+        : [[wallClock(2026, 3, 1), new MicroNutritionEntry({ calories: 5 })]],
+    );
+  const nutrition = (source: string) =>
+    new DayMap<NutritionEntry>([[date, new NutritionEntry({ source })]]);
+
+  it.each([
+    ['no totals at all', null, null, 'resync'],
+    ['no totals for an own-computed day', micros(false), nutrition('s'), 'resync'],
+    ['no totals for a day from a linked app', micros(false), nutrition('m'), 'merge'],
+    ['totals for the day', micros(true), nutrition('s'), 'merge'],
+  ])('%s: %s', (_case, microEntries, nutritionEntries, kind) => {
+    expect(chooseDayMicrosStep(date, microEntries, nutritionEntries).kind).toBe(kind);
+  });
+
+  it('merges into the day entry it holds', () => {
+    const entries = micros(true);
+    const step = chooseDayMicrosStep(date, entries, null);
+    expect(step).toEqual({ kind: 'merge', entry: entries.get(date) });
   });
 });

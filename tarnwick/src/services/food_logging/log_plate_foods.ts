@@ -1,13 +1,17 @@
 import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
+import { InternalSource } from '../../enums/integration_enums';
 import type { Food } from '../../models/food';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { UserRecordRef } from '../database/user_data_access';
 import type { DatabaseRepository } from '../database_repository';
+import type { ReadonlyDayMap } from '../date_time/day_map';
 import type { HistoryService, TakenChanges } from '../food_history/history_service';
 import type { SyncingService } from '../syncing/syncing_service';
 import type { FoodLoggingService } from './food_logging_service';
 
-export const logPlateFailedReason = 'Failed to set entries in foods collection batched';
+export const logPlateFailedReason = 'Error committing batch in plate logging';
+export const dayMicrosFailedReason = 'Error adding logged foods to the day micronutrients';
 
 export interface LogPlateDependencies {
   readonly repository: DatabaseRepository;
@@ -17,26 +21,56 @@ export interface LogPlateDependencies {
   readonly reportFailure: (error: unknown, reason: string) => void;
 }
 
+/**
+ * How the day's micronutrient total follows a log: the foods added to the day's entry (or to
+ * nothing when the day has none) inside the log's batch, or the day re-totalled from its
+ * stored foods afterwards.
+ */
+export type DayMicrosStep =
+  | { readonly kind: 'merge'; readonly entry: MicroNutritionEntry | null }
+  | { readonly kind: 'resync' };
+
+/**
+ * The incremental path needs known totals: with none at all, or with none for a day whose
+ * nutrition the app computes itself, the day is re-totalled from what is stored.
+ */
+export function chooseDayMicrosStep(
+  date: Date,
+  microEntries: ReadonlyDayMap<MicroNutritionEntry> | null | undefined,
+  nutritionEntries: ReadonlyDayMap<NutritionEntry> | null | undefined,
+): DayMicrosStep {
+  if (microEntries == null || microEntries.size === 0) return { kind: 'resync' };
+  const entry = microEntries.get(date) ?? null;
+  const ownComputed = nutritionEntries?.get(date)?.source === InternalSource.qev.code;
+  if (entry == null && ownComputed) return { kind: 'resync' };
+  return { kind: 'merge', entry };
+}
+
 export interface LogPlateOptions {
   readonly user: UserRecordRef;
   readonly date: Date;
   readonly hourBucket: number;
   readonly minute: number;
-  /** The day's micronutrient total when the screen knows it: the foods are then added to it. */
-  readonly existingMicroEntry?: MicroNutritionEntry | null;
+  readonly microStep: DayMicrosStep;
+  /** The AI group still being analysed: its foods stay on the plate and are not logged. */
+  readonly runningAiGroupId?: unknown;
 }
 
 /**
- * The plate's Log action: every plate food and the history's changes in one write batch,
- * then the day total and health store follow-ups. Completes when the batch is stored and fails
- * with the commit's error (the plate and the history's pending changes are then kept).
+ * The plate's Log action: every plate food, the history's changes and, on the incremental
+ * path, the day's micronutrient total in one write batch; then the health store follow-up.
+ * The batch is committed even when the micronutrient step fails. Completes when the batch is
+ * stored and fails with the commit's error (the plate and the history's pending changes are
+ * then kept).
  */
 export async function logPlateFoods(
   dependencies: LogPlateDependencies,
   options: LogPlateOptions,
 ): Promise<Food[]> {
   const { repository, history, syncing, logging } = dependencies;
-  const foods = [...logging.plateFoods];
+  const running = options.runningAiGroupId ?? null;
+  const heldBack = logging.plateFoods.filter((f) => running != null && f.aiGroupId === running);
+  const foods = logging.plateFoods.filter((food) => !heldBack.includes(food));
   if (foods.length === 0) return foods;
   // The plate's foods are logged at the chosen time: they take it before they are written.
   for (const food of foods) {
@@ -63,6 +97,20 @@ export async function logPlateFoods(
     // A history that is not loaded must not keep the foods from being logged.
     dependencies.reportFailure(error, 'Failed to record logged foods in the food history');
   }
+  if (options.microStep.kind === 'merge') {
+    try {
+      await syncing.mergeFoodsIntoDayMicros(
+        options.user,
+        options.date,
+        foods,
+        options.microStep.entry,
+        batch,
+      );
+    } catch (error) {
+      // The foods matter more than the day's total, which the next re-total rebuilds.
+      dependencies.reportFailure(error, dayMicrosFailedReason);
+    }
+  }
   try {
     await batch.commit();
   } catch (error) {
@@ -71,11 +119,8 @@ export async function logPlateFoods(
     throw error;
   }
   logging.clearPendingFoods();
-  if (options.existingMicroEntry != null) {
-    syncing
-      .mergeFoodsIntoDayMicros(options.user, options.date, foods, options.existingMicroEntry)
-      .catch((error: unknown) => dependencies.reportFailure(error, logPlateFailedReason));
-  } else {
+  logging.plateFoods.push(...heldBack);
+  if (options.microStep.kind === 'resync') {
     syncing.scheduleDayResync(options.user, options.date, foods);
   }
   return foods;

@@ -1,5 +1,6 @@
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
+import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
 import { TargetTrackersSection } from './target_trackers_dev_section';
 import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_section';
@@ -8,6 +9,7 @@ import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_se
 export const componentsDevSections: readonly ComponentType[] = [
   WizardComponentsSection,
   InsightWidgetsSection,
+  InsightBlocksSection,
   TargetTrackersSection,
 ];
 

@@ -11,7 +11,7 @@ import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { DayMap, type ReadonlyDayMap } from '../../services/date_time/day_map';
-import { allMacroTargetsForDate } from '../../services/fitness_analytics/day_macro_targets';
+import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import {
   type TimelineService,
@@ -254,15 +254,7 @@ export abstract class FoodLogStateModel extends ViewModel {
    * stored target where it has one (today included).
    */
   dayTargetsFor(date: Date): AllMacroTargets {
-    const targets = allMacroTargetsForDate(this.user, this.programEntries ?? new DayMap(), date);
-    const stored = this.dayEntries?.get(date)?.target;
-    if (stored != null) {
-      targets.calories.target = stored.calories ?? targets.calories.target;
-      targets.protein.target = stored.protein ?? targets.protein.target;
-      targets.fat.target = stored.fat ?? targets.fat.target;
-      targets.carbs.target = stored.carbs ?? targets.carbs.target;
-    }
-    return targets;
+    return dayTargetsWithOverrides(this.user, this.programEntries, this.dayEntries, date);
   }
 
   isFastingDay(date: Date): boolean {

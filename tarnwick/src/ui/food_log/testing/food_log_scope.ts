@@ -4,6 +4,7 @@ import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_dat
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers';
+import type { Override } from 'platform/src/providers/provider_base';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { calendarFields, microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
@@ -97,6 +98,7 @@ export interface FoodLogScope {
 export async function openFoodLogScope(
   now: Date,
   profile: DocumentData = { foodTimes: [7, 23] },
+  extraOverrides: readonly Override[] = [],
 ): Promise<FoodLogScope> {
   const { year, month, day, hour, minute } = calendarFields(now);
   const clock = new FixedClock(new Date(year, month - 1, day, hour, minute).getTime());
@@ -177,6 +179,7 @@ export async function openFoodLogScope(
       bottomSheetServiceProvider.overrideWithValue(sheets),
       dialogServiceProvider.overrideWithValue(dialogs),
       multiDateSheetProvider.overrideWithValue(async () => answers.dates),
+      ...extraOverrides,
     ],
   });
   let viewModel: FoodLogViewModel | null = null;
@@ -250,13 +253,17 @@ export async function openFoodLogScope(
  */
 export function foodLogScopes(
   afterEach: (hook: () => void) => void,
-): (now: Date, profile?: DocumentData) => Promise<FoodLogScope> {
+): (
+  now: Date,
+  profile?: DocumentData,
+  extraOverrides?: readonly Override[],
+) => Promise<FoodLogScope> {
   const open: FoodLogScope[] = [];
   afterEach(() => {
     for (const scope of open.splice(0)) scope.dispose();
   });
-  return async (now, profile) => {
-    const scope = await openFoodLogScope(now, profile);
+  return async (now, profile, extraOverrides) => {
+    const scope = await openFoodLogScope(now, profile, extraOverrides);
     open.push(scope);
     return scope;
   };

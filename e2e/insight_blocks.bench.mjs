@@ -1,0 +1,57 @@
+// Benchmark: a dashboard-like page of 12 tile grids whose placeholders switch to content and
+// 20 target columns rising in, on the components page. Each run reports the time from each
+// switch to its commit and to the next drawn frame, and the frame intervals while the columns
+// rise. Run with `node e2e/insight_blocks.bench.mjs [runs]`.
+import { chromium } from 'playwright-core';
+import { serveBuiltApp } from './built_app.mjs';
+import { findChromium } from './find_chromium.mjs';
+
+const runs = Number(process.argv[2] ?? 9);
+const app = await serveBuiltApp('insight-blocks-bench-');
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+
+const keys = [
+  'placeholdersCommit',
+  'placeholdersFrame',
+  'contentCommit',
+  'contentFrame',
+  'longestFrame',
+  'medianFrame',
+];
+const results = Object.fromEntries(keys.map((key) => [key, []]));
+
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${app.baseUrl}/dev/components`);
+  const bench = page.getByTestId('insight-blocks-bench');
+  await bench.scrollIntoViewIfNeeded();
+  for (let run = 0; run <= runs; run++) {
+    await bench.getByRole('button', { name: 'Run the dashboard benchmark' }).click();
+    await page.waitForFunction(
+      (done) =>
+        document
+          .querySelector('[data-testid="insight-blocks-bench"]')
+          ?.getAttribute('data-runs') === String(done),
+      run + 1,
+    );
+    // The first run warms the page up and is not counted.
+    if (run > 0) {
+      for (const key of keys) {
+        results[key].push(Number(await bench.getAttribute(`data-${key.toLowerCase()}`)));
+      }
+    }
+  }
+  await context.close();
+} finally {
+  await browser.close();
+  await app.close();
+}
+
+const summary = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  return `median ${median.toFixed(1)} ms, min ${sorted[0].toFixed(1)}, max ${sorted.at(-1).toFixed(1)}`;
+};
+console.log(`insight blocks, ${runs} runs:`);
+for (const key of keys) console.log(`  ${key}: ${summary(results[key])}`);

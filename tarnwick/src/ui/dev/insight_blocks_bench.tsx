@@ -1,0 +1,139 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { baseOrange } from '../../themes/base_palettes';
+import { ContentTileGrid } from '../widgets/content_tile_grid';
+import { InsightTile } from '../widgets/insight_tile';
+import { OffsetColumns, OffsetColumnsPlaceholder } from '../widgets/offset_columns';
+import { SmallTileShimmer } from '../widgets/tile_shimmer';
+
+const gridCount = 12;
+const columnCount = 20;
+const framesWatched = 40;
+
+type Phase = 'idle' | 'placeholders' | 'content';
+
+interface BenchResult {
+  /** Milliseconds from the switch to its commit, and to the frame after it was drawn. */
+  readonly placeholdersCommit: number;
+  readonly placeholdersFrame: number;
+  readonly contentCommit: number;
+  readonly contentFrame: number;
+  /** The longest and the median frame interval while the columns rise. */
+  readonly longestFrame: number;
+  readonly medianFrame: number;
+}
+
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+function DashboardLike({ phase }: { phase: Phase }) {
+  const loading = phase === 'placeholders';
+  return (
+    <div>
+      <div style={{ display: 'flex', gap: 4, height: 60, overflow: 'hidden' }}>
+        {Array.from({ length: columnCount }, (_, i) =>
+          loading ? (
+            <OffsetColumnsPlaceholder key={i} height={60} />
+          ) : (
+            <OffsetColumns
+              key={i}
+              color={baseOrange.primary}
+              scaleValue={2400}
+              scaleTarget={2400}
+              target={2000 + i * 20}
+              value={900 + i * 70}
+              height={60}
+              showRemaining={i % 2 === 1}
+              greyed={false}
+            />
+          ),
+        )}
+      </div>
+      {Array.from({ length: gridCount }, (_, grid) => (
+        <ContentTileGrid
+          key={grid}
+          tiles={[0, 1].map((tile) =>
+            loading ? (
+              <SmallTileShimmer key={tile} />
+            ) : (
+              <InsightTile
+                key={tile}
+                title={`Insight ${grid}.${tile}`}
+                description="A fixture insight"
+                value={String(grid * 2 + tile)}
+                flexibleHeight
+              />
+            ),
+          )}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * Measures a dashboard-like page: 12 tile grids whose placeholders switch to content and 20
+ * target columns rising in. The result is left on the element's data attributes.
+ */
+export function InsightBlocksBench() {
+  // The switch count makes every switch render, even to the phase already shown.
+  const [{ phase }, setPhase] = useState<{ phase: Phase; switches: number }>({
+    phase: 'idle',
+    switches: 0,
+  });
+  const [result, setResult] = useState<BenchResult | null>(null);
+  const [finishedRuns, setFinishedRuns] = useState(0);
+  const committed = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    committed.current?.();
+    committed.current = null;
+  });
+
+  const switchTo = async (next: Phase) => {
+    const started = performance.now();
+    const commit = new Promise<number>((resolve) => {
+      committed.current = () => resolve(performance.now() - started);
+    });
+    setPhase((current) => ({ phase: next, switches: current.switches + 1 }));
+    const commitMs = await commit;
+    await nextFrame();
+    return { commitMs, frameMs: performance.now() - started };
+  };
+
+  const run = async () => {
+    setResult(null);
+    await switchTo('idle');
+    const placeholders = await switchTo('placeholders');
+    const content = await switchTo('content');
+    const times: number[] = [];
+    for (let i = 0; i < framesWatched; i++) times.push(await nextFrame());
+    const intervals = times.slice(1).map((time, i) => time - times[i]);
+    const sorted = [...intervals].sort((a, b) => a - b);
+    setResult({
+      placeholdersCommit: placeholders.commitMs,
+      placeholdersFrame: placeholders.frameMs,
+      contentCommit: content.commitMs,
+      contentFrame: content.frameMs,
+      longestFrame: sorted[sorted.length - 1],
+      medianFrame: sorted[Math.floor(sorted.length / 2)],
+    });
+    setFinishedRuns((n) => n + 1);
+  };
+
+  const attributes = Object.fromEntries(
+    Object.entries(result ?? {}).map(([key, value]) => [`data-${key}`, value.toFixed(2)]),
+  );
+  return (
+    <div data-testid="insight-blocks-bench" data-runs={finishedRuns} {...attributes}>
+      <button type="button" onClick={() => void run()} style={{ minHeight: 44, margin: '0 16px' }}>
+        Run the dashboard benchmark
+      </button>
+      {result ? (
+        <pre style={{ margin: '8px 16px', fontSize: 12 }}>{JSON.stringify(result, null, 1)}</pre>
+      ) : null}
+      {phase === 'idle' ? null : (
+        <div style={{ height: 400, overflowY: 'auto' }}>
+          <DashboardLike phase={phase} />
+        </div>
+      )}
+    </div>
+  );
+}

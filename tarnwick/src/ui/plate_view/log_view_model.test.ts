@@ -1,0 +1,288 @@
+import { updatePortFieldAt } from 'port_core/src/port_paths';
+import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PlateAction } from '../../enums/food_log_enums';
+import { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
+import { ConfigOverrides } from '../../services/core/config_overrides';
+import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
+import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { plateHourOverrideControllerProvider } from '../../services_controller/plate_overrides';
+import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
+import { type LogViewModel, logViewModelProvider, quickAddGhostId } from './log_view_model';
+import { PlateArgumentsModel, plateArgumentsProvider } from './plate_arguments';
+import { PlateBridgeModel } from './plate_bridge_models';
+import { plateLogMinute } from './plate_entry_time';
+import { aiDescribeShown, plateTabActions } from './plate_tabs';
+
+const today = wallClock(2026, 3, 2);
+const openFoodLog = foodLogScopes(afterEach);
+
+/** The food log's scope with remote configuration (the describe switch off). */
+const openScope = (now: Date) =>
+  openFoodLog(now, undefined, [
+    firebaseRemoteConfigServiceProvider.overrideWithValue(
+      new FirebaseRemoteConfigService(
+        { getString: () => '', getBool: () => false, getInt: () => 0 },
+        ConfigOverrides.empty,
+      ),
+    ),
+  ]);
+
+describe('the sheet’s tabs', () => {
+  it.each([
+    ['Japanese with AI', true, true, false, 'barcode search quickAdd customFoods'],
+    ['English without AI', false, false, false, 'barcode search quickAdd customFoods'],
+    ['English with AI', true, false, false, 'barcode search ai quickAdd customFoods'],
+    ['all six', true, false, true, 'barcode search ai quickAdd customFoods aiDescribe'],
+  ])('%s', (_case, aiEnabled, isJapanese, showAiDescribe, names) => {
+    const tabs = plateTabActions({ aiEnabled, isJapanese, showAiDescribe });
+    expect(tabs.map((tab) => tab.name).join(' ')).toBe(names);
+  });
+
+  it('puts the library at 4 with every tab, and gives no index to missing tabs', () => {
+    const all = plateTabActions({ aiEnabled: true, isJapanese: false, showAiDescribe: true });
+    expect(all.indexOf(PlateAction.customFoods)).toBe(4);
+    const japanese = plateTabActions({ aiEnabled: true, isJapanese: true, showAiDescribe: false });
+    expect([japanese.indexOf(PlateAction.ai), japanese.indexOf(PlateAction.aiDescribe)]).toEqual([
+      -1, -1,
+    ]);
+  });
+
+  it.each([
+    [true, true, false, true],
+    [false, true, false, false],
+    [true, false, false, false],
+    [true, true, true, false],
+  ])('describe tab with switch %s, eligible %s, Japanese %s: %s', (on, eligible, ja, shown) => {
+    expect(aiDescribeShown(on, eligible, ja)).toBe(shown);
+  });
+});
+
+describe('the minute of a logged plate', () => {
+  const at = (day: Date, hour: number, minute: number) =>
+    wallClock(2026, 3, day.getUTCDate(), hour, minute);
+  // Entry time set at 14:20 today.
+  const setAt1420 = (hour: number) => ({
+    hourIsCurrent: hour === 14,
+    currentHour: 14,
+    entryMinute: 20,
+    today,
+  });
+
+  it.each([
+    ['hour 14, logged at 14:35', 14, today, at(today, 14, 35), 35],
+    ['hour 14, logged at 15:05', 14, today, at(today, 15, 5), 59],
+    ['hour 14, logged at 15:25', 14, today, at(today, 15, 25), 59],
+    ['hour 9', 9, today, at(today, 14, 35), 0],
+    ['hour 14 on yesterday', 14, addCalendarDays(today, -1), at(today, 14, 35), 0],
+    ['hour 14 on tomorrow', 14, addCalendarDays(today, 1), at(today, 14, 35), 0],
+  ])('%s: %s', (_case, hour, plateDate, now, minute) => {
+    expect(plateLogMinute(setAt1420(hour), plateDate, now)).toBe(minute);
+  });
+});
+
+const sharedLinks: string[] = [];
+
+function bridge(position = 0): PlateBridgeModel {
+  return new PlateBridgeModel(
+    async () => {},
+    () => {},
+    () => {},
+    () => position,
+    async (link) => {
+      sharedLinks.push(link);
+    },
+  );
+}
+
+async function openSheet(
+  scope: FoodLogScope,
+  args: PlateArgumentsModel,
+  sheetPosition = 0,
+): Promise<LogViewModel> {
+  scope.container.read(plateArgumentsProvider.notifier).set(args);
+  const key = bridge(sheetPosition);
+  const subscription = scope.container.listen(logViewModelProvider(key), () => {});
+  const viewModel = subscription.read();
+  for (let round = 0; round < 50 && !viewModel.ready; round++) await scope.settle();
+  if (!viewModel.ready) throw new Error(`The sheet did not start: ${viewModel.startupError}`);
+  return viewModel;
+}
+
+const food = (name: string, calories: number, protein: number) =>
+  new Food({
+    id: name,
+    foodName: name,
+    servingQty: 1,
+    servingUnit: 'serving',
+    servingWeightGrams: 100,
+    nfCalories: calories,
+    nfProtein: protein,
+  });
+
+describe('the logging sheet’s view model', () => {
+  it('starts on the opener’s hour and keeps a chosen hour through later data', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(12, PlateAction.search));
+    expect([viewModel.entryHour, viewModel.entryMinute, viewModel.hourIsCurrent]).toEqual([
+      12,
+      40,
+      false,
+    ]);
+    viewModel.setEntryHour(8);
+    expect(scope.container.read(plateHourOverrideControllerProvider)).toBe(8);
+    await viewModel.initEntryTime();
+    expect([viewModel.entryHour, viewModel.hourIsCurrent]).toEqual([8, true]);
+  });
+
+  it('opens the first tab for a tab it does not show, and the quick add tab with its ghost', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
+    const absent = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.aiDescribe));
+    expect([absent.tabIndex, absent.selectedAction]).toEqual([-1, PlateAction.search]);
+    const quick = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
+    expect(quick.tabIndex).toBe(quick.tabIndexOf(PlateAction.quickAdd));
+    expect([quick.selectedAction, quick.quickAddGhostShown]).toEqual([PlateAction.quickAdd, true]);
+  });
+
+  it('counts the plate alone in the plate totals and the day plus the plate in the day totals', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
+    await scope.logFoods(today, [
+      {
+        consumedAt: 1,
+        q: '1',
+        g: '100',
+        y: '1',
+        w: '100',
+        s: 'g',
+        u: 'g',
+        c: '400',
+        p: '20',
+        t: 'Lunch',
+        h: '7',
+      },
+    ]);
+    const viewModel = await openSheet(scope, new PlateArgumentsModel());
+    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
+    viewModel.updatePlateTotalsFromSheet();
+    expect([
+      viewModel.plateTargets.calories.counted,
+      viewModel.plateTargets.protein.counted,
+    ]).toEqual([50, 2]);
+    expect([viewModel.dayTargets.calories.counted, viewModel.dayTargets.protein.counted]).toEqual([
+      450, 22,
+    ]);
+  });
+
+  it('logs the plate at the entry hour and the clock’s minute, then empties it', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    logging.addFoods(new FoodBundle([food('Tea', 50, 2)]));
+    scope.clock.millis += 15 * 60_000;
+    await viewModel.logPlate();
+    await scope.settle();
+    const stored = Object.values(await scope.storedDay(today)) as Record<string, unknown>[];
+    expect(stored.map(({ t, h, mi }) => [t, h, mi])).toEqual([['Tea', '14', '35']]);
+    expect([logging.plateFoods.length, logging.plateOpen]).toEqual([0, false]);
+  });
+});
+
+describe('quick add with the Log action', () => {
+  it.each([
+    ['a form left up', 400, { energyAmount: 300, name: 'Snack' }, [['Snack', '14', '20']]],
+    ['a form lowered to 200', 200, { energyAmount: 300, name: 'Snack' }, []],
+    ['a form of zeros', 400, { energyAmount: 0, protein: 0 }, []],
+    ['alcohol alone and no name', 400, { alcohol: 10 }, [['Quick Add', '14', '20']]],
+  ])('%s', async (_case, position, values, logged) => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const args = new PlateArgumentsModel(null, PlateAction.quickAdd);
+    const viewModel = await openSheet(scope, args, position);
+    for (const [key, value] of Object.entries(values)) {
+      updatePortFieldAt(value, key, viewModel.quickAddFoodPort);
+    }
+    await viewModel.logPlate();
+    await scope.settle();
+    const stored = Object.values(await scope.storedDay(today)) as Record<string, unknown>[];
+    expect(stored.map(({ t, h, mi }) => [t, h, mi])).toEqual(logged);
+  });
+
+  it('shows the ghost with the plate while the banner lies flat, never in the totals', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
+    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
+    viewModel.updatePlateTotals();
+    expect(viewModel.bannerFoods(0).map((f) => f.id)).toEqual(['Tea', quickAddGhostId]);
+    expect(viewModel.bannerFoods(12).map((f) => f.id)).toEqual(['Tea']);
+    expect(viewModel.plateTargets.calories.counted).toBe(50);
+    viewModel.hideQuickAddGhost();
+    expect(viewModel.bannerFoods(0).map((f) => f.id)).toEqual(['Tea']);
+  });
+});
+
+describe('the plate-top tutorial', () => {
+  it.each([
+    ['after the first two weeks', false, null, 1, true],
+    ['in the first two weeks', true, null, 0, undefined],
+    ['already seen', false, true, 0, true],
+  ])('%s', async (_case, inFirstWeeks, seen, shown, stored) => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel());
+    viewModel.inFirstWeeks = inFirstWeeks;
+    if (seen) {
+      await viewModel.markPlateTopTutorialSeen();
+      await scope.settle();
+    }
+    let shows = 0;
+    viewModel.checkPlateTutorial(() => shows++);
+    viewModel.checkPlateTutorial(() => shows++);
+    await scope.settle();
+    const profile = (await scope.cloud.admin.doc('users/alice').get()).data() ?? {};
+    expect([shows, (profile.tutorial as Record<string, unknown> | undefined)?.plateTop]).toEqual([
+      shown,
+      stored,
+    ]);
+    expect(viewModel.tutorialChecked).toBe(true);
+  });
+});
+
+describe('moving between tabs and leaving', () => {
+  it.each([
+    [0, PlateAction.barcode, false],
+    [1, PlateAction.search, false],
+    [2, PlateAction.quickAdd, true],
+    [3, PlateAction.customFoods, false],
+    [4, PlateAction.customFoods, false],
+  ])('tab %s selects %s (ghost %s)', async (index, action, ghost) => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
+    viewModel.tabChanged(index);
+    expect([viewModel.selectedAction, viewModel.quickAddGhostShown]).toEqual([action, ghost]);
+  });
+
+  it('asks before leaving a plate with foods, and leaving empties it', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel());
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    expect([viewModel.exitNeedsConfirmation, logging.plateOpen]).toEqual([false, true]);
+    logging.addFoods(new FoodBundle([food('Tea', 50, 2)]));
+    expect(viewModel.exitNeedsConfirmation).toBe(true);
+    viewModel.exitPlate();
+    expect([logging.plateFoods.length, logging.plateOpen]).toEqual([0, false]);
+  });
+});
+
+describe('sharing a food from the sheet', () => {
+  it('hands the food’s share link to the share sheet', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel());
+    sharedLinks.length = 0;
+    const shared = food('Stew', 300, 20);
+    shared.custom = true;
+    await viewModel.shareFood(shared);
+    expect(sharedLinks).toHaveLength(1);
+    expect(sharedLinks[0]).toMatch(/^https:\/\/share\.test\//);
+    expect(shared.shareLink).toBe(sharedLinks[0]);
+  });
+});

@@ -1,0 +1,583 @@
+import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
+import type { PortMapper } from 'port_core/src/port_mapper';
+import { calendarFields, nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
+import { FoodState, LibraryMode } from '../../enums/food_enums';
+import { PlateAction } from '../../enums/food_log_enums';
+import { Nutrient } from '../../enums/nutrient';
+import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
+import type { DayEntry } from '../../models/day_entry';
+import { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
+import type { HistoryAggregateState } from '../../models/history_aggregate_state';
+import { AllMacroTargets } from '../../models/macro_target';
+import { Macros } from '../../models/macros';
+import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+import type { MinifiedProgram } from '../../models/minified_program';
+import type { NutritionEntry } from '../../models/nutrition_entry';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import { crashReportingProvider } from '../../services/core/platform_providers';
+import { PlateViewMacrosMode } from '../../services/core/preference_modes';
+import { tutorialServiceProvider } from '../../services/core/tutorial_service';
+import { totalMicroNutrition } from '../../services/database/food_day_micros';
+import type { ReadonlyDayMap } from '../../services/date_time/day_map';
+import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
+import { macroNutrientsProvider } from '../../services/fitness_analytics/macro_nutrients_provider';
+import { historyServiceProvider } from '../../services/food_history/history_service';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
+import { foodSharingProvider } from '../../services/food_logging/food_sharing';
+import { chooseDayMicrosStep, logPlateFoods } from '../../services/food_logging/log_plate_foods';
+import { plateDateProvider } from '../../services_controller/plate_date_providers';
+import {
+  plateDateOverrideControllerProvider,
+  plateHourOverrideControllerProvider,
+} from '../../services_controller/plate_overrides';
+import {
+  isEligibleForAiDescribeProvider,
+  userFirstTwoWeeksProvider,
+} from '../../services_future/account_future_providers';
+import { isAiEnabledProvider } from '../../services_future/is_ai_enabled_provider';
+import {
+  customFoodEntryStreamProvider,
+  dayEntryStreamProvider,
+  favoriteFoodEntryStreamProvider,
+  microNutritionEntryStreamProvider,
+  programEntryStreamProvider,
+  userStreamProvider,
+} from '../../services_stream/data_stream_providers';
+import { plateFoodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
+import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { type AsyncSource, followStream } from '../food_log/follow_stream';
+import { plateArgumentsProvider } from './plate_arguments';
+import type { PlateBridgeModel } from './plate_bridge_models';
+import { plateLogMinute } from './plate_entry_time';
+import { aiDescribeShown, plateTabActions } from './plate_tabs';
+import { hasQuickAddAmounts, quickAddFoodPort } from './quick_add_port';
+
+/** The id, picture and state of the item that stands for the quick add form on the plate. */
+export const quickAddGhostId = 'quickAddGhost';
+const quickAddGhostImage = '13';
+/** Above this sheet position (logical pixels) an entry left on the quick add form is logged. */
+export const quickAddFormVisibleAbove = 200;
+
+/**
+ * The logging sheet's view model: the entry day, hour and minute of the plate, the plate's
+ * and the day's totals against the day's targets, the selected tab and the quick add
+ * placeholder. The plate itself lives in the food logging service.
+ */
+export class LogViewModel extends ViewModel {
+  resetBottomSheet: (() => Promise<void>) | null = null;
+  hideBarIfSearchNotEngaged: (() => void) | null = null;
+  focusSearch: (() => void) | null = null;
+  getSnappingPosition: (() => number) | null = null;
+  onShareFoodOrRecipe: ((text: string) => Promise<void>) | null = null;
+
+  incomingHourBucket: number | null = null;
+  initialTab: PlateAction | null = PlateAction.search;
+  showMode: LibraryMode | null = null;
+  isJapanese = false;
+  aiEnabled = false;
+
+  entryHour: number | null = null;
+  entryMinute = 0;
+  currentHour = 0;
+  today: Date | null = null;
+  hourIsCurrent = true;
+  /** The first entry-time initialisation has run; the sheet shows nothing before. */
+  ready = false;
+
+  /** The tab chosen at start or by the last tap on a tab. */
+  tabIndex = 1;
+  selectedAction: PlateAction = PlateAction.search;
+  overage = false;
+  tracksAlcohol = true;
+
+  user: TarnwickUser | null = null;
+  dayEntries: ReadonlyDayMap<DayEntry> | null = null;
+  programs: ReadonlyDayMap<MinifiedProgram> | null = null;
+  microEntries: ReadonlyDayMap<MicroNutritionEntry> | null = null;
+  nutritionEntries: ReadonlyDayMap<NutritionEntry> | null = null;
+  historyState: HistoryAggregateState | null = null;
+  favorites: Food[] | null = null;
+  customFoods: Food[] | null = null;
+  plateDayFoods: FoodBundle | null = null;
+  inFirstWeeks: boolean | null = null;
+  tutorialChecked = false;
+
+  /** A food the quick add tab handed over for the Log action. */
+  pendingQuickAddFood: Food | null = null;
+  quickAddGhostShown = false;
+  scannerActive = false;
+  aiCameraActive = false;
+  macrosMode: PlateViewMacrosMode = PlateViewMacrosMode.plate;
+  showAllNutrients = false;
+  forcedLibraryMode: LibraryMode | null = null;
+
+  plateTargets = new AllMacroTargets();
+  dayTargets = new AllMacroTargets();
+  dayMacros = new Macros();
+  readonly quickAddGhost: Food;
+  private quickAddPort: PortMapper<Food | null> | null = null;
+
+  constructor(
+    ref: ViewModelReader,
+    readonly bridge: PlateBridgeModel,
+  ) {
+    super(ref);
+    this.quickAddGhost = new Food({ id: quickAddGhostId, imageId: quickAddGhostImage });
+    this.quickAddGhost.foodState = FoodState.ghost;
+  }
+
+  private get logging(): FoodLoggingService {
+    return this.ref.read(foodLoggingServiceProvider);
+  }
+
+  get plateFoods(): readonly Food[] {
+    return this.logging.plateFoods;
+  }
+
+  protected override async init(): Promise<void> {
+    const ready = () => this.ready;
+    /** Reads the first value and, once the sheet is ready, re-inits the entry time on changes. */
+    const follow = async <T>(source: AsyncSource<T>, assign: (value: T) => void) => {
+      const later = (value: T) => {
+        assign(value);
+        void this.initEntryTime();
+      };
+      assign(await followStream(this.ref, source, later, ready));
+    };
+    await follow(userStreamProvider, (user) => {
+      this.user = user;
+    });
+    await follow(dayEntryStreamProvider, (entries) => {
+      this.dayEntries = entries;
+    });
+    await follow(programEntryStreamProvider, (programs) => {
+      this.programs = programs;
+    });
+    await follow(microNutritionEntryStreamProvider, (entries) => {
+      this.microEntries = entries;
+    });
+    this.historyState = await this.followHistory();
+    void follow(customFoodEntryStreamProvider, (foods) => {
+      this.customFoods = foods;
+    }).catch(() => {
+      this.customFoods = null;
+    });
+    await follow(favoriteFoodEntryStreamProvider, (foods) => {
+      this.favorites = foods;
+    });
+    await follow(macroNutrientsProvider, (entries) => {
+      this.nutritionEntries = entries;
+    });
+    // Without the account's age no tutorial is shown; without the version check no AI tab.
+    this.inFirstWeeks = await this.ref.read(userFirstTwoWeeksProvider.future).catch(() => null);
+    this.isJapanese = this.ref.read(appLocalizationIsJapaneseProvider);
+    this.aiEnabled = await this.ref.read(isAiEnabledProvider.future).catch(() => false);
+    await follow(plateFoodLogDayStreamProvider, (foods) => {
+      this.plateDayFoods = new FoodBundle([...foods]);
+    });
+    const argumentsModel = this.ref.read(plateArgumentsProvider);
+    this.incomingHourBucket = argumentsModel.incomingHourBucket;
+    this.initialTab = argumentsModel.initialTab;
+    this.showMode = argumentsModel.showMode;
+    this.resetBottomSheet = this.bridge.resetBottomSheet;
+    this.hideBarIfSearchNotEngaged = this.bridge.hideBarIfSearchNotEngaged;
+    this.focusSearch = this.bridge.focusSearch;
+    this.getSnappingPosition = this.bridge.getSnappingPosition;
+    this.onShareFoodOrRecipe = this.bridge.onShareFoodOrRecipe;
+    await this.loadDisplaySettings();
+    this.selectInitialTab();
+    await this.initEntryTime();
+  }
+
+  /** The history while following its changes; none when it cannot be loaded. */
+  private async followHistory(): Promise<HistoryAggregateState | null> {
+    this.ref.listen(historyServiceProvider, (_previous, next) => {
+      if (!this.ready || next.kind !== 'data') return;
+      this.historyState = next.requireValue;
+      void this.initEntryTime();
+    });
+    try {
+      return await this.ref.read(historyServiceProvider.future);
+    } catch {
+      return null;
+    }
+  }
+
+  async loadDisplaySettings(): Promise<void> {
+    const preferences = this.sharedPreferencesService;
+    this.macrosMode = await preferences.getMacrosMode();
+    this.showAllNutrients = await preferences.getShowAllNutrients();
+  }
+
+  async setMacrosMode(mode: PlateViewMacrosMode): Promise<void> {
+    this.macrosMode = mode;
+    this.notifyListeners();
+    await this.sharedPreferencesService.setMacrosMode(mode);
+  }
+
+  /**
+   * Takes the user's settings and the clock: the chosen hour stays, else the hour the opener
+   * asked for, else the current hour. Then recomputes targets and totals.
+   */
+  async initEntryTime(): Promise<void> {
+    this.applyUserSettings();
+    const { hour, minute } = calendarFields(nowWallClock());
+    this.currentHour = hour;
+    this.today = stripTime(nowWallClock());
+    this.entryHour = this.entryHour ?? this.incomingHourBucket ?? hour;
+    this.entryMinute = minute;
+    this.hourIsCurrent = this.entryHour === this.currentHour;
+    this.ready = true;
+    this.updateTargets();
+    this.updateDayMacros();
+    this.updatePlateTotals();
+    this.notifyListeners();
+  }
+
+  applyUserSettings(): void {
+    const user = this.user;
+    if (user?.overage != null) this.overage = user.overage;
+    if (user?.nutrientConfig != null) {
+      this.tracksAlcohol = user.nutrientConfig.includes(Nutrient.alcohol);
+    }
+  }
+
+  // The plate-top tutorial.
+
+  /**
+   * Once per sheet, after the account's first two weeks: shows the plate-top tutorial unless
+   * the person has seen it, and marks it seen. Undecided while the account or user is loading.
+   */
+  checkPlateTutorial(show: () => void): void {
+    if (this.tutorialChecked || this.inFirstWeeks == null || this.user == null) return;
+    this.tutorialChecked = true;
+    if (this.inFirstWeeks || this.user.tutorial?.plateTop === true) return;
+    show();
+    void this.markPlateTopTutorialSeen().catch((error: unknown) =>
+      this.reportFailure(error, 'Failed to mark the plate tutorial seen'),
+    );
+  }
+
+  markPlateTopTutorialSeen(): Promise<void> {
+    return this.ref.read(tutorialServiceProvider).markPlateTopSeen(this.user);
+  }
+
+  // Tabs.
+
+  get isEligibleForAiDescribe(): boolean {
+    return this.ref.read(isEligibleForAiDescribeProvider);
+  }
+
+  get showAiDescribe(): boolean {
+    return aiDescribeShown(this.aiDescribeEnabled, this.isEligibleForAiDescribe, this.isJapanese);
+  }
+
+  get tabActions(): PlateAction[] {
+    return plateTabActions({
+      aiEnabled: this.aiEnabled,
+      isJapanese: this.isJapanese,
+      showAiDescribe: this.showAiDescribe,
+    });
+  }
+
+  /** The tab position of the action; -1 when it has no tab. */
+  tabIndexOf(action: PlateAction): number {
+    return this.tabActions.indexOf(action);
+  }
+
+  selectInitialTab(): void {
+    this.tabIndex = this.initialTab == null ? -1 : this.tabIndexOf(this.initialTab);
+    this.logging.plateOpen = true;
+    const action = this.tabActions[this.tabIndex];
+    if (action === PlateAction.quickAdd) this.selectQuickAddTab();
+    else if (action === PlateAction.aiDescribe) this.selectAiDescribeTab();
+    else if (action === PlateAction.barcode) this.selectBarcodeTab();
+    else if (action === PlateAction.customFoods) this.selectCustomFoodsTab();
+  }
+
+  /**
+   * The tab bar settled on a tab: leaving quick add hides its ghost, and the tab's action is
+   * selected (an index without a tab of its own reads as the library).
+   */
+  tabChanged(index: number): void {
+    const action = this.tabActions[index] ?? PlateAction.customFoods;
+    if (action !== PlateAction.quickAdd) this.hideQuickAddGhost();
+    if (action === PlateAction.barcode) this.selectBarcodeTab();
+    else if (action === PlateAction.search) this.selectSearchTab();
+    else if (action === PlateAction.ai) this.selectAiTab();
+    else if (action === PlateAction.quickAdd) this.selectQuickAddTab();
+    else if (action === PlateAction.aiDescribe) this.selectAiDescribeTab();
+    else this.selectCustomFoodsTab();
+  }
+
+  /** Leaving asks first when the plate holds foods, which leaving clears. */
+  get exitNeedsConfirmation(): boolean {
+    return this.plateFoods.length > 0;
+  }
+
+  /** The sheet's close control: the sheet is no longer open and its plate is emptied. */
+  exitPlate(): void {
+    this.logging.plateOpen = false;
+    this.logging.clearPendingFoods();
+  }
+
+  private select(action: PlateAction): void {
+    this.selectedAction = action;
+    this.notifyListeners();
+  }
+
+  selectSearchTab(): void {
+    this.select(PlateAction.search);
+  }
+
+  selectCustomFoodsTab(): void {
+    this.select(PlateAction.customFoods);
+  }
+
+  selectQuickAddTab(): void {
+    this.quickAddGhostShown = true;
+    this.select(PlateAction.quickAdd);
+  }
+
+  selectAiDescribeTab(): void {
+    this.select(PlateAction.aiDescribe);
+  }
+
+  selectBarcodeTab(): void {
+    this.setScannerActive(true);
+    this.select(PlateAction.barcode);
+  }
+
+  selectAiTab(): void {
+    this.setAiCameraActive(true);
+    this.select(PlateAction.ai);
+  }
+
+  setScannerActive(active: boolean): void {
+    this.scannerActive = active;
+    this.notifyListeners();
+  }
+
+  setAiCameraActive(active: boolean): void {
+    this.aiCameraActive = active;
+    this.notifyListeners();
+  }
+
+  hideQuickAddGhost(): void {
+    this.quickAddGhostShown = false;
+  }
+
+  showFoods(): void {
+    this.forcedLibraryMode = LibraryMode.foods;
+    this.notifyListeners();
+  }
+
+  showFavorites(): void {
+    this.forcedLibraryMode = LibraryMode.favorites;
+    this.notifyListeners();
+  }
+
+  resetForceCustom(): void {
+    this.forcedLibraryMode = null;
+  }
+
+  resetQuickAdd(): void {
+    this.pendingQuickAddFood = null;
+  }
+
+  // Entry time.
+
+  get plateDate(): Date {
+    return this.ref.read(plateDateProvider);
+  }
+
+  setEntryHour(hour: number): void {
+    this.entryHour = hour;
+    this.ref.read(plateHourOverrideControllerProvider.notifier).set(hour);
+    this.hourIsCurrent = hour === this.currentHour;
+    this.notifyListeners();
+  }
+
+  setEntryDate(date: Date): void {
+    this.ref.read(plateDateOverrideControllerProvider.notifier).set(date);
+    this.notifyListeners();
+    this.updateTargets();
+    this.updateDayMacros();
+    this.updatePlateTotals();
+  }
+
+  // Totals.
+
+  plateBundle(): FoodBundle {
+    return new FoodBundle([...this.plateFoods]);
+  }
+
+  updateTargets(): void {
+    const targets = () =>
+      dayTargetsWithOverrides(this.user, this.programs, this.dayEntries, this.plateDate);
+    this.plateTargets = targets();
+    this.dayTargets = targets();
+  }
+
+  updateDayMacros(): void {
+    if (this.plateDayFoods != null) this.dayMacros = this.plateDayFoods.macros();
+  }
+
+  /** `plateTargets` count the plate alone, `dayTargets` the day's logged foods plus the plate. */
+  updatePlateTotals(): void {
+    const now = nowWallClock();
+    for (const food of this.plateFoods) food.updatedAt = now;
+    const plate = this.plateBundle().macros();
+    const count = (targets: AllMacroTargets, base: Macros | null) => {
+      targets.calories.counted = (base?.calories ?? 0) + plate.calories;
+      targets.protein.counted = (base?.protein ?? 0) + plate.protein;
+      targets.carbs.counted = (base?.carbs ?? 0) + plate.carbs;
+      targets.fat.counted = (base?.fat ?? 0) + plate.fat;
+    };
+    count(this.plateTargets, null);
+    count(this.dayTargets, this.dayMacros);
+  }
+
+  updatePlateTotalsFromSheet(): void {
+    this.updatePlateTotals();
+    this.notifyListeners();
+  }
+
+  plateMicros(): MicroNutritionEntry {
+    return this.addPlateMicros(new MicroNutritionEntry());
+  }
+
+  dayMicros(): MicroNutritionEntry {
+    const foods = this.plateDayFoods?.foods?.filter((food): food is Food => food != null) ?? [];
+    const day = foods.length === 0 ? new MicroNutritionEntry() : totalMicroNutrition(foods);
+    return this.addPlateMicros(day);
+  }
+
+  private addPlateMicros(start: MicroNutritionEntry): MicroNutritionEntry {
+    for (const food of this.plateFoods) {
+      const entry = food.toMicroNutritionEntry();
+      if (entry != null) start.addInPlace(entry);
+    }
+    return start;
+  }
+
+  /** Makes sure the food has a current share link and hands it to the share sheet. */
+  shareFood(food: Food): Promise<void> {
+    const isFavorite = (this.favorites ?? []).some((favorite) => favorite.id === food.id);
+    return this.ref
+      .read(foodSharingProvider)
+      .ensureShareLink(this.user, food, this.onShareFoodOrRecipe, isFavorite);
+  }
+
+  // Quick add.
+
+  /** The quick add form, built on first use with the current language. */
+  get quickAddFoodPort(): PortMapper<Food | null> {
+    this.quickAddPort ??= quickAddFoodPort(this.localizations);
+    return this.quickAddPort;
+  }
+
+  /**
+   * The foods the banner shows: the plate's, and the quick add ghost while the quick add tab
+   * is active and the banner is not pushed up. The ghost never counts in the totals.
+   */
+  bannerFoods(bannerInset: number): Food[] {
+    const foods = [...this.plateFoods];
+    if (this.quickAddGhostShown && bannerInset === 0) foods.push(this.quickAddGhost);
+    return foods;
+  }
+
+  /** The quick add tab's "Log Foods": its food goes with the plate. */
+  logWithQuickAddFood(food: Food): Promise<void> {
+    this.pendingQuickAddFood = food;
+    return this.logAndClose();
+  }
+
+  /**
+   * The quick add entry that goes with the plate: the handed-over food, else what is left on
+   * the form while the form is up; only when it carries some energy or macro.
+   */
+  private async addQuickAddEntry(): Promise<void> {
+    const position = this.getSnappingPosition?.() ?? null;
+    if (position == null || position <= quickAddFormVisibleAbove || !this.quickAddGhostShown) {
+      return;
+    }
+    const food = this.pendingQuickAddFood ?? (await this.quickAddFoodPort.submit()).result;
+    if (food == null || !hasQuickAddAmounts(food)) return;
+    if (food.foodName == null || food.foodName === '') food.foodName = this.localizations.quickAdd;
+    this.logging.addFoods(new FoodBundle([food.clone()]));
+  }
+
+  // Logging.
+
+  /**
+   * Logs the plate and leaves the sheet at once; the returned promise settles with the write
+   * (a failed commit is recorded and rethrown).
+   */
+  async logAndClose(): Promise<void> {
+    const logged = this.logPlate();
+    if (this.routerService.canPop()) this.routerService.pop();
+    else void this.goToDashboard();
+    await logged;
+  }
+
+  /**
+   * Writes the plate to the plate date at the entry hour and the minute of the clock rule.
+   * Resolves once the batch is stored; a failed commit is recorded and rethrown.
+   */
+  async logPlate(): Promise<void> {
+    const date = this.plateDate;
+    await this.addQuickAddEntry();
+    const user = this.user;
+    const repository = this.databaseRepository;
+    const minute = plateLogMinute(
+      {
+        hourIsCurrent: this.hourIsCurrent,
+        currentHour: this.currentHour,
+        entryMinute: this.entryMinute,
+        today: this.today,
+      },
+      date,
+      nowWallClock(),
+    );
+    try {
+      if (user == null || repository == null) {
+        throw new Error('The plate cannot be logged before the account and its data are loaded');
+      }
+      await logPlateFoods(
+        {
+          repository,
+          history: this.historyService,
+          syncing: this.syncingService,
+          logging: this.logging,
+          reportFailure: (error, reason) => this.reportFailure(error, reason),
+        },
+        {
+          user,
+          date,
+          hourBucket: this.entryHour ?? this.currentHour,
+          minute,
+          microStep: chooseDayMicrosStep(date, this.microEntries, this.nutritionEntries),
+        },
+      );
+    } finally {
+      this.logging.plateOpen = false;
+    }
+  }
+
+  private reportFailure(error: unknown, reason: string): void {
+    this.ref
+      .read(crashReportingProvider)
+      .recordError(error, stackOf(error), { reason, fatal: false })
+      .catch(() => {
+        // Recording a failure must never fail the Log action.
+      });
+  }
+}
+
+export const logViewModelProvider = viewModelProviderFamily(
+  (reader, bridge: PlateBridgeModel) => new LogViewModel(reader, bridge),
+  { name: 'logViewModelProvider' },
+);

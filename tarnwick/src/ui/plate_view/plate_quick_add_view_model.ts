@@ -1,0 +1,78 @@
+import { updatePortFieldAt } from 'port_core/src/port_paths';
+import { Nutrient } from '../../enums/nutrient';
+import type { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { userStreamProvider } from '../../services_stream/data_stream_providers';
+import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { followStream } from '../food_log/follow_stream';
+import type { PlateQuickAddBridgeModel } from './plate_bridge_models';
+import { macroEnergy, quickAddMacroKeys } from './quick_add_port';
+
+/**
+ * The quick add tab's view model: the form lives in the sheet's (or the recipe editor's)
+ * port; this adds its entry to the plate or the ingredients, and follows whether the person
+ * tracks alcohol.
+ */
+export class PlateQuickAddViewModel extends ViewModel {
+  user: TarnwickUser | null = null;
+  /** The alcohol field is shown; true until the user's nutrient list says otherwise. */
+  tracksAlcohol = true;
+
+  constructor(
+    ref: ViewModelReader,
+    readonly bridge: PlateQuickAddBridgeModel,
+  ) {
+    super(ref);
+  }
+
+  protected override async init(): Promise<void> {
+    this.user = await followStream(
+      this.ref,
+      userStreamProvider,
+      (user) => {
+        this.user = user;
+        this.refreshAlcohol();
+      },
+      () => true,
+    );
+    this.refreshAlcohol();
+  }
+
+  refreshAlcohol(): void {
+    const config = this.user?.nutrientConfig;
+    if (config != null) this.tracksAlcohol = config.includes(Nutrient.alcohol);
+    this.notifyListeners();
+  }
+
+  get macroEnergy(): number {
+    return macroEnergy(this.bridge.quickAddFoodPort);
+  }
+
+  async submitFood(): Promise<Food | null> {
+    return (await this.bridge.quickAddFoodPort.submit()).result;
+  }
+
+  /** "Quick Add" (or "Done" in the recipe editor): the entry goes on the plate or the recipe. */
+  async performQuickAdd(): Promise<void> {
+    const food = await this.submitFood();
+    if (food == null) return;
+    const logging = this.ref.read(foodLoggingServiceProvider);
+    logging.addFoods(new FoodBundle([food.clone()]), { isRecipe: this.bridge.isRecipe });
+    this.bridge.updatePlateTotals(food);
+    this.resetForm();
+  }
+
+  resetForm(): void {
+    this.bridge.resetAll();
+    const port = this.bridge.quickAddFoodPort;
+    for (const key of ['energyAmount', ...quickAddMacroKeys]) updatePortFieldAt(null, key, port);
+    updatePortFieldAt('', 'name', port);
+  }
+}
+
+export const plateQuickAddViewModelProvider = viewModelProviderFamily(
+  (reader, bridge: PlateQuickAddBridgeModel) => new PlateQuickAddViewModel(reader, bridge),
+  { name: 'plateQuickAddViewModelProvider' },
+);

@@ -1,0 +1,46 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { curveFunctions } from 'utils_core/src/layout/animation_controller';
+import { cubicBezier } from 'utils_core/src/layout/curves';
+import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { expandedSectionHeight } from './insight_block_layout';
+
+export const expandedSectionDurationMs = 500;
+
+/** The standard easing (0.4, 0, 0.2, 1) of the section's opening. */
+export function standardEasing(t: number): number {
+  return cubicBezier(0.4, 0, 0.2, 1, t);
+}
+
+/**
+ * Folds its child open or shut over 500 ms. A change of `expand` turns the animation from
+ * wherever it stands, so it never jumps; the child is clipped to the section's height and
+ * aligned to its bottom, so opening shows the child's lower part first.
+ */
+export function ExpandedSection({ expand, children }: { expand: boolean; children?: ReactNode }) {
+  // The controller runs linearly; easing its value (not each run) keeps a reversal smooth.
+  const animation = useAnimationController(expandedSectionDurationMs, curveFunctions.linear);
+  const child = useRef<HTMLDivElement>(null);
+  const childHeight = useElementSize(child)?.height ?? 0;
+  useEffect(() => {
+    animation.animateTo(expand ? 1 : 0);
+  }, [animation, expand]);
+  const height = expandedSectionHeight(childHeight, standardEasing(animation.value));
+  return (
+    <div
+      data-expanded-section
+      data-expanded={expand}
+      style={{
+        height,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <div ref={child} style={{ flex: '0 0 auto' }} aria-hidden={height === 0 || undefined}>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,215 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Colors } from 'style/src/color/color';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ContentSection } from './content_section';
+import { ContentTileGrid } from './content_tile_grid';
+import { calorieChangeText } from './dashboard_text';
+import { ExpandedSection, standardEasing } from './expanded_section';
+import { ImageContentTile } from './image_content_tile';
+import { InsightTile } from './insight_tile';
+import { OffsetColumns } from './offset_columns';
+import { LargeTileShimmer, SmallTileShimmer } from './tile_shimmer';
+
+// Every element measures 200 high, the folding section's child among them.
+let original: PropertyDescriptor | undefined;
+beforeAll(() => {
+  original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    configurable: true,
+    get: () => 200,
+  });
+});
+afterAll(() => {
+  if (original) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', original);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const onScreen = (node: ReactNode, size = { width: 390, height: 844 }) => (
+  <StyleThemeProvider brightness="light" language="en" dateLocale="en_US">
+    <ScreenSizeScope size={size}>{node}</ScreenSizeScope>
+  </StyleThemeProvider>
+);
+
+const px = (element: Element | null, property: 'height' | 'width' | 'bottom' | 'top') =>
+  Number.parseFloat((element as HTMLElement).style[property]);
+
+describe('ContentTileGrid', () => {
+  it('puts five tiles in three rows, the last tile on the left half', () => {
+    const tiles = ['a', 'b', 'c', 'd', 'e'].map((name) => <span key={name}>{name}</span>);
+    const { container } = render(onScreen(<ContentTileGrid tiles={tiles} />));
+    const rows = [...container.querySelectorAll('[data-content-tile-row]')];
+    expect(rows.map((row) => [...row.children].map((cell) => cell.textContent))).toEqual([
+      ['a', 'b'],
+      ['c', 'd'],
+      ['e', ''],
+    ]);
+  });
+});
+
+describe('ContentSection', () => {
+  it.each([
+    [799, 35],
+    [800, 40],
+  ])('on a screen %i high the header is %i from the top', (height, top) => {
+    const { container } = render(
+      onScreen(
+        <ContentSection title="Energy" paddingOverride={() => null}>
+          <p>one</p>
+          <p>two</p>
+        </ContentSection>,
+        { width: 390, height },
+      ),
+    );
+    const header = container.querySelector('[data-content-section-header]') as HTMLElement;
+    const { paddingTop, paddingRight, paddingBottom, paddingLeft } = header.style;
+    expect([paddingTop, paddingRight, paddingBottom, paddingLeft]).toEqual([
+      `${top}px`,
+      '20px',
+      '15px',
+      '20px',
+    ]);
+    expect(screen.getByRole('heading', { name: 'Energy' })).toBeTruthy();
+  });
+});
+
+describe('tile placeholders', () => {
+  it('are 360 and 174 wide on a screen 390 wide', () => {
+    const { container } = render(
+      onScreen(
+        <>
+          <LargeTileShimmer />
+          <SmallTileShimmer />
+        </>,
+      ),
+    );
+    const cards = container.querySelectorAll('[data-tile-shimmer-card]');
+    expect([px(cards[0], 'width'), px(cards[1], 'width')]).toEqual([360, 174]);
+    expect(px(cards[0], 'height')).toBe(155);
+  });
+});
+
+describe('InsightTile', () => {
+  it('shows the value alone in its box without a caption, and the caption when given', () => {
+    const { container, rerender } = render(
+      onScreen(<InsightTile title="Energy Insight" description="Why" value="-0.4" />),
+    );
+    const box = () => container.querySelector('[data-insight-value-box]') as HTMLElement;
+    expect([...box().children].map((child) => child.textContent)).toEqual(['-0.4']);
+    expect([px(box(), 'width'), px(box(), 'height')]).toEqual([125, 100]);
+    expect(px(container.querySelector('[data-insight-text]'), 'height')).toBe(120);
+    rerender(
+      onScreen(
+        <InsightTile title="T" description="D" value="-0.4" valueCaption="kg/wk" flexibleHeight />,
+      ),
+    );
+    expect([...box().children].map((child) => child.textContent)).toEqual(['-0.4', 'kg/wk']);
+    expect((container.querySelector('[data-insight-text]') as HTMLElement).style.height).toBe('');
+  });
+});
+
+describe('calorieChangeText', () => {
+  it.each([
+    [150, { value: '+150', unit: ' kcal', valueFontSize: 60 }],
+    [-75, { value: '-75', unit: ' kcal', valueFontSize: 60 }],
+    [0, { value: 'Looking Good!', valueFontSize: 28 }],
+  ])('a change of %i', (change, text) => {
+    expect(calorieChangeText(change, 'Looking Good!')).toEqual(text);
+  });
+});
+
+describe('ExpandedSection', () => {
+  const sectionHeight = (container: HTMLElement) =>
+    px(container.querySelector('[data-expanded-section]'), 'height');
+
+  it('opens over 500 ms and, shut mid-way, turns back from where it stands', async () => {
+    vi.useFakeTimers();
+    const section = (expand: boolean) =>
+      onScreen(
+        <ExpandedSection expand={expand}>
+          <div>content</div>
+        </ExpandedSection>,
+      );
+    const { container, rerender } = render(section(true));
+    await act(async () => vi.advanceTimersByTime(250));
+    const midway = sectionHeight(container);
+    // Half the time has passed, give or take a frame: the eased height is near 155.
+    expect(midway).toBeGreaterThan(200 * standardEasing(0.45));
+    expect(midway).toBeLessThan(200 * standardEasing(0.55));
+    rerender(section(false));
+    await act(async () => vi.advanceTimersByTime(32));
+    const turning = sectionHeight(container);
+    expect(turning).toBeLessThan(midway);
+    expect(turning).toBeGreaterThan(midway * 0.7);
+    await act(async () => vi.advanceTimersByTime(300));
+    expect(sectionHeight(container)).toBe(0);
+    rerender(section(true));
+    await act(async () => vi.advanceTimersByTime(600));
+    expect(sectionHeight(container)).toBe(200);
+  });
+});
+
+describe('OffsetColumns', () => {
+  it('rises in over 300 ms to a bar of 72 and a marker at 96', async () => {
+    vi.useFakeTimers();
+    const { container } = render(
+      onScreen(
+        <OffsetColumns
+          color={Colors.black}
+          scaleValue={2000}
+          scaleTarget={2400}
+          target={2400}
+          value={1800}
+          height={120}
+          showRemaining={false}
+          greyed={false}
+        />,
+      ),
+    );
+    const bar = () => container.querySelector('[data-offset-bar]');
+    const marker = container.querySelector('[data-offset-marker]');
+    await act(async () => vi.advanceTimersByTime(150));
+    expect(px(bar(), 'height')).toBeGreaterThan(20);
+    expect(px(bar(), 'height')).toBeLessThan(52);
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(px(bar(), 'height')).toBeCloseTo(72, 6);
+    expect(px(marker, 'bottom')).toBeCloseTo(96, 6);
+    expect(marker?.getAttribute('data-tone')).toBe('faint');
+  });
+});
+
+describe('ImageContentTile', () => {
+  const tile = (loading: boolean, onTap = () => {}) =>
+    onScreen(
+      <ImageContentTile
+        image={<img alt="front" />}
+        date={wallClock(2025, 3, 10)}
+        onTap={onTap}
+        loading={loading}
+        label="Progress photos"
+      />,
+    );
+
+  it('shows the date strip when loaded and opens on a tap', () => {
+    const onTap = vi.fn();
+    const { container } = render(tile(false, onTap));
+    expect(container.querySelector('[data-photo-date-strip]')?.textContent).toContain(
+      'Mar 10, 2025',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Progress photos' }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('while loading shimmers over the photo and shows no date', () => {
+    const { container } = render(tile(true));
+    expect(container.querySelector('[data-tile-shimmer]')).not.toBeNull();
+    expect(container.querySelector('[data-photo-date-strip]')).toBeNull();
+    expect(screen.getByAltText('front')).toBeTruthy();
+  });
+});

@@ -1,0 +1,34 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import type { Size } from './use_element_size';
+
+const ScreenSizeOverride = createContext<Size | null>(null);
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+let lastWindowSize: Size = { width: 0, height: 0 };
+
+/** The same object while the window keeps its size, so the store reads as unchanged. */
+function windowSize(): Size {
+  const { innerWidth: width, innerHeight: height } = window;
+  if (lastWindowSize.width !== width || lastWindowSize.height !== height) {
+    lastWindowSize = { width, height };
+  }
+  return lastWindowSize;
+}
+
+const noWindow: Size = { width: 0, height: 0 };
+
+/** The logical size of the screen the view is drawn on, following window resizes. */
+export function useScreenSize(): Size {
+  const override = useContext(ScreenSizeOverride);
+  const size = useSyncExternalStore(subscribe, windowSize, () => noWindow);
+  return override ?? size;
+}
+
+/** Draws its children as if on a screen of `size` (development pages show several heights). */
+export function ScreenSizeScope({ size, children }: { size: Size; children?: ReactNode }) {
+  return <ScreenSizeOverride.Provider value={size}>{children}</ScreenSizeOverride.Provider>;
+}
