@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AutoSizeGroup } from 'style/src/text/auto_size_group';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { addCalendarDays, calendarFields, today } from 'utils_core/src/date/wall_clock';
@@ -16,15 +16,7 @@ import {
   StackedTrackNutrient,
 } from '../widgets/target_trackers/track_nutrient_text';
 import { trackerNutrients } from '../widgets/target_trackers/tracker_texts';
-
-function Demo({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <div style={{ margin: '12px 0' }}>
-      <h3 style={{ fontSize: 15, margin: '0 0 6px' }}>{title}</h3>
-      {children}
-    </div>
-  );
-}
+import { DevDemo, DevSection } from './dev_section_frame';
 
 /** A day over on calories, part way on protein and fat, with no carbohydrate target. */
 const sampleDay = () =>
@@ -53,7 +45,7 @@ function TrackerDemos() {
       >
         Show overage
       </button>
-      <Demo title="Thin tracker strip">
+      <DevDemo title="Thin tracker strip">
         <TargetTrackerThin
           targets={targets}
           initialBanner={NutritionBannerType.total}
@@ -66,15 +58,15 @@ function TrackerDemos() {
         <p data-banner-setting style={{ margin: '4px 0', fontSize: 13 }}>
           Banner: {banner.name}
         </p>
-      </Demo>
-      <Demo title="Oval tracker">
+      </DevDemo>
+      <DevDemo title="Oval tracker">
         <OvalTrackNutrient
           target={targets.calories}
           showRemaining={showRemaining}
           showOverage={showOverage}
         />
-      </Demo>
-      <Demo title="Stacked trackers">
+      </DevDemo>
+      <DevDemo title="Stacked trackers">
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 76px)', gap: 8 }}>
           {trackerNutrients.map((nutrient) => (
             <StackedTrackNutrient
@@ -86,7 +78,7 @@ function TrackerDemos() {
             />
           ))}
         </div>
-      </Demo>
+      </DevDemo>
     </>
   );
 }
@@ -105,7 +97,7 @@ function WeekStripDemo() {
   const [selected, setSelected] = useState(days.length - 1);
   const shown = days[selected]?.date;
   return (
-    <Demo title="Week strip">
+    <DevDemo title="Week strip">
       <div style={{ display: 'flex', justifyContent: 'space-between', maxWidth: 360 }}>
         {days.map(({ date, share }, index) => (
           <NutritionDateSelector
@@ -131,7 +123,7 @@ function WeekStripDemo() {
           />
         ))}
       </div>
-    </Demo>
+    </DevDemo>
   );
 }
 
@@ -140,11 +132,11 @@ function HabitCalendarDemo() {
   // Kept on every day but each fourth, counted back from today.
   const isHabitDay = (date: Date) => calendarFields(date).day % 4 !== 0;
   return (
-    <Demo title="Last 30 days">
+    <DevDemo title="Last 30 days">
       <div style={{ width: 150, height: 40 }}>
         <MiniHabitCalendar isHabitDay={isHabitDay} habitColor={colors.green.accent} />
       </div>
-    </Demo>
+    </DevDemo>
   );
 }
 
@@ -160,7 +152,7 @@ function PlatePreviewDemo() {
   const addFood = () =>
     setFoods((was) => [...was, new Food({ foodName: `Snack ${was.length + 1}`, imageId: '8' })]);
   return (
-    <Demo title="Plate preview">
+    <DevDemo title="Plate preview">
       <button type="button" onClick={addFood} style={toggleStyle}>
         Add a food
       </button>
@@ -183,19 +175,18 @@ function PlatePreviewDemo() {
           useSampleFoods
         />
       </div>
-    </Demo>
+    </DevDemo>
   );
 }
 
 export function TargetTrackersSection() {
   const title = 'Target trackers, week strip, habit days and plate preview';
   return (
-    <section aria-label={title} style={{ padding: '0 16px' }}>
-      <h2 style={{ fontSize: 18, margin: '24px 0 8px' }}>{title}</h2>
+    <DevSection title={title}>
       <TrackerDemos />
       <WeekStripDemo />
       <HabitCalendarDemo />
       <PlatePreviewDemo />
-    </section>
+    </DevSection>
   );
 }
