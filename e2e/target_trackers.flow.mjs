@@ -26,11 +26,11 @@ async function exercise(page, section) {
   const shown = await carousel.locator('[data-banner][aria-hidden="false"]').textContent();
   assert.match(shown ?? '', /-150 left/);
 
-  const first = section.locator('button[aria-label]').first();
+  const first = section.locator('button[data-today]').first();
   await first.click();
   assert.equal(await first.getAttribute('aria-pressed'), 'true');
   const strip = await section
-    .locator('button[aria-label]')
+    .locator('button[data-today]')
     .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().right));
   const preview = section.locator('[data-preview-width="140"]');
   assert.equal(await preview.locator('[data-more]').textContent(), '+1');
@@ -44,6 +44,13 @@ async function exercise(page, section) {
       .evaluateAll((images) => images.map((image) => image.getAttribute('aria-label'))),
     ['Snack 4', 'Green tea'],
   );
+  const narrowAt = (width, trackers) =>
+    section
+      .locator(`[data-banner-width="${width}"][data-trackers="${trackers}"] [data-narrow]`)
+      .getAttribute('data-narrow');
+  assert.equal(await narrowAt(360, 3), 'true');
+  assert.equal(await narrowAt(360, 2), 'false');
+  assert.equal(await narrowAt(414, 4), 'false');
   const width = await page.evaluate(() => document.documentElement.clientWidth);
   assert.ok(Math.max(...strip) <= width, `a week day falls off the screen: ${strip}`);
 }

@@ -1,14 +1,18 @@
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useMemo, useState } from 'react';
 import { AutoSizeGroup } from 'style/src/text/auto_size_group';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { addCalendarDays, calendarFields, today } from 'utils_core/src/date/wall_clock';
-import { FoodState, NutritionBannerType } from '../../enums/food_enums';
+import { FoodState, NutritionBannerType, PlateDisplay } from '../../enums/food_enums';
 import { Nutrient, NutrientUnit } from '../../enums/nutrient';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { Food } from '../../models/food';
 import { AllMacroTargets, MacroTarget } from '../../models/macro_target';
+import { PlateConfiguration } from '../../models/plate_configuration';
+import { userProvider } from '../../services_future/user_provider';
 import { MiniHabitCalendar } from '../widgets/mini_habit_calendar';
 import { NutritionDateSelector } from '../widgets/nutrition_date_selector';
+import { PlateBanner } from '../widgets/plate_banner/plate_banner';
 import { PlatePreviewBuilder } from '../widgets/plate_preview/plate_preview_builder';
 import { TargetTrackerThin } from '../widgets/target_trackers/target_tracker_thin';
 import {
@@ -179,6 +183,53 @@ function PlatePreviewDemo() {
   );
 }
 
+const bannerWidths = [320, 360, 414];
+const bannerConfigurations = [
+  new PlateConfiguration({ calories: true }),
+  new PlateConfiguration({ calories: true, protein: true, display: PlateDisplay.remaining }),
+  new PlateConfiguration({ calories: true, protein: true, fat: true }),
+  new PlateConfiguration({ calories: true, protein: true, fat: true, carbs: true }),
+];
+
+const bannerOverrides = [userProvider.overrideWith(async () => null)];
+
+function PlateBannerDemo() {
+  const targets = useMemo(sampleDay, []);
+  const [arrowDown, setArrowDown] = useState(false);
+  return (
+    <DevDemo title="Plate banner">
+      {/* The page has no app providers: the banner gets its own, on today at this hour and
+          without a signed-in user (so the 12-hour clock). */}
+      <ProviderScope overrides={bannerOverrides}>
+        {/* Wider than a small phone on purpose: the strip scrolls so each width shows whole. */}
+        <div style={{ overflowX: 'auto', margin: '0 -16px', padding: '0 16px' }}>
+          {bannerWidths.map((width) =>
+            bannerConfigurations.map((configuration, index) => (
+              <div
+                key={`${width}-${index + 1}`}
+                data-banner-width={width}
+                data-trackers={index + 1}
+                style={{ width, margin: '6px 0' }}
+              >
+                <PlateBanner
+                  targets={targets}
+                  configuration={configuration}
+                  showOverage
+                  previewArrowDown={arrowDown}
+                  onPreviewToggle={() => setArrowDown((was) => !was)}
+                  foods={[]}
+                  foodDbOption={FoodDbOption.typesense}
+                  showSampleFoods
+                />
+              </div>
+            )),
+          )}
+        </div>
+      </ProviderScope>
+    </DevDemo>
+  );
+}
+
 export function TargetTrackersSection() {
   const title = 'Target trackers, week strip, habit days and plate preview';
   return (
@@ -187,6 +238,7 @@ export function TargetTrackersSection() {
       <WeekStripDemo />
       <HabitCalendarDemo />
       <PlatePreviewDemo />
+      <PlateBannerDemo />
     </DevSection>
   );
 }

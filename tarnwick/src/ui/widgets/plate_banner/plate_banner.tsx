@@ -1,5 +1,5 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
@@ -69,8 +69,9 @@ export function PlateBanner(props: PlateBannerProps) {
   const shown = shownPlateTargets(targets, configuration);
   const narrow = isNarrowPlateBanner(width, shown.length);
   const showRemaining = configuration.display === PlateDisplay.remaining;
-  // A fresh group each build, so the stacked numbers settle on one size for these texts.
-  const sizeGroup = new AutoSizeGroup();
+  // One group per set of shown trackers: the stacked numbers settle on one size for them.
+  const shownKey = shown.map((target) => target.nutrient.name).join(',');
+  const sizeGroup = useMemo(() => (shownKey === '' ? null : new AutoSizeGroup()), [shownKey]);
   const otherDay = calendarDaysBetween(today, date) !== 0;
   const neutral = palettes.neutral;
   return (
