@@ -40,7 +40,11 @@ const viewModelRouterOverride = viewModelRouterProvider.overrideWith((ref) =>
  * The entry point of the diet variant: builds its configuration, runs the launch, opens the
  * embedded cloud services and gives the router inside the root scope.
  */
-export async function main(options: BrowserPlatformOptions = {}): Promise<ReactNode> {
+export async function main(
+  options: BrowserPlatformOptions = {},
+  /** Development pages show themselves inside the application's scope instead of the router. */
+  content: ReactNode = <AppRouterView />,
+): Promise<ReactNode> {
   const settings = buildDeploymentSettings();
   const config = buildDiroAppConfig(settings);
   const platform = browserLaunchPlatform(settings, options);
@@ -72,9 +76,7 @@ export async function main(options: BrowserPlatformOptions = {}): Promise<ReactN
       ]}
     >
       <App>
-        <OverlaySheetPresenterScope>
-          <AppRouterView />
-        </OverlaySheetPresenterScope>
+        <OverlaySheetPresenterScope>{content}</OverlaySheetPresenterScope>
         <OverlayHost />
         {devPagesEnabled ? (
           <DevToolsOverlay

@@ -227,6 +227,31 @@ export interface AppLocalizations {
   readonly deleteNutritionTitle: string;
   deleteDayNutritionConfirmation(date: string): string;
   deleteNutritionEntryConfirmation(date: string, source: string): string;
+
+  // One day of the timeline food log.
+  readonly dayNoteNewTitle: string;
+  readonly dayNoteEditTitle: string;
+  readonly dayNoteNameHint: string;
+  readonly dayNoteContentsHint: string;
+  readonly dayNoteClose: string;
+  readonly dayNoteColor: string;
+  readonly dayNoteSave: string;
+  readonly dayNoteDeleteTitle: string;
+  dayNoteDeleteMessage(day: string): string;
+  readonly dayNoteDelete: string;
+  readonly dayNoteCancel: string;
+  readonly timelineNoFoodsToSelect: string;
+  readonly timelineNoFoodsLoggedYet: string;
+  readonly timelineShowEmptyHours: string;
+  readonly timelineNotes: string;
+  readonly timelineNoNotes: string;
+  readonly timelineMore: string;
+  readonly timelineNutritionOverview: string;
+  readonly timelineCustomizeFoodLog: string;
+  readonly timelineAddNote: string;
+  readonly timelineDeleteFood: string;
+  readonly timelineEditFood: string;
+  readonly timelinePickFood: string;
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint: string;
 }

@@ -280,6 +280,33 @@ export class AppLocalizationsEn implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `Nutrition entry from ${source} for ${date} will be deleted. If this entry is within the last 15 days and you have an active integration, it may be resynced.`;
   }
+
+  // One day of the timeline food log.
+  readonly dayNoteNewTitle = 'New Note';
+  readonly dayNoteEditTitle = 'Edit Note';
+  readonly dayNoteNameHint = 'Note Name';
+  readonly dayNoteContentsHint = 'Write your note...';
+  readonly dayNoteClose = 'Close';
+  readonly dayNoteColor = 'Colour';
+  readonly dayNoteSave = 'Save';
+  readonly dayNoteDeleteTitle = 'Delete Note';
+  dayNoteDeleteMessage(day: string): string {
+    return `Note for ${day} will be deleted.`;
+  }
+  readonly dayNoteDelete = 'Delete';
+  readonly dayNoteCancel = 'Cancel';
+  readonly timelineNoFoodsToSelect = 'No foods to select';
+  readonly timelineNoFoodsLoggedYet = 'No foods were logged yet. ';
+  readonly timelineShowEmptyHours = 'Show empty hours';
+  readonly timelineNotes = 'Notes';
+  readonly timelineNoNotes = 'No notes to display';
+  readonly timelineMore = 'More';
+  readonly timelineNutritionOverview = 'Nutrition Overview';
+  readonly timelineCustomizeFoodLog = 'Customize Food Log';
+  readonly timelineAddNote = 'Add note';
+  readonly timelineDeleteFood = 'Delete';
+  readonly timelineEditFood = 'Edit';
+  readonly timelinePickFood = 'Pick';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = 'Macro sum is ';
 }

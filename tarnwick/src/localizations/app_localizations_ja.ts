@@ -283,6 +283,33 @@ export class AppLocalizationsJa implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `${date}の摂取量に関する${source}の同期データを削除します。${source}の連携を解除しなければ、直近15日のデータは再同期される可能性があります。`;
   }
+
+  // One day of the timeline food log.
+  readonly dayNoteNewTitle = '新しいメモ';
+  readonly dayNoteEditTitle = 'メモ編集';
+  readonly dayNoteNameHint = 'タイトル';
+  readonly dayNoteContentsHint = '好きな内容を書き込む';
+  readonly dayNoteClose = '閉じる';
+  readonly dayNoteColor = '色';
+  readonly dayNoteSave = '保存';
+  readonly dayNoteDeleteTitle = 'メモ削除';
+  dayNoteDeleteMessage(day: string): string {
+    return `${day}のメモを削除します。`;
+  }
+  readonly dayNoteDelete = '削除';
+  readonly dayNoteCancel = 'キャンセル';
+  readonly timelineNoFoodsToSelect = '選択できる食品なし';
+  readonly timelineNoFoodsLoggedYet = '食事記録なし';
+  readonly timelineShowEmptyHours = '食事記録のない時間を表示';
+  readonly timelineNotes = 'メモ';
+  readonly timelineNoNotes = 'メモは入力されていません。';
+  readonly timelineMore = 'アプリ設定';
+  readonly timelineNutritionOverview = '栄養摂取量';
+  readonly timelineCustomizeFoodLog = '食事日記をカスタマイズ';
+  readonly timelineAddNote = 'メモを追加';
+  readonly timelineDeleteFood = '削除';
+  readonly timelineEditFood = '編集';
+  readonly timelinePickFood = '選択';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = '三大栄養素の合計：';
 }

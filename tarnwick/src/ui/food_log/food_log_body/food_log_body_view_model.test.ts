@@ -4,7 +4,11 @@ import { PlateAction, TimelineMode } from '../../../enums/food_log_enums';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { plateHourOverrideControllerProvider } from '../../../services_controller/plate_overrides';
 import { plateArgumentsProvider } from '../../plate_view/plate_arguments';
-import { FoodLogBodyBridgeModel, type SetEntriesBatched } from '../food_log_bridge_models';
+import {
+  FoodLogBodyBridgeModel,
+  nutritionOverviewViewArgumentsProvider,
+  type SetEntriesBatched,
+} from '../food_log_bridge_models';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
 import { FoodLogBodyController } from './food_log_body_controller';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
@@ -135,5 +139,15 @@ describe('FoodLogBodyViewModel', () => {
     });
     expect(scope.container.read(plateHourOverrideControllerProvider)).toBe(14);
     expect(scope.calls.pushed).toEqual(['plate']);
+  });
+
+  it('opens the nutrition overview of its own day and the food log settings', async () => {
+    const day = addCalendarDays(today, -1);
+    const { scope, body } = await openBody(day);
+    scope.container.listen(nutritionOverviewViewArgumentsProvider, () => {});
+    body.openNutritionOverview();
+    body.openFoodLogSettings();
+    expect(scope.container.read(nutritionOverviewViewArgumentsProvider).date).toEqual(day);
+    expect(scope.calls.pushed).toEqual(['nutrition-overview', 'food-log-settings']);
   });
 });

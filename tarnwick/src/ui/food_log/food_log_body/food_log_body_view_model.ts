@@ -27,11 +27,13 @@ import {
 import { PlateArgumentsModel, plateArgumentsProvider } from '../../plate_view/plate_arguments';
 import { commitInBackground } from '../commit_batch';
 import { followStream } from '../follow_stream';
-import type {
-  FoodLogBodyBridgeModel,
-  SetEntries,
-  SetEntriesBatched,
-  WriteFoodData,
+import {
+  type FoodLogBodyBridgeModel,
+  NutritionOverviewViewArgumentsModel,
+  nutritionOverviewViewArgumentsProvider,
+  type SetEntries,
+  type SetEntriesBatched,
+  type WriteFoodData,
 } from '../food_log_bridge_models';
 import { HistoryChanges } from '../history_changes';
 import { dayNoteStreamFamilyProvider } from './day_note_stream_provider';
@@ -365,6 +367,18 @@ export class FoodLogBodyViewModel extends ViewModel {
       .read(plateArgumentsProvider.notifier)
       .set(new PlateArgumentsModel(hour, PlateAction.search));
     void this.routerService.pushNamed('plate');
+  }
+
+  /** Opens the nutrition overview of this day. */
+  openNutritionOverview(): void {
+    this.ref
+      .read(nutritionOverviewViewArgumentsProvider.notifier)
+      .set(new NutritionOverviewViewArgumentsModel(this.viewDate));
+    void this.routerService.pushNamed('nutrition-overview');
+  }
+
+  openFoodLogSettings(): void {
+    void this.routerService.pushNamed('food-log-settings');
   }
 
   selectFood(food: Food): void {

@@ -1,0 +1,256 @@
+import { useContainer } from 'platform/src/providers/react/provider_scope';
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { IconData, Symbols } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { StyledListItem } from 'style/src/list/styled_list_item';
+import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { calendarFields } from 'utils_core/src/date/wall_clock';
+import { TileDensity, TileHighlight } from '../../../enums/food_enums';
+import { HourUnit } from '../../../enums/unit_enums';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { DayNote } from '../../../models/day_note';
+import type { Food } from '../../../models/food';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { dateTimeServiceProvider } from '../../../services/date_time_service';
+import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
+import {
+  currentDayProvider,
+  currentHourProvider,
+} from '../../../services_stream/current_time_providers';
+import { useViewModel } from '../../../shared/use_view_model';
+import {
+  FoodLogHourRow,
+  type HourRowActions,
+  type HourRowSettings,
+  pageBackgroundColor,
+  TimelineStretch,
+} from '../food_log_hour/food_log_hour_row';
+import { dayBodyBottomPadding, dayRowHours, previousHourHidden } from './day_body_layout';
+import { DayNotesSection } from './day_notes_section';
+import type { FoodLogBodyController } from './food_log_body_controller';
+import { foodLogBodyBridgeFor } from './food_log_body_registry';
+import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
+
+export interface FoodLogBodyViewProps {
+  readonly viewDate: Date;
+  readonly user: TarnwickUser;
+  /** The screen's handle for this day, filled once the day has loaded. */
+  readonly controller: FoodLogBodyController;
+  readonly startHour: number;
+  readonly endHour: number;
+  readonly collapsed: boolean;
+  readonly compressed: boolean;
+  readonly hideHourlyMacroTotals: boolean;
+  /** Opens a logged food (its detail), with the hour row it stands in. */
+  readonly onFoodTap: (food: Food, hour: number) => void;
+  readonly pasteFoodToHour: (hour: number, options: { clearTimeline?: boolean }) => Promise<void>;
+  readonly moveFoodToHour: (hour: number) => Promise<void>;
+  /** Shows the empty hours again. */
+  readonly toggleCompress: () => void;
+  /** Opens the note editor with the tapped note, or none for a new one. */
+  readonly onOpenNote: (note: DayNote | null, notes: readonly DayNote[]) => void;
+  /** Height of the pinned week row above the day, 0 without one. */
+  readonly pinnedCalendarHeight?: number;
+  /** The bottom shortcut toolbar is shown, so the day leaves room for it. */
+  readonly hasShortcutToolbar: boolean;
+}
+
+const restaurantIcon = new IconData(0xea5c);
+const overviewIcon = new IconData(0xe6e1);
+const tuneIcon = new IconData(0xe429);
+
+/** The row settings of the person's food log options, with their defaults. */
+export function hourRowSettingsFor(
+  user: TarnwickUser,
+  view: Pick<FoodLogBodyViewProps, 'collapsed' | 'compressed' | 'hideHourlyMacroTotals'>,
+  mode: HourRowSettings['mode'],
+): HourRowSettings {
+  return {
+    side: (user.timelineLeft ?? true) ? 'left' : 'right',
+    mode,
+    collapsed: view.collapsed,
+    compressed: view.compressed,
+    hideHourlyMacroTotals: view.hideHourlyMacroTotals,
+    showTimestamps: user.timestamps ?? true,
+    premove: user.premove ?? false,
+    hourUnit: user.hourUnits ?? HourUnit.clock12,
+    tileDensity: user.densityT ?? TileDensity.standard,
+    tileHighlight: user.highlightT ?? TileHighlight.multiAdd,
+    longPressAdd: user.longPressAdd ?? false,
+  };
+}
+
+function EmptyDayRow({ side, onTap }: { side: 'left' | 'right'; onTap: () => void }) {
+  const l10n = useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  const light = brightness === 'light';
+  const pill = (
+    <span
+      style={{
+        width: 54,
+        margin: side === 'left' ? '0 8px 0 6px' : '0 6px',
+        padding: '4px 0',
+        borderRadius: 20,
+        background: light ? '#000000' : '#FFFFFF',
+        display: 'flex',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <StyledIcon icon={restaurantIcon} size={16} color={useColorLibrary().inverted.content} />
+    </span>
+  );
+  const texts = (
+    <span style={{ color: light ? '#000000' : '#FFFFFF' }}>
+      {l10n.timelineNoFoodsLoggedYet}
+      <span style={{ textDecoration: 'underline' }}>{l10n.timelineShowEmptyHours}</span>
+    </span>
+  );
+  return (
+    <button
+      type="button"
+      data-empty-day
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: side === 'left' ? 'flex-start' : 'flex-end',
+        width: '100%',
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        fontFamily: 'inherit',
+        fontSize: 14,
+        textAlign: side === 'left' ? 'left' : 'right',
+        cursor: 'pointer',
+      }}
+    >
+      {side === 'left' ? (
+        <>
+          {pill}
+          {texts}
+        </>
+      ) : (
+        <>
+          {texts}
+          <span style={{ width: 6 }} />
+          {pill}
+        </>
+      )}
+    </button>
+  );
+}
+
+/**
+ * One day of the timeline food log: its hour rows over the timeline line, the empty-day notice
+ * while empty hours are hidden, the day's notes and the links to the day's nutrition overview
+ * and the food log settings. Nothing is drawn until the day's foods have loaded.
+ */
+export function FoodLogBodyView(props: FoodLogBodyViewProps) {
+  const { viewDate, user, controller, startHour, endHour } = props;
+  const container = useContainer();
+  const l10n = useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  // One bridge for the life of the view, so the day's view model stays the same.
+  const [bridge] = useState(() =>
+    foodLogBodyBridgeFor(container, viewDate, user, startHour, endHour),
+  );
+  const body = useViewModel(foodLogBodyViewModelProvider(bridge));
+  const timeline = useWatch(timelineServiceProvider);
+  const currentHour = calendarFields(useWatch(currentHourProvider)).hour;
+  const today = useWatch(currentDayProvider);
+  const dateTimeService = useWatch(dateTimeServiceProvider);
+
+  const bound = useRef(false);
+  useEffect(() => {
+    if (!body.loaded || bound.current) return;
+    bound.current = true;
+    body.bindController(controller);
+  }, [body, body.loaded, controller]);
+
+  const latest = useRef(props);
+  latest.current = props;
+  const actions = useMemo<HourRowActions>(
+    () => ({
+      onFoodTap: (food) => latest.current.onFoodTap(food, Number(food.hourBucket ?? 0)),
+      isFoodSelected: (food) => body.isFoodSelected(food),
+      selectFood: (food) => body.selectFood(food),
+      unselectFood: (food) => body.unselectFood(food),
+      selectMultipleFoods: (foods) => body.selectMultipleFoods(foods),
+      unselectMultipleFoods: (foods) => body.unselectMultipleFoods(foods),
+      navigateToPlateWithHour: (hour) => body.navigateToPlateWithHour(hour),
+      removeFoodItems: (foods) => void body.removeFoodItems(foods, null, { awaitSync: false }),
+      pasteFoodToHour: (hour) => void latest.current.pasteFoodToHour(hour, { clearTimeline: true }),
+      moveFoodToHour: (hour) => void latest.current.moveFoodToHour(hour),
+    }),
+    [body],
+  );
+  const { collapsed, compressed, hideHourlyMacroTotals } = props;
+  // One settings object while they stay the same, so unchanged food entries are not redrawn.
+  const settings = useMemo(
+    () => hourRowSettingsFor(user, { collapsed, compressed, hideHourlyMacroTotals }, timeline.mode),
+    [user, collapsed, compressed, hideHourlyMacroTotals, timeline.mode],
+  );
+
+  if (!body.loaded) return <div data-day-body-loading style={{ minHeight: 1 }} />;
+
+  const { side } = settings;
+  const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
+  return (
+    <div
+      data-day-body
+      style={{
+        background: pageBackgroundColor(brightness).css,
+        paddingTop: `calc(env(safe-area-inset-top, 0px) + ${50 + (props.pinnedCalendarHeight ?? 0)}px)`,
+        paddingBottom: dayBodyBottomPadding(props.hasShortcutToolbar),
+      }}
+    >
+      <TimelineStretch height={50} side={side} fade="in" />
+      {hours.map((hour, i) => (
+        <FoodLogHourRow
+          key={hour}
+          hourBundle={body.foodsByHour.get(String(hour)) ?? null}
+          hour={hour}
+          user={user}
+          actions={actions}
+          settings={settings}
+          isFirstRow={i === 0}
+          previousHourHidden={previousHourHidden(props.compressed, hour, i === 0, body.foodsByHour)}
+          currentHour={currentHour}
+        />
+      ))}
+      {body.dayIsEmpty() && props.compressed && (
+        <>
+          <TimelineStretch height={20} side={side} />
+          <EmptyDayRow side={side} onTap={props.toggleCompress} />
+        </>
+      )}
+      <TimelineStretch height={50} side={side} fade="out" />
+      <DayNotesSection
+        notes={body.dayNotes}
+        viewDate={viewDate}
+        today={today}
+        hourUnit={settings.hourUnit}
+        showTimestamps={settings.showTimestamps}
+        formatMMMEd={(date) => dateTimeService.formatMMMEd(date)}
+        onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
+      />
+      <div style={{ padding: '36px 0 0 20px', fontWeight: 700 }}>{l10n.timelineMore}</div>
+      <div style={{ margin: '10px 15px 0', borderRadius: 8, overflow: 'hidden' }}>
+        <StyledListItem
+          leadingIcon={overviewIcon}
+          titleText={l10n.timelineNutritionOverview}
+          trailingIcon={Symbols.chevronRight}
+          onPressed={() => body.openNutritionOverview()}
+        />
+        <StyledListItem
+          leadingIcon={tuneIcon}
+          titleText={l10n.timelineCustomizeFoodLog}
+          trailingIcon={Symbols.chevronRight}
+          onPressed={() => body.openFoodLogSettings()}
+        />
+      </div>
+    </div>
+  );
+}

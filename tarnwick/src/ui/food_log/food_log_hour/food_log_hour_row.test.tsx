@@ -1,0 +1,218 @@
+import { act, cleanup, fireEvent } from '@testing-library/react';
+import { microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TileDensity, TileHighlight } from '../../../enums/food_enums';
+import { TimelineMode } from '../../../enums/food_log_enums';
+import { HourUnit } from '../../../enums/unit_enums';
+import { Food } from '../../../models/food';
+import { FoodBundle } from '../../../models/food_bundle';
+import { TarnwickUser } from '../../../models/tarnwick_user';
+import { renderInScope } from '../testing/render_in_scope';
+import {
+  FoodLogHourRow,
+  type HourRowActions,
+  type HourRowSettings,
+  noFoodsHintMs,
+} from './food_log_hour_row';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const at = (minute: number, second = 0) =>
+  microsecondsSinceEpoch(wallClock(2026, 3, 2, 7, minute, second));
+const food = (name: string, minute: number, second = 0) =>
+  new Food({
+    foodName: name,
+    consumedAt: at(minute, second),
+    hourBucket: '7',
+    servingWeightGrams: 100,
+    nfCalories: 120.6,
+    nfProtein: 4,
+    nfTotalFat: 2,
+    nfTotalCarbohydrate: 20,
+    selectedServingQty: 1,
+    selectedServingWeight: 100,
+  });
+
+const baseSettings: HourRowSettings = {
+  side: 'left',
+  mode: TimelineMode.log,
+  collapsed: false,
+  compressed: false,
+  showTimestamps: true,
+  hideHourlyMacroTotals: false,
+  premove: false,
+  hourUnit: HourUnit.clock12,
+  tileDensity: TileDensity.standard,
+  tileHighlight: TileHighlight.multiAdd,
+  longPressAdd: false,
+};
+
+/** Actions that record their calls, with picks kept in a set. */
+function recordingActions() {
+  const picks = new Set<Food>();
+  const calls: string[] = [];
+  const actions: HourRowActions = {
+    onFoodTap: (f) => calls.push(`open ${f.foodName}`),
+    isFoodSelected: (f) => picks.has(f),
+    selectFood: (f) => {
+      picks.add(f);
+      calls.push(`pick ${f.foodName}`);
+    },
+    unselectFood: (f) => {
+      picks.delete(f);
+      calls.push(`unpick ${f.foodName}`);
+    },
+    selectMultipleFoods: (foods) => {
+      for (const f of foods) picks.add(f);
+      calls.push(`pick ${foods.length}`);
+    },
+    unselectMultipleFoods: (foods) => {
+      for (const f of foods) picks.delete(f);
+      calls.push(`unpick ${foods.length}`);
+    },
+    navigateToPlateWithHour: (hour) => calls.push(`plate ${hour}`),
+    removeFoodItems: (foods) => calls.push(`delete ${foods.map((f) => f.foodName).join()}`),
+    pasteFoodToHour: (hour) => calls.push(`paste ${hour}`),
+    moveFoodToHour: (hour) => calls.push(`move ${hour}`),
+  };
+  return { actions, calls, picks };
+}
+
+function renderRow(
+  foods: Food[] | null,
+  settings: Partial<HourRowSettings> = {},
+  recorder = recordingActions(),
+  extra: { previousHourHidden?: boolean; currentHour?: number } = {},
+) {
+  const props = {
+    hourBundle: foods == null ? null : new FoodBundle(foods),
+    hour: 7,
+    user: TarnwickUser.fromJson({}),
+    actions: recorder.actions,
+    settings: { ...baseSettings, ...settings },
+    previousHourHidden: extra.previousHourHidden ?? false,
+    isFirstRow: false,
+    currentHour: extra.currentHour ?? 3,
+  };
+  const result = renderInScope(<FoodLogHourRow {...props} />);
+  return {
+    ...result,
+    ...recorder,
+    rerender: () => result.rerenderWith(<FoodLogHourRow {...props} />),
+  };
+}
+
+const q = (selector: string) => document.querySelector<HTMLElement>(selector);
+const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
+
+describe('FoodLogHourRow', () => {
+  it('lists the foods in time order and writes each time once per run', () => {
+    renderRow([food('toast', 20), food('egg', 5, 2), food('tea', 5, 1)]);
+    expect(all('[data-food-entry]').map((e) => e.dataset.foodEntry)).toEqual([
+      'tea',
+      'egg',
+      'toast',
+    ]);
+    expect(
+      all('[data-food-entry]').map(
+        (e) => q(`[data-food-entry="${e.dataset.foodEntry}"] [data-time-mark]`)?.textContent ?? '',
+      ),
+    ).toEqual(['7:05', '', '7:20']);
+    expect(q('[data-hour-pill]')?.textContent).toBe('7 AM');
+  });
+
+  it('shows the four rounded totals, or none when hidden', () => {
+    renderRow([food('egg', 5), food('tea', 6)]);
+    expect(all('[data-total]').map((t) => `${t.dataset.total}${t.textContent}`)).toEqual([
+      'E241',
+      'P8',
+      'F4',
+      'C40',
+    ]);
+    cleanup();
+    renderRow([food('egg', 5)], { hideHourlyMacroTotals: true });
+    expect(q('[data-hour-totals]')).toBeNull();
+  });
+
+  it('picks the hour with its pill, and unpicks it when every food is picked', () => {
+    const row = renderRow([food('egg', 5), food('tea', 6)]);
+    fireEvent.click(q('[data-hour-pill]') as HTMLElement);
+    row.rerender();
+    expect(q('[data-hour-pill]')?.getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(q('[data-hour-pill]') as HTMLElement);
+    expect(row.calls).toEqual(['pick 2', 'unpick 2']);
+  });
+
+  it('says "No foods to select" for half a second on an empty hour, picking nothing', () => {
+    vi.useFakeTimers();
+    const row = renderRow(null);
+    fireEvent.click(q('[data-hour-pill]') as HTMLElement);
+    expect(q('[data-no-foods-hint]')?.textContent).toBe('No foods to select');
+    act(() => vi.advanceTimersByTime(noFoodsHintMs));
+    expect(q('[data-no-foods-hint]')).toBeNull();
+    expect(row.calls).toEqual([]);
+  });
+
+  it('draws nothing for an empty hour while empty hours are hidden', () => {
+    renderRow([], { compressed: true });
+    expect(q('[data-hour-row]')).toBeNull();
+  });
+
+  it('starts with the dashed connector when the hour above is hidden', () => {
+    renderRow([food('egg', 5)], { compressed: true }, undefined, { previousHourHidden: true });
+    expect(q('[data-hidden-hours]')).not.toBeNull();
+  });
+
+  it.each([
+    [TimelineMode.log, false, 'plate 7'],
+    [TimelineMode.select, true, 'move 7'],
+    [TimelineMode.copy, false, 'paste 7'],
+    [TimelineMode.move, false, 'move 7'],
+  ])('the shortcut in %s mode (premove %s) calls %s', (mode, premove, call) => {
+    const row = renderRow([food('egg', 5)], { mode, premove });
+    fireEvent.click(q('[data-hour-shortcut]') as HTMLElement);
+    expect(row.calls).toEqual([call]);
+  });
+
+  it('opens the logging sheet on a long press of the pill with long-press adding', () => {
+    vi.useFakeTimers();
+    const row = renderRow([food('egg', 5)], { longPressAdd: true });
+    expect(q('[data-hour-shortcut]')).toBeNull();
+    const pill = q('[data-hour-pill]') as HTMLElement;
+    fireEvent.pointerDown(pill);
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.pointerUp(pill);
+    fireEvent.click(pill);
+    expect(row.calls).toEqual(['plate 7']);
+  });
+
+  it('toggles a pick with the tile, and shows pick marks outside log mode', () => {
+    const row = renderRow([food('egg', 5)], { mode: TimelineMode.select });
+    expect(q('[data-time-mark]')).toBeNull();
+    fireEvent.click(q('[data-pick-mark]') as HTMLElement);
+    row.rerender();
+    expect(q('[data-pick-mark]')?.getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(q('[data-pick-mark]') as HTMLElement);
+    expect(row.calls).toEqual(['pick egg', 'unpick egg']);
+  });
+
+  it('marks the device clock hour on any day', () => {
+    renderRow([food('egg', 5)], {}, undefined, { currentHour: 7 });
+    expect(q('[data-current-hour]')).not.toBeNull();
+  });
+
+  it('uses the 24-hour clock for the pill and the time marks', () => {
+    renderRow([food('egg', 5)], { hourUnit: HourUnit.clock24 });
+    expect(q('[data-hour-pill]')?.textContent).toBe('7:00');
+    expect(q('[data-time-mark]')?.textContent).toBe('7:05');
+  });
+
+  it('shows one avatar per food when details are hidden', () => {
+    renderRow([food('egg', 5), food('tea', 6)], { collapsed: true });
+    expect(all('[data-collapsed-strip] button')).toHaveLength(2);
+    expect(q('[data-food-entry]')).toBeNull();
+  });
+});

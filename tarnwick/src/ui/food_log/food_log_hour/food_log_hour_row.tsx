@@ -1,0 +1,728 @@
+import { type CSSProperties, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { Brightness } from 'style/src/color/brightness';
+import { Color, Colors } from 'style/src/color/color';
+import { longPressDelayMs } from 'style/src/components/drag/styled_draggable';
+import {
+  StyledSwipeable,
+  type StyledSwipeableAction,
+} from 'style/src/components/drag/styled_swipeable';
+import { StyledCircleButton } from 'style/src/components/styled_circle_button';
+import { IconData } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { useGroupFontSize } from 'style/src/text/auto_size_text';
+import { TextStyle } from 'style/src/text/text_style';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { ComponentSize } from 'style/src/tokens/design_tokens';
+import { ButtonType } from '../../../enums/component_enums';
+import { TileDensity, type TileHighlight } from '../../../enums/food_enums';
+import { TimelineMode } from '../../../enums/food_log_enums';
+import type { HourUnit } from '../../../enums/unit_enums';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { Food } from '../../../models/food';
+import type { FoodBundle } from '../../../models/food_bundle';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { baseGrey } from '../../../themes/base_palettes';
+import { buttonBackgroundColor, buttonForegroundColor } from '../../plate_view/button_colors';
+import { FoodTile } from '../../plate_view/food_tile/food_tile';
+import { FoodTileStyle } from '../../plate_view/food_tile/food_tile_style';
+import { FoodTileImage } from '../../plate_view/food_tile_image';
+import { hourFoods, hourPillText, hourTimeMarks, hourTotals } from './hour_row_texts';
+import {
+  foodSwipeActions,
+  foodSwipeKey,
+  type HourShortcutKind,
+  hourShortcut,
+  hourShortcutTap,
+  pillLongPressOpensPlate,
+  type TimelineSide,
+} from './hour_shortcut';
+
+/** What an hour row asks of the day it stands in. Keep the object stable between renders. */
+export interface HourRowActions {
+  onFoodTap(food: Food): void;
+  isFoodSelected(food: Food): boolean;
+  selectFood(food: Food): void;
+  unselectFood(food: Food): void;
+  selectMultipleFoods(foods: readonly Food[]): void;
+  unselectMultipleFoods(foods: readonly Food[]): void;
+  navigateToPlateWithHour(hour: number): void;
+  removeFoodItems(foods: readonly Food[]): void;
+  pasteFoodToHour(hour: number): void;
+  moveFoodToHour(hour: number): void;
+}
+
+/** The person's food log settings every hour row of a day draws with. */
+export interface HourRowSettings {
+  readonly side: TimelineSide;
+  readonly mode: TimelineMode;
+  readonly collapsed: boolean;
+  readonly compressed: boolean;
+  readonly showTimestamps: boolean;
+  readonly hideHourlyMacroTotals: boolean;
+  readonly premove: boolean;
+  readonly hourUnit: HourUnit;
+  readonly tileDensity: TileDensity;
+  readonly tileHighlight: TileHighlight;
+  readonly longPressAdd: boolean;
+}
+
+export interface FoodLogHourRowProps {
+  readonly hourBundle: FoodBundle | null;
+  readonly hour: number;
+  readonly user: TarnwickUser;
+  readonly actions: HourRowActions;
+  readonly settings: HourRowSettings;
+  readonly previousHourHidden: boolean;
+  readonly isFirstRow: boolean;
+  /** The device clock's hour: marked on every day shown. */
+  readonly currentHour: number;
+}
+
+/** How long the pill of an empty hour says there is nothing to pick. */
+export const noFoodsHintMs = 500;
+
+const timelineEdge = 31;
+const addIcon = new IconData(0xe145);
+const moveIcon = new IconData(0xe55d);
+const pasteIcon = new IconData(0xe860);
+const editIcon = new IconData(0xf097);
+const deleteIcon = new IconData(0xe92e);
+const swipeEditIcon = new IconData(0xe745);
+const fireIcon = new IconData(0xef55);
+const pickedIcon = new IconData(0xf0be);
+const unpickedIcon = new IconData(0xef4a);
+
+/** The colour of the timeline line: grey 200 in the light theme, 700 in the dark one. */
+export const timelineLineColor = (brightness: Brightness): Color =>
+  baseGrey.shade(brightness === 'light' ? 200 : 700);
+/** The page background the line's marks stand on. */
+export const pageBackgroundColor = (brightness: Brightness): Color =>
+  baseGrey.shade(brightness === 'light' ? 50 : 900);
+const ink = (brightness: Brightness) => (brightness === 'light' ? Colors.black : Colors.white);
+
+/** The timeline's left or right edge, as the side's CSS property. */
+const edge = (side: TimelineSide) => (side === 'left' ? 'left' : 'right');
+
+/** The 1-wide timeline line through the whole height of its (positioned) parent. */
+export function TimelineLine({ side }: { side: TimelineSide }) {
+  const { brightness } = useStyleTheme();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        [edge(side)]: timelineEdge,
+        width: 1,
+        background: timelineLineColor(brightness).css,
+      }}
+    />
+  );
+}
+
+/**
+ * A stretch of the timeline line `height` high; `fade` lays the page background over it
+ * towards its top ("in") or its bottom ("out"), so the line fades in or out.
+ */
+export function TimelineStretch({
+  height,
+  side,
+  fade,
+}: {
+  height: number;
+  side: TimelineSide;
+  fade?: 'in' | 'out';
+}) {
+  const { brightness } = useStyleTheme();
+  if (height === 0) return null;
+  const page = pageBackgroundColor(brightness).css;
+  return (
+    <div style={{ position: 'relative', height }}>
+      <TimelineLine side={side} />
+      {fade != null && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: `linear-gradient(${fade === 'in' ? 'to bottom' : 'to top'}, ${page}, transparent)`,
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The dashed stretch that stands for the hidden empty hours above a row. */
+function HiddenHoursConnector({ side }: { side: TimelineSide }) {
+  const { brightness } = useStyleTheme();
+  return (
+    <div style={{ position: 'relative', height: 20 }} data-hidden-hours>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          height: 20,
+          [edge(side)]: side === 'left' ? 31.5 : 30.5,
+          borderLeft: `1px dashed ${timelineLineColor(brightness).css}`,
+        }}
+      />
+    </div>
+  );
+}
+
+/** A press that tells a long press (500 ms held) from a tap. */
+function useTapOrLongPress(onTap: () => void, onLongPress: (() => void) | null) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  const cancel = () => {
+    if (timer.current != null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancel, []);
+  return {
+    onPointerDown: () => {
+      longPressed.current = false;
+      if (onLongPress == null) return;
+      cancel();
+      timer.current = setTimeout(() => {
+        longPressed.current = true;
+        onLongPress();
+      }, longPressDelayMs);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onClick: () => {
+      cancel();
+      if (!longPressed.current) onTap();
+      longPressed.current = false;
+    },
+  };
+}
+
+function HourPill({
+  text,
+  filled,
+  isCurrentHour,
+  comfort,
+  side,
+  press,
+}: {
+  text: string;
+  filled: boolean;
+  isCurrentHour: boolean;
+  comfort: boolean;
+  side: TimelineSide;
+  press: ReturnType<typeof useTapOrLongPress>;
+}) {
+  const { brightness } = useStyleTheme();
+  const type = filled ? ButtonType.primary : ButtonType.alt;
+  const textColor = buttonForegroundColor(type, brightness);
+  return (
+    <span style={{ padding: `${comfort ? 10 : 9}px 0`, display: 'flex' }}>
+      <button
+        type="button"
+        data-hour-pill
+        aria-pressed={filled}
+        {...press}
+        style={{
+          position: 'relative',
+          width: 54,
+          padding: '4px 0',
+          borderRadius: 20,
+          border: 'none',
+          background: buttonBackgroundColor(type, brightness).css,
+          color: textColor.css,
+          fontFamily: 'inherit',
+          fontSize: 12,
+          fontWeight: isCurrentHour ? 500 : 400,
+          cursor: 'pointer',
+          touchAction: 'manipulation',
+        }}
+      >
+        {text}
+        {isCurrentHour && (
+          <span
+            data-current-hour
+            style={{
+              position: 'absolute',
+              top: comfort ? 6 : 5.5,
+              [side === 'left' ? 'right' : 'left']: 4.5,
+              width: 4,
+              height: 4,
+              borderRadius: 2,
+              background: textColor.css,
+            }}
+          />
+        )}
+      </button>
+    </span>
+  );
+}
+
+function ShortcutIcon({ kind, side }: { kind: HourShortcutKind; side: TimelineSide }) {
+  const { brightness } = useStyleTheme();
+  const color = ink(brightness);
+  const turn = side === 'left' ? 270 : 90;
+  const transform =
+    kind === 'move'
+      ? `rotate(${turn}deg)`
+      : kind === 'paste' && side === 'right'
+        ? 'scaleX(-1)'
+        : undefined;
+  return (
+    <span style={{ display: 'flex', transform, opacity: kind === 'fadedAdd' ? 0.4 : 1 }}>
+      <StyledIcon
+        icon={kind === 'move' ? moveIcon : kind === 'paste' ? pasteIcon : addIcon}
+        size={15}
+        color={color}
+      />
+    </span>
+  );
+}
+
+/** The hour's totals; measured again only when the hour's foods or the side change. */
+const HourTotals = memo(function HourTotals({
+  bundle,
+  side,
+}: {
+  bundle: FoodBundle | null;
+  side: TimelineSide;
+}) {
+  const { brightness } = useStyleTheme();
+  const totals = hourTotals(bundle);
+  const widths = side === 'left' ? [67, 58, 58, 60] : [64, 58, 58, 58];
+  const badgeGap = side === 'left' ? 4 : 5;
+  const style = new TextStyle({ fontSize: 14 });
+  const fontSize =
+    useGroupFontSize(
+      totals.map((total, i) => ({
+        text: total.value,
+        maxWidth: (widths[i] ?? 58) - 18 - badgeGap,
+      })),
+      style,
+      { maxLines: 1, minFontSize: 12 },
+    ) ?? style.fontSize;
+  const badgeFill = buttonBackgroundColor(ButtonType.alt, brightness).css;
+  return (
+    <span
+      data-hour-totals
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        marginLeft: side === 'left' ? 'auto' : 15,
+        marginRight: side === 'left' ? 14 : 0,
+        color: ink(brightness).css,
+      }}
+    >
+      {totals.map((total, i) => {
+        const badge = (
+          <span
+            style={{
+              width: 18,
+              height: 18,
+              borderRadius: 9,
+              background: badgeFill,
+              display: 'grid',
+              placeItems: 'center',
+              fontSize: 11,
+              fontWeight: 700,
+              flexShrink: 0,
+            }}
+          >
+            {total.letter === 'E' ? (
+              <StyledIcon icon={fireIcon} size={10.5} filled />
+            ) : (
+              total.letter
+            )}
+          </span>
+        );
+        const value = (
+          <span
+            data-total={total.letter}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textAlign: side === 'left' ? 'right' : 'left',
+            }}
+          >
+            {total.value}
+          </span>
+        );
+        return (
+          <span
+            key={total.letter}
+            style={{ width: widths[i], display: 'flex', alignItems: 'center', gap: badgeGap }}
+          >
+            {side === 'left' ? (
+              <>
+                {value}
+                {badge}
+              </>
+            ) : (
+              <>
+                {badge}
+                {value}
+              </>
+            )}
+          </span>
+        );
+      })}
+    </span>
+  );
+});
+
+interface FoodEntryProps {
+  readonly food: Food;
+  readonly selected: boolean;
+  readonly timeMark: string;
+  readonly user: TarnwickUser;
+  readonly actions: HourRowActions;
+  readonly settings: HourRowSettings;
+}
+
+/** One logged food of the hour: its tile, its time or pick mark, and its swipe actions. */
+const HourFoodEntry = memo(function HourFoodEntry({
+  food,
+  selected,
+  timeMark,
+  user,
+  actions,
+  settings,
+}: FoodEntryProps) {
+  const { brightness } = useStyleTheme();
+  const l10n = useAppLocalizations();
+  const { side, mode, tileDensity } = settings;
+  const logMode = mode === TimelineMode.log;
+  const comfort = tileDensity === TileDensity.comfort;
+  const tileStyle = useMemo(() => FoodTileStyle.forUser(user, true), [user]);
+  const toggle = useCallback(
+    () => (selected ? actions.unselectFood(food) : actions.selectFood(food)),
+    [selected, food, actions],
+  );
+  // Kept between renders, so a pick elsewhere leaves this tile as drawn.
+  const editButton = useMemo(
+    () =>
+      StyledCircleButton.medium.xs.call({
+        icon: editIcon,
+        label: l10n.timelineEditFood,
+        onPressed: logMode ? () => actions.onFoodTap(food) : null,
+      }),
+    [logMode, food, actions, l10n],
+  );
+  const byKind: Record<'delete' | 'edit', StyledSwipeableAction> = {
+    delete: {
+      type: 'primary',
+      icon: deleteIcon,
+      label: l10n.timelineDeleteFood,
+      onPressed: () => actions.removeFoodItems([food]),
+    },
+    edit: {
+      type: 'secondary',
+      icon: swipeEditIcon,
+      label: l10n.timelineEditFood,
+      onPressed: () => actions.onFoodTap(food),
+    },
+  };
+  const swipe = foodSwipeActions(mode, settings.tileHighlight).map((kind) => byKind[kind]);
+  const background = pageBackgroundColor(brightness).css;
+  const markStyle: CSSProperties = {
+    position: 'absolute',
+    top: comfort ? 22 : side === 'left' ? 15 : 16,
+    [edge(side)]: side === 'right' && !logMode ? 4 : 6,
+    width: 54,
+    display: 'flex',
+    justifyContent: 'center',
+  };
+  return (
+    <div
+      data-food-entry={food.foodName ?? ''}
+      data-picked={selected}
+      style={{
+        position: 'relative',
+        padding: `${tileDensity === TileDensity.compact ? 3 : 4}px 0`,
+      }}
+    >
+      <div
+        style={{
+          [edge(side)]: 0,
+          marginLeft: side === 'left' ? timelineEdge + 33 : 15,
+          marginRight: side === 'left' ? 15 : timelineEdge + 33,
+        }}
+      >
+        <StyledSwipeable
+          key={foodSwipeKey(food.consumedAt, side)}
+          enabled={swipe.length > 0}
+          startActions={side === 'left' ? swipe : []}
+          endActions={side === 'right' ? [...swipe].reverse() : []}
+        >
+          <div style={{ borderRadius: 8, overflow: 'hidden' }}>
+            <FoodTile.withStyle
+              food={food}
+              style={tileStyle}
+              onPressed={toggle}
+              trailing={editButton}
+            />
+          </div>
+        </StyledSwipeable>
+      </div>
+      {logMode ? (
+        settings.showTimestamps &&
+        timeMark !== '' && (
+          <span style={markStyle}>
+            <span
+              data-time-mark
+              style={{ fontSize: 10, padding: 3, background, color: ink(brightness).css }}
+            >
+              {timeMark}
+            </span>
+          </span>
+        )
+      ) : (
+        <span style={markStyle}>
+          <button
+            type="button"
+            data-pick-mark
+            aria-pressed={selected}
+            aria-label={l10n.timelinePickFood}
+            onClick={toggle}
+            style={{ border: 'none', padding: 0, background, display: 'flex', cursor: 'pointer' }}
+          >
+            <StyledIcon icon={selected ? pickedIcon : unpickedIcon} size={20} />
+          </button>
+        </span>
+      )}
+    </div>
+  );
+});
+
+function CollapsedStrip({
+  foods,
+  actions,
+  side,
+  user,
+}: {
+  foods: readonly Food[];
+  actions: HourRowActions;
+  side: TimelineSide;
+  user: TarnwickUser;
+}) {
+  const { brightness } = useStyleTheme();
+  const style = FoodTileStyle.forUser(user, true);
+  const light = brightness === 'light';
+  return (
+    <div
+      data-collapsed-strip
+      style={{
+        height: foods.length === 0 ? 0 : 50,
+        display: 'flex',
+        gap: 8,
+        overflowX: 'auto',
+        [side === 'left' ? 'paddingLeft' : 'paddingRight']: timelineEdge + 18,
+        flexDirection: side === 'left' ? 'row' : 'row-reverse',
+      }}
+    >
+      {foods.map((food, i) => {
+        const picked = actions.isFoodSelected(food);
+        const images = food.photoCol ?? (food.imageId ? [food.imageId] : []);
+        const secureSingle = images.length === 1 && (images[0] ?? '').startsWith('https://');
+        return (
+          <button
+            type="button"
+            key={`${food.consumedAt ?? ''}-${i}`}
+            aria-pressed={picked}
+            aria-label={food.foodName ?? ''}
+            onClick={() => (picked ? actions.unselectFood(food) : actions.selectFood(food))}
+            style={{
+              width: 48,
+              height: 48,
+              flexShrink: 0,
+              borderRadius: 24,
+              overflow: 'hidden',
+              padding: 0,
+              display: 'grid',
+              placeItems: 'center',
+              border: `1.5px solid ${picked ? ink(brightness).css : light ? '#E2E2E2' : '#333333'}`,
+              background: secureSingle
+                ? light
+                  ? Colors.white.css
+                  : Color.fromArgb32(0xffd6d6d6).css
+                : pageBackgroundColor(brightness).css,
+            }}
+          >
+            <FoodTileImage
+              size={ComponentSize.md}
+              dimension={44}
+              images={images}
+              webImage={food.photoUrl}
+              foodName={food.foodName ?? ''}
+              foodDbOption={style.foodDbOption}
+            />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * One hour of a day on the timeline: the hour pill (tap picks or unpicks the hour's foods), the
+ * shortcut button of the timeline mode, the hour's totals and its foods in time order, each
+ * with its time mark (or pick mark outside log mode). The row writes nothing itself.
+ */
+export function FoodLogHourRow({
+  hourBundle,
+  hour,
+  user,
+  actions,
+  settings,
+  previousHourHidden,
+  isFirstRow,
+  currentHour,
+}: FoodLogHourRowProps) {
+  const { brightness } = useStyleTheme();
+  const l10n = useAppLocalizations();
+  const [showNoFoodsHint, setShowNoFoodsHint] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const { side, mode, tileDensity, hourUnit } = settings;
+  const comfort = tileDensity === TileDensity.comfort;
+  const foods = hourFoods(hourBundle);
+  const picked = foods.map((food) => actions.isFoodSelected(food));
+  const allSelected = foods.length > 0 && picked.every(Boolean);
+
+  const pillPress = useTapOrLongPress(
+    () => {
+      if (foods.length === 0) {
+        setShowNoFoodsHint(true);
+        setTimeout(() => {
+          if (mounted.current) setShowNoFoodsHint(false);
+        }, noFoodsHintMs);
+      } else if (allSelected) {
+        actions.unselectMultipleFoods(foods);
+      } else {
+        actions.selectMultipleFoods(foods);
+      }
+    },
+    pillLongPressOpensPlate(mode, settings.longPressAdd)
+      ? () => actions.navigateToPlateWithHour(hour)
+      : null,
+  );
+
+  if (foods.length === 0 && settings.compressed) return null;
+
+  const shortcut = hourShortcut(mode, settings.premove, settings.longPressAdd);
+  const onShortcut = () => {
+    const tap = hourShortcutTap(mode, settings.premove);
+    if (tap === 'openPlate') actions.navigateToPlateWithHour(hour);
+    else if (tap === 'move') actions.moveFoodToHour(hour);
+    else if (tap === 'paste') actions.pasteFoodToHour(hour);
+  };
+  const showTotals = foods.length > 0 && !settings.hideHourlyMacroTotals;
+  const marks = hourTimeMarks(foods, hour, hourUnit);
+  const lineHeight = comfort ? 44 : 42;
+  const pill = (
+    <HourPill
+      text={hourPillText(hour, hourUnit)}
+      filled={allSelected || showNoFoodsHint}
+      isCurrentHour={hour === currentHour}
+      comfort={comfort}
+      side={side}
+      press={pillPress}
+    />
+  );
+  const button = shortcut != null && (
+    <span style={{ padding: comfort ? 10 : 9, display: 'flex' }}>
+      <button
+        type="button"
+        data-hour-shortcut={shortcut.kind}
+        aria-label={shortcut.kind}
+        onClick={onShortcut}
+        style={{
+          padding: 4.5,
+          borderRadius: '50%',
+          border: 'none',
+          display: 'flex',
+          cursor: 'pointer',
+          background: buttonBackgroundColor(
+            shortcut.tertiaryFill ? ButtonType.tertiary : ButtonType.alt,
+            brightness,
+          ).css,
+        }}
+      >
+        <ShortcutIcon kind={shortcut.kind} side={side} />
+      </button>
+    </span>
+  );
+  const hint = !showTotals && showNoFoodsHint && (
+    <span
+      data-no-foods-hint
+      style={{
+        [side === 'left' ? 'marginLeft' : 'marginRight']: 10,
+        fontSize: 12,
+        color: (brightness === 'light' ? Colors.black.withAlpha(0.38) : Colors.white).css,
+      }}
+    >
+      {l10n.timelineNoFoodsToSelect}
+    </span>
+  );
+  const totals = showTotals && <HourTotals bundle={hourBundle} side={side} />;
+  const leadIn = isFirstRow ? 0 : previousHourHidden ? 0 : comfort ? 11 : 10;
+
+  return (
+    <div data-hour-row={hour} style={{ position: 'relative' }}>
+      <TimelineStretch height={leadIn} side={side} />
+      {previousHourHidden && <HiddenHoursConnector side={side} />}
+      <div
+        style={{
+          position: 'relative',
+          minHeight: lineHeight,
+          display: 'flex',
+          alignItems: 'center',
+          flexDirection: side === 'left' ? 'row' : 'row-reverse',
+          [side === 'left' ? 'paddingLeft' : 'paddingRight']: timelineEdge - 27,
+        }}
+      >
+        <TimelineLine side={side} />
+        {pill}
+        {button}
+        {side === 'left' ? (
+          <>
+            {hint}
+            {totals}
+          </>
+        ) : (
+          <>
+            {hint}
+            <span style={{ marginRight: 'auto', display: 'flex' }}>{totals}</span>
+          </>
+        )}
+      </div>
+      <div style={{ position: 'relative' }}>
+        <TimelineLine side={side} />
+        {settings.collapsed ? (
+          <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />
+        ) : (
+          foods.map((food, i) => (
+            <HourFoodEntry
+              key={`${food.consumedAt ?? ''}-${i}`}
+              food={food}
+              selected={picked[i] ?? false}
+              timeMark={marks[i] ?? ''}
+              user={user}
+              actions={actions}
+              settings={settings}
+            />
+          ))
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { TileHighlight } from '../../../enums/food_enums';
+import { TimelineMode } from '../../../enums/food_log_enums';
+import { foodSwipeActions, foodSwipeKey, hourShortcut, hourShortcutTap } from './hour_shortcut';
+
+const { log, select, copy, move } = TimelineMode;
+
+describe('the hour shortcut button', () => {
+  it.each([
+    // mode, premove, longPressAdd, drawn kind (null: none), tertiary fill, tap
+    [log, false, false, 'add', false, 'openPlate'],
+    [log, true, false, 'add', false, 'openPlate'],
+    [log, false, true, null, false, 'openPlate'],
+    [log, true, true, null, false, 'openPlate'],
+    [select, false, false, 'fadedAdd', true, 'none'],
+    [select, true, false, 'move', false, 'move'],
+    [select, false, true, null, false, 'none'],
+    [select, true, true, 'move', false, 'move'],
+    [copy, false, false, 'paste', false, 'paste'],
+    [copy, true, true, 'paste', false, 'paste'],
+    [move, false, false, 'move', false, 'move'],
+    [move, false, true, 'move', false, 'move'],
+  ] as const)(
+    '%s, premove %s, long-press add %s: %s',
+    (mode, premove, longPressAdd, kind, tertiary, tap) => {
+      const shortcut = hourShortcut(mode, premove, longPressAdd);
+      expect(shortcut?.kind ?? null).toBe(kind);
+      if (shortcut != null) expect(shortcut.tertiaryFill).toBe(tertiary);
+      expect(hourShortcutTap(mode, premove)).toBe(tap);
+    },
+  );
+});
+
+describe('a food entry swipe', () => {
+  it.each([
+    [log, TileHighlight.multiAdd, ['delete']],
+    [log, TileHighlight.calories, ['delete', 'edit']],
+    [log, TileHighlight.none, ['delete', 'edit']],
+    [select, TileHighlight.none, []],
+    [copy, TileHighlight.calories, []],
+    [move, TileHighlight.none, []],
+  ])('in %s mode with %s highlight offers %j', (mode, highlight, actions) => {
+    expect(foodSwipeActions(mode, highlight)).toEqual(actions);
+  });
+
+  it('keys the row by the logged-at time and the side', () => {
+    expect(foodSwipeKey(1234, 'left')).toBe('1234dismiss');
+    expect(foodSwipeKey(1234, 'right')).toBe('1234right');
+  });
+});

@@ -1,0 +1,70 @@
+import { TileHighlight } from '../../../enums/food_enums';
+import { TimelineMode } from '../../../enums/food_log_enums';
+
+/** Which side of the screen carries the timeline line, pills and time marks. */
+export type TimelineSide = 'left' | 'right';
+
+/** What the hour's shortcut button draws and does. */
+export type HourShortcutKind = 'add' | 'move' | 'fadedAdd' | 'paste';
+
+export interface HourShortcut {
+  readonly kind: HourShortcutKind;
+  /** The tertiary fill of the inactive add button; the alternate fill otherwise. */
+  readonly tertiaryFill: boolean;
+}
+
+/**
+ * The hour's shortcut button for the timeline mode, or null when none is drawn: with
+ * long-press adding, log mode and select mode without early moving have no button.
+ */
+export function hourShortcut(
+  mode: TimelineMode,
+  premove: boolean,
+  longPressAdd: boolean,
+): HourShortcut | null {
+  if (longPressAdd && (mode === TimelineMode.log || (mode === TimelineMode.select && !premove))) {
+    return null;
+  }
+  if (mode === TimelineMode.log) return { kind: 'add', tertiaryFill: false };
+  if (mode === TimelineMode.select) {
+    return premove
+      ? { kind: 'move', tertiaryFill: false }
+      : { kind: 'fadedAdd', tertiaryFill: true };
+  }
+  if (mode === TimelineMode.copy) return { kind: 'paste', tertiaryFill: false };
+  return { kind: 'move', tertiaryFill: false };
+}
+
+/** What tapping the shortcut does: open the logging sheet, move or paste the picks, nothing. */
+export type HourShortcutTap = 'openPlate' | 'move' | 'paste' | 'none';
+
+export function hourShortcutTap(mode: TimelineMode, premove: boolean): HourShortcutTap {
+  if (mode === TimelineMode.log) return 'openPlate';
+  if (mode === TimelineMode.select) return premove ? 'move' : 'none';
+  if (mode === TimelineMode.copy) return 'paste';
+  return 'move';
+}
+
+export type FoodSwipeAction = 'delete' | 'edit';
+
+/**
+ * A food entry's swipe actions from the timeline edge inwards, so delete is always the
+ * outermost; none outside log mode, and no edit while the tiles carry the add button.
+ */
+export function foodSwipeActions(
+  mode: TimelineMode,
+  tileHighlight: TileHighlight,
+): FoodSwipeAction[] {
+  if (mode !== TimelineMode.log) return [];
+  return tileHighlight === TileHighlight.multiAdd ? ['delete'] : ['delete', 'edit'];
+}
+
+/** The key of a food's swipe row: its logged-at time and the side it is revealed from. */
+export function foodSwipeKey(consumedAt: number | null, side: TimelineSide): string {
+  return `${consumedAt ?? ''}${side === 'left' ? 'dismiss' : 'right'}`;
+}
+
+/** The long press on the pill opens the logging sheet only in log mode with long-press adding. */
+export function pillLongPressOpensPlate(mode: TimelineMode, longPressAdd: boolean): boolean {
+  return mode === TimelineMode.log && longPressAdd;
+}
