@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 // The application-views page: a scripted coaching conversation (typing, messages arriving
 // while scrolled up, an answer chosen and locked, a failing answer reported), the estimate
 // edited and reset through its editor, the strategy circles tapped; screenshots in light and
-// dark, English and Japanese, 390 and 320 wide. The estimate's editor is a sheet with one field.
+// dark, English and Japanese, 390 and 320 wide; settings rows and tiles tapped. The estimate's
+// editor is a sheet with one field.
 export default async function appViewsFlow(page, baseUrl) {
   await page.goto(`${baseUrl}/dev`);
   await page.getByRole('link', { name: 'Application views with sample data' }).click();
@@ -102,6 +103,16 @@ export default async function appViewsFlow(page, baseUrl) {
   await page.getByRole('button', { name: 'Goal Complete Now' }).click();
   await page.getByTestId('goal-completions').getByText('Goal completions: 1').waitFor();
 
+  // Settings rows and content tiles answer taps; a row without a handler is no button.
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page
+    .getByRole('button', { name: /Energy/ })
+    .first()
+    .click();
+  await page.getByTestId('tile-taps').getByText('Taps: 2').waitFor();
+  assert.equal(await page.getByRole('button', { name: /Version/ }).count(), 0);
+  await page.getByText('7 g/serv, 41 g total').waitFor();
+
   // Offer the responses again for the pictures, so every part of the conversation shows.
   await control('Offer responses');
   await chat.getByRole('button', { name: 'Looks right' }).waitFor();
@@ -129,6 +140,8 @@ export default async function appViewsFlow(page, baseUrl) {
       await page.screenshot({ path: `test-results/${name}-chat.png` });
       await page.locator('[data-check-in-circle]').first().scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/${name}-circles.png` });
+      await page.getByTestId('tile-taps').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/${name}-tiles.png` });
     }
   }
 }

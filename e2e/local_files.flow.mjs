@@ -8,7 +8,8 @@ async function waitForPath(page, expected) {
 /** Signs a new person in with Google through the local identity provider, onboarding done. */
 async function signInToDashboard(page, baseUrl, email) {
   await page.goto(`${baseUrl}/login`);
-  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  // The login screen speaks the browser's language.
+  await page.getByRole('button', { name: /^(Continue with Google|Googleでログイン)$/ }).click();
   const identity = page.getByRole('dialog', { name: 'Local identity provider' });
   await identity.getByLabel('E-mail').fill(email);
   await identity.getByRole('button', { name: 'Continue as this identity' }).click();

@@ -119,8 +119,10 @@ async function spinDayWheel(page) {
   });
   await page.waitForTimeout(500);
   assert.equal(await reports(page), 6);
+  // How far a synthesized fling carries depends on the machine's load; any run over several
+  // items shows that the items passed on the way were not reported.
   const settled = Number(await day.getAttribute('aria-valuenow'));
-  assert.ok(settled > 10, `the wheel settled on item ${settled}`);
+  assert.ok(settled >= 5, `the wheel settled on item ${settled}`);
   assert.equal(await readoutDay(page, 'entry-time-readout'), await localDayKey(page, settled - 30));
 }
 

@@ -25,7 +25,7 @@ export default async function routingFlow(page, baseUrl) {
   const person = await returning.newPage();
   try {
     await person.goto(`${baseUrl}/login`);
-    await person.getByRole('heading', { name: 'LoginView' }).waitFor();
+    await person.getByText('Tarnwick ID Login Options').waitFor();
     await person.getByRole('button', { name: 'Continue with Google' }).click();
     const identity = person.getByRole('dialog', { name: 'Local identity provider' });
     await identity.getByLabel('E-mail').fill('riley@example.com');

@@ -4,8 +4,8 @@ import type { IncomingMessage } from 'node:http';
 export type BodyOutcome = { body: Buffer } | { refusal: 'too large' | 'too slow' };
 
 /**
- * Reads a request's body as bytes within a size and a time limit (photos are binary, so the
- * product database route cannot use the text reader of the other services).
+ * Reads a request's body as bytes within a size and a time limit; the text routes decode
+ * what it gives, the product database route keeps the bytes of its photos.
  */
 export function readBodyBytes(
   request: IncomingMessage,

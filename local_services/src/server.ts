@@ -10,6 +10,7 @@ import { readLocalServicesSettings } from './local_services_settings';
 import { answerNutritionRequest, type NutritionApiKeys } from './nutrition/nutrition_api';
 import type { ContributorAccount } from './products/contributor_account';
 import { ProductDatabaseRoute } from './products/product_routes';
+import { readBodyBytes } from './request_body';
 import { type SearchCatalogues, SearchEngine, shippedCatalogues } from './search/search_engine';
 import { answerSearchRequest, type RouteAnswer } from './search/search_routes';
 
@@ -61,43 +62,12 @@ export interface LocalServices {
 
 const repositoryRoot = fileURLToPath(new URL('../../', import.meta.url));
 
-type BodyOutcome = { body: string } | { refusal: 'too large' | 'too slow' };
+type TextBodyOutcome = { body: string } | { refusal: 'too large' | 'too slow' };
 
 /** The body as text, or why it is refused: larger than the server accepts, or too slow. */
-function readBody(request: IncomingMessage, timeoutMs: number): Promise<BodyOutcome> {
-  const declared = Number(request.headers['content-length']);
-  if (Number.isFinite(declared) && declared > maxBodyBytes) {
-    return Promise.resolve({ refusal: 'too large' });
-  }
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const stop = (outcome: BodyOutcome) => {
-      // Stop keeping the body; the refusal closes the connection once it is sent.
-      clearTimeout(timer);
-      request.off('data', collect);
-      chunks.length = 0;
-      resolve(outcome);
-    };
-    const timer = setTimeout(() => stop({ refusal: 'too slow' }), timeoutMs);
-    const collect = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) {
-        stop({ refusal: 'too large' });
-        return;
-      }
-      chunks.push(chunk);
-    };
-    request.on('data', collect);
-    request.on('end', () => {
-      clearTimeout(timer);
-      resolve({ body: Buffer.concat(chunks).toString('utf8') });
-    });
-    request.on('error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-  });
+async function readBody(request: IncomingMessage, timeoutMs: number): Promise<TextBodyOutcome> {
+  const outcome = await readBodyBytes(request, { maxBytes: maxBodyBytes, timeoutMs });
+  return 'body' in outcome ? { body: outcome.body.toString('utf8') } : outcome;
 }
 
 /** Refuses a request with an error and closes its connection instead of reading on. */

@@ -13,6 +13,7 @@ import {
   ChartAggregation,
   ChartType,
   ColorEnum,
+  NutrientViewMode,
   SelectedDashboardHatEnergy,
   SelectedDashboardHatFoodLogFocus,
   SelectedDashboardHatNutrition,
@@ -140,6 +141,7 @@ const codeTables: [string, AnyCodedEnum, string][] = [
   ['SelectedDashboardHatEnergy', SelectedDashboardHatEnergy, '0, 1'],
   ['SelectedDashboardHatFoodLogFocus', SelectedDashboardHatFoodLogFocus, '0, 1'],
   ['SelectedDashboardHatNutrition', SelectedDashboardHatNutrition, '0, 1'],
+  ['NutrientViewMode', NutrientViewMode, 'p, c, r'],
   ['SelectedInterval', SelectedInterval, '0, 1, 2, 3, 4, 5, 6, 7'],
   ['ChartAggregation', ChartAggregation, 'd, w, m'],
   [

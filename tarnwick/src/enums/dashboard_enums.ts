@@ -1,3 +1,5 @@
+import type { Color } from 'style/src/color/color';
+import type { ColorLibrary } from 'style/src/color/color_library';
 import { CodedEnum, ReversedCodeTable } from './coded_enum';
 
 import { EnumMember } from './enum_member';
@@ -267,6 +269,9 @@ export class ThemeColor extends CodedEnum {
   }
 }
 
+/** The colours that are a hue of the colour library under the same name. */
+const libraryHues = ['red', 'orange', 'yellow', 'green', 'blue', 'purple', 'teal'] as const;
+
 /** A colour of a shortcut or of a piece of gym equipment (codes are the names) */
 export class ColorEnum extends CodedEnum {
   static readonly red = new ColorEnum('red', 'red');
@@ -289,6 +294,13 @@ export class ColorEnum extends CodedEnum {
     ColorEnum.silver,
     ColorEnum.black,
   ];
+
+  /** The colour `value` stands for in `library`'s brightness; black follows the content colour. */
+  static resolve(value: ColorEnum, library: ColorLibrary): Color {
+    if (value === ColorEnum.silver) return library.grey.shade5;
+    const hue = libraryHues.find((name) => name === value.name);
+    return hue === undefined ? library.content : library[hue].base;
+  }
 
   private constructor(name: string, code: string) {
     super('ColorEnum', name, code);
@@ -384,5 +396,22 @@ export class Habit extends EnumMember {
     readonly streakType: HabitStreakType,
   ) {
     super('Habit', name);
+  }
+}
+
+/** What a nutrient tile of the dashboard reports against its target. */
+export class NutrientViewMode extends CodedEnum {
+  static readonly percent = new NutrientViewMode('percent', 'p');
+  static readonly consumed = new NutrientViewMode('consumed', 'c');
+  static readonly remaining = new NutrientViewMode('remaining', 'r');
+  static readonly values: readonly NutrientViewMode[] = [
+    NutrientViewMode.percent,
+    NutrientViewMode.consumed,
+    NutrientViewMode.remaining,
+  ];
+  static readonly enumMapReversed = new ReversedCodeTable<NutrientViewMode>(NutrientViewMode);
+
+  private constructor(name: string, code: string) {
+    super('NutrientViewMode', name, code);
   }
 }

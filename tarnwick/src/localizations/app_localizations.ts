@@ -227,7 +227,73 @@ export interface AppLocalizations {
   readonly deleteNutritionTitle: string;
   deleteDayNutritionConfirmation(date: string): string;
   deleteNutritionEntryConfirmation(date: string, source: string): string;
+  // The micronutrient targets question of the nutrient explorer's set-up.
+  readonly customizeMicrosQuestion: string;
+  readonly customizeMicrosDescription: string;
+  readonly nutrientGoalAnatomy: string;
+  readonly goalFloorTitle: string;
+  readonly goalFloorExplanation: string;
+  readonly goalTargetTitle: string;
+  readonly goalTargetExplanation: string;
+  readonly goalCeilingTitle: string;
+  readonly goalCeilingExplanation: string;
+  readonly answerNo: string;
+  // Shortcuts.
+  readonly shortcutsTitle: string;
+  readonly shortcutsSettingsButton: string;
+  readonly searchForAFood: string;
+  readonly scanBarcodeButton: string;
 
+  // Splash screen.
+  readonly splashSlowHint: string;
+  readonly splashSlowHintLink: string;
+
+  // Sign-in entry screens.
+  readonly signInContinueWithApple: string;
+  readonly signInContinueWithGoogle: string;
+  readonly signInContinueWithEmail: string;
+  readonly signInLoginOptions: string;
+  readonly signInOtherLoginOptions: string;
+  readonly signInCreateAccountTitle: string;
+  readonly signInNoAccountTitle: string;
+  readonly signInNoAccountBody: string;
+  readonly signInCreateNewAccount: string;
+  readonly signInReturnToLogin: string;
+  readonly signInAccountExistsTitle: string;
+  readonly signInAccountExistsBody: string;
+  readonly signInGoBack: string;
+  readonly signInGoToLogin: string;
+  readonly signInLoginErrorTitle: string;
+  readonly signInSomethingWentWrong: string;
+
+  // E-mail sign-in screens.
+  readonly emailPasswordLabel: string;
+  readonly emailPasswordHint: string;
+  readonly emailForgotPasswordLink: string;
+  readonly emailLogIn: string;
+  readonly emailCreateAccount: string;
+  readonly emailForgotPasswordTitle: string;
+  readonly emailSendResetLink: string;
+  readonly emailResetSentTitle: string;
+  readonly emailResetSentBody: string;
+  readonly emailResetFailedTitle: string;
+  readonly emailVerifyTitle: string;
+  readonly emailVerifyBody: string;
+  readonly emailVerifyDone: string;
+  readonly emailVerifyResend: string;
+  readonly emailVerifyLogOut: string;
+  readonly emailReauthenticateTitle: string;
+  readonly emailReauthenticateBody: string;
+  readonly emailNotVerifiedTitle: string;
+  readonly emailNotVerifiedBody: string;
+  readonly emailVerificationSentTitle: string;
+  readonly emailVerificationSentBody: string;
+  readonly emailSomethingWrongTitle: string;
+  readonly emailAddressLabel: string;
+  readonly emailAddressHint: string;
+
+  // Release-notes note.
+  readonly optInNoteSaveFailed: string;
   // One day of the timeline food log.
   readonly dayNoteNewTitle: string;
   readonly dayNoteEditTitle: string;

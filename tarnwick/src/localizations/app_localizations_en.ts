@@ -280,7 +280,85 @@ export class AppLocalizationsEn implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `Nutrition entry from ${source} for ${date} will be deleted. If this entry is within the last 15 days and you have an active integration, it may be resynced.`;
   }
+  // The micronutrient targets question of the nutrient explorer's set-up.
+  readonly customizeMicrosQuestion = 'Would you like to customize your micronutrient targets?';
+  readonly customizeMicrosDescription =
+    'By default, your micronutrient goals will be set automatically by referencing your age, sex, weight, and program where applicable, but you can choose to customize your targets now or later.';
+  readonly nutrientGoalAnatomy = 'Anatomy of a Nutrient Goal';
+  readonly goalFloorTitle = 'Floor';
+  readonly goalFloorExplanation =
+    'The floor serves as a practical minimum to stay above. It typically represents the lower threshold intake (LTI). 97-98% of people need to exceed the LTI to avoid a nutrient insufficiency.';
+  readonly goalTargetTitle = 'Target';
+  readonly goalTargetExplanation =
+    'The target represents the recommended dietary allowance (RDA), which is a metric designed to meet the needs of 98% of the population.';
+  readonly goalCeilingTitle = 'Ceiling';
+  readonly goalCeilingExplanation =
+    'The ceiling is a practical maximum to stay below. It represents the tolerable upper intake level (UL), which is the highest intake level that’s very unlikely to cause problems related to nutrient overconsumption.';
+  readonly answerNo = 'No';
 
+  // Shortcuts.
+  readonly shortcutsTitle = 'Shortcuts';
+  readonly shortcutsSettingsButton = 'Shortcut settings';
+  readonly searchForAFood = 'Search for a food';
+  readonly scanBarcodeButton = 'Scan a barcode';
+  // Splash screen.
+  readonly splashSlowHint =
+    'This is taking longer than usual. Try closing and reopening the app or ';
+  readonly splashSlowHintLink = 'troubleshooting your internet connectivity.';
+
+  // Sign-in entry screens.
+  readonly signInContinueWithApple = 'Continue with Apple';
+  readonly signInContinueWithGoogle = 'Continue with Google';
+  readonly signInContinueWithEmail = 'Continue with Email';
+  readonly signInLoginOptions = 'Tarnwick ID Login Options';
+  readonly signInOtherLoginOptions = 'Other Tarnwick ID Login Options';
+  readonly signInCreateAccountTitle = "You're in. Create your account to continue.";
+  readonly signInNoAccountTitle = 'No Account Found';
+  readonly signInNoAccountBody =
+    'You can return to login and try a different email or create a new account.';
+  readonly signInCreateNewAccount = 'Create New Account';
+  readonly signInReturnToLogin = 'Return to Login';
+  readonly signInAccountExistsTitle = 'Account Already Exists';
+  readonly signInAccountExistsBody =
+    'This email address is already in use by another account. You can log in with an existing account or go back and try again with a different email.';
+  readonly signInGoBack = 'Go Back';
+  readonly signInGoToLogin = 'Go to Login';
+  readonly signInLoginErrorTitle = 'Login Error';
+  readonly signInSomethingWentWrong = 'Something went wrong. Please try again later.';
+
+  // E-mail sign-in screens.
+  readonly emailPasswordLabel = 'Password';
+  readonly emailPasswordHint = 'Enter your password';
+  readonly emailForgotPasswordLink = 'Forgot password?';
+  readonly emailLogIn = 'Log In';
+  readonly emailCreateAccount = 'Create Account';
+  readonly emailForgotPasswordTitle = 'Forgot Password';
+  readonly emailSendResetLink = 'Send Reset Link';
+  readonly emailResetSentTitle = 'Reset Link Sent';
+  readonly emailResetSentBody =
+    'If the email you provided was correct, you will receive a one time login link. Follow the instructions in the email to log in without using a password. If you have not received the login link email within 10 minutes, please try again.';
+  readonly emailResetFailedTitle = 'Reset Not Successful';
+  readonly emailVerifyTitle = 'Verify Your Email';
+  readonly emailVerifyBody =
+    'Check your inbox and click the link we sent you to activate your account before you continue. We are excited to have you on board!';
+  readonly emailVerifyDone = 'Done';
+  readonly emailVerifyResend = 'Resend Email';
+  readonly emailVerifyLogOut = 'Log out';
+  readonly emailReauthenticateTitle = 'Please Re-Authenticate';
+  readonly emailReauthenticateBody =
+    'Your session has timed out. Please sign back in on the login page.';
+  readonly emailNotVerifiedTitle = 'Verification Not Completed';
+  readonly emailNotVerifiedBody =
+    'If you completed the verification, please try again in a few minutes. Otherwise, use the link we sent you to verify your email.';
+  readonly emailVerificationSentTitle = 'Verification Email Sent';
+  readonly emailVerificationSentBody =
+    'We resent the verification link to your email. Please check your inbox.';
+  readonly emailSomethingWrongTitle = 'Something Went Wrong';
+  readonly emailAddressLabel = 'Email';
+  readonly emailAddressHint = 'Enter your email';
+
+  // Release-notes note.
+  readonly optInNoteSaveFailed = 'Your choice could not be saved. Please try again.';
   // One day of the timeline food log.
   readonly dayNoteNewTitle = 'New Note';
   readonly dayNoteEditTitle = 'Edit Note';

@@ -283,7 +283,83 @@ export class AppLocalizationsJa implements AppLocalizations {
   deleteNutritionEntryConfirmation(date: string, source: string): string {
     return `${date}の摂取量に関する${source}の同期データを削除します。${source}の連携を解除しなければ、直近15日のデータは再同期される可能性があります。`;
   }
+  // The micronutrient targets question of the nutrient explorer's set-up.
+  readonly customizeMicrosQuestion = 'ビタミン・ミネラルの目標値を編集しますか？';
+  readonly customizeMicrosDescription =
+    '基本的にはアプリ側で自動設定されます。目標値の設定には年齢、性別、体重、プログラムなどが考慮されます。ただ、ご自身で独自の値を設定することも可能です。';
+  readonly nutrientGoalAnatomy = '摂取量の目標値と推奨範囲';
+  readonly goalFloorTitle = '推奨下限';
+  readonly goalFloorExplanation =
+    '推奨下限とは最低限確保しなければいけない摂取量と捉えてください。基本設定では97%以上の人が欠乏症を避けるために必要とされる値を表示します。';
+  readonly goalTargetTitle = '目標値';
+  readonly goalTargetExplanation =
+    '基本設定では一般的にRDAと呼ばれる推奨量を表示します。98%に人がこの値を押さえておけば必要量を確保できるとされます。';
+  readonly goalCeilingTitle = '推奨上限';
+  readonly goalCeilingExplanation =
+    '推奨上限とは推奨範囲内での上限です。栄養の摂取量には範囲があり、この値を越えなければ多くの場合で過剰摂取が問題を起こすリスクを低く抑えられるはずです。';
+  readonly answerNo = 'いいえ';
 
+  // Shortcuts.
+  readonly shortcutsTitle = 'ショートカット入力';
+  readonly shortcutsSettingsButton = 'ショートカット設定';
+  readonly searchForAFood = '食品を検索する';
+  readonly scanBarcodeButton = 'バーコードをスキャン';
+  // Splash screen.
+  readonly splashSlowHint = '通常よりも時間がかかっています。アプリを再起動してみてください。';
+  readonly splashSlowHintLink = 'インターネット接続をチェック中';
+
+  // Sign-in entry screens.
+  readonly signInContinueWithApple = 'Apple IDでログイン';
+  readonly signInContinueWithGoogle = 'Googleでログイン';
+  readonly signInContinueWithEmail = 'メールでログイン';
+  readonly signInLoginOptions = 'ターンウィックIDのログイン方法';
+  readonly signInOtherLoginOptions = 'その他のターンウィックIDのログイン方法';
+  readonly signInCreateAccountTitle = 'アカウントを作って進んでください。';
+  readonly signInNoAccountTitle = 'アカウントが見つかりません';
+  readonly signInNoAccountBody =
+    'ログイン画面に戻って他のメールアドレスを試すか、新しいアカウントを作ってください。';
+  readonly signInCreateNewAccount = '新しくアカウントを作る';
+  readonly signInReturnToLogin = 'ログイン方法に戻る';
+  readonly signInAccountExistsTitle = 'すでにアカウントが存在します。';
+  readonly signInAccountExistsBody =
+    'このメールアドレスは他のアカウントですでに使用されています。既存のアカウントにログインするか、他のアドレスをお試しください。';
+  readonly signInGoBack = '戻る';
+  readonly signInGoToLogin = 'ログインする';
+  readonly signInLoginErrorTitle = 'ログインエラー';
+  readonly signInSomethingWentWrong = 'エラーが発生しました。再度お試しください。';
+
+  // E-mail sign-in screens.
+  readonly emailPasswordLabel = 'パスワード';
+  readonly emailPasswordHint = 'パスワードを入力';
+  readonly emailForgotPasswordLink = 'パスワードを再設定';
+  readonly emailLogIn = 'ログイン';
+  readonly emailCreateAccount = 'アカウント作成';
+  readonly emailForgotPasswordTitle = 'パスワード再設定';
+  readonly emailSendResetLink = '送信';
+  readonly emailResetSentTitle = '再設定用リンクを送信しました';
+  readonly emailResetSentBody =
+    'ログイン用のリンクをお送りしました。メール内の指示に沿ってパスワード不要ログインを行なってください。10分経ってもメールを受信できないようなら、メールアドレスを確認してもう一度お試しください。';
+  readonly emailResetFailedTitle = '再設定失敗';
+  readonly emailVerifyTitle = 'メール認証';
+  readonly emailVerifyBody =
+    '受信ボックスを確認し、アカウントを有効化するためのリンクをクリックしてください。ターンウィックがお役に立ちますように！';
+  readonly emailVerifyDone = '認証完了';
+  readonly emailVerifyResend = 'メール再送';
+  readonly emailVerifyLogOut = 'ログアウト';
+  readonly emailReauthenticateTitle = '再承認';
+  readonly emailReauthenticateBody = 'ログインしなおしてください。';
+  readonly emailNotVerifiedTitle = '認証が未完了です。';
+  readonly emailNotVerifiedBody =
+    'メールアドレスを認証するため、お送りしたメールをご確認ください。すでにメールアドレスの認証がお済みであれば、反映されるまで少し時間がかかる場合があります。数分後に再度お試しください。';
+  readonly emailVerificationSentTitle = '認証メールを送信しました。';
+  readonly emailVerificationSentBody =
+    '認証リンクを再送信しました。メールの受信ボックスをご確認ください。';
+  readonly emailSomethingWrongTitle = 'エラーが起きました';
+  readonly emailAddressLabel = 'メールアドレス';
+  readonly emailAddressHint = 'メールアドレスを入力';
+
+  // Release-notes note.
+  readonly optInNoteSaveFailed = '保存できませんでした。もう一度お試しください。';
   // One day of the timeline food log.
   readonly dayNoteNewTitle = '新しいメモ';
   readonly dayNoteEditTitle = 'メモ編集';

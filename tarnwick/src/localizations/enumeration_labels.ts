@@ -56,6 +56,12 @@ const internalSourceLabels: Readonly<Record<string, LocalizedText>> = {
   unknown: { en: '', ja: '' },
 };
 
+const nutrientViewModeLabels: Readonly<Record<string, LocalizedText>> = {
+  percent: { en: 'Percent', ja: 'パーセント表示' },
+  consumed: { en: 'Consumed', ja: '摂取済みの量を表示' },
+  remaining: { en: 'Remaining', ja: '未摂取の量を表示' },
+};
+
 /** The title of a dashboard focus type in the catalogue's language. */
 export const dashboardFocusTypeLocalizedName = (focus: NamedMember, l10n: AppLocalizations) =>
   labelFrom(dashboardFocusTypeLabels, focus, l10n);
@@ -67,3 +73,120 @@ export const muscleGroupLocalizedName = (group: NamedMember, l10n: AppLocalizati
 /** The name of an internal data source in the catalogue's language. */
 export const internalSourceLocalizedName = (source: NamedMember, l10n: AppLocalizations) =>
   labelFrom(internalSourceLabels, source, l10n);
+
+const sexLabels: Readonly<Record<string, LocalizedText>> = {
+  male: { en: 'Male', ja: '男性' },
+  female: { en: 'Female', ja: '女性' },
+};
+
+const activityLabels: Readonly<Record<string, LocalizedText>> = {
+  mostlySedentary: { en: 'Mostly Sedentary', ja: 'デスクワーク中心の生活' },
+  moderatelyActive: { en: 'Moderately Active', ja: '一般的な活動量の生活' },
+  veryActive: { en: 'Very Active', ja: 'とても活動的な生活' },
+};
+
+const experienceLabels: Readonly<Record<string, LocalizedText>> = {
+  none: { en: 'None', ja: 'なし' },
+  beginner: { en: 'Beginner', ja: '初心者' },
+  intermediate: { en: 'Intermediate', ja: '中級者' },
+  advanced: { en: 'Advanced', ja: '上級者' },
+};
+
+const cardioExperienceDescriptions: Readonly<Record<string, LocalizedText>> = {
+  none: { en: 'Currently not doing cardio', ja: '現在は有酸素運動を行っていない' },
+  beginner: { en: 'Doing cardio for the past year or less', ja: '有酸素運動を始めて1年未満' },
+  intermediate: {
+    en: 'Doing cardio for more than the past year, but less than 4 years',
+    ja: '有酸素運動を1〜4年続けている',
+  },
+  advanced: {
+    en: 'Doing cardio for the past 4 years or more',
+    ja: '有酸素運動を4年以上続けている',
+  },
+};
+
+const programTypeLabels: Readonly<Record<string, LocalizedText>> = {
+  lowFat: { en: 'Low-fat', ja: '低脂質型' },
+  lowCarb: { en: 'Low-carb', ja: '低炭水化物型' },
+  balanced: { en: 'Balanced', ja: 'バランス型' },
+  keto: { en: 'Keto', ja: 'ケトジェニック型' },
+};
+
+const trainingLabels: Readonly<Record<string, LocalizedText>> = {
+  none: { en: 'None or Relaxed Activity', ja: 'なし or 軽い運動のみ' },
+  cardio: { en: 'Cardio', ja: '有酸素運動' },
+  strength: { en: 'Lifting', ja: '筋力トレーニング' },
+  both: { en: 'Cardio & Lifting', ja: '有酸素＆筋トレ' },
+};
+
+const calorieFloorLabels: Readonly<Record<string, LocalizedText>> = {
+  standard: { en: 'Standard Floor', ja: '標準的な設定' },
+  low: { en: 'Low Floor', ja: '低めの設定' },
+  none: { en: 'Ignored Floor', ja: '下限以下' },
+};
+
+const proteinPreferenceLabels: Readonly<Record<string, LocalizedText>> = {
+  low: { en: 'Low', ja: '少なめ' },
+  moderate: { en: 'Moderate', ja: '中程度' },
+  high: { en: 'High', ja: '多め' },
+  extra: { en: 'Extra High', ja: '最大' },
+};
+
+/** The name of a sex in the catalogue's language. */
+export const sexLocalizedName = (sex: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(sexLabels, sex, l10n);
+
+/** The name of an everyday activity level in the catalogue's language. */
+export const activityLabel = (activity: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(activityLabels, activity, l10n);
+
+/** The name of an experience level in the catalogue's language. */
+export const experienceLocalizedName = (experience: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(experienceLabels, experience, l10n);
+
+/** One line on what an experience level means for cardio, in the catalogue's language. */
+export const experienceCardioDescription = (experience: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(cardioExperienceDescriptions, experience, l10n);
+
+/** The name of a macro distribution in the catalogue's language. */
+export const programTypeLabel = (type: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(programTypeLabels, type, l10n);
+
+/** The name of a kind of training in the catalogue's language. */
+export const trainingLabel = (training: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(trainingLabels, training, l10n);
+
+/** The name of a calorie floor in the catalogue's language. */
+export const calorieFloorLabel = (floor: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(calorieFloorLabels, floor, l10n);
+
+/** The name of a protein intake level in the catalogue's language. */
+export const proteinPreferenceLabel = (preference: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(proteinPreferenceLabels, preference, l10n);
+/** How a nutrient tile reports, in the catalogue's language. */
+export const nutrientViewModeLabel = (mode: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(nutrientViewModeLabels, mode, l10n);
+const shortcutLabels: Readonly<Record<string, LocalizedText>> = {
+  ai: { en: 'AI', ja: 'AI' },
+  addWeight: { en: 'Weight', ja: '体重' },
+  searchFood: { en: 'Search', ja: '検索' },
+  scanBarcode: { en: 'Barcode', ja: 'バーコード' },
+  yourFoods: { en: 'Your Foods', ja: '登録済み食品' },
+  quickAdd: { en: 'Quick Add', ja: '1食追加' },
+  addBodyMetrics: { en: 'Metrics', ja: '体形' },
+  yourRecipes: { en: 'Recipes', ja: 'レシピ' },
+  createRecipe: { en: 'New Recipe', ja: 'レシピを登録' },
+  editToday: { en: 'Edit Day', ja: '1日編集' },
+  addProgressPhotos: { en: 'Photos', ja: '写真' },
+  createFood: { en: 'New Food', ja: '食品を登録' },
+  aiDescribe: { en: 'Describe', ja: 'AI入力' },
+  favorites: { en: 'Favorites', ja: 'よく使う項目' },
+  workoutHistory: { en: 'History', ja: '履歴' },
+  emptyWorkout: { en: 'Empty Workout', ja: '白紙のワークアウト' },
+  newWorkoutProgram: { en: 'New Program', ja: '新規プログラム' },
+  newWorkout: { en: 'New Workout', ja: '新規ワークアウト' },
+};
+
+/** The label of a shortcut in the catalogue's language. */
+export const shortcutLocalizedName = (shortcut: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(shortcutLabels, shortcut, l10n);

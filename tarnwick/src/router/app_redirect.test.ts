@@ -31,6 +31,22 @@ interface Case {
 
 const cases: Case[] = [
   {
+    name: 'signed out on the e-mail login with its pre-filled address stays',
+    location: '/email-login?email=riley%40example.com',
+    account: null,
+    profile: null,
+    method: AuthMethod.email,
+    expected: { location: null },
+  },
+  {
+    name: 'signed out on the password reset with its address stays',
+    location: '/forgot-password?email=riley',
+    account: null,
+    profile: null,
+    method: AuthMethod.email,
+    expected: { location: null },
+  },
+  {
     name: 'signed out on the splash with a stored Google sign-in goes to login',
     location: '/splash',
     account: null,

@@ -69,8 +69,10 @@ export async function decideRedirect(
   profile: RedirectProfile | null,
   settings: RedirectSettings,
 ): Promise<RedirectDecision> {
-  const signedOutRoute = signedOutLocations.includes(location);
-  const elsewhere = !signedOutRoute && location !== routeLocation(RouteName.splash);
+  // A route's inputs travel in the query: the route is decided by the path alone.
+  const path = location.split(/[?#]/, 1)[0] ?? location;
+  const signedOutRoute = signedOutLocations.includes(path);
+  const elsewhere = !signedOutRoute && path !== routeLocation(RouteName.splash);
   if (account == null || profile == null) {
     const signOut = elsewhere ? ({ signOut: true } as const) : {};
     if (signedOutRoute) return { ...proceed, ...signOut };
@@ -84,23 +86,21 @@ export async function decideRedirect(
         RouteName.createAccount,
         RouteName.emailCreateAccount,
       ].map(routeLocation);
-      return creating.includes(location) ? proceed : named(RouteName.createAccount);
+      return creating.includes(path) ? proceed : named(RouteName.createAccount);
     }
     if (!account.emailVerified) {
-      return location === routeLocation(RouteName.verifyEmail)
-        ? proceed
-        : named(RouteName.verifyEmail);
+      return path === routeLocation(RouteName.verifyEmail) ? proceed : named(RouteName.verifyEmail);
     }
     if (profile.disclaimer == null) return named(RouteName.noticeModule);
     if (elsewhere) {
       if (scheme === 'twwidgets') return { ...named(RouteName.splash), widgetLink: location };
-      if (foodLogTabLocations.includes(location)) return { ...proceed, fromFoodLog: true };
-      if (otherTabLocations.includes(location)) return { ...proceed, fromFoodLog: false };
+      if (foodLogTabLocations.includes(path)) return { ...proceed, fromFoodLog: true };
+      if (otherTabLocations.includes(path)) return { ...proceed, fromFoodLog: false };
       return proceed;
     }
     return goTo(dashboardOrOptInSplash(profile, settings.isJapanese));
   }
   if (account.isAnonymous && signedOutRoute) return proceed;
   if (profile.tosp == null) return named(RouteName.privacy);
-  return onboardingLocations.includes(location) ? proceed : named(RouteName.onboardingBase);
+  return onboardingLocations.includes(path) ? proceed : named(RouteName.onboardingBase);
 }

@@ -140,6 +140,10 @@ export type AppRouteName =
 export interface AppRouteInputs {
   /** A food shared by another person, by its owner and its id. */
   'custom-food': { readonly query: { readonly foodId: string; readonly userId: string } };
+  /** The e-mail to pre-fill ("" for none). */
+  'email-login': { readonly query: { readonly email: string } };
+  /** The e-mail to pre-fill ("" for none). */
+  'forgot-password': { readonly query: { readonly email: string } };
 }
 
 /** What a navigation to `N` passes after the name: its inputs, or nothing at all. */

@@ -2,18 +2,27 @@ import type { Ref } from 'platform/src/providers';
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { RouterState } from 'platform/src/router/router_state';
 import type { ReactNode } from 'react';
+import { NutrientExplorerSetupCustomizeView } from '../ui/nutrient_explorer/setup/nutrient_explorer_setup_customize_view';
+import { OptInNoteView } from '../ui/opt_in_note/opt_in_note_view';
+import { CreateAccountView } from '../ui/sign_in/create_account_view';
+import { EmailCreateAccountView } from '../ui/sign_in/email_create_account_view';
+import { EmailLoginView } from '../ui/sign_in/email_login_view';
+import { ForgotPasswordView } from '../ui/sign_in/forgot_password_view';
 import { IntroView } from '../ui/sign_in/intro_view';
+import { LoginView } from '../ui/sign_in/login_view';
 import { PrivacyView } from '../ui/sign_in/privacy_view';
+import { VerifyEmailView } from '../ui/sign_in/verify_email_view';
+import { SplashPageView } from '../ui/splash/splash_page_view';
 import {
   type AppRouteInputs,
   type AppRouteName,
   firstGroupRouteScreens,
   thirdGroupRouteScreens,
 } from './app_route_table';
+import { placeholderArguments } from './placeholder_arguments';
 import { PlaceholderPage } from './placeholder_page';
 import { routeLocation } from './route_names';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
-import { LoginPlaceholderActions } from './sign_in_placeholder_actions';
 
 type RouteScreens<N extends AppRouteName> = Readonly<
   Record<N, { readonly screen: string; readonly root?: boolean }>
@@ -22,21 +31,27 @@ type RouteScreens<N extends AppRouteName> = Readonly<
 /** The screen a route builds; screens not built yet show which screen will stand there. */
 type ScreenBuilder = (entry: { screen: string; state: RouterState }) => ReactNode;
 
-/** The sign-in actions that the placeholder of the login screen carries. */
-const placeholderActions: Readonly<Record<string, () => ReactNode>> = {
-  LoginView: () => <LoginPlaceholderActions />,
-};
-
 const placeholderBuilder: ScreenBuilder = ({ screen: screenName, state }) => (
   <PlaceholderPage screen={screenName} details={routeScreenInputs(state)}>
-    {placeholderActions[screenName]?.()}
+    {placeholderArguments[screenName]?.()}
   </PlaceholderPage>
 );
+
+const queryText = (state: RouterState, key: string) => state.queryParameters[key] ?? '';
 
 /** The screens that are built, by route name; every other route shows its placeholder. */
 const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNode>> = {
   intro: () => <IntroView />,
   privacy: () => <PrivacyView />,
+  'nutrient-explorer-setup-customize-goals': () => <NutrientExplorerSetupCustomizeView />,
+  splash: () => <SplashPageView />,
+  login: () => <LoginView />,
+  'create-account': () => <CreateAccountView />,
+  'email-login': (state) => <EmailLoginView email={queryText(state, 'email')} />,
+  'email-create-account': () => <EmailCreateAccountView />,
+  'forgot-password': (state) => <ForgotPasswordView email={queryText(state, 'email')} />,
+  'verify-email': () => <VerifyEmailView />,
+  'opt-in-splash': () => <OptInNoteView />,
 };
 
 function toRoutes<N extends AppRouteName>(
@@ -57,8 +72,6 @@ function toRoutes<N extends AppRouteName>(
   });
 }
 
-const queryText = (state: RouterState, key: string) => state.queryParameters[key] ?? '';
-
 /** The values the four routes with screen inputs pass: the received food's ids from the query. */
 export function customFoodInputs(state: RouterState): AppRouteInputs['custom-food']['query'] {
   return { foodId: queryText(state, 'foodId'), userId: queryText(state, 'userId') };
@@ -73,8 +86,6 @@ export function routeScreenInputs(state: RouterState): string | undefined {
     }
     case 'plate':
       return 'value 1';
-    case 'opt-in-splash':
-      return 'flag false';
     case 'create-custom-food':
       return 'flags false, false';
     default:

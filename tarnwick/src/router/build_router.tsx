@@ -6,6 +6,7 @@ import type { RouteConfig, ShellRouteConfig } from 'platform/src/router/route_co
 import { Router } from 'platform/src/router/router';
 import { appConfigProvider } from '../config/app_config_provider';
 import { analyticsProvider, developerLogProvider } from '../services/core/platform_providers';
+import { QuickActionsManager } from '../services/integrations/quick_actions_manager';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { DashboardPlaceholderPage } from '../ui/dashboard/dashboard_placeholder_page';
 import { appRedirect } from './app_redirect_provider';
@@ -66,7 +67,11 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
       { routes: [tabPage(ShellLocation.strategy, 'StrategyView')] },
       { routes: [tabPage(ShellLocation.more, 'MoreView')] },
     ],
-    builder: ({ shell, content }) => <ScaffoldWithNavBarView shell={shell} content={content} />,
+    builder: ({ shell, content }) => (
+      <QuickActionsManager>
+        <ScaffoldWithNavBarView shell={shell} content={content} />
+      </QuickActionsManager>
+    ),
   };
 }
 

@@ -18,10 +18,12 @@ import { authStateChangesProvider } from '../services/account/account_providers'
 import { firestoreDatabaseProvider } from '../services/database/database_providers';
 import { userDocumentPath } from '../services/database/user_document';
 import { homeWidgetBridgeProvider } from '../services/widgets/update_home_screen_widgets_provider';
+import { onboardingCompleteControllerProvider } from '../services_controller/onboarding_complete_controller';
 import { LocalFilesTool } from '../ui/dev/local_files_tool';
 import { appRouterProvider } from './build_router';
 import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
 import { DemoPersonTool } from './demo_person_tool';
+import { QuickActionsTool } from './quick_actions_tool';
 import { RouteName } from './route_names';
 
 /** The application's own service instances that the development tools work on. */
@@ -47,7 +49,8 @@ type Tool =
   | 'widgets'
   | 'files'
   | 'profile'
-  | 'demoPerson';
+  | 'demoPerson'
+  | 'quickActions';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -58,6 +61,7 @@ const toolTitles: Record<Tool, string> = {
   files: 'Files',
   profile: 'Profile',
   demoPerson: 'Demo person',
+  quickActions: 'Quick actions',
 };
 
 /**
@@ -140,6 +144,8 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <ProfileTool />;
     case 'demoPerson':
       return <DemoPersonTool />;
+    case 'quickActions':
+      return <QuickActionsTool />;
   }
 }
 
@@ -149,28 +155,50 @@ function WidgetsTool() {
   return bridge instanceof RecordingHomeWidgetBridge ? <HomeWidgetPage bridge={bridge} /> : null;
 }
 
-/** Marks the signed-in person's onboarding, terms and notice as done, then starts over. */
+/**
+ * Marks the signed-in person's onboarding, terms and notice as done, or forgets that the
+ * release notes were seen, then starts over.
+ */
 function ProfileTool() {
   const container = useContainer();
   const [status, setStatus] = useState('');
-  const finishOnboarding = async () => {
+  /** Merges the fields into the signed-in person's profile, then lets the redirect decide. */
+  const updateProfileAndStartOver = async (
+    fields: Record<string, unknown>,
+    done: string,
+    before?: () => void,
+  ) => {
     const account = await container.read(authStateChangesProvider.future);
     if (account == null) {
       setStatus('Nobody is signed in.');
       return;
     }
-    const done = new Date().toISOString();
     await container
       .read(firestoreDatabaseProvider)
       .doc(userDocumentPath(account.uid))
-      .set({ onboarding: true, tosp: done, disclaimer: done }, { merge: true });
-    setStatus('Onboarding finished.');
+      .set(fields, { merge: true });
+    setStatus(done);
+    before?.();
     await container.read(appRouterProvider).goNamed(RouteName.splash);
   };
+  const finishOnboarding = () => {
+    const done = new Date().toISOString();
+    return updateProfileAndStartOver(
+      { onboarding: true, tosp: done, disclaimer: done },
+      'Onboarding finished.',
+      // As at the end of the real onboarding: the create-account screen celebrates once.
+      () => container.read(onboardingCompleteControllerProvider.notifier).markComplete(),
+    );
+  };
+  const showReleaseNotesAgain = () =>
+    updateProfileAndStartOver({ splash: null }, 'The release notes show again.');
   return (
     <div style={{ padding: 12 }}>
       <button type="button" onClick={() => void finishOnboarding()}>
         Finish onboarding
+      </button>
+      <button type="button" onClick={() => void showReleaseNotesAgain()}>
+        Show the release notes again
       </button>
       <p role="status">{status}</p>
     </div>

@@ -1,7 +1,7 @@
 import type { RouterState } from 'platform/src/router/router_state';
 import { useEffect } from 'react';
 import type { DeveloperLog } from '../services/core/remote_config_startup';
-import { PlaceholderPage } from './placeholder_page';
+import { SplashPageView } from '../ui/splash/splash_page_view';
 import { RouteName, routeLocation } from './route_names';
 import { useAppRouter } from './use_app_router';
 
@@ -17,5 +17,5 @@ export function RouterErrorPage({ state, log }: { state: RouterState; log: Devel
       void router.goNamed(RouteName.splash);
     }
   }, [router, state, log]);
-  return <PlaceholderPage screen="SplashPageView" />;
+  return <SplashPageView />;
 }

@@ -1,5 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { Override } from 'platform/src/providers/provider_base';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { settle } from 'style/src/sheet/testing/presentation_harness';
+import {
+  TestSheetPresenter,
+  TestSheetPresenterHost,
+} from 'style/src/sheet/testing/test_sheet_presenter';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, HomeConfig } from '../config/app_config';
 import { appConfigProvider } from '../config/app_config_provider';
@@ -10,6 +17,9 @@ import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';
+import { dueCheckinOverrides } from '../ui/dev/due_checkin_overrides';
+import type { AppRouter } from './app_router';
+import { appRouterProvider } from './build_router';
 import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';
 import { shellShortcutConfigurationProvider, workoutProgramActiveProvider } from './shell_inputs';
 
@@ -29,10 +39,12 @@ interface ShellOptions {
   readonly shortcuts?: ShortcutConfiguration | null;
   readonly programActive?: boolean;
   readonly localizations?: AppLocalizations;
+  readonly overrides?: readonly Override[];
 }
 
 function renderShell(currentIndex: number, options: ShellOptions = {}) {
   const goBranch = vi.fn(async () => {});
+  const presenter = new TestSheetPresenter();
   render(
     <ProviderScope
       overrides={[
@@ -42,15 +54,25 @@ function renderShell(currentIndex: number, options: ShellOptions = {}) {
         ),
         shellShortcutConfigurationProvider.overrideWithValue(options.shortcuts ?? null),
         workoutProgramActiveProvider.overrideWithValue(options.programActive ?? false),
+        ...(options.overrides ?? []),
+        // The sheet's buttons navigate; opening it does not.
+        appRouterProvider.overrideWithValue({} as AppRouter),
       ]}
     >
       <AppLocalizationsScope localizations={options.localizations ?? new AppLocalizationsEn()}>
-        <ScaffoldWithNavBarView shell={{ currentIndex, branchCount: 4, goBranch }} content={null} />
+        <StyleThemeProvider brightness="light" language="en">
+          <TestSheetPresenterHost presenter={presenter}>
+            <ScaffoldWithNavBarView
+              shell={{ currentIndex, branchCount: 4, goBranch }}
+              content={null}
+            />
+          </TestSheetPresenterHost>
+        </StyleThemeProvider>
       </AppLocalizationsScope>
     </ProviderScope>,
   );
   const tab = (label: string) => screen.getByRole('button', { name: label });
-  return Object.assign(tab, { goBranch });
+  return Object.assign(tab, { goBranch, presenter });
 }
 
 const slotKeys = () =>
@@ -83,10 +105,27 @@ describe('navigation shell tabs', () => {
 
   it('draws the strategy symbol from the symbols font, filled when selected', () => {
     const tab = renderShell(2);
-    const icon = tab('Strategy').querySelector('span') as HTMLElement;
+    const icon = tab('Strategy').querySelector('[data-strategy-icon] > span') as HTMLElement;
     expect(icon.textContent).toBe(String.fromCodePoint(59919));
     expect(icon.style.fontFamily).toContain('Material Symbols Outlined Variable');
     expect(icon.style.fontVariationSettings).toContain('"FILL" 1');
+  });
+});
+
+describe('check-in badge on the strategy tab', () => {
+  const dueCheckin = dueCheckinOverrides();
+
+  it('shows on the strategy icon while another tab is selected', async () => {
+    const tab = renderShell(0, { overrides: dueCheckin });
+    const bubble = await screen.findByTestId('checkin-bubble');
+    expect(tab('Strategy').contains(bubble)).toBe(true);
+    expect(bubble.parentElement?.style).toMatchObject({ top: '-2.5px', right: '-7px' });
+  });
+
+  it('is absent while the strategy tab is selected', async () => {
+    renderShell(2, { overrides: dueCheckin });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('checkin-bubble')).toBeNull();
   });
 });
 
@@ -129,5 +168,15 @@ describe('navigation shell bar', () => {
     expect(tab('Strategy').getAttribute('aria-current')).toBe('page');
     fireEvent.click(tab('Strategy'));
     expect(tab.goBranch.mock.calls).toEqual([[2, { initialLocation: true }]]);
+  });
+
+  it('the "+" button opens the shortcuts sheet as a modal sheet', async () => {
+    const tab = renderShell(0, {
+      shortcuts: new ShortcutConfiguration({ shortcuts: [Shortcut.searchFood] }),
+    });
+    fireEvent.click(tab('Shortcuts'));
+    await settle();
+    expect(tab.presenter.presented.map((options) => options.name)).toEqual(['StyledModalSheet']);
+    expect(screen.getByRole('heading').textContent).toBe('Shortcuts');
   });
 });

@@ -1,11 +1,15 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { NavigationShell, ShellBuilderProps } from 'platform/src/router/route_config';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
+import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
+import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import type { FontGlyph } from '../config/app_config';
 import { appConfigProvider } from '../config/app_config_provider';
 import { useAppLocalizations } from '../localizations/app_localizations_context';
+import { shortcutsDialogContent } from '../ui/shortcuts/shortcuts_dialog';
+import { CheckinNotificationBubbleView } from '../ui/widgets/checkin_notification_bubble/checkin_notification_bubble_view';
 import {
   centreSlot,
   hidesCentreButton,
@@ -14,7 +18,6 @@ import {
   slotForBranch,
   tabTap,
 } from './nav_bar_slots';
-import { PlaceholderPage } from './placeholder_page';
 import { shellShortcutConfigurationProvider, workoutProgramActiveProvider } from './shell_inputs';
 
 interface TabSlot {
@@ -54,8 +57,20 @@ function useTabSlots(slots: SlotCount): TabSlot[] {
       key: 'strategy',
       label: homeConfig.strategyLabel(localizations),
       icon: (selected) => {
-        const glyph = homeConfig.strategyIcon(selected).symbol;
-        return <StyledIcon icon={iconOf(glyph)} filled={glyph.fill > 0} />;
+        const { symbol: glyph, showsCheckinBubble } = homeConfig.strategyIcon(selected);
+        return (
+          <span
+            data-strategy-icon
+            style={{ position: 'relative', display: 'inline-flex', overflow: 'visible' }}
+          >
+            <StyledIcon icon={iconOf(glyph)} filled={glyph.fill > 0} />
+            {showsCheckinBubble ? (
+              <span aria-hidden style={{ position: 'absolute', top: -2.5, right: -7 }}>
+                <CheckinNotificationBubbleView />
+              </span>
+            ) : null}
+          </span>
+        );
       },
     },
     { key: 'more', label: localizations.tabMore, icon: symbol(0xef64) },
@@ -79,7 +94,6 @@ export function ScaffoldWithNavBarView({
   const slots = slotCountFor(hidesCentreButton(shortcuts, programActive));
   const tabs = useTabSlots(slots);
   const selected = slotForBranch(shell.currentIndex, slots);
-  const [shortcutsOpen, setShortcutsOpen] = useState(false);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ position: 'relative', flex: 1 }}>{content}</div>
@@ -95,9 +109,8 @@ export function ScaffoldWithNavBarView({
             />
           ))}
         </nav>
-        {slots === 5 ? <CentreButton onPressed={() => setShortcutsOpen(true)} /> : null}
+        {slots === 5 ? <CentreButton /> : null}
       </div>
-      {shortcutsOpen ? <ShortcutsSheet onDismiss={() => setShortcutsOpen(false)} /> : null}
     </div>
   );
 }
@@ -146,7 +159,10 @@ function TabButton({
   );
 }
 
-function CentreButton({ onPressed }: { onPressed: () => void }) {
+/** The "+" button: opens the shortcuts sheet. */
+function CentreButton() {
+  const context = usePresentationContext();
+  const onPressed = () => void showStyledModalSheet(shortcutsDialogContent(), context);
   return (
     <button
       type="button"
@@ -171,31 +187,5 @@ function CentreButton({ onPressed }: { onPressed: () => void }) {
     >
       <StyledIcon icon={new IconData(0xe145)} size={24} />
     </button>
-  );
-}
-
-/** The shortcuts sheet over the shell, dismissed by tapping outside it. */
-function ShortcutsSheet({ onDismiss }: { onDismiss: () => void }) {
-  return (
-    <div role="dialog" aria-modal style={{ position: 'absolute', inset: 0, zIndex: 10 }}>
-      <div
-        aria-hidden
-        onClick={onDismiss}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)' }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          maxHeight: 'calc(100% - 8px)',
-          borderRadius: '16px 16px 0 0',
-          background: 'var(--color-surface, #fff)',
-        }}
-      >
-        <PlaceholderPage screen="ShortcutsDialog" />
-      </div>
-    </div>
   );
 }

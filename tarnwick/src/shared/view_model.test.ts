@@ -99,6 +99,24 @@ describe('ViewModel start-up', () => {
     expect(crashReporting.recordError).not.toHaveBeenCalled();
   });
 
+  it('reports nothing and leaves nothing unhandled when it fails after its scope was disposed', async () => {
+    const gate = deferred();
+    const { viewModel, crashReporting, container } = setUp(() => gate.promise);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      container.dispose();
+      gate.reject(new Error('crashReportingProvider: its provider container was disposed'));
+      await settle();
+      await settle();
+      expect(viewModel.disposed).toBe(true);
+      expect(crashReporting.recordError).not.toHaveBeenCalled();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it.each([
     ['rejects', () => Promise.reject(new Error('no data'))],
     [

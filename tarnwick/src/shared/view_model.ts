@@ -216,9 +216,13 @@ export abstract class ViewModel extends ChangeNotifier {
 
   /**
    * A failed start-up is recorded as a non-fatal error. Without crash reporting in the scope
-   * the failure is left unhandled, so the global handler of uncaught errors sees it.
+   * the failure is left unhandled, so the global handler of uncaught errors sees it. A start-up
+   * that fails after the view model was disposed is not reported.
    */
   private reportStartupFailure(error: unknown): void {
+    // A view model disposed while starting has nobody to show the failure to, and its scope
+    // may be gone with it (the start-up's own reads then fail): there is nothing to report.
+    if (this.disposed) return;
     let crashReporting: CrashReporting;
     try {
       crashReporting = this.ref.read(crashReportingProvider);

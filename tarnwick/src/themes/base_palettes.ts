@@ -108,9 +108,18 @@ export const baseColorRoles = {
   baseGreyFaint: byBrightness(baseGrey, 300, 500),
   greyFillMuted: byBrightness(baseGrey, 200, 700),
   greyFillSubtle: byBrightness(baseGrey, 100, 700),
+  /** Shimmer base of a loading settings row; the dark shade is 700, the swatch has no deeper one. */
+  greyShade200: byBrightness(baseGrey, 200, 700),
+  /** Shimmer highlight of a loading settings row. */
+  greyShade100: (brightness: Brightness) =>
+    brightness === 'light' ? baseGrey.shade(100) : Color.fromArgb32(0xff3e3e3e),
+  /** Surface of settings rows and sheets. */
+  surfaceColorFor: (brightness: Brightness) =>
+    brightness === 'light' ? Color.fromArgb32(0xffffffff) : baseGrey.shade(800),
   orangeAccentFor: byBrightness(baseOrange, 500, 400),
   yellowAccentFor: byBrightness(baseYellow, 500, 400),
   baseGreenAccent: byBrightness(baseGreen, 500, 400),
+  blueAccentFor: byBrightness(baseBlue, 500, 400),
 } as const;
 
 const segmentSwatches: Readonly<Record<SegmentPaletteName, ColorSwatch>> = {

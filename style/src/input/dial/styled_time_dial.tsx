@@ -71,7 +71,7 @@ export function StyledTimeDial({
           selected={initial.state.half}
           labelBuilder={dayHalfLabel}
           onChanged={(half) => update({ half })}
-          ariaLabel="AM/PM"
+          ariaLabel={japanese ? '午前/午後' : 'AM/PM'}
           width={70}
         />
       ) : null}

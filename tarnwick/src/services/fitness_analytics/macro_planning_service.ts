@@ -1,5 +1,13 @@
 import type { Ref } from 'platform/src/providers';
 import { GoalType, ProteinPreference, Training } from '../../enums/plan_enums';
+import type { WeekDay } from '../../enums/profile_enums';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import {
+  type CheckinState,
+  checkinStateFor,
+  lastCheckinDay,
+  parseLastProgramUpdate,
+} from './checkin_state';
 
 /** Grams of protein per kg of body weight, one per protein-preference level. */
 type ProteinLevels = readonly [number, number, number, number];
@@ -42,5 +50,22 @@ export class MacroPlanningService {
       throw new RangeError(`No protein table entry for ${goalType}, ${training}, level ${level}`);
     }
     return value;
+  }
+
+  /** Where the user's weekly check-in stands (the strategy tab and its badge share it). */
+  checkinStateFor(
+    user: Pick<TarnwickUser, 'planner' | 'checkInDay'> | null | undefined,
+  ): CheckinState {
+    return checkinStateFor(user);
+  }
+
+  /** The latest day on or before today that falls on the check-in weekday. */
+  lastCheckinDay(weekday: WeekDay) {
+    return lastCheckinDay(weekday);
+  }
+
+  /** The day of the last program update read from its stored text. */
+  parseLastProgramUpdate(text: string | null | undefined) {
+    return parseLastProgramUpdate(text);
   }
 }

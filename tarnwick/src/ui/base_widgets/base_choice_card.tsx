@@ -54,8 +54,10 @@ function ChoiceCard({
   const iconColor = disabled ? colors.disabled : colors.foreground;
   const leadingView =
     leading ??
-    (icon === undefined ? null : compactIcon ? (
+    // A compact card without a glyph still draws its circle, plain.
+    (compactIcon ? (
       <span
+        data-compact-icon
         style={{
           width: 30,
           height: 30,
@@ -65,9 +67,11 @@ function ChoiceCard({
           placeItems: 'center',
         }}
       >
-        <StyledIcon icon={icon} size={18} color={colors.onForeground} />
+        {icon === undefined ? null : (
+          <StyledIcon icon={icon} size={18} color={colors.onForeground} />
+        )}
       </span>
-    ) : (
+    ) : icon === undefined ? null : (
       <StyledIcon icon={icon} size={36} color={iconColor} />
     ));
   const subtle = textStyles.paragraph.size14.copyWith({ color: textColor ?? colors.subtle });

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
 import { TargetTrackersSection } from './target_trackers_dev_section';
+import { QuestionStepsSection } from './question_steps_dev_section';
+import { ShortcutToolbarSection } from './shortcut_toolbar_dev_section';
+import { WheelSelectorSection } from './wheel_selector_dev_section';
 import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_section';
 
 /** The sections of the components page, in order; each lives in its own file. Add yours here. */
@@ -11,6 +14,9 @@ export const componentsDevSections: readonly ComponentType[] = [
   InsightWidgetsSection,
   InsightBlocksSection,
   TargetTrackersSection,
+  WheelSelectorSection,
+  QuestionStepsSection,
+  ShortcutToolbarSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */

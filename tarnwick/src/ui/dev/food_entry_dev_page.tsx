@@ -27,9 +27,9 @@ import { FoodTileServingField } from '../plate_view/food_tile_serving_field';
 import { HourMinutePicker } from '../plate_view/hour_minute_picker';
 import { ImpactCalories } from '../plate_view/impact_calories';
 import { parseServingAmountText, ServingAmountFormatError } from '../plate_view/serving_amounts';
-import { CalorieBreakdownSemicircle } from '../shared_components/calorie_breakdown_semicircle';
 import { HabitCalendarDay } from '../shared_views/habit_calendar_day';
 import { PageSection } from '../shared_views/page_section';
+import { CalorieBreakdownSemicircle } from '../widgets/calorie_breakdown_semicircle';
 
 function demoFood(): Food {
   return new Food({
@@ -134,7 +134,9 @@ function ImpactSection({ food }: { food: Food }) {
     <PageSection title="Impact on targets">
       <ImpactCalories food={food} targets={dayTargets()} />
       <div style={{ height: 16 }} />
-      <CalorieBreakdownSemicircle food={food} showAlcohol width={300} />
+      <div style={{ width: 300 }}>
+        <CalorieBreakdownSemicircle food={food} showAlcohol />
+      </div>
     </PageSection>
   );
 }

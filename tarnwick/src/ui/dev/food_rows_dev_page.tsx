@@ -42,7 +42,7 @@ import { RadioButton } from '../plate_view/radio_button';
 import { RectangularButtonLg } from '../plate_view/rectangular_button_lg';
 import { ServingSelector } from '../plate_view/serving_selector';
 import { TabLabel } from '../plate_view/tab_label';
-import { NutrientCompleteness } from '../widgets/nutrient_completeness';
+import { NutrientCompleteness } from '../widgets/nutrient_completeness_view';
 import { FoodTilesBench } from './food_tiles_bench';
 
 const search =
@@ -322,9 +322,12 @@ function Pieces({ ja, l10n }: { ja: boolean; l10n: AppLocalizations }) {
         <ExpenditureResumeGraphic />
       </Section>
       <Section title="Nutrient completeness">
-        <NutrientCompleteness bundle={new FoodBundle([yogurt, aiSalad, food({ name: 'Tea' })])} />
-        <NutrientCompleteness bundle={new FoodBundle([yogurt])} nutrient={Nutrient.iron} />
-        <NutrientCompleteness bundle={new FoodBundle([])} />
+        <NutrientCompleteness
+          foods={new FoodBundle([yogurt, aiSalad, food({ name: 'Tea' })])}
+          nutrient={null}
+        />
+        <NutrientCompleteness foods={new FoodBundle([yogurt])} nutrient={Nutrient.iron} />
+        <NutrientCompleteness foods={new FoodBundle([])} nutrient={null} />
       </Section>
       <Section title="Nutrition deletion texts">
         <div

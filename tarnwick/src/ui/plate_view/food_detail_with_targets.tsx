@@ -10,7 +10,7 @@ import type { MicroGoalEntry } from '../../models/micro_goal_entry';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { allNutrientGoalsProvider } from '../../services/fitness_analytics/all_nutrient_goals_provider';
 import { userProvider } from '../../services_future/user_provider';
-import { MicroGoalBar } from '../shared_components/micro_goal_bar';
+import { MicroGoalBar } from '../widgets/micro_goal_bar';
 import { foodDetailVisibility, shownAmount } from './food_detail_sections';
 
 export interface FoodDetailWithTargetsProps {

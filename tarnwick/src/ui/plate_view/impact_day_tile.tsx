@@ -4,7 +4,7 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { MacroTarget } from '../../models/macro_target';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
-import { MicroGoalBar } from '../shared_components/micro_goal_bar';
+import { MicroGoalBar } from '../widgets/micro_goal_bar';
 import { impactDayTileSubtitle, impactDayTileValue } from './impact_texts';
 
 export interface ImpactDayTileProps {

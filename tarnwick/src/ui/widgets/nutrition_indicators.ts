@@ -1,8 +1,7 @@
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
-import { Nutrient, NutrientCategory, nutrientsByCategory } from '../../enums/nutrient';
-import type { Food } from '../../models/food';
+import type { Nutrient } from '../../enums/nutrient';
 import type { FoodBundle } from '../../models/food_bundle';
-import { foodToMicroNutritionEntry } from '../../models/food_micronutrient_amounts';
+import { carriesInformation, completenessCount } from './nutrient_completeness_rule';
 
 /** A day's energy in whole kilocalories by source. */
 export interface MicroDistribution {
@@ -46,32 +45,8 @@ export function energySegments(
   });
 }
 
-const above0 = (value: number | null | undefined) => value != null && value > 0;
-
-function hasAminoAcids(values: (nutrient: Nutrient) => number | null): boolean {
-  const aminoAcids = nutrientsByCategory().get(NutrientCategory.proteinBreakdown) ?? [];
-  return aminoAcids.some((nutrient) => above0(values(nutrient)));
-}
-
 /** Whether a logged food carries information for the nutrient (or for all three macros). */
-export function foodHasInformation(food: Food, nutrient: Nutrient | null): boolean {
-  const entry = foodToMicroNutritionEntry(food);
-  const amountOf = (n: Nutrient) => entry?.valueOf(n) ?? null;
-  if (nutrient !== null && above0(amountOf(nutrient))) return true;
-  if (
-    nutrient === null &&
-    [Nutrient.protein, Nutrient.fat, Nutrient.carbs].every((n) => above0(amountOf(n)))
-  ) {
-    return true;
-  }
-  const id = food.id ?? '';
-  if (id === '' || id.startsWith('m_')) return false;
-  if (id.startsWith('uc')) return true;
-  if (id.startsWith('ub')) return false;
-  if (id.startsWith('n')) return true;
-  if (id.startsWith('t_')) return hasAminoAcids(amountOf);
-  return id.includes('_');
-}
+export const foodHasInformation = carriesInformation;
 
 export interface NutrientCompletenessSummary {
   readonly total: number;
@@ -84,9 +59,7 @@ export function nutrientCompleteness(
   foods: FoodBundle,
   nutrient: Nutrient | null,
 ): NutrientCompletenessSummary {
-  const present = (foods.foods ?? []).filter((food): food is Food => food != null);
-  const withInfo = present.filter((food) => foodHasInformation(food, nutrient)).length;
-  const total = present.length;
+  const { total, withInfo } = completenessCount(foods, nutrient);
   return {
     total,
     withInfo,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AppTilesSection } from './app_tiles_section';
 import { CoachingConversationSection } from './coaching_conversation_section';
 import { StrategyCirclesSection } from './strategy_circles_section';
 
@@ -6,4 +7,5 @@ import { StrategyCirclesSection } from './strategy_circles_section';
 export const appViewSections: readonly { id: string; Section: ComponentType }[] = [
   { id: 'coaching-conversation', Section: CoachingConversationSection },
   { id: 'strategy-circles', Section: StrategyCirclesSection },
+  { id: 'tiles-and-rows', Section: AppTilesSection },
 ];

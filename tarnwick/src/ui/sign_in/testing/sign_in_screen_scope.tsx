@@ -19,6 +19,7 @@ import { urlLauncherProvider } from '../../../services/core/url_launcher_provide
 import { OverlayHost } from '../../../shared/overlay/overlay_host';
 import { type ViewModelRouter, viewModelRouterProvider } from '../../../shared/view_model_router';
 import { platformBrightnessSourceProvider } from '../../../themes/theme_providers';
+import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
 
 /** The configuration of the intro: the catalogue's title, the animation outside Japanese. */
 export const testLoginConfig: LoginConfig = {
@@ -106,7 +107,7 @@ export function renderScreen(
           brightness="light"
           language={localizations instanceof AppLocalizationsJa ? 'ja' : 'en'}
         >
-          {screen}
+          <OverlaySheetPresenterScope>{screen}</OverlaySheetPresenterScope>
           <OverlayHost />
         </StyleThemeProvider>
       </AppLocalizationsScope>

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { screenshotEveryScreen } from './scroll_screenshots.mjs';
+
+// The coaching question pages and the check-in badge on the components page: a tapped answer
+// is the only one selected, the low floor that cannot meet a loss goal warns, the badge shows
+// for a due check-in; screenshots in light and dark, English and Japanese.
+export default async function questionStepsFlow(page, baseUrl) {
+  await page.goto(`${baseUrl}/dev`);
+  await page.getByRole('link', { name: 'Shared components' }).click();
+  const section = page.getByRole('region', { name: 'Coaching question steps' });
+  await section.waitFor();
+  const female = section.getByRole('button', { name: /^Female/ });
+  assert.equal(await female.getAttribute('aria-pressed'), 'false');
+  await female.click();
+  assert.equal(await female.getAttribute('aria-pressed'), 'true');
+  assert.equal(
+    await section.getByRole('button', { name: /^Male/ }).getAttribute('aria-pressed'),
+    'false',
+  );
+  assert.match(await section.getByRole('alert').textContent(), /fall below the Low Floor/);
+  await section.getByTestId('checkin-bubble').waitFor();
+
+  for (const language of ['en', 'ja']) {
+    await page.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
+    if (language === 'ja') await section.getByText('性別は？').waitFor();
+    for (const brightness of ['light', 'dark']) {
+      await page.getByRole('button', { name: brightness === 'light' ? 'Light' : 'Dark' }).click();
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      assert.ok(width <= 390, `the page scrolls sideways: ${width}`);
+      await screenshotEveryScreen(
+        page,
+        `question-steps-${brightness}-${language}`,
+        '[data-components-scroller]',
+      );
+    }
+  }
+}

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+
+/** Signs a seeded person in on `page` and waits for the dashboard. */
+async function seed(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 14, seed: 3 }));
+  await page.waitForURL(/\/dashboard$/);
+  return page;
+}
+
+const shortcutsButton = (page) => page.getByRole('button', { name: 'Shortcuts', exact: true });
+
+// The tab bar's "+" opens the shortcuts sheet: Search lands on the logging sheet's place with
+// the search tab asked for, the tune button opens the shortcut settings, and the launcher's
+// "Search" quick action fired from the overlay does what the sheet's Search does; screenshots of the
+// sheet in light and dark, English and Japanese, at both phone sizes.
+export default async function shortcutsFlow(page, baseUrl, openPage) {
+  const app = await seed(page, baseUrl);
+  await shortcutsButton(app).click();
+  const sheet = app.getByRole('dialog');
+  await sheet.getByRole('heading', { name: 'Shortcuts' }).waitFor();
+  await sheet.getByRole('button', { name: 'Search', exact: true }).click();
+  await app.waitForURL(/\/plate$/);
+  await sheet.waitFor({ state: 'detached' });
+  const plateArguments = await app.locator('[data-screen-arguments]').textContent();
+  assert.match(plateArguments, /initialTab: PlateAction\.search, showMode: null/);
+
+  await app.goBack();
+  await app.waitForURL(/\/dashboard$/);
+  await shortcutsButton(app).click();
+  await sheet.getByRole('button', { name: 'Shortcut settings' }).click();
+  await app.waitForURL(/\/shortcuts-settings$/);
+  await sheet.waitFor({ state: 'detached' });
+
+  // The launcher's "Search" item, chosen from the development overlay, opens the search tab.
+  await app.goBack();
+  await app.waitForURL(/\/dashboard$/);
+  await app.getByRole('button', { name: 'Development tools' }).click();
+  await app.getByRole('button', { name: 'Quick actions' }).click();
+  await app.locator('[data-quick-action="search_food"]').click();
+  await app.waitForURL(/\/plate$/);
+  await app.getByRole('status').filter({ hasText: 'Chose search_food.' }).waitFor();
+  assert.match(
+    await app.locator('[data-screen-arguments]').textContent(),
+    /initialTab: PlateAction\.search, showMode: null/,
+  );
+
+  for (const [width, height] of [
+    [390, 844],
+    [320, 568],
+  ]) {
+    for (const colorScheme of ['light', 'dark']) {
+      for (const locale of ['en-US', 'ja-JP']) {
+        const shot = await seed(
+          await openPage({ viewport: { width, height }, colorScheme, locale }),
+          baseUrl,
+        );
+        const title = locale === 'ja-JP' ? 'ショートカット入力' : 'Shortcuts';
+        await shortcutsButton(shot).click();
+        await shot.getByRole('dialog').getByRole('heading', { name: title }).waitFor();
+        await shot.evaluate(() => document.fonts.ready);
+        await shot.waitForTimeout(400);
+        const row = await shot.locator('[data-shortcut-row]').evaluate((element) => ({
+          scroll: element.scrollWidth,
+          client: element.clientWidth,
+        }));
+        assert.ok(row.scroll <= row.client, `the top row overflows: ${JSON.stringify(row)}`);
+        await shot.screenshot({
+          path: `test-results/shortcuts-sheet-${width}-${colorScheme}-${locale.slice(0, 2)}.png`,
+        });
+        await shot.close();
+      }
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import type { NotifierProvider } from 'platform/src/providers';
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import type { ReactNode } from 'react';
+import type { ValueRecord } from '../models/value_record';
+import type { ArgumentsNotifier } from '../shared/arguments_provider';
+import { allEditingArgumentsProvider } from '../ui/editing/all_editing_arguments';
+import { plateArgumentsProvider } from '../ui/plate_view/plate_arguments';
+
+/** The input record an opener left for a screen not built yet, so its place shows what it got. */
+function ArgumentsSummary<M extends ValueRecord>({
+  provider,
+}: {
+  readonly provider: NotifierProvider<ArgumentsNotifier<M>>;
+}) {
+  const record = useWatch(provider);
+  return (
+    <p data-screen-arguments="" style={{ margin: 0, opacity: 0.7, overflowWrap: 'anywhere' }}>
+      {record.toString()}
+    </p>
+  );
+}
+
+/** The screens whose placeholder shows the input record its opener set. */
+export const placeholderArguments: Readonly<Record<string, () => ReactNode>> = {
+  PlateView: () => <ArgumentsSummary provider={plateArgumentsProvider} />,
+  AllEditingView: () => <ArgumentsSummary provider={allEditingArgumentsProvider} />,
+};

@@ -1,0 +1,181 @@
+import { ProviderContainer } from 'platform/src/providers';
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LibraryMode } from '../../enums/food_enums';
+import { PlateAction } from '../../enums/food_log_enums';
+import { Shortcut } from '../../enums/shortcut';
+import { Food } from '../../models/food';
+import { TarnwickUser } from '../../models/tarnwick_user';
+import type { AppRouter } from '../../router/app_router';
+import { appRouterProvider } from '../../router/build_router';
+import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
+import { userProvider } from '../../services_future/user_provider';
+import {
+  type BottomSheetService,
+  bottomSheetServiceProvider,
+} from '../../ui/bottom_sheets/bottom_sheet_service';
+import { allEditingArgumentsProvider } from '../../ui/editing/all_editing_arguments';
+import { weightEditingArgumentsProvider } from '../../ui/editing/weight_editing_arguments';
+import { plateArgumentsProvider } from '../../ui/plate_view/plate_arguments';
+import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
+import { shortcutServiceProvider } from './shortcut_service';
+
+const noon = new Date(2026, 4, 12, 12, 30);
+const yesterday = wallClock(2026, 5, 11);
+
+interface Harness {
+  readonly container: ProviderContainer;
+  readonly pushed: string[];
+  readonly sheets: string[];
+  /** Pages above the root; every pop removes one. */
+  stack: number;
+}
+
+function harness(user: TarnwickUser): Harness {
+  const state: Harness = { container: null as never, pushed: [], sheets: [], stack: 2 };
+  const router: Partial<AppRouter> = {
+    canPop: () => state.stack > 0,
+    pop: () => {
+      state.stack -= 1;
+    },
+    pushNamed: (async (name: string) => {
+      state.pushed.push(`/${name}`);
+    }) as AppRouter['pushNamed'],
+  };
+  const sheets: Partial<BottomSheetService> = {
+    showSheet: async (type) => {
+      state.sheets.push(type.toString());
+      return undefined;
+    },
+  };
+  return Object.assign(state, {
+    container: new ProviderContainer({
+      overrides: [
+        appRouterProvider.overrideWithValue(router as AppRouter),
+        bottomSheetServiceProvider.overrideWithValue(sheets as BottomSheetService),
+        userProvider.overrideWith(async () => user),
+      ],
+    }),
+  });
+}
+
+const person = TarnwickUser.fromJson({ name: 'Ada' });
+let clock: FixedClock;
+let restoreClock: () => void;
+let scope: Harness;
+
+beforeEach(() => {
+  clock = new FixedClock(noon.getTime());
+  restoreClock = setClock(clock);
+  scope = harness(person);
+  // The person has picked yesterday morning in the food log.
+  scope.container.read(foodLoggingDatesControllerProvider.notifier).setActiveDate(yesterday, 8);
+});
+
+afterEach(() => {
+  scope.container.dispose();
+  restoreClock();
+});
+
+const service = () => scope.container.read(shortcutServiceProvider);
+const activeDate = () => scope.container.read(foodLoggingDatesControllerProvider).activeDate;
+const plateArguments = () => scope.container.read(plateArgumentsProvider);
+
+describe('plate shortcuts', () => {
+  it.each([
+    [Shortcut.quickAdd, true, PlateAction.quickAdd, null],
+    [Shortcut.searchFood, true, PlateAction.search, null],
+    [Shortcut.scanBarcode, true, PlateAction.barcode, null],
+    [Shortcut.aiDescribe, true, PlateAction.aiDescribe, null],
+    [Shortcut.ai, false, PlateAction.ai, null],
+    [Shortcut.yourFoods, true, PlateAction.customFoods, LibraryMode.foods],
+    [Shortcut.yourRecipes, true, PlateAction.customFoods, LibraryMode.recipe],
+    [Shortcut.favorites, false, PlateAction.customFoods, LibraryMode.favorites],
+  ])('%s: dates reset %s, tab %s, library %s', async (shortcut, resetsDates, tab, mode) => {
+    await service().handleShortcut(shortcut, { updateLifecycle: false });
+    expect(activeDate()).toEqual(resetsDates ? wallClock(2026, 5, 12) : yesterday);
+    expect(plateArguments().initialTab).toBe(tab);
+    expect(plateArguments().showMode).toBe(mode);
+    expect(scope.stack).toBe(0);
+    expect(scope.pushed).toEqual(['/plate']);
+  });
+});
+
+describe('dates with the lifecycle update', () => {
+  it('keeps a picked day while the clock has not moved on', async () => {
+    await service().handleShortcut(Shortcut.searchFood);
+    expect(activeDate()).toEqual(yesterday);
+  });
+
+  it('moves to the new day once the calendar day changed', async () => {
+    clock.millis = new Date(2026, 4, 13, 7).getTime();
+    await service().handleShortcut(Shortcut.searchFood);
+    expect(activeDate()).toEqual(wallClock(2026, 5, 13));
+    expect(scope.container.read(foodLoggingDatesControllerProvider).activeDateHour).toBe(7);
+  });
+});
+
+describe('other shortcuts', () => {
+  it('edit day stores the person and today for the all-data editor', async () => {
+    await service().handleShortcut(Shortcut.editToday);
+    const args = scope.container.read(allEditingArgumentsProvider);
+    expect(args.user).toBe(person);
+    expect(args.date).toEqual(wallClock(2026, 5, 12));
+    expect(scope.pushed).toEqual(['/edit-all']);
+    expect(activeDate()).toEqual(yesterday);
+  });
+
+  it.each([
+    [Shortcut.createRecipe, '/recipe-creator-ingredients'],
+    [Shortcut.createFood, '/create-custom-food'],
+  ])('%s pushes %s', async (shortcut, location) => {
+    await service().handleShortcut(shortcut);
+    expect(scope.pushed).toEqual([location]);
+  });
+
+  it.each([
+    [Shortcut.addWeight, 'BottomSheetType.weightEditingSheet'],
+    [Shortcut.addBodyMetrics, 'BottomSheetType.bodyMetricsEditingSheet'],
+    [Shortcut.addProgressPhotos, 'BottomSheetType.progressPhotosEditingSheet'],
+  ])('%s opens %s', async (shortcut, sheet) => {
+    await service().handleShortcut(shortcut);
+    expect(scope.sheets).toEqual([sheet]);
+    expect(scope.pushed).toEqual([]);
+  });
+
+  it('weight gives the editor the signed-in person', async () => {
+    await service().handleShortcut(Shortcut.addWeight);
+    expect(scope.container.read(weightEditingArgumentsProvider).user).toBe(person);
+  });
+});
+
+describe('reset before a shortcut', () => {
+  function stage() {
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    logging.plateFoods.push(new Food({ foodName: 'rice' }));
+    logging.recipeFoods.push(new Food({ foodName: 'egg' }));
+    return logging;
+  }
+
+  it.each([
+    [Shortcut.yourFoods, 0, 0],
+    [Shortcut.createRecipe, 0, 0],
+    [Shortcut.searchFood, 0, 1],
+    [Shortcut.quickAdd, 0, 1],
+    [Shortcut.favorites, 1, 1],
+    [Shortcut.addWeight, 1, 1],
+  ])('%s leaves %i pending and %i selected foods', (shortcut, pending, selected) => {
+    const logging = stage();
+    service().resetStateForShortcut(shortcut);
+    expect(logging.plateFoods).toHaveLength(pending);
+    expect(logging.recipeFoods).toHaveLength(selected);
+  });
+
+  it('runShortcut resets, then opens', async () => {
+    const logging = stage();
+    await service().runShortcut(Shortcut.scanBarcode);
+    expect(logging.plateFoods).toHaveLength(0);
+    expect(plateArguments().initialTab).toBe(PlateAction.barcode);
+  });
+});

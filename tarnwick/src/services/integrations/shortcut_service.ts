@@ -1,0 +1,141 @@
+import { Provider, type ProviderReader } from 'platform/src/providers';
+import { now } from 'utils_core/src/date/clock';
+import { stripTime } from 'utils_core/src/date/wall_clock';
+import { Shortcut } from '../../enums/shortcut';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import { appRouterProvider } from '../../router/build_router';
+import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
+import { userProvider } from '../../services_future/user_provider';
+import { bottomSheetServiceProvider } from '../../ui/bottom_sheets/bottom_sheet_service';
+import { BottomSheetType } from '../../ui/bottom_sheets/bottom_sheet_type';
+import {
+  CustomFoodWizardArgumentsModel,
+  customFoodWizardArgumentsProvider,
+} from '../../ui/custom_food/custom_food_wizard_arguments';
+import {
+  AllEditingArgumentsModel,
+  allEditingArgumentsProvider,
+} from '../../ui/editing/all_editing_arguments';
+import {
+  WeightEditingArgumentsModel,
+  weightEditingArgumentsProvider,
+} from '../../ui/editing/weight_editing_arguments';
+import { PlateArgumentsModel, plateArgumentsProvider } from '../../ui/plate_view/plate_arguments';
+import {
+  RecipeCreatorProcessArgumentsModel,
+  recipeCreatorProcessArgumentsProvider,
+} from '../../ui/recipe_creator/recipe_creator_process_arguments';
+import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
+import {
+  dateRefreshingShortcuts,
+  libraryShortcuts,
+  loggingShortcuts,
+  plateShortcuts,
+  plateTargetOf,
+} from './shortcut_dispatch_tables';
+
+export interface HandleShortcutOptions {
+  /**
+   * True (the default) when the app is already running: the food log's dates follow the clock
+   * only if they are stale. False for a launch from outside the app: they go to now outright.
+   */
+  readonly updateLifecycle?: boolean;
+}
+
+/** Performs a shortcut, whoever offered it: the toolbar, the shortcuts sheet or the launcher. */
+export class ShortcutService {
+  constructor(private readonly ref: ProviderReader) {}
+
+  /** Clears the logging state the shortcut's screen must not inherit. */
+  resetStateForShortcut(shortcut: Shortcut): void {
+    const logging = this.ref.read(foodLoggingServiceProvider);
+    if (libraryShortcuts.includes(shortcut)) {
+      logging.clearSelectedFoods();
+      logging.clearPendingFoods();
+    } else if (loggingShortcuts.includes(shortcut)) {
+      logging.clearPendingFoods();
+    }
+  }
+
+  async handleShortcut(
+    shortcut: Shortcut,
+    { updateLifecycle = true }: HandleShortcutOptions = {},
+  ): Promise<void> {
+    const user = await this.ref.read(userProvider.future);
+    if (dateRefreshingShortcuts.includes(shortcut)) {
+      const dates = this.ref.read(foodLoggingDatesControllerProvider.notifier);
+      if (updateLifecycle) dates.refreshIfStale();
+      else dates.resetToToday();
+    }
+    const router = this.ref.read(appRouterProvider);
+    if (plateShortcuts.includes(shortcut)) {
+      while (router.canPop()) router.pop();
+      const { tab, libraryMode } = plateTargetOf(shortcut);
+      this.ref
+        .read(plateArgumentsProvider.notifier)
+        .set(new PlateArgumentsModel(null, tab, libraryMode));
+      void router.pushNamed('plate');
+      return;
+    }
+    switch (shortcut) {
+      case Shortcut.addWeight:
+        await this.openWeightSheet(user);
+        return;
+      case Shortcut.editToday:
+        this.ref
+          .read(allEditingArgumentsProvider.notifier)
+          .set(new AllEditingArgumentsModel(user, stripTime(now())));
+        void router.pushNamed('edit-all');
+        return;
+      case Shortcut.createRecipe:
+        this.ref.read(foodLoggingServiceProvider).clearSelectedFoods();
+        this.ref
+          .read(recipeCreatorProcessArgumentsProvider.notifier)
+          .set(new RecipeCreatorProcessArgumentsModel());
+        void router.pushNamed('recipe-creator-ingredients');
+        return;
+      case Shortcut.createFood:
+        this.ref
+          .read(customFoodWizardArgumentsProvider.notifier)
+          .set(new CustomFoodWizardArgumentsModel());
+        void router.pushNamed('create-custom-food');
+        return;
+      case Shortcut.addBodyMetrics:
+        void this.sheets.showSheet(BottomSheetType.bodyMetricsEditingSheet, {
+          isScrollControlled: true,
+        });
+        return;
+      case Shortcut.addProgressPhotos:
+        await this.sheets.showSheet(BottomSheetType.progressPhotosEditingSheet, {
+          isScrollControlled: true,
+        });
+        return;
+      default:
+        // The workout shortcuts belong to the workout variant, whose screens this one lacks.
+        return;
+    }
+  }
+
+  /** Resets what the shortcut must not inherit, then performs it. */
+  async runShortcut(shortcut: Shortcut): Promise<void> {
+    this.resetStateForShortcut(shortcut);
+    await this.handleShortcut(shortcut);
+  }
+
+  /** Opens the weight editor for `user` and resolves once it closes. */
+  async openWeightSheet(user: TarnwickUser | null): Promise<void> {
+    this.ref
+      .read(weightEditingArgumentsProvider.notifier)
+      .set(new WeightEditingArgumentsModel(user));
+    await this.sheets.showSheet(BottomSheetType.weightEditingSheet, { isScrollControlled: true });
+  }
+
+  private get sheets() {
+    return this.ref.read(bottomSheetServiceProvider);
+  }
+}
+
+export const shortcutServiceProvider = new Provider<ShortcutService>(
+  (ref) => new ShortcutService(ref),
+  { name: 'shortcutServiceProvider' },
+);

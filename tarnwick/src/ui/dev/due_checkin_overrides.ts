@@ -1,0 +1,30 @@
+import type { Override } from 'platform/src/providers/provider_base';
+import { of } from 'rxjs';
+import { WeekDay } from '../../enums/profile_enums';
+import type { GoalEntry } from '../../models/goal_entry';
+import type { ScaleEntry } from '../../models/scale_entry';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import { WeeklyPlan } from '../../models/weekly_plan';
+import { DayMap } from '../../services/date_time/day_map';
+import { userProvider } from '../../services_future/user_provider';
+import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
+import {
+  goalEntryStreamProvider,
+  scaleEntryStreamProvider,
+} from '../../services_stream/data_stream_providers';
+
+/**
+ * A person whose program was last updated long ago, without goals or weights: the weekly
+ * check-in is due and the check-in badge shows.
+ */
+export function dueCheckinOverrides(): readonly Override[] {
+  return [
+    userProvider.overrideWithValue({
+      planner: new WeeklyPlan({ timeOfLastTdeeUpdate: '09:00 01/01/2020' }),
+      checkInDay: WeekDay.monday,
+    } as unknown as TarnwickUser),
+    goalEntryStreamProvider.overrideWith(() => of(new DayMap<GoalEntry>())),
+    scaleEntryStreamProvider.overrideWith(() => of(new DayMap<ScaleEntry>())),
+    trendWeightStreamProvider.overrideWith(() => of(null)),
+  ];
+}

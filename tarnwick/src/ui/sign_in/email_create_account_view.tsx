@@ -1,0 +1,39 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { StyledRectButton } from 'style/src/components/styled_rect_button';
+import { AutofillHints } from 'style/src/input/text_field/text_field_keyboard';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { useViewModel } from '../../shared/use_view_model';
+import { authControllerProvider } from '../auth/auth_controller';
+import { emailCreateAccountViewModelProvider } from './email_create_account_view_model';
+import {
+  EmailAddressField,
+  EmailFormFields,
+  EmailFormPage,
+  EmailPasswordField,
+} from './email_form_page';
+
+/** The e-mail account creation ("/email-create-account") for the anonymous onboarding account. */
+export function EmailCreateAccountView() {
+  const viewModel = useViewModel(emailCreateAccountViewModelProvider);
+  const localizations = useAppLocalizations();
+  const loading = useWatch(authControllerProvider).isLoading;
+  return (
+    <EmailFormPage
+      title={localizations.signInContinueWithEmail}
+      loading={loading}
+      onPop={() => viewModel.back()}
+      buttons={() => [
+        StyledRectButton.high.call({
+          key: 'create',
+          labelText: localizations.emailCreateAccount,
+          onPressed: () => viewModel.createAccount(),
+        }),
+      ]}
+    >
+      <EmailFormFields onSubmit={() => void viewModel.createAccount()}>
+        <EmailAddressField viewModel={viewModel} autofillHints={[AutofillHints.username]} />
+        <EmailPasswordField viewModel={viewModel} newPassword />
+      </EmailFormFields>
+    </EmailFormPage>
+  );
+}

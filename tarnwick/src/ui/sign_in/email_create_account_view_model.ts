@@ -1,0 +1,33 @@
+import { RouteName } from '../../router/route_names';
+import { type ViewModelReader, viewModelProvider } from '../../shared/view_model';
+import { authControllerProvider } from '../auth/auth_controller';
+import { EmailFormViewModel } from './email_form_view_model';
+import { EmailForm } from './email_forms';
+
+/**
+ * Turns the anonymous onboarding account into an e-mail account, then asks for the address to
+ * be verified. A failure's dialog comes from the create-account screen underneath.
+ */
+export class EmailCreateAccountViewModel extends EmailFormViewModel {
+  constructor(ref: ViewModelReader) {
+    super(ref, EmailForm.createAccount());
+  }
+
+  async createAccount(): Promise<void> {
+    const credentials = await this.submitForm();
+    if (credentials === null) return;
+    const controller = this.ref.read(authControllerProvider.notifier);
+    if (await controller.createAccountWithEmail(credentials.email, credentials.password)) {
+      await this.routerService.goNamed(RouteName.verifyEmail);
+    }
+  }
+
+  back(): void {
+    this.popIfPossible();
+  }
+}
+
+export const emailCreateAccountViewModelProvider = viewModelProvider(
+  (ref) => new EmailCreateAccountViewModel(ref),
+  { name: 'emailCreateAccountViewModelProvider' },
+);

@@ -1,0 +1,46 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { StyledRectButton } from 'style/src/components/styled_rect_button';
+import { StyledTextButton } from 'style/src/components/styled_text_button';
+import { AutofillHints } from 'style/src/input/text_field/text_field_keyboard';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { useViewModel } from '../../shared/use_view_model';
+import { authControllerProvider } from '../auth/auth_controller';
+import {
+  EmailAddressField,
+  EmailFormFields,
+  EmailFormPage,
+  EmailPasswordField,
+} from './email_form_page';
+import { emailLoginViewModelProvider } from './email_login_view_model';
+
+/** The e-mail login ("/email-login"), pre-filled with the address the login screen passed. */
+export function EmailLoginView({ email }: { readonly email: string }) {
+  const viewModel = useViewModel(emailLoginViewModelProvider(email));
+  const localizations = useAppLocalizations();
+  const loading = useWatch(authControllerProvider).isLoading;
+  return (
+    <EmailFormPage
+      title={localizations.signInContinueWithEmail}
+      loading={loading}
+      onPop={() => viewModel.back()}
+      buttons={() => [
+        StyledRectButton.high.call({
+          key: 'log-in',
+          labelText: localizations.emailLogIn,
+          onPressed: () => viewModel.logIn(),
+        }),
+      ]}
+    >
+      <EmailFormFields onSubmit={() => void viewModel.logIn()}>
+        <EmailAddressField viewModel={viewModel} autofillHints={[AutofillHints.username]} />
+        <EmailPasswordField viewModel={viewModel} newPassword={false} />
+      </EmailFormFields>
+      <div style={{ alignSelf: 'flex-end' }}>
+        <StyledTextButton
+          labelText={localizations.emailForgotPasswordLink}
+          onPressed={() => viewModel.forgotPassword()}
+        />
+      </div>
+    </EmailFormPage>
+  );
+}

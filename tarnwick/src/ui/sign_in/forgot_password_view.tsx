@@ -1,0 +1,31 @@
+import { StyledRectButton } from 'style/src/components/styled_rect_button';
+import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { useViewModel } from '../../shared/use_view_model';
+import { EmailAddressField, EmailFormFields, EmailFormPage } from './email_form_page';
+import { forgotPasswordViewModelProvider } from './forgot_password_view_model';
+
+/** The password-reset request ("/forgot-password"), pre-filled with the typed address. */
+export function ForgotPasswordView({ email }: { readonly email: string }) {
+  const viewModel = useViewModel(forgotPasswordViewModelProvider(email));
+  const localizations = useAppLocalizations();
+  const context = usePresentationContext();
+  return (
+    <EmailFormPage
+      title={localizations.emailForgotPasswordTitle}
+      loading={viewModel.sending}
+      onPop={() => viewModel.back()}
+      buttons={() => [
+        StyledRectButton.high.call({
+          key: 'send',
+          labelText: localizations.emailSendResetLink,
+          onPressed: () => viewModel.sendResetLink(context),
+        }),
+      ]}
+    >
+      <EmailFormFields onSubmit={() => void viewModel.sendResetLink(context)}>
+        <EmailAddressField viewModel={viewModel} />
+      </EmailFormFields>
+    </EmailFormPage>
+  );
+}

@@ -1,0 +1,71 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import type { ReactNode } from 'react';
+import { StyledDock } from 'style/src/layout/styled_dock';
+import { StyledLoadingOverlay } from 'style/src/layout/styled_loading_overlay';
+import { StyledPage } from 'style/src/layout/styled_page';
+import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import { authControllerProvider } from '../auth/auth_controller';
+import { appLogoPath } from './app_logo';
+import { TermsOfServiceBanner } from './terms_of_service_banner';
+
+/**
+ * The page of the login and create-account screens: the logo and the headline above, the
+ * methods and the terms in the dock, all under the loading overlay while a sign-in runs (it
+ * dims the page and takes the taps).
+ */
+export function SignInMethodsPage({
+  headline,
+  onPop,
+  methods,
+  children,
+}: {
+  readonly headline: string;
+  readonly onPop: () => void;
+  readonly methods: () => readonly ReactNode[];
+  readonly children?: ReactNode;
+}) {
+  const textStyles = useTextStyles();
+  const loading = useWatch(authControllerProvider).isLoading;
+  return (
+    <StyledLoadingOverlay loading={loading}>
+      <StyledPage
+        showAppBar
+        safeArea
+        onPop={onPop}
+        body={
+          <StyledDock
+            contentPadding={{ left: 24, right: 24, top: 8, bottom: 16 }}
+            footer={<TermsOfServiceBanner />}
+            buttonsBuilder={methods}
+          >
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 16,
+                minHeight: '100%',
+              }}
+            >
+              <img src={appLogoPath} alt="" width={72} height={72} style={{ borderRadius: 16 }} />
+              <h1
+                style={{
+                  flex: 1,
+                  margin: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  textAlign: 'center',
+                  whiteSpace: 'pre-line',
+                  ...textStyles.display.size36.toCss(),
+                }}
+              >
+                {headline}
+              </h1>
+            </div>
+          </StyledDock>
+        }
+      />
+      {children}
+    </StyledLoadingOverlay>
+  );
+}

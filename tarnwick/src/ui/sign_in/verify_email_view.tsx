@@ -1,0 +1,55 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { StyledCircleButton } from 'style/src/components/styled_circle_button';
+import { StyledRectButton } from 'style/src/components/styled_rect_button';
+import { IconData } from 'style/src/icons/icon_data';
+import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { useViewModel } from '../../shared/use_view_model';
+import { authControllerProvider } from '../auth/auth_controller';
+import { EmailFormPage } from './email_form_page';
+import { verifyEmailViewModelProvider } from './verify_email_view_model';
+
+const logOutSymbol = new IconData(59834, { matchTextDirection: true });
+
+/** The verify-e-mail screen ("/verify-email"), forced until the new address is confirmed. */
+export function VerifyEmailView() {
+  const viewModel = useViewModel(verifyEmailViewModelProvider);
+  const localizations = useAppLocalizations();
+  const context = usePresentationContext();
+  const textStyles = useTextStyles();
+  const loading = useWatch(authControllerProvider).isLoading;
+  return (
+    <EmailFormPage
+      title={localizations.emailVerifyTitle}
+      loading={loading}
+      onPop={() => viewModel.back()}
+      actions={[
+        StyledCircleButton.low.md.call({
+          key: 'log-out',
+          icon: logOutSymbol,
+          label: localizations.emailVerifyLogOut,
+          onPressed: () => viewModel.signOut(),
+        }),
+      ]}
+      buttons={() => [
+        StyledRectButton.high.call({
+          key: 'done',
+          labelText: localizations.emailVerifyDone,
+          loadingWhenActive: true,
+          onPressed: () => viewModel.done(context),
+        }),
+        StyledRectButton.medium.call({
+          key: 'resend',
+          labelText: localizations.emailVerifyResend,
+          loadingWhenActive: true,
+          onPressed: () => viewModel.resend(context),
+        }),
+      ]}
+    >
+      <p style={{ margin: 0, ...textStyles.paragraph.size16.toCss() }}>
+        {localizations.emailVerifyBody}
+      </p>
+    </EmailFormPage>
+  );
+}

@@ -1,0 +1,94 @@
+import type { GoalEntry } from '../../../models/goal_entry';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import type { TrendWeightEntry } from '../../../models/trend_weight_entry';
+import type { DatedMap } from '../../../services/database/is_firestore_database';
+import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
+import type { CheckinState } from '../../../services/fitness_analytics/checkin_state';
+import { goalReached } from '../../../services/fitness_analytics/goal_reached';
+import { userProvider } from '../../../services_future/user_provider';
+import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
+import {
+  goalEntryStreamProvider,
+  scaleEntryStreamProvider,
+} from '../../../services_stream/data_stream_providers';
+import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import { followStream } from '../../food_log/follow_stream';
+
+/** The entry of the latest date. */
+function latestEntry<T>(entries: DatedMap<T>): T | undefined {
+  let latest: [Date, T] | undefined;
+  for (const entry of entries) if (latest === undefined || entry[0] > latest[0]) latest = entry;
+  return latest?.[1];
+}
+
+/**
+ * Follows the user, the goal entries and the scale entries, and tells the strategy tab's badge
+ * whether a check-in is due or the goal weight has been reached.
+ */
+export class CheckinNotificationBubbleViewModel extends ViewModel {
+  user: TarnwickUser | null = null;
+  checkinState: CheckinState | null = null;
+  showGoalReached = false;
+  latestGoal: GoalEntry | null = null;
+  latestScaleWeight: number | null = null;
+  trendReachedGoal = false;
+  scaleReachedGoal = false;
+  trendWeights: readonly TrendWeightEntry[] = [];
+  goals: DatedMap<GoalEntry> | null = null;
+  #started = false;
+
+  /** The badge shows for a reached goal or a due check-in. */
+  get showsBubble(): boolean {
+    return this.showGoalReached || this.checkinState === 'now';
+  }
+
+  protected override async init(): Promise<void> {
+    const ready = () => this.#started;
+    this.user = await followStream(
+      this.ref,
+      userProvider,
+      (user) => {
+        this.user = user;
+        void this.refresh();
+      },
+      ready,
+    );
+    this.goals = await followStream(
+      this.ref,
+      goalEntryStreamProvider,
+      (goals) => {
+        this.goals = goals;
+        void this.refresh();
+      },
+      ready,
+    );
+    await followStream(this.ref, scaleEntryStreamProvider, () => void this.refresh(), ready);
+    await this.refresh();
+    this.#started = true;
+  }
+
+  async refresh(): Promise<void> {
+    const user = this.user;
+    if (user === null) return;
+    this.checkinState = this.ref.read(macroPlanningServiceProvider).checkinStateFor(user);
+    const trends = (await this.ref.read(trendWeightStreamProvider.future)) ?? [];
+    this.trendWeights = trends;
+    const newest = trends.at(-1);
+    if (newest !== undefined) this.latestScaleWeight = newest.weightTweenKg;
+    const goal = this.goals === null ? undefined : latestEntry(this.goals);
+    if (goal !== undefined) {
+      this.latestGoal = goal;
+      const result = goalReached(goal, this.latestScaleWeight, trends, this);
+      this.scaleReachedGoal = result.flags.scaleReachedGoal;
+      this.trendReachedGoal = result.flags.trendReachedGoal;
+      this.showGoalReached = result.reached;
+    }
+    this.notifyListeners();
+  }
+}
+
+/** The badge's view model; it ends when no badge shows and starts afresh when one returns. */
+export const checkinNotificationBubbleViewModelProvider = viewModelProvider(
+  (reader) => new CheckinNotificationBubbleViewModel(reader),
+  { name: 'checkinNotificationBubbleViewModelProvider' },
+);
