@@ -1,6 +1,8 @@
 /**
  * Texts that must look alike (numbers side by side) share one size: every member reports the
- * size it fits at, and all draw at the smallest of them.
+ * size it fits at, and all draw at the smallest of them. This is for members that measure their
+ * own boxes in separate components; a parent that already knows every member's text and width
+ * computes the shared size directly with `useGroupFontSize`.
  */
 export class AutoSizeGroup {
   private readonly sizes = new Map<object, number>();
