@@ -4,6 +4,7 @@ import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
 import { QuestionStepsSection } from './question_steps_dev_section';
 import { ShortcutToolbarSection } from './shortcut_toolbar_dev_section';
+import { TargetTrackersSection } from './target_trackers_dev_section';
 import { WheelSelectorSection } from './wheel_selector_dev_section';
 import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_section';
 
@@ -12,6 +13,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   WizardComponentsSection,
   InsightWidgetsSection,
   InsightBlocksSection,
+  TargetTrackersSection,
   WheelSelectorSection,
   QuestionStepsSection,
   ShortcutToolbarSection,
