@@ -363,6 +363,7 @@ export interface AppLocalizations {
   readonly macroCalories: string;
   readonly macroProtein: string;
   readonly macroFat: string;
+  readonly timelineHour: string;
   readonly macroCarbs: string;
   /** "1 Food", "2 Foods" ("1 食品" in Japanese). */
   foodCountLine(count: number): string;

@@ -433,6 +433,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly macroCalories = 'Calories';
   readonly macroProtein = 'Protein';
   readonly macroFat = 'Fat';
+  readonly timelineHour = 'Hour';
   readonly macroCarbs = 'Carbs';
   foodCountLine(count: number): string {
     return `${count} ${count === 1 ? 'Food' : 'Foods'}`;

@@ -434,6 +434,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly macroCalories = 'カロリー';
   readonly macroProtein = 'たんぱく質';
   readonly macroFat = '脂質';
+  readonly timelineHour = '時';
   readonly macroCarbs = '炭水化物';
   foodCountLine(count: number): string {
     return `${count} 食品`;
