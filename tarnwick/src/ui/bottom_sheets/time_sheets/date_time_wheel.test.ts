@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
+import { describe, expect, it } from 'vitest';
 import {
   chosenDateTime,
   dateTimeHourLabels,
@@ -36,7 +36,13 @@ describe('the chosen date and hour', () => {
     [13, false, 0, 13],
   ])('hour wheel %d (12-hour %s, PM %d) gives %d:00', (index, twelveHour, amPm, hour) => {
     const chosen = chosenDateTime(wallClock(2025, 3, 20, 9, 41), -1, index, twelveHour, amPm);
-    expect(calendarFields(chosen)).toMatchObject({ year: 2025, month: 3, day: 19, hour, minute: 0 });
+    expect(calendarFields(chosen)).toMatchObject({
+      year: 2025,
+      month: 3,
+      day: 19,
+      hour,
+      minute: 0,
+    });
   });
 
   it('labels the hours by the clock', () => {
