@@ -25,6 +25,7 @@ import { type DayStep, weeksBefore } from './food_log_screen_rules';
 import { type FoodLogViewModel, foodLogViewModelNewProvider } from './food_log_view_model';
 import { type FoodLogWiring, useFoodLogWiring } from './food_log_wiring';
 import { timelineActionsSheet } from './timeline_actions_sheet';
+import { runTimelineDayAction } from './timeline_day_action';
 
 /**
  * The Food Log tab: the viewed day's hours under a header with the week strip and the day's
@@ -117,24 +118,17 @@ function FoodLogScreen() {
   };
   const openActions = async () => {
     const action = await showStyledModalSheet(timelineActionsSheet(viewModel), presentation);
-    if (action === 'copyDay') {
-      selectAllOfViewedDay(wiring, viewModel);
-      viewModel.goToTimelineCopyMode();
-    } else if (action === 'selectAll') {
-      selectAllOfViewedDay(wiring, viewModel);
-    } else if (action === 'clearDay') {
-      const confirmed = await showConfirmDialog(
-        presentation,
-        texts.clearDayConfirmation,
-        texts.clearDay,
-        {
+    await runTimelineDayAction(action, {
+      selectAll: () => selectAllOfViewedDay(wiring, viewModel),
+      enterCopyMode: () => viewModel.goToTimelineCopyMode(),
+      confirmClear: () =>
+        showConfirmDialog(presentation, texts.clearDayConfirmation, texts.clearDay, {
           confirmButtonText: texts.clear,
           cancelButtonText: texts.cancel,
           confirmWarningEmphasis: Emphasis.medium,
-        },
-      );
-      if (confirmed === true) await viewModel.clearViewDay();
-    }
+        }),
+      clearDay: () => viewModel.clearViewDay(),
+    });
   };
   const jumpCalendarTo = (days: number) => () =>
     switchCalendar({ day: addCalendarDays(today, -days), hour: currentHour });
