@@ -55,7 +55,10 @@ async function pickFoods(page, count) {
   const firstRow = body
     .locator('[data-hour-row]')
     .filter({ has: page.locator('[data-food-entry]') });
-  await firstRow.first().locator('[data-hour-pill]').click();
+  const hourPill = firstRow.first().locator('[data-hour-pill]');
+  // Off the header's edge, where a tap cannot fall on the header as it settles.
+  await hourPill.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await hourPill.click();
   await page.locator('[data-bottom-bar="select"]').waitFor();
   for (;;) {
     const picked = body.locator('[data-pick-mark][aria-pressed="true"]');
@@ -139,6 +142,40 @@ export default async function foodLogFlow(page, baseUrl, openPage) {
   assert.ok(todayFoods.length >= 2, "today's foods are drawn at their hours");
   assert.ok(await app.locator('[data-target-tracker]').isVisible());
   await assertFits(app, 'today');
+
+  // A food's detail: 2 typed on the pad raises the day's calories at once; Done writes it.
+  const foodRow = app
+    .locator('[data-viewed-page] [data-hour-row]')
+    .filter({ has: app.locator('[data-food-entry]') })
+    .first();
+  const hour = await foodRow.getAttribute('data-hour-row');
+  const firstFood = foodRow.locator('[data-food-entry]').first();
+  const hourEnergy = async () => Number(await foodRow.locator('[data-total="E"]').textContent());
+  const dayEnergy = async () =>
+    Number(((await app.locator('[data-target-tracker]').textContent()) ?? '').match(/[0-9]+/)?.[0]);
+  const energyBefore = await hourEnergy();
+  const dayBefore = await dayEnergy();
+  await firstFood.getByRole('button', { name: 'Edit', exact: true }).click();
+  const detail = app.locator('[data-food-detail]');
+  await detail.waitFor();
+  await app.locator('[data-testid="tw-keyboard-keys"]:not([aria-hidden="true"])').waitFor();
+  const amount = detail.locator('[data-key="servingFieldTimeline"]');
+  const amountBefore = Number(await amount.inputValue());
+  await app.screenshot({ path: 'test-results/food-log-detail.png' });
+  await detail.locator('[data-key="2"]').click();
+  assert.equal(await amount.inputValue(), '2');
+  await app.waitForFunction((before) => {
+    const text = document.querySelector('[data-target-tracker]')?.textContent ?? '';
+    return Number((text.match(/[0-9]+/) ?? ['0'])[0]) !== before;
+  }, dayBefore);
+  await detail.locator('[data-detail-pill="done"]').click();
+  await detail.waitFor({ state: 'detached' });
+  if (amountBefore !== 2) {
+    await app.waitForFunction(
+      ([selector, before]) => Number(document.querySelector(selector)?.textContent) !== before,
+      [`[data-viewed-page] [data-hour-row="${hour}"] [data-total="E"]`, energyBefore],
+    );
+  }
 
   // Arrows and swipes between days, one day at a time.
   await app.locator('[data-day-arrow="previous"]').click();

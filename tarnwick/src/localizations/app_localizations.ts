@@ -364,6 +364,10 @@ export interface AppLocalizations {
   readonly macroProtein: string;
   readonly macroFat: string;
   readonly timelineHour: string;
+  readonly detailDone: string;
+  readonly detailImpactOnTargets: string;
+  readonly detailActionsLoading: string;
+  readonly detailProductDatabaseCredit: string;
   readonly macroCarbs: string;
   /** "1 Food", "2 Foods" ("1 食品" in Japanese). */
   foodCountLine(count: number): string;

@@ -434,6 +434,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly macroProtein = 'Protein';
   readonly macroFat = 'Fat';
   readonly timelineHour = 'Hour';
+  readonly detailDone = 'Done';
+  readonly detailImpactOnTargets = 'Impact on Targets';
+  readonly detailActionsLoading = 'Foods are loading. Food actions will be available soon.';
+  readonly detailProductDatabaseCredit =
+    'Data for this food was provided by Open Food Facts contributors.';
   readonly macroCarbs = 'Carbs';
   foodCountLine(count: number): string {
     return `${count} ${count === 1 ? 'Food' : 'Foods'}`;

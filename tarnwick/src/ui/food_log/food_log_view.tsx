@@ -1,14 +1,16 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useRef, useState } from 'react';
 import { showConfirmDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
-import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import { SheetContent, usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { Emphasis } from 'style/src/tokens/design_tokens';
+import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { addCalendarDays, calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { CalendarBannerConfig } from '../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { DayNote } from '../../models/day_note';
+import type { Food } from '../../models/food';
 import { userIdProvider } from '../../services/account/account_providers';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
@@ -16,8 +18,10 @@ import { showDateProvider } from '../../services_controller/plate_date_providers
 import { currentHourProvider } from '../../services_stream/current_time_providers';
 import { useViewModel } from '../../shared/use_view_model';
 import { DayNoteEditingView } from './day_note/day_note_editing_view';
+import { FoodDetailTimelineView } from './food_detail/food_detail_timeline_view';
 import { FoodLogBodyView } from './food_log_body/food_log_body_view';
 import { FoodLogBottomBar, useShortcutToolbarOff } from './food_log_bottom_bar';
+import type { FoodDetailRequest } from './food_log_bridge_models';
 import { DayPager, type DayPagerHandle } from './food_log_day_pager';
 import { FoodLogHeader, weekRowHeight } from './food_log_header';
 import { pageBackgroundColor } from './food_log_hour/food_log_hour_row';
@@ -66,6 +70,7 @@ function FoodLogScreen() {
   const currentHour = calendarFields(useWatch(currentHourProvider)).hour;
   const screen = useScreenSize();
   const presentation = usePresentationContext();
+  const insets = useSafeAreaInsets();
   const texts = useAppLocalizations();
   const toolbarOff = useShortcutToolbarOff();
   const pager = useRef<DayPagerHandle>(null);
@@ -84,9 +89,37 @@ function FoodLogScreen() {
     scrollToTop: async () => {
       scroller?.scrollTo({ top: 0, behavior: 'smooth' });
     },
-    showFoodDetail: () => {},
+    showFoodDetail: (request) => openFoodDetail(request),
   };
 
+  const openFoodDetail = (request: FoodDetailRequest) => {
+    const day = request.day;
+    const detail = (
+      <FoodDetailTimelineView
+        request={request}
+        onEditSuccess={() => wiring.registry.onFoodEditDone(day)}
+        height={screen.height - (insets.top + 32)}
+      />
+    );
+    void showStyledModalSheet(new SheetContent<void>(detail), presentation);
+  };
+  const tapFood = (food: Food, hour: number, day: Date) => {
+    const user = viewModel.user;
+    if (user == null) return;
+    openFoodDetail({
+      food,
+      user,
+      dayTargets: viewModel.dayTargets,
+      day,
+      hourIndex: hour,
+      bundle: null,
+      onClose: () => viewModel.onFoodDetailCloseAfterEdit(),
+      viewOnly: false,
+      viewedDay: viewModel.activeDate,
+      onChange: () => viewModel.onFoodDetailChange(),
+      actions: (tapped) => viewModel.foodActions(tapped),
+    });
+  };
   const stepDay = (step: DayStep) => {
     if (viewModel.calendarMode || viewModel.switching) return;
     pager.current?.step(step);
@@ -179,7 +212,7 @@ function FoodLogScreen() {
               collapsed={viewModel.collapsed}
               compressed={viewModel.compressed}
               hideHourlyMacroTotals={viewModel.hideHourlyMacroTotals}
-              onFoodTap={() => {}}
+              onFoodTap={(food, hour) => tapFood(food, hour, day)}
               pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
               moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
               toggleCompress={() => void viewModel.toggleCompressed()}
