@@ -368,6 +368,7 @@ export interface AppLocalizations {
   readonly detailImpactOnTargets: string;
   readonly detailActionsLoading: string;
   readonly detailProductDatabaseCredit: string;
+  readonly shareCopiedNotice: string;
   readonly macroCarbs: string;
   /** "1 Food", "2 Foods" ("1 食品" in Japanese). */
   foodCountLine(count: number): string;

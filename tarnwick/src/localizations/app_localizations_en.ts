@@ -439,6 +439,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly detailActionsLoading = 'Foods are loading. Food actions will be available soon.';
   readonly detailProductDatabaseCredit =
     'Data for this food was provided by Open Food Facts contributors.';
+  readonly shareCopiedNotice = 'Copied to the clipboard.';
   readonly macroCarbs = 'Carbs';
   foodCountLine(count: number): string {
     return `${count} ${count === 1 ? 'Food' : 'Foods'}`;

@@ -441,6 +441,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     '食品を読み込んでいます。まもなく食品の操作ができるようになります。';
   readonly detailProductDatabaseCredit =
     'この食品のデータはOpen Food Factsの協力者によって提供されました。';
+  readonly shareCopiedNotice = 'クリップボードにコピーしました。';
   readonly macroCarbs = '炭水化物';
   foodCountLine(count: number): string {
     return `${count} 食品`;

@@ -1,6 +1,10 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
+import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
 import { useRef, useState } from 'react';
-import { showConfirmDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
+import {
+  showConfirmDialog,
+  showMessageDialog,
+  showStyledModalSheet,
+} from 'style/src/sheet/styled_presenters';
 import { SheetContent, usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { Emphasis } from 'style/src/tokens/design_tokens';
@@ -12,6 +16,7 @@ import { useAppLocalizations } from '../../localizations/app_localizations_conte
 import type { DayNote } from '../../models/day_note';
 import type { Food } from '../../models/food';
 import { userIdProvider } from '../../services/account/account_providers';
+import { shareServiceProvider } from '../../services/core/share_service_provider';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import { showDateProvider } from '../../services_controller/plate_date_providers';
@@ -71,6 +76,8 @@ function FoodLogScreen() {
   const screen = useScreenSize();
   const presentation = usePresentationContext();
   const insets = useSafeAreaInsets();
+  const shareService = useRead(shareServiceProvider);
+  const screenElement = useRef<HTMLDivElement>(null);
   const texts = useAppLocalizations();
   const toolbarOff = useShortcutToolbarOff();
   const pager = useRef<DayPagerHandle>(null);
@@ -84,7 +91,16 @@ function FoodLogScreen() {
   wiring.screen.current = {
     // The pager always shows the viewed day; the week strip follows it.
     alignBodyWithChosen: (activeDay) => alignWeek(activeDay),
-    share: async () => {},
+    share: async (text) => {
+      const element = screenElement.current?.getBoundingClientRect();
+      const anchor =
+        element == null
+          ? null
+          : { left: element.left, top: element.top, width: element.width, height: element.height };
+      const outcome = await shareService.share({ text, anchor });
+      if (outcome === 'copied')
+        await showMessageDialog(presentation, texts.shareCopiedNotice, texts.share);
+    },
     showHourTutorial: () => {},
     scrollToTop: async () => {
       scroller?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -171,6 +187,7 @@ function FoodLogScreen() {
     user?.weekRow === CalendarBannerConfig.showPin ? weekRowHeight(viewModel) : 0;
   return (
     <div
+      ref={screenElement}
       data-food-log
       style={{
         position: 'relative',

@@ -44,6 +44,15 @@ import {
 } from './food_detail_timeline_view_model';
 
 const flameGlyph = new IconData(0xef55);
+
+/** The glyphs of the food actions' icon names. */
+const actionGlyphs: Readonly<Record<string, IconData>> = {
+  delete: new IconData(0xe872),
+  share: new IconData(0xe80d),
+  content_copy: new IconData(0xe14d),
+  call_split: new IconData(0xe0b6),
+  edit_note: new IconData(0xe745),
+};
 const formatters = servingAmountFormatters();
 
 export interface FoodDetailTimelineViewProps {
@@ -227,6 +236,7 @@ function DetailContent({
         </label>
       )}
       <label style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
+        {/* The amount takes what the unit leaves: "cup • 240 g" stays readable. */}
         <input
           {...servingInput.props}
           data-key="servingFieldTimeline"
@@ -492,7 +502,7 @@ function ActionsRow({
           <FoodDetailActions
             key={entry.name}
             text={entry.name}
-            icon={null}
+            icon={actionGlyphs[entry.icon] ?? null}
             buttonType={entry.disabled ? ButtonType.disabled : ButtonType.tertiary}
             onTap={() => void viewModel.runAction(entry, close)}
           />
