@@ -1,15 +1,27 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { ColorLibrary } from 'style/src/color/color_library';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NutrientViewMode } from '../../enums/dashboard_enums';
 import { Nutrient } from '../../enums/nutrient';
 import { MicroGoalType } from '../../enums/plan_enums';
+import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { NutrientViewModeRow, nutrientHasGoal } from './nutrient_view_mode_row';
 
 afterEach(cleanup);
+
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
+
+const themed = (language: 'en' | 'ja', node: ReactNode) => (
+  <StyleThemeProvider brightness="light" language={language}>
+    <AppLocalizationsScope localizations={catalogues[language]}>{node}</AppLocalizationsScope>
+  </StyleThemeProvider>
+);
 
 describe('NutrientViewModeRow', () => {
   it.each([
@@ -23,11 +35,7 @@ describe('NutrientViewModeRow', () => {
     '%s in %s reads %s and a tap on the row opens the choice',
     (mode, language, label) => {
       const onTap = vi.fn();
-      render(
-        <StyleThemeProvider brightness="light" language={language}>
-          <NutrientViewModeRow mode={mode} hasGoal={false} onTap={onTap} />
-        </StyleThemeProvider>,
-      );
+      render(themed(language, <NutrientViewModeRow mode={mode} hasGoal={false} onTap={onTap} />));
       const row = screen.getByRole('button');
       expect(row.textContent?.startsWith(label)).toBe(true);
       fireEvent.click(row);
@@ -37,9 +45,10 @@ describe('NutrientViewModeRow', () => {
 
   it('paints the label and arrow red when a nutrient without a goal is not shown as consumed', () => {
     render(
-      <StyleThemeProvider brightness="light" language="en">
-        <NutrientViewModeRow mode={NutrientViewMode.percent} hasGoal={false} onTap={() => {}} />
-      </StyleThemeProvider>,
+      themed(
+        'en',
+        <NutrientViewModeRow mode={NutrientViewMode.percent} hasGoal={false} onTap={() => {}} />,
+      ),
     );
     const row = screen.getByRole('button');
     const arrow = row.querySelector<HTMLElement>('[aria-hidden]');

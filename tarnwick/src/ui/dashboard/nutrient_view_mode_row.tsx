@@ -1,28 +1,13 @@
 import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import {
-  useColorLibrary,
-  useIsJapanese,
-  useTextStyles,
-} from 'style/src/theme/style_theme_provider';
-import { NutrientViewMode } from '../../enums/dashboard_enums';
+import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import type { NutrientViewMode } from '../../enums/dashboard_enums';
 import type { Nutrient } from '../../enums/nutrient';
 import { MicroGoalType } from '../../enums/plan_enums';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { nutrientViewModeLabel } from '../../localizations/enumeration_labels';
 import type { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { nutrientViewModeColor } from './nutrient_view_mode_color';
-
-const labels = new Map<NutrientViewMode, { en: string; ja: string }>([
-  [NutrientViewMode.percent, { en: 'Percent', ja: 'パーセント表示' }],
-  [NutrientViewMode.consumed, { en: 'Consumed', ja: '摂取済みの量を表示' }],
-  [NutrientViewMode.remaining, { en: 'Remaining', ja: '未摂取の量を表示' }],
-]);
-
-/** The name of a view mode in the dashboard editor. */
-export function nutrientViewModeLabel(mode: NutrientViewMode, isJapanese: boolean): string {
-  const label = labels.get(mode);
-  if (label === undefined) throw new RangeError(`No label for ${mode}`);
-  return isJapanese ? label.ja : label.en;
-}
 
 /** A nutrient has a goal of its own when the person's goals hold one that is not "none". */
 export function nutrientHasGoal(goals: MicroGoalEntry | null, nutrient: Nutrient): boolean {
@@ -44,9 +29,8 @@ export function NutrientViewModeRow({
   readonly onTap: () => void;
 }) {
   const colors = useColorLibrary();
-  const isJapanese = useIsJapanese();
   const color = nutrientViewModeColor(hasGoal, mode, colors);
-  const label = nutrientViewModeLabel(mode, isJapanese);
+  const label = nutrientViewModeLabel(mode, useAppLocalizations());
   return (
     <button
       type="button"
