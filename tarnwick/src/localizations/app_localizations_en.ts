@@ -387,4 +387,54 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly timelinePickFood = 'Pick';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = 'Macro sum is ';
+  // The food log tab: its header, toolbars, actions sheet and day markers.
+  readonly timelineActionsTitle = 'Timeline Actions';
+  readonly timelineCopyDay = 'Copy Day';
+  readonly timelineSelectAll = 'Select All';
+  readonly timelineHideFoodDetails = 'Hide Food Details';
+  readonly timelineHideEmptyHours = 'Hide Empty Hours';
+  readonly timelinePreviousDay = 'Previous day';
+  readonly timelineNextDay = 'Next day';
+  readonly timelineOpenCalendar = 'Open or close the calendar';
+  readonly toolbarSelect = 'Select';
+  readonly toolbarCopy = 'Copy';
+  readonly toolbarMove = 'Move';
+  readonly toolbarGoTo = 'Go to';
+  readonly toolbarEdit = 'Edit';
+  readonly toolbarView = 'View';
+  readonly toolbarCopyAction = 'Copy';
+  readonly toolbarMoveAction = 'Move';
+  readonly toolbarRemove = 'Remove';
+  readonly toolbarModifyTimestamp = 'Modify Timestamp';
+  readonly toolbarCreateRecipe = 'Create Recipe';
+  readonly toolbarToNow = 'To Now';
+  readonly toolbarToToday = 'To Today';
+  readonly toolbarToTomorrow = 'To Tomorrow';
+  readonly toolbarToDates = 'To Dates';
+  readonly toolbarToDateTime = 'To Date & Time';
+  readonly toolbarPasteInline = 'Paste Inline';
+  readonly toolbarMultiPasteInline = 'Multi-Paste Inline';
+  readonly toolbarSevenDaysAgo = '7 Days Ago';
+  readonly dayMarkerPartial = 'Partial';
+  readonly dayMarkerManual = 'Manual';
+  readonly dayMarkerFasting = 'Fasting';
+  readonly fastingSheetText =
+    'You marked this day as a fasting day during a Check-In or from the Nutrition Data Manager. Fasting days that have no calories logged will be counted as zero-calorie days.';
+  readonly fastingSheetQuestion = 'Are you fasting?';
+  readonly partialSheetTitle = 'Partial Logging';
+  readonly partialSheetText =
+    'Partial logging is logging some of the calories you consumed in a day, but not all of them. You marked this day as incomplete during a Check-In or from the Nutrition Data Manager.';
+  readonly partialSheetQuestion = 'Is this day incomplete?';
+  readonly manualSheetTitle = 'Manual Override';
+  readonly manualSheetText =
+    'You manually overwrote your nutrition from Habits or the Nutrition Data Manager. That means our algorithms will use the values below instead of your food log’s totals for this day.';
+  readonly manualSheetDelete = 'Delete Manual Entry';
+  readonly markerSheetSave = 'Save';
+  readonly macroCalories = 'Calories';
+  readonly macroProtein = 'Protein';
+  readonly macroFat = 'Fat';
+  readonly macroCarbs = 'Carbs';
+  foodCountLine(count: number): string {
+    return `${count} ${count === 1 ? 'Food' : 'Foods'}`;
+  }
 }
