@@ -215,3 +215,37 @@ export const FoodNameFormatter = {
       .join(' ');
   },
 };
+
+/** Brands that say how a food was made, not who made it; a display name leaves them out. */
+const madeUpBrands: ReadonlySet<string> = new Set([
+  'Custom Recipe',
+  'Nested Recipe',
+  'Custom Food',
+  'Quick Add',
+]);
+
+/**
+ * A food's display name: a favourite's name alone; else the name and a maker's brand that
+ * differs from it ("Oats by Acme", "Oats By Acme" in Japanese), a nested recipe's name with
+ * its marker in brackets, or the name; normalised.
+ */
+export function foodNameWithBrand(food: Food, isJapanese: boolean): string {
+  const name = food.foodName ?? '';
+  const brand = food.brandName;
+  let text = name;
+  if (!food.favorite && brand != null && brand !== '') {
+    if (!madeUpBrands.has(brand) && brand !== name) {
+      text = `${name}${isJapanese ? ' By ' : ' by '}${brand}`;
+    } else if (brand === 'Nested Recipe') {
+      text = `${name} (${brand})`;
+    }
+  }
+  return FoodNameFormatter.normalize(text);
+}
+
+/** A food's chosen serving: the amount with up to six decimals, a blank and the unit. */
+export function foodServingText(food: Food): string {
+  const amount = food.selectedServingQty;
+  const amountText = amount == null ? '' : trimDecimalString(amount, 6);
+  return `${amountText} ${food.selectedServingUnit ?? ''}`.trim();
+}
