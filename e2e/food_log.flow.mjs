@@ -6,7 +6,10 @@ async function openFoodLog(page, baseUrl) {
   await page.waitForFunction(() => window.tarnwickDev != null);
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 14, seed: 3 }));
   await page.waitForURL(/\/dashboard$/);
-  await page.getByRole('button', { name: /Food Log|食事日記/ }).first().click();
+  await page
+    .getByRole('button', { name: /Food Log|食事日記/ })
+    .first()
+    .click();
   await page.waitForURL(/\/food-log$/);
   await page.locator('[data-viewed-page] [data-day-body]').waitFor({ timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready);
