@@ -16,8 +16,8 @@ import { NutrientViewModeRow } from '../../dashboard/nutrient_view_mode_row';
 import { BlackBackdrop, DeviceFrame, IosScreenshotResizer } from '../../intro/device_frame';
 import { ThemeSelector } from '../../more/theme_selector';
 import { ActionPill } from '../../plate_view/action_pill';
-import { FilledIcon } from '../../widgets/filled_icon';
-import { Logo } from '../../widgets/logo';
+import { FilledIcon } from '../../tw_icon/filled_icon';
+import { Logo } from '../../tw_icon/logo';
 import { StatusRow } from '../../widgets/status_row';
 
 const themeOptions = [
