@@ -147,7 +147,11 @@ export class CameraMlVisionState<Result> extends ChangeNotifier {
       sessionRecovery: this.options.sessionRecovery,
     });
     this.cameraController = controller;
-    if (!this.shown) return;
+    if (!this.shown) {
+      // Removed while the camera was being looked for: nobody else will close this one.
+      this.stopCamera();
+      return;
+    }
     try {
       await controller.initialize();
       await this.lockOrientation();

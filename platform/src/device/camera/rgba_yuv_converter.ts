@@ -31,8 +31,11 @@ export class RgbaYuvConverter {
         const red = rgba[offset];
         const green = rgba[offset + 1];
         const blue = rgba[offset + 2];
-        u[target] = ((-43 * red - 85 * green + 128 * blue + 128) >> 8) + 128;
-        v[target] = ((128 * red - 107 * green - 21 * blue + 128) >> 8) + 128;
+        const blueDifference = ((-43 * red - 85 * green + 128 * blue + 128) >> 8) + 128;
+        const redDifference = ((128 * red - 107 * green - 21 * blue + 128) >> 8) + 128;
+        // Pure blue or red reaches 256, one past a byte.
+        u[target] = Math.min(blueDifference, 255);
+        v[target] = Math.min(redDifference, 255);
         offset += 8;
         target++;
       }
