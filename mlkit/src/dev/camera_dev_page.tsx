@@ -82,10 +82,16 @@ export function CameraDevPage() {
   const [detectors] = useState(() => new PageDetectors());
   const width = Math.min(360, (globalThis.innerWidth ?? 390) - 24);
 
-  const detector = async (image: InputImage): Promise<Reading> =>
-    mode === 'barcode'
-      ? { kind: 'barcode', codes: barcodeObservationsFromScans(await detectors.barcodes(image)) }
-      : { kind: 'label', lines: textObservationsFromRecognition(await detectors.text(image)) };
+  const [detectionMs, setDetectionMs] = useState<number | null>(null);
+  const detector = async (image: InputImage): Promise<Reading> => {
+    const started = performance.now();
+    const reading: Reading =
+      mode === 'barcode'
+        ? { kind: 'barcode', codes: barcodeObservationsFromScans(await detectors.barcodes(image)) }
+        : { kind: 'label', lines: textObservationsFromRecognition(await detectors.text(image)) };
+    setDetectionMs(performance.now() - started);
+    return reading;
+  };
 
   const onResult = (result: Reading) => {
     if (result.kind === 'barcode' ? result.codes.length > 0 : result.lines.length > 0) {
@@ -210,6 +216,9 @@ export function CameraDevPage() {
       </div>
       <output data-testid="camera-note" style={{ display: 'block', minHeight: 18 }}>
         {note}
+      </output>
+      <output data-testid="camera-detection-ms" style={{ display: 'block', minHeight: 18 }}>
+        {detectionMs == null ? '' : `Last reading took ${detectionMs.toFixed(1)} ms`}
       </output>
       <section aria-label="Reading">
         {reading == null && <p>Nothing read yet.</p>}
