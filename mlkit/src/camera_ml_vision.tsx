@@ -9,6 +9,7 @@ import {
 } from './camera_ml_vision_state';
 import { CameraPreviewWrapper } from './camera_preview_wrapper';
 import { appLifecycleProvider, cameraPluginProvider } from './camera_providers';
+import { DevCameraSourceEntry } from './dev/dev_camera_source_entry';
 
 export interface CameraMlVisionProps<Result> {
   /** Lets the owner reach the view's state to start and stop the stream. */
@@ -21,6 +22,8 @@ export interface CameraMlVisionProps<Result> {
   readonly height: number;
   readonly sessionRecovery: boolean;
   readonly log?: CameraLog;
+  /** In development builds, whether the camera area offers the frame player's pictures. */
+  readonly devSourceEntry?: boolean;
 }
 
 /** The live back camera, cut to its box, feeding its frames to an on-device detector. */
@@ -57,10 +60,19 @@ export function CameraMlVision<Result>(props: CameraMlVisionProps<Result>) {
     };
   }, [plugin, lifecycle, stateRef]);
 
-  if (state == null || state.isDisposed) {
-    return <div style={{ width: props.width, height: props.height, background: '#000' }} />;
-  }
-  return <CameraMlVisionBody state={state} {...props} />;
+  const body =
+    state == null || state.isDisposed ? (
+      <div style={{ width: props.width, height: props.height, background: '#000' }} />
+    ) : (
+      <CameraMlVisionBody state={state} {...props} />
+    );
+  if (!import.meta.env.DEV || props.devSourceEntry === false) return body;
+  return (
+    <div style={{ position: 'relative', width: props.width, height: props.height }}>
+      {body}
+      <DevCameraSourceEntry />
+    </div>
+  );
 }
 
 function CameraMlVisionBody<Result>({

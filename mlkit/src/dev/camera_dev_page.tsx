@@ -2,8 +2,6 @@ import { devStyles } from 'platform/src/dev/dev_styles';
 import { BrowserCameraPlugin } from 'platform/src/device/camera/browser_camera';
 import type { CameraPlugin, FlashMode } from 'platform/src/device/camera/camera';
 import { BrowserCameraPermission } from 'platform/src/device/camera/camera_permission';
-import { FramePlayerCameraPlugin } from 'platform/src/device/camera/frame_player_camera';
-import { loadFrameSequence } from 'platform/src/device/camera/frame_sequence_loader';
 import type { BarcodeScanner } from 'platform/src/device/vision/barcode_scanner';
 import type { InputImage } from 'platform/src/device/vision/input_image';
 import type { TextRecognizer } from 'platform/src/device/vision/text_recognizer';
@@ -12,29 +10,21 @@ import { useMemo, useRef, useState } from 'react';
 import type { BarcodeObservation } from '../barcode_observation';
 import { CameraMlVision } from '../camera_ml_vision';
 import type { CameraMlVisionState } from '../camera_ml_vision_state';
-import { cameraPluginProvider } from '../camera_providers';
+import { cameraPluginProvider, framePlayerOf } from '../camera_providers';
 import { browserOnDeviceDetectors } from '../on_device_detectors';
 import {
   barcodeObservationsFromScans,
   textObservationsFromRecognition,
 } from '../recognition_observations';
 import type { TextObservation } from '../text_observation';
-import {
-  type CaptureSequenceChoice,
-  captureFileUrl,
-  captureSequenceChoices,
-} from './capture_sequences';
+import { type CaptureSequenceChoice, captureSequenceChoices } from './capture_sequences';
 
 type Mode = 'barcode' | 'label';
 type Reading =
   { kind: 'barcode'; codes: BarcodeObservation[] } | { kind: 'label'; lines: TextObservation[] };
 
 function pluginFor(choice: CaptureSequenceChoice): CameraPlugin {
-  if (choice.files.length === 0) return new BrowserCameraPlugin();
-  return new FramePlayerCameraPlugin({
-    sequence: () => loadFrameSequence(choice.label, choice.files.map(captureFileUrl)),
-    frameIntervalMs: 250,
-  });
+  return choice.files.length === 0 ? new BrowserCameraPlugin() : framePlayerOf(choice);
 }
 
 /** Both readers of the camera view, made on demand and closed with the view. */
@@ -168,6 +158,7 @@ export function CameraDevPage() {
           width={width}
           height={Math.round(width * 0.75)}
           sessionRecovery
+          devSourceEntry={false}
           errorBuilder={(error) => (
             <div role="alert" style={{ color: '#fff', padding: 12, textAlign: 'center' }}>
               The camera cannot be used ({error}).
