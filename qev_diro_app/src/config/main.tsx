@@ -1,5 +1,6 @@
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { FeedbackFormOverlay } from 'platform/src/cloud/feedback/feedback_form_overlay';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import type { ReactNode } from 'react';
@@ -78,6 +79,9 @@ export async function main(
       <App>
         <OverlaySheetPresenterScope>{content}</OverlaySheetPresenterScope>
         <OverlayHost />
+        {platform.feedback instanceof RecordingFeedbackService ? (
+          <FeedbackFormOverlay service={platform.feedback} />
+        ) : null}
         {devPagesEnabled ? (
           <DevToolsOverlay
             services={{

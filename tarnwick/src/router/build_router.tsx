@@ -9,6 +9,7 @@ import { analyticsProvider, developerLogProvider } from '../services/core/platfo
 import { QuickActionsManager } from '../services/integrations/quick_actions_manager';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { DashboardPlaceholderPage } from '../ui/dashboard/dashboard_placeholder_page';
+import { FoodLogView } from '../ui/food_log/food_log_view';
 import { appRedirect } from './app_redirect_provider';
 import { shellRouteScreens } from './app_route_table';
 import { type AppRouter, appRouterOf } from './app_router';
@@ -61,7 +62,7 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
         routes: [
           classicFoodLog
             ? tabPage(ShellLocation.legacyFoodLog, 'ClassicFoodLogView')
-            : tabPage(ShellLocation.foodLog, 'FoodLogView'),
+            : { ...tabPage(ShellLocation.foodLog, 'FoodLogView'), builder: () => <FoodLogView /> },
         ],
       },
       { routes: [tabPage(ShellLocation.strategy, 'StrategyView')] },
