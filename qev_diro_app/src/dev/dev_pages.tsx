@@ -94,6 +94,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/camera',
+        title: 'Camera, barcodes and label text',
+        component: lazyPage(
+          () => import('mlkit/src/dev/camera_dev_page'),
+          (module) => module.CameraDevPage,
+        ),
+      },
+      {
         path: '/dev/food-log-day',
         title: 'One day of the food log (signed-in person)',
         component: lazy(async () => {
