@@ -1,5 +1,6 @@
 import { firstValueFrom, from, Observable, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { bundledLicenseSource, parseBundledLicenses } from './bundled_license_source';
 import {
   centeredParagraphIndent,
   LicenseEntryWithLineBreaks,
@@ -68,5 +69,30 @@ describe('LicenseRegistry', () => {
     expect(started).toBe(1);
     subscription.unsubscribe();
     expect(stopped).toBe(1);
+  });
+});
+
+describe('bundledLicenseSource', () => {
+  it('gives one entry per item of the list the build wrote', async () => {
+    const registry = new LicenseRegistry();
+    registry.addLicense(
+      bundledLicenseSource(async () =>
+        JSON.stringify([
+          { packages: ['react', 'react-dom'], text: 'MIT License\n\nGranted.' },
+          { packages: ['rxjs'], text: 'Apache' },
+        ]),
+      ),
+    );
+    const entries = await firstValueFrom(registry.licenses().pipe(toArray()));
+    expect(entries.map((entry) => entry.packages)).toEqual([['react', 'react-dom'], ['rxjs']]);
+    expect(entries[0].paragraphs()[1]).toEqual({ text: 'Granted.', indent: 0 });
+  });
+
+  it.each([
+    ['{}', 'The licence list is not a list'],
+    ['[{"packages":[],"text":"x"}]', 'Licence 0 of the list has no package names or no text'],
+    ['[{"packages":["a"]}]', 'Licence 0 of the list has no package names or no text'],
+  ])('refuses the list %s', (json, message) => {
+    expect(() => parseBundledLicenses(json)).toThrow(message);
   });
 });
