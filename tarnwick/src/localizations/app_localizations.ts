@@ -415,4 +415,26 @@ export interface AppLocalizations {
   readonly defaultNutrientExplanation: string;
   readonly gotIt: string;
   readonly nutrientVisibilitySaveFailed: string;
+  // The onboarding actions menu and the account deletion.
+  readonly onboardingMenuTitle: string;
+  readonly onboardingMenuSignOut: string;
+  readonly onboardingMenuContactUs: string;
+  readonly onboardingMenuTalkWithSupport: string;
+  readonly onboardingMenuTalkWithSupportSubtitle: string;
+  readonly onboardingMenuDeleteAccount: string;
+  readonly confirmDataDeletion: string;
+  readonly dataDeletionIrreversible: string;
+  readonly dataDeletionWarningOneApp: string;
+  readonly dataDeletionWarningBothApps: string;
+  readonly reauthenticationRequiredTitle: string;
+  readonly reauthenticationRequiredMessage: string;
+  readonly accountNotDeletedTitle: string;
+  // Upgrade prompts.
+  readonly upgradeRequiredTitle: string;
+  readonly upgradeRecommendedTitle: string;
+  upgradeMessage(version: string): string;
+  readonly upgradeFromPlayStore: string;
+  // The open-source licences page.
+  readonly licensesTitle: string;
+  licenseCount(count: number): string;
 }
