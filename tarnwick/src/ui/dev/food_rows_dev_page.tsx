@@ -28,6 +28,7 @@ import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
+import { TarnwickUser } from '../../models/tarnwick_user';
 import { analyticsProvider, assetReaderProvider } from '../../services/core/platform_providers';
 import { ExpenditureResumeGraphic } from '../coaching_modules/logging_break/expenditure_resume_graphic';
 import { TimelineDemo } from '../coaching_modules/partial_logging/timeline_demo';
@@ -35,8 +36,10 @@ import { BaseBanner } from '../plate_view/base_components/base_banner';
 import { BasePillButtonSecondary } from '../plate_view/base_components/base_pill_button_secondary';
 import { BaseTextFieldButton } from '../plate_view/base_components/base_text_field_button';
 import { FoodDetailActions } from '../plate_view/base_components/food_detail_actions';
+import { FoodSummaryRow } from '../plate_view/food_tile/food_summary_row';
 import { FoodTile } from '../plate_view/food_tile/food_tile';
 import { FoodTileStyle } from '../plate_view/food_tile/food_tile_style';
+import { TimelineFoodTilesPreview } from '../plate_view/food_tile/timeline_food_tiles_preview';
 import { NutritionBanner } from '../plate_view/nutrition_banner';
 import { RadioButton } from '../plate_view/radio_button';
 import { RectangularButtonLg } from '../plate_view/rectangular_button_lg';
@@ -350,6 +353,26 @@ function Pieces({ ja, l10n }: { ja: boolean; l10n: AppLocalizations }) {
   );
 }
 
+/** The compact row at two widths and multipliers, and the timeline preview in two densities. */
+function SummariesAndPreview({ ja }: { ja: boolean }) {
+  const { yogurt, rice } = sampleFoods(ja);
+  return (
+    <Section title="Compact rows and the timeline preview">
+      <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <FoodSummaryRow food={yogurt} width={320} />
+        <FoodSummaryRow food={rice} width={200} collageSize="compact" servingMultiplier={1.5} />
+        {(['c', 'f'] as const).map((density) => (
+          <TimelineFoodTilesPreview
+            key={density}
+            user={TarnwickUser.fromJson({ densityT: density })}
+            foods={[yogurt, rice]}
+          />
+        ))}
+      </div>
+    </Section>
+  );
+}
+
 function PageBody({ brightness, language, onBrightness, onLanguage }: GalleryThemeSwitchesProps) {
   const palettes = usePaletteLibrary();
   const ja = language === 'ja';
@@ -377,6 +400,7 @@ function PageBody({ brightness, language, onBrightness, onLanguage }: GalleryThe
         <TileStates ja={ja} />
         <TileMatrix ja={ja} />
         <Pieces ja={ja} l10n={l10n} />
+        <SummariesAndPreview ja={ja} />
         <div style={{ height: 48 }} />
       </div>
     </AppLocalizationsScope>
