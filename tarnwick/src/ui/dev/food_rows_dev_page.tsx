@@ -1,5 +1,4 @@
 import 'style/src/text/font_faces';
-import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { type ReactNode, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
@@ -29,7 +28,6 @@ import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { TarnwickUser } from '../../models/tarnwick_user';
-import { analyticsProvider, assetReaderProvider } from '../../services/core/platform_providers';
 import { ExpenditureResumeGraphic } from '../coaching_modules/logging_break/expenditure_resume_graphic';
 import { TimelineDemo } from '../coaching_modules/partial_logging/timeline_demo';
 import { BaseBanner } from '../plate_view/base_components/base_banner';
@@ -46,21 +44,13 @@ import { RectangularButtonLg } from '../plate_view/rectangular_button_lg';
 import { ServingSelector } from '../plate_view/serving_selector';
 import { TabLabel } from '../plate_view/tab_label';
 import { NutrientCompleteness } from '../widgets/nutrient_completeness_view';
+import { devPageOverrides } from './dev_page_overrides';
 import { FoodTilesBench } from './food_tiles_bench';
 
 const search =
   typeof window === 'undefined'
     ? new URLSearchParams()
     : new URLSearchParams(window.location.search);
-
-const overrides = [
-  analyticsProvider.overrideWithValue(new RecordingAnalytics()),
-  assetReaderProvider.overrideWithValue(async (path: string) => {
-    const response = await fetch(`/${path}`);
-    if (!response.ok) throw new Error(`Could not read ${path}: ${response.status}`);
-    return response.text();
-  }),
-];
 
 const food = (init: ConstructorParameters<typeof Food>[0] & { name: string }): Food => {
   const { name, ...rest } = init;
@@ -425,7 +415,7 @@ export function FoodRowsDevPage() {
   const bench = search.get('bench');
   const benchCount = bench?.startsWith('tiles') ? Number.parseInt(bench.slice(5), 10) : Number.NaN;
   return (
-    <ProviderScope overrides={overrides}>
+    <ProviderScope overrides={devPageOverrides}>
       <StyleThemeProvider brightness={brightness} language={language}>
         <div style={{ height: '100vh' }}>
           {Number.isFinite(benchCount) && benchCount > 0 ? (
