@@ -317,6 +317,8 @@ export interface AppLocalizations {
   readonly timelineAddNote: string;
   readonly timelineDeleteFood: string;
   readonly timelineEditFood: string;
+  /** The calorie change of a dashboard tile when nothing changed. */
+  readonly lookingGood: string;
   readonly timelinePickFood: string;
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint: string;
@@ -372,4 +374,75 @@ export interface AppLocalizations {
   readonly macroCarbs: string;
   /** "1 Food", "2 Foods" ("1 食品" in Japanese). */
   foodCountLine(count: number): string;
+  // The nutrition overview, the nutrient goal editor and the nutrient visibility settings.
+  readonly noContributorsPresent: string;
+  readonly nutritionOverviewTitle: string;
+  readonly overviewOneWeek: string;
+  readonly overviewOneMonth: string;
+  readonly overviewThreeMonths: string;
+  readonly overviewOneYear: string;
+  readonly overviewContributors: string;
+  readonly overviewTopContributors: string;
+  overviewManualIntake(nutrient: string): string;
+  readonly overviewManualIntakeTooltip: string;
+  readonly overviewExplorerHint: string;
+  readonly overviewSomeNutrientsHidden: string;
+  readonly overviewAllNutrientsShown: string;
+  readonly overviewShow: string;
+  readonly overviewHide: string;
+  newNutrientGoalTitle(nutrient: string): string;
+  editNutrientGoalTitle(nutrient: string): string;
+  readonly goalStartDateHeading: string;
+  readonly goalStartDateRow: string;
+  readonly goalTypeHeading: string;
+  readonly goalTypeAutoDescription: string;
+  readonly goalTypeCustomDescription: string;
+  readonly goalTypeNoneDescription: string;
+  readonly customTargetHeading: string;
+  readonly customFloorHeading: string;
+  readonly customCeilingHeading: string;
+  readonly customTargetNone: string;
+  readonly customTargetCustom: string;
+  readonly customFloorNone: string;
+  readonly customFloorCustom: string;
+  readonly customCeilingNone: string;
+  readonly customCeilingCustom: string;
+  readonly customChoice: string;
+  nutrientTargetLabel(nutrient: string): string;
+  nutrientFloorLabel(nutrient: string): string;
+  nutrientCeilingLabel(nutrient: string): string;
+  readonly floorMustBeBelowTarget: string;
+  readonly floorMustBeBelowCeiling: string;
+  readonly ceilingMustBeAboveTarget: string;
+  readonly saveGoal: string;
+  readonly nutrientVisibilityTitle: string;
+  readonly nutrientVisibilityDescription: string;
+  readonly nutrientVisibilityPastData: string;
+  readonly defaultNutrient: string;
+  readonly defaultNutrientTitle: string;
+  readonly defaultNutrientExplanation: string;
+  readonly gotIt: string;
+  readonly nutrientVisibilitySaveFailed: string;
+  // The onboarding actions menu and the account deletion.
+  readonly onboardingMenuTitle: string;
+  readonly onboardingMenuSignOut: string;
+  readonly onboardingMenuContactUs: string;
+  readonly onboardingMenuTalkWithSupport: string;
+  readonly onboardingMenuTalkWithSupportSubtitle: string;
+  readonly onboardingMenuDeleteAccount: string;
+  readonly confirmDataDeletion: string;
+  readonly dataDeletionIrreversible: string;
+  readonly dataDeletionWarningOneApp: string;
+  readonly dataDeletionWarningBothApps: string;
+  readonly reauthenticationRequiredTitle: string;
+  readonly reauthenticationRequiredMessage: string;
+  readonly accountNotDeletedTitle: string;
+  // Upgrade prompts.
+  readonly upgradeRequiredTitle: string;
+  readonly upgradeRecommendedTitle: string;
+  upgradeMessage(version: string): string;
+  readonly upgradeFromPlayStore: string;
+  // The open-source licences page.
+  readonly licensesTitle: string;
+  licenseCount(count: number): string;
 }

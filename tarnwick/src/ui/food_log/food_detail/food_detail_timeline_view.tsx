@@ -20,7 +20,7 @@ import { HourUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { nameWithBrand } from '../../../models/food_display_texts';
 import { urlLauncherProvider } from '../../../services/core/url_launcher_provider';
-import { offDeploymentSettingsProvider } from '../../../services/food_product_database/off_repository_providers';
+import { offDeploymentSettingsProvider } from '../../../services/food_product_database/off_deployment_settings';
 import { servingAmountFormatters } from '../../../shared/formatters/serving_text_input_formatter';
 import { useViewModel } from '../../../shared/use_view_model';
 import { FoodDetailActions } from '../../plate_view/base_components/food_detail_actions';
