@@ -371,6 +371,7 @@ export interface AppLocalizations {
   readonly detailActionsLoading: string;
   readonly detailProductDatabaseCredit: string;
   readonly shareCopiedNotice: string;
+  readonly timelineRefresh: string;
   readonly macroCarbs: string;
   /** "1 Food", "2 Foods" ("1 食品" in Japanese). */
   foodCountLine(count: number): string;

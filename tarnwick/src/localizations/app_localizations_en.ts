@@ -441,6 +441,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly detailProductDatabaseCredit =
     'Data for this food was provided by Open Food Facts contributors.';
   readonly shareCopiedNotice = 'Copied to the clipboard.';
+  readonly timelineRefresh = 'Refresh';
   readonly macroCarbs = 'Carbs';
   foodCountLine(count: number): string {
     return `${count} ${count === 1 ? 'Food' : 'Foods'}`;

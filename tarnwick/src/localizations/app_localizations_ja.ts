@@ -443,6 +443,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly detailProductDatabaseCredit =
     'この食品のデータはOpen Food Factsの協力者によって提供されました。';
   readonly shareCopiedNotice = 'クリップボードにコピーしました。';
+  readonly timelineRefresh = '更新';
   readonly macroCarbs = '炭水化物';
   foodCountLine(count: number): string {
     return `${count} 食品`;

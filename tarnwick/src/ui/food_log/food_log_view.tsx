@@ -236,6 +236,7 @@ function FoodLogScreen() {
               onOpenNote={(note, notes) => setNoteEditing({ day, note, notes })}
               pinnedCalendarHeight={pinnedWeekRow}
               hasShortcutToolbar={!toolbarOff}
+              caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}
             />
           )
         }
