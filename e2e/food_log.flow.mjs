@@ -91,7 +91,8 @@ async function swipeDays(page, dx) {
   const x = box.x + box.width / 2 - dx / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 4; step++) await page.mouse.move(x + (dx * step) / 4, y);
+  // Two quick moves: a loaded machine still delivers them well above the swipe speed.
+  for (let step = 1; step <= 2; step++) await page.mouse.move(x + (dx * step) / 2, y);
   await page.mouse.up();
 }
 
@@ -136,6 +137,16 @@ async function assertFits(page, what) {
 // copying, moving, removing and re-timing foods; hiding empty hours; clearing a day; the
 // fasting tag; everything still there after a reload.
 export default async function foodLogFlow(page, baseUrl, openPage) {
+  try {
+    await mainRoad(page, baseUrl);
+  } catch (error) {
+    await page.screenshot({ path: 'test-results/food-log-failed.png' });
+    throw error;
+  }
+  await screenshots(baseUrl, openPage);
+}
+
+async function mainRoad(page, baseUrl) {
   const app = await openFoodLog(page, baseUrl);
   assert.equal(await title(app).textContent(), 'Today');
   const todayFoods = await viewedFoods(app);
@@ -207,6 +218,16 @@ export default async function foodLogFlow(page, baseUrl, openPage) {
   await app.screenshot({ path: 'test-results/food-log-select.png' });
   await pill(app, 'Copy').click();
   await app.locator('[data-bottom-bar="copy"]').waitFor();
+  // The first copy shows the hour shortcut once; a tap on the guide marks it seen.
+  const guide = app.locator('[data-guided-tour-step]');
+  await guide.waitFor();
+  assert.equal(
+    await guide.getAttribute('aria-label'),
+    'You can use this shortcut to paste foods directly to any hour',
+  );
+  await app.screenshot({ path: 'test-results/food-log-hour-guide.png' });
+  await guide.click();
+  await guide.waitFor({ state: 'detached' });
   await pill(app, 'To Tomorrow').click();
   await app.locator('[data-bottom-bar="log"]').waitFor();
   await app.locator('[data-day-arrow="next"]').click();
@@ -227,6 +248,7 @@ export default async function foodLogFlow(page, baseUrl, openPage) {
   const [moved] = await pickedFoods(app);
   await pill(app, 'Move').click();
   await app.locator('[data-bottom-bar="move"]').waitFor();
+  assert.equal(await guide.count(), 0, 'the hour guide shows only until it was seen');
   await pill(app, 'To Today').click();
   await app.locator('[data-bottom-bar="log"]').waitFor();
   await app.waitForFunction(
@@ -325,8 +347,6 @@ export default async function foodLogFlow(page, baseUrl, openPage) {
   await app.locator('[data-day-arrow="previous"]').click();
   await waitForTitle(app, 'Yesterday');
   assert.equal(await app.locator('[data-viewed-page] [data-food-entry]').count(), 0);
-
-  await screenshots(baseUrl, openPage);
 }
 
 /** The tab in light and dark, English and Japanese, at both phone sizes. */

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { dayKey } from '../../services/date_time/date_keys';
 import { type DayStep, daySwipeStep } from './food_log_screen_rules';
@@ -72,7 +72,15 @@ export function DayPager({
     onCancel: () => setOffset({ x: 0, animate: true }),
   });
 
-  const days = [-1, 0, 1].map((shift) => addCalendarDays(viewedDay, shift));
+  const days = useMemo(
+    () => [-1, 0, 1].map((shift) => addCalendarDays(viewedDay, shift)),
+    [viewedDay],
+  );
+  // Drawn again only when the screen draws: a drag moves the pages without redrawing the days.
+  const pages = useMemo(
+    () => days.map((day, index) => (ready ? renderDay(day, index === 1) : null)),
+    [days, ready, renderDay],
+  );
   return (
     <div
       data-day-pager
@@ -105,7 +113,7 @@ export function DayPager({
             visibility: index === 1 || offset.x !== 0 ? undefined : 'hidden',
           }}
         >
-          {ready && renderDay(day, index === 1)}
+          {pages[index]}
         </div>
       ))}
     </div>

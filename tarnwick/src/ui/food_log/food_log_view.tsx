@@ -8,6 +8,7 @@ import {
 import { SheetContent, usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { Emphasis } from 'style/src/tokens/design_tokens';
+import { GuidedTourHost } from 'style/src/tour/guided_tour';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { addCalendarDays, calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
@@ -17,6 +18,7 @@ import type { DayNote } from '../../models/day_note';
 import type { Food } from '../../models/food';
 import { userIdProvider } from '../../services/account/account_providers';
 import { shareServiceProvider } from '../../services/core/share_service_provider';
+import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import { showDateProvider } from '../../services_controller/plate_date_providers';
@@ -77,6 +79,7 @@ function FoodLogScreen() {
   const presentation = usePresentationContext();
   const insets = useSafeAreaInsets();
   const shareService = useRead(shareServiceProvider);
+  const tutorials = useRead(tutorialServiceProvider);
   const screenElement = useRef<HTMLDivElement>(null);
   const texts = useAppLocalizations();
   const toolbarOff = useShortcutToolbarOff();
@@ -101,7 +104,10 @@ function FoodLogScreen() {
       if (outcome === 'copied')
         await showMessageDialog(presentation, texts.shareCopiedNotice, texts.share);
     },
-    showHourTutorial: () => {},
+    showHourTutorial: (day) => {
+      const controller = wiring.registry.controllerFor(day);
+      if (controller.isBound) void controller.bound.runHourShortcutTutorial();
+    },
     scrollToTop: async () => {
       scroller?.scrollTo({ top: 0, behavior: 'smooth' });
     },
@@ -186,84 +192,86 @@ function FoodLogScreen() {
   const pinnedWeekRow =
     user?.weekRow === CalendarBannerConfig.showPin ? weekRowHeight(viewModel) : 0;
   return (
-    <div
-      ref={screenElement}
-      data-food-log
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
-      <FoodLogHeader
-        viewModel={viewModel}
-        title={title}
-        width={width}
-        screenHeight={screen.height}
-        today={today}
-        weekIndex={weekIndex}
-        onWeekIndex={setWeekIndex}
-        onMenu={() => void openActions()}
-        onStepDay={stepDay}
-        onToggleCalendar={() => switchCalendar()}
-        onSelectDay={selectDay}
-      />
-      <DayPager
-        handle={pager}
-        viewedDay={dates.activeDate}
-        width={width}
-        ready={user != null && viewModel.isLoaded}
-        locked={viewModel.calendarMode || viewModel.switching}
-        onStep={onPagerStep}
-        onViewedScroller={setScroller}
-        renderDay={(day) =>
-          user != null && (
-            <FoodLogBodyView
-              viewDate={day}
-              user={user}
-              controller={wiring.registry.controllerFor(day)}
-              startHour={viewModel.startHour}
-              endHour={viewModel.endHour}
-              collapsed={viewModel.collapsed}
-              compressed={viewModel.compressed}
-              hideHourlyMacroTotals={viewModel.hideHourlyMacroTotals}
-              onFoodTap={(food, hour) => tapFood(food, hour, day)}
-              pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
-              moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
-              toggleCompress={() => void viewModel.toggleCompressed()}
-              onOpenNote={(note, notes) => setNoteEditing({ day, note, notes })}
-              pinnedCalendarHeight={pinnedWeekRow}
-              hasShortcutToolbar={!toolbarOff}
-              caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}
-            />
-          )
-        }
-      />
-      {viewModel.isLoaded && (
-        <FoodLogBottomBar
+    <GuidedTourHost onStepComplete={() => void tutorials.markFoodHourSeen(viewModel.user)}>
+      <div
+        ref={screenElement}
+        data-food-log
+        style={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        <FoodLogHeader
           viewModel={viewModel}
-          scrollElement={scroller}
-          calendar={{
-            onToday: jumpCalendarTo(0),
-            onYesterday: jumpCalendarTo(1),
-            onSevenDaysAgo: jumpCalendarTo(7),
-            onGoTo: () => switchCalendar(),
-          }}
-        />
-      )}
-      {noteEditing != null && user != null && (
-        <DayNoteEditingView
-          user={user}
-          note={noteEditing.note}
-          day={noteEditing.day}
-          notes={noteEditing.notes}
-          onClose={() => setNoteEditing(null)}
+          title={title}
           width={width}
+          screenHeight={screen.height}
+          today={today}
+          weekIndex={weekIndex}
+          onWeekIndex={setWeekIndex}
+          onMenu={() => void openActions()}
+          onStepDay={stepDay}
+          onToggleCalendar={() => switchCalendar()}
+          onSelectDay={selectDay}
         />
-      )}
-    </div>
+        <DayPager
+          handle={pager}
+          viewedDay={dates.activeDate}
+          width={width}
+          ready={user != null && viewModel.isLoaded}
+          locked={viewModel.calendarMode || viewModel.switching}
+          onStep={onPagerStep}
+          onViewedScroller={setScroller}
+          renderDay={(day) =>
+            user != null && (
+              <FoodLogBodyView
+                viewDate={day}
+                user={user}
+                controller={wiring.registry.controllerFor(day)}
+                startHour={viewModel.startHour}
+                endHour={viewModel.endHour}
+                collapsed={viewModel.collapsed}
+                compressed={viewModel.compressed}
+                hideHourlyMacroTotals={viewModel.hideHourlyMacroTotals}
+                onFoodTap={(food, hour) => tapFood(food, hour, day)}
+                pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
+                moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
+                toggleCompress={() => void viewModel.toggleCompressed()}
+                onOpenNote={(note, notes) => setNoteEditing({ day, note, notes })}
+                pinnedCalendarHeight={pinnedWeekRow}
+                hasShortcutToolbar={!toolbarOff}
+                caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}
+              />
+            )
+          }
+        />
+        {viewModel.isLoaded && (
+          <FoodLogBottomBar
+            viewModel={viewModel}
+            scrollElement={scroller}
+            calendar={{
+              onToday: jumpCalendarTo(0),
+              onYesterday: jumpCalendarTo(1),
+              onSevenDaysAgo: jumpCalendarTo(7),
+              onGoTo: () => switchCalendar(),
+            }}
+          />
+        )}
+        {noteEditing != null && user != null && (
+          <DayNoteEditingView
+            user={user}
+            note={noteEditing.note}
+            day={noteEditing.day}
+            notes={noteEditing.notes}
+            onClose={() => setNoteEditing(null)}
+            width={width}
+          />
+        )}
+      </div>
+    </GuidedTourHost>
   );
 }
 
