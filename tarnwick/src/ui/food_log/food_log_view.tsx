@@ -24,7 +24,8 @@ import { foodLoggingDatesControllerProvider } from '../../services_controller/fo
 import { showDateProvider } from '../../services_controller/plate_date_providers';
 import { currentHourProvider } from '../../services_stream/current_time_providers';
 import { useViewModel } from '../../shared/use_view_model';
-import { DayNoteEditingView } from './day_note/day_note_editing_view';
+import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
+import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { FoodDetailTimelineView } from './food_detail/food_detail_timeline_view';
 import { FoodLogBodyView } from './food_log_body/food_log_body_view';
 import { FoodLogBottomBar, useShortcutToolbarOff } from './food_log_bottom_bar';
@@ -61,12 +62,6 @@ function FoodLogLoading() {
   );
 }
 
-interface NoteEditing {
-  readonly day: Date;
-  readonly note: DayNote | null;
-  readonly notes: readonly DayNote[];
-}
-
 function FoodLogScreen() {
   const wiring = useFoodLogWiring();
   const viewModel = useViewModel(foodLogViewModelNewProvider(wiring.bridge));
@@ -80,13 +75,13 @@ function FoodLogScreen() {
   const insets = useSafeAreaInsets();
   const shareService = useRead(shareServiceProvider);
   const tutorials = useRead(tutorialServiceProvider);
+  const sheets = useRead(bottomSheetServiceProvider);
   const screenElement = useRef<HTMLDivElement>(null);
   const texts = useAppLocalizations();
   const toolbarOff = useShortcutToolbarOff();
   const pager = useRef<DayPagerHandle>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [weekIndex, setWeekIndex] = useState(() => weeksBefore(dates.activeDate, dates.today));
-  const [noteEditing, setNoteEditing] = useState<NoteEditing | null>(null);
   const today = dates.today;
   const width = screen.width;
 
@@ -124,6 +119,14 @@ function FoodLogScreen() {
       />
     );
     void showStyledModalSheet(new SheetContent<void>(detail), presentation);
+  };
+  const openNote = (day: Date, note: DayNote | null, notes: readonly DayNote[]) => {
+    const user = viewModel.user;
+    if (user == null) return;
+    void sheets.showSheet(BottomSheetType.dayNoteEditingSheet, {
+      data: { user, note, day, notes, width },
+      isScrollControlled: true,
+    });
   };
   const tapFood = (food: Food, hour: number, day: Date) => {
     const user = viewModel.user;
@@ -240,7 +243,7 @@ function FoodLogScreen() {
                 pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
                 moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
                 toggleCompress={() => void viewModel.toggleCompressed()}
-                onOpenNote={(note, notes) => setNoteEditing({ day, note, notes })}
+                onOpenNote={(note, notes) => openNote(day, note, notes)}
                 pinnedCalendarHeight={pinnedWeekRow}
                 hasShortcutToolbar={!toolbarOff}
                 caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}
@@ -258,16 +261,6 @@ function FoodLogScreen() {
               onSevenDaysAgo: jumpCalendarTo(7),
               onGoTo: () => switchCalendar(),
             }}
-          />
-        )}
-        {noteEditing != null && user != null && (
-          <DayNoteEditingView
-            user={user}
-            note={noteEditing.note}
-            day={noteEditing.day}
-            notes={noteEditing.notes}
-            onClose={() => setNoteEditing(null)}
-            width={width}
           />
         )}
       </div>

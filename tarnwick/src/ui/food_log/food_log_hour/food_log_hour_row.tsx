@@ -702,7 +702,11 @@ export function FoodLogHourRow({
   const leadIn = isFirstRow ? 0 : previousHourHidden ? 0 : comfort ? 11 : 10;
 
   return (
-    <div data-hour-row={hour} style={{ position: 'relative' }}>
+    // Rows out of view are laid out and painted only once they come near it.
+    <div
+      data-hour-row={hour}
+      style={{ position: 'relative', contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' }}
+    >
       <TimelineStretch height={leadIn} side={side} />
       {previousHourHidden && <HiddenHoursConnector side={side} />}
       <div
