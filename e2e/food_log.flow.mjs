@@ -188,6 +188,21 @@ async function mainRoad(page, baseUrl) {
     );
   }
 
+  // A note written in its sheet is listed under the day with its count.
+  const notesBefore = await app.locator('[data-viewed-page] [data-note-card]').count();
+  await app.locator('[data-viewed-page] [data-add-note] button').click();
+  const editor = app.locator('[data-day-note-editor]');
+  await editor.waitFor();
+  await editor.getByRole('textbox').first().fill('After the run');
+  await app.screenshot({ path: 'test-results/food-log-note-editor.png' });
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await editor.waitFor({ state: 'detached' });
+  await app.locator('[data-viewed-page] [data-note-title]', { hasText: 'After the run' }).waitFor();
+  assert.equal(
+    await app.locator('[data-viewed-page] [data-note-count]').textContent(),
+    `${notesBefore + 1} / 5`,
+  );
+
   // Arrows and swipes between days, one day at a time.
   await app.locator('[data-day-arrow="previous"]').click();
   await waitForTitle(app, 'Yesterday');

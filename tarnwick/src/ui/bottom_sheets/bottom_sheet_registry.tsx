@@ -1,5 +1,4 @@
 import { Provider } from 'platform/src/providers/provider';
-import { DayNoteEditingSheet } from '../food_log/day_note/day_note_editing_sheet';
 import type { SheetBuilder } from './bottom_sheet_service';
 import { type AnyBottomSheetType, BottomSheetType } from './bottom_sheet_type';
 import { DateTimePickerScrollSheet } from './time_sheets/date_time_picker_scroll_sheet';
@@ -38,9 +37,6 @@ export function standardSheetBuilders(): Map<AnyBottomSheetType, SheetBuilder<ne
     )),
     sheetEntry(BottomSheetType.dateTimePickerScroll, (request, complete) => (
       <DateTimePickerScrollSheet request={request} complete={complete} />
-    )),
-    sheetEntry(BottomSheetType.dayNoteEditingSheet, (request, complete) => (
-      <DayNoteEditingSheet request={request} complete={complete} />
     )),
   ]);
 }

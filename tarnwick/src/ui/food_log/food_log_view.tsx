@@ -24,8 +24,7 @@ import { foodLoggingDatesControllerProvider } from '../../services_controller/fo
 import { showDateProvider } from '../../services_controller/plate_date_providers';
 import { currentHourProvider } from '../../services_stream/current_time_providers';
 import { useViewModel } from '../../shared/use_view_model';
-import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { DayNoteEditingSheet } from './day_note/day_note_editing_sheet';
 import { FoodDetailTimelineView } from './food_detail/food_detail_timeline_view';
 import { FoodLogBodyView } from './food_log_body/food_log_body_view';
 import { FoodLogBottomBar, useShortcutToolbarOff } from './food_log_bottom_bar';
@@ -75,7 +74,6 @@ function FoodLogScreen() {
   const insets = useSafeAreaInsets();
   const shareService = useRead(shareServiceProvider);
   const tutorials = useRead(tutorialServiceProvider);
-  const sheets = useRead(bottomSheetServiceProvider);
   const screenElement = useRef<HTMLDivElement>(null);
   const texts = useAppLocalizations();
   const toolbarOff = useShortcutToolbarOff();
@@ -123,10 +121,10 @@ function FoodLogScreen() {
   const openNote = (day: Date, note: DayNote | null, notes: readonly DayNote[]) => {
     const user = viewModel.user;
     if (user == null) return;
-    void sheets.showSheet(BottomSheetType.dayNoteEditingSheet, {
-      data: { user, note, day, notes, width },
-      isScrollControlled: true,
-    });
+    const editor = (
+      <DayNoteEditingSheet user={user} note={note} day={day} notes={notes} width={width} />
+    );
+    void showStyledModalSheet(new SheetContent<void>(editor), presentation);
   };
   const tapFood = (food: Food, hour: number, day: Date) => {
     const user = viewModel.user;

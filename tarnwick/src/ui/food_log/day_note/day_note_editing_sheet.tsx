@@ -1,12 +1,12 @@
+import { useStyledSheetHandle } from 'style/src/sheet/styled_sheet_presenter';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import type { DayNote } from '../../../models/day_note';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { type SheetRequest, SheetResponse } from '../../../shared/overlay/overlay_request';
-import type { SheetCompleter } from '../../bottom_sheets/bottom_sheet_service';
 import { DayNoteEditingView } from './day_note_editing_view';
 
-/** What the note sheet is opened with: the day's note to change (none for a new one). */
-export interface DayNoteSheetInput {
+export interface DayNoteEditingSheetProps {
   readonly user: TarnwickUser;
+  /** The note to change; none for a new one. */
   readonly note: DayNote | null;
   readonly day: Date;
   readonly notes: readonly DayNote[];
@@ -14,33 +14,19 @@ export interface DayNoteSheetInput {
   readonly width: number;
 }
 
-function isDayNoteSheetInput(data: unknown): data is DayNoteSheetInput {
-  if (data == null || typeof data !== 'object') return false;
-  const input = data as Partial<DayNoteSheetInput>;
-  return input.user != null && input.day instanceof Date && Array.isArray(input.notes);
-}
-
-/** The day's note editor as a full-height sheet; it answers once the editor closes. */
-export function DayNoteEditingSheet({
-  request,
-  complete,
-}: {
-  readonly request: SheetRequest<unknown>;
-  readonly complete: SheetCompleter<unknown>;
-}) {
-  const input = request.data;
-  if (!isDayNoteSheetInput(input)) {
-    throw new TypeError('The note sheet needs the user, the day and its notes');
-  }
+/** The day's note editor as a sheet of the screen's height; closing the editor closes it. */
+export function DayNoteEditingSheet({ user, note, day, notes, width }: DayNoteEditingSheetProps) {
+  const handle = useStyledSheetHandle<void>();
+  const { height } = useScreenSize();
   return (
-    <div style={{ height: '100vh', maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height, maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <DayNoteEditingView
-        user={input.user}
-        note={input.note}
-        day={input.day}
-        notes={input.notes}
-        width={input.width}
-        onClose={() => void complete(new SheetResponse(true))}
+        user={user}
+        note={note}
+        day={day}
+        notes={notes}
+        width={width}
+        onClose={() => handle.close()}
       />
     </div>
   );
