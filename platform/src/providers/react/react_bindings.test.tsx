@@ -154,6 +154,16 @@ describe('useListenable', () => {
     unmount();
     expect(counter.hasListeners).toBe(false);
   });
+
+  it('leaves a notifier that was disposed before the commit alone instead of failing', () => {
+    const counter = new Counter();
+    counter.dispose();
+    function Count() {
+      return <p>count {useListenable(counter).count}</p>;
+    }
+    expect(() => render(<Count />)).not.toThrow();
+    expect(screen.getByText('count 0')).toBeTruthy();
+  });
 });
 
 describe('ProviderScope', () => {

@@ -8,6 +8,13 @@ import type { ChangeNotifier } from '../change_notifier';
 export function useListenable<N extends ChangeNotifier>(notifier: N): N {
   const subscribe = useCallback(
     (onChange: () => void) => {
+      // An auto-disposing view model read while rendering can be disposed before a slow commit
+      // subscribes; the watch that handed it over then renders again with its successor, so
+      // this subscription only asks for that render instead of failing.
+      if (notifier.isDisposed) {
+        onChange();
+        return () => {};
+      }
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
     },
