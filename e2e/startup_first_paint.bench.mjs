@@ -53,10 +53,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 try {
   for (let i = 0; i < runs; i++) {
-    for (const entry of cases) {
-      entry.samples.push(await measure(entry.path, entry.cpuSlowdown));
-      if (process.env.BENCH_TRACE) console.log(entry.label, entry.cpuSlowdown, entry.samples.at(-1));
-    }
+    for (const entry of cases) entry.samples.push(await measure(entry.path, entry.cpuSlowdown));
   }
   for (const { label, cpuSlowdown, samples } of cases) {
     const paints = samples.map((s) => s.firstPaint);
