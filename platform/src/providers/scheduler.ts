@@ -57,10 +57,6 @@ class ElementBatch {
       for (const member of batch) this.handle(member);
     });
   }
-
-  has(element: SchedulableElement): boolean {
-    return this.members.has(element);
-  }
 }
 
 const disposalChecks = new ElementBatch(
@@ -73,17 +69,40 @@ export function scheduleDisposalCheck(element: SchedulableElement): void {
   disposalChecks.add(element);
 }
 
-const renderHolds = new ElementBatch(
-  (run) => setTimeout(run, RENDER_HOLD_MS),
-  scheduleDisposalCheck,
-);
+/** When each held element was last read while rendering (milliseconds of `Date.now`). */
+const renderHolds = new Map<SchedulableElement, number>();
+let holdReleaseScheduled = false;
+
+/** Ends the holds that have lasted their full time, and waits again for the youngest ones. */
+function releaseRenderHolds(): void {
+  holdReleaseScheduled = false;
+  const now = Date.now();
+  let nextDue: number | null = null;
+  for (const [element, heldAt] of renderHolds) {
+    const due = heldAt + RENDER_HOLD_MS;
+    if (due <= now) {
+      renderHolds.delete(element);
+      scheduleDisposalCheck(element);
+    } else {
+      nextDue = nextDue === null ? due : Math.min(nextDue, due);
+    }
+  }
+  if (nextDue !== null) {
+    holdReleaseScheduled = true;
+    setTimeout(releaseRenderHolds, nextDue - now);
+  }
+}
 
 /**
  * A component reads while rendering and subscribes only when it commits; the hold bridges that
- * gap so that an auto-disposing instance is not disposed and built again in between.
+ * gap so that an auto-disposing instance is not disposed and built again in between. Every
+ * read holds for the full time, however many other reads wait already.
  */
 export function holdForRender(element: SchedulableElement): void {
-  renderHolds.add(element);
+  renderHolds.set(element, Date.now());
+  if (holdReleaseScheduled) return;
+  holdReleaseScheduled = true;
+  setTimeout(releaseRenderHolds, RENDER_HOLD_MS);
 }
 
 export function isHeldForRender(element: SchedulableElement): boolean {

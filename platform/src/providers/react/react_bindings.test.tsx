@@ -154,6 +154,18 @@ describe('useListenable', () => {
     unmount();
     expect(counter.hasListeners).toBe(false);
   });
+
+  it('renders a notifier disposed before the commit without listening to it', () => {
+    const counter = new Counter();
+    counter.count = 3;
+    counter.dispose();
+    function Count() {
+      return <p>count {useListenable(counter).count}</p>;
+    }
+    render(<Count />);
+    expect(screen.getByText('count 3')).toBeTruthy();
+    expect(counter.hasListeners).toBe(false);
+  });
 });
 
 describe('ProviderScope', () => {

@@ -8,6 +8,9 @@ import type { ChangeNotifier } from '../change_notifier';
 export function useListenable<N extends ChangeNotifier>(notifier: N): N {
   const subscribe = useCallback(
     (onChange: () => void) => {
+      // An auto-disposed instance may go between the render that read it and this commit;
+      // it can no longer notify, and the watch that gave it renders its successor.
+      if (notifier.isDisposed) return () => {};
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
     },
