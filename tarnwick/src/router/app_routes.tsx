@@ -4,6 +4,7 @@ import type { RouterState } from 'platform/src/router/router_state';
 import type { ReactNode } from 'react';
 import { NutrientExplorerSetupCustomizeView } from '../ui/nutrient_explorer/setup/nutrient_explorer_setup_customize_view';
 import { OptInNoteView } from '../ui/opt_in_note/opt_in_note_view';
+import { PlateView } from '../ui/plate_view/plate_view';
 import { CreateAccountView } from '../ui/sign_in/create_account_view';
 import { EmailCreateAccountView } from '../ui/sign_in/email_create_account_view';
 import { EmailLoginView } from '../ui/sign_in/email_login_view';
@@ -52,6 +53,7 @@ const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNo
   'forgot-password': (state) => <ForgotPasswordView email={queryText(state, 'email')} />,
   'verify-email': () => <VerifyEmailView />,
   'opt-in-splash': () => <OptInNoteView />,
+  plate: () => <PlateView />,
 };
 
 function toRoutes<N extends AppRouteName>(
@@ -84,8 +86,6 @@ export function routeScreenInputs(state: RouterState): string | undefined {
       const { foodId, userId } = customFoodInputs(state);
       return `foodId "${foodId}", userId "${userId}"`;
     }
-    case 'plate':
-      return 'value 1';
     case 'create-custom-food':
       return 'flags false, false';
     default:

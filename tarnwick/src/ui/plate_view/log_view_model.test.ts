@@ -8,6 +8,7 @@ import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { plateDateProvider } from '../../services_controller/plate_date_providers';
 import { plateHourOverrideControllerProvider } from '../../services_controller/plate_overrides';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider, quickAddGhostId } from './log_view_model';
@@ -284,5 +285,23 @@ describe('sharing a food from the sheet', () => {
     expect(sharedLinks).toHaveLength(1);
     expect(sharedLinks[0]).toMatch(/^https:\/\/share\.test\//);
     expect(shared.shareLink).toBe(sharedLinks[0]);
+  });
+});
+
+describe('the entry time sheet’s choices', () => {
+  it('keeps a chosen day while the sheet is open', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const shown = scope.container.listen(plateDateProvider, () => {});
+    const viewModel = await openSheet(scope, new PlateArgumentsModel());
+    const yesterday = addCalendarDays(today, -1);
+    await viewModel.applyEntryTimeChoice({
+      kind: 'dateTime',
+      time: wallClock(2026, 3, 1, 9),
+      log: false,
+    });
+    for (let round = 0; round < 5; round++) await scope.settle();
+    expect([viewModel.plateDate, viewModel.entryHour]).toEqual([yesterday, 9]);
+    expect(viewModel.entryTime).toEqual(wallClock(2026, 3, 1, 9));
+    shown.close();
   });
 });
