@@ -5,10 +5,6 @@
 export class AsyncOnce<T> {
   #result: Promise<T> | null = null;
 
-  get hasRun(): boolean {
-    return this.#result !== null;
-  }
-
   run(compute: () => Promise<T>): Promise<T> {
     this.#result ??= compute();
     return this.#result;

@@ -289,19 +289,72 @@ describe('sharing a food from the sheet', () => {
 });
 
 describe('the entry time sheet’s choices', () => {
-  it('keeps a chosen day while the sheet is open', async () => {
+  /** The sheet opened at 14:20 today on the opener's hour 14, with tea on the plate. */
+  async function sheetWithTea() {
     const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    const shown = scope.container.listen(plateDateProvider, () => {});
-    const viewModel = await openSheet(scope, new PlateArgumentsModel());
+    // The banner follows the plate's day while the sheet is open.
+    const banner = scope.container.listen(plateDateProvider, () => {});
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
+    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
+    return { scope, viewModel, close: () => banner.close() };
+  }
+  const stored = async (scope: FoodLogScope, day: Date) =>
+    (Object.values(await scope.storedDay(day)) as Record<string, unknown>[]).map(({ t, h, mi }) => [
+      t,
+      h,
+      mi,
+    ]);
+
+  it('starts on the plate’s day at the entry hour', async () => {
+    const { viewModel, close } = await sheetWithTea();
+    expect(viewModel.entryTime).toEqual(wallClock(2026, 3, 2, 14));
+    close();
+  });
+
+  it('sets only the hour from the time pad, whatever day it is', async () => {
+    const { viewModel, close } = await sheetWithTea();
+    await viewModel.applyEntryTimeChoice({ kind: 'hour', hour: 9 });
+    expect([viewModel.plateDate, viewModel.entryHour, viewModel.hourIsCurrent]).toEqual([
+      today,
+      9,
+      false,
+    ]);
+    close();
+  });
+
+  it('selects a day and hour without logging', async () => {
+    const { scope, viewModel, close } = await sheetWithTea();
     const yesterday = addCalendarDays(today, -1);
     await viewModel.applyEntryTimeChoice({
       kind: 'dateTime',
-      time: wallClock(2026, 3, 1, 9),
+      time: wallClock(2026, 3, 1, 9, 20),
       log: false,
     });
-    for (let round = 0; round < 5; round++) await scope.settle();
-    expect([viewModel.plateDate, viewModel.entryHour]).toEqual([yesterday, 9]);
-    expect(viewModel.entryTime).toEqual(wallClock(2026, 3, 1, 9));
-    shown.close();
+    await scope.settle();
+    expect([viewModel.plateDate, viewModel.entryHour, viewModel.entryTime]).toEqual([
+      yesterday,
+      9,
+      wallClock(2026, 3, 1, 9),
+    ]);
+    expect(await stored(scope, yesterday)).toEqual([]);
+    close();
+  });
+
+  it.each([
+    [
+      'yesterday at the current hour',
+      wallClock(2026, 3, 1, 14, 20),
+      addCalendarDays(today, -1),
+      '14',
+      '0',
+    ],
+    ['today at another hour', wallClock(2026, 3, 2, 8, 20), today, '8', '0'],
+    ['today at the current hour', wallClock(2026, 3, 2, 14, 20), today, '14', '20'],
+  ])('logs at once on %s', async (_case, time, day, hour, minute) => {
+    const { scope, viewModel, close } = await sheetWithTea();
+    await viewModel.applyEntryTimeChoice({ kind: 'dateTime', time, log: true });
+    await scope.settle();
+    expect(await stored(scope, day)).toEqual([['Tea', hour, minute]]);
+    close();
   });
 });

@@ -103,6 +103,7 @@ export function PlateTabHeader({
                 flex: '0 0 auto',
                 border: 'none',
                 background: 'none',
+                font: 'inherit',
                 padding: `0 ${action === PlateAction.aiDescribe ? 17 : 12}px 6px 12px`,
                 marginBottom: -4,
                 borderBottom: `4px solid ${selected && expanded ? ink.css : 'transparent'}`,
