@@ -81,6 +81,7 @@ export default async function targetTrackersFlow(page, baseUrl, openPage) {
           viewPage,
           `target-trackers-${name}-${brightness}-${language}`,
           '[data-components-scroller]',
+          { within: section },
         );
       }
     }

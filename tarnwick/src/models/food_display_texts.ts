@@ -246,3 +246,10 @@ export function ellipsize(text: string, maxLength: number): string {
   if (trimmed.length <= maxLength) return trimmed;
   return `${trimmed.slice(0, Math.max(0, maxLength - 3)).trim()}...`;
 }
+
+/** A food's chosen serving: the amount with up to six decimals, a blank and the unit. */
+export function foodServingText(food: Food): string {
+  const amount = food.selectedServingQty;
+  const amountText = amount == null ? '' : trimDecimalString(amount, 6);
+  return `${amountText} ${food.selectedServingUnit ?? ''}`.trim();
+}

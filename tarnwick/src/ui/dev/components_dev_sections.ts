@@ -2,6 +2,7 @@ import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
+import { ProgramSummariesSection } from './program_summaries_dev_section';
 import { QuestionStepsSection } from './question_steps_dev_section';
 import { ShortcutToolbarSection } from './shortcut_toolbar_dev_section';
 import { TargetTrackersSection } from './target_trackers_dev_section';
@@ -16,6 +17,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   TargetTrackersSection,
   WheelSelectorSection,
   QuestionStepsSection,
+  ProgramSummariesSection,
   ShortcutToolbarSection,
 ];
 

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodState } from '../../../enums/food_enums';
@@ -26,15 +27,17 @@ const plate = () => [
 ];
 
 const strip = (props: Partial<PlatePreviewBuilderProps> = {}) => (
-  <StyleThemeProvider brightness="light" language="en">
-    <PlatePreviewBuilder
-      isExpanded={false}
-      onToggle={() => {}}
-      foods={plate()}
-      foodDbOption={FoodDbOption.typesense}
-      {...props}
-    />
-  </StyleThemeProvider>
+  <ProviderScope>
+    <StyleThemeProvider brightness="light" language="en">
+      <PlatePreviewBuilder
+        isExpanded={false}
+        onToggle={() => {}}
+        foods={plate()}
+        foodDbOption={FoodDbOption.typesense}
+        {...props}
+      />
+    </StyleThemeProvider>
+  </ProviderScope>
 );
 const shownNames = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-visible="true"] [role="img"]')].map((image) =>

@@ -1,3 +1,4 @@
+import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { describe, expect, it } from 'vitest';
 import { Nutrient, NutrientUnit } from '../../../enums/nutrient';
 import { MacroTarget } from '../../../models/macro_target';
@@ -5,7 +6,6 @@ import {
   consumedOfTargetText,
   remainingTileNumber,
   remainingTileText,
-  roundHalfAwayFromZero,
   trackerFraction,
   trackNutrientPieces,
 } from './tracker_texts';

@@ -1,3 +1,4 @@
+import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { Nutrient } from '../../../enums/nutrient';
 import type { MacroTarget } from '../../../models/macro_target';
 
@@ -53,11 +54,6 @@ export function remainingTileNumber(target: MacroTarget, showOverage: boolean): 
 
 export function remainingTileText(number: string, isJapanese: boolean): string {
   return isJapanese ? `残り${number}` : `${number} left`;
-}
-
-/** Rounds to a whole number with halves going away from zero (-2.5 → -3). */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value)) || 0;
 }
 
 /** One piece of the numbers line: a number that shrinks with its group, or a plain word. */

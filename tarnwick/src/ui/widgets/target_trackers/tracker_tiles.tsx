@@ -14,7 +14,7 @@ import { Nutrient } from '../../../enums/nutrient';
 import type { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
 import { baseGrey } from '../../../themes/base_palettes';
 import { flameIcon } from '../../plate_view/food_tile/food_tile';
-import { nutrientColor } from '../nutrient_colors';
+import { nutrientHueSet } from '../nutrient_colors';
 import {
   consumedOfTargetText,
   nutrientShortLabel,
@@ -32,7 +32,7 @@ export function useTrackColor(trackColor: Color | null | undefined): Color {
 
 /** A nutrient's main shade. */
 export function useNutrientShade(nutrient: Nutrient): Color {
-  return nutrientColor(nutrient, useColorLibrary()).accent;
+  return nutrientHueSet(nutrient, useColorLibrary()).accent;
 }
 
 export function TrackerLoading() {
