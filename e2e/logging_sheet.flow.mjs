@@ -1,24 +1,39 @@
 import assert from 'node:assert/strict';
 
-/** Signs a seeded person in on `page` and waits for the dashboard. */
-async function seed(page, baseUrl) {
+/** Signs a seeded person in on `page` and opens the Food Log tab. */
+async function openFoodLog(page, baseUrl) {
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 14, seed: 5 }));
   await page.waitForURL(/\/dashboard$/);
+  await page
+    .getByRole('button', { name: /Food Log|食事日記/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/food-log$/);
+  await page.locator('[data-viewed-page] [data-day-body]').waitFor({ timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready);
   return page;
 }
 
-/** Opens the logging sheet the way a person does: the "+" sheet's Search. */
-async function openSheet(page) {
-  await page.getByRole('button', { name: 'Shortcuts', exact: true }).click();
-  const shortcuts = page.getByRole('dialog');
-  await shortcuts.getByRole('button', { name: /^(Search|検索)$/ }).click();
+/** The first hour of the viewed day with an add button. */
+const firstAddHour = (page) =>
+  page
+    .locator('[data-viewed-page] [data-hour-row]:has([data-hour-shortcut="add"])')
+    .first()
+    .getAttribute('data-hour-row');
+
+/** Opens the logging sheet from the hour's add button. */
+async function openSheet(page, hour) {
+  await page
+    .locator(`[data-viewed-page] [data-hour-row="${hour}"] [data-hour-shortcut="add"]`)
+    .click();
   await page.waitForURL(/\/plate$/);
-  await shortcuts.waitFor({ state: 'detached' });
   await page.locator('[data-plate-view]').waitFor();
 }
+
+/** The entries of the viewed day named `name`. */
+const entries = (page, name) => page.locator(`[data-viewed-page] [data-food-entry="${name}"]`);
 
 /** Types a quick add entry and puts it on the plate. */
 async function quickAdd(page, kcal, name) {
@@ -35,31 +50,6 @@ async function quickAdd(page, kcal, name) {
 }
 
 const tileText = (page, nutrient) => page.locator(`[data-impact-tile="${nutrient}"]`).textContent();
-
-/** The kilocalories of the calories tile. */
-async function caloriesTile(page) {
-  const text = (await tileText(page, 'calories')) ?? '';
-  const amount = /([0-9][0-9,]*)/.exec(text.replace(/^[^0-9]*/, ''))?.[1] ?? '';
-  return Number(amount.replaceAll(',', ''));
-}
-
-/** Lowers the tab sheet with a tap on the bar around the banner. */
-async function lowerSheet(page) {
-  await page.locator('[data-plate-banner-bar]').click({ position: { x: 2, y: 2 } });
-  await page.waitForTimeout(400);
-}
-
-/** The day's calories with the plate, read in the nutrition section's "Day" mode. */
-async function dayCalories(page) {
-  await lowerSheet(page);
-  await page.locator('[data-plate-nutrition]').scrollIntoViewIfNeeded();
-  await page.locator('[data-macros-mode]').getByRole('button', { name: 'Day' }).click();
-  await page
-    .locator('[data-impact-tile="calories"]')
-    .getByText('Calories', { exact: true })
-    .waitFor();
-  return caloriesTile(page);
-}
 
 /** Turns the entry time sheet's day wheel `steps` days back to `label` and presses `button`. */
 async function chooseDay(page, steps, label, button) {
@@ -81,21 +71,27 @@ async function chooseDay(page, steps, label, button) {
   await sheet.waitFor({ state: 'detached' });
 }
 
-// The logging sheet on a seeded person: quick add 300 kcal "Snack", the totals follow, back
-// asks with foods on the plate and "Stay" keeps it, "Log Foods" writes it to the hour and it
-// survives a reload; "Log to Date and Time" on yesterday logs there at minute 0; Japanese
-// shows four tabs and its texts; screenshots in both themes and languages.
+// The logging sheet on a seeded person, opened from an hour's add button of the Food Log tab:
+// quick add 300 kcal "Snack", the totals follow, back asks with foods on the plate and "Stay"
+// keeps it, "Log Foods" writes it to that hour of the timeline and it survives a reload; "Log
+// to Date and Time" on yesterday logs there at minute 0; Japanese shows four tabs and its
+// texts; screenshots in both themes and languages.
 export default async function loggingSheetFlow(page, baseUrl, openPage) {
-  const app = await seed(page, baseUrl);
-  await openSheet(app);
-  assert.equal(await app.locator('[role="tab"]').count(), 4 + 0, 'four tabs without AI');
+  const app = await openFoodLog(page, baseUrl);
+  const hour = await firstAddHour(app);
+  assert.ok(hour != null, 'the viewed day has an hour to add to');
+  const hourRow = app.locator(`[data-viewed-page] [data-hour-row="${hour}"]`);
+  const before = await hourRow.locator('[data-food-entry="Snack"]').count();
+  await openSheet(app, hour);
+  assert.equal(await app.locator('[role="tab"]').count(), 4, 'four tabs without AI');
+  await app.locator('[data-plate-tab="search"][aria-selected="true"]').waitFor();
   await app.locator('[data-empty-plate]').getByText('Your plate is empty').waitFor();
   await app.screenshot({ path: 'test-results/logging-sheet-empty.png' });
 
-  const before = await tileText(app, 'calories');
+  const banner = await app.locator('[data-plate-banner-bar]').textContent();
   await quickAdd(app, 300, 'Snack');
-  assert.notEqual(await tileText(app, 'calories'), before);
-  assert.match(await tileText(app, 'calories'), /300/);
+  assert.match(await tileText(app, 'calories'), /300 kcal/);
+  assert.notEqual(await app.locator('[data-plate-banner-bar]').textContent(), banner);
   await app.screenshot({ path: 'test-results/logging-sheet-snack.png' });
 
   // Back with a plate of foods asks; "Stay" keeps the sheet and the plate.
@@ -107,29 +103,28 @@ export default async function loggingSheetFlow(page, baseUrl, openPage) {
   assert.match(app.url(), /\/plate$/);
   await app.locator('[data-plate-food="Snack"]').waitFor();
 
-  const dayWithPlate = await dayCalories(app);
   await app.locator('[data-log-foods]').getByRole('button').click();
-  await app.waitForURL(/\/dashboard$/);
-  await openSheet(app);
-  assert.equal(await dayCalories(app), dayWithPlate, 'the day holds the logged snack');
+  await app.waitForURL(/\/food-log$/);
+  await hourRow.locator('[data-food-entry="Snack"]').nth(before).waitFor();
   await app.reload();
-  await app.locator('[data-plate-view]').waitFor();
-  assert.equal(await dayCalories(app), dayWithPlate, 'the logged snack stays after a reload');
+  await hourRow.locator('[data-food-entry="Snack"]').nth(before).waitFor({ timeout: 20_000 });
 
-  // Yesterday through the entry time sheet, logged at once.
-  await chooseDay(app, 1, 'Yesterday', 'Select Date and Time');
-  const yesterday = await dayCalories(app);
+  // Yesterday through the entry time sheet, logged at once at minute 0.
+  await openSheet(app, hour);
   await quickAdd(app, 200, 'Late tea');
-  await chooseDay(app, 0, 'Yesterday', 'Log to Date and Time');
-  await app.waitForURL(/\/dashboard$/);
-  await openSheet(app);
-  await chooseDay(app, 1, 'Yesterday', 'Select Date and Time');
-  assert.equal(await dayCalories(app), yesterday + 200, 'yesterday holds the late tea');
+  await chooseDay(app, 1, 'Yesterday', 'Log to Date and Time');
+  await app.waitForURL(/\/food-log$/);
+  assert.equal(await entries(app, 'Late tea').count(), 0, 'today has no late tea');
+  await app.locator('[data-day-arrow="previous"]').click();
+  const late = entries(app, 'Late tea');
+  await late.waitFor({ timeout: 20_000 });
+  assert.match(await late.locator('[data-time-mark]').textContent(), /:00/, 'at minute 0');
+  await app.screenshot({ path: 'test-results/logging-sheet-yesterday.png' });
 
   for (const colorScheme of ['light', 'dark']) {
     for (const locale of ['en-US', 'ja-JP']) {
-      const shot = await seed(await openPage({ colorScheme, locale }), baseUrl);
-      await openSheet(shot);
+      const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl);
+      await openSheet(shot, await firstAddHour(shot));
       const ja = locale === 'ja-JP';
       assert.equal(await shot.locator('[role="tab"]').count(), 4);
       await shot

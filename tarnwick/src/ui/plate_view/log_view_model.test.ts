@@ -126,16 +126,20 @@ const food = (name: string, calories: number, protein: number) =>
 describe('the logging sheet’s view model', () => {
   it('starts on the opener’s hour and keeps a chosen hour through later data', async () => {
     const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
+    const banner = scope.container.listen(plateHourOverrideControllerProvider, () => {});
     const viewModel = await openSheet(scope, new PlateArgumentsModel(12, PlateAction.search));
     expect([viewModel.entryHour, viewModel.entryMinute, viewModel.hourIsCurrent]).toEqual([
       12,
       40,
       false,
     ]);
+    // The banner shows the same hour, also when the opener's override did not last.
+    expect(scope.container.read(plateHourOverrideControllerProvider)).toBe(12);
     viewModel.setEntryHour(8);
     expect(scope.container.read(plateHourOverrideControllerProvider)).toBe(8);
     await viewModel.initEntryTime();
     expect([viewModel.entryHour, viewModel.hourIsCurrent]).toEqual([8, true]);
+    banner.close();
   });
 
   it('opens the first tab for a tab it does not show, and the quick add tab with its ghost', async () => {

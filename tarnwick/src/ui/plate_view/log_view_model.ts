@@ -239,6 +239,9 @@ export class LogViewModel extends ViewModel {
     this.currentHour = hour;
     this.today = stripTime(nowWallClock());
     this.entryHour = this.entryHour ?? this.incomingHourBucket ?? hour;
+    // The banner shows the hour override: it names the hour the plate goes to.
+    const override = this.ref.read(plateHourOverrideControllerProvider.notifier);
+    if (override.state !== this.entryHour) override.set(this.entryHour);
     this.entryMinute = minute;
     this.hourIsCurrent = this.entryHour === this.currentHour;
     this.ready = true;

@@ -35,6 +35,7 @@ function EntryHourPad({ time, hourUnit }: Omit<PlateEntryTimeSheetProps, 'timepa
     <StyledSheet
       title={localizations.plateSelectTime}
       padding={padding}
+      shrinkWrap
       body={
         <div data-entry-time-pad="">
           <StyledTimepad
@@ -57,6 +58,7 @@ function EntryTimeDial({ time, hourUnit }: Omit<PlateEntryTimeSheetProps, 'timep
     <StyledSheet
       title={localizations.plateSelectDateAndTime}
       padding={padding}
+      shrinkWrap
       body={
         <div data-entry-time-dial="">
           <StyledTimeDial
