@@ -1,20 +1,5 @@
 import assert from 'node:assert/strict';
-
-/** Signs a seeded person in on `page` and opens the Food Log tab. */
-async function openFoodLog(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 14, seed: 5 }));
-  await page.waitForURL(/\/dashboard$/);
-  await page
-    .getByRole('button', { name: /Food Log|食事日記/ })
-    .first()
-    .click();
-  await page.waitForURL(/\/food-log$/);
-  await page.locator('[data-viewed-page] [data-day-body]').waitFor({ timeout: 20_000 });
-  await page.evaluate(() => document.fonts.ready);
-  return page;
-}
+import { openFoodLog } from './food_log_page.mjs';
 
 /** The first hour of the viewed day with an add button. */
 const firstAddHour = (page) =>
@@ -77,7 +62,7 @@ async function chooseDay(page, steps, label, button) {
 // to Date and Time" on yesterday logs there at minute 0; Japanese shows four tabs and its
 // texts; screenshots in both themes and languages.
 export default async function loggingSheetFlow(page, baseUrl, openPage) {
-  const app = await openFoodLog(page, baseUrl);
+  const app = await openFoodLog(page, baseUrl, 5);
   const hour = await firstAddHour(app);
   assert.ok(hour != null, 'the viewed day has an hour to add to');
   const hourRow = app.locator(`[data-viewed-page] [data-hour-row="${hour}"]`);
@@ -123,7 +108,7 @@ export default async function loggingSheetFlow(page, baseUrl, openPage) {
 
   for (const colorScheme of ['light', 'dark']) {
     for (const locale of ['en-US', 'ja-JP']) {
-      const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl);
+      const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl, 5);
       await openSheet(shot, await firstAddHour(shot));
       const ja = locale === 'ja-JP';
       assert.equal(await shot.locator('[role="tab"]').count(), 4);
