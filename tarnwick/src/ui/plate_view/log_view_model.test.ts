@@ -1,15 +1,25 @@
+import type { Override } from 'platform/src/providers';
+import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
 import { updatePortFieldAt } from 'port_core/src/port_paths';
+import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlateAction } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
+import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
+import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { DayMap } from '../../services/date_time/day_map';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { plateDateProvider } from '../../services_controller/plate_date_providers';
 import { plateHourOverrideControllerProvider } from '../../services_controller/plate_overrides';
+import {
+  customFoodEntryStreamProvider,
+  microNutritionEntryStreamProvider,
+} from '../../services_stream/data_stream_providers';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider, quickAddGhostId } from './log_view_model';
 import { PlateArgumentsModel, plateArgumentsProvider } from './plate_arguments';
@@ -21,8 +31,9 @@ const today = wallClock(2026, 3, 2);
 const openFoodLog = foodLogScopes(afterEach);
 
 /** The food log's scope with remote configuration (the describe switch off). */
-const openScope = (now: Date) =>
+const openScope = (now: Date, overrides: readonly Override[] = []) =>
   openFoodLog(now, undefined, [
+    ...overrides,
     firebaseRemoteConfigServiceProvider.overrideWithValue(
       new FirebaseRemoteConfigService(
         { getString: () => '', getBool: () => false, getInt: () => 0 },
@@ -124,6 +135,42 @@ const food = (name: string, calories: number, protein: number) =>
   });
 
 describe('the logging sheet’s view model', () => {
+  it('starts on the search tab in plate mode with nothing counted, before it has read anything', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
+    const key = bridge();
+    const subscription = scope.container.listen(logViewModelProvider(key), () => {});
+    const viewModel = subscription.read();
+    const macros = viewModel.dayMacros;
+    expect({
+      bridge: viewModel.bridge === key,
+      actions: [viewModel.initialTab, viewModel.selectedAction],
+      macrosMode: viewModel.macrosMode,
+      dayMacros: [macros.calories, macros.protein, macros.fat, macros.carbs, macros.alcohol],
+      numbers: [viewModel.entryMinute, viewModel.tabIndex],
+      on: [viewModel.hourIsCurrent, viewModel.tracksAlcohol],
+      off: [
+        viewModel.ready,
+        viewModel.overage,
+        viewModel.quickAddGhostShown,
+        viewModel.scannerActive,
+        viewModel.aiCameraActive,
+        viewModel.showAllNutrients,
+        viewModel.tutorialChecked,
+        viewModel.isJapanese,
+        viewModel.aiEnabled,
+      ],
+    }).toEqual({
+      bridge: true,
+      actions: [PlateAction.search, PlateAction.search],
+      macrosMode: PlateViewMacrosMode.plate,
+      dayMacros: [0, 0, 0, 0, 0],
+      numbers: [0, 1],
+      on: [true, true],
+      off: [false, false, false, false, false, false, false, false, false],
+    });
+    subscription.close();
+  });
+
   it('starts on the opener’s hour and keeps a chosen hour through later data', async () => {
     const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
     const banner = scope.container.listen(plateHourOverrideControllerProvider, () => {});
@@ -360,5 +407,112 @@ describe('the entry time sheet’s choices', () => {
     await scope.settle();
     expect(await stored(scope, day)).toEqual([['Tea', hour, minute]]);
     close();
+  });
+});
+
+describe('following live data while the sheet is open', () => {
+  /** The sheet over custom foods and micronutrient entries that the test emits itself. */
+  async function liveSheet() {
+    const custom = new BehaviorSubject<Food[] | StreamErrorEvent>([food('Stew', 300, 20)]);
+    const micros = new BehaviorSubject<DayMap<MicroNutritionEntry> | StreamErrorEvent>(
+      new DayMap(),
+    );
+    // Built again, the micronutrient stream is the one given last.
+    let microsSource: Observable<DayMap<MicroNutritionEntry> | StreamErrorEvent> = micros;
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20), [
+      customFoodEntryStreamProvider.overrideWith(() => custom),
+      microNutritionEntryStreamProvider.overrideWith(() => microsSource),
+    ]);
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
+    await scope.settle();
+    let notified = 0;
+    viewModel.addListener(() => notified++);
+    /** The micronutrients are read again from a source that has nothing yet. */
+    const reloadMicros = () => {
+      microsSource = new Subject();
+      scope.container.invalidate(microNutritionEntryStreamProvider);
+    };
+    return { scope, viewModel, custom, micros, reloadMicros, notified: () => notified };
+  }
+  const lunch = {
+    consumedAt: 1,
+    q: '1',
+    g: '100',
+    y: '1',
+    w: '100',
+    s: 'g',
+    u: 'g',
+    c: '400',
+    p: '20',
+    t: 'Lunch',
+    h: '12',
+  };
+  const microsOf = (viewModel: LogViewModel) => viewModel.microEntries?.get(today)?.name ?? null;
+
+  it.each([
+    [
+      'a food logged from the food log',
+      async (sheet: Awaited<ReturnType<typeof liveSheet>>) => {
+        await sheet.scope.logFoods(today, [lunch]);
+      },
+      { calories: 400, customName: 'Stew', micros: null, notified: true },
+    ],
+    [
+      'a custom food renamed',
+      async (sheet: Awaited<ReturnType<typeof liveSheet>>) => {
+        sheet.custom.next([food('Beef stew', 300, 20)]);
+      },
+      { calories: 0, customName: 'Beef stew', micros: null, notified: true },
+    ],
+    [
+      'a micronutrient entry written',
+      async (sheet: Awaited<ReturnType<typeof liveSheet>>) => {
+        sheet.micros.next(new DayMap([[today, new MicroNutritionEntry({ name: 'day' })]]));
+      },
+      { calories: 0, customName: 'Stew', micros: 'day', notified: true },
+    ],
+    [
+      'an error value',
+      async (sheet: Awaited<ReturnType<typeof liveSheet>>) => {
+        sheet.custom.next(new StreamErrorEvent(new Error('unreadable')));
+        sheet.micros.next(new StreamErrorEvent(new Error('unreadable')));
+      },
+      { calories: 0, customName: 'Stew', micros: null, notified: false },
+    ],
+    [
+      'a loading value',
+      async (sheet: Awaited<ReturnType<typeof liveSheet>>) => {
+        sheet.reloadMicros();
+      },
+      { calories: 0, customName: 'Stew', micros: null, notified: false },
+    ],
+  ])('%s', async (_case, change, expected) => {
+    const sheet = await liveSheet();
+    await change(sheet);
+    for (let round = 0; round < 5; round++) await sheet.scope.settle();
+    const { viewModel } = sheet;
+    expect({
+      calories: viewModel.dayTargets.calories.counted,
+      customName: viewModel.customFoods?.[0]?.foodName,
+      micros: microsOf(viewModel),
+      notified: sheet.notified() > 0,
+    }).toEqual(expected);
+  });
+
+  it('follows nothing once the sheet has closed', async () => {
+    const sheet = await liveSheet();
+    const { scope, viewModel } = sheet;
+    scope.container.invalidate(logViewModelProvider);
+    await scope.settle();
+    expect(viewModel.disposed).toBe(true);
+    await scope.logFoods(today, [lunch]);
+    sheet.custom.next([food('Beef stew', 300, 20)]);
+    sheet.micros.next(new DayMap([[today, new MicroNutritionEntry({ name: 'day' })]]));
+    for (let round = 0; round < 5; round++) await scope.settle();
+    expect([viewModel.dayTargets.calories.counted, viewModel.customFoods?.[0]?.foodName]).toEqual([
+      0,
+      'Stew',
+    ]);
+    expect([microsOf(viewModel), sheet.notified()]).toEqual([null, 0]);
   });
 });

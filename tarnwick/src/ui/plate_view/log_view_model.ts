@@ -122,7 +122,7 @@ export class LogViewModel extends ViewModel {
   plateTargets = new AllMacroTargets();
   dayTargets = new AllMacroTargets();
   dayMacros = new Macros();
-  readonly quickAddGhost: Food;
+  private ghost: Food | null = null;
   private quickAddPort: PortMapper<Food | null> | null = null;
 
   constructor(
@@ -130,8 +130,15 @@ export class LogViewModel extends ViewModel {
     readonly bridge: PlateBridgeModel,
   ) {
     super(ref);
-    this.quickAddGhost = new Food({ id: quickAddGhostId, imageId: quickAddGhostImage });
-    this.quickAddGhost.foodState = FoodState.ghost;
+  }
+
+  /** The stand-in of the quick add form on the banner's plate, made on first use. */
+  get quickAddGhost(): Food {
+    if (this.ghost == null) {
+      this.ghost = new Food({ id: quickAddGhostId, imageId: quickAddGhostImage });
+      this.ghost.foodState = FoodState.ghost;
+    }
+    return this.ghost;
   }
 
   private get logging(): FoodLoggingService {
