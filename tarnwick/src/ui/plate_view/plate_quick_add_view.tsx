@@ -1,4 +1,4 @@
-import { PortBuilder } from 'port/src/port_builder';
+import { PortBuilder, usePortFields } from 'port/src/port_builder';
 import type { PortMapper } from 'port_core/src/port_mapper';
 import { updatePortFieldAt } from 'port_core/src/port_paths';
 import { useEffect, useState } from 'react';
@@ -43,6 +43,8 @@ export function PlateQuickAddView({
   );
   const viewModel = useViewModel(plateQuickAddViewModelProvider(bridge));
   const [follower] = useState(() => new QuickAddEnergyFollower());
+  // Every change of the form can change the macros' energy.
+  usePortFields(port);
   const energy = viewModel.macroEnergy;
 
   useEffect(() => {
