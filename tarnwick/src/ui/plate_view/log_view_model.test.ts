@@ -241,6 +241,29 @@ describe('the logging sheet’s view model', () => {
   });
 });
 
+describe('a plate logged as the sheet closes', () => {
+  it('is written in full after the sheet’s view model is gone', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(
+      scope,
+      new PlateArgumentsModel(14, PlateAction.quickAdd),
+      400,
+    );
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    logging.addFoods(new FoodBundle([food('Tea', 50, 2)]));
+    updatePortFieldAt(300, 'energyAmount', viewModel.quickAddFoodPort);
+    updatePortFieldAt('Snack', 'name', viewModel.quickAddFoodPort);
+    const logged = viewModel.logPlate();
+    scope.container.invalidate(logViewModelProvider);
+    await logged;
+    await scope.settle();
+    expect(viewModel.disposed).toBe(true);
+    const stored = Object.values(await scope.storedDay(today)) as Record<string, unknown>[];
+    expect(stored.map(({ t }) => t).sort()).toEqual(['Snack', 'Tea']);
+    expect([logging.plateFoods.length, logging.plateOpen]).toEqual([0, false]);
+  });
+});
+
 describe('quick add with the Log action', () => {
   it.each([
     ['a form left up', 400, { energyAmount: 300, name: 'Snack' }, [['Snack', '14', '20']]],
