@@ -135,32 +135,8 @@ function PlateSheet({
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
   };
-  const [actions] = useState(
-    () =>
-      new PlateSheetActions(viewModel, {
-        controller,
-        lowPosition: () => latest.current.low(),
-        highPosition: () => latest.current.high(),
-        hasFocus: () => {
-          const focused = document.activeElement;
-          return focused instanceof HTMLInputElement && box.current?.contains(focused) === true;
-        },
-        dismissKeyboard: () => latest.current.dismissKeyboard(),
-        confirmExit: () => latest.current.confirmExit(),
-        popRoute: () => latest.current.popRoute(),
-        showTab: (index) => setShownTab(index),
-        focusSearch: () => latest.current.focusSearch(),
-      }),
-  );
-  const latest = useRef({
-    low,
-    high,
-    dismissKeyboard,
-    confirmExit: async () => false,
-    popRoute: () => {},
-    focusSearch: () => {},
-  });
-  latest.current = {
+  // What the sheet's reactions reach of this render: the latest positions and texts.
+  const hooks = {
     low,
     high,
     dismissKeyboard,
@@ -184,6 +160,25 @@ function PlateSheet({
       );
     },
   };
+  const latest = useRef(hooks);
+  latest.current = hooks;
+  const [actions] = useState(
+    () =>
+      new PlateSheetActions(viewModel, {
+        controller,
+        lowPosition: () => latest.current.low(),
+        highPosition: () => latest.current.high(),
+        hasFocus: () => {
+          const focused = document.activeElement;
+          return focused instanceof HTMLInputElement && box.current?.contains(focused) === true;
+        },
+        dismissKeyboard: () => latest.current.dismissKeyboard(),
+        confirmExit: () => latest.current.confirmExit(),
+        popRoute: () => latest.current.popRoute(),
+        showTab: (index) => setShownTab(index),
+        focusSearch: () => latest.current.focusSearch(),
+      }),
+  );
 
   callbacks.resetSheet = () => actions.resetSheet();
   callbacks.getSnappingPosition = () => controller.currentPosition;
