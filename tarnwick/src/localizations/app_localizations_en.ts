@@ -388,6 +388,36 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly timelinePickFood = 'Pick';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = 'Macro sum is ';
+  // The logging sheet.
+  readonly plateSelectTime = 'Select Time';
+  readonly plateSelectDateAndTime = 'Select Date and Time';
+  readonly plateLogToDateAndTime = 'Log to Date and Time';
+  readonly plateYourPlate = 'Your Plate';
+  readonly plateEmptyTitle = 'Your plate is empty';
+  readonly plateEmptyText = 'Add foods using Search, Scan, or AI.';
+  readonly plateNutrition = 'Nutrition';
+  readonly plateModePlate = 'Plate';
+  readonly plateModeDay = 'Day';
+  readonly plateShowAllNutrients = 'Show all nutrients';
+  readonly plateLogFoods = 'Log Foods';
+  readonly plateExitTitle = 'Exit the Plate?';
+  readonly plateExitBody = 'Foods you added to your plate will be cleared.';
+  readonly plateExit = 'Exit';
+  readonly plateStay = 'Stay';
+  readonly plateTabScan = 'Scan';
+  readonly plateTabSearch = 'Search';
+  readonly plateTabAi = 'AI';
+  readonly plateTabLibrary = 'Library';
+  readonly plateTabDescribe = 'Describe';
+  readonly plateTabUnavailable = 'Adding foods this way is not available in this version yet.';
+  readonly plateEntryTime = 'Entry time';
+  readonly quickAddEnergy = 'Energy';
+  readonly quickAddUnit = 'Unit';
+  readonly quickAddProtein = 'Protein';
+  readonly quickAddFat = 'Fat';
+  readonly quickAddCarbs = 'Carbs';
+  readonly quickAddAlcohol = 'Alcohol';
+  readonly quickAddName = 'Name';
   // The food log tab: its header, toolbars, actions sheet and day markers.
   readonly timelineActionsTitle = 'Timeline Actions';
   readonly timelineCopyDay = 'Copy Day';

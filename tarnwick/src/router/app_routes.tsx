@@ -49,6 +49,9 @@ const PrivacyView = lazyScreen(() =>
 const VerifyEmailView = lazyScreen(() =>
   import('../ui/sign_in/verify_email_view').then((module) => module.VerifyEmailView),
 );
+const PlateView = lazyScreen(() =>
+  import('../ui/plate_view/plate_view').then((module) => module.PlateView),
+);
 const SplashPageView = lazyScreen(() =>
   import('../ui/splash/splash_page_view').then((module) => module.SplashPageView),
 );
@@ -81,6 +84,7 @@ const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNo
   'forgot-password': (state) => <ForgotPasswordView email={queryText(state, 'email')} />,
   'verify-email': () => <VerifyEmailView />,
   'opt-in-splash': () => <OptInNoteView />,
+  plate: () => <PlateView />,
 };
 
 function toRoutes<N extends AppRouteName>(
@@ -117,8 +121,6 @@ export function routeScreenInputs(state: RouterState): string | undefined {
       const { foodId, userId } = customFoodInputs(state);
       return `foodId "${foodId}", userId "${userId}"`;
     }
-    case 'plate':
-      return 'value 1';
     case 'create-custom-food':
       return 'flags false, false';
     default:
