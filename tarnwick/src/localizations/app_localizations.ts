@@ -395,6 +395,13 @@ export interface AppLocalizations {
   readonly macroCalories: string;
   readonly macroProtein: string;
   readonly macroFat: string;
+  readonly timelineHour: string;
+  readonly detailDone: string;
+  readonly detailImpactOnTargets: string;
+  readonly detailActionsLoading: string;
+  readonly detailProductDatabaseCredit: string;
+  readonly shareCopiedNotice: string;
+  readonly timelineRefresh: string;
   readonly macroCarbs: string;
   /** "1 Food", "2 Foods" ("1 食品" in Japanese). */
   foodCountLine(count: number): string;

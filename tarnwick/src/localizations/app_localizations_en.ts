@@ -464,6 +464,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly macroCalories = 'Calories';
   readonly macroProtein = 'Protein';
   readonly macroFat = 'Fat';
+  readonly timelineHour = 'Hour';
+  readonly detailDone = 'Done';
+  readonly detailImpactOnTargets = 'Impact on Targets';
+  readonly detailActionsLoading = 'Foods are loading. Food actions will be available soon.';
+  readonly detailProductDatabaseCredit =
+    'Data for this food was provided by Open Food Facts contributors.';
+  readonly shareCopiedNotice = 'Copied to the clipboard.';
+  readonly timelineRefresh = 'Refresh';
   readonly macroCarbs = 'Carbs';
   foodCountLine(count: number): string {
     return `${count} ${count === 1 ? 'Food' : 'Foods'}`;

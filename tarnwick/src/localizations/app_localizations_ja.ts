@@ -465,6 +465,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly macroCalories = 'カロリー';
   readonly macroProtein = 'たんぱく質';
   readonly macroFat = '脂質';
+  readonly timelineHour = '時';
+  readonly detailDone = '完了';
+  readonly detailImpactOnTargets = '1日の摂取目標に占める割合';
+  readonly detailActionsLoading =
+    '食品を読み込んでいます。まもなく食品の操作ができるようになります。';
+  readonly detailProductDatabaseCredit =
+    'この食品のデータはOpen Food Factsの協力者によって提供されました。';
+  readonly shareCopiedNotice = 'クリップボードにコピーしました。';
+  readonly timelineRefresh = '更新';
   readonly macroCarbs = '炭水化物';
   foodCountLine(count: number): string {
     return `${count} 食品`;

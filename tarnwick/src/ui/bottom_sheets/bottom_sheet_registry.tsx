@@ -1,6 +1,8 @@
 import { Provider } from 'platform/src/providers/provider';
 import type { SheetBuilder } from './bottom_sheet_service';
-import type { AnyBottomSheetType, BottomSheetType } from './bottom_sheet_type';
+import { type AnyBottomSheetType, BottomSheetType } from './bottom_sheet_type';
+import { DateTimePickerScrollSheet } from './time_sheets/date_time_picker_scroll_sheet';
+import { HourMinuteSheet } from './time_sheets/hour_minute_sheet';
 
 /** The registered sheet views by type; each builder matches its type's input and response. */
 export type SheetBuilders = ReadonlyMap<AnyBottomSheetType, SheetBuilder<never, unknown>>;
@@ -29,7 +31,14 @@ export function sheetBuilderFor<Input, Response>(
  * `sheetEntry`) when it is built; opening a type without an entry is a programming mistake.
  */
 export function standardSheetBuilders(): Map<AnyBottomSheetType, SheetBuilder<never, unknown>> {
-  return new Map();
+  return new Map([
+    sheetEntry(BottomSheetType.hourMinuteSheet, (request, complete) => (
+      <HourMinuteSheet request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.dateTimePickerScroll, (request, complete) => (
+      <DateTimePickerScrollSheet request={request} complete={complete} />
+    )),
+  ]);
 }
 
 export const bottomSheetBuildersProvider = new Provider<SheetBuilders>(
