@@ -2,6 +2,9 @@ import type { Ref } from 'platform/src/providers';
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { RouterState } from 'platform/src/router/router_state';
 import type { ReactNode } from 'react';
+import { NutritionOverviewView } from '../ui/food_log/nutrition_overview/nutrition_overview_view';
+import { MicroGoalEditing } from '../ui/more/nutrient_explorer_settings/micro_goal_editing_view';
+import { NutrientExplorerSettings } from '../ui/more/nutrient_explorer_settings/nutrient_explorer_settings_view';
 import { NutrientExplorerSetupCustomizeView } from '../ui/nutrient_explorer/setup/nutrient_explorer_setup_customize_view';
 import { OptInNoteView } from '../ui/opt_in_note/opt_in_note_view';
 import { CreateAccountView } from '../ui/sign_in/create_account_view';
@@ -52,6 +55,9 @@ const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNo
   'forgot-password': (state) => <ForgotPasswordView email={queryText(state, 'email')} />,
   'verify-email': () => <VerifyEmailView />,
   'opt-in-splash': () => <OptInNoteView />,
+  'nutrition-overview': () => <NutritionOverviewView />,
+  'nutrient-goal-editing': () => <MicroGoalEditing />,
+  'nutrient-explorer-configuration': () => <NutrientExplorerSettings />,
 };
 
 function toRoutes<N extends AppRouteName>(
