@@ -1,6 +1,5 @@
 import {
   addCalendarDays,
-  calendarFields,
   stripTime,
   type WallClockDate,
   wallClock,
@@ -21,6 +20,7 @@ import { dayKey } from '../../../services/date_time/date_keys';
 import type { ReadonlyDayMap } from '../../../services/date_time/day_map';
 import { birthdayFromText } from '../../../services/fitness_analytics/birthday';
 import { ageGroupOf } from '../../../services/fitness_analytics/daily_nutrient_goals';
+import { mondayFirstIndex } from '../../../services/fitness_analytics/day_macro_targets';
 
 /** What the overview's figures are computed from: the view model's loaded sources. */
 export interface NutritionOverviewSources {
@@ -65,12 +65,6 @@ function macroValue(entry: NutritionEntry, nutrient: Nutrient): number | null {
 export function periodDays(date: Date, days: number): WallClockDate[] {
   const last = stripTime(date);
   return Array.from({ length: days }, (_, back) => addCalendarDays(last, -back));
-}
-
-/** Monday 0 … Sunday 6: the position of the day in a weekly plan's lists. */
-export function planIndexOf(day: Date): number {
-  const { year, month, day: dayOfMonth } = calendarFields(day);
-  return (wallClock(year, month, dayOfMonth).getUTCDay() + 6) % 7;
 }
 
 /** The intake of the nutrient on the day; 0 when the day or the value is missing. */
@@ -150,7 +144,7 @@ export function referenceGoalOn(
   const user = sources.user;
   if (user?.sex == null) return null;
   const ageGroup = ageGroupOn(user, day);
-  const calories = sources.weeklyPlan?.calories?.[planIndexOf(day)];
+  const calories = sources.weeklyPlan?.calories?.[mondayFirstIndex(day)];
   if (ageGroup == null || calories == null) return null;
   const range = nutrientRangeFor(
     ageGroup,
@@ -184,7 +178,7 @@ export function plannedGoalOn(
   const plan = sources.weeklyPlan;
   if (plan == null) return null;
   if (macroNutrients.has(nutrient)) {
-    const planned = planList(plan, nutrient)?.[planIndexOf(day)];
+    const planned = planList(plan, nutrient)?.[mondayFirstIndex(day)];
     if (planned != null) return MicroGoalDefinition.autoTarget(planned);
     return goalBefore(sources.goalEntries, day, nutrient);
   }
