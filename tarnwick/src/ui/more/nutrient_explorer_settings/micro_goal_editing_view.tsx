@@ -262,13 +262,13 @@ function EditorBody({ model }: { model: MicroGoalEditingModel }) {
               heading={bound.heading}
               choices={[
                 {
-                  label: l10n.none,
+                  label: MicroGoalType.none.label(ja ? 'ja' : 'en'),
                   description: bound.none,
                   selected: !bound.on,
                   onSelect: () => bound.setOn(false),
                 },
                 {
-                  label: l10n.customChoice,
+                  label: MicroGoalType.custom.label(ja ? 'ja' : 'en'),
                   description: bound.custom,
                   selected: bound.on,
                   onSelect: () => bound.setOn(true),
