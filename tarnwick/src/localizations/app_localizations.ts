@@ -320,6 +320,52 @@ export interface AppLocalizations {
   readonly timelinePickFood: string;
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint: string;
+  // The food log tab: its header, toolbars, actions sheet and day markers.
+  readonly timelineActionsTitle: string;
+  readonly timelineCopyDay: string;
+  readonly timelineSelectAll: string;
+  readonly timelineHideFoodDetails: string;
+  readonly timelineHideEmptyHours: string;
+  readonly timelinePreviousDay: string;
+  readonly timelineNextDay: string;
+  readonly timelineOpenCalendar: string;
+  readonly toolbarSelect: string;
+  readonly toolbarCopy: string;
+  readonly toolbarMove: string;
+  readonly toolbarGoTo: string;
+  readonly toolbarEdit: string;
+  readonly toolbarView: string;
+  readonly toolbarCopyAction: string;
+  readonly toolbarMoveAction: string;
+  readonly toolbarRemove: string;
+  readonly toolbarModifyTimestamp: string;
+  readonly toolbarCreateRecipe: string;
+  readonly toolbarToNow: string;
+  readonly toolbarToToday: string;
+  readonly toolbarToTomorrow: string;
+  readonly toolbarToDates: string;
+  readonly toolbarToDateTime: string;
+  readonly toolbarPasteInline: string;
+  readonly toolbarMultiPasteInline: string;
+  readonly toolbarSevenDaysAgo: string;
+  readonly dayMarkerPartial: string;
+  readonly dayMarkerManual: string;
+  readonly dayMarkerFasting: string;
+  readonly fastingSheetText: string;
+  readonly fastingSheetQuestion: string;
+  readonly partialSheetTitle: string;
+  readonly partialSheetText: string;
+  readonly partialSheetQuestion: string;
+  readonly manualSheetTitle: string;
+  readonly manualSheetText: string;
+  readonly manualSheetDelete: string;
+  readonly markerSheetSave: string;
+  readonly macroCalories: string;
+  readonly macroProtein: string;
+  readonly macroFat: string;
+  readonly macroCarbs: string;
+  /** "1 Food", "2 Foods" ("1 食品" in Japanese). */
+  foodCountLine(count: number): string;
   // The nutrition overview, the nutrient goal editor and the nutrient visibility settings.
   readonly noContributorsPresent: string;
   readonly nutritionOverviewTitle: string;
@@ -368,4 +414,26 @@ export interface AppLocalizations {
   readonly defaultNutrientExplanation: string;
   readonly gotIt: string;
   readonly nutrientVisibilitySaveFailed: string;
+  // The onboarding actions menu and the account deletion.
+  readonly onboardingMenuTitle: string;
+  readonly onboardingMenuSignOut: string;
+  readonly onboardingMenuContactUs: string;
+  readonly onboardingMenuTalkWithSupport: string;
+  readonly onboardingMenuTalkWithSupportSubtitle: string;
+  readonly onboardingMenuDeleteAccount: string;
+  readonly confirmDataDeletion: string;
+  readonly dataDeletionIrreversible: string;
+  readonly dataDeletionWarningOneApp: string;
+  readonly dataDeletionWarningBothApps: string;
+  readonly reauthenticationRequiredTitle: string;
+  readonly reauthenticationRequiredMessage: string;
+  readonly accountNotDeletedTitle: string;
+  // Upgrade prompts.
+  readonly upgradeRequiredTitle: string;
+  readonly upgradeRecommendedTitle: string;
+  upgradeMessage(version: string): string;
+  readonly upgradeFromPlayStore: string;
+  // The open-source licences page.
+  readonly licensesTitle: string;
+  licenseCount(count: number): string;
 }

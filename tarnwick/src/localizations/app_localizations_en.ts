@@ -387,6 +387,56 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly timelinePickFood = 'Pick';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = 'Macro sum is ';
+  // The food log tab: its header, toolbars, actions sheet and day markers.
+  readonly timelineActionsTitle = 'Timeline Actions';
+  readonly timelineCopyDay = 'Copy Day';
+  readonly timelineSelectAll = 'Select All';
+  readonly timelineHideFoodDetails = 'Hide Food Details';
+  readonly timelineHideEmptyHours = 'Hide Empty Hours';
+  readonly timelinePreviousDay = 'Previous day';
+  readonly timelineNextDay = 'Next day';
+  readonly timelineOpenCalendar = 'Open or close the calendar';
+  readonly toolbarSelect = 'Select';
+  readonly toolbarCopy = 'Copy';
+  readonly toolbarMove = 'Move';
+  readonly toolbarGoTo = 'Go to';
+  readonly toolbarEdit = 'Edit';
+  readonly toolbarView = 'View';
+  readonly toolbarCopyAction = 'Copy';
+  readonly toolbarMoveAction = 'Move';
+  readonly toolbarRemove = 'Remove';
+  readonly toolbarModifyTimestamp = 'Modify Timestamp';
+  readonly toolbarCreateRecipe = 'Create Recipe';
+  readonly toolbarToNow = 'To Now';
+  readonly toolbarToToday = 'To Today';
+  readonly toolbarToTomorrow = 'To Tomorrow';
+  readonly toolbarToDates = 'To Dates';
+  readonly toolbarToDateTime = 'To Date & Time';
+  readonly toolbarPasteInline = 'Paste Inline';
+  readonly toolbarMultiPasteInline = 'Multi-Paste Inline';
+  readonly toolbarSevenDaysAgo = '7 Days Ago';
+  readonly dayMarkerPartial = 'Partial';
+  readonly dayMarkerManual = 'Manual';
+  readonly dayMarkerFasting = 'Fasting';
+  readonly fastingSheetText =
+    'You marked this day as a fasting day during a Check-In or from the Nutrition Data Manager. Fasting days that have no calories logged will be counted as zero-calorie days.';
+  readonly fastingSheetQuestion = 'Are you fasting?';
+  readonly partialSheetTitle = 'Partial Logging';
+  readonly partialSheetText =
+    'Partial logging is logging some of the calories you consumed in a day, but not all of them. You marked this day as incomplete during a Check-In or from the Nutrition Data Manager.';
+  readonly partialSheetQuestion = 'Is this day incomplete?';
+  readonly manualSheetTitle = 'Manual Override';
+  readonly manualSheetText =
+    'You manually overwrote your nutrition from Habits or the Nutrition Data Manager. That means our algorithms will use the values below instead of your food log’s totals for this day.';
+  readonly manualSheetDelete = 'Delete Manual Entry';
+  readonly markerSheetSave = 'Save';
+  readonly macroCalories = 'Calories';
+  readonly macroProtein = 'Protein';
+  readonly macroFat = 'Fat';
+  readonly macroCarbs = 'Carbs';
+  foodCountLine(count: number): string {
+    return `${count} ${count === 1 ? 'Food' : 'Foods'}`;
+  }
   // The nutrition overview, the nutrient goal editor and the nutrient visibility settings.
   readonly noContributorsPresent = 'No contributors present';
   readonly nutritionOverviewTitle = 'Nutrition Overview';
@@ -454,4 +504,39 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly gotIt = 'Got It';
   readonly nutrientVisibilitySaveFailed =
     'Your nutrient visibility could not be saved. Please try again.';
+  // The onboarding actions menu and the account deletion.
+  readonly onboardingMenuTitle = 'Actions';
+  readonly onboardingMenuSignOut = 'Sign Out';
+  readonly onboardingMenuContactUs = 'Contact Us';
+  readonly onboardingMenuTalkWithSupport = 'Talk with TW Support';
+  readonly onboardingMenuTalkWithSupportSubtitle =
+    'Expert in-house support staff are available to help you';
+  readonly onboardingMenuDeleteAccount = 'Delete Account & Data';
+  readonly confirmDataDeletion = 'Confirm Data Deletion';
+  readonly dataDeletionIrreversible =
+    'I understand that data deletion is permanent and irreversible';
+  readonly dataDeletionWarningOneApp =
+    'Your Tarnwick account and all associated data will be deleted. You can create a new account anytime, but your data cannot be recovered.';
+  readonly dataDeletionWarningBothApps =
+    'Your Tarnwick account and all associated data will be deleted. You can create a new account anytime, but your data cannot be recovered. This will impact both Tarnwick and Tarnwick Workouts.';
+  readonly reauthenticationRequiredTitle = 'Re-Authentication Required';
+  readonly reauthenticationRequiredMessage =
+    'Sign out and sign back in to verify your account ownership and then try again.';
+  readonly accountNotDeletedTitle = 'Account not deleted';
+  // Upgrade prompts.
+  readonly upgradeRequiredTitle = 'Upgrade Required';
+  readonly upgradeRecommendedTitle = 'Upgrade Recommended';
+  upgradeMessage(version: string) {
+    return `Please upgrade to the latest version for the best experience. You are currently on version ${version}.`;
+  }
+  readonly upgradeFromPlayStore = 'Upgrade from Play Store';
+  // The open-source licences page.
+  readonly licensesTitle = 'Licenses';
+  licenseCount(count: number) {
+    return pluralText(this.localeName, count, {
+      zero: 'No licenses',
+      one: '1 license',
+      other: `${countText(count)} licenses`,
+    });
+  }
 }

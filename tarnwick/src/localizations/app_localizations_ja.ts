@@ -388,6 +388,56 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly timelinePickFood = '選択';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = '三大栄養素の合計：';
+  // The food log tab: its header, toolbars, actions sheet and day markers.
+  readonly timelineActionsTitle = '食事日記';
+  readonly timelineCopyDay = '1日分すべてコピー';
+  readonly timelineSelectAll = '1日分すべて選択';
+  readonly timelineHideFoodDetails = '各食品の詳細を非表示';
+  readonly timelineHideEmptyHours = '記録ない時間を非表示';
+  readonly timelinePreviousDay = '前日';
+  readonly timelineNextDay = '翌日';
+  readonly timelineOpenCalendar = 'カレンダーを開く・閉じる';
+  readonly toolbarSelect = '選択中';
+  readonly toolbarCopy = '貼付け先';
+  readonly toolbarMove = '移動先';
+  readonly toolbarGoTo = '移動先';
+  readonly toolbarEdit = '編集';
+  readonly toolbarView = '閲覧';
+  readonly toolbarCopyAction = 'コピー';
+  readonly toolbarMoveAction = '移動';
+  readonly toolbarRemove = '削除';
+  readonly toolbarModifyTimestamp = '時間変更';
+  readonly toolbarCreateRecipe = 'レシピ化';
+  readonly toolbarToNow = '現在';
+  readonly toolbarToToday = '今日';
+  readonly toolbarToTomorrow = '明日';
+  readonly toolbarToDates = '指定日へペースト';
+  readonly toolbarToDateTime = '日時指定';
+  readonly toolbarPasteInline = 'ペースト1回';
+  readonly toolbarMultiPasteInline = 'ペースト繰り返し';
+  readonly toolbarSevenDaysAgo = '7日前';
+  readonly dayMarkerPartial = '中途';
+  readonly dayMarkerManual = '手入力';
+  readonly dayMarkerFasting = '絶食日';
+  readonly fastingSheetText =
+    'この日は「絶食日」と記録されています。絶食日はカロリー摂取がなかった日としてデータ分析に含まれます。（絶食日の指定はデータカレンダーから解除できます。）';
+  readonly fastingSheetQuestion = '絶食日ですか？';
+  readonly partialSheetTitle = '中途半端な記録';
+  readonly partialSheetText =
+    '1日のカロリー摂取が部分的に記録されていて、すべてを記録していない状態です。\n不完全なデータがアルゴリズムの分析に悪影響を与えないように「中途半端」として区別しています。この設定は経過チェック時かデータカレンダーから変更できます。';
+  readonly partialSheetQuestion = '食事記録が中途半端ですか？';
+  readonly manualSheetTitle = '手入力で上書き';
+  readonly manualSheetText =
+    'この日は手入力の摂取量データがあるので、食事日記のデータではなくこちらが分析に使われます。\n手入力データは、データカレンダーか摂取量データ一覧から確認や編集が可能です。';
+  readonly manualSheetDelete = '手入力データを削除する';
+  readonly markerSheetSave = '保存';
+  readonly macroCalories = 'カロリー';
+  readonly macroProtein = 'たんぱく質';
+  readonly macroFat = '脂質';
+  readonly macroCarbs = '炭水化物';
+  foodCountLine(count: number): string {
+    return `${count} 食品`;
+  }
   // The nutrition overview, the nutrient goal editor and the nutrient visibility settings.
   readonly noContributorsPresent = 'データなし';
   readonly nutritionOverviewTitle = '栄養摂取量';
@@ -456,4 +506,33 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly gotIt = 'OK';
   readonly nutrientVisibilitySaveFailed =
     '栄養素の表示設定を保存できませんでした。もう一度お試しください。';
+  // The onboarding actions menu and the account deletion.
+  readonly onboardingMenuTitle = '選択肢';
+  readonly onboardingMenuSignOut = 'ログアウト';
+  readonly onboardingMenuContactUs = '連絡する';
+  readonly onboardingMenuTalkWithSupport = 'お客さまサポート';
+  readonly onboardingMenuTalkWithSupportSubtitle = '専門知識を持ったスタッフが対応します。';
+  readonly onboardingMenuDeleteAccount = 'アカウントとデータを削除';
+  readonly confirmDataDeletion = 'データ消去を確認';
+  readonly dataDeletionIrreversible = 'データを消去すると復元できません。';
+  readonly dataDeletionWarningOneApp =
+    'アカウントを削除するとターンウィックにアクセスできなくなります。';
+  readonly dataDeletionWarningBothApps =
+    'アカウントを削除するとターンウィックとターンウィックワークアウトの両方にアクセスできなくなります。';
+  readonly reauthenticationRequiredTitle = '再ログイン';
+  readonly reauthenticationRequiredMessage =
+    'アカウント認証のため、一度ログアウトして再度ログインしてください。';
+  readonly accountNotDeletedTitle = 'アカウントを削除できませんでした';
+  // Upgrade prompts.
+  readonly upgradeRequiredTitle = '更新が必要です。';
+  readonly upgradeRecommendedTitle = '更新してください。';
+  upgradeMessage(version: string) {
+    return `最高の性能を使っていただくため最新バージョンに更新をお願いします。現在はバージョン${version}をお使いです。`;
+  }
+  readonly upgradeFromPlayStore = 'Play Storeで更新する';
+  // The open-source licences page.
+  readonly licensesTitle = 'ライセンス';
+  licenseCount(count: number) {
+    return count === 1 ? 'ライセンス: 1 件' : `ライセンス: ${countText(count)} 件`;
+  }
 }
