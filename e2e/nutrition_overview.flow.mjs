@@ -28,7 +28,8 @@ async function openRoute(page, location) {
 /** Presses a switch or radio through its label: the input itself is drawn over by its marks. */
 const press = (control) => control.locator('xpath=..').click();
 
-const tile = (page, nutrient) => page.locator(`[data-nutrient="${nutrient}"]`).first();
+const tile = (page, nutrient) =>
+  page.locator(`[data-overview-days] [data-nutrient="${nutrient}"]`).first();
 const visiblePanel = (page) => page.locator('[role="tabpanel"]:not([inert])');
 
 // The nutrition overview of a seeded person, opened from the day's "Nutrition Overview" link:
@@ -37,14 +38,18 @@ const visiblePanel = (page) => page.locator('[role="tabpanel"]:not([inert])');
 // its floor is above its target) and seen in the overview. Then each screen in dark and
 // Japanese at both phone sizes.
 export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
-  await page.goto(`${baseUrl}/dev/food-log-day`);
+  await page.goto(baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 120, seed: 3 }));
-  await page.locator('[data-day-body]').waitFor({ timeout: 30_000 });
-  await page.getByText('Nutrition Overview', { exact: true }).click();
+  await page.waitForURL(/\/dashboard$/, { timeout: 30_000 });
+  await page.getByRole('button', { name: 'Food Log' }).first().click();
+  await page.waitForURL(/\/food-log$/);
+  const link = page.locator('[data-viewed-page] [data-day-body]').getByText('Nutrition Overview', {
+    exact: true,
+  });
+  await link.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await link.click();
   await page.waitForURL(/\/nutrition-overview$/);
-  // The development page draws only the day; the app draws the route it pushed.
-  await page.reload();
   await page.getByRole('heading', { name: 'Nutrition Overview' }).waitFor();
   await tile(page, 'calories').waitFor({ timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready);
