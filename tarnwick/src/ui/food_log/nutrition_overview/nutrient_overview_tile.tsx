@@ -90,6 +90,7 @@ export function NutrientOverviewTile({
             </div>
             <FoodContributors
               foods={viewModel.dayBundle}
+              foodAmounts={viewModel.dayFoodAmounts}
               nutrient={nutrient}
               dayTotal={viewModel.averageIntake(nutrient, 1)}
               maxCount={3}

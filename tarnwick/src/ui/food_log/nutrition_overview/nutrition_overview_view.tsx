@@ -1,5 +1,5 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import { StyledTabs } from 'style/src/components/tab/styled_tabs';
 import { StyledSwitch } from 'style/src/input/styled_switch';
 import { StyledPage } from 'style/src/layout/styled_page';
@@ -7,6 +7,7 @@ import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/sty
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { FoodBundle } from '../../../models/food_bundle';
 import { showDateProvider } from '../../../services_controller/plate_date_providers';
 import { useViewModel } from '../../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
@@ -53,6 +54,10 @@ export function NutritionOverviewView() {
                     viewModel={viewModel}
                     days={days}
                     barWidth={Math.max(0, width - cardInsets)}
+                    revision={viewModel.revision}
+                    showAll={viewModel.showAll}
+                    showContributors={days === 1 && viewModel.showContributors}
+                    dayBundle={days === 1 ? viewModel.dayBundle : null}
                   />
                 ),
               }))}
@@ -68,10 +73,16 @@ interface OverviewPageProps {
   readonly viewModel: NutritionOverviewViewModel;
   readonly days: number;
   readonly barWidth: number;
+  // What the page's drawing depends on besides the view model, so that a change of one page
+  // (the day's contributors) does not redraw the others, whose year of figures is costly.
+  readonly revision: number;
+  readonly showAll: boolean;
+  readonly showContributors: boolean;
+  readonly dayBundle: FoodBundle | null;
 }
 
 /** One tab's list: the eight sections, the hidden-nutrients card and room at the end. */
-function OverviewPage({ viewModel, days, barWidth }: OverviewPageProps) {
+const OverviewPage = memo(function OverviewPage({ viewModel, days, barWidth }: OverviewPageProps) {
   if (!viewModel.isLoaded) return null;
   return (
     <div data-overview-days={days} style={{ paddingTop: 10 }}>
@@ -102,7 +113,7 @@ function OverviewPage({ viewModel, days, barWidth }: OverviewPageProps) {
       <div style={{ height: 50 }} />
     </div>
   );
-}
+});
 
 function OverviewSection({
   title,
