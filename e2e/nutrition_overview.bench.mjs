@@ -3,18 +3,13 @@
 // days of intake and goals included): from the click to the commit (seen by a mutation
 // observer on the switch) and to the next frame, turning the lists on and off. Run with `node e2e/nutrition_overview.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 20);
 const app = await serveBuiltApp('nutrition-overview-bench-');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-
-const summary = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return `median ${at(0.5).toFixed(1)} ms, min ${sorted[0].toFixed(1)}, max ${sorted.at(-1).toFixed(1)} (n=${values.length})`;
-};
 
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -57,8 +52,8 @@ try {
     }
   }
   for (const [kind, { commits, frames }] of Object.entries(figures)) {
-    console.log(`contributors ${kind}, to commit: ${summary(commits)}`);
-    console.log(`contributors ${kind}, to next frame: ${summary(frames)}`);
+    console.log(`contributors ${kind}, to commit: ${benchSummary(commits)}`);
+    console.log(`contributors ${kind}, to next frame: ${benchSummary(frames)}`);
   }
 } finally {
   await browser.close();

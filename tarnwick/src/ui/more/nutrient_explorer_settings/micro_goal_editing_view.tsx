@@ -7,13 +7,13 @@ import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { MicroGoalType } from '../../../enums/plan_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { useViewModel } from '../../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { NutrientInputField } from '../../custom_food/nutrient_input_field';
 import { fieldErrorColor } from '../../plate_view/base_components/base_field_frame';
+import { GoalAnatomyBar } from '../../widgets/goal_anatomy_bar';
 import { Loading } from '../../widgets/loading_view';
-import { MicroGoalBar } from '../../widgets/micro_goal_bar';
+import { AppBarAction } from './app_bar_action';
 import { GoalChoiceCard } from './goal_choice_card';
 import {
   type MicroGoalEditingModel,
@@ -23,8 +23,6 @@ import {
 const deleteGlyph = new IconData(59694);
 const saveGlyph = new IconData(58826);
 const chevronRight = new IconData(58828, { matchTextDirection: true });
-/** The made-up goal the sample bar explains. */
-const sampleGoal = new MicroGoalDefinition(MicroGoalType.custom, 220, 90, 150);
 /** Choosing a custom goal brings its cards into view by this much. */
 const customScroll = { distance: 340, durationMs: 300 };
 
@@ -55,7 +53,7 @@ export function MicroGoalEditing() {
     ...(model.microGoalDefinitionIn == null
       ? []
       : [
-          <ActionButton
+          <AppBarAction
             key="delete"
             icon={deleteGlyph}
             size={28}
@@ -66,7 +64,7 @@ export function MicroGoalEditing() {
             }}
           />,
         ]),
-    <ActionButton
+    <AppBarAction
       key="save"
       icon={saveGlyph}
       size={32}
@@ -86,40 +84,6 @@ export function MicroGoalEditing() {
         </ViewModelStartupGate>
       }
     />
-  );
-}
-
-function ActionButton({
-  icon,
-  size,
-  label,
-  color,
-  onPressed,
-}: {
-  icon: IconData;
-  size: number;
-  label: string;
-  color: string | undefined;
-  onPressed: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={focusRingClass}
-      aria-label={label}
-      onClick={onPressed}
-      style={{
-        all: 'unset',
-        width: 44,
-        height: 44,
-        display: 'grid',
-        placeItems: 'center',
-        cursor: 'pointer',
-        color,
-      }}
-    >
-      <StyledIcon icon={icon} size={size} />
-    </button>
   );
 }
 
@@ -182,20 +146,7 @@ function EditorBody({ model }: { model: MicroGoalEditingModel }) {
     <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }} data-goal-editor>
       <FocusRingStyle />
       <h2 style={{ margin: '20px 20px 12px', ...heading }}>{l10n.nutrientGoalAnatomy}</h2>
-      <div style={{ height: 80, display: 'flex', alignItems: 'center' }}>
-        {width > 0 && (
-          <MicroGoalBar
-            nutrient={model.nutrient}
-            definition={sampleGoal}
-            value={180}
-            width={width}
-            horizontalInset={20}
-            targetPosition={58}
-            showHeader={false}
-            showLegend
-          />
-        )}
-      </div>
+      <GoalAnatomyBar nutrient={model.nutrient} width={width} />
       {!model.useTodayForNewGoal && (
         <section style={{ margin: '0 15px' }}>
           <h2 style={{ margin: '30px 5px 12px', ...heading }}>{l10n.goalStartDateHeading}</h2>

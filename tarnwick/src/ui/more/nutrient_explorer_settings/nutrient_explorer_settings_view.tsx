@@ -11,6 +11,7 @@ import { baseColorRoles } from '../../../themes/base_palettes';
 import { fieldErrorColor } from '../../plate_view/base_components/base_field_frame';
 import { Loading } from '../../widgets/loading_view';
 import { ToggleNutrientItem } from '../toggle_nutrient_item';
+import { AppBarAction } from './app_bar_action';
 import {
   defaultNutrients,
   type NutrientExplorerSettingsModel,
@@ -29,24 +30,14 @@ export function NutrientExplorerSettings() {
       titleText={l10n.nutrientVisibilityTitle}
       onPop={() => model.popIfPossible()}
       actions={[
-        <button
+        <AppBarAction
           key="save"
-          type="button"
-          className={focusRingClass}
-          aria-label={l10n.saveChanges}
+          icon={saveGlyph}
+          size={32}
+          label={l10n.saveChanges}
           disabled={!model.isLoaded || model.isSaving}
-          onClick={() => void model.saveNutrientVisibility()}
-          style={{
-            all: 'unset',
-            width: 44,
-            height: 44,
-            display: 'grid',
-            placeItems: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <StyledIcon icon={saveGlyph} size={32} />
-        </button>,
+          onPressed={() => void model.saveNutrientVisibility()}
+        />,
       ]}
       body={
         <ViewModelStartupGate viewModel={model}>
