@@ -317,6 +317,8 @@ export interface AppLocalizations {
   readonly timelineAddNote: string;
   readonly timelineDeleteFood: string;
   readonly timelineEditFood: string;
+  /** The calorie change of a dashboard tile when nothing changed. */
+  readonly lookingGood: string;
   readonly timelinePickFood: string;
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint: string;

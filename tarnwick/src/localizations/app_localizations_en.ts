@@ -384,6 +384,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly timelineAddNote = 'Add note';
   readonly timelineDeleteFood = 'Delete';
   readonly timelineEditFood = 'Edit';
+  readonly lookingGood = 'Looking Good!';
   readonly timelinePickFood = 'Pick';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = 'Macro sum is ';

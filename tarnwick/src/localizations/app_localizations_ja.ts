@@ -385,6 +385,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly timelineAddNote = 'メモを追加';
   readonly timelineDeleteFood = '削除';
   readonly timelineEditFood = '編集';
+  readonly lookingGood = '順調です！';
   readonly timelinePickFood = '選択';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = '三大栄養素の合計：';
