@@ -45,9 +45,12 @@ describe('the nutrition overview view model', () => {
 
   it('follows a change of the profile and of the day totals', async () => {
     const { scope, model } = await openOverview();
-    await scope.cloud.admin.doc('users/alice').update({ alcohol: false });
+    const calories = [2100, 2200, 2300, 2400, 2500, 2600, 2700];
+    await scope.cloud.admin.doc('users/alice').update({ alcohol: false, planner: { calories } });
     for (let round = 0; round < 30 && !model.hidesNutrients; round++) await scope.settle();
     expect(model.visibleNutrients).not.toContain(Nutrient.alcohol);
+    // The new plan gives the days to come their goals: Friday 15 March is the fifth day.
+    expect(model.goalOn(wallClock(2024, 3, 15), Nutrient.calories)?.target).toBe(2500);
     await scope.cloud.admin
       .doc('users/alice/micro/2024')
       .set({ '0312': { '401': '90' } }, { merge: true });

@@ -67,6 +67,8 @@ export class NutritionOverviewViewModel
       userProvider,
       (user) => {
         this.user = user;
+        // The plan lives in the profile: a new plan must reach the days to come at once.
+        this.readWeeklyPlan();
         this.refresh();
       },
       loaded,
