@@ -165,8 +165,8 @@ function ManualEntryNotice({ label }: { label: string }) {
             padding: '6px 10px',
             borderRadius: 6,
             background: (dark ? Colors.white : Colors.black).withAlpha(0.85).css,
-            color: (dark ? Colors.black : Colors.white).css,
             ...textStyles.paragraph.size12.toCss(),
+            color: (dark ? Colors.black : Colors.white).css,
           }}
         >
           {l10n.overviewManualIntakeTooltip}

@@ -201,8 +201,8 @@ function HiddenNutrientsCard({ viewModel }: { viewModel: NutritionOverviewViewMo
             padding: '4px 14px',
             borderRadius: 100,
             background: ink,
-            color: dark ? 'black' : 'white',
             ...textStyles.label.size14.toCss(),
+            color: dark ? 'black' : 'white',
           }}
         >
           {viewModel.showAll ? l10n.overviewHide : l10n.overviewShow}
