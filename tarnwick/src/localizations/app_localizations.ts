@@ -438,7 +438,6 @@ export interface AppLocalizations {
   readonly customFloorCustom: string;
   readonly customCeilingNone: string;
   readonly customCeilingCustom: string;
-  readonly customChoice: string;
   nutrientTargetLabel(nutrient: string): string;
   nutrientFloorLabel(nutrient: string): string;
   nutrientCeilingLabel(nutrient: string): string;

@@ -519,7 +519,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly customFloorCustom = 'Set the floor to a custom number';
   readonly customCeilingNone = 'Nutrient will not display a ceiling';
   readonly customCeilingCustom = 'Set the ceiling to a custom number';
-  readonly customChoice = 'Custom';
   nutrientTargetLabel(nutrient: string): string {
     return `${nutrient} Target`;
   }

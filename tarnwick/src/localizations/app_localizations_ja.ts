@@ -522,7 +522,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly customFloorCustom = '摂取量の下限を手動設定する。';
   readonly customCeilingNone = '摂取量の上限を表示しない。';
   readonly customCeilingCustom = '摂取量の上限を手動設定する。';
-  readonly customChoice = '手動設定';
   nutrientTargetLabel(nutrient: string): string {
     return `${nutrient}の目標摂取量`;
   }

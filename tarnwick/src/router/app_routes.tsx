@@ -52,6 +52,21 @@ const VerifyEmailView = lazyScreen(() =>
 const PlateView = lazyScreen(() =>
   import('../ui/plate_view/plate_view').then((module) => module.PlateView),
 );
+const NutritionOverviewView = lazyScreen(() =>
+  import('../ui/food_log/nutrition_overview/nutrition_overview_view').then(
+    (module) => module.NutritionOverviewView,
+  ),
+);
+const MicroGoalEditing = lazyScreen(() =>
+  import('../ui/more/nutrient_explorer_settings/micro_goal_editing_view').then(
+    (module) => module.MicroGoalEditing,
+  ),
+);
+const NutrientExplorerSettings = lazyScreen(() =>
+  import('../ui/more/nutrient_explorer_settings/nutrient_explorer_settings_view').then(
+    (module) => module.NutrientExplorerSettings,
+  ),
+);
 const SplashPageView = lazyScreen(() =>
   import('../ui/splash/splash_page_view').then((module) => module.SplashPageView),
 );
@@ -85,6 +100,9 @@ const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNo
   'verify-email': () => <VerifyEmailView />,
   'opt-in-splash': () => <OptInNoteView />,
   plate: () => <PlateView />,
+  'nutrition-overview': () => <NutritionOverviewView />,
+  'nutrient-goal-editing': () => <MicroGoalEditing />,
+  'nutrient-explorer-configuration': () => <NutrientExplorerSettings />,
 };
 
 function toRoutes<N extends AppRouteName>(
