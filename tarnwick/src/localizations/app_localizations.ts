@@ -320,4 +320,17 @@ export interface AppLocalizations {
   readonly timelinePickFood: string;
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint: string;
+  // The food icon picker and the favourite editor.
+  readonly foodIconChooseIcon: string;
+  readonly foodIconAllTab: string;
+  readonly foodIconSelect: string;
+  readonly foodIconCancel: string;
+  readonly favoriteAddTitle: string;
+  readonly favoriteEditTitle: string;
+  readonly favoriteAddSubmit: string;
+  readonly favoriteEditSubmit: string;
+  readonly favoriteIcon: string;
+  readonly favoriteNickname: string;
+  readonly favoritePreselectedServing: string;
+  readonly favoritePreselectedServingMessage: string;
 }

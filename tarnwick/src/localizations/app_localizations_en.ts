@@ -387,4 +387,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly timelinePickFood = 'Pick';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = 'Macro sum is ';
+  // The food icon picker and the favourite editor.
+  readonly foodIconChooseIcon = 'Choose Icon';
+  readonly foodIconAllTab = 'All';
+  readonly foodIconSelect = 'Select Icon';
+  readonly foodIconCancel = 'Cancel';
+  readonly favoriteAddTitle = 'Add Favorite';
+  readonly favoriteEditTitle = 'Edit Favorite';
+  readonly favoriteAddSubmit = 'Add To Favorites';
+  readonly favoriteEditSubmit = 'Edit Favorite';
+  readonly favoriteIcon = 'Icon';
+  readonly favoriteNickname = 'Nickname';
+  readonly favoritePreselectedServing = 'Preselected Serving';
+  readonly favoritePreselectedServingMessage =
+    'A favorite is a saved snapshot of a food and its serving size. You can adjust the serving size in the Food Detail view before saving a favorite. Multiple favorites can be created from the same food.';
 }

@@ -388,4 +388,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly timelinePickFood = '選択';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = '三大栄養素の合計：';
+  // The food icon picker and the favourite editor.
+  readonly foodIconChooseIcon = 'アイコンを選択';
+  readonly foodIconAllTab = 'すべて';
+  readonly foodIconSelect = '決定';
+  readonly foodIconCancel = 'キャンセル';
+  readonly favoriteAddTitle = 'お気に入りに追加';
+  readonly favoriteEditTitle = 'お気に入り編集';
+  readonly favoriteAddSubmit = 'お気に入りに追加';
+  readonly favoriteEditSubmit = 'お気に入り編集';
+  readonly favoriteIcon = 'アイコン';
+  readonly favoriteNickname = '登録名';
+  readonly favoritePreselectedServing = '通常1回分の量';
+  readonly favoritePreselectedServingMessage =
+    'お気に入りには食品と1回の量を記録されます。1回の量はお気に入りの登録前に食品の詳細画面で変更できます。同じ食品を複数回登録することも可能です。';
 }
