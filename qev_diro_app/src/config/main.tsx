@@ -76,8 +76,11 @@ export async function main(
       ]}
     >
       <App>
-        <OverlaySheetPresenterScope>{content}</OverlaySheetPresenterScope>
-        <OverlayHost />
+        {/* Sheets and dialogs on the overlay stack can open further ones over themselves. */}
+        <OverlaySheetPresenterScope>
+          {content}
+          <OverlayHost />
+        </OverlaySheetPresenterScope>
         {devPagesEnabled ? (
           <DevToolsOverlay
             services={{

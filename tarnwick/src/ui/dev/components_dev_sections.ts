@@ -1,5 +1,6 @@
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
+import { FoodPicturesSection } from './food_pictures_dev_section';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
 import { QuestionStepsSection } from './question_steps_dev_section';
@@ -15,6 +16,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   WheelSelectorSection,
   QuestionStepsSection,
   ShortcutToolbarSection,
+  FoodPicturesSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */

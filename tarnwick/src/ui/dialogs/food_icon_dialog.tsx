@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledMaterial } from 'style/src/components/styled_material';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
@@ -14,7 +14,6 @@ import {
 import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
-import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
@@ -106,10 +105,30 @@ interface IconGridProps {
   readonly foodDbOption: FoodDbOption;
 }
 
+/**
+ * The box's size as the resize observer reports it after layout; unknown until then. Reading
+ * it from the element while the sheet opens would force a layout of the whole page.
+ */
+function useObservedSize(ref: RefObject<HTMLElement | null>) {
+  const [size, setSize] = useState<{ width: number; height: number }>();
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
+      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
 /** The tiles of one tab, drawn only in and near the visible rows. */
 function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const size = useElementSize(scroller);
+  const size = useObservedSize(scroller);
   const screen = useScreenSize();
   const [scrollTop, setScrollTop] = useState(0);
   const { columns, tile } = iconGridLayout(size?.width || screen.width);
