@@ -1,5 +1,4 @@
 import { Colors } from 'style/src/color/color';
-import { StyledMaterial } from 'style/src/components/styled_material';
 import {
   usePaletteLibrary,
   useStyleTheme,
@@ -18,37 +17,39 @@ export function BodyCompositionSelector({
   readonly selected: boolean;
   readonly onTap: () => void;
 }) {
-  const palettes = usePaletteLibrary();
+  const palette = usePaletteLibrary().neutralSubtle;
   const textStyles = useTextStyles();
   const dark = useStyleTheme().brightness === 'dark';
+  const ring = (dark ? Colors.white : Colors.black).css;
   return (
-    <StyledMaterial
-      colorPalette={palettes.neutralSubtle}
-      borderRadius={12}
-      padding={{ top: 6, right: 6, bottom: 6, left: 6 }}
-      border={selected ? { width: 2, color: (dark ? Colors.white : Colors.black).css } : undefined}
-      ariaLabel={image.label}
-      ariaPressed={selected}
-      onPressed={onTap}
-      style={{ width: '100%', height: '100%' }}
+    <button
+      type="button"
+      aria-label={image.label}
+      aria-pressed={selected}
+      data-body-fat-card={image.label}
+      onClick={onTap}
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        padding: 6,
+        borderRadius: 12,
+        cursor: 'pointer',
+        background: palette.backgroundColor.css,
+        color: palette.contentColor.css,
+        boxShadow: selected ? `inset 0 0 0 2px ${ring}` : undefined,
+        display: 'grid',
+        gridTemplateRows: 'minmax(0, 1fr) auto',
+        justifyItems: 'center',
+      }}
     >
-      <span
-        data-body-fat-card={image.label}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          height: '100%',
-          minHeight: 0,
-        }}
-      >
-        <img
-          src={assetUrl(image.assetPath)}
-          alt=""
-          style={{ flex: '1 1 0', minHeight: 0, width: '100%', objectFit: 'contain' }}
-        />
-        <span style={{ ...textStyles.label.size14.toCss(), marginTop: 4 }}>{image.label}</span>
-      </span>
-    </StyledMaterial>
+      <img
+        src={assetUrl(image.assetPath)}
+        alt=""
+        style={{ width: '100%', height: '100%', minHeight: 0, objectFit: 'contain' }}
+      />
+      <span style={{ ...textStyles.label.size14.toCss(), marginTop: 4 }}>{image.label}</span>
+    </button>
   );
 }
