@@ -43,26 +43,31 @@ try {
     const painted = [];
     let items = 0;
     for (let run = 0; run < runs; run++) {
-      const result = await page.evaluate(async ({ button, content }) => {
-        const target = [...document.querySelectorAll('button')].find(
-          (each) => each.textContent === button,
-        );
-        const start = performance.now();
-        target.click();
-        await new Promise((resolve) => {
-          const check = () =>
-            document.querySelector(content) ? resolve() : requestAnimationFrame(check);
-          check();
-        });
-        const mountedAt = performance.now() - start;
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-        const sheet = document.querySelector(content)?.closest('[role="dialog"]');
-        return {
-          mounted: mountedAt,
-          painted: performance.now() - start,
-          items: sheet?.querySelectorAll('[data-icon-tile], [role="option"], li').length ?? 0,
-        };
-      }, { button: bench.button, content: bench.content });
+      const result = await page.evaluate(
+        async ({ button, content }) => {
+          const target = [...document.querySelectorAll('button')].find(
+            (each) => each.textContent === button,
+          );
+          const start = performance.now();
+          target.click();
+          await new Promise((resolve) => {
+            const check = () =>
+              document.querySelector(content) ? resolve() : requestAnimationFrame(check);
+            check();
+          });
+          const mountedAt = performance.now() - start;
+          await new Promise((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(resolve)),
+          );
+          const sheet = document.querySelector(content)?.closest('[role="dialog"]');
+          return {
+            mounted: mountedAt,
+            painted: performance.now() - start,
+            items: sheet?.querySelectorAll('[data-icon-tile], [role="option"], li').length ?? 0,
+          };
+        },
+        { button: bench.button, content: bench.content },
+      );
       mounted.push(result.mounted);
       painted.push(result.painted);
       items = result.items;

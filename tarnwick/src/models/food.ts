@@ -11,8 +11,8 @@ import type { JsonMap } from './document_fields';
 import {
   caloriesPerServingText,
   type FoodSubtitleComponents,
-  foodNameWithBrand,
   foodServingText,
+  nameWithBrand,
   subtitleComponents,
 } from './food_display_texts';
 import {
@@ -272,7 +272,7 @@ export class Food {
 
   /** The display name: the name with the maker's brand, normalised. */
   nameWithBrand(isJapanese: boolean): string {
-    return foodNameWithBrand(this, isJapanese);
+    return nameWithBrand(this, isJapanese);
   }
 
   /** The chosen serving as text, e.g. "1.5 cup". */

@@ -216,8 +216,8 @@ export const FoodNameFormatter = {
   },
 };
 
-/** Brands that say how a food was made, not who made it; a display name leaves them out. */
-const madeUpBrands: ReadonlySet<string> = new Set([
+/** Brands that say where a food came from rather than who makes it; never shown as "by …". */
+const sourceLabelBrands: ReadonlySet<string> = new Set([
   'Custom Recipe',
   'Nested Recipe',
   'Custom Food',
@@ -225,22 +225,26 @@ const madeUpBrands: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * A food's display name: a favourite's name alone; else the name and a maker's brand that
- * differs from it ("Oats by Acme", "Oats By Acme" in Japanese), a nested recipe's name with
- * its marker in brackets, or the name; normalised.
+ * A food's display name: a favourite shows its own name; a maker's brand follows the name
+ * (" by ", " By " in Japanese); a nested recipe carries its brand in brackets; the result is
+ * normalised like every food name.
  */
-export function foodNameWithBrand(food: Food, isJapanese: boolean): string {
+export function nameWithBrand(food: Food, isJapanese: boolean): string {
   const name = food.foodName ?? '';
   const brand = food.brandName;
-  let text = name;
-  if (!food.favorite && brand != null && brand !== '') {
-    if (!madeUpBrands.has(brand) && brand !== name) {
-      text = `${name}${isJapanese ? ' By ' : ' by '}${brand}`;
-    } else if (brand === 'Nested Recipe') {
-      text = `${name} (${brand})`;
-    }
+  if (food.favorite) return FoodNameFormatter.normalize(name);
+  if (brand != null && brand !== '' && !sourceLabelBrands.has(brand) && brand !== name) {
+    return FoodNameFormatter.normalize(`${name}${isJapanese ? ' By ' : ' by '}${brand}`);
   }
-  return FoodNameFormatter.normalize(text);
+  if (brand === 'Nested Recipe') return FoodNameFormatter.normalize(`${name} (${brand})`);
+  return FoodNameFormatter.normalize(name);
+}
+
+/** The text trimmed and, when longer than `maxLength`, cut to fit with "..." at its end. */
+export function ellipsize(text: string, maxLength: number): string {
+  const trimmed = text.trim();
+  if (trimmed.length <= maxLength) return trimmed;
+  return `${trimmed.slice(0, Math.max(0, maxLength - 3)).trim()}...`;
 }
 
 /** A food's chosen serving: the amount with up to six decimals, a blank and the unit. */

@@ -142,7 +142,10 @@ describe('BottomSheetService', () => {
     const guard = () => true;
     const data = { foods: [1, 2] };
     await open(() =>
-      service.showSheet(BottomSheetType.redesignedUnitSelection, { data, barrierDismissible: guard }),
+      service.showSheet(BottomSheetType.redesignedUnitSelection, {
+        data,
+        barrierDismissible: guard,
+      }),
     );
     expect(lastRequest?.data).toBe(data);
     expect(lastRequest?.barrierDismissible).toBe(guard);

@@ -77,7 +77,9 @@ describe('the unit sheet', () => {
     expect(screen.getByRole('button', { name: /食塩相当量/ }).getAttribute('aria-pressed')).toBe(
       'true',
     );
-    const sodium = screen.getAllByRole('button').find((row) => row.textContent === 'ナトリウム  (mg)');
+    const sodium = screen
+      .getAllByRole('button')
+      .find((row) => row.textContent === 'ナトリウム  (mg)');
     if (!sodium) throw new Error('The sodium row does not read "ナトリウム  (mg)"');
     fireEvent.click(sodium);
     await settle();
