@@ -7,8 +7,30 @@ const answer = (page) => page.getByTestId('shared-sheet-response');
 // scrolled and confirmed, a slow action that keeps its sheet open, the browser's back closing a
 // sheet; screenshots of each sheet in light and dark, English and Japanese, at both phone sizes.
 export default async function sharedSheetsFlow(page, baseUrl, openPage) {
-  await page.goto(`${baseUrl}/dev/sheets?lang=ja`);
+  await page.goto(`${baseUrl}/dev/sheets`);
   const section = page.getByRole('region', { name: 'Shared sheets' });
+  await section.waitFor();
+
+  // A past day is taken; tomorrow cannot be.
+  const dayOf = (offset) => {
+    const now = new Date();
+    const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset));
+    return day.toISOString().slice(0, 10);
+  };
+  await section.getByRole('button', { name: 'Day', exact: true }).click();
+  const calendar = page.getByTestId('calendar-picker-sheet');
+  await calendar.waitFor();
+  const tomorrow = calendar.locator(`[data-day="${dayOf(1)}"]`);
+  if ((await tomorrow.count()) > 0) assert.ok(await tomorrow.isDisabled(), 'tomorrow is refused');
+  if ((await calendar.locator(`[data-day="${dayOf(-3)}"]`).count()) === 0) {
+    await calendar.getByRole('button', { name: 'Previous month' }).click();
+  }
+  await calendar.locator(`[data-day="${dayOf(-3)}"]`).click();
+  await calendar.waitFor({ state: 'detached' });
+  assert.match(await callback(page).textContent(), new RegExp(dayOf(-3)));
+  assert.equal(await answer(page).textContent(), 'Answer: confirmed true');
+
+  await page.goto(`${baseUrl}/dev/sheets?lang=ja`);
   await section.waitFor();
 
   await section.getByRole('button', { name: 'Unit', exact: true }).click();
@@ -60,6 +82,9 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
   await page.getByTestId('dev-router-location').getByText('Page: /second').waitFor();
 
   const shots = [
+    ['day', 'Day with rings', 'calendar-picker-sheet'],
+    ['month', 'Month', 'calendar-picker-sheet'],
+    ['year', 'Year', 'calendar-picker-sheet'],
     ['unit', 'Unit', 'unit-selection-sheet'],
     ['serving', 'Serving', 'plate-serving-selector'],
     ['date-time', 'Day and hour', 'date-time-picker-scroll-sheet'],
@@ -83,7 +108,7 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
           await buttons.getByRole('button', { name: label, exact: true }).click();
           const sheet = shot.getByTestId(testId);
           await sheet.waitFor();
-          await shot.waitForTimeout(350);
+          await shot.waitForTimeout(700);
           await shot.screenshot({
             path: `test-results/shared-sheet-${name}-${width}-${theme}-${lang}.png`,
           });

@@ -1,6 +1,11 @@
 import { Provider } from 'platform/src/providers/provider';
 import { BaseActionsSheet } from '../sheets/base_actions_sheet';
 import { BodyFatSelectorSheet } from '../sheets/body_fat_selector_sheet';
+import {
+  DatePickerSheet,
+  MonthPickerSheet,
+  YearPickerSheet,
+} from '../sheets/calendar_picker_sheets';
 import { ColorPaletteSheet } from '../sheets/color_palette_sheet';
 import { DateTimePickerScrollSheet } from '../sheets/date_time_picker_scroll_sheet';
 import { HourMinuteSheet } from '../sheets/hour_minute_sheet';
@@ -37,6 +42,15 @@ export function sheetBuilderFor<Input, Response>(
  */
 export function standardSheetBuilders(): Map<AnyBottomSheetType, SheetBuilder<never, unknown>> {
   return new Map([
+    sheetEntry(BottomSheetType.baseDatePickerSheet, (request, complete) => (
+      <DatePickerSheet request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.baseMonthPickerSheet, (request, complete) => (
+      <MonthPickerSheet request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.baseYearPickerSheet, (request, complete) => (
+      <YearPickerSheet request={request} complete={complete} />
+    )),
     sheetEntry(BottomSheetType.unitSelection, (request, complete) => (
       <UnitSelectionSheet request={request} complete={complete} />
     )),

@@ -1,6 +1,7 @@
 import { EnumMember } from '../../enums/enum_member';
 import type { ActionDefinition } from '../../models/action_definition';
 import type { BodyFatSelectorInput } from '../sheets/body_fat_selector_sheet';
+import type { CalendarSheetInput, DayCalendarSheetInput } from '../sheets/calendar_selectability';
 import type { ColorPaletteInput } from '../sheets/color_palette_sheet';
 import type { DateTimePickerScrollInput } from '../sheets/date_time_picker_scroll_sheet';
 import type { HourMinuteInput } from '../sheets/hour_minute_sheet';
@@ -41,9 +42,15 @@ export class BottomSheetType<Input = unknown, Response = unknown> extends EnumMe
   static readonly nutritionEditingSheet = new BottomSheetType<void, unknown>(
     'nutritionEditingSheet',
   );
-  static readonly baseDatePickerSheet = new BottomSheetType<unknown, void>('baseDatePickerSheet');
-  static readonly baseMonthPickerSheet = new BottomSheetType<unknown, void>('baseMonthPickerSheet');
-  static readonly baseYearPickerSheet = new BottomSheetType<unknown, void>('baseYearPickerSheet');
+  static readonly baseDatePickerSheet = new BottomSheetType<DayCalendarSheetInput, void>(
+    'baseDatePickerSheet',
+  );
+  static readonly baseMonthPickerSheet = new BottomSheetType<CalendarSheetInput, void>(
+    'baseMonthPickerSheet',
+  );
+  static readonly baseYearPickerSheet = new BottomSheetType<CalendarSheetInput, void>(
+    'baseYearPickerSheet',
+  );
   static readonly periodEditingSheet = new BottomSheetType<void, unknown>('periodEditingSheet');
   static readonly colorPaletteSheet = new BottomSheetType<ColorPaletteInput, void>(
     'colorPaletteSheet',

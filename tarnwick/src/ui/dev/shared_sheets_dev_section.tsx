@@ -11,12 +11,16 @@ import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
 import type { OverlayResponse } from '../../shared/overlay/overlay_request';
+import { baseGreen } from '../../themes/base_palettes';
 import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { showSelectLiftingExperienceSheet } from '../sheets/select_lifting_experience_sheet';
 
 /** The types whose real sheet this section opens, with inputs. */
 export const sharedSheetTypes: ReadonlySet<unknown> = new Set([
+  BottomSheetType.baseDatePickerSheet,
+  BottomSheetType.baseMonthPickerSheet,
+  BottomSheetType.baseYearPickerSheet,
   BottomSheetType.unitSelection,
   BottomSheetType.plateServingSelector,
   BottomSheetType.dateTimePickerScroll,
@@ -83,6 +87,52 @@ export function SharedSheetsSection() {
       }, 2000),
     );
   const buttons: [string, () => void][] = [
+    [
+      'Day',
+      () =>
+        run(() =>
+          sheets.showSheet(BottomSheetType.baseDatePickerSheet, {
+            data: [today(), false, heard],
+            isScrollControlled: true,
+          }),
+        ),
+    ],
+    [
+      'Day with rings',
+      () =>
+        run(() =>
+          sheets.showSheet(BottomSheetType.baseDatePickerSheet, {
+            data: [
+              today(),
+              false,
+              heard,
+              (day: Date) => day.getUTCDate() % 3 !== 0,
+              baseGreen.shade(400),
+            ],
+            isScrollControlled: true,
+          }),
+        ),
+    ],
+    [
+      'Month',
+      () =>
+        run(() =>
+          sheets.showSheet(BottomSheetType.baseMonthPickerSheet, {
+            data: [today(), false, heard],
+            isScrollControlled: true,
+          }),
+        ),
+    ],
+    [
+      'Year',
+      () =>
+        run(() =>
+          sheets.showSheet(BottomSheetType.baseYearPickerSheet, {
+            data: [today(), false, heard],
+            isScrollControlled: true,
+          }),
+        ),
+    ],
     [
       'Unit',
       () =>
