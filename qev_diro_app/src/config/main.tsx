@@ -86,8 +86,11 @@ export async function main(
       ]}
     >
       <App>
-        <OverlaySheetPresenterScope>{content}</OverlaySheetPresenterScope>
-        <OverlayHost />
+        {/* Sheets and dialogs on the overlay stack can open further ones over themselves. */}
+        <OverlaySheetPresenterScope>
+          {content}
+          <OverlayHost />
+        </OverlaySheetPresenterScope>
         {platform.feedback instanceof RecordingFeedbackService ? (
           <FeedbackFormOverlay service={platform.feedback} />
         ) : null}

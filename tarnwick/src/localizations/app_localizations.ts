@@ -352,6 +352,19 @@ export interface AppLocalizations {
   readonly quickAddCarbs: string;
   readonly quickAddAlcohol: string;
   readonly quickAddName: string;
+  // The food icon picker and the favourite editor.
+  readonly foodIconChooseIcon: string;
+  readonly foodIconAllTab: string;
+  readonly foodIconSelect: string;
+  readonly foodIconCancel: string;
+  readonly favoriteAddTitle: string;
+  readonly favoriteEditTitle: string;
+  readonly favoriteAddSubmit: string;
+  readonly favoriteEditSubmit: string;
+  readonly favoriteIcon: string;
+  readonly favoriteNickname: string;
+  readonly favoritePreselectedServing: string;
+  readonly favoritePreselectedServingMessage: string;
   // The food log tab: its header, toolbars, actions sheet and day markers.
   readonly timelineActionsTitle: string;
   readonly timelineCopyDay: string;

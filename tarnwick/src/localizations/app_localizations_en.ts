@@ -418,6 +418,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly quickAddCarbs = 'Carbs';
   readonly quickAddAlcohol = 'Alcohol';
   readonly quickAddName = 'Name';
+  // The food icon picker and the favourite editor.
+  readonly foodIconChooseIcon = 'Choose Icon';
+  readonly foodIconAllTab = 'All';
+  readonly foodIconSelect = 'Select Icon';
+  readonly foodIconCancel = 'Cancel';
+  readonly favoriteAddTitle = 'Add Favorite';
+  readonly favoriteEditTitle = 'Edit Favorite';
+  readonly favoriteAddSubmit = 'Add To Favorites';
+  readonly favoriteEditSubmit = 'Edit Favorite';
+  readonly favoriteIcon = 'Icon';
+  readonly favoriteNickname = 'Nickname';
+  readonly favoritePreselectedServing = 'Preselected Serving';
+  readonly favoritePreselectedServingMessage =
+    'A favorite is a saved snapshot of a food and its serving size. You can adjust the serving size in the Food Detail view before saving a favorite. Multiple favorites can be created from the same food.';
   // The food log tab: its header, toolbars, actions sheet and day markers.
   readonly timelineActionsTitle = 'Timeline Actions';
   readonly timelineCopyDay = 'Copy Day';

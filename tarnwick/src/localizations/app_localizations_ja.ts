@@ -419,6 +419,20 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly quickAddCarbs = '炭水化物';
   readonly quickAddAlcohol = 'アルコール';
   readonly quickAddName = '食品名';
+  // The food icon picker and the favourite editor.
+  readonly foodIconChooseIcon = 'アイコンを選択';
+  readonly foodIconAllTab = 'すべて';
+  readonly foodIconSelect = '決定';
+  readonly foodIconCancel = 'キャンセル';
+  readonly favoriteAddTitle = 'お気に入りに追加';
+  readonly favoriteEditTitle = 'お気に入り編集';
+  readonly favoriteAddSubmit = 'お気に入りに追加';
+  readonly favoriteEditSubmit = 'お気に入り編集';
+  readonly favoriteIcon = 'アイコン';
+  readonly favoriteNickname = '登録名';
+  readonly favoritePreselectedServing = '通常1回分の量';
+  readonly favoritePreselectedServingMessage =
+    'お気に入りには食品と1回の量を記録されます。1回の量はお気に入りの登録前に食品の詳細画面で変更できます。同じ食品を複数回登録することも可能です。';
   // The food log tab: its header, toolbars, actions sheet and day markers.
   readonly timelineActionsTitle = '食事日記';
   readonly timelineCopyDay = '1日分すべてコピー';

@@ -1,5 +1,6 @@
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
+import { FoodPicturesSection } from './food_pictures_dev_section';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
 import { ProgramSummariesSection } from './program_summaries_dev_section';
@@ -19,6 +20,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   QuestionStepsSection,
   ProgramSummariesSection,
   ShortcutToolbarSection,
+  FoodPicturesSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */
