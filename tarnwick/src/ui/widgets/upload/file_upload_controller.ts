@@ -23,8 +23,12 @@ export type FileUploadOperation<T> = (
   onProgress: (progress: number) => void,
 ) => Promise<T | null | undefined>;
 
+let nextEntryId = 0;
+
 /** One file of the queue, with its state, its result and a future of its outcome. */
 export class FileUploadEntry<T> {
+  /** Tells entries apart in views (membership itself is by identity). */
+  readonly id = nextEntryId++;
   state: FileUploadState = FileUploadIdleState.instance;
   result: T | null = null;
   /** Settles once: with the result after a success, with the error after a failure. */
