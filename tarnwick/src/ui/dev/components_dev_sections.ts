@@ -2,6 +2,7 @@ import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
+import { PhotoAttachmentsSection } from './photo_attachments_dev_section';
 import { ProgramSummariesSection } from './program_summaries_dev_section';
 import { QuestionStepsSection } from './question_steps_dev_section';
 import { ShortcutToolbarSection } from './shortcut_toolbar_dev_section';
@@ -19,6 +20,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   QuestionStepsSection,
   ProgramSummariesSection,
   ShortcutToolbarSection,
+  PhotoAttachmentsSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */

@@ -1,0 +1,166 @@
+import { OriginPrivateFileSystem } from 'platform/src/device/local_files/origin_private_file_system';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { useEffect, useState } from 'react';
+import { IconData } from 'style/src/icons/icon_data';
+import { StyledListItem } from 'style/src/list/styled_list_item';
+import { StyledSheet } from 'style/src/sheet/styled_sheet';
+import {
+  FileSystemService,
+  fileSystemServiceProvider,
+} from '../../services/core/file_system_service';
+import { firebaseImageProvider } from '../../services/file_storage_service';
+import { OverlayHost } from '../../shared/overlay/overlay_host';
+import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
+import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
+import { bottomSheetBuildersProvider, sheetEntry } from '../bottom_sheets/bottom_sheet_registry';
+import type { SheetBuilder } from '../bottom_sheets/bottom_sheet_service';
+import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { CameraSnapButton } from '../widgets/camera_snap_button';
+import type { ActionsSheetAction } from '../widgets/upload/actions_sheet_action';
+import { FileUploadController } from '../widgets/upload/file_upload_controller';
+import { ImageUploadContainer } from '../widgets/upload/image_upload_container';
+import { type ImageUploadState, KeepImageUploadState } from '../widgets/upload/image_upload_state';
+import { PhotoImageUploader } from '../widgets/upload/photo_image_uploader';
+import { useDevLanguage } from './components_dev_settings';
+import { DevDemo, DevSection } from './dev_section_frame';
+
+const fixtureStoredPhoto = 'dev-user/metrics/front';
+const fixturePhotoUrl = '/assets/dev/capture/plate_words.png';
+const frontPoseIcon = new IconData(0xe7fd);
+
+/** A fake upload that moves through 20 steps of progress in about two seconds. */
+function slowUpload(fails: boolean) {
+  return async (_file: unknown, onProgress: (progress: number) => void) => {
+    for (let step = 1; step <= 20; step++) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      onProgress(step / 20);
+      if (fails && step === 12) throw new Error('The fake upload failed on purpose');
+    }
+    return 'uploaded';
+  };
+}
+
+/** The actions sheet of this page: one row per action; it closes once the action is done. */
+const actionsSheet: SheetBuilder = (request, complete) => (
+  <ActionsSheet request={request} close={() => complete(new SheetResponse(true))} />
+);
+
+function ActionsSheet({ request, close }: { request: SheetRequest; close: () => void }) {
+  // The back gesture closes the sheet only when the slot allows it (not while a photo is taken).
+  useOverlayPopGuard(request.barrierDismissible);
+  const actions = request.data as readonly ActionsSheetAction[];
+  return (
+    <StyledSheet.list
+      title="Photo"
+      items={actions.map((action) => (
+        <StyledListItem
+          key={action.name}
+          titleText={action.name}
+          leadingIcon={action.icon}
+          onPressed={async () => {
+            await action.function();
+            close();
+          }}
+        />
+      ))}
+    />
+  );
+}
+
+function PhotoSlotDemo() {
+  const [state, setState] = useState<ImageUploadState>(new KeepImageUploadState());
+  const [sheetOpen, setSheetOpen] = useState(false);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <ImageUploadContainer
+        storedImagePath={fixtureStoredPhoto}
+        uploadState={state}
+        isSelected
+        placeholderIcon={frontPoseIcon}
+        onStateChanged={setState}
+        onSheetOpenChanged={setSheetOpen}
+      />
+      <span data-testid="photo-slot-state" style={{ fontSize: 13 }}>
+        {state.kind}
+        {sheetOpen ? ', sheet open' : ''}
+      </span>
+    </div>
+  );
+}
+
+let fixturePhoto: Promise<Uint8Array> | null = null;
+
+/** The fixture picture's bytes, standing in for a stored progress photo (fetched once). */
+function loadFixturePhoto(): Promise<Uint8Array> {
+  fixturePhoto ??= fetch(fixturePhotoUrl)
+    .then((response) => response.arrayBuffer())
+    .then((buffer) => new Uint8Array(buffer));
+  return fixturePhoto;
+}
+
+/** Photo attachments: uploaders over fake uploads, the square photo slot and the shutter. */
+export function PhotoAttachmentsSection() {
+  const ja = useDevLanguage() === 'ja';
+  const [slow] = useState(() => new FileUploadController<string>('parallel', 3, slowUpload(false)));
+  const [failing] = useState(() => new FileUploadController<string>('serial', 3, slowUpload(true)));
+  const [snaps, setSnaps] = useState(0);
+  const [files] = useState(() => new FileSystemService(new OriginPrivateFileSystem()));
+  useEffect(
+    () => () => {
+      slow.dispose();
+      failing.dispose();
+    },
+    [slow, failing],
+  );
+  return (
+    <ProviderScope
+      overrides={[
+        bottomSheetBuildersProvider.overrideWithValue(
+          new Map([sheetEntry(BottomSheetType.baseActionsSheet, actionsSheet)]),
+        ),
+        fileSystemServiceProvider.overrideWithValue(files),
+        firebaseImageProvider(fixtureStoredPhoto).overrideWith(loadFixturePhoto),
+      ]}
+    >
+      <DevSection title="Photo attachments">
+        <DevDemo title="Three photos, slow upload">
+          <PhotoImageUploader
+            title={ja ? '写真' : 'Photos'}
+            buttonLabel={ja ? 'アップロード' : 'Upload'}
+            controller={slow}
+            enabled
+          />
+        </DevDemo>
+        <DevDemo title="Three photos, failing upload">
+          <PhotoImageUploader
+            title={ja ? '写真' : 'Photos'}
+            buttonLabel={ja ? 'アップロード' : 'Upload'}
+            controller={failing}
+            enabled
+          />
+        </DevDemo>
+        <DevDemo title="Square photo slot">
+          <PhotoSlotDemo />
+        </DevDemo>
+        <DevDemo title="Shutter button">
+          <div
+            style={{
+              background: '#222',
+              padding: 16,
+              display: 'flex',
+              gap: 16,
+              alignItems: 'center',
+            }}
+          >
+            <CameraSnapButton onPressed={() => setSnaps((n) => n + 1)} />
+            <CameraSnapButton />
+            <span data-testid="snap-count" style={{ color: '#fff', fontSize: 13 }}>
+              Snaps: {snaps}
+            </span>
+          </div>
+        </DevDemo>
+        <OverlayHost />
+      </DevSection>
+    </ProviderScope>
+  );
+}
