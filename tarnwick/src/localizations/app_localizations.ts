@@ -317,6 +317,8 @@ export interface AppLocalizations {
   readonly timelineAddNote: string;
   readonly timelineDeleteFood: string;
   readonly timelineEditFood: string;
+  /** The calorie change of a dashboard tile when nothing changed. */
+  readonly lookingGood: string;
   readonly timelinePickFood: string;
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint: string;
@@ -415,4 +417,26 @@ export interface AppLocalizations {
   readonly defaultNutrientExplanation: string;
   readonly gotIt: string;
   readonly nutrientVisibilitySaveFailed: string;
+  // The onboarding actions menu and the account deletion.
+  readonly onboardingMenuTitle: string;
+  readonly onboardingMenuSignOut: string;
+  readonly onboardingMenuContactUs: string;
+  readonly onboardingMenuTalkWithSupport: string;
+  readonly onboardingMenuTalkWithSupportSubtitle: string;
+  readonly onboardingMenuDeleteAccount: string;
+  readonly confirmDataDeletion: string;
+  readonly dataDeletionIrreversible: string;
+  readonly dataDeletionWarningOneApp: string;
+  readonly dataDeletionWarningBothApps: string;
+  readonly reauthenticationRequiredTitle: string;
+  readonly reauthenticationRequiredMessage: string;
+  readonly accountNotDeletedTitle: string;
+  // Upgrade prompts.
+  readonly upgradeRequiredTitle: string;
+  readonly upgradeRecommendedTitle: string;
+  upgradeMessage(version: string): string;
+  readonly upgradeFromPlayStore: string;
+  // The open-source licences page.
+  readonly licensesTitle: string;
+  licenseCount(count: number): string;
 }

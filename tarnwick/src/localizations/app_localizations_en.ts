@@ -384,6 +384,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly timelineAddNote = 'Add note';
   readonly timelineDeleteFood = 'Delete';
   readonly timelineEditFood = 'Edit';
+  readonly lookingGood = 'Looking Good!';
   readonly timelinePickFood = 'Pick';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = 'Macro sum is ';
@@ -505,4 +506,39 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly gotIt = 'Got It';
   readonly nutrientVisibilitySaveFailed =
     'Your nutrient visibility could not be saved. Please try again.';
+  // The onboarding actions menu and the account deletion.
+  readonly onboardingMenuTitle = 'Actions';
+  readonly onboardingMenuSignOut = 'Sign Out';
+  readonly onboardingMenuContactUs = 'Contact Us';
+  readonly onboardingMenuTalkWithSupport = 'Talk with TW Support';
+  readonly onboardingMenuTalkWithSupportSubtitle =
+    'Expert in-house support staff are available to help you';
+  readonly onboardingMenuDeleteAccount = 'Delete Account & Data';
+  readonly confirmDataDeletion = 'Confirm Data Deletion';
+  readonly dataDeletionIrreversible =
+    'I understand that data deletion is permanent and irreversible';
+  readonly dataDeletionWarningOneApp =
+    'Your Tarnwick account and all associated data will be deleted. You can create a new account anytime, but your data cannot be recovered.';
+  readonly dataDeletionWarningBothApps =
+    'Your Tarnwick account and all associated data will be deleted. You can create a new account anytime, but your data cannot be recovered. This will impact both Tarnwick and Tarnwick Workouts.';
+  readonly reauthenticationRequiredTitle = 'Re-Authentication Required';
+  readonly reauthenticationRequiredMessage =
+    'Sign out and sign back in to verify your account ownership and then try again.';
+  readonly accountNotDeletedTitle = 'Account not deleted';
+  // Upgrade prompts.
+  readonly upgradeRequiredTitle = 'Upgrade Required';
+  readonly upgradeRecommendedTitle = 'Upgrade Recommended';
+  upgradeMessage(version: string) {
+    return `Please upgrade to the latest version for the best experience. You are currently on version ${version}.`;
+  }
+  readonly upgradeFromPlayStore = 'Upgrade from Play Store';
+  // The open-source licences page.
+  readonly licensesTitle = 'Licenses';
+  licenseCount(count: number) {
+    return pluralText(this.localeName, count, {
+      zero: 'No licenses',
+      one: '1 license',
+      other: `${countText(count)} licenses`,
+    });
+  }
 }

@@ -385,6 +385,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly timelineAddNote = 'メモを追加';
   readonly timelineDeleteFood = '削除';
   readonly timelineEditFood = '編集';
+  readonly lookingGood = '順調です！';
   readonly timelinePickFood = '選択';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = '三大栄養素の合計：';
@@ -507,4 +508,33 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly gotIt = 'OK';
   readonly nutrientVisibilitySaveFailed =
     '栄養素の表示設定を保存できませんでした。もう一度お試しください。';
+  // The onboarding actions menu and the account deletion.
+  readonly onboardingMenuTitle = '選択肢';
+  readonly onboardingMenuSignOut = 'ログアウト';
+  readonly onboardingMenuContactUs = '連絡する';
+  readonly onboardingMenuTalkWithSupport = 'お客さまサポート';
+  readonly onboardingMenuTalkWithSupportSubtitle = '専門知識を持ったスタッフが対応します。';
+  readonly onboardingMenuDeleteAccount = 'アカウントとデータを削除';
+  readonly confirmDataDeletion = 'データ消去を確認';
+  readonly dataDeletionIrreversible = 'データを消去すると復元できません。';
+  readonly dataDeletionWarningOneApp =
+    'アカウントを削除するとターンウィックにアクセスできなくなります。';
+  readonly dataDeletionWarningBothApps =
+    'アカウントを削除するとターンウィックとターンウィックワークアウトの両方にアクセスできなくなります。';
+  readonly reauthenticationRequiredTitle = '再ログイン';
+  readonly reauthenticationRequiredMessage =
+    'アカウント認証のため、一度ログアウトして再度ログインしてください。';
+  readonly accountNotDeletedTitle = 'アカウントを削除できませんでした';
+  // Upgrade prompts.
+  readonly upgradeRequiredTitle = '更新が必要です。';
+  readonly upgradeRecommendedTitle = '更新してください。';
+  upgradeMessage(version: string) {
+    return `最高の性能を使っていただくため最新バージョンに更新をお願いします。現在はバージョン${version}をお使いです。`;
+  }
+  readonly upgradeFromPlayStore = 'Play Storeで更新する';
+  // The open-source licences page.
+  readonly licensesTitle = 'ライセンス';
+  licenseCount(count: number) {
+    return count === 1 ? 'ライセンス: 1 件' : `ライセンス: ${countText(count)} 件`;
+  }
 }

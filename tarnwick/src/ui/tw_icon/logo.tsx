@@ -4,7 +4,7 @@ import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { appConfigProvider } from '../../config/app_config_provider';
 import { TwApp } from '../../config/tw_app';
-import { assetUrl } from '../widgets/images/image_tint';
+import { TintedVectorAsset } from '../widgets/tinted_vector_asset';
 
 /** The logo asset of an application variant. */
 export function logoAsset(app: TwApp): string {
@@ -33,23 +33,17 @@ function RunningAppLogo(props: Omit<LogoProps, 'app'>) {
   return <LogoOf app={useWatch(appConfigProvider).app} {...props} />;
 }
 
-function LogoOf({ app, width, height, color }: LogoProps & { app: TwApp }) {
+function LogoOf({ app, width = 24, height = 24, color }: LogoProps & { app: TwApp }) {
   const dark = useStyleTheme().brightness === 'dark';
-  const tint = color ?? (dark ? Colors.white : Colors.black);
-  const mask = `url("${assetUrl(logoAsset(app))}") center / contain no-repeat`;
   return (
-    <span
-      role="img"
-      aria-label={app === TwApp.workout ? 'Tarnwick Workouts' : 'Tarnwick'}
-      data-logo={app.name}
-      style={{
-        display: 'inline-block',
-        width,
-        height,
-        background: tint.css,
-        mask,
-        WebkitMask: mask,
-      }}
-    />
+    <span data-logo={app.name} style={{ display: 'inline-flex' }}>
+      <TintedVectorAsset
+        assetPath={logoAsset(app)}
+        width={width}
+        height={height}
+        color={color ?? (dark ? Colors.white : Colors.black)}
+        label={app === TwApp.workout ? 'Tarnwick Workouts' : 'Tarnwick'}
+      />
+    </span>
   );
 }

@@ -144,7 +144,9 @@ describe('FilledIcon and Logo', () => {
     const { container } = mount(<Logo app={app} width={40} height={40} />);
     const logo = container.querySelector<HTMLElement>('[data-logo]');
     expect(logo?.dataset.logo).toBe(name);
-    expect(logo?.getAttribute('style')).toContain(`/assets/images/${file}`);
+    const drawing = logo?.querySelector<HTMLElement>('[data-asset]');
+    expect(drawing?.getAttribute('style')).toContain(`/assets/images/${file}`);
+    expect(drawing?.style.background).toBe(toRgb('#000000'));
   });
 });
 
