@@ -10,8 +10,6 @@ const photos = ['plate_words.png', 'label_nutrition.png', 'barcode_ean13.png'].m
 // progress and success, one removed and the buttons back; the square slot filled through the
 // cropper and emptied; light and dark, English and Japanese, 390 and 320 wide.
 export default async function photoAttachmentsFlow(page, baseUrl) {
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 3000)));
   await page.goto(`${baseUrl}/dev/components`);
   const section = page.getByRole('region', { name: 'Photo attachments' });
   await section.scrollIntoViewIfNeeded();

@@ -1,9 +1,10 @@
 import { OriginPrivateFileSystem } from 'platform/src/device/local_files/origin_private_file_system';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { StyledSheet } from 'style/src/sheet/styled_sheet';
+import { StyledSheetHandleContext } from 'style/src/sheet/styled_sheet_presenter';
 import {
   FileSystemService,
   fileSystemServiceProvider,
@@ -12,8 +13,12 @@ import { firebaseImageProvider } from '../../services/file_storage_service';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
 import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
-import { bottomSheetBuildersProvider, sheetEntry } from '../bottom_sheets/bottom_sheet_registry';
-import type { SheetBuilder } from '../bottom_sheets/bottom_sheet_service';
+import { sheetEntry } from '../bottom_sheets/bottom_sheet_registry';
+import {
+  BottomSheetService,
+  bottomSheetServiceProvider,
+  type SheetBuilder,
+} from '../bottom_sheets/bottom_sheet_service';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { CameraSnapButton } from '../widgets/camera_snap_button';
 import type { ActionsSheetAction } from '../widgets/upload/actions_sheet_action';
@@ -49,21 +54,24 @@ function ActionsSheet({ request, close }: { request: SheetRequest; close: () => 
   // The back gesture closes the sheet only when the slot allows it (not while a photo is taken).
   useOverlayPopGuard(request.barrierDismissible);
   const actions = request.data as readonly ActionsSheetAction[];
+  const handle = useMemo(() => ({ titleId: 'photo-actions-title', close }), [close]);
   return (
-    <StyledSheet.list
-      title="Photo"
-      items={actions.map((action) => (
-        <StyledListItem
-          key={action.name}
-          titleText={action.name}
-          leadingIcon={action.icon}
-          onPressed={async () => {
-            await action.function();
-            close();
-          }}
-        />
-      ))}
-    />
+    <StyledSheetHandleContext value={handle}>
+      <StyledSheet.list
+        title="Photo"
+        items={actions.map((action) => (
+          <StyledListItem
+            key={action.name}
+            titleText={action.name}
+            leadingIcon={action.icon}
+            onPressed={async () => {
+              await action.function();
+              close();
+            }}
+          />
+        ))}
+      />
+    </StyledSheetHandleContext>
   );
 }
 
@@ -115,8 +123,13 @@ export function PhotoAttachmentsSection() {
   return (
     <ProviderScope
       overrides={[
-        bottomSheetBuildersProvider.overrideWithValue(
-          new Map([sheetEntry(BottomSheetType.baseActionsSheet, actionsSheet)]),
+        // The page's sheet service knows no actions sheet; this section brings its own.
+        bottomSheetServiceProvider.overrideWith(
+          (ref) =>
+            new BottomSheetService(
+              ref,
+              new Map([sheetEntry(BottomSheetType.baseActionsSheet, actionsSheet)]),
+            ),
         ),
         fileSystemServiceProvider.overrideWithValue(files),
         firebaseImageProvider(fixtureStoredPhoto).overrideWith(loadFixturePhoto),
