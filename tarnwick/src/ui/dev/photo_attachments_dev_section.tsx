@@ -26,6 +26,7 @@ import { FileUploadController } from '../widgets/upload/file_upload_controller';
 import { ImageUploadContainer } from '../widgets/upload/image_upload_container';
 import { type ImageUploadState, KeepImageUploadState } from '../widgets/upload/image_upload_state';
 import { PhotoImageUploader } from '../widgets/upload/photo_image_uploader';
+import { UploadableFile } from '../widgets/upload/uploadable_file';
 import { useDevLanguage } from './components_dev_settings';
 import { DevDemo, DevSection } from './dev_section_frame';
 
@@ -72,6 +73,81 @@ function ActionsSheet({ request, close }: { request: SheetRequest; close: () => 
         ))}
       />
     </StyledSheetHandleContext>
+  );
+}
+
+interface ProgressRun {
+  readonly notifications: number;
+  readonly snapshots: number;
+  readonly longestFrameMs: number;
+  readonly slowFrames: number;
+}
+
+/**
+ * Three parallel uploads reporting 100 progress snapshots each, one a frame, through the
+ * uploader on screen: counts the notifications and the frames that took longer than 20 ms.
+ */
+function ProgressBenchmarkDemo() {
+  const [controller, setController] = useState<FileUploadController<string> | null>(null);
+  const [run, setRun] = useState<ProgressRun | null>(null);
+  const start = () => {
+    const reporters: ((progress: number) => void)[] = [];
+    const finishers: (() => void)[] = [];
+    const queue = new FileUploadController<string>('parallel', 3, (_file, onProgress) => {
+      reporters.push(onProgress);
+      return new Promise((resolve) => finishers.push(() => resolve('done')));
+    });
+    let notifications = 0;
+    queue.addListener(() => notifications++);
+    for (const name of ['one.jpg', 'two.jpg', 'three.jpg']) {
+      queue.add(new UploadableFile(name, name, async () => new Uint8Array()));
+    }
+    setController(queue);
+    setRun(null);
+    const before = notifications;
+    let step = 0;
+    let last = performance.now();
+    let longest = 0;
+    let slow = 0;
+    const frame = (now: number) => {
+      const gap = now - last;
+      last = now;
+      if (step > 0) {
+        longest = Math.max(longest, gap);
+        if (gap > 20) slow++;
+      }
+      step++;
+      if (step <= 100) {
+        for (const report of reporters) report(step / 100);
+        requestAnimationFrame(frame);
+        return;
+      }
+      const counted = notifications - before;
+      for (const finish of finishers) finish();
+      setRun({ notifications: counted, snapshots: 300, longestFrameMs: longest, slowFrames: slow });
+    };
+    requestAnimationFrame(frame);
+  };
+  return (
+    <div>
+      <button type="button" onClick={start}>
+        Run 3 × 100 snapshots
+      </button>
+      {run != null && (
+        <p data-testid="progress-benchmark" style={{ fontSize: 13 }}>
+          {run.notifications} notifications for {run.snapshots} snapshots; longest frame{' '}
+          {run.longestFrameMs.toFixed(1)} ms; frames over 20 ms: {run.slowFrames}
+        </p>
+      )}
+      {controller != null && (
+        <PhotoImageUploader
+          title="Benchmark"
+          buttonLabel="Upload"
+          controller={controller}
+          enabled
+        />
+      )}
+    </div>
   );
 }
 
@@ -154,6 +230,9 @@ export function PhotoAttachmentsSection() {
         </DevDemo>
         <DevDemo title="Square photo slot">
           <PhotoSlotDemo />
+        </DevDemo>
+        <DevDemo title="Progress of three uploads">
+          <ProgressBenchmarkDemo />
         </DevDemo>
         <DevDemo title="Shutter button">
           <div
