@@ -26,7 +26,7 @@ import { FileUploadController } from '../widgets/upload/file_upload_controller';
 import { ImageUploadContainer } from '../widgets/upload/image_upload_container';
 import { type ImageUploadState, KeepImageUploadState } from '../widgets/upload/image_upload_state';
 import { PhotoImageUploader } from '../widgets/upload/photo_image_uploader';
-import { UploadableFile } from '../widgets/upload/uploadable_file';
+import { progressDrivenUploads } from '../widgets/upload/testing/progress_driven_uploads';
 import { useDevLanguage } from './components_dev_settings';
 import { DevDemo, DevSection } from './dev_section_frame';
 
@@ -91,20 +91,11 @@ function ProgressBenchmarkDemo() {
   const [controller, setController] = useState<FileUploadController<string> | null>(null);
   const [run, setRun] = useState<ProgressRun | null>(null);
   const start = () => {
-    const reporters: ((progress: number) => void)[] = [];
-    const finishers: (() => void)[] = [];
-    const queue = new FileUploadController<string>('parallel', 3, (_file, onProgress) => {
-      reporters.push(onProgress);
-      return new Promise((resolve) => finishers.push(() => resolve('done')));
-    });
-    let notifications = 0;
-    queue.addListener(() => notifications++);
-    for (const name of ['one.jpg', 'two.jpg', 'three.jpg']) {
-      queue.add(new UploadableFile(name, name, async () => new Uint8Array()));
-    }
+    const uploads = progressDrivenUploads(['one.jpg', 'two.jpg', 'three.jpg']);
+    const queue = uploads.queue;
     setController(queue);
     setRun(null);
-    const before = notifications;
+    const before = uploads.notifications;
     let step = 0;
     let last = performance.now();
     let longest = 0;
@@ -118,12 +109,12 @@ function ProgressBenchmarkDemo() {
       }
       step++;
       if (step <= 100) {
-        for (const report of reporters) report(step / 100);
+        uploads.reportAll(step / 100);
         requestAnimationFrame(frame);
         return;
       }
-      const counted = notifications - before;
-      for (const finish of finishers) finish();
+      const counted = uploads.notifications - before;
+      uploads.finishAll();
       setRun({ notifications: counted, snapshots: 300, longestFrameMs: longest, slowFrames: slow });
     };
     requestAnimationFrame(frame);
@@ -212,22 +203,21 @@ export function PhotoAttachmentsSection() {
       ]}
     >
       <DevSection title="Photo attachments">
-        <DevDemo title="Three photos, slow upload">
-          <PhotoImageUploader
-            title={ja ? '写真' : 'Photos'}
-            buttonLabel={ja ? 'アップロード' : 'Upload'}
-            controller={slow}
-            enabled
-          />
-        </DevDemo>
-        <DevDemo title="Three photos, failing upload">
-          <PhotoImageUploader
-            title={ja ? '写真' : 'Photos'}
-            buttonLabel={ja ? 'アップロード' : 'Upload'}
-            controller={failing}
-            enabled
-          />
-        </DevDemo>
+        {(
+          [
+            ['Three photos, slow upload', slow],
+            ['Three photos, failing upload', failing],
+          ] as const
+        ).map(([title, controller]) => (
+          <DevDemo key={title} title={title}>
+            <PhotoImageUploader
+              title={ja ? '写真' : 'Photos'}
+              buttonLabel={ja ? 'アップロード' : 'Upload'}
+              controller={controller}
+              enabled
+            />
+          </DevDemo>
+        ))}
         <DevDemo title="Square photo slot">
           <PhotoSlotDemo />
         </DevDemo>

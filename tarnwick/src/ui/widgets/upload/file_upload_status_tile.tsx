@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { StyledProgressBar } from 'style/src/components/styled_progress_bar';
@@ -9,6 +8,7 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { useObjectUrl } from '../images/use_object_url';
 import { StatusRow } from '../status_row';
 import type { FileUploadState } from './file_upload_state';
 
@@ -24,21 +24,6 @@ export interface FileUploadStatusTileProps {
   readonly image: Blob | null;
   readonly onRemove: () => void;
   readonly enabled: boolean;
-}
-
-/** A URL for a picture that lives as long as the view showing it. */
-function useObjectUrl(image: Blob | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (image == null || typeof URL.createObjectURL !== 'function') return;
-    const made = URL.createObjectURL(image);
-    setUrl(made);
-    return () => {
-      URL.revokeObjectURL(made);
-      setUrl(null);
-    };
-  }, [image]);
-  return url;
 }
 
 /** One attached photo: thumbnail, name, its upload's progress or outcome, a remove button. */

@@ -11,6 +11,7 @@ import { imagePickerProvider } from '../../../services/core/image_picker_provide
 import { bottomSheetServiceProvider } from '../../bottom_sheets/bottom_sheet_service';
 import { BottomSheetType } from '../../bottom_sheets/bottom_sheet_type';
 import { FirebaseImageBuilder } from '../images/firebase_image_builder';
+import { useObjectUrl } from '../images/use_object_url';
 import type { ActionsSheetAction } from './actions_sheet_action';
 import {
   type ImageUploadState,
@@ -34,29 +35,25 @@ export interface ImageUploadContainerProps {
   readonly onSheetOpenChanged: (open: boolean) => void;
 }
 
-/** A cropped photo of the temporary files as an image address, while it is shown. */
-function useTemporaryPhotoUrl(name: string | null): string | null {
+/** The bytes of a cropped photo of the temporary files; null until read. */
+function useTemporaryPhoto(name: string | null): Uint8Array | null {
   const files = useRead(fileSystemServiceProvider);
-  const [url, setUrl] = useState<string | null>(null);
+  const [bytes, setBytes] = useState<Uint8Array | null>(null);
   useEffect(() => {
+    setBytes(null);
     if (name == null) return;
-    let made: string | null = null;
     let live = true;
     void files
       .temporaryDirectory()
       .then((folder) => folder.readFile(name))
-      .then((bytes) => {
-        if (!live) return;
-        made = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
-        setUrl(made);
+      .then((read) => {
+        if (live) setBytes(read);
       });
     return () => {
       live = false;
-      if (made != null) URL.revokeObjectURL(made);
-      setUrl(null);
     };
   }, [files, name]);
-  return url;
+  return bytes;
 }
 
 /** A square photo slot: the stored or a new photo, or a placeholder; tap to change it. */
@@ -78,8 +75,8 @@ export function ImageUploadContainer({
   const ja = language === 'ja';
   const dark = brightness === 'dark';
   const hasPhoto = showsPhoto(uploadState, storedImagePath);
-  const newPhotoUrl = useTemporaryPhotoUrl(
-    uploadState.kind === 'uploaded' ? uploadState.path : null,
+  const newPhotoUrl = useObjectUrl(
+    useTemporaryPhoto(uploadState.kind === 'uploaded' ? uploadState.path : null),
   );
 
   const uploadImage = async (picture: Blob) => {
