@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { FoodPicturesSection } from './food_pictures_dev_section';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
+import { PhotoAttachmentsSection } from './photo_attachments_dev_section';
 import { ProgramSummariesSection } from './program_summaries_dev_section';
 import { QuestionStepsSection } from './question_steps_dev_section';
 import { ShortcutToolbarSection } from './shortcut_toolbar_dev_section';
@@ -21,6 +22,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   ProgramSummariesSection,
   ShortcutToolbarSection,
   FoodPicturesSection,
+  PhotoAttachmentsSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */
