@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { settle } from './settle.mjs';
 
 const texts = {
   en: { view: 'View Licenses', title: 'Licenses', count: /^\d+ licenses?$/ },
@@ -38,12 +39,14 @@ export default async function licensesFlow(page, baseUrl, openPage) {
       await react.waitFor();
       assert.match(await react.locator('span span').nth(1).innerText(), t.count);
       await assertNoSidewaysScroll(narrow, `list ${label}`);
+      await settle(narrow, colorScheme);
       await narrow.screenshot({ path: `test-results/licenses-list-390-${label}.png` });
 
       await react.click();
       const detail = narrow.locator('[data-package-license="react"]');
       await detail.getByText(/Permission is hereby granted/).first().waitFor();
       await assertNoSidewaysScroll(narrow, `detail ${label}`);
+      await settle(narrow, colorScheme);
       await narrow.screenshot({ path: `test-results/licenses-detail-390-${label}.png` });
       // The browser's back pops the package first, then closes the page.
       await narrow.goBack();
@@ -65,8 +68,7 @@ export default async function licensesFlow(page, baseUrl, openPage) {
       await wide.locator('[data-package="rxjs"]').click();
       await wide.locator('[data-detail-card] [data-package-license="rxjs"]').waitFor();
       await wide.getByText(/Apache License/).first().waitFor();
-      // Let the card's entrance finish before the picture.
-      await wide.waitForTimeout(600);
+      await settle(wide, colorScheme);
       await wide.screenshot({ path: `test-results/licenses-1024-${label}.png` });
     }
   }

@@ -22,4 +22,17 @@ export interface FeedbackService {
   identify(userId: string, properties?: Readonly<Record<string, string>>): Promise<void>;
   clearIdentity(): Promise<void>;
   log(message: string, level?: FeedbackLogLevel): Promise<void>;
+  /** Opens the service's own support window. */
+  openSupportWindow(): Promise<void>;
+  /** Tags the conversations the person starts from now on. */
+  setTags(tags: readonly string[]): Promise<void>;
+  /** Starts a conversation with the support bot `botId`. */
+  startBot(botId: string, options?: SupportConversationOptions): Promise<void>;
+  /** Starts a conversation with the support staff. */
+  startConversation(options?: SupportConversationOptions): Promise<void>;
+}
+
+export interface SupportConversationOptions {
+  /** Whether the conversation shows the service's own back button; shown by default. */
+  readonly showBackButton?: boolean;
 }
