@@ -1,6 +1,7 @@
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import { BrowserUrlLauncher } from 'platform/src/device/url_launcher/url_launcher';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import type { ReactNode } from 'react';
 import { App } from 'tarnwick/src/config/app';
@@ -9,6 +10,7 @@ import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
 import { routerServiceProvider } from 'tarnwick/src/router/build_router';
 import { type DevToolServices, DevToolsOverlay } from 'tarnwick/src/router/dev_tools_overlay';
+import { urlLauncherProvider } from 'tarnwick/src/services/core/url_launcher_provider';
 import { shareLinkSettingsProvider } from 'tarnwick/src/services/food_logging/food_sharing';
 import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_product_database/off_repository_providers';
 import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_search/food_search_providers';
@@ -22,12 +24,15 @@ import { buildDiroAppConfig } from './diro_app_config';
 import { openEmbeddedCloudServices } from './embedded_cloud_services';
 
 /** The recording services the browser platform uses, for the development tools. */
-function recordersOf(platform: LaunchPlatform): DevToolServices['recorders'] {
+function recordersOf(
+  platform: LaunchPlatform,
+  urlLauncher: BrowserUrlLauncher,
+): DevToolServices['recorders'] {
   const { analytics, crashReporting, feedback } = platform;
   return analytics instanceof RecordingAnalytics &&
     crashReporting instanceof RecordingCrashReporting &&
     feedback instanceof RecordingFeedbackService
-    ? { analytics, crashReporting, feedback }
+    ? { analytics, crashReporting, feedback, urlLauncher }
     : null;
 }
 
@@ -60,6 +65,7 @@ export async function main(
     origin: window.location.origin,
   });
   const shareLinks = shareLinkSettingsProvider.overrideWithValue(settings.shareLinks);
+  const urlLauncher = new BrowserUrlLauncher();
   const productDatabaseSettings = offDeploymentSettingsProvider.overrideWithValue({
     foodProductDatabase: settings.foodProductDatabase,
     origin: window.location.origin,
@@ -73,6 +79,7 @@ export async function main(
         searchSettings,
         shareLinks,
         productDatabaseSettings,
+        urlLauncherProvider.overrideWithValue(urlLauncher),
       ]}
     >
       <App>
@@ -84,7 +91,7 @@ export async function main(
               identityProvider: cloud.auth.identityProvider,
               authService: cloud.auth.service,
               authClient: cloud.auth.client,
-              recorders: recordersOf(platform),
+              recorders: recordersOf(platform, urlLauncher),
               remoteConfigServer: platform.remoteConfigServer(),
             }}
           />

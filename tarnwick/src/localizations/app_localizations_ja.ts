@@ -397,7 +397,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly onboardingMenuDeleteAccount = 'アカウントとデータを削除';
   readonly confirmDataDeletion = 'データ消去を確認';
   readonly dataDeletionIrreversible = 'データを消去すると復元できません。';
-  readonly dataDeletionWarningOneApp = 'アカウントを削除するとターンウィックにアクセスできなくなります。';
+  readonly dataDeletionWarningOneApp =
+    'アカウントを削除するとターンウィックにアクセスできなくなります。';
   readonly dataDeletionWarningBothApps =
     'アカウントを削除するとターンウィックとターンウィックワークアウトの両方にアクセスできなくなります。';
   readonly reauthenticationRequiredTitle = '再ログイン';
