@@ -23,7 +23,10 @@ export default async function licensesFlow(page, baseUrl, openPage) {
   const listed = new Set((await response.json()).flatMap((entry) => entry.packages));
   for (const name of ['react', 'react-dom', 'rxjs', '@fontsource/inter'])
     assert.ok(listed.has(name), `${name} is listed`);
-  assert.ok(listed.has('@fontsource-variable/material-symbols-outlined'), 'the icon font is listed');
+  assert.ok(
+    listed.has('@fontsource-variable/material-symbols-outlined'),
+    'the icon font is listed',
+  );
   for (const name of ['vitest', 'playwright-core', '@biomejs/biome', 'typescript', 'happy-dom'])
     assert.ok(!listed.has(name), `${name} is not bundled`);
 
@@ -44,7 +47,10 @@ export default async function licensesFlow(page, baseUrl, openPage) {
 
       await react.click();
       const detail = narrow.locator('[data-package-license="react"]');
-      await detail.getByText(/Permission is hereby granted/).first().waitFor();
+      await detail
+        .getByText(/Permission is hereby granted/)
+        .first()
+        .waitFor();
       await assertNoSidewaysScroll(narrow, `detail ${label}`);
       await settle(narrow, colorScheme);
       await narrow.screenshot({ path: `test-results/licenses-detail-390-${label}.png` });
@@ -67,7 +73,10 @@ export default async function licensesFlow(page, baseUrl, openPage) {
       await wide.locator(`[data-detail-card] [data-package-license="${firstName}"]`).waitFor();
       await wide.locator('[data-package="rxjs"]').click();
       await wide.locator('[data-detail-card] [data-package-license="rxjs"]').waitFor();
-      await wide.getByText(/Apache License/).first().waitFor();
+      await wide
+        .getByText(/Apache License/)
+        .first()
+        .waitFor();
       await settle(wide, colorScheme);
       await wide.screenshot({ path: `test-results/licenses-1024-${label}.png` });
     }
