@@ -17,6 +17,7 @@ import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_sea
 import { OverlayHost } from 'tarnwick/src/shared/overlay/overlay_host';
 import { viewModelRouterProvider } from 'tarnwick/src/shared/view_model_router';
 import { OverlaySheetPresenterScope } from 'tarnwick/src/ui/bottom_sheets/overlay_sheet_presenter';
+import { ForcedUpgradeDialogBuilder } from 'tarnwick/src/ui/widgets/upgrade/forced_upgrade_dialog_builder';
 import { devPagesEnabled } from '../dev/dev_pages';
 import { type BrowserPlatformOptions, browserLaunchPlatform } from './browser_launch_platform';
 import { buildDeploymentSettings } from './deployment_settings_source';
@@ -83,7 +84,9 @@ export async function main(
       ]}
     >
       <App>
-        <OverlaySheetPresenterScope>{content}</OverlaySheetPresenterScope>
+        <OverlaySheetPresenterScope>
+          <ForcedUpgradeDialogBuilder>{content}</ForcedUpgradeDialogBuilder>
+        </OverlaySheetPresenterScope>
         <OverlayHost />
         {devPagesEnabled ? (
           <DevToolsOverlay
