@@ -1,5 +1,7 @@
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
+import { AccountMenuSection } from './account_menu_dev_section';
+import { AnimatedListsSection } from './animated_lists_dev_section';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
 import { QuestionStepsSection } from './question_steps_dev_section';
@@ -15,6 +17,8 @@ export const componentsDevSections: readonly ComponentType[] = [
   WheelSelectorSection,
   QuestionStepsSection,
   ShortcutToolbarSection,
+  AccountMenuSection,
+  AnimatedListsSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */

@@ -22,7 +22,6 @@ export function DeleteAccountSheet({
   const handle = useStyledSheetHandle<void>();
   const [ticked, setTicked] = useState(false);
   const bothApps = userApps.includes(TwApp.diro) && userApps.includes(TwApp.workout);
-  const flip = () => setTicked((value) => !value);
   return (
     <StyledSheet
       title={localizations.confirmDataDeletion}
@@ -40,11 +39,12 @@ export function DeleteAccountSheet({
           trailing={
             <StyledCheckbox
               value={ticked}
-              onChanged={flip}
+              onChanged={setTicked}
               label={localizations.dataDeletionIrreversible}
             />
           }
-          onPressed={flip}
+          // The whole row labels the box: a tap anywhere on it flips the tick.
+          semantics={{ kind: 'label' }}
         />
       }
       buttonsBuilder={() => [

@@ -156,15 +156,16 @@ describe('OnboardingMenuDialog', () => {
 async function confirmDeletion() {
   await act(async () => fireEvent.click(screen.getByText('Delete Account & Data')));
   const confirm = await screen.findByRole('button', { name: 'Confirm Data Deletion' });
-  expect(confirm.hasAttribute('disabled') || confirm.getAttribute('aria-disabled') === 'true').toBe(
-    true,
-  );
+  const disabled = () =>
+    confirm.hasAttribute('disabled') || confirm.getAttribute('aria-disabled') === 'true';
+  expect(disabled()).toBe(true);
   await act(async () => fireEvent.click(screen.getByRole('checkbox')));
+  expect(disabled()).toBe(false);
   await act(async () => fireEvent.click(screen.getByRole('checkbox')));
-  expect(confirm.hasAttribute('disabled') || confirm.getAttribute('aria-disabled') === 'true').toBe(
-    true,
-  );
+  expect(disabled()).toBe(true);
+  // A tap on the row's text ticks the box too.
   await act(async () => fireEvent.click(screen.getByText(/data deletion is permanent/)));
+  expect(disabled()).toBe(false);
   await act(async () =>
     fireEvent.click(screen.getByRole('button', { name: 'Confirm Data Deletion' })),
   );
