@@ -4,6 +4,7 @@ import { clientSettingsPlugin } from './client_settings_plugin';
 import { dictionaryArchivePlugin } from './dictionary_archive_plugin';
 import { licensesPlugin } from './licenses_plugin';
 import { localServicesPlugin } from './local_services_plugin';
+import { visionAssetsPlugin } from './vision_assets_plugin';
 
 export default defineConfig({
   root: import.meta.dirname,
@@ -12,6 +13,7 @@ export default defineConfig({
     clientSettingsPlugin(),
     localServicesPlugin(),
     dictionaryArchivePlugin(),
+    visionAssetsPlugin(),
     licensesPlugin(),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

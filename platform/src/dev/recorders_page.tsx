@@ -32,6 +32,7 @@ export function RecordersPage({
     urlLauncher?.notOpened.changes ?? emptyAddresses,
     urlLauncher?.notOpened.entries ?? [],
   );
+  const feedbackReports = useObservable(feedback.reports.changes, feedback.reports.entries);
   return (
     <div style={devStyles.page}>
       <h2>Analytics ({events.length})</h2>
@@ -67,6 +68,14 @@ export function RecordersPage({
         {feedbackLog.map((entry, index) => (
           <li key={`${entry.at.getTime()}-${index}`} style={devStyles.row}>
             [{entry.level}] {entry.message}
+          </li>
+        ))}
+      </ul>
+      <h3>Reports sent through its forms ({feedbackReports.length})</h3>
+      <ul>
+        {feedbackReports.map((report, index) => (
+          <li key={`${report.at.getTime()}-${index}`} style={devStyles.row}>
+            {report.formId} from {report.userId ?? 'nobody signed in'}: {report.message}
           </li>
         ))}
       </ul>

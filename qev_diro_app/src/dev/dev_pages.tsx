@@ -94,6 +94,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/camera',
+        title: 'Camera, barcodes and label text',
+        component: lazyPage(
+          () => import('mlkit/src/dev/camera_dev_page'),
+          (module) => module.CameraDevPage,
+        ),
+      },
+      {
         path: '/dev/licenses',
         title: 'Open-source licences page',
         component: lazyPage(

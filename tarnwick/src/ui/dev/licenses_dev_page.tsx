@@ -15,6 +15,7 @@ import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
+import { readBundledAsset } from '../../services/core/bundled_asset';
 import { licenseRegistryProvider } from '../../services/core/license_registry_provider';
 import { assetReaderProvider } from '../../services/core/platform_providers';
 import { appLogoPath } from '../sign_in/app_logo';
@@ -86,13 +87,7 @@ function newRouter(): Router {
   });
 }
 
-const overrides = [
-  assetReaderProvider.overrideWithValue(async (path: string) => {
-    const response = await fetch(`/${path}`);
-    if (!response.ok) throw new Error(`Unable to read ${path}: HTTP ${response.status}`);
-    return response.text();
-  }),
-];
+const overrides = [assetReaderProvider.overrideWithValue(readBundledAsset)];
 
 /**
  * The licences page as the About dialog opens it, over a stand-in with its "View Licenses"
