@@ -49,22 +49,21 @@ async function run(width) {
   const open = Date.now() - openStart;
   const openTasks = await page.evaluate(() => window.__longTasks.splice(0));
   await context.close();
-  return { fold, open, longest: Math.max(0, ...foldTasks, ...openTasks), foldTasks, openTasks };
+  return { fold, open, foldTasks, openTasks };
 }
 
 try {
   for (const width of [390, 1024]) {
     const results = [];
     for (let i = 0; i < runs; i += 1) results.push(await run(width));
-    const longTasks = results.flatMap((r) => [...r.foldTasks, ...r.openTasks]);
+    const longest = (tasks) =>
+      tasks.length === 0 ? 'none' : `${tasks.length} (longest ${Math.max(...tasks).toFixed(0)} ms)`;
     console.log(
-      `${width} px: list of 500 ${spread(results.map((r) => r.fold))} ms; largest licence open ${spread(
-        results.map((r) => r.open),
-      )} ms; tasks over 50 ms: ${
-        longTasks.length === 0
-          ? 'none'
-          : `${longTasks.length} (longest ${Math.max(...longTasks).toFixed(0)} ms)`
-      } (${runs} runs)`,
+      `${width} px: list of 500 ${spread(results.map((r) => r.fold))} ms, tasks over 50 ms: ${longest(
+        results.flatMap((r) => r.foldTasks),
+      )}; largest licence open ${spread(results.map((r) => r.open))} ms, tasks over 50 ms: ${longest(
+        results.flatMap((r) => r.openTasks),
+      )} (${runs} runs)`,
     );
   }
 } finally {
