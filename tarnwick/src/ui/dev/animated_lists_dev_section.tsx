@@ -16,25 +16,15 @@ interface DemoFocus {
   readonly visits: number;
 }
 
-/** Sample kinds of section: each class is one kind. */
-class NutritionDemoSection {
-  readonly title = 'Nutrition';
-  constructor(readonly edits = 0) {}
+/** A sample kind of section: each class it makes is one kind. */
+function sectionKind(title: string) {
+  return class {
+    readonly title = title;
+    constructor(readonly edits = 0) {}
+  };
 }
-class WeightDemoSection {
-  readonly title = 'Weight';
-  constructor(readonly edits = 0) {}
-}
-class HabitsDemoSection {
-  readonly title = 'Habits';
-  constructor(readonly edits = 0) {}
-}
-class StepsDemoSection {
-  readonly title = 'Steps';
-  constructor(readonly edits = 0) {}
-}
-type DemoSection = NutritionDemoSection | WeightDemoSection | HabitsDemoSection | StepsDemoSection;
-const sectionKinds = [NutritionDemoSection, WeightDemoSection, HabitsDemoSection, StepsDemoSection];
+type DemoSection = { readonly title: string; readonly edits: number };
+const sectionKinds = ['Nutrition', 'Weight', 'Habits', 'Steps'].map(sectionKind);
 const focusTypes = ['Calories', 'Protein', 'Weight', 'Steps', 'Fibre', 'Water'];
 
 /** Moves the first item to the end. */
