@@ -12,6 +12,7 @@ import { RecordersPage } from 'platform/src/dev/recorders_page';
 import { RemoteConfigEditorPage } from 'platform/src/dev/remote_config_editor_page';
 import { useObservable } from 'platform/src/dev/use_observable';
 import { RecordingHomeWidgetBridge } from 'platform/src/device/home_widget/home_widget_bridge';
+import type { BrowserUrlLauncher } from 'platform/src/device/url_launcher/url_launcher';
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useEffect, useState } from 'react';
 import { authStateChangesProvider } from '../services/account/account_providers';
@@ -37,6 +38,7 @@ export interface DevToolServices {
     readonly analytics: RecordingAnalytics;
     readonly crashReporting: RecordingCrashReporting;
     readonly feedback: RecordingFeedbackService;
+    readonly urlLauncher?: BrowserUrlLauncher;
   } | null;
   /** The embedded remote configuration the launch started, where the build uses it. */
   readonly remoteConfigServer: EmbeddedRemoteConfigServer | null;

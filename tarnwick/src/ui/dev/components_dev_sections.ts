@@ -1,5 +1,7 @@
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
+import { AccountMenuSection } from './account_menu_dev_section';
+import { AnimatedListsSection } from './animated_lists_dev_section';
 import { FoodPicturesSection } from './food_pictures_dev_section';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
@@ -23,6 +25,8 @@ export const componentsDevSections: readonly ComponentType[] = [
   ShortcutToolbarSection,
   FoodPicturesSection,
   PhotoAttachmentsSection,
+  AccountMenuSection,
+  AnimatedListsSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */
