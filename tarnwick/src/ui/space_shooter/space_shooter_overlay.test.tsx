@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from 'platform/src/providers/change_notifier';
-import type { Router } from 'platform/src/router/router';
-import { RouterContext } from 'platform/src/router/router_context';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { Colors } from 'style/src/color/color';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type ViewModelRouter, viewModelRouterProvider } from '../../shared/view_model_router';
 import {
   gameAllowsBack,
   type SpaceShooterGameState,
@@ -35,10 +35,10 @@ function show(canGoBack: boolean) {
       handlers.add(handler);
       return () => handlers.delete(handler);
     },
-  } as unknown as Router;
+  } as unknown as ViewModelRouter;
   const onGoBack = vi.fn();
   const view = render(
-    <RouterContext.Provider value={router}>
+    <ProviderScope overrides={[viewModelRouterProvider.overrideWith(() => router)]}>
       <StyleThemeProvider brightness="dark" language="en">
         <SpaceShooterOverlay
           game={game}
@@ -48,7 +48,7 @@ function show(canGoBack: boolean) {
           onGoBack={onGoBack}
         />
       </StyleThemeProvider>
-    </RouterContext.Provider>,
+    </ProviderScope>,
   );
   const loading = () => view.container.querySelector('[data-game-loading]') !== null;
   const buttons = () => view.container.querySelector('[data-game-over-buttons]') as HTMLElement;

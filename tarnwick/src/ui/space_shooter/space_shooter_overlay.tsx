@@ -1,6 +1,6 @@
 import type { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { useListenable } from 'platform/src/providers/react/use_listenable';
-import { useRouter } from 'platform/src/router/use_router';
+import { useRead } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useEffect } from 'react';
 import { type Color, Colors } from 'style/src/color/color';
 import { ColorPaletteLibrary } from 'style/src/color/color_palette_library';
@@ -8,6 +8,7 @@ import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { useIsJapanese } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { Curves } from 'utils_core/src/layout/curves';
+import { viewModelRouterProvider } from '../../shared/view_model_router';
 
 /** Loading is over once the game's progress reaches this. */
 export const gameLoadedProgress = 1.1;
@@ -56,7 +57,7 @@ export function SpaceShooterOverlay({
   onGoBack,
 }: SpaceShooterOverlayProps) {
   useListenable(game);
-  const router = useRouter();
+  const router = useRead(viewModelRouterProvider);
   const japanese = useIsJapanese();
   const insets = useSafeAreaInsets();
   const backAllowed = gameAllowsBack(game);

@@ -21,6 +21,8 @@ import {
   toggleFocus,
 } from './focus_moves';
 
+/** The switch is drawn 34 wide: the design system's 52-wide track scaled down. */
+const switchScale = 34 / 52;
 const moveLeft = new IconData(0xe5c4, { matchTextDirection: true });
 const moveRight = new IconData(0xe5c8, { matchTextDirection: true });
 
@@ -117,8 +119,28 @@ function FocusCard({
           {title}
         </span>
         {/* The card itself is the control; the switch only shows its state. */}
-        <span inert aria-hidden style={{ width: 34, display: 'flex', pointerEvents: 'none' }}>
-          <BaseSwitch value={focus.enabled} padded={false} />
+        <span
+          inert
+          aria-hidden
+          style={{
+            width: 34,
+            height: 21,
+            flex: 'none',
+            position: 'relative',
+            pointerEvents: 'none',
+          }}
+        >
+          <span
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: '50%',
+              transform: `translateY(-50%) scale(${switchScale})`,
+              transformOrigin: 'right center',
+            }}
+          >
+            <BaseSwitch value={focus.enabled} padded={false} />
+          </span>
         </span>
       </span>
       <span style={{ padding: 11 }}>{thumbnail}</span>

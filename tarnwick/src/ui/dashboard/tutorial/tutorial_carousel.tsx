@@ -107,7 +107,13 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
   return (
     <div
       data-testid="tutorial-carousel"
-      style={{ position: 'relative', borderRadius: 8, background: hueSet.subtleBackground.css }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        boxSizing: 'border-box',
+        borderRadius: 8,
+        background: hueSet.subtleBackground.css,
+      }}
     >
       <div
         inert={finished}
