@@ -104,6 +104,8 @@ export function BodyCompositionSelector({
           left: '50%',
           bottom: 0,
           transform: 'translateX(-50%)',
+          width: 'max-content',
+          whiteSpace: 'nowrap',
           borderRadius: 12,
           background: colors.background.css,
           display: 'flex',

@@ -98,7 +98,14 @@ export function FileUploadStatusTile({
             duration={300}
             spacing={4}
             label={
-              <span style={textStyles.label.size14.copyWith({ color: mutedText }).toCss()}>
+              <span
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  textAlign: 'start',
+                  ...textStyles.label.size14.copyWith({ color: mutedText }).toCss(),
+                }}
+              >
                 Uploading...
               </span>
             }
