@@ -1,17 +1,18 @@
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { FeedbackFormOverlay } from 'platform/src/cloud/feedback/feedback_form_overlay';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { App } from 'tarnwick/src/config/app';
 import { launch } from 'tarnwick/src/config/launch';
 import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
 import { routerServiceProvider } from 'tarnwick/src/router/build_router';
-import { type DevToolServices, DevToolsOverlay } from 'tarnwick/src/router/dev_tools_overlay';
+import type { DevToolServices } from 'tarnwick/src/router/dev_tools_overlay';
 import { shareLinkSettingsProvider } from 'tarnwick/src/services/food_logging/food_sharing';
-import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_product_database/off_repository_providers';
-import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_search/food_search_providers';
+import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_product_database/off_deployment_settings';
+import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_search/search_deployment_settings';
 import { OverlayHost } from 'tarnwick/src/shared/overlay/overlay_host';
 import { viewModelRouterProvider } from 'tarnwick/src/shared/view_model_router';
 import { OverlaySheetPresenterScope } from 'tarnwick/src/ui/bottom_sheets/overlay_sheet_presenter';
@@ -30,6 +31,15 @@ function recordersOf(platform: LaunchPlatform): DevToolServices['recorders'] {
     ? { analytics, crashReporting, feedback }
     : null;
 }
+
+/** The development tools, never part of a production build (the constant drops the import). */
+const DevToolsOverlay = devPagesEnabled
+  ? lazy(() =>
+      import('tarnwick/src/router/dev_tools_overlay').then((module) => ({
+        default: module.DevToolsOverlay,
+      })),
+    )
+  : null;
 
 /** View models navigate through the application's router. */
 const viewModelRouterOverride = viewModelRouterProvider.overrideWith((ref) =>
@@ -78,16 +88,21 @@ export async function main(
       <App>
         <OverlaySheetPresenterScope>{content}</OverlaySheetPresenterScope>
         <OverlayHost />
-        {devPagesEnabled ? (
-          <DevToolsOverlay
-            services={{
-              identityProvider: cloud.auth.identityProvider,
-              authService: cloud.auth.service,
-              authClient: cloud.auth.client,
-              recorders: recordersOf(platform),
-              remoteConfigServer: platform.remoteConfigServer(),
-            }}
-          />
+        {platform.feedback instanceof RecordingFeedbackService ? (
+          <FeedbackFormOverlay service={platform.feedback} />
+        ) : null}
+        {DevToolsOverlay ? (
+          <Suspense fallback={null}>
+            <DevToolsOverlay
+              services={{
+                identityProvider: cloud.auth.identityProvider,
+                authService: cloud.auth.service,
+                authClient: cloud.auth.client,
+                recorders: recordersOf(platform),
+                remoteConfigServer: platform.remoteConfigServer(),
+              }}
+            />
+          </Suspense>
         ) : null}
       </App>
     </ProviderScope>

@@ -2,27 +2,56 @@ import type { Ref } from 'platform/src/providers';
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { RouterState } from 'platform/src/router/router_state';
 import type { ReactNode } from 'react';
-import { NutrientExplorerSetupCustomizeView } from '../ui/nutrient_explorer/setup/nutrient_explorer_setup_customize_view';
-import { OptInNoteView } from '../ui/opt_in_note/opt_in_note_view';
-import { CreateAccountView } from '../ui/sign_in/create_account_view';
-import { EmailCreateAccountView } from '../ui/sign_in/email_create_account_view';
-import { EmailLoginView } from '../ui/sign_in/email_login_view';
-import { ForgotPasswordView } from '../ui/sign_in/forgot_password_view';
-import { IntroView } from '../ui/sign_in/intro_view';
-import { LoginView } from '../ui/sign_in/login_view';
-import { PrivacyView } from '../ui/sign_in/privacy_view';
-import { VerifyEmailView } from '../ui/sign_in/verify_email_view';
-import { SplashPageView } from '../ui/splash/splash_page_view';
+import { ScreenErrorBoundary } from '../config/app_error_screen';
 import {
   type AppRouteInputs,
   type AppRouteName,
   firstGroupRouteScreens,
   thirdGroupRouteScreens,
 } from './app_route_table';
+import { lazyScreen } from './lazy_screen';
 import { placeholderArguments } from './placeholder_arguments';
 import { PlaceholderPage } from './placeholder_page';
 import { routeLocation } from './route_names';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
+
+// Every built screen is its own chunk, loaded on the first visit of its route: register a new
+// screen with one `lazyScreen` line here and its entry in `builtScreens` below.
+const NutrientExplorerSetupCustomizeView = lazyScreen(() =>
+  import('../ui/nutrient_explorer/setup/nutrient_explorer_setup_customize_view').then(
+    (module) => module.NutrientExplorerSetupCustomizeView,
+  ),
+);
+const OptInNoteView = lazyScreen(() =>
+  import('../ui/opt_in_note/opt_in_note_view').then((module) => module.OptInNoteView),
+);
+const CreateAccountView = lazyScreen(() =>
+  import('../ui/sign_in/create_account_view').then((module) => module.CreateAccountView),
+);
+const EmailCreateAccountView = lazyScreen(() =>
+  import('../ui/sign_in/email_create_account_view').then((module) => module.EmailCreateAccountView),
+);
+const EmailLoginView = lazyScreen(() =>
+  import('../ui/sign_in/email_login_view').then((module) => module.EmailLoginView),
+);
+const ForgotPasswordView = lazyScreen(() =>
+  import('../ui/sign_in/forgot_password_view').then((module) => module.ForgotPasswordView),
+);
+const IntroView = lazyScreen(() =>
+  import('../ui/sign_in/intro_view').then((module) => module.IntroView),
+);
+const LoginView = lazyScreen(() =>
+  import('../ui/sign_in/login_view').then((module) => module.LoginView),
+);
+const PrivacyView = lazyScreen(() =>
+  import('../ui/sign_in/privacy_view').then((module) => module.PrivacyView),
+);
+const VerifyEmailView = lazyScreen(() =>
+  import('../ui/sign_in/verify_email_view').then((module) => module.VerifyEmailView),
+);
+const SplashPageView = lazyScreen(() =>
+  import('../ui/splash/splash_page_view').then((module) => module.SplashPageView),
+);
 
 type RouteScreens<N extends AppRouteName> = Readonly<
   Record<N, { readonly screen: string; readonly root?: boolean }>
@@ -65,7 +94,11 @@ function toRoutes<N extends AppRouteName>(
     return {
       path: routeLocation(name),
       name,
-      builder: (state) => built?.(state) ?? placeholderBuilder({ screen: entry.screen, state }),
+      builder: (state) => (
+        <ScreenErrorBoundary>
+          {built?.(state) ?? placeholderBuilder({ screen: entry.screen, state })}
+        </ScreenErrorBoundary>
+      ),
       ...(entry.root ? { parentNavigator: 'root' as const } : {}),
       ...(redirect ? { redirect } : {}),
     };

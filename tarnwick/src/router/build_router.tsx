@@ -5,20 +5,20 @@ import type { NavigatorObserver } from 'platform/src/router/navigator_observer';
 import type { RouteConfig, ShellRouteConfig } from 'platform/src/router/route_config';
 import { Router } from 'platform/src/router/router';
 import { appConfigProvider } from '../config/app_config_provider';
+import { ScreenErrorBoundary } from '../config/app_error_screen';
 import { analyticsProvider, developerLogProvider } from '../services/core/platform_providers';
 import { QuickActionsManager } from '../services/integrations/quick_actions_manager';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
-import { DashboardPlaceholderPage } from '../ui/dashboard/dashboard_placeholder_page';
 import { appRedirect } from './app_redirect_provider';
 import { shellRouteScreens } from './app_route_table';
 import { type AppRouter, appRouterOf } from './app_router';
 import { routes, thirdGroupRoutes } from './app_routes';
+import { lazyScreen } from './lazy_screen';
 import { PlaceholderPage } from './placeholder_page';
 import { RouteLoggingObserver } from './route_logging_observer';
 import { RouteName, routeLocation, ShellLocation } from './route_names';
 import { RouterErrorPage } from './router_error_page';
 import { RouterNotifier } from './router_notifier';
-import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';
 
 /** Makes a new navigator observer for each router that is built. */
 export const routeLoggingObserverBuilderProvider = new Provider<() => NavigatorObserver>(
@@ -33,6 +33,20 @@ export const routeLoggingObserverBuilderProvider = new Provider<() => NavigatorO
 export const routerHistoryFactoryProvider = new Provider<() => HistoryAdapter>(
   () => () => new MemoryHistory(),
   { name: 'routerHistoryFactoryProvider' },
+);
+
+const DashboardPlaceholderPage = lazyScreen(() =>
+  import('../ui/dashboard/dashboard_placeholder_page').then(
+    (module) => module.DashboardPlaceholderPage,
+  ),
+);
+
+const FoodLogView = lazyScreen(() =>
+  import('../ui/food_log/food_log_view').then((module) => module.FoodLogView),
+);
+
+const ScaffoldWithNavBarView = lazyScreen(() =>
+  import('./scaffold_with_nav_bar_view').then((module) => module.ScaffoldWithNavBarView),
 );
 
 const tabPage = (path: string, screen: string, name?: string): RouteConfig => ({
@@ -52,7 +66,11 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
         routes: [
           {
             ...namedTabPage(RouteName.dashboard),
-            builder: () => <DashboardPlaceholderPage />,
+            builder: () => (
+              <ScreenErrorBoundary>
+                <DashboardPlaceholderPage />
+              </ScreenErrorBoundary>
+            ),
           },
           namedTabPage(RouteName.allDataTiles),
         ],
@@ -61,7 +79,14 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
         routes: [
           classicFoodLog
             ? tabPage(ShellLocation.legacyFoodLog, 'ClassicFoodLogView')
-            : tabPage(ShellLocation.foodLog, 'FoodLogView'),
+            : {
+                ...tabPage(ShellLocation.foodLog, 'FoodLogView'),
+                builder: () => (
+                  <ScreenErrorBoundary>
+                    <FoodLogView />
+                  </ScreenErrorBoundary>
+                ),
+              },
         ],
       },
       { routes: [tabPage(ShellLocation.strategy, 'StrategyView')] },

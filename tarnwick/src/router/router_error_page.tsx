@@ -1,9 +1,13 @@
 import type { RouterState } from 'platform/src/router/router_state';
 import { useEffect } from 'react';
 import type { DeveloperLog } from '../services/core/remote_config_startup';
-import { SplashPageView } from '../ui/splash/splash_page_view';
+import { lazyScreen } from './lazy_screen';
 import { RouteName, routeLocation } from './route_names';
 import { useAppRouter } from './use_app_router';
+
+const SplashPageView = lazyScreen(() =>
+  import('../ui/splash/splash_page_view').then((module) => module.SplashPageView),
+);
 
 /**
  * Shown for a location that matches no route, or any other routing failure: logs the

@@ -2,6 +2,7 @@ import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/reco
 import { ProviderContainer } from 'platform/src/providers';
 import { describe, expect, it } from 'vitest';
 import { ConfigOverrides } from './core/config_overrides';
+import { configOverridesFromYaml } from './core/config_overrides_yaml';
 import { FirebaseRemoteConfigService } from './core/firebase_remote_config_service';
 import { crashReportingProvider } from './core/platform_providers';
 import { recipeImportDefaultHeaders } from './core/remote_config_defaults';
@@ -20,7 +21,7 @@ function serviceWith(values: Record<string, string>, overridesYaml = '') {
     getInt: (key: string) => Number.parseInt(values[key] ?? '0', 10),
   };
   const overrides =
-    overridesYaml === '' ? ConfigOverrides.empty : ConfigOverrides.fromYaml(overridesYaml);
+    overridesYaml === '' ? ConfigOverrides.empty : configOverridesFromYaml(overridesYaml);
   return new FirebaseRemoteConfigService(client, overrides ?? ConfigOverrides.empty);
 }
 

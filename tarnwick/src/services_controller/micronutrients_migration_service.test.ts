@@ -1,9 +1,19 @@
+import { ProviderContainer } from 'platform/src/providers';
+import { of } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { MicroNutritionEntry } from '../models/micro_nutrition_entry';
 import { NutritionEntry } from '../models/nutrition_entry';
 import { DayMap } from '../services/date_time/day_map';
-import { needsMicronutrientMigration } from './micronutrients_migration_service';
+import { userCreationTimeProvider } from '../services_future/account_future_providers';
+import {
+  microNutritionEntryStreamProvider,
+  nutritionEntryStreamProvider,
+} from '../services_stream/data_stream_providers';
+import {
+  micronutrientsMigrationServiceProvider,
+  needsMicronutrientMigration,
+} from './micronutrients_migration_service';
 
 const logged = (calories: number | null, source = 's') =>
   new NutritionEntry({ calories, protein: null, carbs: null, fat: null, source });
@@ -47,5 +57,26 @@ describe('needsMicronutrientMigration', () => {
         createdEarly,
       ),
     ).toBe(expected);
+  });
+});
+
+describe('MicronutrientsMigrationService.needsMigration', () => {
+  it('answers when nothing else watches the account creation time, however late it arrives', async () => {
+    const container = new ProviderContainer({
+      overrides: [
+        nutritionEntryStreamProvider.overrideWith(() =>
+          of(new DayMap([[day(2023, 12, 30), logged(1800)]])),
+        ),
+        microNutritionEntryStreamProvider.overrideWith(() => of(new DayMap<MicroNutritionEntry>())),
+        userCreationTimeProvider.overrideWith(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          return createdEarly;
+        }),
+      ],
+    });
+    await expect(
+      container.read(micronutrientsMigrationServiceProvider).needsMigration(),
+    ).resolves.toBe(true);
+    container.dispose();
   });
 });

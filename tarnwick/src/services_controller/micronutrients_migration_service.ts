@@ -5,6 +5,7 @@ import type { MicroNutritionEntry } from '../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../models/nutrition_entry';
 import type { DatedMap } from '../services/database/is_firestore_database';
 import { dayKey } from '../services/date_time/date_keys';
+import { readUntilReady } from '../services/fitness_analytics/provider_reads';
 import { userCreationTimeProvider } from '../services_future/account_future_providers';
 import {
   microNutritionEntryStreamProvider,
@@ -57,9 +58,11 @@ export class MicronutrientsMigrationService {
 
   async needsMigration(): Promise<boolean> {
     const [nutrition, micros, creationTime] = await Promise.all([
-      this.ref.read(nutritionEntryStreamProvider.future),
-      this.ref.read(microNutritionEntryStreamProvider.future),
-      this.ref.read(userCreationTimeProvider.future),
+      readUntilReady(this.ref, nutritionEntryStreamProvider.future),
+      readUntilReady(this.ref, microNutritionEntryStreamProvider.future),
+      // Auto-disposing: a plain read would let it go before the sign-in state arrives when no
+      // screen happens to watch it.
+      readUntilReady(this.ref, userCreationTimeProvider.future),
     ]);
     return needsMicronutrientMigration(nutrition, micros, creationTime);
   }

@@ -1,5 +1,3 @@
-import { parseDocument } from 'yaml';
-
 /** The value kinds a reader may ask the overrides for. */
 export interface OverrideKinds {
   string: string;
@@ -50,16 +48,9 @@ export class ConfigOverrides {
 
   private constructor(private readonly entries: ReadonlyMap<string, unknown>) {}
 
-  /**
-   * The overrides of a YAML document whose top level is a map; null for invalid YAML, an
-   * empty document or any other top level.
-   */
-  static fromYaml(text: string): ConfigOverrides | null {
-    const document = parseDocument(text, { intAsBigInt: true });
-    if (document.errors.length > 0) return null;
-    const value = document.toJS({ mapAsMap: true });
-    if (!(value instanceof Map)) return null;
-    return new ConfigOverrides(new Map([...value].map(([key, element]) => [String(key), element])));
+  /** The overrides of a top-level map read from the file (YAML integers as bigints). */
+  static fromEntries(entries: ReadonlyMap<unknown, unknown>): ConfigOverrides {
+    return new ConfigOverrides(new Map([...entries].map(([key, value]) => [String(key), value])));
   }
 
   get isEmpty(): boolean {
@@ -82,12 +73,26 @@ export class ConfigOverrides {
   }
 }
 
-/** Reads the overrides asset; a missing asset or unusable content gives none. */
+/** True when every line is blank or a comment: the document is empty without parsing it. */
+export function holdsOnlyComments(text: string): boolean {
+  return text.split('\n').every((line) => {
+    const content = line.trim();
+    return content === '' || content.startsWith('#');
+  });
+}
+
+/**
+ * Reads the overrides asset; a missing asset or unusable content gives none. The YAML parser
+ * is loaded only for a file that holds more than comments, so it stays out of the start-up.
+ */
 export async function loadConfigOverrides(
   readAsset: (path: string) => Promise<string>,
 ): Promise<ConfigOverrides | null> {
   try {
-    return ConfigOverrides.fromYaml(await readAsset(configOverridesAsset));
+    const text = await readAsset(configOverridesAsset);
+    if (holdsOnlyComments(text)) return null;
+    const { configOverridesFromYaml } = await import('./config_overrides_yaml');
+    return configOverridesFromYaml(text);
   } catch {
     return null;
   }

@@ -3,7 +3,7 @@ import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers';
 import { describe, expect, it } from 'vitest';
 import { analyticsServiceProvider } from './analytics_service';
-import { ConfigOverrides } from './config_overrides';
+import { configOverridesFromYaml } from './config_overrides_yaml';
 import { InAppReviewsService } from './in_app_reviews_service';
 import { navigatorKeyProvider } from './navigator_key';
 import { crashReportingProvider, developerLogProvider } from './platform_providers';
@@ -20,7 +20,7 @@ describe('AnalyticsService cache check', () => {
     const store = KeyValueStores.inMemory().store();
     await store.setString('logged_analytics', '{"firstLog":"2026-01-01T00:00:00.000Z"}');
     const written: string[] = [];
-    const overrides = ConfigOverrides.fromYaml(yaml);
+    const overrides = configOverridesFromYaml(yaml);
     if (overrides === null) throw new Error('test overrides must be a map');
     const container = new ProviderContainer({
       overrides: [

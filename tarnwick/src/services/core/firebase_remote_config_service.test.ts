@@ -4,6 +4,7 @@ import type { RemoteConfigParameter } from 'platform/src/cloud/remote_config/rem
 import { describe, expect, it } from 'vitest';
 import { TwApp } from '../../config/tw_app';
 import { ConfigOverrides } from './config_overrides';
+import { configOverridesFromYaml } from './config_overrides_yaml';
 import { FirebaseRemoteConfigService, OverrideTypeError } from './firebase_remote_config_service';
 import { recipeImportDefaultHeaders, remoteConfigDefaults } from './remote_config_defaults';
 import { startRemoteConfig } from './remote_config_startup';
@@ -24,7 +25,7 @@ async function serviceWith(
   const { fetched } = await startRemoteConfig(client, remoteConfigDefaults(account), () => {});
   await fetched;
   const overrides =
-    overridesYaml === null ? ConfigOverrides.empty : ConfigOverrides.fromYaml(overridesYaml);
+    overridesYaml === null ? ConfigOverrides.empty : configOverridesFromYaml(overridesYaml);
   if (overrides === null) throw new Error('test overrides must be a YAML map');
   return new FirebaseRemoteConfigService(client, overrides, app);
 }
@@ -224,13 +225,13 @@ describe('override precedence', () => {
   });
 });
 
-describe('ConfigOverrides.fromYaml', () => {
+describe('configOverridesFromYaml', () => {
   it.each([
     ['a top-level list', '- a\n- b'],
     ['an empty document', ''],
     ['a scalar', 'just text'],
     ['invalid YAML', 'a: [1, 2'],
   ])('gives no overrides for %s', (_, yaml) => {
-    expect(ConfigOverrides.fromYaml(yaml)).toBeNull();
+    expect(configOverridesFromYaml(yaml)).toBeNull();
   });
 });

@@ -94,3 +94,48 @@ describe('three years of history', () => {
     expect(v3.some((e) => (e.goalAdjustment ?? 0) < 0)).toBe(true);
   });
 });
+
+// Ten years, the length the speed work is measured on: windows, lookups and start days far from
+// today must give the same bits as over three years.
+describe('ten years of history', () => {
+  const tenYears = 3650;
+  it.each<[string, ExpenditureAlgorithm, ExpenditureUser, string, number]>([
+    ['V1', new ExpenditureAlgorithmV1(), longHistoryUser, '3650:147ee78a', 2674.8925100219153],
+    ['V2', new ExpenditureAlgorithmV2(), longHistoryUser, '3650:cdca517f', 2704.075305720257],
+    [
+      'V2 from a start day',
+      new ExpenditureAlgorithmV2(),
+      { ...longHistoryUser, tdeeStart: '2020-03-01' },
+      '1492:9ab69f05',
+      2704.075305720257,
+    ],
+    ['V3', new ExpenditureAlgorithmV3(), longHistoryUser, '3650:20ae6221', 2577.7865128783374],
+    [
+      'V3 with steps',
+      new ExpenditureAlgorithmV3(),
+      { ...longHistoryUser, tdeeIncludeSteps: true },
+      '3650:9f2a2f21',
+      2550.4248737101466,
+    ],
+    [
+      'V3 with steps and goals',
+      new ExpenditureAlgorithmV3(),
+      { ...longHistoryUser, tdeeIncludeSteps: true, tdeeIncludeGoalAdjustment: true },
+      '3650:b04917b3',
+      2550.4248737101466,
+    ],
+  ])('gives the same %s series bit for bit', (_, algorithm, user, fingerprint, current) => {
+    const history = longHistory(tenYears);
+    const service = new WeightTrendService();
+    const result = algorithm.calculateTdee(
+      longHistoryInputs(
+        history,
+        service.smoothedTrend(history.scale, TrendWeightAlpha.ema20),
+        service.smoothedTrend(history.scale, TrendWeightAlpha.ema9),
+        user,
+      ),
+    );
+    expect(result.at(-1)?.energySmoothed).toBe(current);
+    expect(seriesFingerprint(result)).toBe(fingerprint);
+  });
+});

@@ -3,11 +3,11 @@ import { ProviderContainer } from 'platform/src/providers';
 import { describe, expect, it } from 'vitest';
 import { isAngloLocaleProvider } from '../../localizations/locale_providers';
 import { userOffUuidProvider } from '../../services_future/user_off_uuid_provider';
+import { offDeploymentSettingsProvider } from './off_deployment_settings';
 import { AngloProductHelper, NonAngloProductHelper } from './off_product_helper';
 import {
   detectLanguageProvider,
   languageIdentifierFactoryProvider,
-  offDeploymentSettingsProvider,
   offRepositoryProvider,
   offUriProductHelperProvider,
   offUserProvider,

@@ -6,10 +6,10 @@ import { crashReportingProvider, developerLogProvider } from '../core/platform_p
 import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';
 import {
   maxUserQueryLengthProvider,
-  searchDeploymentSettingsProvider,
   typesenseConfigProvider,
   typesenseHttpClientProvider,
 } from './food_search_providers';
+import { searchDeploymentSettingsProvider } from './search_deployment_settings';
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FetchHttpClient } from 'platform/src/http/fetch_http_client';
-import { FutureProvider, Provider, unimplementedProvider } from 'platform/src/providers';
+import { FutureProvider, Provider } from 'platform/src/providers';
 import { isAngloLocaleProvider } from '../../localizations/locale_providers';
 import { isJsonMap } from '../../models/document_fields';
 import { userFirstTwoWeeksProvider } from '../../services_future/account_future_providers';
@@ -13,36 +13,10 @@ import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_provi
 import { CredentialsService } from './credentials_service';
 import { FoodSearchService } from './food_search_service';
 import { OutsideNutritionDatabases, remoteUserIdHeader } from './outside_nutrition_databases';
+import { searchDeploymentSettingsProvider } from './search_deployment_settings';
 import { type ServiceAddressing, serviceBaseUrl } from './service_address';
 import { TypesenseConfig, TypesenseNode } from './typesense_config';
 import { TypesenseHttpClient } from './typesense_http_client';
-
-/** The deployment's search settings; the launch provides them from the deployment settings. */
-export interface SearchDeploymentSettings {
-  readonly foodSearch: {
-    readonly clientKey: string;
-    readonly host: string;
-    readonly baseUrl?: string;
-  };
-  readonly nutritionApi: {
-    readonly endpoint: string;
-    readonly appId: string;
-    readonly appKey: string;
-    readonly baseUrl?: string;
-  };
-  /** The Japanese food database; without it the Japanese search finds nothing. */
-  readonly japaneseFoodDb?: {
-    readonly host: string;
-    readonly key: string;
-    readonly baseUrl?: string;
-  };
-  /** The app's own origin, against which a path base URL is resolved. */
-  readonly origin?: string;
-}
-
-export const searchDeploymentSettingsProvider = unimplementedProvider<SearchDeploymentSettings>(
-  'searchDeploymentSettingsProvider',
-);
 
 const defaultMaxUserQueryLength = 200;
 

@@ -2,11 +2,11 @@ import { type LocalServices, startLocalServices } from 'local_services/src/serve
 import { ProviderContainer } from 'platform/src/providers';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FoodSource } from '../../enums/food_enums';
+import { outsideNutritionDatabasesProvider } from './food_search_providers';
 import {
-  outsideNutritionDatabasesProvider,
   type SearchDeploymentSettings,
   searchDeploymentSettingsProvider,
-} from './food_search_providers';
+} from './search_deployment_settings';
 
 // The Japanese search as the app builds it from the deployment settings, against the
 // embedded stand-in of the Japanese food database.

@@ -4,7 +4,7 @@ import { StorageError } from 'platform/src/cloud/storage/storage_error';
 import { TransferTask } from 'platform/src/cloud/storage/transfer_task';
 import { MemoryLocalFileSystem } from 'platform/src/device/local_files/local_file_system';
 import { ProviderContainer } from 'platform/src/providers';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationIsJapaneseAndCountryIsJapanProvider } from '../../localizations/locale_providers';
 import { FileSystemService, fileSystemServiceProvider } from '../core/file_system_service';
 import { developerLogProvider } from '../core/platform_providers';
@@ -70,6 +70,10 @@ async function prepare(
     { fireImmediately: true },
   );
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  // The unzipper loads on first use, which may take longer than those turns.
+  await vi.waitFor(() =>
+    expect(container.read(mecabDictionaryNotifierProvider).isLoading).toBe(false),
+  );
   const value = container.read(mecabDictionaryNotifierProvider).valueOrNull ?? null;
   return { files, downloads, logged, value, values };
 }

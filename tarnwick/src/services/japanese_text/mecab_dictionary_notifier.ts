@@ -12,9 +12,7 @@ import {
 import { appLocalizationIsJapaneseAndCountryIsJapanProvider } from '../../localizations/locale_providers';
 import { fileSystemServiceProvider } from '../core/file_system_service';
 import { developerLogProvider } from '../core/platform_providers';
-import { extractArchive } from './extract_archive';
 import type { JapaneseTokenizer } from './japanese_tokenizer';
-import { openKuromojiTokenizer } from './kuromoji_tokenizer';
 
 /** The unpacked dictionary: the folder "ipadic" of the documents folder. */
 export interface MecabDictionary {
@@ -128,6 +126,8 @@ export class MecabDictionaryNotifier extends AsyncNotifier<MecabDictionary | nul
 
   private async unpackArchive(documents: LocalDirectory, temporary: LocalDirectory): Promise<void> {
     try {
+      // The unzipper and the analyser load with the first Japanese dictionary, not at start-up.
+      const { extractArchive } = await import('./extract_archive');
       await extractArchive(await temporary.readFile(dictionaryArchiveName), documents);
     } catch (error) {
       // The archive stays for the next start.
@@ -170,6 +170,7 @@ export const mecabTokenizerProvider = new FutureProvider<JapaneseTokenizer | nul
     const dictionary = ref.watch(mecabDictionaryNotifierProvider).valueOrNull ?? null;
     if (dictionary == null) return null;
     try {
+      const { openKuromojiTokenizer } = await import('./kuromoji_tokenizer');
       return await openKuromojiTokenizer(dictionary.documents, dictionary.name);
     } catch (error) {
       ref.read(developerLogProvider)('Mecab tokenizer could not be opened', {

@@ -1,4 +1,5 @@
 import type { Color } from 'style/src/color/color';
+import { assetUrl } from './images/image_tint';
 
 export interface TintedVectorAssetProps {
   /** The asset's path under the application's root, e.g. "assets/images/tw_logo.svg". */
@@ -20,7 +21,7 @@ export function TintedVectorAsset({
   color,
   label,
 }: TintedVectorAssetProps) {
-  const mask = `url("/${assetPath}") center / contain no-repeat`;
+  const mask = `url("${assetUrl(assetPath)}") center / contain no-repeat`;
   return (
     <span
       data-asset={assetPath}

@@ -3,6 +3,7 @@ import { Colors } from 'style/src/color/color';
 import { GallerySection, Specimens, useTranslate } from 'style/src/gallery/gallery_frame';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { TwApp } from '../../../config/tw_app';
 import { NutrientViewMode } from '../../../enums/dashboard_enums';
 import { HorizontalScrollFog } from '../../../shared/scroll_fog/horizontal_scroll_fog';
 import { ClassicLogoMark } from '../../classic/classic_logo_mark';
@@ -16,8 +17,8 @@ import { NutrientViewModeRow } from '../../dashboard/nutrient_view_mode_row';
 import { BlackBackdrop, DeviceFrame, IosScreenshotResizer } from '../../intro/device_frame';
 import { ThemeSelector } from '../../more/theme_selector';
 import { ActionPill } from '../../plate_view/action_pill';
-import { FilledIcon } from '../../widgets/filled_icon';
-import { Logo } from '../../widgets/logo';
+import { FilledIcon } from '../../tw_icon/filled_icon';
+import { Logo } from '../../tw_icon/logo';
 import { StatusRow } from '../../widgets/status_row';
 
 const themeOptions = [
@@ -85,7 +86,7 @@ export function SmallViewsSection() {
         <FilledIcon icon={barbell} />
         <ActionPill label={t('Scan', 'スキャン')} icon={Symbols.cameraAlt} />
         <ActionPill label={t('Search', '検索')} icon={Symbols.search} />
-        <Logo width={32} height={32} />
+        <Logo app={TwApp.diro} width={32} height={32} />
         <span style={{ background: Colors.black.css, borderRadius: 6, display: 'inline-flex' }}>
           <ClassicLogoMark />
         </span>

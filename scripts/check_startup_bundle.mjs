@@ -1,0 +1,57 @@
+// Sums the JavaScript a first visit must fetch before the application runs — the entry module
+// of the built page and every module it imports statically, not the chunks loaded on demand —
+// gzipped, and fails when it passes the limit. `npm run build` runs it on the production build:
+// `node scripts/check_startup_bundle.mjs [dist folder] [limit in kB]`.
+import { readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const entryPattern = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g;
+const preloadPattern = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g;
+// Static imports and re-exports of a bundled module; `import("…")` has a parenthesis and is left.
+const staticImportPattern = /(?:\bfrom|\bimport)\s*["']([^"']+\.js)["']/g;
+
+/** The start-up JavaScript files of the build in `distDir`, relative to it, entry first. */
+export function startupScriptFiles(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const roots = [...html.matchAll(entryPattern), ...html.matchAll(preloadPattern)].map((match) =>
+    join(distDir, match[1].replace(/^\//, '')),
+  );
+  const seen = new Set();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const file = pending.shift();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(file, 'utf8');
+    for (const match of code.matchAll(staticImportPattern)) {
+      pending.push(resolve(dirname(file), match[1]));
+    }
+  }
+  return [...seen].map((file) => relative(distDir, file));
+}
+
+/** The gzipped size in bytes of each start-up file and their total. */
+export function startupJavaScriptSize(distDir) {
+  const files = startupScriptFiles(distDir).map((file) => ({
+    file,
+    gzipBytes: gzipSync(readFileSync(join(distDir, file))).length,
+  }));
+  return { files, totalGzipBytes: files.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0) };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const distDir = resolve(process.argv[2] ?? 'qev_diro_app/dist');
+  const limitKb = Number(process.argv[3] ?? 250);
+  const { files, totalGzipBytes } = startupJavaScriptSize(distDir);
+  const kb = (bytes) => (bytes / 1000).toFixed(1);
+  for (const { file, gzipBytes } of files) console.log(`  ${file}: ${kb(gzipBytes)} kB gzip`);
+  console.log(`Start-up JavaScript: ${kb(totalGzipBytes)} kB gzip (limit ${limitKb} kB)`);
+  if (totalGzipBytes > limitKb * 1000) {
+    console.error(
+      `The start-up JavaScript is over ${limitKb} kB gzip: load the new code with its screen (lazyScreen) or on first use (import()).`,
+    );
+    process.exit(1);
+  }
+}

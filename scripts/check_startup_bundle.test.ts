@@ -1,0 +1,51 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { afterEach, describe, expect, it } from 'vitest';
+import { startupJavaScriptSize, startupScriptFiles } from './check_startup_bundle.mjs';
+
+let dist: string;
+afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+function build(files: Record<string, string>) {
+  dist = mkdtempSync(join(tmpdir(), 'startup-bundle-'));
+  mkdirSync(join(dist, 'assets'));
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dist, name), text);
+}
+
+const page = `<!doctype html><html><head>
+<script type="module" crossorigin src="/assets/index-a.js"></script>
+<link rel="modulepreload" crossorigin href="/assets/runtime-b.js">
+<link rel="stylesheet" href="/assets/index.css">
+</head><body></body></html>`;
+
+describe('the start-up JavaScript', () => {
+  it('counts the entry, its preloads and their static imports, not the chunks loaded on demand', () => {
+    build({
+      'index.html': page,
+      'assets/index-a.js': `import{a}from"./shared-c.js";import"./side-d.js";const s=()=>import("./screen-e.js");`,
+      'assets/runtime-b.js': 'export const r=1;',
+      'assets/shared-c.js': `export{b}from"./runtime-b.js";export const a=2;`,
+      'assets/side-d.js': 'console.log(1)',
+      'assets/screen-e.js': `import{a}from"./shared-c.js";import"./screen-only-f.js";`,
+      'assets/screen-only-f.js': 'x',
+    });
+    expect(startupScriptFiles(dist).sort()).toEqual(
+      ['assets/index-a.js', 'assets/runtime-b.js', 'assets/shared-c.js', 'assets/side-d.js'].sort(),
+    );
+  });
+
+  it('sums the gzipped sizes of those files', () => {
+    const entry = `import"./big-b.js";${'let x=1;'.repeat(50)}`;
+    const big = 'export const y="abcdefghij";'.repeat(200);
+    build({
+      'index.html': '<script type="module" src="/assets/index-a.js"></script>',
+      'assets/index-a.js': entry,
+      'assets/big-b.js': big,
+    });
+    const { totalGzipBytes, files } = startupJavaScriptSize(dist);
+    expect(files.map((f) => f.file)).toEqual(['assets/index-a.js', 'assets/big-b.js']);
+    expect(totalGzipBytes).toBe(gzipSync(entry).length + gzipSync(big).length);
+  });
+});
