@@ -2,7 +2,7 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { type IntegrationSource, InternalSource } from '../../../enums/integration_enums';
-import { Logo } from '../../widgets/logo';
+import { Logo } from '../../tw_icon/logo';
 
 const manualEntryGlyph = new IconData(0xe745);
 const logoSize = 35;
