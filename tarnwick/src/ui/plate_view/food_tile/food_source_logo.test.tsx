@@ -1,11 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import type { Brightness } from 'style/src/color/brightness';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from '../../../config/app_config';
-import { appConfigProvider } from '../../../config/app_config_provider';
-import { TwApp } from '../../../config/tw_app';
 import { IntegrationSource, InternalSource } from '../../../enums/integration_enums';
 import { FoodSourceLogo, foodSourceLogoKind } from './food_source_logo';
 
@@ -37,13 +33,9 @@ describe('FoodSourceLogo', () => {
     ['dark', '0.85'],
   ])('in %s is drawn at opacity %s', (brightness, opacity) => {
     const { container } = render(
-      <ProviderScope
-        overrides={[appConfigProvider.overrideWithValue({ app: TwApp.diro } as AppConfig)]}
-      >
-        <StyleThemeProvider brightness={brightness} language="en">
-          <FoodSourceLogo source={InternalSource.qev} />
-        </StyleThemeProvider>
-      </ProviderScope>,
+      <StyleThemeProvider brightness={brightness} language="en">
+        <FoodSourceLogo source={InternalSource.qev} />
+      </StyleThemeProvider>,
     );
     expect(container.querySelector('[data-logo="diro"]')).not.toBeNull();
     const logo = container.querySelector<HTMLElement>('[data-source-logo="appLogo"]');

@@ -1,6 +1,7 @@
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { TwApp } from '../../../config/tw_app';
 import { type IntegrationSource, InternalSource } from '../../../enums/integration_enums';
 import { Logo } from '../../tw_icon/logo';
 
@@ -16,7 +17,10 @@ export type FoodSourceLogoKind =
   | { readonly kind: 'appLogo' }
   | { readonly kind: 'asset'; readonly assetPath: string };
 
-/** What stands for where a food's nutrition came from. */
+/**
+ * What stands for where a food's nutrition came from; the app's own food log is the diet app's,
+ * so it carries that app's logo.
+ */
 export function foodSourceLogoKind(
   source: IntegrationSource | InternalSource | null,
   shipped: ReadonlySet<string> = shippedSourceLogos,
@@ -42,7 +46,7 @@ export function FoodSourceLogo({
   return (
     <span data-source-logo={logo.kind} style={{ display: 'inline-flex', opacity: dark ? 0.85 : 1 }}>
       {logo.kind === 'manual' && <StyledIcon icon={manualEntryGlyph} size={logoSize} />}
-      {logo.kind === 'appLogo' && <Logo width={logoSize} height={logoSize} />}
+      {logo.kind === 'appLogo' && <Logo app={TwApp.diro} width={logoSize} height={logoSize} />}
       {logo.kind === 'asset' && (
         <img src={`/${logo.assetPath}`} alt="" style={{ height: logoSize }} />
       )}
