@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { forEachGalleryLook } from './gallery_layout.mjs';
 
 // The application-views page's tutorial, focus cards, multi-date sheet, game and scanner
 // overlays: the tutorial swiped, stepped and finished; focus cards toggled and moved by
@@ -139,36 +140,19 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
   await page.getByTestId('scanner-status').getByText('foods 1', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Barcode mode' }).click();
 
-  for (const width of [390, 320]) {
-    await page.setViewportSize({ width, height: 844 });
-    for (const [brightness, language] of [
-      ['Light', 'English'],
-      ['Dark', 'English'],
-      ['Dark', '日本語'],
-      ['Light', '日本語'],
+  await forEachGalleryLook(page, 'app-views-pieces', async (name) => {
+    for (const [part, testId] of [
+      ['tutorial', 'tutorial-carousel'],
+      ['focus', 'focus-cards'],
+      ['body', 'body-pictures'],
+      ['sign-in', 'source-logos'],
+      ['game', 'game-box'],
+      ['scanner', 'scanner-box'],
+      ['ai', 'ai-placeholders'],
+      ['uploads', 'upload-tiles'],
     ]) {
-      await page.getByRole('button', { name: brightness, exact: true }).click();
-      await page.getByRole('button', { name: language, exact: true }).click();
-      const overflow = await page
-        .locator('[data-gallery-scroller]')
-        .evaluate((element) => element.scrollWidth - element.clientWidth);
-      assert.equal(overflow, 0, `the page scrolls sideways at ${width} px`);
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(400);
-      const name = `app-views-pieces-${width}-${brightness.toLowerCase()}-${language === 'English' ? 'en' : 'ja'}`;
-      for (const [part, testId] of [
-        ['tutorial', 'tutorial-carousel'],
-        ['focus', 'focus-cards'],
-        ['body', 'body-pictures'],
-        ['sign-in', 'source-logos'],
-        ['game', 'game-box'],
-        ['scanner', 'scanner-box'],
-        ['ai', 'ai-placeholders'],
-        ['uploads', 'upload-tiles'],
-      ]) {
-        await page.getByTestId(testId).scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `test-results/${name}-${part}.png` });
-      }
+      await page.getByTestId(testId).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/${name}-${part}.png` });
     }
-  }
+  });
 }
