@@ -191,14 +191,14 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
         >
           <span style={{ position: 'relative', width: 50, height: 50 }}>
             <CircularProgressRing
-              progress={check.value}
+              progress={Math.max(0, check.value)}
               color={ink}
               trackColor={pillColor}
               size={50}
               strokeWidth={3}
             />
             <span style={{ position: 'absolute', inset: 0 }}>
-              <AnimatedCheck progress={check.value} color={ink} size={50} strokeWidth={4} />
+              <AnimatedCheck progress={Math.max(0, check.value)} color={ink} size={50} strokeWidth={4} />
             </span>
           </span>
         </div>
