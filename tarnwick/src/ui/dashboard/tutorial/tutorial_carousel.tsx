@@ -198,7 +198,12 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
               strokeWidth={3}
             />
             <span style={{ position: 'absolute', inset: 0 }}>
-              <AnimatedCheck progress={Math.max(0, check.value)} color={ink} size={50} strokeWidth={4} />
+              <AnimatedCheck
+                progress={Math.max(0, check.value)}
+                color={ink}
+                size={50}
+                strokeWidth={4}
+              />
             </span>
           </span>
         </div>
