@@ -1,27 +1,19 @@
 import { OriginPrivateFileSystem } from 'platform/src/device/local_files/origin_private_file_system';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
-import { StyledListItem } from 'style/src/list/styled_list_item';
-import { StyledSheet } from 'style/src/sheet/styled_sheet';
-import { StyledSheetHandleContext } from 'style/src/sheet/styled_sheet_presenter';
 import {
   FileSystemService,
   fileSystemServiceProvider,
 } from '../../services/core/file_system_service';
 import { firebaseImageProvider } from '../../services/file_storage_service';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
-import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
-import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
-import { sheetEntry } from '../bottom_sheets/bottom_sheet_registry';
+import { standardSheetBuilders } from '../bottom_sheets/bottom_sheet_registry';
 import {
   BottomSheetService,
   bottomSheetServiceProvider,
-  type SheetBuilder,
 } from '../bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { CameraSnapButton } from '../widgets/camera_snap_button';
-import type { ActionsSheetAction } from '../widgets/upload/actions_sheet_action';
 import { FileUploadController } from '../widgets/upload/file_upload_controller';
 import { ImageUploadContainer } from '../widgets/upload/image_upload_container';
 import { type ImageUploadState, KeepImageUploadState } from '../widgets/upload/image_upload_state';
@@ -44,36 +36,6 @@ function slowUpload(fails: boolean) {
     }
     return 'uploaded';
   };
-}
-
-/** The actions sheet of this page: one row per action; it closes once the action is done. */
-const actionsSheet: SheetBuilder = (request, complete) => (
-  <ActionsSheet request={request} close={() => complete(new SheetResponse(true))} />
-);
-
-function ActionsSheet({ request, close }: { request: SheetRequest; close: () => void }) {
-  // The back gesture closes the sheet only when the slot allows it (not while a photo is taken).
-  useOverlayPopGuard(request.barrierDismissible);
-  const actions = request.data as readonly ActionsSheetAction[];
-  const handle = useMemo(() => ({ titleId: 'photo-actions-title', close }), [close]);
-  return (
-    <StyledSheetHandleContext value={handle}>
-      <StyledSheet.list
-        title="Photo"
-        items={actions.map((action) => (
-          <StyledListItem
-            key={action.name}
-            titleText={action.name}
-            leadingIcon={action.icon}
-            onPressed={async () => {
-              await action.function();
-              close();
-            }}
-          />
-        ))}
-      />
-    </StyledSheetHandleContext>
-  );
 }
 
 interface ProgressRun {
@@ -190,13 +152,9 @@ export function PhotoAttachmentsSection() {
   return (
     <ProviderScope
       overrides={[
-        // The page's sheet service knows no actions sheet; this section brings its own.
+        // The page's own sheet service, with the app's shared sheets registered.
         bottomSheetServiceProvider.overrideWith(
-          (ref) =>
-            new BottomSheetService(
-              ref,
-              new Map([sheetEntry(BottomSheetType.baseActionsSheet, actionsSheet)]),
-            ),
+          (ref) => new BottomSheetService(ref, standardSheetBuilders()),
         ),
         fileSystemServiceProvider.overrideWithValue(files),
         firebaseImageProvider(fixtureStoredPhoto).overrideWith(loadFixturePhoto),

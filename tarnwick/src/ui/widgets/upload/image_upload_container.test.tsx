@@ -6,6 +6,7 @@ import { ProviderScope } from 'platform/src/providers';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ActionDefinition } from '../../../models/action_definition';
 import {
   FileSystemService,
   fileSystemServiceProvider,
@@ -17,7 +18,6 @@ import {
   bottomSheetServiceProvider,
   type ShowSheetOptions,
 } from '../../bottom_sheets/bottom_sheet_service';
-import type { ActionsSheetAction } from './actions_sheet_action';
 import { ImageUploadContainer } from './image_upload_container';
 import {
   type ImageUploadState,
@@ -42,12 +42,12 @@ class OpenSheet {
     },
   } as unknown as BottomSheetService;
 
-  get actions(): ActionsSheetAction[] {
-    return this.options?.data as ActionsSheetAction[];
+  get actions(): ActionDefinition[] {
+    return this.options?.data as ActionDefinition[];
   }
 
-  action(name: string): ActionsSheetAction {
-    const found = this.actions.find((a) => a.name === name);
+  action(name: string): ActionDefinition {
+    const found = this.actions.find((a) => a.label === name);
     if (found == null) throw new Error(`No action ${name}`);
     return found;
   }
@@ -120,7 +120,7 @@ describe('ImageUploadContainer', () => {
     expect(box.style.width).toBe(side);
     await openSheet();
     expect(onSheetOpenChanged.mock.calls).toEqual([[true]]);
-    expect(sheet.actions.map((a) => a.name)).toEqual(names);
+    expect(sheet.actions.map((a) => a.label)).toEqual(names);
     await act(async () => sheet.close());
     expect(onSheetOpenChanged.mock.calls).toEqual([[true], [false]]);
   });
@@ -132,7 +132,7 @@ describe('ImageUploadContainer', () => {
       language: 'ja',
     });
     await openSheet();
-    expect(sheet.actions.map((a) => a.name)).toEqual(['アップロード', '撮影する', '削除']);
+    expect(sheet.actions.map((a) => a.label)).toEqual(['アップロード', '撮影する', '削除']);
   });
 
   it('refuses the back gesture while the camera is open and allows it after', async () => {
@@ -149,7 +149,7 @@ describe('ImageUploadContainer', () => {
     expect(sheet.options?.barrierDismissible?.()).toBe(true);
     let taking: Promise<void> | void;
     act(() => {
-      taking = sheet.action('Take Photo').function();
+      taking = sheet.action('Take Photo').action();
     });
     expect(pickImage).toHaveBeenCalledWith({
       source: 'camera',
@@ -179,7 +179,7 @@ describe('ImageUploadContainer', () => {
       },
     });
     await openSheet();
-    await act(async () => sheet.action('Upload Photo').function());
+    await act(async () => sheet.action('Upload Photo').action());
     expect(crops).toEqual([
       { source: picture.bytes, aspectRatio: 1, compressQuality: 90, title: 'Crop Photo' },
     ]);
@@ -200,7 +200,7 @@ describe('ImageUploadContainer', () => {
       cropper,
     });
     await openSheet();
-    await act(async () => sheet.action('Upload Photo').function());
+    await act(async () => sheet.action('Upload Photo').action());
     expect(onStateChanged).not.toHaveBeenCalled();
   });
 
@@ -210,7 +210,7 @@ describe('ImageUploadContainer', () => {
       stored: 'x',
     });
     await openSheet();
-    await act(async () => sheet.action('Remove').function());
+    await act(async () => sheet.action('Remove').action());
     expect(onStateChanged.mock.calls[0][0]).toBeInstanceOf(RemovedImageUploadState);
   });
 });

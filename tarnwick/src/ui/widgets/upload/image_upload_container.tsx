@@ -5,6 +5,7 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import type { ActionDefinition } from '../../../models/action_definition';
 import { fileSystemServiceProvider } from '../../../services/core/file_system_service';
 import { imageCropperProvider } from '../../../services/core/image_cropper_provider';
 import { imagePickerProvider } from '../../../services/core/image_picker_provider';
@@ -12,7 +13,6 @@ import { bottomSheetServiceProvider } from '../../bottom_sheets/bottom_sheet_ser
 import { BottomSheetType } from '../../bottom_sheets/bottom_sheet_type';
 import { FirebaseImageBuilder } from '../images/firebase_image_builder';
 import { useObjectUrl } from '../images/use_object_url';
-import type { ActionsSheetAction } from './actions_sheet_action';
 import {
   type ImageUploadState,
   RemovedImageUploadState,
@@ -111,15 +111,21 @@ export function ImageUploadContainer({
   const openActions = async () => {
     onSheetOpenChanged(true);
     mayClose.current = true;
-    const actions: ActionsSheetAction[] = [
-      { name: ja ? 'アップロード' : 'Upload Photo', icon: uploadGlyph, function: pickFromLibrary },
-      { name: ja ? '撮影する' : 'Take Photo', icon: cameraGlyph, function: takePhoto },
+    const actions: ActionDefinition[] = [
+      {
+        label: ja ? 'アップロード' : 'Upload Photo',
+        icon: uploadGlyph,
+        iconSize: 24,
+        action: pickFromLibrary,
+      },
+      { label: ja ? '撮影する' : 'Take Photo', icon: cameraGlyph, iconSize: 24, action: takePhoto },
       ...(hasPhoto
         ? [
             {
-              name: ja ? '削除' : 'Remove',
+              label: ja ? '削除' : 'Remove',
               icon: removeGlyph,
-              function: () => onStateChanged(new RemovedImageUploadState()),
+              iconSize: 24,
+              action: async () => onStateChanged(new RemovedImageUploadState()),
             },
           ]
         : []),
