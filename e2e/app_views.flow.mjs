@@ -113,6 +113,34 @@ export default async function appViewsFlow(page, baseUrl) {
   assert.equal(await page.getByRole('button', { name: /Version/ }).count(), 0);
   await page.getByText('7 g/serv, 41 g total').waitFor();
 
+  // Small views: the theme tiles choose one option; the view-mode row answers taps anywhere.
+  await page.getByRole('button', { name: 'Dark theme' }).click();
+  assert.equal(
+    await page.getByRole('button', { name: 'Dark theme' }).getAttribute('aria-pressed'),
+    'true',
+  );
+  assert.equal(
+    await page.getByRole('button', { name: 'System' }).getAttribute('aria-pressed'),
+    'false',
+  );
+  const modeRow = page.getByRole('button', { name: 'Percent' });
+  const box = await modeRow.boundingBox();
+  await page.mouse.click(box.x + 10, box.y + box.height / 2);
+  await page.getByTestId('mode-taps').getByText('Mode taps: 1').waitFor();
+  const sharingBody = await page
+    .getByTestId('sharing-sections')
+    .locator('[data-section-body]')
+    .last()
+    .evaluate((element) => ({
+      text: element.textContent,
+      width: element.getBoundingClientRect().width,
+    }));
+  assert.ok(sharingBody.text.includes('Open Food Facts.  To contribute'));
+  const scale = await page
+    .locator('[data-testid="device-frame"] [data-canvas-scale]')
+    .getAttribute('data-canvas-scale');
+  assert.ok(Number(scale) > 0.1 && Number(scale) < 0.2, `phone canvas scale ${scale}`);
+
   // Offer the responses again for the pictures, so every part of the conversation shows.
   await control('Offer responses');
   await chat.getByRole('button', { name: 'Looks right' }).waitFor();
@@ -142,6 +170,12 @@ export default async function appViewsFlow(page, baseUrl) {
       await page.screenshot({ path: `test-results/${name}-circles.png` });
       await page.getByTestId('tile-taps').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/${name}-tiles.png` });
+      await page.getByTestId('theme-row').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/${name}-small-views.png` });
+      await page.getByTestId('explainers').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/${name}-frames.png` });
+      await page.getByTestId('sharing-sections').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/${name}-sharing.png` });
     }
   }
 }

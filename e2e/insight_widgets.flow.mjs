@@ -68,6 +68,7 @@ export default async function insightWidgetsFlow(page, baseUrl) {
         page,
         `insight-widgets-${brightness}-${language}`,
         '[data-components-scroller]',
+        { within: section },
       );
     }
   }

@@ -3,7 +3,8 @@ import { screenshotEveryScreen } from './scroll_screenshots.mjs';
 
 // The coaching question pages and the check-in badge on the components page: a tapped answer
 // is the only one selected, the low floor that cannot meet a loss goal warns, the badge shows
-// for a due check-in; screenshots in light and dark, English and Japanese.
+// for a due check-in, the weekly update's lines and a manual program's review read their
+// averages; screenshots in light and dark, English and Japanese.
 export default async function questionStepsFlow(page, baseUrl) {
   await page.goto(`${baseUrl}/dev`);
   await page.getByRole('link', { name: 'Shared components' }).click();
@@ -19,6 +20,9 @@ export default async function questionStepsFlow(page, baseUrl) {
   );
   assert.match(await section.getByRole('alert').textContent(), /fall below the Low Floor/);
   await section.getByTestId('checkin-bubble').waitFor();
+  const summaries = page.getByRole('region', { name: 'Program change summaries' });
+  await summaries.getByText('2143 kcal avg').waitFor();
+  assert.equal(await summaries.getByRole('img').count(), 3, 'a chart for each list the plan has');
 
   for (const language of ['en', 'ja']) {
     await page.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
@@ -27,11 +31,17 @@ export default async function questionStepsFlow(page, baseUrl) {
       await page.getByRole('button', { name: brightness === 'light' ? 'Light' : 'Dark' }).click();
       const width = await page.evaluate(() => document.documentElement.scrollWidth);
       assert.ok(width <= 390, `the page scrolls sideways: ${width}`);
-      await screenshotEveryScreen(
-        page,
-        `question-steps-${brightness}-${language}`,
-        '[data-components-scroller]',
-      );
+      for (const [name, region] of [
+        ['question-steps', section],
+        ['program-summaries', summaries],
+      ]) {
+        await screenshotEveryScreen(
+          page,
+          `${name}-${brightness}-${language}`,
+          '[data-components-scroller]',
+          { within: region },
+        );
+      }
     }
   }
 }

@@ -11,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { fakeCameraArgs } from './fake_camera.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -18,6 +19,7 @@ const root = dirname(here);
 const appRoot = join(root, 'qev_diro_app');
 // Each run builds into a folder of its own, so runs side by side do not serve each other's files.
 const outDir = mkdtempSync(join(tmpdir(), 'tarnwick-e2e-'));
+const cameraDir = mkdtempSync(join(tmpdir(), 'tarnwick-camera-'));
 export const phoneViewport = { width: 390, height: 844 };
 
 const only = process.argv[2];
@@ -46,7 +48,11 @@ const server = await preview({
   preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
 });
 const baseUrl = server.resolvedUrls.local[0].replace(/\/$/, '');
-const browser = await chromium.launch({ executablePath, headless: true });
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: fakeCameraArgs(cameraDir),
+});
 
 let passed = 0;
 let failed = 0;
@@ -82,6 +88,7 @@ try {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(cameraDir, { recursive: true, force: true });
 }
 
 console.log(`e2e: ${passed} passed, ${failed} failed`);

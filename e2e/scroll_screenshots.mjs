@@ -1,14 +1,31 @@
 // Pages that scroll inside their own box show only their first screen in a full-page shot:
 // scroll that box one screen at a time and save each screen (<name>-<n>.png in test-results).
-export async function screenshotEveryScreen(page, name, scrollerSelector) {
+// With `within` (a locator inside the box), only the screens that show that element are taken,
+// so a flow about one section of a long page does not photograph the whole page.
+export async function screenshotEveryScreen(page, name, scrollerSelector, { within } = {}) {
   const scroller = page.locator(scrollerSelector);
   const { scrollHeight, clientHeight } = await scroller.evaluate((element) => ({
     scrollHeight: element.scrollHeight,
     clientHeight: element.clientHeight,
   }));
-  const screens = Math.ceil(scrollHeight / clientHeight);
+  let start = 0;
+  let end = scrollHeight;
+  if (within !== undefined) {
+    const box = await within.evaluate((element, selector) => {
+      const container = element.closest(selector);
+      const top =
+        element.getBoundingClientRect().top -
+        container.getBoundingClientRect().top +
+        container.scrollTop;
+      return { top, height: element.getBoundingClientRect().height };
+    }, scrollerSelector);
+    start = Math.max(0, box.top);
+    end = Math.min(scrollHeight, box.top + box.height);
+  }
+  const screens = Math.max(1, Math.ceil((end - start) / clientHeight));
   for (let screen = 0; screen < screens; screen++) {
-    await scroller.evaluate((element, top) => element.scrollTo(0, top), screen * clientHeight);
+    const top = start + screen * clientHeight;
+    await scroller.evaluate((element, offset) => element.scrollTo(0, offset), top);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
     const number = String(screen + 1).padStart(2, '0');
     await page.screenshot({ path: `test-results/${name}-${number}.png` });

@@ -1,20 +1,111 @@
 import assert from 'node:assert/strict';
 
+const texts = {
+  en: {
+    locale: 'en-US',
+    colorScheme: 'light',
+    start: 'Get Started',
+    accept: 'Accept and Continue',
+    createAccountTitle: "You're in. Create your account to continue.",
+    continueWithEmail: 'Continue with Email',
+    email: 'Email',
+    password: 'Password',
+    createAccount: 'Create Account',
+    needsDigit: 'Password must include a number',
+    done: 'Done',
+    notVerified: 'Verification Not Completed',
+    ok: 'OK',
+    logOut: 'Log out',
+    otherOptions: 'Other Tarnwick ID Login Options',
+    logIn: 'Log In',
+    noAccount: 'No Account Found',
+    returnToLogin: 'Return to Login',
+    loginError: 'Login Error',
+    forgotPassword: 'Forgot password?',
+    sendResetLink: 'Send Reset Link',
+    resetSent: 'Reset Link Sent',
+    verifySubject: 'Verify your email',
+  },
+  ja: {
+    locale: 'ja-JP',
+    colorScheme: 'dark',
+    start: '始める',
+    accept: '同意して進む',
+    createAccountTitle: 'アカウントを作って進んでください。',
+    continueWithEmail: 'メールでログイン',
+    email: 'メールアドレス',
+    password: 'パスワード',
+    createAccount: 'アカウント作成',
+    needsDigit: 'パスワードは数字を入れてください。',
+    done: '認証完了',
+    notVerified: '認証が未完了です。',
+    ok: 'OK',
+    logOut: 'ログアウト',
+    otherOptions: 'その他のターンウィックIDのログイン方法',
+    logIn: 'ログイン',
+    noAccount: 'アカウントが見つかりません',
+    returnToLogin: 'ログイン方法に戻る',
+    loginError: 'ログインエラー',
+    forgotPassword: 'パスワードを再設定',
+    sendResetLink: '送信',
+    resetSent: '再設定用リンクを送信しました',
+    verifySubject: 'メールアドレスの確認',
+  },
+};
+
 async function waitForPath(page, expected) {
   await page.waitForFunction((path) => window.location.pathname === path, expected);
 }
 
 // The pushed page is the last in the document; the pages under it stay mounted.
-const emailField = (page) => page.getByRole('textbox', { name: 'Email', exact: true }).last();
-const passwordField = (page) => page.getByLabel('Password', { exact: true }).last();
+const emailField = (page, t) => page.getByRole('textbox', { name: t.email, exact: true }).last();
+const passwordField = (page, t) => page.getByLabel(t.password, { exact: true }).last();
 
-const shot = (page, name) => page.screenshot({ path: `test-results/sign-in-${name}.png` });
+/**
+ * Waits until the loading overlay (which takes the taps while it shows) has gone and every
+ * transition (pages sliding, colours fading) has finished; endless spinners aside.
+ */
+async function settle(page, colorScheme) {
+  await page.waitForFunction(
+    (scheme) => document.querySelector('[data-theme]')?.getAttribute('data-theme') === scheme,
+    colorScheme,
+  );
+  // A change starts its transitions on the next frames.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.waitForFunction(
+    () =>
+      !document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[aria-busy="true"]') &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+  );
+}
+
+/**
+ * Saves the screen in the walk's theme and in the other one: the app follows the platform's
+ * brightness as it changes, so one walk per language shows both themes.
+ */
+async function shot(page, t, name) {
+  const other = t.colorScheme === 'light' ? 'dark' : 'light';
+  for (const colorScheme of [t.colorScheme, other]) {
+    await page.emulateMedia({ colorScheme });
+    await settle(page, colorScheme);
+    await page.screenshot({ path: `test-results/sign-in-${name}-${t.lang}-${colorScheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: t.colorScheme });
+}
 
 /** Closes the open dialog named `title` with its button `button`. */
-async function answerDialog(page, title, button, screenshot) {
+async function answerDialog(page, t, title, button, screenshot) {
   const dialog = page.getByRole('dialog', { name: title });
   await dialog.waitFor();
-  if (screenshot) await shot(page, screenshot);
+  if (screenshot) await shot(page, t, screenshot);
   await dialog.getByRole('button', { name: button }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -44,82 +135,96 @@ async function followNewestLink(page, subject) {
 }
 
 // A new person from the splash to a verified e-mail account, then the returning person's
-// e-mail login with its failures, the password reset and the release-notes note.
-export default async function signInFlow(page, baseUrl) {
+// e-mail login with its failures and the password reset; in English (light) and Japanese
+// (dark), each screen saved in both themes. The English person then gets the release-notes
+// note once its mark is cleared.
+export default async function signInFlow(_page, baseUrl, openPage) {
+  for (const [lang, t] of Object.entries(texts)) {
+    const page = await openPage({ locale: t.locale, colorScheme: t.colorScheme });
+    await walk(page, baseUrl, { ...t, lang });
+    if (lang === 'en') await releaseNotes(page);
+  }
+}
+
+async function walk(page, baseUrl, t) {
   const email = `casey${Date.now()}@example.com`;
   const password = 'abcdefghi1';
   await page.goto(baseUrl);
   await waitForPath(page, '/intro');
-  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: t.start }).click();
   await waitForPath(page, '/privacy');
-  await page.getByRole('button', { name: 'Accept and Continue' }).click();
+  await page.getByRole('button', { name: t.accept }).click();
   await waitForPath(page, '/onboarding-base');
   await openDevTool(page);
   await page.getByRole('button', { name: 'Finish onboarding' }).click();
   await waitForPath(page, '/create-account');
   await closeDevTools(page);
-  await page.getByText("You're in. Create your account to continue.").waitFor();
+  await page.getByText(t.createAccountTitle).waitFor();
   assert.equal(await page.locator('canvas[data-testid="confetti"]').count(), 1);
-  await shot(page, 'create-account');
+  await shot(page, t, 'create-account');
 
-  await page.getByRole('button', { name: 'Continue with Email' }).click();
+  await page.getByRole('button', { name: t.continueWithEmail }).click();
   await waitForPath(page, '/email-create-account');
-  await emailField(page).fill(email);
-  await passwordField(page).fill('abcdefghij');
-  await page.getByRole('button', { name: 'Create Account' }).click();
-  await page.getByText('Password must include a number').waitFor();
+  await emailField(page, t).fill(email);
+  await passwordField(page, t).fill('abcdefghij');
+  await page.getByRole('button', { name: t.createAccount }).click();
+  await page.getByText(t.needsDigit).waitFor();
   // The message grows in under the field.
   await page.waitForTimeout(500);
-  await shot(page, 'email-create-account-refused');
-  await passwordField(page).fill(password);
-  await page.getByRole('button', { name: 'Create Account' }).click();
+  await shot(page, t, 'email-create-account-refused');
+  await passwordField(page, t).fill(password);
+  await page.getByRole('button', { name: t.createAccount }).click();
   await waitForPath(page, '/verify-email');
-  await shot(page, 'verify-email');
-  await page.getByRole('button', { name: 'Done' }).click();
-  await answerDialog(page, 'Verification Not Completed', 'OK', 'verification-not-completed');
+  await shot(page, t, 'verify-email');
+  await page.getByRole('button', { name: t.done }).click();
+  await answerDialog(page, t, t.notVerified, t.ok, 'verification-not-completed');
 
   // Log out from the verify screen: the login screen now offers the e-mail on its own button.
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('button', { name: t.logOut }).click();
   await waitForPath(page, '/login');
-  const last = page.getByRole('button', { name: `Continue with Email, ${email}` });
+  const last = page.getByRole('button', { name: `${t.continueWithEmail}, ${email}` });
   await last.waitFor();
-  await page.getByText('Other Tarnwick ID Login Options').waitFor();
-  await shot(page, 'login-last-method');
+  await page.getByText(t.otherOptions).waitFor();
+  await shot(page, t, 'login-last-method');
 
   await last.click();
   await waitForPath(page, '/email-login');
-  assert.equal(await emailField(page).inputValue(), email);
-  await emailField(page).fill(`nobody${Date.now()}@example.com`);
-  await passwordField(page).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await answerDialog(page, 'No Account Found', 'Return to Login', 'no-account-found');
+  assert.equal(await emailField(page, t).inputValue(), email);
+  await shot(page, t, 'email-login');
+  await emailField(page, t).fill(`nobody${Date.now()}@example.com`);
+  await passwordField(page, t).fill(password);
+  await page.getByRole('button', { name: t.logIn, exact: true }).click();
+  await answerDialog(page, t, t.noAccount, t.returnToLogin, 'no-account-found');
 
-  await emailField(page).fill(email);
-  await passwordField(page).fill('wrong-password');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await answerDialog(page, 'Login Error', 'OK', 'login-error');
+  await emailField(page, t).fill(email);
+  await passwordField(page, t).fill('wrong-password');
+  await page.getByRole('button', { name: t.logIn, exact: true }).click();
+  await answerDialog(page, t, t.loginError, t.ok, 'login-error');
 
-  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await page.getByRole('button', { name: t.forgotPassword }).click();
   await waitForPath(page, '/forgot-password');
-  assert.equal(await emailField(page).inputValue(), email);
-  await page.getByRole('button', { name: 'Send Reset Link' }).click();
-  await answerDialog(page, 'Reset Link Sent', 'Return to Login', 'reset-link-sent');
+  assert.equal(await emailField(page, t).inputValue(), email);
+  await shot(page, t, 'forgot-password');
+  await page.getByRole('button', { name: t.sendResetLink }).click();
+  await answerDialog(page, t, t.resetSent, t.returnToLogin, 'reset-link-sent');
   await waitForPath(page, '/email-login');
 
-  await passwordField(page).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await passwordField(page, t).fill(password);
+  await page.getByRole('button', { name: t.logIn, exact: true }).click();
   await waitForPath(page, '/verify-email');
-  await followNewestLink(page, 'Verify your email');
-  await page.getByRole('button', { name: 'Done' }).click();
+  await followNewestLink(page, t.verifySubject);
+  await page.getByRole('button', { name: t.done }).click();
   await waitForPath(page, '/dashboard');
+}
 
-  // A new account has seen the note; one whose mark was cleared gets it once.
+// A new account has seen the note; one whose mark was cleared gets it once.
+async function releaseNotes(page) {
   await openDevTool(page);
   await page.getByRole('button', { name: 'Show the release notes again' }).click();
   await waitForPath(page, '/opt-in-splash');
   await closeDevTools(page);
   await page.getByRole('heading', { name: /You can now customize/ }).waitFor();
-  await shot(page, 'release-notes');
+  await shot(page, { lang: 'en', colorScheme: 'light' }, 'release-notes');
   await page.getByRole('button', { name: 'Got It' }).click();
   await waitForPath(page, '/dashboard');
   await page.reload();

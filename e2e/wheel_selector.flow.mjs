@@ -34,6 +34,13 @@ export default async function wheelSelectorFlow(page, baseUrl) {
     await page.getByRole('button', { name: brightness === 'light' ? 'Light' : 'Dark' }).click();
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     assert.ok(width <= 390, `the page scrolls sideways: ${width}`);
-    await screenshotEveryScreen(page, `wheel-selector-${brightness}`, '[data-components-scroller]');
+    await screenshotEveryScreen(
+      page,
+      `wheel-selector-${brightness}`,
+      '[data-components-scroller]',
+      {
+        within: section,
+      },
+    );
   }
 }

@@ -2,11 +2,20 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { clientSettingsPlugin } from './client_settings_plugin';
 import { dictionaryArchivePlugin } from './dictionary_archive_plugin';
+import { licensesPlugin } from './licenses_plugin';
 import { localServicesPlugin } from './local_services_plugin';
+import { visionAssetsPlugin } from './vision_assets_plugin';
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react(), clientSettingsPlugin(), localServicesPlugin(), dictionaryArchivePlugin()],
+  plugins: [
+    react(),
+    clientSettingsPlugin(),
+    localServicesPlugin(),
+    dictionaryArchivePlugin(),
+    visionAssetsPlugin(),
+    licensesPlugin(),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },

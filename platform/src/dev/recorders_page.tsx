@@ -21,6 +21,7 @@ export function RecordersPage({
   const reports = useObservable(crashReporting.reports.changes, crashReporting.reports.entries);
   const feedbackState = useObservable(feedback.stateChanges, feedback.state);
   const feedbackLog = useObservable(feedback.logEntries.changes, feedback.logEntries.entries);
+  const feedbackReports = useObservable(feedback.reports.changes, feedback.reports.entries);
   return (
     <div style={devStyles.page}>
       <h2>Analytics ({events.length})</h2>
@@ -56,6 +57,14 @@ export function RecordersPage({
         {feedbackLog.map((entry, index) => (
           <li key={`${entry.at.getTime()}-${index}`} style={devStyles.row}>
             [{entry.level}] {entry.message}
+          </li>
+        ))}
+      </ul>
+      <h3>Reports sent through its forms ({feedbackReports.length})</h3>
+      <ul>
+        {feedbackReports.map((report, index) => (
+          <li key={`${report.at.getTime()}-${index}`} style={devStyles.row}>
+            {report.formId} from {report.userId ?? 'nobody signed in'}: {report.message}
           </li>
         ))}
       </ul>

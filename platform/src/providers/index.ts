@@ -7,6 +7,7 @@ export {
 } from './async_value';
 export { ChangeNotifier, type VoidCallback } from './change_notifier';
 export { ChangeNotifierProvider } from './change_notifier_provider';
+export { type AsyncValues, combineAsyncValues } from './combine_async_values';
 export { type FutureCreate, FutureProvider } from './future_provider';
 export { AsyncNotifier, Notifier } from './notifier';
 export { AsyncNotifierProvider, NotifierProvider } from './notifier_provider';

@@ -186,6 +186,27 @@ describe('auto-dispose and keep-alive', () => {
     expect(order).toEqual(['user', 'service']);
   });
 
+  it('holds each value read while rendering for its own full hold', async () => {
+    vi.useFakeTimers();
+    try {
+      const early = tracked();
+      const late = tracked();
+      const container = new ProviderContainer();
+      container.readForRender(early.provider);
+      await vi.advanceTimersByTimeAsync(40);
+      container.readForRender(late.provider);
+      await vi.advanceTimersByTimeAsync(15);
+      expect([container.exists(early.provider), container.exists(late.provider)]).toEqual([
+        false,
+        true,
+      ]);
+      await vi.advanceTimersByTimeAsync(40);
+      expect(container.exists(late.provider)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps a provider without auto-dispose for the life of the scope', async () => {
     const dispose = vi.fn();
     const kept = new Provider((ref) => ref.onDispose(dispose));

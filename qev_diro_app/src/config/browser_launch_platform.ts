@@ -16,6 +16,7 @@ import {
 } from 'tarnwick/src/config/deployment_settings';
 import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
 import { platformPrimaryLocale } from 'tarnwick/src/localizations/app_locale';
+import { readBundledAsset } from 'tarnwick/src/services/core/bundled_asset';
 import { remoteConfigDefaults } from 'tarnwick/src/services/core/remote_config_defaults';
 import { consoleDeveloperLog } from 'tarnwick/src/services/core/remote_config_startup';
 import { SwiftService } from 'tarnwick/src/services/core/swift_service';
@@ -24,15 +25,9 @@ import packageJson from '../../package.json';
 /** The template the embedded remote configuration service starts with. */
 export const remoteConfigTemplateAsset = 'assets/remote_config_template.json';
 
-async function readAsset(path: string): Promise<string> {
-  const response = await fetch(`/${path}`);
-  if (!response.ok) throw new Error(`Unable to read the asset ${path}: HTTP ${response.status}`);
-  return response.text();
-}
-
 async function remoteConfigTemplate(): Promise<Record<string, RemoteConfigParameter>> {
   try {
-    return JSON.parse(await readAsset(remoteConfigTemplateAsset));
+    return JSON.parse(await readBundledAsset(remoteConfigTemplateAsset));
   } catch {
     return {};
   }
@@ -92,7 +87,7 @@ export function browserLaunchPlatform(
       feedbackBotId: settings.feedback.botId,
       feedbackSupportId: settings.feedback.supportId,
     }),
-    readAsset,
+    readAsset: readBundledAsset,
     packageInfo: async () => ({ appName: 'Tarnwick', version: packageJson.version }),
     // No vector-animation runtime is bundled; the launch goes on without one.
     initializeAnimationRuntime: async () => false,

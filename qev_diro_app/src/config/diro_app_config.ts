@@ -51,5 +51,6 @@ export function buildDiroAppConfig(settings: ClientDeploymentSettings): AppConfi
       ],
     },
     shortcutConfig: diroShortcutConfig,
+    captureConfig: { cameraSource: 'device' },
   };
 }

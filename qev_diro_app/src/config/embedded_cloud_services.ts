@@ -15,6 +15,7 @@ import {
 } from 'tarnwick/src/services/account/account_providers';
 import { DataAccessPrincipal } from 'tarnwick/src/services/account/data_access_principal';
 import { staffEmailMatcher } from 'tarnwick/src/services/account/staff_email_digests';
+import { userDataDeletion } from 'tarnwick/src/services/account/user_data_deletion';
 import { firestoreDatabaseProvider } from 'tarnwick/src/services/database/database_providers';
 import { userDataRules } from 'tarnwick/src/services/database/user_data_rules';
 import {
@@ -55,14 +56,19 @@ export async function openEmbeddedCloudServices(
     currentPrincipal: () => principal.current,
     policy: userDataRules,
   });
-  const storage = new EmbeddedFileStorage(
-    await openStorageEngine({ indexedDbName: 'embedded-files', indexedDb: indexedDB }),
-    {
-      bucket: settings.cloudOptions.web.storageBucket,
-      currentPrincipal: () => principal.current,
-      policy: userFileRules(),
-    },
+  const files = await openStorageEngine({ indexedDbName: 'embedded-files', indexedDb: indexedDB });
+  // As a hosted back end's trigger would, deleting an account deletes its data.
+  auth.service.onAccountDeletion(
+    userDataDeletion(engine, files, [
+      settings.cloudOptions.web.storageBucket,
+      settings.storage.aiImagesBucket,
+    ]),
   );
+  const storage = new EmbeddedFileStorage(files, {
+    bucket: settings.cloudOptions.web.storageBucket,
+    currentPrincipal: () => principal.current,
+    policy: userFileRules(),
+  });
   return {
     auth,
     overrides: [

@@ -1,5 +1,6 @@
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { FeedbackFormOverlay } from 'platform/src/cloud/feedback/feedback_form_overlay';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { lazy, type ReactNode, Suspense } from 'react';
@@ -89,6 +90,9 @@ export async function main(
       <App>
         <OverlaySheetPresenterScope>{content}</OverlaySheetPresenterScope>
         <OverlayHost />
+        {platform.feedback instanceof RecordingFeedbackService ? (
+          <FeedbackFormOverlay service={platform.feedback} />
+        ) : null}
         {DevToolsOverlay ? (
           <Suspense fallback={null}>
             <DevToolsOverlay

@@ -94,6 +94,22 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/camera',
+        title: 'Camera, barcodes and label text',
+        component: lazyPage(
+          () => import('mlkit/src/dev/camera_dev_page'),
+          (module) => module.CameraDevPage,
+        ),
+      },
+      {
+        path: '/dev/licenses',
+        title: 'Open-source licences page',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/licenses_dev_page'),
+          (module) => module.LicensesDevPage,
+        ),
+      },
+      {
         path: '/dev/food-log-day',
         title: 'One day of the food log (signed-in person)',
         component: lazy(async () => {

@@ -11,7 +11,9 @@ import {
   isWeekend,
   monthGrid,
   rangePosition,
+  rangesPosition,
   toggleDay,
+  toggleRanges,
 } from './calendar_month';
 
 describe('calendarMinimum', () => {
@@ -126,5 +128,61 @@ describe('selections', () => {
       'end',
       'outside',
     ]);
+  });
+
+  type Span = readonly [number, number | null];
+  const spans = (ranges: readonly { start: Date; end: Date | null }[]) =>
+    ranges.map((range) => [range.start.getUTCDate(), range.end?.getUTCDate() ?? null]);
+  const toRanges = (list: readonly Span[]) =>
+    list.map(([start, end]) => ({ start: d(start), end: end == null ? null : d(end) }));
+
+  it.each<[string, readonly Span[], number, Span[]]>([
+    ['opens a first range', [], 5, [[5, null]]],
+    ['closes the open range on a later day', [[5, null]], 9, [[5, 9]]],
+    [
+      'opens the open range anew on an earlier day',
+      [
+        [2, 4],
+        [5, null],
+      ],
+      3,
+      [
+        [2, 4],
+        [3, null],
+      ],
+    ],
+    [
+      'opens a second range after a whole one',
+      [[5, 9]],
+      12,
+      [
+        [5, 9],
+        [12, null],
+      ],
+    ],
+    [
+      'takes away a whole range when a day inside it is chosen',
+      [
+        [5, 9],
+        [12, 14],
+      ],
+      6,
+      [[12, 14]],
+    ],
+  ])('several ranges: %s', (_name, before, day, after) => {
+    expect(spans(toggleRanges(toRanges(before), d(day)))).toEqual(after);
+  });
+
+  it('places a day in the first of several ranges that holds it', () => {
+    const ranges = toRanges([
+      [5, 8],
+      [12, 14],
+    ]);
+    expect([5, 10, 13].map((day) => rangesPosition(d(day), ranges).position)).toEqual([
+      'start',
+      'outside',
+      'inside',
+    ]);
+    expect(rangesPosition(d(13), ranges).range).toBe(ranges[1]);
   });
 });

@@ -112,6 +112,33 @@ export function extendRange(range: DateRange | null, day: WallClockDate): DateRa
   return { start: range.start, end: day };
 }
 
+/**
+ * Several-ranges mode: a day ends the open range when on or after its start (an earlier day
+ * starts it anew); otherwise a day inside a whole range takes that range away, and any other
+ * day opens a new range.
+ */
+export function toggleRanges(ranges: readonly DateRange[], day: WallClockDate): DateRange[] {
+  const open = ranges.at(-1);
+  if (open !== undefined && open.end == null) {
+    return [...ranges.slice(0, -1), extendRange(open, day)];
+  }
+  const holding = ranges.findIndex((range) => rangePosition(day, range) !== 'outside');
+  if (holding >= 0) return ranges.filter((_, index) => index !== holding);
+  return [...ranges, { start: day, end: null }];
+}
+
+/** Where a day stands among several ranges: its place in the first range that holds it. */
+export function rangesPosition(
+  day: Date,
+  ranges: readonly DateRange[],
+): { position: 'start' | 'end' | 'inside' | 'outside'; range: DateRange | null } {
+  for (const range of ranges) {
+    const position = rangePosition(day, range);
+    if (position !== 'outside') return { position, range };
+  }
+  return { position: 'outside', range: null };
+}
+
 /** Where a day stands in a range, for its look. */
 export function rangePosition(
   day: Date,

@@ -1,5 +1,6 @@
-import { type CSSProperties, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import type { AutoSizeGroup } from './auto_size_group';
 import { clearFittedSizes, type FitLimits, type FittedSize, fitFontSize } from './fit_font_size';
 import type { TextStyle } from './text_style';
 
@@ -70,6 +71,8 @@ export interface AutoSizeTextProps {
    */
   readonly maxWidth?: number | null;
   readonly textAlign?: CSSProperties['textAlign'];
+  /** Draws at the smallest size any member of the group fits at. */
+  readonly group?: AutoSizeGroup | null;
 }
 
 /**
@@ -83,6 +86,7 @@ export function AutoSizeText({
   minFontSize = 12,
   maxWidth,
   textAlign,
+  group = null,
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const ownSize = useElementSize(maxWidth === undefined ? ref : noElement);
@@ -91,7 +95,9 @@ export function AutoSizeText({
     maxLines,
     minFontSize,
   });
-  const fontSize = fitted?.fontSize ?? style.fontSize;
+  const ownFontSize = fitted?.fontSize ?? null;
+  const groupFontSize = useGroupMembership(group, ownFontSize);
+  const fontSize = groupFontSize ?? ownFontSize ?? style.fontSize;
   const lineHeight = style.lineHeightPx;
   const clamp: CSSProperties =
     maxLines === 1
@@ -117,3 +123,23 @@ export function AutoSizeText({
 }
 
 const noElement = { current: null };
+const noGroup = () => () => {};
+const noSize = () => null;
+
+/** Reports `fontSize` to the group while mounted and returns the group's shared size. */
+function useGroupMembership(group: AutoSizeGroup | null, fontSize: number | null): number | null {
+  const [member] = useState(() => ({}));
+  useLayoutEffect(() => {
+    if (group === null) return;
+    group.report(member, fontSize);
+  }, [group, member, fontSize]);
+  useLayoutEffect(() => {
+    if (group === null) return;
+    return () => group.report(member, null);
+  }, [group, member]);
+  return useSyncExternalStore(
+    group?.subscribe ?? noGroup,
+    group?.snapshot ?? noSize,
+    group?.snapshot ?? noSize,
+  );
+}

@@ -78,6 +78,11 @@ export interface IntegrationConfig {
   readonly dataTypes: readonly IntegrationDataType[];
 }
 
+/** Where the in-app camera's pictures come from: the device's camera, or the frame player. */
+export interface CaptureConfig {
+  readonly cameraSource: 'device' | 'framePlayer';
+}
+
 /** Everything that differs between the application variants, built once by the entry point. */
 export interface AppConfig {
   readonly app: TwApp;
@@ -89,4 +94,6 @@ export interface AppConfig {
   readonly widgetConfig: WidgetConfig;
   readonly integrationConfig: IntegrationConfig;
   readonly shortcutConfig: ShortcutConfig;
+  /** The device's camera when absent. */
+  readonly captureConfig?: CaptureConfig;
 }

@@ -114,7 +114,15 @@ function fixedTexts(l10n: AppLocalizations): Map<string, string> {
 describe('fixed messages', () => {
   const english = fixedTexts(en);
   const japanese = fixedTexts(ja);
-  const sameInBoth = new Set(['tw', 'am', 'pm', 'ok']);
+  const sameInBoth = new Set([
+    'tw',
+    'am',
+    'pm',
+    'ok',
+    // Kept in English in both languages.
+    'overviewManualIntakeTooltip',
+    'nutrientVisibilityPastData',
+  ]);
 
   it('exist in both catalogues under the same members', () => {
     expect([...japanese.keys()].sort()).toEqual([...english.keys()].sort());

@@ -384,7 +384,161 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly timelineAddNote = 'Add note';
   readonly timelineDeleteFood = 'Delete';
   readonly timelineEditFood = 'Edit';
+  readonly lookingGood = 'Looking Good!';
   readonly timelinePickFood = 'Pick';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = 'Macro sum is ';
+  // The food log tab: its header, toolbars, actions sheet and day markers.
+  readonly timelineActionsTitle = 'Timeline Actions';
+  readonly timelineCopyDay = 'Copy Day';
+  readonly timelineSelectAll = 'Select All';
+  readonly timelineHideFoodDetails = 'Hide Food Details';
+  readonly timelineHideEmptyHours = 'Hide Empty Hours';
+  readonly timelinePreviousDay = 'Previous day';
+  readonly timelineNextDay = 'Next day';
+  readonly timelineOpenCalendar = 'Open or close the calendar';
+  readonly toolbarSelect = 'Select';
+  readonly toolbarCopy = 'Copy';
+  readonly toolbarMove = 'Move';
+  readonly toolbarGoTo = 'Go to';
+  readonly toolbarEdit = 'Edit';
+  readonly toolbarView = 'View';
+  readonly toolbarCopyAction = 'Copy';
+  readonly toolbarMoveAction = 'Move';
+  readonly toolbarRemove = 'Remove';
+  readonly toolbarModifyTimestamp = 'Modify Timestamp';
+  readonly toolbarCreateRecipe = 'Create Recipe';
+  readonly toolbarToNow = 'To Now';
+  readonly toolbarToToday = 'To Today';
+  readonly toolbarToTomorrow = 'To Tomorrow';
+  readonly toolbarToDates = 'To Dates';
+  readonly toolbarToDateTime = 'To Date & Time';
+  readonly toolbarPasteInline = 'Paste Inline';
+  readonly toolbarMultiPasteInline = 'Multi-Paste Inline';
+  readonly toolbarSevenDaysAgo = '7 Days Ago';
+  readonly dayMarkerPartial = 'Partial';
+  readonly dayMarkerManual = 'Manual';
+  readonly dayMarkerFasting = 'Fasting';
+  readonly fastingSheetText =
+    'You marked this day as a fasting day during a Check-In or from the Nutrition Data Manager. Fasting days that have no calories logged will be counted as zero-calorie days.';
+  readonly fastingSheetQuestion = 'Are you fasting?';
+  readonly partialSheetTitle = 'Partial Logging';
+  readonly partialSheetText =
+    'Partial logging is logging some of the calories you consumed in a day, but not all of them. You marked this day as incomplete during a Check-In or from the Nutrition Data Manager.';
+  readonly partialSheetQuestion = 'Is this day incomplete?';
+  readonly manualSheetTitle = 'Manual Override';
+  readonly manualSheetText =
+    'You manually overwrote your nutrition from Habits or the Nutrition Data Manager. That means our algorithms will use the values below instead of your food log’s totals for this day.';
+  readonly manualSheetDelete = 'Delete Manual Entry';
+  readonly markerSheetSave = 'Save';
+  readonly macroCalories = 'Calories';
+  readonly macroProtein = 'Protein';
+  readonly macroFat = 'Fat';
+  readonly macroCarbs = 'Carbs';
+  foodCountLine(count: number): string {
+    return `${count} ${count === 1 ? 'Food' : 'Foods'}`;
+  }
+  // The nutrition overview, the nutrient goal editor and the nutrient visibility settings.
+  readonly noContributorsPresent = 'No contributors present';
+  readonly nutritionOverviewTitle = 'Nutrition Overview';
+  readonly overviewOneWeek = '1 Week';
+  readonly overviewOneMonth = '1 Month';
+  readonly overviewThreeMonths = '3 Months';
+  readonly overviewOneYear = '1 Year';
+  readonly overviewContributors = 'Contributors';
+  readonly overviewTopContributors = 'Top 3 Contributors';
+  overviewManualIntake(nutrient: string): string {
+    return `Intake for ${nutrient} was entered manually`;
+  }
+  readonly overviewManualIntakeTooltip =
+    "Manual entries override food log's nutrition reporting. You can manage manual entries from the Habits interface.";
+  readonly overviewExplorerHint =
+    'To see past micronutrient totals and intake ranges, set up the Nutrient Explorer from the bottom of your Dashboard.';
+  readonly overviewSomeNutrientsHidden =
+    'Some nutrients are hidden because of your Nutrient Explorer settings.';
+  readonly overviewAllNutrientsShown = 'All nutrients are in view.';
+  readonly overviewShow = 'Show';
+  readonly overviewHide = 'Hide';
+  newNutrientGoalTitle(nutrient: string): string {
+    return `New ${nutrient} Goal`;
+  }
+  editNutrientGoalTitle(nutrient: string): string {
+    return `Edit ${nutrient} Goal`;
+  }
+  readonly goalStartDateHeading = 'Goal Start Date';
+  readonly goalStartDateRow = 'Start Date';
+  readonly goalTypeHeading = 'Goal Type';
+  readonly goalTypeAutoDescription =
+    'We will set and continuously update the floor, target, and ceiling for you';
+  readonly goalTypeCustomDescription = 'Set your own goal parameters';
+  readonly goalTypeNoneDescription = 'Nutrient will not display targets or ranges';
+  readonly customTargetHeading = 'Custom Target';
+  readonly customFloorHeading = 'Custom Floor';
+  readonly customCeilingHeading = 'Custom Ceiling';
+  readonly customTargetNone = 'Nutrient will not display a target';
+  readonly customTargetCustom = 'Set the target to a custom number';
+  readonly customFloorNone = 'Nutrient will not display a floor';
+  readonly customFloorCustom = 'Set the floor to a custom number';
+  readonly customCeilingNone = 'Nutrient will not display a ceiling';
+  readonly customCeilingCustom = 'Set the ceiling to a custom number';
+  readonly customChoice = 'Custom';
+  nutrientTargetLabel(nutrient: string): string {
+    return `${nutrient} Target`;
+  }
+  nutrientFloorLabel(nutrient: string): string {
+    return `${nutrient} Floor`;
+  }
+  nutrientCeilingLabel(nutrient: string): string {
+    return `${nutrient} Ceiling`;
+  }
+  readonly floorMustBeBelowTarget = 'Floor must be below Target';
+  readonly floorMustBeBelowCeiling = 'Floor must be below Ceiling';
+  readonly ceilingMustBeAboveTarget = 'Ceiling must be above the Target';
+  readonly saveGoal = 'Save Goal';
+  readonly nutrientVisibilityTitle = 'Nutrient Visibility';
+  readonly nutrientVisibilityDescription =
+    'Toggling a nutrient will control its visibility in your Dashboard and nutrition summaries without deleting any existing data. When hidden, you won’t see this nutrient going forward, but we will continue to calculate totals for this nutrient and keep up with any integrations you may have set up.';
+  readonly nutrientVisibilityPastData = 'Get more data history for your Nutrient Explorer charts.';
+  readonly defaultNutrient = 'Default';
+  readonly defaultNutrientTitle = 'Default Nutrient';
+  readonly defaultNutrientExplanation =
+    'Default nutrients cannot be toggled off, but you can always customize your Dashboard to make them less prominent.';
+  readonly gotIt = 'Got It';
+  readonly nutrientVisibilitySaveFailed =
+    'Your nutrient visibility could not be saved. Please try again.';
+  // The onboarding actions menu and the account deletion.
+  readonly onboardingMenuTitle = 'Actions';
+  readonly onboardingMenuSignOut = 'Sign Out';
+  readonly onboardingMenuContactUs = 'Contact Us';
+  readonly onboardingMenuTalkWithSupport = 'Talk with TW Support';
+  readonly onboardingMenuTalkWithSupportSubtitle =
+    'Expert in-house support staff are available to help you';
+  readonly onboardingMenuDeleteAccount = 'Delete Account & Data';
+  readonly confirmDataDeletion = 'Confirm Data Deletion';
+  readonly dataDeletionIrreversible =
+    'I understand that data deletion is permanent and irreversible';
+  readonly dataDeletionWarningOneApp =
+    'Your Tarnwick account and all associated data will be deleted. You can create a new account anytime, but your data cannot be recovered.';
+  readonly dataDeletionWarningBothApps =
+    'Your Tarnwick account and all associated data will be deleted. You can create a new account anytime, but your data cannot be recovered. This will impact both Tarnwick and Tarnwick Workouts.';
+  readonly reauthenticationRequiredTitle = 'Re-Authentication Required';
+  readonly reauthenticationRequiredMessage =
+    'Sign out and sign back in to verify your account ownership and then try again.';
+  readonly accountNotDeletedTitle = 'Account not deleted';
+  // Upgrade prompts.
+  readonly upgradeRequiredTitle = 'Upgrade Required';
+  readonly upgradeRecommendedTitle = 'Upgrade Recommended';
+  upgradeMessage(version: string) {
+    return `Please upgrade to the latest version for the best experience. You are currently on version ${version}.`;
+  }
+  readonly upgradeFromPlayStore = 'Upgrade from Play Store';
+  // The open-source licences page.
+  readonly licensesTitle = 'Licenses';
+  licenseCount(count: number) {
+    return pluralText(this.localeName, count, {
+      zero: 'No licenses',
+      one: '1 license',
+      other: `${countText(count)} licenses`,
+    });
+  }
 }

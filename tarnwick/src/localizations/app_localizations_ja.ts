@@ -385,7 +385,156 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly timelineAddNote = 'メモを追加';
   readonly timelineDeleteFood = '削除';
   readonly timelineEditFood = '編集';
+  readonly lookingGood = '順調です！';
   readonly timelinePickFood = '選択';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = '三大栄養素の合計：';
+  // The food log tab: its header, toolbars, actions sheet and day markers.
+  readonly timelineActionsTitle = '食事日記';
+  readonly timelineCopyDay = '1日分すべてコピー';
+  readonly timelineSelectAll = '1日分すべて選択';
+  readonly timelineHideFoodDetails = '各食品の詳細を非表示';
+  readonly timelineHideEmptyHours = '記録ない時間を非表示';
+  readonly timelinePreviousDay = '前日';
+  readonly timelineNextDay = '翌日';
+  readonly timelineOpenCalendar = 'カレンダーを開く・閉じる';
+  readonly toolbarSelect = '選択中';
+  readonly toolbarCopy = '貼付け先';
+  readonly toolbarMove = '移動先';
+  readonly toolbarGoTo = '移動先';
+  readonly toolbarEdit = '編集';
+  readonly toolbarView = '閲覧';
+  readonly toolbarCopyAction = 'コピー';
+  readonly toolbarMoveAction = '移動';
+  readonly toolbarRemove = '削除';
+  readonly toolbarModifyTimestamp = '時間変更';
+  readonly toolbarCreateRecipe = 'レシピ化';
+  readonly toolbarToNow = '現在';
+  readonly toolbarToToday = '今日';
+  readonly toolbarToTomorrow = '明日';
+  readonly toolbarToDates = '指定日へペースト';
+  readonly toolbarToDateTime = '日時指定';
+  readonly toolbarPasteInline = 'ペースト1回';
+  readonly toolbarMultiPasteInline = 'ペースト繰り返し';
+  readonly toolbarSevenDaysAgo = '7日前';
+  readonly dayMarkerPartial = '中途';
+  readonly dayMarkerManual = '手入力';
+  readonly dayMarkerFasting = '絶食日';
+  readonly fastingSheetText =
+    'この日は「絶食日」と記録されています。絶食日はカロリー摂取がなかった日としてデータ分析に含まれます。（絶食日の指定はデータカレンダーから解除できます。）';
+  readonly fastingSheetQuestion = '絶食日ですか？';
+  readonly partialSheetTitle = '中途半端な記録';
+  readonly partialSheetText =
+    '1日のカロリー摂取が部分的に記録されていて、すべてを記録していない状態です。\n不完全なデータがアルゴリズムの分析に悪影響を与えないように「中途半端」として区別しています。この設定は経過チェック時かデータカレンダーから変更できます。';
+  readonly partialSheetQuestion = '食事記録が中途半端ですか？';
+  readonly manualSheetTitle = '手入力で上書き';
+  readonly manualSheetText =
+    'この日は手入力の摂取量データがあるので、食事日記のデータではなくこちらが分析に使われます。\n手入力データは、データカレンダーか摂取量データ一覧から確認や編集が可能です。';
+  readonly manualSheetDelete = '手入力データを削除する';
+  readonly markerSheetSave = '保存';
+  readonly macroCalories = 'カロリー';
+  readonly macroProtein = 'たんぱく質';
+  readonly macroFat = '脂質';
+  readonly macroCarbs = '炭水化物';
+  foodCountLine(count: number): string {
+    return `${count} 食品`;
+  }
+  // The nutrition overview, the nutrient goal editor and the nutrient visibility settings.
+  readonly noContributorsPresent = 'データなし';
+  readonly nutritionOverviewTitle = '栄養摂取量';
+  readonly overviewOneWeek = '1週間';
+  readonly overviewOneMonth = '1ヶ月';
+  readonly overviewThreeMonths = '3ヶ月';
+  readonly overviewOneYear = '1年';
+  readonly overviewContributors = '内訳';
+  readonly overviewTopContributors = '摂取量の多いトップ3';
+  overviewManualIntake(nutrient: string): string {
+    return `${nutrient}の摂取量は手動で入力されました`;
+  }
+  readonly overviewManualIntakeTooltip =
+    "Manual entries override food log's nutrition reporting. You can manage manual entries from the Habits interface.";
+  readonly overviewExplorerHint =
+    '過去の微量栄養素の合計と推奨範囲を見るには、ホーム画面の下から栄養素エクスプローラーを設定してください。';
+  readonly overviewSomeNutrientsHidden =
+    '栄養素エクスプローラーの設定により、一部の栄養素が非表示になっています。';
+  readonly overviewAllNutrientsShown = 'すべての栄養素を表示中';
+  readonly overviewShow = '表示';
+  readonly overviewHide = '非表示';
+  newNutrientGoalTitle(nutrient: string): string {
+    return `${nutrient}の目標設定`;
+  }
+  editNutrientGoalTitle(nutrient: string): string {
+    return `${nutrient}の目標設定`;
+  }
+  readonly goalStartDateHeading = '目標の適用';
+  readonly goalStartDateRow = '推定開始日';
+  readonly goalTypeHeading = '目標設定のスタイル';
+  readonly goalTypeAutoDescription =
+    '摂取量の目標値や範囲をアプリに自動で設定・更新させるスタイルです。';
+  readonly goalTypeCustomDescription = '摂取量の目標値や範囲をご自身で設定するスタイルです。';
+  readonly goalTypeNoneDescription =
+    'この栄養素に関しては摂取量の目標値や範囲を表示しないスタイルです。';
+  readonly customTargetHeading = '目標値の手動設定';
+  readonly customFloorHeading = '摂取量の下限';
+  readonly customCeilingHeading = '上限を手動設定できます。';
+  readonly customTargetNone = '目標値を表示しない。';
+  readonly customTargetCustom = '摂取量の目標値を手動設定する。';
+  readonly customFloorNone = '摂取量の下限を表示しない。';
+  readonly customFloorCustom = '摂取量の下限を手動設定する。';
+  readonly customCeilingNone = '摂取量の上限を表示しない。';
+  readonly customCeilingCustom = '摂取量の上限を手動設定する。';
+  readonly customChoice = '手動設定';
+  nutrientTargetLabel(nutrient: string): string {
+    return `${nutrient}の目標摂取量`;
+  }
+  nutrientFloorLabel(nutrient: string): string {
+    return `${nutrient}の下限`;
+  }
+  nutrientCeilingLabel(nutrient: string): string {
+    return `${nutrient}の上限`;
+  }
+  readonly floorMustBeBelowTarget = '下限は目標よりも低い値に設定してください。';
+  readonly floorMustBeBelowCeiling = '下限は上限よりも低い値に設定してください。';
+  readonly ceilingMustBeAboveTarget = '上限は目標よりも高い値に設定してください。';
+  readonly saveGoal = '目標を保存';
+  readonly nutrientVisibilityTitle = '各栄養素の摂取量';
+  readonly nutrientVisibilityDescription =
+    'ホーム画面と摂取量一覧での各栄養素の表示/非表示を切り替えることができます。非表示にしても摂取量の計算や同期は継続されます。';
+  readonly nutrientVisibilityPastData = 'Get more data history for your Nutrient Explorer charts.';
+  readonly defaultNutrient = '目標値';
+  readonly defaultNutrientTitle = '常時表示項目';
+  readonly defaultNutrientExplanation =
+    'この項目は非表示にできません。ホーム画面を編集することで目立ちにくくすることは可能です。';
+  readonly gotIt = 'OK';
+  readonly nutrientVisibilitySaveFailed =
+    '栄養素の表示設定を保存できませんでした。もう一度お試しください。';
+  // The onboarding actions menu and the account deletion.
+  readonly onboardingMenuTitle = '選択肢';
+  readonly onboardingMenuSignOut = 'ログアウト';
+  readonly onboardingMenuContactUs = '連絡する';
+  readonly onboardingMenuTalkWithSupport = 'お客さまサポート';
+  readonly onboardingMenuTalkWithSupportSubtitle = '専門知識を持ったスタッフが対応します。';
+  readonly onboardingMenuDeleteAccount = 'アカウントとデータを削除';
+  readonly confirmDataDeletion = 'データ消去を確認';
+  readonly dataDeletionIrreversible = 'データを消去すると復元できません。';
+  readonly dataDeletionWarningOneApp =
+    'アカウントを削除するとターンウィックにアクセスできなくなります。';
+  readonly dataDeletionWarningBothApps =
+    'アカウントを削除するとターンウィックとターンウィックワークアウトの両方にアクセスできなくなります。';
+  readonly reauthenticationRequiredTitle = '再ログイン';
+  readonly reauthenticationRequiredMessage =
+    'アカウント認証のため、一度ログアウトして再度ログインしてください。';
+  readonly accountNotDeletedTitle = 'アカウントを削除できませんでした';
+  // Upgrade prompts.
+  readonly upgradeRequiredTitle = '更新が必要です。';
+  readonly upgradeRecommendedTitle = '更新してください。';
+  upgradeMessage(version: string) {
+    return `最高の性能を使っていただくため最新バージョンに更新をお願いします。現在はバージョン${version}をお使いです。`;
+  }
+  readonly upgradeFromPlayStore = 'Play Storeで更新する';
+  // The open-source licences page.
+  readonly licensesTitle = 'ライセンス';
+  licenseCount(count: number) {
+    return count === 1 ? 'ライセンス: 1 件' : `ライセンス: ${countText(count)} 件`;
+  }
 }

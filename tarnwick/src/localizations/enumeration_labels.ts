@@ -163,6 +163,17 @@ export const calorieFloorLabel = (floor: NamedMember, l10n: AppLocalizations) =>
 /** The name of a protein intake level in the catalogue's language. */
 export const proteinPreferenceLabel = (preference: NamedMember, l10n: AppLocalizations) =>
   labelFrom(proteinPreferenceLabels, preference, l10n);
+
+const programStyleLabels: Readonly<Record<string, LocalizedText>> = {
+  coached: { en: 'Coached', ja: '自動設定' },
+  advanced: { en: 'Collaborative', ja: '自動設定＋手動で調整' },
+  manual: { en: 'Manual', ja: '手動設定' },
+};
+
+/** The name of a way of setting the program in the catalogue's language. */
+export const programStyleLabel = (style: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(programStyleLabels, style, l10n);
+
 /** How a nutrient tile reports, in the catalogue's language. */
 export const nutrientViewModeLabel = (mode: NamedMember, l10n: AppLocalizations) =>
   labelFrom(nutrientViewModeLabels, mode, l10n);

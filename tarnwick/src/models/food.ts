@@ -11,6 +11,8 @@ import type { JsonMap } from './document_fields';
 import {
   caloriesPerServingText,
   type FoodSubtitleComponents,
+  foodServingText,
+  nameWithBrand,
   subtitleComponents,
 } from './food_display_texts';
 import {
@@ -266,6 +268,16 @@ export class Food {
 
   subtitleComponents(isJapanese: boolean, multiplier = 1.0): FoodSubtitleComponents {
     return subtitleComponents(this, isJapanese, multiplier);
+  }
+
+  /** The display name: the name with the maker's brand, normalised. */
+  nameWithBrand(isJapanese: boolean): string {
+    return nameWithBrand(this, isJapanese);
+  }
+
+  /** The chosen serving as text, e.g. "1.5 cup". */
+  get servingText(): string {
+    return foodServingText(this);
   }
 
   static quickAdd(name: string, servingUnit: string, amounts?: QuickAddAmounts): Food {

@@ -4,7 +4,9 @@ import { AlternativeMeasure } from './alternative_measure';
 import { Food, type FoodInit } from './food';
 import {
   caloriesPerServingText,
+  ellipsize,
   FoodNameFormatter,
+  nameWithBrand,
   ServingFormat,
   subtitleComponents,
 } from './food_display_texts';
@@ -193,5 +195,59 @@ describe('food display texts', () => {
       volume,
       weight,
     ]);
+  });
+
+  it.each<[string, Partial<FoodInit> & { favorite?: boolean }, boolean, string]>([
+    [
+      'a maker brand follows the name',
+      { foodName: 'greek  yogurt', brandName: 'Hillside' },
+      false,
+      'Greek Yogurt By Hillside',
+    ],
+    [
+      'Japanese joins with " By "',
+      { foodName: 'ヨーグルト', brandName: '丘' },
+      true,
+      'ヨーグルト By 丘',
+    ],
+    [
+      'a favourite shows its own name',
+      { foodName: 'my oats', brandName: 'Hillside', favorite: true },
+      false,
+      'My Oats',
+    ],
+    ['a source label is no brand', { foodName: 'snack', brandName: 'Quick Add' }, false, 'Snack'],
+    [
+      'a custom recipe is its name',
+      { foodName: 'stew', brandName: 'Custom Recipe' },
+      false,
+      'Stew',
+    ],
+    [
+      'a brand equal to the name is said once',
+      { foodName: 'Oreo', brandName: 'Oreo' },
+      false,
+      'Oreo',
+    ],
+    [
+      'a nested recipe carries its label',
+      { foodName: 'sauce', brandName: 'Nested Recipe' },
+      false,
+      'Sauce (Nested Recipe)',
+    ],
+    ['no name and no brand', {}, false, ''],
+  ])('display name: %s', (_case, { favorite = false, ...init }, isJapanese, expected) => {
+    const food = new Food(init);
+    food.favorite = favorite;
+    expect(nameWithBrand(food, isJapanese)).toBe(expected);
+  });
+
+  it.each([
+    ['  short  ', 14, 'short'],
+    ['exactly fourteen', 16, 'exactly fourteen'],
+    ['Chicken Noodle Soup', 14, 'Chicken Noo...'],
+    ['Banana split sundae', 10, 'Banana...'],
+  ])('ellipsize(%j, %i) is %j', (text, max, expected) => {
+    expect(ellipsize(text, max)).toBe(expected);
   });
 });

@@ -215,3 +215,41 @@ export const FoodNameFormatter = {
       .join(' ');
   },
 };
+
+/** Brands that say where a food came from rather than who makes it; never shown as "by …". */
+const sourceLabelBrands: ReadonlySet<string> = new Set([
+  'Custom Recipe',
+  'Nested Recipe',
+  'Custom Food',
+  'Quick Add',
+]);
+
+/**
+ * A food's display name: a favourite shows its own name; a maker's brand follows the name
+ * (" by ", " By " in Japanese); a nested recipe carries its brand in brackets; the result is
+ * normalised like every food name.
+ */
+export function nameWithBrand(food: Food, isJapanese: boolean): string {
+  const name = food.foodName ?? '';
+  const brand = food.brandName;
+  if (food.favorite) return FoodNameFormatter.normalize(name);
+  if (brand != null && brand !== '' && !sourceLabelBrands.has(brand) && brand !== name) {
+    return FoodNameFormatter.normalize(`${name}${isJapanese ? ' By ' : ' by '}${brand}`);
+  }
+  if (brand === 'Nested Recipe') return FoodNameFormatter.normalize(`${name} (${brand})`);
+  return FoodNameFormatter.normalize(name);
+}
+
+/** The text trimmed and, when longer than `maxLength`, cut to fit with "..." at its end. */
+export function ellipsize(text: string, maxLength: number): string {
+  const trimmed = text.trim();
+  if (trimmed.length <= maxLength) return trimmed;
+  return `${trimmed.slice(0, Math.max(0, maxLength - 3)).trim()}...`;
+}
+
+/** A food's chosen serving: the amount with up to six decimals, a blank and the unit. */
+export function foodServingText(food: Food): string {
+  const amount = food.selectedServingQty;
+  const amountText = amount == null ? '' : trimDecimalString(amount, 6);
+  return `${amountText} ${food.selectedServingUnit ?? ''}`.trim();
+}

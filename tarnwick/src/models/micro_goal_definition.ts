@@ -37,6 +37,20 @@ export class MicroGoalDefinition {
     );
   }
 
+  equals(other: unknown): boolean {
+    return (
+      other instanceof MicroGoalDefinition &&
+      other.type === this.type &&
+      other.ceiling === this.ceiling &&
+      other.floor === this.floor &&
+      other.target === this.target
+    );
+  }
+
+  toString(): string {
+    return `MicroGoalDefinition(type: ${this.type}, ceiling: ${this.ceiling}, floor: ${this.floor}, target: ${this.target})`;
+  }
+
   copy(): MicroGoalDefinition {
     return new MicroGoalDefinition(this.type, this.ceiling, this.floor, this.target);
   }

@@ -1,7 +1,8 @@
+import { FieldValue } from 'platform/src/cloud/firestore/field_value';
 import { calendarFields, today } from 'utils_core/src/date/wall_clock';
 import { EnumArgumentError } from '../enums/coded_enum';
 import { Nutrient } from '../enums/nutrient';
-import { dayKeyOrNull } from '../services/date_time/date_keys';
+import { dayKey, dayKeyOrNull } from '../services/date_time/date_keys';
 import { type DayTotalField, dayTotalMicronutrientFields } from './day_total_fields';
 import { type JsonMap, mapField } from './document_fields';
 import { MicroGoalDefinition } from './micro_goal_definition';
@@ -88,6 +89,22 @@ function goalFieldOf(nutrient: Nutrient): MicroGoalField {
     throw invalidNutrient(nutrient);
   }
   return nutrient.name as MicroGoalField;
+}
+
+/**
+ * What a goal change writes into a day's stored entry: the day and the nutrient's definition,
+ * or a delete marker when the goal is cleared. Only that nutrient is named, so goals changed
+ * elsewhere in the meantime stay. Calories, macros and the IU forms have no stored goal.
+ */
+export function goalChangeJson(
+  day: Date,
+  nutrient: Nutrient,
+  definition: MicroGoalDefinition | null,
+): JsonMap {
+  const field = goalFieldOf(nutrient);
+  const key = storedGoals.find(([stored]) => stored === field)?.[1];
+  if (key === undefined) throw invalidNutrient(nutrient);
+  return { timestamp: dayKey(day), [key]: definition?.toJson() ?? FieldValue.delete() };
 }
 
 /** The entry the per-day resolution starts from: every stored goal auto, nothing set. */

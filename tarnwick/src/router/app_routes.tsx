@@ -2,6 +2,7 @@ import type { Ref } from 'platform/src/providers';
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { RouterState } from 'platform/src/router/router_state';
 import type { ReactNode } from 'react';
+import { ScreenErrorBoundary } from '../config/app_error_screen';
 import {
   type AppRouteInputs,
   type AppRouteName,
@@ -99,7 +100,11 @@ function toRoutes<N extends AppRouteName>(
     return {
       path: routeLocation(name),
       name,
-      builder: (state) => built?.(state) ?? placeholderBuilder({ screen: entry.screen, state }),
+      builder: (state) => (
+        <ScreenErrorBoundary>
+          {built?.(state) ?? placeholderBuilder({ screen: entry.screen, state })}
+        </ScreenErrorBoundary>
+      ),
       ...(entry.root ? { parentNavigator: 'root' as const } : {}),
       ...(redirect ? { redirect } : {}),
     };

@@ -5,6 +5,7 @@ import type { NavigatorObserver } from 'platform/src/router/navigator_observer';
 import type { RouteConfig, ShellRouteConfig } from 'platform/src/router/route_config';
 import { Router } from 'platform/src/router/router';
 import { appConfigProvider } from '../config/app_config_provider';
+import { ScreenErrorBoundary } from '../config/app_error_screen';
 import { analyticsProvider, developerLogProvider } from '../services/core/platform_providers';
 import { QuickActionsManager } from '../services/integrations/quick_actions_manager';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
@@ -40,6 +41,10 @@ const DashboardPlaceholderPage = lazyScreen(() =>
   ),
 );
 
+const FoodLogView = lazyScreen(() =>
+  import('../ui/food_log/food_log_view').then((module) => module.FoodLogView),
+);
+
 const ScaffoldWithNavBarView = lazyScreen(() =>
   import('./scaffold_with_nav_bar_view').then((module) => module.ScaffoldWithNavBarView),
 );
@@ -61,7 +66,11 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
         routes: [
           {
             ...namedTabPage(RouteName.dashboard),
-            builder: () => <DashboardPlaceholderPage />,
+            builder: () => (
+              <ScreenErrorBoundary>
+                <DashboardPlaceholderPage />
+              </ScreenErrorBoundary>
+            ),
           },
           namedTabPage(RouteName.allDataTiles),
         ],
@@ -70,7 +79,14 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
         routes: [
           classicFoodLog
             ? tabPage(ShellLocation.legacyFoodLog, 'ClassicFoodLogView')
-            : tabPage(ShellLocation.foodLog, 'FoodLogView'),
+            : {
+                ...tabPage(ShellLocation.foodLog, 'FoodLogView'),
+                builder: () => (
+                  <ScreenErrorBoundary>
+                    <FoodLogView />
+                  </ScreenErrorBoundary>
+                ),
+              },
         ],
       },
       { routes: [tabPage(ShellLocation.strategy, 'StrategyView')] },

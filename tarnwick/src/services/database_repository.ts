@@ -15,7 +15,7 @@ import { NutritionEntry } from '../models/nutrition_entry';
 import { ScaleEntry } from '../models/scale_entry';
 import { StepsEntry } from '../models/steps_entry';
 import type { TarnwickUser } from '../models/tarnwick_user';
-import { groupByYearDocument } from '../models/year_document';
+import { groupByYearDocument, yearDocumentAddress } from '../models/year_document';
 import type { CompanionBridge } from './database/companion_bridge';
 import { FoodLibraryRepository } from './database/food_library';
 import type { DatedMap } from './database/is_firestore_database';
@@ -175,6 +175,29 @@ export class DatabaseRepository extends FoodLibraryRepository {
     options: BackgroundWriteOptions = {},
   ) {
     return this.writeYearDocuments(user, 'body', entries, false, options, 'Error');
+  }
+
+  /**
+   * Merges one day's goal change (its JSON: "timestamp" yyyy-MM-dd and the changed goals) into
+   * microGoals/<yyyy> under the day's "MMdd" field, into the batch when one is given. A failure
+   * is logged at error level and passed on, so a caller that waits sees it.
+   */
+  async setMicroGoalEntry(
+    user: UserRecordRef,
+    entryJson: JsonMap,
+    options: { readonly batch?: WriteBatch } = {},
+  ): Promise<void> {
+    try {
+      const { timestamp, ...goals } = entryJson;
+      const { year, field } = yearDocumentAddress(String(timestamp));
+      await this.setDocument({ [field]: goals }, this.recordPath(user, `microGoals/${year}`), {
+        batch: options.batch,
+        merge: true,
+      });
+    } catch (error) {
+      this.diagnostics.developerLog('Error setting the micronutrient goal entry', error);
+      throw error;
+    }
   }
 
   /** Merges the fields into the diet profile document, creating it when absent. */

@@ -6,7 +6,8 @@ import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
 import { DateTimeService } from '../services/date_time_service';
 import { foodLoggingDatesControllerProvider } from './food_logging_dates_controller';
-import { plateHourProvider, showDateProvider } from './plate_date_providers';
+import { plateHourProvider, plateShowDateProvider, showDateProvider } from './plate_date_providers';
+import { plateDateOverrideControllerProvider } from './plate_overrides';
 
 let restore = () => {};
 afterEach(() => restore());
@@ -87,5 +88,22 @@ describe('showDateProvider', () => {
     }
     const expected = word ?? new DateTimeService().formatMMMEd(wallClock(2024, 3, 9 + days));
     expect(container.read(showDateProvider)).toBe(expected);
+  });
+});
+
+describe('plateShowDateProvider', () => {
+  const words = new AppLocalizationsEn();
+  it.each([
+    [0, words.today],
+    [-1, words.yesterday],
+    [1, words.tomorrow],
+    [-5, new DateTimeService().formatMMMd(wallClock(2024, 3, 4))],
+  ])('the sheet %i calendar days from today reads %s', (days, expected) => {
+    at(2024, 3, 9, 23, 30);
+    const container = new ProviderContainer({
+      overrides: [appLocalizationsProvider.overrideWithValue(words)],
+    });
+    container.read(plateDateOverrideControllerProvider.notifier).set(wallClock(2024, 3, 9 + days));
+    expect(container.read(plateShowDateProvider)).toBe(expected);
   });
 });

@@ -67,7 +67,7 @@ export const plateShowDateProvider = new Provider<string>(
     const { today } = ref.watch(foodLoggingDatesControllerProvider);
     const words = ref.watch(appLocalizationsProvider);
     return (
-      relativeDayWord(date, today, words) ?? ref.watch(dateTimeServiceProvider).formatMMMEd(date)
+      relativeDayWord(date, today, words) ?? ref.watch(dateTimeServiceProvider).formatMMMd(date)
     );
   },
   { name: 'plateShowDateProvider', autoDispose: true },

@@ -10,6 +10,7 @@ export const datePatterns = {
   yMMMEd: { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' },
   yMMMM: { year: 'numeric', month: 'long' },
   MMM: { month: 'short' },
+  yMMM: { year: 'numeric', month: 'short' },
   MMMM: { month: 'long' },
   MMMMd: { month: 'long', day: 'numeric' },
   y: { year: 'numeric' },

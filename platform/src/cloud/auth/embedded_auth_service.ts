@@ -101,6 +101,9 @@ export interface AuthServiceOptions {
   readonly locks?: LockManager;
 }
 
+/** Deletes what belongs to the account with the uid, as the account itself is deleted. */
+export type AccountDeletionHook = (uid: string) => Promise<void>;
+
 /** What a successful sign-in hands to the client. */
 export interface AuthSession {
   readonly uid: string;
@@ -152,6 +155,7 @@ export class EmbeddedAuthService {
   private readonly assertions = new Map<string, IssuedAssertion>();
   private readonly passwordAttempts: ExclusiveTasks;
   private readonly now: () => number;
+  private readonly deletionHooks: AccountDeletionHook[] = [];
 
   constructor(private readonly options: AuthServiceOptions = {}) {
     this.stores = options.stores ?? memoryAuthServiceStores();
@@ -489,10 +493,24 @@ export class EmbeddedAuthService {
     });
   }
 
+  /**
+   * Registers what deleting an account also deletes (the account's data), as a hosted back
+   * end's deletion trigger would. Hooks run in order after the deletion was allowed and before
+   * the account goes; a hook that fails leaves the account in place. Returns the unregistration.
+   */
+  onAccountDeletion(hook: AccountDeletionHook): () => void {
+    this.deletionHooks.push(hook);
+    return () => {
+      const at = this.deletionHooks.indexOf(hook);
+      if (at >= 0) this.deletionHooks.splice(at, 1);
+    };
+  }
+
   async deleteAccount(idToken: string): Promise<void> {
     this.online();
     const { claims, account } = await this.caller(idToken);
     if (account.providers.length > 0) this.requireRecentLogin(claims);
+    for (const hook of [...this.deletionHooks]) await hook(account.uid);
     await this.stores.accounts.delete(account.uid);
     await this.stores.failedSignIns.delete(account.uid);
     await this.revokeSessionsOf(account.uid);

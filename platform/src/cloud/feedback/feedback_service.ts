@@ -22,4 +22,9 @@ export interface FeedbackService {
   identify(userId: string, properties?: Readonly<Record<string, string>>): Promise<void>;
   clearIdentity(): Promise<void>;
   log(message: string, level?: FeedbackLogLevel): Promise<void>;
+  /**
+   * Opens the service's own form `formId` (such as "bugreporting") over the app, with a back
+   * button; resolves once it is shown, not when the person has sent it.
+   */
+  showForm(formId: string): Promise<void>;
 }

@@ -17,6 +17,17 @@ export interface FeedbackState {
   readonly activationMethods: readonly FeedbackActivationMethod[];
   readonly customData: Readonly<Record<string, string>>;
   readonly identity: FeedbackIdentity | null;
+  /** The form shown over the app, or null. */
+  readonly openForm: string | null;
+}
+
+/** What a person sent through one of the service's forms. */
+export interface FeedbackReport {
+  readonly formId: string;
+  readonly message: string;
+  readonly userId: string | null;
+  readonly customData: Readonly<Record<string, string>>;
+  readonly at: Date;
 }
 
 export interface FeedbackLogEntry {
@@ -33,6 +44,7 @@ const initialState: FeedbackState = {
   activationMethods: ['shake'],
   customData: {},
   identity: null,
+  openForm: null,
 };
 
 /**
@@ -42,6 +54,7 @@ const initialState: FeedbackState = {
  */
 export class RecordingFeedbackService implements FeedbackService {
   readonly logEntries: BoundedRecorder<FeedbackLogEntry>;
+  readonly reports: BoundedRecorder<FeedbackReport>;
   private readonly subject = new BehaviorSubject<FeedbackState>(initialState);
   private redactor: SecretRedactor;
   private readonly secrets: string[];
@@ -49,6 +62,7 @@ export class RecordingFeedbackService implements FeedbackService {
 
   constructor(options: RecordingOptions & { secrets?: readonly string[] } = {}) {
     this.logEntries = new BoundedRecorder(options.capacity ?? 500);
+    this.reports = new BoundedRecorder(options.capacity ?? 500);
     this.secrets = [...(options.secrets ?? [])];
     this.redactor = options.redactor ?? new SecretRedactor(this.secrets);
     this.now = options.now ?? (() => new Date());
@@ -109,5 +123,31 @@ export class RecordingFeedbackService implements FeedbackService {
 
   async log(message: string, level: FeedbackLogLevel = 'INFO') {
     this.logEntries.add({ level, message: this.redactor.redact(message), at: this.now() });
+  }
+
+  async showForm(formId: string) {
+    if (!formId.trim()) throw new Error('The feedback service needs the name of the form to show');
+    this.update({ openForm: formId });
+  }
+
+  /** Sends what the person wrote in the open form and closes it; an empty message is refused. */
+  submitForm(message: string): void {
+    const formId = this.state.openForm;
+    if (formId === null) throw new Error('No feedback form is open');
+    const text = message.trim();
+    if (text === '') throw new Error('Write what happened before sending the report');
+    this.reports.add({
+      formId,
+      message: this.redactor.redact(text),
+      userId: this.state.identity?.userId ?? null,
+      customData: this.state.customData,
+      at: this.now(),
+    });
+    this.update({ openForm: null });
+  }
+
+  /** The form's back button: closes it and sends nothing. */
+  closeForm(): void {
+    this.update({ openForm: null });
   }
 }

@@ -15,7 +15,7 @@ import {
 import { EngineControls } from './engine_controls';
 import { ListenerRegistry } from './listener_registry';
 import { applyMutation, type Mutation } from './mutation';
-import type { ResourcePath } from './resource_path';
+import { ResourcePath } from './resource_path';
 import { Timestamp } from './timestamp';
 
 /** Throws when the write of `path` is not allowed; called for every write of a commit. */
@@ -99,6 +99,23 @@ export class DocumentEngine {
         this.settlePending(keys);
       }
     });
+  }
+
+  /**
+   * The back end's own deletion of a document and of every document below it (its
+   * sub-collections, to any depth), in one commit that no access rule checks. Answers how
+   * many documents it deleted.
+   */
+  async deleteDocumentTree(documentPath: string): Promise<number> {
+    const root = ResourcePath.parse(documentPath, 'document').toString();
+    const keys = [...this.store.keys()].filter((key) => key === root || key.startsWith(`${root}/`));
+    if (keys.length === 0) return 0;
+    const mutations: Mutation[] = keys.map((key) => ({
+      kind: 'delete',
+      path: ResourcePath.parse(key, 'document'),
+    }));
+    await this.commit(mutations, () => {});
+    return keys.length;
   }
 
   close(): void {

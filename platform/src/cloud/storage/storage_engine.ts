@@ -85,6 +85,14 @@ export class StorageEngine {
     return before !== undefined;
   }
 
+  /** Deletes every object under the folder, at any depth; answers how many there were. */
+  async deleteFolder(bucket: string, folder: string): Promise<number> {
+    const start = objectKey(bucket, `${folder.replace(/\/+$/, '')}/`);
+    const keys = [...this.objects.keys()].filter((key) => key.startsWith(start));
+    for (const key of keys) await this.delete(bucket, key.slice(bucket.length + 1));
+    return keys.length;
+  }
+
   /** Objects directly under the folder and the names of the folders directly below it. */
   list(bucket: string, folder: string): { items: string[]; prefixes: string[] } {
     const bucketStart = `${bucket}/`;

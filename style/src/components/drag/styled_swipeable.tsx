@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { Curves, standardDurationMs } from 'utils_core/src/layout/curves';
+import type { Color } from '../../color/color';
 import type { ColorPalette } from '../../color/color_palette';
 import type { ColorPaletteLibrary } from '../../color/color_palette_library';
 import type { IconData } from '../../icons/icon_data';
@@ -34,6 +35,14 @@ export interface StyledSwipeableAction {
   /** Read out by screen readers. */
   readonly label: string;
   readonly palette?: (palettes: ColorPaletteLibrary) => ColorPalette;
+  /**
+   * An action that draws its own face on a cell of `color`; `render` receives the press that
+   * runs the action and then closes the row.
+   */
+  readonly cell?: {
+    readonly color: Color;
+    readonly render: (press: () => Promise<void>) => ReactNode;
+  };
   readonly onPressed: PressAction;
 }
 
@@ -67,6 +76,21 @@ function ActionCell({
       onDone();
     }
   };
+  if (action.cell !== undefined) {
+    return (
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: action.cell.color.css,
+        }}
+      >
+        {action.cell.render(run)}
+      </div>
+    );
+  }
   if (action.palette !== undefined) {
     const palette = action.palette(palettes);
     return (

@@ -21,7 +21,9 @@ import {
   monthGrid,
   monthStart,
   rangePosition,
+  rangesPosition,
   toggleDay,
+  toggleRanges,
 } from '../../date/calendar_month';
 import { Symbols } from '../../icons/icon_data';
 import { withDisabledColor } from '../../text/text_style_extensions';
@@ -34,13 +36,17 @@ import {
   useTextStyles,
 } from '../../theme/style_theme_provider';
 
-export type CalendarMode = 'single' | 'multiple' | 'range';
+export type CalendarMode = 'single' | 'multiple' | 'range' | 'ranges';
 
-/** What each mode reports: a day, the chosen days in day order, or a range. */
+/**
+ * What each mode reports: a day, the chosen days in day order, a range, or several ranges in
+ * the order they were chosen (the last one still open until its end is chosen).
+ */
 export interface CalendarSelection {
   readonly single: WallClockDate;
   readonly multiple: WallClockDate[];
   readonly range: DateRange;
+  readonly ranges: DateRange[];
 }
 
 export interface StyledCalendarProps<M extends CalendarMode> {
@@ -59,23 +65,27 @@ type Held =
   | {
       mode: 'range';
       range: DateRange | null;
-    };
+    }
+  | { mode: 'ranges'; ranges: DateRange[] };
 
 function startingSelection(mode: CalendarMode, initial: WallClockDate): Held {
   if (mode === 'single') return { mode, day: initial };
   if (mode === 'multiple') return { mode, days: [] };
+  if (mode === 'ranges') return { mode, ranges: [] };
   return { mode, range: null };
 }
 
 function afterChoosing(held: Held, day: WallClockDate): Held {
   if (held.mode === 'single') return { mode: 'single', day };
   if (held.mode === 'multiple') return { mode: 'multiple', days: toggleDay(held.days, day) };
+  if (held.mode === 'ranges') return { mode: 'ranges', ranges: toggleRanges(held.ranges, day) };
   return { mode: 'range', range: extendRange(held.range, day) };
 }
 
 function reported(held: Held): CalendarSelection[CalendarMode] | null {
   if (held.mode === 'single') return held.day;
   if (held.mode === 'multiple') return held.days;
+  if (held.mode === 'ranges') return held.ranges;
   return held.range;
 }
 
@@ -83,16 +93,27 @@ function dayLook(held: Held, day: WallClockDate): 'chosen' | 'inside' | 'plain' 
   if (held.mode === 'single') return isSameDay(held.day, day) ? 'chosen' : 'plain';
   if (held.mode === 'multiple')
     return held.days.some((d) => isSameDay(d, day)) ? 'chosen' : 'plain';
-  const position = rangePosition(day, held.range);
+  const { position } = heldRangePosition(held, day);
   if (position === 'start' || position === 'end') return 'chosen';
   return position === 'inside' ? 'inside' : 'plain';
+}
+
+/** A day's place in the range (or ranges) held, and that range. */
+function heldRangePosition(
+  held: Held,
+  day: WallClockDate,
+): { position: 'start' | 'end' | 'inside' | 'outside'; range: DateRange | null } {
+  if (held.mode === 'range') return { position: rangePosition(day, held.range), range: held.range };
+  if (held.mode === 'ranges') return rangesPosition(day, held.ranges);
+  return { position: 'outside', range: null };
 }
 
 const cellHeight = 40;
 const circle = 36;
 
 /**
- * A month calendar picking one day, several days or a range, within a minimum and maximum.
+ * A month calendar picking one day, several days, a range or several ranges, within a minimum
+ * and maximum.
  * The days form a keyboard grid: arrows move a day or a week, Page Up and Page Down a
  * month, Enter or Space chooses; days outside the bounds are disabled.
  */
@@ -232,13 +253,12 @@ export function StyledCalendar<M extends CalendarMode>({
                 const selectable = isSelectable(day, bounds);
                 const inMonth = day.getUTCMonth() === shownMonth.getUTCMonth();
                 const look = dayLook(held, day);
-                const position = held.mode === 'range' ? rangePosition(day, held.range) : 'outside';
+                const { position, range } = heldRangePosition(held, day);
                 const band =
                   look === 'inside' ||
-                  (held.mode === 'range' &&
-                    held.range?.end != null &&
+                  (range?.end != null &&
                     position !== 'outside' &&
-                    !isSameDay(held.range.start, held.range.end));
+                    !isSameDay(range.start, range.end));
                 const textColor =
                   look === 'chosen'
                     ? palettes.inverse.contentColor

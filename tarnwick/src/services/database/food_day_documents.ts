@@ -371,6 +371,11 @@ export abstract class FoodDayRepository extends UserDataAccess {
     }
   }
 
+  /** Deletes the day's food document users/<id>/food/<yyyy-MM-dd>; resolves once deleted. */
+  async deleteFoodDayDocument(user: UserRecordRef, date: Date): Promise<void> {
+    await this.database.doc(this.recordPath(user, `food/${dayKey(date)}`)).delete();
+  }
+
   /**
    * The food log of a range of days, one map per page of day documents in ascending order;
    * consumers gather the pages.

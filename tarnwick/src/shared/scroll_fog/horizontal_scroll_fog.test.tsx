@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { Color } from 'style/src/color/color';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HorizontalScrollFog } from './horizontal_scroll_fog';
+import { type FogType, HorizontalScrollFog, startFogBackground } from './horizontal_scroll_fog';
 
 afterEach(cleanup);
 
@@ -49,5 +50,18 @@ describe('HorizontalScrollFog', () => {
     row.scrollLeft = 695;
     await act(async () => fireEvent.scroll(row));
     expect([opacity('start'), opacity('end')]).toEqual(['1', '0']);
+  });
+});
+
+describe('startFogBackground', () => {
+  const page = Color.fromArgb32(0xffffffff);
+  it.each<[FogType, string]>([
+    ['linear', 'linear-gradient(to right, #ffffff, rgba(255, 255, 255, 0))'],
+    [
+      'radial',
+      'radial-gradient(circle 20px at 0% 50%, rgba(255, 255, 255, 0.5), rgba(255, 255, 255, 0))',
+    ],
+  ])('%s fog starts from %s', (fogType, css) => {
+    expect(startFogBackground(fogType, page)).toBe(css);
   });
 });

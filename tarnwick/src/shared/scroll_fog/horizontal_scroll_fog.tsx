@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode, RefCallback } from 'react';
+import type { Color } from 'style/src/color/color';
 import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
+import { Curves } from 'utils_core/src/layout/curves';
 import { useHorizontalScrollShadows } from './use_horizontal_scroll_shadows';
 
 export type FogType = 'linear' | 'radial';
@@ -11,6 +13,17 @@ export interface HorizontalScrollFogProps {
 }
 
 const fogWidth = 20;
+
+/**
+ * The start edge's fog: a fade from the page colour, or with the radial type a disc of the
+ * page colour at half strength centred on the edge, as wide as the strip.
+ */
+export function startFogBackground(fogType: FogType, fog: Color): string {
+  const clear = fog.withAlpha(0).css;
+  return fogType === 'radial'
+    ? `radial-gradient(circle ${fogWidth}px at 0% 50%, ${fog.withAlpha(0.5).css}, ${clear})`
+    : `linear-gradient(to right, ${fog.css}, ${clear})`;
+}
 
 /**
  * A horizontally scrolling row whose edges fade out while there is more content beyond them:
@@ -27,12 +40,9 @@ export function HorizontalScrollFog({ builder, fogType = 'linear' }: HorizontalS
     bottom: 0,
     width: fogWidth,
     pointerEvents: 'none',
-    transition: 'opacity 300ms',
+    transition: `opacity 300ms ${Curves.easeInOutCubic}`,
   };
-  const startFog =
-    fogType === 'radial'
-      ? `radial-gradient(circle at 0% 50%, ${fog.withAlpha(0.5).css}, ${clear} 100%)`
-      : `linear-gradient(to right, ${solid}, ${clear})`;
+  const startFog = startFogBackground(fogType, fog);
   return (
     <div style={{ position: 'relative' }}>
       {builder(scrollController)}

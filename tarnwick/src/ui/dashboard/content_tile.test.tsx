@@ -37,8 +37,9 @@ describe('ContentTile', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it('shows a placeholder instead of its content while loading', () => {
+  it('shows the small tile placeholder instead of its content while loading', () => {
     show({ isLoading: true });
+    expect(document.querySelector('[data-tile-shimmer]')).not.toBeNull();
     expect(screen.queryByText('chart')).toBeNull();
     expect(screen.queryByText('Energy')).toBeNull();
   });

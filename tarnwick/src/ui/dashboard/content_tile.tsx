@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
 import { type EdgeInsets, paddingCss } from 'style/src/components/styled_material';
 import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
@@ -9,6 +8,7 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { SmallTileShimmer } from '../widgets/tile_shimmer';
 
 export interface ContentTileProps {
   readonly title?: string;
@@ -57,7 +57,7 @@ export function ContentTile({
       }}
     >
       {isLoading ? (
-        <StyledLoadingShimmer loading height={155} width="100%" borderRadius={12} />
+        <SmallTileShimmer />
       ) : (
         <span
           style={{

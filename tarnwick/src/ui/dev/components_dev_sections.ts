@@ -2,8 +2,10 @@ import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
+import { ProgramSummariesSection } from './program_summaries_dev_section';
 import { QuestionStepsSection } from './question_steps_dev_section';
 import { ShortcutToolbarSection } from './shortcut_toolbar_dev_section';
+import { TargetTrackersSection } from './target_trackers_dev_section';
 import { WheelSelectorSection } from './wheel_selector_dev_section';
 import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_section';
 
@@ -12,8 +14,10 @@ export const componentsDevSections: readonly ComponentType[] = [
   WizardComponentsSection,
   InsightWidgetsSection,
   InsightBlocksSection,
+  TargetTrackersSection,
   WheelSelectorSection,
   QuestionStepsSection,
+  ProgramSummariesSection,
   ShortcutToolbarSection,
 ];
 

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
+import { StyledSwipeable } from 'style/src/components/drag/styled_swipeable';
 import {
   GalleryThemeSwitches,
   type GalleryThemeSwitchesProps,
   usePreferredBrightness,
 } from 'style/src/gallery/gallery_theme_switches';
+import { Symbols } from 'style/src/icons/icon_data';
 import type { StyleLanguage } from 'style/src/theme/style_theme';
 import {
   StyleThemeProvider,
@@ -23,6 +25,10 @@ import {
 } from '../plate_view/base_components/base_pill_buttons';
 import { BaseProgressBarThin } from '../plate_view/base_components/base_progress_bar_thin';
 import { BaseRectangularButton } from '../plate_view/base_components/base_rectangular_button';
+import {
+  baseSlideableAction,
+  baseSlideableActionCircular,
+} from '../plate_view/base_components/base_slideable_actions';
 import { FoodTileServingField } from '../plate_view/food_tile_serving_field';
 import { HourMinutePicker } from '../plate_view/hour_minute_picker';
 import { ImpactCalories } from '../plate_view/impact_calories';
@@ -161,7 +167,41 @@ function ControlsSection() {
         <BaseProgressBarThin segments={4} currentIndex={step} label="Step" />
       </div>
       <DaysRow days={days} />
+      <SwipeRowDemo />
     </PageSection>
+  );
+}
+
+/** A food row with the logging sheet's two kinds of swipe action; swipe it or press ← on it. */
+function SwipeRowDemo() {
+  const [pressed, setPressed] = useState('none');
+  const colors = useColorLibrary();
+  return (
+    <div style={{ marginTop: 12 }}>
+      <StyledSwipeable
+        startActions={[
+          baseSlideableAction({
+            label: 'Copy',
+            icon: Symbols.add,
+            backgroundColor: colors.blue.shade(5),
+            onPressed: () => setPressed('Copy'),
+          }),
+        ]}
+        endActions={[
+          baseSlideableActionCircular({
+            label: 'Delete',
+            backgroundColor: colors.background,
+            type: ButtonType.warning,
+            onPressed: () => setPressed('Delete'),
+          }),
+        ]}
+      >
+        <button type="button" style={{ width: '100%', height: 56, textAlign: 'start' }}>
+          Swipe this food row
+        </button>
+      </StyledSwipeable>
+      <p>Swipe action pressed: {pressed}</p>
+    </div>
   );
 }
 

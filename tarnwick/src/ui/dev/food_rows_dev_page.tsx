@@ -1,5 +1,4 @@
 import 'style/src/text/font_faces';
-import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { type ReactNode, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
@@ -28,36 +27,30 @@ import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
-import { analyticsProvider, assetReaderProvider } from '../../services/core/platform_providers';
+import { TarnwickUser } from '../../models/tarnwick_user';
 import { ExpenditureResumeGraphic } from '../coaching_modules/logging_break/expenditure_resume_graphic';
 import { TimelineDemo } from '../coaching_modules/partial_logging/timeline_demo';
 import { BaseBanner } from '../plate_view/base_components/base_banner';
 import { BasePillButtonSecondary } from '../plate_view/base_components/base_pill_button_secondary';
 import { BaseTextFieldButton } from '../plate_view/base_components/base_text_field_button';
 import { FoodDetailActions } from '../plate_view/base_components/food_detail_actions';
+import { FoodSummaryRow } from '../plate_view/food_tile/food_summary_row';
 import { FoodTile } from '../plate_view/food_tile/food_tile';
 import { FoodTileStyle } from '../plate_view/food_tile/food_tile_style';
+import { TimelineFoodTilesPreview } from '../plate_view/food_tile/timeline_food_tiles_preview';
 import { NutritionBanner } from '../plate_view/nutrition_banner';
 import { RadioButton } from '../plate_view/radio_button';
 import { RectangularButtonLg } from '../plate_view/rectangular_button_lg';
 import { ServingSelector } from '../plate_view/serving_selector';
 import { TabLabel } from '../plate_view/tab_label';
 import { NutrientCompleteness } from '../widgets/nutrient_completeness_view';
+import { devPageOverrides } from './dev_page_overrides';
 import { FoodTilesBench } from './food_tiles_bench';
 
 const search =
   typeof window === 'undefined'
     ? new URLSearchParams()
     : new URLSearchParams(window.location.search);
-
-const overrides = [
-  analyticsProvider.overrideWithValue(new RecordingAnalytics()),
-  assetReaderProvider.overrideWithValue(async (path: string) => {
-    const response = await fetch(`/${path}`);
-    if (!response.ok) throw new Error(`Could not read ${path}: ${response.status}`);
-    return response.text();
-  }),
-];
 
 const food = (init: ConstructorParameters<typeof Food>[0] & { name: string }): Food => {
   const { name, ...rest } = init;
@@ -350,6 +343,26 @@ function Pieces({ ja, l10n }: { ja: boolean; l10n: AppLocalizations }) {
   );
 }
 
+/** The compact row at two widths and multipliers, and the timeline preview in two densities. */
+function SummariesAndPreview({ ja }: { ja: boolean }) {
+  const { yogurt, rice } = sampleFoods(ja);
+  return (
+    <Section title="Compact rows and the timeline preview">
+      <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <FoodSummaryRow food={yogurt} width={320} />
+        <FoodSummaryRow food={rice} width={200} collageSize="compact" servingMultiplier={1.5} />
+        {(['c', 'f'] as const).map((density) => (
+          <TimelineFoodTilesPreview
+            key={density}
+            user={TarnwickUser.fromJson({ densityT: density })}
+            foods={[yogurt, rice]}
+          />
+        ))}
+      </div>
+    </Section>
+  );
+}
+
 function PageBody({ brightness, language, onBrightness, onLanguage }: GalleryThemeSwitchesProps) {
   const palettes = usePaletteLibrary();
   const ja = language === 'ja';
@@ -377,6 +390,7 @@ function PageBody({ brightness, language, onBrightness, onLanguage }: GalleryThe
         <TileStates ja={ja} />
         <TileMatrix ja={ja} />
         <Pieces ja={ja} l10n={l10n} />
+        <SummariesAndPreview ja={ja} />
         <div style={{ height: 48 }} />
       </div>
     </AppLocalizationsScope>
@@ -401,7 +415,7 @@ export function FoodRowsDevPage() {
   const bench = search.get('bench');
   const benchCount = bench?.startsWith('tiles') ? Number.parseInt(bench.slice(5), 10) : Number.NaN;
   return (
-    <ProviderScope overrides={overrides}>
+    <ProviderScope overrides={devPageOverrides}>
       <StyleThemeProvider brightness={brightness} language={language}>
         <div style={{ height: '100vh' }}>
           {Number.isFinite(benchCount) && benchCount > 0 ? (

@@ -4,6 +4,7 @@ import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { ScreenSizeScope, useScreenSize } from 'utils_core/src/layout/screen_size';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import {
   baseBlue,
   baseColorRoles,
@@ -235,8 +236,9 @@ function SmallViews() {
   const t = useDevText();
   const { brightness } = useStyleTheme();
   const ink = brightness === 'light' ? Colors.black : Colors.white;
-  const rise = calorieChangeText(150, t('Looking Good!', '順調です！'));
-  const same = calorieChangeText(0, t('Looking Good!', '順調です！'));
+  const { lookingGood } = useAppLocalizations();
+  const rise = calorieChangeText(150, lookingGood);
+  const same = calorieChangeText(0, lookingGood);
   const surface = brightness === 'light' ? Colors.white : baseGrey.shade(800);
   return (
     <Demo

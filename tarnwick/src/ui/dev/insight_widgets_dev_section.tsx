@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Color, Colors } from 'style/src/color/color';
 import { useIsJapanese, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
@@ -26,17 +26,9 @@ import {
 import { AnimatedBorder, AnimatedCheck, CircularProgressRing } from '../widgets/outline_views';
 import { OvalTrack } from '../widgets/oval_track';
 import { YearlyHeatmap } from '../widgets/yearly_heatmap';
+import { DevDemo, DevSection } from './dev_section_frame';
 
 const buttonStyle = { minHeight: 44, padding: '0 12px', borderRadius: 8 } as const;
-
-function Demo({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <div style={{ margin: '12px 0' }}>
-      <h3 style={{ fontSize: 15, margin: '0 0 6px' }}>{title}</h3>
-      {children}
-    </div>
-  );
-}
 
 function useInk() {
   const { brightness } = useStyleTheme();
@@ -63,7 +55,7 @@ function OutlineDemos() {
   const ring = useAnimationController(1200, curveFunctions.linear);
   useEffect(() => ring.repeat(), [ring]);
   return (
-    <Demo title="Outlines">
+    <DevDemo title="Outlines">
       <div style={{ display: 'flex', gap: 16, alignItems: 'center', flexWrap: 'wrap' }}>
         {[0.3, 0.7, 1].map((share) => (
           <div key={share} style={{ position: 'relative', width: 38, height: 58 }}>
@@ -107,7 +99,7 @@ function OutlineDemos() {
           Replay check
         </button>
       </div>
-    </Demo>
+    </DevDemo>
   );
 }
 
@@ -119,7 +111,7 @@ function GridAndLineDemos() {
   const ink = useInk();
   return (
     <>
-      <Demo title="A 53-week year (2023)">
+      <DevDemo title="A 53-week year (2023)">
         <YearlyHeatmap
           startDate={new Date(2023, 0, 1)}
           dayTest={habitDay}
@@ -127,8 +119,8 @@ function GridAndLineDemos() {
           inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
           label="Habit days"
         />
-      </Demo>
-      <Demo title="Dashed lines">
+      </DevDemo>
+      <DevDemo title="Dashed lines">
         <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
           <DashedLine color={ink} />
           <span>Expenditure</span>
@@ -136,8 +128,8 @@ function GridAndLineDemos() {
           <span>Target</span>
           <DashedLineVertical color={ink} />
         </div>
-      </Demo>
-      <Demo title="Scanner viewfinder">
+      </DevDemo>
+      <DevDemo title="Scanner viewfinder">
         <div
           style={{
             position: 'relative',
@@ -152,7 +144,7 @@ function GridAndLineDemos() {
             frameColor={Colors.white}
           />
         </div>
-      </Demo>
+      </DevDemo>
     </>
   );
 }
@@ -172,7 +164,7 @@ function TrackAndRingDemos() {
   const [swap, setSwap] = useState(false);
   return (
     <>
-      <Demo title="Oval track">
+      <DevDemo title="Oval track">
         <div style={{ display: 'flex', gap: 12, alignItems: 'center', flexWrap: 'wrap' }}>
           <div style={{ position: 'relative', width: 100, height: 48 }}>
             <OvalTrack value={value} color={Color.fromArgb32(0xff5a95f9)} swapColors={swap} />
@@ -184,15 +176,15 @@ function TrackAndRingDemos() {
           ))}
           <BaseSwitch value={swap} onChanged={setSwap} label="Swap colours" />
         </div>
-      </Demo>
-      <Demo title="Calorie sources">
+      </DevDemo>
+      <DevDemo title="Calorie sources">
         <div style={{ width: '100%', height: 180 }}>
           <CalorieBreakdownSemicircle
             food={foodOf({ nfProtein: 10, nfTotalFat: 9, nfTotalCarbohydrate: 30 })}
             showAlcohol
           />
         </div>
-      </Demo>
+      </DevDemo>
     </>
   );
 }
@@ -217,7 +209,7 @@ function ControlDemos() {
   const labelOf = (option: Interval) =>
     ja ? intervalLabels[option].ja : intervalLabels[option].en;
   return (
-    <Demo title="Toggles, arrows and switch">
+    <DevDemo title="Toggles, arrows and switch">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <AnimatedSelectionToggle
           options={intervals}
@@ -246,7 +238,7 @@ function ControlDemos() {
           <BaseSwitch value={false} label="Disabled switch" padded={false} />
         </div>
       </div>
-    </Demo>
+    </DevDemo>
   );
 }
 
@@ -267,7 +259,7 @@ const goalCases: readonly [string, Nutrient, MicroGoalDefinition | null, number 
 function GoalBarDemos() {
   const [width, setWidth] = useState(0);
   return (
-    <Demo title="Goal bars">
+    <DevDemo title="Goal bars">
       <div
         ref={(element) => {
           if (element !== null && element.offsetWidth !== width) setWidth(element.offsetWidth);
@@ -288,7 +280,7 @@ function GoalBarDemos() {
             </div>
           ))}
       </div>
-    </Demo>
+    </DevDemo>
   );
 }
 
@@ -300,7 +292,7 @@ function IndicatorDemos() {
   ]);
   return (
     <>
-      <Demo title="Energy bars">
+      <DevDemo title="Energy bars">
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <MicroDistributionBar
             label="Energy split"
@@ -333,11 +325,11 @@ function IndicatorDemos() {
             }}
           />
         </div>
-      </Demo>
-      <Demo title="Nutrient completeness">
+      </DevDemo>
+      <DevDemo title="Nutrient completeness">
         <NutrientCompleteness foods={foods} nutrient={Nutrient.protein} />
         <NutrientCompleteness foods={new FoodBundle([])} nutrient={null} />
-      </Demo>
+      </DevDemo>
     </>
   );
 }
@@ -360,9 +352,8 @@ export function InsightWidgetsDevSection() {
 export function InsightWidgetsSection() {
   const title = 'Progress, habit grid and insight indicators';
   return (
-    <section aria-label={title} style={{ padding: '0 16px' }}>
-      <h2 style={{ fontSize: 18, margin: '24px 0 8px' }}>{title}</h2>
+    <DevSection title={title}>
       <InsightWidgetsDevSection />
-    </section>
+    </DevSection>
   );
 }

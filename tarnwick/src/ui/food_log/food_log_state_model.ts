@@ -1,6 +1,7 @@
 import { addCalendarDays, isSameDay } from 'utils_core/src/date/wall_clock';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import { NutritionBannerType } from '../../enums/food_enums';
+import { InternalSource } from '../../enums/integration_enums';
 import type { DayEntry } from '../../models/day_entry';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
@@ -257,6 +258,16 @@ export abstract class FoodLogStateModel extends ViewModel {
     return dayTargetsWithOverrides(this.user, this.programEntries, this.dayEntries, date);
   }
 
+  /** The day is marked as only partly logged. */
+  isPartialDay(date: Date): boolean {
+    return this.dayEntries?.get(date)?.incomplete === true;
+  }
+
+  /** The day's nutrition was entered by hand and overrides its log. */
+  isManualDay(date: Date): boolean {
+    return this.nutritionEntries.get(date)?.source === InternalSource.manual.code;
+  }
+
   isFastingDay(date: Date): boolean {
     return this.dayEntries?.get(date)?.fast === true;
   }
@@ -332,6 +343,20 @@ export abstract class FoodLogStateModel extends ViewModel {
       .read(nutritionOverviewViewArgumentsProvider.notifier)
       .set(new NutritionOverviewViewArgumentsModel(this.activeDate));
     void this.routerService.pushNamed('nutrition-overview');
+  }
+
+  /** Shows or hides the foods' details, remembered on this device. */
+  toggleCollapsed(): Promise<void> {
+    this.collapsed = !this.collapsed;
+    this.notifyListeners();
+    return this.sharedPreferencesService.setCollapsed(this.collapsed);
+  }
+
+  /** Shows or hides the hours without foods, remembered on this device. */
+  toggleCompressed(): Promise<void> {
+    this.compressed = !this.compressed;
+    this.notifyListeners();
+    return this.sharedPreferencesService.setCompressed(this.compressed);
   }
 
   changeNutritionBannerSetting(type: NutritionBannerType): void {

@@ -4,7 +4,8 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { baseGrey } from '../../themes/base_palettes';
-import { FoodAssetImage, isWebImage } from './food_tile_image';
+import { FoodAssetImage } from '../widgets/images/food_asset_image';
+import { isWebImage } from './food_tile_image';
 
 /** The side of one collage piece by the picture's size. */
 export function collagePieceDimension(size: ComponentSize): number {
@@ -89,7 +90,7 @@ export function FoodImageCollage({ side, size, images, foodDbOption }: FoodImage
               <span
                 style={{ width: piece - 4, height: piece - 4, padding: 1, boxSizing: 'border-box' }}
               >
-                <FoodAssetImage iconId={reference} />
+                <FoodAssetImage foodAssetName={`i${reference}`} />
               </span>
             ) : (
               <span data-empty-image style={{ width: piece - 4, height: piece - 4 }} />

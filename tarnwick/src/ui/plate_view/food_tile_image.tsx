@@ -1,11 +1,8 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
-import type { Brightness } from 'style/src/color/brightness';
-import { Color } from 'style/src/color/color';
-import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize, UndefinedSizeError } from 'style/src/tokens/design_tokens';
-import { iconIdForQuerySyncProvider } from 'tw_utils/src/icon_search/icon_providers';
-import { type FoodIconCategoryKey, foodIconTable } from '../../constants/food_icon_table';
 import { FoodDbOption } from '../../enums/profile_enums';
+import { CustomCacheNetworkImage } from '../widgets/images/custom_cache_network_image';
+import { FoodAssetImage } from '../widgets/images/food_asset_image';
+import { FoodIconForName } from '../widgets/images/food_icon_for_name';
 import { FoodImageCollage } from './food_image_collage';
 
 const dimensions = new Map<ComponentSize, number>([
@@ -123,85 +120,41 @@ export function FoodTileImage({
       }}
     >
       {choice.kind === 'web' ? (
-        <img
-          src={choice.url}
-          alt=""
-          referrerPolicy="no-referrer"
-          style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 8 }}
-        />
+        roundedNetworkImage(choice.url, side - 2 * inset)
       ) : choice.kind === 'icon' ? (
-        <FoodAssetImage iconId={choice.iconId} />
+        <FoodAssetImage foodAssetName={`i${choice.iconId}`} />
       ) : (
-        <SearchedFoodIcon foodName={foodName} />
+        <FoodIconForName name={foodName} />
       )}
     </span>
   );
 }
 
-function SearchedFoodIcon({ foodName }: { foodName: string }) {
-  const iconId = useWatch(iconIdForQuerySyncProvider(foodName));
-  return <FoodAssetImage iconId={iconId} />;
-}
-
-const iconEntries = new Map(foodIconTable.map((entry) => [entry.id, entry]));
-
-const categoryHues: Readonly<Record<FoodIconCategoryKey, readonly [light: number, dark: number]>> =
-  {
-    bakedGoods: [0xffffdf97, 0xff826100],
-    meat: [0xffffb2bf, 0xff8e093a],
-    vegetables: [0xff9fd9b9, 0xff005231],
-    seafood: [0xffaac7ff, 0xff00458e],
-    fruit: [0xffffb59f, 0xff7e2c10],
-    nutsAndSeeds: [0xffffd688, 0xff42330b],
-    dairyAndEggs: [0xffe8e8e8, 0xff4b4b4b],
-    drinks: [0xffcdeef3, 0xff016974],
-    sweets: [0xffd4bbff, 0xff553095],
-    other: [0xffdddddd, 0xff525252],
-  };
-
-/** The fill and letter colour of an own food icon. */
-export function foodIconColors(
-  iconId: string,
-  brightness: Brightness,
-): { fill: Color; letter: Color } {
-  const category = iconEntries.get(iconId)?.category ?? 'other';
-  const [light, dark] = categoryHues[category];
-  return {
-    fill: Color.fromArgb32(brightness === 'light' ? light : dark),
-    letter: Color.fromArgb32(brightness === 'light' ? 0xff1f1f1f : 0xfff6f6f6),
-  };
+/** The photo at an address, `size` square with corners of 8. */
+function roundedNetworkImage(url: string | null, size: number) {
+  return (
+    <span
+      style={{ display: 'block', width: size, height: size, borderRadius: 8, overflow: 'hidden' }}
+    >
+      <CustomCacheNetworkImage url={url} width={size} height={size} />
+    </span>
+  );
 }
 
 /**
- * One of the app's own food icons ("i" + id): a disc in its category's hue with the first
- * letter of the food it shows; an unknown id shows the plain icon of id "1".
+ * A food's one picture, `size` square: for the main food search the icon found for its name,
+ * for other sources its photo with corners of 8.
  */
-export function FoodAssetImage({ iconId }: { iconId: string }) {
-  const { brightness } = useStyleTheme();
-  const entry = iconEntries.get(iconId) ?? iconEntries.get('1');
-  const { fill, letter } = foodIconColors(entry?.id ?? '1', brightness);
-  const initial = [...(entry?.name ?? '')][0]?.toUpperCase() ?? '';
-  return (
-    <svg
-      viewBox="0 0 40 40"
-      width="100%"
-      height="100%"
-      aria-hidden
-      data-food-icon={`i${entry?.id ?? '1'}`}
-    >
-      <circle cx="20" cy="20" r="19" fill={fill.css} />
-      <text
-        x="20"
-        y="20"
-        dy="0.35em"
-        textAnchor="middle"
-        fontSize="18"
-        fontWeight="600"
-        fill={letter.css}
-        fontFamily="inherit"
-      >
-        {initial}
-      </text>
-    </svg>
-  );
+function singleImage(
+  food: { readonly foodName: string | null; readonly imageUrl: string | null },
+  source: FoodDbOption,
+  size: number,
+) {
+  if (source === FoodDbOption.typesense) {
+    return <FoodIconForName name={food.foodName ?? ''} width={size} height={size} />;
+  }
+  return roundedNetworkImage(food.imageUrl, size);
 }
+
+FoodTileImage.singleImage = singleImage;
+FoodTileImage.roundedNetworkImage = roundedNetworkImage;

@@ -1,5 +1,5 @@
 import { Colors } from 'style/src/color/color';
-import { Symbols } from 'style/src/icons/icon_data';
+import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ButtonType } from '../../enums/component_enums';
@@ -8,10 +8,14 @@ import { BaseRectangularButton } from '../plate_view/base_components/base_rectan
 export interface ErrorScreenShakeProps {
   /** Opens the feedback service's issue-report form. */
   readonly onReportIssue: () => void;
+  /** The picture above the message: a bug, or a camera when the camera failed. */
+  readonly glyph?: IconData;
 }
 
+const bugGlyph = new IconData(0xe868);
+
 /** What stands in place of a view that failed to build: the message and a way to report it. */
-export function ErrorScreenShake({ onReportIssue }: ErrorScreenShakeProps) {
+export function ErrorScreenShake({ onReportIssue, glyph = bugGlyph }: ErrorScreenShakeProps) {
   const { brightness, language } = useStyleTheme();
   const isJapanese = language === 'ja';
   const surface = useColorLibrary().background;
@@ -30,7 +34,7 @@ export function ErrorScreenShake({ onReportIssue }: ErrorScreenShakeProps) {
       }}
     >
       <div style={{ height: 50 }} />
-      <StyledIcon icon={Symbols.error} size={120} color={ink.withAlpha(0.12)} />
+      <StyledIcon icon={glyph} size={120} color={ink.withAlpha(0.12)} />
       <p style={{ margin: 0, padding: '20px 20px 0', textAlign: 'center' }}>
         {isJapanese
           ? 'エラーが発生しました。アプリを閉じて再起動してみてください。'
@@ -46,4 +50,9 @@ export function ErrorScreenShake({ onReportIssue }: ErrorScreenShakeProps) {
       </div>
     </div>
   );
+}
+
+/** The error screen of a camera that failed: the same message and report, under a camera. */
+export function ErrorScreenCamera({ onReportIssue }: Pick<ErrorScreenShakeProps, 'onReportIssue'>) {
+  return <ErrorScreenShake onReportIssue={onReportIssue} glyph={Symbols.cameraAlt} />;
 }

@@ -10,7 +10,7 @@ import { StyledLoadingOverlay } from 'style/src/layout/styled_loading_overlay';
 import { StyledPage } from 'style/src/layout/styled_page';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { EmailFormViewModel } from './email_form_view_model';
-import { TermsOfServiceBanner } from './terms_of_service_banner';
+import { TermsOfServiceFooter } from './terms_of_service_banner';
 
 /**
  * The page of the e-mail screens: the title, the content, the buttons in a dock that stays
@@ -42,7 +42,7 @@ export function EmailFormPage({
         body={
           <StyledDock
             contentPadding={{ left: 16, right: 16, top: 16, bottom: 16 }}
-            footer={<TermsOfServiceBanner />}
+            footer={<TermsOfServiceFooter />}
             buttonsBuilder={buttons}
           >
             <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>

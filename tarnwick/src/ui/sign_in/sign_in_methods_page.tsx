@@ -6,7 +6,7 @@ import { StyledPage } from 'style/src/layout/styled_page';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { authControllerProvider } from '../auth/auth_controller';
 import { appLogoPath } from './app_logo';
-import { TermsOfServiceBanner } from './terms_of_service_banner';
+import { TermsOfServiceFooter } from './terms_of_service_banner';
 
 /**
  * The page of the login and create-account screens: the logo and the headline above, the
@@ -35,7 +35,7 @@ export function SignInMethodsPage({
         body={
           <StyledDock
             contentPadding={{ left: 24, right: 24, top: 8, bottom: 16 }}
-            footer={<TermsOfServiceBanner />}
+            footer={<TermsOfServiceFooter />}
             buttonsBuilder={methods}
           >
             <div

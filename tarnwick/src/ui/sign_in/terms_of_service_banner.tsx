@@ -21,3 +21,12 @@ export function TermsOfServiceBanner() {
     .withLink(localizations.termsBannerPrivacy, open(UrlName.privacyUrl))
     .toElement();
 }
+
+/** The banner under a dock's buttons, kept off the screen's edges like the buttons are. */
+export function TermsOfServiceFooter() {
+  return (
+    <div style={{ padding: '8px 16px 0' }}>
+      <TermsOfServiceBanner />
+    </div>
+  );
+}

@@ -1,37 +1,29 @@
 import type { ColorLibrary } from 'style/src/color/color_library';
 import type { HueSet } from 'style/src/color/hue_set';
-import { Nutrient, NutrientCategory } from '../../enums/nutrient';
+import type { Nutrient, NutrientCategory } from '../../enums/nutrient';
+import { nutrientColor } from '../../enums/nutrient_color';
+import type { SegmentPaletteName } from '../../enums/segment_colors';
 
-/** The hue a nutrient's bars, ovals and trackers are drawn in. */
-export function nutrientColor(nutrient: Nutrient, colors: ColorLibrary): HueSet {
-  switch (nutrient) {
-    case Nutrient.calories:
-      return colors.blue;
-    case Nutrient.protein:
-      return colors.orange;
-    case Nutrient.fat:
-      return colors.yellow;
-    case Nutrient.carbs:
-      return colors.green;
-    default:
-      return nutrientCategoryColor(NutrientCategory.ofNutrient(nutrient), colors);
-  }
+const hueOfPalette = {
+  baseBlue: 'blue',
+  baseYellow: 'yellow',
+  baseGreen: 'green',
+  baseOrange: 'orange',
+  basePurple: 'purple',
+  basePink: 'pink',
+} as const satisfies Record<SegmentPaletteName, keyof ColorLibrary>;
+
+/** The colour library's hue set of a base palette family. */
+export function segmentHueSet(palette: SegmentPaletteName, colors: ColorLibrary): HueSet {
+  return colors[hueOfPalette[palette]];
+}
+
+/** The hue a nutrient's bars, ovals and trackers are drawn in: its colour family's hue set. */
+export function nutrientHueSet(nutrient: Nutrient, colors: ColorLibrary): HueSet {
+  return segmentHueSet(nutrientColor(nutrient), colors);
 }
 
 /** The hue of a group of nutrients. */
-export function nutrientCategoryColor(category: NutrientCategory, colors: ColorLibrary): HueSet {
-  switch (category) {
-    case NutrientCategory.carbBreakdown:
-      return colors.green;
-    case NutrientCategory.fatBreakdown:
-      return colors.yellow;
-    case NutrientCategory.proteinBreakdown:
-      return colors.orange;
-    case NutrientCategory.vitamins:
-      return colors.purple;
-    case NutrientCategory.minerals:
-      return colors.pink;
-    default:
-      return colors.blue;
-  }
+export function nutrientCategoryHueSet(category: NutrientCategory, colors: ColorLibrary): HueSet {
+  return segmentHueSet(category.segmentColors('light').accent.palette, colors);
 }

@@ -4,7 +4,7 @@ import { Nutrient, NutrientCategory } from '../../enums/nutrient';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { Micronutrient } from '../../models/micronutrient';
-import { nutrientCategoryColor, nutrientColor } from './nutrient_colors';
+import { nutrientCategoryHueSet, nutrientHueSet } from './nutrient_colors';
 import { completenessCount, isCompleteSource } from './nutrient_completeness_rule';
 
 const colors = new ColorLibrary('light');
@@ -22,7 +22,7 @@ describe('nutrient hues', () => {
     [Nutrient.omega3Total, 'yellow'],
     [Nutrient.vitaminC, 'purple'],
   ])('%s is drawn in %s', (nutrient, hue) => {
-    expect(nutrientColor(nutrient, colors).hue).toBe(hue);
+    expect(nutrientHueSet(nutrient, colors).hue).toBe(hue);
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe('nutrient hues', () => {
     [NutrientCategory.other, 'blue'],
     [NutrientCategory.caloriesAndMacros, 'blue'],
   ])('category %s is drawn in %s', (category, hue) => {
-    expect(nutrientCategoryColor(category, colors).hue).toBe(hue);
+    expect(nutrientCategoryHueSet(category, colors).hue).toBe(hue);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppTilesSection } from './app_tiles_section';
 import { CoachingConversationSection } from './coaching_conversation_section';
+import { SmallViewsSection } from './small_views_section';
 import { StrategyCirclesSection } from './strategy_circles_section';
 
 /** The sections of the application-views page, in page order: one line each. */
@@ -8,4 +9,5 @@ export const appViewSections: readonly { id: string; Section: ComponentType }[] 
   { id: 'coaching-conversation', Section: CoachingConversationSection },
   { id: 'strategy-circles', Section: StrategyCirclesSection },
   { id: 'tiles-and-rows', Section: AppTilesSection },
+  { id: 'small-views', Section: SmallViewsSection },
 ];

@@ -85,7 +85,8 @@ const timelineEdge = 31;
 const addIcon = new IconData(0xe145);
 const moveIcon = new IconData(0xe55d);
 const pasteIcon = new IconData(0xe860);
-const editIcon = new IconData(0xf097);
+/** The edit glyph of a timeline row's trailing button. */
+export const timelineEditIcon = new IconData(0xf097);
 const deleteIcon = new IconData(0xe92e);
 const swipeEditIcon = new IconData(0xe745);
 const fireIcon = new IconData(0xef55);
@@ -406,7 +407,7 @@ const HourFoodEntry = memo(function HourFoodEntry({
   const editButton = useMemo(
     () =>
       StyledCircleButton.medium.xs.call({
-        icon: editIcon,
+        icon: timelineEditIcon,
         label: l10n.timelineEditFood,
         onPressed: logMode ? () => actions.onFoodTap(food) : null,
       }),

@@ -45,6 +45,8 @@ export interface BaseFieldFrameProps {
   /** Shown at the end of the label row ("Required"). */
   readonly labelTrailing?: ReactNode;
   readonly errorText?: string | null;
+  /** A grey note under the box, shown only while there is no error text. */
+  readonly helpText?: string | null;
   readonly height: number;
   readonly padding: string;
   readonly inputId: string;
@@ -57,6 +59,7 @@ export function BaseFieldFrame({
   labelBold,
   labelTrailing,
   errorText,
+  helpText,
   height,
   padding,
   inputId,
@@ -89,6 +92,9 @@ export function BaseFieldFrame({
         >
           {errorText}
         </div>
+      )}
+      {!errorText && helpText && (
+        <div style={{ height: 25, lineHeight: 1.7, fontSize: 13, opacity: 0.6 }}>{helpText}</div>
       )}
     </div>
   );

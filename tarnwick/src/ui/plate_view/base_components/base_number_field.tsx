@@ -20,6 +20,10 @@ export interface BaseNumberFieldProps {
   readonly onChanged: (text: string) => void;
   readonly hasError?: boolean;
   readonly errorText?: string | null;
+  /** A grey note under the field while there is no error text. */
+  readonly helpText?: string | null;
+  /** Runs each time the field gains focus. */
+  readonly onFocus?: () => void;
   readonly hint?: string | null;
   readonly height?: number | null;
   readonly padding?: string;
@@ -39,6 +43,8 @@ export function BaseNumberField({
   onChanged,
   hasError = false,
   errorText,
+  helpText,
+  onFocus,
   hint,
   height,
   padding = '0',
@@ -71,7 +77,8 @@ export function BaseNumberField({
       label={label}
       labelBold={prominent}
       errorText={errorText}
-      height={baseFieldHeight(height, errorText)}
+      helpText={helpText}
+      height={baseFieldHeight(height, errorText || helpText)}
       padding={padding}
       inputId={id}
     >
@@ -91,6 +98,7 @@ export function BaseNumberField({
           };
           setFocused(true);
           setUnfocusedLook(false);
+          onFocus?.();
         }}
         onBlur={() => {
           setFocused(false);

@@ -1,0 +1,2 @@
+export const fakeCameraBarcode: string;
+export function fakeCameraArgs(folder: string): string[];

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { screenshotEveryScreen } from './scroll_screenshots.mjs';
+
+// The target trackers, week strip and habit grid on the components page: the tracker strip
+// swipes to what is left and reports it, a week day takes the selection, the Japanese texts
+// appear; screenshots in light and dark, English and Japanese, on a large and a small phone.
+const sectionName = 'Target trackers, week strip, habit days and plate preview';
+
+async function openSection(page, baseUrl) {
+  await page.goto(`${baseUrl}/dev`);
+  await page.getByRole('link', { name: 'Shared components' }).click();
+  const section = page.getByRole('region', { name: sectionName });
+  await section.waitFor();
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
+async function exercise(page, section) {
+  const carousel = section.getByTestId('tracker-carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  const box = await carousel.boundingBox();
+  assert.ok(box !== null, 'the tracker strip is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await section.getByText('Banner: remaining').waitFor();
+  const shown = await carousel.locator('[data-banner][aria-hidden="false"]').textContent();
+  assert.match(shown ?? '', /-150 left/);
+
+  const first = section.locator('button[data-today]').first();
+  await first.click();
+  assert.equal(await first.getAttribute('aria-pressed'), 'true');
+  const strip = await section
+    .locator('button[data-today]')
+    .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().right));
+  const preview = section.locator('[data-preview-width="140"]');
+  assert.equal(await preview.locator('[data-more]').textContent(), '+1');
+  await section.getByRole('button', { name: 'Add a food' }).click();
+  await preview.locator('[data-more]').filter({ hasText: '+2' }).waitFor();
+  assert.equal(await section.locator('[data-preview-width="31"] [role="img"]').count(), 0);
+  await page.waitForTimeout(400);
+  assert.deepEqual(
+    await preview
+      .locator('[data-visible="true"] [role="img"]')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('aria-label'))),
+    ['Snack 4', 'Green tea'],
+  );
+  const narrowAt = (width, trackers) =>
+    section
+      .locator(`[data-banner-width="${width}"][data-trackers="${trackers}"] [data-narrow]`)
+      .getAttribute('data-narrow');
+  assert.equal(await narrowAt(360, 3), 'true');
+  assert.equal(await narrowAt(360, 2), 'false');
+  assert.equal(await narrowAt(414, 4), 'false');
+  const width = await page.evaluate(() => document.documentElement.clientWidth);
+  assert.ok(Math.max(...strip) <= width, `a week day falls off the screen: ${strip}`);
+}
+
+export default async function targetTrackersFlow(page, baseUrl, openPage) {
+  const small = await openPage({ viewport: { width: 320, height: 568 } });
+  for (const [name, viewPage] of [
+    ['390', page],
+    ['320', small],
+  ]) {
+    const section = await openSection(viewPage, baseUrl);
+    await exercise(viewPage, section);
+    for (const language of ['en', 'ja']) {
+      await viewPage
+        .getByRole('button', { name: language === 'en' ? 'English' : '日本語' })
+        .click();
+      if (language === 'ja') await section.getByText('残り-150').first().waitFor();
+      for (const brightness of ['light', 'dark']) {
+        await viewPage
+          .getByRole('button', { name: brightness === 'light' ? 'Light' : 'Dark' })
+          .click();
+        await viewPage.evaluate(() => document.fonts.ready);
+        await viewPage.waitForTimeout(700);
+        const scroll = await viewPage.evaluate(() => document.documentElement.scrollWidth);
+        assert.ok(scroll <= Number(name), `the page scrolls sideways: ${scroll}`);
+        await section.scrollIntoViewIfNeeded();
+        await screenshotEveryScreen(
+          viewPage,
+          `target-trackers-${name}-${brightness}-${language}`,
+          '[data-components-scroller]',
+          { within: section },
+        );
+      }
+    }
+  }
+}

@@ -1,0 +1,53 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from '../services/core/platform_providers';
+import { ScreenErrorBoundary } from './app_error_screen';
+
+function Failing({ message }: { message: string }): never {
+  throw new Error(message);
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('a screen that fails to build', () => {
+  it.each([
+    ['TypeError: x is undefined', '\ue868'],
+    ['CameraException(DeviceBusy)', '\ue412'],
+  ])(
+    '%s shows the error screen whose Report Issue opens the bug-report form',
+    async (message, glyph) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const feedback = new RecordingFeedbackService();
+      render(
+        <ProviderScope
+          overrides={[
+            crashReportingProvider.overrideWithValue(new RecordingCrashReporting()),
+            feedbackServiceProvider.overrideWithValue(feedback),
+          ]}
+        >
+          <StyleThemeProvider brightness="light" language="en">
+            <p>still here</p>
+            <ScreenErrorBoundary>
+              <Failing message={message} />
+            </ScreenErrorBoundary>
+          </StyleThemeProvider>
+        </ProviderScope>,
+      );
+      const alert = await screen.findByRole('alert');
+      expect(alert.textContent).toContain(glyph);
+      expect(screen.getByText('still here')).toBeTruthy();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Report Issue' })));
+      expect(feedback.state.openForm).toBe('bugreporting');
+    },
+  );
+});

@@ -1,0 +1,97 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { TimelineMode } from '../../enums/food_log_enums';
+import { ShortcutToolbarType } from '../../enums/shortcut';
+import { shellShortcutConfigurationProvider } from '../../router/shell_inputs';
+import { timelineServiceProvider } from '../../services/timeline_service/timeline_service';
+import { baseColorRoles } from '../../themes/base_palettes';
+import { toolbarTypeOf } from '../shortcuts/shortcut_toolbar_lists';
+import { CalendarToolbar, type CalendarToolbarProps } from './food_log_toolbars/calendar_toolbar';
+import { CopyToolbar } from './food_log_toolbars/copy_toolbar';
+import { LogToolbar } from './food_log_toolbars/log_toolbar';
+import { MoveToolbar } from './food_log_toolbars/move_toolbar';
+import { SelectToolbar } from './food_log_toolbars/select_toolbar';
+import type { FoodLogViewModel } from './food_log_view_model';
+
+/** Height of the food log's bottom bar. */
+export const bottomBarHeight = 64;
+const scaleInMs = 350;
+
+/** True when the person chose no shortcut toolbar; a missing configuration keeps it on. */
+export function useShortcutToolbarOff(): boolean {
+  const configuration = useWatch(shellShortcutConfigurationProvider);
+  return configuration != null && toolbarTypeOf(configuration) === ShortcutToolbarType.none;
+}
+
+export interface FoodLogBottomBarProps {
+  readonly viewModel: FoodLogViewModel;
+  readonly calendar: CalendarToolbarProps;
+  readonly scrollElement: HTMLElement | null;
+}
+
+/**
+ * The bar at the bottom of the food log: the calendar's jumps while it is open, else the
+ * toolbar of the timeline's mode. In log mode without a shortcut toolbar it is see-through
+ * and lets touches reach the day below.
+ */
+export function FoodLogBottomBar({ viewModel, calendar, scrollElement }: FoodLogBottomBarProps) {
+  const { brightness } = useStyleTheme();
+  const mode = useWatch(timelineServiceProvider).mode;
+  const toolbarOff = useShortcutToolbarOff();
+  const calendarOpen = viewModel.calendarMode;
+  const key = calendarOpen ? 'calendar' : mode.name;
+  const seeThrough = !calendarOpen && mode === TimelineMode.log && toolbarOff;
+  const toolbar = calendarOpen ? (
+    <CalendarToolbar {...calendar} />
+  ) : mode === TimelineMode.select ? (
+    <SelectToolbar viewModel={viewModel} />
+  ) : mode === TimelineMode.copy ? (
+    <CopyToolbar viewModel={viewModel} />
+  ) : mode === TimelineMode.move ? (
+    <MoveToolbar viewModel={viewModel} />
+  ) : (
+    <LogToolbar scrollElement={scrollElement} />
+  );
+  return (
+    <div
+      data-bottom-bar={key}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: bottomBarHeight,
+        zIndex: 3,
+        pointerEvents: seeThrough ? 'none' : undefined,
+        background: seeThrough ? 'transparent' : baseColorRoles.surfaceColorFor(brightness).css,
+        boxShadow: seeThrough ? undefined : '0 -2px 14px rgba(0, 0, 0, 0.12)',
+        transition: 'background-color 200ms',
+      }}
+    >
+      <ScaleIn key={key}>{toolbar}</ScaleIn>
+    </div>
+  );
+}
+
+/** Grows its content in when it is first drawn (the toolbars change with this). */
+function ScaleIn({ children }: { readonly children: ReactNode }) {
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    element.current?.animate?.(
+      [
+        { transform: 'scale(0.6)', opacity: 0 },
+        { transform: 'scale(1)', opacity: 1 },
+      ],
+      {
+        duration: scaleInMs,
+        easing: 'ease-out',
+      },
+    );
+  }, []);
+  return (
+    <div ref={element} style={{ height: '100%' }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,212 @@
+import { Colors } from 'style/src/color/color';
+import { IconData, Symbols } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import { CalendarBannerConfig } from '../../enums/dashboard_enums';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { baseColorRoles } from '../../themes/base_palettes';
+import { TargetTrackerThin } from '../widgets/target_trackers/target_tracker_thin';
+import { DayMarkerTag } from './day_markers/day_marker_tag';
+import type { DayStep } from './food_log_screen_rules';
+import type { FoodLogViewModel } from './food_log_view_model';
+import { MonthCalendar, WeekStrip } from './food_log_week_strip';
+
+const menuIcon = new IconData(0xe5d2);
+/** Height of the title row under the top inset. */
+export const titleRowHeight = 44;
+const trackerHeight = 52;
+
+/** The week row's height by the person's setting: none when hidden, 64 otherwise. */
+export function weekRowHeight(viewModel: FoodLogViewModel): number {
+  return viewModel.user?.weekRow === CalendarBannerConfig.hide ? 0 : 64;
+}
+
+export interface FoodLogHeaderProps {
+  readonly viewModel: FoodLogViewModel;
+  readonly title: string;
+  readonly width: number;
+  readonly screenHeight: number;
+  readonly today: Date;
+  readonly weekIndex: number;
+  readonly onWeekIndex: (index: number) => void;
+  readonly onMenu: () => void;
+  readonly onStepDay: (step: DayStep) => void;
+  readonly onToggleCalendar: () => void;
+  readonly onSelectDay: (day: Date) => void;
+}
+
+/**
+ * The top of the food log: the title row (menu, arrows around the day's title, the day's
+ * tag), the week strip or the month calendar, and the day's target tracker.
+ */
+export function FoodLogHeader(props: FoodLogHeaderProps) {
+  const { viewModel, width, screenHeight } = props;
+  const texts = useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  const top = useSafeAreaInsets().top;
+  const calendar = viewModel.calendarMode;
+  const weekRow = weekRowHeight(viewModel);
+  const surface = baseColorRoles.surfaceColorFor(brightness);
+  const ink = brightness === 'light' ? Colors.black : Colors.white;
+  const calendarHeight = screenHeight - 112;
+  const areaHeight = calendar ? calendarHeight : weekRow;
+  const arrowColor = calendar ? surface : ink;
+  const arrow = (step: DayStep) => (
+    <button
+      type="button"
+      data-day-arrow={step}
+      aria-label={step === 'previous' ? texts.timelinePreviousDay : texts.timelineNextDay}
+      aria-hidden={calendar || undefined}
+      tabIndex={calendar ? -1 : undefined}
+      onClick={() => {
+        if (!calendar) props.onStepDay(step);
+      }}
+      style={{
+        width: 44,
+        height: 44,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: calendar ? 'default' : 'pointer',
+      }}
+    >
+      <StyledIcon
+        icon={step === 'previous' ? Symbols.chevronLeft : Symbols.chevronRight}
+        size={24}
+        color={arrowColor}
+      />
+    </button>
+  );
+  return (
+    <header
+      data-food-log-header
+      style={{
+        background: surface.css,
+        paddingTop: top,
+        flex: 'none',
+        position: 'relative',
+        zIndex: 2,
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: titleRowHeight,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {!calendar && (
+          <button
+            type="button"
+            data-timeline-actions
+            aria-label={texts.timelineActionsTitle}
+            onClick={props.onMenu}
+            style={{
+              position: 'absolute',
+              left: 4,
+              top: 0,
+              width: 44,
+              height: 44,
+              border: 'none',
+              background: 'transparent',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <StyledIcon icon={menuIcon} size={26} color={ink} />
+          </button>
+        )}
+        {arrow('previous')}
+        <button
+          type="button"
+          data-date-title
+          aria-label={`${props.title}. ${texts.timelineOpenCalendar}`}
+          aria-expanded={calendar}
+          onClick={props.onToggleCalendar}
+          style={{
+            width: 110,
+            height: 44,
+            border: 'none',
+            background: 'transparent',
+            color: ink.css,
+            fontFamily: 'inherit',
+            fontSize: 18,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            cursor: 'pointer',
+          }}
+        >
+          {props.title}
+        </button>
+        {arrow('next')}
+        {viewModel.isLoaded && (
+          <span style={{ position: 'absolute', top: 12, right: 9 }}>
+            <DayMarkerTag viewModel={viewModel} />
+          </span>
+        )}
+      </div>
+      <div style={{ height: areaHeight, overflow: 'hidden', transition: 'height 300ms' }}>
+        {calendar ? (
+          <MonthCalendar
+            viewModel={viewModel}
+            today={props.today}
+            viewedDay={viewModel.activeDate}
+            weekIndex={props.weekIndex}
+            height={calendarHeight}
+            onSelectDay={props.onSelectDay}
+          />
+        ) : (
+          weekRow > 0 && (
+            <WeekStrip
+              viewModel={viewModel}
+              today={props.today}
+              viewedDay={viewModel.activeDate}
+              weekIndex={props.weekIndex}
+              onWeekIndex={props.onWeekIndex}
+              onSelectDay={props.onSelectDay}
+              width={width}
+              showDays={viewModel.isLoaded}
+            />
+          )
+        )}
+      </div>
+      <button
+        type="button"
+        data-target-tracker
+        aria-label={texts.timelineNutritionOverview}
+        onClick={() => viewModel.viewDaySummary()}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: trackerHeight,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          color: 'inherit',
+          font: 'inherit',
+          textAlign: 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        <TargetTrackerThin
+          targets={viewModel.dayTargets}
+          initialBanner={viewModel.nutritionBanner}
+          currentBanner={viewModel.nutritionBanner}
+          showIndicator
+          showDivider={false}
+          showOverage={viewModel.user?.overage ?? false}
+          onBannerChanged={(banner) => viewModel.changeNutritionBannerSetting(banner)}
+        />
+      </button>
+      <div style={{ height: 8 }} />
+    </header>
+  );
+}

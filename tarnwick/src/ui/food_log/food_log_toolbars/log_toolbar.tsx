@@ -1,0 +1,57 @@
+import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
+import { useEffect, useState } from 'react';
+import { ShortcutToolbarType } from '../../../enums/shortcut';
+import { shellShortcutConfigurationProvider } from '../../../router/shell_inputs';
+import { shortcutServiceProvider } from '../../../services/integrations/shortcut_service';
+import { initialScrollHideState, scrollHideStep } from '../../../shared/scroll_hide_rule';
+import { ShortcutToolbarBuilder } from '../../shortcuts/shortcut_toolbar';
+import { toolbarTypeOf } from '../../shortcuts/shortcut_toolbar_lists';
+
+/**
+ * The person's shortcuts at the bottom of the food log in log mode; nothing for the toolbar
+ * type `none`. It slides away while the viewed day scrolls down and comes back on the way up.
+ */
+export function LogToolbar({ scrollElement }: { readonly scrollElement: HTMLElement | null }) {
+  const configuration = useWatch(shellShortcutConfigurationProvider);
+  const service = useRead(shortcutServiceProvider);
+  const [scroll, setScroll] = useState(initialScrollHideState);
+  useEffect(() => {
+    if (scrollElement == null) return;
+    const onScroll = () =>
+      setScroll((state) =>
+        scrollHideStep(
+          state,
+          scrollElement.scrollTop,
+          scrollElement.scrollHeight - scrollElement.clientHeight,
+        ),
+      );
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', onScroll);
+  }, [scrollElement]);
+  if (configuration == null || toolbarTypeOf(configuration) === ShortcutToolbarType.none) {
+    return <div style={{ width: 0, height: 0 }} />;
+  }
+  const hidden = scroll.opacity === 0;
+  return (
+    <div
+      data-log-toolbar
+      data-hidden={hidden || undefined}
+      style={{
+        padding: '8px 16px',
+        opacity: scroll.opacity,
+        transform: hidden ? 'translateY(100%)' : undefined,
+        transition: 'opacity 200ms, transform 200ms',
+        pointerEvents: hidden ? 'none' : undefined,
+      }}
+    >
+      <ShortcutToolbarBuilder
+        configuration={configuration}
+        editing={false}
+        onAction={(_position, shortcut) => {
+          service.resetStateForShortcut(shortcut);
+          void service.handleShortcut(shortcut);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
+import type { FoodLogViewModel } from '../food_log_view_model';
+import { ModeToolbarFrame } from './mode_toolbar_frame';
+
+/** The bar while picks are moved: where to move them. */
+export function MoveToolbar({ viewModel }: { readonly viewModel: FoodLogViewModel }) {
+  const texts = useAppLocalizations();
+  const count = useWatch(timelineServiceProvider).count;
+  return (
+    <ModeToolbarFrame
+      blockWidth={94}
+      leading="back"
+      title={texts.toolbarMove}
+      countLine={texts.foodCountLine(count)}
+      onBack={() => viewModel.goToTimelineSelectMode()}
+      pills={[
+        { label: texts.toolbarToToday, onTap: () => void viewModel.moveToToday() },
+        { label: texts.toolbarToTomorrow, onTap: () => void viewModel.moveToTomorrow() },
+        { label: texts.toolbarToDateTime, onTap: () => void viewModel.moveToDateAndTime() },
+      ]}
+    />
+  );
+}

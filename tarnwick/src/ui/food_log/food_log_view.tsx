@@ -1,0 +1,229 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { useRef, useState } from 'react';
+import { showConfirmDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
+import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { Emphasis } from 'style/src/tokens/design_tokens';
+import { addCalendarDays, calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
+import { CalendarBannerConfig } from '../../enums/dashboard_enums';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import type { DayNote } from '../../models/day_note';
+import { userIdProvider } from '../../services/account/account_providers';
+import { databaseRepositoryProvider } from '../../services/database/database_providers';
+import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
+import { showDateProvider } from '../../services_controller/plate_date_providers';
+import { currentHourProvider } from '../../services_stream/current_time_providers';
+import { useViewModel } from '../../shared/use_view_model';
+import { DayNoteEditingView } from './day_note/day_note_editing_view';
+import { FoodLogBodyView } from './food_log_body/food_log_body_view';
+import { FoodLogBottomBar, useShortcutToolbarOff } from './food_log_bottom_bar';
+import { DayPager, type DayPagerHandle } from './food_log_day_pager';
+import { FoodLogHeader, weekRowHeight } from './food_log_header';
+import { pageBackgroundColor } from './food_log_hour/food_log_hour_row';
+import { type DayStep, weeksBefore } from './food_log_screen_rules';
+import { type FoodLogViewModel, foodLogViewModelNewProvider } from './food_log_view_model';
+import { type FoodLogWiring, useFoodLogWiring } from './food_log_wiring';
+import { timelineActionsSheet } from './timeline_actions_sheet';
+
+/**
+ * The Food Log tab: the viewed day's hours under a header with the week strip and the day's
+ * targets, a pager of days, and the bottom bar of the timeline's mode. Drawn once a signed-in
+ * person's data can be read.
+ */
+export function FoodLogView() {
+  const userId = useWatch(userIdProvider);
+  const repository = useWatch(databaseRepositoryProvider);
+  if (userId == null || repository == null) return <FoodLogLoading />;
+  return <FoodLogScreen key={userId} />;
+}
+
+function FoodLogLoading() {
+  const { brightness } = useStyleTheme();
+  return (
+    <div
+      data-food-log-loading
+      aria-busy
+      style={{ height: '100%', background: pageBackgroundColor(brightness).css }}
+    />
+  );
+}
+
+interface NoteEditing {
+  readonly day: Date;
+  readonly note: DayNote | null;
+  readonly notes: readonly DayNote[];
+}
+
+function FoodLogScreen() {
+  const wiring = useFoodLogWiring();
+  const viewModel = useViewModel(foodLogViewModelNewProvider(wiring.bridge));
+  wiring.holder.viewModel = viewModel;
+  const title = useWatch(showDateProvider);
+  const dates = useWatch(foodLoggingDatesControllerProvider);
+  const datesController = useWatch(foodLoggingDatesControllerProvider.notifier);
+  const currentHour = calendarFields(useWatch(currentHourProvider)).hour;
+  const screen = useScreenSize();
+  const presentation = usePresentationContext();
+  const texts = useAppLocalizations();
+  const toolbarOff = useShortcutToolbarOff();
+  const pager = useRef<DayPagerHandle>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [weekIndex, setWeekIndex] = useState(() => weeksBefore(dates.activeDate, dates.today));
+  const [noteEditing, setNoteEditing] = useState<NoteEditing | null>(null);
+  const today = dates.today;
+  const width = screen.width;
+
+  const alignWeek = (day: Date) => setWeekIndex(weeksBefore(day, datesController.state.today));
+  wiring.screen.current = {
+    // The pager always shows the viewed day; the week strip follows it.
+    alignBodyWithChosen: (activeDay) => alignWeek(activeDay),
+    share: async () => {},
+    showHourTutorial: () => {},
+    scrollToTop: async () => {
+      scroller?.scrollTo({ top: 0, behavior: 'smooth' });
+    },
+    showFoodDetail: () => {},
+  };
+
+  const stepDay = (step: DayStep) => {
+    if (viewModel.calendarMode || viewModel.switching) return;
+    pager.current?.step(step);
+  };
+  const onPagerStep = (step: DayStep) => {
+    if (step === 'next') viewModel.nextDay();
+    else viewModel.previousDay();
+  };
+  const switchCalendar = (target?: { day: Date; hour: number }) => {
+    if (viewModel.switching) return;
+    if (!viewModel.calendarMode) {
+      viewModel.enterCalendarMode();
+    } else {
+      viewModel.leaveCalendarMode();
+      if (target != null && !isSameDay(target.day, viewModel.activeDate)) {
+        datesController.setActiveDate(target.day, target.hour);
+      }
+      alignWeek(target?.day ?? viewModel.activeDate);
+    }
+    viewModel.endCalendarSwitch();
+  };
+  const selectDay = (day: Date) => {
+    if (viewModel.calendarMode) {
+      switchCalendar({ day, hour: currentHour });
+      return;
+    }
+    if (isSameDay(day, viewModel.activeDate)) return;
+    datesController.setActiveDate(day, currentHour);
+  };
+  const openActions = async () => {
+    const action = await showStyledModalSheet(timelineActionsSheet(viewModel), presentation);
+    if (action === 'copyDay') {
+      selectAllOfViewedDay(wiring, viewModel);
+      viewModel.goToTimelineCopyMode();
+    } else if (action === 'selectAll') {
+      selectAllOfViewedDay(wiring, viewModel);
+    } else if (action === 'clearDay') {
+      const confirmed = await showConfirmDialog(
+        presentation,
+        texts.clearDayConfirmation,
+        texts.clearDay,
+        {
+          confirmButtonText: texts.clear,
+          cancelButtonText: texts.cancel,
+          confirmWarningEmphasis: Emphasis.medium,
+        },
+      );
+      if (confirmed === true) await viewModel.clearViewDay();
+    }
+  };
+  const jumpCalendarTo = (days: number) => () =>
+    switchCalendar({ day: addCalendarDays(today, -days), hour: currentHour });
+
+  const user = viewModel.user;
+  const pinnedWeekRow =
+    user?.weekRow === CalendarBannerConfig.showPin ? weekRowHeight(viewModel) : 0;
+  return (
+    <div
+      data-food-log
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <FoodLogHeader
+        viewModel={viewModel}
+        title={title}
+        width={width}
+        screenHeight={screen.height}
+        today={today}
+        weekIndex={weekIndex}
+        onWeekIndex={setWeekIndex}
+        onMenu={() => void openActions()}
+        onStepDay={stepDay}
+        onToggleCalendar={() => switchCalendar()}
+        onSelectDay={selectDay}
+      />
+      <DayPager
+        handle={pager}
+        viewedDay={dates.activeDate}
+        width={width}
+        ready={user != null && viewModel.isLoaded}
+        locked={viewModel.calendarMode || viewModel.switching}
+        onStep={onPagerStep}
+        onViewedScroller={setScroller}
+        renderDay={(day) =>
+          user != null && (
+            <FoodLogBodyView
+              viewDate={day}
+              user={user}
+              controller={wiring.registry.controllerFor(day)}
+              startHour={viewModel.startHour}
+              endHour={viewModel.endHour}
+              collapsed={viewModel.collapsed}
+              compressed={viewModel.compressed}
+              hideHourlyMacroTotals={viewModel.hideHourlyMacroTotals}
+              onFoodTap={() => {}}
+              pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
+              moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
+              toggleCompress={() => void viewModel.toggleCompressed()}
+              onOpenNote={(note, notes) => setNoteEditing({ day, note, notes })}
+              pinnedCalendarHeight={pinnedWeekRow}
+              hasShortcutToolbar={!toolbarOff}
+            />
+          )
+        }
+      />
+      {viewModel.isLoaded && (
+        <FoodLogBottomBar
+          viewModel={viewModel}
+          scrollElement={scroller}
+          calendar={{
+            onToday: jumpCalendarTo(0),
+            onYesterday: jumpCalendarTo(1),
+            onSevenDaysAgo: jumpCalendarTo(7),
+            onGoTo: () => switchCalendar(),
+          }}
+        />
+      )}
+      {noteEditing != null && user != null && (
+        <DayNoteEditingView
+          user={user}
+          note={noteEditing.note}
+          day={noteEditing.day}
+          notes={noteEditing.notes}
+          onClose={() => setNoteEditing(null)}
+          width={width}
+        />
+      )}
+    </div>
+  );
+}
+
+/** Picks every food of the viewed day, once its day body has loaded. */
+function selectAllOfViewedDay(wiring: FoodLogWiring, viewModel: FoodLogViewModel): void {
+  const controller = wiring.registry.controllerFor(viewModel.activeDate);
+  if (controller.isBound) controller.bound.selectAll();
+}

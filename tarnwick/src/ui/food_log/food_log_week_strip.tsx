@@ -1,0 +1,228 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
+import { dateTimeServiceProvider } from '../../services/date_time_service';
+import { baseColorRoles } from '../../themes/base_palettes';
+import { NutritionDateSelector } from '../widgets/nutrition_date_selector';
+import {
+  calendarMonthLabel,
+  dayProgress,
+  weekDays,
+  weekItemMonday,
+  weekSwipeStep,
+} from './food_log_screen_rules';
+import type { FoodLogViewModel } from './food_log_view_model';
+import { type DragRelease, useHorizontalDrag } from './use_horizontal_drag';
+
+/** Height of one week of the month calendar. */
+export const calendarWeekHeight = 119;
+/** Weeks the month calendar reaches back and ahead of today's week. */
+const calendarWeeksBack = 260;
+const calendarWeeksAhead = 8;
+const weekSlideMs = 200;
+
+interface WeekProps {
+  readonly viewModel: FoodLogViewModel;
+  readonly monday: Date;
+  readonly today: Date;
+  readonly viewedDay: Date;
+  readonly calendar: boolean;
+  readonly onSelectDay: (day: Date) => void;
+}
+
+/** The seven days of one week, each filling with its share of the calorie target. */
+function WeekRow({ viewModel, monday, today, viewedDay, calendar, onSelectDay }: WeekProps) {
+  const { brightness } = useStyleTheme();
+  const dates = useWatch(dateTimeServiceProvider);
+  const surface = baseColorRoles.surfaceColorFor(brightness);
+  const second = baseColorRoles.baseGreyBackground(brightness);
+  const days = weekDays(monday);
+  return (
+    <div
+      data-week={`${calendarFields(monday).year}-${calendarFields(monday).month}-${calendarFields(monday).day}`}
+      style={{ display: 'flex', width: '100%', height: calendar ? calendarWeekHeight : 70 }}
+    >
+      {days.map((day, index) => {
+        const label = calendar
+          ? calendarMonthLabel(day, today, {
+              month: (d) => dates.format('MMM', d),
+              monthYear: (d) => dates.format('yMMM', d),
+            })
+          : null;
+        const month = calendarFields(day).month;
+        return (
+          <div
+            key={day.getTime()}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingLeft: index === 0 ? 12 : 0,
+              paddingRight: index === 6 ? 12 : 0,
+              background: (calendar && month % 2 === 0 ? second : surface).css,
+            }}
+          >
+            {calendar && (
+              <div
+                style={{
+                  height: 25,
+                  margin: '15px 0 0',
+                  fontSize: 11,
+                  fontWeight: 800,
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {label}
+              </div>
+            )}
+            <NutritionDateSelector
+              date={day}
+              progress={dayProgress(viewModel.dayCalories(day), viewModel.dayCalorieTarget(day))}
+              selected={isSameDay(day, viewedDay)}
+              onTap={() => onSelectDay(day)}
+            />
+            {calendar && <div style={{ height: 15 }} />}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface WeekStripProps {
+  readonly viewModel: FoodLogViewModel;
+  readonly today: Date;
+  readonly viewedDay: Date;
+  /** Item n is the week n weeks before today's. */
+  readonly weekIndex: number;
+  readonly onWeekIndex: (index: number) => void;
+  readonly onSelectDay: (day: Date) => void;
+  readonly width: number;
+  /** The strip's days are drawn only once the model's data has loaded. */
+  readonly showDays: boolean;
+}
+
+/**
+ * One week per screen width, moved a week at a time by a drag (not scrolled by it): a quick
+ * drag to the right goes a week back, any other drag a week forward.
+ */
+export function WeekStrip(props: WeekStripProps) {
+  const { weekIndex, onWeekIndex, width } = props;
+  const [slide, setSlide] = useState<{ offset: number; animate: boolean }>({
+    offset: 0,
+    animate: false,
+  });
+  const sliding = useRef(false);
+  const onRelease = ({ velocity }: DragRelease) => {
+    const step = weekSwipeStep(velocity);
+    if (step == null || sliding.current) return;
+    sliding.current = true;
+    // Back (step −1) brings the earlier week in from the left.
+    setSlide({ offset: step === -1 ? width : -width, animate: true });
+    setTimeout(() => {
+      sliding.current = false;
+      setSlide({ offset: 0, animate: false });
+      onWeekIndex(weekIndex - step);
+    }, weekSlideMs);
+  };
+  const drag = useHorizontalDrag({ onRelease });
+  const weeks = [weekIndex + 1, weekIndex, weekIndex - 1];
+  return (
+    <div
+      data-week-strip
+      {...drag}
+      style={{ overflow: 'hidden', width, height: 70, touchAction: 'pan-y', userSelect: 'none' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          width: width * 3,
+          transform: `translateX(${-width + slide.offset}px)`,
+          transition: slide.animate ? `transform ${weekSlideMs}ms ease-in` : undefined,
+        }}
+      >
+        {weeks.map((index) => (
+          <div key={index} style={{ width, flex: 'none' }} data-week-index={index}>
+            {props.showDays && (
+              <WeekRow
+                viewModel={props.viewModel}
+                monday={weekItemMonday(index, props.today)}
+                today={props.today}
+                viewedDay={props.viewedDay}
+                calendar={false}
+                onSelectDay={props.onSelectDay}
+              />
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface MonthCalendarProps {
+  readonly viewModel: FoodLogViewModel;
+  readonly today: Date;
+  readonly viewedDay: Date;
+  readonly weekIndex: number;
+  readonly height: number;
+  readonly onSelectDay: (day: Date) => void;
+}
+
+/** The weeks as a freely scrolling column, drawn only around what is in view. */
+export function MonthCalendar(props: MonthCalendarProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const count = calendarWeeksBack + calendarWeeksAhead + 1;
+  // Row r shows week index (calendarWeeksBack − r): the earliest week at the top.
+  const rowOf = (index: number) => calendarWeeksBack - index;
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element == null) return;
+    // The viewed week stands third from the top.
+    const top = Math.max(0, (rowOf(props.weekIndex) - 2) * calendarWeekHeight);
+    element.scrollTop = top;
+    setScrollTop(element.scrollTop);
+    // Only where the calendar opens; later scrolling is the person's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    const element = scroller.current;
+    if (element == null) return;
+    const onScroll = () => setScrollTop(element.scrollTop);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, []);
+  const first = Math.max(0, Math.floor(scrollTop / calendarWeekHeight) - 2);
+  const last = Math.min(count - 1, Math.ceil((scrollTop + props.height) / calendarWeekHeight) + 2);
+  const rows: number[] = [];
+  for (let row = first; row <= last; row++) rows.push(row);
+  return (
+    <div
+      ref={scroller}
+      data-month-calendar
+      style={{ height: props.height, overflowY: 'auto', position: 'relative' }}
+    >
+      <div style={{ height: count * calendarWeekHeight, position: 'relative' }}>
+        {rows.map((row) => (
+          <div
+            key={row}
+            style={{ position: 'absolute', top: row * calendarWeekHeight, left: 0, right: 0 }}
+          >
+            <WeekRow
+              viewModel={props.viewModel}
+              monday={weekItemMonday(calendarWeeksBack - row, props.today)}
+              today={props.today}
+              viewedDay={props.viewedDay}
+              calendar
+              onSelectDay={props.onSelectDay}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { StyledRectButton } from 'style/src/components/styled_rect_button';
+import { StyledSegmentedControl } from 'style/src/components/styled_segmented_control';
+import type { DateRange } from 'style/src/date/calendar_month';
+import { StyledCalendar } from 'style/src/input/picker/styled_calendar';
+import { StyledSheet } from 'style/src/sheet/styled_sheet';
+import { SheetContent, useStyledSheetHandle } from 'style/src/sheet/styled_sheet_presenter';
+import {
+  useColorLibrary,
+  useIsJapanese,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
+import type { WallClockDate } from 'utils_core/src/date/wall_clock';
+import {
+  expandDateSelection,
+  MultiDateCalendarInputResult,
+  type MultiDateSelectionMode,
+} from './multi_date_selection';
+
+export interface MultiCalendarSheetProps {
+  readonly title: string;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+}
+
+const modeLabels: Record<MultiDateSelectionMode, string> = { dates: 'Dates', ranges: 'Ranges' };
+
+/**
+ * Picks the days to paste copied foods onto: single days or ranges, each mode with its own
+ * selection that starts empty when the mode changes; "Paste to Dates" closes with every chosen
+ * day once, in date order.
+ */
+export function MultiCalendarSheet({ title, firstDate, lastDate }: MultiCalendarSheetProps) {
+  const sheet = useStyledSheetHandle<MultiDateCalendarInputResult>();
+  const colors = useColorLibrary();
+  const textStyles = useTextStyles();
+  const japanese = useIsJapanese();
+  const [mode, setMode] = useState<MultiDateSelectionMode>('dates');
+  const [dates, setDates] = useState<readonly WallClockDate[]>([]);
+  const [ranges, setRanges] = useState<readonly DateRange[]>([]);
+  const chosen =
+    mode === 'dates' ? expandDateSelection(dates, []) : expandDateSelection([], ranges);
+  const switchMode = (next: MultiDateSelectionMode) => {
+    if (next === mode) return;
+    setDates([]);
+    setRanges([]);
+    setMode(next);
+  };
+  return (
+    <StyledSheet
+      title={title}
+      showDivider
+      bottomSafeArea
+      shrinkWrap
+      body={
+        <div
+          data-testid="multi-calendar-sheet"
+          style={{ display: 'flex', flexDirection: 'column' }}
+        >
+          <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <span style={textStyles.heading.large.toCss()}>Selection Mode</span>
+            {StyledSegmentedControl.sm.build<MultiDateSelectionMode>({
+              options: ['dates', 'ranges'],
+              selectedOption: mode,
+              onOptionSelected: switchMode,
+              labelBuilder: (option) => modeLabels[option],
+              backgroundColor: colors.backgroundTonal,
+              label: 'Selection Mode',
+            })}
+          </div>
+          <div style={{ padding: '0 16px', height: 340 }}>
+            {mode === 'dates' ? (
+              <StyledCalendar
+                key="dates"
+                selectionMode="multiple"
+                minimumDate={firstDate}
+                maximumDate={lastDate}
+                initialDate={lastDate}
+                onChanged={setDates}
+              />
+            ) : (
+              <StyledCalendar
+                key="ranges"
+                selectionMode="ranges"
+                minimumDate={firstDate}
+                maximumDate={lastDate}
+                initialDate={lastDate}
+                onChanged={setRanges}
+              />
+            )}
+          </div>
+        </div>
+      }
+      buttonsBuilder={() => [
+        StyledRectButton.high.call({
+          key: 'paste',
+          labelText: japanese ? '指定日へペースト' : 'Paste to Dates',
+          onPressed:
+            chosen.length === 0
+              ? null
+              : () => sheet.close(new MultiDateCalendarInputResult(chosen)),
+        }),
+      ]}
+    />
+  );
+}
+
+MultiCalendarSheet.content = (props: MultiCalendarSheetProps) =>
+  new SheetContent<MultiDateCalendarInputResult>(<MultiCalendarSheet {...props} />);

@@ -1,0 +1,204 @@
+import { stripTime, today } from 'utils_core/src/date/wall_clock';
+import type { Nutrient } from '../../../enums/nutrient';
+import type { DayEntry } from '../../../models/day_entry';
+import type { Food } from '../../../models/food';
+import { FoodBundle } from '../../../models/food_bundle';
+import type { MicroGoalDefinition } from '../../../models/micro_goal_definition';
+import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
+import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
+import type { NutritionEntry } from '../../../models/nutrition_entry';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import type { WeeklyPlan } from '../../../models/weekly_plan';
+import { DayMap, type ReadonlyDayMap } from '../../../services/date_time/day_map';
+import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
+import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import { currentWeightTrendProvider } from '../../../services/fitness_analytics/weight_trend_providers';
+import { userProvider } from '../../../services_future/user_provider';
+import {
+  dayEntryStreamProvider,
+  foodLogDayStreamFamilyProvider,
+  microNutritionEntryStreamProvider,
+} from '../../../services_stream/data_stream_providers';
+import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import {
+  NutrientFocusViewArgumentsModel,
+  nutrientFocusViewArgumentsProvider,
+} from '../../nutrient_explorer/nutrient_focus_view_arguments';
+import { followStream } from '../follow_stream';
+import { nutritionOverviewViewArgumentsProvider } from '../food_log_bridge_models';
+import * as statistics from './nutrition_overview_statistics';
+
+/**
+ * The nutrition overview of one day and the periods ending on it: it reads the day totals,
+ * goals, flags and plan once in order, then follows them. The figures are computed on each
+ * call from the maps in memory; the screen writes nothing.
+ */
+export class NutritionOverviewViewModel
+  extends ViewModel
+  implements statistics.NutritionOverviewSources
+{
+  isLoaded = false;
+  user: TarnwickUser | null = null;
+  private screenDay: Date | null = null;
+  microNutritionEntries: ReadonlyDayMap<MicroNutritionEntry> = new DayMap();
+  nutritionEntries: ReadonlyDayMap<NutritionEntry> = new DayMap();
+  goalEntries: ReadonlyDayMap<MicroGoalEntry> = new DayMap();
+  dayEntries: ReadonlyDayMap<DayEntry> = new DayMap();
+  weeklyPlan: WeeklyPlan | null = null;
+  dayFoods: Food[] = [];
+  dayBundle = new FoodBundle([]);
+  weightTrend: number | null = null;
+  visibleNutrients: Nutrient[] = [];
+  showAll = false;
+  showContributors = false;
+
+  protected override async init(): Promise<void> {
+    const arguments_ = this.ref.read(nutritionOverviewViewArgumentsProvider);
+    this.screenDay = arguments_.date == null ? today() : stripTime(arguments_.date);
+    const loaded = () => this.isLoaded;
+    this.user = await followStream(
+      this.ref,
+      userProvider,
+      (user) => {
+        this.user = user;
+        this.refresh();
+      },
+      loaded,
+    );
+    this.microNutritionEntries = await followStream(
+      this.ref,
+      microNutritionEntryStreamProvider,
+      (entries) => {
+        this.microNutritionEntries = entries;
+        this.refresh();
+      },
+      loaded,
+    );
+    this.nutritionEntries = await followStream(
+      this.ref,
+      macroNutrientsProvider,
+      (entries) => {
+        this.nutritionEntries = entries;
+        this.refresh();
+      },
+      loaded,
+    );
+    this.dayEntries = await followStream(
+      this.ref,
+      dayEntryStreamProvider,
+      (entries) => {
+        this.dayEntries = entries;
+        this.refresh();
+      },
+      loaded,
+    );
+    this.goalEntries = await followStream(
+      this.ref,
+      allNutrientGoalsProvider,
+      (entries) => {
+        this.goalEntries = entries;
+        this.refresh();
+      },
+      loaded,
+    );
+    this.readWeeklyPlan();
+    this.ref.listen(macroPlanningServiceProvider, () => this.readWeeklyPlan());
+    this.setDayFoods(
+      await followStream(
+        this.ref,
+        foodLogDayStreamFamilyProvider(this.screenDay),
+        (foods) => this.setDayFoods(foods),
+        loaded,
+      ),
+    );
+    this.ref.listen(
+      currentWeightTrendProvider,
+      (_previous, next) => {
+        if (next.kind === 'data') this.weightTrend = next.requireValue;
+      },
+      { fireImmediately: true },
+    );
+    this.refresh();
+  }
+
+  /** The plan of the days to come, taken from the profile when there is one. */
+  private readWeeklyPlan(): void {
+    this.ref.read(macroPlanningServiceProvider);
+    if (this.user != null) this.weeklyPlan = this.user.planner;
+  }
+
+  private setDayFoods(foods: Food[]): void {
+    this.dayFoods = foods;
+    this.dayBundle = new FoodBundle(foods);
+  }
+
+  /** Takes the visibility settings again, marks the screen loaded and redraws it. */
+  refresh(): void {
+    this.visibleNutrients = statistics.visibleNutrientsOf(this.user);
+    this.isLoaded = true;
+    this.notifyListeners();
+  }
+
+  /** The screen's day; today until the arguments were read. */
+  get date(): Date {
+    this.screenDay ??= today();
+    return this.screenDay;
+  }
+
+  get screenDate(): Date {
+    return this.date;
+  }
+
+  intakeOn(day: Date, nutrient: Nutrient): number {
+    return statistics.intakeOn(this, day, nutrient);
+  }
+
+  averageIntake(nutrient: Nutrient, days: number): number | null {
+    return statistics.averageIntake(this, nutrient, days);
+  }
+
+  goalOn(day: Date, nutrient: Nutrient): MicroGoalDefinition | null {
+    return statistics.goalOn(this, day, nutrient, today());
+  }
+
+  averageGoal(nutrient: Nutrient, days: number): MicroGoalDefinition {
+    return statistics.averageGoal(this, nutrient, days, today());
+  }
+
+  isManualEntry(nutrient: Nutrient): boolean {
+    return statistics.isManualEntry(this, nutrient);
+  }
+
+  get showsExplorerHint(): boolean {
+    return statistics.showsExplorerHint(this);
+  }
+
+  /** Whether the visibility settings hide some nutrients. */
+  get hidesNutrients(): boolean {
+    return statistics.hidesNutrients(this.visibleNutrients);
+  }
+
+  toggleShowAll(): void {
+    this.showAll = !this.showAll;
+    this.notifyListeners();
+  }
+
+  setShowContributors(value: boolean): void {
+    this.showContributors = value;
+    this.notifyListeners();
+  }
+
+  /** Opens the nutrient's focus page for the screen's day. */
+  openNutrientFocus(nutrient: Nutrient): void {
+    this.ref
+      .read(nutrientFocusViewArgumentsProvider.notifier)
+      .set(new NutrientFocusViewArgumentsModel(nutrient, this.screenDate));
+    void this.routerService.pushNamed('nutrient-focus');
+  }
+}
+
+export const nutritionOverviewViewModelProvider = viewModelProvider(
+  (ref) => new NutritionOverviewViewModel(ref),
+  { name: 'nutritionOverviewViewModelProvider' },
+);

@@ -1,0 +1,84 @@
+import { type PointerEvent, useRef } from 'react';
+
+/** A finished horizontal drag: how far it went and its speed at the end (pixels per second). */
+export interface DragRelease {
+  readonly distance: number;
+  readonly velocity: number | null;
+}
+
+interface Sample {
+  readonly x: number;
+  readonly time: number;
+}
+
+/** Samples older than this are left out of the release speed. */
+const velocityWindowMs = 100;
+/** A press that moves less than this is a tap, not a drag. */
+const dragSlop = 8;
+
+/** The speed over the last samples, in pixels per second; null without two distinct times. */
+export function releaseVelocity(samples: readonly Sample[]): number | null {
+  const last = samples.at(-1);
+  if (last == null) return null;
+  const recent = samples.filter((sample) => last.time - sample.time <= velocityWindowMs);
+  const first = recent[0];
+  if (first == null || last.time === first.time) return null;
+  return ((last.x - first.x) / (last.time - first.time)) * 1000;
+}
+
+/**
+ * Pointer handlers that follow a horizontal drag (vertical scrolling stays the browser's with
+ * `touch-action: pan-y`) and report its distance and release speed; a tap reports nothing.
+ */
+export function useHorizontalDrag(options: {
+  readonly onMove?: (distance: number) => void;
+  readonly onRelease: (release: DragRelease) => void;
+  readonly onCancel?: () => void;
+}) {
+  const samples = useRef<Sample[]>([]);
+  const start = useRef<{ x: number; y: number; id: number } | null>(null);
+  const dragging = useRef(false);
+  const latest = useRef(options);
+  latest.current = options;
+  const end = (event: PointerEvent, released: boolean) => {
+    const origin = start.current;
+    if (origin == null || origin.id !== event.pointerId) return;
+    start.current = null;
+    const wasDragging = dragging.current;
+    dragging.current = false;
+    if (!wasDragging) return;
+    if (!released) {
+      latest.current.onCancel?.();
+      return;
+    }
+    samples.current.push({ x: event.clientX, time: event.timeStamp });
+    latest.current.onRelease({
+      distance: event.clientX - origin.x,
+      velocity: releaseVelocity(samples.current),
+    });
+  };
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      if (event.button !== 0) return;
+      start.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
+      dragging.current = false;
+      samples.current = [{ x: event.clientX, time: event.timeStamp }];
+    },
+    onPointerMove: (event: PointerEvent) => {
+      const origin = start.current;
+      if (origin == null || origin.id !== event.pointerId) return;
+      const dx = event.clientX - origin.x;
+      const dy = event.clientY - origin.y;
+      if (!dragging.current) {
+        if (Math.abs(dx) < dragSlop || Math.abs(dx) < Math.abs(dy)) return;
+        dragging.current = true;
+        (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
+      }
+      samples.current.push({ x: event.clientX, time: event.timeStamp });
+      if (samples.current.length > 20) samples.current.shift();
+      latest.current.onMove?.(dx);
+    },
+    onPointerUp: (event: PointerEvent) => end(event, true),
+    onPointerCancel: (event: PointerEvent) => end(event, false),
+  };
+}

@@ -1,0 +1,36 @@
+import type { Nutrient } from '../../../enums/nutrient';
+import type { MicroGoalDefinition } from '../../../models/micro_goal_definition';
+import { ValueRecord } from '../../../models/value_record';
+import { argumentsProvider } from '../../../shared/arguments_provider';
+
+/**
+ * What the nutrient goal editor is opened with; every field is optional. A definition makes
+ * it an edit of that goal (with a delete button).
+ */
+export class MicroGoalEditingArgumentsModel extends ValueRecord {
+  constructor(
+    readonly nutrient: Nutrient | null = null,
+    readonly editDate: Date | null = null,
+    readonly useTodayForNewGoal: boolean | null = null,
+    readonly preFill: boolean | null = null,
+    readonly microGoalDefinitionIn: MicroGoalDefinition | null = null,
+  ) {
+    super();
+  }
+
+  protected fields() {
+    return [
+      ['nutrient', this.nutrient],
+      ['editDate', this.editDate],
+      ['useTodayForNewGoal', this.useTodayForNewGoal],
+      ['preFill', this.preFill],
+      ['microGoalDefinitionIn', this.microGoalDefinitionIn],
+    ] as const;
+  }
+}
+
+/** Starts with every field empty: a new goal of the default nutrient from today. */
+export const microGoalEditingArgumentsProvider = argumentsProvider(
+  'microGoalEditingArgumentsProvider',
+  () => new MicroGoalEditingArgumentsModel(),
+);

@@ -1,0 +1,49 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import type { Color } from 'style/src/color/color';
+import { Colors } from 'style/src/color/color';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { appConfigProvider } from '../../config/app_config_provider';
+import { TwApp } from '../../config/tw_app';
+import { TintedVectorAsset } from '../widgets/tinted_vector_asset';
+
+/** The logo asset of an application variant. */
+export function logoAsset(app: TwApp): string {
+  return `assets/images/${app === TwApp.workout ? 'workouts_logo' : 'tw_logo'}.svg`;
+}
+
+export interface LogoProps {
+  /** The variant whose logo is shown; the running app's by default. */
+  readonly app?: TwApp;
+  readonly width?: number;
+  readonly height?: number;
+  /** The logo's colour; white in the dark theme and black in the light one by default. */
+  readonly color?: Color;
+}
+
+/** The app's logo in one colour: the vector picture used as the shape of a coloured box. */
+export function Logo({ app, width, height, color }: LogoProps) {
+  return app ? (
+    <LogoOf app={app} width={width} height={height} color={color} />
+  ) : (
+    <RunningAppLogo width={width} height={height} color={color} />
+  );
+}
+
+function RunningAppLogo(props: Omit<LogoProps, 'app'>) {
+  return <LogoOf app={useWatch(appConfigProvider).app} {...props} />;
+}
+
+function LogoOf({ app, width = 24, height = 24, color }: LogoProps & { app: TwApp }) {
+  const dark = useStyleTheme().brightness === 'dark';
+  return (
+    <span data-logo={app.name} style={{ display: 'inline-flex' }}>
+      <TintedVectorAsset
+        assetPath={logoAsset(app)}
+        width={width}
+        height={height}
+        color={color ?? (dark ? Colors.white : Colors.black)}
+        label={app === TwApp.workout ? 'Tarnwick Workouts' : 'Tarnwick'}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,67 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { firebaseImageProvider } from '../../../services/file_storage_service';
+import { tileShimmerColors } from '../tile_shimmer';
+
+export const storedPhotoShimmerPeriodMs = 400;
+
+const sweepCss =
+  '@keyframes stored-photo-shimmer { from { background-position-x: 100% } to { background-position-x: 0% } }';
+
+export interface FirebaseImageBuilderProps {
+  /** The photo's path in the app's file storage. */
+  readonly path: string;
+  /** Corners of the photo and of its placeholder; 6 by default. */
+  readonly borderRadius?: number;
+}
+
+/** A photo of the app's file storage filling its box; a shimmering grey box until it is there. */
+export function FirebaseImageBuilder({ path, borderRadius = 6 }: FirebaseImageBuilderProps) {
+  const image = useWatch(firebaseImageProvider(path));
+  const bytes = image.valueOrNull ?? null;
+  const objectUrl = useObjectUrl(bytes ?? null);
+  const { brightness } = useStyleTheme();
+  const box: CSSProperties = { width: '100%', height: '100%', borderRadius, overflow: 'hidden' };
+  if (objectUrl === null) {
+    const { base, highlight } = tileShimmerColors(brightness);
+    return (
+      <div
+        aria-busy
+        data-stored-photo-shimmer
+        style={{
+          ...box,
+          background: `linear-gradient(90deg, ${base.css} 35%, ${highlight.css} 50%, ${base.css} 65%)`,
+          backgroundSize: '300% 100%',
+          animation: `stored-photo-shimmer ${storedPhotoShimmerPeriodMs}ms linear infinite`,
+        }}
+      >
+        <GlobalStyle id="stored-photo-shimmer" css={sweepCss} />
+      </div>
+    );
+  }
+  return (
+    <img
+      src={objectUrl}
+      alt=""
+      data-stored-photo={path}
+      style={{ ...box, objectFit: 'cover', display: 'block' }}
+    />
+  );
+}
+
+/** An object address for the bytes while they are shown, released after. */
+function useObjectUrl(bytes: Uint8Array | null): string | null {
+  const [objectUrl, setObjectUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (bytes === null) {
+      setObjectUrl(null);
+      return;
+    }
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    setObjectUrl(url);
+    return () => URL.revokeObjectURL(url);
+  }, [bytes]);
+  return objectUrl;
+}

@@ -1,0 +1,78 @@
+import { useContainer } from 'platform/src/providers/react/provider_scope';
+import { useState } from 'react';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { foodIconAssetPath } from '../../../constants/food_icons';
+import { recordNonFatal } from '../../../shared/support_log';
+import { assetUrl, iconModulateGrey, modulateFilter } from './image_tint';
+
+export const genericFoodAssetName = 'i1';
+
+/**
+ * The asset name of a food icon as it is stored: "i" and "i0" name no picture, and the ids from
+ * "i30…" with four or more digits are an old numbering without pictures; all show "i1".
+ */
+export function standardizedFoodAssetName(foodAssetName: string): string {
+  if (foodAssetName === 'i' || foodAssetName === 'i0') return genericFoodAssetName;
+  if (foodAssetName.startsWith('i30') && foodAssetName.length >= 5) return genericFoodAssetName;
+  return foodAssetName;
+}
+
+/** The asset path of an icon asset name ("i" + id). */
+export function foodAssetPath(assetName: string): string {
+  return foodIconAssetPath(assetName.slice(1));
+}
+
+export interface FoodAssetImageProps {
+  /** "i" followed by an icon id. */
+  readonly foodAssetName: string;
+  /** The picture's accessible name; empty when unknown. */
+  readonly foodDescription?: string;
+  readonly width?: number;
+  readonly height?: number;
+}
+
+/**
+ * One of the app's own food pictures. A picture that cannot be loaded is reported once per
+ * failed load to crash reporting and replaced by the generic food picture, untinted.
+ */
+export function FoodAssetImage({
+  foodAssetName,
+  foodDescription = '',
+  width,
+  height,
+}: FoodAssetImageProps) {
+  const container = useContainer();
+  const { brightness } = useStyleTheme();
+  const standardized = standardizedFoodAssetName(foodAssetName);
+  const [failedName, setFailedName] = useState<string | null>(null);
+  const failed = failedName === standardized;
+  const shownName = failed ? genericFoodAssetName : standardized;
+  const onError = () => {
+    if (failed) return;
+    setFailedName(standardized);
+    recordNonFatal(
+      container,
+      new Error(`Unable to load the food picture ${foodAssetPath(standardized)}`),
+      `FoodAssetImage: foodAssetName ${foodAssetName}. standardizedAssetName: ${standardized}. foodDescription: ${foodDescription}`,
+    );
+  };
+  const label = failed ? '' : foodDescription;
+  return (
+    <img
+      key={shownName}
+      src={assetUrl(foodAssetPath(shownName))}
+      alt={label}
+      aria-hidden={label === '' ? true : undefined}
+      data-food-icon={shownName}
+      onError={onError}
+      draggable={false}
+      style={{
+        width: width ?? '100%',
+        height: height ?? '100%',
+        display: 'block',
+        objectFit: 'contain',
+        filter: failed ? undefined : modulateFilter(brightness, iconModulateGrey),
+      }}
+    />
+  );
+}

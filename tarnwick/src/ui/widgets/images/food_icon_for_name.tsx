@@ -1,0 +1,24 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { iconIdForQuerySyncProvider } from 'tw_utils/src/icon_search/icon_providers';
+import { FoodAssetImage } from './food_asset_image';
+
+/** The icon the icon search finds for a food's name; the generic one until it is known. */
+export function FoodIconForName({
+  name,
+  width,
+  height,
+}: {
+  readonly name: string | null | undefined;
+  readonly width?: number;
+  readonly height?: number;
+}) {
+  const iconId = useWatch(iconIdForQuerySyncProvider(name ?? ''));
+  return (
+    <FoodAssetImage
+      foodAssetName={`i${iconId}`}
+      foodDescription={name ?? ''}
+      width={width}
+      height={height}
+    />
+  );
+}

@@ -1,0 +1,276 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
+import type { Override } from 'platform/src/providers';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import type { ReactNode } from 'react';
+import type { Brightness } from 'style/src/color/brightness';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { fixtureIndexLines } from 'tw_utils/src/icon_search/icon_index_fixture';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FoodDbOption } from '../../../enums/profile_enums';
+import {
+  analyticsProvider,
+  assetReaderProvider,
+  crashReportingProvider,
+} from '../../../services/core/platform_providers';
+import { CustomCacheNetworkImage } from './custom_cache_network_image';
+import { FoodAssetImage, standardizedFoodAssetName } from './food_asset_image';
+import { RecipeImageCollage, RecipeImageCollageXS } from './recipe_image_collage';
+import {
+  foodThumbnailCacheProvider,
+  MemoryThumbnailStore,
+  ThumbnailCache,
+} from './thumbnail_cache';
+
+afterEach(cleanup);
+
+function recordingCrashReporting() {
+  const reports: { reason: string | undefined; message: string }[] = [];
+  const crashReporting = {
+    recordError: async (error: unknown, _stack: unknown, info?: { reason?: string }) => {
+      reports.push({ reason: info?.reason, message: (error as Error).message });
+    },
+  } as unknown as CrashReporting;
+  return { reports, crashReporting };
+}
+
+function thumbnails(fetchBlob: (url: string) => Promise<Blob>) {
+  return new ThumbnailCache(new MemoryThumbnailStore(), {
+    maxAgeMs: 1000,
+    retries: 0,
+    retryDelayMs: 0,
+    fetchBlob,
+    now: () => 0,
+    sleep: async () => undefined,
+  });
+}
+
+/** Downloads that never arrive, unless a test gives its own cache. */
+const offline = foodThumbnailCacheProvider.overrideWithValue(
+  thumbnails(() => new Promise<Blob>(() => undefined)),
+);
+
+function mount(
+  view: ReactNode,
+  { brightness = 'light' as Brightness, overrides = [] as Override[] } = {},
+) {
+  const tree = (content: ReactNode) => (
+    <ProviderScope overrides={[offline, ...overrides]}>
+      <StyleThemeProvider brightness={brightness} language="en">
+        {content}
+      </StyleThemeProvider>
+    </ProviderScope>
+  );
+  const result = render(tree(view));
+  return { ...result, rerenderWith: (next: ReactNode) => result.rerender(tree(next)) };
+}
+
+const iconsShown = (root: ParentNode = document) =>
+  [...root.querySelectorAll<HTMLElement>('[data-food-icon]')].map((icon) => icon.dataset.foodIcon);
+
+describe('the asset name of a food icon', () => {
+  it.each([
+    ['i', 'i1'],
+    ['i0', 'i1'],
+    ['i3000', 'i1'],
+    ['i30123', 'i1'],
+    ['i300', 'i300'],
+    ['i30', 'i30'],
+    ['i601', 'i601'],
+    ['i1001', 'i1001'],
+  ])('%s is drawn as %s', (name, standardized) => {
+    expect(standardizedFoodAssetName(name)).toBe(standardized);
+  });
+});
+
+describe('FoodAssetImage', () => {
+  it('draws the asset of its standardised name, tinted in the dark theme', () => {
+    mount(<FoodAssetImage foodAssetName="i3000" foodDescription="Kale" />, { brightness: 'dark' });
+    const icon = screen.getByAltText('Kale');
+    expect(icon.getAttribute('src')).toBe('/assets/foods/i1.svg');
+    expect(icon.style.filter).toBe(`brightness(${0xf8 / 0xff})`);
+  });
+
+  it('reports a missing picture once across re-renders, then draws the generic one untinted', () => {
+    const { reports, crashReporting } = recordingCrashReporting();
+    const overrides = [crashReportingProvider.overrideWithValue(crashReporting)];
+    const view = (description: string) => (
+      <FoodAssetImage foodAssetName="i9999" foodDescription={description} />
+    );
+    const { rerenderWith, container } = mount(view('Mystery'), {
+      brightness: 'dark',
+      overrides,
+    });
+    fireEvent.error(screen.getByAltText('Mystery'));
+    rerenderWith(view('Mystery'));
+    rerenderWith(view('Mystery'));
+    expect(reports).toEqual([
+      {
+        reason:
+          'FoodAssetImage: foodAssetName i9999. standardizedAssetName: i9999. foodDescription: Mystery',
+        message: 'Unable to load the food picture assets/foods/i9999.svg',
+      },
+    ]);
+    const fallback = container.querySelector<HTMLImageElement>('img');
+    expect(fallback?.getAttribute('src')).toBe('/assets/foods/i1.svg');
+    expect(fallback?.getAttribute('alt')).toBe('');
+    expect(fallback?.style.filter).toBe('');
+  });
+});
+
+describe('CustomCacheNetworkImage', () => {
+  it('shows the plate without an address, without asking the cache', () => {
+    const fetchBlob = vi.fn(async () => new Blob(['x']));
+    const { container } = mount(<CustomCacheNetworkImage width={35} height={35} url="" />, {
+      overrides: [foodThumbnailCacheProvider.overrideWithValue(thumbnails(fetchBlob))],
+    });
+    expect(container.querySelector('[data-placeholder-image]')).not.toBeNull();
+    expect(fetchBlob).not.toHaveBeenCalled();
+  });
+
+  it('shows the plate while loading, then the picture, darkened in the dark theme', async () => {
+    let deliver: (blob: Blob) => void = () => undefined;
+    const pending = new Promise<Blob>((resolve) => {
+      deliver = resolve;
+    });
+    const { container } = mount(
+      <CustomCacheNetworkImage width={40} height={40} url="https://img.example/a.jpg" />,
+      {
+        brightness: 'dark',
+        overrides: [foodThumbnailCacheProvider.overrideWithValue(thumbnails(() => pending))],
+      },
+    );
+    expect(container.querySelector('[data-placeholder-image]')).not.toBeNull();
+    await act(async () => deliver(new Blob(['picture'])));
+    const picture = container.querySelector<HTMLImageElement>('[data-network-image]');
+    expect(picture?.dataset.networkImage).toBe('https://img.example/a.jpg');
+    expect(picture?.style.objectFit).toBe('cover');
+    expect(picture?.style.filter).toBe(`brightness(${0xd6 / 0xff})`);
+  });
+
+  it('stays the plate when the download fails', async () => {
+    const { container } = mount(
+      <CustomCacheNetworkImage width={40} height={40} url="https://img.example/gone.jpg" />,
+      {
+        overrides: [
+          foodThumbnailCacheProvider.overrideWithValue(
+            thumbnails(async () => {
+              throw new Error('404');
+            }),
+          ),
+        ],
+      },
+    );
+    await act(async () => undefined);
+    expect(container.querySelector('[data-placeholder-image]')).not.toBeNull();
+    expect(container.querySelector('[data-network-image]')).toBeNull();
+  });
+});
+
+describe('the collages', () => {
+  const iconIndex = () => {
+    let release: () => void = () => undefined;
+    const loaded = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const overrides = [
+      analyticsProvider.overrideWithValue(new RecordingAnalytics()),
+      assetReaderProvider.overrideWithValue(async () => {
+        await loaded;
+        return fixtureIndexLines;
+      }),
+    ];
+    return { overrides, release };
+  };
+
+  it.each([
+    [
+      'regular',
+      <RecipeImageCollage key="r" name="Chicken breast" source={FoodDbOption.typesense} />,
+    ],
+    [
+      'compact',
+      <RecipeImageCollageXS key="c" name="Chicken breast" source={FoodDbOption.typesense} />,
+    ],
+  ])(
+    '%s: shows the generic icon while the index loads and the found one once it has',
+    async (_, view) => {
+      const { overrides, release } = iconIndex();
+      mount(view, { overrides });
+      expect(iconsShown()).toEqual(['i1']);
+      await act(async () => release());
+      await act(async () => undefined);
+      expect(iconsShown()).toEqual(['i201']);
+    },
+  );
+
+  it.each([
+    [
+      'regular',
+      (force: boolean) => <RecipeImageCollage images={['601', '702']} forceIcons={force} />,
+    ],
+    [
+      'compact',
+      (force: boolean) => <RecipeImageCollageXS images={['601', '702']} forceIcons={force} />,
+    ],
+  ])('%s: an icon id shows its icon only when icons are forced', (_, view) => {
+    const { container, rerenderWith } = mount(view(false));
+    expect(container.querySelectorAll('[data-placeholder-image]')).toHaveLength(2);
+    expect(iconsShown()).toEqual([]);
+    rerenderWith(view(true));
+    expect(iconsShown()).toEqual(['i601', 'i702']);
+  });
+
+  it('shows at most three ingredients, the second drawn last', () => {
+    const { container } = mount(<RecipeImageCollage images={['1', '2', '3', '4']} forceIcons />);
+    const items = [...container.querySelectorAll<HTMLElement>('[data-collage-item]')];
+    expect(items.map((item) => item.dataset.collageItem)).toEqual(['0', '2', '1']);
+  });
+
+  it.each([
+    ['light', '#ffffff', '#ffffff'],
+    ['dark', '#d8d8d8', '#1f1f1f'],
+  ] as const)('backs web and icon bubbles in the %s theme', (brightness, web, icon) => {
+    const { container } = mount(
+      <RecipeImageCollage images={['http://img.example/a.jpg', '601']} forceIcons />,
+      { brightness },
+    );
+    const items = [...container.querySelectorAll<HTMLElement>('[data-collage-item]')];
+    const backgrounds = items.map((item) => item.style.background);
+    expect(backgrounds.map(cssHex)).toEqual([web, icon]);
+  });
+
+  it('takes a plain "http:" picture for a photo, not an icon id', () => {
+    const { container } = mount(
+      <RecipeImageCollage images={['http://img.example/a.jpg']} forceIcons />,
+    );
+    expect(iconsShown(container)).toEqual([]);
+    expect(container.querySelector('[data-placeholder-image]')).not.toBeNull();
+  });
+
+  it.each([
+    [FoodDbOption.calomeal, false, 'placeholder'],
+    [FoodDbOption.typesense, false, 'icon'],
+    [FoodDbOption.calomeal, true, 'icon'],
+  ])(
+    'without pictures, source %s with forced icons %s shows the %s',
+    (source, forceIcons, shown) => {
+      const { container } = mount(
+        <RecipeImageCollage name="Apple" source={source} forceIcons={forceIcons} />,
+      );
+      const found = shown === 'icon' ? '[data-food-icon]' : '[data-placeholder-image]';
+      expect(container.querySelector(found)).not.toBeNull();
+    },
+  );
+});
+
+/** "rgb(31, 31, 31)" or "#1f1f1f" as "#1f1f1f". */
+function cssHex(css: string): string {
+  const rgb = /rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(css);
+  if (!rgb) return css.toLowerCase();
+  return `#${rgb
+    .slice(1, 4)
+    .map((value) => Number(value).toString(16).padStart(2, '0'))
+    .join('')}`;
+}

@@ -1,0 +1,103 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { type Haptics, HapticsContext } from 'style/src/haptics';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NutritionDateSelector, weekdayLetter } from './nutrition_date_selector';
+
+let restoreClock: () => void;
+let selectionClick: ReturnType<typeof vi.fn<() => void>>;
+let haptics: Haptics;
+beforeEach(() => {
+  // Thursday 15 January 2026, mid-morning.
+  restoreClock = setClock(new FixedClock(new Date(2026, 0, 15, 10, 30).getTime()));
+  selectionClick = vi.fn<() => void>();
+  haptics = { selectionClick };
+});
+afterEach(() => {
+  cleanup();
+  restoreClock();
+  vi.useRealTimers();
+});
+
+const themed = (node: ReactNode, language: 'en' | 'ja' = 'en') => (
+  <StyleThemeProvider brightness="light" language={language}>
+    <HapticsContext value={haptics}>{node}</HapticsContext>
+  </StyleThemeProvider>
+);
+const cell = (props: Partial<Parameters<typeof NutritionDateSelector>[0]> = {}) => (
+  <NutritionDateSelector date={wallClock(2026, 1, 15)} progress={0} selected={false} {...props} />
+);
+
+describe('NutritionDateSelector', () => {
+  it.each([
+    [1, 'M', '月'],
+    [2, 'T', '火'],
+    [3, 'W', '水'],
+    [4, 'T', '木'],
+    [5, 'F', '金'],
+    [6, 'S', '土'],
+    [7, 'S', '日'],
+  ])('weekday %d reads %s and %s', (weekday, english, japanese) => {
+    expect(weekdayLetter(weekday, false)).toBe(english);
+    expect(weekdayLetter(weekday, true)).toBe(japanese);
+  });
+
+  it.each([
+    ['en', wallClock(2026, 1, 12), 'M12'],
+    ['ja', wallClock(2026, 1, 18), '日18'],
+    ['en', null, 'W3'],
+  ] as const)('in %s the day %s reads %s', (language, date, text) => {
+    render(themed(cell({ date, placeholderNumber: 3 }), language));
+    expect(screen.getByRole('button').textContent).toBe(text);
+  });
+
+  it.each([
+    ['today', wallClock(2026, 1, 15), true],
+    ['yesterday', wallClock(2026, 1, 14), false],
+    ['the preview', null, false],
+  ] as const)('%s has a dot: %s', (_name, date, dotted) => {
+    render(themed(cell({ date })));
+    expect(screen.queryByTestId('today-dot') !== null).toBe(dotted);
+  });
+
+  it('calls onTap and clicks the haptic; without onTap it still clicks', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(themed(cell({ onTap })));
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(selectionClick).toHaveBeenCalledTimes(1);
+    rerender(themed(cell()));
+    fireEvent.click(screen.getByRole('button'));
+    expect(selectionClick).toHaveBeenCalledTimes(2);
+  });
+
+  it('fills the outline over 500 ms and moves on from where it stands', async () => {
+    vi.useFakeTimers();
+    const fill = (container: HTMLElement) =>
+      Number(container.querySelectorAll('svg[data-progress]')[1]?.getAttribute('data-progress'));
+    const { container, rerender } = render(themed(cell({ progress: 0.5 })));
+    await act(async () => vi.advanceTimersByTime(250));
+    expect(fill(container)).toBeGreaterThan(0.1);
+    expect(fill(container)).toBeLessThan(0.4);
+    await act(async () => vi.advanceTimersByTime(270));
+    expect(fill(container)).toBeCloseTo(0.5);
+    rerender(themed(cell({ progress: 0.6 })));
+    await act(async () => vi.advanceTimersByTime(250));
+    expect(fill(container)).toBeGreaterThan(0.5);
+    expect(fill(container)).toBeLessThan(0.6);
+    await act(async () => vi.advanceTimersByTime(270));
+    expect(fill(container)).toBeCloseTo(0.6);
+  });
+
+  it('fades the selected background in over 300 ms', () => {
+    const { rerender } = render(themed(cell()));
+    const button = screen.getByRole('button');
+    expect(button.style.background).toBe('transparent');
+    expect(button.style.transition).toBe('background-color 300ms');
+    rerender(themed(cell({ selected: true })));
+    expect(button.style.background).not.toBe('transparent');
+  });
+});

@@ -1,0 +1,127 @@
+import { useEffect } from 'react';
+import { Colors } from 'style/src/color/color';
+import { isoWeekday } from 'style/src/date/calendar_month';
+import { useHaptics } from 'style/src/haptics';
+import { withSubtleTertiaryColor } from 'style/src/text/text_style_extensions';
+import {
+  useColorLibrary,
+  useIsJapanese,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
+import { calendarFields, isSameDay, today } from 'utils_core/src/date/wall_clock';
+import { curveFunctions } from 'utils_core/src/layout/animation_controller';
+import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
+import { dateSelectorBorderVariant, PathType } from './outline_painters';
+import { AnimatedBorder } from './outline_views';
+
+const weekdayLetters = {
+  en: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
+  ja: ['月', '火', '水', '木', '金', '土', '日'],
+} as const;
+
+/** The letter of weekday 1 (Monday) to 7 (Sunday). */
+export function weekdayLetter(weekday: number, isJapanese: boolean): string {
+  const letter = weekdayLetters[isJapanese ? 'ja' : 'en'][weekday - 1];
+  if (letter === undefined) throw new RangeError(`Not a weekday number: ${weekday}`);
+  return letter;
+}
+
+/** How long the outline takes to reach a new share of the day's calories. */
+export const dateSelectorFillMs = 500;
+/** How long the selected background takes to fade in or out. */
+export const dateSelectorFadeMs = 300;
+
+const cellWidth = 38;
+const cellHeight = 58;
+
+export interface NutritionDateSelectorProps {
+  /** The day shown (midnight); null in the settings preview. */
+  readonly date: Date | null;
+  /** Weekday and number shown when there is no date (1 to 7). */
+  readonly placeholderNumber?: number;
+  /** The share of the day's calorie target eaten, 0..1. */
+  readonly progress: number;
+  readonly selected: boolean;
+  readonly onTap?: () => void;
+}
+
+/** One day of the week strip: a pill whose outline fills with the day's calories eaten. */
+export function NutritionDateSelector({
+  date,
+  placeholderNumber = 1,
+  progress,
+  selected,
+  onTap,
+}: NutritionDateSelectorProps) {
+  const theme = useStyleTheme();
+  const { brightness } = theme;
+  const colors = useColorLibrary();
+  const styles = useTextStyles();
+  const haptics = useHaptics();
+  const isJapanese = useIsJapanese();
+  const fill = useAnimationController(dateSelectorFillMs, curveFunctions.easeInOutCubic);
+  const share = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
+  useEffect(() => {
+    // Every change takes the whole duration, however far the share moves.
+    const distance = Math.abs(share - fill.value);
+    fill.animateTo(share, distance > 0 ? dateSelectorFillMs / distance : dateSelectorFillMs);
+  }, [fill, share]);
+  const grey = colors.grey.shade(brightness === 'light' ? 2 : 7);
+  const weekday = date === null ? placeholderNumber : isoWeekday(date);
+  const dayNumber = date === null ? placeholderNumber : calendarFields(date).day;
+  const isToday = date !== null && isSameDay(date, today());
+  const ink = brightness === 'light' ? Colors.black : Colors.white;
+  const outline = {
+    pathType: PathType.rRect,
+    variant: dateSelectorBorderVariant,
+    startingPercentage: 30,
+    width: cellWidth,
+    height: cellHeight,
+  } as const;
+  return (
+    <div style={{ position: 'relative', width: 40, height: 60, flex: '0 0 auto' }}>
+      <div style={{ position: 'absolute', left: 1, top: 2, width: cellWidth, height: cellHeight }}>
+        <AnimatedBorder {...outline} progress={1} color={grey} />
+        <AnimatedBorder {...outline} progress={fill.value} color={colors.blue.accent} />
+        <button
+          type="button"
+          aria-pressed={selected}
+          aria-label={date === null ? undefined : `${weekday}-${dayNumber}`}
+          data-today={isToday}
+          onClick={() => {
+            onTap?.();
+            haptics.selectionClick();
+          }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            border: 'none',
+            padding: '9px 0 0',
+            margin: 0,
+            borderRadius: 24,
+            cursor: 'pointer',
+            background: selected ? grey.css : 'transparent',
+            transition: `background-color ${dateSelectorFadeMs}ms`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            color: 'inherit',
+          }}
+        >
+          <span style={withSubtleTertiaryColor(styles.paragraph.size12, { theme }).toCss()}>
+            {weekdayLetter(weekday, isJapanese)}
+          </span>
+          <span style={styles.paragraph.size14.toCss()}>{dayNumber}</span>
+          {isToday && (
+            <span
+              data-testid="today-dot"
+              style={{ width: 4, height: 4, borderRadius: 2, background: ink.css }}
+            />
+          )}
+        </button>
+      </div>
+    </div>
+  );
+}

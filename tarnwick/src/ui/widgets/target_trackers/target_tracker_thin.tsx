@@ -1,0 +1,147 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type Color, Colors } from 'style/src/color/color';
+import { PageController } from 'style/src/layout/page_controller';
+import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { NutritionBannerType } from '../../../enums/food_enums';
+import type { AllMacroTargets } from '../../../models/macro_target';
+import { RemainingTrackerBanner, TotalTrackerBanner, TrackerLoading } from './tracker_tiles';
+
+const pageBanners: readonly NutritionBannerType[] = [
+  NutritionBannerType.total,
+  NutritionBannerType.remaining,
+];
+
+/** The carousel page a banner setting opens on. */
+export function bannerPage(banner: NutritionBannerType): number {
+  return banner === NutritionBannerType.remaining ? 1 : 0;
+}
+
+export interface TargetTrackerThinProps {
+  readonly targets: AllMacroTargets | null;
+  readonly trackColor?: Color | null;
+  /** The caller's page controller; the strip keeps its own when absent. */
+  readonly controller?: PageController;
+  readonly initialBanner: NutritionBannerType;
+  readonly currentBanner: NutritionBannerType;
+  readonly showIndicator: boolean;
+  /** A thin line under the strip, drawn only together with the dots. */
+  readonly showDivider: boolean;
+  readonly showOverage: boolean;
+  readonly onBannerChanged: (banner: NutritionBannerType) => void;
+}
+
+/** The food log's strip: the day's totals on one page, what is left on the other. */
+export function TargetTrackerThin(props: TargetTrackerThinProps) {
+  const { brightness } = useStyleTheme();
+  if (props.targets === null) return <TrackerLoading />;
+  const underlined = props.showIndicator && props.showDivider;
+  const line = (brightness === 'light' ? Colors.black : Colors.white).withAlpha(0.12);
+  return (
+    <div style={{ borderBottom: underlined ? `1px solid ${line.css}` : undefined }}>
+      <TrackerCarousel {...props} targets={props.targets} />
+      {props.showIndicator && <PageDots current={props.currentBanner} />}
+    </div>
+  );
+}
+
+function TrackerCarousel({
+  targets,
+  trackColor,
+  controller,
+  initialBanner,
+  showOverage,
+  onBannerChanged,
+}: TargetTrackerThinProps & { readonly targets: AllMacroTargets }) {
+  const [ownController] = useState(() => new PageController(bannerPage(initialBanner)));
+  const pages = controller ?? ownController;
+  const [current, setCurrent] = useState(() => bannerPage(initialBanner));
+  const strip = useRef<HTMLDivElement>(null);
+  const reported = useRef(onBannerChanged);
+  reported.current = onBannerChanged;
+
+  // The strip opens on the initial banner's page without an animation.
+  useLayoutEffect(() => {
+    const element = strip.current;
+    const page = bannerPage(initialBanner);
+    if (pages.page !== page) pages.jumpToPage(page);
+    if (element !== null) element.scrollLeft = page * element.clientWidth;
+  }, [pages, initialBanner]);
+
+  useEffect(
+    () =>
+      pages.addListener((page) => {
+        setCurrent(page);
+        strip.current?.scrollTo({ left: page * strip.current.clientWidth, behavior: 'smooth' });
+        const banner = pageBanners[page];
+        if (banner !== undefined) reported.current(banner);
+      }),
+    [pages],
+  );
+
+  const onScroll = () => {
+    const element = strip.current;
+    if (element === null || element.clientWidth <= 0) return;
+    const page = Math.round(element.scrollLeft / element.clientWidth);
+    if (page >= 0 && page < pageBanners.length && page !== pages.page) pages.jumpToPage(page);
+  };
+
+  return (
+    <div
+      ref={strip}
+      onScroll={onScroll}
+      data-testid="tracker-carousel"
+      style={{
+        height: 37,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'contain',
+      }}
+    >
+      {pageBanners.map((banner, page) => (
+        <div
+          key={banner.name}
+          data-banner={banner.name}
+          aria-hidden={page !== current}
+          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', paddingBottom: 8 }}
+        >
+          {banner === NutritionBannerType.total ? (
+            <TotalTrackerBanner targets={targets} trackColor={trackColor} />
+          ) : (
+            <RemainingTrackerBanner
+              targets={targets}
+              trackColor={trackColor}
+              showOverage={showOverage}
+            />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Two inert dots, the current banner's one in ink. */
+function PageDots({ current }: { readonly current: NutritionBannerType }) {
+  const { brightness } = useStyleTheme();
+  const grey = useColorLibrary().grey.shade(brightness === 'light' ? 4 : 6);
+  const ink = brightness === 'light' ? Colors.black : Colors.white;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }} aria-hidden>
+      {pageBanners.map((banner) => (
+        <span
+          key={banner.name}
+          data-current={banner === current}
+          style={{
+            width: 6,
+            height: 6,
+            margin: '0 4px',
+            borderRadius: 3,
+            background: (banner === current ? ink : grey).css,
+          }}
+        />
+      ))}
+    </div>
+  );
+}

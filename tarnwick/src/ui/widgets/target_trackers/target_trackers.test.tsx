@@ -1,0 +1,148 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { PageController } from 'style/src/layout/page_controller';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NutritionBannerType } from '../../../enums/food_enums';
+import { Nutrient, NutrientUnit } from '../../../enums/nutrient';
+import { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
+import { TargetTrackerThin, type TargetTrackerThinProps } from './target_tracker_thin';
+import { OvalTrackNutrient } from './track_nutrient_text';
+import { RemainingTrackerBanner, TotalTrackerBanner } from './tracker_tiles';
+
+afterEach(cleanup);
+
+const themed = (node: ReactNode, language: 'en' | 'ja' = 'en') => (
+  <StyleThemeProvider brightness="light" language={language}>
+    {node}
+  </StyleThemeProvider>
+);
+
+const day = () =>
+  new AllMacroTargets(
+    new MacroTarget(Nutrient.calories, NutrientUnit.calories, 2200, 2350),
+    new MacroTarget(Nutrient.protein, NutrientUnit.g, 150, 85),
+    new MacroTarget(Nutrient.carbs, NutrientUnit.g, null, 40),
+    new MacroTarget(Nutrient.fat, NutrientUnit.g, 70, 57.3),
+  );
+
+const tileTexts = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-nutrient]')].map(
+    (tile) =>
+      `${tile.getAttribute('data-nutrient')}: ${tile.querySelector('[data-tile-text]')?.textContent}`,
+  );
+
+describe('tracker banners', () => {
+  it('show the totals in the order calories, protein, fat, carbs', () => {
+    const { container } = render(themed(<TotalTrackerBanner targets={day()} />));
+    expect(tileTexts(container)).toEqual([
+      'calories: 2350 / 2200',
+      'protein: 85 / 150',
+      'fat: 57 / 70',
+      'carbs: 40 / --',
+    ]);
+  });
+
+  it.each([
+    [true, 'en', ['calories: -150 left', 'protein: 65 left', 'fat: 12 left', 'carbs: -- left']],
+    [false, 'en', ['calories: 0 left', 'protein: 65 left', 'fat: 12 left', 'carbs: -- left']],
+    [true, 'ja', ['calories: 残り-150', 'protein: 残り65', 'fat: 残り12', 'carbs: 残り--']],
+  ] as const)('remaining with overage %s in %s', (showOverage, language, texts) => {
+    const { container } = render(
+      themed(<RemainingTrackerBanner targets={day()} showOverage={showOverage} />, language),
+    );
+    expect(tileTexts(container)).toEqual(texts);
+  });
+
+  it('fill the remaining bar with the track colour and leave the nutrient colour unfilled', () => {
+    const { container } = render(
+      themed(
+        <>
+          <TotalTrackerBanner targets={day()} />
+          <RemainingTrackerBanner targets={day()} showOverage={false} />
+        </>,
+      ),
+    );
+    const [total, remaining] = [...container.querySelectorAll('[data-nutrient="protein"]')].map(
+      (tile) => tile.querySelector<HTMLElement>('[role="progressbar"]'),
+    );
+    const fill = (bar: HTMLElement | null | undefined) =>
+      (bar?.firstElementChild as HTMLElement | null)?.style.background;
+    expect(total?.style.background).toBe(fill(remaining));
+    expect(fill(total)).toBe(remaining?.style.background);
+    expect(total?.getAttribute('aria-valuenow')).toBe('57');
+  });
+
+  it('wait for targets with a loading indicator', () => {
+    render(themed(<TotalTrackerBanner targets={null} />));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  });
+});
+
+describe('oval tracker', () => {
+  it.each([
+    [true, ['-150', ' left']],
+    [false, ['0', ' left']],
+  ])('with overage %s shows %j', (showOverage, pieces) => {
+    const target = new MacroTarget(Nutrient.calories, NutrientUnit.calories, 2200, 2350);
+    const { container } = render(
+      themed(<OvalTrackNutrient target={target} showRemaining showOverage={showOverage} />),
+    );
+    const line = container.querySelector('[role="progressbar"]')?.nextElementSibling;
+    const spans = [...(line?.firstElementChild?.children ?? [])].map((span) => span.textContent);
+    expect(spans).toEqual(pieces);
+  });
+});
+
+describe('thin tracker strip', () => {
+  const strip = (overrides: Partial<TargetTrackerThinProps> = {}) =>
+    themed(
+      <TargetTrackerThin
+        targets={day()}
+        initialBanner={NutritionBannerType.total}
+        currentBanner={NutritionBannerType.total}
+        showIndicator
+        showDivider
+        showOverage={false}
+        onBannerChanged={() => {}}
+        {...overrides}
+      />,
+    );
+  const shownPage = (container: HTMLElement) =>
+    container.querySelector('[data-banner][aria-hidden="false"]')?.getAttribute('data-banner');
+
+  it('reports remaining when swiped to the second page, and total when swiped back', () => {
+    const onBannerChanged = vi.fn();
+    const { container } = render(strip({ onBannerChanged }));
+    const carousel = screen.getByTestId('tracker-carousel');
+    Object.defineProperty(carousel, 'clientWidth', { configurable: true, value: 320 });
+    carousel.scrollLeft = 320;
+    fireEvent.scroll(carousel);
+    expect(onBannerChanged).toHaveBeenLastCalledWith(NutritionBannerType.remaining);
+    expect(shownPage(container)).toBe('remaining');
+    carousel.scrollLeft = 10;
+    fireEvent.scroll(carousel);
+    expect(onBannerChanged).toHaveBeenLastCalledWith(NutritionBannerType.total);
+    expect(onBannerChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens on the remaining page when that is the initial banner', () => {
+    const controller = new PageController();
+    const { container } = render(
+      strip({ initialBanner: NutritionBannerType.remaining, controller }),
+    );
+    expect(shownPage(container)).toBe('remaining');
+    expect(controller.page).toBe(1);
+  });
+
+  it('highlights the current banner dot and underlines only with the dots', () => {
+    const { container, rerender } = render(strip({ currentBanner: NutritionBannerType.remaining }));
+    const dots = [...container.querySelectorAll('[data-current]')];
+    expect(dots.map((dot) => dot.getAttribute('data-current'))).toEqual(['false', 'true']);
+    const frame = () => (container.firstElementChild as HTMLElement).style.borderBottom;
+    expect(frame()).not.toBe('');
+    rerender(strip({ showIndicator: false }));
+    expect(container.querySelectorAll('[data-current]')).toHaveLength(0);
+    expect(frame()).toBe('');
+  });
+});

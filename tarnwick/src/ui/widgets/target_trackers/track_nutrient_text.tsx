@@ -1,0 +1,138 @@
+import type { AutoSizeGroup } from 'style/src/text/auto_size_group';
+import { AutoSizeText } from 'style/src/text/auto_size_text';
+import type { TextStyle } from 'style/src/text/text_style';
+import {
+  useColorLibrary,
+  useIsJapanese,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
+import type { MacroTarget } from '../../../models/macro_target';
+import { OvalTrack } from '../oval_track';
+import { trackerFraction, trackNutrientPieces } from './tracker_texts';
+import { useNutrientShade } from './tracker_tiles';
+
+export interface TrackNutrientProps {
+  readonly target: MacroTarget;
+  /** The banner shows what is left rather than what was eaten. */
+  readonly showRemaining: boolean;
+  readonly showOverage: boolean;
+}
+
+export interface TrackNutrientTextProps extends TrackNutrientProps {
+  readonly sizeGroup?: AutoSizeGroup | null;
+  readonly alignment: 'start' | 'center';
+  readonly textStyle: TextStyle;
+}
+
+/** The numbers line of the oval and stacked trackers; numbers shrink together in the group. */
+export function TrackNutrientText({
+  target,
+  showRemaining,
+  showOverage,
+  sizeGroup = null,
+  alignment,
+  textStyle,
+}: TrackNutrientTextProps) {
+  const pieces = trackNutrientPieces(target, showRemaining, showOverage, useIsJapanese());
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'baseline',
+        justifyContent: alignment === 'start' ? 'flex-start' : 'center',
+        minWidth: 0,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        textOverflow: 'ellipsis',
+        ...textStyle.toCss(),
+      }}
+    >
+      {pieces.map((piece, index) =>
+        piece.isNumber ? (
+          <span key={index} style={{ minWidth: 0, flex: '0 1 auto' }}>
+            <AutoSizeText text={piece.text} style={textStyle} minFontSize={10} group={sizeGroup} />
+          </span>
+        ) : (
+          <span key={index} style={{ flex: '0 0 auto', whiteSpace: 'pre' }}>
+            {index === 0 && pieces.length === 1 ? piece.text : ` ${piece.text}`}
+          </span>
+        ),
+      )}
+    </div>
+  );
+}
+
+/** One nutrient inside an oval track, 100 × 48, with its numbers centred in it. */
+export function OvalTrackNutrient({ target, showRemaining, showOverage }: TrackNutrientProps) {
+  const color = useNutrientShade(target.nutrient);
+  const style = useTextStyles().label.size14;
+  return (
+    <div style={{ position: 'relative', width: 100, height: 48, flex: '0 0 auto' }}>
+      <OvalTrack value={trackerFraction(target)} color={color} swapColors={showRemaining} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: '0 10px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <TrackNutrientText
+          target={target}
+          showRemaining={showRemaining}
+          showOverage={showOverage}
+          alignment="center"
+          textStyle={style}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** How long the stacked gauge takes to reach a new value. */
+export const stackedGaugeMs = 1000;
+
+/** One nutrient as a numbers line over a thin gauge, 76 wide; the banner stacks them in pairs. */
+export function StackedTrackNutrient({
+  target,
+  showRemaining,
+  showOverage,
+  sizeGroup,
+}: TrackNutrientProps & { readonly sizeGroup: AutoSizeGroup | null }) {
+  const { brightness } = useStyleTheme();
+  const grey = useColorLibrary().grey.shade(brightness === 'light' ? 2 : 7);
+  const color = useNutrientShade(target.nutrient);
+  const style = useTextStyles().label.size12;
+  const share = Math.min(1, Math.max(0, trackerFraction(target)));
+  const [track, pointer] = showRemaining ? [color, grey] : [grey, color];
+  return (
+    <div style={{ width: 76, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <TrackNutrientText
+        target={target}
+        showRemaining={showRemaining}
+        showOverage={showOverage}
+        sizeGroup={sizeGroup}
+        alignment="start"
+        textStyle={style}
+      />
+      <div
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(share * 100)}
+        style={{ height: 4.1, background: track.css, overflow: 'hidden' }}
+      >
+        <div
+          style={{
+            width: `${share * 100}%`,
+            height: '100%',
+            background: pointer.css,
+            transition: `width ${stackedGaugeMs}ms ease`,
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,201 @@
+import type { ReactNode } from 'react';
+import type { Color } from 'style/src/color/color';
+import { StyledLoadingIndicator } from 'style/src/components/styled_loading_indicator';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { AutoSizeText } from 'style/src/text/auto_size_text';
+import { withWeight900 } from 'style/src/text/text_style_extensions';
+import {
+  useColorLibrary,
+  useIsJapanese,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
+import { Nutrient } from '../../../enums/nutrient';
+import type { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
+import { baseGrey } from '../../../themes/base_palettes';
+import { flameIcon } from '../../plate_view/food_tile/food_tile';
+import { nutrientHueSet } from '../nutrient_colors';
+import {
+  consumedOfTargetText,
+  nutrientShortLabel,
+  remainingTileNumber,
+  remainingTileText,
+  trackerFraction,
+  trackerNutrients,
+} from './tracker_texts';
+
+/** The unfilled track when the caller gives none: grey 100 in light, grey 900 in dark. */
+export function useTrackColor(trackColor: Color | null | undefined): Color {
+  const { brightness } = useStyleTheme();
+  return trackColor ?? baseGrey.shade(brightness === 'light' ? 100 : 900);
+}
+
+/** A nutrient's main shade. */
+export function useNutrientShade(nutrient: Nutrient): Color {
+  return nutrientHueSet(nutrient, useColorLibrary()).accent;
+}
+
+export function TrackerLoading() {
+  return (
+    <div style={{ height: 24, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <StyledLoadingIndicator />
+    </div>
+  );
+}
+
+/** A 4-high bar filled to the fraction (clamped to 0..1). */
+export function TrackerBar({
+  fraction,
+  filled,
+  unfilled,
+}: {
+  readonly fraction: number;
+  readonly filled: Color;
+  readonly unfilled: Color;
+}) {
+  const share = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+      style={{ height: 4, borderRadius: 2, overflow: 'hidden', background: unfilled.css }}
+    >
+      <div style={{ width: `${share * 100}%`, height: '100%', background: filled.css }} />
+    </div>
+  );
+}
+
+function TileLead({ nutrient, color }: { readonly nutrient: Nutrient; readonly color: Color }) {
+  const labelStyle = withWeight900(useTextStyles().label.size12).copyWith({ color });
+  if (nutrient === Nutrient.calories) {
+    return (
+      <span style={{ display: 'inline-flex', paddingBottom: 1 }}>
+        <StyledIcon icon={flameIcon} size={12} color={color} />
+      </span>
+    );
+  }
+  return (
+    <span style={{ ...labelStyle.toCss(), paddingRight: 1 }}>{nutrientShortLabel(nutrient)}</span>
+  );
+}
+
+interface TileProps {
+  readonly target: MacroTarget;
+  readonly trackColor?: Color | null;
+}
+
+function TrackerTile({
+  target,
+  text,
+  filled,
+  unfilled,
+}: {
+  readonly target: MacroTarget;
+  readonly text: string;
+  readonly filled: Color;
+  readonly unfilled: Color;
+}) {
+  const color = useNutrientShade(target.nutrient);
+  const style = useTextStyles().label.size12;
+  return (
+    <div
+      data-nutrient={target.nutrient.name}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        padding: '0 5px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ height: 20, display: 'flex', alignItems: 'center', gap: 3 }}>
+        <TileLead nutrient={target.nutrient} color={color} />
+        <div data-tile-text style={{ flex: '1 1 0', minWidth: 0 }}>
+          <AutoSizeText text={text} style={style} minFontSize={10} />
+        </div>
+      </div>
+      <TrackerBar fraction={trackerFraction(target)} filled={filled} unfilled={unfilled} />
+    </div>
+  );
+}
+
+/** One nutrient eaten so far: "1500 / 2200" over a bar that fills as the day goes. */
+export function TotalTrackerTile({ target, trackColor }: TileProps) {
+  const track = useTrackColor(trackColor);
+  const color = useNutrientShade(target.nutrient);
+  return (
+    <TrackerTile
+      target={target}
+      text={consumedOfTargetText(target)}
+      filled={color}
+      unfilled={track}
+    />
+  );
+}
+
+/** One nutrient left to eat: "700 left" over a bar whose colour shrinks as the day goes. */
+export function RemainingTrackerTile({
+  target,
+  trackColor,
+  showOverage,
+}: TileProps & { readonly showOverage: boolean }) {
+  const track = useTrackColor(trackColor);
+  const color = useNutrientShade(target.nutrient);
+  const text = remainingTileText(remainingTileNumber(target, showOverage), useIsJapanese());
+  return <TrackerTile target={target} text={text} filled={track} unfilled={color} />;
+}
+
+function TrackerRow({
+  targets,
+  tile,
+}: {
+  readonly targets: AllMacroTargets | null;
+  readonly tile: (target: MacroTarget) => ReactNode;
+}) {
+  if (targets === null) return <TrackerLoading />;
+  return (
+    <div style={{ height: 24, padding: '1px 10px', display: 'flex', boxSizing: 'content-box' }}>
+      {trackerNutrients.map((nutrient) => (
+        <TrackerCell key={nutrient.name}>{tile(targets.forNutrient(nutrient))}</TrackerCell>
+      ))}
+    </div>
+  );
+}
+
+function TrackerCell({ children }: { readonly children: ReactNode }) {
+  return <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>{children}</div>;
+}
+
+export interface TrackerBannerProps {
+  readonly targets: AllMacroTargets | null;
+  readonly trackColor?: Color | null;
+}
+
+/** The day's four totals in a row. */
+export function TotalTrackerBanner({ targets, trackColor }: TrackerBannerProps) {
+  return (
+    <TrackerRow
+      targets={targets}
+      tile={(target) => <TotalTrackerTile target={target} trackColor={trackColor} />}
+    />
+  );
+}
+
+/** What is left of the day's four targets in a row. */
+export function RemainingTrackerBanner({
+  targets,
+  trackColor,
+  showOverage,
+}: TrackerBannerProps & { readonly showOverage: boolean }) {
+  return (
+    <TrackerRow
+      targets={targets}
+      tile={(target) => (
+        <RemainingTrackerTile target={target} trackColor={trackColor} showOverage={showOverage} />
+      )}
+    />
+  );
+}
