@@ -71,6 +71,12 @@ const SplashPageView = lazyScreen(() =>
   import('../ui/splash/splash_page_view').then((module) => module.SplashPageView),
 );
 
+/** Fetches the screens a launch opens first (splash, then intro) while the launch runs. */
+export function preloadLaunchScreens(): void {
+  SplashPageView.preload();
+  IntroView.preload();
+}
+
 type RouteScreens<N extends AppRouteName> = Readonly<
   Record<N, { readonly screen: string; readonly root?: boolean }>
 >;
