@@ -48,6 +48,8 @@ function useAccountScope(japanese: boolean, workout: boolean): AuthTestScope | n
     });
     return () => {
       live = false;
+      // Nothing may draw in a scope once it is disposed: show the opening text until the next.
+      setScope(null);
       open?.dispose();
     };
   }, [japanese, workout]);
