@@ -10,6 +10,7 @@ import { ColorPaletteSheet } from '../sheets/color_palette_sheet';
 import { DateTimePickerScrollSheet } from '../sheets/date_time_picker_scroll_sheet';
 import { HourMinuteSheet } from '../sheets/hour_minute_sheet';
 import { PlateServingSelectorSheet } from '../sheets/plate_serving_selector_sheet';
+import { RedesignedUnitSelectionSheet } from '../sheets/redesigned_unit_selection_sheet';
 import { UnitSelectionSheet } from '../sheets/unit_selection_sheet';
 import type { SheetBuilder } from './bottom_sheet_service';
 import { type AnyBottomSheetType, BottomSheetType } from './bottom_sheet_type';
@@ -53,6 +54,9 @@ export function standardSheetBuilders(): Map<AnyBottomSheetType, SheetBuilder<ne
     )),
     sheetEntry(BottomSheetType.unitSelection, (request, complete) => (
       <UnitSelectionSheet request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.redesignedUnitSelection, (request, complete) => (
+      <RedesignedUnitSelectionSheet request={request} complete={complete} />
     )),
     sheetEntry(BottomSheetType.plateServingSelector, (request, complete) => (
       <PlateServingSelectorSheet request={request} complete={complete} />
