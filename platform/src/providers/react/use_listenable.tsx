@@ -8,6 +8,9 @@ import type { ChangeNotifier } from '../change_notifier';
 export function useListenable<N extends ChangeNotifier>(notifier: N): N {
   const subscribe = useCallback(
     (onChange: () => void) => {
+      // On a slow device the instance a render read can be let go before its commit subscribes;
+      // the render that follows reads the new instance, so this one is simply not listened to.
+      if (notifier.isDisposed) return () => {};
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
     },
