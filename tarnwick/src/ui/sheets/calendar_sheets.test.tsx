@@ -2,8 +2,9 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { Color } from 'style/src/color/color';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, today, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
 import {
   dayCalendarBounds,
   isDaySelectable,
@@ -12,6 +13,7 @@ import {
 } from './calendar_selectability';
 import { mountSheetHost, openSheet, settleSheets } from './sheet_test_harness';
 
+beforeAll(preloadStandardSheetViews);
 afterEach(cleanup);
 
 const day = wallClock(2026, 12, 16);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Symbols } from 'style/src/icons/icon_data';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ThemeColor } from '../../enums/dashboard_enums';
 import { Sex } from '../../enums/profile_enums';
 import { HourUnit } from '../../enums/unit_enums';
@@ -9,9 +9,11 @@ import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
 import { unitSelectionRequest } from './redesigned_unit_selection_sheet';
 import { mountSheetHost, openSheet, settleSheets } from './sheet_test_harness';
 
+beforeAll(preloadStandardSheetViews);
 afterEach(cleanup);
 
 describe('the unit sheet', () => {
