@@ -14,7 +14,10 @@ import { unitSelectionRequest } from './redesigned_unit_selection_sheet';
 import { mountSheetHost, openSheet, settleSheets } from './sheet_test_harness';
 
 beforeAll(preloadStandardSheetViews);
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('the unit sheet', () => {
   it('shows Japanese labels and hands over the unit name', async () => {
@@ -151,13 +154,16 @@ describe('the choice sheets', () => {
     [Sex.female, '50% +', 50],
     [Sex.male, '3-4%', 4],
   ])('body fat for %s: the card %s gives %i', async (sex, label, percent) => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+    );
     const { sheets } = mountSheetHost();
     const chosen = vi.fn();
     const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.bodyFatSelectionSheet, { data: [sex, chosen] }),
     );
-    expect(document.querySelectorAll('[data-body-fat-card]')).toHaveLength(9);
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(document.querySelectorAll('[data-body-picture]')).toHaveLength(9);
+    fireEvent.click(screen.getAllByRole('button', { name: label })[0] as HTMLElement);
     await settleSheets();
     expect(chosen).toHaveBeenCalledWith(percent);
     expect(answer.value?.confirmed).toBe(true);
