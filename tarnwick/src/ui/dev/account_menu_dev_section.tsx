@@ -48,7 +48,7 @@ function useAccountScope(japanese: boolean, workout: boolean): AuthTestScope | n
     });
     return () => {
       live = false;
-      // Nothing may draw in a scope once it is disposed: show the opening text until the next.
+      // Nothing renders over the scope once it is disposed; the next one shows when open.
       setScope(null);
       open?.dispose();
     };
