@@ -23,6 +23,7 @@ function useAccountScope(japanese: boolean, workout: boolean): AuthTestScope | n
   useEffect(() => {
     let open: AuthTestScope | null = null;
     let live = true;
+    setScope(null);
     void openAuthTestScope({
       japanese,
       overrides: [
@@ -48,7 +49,9 @@ function useAccountScope(japanese: boolean, workout: boolean): AuthTestScope | n
     });
     return () => {
       live = false;
-      open?.dispose();
+      const closing = open;
+      // Disposed once nothing below draws from it any more.
+      setTimeout(() => closing?.dispose(), 0);
     };
   }, [japanese, workout]);
   return scope;
