@@ -1,23 +1,346 @@
 import assert from 'node:assert/strict';
+import { openFoodLog as openSeededFoodLog } from './food_log_page.mjs';
 
-/** Signs a seeded person in and opens the Food Log tab. */
-async function openFoodLog(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 14, seed: 3 }));
-  await page.waitForURL(/\/dashboard$/);
-  await page
-    .getByRole('button', { name: /Food Log|食事日記/ })
-    .first()
-    .click();
-  await page.waitForURL(/\/food-log$/);
-  await page.locator('[data-viewed-page] [data-day-body]').waitFor({ timeout: 20_000 });
-  await page.evaluate(() => document.fonts.ready);
-  return page;
+/** A day key "yyyy-MM-dd" of the browser's local day `shift` days from today. */
+function dayKeyFromToday(shift) {
+  const day = new Date();
+  day.setDate(day.getDate() + shift);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-export default async function foodLogFlow(page, baseUrl) {
+/** Signs a seeded person in (two days ago a fasting day) and opens the Food Log tab. */
+const openFoodLog = (page, baseUrl) =>
+  openSeededFoodLog(page, baseUrl, 3, (seeded) =>
+    seeded.evaluate(
+      (day) => window.tarnwickDev.markDay(day, { f: true, l: true, w: true }),
+      dayKeyFromToday(-2),
+    ),
+  );
+
+const viewedBody = (page) => page.locator('[data-viewed-page] [data-day-body]');
+const title = (page) => page.locator('[data-date-title]');
+
+async function waitForTitle(page, text) {
+  await page.locator('[data-date-title]', { hasText: text }).waitFor();
+  await viewedBody(page).waitFor();
+}
+
+/** The viewed day's foods as "hour:name" texts, in order. */
+const viewedFoods = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-viewed-page] [data-hour-row]')].flatMap((row) =>
+      [...row.querySelectorAll('[data-food-entry]')].map(
+        (food) => `${row.dataset.hourRow}:${food.dataset.foodEntry}`,
+      ),
+    ),
+  );
+
+const countLine = (page) => page.locator('[data-toolbar-count]').textContent();
+
+/**
+ * Picks exactly `count` foods of the viewed day: the first hour with foods through its pill,
+ * then single foods through their pick marks (adding or taking away).
+ */
+async function pickFoods(page, count) {
+  const body = page.locator('[data-viewed-page]');
+  const firstRow = body
+    .locator('[data-hour-row]')
+    .filter({ has: page.locator('[data-food-entry]') });
+  const hourPill = firstRow.first().locator('[data-hour-pill]');
+  // Off the header's edge, where a tap cannot fall on the header as it settles.
+  await hourPill.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await hourPill.click();
+  await page.locator('[data-bottom-bar="select"]').waitFor();
+  for (;;) {
+    const picked = body.locator('[data-pick-mark][aria-pressed="true"]');
+    const open = body.locator('[data-pick-mark][aria-pressed="false"]');
+    const now = await picked.count();
+    if (now === count) break;
+    if (now > count) await picked.last().click();
+    else await open.first().click();
+  }
+  await page.locator('[data-toolbar-count]', { hasText: `${count} ` }).waitFor();
+}
+
+async function pickedFoods(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-viewed-page] [data-hour-row]')].flatMap((row) =>
+      [...row.querySelectorAll('[data-food-entry]')]
+        .filter((food) => food.querySelector('[data-pick-mark][aria-pressed="true"]') != null)
+        .map((food) => `${row.dataset.hourRow}:${food.dataset.foodEntry}`),
+    ),
+  );
+}
+
+const pill = (page, name) =>
+  page.locator('[data-bottom-bar]').getByRole('button', { name, exact: true });
+
+/** A fast drag across the day pager; positive `dx` goes to the previous day. */
+async function swipeDays(page, dx) {
+  const box = await page.locator('[data-day-pager]').boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 4; step++) await page.mouse.move(x + (dx * step) / 4, y);
+  await page.mouse.up();
+}
+
+/** Presses each key on a wheel and waits until it has settled on the item named beside it. */
+async function turn(wheel, steps) {
+  await wheel.focus();
+  for (const [key, item] of steps) {
+    await wheel.press(key);
+    await wheel.page().waitForTimeout(400);
+    await wheel
+      .page()
+      .waitForFunction(
+        ([element, text]) => element.getAttribute('aria-valuetext') === text,
+        [await wheel.elementHandle(), item],
+      );
+  }
+}
+
+async function openActions(page) {
+  await page.locator('[data-timeline-actions]').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('Timeline Actions').waitFor();
+  return sheet;
+}
+
+async function assertFits(page, what) {
+  const overflow = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-food-log] *')]
+      .filter((element) => {
+        if (element.closest('[data-mode-toolbar], [data-week-strip], [aria-hidden="true"]')) {
+          return false;
+        }
+        const rect = element.getBoundingClientRect();
+        return rect.width > 0 && rect.right > window.innerWidth + 1;
+      })
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  assert.deepEqual(overflow, [], `nothing of ${what} sticks out at the side`);
+}
+
+// The Food Log tab of a seeded person: days by arrows, swipes and the calendar; picking,
+// copying, moving, removing and re-timing foods; hiding empty hours; clearing a day; the
+// fasting tag; everything still there after a reload.
+export default async function foodLogFlow(page, baseUrl, openPage) {
   const app = await openFoodLog(page, baseUrl);
-  await app.screenshot({ path: 'test-results/food-log-today.png' });
+  assert.equal(await title(app).textContent(), 'Today');
+  const todayFoods = await viewedFoods(app);
+  assert.ok(todayFoods.length >= 2, "today's foods are drawn at their hours");
   assert.ok(await app.locator('[data-target-tracker]').isVisible());
+  await assertFits(app, 'today');
+
+  // A food's detail: 2 typed on the pad raises the day's calories at once; Done writes it.
+  const foodRow = app
+    .locator('[data-viewed-page] [data-hour-row]')
+    .filter({ has: app.locator('[data-food-entry]') })
+    .first();
+  const hour = await foodRow.getAttribute('data-hour-row');
+  const firstFood = foodRow.locator('[data-food-entry]').first();
+  const hourEnergy = async () => Number(await foodRow.locator('[data-total="E"]').textContent());
+  const dayEnergy = async () =>
+    Number(((await app.locator('[data-target-tracker]').textContent()) ?? '').match(/[0-9]+/)?.[0]);
+  const energyBefore = await hourEnergy();
+  const dayBefore = await dayEnergy();
+  await firstFood.getByRole('button', { name: 'Edit', exact: true }).click();
+  const detail = app.locator('[data-food-detail]');
+  await detail.waitFor();
+  await app.locator('[data-testid="tw-keyboard-keys"]:not([aria-hidden="true"])').waitFor();
+  const amount = detail.locator('[data-key="servingFieldTimeline"]');
+  const amountBefore = Number(await amount.inputValue());
+  await app.screenshot({ path: 'test-results/food-log-detail.png' });
+  await detail.locator('[data-key="2"]').click();
+  assert.equal(await amount.inputValue(), '2');
+  await app.waitForFunction((before) => {
+    const text = document.querySelector('[data-target-tracker]')?.textContent ?? '';
+    return Number((text.match(/[0-9]+/) ?? ['0'])[0]) !== before;
+  }, dayBefore);
+  await detail.locator('[data-detail-pill="done"]').click();
+  await detail.waitFor({ state: 'detached' });
+  if (amountBefore !== 2) {
+    await app.waitForFunction(
+      ([selector, before]) => Number(document.querySelector(selector)?.textContent) !== before,
+      [`[data-viewed-page] [data-hour-row="${hour}"] [data-total="E"]`, energyBefore],
+    );
+  }
+
+  // Arrows and swipes between days, one day at a time.
+  await app.locator('[data-day-arrow="previous"]').click();
+  await waitForTitle(app, 'Yesterday');
+  await app.locator('[data-day-arrow="next"]').click();
+  await waitForTitle(app, 'Today');
+  await swipeDays(app, 300);
+  await waitForTitle(app, 'Yesterday');
+  await swipeDays(app, -300);
+  await waitForTitle(app, 'Today');
+  assert.deepEqual(await viewedFoods(app), todayFoods);
+
+  // The title opens the calendar; its Today jump closes it.
+  await app.locator('[data-day-arrow="previous"]').click();
+  await waitForTitle(app, 'Yesterday');
+  await title(app).click();
+  await app.locator('[data-month-calendar]').waitFor();
+  await app.locator('[data-bottom-bar="calendar"]').waitFor();
+  await app.screenshot({ path: 'test-results/food-log-calendar.png' });
+  await pill(app, 'Today').click();
+  await app.locator('[data-month-calendar]').waitFor({ state: 'detached' });
+  await waitForTitle(app, 'Today');
+
+  // Two foods copied to tomorrow land there at the same hours.
+  await pickFoods(app, 2);
+  assert.equal(await countLine(app), '2 Foods');
+  assert.ok(await pill(app, 'Create Recipe').isVisible(), 'two picks can become a recipe');
+  const copied = await pickedFoods(app);
+  await app.screenshot({ path: 'test-results/food-log-select.png' });
+  await pill(app, 'Copy').click();
+  await app.locator('[data-bottom-bar="copy"]').waitFor();
+  await pill(app, 'To Tomorrow').click();
+  await app.locator('[data-bottom-bar="log"]').waitFor();
+  await app.locator('[data-day-arrow="next"]').click();
+  await waitForTitle(app, 'Tomorrow');
+  await app.waitForFunction((expected) => {
+    const shown = [...document.querySelectorAll('[data-viewed-page] [data-hour-row]')].flatMap(
+      (row) =>
+        [...row.querySelectorAll('[data-food-entry]')].map(
+          (food) => `${row.dataset.hourRow}:${food.dataset.foodEntry}`,
+        ),
+    );
+    return expected.every((food) => shown.includes(food));
+  }, copied);
+
+  // One of them moved back to today.
+  await pickFoods(app, 1);
+  assert.equal(await countLine(app), '1 Food');
+  const [moved] = await pickedFoods(app);
+  await pill(app, 'Move').click();
+  await app.locator('[data-bottom-bar="move"]').waitFor();
+  await pill(app, 'To Today').click();
+  await app.locator('[data-bottom-bar="log"]').waitFor();
+  await app.waitForFunction(
+    () => document.querySelectorAll('[data-viewed-page] [data-food-entry]').length === 1,
+  );
+  await app.locator('[data-day-arrow="previous"]').click();
+  await waitForTitle(app, 'Today');
+  const afterMove = await viewedFoods(app);
+  assert.equal(afterMove.length, todayFoods.length + 1, `${moved} came back to today`);
+
+  // Two removed after the question.
+  await pickFoods(app, 2);
+  await pill(app, 'Remove').click();
+  const question = app.getByRole('dialog');
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await app.locator('[data-bottom-bar="log"]').waitFor();
+  await app.waitForFunction(
+    (count) => document.querySelectorAll('[data-viewed-page] [data-food-entry]').length === count,
+    afterMove.length - 2,
+  );
+
+  // One food re-timed to 13:05.
+  await pickFoods(app, 1);
+  const [retimed] = await pickedFoods(app);
+  const retimedName = retimed.slice(retimed.indexOf(':') + 1);
+  await pill(app, 'Modify Timestamp').click();
+  const sheet = app.locator('[data-hour-minute-sheet]');
+  await sheet.waitFor();
+  await turn(sheet.getByRole('spinbutton', { name: 'Hour' }), [
+    ['Home', '12'],
+    ['ArrowDown', '1'],
+  ]);
+  await turn(sheet.getByRole('spinbutton', { name: 'Minute' }), [
+    ['Home', '00'],
+    ...['01', '02', '03', '04', '05'].map((minute) => ['ArrowDown', minute]),
+  ]);
+  await turn(sheet.getByRole('spinbutton', { name: 'AM/PM' }), [
+    ['Home', 'AM'],
+    ['ArrowDown', 'PM'],
+  ]);
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  const row13 = app.locator('[data-viewed-page] [data-hour-row="13"]');
+  await row13.locator(`[data-food-entry="${retimedName}"]`).first().waitFor();
+  await row13.locator('[data-time-mark]', { hasText: '1:05' }).first().waitFor();
+  const afterRetime = await viewedFoods(app);
+
+  // Hiding the empty hours leaves only hours with foods.
+  const rowsBefore = await app.locator('[data-viewed-page] [data-hour-row]').count();
+  const actions = await openActions(app);
+  await app.screenshot({ path: 'test-results/food-log-actions.png' });
+  await actions.getByText('Hide Empty Hours').click();
+  await actions.waitFor({ state: 'detached' });
+  await app.waitForFunction(
+    (before) => document.querySelectorAll('[data-viewed-page] [data-hour-row]').length < before,
+    rowsBefore,
+  );
+
+  // Clearing yesterday: cancelled first, then confirmed.
+  await app.locator('[data-day-arrow="previous"]').click();
+  await waitForTitle(app, 'Yesterday');
+  const yesterdayFoods = await viewedFoods(app);
+  assert.ok(yesterdayFoods.length > 0, 'yesterday has foods to clear');
+  for (const answer of ['Cancel', 'Clear']) {
+    const menu = await openActions(app);
+    await menu.getByText('Clear Day').click();
+    const confirm = app.getByRole('dialog');
+    await confirm.getByText('Are you sure you want to clear all food entries').waitFor();
+    await confirm.getByRole('button', { name: answer, exact: true }).click();
+    await confirm.waitFor({ state: 'detached' });
+    if (answer === 'Cancel') assert.deepEqual(await viewedFoods(app), yesterdayFoods);
+  }
+  await app.waitForFunction(
+    () => document.querySelectorAll('[data-viewed-page] [data-food-entry]').length === 0,
+  );
+
+  // Two days back is a fasting day: its tag opens the fasting sheet; saving with the switch
+  // on changes nothing.
+  await app.locator('[data-day-arrow="previous"]').click();
+  await viewedBody(app).waitFor();
+  const tag = app.locator('[data-day-marker="fasting"]');
+  await tag.waitFor();
+  await tag.getByRole('button').click();
+  const fasting = app.locator('[data-marker-sheet="fasting"]');
+  await fasting.waitFor();
+  await app.screenshot({ path: 'test-results/food-log-fasting-sheet.png' });
+  await app.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  await fasting.waitFor({ state: 'detached' });
+  await tag.waitFor();
+
+  // After a reload everything is as it was left.
+  await app.reload();
+  await app.locator('nav[aria-label="Tabs"] button').nth(1).click();
+  await viewedBody(app).waitFor({ timeout: 20_000 });
+  assert.deepEqual(await viewedFoods(app), afterRetime.filter(Boolean));
+  await app.locator('[data-day-arrow="previous"]').click();
+  await waitForTitle(app, 'Yesterday');
+  assert.equal(await app.locator('[data-viewed-page] [data-food-entry]').count(), 0);
+
+  await screenshots(baseUrl, openPage);
+}
+
+/** The tab in light and dark, English and Japanese, at both phone sizes. */
+async function screenshots(baseUrl, openPage) {
+  for (const [width, height] of [
+    [390, 844],
+    [320, 568],
+  ]) {
+    for (const colorScheme of ['light', 'dark']) {
+      for (const locale of ['en-US', 'ja-JP']) {
+        const shot = await openFoodLog(
+          await openPage({ viewport: { width, height }, colorScheme, locale }),
+          baseUrl,
+        );
+        const name = `${width}-${colorScheme}-${locale.slice(0, 2)}`;
+        await assertFits(shot, `the tab at ${name}`);
+        await shot.screenshot({ path: `test-results/food-log-${name}.png` });
+        await pickFoods(shot, 2);
+        await assertFits(shot, `the select toolbar at ${name}`);
+        await shot.screenshot({ path: `test-results/food-log-select-${name}.png` });
+        await shot.close();
+      }
+    }
+  }
 }

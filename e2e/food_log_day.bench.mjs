@@ -4,18 +4,13 @@
 // event handling, render and commit, seen by a mutation observer, and then the next frame).
 // Run with `node e2e/food_log_day.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 15);
 const app = await serveBuiltApp('food-log-day-bench-');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-
-const summary = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return `median ${at(0.5).toFixed(1)} ms, min ${sorted[0].toFixed(1)}, max ${sorted.at(-1).toFixed(1)} (n=${values.length})`;
-};
 
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -86,11 +81,11 @@ try {
     mounts.push(mount);
     picks.push(pick);
   }
-  console.log(`day body mount to its first frame, 40 foods: ${summary(mounts)}`);
-  console.log(`pick re-render (handling to commit): ${summary(picks.map((p) => p.handled))}`);
-  console.log(`pick re-render (to the next frame): ${summary(picks.map((p) => p.framed))}`);
+  console.log(`day body mount to its first frame, 40 foods: ${benchSummary(mounts)}`);
+  console.log(`pick re-render (handling to commit): ${benchSummary(picks.map((p) => p.handled))}`);
+  console.log(`pick re-render (to the next frame): ${benchSummary(picks.map((p) => p.framed))}`);
   console.log(
-    `second pick, in select mode (handling to commit): ${summary(picks.map((p) => p.inSelectMode))}`,
+    `second pick, in select mode (handling to commit): ${benchSummary(picks.map((p) => p.inSelectMode))}`,
   );
 } finally {
   await browser.close();

@@ -472,4 +472,21 @@ describe('notifiers', () => {
     instance.ref.notifyListeners();
     expect(container.read(count)).toBe(1);
   });
+
+  it('re-announces an unchanged value to every listener each time, and nothing before it has one', () => {
+    const service = new Provider((ref) => {
+      // Still building: there is no value to announce yet.
+      ref.notifyListeners();
+      return { ref };
+    });
+    const container = new ProviderContainer();
+    const heard: string[] = [];
+    container.listen(service, () => heard.push('first'));
+    container.listen(service, () => heard.push('second'));
+    const instance = container.read(service);
+    expect(heard).toEqual([]);
+    instance.ref.notifyListeners();
+    instance.ref.notifyListeners();
+    expect(heard).toEqual(['first', 'second', 'first', 'second']);
+  });
 });

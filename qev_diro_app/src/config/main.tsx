@@ -9,6 +9,7 @@ import { App } from 'tarnwick/src/config/app';
 import { launch } from 'tarnwick/src/config/launch';
 import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
+import { preloadLaunchScreens } from 'tarnwick/src/router/app_routes';
 import { routerServiceProvider } from 'tarnwick/src/router/build_router';
 import type { DevToolServices } from 'tarnwick/src/router/dev_tools_overlay';
 import { urlLauncherProvider } from 'tarnwick/src/services/core/url_launcher_provider';
@@ -61,6 +62,7 @@ export async function main(
   /** Development pages show themselves inside the application's scope instead of the router. */
   content: ReactNode = <AppRouterView />,
 ): Promise<ReactNode> {
+  preloadLaunchScreens();
   const settings = buildDeploymentSettings();
   const config = buildDiroAppConfig(settings);
   const platform = browserLaunchPlatform(settings, options);
@@ -94,10 +96,11 @@ export async function main(
       ]}
     >
       <App>
+        {/* Sheets and dialogs on the overlay stack can open further ones over themselves. */}
         <OverlaySheetPresenterScope>
           <ForcedUpgradeDialogBuilder>{content}</ForcedUpgradeDialogBuilder>
+          <OverlayHost />
         </OverlaySheetPresenterScope>
-        <OverlayHost />
         {platform.feedback instanceof RecordingFeedbackService ? (
           <FeedbackFormOverlay service={platform.feedback} />
         ) : null}

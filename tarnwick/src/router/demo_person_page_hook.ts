@@ -37,6 +37,8 @@ export interface DemoPersonPageHook {
   seedDemoPerson(
     options?: Omit<SeedSignedInAccountOptions, 'onProgress' | 'email'>,
   ): Promise<DemoAccount & SeedSignedInAccountResult>;
+  /** Merges stored fields into one day ("yyyy-MM-dd") of the signed-in person's day records. */
+  markDay(day: string, fields: Readonly<Record<string, unknown>>): Promise<void>;
 }
 
 export interface DemoPersonHookHost {
@@ -96,6 +98,15 @@ export function installDemoPersonHook(
       const result = await seedSignedInAccount(container, { ...options, email: account.email });
       await container.read(routerServiceProvider).go(routeLocation(RouteName.splash));
       return { ...account, ...result };
+    },
+    async markDay(day, fields) {
+      const repository = container.read(databaseRepositoryProvider);
+      if (repository == null) throw new Error('No one is signed in to mark a day for');
+      await repository.writeDayEntries(
+        { id: container.read(userIdProvider) },
+        { [day]: { ...fields } },
+        { awaitCommit: true },
+      );
     },
   };
   host.tarnwickDev = hook;

@@ -24,6 +24,7 @@ import { LocalFilesTool } from '../ui/dev/local_files_tool';
 import { appRouterProvider } from './build_router';
 import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
 import { DemoPersonTool } from './demo_person_tool';
+import { NutrientGoalsTool } from './nutrient_goals_tool';
 import { QuickActionsTool } from './quick_actions_tool';
 import { RouteName } from './route_names';
 
@@ -52,7 +53,8 @@ type Tool =
   | 'files'
   | 'profile'
   | 'demoPerson'
-  | 'quickActions';
+  | 'quickActions'
+  | 'nutrientGoals';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -64,6 +66,7 @@ const toolTitles: Record<Tool, string> = {
   profile: 'Profile',
   demoPerson: 'Demo person',
   quickActions: 'Quick actions',
+  nutrientGoals: 'Nutrient goals',
 };
 
 /**
@@ -148,6 +151,8 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <DemoPersonTool />;
     case 'quickActions':
       return <QuickActionsTool />;
+    case 'nutrientGoals':
+      return <NutrientGoalsTool />;
   }
 }
 

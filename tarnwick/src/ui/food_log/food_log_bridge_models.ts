@@ -157,9 +157,10 @@ export class FoodLogBodyBridgeModel extends ValueRecord {
 export class FoodLogDetailBridgeModel extends ValueRecord {
   constructor(
     readonly foodOriginal: Food,
-    readonly allMacroTargetsIn: AllMacroTargets,
+    readonly allMacroTargetsIn: AllMacroTargets | null,
     readonly onChange: () => void,
-    readonly onEditSuccess: () => void,
+    /** Writes the day after a save; none keeps the change in memory only. */
+    readonly onEditSuccess: (() => Promise<void>) | null,
     readonly closeFoodDetail: () => void,
     readonly viewDate: Date,
   ) {

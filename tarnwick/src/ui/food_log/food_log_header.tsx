@@ -10,7 +10,7 @@ import { TargetTrackerThin } from '../widgets/target_trackers/target_tracker_thi
 import { DayMarkerTag } from './day_markers/day_marker_tag';
 import type { DayStep } from './food_log_screen_rules';
 import type { FoodLogViewModel } from './food_log_view_model';
-import { MonthCalendar, WeekStrip } from './food_log_week_strip';
+import { calendarWeekHeight, MonthCalendar, WeekStrip } from './food_log_week_strip';
 
 const menuIcon = new IconData(0xe5d2);
 /** Height of the title row under the top inset. */
@@ -49,7 +49,8 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
   const weekRow = weekRowHeight(viewModel);
   const surface = baseColorRoles.surfaceColorFor(brightness);
   const ink = brightness === 'light' ? Colors.black : Colors.white;
-  const calendarHeight = screenHeight - 112;
+  // Open, the calendar leaves the tracker and the bottom bar in view.
+  const calendarHeight = Math.max(calendarWeekHeight, screenHeight - 112 - trackerHeight - 8);
   const areaHeight = calendar ? calendarHeight : weekRow;
   const arrowColor = calendar ? surface : ink;
   const arrow = (step: DayStep) => (

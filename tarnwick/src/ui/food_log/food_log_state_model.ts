@@ -268,6 +268,27 @@ export abstract class FoodLogStateModel extends ViewModel {
     return this.nutritionEntries.get(date)?.source === InternalSource.manual.code;
   }
 
+  /**
+   * Whether the day's stored totals agree with its foods (whole calories and grams): true
+   * when either is missing or the day's nutrition was entered by hand. Reading the foods
+   * resets the day body's working copy.
+   */
+  caloriesAndMacrosMatch(date: Date): boolean {
+    const micro = this.microNutritionEntries.get(date);
+    const foods = this.bridge.getFoodBundleForDayAndResetFoods(date);
+    if (foods == null || micro == null) return true;
+    if (this.isManualDay(date)) return true;
+    const totals = foods.macros();
+    const same = (counted: number, stored: number | null) =>
+      stored != null && Math.floor(counted) === Math.floor(stored);
+    return (
+      same(totals.calories, micro.calories) &&
+      same(totals.protein, micro.protein) &&
+      same(totals.fat, micro.fat) &&
+      same(totals.carbs, micro.carbs)
+    );
+  }
+
   isFastingDay(date: Date): boolean {
     return this.dayEntries?.get(date)?.fast === true;
   }

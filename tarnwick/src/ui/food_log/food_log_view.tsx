@@ -1,23 +1,32 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
+import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
 import { useRef, useState } from 'react';
-import { showConfirmDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
-import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import {
+  showConfirmDialog,
+  showMessageDialog,
+  showStyledModalSheet,
+} from 'style/src/sheet/styled_presenters';
+import { SheetContent, usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { Emphasis } from 'style/src/tokens/design_tokens';
+import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { addCalendarDays, calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { CalendarBannerConfig } from '../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { DayNote } from '../../models/day_note';
+import type { Food } from '../../models/food';
 import { userIdProvider } from '../../services/account/account_providers';
+import { shareServiceProvider } from '../../services/core/share_service_provider';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import { showDateProvider } from '../../services_controller/plate_date_providers';
 import { currentHourProvider } from '../../services_stream/current_time_providers';
 import { useViewModel } from '../../shared/use_view_model';
 import { DayNoteEditingView } from './day_note/day_note_editing_view';
+import { FoodDetailTimelineView } from './food_detail/food_detail_timeline_view';
 import { FoodLogBodyView } from './food_log_body/food_log_body_view';
 import { FoodLogBottomBar, useShortcutToolbarOff } from './food_log_bottom_bar';
+import type { FoodDetailRequest } from './food_log_bridge_models';
 import { DayPager, type DayPagerHandle } from './food_log_day_pager';
 import { FoodLogHeader, weekRowHeight } from './food_log_header';
 import { pageBackgroundColor } from './food_log_hour/food_log_hour_row';
@@ -25,6 +34,7 @@ import { type DayStep, weeksBefore } from './food_log_screen_rules';
 import { type FoodLogViewModel, foodLogViewModelNewProvider } from './food_log_view_model';
 import { type FoodLogWiring, useFoodLogWiring } from './food_log_wiring';
 import { timelineActionsSheet } from './timeline_actions_sheet';
+import { runTimelineDayAction } from './timeline_day_action';
 
 /**
  * The Food Log tab: the viewed day's hours under a header with the week strip and the day's
@@ -65,6 +75,9 @@ function FoodLogScreen() {
   const currentHour = calendarFields(useWatch(currentHourProvider)).hour;
   const screen = useScreenSize();
   const presentation = usePresentationContext();
+  const insets = useSafeAreaInsets();
+  const shareService = useRead(shareServiceProvider);
+  const screenElement = useRef<HTMLDivElement>(null);
   const texts = useAppLocalizations();
   const toolbarOff = useShortcutToolbarOff();
   const pager = useRef<DayPagerHandle>(null);
@@ -78,14 +91,51 @@ function FoodLogScreen() {
   wiring.screen.current = {
     // The pager always shows the viewed day; the week strip follows it.
     alignBodyWithChosen: (activeDay) => alignWeek(activeDay),
-    share: async () => {},
+    share: async (text) => {
+      const element = screenElement.current?.getBoundingClientRect();
+      const anchor =
+        element == null
+          ? null
+          : { left: element.left, top: element.top, width: element.width, height: element.height };
+      const outcome = await shareService.share({ text, anchor });
+      if (outcome === 'copied')
+        await showMessageDialog(presentation, texts.shareCopiedNotice, texts.share);
+    },
     showHourTutorial: () => {},
     scrollToTop: async () => {
       scroller?.scrollTo({ top: 0, behavior: 'smooth' });
     },
-    showFoodDetail: () => {},
+    showFoodDetail: (request) => openFoodDetail(request),
   };
 
+  const openFoodDetail = (request: FoodDetailRequest) => {
+    const day = request.day;
+    const detail = (
+      <FoodDetailTimelineView
+        request={request}
+        onEditSuccess={() => wiring.registry.onFoodEditDone(day)}
+        height={screen.height - (insets.top + 32)}
+      />
+    );
+    void showStyledModalSheet(new SheetContent<void>(detail), presentation);
+  };
+  const tapFood = (food: Food, hour: number, day: Date) => {
+    const user = viewModel.user;
+    if (user == null) return;
+    openFoodDetail({
+      food,
+      user,
+      dayTargets: viewModel.dayTargets,
+      day,
+      hourIndex: hour,
+      bundle: null,
+      onClose: () => viewModel.onFoodDetailCloseAfterEdit(),
+      viewOnly: false,
+      viewedDay: viewModel.activeDate,
+      onChange: () => viewModel.onFoodDetailChange(),
+      actions: (tapped) => viewModel.foodActions(tapped),
+    });
+  };
   const stepDay = (step: DayStep) => {
     if (viewModel.calendarMode || viewModel.switching) return;
     pager.current?.step(step);
@@ -117,24 +167,17 @@ function FoodLogScreen() {
   };
   const openActions = async () => {
     const action = await showStyledModalSheet(timelineActionsSheet(viewModel), presentation);
-    if (action === 'copyDay') {
-      selectAllOfViewedDay(wiring, viewModel);
-      viewModel.goToTimelineCopyMode();
-    } else if (action === 'selectAll') {
-      selectAllOfViewedDay(wiring, viewModel);
-    } else if (action === 'clearDay') {
-      const confirmed = await showConfirmDialog(
-        presentation,
-        texts.clearDayConfirmation,
-        texts.clearDay,
-        {
+    await runTimelineDayAction(action, {
+      selectAll: () => selectAllOfViewedDay(wiring, viewModel),
+      enterCopyMode: () => viewModel.goToTimelineCopyMode(),
+      confirmClear: () =>
+        showConfirmDialog(presentation, texts.clearDayConfirmation, texts.clearDay, {
           confirmButtonText: texts.clear,
           cancelButtonText: texts.cancel,
           confirmWarningEmphasis: Emphasis.medium,
-        },
-      );
-      if (confirmed === true) await viewModel.clearViewDay();
-    }
+        }),
+      clearDay: () => viewModel.clearViewDay(),
+    });
   };
   const jumpCalendarTo = (days: number) => () =>
     switchCalendar({ day: addCalendarDays(today, -days), hour: currentHour });
@@ -144,6 +187,7 @@ function FoodLogScreen() {
     user?.weekRow === CalendarBannerConfig.showPin ? weekRowHeight(viewModel) : 0;
   return (
     <div
+      ref={screenElement}
       data-food-log
       style={{
         position: 'relative',
@@ -185,13 +229,14 @@ function FoodLogScreen() {
               collapsed={viewModel.collapsed}
               compressed={viewModel.compressed}
               hideHourlyMacroTotals={viewModel.hideHourlyMacroTotals}
-              onFoodTap={() => {}}
+              onFoodTap={(food, hour) => tapFood(food, hour, day)}
               pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
               moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
               toggleCompress={() => void viewModel.toggleCompressed()}
               onOpenNote={(note, notes) => setNoteEditing({ day, note, notes })}
               pinnedCalendarHeight={pinnedWeekRow}
               hasShortcutToolbar={!toolbarOff}
+              caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}
             />
           )
         }

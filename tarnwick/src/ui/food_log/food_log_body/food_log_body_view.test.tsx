@@ -5,7 +5,6 @@ import { TimelineMode } from '../../../enums/food_log_enums';
 import type { DayNote } from '../../../models/day_note';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
 import { renderInScope } from '../testing/render_in_scope';
-import { FoodLogBodyController } from './food_log_body_controller';
 import { FoodLogBodyView, type FoodLogBodyViewProps } from './food_log_body_view';
 
 afterEach(cleanup);
@@ -25,27 +24,29 @@ async function renderDay(
   if (foods.length > 0) await scope.logFoods(today, foods as never);
   const user = scope.viewModel.user;
   if (user == null) throw new Error('no user');
-  const controller = new FoodLogBodyController();
+  const controller = scope.registry.controllerFor(view.viewDate ?? today);
   const opened: (DayNote | null)[] = [];
   let compressToggles = 0;
   renderInScope(
-    <FoodLogBodyView
-      viewDate={today}
-      user={user}
-      controller={controller}
-      startHour={7}
-      endHour={23}
-      collapsed={false}
-      compressed={false}
-      hideHourlyMacroTotals={false}
-      onFoodTap={() => {}}
-      pasteFoodToHour={async () => {}}
-      moveFoodToHour={async () => {}}
-      toggleCompress={() => compressToggles++}
-      onOpenNote={(note) => opened.push(note)}
-      hasShortcutToolbar
-      {...view}
-    />,
+    <div data-test-scroller style={{ overflowY: 'auto' }}>
+      <FoodLogBodyView
+        viewDate={today}
+        user={user}
+        controller={controller}
+        startHour={7}
+        endHour={23}
+        collapsed={false}
+        compressed={false}
+        hideHourlyMacroTotals={false}
+        onFoodTap={() => {}}
+        pasteFoodToHour={async () => {}}
+        moveFoodToHour={async () => {}}
+        toggleCompress={() => compressToggles++}
+        onOpenNote={(note) => opened.push(note)}
+        hasShortcutToolbar
+        {...view}
+      />
+    </div>,
     scope.container,
   );
   await act(() => scope.settle());
@@ -111,5 +112,53 @@ describe('FoodLogBodyView', () => {
     expect(document.querySelector('[data-note-time]')?.textContent).toBe('Yesterday, 6:05 PM');
     fireEvent.click(document.querySelector('[data-add-note] button') as HTMLElement);
     expect(opened).toEqual([null]);
+  });
+});
+
+describe('the day totals check and pull-to-refresh', () => {
+  // Two foods of 100 kcal and 5 g protein each (no fat or carbs: 0); day totals are stored as text.
+  const foods = [food('Egg', 7, 10), food('Tea', 8, 0)];
+  const storeMicro = async (
+    scope: Awaited<ReturnType<typeof renderDay>>['scope'],
+    fields: object,
+  ) => {
+    await act(async () => {
+      await scope.cloud.admin.doc('users/alice/micro/2026').set({ '0302': fields });
+      await scope.settle();
+    });
+  };
+
+  it.each([
+    ['matching totals', { k: '200.9', p: '10', f: '0', c: '0' }, true],
+    ['other calories', { k: '199', p: '10', f: '0', c: '0' }, false],
+    ['a missing macro', { k: '200', p: '10', f: '0' }, false],
+  ])('%s: match %s', async (_name, micro, match) => {
+    const { scope } = await renderDay(foods);
+    await storeMicro(scope, micro);
+    expect(scope.viewModel.caloriesAndMacrosMatch(today)).toBe(match);
+  });
+
+  it('matches when the day has no stored totals or its body is not built', async () => {
+    const { scope } = await renderDay(foods);
+    expect(scope.viewModel.caloriesAndMacrosMatch(today)).toBe(true);
+    expect(scope.viewModel.caloriesAndMacrosMatch(addCalendarDays(today, -3))).toBe(true);
+  });
+
+  it.each([
+    ['the active day', 0, 1],
+    ['a neighbouring day', -1, 0],
+  ])('pulling %s down refreshes its health-store day %d times', async (_name, shift, syncs) => {
+    const day = addCalendarDays(today, shift);
+    const { scope } = await renderDay([], { viewDate: day });
+    const scroller = document.querySelector('[data-test-scroller]') as HTMLElement;
+    const before = scope.calls.healthDays.length;
+    await act(async () => {
+      fireEvent.mouseDown(scroller, { button: 0, clientY: 10 });
+      fireEvent.mouseMove(window, { clientY: 400 });
+      fireEvent.mouseUp(window, { clientY: 400 });
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      await scope.settle();
+    });
+    expect(scope.calls.healthDays.length - before).toBe(syncs);
   });
 });

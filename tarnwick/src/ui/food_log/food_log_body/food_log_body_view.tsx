@@ -1,11 +1,13 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
+import { useHaptics } from 'style/src/haptics';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { calendarFields } from 'utils_core/src/date/wall_clock';
+import { calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { HourUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -14,6 +16,7 @@ import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { dateTimeServiceProvider } from '../../../services/date_time_service';
 import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
+import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
 import {
   currentDayProvider,
   currentHourProvider,
@@ -54,7 +57,12 @@ export interface FoodLogBodyViewProps {
   readonly pinnedCalendarHeight?: number;
   /** The bottom shortcut toolbar is shown, so the day leaves room for it. */
   readonly hasShortcutToolbar: boolean;
+  /** Whether the day's stored totals agree with its foods; a refresh rewrites them when not. */
+  readonly caloriesAndMacrosMatch?: (day: Date) => boolean;
 }
+
+/** How long a refresh keeps its indicator after starting the day's writes. */
+export const refreshHoldMs = 200;
 
 const restaurantIcon = new IconData(0xea5c);
 const overviewIcon = new IconData(0xe6e1);
@@ -161,6 +169,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const currentHour = calendarFields(useWatch(currentHourProvider)).hour;
   const today = useWatch(currentDayProvider);
   const dateTimeService = useWatch(dateTimeServiceProvider);
+  const haptics = useHaptics();
 
   const bound = useRef(false);
   useEffect(() => {
@@ -193,64 +202,81 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
     [user, collapsed, compressed, hideHourlyMacroTotals, timeline.mode],
   );
 
+  // Only the food log's active day refreshes: its totals when they disagree with the foods,
+  // and its foods in the health store.
+  const refresh = async () => {
+    if (!isSameDay(viewDate, container.read(foodLoggingDatesControllerProvider).activeDate)) return;
+    haptics.selectionClick();
+    if (latest.current.caloriesAndMacrosMatch?.(viewDate) === false) void body.updateNutrition();
+    void body.updateIntegrationData();
+    await new Promise((resolve) => setTimeout(resolve, refreshHoldMs));
+  };
+
   if (!body.loaded) return <div data-day-body-loading style={{ minHeight: 1 }} />;
 
   const { side } = settings;
   const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
   return (
-    <div
-      data-day-body
-      style={{
-        background: pageBackgroundColor(brightness).css,
-        paddingTop: `calc(env(safe-area-inset-top, 0px) + ${50 + (props.pinnedCalendarHeight ?? 0)}px)`,
-        paddingBottom: dayBodyBottomPadding(props.hasShortcutToolbar),
-      }}
-    >
-      <TimelineStretch height={50} side={side} fade="in" />
-      {hours.map((hour, i) => (
-        <FoodLogHourRow
-          key={hour}
-          hourBundle={body.foodsByHour.get(String(hour)) ?? null}
-          hour={hour}
-          user={user}
-          actions={actions}
-          settings={settings}
-          isFirstRow={i === 0}
-          previousHourHidden={previousHourHidden(props.compressed, hour, i === 0, body.foodsByHour)}
-          currentHour={currentHour}
+    <PullToRefresh triggerDistance={120} onRefresh={refresh} label={l10n.timelineRefresh}>
+      <div
+        data-day-body
+        style={{
+          background: pageBackgroundColor(brightness).css,
+          paddingTop: `calc(env(safe-area-inset-top, 0px) + ${50 + (props.pinnedCalendarHeight ?? 0)}px)`,
+          paddingBottom: dayBodyBottomPadding(props.hasShortcutToolbar),
+        }}
+      >
+        <TimelineStretch height={50} side={side} fade="in" />
+        {hours.map((hour, i) => (
+          <FoodLogHourRow
+            key={hour}
+            hourBundle={body.foodsByHour.get(String(hour)) ?? null}
+            hour={hour}
+            user={user}
+            actions={actions}
+            settings={settings}
+            isFirstRow={i === 0}
+            previousHourHidden={previousHourHidden(
+              props.compressed,
+              hour,
+              i === 0,
+              body.foodsByHour,
+            )}
+            currentHour={currentHour}
+          />
+        ))}
+        {body.dayIsEmpty() && props.compressed && (
+          <>
+            <TimelineStretch height={20} side={side} />
+            <EmptyDayRow side={side} onTap={props.toggleCompress} />
+          </>
+        )}
+        <TimelineStretch height={50} side={side} fade="out" />
+        <DayNotesSection
+          notes={body.dayNotes}
+          viewDate={viewDate}
+          today={today}
+          hourUnit={settings.hourUnit}
+          showTimestamps={settings.showTimestamps}
+          formatMMMEd={(date) => dateTimeService.formatMMMEd(date)}
+          onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
         />
-      ))}
-      {body.dayIsEmpty() && props.compressed && (
-        <>
-          <TimelineStretch height={20} side={side} />
-          <EmptyDayRow side={side} onTap={props.toggleCompress} />
-        </>
-      )}
-      <TimelineStretch height={50} side={side} fade="out" />
-      <DayNotesSection
-        notes={body.dayNotes}
-        viewDate={viewDate}
-        today={today}
-        hourUnit={settings.hourUnit}
-        showTimestamps={settings.showTimestamps}
-        formatMMMEd={(date) => dateTimeService.formatMMMEd(date)}
-        onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
-      />
-      <div style={{ padding: '36px 0 0 20px', fontWeight: 700 }}>{l10n.timelineMore}</div>
-      <div style={{ margin: '10px 15px 0', borderRadius: 8, overflow: 'hidden' }}>
-        <StyledListItem
-          leadingIcon={overviewIcon}
-          titleText={l10n.timelineNutritionOverview}
-          trailingIcon={Symbols.chevronRight}
-          onPressed={() => body.openNutritionOverview()}
-        />
-        <StyledListItem
-          leadingIcon={tuneIcon}
-          titleText={l10n.timelineCustomizeFoodLog}
-          trailingIcon={Symbols.chevronRight}
-          onPressed={() => body.openFoodLogSettings()}
-        />
+        <div style={{ padding: '36px 0 0 20px', fontWeight: 700 }}>{l10n.timelineMore}</div>
+        <div style={{ margin: '10px 15px 0', borderRadius: 8, overflow: 'hidden' }}>
+          <StyledListItem
+            leadingIcon={overviewIcon}
+            titleText={l10n.timelineNutritionOverview}
+            trailingIcon={Symbols.chevronRight}
+            onPressed={() => body.openNutritionOverview()}
+          />
+          <StyledListItem
+            leadingIcon={tuneIcon}
+            titleText={l10n.timelineCustomizeFoodLog}
+            trailingIcon={Symbols.chevronRight}
+            onPressed={() => body.openFoodLogSettings()}
+          />
+        </div>
       </div>
-    </div>
+    </PullToRefresh>
   );
 }

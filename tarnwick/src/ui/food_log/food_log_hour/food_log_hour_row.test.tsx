@@ -109,6 +109,16 @@ const q = (selector: string) => document.querySelector<HTMLElement>(selector);
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 
 describe('FoodLogHourRow', () => {
+  it('opens a food from its edit button in log mode without picking it', () => {
+    const { calls, picks } = renderRow([food('egg', 5)]);
+    const edit = all('[data-food-entry] button').find(
+      (button) => button.getAttribute('aria-label') === 'Edit',
+    );
+    act(() => edit?.click());
+    expect(calls).toEqual(['open egg']);
+    expect(picks.size).toBe(0);
+  });
+
   it('lists the foods in time order and writes each time once per run', () => {
     renderRow([food('toast', 20), food('egg', 5, 2), food('tea', 5, 1)]);
     expect(all('[data-food-entry]').map((e) => e.dataset.foodEntry)).toEqual([

@@ -464,7 +464,13 @@ const HourFoodEntry = memo(function HourFoodEntry({
               food={food}
               style={tileStyle}
               onPressed={toggle}
-              trailing={editButton}
+              trailing={
+                // The button opens the food; its tap must not also pick it through the tile.
+                // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only stops the button's own tap from reaching the tile
+                <span style={{ display: 'contents' }} onClick={(event) => event.stopPropagation()}>
+                  {editButton}
+                </span>
+              }
             />
           </div>
         </StyledSwipeable>

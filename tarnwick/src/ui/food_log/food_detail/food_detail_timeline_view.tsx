@@ -1,0 +1,554 @@
+import { useListenable } from 'platform/src/providers/react/use_listenable';
+import { useRead } from 'platform/src/providers/react/use_watch';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Colors } from 'style/src/color/color';
+import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
+import { useHaptics } from 'style/src/haptics';
+import { IconData, Symbols } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { useStyledSheetHandle } from 'style/src/sheet/styled_sheet_presenter';
+import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { ComponentSize } from 'style/src/tokens/design_tokens';
+import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
+import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
+import { ButtonType } from '../../../enums/component_enums';
+import { FoodSource } from '../../../enums/food_enums';
+import { Nutrient } from '../../../enums/nutrient';
+import { FoodDbOption } from '../../../enums/profile_enums';
+import { HourUnit } from '../../../enums/unit_enums';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { nameWithBrand } from '../../../models/food_display_texts';
+import { urlLauncherProvider } from '../../../services/core/url_launcher_provider';
+import { offDeploymentSettingsProvider } from '../../../services/food_product_database/off_deployment_settings';
+import { servingAmountFormatters } from '../../../shared/formatters/serving_text_input_formatter';
+import { useViewModel } from '../../../shared/use_view_model';
+import { FoodDetailActions } from '../../plate_view/base_components/food_detail_actions';
+import { FoodDetailWithTargets } from '../../plate_view/food_detail_with_targets';
+import { FoodTileImage } from '../../plate_view/food_tile_image';
+import { HourMinutePicker } from '../../plate_view/hour_minute_picker';
+import { ImpactCalories } from '../../plate_view/impact_calories';
+import { TwKeyboard } from '../../plate_view/keyboard/tw_keyboard';
+import { NutritionBanner } from '../../plate_view/nutrition_banner';
+import { type FoodDetailRequest, FoodLogDetailBridgeModel } from '../food_log_bridge_models';
+import {
+  loggedMinute,
+  macroText,
+  servingSuffix,
+  servingText,
+  timePillText,
+} from './food_detail_texts';
+import {
+  type FoodDetailTimelineViewModel,
+  foodDetailTimelineViewModelProvider,
+} from './food_detail_timeline_view_model';
+
+const flameGlyph = new IconData(0xef55);
+
+/** The glyphs of the food actions' icon names. */
+const actionGlyphs: Readonly<Record<string, IconData>> = {
+  delete: new IconData(0xe872),
+  share: new IconData(0xe80d),
+  content_copy: new IconData(0xe14d),
+  call_split: new IconData(0xe0b6),
+  edit_note: new IconData(0xe745),
+};
+const formatters = servingAmountFormatters();
+
+export interface FoodDetailTimelineViewProps {
+  readonly request: FoodDetailRequest;
+  /** Writes the food's day after a save; none keeps the change in memory. */
+  readonly onEditSuccess: (() => Promise<void>) | null;
+  readonly height: number;
+}
+
+/**
+ * A logged food opened from the timeline: its name, nutrition, actions, impact on the day's
+ * targets and nutrients, and (unless it shows picks read-only) the amount, unit and time,
+ * changed on a working copy while the day's totals follow; "Done" saves once.
+ */
+export function FoodDetailTimelineView({
+  request,
+  onEditSuccess,
+  height,
+}: FoodDetailTimelineViewProps) {
+  const handle = useStyledSheetHandle<void>();
+  const [bridge] = useState(
+    () =>
+      new FoodLogDetailBridgeModel(
+        request.food,
+        request.dayTargets,
+        request.onChange,
+        onEditSuccess,
+        () => handle.close(),
+        request.viewedDay,
+      ),
+  );
+  const viewModel = useViewModel(foodDetailTimelineViewModelProvider(bridge));
+  const onClose = useRef(request.onClose);
+  useEffect(() => () => onClose.current(), []);
+  if (!viewModel.isInitialised) return <div style={{ width: 0, height: 0 }} />;
+  return <DetailContent viewModel={viewModel} request={request} height={height} />;
+}
+
+function DetailContent({
+  viewModel,
+  request,
+  height,
+}: {
+  readonly viewModel: FoodDetailTimelineViewModel;
+  readonly request: FoodDetailRequest;
+  readonly height: number;
+}) {
+  const texts = useAppLocalizations();
+  const { brightness, language } = useStyleTheme();
+  const colors = useColorLibrary();
+  const haptics = useHaptics();
+  const insets = useSafeAreaInsets();
+  const handle = useStyledSheetHandle<void>();
+  const food = viewModel.food;
+  const user = request.user;
+  const editable = request.bundle == null;
+  const showTime = user.timestamps ?? true;
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [macroMode, setMacroMode] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [servingController] = useState(
+    () => new TextEditingController(servingText(food.selectedServingQty)),
+  );
+  const [macroController] = useState(() => new TextEditingController());
+  useListenable(servingController);
+  const servingInput = useFormattedInput<HTMLInputElement>({
+    controller: servingController,
+    formatters,
+    onChanged: (text) => viewModel.setServingText(text),
+  });
+  const macroInput = useFormattedInput<HTMLInputElement>({
+    controller: macroController,
+    formatters,
+    onChanged: (text) => {
+      viewModel.setMacroText(text);
+      servingController.text = servingText(roundedAmount(viewModel.food.selectedServingQty));
+    },
+  });
+  // The pad opens on the amount as the sheet opens.
+  useLayoutEffect(() => {
+    if (editable) servingInput.props.ref.current?.focus();
+  }, [editable, servingInput.props.ref]);
+
+  const removeKeyboardFocus = () => {
+    if (!keyboardShown) return;
+    setKeyboardShown(false);
+    setMacroMode(false);
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  };
+  const dismissOverlays = () => {
+    removeKeyboardFocus();
+    setPickerShown(false);
+  };
+  const switchMacroMode = (on: boolean) => {
+    setMacroMode(on);
+    if (on) {
+      macroController.text = macroText(viewModel.food, viewModel.macroNutrient);
+      requestAnimationFrame(() => macroInput.props.ref.current?.focus());
+    } else {
+      requestAnimationFrame(() => servingInput.props.ref.current?.focus());
+    }
+  };
+  const chooseNutrient = (nutrient: Nutrient) => {
+    viewModel.setMacroNutrient(nutrient);
+    macroController.text = macroText(viewModel.food, nutrient);
+  };
+  const save = () => {
+    haptics.selectionClick();
+    void viewModel.onEditFood();
+  };
+  const measure = food.selectedMeasure();
+  const suffix = servingSuffix(measure, food, keyboardShown, macroMode);
+  const hour = Number(food.hourBucket ?? request.hourIndex);
+  const minute = loggedMinute(food);
+  const ink = brightness === 'light' ? Colors.black : Colors.white;
+  const actions = request.actions(request.food);
+  const foods = request.bundle?.foods?.filter((item) => item != null) ?? [food];
+  const headerHeight = keyboardShown ? 60 : insets.bottom + 90;
+
+  const pill = (label: string, onTap: (() => void) | null, data: string) => (
+    <button
+      type="button"
+      data-detail-pill={data}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap?.();
+      }}
+      disabled={onTap == null}
+      style={{
+        height: 36,
+        padding: '0 14px',
+        borderRadius: 18,
+        border: 'none',
+        background: Colors.white.withAlpha(brightness === 'light' ? 0.9 : 0.15).css,
+        color: ink.css,
+        fontFamily: 'inherit',
+        fontSize: 15,
+        cursor: onTap == null ? 'default' : 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+
+  const fieldRow: ReactNode = editable && (
+    <div
+      data-detail-field-row
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        height: 60,
+        padding: '0 12px',
+        boxSizing: 'border-box',
+        background: colors.background.css,
+        flex: 'none',
+      }}
+    >
+      {macroMode && (
+        <label style={{ width: 120, display: 'flex', alignItems: 'center', gap: 4 }}>
+          <input
+            {...macroInput.props}
+            data-key="macroFieldTimeline"
+            aria-label={viewModel.macroNutrient.name}
+            inputMode="none"
+            placeholder="0"
+            onFocus={() => {
+              const end = macroController.text.length;
+              macroController.value = {
+                text: macroController.text,
+                selection: { start: end, end },
+              };
+            }}
+            style={fieldStyle(ink.css, colors.border.css)}
+          />
+          {viewModel.macroNutrient === Nutrient.calories ? (
+            <StyledIcon icon={flameGlyph} size={16} color={ink} />
+          ) : (
+            <span>{viewModel.macroNutrient.name.slice(0, 1).toUpperCase()}</span>
+          )}
+        </label>
+      )}
+      <label style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
+        {/* The amount takes what the unit leaves: "cup • 240 g" stays readable. */}
+        <input
+          {...servingInput.props}
+          data-key="servingFieldTimeline"
+          aria-label={language === 'ja' ? '量' : 'Amount'}
+          inputMode="none"
+          placeholder="0"
+          onFocus={() => {
+            servingController.value = {
+              text: servingController.text,
+              selection: { start: 0, end: servingController.text.length },
+            };
+            if (macroMode) setMacroMode(false);
+            else setKeyboardShown(true);
+          }}
+          style={fieldStyle(ink.css, colors.border.css)}
+        />
+        <span
+          data-serving-suffix
+          style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          {suffix}
+        </span>
+      </label>
+      {!keyboardShown && pill(texts.detailDone, save, 'inline-done')}
+    </div>
+  );
+
+  return (
+    <div
+      data-food-detail
+      style={{ position: 'relative', height, display: 'flex', flexDirection: 'column' }}
+    >
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the strip above the sheet closes it like the sheet's own close button */}
+      <div
+        onClick={() => handle.close()}
+        style={{
+          height: 60,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 12px',
+          flex: 'none',
+        }}
+      >
+        <div style={{ display: 'flex', gap: 4, overflowX: 'auto', flex: 1, minWidth: 0 }}>
+          {foods.map((item, index) => (
+            <span
+              key={`${item.consumedAt ?? index}`}
+              style={{
+                borderRadius: '50%',
+                border: `1px solid ${colors.border.css}`,
+                display: 'flex',
+              }}
+            >
+              <FoodTileImage
+                size={ComponentSize.sm}
+                images={item.photoCol ?? (item.imageId ? [item.imageId] : [])}
+                webImage={item.photoUrl}
+                foodName={item.foodName ?? ''}
+                foodDbOption={user.foodDbOption ?? FoodDbOption.typesense}
+              />
+            </span>
+          ))}
+        </div>
+        {showTime &&
+          (editable || foods.length === 1) &&
+          pill(
+            timePillText(
+              editable ? request.hourIndex : hour,
+              minute,
+              user.hourUnits ?? HourUnit.clock12,
+            ),
+            editable
+              ? () => {
+                  haptics.selectionClick();
+                  removeKeyboardFocus();
+                  setPickerShown(true);
+                }
+              : null,
+            'time',
+          )}
+        {editable && pill(texts.detailDone, save, 'done')}
+      </div>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the content only puts the pad and the time picker away */}
+      <div
+        data-detail-body
+        onClick={dismissOverlays}
+        onScroll={(event) => {
+          if (event.currentTarget.scrollTop > 15) dismissOverlays();
+        }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          background: colors.background.css,
+          borderRadius: '16px 16px 0 0',
+          color: ink.css,
+        }}
+      >
+        <div
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: '12px 16px',
+            background: colors.background.css,
+          }}
+        >
+          <button
+            type="button"
+            aria-label={texts.dayNoteClose}
+            onClick={() => handle.close()}
+            style={{
+              width: 32,
+              height: 32,
+              borderRadius: 16,
+              border: 'none',
+              background: colors.backgroundTonal.css,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <StyledIcon icon={Symbols.close} size={18} color={ink} />
+          </button>
+          <h2
+            data-detail-title
+            style={{
+              flex: 1,
+              margin: '0 40px 0 0',
+              fontSize: 17,
+              textAlign: 'center',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {nameWithBrand(food, language === 'ja')}
+          </h2>
+        </div>
+        <NutritionBanner food={food} />
+        <ActionsRow viewModel={viewModel} actions={actions} close={() => handle.close()} />
+        {request.dayTargets != null && (
+          <section style={{ padding: '16px 16px 0' }}>
+            <h3 style={{ margin: '0 0 12px', fontSize: 16 }}>{texts.detailImpactOnTargets}</h3>
+            <ImpactCalories food={food} targets={request.dayTargets} />
+          </section>
+        )}
+        <div style={{ padding: '16px 0 0' }}>
+          <FoodDetailWithTargets
+            nutrientEntry={food.toMicroNutritionEntry()}
+            addElevatedContainer={false}
+            showHiddenNotice
+          />
+        </div>
+        {food.source === FoodSource.openFoodFacts && <ProductDatabaseCredit />}
+        <div style={{ height: 150 + (editable ? headerHeight : 0) }} />
+      </div>
+      {editable && (
+        <TwKeyboard
+          visible={keyboardShown}
+          hideModeToggle={false}
+          macroMode={macroMode}
+          measures={food.allMeasures()}
+          onBackgroundTap={() => {}}
+          servingController={servingController}
+          macroController={macroController}
+          selectedUnit={food.selectedServingUnit}
+          selectedNutrient={viewModel.macroNutrient}
+          onMeasureSelected={(chosen) => viewModel.setCurrentDropDownValue(chosen)}
+          onServingChanged={(text) => viewModel.setServingText(text)}
+          onMacroChanged={(text) => {
+            viewModel.setMacroText(text);
+            servingController.text = servingText(roundedAmount(viewModel.food.selectedServingQty));
+          }}
+          onDismiss={removeKeyboardFocus}
+          onDone={save}
+          header={fieldRow}
+          headerHeight={headerHeight}
+          favoriteUnits={user.favUnits ?? null}
+          doneLabel={texts.detailDone}
+          onNutrientSelected={chooseNutrient}
+          onMacroModeChanged={switchMacroMode}
+        />
+      )}
+      {editable && pickerShown && (
+        <div style={{ position: 'absolute', inset: 0, zIndex: 30 }}>
+          <HourMinutePicker
+            visible
+            hour={request.hourIndex}
+            minute={minute}
+            hourUnit={user.hourUnits}
+            onCancel={() => setPickerShown(false)}
+            onDone={(chosenHour, chosenMinute) =>
+              void viewModel.onTimeChosen(chosenHour, chosenMinute)
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The amount after a macro edit, with at most three decimals. */
+function roundedAmount(amount: number | null): number | null {
+  return amount == null ? null : Number(amount.toFixed(3));
+}
+
+const fieldStyle = (ink: string, border: string) =>
+  ({
+    width: '100%',
+    height: 44,
+    boxSizing: 'border-box',
+    padding: '0 10px',
+    fontSize: 17,
+    fontFamily: 'inherit',
+    borderRadius: 8,
+    border: `2px solid ${border}`,
+    background: 'transparent',
+    color: ink,
+    caretColor: ink,
+    outline: 'none',
+  }) as const;
+
+function ActionsRow({
+  viewModel,
+  actions,
+  close,
+}: {
+  readonly viewModel: FoodDetailTimelineViewModel;
+  readonly actions: ReturnType<FoodDetailRequest['actions']> | null;
+  readonly close: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const colors = useColorLibrary();
+  if (actions != null && actions.length === 0) return null;
+  const divider = <div style={{ height: 1, background: colors.border.css, margin: '0 16px' }} />;
+  if (actions == null) {
+    return (
+      <div data-detail-actions-loading style={{ padding: '12px 16px' }}>
+        <div style={{ display: 'flex', gap: 12 }}>
+          {[0, 1, 2, 3, 4].map((index) => (
+            <StyledLoadingShimmer key={index} loading width={42} height={43} borderRadius={12} />
+          ))}
+        </div>
+        <p style={{ fontSize: 12 }}>{texts.detailActionsLoading}</p>
+        {divider}
+      </div>
+    );
+  }
+  return (
+    <>
+      <div
+        data-detail-actions
+        style={{ display: 'flex', gap: 16, overflowX: 'auto', padding: '12px 16px' }}
+      >
+        {actions.map((entry) => (
+          <FoodDetailActions
+            key={entry.name}
+            text={entry.name}
+            icon={actionGlyphs[entry.icon] ?? null}
+            buttonType={entry.disabled ? ButtonType.disabled : ButtonType.tertiary}
+            onTap={() => void viewModel.runAction(entry, close)}
+          />
+        ))}
+      </div>
+      {divider}
+    </>
+  );
+}
+
+/** The food product database's mark, opening its site, and the credit to its contributors. */
+function ProductDatabaseCredit() {
+  const texts = useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  const launcher = useRead(urlLauncherProvider);
+  const readSettings = useRead(offDeploymentSettingsProvider);
+  const open = () => {
+    try {
+      void launcher
+        .launchExternal(new URL(`https://${readSettings.foodProductDatabase.host}`))
+        .catch(() => {});
+    } catch {
+      // A launch that cannot be made is left alone.
+    }
+  };
+  const ink = brightness === 'light' ? Colors.black : Colors.white;
+  return (
+    <div data-product-database-credit style={{ padding: '24px 16px 0', textAlign: 'center' }}>
+      <button
+        type="button"
+        onClick={open}
+        style={{
+          height: 20,
+          border: 'none',
+          background: 'transparent',
+          color: ink.css,
+          fontFamily: 'inherit',
+          fontWeight: 800,
+          fontSize: 14,
+          letterSpacing: 0.5,
+          cursor: 'pointer',
+        }}
+      >
+        Open Food Facts
+      </button>
+      <p style={{ fontSize: 12, margin: '8px 0 0' }}>{texts.detailProductDatabaseCredit}</p>
+    </div>
+  );
+}
