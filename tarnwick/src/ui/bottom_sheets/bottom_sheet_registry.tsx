@@ -1,18 +1,43 @@
 import { Provider } from 'platform/src/providers/provider';
-import { BaseActionsSheet } from '../sheets/base_actions_sheet';
-import { BodyFatSelectorSheet } from '../sheets/body_fat_selector_sheet';
-import {
-  DatePickerSheet,
-  MonthPickerSheet,
-  YearPickerSheet,
-} from '../sheets/calendar_picker_sheets';
-import { ColorPaletteSheet } from '../sheets/color_palette_sheet';
-import { DateTimePickerScrollSheet } from '../sheets/date_time_picker_scroll_sheet';
-import { HourMinuteSheet } from '../sheets/hour_minute_sheet';
-import { PlateServingSelectorSheet } from '../sheets/plate_serving_selector_sheet';
-import { UnitSelectionSheet } from '../sheets/unit_selection_sheet';
+import { lazyScreen } from '../../router/lazy_screen';
 import type { SheetBuilder } from './bottom_sheet_service';
 import { type AnyBottomSheetType, BottomSheetType } from './bottom_sheet_type';
+
+// Each sheet's code arrives with its first opening, so the start-up carries only the registry.
+const BaseActionsSheet = lazyScreen(() =>
+  import('../sheets/base_actions_sheet').then((module) => module.BaseActionsSheet),
+);
+const BodyFatSelectorSheet = lazyScreen(() =>
+  import('../sheets/body_fat_selector_sheet').then((module) => module.BodyFatSelectorSheet),
+);
+const DatePickerSheet = lazyScreen(() =>
+  import('../sheets/calendar_picker_sheets').then((module) => module.DatePickerSheet),
+);
+const MonthPickerSheet = lazyScreen(() =>
+  import('../sheets/calendar_picker_sheets').then((module) => module.MonthPickerSheet),
+);
+const YearPickerSheet = lazyScreen(() =>
+  import('../sheets/calendar_picker_sheets').then((module) => module.YearPickerSheet),
+);
+const ColorPaletteSheet = lazyScreen(() =>
+  import('../sheets/color_palette_sheet').then((module) => module.ColorPaletteSheet),
+);
+const DateTimePickerScrollSheet = lazyScreen(() =>
+  import('../sheets/date_time_picker_scroll_sheet').then(
+    (module) => module.DateTimePickerScrollSheet,
+  ),
+);
+const HourMinuteSheet = lazyScreen(() =>
+  import('../sheets/hour_minute_sheet').then((module) => module.HourMinuteSheet),
+);
+const PlateServingSelectorSheet = lazyScreen(() =>
+  import('../sheets/plate_serving_selector_sheet').then(
+    (module) => module.PlateServingSelectorSheet,
+  ),
+);
+const UnitSelectionSheet = lazyScreen(() =>
+  import('../sheets/unit_selection_sheet').then((module) => module.UnitSelectionSheet),
+);
 
 /** The registered sheet views by type; each builder matches its type's input and response. */
 export type SheetBuilders = ReadonlyMap<AnyBottomSheetType, SheetBuilder<never, unknown>>;
