@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { forEachGalleryLook } from './gallery_layout.mjs';
 
 // The application-views page: a scripted coaching conversation (typing, messages arriving
 // while scrolled up, an answer chosen and locked, a failing answer reported), the estimate
@@ -146,36 +147,18 @@ export default async function appViewsFlow(page, baseUrl) {
   await chat.getByRole('button', { name: 'Looks right' }).waitFor();
   await control('Typing');
   await page.waitForTimeout(900);
-  for (const width of [390, 320]) {
-    await page.setViewportSize({ width, height: 844 });
-    for (const [brightness, language] of [
-      ['Light', 'English'],
-      ['Dark', 'English'],
-      ['Dark', '日本語'],
-      ['Light', '日本語'],
-    ]) {
-      await page.getByRole('button', { name: brightness, exact: true }).click();
-      await page.getByRole('button', { name: language, exact: true }).click();
-      const scroller = page.locator('[data-gallery-scroller]');
-      const overflow = await scroller.evaluate(
-        (element) => element.scrollWidth - element.clientWidth,
-      );
-      assert.equal(overflow, 0, `the page scrolls sideways at ${width} px`);
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(400);
-      const name = `app-views-${width}-${brightness.toLowerCase()}-${language === 'English' ? 'en' : 'ja'}`;
-      await chat.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/${name}-chat.png` });
-      await page.locator('[data-check-in-circle]').first().scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/${name}-circles.png` });
-      await page.getByTestId('tile-taps').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/${name}-tiles.png` });
-      await page.getByTestId('theme-row').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/${name}-small-views.png` });
-      await page.getByTestId('explainers').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/${name}-frames.png` });
-      await page.getByTestId('sharing-sections').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/${name}-sharing.png` });
-    }
-  }
+  await forEachGalleryLook(page, 'app-views', async (name) => {
+    await chat.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/${name}-chat.png` });
+    await page.locator('[data-check-in-circle]').first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/${name}-circles.png` });
+    await page.getByTestId('tile-taps').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/${name}-tiles.png` });
+    await page.getByTestId('theme-row').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/${name}-small-views.png` });
+    await page.getByTestId('explainers').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/${name}-frames.png` });
+    await page.getByTestId('sharing-sections').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/${name}-sharing.png` });
+  });
 }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { openFoodLog as openSeededFoodLog } from './food_log_page.mjs';
 
 /** A day key "yyyy-MM-dd" of the browser's local day `shift` days from today. */
 function dayKeyFromToday(shift) {
@@ -9,22 +10,13 @@ function dayKeyFromToday(shift) {
 }
 
 /** Signs a seeded person in (two days ago a fasting day) and opens the Food Log tab. */
-async function openFoodLog(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 14, seed: 3 }));
-  const fastingDay = dayKeyFromToday(-2);
-  await page.evaluate(
-    (day) => window.tarnwickDev.markDay(day, { f: true, l: true, w: true }),
-    fastingDay,
+const openFoodLog = (page, baseUrl) =>
+  openSeededFoodLog(page, baseUrl, 3, (seeded) =>
+    seeded.evaluate(
+      (day) => window.tarnwickDev.markDay(day, { f: true, l: true, w: true }),
+      dayKeyFromToday(-2),
+    ),
   );
-  await page.waitForURL(/\/dashboard$/);
-  await page.locator('nav[aria-label="Tabs"] button').nth(1).click();
-  await page.waitForURL(/\/food-log$/);
-  await viewedBody(page).waitFor({ timeout: 20_000 });
-  await page.evaluate(() => document.fonts.ready);
-  return page;
-}
 
 const viewedBody = (page) => page.locator('[data-viewed-page] [data-day-body]');
 const title = (page) => page.locator('[data-date-title]');

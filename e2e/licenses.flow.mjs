@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { settle } from './settle.mjs';
 
 const texts = {
   en: { view: 'View Licenses', title: 'Licenses', count: /^\d+ licenses?$/ },
@@ -41,6 +42,7 @@ export default async function licensesFlow(page, baseUrl, openPage) {
       await react.waitFor();
       assert.match(await react.locator('span span').nth(1).innerText(), t.count);
       await assertNoSidewaysScroll(narrow, `list ${label}`);
+      await settle(narrow, colorScheme);
       await narrow.screenshot({ path: `test-results/licenses-list-390-${label}.png` });
 
       await react.click();
@@ -50,6 +52,7 @@ export default async function licensesFlow(page, baseUrl, openPage) {
         .first()
         .waitFor();
       await assertNoSidewaysScroll(narrow, `detail ${label}`);
+      await settle(narrow, colorScheme);
       await narrow.screenshot({ path: `test-results/licenses-detail-390-${label}.png` });
       // The browser's back pops the package first, then closes the page.
       await narrow.goBack();
@@ -74,8 +77,7 @@ export default async function licensesFlow(page, baseUrl, openPage) {
         .getByText(/Apache License/)
         .first()
         .waitFor();
-      // Let the card's entrance finish before the picture.
-      await wide.waitForTimeout(600);
+      await settle(wide, colorScheme);
       await wide.screenshot({ path: `test-results/licenses-1024-${label}.png` });
     }
   }

@@ -23,8 +23,7 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
   await sheet.getByRole('button', { name: 'Search', exact: true }).click();
   await app.waitForURL(/\/plate$/);
   await sheet.waitFor({ state: 'detached' });
-  const plateArguments = await app.locator('[data-screen-arguments]').textContent();
-  assert.match(plateArguments, /initialTab: PlateAction\.search, showMode: null/);
+  await app.locator('[data-plate-tab="search"][aria-selected="true"]').waitFor();
 
   await app.goBack();
   await app.waitForURL(/\/dashboard$/);
@@ -41,10 +40,7 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
   await app.locator('[data-quick-action="search_food"]').click();
   await app.waitForURL(/\/plate$/);
   await app.getByRole('status').filter({ hasText: 'Chose search_food.' }).waitFor();
-  assert.match(
-    await app.locator('[data-screen-arguments]').textContent(),
-    /initialTab: PlateAction\.search, showMode: null/,
-  );
+  await app.locator('[data-plate-tab="search"][aria-selected="true"]').waitFor();
 
   for (const [width, height] of [
     [390, 844],

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { settle } from './settle.mjs';
 
 const texts = {
   en: {
@@ -60,32 +61,6 @@ async function waitForPath(page, expected) {
 // The pushed page is the last in the document; the pages under it stay mounted.
 const emailField = (page, t) => page.getByRole('textbox', { name: t.email, exact: true }).last();
 const passwordField = (page, t) => page.getByLabel(t.password, { exact: true }).last();
-
-/**
- * Waits until the loading overlay (which takes the taps while it shows) has gone and every
- * transition (pages sliding, colours fading) has finished; endless spinners aside.
- */
-async function settle(page, colorScheme) {
-  await page.waitForFunction(
-    (scheme) => document.querySelector('[data-theme]')?.getAttribute('data-theme') === scheme,
-    colorScheme,
-  );
-  // A change starts its transitions on the next frames.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  await page.waitForFunction(
-    () =>
-      !document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[aria-busy="true"]') &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-  );
-}
 
 /**
  * Saves the screen in the walk's theme and in the other one: the app follows the platform's

@@ -1,6 +1,8 @@
 // Benchmark: time to the first paint and to the first view of the application, with the
 // embedded remote configuration answering and with it offline (never answering within the
-// fetch time-out). Run with `node e2e/startup_first_paint.bench.mjs [runs]`.
+// fetch time-out), on this machine's CPU and at a 4× CPU throttle standing for a mid-range
+// phone. The cases take turns run by run, so a busy moment of a shared machine falls on all of
+// them alike. Run with `node e2e/startup_first_paint.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
 import { serveBuiltApp } from './built_app.mjs';
 import { findChromium } from './find_chromium.mjs';
@@ -10,9 +12,13 @@ const app = await serveBuiltApp('first-paint-');
 const baseUrl = app.baseUrl;
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
-async function measure(path) {
+async function measure(path, cpuSlowdown) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   // Notes when the first heading appears, before anything else of the page runs.
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
@@ -23,7 +29,7 @@ async function measure(path) {
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(`${baseUrl}${path}`);
-  await page.getByRole('heading', { name: /^Driven by science/ }).waitFor();
+  await page.getByRole('heading', { name: /^Driven by science/ }).waitFor({ timeout: 60_000 });
   const timing = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -37,18 +43,25 @@ async function measure(path) {
   return timing;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-try {
-  for (const [label, path] of [
+const cases = [1, 4].flatMap((cpuSlowdown) =>
+  [
     ['remote configuration answering', '/'],
     ['remote configuration offline', '/?remoteConfigOffline'],
-  ]) {
-    const samples = [];
-    for (let i = 0; i < runs; i++) samples.push(await measure(path));
-    const paint = median(samples.map((s) => s.firstPaint)).toFixed(0);
-    const view = median(samples.map((s) => s.firstView)).toFixed(0);
+  ].map(([label, path]) => ({ label, path, cpuSlowdown, samples: [] })),
+);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+try {
+  for (let i = 0; i < runs; i++) {
+    for (const entry of cases) entry.samples.push(await measure(entry.path, entry.cpuSlowdown));
+  }
+  for (const { label, cpuSlowdown, samples } of cases) {
+    const paints = samples.map((s) => s.firstPaint);
+    const views = samples.map((s) => s.firstView);
     console.log(
-      `${label}: first contentful paint ${paint} ms, first view by ${view} ms (median of ${runs})`,
+      `CPU ×${cpuSlowdown}, ${label}: first contentful paint ${median(paints).toFixed(0)} ms ` +
+        `(${spread(paints)}), first view ${median(views).toFixed(0)} ms (${spread(views)}), ` +
+        `median of ${runs}${cpuSlowdown > 1 ? '; aim for the first frame ≤ 300 ms' : ''}`,
     );
   }
 } finally {

@@ -1,26 +1,37 @@
+import { of } from 'rxjs';
 import type { RecordingAnalytics } from '../cloud/analytics/recording_analytics';
 import type { RecordingCrashReporting } from '../cloud/crash_reporting/recording_crash_reporting';
 import type { RecordingFeedbackService } from '../cloud/feedback/recording_feedback_service';
+import type { BrowserUrlLauncher, UnopenedAddress } from '../device/url_launcher/url_launcher';
 import { devStyles } from './dev_styles';
 import { useObservable } from './use_observable';
 
+const emptyAddresses = of<readonly UnopenedAddress[]>([]);
+
 /**
- * Development page: what analytics, crash reporting and the feedback service received. The
+ * Development page: what analytics, crash reporting and the feedback service received, and
+ * the addresses the URL launcher did not open. The
  * recorders keep no secret, so nothing here needs hiding.
  */
 export function RecordersPage({
   analytics,
   crashReporting,
   feedback,
+  urlLauncher,
 }: {
   analytics: RecordingAnalytics;
   crashReporting: RecordingCrashReporting;
   feedback: RecordingFeedbackService;
+  urlLauncher?: BrowserUrlLauncher;
 }) {
   const events = useObservable(analytics.recorder.changes, analytics.recorder.entries);
   const reports = useObservable(crashReporting.reports.changes, crashReporting.reports.entries);
   const feedbackState = useObservable(feedback.stateChanges, feedback.state);
   const feedbackLog = useObservable(feedback.logEntries.changes, feedback.logEntries.entries);
+  const notOpened = useObservable(
+    urlLauncher?.notOpened.changes ?? emptyAddresses,
+    urlLauncher?.notOpened.entries ?? [],
+  );
   const feedbackReports = useObservable(feedback.reports.changes, feedback.reports.entries);
   return (
     <div style={devStyles.page}>
@@ -65,6 +76,14 @@ export function RecordersPage({
         {feedbackReports.map((report, index) => (
           <li key={`${report.at.getTime()}-${index}`} style={devStyles.row}>
             {report.formId} from {report.userId ?? 'nobody signed in'}: {report.message}
+          </li>
+        ))}
+      </ul>
+      <h2>Addresses not opened ({notOpened.length})</h2>
+      <ul>
+        {notOpened.map((entry, index) => (
+          <li key={`${entry.at.getTime()}-${index}`} style={devStyles.row}>
+            {entry.url}
           </li>
         ))}
       </ul>

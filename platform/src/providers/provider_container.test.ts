@@ -186,6 +186,27 @@ describe('auto-dispose and keep-alive', () => {
     expect(order).toEqual(['user', 'service']);
   });
 
+  it('holds each value read while rendering for its own full hold', async () => {
+    vi.useFakeTimers();
+    try {
+      const early = tracked();
+      const late = tracked();
+      const container = new ProviderContainer();
+      container.readForRender(early.provider);
+      await vi.advanceTimersByTimeAsync(40);
+      container.readForRender(late.provider);
+      await vi.advanceTimersByTimeAsync(15);
+      expect([container.exists(early.provider), container.exists(late.provider)]).toEqual([
+        false,
+        true,
+      ]);
+      await vi.advanceTimersByTimeAsync(40);
+      expect(container.exists(late.provider)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps a provider without auto-dispose for the life of the scope', async () => {
     const dispose = vi.fn();
     const kept = new Provider((ref) => ref.onDispose(dispose));
@@ -450,5 +471,22 @@ describe('notifiers', () => {
     instance.items.push('x');
     instance.ref.notifyListeners();
     expect(container.read(count)).toBe(1);
+  });
+
+  it('re-announces an unchanged value to every listener each time, and nothing before it has one', () => {
+    const service = new Provider((ref) => {
+      // Still building: there is no value to announce yet.
+      ref.notifyListeners();
+      return { ref };
+    });
+    const container = new ProviderContainer();
+    const heard: string[] = [];
+    container.listen(service, () => heard.push('first'));
+    container.listen(service, () => heard.push('second'));
+    const instance = container.read(service);
+    expect(heard).toEqual([]);
+    instance.ref.notifyListeners();
+    instance.ref.notifyListeners();
+    expect(heard).toEqual(['first', 'second', 'first', 'second']);
   });
 });

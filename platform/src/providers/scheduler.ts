@@ -73,10 +73,42 @@ export function scheduleDisposalCheck(element: SchedulableElement): void {
   disposalChecks.add(element);
 }
 
-const renderHolds = new ElementBatch(
-  (run) => setTimeout(run, RENDER_HOLD_MS),
-  scheduleDisposalCheck,
-);
+/**
+ * Values read while rendering, each kept until its own hold has run out: a value read late in a
+ * burst of renders gets its full hold too, not the rest of the first one's.
+ */
+class RenderHolds {
+  private readonly deadlines = new Map<SchedulableElement, number>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  add(element: SchedulableElement): void {
+    this.deadlines.set(element, Date.now() + RENDER_HOLD_MS);
+    if (this.timer === null) this.wake(RENDER_HOLD_MS);
+  }
+
+  has(element: SchedulableElement): boolean {
+    return this.deadlines.has(element);
+  }
+
+  private wake(delay: number) {
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      const now = Date.now();
+      let next = Number.POSITIVE_INFINITY;
+      for (const [element, deadline] of [...this.deadlines]) {
+        if (deadline <= now) {
+          this.deadlines.delete(element);
+          scheduleDisposalCheck(element);
+        } else {
+          next = Math.min(next, deadline);
+        }
+      }
+      if (Number.isFinite(next)) this.wake(next - now);
+    }, delay);
+  }
+}
+
+const renderHolds = new RenderHolds();
 
 /**
  * A component reads while rendering and subscribes only when it commits; the hold bridges that

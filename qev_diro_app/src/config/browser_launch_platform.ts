@@ -88,7 +88,11 @@ export function browserLaunchPlatform(
       feedbackSupportId: settings.feedback.supportId,
     }),
     readAsset: readBundledAsset,
-    packageInfo: async () => ({ appName: 'Tarnwick', version: packageJson.version }),
+    packageInfo: async () => ({
+      appName: 'Tarnwick',
+      version: packageJson.version,
+      packageName: settings.app.packageName,
+    }),
     // No vector-animation runtime is bundled; the launch goes on without one.
     initializeAnimationRuntime: async () => false,
     localFileSystem,

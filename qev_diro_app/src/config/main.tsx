@@ -2,20 +2,24 @@ import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analy
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { FeedbackFormOverlay } from 'platform/src/cloud/feedback/feedback_form_overlay';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import { BrowserUrlLauncher } from 'platform/src/device/url_launcher/url_launcher';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { App } from 'tarnwick/src/config/app';
 import { launch } from 'tarnwick/src/config/launch';
 import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
+import { preloadLaunchScreens } from 'tarnwick/src/router/app_routes';
 import { routerServiceProvider } from 'tarnwick/src/router/build_router';
 import type { DevToolServices } from 'tarnwick/src/router/dev_tools_overlay';
+import { urlLauncherProvider } from 'tarnwick/src/services/core/url_launcher_provider';
 import { shareLinkSettingsProvider } from 'tarnwick/src/services/food_logging/food_sharing';
 import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_product_database/off_deployment_settings';
 import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_search/search_deployment_settings';
 import { OverlayHost } from 'tarnwick/src/shared/overlay/overlay_host';
 import { viewModelRouterProvider } from 'tarnwick/src/shared/view_model_router';
 import { OverlaySheetPresenterScope } from 'tarnwick/src/ui/bottom_sheets/overlay_sheet_presenter';
+import { ForcedUpgradeDialogBuilder } from 'tarnwick/src/ui/widgets/upgrade/forced_upgrade_dialog_builder';
 import { devPagesEnabled } from '../dev/dev_pages';
 import { type BrowserPlatformOptions, browserLaunchPlatform } from './browser_launch_platform';
 import { buildDeploymentSettings } from './deployment_settings_source';
@@ -23,12 +27,15 @@ import { buildDiroAppConfig } from './diro_app_config';
 import { openEmbeddedCloudServices } from './embedded_cloud_services';
 
 /** The recording services the browser platform uses, for the development tools. */
-function recordersOf(platform: LaunchPlatform): DevToolServices['recorders'] {
+function recordersOf(
+  platform: LaunchPlatform,
+  urlLauncher: BrowserUrlLauncher,
+): DevToolServices['recorders'] {
   const { analytics, crashReporting, feedback } = platform;
   return analytics instanceof RecordingAnalytics &&
     crashReporting instanceof RecordingCrashReporting &&
     feedback instanceof RecordingFeedbackService
-    ? { analytics, crashReporting, feedback }
+    ? { analytics, crashReporting, feedback, urlLauncher }
     : null;
 }
 
@@ -55,6 +62,7 @@ export async function main(
   /** Development pages show themselves inside the application's scope instead of the router. */
   content: ReactNode = <AppRouterView />,
 ): Promise<ReactNode> {
+  preloadLaunchScreens();
   const settings = buildDeploymentSettings();
   const config = buildDiroAppConfig(settings);
   const platform = browserLaunchPlatform(settings, options);
@@ -70,6 +78,7 @@ export async function main(
     origin: window.location.origin,
   });
   const shareLinks = shareLinkSettingsProvider.overrideWithValue(settings.shareLinks);
+  const urlLauncher = new BrowserUrlLauncher();
   const productDatabaseSettings = offDeploymentSettingsProvider.overrideWithValue({
     foodProductDatabase: settings.foodProductDatabase,
     origin: window.location.origin,
@@ -83,11 +92,15 @@ export async function main(
         searchSettings,
         shareLinks,
         productDatabaseSettings,
+        urlLauncherProvider.overrideWithValue(urlLauncher),
       ]}
     >
       <App>
-        <OverlaySheetPresenterScope>{content}</OverlaySheetPresenterScope>
-        <OverlayHost />
+        {/* Sheets and dialogs on the overlay stack can open further ones over themselves. */}
+        <OverlaySheetPresenterScope>
+          <ForcedUpgradeDialogBuilder>{content}</ForcedUpgradeDialogBuilder>
+          <OverlayHost />
+        </OverlaySheetPresenterScope>
         {platform.feedback instanceof RecordingFeedbackService ? (
           <FeedbackFormOverlay service={platform.feedback} />
         ) : null}
@@ -98,7 +111,7 @@ export async function main(
                 identityProvider: cloud.auth.identityProvider,
                 authService: cloud.auth.service,
                 authClient: cloud.auth.client,
-                recorders: recordersOf(platform),
+                recorders: recordersOf(platform, urlLauncher),
                 remoteConfigServer: platform.remoteConfigServer(),
               }}
             />

@@ -46,8 +46,13 @@ describe('a screen that fails to build', () => {
       const alert = await screen.findByRole('alert');
       expect(alert.textContent).toContain(glyph);
       expect(screen.getByText('still here')).toBeTruthy();
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Report Issue' })));
+      const showForm = vi.spyOn(feedback, 'showForm');
+      const report = screen.getByRole('button', { name: 'Report Issue' });
+      await act(async () => fireEvent.click(report));
       expect(feedback.state.openForm).toBe('bugreporting');
+      // The form is opened without waiting for it, so a second press opens it again.
+      await act(async () => fireEvent.click(report));
+      expect(showForm.mock.calls).toEqual([['bugreporting'], ['bugreporting']]);
     },
   );
 });

@@ -26,6 +26,10 @@ export interface AccountSettings {
  * client options, keys, tokens, hosts, the staff domain and the staff list. Read once at start.
  */
 export interface DeploymentSettings {
+  readonly app: {
+    /** The application's id in the app store, which its store page is addressed by. */
+    readonly packageName: string;
+  };
   readonly cloudOptions: {
     readonly android: CloudClientOptions;
     readonly ios: AppleClientOptions;
@@ -122,6 +126,16 @@ const feedbackToken = {
 } as const;
 
 const deploymentSettingsShape: SettingsShape = {
+  app: {
+    kind: 'object',
+    fields: {
+      packageName: {
+        kind: 'text',
+        pattern: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
+        patternDescription: 'a package name such as "com.example.app"',
+      },
+    },
+  },
   cloudOptions: {
     kind: 'object',
     fields: {

@@ -104,7 +104,11 @@ function standIns(options: {
       if (options.overridesYaml == null) throw new Error(`${path} is missing`);
       return options.overridesYaml;
     },
-    packageInfo: async () => ({ appName: 'Tarnwick', version: options.version ?? '5.2.0' }),
+    packageInfo: async () => ({
+      appName: 'Tarnwick',
+      version: options.version ?? '5.2.0',
+      packageName: 'com.qev.diro',
+    }),
     initializeAnimationRuntime: async () => false,
     localFileSystem: files,
     applicationSupportDirectory: async () =>

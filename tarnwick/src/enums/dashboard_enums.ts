@@ -415,3 +415,24 @@ export class NutrientViewMode extends CodedEnum {
     super('NutrientViewMode', name, code);
   }
 }
+
+/** A kind of focus at the top of the dashboard; the last two belong to a workout dashboard. */
+export class DashboardFocusType extends CodedEnum {
+  static readonly weeklyNutrition = new DashboardFocusType('weeklyNutrition', 'wn');
+  static readonly energyBalance = new DashboardFocusType('energyBalance', 'eb');
+  static readonly dailyNutrition = new DashboardFocusType('dailyNutrition', 'dn');
+  static readonly weeklyWorkouts = new DashboardFocusType('weeklyWorkouts', 'ww');
+  static readonly recentRecords = new DashboardFocusType('recentRecords', 'rr');
+  static readonly values: readonly DashboardFocusType[] = [
+    DashboardFocusType.weeklyNutrition,
+    DashboardFocusType.energyBalance,
+    DashboardFocusType.dailyNutrition,
+    DashboardFocusType.weeklyWorkouts,
+    DashboardFocusType.recentRecords,
+  ];
+  static readonly enumMapReversed = new ReversedCodeTable<DashboardFocusType>(DashboardFocusType);
+
+  private constructor(name: string, code: string) {
+    super('DashboardFocusType', name, code);
+  }
+}

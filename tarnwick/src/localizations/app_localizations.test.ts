@@ -119,6 +119,7 @@ describe('fixed messages', () => {
     'am',
     'pm',
     'ok',
+    'plateTabAi',
     // Kept in English in both languages.
     'overviewManualIntakeTooltip',
     'nutrientVisibilityPastData',

@@ -322,6 +322,49 @@ export interface AppLocalizations {
   readonly timelinePickFood: string;
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint: string;
+  // The logging sheet.
+  readonly plateSelectTime: string;
+  readonly plateSelectDateAndTime: string;
+  readonly plateLogToDateAndTime: string;
+  readonly plateYourPlate: string;
+  readonly plateEmptyTitle: string;
+  readonly plateEmptyText: string;
+  readonly plateNutrition: string;
+  readonly plateModePlate: string;
+  readonly plateModeDay: string;
+  readonly plateShowAllNutrients: string;
+  readonly plateLogFoods: string;
+  readonly plateExitTitle: string;
+  readonly plateExitBody: string;
+  readonly plateExit: string;
+  readonly plateStay: string;
+  readonly plateTabScan: string;
+  readonly plateTabSearch: string;
+  readonly plateTabAi: string;
+  readonly plateTabLibrary: string;
+  readonly plateTabDescribe: string;
+  readonly plateTabUnavailable: string;
+  readonly plateEntryTime: string;
+  readonly quickAddEnergy: string;
+  readonly quickAddUnit: string;
+  readonly quickAddProtein: string;
+  readonly quickAddFat: string;
+  readonly quickAddCarbs: string;
+  readonly quickAddAlcohol: string;
+  readonly quickAddName: string;
+  // The food icon picker and the favourite editor.
+  readonly foodIconChooseIcon: string;
+  readonly foodIconAllTab: string;
+  readonly foodIconSelect: string;
+  readonly foodIconCancel: string;
+  readonly favoriteAddTitle: string;
+  readonly favoriteEditTitle: string;
+  readonly favoriteAddSubmit: string;
+  readonly favoriteEditSubmit: string;
+  readonly favoriteIcon: string;
+  readonly favoriteNickname: string;
+  readonly favoritePreselectedServing: string;
+  readonly favoritePreselectedServingMessage: string;
   // The food log tab: its header, toolbars, actions sheet and day markers.
   readonly timelineActionsTitle: string;
   readonly timelineCopyDay: string;
@@ -410,7 +453,6 @@ export interface AppLocalizations {
   readonly customFloorCustom: string;
   readonly customCeilingNone: string;
   readonly customCeilingCustom: string;
-  readonly customChoice: string;
   nutrientTargetLabel(nutrient: string): string;
   nutrientFloorLabel(nutrient: string): string;
   nutrientCeilingLabel(nutrient: string): string;

@@ -388,6 +388,50 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly timelinePickFood = 'Pick';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = 'Macro sum is ';
+  // The logging sheet.
+  readonly plateSelectTime = 'Select Time';
+  readonly plateSelectDateAndTime = 'Select Date and Time';
+  readonly plateLogToDateAndTime = 'Log to Date and Time';
+  readonly plateYourPlate = 'Your Plate';
+  readonly plateEmptyTitle = 'Your plate is empty';
+  readonly plateEmptyText = 'Add foods using Search, Scan, or AI.';
+  readonly plateNutrition = 'Nutrition';
+  readonly plateModePlate = 'Plate';
+  readonly plateModeDay = 'Day';
+  readonly plateShowAllNutrients = 'Show all nutrients';
+  readonly plateLogFoods = 'Log Foods';
+  readonly plateExitTitle = 'Exit the Plate?';
+  readonly plateExitBody = 'Foods you added to your plate will be cleared.';
+  readonly plateExit = 'Exit';
+  readonly plateStay = 'Stay';
+  readonly plateTabScan = 'Scan';
+  readonly plateTabSearch = 'Search';
+  readonly plateTabAi = 'AI';
+  readonly plateTabLibrary = 'Library';
+  readonly plateTabDescribe = 'Describe';
+  readonly plateTabUnavailable = 'Adding foods this way is not available in this version yet.';
+  readonly plateEntryTime = 'Entry time';
+  readonly quickAddEnergy = 'Energy';
+  readonly quickAddUnit = 'Unit';
+  readonly quickAddProtein = 'Protein';
+  readonly quickAddFat = 'Fat';
+  readonly quickAddCarbs = 'Carbs';
+  readonly quickAddAlcohol = 'Alcohol';
+  readonly quickAddName = 'Name';
+  // The food icon picker and the favourite editor.
+  readonly foodIconChooseIcon = 'Choose Icon';
+  readonly foodIconAllTab = 'All';
+  readonly foodIconSelect = 'Select Icon';
+  readonly foodIconCancel = 'Cancel';
+  readonly favoriteAddTitle = 'Add Favorite';
+  readonly favoriteEditTitle = 'Edit Favorite';
+  readonly favoriteAddSubmit = 'Add To Favorites';
+  readonly favoriteEditSubmit = 'Edit Favorite';
+  readonly favoriteIcon = 'Icon';
+  readonly favoriteNickname = 'Nickname';
+  readonly favoritePreselectedServing = 'Preselected Serving';
+  readonly favoritePreselectedServingMessage =
+    'A favorite is a saved snapshot of a food and its serving size. You can adjust the serving size in the Food Detail view before saving a favorite. Multiple favorites can be created from the same food.';
   // The food log tab: its header, toolbars, actions sheet and day markers.
   readonly timelineActionsTitle = 'Timeline Actions';
   readonly timelineCopyDay = 'Copy Day';
@@ -493,7 +537,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly customFloorCustom = 'Set the floor to a custom number';
   readonly customCeilingNone = 'Nutrient will not display a ceiling';
   readonly customCeilingCustom = 'Set the ceiling to a custom number';
-  readonly customChoice = 'Custom';
   nutrientTargetLabel(nutrient: string): string {
     return `${nutrient} Target`;
   }

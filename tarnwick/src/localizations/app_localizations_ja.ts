@@ -389,6 +389,50 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly timelinePickFood = '選択';
   // The logging sheet's quick add.
   readonly quickAddMacroSumHint = '三大栄養素の合計：';
+  // The logging sheet.
+  readonly plateSelectTime = '時間選択';
+  readonly plateSelectDateAndTime = 'この日時に記録';
+  readonly plateLogToDateAndTime = 'この日時に決定';
+  readonly plateYourPlate = '選択済みの食品';
+  readonly plateEmptyTitle = '食品未選択';
+  readonly plateEmptyText = '検索、バーコードを使って食品を追加してください。';
+  readonly plateNutrition = '摂取量';
+  readonly plateModePlate = '選択中';
+  readonly plateModeDay = '1日';
+  readonly plateShowAllNutrients = '詳細情報を表示';
+  readonly plateLogFoods = '記録する';
+  readonly plateExitTitle = '画面を閉じますか？';
+  readonly plateExitBody = 'この画面に追加している食品はまだ食事日記に入力されていません。';
+  readonly plateExit = '閉じる';
+  readonly plateStay = '続ける';
+  readonly plateTabScan = 'バーコード';
+  readonly plateTabSearch = '検索';
+  readonly plateTabAi = 'AI';
+  readonly plateTabLibrary = '自分専用';
+  readonly plateTabDescribe = 'AI入力';
+  readonly plateTabUnavailable = 'この方法での食品追加はまだご利用になれません。';
+  readonly plateEntryTime = '記録時間';
+  readonly quickAddEnergy = 'カロリー';
+  readonly quickAddUnit = '単位';
+  readonly quickAddProtein = 'たんぱく質';
+  readonly quickAddFat = '脂質';
+  readonly quickAddCarbs = '炭水化物';
+  readonly quickAddAlcohol = 'アルコール';
+  readonly quickAddName = '食品名';
+  // The food icon picker and the favourite editor.
+  readonly foodIconChooseIcon = 'アイコンを選択';
+  readonly foodIconAllTab = 'すべて';
+  readonly foodIconSelect = '決定';
+  readonly foodIconCancel = 'キャンセル';
+  readonly favoriteAddTitle = 'お気に入りに追加';
+  readonly favoriteEditTitle = 'お気に入り編集';
+  readonly favoriteAddSubmit = 'お気に入りに追加';
+  readonly favoriteEditSubmit = 'お気に入り編集';
+  readonly favoriteIcon = 'アイコン';
+  readonly favoriteNickname = '登録名';
+  readonly favoritePreselectedServing = '通常1回分の量';
+  readonly favoritePreselectedServingMessage =
+    'お気に入りには食品と1回の量を記録されます。1回の量はお気に入りの登録前に食品の詳細画面で変更できます。同じ食品を複数回登録することも可能です。';
   // The food log tab: its header, toolbars, actions sheet and day markers.
   readonly timelineActionsTitle = '食事日記';
   readonly timelineCopyDay = '1日分すべてコピー';
@@ -494,7 +538,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly customFloorCustom = '摂取量の下限を手動設定する。';
   readonly customCeilingNone = '摂取量の上限を表示しない。';
   readonly customCeilingCustom = '摂取量の上限を手動設定する。';
-  readonly customChoice = '手動設定';
   nutrientTargetLabel(nutrient: string): string {
     return `${nutrient}の目標摂取量`;
   }

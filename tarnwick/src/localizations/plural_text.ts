@@ -8,6 +8,18 @@ export interface PluralForms {
   readonly other: string;
 }
 
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/** One set of rules per locale: making them is far slower than asking them. */
+function pluralRulesOf(localeName: string): Intl.PluralRules {
+  let rules = pluralRules.get(localeName);
+  if (rules === undefined) {
+    rules = new Intl.PluralRules(localeName);
+    pluralRules.set(localeName, rules);
+  }
+  return rules;
+}
+
 /**
  * The form for `count` in the catalogue's locale: the exact forms for 0 and 1 take precedence,
  * otherwise the locale's plural rule picks the category, falling back to "other".
@@ -15,7 +27,7 @@ export interface PluralForms {
 export function pluralText(localeName: string, count: number, forms: PluralForms): string {
   if (count === 0 && forms.zero !== undefined) return forms.zero;
   if (count === 1 && forms.one !== undefined) return forms.one;
-  const category = new Intl.PluralRules(localeName).select(count);
+  const category = pluralRulesOf(localeName).select(count);
   return forms[category] ?? forms.other;
 }
 

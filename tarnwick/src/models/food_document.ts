@@ -202,9 +202,6 @@ function listOfMaps<T>(map: JsonMap, key: string, read: (element: JsonMap) => T)
  */
 export function foodFromJson(map: JsonMap): Food {
   const number = (key: string) => parseTextOrNumber(map[key]);
-  const micronutrients = Object.fromEntries(
-    foodMicronutrientFields.map(([field, key]) => [field, micronutrientFor(map[key], key)]),
-  );
   const food = new Food({
     id: textField(map, 'id'),
     allowHistory: boolField(map, 'a'),
@@ -243,8 +240,9 @@ export function foodFromJson(map: JsonMap): Food {
     fromHistory: boolField(map, 'fromHistory'),
     fromHistoryFull: boolField(map, 'fromHistoryFull'),
     isEligible: boolField(map, 'ef'),
-    ...micronutrients,
   });
+  // Set on the built food rather than spread into its fields: a day holds thousands of them.
+  for (const [field, key] of foodMicronutrientFields) food[field] = micronutrientFor(map[key], key);
   food.createdAt = WallClockDate.fromMicros(storedMicros(map.ca) ?? 0);
   food.updatedAt = timestampFromJson(map.ua);
   food.favorite = boolField(map, 'fav') ?? false;

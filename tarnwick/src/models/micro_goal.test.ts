@@ -48,6 +48,9 @@ describe('micronutrient goals', () => {
     expect(() => entry.goalFor(Nutrient.vitaminD)).toThrow('Invalid nutrient: Nutrient.vitaminD');
     entry.setByNutrient(Nutrient.calories, MicroGoalDefinition.autoTarget(2000));
     expect(entry.goalFor(Nutrient.calories)?.target).toBe(2000);
+    expect(() => entry.setByNutrient(Nutrient.vitaminA, null)).toThrow(
+      'Invalid nutrient: Nutrient.vitaminA',
+    );
     expect(() => MicroGoalEntry.fromDocument({ '328': 'x' }, wallClock(2025, 1, 1))).toThrow(
       TypeError,
     );

@@ -3,7 +3,7 @@ import { WeightUnit } from '../enums/unit_enums';
 import { Measure, storedMeasureValue } from './measure';
 import { roundToTwoDecimals } from './two_decimals';
 
-const poundsPerKilogram = 2.20462;
+export const poundsPerKilogram = 2.20462;
 
 /** A weight in kilograms. Equal within 0.001 kg; stored as its bare number. */
 export class Weight extends Measure<Weight> {

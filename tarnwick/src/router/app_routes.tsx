@@ -49,9 +49,33 @@ const PrivacyView = lazyScreen(() =>
 const VerifyEmailView = lazyScreen(() =>
   import('../ui/sign_in/verify_email_view').then((module) => module.VerifyEmailView),
 );
+const PlateView = lazyScreen(() =>
+  import('../ui/plate_view/plate_view').then((module) => module.PlateView),
+);
+const NutritionOverviewView = lazyScreen(() =>
+  import('../ui/food_log/nutrition_overview/nutrition_overview_view').then(
+    (module) => module.NutritionOverviewView,
+  ),
+);
+const MicroGoalEditing = lazyScreen(() =>
+  import('../ui/more/nutrient_explorer_settings/micro_goal_editing_view').then(
+    (module) => module.MicroGoalEditing,
+  ),
+);
+const NutrientExplorerSettings = lazyScreen(() =>
+  import('../ui/more/nutrient_explorer_settings/nutrient_explorer_settings_view').then(
+    (module) => module.NutrientExplorerSettings,
+  ),
+);
 const SplashPageView = lazyScreen(() =>
   import('../ui/splash/splash_page_view').then((module) => module.SplashPageView),
 );
+
+/** Fetches the screens a launch opens first (splash, then intro) while the launch runs. */
+export function preloadLaunchScreens(): void {
+  SplashPageView.preload();
+  IntroView.preload();
+}
 
 type RouteScreens<N extends AppRouteName> = Readonly<
   Record<N, { readonly screen: string; readonly root?: boolean }>
@@ -81,6 +105,10 @@ const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNo
   'forgot-password': (state) => <ForgotPasswordView email={queryText(state, 'email')} />,
   'verify-email': () => <VerifyEmailView />,
   'opt-in-splash': () => <OptInNoteView />,
+  plate: () => <PlateView />,
+  'nutrition-overview': () => <NutritionOverviewView />,
+  'nutrient-goal-editing': () => <MicroGoalEditing />,
+  'nutrient-explorer-configuration': () => <NutrientExplorerSettings />,
 };
 
 function toRoutes<N extends AppRouteName>(
@@ -117,8 +145,6 @@ export function routeScreenInputs(state: RouterState): string | undefined {
       const { foodId, userId } = customFoodInputs(state);
       return `foodId "${foodId}", userId "${userId}"`;
     }
-    case 'plate':
-      return 'value 1';
     case 'create-custom-food':
       return 'flags false, false';
     default:

@@ -12,6 +12,7 @@ import { RecordersPage } from 'platform/src/dev/recorders_page';
 import { RemoteConfigEditorPage } from 'platform/src/dev/remote_config_editor_page';
 import { useObservable } from 'platform/src/dev/use_observable';
 import { RecordingHomeWidgetBridge } from 'platform/src/device/home_widget/home_widget_bridge';
+import type { BrowserUrlLauncher } from 'platform/src/device/url_launcher/url_launcher';
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useEffect, useState } from 'react';
 import { authStateChangesProvider } from '../services/account/account_providers';
@@ -23,6 +24,7 @@ import { LocalFilesTool } from '../ui/dev/local_files_tool';
 import { appRouterProvider } from './build_router';
 import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
 import { DemoPersonTool } from './demo_person_tool';
+import { NutrientGoalsTool } from './nutrient_goals_tool';
 import { QuickActionsTool } from './quick_actions_tool';
 import { RouteName } from './route_names';
 
@@ -36,6 +38,7 @@ export interface DevToolServices {
     readonly analytics: RecordingAnalytics;
     readonly crashReporting: RecordingCrashReporting;
     readonly feedback: RecordingFeedbackService;
+    readonly urlLauncher?: BrowserUrlLauncher;
   } | null;
   /** The embedded remote configuration the launch started, where the build uses it. */
   readonly remoteConfigServer: EmbeddedRemoteConfigServer | null;
@@ -50,7 +53,8 @@ type Tool =
   | 'files'
   | 'profile'
   | 'demoPerson'
-  | 'quickActions';
+  | 'quickActions'
+  | 'nutrientGoals';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -62,6 +66,7 @@ const toolTitles: Record<Tool, string> = {
   profile: 'Profile',
   demoPerson: 'Demo person',
   quickActions: 'Quick actions',
+  nutrientGoals: 'Nutrient goals',
 };
 
 /**
@@ -146,6 +151,8 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <DemoPersonTool />;
     case 'quickActions':
       return <QuickActionsTool />;
+    case 'nutrientGoals':
+      return <NutrientGoalsTool />;
   }
 }
 

@@ -66,4 +66,23 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Bo')).toBeTruthy();
     vi.restoreAllMocks();
   });
+
+  it('fetches ahead on preload, so the first visit renders at once; a failed preload waits for the visit', async () => {
+    const { load, pending } = deferredScreen();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0].resolve(Greeting));
+    expect(render(<Screen name="Ann" />).container.textContent).toBe('Hello Ann');
+
+    const failing = deferredScreen();
+    const Other = lazyScreen(failing.load);
+    Other.preload();
+    await act(async () => failing.pending[0].reject(new Error('offline')));
+    render(<Other name="Bo" />);
+    expect(failing.load).toHaveBeenCalledTimes(2);
+    await act(async () => failing.pending[1].resolve(Greeting));
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 /**
  * A screen whose code is fetched the first time its route is shown, so the start-up bundle
@@ -8,9 +8,15 @@ import { type ComponentType, useEffect, useState } from 'react';
  * would without the split. A chunk that cannot be fetched fails the page like any render
  * error, and the next visit tries again.
  */
+export interface LazyScreen<Props extends object> {
+  (props: Props): ReactNode;
+  /** Starts fetching the screen's code ahead of its first visit; a failure waits for the visit. */
+  preload(): void;
+}
+
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): LazyScreen<Props> {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
   const start = () => {
@@ -26,7 +32,7 @@ export function lazyScreen<Props extends object>(
     );
     return loading;
   };
-  return function LazyScreen(props: Props) {
+  function LazyScreen(props: Props) {
     const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
@@ -42,5 +48,12 @@ export function lazyScreen<Props extends object>(
     }, [Screen]);
     if (failure) throw failure.error;
     return Screen ? <Screen {...props} /> : null;
-  };
+  }
+  return Object.assign(LazyScreen, {
+    preload: () => {
+      start().catch(() => {
+        // The visit fetches again and shows the failure.
+      });
+    },
+  });
 }

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import type { ValueRecord } from '../models/value_record';
 import type { ArgumentsNotifier } from '../shared/arguments_provider';
 import { allEditingArgumentsProvider } from '../ui/editing/all_editing_arguments';
-import { plateArgumentsProvider } from '../ui/plate_view/plate_arguments';
 
 /** The input record an opener left for a screen not built yet, so its place shows what it got. */
 function ArgumentsSummary<M extends ValueRecord>({
@@ -22,6 +21,5 @@ function ArgumentsSummary<M extends ValueRecord>({
 
 /** The screens whose placeholder shows the input record its opener set. */
 export const placeholderArguments: Readonly<Record<string, () => ReactNode>> = {
-  PlateView: () => <ArgumentsSummary provider={plateArgumentsProvider} />,
   AllEditingView: () => <ArgumentsSummary provider={allEditingArgumentsProvider} />,
 };

@@ -2,6 +2,10 @@ import { StreamErrorEvent, type StreamValue } from 'platform/src/providers/strea
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
+import { Nutrient } from '../enums/nutrient';
+import { MicroGoalType } from '../enums/plan_enums';
+import { MicroGoalDefinition } from '../models/micro_goal_definition';
+import { goalChangeJson } from '../models/micro_goal_entry';
 import type { MicroNutritionEntry } from '../models/micro_nutrition_entry';
 import type { DatedMap } from './database/is_firestore_database';
 import { ALICE, openRepositoryFixture } from './database/testing/repository_fixture';
@@ -112,5 +116,31 @@ describe('year documents', () => {
       name: 'A',
       offHasConsented: true,
     });
+  });
+
+  it('merges a goal change into its year document under the day, and passes on a refused write', async () => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin.doc('users/alice/microGoals/2024').set({ '0315': { '303': { g: 'a' } } });
+    const change = goalChangeJson(
+      wallClock(2024, 3, 15),
+      Nutrient.vitaminC,
+      new MicroGoalDefinition(MicroGoalType.custom, null, null, 75.123456),
+    );
+    await f.repository.setMicroGoalEntry(ALICE, change);
+    expect(await f.stored('microGoals/2024')).toEqual({
+      '0315': { '303': { g: 'a' }, '401': { g: 'c', c: null, f: null, t: '75.12346' } },
+    });
+    await expect(
+      f.repository.setMicroGoalEntry(
+        { id: 'bob' },
+        goalChangeJson(wallClock(2024, 3, 15), Nutrient.iron, null),
+      ),
+    ).rejects.toThrow();
+    expect(f.developerLog.map((line) => line.message)).toEqual([
+      'Error setting the micronutrient goal entry',
+    ]);
+    expect(() => goalChangeJson(wallClock(2024, 3, 15), Nutrient.vitaminD, null)).toThrow(
+      'Invalid nutrient: Nutrient.vitaminD',
+    );
   });
 });

@@ -21,7 +21,11 @@ async function signedInWith(profile: DocumentData) {
   scope = await openAuthTestScope({
     overrides: [
       appConfigProvider.overrideWithValue({ app: TwApp.diro } as AppConfig),
-      packageInfoProvider.overrideWith(async () => ({ appName: 'diro', version: '6.0.0' })),
+      packageInfoProvider.overrideWith(async () => ({
+        appName: 'diro',
+        version: '6.0.0',
+        packageName: 'com.qev.diro',
+      })),
       firebaseRemoteConfigServiceProvider.overrideWithValue(
         new FirebaseRemoteConfigService({
           getBool: () => true,

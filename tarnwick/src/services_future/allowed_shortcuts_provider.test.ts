@@ -108,7 +108,11 @@ describe('isAiEnabledProvider', () => {
       container = new ProviderContainer({
         overrides: [
           appLocalizationIsJapaneseProvider.overrideWithValue(japanese),
-          packageInfoProvider.overrideWith(async () => ({ appName: 'diro', version: installed })),
+          packageInfoProvider.overrideWith(async () => ({
+            appName: 'diro',
+            version: installed,
+            packageName: 'com.qev.diro',
+          })),
           firebaseRemoteConfigServiceProvider.overrideWithValue(
             remoteConfig({
               texts: { ai_min_version: minimum, ai_min_version_japan: minimumJapan },
@@ -124,7 +128,11 @@ describe('isAiEnabledProvider', () => {
     container = new ProviderContainer({
       overrides: [
         appLocalizationIsJapaneseProvider.overrideWithValue(false),
-        packageInfoProvider.overrideWith(async () => ({ appName: 'diro', version: '6.0.0' })),
+        packageInfoProvider.overrideWith(async () => ({
+          appName: 'diro',
+          version: '6.0.0',
+          packageName: 'com.qev.diro',
+        })),
         firebaseRemoteConfigServiceProvider.overrideWithValue(
           remoteConfig({ texts: { ai_min_version: 'soon' } }),
         ),

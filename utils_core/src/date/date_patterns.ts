@@ -16,6 +16,8 @@ export const datePatterns = {
   y: { year: 'numeric' },
   EE: { weekday: 'short' },
   EEEE: { weekday: 'long' },
+  /** The hour on a 12-hour clock with its AM or PM marker. */
+  ha: { hour: 'numeric', hour12: true },
 } as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 export type DatePattern = keyof typeof datePatterns;

@@ -120,6 +120,8 @@ describe('feedback service recorder', () => {
       activationMethods: [],
       customData: { RecentSessionIDs: '1abc-2def 3ghi-4jkm' },
       identity: { userId: 'u1', properties: { email: 'a@x.test' } },
+      tags: [],
+      supportOpened: [],
       openForm: null,
     });
     expect(feedback.logEntries.entries[0]).toMatchObject({

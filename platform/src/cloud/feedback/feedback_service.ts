@@ -27,4 +27,17 @@ export interface FeedbackService {
    * button; resolves once it is shown, not when the person has sent it.
    */
   showForm(formId: string): Promise<void>;
+  /** Opens the service's own support window. */
+  openSupportWindow(): Promise<void>;
+  /** Tags the conversations the person starts from now on. */
+  setTags(tags: readonly string[]): Promise<void>;
+  /** Starts a conversation with the support bot `botId`. */
+  startBot(botId: string, options?: SupportConversationOptions): Promise<void>;
+  /** Starts a conversation with the support staff. */
+  startConversation(options?: SupportConversationOptions): Promise<void>;
+}
+
+export interface SupportConversationOptions {
+  /** Whether the conversation shows the service's own back button; shown by default. */
+  readonly showBackButton?: boolean;
 }

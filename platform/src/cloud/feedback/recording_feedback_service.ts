@@ -6,6 +6,7 @@ import type {
   FeedbackIdentity,
   FeedbackLogLevel,
   FeedbackService,
+  SupportConversationOptions,
 } from './feedback_service';
 
 /** What the feedback service holds now. The token itself is never kept in the state. */
@@ -17,6 +18,9 @@ export interface FeedbackState {
   readonly activationMethods: readonly FeedbackActivationMethod[];
   readonly customData: Readonly<Record<string, string>>;
   readonly identity: FeedbackIdentity | null;
+  readonly tags: readonly string[];
+  /** What the person was shown of the support, oldest first. */
+  readonly supportOpened: readonly SupportOpening[];
   /** The form shown over the app, or null. */
   readonly openForm: string | null;
 }
@@ -29,6 +33,12 @@ export interface FeedbackReport {
   readonly customData: Readonly<Record<string, string>>;
   readonly at: Date;
 }
+
+/** One opening of the support: its window, a bot conversation or a staff conversation. */
+export type SupportOpening =
+  | { readonly kind: 'window' }
+  | { readonly kind: 'bot'; readonly botId: string; readonly showBackButton: boolean }
+  | { readonly kind: 'conversation'; readonly showBackButton: boolean };
 
 export interface FeedbackLogEntry {
   readonly level: FeedbackLogLevel;
@@ -44,6 +54,8 @@ const initialState: FeedbackState = {
   activationMethods: ['shake'],
   customData: {},
   identity: null,
+  tags: [],
+  supportOpened: [],
   openForm: null,
 };
 
@@ -119,6 +131,27 @@ export class RecordingFeedbackService implements FeedbackService {
 
   async clearIdentity() {
     this.update({ identity: null });
+  }
+
+  async openSupportWindow() {
+    this.opened({ kind: 'window' });
+  }
+
+  async setTags(tags: readonly string[]) {
+    this.update({ tags: [...tags] });
+  }
+
+  async startBot(botId: string, { showBackButton = true }: SupportConversationOptions = {}) {
+    if (!botId) throw new Error('The support bot needs an id');
+    this.opened({ kind: 'bot', botId, showBackButton });
+  }
+
+  async startConversation({ showBackButton = true }: SupportConversationOptions = {}) {
+    this.opened({ kind: 'conversation', showBackButton });
+  }
+
+  private opened(opening: SupportOpening) {
+    this.update({ supportOpened: [...this.state.supportOpened, opening] });
   }
 
   async log(message: string, level: FeedbackLogLevel = 'INFO') {

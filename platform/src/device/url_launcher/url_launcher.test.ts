@@ -16,6 +16,15 @@ describe('BrowserUrlLauncher', () => {
     else expect(open).not.toHaveBeenCalled();
   });
 
+  it('records the addresses it does not open, such as a store page', async () => {
+    const launcher = new BrowserUrlLauncher(vi.fn());
+    await launcher.launchExternal(new URL('https://tarnwick.app/'));
+    expect(await launcher.launchExternal(new URL('market://details?id=com.qev.diro'))).toBe(false);
+    expect(launcher.notOpened.entries.map((entry) => entry.url)).toEqual([
+      'market://details?id=com.qev.diro',
+    ]);
+  });
+
   it('answers false when the browser refuses to open the page', async () => {
     const launcher = new BrowserUrlLauncher(() => {
       throw new Error('blocked');

@@ -155,14 +155,19 @@ describe('useListenable', () => {
     expect(counter.hasListeners).toBe(false);
   });
 
-  it('leaves a notifier that was disposed before the commit alone instead of failing', () => {
-    const counter = new Counter();
-    counter.dispose();
-    function Count() {
+  it('commits over a notifier let go before the commit, then listens to the next one', () => {
+    const stale = new Counter();
+    stale.dispose();
+    const fresh = new Counter();
+    function Count({ counter }: { counter: Counter }) {
       return <p>count {useListenable(counter).count}</p>;
     }
-    expect(() => render(<Count />)).not.toThrow();
+    const { rerender } = render(<Count counter={stale} />);
     expect(screen.getByText('count 0')).toBeTruthy();
+    rerender(<Count counter={fresh} />);
+    act(() => fresh.increment());
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(fresh.hasListeners).toBe(true);
   });
 });
 

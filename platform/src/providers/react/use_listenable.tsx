@@ -8,13 +8,9 @@ import type { ChangeNotifier } from '../change_notifier';
 export function useListenable<N extends ChangeNotifier>(notifier: N): N {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      // An auto-disposing view model read while rendering can be disposed before a slow commit
-      // subscribes; the watch that handed it over then renders again with its successor, so
-      // this subscription only asks for that render instead of failing.
-      if (notifier.isDisposed) {
-        onChange();
-        return () => {};
-      }
+      // On a slow device the instance a render read can be let go before its commit subscribes;
+      // the render that follows reads the new instance, so this one is simply not listened to.
+      if (notifier.isDisposed) return () => {};
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
     },

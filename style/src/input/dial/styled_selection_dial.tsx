@@ -57,6 +57,54 @@ function indexOf<T>(
   return Math.max(index, 0);
 }
 
+/** Wheels of more items than this draw only a window of them. */
+export const windowedWheelMinimum = 100;
+const windowMargin = 30;
+
+/**
+ * The items a wheel draws when it stands at `index` showing `visible` items: all of a short
+ * wheel; for a long one, those in view and 30 on each side, so that a fling lands on drawn items.
+ */
+export function wheelWindow(
+  index: number,
+  count: number,
+  visible: number,
+): { readonly first: number; readonly last: number } {
+  if (count <= windowedWheelMinimum) return { first: 0, last: count - 1 };
+  return {
+    first: Math.max(0, index - windowMargin),
+    last: Math.min(count - 1, index + visible + windowMargin),
+  };
+}
+
+/** The band across a row of bare wheels: hairlines above and below the chosen items. */
+export function WheelBand({
+  top,
+  height,
+  lineColor,
+}: {
+  readonly top: number;
+  readonly height: number;
+  readonly lineColor: string;
+}) {
+  return (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top,
+        height,
+        boxSizing: 'border-box',
+        borderTop: `1px solid ${lineColor}`,
+        borderBottom: `1px solid ${lineColor}`,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
+
 /** The fades at the top and bottom of a wheel, from `color` at 80 % to clear. */
 export function WheelFades({ color }: { readonly color: Color }) {
   const fade = (side: 'top' | 'bottom') => (
@@ -149,9 +197,16 @@ export function StyledSelectionDial<T>({
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  // A long wheel draws only the items around where it stands.
+  const [scrolledTo, setScrolledTo] = useState(index);
+  const shown = wheelWindow(scrolledTo, options.length, Math.ceil(height / itemExtent));
   const onScroll = () => {
     if (hasScrollEnd) clearTimeout(settleTimer.current);
     else settleAfter(settleDelayMs);
+    const scroller = scrollerRef.current;
+    if (scroller !== null && options.length > windowedWheelMinimum) {
+      setScrolledTo(Math.round(scroller.scrollTop / itemExtent));
+    }
   };
 
   const moveTo = (next: number) => {
@@ -207,32 +262,35 @@ export function StyledSelectionDial<T>({
             color: colors.content.css,
           }}
         >
-          <div style={{ height: edgeSpace }} />
-          {options.map((option, i) => (
-            <div
-              key={i}
-              aria-hidden
-              onClick={() => moveTo(i)}
-              style={{
-                height: itemExtent,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                scrollSnapAlign: 'center',
-                padding: '0 4px',
-                boxSizing: 'border-box',
-              }}
-            >
-              <AutoSizeText
-                text={label(option)}
-                style={itemStyle}
-                minFontSize={12}
-                maxWidth={textWidth}
-                textAlign="center"
-              />
-            </div>
-          ))}
-          <div style={{ height: edgeSpace }} />
+          <div style={{ height: edgeSpace + shown.first * itemExtent }} />
+          {options.slice(shown.first, shown.last + 1).map((option, offset) => {
+            const i = shown.first + offset;
+            return (
+              <div
+                key={i}
+                aria-hidden
+                onClick={() => moveTo(i)}
+                style={{
+                  height: itemExtent,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  scrollSnapAlign: 'center',
+                  padding: '0 4px',
+                  boxSizing: 'border-box',
+                }}
+              >
+                <AutoSizeText
+                  text={label(option)}
+                  style={itemStyle}
+                  minFontSize={12}
+                  maxWidth={textWidth}
+                  textAlign="center"
+                />
+              </div>
+            );
+          })}
+          <div style={{ height: edgeSpace + (options.length - 1 - shown.last) * itemExtent }} />
         </div>
       )}
       {bare ? null : (

@@ -8,6 +8,7 @@ import {
   today,
   type WallClockDate,
 } from 'utils_core/src/date/wall_clock';
+import type { Color } from '../../color/color';
 import { StyledCircleButton } from '../../components/styled_circle_button';
 import {
   type CalendarBounds,
@@ -57,6 +58,10 @@ export interface StyledCalendarProps<M extends CalendarMode> {
   /** The day the calendar opens on (and, in single mode, starts selected); today when absent. */
   readonly initialDate?: Date;
   readonly onChanged?: (selection: CalendarSelection[M]) => void;
+  /** A further test of a day inside the bounds; a day it refuses cannot be chosen. */
+  readonly isDaySelectable?: (day: WallClockDate) => boolean;
+  /** A ring drawn around a day's number, or none. */
+  readonly dayOutline?: (day: WallClockDate) => Color | null;
 }
 
 type Held =
@@ -123,6 +128,8 @@ export function StyledCalendar<M extends CalendarMode>({
   maximumDate,
   initialDate,
   onChanged,
+  isDaySelectable,
+  dayOutline,
 }: StyledCalendarProps<M>) {
   const theme = useStyleTheme();
   const colors = useColorLibrary();
@@ -156,8 +163,10 @@ export function StyledCalendar<M extends CalendarMode>({
   const c = palette.contentColor;
   const dayText = textStyles.paragraph.size16;
 
+  const selectableDay = (day: WallClockDate) =>
+    isSelectable(day, bounds) && (isDaySelectable?.(day) ?? true);
   const choose = (day: WallClockDate) => {
-    if (!isSelectable(day, bounds)) return;
+    if (!selectableDay(day)) return;
     const next = afterChoosing(held, day);
     setHeld(next);
     setFocused(day);
@@ -250,7 +259,8 @@ export function StyledCalendar<M extends CalendarMode>({
           {[0, 1, 2, 3, 4, 5].map((week) => (
             <tr key={dayKey(grid[week * 7])}>
               {grid.slice(week * 7, week * 7 + 7).map((day) => {
-                const selectable = isSelectable(day, bounds);
+                const selectable = selectableDay(day);
+                const outline = dayOutline?.(day) ?? null;
                 const inMonth = day.getUTCMonth() === shownMonth.getUTCMonth();
                 const look = dayLook(held, day);
                 const { position, range } = heldRangePosition(held, day);
@@ -296,6 +306,7 @@ export function StyledCalendar<M extends CalendarMode>({
                     <button
                       type="button"
                       data-day={dayKey(day)}
+                      data-outline={outline?.css}
                       tabIndex={isSameDay(day, focusTarget) ? 0 : -1}
                       disabled={!selectable}
                       aria-pressed={look !== 'plain'}
@@ -315,8 +326,9 @@ export function StyledCalendar<M extends CalendarMode>({
                         verticalAlign: 'middle',
                         cursor: selectable ? 'pointer' : 'default',
                         background: look === 'chosen' ? c.css : 'transparent',
-                        boxShadow:
-                          isSameDay(day, now) && look !== 'chosen'
+                        boxShadow: outline
+                          ? `inset 0 0 0 2px ${outline.css}`
+                          : isSameDay(day, now) && look !== 'chosen'
                             ? `inset 0 0 0 2px ${c.css}`
                             : undefined,
                         ...text.toCss(),

@@ -10,6 +10,8 @@ export interface PackageInfo {
   readonly appName: string;
   /** The version text, e.g. "5.2.0" or "5.2.0-beta.1+77". */
   readonly version: string;
+  /** The application's id in the app store, e.g. "com.qev.diro" (a deployment setting). */
+  readonly packageName: string;
 }
 
 /** The platform clients the launch starts; they exist only once it has started them. */

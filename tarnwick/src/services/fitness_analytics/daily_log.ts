@@ -73,7 +73,8 @@ export class DailyLog {
     this.first = first;
     this.calories = new Float64Array(length).fill(Number.NaN);
     this.flags = new Uint8Array(length);
-    for (const [date, entry] of nutrition) {
+    // forEach, not for…of: the map's iterator builds a pair for every entry.
+    nutrition.forEach((entry, date) => {
       const calories = entry.calories;
       const valid =
         calories != null && calories > 0 && calories <= maximumLoggedCalories
@@ -82,14 +83,14 @@ export class DailyLog {
       const i = calendarDayNumber(date) - first;
       if (i >= 0 && i < length) this.calories[i] = valid;
       else this.outsideCalories.set(i + first, valid);
-    }
-    for (const [date, entry] of dayEntries) {
+    });
+    dayEntries.forEach((entry, date) => {
       const flags =
         (entry.fast === true ? fastFlag : 0) | (entry.incomplete === true ? incompleteFlag : 0);
       const i = calendarDayNumber(date) - first;
       if (i >= 0 && i < length) this.flags[i] = flags;
       else this.outsideFlags.set(i + first, flags);
-    }
+    });
     this.intake = new Float64Array(length);
     this.loggedBefore = new Int32Array(length + 1);
     this.completeBefore = new Int32Array(length + 1);

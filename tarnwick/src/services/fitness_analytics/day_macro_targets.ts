@@ -15,7 +15,7 @@ interface WeeklyTargetLists {
 }
 
 /** Position of the day's weekday with Monday as 0, from the day's own calendar fields. */
-function mondayFirstIndex(date: Date): number {
+export function mondayFirstIndex(date: Date): number {
   const { year, month, day } = calendarFields(date);
   return (new Date(Date.UTC(year, month - 1, day)).getUTCDay() + 6) % 7;
 }

@@ -1,6 +1,5 @@
 import { TdeeEntry } from '../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
-import { calendarDayNumber } from './calendar_day_index';
 import { DailyEstimates } from './daily_estimates';
 import { DailyLog, trendDaySpan } from './daily_log';
 import { ExpenditureAlgorithm } from './expenditure_algorithm';
@@ -94,11 +93,7 @@ function runEstimates(
       continue;
     }
     const bmr = bmrOrFallback(inputs.bmr, day, inputs.visualBodyFat);
-    const window = intakeWindow(
-      log,
-      calendarDayNumber(day.timestamp as Date),
-      Math.min(j, parameters.maxWindow),
-    );
+    const window = intakeWindow(log, weights.dayNumberAt(h), Math.min(j, parameters.maxWindow));
     const beyond = isBeyondHorizon(day, last);
     const change = beyond ? { kcal: 0, weighIns: 0 } : weightChangeEnergy(weights, h, window.days);
     const paused = window.sum === 0 || beyond;
@@ -137,7 +132,12 @@ function exponentialPass(values: Float64Array, paused: readonly boolean[]): Floa
 }
 
 /** The fast and slow runs blended, favouring the slow run around a turn of the weight trend. */
-function blendedRuns(fast: DailyEstimates, slow: DailyEstimates, markers: CrossoverMarkers | null) {
+function blendedRuns(
+  fast: DailyEstimates,
+  slow: DailyEstimates,
+  markers: CrossoverMarkers | null,
+  dayNumberOf: (i: number) => number,
+) {
   const blended = new Float64Array(fast.length);
   const fastValues = new Float64Array(fast.length);
   const slowValues = new Float64Array(fast.length);
@@ -145,7 +145,7 @@ function blendedRuns(fast: DailyEstimates, slow: DailyEstimates, markers: Crosso
   for (let i = 0; i < fast.length; i++) {
     const fastValue = fast.energy[i] as number;
     const slowValue = slow.energy[i] as number;
-    const day = calendarDayNumber((fast.days[i] as TrendWeightEntry).timestamp as Date);
+    const day = dayNumberOf(i);
     const inWindow = markers?.window.has(day) ?? false;
     blended[i] = inWindow ? (fastValue + 2 * slowValue) / 3 : (fastValue + slowValue) / 2;
     fastValues[i] = fastValue;
@@ -166,7 +166,8 @@ export class ExpenditureAlgorithmV2 extends ExpenditureAlgorithm {
       inputs.trendEma9 == null
         ? null
         : crossoverMarkers(macdSeries(inputs.trend, inputs.trendEma9));
-    const runs = blendedRuns(fast, slow, markers);
+    const { start } = calculationStart(inputs.user, inputs.trend.length);
+    const runs = blendedRuns(fast, slow, markers, (i) => weights.dayNumberAt(start + i));
     const paused = fast.paused;
     const smoothed = exponentialPass(runs.blended, paused);
     const short = exponentialPass(runs.fastValues, paused);

@@ -1,22 +1,12 @@
-import type { GoalEntry } from '../../models/goal_entry';
 import { TdeeEntry } from '../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
-import { CalendarDayIndex, calendarDayNumber } from './calendar_day_index';
 import { DailyLog, trendDaySpan } from './daily_log';
 import { ExpenditureAlgorithm } from './expenditure_algorithm';
-import {
-  calculationStart,
-  expenditureFloorFor,
-  hasWeighIn,
-  initialTdee,
-  isBeyondHorizon,
-  lastWeighIn,
-  requireTweenWeight,
-  signedGoalRate,
-} from './expenditure_building_blocks';
-import type { ExpenditureInputs, ExpenditureUser, StepCount } from './expenditure_inputs';
-import { GoalAdjustmentBudget, GoalTimelineCursor, goalTimeline } from './goal_timeline';
-import { kcalPerKgLost, missingOfSeven } from './intake_window';
+import { expenditureFloorFor, initialTdee } from './expenditure_building_blocks';
+import type { ExpenditureInputs } from './expenditure_inputs';
+import { GoalAdjustmentBudget } from './goal_timeline';
+import { kcalPerKgLost } from './intake_window';
+import { loggedWeek, ModelDayTable } from './model_day_table';
 
 /** The coefficients of one model run. */
 export interface ModelCoefficients {
@@ -65,8 +55,6 @@ export const longCoefficients: ModelCoefficients = {
 const smoothedChangeKcalPerKg = 3764.804;
 const tweenChangeKcalPerKg = 251.641;
 const missingDaysToPause = 4;
-/** The days before a day whose logging decides how complete its week is. */
-const loggedWeek = 7;
 const stepsChangeLimit = 0.1;
 /** The daily limit of the goal adjustment, kcal. */
 export const dailyGoalAdjustmentLimit = 150 / 7;
@@ -84,25 +72,15 @@ export function accumulateGap(acc: number, gap: number): number {
   return isNegative(acc) && isNegative(gap) ? acc + gap : gap;
 }
 
-/** The number of the `count` days before the day that are logged and not marked incomplete. */
-export function loggedDayCount(log: DailyLog, day: number, count: number): number {
-  return log.completeDaysBefore(day, count);
-}
-
 /**
- * The day's intake: its valid calories unless marked incomplete; 0 on a fasting day; else the
- * model's estimate from the expenditure and the weight changes.
+ * The model's estimate of an unlogged day's intake (or one marked incomplete) from the
+ * expenditure and the weight changes.
  */
-export function dayIntake(
-  log: DailyLog,
-  day: number,
+export function estimatedIntake(
   expenditure: number,
   smoothedWeightChange: number,
   tweenChange: number,
 ): number {
-  const calories = log.validCalories(day);
-  if (calories != null && !log.isIncomplete(day)) return calories;
-  if (log.isFast(day)) return 0;
   return Math.max(
     0,
     expenditure +
@@ -111,35 +89,21 @@ export function dayIntake(
   );
 }
 
-/** Where the goal adjustment of a run stands on a day. */
-export interface GoalChange {
-  readonly currentGoal: GoalEntry | null;
-  readonly currentStart: Date | null;
-  readonly previousGoal: GoalEntry | null;
-}
-
 /**
- * The kcal added on a day for a change between gaining and losing: one amount per goal change,
- * fixed on the first day it is asked for, spread over the 14 days after the new goal's start.
- * `cache` holds the amounts fixed so far by the calendar day number of their start day.
+ * The kcal added on a day of a change between gaining and losing that started on `startDay`:
+ * one amount per goal change, fixed on the first day it is asked for, spread over the 14 days
+ * after the new goal's start. `cache` holds the amounts fixed so far by their start day.
  */
-export function goalAdjustmentFor(
-  user: ExpenditureUser,
-  date: Date | null,
-  change: GoalChange,
+export function goalAdjustmentAmount(
+  startDay: number,
+  goalRate: number,
   expenditure: number,
   weightKg: number,
   slope: number,
   cache: Map<number, number>,
 ): number {
-  const { currentGoal, currentStart, previousGoal } = change;
-  if (date == null || user.tdeeIncludeGoalAdjustment !== true) return 0;
-  if (currentGoal == null || currentStart == null || previousGoal == null) return 0;
-  if (currentGoal.type === previousGoal.type) return 0;
-  const startDay = calendarDayNumber(currentStart);
-  const days = calendarDayNumber(date) - startDay;
-  if (days < 1 || days > goalAdjustmentDays || weightKg <= 0) return 0;
-  const gap = signedGoalRate(currentGoal) - (slope * 7) / weightKg;
+  if (weightKg <= 0) return 0;
+  const gap = goalRate - (slope * 7) / weightKg;
   if (gap === 0) return 0;
   let amount = cache.get(startDay);
   if (amount === undefined) {
@@ -186,22 +150,19 @@ function entryRecorder(
   };
 }
 
-/** The intake log and the step counts of a calculation, shared by its runs. */
+/** The intake log of a calculation and what its runs read of each day, shared by the runs. */
 export interface ModelDays {
   readonly log: DailyLog;
-  /** Null when steps are not included. */
-  readonly steps: CalendarDayIndex<StepCount> | null;
+  readonly table: ModelDayTable;
 }
 
 export function modelDaysOf(inputs: ExpenditureInputs): ModelDays {
-  const span = trendDaySpan(inputs.trend, loggedWeek);
-  return {
-    log: new DailyLog(inputs.nutrition, inputs.dayEntries, span),
-    steps:
-      inputs.user.tdeeIncludeSteps === true && inputs.steps != null
-        ? new CalendarDayIndex<StepCount>(inputs.steps)
-        : null,
-  };
+  const log = new DailyLog(
+    inputs.nutrition,
+    inputs.dayEntries,
+    trendDaySpan(inputs.trend, loggedWeek),
+  );
+  return { log, table: new ModelDayTable(inputs, log) };
 }
 
 /** The day-by-day model of intake, weight, slope and expenditure, with one coefficient set. */
@@ -226,16 +187,13 @@ function modelEnergies(inputs: ExpenditureInputs, c: ModelCoefficients, days: Mo
 function walkModel(
   inputs: ExpenditureInputs,
   c: ModelCoefficients,
-  { log, steps }: ModelDays,
+  { table }: ModelDays,
   record: DayRecorder,
 ): void {
   const { trend, user } = inputs;
-  const goalAdjustmentOn = user.tdeeIncludeGoalAdjustment === true;
-  const cursor = goalAdjustmentOn ? new GoalTimelineCursor(goalTimeline(inputs.goalEntries)) : null;
-  const budget = goalAdjustmentOn ? new GoalAdjustmentBudget() : null;
+  const { start, goalChangeStart, goalRate, knownIntake, stepsBefore } = table;
+  const budget = goalChangeStart != null ? new GoalAdjustmentBudget() : null;
   const cache = new Map<number, number>();
-  const last = lastWeighIn(trend);
-  const { start, days } = calculationStart(user, trend.length);
   let acc = 0;
   let slope = 0;
   let B = 0;
@@ -245,29 +203,14 @@ function walkModel(
   let F = 0;
   let A = 0;
   let stepsAvg = 0;
-  let previousGoal: GoalEntry | null = null;
-  let currentGoal: GoalEntry | null = null;
-  for (let i = 0; i < days; i++) {
+  for (let i = 0; i < table.length; i++) {
     const T = trend[start + i] as TrendWeightEntry;
-    const t = T.timestamp as Date;
-    const day = calendarDayNumber(t);
-    const stepCount = steps?.at(day - 1)?.steps;
-    const daySteps = stepCount != null && stepCount > 0 ? stepCount : null;
-
-    if (cursor != null) {
-      cursor.advanceToDay(day);
-      if (cursor.currentGoal !== currentGoal) {
-        if (cursor.currentGoal != null) previousGoal = currentGoal;
-        currentGoal = cursor.currentGoal;
-      }
-    }
-    const beyond = isBeyondHorizon(T, last);
-    const m = Math.min(i, loggedWeek);
-    let weighIns = 0;
-    for (let k = 0; k < m; k++)
-      if (hasWeighIn(trend[start + i - k] as TrendWeightEntry)) weighIns++;
-    const missingWeightEntries = m === 0 ? 7 : missingOfSeven(weighIns, m);
-    const missingDays = m === 0 ? 7 : missingOfSeven(loggedDayCount(log, day, m), m);
+    const daySteps = stepsBefore[i] as number;
+    const hasSteps = !Number.isNaN(daySteps);
+    const known = knownIntake[i] as number;
+    const beyond = table.beyond[i] === 1;
+    const missingDays = table.missingDays[i] as number;
+    const missingWeightEntries = table.missingWeightEntries[i] as number;
 
     if (i === 0) {
       A = initialTdee(
@@ -276,12 +219,12 @@ function walkModel(
         inputs.bmr,
         inputs.ignoreInitTdee,
         inputs.visualBodyFat,
-        goalAdjustmentOn ? { goal: inputs.goal } : null,
+        goalChangeStart != null ? { goal: inputs.goal } : null,
       );
       record(T, A, false, 7, 7, beyond, 0);
-      C = dayIntake(log, day, A, 0, 0);
-      stepsAvg = daySteps ?? 0;
-      D = requireTweenWeight(T);
+      C = Number.isNaN(known) ? estimatedIntake(A, 0, 0) : known;
+      stepsAvg = hasSteps ? daySteps : 0;
+      D = table.tweenWeight(i);
       B = (A + C) / 2;
       slope = 0;
       E = D;
@@ -295,12 +238,12 @@ function walkModel(
     if (i === 1) {
       const P = B + (C - B) * c.intakeAlpha;
       record(T, F, false, 7, 7, false, 0);
-      const R = requireTweenWeight(T);
+      const R = table.tweenWeight(i);
       const S = E + (R - E) * c.weightAlpha;
-      C = dayIntake(log, day, F, S - E, R - D);
+      C = Number.isNaN(known) ? estimatedIntake(F, S - E, R - D) : known;
       slope = (S - E) / 2;
       slope = slope + (S - E - slope) * c.intakeAlpha;
-      if (daySteps != null) stepsAvg = stepsAvg + (daySteps - stepsAvg) * c.weightAlpha;
+      if (hasSteps) stepsAvg = stepsAvg + (daySteps - stepsAvg) * c.weightAlpha;
       A = F;
       B = P;
       D = R;
@@ -310,9 +253,9 @@ function walkModel(
 
     const P = B + (C - B) * c.intakeAlpha;
     const paused = missingDays > missingDaysToPause || i === 2;
-    const R = requireTweenWeight(T);
+    const R = table.tweenWeight(i);
     const U = E + (R - E) * c.weightAlpha;
-    C = dayIntake(log, day, A, U - E, R - D);
+    C = Number.isNaN(known) ? estimatedIntake(A, U - E, R - D) : known;
     const V = expenditureFloorFor(U);
     slope = slope + (U - E - slope) * c.intakeAlpha;
     const balance = P - slope * kcalPerKgLost;
@@ -323,7 +266,7 @@ function walkModel(
 
     let z = 0;
     let y = 0;
-    if (daySteps != null) {
+    if (hasSteps) {
       const newAvg = stepsAvg + (daySteps - stepsAvg) * c.weightAlpha;
       if (stepsAvg > 0) {
         z = Math.min(stepsChangeLimit, Math.max(-stepsChangeLimit, (newAvg - stepsAvg) / stepsAvg));
@@ -348,16 +291,11 @@ function walkModel(
         z * y);
 
     let g = 0;
-    if (cursor != null && budget != null) {
-      g = goalAdjustmentFor(
-        user,
-        t,
-        { currentGoal, currentStart: cursor.currentStart, previousGoal },
-        A,
-        U,
-        slope,
-        cache,
-      );
+    if (goalChangeStart != null && goalRate != null && budget != null) {
+      const startDay = goalChangeStart[i] as number;
+      if (startDay !== -1) {
+        g = goalAdjustmentAmount(startDay, goalRate[i] as number, A, U, slope, cache);
+      }
       g = Math.min(dailyGoalAdjustmentLimit, Math.max(-dailyGoalAdjustmentLimit, g));
       if (g > 0) g = Math.min(g, budget.increaseRemaining);
       if (g < 0) g = Math.max(g, -budget.decreaseRemaining);
@@ -366,10 +304,6 @@ function walkModel(
     if (paused) g = 0;
     W = W + g;
     budget?.consume(g);
-    if (cursor?.currentGoal == null) {
-      previousGoal = null;
-      currentGoal = null;
-    }
     if (!paused) A = Math.max(V, W);
     record(T, A, paused, missingDays, missingWeightEntries, beyond, g);
     B = P;

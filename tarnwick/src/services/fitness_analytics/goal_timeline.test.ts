@@ -1,10 +1,11 @@
-import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { GoalType } from '../../enums/plan_enums';
 import { GoalEntry } from '../../models/goal_entry';
-import { goalAdjustmentFor } from './expenditure_algorithm_v3';
+import { calendarDayNumber } from './calendar_day_index';
+import { goalAdjustmentAmount } from './expenditure_algorithm_v3';
 import { GoalAdjustmentBudget } from './goal_timeline';
-import { testToday, testUser } from './testing/analytics_fixtures';
+import { goalChangeStartDay } from './model_day_table';
+import { testToday } from './testing/analytics_fixtures';
 
 describe('goal adjustment budget', () => {
   it.each([
@@ -21,11 +22,11 @@ describe('goal adjustment budget', () => {
   });
 });
 
-describe('goalAdjustmentFor', () => {
+describe('the goal adjustment', () => {
   const cut = new GoalEntry({ type: GoalType.cut, goalRatePerWeek: 0.5 });
   const bulk = new GoalEntry({ type: GoalType.bulk, goalRatePerWeek: 0.5 });
-  const user = { ...testUser, tdeeIncludeGoalAdjustment: true };
   const start = testToday;
+  const startDay = calendarDayNumber(start);
   const change = { currentGoal: bulk, currentStart: start, previousGoal: cut };
   // observed change −0.5 % of 80 kg a week: slope = −0.004 × 80 / 7 kg a day
   const slope = (-0.005 * 80) / 7;
@@ -33,30 +34,34 @@ describe('goalAdjustmentFor', () => {
   it('fixes one amount per goal change and spreads it over 14 days', () => {
     const cache = new Map<number, number>();
     // gap 0.5 − (−0.005) = 0.505: amount 2500 × 0.0202 = 50.5, a fourteenth a day
-    const first = goalAdjustmentFor(
-      user,
-      addCalendarDays(start, 1),
-      change,
-      2500,
-      80,
-      slope,
-      cache,
-    );
+    const first = goalAdjustmentAmount(startDay, 0.5, 2500, 80, slope, cache);
     expect(first).toBeCloseTo(50.5 / 14, 9);
     // a later day with another expenditure keeps the cached amount
-    const later = goalAdjustmentFor(user, addCalendarDays(start, 14), change, 3000, 80, 0, cache);
-    expect(later).toBeCloseTo(50.5 / 14, 9);
+    expect(goalAdjustmentAmount(startDay, 0.5, 3000, 80, 0, cache)).toBe(first);
+    // without a weight, or when the trend already follows the goal, nothing is added
+    expect(goalAdjustmentAmount(startDay + 1, 0.5, 2500, 0, slope, cache)).toBe(0);
+    expect(goalAdjustmentAmount(startDay + 2, 0.5, 2500, 80, (0.5 * 80) / 7, cache)).toBe(0);
   });
 
   it.each([
-    { label: 'on the start day', offset: 0, fields: {} },
-    { label: 'after 14 days', offset: 15, fields: {} },
-    { label: 'between goals of one type', offset: 1, fields: { previousGoal: bulk } },
-    { label: 'without a previous goal', offset: 1, fields: { previousGoal: null } },
-  ])('gives 0 $label', ({ offset, fields }) => {
-    const day = addCalendarDays(start, offset);
-    expect(goalAdjustmentFor(user, day, { ...change, ...fields }, 2500, 80, slope, new Map())).toBe(
-      0,
-    );
+    { label: 'the first day after the start', offset: 1, fields: {}, expected: startDay },
+    { label: 'the 14th day after the start', offset: 14, fields: {}, expected: startDay },
+    { label: 'the start day', offset: 0, fields: {}, expected: null },
+    { label: 'the 15th day', offset: 15, fields: {}, expected: null },
+    {
+      label: 'a change between goals of one type',
+      offset: 1,
+      fields: { previousGoal: bulk },
+      expected: null,
+    },
+    {
+      label: 'a goal without a previous one',
+      offset: 1,
+      fields: { previousGoal: null },
+      expected: null,
+    },
+    { label: 'no current goal', offset: 1, fields: { currentGoal: null }, expected: null },
+  ])('applies on $label: $expected', ({ offset, fields, expected }) => {
+    expect(goalChangeStartDay({ ...change, ...fields }, startDay + offset)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
+import { calendarDayNumber } from './calendar_day_index';
 import type { DailyLog } from './daily_log';
 import { hasWeighIn, requireTrendWeight } from './expenditure_building_blocks';
 import { regressionSlope } from './least_squares';
@@ -37,32 +38,58 @@ export function intakeWindow(log: DailyLog, day: number, maxCount: number): Inta
   };
 }
 
-/** The trend weights and weigh-in marks of a series as flat lists, for the weight windows. */
+/**
+ * The trend weights, weigh-in marks and calendar day numbers of a series as flat lists, with
+ * running counts, so that a weight window reads its points without visiting the entries.
+ */
 export class TrendWeights {
   /** Each day's trend weight; NaN where the entry has none (or holds NaN). */
   private readonly trendKg: Float64Array;
-  private readonly weighedIn: Uint8Array;
+  /** weighedBefore[i]: days with a usable weigh-in among the first i days. */
+  private readonly weighedBefore: Int32Array;
+  /** absentBefore[i]: days without a trend weight among the first i days. */
+  private readonly absentBefore: Int32Array;
+  /** Each day's calendar day number; NaN where the entry has no date. */
+  private readonly dayNumber: Float64Array;
 
   constructor(readonly trend: readonly TrendWeightEntry[]) {
     this.trendKg = new Float64Array(trend.length);
-    this.weighedIn = new Uint8Array(trend.length);
+    this.weighedBefore = new Int32Array(trend.length + 1);
+    this.absentBefore = new Int32Array(trend.length + 1);
+    this.dayNumber = new Float64Array(trend.length);
     for (let i = 0; i < trend.length; i++) {
       const entry = trend[i] as TrendWeightEntry;
-      this.trendKg[i] = entry.weightTrendKg ?? Number.NaN;
-      this.weighedIn[i] = hasWeighIn(entry) ? 1 : 0;
+      const weight = entry.weightTrendKg;
+      this.trendKg[i] = weight ?? Number.NaN;
+      this.weighedBefore[i + 1] = (this.weighedBefore[i] as number) + (hasWeighIn(entry) ? 1 : 0);
+      this.absentBefore[i + 1] = (this.absentBefore[i] as number) + (weight == null ? 1 : 0);
+      this.dayNumber[i] = entry.timestamp == null ? Number.NaN : calendarDayNumber(entry.timestamp);
     }
   }
 
-  /** The trend weight of a day; the calculation cannot go on without it. */
-  trendWeightAt(index: number): number {
-    const weight = this.trendKg[index] as number;
-    return Number.isNaN(weight)
-      ? requireTrendWeight(this.trend[index] as TrendWeightEntry)
-      : weight;
+  /** The calendar day number of a day; the calculation cannot go on without its date. */
+  dayNumberAt(index: number): number {
+    const day = this.dayNumber[index] as number;
+    return Number.isNaN(day)
+      ? calendarDayNumber((this.trend[index] as TrendWeightEntry).timestamp as Date)
+      : day;
   }
 
-  hasWeighInAt(index: number): boolean {
-    return this.weighedIn[index] === 1;
+  /**
+   * Copies the trend weights of days `from` to `from + count − 1` into `into`; the calculation
+   * cannot go on past a day without one.
+   */
+  copyTrendWeights(from: number, count: number, into: Float64Array): void {
+    if ((this.absentBefore[from + count] as number) !== (this.absentBefore[from] as number)) {
+      for (let i = from; i < from + count; i++)
+        requireTrendWeight(this.trend[i] as TrendWeightEntry);
+    }
+    for (let p = 0; p < count; p++) into[p] = this.trendKg[from + p] as number;
+  }
+
+  /** How many of the days `from` to `from + count − 1` have a usable weigh-in. */
+  weighInsIn(from: number, count: number): number {
+    return (this.weighedBefore[from + count] as number) - (this.weighedBefore[from] as number);
   }
 }
 
@@ -81,7 +108,8 @@ export interface WeightChangeEnergy {
 
 /**
  * The energy of the trend-weight change over the `count` days ending with day `index`: the
- * least-squares slope (kg per day) times 7700 when falling, 4400 when rising.
+ * least-squares slope (kg per day) times 7700 when falling, 4400 when rising. The points are
+ * placed at the last `count` positions of the series (1 to its length).
  */
 export function weightChangeEnergy(
   weights: TrendWeights,
@@ -92,16 +120,13 @@ export function weightChangeEnergy(
     windowXs = new Float64Array(count);
     windowYs = new Float64Array(count);
   }
-  const length = weights.trend.length;
-  let weighIns = 0;
-  for (let k = count - 1, point = 0; k >= 0; k--, point++) {
-    windowXs[point] = length - k;
-    windowYs[point] = weights.trendWeightAt(index - k);
-    if (weights.hasWeighInAt(index - k)) weighIns++;
-  }
+  const firstX = weights.trend.length - count + 1;
+  for (let p = 0; p < count; p++) windowXs[p] = firstX + p;
+  const from = index - count + 1;
+  weights.copyTrendWeights(from, count, windowYs);
   const slope = regressionSlope(windowXs, windowYs, count);
   const kcal = slope < 0 ? slope * kcalPerKgLost : slope > 0 ? slope * kcalPerKgGained : 0;
-  return { kcal, weighIns };
+  return { kcal, weighIns: weights.weighInsIn(from, count) };
 }
 
 /** floor(max(0, 7 − 7 × count / days (+ bonus))): the missing days scaled to a week. */

@@ -7,19 +7,20 @@ interface LineSums {
   readonly sumXY: number;
 }
 
-/** The sums of the first `count` points; without a count the two lists must match. */
-function lineSums(
-  xs: ArrayLike<number>,
-  ys: ArrayLike<number>,
-  count: number | null = null,
-): LineSums {
+/** The number of points of a fit: `count`, or all of them when the two lists match. */
+function pointCount(xs: ArrayLike<number>, ys: ArrayLike<number>, count: number | null): number {
   const mismatch = count == null ? xs.length !== ys.length : count > xs.length || count > ys.length;
   if (mismatch) {
     throw new RangeError(
       `A line fit of ${count ?? xs.length} points has ${xs.length} x values and ${ys.length} y values`,
     );
   }
-  const points = count ?? xs.length;
+  return count ?? xs.length;
+}
+
+/** The sums of the points. */
+function lineSums(xs: ArrayLike<number>, ys: ArrayLike<number>): LineSums {
+  const points = pointCount(xs, ys, null);
   let sumX = 0;
   let sumY = 0;
   let sumXX = 0;
@@ -53,12 +54,19 @@ export function regressionSlope(
   ys: ArrayLike<number>,
   count: number | null = null,
 ): number {
-  const s = lineSums(xs, ys, count);
-  const meanX = s.sumX / s.count;
-  const meanY = s.sumY / s.count;
+  const points = pointCount(xs, ys, count);
+  // Only the means are needed here; each sum adds the values in order, as a full fit would.
+  let sumX = 0;
+  let sumY = 0;
+  for (let i = 0; i < points; i++) {
+    sumX += xs[i] as number;
+    sumY += ys[i] as number;
+  }
+  const meanX = sumX / points;
+  const meanY = sumY / points;
   let covariance = 0;
   let variance = 0;
-  for (let i = 0; i < s.count; i++) {
+  for (let i = 0; i < points; i++) {
     const dx = (xs[i] as number) - meanX;
     covariance += dx * ((ys[i] as number) - meanY);
     variance += dx * dx;

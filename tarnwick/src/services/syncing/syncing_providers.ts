@@ -154,7 +154,7 @@ export const healthServiceProvider = new Provider<HealthService>(
 export const syncingServiceProvider = new Provider<SyncingService>(
   (ref) => {
     const record = nonFatalRecorder(ref);
-    return new SyncingService({
+    const service = new SyncingService({
       repository: () => ref.read(databaseRepositoryProvider),
       health: ref.watch(healthServiceProvider),
       supportLog: (message) => {
@@ -165,6 +165,8 @@ export const syncingServiceProvider = new Provider<SyncingService>(
       },
       reportFailure: (error) => record(error, healthSyncFailureReason),
     });
+    ref.onDispose(() => service.dispose());
+    return service;
   },
   { name: 'syncingServiceProvider' },
 );

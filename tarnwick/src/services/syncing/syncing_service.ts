@@ -24,7 +24,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Keeps the day's micronutrient total and the health store in step with its foods. */
 export class SyncingService {
+  /** Resyncs waiting for their delay; a disposed service runs none of them. */
+  readonly #pendingResyncs = new Set<ReturnType<typeof setTimeout>>();
+
   constructor(private readonly dependencies: SyncingDependencies) {}
+
+  /** Drops the resyncs still waiting: the scope that would run them is gone. */
+  dispose(): void {
+    for (const timer of this.#pendingResyncs) clearTimeout(timer);
+    this.#pendingResyncs.clear();
+  }
 
   private startHealthSync(date: Date, foods: readonly Food[]): void {
     this.dependencies.health
@@ -79,10 +88,12 @@ export class SyncingService {
 
   /** In 750 ms re-totals the day from its stored foods and syncs the day to the health store. */
   scheduleDayResync(user: UserRecordRef, date: Date, foods: readonly Food[]): void {
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.#pendingResyncs.delete(timer);
       this.syncMicroNutritionFromDayMicros(user, date)
         .catch((error: unknown) => this.dependencies.reportFailure(error))
         .finally(() => this.startHealthSync(date, foods));
     }, resyncDelayMs);
+    this.#pendingResyncs.add(timer);
   }
 }

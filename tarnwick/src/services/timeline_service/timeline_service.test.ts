@@ -73,9 +73,29 @@ describe('TimelineService', () => {
     stray.fromFoodLogDate = day;
     service.removeFoods([stray]);
     expect(stray.fromFoodLogDate).toBeNull();
-    service.setSelectMode();
+    service.enterSelectMode();
     expect(notified()).toBe(2);
   });
+
+  it('enters the selection mode again from the selection mode, telling watchers each time', () => {
+    const { service, notified } = open();
+    service.enterSelectMode();
+    service.enterSelectMode();
+    expect([service.mode, notified()]).toEqual([TimelineMode.select, 2]);
+  });
+
+  it.each([TimelineMode.move, TimelineMode.copy])(
+    'keeps the foods held in %s mode when entering the selection mode',
+    (mode) => {
+      const { service } = open();
+      const held = [food(1), food(2, 'Tea')];
+      service.addFoods(held, day);
+      if (mode === TimelineMode.move) service.setMoveMode();
+      else service.setCopyMode();
+      service.enterSelectMode();
+      expect([service.mode, service.foods]).toEqual([TimelineMode.select, held]);
+    },
+  );
 
   it('empties the picks on clearing, which keep their day, and logs it', async () => {
     const { service, feedback } = open();

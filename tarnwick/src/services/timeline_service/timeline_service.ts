@@ -73,7 +73,11 @@ export class TimelineService {
     this.removeFoods([food]);
   }
 
-  setSelectMode(): void {
+  /**
+   * The selection mode, whatever the mode was; foods held for copying or moving stay picked.
+   * Watchers are told even when the mode already was the selection mode.
+   */
+  enterSelectMode(): void {
     this.setMode(TimelineMode.select);
   }
 

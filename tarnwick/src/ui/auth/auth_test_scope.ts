@@ -12,6 +12,7 @@ import { type Override, ProviderContainer } from 'platform/src/providers';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import { firebaseAuthProvider } from '../../services/account/account_providers';
 import { DataAccessPrincipal } from '../../services/account/data_access_principal';
+import { userDataDeletion } from '../../services/account/user_data_deletion';
 import {
   analyticsProvider,
   crashReportingProvider,
@@ -28,7 +29,8 @@ import { authKeyValueStoreProvider } from './login_service';
 
 /**
  * A dependency scope on the embedded authentication and document database, with recording
- * analytics, crash reporting and feedback, the "auth" store in memory and a migration that only counts its runs
+ * analytics, crash reporting and feedback, the "auth" store in memory, account deletion that
+ * deletes the account's documents and a migration that only counts its runs
  * (so the profile document holds exactly what sign-in wrote).
  */
 export interface AuthTestScope {
@@ -69,6 +71,10 @@ export async function openAuthTestScope(
     currentPrincipal: () => ({ uid: null, staffVerified: false }),
     policy: unrestrictedAccess,
   });
+  // Deleting an account deletes its documents, as the application's back end does.
+  auth.service.onAccountDeletion(
+    userDataDeletion(engine, { deleteFolder: async () => 0 }, ['test-bucket']),
+  );
   const analytics = new RecordingAnalytics();
   const feedback = new RecordingFeedbackService();
   const authStore = KeyValueStores.inMemory().store('auth');

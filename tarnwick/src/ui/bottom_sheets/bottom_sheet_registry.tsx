@@ -1,8 +1,7 @@
 import { Provider } from 'platform/src/providers/provider';
 import type { SheetBuilder } from './bottom_sheet_service';
 import { type AnyBottomSheetType, BottomSheetType } from './bottom_sheet_type';
-import { DateTimePickerScrollSheet } from './time_sheets/date_time_picker_scroll_sheet';
-import { HourMinuteSheet } from './time_sheets/hour_minute_sheet';
+import { standardSheetViews as views } from './standard_sheet_views';
 
 /** The registered sheet views by type; each builder matches its type's input and response. */
 export type SheetBuilders = ReadonlyMap<AnyBottomSheetType, SheetBuilder<never, unknown>>;
@@ -32,11 +31,38 @@ export function sheetBuilderFor<Input, Response>(
  */
 export function standardSheetBuilders(): Map<AnyBottomSheetType, SheetBuilder<never, unknown>> {
   return new Map([
-    sheetEntry(BottomSheetType.hourMinuteSheet, (request, complete) => (
-      <HourMinuteSheet request={request} complete={complete} />
+    sheetEntry(BottomSheetType.baseDatePickerSheet, (request, complete) => (
+      <views.datePicker request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.baseMonthPickerSheet, (request, complete) => (
+      <views.monthPicker request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.baseYearPickerSheet, (request, complete) => (
+      <views.yearPicker request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.unitSelection, (request, complete) => (
+      <views.unitSelection request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.redesignedUnitSelection, (request, complete) => (
+      <views.redesignedUnitSelection request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.plateServingSelector, (request, complete) => (
+      <views.plateServingSelector request={request} complete={complete} />
     )),
     sheetEntry(BottomSheetType.dateTimePickerScroll, (request, complete) => (
-      <DateTimePickerScrollSheet request={request} complete={complete} />
+      <views.dateTimePickerScroll request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.hourMinuteSheet, (request, complete) => (
+      <views.hourMinute request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.bodyFatSelectionSheet, (request, complete) => (
+      <views.bodyFatSelection request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.colorPaletteSheet, (request, complete) => (
+      <views.colorPalette request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.baseActionsSheet, (request, complete) => (
+      <views.baseActions request={request} complete={complete} />
     )),
   ]);
 }

@@ -1,4 +1,13 @@
 import { EnumMember } from '../../enums/enum_member';
+import type { ActionDefinition } from '../../models/action_definition';
+import type { BodyFatSelectorInput } from '../sheets/body_fat_selector_sheet';
+import type { CalendarSheetInput, DayCalendarSheetInput } from '../sheets/calendar_selectability';
+import type { ColorPaletteInput } from '../sheets/color_palette_sheet';
+import type { DateTimePickerScrollInput } from '../sheets/date_time_picker_scroll_sheet';
+import type { HourMinuteInput } from '../sheets/hour_minute_sheet';
+import type { PlateServingSelectorInput } from '../sheets/plate_serving_selector_sheet';
+import type { RedesignedUnitSelectionRequest } from '../sheets/redesigned_unit_selection_sheet';
+import type { UnitSelectionInput } from '../sheets/unit_selection_sheet';
 
 /**
  * The standard bottom sheets that `BottomSheetService` opens by type. Each type declares what
@@ -17,7 +26,9 @@ export class BottomSheetType<Input = unknown, Response = unknown> extends EnumMe
     super('BottomSheetType', name);
   }
 
-  static readonly baseActionsSheet = new BottomSheetType<unknown, unknown>('baseActionsSheet');
+  static readonly baseActionsSheet = new BottomSheetType<readonly ActionDefinition[], void>(
+    'baseActionsSheet',
+  );
   static readonly weightEditingSheet = new BottomSheetType<void, unknown>('weightEditingSheet');
   static readonly bodyMetricsEditingSheet = new BottomSheetType<void, unknown>(
     'bodyMetricsEditingSheet',
@@ -32,26 +43,38 @@ export class BottomSheetType<Input = unknown, Response = unknown> extends EnumMe
   static readonly nutritionEditingSheet = new BottomSheetType<void, unknown>(
     'nutritionEditingSheet',
   );
-  static readonly baseDatePickerSheet = new BottomSheetType<unknown, void>('baseDatePickerSheet');
-  static readonly baseMonthPickerSheet = new BottomSheetType<unknown, void>('baseMonthPickerSheet');
-  static readonly baseYearPickerSheet = new BottomSheetType<unknown, void>('baseYearPickerSheet');
-  static readonly periodEditingSheet = new BottomSheetType<void, unknown>('periodEditingSheet');
-  static readonly colorPaletteSheet = new BottomSheetType<unknown, unknown>('colorPaletteSheet');
-  static readonly unitSelection = new BottomSheetType<unknown, unknown>('unitSelection');
-  static readonly redesignedUnitSelection = new BottomSheetType<unknown, unknown>(
-    'redesignedUnitSelection',
+  static readonly baseDatePickerSheet = new BottomSheetType<DayCalendarSheetInput, void>(
+    'baseDatePickerSheet',
   );
-  static readonly plateServingSelector = new BottomSheetType<unknown, unknown>(
+  static readonly baseMonthPickerSheet = new BottomSheetType<CalendarSheetInput, void>(
+    'baseMonthPickerSheet',
+  );
+  static readonly baseYearPickerSheet = new BottomSheetType<CalendarSheetInput, void>(
+    'baseYearPickerSheet',
+  );
+  static readonly periodEditingSheet = new BottomSheetType<void, unknown>('periodEditingSheet');
+  static readonly colorPaletteSheet = new BottomSheetType<ColorPaletteInput, void>(
+    'colorPaletteSheet',
+  );
+  static readonly unitSelection = new BottomSheetType<UnitSelectionInput, void>('unitSelection');
+  static readonly redesignedUnitSelection = new BottomSheetType<
+    RedesignedUnitSelectionRequest<unknown>,
+    void
+  >('redesignedUnitSelection');
+  static readonly plateServingSelector = new BottomSheetType<PlateServingSelectorInput, void>(
     'plateServingSelector',
   );
-  static readonly dateTimePickerScroll = new BottomSheetType<unknown, unknown>(
+  static readonly dateTimePickerScroll = new BottomSheetType<DateTimePickerScrollInput, Date>(
     'dateTimePickerScroll',
   );
-  static readonly hourMinuteSheet = new BottomSheetType<unknown, unknown>('hourMinuteSheet');
+  static readonly hourMinuteSheet = new BottomSheetType<
+    HourMinuteInput,
+    readonly [hour: number, minute: number]
+  >('hourMinuteSheet');
   static readonly dayNoteEditingSheet = new BottomSheetType<unknown, unknown>(
     'dayNoteEditingSheet',
   );
-  static readonly bodyFatSelectionSheet = new BottomSheetType<unknown, unknown>(
+  static readonly bodyFatSelectionSheet = new BottomSheetType<BodyFatSelectorInput, void>(
     'bodyFatSelectionSheet',
   );
 

@@ -25,7 +25,7 @@ export async function sheetChecks(sheets: BottomSheetService): Promise<void> {
 }
 
 export function registryChecks(answersText: SheetBuilder<unknown, string>): void {
-  sheetEntry(BottomSheetType.baseActionsSheet, answersText);
+  sheetEntry(BottomSheetType.dayNoteEditingSheet, answersText);
   // @ts-expect-error a builder whose response is not the one its type declares
   sheetEntry(BottomSheetType.baseMonthPickerSheet, answersText);
 }

@@ -1,7 +1,11 @@
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
+import { AccountMenuSection } from './account_menu_dev_section';
+import { AnimatedListsSection } from './animated_lists_dev_section';
+import { FoodPicturesSection } from './food_pictures_dev_section';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
+import { PhotoAttachmentsSection } from './photo_attachments_dev_section';
 import { ProgramSummariesSection } from './program_summaries_dev_section';
 import { QuestionStepsSection } from './question_steps_dev_section';
 import { ShortcutToolbarSection } from './shortcut_toolbar_dev_section';
@@ -19,6 +23,10 @@ export const componentsDevSections: readonly ComponentType[] = [
   QuestionStepsSection,
   ProgramSummariesSection,
   ShortcutToolbarSection,
+  FoodPicturesSection,
+  PhotoAttachmentsSection,
+  AccountMenuSection,
+  AnimatedListsSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */

@@ -16,8 +16,10 @@ export function useDevSheetPresentation(): (page: ReactNode) => ReactNode {
   ]);
   return (page) => (
     <ProviderScope overrides={overrides}>
-      <OverlaySheetPresenterScope>{page}</OverlaySheetPresenterScope>
-      <OverlayHost />
+      <OverlaySheetPresenterScope>
+        {page}
+        <OverlayHost />
+      </OverlaySheetPresenterScope>
     </ProviderScope>
   );
 }

@@ -349,7 +349,7 @@ function SummariesAndPreview({ ja }: { ja: boolean }) {
   return (
     <Section title="Compact rows and the timeline preview">
       <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <FoodSummaryRow food={yogurt} width={320} />
+        <FoodSummaryRow food={yogurt} width={288} />
         <FoodSummaryRow food={rice} width={200} collageSize="compact" servingMultiplier={1.5} />
         {(['c', 'f'] as const).map((density) => (
           <TimelineFoodTilesPreview

@@ -12,13 +12,14 @@ import { from } from 'rxjs';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePreferredBrightness } from 'style/src/gallery/gallery_theme_switches';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { TwApp } from '../../config/tw_app';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { readBundledAsset } from '../../services/core/bundled_asset';
 import { licenseRegistryProvider } from '../../services/core/license_registry_provider';
 import { assetReaderProvider } from '../../services/core/platform_providers';
-import { appLogoPath } from '../sign_in/app_logo';
+import { Logo } from '../tw_icon/logo';
 import { LicensePage } from '../widgets/licenses/license_page';
 import { useLicenseBackground } from '../widgets/licenses/license_page_parts';
 
@@ -70,7 +71,9 @@ function Licenses() {
       applicationName={japanese ? 'ターンウィック' : 'Tarnwick'}
       applicationVersion=""
       applicationIcon={
-        <img src={appLogoPath} alt="" width={40} height={40} style={{ margin: '12px 0 10px' }} />
+        <span style={{ display: 'inline-flex', margin: '12px 0 10px' }}>
+          <Logo app={TwApp.diro} width={40} height={40} />
+        </span>
       }
       registry={registry}
     />

@@ -1,6 +1,8 @@
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
+import type { Brightness } from 'style/src/color/brightness';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
@@ -28,8 +30,10 @@ import {
   type SheetCompleter,
 } from '../bottom_sheets/bottom_sheet_service';
 import { type AnyBottomSheetType, BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { OverlaySheetPresenterScope } from '../bottom_sheets/overlay_sheet_presenter';
 import { dialogServiceProvider } from '../dialogs/dialog_service';
 import { DialogType } from '../dialogs/dialog_type';
+import { SharedSheetsSection, sharedSheetTypes } from './shared_sheets_dev_section';
 import { sheetsDevLocations, sheetsDevRouterProvider } from './sheets_dev_router';
 
 /**
@@ -143,22 +147,24 @@ function OverlaySection() {
           Sheets refuse the back gesture
         </label>
         <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap' }}>
-          {BottomSheetType.values.map((type) => (
-            <button
-              key={type.name}
-              type="button"
-              onClick={() =>
-                show(() =>
-                  sheets.showSheet(type, {
-                    isScrollControlled: true,
-                    barrierDismissible: refusesBack ? () => false : undefined,
-                  }),
-                )
-              }
-            >
-              {type.name}
-            </button>
-          ))}
+          {BottomSheetType.values
+            .filter((type) => !sharedSheetTypes.has(type))
+            .map((type) => (
+              <button
+                key={type.name}
+                type="button"
+                onClick={() =>
+                  show(() =>
+                    sheets.showSheet(type, {
+                      isScrollControlled: true,
+                      barrierDismissible: refusesBack ? () => false : undefined,
+                    }),
+                  )
+                }
+              >
+                {type.name}
+              </button>
+            ))}
         </div>
       </Section>
       <output data-testid="overlay-response">Response: {answer}</output>
@@ -279,6 +285,13 @@ function SnappingSheetSection() {
   );
 }
 
+const search =
+  typeof window === 'undefined'
+    ? new URLSearchParams()
+    : new URLSearchParams(window.location.search);
+const initialLanguage: 'en' | 'ja' = search.get('lang') === 'ja' ? 'ja' : 'en';
+const initialBrightness: Brightness = search.get('theme') === 'dark' ? 'dark' : 'light';
+
 const catalogues: Record<'en' | 'ja', AppLocalizations> = {
   en: new AppLocalizationsEn(),
   ja: new AppLocalizationsJa(),
@@ -290,7 +303,8 @@ const catalogues: Record<'en' | 'ja', AppLocalizations> = {
  * snapping sheet. Sheets whose own view is not built yet are shown by a demo sheet.
  */
 export function SheetsDevPage() {
-  const [language, setLanguage] = useState<'en' | 'ja'>('en');
+  const [language, setLanguage] = useState<'en' | 'ja'>(initialLanguage);
+  const [brightness, setBrightness] = useState<Brightness>(initialBrightness);
   const [overrides] = useState(() => {
     const standard = standardSheetBuilders();
     const builders = new Map(
@@ -304,29 +318,53 @@ export function SheetsDevPage() {
   return (
     <ProviderScope overrides={overrides}>
       <AppLocalizationsScope localizations={catalogues[language]}>
-        <div
-          style={{
-            position: 'relative',
-            minHeight: '100vh',
-            padding: 16,
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 16,
-            fontFamily: 'sans-serif',
-          }}
+        <StyleThemeProvider
+          brightness={brightness}
+          language={language}
+          dateLocale={language === 'ja' ? 'ja' : 'en_US'}
         >
-          <h1 style={{ fontSize: 20, margin: 0 }}>Sheets and dialogs</h1>
-          <button type="button" onClick={() => setLanguage(language === 'en' ? 'ja' : 'en')}>
-            Language: {language}
-          </button>
-          <OverlaySection />
-          <BackButtonSection />
-          <FormattersSection />
-          <FogSection />
-          <SnappingSheetSection />
-          <OverlayHost />
-        </div>
+          <OverlaySheetPresenterScope>
+            {/* The page scrolls inside a screen-high box, so sheets rise from the screen's bottom. */}
+            <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+              <div
+                data-sheets-dev-scroller
+                style={{
+                  position: 'relative',
+                  height: '100%',
+                  overflowY: 'auto',
+                  padding: 16,
+                  boxSizing: 'border-box',
+                  fontFamily: 'sans-serif',
+                  background: brightness === 'dark' ? '#121212' : '#ffffff',
+                  color: brightness === 'dark' ? '#f6f6f6' : '#1f1f1f',
+                }}
+              >
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+                  <h1 style={{ fontSize: 20, margin: 0 }}>Sheets and dialogs</h1>
+                  <button
+                    type="button"
+                    onClick={() => setLanguage(language === 'en' ? 'ja' : 'en')}
+                  >
+                    Language: {language}
+                  </button>
+                  <button
+                    type="button"
+                    onClick={() => setBrightness(brightness === 'light' ? 'dark' : 'light')}
+                  >
+                    Theme: {brightness}
+                  </button>
+                  <SharedSheetsSection />
+                  <OverlaySection />
+                  <BackButtonSection />
+                  <FormattersSection />
+                  <FogSection />
+                  <SnappingSheetSection />
+                </div>
+              </div>
+              <OverlayHost />
+            </div>
+          </OverlaySheetPresenterScope>
+        </StyleThemeProvider>
       </AppLocalizationsScope>
     </ProviderScope>
   );

@@ -97,7 +97,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
   }
 
   goToTimelineSelectMode(): void {
-    this.timeline.setSelectMode();
+    this.timeline.enterSelectMode();
   }
 
   onFoodDetailChange(): void {

@@ -9,6 +9,8 @@ import { impactDayTileSubtitle, impactDayTileValue } from './impact_texts';
 
 export interface ImpactDayTileProps {
   readonly target: MacroTarget | null;
+  /** Replaces the nutrient's name as the tile's title. */
+  readonly label?: string;
   readonly subtitleBuilder?: (defaultText: string) => string;
   readonly showAgainstTarget: boolean;
   readonly divisor: number;
@@ -17,6 +19,7 @@ export interface ImpactDayTileProps {
 /** One nutrient of the day in a card: its amount against the target, and a goal bar. */
 export function ImpactDayTile({
   target,
+  label,
   subtitleBuilder,
   showAgainstTarget,
   divisor,
@@ -34,7 +37,9 @@ export function ImpactDayTile({
   return (
     <StyledCard padding={{ left: 16, right: 16, top: 16, bottom: 16 }}>
       <div ref={ref} style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 16, fontWeight: 600 }}>{target.nutrient.label(language)}</span>
+        <span style={{ fontSize: 16, fontWeight: 600 }}>
+          {label ?? target.nutrient.label(language)}
+        </span>
         <span style={{ fontSize: 14 }}>{subtitle}</span>
         <div style={{ height: 16 }} />
         <MicroGoalBar

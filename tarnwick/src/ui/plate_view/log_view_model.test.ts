@@ -1,14 +1,25 @@
+import type { Override } from 'platform/src/providers';
+import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
 import { updatePortFieldAt } from 'port_core/src/port_paths';
+import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlateAction } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
+import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
+import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { DayMap } from '../../services/date_time/day_map';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { plateDateProvider } from '../../services_controller/plate_date_providers';
 import { plateHourOverrideControllerProvider } from '../../services_controller/plate_overrides';
+import {
+  customFoodEntryStreamProvider,
+  microNutritionEntryStreamProvider,
+} from '../../services_stream/data_stream_providers';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider, quickAddGhostId } from './log_view_model';
 import { PlateArgumentsModel, plateArgumentsProvider } from './plate_arguments';
@@ -20,8 +31,9 @@ const today = wallClock(2026, 3, 2);
 const openFoodLog = foodLogScopes(afterEach);
 
 /** The food log's scope with remote configuration (the describe switch off). */
-const openScope = (now: Date) =>
+const openScope = (now: Date, overrides: readonly Override[] = []) =>
   openFoodLog(now, undefined, [
+    ...overrides,
     firebaseRemoteConfigServiceProvider.overrideWithValue(
       new FirebaseRemoteConfigService(
         { getString: () => '', getBool: () => false, getInt: () => 0 },
@@ -123,18 +135,58 @@ const food = (name: string, calories: number, protein: number) =>
   });
 
 describe('the logging sheet’s view model', () => {
+  it('starts on the search tab in plate mode with nothing counted, before it has read anything', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
+    const key = bridge();
+    const subscription = scope.container.listen(logViewModelProvider(key), () => {});
+    const viewModel = subscription.read();
+    const macros = viewModel.dayMacros;
+    expect({
+      bridge: viewModel.bridge === key,
+      actions: [viewModel.initialTab, viewModel.selectedAction],
+      macrosMode: viewModel.macrosMode,
+      dayMacros: [macros.calories, macros.protein, macros.fat, macros.carbs, macros.alcohol],
+      numbers: [viewModel.entryMinute, viewModel.tabIndex],
+      on: [viewModel.hourIsCurrent, viewModel.tracksAlcohol],
+      off: [
+        viewModel.ready,
+        viewModel.overage,
+        viewModel.quickAddGhostShown,
+        viewModel.scannerActive,
+        viewModel.aiCameraActive,
+        viewModel.showAllNutrients,
+        viewModel.tutorialChecked,
+        viewModel.isJapanese,
+        viewModel.aiEnabled,
+      ],
+    }).toEqual({
+      bridge: true,
+      actions: [PlateAction.search, PlateAction.search],
+      macrosMode: PlateViewMacrosMode.plate,
+      dayMacros: [0, 0, 0, 0, 0],
+      numbers: [0, 1],
+      on: [true, true],
+      off: [false, false, false, false, false, false, false, false, false],
+    });
+    subscription.close();
+  });
+
   it('starts on the opener’s hour and keeps a chosen hour through later data', async () => {
     const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
+    const banner = scope.container.listen(plateHourOverrideControllerProvider, () => {});
     const viewModel = await openSheet(scope, new PlateArgumentsModel(12, PlateAction.search));
     expect([viewModel.entryHour, viewModel.entryMinute, viewModel.hourIsCurrent]).toEqual([
       12,
       40,
       false,
     ]);
+    // The banner shows the same hour, also when the opener's override did not last.
+    expect(scope.container.read(plateHourOverrideControllerProvider)).toBe(12);
     viewModel.setEntryHour(8);
     expect(scope.container.read(plateHourOverrideControllerProvider)).toBe(8);
     await viewModel.initEntryTime();
     expect([viewModel.entryHour, viewModel.hourIsCurrent]).toEqual([8, true]);
+    banner.close();
   });
 
   it('opens the first tab for a tab it does not show, and the quick add tab with its ghost', async () => {
@@ -185,6 +237,29 @@ describe('the logging sheet’s view model', () => {
     await scope.settle();
     const stored = Object.values(await scope.storedDay(today)) as Record<string, unknown>[];
     expect(stored.map(({ t, h, mi }) => [t, h, mi])).toEqual([['Tea', '14', '35']]);
+    expect([logging.plateFoods.length, logging.plateOpen]).toEqual([0, false]);
+  });
+});
+
+describe('a plate logged as the sheet closes', () => {
+  it('is written in full after the sheet’s view model is gone', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(
+      scope,
+      new PlateArgumentsModel(14, PlateAction.quickAdd),
+      400,
+    );
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    logging.addFoods(new FoodBundle([food('Tea', 50, 2)]));
+    updatePortFieldAt(300, 'energyAmount', viewModel.quickAddFoodPort);
+    updatePortFieldAt('Snack', 'name', viewModel.quickAddFoodPort);
+    const logged = viewModel.logPlate();
+    scope.container.invalidate(logViewModelProvider);
+    await logged;
+    await scope.settle();
+    expect(viewModel.disposed).toBe(true);
+    const stored = Object.values(await scope.storedDay(today)) as Record<string, unknown>[];
+    expect(stored.map(({ t }) => t).sort()).toEqual(['Snack', 'Tea']);
     expect([logging.plateFoods.length, logging.plateOpen]).toEqual([0, false]);
   });
 });
@@ -284,5 +359,183 @@ describe('sharing a food from the sheet', () => {
     expect(sharedLinks).toHaveLength(1);
     expect(sharedLinks[0]).toMatch(/^https:\/\/share\.test\//);
     expect(shared.shareLink).toBe(sharedLinks[0]);
+  });
+});
+
+describe('the entry time sheet’s choices', () => {
+  /** The sheet opened at 14:20 today on the opener's hour 14, with tea on the plate. */
+  async function sheetWithTea() {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    // The banner follows the plate's day while the sheet is open.
+    const banner = scope.container.listen(plateDateProvider, () => {});
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
+    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
+    return { scope, viewModel, close: () => banner.close() };
+  }
+  const stored = async (scope: FoodLogScope, day: Date) =>
+    (Object.values(await scope.storedDay(day)) as Record<string, unknown>[]).map(({ t, h, mi }) => [
+      t,
+      h,
+      mi,
+    ]);
+
+  it('starts on the plate’s day at the entry hour', async () => {
+    const { viewModel, close } = await sheetWithTea();
+    expect(viewModel.entryTime).toEqual(wallClock(2026, 3, 2, 14));
+    close();
+  });
+
+  it('sets only the hour from the time pad, whatever day it is', async () => {
+    const { viewModel, close } = await sheetWithTea();
+    await viewModel.applyEntryTimeChoice({ kind: 'hour', hour: 9 });
+    expect([viewModel.plateDate, viewModel.entryHour, viewModel.hourIsCurrent]).toEqual([
+      today,
+      9,
+      false,
+    ]);
+    close();
+  });
+
+  it('selects a day and hour without logging', async () => {
+    const { scope, viewModel, close } = await sheetWithTea();
+    const yesterday = addCalendarDays(today, -1);
+    await viewModel.applyEntryTimeChoice({
+      kind: 'dateTime',
+      time: wallClock(2026, 3, 1, 9, 20),
+      log: false,
+    });
+    await scope.settle();
+    expect([viewModel.plateDate, viewModel.entryHour, viewModel.entryTime]).toEqual([
+      yesterday,
+      9,
+      wallClock(2026, 3, 1, 9),
+    ]);
+    expect(await stored(scope, yesterday)).toEqual([]);
+    close();
+  });
+
+  it.each([
+    [
+      'yesterday at the current hour',
+      wallClock(2026, 3, 1, 14, 20),
+      addCalendarDays(today, -1),
+      '14',
+      '0',
+    ],
+    ['today at another hour', wallClock(2026, 3, 2, 8, 20), today, '8', '0'],
+    ['today at the current hour', wallClock(2026, 3, 2, 14, 20), today, '14', '20'],
+  ])('logs at once on %s', async (_case, time, day, hour, minute) => {
+    const { scope, viewModel, close } = await sheetWithTea();
+    await viewModel.applyEntryTimeChoice({ kind: 'dateTime', time, log: true });
+    await scope.settle();
+    expect(await stored(scope, day)).toEqual([['Tea', hour, minute]]);
+    close();
+  });
+});
+
+describe('following live data while the sheet is open', () => {
+  /** The sheet over custom foods and micronutrient entries that the test emits itself. */
+  async function liveSheet() {
+    const custom = new BehaviorSubject<Food[] | StreamErrorEvent>([food('Stew', 300, 20)]);
+    const micros = new BehaviorSubject<DayMap<MicroNutritionEntry> | StreamErrorEvent>(
+      new DayMap(),
+    );
+    // Built again, the micronutrient stream is the one given last.
+    let microsSource: Observable<DayMap<MicroNutritionEntry> | StreamErrorEvent> = micros;
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20), [
+      customFoodEntryStreamProvider.overrideWith(() => custom),
+      microNutritionEntryStreamProvider.overrideWith(() => microsSource),
+    ]);
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
+    await scope.settle();
+    let notified = 0;
+    viewModel.addListener(() => notified++);
+    /** The micronutrients are read again from a source that has nothing yet. */
+    const reloadMicros = () => {
+      microsSource = new Subject();
+      scope.container.invalidate(microNutritionEntryStreamProvider);
+    };
+    return { scope, viewModel, custom, micros, reloadMicros, notified: () => notified };
+  }
+  const lunch = {
+    consumedAt: 1,
+    q: '1',
+    g: '100',
+    y: '1',
+    w: '100',
+    s: 'g',
+    u: 'g',
+    c: '400',
+    p: '20',
+    t: 'Lunch',
+    h: '12',
+  };
+  const microsOf = (viewModel: LogViewModel) => viewModel.microEntries?.get(today)?.name ?? null;
+
+  it.each([
+    [
+      'a food logged from the food log',
+      async (sheet: Awaited<ReturnType<typeof liveSheet>>) => {
+        await sheet.scope.logFoods(today, [lunch]);
+      },
+      { calories: 400, customName: 'Stew', micros: null, notified: true },
+    ],
+    [
+      'a custom food renamed',
+      async (sheet: Awaited<ReturnType<typeof liveSheet>>) => {
+        sheet.custom.next([food('Beef stew', 300, 20)]);
+      },
+      { calories: 0, customName: 'Beef stew', micros: null, notified: true },
+    ],
+    [
+      'a micronutrient entry written',
+      async (sheet: Awaited<ReturnType<typeof liveSheet>>) => {
+        sheet.micros.next(new DayMap([[today, new MicroNutritionEntry({ name: 'day' })]]));
+      },
+      { calories: 0, customName: 'Stew', micros: 'day', notified: true },
+    ],
+    [
+      'an error value',
+      async (sheet: Awaited<ReturnType<typeof liveSheet>>) => {
+        sheet.custom.next(new StreamErrorEvent(new Error('unreadable')));
+        sheet.micros.next(new StreamErrorEvent(new Error('unreadable')));
+      },
+      { calories: 0, customName: 'Stew', micros: null, notified: false },
+    ],
+    [
+      'a loading value',
+      async (sheet: Awaited<ReturnType<typeof liveSheet>>) => {
+        sheet.reloadMicros();
+      },
+      { calories: 0, customName: 'Stew', micros: null, notified: false },
+    ],
+  ])('%s', async (_case, change, expected) => {
+    const sheet = await liveSheet();
+    await change(sheet);
+    for (let round = 0; round < 5; round++) await sheet.scope.settle();
+    const { viewModel } = sheet;
+    expect({
+      calories: viewModel.dayTargets.calories.counted,
+      customName: viewModel.customFoods?.[0]?.foodName,
+      micros: microsOf(viewModel),
+      notified: sheet.notified() > 0,
+    }).toEqual(expected);
+  });
+
+  it('follows nothing once the sheet has closed', async () => {
+    const sheet = await liveSheet();
+    const { scope, viewModel } = sheet;
+    scope.container.invalidate(logViewModelProvider);
+    await scope.settle();
+    expect(viewModel.disposed).toBe(true);
+    await scope.logFoods(today, [lunch]);
+    sheet.custom.next([food('Beef stew', 300, 20)]);
+    sheet.micros.next(new DayMap([[today, new MicroNutritionEntry({ name: 'day' })]]));
+    for (let round = 0; round < 5; round++) await scope.settle();
+    expect([viewModel.dayTargets.calories.counted, viewModel.customFoods?.[0]?.foodName]).toEqual([
+      0,
+      'Stew',
+    ]);
+    expect([microsOf(viewModel), sheet.notified()]).toEqual([null, 0]);
   });
 });

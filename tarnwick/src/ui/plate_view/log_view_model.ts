@@ -1,5 +1,6 @@
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { PortMapper } from 'port_core/src/port_mapper';
+import { withHour } from 'style/src/date/with_hour';
 import { calendarFields, nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
 import { FoodState, LibraryMode } from '../../enums/food_enums';
 import { PlateAction } from '../../enums/food_log_enums';
@@ -53,6 +54,11 @@ import type { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import { aiDescribeShown, plateTabActions } from './plate_tabs';
 import { hasQuickAddAmounts, quickAddFoodPort } from './quick_add_port';
+
+/** An answer of the entry time sheet. */
+export type EntryTimeChoice =
+  | { readonly kind: 'hour'; readonly hour: number }
+  | { readonly kind: 'dateTime'; readonly time: Date; readonly log: boolean };
 
 /** The id, picture and state of the item that stands for the quick add form on the plate. */
 export const quickAddGhostId = 'quickAddGhost';
@@ -116,7 +122,7 @@ export class LogViewModel extends ViewModel {
   plateTargets = new AllMacroTargets();
   dayTargets = new AllMacroTargets();
   dayMacros = new Macros();
-  readonly quickAddGhost: Food;
+  private ghost: Food | null = null;
   private quickAddPort: PortMapper<Food | null> | null = null;
 
   constructor(
@@ -124,8 +130,15 @@ export class LogViewModel extends ViewModel {
     readonly bridge: PlateBridgeModel,
   ) {
     super(ref);
-    this.quickAddGhost = new Food({ id: quickAddGhostId, imageId: quickAddGhostImage });
-    this.quickAddGhost.foodState = FoodState.ghost;
+  }
+
+  /** The stand-in of the quick add form on the banner's plate, made on first use. */
+  get quickAddGhost(): Food {
+    if (this.ghost == null) {
+      this.ghost = new Food({ id: quickAddGhostId, imageId: quickAddGhostImage });
+      this.ghost.foodState = FoodState.ghost;
+    }
+    return this.ghost;
   }
 
   private get logging(): FoodLoggingService {
@@ -217,6 +230,12 @@ export class LogViewModel extends ViewModel {
     await this.sharedPreferencesService.setMacrosMode(mode);
   }
 
+  async setShowAllNutrients(show: boolean): Promise<void> {
+    this.showAllNutrients = show;
+    this.notifyListeners();
+    await this.sharedPreferencesService.setShowAllNutrients(show);
+  }
+
   /**
    * Takes the user's settings and the clock: the chosen hour stays, else the hour the opener
    * asked for, else the current hour. Then recomputes targets and totals.
@@ -227,6 +246,9 @@ export class LogViewModel extends ViewModel {
     this.currentHour = hour;
     this.today = stripTime(nowWallClock());
     this.entryHour = this.entryHour ?? this.incomingHourBucket ?? hour;
+    // The banner shows the hour override: it names the hour the plate goes to.
+    const override = this.ref.read(plateHourOverrideControllerProvider.notifier);
+    if (override.state !== this.entryHour) override.set(this.entryHour);
     this.entryMinute = minute;
     this.hourIsCurrent = this.entryHour === this.currentHour;
     this.ready = true;
@@ -408,6 +430,25 @@ export class LogViewModel extends ViewModel {
     this.updatePlateTotals();
   }
 
+  /** Where the entry time sheet starts: the plate's day at the entry hour. */
+  get entryTime(): Date {
+    return withHour(this.plateDate, this.entryHour ?? this.currentHour);
+  }
+
+  /**
+   * What the entry time sheet chose: an hour of the plate's day, or a day and hour, which may
+   * log the plate at once.
+   */
+  async applyEntryTimeChoice(choice: EntryTimeChoice): Promise<void> {
+    if (choice.kind === 'hour') {
+      this.setEntryHour(choice.hour);
+      return;
+    }
+    this.setEntryHour(calendarFields(choice.time).hour);
+    this.setEntryDate(choice.time);
+    if (choice.log) await this.logAndClose();
+  }
+
   // Totals.
 
   plateBundle(): FoodBundle {
@@ -518,9 +559,19 @@ export class LogViewModel extends ViewModel {
    */
   async logAndClose(): Promise<void> {
     const logged = this.logPlate();
+    this.leaveSheet();
+    await logged;
+  }
+
+  /** The banner's close control: the plate is emptied and the sheet left. */
+  closePlate(): void {
+    this.exitPlate();
+    this.leaveSheet();
+  }
+
+  private leaveSheet(): void {
     if (this.routerService.canPop()) this.routerService.pop();
     else void this.goToDashboard();
-    await logged;
   }
 
   /**

@@ -6,8 +6,8 @@ import { AuthMethod } from '../../enums/sign_in_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { useViewModel } from '../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
+import { DoubleStackedLoginButton } from '../auth/double_stacked_login_button';
 import { useAuthErrorDialogs } from './auth_error_dialogs';
-import { DoubleStackedLoginButton } from './double_stacked_login_button';
 import { lastLoginProvider } from './last_login_providers';
 import { loginLayoutFor, signInMethodLabel } from './login_layout';
 import { loginViewModelProvider } from './login_view_model';
@@ -38,9 +38,9 @@ export function LoginView() {
             : [
                 <DoubleStackedLoginButton
                   key="last"
-                  label={signInMethodLabel(layout.lastMethod, localizations)}
-                  email={email}
-                  icon={signInMethodIcon(layout.lastMethod)}
+                  title={signInMethodLabel(layout.lastMethod, localizations)}
+                  subtitle={email}
+                  leading={signInMethodIcon(layout.lastMethod)}
                   onPressed={() => select(layout.lastMethod as AuthMethod)}
                 />,
                 <StyledDivider key="divider" label={localizations.signInOtherLoginOptions} />,

@@ -4,8 +4,8 @@ import { UrlName } from '../../localizations/localized_urls';
 import { RouteName, routeLocation } from '../../router/route_names';
 import { authStateChangesProvider } from '../../services/account/account_providers';
 import { crashReportingProvider } from '../../services/core/platform_providers';
-import { openLocalizedUrl } from '../../services/core/url_launcher_provider';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
+import { openLocalizedUrl } from '../more/launch_external_url';
 
 /**
  * The privacy screen: the privacy promise, the terms and privacy policy links, and "Accept and

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Nutrient } from '../../enums/nutrient';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
-import { rankFoodContributors } from './food_contributor_ranking';
+import { foodAmountsOf, rankFoodContributors } from './food_contributor_ranking';
 
 /** A logged food of 100 g (one serving) with the given iron (mg, key "303") per serving. */
 const food = (id: string | null, iron: number | null) =>
@@ -19,7 +19,7 @@ const food = (id: string | null, iron: number | null) =>
   });
 
 const rows = (foods: (Food | null)[], total: number | null) =>
-  rankFoodContributors(new FoodBundle(foods), Nutrient.iron, total).map((row) => [
+  rankFoodContributors(foodAmountsOf(new FoodBundle(foods)), Nutrient.iron, total).map((row) => [
     row.food.id,
     row.amount,
     row.share,
@@ -38,7 +38,7 @@ describe('the food contributors', () => {
       ['c', 2, 20],
     ]);
     expect(rows([food('a', 0)], 10)).toEqual([]);
-    expect(rankFoodContributors(null, Nutrient.iron, 10)).toEqual([]);
+    expect(rankFoodContributors(foodAmountsOf(null), Nutrient.iron, 10)).toEqual([]);
   });
 
   it.each([0, null])('give every share as 0 with a day total of %s', (total) => {

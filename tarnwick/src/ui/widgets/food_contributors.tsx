@@ -10,10 +10,12 @@ import { useAppLocalizations } from '../../localizations/app_localizations_conte
 import type { FoodBundle } from '../../models/food_bundle';
 import { FoodTile } from '../plate_view/food_tile/food_tile';
 import { FoodTileStyle } from '../plate_view/food_tile/food_tile_style';
-import { rankFoodContributors } from './food_contributor_ranking';
+import { type FoodAmounts, foodAmountsOf, rankFoodContributors } from './food_contributor_ranking';
 
 export interface FoodContributorsProps {
   readonly foods: FoodBundle | null;
+  /** The foods' amounts, when the caller worked them out once for many nutrients. */
+  readonly foodAmounts?: readonly FoodAmounts[];
   readonly nutrient: Nutrient;
   /** The day's total of the nutrient: the base of the shares. */
   readonly dayTotal: number | null;
@@ -27,6 +29,7 @@ const noDisplays: readonly FoodTileDisplay[] = [];
 /** The day's foods that supplied a nutrient, largest first, each with its amount and share. */
 export function FoodContributors({
   foods,
+  foodAmounts,
   nutrient,
   dayTotal,
   foodDbOption,
@@ -35,7 +38,11 @@ export function FoodContributors({
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const dark = useStyleTheme().brightness === 'dark';
-  const contributors = rankFoodContributors(foods, nutrient, dayTotal);
+  const contributors = rankFoodContributors(
+    foodAmounts ?? foodAmountsOf(foods),
+    nutrient,
+    dayTotal,
+  );
   if (contributors.length === 0) {
     return (
       <p

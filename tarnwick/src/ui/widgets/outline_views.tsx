@@ -75,6 +75,7 @@ export interface CircularProgressRingProps {
   readonly color: Color;
   readonly trackColor: Color;
   readonly size?: number;
+  readonly strokeWidth?: number;
 }
 
 /** A thin ring filling clockwise from 12 o'clock over its track. */
@@ -83,6 +84,7 @@ export function CircularProgressRing({
   color,
   trackColor,
   size = 100,
+  strokeWidth = 2,
 }: CircularProgressRingProps) {
   const ring = ringGeometry(size, size, Math.min(progress, 1));
   return (
@@ -98,7 +100,7 @@ export function CircularProgressRing({
         d={svgPathData(ring.track)}
         fill="none"
         stroke={trackColor.css}
-        strokeWidth={2}
+        strokeWidth={strokeWidth}
         strokeLinecap="round"
       />
       {ring.progressArc.length > 0 && (
@@ -106,7 +108,7 @@ export function CircularProgressRing({
           d={svgPathData(ring.progressArc)}
           fill="none"
           stroke={color.css}
-          strokeWidth={2}
+          strokeWidth={strokeWidth}
           strokeLinecap="round"
         />
       )}

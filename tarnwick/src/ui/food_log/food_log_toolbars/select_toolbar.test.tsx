@@ -41,7 +41,7 @@ describe('SelectToolbar', () => {
     const scope = await openScope(wallClock(2026, 3, 2, 9, 0));
     const timeline = scope.container.read(timelineServiceProvider);
     act(() => {
-      timeline.setSelectMode();
+      timeline.enterSelectMode();
       for (let i = 0; i < count; i++) timeline.addFood(new Food({ foodName: `F${i}` }), today);
     });
     const { container } = renderInScope(

@@ -1,6 +1,5 @@
 import {
   addCalendarDays,
-  calendarFields,
   stripTime,
   type WallClockDate,
   wallClock,
@@ -21,6 +20,7 @@ import { dayKey } from '../../../services/date_time/date_keys';
 import type { ReadonlyDayMap } from '../../../services/date_time/day_map';
 import { birthdayFromText } from '../../../services/fitness_analytics/birthday';
 import { ageGroupOf } from '../../../services/fitness_analytics/daily_nutrient_goals';
+import { mondayFirstIndex } from '../../../services/fitness_analytics/day_macro_targets';
 
 /** What the overview's figures are computed from: the view model's loaded sources. */
 export interface NutritionOverviewSources {
@@ -61,25 +61,54 @@ function macroValue(entry: NutritionEntry, nutrient: Nutrient): number | null {
   }
 }
 
-/** The N calendar days ending on `date`, newest first; never 24-hour steps. */
-export function periodDays(date: Date, days: number): WallClockDate[] {
-  const last = stripTime(date);
-  return Array.from({ length: days }, (_, back) => addCalendarDays(last, -back));
+/** A calendar day with its "yyyy-MM-dd" key, which every per-day map is looked up by. */
+interface CalendarDay {
+  readonly date: WallClockDate;
+  readonly key: string;
 }
 
-/** Monday 0 … Sunday 6: the position of the day in a weekly plan's lists. */
-export function planIndexOf(day: Date): number {
-  const { year, month, day: dayOfMonth } = calendarFields(day);
-  return (wallClock(year, month, dayOfMonth).getUTCDay() + 6) % 7;
+function calendarDay(date: Date): CalendarDay {
+  const day = stripTime(date);
+  return { date: day, key: dayKey(day) };
+}
+
+/**
+ * The days of the periods the screens show, by their last day and length. A year page looks
+ * up 365 days for each of 56 nutrients on every build; the days and their keys are made once.
+ */
+const periods = new Map<string, readonly CalendarDay[]>();
+const keptPeriods = 16;
+
+function periodOf(date: Date, days: number): readonly CalendarDay[] {
+  const last = calendarDay(date);
+  const id = `${last.key}/${days}`;
+  let period = periods.get(id);
+  if (period === undefined) {
+    period = Array.from({ length: days }, (_, back) =>
+      calendarDay(addCalendarDays(last.date, -back)),
+    );
+    if (periods.size >= keptPeriods) periods.clear();
+    periods.set(id, period);
+  }
+  return period;
+}
+
+/** The N calendar days ending on `date`, newest first; never 24-hour steps. */
+export function periodDays(date: Date, days: number): WallClockDate[] {
+  return periodOf(date, days).map((day) => day.date);
 }
 
 /** The intake of the nutrient on the day; 0 when the day or the value is missing. */
 export function intakeOn(sources: NutritionOverviewSources, day: Date, nutrient: Nutrient): number {
+  return intakeOnKey(sources, dayKey(day), nutrient);
+}
+
+function intakeOnKey(sources: NutritionOverviewSources, key: string, nutrient: Nutrient): number {
   if (macroNutrients.has(nutrient)) {
-    const entry = sources.nutritionEntries.get(day);
+    const entry = sources.nutritionEntries.getByKey(key);
     return (entry == null ? null : macroValue(entry, nutrient)) ?? 0;
   }
-  return sources.microNutritionEntries.get(day)?.valueOf(nutrient) ?? 0;
+  return sources.microNutritionEntries.getByKey(key)?.valueOf(nutrient) ?? 0;
 }
 
 /**
@@ -93,9 +122,9 @@ export function averageIntake(
 ): number | null {
   let sum = 0;
   let counted = 0;
-  for (const day of periodDays(sources.date, days)) {
-    const value = intakeOn(sources, day, nutrient);
-    if (value <= 0 && sources.dayEntries.get(day)?.fast !== true) continue;
+  for (const { key } of periodOf(sources.date, days)) {
+    const value = intakeOnKey(sources, key, nutrient);
+    if (value <= 0 && sources.dayEntries.getByKey(key)?.fast !== true) continue;
     sum += value;
     counted++;
   }
@@ -122,8 +151,15 @@ export function goalBefore(
   day: Date,
   nutrient: Nutrient,
 ): MicroGoalDefinition | null {
+  return goalBeforeKey(goals, dayKey(day), nutrient);
+}
+
+function goalBeforeKey(
+  goals: ReadonlyDayMap<MicroGoalEntry>,
+  key: string,
+  nutrient: Nutrient,
+): MicroGoalDefinition | null {
   const { keys, dates } = sortedGoalKeys(goals);
-  const key = dayKey(day);
   let low = 0;
   let high = keys.length;
   while (low < high) {
@@ -150,7 +186,7 @@ export function referenceGoalOn(
   const user = sources.user;
   if (user?.sex == null) return null;
   const ageGroup = ageGroupOn(user, day);
-  const calories = sources.weeklyPlan?.calories?.[planIndexOf(day)];
+  const calories = sources.weeklyPlan?.calories?.[mondayFirstIndex(day)];
   if (ageGroup == null || calories == null) return null;
   const range = nutrientRangeFor(
     ageGroup,
@@ -184,7 +220,7 @@ export function plannedGoalOn(
   const plan = sources.weeklyPlan;
   if (plan == null) return null;
   if (macroNutrients.has(nutrient)) {
-    const planned = planList(plan, nutrient)?.[planIndexOf(day)];
+    const planned = planList(plan, nutrient)?.[mondayFirstIndex(day)];
     if (planned != null) return MicroGoalDefinition.autoTarget(planned);
     return goalBefore(sources.goalEntries, day, nutrient);
   }
@@ -200,10 +236,19 @@ export function goalOn(
   nutrient: Nutrient,
   today: Date,
 ): MicroGoalDefinition | null {
-  if (dayKey(day) > dayKey(today)) return plannedGoalOn(sources, day, nutrient);
+  return goalOnDay(sources, calendarDay(day), nutrient, dayKey(today));
+}
+
+function goalOnDay(
+  sources: NutritionOverviewSources,
+  day: CalendarDay,
+  nutrient: Nutrient,
+  todayKey: string,
+): MicroGoalDefinition | null {
+  if (day.key > todayKey) return plannedGoalOn(sources, day.date, nutrient);
   return (
-    sources.goalEntries.get(day)?.goalFor(nutrient) ??
-    goalBefore(sources.goalEntries, day, nutrient)
+    sources.goalEntries.getByKey(day.key)?.goalFor(nutrient) ??
+    goalBeforeKey(sources.goalEntries, day.key, nutrient)
   );
 }
 
@@ -214,7 +259,16 @@ export function targetOn(
   goal: MicroGoalDefinition,
   nutrient: Nutrient,
 ): number | null {
-  const stored = sources.dayEntries.get(day)?.target;
+  return targetOnKey(sources, dayKey(day), goal, nutrient);
+}
+
+function targetOnKey(
+  sources: NutritionOverviewSources,
+  key: string,
+  goal: MicroGoalDefinition,
+  nutrient: Nutrient,
+): number | null {
+  const stored = sources.dayEntries.getByKey(key)?.target;
   if (stored != null && macroNutrients.has(nutrient)) {
     const value =
       nutrient === Nutrient.calories
@@ -258,12 +312,13 @@ export function averageGoal(
   const ceiling = new Mean();
   const floor = new Mean();
   const target = new Mean();
-  for (const day of periodDays(sources.date, days)) {
-    const goal = goalOn(sources, day, nutrient, today);
+  const todayKey = dayKey(today);
+  for (const day of periodOf(sources.date, days)) {
+    const goal = goalOnDay(sources, day, nutrient, todayKey);
     if (goal == null) continue;
     ceiling.add(goal.ceiling);
     floor.add(goal.floor);
-    if (goal.target != null) target.add(targetOn(sources, day, goal, nutrient));
+    if (goal.target != null) target.add(targetOnKey(sources, day.key, goal, nutrient));
   }
   const targetMean = target.value;
   const digits = nutrient === Nutrient.calories ? 0 : 1;

@@ -25,6 +25,7 @@ import {
   NutrientFocusViewArgumentsModel,
   nutrientFocusViewArgumentsProvider,
 } from '../../nutrient_explorer/nutrient_focus_view_arguments';
+import { type FoodAmounts, foodAmountsOf } from '../../widgets/food_contributor_ranking';
 import { followStream } from '../follow_stream';
 import { nutritionOverviewViewArgumentsProvider } from '../food_log_bridge_models';
 import * as statistics from './nutrition_overview_statistics';
@@ -48,10 +49,14 @@ export class NutritionOverviewViewModel
   weeklyPlan: WeeklyPlan | null = null;
   dayFoods: Food[] = [];
   dayBundle = new FoodBundle([]);
+  /** The day's foods with their amounts, for the contributors of every nutrient. */
+  dayFoodAmounts: FoodAmounts[] = [];
   weightTrend: number | null = null;
   visibleNutrients: Nutrient[] = [];
   showAll = false;
   showContributors = false;
+  /** Counts the refreshes, so a page that shows the same figures need not be drawn again. */
+  revision = 0;
 
   protected override async init(): Promise<void> {
     const arguments_ = this.ref.read(nutritionOverviewViewArgumentsProvider);
@@ -62,6 +67,8 @@ export class NutritionOverviewViewModel
       userProvider,
       (user) => {
         this.user = user;
+        // The plan lives in the profile: a new plan must reach the days to come at once.
+        this.readWeeklyPlan();
         this.refresh();
       },
       loaded,
@@ -131,12 +138,14 @@ export class NutritionOverviewViewModel
   private setDayFoods(foods: Food[]): void {
     this.dayFoods = foods;
     this.dayBundle = new FoodBundle(foods);
+    this.dayFoodAmounts = foodAmountsOf(this.dayBundle);
   }
 
   /** Takes the visibility settings again, marks the screen loaded and redraws it. */
   refresh(): void {
     this.visibleNutrients = statistics.visibleNutrientsOf(this.user);
     this.isLoaded = true;
+    this.revision++;
     this.notifyListeners();
   }
 

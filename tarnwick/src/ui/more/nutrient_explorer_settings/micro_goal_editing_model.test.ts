@@ -33,8 +33,7 @@ async function openEditor(
 ): Promise<{ scope: SignedInScope; model: MicroGoalEditingModel }> {
   const scope = await openScope(now, {}, documents);
   scope.container.read(microGoalEditingArgumentsProvider.notifier).set(input);
-  const subscription = scope.container.listen(microGoalEditingModelProvider, () => {});
-  const model = subscription.read();
+  const model = scope.watch(microGoalEditingModelProvider);
   for (let round = 0; round < 20 && !model.isLoaded; round++) await scope.settle();
   expect(model.isLoaded).toBe(true);
   return { scope, model };

@@ -14,7 +14,7 @@ async function openSettings(
   profile: Record<string, unknown>,
 ): Promise<{ scope: SignedInScope; model: NutrientExplorerSettingsModel }> {
   const scope = await openScope(wallClock(2024, 3, 20, 9), profile as never);
-  const model = scope.container.listen(nutrientExplorerSettingsModelProvider, () => {}).read();
+  const model = scope.watch(nutrientExplorerSettingsModelProvider);
   for (let round = 0; round < 20 && !model.isLoaded; round++) await scope.settle();
   expect(model.isLoaded).toBe(true);
   return { scope, model };

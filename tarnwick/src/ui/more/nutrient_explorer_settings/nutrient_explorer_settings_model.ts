@@ -6,6 +6,7 @@ import { userProvider } from '../../../services_future/user_provider';
 import { microGoalEntryStreamProvider } from '../../../services_stream/data_stream_providers';
 import { recordNonFatal } from '../../../shared/support_log';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import { DialogType } from '../../dialogs/dialog_type';
 import { followStream } from '../../food_log/follow_stream';
 import { nutrientExplorerSetupPastDataViewArgumentsProvider } from '../../nutrient_explorer/setup/nutrient_explorer_setup_arguments';
 
@@ -77,6 +78,18 @@ export class NutrientExplorerSettingsModel extends ViewModel {
     else list.push(nutrient);
     this.visibleNutrients = list;
     this.notifyListeners();
+  }
+
+  /** Tells why the default nutrients cannot be hidden. */
+  showDefaultNutrientInfo(): Promise<unknown> {
+    const l10n = this.localizations;
+    return this.dialogService.showDialog(
+      DialogType.baseInfo,
+      l10n.defaultNutrientTitle,
+      l10n.defaultNutrientExplanation,
+      l10n.gotIt,
+      { barrierDismissible: true },
+    );
   }
 
   /** Whether to offer the past-data set-up: only once the person has said no to it. */

@@ -6,23 +6,18 @@ import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provid
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { ButtonType } from '../../../enums/component_enums';
 import { Nutrient } from '../../../enums/nutrient';
-import { MicroGoalType } from '../../../enums/plan_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { useViewModel } from '../../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
 import { BaseCircularButton } from '../../plate_view/base_components/base_circular_button';
 import { BasePillButtonLarge } from '../../plate_view/base_components/base_pill_buttons';
 import { BaseProgressBarThin } from '../../plate_view/base_components/base_progress_bar_thin';
-import { MicroGoalBar } from '../../widgets/micro_goal_bar';
+import { GoalAnatomyBar } from '../../widgets/goal_anatomy_bar';
 import { nutrientExplorerSetupCustomizeViewModelProvider } from './nutrient_explorer_setup_customize_view_model';
 
 const backGlyph = new IconData(58827, { matchTextDirection: true });
 const nextGlyph = new IconData(58828, { matchTextDirection: true });
-/** The made-up goal the sample bar explains, whatever the person's own goals are. */
-const sampleGoal = new MicroGoalDefinition(MicroGoalType.custom, 220, 90, 150);
-const sampleIntake = 180;
 const bottomSpace = 220;
 
 /** The set-up step asking whether to customise micronutrient targets, with a sample goal bar. */
@@ -95,20 +90,7 @@ export function NutrientExplorerSetupCustomizeView() {
           <h2 style={{ ...sides, marginTop: 30, marginBottom: 15, ...bold }}>
             {l10n.nutrientGoalAnatomy}
           </h2>
-          <div style={{ height: 80, display: 'flex', alignItems: 'center' }}>
-            {width > 0 && (
-              <MicroGoalBar
-                nutrient={Nutrient.calories}
-                definition={sampleGoal}
-                value={sampleIntake}
-                width={width}
-                horizontalInset={20}
-                targetPosition={58}
-                showHeader={false}
-                showLegend
-              />
-            )}
-          </div>
+          <GoalAnatomyBar nutrient={Nutrient.calories} width={width} />
           {explanations.map(([title, text]) => (
             <section key={title}>
               <h3 style={{ ...sides, marginTop: 30, marginBottom: 15, ...bold }}>{title}</h3>

@@ -48,7 +48,7 @@ export function FoodSummaryRow({
       margin: 0,
     }) as const;
   return (
-    <div style={{ width, display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div style={{ width, maxWidth: '100%', display: 'flex', alignItems: 'center', gap: 8 }}>
       {collageSize === 'compact' ? (
         <RecipeImageCollageXS
           name={food.foodName ?? ''}

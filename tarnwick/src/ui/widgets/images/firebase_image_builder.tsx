@@ -1,9 +1,10 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { type CSSProperties, useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { firebaseImageProvider } from '../../../services/file_storage_service';
 import { tileShimmerColors } from '../tile_shimmer';
+import { useObjectUrl } from './use_object_url';
 
 export const storedPhotoShimmerPeriodMs = 400;
 
@@ -49,19 +50,4 @@ export function FirebaseImageBuilder({ path, borderRadius = 6 }: FirebaseImageBu
       style={{ ...box, objectFit: 'cover', display: 'block' }}
     />
   );
-}
-
-/** An object address for the bytes while they are shown, released after. */
-function useObjectUrl(bytes: Uint8Array | null): string | null {
-  const [objectUrl, setObjectUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (bytes === null) {
-      setObjectUrl(null);
-      return;
-    }
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    setObjectUrl(url);
-    return () => URL.revokeObjectURL(url);
-  }, [bytes]);
-  return objectUrl;
 }

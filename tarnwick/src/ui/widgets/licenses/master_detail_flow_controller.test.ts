@@ -85,7 +85,7 @@ describe('LicenseTextLoader', () => {
     const seen: string[] = [];
     let loaded = false;
     const done = loader.load(
-      (paragraphs) => seen.push(paragraphs[0].text),
+      (piece) => seen.push(piece.paragraphs[0].text),
       () => {
         loaded = true;
       },
@@ -101,13 +101,34 @@ describe('LicenseTextLoader', () => {
     expect(loaded).toBe(true);
   });
 
+  it('hands a long entry over in runs of at most 100 paragraphs, each in a task of its own', async () => {
+    const long = new LicenseEntryWithLineBreaks(
+      ['long'],
+      Array.from({ length: 250 }, (_, i) => `Clause ${i}.`).join('\n\n'),
+    );
+    let tasks = 0;
+    const pieces: [number, boolean, number][] = [];
+    await new LicenseTextLoader([long, entries[0]], async () => {
+      tasks += 1;
+    }).load(
+      (piece) => pieces.push([piece.paragraphs.length, piece.startsEntry, tasks]),
+      () => {},
+    );
+    expect(pieces).toEqual([
+      [100, true, 1],
+      [100, false, 2],
+      [50, false, 3],
+      [1, true, 4],
+    ]);
+  });
+
   it('hands over nothing once cancelled', async () => {
     const loader = new LicenseTextLoader(entries);
     const seen: string[] = [];
     let loaded = false;
     const done = loader.load(
-      (paragraphs) => {
-        seen.push(paragraphs[0].text);
+      (piece) => {
+        seen.push(piece.paragraphs[0].text);
         loader.cancel();
       },
       () => {

@@ -6,16 +6,16 @@ import { StyledLoadingIndicator } from 'style/src/components/styled_loading_indi
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { LicenseBackButton, LicenseTopBar, useLicenseBackground } from './license_page_parts';
-import { LicenseTextLoader } from './license_text_loader';
+import { LicenseTextLoader, type LicenseTextPiece } from './license_text_loader';
 
 /** The paragraphs of each entry, growing one entry at a time, and whether all are in. */
 function useLicenseBlocks(entries: readonly LicenseEntry[]) {
-  const [blocks, setBlocks] = useState<readonly (readonly LicenseParagraph[])[]>([]);
+  const [blocks, setBlocks] = useState<readonly LicenseTextPiece[]>([]);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     const loader = new LicenseTextLoader(entries);
     void loader.load(
-      (paragraphs) => setBlocks((previous) => [...previous, paragraphs]),
+      (piece) => setBlocks((previous) => [...previous, piece]),
       () => setLoaded(true),
     );
     return () => loader.cancel();
@@ -40,13 +40,16 @@ export function LicenseParagraphView({ paragraph }: { readonly paragraph: Licens
   );
 }
 
-function LicenseBlock({ paragraphs }: { readonly paragraphs: readonly LicenseParagraph[] }) {
+function LicenseBlock({ piece }: { readonly piece: LicenseTextPiece }) {
+  const { paragraphs, startsEntry } = piece;
   return (
     // A long collection is laid out only as it scrolls into view.
     <section style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' }}>
-      <div style={{ padding: 18 }}>
-        <StyledDivider />
-      </div>
+      {startsEntry && (
+        <div style={{ padding: 18 }}>
+          <StyledDivider />
+        </div>
+      )}
       {paragraphs.map((paragraph, index) => (
         // Paragraphs of an entry never change order, so their place is their identity.
         <LicenseParagraphView key={index} paragraph={paragraph} />
@@ -104,9 +107,9 @@ export function PackageLicensePage({
       data-license-text
       style={{ ...textStyles.paragraph.size14.toCss(), padding: `0 ${gutter}px ${gutter}px` }}
     >
-      {blocks.map((paragraphs, index) => (
-        // Entries only ever append, so their place is their identity.
-        <LicenseBlock key={index} paragraphs={paragraphs} />
+      {blocks.map((piece, index) => (
+        // Pieces only ever append, so their place is their identity.
+        <LicenseBlock key={index} piece={piece} />
       ))}
       {!loaded && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0' }}>

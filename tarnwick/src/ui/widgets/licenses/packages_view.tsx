@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyledLoadingIndicator } from 'style/src/components/styled_loading_indicator';
 import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
@@ -9,28 +9,48 @@ import type { LicenseData } from './license_data';
 import { useLicenseBackground, useLicenseIconColor } from './license_page_parts';
 import type { MasterDetailFlowController } from './master_detail_flow_controller';
 
-function PackageListTile({
-  packageName,
-  numberLicenses,
-  isSelected,
-  onTap,
-}: {
-  readonly packageName: string;
-  readonly numberLicenses: number;
-  readonly isSelected: boolean;
-  readonly onTap: () => void;
-}) {
-  const localizations = useAppLocalizations();
+/** What every row shares, computed once for the whole list. */
+interface TileLook {
+  readonly name: CSSProperties;
+  readonly count: CSSProperties;
+  readonly background: string;
+  readonly selectedBackground: string;
+  readonly chevron: ReactNode;
+}
+
+function useTileLook(): TileLook {
   const textStyles = useTextStyles();
   const palettes = usePaletteLibrary();
   const background = useLicenseBackground();
   const iconColor = useLicenseIconColor();
+  return {
+    name: { ...textStyles.label.size16.toCss(), overflowWrap: 'anywhere' },
+    count: textStyles.paragraph.size14.toCss(),
+    background,
+    selectedBackground: palettes.tonal.backgroundColor.css,
+    chevron: <StyledIcon icon={Symbols.chevronRight} size={24} color={iconColor} />,
+  };
+}
+
+const PackageListTile = memo(function PackageListTile({
+  packageName,
+  countText,
+  isSelected,
+  look,
+  onTap,
+}: {
+  readonly packageName: string;
+  readonly countText: string;
+  readonly isSelected: boolean;
+  readonly look: TileLook;
+  readonly onTap: (packageName: string) => void;
+}) {
   return (
     <button
       type="button"
       data-package={packageName}
       aria-current={isSelected || undefined}
-      onClick={onTap}
+      onClick={() => onTap(packageName)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -42,25 +62,39 @@ function PackageListTile({
         textAlign: 'start',
         cursor: 'pointer',
         color: 'inherit',
-        background: isSelected ? palettes.tonal.backgroundColor.css : background,
+        background: isSelected ? look.selectedBackground : look.background,
+        // Rows out of view are not laid out until they scroll in.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 56px',
       }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...textStyles.label.size16.toCss(), overflowWrap: 'anywhere' }}>
-          {packageName}
-        </span>
-        <span style={textStyles.paragraph.size14.toCss()}>
-          {localizations.licenseCount(numberLicenses)}
-        </span>
+        <span style={look.name}>{packageName}</span>
+        <span style={look.count}>{countText}</span>
       </span>
-      <StyledIcon icon={Symbols.chevronRight} size={24} color={iconColor} />
+      {look.chevron}
     </button>
   );
+});
+
+/** Rows built with the list, and rows added in each later task: a long list never blocks. */
+const firstRows = 30;
+const rowsPerTask = 100;
+
+/** How many of `total` rows to build yet: a first screenful, then more every task. */
+function useRowsBuilt(total: number): number {
+  const [built, setBuilt] = useState(firstRows);
+  useEffect(() => {
+    if (built >= total) return;
+    const timer = setTimeout(() => setBuilt((count) => count + rowsPerTask), 0);
+    return () => clearTimeout(timer);
+  }, [built, total]);
+  return Math.min(built, total);
 }
 
 /**
  * The package list under the about header: a spinner until the licences are gathered, then
- * one row per package. Once complete it hands the selected package (the first when none is)
+ * one row per package (a long list is built a few screenfuls per task). Once complete it hands the selected package (the first when none is)
  * to the flow as the initial detail.
  */
 export function PackagesView({
@@ -78,8 +112,19 @@ export function PackagesView({
   readonly onSelected: (index: number) => void;
   readonly flow: MasterDetailFlowController;
 }) {
-  const background = useLicenseBackground();
+  const localizations = useAppLocalizations();
+  const look = useTileLook();
+  const { background } = look;
   const selected = selectedId ?? 0;
+  const rowsBuilt = useRowsBuilt(data?.packages.length ?? 0);
+  const onTap = useCallback(
+    (name: string) => {
+      if (data === null) return;
+      onSelected(data.packages.indexOf(name));
+      flow.openDetailPage(DetailArguments.of(data, name));
+    },
+    [data, onSelected, flow],
+  );
   useEffect(() => {
     if (data === null || data.packages.length === 0) return;
     const name = data.packages[Math.min(selected, data.packages.length - 1)];
@@ -99,16 +144,16 @@ export function PackagesView({
     <div style={{ background, height: '100%', overflowY: 'auto' }}>
       <div data-package-list style={{ maxWidth: 600, margin: '0 auto' }}>
         {about}
-        {data.packages.map((name, index) => (
+        {data.packages.slice(0, rowsBuilt).map((name, index) => (
           <PackageListTile
             key={name}
             packageName={name}
-            numberLicenses={data.packageLicenseBindings.get(name)?.length ?? 0}
+            countText={localizations.licenseCount(
+              data.packageLicenseBindings.get(name)?.length ?? 0,
+            )}
             isSelected={isLateral && index === selected}
-            onTap={() => {
-              onSelected(index);
-              flow.openDetailPage(DetailArguments.of(data, name));
-            }}
+            look={look}
+            onTap={onTap}
           />
         ))}
       </div>

@@ -4,7 +4,7 @@ import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_dat
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers';
-import type { Override } from 'platform/src/providers/provider_base';
+import type { Override, ProviderListenable } from 'platform/src/providers/provider_base';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { calendarFields } from 'utils_core/src/date/wall_clock';
 import { userIdProvider } from '../../../../services/account/account_providers';
@@ -40,10 +40,12 @@ export interface SignedInScope {
   readonly dialogs: { title: string | undefined; message: string | undefined }[];
   /** The answer of the next dialogs; set `failCommits` to make every batch commit fail. */
   readonly answers: { dialog: DialogResponse | undefined; failCommits: boolean };
+  /** Listens to the provider until the scope is disposed, and gives its current value. */
+  watch<T>(provider: ProviderListenable<T>): T;
   /** The stored fields of a document below users/alice. */
   stored(subPath: string): Promise<DocumentData | undefined>;
   settle(): Promise<void>;
-  dispose(): void;
+  dispose(): Promise<void>;
 }
 
 /**
@@ -116,9 +118,15 @@ export async function openSignedInScope(
       ...overrides,
     ],
   });
+  const subscriptions: { close(): void }[] = [];
   return {
     cloud,
     container,
+    watch: (provider) => {
+      const subscription = container.listen(provider, () => {});
+      subscriptions.push(subscription);
+      return subscription.read();
+    },
     crashReporting,
     navigation,
     dialogs,
@@ -127,7 +135,11 @@ export async function openSignedInScope(
     settle: async () => {
       for (let round = 0; round < 5; round++) await settle();
     },
-    dispose: () => {
+    dispose: async () => {
+      // Listeners leave before the scope goes, as when their screens close, and what their
+      // leaving cancels runs while the scope is still there.
+      for (const subscription of subscriptions.splice(0)) subscription.close();
+      for (let round = 0; round < 5; round++) await settle();
       container.dispose();
       restoreClock();
     },
@@ -136,11 +148,11 @@ export async function openSignedInScope(
 
 /** Opens scopes for a test file and disposes each after its test; call once at the top level. */
 export function signedInScopes(
-  afterEach: (hook: () => void) => void,
+  afterEach: (hook: () => Promise<void>) => void,
 ): (...args: Parameters<typeof openSignedInScope>) => Promise<SignedInScope> {
   const open: SignedInScope[] = [];
-  afterEach(() => {
-    for (const scope of open.splice(0)) scope.dispose();
+  afterEach(async () => {
+    for (const scope of open.splice(0)) await scope.dispose();
   });
   return async (...args) => {
     const scope = await openSignedInScope(...args);

@@ -1,0 +1,22 @@
+/**
+ * Signs a seeded person in (demo seed `seed`) and opens the Food Log tab on today; `prepare`
+ * runs on the page after the seeding, before the tab opens.
+ */
+export async function openFoodLog(page, baseUrl, seed = 3, prepare = async () => {}) {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(
+    (chosen) => window.tarnwickDev.seedDemoPerson({ days: 14, seed: chosen }),
+    seed,
+  );
+  await prepare(page);
+  await page.waitForURL(/\/dashboard$/);
+  await page
+    .getByRole('button', { name: /Food Log|食事日記/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/food-log$/);
+  await page.locator('[data-viewed-page] [data-day-body]').waitFor({ timeout: 20_000 });
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+
+const section = (page) => page.getByRole('region', { name: 'Food pictures' });
+
+/** Every food picture of the section has loaded (an image that failed has no natural width). */
+async function picturesLoaded(page) {
+  await page.waitForFunction(() => {
+    const region = document.querySelector('section[aria-label="Food pictures"]');
+    const images = [...(region?.querySelectorAll('img[data-food-icon]') ?? [])];
+    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+  });
+}
+
+// The food pictures on the components page: icons, web pictures, stored photos and collages
+// load; the favourite editor opens on a fixture food, its icon opens the picker, a tab change
+// and a pick come back to the editor, a rename and a submit give the returned food. Screenshots
+// in light and dark, English and Japanese, at 390 x 844.
+export default async function foodPicturesFlow(page, baseUrl, openPage) {
+  await page.goto(`${baseUrl}/dev/components`);
+  const pictures = section(page);
+  await pictures.waitFor();
+  await pictures.scrollIntoViewIfNeeded();
+  await picturesLoaded(page);
+  const generic = await pictures.locator('[data-sample-icon="i3000"] img').getAttribute('src');
+  assert.equal(generic, '/assets/foods/i1.svg', 'an old numbering shows the generic picture');
+  await page.locator('[data-network-image]').first().waitFor();
+  await page.locator('[data-stored-photo="loaded"]').waitFor();
+  assert.equal(await page.locator('[data-stored-photo-shimmer]').count(), 1);
+  // The collage of four shows three pictures.
+  assert.equal(await pictures.locator('[data-sample-collage="4"] [data-collage-item]').count(), 3);
+
+  await pictures.getByRole('button', { name: 'Edit a favourite' }).click();
+  const editor = page.getByRole('dialog', { name: 'Add Favorite' });
+  await editor.waitFor();
+  const nickname = editor.getByLabel('Nickname');
+  assert.equal(await nickname.inputValue(), 'Rolled Oats With Blueberries By Acme Mills');
+  assert.equal(
+    await editor.locator('[data-favorite-icon]').getAttribute('data-favorite-icon'),
+    '519',
+  );
+  await editor.getByRole('button', { name: 'Icon', exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Choose Icon' });
+  await picker.waitFor();
+  assert.equal(
+    await picker.locator('[data-icon-tile]').first().getAttribute('data-icon-tile'),
+    '519',
+    'the current icon comes first',
+  );
+  await picker.getByRole('tab', { name: 'Fruit' }).click();
+  await picker.getByRole('button', { name: 'i610' }).click();
+  await picker.getByRole('tab', { name: 'All' }).click();
+  await picker.getByRole('tab', { name: 'Fruit' }).click();
+  assert.equal(
+    await picker.locator('[data-icon-tile][data-selected]').getAttribute('data-icon-tile'),
+    '610',
+    'the pick stays across tab changes',
+  );
+  await picker.getByRole('button', { name: 'Select Icon' }).click();
+  await picker.waitFor({ state: 'detached' });
+  assert.equal(
+    await editor.locator('[data-favorite-icon]').getAttribute('data-favorite-icon'),
+    '610',
+  );
+  await nickname.fill('Blueberry oats');
+  await editor.getByRole('button', { name: 'Add To Favorites' }).click();
+  await editor.waitFor({ state: 'detached' });
+  assert.equal(
+    await page.getByTestId('favorite-result').textContent(),
+    'Blueberry oats · i610 · 1.5 cup',
+  );
+
+  for (const colorScheme of ['light', 'dark']) {
+    const shot = await openPage({ viewport: { width: 390, height: 844 }, colorScheme });
+    await shot.goto(`${baseUrl}/dev/components`);
+    for (const language of ['en', 'ja']) {
+      await shot.getByRole('button', { name: colorScheme === 'light' ? 'Light' : 'Dark' }).click();
+      await shot.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
+      const region = section(shot);
+      await region.scrollIntoViewIfNeeded();
+      await picturesLoaded(shot);
+      await shot.evaluate(() => document.fonts.ready);
+      const name = `food-pictures-${colorScheme}-${language}`;
+      await region.screenshot({ path: `test-results/${name}.png` });
+      const editLabel = language === 'en' ? 'Edit a favourite' : 'お気に入りを編集';
+      await region.getByRole('button', { name: editLabel }).click();
+      const sheet = shot.getByRole('dialog').last();
+      await sheet.waitFor();
+      await shot.screenshot({ path: `test-results/${name}-editor.png` });
+      await sheet
+        .getByRole('button', { name: language === 'en' ? 'Icon' : 'アイコン', exact: true })
+        .click();
+      await shot.getByRole('tab').first().waitFor();
+      await shot.waitForTimeout(100);
+      await shot.screenshot({ path: `test-results/${name}-picker.png` });
+      await shot.keyboard.press('Escape');
+      await shot.waitForTimeout(100);
+      await shot.keyboard.press('Escape');
+      await shot.waitForTimeout(100);
+    }
+    await shot.close();
+  }
+}

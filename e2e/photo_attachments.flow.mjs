@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { captureFixtureFolder } from '../scripts/capture_fixtures/make_capture_fixtures.mjs';
+
+const photos = ['plate_words.png', 'label_nutrition.png', 'barcode_ean13.png'].map((name) =>
+  join(captureFixtureFolder, name),
+);
+
+// The photo attachments on the components page: three photos through the file chooser, their
+// progress and success, one removed and the buttons back; the square slot filled through the
+// cropper and emptied; light and dark, English and Japanese, 390 and 320 wide.
+export default async function photoAttachmentsFlow(page, baseUrl) {
+  await page.goto(`${baseUrl}/dev/components`);
+  const section = page.getByRole('region', { name: 'Photo attachments' });
+  await section.scrollIntoViewIfNeeded();
+  const slow = section
+    .locator('div', { has: page.getByRole('heading', { name: 'Three photos, slow upload' }) })
+    .last();
+
+  const chooser = page.waitForEvent('filechooser');
+  await slow.getByRole('button', { name: 'Upload' }).click();
+  await (await chooser).setFiles(photos);
+  await slow.getByText('Uploading...').first().waitFor();
+  await slow.getByText('Upload successful').nth(2).waitFor({ timeout: 15_000 });
+  assert.equal(await slow.getByTestId('photo-uploader-counter').textContent(), '3/3');
+  assert.equal(await slow.getByRole('button', { name: 'Upload' }).count(), 0);
+  await screenshotsAround(page, section, 'photo-uploader');
+  await slow
+    .getByRole('button', { name: /^Remove / })
+    .first()
+    .click();
+  await slow.getByRole('button', { name: 'Upload' }).waitFor();
+  assert.equal(await slow.getByTestId('photo-uploader-counter').textContent(), '2/3');
+
+  const failing = section
+    .locator('div', { has: page.getByRole('heading', { name: 'Three photos, failing upload' }) })
+    .last();
+  const chooserOfFailing = page.waitForEvent('filechooser');
+  await failing.getByRole('button', { name: 'Camera' }).click();
+  await (await chooserOfFailing).setFiles(photos[0]);
+  await failing.getByText('Upload failed').waitFor({ timeout: 15_000 });
+
+  const slot = section.getByTestId('image-upload-container');
+  const slotState = section.getByTestId('photo-slot-state');
+  await slot.click();
+  const slotChooser = page.waitForEvent('filechooser');
+  await actionsSheet(page).getByRole('button', { name: 'Upload Photo' }).click();
+  await (await slotChooser).setFiles(photos[0]);
+  const cropper = page.getByRole('dialog', { name: 'Crop Photo' });
+  await cropper.waitFor();
+  await page.screenshot({ path: 'test-results/photo-slot-cropper.png' });
+  await cropper.getByRole('button', { name: 'Done' }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="photo-slot-state"]')?.textContent === 'uploaded',
+  );
+  await slot.locator('img').waitFor();
+  await screenshotsAround(page, section, 'photo-slot-filled');
+  await slot.click();
+  await actionsSheet(page).getByRole('button', { name: 'Remove' }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="photo-slot-state"]')?.textContent === 'removed',
+  );
+  assert.equal(await slot.getAttribute('data-shows-photo'), 'false');
+
+  await section.getByRole('button', { name: 'Take photo' }).first().click();
+  assert.equal(await section.getByTestId('snap-count').textContent(), 'Snaps: 1');
+
+  for (const [width, height] of [
+    [390, 844],
+    [320, 568],
+  ]) {
+    await page.setViewportSize({ width, height });
+    for (const language of ['en', 'ja']) {
+      await page.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
+      for (const scheme of ['light', 'dark']) {
+        await page.getByRole('button', { name: scheme === 'light' ? 'Light' : 'Dark' }).click();
+        await section.scrollIntoViewIfNeeded();
+        await page.screenshot({
+          path: `test-results/photo-attachments-${scheme}-${language}-${width}.png`,
+        });
+        const overflow = await page.evaluate(() => {
+          const scroller = document.querySelector('[data-components-scroller]');
+          return scroller ? scroller.scrollWidth - scroller.clientWidth : 0;
+        });
+        assert.equal(overflow, 0, `no sideways scroll at ${width}`);
+      }
+    }
+  }
+}
+
+function actionsSheet(page) {
+  return page.getByTestId('base-actions-sheet');
+}
+
+async function screenshotsAround(page, section, name) {
+  await section.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/${name}.png` });
+}

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+
+const callback = (page) => page.getByTestId('shared-sheet-callback');
+const answer = (page) => page.getByTestId('shared-sheet-response');
+
+// The shared sheets on "/dev/sheets": a unit in Japanese, a serving, the day-and-hour wheels
+// scrolled and confirmed, a slow action that keeps its sheet open, the browser's back closing a
+// sheet; screenshots of each sheet in light and dark, English and Japanese, at both phone sizes.
+export default async function sharedSheetsFlow(page, baseUrl, openPage) {
+  await page.goto(`${baseUrl}/dev/sheets`);
+  const section = page.getByRole('region', { name: 'Shared sheets' });
+  await section.waitFor();
+
+  // A past day is taken; tomorrow cannot be.
+  const dayOf = (offset) => {
+    const now = new Date();
+    const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset));
+    return day.toISOString().slice(0, 10);
+  };
+  await section.getByRole('button', { name: 'Day', exact: true }).click();
+  const calendar = page.getByTestId('calendar-picker-sheet');
+  await calendar.waitFor();
+  const tomorrow = calendar.locator(`[data-day="${dayOf(1)}"]`);
+  if ((await tomorrow.count()) > 0) assert.ok(await tomorrow.isDisabled(), 'tomorrow is refused');
+  if ((await calendar.locator(`[data-day="${dayOf(-3)}"]`).count()) === 0) {
+    await calendar.getByRole('button', { name: 'Previous month' }).click();
+  }
+  await calendar.locator(`[data-day="${dayOf(-3)}"]`).click();
+  await calendar.waitFor({ state: 'detached' });
+  assert.match(await callback(page).textContent(), new RegExp(dayOf(-3)));
+  assert.equal(await answer(page).textContent(), 'Answer: confirmed true');
+
+  await page.goto(`${baseUrl}/dev/sheets?lang=ja`);
+  await section.waitFor();
+
+  await section.getByRole('button', { name: 'Unit', exact: true }).click();
+  const sodium = page.getByRole('button', { name: /ナトリウム/ });
+  assert.equal(await sodium.textContent(), 'ナトリウム  (mg)');
+  await sodium.click();
+  await page.getByTestId('unit-selection-sheet').waitFor({ state: 'detached' });
+  assert.equal(await callback(page).textContent(), 'Callback: "Sodium (mg)"');
+  assert.equal(await answer(page).textContent(), 'Answer: confirmed true');
+
+  await section.getByRole('button', { name: 'Serving', exact: true }).click();
+  await page.getByRole('button', { name: /^tbsp/ }).click();
+  assert.equal(await callback(page).textContent(), 'Callback: "tbsp 0"');
+
+  await section.getByRole('button', { name: 'Day and hour', exact: true }).click();
+  const days = page.getByRole('spinbutton', { name: '日付' });
+  await days.waitFor();
+  await days.focus();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  const hours = page.getByRole('spinbutton', { name: '時' });
+  await hours.focus();
+  await page.keyboard.press('ArrowDown');
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'この日時に移動' }).click();
+  await page.getByTestId('date-time-picker-scroll-sheet').waitFor({ state: 'detached' });
+  const moved = await answer(page).textContent();
+  assert.match(moved, /^Answer: confirmed true, "?\d{4}-\d{2}-\d{2} \d{2}:00/);
+
+  await page.goto(`${baseUrl}/dev/sheets`);
+  await section.getByRole('button', { name: 'Actions', exact: true }).click();
+  await page.getByRole('button', { name: 'Slow' }).click();
+  await page.waitForTimeout(500);
+  assert.equal(
+    await page.getByTestId('base-actions-sheet').count(),
+    1,
+    'a slow action keeps the sheet open',
+  );
+  await page.getByTestId('base-actions-sheet').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await callback(page).textContent(), 'Callback: "Slow done"');
+
+  await page.getByRole('button', { name: 'Open the second page' }).click();
+  await page.getByTestId('dev-router-location').getByText('Page: /second').waitFor();
+  await section.getByRole('button', { name: 'Colour', exact: true }).click();
+  await page.getByTestId('color-palette-sheet').waitFor();
+  await page.goBack();
+  await page.getByTestId('color-palette-sheet').waitFor({ state: 'detached' });
+  await answer(page).filter({ hasText: 'Answer: no response' }).waitFor();
+  await page.getByTestId('dev-router-location').getByText('Page: /second').waitFor();
+
+  const shots = [
+    ['day', 'Day with rings', 'calendar-picker-sheet'],
+    ['month', 'Month', 'calendar-picker-sheet'],
+    ['year', 'Year', 'calendar-picker-sheet'],
+    ['unit', 'Unit', 'unit-selection-sheet'],
+    ['averaging', 'Chart averaging', 'unit-selection-edit-sheet'],
+    ['serving', 'Serving', 'plate-serving-selector'],
+    ['date-time', 'Day and hour', 'date-time-picker-scroll-sheet'],
+    ['hour-minute', 'Hour and minute', 'hour-minute-sheet'],
+    ['body-fat', 'Body fat', 'body-fat-selector-sheet'],
+    ['colour', 'Colour', 'color-palette-sheet'],
+    ['actions', 'Actions', 'base-actions-sheet'],
+  ];
+  for (const [width, height] of [
+    [390, 844],
+    [320, 568],
+  ]) {
+    for (const theme of ['light', 'dark']) {
+      for (const lang of ['en', 'ja']) {
+        const shot = await openPage({ viewport: { width, height }, colorScheme: theme });
+        await shot.goto(`${baseUrl}/dev/sheets?lang=${lang}&theme=${theme}`);
+        const buttons = shot.getByRole('region', { name: 'Shared sheets' });
+        await buttons.waitFor();
+        await shot.evaluate(() => document.fonts.ready);
+        for (const [name, label, testId] of shots) {
+          await buttons.getByRole('button', { name: label, exact: true }).click();
+          const sheet = shot.getByTestId(testId);
+          await sheet.waitFor();
+          await shot.waitForTimeout(700);
+          await shot.screenshot({
+            path: `test-results/shared-sheet-${name}-${width}-${theme}-${lang}.png`,
+          });
+          const overflow = await sheet.evaluate(
+            (element) => element.scrollWidth - element.clientWidth,
+          );
+          assert.ok(overflow <= 0, `${name} overflows sideways by ${overflow} at ${width}`);
+          await shot.keyboard.press('Escape');
+          await sheet.waitFor({ state: 'detached' });
+        }
+        await shot.close();
+      }
+    }
+  }
+}

@@ -1,0 +1,85 @@
+// Benchmark: opening two heavy sheets, timed from the click to the first animation frame after
+// the sheet's content is in the page, and to the frame after that (painted): the food icon
+// picker on "All" (over 400 icons) and the day-and-hour wheels three years back (over 1,100
+// days). Run with `node e2e/sheet_opening.bench.mjs [runs]`.
+import { chromium } from 'playwright-core';
+import { serveBuiltApp } from './built_app.mjs';
+import { findChromium } from './find_chromium.mjs';
+
+const runs = Number(process.argv[2] ?? 9);
+const app = await serveBuiltApp('sheet-opening-bench-');
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+
+const summary = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return `median ${at(0.5).toFixed(1)} ms, min ${sorted[0].toFixed(1)}, max ${sorted.at(-1).toFixed(1)}`;
+};
+
+const cases = [
+  {
+    name: 'icon picker on "All"',
+    path: '/dev/components',
+    button: 'Pick an icon',
+    content: '[role="dialog"] [data-icon-tile]',
+    close: (page) => page.getByRole('button', { name: 'Cancel' }).click(),
+  },
+  {
+    name: 'day-and-hour wheels three years back',
+    path: '/dev/sheets',
+    button: 'Day and hour, three years back',
+    content: '[data-testid="date-time-picker-scroll-sheet"] [role="spinbutton"]',
+    close: (page) => page.getByRole('button', { name: 'Cancel' }).click(),
+  },
+];
+
+try {
+  for (const bench of cases) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`${app.baseUrl}${bench.path}`);
+    await page.getByRole('button', { name: bench.button, exact: true }).waitFor();
+    const mounted = [];
+    const painted = [];
+    let items = 0;
+    for (let run = 0; run < runs; run++) {
+      const result = await page.evaluate(
+        async ({ button, content }) => {
+          const target = [...document.querySelectorAll('button')].find(
+            (each) => each.textContent === button,
+          );
+          const start = performance.now();
+          target.click();
+          await new Promise((resolve) => {
+            const check = () =>
+              document.querySelector(content) ? resolve() : requestAnimationFrame(check);
+            check();
+          });
+          const mountedAt = performance.now() - start;
+          await new Promise((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(resolve)),
+          );
+          const sheet = document.querySelector(content)?.closest('[role="dialog"]');
+          return {
+            mounted: mountedAt,
+            painted: performance.now() - start,
+            items: sheet?.querySelectorAll('[data-icon-tile], [role="option"], li').length ?? 0,
+          };
+        },
+        { button: bench.button, content: bench.content },
+      );
+      mounted.push(result.mounted);
+      painted.push(result.painted);
+      items = result.items;
+      await bench.close(page);
+      await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
+    }
+    console.log(`${bench.name}, ${runs} openings (${items} items drawn)`);
+    console.log(`  click to content in the page: ${summary(mounted)}`);
+    console.log(`  click to the next frame:      ${summary(painted)}`);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await app.close();
+}

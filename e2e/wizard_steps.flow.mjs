@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+
+// The wizard steps on the application-views page: a link error goes at the first typed
+// character; 31 March turned to April names no day (the dial says so and reports no adult), and
+// back to March reports an adult; a higher-calorie day is ticked; the food log's hours are
+// chosen on their sheet; a workout reaches the health store only once writing is allowed.
+// Screenshots in light and dark, English and Japanese, 390 and 320 wide.
+export default async function wizardStepsFlow(page, baseUrl, openPage) {
+  await page.goto(`${baseUrl}/dev`);
+  await page.getByRole('link', { name: 'Application views with sample data' }).click();
+  const link = page.getByRole('region', { name: 'Link step' });
+  await link.scrollIntoViewIfNeeded();
+  await link.getByLabel('Link').fill('recipes.example/soup');
+  await link.getByRole('button', { name: 'Check the link' }).click();
+  const error = link.getByText('Enter a link that starts with https://');
+  await error.waitFor();
+  await link.getByLabel('Link').press('End');
+  await page.keyboard.type('x');
+  await error.waitFor({ state: 'detached' });
+
+  const birthday = page.getByRole('region', { name: 'Birthday step' });
+  const month = birthday.getByRole('spinbutton', { name: 'Month' });
+  await month.scrollIntoViewIfNeeded();
+  await month.focus();
+  await page.keyboard.press('ArrowDown');
+  await birthday.getByRole('alert').filter({ hasText: 'Select a valid date' }).waitFor();
+  assert.equal(await page.getByTestId('birthday-report').textContent(), 'none · adult false');
+  await page.keyboard.press('ArrowUp');
+  await page
+    .getByTestId('birthday-report')
+    .filter({ hasText: '1990-03-31 · adult true' })
+    .waitFor();
+
+  const days = page.getByRole('region', { name: 'Higher calorie days' });
+  await days.getByText('Saturday').click();
+  assert.equal(await days.getByRole('checkbox').nth(5).isChecked(), true);
+
+  const hours = page.getByRole('region', { name: 'Food log hours' });
+  await hours.getByRole('button', { name: 'Choose the hours' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('slider').first().focus();
+  await page.keyboard.press('ArrowRight');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('food-log-hours').filter({ hasText: '7 AM – 10 PM' }).waitFor();
+
+  const health = page.getByRole('region', { name: 'Health store' });
+  await health.getByRole('button', { name: 'Write the workout' }).click();
+  await health.getByText('Nothing written').waitFor();
+  await health.getByLabel('The health store allows exercise writes').check();
+  await health.getByRole('button', { name: 'Write the workout' }).click();
+  await health.getByText('Push day: 30 s, 8 + 6 + 12 reps').waitFor();
+
+  for (const width of [390, 320]) {
+    const view = width === 390 ? page : await openPage({ viewport: { width, height: 700 } });
+    if (width !== 390) {
+      await view.goto(`${baseUrl}/dev`);
+      await view.getByRole('link', { name: 'Application views with sample data' }).click();
+    }
+    for (const language of ['en', 'ja']) {
+      await view
+        .getByRole('button', { name: language === 'en' ? 'English' : '日本語', exact: true })
+        .click();
+      for (const brightness of ['light', 'dark']) {
+        await view
+          .getByRole('button', { name: brightness === 'light' ? 'Light' : 'Dark', exact: true })
+          .click();
+        const scroll = await view.evaluate(() => document.documentElement.scrollWidth);
+        assert.ok(scroll <= width, `the page scrolls sideways: ${scroll}`);
+        for (const region of ['Link step', 'Birthday step', 'Higher calorie days']) {
+          const shown = view.getByRole('region', { name: region });
+          await shown.scrollIntoViewIfNeeded();
+          await view.screenshot({
+            path: `test-results/wizard-steps-${width}-${brightness}-${language}-${region.replaceAll(' ', '-').toLowerCase()}.png`,
+          });
+        }
+      }
+    }
+  }
+}

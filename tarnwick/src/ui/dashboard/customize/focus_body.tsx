@@ -1,0 +1,195 @@
+import type { ChangeNotifier } from 'platform/src/providers/change_notifier';
+import { useListenable } from 'platform/src/providers/react/use_listenable';
+import type { ReactNode } from 'react';
+import { StyledCircleButton } from 'style/src/components/styled_circle_button';
+import { IconData } from 'style/src/icons/icon_data';
+import { withWeight700 } from 'style/src/text/text_style_extensions';
+import {
+  useColorLibrary,
+  useIsJapanese,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
+import { Curves } from 'utils_core/src/layout/curves';
+import type { DashboardFocusType } from '../../../enums/dashboard_enums';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { dashboardFocusTypeLocalizedName } from '../../../localizations/enumeration_labels';
+import { BaseSwitch } from '../../widgets/base_switch';
+import {
+  type DashboardFocus,
+  type FocusCustomization,
+  moveFocus,
+  toggleFocus,
+} from './focus_moves';
+
+/** The switch is drawn 34 wide: the design system's 52-wide track scaled down. */
+const switchScale = 34 / 52;
+const moveLeft = new IconData(0xe5c4, { matchTextDirection: true });
+const moveRight = new IconData(0xe5c8, { matchTextDirection: true });
+
+export interface FocusBodyProps {
+  readonly model: FocusCustomization & ChangeNotifier;
+  /** The small picture of a focus, as its definition draws it. */
+  readonly thumbnail: (type: DashboardFocusType) => ReactNode;
+}
+
+/**
+ * The dashboard's focuses as cards in a row: a tap turns a focus on or off, the arrows under a
+ * card swap it with its neighbour.
+ */
+export function FocusBody({ model, thumbnail }: FocusBodyProps) {
+  useListenable(model);
+  const localizations = useAppLocalizations();
+  const focuses = model.configuration.focuses;
+  return (
+    <div
+      data-testid="focus-cards"
+      style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px' }}
+    >
+      {focuses.map((focus, index) => (
+        <div
+          key={focus.type.code}
+          style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}
+        >
+          <FocusCard
+            focus={focus}
+            title={dashboardFocusTypeLocalizedName(focus.type, localizations)}
+            onTap={() => toggleFocus(model, index)}
+            thumbnail={thumbnail(focus.type)}
+          />
+          {focuses.length < 2 ? (
+            <div style={{ height: 50 }} />
+          ) : (
+            <MoveButtons
+              name={dashboardFocusTypeLocalizedName(focus.type, localizations)}
+              isFirst={index === 0}
+              isLast={index === focuses.length - 1}
+              onMove={(step) => moveFocus(model, index, step)}
+            />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function FocusCard({
+  focus,
+  title,
+  onTap,
+  thumbnail,
+}: {
+  focus: DashboardFocus;
+  title: string;
+  onTap: () => void;
+  thumbnail: ReactNode;
+}) {
+  const colors = useColorLibrary();
+  const titleStyle = withWeight700(useTextStyles().label.size12);
+  return (
+    <button
+      type="button"
+      aria-pressed={focus.enabled}
+      data-focus-card={focus.type.code}
+      onClick={onTap}
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        width: 194,
+        borderRadius: 8,
+        background: colors.background.css,
+        border: `2px solid ${(focus.enabled ? colors.content : colors.border).css}`,
+        transition: `border-color 300ms ${Curves.easeInOutCubic}`,
+        cursor: 'pointer',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+      className="styled-focus-ring"
+    >
+      <span
+        style={{
+          height: 20,
+          padding: '8px 8px 2px 10px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          boxSizing: 'content-box',
+        }}
+      >
+        <span style={{ ...titleStyle.toCss(), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+          {title}
+        </span>
+        {/* The card itself is the control; the switch only shows its state. */}
+        <span
+          inert
+          aria-hidden
+          style={{
+            width: 34,
+            height: 21,
+            flex: 'none',
+            position: 'relative',
+            pointerEvents: 'none',
+          }}
+        >
+          <span
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: '50%',
+              transform: `translateY(-50%) scale(${switchScale})`,
+              transformOrigin: 'right center',
+            }}
+          >
+            <BaseSwitch value={focus.enabled} padded={false} />
+          </span>
+        </span>
+      </span>
+      <span style={{ padding: 11 }}>{thumbnail}</span>
+    </button>
+  );
+}
+
+function MoveButtons({
+  name,
+  isFirst,
+  isLast,
+  onMove,
+}: {
+  name: string;
+  isFirst: boolean;
+  isLast: boolean;
+  onMove: (step: -1 | 1) => void;
+}) {
+  const japanese = useIsJapanese();
+  const button = (step: -1 | 1, hidden: boolean) => (
+    <span
+      key={step}
+      inert={hidden}
+      style={{ opacity: hidden ? 0 : 1, transition: `opacity 400ms ${Curves.easeInOutCubic}` }}
+    >
+      {StyledCircleButton.low.sm.call({
+        icon: step < 0 ? moveLeft : moveRight,
+        label: moveLabel(step, name, japanese),
+        onPressed: () => onMove(step),
+      })}
+    </span>
+  );
+  return (
+    <div
+      style={{
+        height: 50,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: 3,
+      }}
+    >
+      {button(-1, isFirst)}
+      {button(1, isLast)}
+    </div>
+  );
+}
+
+function moveLabel(step: -1 | 1, name: string, japanese: boolean): string {
+  if (japanese) return step < 0 ? `${name}を左へ移動` : `${name}を右へ移動`;
+  return step < 0 ? `Move ${name} left` : `Move ${name} right`;
+}

@@ -1,0 +1,81 @@
+import { ChangeNotifier } from 'platform/src/providers/change_notifier';
+import { DashboardFocusType } from '../../../enums/dashboard_enums';
+import type { DashboardFocus, FocusCustomization } from '../../dashboard/customize/focus_moves';
+import type {
+  LabelNutrientRow,
+  ScannerOverlayModel,
+  SwapToScannerSteps,
+} from '../../plate_view/capture/scanner_overlay';
+import type { SpaceShooterGameState } from '../../space_shooter/space_shooter_overlay';
+
+/** A game whose loading and game over are buttons of the page. */
+export class StandInGame extends ChangeNotifier implements SpaceShooterGameState {
+  loadingProgress = 0;
+  isGameOver = false;
+  restarts = 0;
+
+  advanceLoading(): void {
+    this.loadingProgress = Math.round((this.loadingProgress + 0.55) * 100) / 100;
+    this.notifyListeners();
+  }
+
+  endGame(): void {
+    if (this.loadingProgress < 1.1) return;
+    this.isGameOver = true;
+    this.notifyListeners();
+  }
+
+  restart(): void {
+    this.restarts += 1;
+    this.isGameOver = false;
+    this.notifyListeners();
+  }
+}
+
+const sampleRows: LabelNutrientRow[] = [
+  { label: 'Calories', value: '210' },
+  { label: 'Total Fat', value: '8 g' },
+  { label: 'Sodium', value: '160 mg' },
+  { label: 'Total Carbohydrate', value: '28 g' },
+  { label: 'Protein', value: '6 g' },
+];
+
+/** A scanner over a still picture: its mode, swap step and reading are set by the page. */
+export class StandInScanner extends ChangeNotifier implements ScannerOverlayModel {
+  mode: 'barcode' | 'label' = 'barcode';
+  swapStep: SwapToScannerSteps = 'none';
+  dimPreview = false;
+  labelNutrientRows: LabelNutrientRow[] = [];
+  labelReady = false;
+  createdFoods = 0;
+
+  update(fields: Partial<Pick<StandInScanner, 'mode' | 'swapStep' | 'dimPreview'>>): void {
+    Object.assign(this, fields);
+    this.notifyListeners();
+  }
+
+  /** The label's rows arrive one at a time; the reading is ready with the last. */
+  readNextRow(): void {
+    const next = sampleRows[this.labelNutrientRows.length];
+    if (next === undefined) return;
+    this.labelNutrientRows = [...this.labelNutrientRows, next];
+    this.labelReady = this.labelNutrientRows.length === sampleRows.length;
+    this.notifyListeners();
+  }
+
+  createFoodFromLabel(): void {
+    this.createdFoods += 1;
+    this.notifyListeners();
+  }
+}
+
+/** The dashboard customisation kept in memory. */
+export class InMemoryFocusCustomization extends ChangeNotifier implements FocusCustomization {
+  readonly configuration: { focuses: DashboardFocus[] } = {
+    focuses: [
+      { type: DashboardFocusType.weeklyNutrition, enabled: true },
+      { type: DashboardFocusType.energyBalance, enabled: true },
+      { type: DashboardFocusType.dailyNutrition, enabled: false },
+    ],
+  };
+}

@@ -1,0 +1,69 @@
+import { allIcons, foodIconCategories } from '../../constants/food_icons';
+
+/** The picker's id of a recipe's ingredient collage. */
+export const collageIconId = 'collage';
+
+export interface FoodIconPickerCategory {
+  readonly key: string;
+  readonly title: { readonly en: string; readonly ja: string };
+  readonly ids: readonly string[];
+}
+
+/** The list with `first` moved to its front, the others in their order; unchanged without it. */
+export function withFirst(ids: readonly string[], first: string): readonly string[] {
+  if (!ids.includes(first)) return ids;
+  return [first, ...ids.filter((id) => id !== first)];
+}
+
+/**
+ * The picker's tabs in order: "All" (the collage first when there is one, then every icon),
+ * then the ten categories; in every tab the icon the picker opened with comes first.
+ */
+export function foodIconPickerCategories(
+  currentIcon: string,
+  hasCollage: boolean,
+  allTitle: { readonly en: string; readonly ja: string },
+): readonly FoodIconPickerCategory[] {
+  const all = {
+    key: 'all',
+    title: allTitle,
+    ids: [...(hasCollage ? [collageIconId] : []), ...allIcons],
+  };
+  return [all, ...foodIconCategories].map((category) => ({
+    ...category,
+    ids: withFirst(category.ids, currentIcon),
+  }));
+}
+
+export const iconTileMaxSide = 48;
+export const iconTileSpacing = 16;
+export const iconGridPadding = 12;
+
+/** Columns and tile side of the icon grid in a body `width` wide: tiles at most 48 across. */
+export function iconGridLayout(width: number): { readonly columns: number; readonly tile: number } {
+  const usable = Math.max(0, width - 2 * iconGridPadding);
+  const columns = Math.max(1, Math.ceil(usable / (iconTileMaxSide + iconTileSpacing)));
+  const tile = (usable - iconTileSpacing * (columns - 1)) / columns;
+  return { columns, tile: Math.min(iconTileMaxSide, Math.max(0, tile)) };
+}
+
+/** Rows drawn beyond each edge of the visible part of the grid. */
+const overscanRows = 3;
+
+/**
+ * The rows of the icon grid in and near its window, so that a tab of hundreds of icons draws
+ * (and loads the pictures of) a few dozen: rows `rowHeight` apart after the top padding.
+ */
+export function visibleIconRows(
+  rowCount: number,
+  rowHeight: number,
+  scrollTop: number,
+  viewportHeight: number,
+): number[] {
+  if (rowCount <= 0 || rowHeight <= 0) return [];
+  const first = Math.floor((scrollTop - iconGridPadding) / rowHeight) - overscanRows;
+  const last = Math.ceil((scrollTop + viewportHeight - iconGridPadding) / rowHeight) + overscanRows;
+  const rows: number[] = [];
+  for (let row = Math.max(0, first); row <= Math.min(rowCount - 1, last); row++) rows.push(row);
+  return rows;
+}

@@ -1,0 +1,251 @@
+import { type RefObject, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Colors } from 'style/src/color/color';
+import { StyledMaterial } from 'style/src/components/styled_material';
+import { StyledRectButton } from 'style/src/components/styled_rect_button';
+import { StyledTabBar } from 'style/src/components/tab/styled_tabs';
+import { TabController } from 'style/src/components/tab/tab_controller';
+import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
+import { StyledSheet } from 'style/src/sheet/styled_sheet';
+import {
+  type PresentationContext,
+  SheetContent,
+  useStyledSheetHandle,
+} from 'style/src/sheet/styled_sheet_presenter';
+import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { ComponentSize } from 'style/src/tokens/design_tokens';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
+import type { FoodDbOption } from '../../enums/profile_enums';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
+import { FoodTileImage } from '../plate_view/food_tile_image';
+import { FoodAssetImage } from '../widgets/images/food_asset_image';
+import {
+  collageIconId,
+  foodIconPickerCategories,
+  iconGridLayout,
+  iconGridPadding,
+  iconTileSpacing,
+  visibleIconRows,
+} from './food_icon_categories';
+
+export interface FoodIconDialogProps {
+  readonly foodDbOption: FoodDbOption;
+  /** The icon id chosen so far ("1", "collage", …). */
+  readonly currentIcon: string;
+  /** A recipe's ingredient pictures, offered as the collage tile of "All". */
+  readonly collage?: readonly string[];
+}
+
+function useTabIndex(controller: TabController): number {
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.index,
+    () => controller.index,
+  );
+}
+
+/** The sheet in which a person picks a food's icon from the catalogue, one tab per category. */
+export function FoodIconDialog({ foodDbOption, currentIcon, collage }: FoodIconDialogProps) {
+  const l10n = useAppLocalizations();
+  const japanese = isJapaneseCatalogue(l10n);
+  const handle = useStyledSheetHandle<string>();
+  const [selected, setSelected] = useState(currentIcon);
+  const categories = useMemo(
+    () =>
+      foodIconPickerCategories(currentIcon, collage !== undefined, {
+        en: l10n.foodIconAllTab,
+        ja: l10n.foodIconAllTab,
+      }),
+    [currentIcon, collage, l10n],
+  );
+  const [controller] = useState(() => new TabController(categories.length, 0, 300));
+  const index = useTabIndex(controller);
+  const category = categories[index] ?? categories[0];
+  return (
+    <StyledSheet
+      title={l10n.foodIconChooseIcon}
+      tabBar={
+        <StyledTabBar
+          controller={controller}
+          tabs={categories.map((each) => (japanese ? each.title.ja : each.title.en))}
+          isScrollable
+        />
+      }
+      body={
+        <IconGrid
+          key={category?.key}
+          ids={category?.ids ?? []}
+          selected={selected}
+          onSelect={setSelected}
+          collage={collage}
+          foodDbOption={foodDbOption}
+        />
+      }
+      buttonsBuilder={() => [
+        StyledRectButton.high.call({
+          key: 'select',
+          labelText: l10n.foodIconSelect,
+          onPressed: () => handle.close(selected),
+        }),
+        StyledRectButton.low.call({
+          key: 'cancel',
+          labelText: l10n.foodIconCancel,
+          onPressed: () => handle.close(),
+        }),
+      ]}
+    />
+  );
+}
+
+interface IconGridProps {
+  readonly ids: readonly string[];
+  readonly selected: string;
+  readonly onSelect: (id: string) => void;
+  readonly collage: readonly string[] | undefined;
+  readonly foodDbOption: FoodDbOption;
+}
+
+/**
+ * The box's size as the resize observer reports it after layout; unknown until then. Reading
+ * it from the element while the sheet opens would force a layout of the whole page.
+ */
+function useObservedSize(ref: RefObject<HTMLElement | null>) {
+  const [size, setSize] = useState<{ width: number; height: number }>();
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
+      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+/** The tiles of one tab, drawn only in and near the visible rows. */
+function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const size = useObservedSize(scroller);
+  const screen = useScreenSize();
+  const [scrollTop, setScrollTop] = useState(0);
+  const { columns, tile } = iconGridLayout(size?.width || screen.width);
+  const rowCount = Math.ceil(ids.length / columns);
+  const rows = visibleIconRows(
+    rowCount,
+    tile + iconTileSpacing,
+    scrollTop,
+    size?.height || screen.height,
+  );
+  const rowHeight = tile + iconTileSpacing;
+  return (
+    <div
+      ref={scroller}
+      data-icon-grid
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      style={{ flex: '1 1 0', minHeight: 0, height: '100%', overflowY: 'scroll' }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: 2 * iconGridPadding + Math.max(0, rowCount * rowHeight - iconTileSpacing),
+        }}
+      >
+        {rows.map((row) => (
+          <div
+            key={row}
+            data-icon-row={row}
+            style={{
+              position: 'absolute',
+              top: iconGridPadding + row * rowHeight,
+              left: iconGridPadding,
+              right: iconGridPadding,
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columns}, ${tile}px)`,
+              columnGap: iconTileSpacing,
+            }}
+          >
+            {ids.slice(row * columns, (row + 1) * columns).map((id) => (
+              <IconTile
+                key={id}
+                id={id}
+                side={tile}
+                selected={id === selected}
+                onSelect={onSelect}
+                collage={collage}
+                foodDbOption={foodDbOption}
+              />
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface IconTileProps {
+  readonly id: string;
+  readonly side: number;
+  readonly selected: boolean;
+  readonly onSelect: (id: string) => void;
+  readonly collage: readonly string[] | undefined;
+  readonly foodDbOption: FoodDbOption;
+}
+
+function IconTile({ id, side, selected, onSelect, collage, foodDbOption }: IconTileProps) {
+  const palettes = usePaletteLibrary();
+  const dark = useStyleTheme().brightness === 'dark';
+  const isCollage = id === collageIconId && collage !== undefined;
+  return (
+    <div
+      data-icon-tile={id}
+      data-selected={selected || undefined}
+      style={{ width: side, height: side }}
+    >
+      <StyledMaterial
+        colorPalette={palettes.neutral}
+        borderRadius={8}
+        padding={{ top: 0, right: 0, bottom: 0, left: 0 }}
+        border={
+          selected ? { width: 2, color: (dark ? Colors.white : Colors.black).css } : undefined
+        }
+        ariaLabel={isCollage ? 'collage' : `i${id}`}
+        ariaPressed={selected}
+        onPressed={() => onSelect(id)}
+        style={{ width: side, height: side, padding: isCollage ? 2 : 6 }}
+      >
+        {isCollage ? (
+          <FoodTileImage
+            size={ComponentSize.md}
+            dimension={side - 4}
+            images={collage}
+            foodName=""
+            foodDbOption={foodDbOption}
+          />
+        ) : (
+          <FoodAssetImage foodAssetName={`i${id}`} />
+        )}
+      </StyledMaterial>
+    </div>
+  );
+}
+
+/**
+ * Opens the icon picker; answers the chosen icon id, or nothing when the person leaves it
+ * with "Cancel", a drag or a tap outside.
+ */
+export function showFoodIconDialog(
+  context: PresentationContext,
+  foodDbOption: FoodDbOption,
+  currentIcon: string,
+  { collage }: { readonly collage?: readonly string[] } = {},
+): Promise<string | undefined> {
+  return showStyledModalSheet(
+    new SheetContent<string>(
+      <FoodIconDialog foodDbOption={foodDbOption} currentIcon={currentIcon} collage={collage} />,
+    ),
+    context,
+  );
+}

@@ -1,0 +1,353 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { ProviderContainer } from 'platform/src/providers';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import {
+  type PresentationContext,
+  usePresentationContext,
+} from 'style/src/sheet/styled_sheet_presenter';
+import {
+  TestSheetPresenter,
+  TestSheetPresenterHost,
+} from 'style/src/sheet/testing/test_sheet_presenter';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { fixtureIndexLines } from 'tw_utils/src/icon_search/icon_index_fixture';
+import { iconIndexProvider } from 'tw_utils/src/icon_search/icon_providers';
+import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
+import { afterEach, describe, expect, it } from 'vitest';
+import { allIcons, meat } from '../../constants/food_icons';
+import { FoodDbOption } from '../../enums/profile_enums';
+import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { Food } from '../../models/food';
+import { analyticsProvider, assetReaderProvider } from '../../services/core/platform_providers';
+import { showFoodFavoriteDialog } from './food_favorite_dialog';
+import { favoriteInitialIcon, favoriteInitialName, foodFavoritePort } from './food_favorite_port';
+import {
+  collageIconId,
+  foodIconPickerCategories,
+  iconGridLayout,
+  visibleIconRows,
+} from './food_icon_categories';
+import { showFoodIconDialog } from './food_icon_dialog';
+
+afterEach(cleanup);
+
+const all = { en: 'All', ja: 'すべて' };
+const en = new AppLocalizationsEn();
+
+async function harness() {
+  const container = new ProviderContainer({
+    overrides: [
+      analyticsProvider.overrideWithValue(new RecordingAnalytics()),
+      assetReaderProvider.overrideWithValue(async () => fixtureIndexLines),
+      appLocalizationsProvider.overrideWithValue(en),
+    ],
+  });
+  await container.read(iconIndexProvider.future);
+  const presenter = new TestSheetPresenter();
+  let context!: PresentationContext;
+  function Caller() {
+    context = usePresentationContext();
+    return null;
+  }
+  render(
+    <ProviderScope container={container}>
+      <AppLocalizationsScope localizations={en}>
+        <StyleThemeProvider brightness="light" language="en">
+          <ScreenSizeScope size={{ width: 390, height: 844 }}>
+            <TestSheetPresenterHost presenter={presenter}>
+              <Caller />
+            </TestSheetPresenterHost>
+          </ScreenSizeScope>
+        </StyleThemeProvider>
+      </AppLocalizationsScope>
+    </ProviderScope>,
+  );
+  const open = async <R,>(show: (context: PresentationContext) => Promise<R | undefined>) => {
+    const answer = { settled: false, value: undefined as R | undefined };
+    void show(context).then((value) => {
+      answer.settled = true;
+      answer.value = value;
+    });
+    await settle();
+    return answer;
+  };
+  return { container, presenter, open };
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+const tiles = (root: HTMLElement = document.body) =>
+  [...root.querySelectorAll<HTMLElement>('[data-icon-tile]')].map((tile) => tile.dataset.iconTile);
+const selectedTiles = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-icon-tile][data-selected]')].map(
+    (tile) => tile.dataset.iconTile,
+  );
+
+describe("the icon picker's tabs", () => {
+  it('move the opening icon to the front of every tab that holds it, keeping the rest in order', () => {
+    const categories = foodIconPickerCategories('201', false, all);
+    expect(categories.map((category) => category.title.en)).toEqual([
+      'All',
+      'Baked Goods',
+      'Meats',
+      'Vegetables',
+      'Seafood',
+      'Fruit',
+      'Nuts and Seeds',
+      'Dairy and Eggs',
+      'Drinks',
+      'Sweets',
+      'Other',
+    ]);
+    expect(categories[0]?.ids).toEqual(['201', ...allIcons.filter((id) => id !== '201')]);
+    expect(categories[2]?.ids).toEqual(['201', ...meat.filter((id) => id !== '201')]);
+    expect(categories[1]?.ids[0]).toBe('502');
+  });
+
+  it.each([
+    ['1', false, ['1', '2', '3']],
+    [collageIconId, true, [collageIconId, '1', '2']],
+    ['601', true, ['601', collageIconId, '1']],
+  ])('opened on %s with a collage %s, "All" starts %j', (current, hasCollage, start) => {
+    expect(foodIconPickerCategories(current, hasCollage, all)[0]?.ids.slice(0, 3)).toEqual(start);
+  });
+
+  it.each([
+    [390, 6, (366 - 80) / 6],
+    [320, 5, 46.4],
+    [48 + 24, 1, 48],
+  ])('a body %i wide holds %i columns of tiles %s wide', (width, columns, tile) => {
+    expect(iconGridLayout(width)).toEqual({ columns, tile });
+  });
+});
+
+describe('the rows of the icon grid', () => {
+  it.each([
+    [70, 64, 0, 600, [0, 13]],
+    [70, 64, 3200, 600, [46, 63]],
+    [3, 64, 0, 600, [0, 2]],
+    [0, 64, 0, 600, []],
+  ])(
+    'of %i rows %i apart scrolled to %i in %i are drawn from and to %j',
+    (count, height, top, viewport, range) => {
+      const rows = visibleIconRows(count, height, top, viewport);
+      expect(rows.length === 0 ? [] : [rows[0], rows.at(-1)]).toEqual(range);
+    },
+  );
+});
+
+describe('the icon picker', () => {
+  it('answers the opening icon unchanged, and a tapped one', async () => {
+    const stand = await harness();
+    const unchanged = await stand.open((context) =>
+      showFoodIconDialog(context, FoodDbOption.typesense, '1'),
+    );
+    expect(tiles().slice(0, 2)).toEqual(['1', '2']);
+    expect(screen.queryByRole('button', { name: 'collage' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Select Icon' }));
+    await settle();
+    expect(unchanged).toEqual({ settled: true, value: '1' });
+
+    const tapped = await stand.open((context) =>
+      showFoodIconDialog(context, FoodDbOption.typesense, '1'),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'i3' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select Icon' }));
+    await settle();
+    expect(tapped.value).toBe('3');
+  });
+
+  it('borders the chosen icon in every tab that shows it', async () => {
+    const stand = await harness();
+    await stand.open((context) => showFoodIconDialog(context, FoodDbOption.typesense, '201'));
+    expect(selectedTiles()).toEqual(['201']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Meats' }));
+    expect(tiles()[0]).toBe('201');
+    fireEvent.click(screen.getByRole('button', { name: 'i202' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'All' }));
+    expect(selectedTiles()).toEqual(['202']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Meats' }));
+    expect(selectedTiles()).toEqual(['202']);
+    expect(stand.presenter.open).toHaveLength(1);
+  });
+
+  it('offers the collage first and selected when opened on it', async () => {
+    const stand = await harness();
+    const answer = await stand.open((context) =>
+      showFoodIconDialog(context, FoodDbOption.typesense, collageIconId, {
+        collage: ['601', '702'],
+      }),
+    );
+    expect(tiles().slice(0, 2)).toEqual([collageIconId, '1']);
+    expect(selectedTiles()).toEqual([collageIconId]);
+    fireEvent.click(screen.getByRole('button', { name: 'Select Icon' }));
+    await settle();
+    expect(answer.value).toBe(collageIconId);
+  });
+
+  it.each([
+    [
+      'Cancel',
+      (_: Awaited<ReturnType<typeof harness>>) =>
+        fireEvent.click(screen.getByRole('button', { name: 'Cancel' })),
+    ],
+    ['a drag', (stand: Awaited<ReturnType<typeof harness>>) => stand.presenter.dismissTop('drag')],
+    [
+      'a tap outside',
+      (stand: Awaited<ReturnType<typeof harness>>) => stand.presenter.dismissTop('barrier'),
+    ],
+  ])('answers nothing when left with %s', async (_, leave) => {
+    const stand = await harness();
+    const answer = await stand.open((context) =>
+      showFoodIconDialog(context, FoodDbOption.typesense, '1'),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'i2' }));
+    act(() => leave(stand));
+    await settle();
+    expect(answer).toEqual({ settled: true, value: undefined });
+  });
+
+  it('draws only the rows near the window of "All"', async () => {
+    const stand = await harness();
+    await stand.open((context) => showFoodIconDialog(context, FoodDbOption.typesense, '1'));
+    expect(allIcons.length).toBeGreaterThan(400);
+    expect(tiles().length).toBeLessThan(allIcons.length / 2);
+  });
+});
+
+const name = (length: number, blankAt?: number) =>
+  [...Array.from({ length }, (_, index) => (index === blankAt ? ' ' : 'a'))].join('');
+
+describe("the favourite editor's form", () => {
+  it.each([
+    ['100 characters', name(100), name(100)],
+    ['101 characters', name(101), `${name(97)}...`],
+    ['a blank as 97th character', name(101, 96), `${name(96)}...`],
+    ['blanks around it', `  ${name(10)}  `, name(10)],
+  ])('opens a name of %s as %j', (_, displayName, initial) => {
+    expect(favoriteInitialName(displayName)).toBe(initial);
+    expect(favoriteInitialName(displayName).length).toBeLessThanOrEqual(100);
+  });
+
+  const food = (init: ConstructorParameters<typeof Food>[0]) =>
+    new Food({ foodName: 'Oats', ...init });
+  it.each([
+    ['its own icon id', food({ imageId: '519', photoCol: ['601'] }), '519'],
+    [
+      'the first picture that is an icon id',
+      food({ photoCol: ['https://img.example/a.jpg', '601'] }),
+      '601',
+    ],
+    ['past a plain "http:" photo', food({ photoCol: ['http://img.example/a.jpg', '702'] }), '702'],
+    ['the icon for its name', food({ photoCol: ['https://img.example/a.jpg'] }), 'found:Oats'],
+    ['the icon for its name without pictures', food({}), 'found:Oats'],
+  ])('opens with %s', (_, favorite, icon) => {
+    expect(favoriteInitialIcon(favorite, (foodName) => `found:${foodName}`)).toBe(icon);
+  });
+
+  it('gives a copy under the new name and icon that keeps every other field', () => {
+    const ingredient = new Food({ foodName: 'Milk' });
+    const original = new Food({
+      foodName: 'Porridge',
+      imageId: '519',
+      selectedServingQty: 2,
+      selectedServingUnit: 'cup',
+      servingWeightGrams: 240,
+      recipeMakeUp: [ingredient],
+      brandName: 'Acme',
+    });
+    const port = foodFavoritePort(original, '519', 'Porridge');
+    const values = new Map<string, unknown>([
+      ['name', 'Morning porridge'],
+      ['image', '1001'],
+    ]);
+    const favorite = port.mapper(values as never, port.port) as Food;
+    expect(favorite).not.toBe(original);
+    expect(favorite).toMatchObject({
+      foodName: 'Morning porridge',
+      imageId: '1001',
+      selectedServingQty: 2,
+      selectedServingUnit: 'cup',
+      servingWeightGrams: 240,
+      brandName: 'Acme',
+    });
+    expect(favorite.recipeMakeUp).toBe(original.recipeMakeUp);
+  });
+});
+
+describe('the favourite editor', () => {
+  const oats = () =>
+    new Food({
+      foodName: 'rolled oats',
+      brandName: 'Acme',
+      imageId: '519',
+      selectedServingQty: 1.5,
+      selectedServingUnit: 'cup',
+    });
+
+  it('opens with the display name, keeps the icon when the picker is cancelled and returns the renamed copy', async () => {
+    const stand = await harness();
+    const answer = await stand.open((context) =>
+      showFoodFavoriteDialog(context, oats(), false, stand.container, {
+        foodDbOption: FoodDbOption.typesense,
+      }),
+    );
+    const sheet = screen.getByRole('dialog', { name: 'Add Favorite' });
+    expect(within(sheet).getByLabelText(/Nickname/)).toHaveProperty('value', 'Rolled Oats By Acme');
+    expect(within(sheet).getByDisplayValue('1.5 cup')).toBeTruthy();
+
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Icon' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(document.querySelector('[data-favorite-icon]')?.getAttribute('data-favorite-icon')).toBe(
+      '519',
+    );
+
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Icon' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'i3' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select Icon' }));
+    await settle();
+    expect(document.querySelector('[data-favorite-icon]')?.getAttribute('data-favorite-icon')).toBe(
+      '3',
+    );
+    expect(within(sheet).getByLabelText(/Nickname/)).toHaveProperty('value', 'Rolled Oats By Acme');
+
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Add To Favorites' }));
+    await settle();
+    expect(answer.value).toMatchObject({
+      foodName: 'Rolled Oats By Acme',
+      imageId: '3',
+      selectedServingUnit: 'cup',
+    });
+  });
+
+  it('names its title and button for editing and explains the serving in a one-button dialog', async () => {
+    const stand = await harness();
+    await stand.open((context) =>
+      showFoodFavoriteDialog(context, oats(), true, stand.container, {
+        foodDbOption: FoodDbOption.calomeal,
+      }),
+    );
+    const sheet = screen.getByRole('dialog', { name: 'Edit Favorite' });
+    expect(within(sheet).getByRole('button', { name: 'Edit Favorite' })).toBeTruthy();
+    fireEvent.click(within(sheet).getByDisplayValue('1.5 cup'));
+    await settle();
+    const explanation = screen.getByRole('dialog', { name: 'Preselected Serving' });
+    expect(explanation.textContent).toContain(
+      'A favorite is a saved snapshot of a food and its serving size.',
+    );
+    expect(
+      within(explanation)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toContain('OK');
+  });
+});

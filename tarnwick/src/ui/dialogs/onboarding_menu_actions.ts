@@ -1,0 +1,119 @@
+import { AuthError } from 'platform/src/cloud/auth/auth_error';
+import type { ProviderContainer, ProviderListenable } from 'platform/src/providers';
+import { TwApp } from '../../config/tw_app';
+import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { firebaseAuthProvider } from '../../services/account/account_providers';
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from '../../services/core/platform_providers';
+import { remoteConfigGleapProvider } from '../../services/remote_config_records';
+import { authControllerProvider } from '../auth/auth_controller';
+import { loginServiceProvider } from '../auth/login_service';
+import { gleapTagsProvider, userAppsProvider } from './onboarding_menu_providers';
+
+/** Shows a message with one button and resolves when it has closed. */
+export type MessagePresenter = (
+  bodyText: string,
+  title: string,
+  options: { readonly confirmButtonText?: string; readonly dismissible: boolean },
+) => Promise<unknown>;
+
+/** How a deletion ended: gone, refused until the person signs in again, or failed. */
+export type AccountDeletionOutcome = 'deleted' | 'reauthenticate' | 'failed';
+
+/** The next value of an asynchronous provider, held alive (it may dispose itself) until ready. */
+async function readHeld<T>(
+  container: ProviderContainer,
+  future: ProviderListenable<Promise<T>>,
+): Promise<T> {
+  const held = container.listen(future, () => {});
+  try {
+    return await held.read();
+  } finally {
+    held.close();
+  }
+}
+
+export function signOut(reader: ProviderContainer): Promise<void> {
+  return reader.read(authControllerProvider.notifier).signOut();
+}
+
+/**
+ * The support row: in Japanese the support window (the menu stays); otherwise the tags when
+ * tagging is on, then the support bot (or a plain conversation without a bot id), and the
+ * menu closes.
+ */
+export async function openSupport(
+  reader: ProviderContainer,
+  isJapanese: boolean,
+  closeMenu: () => void,
+): Promise<void> {
+  const feedback = reader.read(feedbackServiceProvider);
+  if (isJapanese) {
+    await feedback.openSupportWindow();
+    return;
+  }
+  const settings = reader.read(remoteConfigGleapProvider);
+  const tags = await readHeld(reader, gleapTagsProvider.future);
+  if (settings.gleapTags) await feedback.setTags([...tags]);
+  if (settings.gleapTwSupportId !== '') {
+    await feedback.startBot(settings.gleapTwSupportId, { showBackButton: false });
+  } else {
+    await feedback.startConversation({ showBackButton: false });
+  }
+  closeMenu();
+}
+
+/** This application first, then the other applications the person uses, each once. */
+export async function appsToDelete(reader: ProviderContainer): Promise<readonly TwApp[]> {
+  const apps = await readHeld(reader, userAppsProvider.future);
+  return [...new Set([TwApp.diro, ...apps])];
+}
+
+/**
+ * Deletes the signed-in account (its data goes with it on the back end). A refusal for want
+ * of a recent sign-in explains that signing in again is needed; any other failure shows its
+ * message and leaves the person signed in, so a failure is never taken for a deletion.
+ */
+export async function deleteAccount(
+  reader: ProviderContainer,
+  showMessage: MessagePresenter,
+): Promise<AccountDeletionOutcome> {
+  const localizations = reader.read(appLocalizationsProvider);
+  await reader.read(loginServiceProvider).clearLastLogin();
+  const auth = reader.read(firebaseAuthProvider);
+  try {
+    if (auth.currentUser === null) throw new Error('No account is signed in');
+    await auth.deleteUser();
+    return 'deleted';
+  } catch (error) {
+    if (error instanceof AuthError && error.code === 'requires-recent-login') {
+      await showMessage(
+        localizations.reauthenticationRequiredMessage,
+        localizations.reauthenticationRequiredTitle,
+        { confirmButtonText: localizations.onboardingMenuSignOut, dismissible: false },
+      );
+      return 'reauthenticate';
+    }
+    if (!(error instanceof AuthError)) {
+      void reader
+        .read(crashReportingProvider)
+        .recordError(error, null, { reason: 'Failed to delete the account', fatal: false })
+        .catch(() => undefined);
+    }
+    const message = error instanceof Error ? error.message : String(error);
+    await showMessage(message, localizations.accountNotDeletedTitle, { dismissible: true });
+    return 'failed';
+  }
+}
+
+/** The confirmed deletion: deletes, then signs out unless the account is still there. */
+export async function deleteAccountAndSignOut(
+  reader: ProviderContainer,
+  showMessage: MessagePresenter,
+): Promise<AccountDeletionOutcome> {
+  const outcome = await deleteAccount(reader, showMessage);
+  if (outcome !== 'failed') await signOut(reader);
+  return outcome;
+}

@@ -1,0 +1,177 @@
+import { useRef, useState } from 'react';
+import { Colors } from 'style/src/color/color';
+import { IconData } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
+import { Nutrient } from '../../../enums/nutrient';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { darkTheme, lightTheme } from '../../../themes/app_themes';
+import { baseGrey } from '../../../themes/base_palettes';
+import { FoodContributors } from '../../widgets/food_contributors';
+import { MicroGoalBar } from '../../widgets/micro_goal_bar';
+import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
+
+const chevronRight = new IconData(0xe5cc, { matchTextDirection: true });
+/** How long a press lasts before the manual-entry notice explains itself. */
+const longPressMs = 500;
+
+export interface NutrientOverviewTileProps {
+  readonly viewModel: NutritionOverviewViewModel;
+  readonly nutrient: Nutrient;
+  /** The days of the page: 1, 7, 30, 90 or 365. */
+  readonly days: number;
+  /** The page's width, less the card's margins. */
+  readonly barWidth: number;
+}
+
+/** One nutrient of an overview page: its goal bar card, and the notices under it. */
+export function NutrientOverviewTile({
+  viewModel,
+  nutrient,
+  days,
+  barWidth,
+}: NutrientOverviewTileProps) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const ja = useIsJapanese();
+  const dark = useStyleTheme().brightness === 'dark';
+  const themeData = dark ? darkTheme() : lightTheme();
+  const intake = viewModel.averageIntake(nutrient, days);
+  const showContributors = days === 1 && viewModel.showContributors;
+  const label = nutrient.label(ja ? 'ja' : 'en');
+  return (
+    <div style={{ margin: '0 15px 10px' }}>
+      <FocusRingStyle />
+      <div
+        style={{ borderRadius: 8, background: themeData.cardColor.css, overflow: 'hidden' }}
+        data-nutrient={nutrient.name}
+      >
+        <button
+          type="button"
+          className={focusRingClass}
+          onClick={() => viewModel.openNutrientFocus(nutrient)}
+          aria-label={label}
+          style={{
+            all: 'unset',
+            boxSizing: 'border-box',
+            display: 'block',
+            width: '100%',
+            padding: '12px 15px',
+            cursor: 'pointer',
+          }}
+        >
+          {barWidth > 0 && (
+            <MicroGoalBar
+              nutrient={nutrient}
+              definition={viewModel.averageGoal(nutrient, days)}
+              value={intake}
+              width={barWidth}
+              horizontalInset={0}
+              targetPosition={58}
+              showHeader
+              showLegend={false}
+            />
+          )}
+        </button>
+        {showContributors && (
+          <div style={{ paddingBottom: 6 }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                padding: '4px 15px',
+                ...textStyles.label.size14.toCss(),
+              }}
+            >
+              {l10n.overviewTopContributors}
+              <StyledIcon icon={chevronRight} size={18} />
+            </div>
+            <FoodContributors
+              foods={viewModel.dayBundle}
+              foodAmounts={viewModel.dayFoodAmounts}
+              nutrient={nutrient}
+              dayTotal={viewModel.averageIntake(nutrient, 1)}
+              maxCount={3}
+              foodDbOption={viewModel.user?.foodDbOption ?? null}
+            />
+          </div>
+        )}
+      </div>
+      {viewModel.isManualEntry(nutrient) && <ManualEntryNotice label={label} />}
+      {nutrient === Nutrient.carbs && viewModel.showsExplorerHint && (
+        <p
+          style={{
+            margin: '8px 0 0',
+            padding: 12,
+            borderRadius: 8,
+            background: baseGrey.shade(dark ? 800 : 100).css,
+            ...textStyles.paragraph.size14.toCss(),
+          }}
+        >
+          {l10n.overviewExplorerHint}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** "Intake for … was entered manually"; a long press tells what a manual entry does. */
+function ManualEntryNotice({ label }: { label: string }) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const dark = useStyleTheme().brightness === 'dark';
+  const [open, setOpen] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const release = () => clearTimeout(timer.current);
+  return (
+    <div style={{ position: 'relative', marginTop: 4 }}>
+      <button
+        type="button"
+        className={focusRingClass}
+        title={l10n.overviewManualIntakeTooltip}
+        aria-expanded={open}
+        onPointerDown={() => {
+          release();
+          timer.current = setTimeout(() => setOpen(true), longPressMs);
+        }}
+        onPointerUp={release}
+        onPointerLeave={release}
+        onContextMenu={(event) => event.preventDefault()}
+        onBlur={() => setOpen(false)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') setOpen((was) => !was);
+        }}
+        style={{
+          all: 'unset',
+          cursor: 'default',
+          ...textStyles.paragraph.size12.toCss(),
+          color: (dark ? Colors.white : Colors.black).withAlpha(0.6).css,
+        }}
+      >
+        {l10n.overviewManualIntake(label)}
+      </button>
+      {open && (
+        <span
+          role="tooltip"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: '100%',
+            zIndex: 2,
+            marginTop: 4,
+            padding: '6px 10px',
+            borderRadius: 6,
+            background: (dark ? Colors.white : Colors.black).withAlpha(0.85).css,
+            ...textStyles.paragraph.size12.toCss(),
+            color: (dark ? Colors.black : Colors.white).css,
+          }}
+        >
+          {l10n.overviewManualIntakeTooltip}
+        </span>
+      )}
+    </div>
+  );
+}

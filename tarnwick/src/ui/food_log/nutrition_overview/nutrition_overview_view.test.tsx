@@ -1,0 +1,67 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { signedInScopes } from '../../more/nutrient_explorer_settings/testing/signed_in_scope';
+import { renderInScope } from '../testing/render_in_scope';
+import { NutritionOverviewView } from './nutrition_overview_view';
+
+const openScope = signedInScopes(afterEach);
+afterEach(cleanup);
+
+async function showOverview(profile: Record<string, unknown>) {
+  const scope = await openScope(wallClock(2024, 3, 14, 9), profile as never, {
+    'micro/2024': { '0314': { '401': '30' } },
+  });
+  renderInScope(<NutritionOverviewView />, scope.container);
+  await waitFor(() => expect(document.querySelector('[data-overview-days="1"]')).not.toBeNull());
+  return scope;
+}
+
+const dayPage = () => document.querySelector('[data-overview-days="1"]') as HTMLElement;
+const sectionTitles = (page: HTMLElement) =>
+  [...page.querySelectorAll('h2')].map((heading) => heading.textContent);
+
+describe('the nutrition overview screen', () => {
+  it('has the five tabs, the day named as the food log names it', async () => {
+    await showOverview({});
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Today',
+      '1 Week',
+      '1 Month',
+      '3 Months',
+      '1 Year',
+    ]);
+    expect(sectionTitles(dayPage())).toEqual([
+      'Calories',
+      'Macros',
+      'Carb Breakdown',
+      'Fat Breakdown',
+      'Protein Breakdown',
+      'Vitamins',
+      'Minerals',
+      'Other',
+    ]);
+    expect(screen.getAllByRole('switch', { name: 'Contributors' })).toHaveLength(1);
+  });
+
+  it('draws only the sections with a visible nutrient, and all of them after "Show"', async () => {
+    await showOverview({ nutrientConfig: ['401', '303'] });
+    expect(sectionTitles(dayPage())).toEqual(['Vitamins', 'Minerals']);
+    expect(screen.queryByRole('switch', { name: 'Contributors' })).toBeNull();
+    const cards = screen.getAllByRole('button', { name: /Some nutrients are hidden/ });
+    expect(cards).toHaveLength(5);
+    await act(async () => fireEvent.click(cards[0] as HTMLElement));
+    expect(sectionTitles(dayPage())).toHaveLength(8);
+    expect(screen.getAllByRole('button', { name: /All nutrients are in view/ })).toHaveLength(5);
+  });
+
+  it('lists the top contributors under each nutrient of the day once switched on', async () => {
+    await showOverview({});
+    expect(screen.queryByText('Top 3 Contributors')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Contributors' })));
+    // Only the day's page lists them: one list under each of its 56 nutrients.
+    expect(dayPage().querySelectorAll('[data-nutrient]')).toHaveLength(56);
+    expect(screen.getAllByText('Top 3 Contributors')).toHaveLength(56);
+    expect(screen.getAllByText('No contributors present')).toHaveLength(56);
+  });
+});

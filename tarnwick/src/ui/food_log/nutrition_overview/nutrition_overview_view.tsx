@@ -1,0 +1,213 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { memo, type ReactNode, useRef } from 'react';
+import { StyledTabs } from 'style/src/components/tab/styled_tabs';
+import { StyledSwitch } from 'style/src/input/styled_switch';
+import { StyledPage } from 'style/src/layout/styled_page';
+import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { FoodBundle } from '../../../models/food_bundle';
+import { showDateProvider } from '../../../services_controller/plate_date_providers';
+import { useViewModel } from '../../../shared/use_view_model';
+import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
+import { darkTheme, lightTheme } from '../../../themes/app_themes';
+import { dayTabLabel } from './day_tab_label';
+import { NutrientOverviewTile } from './nutrient_overview_tile';
+import { nutritionOverviewCategories, shownNutrients } from './nutrition_overview_categories';
+import {
+  type NutritionOverviewViewModel,
+  nutritionOverviewViewModelProvider,
+} from './nutrition_overview_view_model';
+
+/** The days of the five tabs: the day, a week, a month, three months and a year. */
+const tabDays = [1, 7, 30, 90, 365] as const;
+/** A card sits 15 from each side and its bar 15 inside it. */
+const cardInsets = 60;
+
+/** Every visible nutrient of a day, or of the periods ending on it, against its goal. */
+export function NutritionOverviewView() {
+  const viewModel = useViewModel(nutritionOverviewViewModelProvider);
+  const l10n = useAppLocalizations();
+  const dayCaption = useWatch(showDateProvider);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const width = useElementSize(pageRef)?.width ?? 0;
+  const labels = [
+    dayTabLabel(dayCaption),
+    l10n.overviewOneWeek,
+    l10n.overviewOneMonth,
+    l10n.overviewThreeMonths,
+    l10n.overviewOneYear,
+  ];
+  return (
+    <StyledPage
+      titleText={l10n.nutritionOverviewTitle}
+      onPop={() => viewModel.popIfPossible()}
+      body={
+        <div ref={pageRef} style={{ flex: 1, minHeight: 0 }}>
+          <ViewModelStartupGate viewModel={viewModel}>
+            <StyledTabs
+              tabs={tabDays.map((days, index) => ({
+                label: labels[index],
+                child: (
+                  <OverviewPage
+                    viewModel={viewModel}
+                    days={days}
+                    barWidth={Math.max(0, width - cardInsets)}
+                    revision={viewModel.revision}
+                    showAll={viewModel.showAll}
+                    showContributors={days === 1 && viewModel.showContributors}
+                    dayBundle={days === 1 ? viewModel.dayBundle : null}
+                  />
+                ),
+              }))}
+            />
+          </ViewModelStartupGate>
+        </div>
+      }
+    />
+  );
+}
+
+interface OverviewPageProps {
+  readonly viewModel: NutritionOverviewViewModel;
+  readonly days: number;
+  readonly barWidth: number;
+  // What the page's drawing depends on besides the view model, so that a change of one page
+  // (the day's contributors) does not redraw the others, whose year of figures is costly.
+  readonly revision: number;
+  readonly showAll: boolean;
+  readonly showContributors: boolean;
+  readonly dayBundle: FoodBundle | null;
+}
+
+/** One tab's list: the eight sections, the hidden-nutrients card and room at the end. */
+const OverviewPage = memo(function OverviewPage({ viewModel, days, barWidth }: OverviewPageProps) {
+  if (!viewModel.isLoaded) return null;
+  return (
+    <div data-overview-days={days} style={{ paddingTop: 10 }}>
+      {nutritionOverviewCategories.map((section, index) => {
+        const nutrients = shownNutrients(section, viewModel.visibleNutrients, viewModel.showAll);
+        if (nutrients.length === 0) return null;
+        return (
+          <OverviewSection
+            key={section.category.name}
+            title={section.category}
+            trailing={
+              days === 1 && index === 0 ? <ContributorsSwitch viewModel={viewModel} /> : null
+            }
+          >
+            {nutrients.map((nutrient) => (
+              <NutrientOverviewTile
+                key={nutrient.name}
+                viewModel={viewModel}
+                nutrient={nutrient}
+                days={days}
+                barWidth={barWidth}
+              />
+            ))}
+          </OverviewSection>
+        );
+      })}
+      {viewModel.hidesNutrients && <HiddenNutrientsCard viewModel={viewModel} />}
+      <div style={{ height: 50 }} />
+    </div>
+  );
+});
+
+function OverviewSection({
+  title,
+  trailing,
+  children,
+}: {
+  title: (typeof nutritionOverviewCategories)[number]['category'];
+  trailing: ReactNode;
+  children: ReactNode;
+}) {
+  const textStyles = useTextStyles();
+  const ja = useIsJapanese();
+  return (
+    <section>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          minHeight: 48,
+          padding: '0 15px 0 20px',
+        }}
+      >
+        <h2 style={{ margin: 0, ...textStyles.label.size18.toCss(), fontWeight: 700 }}>
+          {title.label(ja ? 'ja' : 'en')}
+        </h2>
+        {trailing}
+      </div>
+      {children}
+    </section>
+  );
+}
+
+function ContributorsSwitch({ viewModel }: { viewModel: NutritionOverviewViewModel }) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+      <span aria-hidden style={textStyles.label.size14.toCss()}>
+        {l10n.overviewContributors}
+      </span>
+      <StyledSwitch
+        value={viewModel.showContributors}
+        onChanged={(value) => viewModel.setShowContributors(value)}
+        label={l10n.overviewContributors}
+      />
+    </span>
+  );
+}
+
+/** Tells that the settings hide some nutrients; a tap shows them all, or hides them again. */
+function HiddenNutrientsCard({ viewModel }: { viewModel: NutritionOverviewViewModel }) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const dark = useStyleTheme().brightness === 'dark';
+  const themeData = dark ? darkTheme() : lightTheme();
+  const ink = dark ? 'white' : 'black';
+  return (
+    <>
+      <FocusRingStyle />
+      <button
+        type="button"
+        className={focusRingClass}
+        onClick={() => viewModel.toggleShowAll()}
+        style={{
+          all: 'unset',
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          width: 'calc(100% - 30px)',
+          margin: '10px 15px 0',
+          padding: 15,
+          borderRadius: 8,
+          background: themeData.cardColor.css,
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ flex: 1, ...textStyles.paragraph.size14.toCss() }}>
+          {viewModel.showAll ? l10n.overviewAllNutrientsShown : l10n.overviewSomeNutrientsHidden}
+        </span>
+        <span
+          style={{
+            flexShrink: 0,
+            padding: '4px 14px',
+            borderRadius: 100,
+            background: ink,
+            ...textStyles.label.size14.toCss(),
+            color: dark ? 'black' : 'white',
+          }}
+        >
+          {viewModel.showAll ? l10n.overviewHide : l10n.overviewShow}
+        </span>
+      </button>
+    </>
+  );
+}

@@ -1,0 +1,62 @@
+import { PlateDisplay } from '../../enums/food_enums';
+import type { DisplayLanguage } from '../../enums/localized_text';
+import { Nutrient, NutrientCategory } from '../../enums/nutrient';
+import type { AllMacroTargets, MacroTarget } from '../../models/macro_target';
+import { PlateConfiguration } from '../../models/plate_configuration';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import { PlateViewMacrosMode } from '../../services/core/preference_modes';
+
+/** The person's banner settings, or calories alone against the plate. */
+export function plateConfigurationOf(user: TarnwickUser | null): PlateConfiguration {
+  return user?.plateConfig ?? new PlateConfiguration();
+}
+
+/**
+ * The targets the banner shows: the plate's alone only when the person chose to see the
+ * plate; the day with the plate for the remaining and total displays and without settings.
+ */
+export function bannerTargets(
+  user: TarnwickUser | null,
+  plateTargets: AllMacroTargets,
+  dayTargets: AllMacroTargets,
+): AllMacroTargets {
+  return user?.plateConfig?.display === PlateDisplay.plate ? plateTargets : dayTargets;
+}
+
+/** The nutrition section's four tiles in their rows: calories and protein, then fat and carbs. */
+export const nutritionTileRows: readonly (readonly [Nutrient, Nutrient])[] = [
+  [Nutrient.calories, Nutrient.protein],
+  [Nutrient.fat, Nutrient.carbs],
+];
+
+/** The targets the nutrition section's tiles read for the plate/day switch. */
+export function nutritionTargets(
+  mode: PlateViewMacrosMode,
+  plateTargets: AllMacroTargets,
+  dayTargets: AllMacroTargets,
+): AllMacroTargets {
+  return mode === PlateViewMacrosMode.plate ? plateTargets : dayTargets;
+}
+
+/** A tile's label: in plate mode it says the amount is what the plate adds. */
+export function nutritionTileLabel(
+  target: MacroTarget,
+  mode: PlateViewMacrosMode,
+  language: DisplayLanguage,
+): string {
+  const label = target.nutrient.label(language);
+  if (mode !== PlateViewMacrosMode.plate) return label;
+  return language === 'ja' ? `${label}を追加` : `${label} in plate`;
+}
+
+/**
+ * Whether the person follows nutrients beyond calories and macros, so the full nutrient
+ * table is offered; true while their nutrient list is unknown.
+ */
+export function tracksMicronutrients(user: TarnwickUser | null): boolean {
+  const config = user?.nutrientConfig;
+  if (config == null) return true;
+  return config.some(
+    (nutrient) => NutrientCategory.ofNutrient(nutrient) !== NutrientCategory.caloriesAndMacros,
+  );
+}

@@ -1,0 +1,243 @@
+import { useListenable } from 'platform/src/providers/react/use_listenable';
+import type { ReactNode } from 'react';
+import { StyledBanner } from 'style/src/components/styled_banner';
+import { StyledPillButton } from 'style/src/components/styled_pill_button';
+import { StyledSegmentedControl } from 'style/src/components/styled_segmented_control';
+import { StyledCard } from 'style/src/layout/styled_card';
+import { StyledSliverSection } from 'style/src/layout/styled_section';
+import { StyledListItemRows } from 'style/src/list/styled_list_item';
+import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { ComponentSize } from 'style/src/tokens/design_tokens';
+import { StyledTextAction } from 'style/src/utils/styled_text_action';
+import { FoodDbOption } from '../../enums/profile_enums';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { PlateViewMacrosMode } from '../../services/core/preference_modes';
+import { PlateBanner } from '../widgets/plate_banner/plate_banner';
+import { FoodDetailWithTargets } from './food_detail_with_targets';
+import { FoodTile } from './food_tile/food_tile';
+import { ImpactDayTile } from './impact_day_tile';
+import type { LogViewModel } from './log_view_model';
+import {
+  bannerTargets,
+  nutritionTargets,
+  nutritionTileLabel,
+  nutritionTileRows,
+  plateConfigurationOf,
+  tracksMicronutrients,
+} from './plate_banner_inputs';
+import { plateFoodGroups } from './plate_food_groups';
+
+export interface PlatePageProps {
+  readonly viewModel: LogViewModel;
+  /** 0 while the tab sheet is up or rising, 56 while it is down or falling. */
+  readonly bannerInset: number;
+  /** Space kept under the "Log Foods" button. */
+  readonly bottomPadding: number;
+  /** The plate preview's toggle. */
+  readonly onBannerTap: () => void;
+  /** A tap on the bar around the banner. */
+  readonly onBannerAreaTap: () => void;
+  readonly onClose: () => void;
+  readonly onTimePressed: () => void;
+  readonly onRaiseSheet: () => void;
+  readonly onLog: () => void;
+}
+
+const sideInsets = { left: 16, right: 16 } as const;
+
+/** The plate behind the tab sheet: its banner, its foods, their nutrition and "Log Foods". */
+export function PlatePage(props: PlatePageProps) {
+  const { viewModel, bannerInset } = props;
+  useListenable(viewModel);
+  const colors = useColorLibrary();
+  const user = viewModel.user;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        isolation: 'isolate',
+        background: colors.background.css,
+      }}
+    >
+      <div data-plate-page="" style={{ height: '100%', overflowY: 'auto' }}>
+        {/* The bar around the banner lowers the tab sheet; the banner's own buttons act alone. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the banner's buttons stay the keyboard's way in */}
+        <div
+          data-plate-banner-bar=""
+          onClick={(event) => {
+            if (!(event.target instanceof Element) || event.target.closest('button') == null) {
+              props.onBannerAreaTap();
+            }
+          }}
+          onKeyDown={undefined}
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
+            height: 56,
+            padding: '4px 8px',
+            boxSizing: 'border-box',
+            background: colors.background.css,
+          }}
+        >
+          <PlateBanner
+            targets={bannerTargets(user, viewModel.plateTargets, viewModel.dayTargets)}
+            configuration={plateConfigurationOf(user)}
+            showOverage={viewModel.overage}
+            onClose={props.onClose}
+            onTimePressed={props.onTimePressed}
+            previewArrowDown={bannerInset === 0}
+            onPreviewToggle={props.onBannerTap}
+            foods={viewModel.bannerFoods(bannerInset)}
+            foodDbOption={user?.foodDbOption ?? FoodDbOption.typesense}
+            showSampleFoods={false}
+            animatePreview
+          />
+        </div>
+        <PlateFoods viewModel={viewModel} onRaiseSheet={props.onRaiseSheet} />
+        <PlateNutrition viewModel={viewModel} />
+        <div style={{ height: 160 }} />
+      </div>
+      <div
+        data-log-foods=""
+        style={{ position: 'absolute', right: 16, bottom: props.bottomPadding + 84, zIndex: 2 }}
+      >
+        {StyledPillButton.high.large(props.onLog, {
+          labelText: useAppLocalizations().plateLogFoods,
+        })}
+      </div>
+    </div>
+  );
+}
+
+function Section({
+  title,
+  trailing,
+  children,
+}: {
+  readonly title: string;
+  readonly trailing?: ReactNode;
+  readonly children: ReactNode;
+}) {
+  return (
+    <StyledSliverSection
+      titleText={title}
+      trailing={trailing}
+      paddingBuilder={(padding) => ({ ...padding, top: 24, ...sideInsets })}
+    >
+      {children}
+    </StyledSliverSection>
+  );
+}
+
+function PlateFoods({
+  viewModel,
+  onRaiseSheet,
+}: {
+  readonly viewModel: LogViewModel;
+  readonly onRaiseSheet: () => void;
+}) {
+  const localizations = useAppLocalizations();
+  const foods = viewModel.plateFoods;
+  if (foods.length === 0) {
+    return (
+      <Section title={localizations.plateYourPlate}>
+        <div data-empty-plate="">
+          {StyledBanner.md.infoWithAction(localizations.plateEmptyText, {
+            titleText: localizations.plateEmptyTitle,
+            action: new StyledTextAction(localizations.add, onRaiseSheet),
+          })}
+        </div>
+      </Section>
+    );
+  }
+  return (
+    <>
+      {plateFoodGroups(foods).map((group) => (
+        <Section key={group.aiGroupId ?? ''} title={localizations.plateYourPlate}>
+          <div data-plate-foods="">
+            {group.entries.map(({ index, food }) => (
+              <div key={`${index}-${food.id ?? ''}`} data-plate-food={food.foodName ?? ''}>
+                <FoodTile food={food} user={viewModel.user} timeline={false} />
+              </div>
+            ))}
+          </div>
+        </Section>
+      ))}
+    </>
+  );
+}
+
+function PlateNutrition({ viewModel }: { readonly viewModel: LogViewModel }) {
+  const localizations = useAppLocalizations();
+  const { language } = useStyleTheme();
+  const mode = viewModel.macrosMode;
+  const targets = nutritionTargets(mode, viewModel.plateTargets, viewModel.dayTargets);
+  const micros = tracksMicronutrients(viewModel.user);
+  return (
+    <>
+      <Section
+        title={localizations.plateNutrition}
+        trailing={
+          <div data-macros-mode="" style={{ width: 140 }}>
+            {StyledSegmentedControl.sm.build<PlateViewMacrosMode>({
+              options: PlateViewMacrosMode.values,
+              selectedOption: mode,
+              onOptionSelected: (chosen) => void viewModel.setMacrosMode(chosen),
+              labelBuilder: (option) =>
+                option === PlateViewMacrosMode.plate
+                  ? localizations.plateModePlate
+                  : localizations.plateModeDay,
+              backgroundColor: useColorLibrary().backgroundTonal,
+              label: localizations.plateNutrition,
+            })}
+          </div>
+        }
+      >
+        <div data-plate-nutrition="" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {nutritionTileRows.map((row) => (
+            <div key={row.map((n) => n.name).join()} style={{ display: 'flex', gap: 8 }}>
+              {row.map((nutrient) => {
+                const target = targets.forNutrient(nutrient);
+                return (
+                  <div key={nutrient.name} data-impact-tile={nutrient.name} style={{ flex: 1 }}>
+                    <ImpactDayTile
+                      target={target}
+                      label={nutritionTileLabel(target, mode, language)}
+                      showAgainstTarget
+                      divisor={1}
+                    />
+                  </div>
+                );
+              })}
+            </div>
+          ))}
+        </div>
+      </Section>
+      {micros && viewModel.showAllNutrients && (
+        <div style={{ padding: '16px 16px 0' }}>
+          <FoodDetailWithTargets
+            nutrientEntry={
+              mode === PlateViewMacrosMode.plate ? viewModel.plateMicros() : viewModel.dayMicros()
+            }
+            addElevatedContainer={false}
+            showHiddenNotice={false}
+          />
+        </div>
+      )}
+      {micros && (
+        <div style={{ padding: '8px 16px 0' }}>
+          <StyledCard padding={{}}>
+            {StyledListItemRows.toggle({
+              titleText: localizations.plateShowAllNutrients,
+              value: viewModel.showAllNutrients,
+              onChanged: (show) => void viewModel.setShowAllNutrients(show),
+              size: ComponentSize.md,
+            })}
+          </StyledCard>
+        </div>
+      )}
+    </>
+  );
+}

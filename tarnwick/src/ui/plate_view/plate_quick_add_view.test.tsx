@@ -1,0 +1,78 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import type { Food } from '../../models/food';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { OverlaySheetPresenterScope } from '../bottom_sheets/overlay_sheet_presenter';
+import { foodLogScopes } from '../food_log/testing/food_log_scope';
+import { renderInScope } from '../food_log/testing/render_in_scope';
+import { PlateQuickAddView } from './plate_quick_add_view';
+import { quickAddFoodPort } from './quick_add_port';
+
+afterEach(cleanup);
+const openScope = foodLogScopes(afterEach);
+
+/** The quick add tab in a signed-in scope, recording what it hands to the sheet. */
+async function openTab() {
+  const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+  const handed = { totals: [] as string[], logged: [] as Food[], resets: 0 };
+  renderInScope(
+    <OverlaySheetPresenterScope>
+      <PlateQuickAddView
+        quickAddFoodPort={quickAddFoodPort(new AppLocalizationsEn())}
+        updatePlateTotals={(food) => handed.totals.push(food.foodName ?? '')}
+        resetAll={() => handed.resets++}
+        logAll={(food) => handed.logged.push(food)}
+      />
+    </OverlaySheetPresenterScope>,
+    scope.container,
+  );
+  await act(() => scope.settle());
+  return { scope, handed };
+}
+
+const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, text: string) =>
+  act(() => {
+    fireEvent.change(field(label), { target: { value: text } });
+  });
+
+describe('the quick add tab', () => {
+  it('fills the energy from the macros until the person types one', async () => {
+    await openTab();
+    await type('Protein', '10');
+    await type('Carbs', '20');
+    await type('Fat', '5');
+    await waitFor(() => expect(field('Energy').value).toBe('165'));
+    expect(field('Energy').placeholder).toBe('Macro sum is 165 kcal');
+    await type('Energy', '300');
+    await type('Fat', '12.5');
+    await waitFor(() => expect(field('Energy').placeholder).toBe('Macro sum is 232.5 kcal'));
+    expect(field('Energy').value).toBe('300');
+  });
+
+  it('puts the entry on the plate as "Quick Add" and clears the form', async () => {
+    const { scope, handed } = await openTab();
+    await type('Energy', '250');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Quick Add' }));
+    });
+    await act(() => scope.settle());
+    const plate = scope.container.read(foodLoggingServiceProvider).plateFoods;
+    expect(plate.map((food) => [food.foodName, food.nfCalories])).toEqual([['Quick Add', 250]]);
+    expect([handed.totals, handed.resets, field('Energy').value]).toEqual([['Quick Add'], 1, '']);
+  });
+
+  it('hands the entry to the sheet’s Log action with "Log Foods"', async () => {
+    const { scope, handed } = await openTab();
+    await type('Energy', '300');
+    await type('Name', 'Snack');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Log Foods' }));
+    });
+    await act(() => scope.settle());
+    expect(handed.logged.map((food) => [food.foodName, food.nfCalories])).toEqual([['Snack', 300]]);
+    expect(scope.container.read(foodLoggingServiceProvider).plateFoods).toEqual([]);
+  });
+});

@@ -1,0 +1,125 @@
+import { Colors } from 'style/src/color/color';
+import { IconData } from 'style/src/icons/icon_data';
+import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { PlateAction } from '../../enums/food_log_enums';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { TabLabel } from './tab_label';
+
+/** Each tab's name and symbol. */
+const tabLooks: ReadonlyMap<
+  PlateAction,
+  { readonly text: (l: AppLocalizations) => string; readonly icon: IconData }
+> = new Map([
+  [PlateAction.barcode, { text: (l) => l.plateTabScan, icon: new IconData(59148) }],
+  [PlateAction.search, { text: (l) => l.plateTabSearch, icon: new IconData(59574) }],
+  [PlateAction.ai, { text: (l) => l.plateTabAi, icon: new IconData(58975) }],
+  [PlateAction.quickAdd, { text: (l) => l.quickAdd, icon: new IconData(60315) }],
+  [PlateAction.customFoods, { text: (l) => l.plateTabLibrary, icon: new IconData(58982) }],
+  [PlateAction.aiDescribe, { text: (l) => l.plateTabDescribe, icon: new IconData(57924) }],
+]);
+
+/** The name of a tab in the person's language. */
+export function plateTabText(action: PlateAction, localizations: AppLocalizations): string {
+  return tabLooks.get(action)?.text(localizations) ?? action.name;
+}
+
+export interface PlateTabHeaderProps {
+  readonly tabs: readonly PlateAction[];
+  readonly selectedIndex: number;
+  /** The tab sheet's position, 0 low to 1 high: the shadow fades as it rises. */
+  readonly sheetPosition: number;
+  readonly expanded: boolean;
+  readonly onTabTap: (index: number) => void;
+}
+
+/**
+ * The tab sheet's grab area: rounded top corners, the handle, and the tab pills with their
+ * indicator while the sheet stands high.
+ */
+export function PlateTabHeader({
+  tabs,
+  selectedIndex,
+  sheetPosition,
+  expanded,
+  onTabTap,
+}: PlateTabHeaderProps) {
+  const localizations = useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  const surface = usePaletteLibrary().neutral.backgroundColor;
+  const ink = brightness === 'dark' ? Colors.white : Colors.black;
+  const faint = ink.withAlpha(0.12);
+  const shadow = Math.min(Math.max(1 - sheetPosition, 0), 1);
+  return (
+    <div
+      data-plate-tab-header=""
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        background: surface.css,
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        boxShadow: shadow > 0 ? `0 -2px 12px rgba(0,0,0,${0.25 * shadow})` : 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        cursor: 'grab',
+      }}
+    >
+      <div style={{ height: 8 }} />
+      <div
+        style={{
+          alignSelf: 'center',
+          width: 48,
+          height: 4,
+          borderRadius: 2,
+          background: faint.css,
+        }}
+      />
+      <div style={{ height: 2 }} />
+      <div
+        role="tablist"
+        style={{
+          height: 52,
+          display: 'flex',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+          borderBottom: `4px solid ${expanded ? faint.css : surface.css}`,
+        }}
+      >
+        {tabs.map((action, index) => {
+          const look = tabLooks.get(action);
+          const selected = index === selectedIndex;
+          return (
+            <button
+              key={action.name}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              data-plate-tab={action.name}
+              onClick={() => onTabTap(index)}
+              onPointerDown={(event) => event.stopPropagation()}
+              style={{
+                flex: '0 0 auto',
+                border: 'none',
+                background: 'none',
+                font: 'inherit',
+                padding: `0 ${action === PlateAction.aiDescribe ? 17 : 12}px 6px 12px`,
+                marginBottom: -4,
+                borderBottom: `4px solid ${selected && expanded ? ink.css : 'transparent'}`,
+                minHeight: 44,
+                cursor: 'pointer',
+              }}
+            >
+              <TabLabel
+                text={plateTabText(action, localizations)}
+                icon={look?.icon ?? null}
+                selected={selected}
+              />
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

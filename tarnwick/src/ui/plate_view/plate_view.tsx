@@ -1,0 +1,360 @@
+import { useListenable } from 'platform/src/providers/react/use_listenable';
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useHaptics } from 'style/src/haptics';
+import { showConfirmDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
+import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { PlateAction } from '../../enums/food_log_enums';
+import { HourUnit } from '../../enums/unit_enums';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { useAppRouter } from '../../router/use_app_router';
+import {
+  plateActiveProvider,
+  plateDateOverrideControllerProvider,
+  plateHourOverrideControllerProvider,
+} from '../../services_controller/plate_overrides';
+import { isEligibleForAiDescribeProvider } from '../../services_future/account_future_providers';
+import { AsyncOnce } from '../../shared/async_once';
+import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import { useViewModel } from '../../shared/use_view_model';
+import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
+import { SnappingSheet } from '../../snapping_sheet/snapping_sheet';
+import { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_controller';
+import { keyboardAwareBottomInset } from './keyboard_aware_inset';
+import { type LogViewModel, logViewModelProvider } from './log_view_model';
+import { PlateBridgeModel } from './plate_bridge_models';
+import { plateEntryTimeSheet } from './plate_entry_time_sheet';
+import { PlatePage } from './plate_page';
+import { PlateQuickAddView } from './plate_quick_add_view';
+import { PlateSheetActions } from './plate_sheet_actions';
+import {
+  bannerInsetOnSnapStart,
+  highTabSheetPosition,
+  lowTabSheetPosition,
+  maxBottomSheetLevel,
+  movedTabSheetFlags,
+  tabIndexForCount,
+  tabSheetGrabHeight,
+  tabViewsCoverOpacity,
+} from './plate_sheet_motion';
+import { PlateTabHeader, plateTabText } from './plate_tab_header';
+
+/** Below this position (pixels) the banner is pushed down when the search is not in use. */
+const searchBarHidesBelow = 130;
+
+/** The sheet's callbacks for its view model, bound once the sheet is laid out. */
+class PlateSheetCallbacks {
+  resetSheet: () => Promise<void> = async () => {};
+  hideBarIfSearchNotEngaged: () => void = () => {};
+  focusSearch: () => void = () => {};
+  getSnappingPosition: () => number = () => 0;
+
+  bridge(): PlateBridgeModel {
+    return new PlateBridgeModel(
+      () => this.resetSheet(),
+      () => this.hideBarIfSearchNotEngaged(),
+      () => this.focusSearch(),
+      () => this.getSnappingPosition(),
+      shareText,
+    );
+  }
+}
+
+/** Hands a share link to the browser's share sheet where it has one. */
+async function shareText(text: string): Promise<void> {
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    await navigator.share({ text });
+  }
+}
+
+/**
+ * The logging sheet: the plate behind, a snapping sheet of tabs in front. Nothing shows
+ * until the view model has read its data once.
+ */
+export function PlateView() {
+  const [callbacks] = useState(() => new PlateSheetCallbacks());
+  const [bridge] = useState(() => callbacks.bridge());
+  const viewModel = useViewModel(logViewModelProvider(bridge));
+  // A view model built again (its instance went while nothing listened) gets a fresh sheet.
+  const generation = useRef({ viewModel, count: 0 });
+  if (generation.current.viewModel !== viewModel) {
+    generation.current = { viewModel, count: generation.current.count + 1 };
+  }
+  // While open, the sheet's hour and day overrides live, also while the sheet is built again;
+  // closing it clears them.
+  useWatch(plateActiveProvider);
+  useWatch(plateDateOverrideControllerProvider);
+  useWatch(plateHourOverrideControllerProvider);
+  // The describe tab comes and goes with the account's eligibility.
+  useWatch(isEligibleForAiDescribeProvider);
+  return (
+    <ViewModelStartupGate viewModel={viewModel}>
+      {viewModel.ready ? (
+        <PlateSheet key={generation.current.count} viewModel={viewModel} callbacks={callbacks} />
+      ) : (
+        <div data-plate-loading="" style={{ height: '100%' }} />
+      )}
+    </ViewModelStartupGate>
+  );
+}
+
+function PlateSheet({
+  viewModel,
+  callbacks,
+}: {
+  readonly viewModel: LogViewModel;
+  readonly callbacks: PlateSheetCallbacks;
+}) {
+  useListenable(viewModel);
+  const localizations = useAppLocalizations();
+  const colors = useColorLibrary();
+  const haptics = useHaptics();
+  const presentation = usePresentationContext();
+  const router = useAppRouter();
+  const overlays = useWatch(overlayNavigatorProvider);
+  const box = useRef<HTMLDivElement>(null);
+  const height = useElementSize(box)?.height ?? 0;
+  const insets = useSafeAreaInsets();
+  const bottomPadding = keyboardAwareBottomInset(insets.bottom);
+  const [controller] = useState(() => new SnappingSheetController());
+  const [setUp] = useState(() => new AsyncOnce<boolean>());
+  const [maxLevel, setMaxLevel] = useState<number | null>(null);
+  const [flags, setFlags] = useState({ expanded: true, collapsed: false });
+  const [sheetPosition, setSheetPosition] = useState(1);
+  const [bannerInset, setBannerInset] = useState(0);
+  const [tabContentKey, setTabContentKey] = useState(0);
+  const [, setShownTab] = useState(0);
+  const tabBar = useRef<{ length: number } | null>(null);
+
+  const low = () => lowTabSheetPosition(bottomPadding, height);
+  const high = () => highTabSheetPosition(maxLevel ?? 1);
+  const dismissKeyboard = () => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
+  };
+  // What the sheet's reactions reach of this render: the latest positions and texts.
+  const hooks = {
+    low,
+    high,
+    dismissKeyboard,
+    confirmExit: async () =>
+      (await showConfirmDialog(
+        presentation,
+        localizations.plateExitBody,
+        localizations.plateExitTitle,
+        {
+          confirmButtonText: localizations.plateExit,
+          cancelButtonText: localizations.plateStay,
+        },
+      )) === true,
+    popRoute: () => {
+      if (router.canPop()) router.pop();
+      else void router.goNamed('dashboard');
+    },
+    focusSearch: () => {
+      requestAnimationFrame(() =>
+        box.current?.querySelector<HTMLElement>('[data-plate-search-field]')?.focus(),
+      );
+    },
+  };
+  const latest = useRef(hooks);
+  latest.current = hooks;
+  const [actions] = useState(
+    () =>
+      new PlateSheetActions(viewModel, {
+        controller,
+        lowPosition: () => latest.current.low(),
+        highPosition: () => latest.current.high(),
+        hasFocus: () => {
+          const focused = document.activeElement;
+          return focused instanceof HTMLInputElement && box.current?.contains(focused) === true;
+        },
+        dismissKeyboard: () => latest.current.dismissKeyboard(),
+        confirmExit: () => latest.current.confirmExit(),
+        popRoute: () => latest.current.popRoute(),
+        showTab: (index) => setShownTab(index),
+        focusSearch: () => latest.current.focusSearch(),
+      }),
+  );
+
+  callbacks.resetSheet = () => actions.resetSheet();
+  callbacks.getSnappingPosition = () => controller.currentPosition;
+  callbacks.focusSearch = () => latest.current.focusSearch();
+  callbacks.hideBarIfSearchNotEngaged = () => {
+    if (controller.currentPosition < searchBarHidesBelow)
+      setBannerInset((inset) => bannerInsetOnSnapStart(inset, false));
+  };
+
+  // The first-build set-up, once per opening: the high position under the banner.
+  useLayoutEffect(() => {
+    if (height <= 0) return;
+    void setUp.run(async () => {
+      setMaxLevel(maxBottomSheetLevel(height, insets.top));
+      return true;
+    });
+  }, [height, insets.top, setUp]);
+
+  // The system back gesture and the browser's back button, unless an overlay is open.
+  useEffect(
+    () =>
+      router.addBackHandler(() => {
+        if (overlays.routes.length > 0) return false;
+        void actions.onBack();
+        return true;
+      }),
+    [router, overlays, actions],
+  );
+
+  // The tab bar is rebuilt in place when the number of tabs changes.
+  const tabs = viewModel.tabActions;
+  if (tabBar.current?.length !== tabs.length) {
+    actions.tabBarIndex = tabIndexForCount(
+      tabs.length,
+      tabBar.current == null ? null : actions.tabBarIndex,
+      viewModel.tabIndex,
+    );
+    tabBar.current = { length: tabs.length };
+  }
+  const tabIndex = actions.tabBarIndex;
+
+  const openEntryTime = async () => {
+    dismissKeyboard();
+    const user = viewModel.user;
+    const choice = await showStyledModalSheet(
+      plateEntryTimeSheet({
+        time: viewModel.entryTime,
+        hourUnit: user?.hourUnits ?? HourUnit.clock12,
+        timepad: user?.timepad ?? false,
+      }),
+      presentation,
+    );
+    if (choice !== undefined) await viewModel.applyEntryTimeChoice(choice);
+  };
+
+  const startLogFlow = async () => {
+    haptics.selectionClick();
+    await viewModel.logAndClose();
+  };
+
+  if (maxLevel == null) {
+    return <div ref={box} style={{ height: '100%', background: colors.background.css }} />;
+  }
+
+  const action = tabs[tabIndex] ?? PlateAction.search;
+  return (
+    <div
+      ref={box}
+      data-plate-view=""
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        background: colors.background.css,
+      }}
+    >
+      <SnappingSheet
+        controller={controller}
+        handleHeight={tabSheetGrabHeight}
+        snappingPositions={[low(), high()]}
+        initialSnappingPosition={high()}
+        onMoved={(data) => {
+          const x = data.relativeSnapPosition;
+          setSheetPosition(x);
+          const next = movedTabSheetFlags(flags, x);
+          if (next.dropFocus) dismissKeyboard();
+          if (next.renewTabContent) setTabContentKey((key) => key + 1);
+          if (next.expanded !== flags.expanded || next.collapsed !== flags.collapsed) {
+            setFlags({ expanded: next.expanded, collapsed: next.collapsed });
+          }
+        }}
+        onSnapBegin={(_data, target) => {
+          const towardsTop = target.handleOffset < 0;
+          setBannerInset((inset) => bannerInsetOnSnapStart(inset, towardsTop));
+          if (!towardsTop) dismissKeyboard();
+        }}
+        handle={
+          <PlateTabHeader
+            tabs={tabs}
+            selectedIndex={tabIndex}
+            sheetPosition={sheetPosition}
+            expanded={flags.expanded}
+            onTabTap={(index) => actions.onTabTap(index)}
+          />
+        }
+        sheetUnder={{
+          draggable: false,
+          child: (
+            <div
+              data-plate-tab-view={action.name}
+              style={{
+                position: 'relative',
+                height: '100%',
+                overflowY: 'auto',
+                background: colors.background.css,
+              }}
+            >
+              {action === PlateAction.quickAdd ? (
+                <PlateQuickAddView
+                  key={tabContentKey}
+                  quickAddFoodPort={viewModel.quickAddFoodPort}
+                  updatePlateTotals={() => {
+                    viewModel.updatePlateTotalsFromSheet();
+                    void actions.resetSheet();
+                  }}
+                  resetAll={() => viewModel.resetQuickAdd()}
+                  logAll={(food) => {
+                    haptics.selectionClick();
+                    void viewModel.logWithQuickAddFood(food);
+                  }}
+                />
+              ) : (
+                <PlateTabUnavailable title={plateTabText(action, localizations)} />
+              )}
+              {!flags.expanded && (
+                <div
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    pointerEvents: 'none',
+                    background: colors.background.css,
+                    opacity: tabViewsCoverOpacity(sheetPosition),
+                  }}
+                />
+              )}
+            </div>
+          ),
+        }}
+        child={
+          <PlatePage
+            viewModel={viewModel}
+            bannerInset={bannerInset}
+            bottomPadding={bottomPadding}
+            onBannerTap={() => {
+              if (bannerInset !== 0) actions.raiseSheet();
+              else void actions.resetSheet();
+            }}
+            onBannerAreaTap={() => void actions.resetSheet()}
+            onClose={() => void actions.exitPlate()}
+            onTimePressed={() => void openEntryTime()}
+            onRaiseSheet={() => actions.raiseSheet()}
+            onLog={startLogFlow}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+/** A tab whose way of adding foods this version does not offer yet. */
+function PlateTabUnavailable({ title }: { readonly title: string }) {
+  const localizations = useAppLocalizations();
+  return (
+    <div data-plate-tab-unavailable="" style={{ padding: 24, textAlign: 'center' }}>
+      <p style={{ margin: 0, fontWeight: 600 }}>{title}</p>
+      <p style={{ margin: '8px 0 0', opacity: 0.7 }}>{localizations.plateTabUnavailable}</p>
+    </div>
+  );
+}

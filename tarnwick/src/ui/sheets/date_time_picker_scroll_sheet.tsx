@@ -1,0 +1,150 @@
+import { useMemo, useState } from 'react';
+import {
+  StyledSelectionDial,
+  WheelBand,
+  WheelFades,
+} from 'style/src/input/dial/styled_selection_dial';
+import {
+  usePaletteLibrary,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
+import { today as todayOf } from 'utils_core/src/date/wall_clock';
+import { ButtonType } from '../../enums/component_enums';
+import { HourUnit } from '../../enums/unit_enums';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
+import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
+import { RectangularButtonLg } from '../plate_view/rectangular_button_lg';
+import {
+  chosenDateTime,
+  dateWheelDay,
+  dateWheelLabel,
+  dateWheelOffsets,
+  dateWheelStartIndex,
+  hourWheelTexts,
+  initialHourWheels,
+} from './date_time_wheels';
+import { SheetPanel } from './sheet_panel';
+
+/** The date-time sheet's input: the hour, the clock, the start day, the locale, the button label. */
+export type DateTimePickerScrollInput = readonly [
+  hour: number,
+  hourUnit: HourUnit | null,
+  startDay: Date,
+  locale: string,
+  confirmLabel: string,
+];
+
+const wheelHeight = 200;
+const itemExtent = 40;
+
+/** Picks a day and a whole hour on wheels; answers the chosen local date-time. */
+export function DateTimePickerScrollSheet({
+  request,
+  complete,
+}: {
+  readonly request: SheetRequest<DateTimePickerScrollInput>;
+  readonly complete: SheetCompleter<Date>;
+}) {
+  const l10n = useAppLocalizations();
+  const [
+    hour = 0,
+    hourUnit = HourUnit.clock24,
+    start = new Date(),
+    locale = 'en_US',
+    confirm = '',
+  ] = request.data ?? [];
+  const twelveHour = hourUnit === HourUnit.clock12;
+  const offsets = useMemo(() => dateWheelOffsets(start, todayOf()), [start]);
+  const labels = useMemo(
+    () => offsets.map((offset) => dateWheelLabel(dateWheelDay(start, offset), locale)),
+    [offsets, start, locale],
+  );
+  const [pickedDay, setPickedDay] = useState<Date>(start);
+  const [wheels, setWheels] = useState(() => initialHourWheels(hour, twelveHour));
+  const hours = hourWheelTexts(twelveHour);
+  const textStyles = useTextStyles();
+  const surface = usePaletteLibrary().neutral.backgroundColor;
+  const dark = useStyleTheme().brightness === 'dark';
+  const hairline = dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.12)';
+  const indexes = (count: number) => Array.from({ length: count }, (_, index) => index);
+  const wheel = (
+    name: string,
+    width: number,
+    texts: readonly string[],
+    selected: number,
+    onChanged: (index: number) => void,
+  ) => (
+    <StyledSelectionDial<number>
+      options={indexes(texts.length)}
+      selected={selected}
+      labelBuilder={(index) => texts[index]}
+      onChanged={onChanged}
+      ariaLabel={name}
+      width={width}
+      height={wheelHeight}
+      itemExtent={itemExtent}
+      bare
+    />
+  );
+  const japanese = l10n.localeName.startsWith('ja');
+  return (
+    <SheetPanel testId="date-time-picker-scroll-sheet">
+      <div
+        style={{ position: 'relative', height: wheelHeight, ...textStyles.label.size18.toCss() }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center', height: '100%' }}>
+          {wheel(japanese ? '日付' : 'Day', 150, labels, dateWheelStartIndex, (index) =>
+            setPickedDay(dateWheelDay(start, offsets[index] ?? 0)),
+          )}
+          {wheel(
+            japanese ? '時' : 'Hour',
+            twelveHour ? 60 : 130,
+            hours,
+            wheels.hourIndex,
+            (index) => setWheels((old) => ({ ...old, hourIndex: index })),
+          )}
+          {twelveHour
+            ? wheel(
+                japanese ? '午前・午後' : 'AM or PM',
+                70,
+                ['AM', 'PM'],
+                wheels.pmIndex,
+                (index) => setWheels((old) => ({ ...old, pmIndex: index })),
+              )
+            : null}
+        </div>
+        <WheelFades color={surface} />
+        <WheelBand top={73} height={40} lineColor={hairline} />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 4,
+          paddingTop: 8,
+        }}
+      >
+        <RectangularButtonLg
+          text={confirm}
+          type={ButtonType.primary}
+          onTap={() =>
+            void complete(
+              new SheetResponse(
+                true,
+                chosenDateTime(pickedDay, wheels.hourIndex, wheels.pmIndex, twelveHour),
+              ),
+            )
+          }
+        />
+        <RectangularButtonLg
+          text={japanese ? 'キャンセル' : 'Cancel'}
+          type={ButtonType.clear}
+          onTap={() => void complete(new SheetResponse(false))}
+        />
+      </div>
+    </SheetPanel>
+  );
+}

@@ -1,0 +1,223 @@
+import { useRead } from 'platform/src/providers/react/use_watch';
+import { useEffect, useRef, useState } from 'react';
+import { Colors } from 'style/src/color/color';
+import { IconData } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import type { ActionDefinition } from '../../../models/action_definition';
+import { fileSystemServiceProvider } from '../../../services/core/file_system_service';
+import { imageCropperProvider } from '../../../services/core/image_cropper_provider';
+import { imagePickerProvider } from '../../../services/core/image_picker_provider';
+import { bottomSheetServiceProvider } from '../../bottom_sheets/bottom_sheet_service';
+import { BottomSheetType } from '../../bottom_sheets/bottom_sheet_type';
+import { FirebaseImageBuilder } from '../images/firebase_image_builder';
+import { useObjectUrl } from '../images/use_object_url';
+import {
+  type ImageUploadState,
+  RemovedImageUploadState,
+  showsPhoto,
+  UploadedImageUploadState,
+} from './image_upload_state';
+
+const uploadGlyph = new IconData(0xf09b);
+const cameraGlyph = new IconData(0xe3af);
+const removeGlyph = new IconData(0xf08f);
+const fadeCss = '@keyframes image-slot-fade { from { opacity: 0 } to { opacity: 1 } }';
+const slotPhotoLimits = { maxWidth: 1700, maxHeight: 1700, imageQuality: 100 } as const;
+
+export interface ImageUploadContainerProps {
+  readonly storedImagePath: string | null;
+  readonly uploadState: ImageUploadState;
+  readonly isSelected: boolean;
+  readonly placeholderIcon: IconData;
+  readonly onStateChanged: (state: ImageUploadState) => void;
+  readonly onSheetOpenChanged: (open: boolean) => void;
+}
+
+/** The bytes of a cropped photo of the temporary files; null until read. */
+function useTemporaryPhoto(name: string | null): Uint8Array | null {
+  const files = useRead(fileSystemServiceProvider);
+  const [bytes, setBytes] = useState<Uint8Array | null>(null);
+  useEffect(() => {
+    setBytes(null);
+    if (name == null) return;
+    let live = true;
+    void files
+      .temporaryDirectory()
+      .then((folder) => folder.readFile(name))
+      .then((read) => {
+        if (live) setBytes(read);
+      });
+    return () => {
+      live = false;
+    };
+  }, [files, name]);
+  return bytes;
+}
+
+/** A square photo slot: the stored or a new photo, or a placeholder; tap to change it. */
+export function ImageUploadContainer({
+  storedImagePath,
+  uploadState,
+  isSelected,
+  placeholderIcon,
+  onStateChanged,
+  onSheetOpenChanged,
+}: ImageUploadContainerProps) {
+  const { brightness, language } = useStyleTheme();
+  const colors = useColorLibrary();
+  const sheets = useRead(bottomSheetServiceProvider);
+  const picker = useRead(imagePickerProvider);
+  const cropper = useRead(imageCropperProvider);
+  const files = useRead(fileSystemServiceProvider);
+  const mayClose = useRef(true);
+  const ja = language === 'ja';
+  const dark = brightness === 'dark';
+  const hasPhoto = showsPhoto(uploadState, storedImagePath);
+  const newPhotoUrl = useObjectUrl(
+    useTemporaryPhoto(uploadState.kind === 'uploaded' ? uploadState.path : null),
+  );
+
+  const uploadImage = async (picture: Blob) => {
+    const cropped = await cropper.cropImage({
+      source: picture,
+      aspectRatio: 1,
+      compressQuality: 90,
+      title: ja ? '写真を切る' : 'Crop Photo',
+    });
+    if (cropped == null) return;
+    const folder = await files.temporaryDirectory();
+    const name = `cropped_photo_${Date.now()}.jpg`;
+    await folder.writeFile(name, new Uint8Array(await cropped.arrayBuffer()));
+    onStateChanged(new UploadedImageUploadState(name));
+  };
+
+  const pickFromLibrary = async () => {
+    const picked = await picker.pickImage({ source: 'gallery', ...slotPhotoLimits });
+    if (picked != null) await uploadImage(picked.bytes);
+  };
+
+  const takePhoto = async () => {
+    mayClose.current = false;
+    try {
+      const taken = await picker.pickImage({ source: 'camera', ...slotPhotoLimits });
+      if (taken != null) await uploadImage(taken.bytes);
+    } finally {
+      mayClose.current = true;
+    }
+  };
+
+  const openActions = async () => {
+    onSheetOpenChanged(true);
+    mayClose.current = true;
+    const actions: ActionDefinition[] = [
+      {
+        label: ja ? 'アップロード' : 'Upload Photo',
+        icon: uploadGlyph,
+        iconSize: 24,
+        action: pickFromLibrary,
+      },
+      { label: ja ? '撮影する' : 'Take Photo', icon: cameraGlyph, iconSize: 24, action: takePhoto },
+      ...(hasPhoto
+        ? [
+            {
+              label: ja ? '削除' : 'Remove',
+              icon: removeGlyph,
+              iconSize: 24,
+              action: async () => onStateChanged(new RemovedImageUploadState()),
+            },
+          ]
+        : []),
+    ];
+    try {
+      await sheets.showSheet(BottomSheetType.baseActionsSheet, {
+        data: actions,
+        isScrollControlled: true,
+        barrierDismissible: () => mayClose.current,
+      });
+    } finally {
+      onSheetOpenChanged(false);
+    }
+  };
+
+  const ink = dark ? Colors.white : Colors.black;
+  const background = isSelected
+    ? dark
+      ? colors.yellow.shade6
+      : colors.yellow.shade2
+    : dark
+      ? colors.grey.shade7
+      : colors.grey.shade1;
+  const outline = hasPhoto ? 'transparent' : isSelected ? ink.css : colors.grey.shade2.css;
+  const size = hasPhoto ? 104 : 100;
+  return (
+    <button
+      type="button"
+      aria-label={ja ? '写真' : 'Photo'}
+      data-testid="image-upload-container"
+      data-shows-photo={hasPhoto}
+      onClick={() => void openActions()}
+      style={{
+        position: 'relative',
+        padding: 1,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        display: 'block',
+      }}
+    >
+      <GlobalStyle id="image-slot-fade" css={fadeCss} />
+      <svg
+        width={size + 2}
+        height={size + 2}
+        aria-hidden
+        style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
+      >
+        <rect
+          x={1}
+          y={1}
+          width={size}
+          height={size}
+          rx={8}
+          fill="none"
+          stroke={outline}
+          strokeWidth={2}
+          strokeDasharray="7 3"
+        />
+      </svg>
+      <div
+        style={{
+          width: size,
+          height: size,
+          boxSizing: 'border-box',
+          borderRadius: 8,
+          background: background.css,
+          border: `2px solid ${hasPhoto && isSelected ? ink.css : 'transparent'}`,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {uploadState.kind === 'uploaded' ? (
+          newPhotoUrl != null && (
+            <img
+              src={newPhotoUrl}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 6 }}
+            />
+          )
+        ) : hasPhoto && storedImagePath != null ? (
+          <div style={{ width: '100%', height: '100%', animation: 'image-slot-fade 2s' }}>
+            <FirebaseImageBuilder path={storedImagePath} borderRadius={6} />
+          </div>
+        ) : (
+          <span style={{ padding: 2, display: 'flex' }}>
+            <StyledIcon icon={placeholderIcon} size={30} color={ink.withAlpha(0.6)} />
+          </span>
+        )}
+      </div>
+    </button>
+  );
+}

@@ -1,0 +1,150 @@
+import type { ImagePicker, PickedImage } from 'platform/src/device/camera/image_picker';
+import { useListenable, useWatch } from 'platform/src/providers';
+import { Fragment } from 'react';
+import { Colors } from 'style/src/color/color';
+import { StyledRectButton } from 'style/src/components/styled_rect_button';
+import { StyledSquareButton } from 'style/src/components/styled_square_button';
+import { IconData, Symbols } from 'style/src/icons/icon_data';
+import {
+  useColorLibrary,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
+import { imagePickerProvider } from '../../../services/core/image_picker_provider';
+import type { FileUploadController } from './file_upload_controller';
+import { FileUploadStatusTile } from './file_upload_status_tile';
+import { UploadableFile } from './uploadable_file';
+
+const uploadGlyph = new IconData(0xe2c3);
+const photoLimits = { maxWidth: 1700, maxHeight: 1700, imageQuality: 85 } as const;
+
+export type PhotoSource = 'gallery' | 'camera';
+
+/** The photos a pick brings, within the room the controller has left. */
+export async function pickPhotos(
+  picker: ImagePicker,
+  source: PhotoSource,
+  remaining: number,
+): Promise<PickedImage[]> {
+  if (source === 'camera') {
+    const taken = await picker.pickImage({ source: 'camera', ...photoLimits });
+    return taken == null ? [] : [taken];
+  }
+  if (remaining <= 0) return [];
+  if (remaining === 1) {
+    const picked = await picker.pickImage({ source: 'gallery', ...photoLimits });
+    return picked == null ? [] : [picked];
+  }
+  const picked = await picker.pickMultiImage({ ...photoLimits, limit: remaining });
+  return picked.slice(0, remaining);
+}
+
+export interface PhotoImageUploaderProps<T> {
+  readonly title: string;
+  readonly buttonLabel: string;
+  readonly controller: FileUploadController<T>;
+  readonly enabled: boolean;
+}
+
+/** Attach photos from the library or the camera and follow each one's upload. */
+export function PhotoImageUploader<T>({
+  title,
+  buttonLabel,
+  controller,
+  enabled,
+}: PhotoImageUploaderProps<T>) {
+  useListenable(controller);
+  const picker = useWatch(imagePickerProvider);
+  const { brightness } = useStyleTheme();
+  const colors = useColorLibrary();
+  const textStyles = useTextStyles();
+  const entries = controller.entries;
+
+  const pickFrom = async (source: PhotoSource) => {
+    if (!enabled || !controller.canAddMore) return;
+    const remaining = controller.maxFiles - controller.entries.length;
+    const picked = await pickPhotos(picker, source, remaining);
+    for (const file of picked) controller.add(UploadableFile.fromXFile(file));
+  };
+
+  const titleColor = enabled
+    ? brightness === 'dark'
+      ? Colors.white
+      : Colors.black
+    : colors.grey.shade5;
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            ...textStyles.label.size16.copyWith({ color: titleColor }).toCss(),
+          }}
+        >
+          {title}
+        </span>
+        {controller.maxFiles > 1 && (
+          <span
+            data-testid="photo-uploader-counter"
+            style={textStyles.label.size14.copyWith({ color: colors.grey.shade5 }).toCss()}
+          >
+            {entries.length}/{controller.maxFiles}
+          </span>
+        )}
+      </div>
+      {controller.canAddMore && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {StyledRectButton.medium.call({
+              labelText: buttonLabel,
+              leadingIcon: uploadGlyph,
+              onPressed: enabled ? () => pickFrom('gallery') : null,
+            })}
+          </div>
+          {StyledSquareButton.medium.call({
+            leadingIcon: Symbols.cameraAlt,
+            label: 'Camera',
+            onPressed: enabled ? () => pickFrom('camera') : null,
+          })}
+        </div>
+      )}
+      {entries.length > 0 && (
+        <div
+          style={{
+            position: 'relative',
+            marginTop: 12,
+            borderRadius: 12,
+            overflow: 'hidden',
+            background: (brightness === 'dark' ? colors.grey.shade8 : colors.grey.shade1).css,
+          }}
+        >
+          {entries.map((entry, index) => (
+            <Fragment key={entry.id}>
+              <FileUploadStatusTile
+                name={entry.file.name}
+                state={entry.state}
+                image={entry.file.blob}
+                onRemove={() => controller.remove(entry)}
+                enabled={enabled}
+              />
+              {index < entries.length - 1 && (
+                <div style={{ height: 1, marginLeft: 96, background: colors.grey.shade2.css }} />
+              )}
+            </Fragment>
+          ))}
+          <div
+            aria-hidden
+            style={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: 12,
+              border: `2px solid ${colors.grey.shade2.css}`,
+              pointerEvents: 'none',
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
