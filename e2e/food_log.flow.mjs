@@ -291,15 +291,12 @@ async function mainRoad(page, baseUrl) {
   const sheet = app.locator('[data-hour-minute-sheet]');
   // The food log runs one action at a time: while the removal's write still finishes on a busy
   // machine the tap is refused, so tap again as a person would.
-  for (let tries = 0; ; tries++) {
-    await pill(app, 'Modify Timestamp').click();
-    const opened = await sheet
-      .waitFor({ timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    if (opened) break;
+  for (let tries = 0; (await sheet.count()) === 0; tries++) {
     if (tries === 5) throw new Error('Modify Timestamp never opened the time sheet');
+    await pill(app, 'Modify Timestamp').click();
+    await sheet.waitFor({ state: 'attached', timeout: 5000 }).catch(() => {});
   }
+  await sheet.waitFor();
   await turn(sheet.getByRole('spinbutton', { name: 'Hour' }), [
     ['Home', '12'],
     ['ArrowDown', '1'],
