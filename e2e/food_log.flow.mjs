@@ -288,7 +288,7 @@ async function mainRoad(page, baseUrl) {
   await pickFoods(app, 1);
   const [retimed] = await pickedFoods(app);
   const retimedName = retimed.slice(retimed.indexOf(':') + 1);
-  const sheet = app.locator('[data-hour-minute-sheet]');
+  const sheet = app.getByTestId('hour-minute-sheet');
   // The food log runs one action at a time: while the removal's write still finishes on a busy
   // machine the tap is refused, so tap again as a person would.
   for (let tries = 0; (await sheet.count()) === 0; tries++) {
