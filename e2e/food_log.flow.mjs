@@ -282,7 +282,7 @@ async function mainRoad(page, baseUrl) {
   const [retimed] = await pickedFoods(app);
   const retimedName = retimed.slice(retimed.indexOf(':') + 1);
   await pill(app, 'Modify Timestamp').click();
-  const sheet = app.locator('[data-hour-minute-sheet]');
+  const sheet = app.getByTestId('hour-minute-sheet');
   await sheet.waitFor();
   await turn(sheet.getByRole('spinbutton', { name: 'Hour' }), [
     ['Home', '12'],
