@@ -59,6 +59,10 @@ try {
   }
   console.log(`the year page drawn for the first time: ${benchSummary(yearDraws)}`);
   await openOverview();
+  await page.getByRole('tab', { name: '3 Months', exact: true }).click();
+  await page.locator('[data-overview-days="365"] [data-nutrient="water"]').waitFor({
+    state: 'attached',
+  });
   await page.getByRole('tab', { name: 'Today', exact: true }).click();
   const figures = { on: { commits: [], frames: [] }, off: { commits: [], frames: [] } };
   // A warm-up run, left out of the figures.
