@@ -86,6 +86,7 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
     ['month', 'Month', 'calendar-picker-sheet'],
     ['year', 'Year', 'calendar-picker-sheet'],
     ['unit', 'Unit', 'unit-selection-sheet'],
+    ['averaging', 'Chart averaging', 'unit-selection-edit-sheet'],
     ['serving', 'Serving', 'plate-serving-selector'],
     ['date-time', 'Day and hour', 'date-time-picker-scroll-sheet'],
     ['hour-minute', 'Hour and minute', 'hour-minute-sheet'],

@@ -77,6 +77,34 @@ export function wheelWindow(
   };
 }
 
+/** The band across a row of bare wheels: hairlines above and below the chosen items. */
+export function WheelBand({
+  top,
+  height,
+  lineColor,
+}: {
+  readonly top: number;
+  readonly height: number;
+  readonly lineColor: string;
+}) {
+  return (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top,
+        height,
+        boxSizing: 'border-box',
+        borderTop: `1px solid ${lineColor}`,
+        borderBottom: `1px solid ${lineColor}`,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
+
 /** The fades at the top and bottom of a wheel, from `color` at 80 % to clear. */
 export function WheelFades({ color }: { readonly color: Color }) {
   const fade = (side: 'top' | 'bottom') => (

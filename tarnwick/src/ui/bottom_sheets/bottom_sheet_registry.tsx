@@ -1,18 +1,7 @@
 import { Provider } from 'platform/src/providers/provider';
-import { BaseActionsSheet } from '../sheets/base_actions_sheet';
-import { BodyFatSelectorSheet } from '../sheets/body_fat_selector_sheet';
-import {
-  DatePickerSheet,
-  MonthPickerSheet,
-  YearPickerSheet,
-} from '../sheets/calendar_picker_sheets';
-import { ColorPaletteSheet } from '../sheets/color_palette_sheet';
-import { DateTimePickerScrollSheet } from '../sheets/date_time_picker_scroll_sheet';
-import { HourMinuteSheet } from '../sheets/hour_minute_sheet';
-import { PlateServingSelectorSheet } from '../sheets/plate_serving_selector_sheet';
-import { UnitSelectionSheet } from '../sheets/unit_selection_sheet';
 import type { SheetBuilder } from './bottom_sheet_service';
 import { type AnyBottomSheetType, BottomSheetType } from './bottom_sheet_type';
+import { standardSheetViews as views } from './standard_sheet_views';
 
 /** The registered sheet views by type; each builder matches its type's input and response. */
 export type SheetBuilders = ReadonlyMap<AnyBottomSheetType, SheetBuilder<never, unknown>>;
@@ -43,34 +32,37 @@ export function sheetBuilderFor<Input, Response>(
 export function standardSheetBuilders(): Map<AnyBottomSheetType, SheetBuilder<never, unknown>> {
   return new Map([
     sheetEntry(BottomSheetType.baseDatePickerSheet, (request, complete) => (
-      <DatePickerSheet request={request} complete={complete} />
+      <views.datePicker request={request} complete={complete} />
     )),
     sheetEntry(BottomSheetType.baseMonthPickerSheet, (request, complete) => (
-      <MonthPickerSheet request={request} complete={complete} />
+      <views.monthPicker request={request} complete={complete} />
     )),
     sheetEntry(BottomSheetType.baseYearPickerSheet, (request, complete) => (
-      <YearPickerSheet request={request} complete={complete} />
+      <views.yearPicker request={request} complete={complete} />
     )),
     sheetEntry(BottomSheetType.unitSelection, (request, complete) => (
-      <UnitSelectionSheet request={request} complete={complete} />
+      <views.unitSelection request={request} complete={complete} />
+    )),
+    sheetEntry(BottomSheetType.redesignedUnitSelection, (request, complete) => (
+      <views.redesignedUnitSelection request={request} complete={complete} />
     )),
     sheetEntry(BottomSheetType.plateServingSelector, (request, complete) => (
-      <PlateServingSelectorSheet request={request} complete={complete} />
+      <views.plateServingSelector request={request} complete={complete} />
     )),
     sheetEntry(BottomSheetType.dateTimePickerScroll, (request, complete) => (
-      <DateTimePickerScrollSheet request={request} complete={complete} />
+      <views.dateTimePickerScroll request={request} complete={complete} />
     )),
     sheetEntry(BottomSheetType.hourMinuteSheet, (request, complete) => (
-      <HourMinuteSheet request={request} complete={complete} />
+      <views.hourMinute request={request} complete={complete} />
     )),
     sheetEntry(BottomSheetType.bodyFatSelectionSheet, (request, complete) => (
-      <BodyFatSelectorSheet request={request} complete={complete} />
+      <views.bodyFatSelection request={request} complete={complete} />
     )),
     sheetEntry(BottomSheetType.colorPaletteSheet, (request, complete) => (
-      <ColorPaletteSheet request={request} complete={complete} />
+      <views.colorPalette request={request} complete={complete} />
     )),
     sheetEntry(BottomSheetType.baseActionsSheet, (request, complete) => (
-      <BaseActionsSheet request={request} complete={complete} />
+      <views.baseActions request={request} complete={complete} />
     )),
   ]);
 }

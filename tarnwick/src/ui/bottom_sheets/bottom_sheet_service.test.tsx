@@ -55,7 +55,7 @@ function mount({ withHost = true } = {}) {
       bottomSheetBuildersProvider.overrideWithValue(
         new Map([
           sheetEntry(BottomSheetType.weightEditingSheet, choiceBuilder),
-          sheetEntry(BottomSheetType.redesignedUnitSelection, choiceBuilder),
+          sheetEntry(BottomSheetType.dayNoteEditingSheet, choiceBuilder),
         ]),
       ),
     ],
@@ -81,7 +81,7 @@ describe('BottomSheetService', () => {
   it('answers with the sheet response: confirmed with data, or a cancel', async () => {
     const service = mount();
     const { answer: chosen } = await open(() =>
-      service.showSheet(BottomSheetType.redesignedUnitSelection, { data: 72.5 }),
+      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 72.5 }),
     );
     fireEvent.click(screen.getByText('Choose'));
     const response = await chosen;
@@ -142,7 +142,7 @@ describe('BottomSheetService', () => {
     const guard = () => true;
     const data = { foods: [1, 2] };
     await open(() =>
-      service.showSheet(BottomSheetType.redesignedUnitSelection, {
+      service.showSheet(BottomSheetType.dayNoteEditingSheet, {
         data,
         barrierDismissible: guard,
       }),
@@ -191,10 +191,10 @@ describe('BottomSheetService', () => {
   it('closes only the sheet on top when sheets are stacked', async () => {
     const service = mount();
     const { answer: lower } = await open(() =>
-      service.showSheet(BottomSheetType.redesignedUnitSelection, { data: 'lower' }),
+      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'lower' }),
     );
     const { answer: upper } = await open(() =>
-      service.showSheet(BottomSheetType.redesignedUnitSelection, { data: 'upper' }),
+      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'upper' }),
     );
     const chooseButtons = screen.getAllByText('Choose');
     await act(async () => fireEvent.click(chooseButtons[1]));
@@ -207,10 +207,10 @@ describe('BottomSheetService', () => {
   it('a sheet answering twice closes only itself, once', async () => {
     const service = mount();
     const { answer: lower } = await open(() =>
-      service.showSheet(BottomSheetType.redesignedUnitSelection, { data: 'lower' }),
+      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'lower' }),
     );
     const { answer: upper } = await open(() =>
-      service.showSheet(BottomSheetType.redesignedUnitSelection, { data: 'upper' }),
+      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'upper' }),
     );
     await act(async () => fireEvent.click(screen.getAllByText('Choose twice')[1]));
     expect((await upper)?.data).toBe('upper');
@@ -226,9 +226,9 @@ describe('BottomSheetService', () => {
   it('a covered sheet that answers closes itself, not the sheet over it', async () => {
     const service = mount();
     const { answer: lower } = await open(() =>
-      service.showSheet(BottomSheetType.redesignedUnitSelection, { data: 'lower' }),
+      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'lower' }),
     );
-    await open(() => service.showSheet(BottomSheetType.redesignedUnitSelection, { data: 'upper' }));
+    await open(() => service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'upper' }));
     await act(async () => fireEvent.click(screen.getAllByText('Choose')[0]));
     expect((await lower)?.data).toBe('lower');
     expect(screen.getAllByText('Choice sheet')).toHaveLength(1);

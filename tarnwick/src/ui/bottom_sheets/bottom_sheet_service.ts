@@ -21,6 +21,7 @@ import {
   sheetBuilderFor,
 } from './bottom_sheet_registry';
 import type { AnyBottomSheetType, BottomSheetType } from './bottom_sheet_type';
+import { preloadStandardSheetViews } from './standard_sheet_views';
 
 /** How a sheet answers: closes itself with the response (through the pop guards with `maybePop`). */
 export type SheetCompleter<Response = unknown> = (
@@ -137,6 +138,11 @@ export class BottomSheetService {
 
 /** The one sheet service of the scope, with the registry of sheets fixed at its creation. */
 export const bottomSheetServiceProvider = new Provider<BottomSheetService>(
-  (ref) => new BottomSheetService(ref, ref.read(bottomSheetBuildersProvider)),
+  (ref) => {
+    // The shared sheets' code arrives soon after start, ahead of the first sheet a person opens;
+    // one that fails to arrive now is fetched again when its sheet is opened.
+    preloadStandardSheetViews().catch(() => undefined);
+    return new BottomSheetService(ref, ref.read(bottomSheetBuildersProvider));
+  },
   { name: 'bottomSheetServiceProvider' },
 );

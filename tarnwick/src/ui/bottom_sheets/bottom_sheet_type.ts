@@ -6,6 +6,7 @@ import type { ColorPaletteInput } from '../sheets/color_palette_sheet';
 import type { DateTimePickerScrollInput } from '../sheets/date_time_picker_scroll_sheet';
 import type { HourMinuteInput } from '../sheets/hour_minute_sheet';
 import type { PlateServingSelectorInput } from '../sheets/plate_serving_selector_sheet';
+import type { RedesignedUnitSelectionRequest } from '../sheets/redesigned_unit_selection_sheet';
 import type { UnitSelectionInput } from '../sheets/unit_selection_sheet';
 
 /**
@@ -56,9 +57,10 @@ export class BottomSheetType<Input = unknown, Response = unknown> extends EnumMe
     'colorPaletteSheet',
   );
   static readonly unitSelection = new BottomSheetType<UnitSelectionInput, void>('unitSelection');
-  static readonly redesignedUnitSelection = new BottomSheetType<unknown, unknown>(
-    'redesignedUnitSelection',
-  );
+  static readonly redesignedUnitSelection = new BottomSheetType<
+    RedesignedUnitSelectionRequest<unknown>,
+    void
+  >('redesignedUnitSelection');
   static readonly plateServingSelector = new BottomSheetType<PlateServingSelectorInput, void>(
     'plateServingSelector',
   );

@@ -14,6 +14,7 @@ import type { OverlayResponse } from '../../shared/overlay/overlay_request';
 import { baseGreen } from '../../themes/base_palettes';
 import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { unitSelectionRequest } from '../sheets/redesigned_unit_selection_sheet';
 import { showSelectLiftingExperienceSheet } from '../sheets/select_lifting_experience_sheet';
 
 /** The types whose real sheet this section opens, with inputs. */
@@ -22,6 +23,7 @@ export const sharedSheetTypes: ReadonlySet<unknown> = new Set([
   BottomSheetType.baseMonthPickerSheet,
   BottomSheetType.baseYearPickerSheet,
   BottomSheetType.unitSelection,
+  BottomSheetType.redesignedUnitSelection,
   BottomSheetType.plateServingSelector,
   BottomSheetType.dateTimePickerScroll,
   BottomSheetType.hourMinuteSheet,
@@ -71,6 +73,7 @@ export function SharedSheetsSection() {
   const [callback, setCallback] = useState('none');
   const [answer, setAnswer] = useState('none');
   const [unit, setUnit] = useState('g');
+  const [averaging, setAveraging] = useState('weekly');
   const [food] = useState(fixtureFood);
   const [colour, setColour] = useState<ThemeColor>(ThemeColor.blue);
   const [experience, setExperience] = useState<Experience>(Experience.beginner);
@@ -146,6 +149,25 @@ export function SharedSheetsSection() {
               },
               unit,
             ],
+            isScrollControlled: true,
+          }),
+        ),
+    ],
+    [
+      'Chart averaging',
+      () =>
+        run(() =>
+          sheets.showSheet(BottomSheetType.redesignedUnitSelection, {
+            data: unitSelectionRequest({
+              title: japanese ? 'グラフに表示する値' : 'Chart Averaging',
+              options: ['daily', 'weekly', 'monthly'],
+              selected: averaging,
+              labelOf: (value: string) => value,
+              onSelected: (value: string) => {
+                heard(value);
+                setAveraging(value);
+              },
+            }),
             isScrollControlled: true,
           }),
         ),

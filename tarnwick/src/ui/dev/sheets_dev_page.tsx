@@ -324,36 +324,43 @@ export function SheetsDevPage() {
           dateLocale={language === 'ja' ? 'ja' : 'en_US'}
         >
           <OverlaySheetPresenterScope>
-            <div
-              style={{
-                position: 'relative',
-                minHeight: '100vh',
-                padding: 16,
-                boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 16,
-                fontFamily: 'sans-serif',
-                background: brightness === 'dark' ? '#121212' : '#ffffff',
-                color: brightness === 'dark' ? '#f6f6f6' : '#1f1f1f',
-              }}
-            >
-              <h1 style={{ fontSize: 20, margin: 0 }}>Sheets and dialogs</h1>
-              <button type="button" onClick={() => setLanguage(language === 'en' ? 'ja' : 'en')}>
-                Language: {language}
-              </button>
-              <button
-                type="button"
-                onClick={() => setBrightness(brightness === 'light' ? 'dark' : 'light')}
+            {/* The page scrolls inside a screen-high box, so sheets rise from the screen's bottom. */}
+            <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+              <div
+                data-sheets-dev-scroller
+                style={{
+                  position: 'relative',
+                  height: '100%',
+                  overflowY: 'auto',
+                  padding: 16,
+                  boxSizing: 'border-box',
+                  fontFamily: 'sans-serif',
+                  background: brightness === 'dark' ? '#121212' : '#ffffff',
+                  color: brightness === 'dark' ? '#f6f6f6' : '#1f1f1f',
+                }}
               >
-                Theme: {brightness}
-              </button>
-              <SharedSheetsSection />
-              <OverlaySection />
-              <BackButtonSection />
-              <FormattersSection />
-              <FogSection />
-              <SnappingSheetSection />
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+                  <h1 style={{ fontSize: 20, margin: 0 }}>Sheets and dialogs</h1>
+                  <button
+                    type="button"
+                    onClick={() => setLanguage(language === 'en' ? 'ja' : 'en')}
+                  >
+                    Language: {language}
+                  </button>
+                  <button
+                    type="button"
+                    onClick={() => setBrightness(brightness === 'light' ? 'dark' : 'light')}
+                  >
+                    Theme: {brightness}
+                  </button>
+                  <SharedSheetsSection />
+                  <OverlaySection />
+                  <BackButtonSection />
+                  <FormattersSection />
+                  <FogSection />
+                  <SnappingSheetSection />
+                </div>
+              </div>
               <OverlayHost />
             </div>
           </OverlaySheetPresenterScope>

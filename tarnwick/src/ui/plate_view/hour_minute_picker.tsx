@@ -1,5 +1,9 @@
 import { useState } from 'react';
-import { StyledSelectionDial, WheelFades } from 'style/src/input/dial/styled_selection_dial';
+import {
+  StyledSelectionDial,
+  WheelBand,
+  WheelFades,
+} from 'style/src/input/dial/styled_selection_dial';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { ButtonType } from '../../enums/component_enums';
@@ -129,20 +133,7 @@ export function HourMinutePicker({
             )}
         </div>
         <WheelFades color={panel} />
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: (wheelAreaHeight - itemExtent) / 2,
-            height: itemExtent,
-            boxSizing: 'border-box',
-            borderTop: `1px solid ${line}`,
-            borderBottom: `1px solid ${line}`,
-            pointerEvents: 'none',
-          }}
-        />
+        <WheelBand top={(wheelAreaHeight - itemExtent) / 2} height={itemExtent} lineColor={line} />
       </div>
       <div
         style={{

@@ -2,7 +2,7 @@ import { bodyFatImagesFor } from '../../constants/body_fat_images';
 import type { Sex } from '../../enums/profile_enums';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
 import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
-import { BodyCompositionSelector } from '../coaching_modules/body_composition_selector';
+import { BodyCompositionSelector } from '../coaching_modules/body_composition/body_composition_selector';
 import { SheetPanel } from './sheet_panel';
 
 /** The body-fat sheet's input: the person's sex and the callback of the chosen percentage. */
@@ -30,16 +30,15 @@ export function BodyFatSelectorSheet({
         }}
       >
         {bodyFatImagesFor(sex).map((image) => (
-          <div key={image.label} style={{ aspectRatio: '120 / 131' }}>
-            <BodyCompositionSelector
-              image={image}
-              selected={false}
-              onTap={() => {
-                onSelected?.(image.percent);
-                void complete(new SheetResponse(true));
-              }}
-            />
-          </div>
+          <BodyCompositionSelector
+            key={image.label}
+            image={image}
+            selected={false}
+            onPressed={() => {
+              onSelected?.(image.percent);
+              void complete(new SheetResponse(true));
+            }}
+          />
         ))}
       </div>
     </SheetPanel>

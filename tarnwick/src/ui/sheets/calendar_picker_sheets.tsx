@@ -28,20 +28,27 @@ interface FrameProps {
   readonly today: Date;
   readonly onDateSelected: ((date: Date) => void) | undefined;
   readonly complete: SheetCompleter<void>;
-  readonly calendar: ReactNode;
+  /** The calendar, given what a tap on a selectable cell does. */
+  readonly calendar: (choose: (date: Date) => void) => ReactNode;
 }
 
 /** The calendar sheets' frame: the calendar, then "Go Back" and "Go to Today". */
 function CalendarSheetFrame({ today, onDateSelected, complete, calendar }: FrameProps) {
   const japanese = isJapaneseCatalogue(useAppLocalizations());
   const insets = useSafeAreaInsets();
+  const choose = (date: Date) => {
+    onDateSelected?.(date);
+    void complete(new SheetResponse(true));
+  };
   return (
     <SheetPanel
       testId="calendar-picker-sheet"
       bottomInset={false}
       style={{ height: 435 + insets.bottom }}
     >
-      <div style={{ height: 367, padding: '0 16px', boxSizing: 'border-box' }}>{calendar}</div>
+      <div style={{ height: 367, padding: '0 16px', boxSizing: 'border-box' }}>
+        {calendar(choose)}
+      </div>
       <div
         style={{
           display: 'flex',
@@ -94,7 +101,7 @@ export function DatePickerSheet({ request, complete }: SheetProps<DayCalendarShe
       today={today}
       onDateSelected={onDateSelected}
       complete={complete}
-      calendar={
+      calendar={(choose) => (
         <StyledCalendar
           selectionMode="single"
           initialDate={initialDate}
@@ -106,63 +113,55 @@ export function DatePickerSheet({ request, complete }: SheetProps<DayCalendarShe
               ? (day) => (!selectable(day) ? null : isSameDay(day, today) ? ink : markerColor)
               : undefined
           }
-          onChanged={(day) => {
-            onDateSelected?.(day);
-            void complete(new SheetResponse(true));
-          }}
+          onChanged={choose}
         />
+      )}
+    />
+  );
+}
+
+/** A month or a year sheet: the year's months, or the years around the initial one. */
+function PeriodPickerSheet({
+  request,
+  complete,
+  period,
+}: SheetProps<CalendarSheetInput> & { readonly period: 'month' | 'year' }) {
+  const [initialDate = todayOf(), allowFutureDates = false, onDateSelected] = request.data ?? [];
+  const today = todayOf();
+  const isSelectable = (date: Date) => isPeriodSelectable(date, today, allowFutureDates);
+  return (
+    <CalendarSheetFrame
+      today={today}
+      onDateSelected={onDateSelected}
+      complete={complete}
+      calendar={(choose) =>
+        period === 'month' ? (
+          <StyledCalendarYearView
+            initialDate={initialDate}
+            today={today}
+            isSelectable={isSelectable}
+            onChosen={choose}
+          />
+        ) : (
+          <StyledCalendarDecadeView
+            initialDate={initialDate}
+            today={today}
+            {...yearSheetRange(today)}
+            isSelectable={isSelectable}
+            onChosen={choose}
+          />
+        )
       }
     />
   );
 }
 
 /** Picks a month of the initial date's year. */
-export function MonthPickerSheet({ request, complete }: SheetProps<CalendarSheetInput>) {
-  const [initialDate = todayOf(), allowFutureDates = false, onDateSelected] = request.data ?? [];
-  const today = todayOf();
-  return (
-    <CalendarSheetFrame
-      today={today}
-      onDateSelected={onDateSelected}
-      complete={complete}
-      calendar={
-        <StyledCalendarYearView
-          initialDate={initialDate}
-          today={today}
-          isSelectable={(date) => isPeriodSelectable(date, today, allowFutureDates)}
-          onChosen={(date) => {
-            onDateSelected?.(date);
-            void complete(new SheetResponse(true));
-          }}
-        />
-      }
-    />
-  );
+export function MonthPickerSheet(props: SheetProps<CalendarSheetInput>) {
+  return <PeriodPickerSheet {...props} period="month" />;
 }
 
 /** Picks a year from three before the current one to five after. */
-export function YearPickerSheet({ request, complete }: SheetProps<CalendarSheetInput>) {
-  const [initialDate = todayOf(), allowFutureDates = false, onDateSelected] = request.data ?? [];
-  const today = todayOf();
-  const { firstYear, lastYear } = yearSheetRange(today);
-  return (
-    <CalendarSheetFrame
-      today={today}
-      onDateSelected={onDateSelected}
-      complete={complete}
-      calendar={
-        <StyledCalendarDecadeView
-          initialDate={initialDate}
-          today={today}
-          firstYear={firstYear}
-          lastYear={lastYear}
-          isSelectable={(date) => isPeriodSelectable(date, today, allowFutureDates)}
-          onChosen={(date) => {
-            onDateSelected?.(date);
-            void complete(new SheetResponse(true));
-          }}
-        />
-      }
-    />
-  );
+export function YearPickerSheet(props: SheetProps<CalendarSheetInput>) {
+  return <PeriodPickerSheet {...props} period="year" />;
 }

@@ -1,24 +1,19 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ProviderContainer } from 'platform/src/providers/provider_container';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { Color } from 'style/src/color/color';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, today, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { OverlayHost } from '../../shared/overlay/overlay_host';
-import type { SheetResponse } from '../../shared/overlay/overlay_request';
-import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
 import {
   dayCalendarBounds,
   isDaySelectable,
   isPeriodSelectable,
   yearSheetRange,
 } from './calendar_selectability';
+import { mountSheetHost, openSheet, settleSheets } from './sheet_test_harness';
 
+beforeAll(preloadStandardSheetViews);
 afterEach(cleanup);
 
 const day = wallClock(2026, 12, 16);
@@ -63,41 +58,15 @@ describe('which days and periods can be chosen', () => {
   });
 });
 
-function mount() {
-  const container = new ProviderContainer();
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-        <StyleThemeProvider brightness="light" language="en">
-          <OverlayHost />
-        </StyleThemeProvider>
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
-  return container.read(bottomSheetServiceProvider);
-}
-
-async function open(show: () => Promise<SheetResponse<void> | undefined>) {
-  const answer = { settled: false, value: undefined as SheetResponse<void> | undefined };
-  await act(async () => {
-    void show().then((value) => {
-      answer.settled = true;
-      answer.value = value;
-    });
-  });
-  return answer;
-}
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const cell = (date: Date) =>
   document.querySelector<HTMLButtonElement>(`[data-day="${dayKey(date)}"]`);
 
 describe('the day sheet', () => {
   it('refuses tomorrow without future days, takes yesterday and answers true', async () => {
-    const sheets = mount();
+    const { sheets } = mountSheetHost();
     const chosen = vi.fn();
     const now = today();
-    const answer = await open(() =>
+    const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.baseDatePickerSheet, { data: [now, false, chosen] }),
     );
     const tomorrow = addCalendarDays(now, 1);
@@ -105,16 +74,16 @@ describe('the day sheet', () => {
     if (cell(tomorrow)) expect(cell(tomorrow)?.disabled).toBe(true);
     if (!cell(yesterday)) fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     fireEvent.click(cell(yesterday) as HTMLButtonElement);
-    await settle();
+    await settleSheets();
     expect(chosen).toHaveBeenCalledWith(yesterday);
     expect(answer.value?.confirmed).toBe(true);
   });
 
   it('with a test refusing every day only "Go Back" and "Go to Today" act', async () => {
-    const sheets = mount();
+    const { sheets } = mountSheetHost();
     const chosen = vi.fn();
     const now = today();
-    const answer = await open(() =>
+    const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.baseDatePickerSheet, {
         data: [now, true, chosen, () => false, Color.fromArgb32(0xff4cb179)],
       }),
@@ -122,15 +91,15 @@ describe('the day sheet', () => {
     expect(cell(now)?.disabled).toBe(true);
     expect(document.querySelectorAll('[data-outline]')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Go to Today' }));
-    await settle();
+    await settleSheets();
     expect(chosen).toHaveBeenCalledWith(now);
     expect(answer.value?.confirmed).toBe(false);
   });
 
   it('rings days with the marker colour, today in ink, only when a marker is given', async () => {
-    const sheets = mount();
+    const { sheets } = mountSheetHost();
     const now = today();
-    await open(() =>
+    await openSheet(() =>
       sheets.showSheet(BottomSheetType.baseDatePickerSheet, {
         data: [now, true, () => undefined, null, Color.fromArgb32(0xff4cb179)],
       }),
@@ -139,8 +108,8 @@ describe('the day sheet', () => {
     const earlier = addCalendarDays(now, now.getUTCDate() > 1 ? -1 : 1);
     expect(cell(earlier)?.dataset.outline?.toLowerCase()).toBe('#4cb179');
     cleanup();
-    await open(() =>
-      mount().showSheet(BottomSheetType.baseDatePickerSheet, {
+    await openSheet(() =>
+      mountSheetHost().sheets.showSheet(BottomSheetType.baseDatePickerSheet, {
         data: [now, true, () => undefined],
       }),
     );
@@ -148,13 +117,13 @@ describe('the day sheet', () => {
   });
 
   it('"Go Back" answers false and hands over nothing', async () => {
-    const sheets = mount();
+    const { sheets } = mountSheetHost();
     const chosen = vi.fn();
-    const answer = await open(() =>
+    const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.baseDatePickerSheet, { data: [today(), false, chosen] }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
-    await settle();
+    await settleSheets();
     expect(chosen).not.toHaveBeenCalled();
     expect(answer.value?.confirmed).toBe(false);
   });
@@ -162,10 +131,10 @@ describe('the day sheet', () => {
 
 describe('the month and year sheets', () => {
   it('lets the current month be chosen and not the next', async () => {
-    const sheets = mount();
+    const { sheets } = mountSheetHost();
     const chosen = vi.fn();
     const now = today();
-    await open(() =>
+    await openSheet(() =>
       sheets.showSheet(BottomSheetType.baseMonthPickerSheet, { data: [now, false, chosen] }),
     );
     const months = [...document.querySelectorAll<HTMLButtonElement>('[data-period]')];
@@ -174,14 +143,14 @@ describe('the month and year sheets', () => {
     expect(months[current]?.disabled).toBe(false);
     if (current < 11) expect(months[current + 1]?.disabled).toBe(true);
     fireEvent.click(months[current] as HTMLButtonElement);
-    await settle();
+    await settleSheets();
     expect(chosen).toHaveBeenCalledWith(wallClock(now.getUTCFullYear(), current + 1, 1));
   });
 
   it('offers only the years from three back to five ahead', async () => {
-    const sheets = mount();
+    const { sheets } = mountSheetHost();
     const now = today();
-    await open(() =>
+    await openSheet(() =>
       sheets.showSheet(BottomSheetType.baseYearPickerSheet, { data: [now, true, () => undefined] }),
     );
     const enabled = () =>

@@ -1,5 +1,9 @@
 import { useMemo, useState } from 'react';
-import { StyledSelectionDial, WheelFades } from 'style/src/input/dial/styled_selection_dial';
+import {
+  StyledSelectionDial,
+  WheelBand,
+  WheelFades,
+} from 'style/src/input/dial/styled_selection_dial';
 import {
   usePaletteLibrary,
   useStyleTheme,
@@ -112,20 +116,7 @@ export function DateTimePickerScrollSheet({
             : null}
         </div>
         <WheelFades color={surface} />
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 73,
-            height: 40,
-            pointerEvents: 'none',
-            borderTop: `0.5px solid ${hairline}`,
-            borderBottom: `0.5px solid ${hairline}`,
-            boxSizing: 'border-box',
-          }}
-        />
+        <WheelBand top={73} height={40} lineColor={hairline} />
       </div>
       <div
         style={{

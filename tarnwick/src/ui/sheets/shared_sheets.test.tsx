@@ -1,75 +1,29 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ProviderContainer } from 'platform/src/providers/provider_container';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { Color } from 'style/src/color/color';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Symbols } from 'style/src/icons/icon_data';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ThemeColor } from '../../enums/dashboard_enums';
 import { Sex } from '../../enums/profile_enums';
 import { HourUnit } from '../../enums/unit_enums';
-import type { AppLocalizations } from '../../localizations/app_localizations';
-import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
-import { OverlayHost } from '../../shared/overlay/overlay_host';
-import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
-import type { SheetResponse } from '../../shared/overlay/overlay_request';
-import { themeOptionsProvider } from '../../themes/theme_providers';
-import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
+import { unitSelectionRequest } from './redesigned_unit_selection_sheet';
+import { mountSheetHost, openSheet, settleSheets } from './sheet_test_harness';
 
-afterEach(cleanup);
-
-const accent = Color.fromArgb32(0xff00a0ff);
-
-function mount(l10n: AppLocalizations = new AppLocalizationsEn()) {
-  const container = new ProviderContainer({
-    overrides: [themeOptionsProvider.overrideWithValue({ checkColor: accent })],
-  });
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope localizations={l10n}>
-        <StyleThemeProvider
-          brightness="light"
-          language={l10n instanceof AppLocalizationsJa ? 'ja' : 'en'}
-        >
-          <ScreenSizeScope size={{ width: 390, height: 844 }}>
-            <OverlayHost />
-          </ScreenSizeScope>
-        </StyleThemeProvider>
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
-  return {
-    sheets: container.read(bottomSheetServiceProvider),
-    navigator: container.read(overlayNavigatorProvider),
-  };
-}
-
-/** Opens a sheet and lets it render; the answer is tracked without being awaited. */
-async function open<R>(show: () => Promise<SheetResponse<R> | undefined>) {
-  const answer = { settled: false, value: undefined as SheetResponse<R> | undefined };
-  await act(async () => {
-    void show().then((value) => {
-      answer.settled = true;
-      answer.value = value;
-    });
-  });
-  return answer;
-}
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+beforeAll(preloadStandardSheetViews);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('the unit sheet', () => {
   it('shows Japanese labels and hands over the unit name', async () => {
-    const { sheets } = mount(new AppLocalizationsJa());
+    const { sheets } = mountSheetHost(new AppLocalizationsJa());
     const chosen = vi.fn();
-    const answer = await open(() =>
+    const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.unitSelection, {
         data: [['Sodium (mg)', 'Salt (g)'], chosen, 'Salt (g)'],
       }),
@@ -82,14 +36,14 @@ describe('the unit sheet', () => {
       .find((row) => row.textContent === 'ナトリウム  (mg)');
     if (!sodium) throw new Error('The sodium row does not read "ナトリウム  (mg)"');
     fireEvent.click(sodium);
-    await settle();
+    await settleSheets();
     expect(chosen).toHaveBeenCalledWith('Sodium (mg)');
     expect(answer.value).toMatchObject({ confirmed: true, data: undefined });
   });
 
   it('marks no row when the current unit is not offered', async () => {
-    const { sheets } = mount();
-    await open(() =>
+    const { sheets } = mountSheetHost();
+    await openSheet(() =>
       sheets.showSheet(BottomSheetType.unitSelection, {
         data: [['kcal', 'kJ'], () => undefined, 'g'],
       }),
@@ -97,6 +51,53 @@ describe('the unit sheet', () => {
     expect(
       screen.getAllByRole('button').filter((row) => row.getAttribute('aria-pressed') === 'true'),
     ).toEqual([]);
+  });
+});
+
+describe('the redesigned unit sheet', () => {
+  const averaging = (selected: string, onSelected: (value: string) => void) =>
+    unitSelectionRequest({
+      title: 'Chart Averaging',
+      options: ['daily', 'weekly', 'monthly'],
+      selected,
+      labelOf: (value: string) => value[0]?.toUpperCase() + value.slice(1),
+      onSelected,
+    });
+
+  it('hands over a tapped value and marks the selected one in the edit frame', async () => {
+    const { sheets } = mountSheetHost();
+    const chosen = vi.fn();
+    const answer = await openSheet(() =>
+      sheets.showSheet(BottomSheetType.redesignedUnitSelection, {
+        data: averaging('weekly', chosen),
+      }),
+    );
+    expect(screen.getByText('Chart Averaging')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Weekly' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Monthly' }));
+    await settleSheets();
+    expect(chosen).toHaveBeenCalledWith('monthly');
+    expect(answer.value?.confirmed).toBe(true);
+  });
+
+  it('answers confirmed from its close button without a choice, and marks nothing for an unknown value', async () => {
+    const { sheets } = mountSheetHost();
+    const chosen = vi.fn();
+    const answer = await openSheet(() =>
+      sheets.showSheet(BottomSheetType.redesignedUnitSelection, {
+        data: averaging('yearly', chosen),
+      }),
+    );
+    expect(
+      screen.getAllByRole('button').filter((row) => row.getAttribute('aria-pressed') === 'true'),
+    ).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await settleSheets();
+    expect(chosen).not.toHaveBeenCalled();
+    expect(answer.value?.confirmed).toBe(true);
   });
 });
 
@@ -117,10 +118,10 @@ describe('the serving sheet', () => {
     });
 
   it('marks the selected unit bold with the accent check and hands over a tapped measure', async () => {
-    const { sheets } = mount();
+    const { sheets } = mountSheetHost();
     const chosen = vi.fn();
     const oats = food();
-    const answer = await open(() =>
+    const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.plateServingSelector, { data: [oats, chosen, true] }),
     );
     const cup = screen.getByRole('button', { name: /^cup/ });
@@ -128,21 +129,21 @@ describe('the serving sheet', () => {
     expect(cup.style.fontWeight).toBe('700');
     expect(screen.getByRole('button', { name: /^tbsp/ }).style.fontWeight).toBe('');
     fireEvent.click(screen.getByRole('button', { name: /^tbsp/ }));
-    await settle();
+    await settleSheets();
     expect(chosen).toHaveBeenCalledWith(oats, expect.objectContaining({ measure: 'tbsp' }), 0);
     expect(answer.value?.confirmed).toBe(true);
   });
 
   it('calls nothing when dismissed', async () => {
-    const { sheets, navigator } = mount();
+    const { sheets, navigator } = mountSheetHost();
     const chosen = vi.fn();
-    const answer = await open(() =>
+    const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.plateServingSelector, { data: [food(), chosen, true] }),
     );
     const route = navigator.top;
     if (!route) throw new Error('The sheet did not open');
     act(() => navigator.dismissByBarrier(route));
-    await settle();
+    await settleSheets();
     expect(chosen).not.toHaveBeenCalled();
     expect(answer).toEqual({ settled: true, value: undefined });
   });
@@ -153,14 +154,17 @@ describe('the choice sheets', () => {
     [Sex.female, '50% +', 50],
     [Sex.male, '3-4%', 4],
   ])('body fat for %s: the card %s gives %i', async (sex, label, percent) => {
-    const { sheets } = mount();
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+    );
+    const { sheets } = mountSheetHost();
     const chosen = vi.fn();
-    const answer = await open(() =>
+    const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.bodyFatSelectionSheet, { data: [sex, chosen] }),
     );
     expect(document.querySelectorAll('[data-body-fat-card]')).toHaveLength(9);
-    fireEvent.click(screen.getByRole('button', { name: label }));
-    await settle();
+    fireEvent.click(screen.getAllByRole('button', { name: label })[0] as HTMLElement);
+    await settleSheets();
     expect(chosen).toHaveBeenCalledWith(percent);
     expect(answer.value?.confirmed).toBe(true);
   });
@@ -169,9 +173,9 @@ describe('the choice sheets', () => {
     [ThemeColor.blue, ['blue']],
     [ThemeColor.gray, []],
   ])('colours: with %s chosen, the ring is on %j', async (current, ringed) => {
-    const { sheets } = mount();
+    const { sheets } = mountSheetHost();
     const chosen = vi.fn();
-    await open(() =>
+    await openSheet(() =>
       sheets.showSheet(BottomSheetType.colorPaletteSheet, { data: [current, chosen] }),
     );
     const swatches = [...document.querySelectorAll<HTMLElement>('[data-swatch]')];
@@ -190,27 +194,27 @@ describe('the choice sheets', () => {
     ).toEqual(ringed);
     expect(swatches[0]?.style.width).toBe('40px');
     fireEvent.click(screen.getByRole('button', { name: 'green' }));
-    await settle();
+    await settleSheets();
     expect(chosen).toHaveBeenCalledWith(ThemeColor.green);
   });
 
   it('keeps the actions sheet open while a slow action runs, then closes it', async () => {
-    const { sheets } = mount();
+    const { sheets } = mountSheetHost();
     let finish: () => void = () => undefined;
     const slow = new Promise<void>((resolve) => {
       finish = resolve;
     });
-    const answer = await open(() =>
+    const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.baseActionsSheet, {
         data: [{ icon: Symbols.delete, iconSize: 24, label: 'Remove', action: () => slow }],
       }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
-    await settle();
+    await settleSheets();
     expect(answer.settled).toBe(false);
     expect(screen.queryByTestId('base-actions-sheet')).not.toBeNull();
     await act(async () => finish());
-    await settle();
+    await settleSheets();
     expect(answer.value?.confirmed).toBe(true);
   });
 
@@ -218,8 +222,8 @@ describe('the choice sheets', () => {
     [() => false, false],
     [undefined, true],
   ])('the back gesture with the guard %s closes the actions sheet: %s', async (guard, closes) => {
-    const { sheets, navigator } = mount();
-    const answer = await open(() =>
+    const { sheets, navigator } = mountSheetHost();
+    const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.baseActionsSheet, {
         data: [
           { icon: Symbols.delete, iconSize: 24, label: 'Remove', action: async () => undefined },
@@ -230,15 +234,15 @@ describe('the choice sheets', () => {
     await act(async () => {
       await navigator.handleSystemBack();
     });
-    await settle();
+    await settleSheets();
     expect(answer.settled).toBe(closes);
   });
 });
 
 describe('the wheel sheets', () => {
   it('answers the start day at the initial hour, minute 0, when confirmed untouched', async () => {
-    const { sheets } = mount();
-    const answer = await open(() =>
+    const { sheets } = mountSheetHost();
+    const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.dateTimePickerScroll, {
         data: [23, HourUnit.clock12, wallClock(2026, 12, 16, 23, 10), 'en_US', 'Paste here'],
       }),
@@ -250,14 +254,14 @@ describe('the wheel sheets', () => {
       screen.getByRole('spinbutton', { name: 'AM or PM' }).getAttribute('aria-valuetext'),
     ).toBe('PM');
     fireEvent.click(screen.getByRole('button', { name: 'Paste here' }));
-    await settle();
+    await settleSheets();
     expect(answer.value?.confirmed).toBe(true);
     expect(answer.value?.data).toEqual(wallClock(2026, 12, 16, 23, 0));
   });
 
   it('has no AM/PM wheel on a 24-hour clock and cancels with confirmed false', async () => {
-    const { sheets } = mount();
-    const answer = await open(() =>
+    const { sheets } = mountSheetHost();
+    const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.dateTimePickerScroll, {
         data: [7, HourUnit.clock24, wallClock(2026, 12, 16), 'en_US', 'Move'],
       }),
@@ -267,17 +271,17 @@ describe('the wheel sheets', () => {
       '7:00',
     );
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await settle();
+    await settleSheets();
     expect(answer.value).toMatchObject({ confirmed: false, data: undefined });
   });
 
   it('answers the hour and minute of the hour-minute sheet', async () => {
-    const { sheets } = mount();
-    const answer = await open(() =>
+    const { sheets } = mountSheetHost();
+    const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.hourMinuteSheet, { data: [14, 35, null, 'unused'] }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    await settle();
+    await settleSheets();
     expect(answer.value?.data).toEqual([14, 35]);
   });
 });

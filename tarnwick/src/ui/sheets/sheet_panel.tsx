@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
+import { usePaletteLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 
 export interface SheetPanelProps {
@@ -10,10 +10,11 @@ export interface SheetPanelProps {
   readonly testId?: string;
 }
 
-/** The panel of a shared sheet: the theme's surface colour under a soft shadow. */
+/** The panel of a shared sheet: the theme's surface colour under a soft shadow, in its type. */
 export function SheetPanel({ children, bottomInset = true, style, testId }: SheetPanelProps) {
   const palettes = usePaletteLibrary();
   const insets = useSafeAreaInsets();
+  const { fontFamily } = useTextStyles().paragraph.size16.toCss();
   return (
     <div
       data-testid={testId}
@@ -24,6 +25,7 @@ export function SheetPanel({ children, bottomInset = true, style, testId }: Shee
         paddingBottom: bottomInset ? insets.bottom : 0,
         boxSizing: 'border-box',
         width: '100%',
+        fontFamily,
         ...style,
       }}
     >
