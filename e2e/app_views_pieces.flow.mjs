@@ -39,6 +39,10 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
   await page.screenshot({ path: 'test-results/app-views-pieces-tutorial-last-page.png' });
   await tutorial.getByRole('button', { name: 'Done' }).click();
   await tutorial.locator('[data-tutorial-done]').waitFor();
+  const doneHeight = await tutorial.evaluate((element) => element.getBoundingClientRect().height);
+  assert.equal(Math.round(doneHeight), 140);
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: 'test-results/app-views-pieces-tutorial-done.png' });
   await page.getByTestId('tutorial-status').getByText('Tutorial dismissed').waitFor();
   await page.getByRole('button', { name: 'Show the tutorial again' }).click();
   await page.getByRole('button', { name: 'Dismiss Tutorial' }).click();

@@ -83,7 +83,8 @@ async function swipeDays(page, dx) {
   const x = box.x + box.width / 2 - dx / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 4; step++) await page.mouse.move(x + (dx * step) / 4, y);
+  // Two quick moves: a loaded machine still delivers them well above the swipe speed.
+  for (let step = 1; step <= 2; step++) await page.mouse.move(x + (dx * step) / 2, y);
   await page.mouse.up();
 }
 
@@ -128,6 +129,16 @@ async function assertFits(page, what) {
 // copying, moving, removing and re-timing foods; hiding empty hours; clearing a day; the
 // fasting tag; everything still there after a reload.
 export default async function foodLogFlow(page, baseUrl, openPage) {
+  try {
+    await mainRoad(page, baseUrl);
+  } catch (error) {
+    await page.screenshot({ path: 'test-results/food-log-failed.png' });
+    throw error;
+  }
+  await screenshots(baseUrl, openPage);
+}
+
+async function mainRoad(page, baseUrl) {
   const app = await openFoodLog(page, baseUrl);
   assert.equal(await title(app).textContent(), 'Today');
   const todayFoods = await viewedFoods(app);
@@ -169,6 +180,21 @@ export default async function foodLogFlow(page, baseUrl, openPage) {
     );
   }
 
+  // A note written in its sheet is listed under the day with its count.
+  const notesBefore = await app.locator('[data-viewed-page] [data-note-card]').count();
+  await app.locator('[data-viewed-page] [data-add-note] button').click();
+  const editor = app.locator('[data-day-note-editor]');
+  await editor.waitFor();
+  await editor.getByRole('textbox').first().fill('After the run');
+  await app.screenshot({ path: 'test-results/food-log-note-editor.png' });
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await editor.waitFor({ state: 'detached' });
+  await app.locator('[data-viewed-page] [data-note-title]', { hasText: 'After the run' }).waitFor();
+  assert.equal(
+    await app.locator('[data-viewed-page] [data-note-count]').textContent(),
+    `${notesBefore + 1} / 5`,
+  );
+
   // Arrows and swipes between days, one day at a time.
   await app.locator('[data-day-arrow="previous"]').click();
   await waitForTitle(app, 'Yesterday');
@@ -199,6 +225,16 @@ export default async function foodLogFlow(page, baseUrl, openPage) {
   await app.screenshot({ path: 'test-results/food-log-select.png' });
   await pill(app, 'Copy').click();
   await app.locator('[data-bottom-bar="copy"]').waitFor();
+  // The first copy shows the hour shortcut once; a tap on the guide marks it seen.
+  const guide = app.locator('[data-guided-tour-step]');
+  await guide.waitFor();
+  assert.equal(
+    await guide.getAttribute('aria-label'),
+    'You can use this shortcut to paste foods directly to any hour',
+  );
+  await app.screenshot({ path: 'test-results/food-log-hour-guide.png' });
+  await guide.click();
+  await guide.waitFor({ state: 'detached' });
   await pill(app, 'To Tomorrow').click();
   await app.locator('[data-bottom-bar="log"]').waitFor();
   await app.locator('[data-day-arrow="next"]').click();
@@ -219,6 +255,7 @@ export default async function foodLogFlow(page, baseUrl, openPage) {
   const [moved] = await pickedFoods(app);
   await pill(app, 'Move').click();
   await app.locator('[data-bottom-bar="move"]').waitFor();
+  assert.equal(await guide.count(), 0, 'the hour guide shows only until it was seen');
   await pill(app, 'To Today').click();
   await app.locator('[data-bottom-bar="log"]').waitFor();
   await app.waitForFunction(
@@ -317,8 +354,6 @@ export default async function foodLogFlow(page, baseUrl, openPage) {
   await app.locator('[data-day-arrow="previous"]').click();
   await waitForTitle(app, 'Yesterday');
   assert.equal(await app.locator('[data-viewed-page] [data-food-entry]').count(), 0);
-
-  await screenshots(baseUrl, openPage);
 }
 
 /** The tab in light and dark, English and Japanese, at both phone sizes. */

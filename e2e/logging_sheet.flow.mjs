@@ -106,6 +106,24 @@ export default async function loggingSheetFlow(page, baseUrl, openPage) {
   assert.match(await late.locator('[data-time-mark]').textContent(), /:00/, 'at minute 0');
   await app.screenshot({ path: 'test-results/logging-sheet-yesterday.png' });
 
+  // The small phone: nothing of the sheet sticks out at the side.
+  const small = await openFoodLog(
+    await openPage({ viewport: { width: 320, height: 568 } }),
+    baseUrl,
+    5,
+  );
+  await openSheet(small, await firstAddHour(small));
+  await quickAdd(small, 300, 'A snack with a rather long name for a small phone');
+  await small.waitForTimeout(400);
+  const overflow = await small.evaluate(() =>
+    [...document.querySelectorAll('[data-plate-page] *')]
+      .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 1)
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  assert.deepEqual(overflow, [], 'nothing of the plate sticks out at the side');
+  await small.screenshot({ path: 'test-results/logging-sheet-320.png' });
+  await small.close();
+
   for (const colorScheme of ['light', 'dark']) {
     for (const locale of ['en-US', 'ja-JP']) {
       const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl, 5);

@@ -44,7 +44,7 @@ export default async function photoAttachmentsFlow(page, baseUrl) {
   const slotState = section.getByTestId('photo-slot-state');
   await slot.click();
   const slotChooser = page.waitForEvent('filechooser');
-  await page.getByText('Upload Photo', { exact: true }).click();
+  await actionsSheet(page).getByRole('button', { name: 'Upload Photo' }).click();
   await (await slotChooser).setFiles(photos[0]);
   const cropper = page.getByRole('dialog', { name: 'Crop Photo' });
   await cropper.waitFor();
@@ -56,7 +56,7 @@ export default async function photoAttachmentsFlow(page, baseUrl) {
   await slot.locator('img').waitFor();
   await screenshotsAround(page, section, 'photo-slot-filled');
   await slot.click();
-  await page.getByText('Remove', { exact: true }).click();
+  await actionsSheet(page).getByRole('button', { name: 'Remove' }).click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="photo-slot-state"]')?.textContent === 'removed',
   );
@@ -86,6 +86,10 @@ export default async function photoAttachmentsFlow(page, baseUrl) {
       }
     }
   }
+}
+
+function actionsSheet(page) {
+  return page.getByTestId('base-actions-sheet');
 }
 
 async function screenshotsAround(page, section, name) {

@@ -109,18 +109,6 @@ const devPages: readonly DevPage[] = !devPagesEnabled
           (module) => module.LicensesDevPage,
         ),
       },
-      {
-        path: '/dev/food-log-day',
-        title: 'One day of the food log (signed-in person)',
-        component: lazy(async () => {
-          const [{ main }, { FoodLogDayDevPage }] = await Promise.all([
-            import('../config/main'),
-            import('tarnwick/src/ui/dev/food_log_day_dev_page'),
-          ]);
-          const app = await main({}, <FoodLogDayDevPage />);
-          return { default: () => app };
-        }),
-      },
     ];
 
 function DevPagesIndex() {

@@ -415,6 +415,8 @@ export interface AppLocalizations {
   readonly detailProductDatabaseCredit: string;
   readonly shareCopiedNotice: string;
   readonly timelineRefresh: string;
+  readonly timelineMoveShortcutTour: string;
+  readonly timelinePasteShortcutTour: string;
   readonly macroCarbs: string;
   /** "1 Food", "2 Foods" ("1 食品" in Japanese). */
   foodCountLine(count: number): string;

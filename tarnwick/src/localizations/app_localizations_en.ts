@@ -486,6 +486,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Data for this food was provided by Open Food Facts contributors.';
   readonly shareCopiedNotice = 'Copied to the clipboard.';
   readonly timelineRefresh = 'Refresh';
+  readonly timelineMoveShortcutTour =
+    'You can use this shortcut to move foods directly to any hour';
+  readonly timelinePasteShortcutTour =
+    'You can use this shortcut to paste foods directly to any hour';
   readonly macroCarbs = 'Carbs';
   foodCountLine(count: number): string {
     return `${count} ${count === 1 ? 'Food' : 'Foods'}`;

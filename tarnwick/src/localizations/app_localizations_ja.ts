@@ -488,6 +488,8 @@ export class AppLocalizationsJa implements AppLocalizations {
     'この食品のデータはOpen Food Factsの協力者によって提供されました。';
   readonly shareCopiedNotice = 'クリップボードにコピーしました。';
   readonly timelineRefresh = '更新';
+  readonly timelineMoveShortcutTour = 'このショートカットで食品を好きな時間に直接移動できます';
+  readonly timelinePasteShortcutTour = 'このショートカットで食品を好きな時間に直接貼り付けできます';
   readonly macroCarbs = '炭水化物';
   foodCountLine(count: number): string {
     return `${count} 食品`;

@@ -7,7 +7,6 @@ import { Router } from 'platform/src/router/router';
 import { appConfigProvider } from '../config/app_config_provider';
 import { ScreenErrorBoundary } from '../config/app_error_screen';
 import { analyticsProvider, developerLogProvider } from '../services/core/platform_providers';
-import { QuickActionsManager } from '../services/integrations/quick_actions_manager';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { appRedirect } from './app_redirect_provider';
 import { shellRouteScreens } from './app_route_table';
@@ -45,9 +44,7 @@ const FoodLogView = lazyScreen(() =>
   import('../ui/food_log/food_log_view').then((module) => module.FoodLogView),
 );
 
-const ScaffoldWithNavBarView = lazyScreen(() =>
-  import('./scaffold_with_nav_bar_view').then((module) => module.ScaffoldWithNavBarView),
-);
+const ShellScreen = lazyScreen(() => import('./shell_screen').then((module) => module.ShellScreen));
 
 const tabPage = (path: string, screen: string, name?: string): RouteConfig => ({
   path,
@@ -92,11 +89,7 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
       { routes: [tabPage(ShellLocation.strategy, 'StrategyView')] },
       { routes: [tabPage(ShellLocation.more, 'MoreView')] },
     ],
-    builder: ({ shell, content }) => (
-      <QuickActionsManager>
-        <ScaffoldWithNavBarView shell={shell} content={content} />
-      </QuickActionsManager>
-    ),
+    builder: ({ shell, content }) => <ShellScreen shell={shell} content={content} />,
   };
 }
 

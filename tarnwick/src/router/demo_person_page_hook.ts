@@ -2,11 +2,14 @@ import type { AuthClient } from 'platform/src/cloud/auth/auth_client';
 import { parseActionLink } from 'platform/src/cloud/auth/auth_outbox';
 import type { EmbeddedAuthService } from 'platform/src/cloud/auth/embedded_auth_service';
 import type { ProviderContainer } from 'platform/src/providers';
+import type { Food } from '../models/food';
 import { userIdProvider } from '../services/account/account_providers';
 import {
   databaseRepositoryProvider,
   firestoreDatabaseProvider,
 } from '../services/database/database_providers';
+import { parseDayKey } from '../services/date_time/date_keys';
+import { foodsFilling } from '../services/demo_seeding/foods_filling';
 import {
   type SeedSignedInAccountOptions,
   type SeedSignedInAccountResult,
@@ -39,6 +42,11 @@ export interface DemoPersonPageHook {
   ): Promise<DemoAccount & SeedSignedInAccountResult>;
   /** Merges stored fields into one day ("yyyy-MM-dd") of the signed-in person's day records. */
   markDay(day: string, fields: Readonly<Record<string, unknown>>): Promise<void>;
+  /**
+   * Fills one day's food log ("yyyy-MM-dd") with copies of its foods until it holds `count`,
+   * spread over the hours 7 to 22 (for benchmarks of a full day).
+   */
+  fillDay(day: string, count: number): Promise<void>;
 }
 
 export interface DemoPersonHookHost {
@@ -61,6 +69,12 @@ async function repositoryFor(container: ProviderContainer, uid: string): Promise
     await pause(20);
   }
   throw new Error(`The app did not sign ${uid} in within 10 s`);
+}
+
+function signedInRepository(container: ProviderContainer) {
+  const repository = container.read(databaseRepositoryProvider);
+  if (repository == null) throw new Error('No one is signed in');
+  return repository;
 }
 
 /** Puts the hook on the host (the window); the returned function takes it away again. */
@@ -99,9 +113,20 @@ export function installDemoPersonHook(
       await container.read(routerServiceProvider).go(routeLocation(RouteName.splash));
       return { ...account, ...result };
     },
+    async fillDay(day, count) {
+      const repository = signedInRepository(container);
+      const date = parseDayKey(day);
+      if (date == null) throw new RangeError(`Not a yyyy-MM-dd day: ${day}`);
+      const user = { id: container.read(userIdProvider) };
+      const stored = (await repository.getDayFoods(user, date)).foods ?? [];
+      const foods = stored.filter((food): food is Food => food != null);
+      await repository.setEntriesInFoodsCollection(user, foodsFilling(foods, date, count), date, {
+        recopy: true,
+        awaitCommit: true,
+      });
+    },
     async markDay(day, fields) {
-      const repository = container.read(databaseRepositoryProvider);
-      if (repository == null) throw new Error('No one is signed in to mark a day for');
+      const repository = signedInRepository(container);
       await repository.writeDayEntries(
         { id: container.read(userIdProvider) },
         { [day]: { ...fields } },

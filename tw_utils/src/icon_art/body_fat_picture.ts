@@ -3,8 +3,8 @@ import { Sex } from 'tarnwick/src/enums/profile_enums';
 
 /**
  * The app's own body-fat reference pictures: a front silhouette of a torso whose waist and
- * hips widen, and whose muscle lines fade, as the percentage grows. Drawn in one grey so that
- * the card around it sets the contrast.
+ * hips widen, and whose muscle lines fade, as the percentage grows. Drawn in three greys (the
+ * body #D2D2D2, its outline #A2A2A2, the lines #2B2B2B) that the dark theme swaps for its own.
  */
 export interface BodyFatPictureSpec {
   readonly female: boolean;
@@ -38,16 +38,16 @@ export function bodyFatPictureSvg({ female, percent }: BodyFatPictureSpec): stri
   const definition = 1 - share;
   const lines =
     definition > 0.25
-      ? `<path d="M${cx} 40V92M${cx - 14} 60h28M${cx - 13} 72h26M${cx - 12} 84h24" fill="none" stroke="#ffffff" stroke-width="1.6" stroke-linecap="round" opacity="${round(definition * 0.8)}"/>`
+      ? `<path d="M${cx} 40V92M${cx - 14} 60h28M${cx - 13} 72h26M${cx - 12} 84h24" fill="none" stroke="#2B2B2B" stroke-width="1.6" stroke-linecap="round" opacity="${round(definition * 0.8)}"/>`
       : '';
   const chest = female
-    ? `<path d="M${cx - 22} 48q11 14 20 2M${cx + 2} 50q9 12 20-2" fill="none" stroke="#ffffff" stroke-width="1.6" opacity="0.7"/>`
-    : `<path d="M${cx - 24} 50q12 8 22 2M${cx + 2} 52q10 6 22-2" fill="none" stroke="#ffffff" stroke-width="1.6" opacity="${round(0.3 + definition * 0.5)}"/>`;
+    ? `<path d="M${cx - 22} 48q11 14 20 2M${cx + 2} 50q9 12 20-2" fill="none" stroke="#2B2B2B" stroke-width="1.6" opacity="0.7"/>`
+    : `<path d="M${cx - 24} 50q12 8 22 2M${cx + 2} 52q10 6 22-2" fill="none" stroke="#2B2B2B" stroke-width="1.6" opacity="${round(0.3 + definition * 0.5)}"/>`;
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 131" width="120" height="131">' +
     `<title>${percent}%</title>` +
-    `<circle cx="${cx}" cy="10" r="9" fill="#9e9e9e"/>` +
-    `<path d="${body}" fill="#9e9e9e"/>${chest}${lines}</svg>\n`
+    `<circle cx="${cx}" cy="10" r="9" fill="#D2D2D2" stroke="#A2A2A2" stroke-width="1.5"/>` +
+    `<path d="${body}" fill="#D2D2D2" stroke="#A2A2A2" stroke-width="1.5" stroke-linejoin="round"/>${chest}${lines}</svg>\n`
   );
 }
 

@@ -8,7 +8,16 @@ import {
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { ThemeColor } from '../../enums/dashboard_enums';
 import { FoodSource } from '../../enums/food_enums';
-import { GoalStatus, GoalType } from '../../enums/plan_enums';
+import {
+  CalorieFloor,
+  GoalStatus,
+  GoalType,
+  ProgramStyle,
+  ProgramType,
+  ProteinPreference,
+  TdeeMode,
+  Training,
+} from '../../enums/plan_enums';
 import {
   Activity,
   AthleteOptions,
@@ -21,7 +30,9 @@ import {
 import { DayNote } from '../../models/day_note';
 import { Food } from '../../models/food';
 import { GoalEntry } from '../../models/goal_entry';
+import { WeeklyPlan } from '../../models/weekly_plan';
 import { dayKey } from '../date_time/date_keys';
+import { programUpdateText } from '../fitness_analytics/checkin_state';
 import {
   breakfastMeals,
   type DemoCatalogue,
@@ -247,11 +258,50 @@ class DemoPersonGenerator {
     }
     return {
       seed: this.options.seed,
-      profile: this.profile(),
+      profile: { ...this.profile(), planner: this.program(days).toJson() },
       customFoods: this.customFoods,
       favoriteFoods: this.favorites(),
       days,
     };
+  }
+
+  /**
+   * A coached program set at the check-in before last, so this week's check-in is due: every
+   * day the average intake of the last two weeks, protein 1.8 g per kg, fat a third of the
+   * energy, carbs the rest.
+   */
+  private program(days: readonly DemoDay[]): WeeklyPlan {
+    const recent = days.slice(-14);
+    const calories =
+      Math.round(
+        recent.reduce((sum, day) => sum + day.eatenKcal, 0) / Math.max(1, recent.length) / 10,
+      ) * 10;
+    const weight = days.at(-1)?.trueWeightKg ?? 80;
+    const protein = Math.round(weight * 1.8);
+    const fat = Math.round(calories / 3 / 9);
+    const carbs = Math.max(0, Math.round((calories - protein * 4 - fat * 9) / 4));
+    const today = this.options.today;
+    const sinceMonday = (today.getUTCDay() + 6) % 7;
+    const updated = addCalendarDays(today, -sinceMonday - 7);
+    const week = <T>(value: T): T[] => Array.from({ length: 7 }, () => value);
+    return new WeeklyPlan({
+      tdeeMode: TdeeMode.dynamic,
+      programStyle: ProgramStyle.coached,
+      programType: ProgramType.balanced,
+      calorieFloor: CalorieFloor.standard,
+      trainingType: Training.none,
+      proteinPreference: ProteinPreference.moderate,
+      calorieShift: false,
+      training: week(false),
+      calories: week(calories),
+      protein: week(protein),
+      fat: week(fat),
+      carbs: week(carbs),
+      dailyAverage: calories,
+      timeOfLastTdeeUpdate: programUpdateText(updated),
+      checkinDismissed: false,
+      weight: Math.round(weight * 10) / 10,
+    });
   }
 
   /**

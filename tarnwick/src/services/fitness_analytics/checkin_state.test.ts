@@ -1,5 +1,6 @@
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { dayKey } from 'utils_core/src/date/date_keys';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProgramStyle } from '../../enums/plan_enums';
 import { WeekDay } from '../../enums/profile_enums';
@@ -9,6 +10,7 @@ import {
   checkinStateFor,
   lastCheckinDay,
   parseLastProgramUpdate,
+  programUpdateText,
 } from './checkin_state';
 
 let restore = () => {};
@@ -54,6 +56,16 @@ describe('parseLastProgramUpdate', () => {
   ])('%j gives %s', (text, expected) => {
     onLocalDay(2024, 3, 20);
     expect(dayKey(parseLastProgramUpdate(text))).toBe(expected);
+  });
+});
+
+describe('programUpdateText', () => {
+  it.each([
+    [wallClock(2025, 3, 10), 'Monday, 3/10/2025'],
+    [wallClock(2026, 12, 27), 'Sunday, 12/27/2026'],
+  ])('stores %s as %j, which reads back as that day', (day, text) => {
+    expect(programUpdateText(day)).toBe(text);
+    expect(dayKey(parseLastProgramUpdate(text))).toBe(dayKey(day));
   });
 });
 

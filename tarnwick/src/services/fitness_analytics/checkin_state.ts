@@ -37,6 +37,14 @@ export function lastCheckinDay(weekday: WeekDay): WallClockDate {
   return addCalendarDays(day, -back);
 }
 
+const weekdayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** How a program update's day is stored: "Monday, 3/10/2025" (weekday, month/day/year). */
+export function programUpdateText(day: WallClockDate): string {
+  const weekday = weekdayNames[day.getUTCDay()] as string;
+  return `${weekday}, ${day.getUTCMonth() + 1}/${day.getUTCDate()}/${day.getUTCFullYear()}`;
+}
+
 const wholeNumber = /^\d+$/;
 
 /**

@@ -48,6 +48,8 @@ function useAccountScope(japanese: boolean, workout: boolean): AuthTestScope | n
     });
     return () => {
       live = false;
+      // Nothing renders over the scope once it is disposed; the next one shows when open.
+      setScope(null);
       open?.dispose();
     };
   }, [japanese, workout]);

@@ -1,5 +1,4 @@
 import 'style/src/text/font_faces';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { BrowserHistory } from 'platform/src/router/browser_history';
 import { Router } from 'platform/src/router/router';
 import { RouterView } from 'platform/src/router/router_view';
@@ -14,7 +13,6 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { componentsDevRoutes, componentsDevSections } from './components_dev_sections';
 import { type ComponentsDevSettings, SettingsContext } from './components_dev_settings';
-import { devPageOverrides } from './dev_page_overrides';
 
 const catalogues: Record<StyleLanguage, AppLocalizations> = {
   en: new AppLocalizationsEn(),
@@ -71,19 +69,17 @@ function newRouter(): Router {
 function Themed({ settings, children }: { settings: ComponentsDevSettings; children: ReactNode }) {
   return (
     <SettingsContext.Provider value={settings}>
-      <ProviderScope overrides={devPageOverrides}>
-        <AppLocalizationsScope localizations={catalogues[settings.language]}>
-          <StyleThemeProvider
-            brightness={settings.brightness}
-            language={settings.language}
-            dateLocale={settings.language === 'ja' ? 'ja' : 'en_US'}
-          >
-            <div lang={settings.language} style={{ height: '100vh' }}>
-              {children}
-            </div>
-          </StyleThemeProvider>
-        </AppLocalizationsScope>
-      </ProviderScope>
+      <AppLocalizationsScope localizations={catalogues[settings.language]}>
+        <StyleThemeProvider
+          brightness={settings.brightness}
+          language={settings.language}
+          dateLocale={settings.language === 'ja' ? 'ja' : 'en_US'}
+        >
+          <div lang={settings.language} style={{ height: '100vh' }}>
+            {children}
+          </div>
+        </StyleThemeProvider>
+      </AppLocalizationsScope>
     </SettingsContext.Provider>
   );
 }

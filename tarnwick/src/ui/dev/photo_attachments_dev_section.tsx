@@ -8,6 +8,7 @@ import {
 } from '../../services/core/file_system_service';
 import { firebaseImageProvider } from '../../services/file_storage_service';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
+import { OverlayNavigator, overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { standardSheetBuilders } from '../bottom_sheets/bottom_sheet_registry';
 import {
   BottomSheetService,
@@ -141,7 +142,24 @@ export function PhotoAttachmentsSection() {
   const [slow] = useState(() => new FileUploadController<string>('parallel', 3, slowUpload(false)));
   const [failing] = useState(() => new FileUploadController<string>('serial', 3, slowUpload(true)));
   const [snaps, setSnaps] = useState(0);
-  const [files] = useState(() => new FileSystemService(new OriginPrivateFileSystem()));
+  // Made once: a scope whose overrides changed would be made anew under its open sheets.
+  const [overrides] = useState(() => [
+    // The section's own overlay stack, shown by its own host below, so its sheets appear
+    // once even where other sections of the page host the page's stack.
+    overlayNavigatorProvider.overrideWith((ref) => {
+      const navigator = new OverlayNavigator();
+      ref.onDispose(() => navigator.dispose());
+      return navigator;
+    }),
+    // The page's own sheet service, with the app's shared sheets registered.
+    bottomSheetServiceProvider.overrideWith(
+      (ref) => new BottomSheetService(ref, standardSheetBuilders()),
+    ),
+    fileSystemServiceProvider.overrideWithValue(
+      new FileSystemService(new OriginPrivateFileSystem()),
+    ),
+    firebaseImageProvider(fixtureStoredPhoto).overrideWith(loadFixturePhoto),
+  ]);
   useEffect(
     () => () => {
       slow.dispose();
@@ -150,16 +168,7 @@ export function PhotoAttachmentsSection() {
     [slow, failing],
   );
   return (
-    <ProviderScope
-      overrides={[
-        // The page's own sheet service, with the app's shared sheets registered.
-        bottomSheetServiceProvider.overrideWith(
-          (ref) => new BottomSheetService(ref, standardSheetBuilders()),
-        ),
-        fileSystemServiceProvider.overrideWithValue(files),
-        firebaseImageProvider(fixtureStoredPhoto).overrideWith(loadFixturePhoto),
-      ]}
-    >
+    <ProviderScope overrides={overrides}>
       <DevSection title="Photo attachments">
         {(
           [

@@ -1,5 +1,6 @@
+import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   ExerciseStep,
   SexStep,
@@ -81,11 +82,15 @@ function Steps() {
   );
 }
 
-/** A badge fed a person whose program was last updated long ago: the check-in is due. */
+/**
+ * A badge fed a person whose program was last updated long ago: the check-in is due. Its scope
+ * stands alone, so the badge's view model reads this person and not the page's.
+ */
 function DueCheckinBadge() {
-  const overrides = useMemo(dueCheckinOverrides, []);
+  const container = useMemo(() => new ProviderContainer({ overrides: dueCheckinOverrides() }), []);
+  useEffect(() => () => container.dispose(), [container]);
   return (
-    <ProviderScope overrides={overrides}>
+    <ProviderScope container={container}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14 }}>
         <CheckinNotificationBubbleView /> Check-in due
       </div>

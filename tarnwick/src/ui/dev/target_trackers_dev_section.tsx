@@ -20,6 +20,7 @@ import {
   StackedTrackNutrient,
 } from '../widgets/target_trackers/track_nutrient_text';
 import { trackerNutrients } from '../widgets/target_trackers/tracker_texts';
+import { devPageOverrides } from './dev_page_overrides';
 import { DevDemo, DevSection } from './dev_section_frame';
 
 /** A day over on calories, part way on protein and fat, with no carbohydrate target. */
@@ -237,7 +238,10 @@ export function TargetTrackersSection() {
       <TrackerDemos />
       <WeekStripDemo />
       <HabitCalendarDemo />
-      <PlatePreviewDemo />
+      {/* Food pictures read the shipped icon index. */}
+      <ProviderScope overrides={devPageOverrides}>
+        <PlatePreviewDemo />
+      </ProviderScope>
       <PlateBannerDemo />
     </DevSection>
   );

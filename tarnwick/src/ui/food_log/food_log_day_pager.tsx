@@ -1,4 +1,12 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { dayKey } from '../../services/date_time/date_keys';
 import { type DayStep, daySwipeStep } from './food_log_screen_rules';
@@ -53,6 +61,8 @@ export function DayPager({
     const distance = latest.current.width;
     setOffset({ x: direction === 'next' ? -distance : distance, animate: true });
     setTimeout(() => {
+      // Where the day change's own work starts (after the slide), for traces and benchmarks.
+      performance.mark('food-log-day-step');
       latest.current.onStep(direction);
       setOffset({ x: 0, animate: false });
       running.current = false;
@@ -72,7 +82,39 @@ export function DayPager({
     onCancel: () => setOffset({ x: 0, animate: true }),
   });
 
-  const days = [-1, 0, 1].map((shift) => addCalendarDays(viewedDay, shift));
+  const days = useMemo(
+    () => [-1, 0, 1].map((shift) => addCalendarDays(viewedDay, shift)),
+    [viewedDay],
+  );
+  // A neighbour that was not drawn before waits for the frame after the day change, so the
+  // change itself only redraws what is in view.
+  const drawn = useRef(new Set<string>());
+  const [, setLateTick] = useState(0);
+  const keys = days.map((day) => dayKey(day));
+  const waiting = keys.filter((key, index) => index !== 1 && !drawn.current.has(key));
+  useEffect(() => {
+    if (!ready) return;
+    drawn.current = new Set([keys[1] ?? '', ...keys.filter((key) => drawn.current.has(key))]);
+    if (waiting.length === 0) return;
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        for (const key of waiting) drawn.current.add(key);
+        setLateTick((tick) => tick + 1);
+      }, 0),
+    );
+    return () => cancelAnimationFrame(frame);
+  });
+  // Drawn again only when the screen draws: a drag moves the pages without redrawing the days.
+  const waitingKey = waiting.join();
+  const pages = useMemo(
+    () =>
+      days.map((day, index) =>
+        ready && (index === 1 || !waitingKey.includes(dayKey(day)))
+          ? renderDay(day, index === 1)
+          : null,
+      ),
+    [days, ready, renderDay, waitingKey],
+  );
   return (
     <div
       data-day-pager
@@ -102,10 +144,11 @@ export function DayPager({
             transition: offset.animate ? `transform ${daySlideMs}ms ease-in` : undefined,
             overflowY: 'auto',
             overflowX: 'hidden',
-            visibility: index === 1 || offset.x !== 0 ? undefined : 'hidden',
+            // A neighbour at rest is kept drawn but skipped by layout and paint.
+            contentVisibility: index === 1 || offset.x !== 0 ? undefined : 'hidden',
           }}
         >
-          {ready && renderDay(day, index === 1)}
+          {pages[index]}
         </div>
       ))}
     </div>

@@ -8,6 +8,7 @@ import {
 import { SheetContent, usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { Emphasis } from 'style/src/tokens/design_tokens';
+import { GuidedTourHost } from 'style/src/tour/guided_tour';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { addCalendarDays, calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
@@ -17,12 +18,13 @@ import type { DayNote } from '../../models/day_note';
 import type { Food } from '../../models/food';
 import { userIdProvider } from '../../services/account/account_providers';
 import { shareServiceProvider } from '../../services/core/share_service_provider';
+import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import { showDateProvider } from '../../services_controller/plate_date_providers';
 import { currentHourProvider } from '../../services_stream/current_time_providers';
 import { useViewModel } from '../../shared/use_view_model';
-import { DayNoteEditingView } from './day_note/day_note_editing_view';
+import { DayNoteEditingSheet } from './day_note/day_note_editing_sheet';
 import { FoodDetailTimelineView } from './food_detail/food_detail_timeline_view';
 import { FoodLogBodyView } from './food_log_body/food_log_body_view';
 import { FoodLogBottomBar, useShortcutToolbarOff } from './food_log_bottom_bar';
@@ -59,12 +61,6 @@ function FoodLogLoading() {
   );
 }
 
-interface NoteEditing {
-  readonly day: Date;
-  readonly note: DayNote | null;
-  readonly notes: readonly DayNote[];
-}
-
 function FoodLogScreen() {
   const wiring = useFoodLogWiring();
   const viewModel = useViewModel(foodLogViewModelNewProvider(wiring.bridge));
@@ -77,13 +73,13 @@ function FoodLogScreen() {
   const presentation = usePresentationContext();
   const insets = useSafeAreaInsets();
   const shareService = useRead(shareServiceProvider);
+  const tutorials = useRead(tutorialServiceProvider);
   const screenElement = useRef<HTMLDivElement>(null);
   const texts = useAppLocalizations();
   const toolbarOff = useShortcutToolbarOff();
   const pager = useRef<DayPagerHandle>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [weekIndex, setWeekIndex] = useState(() => weeksBefore(dates.activeDate, dates.today));
-  const [noteEditing, setNoteEditing] = useState<NoteEditing | null>(null);
   const today = dates.today;
   const width = screen.width;
 
@@ -101,7 +97,10 @@ function FoodLogScreen() {
       if (outcome === 'copied')
         await showMessageDialog(presentation, texts.shareCopiedNotice, texts.share);
     },
-    showHourTutorial: () => {},
+    showHourTutorial: (day) => {
+      const controller = wiring.registry.controllerFor(day);
+      if (controller.isBound) void controller.bound.runHourShortcutTutorial();
+    },
     scrollToTop: async () => {
       scroller?.scrollTo({ top: 0, behavior: 'smooth' });
     },
@@ -118,6 +117,14 @@ function FoodLogScreen() {
       />
     );
     void showStyledModalSheet(new SheetContent<void>(detail), presentation);
+  };
+  const openNote = (day: Date, note: DayNote | null, notes: readonly DayNote[]) => {
+    const user = viewModel.user;
+    if (user == null) return;
+    const editor = (
+      <DayNoteEditingSheet user={user} note={note} day={day} notes={notes} width={width} />
+    );
+    void showStyledModalSheet(new SheetContent<void>(editor), presentation);
   };
   const tapFood = (food: Food, hour: number, day: Date) => {
     const user = viewModel.user;
@@ -186,84 +193,76 @@ function FoodLogScreen() {
   const pinnedWeekRow =
     user?.weekRow === CalendarBannerConfig.showPin ? weekRowHeight(viewModel) : 0;
   return (
-    <div
-      ref={screenElement}
-      data-food-log
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
-      <FoodLogHeader
-        viewModel={viewModel}
-        title={title}
-        width={width}
-        screenHeight={screen.height}
-        today={today}
-        weekIndex={weekIndex}
-        onWeekIndex={setWeekIndex}
-        onMenu={() => void openActions()}
-        onStepDay={stepDay}
-        onToggleCalendar={() => switchCalendar()}
-        onSelectDay={selectDay}
-      />
-      <DayPager
-        handle={pager}
-        viewedDay={dates.activeDate}
-        width={width}
-        ready={user != null && viewModel.isLoaded}
-        locked={viewModel.calendarMode || viewModel.switching}
-        onStep={onPagerStep}
-        onViewedScroller={setScroller}
-        renderDay={(day) =>
-          user != null && (
-            <FoodLogBodyView
-              viewDate={day}
-              user={user}
-              controller={wiring.registry.controllerFor(day)}
-              startHour={viewModel.startHour}
-              endHour={viewModel.endHour}
-              collapsed={viewModel.collapsed}
-              compressed={viewModel.compressed}
-              hideHourlyMacroTotals={viewModel.hideHourlyMacroTotals}
-              onFoodTap={(food, hour) => tapFood(food, hour, day)}
-              pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
-              moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
-              toggleCompress={() => void viewModel.toggleCompressed()}
-              onOpenNote={(note, notes) => setNoteEditing({ day, note, notes })}
-              pinnedCalendarHeight={pinnedWeekRow}
-              hasShortcutToolbar={!toolbarOff}
-              caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}
-            />
-          )
-        }
-      />
-      {viewModel.isLoaded && (
-        <FoodLogBottomBar
+    <GuidedTourHost onStepComplete={() => void tutorials.markFoodHourSeen(viewModel.user)}>
+      <div
+        ref={screenElement}
+        data-food-log
+        style={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        <FoodLogHeader
           viewModel={viewModel}
-          scrollElement={scroller}
-          calendar={{
-            onToday: jumpCalendarTo(0),
-            onYesterday: jumpCalendarTo(1),
-            onSevenDaysAgo: jumpCalendarTo(7),
-            onGoTo: () => switchCalendar(),
-          }}
-        />
-      )}
-      {noteEditing != null && user != null && (
-        <DayNoteEditingView
-          user={user}
-          note={noteEditing.note}
-          day={noteEditing.day}
-          notes={noteEditing.notes}
-          onClose={() => setNoteEditing(null)}
+          title={title}
           width={width}
+          screenHeight={screen.height}
+          today={today}
+          weekIndex={weekIndex}
+          onWeekIndex={setWeekIndex}
+          onMenu={() => void openActions()}
+          onStepDay={stepDay}
+          onToggleCalendar={() => switchCalendar()}
+          onSelectDay={selectDay}
         />
-      )}
-    </div>
+        <DayPager
+          handle={pager}
+          viewedDay={dates.activeDate}
+          width={width}
+          ready={user != null && viewModel.isLoaded}
+          locked={viewModel.calendarMode || viewModel.switching}
+          onStep={onPagerStep}
+          onViewedScroller={setScroller}
+          renderDay={(day) =>
+            user != null && (
+              <FoodLogBodyView
+                viewDate={day}
+                user={user}
+                controller={wiring.registry.controllerFor(day)}
+                startHour={viewModel.startHour}
+                endHour={viewModel.endHour}
+                collapsed={viewModel.collapsed}
+                compressed={viewModel.compressed}
+                hideHourlyMacroTotals={viewModel.hideHourlyMacroTotals}
+                onFoodTap={(food, hour) => tapFood(food, hour, day)}
+                pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
+                moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
+                toggleCompress={() => void viewModel.toggleCompressed()}
+                onOpenNote={(note, notes) => openNote(day, note, notes)}
+                pinnedCalendarHeight={pinnedWeekRow}
+                hasShortcutToolbar={!toolbarOff}
+                caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}
+              />
+            )
+          }
+        />
+        {viewModel.isLoaded && (
+          <FoodLogBottomBar
+            viewModel={viewModel}
+            scrollElement={scroller}
+            calendar={{
+              onToday: jumpCalendarTo(0),
+              onYesterday: jumpCalendarTo(1),
+              onSevenDaysAgo: jumpCalendarTo(7),
+              onGoTo: () => switchCalendar(),
+            }}
+          />
+        )}
+      </div>
+    </GuidedTourHost>
   );
 }
 

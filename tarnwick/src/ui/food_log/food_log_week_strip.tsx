@@ -123,6 +123,7 @@ export function WeekStrip(props: WeekStripProps) {
     // Back (step −1) brings the earlier week in from the left.
     setSlide({ offset: step === -1 ? width : -width, animate: true });
     setTimeout(() => {
+      performance.mark('food-log-week-step');
       sliding.current = false;
       setSlide({ offset: 0, animate: false });
       onWeekIndex(weekIndex - step);

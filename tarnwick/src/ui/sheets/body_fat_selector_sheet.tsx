@@ -30,16 +30,15 @@ export function BodyFatSelectorSheet({
         }}
       >
         {bodyFatImagesFor(sex).map((image) => (
-          <div key={image.label}>
-            <BodyCompositionSelector
-              image={image}
-              selected={false}
-              onPressed={() => {
-                onSelected?.(image.percent);
-                void complete(new SheetResponse(true));
-              }}
-            />
-          </div>
+          <BodyCompositionSelector
+            key={image.label}
+            image={image}
+            selected={false}
+            onPressed={() => {
+              onSelected?.(image.percent);
+              void complete(new SheetResponse(true));
+            }}
+          />
         ))}
       </div>
     </SheetPanel>

@@ -162,7 +162,7 @@ describe('the choice sheets', () => {
     const answer = await openSheet(() =>
       sheets.showSheet(BottomSheetType.bodyFatSelectionSheet, { data: [sex, chosen] }),
     );
-    expect(document.querySelectorAll('[data-body-picture]')).toHaveLength(9);
+    expect(document.querySelectorAll('[data-body-fat-card]')).toHaveLength(9);
     fireEvent.click(screen.getAllByRole('button', { name: label })[0] as HTMLElement);
     await settleSheets();
     expect(chosen).toHaveBeenCalledWith(percent);

@@ -41,12 +41,15 @@ describe('BodyCompositionSelector', () => {
     expect(svg).toBe(expected);
   });
 
-  it('answers a press on the picture and on its label', async () => {
+  it('is one button over the picture and its label, which chooses it', async () => {
     const { onPressed, image } = await show('light', true);
-    const buttons = screen.getAllByRole('button', { name: new RegExp(image.label) });
-    expect(buttons).toHaveLength(2);
-    for (const button of buttons) fireEvent.click(button);
+    const button = screen.getByRole('button', { name: image.label });
+    const card = button.parentElement as HTMLElement;
+    expect(card.getAttribute('data-body-fat-card')).toBe(image.label);
+    expect(button.style.position).toBe('absolute');
+    expect(card.querySelector('[inert]')?.textContent).toContain(image.label);
+    fireEvent.click(button);
     await act(async () => {});
-    expect(onPressed).toHaveBeenCalledTimes(2);
+    expect(onPressed).toHaveBeenCalledOnce();
   });
 });

@@ -9,6 +9,7 @@ import {
 } from 'style/src/theme/style_theme_provider';
 import { Emphasis } from 'style/src/tokens/design_tokens';
 import type { BodyFatImageData } from '../../../constants/body_fat_images';
+import { assetUrl } from '../../widgets/images/image_tint';
 import { darkBodyPicture } from './body_picture_colors';
 
 const checkGlyph = new IconData(0xf0be);
@@ -19,7 +20,7 @@ const drawings = new Map<string, Promise<string>>();
 function readDrawing(assetPath: string): Promise<string> {
   let drawing = drawings.get(assetPath);
   if (drawing === undefined) {
-    drawing = fetch(`/${assetPath}`).then((response) => {
+    drawing = fetch(assetUrl(assetPath)).then((response) => {
       if (!response.ok)
         throw new Error(`The picture ${assetPath} could not be read (${response.status})`);
       return response.text();
@@ -58,7 +59,10 @@ export interface BodyCompositionSelectorProps {
   readonly selected: boolean;
 }
 
-/** One body-fat picture to choose: the drawing in a frame, its label in a tag; both press. */
+/**
+ * One body-fat picture to choose: the drawing in a frame and its label in a tag, the whole tile
+ * one button, so the picture and the tag both choose it.
+ */
 export function BodyCompositionSelector({
   image,
   onPressed,
@@ -70,11 +74,10 @@ export function BodyCompositionSelector({
   const picture = useBodyPicture(image.assetPath, dark);
   const border = selected ? `3px solid ${colors.content.css}` : `2px solid ${colors.border.css}`;
   return (
-    <div data-body-picture={image.label} style={{ position: 'relative', paddingBottom: 16 }}>
+    <div data-body-fat-card={image.label} style={{ position: 'relative', paddingBottom: 16 }}>
       <div
         style={{
-          position: 'relative',
-          aspectRatio: '3 / 5',
+          aspectRatio: '120 / 131',
           borderRadius: 12,
           border,
           boxSizing: 'border-box',
@@ -88,17 +91,11 @@ export function BodyCompositionSelector({
             style={{ width: '100%', height: '100%', objectFit: 'contain' }}
           />
         )}
-        <StyledMaterial
-          colorPalette={palettes.transparent}
-          onPressed={onPressed}
-          asButton
-          ariaLabel={image.label}
-          ariaPressed={selected}
-          borderRadius={12}
-          style={{ position: 'absolute', inset: 0 }}
-        />
       </div>
+      {/* The tag shows the label; the one button over the whole tile takes taps on it too. */}
       <div
+        aria-hidden
+        inert
         style={{
           position: 'absolute',
           left: '50%',
@@ -117,6 +114,15 @@ export function BodyCompositionSelector({
           selected,
         })}
       </div>
+      <StyledMaterial
+        colorPalette={palettes.transparent}
+        onPressed={onPressed}
+        asButton
+        ariaLabel={image.label}
+        ariaPressed={selected}
+        borderRadius={12}
+        style={{ position: 'absolute', inset: 0 }}
+      />
     </div>
   );
 }

@@ -112,6 +112,7 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
         width: '100%',
         boxSizing: 'border-box',
         borderRadius: 8,
+        overflow: 'hidden',
         background: hueSet.subtleBackground.css,
       }}
     >
@@ -121,8 +122,10 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
         style={{
           display: 'flex',
           flexDirection: 'column',
+          // Once finished the pages fade out over the completion view, which sets the height.
+          ...(finished ? { position: 'absolute', top: 0, left: 0, right: 0 } : {}),
           opacity: finished ? 0 : 1,
-          transition: fade,
+          transition: `${fade}, visibility 0s ${finished ? '200ms' : '0s'}`,
           visibility: finished ? 'hidden' : 'visible',
         }}
       >
@@ -179,9 +182,7 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
           data-tutorial-done
           style={{
             animation: `tutorial-done-in 200ms ${Curves.easeInOutCubic}`,
-            position: 'absolute',
-            inset: 0,
-            minHeight: 140,
+            height: 140,
             paddingBottom: 15,
             boxSizing: 'border-box',
             display: 'flex',

@@ -68,9 +68,8 @@ export function DayNoteEditingView({
     <div
       data-day-note-editor
       style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 10,
+        height: '100%',
+        minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
         background: pageBackgroundColor(brightness).css,

@@ -7,6 +7,7 @@ import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useGuidedTour } from 'style/src/tour/guided_tour';
 import { calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { HourUnit } from '../../../enums/unit_enums';
@@ -14,6 +15,7 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import type { DayNote } from '../../../models/day_note';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { dayKey } from '../../../services/date_time/date_keys';
 import { dateTimeServiceProvider } from '../../../services/date_time_service';
 import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
 import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
@@ -59,6 +61,11 @@ export interface FoodLogBodyViewProps {
   readonly hasShortcutToolbar: boolean;
   /** Whether the day's stored totals agree with its foods; a refresh rewrites them when not. */
   readonly caloriesAndMacrosMatch?: (day: Date) => boolean;
+}
+
+/** The tour key of a day's first shortcut button, one per day and row layout. */
+export function hourShortcutTourKey(day: Date, side: 'left' | 'right'): string {
+  return `hour-shortcut-${dayKey(day)}-${side}`;
 }
 
 /** How long a refresh keeps its indicator after starting the day's writes. */
@@ -171,12 +178,14 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const dateTimeService = useWatch(dateTimeServiceProvider);
   const haptics = useHaptics();
 
+  const startTour = useGuidedTour();
+  const tourKeyRef = useRef(hourShortcutTourKey(viewDate, 'left'));
   const bound = useRef(false);
   useEffect(() => {
     if (!body.loaded || bound.current) return;
     bound.current = true;
-    body.bindController(controller);
-  }, [body, body.loaded, controller]);
+    body.bindController(controller, async () => startTour([tourKeyRef.current]));
+  }, [body, body.loaded, controller, startTour]);
 
   const latest = useRef(props);
   latest.current = props;
@@ -215,6 +224,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   if (!body.loaded) return <div data-day-body-loading style={{ minHeight: 1 }} />;
 
   const { side } = settings;
+  tourKeyRef.current = hourShortcutTourKey(viewDate, side);
   const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
   return (
     <PullToRefresh triggerDistance={120} onRefresh={refresh} label={l10n.timelineRefresh}>
@@ -243,6 +253,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
               body.foodsByHour,
             )}
             currentHour={currentHour}
+            tutorialKey={i === 0 && !props.compressed ? hourShortcutTourKey(viewDate, side) : null}
           />
         ))}
         {body.dayIsEmpty() && props.compressed && (

@@ -13,6 +13,7 @@ import { useGroupFontSize } from 'style/src/text/auto_size_text';
 import { TextStyle } from 'style/src/text/text_style';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
+import { TourTarget } from 'style/src/tour/guided_tour';
 import { ButtonType } from '../../../enums/component_enums';
 import { TileDensity, type TileHighlight } from '../../../enums/food_enums';
 import { TimelineMode } from '../../../enums/food_log_enums';
@@ -76,6 +77,8 @@ export interface FoodLogHourRowProps {
   readonly isFirstRow: boolean;
   /** The device clock's hour: marked on every day shown. */
   readonly currentHour: number;
+  /** The guided-tour key of the row's shortcut button; only the first row of a day has one. */
+  readonly tutorialKey?: string | null;
 }
 
 /** How long the pill of an empty hour says there is nothing to pick. */
@@ -588,6 +591,7 @@ export function FoodLogHourRow({
   previousHourHidden,
   isFirstRow,
   currentHour,
+  tutorialKey = null,
 }: FoodLogHourRowProps) {
   const { brightness } = useStyleTheme();
   const l10n = useAppLocalizations();
@@ -645,27 +649,41 @@ export function FoodLogHourRow({
       press={pillPress}
     />
   );
+  const shortcutButton = shortcut != null && (
+    <button
+      type="button"
+      data-hour-shortcut={shortcut.kind}
+      aria-label={shortcut.kind}
+      onClick={onShortcut}
+      style={{
+        padding: 4.5,
+        borderRadius: '50%',
+        border: 'none',
+        display: 'flex',
+        cursor: 'pointer',
+        background: buttonBackgroundColor(
+          shortcut.tertiaryFill ? ButtonType.tertiary : ButtonType.alt,
+          brightness,
+        ).css,
+      }}
+    >
+      <ShortcutIcon kind={shortcut.kind} side={side} />
+    </button>
+  );
   const button = shortcut != null && (
     <span style={{ padding: comfort ? 10 : 9, display: 'flex' }}>
-      <button
-        type="button"
-        data-hour-shortcut={shortcut.kind}
-        aria-label={shortcut.kind}
-        onClick={onShortcut}
-        style={{
-          padding: 4.5,
-          borderRadius: '50%',
-          border: 'none',
-          display: 'flex',
-          cursor: 'pointer',
-          background: buttonBackgroundColor(
-            shortcut.tertiaryFill ? ButtonType.tertiary : ButtonType.alt,
-            brightness,
-          ).css,
-        }}
+      <TourTarget
+        tourKey={tutorialKey ?? ''}
+        active={tutorialKey != null}
+        shape="circle"
+        description={
+          mode === TimelineMode.move
+            ? l10n.timelineMoveShortcutTour
+            : l10n.timelinePasteShortcutTour
+        }
       >
-        <ShortcutIcon kind={shortcut.kind} side={side} />
-      </button>
+        {shortcutButton}
+      </TourTarget>
     </span>
   );
   const hint = !showTotals && showNoFoodsHint && (
@@ -684,7 +702,11 @@ export function FoodLogHourRow({
   const leadIn = isFirstRow ? 0 : previousHourHidden ? 0 : comfort ? 11 : 10;
 
   return (
-    <div data-hour-row={hour} style={{ position: 'relative' }}>
+    // Rows out of view are laid out and painted only once they come near it.
+    <div
+      data-hour-row={hour}
+      style={{ position: 'relative', contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' }}
+    >
       <TimelineStretch height={leadIn} side={side} />
       {previousHourHidden && <HiddenHoursConnector side={side} />}
       <div
