@@ -85,6 +85,8 @@ async function open(show: () => Promise<SheetResponse<void> | undefined>) {
       answer.value = value;
     });
   });
+  // Each sheet's code loads with its first opening.
+  await act(() => vi.dynamicImportSettled());
   return answer;
 }
 

@@ -60,6 +60,8 @@ async function open<R>(show: () => Promise<SheetResponse<R> | undefined>) {
       answer.value = value;
     });
   });
+  // Each sheet's code loads with its first opening.
+  await act(() => vi.dynamicImportSettled());
   return answer;
 }
 
