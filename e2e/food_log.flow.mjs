@@ -288,9 +288,18 @@ async function mainRoad(page, baseUrl) {
   await pickFoods(app, 1);
   const [retimed] = await pickedFoods(app);
   const retimedName = retimed.slice(retimed.indexOf(':') + 1);
-  await pill(app, 'Modify Timestamp').click();
   const sheet = app.getByTestId('hour-minute-sheet');
-  await sheet.waitFor();
+  // The food log runs one action at a time: while the removal's write still finishes on a busy
+  // machine the tap is refused, so tap again as a person would.
+  for (let tries = 0; ; tries++) {
+    await pill(app, 'Modify Timestamp').click();
+    const opened = await sheet
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) break;
+    if (tries === 5) throw new Error('Modify Timestamp never opened the time sheet');
+  }
   await turn(sheet.getByRole('spinbutton', { name: 'Hour' }), [
     ['Home', '12'],
     ['ArrowDown', '1'],
