@@ -312,7 +312,11 @@ function PlateSheet({
                   }}
                 />
               ) : action === PlateAction.search ? (
-                <PlateSearchTab key={tabContentKey} sheet={viewModel} />
+                <PlateSearchTab
+                  key={tabContentKey}
+                  sheet={viewModel}
+                  resetSheet={() => void actions.resetSheet()}
+                />
               ) : (
                 <PlateTabUnavailable title={plateTabText(action, localizations)} />
               )}

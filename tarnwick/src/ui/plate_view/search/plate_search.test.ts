@@ -146,14 +146,18 @@ describe('the search tab query engine', () => {
 });
 
 describe('adding a result', () => {
-  it('puts the food on the plate and refreshes the totals', async () => {
+  it.each([
+    ['a tap shows the plate', false, 1],
+    ['the add button keeps the search up', true, 0],
+  ])('puts the food on the plate and refreshes the totals: %s', async (_case, multiAdd, resets) => {
     const fake = fakeSearchSources();
     const search = new PlateSearch(fake.sources);
-    await search.addResultToPlate(food('Banana'), 0, 'Common');
-    expect([fake.calls.added, fake.calls.totals, search.addingIndex]).toEqual([
+    await search.addResultToPlate(food('Banana'), 0, 'Common', { multiAdd });
+    expect([fake.calls.added, fake.calls.totals, search.addingIndex, fake.calls.resets]).toEqual([
       ['Banana'],
       ['Banana'],
       null,
+      resets,
     ]);
   });
 

@@ -40,6 +40,8 @@ export interface PlateSearchSources {
   /** Puts the food on the plate (or the recipe) and answers the food as added, if any. */
   readonly addFood: (food: Food) => Promise<Food | null>;
   readonly updatePlateTotals: (food: Food) => void;
+  /** Lowers the sheet onto the plate. */
+  readonly resetSheet: () => void;
 }
 
 export type SearchSections = readonly [
@@ -229,8 +231,17 @@ export class PlateSearch extends ChangeNotifier {
     return new Set(this.historyIds);
   }
 
-  /** Puts a result on the plate; a second result waits for nothing and is ignored. */
-  async addResultToPlate(food: Food, index: number | null, title: string | null): Promise<void> {
+  /**
+   * Puts a result on the plate; a second result while one is being added is ignored. A tapped
+   * result then shows the plate; one added with its add button (`multiAdd`) leaves the search
+   * up for the next.
+   */
+  async addResultToPlate(
+    food: Food,
+    index: number | null,
+    title: string | null,
+    { multiAdd = false } = {},
+  ): Promise<void> {
     if (this.addingIndex != null) return;
     this.addingIndex = index ?? -1;
     this.addingTitle = title;
@@ -254,6 +265,7 @@ export class PlateSearch extends ChangeNotifier {
       }
       added.foodState = FoodState.plate;
       this.sources.updatePlateTotals(added);
+      if (!multiAdd) this.sources.resetSheet();
     } catch {
       // A food that cannot be resolved leaves the plate as it was.
     } finally {

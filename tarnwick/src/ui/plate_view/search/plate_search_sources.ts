@@ -18,6 +18,7 @@ export function plateSearchSources(
   container: ProviderContainer,
   sheet: LogViewModel,
   localizations: AppLocalizations,
+  resetSheet: () => void,
 ): PlateSearchSources {
   return {
     titles: {
@@ -49,5 +50,6 @@ export function plateSearchSources(
       return logging.plateFoods.at(-1) ?? null;
     },
     updatePlateTotals: () => sheet.updatePlateTotalsFromSheet(),
+    resetSheet,
   };
 }

@@ -30,6 +30,7 @@ export function PlateSearchView({
 }: PlateSearchViewProps) {
   useListenable(search);
   const localizations = useAppLocalizations();
+  const [text, setText] = useState('');
   useEffect(() => () => search.cancelPendingSearch(), [search]);
   const sections = search.shownSections.filter(
     (section): section is SearchResult => section != null && section.foods.length > 0,
@@ -62,7 +63,11 @@ export function PlateSearchView({
           autocorrect={autocorrect}
           clearable
           textInputAction="search"
-          onChanged={(text) => search.onTextChanged(text)}
+          text={text}
+          onChanged={(next) => {
+            setText(next);
+            search.onTextChanged(next);
+          }}
         />
       </div>
       {search.loading && sections.length === 0 && (
@@ -97,8 +102,8 @@ function PlateSearchSection({
   const limit = section.limit ?? section.foods.length;
   const shown = collapsed ? section.foods.slice(0, limit) : section.foods;
   const hidden = section.foods.length - shown.length;
-  const add = (index: number) =>
-    void search.addResultToPlate(section.foods[index], index, section.title);
+  const add = (index: number, multiAdd: boolean) =>
+    void search.addResultToPlate(section.foods[index], index, section.title, { multiAdd });
   return (
     <section data-search-section={section.title}>
       <header style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
@@ -123,13 +128,13 @@ function PlateSearchSection({
             user={user}
             timeline={false}
             searchText={search.lastQuery}
-            onPressed={() => add(index)}
+            onPressed={() => add(index, false)}
             actionButton={() =>
               StyledCircleButton.medium.xs.call({
                 icon: addIcon,
                 label: localizations.plateSearchAddFood,
                 loading: search.isAdding(index, section.title),
-                onPressed: () => add(index),
+                onPressed: () => add(index, true),
               })
             }
           />

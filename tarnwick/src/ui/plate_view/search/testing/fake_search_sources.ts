@@ -15,7 +15,12 @@ export interface HeldSearch {
 
 /** Sources whose history, custom foods and answers the test sets, recording what is asked. */
 export function fakeSearchSources(overrides: Partial<PlateSearchSources> = {}) {
-  const calls = { searched: [] as string[], added: [] as string[], totals: [] as string[] };
+  const calls = {
+    searched: [] as string[],
+    added: [] as string[],
+    totals: [] as string[],
+    resets: 0,
+  };
   const held: HeldSearch[] = [];
   const state = {
     history: [] as Food[],
@@ -56,6 +61,9 @@ export function fakeSearchSources(overrides: Partial<PlateSearchSources> = {}) {
       return chosen;
     },
     updatePlateTotals: (added) => calls.totals.push(added.foodName ?? ''),
+    resetSheet: () => {
+      calls.resets++;
+    },
     ...overrides,
   };
   return { sources, calls, held, state };
