@@ -143,6 +143,25 @@ describe('auto-dispose and keep-alive', () => {
     expect(container.exists(provider)).toBe(false);
   });
 
+  it('tells no instance it was let go while its scope is disposed, where it could no longer read', () => {
+    const other = new Provider(() => 'signed in');
+    const reads: string[] = [];
+    const provider = new Provider(
+      (ref) => {
+        ref.onCancel(() => {
+          reads.push('let go');
+          reads.push(ref.read(other));
+        });
+        return 1;
+      },
+      { autoDispose: true },
+    );
+    const container = new ProviderContainer();
+    container.listen(provider, () => {});
+    expect(() => container.dispose()).not.toThrow();
+    expect(reads).toEqual([]);
+  });
+
   it('keeps an instance that a new listener joins in the same turn', async () => {
     const { provider, events } = tracked();
     const container = new ProviderContainer();

@@ -269,7 +269,8 @@ export class ProviderElement<T> implements SchedulableElement {
 
   removeSubscription(subscription: ElementSubscription<unknown>): void {
     if (!this.subscriptions.delete(subscription) || this.disposed) return;
-    if (this.subscriptions.size > 0) return;
+    // A scope being torn down disposes every instance next: none is "let go" to react to.
+    if (this.subscriptions.size > 0 || this.container.disposed) return;
     this.cancelled = true;
     runAll([...this.cancelCallbacks]);
     this.checkUnusedSoon();

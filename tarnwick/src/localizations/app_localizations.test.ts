@@ -123,6 +123,8 @@ describe('fixed messages', () => {
     // Kept in English in both languages.
     'overviewManualIntakeTooltip',
     'nutrientVisibilityPastData',
+    // The search tab's own-foods heading.
+    'plateSearchCustom',
   ]);
 
   it('exist in both catalogues under the same members', () => {

@@ -490,4 +490,13 @@ export interface AppLocalizations {
   // The open-source licences page.
   readonly licensesTitle: string;
   licenseCount(count: number): string;
+  // The logging sheet's search tab.
+  readonly plateSearchFromHistory: string;
+  readonly plateSearchCustom: string;
+  readonly plateSearchNoResults: string;
+  readonly plateSearchNoHistory: string;
+  readonly plateSearchOffline: string;
+  readonly plateSearchSeeLess: string;
+  readonly plateSearchAddFood: string;
+  plateSearchSeeMore(count: number): string;
 }

@@ -596,4 +596,15 @@ export class AppLocalizationsEn implements AppLocalizations {
       other: `${countText(count)} licenses`,
     });
   }
+  // The logging sheet's search tab.
+  readonly plateSearchFromHistory = 'From History';
+  readonly plateSearchCustom = 'Custom';
+  readonly plateSearchNoResults = 'No results';
+  readonly plateSearchNoHistory = 'No history yet';
+  readonly plateSearchOffline = 'Check your internet connection and try again';
+  readonly plateSearchSeeLess = 'See Less';
+  readonly plateSearchAddFood = 'Add to plate';
+  plateSearchSeeMore(count: number) {
+    return `See ${count} More`;
+  }
 }

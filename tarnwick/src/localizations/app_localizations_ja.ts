@@ -591,4 +591,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   licenseCount(count: number) {
     return count === 1 ? 'ライセンス: 1 件' : `ライセンス: ${countText(count)} 件`;
   }
+  // The logging sheet's search tab.
+  readonly plateSearchFromHistory = '履歴';
+  readonly plateSearchCustom = 'Custom';
+  readonly plateSearchNoResults = '該当なし';
+  readonly plateSearchNoHistory = '履歴はまだありません';
+  readonly plateSearchOffline = 'インターネット接続を確認してもう一度お試しください';
+  readonly plateSearchSeeLess = '閉じる';
+  readonly plateSearchAddFood = 'プレートに追加';
+  plateSearchSeeMore(count: number) {
+    return `さらに${count}件表示`;
+  }
 }

@@ -28,7 +28,7 @@ export function mondayFirstWeekdayIndex(date: Date): number {
 }
 
 const retitled = (section: SearchResult, title: string) =>
-  new SearchResult(title, section.foods, section.count, section.isSheetSection);
+  new SearchResult(title, section.foods, section.limit, section.collapsed);
 
 /**
  * Suggestions for the sheet's day and hour. Until the history has loaded both sections are

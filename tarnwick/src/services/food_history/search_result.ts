@@ -5,10 +5,10 @@ export class SearchResult {
   constructor(
     readonly title: string,
     readonly foods: Food[],
-    /** A whole number the sheet sets for its own sections; unset here. */
-    readonly count: number | null = null,
-    /** Set by the sheet for its own sections; false for history sections. */
-    readonly isSheetSection = false,
+    /** How many foods the section shows while collapsed; unset shows them all. */
+    readonly limit: number | null = null,
+    /** The section starts collapsed; false for history sections. */
+    public collapsed = false,
   ) {}
 
   static empty(): SearchResult {

@@ -41,6 +41,7 @@ import {
   tabViewsCoverOpacity,
 } from './plate_sheet_motion';
 import { PlateTabHeader, plateTabText } from './plate_tab_header';
+import { PlateSearchTab } from './search/plate_search_tab';
 
 /** Below this position (pixels) the banner is pushed down when the search is not in use. */
 const searchBarHidesBelow = 130;
@@ -309,6 +310,12 @@ function PlateSheet({
                     haptics.selectionClick();
                     void viewModel.logWithQuickAddFood(food);
                   }}
+                />
+              ) : action === PlateAction.search ? (
+                <PlateSearchTab
+                  key={tabContentKey}
+                  sheet={viewModel}
+                  resetSheet={() => void actions.resetSheet()}
                 />
               ) : (
                 <PlateTabUnavailable title={plateTabText(action, localizations)} />

@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FoodDbOption } from '../../../enums/profile_enums';
+import { InstantSearchResult } from '../../../models/instant_search_result';
+import {
+  addTimeoutMs,
+  japaneseDatabaseDebounceMs,
+  PlateSearch,
+  searchServiceDebounceMs,
+} from './plate_search';
+import { fakeSearchSources, food } from './testing/fake_search_sources';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const titlesAndNames = (search: PlateSearch) =>
+  search.shownSections
+    .filter((section) => section != null && section.foods.length > 0)
+    .map((section) => [section?.title, section?.foods.map((f) => f.foodName)]);
+
+describe('the search tab query engine', () => {
+  it('searches once for "egg" typed after "eg" and drops the slower "eg" answer', async () => {
+    const fake = fakeSearchSources();
+    fake.state.hold = true;
+    const search = new PlateSearch(fake.sources);
+    search.onTextChanged('eg');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    search.onTextChanged('egg');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs - 1);
+    expect(fake.calls.searched).toEqual(['eg']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.calls.searched).toEqual(['eg', 'egg']);
+    const [eg, egg] = fake.held;
+    egg.answer(new InstantSearchResult([food('Egg, boiled')]));
+    await vi.advanceTimersByTimeAsync(0);
+    eg.answer(new InstantSearchResult([food('Eggplant')]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(search.loading).toBe(false);
+    expect(search.remoteResults?.common?.map((f) => f.foodName)).toEqual(['Egg, boiled']);
+    expect(titlesAndNames(search)).toEqual([['Common', ['Egg, boiled']]]);
+  });
+
+  it('types within the debounce make one search', async () => {
+    const fake = fakeSearchSources();
+    const search = new PlateSearch(fake.sources);
+    for (const text of ['b', 'ba', 'ban']) {
+      search.onTextChanged(text);
+      await vi.advanceTimersByTimeAsync(searchServiceDebounceMs / 2);
+    }
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    expect(fake.calls.searched).toEqual(['ban']);
+  });
+
+  it('does not search again for the query already shown', async () => {
+    const fake = fakeSearchSources();
+    const search = new PlateSearch(fake.sources);
+    search.onTextChanged('egg');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    search.onTextChanged('egg');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    expect(fake.calls.searched).toEqual(['egg']);
+  });
+
+  it('waits longer before asking the Japanese food database', async () => {
+    const fake = fakeSearchSources({ foodDbOption: () => FoodDbOption.calomeal });
+    const search = new PlateSearch(fake.sources);
+    search.onTextChanged('たまご');
+    await vi.advanceTimersByTimeAsync(japaneseDatabaseDebounceMs - 1);
+    expect(fake.calls.searched).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.calls.searched).toEqual(['たまご']);
+  });
+
+  it('shows the history and custom matches before the outside answer, then all in order', async () => {
+    const fake = fakeSearchSources();
+    fake.state.hold = true;
+    fake.state.history = [food('Banana, raw')];
+    fake.state.custom = [food('Banana bread', { brandName: 'Home', custom: true })];
+    const search = new PlateSearch(fake.sources);
+    search.onTextChanged('banana');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    expect(search.loading).toBe(true);
+    expect(titlesAndNames(search)).toEqual([
+      ['From History', ['Banana, raw']],
+      ['Custom', ['Banana bread']],
+    ]);
+    fake.held[0].answer(
+      new InstantSearchResult([food('Bananas, raw')], [food('Banana chips')], [food('Off')]),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    // The food product database is off here: its list is not shown.
+    expect(titlesAndNames(search)).toEqual([
+      ['From History', ['Banana, raw']],
+      ['Custom', ['Banana bread']],
+      ['Common', ['Bananas, raw']],
+      ['Branded', ['Banana chips']],
+    ]);
+  });
+
+  it('keeps the previous sections on screen while the next query loads', async () => {
+    const fake = fakeSearchSources();
+    fake.state.answers.set('egg', new InstantSearchResult([food('Egg')]));
+    const search = new PlateSearch(fake.sources);
+    search.onTextChanged('egg');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    fake.state.hold = true;
+    search.onTextChanged('eggs');
+    expect([search.loading, titlesAndNames(search)]).toEqual([true, [['Common', ['Egg']]]]);
+  });
+
+  it.each([
+    ['nothing found', () => Promise.resolve(new InstantSearchResult([])), true, false],
+    ['a failed search', () => Promise.reject(new Error('offline')), true, true],
+    [
+      'an answer marked failed',
+      () => Promise.resolve(new InstantSearchResult([], null, null, true)),
+      true,
+      true,
+    ],
+  ])(
+    '%s: shows no results, marked failed or not',
+    async (_case, searchFoods, noResults, failed) => {
+      const fake = fakeSearchSources({ searchFoods });
+      const search = new PlateSearch(fake.sources);
+      search.onTextChanged('zzz');
+      await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+      expect([search.loading, search.noResults, search.remoteFailed]).toEqual([
+        false,
+        noResults,
+        failed,
+      ]);
+    },
+  );
+
+  it('a query with history matches only is not "no results"', async () => {
+    const fake = fakeSearchSources();
+    fake.state.history = [food('Egg salad')];
+    const search = new PlateSearch(fake.sources);
+    search.onTextChanged('egg');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    expect(search.noResults).toBe(false);
+  });
+});
+
+describe('adding a result', () => {
+  it.each([
+    ['a tap shows the plate', false, 1],
+    ['the add button keeps the search up', true, 0],
+  ])('puts the food on the plate and refreshes the totals: %s', async (_case, multiAdd, resets) => {
+    const fake = fakeSearchSources();
+    const search = new PlateSearch(fake.sources);
+    await search.addResultToPlate(food('Banana'), 0, 'Common', { multiAdd });
+    expect([fake.calls.added, fake.calls.totals, search.addingIndex, fake.calls.resets]).toEqual([
+      ['Banana'],
+      ['Banana'],
+      null,
+      resets,
+    ]);
+  });
+
+  it('ignores a second tap while the first food is being added', async () => {
+    const fake = fakeSearchSources();
+    let release = () => {};
+    fake.state.holdAdd = new Promise((resolve) => {
+      release = resolve;
+    });
+    const search = new PlateSearch(fake.sources);
+    const first = search.addResultToPlate(food('Banana'), 0, 'Common');
+    expect(search.isAdding(0, 'Common')).toBe(true);
+    await search.addResultToPlate(food('Apple'), 1, 'Common');
+    release();
+    await first;
+    expect(fake.calls.added).toEqual(['Banana']);
+  });
+
+  it('stops waiting after the time-out and refreshes the totals when the food lands later', async () => {
+    const fake = fakeSearchSources();
+    let release = () => {};
+    fake.state.holdAdd = new Promise((resolve) => {
+      release = resolve;
+    });
+    const search = new PlateSearch(fake.sources);
+    const adding = search.addResultToPlate(food('Banana'), 0, 'Common');
+    await vi.advanceTimersByTimeAsync(addTimeoutMs);
+    await adding;
+    expect([search.addingIndex, fake.calls.totals]).toEqual([null, []]);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.calls.totals).toEqual(['Banana']);
+  });
+
+  it('leaves the totals alone when the food cannot be resolved', async () => {
+    const fake = fakeSearchSources({ addFood: () => Promise.reject(new Error('gone')) });
+    const search = new PlateSearch(fake.sources);
+    await search.addResultToPlate(food('Banana'), 0, 'Common');
+    expect([search.addingIndex, fake.calls.totals]).toEqual([null, []]);
+  });
+});

@@ -1,0 +1,287 @@
+import { ChangeNotifier } from 'platform/src/providers/change_notifier';
+import { FoodState } from '../../../enums/food_enums';
+import { FoodDbOption } from '../../../enums/profile_enums';
+import type { Food } from '../../../models/food';
+import type { InstantSearchResult } from '../../../models/instant_search_result';
+import { SearchResult } from '../../../services/food_history/search_result';
+import {
+  dropHistoryDuplicates,
+  matchCustomFoods,
+  outsideSectionLimits,
+} from './search_section_rules';
+
+/** Debounce before the search service is asked. */
+export const searchServiceDebounceMs = 150;
+/** Debounce before the Japanese food database is asked; it is slower and rate-limited. */
+export const japaneseDatabaseDebounceMs = 350;
+/** An add whose food is not resolved by then is no longer waited for. */
+export const addTimeoutMs = 7000;
+
+export interface PlateSearchTitles {
+  readonly history: string;
+  readonly custom: string;
+  readonly common: string;
+  readonly branded: string;
+  readonly foodProducts: string;
+}
+
+/** What the search tab reads from and hands to the rest of the app. */
+export interface PlateSearchSources {
+  readonly titles: PlateSearchTitles;
+  /** The person's database choice; null without a signed-in person. */
+  readonly foodDbOption: () => FoodDbOption | null;
+  readonly historyFoods: (query: string) => Promise<Food[]>;
+  readonly customFoods: () => readonly Food[];
+  readonly searchFoods: (query: string) => Promise<InstantSearchResult>;
+  readonly searchJapaneseFoodDb: (query: string) => Promise<InstantSearchResult>;
+  readonly includeBranded: () => Promise<boolean>;
+  readonly includeFoodProducts: () => Promise<boolean>;
+  readonly isAngloLocale: () => boolean;
+  /** Puts the food on the plate (or the recipe) and answers the food as added, if any. */
+  readonly addFood: (food: Food) => Promise<Food | null>;
+  readonly updatePlateTotals: (food: Food) => void;
+  /** Lowers the sheet onto the plate. */
+  readonly resetSheet: () => void;
+}
+
+export type SearchSections = readonly [
+  history: SearchResult | null,
+  custom: SearchResult | null,
+  common: SearchResult | null,
+  branded: SearchResult | null,
+  foodProducts: SearchResult | null,
+];
+
+const noSections: SearchSections = [null, null, null, null, null];
+const holdsFoods = (sections: SearchSections) =>
+  sections.some((section) => (section?.foods.length ?? 0) > 0);
+
+/** A promise that settles with the given one, or with `null` once `ms` have passed. */
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | null> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * The search tab's query engine: the text becomes the person's own matches at once and the
+ * outside search's sections after a pause; answers of a query typed over are dropped.
+ */
+export class PlateSearch extends ChangeNotifier {
+  lastQuery = '';
+  loading = false;
+  showPrevious = false;
+  noResults = false;
+  /** The last search service or Japanese database answer, cleared by each new text. */
+  remoteResults: InstantSearchResult | null = null;
+  /** A failed search: the outside sections could not be fetched. */
+  remoteFailed = false;
+  previousSections: SearchSections = noSections;
+  historySection: SearchResult | null = null;
+  customSection: SearchResult | null = null;
+  commonSection: SearchResult | null = null;
+  brandedSection: SearchResult | null = null;
+  foodProductSection: SearchResult | null = null;
+  historyFoods: Food[] = [];
+  historyIds: string[] = [];
+  addingIndex: number | null = null;
+  addingTitle: string | null = null;
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly sources: PlateSearchSources) {
+    super();
+  }
+
+  get sections(): SearchSections {
+    return [
+      this.historySection,
+      this.customSection,
+      this.commonSection,
+      this.brandedSection,
+      this.foodProductSection,
+    ];
+  }
+
+  /** What the list shows: the previous sections while a search runs and they held foods. */
+  get shownSections(): SearchSections {
+    return this.loading && this.showPrevious ? this.previousSections : this.sections;
+  }
+
+  private get usesSearchService(): boolean {
+    return this.sources.foodDbOption() === FoodDbOption.typesense;
+  }
+
+  private keepPreviousSections(): void {
+    this.previousSections = this.sections;
+    this.showPrevious = holdsFoods(this.previousSections);
+  }
+
+  onTextChanged(text: string): void {
+    if (text === '') {
+      this.loading = false;
+      this.remoteResults = null;
+      this.showPrevious = false;
+      this.noResults = false;
+      this.lastQuery = '';
+      this.notifyListeners();
+      return;
+    }
+    if (this.searchTimer != null) clearTimeout(this.searchTimer);
+    this.keepPreviousSections();
+    this.loading = true;
+    this.remoteResults = null;
+    this.notifyListeners();
+    const wait = this.usesSearchService ? searchServiceDebounceMs : japaneseDatabaseDebounceMs;
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      void this.onQueryChanged(text);
+    }, wait);
+  }
+
+  async onQueryChanged(query: string): Promise<void> {
+    if (query === this.lastQuery) return;
+    this.keepPreviousSections();
+    this.lastQuery = query;
+    this.remoteResults = null;
+    this.remoteFailed = false;
+    this.loading = true;
+    void this.buildSections({ localOnly: true });
+    const option = this.sources.foodDbOption();
+    if (option != null) {
+      const search =
+        option === FoodDbOption.typesense
+          ? this.sources.searchFoods(query)
+          : this.sources.searchJapaneseFoodDb(query);
+      let answer: InstantSearchResult | null;
+      try {
+        answer = await search;
+      } catch {
+        // A failed look-up ends loading quietly; the banner asks to try again.
+        answer = null;
+      }
+      if (this.lastQuery !== query) return;
+      this.remoteResults = answer;
+      this.remoteFailed = answer == null || answer.error;
+      this.loading = false;
+      this.showPrevious = false;
+    }
+    if (this.lastQuery === query) await this.buildSections({ refreshLocal: false });
+  }
+
+  async buildSections({ localOnly = false, refreshLocal = true } = {}): Promise<void> {
+    const { titles } = this.sources;
+    const query = this.lastQuery;
+    if (refreshLocal) {
+      const history = await this.sources.historyFoods(query);
+      if (this.lastQuery !== query) return;
+      this.historyFoods = history;
+      this.historyIds = history.map((food) => food.id ?? '');
+      const custom = matchCustomFoods(this.sources.customFoods(), query, this.historyKeys);
+      this.historySection = new SearchResult(titles.history, history, 5, true);
+      this.customSection = new SearchResult(titles.custom, custom, 5, true);
+      if (history.length > 0 || custom.length > 0) this.noResults = false;
+      if (localOnly) {
+        this.notifyListeners();
+        return;
+      }
+    }
+    const [branded, foodProducts] = await Promise.all([
+      this.sources.includeBranded(),
+      this.sources.includeFoodProducts(),
+    ]);
+    if (this.lastQuery !== query) return;
+    const limits = outsideSectionLimits(branded, foodProducts, this.sources.isAngloLocale());
+    const answer = this.remoteResults;
+    const keys = this.historyKeys;
+    const fromService = this.usesSearchService;
+    const list = (foods: Food[] | null | undefined, included = true) =>
+      !included || answer == null
+        ? []
+        : fromService
+          ? [...(foods ?? [])]
+          : dropHistoryDuplicates(foods ?? null, keys);
+    this.commonSection = new SearchResult(titles.common, list(answer?.common), limits.common, true);
+    this.brandedSection = new SearchResult(
+      titles.branded,
+      list(answer?.branded, branded),
+      limits.branded,
+      true,
+    );
+    this.foodProductSection = new SearchResult(
+      titles.foodProducts,
+      answer == null || !foodProducts ? [] : [...(answer.openFoodFacts ?? [])],
+      limits.foodProducts,
+      true,
+    );
+    if (!refreshLocal) this.noResults = !holdsFoods(this.sections) && query !== '';
+    this.notifyListeners();
+  }
+
+  private get historyKeys(): ReadonlySet<string> {
+    return new Set(this.historyIds);
+  }
+
+  /**
+   * Puts a result on the plate; a second result while one is being added is ignored. A tapped
+   * result then shows the plate; one added with its add button (`multiAdd`) leaves the search
+   * up for the next.
+   */
+  async addResultToPlate(
+    food: Food,
+    index: number | null,
+    title: string | null,
+    { multiAdd = false } = {},
+  ): Promise<void> {
+    if (this.addingIndex != null) return;
+    this.addingIndex = index ?? -1;
+    this.addingTitle = title;
+    this.notifyListeners();
+    try {
+      food.foodState = FoodState.plate;
+      let late = false;
+      const resolution = this.sources.addFood(food);
+      // A food resolved after the add stopped waiting still lands on the plate: its totals
+      // follow when it does.
+      void resolution.then(
+        (added) => {
+          if (added != null && late) this.sources.updatePlateTotals(added);
+        },
+        () => {},
+      );
+      const added = await withTimeout(resolution, addTimeoutMs);
+      if (added == null) {
+        late = true;
+        return;
+      }
+      added.foodState = FoodState.plate;
+      this.sources.updatePlateTotals(added);
+      if (!multiAdd) this.sources.resetSheet();
+    } catch {
+      // A food that cannot be resolved leaves the plate as it was.
+    } finally {
+      this.addingIndex = null;
+      this.addingTitle = null;
+      this.notifyListeners();
+    }
+  }
+
+  isAdding(index: number, title: string): boolean {
+    return this.addingIndex === index && this.addingTitle === title;
+  }
+
+  /** Drops a search still waiting for its debounce (the tab is going away). */
+  cancelPendingSearch(): void {
+    if (this.searchTimer != null) clearTimeout(this.searchTimer);
+    this.searchTimer = null;
+  }
+}

@@ -1,0 +1,45 @@
+import { useContainer } from 'platform/src/providers/react/provider_scope';
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { useState } from 'react';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { firebaseRemoteConfigServiceProvider } from '../../../services/core/remote_config_providers';
+import {
+  foodSearchServiceProvider,
+  includeBrandedSearchProvider,
+  includeOpenFoodFactsSearchProvider,
+  maxUserQueryLengthProvider,
+} from '../../../services/food_search/food_search_providers';
+import type { LogViewModel } from '../log_view_model';
+import { PlateSearch } from './plate_search';
+import { plateSearchSources } from './plate_search_sources';
+import { PlateSearchView } from './plate_search_view';
+
+/** The logging sheet's search tab, its query engine bound to the sheet's plate. */
+export function PlateSearchTab({
+  sheet,
+  resetSheet,
+}: {
+  readonly sheet: LogViewModel;
+  readonly resetSheet: () => void;
+}) {
+  const container = useContainer();
+  // The search client and the switches live while the tab does: read alone, they would be
+  // built and closed again for every query.
+  useWatch(foodSearchServiceProvider);
+  useWatch(includeBrandedSearchProvider);
+  useWatch(includeOpenFoodFactsSearchProvider);
+  const localizations = useAppLocalizations();
+  const [search] = useState(
+    () => new PlateSearch(plateSearchSources(container, sheet, localizations, resetSheet)),
+  );
+  return (
+    <PlateSearchView
+      search={search}
+      user={sheet.user}
+      maxQueryLength={container.read(maxUserQueryLengthProvider)}
+      autocorrect={container
+        .read(firebaseRemoteConfigServiceProvider)
+        .getBoolOrOverride('search_autocorrect')}
+    />
+  );
+}

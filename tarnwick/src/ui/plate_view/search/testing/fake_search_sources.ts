@@ -1,0 +1,70 @@
+import { FoodDbOption } from '../../../../enums/profile_enums';
+import { Food } from '../../../../models/food';
+import { InstantSearchResult } from '../../../../models/instant_search_result';
+import type { PlateSearchSources } from '../plate_search';
+
+export const food = (foodName: string, fields: Partial<Food> = {}) =>
+  new Food({ id: foodName, foodName, ...fields });
+
+/** A search service answer held until the test settles it. */
+export interface HeldSearch {
+  readonly query: string;
+  readonly answer: (result: InstantSearchResult) => void;
+  readonly fail: (error: unknown) => void;
+}
+
+/** Sources whose history, custom foods and answers the test sets, recording what is asked. */
+export function fakeSearchSources(overrides: Partial<PlateSearchSources> = {}) {
+  const calls = {
+    searched: [] as string[],
+    added: [] as string[],
+    totals: [] as string[],
+    resets: 0,
+  };
+  const held: HeldSearch[] = [];
+  const state = {
+    history: [] as Food[],
+    custom: [] as Food[],
+    answers: new Map<string, InstantSearchResult>(),
+    /** When set, searches wait for the test (`held`) instead of answering at once. */
+    hold: false,
+    /** When set, adds wait for the test. */
+    holdAdd: null as Promise<void> | null,
+  };
+  const search = (query: string) => {
+    calls.searched.push(query);
+    if (!state.hold) {
+      return Promise.resolve(state.answers.get(query) ?? new InstantSearchResult([], [], []));
+    }
+    return new Promise<InstantSearchResult>((answer, fail) => held.push({ query, answer, fail }));
+  };
+  const sources: PlateSearchSources = {
+    titles: {
+      history: 'From History',
+      custom: 'Custom',
+      common: 'Common',
+      branded: 'Branded',
+      foodProducts: 'Open Food Facts',
+    },
+    foodDbOption: () => FoodDbOption.typesense,
+    historyFoods: async (query) =>
+      state.history.filter((item) => item.foodName?.toLowerCase().includes(query.toLowerCase())),
+    customFoods: () => state.custom,
+    searchFoods: search,
+    searchJapaneseFoodDb: search,
+    includeBranded: async () => true,
+    includeFoodProducts: async () => false,
+    isAngloLocale: () => true,
+    addFood: async (chosen) => {
+      if (state.holdAdd != null) await state.holdAdd;
+      calls.added.push(chosen.foodName ?? '');
+      return chosen;
+    },
+    updatePlateTotals: (added) => calls.totals.push(added.foodName ?? ''),
+    resetSheet: () => {
+      calls.resets++;
+    },
+    ...overrides,
+  };
+  return { sources, calls, held, state };
+}
