@@ -408,7 +408,6 @@ export interface AppLocalizations {
   readonly macroCalories: string;
   readonly macroProtein: string;
   readonly macroFat: string;
-  readonly timelineHour: string;
   readonly detailDone: string;
   readonly detailImpactOnTargets: string;
   readonly detailActionsLoading: string;

@@ -478,7 +478,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly macroCalories = 'Calories';
   readonly macroProtein = 'Protein';
   readonly macroFat = 'Fat';
-  readonly timelineHour = 'Hour';
   readonly detailDone = 'Done';
   readonly detailImpactOnTargets = 'Impact on Targets';
   readonly detailActionsLoading = 'Foods are loading. Food actions will be available soon.';

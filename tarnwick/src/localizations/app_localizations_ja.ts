@@ -479,7 +479,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly macroCalories = 'カロリー';
   readonly macroProtein = 'たんぱく質';
   readonly macroFat = '脂質';
-  readonly timelineHour = '時';
   readonly detailDone = '完了';
   readonly detailImpactOnTargets = '1日の摂取目標に占める割合';
   readonly detailActionsLoading =
