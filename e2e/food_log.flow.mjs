@@ -83,8 +83,8 @@ async function swipeDays(page, dx) {
   const x = box.x + box.width / 2 - dx / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  // Two quick moves: a loaded machine still delivers them well above the swipe speed.
-  for (let step = 1; step <= 2; step++) await page.mouse.move(x + (dx * step) / 2, y);
+  // One quick move: a loaded machine still delivers it well above the swipe speed.
+  await page.mouse.move(x + dx, y);
   await page.mouse.up();
 }
 
@@ -129,10 +129,17 @@ async function assertFits(page, what) {
 // copying, moving, removing and re-timing foods; hiding empty hours; clearing a day; the
 // fasting tag; everything still there after a reload.
 export default async function foodLogFlow(page, baseUrl, openPage) {
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(message.text());
+  });
   try {
     await mainRoad(page, baseUrl);
   } catch (error) {
     await page.screenshot({ path: 'test-results/food-log-failed.png' });
+    // What the page reported says more than the step that timed out.
+    if (pageErrors.length > 0) console.log(`The page reported:\n${pageErrors.join('\n')}`);
     throw error;
   }
   await screenshots(baseUrl, openPage);
@@ -281,9 +288,18 @@ async function mainRoad(page, baseUrl) {
   await pickFoods(app, 1);
   const [retimed] = await pickedFoods(app);
   const retimedName = retimed.slice(retimed.indexOf(':') + 1);
-  await pill(app, 'Modify Timestamp').click();
-  const sheet = app.locator('[data-hour-minute-sheet]');
-  await sheet.waitFor();
+  const sheet = app.getByTestId('hour-minute-sheet');
+  // The food log runs one action at a time: while the removal's write still finishes on a busy
+  // machine the tap is refused, so tap again as a person would.
+  for (let tries = 0; ; tries++) {
+    await pill(app, 'Modify Timestamp').click();
+    const opened = await sheet
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) break;
+    if (tries === 5) throw new Error('Modify Timestamp never opened the time sheet');
+  }
   await turn(sheet.getByRole('spinbutton', { name: 'Hour' }), [
     ['Home', '12'],
     ['ArrowDown', '1'],
@@ -370,6 +386,12 @@ async function screenshots(baseUrl, openPage) {
         );
         const name = `${width}-${colorScheme}-${locale.slice(0, 2)}`;
         await assertFits(shot, `the tab at ${name}`);
+        const clipped = await shot.evaluate(() =>
+          [...document.querySelectorAll('[data-viewed-page] [data-total]')]
+            .filter((total) => total.scrollWidth > total.clientWidth + 1)
+            .map((total) => `${total.dataset.total} ${total.textContent}`),
+        );
+        assert.deepEqual(clipped, [], `every hour total is readable at ${name}`);
         await shot.screenshot({ path: `test-results/food-log-${name}.png` });
         await pickFoods(shot, 2);
         await assertFits(shot, `the select toolbar at ${name}`);

@@ -75,7 +75,7 @@ export default async function loggingSheetFlow(page, baseUrl, openPage) {
 
   const banner = await app.locator('[data-plate-banner-bar]').textContent();
   await quickAdd(app, 300, 'Snack');
-  assert.match(await tileText(app, 'calories'), /300 kcal/);
+  assert.match(await tileText(app, 'calories'), /in plate300( \/ [0-9,]+)? kcal/);
   assert.notEqual(await app.locator('[data-plate-banner-bar]').textContent(), banner);
   await app.screenshot({ path: 'test-results/logging-sheet-snack.png' });
 

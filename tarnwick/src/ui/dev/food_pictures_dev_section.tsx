@@ -17,10 +17,7 @@ import {
   assetReaderProvider,
   crashReportingProvider,
 } from '../../services/core/platform_providers';
-import {
-  type FirebaseImageService,
-  firebaseImageServiceProvider,
-} from '../../services/file_storage_service';
+import { firebaseImageProvider } from '../../services/file_storage_service';
 import { showFoodFavoriteDialog } from '../dialogs/food_favorite_dialog';
 import { showFoodIconDialog } from '../dialogs/food_icon_dialog';
 import { FilledIcon } from '../tw_icon/filled_icon';
@@ -42,20 +39,18 @@ const catalogues: Record<'en' | 'ja', AppLocalizations> = {
 };
 
 /** Stored photos: "loaded" reads a bundled picture, anything else never arrives. */
-const storedPhotos = {
-  async loadImage(path: string) {
-    if (path !== 'loaded') return new Promise<Uint8Array>(() => undefined);
-    const response = await fetch('/assets/images/placeholder_plate.png');
-    return new Uint8Array(await response.arrayBuffer());
-  },
-} as unknown as FirebaseImageService;
+async function storedPhoto(path: string): Promise<Uint8Array> {
+  if (path !== 'loaded') return new Promise<Uint8Array>(() => undefined);
+  const response = await fetch('/assets/images/placeholder_plate.png');
+  return new Uint8Array(await response.arrayBuffer());
+}
 
 function overridesFor(language: 'en' | 'ja') {
   return [
     analyticsProvider.overrideWithValue(new RecordingAnalytics()),
     crashReportingProvider.overrideWithValue(new RecordingCrashReporting()),
     appLocalizationsProvider.overrideWithValue(catalogues[language]),
-    firebaseImageServiceProvider.overrideWithValue(storedPhotos),
+    firebaseImageProvider.overrideWith((_ref, path) => storedPhoto(path)),
     assetReaderProvider.overrideWithValue(async (path: string) => {
       const response = await fetch(`/${path}`);
       if (!response.ok) throw new Error(`Could not read ${path}: ${response.status}`);

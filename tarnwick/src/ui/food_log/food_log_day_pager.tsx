@@ -123,7 +123,7 @@ export function DayPager({
         position: 'relative',
         flex: 1,
         minHeight: 0,
-        overflow: 'hidden',
+        overflow: 'clip',
         touchAction: 'pan-y',
       }}
     >

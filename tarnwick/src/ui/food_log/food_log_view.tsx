@@ -202,7 +202,7 @@ function FoodLogScreen() {
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          overflow: 'hidden',
+          overflow: 'clip',
         }}
       >
         <FoodLogHeader

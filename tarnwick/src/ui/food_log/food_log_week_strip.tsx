@@ -135,7 +135,7 @@ export function WeekStrip(props: WeekStripProps) {
     <div
       data-week-strip
       {...drag}
-      style={{ overflow: 'hidden', width, height: 70, touchAction: 'pan-y', userSelect: 'none' }}
+      style={{ overflow: 'clip', width, height: 70, touchAction: 'pan-y', userSelect: 'none' }}
     >
       <div
         style={{

@@ -21,7 +21,8 @@ export function releaseVelocity(samples: readonly Sample[]): number | null {
   const last = samples.at(-1);
   if (last == null) return null;
   const recent = samples.filter((sample) => last.time - sample.time <= velocityWindowMs);
-  const first = recent[0];
+  // Coarse events (a busy device) leave one sample in the window: the step before it counts.
+  const first = recent.length >= 2 ? recent[0] : samples.at(-2);
   if (first == null || last.time === first.time) return null;
   return ((last.x - first.x) / (last.time - first.time)) * 1000;
 }
@@ -51,7 +52,10 @@ export function useHorizontalDrag(options: {
       latest.current.onCancel?.();
       return;
     }
-    samples.current.push({ x: event.clientX, time: event.timeStamp });
+    // Letting go where the last move ended adds no motion, only time: the speed is the moves'.
+    if (samples.current.at(-1)?.x !== event.clientX) {
+      samples.current.push({ x: event.clientX, time: event.timeStamp });
+    }
     latest.current.onRelease({
       distance: event.clientX - origin.x,
       velocity: releaseVelocity(samples.current),

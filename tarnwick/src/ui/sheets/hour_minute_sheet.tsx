@@ -23,6 +23,7 @@ export function HourMinuteSheet({
   return (
     <div
       data-testid="hour-minute-sheet"
+      data-hour-minute-sheet
       style={{ position: 'relative', height: 400, overflow: 'hidden' }}
     >
       <HourMinutePicker

@@ -13,6 +13,7 @@ import {
   type HourRowActions,
   type HourRowSettings,
   noFoodsHintMs,
+  totalsScale,
 } from './food_log_hour_row';
 
 afterEach(() => {
@@ -224,5 +225,16 @@ describe('FoodLogHourRow', () => {
     renderRow([food('egg', 5), food('tea', 6)], { collapsed: true });
     expect(all('[data-collapsed-strip] button')).toHaveLength(2);
     expect(q('[data-food-entry]')).toBeNull();
+  });
+});
+
+describe('the totals on narrow screens', () => {
+  it.each([
+    [390, 1],
+    [370, 1],
+    [320, (320 - 127) / 243],
+    [200, 0.6],
+  ])('at %d wide the items keep %f of their widths', (width, scale) => {
+    expect(totalsScale(width)).toBeCloseTo(scale);
   });
 });

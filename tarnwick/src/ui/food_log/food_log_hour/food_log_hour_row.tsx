@@ -14,6 +14,7 @@ import { TextStyle } from 'style/src/text/text_style';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { TourTarget } from 'style/src/tour/guided_tour';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { ButtonType } from '../../../enums/component_enums';
 import { TileDensity, type TileHighlight } from '../../../enums/food_enums';
 import { TimelineMode } from '../../../enums/food_log_enums';
@@ -284,6 +285,18 @@ function ShortcutIcon({ kind, side }: { kind: HourShortcutKind; side: TimelineSi
   );
 }
 
+/** Width the hour pill and the shortcut button take beside the totals. */
+const besideTotals = 127;
+const totalsWidth = 243;
+
+/**
+ * How much the totals' item widths shrink to fit a narrow screen (never below 60%): they keep
+ * their widths from about 370 wide up.
+ */
+export function totalsScale(screenWidth: number): number {
+  return Math.min(1, Math.max(0.6, (screenWidth - besideTotals) / totalsWidth));
+}
+
 /** The hour's totals; measured again only when the hour's foods or the side change. */
 const HourTotals = memo(function HourTotals({
   bundle,
@@ -294,7 +307,10 @@ const HourTotals = memo(function HourTotals({
 }) {
   const { brightness } = useStyleTheme();
   const totals = hourTotals(bundle);
-  const widths = side === 'left' ? [67, 58, 58, 60] : [64, 58, 58, 58];
+  const scale = totalsScale(useScreenSize().width);
+  const widths = (side === 'left' ? [67, 58, 58, 60] : [64, 58, 58, 58]).map((width) =>
+    Math.floor(width * scale),
+  );
   const badgeGap = side === 'left' ? 4 : 5;
   const style = new TextStyle({ fontSize: 14 });
   const fontSize =

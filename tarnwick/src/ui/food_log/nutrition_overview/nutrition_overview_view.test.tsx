@@ -48,11 +48,25 @@ describe('the nutrition overview screen', () => {
     await showOverview({ nutrientConfig: ['401', '303'] });
     expect(sectionTitles(dayPage())).toEqual(['Vitamins', 'Minerals']);
     expect(screen.queryByRole('switch', { name: 'Contributors' })).toBeNull();
+    // The day page and the week page are drawn; the longer periods wait until they are near.
     const cards = screen.getAllByRole('button', { name: /Some nutrients are hidden/ });
-    expect(cards).toHaveLength(5);
+    expect(cards).toHaveLength(2);
     await act(async () => fireEvent.click(cards[0] as HTMLElement));
     expect(sectionTitles(dayPage())).toHaveLength(8);
-    expect(screen.getAllByRole('button', { name: /All nutrients are in view/ })).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: /All nutrients are in view/ })).toHaveLength(2);
+  });
+
+  it('draws a longer period once the tab before it is chosen, and keeps it', async () => {
+    await showOverview({});
+    const drawn = () =>
+      [...document.querySelectorAll('[data-overview-days]')].map((page) =>
+        Number((page as HTMLElement).dataset.overviewDays),
+      );
+    expect(drawn()).toEqual([1, 7]);
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '3 Months' })));
+    expect(drawn()).toEqual([1, 7, 30, 90, 365]);
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Today' })));
+    expect(drawn()).toEqual([1, 7, 30, 90, 365]);
   });
 
   it('lists the top contributors under each nutrient of the day once switched on', async () => {

@@ -1,6 +1,7 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { memo, type ReactNode, useRef } from 'react';
-import { StyledTabs } from 'style/src/components/tab/styled_tabs';
+import { memo, type ReactNode, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { StyledTabBar, StyledTabBody } from 'style/src/components/tab/styled_tabs';
+import { TabController } from 'style/src/components/tab/tab_controller';
 import { StyledSwitch } from 'style/src/input/styled_switch';
 import { StyledPage } from 'style/src/layout/styled_page';
 import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
@@ -32,6 +33,7 @@ export function NutritionOverviewView() {
   const dayCaption = useWatch(showDateProvider);
   const pageRef = useRef<HTMLDivElement>(null);
   const width = useElementSize(pageRef)?.width ?? 0;
+  const tabs = useOverviewTabs();
   const labels = [
     dayTabLabel(dayCaption),
     l10n.overviewOneWeek,
@@ -46,27 +48,51 @@ export function NutritionOverviewView() {
       body={
         <div ref={pageRef} style={{ flex: 1, minHeight: 0 }}>
           <ViewModelStartupGate viewModel={viewModel}>
-            <StyledTabs
-              tabs={tabDays.map((days, index) => ({
-                label: labels[index],
-                child: (
-                  <OverviewPage
-                    viewModel={viewModel}
-                    days={days}
-                    barWidth={Math.max(0, width - cardInsets)}
-                    revision={viewModel.revision}
-                    showAll={viewModel.showAll}
-                    showContributors={days === 1 && viewModel.showContributors}
-                    dayBundle={days === 1 ? viewModel.dayBundle : null}
-                  />
-                ),
-              }))}
-            />
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+              <StyledTabBar controller={tabs.controller} tabs={labels} idPrefix={tabs.idPrefix} />
+              <div style={{ flex: 1, minHeight: 0 }}>
+                <StyledTabBody
+                  controller={tabs.controller}
+                  idPrefix={tabs.idPrefix}
+                  tabs={tabDays.map((days, index) => ({
+                    label: labels[index] as string,
+                    child: tabs.drawn(index) && (
+                      <OverviewPage
+                        viewModel={viewModel}
+                        days={days}
+                        barWidth={Math.max(0, width - cardInsets)}
+                        revision={viewModel.revision}
+                        showAll={viewModel.showAll}
+                        showContributors={days === 1 && viewModel.showContributors}
+                        dayBundle={days === 1 ? viewModel.dayBundle : null}
+                      />
+                    ),
+                  }))}
+                />
+              </div>
+            </div>
           </ViewModelStartupGate>
         </div>
       }
     />
   );
+}
+
+/**
+ * The tabs' controller, and which pages are drawn: every page up to the one after the furthest
+ * selected (so a swipe to the next shows it at once), and every page once drawn. The longer
+ * periods cost most to draw, so the year page waits until the person comes near it.
+ */
+function useOverviewTabs() {
+  const [controller] = useState(() => new TabController(tabDays.length));
+  const idPrefix = useId();
+  const index = useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.index,
+  );
+  const [reached, setReached] = useState(0);
+  if (index + 1 > reached) setReached(index + 1);
+  return { controller, idPrefix, drawn: (page: number) => page <= Math.max(reached, index + 1) };
 }
 
 interface OverviewPageProps {
