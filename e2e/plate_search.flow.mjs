@@ -60,9 +60,13 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
     for (const locale of ['en-US', 'ja-JP']) {
       const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl, 5);
       await openSheetAtFirstHour(shot);
+      const suffix = `${colorScheme}-${locale.slice(0, 2)}`;
+      // Before typing: the history picks for the hour and the latest foods.
+      await shot.locator('[data-search-section]').first().waitFor();
+      await shot.waitForTimeout(400);
+      await shot.screenshot({ path: `test-results/plate-search-start-${suffix}.png` });
       await searchFor(shot, 'banana');
       await shot.waitForTimeout(400);
-      const suffix = `${colorScheme}-${locale.slice(0, 2)}`;
       await shot.screenshot({ path: `test-results/plate-search-${suffix}.png` });
       await shot.close();
     }

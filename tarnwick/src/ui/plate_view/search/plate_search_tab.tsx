@@ -1,8 +1,10 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { firebaseRemoteConfigServiceProvider } from '../../../services/core/remote_config_providers';
+import { plateSmartHistoryResultProvider } from '../../../services/food_history/plate_smart_history_result';
+import { SearchResult } from '../../../services/food_history/search_result';
 import {
   foodSearchServiceProvider,
   includeBrandedSearchProvider,
@@ -13,6 +15,9 @@ import type { LogViewModel } from '../log_view_model';
 import { PlateSearch } from './plate_search';
 import { plateSearchSources } from './plate_search_sources';
 import { PlateSearchView } from './plate_search_view';
+
+/** How many of the latest foods show before the person asks for more. */
+const latestShownCollapsed = 10;
 
 /** The logging sheet's search tab, its query engine bound to the sheet's plate. */
 export function PlateSearchTab({
@@ -32,9 +37,16 @@ export function PlateSearchTab({
   const [search] = useState(
     () => new PlateSearch(plateSearchSources(container, sheet, localizations, resetSheet)),
   );
+  const { hourBucket, latest } = useWatch(plateSmartHistoryResultProvider);
+  const suggestions = useMemo(
+    () => [hourBucket, new SearchResult(latest.title, latest.foods, latestShownCollapsed, true)],
+    [hourBucket, latest],
+  );
   return (
     <PlateSearchView
       search={search}
+      favorites={sheet.favorites ?? []}
+      suggestions={suggestions}
       user={sheet.user}
       maxQueryLength={container.read(maxUserQueryLengthProvider)}
       autocorrect={container

@@ -1,15 +1,20 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Food } from '../../../models/food';
 import { InstantSearchResult } from '../../../models/instant_search_result';
+import { SearchResult } from '../../../services/food_history/search_result';
 import { renderInScope } from '../../food_log/testing/render_in_scope';
 import { PlateSearch } from './plate_search';
-import { PlateSearchView } from './plate_search_view';
+import { favoriteLabel, PlateSearchView } from './plate_search_view';
 import { fakeSearchSources, food } from './testing/fake_search_sources';
 
 afterEach(cleanup);
 
 /** The search tab over fake sources with a banana history, custom food and answer. */
-function openTab() {
+function openTab(
+  favorites: Food[] = [],
+  suggestions: SearchResult[] = [new SearchResult('Latest', [food('Oatmeal')])],
+) {
   const fake = fakeSearchSources();
   fake.state.history = ['Banana, raw', ...[1, 2, 3, 4, 5].map((n) => `Banana ${n}`)].map((n) =>
     food(n),
@@ -21,7 +26,14 @@ function openTab() {
   );
   const search = new PlateSearch(fake.sources);
   renderInScope(
-    <PlateSearchView search={search} user={null} maxQueryLength={80} autocorrect={false} />,
+    <PlateSearchView
+      search={search}
+      favorites={favorites}
+      suggestions={suggestions}
+      user={null}
+      maxQueryLength={80}
+      autocorrect={false}
+    />,
   );
   return fake;
 }
@@ -89,5 +101,31 @@ describe('the search tab', () => {
     openTab();
     await type('zzz');
     expect(await screen.findByText('No results')).toBeTruthy();
+  });
+
+  it('shows the favourites and history picks before anything is typed', async () => {
+    const fake = openTab([food('Greek yogurt', { favorite: true })]);
+    expect(shownSections()).toEqual([['Latest', ['Oatmeal']]]);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Greek Yogurt' }));
+    });
+    await waitFor(() => expect(fake.calls.totals).toEqual(['Greek yogurt']));
+    // A favourite added from the strip keeps the search up for the next.
+    expect(fake.calls.resets).toBe(0);
+  });
+
+  it('says "No history yet" with nothing to suggest', () => {
+    openTab([], []);
+    expect(screen.getByText('No history yet')).toBeTruthy();
+  });
+});
+
+describe('favourite labels', () => {
+  it.each([
+    ['Peanut butter toast!', 'Peanut Butt...'],
+    ['Greek yogurt', 'Greek Yogurt'],
+    ['Fourteen chars', 'Fourteen Chars'],
+  ])('%s reads %s', (name, label) => {
+    expect(favoriteLabel(food(name, { favorite: true }), false)).toBe(label);
   });
 });

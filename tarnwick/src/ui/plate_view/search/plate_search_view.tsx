@@ -4,15 +4,21 @@ import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { Food } from '../../../models/food';
+import { ellipsize } from '../../../models/food_display_texts';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { SearchResult } from '../../../services/food_history/search_result';
 import { FoodTile } from '../food_tile/food_tile';
 import type { PlateSearch } from './plate_search';
 
 const addIcon = new IconData(0xe145);
+const favoriteLabelLength = 14;
 
 export interface PlateSearchViewProps {
   readonly search: PlateSearch;
+  /** Shown before anything is typed: the person's favourites and history picks. */
+  readonly favorites: readonly Food[];
+  readonly suggestions: readonly SearchResult[];
   readonly user: TarnwickUser | null;
   readonly maxQueryLength: number;
   readonly autocorrect: boolean;
@@ -24,6 +30,8 @@ export interface PlateSearchViewProps {
  */
 export function PlateSearchView({
   search,
+  favorites,
+  suggestions,
   user,
   maxQueryLength,
   autocorrect,
@@ -32,12 +40,16 @@ export function PlateSearchView({
   const localizations = useAppLocalizations();
   const [text, setText] = useState('');
   useEffect(() => () => search.cancelPendingSearch(), [search]);
-  const sections = search.shownSections.filter(
+  const typed = text !== '';
+  const candidates: readonly (SearchResult | null)[] = typed ? search.shownSections : suggestions;
+  const sections = candidates.filter(
     (section): section is SearchResult => section != null && section.foods.length > 0,
   );
-  const typed = search.lastQuery !== '';
-  const banner =
-    !typed || search.loading
+  const banner = !typed
+    ? sections.length === 0 && favorites.length === 0
+      ? localizations.plateSearchNoHistory
+      : null
+    : search.lastQuery === '' || search.loading
       ? null
       : search.noResults
         ? search.remoteFailed
@@ -81,6 +93,7 @@ export function PlateSearchView({
           {banner}
         </p>
       )}
+      {!typed && favorites.length > 0 && <FavoritesStrip search={search} favorites={favorites} />}
       {sections.map((section) => (
         <PlateSearchSection key={section.title} search={search} section={section} user={user} />
       ))}
@@ -142,4 +155,41 @@ function PlateSearchSection({
       ))}
     </section>
   );
+}
+
+/** The favourites in a row, each added to the plate with a tap. */
+function FavoritesStrip({
+  search,
+  favorites,
+}: {
+  readonly search: PlateSearch;
+  readonly favorites: readonly Food[];
+}) {
+  const isJapanese = useAppLocalizations().localeName === 'ja';
+  return (
+    <div data-search-favorites="" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+      {favorites.map((favorite, index) => (
+        <button
+          key={`${index}-${favorite.id ?? ''}`}
+          type="button"
+          data-search-favorite={favorite.foodName ?? ''}
+          style={{
+            border: 'none',
+            background: 'none',
+            color: 'inherit',
+            padding: 8,
+            flexShrink: 0,
+          }}
+          onClick={() => void search.addResultToPlate(favorite, null, null, { multiAdd: true })}
+        >
+          {favoriteLabel(favorite, isJapanese)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** A favourite's name as the strip shows it: shortened to fit under its picture. */
+export function favoriteLabel(favorite: Food, isJapanese: boolean): string {
+  return ellipsize(favorite.nameWithBrand(isJapanese), favoriteLabelLength);
 }
