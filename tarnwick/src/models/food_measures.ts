@@ -247,7 +247,8 @@ export function parseTypedAmount(text: string): number {
   return fractionValue(completed);
 }
 
-function perServingMacro(food: Food, nutrient: Nutrient): number | null | undefined {
+/** A food's amount of calories or one macro per serving; undefined for any other nutrient. */
+export function perServingMacro(food: Food, nutrient: Nutrient): number | null | undefined {
   switch (nutrient) {
     case Nutrient.calories:
       return food.nfCalories;

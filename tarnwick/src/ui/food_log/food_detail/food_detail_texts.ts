@@ -4,6 +4,7 @@ import { Nutrient } from '../../../enums/nutrient';
 import { HourUnit } from '../../../enums/unit_enums';
 import type { AlternativeMeasure } from '../../../models/alternative_measure';
 import type { Food } from '../../../models/food';
+import { perServingMacro } from '../../../models/food_measures';
 import { loggedMinuteText } from '../timeline_paste';
 
 /** The logged minute of a food: its minute field, else the minute of its logged time, else 0. */
@@ -58,24 +59,9 @@ export function servingText(amount: number | null): string {
   return String(amount);
 }
 
-const macroValueOf = (food: Food, nutrient: Nutrient): number | null | undefined => {
-  switch (nutrient) {
-    case Nutrient.calories:
-      return food.nfCalories;
-    case Nutrient.fat:
-      return food.nfTotalFat;
-    case Nutrient.carbs:
-      return food.nfTotalCarbohydrate;
-    case Nutrient.protein:
-      return food.nfProtein;
-    default:
-      return undefined;
-  }
-};
-
 /** One macro of the logged amount as the macro field shows it; empty for other nutrients. */
 export function macroText(food: Food, nutrient: Nutrient): string {
-  const value = macroValueOf(food, nutrient);
+  const value = perServingMacro(food, nutrient);
   if (value === undefined) return '';
   const {
     selectedServingQty: qty,
