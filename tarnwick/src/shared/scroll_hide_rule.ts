@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /** What a toolbar that hides while its list scrolls down remembers between scroll events. */
 export interface ScrollHideState {
   /** 1 while shown, 0 while hidden. */
@@ -34,4 +36,23 @@ export function scrollHideStep(
   return opacity === state.opacity && lastOffset === state.lastOffset
     ? state
     : { opacity, lastOffset };
+}
+
+/** The hide state of a toolbar over `scrollElement`, following each of its scroll events. */
+export function useScrollHideState(scrollElement: HTMLElement | null): ScrollHideState {
+  const [scroll, setScroll] = useState(initialScrollHideState);
+  useEffect(() => {
+    if (scrollElement == null) return;
+    const onScroll = () =>
+      setScroll((state) =>
+        scrollHideStep(
+          state,
+          scrollElement.scrollTop,
+          scrollElement.scrollHeight - scrollElement.clientHeight,
+        ),
+      );
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', onScroll);
+  }, [scrollElement]);
+  return scroll;
 }

@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useKeyboardInset } from 'style/src/keyboard/use_keyboard_inset';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
-import { initialScrollHideState, scrollHideStep } from '../../shared/scroll_hide_rule';
+import { useScrollHideState } from '../../shared/scroll_hide_rule';
 
 /** A keyboard inset above this counts as an open on-screen keyboard. */
 const keyboardOpenInset = 100;
@@ -51,23 +51,10 @@ export function TransparentToolbar({
   scrollElement,
   mainButton,
 }: TransparentToolbarProps) {
-  const [scroll, setScroll] = useState(initialScrollHideState);
+  const scroll = useScrollHideState(scrollElement);
   const keyboardInset = useKeyboardInset();
   const insets = useSafeAreaInsets();
   const surface = useColorLibrary().background;
-  useEffect(() => {
-    if (scrollElement === null) return;
-    const onScroll = () =>
-      setScroll((state) =>
-        scrollHideStep(
-          state,
-          scrollElement.scrollTop,
-          scrollElement.scrollHeight - scrollElement.clientHeight,
-        ),
-      );
-    scrollElement.addEventListener('scroll', onScroll, { passive: true });
-    return () => scrollElement.removeEventListener('scroll', onScroll);
-  }, [scrollElement]);
   const layout = transparentToolbarLayout({
     opacity: scroll.opacity,
     mainButton,

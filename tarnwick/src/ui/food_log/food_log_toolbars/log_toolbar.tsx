@@ -1,9 +1,8 @@
 import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
-import { useEffect, useState } from 'react';
 import { ShortcutToolbarType } from '../../../enums/shortcut';
 import { shellShortcutConfigurationProvider } from '../../../router/shell_inputs';
 import { shortcutServiceProvider } from '../../../services/integrations/shortcut_service';
-import { initialScrollHideState, scrollHideStep } from '../../../shared/scroll_hide_rule';
+import { useScrollHideState } from '../../../shared/scroll_hide_rule';
 import { ShortcutToolbarBuilder } from '../../shortcuts/shortcut_toolbar';
 import { toolbarTypeOf } from '../../shortcuts/shortcut_toolbar_lists';
 
@@ -14,20 +13,7 @@ import { toolbarTypeOf } from '../../shortcuts/shortcut_toolbar_lists';
 export function LogToolbar({ scrollElement }: { readonly scrollElement: HTMLElement | null }) {
   const configuration = useWatch(shellShortcutConfigurationProvider);
   const service = useRead(shortcutServiceProvider);
-  const [scroll, setScroll] = useState(initialScrollHideState);
-  useEffect(() => {
-    if (scrollElement == null) return;
-    const onScroll = () =>
-      setScroll((state) =>
-        scrollHideStep(
-          state,
-          scrollElement.scrollTop,
-          scrollElement.scrollHeight - scrollElement.clientHeight,
-        ),
-      );
-    scrollElement.addEventListener('scroll', onScroll, { passive: true });
-    return () => scrollElement.removeEventListener('scroll', onScroll);
-  }, [scrollElement]);
+  const scroll = useScrollHideState(scrollElement);
   if (configuration == null || toolbarTypeOf(configuration) === ShortcutToolbarType.none) {
     return <div style={{ width: 0, height: 0 }} />;
   }
