@@ -41,7 +41,6 @@ export default async function photoAttachmentsFlow(page, baseUrl) {
   await failing.getByText('Upload failed').waitFor({ timeout: 15_000 });
 
   const slot = section.getByTestId('image-upload-container');
-  const slotState = section.getByTestId('photo-slot-state');
   await slot.click();
   const slotChooser = page.waitForEvent('filechooser');
   await actionsSheet(page).getByRole('button', { name: 'Upload Photo' }).click();
