@@ -53,6 +53,10 @@ export interface StyledSwipeableProps {
   readonly endActions?: readonly StyledSwipeableAction[];
   /** Called once when the row is swiped past three quarters of its width from the start. */
   readonly onStartSwiped?: () => void;
+  /** Rows of one tag close each other; the design system's rows share one tag by default. */
+  readonly groupTag?: string;
+  /** A pane this share of the row's width wide, instead of one fixed cell per action. */
+  readonly paneWidthShare?: number;
 }
 
 const slopPx = 8;
@@ -142,11 +146,13 @@ export function StyledSwipeable({
   startActions = [],
   endActions = [],
   onStartSwiped,
+  groupTag = defaultSwipeGroupTag,
+  paneWidthShare,
 }: StyledSwipeableProps) {
   const colors = useColorLibrary();
   const id = useMemo(() => Symbol('swipeable'), []);
   const paneId = useId();
-  const group = swipeGroup(defaultSwipeGroupTag);
+  const group = swipeGroup(groupTag);
   const container = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -166,9 +172,15 @@ export function StyledSwipeable({
   }>(undefined);
 
   const dismissible = onStartSwiped !== undefined;
+  const paneExtent = (actions: readonly StyledSwipeableAction[]) =>
+    actions.length === 0
+      ? 0
+      : paneWidthShare === undefined
+        ? actions.length * swipeActionWidth
+        : (container.current?.offsetWidth ?? 0) * paneWidthShare;
   const geometry = (): SwipeGeometry => ({
-    startExtent: startActions.length * swipeActionWidth,
-    endExtent: endActions.length * swipeActionWidth,
+    startExtent: paneExtent(startActions),
+    endExtent: paneExtent(endActions),
     width: container.current?.offsetWidth ?? 0,
     dismissible,
   });
@@ -227,7 +239,7 @@ export function StyledSwipeable({
   const ease = dragging ? 'none' : `transform ${standardDurationMs}ms ${Curves.easeInOutCubic}`;
   const pane = (actions: readonly StyledSwipeableAction[], side: 'start' | 'end') => {
     if (actions.length === 0) return null;
-    const extent = actions.length * swipeActionWidth;
+    const extent = paneExtent(actions);
     const shown = side === 'start' ? Math.max(0, offset) : Math.max(0, -offset);
     const onLeft = (side === 'start') !== rightToLeft;
     const width = Math.max(extent, shown);

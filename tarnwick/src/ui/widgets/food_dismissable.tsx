@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import type { Color } from 'style/src/color/color';
+import { StyledSwipeable } from 'style/src/components/drag/styled_swipeable';
+import { IconData } from 'style/src/icons/icon_data';
+import type { Food } from '../../models/food';
+import { baseSlideableAction } from '../plate_view/base_components/base_slideable_actions';
+
+const copyGlyph = new IconData(0xe14d);
+const deleteGlyph = new IconData(0xe92e);
+
+/** The classic log's rows close each other, apart from the rest of the app's swipe rows. */
+export const classicLogSwipeGroupTag = '2';
+
+/**
+ * A classic food log row that swipes open to Copy and Delete over half its width; swiping
+ * never removes it, only the Delete action does. A tap runs the row's own action.
+ */
+export function FoodDismissable({
+  child,
+  food,
+  entryKey,
+  copyColor,
+  deleteColor,
+  onCopy,
+  onDelete,
+  onTap,
+}: {
+  readonly child: ReactNode;
+  readonly food?: Food;
+  readonly entryKey?: string;
+  readonly copyColor: Color;
+  readonly deleteColor: Color;
+  readonly onCopy: () => void | Promise<void>;
+  readonly onDelete: () => void | Promise<void>;
+  readonly onTap: () => void;
+}) {
+  return (
+    <StyledSwipeable
+      key={`${food?.id ?? entryKey ?? ''}dismiss`}
+      groupTag={classicLogSwipeGroupTag}
+      paneWidthShare={0.5}
+      endActions={[
+        baseSlideableAction({
+          label: 'Copy',
+          icon: copyGlyph,
+          backgroundColor: copyColor,
+          onPressed: onCopy,
+        }),
+        baseSlideableAction({
+          label: 'Delete',
+          icon: deleteGlyph,
+          backgroundColor: deleteColor,
+          onPressed: onDelete,
+        }),
+      ]}
+    >
+      <button
+        type="button"
+        data-food-dismissable-row
+        onClick={onTap}
+        style={{
+          display: 'block',
+          width: '100vw',
+          maxWidth: '100%',
+          height: 50,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          color: 'inherit',
+          textAlign: 'start',
+          cursor: 'pointer',
+        }}
+      >
+        {child}
+      </button>
+    </StyledSwipeable>
+  );
+}
