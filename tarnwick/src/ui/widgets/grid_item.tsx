@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from 'style/src/color/color';
-import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { BaseHeading } from './base_heading';
 import {
   type GridItemBorderSide,
   type GridItemBorderTag,
@@ -24,7 +25,6 @@ const inkCss = `[data-grid-item]:hover { background: var(--grid-item-highlight) 
 /** A bordered block with a heading and a body; the caller adds its own tap handling. */
 export function GridItem({ title, subtitle, color, content, borders }: GridItemProps) {
   const colors = useColorLibrary();
-  const styles = useTextStyles();
   const sides = gridItemBorders(borders);
   const line = (side: GridItemBorderSide) =>
     `${side.width}px solid ${side.transparent ? 'transparent' : colors.border.css}`;
@@ -46,10 +46,7 @@ export function GridItem({ title, subtitle, color, content, borders }: GridItemP
         }
       >
         <div style={{ marginBottom: 8 }}>
-          <div style={styles.label.size16.toCss()}>{title}</div>
-          <div style={{ ...styles.paragraph.size14.toCss(), color: colors.contentSubtle.css }}>
-            {subtitle}
-          </div>
+          <BaseHeading title={title} subtitle={subtitle} />
         </div>
         <div style={{ display: 'flex' }}>{content}</div>
       </div>

@@ -43,15 +43,17 @@ export function TrackerLoading() {
   );
 }
 
-/** A 4-high bar filled to the fraction (clamped to 0..1). */
+/** A bar, 4 high unless told, filled to the fraction (clamped to 0..1). */
 export function TrackerBar({
   fraction,
   filled,
   unfilled,
+  height = 4,
 }: {
   readonly fraction: number;
   readonly filled: Color;
   readonly unfilled: Color;
+  readonly height?: number;
 }) {
   const share = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
   return (
@@ -60,7 +62,7 @@ export function TrackerBar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
-      style={{ height: 4, borderRadius: 2, overflow: 'hidden', background: unfilled.css }}
+      style={{ height, borderRadius: height / 2, overflow: 'hidden', background: unfilled.css }}
     >
       <div style={{ width: `${share * 100}%`, height: '100%', background: filled.css }} />
     </div>
