@@ -2,6 +2,7 @@ import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
 import { AccountMenuSection } from './account_menu_dev_section';
 import { AnimatedListsSection } from './animated_lists_dev_section';
+import { ClassicFoodLogSection } from './classic_food_log_dev_section';
 import { FoodPicturesSection } from './food_pictures_dev_section';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
 import { InsightWidgetsSection } from './insight_widgets_dev_section';
@@ -27,6 +28,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   PhotoAttachmentsSection,
   AccountMenuSection,
   AnimatedListsSection,
+  ClassicFoodLogSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */
