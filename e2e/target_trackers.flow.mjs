@@ -55,6 +55,39 @@ async function exercise(page, section) {
   assert.ok(Math.max(...strip) <= width, `a week day falls off the screen: ${strip}`);
 }
 
+// A classic food log row swipes open to Copy and Delete without leaving the list; Copy runs
+// the row's copy. The serving drop-down opens the serving sheet and shows the measure picked.
+async function exerciseClassicRows(page) {
+  const section = page.getByRole('region', { name: 'Classic food log rows' });
+  const row = section.locator('[data-food-hour-summary]').nth(1);
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  assert.ok(box !== null, 'the classic row is not laid out');
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width - 20 - step * 30, box.y + box.height / 2);
+  await page.mouse.up();
+  const copy = section.getByRole('button', { name: 'Copy' });
+  await copy.waitFor();
+  await page.waitForTimeout(400);
+  const pane = await copy.locator('xpath=../..').boundingBox();
+  assert.ok(
+    pane !== null && Math.abs(pane.width - box.width / 2) <= 2,
+    'the pane is not half the row',
+  );
+  await copy.click();
+  await section.getByText('Copied 2 foods').waitFor();
+  assert.equal(await section.locator('[data-food-hour-summary]').count(), 2);
+
+  const dropDown = section.locator('[data-drop-down-measures]');
+  assert.equal(await dropDown.locator('span').first().textContent(), 'bowl (100g)');
+  await dropDown.scrollIntoViewIfNeeded();
+  await dropDown.click();
+  await page.getByText('spoon', { exact: false }).last().click();
+  await section.getByText('spoon (15g)').waitFor();
+}
+
 export default async function targetTrackersFlow(page, baseUrl, openPage) {
   const small = await openPage({ viewport: { width: 320, height: 568 } });
   for (const [name, viewPage] of [
@@ -63,6 +96,7 @@ export default async function targetTrackersFlow(page, baseUrl, openPage) {
   ]) {
     const section = await openSection(viewPage, baseUrl);
     await exercise(viewPage, section);
+    await exerciseClassicRows(viewPage);
     for (const language of ['en', 'ja']) {
       await viewPage
         .getByRole('button', { name: language === 'en' ? 'English' : '日本語' })

@@ -12,6 +12,7 @@ import { FoodHourSummary } from '../widgets/food_hour_summary';
 import { NutrientDetailTile } from '../widgets/nutrient_detail_tile';
 import { DashboardTrackerTile, SummaryMacroTile } from '../widgets/summary_tiles';
 import { DevDemo, DevSection } from './dev_section_frame';
+import { useDevSheetPresentation } from './dev_sheet_presentation';
 
 function sampleFood(name: string, calories: number, protein: number, fat: number, carbs: number) {
   const food = new Food({ foodName: name, servingQty: 1, servingWeightGrams: 100 });
@@ -148,9 +149,10 @@ function SummaryTilesDemo() {
 
 /** Classic food log rows, the serving drop-down and the summary tiles on fixtures. */
 export function ClassicFoodLogSection() {
+  const present = useDevSheetPresentation();
   return (
     <DevSection title="Classic food log rows">
-      <ClassicRowsDemo />
+      {present(<ClassicRowsDemo />)}
       <SummaryTilesDemo />
     </DevSection>
   );
