@@ -8,7 +8,9 @@ import { baseBlue, baseGreen, baseOrange, baseRed, baseYellow } from '../../them
 import { BaseHeading } from '../widgets/base_heading';
 import { DropDownMeasures } from '../widgets/drop_down_measures';
 import { FoodDismissable } from '../widgets/food_dismissable';
+import { FoodEntryDraggable } from '../widgets/food_entry_draggable';
 import { FoodHourSummary } from '../widgets/food_hour_summary';
+import { MinorSeparator } from '../widgets/minor_separator';
 import { NutrientDetailTile } from '../widgets/nutrient_detail_tile';
 import { DashboardTrackerTile, SummaryMacroTile } from '../widgets/summary_tiles';
 import { DevDemo, DevSection } from './dev_section_frame';
@@ -54,6 +56,26 @@ function ClassicRowsDemo() {
             onCopy={() => setHeard(`Copied ${bundle.foods?.length ?? 0} foods`)}
             onDelete={() => setHeard(`Deleted ${bundle.foods?.length ?? 0} foods`)}
             onTap={() => setHeard(`Tapped the hour of ${bundle.foods?.length ?? 0} foods`)}
+          />
+        ))}
+      </DevDemo>
+      <DevDemo title="Logged food rows">
+        <MinorSeparator text="Breakfast" />
+        {[
+          ['Plain', false, false],
+          ['Highlighted', false, true],
+          ['Drag image', true, false],
+        ].map(([label, asDragFeedback, highlighted]) => (
+          <FoodEntryDraggable
+            key={String(label)}
+            name={`Oatmeal with blueberries and honey (${label})`}
+            subtitle="1 bowl (100g)"
+            caloriesText="300"
+            asDragFeedback={asDragFeedback === true}
+            highlighted={highlighted === true}
+            topBorder
+            bottomBorder={false}
+            forceIcons
           />
         ))}
       </DevDemo>

@@ -1,7 +1,9 @@
+import { Colors } from 'style/src/color/color';
 import { describe, expect, it } from 'vitest';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { Micronutrient } from '../../models/micronutrient';
+import { foodEntryBackground } from './food_entry_draggable';
 import { hourSummaryFigures, pieSlicePaths } from './food_hour_summary';
 import { nutrientAmountText, nutrientUnitLabel } from './nutrient_detail_tile';
 
@@ -83,5 +85,16 @@ describe('nutrient detail line', () => {
     expect(nutrientAmountText(new Micronutrient({ code: '401', value, unit }), food)).toBe(
       expected,
     );
+  });
+});
+
+describe('foodEntryBackground', () => {
+  it.each([
+    [true, true, 'rgb(1, 2, 3)'],
+    [true, false, 'rgb(1, 2, 3)'],
+    [false, true, Colors.black.withAlpha(0.2).css],
+    [false, false, 'transparent'],
+  ])('drag feedback %s, highlighted %s gives %s', (asDragFeedback, highlighted, background) => {
+    expect(foodEntryBackground(asDragFeedback, highlighted, 'rgb(1, 2, 3)')).toBe(background);
   });
 });
