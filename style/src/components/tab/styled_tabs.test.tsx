@@ -1,6 +1,6 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { StyledTabBar, StyledTabs } from './styled_tabs';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StyledTabBar, StyledTabBody, StyledTabs } from './styled_tabs';
 import { TabController } from './tab_controller';
 
 afterEach(cleanup);
@@ -42,5 +42,52 @@ describe('StyledTabs', () => {
 
   it('refuses an index outside the tabs', () => {
     expect(() => new TabController(2).animateTo(2)).toThrow(/does not exist/);
+  });
+});
+
+describe('StyledTabBody', () => {
+  function pagerOf(controller: TabController) {
+    const { container } = render(
+      <StyledTabBody
+        controller={controller}
+        tabs={['Day', 'Week', 'Month', 'Quarter', 'Year'].map((label) => ({ label, child: label }))}
+      />,
+    );
+    const pager = container.firstElementChild as HTMLDivElement;
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 300 });
+    pager.scrollTo = (() => {}) as typeof pager.scrollTo;
+    return pager;
+  }
+
+  it('keeps a tapped tab while the slow scroll towards it pauses over the tabs in between', async () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new TabController(5);
+      const pager = pagerOf(controller);
+      act(() => controller.animateTo(4));
+      pager.scrollLeft = 1200;
+      act(() => controller.animateTo(0));
+      pager.scrollLeft = 600;
+      fireEvent.scroll(pager);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(controller.index).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('follows a drag that ends on another page', async () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new TabController(5);
+      const pager = pagerOf(controller);
+      fireEvent.pointerDown(pager);
+      pager.scrollLeft = 600;
+      fireEvent.scroll(pager);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(controller.index).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -180,23 +180,38 @@ export function StyledTabBody({ controller, tabs, idPrefix }: StyledTabBodyProps
   const ownId = useId();
   const prefix = idPrefix ?? ownId;
   const pager = useRef<HTMLDivElement>(null);
+  // Where the pager is scrolling on its own towards the chosen tab; null while the person drags.
+  const scrollingTo = useRef<number | null>(null);
   useEffect(() => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
     const target = index * element.clientWidth;
-    if (Math.abs(element.scrollLeft - target) > 1)
+    if (Math.abs(element.scrollLeft - target) > 1) {
+      scrollingTo.current = target;
       element.scrollTo({ left: target, behavior: 'smooth' });
+    }
   }, [index]);
   const settle = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
+    // A slow scroll towards a tapped tab may pause over the tabs in between: not a choice.
+    if (scrollingTo.current !== null) {
+      if (Math.abs(element.scrollLeft - scrollingTo.current) > 1) return;
+      scrollingTo.current = null;
+    }
     const page = Math.round(element.scrollLeft / element.clientWidth);
     if (page !== controller.index && page >= 0 && page < tabs.length) controller.animateTo(page);
+  };
+  const takeOver = () => {
+    scrollingTo.current = null;
   };
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   return (
     <div
       ref={pager}
+      onPointerDown={takeOver}
+      onTouchStart={takeOver}
+      onWheel={takeOver}
       onScroll={() => {
         clearTimeout(settleTimer.current);
         settleTimer.current = setTimeout(settle, 120);
