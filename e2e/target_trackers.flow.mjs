@@ -117,6 +117,12 @@ export default async function targetTrackersFlow(page, baseUrl, openPage) {
           '[data-components-scroller]',
           { within: section },
         );
+        await screenshotEveryScreen(
+          viewPage,
+          `classic-rows-${name}-${brightness}-${language}`,
+          '[data-components-scroller]',
+          { within: viewPage.getByRole('region', { name: 'Classic food log rows' }) },
+        );
       }
     }
   }
