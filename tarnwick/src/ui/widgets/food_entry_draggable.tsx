@@ -22,6 +22,8 @@ export function foodEntryBackground(
   return highlighted ? Colors.black.withAlpha(0.2).css : 'transparent';
 }
 
+const minCaloriesWidth = 32;
+
 const oneLine = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } as const;
 
 /** One logged food of the classic log: picture, name, serving line and calories. */
@@ -70,18 +72,21 @@ export function FoodEntryDraggable({
         borderBottom: `${bottomBorder ? 1 : 0}px solid ${divider}`,
       }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0, flex: 1 }}>
         <RecipeImageCollage name={name} {...collage} />
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <span style={{ ...oneLine, width: half, fontSize: 15 }}>{name}</span>
-          <span style={{ ...oneLine, width: half, fontSize: 13, color: subtleInk }}>
+          <span style={{ ...oneLine, maxWidth: half, fontSize: 15 }}>{name}</span>
+          <span style={{ ...oneLine, maxWidth: half, fontSize: 13, color: subtleInk }}>
             {subtitle}
           </span>
         </span>
       </span>
       <span
         style={{
-          width: Math.max(0, half - 150),
+          // On the narrowest phones half the width less 150 cannot hold the figure: keep it whole.
+          width: Math.max(minCaloriesWidth, half - 150),
+          flexShrink: 0,
+          marginLeft: 4,
           marginRight: 20,
           display: 'flex',
           flexDirection: 'column',
