@@ -115,6 +115,13 @@ function ServingDemo({ food }: { readonly food: Food }) {
   );
 }
 
+/** Protein part way, fat nearly there, carbohydrate without a target (a full bar). */
+const sampleTrackers = [
+  ['Protein', 85, 150, 65, baseOrange.primary],
+  ['Fat', 57, 70, 13, baseYellow.primary],
+  ['Carbs', 140, 0, 0, baseGreen.primary],
+] as const;
+
 function SummaryTilesDemo() {
   const [showAlt, setShowAlt] = useState(false);
   return (
@@ -139,30 +146,17 @@ function SummaryTilesDemo() {
           Show remaining
         </button>
         <div style={{ display: 'flex', justifyContent: 'space-around' }}>
-          <DashboardTrackerTile
-            value={85}
-            target={150}
-            altValue={65}
-            color={baseOrange.primary}
-            label="Protein"
-            showAlt={showAlt}
-          />
-          <DashboardTrackerTile
-            value={57}
-            target={70}
-            altValue={13}
-            color={baseYellow.primary}
-            label="Fat"
-            showAlt={showAlt}
-          />
-          <DashboardTrackerTile
-            value={140}
-            target={0}
-            altValue={0}
-            color={baseGreen.primary}
-            label="Carbs"
-            showAlt={showAlt}
-          />
+          {sampleTrackers.map(([label, value, target, altValue, color]) => (
+            <DashboardTrackerTile
+              key={label}
+              label={label}
+              value={value}
+              target={target}
+              altValue={altValue}
+              color={color}
+              showAlt={showAlt}
+            />
+          ))}
         </div>
       </DevDemo>
     </>

@@ -5,6 +5,7 @@ import { wholeNumberText } from 'utils_core/src/number_text/number_format';
 import type { FoodBundle } from '../../models/food_bundle';
 import { darkTheme, lightTheme } from '../../themes/app_themes';
 import { baseColorRoles, baseGreen, baseOrange, baseYellow } from '../../themes/base_palettes';
+import { classicBarFrame } from './minor_separator';
 
 export interface PieSlice {
   readonly value: number;
@@ -92,12 +93,7 @@ export function FoodHourSummary({
     <div
       data-food-hour-summary
       style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: 50,
-        padding: '0 20px',
-        display: 'flex',
-        alignItems: 'center',
+        ...classicBarFrame,
         background: baseColorRoles.baseGreyBackground(brightness).css,
         borderTop: topBorder ? `1px solid ${divider}` : 'none',
         borderBottom: bottomBorder ? `1px solid ${divider}` : 'none',
