@@ -16,6 +16,7 @@ export type TourTargetShape = 'circle' | 'rectangle';
 
 interface TourTargetEntry {
   readonly element: HTMLElement;
+  readonly title?: string;
   readonly description: string;
   readonly shape: TourTargetShape;
 }
@@ -87,31 +88,38 @@ export function useGuidedTour(): (keys: readonly string[]) => void {
   return useContext(TourContext)?.start ?? noHost;
 }
 
-/** Makes its child the target of a tour step (`active` false: no target). */
+/**
+ * Makes its child the target of a tour step (`active` false: no target); `fill` stretches the
+ * target over its container instead of wrapping the child's own size.
+ */
 export function TourTarget({
   tourKey,
+  title,
   description,
   shape = 'rectangle',
   active = true,
+  fill = false,
   children,
 }: {
   readonly tourKey: string;
+  readonly title?: string;
   readonly description: string;
   readonly shape?: TourTargetShape;
   readonly active?: boolean;
+  readonly fill?: boolean;
   readonly children: ReactNode;
 }) {
   const host = useContext(TourContext);
   const element = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     if (!active || host == null || element.current == null) return;
-    return host.register(tourKey, { element: element.current, description, shape });
-  }, [active, host, tourKey, description, shape]);
+    return host.register(tourKey, { element: element.current, title, description, shape });
+  }, [active, host, tourKey, title, description, shape]);
   return (
     <span
       ref={element}
       data-tour-target={active ? tourKey : undefined}
-      style={{ display: 'inline-flex' }}
+      style={fill ? { display: 'flex', width: '100%', height: '100%' } : { display: 'inline-flex' }}
     >
       {children}
     </span>
@@ -144,7 +152,7 @@ function TourStep({
       data-guided-tour-step
       role="dialog"
       aria-modal
-      aria-label={entry.description}
+      aria-label={entry.title == null ? entry.description : `${entry.title}. ${entry.description}`}
       onClick={onNext}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === 'Escape' || event.key === ' ') onNext();
@@ -178,6 +186,11 @@ function TourStep({
           fontSize: 15,
         }}
       >
+        {entry.title != null && (
+          <div data-guided-tour-title style={{ fontWeight: 600, marginBottom: 4 }}>
+            {entry.title}
+          </div>
+        )}
         {entry.description}
       </div>
     </div>

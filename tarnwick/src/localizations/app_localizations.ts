@@ -498,4 +498,8 @@ export interface AppLocalizations {
   readonly plateSearchSeeLess: string;
   readonly plateSearchAddFood: string;
   plateSearchSeeMore(count: number): string;
+
+  // The plate banner's tour.
+  readonly plateBannerTourTitle: string;
+  readonly plateBannerTourText: string;
 }

@@ -606,4 +606,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   plateSearchSeeMore(count: number) {
     return `See ${count} More`;
   }
+
+  // The plate banner's tour.
+  readonly plateBannerTourTitle = 'You can customize this banner';
+  readonly plateBannerTourText = 'Tap to reveal a shortcut to food logger settings';
 }

@@ -601,4 +601,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   plateSearchSeeMore(count: number) {
     return `さらに${count}件表示`;
   }
+
+  // The plate banner's tour.
+  readonly plateBannerTourTitle = 'バナー表示スタイル編集';
+  readonly plateBannerTourText = 'ここをタップすると編集画面へ移動します。';
 }

@@ -25,6 +25,7 @@ import {
   plateConfigurationOf,
   tracksMicronutrients,
 } from './plate_banner_inputs';
+import { PlateBannerTourTarget, usePlateBannerTour } from './plate_banner_tour';
 import { plateFoodGroups } from './plate_food_groups';
 
 export interface PlatePageProps {
@@ -49,6 +50,7 @@ const sideInsets = { left: 16, right: 16 } as const;
 export function PlatePage(props: PlatePageProps) {
   const { viewModel, bannerInset } = props;
   useListenable(viewModel);
+  usePlateBannerTour(viewModel);
   const colors = useColorLibrary();
   const user = viewModel.user;
   return (
@@ -81,19 +83,21 @@ export function PlatePage(props: PlatePageProps) {
             background: colors.background.css,
           }}
         >
-          <PlateBanner
-            targets={bannerTargets(user, viewModel.plateTargets, viewModel.dayTargets)}
-            configuration={plateConfigurationOf(user)}
-            showOverage={viewModel.overage}
-            onClose={props.onClose}
-            onTimePressed={props.onTimePressed}
-            previewArrowDown={bannerInset === 0}
-            onPreviewToggle={props.onBannerTap}
-            foods={viewModel.bannerFoods(bannerInset)}
-            foodDbOption={user?.foodDbOption ?? FoodDbOption.typesense}
-            showSampleFoods={false}
-            animatePreview
-          />
+          <PlateBannerTourTarget>
+            <PlateBanner
+              targets={bannerTargets(user, viewModel.plateTargets, viewModel.dayTargets)}
+              configuration={plateConfigurationOf(user)}
+              showOverage={viewModel.overage}
+              onClose={props.onClose}
+              onTimePressed={props.onTimePressed}
+              previewArrowDown={bannerInset === 0}
+              onPreviewToggle={props.onBannerTap}
+              foods={viewModel.bannerFoods(bannerInset)}
+              foodDbOption={user?.foodDbOption ?? FoodDbOption.typesense}
+              showSampleFoods={false}
+              animatePreview
+            />
+          </PlateBannerTourTarget>
         </div>
         <PlateFoods viewModel={viewModel} onRaiseSheet={props.onRaiseSheet} />
         <PlateNutrition viewModel={viewModel} />

@@ -5,6 +5,7 @@ import { useHaptics } from 'style/src/haptics';
 import { showConfirmDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import { GuidedTourHost } from 'style/src/tour/guided_tour';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { PlateAction } from '../../enums/food_log_enums';
@@ -246,112 +247,119 @@ function PlateSheet({
 
   const action = tabs[tabIndex] ?? PlateAction.search;
   return (
-    <div
-      ref={box}
-      data-plate-view=""
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflow: 'hidden',
-        background: colors.background.css,
+    <GuidedTourHost
+      onStepComplete={() => {
+        haptics.selectionClick();
+        void actions.resetSheet();
       }}
     >
-      <SnappingSheet
-        controller={controller}
-        handleHeight={tabSheetGrabHeight}
-        snappingPositions={[low(), high()]}
-        initialSnappingPosition={high()}
-        onMoved={(data) => {
-          const x = data.relativeSnapPosition;
-          setSheetPosition(x);
-          const next = movedTabSheetFlags(flags, x);
-          if (next.dropFocus) dismissKeyboard();
-          if (next.renewTabContent) setTabContentKey((key) => key + 1);
-          if (next.expanded !== flags.expanded || next.collapsed !== flags.collapsed) {
-            setFlags({ expanded: next.expanded, collapsed: next.collapsed });
+      <div
+        ref={box}
+        data-plate-view=""
+        style={{
+          position: 'relative',
+          height: '100%',
+          overflow: 'hidden',
+          background: colors.background.css,
+        }}
+      >
+        <SnappingSheet
+          controller={controller}
+          handleHeight={tabSheetGrabHeight}
+          snappingPositions={[low(), high()]}
+          initialSnappingPosition={high()}
+          onMoved={(data) => {
+            const x = data.relativeSnapPosition;
+            setSheetPosition(x);
+            const next = movedTabSheetFlags(flags, x);
+            if (next.dropFocus) dismissKeyboard();
+            if (next.renewTabContent) setTabContentKey((key) => key + 1);
+            if (next.expanded !== flags.expanded || next.collapsed !== flags.collapsed) {
+              setFlags({ expanded: next.expanded, collapsed: next.collapsed });
+            }
+          }}
+          onSnapBegin={(_data, target) => {
+            const towardsTop = target.handleOffset < 0;
+            setBannerInset((inset) => bannerInsetOnSnapStart(inset, towardsTop));
+            if (!towardsTop) dismissKeyboard();
+          }}
+          handle={
+            <PlateTabHeader
+              tabs={tabs}
+              selectedIndex={tabIndex}
+              sheetPosition={sheetPosition}
+              expanded={flags.expanded}
+              onTabTap={(index) => actions.onTabTap(index)}
+            />
           }
-        }}
-        onSnapBegin={(_data, target) => {
-          const towardsTop = target.handleOffset < 0;
-          setBannerInset((inset) => bannerInsetOnSnapStart(inset, towardsTop));
-          if (!towardsTop) dismissKeyboard();
-        }}
-        handle={
-          <PlateTabHeader
-            tabs={tabs}
-            selectedIndex={tabIndex}
-            sheetPosition={sheetPosition}
-            expanded={flags.expanded}
-            onTabTap={(index) => actions.onTabTap(index)}
-          />
-        }
-        sheetUnder={{
-          draggable: false,
-          child: (
-            <div
-              data-plate-tab-view={action.name}
-              style={{
-                position: 'relative',
-                height: '100%',
-                overflowY: 'auto',
-                background: colors.background.css,
+          sheetUnder={{
+            draggable: false,
+            child: (
+              <div
+                data-plate-tab-view={action.name}
+                style={{
+                  position: 'relative',
+                  height: '100%',
+                  overflowY: 'auto',
+                  background: colors.background.css,
+                }}
+              >
+                {action === PlateAction.quickAdd ? (
+                  <PlateQuickAddView
+                    key={tabContentKey}
+                    quickAddFoodPort={viewModel.quickAddFoodPort}
+                    updatePlateTotals={() => {
+                      viewModel.updatePlateTotalsFromSheet();
+                      void actions.resetSheet();
+                    }}
+                    resetAll={() => viewModel.resetQuickAdd()}
+                    logAll={(food) => {
+                      haptics.selectionClick();
+                      void viewModel.logWithQuickAddFood(food);
+                    }}
+                  />
+                ) : action === PlateAction.search ? (
+                  <PlateSearchTab
+                    key={tabContentKey}
+                    sheet={viewModel}
+                    resetSheet={() => void actions.resetSheet()}
+                  />
+                ) : (
+                  <PlateTabUnavailable title={plateTabText(action, localizations)} />
+                )}
+                {!flags.expanded && (
+                  <div
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      pointerEvents: 'none',
+                      background: colors.background.css,
+                      opacity: tabViewsCoverOpacity(sheetPosition),
+                    }}
+                  />
+                )}
+              </div>
+            ),
+          }}
+          child={
+            <PlatePage
+              viewModel={viewModel}
+              bannerInset={bannerInset}
+              bottomPadding={bottomPadding}
+              onBannerTap={() => {
+                if (bannerInset !== 0) actions.raiseSheet();
+                else void actions.resetSheet();
               }}
-            >
-              {action === PlateAction.quickAdd ? (
-                <PlateQuickAddView
-                  key={tabContentKey}
-                  quickAddFoodPort={viewModel.quickAddFoodPort}
-                  updatePlateTotals={() => {
-                    viewModel.updatePlateTotalsFromSheet();
-                    void actions.resetSheet();
-                  }}
-                  resetAll={() => viewModel.resetQuickAdd()}
-                  logAll={(food) => {
-                    haptics.selectionClick();
-                    void viewModel.logWithQuickAddFood(food);
-                  }}
-                />
-              ) : action === PlateAction.search ? (
-                <PlateSearchTab
-                  key={tabContentKey}
-                  sheet={viewModel}
-                  resetSheet={() => void actions.resetSheet()}
-                />
-              ) : (
-                <PlateTabUnavailable title={plateTabText(action, localizations)} />
-              )}
-              {!flags.expanded && (
-                <div
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    pointerEvents: 'none',
-                    background: colors.background.css,
-                    opacity: tabViewsCoverOpacity(sheetPosition),
-                  }}
-                />
-              )}
-            </div>
-          ),
-        }}
-        child={
-          <PlatePage
-            viewModel={viewModel}
-            bannerInset={bannerInset}
-            bottomPadding={bottomPadding}
-            onBannerTap={() => {
-              if (bannerInset !== 0) actions.raiseSheet();
-              else void actions.resetSheet();
-            }}
-            onBannerAreaTap={() => void actions.resetSheet()}
-            onClose={() => void actions.exitPlate()}
-            onTimePressed={() => void openEntryTime()}
-            onRaiseSheet={() => actions.raiseSheet()}
-            onLog={startLogFlow}
-          />
-        }
-      />
-    </div>
+              onBannerAreaTap={() => void actions.resetSheet()}
+              onClose={() => void actions.exitPlate()}
+              onTimePressed={() => void openEntryTime()}
+              onRaiseSheet={() => actions.raiseSheet()}
+              onLog={startLogFlow}
+            />
+          }
+        />
+      </div>
+    </GuidedTourHost>
   );
 }
 

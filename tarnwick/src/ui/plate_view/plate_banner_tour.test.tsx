@@ -1,0 +1,101 @@
+import { act, cleanup } from '@testing-library/react';
+import { GuidedTourHost } from 'style/src/tour/guided_tour';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ConfigOverrides } from '../../services/core/config_overrides';
+import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
+import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
+import { renderInScope } from '../food_log/testing/render_in_scope';
+import { type LogViewModel, logViewModelProvider } from './log_view_model';
+import { PlateArgumentsModel, plateArgumentsProvider } from './plate_arguments';
+import { PlateBannerTourTarget, usePlateBannerTour } from './plate_banner_tour';
+import { PlateBridgeModel } from './plate_bridge_models';
+
+afterEach(cleanup);
+const openFoodLog = foodLogScopes(afterEach);
+const openScope = () =>
+  openFoodLog(wallClock(2026, 3, 2, 14, 20), undefined, [
+    firebaseRemoteConfigServiceProvider.overrideWithValue(
+      new FirebaseRemoteConfigService(
+        { getString: () => '', getBool: () => false, getInt: () => 0 },
+        ConfigOverrides.empty,
+      ),
+    ),
+  ]);
+
+async function openSheet(scope: FoodLogScope): Promise<LogViewModel> {
+  scope.container.read(plateArgumentsProvider.notifier).set(new PlateArgumentsModel());
+  const key = new PlateBridgeModel(
+    async () => {},
+    () => {},
+    () => {},
+    () => 0,
+    async () => {},
+  );
+  const viewModel = scope.container.listen(logViewModelProvider(key), () => {}).read();
+  for (let round = 0; round < 50 && !viewModel.ready; round++) await scope.settle();
+  if (!viewModel.ready) throw new Error(`The sheet did not start: ${viewModel.startupError}`);
+  return viewModel;
+}
+
+function BannerPage({ viewModel }: { readonly viewModel: LogViewModel }) {
+  usePlateBannerTour(viewModel);
+  return (
+    <PlateBannerTourTarget>
+      <div>banner</div>
+    </PlateBannerTourTarget>
+  );
+}
+
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+const step = () => document.querySelector<HTMLElement>('[data-guided-tour-step]');
+
+async function showSheet(scope: FoodLogScope, inFirstWeeks: boolean) {
+  const viewModel = await openSheet(scope);
+  viewModel.inFirstWeeks = inFirstWeeks;
+  const completed: string[] = [];
+  const page = () => (
+    <GuidedTourHost onStepComplete={(key) => completed.push(key)}>
+      <BannerPage viewModel={viewModel} />
+    </GuidedTourHost>
+  );
+  const view = renderInScope(page(), scope.container);
+  await nextFrame();
+  return { completed, rebuild: () => view.rerenderWith(page()), close: view.unmount };
+}
+
+const storedPlateTop = async (scope: FoodLogScope) => {
+  await act(() => scope.settle());
+  const profile = (await scope.cloud.admin.doc('users/alice').get()).data() ?? {};
+  return (profile.tutorial as Record<string, unknown> | undefined)?.plateTop;
+};
+
+describe('the plate banner tour', () => {
+  it('shows once after the first two weeks, is marked seen and not shown on the next opening', async () => {
+    const scope = await openScope();
+    const sheet = await showSheet(scope, false);
+    expect(step()?.textContent).toBe(
+      'You can customize this bannerTap to reveal a shortcut to food logger settings',
+    );
+    expect(await storedPlateTop(scope)).toBe(true);
+    act(() => step()?.click());
+    expect([step(), sheet.completed]).toEqual([null, ['plateBanner']]);
+    sheet.rebuild();
+    await nextFrame();
+    expect(step()).toBeNull();
+    sheet.close();
+
+    const again = await showSheet(scope, false);
+    expect([step(), again.completed]).toEqual([null, []]);
+  });
+
+  it('never shows in the first two weeks and leaves the flag unset', async () => {
+    const scope = await openScope();
+    const sheet = await showSheet(scope, true);
+    sheet.rebuild();
+    await nextFrame();
+    expect(step()).toBeNull();
+    expect(await storedPlateTop(scope)).toBeUndefined();
+  });
+});

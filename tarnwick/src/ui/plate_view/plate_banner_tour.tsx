@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { TourTarget, useGuidedTour } from 'style/src/tour/guided_tour';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import type { LogViewModel } from './log_view_model';
+
+/** The tour key of the plate banner. */
+export const plateBannerTourKey = 'plateBanner';
+
+/** The plate banner as the step of the banner tour. */
+export function PlateBannerTourTarget({ children }: { readonly children: ReactNode }) {
+  const localizations = useAppLocalizations();
+  return (
+    <TourTarget
+      tourKey={plateBannerTourKey}
+      title={localizations.plateBannerTourTitle}
+      description={localizations.plateBannerTourText}
+      fill
+    >
+      {children}
+    </TourTarget>
+  );
+}
+
+/**
+ * On every build of the plate page, lets the sheet decide whether to show the banner tour;
+ * the sheet shows it at most once per opening and once per account, and the tour starts at
+ * the next frame so that the banner is laid out.
+ */
+export function usePlateBannerTour(viewModel: Pick<LogViewModel, 'checkPlateTutorial'>): void {
+  const startTour = useGuidedTour();
+  useEffect(() => {
+    viewModel.checkPlateTutorial(() => {
+      requestAnimationFrame(() => startTour([plateBannerTourKey]));
+    });
+  });
+}
