@@ -47,6 +47,10 @@ export default async function wizardStepsFlow(page, baseUrl, openPage) {
   await health.getByRole('button', { name: 'Write the workout' }).click();
   await health.getByText('Nothing written').waitFor();
   await health.getByLabel('The health store allows exercise writes').check();
+  await health.getByRole('combobox').selectOption('unavailable');
+  await health.getByRole('button', { name: 'Write the workout' }).click();
+  await health.getByText('Nothing written').waitFor();
+  await health.getByRole('combobox').selectOption('available');
   await health.getByRole('button', { name: 'Write the workout' }).click();
   await health.getByText('Push day: 30 s, 8 + 6 + 12 reps').waitFor();
 

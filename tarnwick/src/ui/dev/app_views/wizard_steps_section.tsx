@@ -1,4 +1,7 @@
-import { InMemoryExerciseHealthStore } from 'platform/src/device/health/exercise_session_store';
+import {
+  type HealthStoreAvailability,
+  InMemoryExerciseHealthStore,
+} from 'platform/src/device/health/exercise_session_store';
 import { useMemo, useState } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { FrameBox, GallerySection, useTranslate } from 'style/src/gallery/gallery_frame';
@@ -93,8 +96,10 @@ function HealthStoreDemo() {
   const t = useTranslate();
   const store = useMemo(() => new InMemoryExerciseHealthStore(), []);
   const [granted, setGranted] = useState(false);
+  const [availability, setAvailability] = useState<HealthStoreAvailability>('available');
   const [written, setWritten] = useState<readonly string[]>([]);
   const write = async () => {
+    store.available = availability;
     store.writeAccess = granted;
     await writeWorkoutSessions(store, [pushDay]);
     setWritten(
@@ -106,6 +111,19 @@ function HealthStoreDemo() {
   };
   return (
     <>
+      <label>
+        {t('Health store', 'ヘルスストア')}{' '}
+        <select
+          value={availability}
+          onChange={(e) => setAvailability(e.target.value as HealthStoreAvailability)}
+        >
+          {(['available', 'unavailable', 'notInstalled'] as const).map((state) => (
+            <option key={state} value={state}>
+              {state}
+            </option>
+          ))}
+        </select>
+      </label>
       <label>
         <input type="checkbox" checked={granted} onChange={(e) => setGranted(e.target.checked)} />{' '}
         {t('The health store allows exercise writes', 'ヘルスストアへの運動の書き込みを許可')}
