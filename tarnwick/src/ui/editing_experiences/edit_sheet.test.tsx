@@ -56,11 +56,12 @@ describe("the edit sheet's synced-data banner", () => {
     expect(symbol?.dataset.sourceLogo ?? null).toBe(logo);
   });
 
-  it.each([
-    ['a manual record', InternalSource.manual, () => 'Synced elsewhere'],
-    ['no record', null, () => 'Synced elsewhere'],
+  const synced = (): string | null => 'Synced elsewhere';
+  it.each<[string, DataSource | null, () => string | null]>([
+    ['a manual record', InternalSource.manual, synced],
+    ['no record', null, synced],
     ['a source without a text', InternalSource.qev, () => null],
-  ] as const)('is absent for %s', (_, source, text) => {
+  ])('is absent for %s', (_, source, text) => {
     const { container, queryByText } = renderSheet(source, text);
     expect(container.querySelector('[data-banner-source]')).toBeNull();
     expect(queryByText('Synced elsewhere')).toBeNull();
