@@ -1,12 +1,14 @@
-import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { formatDatePattern } from 'utils_core/src/date/date_patterns';
 import {
   addCalendarDays,
+  calendarFields,
   isSameDay,
   stripTime,
   today,
   type WallClockDate,
+  wallClock,
 } from 'utils_core/src/date/wall_clock';
 import type { Color } from '../../color/color';
 import { StyledCircleButton } from '../../components/styled_circle_button';
@@ -36,6 +38,11 @@ import {
   useStyleTheme,
   useTextStyles,
 } from '../../theme/style_theme_provider';
+import {
+  CalendarTitle,
+  StyledCalendarDecadeView,
+  StyledCalendarYearView,
+} from './styled_calendar_periods';
 
 export type CalendarMode = 'single' | 'multiple' | 'range' | 'ranges';
 
@@ -115,6 +122,13 @@ function heldRangePosition(
 
 const cellHeight = 40;
 const circle = 36;
+/** How far a finger must travel sideways over the days for the month to turn. */
+const swipeDistance = 40;
+/** Years the decade view offers past the latest day when the calendar has no maximum. */
+const openEndedYears = 100;
+
+/** The month view, the months of a year, or the years of a decade. */
+type CalendarView = 'month' | 'year' | 'decade';
 
 /**
  * A month calendar picking one day, several days, a range or several ranges, within a minimum
@@ -150,6 +164,8 @@ export function StyledCalendar<M extends CalendarMode>({
   const [held, setHeld] = useState<Held>(() => startingSelection(selectionMode, setup.opening));
   const [focused, setFocused] = useState(() => clampDay(setup.opening, bounds));
   const [shownMonth, setShownMonth] = useState(() => monthStart(setup.opening));
+  const [view, setView] = useState<CalendarView>('month');
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const gridRef = useRef<HTMLTableElement>(null);
   const focusWanted = useRef(false);
 
@@ -200,6 +216,55 @@ export function StyledCalendar<M extends CalendarMode>({
     ? focused
     : clampDay(shownMonth, bounds);
 
+  const onPointerDown = (event: PointerEvent) => {
+    swipeStart.current = { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (start === null) return;
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(event.clientY - start.y)) return;
+    // Dragging the days to the left brings in the next month, as on a turning page.
+    const forward = dx < 0;
+    if (forward ? canGoForward : canGoBack) moveMonth(forward);
+  };
+
+  const shown = calendarFields(shownMonth);
+  const openMonth = (month: WallClockDate) => {
+    showMonth(clampDay(month, bounds));
+    setFocused(clampDay(month, bounds));
+    setView('month');
+  };
+  if (view === 'year')
+    return (
+      <StyledCalendarYearView
+        initialDate={shownMonth}
+        today={now}
+        // A month can be opened when some day of it lies within the bounds.
+        isSelectable={(month) => isSameDay(monthStart(clampDay(month, bounds)), month)}
+        onChosen={openMonth}
+        onTitleTapped={() => setView('decade')}
+      />
+    );
+  if (view === 'decade') {
+    const lastDay = bounds.maximum ?? wallClock(calendarFields(now).year + openEndedYears, 12, 31);
+    return (
+      <StyledCalendarDecadeView
+        initialDate={shownMonth}
+        today={now}
+        firstYear={calendarFields(bounds.minimum).year}
+        lastYear={calendarFields(lastDay).year}
+        isSelectable={() => true}
+        onChosen={(yearStart) => {
+          const year = calendarFields(yearStart).year;
+          showMonth(clampDay(wallClock(year, shown.month, 1), bounds));
+          setView('year');
+        }}
+      />
+    );
+  }
+
   return (
     <div
       style={{
@@ -212,12 +277,10 @@ export function StyledCalendar<M extends CalendarMode>({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 48, gap: 4 }}>
-        <span
-          aria-live="polite"
-          style={{ ...textStyles.label.size18.toCss(), color: c.css, flex: 1, textAlign: 'left' }}
-        >
-          {formatDatePattern(locale, 'yMMMM', shownMonth)}
-        </span>
+        <CalendarTitle
+          title={formatDatePattern(locale, 'yMMMM', shownMonth)}
+          onTapped={() => setView('year')}
+        />
         {StyledCircleButton.low.sm.call({
           icon: Symbols.chevronLeft,
           label: japanese ? '前の月' : 'Previous month',
@@ -235,7 +298,18 @@ export function StyledCalendar<M extends CalendarMode>({
         ref={gridRef}
         aria-label={formatDatePattern(locale, 'yMMMM', shownMonth)}
         onKeyDown={onKeyDown}
-        style={{ width: '100%', flex: 1, tableLayout: 'fixed', borderCollapse: 'collapse' }}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => {
+          swipeStart.current = null;
+        }}
+        style={{
+          width: '100%',
+          flex: 1,
+          touchAction: 'pan-y',
+          tableLayout: 'fixed',
+          borderCollapse: 'collapse',
+        }}
       >
         <thead>
           <tr>

@@ -24,12 +24,45 @@ interface PeriodGridProps {
   readonly selected: WallClockDate | null;
   readonly isSelectable: (date: WallClockDate) => boolean;
   readonly onChosen: (date: WallClockDate) => void;
+  /** Tapping the title widens the view (months to years); the title is plain text without it. */
+  readonly onTitleTapped?: () => void;
   readonly navigation?: {
     readonly previous: (() => void) | null;
     readonly next: (() => void) | null;
     readonly previousLabel: string;
     readonly nextLabel: string;
   };
+}
+
+/** A calendar header's title; a button when tapping it changes the view. */
+export function CalendarTitle({
+  title,
+  onTapped,
+}: {
+  readonly title: string;
+  readonly onTapped?: () => void;
+}) {
+  const textStyles = useTextStyles();
+  const content = usePaletteLibrary().neutralSubtle.contentColor;
+  const style = { ...textStyles.label.size18.toCss(), color: content.css, flex: 1 };
+  if (!onTapped)
+    return (
+      <span aria-live="polite" style={style}>
+        {title}
+      </span>
+    );
+  return (
+    <button
+      type="button"
+      aria-live="polite"
+      data-calendar-title
+      onClick={onTapped}
+      className="styled-focus-ring"
+      style={{ all: 'unset', cursor: 'pointer', textAlign: 'left', ...style }}
+    >
+      {title}
+    </button>
+  );
 }
 
 /** A header and a grid of three columns of periods (months or years) to choose from. */
@@ -39,6 +72,7 @@ function PeriodGrid({
   selected,
   isSelectable,
   onChosen,
+  onTitleTapped,
   navigation,
 }: PeriodGridProps) {
   const theme = useStyleTheme();
@@ -48,9 +82,7 @@ function PeriodGrid({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 48, gap: 4 }}>
-        <span aria-live="polite" style={{ ...textStyles.label.size18.toCss(), flex: 1 }}>
-          {title}
-        </span>
+        <CalendarTitle title={title} onTapped={onTitleTapped} />
         {navigation
           ? [
               StyledCircleButton.low.sm.call({
@@ -130,6 +162,7 @@ export interface StyledCalendarYearViewProps {
   readonly today: Date;
   readonly isSelectable: (monthStart: WallClockDate) => boolean;
   readonly onChosen: (monthStart: WallClockDate) => void;
+  readonly onTitleTapped?: () => void;
 }
 
 /** The twelve months of one year, three to a row; a month reports its first day. */
@@ -138,6 +171,7 @@ export function StyledCalendarYearView({
   today,
   isSelectable,
   onChosen,
+  onTitleTapped,
 }: StyledCalendarYearViewProps) {
   const locale = useDateLocale();
   const { year, month } = calendarFields(initialDate);
@@ -157,6 +191,7 @@ export function StyledCalendarYearView({
       selected={wallClock(year, month, 1)}
       isSelectable={isSelectable}
       onChosen={onChosen}
+      onTitleTapped={onTitleTapped}
     />
   );
 }

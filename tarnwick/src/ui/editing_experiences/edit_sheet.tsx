@@ -14,6 +14,7 @@ import type { DataSource } from '../../models/data_source';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { BaseBanner } from '../plate_view/base_components/base_banner';
 import { BaseButtonDock } from '../plate_view/base_components/base_button_dock';
+import { FoodSourceLogo } from '../plate_view/food_tile/food_source_logo';
 import { Loading } from '../widgets/loading_view';
 
 export interface EditSheetProps {
@@ -39,6 +40,26 @@ export interface EditSheetProps {
 }
 
 const closeGlyph = new IconData(58829);
+const bannerSymbolBox = 40;
+
+/** Where the day's record came from, centred in the banner's fixed box even when it draws nothing. */
+function BannerSourceSymbol({ source }: { readonly source: DataSource }) {
+  return (
+    <span
+      data-banner-source
+      style={{
+        width: bannerSymbolBox,
+        height: bannerSymbolBox,
+        flexShrink: 0,
+        display: 'inline-grid',
+        placeItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <FoodSourceLogo source={source} />
+    </span>
+  );
+}
 const deleteGlyph = new IconData(59694);
 const dropDownGlyph = new IconData(58821);
 
@@ -185,7 +206,7 @@ export function EditSheet({
       <div data-edit-sheet-list style={{ overflowY: 'auto', minHeight: 0, flex: '0 1 auto' }}>
         {banner ? (
           <BaseBanner
-            leading={null}
+            leading={<BannerSourceSymbol source={dataSource as DataSource} />}
             message={banner}
             color={baseColorRoles.surfaceColorFor(brightness)}
           />

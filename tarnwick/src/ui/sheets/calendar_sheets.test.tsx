@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { Color } from 'style/src/color/color';
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, today, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
 import {
@@ -165,5 +166,87 @@ describe('the month and year sheets', () => {
     }
     const year = now.getUTCFullYear();
     expect([...seen].sort()).toEqual(Array.from({ length: 9 }, (_, index) => year - 3 + index));
+  });
+});
+
+describe("the day sheet's navigation", () => {
+  let restoreClock: () => void = () => {};
+  beforeEach(() => {
+    restoreClock = setClock(new FixedClock(new Date(2026, 11, 16, 10, 0).getTime()));
+  });
+  afterEach(() => restoreClock());
+
+  const openDaySheet = async (initial: Date, chosen = vi.fn()) => {
+    const { sheets } = mountSheetHost();
+    const answer = await openSheet(() =>
+      sheets.showSheet(BottomSheetType.baseDatePickerSheet, { data: [initial, true, chosen] }),
+    );
+    return { answer, chosen };
+  };
+  const period = (text: string) =>
+    document.querySelector<HTMLButtonElement>(`[data-period="${text}"]`) as HTMLButtonElement;
+  const title = () => document.querySelector('[data-calendar-title]')?.textContent;
+
+  it('widens to the months and then the years on a header tap, and narrows back on a pick', async () => {
+    const { answer, chosen } = await openDaySheet(day);
+    fireEvent.click(screen.getByRole('button', { name: 'December 2026' }));
+    expect(title()).toBe('2026');
+    expect(document.querySelectorAll('[data-period]')).toHaveLength(12);
+    fireEvent.click(screen.getByRole('button', { name: '2026' }));
+    // The decade is the widest view: its title no longer changes the view.
+    expect(screen.getByText('2020 – 2029').tagName).toBe('SPAN');
+    // 1,200 days before 16 December 2026 is 3 September 2023.
+    expect(period('2022').disabled).toBe(true);
+    expect(period('2023').disabled).toBe(false);
+    fireEvent.click(period('2023'));
+    expect(title()).toBe('2023');
+    expect(period('Aug').disabled).toBe(true);
+    expect(period('Sep').disabled).toBe(false);
+    fireEvent.click(period('Sep'));
+    expect(title()).toBe('September 2023');
+    expect(cell(wallClock(2023, 9, 2))?.disabled).toBe(true);
+    fireEvent.click(cell(wallClock(2023, 9, 3)) as HTMLButtonElement);
+    await settleSheets();
+    expect(chosen).toHaveBeenCalledWith(wallClock(2023, 9, 3));
+    expect(answer.value?.confirmed).toBe(true);
+  });
+
+  it('stops the decade view at the last year in reach', async () => {
+    await openDaySheet(day);
+    fireEvent.click(screen.getByRole('button', { name: 'December 2026' }));
+    fireEvent.click(screen.getByRole('button', { name: '2026' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next decade' }));
+    // 1,200 days after 16 December 2026 is 30 March 2030.
+    expect(period('2030').disabled).toBe(false);
+    expect(period('2031').disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Next decade' }).hasAttribute('disabled')).toBe(true);
+  });
+
+  const swipe = (dx: number, dy = 0) => {
+    const grid = document.querySelector('table') as HTMLElement;
+    fireEvent.pointerDown(grid, { clientX: 200, clientY: 200 });
+    fireEvent.pointerUp(grid, { clientX: 200 + dx, clientY: 200 + dy });
+  };
+
+  it.each([
+    ['left turns to the next month', day, -80, 0, 'January 2027'],
+    ['right turns to the previous month', day, 80, 0, 'November 2026'],
+    ['a short drag keeps the month', day, -20, 0, 'December 2026'],
+    ['a mostly vertical drag keeps the month', day, -60, 120, 'December 2026'],
+    ['right at the earliest month stays', wallClock(2023, 9, 10), 80, 0, 'September 2023'],
+    ['left at the latest month stays', wallClock(2030, 3, 10), -80, 0, 'March 2030'],
+    ['left from the earliest month moves on', wallClock(2023, 9, 10), -80, 0, 'October 2023'],
+  ])('a swipe %s', async (_, initial, dx, dy, shown) => {
+    await openDaySheet(initial);
+    swipe(dx, dy);
+    expect(title()).toBe(shown);
+  });
+
+  it('moves one month per swipe', async () => {
+    await openDaySheet(day);
+    swipe(-80);
+    swipe(-80);
+    swipe(80);
+    expect(title()).toBe('January 2027');
   });
 });

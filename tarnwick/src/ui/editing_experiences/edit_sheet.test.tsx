@@ -1,0 +1,69 @@
+import { cleanup, render } from '@testing-library/react';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { afterEach, describe, expect, it } from 'vitest';
+import { IntegrationSource, InternalSource } from '../../enums/integration_enums';
+import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import type { DataSource } from '../../models/data_source';
+import { EditSheet } from './edit_sheet';
+
+afterEach(cleanup);
+
+function renderSheet(
+  dataSource: DataSource | null,
+  dataSourceText: (source: DataSource) => string | null = () => 'Synced elsewhere',
+) {
+  return render(
+    <ProviderScope>
+      <StyleThemeProvider brightness="light" language="en">
+        <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
+          <EditSheet
+            isLoaded
+            isBusy={false}
+            title="Weight"
+            date={null}
+            onDateTap={null}
+            onClose={() => undefined}
+            onSave={null}
+            showSave={false}
+            onDelete={null}
+            showDelete={false}
+            dataSource={dataSource}
+            dataSourceText={dataSourceText}
+            futureDateMessage={null}
+            separator={null}
+          >
+            {[<p key="body">body</p>]}
+          </EditSheet>
+        </AppLocalizationsScope>
+      </StyleThemeProvider>
+    </ProviderScope>,
+  );
+}
+
+describe("the edit sheet's synced-data banner", () => {
+  it.each([
+    ['the food log', InternalSource.qev, 'appLogo'],
+    ['an integration without a shipped logo', IntegrationSource.fitbit, null],
+  ] as const)('for %s leads with its source symbol in a 40 box', (_, source, logo) => {
+    const { container, getByText } = renderSheet(source);
+    expect(getByText('Synced elsewhere')).toBeTruthy();
+    const box = container.querySelector<HTMLElement>('[data-banner-source]');
+    expect(box?.style.width).toBe('40px');
+    expect(box?.style.height).toBe('40px');
+    const symbol = box?.querySelector<HTMLElement>('[data-source-logo]');
+    expect(symbol?.dataset.sourceLogo ?? null).toBe(logo);
+  });
+
+  const synced = (): string | null => 'Synced elsewhere';
+  it.each<[string, DataSource | null, () => string | null]>([
+    ['a manual record', InternalSource.manual, synced],
+    ['no record', null, synced],
+    ['a source without a text', InternalSource.qev, () => null],
+  ])('is absent for %s', (_, source, text) => {
+    const { container, queryByText } = renderSheet(source, text);
+    expect(container.querySelector('[data-banner-source]')).toBeNull();
+    expect(queryByText('Synced elsewhere')).toBeNull();
+  });
+});
