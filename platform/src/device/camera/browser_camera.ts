@@ -9,6 +9,7 @@ import {
   type CapturedPicture,
   type DeviceOrientation,
   type FlashMode,
+  PictureCapture,
   type PreviewSize,
   type ResolutionPreset,
 } from './camera';
@@ -97,7 +98,7 @@ export class BrowserCameraController implements CameraController {
   private canvas: OffscreenCanvas | null = null;
   private onFrame: ((frame: CameraImage) => void) | null = null;
   private frameRequest: number | null = null;
-  private capturing = false;
+  private readonly capture = new PictureCapture();
 
   constructor(
     readonly description: CameraDescription,
@@ -169,18 +170,11 @@ export class BrowserCameraController implements CameraController {
 
   async takePicture(): Promise<CapturedPicture> {
     this.assertOpen('takePicture');
-    if (!this.isInitialized) throw new CameraException('Uninitialized', 'The camera is not open');
-    if (this.capturing) {
-      throw new CameraException('captureAlreadyActive', 'A picture is already being taken');
-    }
-    this.capturing = true;
-    try {
+    return this.capture.take(this.isInitialized, async () => {
       const canvas = this.drawFrame();
       const bytes = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
       return { name: `picture_${Date.now()}.jpg`, mimeType: 'image/jpeg', bytes };
-    } finally {
-      this.capturing = false;
-    }
+    });
   }
 
   async pausePreview(): Promise<void> {

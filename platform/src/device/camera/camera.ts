@@ -104,3 +104,24 @@ export class CameraException extends Error {
     this.name = 'CameraException';
   }
 }
+
+/** Takes one picture at a time, and only from a camera that is open. */
+export class PictureCapture {
+  private capturing = false;
+
+  async take(
+    isInitialized: boolean,
+    capture: () => Promise<CapturedPicture>,
+  ): Promise<CapturedPicture> {
+    if (!isInitialized) throw new CameraException('Uninitialized', 'The camera is not open');
+    if (this.capturing) {
+      throw new CameraException('captureAlreadyActive', 'A picture is already being taken');
+    }
+    this.capturing = true;
+    try {
+      return await capture();
+    } finally {
+      this.capturing = false;
+    }
+  }
+}

@@ -8,6 +8,7 @@ import {
   type CapturedPicture,
   type DeviceOrientation,
   type FlashMode,
+  PictureCapture,
   type PreviewSize,
 } from './camera';
 
@@ -74,7 +75,7 @@ export class FramePlayerController implements CameraController {
   private onFrame: ((frame: CameraImage) => void) | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private previewHosts = new Set<HTMLImageElement>();
-  private capturing = false;
+  private readonly capture = new PictureCapture();
 
   constructor(
     readonly description: CameraDescription,
@@ -147,12 +148,7 @@ export class FramePlayerController implements CameraController {
 
   async takePicture(): Promise<CapturedPicture> {
     this.assertOpen('takePicture');
-    if (!this.isInitialized) throw new CameraException('Uninitialized', 'The camera is not open');
-    if (this.capturing) {
-      throw new CameraException('captureAlreadyActive', 'A picture is already being taken');
-    }
-    this.capturing = true;
-    try {
+    return this.capture.take(this.isInitialized, async () => {
       const frame = this.currentFrame;
       if (frame?.picture != null) return frame.picture;
       if (frame?.previewUrl != null) {
@@ -160,9 +156,7 @@ export class FramePlayerController implements CameraController {
         return { name: 'frame.png', mimeType: bytes.type || 'image/png', bytes };
       }
       throw new CameraException('captureFailed', 'The played frame has no picture');
-    } finally {
-      this.capturing = false;
-    }
+    });
   }
 
   async pausePreview(): Promise<void> {
