@@ -7,6 +7,7 @@ import { FoodBundle } from '../../models/food_bundle';
 import { dayKey } from '../../services/date_time/date_keys';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { foodSharingProvider } from '../../services/food_logging/food_sharing';
+import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import {
@@ -20,7 +21,7 @@ import {
   RecipeCreatorProcessArgumentsModel,
   recipeCreatorProcessArgumentsProvider,
 } from '../recipe_creator/recipe_creator_process_arguments';
-import type { FoodActionEntry, FoodLogBridgeNewModel } from './food_log_bridge_models';
+import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
 import {
   detailHourIndex,
@@ -441,7 +442,12 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     const own = food.custom === true;
     const customRecipe = isCustomRecipe(food);
     const stored = own || customRecipe || food.favorite ? this.storedFoodOf(food) : null;
-    const entry = (name: string, icon: string, run: () => unknown, runCancel: boolean) => ({
+    const entry = (
+      name: string,
+      icon: string,
+      run: FoodActionEntry['function'],
+      runCancel: boolean,
+    ) => ({
       name,
       icon,
       function: run,
@@ -457,7 +463,9 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
         entry(
           texts.foodActionDuplicate,
           'content_copy',
-          () => this.duplicateStoredFood(stored, customRecipe),
+          () => {
+            this.duplicateStoredFood(stored, customRecipe);
+          },
           false,
         ),
       );
@@ -473,7 +481,9 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
         ...entry(
           texts.foodActionToCustom,
           'edit_note',
-          () => this.createCustomFoodFromLogged(food),
+          () => {
+            this.createCustomFoodFromLogged(food);
+          },
           false,
         ),
         fill: 0,
