@@ -154,7 +154,7 @@ describe('favourites', () => {
     expect(apple).not.toHaveProperty('z');
     expect(apple).not.toHaveProperty('dl');
     expect(stew).toMatchObject({ z: '0123456789012', dl: 'https://link.example/stew', v: true });
-    expect((stew?.r as { t: string }[]).map((part) => part.t)).toEqual(['bean', 'leek']);
+    expect(((stew?.r ?? []) as { t: string }[]).map((part) => part.t)).toEqual(['bean', 'leek']);
   });
 
   it('an edit overwrites the favourite under its own id and leaves the order alone', async () => {
