@@ -1,4 +1,5 @@
 import { Provider } from 'platform/src/providers';
+import { IconData } from 'style/src/icons/icon_data';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
 import { LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log_enums';
@@ -56,6 +57,15 @@ export const multiDateSheetProvider = new Provider<MultiDateSheet>(() => async (
 });
 
 export const customRecipeBrand = 'Custom Recipe';
+
+/** The symbols of the logged food's actions on the timeline's food detail. */
+const timelineActionIcons = {
+  remove: new IconData(0xe872),
+  share: new IconData(0xe80d),
+  duplicate: new IconData(0xe14d),
+  explode: new IconData(0xe0b6),
+  toCustom: new IconData(0xe745),
+} as const;
 
 /** A food logged from the person's own recipe. */
 export function isCustomRecipe(food: Food): boolean {
@@ -444,7 +454,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     const stored = own || customRecipe || food.favorite ? this.storedFoodOf(food) : null;
     const entry = (
       name: string,
-      icon: string,
+      icon: IconData,
       run: FoodActionEntry['function'],
       runCancel: boolean,
     ) => ({
@@ -455,14 +465,24 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
       disabled: false,
     });
     const actions: FoodActionEntry[] = [
-      entry(texts.foodActionRemove, 'delete', () => void this.deleteLoggedFood(food), true),
+      entry(
+        texts.foodActionRemove,
+        timelineActionIcons.remove,
+        () => void this.deleteLoggedFood(food),
+        true,
+      ),
     ];
     if (stored != null && (own || customRecipe)) {
       actions.push(
-        entry(texts.foodActionShare, 'share', () => this.shareStoredFood(stored), false),
+        entry(
+          texts.foodActionShare,
+          timelineActionIcons.share,
+          () => this.shareStoredFood(stored),
+          false,
+        ),
         entry(
           texts.foodActionDuplicate,
-          'content_copy',
+          timelineActionIcons.duplicate,
           () => {
             this.duplicateStoredFood(stored, customRecipe);
           },
@@ -472,7 +492,12 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     }
     if (customRecipe && stored != null) {
       actions.push({
-        ...entry(texts.foodActionExplode, 'call_split', () => this.explodeRecipe(food), true),
+        ...entry(
+          texts.foodActionExplode,
+          timelineActionIcons.explode,
+          () => this.explodeRecipe(food),
+          true,
+        ),
         fill: 0,
       });
     }
@@ -480,7 +505,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
       actions.push({
         ...entry(
           texts.foodActionToCustom,
-          'edit_note',
+          timelineActionIcons.toCustom,
           () => {
             this.createCustomFoodFromLogged(food);
           },
