@@ -502,4 +502,13 @@ export interface AppLocalizations {
   // The plate banner's tour.
   readonly plateBannerTourTitle: string;
   readonly plateBannerTourText: string;
+
+  // Favouriting a food from its detail.
+  readonly foodActionFavorite: string;
+  readonly favoriteLimitTitle: string;
+  readonly favoriteLimitMessage: string;
+  readonly favoriteReplace: string;
+  readonly favoriteGoToFavorites: string;
+  readonly favoriteCreated: string;
+  readonly favoriteView: string;
 }

@@ -605,4 +605,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   // The plate banner's tour.
   readonly plateBannerTourTitle = 'バナー表示スタイル編集';
   readonly plateBannerTourText = 'ここをタップすると編集画面へ移動します。';
+
+  // Favouriting a food from its detail.
+  readonly foodActionFavorite = 'お気に入り';
+  readonly favoriteLimitTitle = '登録上限に達しました。';
+  readonly favoriteLimitMessage =
+    'お気に入りは50件まで登録可能です。50件以降は最も使用頻度の低い食品を削除して新しい物と入れ替えます。「お気に入り」からご自身で編集することも可能です。';
+  readonly favoriteReplace = 'お気に入り入れ替え';
+  readonly favoriteGoToFavorites = 'お気に入りへ移動';
+  readonly favoriteCreated = 'お気に入りに追加しました。';
+  readonly favoriteView = '閲覧';
 }
