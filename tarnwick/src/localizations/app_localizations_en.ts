@@ -610,4 +610,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   // The plate banner's tour.
   readonly plateBannerTourTitle = 'You can customize this banner';
   readonly plateBannerTourText = 'Tap to reveal a shortcut to food logger settings';
+
+  // The plate's items and the food detail sheet.
+  readonly plateAiPlate = 'AI Plate';
+  plateAiPlateNumbered(position: number) {
+    return `AI Plate ${position}`;
+  }
+  readonly plateAiDisclaimer = 'Tarnwick AI can make mistakes, so always verify its results.';
+  readonly plateExpandIngredients = 'Expand Ingredients';
+  readonly plateCollapseIngredients = 'Collapse Ingredients';
+  readonly plateItemExplode = 'Explode';
+  readonly plateItemToCustom = 'To Custom';
+  readonly plateItemDuplicate = 'Duplicate';
+  readonly foodDetailTitle = 'Food Detail';
 }

@@ -23,6 +23,7 @@ import { urlLauncherProvider } from '../../../services/core/url_launcher_provide
 import { offDeploymentSettingsProvider } from '../../../services/food_product_database/off_deployment_settings';
 import { servingAmountFormatters } from '../../../shared/formatters/serving_text_input_formatter';
 import { useViewModel } from '../../../shared/use_view_model';
+import { foodActionGlyph } from '../../plate_view/base_components/food_action_glyphs';
 import { FoodDetailActions } from '../../plate_view/base_components/food_detail_actions';
 import { FoodDetailWithTargets } from '../../plate_view/food_detail_with_targets';
 import { FoodTileImage } from '../../plate_view/food_tile_image';
@@ -45,14 +46,6 @@ import {
 
 const flameGlyph = new IconData(0xef55);
 
-/** The glyphs of the food actions' icon names. */
-const actionGlyphs: Readonly<Record<string, IconData>> = {
-  delete: new IconData(0xe872),
-  share: new IconData(0xe80d),
-  content_copy: new IconData(0xe14d),
-  call_split: new IconData(0xe0b6),
-  edit_note: new IconData(0xe745),
-};
 const formatters = servingAmountFormatters();
 
 export interface FoodDetailTimelineViewProps {
@@ -502,7 +495,7 @@ function ActionsRow({
           <FoodDetailActions
             key={entry.name}
             text={entry.name}
-            icon={actionGlyphs[entry.icon] ?? null}
+            icon={foodActionGlyph(entry.icon)}
             buttonType={entry.disabled ? ButtonType.disabled : ButtonType.tertiary}
             onTap={() => void viewModel.runAction(entry, close)}
           />
