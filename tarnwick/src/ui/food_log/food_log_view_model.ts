@@ -2,6 +2,7 @@ import { Provider } from 'platform/src/providers';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
 import { LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log_enums';
+import { isCustomRecipe } from '../../models/custom_recipe';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { dayKey } from '../../services/date_time/date_keys';
@@ -54,12 +55,7 @@ export const multiDateSheetProvider = new Provider<MultiDateSheet>(() => async (
   name: 'multiDateSheetProvider',
 });
 
-export const customRecipeBrand = 'Custom Recipe';
-
-/** A food logged from the person's own recipe. */
-export function isCustomRecipe(food: Food): boolean {
-  return food.custom === true && food.brandName === customRecipeBrand;
-}
+export { customRecipeBrand, isCustomRecipe } from '../../models/custom_recipe';
 
 /**
  * The view model of the timeline food log screen: the day values (from its state model), the
