@@ -125,6 +125,9 @@ describe('fixed messages', () => {
     'nutrientVisibilityPastData',
     // The search tab's own-foods heading.
     'plateSearchCustom',
+    // The library's alphabetical orders.
+    'librarySortAToZ',
+    'librarySortZToA',
   ]);
 
   it('exist in both catalogues under the same members', () => {

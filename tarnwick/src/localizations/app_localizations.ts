@@ -521,4 +521,36 @@ export interface AppLocalizations {
   readonly plateItemToCustom: string;
   readonly plateItemDuplicate: string;
   readonly foodDetailTitle: string;
+  // The logging sheet's library tab.
+  readonly libraryFoods: string;
+  readonly libraryRecipes: string;
+  readonly libraryFavorites: string;
+  readonly librarySortTitle: string;
+  readonly librarySortAToZ: string;
+  readonly librarySortZToA: string;
+  readonly librarySortCreated: string;
+  readonly librarySortModified: string;
+  readonly librarySortAToZDescription: string;
+  readonly librarySortZToADescription: string;
+  readonly librarySortCreatedDescription: string;
+  readonly librarySortModifiedDescription: string;
+  readonly libraryNoFoodsTitle: string;
+  readonly libraryNoRecipesTitle: string;
+  readonly libraryNoFavoritesTitle: string;
+  readonly libraryNoFoodsBody: string;
+  readonly libraryNoRecipesBody: string;
+  readonly libraryNoFavoritesBody: string;
+  readonly libraryNoMatchTitle: string;
+  readonly libraryNoMatchFoods: string;
+  readonly libraryNoMatchRecipes: string;
+  readonly libraryNoMatchFavorites: string;
+  readonly libraryFilterRecipes: string;
+  readonly libraryFilterFoods: string;
+  readonly libraryPrepare: string;
+  readonly libraryDelete: string;
+  readonly libraryDuplicate: string;
+  readonly libraryDeleteFavoriteTitle: string;
+  readonly libraryCreateFood: string;
+  readonly libraryCreateRecipe: string;
+  readonly libraryReorderFavorites: string;
 }

@@ -632,4 +632,37 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly plateItemToCustom = 'To Custom';
   readonly plateItemDuplicate = 'Duplicate';
   readonly foodDetailTitle = 'Food Detail';
+  // The logging sheet's library tab.
+  readonly libraryFoods = 'Foods';
+  readonly libraryRecipes = 'Recipes';
+  readonly libraryFavorites = 'Favorites';
+  readonly librarySortTitle = 'Sort';
+  readonly librarySortAToZ = 'A-Z';
+  readonly librarySortZToA = 'Z-A';
+  readonly librarySortCreated = 'Created';
+  readonly librarySortModified = 'Modified';
+  readonly librarySortAToZDescription = 'Sorted in alphabetical order.';
+  readonly librarySortZToADescription = 'Sorted in reverse alphabetical order.';
+  readonly librarySortCreatedDescription = 'Starts with most recently created.';
+  readonly librarySortModifiedDescription = 'Starts with most recently modified.';
+  readonly libraryNoFoodsTitle = 'No foods yet';
+  readonly libraryNoRecipesTitle = 'No recipes yet';
+  readonly libraryNoFavoritesTitle = 'No favorites yet';
+  readonly libraryNoFoodsBody = 'Use the + above to add foods';
+  readonly libraryNoRecipesBody = 'Use the + above to add recipes';
+  readonly libraryNoFavoritesBody =
+    'Search for a food, open the Food Detail view, and press the heart to save it as your favorite';
+  readonly libraryNoMatchTitle = '0 matches';
+  readonly libraryNoMatchFoods = 'No foods match this filter';
+  readonly libraryNoMatchRecipes = 'No recipes match this filter';
+  readonly libraryNoMatchFavorites = 'No favorites match this filter';
+  readonly libraryFilterRecipes = 'Filter recipes';
+  readonly libraryFilterFoods = 'Filter foods';
+  readonly libraryPrepare = 'Prepare';
+  readonly libraryDelete = 'Delete';
+  readonly libraryDuplicate = 'Duplicate';
+  readonly libraryDeleteFavoriteTitle = 'Delete Favorite?';
+  readonly libraryCreateFood = 'Create a food';
+  readonly libraryCreateRecipe = 'Create a recipe';
+  readonly libraryReorderFavorites = 'Reorder favorites';
 }

@@ -627,4 +627,37 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly plateItemToCustom = '自分用に編集';
   readonly plateItemDuplicate = '複製して編集';
   readonly foodDetailTitle = '食品詳細';
+  // The logging sheet's library tab.
+  readonly libraryFoods = '食品';
+  readonly libraryRecipes = 'レシピ';
+  readonly libraryFavorites = 'よく使う項目';
+  readonly librarySortTitle = '表示順序';
+  readonly librarySortAToZ = 'A-Z';
+  readonly librarySortZToA = 'Z-A';
+  readonly librarySortCreated = '作成順';
+  readonly librarySortModified = '編集順';
+  readonly librarySortAToZDescription = 'アルファベットAからZの順に並べます。';
+  readonly librarySortZToADescription = 'アルファベットZからAの順に並べます。';
+  readonly librarySortCreatedDescription = '作成された日付順に並べます。';
+  readonly librarySortModifiedDescription = '編集された日付順に並べます。';
+  readonly libraryNoFoodsTitle = '食品なし';
+  readonly libraryNoRecipesTitle = 'レシピなし';
+  readonly libraryNoFavoritesTitle = 'お気に入りはありません。';
+  readonly libraryNoFoodsBody = '上の＋から食品を追加';
+  readonly libraryNoRecipesBody = '上の＋からレシピを追加';
+  readonly libraryNoFavoritesBody =
+    '食品を検索して詳細画面を開き、ハートを押すとよく使う項目に保存できます';
+  readonly libraryNoMatchTitle = '0件一致';
+  readonly libraryNoMatchFoods = '該当する登録食品がありません';
+  readonly libraryNoMatchRecipes = '該当するレシピがありません';
+  readonly libraryNoMatchFavorites = '一致するお気に入りがありません。';
+  readonly libraryFilterRecipes = 'レシピを検索';
+  readonly libraryFilterFoods = '登録食品を検索';
+  readonly libraryPrepare = '調理';
+  readonly libraryDelete = '削除する';
+  readonly libraryDuplicate = '複製して編集';
+  readonly libraryDeleteFavoriteTitle = 'よく使う項目を削除しますか？';
+  readonly libraryCreateFood = '食品を作成';
+  readonly libraryCreateRecipe = 'レシピを作成';
+  readonly libraryReorderFavorites = 'よく使う項目を並べ替え';
 }

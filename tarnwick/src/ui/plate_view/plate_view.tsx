@@ -27,6 +27,7 @@ import { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_con
 import { keyboardAwareBottomInset } from './keyboard_aware_inset';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { PlateBridgeModel } from './plate_bridge_models';
+import { PlateCustomView } from './plate_custom/plate_custom_view';
 import { plateEntryTimeSheet } from './plate_entry_time_sheet';
 import { PlatePage } from './plate_page';
 import { PlateQuickAddView } from './plate_quick_add_view';
@@ -43,6 +44,9 @@ import {
 } from './plate_sheet_motion';
 import { PlateTabHeader, plateTabText } from './plate_tab_header';
 import { PlateSearchTab } from './search/plate_search_tab';
+
+/** The plate's food detail is not offered yet: a tapped library food stays on the plate. */
+const openNoFoodDetail = () => {};
 
 /** Below this position (pixels) the banner is pushed down when the search is not in use. */
 const searchBarHidesBelow = 130;
@@ -323,6 +327,21 @@ function PlateSheet({
                     key={tabContentKey}
                     sheet={viewModel}
                     resetSheet={() => void actions.resetSheet()}
+                  />
+                ) : action === PlateAction.customFoods ? (
+                  <PlateCustomView
+                    key={tabContentKey}
+                    incomingHourBucket={viewModel.incomingHourBucket}
+                    isSheetExpanded={flags.expanded}
+                    updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
+                    getFoodDetailFood={openNoFoodDetail}
+                    getFoodDetailRecipe={openNoFoodDetail}
+                    isRecipe={false}
+                    showMode={viewModel.showMode}
+                    resetSheet={() => void actions.resetSheet()}
+                    undoForceCustom={() => viewModel.resetForceCustom()}
+                    logAll={() => void startLogFlow()}
+                    forceMode={viewModel.forcedLibraryMode}
                   />
                 ) : (
                   <PlateTabUnavailable title={plateTabText(action, localizations)} />
