@@ -502,4 +502,27 @@ export interface AppLocalizations {
   // The plate banner's tour.
   readonly plateBannerTourTitle: string;
   readonly plateBannerTourText: string;
+
+  // The screen of a food or recipe received by link.
+  readonly receivedFoodRecipePreview: string;
+  readonly receivedFoodFoodPreview: string;
+  readonly receivedFoodReceivedRecipe: string;
+  readonly receivedFoodReceivedFood: string;
+  readonly receivedFoodUnavailable: string;
+  readonly receivedFoodBadLink: string;
+  readonly receivedFoodGoBack: string;
+  readonly receivedFoodIngredients: string;
+  readonly receivedFoodSteps: string;
+  readonly receivedFoodNutrition: string;
+  readonly receivedFoodSaveRecipeAndAdd: string;
+  readonly receivedFoodSaveFoodAndAdd: string;
+  readonly receivedFoodSaveRecipe: string;
+  readonly receivedFoodSaveFood: string;
+  readonly receivedFoodAddToPlate: string;
+  readonly receivedFoodPerServing: string;
+  readonly receivedFoodOwnRecipeNote: string;
+  readonly receivedFoodOwnFoodNote: string;
+  readonly receivedFoodSaveFailed: string;
+  receivedFoodRecipeFor(count: string): string;
+  receivedFoodNutritionFor(count: string): string;
 }

@@ -605,4 +605,34 @@ export class AppLocalizationsJa implements AppLocalizations {
   // The plate banner's tour.
   readonly plateBannerTourTitle = 'バナー表示スタイル編集';
   readonly plateBannerTourText = 'ここをタップすると編集画面へ移動します。';
+
+  // The screen of a food or recipe received by link.
+  readonly receivedFoodRecipePreview = 'レシピを確認する';
+  readonly receivedFoodFoodPreview = '食品を確認する';
+  readonly receivedFoodReceivedRecipe = 'レシピを受信しました。';
+  readonly receivedFoodReceivedFood = '食品情報を受信しました。';
+  readonly receivedFoodUnavailable = '利用できません。';
+  readonly receivedFoodBadLink =
+    'このリンクは不完全か壊れています。もう一度リンクを送ってもらってください。';
+  readonly receivedFoodGoBack = '戻る';
+  readonly receivedFoodIngredients = '材料';
+  readonly receivedFoodSteps = '調理手順';
+  readonly receivedFoodNutrition = 'Nutrition';
+  readonly receivedFoodSaveRecipeAndAdd = '保存して追加する';
+  readonly receivedFoodSaveFoodAndAdd = '保存して追加する';
+  readonly receivedFoodSaveRecipe = '保存する';
+  readonly receivedFoodSaveFood = '保存する';
+  readonly receivedFoodAddToPlate = '追加する';
+  readonly receivedFoodPerServing = '1回分に含まれる栄養を以下に示しています';
+  readonly receivedFoodOwnRecipeNote =
+    'このレシピが共有されました。このリンクを開いた人にはこのようにレシピが表示されます。';
+  readonly receivedFoodOwnFoodNote =
+    'この食品が共有されました。このリンクを開いた人にはこのように食品が表示されます。';
+  readonly receivedFoodSaveFailed = '保存できませんでした。接続を確認してもう一度お試しください。';
+  receivedFoodRecipeFor(count: string) {
+    return `${count}食分のレシピ`;
+  }
+  receivedFoodNutritionFor(count: string) {
+    return `${count}食分の栄養情報`;
+  }
 }
