@@ -12,7 +12,11 @@ import {
   feedbackServiceProvider,
 } from '../../../services/core/platform_providers';
 import { firestoreDatabaseProvider } from '../../../services/database/database_providers';
-import { openTestCloud, settle, type TestCloud } from '../../../services/database/testing/test_cloud';
+import {
+  openTestCloud,
+  settle,
+  type TestCloud,
+} from '../../../services/database/testing/test_cloud';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { type ViewModelRouter, viewModelRouterProvider } from '../../../shared/view_model_router';
 import { plateArgumentsProvider } from '../../plate_view/plate_arguments';
@@ -113,17 +117,20 @@ describe('FoodReceivedViewModel loading', () => {
     ['bob', 'f1', false, false, 'Oat bar'],
     ['bob', 'r1', true, false, 'Soup'],
     ['alice', 'mine', false, true, 'Mine'],
-  ])('the link of %s to %s loads (recipe %s, own %s)', async (userId, foodId, recipe, own, name) => {
-    const { viewModel } = await openReceived(userId, foodId, {
-      'users/bob/customFoods/f1': sharedFood,
-      'users/bob/customFoods/r1': sharedRecipe,
-      'users/alice/customFoods/mine': { id: 'mine', t: 'Mine', o: true, v: true, q: '1' },
-    });
-    expect(viewModel.loaded).toBe(true);
-    expect(viewModel.food?.foodName).toBe(name);
-    expect(viewModel.isRecipe).toBe(recipe);
-    expect(viewModel.isOwnShare).toBe(own);
-  });
+  ])(
+    'the link of %s to %s loads (recipe %s, own %s)',
+    async (userId, foodId, recipe, own, name) => {
+      const { viewModel } = await openReceived(userId, foodId, {
+        'users/bob/customFoods/f1': sharedFood,
+        'users/bob/customFoods/r1': sharedRecipe,
+        'users/alice/customFoods/mine': { id: 'mine', t: 'Mine', o: true, v: true, q: '1' },
+      });
+      expect(viewModel.loaded).toBe(true);
+      expect(viewModel.food?.foodName).toBe(name);
+      expect(viewModel.isRecipe).toBe(recipe);
+      expect(viewModel.isOwnShare).toBe(own);
+    },
+  );
 
   it.each([
     ['a food that is not shared', 'bob', 'private', true],
@@ -158,13 +165,16 @@ describe('FoodReceivedViewModel loading', () => {
     ['g', '150', undefined, 150, null],
     ['cup', '2', undefined, 100, false],
     ['cup', '2', '240', 240, null],
-  ])('a food served in %s (%s) with weight %s weighs %s', async (unit, qty, weight, grams, entered) => {
-    const stored: DocumentData = { id: 'x', t: 'X', o: true, v: true, s: unit, q: qty };
-    if (weight !== undefined) stored.g = weight;
-    const { viewModel } = await openReceived('bob', 'x', { 'users/bob/customFoods/x': stored });
-    expect(viewModel.food?.servingWeightGrams).toBe(grams);
-    expect(viewModel.food?.gramsEntered).toBe(entered);
-  });
+  ])(
+    'a food served in %s (%s) with weight %s weighs %s',
+    async (unit, qty, weight, grams, entered) => {
+      const stored: DocumentData = { id: 'x', t: 'X', o: true, v: true, s: unit, q: qty };
+      if (weight !== undefined) stored.g = weight;
+      const { viewModel } = await openReceived('bob', 'x', { 'users/bob/customFoods/x': stored });
+      expect(viewModel.food?.servingWeightGrams).toBe(grams);
+      expect(viewModel.food?.gramsEntered).toBe(entered);
+    },
+  );
 });
 
 describe('FoodReceivedViewModel actions', () => {
