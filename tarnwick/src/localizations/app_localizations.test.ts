@@ -125,6 +125,8 @@ describe('fixed messages', () => {
     'nutrientVisibilityPastData',
     // The search tab's own-foods heading.
     'plateSearchCustom',
+    // The received food's nutrition heading.
+    'receivedFoodNutrition',
   ]);
 
   it('exist in both catalogues under the same members', () => {

@@ -525,4 +525,13 @@ export interface AppLocalizations {
   readonly receivedFoodSaveFailed: string;
   receivedFoodRecipeFor(count: string): string;
   receivedFoodNutritionFor(count: string): string;
+
+  // The scan tab.
+  readonly scanPointAtBarcode: string;
+  readonly scanLookupFailed: string;
+  readonly scanMyFoods: string;
+  readonly scanCameraPaused: string;
+  scanLookingUp(code: string): string;
+  scanAdded(name: string): string;
+  scanNotFound(code: string): string;
 }

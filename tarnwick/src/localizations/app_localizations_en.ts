@@ -640,4 +640,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   receivedFoodNutritionFor(count: string) {
     return `Nutrition for ${count} servings`;
   }
+
+  // The scan tab.
+  readonly scanPointAtBarcode = 'Point the camera at a barcode';
+  readonly scanLookupFailed =
+    'The barcode could not be looked up. Check your connection and scan again.';
+  readonly scanMyFoods = 'My Foods';
+  readonly scanCameraPaused = 'The camera is off while the other camera tab is in use.';
+  scanLookingUp(code: string) {
+    return `Looking up ${code}…`;
+  }
+  scanAdded(name: string) {
+    return `${name} was added to your plate`;
+  }
+  scanNotFound(code: string) {
+    return `No food was found for the barcode ${code}`;
+  }
 }

@@ -635,4 +635,20 @@ export class AppLocalizationsJa implements AppLocalizations {
   receivedFoodNutritionFor(count: string) {
     return `${count}食分の栄養情報`;
   }
+
+  // The scan tab.
+  readonly scanPointAtBarcode = 'カメラをバーコードに向けてください';
+  readonly scanLookupFailed =
+    'バーコードを検索できませんでした。接続を確認してもう一度スキャンしてください。';
+  readonly scanMyFoods = 'マイフード';
+  readonly scanCameraPaused = 'もう一方のカメラタブを使用中のため、カメラはオフです。';
+  scanLookingUp(code: string) {
+    return `${code}を検索中…`;
+  }
+  scanAdded(name: string) {
+    return `${name}をプレートに追加しました`;
+  }
+  scanNotFound(code: string) {
+    return `バーコード${code}の食品は見つかりませんでした`;
+  }
 }

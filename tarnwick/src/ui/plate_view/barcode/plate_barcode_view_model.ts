@@ -11,6 +11,7 @@ import { foodLoggingServiceProvider } from '../../../services/food_logging/food_
 import { foodSearchServiceProvider } from '../../../services/food_search/food_search_providers';
 import { userProvider } from '../../../services_future/user_provider';
 import { customFoodEntryStreamProvider } from '../../../services_stream/data_stream_providers';
+import { recordNonFatal } from '../../../shared/support_log';
 import {
   ViewModel,
   type ViewModelReader,
@@ -101,6 +102,11 @@ export class PlateBarcodeViewModel extends ViewModel {
       .read(analyticsProvider)
       .logEvent('food_scan_started')
       .catch(() => undefined);
+  }
+
+  /** A scanner event that could not be read costs that event only; it is recorded. */
+  onScannerError(error: unknown): void {
+    recordNonFatal(this.ref, error, 'PlateBarcodeViewModel could not read a scanner event');
   }
 
   /** A frame's barcodes: the first one not just handled is looked up and put on the plate. */
