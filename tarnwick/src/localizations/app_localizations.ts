@@ -553,4 +553,35 @@ export interface AppLocalizations {
   readonly libraryCreateFood: string;
   readonly libraryCreateRecipe: string;
   readonly libraryReorderFavorites: string;
+  // The screen of a food or recipe received by link.
+  readonly receivedFoodRecipePreview: string;
+  readonly receivedFoodFoodPreview: string;
+  readonly receivedFoodReceivedRecipe: string;
+  readonly receivedFoodReceivedFood: string;
+  readonly receivedFoodUnavailable: string;
+  readonly receivedFoodBadLink: string;
+  readonly receivedFoodGoBack: string;
+  readonly receivedFoodIngredients: string;
+  readonly receivedFoodSteps: string;
+  readonly receivedFoodNutrition: string;
+  readonly receivedFoodSaveRecipeAndAdd: string;
+  readonly receivedFoodSaveFoodAndAdd: string;
+  readonly receivedFoodSaveRecipe: string;
+  readonly receivedFoodSaveFood: string;
+  readonly receivedFoodAddToPlate: string;
+  readonly receivedFoodPerServing: string;
+  readonly receivedFoodOwnRecipeNote: string;
+  readonly receivedFoodOwnFoodNote: string;
+  readonly receivedFoodSaveFailed: string;
+  receivedFoodRecipeFor(count: string): string;
+  receivedFoodNutritionFor(count: string): string;
+
+  // The scan tab.
+  readonly scanPointAtBarcode: string;
+  readonly scanLookupFailed: string;
+  readonly scanMyFoods: string;
+  readonly scanCameraPaused: string;
+  scanLookingUp(code: string): string;
+  scanAdded(name: string): string;
+  scanNotFound(code: string): string;
 }

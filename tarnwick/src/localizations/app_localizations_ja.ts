@@ -660,4 +660,49 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly libraryCreateFood = '食品を作成';
   readonly libraryCreateRecipe = 'レシピを作成';
   readonly libraryReorderFavorites = 'よく使う項目を並べ替え';
+  // The screen of a food or recipe received by link.
+  readonly receivedFoodRecipePreview = 'レシピを確認する';
+  readonly receivedFoodFoodPreview = '食品を確認する';
+  readonly receivedFoodReceivedRecipe = 'レシピを受信しました。';
+  readonly receivedFoodReceivedFood = '食品情報を受信しました。';
+  readonly receivedFoodUnavailable = '利用できません。';
+  readonly receivedFoodBadLink =
+    'このリンクは不完全か壊れています。もう一度リンクを送ってもらってください。';
+  readonly receivedFoodGoBack = '戻る';
+  readonly receivedFoodIngredients = '材料';
+  readonly receivedFoodSteps = '調理手順';
+  readonly receivedFoodNutrition = 'Nutrition';
+  readonly receivedFoodSaveRecipeAndAdd = '保存して追加する';
+  readonly receivedFoodSaveFoodAndAdd = '保存して追加する';
+  readonly receivedFoodSaveRecipe = '保存する';
+  readonly receivedFoodSaveFood = '保存する';
+  readonly receivedFoodAddToPlate = '追加する';
+  readonly receivedFoodPerServing = '1回分に含まれる栄養を以下に示しています';
+  readonly receivedFoodOwnRecipeNote =
+    'このレシピが共有されました。このリンクを開いた人にはこのようにレシピが表示されます。';
+  readonly receivedFoodOwnFoodNote =
+    'この食品が共有されました。このリンクを開いた人にはこのように食品が表示されます。';
+  readonly receivedFoodSaveFailed = '保存できませんでした。接続を確認してもう一度お試しください。';
+  receivedFoodRecipeFor(count: string) {
+    return `${count}食分のレシピ`;
+  }
+  receivedFoodNutritionFor(count: string) {
+    return `${count}食分の栄養情報`;
+  }
+
+  // The scan tab.
+  readonly scanPointAtBarcode = 'カメラをバーコードに向けてください';
+  readonly scanLookupFailed =
+    'バーコードを検索できませんでした。接続を確認してもう一度スキャンしてください。';
+  readonly scanMyFoods = 'マイフード';
+  readonly scanCameraPaused = 'もう一方のカメラタブを使用中のため、カメラはオフです。';
+  scanLookingUp(code: string) {
+    return `${code}を検索中…`;
+  }
+  scanAdded(name: string) {
+    return `${name}をプレートに追加しました`;
+  }
+  scanNotFound(code: string) {
+    return `バーコード${code}の食品は見つかりませんでした`;
+  }
 }
