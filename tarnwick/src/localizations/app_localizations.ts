@@ -502,4 +502,11 @@ export interface AppLocalizations {
   // The plate banner's tour.
   readonly plateBannerTourTitle: string;
   readonly plateBannerTourText: string;
+
+  // The logging sheet's describe tab.
+  readonly describeMealLabel: string;
+  readonly describeMealHint: string;
+  readonly describeMealFindFoods: string;
+  readonly describeMealNoResultsTitle: string;
+  readonly describeMealNoResultsBody: string;
 }

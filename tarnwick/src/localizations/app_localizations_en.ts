@@ -610,4 +610,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   // The plate banner's tour.
   readonly plateBannerTourTitle = 'You can customize this banner';
   readonly plateBannerTourText = 'Tap to reveal a shortcut to food logger settings';
+
+  // The logging sheet's describe tab.
+  readonly describeMealLabel = 'Description';
+  readonly describeMealHint = 'Describe your meal';
+  readonly describeMealFindFoods = 'Find Foods';
+  readonly describeMealNoResultsTitle = 'No results';
+  readonly describeMealNoResultsBody = 'Check your internet connection and try again.';
 }

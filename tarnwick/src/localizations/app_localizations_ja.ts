@@ -605,4 +605,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   // The plate banner's tour.
   readonly plateBannerTourTitle = 'バナー表示スタイル編集';
   readonly plateBannerTourText = 'ここをタップすると編集画面へ移動します。';
+
+  // The logging sheet's describe tab.
+  readonly describeMealLabel = '食品内容';
+  readonly describeMealHint = '食品内容を説明';
+  readonly describeMealFindFoods = '検索';
+  readonly describeMealNoResultsTitle = '食べ物が見つかりません。';
+  readonly describeMealNoResultsBody = 'インターネット回線を確認して再度お試しください。';
 }

@@ -89,6 +89,11 @@ export class FoodSearchService {
     return this.dependencies.outside.naturalNutrients(text);
   }
 
+  /** The foods of a meal described in words; null when the nutrition API gave no answer. */
+  describeMeal(text: string): Promise<FoodBundle | null> {
+    return this.dependencies.outside.describeMeal(text);
+  }
+
   lookupBarcodeJapaneseDb(code: string): Promise<FoodBundle> {
     return this.dependencies.outside.lookupBarcodeJapaneseDb(code);
   }

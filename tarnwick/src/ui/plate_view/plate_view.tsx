@@ -24,6 +24,7 @@ import { useViewModel } from '../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
 import { SnappingSheet } from '../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_controller';
+import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
 import { keyboardAwareBottomInset } from './keyboard_aware_inset';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { PlateBridgeModel } from './plate_bridge_models';
@@ -320,6 +321,12 @@ function PlateSheet({
                   />
                 ) : action === PlateAction.search ? (
                   <PlateSearchTab
+                    key={tabContentKey}
+                    sheet={viewModel}
+                    resetSheet={() => void actions.resetSheet()}
+                  />
+                ) : action === PlateAction.aiDescribe ? (
+                  <PlateAiDescribeTab
                     key={tabContentKey}
                     sheet={viewModel}
                     resetSheet={() => void actions.resetSheet()}

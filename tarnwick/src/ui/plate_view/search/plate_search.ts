@@ -4,6 +4,7 @@ import { FoodDbOption } from '../../../enums/profile_enums';
 import type { Food } from '../../../models/food';
 import type { InstantSearchResult } from '../../../models/instant_search_result';
 import { SearchResult } from '../../../services/food_history/search_result';
+import { nullAfterTimeout } from '../../../shared/null_after_timeout';
 import {
   dropHistoryDuplicates,
   matchCustomFoods,
@@ -55,23 +56,6 @@ export type SearchSections = readonly [
 const noSections: SearchSections = [null, null, null, null, null];
 const holdsFoods = (sections: SearchSections) =>
   sections.some((section) => (section?.foods.length ?? 0) > 0);
-
-/** A promise that settles with the given one, or with `null` once `ms` have passed. */
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | null> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(null), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 /**
  * The search tab's query engine: the text becomes the person's own matches at once and the
@@ -258,7 +242,7 @@ export class PlateSearch extends ChangeNotifier {
         },
         () => {},
       );
-      const added = await withTimeout(resolution, addTimeoutMs);
+      const added = await nullAfterTimeout(resolution, addTimeoutMs);
       if (added == null) {
         late = true;
         return;
