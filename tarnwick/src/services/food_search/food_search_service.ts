@@ -62,7 +62,7 @@ export class FoodSearchService {
     if (branded) searches.push({ preset: 'search_branded_foods', q });
     if (productDatabase) searches.push({ preset: 'search_off_foods', q });
     const result = await client.multiSearchFoods({ searches });
-    if (result.error) return fallback;
+    if (result.failed) return fallback;
     this.queryCache.put(key, result);
     return result;
   }

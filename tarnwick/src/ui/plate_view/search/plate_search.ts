@@ -155,7 +155,7 @@ export class PlateSearch extends ChangeNotifier {
       }
       if (this.lastQuery !== query) return;
       this.remoteResults = answer;
-      this.remoteFailed = answer == null || answer.error;
+      this.remoteFailed = answer == null || answer.failed;
       this.loading = false;
       this.showPrevious = false;
     }
