@@ -17,6 +17,8 @@ export const searchServiceDebounceMs = 150;
 export const japaneseDatabaseDebounceMs = 350;
 /** An add whose food is not resolved by then is no longer waited for. */
 export const addTimeoutMs = 7000;
+/** The pause before a custom food picked from the history is added in its current form. */
+export const customHistoryPauseMs = 50;
 
 export interface PlateSearchTitles {
   readonly history: string;
@@ -41,6 +43,8 @@ export interface PlateSearchSources {
   /** Puts the food on the plate (or the recipe) and answers the food as added, if any. */
   readonly addFood: (food: Food) => Promise<Food | null>;
   readonly updatePlateTotals: (food: Food) => void;
+  /** Takes the food out of the person's history, saving the change. */
+  readonly removeFromHistory: (food: Food) => Promise<void>;
   /** Lowers the sheet onto the plate. */
   readonly resetSheet: () => void;
 }
@@ -232,8 +236,9 @@ export class PlateSearch extends ChangeNotifier {
     this.notifyListeners();
     try {
       food.foodState = FoodState.plate;
+      const chosen = await this.currentForm(food);
       let late = false;
-      const resolution = this.sources.addFood(food);
+      const resolution = this.sources.addFood(chosen);
       // A food resolved after the add stopped waiting still lands on the plate: its totals
       // follow when it does.
       void resolution.then(
@@ -257,6 +262,36 @@ export class PlateSearch extends ChangeNotifier {
       this.addingTitle = null;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * A custom food found in the history is added as the person's food list now holds it (it
+   * may have been edited since), in the serving chosen from the history.
+   */
+  private async currentForm(food: Food): Promise<Food> {
+    if (!food.fromHistory || !food.custom || food.favorite) return food;
+    const own = this.sources.customFoods().find((custom) => custom.id === food.id);
+    let chosen = food;
+    if (own != null) {
+      chosen = own.clone();
+      chosen.selectedServingQty = food.selectedServingQty;
+      chosen.selectedServingUnit = food.selectedServingUnit;
+      chosen.selectedServingWeight = food.selectedServingWeight;
+      chosen.foodState = food.foodState;
+    }
+    await new Promise((resolve) => setTimeout(resolve, customHistoryPauseMs));
+    return chosen;
+  }
+
+  /** Takes a food out of the history and off the history section (at `index` when given). */
+  async removeFromHistory(food: Food, index: number | null = null): Promise<void> {
+    await this.sources.removeFromHistory(food);
+    if (index != null && this.historySection != null) {
+      const foods = this.historySection.foods.filter((_, at) => at !== index);
+      const { title, limit, collapsed } = this.historySection;
+      this.historySection = new SearchResult(title, foods, limit, collapsed);
+    }
+    await this.buildSections();
   }
 
   isAdding(index: number, title: string): boolean {
