@@ -498,6 +498,10 @@ export interface AppLocalizations {
   readonly plateSearchSeeLess: string;
   readonly plateSearchAddFood: string;
   plateSearchSeeMore(count: number): string;
+  readonly plateSearchFavorites: string;
+  readonly plateSearchNoHistoryBody: string;
+  readonly plateSearchNoResultsBody: string;
+  readonly plateSearchRemoveFromHistory: string;
 
   // The plate banner's tour.
   readonly plateBannerTourTitle: string;

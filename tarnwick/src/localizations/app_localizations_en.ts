@@ -606,6 +606,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   plateSearchSeeMore(count: number) {
     return `See ${count} More`;
   }
+  readonly plateSearchFavorites = 'Favorites';
+  readonly plateSearchNoHistoryBody = 'Search for foods below';
+  readonly plateSearchNoResultsBody = 'Try again with a different query';
+  readonly plateSearchRemoveFromHistory = 'Remove from history';
 
   // The plate banner's tour.
   readonly plateBannerTourTitle = 'You can customize this banner';

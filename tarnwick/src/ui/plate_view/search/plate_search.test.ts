@@ -262,3 +262,17 @@ describe('removing a food from the history', () => {
     expect(search.historySection?.limit).toBe(5);
   });
 });
+
+describe('a custom food row while the custom foods load', () => {
+  it.each([
+    ['a custom food, list loading', { custom: true }, null, true],
+    ['a custom food, list loaded', { custom: true }, [], false],
+    ['a custom food without id', { custom: true, id: null }, null, false],
+    ['a food of the search', { custom: false }, null, false],
+  ])('%s: waiting %s', (_case, fields, list, loading) => {
+    const fake = fakeSearchSources();
+    fake.state.custom = list;
+    const search = new PlateSearch(fake.sources);
+    expect(search.isCustomFoodLoading(food('Oat bowl', fields))).toBe(loading);
+  });
+});

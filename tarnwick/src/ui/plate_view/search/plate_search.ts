@@ -34,7 +34,8 @@ export interface PlateSearchSources {
   /** The person's database choice; null without a signed-in person. */
   readonly foodDbOption: () => FoodDbOption | null;
   readonly historyFoods: (query: string) => Promise<Food[]>;
-  readonly customFoods: () => readonly Food[];
+  /** The person's custom foods; null while they are still loading. */
+  readonly customFoods: () => readonly Food[] | null;
   readonly searchFoods: (query: string) => Promise<InstantSearchResult>;
   readonly searchJapaneseFoodDb: (query: string) => Promise<InstantSearchResult>;
   readonly includeBranded: () => Promise<boolean>;
@@ -100,9 +101,31 @@ export class PlateSearch extends ChangeNotifier {
     ];
   }
 
-  /** What the list shows: the previous sections while a search runs and they held foods. */
+  /** At least one of the sections kept from the last search holds foods. */
+  get anyPreviousFoods(): boolean {
+    return holdsFoods(this.previousSections);
+  }
+
+  /**
+   * What the list shows: the person's own matches as soon as they are found, and the outside
+   * sections of the last search while the next one runs and those held foods.
+   */
   get shownSections(): SearchSections {
-    return this.loading && this.showPrevious ? this.previousSections : this.sections;
+    const current = this.sections;
+    const previous = this.previousSections;
+    const outside = this.loading && this.showPrevious && this.anyPreviousFoods ? previous : current;
+    return [
+      current[0] ?? previous[0],
+      current[1] ?? previous[1],
+      outside[2],
+      outside[3],
+      outside[4],
+    ];
+  }
+
+  /** The title of the section of history matches. */
+  get historyTitle(): string {
+    return this.sources.titles.history;
   }
 
   private get usesSearchService(): boolean {
@@ -174,7 +197,7 @@ export class PlateSearch extends ChangeNotifier {
       if (this.lastQuery !== query) return;
       this.historyFoods = history;
       this.historyIds = history.map((food) => food.id ?? '');
-      const custom = matchCustomFoods(this.sources.customFoods(), query, this.historyKeys);
+      const custom = matchCustomFoods(this.sources.customFoods() ?? [], query, this.historyKeys);
       this.historySection = new SearchResult(titles.history, history, 5, true);
       this.customSection = new SearchResult(titles.custom, custom, 5, true);
       if (history.length > 0 || custom.length > 0) this.noResults = false;
@@ -270,7 +293,7 @@ export class PlateSearch extends ChangeNotifier {
    */
   private async currentForm(food: Food): Promise<Food> {
     if (!food.fromHistory || !food.custom || food.favorite) return food;
-    const own = this.sources.customFoods().find((custom) => custom.id === food.id);
+    const own = this.sources.customFoods()?.find((custom) => custom.id === food.id);
     let chosen = food;
     if (own != null) {
       chosen = own.clone();
@@ -292,6 +315,12 @@ export class PlateSearch extends ChangeNotifier {
       this.historySection = new SearchResult(title, foods, limit, collapsed);
     }
     await this.buildSections();
+  }
+
+  /** A custom food's row waits while the person's custom foods are still loading. */
+  isCustomFoodLoading(food: Food): boolean {
+    if (food.custom !== true || food.id == null) return false;
+    return this.sources.customFoods() == null;
   }
 
   isAdding(index: number, title: string): boolean {

@@ -36,7 +36,7 @@ export function plateSearchSources(
         .read(historySearchServiceProvider.future)
         .then((service) => service.search(query))
         .catch(() => []),
-    customFoods: () => sheet.customFoods ?? [],
+    customFoods: () => sheet.customFoods,
     searchFoods: (query) => container.read(foodSearchServiceProvider).searchFoods(query),
     searchJapaneseFoodDb: (query) =>
       container.read(foodSearchServiceProvider).searchJapaneseFoodDb(query),

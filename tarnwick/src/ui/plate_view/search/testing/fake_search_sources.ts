@@ -27,7 +27,7 @@ export function fakeSearchSources(overrides: Partial<PlateSearchSources> = {}) {
   const held: HeldSearch[] = [];
   const state = {
     history: [] as Food[],
-    custom: [] as Food[],
+    custom: [] as Food[] | null,
     answers: new Map<string, InstantSearchResult>(),
     /** When set, searches wait for the test (`held`) instead of answering at once. */
     hold: false,
