@@ -498,6 +498,10 @@ export interface AppLocalizations {
   readonly plateSearchSeeLess: string;
   readonly plateSearchAddFood: string;
   plateSearchSeeMore(count: number): string;
+  readonly plateSearchFavorites: string;
+  readonly plateSearchNoHistoryBody: string;
+  readonly plateSearchNoResultsBody: string;
+  readonly plateSearchRemoveFromHistory: string;
 
   // The plate banner's tour.
   readonly plateBannerTourTitle: string;
@@ -584,4 +588,10 @@ export interface AppLocalizations {
   scanLookingUp(code: string): string;
   scanAdded(name: string): string;
   scanNotFound(code: string): string;
+  // The logging sheet's describe tab.
+  readonly describeMealLabel: string;
+  readonly describeMealHint: string;
+  readonly describeMealFindFoods: string;
+  readonly describeMealNoResultsTitle: string;
+  readonly describeMealNoResultsBody: string;
 }

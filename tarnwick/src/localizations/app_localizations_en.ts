@@ -606,6 +606,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   plateSearchSeeMore(count: number) {
     return `See ${count} More`;
   }
+  readonly plateSearchFavorites = 'Favorites';
+  readonly plateSearchNoHistoryBody = 'Search for foods below';
+  readonly plateSearchNoResultsBody = 'Try again with a different query';
+  readonly plateSearchRemoveFromHistory = 'Remove from history';
 
   // The plate banner's tour.
   readonly plateBannerTourTitle = 'You can customize this banner';
@@ -710,4 +714,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   scanNotFound(code: string) {
     return `No food was found for the barcode ${code}`;
   }
+  // The logging sheet's describe tab.
+  readonly describeMealLabel = 'Description';
+  readonly describeMealHint = 'Describe your meal';
+  readonly describeMealFindFoods = 'Find Foods';
+  readonly describeMealNoResultsTitle = 'No results';
+  readonly describeMealNoResultsBody = 'Check your internet connection and try again.';
 }

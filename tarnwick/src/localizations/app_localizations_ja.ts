@@ -593,14 +593,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   // The logging sheet's search tab.
   readonly plateSearchFromHistory = '履歴';
   readonly plateSearchCustom = 'Custom';
-  readonly plateSearchNoResults = '該当なし';
-  readonly plateSearchNoHistory = '履歴はまだありません';
-  readonly plateSearchOffline = 'インターネット接続を確認してもう一度お試しください';
+  readonly plateSearchNoResults = '検索結果なし';
+  readonly plateSearchNoHistory = '履歴なし';
+  readonly plateSearchOffline = 'インターネット回線を確認して再度お試しください。';
   readonly plateSearchSeeLess = '閉じる';
   readonly plateSearchAddFood = 'プレートに追加';
   plateSearchSeeMore(count: number) {
     return `さらに${count}件表示`;
   }
+  readonly plateSearchFavorites = 'よく使う項目';
+  readonly plateSearchNoHistoryBody = '下から食品を検索してください。';
+  readonly plateSearchNoResultsBody = '別の検索ワードをお試しください。';
+  readonly plateSearchRemoveFromHistory = '履歴から削除';
 
   // The plate banner's tour.
   readonly plateBannerTourTitle = 'バナー表示スタイル編集';
@@ -705,4 +709,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   scanNotFound(code: string) {
     return `バーコード${code}の食品は見つかりませんでした`;
   }
+  // The logging sheet's describe tab.
+  readonly describeMealLabel = '食品内容';
+  readonly describeMealHint = '食品内容を説明';
+  readonly describeMealFindFoods = '検索';
+  readonly describeMealNoResultsTitle = '食べ物が見つかりません。';
+  readonly describeMealNoResultsBody = 'インターネット回線を確認して再度お試しください。';
 }

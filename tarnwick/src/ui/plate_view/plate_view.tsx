@@ -24,6 +24,7 @@ import { useViewModel } from '../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
 import { SnappingSheet } from '../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_controller';
+import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
 import { PlateBarcodeView } from './barcode/plate_barcode_view';
 import { keyboardAwareBottomInset } from './keyboard_aware_inset';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
@@ -356,6 +357,12 @@ function PlateSheet({
                       viewModel.showFoods();
                       actions.onTabTap(viewModel.tabIndexOf(PlateAction.customFoods));
                     }}
+                  />
+                ) : action === PlateAction.aiDescribe ? (
+                  <PlateAiDescribeTab
+                    key={tabContentKey}
+                    sheet={viewModel}
+                    resetSheet={() => void actions.resetSheet()}
                   />
                 ) : (
                   <PlateTabUnavailable title={plateTabText(action, localizations)} />
