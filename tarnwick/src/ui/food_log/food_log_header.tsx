@@ -118,6 +118,7 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
       }}
     >
       <div
+        data-header-title-row
         style={{
           position: 'relative',
           height: layout.titleRowHeight,
