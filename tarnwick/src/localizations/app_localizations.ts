@@ -502,4 +502,23 @@ export interface AppLocalizations {
   // The plate banner's tour.
   readonly plateBannerTourTitle: string;
   readonly plateBannerTourText: string;
+
+  // Favouriting a food from its detail.
+  readonly foodActionFavorite: string;
+  readonly favoriteLimitTitle: string;
+  readonly favoriteLimitMessage: string;
+  readonly favoriteReplace: string;
+  readonly favoriteGoToFavorites: string;
+  readonly favoriteCreated: string;
+  readonly favoriteView: string;
+  // The plate's items and the food detail sheet.
+  readonly plateAiPlate: string;
+  plateAiPlateNumbered(position: number): string;
+  readonly plateAiDisclaimer: string;
+  readonly plateExpandIngredients: string;
+  readonly plateCollapseIngredients: string;
+  readonly plateItemExplode: string;
+  readonly plateItemToCustom: string;
+  readonly plateItemDuplicate: string;
+  readonly foodDetailTitle: string;
 }

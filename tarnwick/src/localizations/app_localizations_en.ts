@@ -610,4 +610,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   // The plate banner's tour.
   readonly plateBannerTourTitle = 'You can customize this banner';
   readonly plateBannerTourText = 'Tap to reveal a shortcut to food logger settings';
+
+  // Favouriting a food from its detail.
+  readonly foodActionFavorite = 'Favorite';
+  readonly favoriteLimitTitle = 'Favorite Limit Reached';
+  readonly favoriteLimitMessage =
+    'You can have up to 50 favorite foods. To make room for your new favorite, we’ll replace your least used favorite. If you’d prefer to manage your favorites manually, you can do so from Favorites.';
+  readonly favoriteReplace = 'Replace & Favorite';
+  readonly favoriteGoToFavorites = 'Go to Favorites';
+  readonly favoriteCreated = 'New favorite created';
+  readonly favoriteView = 'View';
+  // The plate's items and the food detail sheet.
+  readonly plateAiPlate = 'AI Plate';
+  plateAiPlateNumbered(position: number) {
+    return `AI Plate ${position}`;
+  }
+  readonly plateAiDisclaimer = 'Tarnwick AI can make mistakes, so always verify its results.';
+  readonly plateExpandIngredients = 'Expand Ingredients';
+  readonly plateCollapseIngredients = 'Collapse Ingredients';
+  readonly plateItemExplode = 'Explode';
+  readonly plateItemToCustom = 'To Custom';
+  readonly plateItemDuplicate = 'Duplicate';
+  readonly foodDetailTitle = 'Food Detail';
 }

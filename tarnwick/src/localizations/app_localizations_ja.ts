@@ -605,4 +605,26 @@ export class AppLocalizationsJa implements AppLocalizations {
   // The plate banner's tour.
   readonly plateBannerTourTitle = 'バナー表示スタイル編集';
   readonly plateBannerTourText = 'ここをタップすると編集画面へ移動します。';
+
+  // Favouriting a food from its detail.
+  readonly foodActionFavorite = 'お気に入り';
+  readonly favoriteLimitTitle = '登録上限に達しました。';
+  readonly favoriteLimitMessage =
+    'お気に入りは50件まで登録可能です。50件以降は最も使用頻度の低い食品を削除して新しい物と入れ替えます。「お気に入り」からご自身で編集することも可能です。';
+  readonly favoriteReplace = 'お気に入り入れ替え';
+  readonly favoriteGoToFavorites = 'お気に入りへ移動';
+  readonly favoriteCreated = 'お気に入りに追加しました。';
+  readonly favoriteView = '閲覧';
+  // The plate's items and the food detail sheet.
+  readonly plateAiPlate = 'AI選択済み';
+  plateAiPlateNumbered(position: number) {
+    return `AI選択済み${position}`;
+  }
+  readonly plateAiDisclaimer = 'Tarnwick AIは間違えることがあります。結果を必ずご確認ください。';
+  readonly plateExpandIngredients = '材料を表示';
+  readonly plateCollapseIngredients = '材料を非表示';
+  readonly plateItemExplode = '分解';
+  readonly plateItemToCustom = '自分用に編集';
+  readonly plateItemDuplicate = '複製して編集';
+  readonly foodDetailTitle = '食品詳細';
 }

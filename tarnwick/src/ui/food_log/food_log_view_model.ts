@@ -1,3 +1,4 @@
+import { IconData } from 'style/src/icons/icon_data';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
 import { LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log_enums';
@@ -6,6 +7,7 @@ import { FoodBundle } from '../../models/food_bundle';
 import { dayKey } from '../../services/date_time/date_keys';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { foodSharingProvider } from '../../services/food_logging/food_sharing';
+import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import {
@@ -19,7 +21,7 @@ import {
   RecipeCreatorProcessArgumentsModel,
   recipeCreatorProcessArgumentsProvider,
 } from '../recipe_creator/recipe_creator_process_arguments';
-import type { FoodActionEntry, FoodLogBridgeNewModel } from './food_log_bridge_models';
+import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
 import { multiDateSheetProvider } from './multi_calendar_sheet/multi_date_sheet_provider';
 import {
@@ -37,6 +39,15 @@ function hourAndMinuteOf(data: unknown): [number, number] | null {
 }
 
 export const customRecipeBrand = 'Custom Recipe';
+
+/** The symbols of the logged food's actions on the timeline's food detail. */
+const timelineActionIcons = {
+  remove: new IconData(0xe872),
+  share: new IconData(0xe80d),
+  duplicate: new IconData(0xe14d),
+  explode: new IconData(0xe0b6),
+  toCustom: new IconData(0xe745),
+} as const;
 
 /** A food logged from the person's own recipe. */
 export function isCustomRecipe(food: Food): boolean {
@@ -422,7 +433,12 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     const own = food.custom === true;
     const customRecipe = isCustomRecipe(food);
     const stored = own || customRecipe || food.favorite ? this.storedFoodOf(food) : null;
-    const entry = (name: string, icon: string, run: () => unknown, runCancel: boolean) => ({
+    const entry = (
+      name: string,
+      icon: IconData,
+      run: FoodActionEntry['function'],
+      runCancel: boolean,
+    ) => ({
       name,
       icon,
       function: run,
@@ -430,22 +446,39 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
       disabled: false,
     });
     const actions: FoodActionEntry[] = [
-      entry(texts.foodActionRemove, 'delete', () => void this.deleteLoggedFood(food), true),
+      entry(
+        texts.foodActionRemove,
+        timelineActionIcons.remove,
+        () => void this.deleteLoggedFood(food),
+        true,
+      ),
     ];
     if (stored != null && (own || customRecipe)) {
       actions.push(
-        entry(texts.foodActionShare, 'share', () => this.shareStoredFood(stored), false),
+        entry(
+          texts.foodActionShare,
+          timelineActionIcons.share,
+          () => this.shareStoredFood(stored),
+          false,
+        ),
         entry(
           texts.foodActionDuplicate,
-          'content_copy',
-          () => this.duplicateStoredFood(stored, customRecipe),
+          timelineActionIcons.duplicate,
+          () => {
+            this.duplicateStoredFood(stored, customRecipe);
+          },
           false,
         ),
       );
     }
     if (customRecipe && stored != null) {
       actions.push({
-        ...entry(texts.foodActionExplode, 'call_split', () => this.explodeRecipe(food), true),
+        ...entry(
+          texts.foodActionExplode,
+          timelineActionIcons.explode,
+          () => this.explodeRecipe(food),
+          true,
+        ),
         fill: 0,
       });
     }
@@ -453,8 +486,10 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
       actions.push({
         ...entry(
           texts.foodActionToCustom,
-          'edit_note',
-          () => this.createCustomFoodFromLogged(food),
+          timelineActionIcons.toCustom,
+          () => {
+            this.createCustomFoodFromLogged(food);
+          },
           false,
         ),
         fill: 0,
