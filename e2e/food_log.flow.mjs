@@ -199,6 +199,18 @@ async function mainRoad(page, baseUrl) {
   );
   assert.ok(await app.locator('[data-target-tracker]').isVisible(), 'the tracker stays');
   await app.screenshot({ path: 'test-results/food-log-header-collapsed.png' });
+  // Another tab and back: the day is still scrolled where it was, under the folded header.
+  const viewedPage = app.locator('[data-viewed-page]');
+  const scrolled = await viewedPage.evaluate((page) => page.scrollTop);
+  assert.ok(scrolled > 0, 'the day scrolled');
+  const tabs = app.locator('nav[aria-label="Tabs"] button');
+  await tabs.nth(0).click();
+  await app.waitForURL(/\/dashboard$/);
+  await tabs.nth(1).click();
+  await app.waitForURL(/\/food-log$/);
+  await viewedBody(app).waitFor();
+  assert.equal(await viewedPage.evaluate((page) => page.scrollTop), scrolled);
+  await app.locator('[data-food-log-header][data-header-collapsed]').waitFor();
   await wheelDay(app, -1200);
   await app.locator('[data-food-log-header]:not([data-header-collapsed])').waitFor();
   await app.waitForFunction(
