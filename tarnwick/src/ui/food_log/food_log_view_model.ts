@@ -1,4 +1,3 @@
-import { Provider } from 'platform/src/providers';
 import { IconData } from 'style/src/icons/icon_data';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
 import { LibraryMode } from '../../enums/food_enums';
@@ -25,6 +24,7 @@ import {
 } from '../recipe_creator/recipe_creator_process_arguments';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
+import { multiDateSheetProvider } from './multi_calendar_sheet/multi_date_sheet_provider';
 import {
   detailHourIndex,
   loggedMinuteText,
@@ -38,24 +38,6 @@ function hourAndMinuteOf(data: unknown): [number, number] | null {
   const [hour, minute] = data;
   return Number.isInteger(hour) && Number.isInteger(minute) ? [hour, minute] : null;
 }
-
-/** What the multi-date calendar sheet is opened with. */
-export interface MultiDateSheetRequest {
-  readonly title: string;
-  readonly firstDay: Date;
-  readonly lastDay: Date;
-  readonly confirmLabel: string;
-}
-
-/**
- * Shows the multi-date calendar sheet and resolves with the chosen days, or null when it
- * was dismissed. The screen layer provides the sheet; without one nothing is chosen.
- */
-export type MultiDateSheet = (request: MultiDateSheetRequest) => Promise<Date[] | null>;
-
-export const multiDateSheetProvider = new Provider<MultiDateSheet>(() => async () => null, {
-  name: 'multiDateSheetProvider',
-});
 
 export { customRecipeBrand, isCustomRecipe } from '../../models/custom_recipe';
 
@@ -166,7 +148,6 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
           title: this.localizations.selectDates,
           firstDay,
           lastDay,
-          confirmLabel: this.localizations.pasteToDates,
         });
         if (chosen == null || chosen.length === 0) return;
         this.log('FoodLogViewModel.pasteToDates in progress');
