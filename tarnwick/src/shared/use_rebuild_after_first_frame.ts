@@ -7,7 +7,7 @@ import { type AfterNextFrame, afterNextFrame } from './view_model_members/dashbo
  */
 export function useRebuildAfterFirstFrame(schedule: AfterNextFrame = afterNextFrame): void {
   const [, setRebuilt] = useState(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: scheduled once, for the first frame only
+  // Scheduled once, for the first frame only.
   useEffect(() => {
     let mounted = true;
     schedule(() => {
