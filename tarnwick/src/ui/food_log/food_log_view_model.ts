@@ -3,6 +3,7 @@ import { IconData } from 'style/src/icons/icon_data';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
 import { LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log_enums';
+import { isCustomRecipeFood } from '../../models/custom_recipe';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { dayKey } from '../../services/date_time/date_keys';
@@ -56,8 +57,6 @@ export const multiDateSheetProvider = new Provider<MultiDateSheet>(() => async (
   name: 'multiDateSheetProvider',
 });
 
-export const customRecipeBrand = 'Custom Recipe';
-
 /** The symbols of the logged food's actions on the timeline's food detail. */
 const timelineActionIcons = {
   remove: new IconData(0xe872),
@@ -66,11 +65,6 @@ const timelineActionIcons = {
   explode: new IconData(0xe0b6),
   toCustom: new IconData(0xe745),
 } as const;
-
-/** A food logged from the person's own recipe. */
-export function isCustomRecipe(food: Food): boolean {
-  return food.custom === true && food.brandName === customRecipeBrand;
-}
 
 /**
  * The view model of the timeline food log screen: the day values (from its state model), the
@@ -450,7 +444,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
   foodActions(food: Food): FoodActionEntry[] {
     const texts = this.localizations;
     const own = food.custom === true;
-    const customRecipe = isCustomRecipe(food);
+    const customRecipe = isCustomRecipeFood(food);
     const stored = own || customRecipe || food.favorite ? this.storedFoodOf(food) : null;
     const entry = (
       name: string,

@@ -4,7 +4,7 @@ import { updatePortFieldAt } from 'port_core/src/port_paths';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PlateAction } from '../../enums/food_log_enums';
+import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
@@ -20,6 +20,7 @@ import {
   customFoodEntryStreamProvider,
   microNutritionEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
+import { customFoodWizardArgumentsProvider } from '../custom_food/custom_food_wizard_arguments';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider, quickAddGhostId } from './log_view_model';
 import { PlateArgumentsModel, plateArgumentsProvider } from './plate_arguments';
@@ -537,5 +538,64 @@ describe('following live data while the sheet is open', () => {
       'Stew',
     ]);
     expect([microsOf(viewModel), sheet.notified()]).toEqual([null, 0]);
+  });
+});
+
+describe('foods the wizard made from plate foods', () => {
+  async function sheetWithCustomFoods(stored: Food[]) {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20), [
+      customFoodEntryStreamProvider.overrideWith(() => new BehaviorSubject<Food[]>(stored)),
+    ]);
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
+    await scope.settle();
+    return { scope, viewModel, plate: scope.container.read(foodLoggingServiceProvider).plateFoods };
+  }
+  const ownFood = (name: string, calories: number, init: Partial<Food> = {}) =>
+    Object.assign(food(name, calories, 10), { custom: true, ...init });
+
+  it('puts the saved food on the plate and counts it', async () => {
+    const { viewModel, plate } = await sheetWithCustomFoods([]);
+    const saved = ownFood('Soup', 250);
+    await viewModel.addFoodFromEditor(saved);
+    expect(plate.map((f) => f.foodName)).toEqual(['Soup']);
+    expect(viewModel.plateTargets.calories.counted).toBe(250);
+  });
+
+  it('replaces a history food by the last stored custom food with its id, keeping the serving', async () => {
+    const older = ownFood('Stew', 300);
+    const latest = ownFood('Stew', 320);
+    const { viewModel, plate } = await sheetWithCustomFoods([older, latest]);
+    const edited = ownFood('Stew', 1, {
+      fromHistory: true,
+      selectedServingQty: 2,
+      selectedServingUnit: 'serving',
+      selectedServingWeight: 100,
+    });
+    await viewModel.addFoodFromEditor(edited);
+    expect(plate).toHaveLength(1);
+    const [added] = plate;
+    expect(added).not.toBe(latest);
+    expect([added.nfCalories, added.selectedServingQty]).toEqual([320, 2]);
+    expect(viewModel.plateTargets.calories.counted).toBe(640);
+  });
+
+  it('adds nothing for a history food whose custom food is gone', async () => {
+    const { viewModel, plate } = await sheetWithCustomFoods([ownFood('Other', 100)]);
+    await viewModel.addFoodFromEditor(ownFood('Stew', 300, { fromHistory: true }));
+    expect(plate).toHaveLength(0);
+  });
+
+  it('opens the wizard in edit mode from the plate, and what it saves comes back', async () => {
+    const { scope, viewModel, plate } = await sheetWithCustomFoods([]);
+    expect(viewModel.editCustomFood(ownFood('Soup', 250))).toBe(false);
+    const args = scope.container.read(customFoodWizardArgumentsProvider);
+    expect([args.mode, args.fromPlate, args.foodIn?.foodName]).toEqual([
+      CustomFoodMode.edit,
+      true,
+      'Soup',
+    ]);
+    expect(scope.calls.pushed.at(-1)).toBe('create-custom-food');
+    await args.onCreateAndEdit?.(ownFood('Soup v2', 260));
+    expect(plate.map((f) => f.foodName)).toEqual(['Soup v2']);
   });
 });

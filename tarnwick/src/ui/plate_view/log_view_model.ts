@@ -3,7 +3,7 @@ import type { PortMapper } from 'port_core/src/port_mapper';
 import { withHour } from 'style/src/date/with_hour';
 import { calendarFields, nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
 import { FoodState, LibraryMode } from '../../enums/food_enums';
-import { PlateAction } from '../../enums/food_log_enums';
+import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import type { DayEntry } from '../../models/day_entry';
@@ -48,6 +48,10 @@ import {
 } from '../../services_stream/data_stream_providers';
 import { plateFoodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import {
+  CustomFoodWizardArgumentsModel,
+  customFoodWizardArgumentsProvider,
+} from '../custom_food/custom_food_wizard_arguments';
 import { type AsyncSource, followStream } from '../food_log/follow_stream';
 import { plateArgumentsProvider } from './plate_arguments';
 import type { PlateBridgeModel } from './plate_bridge_models';
@@ -618,6 +622,46 @@ export class LogViewModel extends ViewModel {
     }
   }
 
+  // Foods the custom food wizard made from plate foods.
+
+  /**
+   * Puts a food the wizard or the recipe editor saved on the plate, confirmed. The person's own
+   * food that came from the history is replaced by their stored custom food with that id,
+   * keeping the serving chosen here; when that custom food is gone, nothing is added.
+   */
+  async addFoodFromEditor(food: Food): Promise<void> {
+    food.foodState = FoodState.plate;
+    let added = food;
+    if (food.fromHistory === true && food.custom === true) {
+      const stored = (this.customFoods ?? []).filter((custom) => custom.id === food.id).at(-1);
+      if (stored == null) {
+        this.updatePlateTotalsFromSheet();
+        return;
+      }
+      added = storedCopyWithServing(stored, food);
+    }
+    await this.logging.addResolvedFood(added, false);
+    this.updatePlateTotalsFromSheet();
+  }
+
+  /** Opens the wizard on the person's own food to change it; the detail closes as cancelled. */
+  editCustomFood(food: Food): false {
+    this.openCustomFoodWizardFromPlate(food, CustomFoodMode.edit);
+    return false;
+  }
+
+  /** The wizard from a plate food; what it saves comes back onto the plate. */
+  protected openCustomFoodWizardFromPlate(food: Food, mode: CustomFoodMode): void {
+    this.ref
+      .read(customFoodWizardArgumentsProvider.notifier)
+      .set(
+        new CustomFoodWizardArgumentsModel(food, mode, true, (saved) =>
+          this.addFoodFromEditor(saved),
+        ),
+      );
+    void this.routerService.pushNamed('create-custom-food');
+  }
+
   private reportFailure(error: unknown, reason: string): void {
     this.ref
       .read(crashReportingProvider)
@@ -626,6 +670,15 @@ export class LogViewModel extends ViewModel {
         // Recording a failure must never fail the Log action.
       });
   }
+}
+
+/** A copy of the stored custom food through its stored form, with the edited food's serving. */
+function storedCopyWithServing(stored: Food, edited: Food): Food {
+  const copy = stored.clone();
+  copy.selectedServingQty = edited.selectedServingQty;
+  copy.selectedServingUnit = edited.selectedServingUnit;
+  copy.selectedServingWeight = edited.selectedServingWeight;
+  return copy;
 }
 
 export const logViewModelProvider = viewModelProviderFamily(
