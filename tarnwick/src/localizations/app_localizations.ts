@@ -511,4 +511,14 @@ export interface AppLocalizations {
   readonly favoriteGoToFavorites: string;
   readonly favoriteCreated: string;
   readonly favoriteView: string;
+  // The plate's items and the food detail sheet.
+  readonly plateAiPlate: string;
+  plateAiPlateNumbered(position: number): string;
+  readonly plateAiDisclaimer: string;
+  readonly plateExpandIngredients: string;
+  readonly plateCollapseIngredients: string;
+  readonly plateItemExplode: string;
+  readonly plateItemToCustom: string;
+  readonly plateItemDuplicate: string;
+  readonly foodDetailTitle: string;
 }

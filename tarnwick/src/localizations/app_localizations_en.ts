@@ -620,4 +620,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly favoriteGoToFavorites = 'Go to Favorites';
   readonly favoriteCreated = 'New favorite created';
   readonly favoriteView = 'View';
+  // The plate's items and the food detail sheet.
+  readonly plateAiPlate = 'AI Plate';
+  plateAiPlateNumbered(position: number) {
+    return `AI Plate ${position}`;
+  }
+  readonly plateAiDisclaimer = 'Tarnwick AI can make mistakes, so always verify its results.';
+  readonly plateExpandIngredients = 'Expand Ingredients';
+  readonly plateCollapseIngredients = 'Collapse Ingredients';
+  readonly plateItemExplode = 'Explode';
+  readonly plateItemToCustom = 'To Custom';
+  readonly plateItemDuplicate = 'Duplicate';
+  readonly foodDetailTitle = 'Food Detail';
 }

@@ -615,4 +615,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly favoriteGoToFavorites = 'お気に入りへ移動';
   readonly favoriteCreated = 'お気に入りに追加しました。';
   readonly favoriteView = '閲覧';
+  // The plate's items and the food detail sheet.
+  readonly plateAiPlate = 'AI選択済み';
+  plateAiPlateNumbered(position: number) {
+    return `AI選択済み${position}`;
+  }
+  readonly plateAiDisclaimer = 'Tarnwick AIは間違えることがあります。結果を必ずご確認ください。';
+  readonly plateExpandIngredients = '材料を表示';
+  readonly plateCollapseIngredients = '材料を非表示';
+  readonly plateItemExplode = '分解';
+  readonly plateItemToCustom = '自分用に編集';
+  readonly plateItemDuplicate = '複製して編集';
+  readonly foodDetailTitle = '食品詳細';
 }

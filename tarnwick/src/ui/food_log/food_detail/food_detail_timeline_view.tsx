@@ -45,7 +45,6 @@ import {
 
 const flameGlyph = new IconData(0xef55);
 
-/** The glyphs of the food actions' icon names. */
 const formatters = servingAmountFormatters();
 
 export interface FoodDetailTimelineViewProps {
