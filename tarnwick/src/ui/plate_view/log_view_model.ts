@@ -7,6 +7,7 @@ import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import type { AlternativeMeasure } from '../../models/alternative_measure';
+import { isCustomRecipeFood } from '../../models/custom_recipe';
 import type { DayEntry } from '../../models/day_entry';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
@@ -59,7 +60,6 @@ import {
   customFoodWizardArgumentsProvider,
 } from '../custom_food/custom_food_wizard_arguments';
 import { type AsyncSource, followStream } from '../food_log/follow_stream';
-import { isCustomRecipe } from '../food_log/food_log_view_model';
 import {
   RecipeCreatorProcessArgumentsModel,
   recipeCreatorProcessArgumentsProvider,
@@ -566,7 +566,7 @@ export class LogViewModel extends ViewModel {
    * id; looked up only for their own foods and recipes and for favourites.
    */
   libraryCopyOf(food: Food): Food | null {
-    if (!(isCustomRecipe(food) || food.custom === true || food.favorite)) return null;
+    if (!(isCustomRecipeFood(food) || food.custom === true || food.favorite)) return null;
     const candidates = [...(this.customFoods ?? []), ...(this.favorites ?? [])];
     return candidates.find((stored) => stored.id === food.id) ?? null;
   }
@@ -579,7 +579,7 @@ export class LogViewModel extends ViewModel {
     const libraryCopy = this.libraryCopyOf(food);
     fillIngredientsFrom(food, libraryCopy);
     const hasIngredients = (food.recipeMakeUp?.length ?? 0) > 0;
-    const customRecipe = isCustomRecipe(food);
+    const customRecipe = isCustomRecipeFood(food);
     const actions = plateItemActions(
       {
         recipeNormalized: food.rescaled,
@@ -688,7 +688,7 @@ export class LogViewModel extends ViewModel {
    */
   explodeRecipe(food: Food, index: number, { removeOriginal = false } = {}): void {
     let ingredients = food.recipeMakeUp;
-    if (isCustomRecipe(food) && ingredients == null) {
+    if (isCustomRecipeFood(food) && ingredients == null) {
       const stored = (this.customFoods ?? []).filter((custom) => custom.id === food.id);
       ingredients = stored[stored.length - 1]?.recipeMakeUp ?? null;
     }
