@@ -599,3 +599,28 @@ describe('foods the wizard made from plate foods', () => {
     expect(plate.map((f) => f.foodName)).toEqual(['Soup v2']);
   });
 });
+
+describe('the actions of a food chosen in a tab', () => {
+  it('offers Favorite from Search once the favourites are read, and To Custom from Scan opens the library', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
+    const oats = food('uc_oats', 150, 5);
+    expect(viewModel.chosenFoodActionsFor('search', oats, 0).map((entry) => entry.name)).toEqual([
+      'To Custom',
+      'Favorite',
+    ]);
+    const scanned = viewModel.chosenFoodActionsFor('scan', oats, 0);
+    expect(scanned[0].function()).toBe(true);
+    expect(viewModel.selectedAction).toBe(PlateAction.customFoods);
+    expect(viewModel.tabIndex).toBe(viewModel.tabIndexOf(PlateAction.customFoods));
+    const args = scope.container.read(customFoodWizardArgumentsProvider);
+    expect([args.mode, args.fromPlate]).toEqual([CustomFoodMode.createFromFood, true]);
+  });
+
+  it('has no Favorite before the favourites are read', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
+    viewModel.favorites = null;
+    expect(viewModel.favoriteEntryFor(food('uc_oats', 150, 5))).toBeNull();
+  });
+});

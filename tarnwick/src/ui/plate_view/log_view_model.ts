@@ -55,6 +55,7 @@ import {
   keyboardServiceProvider,
 } from '../../shared/keyboard/keyboard_service';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
 import {
   CustomFoodWizardArgumentsModel,
   customFoodWizardArgumentsProvider,
@@ -64,6 +65,9 @@ import {
   RecipeCreatorProcessArgumentsModel,
   recipeCreatorProcessArgumentsProvider,
 } from '../recipe_creator/recipe_creator_process_arguments';
+import { type ChosenFoodTab, chosenFoodActions } from './chosen_food_actions';
+import { favoriteAction, runFavoriteAction } from './favorites/favorite_action';
+import { favoriteFlowFor } from './favorites/favorite_flow';
 import { plateArgumentsProvider } from './plate_arguments';
 import type { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
@@ -591,7 +595,7 @@ export class LogViewModel extends ViewModel {
       {
         remove: () => this.removePlateFoodAt(index),
         share: (copy) => this.shareFood(copy),
-        favorite: null,
+        favorite: this.favoriteEntryFor(food),
         explode: () => this.explodeAndReset(food, index, { removeOriginal: true }),
         toCustom: () => this.createCustomFoodFromFood(food),
         duplicate: (copy) => this.duplicateToCustom(copy, customRecipe),
@@ -713,11 +717,9 @@ export class LogViewModel extends ViewModel {
   }
 
   /** Makes the food one of the person's custom foods, starting the wizard from it. */
-  createCustomFoodFromFood(food: Food): void {
-    this.ref
-      .read(customFoodWizardArgumentsProvider.notifier)
-      .set(new CustomFoodWizardArgumentsModel(food, CustomFoodMode.createFromFood, true));
-    void this.routerService.pushNamed('create-custom-food');
+  createCustomFoodFromFood(food: Food): true {
+    this.openCustomFoodWizardFromPlate(food, CustomFoodMode.createFromFood);
+    return true;
   }
 
   /** Starts a new custom food or recipe from a copy of the stored one. */
@@ -730,12 +732,7 @@ export class LogViewModel extends ViewModel {
       void this.routerService.pushNamed('recipe-creator-ingredients');
       return;
     }
-    this.ref
-      .read(customFoodWizardArgumentsProvider.notifier)
-      .set(
-        new CustomFoodWizardArgumentsModel(libraryCopy, CustomFoodMode.createFromDuplicate, true),
-      );
-    void this.routerService.pushNamed('create-custom-food');
+    this.openCustomFoodWizardFromPlate(libraryCopy, CustomFoodMode.createFromDuplicate);
   }
 
   // Quick add.
@@ -842,6 +839,49 @@ export class LogViewModel extends ViewModel {
     } finally {
       this.logging.plateOpen = false;
     }
+  }
+
+  // Actions of a food chosen in a tab, and favourites.
+
+  /** The Favorite entry of a food, none when it cannot become a favourite. */
+  favoriteEntryFor(food: Food): FoodActionEntry | null {
+    return favoriteAction({
+      label: this.localizations.foodActionFavorite,
+      food,
+      favorites: this.favorites,
+      run: () =>
+        runFavoriteAction(
+          favoriteFlowFor(overlayPresentationContext(this.ref), this.ref),
+          food,
+          this.keyboard,
+          () => this.showFavoritesInLibrary(),
+        ),
+    });
+  }
+
+  /** Shows the favourites in the library tab. */
+  showFavoritesInLibrary(): void {
+    this.showFavorites();
+    this.moveToLibraryTab();
+  }
+
+  /** The sheet's actions for a food chosen in one of its tabs, at its plate index. */
+  chosenFoodActionsFor(tab: ChosenFoodTab, food: Food, index: number): FoodActionEntry[] {
+    return chosenFoodActions(tab, food, this.localizations, {
+      explode: () => this.explodeAndReset(food, index),
+      toCustom: () => {
+        // The wizard comes back to the library, where the new custom food is listed.
+        if (tab === 'scan') this.moveToLibraryTab();
+        return this.createCustomFoodFromFood(food);
+      },
+      edit: () => this.editCustomFood(food),
+      favorite: tab === 'library' ? null : this.favoriteEntryFor(food),
+    });
+  }
+
+  private moveToLibraryTab(): void {
+    this.tabIndex = this.tabIndexOf(PlateAction.customFoods);
+    this.selectCustomFoodsTab();
   }
 
   // Foods the custom food wizard made from plate foods.
