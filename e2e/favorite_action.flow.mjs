@@ -55,11 +55,15 @@ export default async function favoriteActionFlow(page, baseUrl, openPage) {
       const submit = shot.getByRole('button', { name: texts.submit });
       await submit.waitFor();
       await shot.waitForTimeout(400);
-      await shot.screenshot({ path: `test-results/favorite-editor-${colorScheme}-${language}.png` });
+      await shot.screenshot({
+        path: `test-results/favorite-editor-${colorScheme}-${language}.png`,
+      });
       await submit.click();
       await shot.locator('[data-toast]').waitFor();
       await shot.waitForTimeout(400);
-      await shot.screenshot({ path: `test-results/favorite-notice-${colorScheme}-${language}.png` });
+      await shot.screenshot({
+        path: `test-results/favorite-notice-${colorScheme}-${language}.png`,
+      });
       await shot.close();
     }
   }
