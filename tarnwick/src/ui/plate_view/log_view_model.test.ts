@@ -20,6 +20,8 @@ import {
   customFoodEntryStreamProvider,
   microNutritionEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
+import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
+import { keyboardServiceProvider } from '../../shared/keyboard/keyboard_service';
 import { customFoodWizardArgumentsProvider } from '../custom_food/custom_food_wizard_arguments';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider, quickAddGhostId } from './log_view_model';
@@ -622,5 +624,55 @@ describe('the actions of a food chosen in a tab', () => {
     const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
     viewModel.favorites = null;
     expect(viewModel.favoriteEntryFor(food('uc_oats', 150, 5))).toBeNull();
+  });
+});
+
+describe('opening the detail of a food chosen in a tab', () => {
+  const itemAction = (name: string) => ({
+    name,
+    icon: foodActionIcons.edit,
+    function: () => undefined,
+    runCancel: true,
+    disabled: false,
+  });
+
+  async function sheet() {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
+    const keyboard = scope.container.read(keyboardServiceProvider);
+    const actionNames = () => (keyboard.foodActions ?? []).map((entry) => entry.name);
+    return { scope, viewModel, keyboard, actionNames };
+  }
+
+  it.each<[string, boolean, string[]]>([
+    ['with the sheet’s actions', true, ['Edit', 'Share', 'Delete', 'Explode']],
+    ['with the item’s own actions only', false, ['Edit', 'Share', 'Delete']],
+  ])('a library recipe opens %s', async (_case, withSheetActions, expected) => {
+    const { viewModel, actionNames } = await sheet();
+    const recipe = new Food({
+      id: 'c_chili',
+      foodName: 'Chili',
+      custom: true,
+      brandName: 'Custom Recipe',
+    });
+    recipe.favorite = true;
+    const own = ['Edit', 'Share', 'Delete'].map(itemAction);
+    viewModel.onLibraryFoodChosen(recipe, 0, 0.8, own, { withSheetActions });
+    expect(actionNames()).toEqual(expected);
+  });
+
+  it('a search result opens with To Custom and Favorite, and the search field gets its focus back after closing', async () => {
+    const { scope, viewModel, keyboard, actionNames } = await sheet();
+    let focused = 0;
+    viewModel.focusSearch = () => focused++;
+    const oats = food('uc_oats', 150, 5);
+    scope.container.read(foodLoggingServiceProvider).plateFoods.push(oats);
+    viewModel.onSearchFoodChosen(oats, 0, 0.8, { fromMultiAdd: false });
+    expect(actionNames()).toEqual(['To Custom', 'Favorite']);
+    expect(keyboard.maxBottomSheetLevel).toBe(0.8);
+    await keyboard.abandonEdit();
+    expect(focused).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(focused).toBe(1);
   });
 });

@@ -107,6 +107,19 @@ export interface PlateItem {
   readonly actions: readonly FoodActionEntry[];
 }
 
+/** How a food chosen in a tab was chosen, and what its tab does after the detail. */
+export interface ChosenFoodOptions {
+  /** The food was put on the plate only for this entry. */
+  readonly fromMultiAdd?: boolean;
+  readonly onAdded?: () => void;
+  readonly onClosed?: () => void;
+  /** Library only: whether the sheet's own actions join the item's. */
+  readonly withSheetActions?: boolean;
+}
+
+/** The wait before the search field takes the focus back after a chosen food's detail. */
+const searchRefocusDelayMs = 100;
+
 /** The id, picture and state of the item that stands for the quick add form on the plate. */
 export const quickAddGhostId = 'quickAddGhost';
 const quickAddGhostImage = '13';
@@ -876,6 +889,62 @@ export class LogViewModel extends ViewModel {
       },
       edit: () => this.editCustomFood(food),
       favorite: tab === 'library' ? null : this.favoriteEntryFor(food),
+    });
+  }
+
+  /**
+   * A food chosen in the search tab: its detail opens with the sheet's actions; closing it
+   * gives the search field its focus back a moment later, while the sheet is open.
+   */
+  onSearchFoodChosen(
+    food: Food,
+    index: number,
+    level: number,
+    { fromMultiAdd = false, onAdded }: ChosenFoodOptions = {},
+  ): void {
+    this.openServingKeyboard(food, index, level, {
+      plateActions: this.chosenFoodActionsFor('search', food, index),
+      fromMultiAdd,
+      onSuccessAddition: onAdded,
+      onCloseAddition: () => {
+        setTimeout(() => {
+          if (this.logging.plateOpen) this.focusSearch?.();
+        }, searchRefocusDelayMs);
+      },
+    });
+  }
+
+  /** A scanned food: its detail opens with the sheet's actions and collapses once it is added. */
+  onScannedFoodChosen(
+    food: Food,
+    index: number,
+    level: number,
+    { fromMultiAdd = false, onAdded, onClosed }: ChosenFoodOptions = {},
+  ): void {
+    this.openServingKeyboard(food, index, level, {
+      plateActions: this.chosenFoodActionsFor('scan', food, index),
+      collapseOnSuccess: true,
+      fromMultiAdd,
+      onSuccessAddition: onAdded,
+      onCloseAddition: onClosed,
+    });
+  }
+
+  /**
+   * A food chosen in the library: its detail opens with the item's own actions, and with the
+   * sheet's unless `withSheetActions` is off.
+   */
+  onLibraryFoodChosen(
+    food: Food,
+    index: number,
+    level: number,
+    itemActions: readonly FoodActionEntry[],
+    { fromMultiAdd = false, withSheetActions = true }: ChosenFoodOptions = {},
+  ): void {
+    this.openServingKeyboard(food, index, level, {
+      actions: itemActions,
+      plateActions: withSheetActions ? this.chosenFoodActionsFor('library', food, index) : [],
+      fromMultiAdd,
     });
   }
 
