@@ -9,8 +9,8 @@ export class CustomFoodWizardArgumentsModel extends ValueRecord {
     readonly foodIn: Food | null = null,
     readonly mode: CustomFoodMode = CustomFoodMode.create,
     readonly fromPlate = false,
-    /** Called with the food the wizard saved. */
-    readonly onCreateAndEdit: ((food: Food) => unknown) | null = null,
+    /** Receives the saved food (the opener puts it on the plate). */
+    readonly onCreateAndEdit: ((food: Food) => void) | null = null,
   ) {
     super();
   }

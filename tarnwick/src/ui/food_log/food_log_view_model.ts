@@ -1,9 +1,8 @@
-import { Provider } from 'platform/src/providers';
 import { IconData } from 'style/src/icons/icon_data';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
 import { LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log_enums';
-import { isCustomRecipeFood } from '../../models/custom_recipe';
+import { isCustomRecipe } from '../../models/custom_recipe';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { dayKey } from '../../services/date_time/date_keys';
@@ -25,6 +24,7 @@ import {
 } from '../recipe_creator/recipe_creator_process_arguments';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
+import { multiDateSheetProvider } from './multi_calendar_sheet/multi_date_sheet_provider';
 import {
   detailHourIndex,
   loggedMinuteText,
@@ -39,23 +39,7 @@ function hourAndMinuteOf(data: unknown): [number, number] | null {
   return Number.isInteger(hour) && Number.isInteger(minute) ? [hour, minute] : null;
 }
 
-/** What the multi-date calendar sheet is opened with. */
-export interface MultiDateSheetRequest {
-  readonly title: string;
-  readonly firstDay: Date;
-  readonly lastDay: Date;
-  readonly confirmLabel: string;
-}
-
-/**
- * Shows the multi-date calendar sheet and resolves with the chosen days, or null when it
- * was dismissed. The screen layer provides the sheet; without one nothing is chosen.
- */
-export type MultiDateSheet = (request: MultiDateSheetRequest) => Promise<Date[] | null>;
-
-export const multiDateSheetProvider = new Provider<MultiDateSheet>(() => async () => null, {
-  name: 'multiDateSheetProvider',
-});
+export { customRecipeBrand, isCustomRecipe } from '../../models/custom_recipe';
 
 /** The symbols of the logged food's actions on the timeline's food detail. */
 const timelineActionIcons = {
@@ -164,7 +148,6 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
           title: this.localizations.selectDates,
           firstDay,
           lastDay,
-          confirmLabel: this.localizations.pasteToDates,
         });
         if (chosen == null || chosen.length === 0) return;
         this.log('FoodLogViewModel.pasteToDates in progress');
@@ -444,7 +427,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
   foodActions(food: Food): FoodActionEntry[] {
     const texts = this.localizations;
     const own = food.custom === true;
-    const customRecipe = isCustomRecipeFood(food);
+    const customRecipe = isCustomRecipe(food);
     const stored = own || customRecipe || food.favorite ? this.storedFoodOf(food) : null;
     const entry = (
       name: string,

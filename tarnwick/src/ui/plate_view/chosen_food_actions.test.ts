@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { isCustomRecipeFood } from '../../models/custom_recipe';
+import { isCustomRecipe } from '../../models/custom_recipe';
 import { Food } from '../../models/food';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
@@ -88,6 +88,6 @@ describe('a food from the person’s own recipe', () => {
     [{ brandName: 'Custom Recipe' }, false],
     [{ custom: true, brandName: 'Custom Food' }, false],
   ])('%j: %s', (init, expected) => {
-    expect(isCustomRecipeFood(new Food({ foodName: 'x', ...init }))).toBe(expected);
+    expect(isCustomRecipe(new Food({ foodName: 'x', ...init }))).toBe(expected);
   });
 });

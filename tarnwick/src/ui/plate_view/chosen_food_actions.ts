@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../localizations/app_localizations';
-import { isCustomRecipeFood } from '../../models/custom_recipe';
+import { isCustomRecipe } from '../../models/custom_recipe';
 import type { Food } from '../../models/food';
 import type { FoodActionEntry, FoodActionResult } from '../../shared/keyboard/food_action_entry';
 import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
@@ -28,7 +28,7 @@ export function chosenFoodActions(
   texts: AppLocalizations,
   operations: ChosenFoodOperations,
 ): FoodActionEntry[] {
-  const customRecipe = isCustomRecipeFood(food);
+  const customRecipe = isCustomRecipe(food);
   const own = food.custom === true;
   const fill = tab === 'scan' ? {} : { fill: 0 };
   const closing = (name: string, icon: FoodActionEntry['icon'], run: () => FoodActionResult) => ({

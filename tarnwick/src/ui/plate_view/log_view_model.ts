@@ -7,7 +7,7 @@ import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import type { AlternativeMeasure } from '../../models/alternative_measure';
-import { isCustomRecipeFood } from '../../models/custom_recipe';
+import { isCustomRecipe } from '../../models/custom_recipe';
 import type { DayEntry } from '../../models/day_entry';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
@@ -583,7 +583,7 @@ export class LogViewModel extends ViewModel {
    * id; looked up only for their own foods and recipes and for favourites.
    */
   libraryCopyOf(food: Food): Food | null {
-    if (!(isCustomRecipeFood(food) || food.custom === true || food.favorite)) return null;
+    if (!(isCustomRecipe(food) || food.custom === true || food.favorite)) return null;
     const candidates = [...(this.customFoods ?? []), ...(this.favorites ?? [])];
     return candidates.find((stored) => stored.id === food.id) ?? null;
   }
@@ -596,7 +596,7 @@ export class LogViewModel extends ViewModel {
     const libraryCopy = this.libraryCopyOf(food);
     fillIngredientsFrom(food, libraryCopy);
     const hasIngredients = (food.recipeMakeUp?.length ?? 0) > 0;
-    const customRecipe = isCustomRecipeFood(food);
+    const customRecipe = isCustomRecipe(food);
     const actions = plateItemActions(
       {
         recipeNormalized: food.rescaled,
@@ -705,7 +705,7 @@ export class LogViewModel extends ViewModel {
    */
   explodeRecipe(food: Food, index: number, { removeOriginal = false } = {}): void {
     let ingredients = food.recipeMakeUp;
-    if (isCustomRecipeFood(food) && ingredients == null) {
+    if (isCustomRecipe(food) && ingredients == null) {
       const stored = (this.customFoods ?? []).filter((custom) => custom.id === food.id);
       ingredients = stored[stored.length - 1]?.recipeMakeUp ?? null;
     }
