@@ -515,9 +515,6 @@ export interface AppLocalizations {
   readonly favoriteGoToFavorites: string;
   readonly favoriteCreated: string;
   readonly favoriteView: string;
-  readonly favoriteDeleteTitle: string;
-  readonly favoriteDeleteMessage: string;
-  readonly favoriteDeleteConfirm: string;
   // The plate's items and the food detail sheet.
   readonly plateAiPlate: string;
   plateAiPlateNumbered(position: number): string;

@@ -624,10 +624,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly favoriteGoToFavorites = 'Go to Favorites';
   readonly favoriteCreated = 'New favorite created';
   readonly favoriteView = 'View';
-  readonly favoriteDeleteTitle = 'Delete Favorite?';
-  readonly favoriteDeleteMessage =
-    'The original food will still appear in search, but your favorite will be deleted. Are you sure you want to proceed?';
-  readonly favoriteDeleteConfirm = 'Delete Favorite';
   // The plate's items and the food detail sheet.
   readonly plateAiPlate = 'AI Plate';
   plateAiPlateNumbered(position: number) {

@@ -619,10 +619,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly favoriteGoToFavorites = 'お気に入りへ移動';
   readonly favoriteCreated = 'お気に入りに追加しました。';
   readonly favoriteView = '閲覧';
-  readonly favoriteDeleteTitle = 'お気に入り削除';
-  readonly favoriteDeleteMessage =
-    '元の食品は引き続き検索に表示されますが、お気に入りは削除されます。よろしいですか？';
-  readonly favoriteDeleteConfirm = '削除する';
   // The plate's items and the food detail sheet.
   readonly plateAiPlate = 'AI選択済み';
   plateAiPlateNumbered(position: number) {

@@ -1,14 +1,12 @@
 import type { ProviderReader } from 'platform/src/providers/ref';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
-import { showConfirmDialog, showStyledDialog } from 'style/src/sheet/styled_presenters';
+import { showStyledDialog } from 'style/src/sheet/styled_presenters';
 import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
-import { Emphasis } from 'style/src/tokens/design_tokens';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
-import { DiroProfile } from '../../../models/diro_profile';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { databaseRepositoryProvider } from '../../../services/database/database_providers';
@@ -23,7 +21,6 @@ import { showToast } from '../../widgets/toast/toast_service';
 import { FoodTile } from '../food_tile/food_tile';
 import { FoodTileStyle } from '../food_tile/food_tile_style';
 import type { FavoriteFlow, FavoriteLimitChoice } from './favorite_action';
-import type { FavoriteItemFlow } from './favorite_item_actions';
 
 /** The proposed favourite as the limit dialog shows it, under the explanation. */
 function LimitDialogBody({
@@ -110,31 +107,6 @@ export function favoriteFlowFor(
       const l10n = texts();
       showToast(reader, l10n.favoriteCreated, {
         action: new StyledTextAction(l10n.favoriteView, view),
-      });
-    },
-  };
-}
-
-/**
- * Editing and deleting a stored favourite from the library, for the signed-in person and their
- * diet profile (the default one when they have none).
- */
-export function favoriteItemFlowFor(
-  context: PresentationContext,
-  reader: ProviderReader,
-  user: TarnwickUser,
-  profile: DiroProfile | null,
-): FavoriteItemFlow {
-  return {
-    user,
-    repository: reader.read(databaseRepositoryProvider),
-    profile: profile ?? DiroProfile.defaultProfile,
-    editFavorite: (favorite) => showFoodFavoriteDialog(context, favorite, true, reader, user),
-    confirmDelete: () => {
-      const l10n = reader.read(appLocalizationsProvider);
-      return showConfirmDialog(context, l10n.favoriteDeleteMessage, l10n.favoriteDeleteTitle, {
-        confirmButtonText: l10n.favoriteDeleteConfirm,
-        confirmWarningEmphasis: Emphasis.medium,
       });
     },
   };
