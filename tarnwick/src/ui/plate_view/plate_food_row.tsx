@@ -105,7 +105,6 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
       return x < y ? -1 : x > y ? 1 : 0;
     });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps a swipe from counting as a tap; the row's own controls take the keys
     <div
       data-plate-food={food.foodName ?? ''}
       data-plate-index={index}
