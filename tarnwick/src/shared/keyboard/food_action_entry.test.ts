@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type FoodActionEntry, type FoodActionResult, runFoodAction } from './food_action_entry';
+import { foodActionIcons } from './food_action_icons';
 
 function entry(fields: Partial<FoodActionEntry>, answer: FoodActionResult = undefined) {
   const calls: string[] = [];
   const action: FoodActionEntry = {
     name: 'Action',
-    icon: 'star',
+    icon: foodActionIcons.favorite,
     runCancel: true,
     disabled: false,
     function: () => {

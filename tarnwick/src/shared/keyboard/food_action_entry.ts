@@ -1,3 +1,5 @@
+import type { IconData } from 'style/src/icons/icon_data';
+
 /**
  * What an action's function may answer: `true` asks the hosting detail to hide its number pad;
  * the text "noCancel" (an action the person declined, such as a dismissed confirmation) keeps the
@@ -11,8 +13,9 @@ export const keepDetailOpen = 'noCancel';
 /** One button of a food detail's action row: its label and icon, what runs, and how the detail reacts. */
 export interface FoodActionEntry {
   readonly name: string;
-  readonly function: () => FoodActionResult | Promise<FoodActionResult> | Promise<void>;
-  readonly icon: string;
+  /** Answers a `FoodActionResult` (or a promise of one); any other answer counts as none. */
+  readonly function: () => unknown;
+  readonly icon: IconData;
   /** The icon's fill; 0 draws its outline. */
   readonly fill?: number;
   /** After the action, the detail closes through its cancel path (its food's edits undone). */

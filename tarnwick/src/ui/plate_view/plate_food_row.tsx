@@ -9,6 +9,7 @@ import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_prov
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { Food } from '../../models/food';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
+import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
 import { baseColorRoles, baseGrey } from '../../themes/base_palettes';
 import { ExpandedSection } from '../widgets/expanded_section';
 import { FoodTile } from './food_tile/food_tile';
@@ -205,7 +206,7 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
                           [
                             {
                               name: texts.foodActionRemove,
-                              icon: 'remove_plate',
+                              icon: foodActionIcons.remove,
                               function: () => viewModel.removeIngredientAt(position, food),
                               runCancel: false,
                               disabled: false,

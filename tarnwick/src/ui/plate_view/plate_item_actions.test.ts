@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { Food } from '../../models/food';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
+import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
 import {
   type PlateItemFacts,
   plateItemActions,
@@ -13,7 +14,7 @@ const texts = new AppLocalizationsEn();
 const stored = new Food({ id: 'stored' });
 const favorite: FoodActionEntry = {
   name: 'Favorite',
-  icon: 'favorite',
+  icon: foodActionIcons.favorite,
   function: () => undefined,
   runCancel: false,
   async: true,

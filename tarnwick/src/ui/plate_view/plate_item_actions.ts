@@ -1,6 +1,8 @@
+import type { IconData } from 'style/src/icons/icon_data';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import type { Food } from '../../models/food';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
+import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
 
 /** What decides which actions a plate food offers. */
 export interface PlateItemFacts {
@@ -36,7 +38,7 @@ type Texts = Pick<
 
 const entry = (
   name: string,
-  icon: string,
+  icon: IconData,
   run: FoodActionEntry['function'],
   extra: Partial<FoodActionEntry> = {},
 ): FoodActionEntry => ({ name, icon, function: run, runCancel: false, disabled: false, ...extra });
@@ -54,19 +56,21 @@ export function plateItemActions(
 ): FoodActionEntry[] {
   const copy = facts.libraryCopy;
   const ownInLibrary = copy != null && (facts.custom || facts.customRecipe);
-  const actions = [entry(texts.foodActionRemove, 'remove_plate', handlers.remove)];
+  const actions = [entry(texts.foodActionRemove, foodActionIcons.remove, handlers.remove)];
   if (!facts.recipeNormalized && ownInLibrary) {
-    actions.push(entry(texts.foodActionShare, 'share', () => handlers.share(copy)));
+    actions.push(entry(texts.foodActionShare, foodActionIcons.share, () => handlers.share(copy)));
   }
   if (handlers.favorite != null) actions.push(handlers.favorite);
   if (facts.hasIngredients) {
-    actions.push(entry(texts.plateItemExplode, 'explode', handlers.explode, { fill: 0 }));
+    actions.push(
+      entry(texts.plateItemExplode, foodActionIcons.explode, handlers.explode, { fill: 0 }),
+    );
   }
   if (!facts.custom || facts.customRecipe) {
     actions.push(
       entry(
         texts.plateItemToCustom,
-        'to_custom',
+        foodActionIcons.toCustom,
         () => {
           handlers.toCustom();
         },
@@ -78,7 +82,7 @@ export function plateItemActions(
     actions.push(
       entry(
         texts.plateItemDuplicate,
-        'content_copy',
+        foodActionIcons.duplicate,
         () => {
           handlers.duplicate(copy);
         },

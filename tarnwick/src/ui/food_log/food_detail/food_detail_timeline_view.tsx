@@ -20,7 +20,6 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import { nameWithBrand } from '../../../models/food_display_texts';
 import { servingAmountFormatters } from '../../../shared/formatters/serving_text_input_formatter';
 import { useViewModel } from '../../../shared/use_view_model';
-import { foodActionGlyph } from '../../plate_view/base_components/food_action_glyphs';
 import { FoodDetailActions } from '../../plate_view/base_components/food_detail_actions';
 import { FoodDetailWithTargets } from '../../plate_view/food_detail_with_targets';
 import { FoodTileImage } from '../../plate_view/food_tile_image';
@@ -493,7 +492,7 @@ function ActionsRow({
           <FoodDetailActions
             key={entry.name}
             text={entry.name}
-            icon={foodActionGlyph(entry.icon)}
+            icon={entry.icon}
             buttonType={entry.disabled ? ButtonType.disabled : ButtonType.tertiary}
             onTap={() => void viewModel.runAction(entry, close)}
           />

@@ -26,7 +26,6 @@ import { SnappingSheetController } from '../../../snapping_sheet/snapping_sheet_
 import { baseColorRoles, baseGrey } from '../../../themes/base_palettes';
 import { servingSuffix } from '../../food_log/food_detail/food_detail_texts';
 import { BaseCircularButton } from '../base_components/base_circular_button';
-import { foodActionGlyph } from '../base_components/food_action_glyphs';
 import { FoodDetailActions } from '../base_components/food_detail_actions';
 import { FoodDetailWithTargets } from '../food_detail_with_targets';
 import { ImpactCalories } from '../impact_calories';
@@ -479,7 +478,7 @@ function FoodDetailBody({
                 <FoodDetailActions
                   key={entry.name}
                   text={entry.name}
-                  icon={foodActionGlyph(entry.icon)}
+                  icon={entry.icon}
                   buttonType={entry.disabled === true ? ButtonType.disabled : ButtonType.tertiary}
                   onTap={() => void viewModel.runFoodAction(entry)}
                 />

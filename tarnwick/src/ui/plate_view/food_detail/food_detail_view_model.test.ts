@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FoodState } from '../../../enums/food_enums';
 import { Nutrient } from '../../../enums/nutrient';
 import { Food } from '../../../models/food';
+import { foodActionIcons } from '../../../shared/keyboard/food_action_icons';
 import { keyboardServiceProvider } from '../../../shared/keyboard/keyboard_service';
 import { keyboardServiceRecipesProvider } from '../../../shared/keyboard/keyboard_service_recipes';
 import { FoodDetailBridgeModel } from './food_detail_bridge_model';
@@ -172,7 +173,7 @@ describe('ending the food detail', () => {
     const run = vi.fn(() => true);
     await viewModel.runFoodAction({
       name: 'Remove',
-      icon: 'remove_plate',
+      icon: foodActionIcons.remove,
       function: run,
       runCancel: false,
       disabled: false,
