@@ -97,6 +97,17 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
       onMeasureSelected={(measure) => viewModel.onItemMeasure(measure, target, parent)}
     />
   );
+  const ingredientActions = (ingredient: Food, position: number): FoodActionEntry[] => {
+    const remove: FoodActionEntry = {
+      name: texts.foodActionRemove,
+      icon: foodActionIcons.remove,
+      function: () => viewModel.removeIngredientAt(position, food),
+      runCancel: false,
+      disabled: false,
+    };
+    const favorite = viewModel.favoriteEntryFor(ingredient);
+    return favorite == null ? [remove] : [remove, favorite];
+  };
   const expanded = food.detailFlag;
   const ingredients = (food.recipeMakeUp ?? [])
     .map((ingredient, position) => ({ ingredient, position }))
@@ -201,18 +212,8 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
                       food={ingredient}
                       style={style}
                       onPressed={() =>
-                        open(
-                          ingredient,
-                          [
-                            {
-                              name: texts.foodActionRemove,
-                              icon: foodActionIcons.remove,
-                              function: () => viewModel.removeIngredientAt(position, food),
-                              runCancel: false,
-                              disabled: false,
-                            },
-                          ],
-                          () => viewModel.onIngredientSuccess(ingredient, food),
+                        open(ingredient, ingredientActions(ingredient, position), () =>
+                          viewModel.onIngredientSuccess(ingredient, food),
                         )
                       }
                       trailing={servingField(ingredient, food)}
