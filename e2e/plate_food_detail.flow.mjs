@@ -107,6 +107,20 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
   assert.match(await caloriesTile(app), /in plate300/, '200 kcal of banana + 100 kcal');
   await app.screenshot({ path: 'test-results/plate-food-detail-totals.png' });
 
+  // The detail's Favorite saves the food as a favourite through its form.
+  await openDetail(app, banana);
+  await sheet(app)
+    .locator('[data-detail-actions]')
+    .getByRole('button', { name: 'Favorite' })
+    .click();
+  await app.getByRole('button', { name: 'Add To Favorites' }).click();
+  await app.getByText('New favorite created').waitFor();
+  await app.screenshot({ path: 'test-results/plate-food-detail-favorite.png' });
+  if ((await sheet(app).count()) > 0)
+    await sheet(app).getByRole('button', { name: 'Back' }).click();
+  await sheet(app).waitFor({ state: 'detached' });
+  await lowerTabs(app);
+
   // Swiped open towards the start, the row offers Remove, which takes the food off the plate.
   const row = app.locator('[data-plate-food="Oat bar"]');
   const box = await row.boundingBox();
