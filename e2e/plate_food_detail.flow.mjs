@@ -116,9 +116,20 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
   await app.getByRole('button', { name: 'Add To Favorites' }).click();
   await app.getByText('New favorite created').waitFor();
   await app.screenshot({ path: 'test-results/plate-food-detail-favorite.png' });
-  if ((await sheet(app).count()) > 0)
-    await sheet(app).getByRole('button', { name: 'Back' }).click();
+  await sheet(app).getByRole('button', { name: 'Back' }).click();
   await sheet(app).waitFor({ state: 'detached' });
+  await lowerTabs(app);
+
+  // Back with the pad open only puts the pad away; a second back closes the detail.
+  await openDetail(app, banana);
+  await sheet(app).locator('[data-testid="tw-keyboard-keys"][aria-hidden="false"]').waitFor();
+  await app.goBack();
+  await sheet(app).locator('[data-testid="tw-keyboard-keys"][aria-hidden="true"]').waitFor();
+  await app.waitForTimeout(300);
+  await app.screenshot({ path: 'test-results/plate-food-detail-pad-closed.png' });
+  await app.goBack();
+  await sheet(app).waitFor({ state: 'detached' });
+  assert.match(app.url(), /\/plate$/);
   await lowerTabs(app);
 
   // Swiped open towards the start, the row offers Remove, which takes the food off the plate.
