@@ -29,6 +29,7 @@ import { PlateArgumentsModel, plateArgumentsProvider } from './plate_arguments';
 import { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import { aiDescribeShown, plateTabActions } from './plate_tabs';
+import { gramIngredient } from './testing/gram_ingredient';
 
 const today = wallClock(2026, 3, 2);
 const openFoodLog = foodLogScopes(afterEach);
@@ -544,19 +545,6 @@ describe('following live data while the sheet is open', () => {
 });
 
 describe('plate foods and their serving entry', () => {
-  /** 100 g of an ingredient. */
-  const part = (name: string, grams: number) =>
-    new Food({
-      id: name,
-      foodName: name,
-      servingQty: 100,
-      servingUnit: 'g',
-      servingWeightGrams: 100,
-      selectedServingUnit: 'g',
-      selectedServingQty: grams,
-      selectedServingWeight: 1,
-      nfCalories: 100,
-    });
   /** The person's stored recipe: one bowl of 200 g rice and 100 g beans. */
   const storedBowl = () =>
     new Food({
@@ -568,7 +556,7 @@ describe('plate foods and their serving entry', () => {
       servingUnit: 'bowl',
       servingWeightGrams: 300,
       nfCalories: 300,
-      recipeMakeUp: [part('rice', 200), part('beans', 100)],
+      recipeMakeUp: [gramIngredient('rice', 200), gramIngredient('beans', 100)],
     });
 
   async function plateWith(...foods: Food[]) {

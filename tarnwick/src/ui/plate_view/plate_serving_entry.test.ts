@@ -9,20 +9,7 @@ import {
   fillIngredientsFrom,
   removeIngredient,
 } from './plate_serving_entry';
-
-/** 100 g of an ingredient, counted in grams. */
-const ingredient = (name: string, grams: number, calories: number) =>
-  new Food({
-    id: name,
-    foodName: name,
-    servingQty: 100,
-    servingUnit: 'g',
-    servingWeightGrams: 100,
-    selectedServingUnit: 'g',
-    selectedServingQty: grams,
-    selectedServingWeight: 1,
-    nfCalories: calories,
-  });
+import { fiftyGramBar, gramIngredient } from './testing/gram_ingredient';
 
 /** A recipe of 300 g (one serving) made of 200 g rice and 100 g beans. */
 const recipe = () =>
@@ -36,7 +23,7 @@ const recipe = () =>
     selectedServingQty: 1,
     selectedServingWeight: 300,
     nfCalories: 400,
-    recipeMakeUp: [ingredient('rice', 200, 130), ingredient('beans', 100, 140)],
+    recipeMakeUp: [gramIngredient('rice', 200, 130), gramIngredient('beans', 100, 140)],
   });
 
 const quantities = (food: Food) => food.recipeMakeUp?.map((part) => part.selectedServingQty);
@@ -111,20 +98,7 @@ describe('a chosen measure', () => {
 });
 
 describe('a typed macro amount', () => {
-  /** 100 kcal, 5 g protein and no fat in a 50 g serving. */
-  const bar = () =>
-    new Food({
-      foodName: 'Bar',
-      servingQty: 1,
-      servingUnit: 'bar',
-      servingWeightGrams: 50,
-      selectedServingUnit: 'bar',
-      selectedServingQty: 1,
-      selectedServingWeight: 50,
-      nfCalories: 100,
-      nfProtein: 5,
-      nfTotalFat: 0,
-    });
+  const bar = fiftyGramBar;
 
   it.each([
     ['200 kcal', '200', Nutrient.calories, 2, '2'],

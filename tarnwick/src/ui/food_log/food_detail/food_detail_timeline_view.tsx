@@ -234,10 +234,7 @@ function DetailContent({
           inputMode="none"
           placeholder="0"
           onFocus={() => {
-            servingController.value = {
-              text: servingController.text,
-              selection: { start: 0, end: servingController.text.length },
-            };
+            servingController.selectAll();
             if (macroMode) setMacroMode(false);
             else setKeyboardShown(true);
           }}

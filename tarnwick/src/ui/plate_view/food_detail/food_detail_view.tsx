@@ -90,14 +90,14 @@ function useOpening(food: Food | null): number {
   return last.current.count;
 }
 
-function FoodDetailSheet({
-  viewModel,
-  focus,
-  ...props
-}: FoodDetailViewProps & {
+/** What the parts of a loaded sheet are drawn from. */
+type LoadedSheetProps = FoodDetailViewProps & {
   readonly viewModel: FoodDetailViewModel;
+  /** Holds the body's way of taking the focus away, for the view model's bridge. */
   readonly focus: { remove: () => void };
-}) {
+};
+
+function FoodDetailSheet({ viewModel, focus, ...props }: LoadedSheetProps) {
   const service = useKeyboardService(props.isRecipe);
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => new SnappingSheetController());
@@ -211,14 +211,7 @@ function GrabArea({
   );
 }
 
-function FoodDetailBody({
-  viewModel,
-  focus,
-  ...props
-}: FoodDetailViewProps & {
-  readonly viewModel: FoodDetailViewModel;
-  readonly focus: { remove: () => void };
-}) {
+function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
   const texts = useAppLocalizations();
   const colors = useColorLibrary();
   const haptics = useHaptics();
@@ -278,8 +271,8 @@ function FoodDetailBody({
   );
 
   const fillMacroField = () => {
-    const text = viewModel.macroAmountText;
-    macroController.value = { text, selection: { start: 0, end: text.length } };
+    macroController.text = viewModel.macroAmountText;
+    macroController.selectAll();
   };
   const setMacroMode = (on: boolean) => {
     if (on) fillMacroField();
@@ -379,10 +372,7 @@ function FoodDetailBody({
             aria-label={viewModel.selectedNutrient.name}
             inputMode="none"
             placeholder="0"
-            onFocus={() => {
-              const end = macroController.text.length;
-              macroController.value = { text: macroController.text, selection: { start: 0, end } };
-            }}
+            onFocus={() => macroController.selectAll()}
             style={fieldStyle(macroMode)}
           />
           <span data-macro-suffix="" style={{ flex: 'none' }}>
@@ -402,10 +392,7 @@ function FoodDetailBody({
           inputMode="none"
           placeholder="0"
           onFocus={() => {
-            servingController.value = {
-              text: servingController.text,
-              selection: { start: 0, end: servingController.text.length },
-            };
+            servingController.selectAll();
             requestAnimationFrame(() => {
               if (macroMode) setMacroModeState(false);
               else setKeyboardOpen(true);

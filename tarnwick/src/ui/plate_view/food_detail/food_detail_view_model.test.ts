@@ -6,37 +6,14 @@ import { Food } from '../../../models/food';
 import { foodActionIcons } from '../../../shared/keyboard/food_action_icons';
 import { keyboardServiceProvider } from '../../../shared/keyboard/keyboard_service';
 import { keyboardServiceRecipesProvider } from '../../../shared/keyboard/keyboard_service_recipes';
+import { fiftyGramBar, gramIngredient } from '../testing/gram_ingredient';
 import { FoodDetailBridgeModel } from './food_detail_bridge_model';
 import { FoodDetailViewModel, foodDetailViewModelProvider } from './food_detail_view_model';
 
-/** 100 kcal in a 50 g bar, eaten as one bar. */
-const bar = () =>
-  new Food({
-    id: 'bar',
-    foodName: 'oat bar',
-    servingQty: 1,
-    servingUnit: 'bar',
-    servingWeightGrams: 50,
-    selectedServingUnit: 'bar',
-    selectedServingQty: 1,
-    selectedServingWeight: 50,
-    nfCalories: 100,
-    altMeasures: [],
-  });
+const bar = fiftyGramBar;
 
 /** A 200 g bowl of 150 g rice and 50 g beans. */
 const bowl = () => {
-  const part = (name: string, grams: number) =>
-    new Food({
-      foodName: name,
-      servingQty: 100,
-      servingUnit: 'g',
-      servingWeightGrams: 100,
-      selectedServingUnit: 'g',
-      selectedServingQty: grams,
-      selectedServingWeight: 1,
-      nfCalories: 100,
-    });
   return new Food({
     foodName: 'bowl',
     servingQty: 1,
@@ -45,7 +22,7 @@ const bowl = () => {
     selectedServingUnit: 'bowl',
     selectedServingQty: 1,
     selectedServingWeight: 200,
-    recipeMakeUp: [part('rice', 150), part('beans', 50)],
+    recipeMakeUp: [gramIngredient('rice', 150), gramIngredient('beans', 50)],
   });
 };
 
