@@ -157,6 +157,29 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
   assert.equal(await hourRow.locator('[data-food-entry="Oat bar"]').count(), 0);
   await app.screenshot({ path: 'test-results/plate-food-detail-logged.png' });
 
+  // The small phone: the open detail keeps every part inside the screen's width.
+  const small = await openFoodLog(
+    await openPage({ viewport: { width: 320, height: 568 } }),
+    baseUrl,
+    5,
+  );
+  await openSheet(small);
+  const smallFood = await addBySearch(small, 'banana');
+  await lowerTabs(small);
+  await openDetail(small, smallFood);
+  const overflow = await small.evaluate(() =>
+    [...document.querySelectorAll('[data-food-detail] *')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const clipped = element.closest('[data-detail-actions], [data-key-area="chip-list"]');
+        return box.width > 0 && box.right > window.innerWidth + 1 && clipped == null;
+      })
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  assert.deepEqual(overflow, [], 'nothing of the detail sticks out at the side');
+  await small.screenshot({ path: 'test-results/plate-food-detail-320.png' });
+  await small.close();
+
   for (const colorScheme of ['light', 'dark']) {
     for (const locale of ['en-US', 'ja-JP']) {
       const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl, 5);
