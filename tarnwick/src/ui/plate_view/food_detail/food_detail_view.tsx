@@ -11,6 +11,7 @@ import { TextEditingController } from 'utils_core/src/text_editing/text_editing_
 import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
 import { ButtonType } from '../../../enums/component_enums';
 import { FoodSource } from '../../../enums/food_enums';
+import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import type { AllMacroTargets } from '../../../models/macro_target';
@@ -376,7 +377,7 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
             style={fieldStyle(macroMode)}
           />
           <span data-macro-suffix="" style={{ flex: 'none' }}>
-            {viewModel.selectedNutrient.name === 'calories' ? (
+            {viewModel.selectedNutrient === Nutrient.calories ? (
               <StyledIcon icon={flameIcon} size={16} color={ink} label="kcal" />
             ) : (
               viewModel.selectedNutrient.name.slice(0, 1).toUpperCase()
