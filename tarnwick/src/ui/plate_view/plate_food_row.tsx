@@ -41,6 +41,14 @@ export interface PlateFoodRowProps {
   readonly onLog: () => void;
 }
 
+/** Scrolls the list holding `row` so that the row starts a fifth of the way down. */
+function scrollRowIntoView(row: HTMLElement | null): void {
+  const list = row?.closest<HTMLElement>('[data-plate-page]');
+  if (row == null || list == null) return;
+  const top = row.getBoundingClientRect().top - list.getBoundingClientRect().top;
+  list.scrollTo({ top: list.scrollTop + top - 0.2 * list.clientHeight, behavior: 'smooth' });
+}
+
 /** The text field holding the focus loses it; whether one did. */
 function unfocusTextField(): boolean {
   const focused = document.activeElement;
@@ -61,6 +69,7 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
   const colors = useColorLibrary();
   const { brightness } = useStyleTheme();
   const pressedAt = useRef<number | null>(null);
+  const rowBox = useRef<HTMLDivElement>(null);
   const { food, index, hasIngredients } = item;
   const surface = baseColorRoles.surfaceColorFor(brightness);
   const style = FoodTileStyle.forPlate(viewModel.user);
@@ -90,7 +99,7 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
   const servingField = (target: Food, parent: Food | null) => (
     <FoodTileServingField
       food={target}
-      onFocused={() => {}}
+      onFocused={() => scrollRowIntoView(rowBox.current)}
       onChanged={(text) => viewModel.onItemAmountText(text, target, parent)}
       onLog={onLog}
       favoriteUnits={viewModel.user?.favUnits ?? null}
@@ -118,6 +127,7 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
     });
   return (
     <div
+      ref={rowBox}
       data-plate-food={food.foodName ?? ''}
       data-plate-index={index}
       onPointerDownCapture={(event) => {
