@@ -3,7 +3,7 @@ import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
 import { updatePortFieldAt } from 'port_core/src/port_paths';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
@@ -29,6 +29,7 @@ import { PlateArgumentsModel, plateArgumentsProvider } from './plate_arguments';
 import { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import { aiDescribeShown, plateTabActions } from './plate_tabs';
+import { gramIngredient } from './testing/gram_ingredient';
 
 const today = wallClock(2026, 3, 2);
 const openFoodLog = foodLogScopes(afterEach);
@@ -540,6 +541,107 @@ describe('following live data while the sheet is open', () => {
       'Stew',
     ]);
     expect([microsOf(viewModel), sheet.notified()]).toEqual([null, 0]);
+  });
+});
+
+describe('plate foods and their serving entry', () => {
+  /** The person's stored recipe: one bowl of 200 g rice and 100 g beans. */
+  const storedBowl = () =>
+    new Food({
+      id: 'bowl',
+      foodName: 'Bowl',
+      brandName: 'Custom Recipe',
+      custom: true,
+      servingQty: 1,
+      servingUnit: 'bowl',
+      servingWeightGrams: 300,
+      nfCalories: 300,
+      recipeMakeUp: [gramIngredient('rice', 200), gramIngredient('beans', 100)],
+    });
+
+  async function plateWith(...foods: Food[]) {
+    const scope = await openScope(wallClock(2026, 3, 2, 12, 0), [
+      customFoodEntryStreamProvider.overrideWith(() => new BehaviorSubject([storedBowl()])),
+    ]);
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(12));
+    await scope.settle();
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    logging.addFoods(new FoodBundle(foods));
+    return { scope, viewModel, logging };
+  }
+
+  it('gives a custom recipe from the history its stored ingredients for the amount eaten', async () => {
+    // Two and a half bowls logged from the history, without ingredients of its own.
+    const logged = storedBowl();
+    logged.recipeMakeUp = null;
+    logged.fromHistory = true;
+    logged.selectedServingUnit = 'bowl';
+    logged.selectedServingQty = 2.5;
+    logged.selectedServingWeight = 300;
+    const { viewModel } = await plateWith(logged);
+    const onPlate = viewModel.plateFoods[0];
+    const item = viewModel.plateItem(onPlate, 0);
+    expect(item.hasIngredients).toBe(true);
+    expect(onPlate.recipeMakeUp?.map((food) => [food.foodName, food.selectedServingQty])).toEqual([
+      ['rice', 500],
+      ['beans', 250],
+    ]);
+    expect(item.actions.map((action) => action.name)).toEqual([
+      'Remove',
+      'Share',
+      'Favorite',
+      'Explode',
+      'To Custom',
+      'Duplicate',
+    ]);
+    // Built again, the row keeps the ingredients it has.
+    onPlate.recipeMakeUp?.splice(0, 1);
+    viewModel.plateItem(onPlate, 0);
+    expect(onPlate.recipeMakeUp?.map((food) => food.foodName)).toEqual(['beans']);
+  });
+
+  it('takes a food put on the plate for its entry off again when the entry is closed', async () => {
+    const { scope, viewModel } = await plateWith(food('Tea', 50, 0), food('Toast', 120, 4));
+    const keyboard = scope.container.read(keyboardServiceProvider);
+    const toast = viewModel.plateFoods[1];
+    viewModel.openServingKeyboard(toast, 1, 0.8, { fromMultiAdd: true });
+    toast.selectedServingQty = 3;
+    await keyboard.abandonEdit();
+    expect(viewModel.plateFoods.map((plate) => plate.foodName)).toEqual(['Tea']);
+
+    const tea = viewModel.plateFoods[0];
+    const onSuccessAddition = vi.fn();
+    viewModel.openServingKeyboard(tea, 0, 0.8, { fromMultiAdd: true, onSuccessAddition });
+    tea.selectedServingQty = 2;
+    await keyboard.confirmEdit();
+    expect(viewModel.plateFoods.map((plate) => [plate.foodName, plate.selectedServingQty])).toEqual(
+      [['Tea', 2]],
+    );
+    expect(onSuccessAddition).toHaveBeenCalledTimes(1);
+    expect(viewModel.plateTargets.calories.counted).toBe(100);
+  });
+
+  it('keeps the serving a plate food had when its entry is closed', async () => {
+    const { scope, viewModel } = await plateWith(food('Tea', 50, 0));
+    const keyboard = scope.container.read(keyboardServiceProvider);
+    const tea = viewModel.plateFoods[0];
+    viewModel.openServingKeyboard(tea, 0, 0.8);
+    viewModel.onItemAmountText('4', tea);
+    expect(viewModel.plateTargets.calories.counted).toBe(200);
+    await keyboard.abandonEdit();
+    expect([viewModel.plateFoods.length, tea.selectedServingQty]).toEqual([1, 1]);
+    expect(viewModel.plateTargets.calories.counted).toBe(50);
+  });
+
+  it('puts a recipe’s ingredients on the plate in its place and removes one ingredient', async () => {
+    const { viewModel } = await plateWith(food('Tea', 50, 0), storedBowl());
+    const bowl = viewModel.plateFoods[1];
+    expect(viewModel.removeIngredientAt(0, bowl)).toBe(true);
+    expect(bowl.recipeMakeUp?.map((ingredient) => ingredient.foodName)).toEqual(['beans']);
+    expect(viewModel.explodeAndReset(bowl, 1, { removeOriginal: true })).toBe(true);
+    expect(viewModel.plateFoods.map((plate) => plate.foodName)).toEqual(['Tea', 'beans']);
+    expect(viewModel.plateFoods[1]).not.toBe(bowl.recipeMakeUp?.[0]);
+    expect(viewModel.plateTargets.calories.counted).toBe(150);
   });
 });
 
