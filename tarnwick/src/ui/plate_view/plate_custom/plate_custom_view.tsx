@@ -25,6 +25,8 @@ import { type PlateCustomViewModel, plateCustomViewModelProvider } from './plate
 export const libraryPlaceholderCount = 10;
 const estimatedRowHeight = 80;
 const endSpace = 100;
+/** Longer lists draw only the rows near the window; shorter ones draw every row. */
+const windowedAbove = 60;
 
 export interface PlateCustomViewProps {
   readonly incomingHourBucket: number | null;
@@ -47,6 +49,10 @@ type ListItem =
   | { readonly kind: 'food'; readonly food: Food; readonly index: number }
   | { readonly kind: 'placeholder'; readonly index: number }
   | { readonly kind: 'end' };
+
+/** A row's key: a food's stays with it while the list is filtered or sorted. */
+const libraryItemKey = (item: ListItem, index: number) =>
+  item.kind === 'food' ? `${item.food.id ?? ''}-${item.index}` : `${item.kind}-${index}`;
 
 /**
  * The library tab: the person's recipes, foods or favourites, sorted and filtered, each row
@@ -166,6 +172,22 @@ function LibraryBody({
     );
 
   const reorderable = mode === LibraryMode.favorites && page != null && shown.length > 0;
+  const plainRows = (
+    <div ref={setScroller} style={{ height: '100%', overflowY: 'auto' }}>
+      {reorderable ? (
+        <StyledReorderableList
+          scrollView={() => scroller}
+          onReorder={
+            viewModel.reorderMode ? (from, to) => viewModel.reorderFavorites(from, to) : undefined
+          }
+          itemsBuilder={() => items.map((item) => renderItem(item))}
+        />
+      ) : (
+        items.map((item, index) => <div key={libraryItemKey(item, index)}>{renderItem(item)}</div>)
+      )}
+      <div style={{ height: endSpace }} />
+    </div>
+  );
   return (
     <div
       style={{
@@ -197,21 +219,10 @@ function LibraryBody({
         </div>
       )}
       <div data-library-list="" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {reorderable ? (
-          <div ref={setScroller} style={{ height: '100%', overflowY: 'auto' }}>
-            <StyledReorderableList
-              scrollView={() => scroller}
-              onReorder={
-                viewModel.reorderMode
-                  ? (from, to) => viewModel.reorderFavorites(from, to)
-                  : undefined
-              }
-              itemsBuilder={() => items.map((item) => renderItem(item))}
-            />
-            <div style={{ height: endSpace }} />
-          </div>
-        ) : (
+        {items.length > windowedAbove && !reorderable ? (
           <WindowedLibraryList items={items} renderItem={renderItem} onScroller={setScroller} />
+        ) : (
+          plainRows
         )}
       </div>
       <TransparentToolbar
@@ -281,9 +292,7 @@ function WindowedLibraryList({
     <div ref={box} style={{ height: '100%' }}>
       <StyledWindowedList
         items={withEnd}
-        itemKey={(item, index) =>
-          item.kind === 'food' ? `${item.food.id ?? ''}-${index}` : `${item.kind}-${index}`
-        }
+        itemKey={libraryItemKey}
         renderItem={(item) => renderItem(item)}
         estimatedRowHeight={estimatedRowHeight}
       />

@@ -14,6 +14,7 @@ import {
   foodLogScopes,
   storedFood,
 } from '../../food_log/testing/food_log_scope';
+import { confirmDeleteRowFood, deleteRowFoodAtOnce } from './library_row_actions';
 import { PlateCustomBridgeModel } from './plate_custom_bridge_model';
 import { type PlateCustomViewModel, plateCustomViewModelProvider } from './plate_custom_view_model';
 
@@ -127,7 +128,9 @@ describe('the library settings', () => {
     const { viewModel, stored } = await openLibrary({ settings });
     expect(viewModel.libraryMode).toBe(mode);
     expect(await stored('customSort')).toBe(storedSort);
-    expect(await stored('libraryMode')).toBe(settings.libraryMode ?? null);
+    expect(await stored('libraryMode')).toBe(
+      (settings as { libraryMode?: string }).libraryMode ?? null,
+    );
   });
 
   it('opens on the host’s mode without storing it', async () => {
@@ -329,6 +332,22 @@ describe('deleting and reordering', () => {
     expect(viewModel.result?.foods.map((food) => food.id)).toEqual(['2']);
   });
 
+  it.each([
+    ['the menu asks first and keeps the food when declined', false, true],
+    ['a swipe deletes at once, without asking', true, false],
+  ])('%s', async (_case, swiped, kept) => {
+    const { viewModel, scope } = await openLibrary({
+      settings: { libraryMode: 'foods' },
+      foods: [customFood('1', 'Oats')],
+    });
+    scope.answers.dialog = { confirmed: false, data: undefined } as never;
+    const oats = viewModel.result?.foods[0] as Food;
+    if (swiped) deleteRowFoodAtOnce(viewModel, oats);
+    else expect(await confirmDeleteRowFood(viewModel, oats)).toBe('noCancel');
+    await scope.settle();
+    expect((await scope.cloud.admin.doc('users/alice/customFoods/1').get()).exists).toBe(kept);
+  });
+
   it('does nothing for a food without an id', async () => {
     const { viewModel, scope } = await openLibrary({ foods: [customFood('1', 'Oats')] });
     viewModel.deleteCustomFoodEverywhere(new Food({ foodName: 'No id' }));
@@ -353,7 +372,6 @@ describe('deleting and reordering', () => {
       await scope.settle();
     }
     scope.answers.dialog = { confirmed, data: undefined } as never;
-    const { confirmDeleteRowFood } = await import('./library_row_actions');
     const answer = await confirmDeleteRowFood(viewModel, viewModel.favorites?.[0] as Food);
     expect(answer).toBe(confirmed ? undefined : 'noCancel');
     for (let round = 0; round < 20 && (viewModel.favorites?.length ?? 0) !== left.length; round++) {
