@@ -57,16 +57,21 @@ function compareModified(a: Food, b: Food): number {
   return y - x;
 }
 
-const comparators = new Map<SortOrder, (a: Food, b: Food) => number>([
-  [SortOrder.aToZ, (a, b) => byText(lowerName(a), lowerName(b))],
-  [SortOrder.zToA, (a, b) => byText(lowerName(b), lowerName(a))],
-  [SortOrder.dateCreated, (a, b) => byText(b.id ?? '', a.id ?? '')],
-  [SortOrder.dateModfied, compareModified],
-]);
+/** Sorts by name, each name lower-cased once rather than at every comparison. */
+function sortByName(foods: Food[], direction: 1 | -1): void {
+  const keyed = foods.map((food) => ({ food, name: lowerName(food) }));
+  keyed.sort((a, b) => direction * byText(a.name, b.name));
+  keyed.forEach(({ food }, index) => {
+    foods[index] = food;
+  });
+}
 
 /** Sorts the list in place; no order counts as newest created first. */
 export function sortLibraryFoods(foods: Food[], order: SortOrder | null): void {
-  foods.sort(comparators.get(order ?? SortOrder.dateCreated));
+  if (order === SortOrder.aToZ) sortByName(foods, 1);
+  else if (order === SortOrder.zToA) sortByName(foods, -1);
+  else if (order === SortOrder.dateModfied) foods.sort(compareModified);
+  else foods.sort((a, b) => byText(b.id ?? '', a.id ?? ''));
 }
 
 /** Lower case, commas as blanks, each run of whitespace one blank, trimmed. */
