@@ -52,7 +52,7 @@ export function LibraryHeaderBar({
     >
       {StyledSegmentedControl.md.call<LibraryMode>({
         key: String(viewModel.loaded),
-        label: texts.libraryFavorites,
+        label: texts.plateTabLibrary,
         options: segments,
         selectedOption: mode ?? LibraryMode.recipe,
         onOptionSelected: (option) => viewModel.setLibraryMode(option),
@@ -113,6 +113,7 @@ export function LibrarySectionHeader({
       data-library-section-header=""
       style={{
         flexShrink: 0,
+        minHeight: 44,
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
