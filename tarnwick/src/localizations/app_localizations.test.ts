@@ -128,6 +128,8 @@ describe('fixed messages', () => {
     // The library's alphabetical orders.
     'librarySortAToZ',
     'librarySortZToA',
+    // The received food's nutrition heading.
+    'receivedFoodNutrition',
   ]);
 
   it('exist in both catalogues under the same members', () => {

@@ -24,6 +24,8 @@ import { useViewModel } from '../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
 import { SnappingSheet } from '../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_controller';
+import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
+import { PlateBarcodeView } from './barcode/plate_barcode_view';
 import { keyboardAwareBottomInset } from './keyboard_aware_inset';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { PlateBridgeModel } from './plate_bridge_models';
@@ -342,6 +344,25 @@ function PlateSheet({
                     undoForceCustom={() => viewModel.resetForceCustom()}
                     logAll={() => void startLogFlow()}
                     forceMode={viewModel.forcedLibraryMode}
+                  />
+                ) : action === PlateAction.barcode ? (
+                  <PlateBarcodeView
+                    active={!viewModel.aiCameraActive}
+                    onCameraReleased={() => viewModel.setScannerActive(false)}
+                    hourBucket={viewModel.incomingHourBucket}
+                    collapsed={flags.collapsed}
+                    isRecipe={false}
+                    updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
+                    showMyFoods={() => {
+                      viewModel.showFoods();
+                      actions.onTabTap(viewModel.tabIndexOf(PlateAction.customFoods));
+                    }}
+                  />
+                ) : action === PlateAction.aiDescribe ? (
+                  <PlateAiDescribeTab
+                    key={tabContentKey}
+                    sheet={viewModel}
+                    resetSheet={() => void actions.resetSheet()}
                   />
                 ) : (
                   <PlateTabUnavailable title={plateTabText(action, localizations)} />

@@ -1,11 +1,8 @@
 import { IconData } from 'style/src/icons/icon_data';
 import { LibraryMode } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
-import type { FoodActionEntry } from '../../food_log/food_log_bridge_models';
+import { type FoodActionEntry, keepDetailOpen } from '../../../shared/keyboard/food_action_entry';
 import type { PlateCustomViewModel } from './plate_custom_view_model';
-
-/** What an asynchronous action answers when the person declined: the detail stays open. */
-export const actionNotCarriedOut = 'noCancel';
 
 /** The glyphs of the library's actions, by the names its action entries carry. */
 export const libraryActionGlyphs: Readonly<Record<string, IconData>> = {
@@ -35,14 +32,14 @@ export function libraryGlyph(name: string): IconData {
 export async function confirmDeleteRowFood(
   viewModel: PlateCustomViewModel,
   food: Food,
-): Promise<typeof actionNotCarriedOut | undefined> {
+): Promise<typeof keepDetailOpen | undefined> {
   if (viewModel.libraryMode === LibraryMode.favorites) {
-    if (!(await viewModel.askDeleteFavorite())) return actionNotCarriedOut;
+    if (!(await viewModel.askDeleteFavorite())) return keepDetailOpen;
     viewModel.deleteFavorite(food);
     return undefined;
   }
   if (!(await viewModel.askDeleteCustomFood(food.nameWithBrand(viewModel.isJapanese)))) {
-    return actionNotCarriedOut;
+    return keepDetailOpen;
   }
   viewModel.deleteCustomFoodEverywhere(food);
   return undefined;
@@ -68,9 +65,9 @@ export function libraryRowActions(
   const entry = (
     name: string,
     icon: string,
-    run: () => unknown,
+    run: FoodActionEntry['function'],
     options: { runCancel: boolean; fill?: number; async?: boolean },
-  ): FoodActionEntry => ({ name, icon, function: run, disabled, ...options });
+  ): FoodActionEntry => ({ name, icon: libraryGlyph(icon), function: run, disabled, ...options });
   const share = entry(texts.share, 'share', () => viewModel.shareFood(food), {
     runCancel: false,
   });
@@ -90,7 +87,10 @@ export function libraryRowActions(
     );
   }
   actions.push(
-    entry(texts.edit, 'edit', () => viewModel.editItem(food), { fill: 0, runCancel: true }),
+    entry(texts.edit, 'edit', () => viewModel.editItem(food), {
+      fill: 0,
+      runCancel: true,
+    }),
     share,
     remove,
     entry(texts.libraryDuplicate, 'duplicate', () => viewModel.duplicateItem(food), {

@@ -1,7 +1,7 @@
 import type { LibraryMode } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
 import { ValueRecord } from '../../../models/value_record';
-import type { FoodActionEntry } from '../../food_log/food_log_bridge_models';
+import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
 
 /** Opens the food detail of the plate (or recipe) item at `index` with the row's actions. */
 export type OpenLibraryFoodDetail = (

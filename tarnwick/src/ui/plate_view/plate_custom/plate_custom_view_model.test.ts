@@ -129,7 +129,7 @@ describe('the library settings', () => {
     expect(viewModel.libraryMode).toBe(mode);
     expect(await stored('customSort')).toBe(storedSort);
     expect(await stored('libraryMode')).toBe(
-      (settings as { libraryMode?: string }).libraryMode ?? null,
+      'libraryMode' in settings ? settings.libraryMode : null,
     );
   });
 

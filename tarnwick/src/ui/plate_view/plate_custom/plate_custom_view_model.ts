@@ -21,6 +21,7 @@ import {
   favoriteFoodEntryStreamProvider,
   userStreamProvider,
 } from '../../../services_stream/data_stream_providers';
+import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
 import {
   ViewModel,
   type ViewModelReader,
@@ -32,7 +33,6 @@ import {
 } from '../../custom_food/custom_food_wizard_arguments';
 import { DialogType } from '../../dialogs/dialog_type';
 import { followStream } from '../../food_log/follow_stream';
-import type { FoodActionEntry } from '../../food_log/food_log_bridge_models';
 import {
   RecipeCreatorProcessArgumentsModel,
   recipeCreatorProcessArgumentsProvider,
