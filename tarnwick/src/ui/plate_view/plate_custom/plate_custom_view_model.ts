@@ -2,6 +2,7 @@ import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FoodState, LibraryMode } from '../../../enums/food_enums';
 import { CustomFoodMode } from '../../../enums/food_log_enums';
 import { SortOrder } from '../../../enums/sort_order';
+import { movedItem } from '../../../extensions/list_extensions';
 import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
 import { isCustomRecipe } from '../../../models/custom_recipe';
 import { DiroProfile } from '../../../models/diro_profile';
@@ -44,10 +45,9 @@ import {
 import {
   filterLibraryFoods,
   libraryResultTitle,
-  movedItem,
-  reorderedFavoriteIds,
   sortLibraryFoods,
   splitCustomFoods,
+  storedFavoriteMove,
 } from './library_lists';
 import type { OpenLibraryFoodDetail, PlateCustomBridgeModel } from './plate_custom_bridge_model';
 
@@ -291,19 +291,21 @@ export class PlateCustomViewModel extends ViewModel {
   }
 
   /**
-   * Moves a favourite on screen at once and stores the new order (only the order field of the
-   * diet profile); a failed write is reported and the screen follows the stream again.
+   * Moves a favourite at once and stores the new order (only the order field of the diet
+   * profile); a failed write is reported and the screen follows the stream again.
    */
   reorderFavorites(oldIndex: number, newIndex: number): void {
-    const favorites = movedItem(this.favorites ?? [], oldIndex, newIndex);
-    this.favorites = favorites;
+    const shown = this.favorites ?? [];
+    if (oldIndex < 0 || oldIndex >= shown.length) return;
+    this.favorites = movedItem(shown, oldIndex, newIndex);
     const repository = this.databaseRepository;
-    if (repository != null) {
-      const ids = reorderedFavoriteIds(this.diroProfileOrDefault().favoriteFoodIds, favorites);
-      this.diroProfile = this.diroProfileOrDefault().copyWith({ favoriteFoodIds: ids });
-      repository
-        .mergeDiroProfile({ ffi: ids })
-        .catch((error: unknown) => this.reportFailure(error, 'Failed to reorder favorite foods'));
+    const profile = this.diroProfileOrDefault();
+    const move = storedFavoriteMove(profile.favoriteFoodIds, shown, oldIndex, newIndex);
+    if (repository != null && this.user != null && move != null) {
+      void repository.reorderFavoriteFoods(profile, move.to, move.from, this.user);
+      this.diroProfile = profile.copyWith({
+        favoriteFoodIds: movedItem(profile.favoriteFoodIds, move.from, move.to),
+      });
     }
     this.applySortAndFilter();
     this.notifyListeners();
