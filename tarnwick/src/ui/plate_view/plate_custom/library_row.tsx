@@ -7,7 +7,12 @@ import { LibraryMode } from '../../../enums/food_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { Food } from '../../../models/food';
 import { FoodTile } from '../food_tile/food_tile';
-import { deleteRowFoodAtOnce, libraryGlyph, libraryRowActions } from './library_row_actions';
+import {
+  deleteRowFoodAtOnce,
+  type LibraryFavoriteActions,
+  libraryGlyph,
+  libraryRowActions,
+} from './library_row_actions';
 import type { PlateCustomViewModel } from './plate_custom_view_model';
 
 /** Rows of the library close each other when one opens. */
@@ -19,6 +24,7 @@ export interface LibraryRowProps {
   readonly index: number;
   /** Puts the row's food beside what is on the plate, then hands the filter its text. */
   readonly onAddToPlate: (add: () => Promise<void>) => Promise<void>;
+  readonly favoriteActions: LibraryFavoriteActions;
 }
 
 /**
@@ -26,13 +32,19 @@ export interface LibraryRowProps {
  * button or a swipe from the start adds it and stays; a swipe from the end offers editing and
  * an immediate delete.
  */
-export function LibraryRow({ viewModel, food, index, onAddToPlate }: LibraryRowProps) {
+export function LibraryRow({
+  viewModel,
+  food,
+  index,
+  onAddToPlate,
+  favoriteActions,
+}: LibraryRowProps) {
   const texts = useAppLocalizations();
   if (food == null) return <div data-library-row-missing="" />;
   const mode = viewModel.libraryMode;
   const isRecipe = viewModel.isRecipe;
   const enabled = !(mode === LibraryMode.recipe && isRecipe);
-  const actions = libraryRowActions(viewModel, food, enabled);
+  const actions = libraryRowActions(viewModel, food, enabled, favoriteActions);
   const addToPlate = () =>
     onAddToPlate(() =>
       viewModel.addFoodToPlate(food, actions, { index, isRecipe, multiAdd: true }),
@@ -50,12 +62,16 @@ export function LibraryRow({ viewModel, food, index, onAddToPlate }: LibraryRowP
       await run();
     },
   });
+  const deleteAtOnce = swipe('delete', texts.libraryDelete, 'warning', () =>
+    deleteRowFoodAtOnce(viewModel, food),
+  );
   const endActions =
     mode === LibraryMode.favorites
       ? [
-          swipe('delete', texts.libraryDelete, 'warning', () =>
-            deleteRowFoodAtOnce(viewModel, food),
-          ),
+          ...(viewModel.user == null
+            ? []
+            : [swipe('edit', texts.edit, 'primary', () => favoriteActions.editFavorite(food))]),
+          deleteAtOnce,
         ]
       : [
           swipe('edit', texts.edit, 'primary', () => viewModel.editItem(food)),
@@ -66,9 +82,7 @@ export function LibraryRow({ viewModel, food, index, onAddToPlate }: LibraryRowP
                 ),
               ]
             : []),
-          swipe('delete', texts.libraryDelete, 'warning', () =>
-            deleteRowFoodAtOnce(viewModel, food),
-          ),
+          deleteAtOnce,
         ];
   return (
     <div data-library-row={food.foodName ?? ''} data-library-row-enabled={enabled}>

@@ -51,6 +51,14 @@ export function deleteRowFoodAtOnce(viewModel: PlateCustomViewModel, food: Food)
   else viewModel.deleteCustomFoodEverywhere(food);
 }
 
+/** The favourite actions a row reaches; they open dialogs, so the view provides them. */
+export interface LibraryFavoriteActions {
+  /** The Favorite entry of a food or recipe; none when it cannot become a favourite. */
+  favoriteEntry(food: Food, disabled: boolean): FoodActionEntry | null;
+  /** The favourite editor on a favourite, saving what it answers; declined, nothing changes. */
+  editFavorite(food: Food): Promise<typeof keepDetailOpen | undefined>;
+}
+
 /**
  * The row's actions for the food detail, in the order the detail shows them. A row that is
  * not enabled (recipes while building a recipe) offers them all disabled.
@@ -59,6 +67,7 @@ export function libraryRowActions(
   viewModel: PlateCustomViewModel,
   food: Food,
   enabled: boolean,
+  favorites: LibraryFavoriteActions,
 ): FoodActionEntry[] {
   const texts = viewModel.localizations;
   const disabled = !enabled;
@@ -76,7 +85,16 @@ export function libraryRowActions(
     runCancel: true,
     async: true,
   });
-  if (viewModel.libraryMode === LibraryMode.favorites) return [share, remove];
+  if (viewModel.libraryMode === LibraryMode.favorites) {
+    // A favourite is edited against the user's document, so only once it is loaded.
+    if (viewModel.user == null) return [share, remove];
+    const edit = entry(texts.edit, 'edit', () => favorites.editFavorite(food), {
+      fill: 0,
+      runCancel: true,
+      async: true,
+    });
+    return [edit, share, remove];
+  }
   const actions: FoodActionEntry[] = [];
   if (viewModel.libraryMode === LibraryMode.recipe) {
     actions.push(
@@ -92,6 +110,7 @@ export function libraryRowActions(
       runCancel: true,
     }),
     share,
+    ...nonNull(favorites.favoriteEntry(food, disabled)),
     remove,
     entry(texts.libraryDuplicate, 'duplicate', () => viewModel.duplicateItem(food), {
       runCancel: true,
@@ -99,3 +118,5 @@ export function libraryRowActions(
   );
   return actions;
 }
+
+const nonNull = <T>(value: T | null): T[] => (value == null ? [] : [value]);

@@ -14,6 +14,7 @@ import type { Food } from '../../../models/food';
 import { shareServiceProvider } from '../../../services/core/share_service_provider';
 import { useViewModel } from '../../../shared/use_view_model';
 import { TransparentToolbar } from '../transparent_toolbar';
+import { useLibraryFavoriteActions } from './library_favorite_actions';
 import { LibraryHeaderBar, LibrarySectionHeader } from './library_header';
 import { LibraryPlaceholderRow, LibraryRow } from './library_row';
 import { libraryGlyph } from './library_row_actions';
@@ -97,6 +98,7 @@ function LibraryBody({
 }) {
   const texts = useAppLocalizations();
   const colors = useColorLibrary();
+  const favoriteActions = useLibraryFavoriteActions(viewModel);
   const [filter, setFilter] = useState('');
   const filterBox = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -164,6 +166,7 @@ function LibraryBody({
         food={item.food}
         index={item.index}
         onAddToPlate={onAddToPlate}
+        favoriteActions={favoriteActions}
       />
     ) : item.kind === 'placeholder' ? (
       <LibraryPlaceholderRow />

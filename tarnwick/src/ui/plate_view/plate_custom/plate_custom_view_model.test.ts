@@ -14,7 +14,13 @@ import {
   foodLogScopes,
   storedFood,
 } from '../../food_log/testing/food_log_scope';
-import { confirmDeleteRowFood, deleteRowFoodAtOnce } from './library_row_actions';
+import {
+  confirmDeleteRowFood,
+  deleteRowFoodAtOnce,
+  type LibraryFavoriteActions,
+  libraryGlyph,
+  libraryRowActions,
+} from './library_row_actions';
 import { PlateCustomBridgeModel } from './plate_custom_bridge_model';
 import { type PlateCustomViewModel, plateCustomViewModelProvider } from './plate_custom_view_model';
 
@@ -213,6 +219,53 @@ describe('the library lists', () => {
     viewModel.setLibraryMode(LibraryMode.recipe);
     viewModel.onFilterInput('bread');
     expect([viewModel.result?.title, shown()]).toEqual(['Your Recipes', ['Bread pudding']]);
+  });
+});
+
+describe('the row actions', () => {
+  const favoriteActions = (made: string[]): LibraryFavoriteActions => ({
+    favoriteEntry: (food, disabled) => ({
+      name: 'Favorite',
+      icon: libraryGlyph('favorite'),
+      function: () => made.push(food.foodName ?? ''),
+      runCancel: false,
+      disabled,
+    }),
+    editFavorite: async () => undefined,
+  });
+
+  it.each([
+    [LibraryMode.recipe, false, 'Prepare Edit Share Favorite Delete Duplicate'],
+    [LibraryMode.foods, false, 'Edit Share Favorite Delete Duplicate'],
+    [LibraryMode.favorites, false, 'Edit Share Delete'],
+    [LibraryMode.recipe, true, 'Prepare Edit Share Favorite Delete Duplicate'],
+  ])('in %s mode (building a recipe: %s): %s', async (mode, isRecipe, names) => {
+    const { viewModel } = await openLibrary({ showMode: mode, isRecipe });
+    const food = new Food({ id: '1', foodName: 'Oats' });
+    const enabled = !(mode === LibraryMode.recipe && isRecipe);
+    const actions = libraryRowActions(viewModel, food, enabled, favoriteActions([]));
+    expect(actions.map((action) => action.name).join(' ')).toBe(names);
+    expect(actions.every((action) => action.disabled === !enabled)).toBe(true);
+  });
+
+  it('opens the recipe viewer on a recipe and the editors on the others', async () => {
+    const { viewModel, scope } = await openLibrary({ showMode: LibraryMode.recipe });
+    const food = new Food({ id: '1', foodName: 'Curry', brandName: 'Custom Recipe' });
+    const run = (name: string) =>
+      libraryRowActions(viewModel, food, true, favoriteActions([]))
+        .find((action) => action.name === name)
+        ?.function();
+    run('Prepare');
+    run('Edit');
+    viewModel.setLibraryMode(LibraryMode.foods);
+    run('Edit');
+    run('Duplicate');
+    expect(scope.calls.pushed).toEqual([
+      'recipe-viewer',
+      'recipe-creator-ingredients',
+      'create-custom-food',
+      'create-custom-food',
+    ]);
   });
 });
 

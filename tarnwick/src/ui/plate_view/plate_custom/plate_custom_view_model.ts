@@ -337,6 +337,15 @@ export class PlateCustomViewModel extends ViewModel {
     void repository.removeFavoriteFood(food.id, this.user);
   }
 
+  /** Stores an edited favourite in place (not waited for; a failure is reported). */
+  saveEditedFavorite(favorite: Food): void {
+    const repository = this.databaseRepository;
+    if (repository == null || this.user == null) return;
+    void repository.addFavoriteFood(this.user, favorite, this.diroProfileOrDefault(), {
+      isEdit: true,
+    });
+  }
+
   /** Asks before a custom food or recipe is deleted; only a confirmation answers true. */
   async askDeleteCustomFood(name: string): Promise<boolean> {
     const texts = this.localizations;
