@@ -176,6 +176,18 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
   );
   await app.screenshot({ path: 'test-results/plate-library-reordered.png' });
 
+  // A favourite's swipe offers its editor; closing it changes nothing.
+  await app.getByRole('button', { name: 'Reorder favorites' }).click();
+  const firstFavorite = app.locator('[data-library-row]').first();
+  await swipeOpenFromEnd(app, firstFavorite);
+  await firstFavorite.getByRole('button', { name: 'Edit', exact: true }).click();
+  await app.getByText('Edit Favorite').first().waitFor();
+  await settle(app);
+  await app.screenshot({ path: 'test-results/plate-library-favorite-editor.png' });
+  await app.getByRole('dialog', { name: 'Edit Favorite' }).getByLabel('Close').click();
+  await settle(app);
+  assert.equal((await rowNames(app)).length, 4);
+
   // The smallest phone: the header, rows and toolbars fit without sideways scrolling.
   const small = await openFoodLog(
     await openPage({ viewport: { width: 320, height: 568 } }),
