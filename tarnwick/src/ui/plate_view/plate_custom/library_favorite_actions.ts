@@ -1,6 +1,8 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useMemo } from 'react';
+import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import { Emphasis } from 'style/src/tokens/design_tokens';
 import { LibraryMode } from '../../../enums/food_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { keepDetailOpen } from '../../../shared/keyboard/food_action_entry';
@@ -53,6 +55,17 @@ export function useLibraryFavoriteActions(viewModel: PlateCustomViewModel): Libr
         viewModel.saveEditedFavorite(edited);
         return undefined;
       },
+      confirmDelete: async () =>
+        (await showConfirmDialog(
+          context,
+          texts.libraryDeleteFavoriteBody,
+          texts.libraryDeleteFavoriteTitle,
+          {
+            confirmButtonText: texts.libraryDeleteFavoriteConfirm,
+            cancelButtonText: texts.cancel,
+            confirmWarningEmphasis: Emphasis.medium,
+          },
+        )) === true,
     };
   }, [context, container, texts, viewModel]);
 }

@@ -32,9 +32,10 @@ export function libraryGlyph(name: string): IconData {
 export async function confirmDeleteRowFood(
   viewModel: PlateCustomViewModel,
   food: Food,
+  favorites: LibraryFavoriteActions,
 ): Promise<typeof keepDetailOpen | undefined> {
   if (viewModel.libraryMode === LibraryMode.favorites) {
-    if (!(await viewModel.askDeleteFavorite())) return keepDetailOpen;
+    if (!(await favorites.confirmDelete())) return keepDetailOpen;
     viewModel.deleteFavorite(food);
     return undefined;
   }
@@ -57,6 +58,8 @@ export interface LibraryFavoriteActions {
   favoriteEntry(food: Food, disabled: boolean): FoodActionEntry | null;
   /** The favourite editor on a favourite, saving what it answers; declined, nothing changes. */
   editFavorite(food: Food): Promise<typeof keepDetailOpen | undefined>;
+  /** Asks before a favourite is deleted; only a confirmation answers true. */
+  confirmDelete(): Promise<boolean>;
 }
 
 /**
@@ -80,11 +83,16 @@ export function libraryRowActions(
   const share = entry(texts.share, 'share', () => viewModel.shareFood(food), {
     runCancel: false,
   });
-  const remove = entry(texts.libraryDelete, 'delete', () => confirmDeleteRowFood(viewModel, food), {
-    fill: 0,
-    runCancel: true,
-    async: true,
-  });
+  const remove = entry(
+    texts.libraryDelete,
+    'delete',
+    () => confirmDeleteRowFood(viewModel, food, favorites),
+    {
+      fill: 0,
+      runCancel: true,
+      async: true,
+    },
+  );
   if (viewModel.libraryMode === LibraryMode.favorites) {
     // A favourite is edited against the user's document, so only once it is loaded.
     if (viewModel.user == null) return [share, remove];

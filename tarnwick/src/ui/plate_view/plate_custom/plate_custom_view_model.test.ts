@@ -111,6 +111,19 @@ async function openLibrary({
 
 const plate = (scope: FoodLogScope) => scope.container.read(foodLoggingServiceProvider);
 
+/** The view's favourite actions as a test sets them: a Favorite entry and a set answer. */
+const favoriteActions = (made: string[], confirmed = false): LibraryFavoriteActions => ({
+  favoriteEntry: (food, disabled) => ({
+    name: 'Favorite',
+    icon: libraryGlyph('favorite'),
+    function: () => made.push(food.foodName ?? ''),
+    runCancel: false,
+    disabled,
+  }),
+  editFavorite: async () => undefined,
+  confirmDelete: async () => confirmed,
+});
+
 describe('the library settings', () => {
   it.each([
     ['nothing stored', {}, null, LibraryMode.recipe, 'date_created'],
@@ -223,17 +236,6 @@ describe('the library lists', () => {
 });
 
 describe('the row actions', () => {
-  const favoriteActions = (made: string[]): LibraryFavoriteActions => ({
-    favoriteEntry: (food, disabled) => ({
-      name: 'Favorite',
-      icon: libraryGlyph('favorite'),
-      function: () => made.push(food.foodName ?? ''),
-      runCancel: false,
-      disabled,
-    }),
-    editFavorite: async () => undefined,
-  });
-
   it.each([
     [LibraryMode.recipe, false, 'Prepare Edit Share Favorite Delete Duplicate'],
     [LibraryMode.foods, false, 'Edit Share Favorite Delete Duplicate'],
@@ -386,17 +388,21 @@ describe('deleting and reordering', () => {
   });
 
   it.each([
-    ['the menu asks first and keeps the food when declined', false, true],
-    ['a swipe deletes at once, without asking', true, false],
-  ])('%s', async (_case, swiped, kept) => {
+    ['the menu asks first and keeps the food when declined', false, false, true],
+    ['the menu deletes once the person confirms', false, true, false],
+    ['a swipe deletes at once, without asking', true, false, false],
+  ])('%s', async (_case, swiped, confirmed, kept) => {
     const { viewModel, scope } = await openLibrary({
       settings: { libraryMode: 'foods' },
       foods: [customFood('1', 'Oats')],
     });
-    scope.answers.dialog = { confirmed: false, data: undefined } as never;
+    scope.answers.dialog = { confirmed, data: undefined } as never;
     const oats = viewModel.result?.foods[0] as Food;
     if (swiped) deleteRowFoodAtOnce(viewModel, oats);
-    else expect(await confirmDeleteRowFood(viewModel, oats)).toBe('noCancel');
+    else {
+      const answer = await confirmDeleteRowFood(viewModel, oats, favoriteActions([]));
+      expect(answer).toBe(confirmed ? undefined : 'noCancel');
+    }
     await scope.settle();
     expect((await scope.cloud.admin.doc('users/alice/customFoods/1').get()).exists).toBe(kept);
   });
@@ -424,8 +430,11 @@ describe('deleting and reordering', () => {
     for (let round = 0; round < 20 && (viewModel.favorites?.length ?? 0) < 2; round++) {
       await scope.settle();
     }
-    scope.answers.dialog = { confirmed, data: undefined } as never;
-    const answer = await confirmDeleteRowFood(viewModel, viewModel.favorites?.[0] as Food);
+    const answer = await confirmDeleteRowFood(
+      viewModel,
+      viewModel.favorites?.[0] as Food,
+      favoriteActions([], confirmed),
+    );
     expect(answer).toBe(confirmed ? undefined : 'noCancel');
     for (let round = 0; round < 20 && (viewModel.favorites?.length ?? 0) !== left.length; round++) {
       await scope.settle();

@@ -359,19 +359,6 @@ export class PlateCustomViewModel extends ViewModel {
     return response?.confirmed === true;
   }
 
-  /** Asks before a favourite is deleted. */
-  async askDeleteFavorite(): Promise<boolean> {
-    const texts = this.localizations;
-    const response = await this.dialogService.showDialog(
-      DialogType.baseDataDelete,
-      texts.libraryDeleteFavoriteTitle,
-      undefined,
-      texts.delete,
-      { barrierDismissible: true, secondaryButtonTitle: texts.goBack },
-    );
-    return response?.confirmed === true;
-  }
-
   /** Makes sure the food has a share link and hands it to the share sheet. */
   shareFood(food: Food): Promise<void> {
     const isFavorite = (this.favorites ?? []).some((favorite) => favorite.id === food.id);
