@@ -102,7 +102,6 @@ function LibraryBody({
   const [filter, setFilter] = useState('');
   const filterBox = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const lastScrollTop = useRef(0);
   const { forceMode, undoForceCustom } = props;
 
   // The filter starts empty each time the tab is shown.
@@ -118,14 +117,15 @@ function LibraryBody({
   // Scrolling the list up (its content moving up) takes the focus from the filter.
   useEffect(() => {
     if (scroller == null) return;
+    let lastTop = scroller.scrollTop;
     const onScroll = () => {
       const top = scroller.scrollTop;
-      if (top > lastScrollTop.current) filterInput()?.blur();
-      lastScrollTop.current = top;
+      if (top > lastTop) filterBox.current?.querySelector('input')?.blur();
+      lastTop = top;
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
-  });
+  }, [scroller]);
 
   const filterInput = () => filterBox.current?.querySelector('input') ?? null;
   const changeFilter = (text: string) => {

@@ -55,6 +55,7 @@ async function openLibrary({
   showMode = null,
   isRecipe = false,
   overrides = [],
+  beforeStart = () => {},
 }: {
   settings?: Record<string, string | boolean>;
   foods?: DocumentData[];
@@ -62,6 +63,8 @@ async function openLibrary({
   showMode?: LibraryMode | null;
   isRecipe?: boolean;
   overrides?: readonly Override[];
+  /** Runs on the new view model before its start-up has finished. */
+  beforeStart?: (viewModel: PlateCustomViewModel) => void;
 } = {}): Promise<Library> {
   const scope = await openScope(today, { foodTimes: [7, 23], ...profile }, overrides);
   const store = scope.container.read(sharedPreferencesServiceProvider).store;
@@ -96,6 +99,7 @@ async function openLibrary({
   );
   const subscription = scope.container.listen(plateCustomViewModelProvider(bridge), () => {});
   const viewModel = subscription.read();
+  beforeStart(viewModel);
   const pageCount = foods.length;
   for (
     let round = 0;
@@ -159,6 +163,15 @@ describe('the library settings', () => {
     });
     expect(viewModel.libraryMode).toBe(LibraryMode.favorites);
     expect(await stored('libraryMode')).toBe('recipe');
+  });
+
+  it('keeps a mode forced while the start-up runs', async () => {
+    const { viewModel, stored } = await openLibrary({
+      showMode: LibraryMode.recipe,
+      beforeStart: (early) => early.setLibraryMode(LibraryMode.favorites),
+    });
+    expect(viewModel.libraryMode).toBe(LibraryMode.favorites);
+    expect(await stored('libraryMode')).toBe('favorites');
   });
 
   it('sorts by creation in Japanese whatever order is stored, again on every reload', async () => {

@@ -172,7 +172,8 @@ export class PlateCustomViewModel extends ViewModel {
       ready,
     );
     this.historyState = await this.followHistory(ready);
-    this.libraryMode = this.bridge.showMode;
+    // A mode the host forced while the start-up ran stays; otherwise the host's last one.
+    this.libraryMode ??= this.bridge.showMode;
     this.copiedResetSheet = this.bridge.resetSheet;
     this.copiedUpdatePlateTotals = this.bridge.updatePlateTotals;
     this.copiedGetFoodDetailFood = this.bridge.getFoodDetailFood;
