@@ -188,6 +188,27 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
   await settle(app);
   assert.equal((await rowNames(app)).length, 4);
 
+  // A long list draws only the rows near the window and still reaches its last food.
+  await chooseSegment(app, 'Foods');
+  await app.evaluate(() => window.tarnwickDev.addCustomFoods(200));
+  await app.locator('[data-windowed-list]').waitFor({ timeout: 20_000 });
+  const drawn = (await rowNames(app)).length;
+  assert.ok(drawn > 0 && drawn < 100, `only the rows near the window are drawn: ${drawn}`);
+  await app.locator('[data-library-sort]').click();
+  await app.getByText('A-Z', { exact: true }).click();
+  await settle(app);
+  await app.locator('[data-windowed-list]').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await app.locator('[data-library-row="Protein shake (homemade)"]').waitFor();
+  await app.screenshot({ path: 'test-results/plate-library-long-list-end.png' });
+  await filter.fill('library food 19');
+  await until(
+    () => rowNames(app),
+    (names) => names.length === 11,
+    'filtered long list',
+  );
+
   // The smallest phone: the header, rows and toolbars fit without sideways scrolling.
   const small = await openFoodLog(
     await openPage({ viewport: { width: 320, height: 568 } }),
