@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   StyledSwipeable,
   type StyledSwipeableAction,
@@ -6,6 +7,7 @@ import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { LibraryMode } from '../../../enums/food_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { Food } from '../../../models/food';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { FoodTile } from '../food_tile/food_tile';
 import {
   deleteRowFoodAtOnce,
@@ -25,6 +27,15 @@ export interface LibraryRowProps {
   /** Puts the row's food beside what is on the plate, then hands the filter its text. */
   readonly onAddToPlate: (add: () => Promise<void>) => Promise<void>;
   readonly favoriteActions: LibraryFavoriteActions;
+  /**
+   * What the row shows of the tab's state, passed as values so that a row whose food and
+   * state stay the same is not drawn again on a keystroke.
+   */
+  readonly mode: LibraryMode | null;
+  readonly reorderMode: boolean;
+  readonly adding: boolean;
+  readonly user: TarnwickUser | null;
+  readonly favorites: readonly Food[] | null;
 }
 
 /**
@@ -32,16 +43,19 @@ export interface LibraryRowProps {
  * button or a swipe from the start adds it and stays; a swipe from the end offers editing and
  * an immediate delete.
  */
-export function LibraryRow({
+export const LibraryRow = memo(function LibraryRow({
   viewModel,
   food,
   index,
   onAddToPlate,
   favoriteActions,
+  mode,
+  reorderMode,
+  adding,
+  user,
 }: LibraryRowProps) {
   const texts = useAppLocalizations();
   if (food == null) return <div data-library-row-missing="" />;
-  const mode = viewModel.libraryMode;
   const isRecipe = viewModel.isRecipe;
   const enabled = !(mode === LibraryMode.recipe && isRecipe);
   const actions = libraryRowActions(viewModel, food, enabled, favoriteActions);
@@ -68,7 +82,7 @@ export function LibraryRow({
   const endActions =
     mode === LibraryMode.favorites
       ? [
-          ...(viewModel.user == null
+          ...(user == null
             ? []
             : [swipe('edit', texts.edit, 'primary', () => favoriteActions.editFavorite(food))]),
           deleteAtOnce,
@@ -87,7 +101,7 @@ export function LibraryRow({
   return (
     <div data-library-row={food.foodName ?? ''} data-library-row-enabled={enabled}>
       <StyledSwipeable
-        enabled={enabled && !viewModel.reorderMode}
+        enabled={enabled && !reorderMode}
         groupTag={librarySwipeGroup}
         startActions={[swipe('add', texts.plateSearchAddFood, 'primary', addToPlate)]}
         onStartSwiped={() => void addToPlate()}
@@ -95,9 +109,9 @@ export function LibraryRow({
       >
         <FoodTile
           food={food}
-          user={viewModel.user}
+          user={user}
           timeline={false}
-          reorderable={viewModel.reorderMode}
+          reorderable={reorderMode}
           onPressed={
             enabled
               ? () =>
@@ -112,7 +126,7 @@ export function LibraryRow({
               icon: libraryGlyph('add'),
               label: texts.plateSearchAddFood,
               enabled,
-              loading: viewModel.addingIndex === index,
+              loading: adding,
               onPressed: enabled ? () => void addToPlate() : null,
             })
           }
@@ -120,7 +134,7 @@ export function LibraryRow({
       </StyledSwipeable>
     </div>
   );
-}
+});
 
 /** A row standing in for a food while the list loads. */
 export function LibraryPlaceholderRow() {
