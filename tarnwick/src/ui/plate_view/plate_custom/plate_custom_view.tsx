@@ -1,6 +1,8 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
+import { showMessageDialog } from 'style/src/sheet/styled_presenters';
+import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { LibraryMode } from '../../../enums/food_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -38,23 +40,31 @@ export interface PlateCustomViewProps {
  */
 export function PlateCustomView(props: PlateCustomViewProps) {
   const shareService = useRead(shareServiceProvider);
+  const presentation = usePresentationContext();
+  const texts = useAppLocalizations();
   const box = useRef<HTMLDivElement>(null);
+  // The bridge is built once; its callbacks reach the host's latest ones.
+  const latest = useRef(props);
+  latest.current = props;
   const [bridge] = useState(
     () =>
       new PlateCustomBridgeModel(
-        props.resetSheet,
+        () => latest.current.resetSheet(),
         null,
         props.incomingHourBucket,
-        props.updatePlateTotals,
-        props.getFoodDetailFood,
-        props.getFoodDetailRecipe,
+        (food) => latest.current.updatePlateTotals(food),
+        (...detail) => latest.current.getFoodDetailFood(...detail),
+        (...detail) => latest.current.getFoodDetailRecipe(...detail),
         props.showMode,
         null,
         props.isRecipe,
         null,
         async (link) => {
           const rect = box.current?.getBoundingClientRect();
-          await shareService.share({ text: link, anchor: rect ?? null });
+          const outcome = await shareService.share({ text: link, anchor: rect ?? null });
+          if (outcome === 'copied') {
+            await showMessageDialog(presentation, texts.shareCopiedNotice, texts.share);
+          }
         },
       ),
   );

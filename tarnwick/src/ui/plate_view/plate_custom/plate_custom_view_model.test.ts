@@ -284,6 +284,21 @@ describe('the row actions', () => {
   });
 });
 
+describe('sharing a listed food', () => {
+  it('hands the food’s share link to the share sheet and marks the stored food shared', async () => {
+    const { viewModel, scope } = await openLibrary({
+      settings: { libraryMode: 'foods' },
+      foods: [customFood('1', 'Oats')],
+    });
+    await viewModel.shareFood(viewModel.result?.foods[0] as Food);
+    await scope.settle();
+    expect(scope.calls.shared).toHaveLength(1);
+    expect(scope.calls.shared[0]).toMatch(/^https:\/\/share\.test\/.*alice.*1/);
+    const stored = (await scope.cloud.admin.doc('users/alice/customFoods/1').get()).data();
+    expect([stored?.v, stored?.dl]).toEqual([true, scope.calls.shared[0]]);
+  });
+});
+
 describe('adding a listed food', () => {
   const ownFoods = [customFood('1', 'Oats'), customFood('2', 'Soup')];
 
