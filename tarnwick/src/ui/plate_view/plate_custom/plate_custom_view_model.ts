@@ -48,7 +48,7 @@ import {
   sortLibraryFoods,
   splitCustomFoods,
   storedFavoriteMove,
-} from './library_lists';
+} from './library_list_rules';
 import type { OpenLibraryFoodDetail, PlateCustomBridgeModel } from './plate_custom_bridge_model';
 
 /** The pause before an add starts, so the row's spinner shows before the work. */

@@ -7,7 +7,7 @@ import {
   sortLibraryFoods,
   splitCustomFoods,
   storedFavoriteMove,
-} from './library_lists';
+} from './library_list_rules';
 
 const food = (init: FoodInit & { updatedAt?: Date | null }) => {
   const made = new Food(init);
