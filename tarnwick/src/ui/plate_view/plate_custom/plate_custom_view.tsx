@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import type { Food } from '../../../models/food';
 import { shareServiceProvider } from '../../../services/core/share_service_provider';
 import { useViewModel } from '../../../shared/use_view_model';
+import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { useLibraryFavoriteActions } from './library_favorite_actions';
 import { LibraryHeaderBar, LibrarySectionHeader } from './library_header';
 import { LibraryList } from './library_list';
@@ -71,7 +72,9 @@ export function PlateCustomView(props: PlateCustomViewProps) {
   const viewModel = useViewModel(plateCustomViewModelProvider(bridge));
   return (
     <div ref={box} data-plate-library="" style={{ position: 'relative', height: '100%' }}>
-      <LibraryBody viewModel={viewModel} props={props} />
+      <ViewModelStartupGate viewModel={viewModel}>
+        <LibraryBody viewModel={viewModel} props={props} />
+      </ViewModelStartupGate>
     </div>
   );
 }
