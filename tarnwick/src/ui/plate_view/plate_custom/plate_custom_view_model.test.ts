@@ -472,6 +472,31 @@ describe('deleting and reordering', () => {
     expect(profile?.ffi).toEqual(left);
   });
 
+  it('keeps the favourites in their own order, also when filtered', async () => {
+    const { viewModel, scope } = await openLibrary({
+      settings: { customSort: 'a_z' },
+      showMode: LibraryMode.favorites,
+    });
+    const favorites = [
+      ['z', 'Zeta bar'],
+      ['a', 'Alpha oats'],
+      ['m', 'Mid soup'],
+    ];
+    await scope.cloud.admin.doc('users/alice/profiles/diro').set({ ffi: ['z', 'a', 'm'] });
+    for (const [id, name] of favorites) {
+      await scope.cloud.admin
+        .doc(`users/alice/favoriteFoods/${id}`)
+        .set(storedFood({ id, t: name, fav: true }));
+    }
+    for (let round = 0; round < 20 && (viewModel.favorites?.length ?? 0) < 3; round++) {
+      await scope.settle();
+    }
+    const shown = () => viewModel.result?.foods.map((food) => food.id);
+    expect([viewModel.result?.title, shown()]).toEqual(['Your Favorites', ['z', 'a', 'm']]);
+    viewModel.onFilterInput('a');
+    expect(shown()).toEqual(['z', 'a']);
+  });
+
   it('moves a favourite at once and stores only the new order', async () => {
     const { viewModel, scope } = await openLibrary({ showMode: LibraryMode.favorites });
     await scope.cloud.admin
