@@ -116,6 +116,9 @@ describe('the library tab', () => {
       expect(create.disabled).toBe(!enabled);
       const row = document.querySelector('[data-library-row]') as HTMLElement;
       expect(row.getAttribute('data-library-row-enabled')).toBe(String(enabled));
+      expect(document.querySelector('[data-library-main-button]')?.textContent).toBe(
+        isRecipe ? 'Done' : 'Log Foods',
+      );
     },
   );
 
