@@ -21,6 +21,7 @@ import {
   nowWallClock,
 } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
+import { movedItem } from '../../extensions/list_extensions';
 import type { JsonMap } from '../../models/document_fields';
 import { Food } from '../../models/food';
 import { FoodDayRepository } from './food_day_documents';
