@@ -82,8 +82,9 @@ function UnavailableBody({ viewModel }: { readonly viewModel: FoodReceivedViewMo
       ]}
     >
       <div
+        data-received-food-unavailable=""
         style={{
-          minHeight: '100%',
+          flex: 1,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -172,8 +173,8 @@ function ReceivedFoodBody({
             onPressed: () => void viewModel.addToPlate({ allowHistory: false, recipe }),
           }),
         ];
-  const footer = viewModel.isOwnShare ? (
-    <p style={{ margin: '0 0 8px', textAlign: 'center', ...subtle }}>
+  const note = viewModel.isOwnShare ? (
+    <p style={{ margin: 0, textAlign: 'center', ...subtle }}>
       {recipe ? l10n.receivedFoodOwnRecipeNote : l10n.receivedFoodOwnFoodNote}
     </p>
   ) : viewModel.saveError != null ? (
@@ -184,10 +185,14 @@ function ReceivedFoodBody({
   return (
     <StyledDock
       contentPadding={{ left: 16, right: 16, top: 8, bottom: 24 }}
-      footer={footer}
+      header={note}
+      headerPadding={{ left: 16, right: 16, top: 0, bottom: 12 }}
       buttonsBuilder={buttons}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div
+        data-received-food-content=""
+        style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+      >
         <div
           data-received-food-tile=""
           style={{ border: `1px solid ${colors.border.css}`, borderRadius: 8, overflow: 'hidden' }}
@@ -282,8 +287,7 @@ function RecipeSteps({ steps }: { readonly steps: readonly string[] }) {
                 display: 'grid',
                 placeItems: 'center',
                 background: colors.content.css,
-                color: colors.background.css,
-                ...textStyles.label.size14.toCss(),
+                ...textStyles.label.size14.copyWith({ color: colors.background }).toCss(),
               }}
             >
               {index + 1}
