@@ -125,6 +125,9 @@ describe('fixed messages', () => {
     'nutrientVisibilityPastData',
     // The search tab's own-foods heading.
     'plateSearchCustom',
+    // The library's alphabetical orders.
+    'librarySortAToZ',
+    'librarySortZToA',
     // The received food's nutrition heading.
     'receivedFoodNutrition',
   ]);

@@ -606,11 +606,69 @@ export class AppLocalizationsEn implements AppLocalizations {
   plateSearchSeeMore(count: number) {
     return `See ${count} More`;
   }
+  readonly plateSearchFavorites = 'Favorites';
+  readonly plateSearchNoHistoryBody = 'Search for foods below';
+  readonly plateSearchNoResultsBody = 'Try again with a different query';
+  readonly plateSearchRemoveFromHistory = 'Remove from history';
 
   // The plate banner's tour.
   readonly plateBannerTourTitle = 'You can customize this banner';
   readonly plateBannerTourText = 'Tap to reveal a shortcut to food logger settings';
 
+  // Favouriting a food from its detail.
+  readonly foodActionFavorite = 'Favorite';
+  readonly favoriteLimitTitle = 'Favorite Limit Reached';
+  readonly favoriteLimitMessage =
+    'You can have up to 50 favorite foods. To make room for your new favorite, we’ll replace your least used favorite. If you’d prefer to manage your favorites manually, you can do so from Favorites.';
+  readonly favoriteReplace = 'Replace & Favorite';
+  readonly favoriteGoToFavorites = 'Go to Favorites';
+  readonly favoriteCreated = 'New favorite created';
+  readonly favoriteView = 'View';
+  // The plate's items and the food detail sheet.
+  readonly plateAiPlate = 'AI Plate';
+  plateAiPlateNumbered(position: number) {
+    return `AI Plate ${position}`;
+  }
+  readonly plateAiDisclaimer = 'Tarnwick AI can make mistakes, so always verify its results.';
+  readonly plateExpandIngredients = 'Expand Ingredients';
+  readonly plateCollapseIngredients = 'Collapse Ingredients';
+  readonly plateItemExplode = 'Explode';
+  readonly plateItemToCustom = 'To Custom';
+  readonly plateItemDuplicate = 'Duplicate';
+  readonly foodDetailTitle = 'Food Detail';
+  // The logging sheet's library tab.
+  readonly libraryFoods = 'Foods';
+  readonly libraryRecipes = 'Recipes';
+  readonly libraryFavorites = 'Favorites';
+  readonly librarySortTitle = 'Sort';
+  readonly librarySortAToZ = 'A-Z';
+  readonly librarySortZToA = 'Z-A';
+  readonly librarySortCreated = 'Created';
+  readonly librarySortModified = 'Modified';
+  readonly librarySortAToZDescription = 'Sorted in alphabetical order.';
+  readonly librarySortZToADescription = 'Sorted in reverse alphabetical order.';
+  readonly librarySortCreatedDescription = 'Starts with most recently created.';
+  readonly librarySortModifiedDescription = 'Starts with most recently modified.';
+  readonly libraryNoFoodsTitle = 'No foods yet';
+  readonly libraryNoRecipesTitle = 'No recipes yet';
+  readonly libraryNoFavoritesTitle = 'No favorites yet';
+  readonly libraryNoFoodsBody = 'Use the + above to add foods';
+  readonly libraryNoRecipesBody = 'Use the + above to add recipes';
+  readonly libraryNoFavoritesBody =
+    'Search for a food, open the Food Detail view, and press the heart to save it as your favorite';
+  readonly libraryNoMatchTitle = '0 matches';
+  readonly libraryNoMatchFoods = 'No foods match this filter';
+  readonly libraryNoMatchRecipes = 'No recipes match this filter';
+  readonly libraryNoMatchFavorites = 'No favorites match this filter';
+  readonly libraryFilterRecipes = 'Filter recipes';
+  readonly libraryFilterFoods = 'Filter foods';
+  readonly libraryPrepare = 'Prepare';
+  readonly libraryDelete = 'Delete';
+  readonly libraryDuplicate = 'Duplicate';
+  readonly libraryDeleteFavoriteTitle = 'Delete Favorite?';
+  readonly libraryCreateFood = 'Create a food';
+  readonly libraryCreateRecipe = 'Create a recipe';
+  readonly libraryReorderFavorites = 'Reorder favorites';
   // The screen of a food or recipe received by link.
   readonly receivedFoodRecipePreview = 'Recipe Preview';
   readonly receivedFoodFoodPreview = 'Food Preview';
@@ -656,4 +714,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   scanNotFound(code: string) {
     return `No food was found for the barcode ${code}`;
   }
+  // The logging sheet's describe tab.
+  readonly describeMealLabel = 'Description';
+  readonly describeMealHint = 'Describe your meal';
+  readonly describeMealFindFoods = 'Find Foods';
+  readonly describeMealNoResultsTitle = 'No results';
+  readonly describeMealNoResultsBody = 'Check your internet connection and try again.';
 }

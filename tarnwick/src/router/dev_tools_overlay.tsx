@@ -28,6 +28,7 @@ import { NutrientGoalsTool } from './nutrient_goals_tool';
 import { QuickActionsTool } from './quick_actions_tool';
 import { RouteName } from './route_names';
 import { ScannerTool } from './scanner_tool';
+import { StoreReviewTool } from './store_review_tool';
 
 /** The application's own service instances that the development tools work on. */
 export interface DevToolServices {
@@ -56,7 +57,8 @@ type Tool =
   | 'demoPerson'
   | 'quickActions'
   | 'nutrientGoals'
-  | 'scanner';
+  | 'scanner'
+  | 'storeReview';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -70,6 +72,7 @@ const toolTitles: Record<Tool, string> = {
   quickActions: 'Quick actions',
   nutrientGoals: 'Nutrient goals',
   scanner: 'Scanner',
+  storeReview: 'Store review',
 };
 
 /**
@@ -158,6 +161,8 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <NutrientGoalsTool />;
     case 'scanner':
       return <ScannerTool />;
+    case 'storeReview':
+      return <StoreReviewTool />;
   }
 }
 
