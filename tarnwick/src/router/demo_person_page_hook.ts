@@ -3,6 +3,7 @@ import { parseActionLink } from 'platform/src/cloud/auth/auth_outbox';
 import type { EmbeddedAuthService } from 'platform/src/cloud/auth/embedded_auth_service';
 import type { ProviderContainer } from 'platform/src/providers';
 import { integerToText } from 'utils_core/src/number_text/number_format';
+import { customRecipeBrand } from '../models/custom_recipe';
 import { Food } from '../models/food';
 import { userIdProvider } from '../services/account/account_providers';
 import {
@@ -20,7 +21,7 @@ import {
 import { foodSharingProvider } from '../services/food_logging/food_sharing';
 import { createUserDocument } from '../ui/auth/create_user_document';
 import { scriptedScannerProvider } from '../ui/plate_view/food_recognition/food_recognition_providers';
-import { customRecipeBrand, recipeDocument } from '../ui/sharing/food_received/received_copy';
+import { recipeDocument } from '../ui/sharing/food_received/received_copy';
 import { routerServiceProvider } from './build_router';
 import { RouteName, routeLocation } from './route_names';
 
