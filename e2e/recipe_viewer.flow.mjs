@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
+import { openLoggingSheet, swipeOpenFromEnd } from './logging_sheet_page.mjs';
 import { settle } from './settle.mjs';
 
 const texts = {
@@ -9,29 +10,12 @@ const texts = {
 
 /** Opens the logging sheet's library on the person's recipes. */
 async function openRecipes(page, t) {
-  await page
-    .locator('[data-viewed-page] [data-hour-row] [data-hour-shortcut="add"]')
-    .first()
-    .click();
-  await page.waitForURL(/\/plate$/);
+  await openLoggingSheet(page);
   await page.locator('[data-plate-tab="customFoods"]').click();
   await page.locator('[data-plate-library]').waitFor();
   // A first visit opens the library on the recipes.
   await page.locator('[data-library-header]').getByText(t.recipes).waitFor();
   await page.locator('[data-library-row]').first().waitFor({ timeout: 20_000 });
-  await settle(page);
-}
-
-/** Swipes the row from its end edge far enough to show its actions. */
-async function swipeOpenFromEnd(page, row) {
-  const box = await row.boundingBox();
-  assert.ok(box != null, 'the row is laid out');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++)
-    await page.mouse.move(box.x + box.width - 20 - step * 18, y);
-  await page.mouse.up();
   await settle(page);
 }
 

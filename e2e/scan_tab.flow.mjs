@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
+import { openLoggingSheet } from './logging_sheet_page.mjs';
 import { settle } from './settle.mjs';
 
 const texts = {
@@ -13,11 +14,7 @@ const texts = {
 
 /** Opens the logging sheet from the first hour with an add button and shows its Scan tab. */
 async function openScanTab(page) {
-  await page
-    .locator('[data-viewed-page] [data-hour-row] [data-hour-shortcut="add"]')
-    .first()
-    .click();
-  await page.waitForURL(/\/plate$/);
+  await openLoggingSheet(page);
   await page.locator('[data-plate-tab="barcode"]').click();
   await page.locator('[data-platform-view="foodRecognition"]').waitFor();
 }

@@ -8,9 +8,9 @@ import { FoodReceivedView } from './food_received_view';
 import { openReceivedScope, type ReceivedFoodScope } from './testing/received_food_scope';
 
 let open: ReceivedFoodScope | null = null;
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  open?.container.dispose();
+  await open?.dispose();
   open = null;
 });
 

@@ -37,8 +37,8 @@ const sharedRecipe: DocumentData = {
 };
 
 let open: ReceivedFoodScope | null = null;
-afterEach(() => {
-  open?.container.dispose();
+afterEach(async () => {
+  await open?.dispose();
   open = null;
 });
 

@@ -1,23 +1,13 @@
-import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
-import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import type { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
-import { ProviderContainer } from 'platform/src/providers';
-import { userIdProvider } from '../../../../services/account/account_providers';
-import {
-  crashReportingProvider,
-  developerLogProvider,
-  feedbackServiceProvider,
-} from '../../../../services/core/platform_providers';
-import { firestoreDatabaseProvider } from '../../../../services/database/database_providers';
-import {
-  openTestCloud,
-  settle,
-  type TestCloud,
-} from '../../../../services/database/testing/test_cloud';
+import type { ProviderContainer } from 'platform/src/providers';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { settle, type TestCloud } from '../../../../services/database/testing/test_cloud';
 import {
   type ViewModelRouter,
   viewModelRouterProvider,
 } from '../../../../shared/view_model_router';
+import { openSignedInScope } from '../../../more/nutrient_explorer_settings/testing/signed_in_scope';
 import { FoodReceivedArgumentsModel } from '../food_received_arguments';
 import {
   type FoodReceivedViewModel,
@@ -26,12 +16,15 @@ import {
 
 /** Alice signed in on the embedded database, opening a received-food link. */
 export interface ReceivedFoodScope {
-  cloud: TestCloud;
-  container: ProviderContainer;
-  viewModel: FoodReceivedViewModel;
-  crashes: RecordingCrashReporting;
-  navigation: string[];
+  readonly cloud: TestCloud;
+  readonly container: ProviderContainer;
+  readonly viewModel: FoodReceivedViewModel;
+  readonly crashes: RecordingCrashReporting;
+  /** Where the screen went: "pop", "go <location>", "replace <name>". */
+  readonly navigation: string[];
+  /** Whether the router has a page to go back to. */
   canPop: boolean;
+  dispose(): Promise<void>;
 }
 
 /**
@@ -43,14 +36,10 @@ export async function openReceivedScope(
   foodId: string,
   stored: Record<string, DocumentData> = {},
 ): Promise<ReceivedFoodScope> {
-  const cloud = await openTestCloud('alice');
-  await cloud.admin.doc('users/alice').set({ id: 'alice' });
-  for (const [path, data] of Object.entries(stored)) await cloud.admin.doc(path).set(data);
   const navigation: string[] = [];
-  const crashes = new RecordingCrashReporting();
-  const scope = { canPop: true } as ReceivedFoodScope;
+  const state = { canPop: true };
   const router = {
-    canPop: () => scope.canPop,
+    canPop: () => state.canPop,
     pop: () => navigation.push('pop'),
     go: async (location: string) => void navigation.push(`go ${location}`),
     goNamed: async (name: string) => void navigation.push(`go ${name}`),
@@ -58,20 +47,26 @@ export async function openReceivedScope(
     replaceNamed: async (name: string) => void navigation.push(`replace ${name}`),
     addBackHandler: () => () => {},
   } as unknown as ViewModelRouter;
-  const container = new ProviderContainer({
-    overrides: [
-      userIdProvider.overrideWithValue('alice'),
-      firestoreDatabaseProvider.overrideWithValue(cloud.database),
-      crashReportingProvider.overrideWithValue(crashes),
-      developerLogProvider.overrideWithValue(() => {}),
-      feedbackServiceProvider.overrideWithValue(new RecordingFeedbackService()),
-      viewModelRouterProvider.overrideWithValue(router),
-    ],
-  });
-  const provider = foodReceivedViewModelProvider(new FoodReceivedArgumentsModel(userId, foodId));
-  container.listen(provider, () => {});
-  const viewModel = container.read(provider);
+  const signedIn = await openSignedInScope(wallClock(2026, 3, 2, 12, 0), {}, {}, [
+    viewModelRouterProvider.overrideWithValue(router),
+  ]);
+  for (const [path, data] of Object.entries(stored)) await signedIn.cloud.admin.doc(path).set(data);
+  const viewModel = signedIn.watch(
+    foodReceivedViewModelProvider(new FoodReceivedArgumentsModel(userId, foodId)),
+  );
   for (let round = 0; round < 50 && !viewModel.loaded; round++) await settle();
-  Object.assign(scope, { cloud, container, viewModel, crashes, navigation });
-  return scope;
+  return {
+    cloud: signedIn.cloud,
+    container: signedIn.container,
+    viewModel,
+    crashes: signedIn.crashReporting,
+    navigation,
+    get canPop() {
+      return state.canPop;
+    },
+    set canPop(value: boolean) {
+      state.canPop = value;
+    },
+    dispose: () => signedIn.dispose(),
+  };
 }
