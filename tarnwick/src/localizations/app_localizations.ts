@@ -603,4 +603,5 @@ export interface AppLocalizations {
   recipeViewerCookTime(minutes: string): string;
   recipeViewerStepCount(count: number): string;
   recipeViewerServingsUnit(servings: number): string;
+  readonly workoutProgramBlockComplete: string;
 }

@@ -737,4 +737,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   recipeViewerServingsUnit(servings: number) {
     return servings === 1 ? 'serving' : 'servings';
   }
+  readonly workoutProgramBlockComplete = 'Program Block Complete';
 }

@@ -732,4 +732,5 @@ export class AppLocalizationsJa implements AppLocalizations {
   recipeViewerServingsUnit(_servings: number) {
     return '人分';
   }
+  readonly workoutProgramBlockComplete = 'プログラムのブロックを完了';
 }
