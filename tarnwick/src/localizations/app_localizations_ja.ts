@@ -676,15 +676,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly receivedFoodBadLink =
     'このリンクは不完全か壊れています。もう一度リンクを送ってもらってください。';
   readonly receivedFoodGoBack = '戻る';
-  readonly receivedFoodIngredients = '材料';
-  readonly receivedFoodSteps = '調理手順';
+  readonly recipeIngredientsHeading = '材料';
+  readonly recipeStepsHeading = '調理手順';
   readonly receivedFoodNutrition = 'Nutrition';
   readonly receivedFoodSaveRecipeAndAdd = '保存して追加する';
   readonly receivedFoodSaveFoodAndAdd = '保存して追加する';
   readonly receivedFoodSaveRecipe = '保存する';
   readonly receivedFoodSaveFood = '保存する';
   readonly receivedFoodAddToPlate = '追加する';
-  readonly receivedFoodPerServing = '1回分に含まれる栄養を以下に示しています';
+  readonly perServingNutritionNote = '1回分に含まれる栄養を以下に示しています';
   readonly receivedFoodOwnRecipeNote =
     'このレシピが共有されました。このリンクを開いた人にはこのようにレシピが表示されます。';
   readonly receivedFoodOwnFoodNote =
@@ -718,5 +718,22 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly describeMealFindFoods = '検索';
   readonly describeMealNoResultsTitle = '食べ物が見つかりません。';
   readonly describeMealNoResultsBody = 'インターネット回線を確認して再度お試しください。';
+
+  // The recipe viewer.
+  readonly recipeViewerSummary = '栄養面の概要';
+  readonly recipeViewerInstructionsFor = '量の設定';
+  readonly recipeViewerNoSteps = '詳しい調理手順が記録されていません';
+  recipeViewerPrepTime(minutes: string) {
+    return `調理時間${minutes}`;
+  }
+  recipeViewerCookTime(minutes: string) {
+    return `加熱時間${minutes}`;
+  }
+  recipeViewerStepCount(count: number) {
+    return `${count}手順`;
+  }
+  recipeViewerServingsUnit(_servings: number) {
+    return '人分';
+  }
   readonly workoutProgramBlockComplete = 'プログラムのブロックを完了';
 }

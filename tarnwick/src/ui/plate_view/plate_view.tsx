@@ -377,7 +377,13 @@ function PlateSheet({
                     resetSheet={() => void actions.resetSheet()}
                   />
                 ) : (
-                  <PlateTabUnavailable title={plateTabText(action, localizations)} />
+                  <PlateTabUnavailable
+                    title={plateTabText(action, localizations)}
+                    onLeave={
+                      // This version's photo tab holds no camera: leaving it frees the scan tab's.
+                      action === PlateAction.ai ? () => viewModel.setAiCameraActive(false) : null
+                    }
+                  />
                 )}
                 {!flags.expanded && (
                   <div
@@ -425,8 +431,17 @@ function PlateSheet({
 }
 
 /** A tab whose way of adding foods this version does not offer yet. */
-function PlateTabUnavailable({ title }: { readonly title: string }) {
+function PlateTabUnavailable({
+  title,
+  onLeave,
+}: {
+  readonly title: string;
+  readonly onLeave: (() => void) | null;
+}) {
   const localizations = useAppLocalizations();
+  const leave = useRef(onLeave);
+  leave.current = onLeave;
+  useEffect(() => () => leave.current?.(), []);
   return (
     <div data-plate-tab-unavailable="" style={{ padding: 24, textAlign: 'center' }}>
       <p style={{ margin: 0, fontWeight: 600 }}>{title}</p>
