@@ -8,6 +8,7 @@ import {
   databaseRepositoryProvider,
   firestoreDatabaseProvider,
 } from '../services/database/database_providers';
+import { userDocumentPath } from '../services/database/user_document';
 import { parseDayKey } from '../services/date_time/date_keys';
 import { foodsFilling } from '../services/demo_seeding/foods_filling';
 import {
@@ -47,6 +48,8 @@ export interface DemoPersonPageHook {
    * spread over the hours 7 to 22 (for benchmarks of a full day).
    */
   fillDay(day: string, count: number): Promise<void>;
+  /** Merges stored fields (for example "foodDbOption") into the signed-in person's profile. */
+  updateProfile(fields: Readonly<Record<string, unknown>>): Promise<void>;
 }
 
 export interface DemoPersonHookHost {
@@ -124,6 +127,14 @@ export function installDemoPersonHook(
         recopy: true,
         awaitCommit: true,
       });
+    },
+    async updateProfile(fields) {
+      const uid = container.read(userIdProvider);
+      if (uid == null) throw new Error('No one is signed in');
+      await container
+        .read(firestoreDatabaseProvider)
+        .doc(userDocumentPath(uid))
+        .set({ ...fields }, { merge: true });
     },
     async markDay(day, fields) {
       const repository = signedInRepository(container);
