@@ -16,6 +16,7 @@ import {
   type SeedSignedInAccountResult,
   seedSignedInAccount,
 } from '../services/demo_seeding/seed_signed_in_account';
+import { historyServiceProvider } from '../services/food_history/history_service';
 import { createUserDocument } from '../ui/auth/create_user_document';
 import { routerServiceProvider } from './build_router';
 import { RouteName, routeLocation } from './route_names';
@@ -48,6 +49,11 @@ export interface DemoPersonPageHook {
    * spread over the hours 7 to 22 (for benchmarks of a full day).
    */
   fillDay(day: string, count: number): Promise<void>;
+  /**
+   * Records renamed copies of the history's foods until it holds `count` foods (for
+   * benchmarks of a long history); resolves with the number held.
+   */
+  fillHistory(count: number): Promise<number>;
   /** Merges stored fields (for example "foodDbOption") into the signed-in person's profile. */
   updateProfile(fields: Readonly<Record<string, unknown>>): Promise<void>;
 }
@@ -127,6 +133,26 @@ export function installDemoPersonHook(
         recopy: true,
         awaitCommit: true,
       });
+    },
+    async fillHistory(count) {
+      const state = await container.read(historyServiceProvider.future);
+      const history = container.read(historyServiceProvider.notifier);
+      const originals = [...state.history.values()];
+      if (originals.length === 0) throw new Error('The history is empty: seed a person first');
+      let held = state.history.size;
+      for (let copy = 1; held < count; copy++) {
+        for (const item of originals.slice(0, count - held)) {
+          const food = item.food.clone();
+          food.foodName = `${item.food.foodName ?? ''} ${copy}`;
+          food.id = `${item.food.id ?? item.key} ${copy}`;
+          food.nixItemId = null;
+          food.tagId = null;
+          history.addFood(food, null, { save: false });
+          held++;
+        }
+      }
+      history.save();
+      return (await container.read(historyServiceProvider.future)).history.size;
     },
     async updateProfile(fields) {
       const uid = container.read(userIdProvider);

@@ -17,6 +17,8 @@ export const searchServiceDebounceMs = 150;
 export const japaneseDatabaseDebounceMs = 350;
 /** An add whose food is not resolved by then is no longer waited for. */
 export const addTimeoutMs = 7000;
+/** The performance mark set when a query's search starts, the pause over. */
+export const searchQueryMark = 'plate-search-query';
 /** The pause before a custom food picked from the history is added in its current form. */
 export const customHistoryPauseMs = 50;
 
@@ -161,6 +163,8 @@ export class PlateSearch extends ChangeNotifier {
 
   async onQueryChanged(query: string): Promise<void> {
     if (query === this.lastQuery) return;
+    // Where the benchmark starts timing a query's sections, after the pause.
+    performance.mark(searchQueryMark);
     this.keepPreviousSections();
     this.lastQuery = query;
     this.remoteResults = null;

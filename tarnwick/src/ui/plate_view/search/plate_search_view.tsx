@@ -82,6 +82,8 @@ export function PlateSearchView({
   return (
     <div
       data-plate-search=""
+      data-search-query={search.lastQuery}
+      aria-busy={search.loading}
       style={{ display: 'flex', flexDirection: 'column', padding: 16, gap: 12 }}
     >
       {/* Focusing the field selects its whole text, so a new search replaces the last one. */}
