@@ -85,9 +85,30 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
   await app.locator(`[data-plate-food="${swiped}"]`).waitFor();
   // The search stays up for the next result.
   await app.locator('[data-plate-search] input').waitFor();
+  // A tapped result waits for its serving: a medium one, 1 1/2 of it, on the number pad.
   const tapped = await results.first().getAttribute('data-search-result');
   await results.first().locator('[role="button"]').first().click();
-  await app.locator(`[data-plate-food="${tapped}"]`).waitFor();
+  const serving = app.locator(`[data-search-serving="${tapped}"]`);
+  await serving.waitFor();
+  await serving.getByLabel('Amount').click();
+  const pad = app.getByTestId('tw-keyboard');
+  await pad.waitFor();
+  await pad
+    .getByRole('button', { name: /^medium/i })
+    .first()
+    .click();
+  await serving
+    .getByText(/medium/)
+    .first()
+    .waitFor();
+  for (const key of ['1', ' ', '1', '/', '2']) await pad.locator(`[data-key="${key}"]`).click();
+  await app.screenshot({ path: 'test-results/plate-search-serving.png' });
+  await pad.getByRole('button', { name: 'Done', exact: true }).click();
+  await serving.getByRole('button', { name: 'Add', exact: true }).click();
+  const onPlate = app.locator(`[data-plate-food="${tapped}"]`);
+  await onPlate.waitFor();
+  const plateText = await onPlate.textContent();
+  assert.match(plateText, /1\.5\s*medium/, `one and a half medium bananas: ${plateText}`);
   await app.screenshot({ path: 'test-results/plate-search-added.png' });
   await app.locator('[data-log-foods]').getByRole('button').click();
   await app.waitForURL(/\/food-log$/);

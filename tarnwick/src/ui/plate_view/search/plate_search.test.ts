@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FoodState } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { InstantSearchResult } from '../../../models/instant_search_result';
 import {
@@ -274,5 +275,74 @@ describe('a custom food row while the custom foods load', () => {
     fake.state.custom = list;
     const search = new PlateSearch(fake.sources);
     expect(search.isCustomFoodLoading(food('Oat bowl', fields))).toBe(loading);
+  });
+});
+
+describe('choosing the serving of a tapped result', () => {
+  const tapped = async (plateTap: boolean, multiAdd = false) => {
+    const fake = fakeSearchSources();
+    fake.state.plateTap = plateTap;
+    const search = new PlateSearch(fake.sources);
+    await search.addResultToPlate(food('Banana'), 0, 'Common', { multiAdd });
+    return { fake, search, added: fake.calls.addedFoods[0] };
+  };
+
+  it.each([
+    ['a tap waits for its serving', false, false, FoodState.ghost, true, 0],
+    ['a tap with plate tap on goes straight on', true, false, FoodState.plate, false, 1],
+    ['the add button goes straight on', false, true, FoodState.plate, false, 0],
+  ])('%s', async (_case, plateTap, multiAdd, state, waits, resets) => {
+    const { fake, search, added } = await tapped(plateTap, multiAdd);
+    expect([added.foodState, search.servingFood === added, fake.calls.resets]).toEqual([
+      state,
+      waits,
+      resets,
+    ]);
+  });
+
+  it('confirms the food on the plate, which then shows', async () => {
+    const { fake, search, added } = await tapped(false);
+    added.selectedServingQty = 1.5;
+    search.servingChanged();
+    search.confirmServing();
+    const [confirmed] = fake.calls.confirmed;
+    expect([confirmed.foodState, confirmed.selectedServingQty, confirmed === added]).toEqual([
+      FoodState.plate,
+      1.5,
+      false,
+    ]);
+    expect([search.servingFood, fake.calls.resets]).toEqual([null, 1]);
+    expect(fake.calls.totals).toEqual(['Banana', 'Banana']);
+  });
+
+  it('takes the food off the plate when no serving is chosen', async () => {
+    const { fake, search } = await tapped(false);
+    search.cancelServing();
+    expect([fake.calls.takenOff, search.servingFood, fake.calls.resets]).toEqual([
+      ['Banana'],
+      null,
+      0,
+    ]);
+  });
+
+  it('confirms a food that lands after the time-out, with no serving to choose', async () => {
+    const fake = fakeSearchSources();
+    fake.state.plateTap = false;
+    let release = () => {};
+    fake.state.holdAdd = new Promise((resolve) => {
+      release = resolve;
+    });
+    const search = new PlateSearch(fake.sources);
+    const adding = search.addResultToPlate(food('Banana'), 0, 'Common');
+    await vi.advanceTimersByTimeAsync(addTimeoutMs);
+    await adding;
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    const [added] = fake.calls.addedFoods;
+    expect([added.foodState, search.servingFood, fake.calls.totals]).toEqual([
+      FoodState.plate,
+      null,
+      ['Banana'],
+    ]);
   });
 });

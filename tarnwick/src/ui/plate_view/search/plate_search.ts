@@ -46,6 +46,13 @@ export interface PlateSearchSources {
   /** Puts the food on the plate (or the recipe) and answers the food as added, if any. */
   readonly addFood: (food: Food) => Promise<Food | null>;
   readonly updatePlateTotals: (food: Food) => void;
+  /** The person's setting that a tapped result goes straight onto the plate. */
+  readonly plateTap: () => boolean;
+  /**
+   * Puts `replacement` where the food stands on the plate, or takes the food off when it is
+   * null. A new object, so that the plate draws the food's new serving.
+   */
+  readonly replaceOnPlate: (food: Food, replacement: Food | null) => void;
   /** Takes the food out of the person's history, saving the change. */
   readonly removeFromHistory: (food: Food) => Promise<void>;
   /** Lowers the sheet onto the plate. */
@@ -87,6 +94,8 @@ export class PlateSearch extends ChangeNotifier {
   historyIds: string[] = [];
   addingIndex: number | null = null;
   addingTitle: string | null = null;
+  /** A tapped result waiting on the plate while the person chooses its serving. */
+  servingFood: Food | null = null;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly sources: PlateSearchSources) {
@@ -247,9 +256,11 @@ export class PlateSearch extends ChangeNotifier {
   }
 
   /**
-   * Puts a result on the plate; a second result while one is being added is ignored. A tapped
-   * result then shows the plate; one added with its add button (`multiAdd`) leaves the search
-   * up for the next.
+   * Puts a result on the plate; a second result while one is being added is ignored. A
+   * result added with its add button, a swipe or from the favourites (`multiAdd`) goes on as
+   * it is and leaves the search up for the next. A tapped one waits on the plate while the
+   * person chooses its serving (`servingFood`), unless the person's plate-tap setting puts it
+   * straight on, which then shows the plate.
    */
   async addResultToPlate(
     food: Food,
@@ -261,16 +272,20 @@ export class PlateSearch extends ChangeNotifier {
     this.addingIndex = index ?? -1;
     this.addingTitle = title;
     this.notifyListeners();
+    const plateTap = this.sources.plateTap();
+    const state = multiAdd || plateTap ? FoodState.plate : FoodState.ghost;
     try {
-      food.foodState = FoodState.plate;
+      food.foodState = state;
       const chosen = await this.currentForm(food);
       let late = false;
       const resolution = this.sources.addFood(chosen);
-      // A food resolved after the add stopped waiting still lands on the plate: its totals
-      // follow when it does.
+      // A food resolved after the add stopped waiting still lands on the plate, confirmed (no
+      // serving is being chosen for it any more): its totals follow when it does.
       void resolution.then(
         (added) => {
-          if (added != null && late) this.sources.updatePlateTotals(added);
+          if (added == null || !late) return;
+          added.foodState = FoodState.plate;
+          this.sources.updatePlateTotals(added);
         },
         () => {},
       );
@@ -279,9 +294,11 @@ export class PlateSearch extends ChangeNotifier {
         late = true;
         return;
       }
-      added.foodState = FoodState.plate;
+      added.foodState = state;
       this.sources.updatePlateTotals(added);
-      if (!multiAdd) this.sources.resetSheet();
+      if (multiAdd) return;
+      if (plateTap) this.sources.resetSheet();
+      else this.servingFood = added;
     } catch {
       // A food that cannot be resolved leaves the plate as it was.
     } finally {
@@ -289,6 +306,37 @@ export class PlateSearch extends ChangeNotifier {
       this.addingTitle = null;
       this.notifyListeners();
     }
+  }
+
+  /** The serving chosen: the waiting food is confirmed on the plate, which then shows. */
+  confirmServing(): void {
+    const food = this.servingFood;
+    if (food == null) return;
+    this.servingFood = null;
+    const confirmed = food.copy();
+    confirmed.foodState = FoodState.plate;
+    this.sources.replaceOnPlate(food, confirmed);
+    this.sources.updatePlateTotals(confirmed);
+    this.sources.resetSheet();
+    this.notifyListeners();
+  }
+
+  /** No serving chosen: the waiting food leaves the plate again. */
+  cancelServing(): void {
+    const food = this.servingFood;
+    if (food == null) return;
+    this.servingFood = null;
+    this.sources.replaceOnPlate(food, null);
+    this.sources.updatePlateTotals(food);
+    this.notifyListeners();
+  }
+
+  /**
+   * The waiting food's serving changed on the pad. The plate's totals follow when it is
+   * confirmed: moving them meanwhile would move the sheet and close the pad.
+   */
+  servingChanged(): void {
+    if (this.servingFood != null) this.notifyListeners();
   }
 
   /**

@@ -1,5 +1,5 @@
 import { useListenable } from 'platform/src/providers/react/use_listenable';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -9,6 +9,7 @@ import type { SearchResult } from '../../../services/food_history/search_result'
 import type { PlateSearch } from './plate_search';
 import { FavoritesStrip } from './search_favorites_strip';
 import { PlateSearchSection, type SearchRowActions } from './search_result_section';
+import { SearchServingPanel } from './search_serving_panel';
 
 export interface PlateSearchViewProps {
   readonly search: PlateSearch;
@@ -108,12 +109,65 @@ export function PlateSearchView({
           }}
         />
       </div>
-      {(!typed || waiting) && favorites.length > 0 && (
-        <FavoritesStrip
-          favorites={favorites}
+      {search.servingFood != null && (
+        <SearchServingPanel
+          food={search.servingFood}
           user={user}
-          onAdd={(favorite) => void actions.add(favorite, null, null, true)}
+          onChanged={() => search.servingChanged()}
+          onAdd={() => search.confirmServing()}
+          onCancel={() => search.cancelServing()}
         />
+      )}
+      {search.servingFood == null && (
+        <SearchResults
+          typed={typed}
+          waiting={waiting}
+          noHistory={noHistory}
+          noResults={noResults}
+          shown={shown}
+          favorites={favorites}
+          suggestions={suggestions}
+          section={section}
+          search={search}
+          user={user}
+          onAddFavorite={(favorite) => void actions.add(favorite, null, null, true)}
+        />
+      )}
+    </div>
+  );
+}
+
+/** Favourites, history picks, banners and result sections, as the state of the text asks. */
+function SearchResults({
+  typed,
+  waiting,
+  noHistory,
+  noResults,
+  shown,
+  favorites,
+  suggestions,
+  section,
+  search,
+  user,
+  onAddFavorite,
+}: {
+  readonly typed: boolean;
+  readonly waiting: boolean;
+  readonly noHistory: boolean;
+  readonly noResults: boolean;
+  readonly shown: readonly SearchResult[];
+  readonly favorites: readonly Food[];
+  readonly suggestions: readonly SearchResult[];
+  readonly section: (result: SearchResult) => ReactNode;
+  readonly search: PlateSearch;
+  readonly user: TarnwickUser | null;
+  readonly onAddFavorite: (favorite: Food) => void;
+}) {
+  const localizations = useAppLocalizations();
+  return (
+    <>
+      {(!typed || waiting) && favorites.length > 0 && (
+        <FavoritesStrip favorites={favorites} user={user} onAdd={onAddFavorite} />
       )}
       {noHistory && (
         <div data-plate-search-banner="">
@@ -137,6 +191,6 @@ export function PlateSearchView({
       )}
       {(!typed || waiting) && suggestions.filter(holdsFoods).map(section)}
       {typed && shown.map(section)}
-    </div>
+    </>
   );
 }
