@@ -1,7 +1,10 @@
 import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
+import { StyledPillButton } from 'style/src/components/styled_pill_button';
+import { IconData } from 'style/src/icons/icon_data';
 import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
+import { StyledTextFieldShape } from 'style/src/input/text_field/styled_text_field_shape';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
@@ -19,7 +22,11 @@ export interface PlateSearchViewProps {
   readonly user: TarnwickUser | null;
   readonly maxQueryLength: number;
   readonly autocorrect: boolean;
+  /** The tab's main button, "Log Foods": logs the plate. */
+  readonly onLogFoods?: () => Promise<void>;
 }
+
+const searchIcon = new IconData(59574);
 
 const holdsFoods = (section: SearchResult | null): section is SearchResult =>
   section != null && section.foods.length > 0;
@@ -36,6 +43,7 @@ export function PlateSearchView({
   user,
   maxQueryLength,
   autocorrect,
+  onLogFoods,
 }: PlateSearchViewProps) {
   useListenable(search);
   const localizations = useAppLocalizations();
@@ -98,6 +106,9 @@ export function PlateSearchView({
         <StyledTextField
           labelText={localizations.plateTabSearch}
           hintText={localizations.searchForAFood}
+          shape={StyledTextFieldShape.pill}
+          leadingIcon={searchIcon}
+          textCapitalization="sentences"
           maxLength={maxQueryLength}
           autocorrect={autocorrect}
           clearable
@@ -132,6 +143,15 @@ export function PlateSearchView({
           user={user}
           onAddFavorite={(favorite) => void actions.add(favorite, null, null, true)}
         />
+      )}
+      {onLogFoods != null && (
+        // Over the end of the list, so the plate can be logged without lowering the sheet.
+        <div
+          data-search-log-foods=""
+          style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end' }}
+        >
+          {StyledPillButton.high.large(onLogFoods, { labelText: localizations.plateLogFoods })}
+        </div>
       )}
     </div>
   );
