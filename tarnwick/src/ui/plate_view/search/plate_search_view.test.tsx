@@ -214,6 +214,21 @@ describe('the search tab', () => {
     }
   });
 
+  it.each([
+    ['on towards the end hides the keyboard', 0, 200, false],
+    ['back towards the top keeps it', 300, 100, true],
+  ])('scrolling the list %s', (_case, from, to, keeps) => {
+    openTab();
+    const input = screen.getByLabelText('Search') as HTMLInputElement;
+    const list = document.body.firstElementChild as HTMLElement;
+    list.scrollTop = from;
+    fireEvent.scroll(list);
+    input.focus();
+    list.scrollTop = to;
+    fireEvent.scroll(list);
+    expect(document.activeElement === input).toBe(keeps);
+  });
+
   it('selects the whole query when the field gains focus', async () => {
     openTab();
     await type('banana');

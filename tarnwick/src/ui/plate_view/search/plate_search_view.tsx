@@ -13,6 +13,7 @@ import type { PlateSearch } from './plate_search';
 import { FavoritesStrip } from './search_favorites_strip';
 import { PlateSearchSection, type SearchRowActions } from './search_result_section';
 import { SearchServingPanel } from './search_serving_panel';
+import { useBlurOnScrollDown } from './use_blur_on_scroll_down';
 
 export interface PlateSearchViewProps {
   readonly search: PlateSearch;
@@ -50,6 +51,7 @@ export function PlateSearchView({
   const [text, setText] = useState('');
   const field = useRef<HTMLDivElement>(null);
   useEffect(() => () => search.cancelPendingSearch(), [search]);
+  useBlurOnScrollDown(field);
   const typed = text !== '';
   const waiting =
     typed &&
