@@ -18,6 +18,7 @@ import {
 } from '../services/demo_seeding/seed_signed_in_account';
 import { historyServiceProvider } from '../services/food_history/history_service';
 import { createUserDocument } from '../ui/auth/create_user_document';
+import { scriptedScannerProvider } from '../ui/plate_view/food_recognition/food_recognition_providers';
 import { routerServiceProvider } from './build_router';
 import { RouteName, routeLocation } from './route_names';
 
@@ -56,6 +57,8 @@ export interface DemoPersonPageHook {
   fillHistory(count: number): Promise<number>;
   /** Merges stored fields (for example "foodDbOption") into the signed-in person's profile. */
   updateProfile(fields: Readonly<Record<string, unknown>>): Promise<void>;
+  /** Sends one event from the embedded camera scanner; false when no scanner view listens. */
+  pushScannerEvent(event: unknown): boolean;
 }
 
 export interface DemoPersonHookHost {
@@ -162,6 +165,7 @@ export function installDemoPersonHook(
         .doc(userDocumentPath(uid))
         .set({ ...fields }, { merge: true });
     },
+    pushScannerEvent: (event) => container.read(scriptedScannerProvider).push(event),
     async markDay(day, fields) {
       const repository = signedInRepository(container);
       await repository.writeDayEntries(
