@@ -178,8 +178,10 @@ describe('adding a result', () => {
     expect(fake.calls.added).toEqual(['Banana']);
   });
 
-  it('stops waiting after the time-out and refreshes the totals when the food lands later', async () => {
+  it('stops waiting after the time-out; a food landing later is confirmed with its totals', async () => {
     const fake = fakeSearchSources();
+    // A tapped result that lands late has no serving to choose any more.
+    fake.state.plateTap = false;
     let release = () => {};
     fake.state.holdAdd = new Promise((resolve) => {
       release = resolve;
@@ -192,6 +194,10 @@ describe('adding a result', () => {
     release();
     await vi.advanceTimersByTimeAsync(0);
     expect(fake.calls.totals).toEqual(['Banana']);
+    expect([fake.calls.addedFoods[0].foodState, search.servingFood]).toEqual([
+      FoodState.plate,
+      null,
+    ]);
   });
 
   it('leaves the totals alone when the food cannot be resolved', async () => {
@@ -322,27 +328,6 @@ describe('choosing the serving of a tapped result', () => {
       ['Banana'],
       null,
       0,
-    ]);
-  });
-
-  it('confirms a food that lands after the time-out, with no serving to choose', async () => {
-    const fake = fakeSearchSources();
-    fake.state.plateTap = false;
-    let release = () => {};
-    fake.state.holdAdd = new Promise((resolve) => {
-      release = resolve;
-    });
-    const search = new PlateSearch(fake.sources);
-    const adding = search.addResultToPlate(food('Banana'), 0, 'Common');
-    await vi.advanceTimersByTimeAsync(addTimeoutMs);
-    await adding;
-    release();
-    await vi.advanceTimersByTimeAsync(0);
-    const [added] = fake.calls.addedFoods;
-    expect([added.foodState, search.servingFood, fake.calls.totals]).toEqual([
-      FoodState.plate,
-      null,
-      ['Banana'],
     ]);
   });
 });
