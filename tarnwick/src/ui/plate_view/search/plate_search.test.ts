@@ -4,6 +4,7 @@ import { FoodDbOption } from '../../../enums/profile_enums';
 import { InstantSearchResult } from '../../../models/instant_search_result';
 import {
   addTimeoutMs,
+  customFoodWaits,
   customHistoryPauseMs,
   japaneseDatabaseDebounceMs,
   PlateSearch,
@@ -171,7 +172,7 @@ describe('adding a result', () => {
     });
     const search = new PlateSearch(fake.sources);
     const first = search.addResultToPlate(food('Banana'), 0, 'Common');
-    expect(search.isAdding(0, 'Common')).toBe(true);
+    expect([search.addingIndex, search.addingTitle]).toEqual([0, 'Common']);
     await search.addResultToPlate(food('Apple'), 1, 'Common');
     release();
     await first;
@@ -280,7 +281,7 @@ describe('a custom food row while the custom foods load', () => {
     const fake = fakeSearchSources();
     fake.state.custom = list;
     const search = new PlateSearch(fake.sources);
-    expect(search.isCustomFoodLoading(food('Oat bowl', fields))).toBe(loading);
+    expect(customFoodWaits(food('Oat bowl', fields), search.customFoodsLoading)).toBe(loading);
   });
 });
 

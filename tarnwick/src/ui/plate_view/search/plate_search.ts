@@ -67,6 +67,11 @@ export type SearchSections = readonly [
   foodProducts: SearchResult | null,
 ];
 
+/** A custom food's row waits while the person's custom foods are still loading. */
+export function customFoodWaits(food: Food, customFoodsLoading: boolean): boolean {
+  return food.custom === true && food.id != null && customFoodsLoading;
+}
+
 const noSections: SearchSections = [null, null, null, null, null];
 const holdsFoods = (sections: SearchSections) =>
   sections.some((section) => (section?.foods.length ?? 0) > 0);
@@ -85,6 +90,8 @@ export class PlateSearch extends ChangeNotifier {
   /** A failed search: the outside sections could not be fetched. */
   remoteFailed = false;
   previousSections: SearchSections = noSections;
+  /** The query the previous sections were found for. */
+  previousQuery = '';
   historySection: SearchResult | null = null;
   customSection: SearchResult | null = null;
   commonSection: SearchResult | null = null;
@@ -134,6 +141,12 @@ export class PlateSearch extends ChangeNotifier {
     ];
   }
 
+  /** The query whose matches a shown section holds, for their highlighting. */
+  queryOf(section: SearchResult): string {
+    const kept = this.previousSections.includes(section) && !this.sections.includes(section);
+    return kept ? this.previousQuery : this.lastQuery;
+  }
+
   /** The title of the section of history matches. */
   get historyTitle(): string {
     return this.sources.titles.history;
@@ -144,6 +157,7 @@ export class PlateSearch extends ChangeNotifier {
   }
 
   private keepPreviousSections(): void {
+    this.previousQuery = this.lastQuery;
     this.previousSections = this.sections;
     this.showPrevious = holdsFoods(this.previousSections);
   }
@@ -369,14 +383,9 @@ export class PlateSearch extends ChangeNotifier {
     await this.buildSections();
   }
 
-  /** A custom food's row waits while the person's custom foods are still loading. */
-  isCustomFoodLoading(food: Food): boolean {
-    if (food.custom !== true || food.id == null) return false;
+  /** The person's custom foods are still loading. */
+  get customFoodsLoading(): boolean {
     return this.sources.customFoods() == null;
-  }
-
-  isAdding(index: number, title: string): boolean {
-    return this.addingIndex === index && this.addingTitle === title;
   }
 
   /** Drops a search still waiting for its debounce (the tab is going away). */

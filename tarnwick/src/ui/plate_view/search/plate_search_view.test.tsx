@@ -229,6 +229,29 @@ describe('the search tab', () => {
     expect(document.activeElement === input).toBe(keeps);
   });
 
+  it('shows the add progress on the added row only', async () => {
+    const fake = openTab();
+    let release = () => {};
+    fake.state.holdAdd = new Promise((resolve) => {
+      release = resolve;
+    });
+    await type('banana');
+    await waitFor(() => expect(shownSections()).toHaveLength(4));
+    const busy = () =>
+      [...document.querySelectorAll('[data-search-result]:has([aria-busy="true"])')].map((row) =>
+        row.getAttribute('data-search-result'),
+      );
+    const add = [
+      ...rowOf('Bananas, raw').querySelectorAll<HTMLElement>('[aria-label="Add to plate"]'),
+    ].at(-1);
+    await act(async () => {
+      fireEvent.click(add as HTMLElement);
+    });
+    await waitFor(() => expect(busy()).toEqual(['Bananas, raw']));
+    await act(async () => release());
+    await waitFor(() => expect(busy()).toEqual([]));
+  });
+
   it('selects the whole query when the field gains focus', async () => {
     openTab();
     await type('banana');

@@ -1,5 +1,5 @@
 import { useListenable } from 'platform/src/providers/react/use_listenable';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { IconData } from 'style/src/icons/icon_data';
@@ -65,29 +65,29 @@ export function PlateSearchView({
   const historyTitles = new Set([...suggestions.map((section) => section.title)]);
   historyTitles.add(search.historyTitle);
 
-  // After an add that keeps the search up, the next keystroke replaces the query.
-  const selectQueryIfFocused = () => {
-    const input = field.current?.querySelector('input');
-    if (input != null && document.activeElement === input) input.select();
-  };
-  const actions: SearchRowActions = {
-    add: async (food, index, title, multiAdd) => {
-      await search.addResultToPlate(food, index, title, { multiAdd });
-      if (multiAdd) selectQueryIfFocused();
-    },
-    remove: (food, index) => search.removeFromHistory(food, index),
-    isAdding: (index, title) => search.isAdding(index, title),
-    isLoading: (food) => search.isCustomFoodLoading(food),
-  };
+  const actions = useMemo<SearchRowActions>(
+    () => ({
+      add: async (food, index, title, multiAdd) => {
+        await search.addResultToPlate(food, index, title, { multiAdd });
+        // After an add that keeps the search up, the next keystroke replaces the query.
+        const input = field.current?.querySelector('input');
+        if (multiAdd && input != null && document.activeElement === input) input.select();
+      },
+      remove: (food, index) => search.removeFromHistory(food, index),
+    }),
+    [search],
+  );
   const section = (result: SearchResult) => (
     <PlateSearchSection
       key={result.title}
       section={result}
       user={user}
-      searchText={search.lastQuery}
+      searchText={search.queryOf(result)}
       actions={actions}
       removable={historyTitles.has(result.title)}
       indexedRemoval={result.title === search.historyTitle}
+      addingIndex={search.addingTitle === result.title ? search.addingIndex : null}
+      customFoodsLoading={search.customFoodsLoading}
     />
   );
   return (
