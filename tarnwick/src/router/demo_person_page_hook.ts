@@ -11,6 +11,7 @@ import {
   databaseRepositoryProvider,
   firestoreDatabaseProvider,
 } from '../services/database/database_providers';
+import { userDocumentPath } from '../services/database/user_document';
 import { parseDayKey } from '../services/date_time/date_keys';
 import { nextMicros } from '../services/date_time/microsecond_clock';
 import { foodsFilling } from '../services/demo_seeding/foods_filling';
@@ -19,6 +20,7 @@ import {
   type SeedSignedInAccountResult,
   seedSignedInAccount,
 } from '../services/demo_seeding/seed_signed_in_account';
+import { historyServiceProvider } from '../services/food_history/history_service';
 import { foodSharingProvider } from '../services/food_logging/food_sharing';
 import { createUserDocument } from '../ui/auth/create_user_document';
 import { scriptedScannerProvider } from '../ui/plate_view/food_recognition/food_recognition_providers';
@@ -61,6 +63,13 @@ export interface DemoPersonPageHook {
   shareCustomFood(options: SharedFoodOptions): Promise<{ foodId: string; link: string }>;
   /** Deletes one of the signed-in person's custom foods. */
   deleteCustomFood(foodId: string): Promise<void>;
+  /**
+   * Records renamed copies of the history's foods until it holds `count` foods (for
+   * benchmarks of a long history); resolves with the number held.
+   */
+  fillHistory(count: number): Promise<number>;
+  /** Merges stored fields (for example "foodDbOption") into the signed-in person's profile. */
+  updateProfile(fields: Readonly<Record<string, unknown>>): Promise<void>;
   /** Sends one event from the embedded camera scanner; false when no scanner view listens. */
   pushScannerEvent(event: unknown): boolean;
   /** Stores `count` more custom foods, "Library food 1" and on (for long-list flows). */
@@ -229,6 +238,34 @@ export function installDemoPersonHook(
         { id: container.read(userIdProvider) },
         foodId,
       );
+    },
+    async fillHistory(count) {
+      const state = await container.read(historyServiceProvider.future);
+      const history = container.read(historyServiceProvider.notifier);
+      const originals = [...state.history.values()];
+      if (originals.length === 0) throw new Error('The history is empty: seed a person first');
+      let held = state.history.size;
+      for (let copy = 1; held < count; copy++) {
+        for (const item of originals.slice(0, count - held)) {
+          const food = item.food.clone();
+          food.foodName = `${item.food.foodName ?? ''} ${copy}`;
+          food.id = `${item.food.id ?? item.key} ${copy}`;
+          food.nixItemId = null;
+          food.tagId = null;
+          history.addFood(food, null, { save: false });
+          held++;
+        }
+      }
+      history.save();
+      return (await container.read(historyServiceProvider.future)).history.size;
+    },
+    async updateProfile(fields) {
+      const uid = container.read(userIdProvider);
+      if (uid == null) throw new Error('No one is signed in');
+      await container
+        .read(firestoreDatabaseProvider)
+        .doc(userDocumentPath(uid))
+        .set({ ...fields }, { merge: true });
     },
     pushScannerEvent: (event) => container.read(scriptedScannerProvider).push(event),
     async addCustomFoods(count) {
