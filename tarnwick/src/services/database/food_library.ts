@@ -50,7 +50,8 @@ const foodOf = (data: DocumentData | undefined) => (data == null ? null : Food.f
  * Whether an id taken from a link names exactly one path segment, so that it cannot point
  * the read at another document.
  */
-const isLinkIdSegment = (id: string) => id !== '' && id !== '.' && id !== '..' && !id.includes('/');
+export const isLinkIdSegment = (id: string) =>
+  id !== '' && id !== '.' && id !== '..' && !id.includes('/');
 
 /** The "ua" text of a moment: decimal wall-clock microseconds. */
 const updatedAtText = (date: Date) => integerToText(microsecondsSinceEpoch(asLocalDateTime(date)));

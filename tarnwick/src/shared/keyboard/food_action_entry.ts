@@ -13,7 +13,8 @@ export const keepDetailOpen = 'noCancel';
 /** One button of a food detail's action row: its label and icon, what runs, and how the detail reacts. */
 export interface FoodActionEntry {
   readonly name: string;
-  readonly function: () => FoodActionResult | Promise<FoodActionResult> | Promise<void>;
+  /** Answers a `FoodActionResult` (or a promise of one); any other answer counts as none. */
+  readonly function: () => unknown;
   readonly icon: IconData;
   /** The icon's fill; 0 draws its outline. */
   readonly fill?: number;

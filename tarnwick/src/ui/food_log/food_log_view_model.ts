@@ -2,6 +2,7 @@ import { IconData } from 'style/src/icons/icon_data';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
 import { LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log_enums';
+import { isCustomRecipe } from '../../models/custom_recipe';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { dayKey } from '../../services/date_time/date_keys';
@@ -38,7 +39,7 @@ function hourAndMinuteOf(data: unknown): [number, number] | null {
   return Number.isInteger(hour) && Number.isInteger(minute) ? [hour, minute] : null;
 }
 
-export const customRecipeBrand = 'Custom Recipe';
+export { customRecipeBrand, isCustomRecipe } from '../../models/custom_recipe';
 
 /** The symbols of the logged food's actions on the timeline's food detail. */
 const timelineActionIcons = {
@@ -48,11 +49,6 @@ const timelineActionIcons = {
   explode: new IconData(0xe0b6),
   toCustom: new IconData(0xe745),
 } as const;
-
-/** A food logged from the person's own recipe. */
-export function isCustomRecipe(food: Food): boolean {
-  return food.custom === true && food.brandName === customRecipeBrand;
-}
 
 /**
  * The view model of the timeline food log screen: the day values (from its state model), the
