@@ -57,20 +57,17 @@ async function renderBar(toolbarType: ShortcutToolbarType) {
 }
 
 describe('the bottom bar in log mode', () => {
-  it('lets the day show through while the shortcuts have slid away, and comes back', async () => {
+  it('keeps its surface while the shortcuts slide away on a scroll down', async () => {
     const { state, scrollTo } = await renderBar(ShortcutToolbarType.search);
     expect(state()).toEqual({ shortcutsHidden: false, seeThrough: false });
     scrollTo(200);
-    expect(state()).toEqual({ shortcutsHidden: true, seeThrough: true });
+    expect(state()).toEqual({ shortcutsHidden: true, seeThrough: false });
     scrollTo(180);
     expect(state()).toEqual({ shortcutsHidden: false, seeThrough: false });
   });
 
-  it('is see-through throughout without a shortcut toolbar', async () => {
-    const { state, scrollTo } = await renderBar(ShortcutToolbarType.none);
-    expect(state().seeThrough).toBe(true);
-    scrollTo(200);
-    scrollTo(180);
-    expect(state().seeThrough).toBe(true);
+  it('is see-through, letting touches through, only without a shortcut toolbar', async () => {
+    const { state } = await renderBar(ShortcutToolbarType.none);
+    expect(state()).toEqual({ shortcutsHidden: false, seeThrough: true });
   });
 });

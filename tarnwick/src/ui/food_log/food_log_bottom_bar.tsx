@@ -4,7 +4,6 @@ import { TimelineMode } from '../../enums/food_log_enums';
 import { ShortcutToolbarType } from '../../enums/shortcut';
 import { shellShortcutConfigurationProvider } from '../../router/shell_inputs';
 import { timelineServiceProvider } from '../../services/timeline_service/timeline_service';
-import { useScrollHideState } from '../../shared/scroll_hide_rule';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { toolbarTypeOf } from '../shortcuts/shortcut_toolbar_lists';
 import { CalendarToolbar, type CalendarToolbarProps } from './food_log_toolbars/calendar_toolbar';
@@ -32,9 +31,8 @@ export interface FoodLogBottomBarProps {
 
 /**
  * The bar at the bottom of the food log: the calendar's jumps while it is open, else the
- * toolbar of the timeline's mode. In log mode without a shortcut toolbar, or while the
- * shortcuts have slid away as the day scrolls down, it is see-through and lets touches reach
- * the day below.
+ * toolbar of the timeline's mode. In log mode without a shortcut toolbar it is see-through
+ * and lets touches reach the day below.
  */
 export function FoodLogBottomBar({ viewModel, calendar, scrollElement }: FoodLogBottomBarProps) {
   const { brightness } = useStyleTheme();
@@ -42,8 +40,7 @@ export function FoodLogBottomBar({ viewModel, calendar, scrollElement }: FoodLog
   const toolbarOff = useShortcutToolbarOff();
   const calendarOpen = viewModel.calendarMode;
   const key = calendarOpen ? 'calendar' : mode.name;
-  const logHidden = useScrollHideState(scrollElement).opacity === 0;
-  const seeThrough = !calendarOpen && mode === TimelineMode.log && (toolbarOff || logHidden);
+  const seeThrough = !calendarOpen && mode === TimelineMode.log && toolbarOff;
   const toolbar = calendarOpen ? (
     <CalendarToolbar {...calendar} />
   ) : mode === TimelineMode.select ? (
@@ -53,7 +50,7 @@ export function FoodLogBottomBar({ viewModel, calendar, scrollElement }: FoodLog
   ) : mode === TimelineMode.move ? (
     <MoveToolbar viewModel={viewModel} />
   ) : (
-    <LogToolbar hidden={logHidden} />
+    <LogToolbar scrollElement={scrollElement} />
   );
   return (
     <div

@@ -2,26 +2,29 @@ import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
 import { ShortcutToolbarType } from '../../../enums/shortcut';
 import { shellShortcutConfigurationProvider } from '../../../router/shell_inputs';
 import { shortcutServiceProvider } from '../../../services/integrations/shortcut_service';
+import { useScrollHideState } from '../../../shared/scroll_hide_rule';
 import { ShortcutToolbarBuilder } from '../../shortcuts/shortcut_toolbar';
 import { toolbarTypeOf } from '../../shortcuts/shortcut_toolbar_lists';
 
 /**
  * The person's shortcuts at the bottom of the food log in log mode; nothing for the toolbar
- * type `none`. It slides away while `hidden` (the viewed day scrolling down).
+ * type `none`. It slides away while the viewed day scrolls down and comes back on the way up.
  */
-export function LogToolbar({ hidden }: { readonly hidden: boolean }) {
+export function LogToolbar({ scrollElement }: { readonly scrollElement: HTMLElement | null }) {
   const configuration = useWatch(shellShortcutConfigurationProvider);
   const service = useRead(shortcutServiceProvider);
+  const scroll = useScrollHideState(scrollElement);
   if (configuration == null || toolbarTypeOf(configuration) === ShortcutToolbarType.none) {
     return <div style={{ width: 0, height: 0 }} />;
   }
+  const hidden = scroll.opacity === 0;
   return (
     <div
       data-log-toolbar
       data-hidden={hidden || undefined}
       style={{
         padding: '8px 16px',
-        opacity: hidden ? 0 : 1,
+        opacity: scroll.opacity,
         transform: hidden ? 'translateY(100%)' : undefined,
         transition: 'opacity 200ms, transform 200ms',
         pointerEvents: hidden ? 'none' : undefined,
