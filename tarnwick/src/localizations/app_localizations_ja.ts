@@ -213,7 +213,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly pasteToDateAndTimeTitle = '日時を選んで貼り付け';
   readonly moveToDateAndTimeTitle = '日時を選んで移動';
   readonly selectDates = '日付を選択';
-  readonly pasteToDates = '選択した日に貼り付け';
+  readonly pasteToDates = '指定日へペースト';
   deleteFoodsTitle(count: number): string {
     return `${count}件の食品を削除しますか？`;
   }
