@@ -29,6 +29,7 @@ import {
 import { Food } from './food';
 import { foodHistoryKey } from './food_history_key';
 import { foodMicronutrientFields } from './food_micronutrient_fields';
+import { micronutrientsInOrder, setMicronutrientsInOrder } from './food_micronutrient_order';
 import { micronutrientFor } from './micronutrient';
 
 export interface FoodDocumentOptions {
@@ -58,6 +59,9 @@ function measuresDocument(food: Food, minimize: boolean): JsonMap[] {
 const setEntry = (target: JsonMap, key: string, value: unknown) => {
   if (value != null) target[key] = value;
 };
+
+/** The stored key of each micronutrient, in the order of `foodMicronutrientFields`. */
+const micronutrientNumbers = foodMicronutrientFields.map(([, number]) => number);
 
 const numberText = (value: number | null) => (value == null ? null : doubleToText(value));
 
@@ -110,10 +114,11 @@ export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): J
   if (includeConsumed && food.consumedAt != null) {
     doc.consumed_at = integerToText(food.consumedAt);
   }
-  for (const [field, number] of foodMicronutrientFields) {
-    const value = food[field]?.value;
-    if (value == null) continue;
-    if (allowZeroedNutrients || value > 0) doc[number] = doubleToText(value);
+  const micronutrients = micronutrientsInOrder(food);
+  for (let index = 0; index < micronutrients.length; index++) {
+    const value = micronutrients[index]?.value;
+    if (value == null || !(allowZeroedNutrients || value > 0)) continue;
+    doc[micronutrientNumbers[index] as string] = doubleToText(value);
   }
   return doc;
 }
@@ -242,7 +247,10 @@ export function foodFromJson(map: JsonMap): Food {
     isEligible: boolField(map, 'ef'),
   });
   // Set on the built food rather than spread into its fields: a day holds thousands of them.
-  for (const [field, key] of foodMicronutrientFields) food[field] = micronutrientFor(map[key], key);
+  setMicronutrientsInOrder(
+    food,
+    micronutrientNumbers.map((number) => micronutrientFor(map[number], number)),
+  );
   food.createdAt = WallClockDate.fromMicros(storedMicros(map.ca) ?? 0);
   food.updatedAt = timestampFromJson(map.ua);
   food.favorite = boolField(map, 'fav') ?? false;
