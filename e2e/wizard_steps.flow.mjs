@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 
 // The wizard steps on the application-views page: a link error goes at the first typed
 // character; 31 March turned to April names no day (the dial says so and reports no adult), and
-// back to March reports an adult; a higher-calorie day is ticked; the food log's hours are
-// chosen on their sheet; a workout reaches the health store only once writing is allowed.
+// back to March reports an adult; a higher-calorie day is ticked; the fasting introduction counts
+// its empty days; the food log's hours are chosen on their sheet; a workout reaches the health
+// store only once writing is allowed.
 // Screenshots in light and dark, English and Japanese, 390 and 320 wide.
 export default async function wizardStepsFlow(page, baseUrl, openPage) {
   await page.goto(`${baseUrl}/dev`);
@@ -34,6 +35,17 @@ export default async function wizardStepsFlow(page, baseUrl, openPage) {
   const days = page.getByRole('region', { name: 'Higher calorie days' });
   await days.getByText('Saturday').click();
   assert.equal(await days.getByRole('checkbox').nth(5).isChecked(), true);
+
+  const fasting = page.getByRole('region', { name: 'Fasting days introduction' });
+  await fasting.scrollIntoViewIfNeeded();
+  await fasting
+    .getByRole('heading', { name: 'A day in your food log is empty and not marked as fasted' })
+    .waitFor();
+  assert.equal(await fasting.locator('[data-fasting-outline]').count(), 1);
+  await fasting.getByLabel('Saturday is empty too').check();
+  await fasting
+    .getByRole('heading', { name: '2 days in your food log are empty and not marked as fasted' })
+    .waitFor();
 
   const hours = page.getByRole('region', { name: 'Food log hours' });
   await hours.getByRole('button', { name: 'Choose the hours' }).click();
@@ -70,7 +82,12 @@ export default async function wizardStepsFlow(page, baseUrl, openPage) {
           .click();
         const scroll = await view.evaluate(() => document.documentElement.scrollWidth);
         assert.ok(scroll <= width, `the page scrolls sideways: ${scroll}`);
-        for (const region of ['Link step', 'Birthday step', 'Higher calorie days']) {
+        for (const region of [
+          'Link step',
+          'Birthday step',
+          'Higher calorie days',
+          'Fasting days introduction',
+        ]) {
           const shown = view.getByRole('region', { name: region });
           await shown.scrollIntoViewIfNeeded();
           await view.screenshot({

@@ -7,7 +7,9 @@ import { openEmbeddedAuth } from '../cloud/auth/embedded_auth';
 import { RecordingCrashReporting } from '../cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from '../cloud/feedback/recording_feedback_service';
 import { EmbeddedRemoteConfigServer } from '../cloud/remote_config/embedded_remote_config_server';
+import { RecordingHomeWidgetBridge } from '../device/home_widget/home_widget_bridge';
 import { AuthOutboxPage } from './auth_outbox_page';
+import { HomeWidgetPage } from './home_widget_page';
 import { LocalIdentityProviderPage } from './local_identity_provider_page';
 import { RecordersPage } from './recorders_page';
 import { RemoteConfigEditorPage } from './remote_config_editor_page';
@@ -15,6 +17,16 @@ import { RemoteConfigEditorPage } from './remote_config_editor_page';
 afterEach(cleanup);
 
 describe('development pages', () => {
+  it('the widget page hands the application the typed link as a widget tap', async () => {
+    const bridge = new RecordingHomeWidgetBridge();
+    const taps: (string | null)[] = [];
+    bridge.widgetClicked.subscribe((link) => taps.push(link));
+    render(<HomeWidgetPage bridge={bridge} />);
+    await userEvent.type(screen.getByLabelText('Widget link'), 'homewidget://message?message=a');
+    await userEvent.click(screen.getByText('Tap widget'));
+    expect(taps).toEqual(['homewidget://message?message=a']);
+  });
+
   it('the local identity page signs in as the typed identity, and cancel ends the sign-in', async () => {
     const { client, identityProvider } = await openEmbeddedAuth({ passwordIterations: 1000 });
     render(<LocalIdentityProviderPage provider={identityProvider} />);

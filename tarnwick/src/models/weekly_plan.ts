@@ -9,6 +9,7 @@ import {
 import { WeekDay } from '../enums/profile_enums';
 import { boolField, type JsonMap, mapElement, numberField, textField } from './document_fields';
 import { MacroPlan } from './macro_plan';
+import { MinifiedProgram } from './minified_program';
 import {
   boolListField,
   codeOrNull,
@@ -154,6 +155,20 @@ export class WeeklyPlan {
       checkinDismissed: this.checkinDismissed,
       weight: this.weight,
     };
+  }
+
+  /** The day's entry of the program history: the mode, the targets and what they came from. */
+  toProgramHistoryJson(): JsonMap {
+    return new MinifiedProgram({
+      tdeeMode: this.tdeeMode,
+      calories: this.calories,
+      fat: this.fat,
+      protein: this.protein,
+      carbs: this.carbs,
+      tdeeValue: this.tdeeValue,
+      dailyAverage: this.dailyAverage,
+      weight: this.weight,
+    }).toJson();
   }
 
   /**

@@ -27,6 +27,8 @@ import { DemoPersonTool } from './demo_person_tool';
 import { NutrientGoalsTool } from './nutrient_goals_tool';
 import { QuickActionsTool } from './quick_actions_tool';
 import { RouteName } from './route_names';
+import { ScannerTool } from './scanner_tool';
+import { StoreReviewTool } from './store_review_tool';
 
 /** The application's own service instances that the development tools work on. */
 export interface DevToolServices {
@@ -54,7 +56,9 @@ type Tool =
   | 'profile'
   | 'demoPerson'
   | 'quickActions'
-  | 'nutrientGoals';
+  | 'nutrientGoals'
+  | 'scanner'
+  | 'storeReview';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -67,6 +71,8 @@ const toolTitles: Record<Tool, string> = {
   demoPerson: 'Demo person',
   quickActions: 'Quick actions',
   nutrientGoals: 'Nutrient goals',
+  scanner: 'Scanner',
+  storeReview: 'Store review',
 };
 
 /**
@@ -153,6 +159,10 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <QuickActionsTool />;
     case 'nutrientGoals':
       return <NutrientGoalsTool />;
+    case 'scanner':
+      return <ScannerTool />;
+    case 'storeReview':
+      return <StoreReviewTool />;
   }
 }
 

@@ -4,9 +4,12 @@ import type { ReactNode } from 'react';
 import type { ValueRecord } from '../models/value_record';
 import type { ArgumentsNotifier } from '../shared/arguments_provider';
 import { allEditingArgumentsProvider } from '../ui/editing/all_editing_arguments';
+import { bodyMetricsEditingArgumentsProvider } from '../ui/editing/body_metrics_editing_arguments';
+import { progressPhotosEditingArgumentsProvider } from '../ui/editing/progress_photos_editing_arguments';
+import { weightEditingArgumentsProvider } from '../ui/editing/weight_editing_arguments';
 
 /** The input record an opener left for a screen not built yet, so its place shows what it got. */
-function ArgumentsSummary<M extends ValueRecord>({
+export function ArgumentsSummary<M extends ValueRecord>({
   provider,
 }: {
   readonly provider: NotifierProvider<ArgumentsNotifier<M>>;
@@ -19,7 +22,14 @@ function ArgumentsSummary<M extends ValueRecord>({
   );
 }
 
-/** The screens whose placeholder shows the input record its opener set. */
+/** The screens and sheets whose placeholder shows the input record its opener set. */
 export const placeholderArguments: Readonly<Record<string, () => ReactNode>> = {
   AllEditingView: () => <ArgumentsSummary provider={allEditingArgumentsProvider} />,
+  WeightEditingSheet: () => <ArgumentsSummary provider={weightEditingArgumentsProvider} />,
+  BodyMetricsEditingSheet: () => (
+    <ArgumentsSummary provider={bodyMetricsEditingArgumentsProvider} />
+  ),
+  ProgressPhotosEditingSheet: () => (
+    <ArgumentsSummary provider={progressPhotosEditingArgumentsProvider} />
+  ),
 };

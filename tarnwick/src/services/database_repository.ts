@@ -15,7 +15,12 @@ import { NutritionEntry } from '../models/nutrition_entry';
 import { ScaleEntry } from '../models/scale_entry';
 import { StepsEntry } from '../models/steps_entry';
 import type { TarnwickUser } from '../models/tarnwick_user';
-import { groupByYearDocument, yearDocumentAddress } from '../models/year_document';
+import type { WeeklyPlan } from '../models/weekly_plan';
+import {
+  groupByYearDocument,
+  yearDocumentAddress,
+  yearDocumentAddressOf,
+} from '../models/year_document';
 import type { CompanionBridge } from './database/companion_bridge';
 import { FoodLibraryRepository } from './database/food_library';
 import type { DatedMap } from './database/is_firestore_database';
@@ -197,6 +202,30 @@ export class DatabaseRepository extends FoodLibraryRepository {
     } catch (error) {
       this.diagnostics.developerLog('Error setting the micronutrient goal entry', error);
       throw error;
+    }
+  }
+
+  /**
+   * Adds the plan's program history entry for `date` to the batch: the field "MMdd" of
+   * program/<yyyy>, merged, so one year document collects one entry per day and a later save
+   * on the same day replaces that day's entry. A failure is logged as "Error" and does not stop
+   * the caller's save.
+   */
+  async setProgramForDate(
+    user: UserRecordRef,
+    date: Date,
+    plan: WeeklyPlan,
+    batch: WriteBatch,
+  ): Promise<void> {
+    try {
+      const { year, field } = yearDocumentAddressOf(date);
+      await this.setDocument(
+        { [field]: plan.toProgramHistoryJson() },
+        this.recordPath(user, `program/${year}`),
+        { batch, merge: true },
+      );
+    } catch (error) {
+      this.diagnostics.developerLog('Error', error);
     }
   }
 

@@ -1,13 +1,28 @@
 import type { Ref } from 'platform/src/providers';
+import { today } from 'utils_core/src/date/wall_clock';
 import { GoalType, ProteinPreference, Training } from '../../enums/plan_enums';
 import type { WeekDay } from '../../enums/profile_enums';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import type { WeeklyPlan } from '../../models/weekly_plan';
+import { databaseRepositoryProvider } from '../database/database_providers';
+import type { DayKeyedEntries } from '../database_repository';
 import {
   type CheckinState,
   checkinStateFor,
   lastCheckinDay,
   parseLastProgramUpdate,
+  programUpdateText,
 } from './checkin_state';
+
+export interface SavePlannerOptions {
+  /** Day entries to write with the plan, keyed by "yyyy-MM-dd", each its stored map. */
+  readonly overrides?: DayKeyedEntries | null;
+  /** Stamp the plan with today as its last update (the default). */
+  readonly resetDate?: boolean;
+}
+
+/** Why a failed save of the program is recorded. */
+export const savePlannerFailedReason = 'Failed to save the weekly plan';
 
 /** Grams of protein per kg of body weight, one per protein-preference level. */
 type ProteinLevels = readonly [number, number, number, number];
@@ -50,6 +65,35 @@ export class MacroPlanningService {
       throw new RangeError(`No protein table entry for ${goalType}, ${training}, level ${level}`);
     }
     return value;
+  }
+
+  /**
+   * Stores `plan` as the person's program: the user document's "planner", today's entry of the
+   * program history and the given day entries, in one batch. With `resetDate` (the default)
+   * the plan is first stamped with today. Resolves once committed; a failed commit is recorded
+   * as a non-fatal error and fails the call, and nothing of the batch is applied. Nothing is
+   * written while nobody is signed in.
+   */
+  async savePlanner(
+    plan: WeeklyPlan,
+    user: TarnwickUser,
+    { overrides = null, resetDate = true }: SavePlannerOptions = {},
+  ): Promise<void> {
+    if (resetDate) plan.timeOfLastTdeeUpdate = programUpdateText(today());
+    const repository = this.ref.read(databaseRepositoryProvider);
+    if (repository == null) return;
+    const batch = repository.database.batch();
+    await repository.updateUserFields({ planner: plan.toJson() }, { batch });
+    await repository.setProgramForDate(user, today(), plan, batch);
+    if (overrides != null) {
+      await repository.writeDayEntries(user, overrides, { batch, awaitCommit: true });
+    }
+    try {
+      await batch.commit();
+    } catch (error) {
+      repository.diagnostics.recordNonFatal(error, savePlannerFailedReason);
+      throw error;
+    }
   }
 
   /** Where the user's weekly check-in stands (the strategy tab and its badge share it). */

@@ -11,6 +11,10 @@ import { routerServiceProvider } from '../../router/build_router';
 import { userStreamProvider } from '../../services_stream/data_stream_providers';
 import { needsForcedUpgradeProvider } from '../core/upgrade_providers';
 import {
+  type HomeScreenWidgetService,
+  homeScreenWidgetServiceProvider,
+} from '../widgets/home_screen_widget_service';
+import {
   quickActionItems,
   quickActionsProvider,
   runQuickAction,
@@ -37,8 +41,14 @@ function scope({ location = '/dashboard', upgrade = false, onboarded = true }: O
     },
   } as unknown as ShortcutService;
   const actions = new BrowserQuickActions(null);
+  const widgets = { starts: 0 };
   container = new ProviderContainer({
     overrides: [
+      homeScreenWidgetServiceProvider.overrideWithValue({
+        start: async () => {
+          widgets.starts += 1;
+        },
+      } as HomeScreenWidgetService),
       shortcutServiceProvider.overrideWithValue(service),
       quickActionsProvider.overrideWithValue(actions),
       routerServiceProvider.overrideWithValue({ location } as Router),
@@ -48,7 +58,7 @@ function scope({ location = '/dashboard', upgrade = false, onboarded = true }: O
       ),
     ],
   });
-  return { calls, actions };
+  return { calls, actions, widgets };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -89,9 +99,10 @@ describe('quick actions', () => {
     ['not onboarded', false, []],
     ['signed out', null, []],
   ])('a person %s: the items are published, a choice runs %j', async (_who, onboarded, runs) => {
-    const { calls, actions } = scope({ onboarded });
+    const { calls, actions, widgets } = scope({ onboarded });
     await startQuickActions(container, new AppLocalizationsEn());
     expect(actions.items).toHaveLength(3);
+    expect(widgets.starts).toBe(1);
     actions.fire('add_weight');
     await settle();
     expect(calls).toEqual(runs);

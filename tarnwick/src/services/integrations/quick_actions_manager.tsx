@@ -10,9 +10,10 @@ import { Shortcut } from '../../enums/shortcut';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { shortcutLocalizedName } from '../../localizations/enumeration_labels';
-import { routerServiceProvider } from '../../router/build_router';
 import { userStreamProvider } from '../../services_stream/data_stream_providers';
 import { needsForcedUpgradeProvider } from '../core/upgrade_providers';
+import { homeScreenWidgetServiceProvider } from '../widgets/home_screen_widget_service';
+import { currentRoutePath, runShortcutFromOutside } from './outside_shortcut_launch';
 import { shortcutServiceProvider } from './shortcut_service';
 
 /** The launcher's quick actions of the platform. */
@@ -35,29 +36,20 @@ export function quickActionItems(localizations: AppLocalizations): QuickActionIt
   }));
 }
 
-function currentPath(ref: ProviderReader): string | null {
-  const location = ref.read(routerServiceProvider).location;
-  return location == null ? null : new URL(location, 'http://localhost').pathname;
-}
-
 /**
  * Runs a chosen quick action, unless an upgrade is required. The logging sheet keeps its foods
  * when it is already open; a launch from outside the app moves the food log to today.
  */
 export async function runQuickAction(ref: ProviderReader, type: string): Promise<void> {
   if (await ref.read(needsForcedUpgradeProvider.future)) return;
-  const service = ref.read(shortcutServiceProvider);
   const shortcut = quickActionShortcuts.find(([itemType]) => itemType === type)?.[1];
   if (shortcut == null) return;
-  if (shortcut !== Shortcut.addWeight && currentPath(ref) !== '/plate') {
-    service.resetStateForShortcut(shortcut);
-  }
-  await service.handleShortcut(shortcut, { updateLifecycle: false });
+  await runShortcutFromOutside(ref.read(shortcutServiceProvider), shortcut, currentRoutePath(ref));
 }
 
 /**
- * Publishes the items, then lets them run only for a person who has finished onboarding:
- * everyone else's choice just opens the app.
+ * Publishes the items, then lets them run only for a person who has finished onboarding
+ * (everyone else's choice just opens the app), and starts answering the home-screen widgets.
  */
 export async function startQuickActions(
   ref: ProviderReader,
@@ -66,8 +58,8 @@ export async function startQuickActions(
   const actions = ref.read(quickActionsProvider);
   await actions.setShortcutItems(quickActionItems(localizations));
   const user = await ref.read(userStreamProvider.future);
-  if (user?.onboarding !== true) return;
-  actions.initialize((type) => void runQuickAction(ref, type));
+  if (user?.onboarding === true) actions.initialize((type) => void runQuickAction(ref, type));
+  await ref.read(homeScreenWidgetServiceProvider).start();
 }
 
 /** Wraps the navigation shell: starts the launcher's quick actions once per shell. */

@@ -61,3 +61,15 @@ const plateTargets = new Map<Shortcut, PlateTarget>([
 export function plateTargetOf(shortcut: Shortcut): PlateTarget {
   return plateTargets.get(shortcut) ?? { tab: PlateAction.search, libraryMode: null };
 }
+
+/**
+ * The gym a new empty workout starts in: the first of the person's gyms whose id is the
+ * workout profile's selected one; none when that gym was deleted or none is selected.
+ */
+export function currentGym<G extends { readonly id: string }>(
+  gyms: readonly G[],
+  selectedGymId: string | null | undefined,
+): G | null {
+  if (selectedGymId == null) return null;
+  return gyms.find((gym) => gym.id === selectedGymId) ?? null;
+}

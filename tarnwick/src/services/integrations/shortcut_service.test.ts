@@ -1,10 +1,11 @@
 import { ProviderContainer } from 'platform/src/providers';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LibraryMode } from '../../enums/food_enums';
 import { PlateAction } from '../../enums/food_log_enums';
 import { Shortcut } from '../../enums/shortcut';
+import { BodyEntry } from '../../models/body_entry';
 import { Food } from '../../models/food';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import type { AppRouter } from '../../router/app_router';
@@ -16,9 +17,19 @@ import {
   bottomSheetServiceProvider,
 } from '../../ui/bottom_sheets/bottom_sheet_service';
 import { allEditingArgumentsProvider } from '../../ui/editing/all_editing_arguments';
+import {
+  BodyMetricsEditingArgumentsModel,
+  bodyMetricsEditingArgumentsProvider,
+} from '../../ui/editing/body_metrics_editing_arguments';
+import {
+  ProgressPhotosEditingArgumentsModel,
+  progressPhotosEditingArgumentsProvider,
+} from '../../ui/editing/progress_photos_editing_arguments';
 import { weightEditingArgumentsProvider } from '../../ui/editing/weight_editing_arguments';
 import { plateArgumentsProvider } from '../../ui/plate_view/plate_arguments';
+import { recipeWizardServiceProvider } from '../../ui/recipe_creator/recipe_wizard_service';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
+import { currentGym } from './shortcut_dispatch_tables';
 import { shortcutServiceProvider } from './shortcut_service';
 
 const noon = new Date(2026, 4, 12, 12, 30);
@@ -30,10 +41,23 @@ interface Harness {
   readonly sheets: string[];
   /** Pages above the root; every pop removes one. */
   stack: number;
+  /** Closes the sheets shown so far. */
+  closeSheets: () => void;
 }
 
 function harness(user: TarnwickUser): Harness {
-  const state: Harness = { container: null as never, pushed: [], sheets: [], stack: 2 };
+  const state: Harness = {
+    container: null as never,
+    pushed: [],
+    sheets: [],
+    stack: 2,
+    closeSheets: () => {},
+  };
+  let closers: (() => void)[] = [];
+  state.closeSheets = () => {
+    for (const close of closers) close();
+    closers = [];
+  };
   const router: Partial<AppRouter> = {
     canPop: () => state.stack > 0,
     pop: () => {
@@ -44,9 +68,9 @@ function harness(user: TarnwickUser): Harness {
     }) as AppRouter['pushNamed'],
   };
   const sheets: Partial<BottomSheetService> = {
-    showSheet: async (type) => {
+    showSheet: (type) => {
       state.sheets.push(type.toString());
-      return undefined;
+      return new Promise((closed) => closers.push(() => closed(undefined)));
     },
   };
   return Object.assign(state, {
@@ -139,13 +163,55 @@ describe('other shortcuts', () => {
     [Shortcut.addBodyMetrics, 'BottomSheetType.bodyMetricsEditingSheet'],
     [Shortcut.addProgressPhotos, 'BottomSheetType.progressPhotosEditingSheet'],
   ])('%s opens %s', async (shortcut, sheet) => {
-    await service().handleShortcut(shortcut);
-    expect(scope.sheets).toEqual([sheet]);
+    const handled = service().handleShortcut(shortcut);
+    await vi.waitFor(() => expect(scope.sheets).toEqual([sheet]));
+    scope.closeSheets();
+    await handled;
     expect(scope.pushed).toEqual([]);
   });
 
+  it.each([
+    [Shortcut.addBodyMetrics, false],
+    [Shortcut.addProgressPhotos, true],
+    [Shortcut.addWeight, true],
+  ])('%s waits for its sheet to close: %s', async (shortcut, waits) => {
+    let settled = false;
+    const handled = service()
+      .handleShortcut(shortcut)
+      .then(() => {
+        settled = true;
+      });
+    await vi.waitFor(() => expect(scope.sheets).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(!waits);
+    scope.closeSheets();
+    await handled;
+    expect(settled).toBe(true);
+  });
+
+  it('metrics and photos give their editors the default arguments, whatever was set before', async () => {
+    const day = wallClock(2026, 5, 1);
+    scope.container
+      .read(bodyMetricsEditingArgumentsProvider.notifier)
+      .set(new BodyMetricsEditingArgumentsModel(day));
+    scope.container
+      .read(progressPhotosEditingArgumentsProvider.notifier)
+      .set(new ProgressPhotosEditingArgumentsModel(day, BodyEntry.fromJson({}, day)));
+    await service().handleShortcut(Shortcut.addBodyMetrics);
+    const photos = service().handleShortcut(Shortcut.addProgressPhotos);
+    await vi.waitFor(() => expect(scope.sheets).toHaveLength(2));
+    scope.closeSheets();
+    await photos;
+    expect(scope.container.read(bodyMetricsEditingArgumentsProvider).date).toBeNull();
+    const photoArguments = scope.container.read(progressPhotosEditingArgumentsProvider);
+    expect([photoArguments.date, photoArguments.bodyEntry]).toEqual([null, null]);
+  });
+
   it('weight gives the editor the signed-in person', async () => {
-    await service().handleShortcut(Shortcut.addWeight);
+    const handled = service().handleShortcut(Shortcut.addWeight);
+    await vi.waitFor(() => expect(scope.sheets).toHaveLength(1));
+    scope.closeSheets();
+    await handled;
     expect(scope.container.read(weightEditingArgumentsProvider).user).toBe(person);
   });
 });
@@ -172,10 +238,51 @@ describe('reset before a shortcut', () => {
     expect(logging.recipeFoods).toHaveLength(selected);
   });
 
+  it.each([
+    [Shortcut.yourRecipes, true],
+    [Shortcut.createFood, true],
+    [Shortcut.searchFood, false],
+  ])('%s starts the recipe creator afresh: %s', (shortcut, resets) => {
+    const wizard = scope.container.read(recipeWizardServiceProvider);
+    Object.assign(wizard, {
+      mode: 'edit',
+      name: 'Soup',
+      recipeId: 'r1',
+      instructions: ['Boil', 'Serve'],
+      collageImages: ['12'],
+      user: person,
+    });
+    service().resetStateForShortcut(shortcut);
+    expect([wizard.mode, wizard.name, wizard.recipeId, wizard.instructions]).toEqual(
+      resets ? ['create', null, null, ['']] : ['edit', 'Soup', 'r1', ['Boil', 'Serve']],
+    );
+    expect(wizard.collageImages).toEqual(resets ? [] : ['12']);
+    expect(wizard.user).toBe(person);
+  });
+
+  it('new recipe starts the recipe creator afresh even without the reset', async () => {
+    const wizard = scope.container.read(recipeWizardServiceProvider);
+    Object.assign(wizard, { mode: 'edit', name: 'Soup' });
+    await service().handleShortcut(Shortcut.createRecipe);
+    expect([wizard.mode, wizard.name]).toEqual(['create', null]);
+  });
+
   it('runShortcut resets, then opens', async () => {
     const logging = stage();
     await service().runShortcut(Shortcut.scanBarcode);
     expect(logging.plateFoods).toHaveLength(0);
     expect(plateArguments().initialTab).toBe(PlateAction.barcode);
+  });
+});
+
+describe('currentGym', () => {
+  const gyms = [{ id: 'home' }, { id: 'city' }, { id: 'city' }];
+
+  it.each([
+    ['the selected gym', 'city', gyms[1]],
+    ['a deleted gym', 'old', null],
+    ['no selection', null, null],
+  ])('%s', (_case, selected, expected) => {
+    expect(currentGym(gyms, selected)).toBe(expected);
   });
 });

@@ -17,6 +17,14 @@ import {
   allEditingArgumentsProvider,
 } from '../../ui/editing/all_editing_arguments';
 import {
+  BodyMetricsEditingArgumentsModel,
+  bodyMetricsEditingArgumentsProvider,
+} from '../../ui/editing/body_metrics_editing_arguments';
+import {
+  ProgressPhotosEditingArgumentsModel,
+  progressPhotosEditingArgumentsProvider,
+} from '../../ui/editing/progress_photos_editing_arguments';
+import {
   WeightEditingArgumentsModel,
   weightEditingArgumentsProvider,
 } from '../../ui/editing/weight_editing_arguments';
@@ -25,6 +33,7 @@ import {
   RecipeCreatorProcessArgumentsModel,
   recipeCreatorProcessArgumentsProvider,
 } from '../../ui/recipe_creator/recipe_creator_process_arguments';
+import { recipeWizardServiceProvider } from '../../ui/recipe_creator/recipe_wizard_service';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
 import {
   dateRefreshingShortcuts,
@@ -51,6 +60,7 @@ export class ShortcutService {
     const logging = this.ref.read(foodLoggingServiceProvider);
     if (libraryShortcuts.includes(shortcut)) {
       logging.clearSelectedFoods();
+      this.ref.read(recipeWizardServiceProvider).reset();
       logging.clearPendingFoods();
     } else if (loggingShortcuts.includes(shortcut)) {
       logging.clearPendingFoods();
@@ -89,6 +99,7 @@ export class ShortcutService {
         return;
       case Shortcut.createRecipe:
         this.ref.read(foodLoggingServiceProvider).clearSelectedFoods();
+        this.ref.read(recipeWizardServiceProvider).reset();
         this.ref
           .read(recipeCreatorProcessArgumentsProvider.notifier)
           .set(new RecipeCreatorProcessArgumentsModel());
@@ -101,11 +112,17 @@ export class ShortcutService {
         void router.pushNamed('create-custom-food');
         return;
       case Shortcut.addBodyMetrics:
+        this.ref
+          .read(bodyMetricsEditingArgumentsProvider.notifier)
+          .set(new BodyMetricsEditingArgumentsModel());
         void this.sheets.showSheet(BottomSheetType.bodyMetricsEditingSheet, {
           isScrollControlled: true,
         });
         return;
       case Shortcut.addProgressPhotos:
+        this.ref
+          .read(progressPhotosEditingArgumentsProvider.notifier)
+          .set(new ProgressPhotosEditingArgumentsModel());
         await this.sheets.showSheet(BottomSheetType.progressPhotosEditingSheet, {
           isScrollControlled: true,
         });

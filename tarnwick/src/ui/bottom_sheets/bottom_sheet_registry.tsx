@@ -25,6 +25,12 @@ export function sheetBuilderFor<Input, Response>(
   return builders.get(type) as SheetBuilder<Input, Response> | undefined;
 }
 
+const placeholderSheets: readonly (readonly [BottomSheetType<void, unknown>, string])[] = [
+  [BottomSheetType.weightEditingSheet, 'WeightEditingSheet'],
+  [BottomSheetType.bodyMetricsEditingSheet, 'BodyMetricsEditingSheet'],
+  [BottomSheetType.progressPhotosEditingSheet, 'ProgressPhotosEditingSheet'],
+];
+
 /**
  * The sheets the sheet service can show, by type. A sheet's view is added here (with
  * `sheetEntry`) when it is built; opening a type without an entry is a programming mistake.
@@ -64,6 +70,12 @@ export function standardSheetBuilders(): Map<AnyBottomSheetType, SheetBuilder<ne
     sheetEntry(BottomSheetType.baseActionsSheet, (request, complete) => (
       <views.baseActions request={request} complete={complete} />
     )),
+    // Sheets whose editors are not built yet show what their opener handed them.
+    ...placeholderSheets.map(([type, sheet]) =>
+      sheetEntry(type, (_request, complete) => (
+        <views.placeholder sheet={sheet} complete={complete} />
+      )),
+    ),
   ]);
 }
 

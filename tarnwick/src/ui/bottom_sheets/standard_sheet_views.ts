@@ -21,6 +21,7 @@ const loaders = {
   datePicker: () => import('../sheets/calendar_picker_sheets').then((m) => m.DatePickerSheet),
   monthPicker: () => import('../sheets/calendar_picker_sheets').then((m) => m.MonthPickerSheet),
   yearPicker: () => import('../sheets/calendar_picker_sheets').then((m) => m.YearPickerSheet),
+  placeholder: () => import('../sheets/placeholder_sheet').then((m) => m.PlaceholderSheet),
 };
 
 type Views = {

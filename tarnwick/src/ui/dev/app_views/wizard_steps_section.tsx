@@ -12,11 +12,14 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { BirthdayStep } from '../../../coaching_modules/question_steps/birthday_step';
 import { HigherCalorieDaysStep } from '../../../coaching_modules/question_steps/higher_calorie_days_step';
+import { WeekDay } from '../../../enums/profile_enums';
 import { DateTimeService } from '../../../services/date_time_service';
 import {
   type SessionWorkout,
   writeWorkoutSessions,
 } from '../../../services/integrations/workout_sessions';
+import { FastingDaysIntroductionStep } from '../../coaching_modules/fasting/fasting_days_introduction_step';
+import type { CaloriesPerDay } from '../../coaching_modules/week_log/calories_per_day';
 import { foodLogHourLabel, foodLogHoursSheet } from '../../food_log/settings/food_log_hours_sheet';
 import { LinkImportStepContent } from '../../recipe_import/link_import_step_content';
 
@@ -37,6 +40,41 @@ const pushDay: SessionWorkout = {
     { sets: [{ warmUp: false, done: true, logs: [{ reps: 12 }] }] },
   ],
 };
+
+/** A week from Monday 14 December 2026; Wednesday is a stored fast, Tuesday (and Saturday) empty. */
+function fastingWeek(twoEmptyDays: boolean): CaloriesPerDay[] {
+  const calories = [2150, 0, 0, 2480, 1320, twoEmptyDays ? 0 : 2890, 2010];
+  return WeekDay.values.map((weekday, index) => {
+    const isFastingDay = index === 2;
+    return {
+      date: wallClock(2026, 12, 14 + index),
+      weekday,
+      calories: calories[index] ?? 0,
+      calorieTarget: 2200,
+      isFastingDay,
+      isMarkedIncomplete: false,
+      isSelected: isFastingDay || calories[index] === 0,
+    };
+  });
+}
+
+function FastingIntroductionDemo() {
+  const t = useTranslate();
+  const [twoEmptyDays, setTwoEmptyDays] = useState(false);
+  return (
+    <>
+      <label>
+        <input
+          type="checkbox"
+          checked={twoEmptyDays}
+          onChange={(e) => setTwoEmptyDays(e.target.checked)}
+        />{' '}
+        {t('Saturday is empty too', '土曜日も空にする')}
+      </label>
+      <FastingDaysIntroductionStep week={fastingWeek(twoEmptyDays)} />
+    </>
+  );
+}
 
 function LinkStepDemo() {
   const t = useTranslate();
@@ -172,6 +210,9 @@ export function WizardStepsSection() {
           days={days}
           onToggle={(weekday) => setDays(days.map((on, day) => (day === weekday ? !on : on)))}
         />
+      </section>
+      <section aria-label="Fasting days introduction">
+        <FastingIntroductionDemo />
       </section>
       <section aria-label="Food log hours">
         <HoursDemo />

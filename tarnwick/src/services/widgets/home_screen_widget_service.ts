@@ -1,0 +1,182 @@
+import { Provider, type ProviderReader } from 'platform/src/providers';
+import type { Subscription } from 'rxjs';
+import { appConfigProvider } from '../../config/app_config_provider';
+import { Shortcut } from '../../enums/shortcut';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import { appRouterProvider } from '../../router/build_router';
+import { RouteName, ShellLocation } from '../../router/route_names';
+import { userStreamProvider } from '../../services_stream/data_stream_providers';
+import { developerLogProvider } from '../core/platform_providers';
+import { needsForcedUpgradeProvider } from '../core/upgrade_providers';
+import { currentRoutePath, runShortcutFromOutside } from '../integrations/outside_shortcut_launch';
+import { shortcutServiceProvider } from '../integrations/shortcut_service';
+import { homeWidgetBridgeProvider } from './update_home_screen_widgets_provider';
+
+/** What a widget or workout notification link asks for; the name is its "message" value. */
+export const homeScreenActions = [
+  'openSearch',
+  'openBarcode',
+  'openWeightEditor',
+  'openFoodLog',
+  'openDashboard',
+  'openActiveWorkout',
+  'openRestTimer',
+  'openExerciseVideo',
+  'openExerciseInstructions',
+  'openActiveWorkoutToMetric',
+  'openEndMenu',
+  'addExercise',
+] as const;
+export type HomeScreenAction = (typeof homeScreenActions)[number];
+
+/** The parts of a received link the actions read. */
+export interface WidgetLink {
+  readonly host: string;
+  readonly path: string;
+  readonly query: URLSearchParams;
+}
+
+const emptyLink: WidgetLink = { host: '', path: '', query: new URLSearchParams() };
+
+/**
+ * A received link text as a link; none for no text. A text that cannot be read is reported
+ * and acts as an empty link, which asks for nothing.
+ */
+export function parseWidgetLink(
+  text: string | null | undefined,
+  report: (message: string) => void,
+): WidgetLink | null {
+  if (text == null) return null;
+  try {
+    const absolute = URL.canParse(text);
+    const url = absolute ? new URL(text) : new URL(text, 'relative:/');
+    return { host: absolute ? url.host : '', path: url.pathname, query: url.searchParams };
+  } catch {
+    report(`Cannot read the widget link "${text}"`);
+    return emptyLink;
+  }
+}
+
+/** Live-workout link endings and their actions, in the order they are tested. */
+const liveWorkoutEndings: readonly (readonly [string, HomeScreenAction])[] = [
+  ['explain', 'openExerciseInstructions'],
+  ['video', 'openExerciseVideo'],
+  ['edit', 'openActiveWorkoutToMetric'],
+  ['editRest', 'openRestTimer'],
+  ['endMenu', 'openEndMenu'],
+  ['addExercise', 'addExercise'],
+];
+
+/** The action a link asks for; none for no link or an unknown "message". */
+export function actionOfLink(link: WidgetLink | null): HomeScreenAction | null {
+  if (link == null) return null;
+  if (link.host === 'workout' && link.path.startsWith('/live')) {
+    const ending = liveWorkoutEndings.find(([suffix]) => link.path.endsWith(suffix));
+    return ending?.[1] ?? 'openActiveWorkout';
+  }
+  const message = link.query.get('message') ?? '';
+  return (homeScreenActions as readonly string[]).includes(message)
+    ? (message as HomeScreenAction)
+    : null;
+}
+
+/**
+ * Answers the home-screen widgets: the link that launched the app and every link tapped while
+ * it runs open the food search, the barcode scanner, the weight editor, the food log or the
+ * dashboard, for a person who has finished onboarding and needs no upgrade.
+ */
+export class HomeScreenWidgetService {
+  started = false;
+  private clicks: Subscription | null = null;
+
+  constructor(
+    private readonly ref: ProviderReader,
+    readonly appGroupId: string,
+  ) {}
+
+  /** Once per service: performs the launch link, then listens to the widgets' links. */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    const bridge = this.ref.read(homeWidgetBridgeProvider);
+    await bridge
+      .setAppGroupId(this.appGroupId)
+      .catch((error: unknown) => this.log('Setting the widget app group failed', error));
+    const launchLink = this.parse(await bridge.initiallyLaunchedFromHomeWidget());
+    await this.ref.read(userStreamProvider.future);
+    await this.actionFromUri(launchLink);
+    this.clicks = bridge.widgetClicked.subscribe((text) => {
+      void this.actionFromUri(this.parse(text));
+    });
+  }
+
+  /** Stops listening to the widgets' links. */
+  dispose(): void {
+    this.clicks?.unsubscribe();
+  }
+
+  async actionFromUri(link: WidgetLink | null): Promise<void> {
+    const action = actionOfLink(link);
+    if (action == null) return;
+    await this.handleAction(action);
+  }
+
+  /** Performs one action; the links' query parameters matter only to the live-workout ones. */
+  async handleAction(action: HomeScreenAction): Promise<void> {
+    const path = currentRoutePath(this.ref);
+    const user = await this.allowedUser();
+    if (user == null) return;
+    const shortcuts = this.ref.read(shortcutServiceProvider);
+    switch (action) {
+      case 'openSearch':
+        await runShortcutFromOutside(shortcuts, Shortcut.searchFood, path);
+        return;
+      case 'openBarcode':
+        await runShortcutFromOutside(shortcuts, Shortcut.scanBarcode, path);
+        return;
+      case 'openWeightEditor':
+        await runShortcutFromOutside(shortcuts, Shortcut.addWeight, path);
+        return;
+      case 'openFoodLog':
+        if ((await this.allowedUser())?.logRevamp === true) {
+          await this.ref.read(appRouterProvider).go(ShellLocation.foodLog);
+        }
+        return;
+      case 'openDashboard':
+        if ((await this.allowedUser()) != null) {
+          await this.ref.read(appRouterProvider).goNamed(RouteName.dashboard);
+        }
+        return;
+      default:
+        // The live-workout screens belong to the workout variant, which this one lacks.
+        return;
+    }
+  }
+
+  /** The person, when one is signed in, has finished onboarding and needs no upgrade. */
+  private async allowedUser(): Promise<TarnwickUser | null> {
+    const user = await this.ref.read(userStreamProvider.future);
+    if (await this.ref.read(needsForcedUpgradeProvider.future)) return null;
+    return user?.onboarding === true ? user : null;
+  }
+
+  private parse(text: string | null): WidgetLink | null {
+    return parseWidgetLink(text, (message) => this.log(message));
+  }
+
+  private log(message: string, error?: unknown): void {
+    this.ref.read(developerLogProvider)(message, { name: 'HomeScreenWidgetService', error });
+  }
+}
+
+export const homeScreenWidgetServiceProvider = new Provider<HomeScreenWidgetService>(
+  (ref) => {
+    const service = new HomeScreenWidgetService(
+      ref,
+      ref.read(appConfigProvider).widgetConfig.appGroupId,
+    );
+    ref.onDispose(() => service.dispose());
+    return service;
+  },
+  { name: 'homeScreenWidgetServiceProvider' },
+);

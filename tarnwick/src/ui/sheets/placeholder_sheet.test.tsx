@@ -1,0 +1,85 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ProviderContainer } from 'platform/src/providers/provider_container';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { OverlayHost } from '../../shared/overlay/overlay_host';
+import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
+import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
+import {
+  BodyMetricsEditingArgumentsModel,
+  bodyMetricsEditingArgumentsProvider,
+} from '../editing/body_metrics_editing_arguments';
+import {
+  ProgressPhotosEditingArgumentsModel,
+  progressPhotosEditingArgumentsProvider,
+} from '../editing/progress_photos_editing_arguments';
+import {
+  WeightEditingArgumentsModel,
+  weightEditingArgumentsProvider,
+} from '../editing/weight_editing_arguments';
+
+afterEach(cleanup);
+
+const day = wallClock(2026, 5, 1);
+
+describe('editor sheets not built yet', () => {
+  it.each([
+    [
+      BottomSheetType.weightEditingSheet,
+      'WeightEditingSheet',
+      (c: ProviderContainer) =>
+        c.read(weightEditingArgumentsProvider.notifier).set(new WeightEditingArgumentsModel(null)),
+      'WeightEditingArgumentsModel(user: null)',
+    ],
+    [
+      BottomSheetType.bodyMetricsEditingSheet,
+      'BodyMetricsEditingSheet',
+      (c: ProviderContainer) =>
+        c
+          .read(bodyMetricsEditingArgumentsProvider.notifier)
+          .set(new BodyMetricsEditingArgumentsModel(day)),
+      'BodyMetricsEditingArgumentsModel(date: 2026-05-01 00:00:00.000Z)',
+    ],
+    [
+      BottomSheetType.progressPhotosEditingSheet,
+      'ProgressPhotosEditingSheet',
+      (c: ProviderContainer) =>
+        c
+          .read(progressPhotosEditingArgumentsProvider.notifier)
+          .set(new ProgressPhotosEditingArgumentsModel()),
+      'ProgressPhotosEditingArgumentsModel(date: null, bodyEntry: null)',
+    ],
+  ])(
+    '%s shows its name and its input, and closes unconfirmed',
+    async (type, name, setInput, input) => {
+      await preloadStandardSheetViews();
+      const container = new ProviderContainer();
+      setInput(container);
+      render(
+        <ProviderScope container={container}>
+          <StyleThemeProvider brightness="light" language="en">
+            <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
+              <OverlayHost />
+            </AppLocalizationsScope>
+          </StyleThemeProvider>
+        </ProviderScope>,
+      );
+      let answer!: Promise<unknown>;
+      await act(async () => {
+        answer = container.read(bottomSheetServiceProvider).showSheet(type, {
+          isScrollControlled: true,
+        });
+      });
+      expect(screen.getByRole('heading', { name }).textContent).toBe(name);
+      expect(document.querySelector('[data-screen-arguments]')?.textContent).toContain(input);
+      fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
+      expect(await answer).toMatchObject({ confirmed: false });
+      container.dispose();
+    },
+  );
+});
