@@ -1,27 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { doubleToText, trimDecimalString, trimTrailingZeros } from './number_format';
 import { parseDecimal } from './number_parse';
-
-// The rules as they were written with patterns; the faster forms must answer exactly the same.
-const referenceParse = (text: string): number | null => {
-  const trimmed = text.trim();
-  if (/^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(trimmed)) return Number(trimmed);
-  if (/^[+-]?(?:NaN|Infinity)$/.test(trimmed)) {
-    if (trimmed.endsWith('NaN')) return Number.NaN;
-    return trimmed.startsWith('-') ? Number.NEGATIVE_INFINITY : Number.POSITIVE_INFINITY;
-  }
-  return null;
-};
-const referenceTrim = (text: string): string =>
-  !text.includes('.') || /[eE]/.test(text) ? text : text.replace(/0+$/, '').replace(/\.$/, '');
-const referenceDoubleText = (value: number): string => {
-  if (Number.isNaN(value)) return 'NaN';
-  if (value === Number.POSITIVE_INFINITY) return 'Infinity';
-  if (value === Number.NEGATIVE_INFINITY) return '-Infinity';
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return /[.e]/.test(text) ? text : `${text}.0`;
-};
+import {
+  referenceDoubleText,
+  referenceParse,
+  referenceTrim,
+} from './testing/reference_number_text';
 
 /** A deterministic stream of values of every kind a stored amount takes. */
 function* sampleValues(count: number): Generator<number> {
