@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -65,5 +65,64 @@ describe("the edit sheet's synced-data banner", () => {
     const { container, queryByText } = renderSheet(source, text);
     expect(container.querySelector('[data-banner-source]')).toBeNull();
     expect(queryByText('Synced elsewhere')).toBeNull();
+  });
+});
+
+describe("the edit sheet's Save dock", () => {
+  function renderWithSave(showSave: boolean) {
+    return render(
+      <ProviderScope>
+        <StyleThemeProvider brightness="light" language="en">
+          <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
+            <EditSheet
+              isLoaded
+              isBusy={false}
+              title="Weight"
+              date={null}
+              onDateTap={null}
+              onClose={() => undefined}
+              onSave={() => undefined}
+              showSave={showSave}
+              onDelete={null}
+              showDelete
+              dataSource={null}
+              dataSourceText={null}
+              futureDateMessage={null}
+              separator={null}
+            >
+              {[<p key="body">body</p>]}
+            </EditSheet>
+          </AppLocalizationsScope>
+        </StyleThemeProvider>
+      </ProviderScope>,
+    );
+  }
+
+  it.each([
+    [true, '108px', 1],
+    [false, null, 0],
+  ])('with Save shown (%s) keeps the content clear of the dock by %s', (showSave, end, docks) => {
+    const { container } = renderWithSave(showSave);
+    const spacer = container.querySelector<HTMLElement>(
+      '[data-edit-sheet-list] [data-edit-sheet-end]',
+    );
+    expect(spacer?.style.height ?? null).toBe(end);
+    expect(container.querySelectorAll('[data-testid="button-dock"]')).toHaveLength(docks);
+  });
+
+  it.each([
+    [0, true],
+    [189, true],
+    [190, false],
+    [200, false],
+  ])('casts its shadow with the list scrolled to %d of 200: %s', (scrollTop, shadow) => {
+    const { container } = renderWithSave(true);
+    const list = container.querySelector('[data-edit-sheet-list]') as HTMLElement;
+    Object.defineProperty(list, 'scrollHeight', { value: 500, configurable: true });
+    Object.defineProperty(list, 'clientHeight', { value: 300, configurable: true });
+    list.scrollTop = scrollTop;
+    fireEvent.scroll(list);
+    const dock = container.querySelector<HTMLElement>('[data-testid="button-dock"]');
+    expect(dock?.style.boxShadow !== '').toBe(shadow);
   });
 });

@@ -29,10 +29,11 @@ export class GramEditingViewModel extends ViewModel {
 /** The form's one field, repainted by its editor. */
 export function AmountField({ editor }: { readonly editor: ModelEditor<GramRecord> }) {
   useListenable(editor);
+  const japanese = isJapaneseCatalogue(useAppLocalizations());
   const error = editor.errorFor();
   return (
     <label style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingBottom: 16 }}>
-      Amount (g)
+      {japanese ? '分量 (g)' : 'Amount (g)'}
       <input
         inputMode="decimal"
         value={editor.valueFor() ?? ''}
