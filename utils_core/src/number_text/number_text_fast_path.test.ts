@@ -7,13 +7,18 @@ import {
   referenceTrim,
 } from './testing/reference_number_text';
 
+/** A repeatable stream of numbers from 0 (included) to 1. */
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1_103_515_245 + 12_345) % 2 ** 31;
+    return state / 2 ** 31;
+  };
+}
+
 /** A deterministic stream of values of every kind a stored amount takes. */
 function* sampleValues(count: number): Generator<number> {
-  let seed = 42;
-  const next = () => {
-    seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
-    return seed / 2 ** 31;
-  };
+  const next = seededRandom(42);
   for (let i = 0; i < count; i++) {
     const r = next();
     const scale = 10 ** Math.floor(next() * 12 - 6);
@@ -27,11 +32,7 @@ function* sampleValues(count: number): Generator<number> {
  * bounds where the short form gives way to the engine's: 1e-6, 1e9 and 2^53.
  */
 function* shortDecimals(count: number): Generator<number> {
-  let seed = 7;
-  const next = () => {
-    seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
-    return seed / 2 ** 31;
-  };
+  const next = seededRandom(7);
   for (let i = 0; i < count; i++) {
     const decimals = 1 + Math.floor(next() * 8);
     const whole = Math.floor(next() * 10 ** Math.floor(next() * 10));

@@ -7,6 +7,7 @@ import {
 } from 'utils_core/src/number_text/testing/reference_number_text';
 import { describe, expect, it } from 'vitest';
 import { foodMicronutrientFields } from '../../models/food_micronutrient_fields';
+import { servingAmountsOf } from '../../models/testing/food_amounts';
 import { DemoCatalogue } from './demo_food_catalogue';
 import { generateDemoPerson, maxDemoDays } from './demo_person';
 import { nodeDemoFoodSource } from './node_demo_food_source';
@@ -22,14 +23,7 @@ describe('the amounts of a seeded five-year history', () => {
     const amounts = new Set<number>();
     for (const food of person.days.flatMap((day) => day.meals.flatMap((meal) => meal.foods))) {
       for (const amount of [
-        food.servingQty,
-        food.servingWeightGrams,
-        food.nfCalories,
-        food.nfTotalFat,
-        food.nfTotalCarbohydrate,
-        food.nfProtein,
-        food.selectedServingQty,
-        food.selectedServingWeight,
+        ...servingAmountsOf(food),
         ...food.altMeasures.flatMap((measure) => [measure.servingWeight, measure.qty]),
         ...foodMicronutrientFields.map(([field]) => food[field]?.value),
       ]) {

@@ -1,5 +1,5 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import {
   type OverlayNavigator,
@@ -13,6 +13,7 @@ import {
 } from '../bottom_sheets/bottom_sheet_service';
 import { GramEditingView } from '../editing_experiences/testing/gram_editing_view';
 import { GramRecord, GramStore } from '../editing_experiences/testing/gram_record';
+import { Block } from './shared_sheets_dev_section';
 
 /** The page's stored days: yesterday from the food log, three days ago typed in. */
 function demoStore(): GramStore {
@@ -77,14 +78,5 @@ export function ModelEditSheetSection() {
       <output data-testid="model-edit-sheet-response">Answer: {answer}</output>
       <output data-testid="model-edit-sheet-stored">Stored: {stored}</output>
     </Block>
-  );
-}
-
-function Block({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 style={{ fontSize: 16, margin: 0 }}>{title}</h2>
-      {children}
-    </section>
   );
 }

@@ -6,14 +6,14 @@ import { IntegrationSource, InternalSource } from '../../enums/integration_enums
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import type { DataSource } from '../../models/data_source';
-import { EditSheet } from './edit_sheet';
+import { EditSheet, type EditSheetProps } from './edit_sheet';
 
 afterEach(cleanup);
 
-function renderSheet(
-  dataSource: DataSource | null,
-  dataSourceText: (source: DataSource) => string | null = () => 'Synced elsewhere',
-) {
+const synced = (): string | null => 'Synced elsewhere';
+
+/** The sheet with a title, one content view and nothing else unless `props` adds it. */
+function renderSheet(props: Partial<EditSheetProps> = {}) {
   return render(
     <ProviderScope>
       <StyleThemeProvider brightness="light" language="en">
@@ -29,10 +29,11 @@ function renderSheet(
             showSave={false}
             onDelete={null}
             showDelete={false}
-            dataSource={dataSource}
-            dataSourceText={dataSourceText}
+            dataSource={null}
+            dataSourceText={synced}
             futureDateMessage={null}
             separator={null}
+            {...props}
           >
             {[<p key="body">body</p>]}
           </EditSheet>
@@ -47,7 +48,7 @@ describe("the edit sheet's synced-data banner", () => {
     ['the food log', InternalSource.qev, 'appLogo'],
     ['an integration without a shipped logo', IntegrationSource.fitbit, null],
   ] as const)('for %s leads with its source symbol in a 40 box', (_, source, logo) => {
-    const { container, getByText } = renderSheet(source);
+    const { container, getByText } = renderSheet({ dataSource: source });
     expect(getByText('Synced elsewhere')).toBeTruthy();
     const box = container.querySelector<HTMLElement>('[data-banner-source]');
     expect(box?.style.width).toBe('40px');
@@ -56,47 +57,20 @@ describe("the edit sheet's synced-data banner", () => {
     expect(symbol?.dataset.sourceLogo ?? null).toBe(logo);
   });
 
-  const synced = (): string | null => 'Synced elsewhere';
   it.each<[string, DataSource | null, () => string | null]>([
     ['a manual record', InternalSource.manual, synced],
     ['no record', null, synced],
     ['a source without a text', InternalSource.qev, () => null],
   ])('is absent for %s', (_, source, text) => {
-    const { container, queryByText } = renderSheet(source, text);
+    const { container, queryByText } = renderSheet({ dataSource: source, dataSourceText: text });
     expect(container.querySelector('[data-banner-source]')).toBeNull();
     expect(queryByText('Synced elsewhere')).toBeNull();
   });
 });
 
 describe("the edit sheet's Save dock", () => {
-  function renderWithSave(showSave: boolean) {
-    return render(
-      <ProviderScope>
-        <StyleThemeProvider brightness="light" language="en">
-          <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-            <EditSheet
-              isLoaded
-              isBusy={false}
-              title="Weight"
-              date={null}
-              onDateTap={null}
-              onClose={() => undefined}
-              onSave={() => undefined}
-              showSave={showSave}
-              onDelete={null}
-              showDelete
-              dataSource={null}
-              dataSourceText={null}
-              futureDateMessage={null}
-              separator={null}
-            >
-              {[<p key="body">body</p>]}
-            </EditSheet>
-          </AppLocalizationsScope>
-        </StyleThemeProvider>
-      </ProviderScope>,
-    );
-  }
+  const renderWithSave = (showSave: boolean) =>
+    renderSheet({ onSave: () => undefined, showSave, showDelete: true });
 
   it.each([
     [true, '108px', 1],
