@@ -660,7 +660,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly libraryPrepare = '調理';
   readonly libraryDelete = '削除する';
   readonly libraryDuplicate = '複製して編集';
-  readonly libraryDeleteFavoriteTitle = 'よく使う項目を削除しますか？';
+  readonly libraryDeleteFavoriteTitle = 'お気に入り削除';
+  readonly libraryDeleteFavoriteBody =
+    '元の食品は検索に引き続き表示されますが、お気に入りは削除されます。続けますか？';
+  readonly libraryDeleteFavoriteConfirm = '削除する';
   readonly libraryCreateFood = '食品を作成';
   readonly libraryCreateRecipe = 'レシピを作成';
   readonly libraryReorderFavorites = 'よく使う項目を並べ替え';

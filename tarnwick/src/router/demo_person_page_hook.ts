@@ -2,7 +2,8 @@ import type { AuthClient } from 'platform/src/cloud/auth/auth_client';
 import { parseActionLink } from 'platform/src/cloud/auth/auth_outbox';
 import type { EmbeddedAuthService } from 'platform/src/cloud/auth/embedded_auth_service';
 import type { ProviderContainer } from 'platform/src/providers';
-import type { Food } from '../models/food';
+import { FoodSource } from '../enums/food_enums';
+import { Food } from '../models/food';
 import { userIdProvider } from '../services/account/account_providers';
 import {
   databaseRepositoryProvider,
@@ -50,6 +51,8 @@ export interface DemoPersonPageHook {
   fillDay(day: string, count: number): Promise<void>;
   /** Sends one event from the embedded camera scanner; false when no scanner view listens. */
   pushScannerEvent(event: unknown): boolean;
+  /** Stores `count` more custom foods, "Library food 1" and on (for long-list flows). */
+  addCustomFoods(count: number): Promise<void>;
 }
 
 export interface DemoPersonHookHost {
@@ -78,6 +81,23 @@ function signedInRepository(container: ProviderContainer) {
   const repository = container.read(databaseRepositoryProvider);
   if (repository == null) throw new Error('No one is signed in');
   return repository;
+}
+
+/** A plain custom food of one serving, numbered in its name. */
+function numberedCustomFood(id: number, number: number): Food {
+  return new Food({
+    id: String(id),
+    foodName: `Library food ${number}`,
+    servingQty: 1,
+    servingUnit: 'serving',
+    servingWeightGrams: 100,
+    selectedServingQty: 1,
+    selectedServingUnit: 'serving',
+    selectedServingWeight: 100,
+    nfCalories: 100 + number,
+    custom: true,
+    source: FoodSource.custom,
+  });
 }
 
 /** Puts the hook on the host (the window); the returned function takes it away again. */
@@ -129,6 +149,18 @@ export function installDemoPersonHook(
       });
     },
     pushScannerEvent: (event) => container.read(scriptedScannerProvider).push(event),
+    async addCustomFoods(count) {
+      const repository = signedInRepository(container);
+      const user = { id: container.read(userIdProvider) };
+      const firstId = Date.now() * 1000;
+      await Promise.all(
+        Array.from({ length: count }, (_, index) =>
+          repository.saveCustomFood(user, numberedCustomFood(firstId + index, index + 1), {
+            awaitCommit: true,
+          }),
+        ),
+      );
+    },
     async markDay(day, fields) {
       const repository = signedInRepository(container);
       await repository.writeDayEntries(
