@@ -70,6 +70,18 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
     );
   assert.deepEqual(hiddenMoves, ['Move Energy Balance left', 'Move Weekly Nutrition right']);
 
+  // The daily nutrition page: remaining mode trades the middle figure and counts the ring down.
+  const dailyNutrition = page.getByTestId('daily-nutrition-focus');
+  await dailyNutrition.scrollIntoViewIfNeeded();
+  const middleFigure = dailyNutrition.locator('[data-banner-figure]').nth(1);
+  assert.equal(await middleFigure.textContent(), '1350Consumed');
+  await dailyNutrition.getByRole('button', { name: 'Remaining' }).click();
+  await middleFigure.getByText('750').waitFor();
+  await page.waitForTimeout(1600);
+  await page.screenshot({ path: 'test-results/app-views-pieces-daily-nutrition-remaining.png' });
+  await dailyNutrition.getByRole('button', { name: 'Consumed' }).click();
+  await middleFigure.getByText('1350').waitFor();
+
   // Paste to single days, then to ranges (expanded, each day once, in date order).
   const dayOffset = (days) =>
     page.evaluate((offset) => {
@@ -148,6 +160,7 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
     for (const [part, testId] of [
       ['tutorial', 'tutorial-carousel'],
       ['focus', 'focus-cards'],
+      ['daily-nutrition', 'daily-nutrition-focus'],
       ['body', 'body-pictures'],
       ['sign-in', 'source-logos'],
       ['game', 'game-box'],

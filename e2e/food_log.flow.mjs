@@ -103,6 +103,40 @@ async function turn(wheel, steps) {
   }
 }
 
+/** Scrolls the viewed day with the wheel over the pager, as a person would. */
+async function wheelDay(page, dy) {
+  const box = await page.locator('[data-day-pager]').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+  await page.mouse.wheel(0, dy);
+}
+
+const header = (page) => page.locator('[data-food-log-header]');
+
+/** Taps a day on the multi-date sheet, turning its months forward until the day is shown. */
+async function chooseSheetDay(sheet, key) {
+  for (let turns = 0; turns < 3; turns++) {
+    const day = sheet.locator(`[data-day="${key}"]:not([disabled])`);
+    if ((await day.count()) > 0) {
+      await day.first().click();
+      await sheet.locator(`[data-day="${key}"][aria-pressed="true"]`).waitFor();
+      return;
+    }
+    await sheet.getByRole('button', { name: /^(Next month|次の月)$/ }).click();
+  }
+  throw new Error(`The multi-date sheet never showed ${key}`);
+}
+
+/** Steps the viewed day with an arrow and waits for the new day's body. */
+async function stepDay(page, arrow) {
+  const before = await title(page).textContent();
+  await page.locator(`[data-day-arrow="${arrow}"]`).click();
+  await page.waitForFunction(
+    (shown) => document.querySelector('[data-date-title]')?.textContent !== shown,
+    before,
+  );
+  await viewedBody(page).waitFor();
+}
+
 async function openActions(page) {
   await page.locator('[data-timeline-actions]').click();
   const sheet = page.getByRole('dialog');
@@ -125,9 +159,10 @@ async function assertFits(page, what) {
   assert.deepEqual(overflow, [], `nothing of ${what} sticks out at the side`);
 }
 
-// The Food Log tab of a seeded person: days by arrows, swipes and the calendar; picking,
-// copying, moving, removing and re-timing foods; hiding empty hours; clearing a day; the
-// fasting tag; everything still there after a reload.
+// The Food Log tab of a seeded person: the header collapsing on scroll; days by arrows, swipes
+// and the calendar; picking, copying (to tomorrow and to two chosen days), moving, removing and
+// re-timing foods; hiding empty hours; clearing a day; the fasting tag; everything still there
+// after a reload.
 export default async function foodLogFlow(page, baseUrl, openPage) {
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
@@ -152,6 +187,37 @@ async function mainRoad(page, baseUrl) {
   assert.ok(todayFoods.length >= 2, "today's foods are drawn at their hours");
   assert.ok(await app.locator('[data-target-tracker]').isVisible());
   await assertFits(app, 'today');
+
+  // Scrolling the day down collapses the header to its title and tracker; back up, it opens.
+  const weekArea = header(app).locator('[data-header-area]');
+  const openHeight = (await weekArea.boundingBox()).height;
+  assert.ok(openHeight > 40, 'the week strip shows under the title');
+  await wheelDay(app, 400);
+  await app.locator('[data-food-log-header][data-header-collapsed]').waitFor();
+  await app.waitForFunction(
+    () => document.querySelector('[data-header-area]')?.getBoundingClientRect().height === 0,
+  );
+  assert.ok(await app.locator('[data-target-tracker]').isVisible(), 'the tracker stays');
+  await app.screenshot({ path: 'test-results/food-log-header-collapsed.png' });
+  // Another tab and back: the day is still scrolled where it was, under the folded header.
+  const viewedPage = app.locator('[data-viewed-page]');
+  const scrolled = await viewedPage.evaluate((page) => page.scrollTop);
+  assert.ok(scrolled > 0, 'the day scrolled');
+  const tabs = app.locator('nav[aria-label="Tabs"] button');
+  await tabs.nth(0).click();
+  await app.waitForURL(/\/dashboard$/);
+  await tabs.nth(1).click();
+  await app.waitForURL(/\/food-log$/);
+  await viewedBody(app).waitFor();
+  assert.equal(await viewedPage.evaluate((page) => page.scrollTop), scrolled);
+  await app.locator('[data-food-log-header][data-header-collapsed]').waitFor();
+  await wheelDay(app, -1200);
+  await app.locator('[data-food-log-header]:not([data-header-collapsed])').waitFor();
+  await app.waitForFunction(
+    (height) =>
+      document.querySelector('[data-header-area]')?.getBoundingClientRect().height === height,
+    openHeight,
+  );
 
   // A food's detail: 2 typed on the pad raises the day's calories at once; Done writes it.
   const foodRow = app
@@ -273,6 +339,33 @@ async function mainRoad(page, baseUrl) {
   const afterMove = await viewedFoods(app);
   assert.equal(afterMove.length, todayFoods.length + 1, `${moved} came back to today`);
 
+  // Two foods pasted onto two chosen days at once land on both at the same times.
+  await pickFoods(app, 2);
+  const toDates = await pickedFoods(app);
+  await pill(app, 'Copy').click();
+  await app.locator('[data-bottom-bar="copy"]').waitFor();
+  await pill(app, 'To Dates').click();
+  const datesSheet = app.getByTestId('multi-calendar-sheet');
+  await datesSheet.waitFor();
+  const chosenDays = [dayKeyFromToday(2), dayKeyFromToday(3)];
+  for (const key of chosenDays) await chooseSheetDay(datesSheet, key);
+  await app.screenshot({ path: 'test-results/food-log-to-dates.png' });
+  await app.getByRole('dialog').getByRole('button', { name: 'Paste to Dates' }).click();
+  await datesSheet.waitFor({ state: 'detached' });
+  await app.locator('[data-bottom-bar="log"]').waitFor();
+  await stepDay(app, 'next');
+  for (const key of chosenDays) {
+    await stepDay(app, 'next');
+    await app.waitForFunction(
+      (count) => document.querySelectorAll('[data-viewed-page] [data-food-entry]').length === count,
+      toDates.length,
+    );
+    assert.deepEqual(await viewedFoods(app), toDates, `the two foods were pasted onto ${key}`);
+  }
+  for (let step = 0; step < 3; step++) await stepDay(app, 'previous');
+  await waitForTitle(app, 'Today');
+  assert.deepEqual(await viewedFoods(app), afterMove, 'today kept its foods');
+
   // Two removed after the question.
   await pickFoods(app, 2);
   await pill(app, 'Remove').click();
@@ -390,9 +483,28 @@ async function screenshots(baseUrl, openPage) {
         );
         assert.deepEqual(clipped, [], `every hour total is readable at ${name}`);
         await shot.screenshot({ path: `test-results/food-log-${name}.png` });
+        await wheelDay(shot, 400);
+        await shot.locator('[data-food-log-header][data-header-collapsed]').waitFor();
+        await shot.waitForTimeout(400);
+        await shot.screenshot({ path: `test-results/food-log-collapsed-${name}.png` });
+        await wheelDay(shot, -1200);
+        await shot.locator('[data-food-log-header]:not([data-header-collapsed])').waitFor();
         await pickFoods(shot, 2);
         await assertFits(shot, `the select toolbar at ${name}`);
         await shot.screenshot({ path: `test-results/food-log-select-${name}.png` });
+        const japanese = locale.startsWith('ja');
+        await pill(shot, japanese ? 'コピー' : 'Copy').click();
+        await shot.locator('[data-bottom-bar="copy"]').waitFor();
+        const guide = shot.locator('[data-guided-tour-step]');
+        await guide.waitFor();
+        await guide.click();
+        await guide.waitFor({ state: 'detached' });
+        await pill(shot, japanese ? '指定日へペースト' : 'To Dates').click();
+        const sheet = shot.getByTestId('multi-calendar-sheet');
+        await sheet.waitFor();
+        await chooseSheetDay(sheet, dayKeyFromToday(1));
+        await shot.waitForTimeout(400);
+        await shot.screenshot({ path: `test-results/food-log-to-dates-${name}.png` });
         await shot.close();
       }
     }

@@ -19,6 +19,7 @@ import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_sea
 import { OverlayHost } from 'tarnwick/src/shared/overlay/overlay_host';
 import { viewModelRouterProvider } from 'tarnwick/src/shared/view_model_router';
 import { OverlaySheetPresenterScope } from 'tarnwick/src/ui/bottom_sheets/overlay_sheet_presenter';
+import { ToastHost } from 'tarnwick/src/ui/widgets/toast/toast_host';
 import { ForcedUpgradeDialogBuilder } from 'tarnwick/src/ui/widgets/upgrade/forced_upgrade_dialog_builder';
 import { devPagesEnabled } from '../dev/dev_pages';
 import { type BrowserPlatformOptions, browserLaunchPlatform } from './browser_launch_platform';
@@ -101,6 +102,7 @@ export async function main(
           <ForcedUpgradeDialogBuilder>{content}</ForcedUpgradeDialogBuilder>
           <OverlayHost />
         </OverlaySheetPresenterScope>
+        <ToastHost />
         {platform.feedback instanceof RecordingFeedbackService ? (
           <FeedbackFormOverlay service={platform.feedback} />
         ) : null}

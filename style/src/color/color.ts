@@ -44,6 +44,21 @@ export class Color {
     return `rgba(${this.red}, ${this.green}, ${this.blue}, ${this.alpha})`;
   }
 
+  /**
+   * The colour `t` of the way from `from` to `to` (0 gives `from`, 1 gives `to`), each channel
+   * and the alpha moved in a straight line; `t` outside 0..1 is held at the nearer end.
+   */
+  static lerp(from: Color, to: Color, t: number): Color {
+    const share = Math.min(1, Math.max(0, t));
+    const channel = (a: number, b: number) => Math.round(a + (b - a) * share);
+    return new Color(
+      from.alpha + (to.alpha - from.alpha) * share,
+      channel(from.red, to.red),
+      channel(from.green, to.green),
+      channel(from.blue, to.blue),
+    );
+  }
+
   equals(other: Color): boolean {
     return (
       this.alpha === other.alpha &&

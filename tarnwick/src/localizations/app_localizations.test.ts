@@ -125,6 +125,11 @@ describe('fixed messages', () => {
     'nutrientVisibilityPastData',
     // The search tab's own-foods heading.
     'plateSearchCustom',
+    // The library's alphabetical orders.
+    'librarySortAToZ',
+    'librarySortZToA',
+    // The received food's nutrition heading.
+    'receivedFoodNutrition',
   ]);
 
   it('exist in both catalogues under the same members', () => {

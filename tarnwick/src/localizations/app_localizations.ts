@@ -498,8 +498,100 @@ export interface AppLocalizations {
   readonly plateSearchSeeLess: string;
   readonly plateSearchAddFood: string;
   plateSearchSeeMore(count: number): string;
+  readonly plateSearchFavorites: string;
+  readonly plateSearchNoHistoryBody: string;
+  readonly plateSearchNoResultsBody: string;
+  readonly plateSearchRemoveFromHistory: string;
 
   // The plate banner's tour.
   readonly plateBannerTourTitle: string;
   readonly plateBannerTourText: string;
+
+  // Favouriting a food from its detail.
+  readonly foodActionFavorite: string;
+  readonly favoriteLimitTitle: string;
+  readonly favoriteLimitMessage: string;
+  readonly favoriteReplace: string;
+  readonly favoriteGoToFavorites: string;
+  readonly favoriteCreated: string;
+  readonly favoriteView: string;
+  // The plate's items and the food detail sheet.
+  readonly plateAiPlate: string;
+  plateAiPlateNumbered(position: number): string;
+  readonly plateAiDisclaimer: string;
+  readonly plateExpandIngredients: string;
+  readonly plateCollapseIngredients: string;
+  readonly plateItemExplode: string;
+  readonly plateItemToCustom: string;
+  readonly plateItemDuplicate: string;
+  readonly foodDetailTitle: string;
+  // The logging sheet's library tab.
+  readonly libraryFoods: string;
+  readonly libraryRecipes: string;
+  readonly libraryFavorites: string;
+  readonly librarySortTitle: string;
+  readonly librarySortAToZ: string;
+  readonly librarySortZToA: string;
+  readonly librarySortCreated: string;
+  readonly librarySortModified: string;
+  readonly librarySortAToZDescription: string;
+  readonly librarySortZToADescription: string;
+  readonly librarySortCreatedDescription: string;
+  readonly librarySortModifiedDescription: string;
+  readonly libraryNoFoodsTitle: string;
+  readonly libraryNoRecipesTitle: string;
+  readonly libraryNoFavoritesTitle: string;
+  readonly libraryNoFoodsBody: string;
+  readonly libraryNoRecipesBody: string;
+  readonly libraryNoFavoritesBody: string;
+  readonly libraryNoMatchTitle: string;
+  readonly libraryNoMatchFoods: string;
+  readonly libraryNoMatchRecipes: string;
+  readonly libraryNoMatchFavorites: string;
+  readonly libraryFilterRecipes: string;
+  readonly libraryFilterFoods: string;
+  readonly libraryPrepare: string;
+  readonly libraryDelete: string;
+  readonly libraryDuplicate: string;
+  readonly libraryDeleteFavoriteTitle: string;
+  readonly libraryCreateFood: string;
+  readonly libraryCreateRecipe: string;
+  readonly libraryReorderFavorites: string;
+  // The screen of a food or recipe received by link.
+  readonly receivedFoodRecipePreview: string;
+  readonly receivedFoodFoodPreview: string;
+  readonly receivedFoodReceivedRecipe: string;
+  readonly receivedFoodReceivedFood: string;
+  readonly receivedFoodUnavailable: string;
+  readonly receivedFoodBadLink: string;
+  readonly receivedFoodGoBack: string;
+  readonly receivedFoodIngredients: string;
+  readonly receivedFoodSteps: string;
+  readonly receivedFoodNutrition: string;
+  readonly receivedFoodSaveRecipeAndAdd: string;
+  readonly receivedFoodSaveFoodAndAdd: string;
+  readonly receivedFoodSaveRecipe: string;
+  readonly receivedFoodSaveFood: string;
+  readonly receivedFoodAddToPlate: string;
+  readonly receivedFoodPerServing: string;
+  readonly receivedFoodOwnRecipeNote: string;
+  readonly receivedFoodOwnFoodNote: string;
+  readonly receivedFoodSaveFailed: string;
+  receivedFoodRecipeFor(count: string): string;
+  receivedFoodNutritionFor(count: string): string;
+
+  // The scan tab.
+  readonly scanPointAtBarcode: string;
+  readonly scanLookupFailed: string;
+  readonly scanMyFoods: string;
+  readonly scanCameraPaused: string;
+  scanLookingUp(code: string): string;
+  scanAdded(name: string): string;
+  scanNotFound(code: string): string;
+  // The logging sheet's describe tab.
+  readonly describeMealLabel: string;
+  readonly describeMealHint: string;
+  readonly describeMealFindFoods: string;
+  readonly describeMealNoResultsTitle: string;
+  readonly describeMealNoResultsBody: string;
 }

@@ -606,8 +606,118 @@ export class AppLocalizationsEn implements AppLocalizations {
   plateSearchSeeMore(count: number) {
     return `See ${count} More`;
   }
+  readonly plateSearchFavorites = 'Favorites';
+  readonly plateSearchNoHistoryBody = 'Search for foods below';
+  readonly plateSearchNoResultsBody = 'Try again with a different query';
+  readonly plateSearchRemoveFromHistory = 'Remove from history';
 
   // The plate banner's tour.
   readonly plateBannerTourTitle = 'You can customize this banner';
   readonly plateBannerTourText = 'Tap to reveal a shortcut to food logger settings';
+
+  // Favouriting a food from its detail.
+  readonly foodActionFavorite = 'Favorite';
+  readonly favoriteLimitTitle = 'Favorite Limit Reached';
+  readonly favoriteLimitMessage =
+    'You can have up to 50 favorite foods. To make room for your new favorite, we’ll replace your least used favorite. If you’d prefer to manage your favorites manually, you can do so from Favorites.';
+  readonly favoriteReplace = 'Replace & Favorite';
+  readonly favoriteGoToFavorites = 'Go to Favorites';
+  readonly favoriteCreated = 'New favorite created';
+  readonly favoriteView = 'View';
+  // The plate's items and the food detail sheet.
+  readonly plateAiPlate = 'AI Plate';
+  plateAiPlateNumbered(position: number) {
+    return `AI Plate ${position}`;
+  }
+  readonly plateAiDisclaimer = 'Tarnwick AI can make mistakes, so always verify its results.';
+  readonly plateExpandIngredients = 'Expand Ingredients';
+  readonly plateCollapseIngredients = 'Collapse Ingredients';
+  readonly plateItemExplode = 'Explode';
+  readonly plateItemToCustom = 'To Custom';
+  readonly plateItemDuplicate = 'Duplicate';
+  readonly foodDetailTitle = 'Food Detail';
+  // The logging sheet's library tab.
+  readonly libraryFoods = 'Foods';
+  readonly libraryRecipes = 'Recipes';
+  readonly libraryFavorites = 'Favorites';
+  readonly librarySortTitle = 'Sort';
+  readonly librarySortAToZ = 'A-Z';
+  readonly librarySortZToA = 'Z-A';
+  readonly librarySortCreated = 'Created';
+  readonly librarySortModified = 'Modified';
+  readonly librarySortAToZDescription = 'Sorted in alphabetical order.';
+  readonly librarySortZToADescription = 'Sorted in reverse alphabetical order.';
+  readonly librarySortCreatedDescription = 'Starts with most recently created.';
+  readonly librarySortModifiedDescription = 'Starts with most recently modified.';
+  readonly libraryNoFoodsTitle = 'No foods yet';
+  readonly libraryNoRecipesTitle = 'No recipes yet';
+  readonly libraryNoFavoritesTitle = 'No favorites yet';
+  readonly libraryNoFoodsBody = 'Use the + above to add foods';
+  readonly libraryNoRecipesBody = 'Use the + above to add recipes';
+  readonly libraryNoFavoritesBody =
+    'Search for a food, open the Food Detail view, and press the heart to save it as your favorite';
+  readonly libraryNoMatchTitle = '0 matches';
+  readonly libraryNoMatchFoods = 'No foods match this filter';
+  readonly libraryNoMatchRecipes = 'No recipes match this filter';
+  readonly libraryNoMatchFavorites = 'No favorites match this filter';
+  readonly libraryFilterRecipes = 'Filter recipes';
+  readonly libraryFilterFoods = 'Filter foods';
+  readonly libraryPrepare = 'Prepare';
+  readonly libraryDelete = 'Delete';
+  readonly libraryDuplicate = 'Duplicate';
+  readonly libraryDeleteFavoriteTitle = 'Delete Favorite?';
+  readonly libraryCreateFood = 'Create a food';
+  readonly libraryCreateRecipe = 'Create a recipe';
+  readonly libraryReorderFavorites = 'Reorder favorites';
+  // The screen of a food or recipe received by link.
+  readonly receivedFoodRecipePreview = 'Recipe Preview';
+  readonly receivedFoodFoodPreview = 'Food Preview';
+  readonly receivedFoodReceivedRecipe = 'You Received a Recipe';
+  readonly receivedFoodReceivedFood = 'You Received a Food';
+  readonly receivedFoodUnavailable = 'This food is no longer available';
+  readonly receivedFoodBadLink = 'This link is incomplete or damaged. Ask for the link again.';
+  readonly receivedFoodGoBack = 'Go Back';
+  readonly receivedFoodIngredients = 'Ingredients';
+  readonly receivedFoodSteps = 'Steps';
+  readonly receivedFoodNutrition = 'Nutrition';
+  readonly receivedFoodSaveRecipeAndAdd = 'Save Recipe & Add to Plate';
+  readonly receivedFoodSaveFoodAndAdd = 'Save Custom Food & Add to Plate';
+  readonly receivedFoodSaveRecipe = 'Save Recipe';
+  readonly receivedFoodSaveFood = 'Save Custom Food';
+  readonly receivedFoodAddToPlate = 'Add To Plate';
+  readonly receivedFoodPerServing = 'The following nutrition is displayed per serving.';
+  readonly receivedFoodOwnRecipeNote =
+    'You shared this recipe. This is a preview of how your recipe will appear to people who open your shareable link.';
+  readonly receivedFoodOwnFoodNote =
+    'You shared this custom food. This is a preview of how your custom food will appear to people who open your shareable link.';
+  readonly receivedFoodSaveFailed =
+    'Your copy could not be saved. Check your connection and try again.';
+  receivedFoodRecipeFor(count: string) {
+    return `Recipe for ${count} servings`;
+  }
+  receivedFoodNutritionFor(count: string) {
+    return `Nutrition for ${count} servings`;
+  }
+
+  // The scan tab.
+  readonly scanPointAtBarcode = 'Point the camera at a barcode';
+  readonly scanLookupFailed =
+    'The barcode could not be looked up. Check your connection and scan again.';
+  readonly scanMyFoods = 'My Foods';
+  readonly scanCameraPaused = 'The camera is off while the other camera tab is in use.';
+  scanLookingUp(code: string) {
+    return `Looking up ${code}…`;
+  }
+  scanAdded(name: string) {
+    return `${name} was added to your plate`;
+  }
+  scanNotFound(code: string) {
+    return `No food was found for the barcode ${code}`;
+  }
+  // The logging sheet's describe tab.
+  readonly describeMealLabel = 'Description';
+  readonly describeMealHint = 'Describe your meal';
+  readonly describeMealFindFoods = 'Find Foods';
+  readonly describeMealNoResultsTitle = 'No results';
+  readonly describeMealNoResultsBody = 'Check your internet connection and try again.';
 }

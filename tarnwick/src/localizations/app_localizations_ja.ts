@@ -593,16 +593,126 @@ export class AppLocalizationsJa implements AppLocalizations {
   // The logging sheet's search tab.
   readonly plateSearchFromHistory = '履歴';
   readonly plateSearchCustom = 'Custom';
-  readonly plateSearchNoResults = '該当なし';
-  readonly plateSearchNoHistory = '履歴はまだありません';
-  readonly plateSearchOffline = 'インターネット接続を確認してもう一度お試しください';
+  readonly plateSearchNoResults = '検索結果なし';
+  readonly plateSearchNoHistory = '履歴なし';
+  readonly plateSearchOffline = 'インターネット回線を確認して再度お試しください。';
   readonly plateSearchSeeLess = '閉じる';
   readonly plateSearchAddFood = 'プレートに追加';
   plateSearchSeeMore(count: number) {
     return `さらに${count}件表示`;
   }
+  readonly plateSearchFavorites = 'よく使う項目';
+  readonly plateSearchNoHistoryBody = '下から食品を検索してください。';
+  readonly plateSearchNoResultsBody = '別の検索ワードをお試しください。';
+  readonly plateSearchRemoveFromHistory = '履歴から削除';
 
   // The plate banner's tour.
   readonly plateBannerTourTitle = 'バナー表示スタイル編集';
   readonly plateBannerTourText = 'ここをタップすると編集画面へ移動します。';
+
+  // Favouriting a food from its detail.
+  readonly foodActionFavorite = 'お気に入り';
+  readonly favoriteLimitTitle = '登録上限に達しました。';
+  readonly favoriteLimitMessage =
+    'お気に入りは50件まで登録可能です。50件以降は最も使用頻度の低い食品を削除して新しい物と入れ替えます。「お気に入り」からご自身で編集することも可能です。';
+  readonly favoriteReplace = 'お気に入り入れ替え';
+  readonly favoriteGoToFavorites = 'お気に入りへ移動';
+  readonly favoriteCreated = 'お気に入りに追加しました。';
+  readonly favoriteView = '閲覧';
+  // The plate's items and the food detail sheet.
+  readonly plateAiPlate = 'AI選択済み';
+  plateAiPlateNumbered(position: number) {
+    return `AI選択済み${position}`;
+  }
+  readonly plateAiDisclaimer = 'Tarnwick AIは間違えることがあります。結果を必ずご確認ください。';
+  readonly plateExpandIngredients = '材料を表示';
+  readonly plateCollapseIngredients = '材料を非表示';
+  readonly plateItemExplode = '分解';
+  readonly plateItemToCustom = '自分用に編集';
+  readonly plateItemDuplicate = '複製して編集';
+  readonly foodDetailTitle = '食品詳細';
+  // The logging sheet's library tab.
+  readonly libraryFoods = '食品';
+  readonly libraryRecipes = 'レシピ';
+  readonly libraryFavorites = 'よく使う項目';
+  readonly librarySortTitle = '表示順序';
+  readonly librarySortAToZ = 'A-Z';
+  readonly librarySortZToA = 'Z-A';
+  readonly librarySortCreated = '作成順';
+  readonly librarySortModified = '編集順';
+  readonly librarySortAToZDescription = 'アルファベットAからZの順に並べます。';
+  readonly librarySortZToADescription = 'アルファベットZからAの順に並べます。';
+  readonly librarySortCreatedDescription = '作成された日付順に並べます。';
+  readonly librarySortModifiedDescription = '編集された日付順に並べます。';
+  readonly libraryNoFoodsTitle = '食品なし';
+  readonly libraryNoRecipesTitle = 'レシピなし';
+  readonly libraryNoFavoritesTitle = 'お気に入りはありません。';
+  readonly libraryNoFoodsBody = '上の＋から食品を追加';
+  readonly libraryNoRecipesBody = '上の＋からレシピを追加';
+  readonly libraryNoFavoritesBody =
+    '食品を検索して詳細画面を開き、ハートを押すとよく使う項目に保存できます';
+  readonly libraryNoMatchTitle = '0件一致';
+  readonly libraryNoMatchFoods = '該当する登録食品がありません';
+  readonly libraryNoMatchRecipes = '該当するレシピがありません';
+  readonly libraryNoMatchFavorites = '一致するお気に入りがありません。';
+  readonly libraryFilterRecipes = 'レシピを検索';
+  readonly libraryFilterFoods = '登録食品を検索';
+  readonly libraryPrepare = '調理';
+  readonly libraryDelete = '削除する';
+  readonly libraryDuplicate = '複製して編集';
+  readonly libraryDeleteFavoriteTitle = 'よく使う項目を削除しますか？';
+  readonly libraryCreateFood = '食品を作成';
+  readonly libraryCreateRecipe = 'レシピを作成';
+  readonly libraryReorderFavorites = 'よく使う項目を並べ替え';
+  // The screen of a food or recipe received by link.
+  readonly receivedFoodRecipePreview = 'レシピを確認する';
+  readonly receivedFoodFoodPreview = '食品を確認する';
+  readonly receivedFoodReceivedRecipe = 'レシピを受信しました。';
+  readonly receivedFoodReceivedFood = '食品情報を受信しました。';
+  readonly receivedFoodUnavailable = '利用できません。';
+  readonly receivedFoodBadLink =
+    'このリンクは不完全か壊れています。もう一度リンクを送ってもらってください。';
+  readonly receivedFoodGoBack = '戻る';
+  readonly receivedFoodIngredients = '材料';
+  readonly receivedFoodSteps = '調理手順';
+  readonly receivedFoodNutrition = 'Nutrition';
+  readonly receivedFoodSaveRecipeAndAdd = '保存して追加する';
+  readonly receivedFoodSaveFoodAndAdd = '保存して追加する';
+  readonly receivedFoodSaveRecipe = '保存する';
+  readonly receivedFoodSaveFood = '保存する';
+  readonly receivedFoodAddToPlate = '追加する';
+  readonly receivedFoodPerServing = '1回分に含まれる栄養を以下に示しています';
+  readonly receivedFoodOwnRecipeNote =
+    'このレシピが共有されました。このリンクを開いた人にはこのようにレシピが表示されます。';
+  readonly receivedFoodOwnFoodNote =
+    'この食品が共有されました。このリンクを開いた人にはこのように食品が表示されます。';
+  readonly receivedFoodSaveFailed = '保存できませんでした。接続を確認してもう一度お試しください。';
+  receivedFoodRecipeFor(count: string) {
+    return `${count}食分のレシピ`;
+  }
+  receivedFoodNutritionFor(count: string) {
+    return `${count}食分の栄養情報`;
+  }
+
+  // The scan tab.
+  readonly scanPointAtBarcode = 'カメラをバーコードに向けてください';
+  readonly scanLookupFailed =
+    'バーコードを検索できませんでした。接続を確認してもう一度スキャンしてください。';
+  readonly scanMyFoods = 'マイフード';
+  readonly scanCameraPaused = 'もう一方のカメラタブを使用中のため、カメラはオフです。';
+  scanLookingUp(code: string) {
+    return `${code}を検索中…`;
+  }
+  scanAdded(name: string) {
+    return `${name}をプレートに追加しました`;
+  }
+  scanNotFound(code: string) {
+    return `バーコード${code}の食品は見つかりませんでした`;
+  }
+  // The logging sheet's describe tab.
+  readonly describeMealLabel = '食品内容';
+  readonly describeMealHint = '食品内容を説明';
+  readonly describeMealFindFoods = '検索';
+  readonly describeMealNoResultsTitle = '食べ物が見つかりません。';
+  readonly describeMealNoResultsBody = 'インターネット回線を確認して再度お試しください。';
 }

@@ -2,6 +2,7 @@ import type { LogFunction } from '../constants/logging';
 import { foodFromCalomeal } from './calomeal_food';
 import { isJsonMap, type JsonMap, listField } from './document_fields';
 import { Food } from './food';
+import { multiSearchLists } from './multi_search_answer';
 import { convertEach } from './record_conversion';
 
 const foodsJson = (foods: Food[] | null) => foods?.map((food) => food.toJson()) ?? null;
@@ -12,7 +13,8 @@ export class InstantSearchResult {
     public common: Food[] | null = null,
     public branded: Food[] | null = null,
     public openFoodFacts: Food[] | null = null,
-    public error = false,
+    /** The search failed; the food search service sets it, the readers never do. */
+    public failed = false,
   ) {}
 
   /** Never filled; written as null. */
@@ -25,6 +27,12 @@ export class InstantSearchResult {
       openFoodFacts: foodsJson(this.openFoodFacts),
       custom: null,
     };
+  }
+
+  /** Reads a multi-search answer of the search service; a wrongly typed part throws. */
+  static fromMultiSearch(answer: JsonMap): InstantSearchResult {
+    const { common, branded, openFoodFacts } = multiSearchLists(answer);
+    return new InstantSearchResult(common, branded, openFoodFacts);
   }
 
   /**

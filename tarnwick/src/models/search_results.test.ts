@@ -169,7 +169,7 @@ describe('Japanese food database records as foods', () => {
 
   it('gives an empty common list and no branded list for an empty answer', () => {
     const result = InstantSearchResult.fromJson({ data: [] });
-    expect([result.common, result.branded, result.error]).toEqual([[], null, false]);
+    expect([result.common, result.branded, result.failed]).toEqual([[], null, false]);
   });
 });
 

@@ -67,6 +67,11 @@ const NutrientExplorerSettings = lazyScreen(() =>
     (module) => module.NutrientExplorerSettings,
   ),
 );
+const FoodReceivedView = lazyScreen(() =>
+  import('../ui/sharing/food_received/food_received_view').then(
+    (module) => module.FoodReceivedView,
+  ),
+);
 const SplashPageView = lazyScreen(() =>
   import('../ui/splash/splash_page_view').then((module) => module.SplashPageView),
 );
@@ -109,6 +114,7 @@ const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNo
   'nutrition-overview': () => <NutritionOverviewView />,
   'nutrient-goal-editing': () => <MicroGoalEditing />,
   'nutrient-explorer-configuration': () => <NutrientExplorerSettings />,
+  'custom-food': (state) => <FoodReceivedView {...customFoodInputs(state)} />,
 };
 
 function toRoutes<N extends AppRouteName>(

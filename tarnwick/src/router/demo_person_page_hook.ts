@@ -16,6 +16,7 @@ import {
   seedSignedInAccount,
 } from '../services/demo_seeding/seed_signed_in_account';
 import { createUserDocument } from '../ui/auth/create_user_document';
+import { scriptedScannerProvider } from '../ui/plate_view/food_recognition/food_recognition_providers';
 import { routerServiceProvider } from './build_router';
 import { RouteName, routeLocation } from './route_names';
 
@@ -47,6 +48,8 @@ export interface DemoPersonPageHook {
    * spread over the hours 7 to 22 (for benchmarks of a full day).
    */
   fillDay(day: string, count: number): Promise<void>;
+  /** Sends one event from the embedded camera scanner; false when no scanner view listens. */
+  pushScannerEvent(event: unknown): boolean;
 }
 
 export interface DemoPersonHookHost {
@@ -125,6 +128,7 @@ export function installDemoPersonHook(
         awaitCommit: true,
       });
     },
+    pushScannerEvent: (event) => container.read(scriptedScannerProvider).push(event),
     async markDay(day, fields) {
       const repository = signedInRepository(container);
       await repository.writeDayEntries(

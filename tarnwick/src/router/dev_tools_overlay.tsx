@@ -27,6 +27,7 @@ import { DemoPersonTool } from './demo_person_tool';
 import { NutrientGoalsTool } from './nutrient_goals_tool';
 import { QuickActionsTool } from './quick_actions_tool';
 import { RouteName } from './route_names';
+import { ScannerTool } from './scanner_tool';
 import { StoreReviewTool } from './store_review_tool';
 
 /** The application's own service instances that the development tools work on. */
@@ -56,6 +57,7 @@ type Tool =
   | 'demoPerson'
   | 'quickActions'
   | 'nutrientGoals'
+  | 'scanner'
   | 'storeReview';
 
 const toolTitles: Record<Tool, string> = {
@@ -69,6 +71,7 @@ const toolTitles: Record<Tool, string> = {
   demoPerson: 'Demo person',
   quickActions: 'Quick actions',
   nutrientGoals: 'Nutrient goals',
+  scanner: 'Scanner',
   storeReview: 'Store review',
 };
 
@@ -156,6 +159,8 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <QuickActionsTool />;
     case 'nutrientGoals':
       return <NutrientGoalsTool />;
+    case 'scanner':
+      return <ScannerTool />;
     case 'storeReview':
       return <StoreReviewTool />;
   }

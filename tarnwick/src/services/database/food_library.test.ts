@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
 import { orderFavorites } from '../../services_stream/data_stream_providers';
-import { addFavoriteFailedReason } from './food_library';
+import { addFavoriteFailedReason, reorderFavoritesFailedReason } from './food_library';
 import { ALICE, loggedFood, openRepositoryFixture } from './testing/repository_fixture';
 import { delivered, firstValues, settle } from './testing/test_cloud';
 
@@ -131,6 +131,101 @@ describe('favourites', () => {
     ]);
   });
 
+  it('stores the favourite with its ingredients, no picture list and its barcode and share marks', async () => {
+    const f = await openRepositoryFixture();
+    const plain = loggedFood('apple', null);
+    plain.photoCol = ['https://example.com/apple.jpg'];
+    const recipe = loggedFood('stew', null);
+    recipe.recipeMakeUp = [loggedFood('bean', null), loggedFood('leek', null)];
+    recipe.barcode = '0123456789012';
+    recipe.shareLink = 'https://link.example/stew';
+    recipe.shared = true;
+    for (const food of [plain, recipe]) {
+      await f.repository.addFavoriteFood(
+        ALICE,
+        food,
+        { favoriteFoodIds: [] },
+        { awaitCommit: true },
+      );
+    }
+    const ids = (await f.stored('profiles/diro'))?.ffi as string[];
+    const [apple, stew] = await Promise.all(ids.map((id) => f.stored(`favoriteFoods/${id}`)));
+    expect(apple).toMatchObject({ t: 'apple', r: null, i: null, fav: true });
+    expect(apple).not.toHaveProperty('z');
+    expect(apple).not.toHaveProperty('dl');
+    expect(stew).toMatchObject({ z: '0123456789012', dl: 'https://link.example/stew', v: true });
+    expect(((stew?.r ?? []) as { t: string }[]).map((part) => part.t)).toEqual(['bean', 'leek']);
+  });
+
+  it('an edit overwrites the favourite under its own id and leaves the order alone', async () => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin.doc('users/alice/profiles/diro').set({ ffi: ['fav-1'] });
+    await f.cloud.admin
+      .doc('users/alice/favoriteFoods/fav-1')
+      .set({ id: 'fav-1', t: 'old', q: '3' });
+    const edited = loggedFood('renamed', null);
+    edited.id = 'fav-1';
+    await f.repository.addFavoriteFood(
+      ALICE,
+      edited,
+      { favoriteFoodIds: ['fav-1'] },
+      { isEdit: true, awaitCommit: true },
+    );
+    expect((await f.stored('profiles/diro'))?.ffi).toEqual(['fav-1']);
+    expect(await f.stored('favoriteFoods/fav-1')).toMatchObject({
+      id: 'fav-1',
+      t: 'renamed',
+      q: '1.0',
+    });
+  });
+
+  it('a new favourite that replaces another removes it in the same commit, and keeps it when that commit fails', async () => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin.doc('users/alice/profiles/diro').set({ ffi: ['a', 'b'] });
+    await f.cloud.admin.doc('users/alice/favoriteFoods/a').set({ id: 'a', t: 'a' });
+    f.cloud.engine.controls.failNext('commit');
+    const replace = (awaitCommit: boolean) =>
+      f.repository.addFavoriteFood(
+        ALICE,
+        loggedFood('apple', null),
+        { favoriteFoodIds: ['a', 'b'] },
+        { replacing: 'a', awaitCommit },
+      );
+    await expect(replace(true)).rejects.toThrow();
+    expect((await f.stored('profiles/diro'))?.ffi).toEqual(['a', 'b']);
+    expect(await f.stored('favoriteFoods/a')).toMatchObject({ id: 'a' });
+    await replace(true);
+    const ids = (await f.stored('profiles/diro'))?.ffi as string[];
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).toBe('b');
+    expect(await f.stored('favoriteFoods/a')).toBeUndefined();
+    expect(await f.stored(`favoriteFoods/${ids[1]}`)).toMatchObject({ t: 'apple' });
+  });
+
+  it.each([
+    [0, 2, ['b', 'c', 'a']],
+    [2, 0, ['c', 'a', 'b']],
+    [1, 1, ['a', 'b', 'c']],
+    [0, 9, ['b', 'c', 'a']],
+  ])('reordering moves position %i to %i, writing only the order', async (from, to, expected) => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin.doc('users/alice/profiles/diro').set({ ffi: ['a', 'b', 'c'], ibs: false });
+    await f.repository.reorderFavoriteFoods({ favoriteFoodIds: ['a', 'b', 'c'] }, to, from, ALICE, {
+      awaitCommit: true,
+    });
+    expect(await f.stored('profiles/diro')).toEqual({ ffi: expected, ibs: false });
+  });
+
+  it('a failed reorder is reported with its reason', async () => {
+    const f = await openRepositoryFixture();
+    f.cloud.engine.controls.failNext('commit');
+    await f.repository.reorderFavoriteFoods({ favoriteFoodIds: ['a', 'b'] }, 1, 0, ALICE);
+    await settle();
+    expect(f.crashReporting.reports.entries.map((r) => r.reason)).toEqual([
+      reorderFavoritesFailedReason,
+    ]);
+  });
+
   it('lists only favourites the profile names, in its order', async () => {
     const f = await openRepositoryFixture();
     for (const id of ['a', 'b', 'c']) {
@@ -222,6 +317,11 @@ describe('a food write that fails before it is committed', () => {
       'removing a favourite',
       (f: Fixture, awaitCommit: boolean) =>
         f.repository.removeFavoriteFood('a', NO_ID, { awaitCommit }),
+    ],
+    [
+      'reordering favourites',
+      (f: Fixture, awaitCommit: boolean) =>
+        f.repository.reorderFavoriteFoods({ favoriteFoodIds: ['a'] }, 0, 0, NO_ID, { awaitCommit }),
     ],
     [
       'saving a custom food',

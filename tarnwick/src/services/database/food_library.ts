@@ -29,6 +29,7 @@ import type { BackgroundWriteOptions, UserRecordRef } from './user_data_access';
 
 export const addFavoriteFailedReason = 'Failed to add favorite food';
 export const removeFavoriteFailedReason = 'Failed to remove favorite food';
+export const reorderFavoritesFailedReason = 'Failed to reorder favorite foods';
 
 /** What the favourite writes need of the diet profile: the favourite ids in the user's order. */
 export interface FavoriteOrder {
@@ -49,7 +50,8 @@ const foodOf = (data: DocumentData | undefined) => (data == null ? null : Food.f
  * Whether an id taken from a link names exactly one path segment, so that it cannot point
  * the read at another document.
  */
-const isLinkIdSegment = (id: string) => id !== '' && id !== '.' && id !== '..' && !id.includes('/');
+export const isLinkIdSegment = (id: string) =>
+  id !== '' && id !== '.' && id !== '..' && !id.includes('/');
 
 /** The "ua" text of a moment: decimal wall-clock microseconds. */
 const updatedAtText = (date: Date) => integerToText(microsecondsSinceEpoch(asLocalDateTime(date)));
@@ -61,6 +63,33 @@ function addShareMarks(stored: JsonMap, food: Food): void {
     stored.dl = food.shareLink;
     stored.v = food.shared;
   }
+}
+
+/**
+ * The stored form of a favourite: the food's stored form with its ingredients ("r", null when
+ * it has none), the favourite mark, a fresh UUID unless it is an edit, no picture list ("i"
+ * null) and its barcode and share marks.
+ */
+function favoriteDocument(food: Food, isEdit: boolean): JsonMap {
+  const stored = food.toDocument({ allowZeroedNutrients: false, minimizeAltMeasures: true });
+  const recipe = food.recipeMakeUp?.map((part) => part.toDocument()) ?? [];
+  stored.r = recipe.length > 0 ? recipe : null;
+  stored.fav = true;
+  if (!isEdit) stored.id = crypto.randomUUID();
+  stored.i = null;
+  addShareMarks(stored, food);
+  return stored;
+}
+
+/** The list with the item at `from` taken out and put back at `to`. */
+function movedItem<T>(items: readonly T[], from: number, to: number): T[] {
+  if (!Number.isInteger(from) || from < 0 || from >= items.length) {
+    throw new RangeError(`No favourite at position ${from} of ${items.length}`);
+  }
+  const moved = [...items];
+  const [item] = moved.splice(from, 1);
+  moved.splice(Math.min(Math.max(to, 0), moved.length), 0, item);
+  return moved;
 }
 
 /**
@@ -95,37 +124,43 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
    * Stores a favourite; a new one gets a fresh id appended to the profile's favourite order
    * in the same batch. Only the order field of the profile is written, so nothing else the
    * profile holds is overwritten from a stale copy. The caller's profile is not needed: the
-   * stored order is extended where it lies.
+   * stored order is extended where it lies. A new favourite that takes the place of another
+   * (`replacing`) removes that one in the same batch, so the old one stays unless the new one
+   * is saved.
    */
   async addFavoriteFood(
     user: UserRecordRef,
     food: Food,
     _profile: FavoriteOrder,
-    options: { readonly isEdit?: boolean } & BackgroundWriteOptions = {},
+    options: {
+      readonly isEdit?: boolean;
+      readonly replacing?: string | null;
+    } & BackgroundWriteOptions = {},
   ): Promise<void> {
     let write: () => Promise<void>;
     try {
-      const stored = food.toDocument({ allowZeroedNutrients: false, minimizeAltMeasures: true });
-      const recipe = food.recipeMakeUp?.map((part) => part.toDocument()) ?? [];
-      if (recipe.length > 0) stored.r = recipe;
-      else delete stored.r;
-      stored.fav = true;
-      if (!options.isEdit) stored.id = crypto.randomUUID();
-      delete stored.i;
-      addShareMarks(stored, food);
+      const stored = favoriteDocument(food, options.isEdit === true);
       const id = String(stored.id);
       const foodPath = this.recordPath(user, `favoriteFoods/${id}`);
       if (options.isEdit) {
         write = () => this.setInBackground(stored, foodPath, addFavoriteFailedReason, options);
       } else {
         const batch = this.database.batch();
+        const profilePath = this.recordPath(user, 'profiles/diro');
+        const replacing = options.replacing;
+        if (replacing != null) {
+          await this.setDocument({ ffi: FieldValue.arrayRemove(replacing) }, profilePath, {
+            batch,
+            merge: true,
+          });
+          batch.delete(this.database.doc(this.recordPath(user, `favoriteFoods/${replacing}`)));
+        }
         // The new id is appended to the stored order, not to the caller's copy of it, so ids
         // added since that copy was read stay listed.
-        await this.setDocument(
-          { ffi: FieldValue.arrayUnion(id) },
-          this.recordPath(user, 'profiles/diro'),
-          { batch, merge: true },
-        );
+        await this.setDocument({ ffi: FieldValue.arrayUnion(id) }, profilePath, {
+          batch,
+          merge: true,
+        });
         await this.setDocument(stored, foodPath, { batch });
         write = () => this.commitInBackground(batch, addFavoriteFailedReason, options);
       }
@@ -134,6 +169,29 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
       return;
     }
     await write();
+  }
+
+  /**
+   * Moves the favourite at `oldIndex` of the profile's order to `newIndex`. Only the order
+   * field is written, so the rest of the profile is never rewritten from this copy.
+   */
+  async reorderFavoriteFoods(
+    profile: FavoriteOrder,
+    newIndex: number,
+    oldIndex: number,
+    user: UserRecordRef,
+    options: BackgroundWriteOptions = {},
+  ): Promise<void> {
+    let path: string;
+    let order: string[];
+    try {
+      order = movedItem(profile.favoriteFoodIds, oldIndex, newIndex);
+      path = this.recordPath(user, 'profiles/diro');
+    } catch (error) {
+      this.preparationFailed(error, options);
+      return;
+    }
+    await this.setInBackground({ ffi: order }, path, reorderFavoritesFailedReason, options, true);
   }
 
   /**

@@ -27,6 +27,7 @@ import {
   Sex,
   WeightChange,
 } from '../../enums/profile_enums';
+import { customRecipeBrand } from '../../models/custom_recipe';
 import { DayNote } from '../../models/day_note';
 import { Food } from '../../models/food';
 import { GoalEntry } from '../../models/goal_entry';
@@ -458,8 +459,10 @@ class DemoPersonGenerator {
       servingUnit: string,
       grams: number,
       [calories, protein, carbs, fat]: readonly [number, number, number, number],
+      brandName: string | null = null,
     ) => {
       const food = new Food({
+        brandName,
         id: integerToText(localMicros(this.firstDay, 20, 0, offset)),
         foodName,
         servingQty: 1,
@@ -482,6 +485,8 @@ class DemoPersonGenerator {
       custom(0, 'Protein shake (homemade)', 'shaker', 400, [230, 32, 16, 4]),
       custom(1, "Mum's lentil soup", 'bowl', 350, [320, 18, 44, 7]),
       custom(2, 'Overnight oats with berries', 'jar', 300, [390, 16, 58, 10]),
+      custom(3, 'Chicken curry', 'serving', 380, [520, 38, 46, 19], customRecipeBrand),
+      custom(4, 'Banana bread', 'slice', 90, [280, 5, 40, 11], customRecipeBrand),
     ];
   }
 

@@ -72,7 +72,7 @@ describe('food search against the embedded search service', () => {
     ['bananna', /banana/i],
   ])('puts USDA foods first for %s', async (query, name) => {
     const result = await search.searchFoods(query);
-    expect(result.error).toBe(false);
+    expect(result.failed).toBe(false);
     expect(result.common?.[0].id).toMatch(/^uc_\d{5}$/);
     expect(result.common?.[0].foodName).toMatch(name);
     expect(result.common?.[0].servingWeightGrams).toBe(100);
@@ -185,7 +185,7 @@ describe('food search requests', () => {
     const search = service(clientFor(server.url));
     for (let i = 0; i < 2; i++) {
       const result = await search.searchFoods('pear');
-      expect(result.error).toBe(false);
+      expect(result.failed).toBe(false);
       expect(result.common).toEqual([]);
     }
     expect(server.requests).toHaveLength(2);
@@ -195,15 +195,25 @@ describe('food search requests', () => {
     answer = (_, response, index) =>
       index === 0 ? json(response, 503, {}) : json(response, 200, { results: [] });
     const result = await clientFor(server.url).multiSearchFoods({ searches: [] });
-    expect(result.error).toBe(false);
+    expect(result.failed).toBe(false);
     expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['results that are not a list', { results: 'none' }],
+    ['a hit that is not a map', { results: [{ hits: [3] }] }],
+    ['an answer that is not a map', [1, 2]],
+  ])('marks an answer with %s as failed', async (_case, body) => {
+    answer = (_, response) => json(response, 200, body);
+    const result = await clientFor(server.url).multiSearchFoods({ searches: [] });
+    expect([result.failed, result.common]).toEqual([true, null]);
   });
 
   it('fails the whole request, retry included, after the connection time-out', async () => {
     answer = () => {}; // never answers
     const started = Date.now();
     const result = await clientFor(server.url, 1).multiSearchFoods({ searches: [] });
-    expect(result.error).toBe(true);
+    expect(result.failed).toBe(true);
     expect(Date.now() - started).toBeLessThan(1900);
   });
 

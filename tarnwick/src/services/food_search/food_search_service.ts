@@ -62,7 +62,7 @@ export class FoodSearchService {
     if (branded) searches.push({ preset: 'search_branded_foods', q });
     if (productDatabase) searches.push({ preset: 'search_off_foods', q });
     const result = await client.multiSearchFoods({ searches });
-    if (result.error) return fallback;
+    if (result.failed) return fallback;
     this.queryCache.put(key, result);
     return result;
   }
@@ -87,6 +87,11 @@ export class FoodSearchService {
 
   naturalNutrients(text: string): Promise<FoodBundle> {
     return this.dependencies.outside.naturalNutrients(text);
+  }
+
+  /** The foods of a meal described in words; null when the nutrition API gave no answer. */
+  describeMeal(text: string): Promise<FoodBundle | null> {
+    return this.dependencies.outside.describeMeal(text);
   }
 
   lookupBarcodeJapaneseDb(code: string): Promise<FoodBundle> {

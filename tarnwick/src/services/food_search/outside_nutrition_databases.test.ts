@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { FetchHttpClient } from 'platform/src/http/fetch_http_client';
+import { HttpTransportError } from 'platform/src/http/http_client';
 import {
   type ReceivedRequest,
   startTestHttpServer,
@@ -104,6 +105,22 @@ describe('the outside nutrition API', () => {
     expect(server.requests[0].path).toBe('/v2/natural/nutrients');
     expect(new URLSearchParams(server.requests[0].body).get('query')).toBe('2 eggs & toast');
     expect(bundle.foods).toEqual([]);
+  });
+
+  it.each([
+    [200, { foods: [nutritionRecord] }, ['Fixture Granola Bar']],
+    [404, { message: "We couldn't match any of your foods" }, null],
+    [500, { message: 'down' }, null],
+  ])('a described meal answered %i gives %j', async (status, body, names) => {
+    answer = (_, response) => json(response, body, status);
+    const bundle = await databases(null).outside.describeMeal('a granola bar');
+    expect(new URLSearchParams(server.requests[0].body).get('query')).toBe('a granola bar');
+    expect(bundle == null ? null : bundle.foods?.map((food) => food?.foodName)).toEqual(names);
+  });
+
+  it('passes on a described meal that cannot connect', async () => {
+    const offline = databases(null, 'u', false, 'http://127.0.0.1:9').outside;
+    await expect(offline.describeMeal('2 eggs')).rejects.toBeInstanceOf(HttpTransportError);
   });
 
   it('gives an empty bundle when the item look-up cannot connect', async () => {

@@ -78,20 +78,34 @@ export class OutsideNutritionDatabases {
     return emptyOnTransportError(() => this.nutritionApiItem({ nix_item_id: itemId }));
   }
 
+  private async postNaturalNutrients(text: string): Promise<HttpResponse> {
+    return this.options.http.send({
+      url: `${this.options.nutritionApi.baseUrl}/v2/natural/nutrients`,
+      method: 'POST',
+      headers: {
+        ...(await this.nutritionApiHeaders()),
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      body: form({ query: text }),
+    });
+  }
+
   naturalNutrients(text: string): Promise<FoodBundle> {
     return emptyOnTransportError(async () => {
-      const response = await this.options.http.send({
-        url: `${this.options.nutritionApi.baseUrl}/v2/natural/nutrients`,
-        method: 'POST',
-        headers: {
-          ...(await this.nutritionApiHeaders()),
-          'content-type': 'application/x-www-form-urlencoded',
-        },
-        body: form({ query: text }),
-      });
+      const response = await this.postNaturalNutrients(text);
       if (response.status !== 200) return new FoodBundle([]);
       return FoodBundle.fromNutritionixFoods(decodeMap(response), this.options.debugLog);
     });
+  }
+
+  /**
+   * The foods a described meal names, or null when the API gave no answer for it (a status
+   * other than 200). A failed connection is passed on, so the caller can tell the person.
+   */
+  async describeMeal(text: string): Promise<FoodBundle | null> {
+    const response = await this.postNaturalNutrients(text);
+    if (response.status !== 200) return null;
+    return FoodBundle.fromNutritionixFoods(decodeMap(response), this.options.debugLog);
   }
 
   private async japaneseDb(): Promise<{ baseUrl: string; key: string } | null> {

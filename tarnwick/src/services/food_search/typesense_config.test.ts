@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { InstantSearchResult } from '../../models/instant_search_result';
-import { readMultiSearchAnswer } from './search_answer';
 import { serviceBaseUrl } from './service_address';
 import { TypesenseConfig } from './typesense_config';
 
@@ -63,54 +61,5 @@ describe('serviceBaseUrl', () => {
     ['food-search.local', 'http://localhost:5173/local_services/search'],
   ])('reaches %s at %s', (host, url) => {
     expect(serviceBaseUrl(host, addressing)).toBe(url);
-  });
-});
-
-const doc = (id: string) => ({
-  id,
-  foodDesc: id,
-  dfSrv: { amount: 100, msreDesc: 'g', gmWgt: '100' },
-});
-const hits = (...ids: string[]) => ids.map((id) => ({ document: doc(id) }));
-const ids = (foods: { id: string | null }[] | null) => foods?.map((food) => food.id) ?? null;
-
-describe('reading a multi-search answer', () => {
-  it('lists core before common foods whatever order the groups come in', () => {
-    const result = readMultiSearchAnswer({
-      results: [
-        {
-          request_params: { collection_name: 'common_foods' },
-          grouped_hits: [
-            { group_key: ['COMMON'], hits: hits('uc_2') },
-            { group_key: ['CORE'], hits: hits('uc_1') },
-            { group_key: [], hits: hits('uc_none') },
-          ],
-        },
-      ],
-    });
-    expect(ids(result.common)).toEqual(['uc_1', 'uc_2']);
-  });
-
-  it('puts restaurant results into branded and keeps only branded, none and unknown groups of the product database', () => {
-    const result = readMultiSearchAnswer({
-      results: [
-        { request_params: { collection_name: 'restaurant_foods' }, hits: hits('r1') },
-        {
-          request_params: { collection_name: 'off_foods' },
-          grouped_hits: [
-            { group_key: ['CORE'], hits: hits('o_core') },
-            { group_key: ['BRANDED'], hits: hits('o_b') },
-            { hits: hits('o_none') },
-            { group_key: ['OTHER'], hits: hits('o_x') },
-          ],
-        },
-      ],
-    });
-    expect(ids(result.branded)).toEqual(['r1']);
-    expect(ids(result.openFoodFacts)).toEqual(['o_b', 'o_none', 'o_x']);
-  });
-
-  it('gives an empty common list without results', () => {
-    expect(readMultiSearchAnswer({})).toEqual(new InstantSearchResult([]));
   });
 });

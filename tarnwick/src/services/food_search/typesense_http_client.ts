@@ -7,8 +7,9 @@ import type { LogFunction } from '../../constants/logging';
 import { isJsonMap, type JsonMap, listField } from '../../models/document_fields';
 import type { Food } from '../../models/food';
 import { InstantSearchResult } from '../../models/instant_search_result';
+import { foodsOfHits } from '../../models/multi_search_answer';
 import { MultiSearchResult } from '../../models/multi_search_result';
-import { foodsOfHits, readMultiSearchAnswer } from './search_answer';
+
 import {
   buildAiFetchRequests,
   buildAiSearchRequests,
@@ -102,7 +103,7 @@ export class TypesenseHttpClient {
       const answer = response.json();
       if (!isJsonMap(answer)) throw new TypeError('The multi-search answer is not a map');
       if (Object.keys(answer).length === 0) return new InstantSearchResult([]);
-      return readMultiSearchAnswer(answer);
+      return InstantSearchResult.fromMultiSearch(answer);
     } catch (error) {
       this.debugLog('Typesense multiSearchFoods error', {
         error,

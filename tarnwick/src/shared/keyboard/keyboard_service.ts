@@ -17,6 +17,8 @@ export class KeyboardService extends NumericKeyboardState {
     copy.aiGroupId = food.aiGroupId;
     copy.aiOrderKey = food.aiOrderKey;
     copy.rememberedAmount = food.rememberedAmount;
+    copy.rescaled = food.rescaled;
+    copy.detailFlag = food.detailFlag;
     return copy;
   }
 

@@ -4,17 +4,12 @@ import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import type { Food } from '../../models/food';
 import { SnappingPosition } from '../../snapping_sheet/snapping_position';
 import type { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_controller';
+import type { FoodActionEntry } from './food_action_entry';
 import { KeyboardFieldController } from './keyboard_field_controller';
-
-/** An action offered beside the keyboard for the food being edited. */
-export interface KeyboardFoodAction {
-  readonly label: string;
-  readonly action: () => void | Promise<void>;
-}
 
 export interface ShowKeyboardOptions {
   readonly food: Food;
-  readonly actions?: readonly KeyboardFoodAction[];
+  readonly actions?: readonly FoodActionEntry[];
   /** The hosting sheet's level while the keyboard is open, as a share of its height. */
   readonly level: number;
   readonly onClose?: () => void;
@@ -43,7 +38,7 @@ export abstract class NumericKeyboardState {
   foodBeforeEdit: Food | null = null;
   onClose: (() => void) | null = null;
   onSuccess: (() => void) | null = null;
-  foodActions: readonly KeyboardFoodAction[] | null = null;
+  foodActions: readonly FoodActionEntry[] | null = null;
   maxBottomSheetLevel: number | null = null;
   #nameOfButton: string | null = null;
 

@@ -9,6 +9,8 @@ export class CustomFoodWizardArgumentsModel extends ValueRecord {
     readonly foodIn: Food | null = null,
     readonly mode: CustomFoodMode = CustomFoodMode.create,
     readonly fromPlate = false,
+    /** Receives the saved food (the opener puts it on the plate). */
+    readonly onCreateAndEdit: ((food: Food) => void) | null = null,
   ) {
     super();
   }
@@ -18,6 +20,7 @@ export class CustomFoodWizardArgumentsModel extends ValueRecord {
       ['foodIn', this.foodIn],
       ['mode', this.mode],
       ['fromPlate', this.fromPlate],
+      ['onCreateAndEdit', this.onCreateAndEdit],
     ] as const;
   }
 }

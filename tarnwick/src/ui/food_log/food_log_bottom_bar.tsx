@@ -1,5 +1,4 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { TimelineMode } from '../../enums/food_log_enums';
 import { ShortcutToolbarType } from '../../enums/shortcut';
@@ -12,11 +11,11 @@ import { CopyToolbar } from './food_log_toolbars/copy_toolbar';
 import { LogToolbar } from './food_log_toolbars/log_toolbar';
 import { MoveToolbar } from './food_log_toolbars/move_toolbar';
 import { SelectToolbar } from './food_log_toolbars/select_toolbar';
+import { ToolbarSwitch } from './food_log_toolbars/toolbar_switch';
 import type { FoodLogViewModel } from './food_log_view_model';
 
 /** Height of the food log's bottom bar. */
 export const bottomBarHeight = 64;
-const scaleInMs = 350;
 
 /** True when the person chose no shortcut toolbar; a missing configuration keeps it on. */
 export function useShortcutToolbarOff(): boolean {
@@ -69,29 +68,7 @@ export function FoodLogBottomBar({ viewModel, calendar, scrollElement }: FoodLog
         transition: 'background-color 200ms',
       }}
     >
-      <ScaleIn key={key}>{toolbar}</ScaleIn>
-    </div>
-  );
-}
-
-/** Grows its content in when it is first drawn (the toolbars change with this). */
-function ScaleIn({ children }: { readonly children: ReactNode }) {
-  const element = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    element.current?.animate?.(
-      [
-        { transform: 'scale(0.6)', opacity: 0 },
-        { transform: 'scale(1)', opacity: 1 },
-      ],
-      {
-        duration: scaleInMs,
-        easing: 'ease-out',
-      },
-    );
-  }, []);
-  return (
-    <div ref={element} style={{ height: '100%' }}>
-      {children}
+      <ToolbarSwitch switchKey={key}>{toolbar}</ToolbarSwitch>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import type {
 import type { UserRecordRef } from '../../services/database/user_data_access';
 import type { FoodDay } from '../../services/syncing/health_service';
 import { argumentsProvider } from '../../shared/arguments_provider';
+import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 
 /**
  * Removes foods from a day inside the batch and rewrites the day's totals there; resolves
@@ -27,18 +28,6 @@ export type RemoveFoodsFromDay = (
 
 /** The actions an action entry list is built from, for one logged food. */
 export type FoodActionsBuilder = (food: Food) => readonly FoodActionEntry[];
-
-/** One entry of a food detail's action list (label, what runs, and how the panel reacts). */
-export interface FoodActionEntry {
-  readonly name: string;
-  readonly function: () => unknown;
-  readonly icon: string;
-  readonly runCancel: boolean;
-  readonly disabled: boolean;
-  readonly fill?: number;
-  readonly async?: boolean;
-  readonly hideKeyboard?: boolean;
-}
 
 /** What the food detail of a logged food is opened with. */
 export interface FoodDetailRequest {

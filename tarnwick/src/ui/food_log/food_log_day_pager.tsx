@@ -33,6 +33,8 @@ export interface DayPagerProps {
   readonly handle: Ref<DayPagerHandle>;
   /** The scrolling element of the page in view, as it changes. */
   readonly onViewedScroller: (element: HTMLDivElement | null) => void;
+  /** Space at the top of every page, under what lies over the pager. */
+  readonly topSpace: number;
 }
 
 /**
@@ -49,6 +51,7 @@ export function DayPager({
   renderDay,
   handle,
   onViewedScroller,
+  topSpace,
 }: DayPagerProps) {
   const [offset, setOffset] = useState<{ x: number; animate: boolean }>({ x: 0, animate: false });
   const running = useRef(false);
@@ -148,6 +151,7 @@ export function DayPager({
             contentVisibility: index === 1 || offset.x !== 0 ? undefined : 'hidden',
           }}
         >
+          <div style={{ height: topSpace }} />
           {pages[index]}
         </div>
       ))}

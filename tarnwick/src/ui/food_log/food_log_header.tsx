@@ -1,4 +1,4 @@
-import { Colors } from 'style/src/color/color';
+import { Color, Colors } from 'style/src/color/color';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
@@ -8,14 +8,18 @@ import { useAppLocalizations } from '../../localizations/app_localizations_conte
 import { baseColorRoles } from '../../themes/base_palettes';
 import { TargetTrackerThin } from '../widgets/target_trackers/target_tracker_thin';
 import { DayMarkerTag } from './day_markers/day_marker_tag';
+import type { DetailSheetTransition } from './food_log_header/detail_sheet_transition';
+import { headerLayout, trackerBottomSpace, trackerHeight } from './food_log_header/header_layout';
+import {
+  headerHiddenVariable,
+  headerMotionVariable,
+} from './food_log_header/use_collapsing_header';
+import { useDetailSheetValue } from './food_log_header/use_detail_sheet_transition';
 import type { DayStep } from './food_log_screen_rules';
 import type { FoodLogViewModel } from './food_log_view_model';
 import { calendarWeekHeight, MonthCalendar, WeekStrip } from './food_log_week_strip';
 
 const menuIcon = new IconData(0xe5d2);
-/** Height of the title row under the top inset. */
-export const titleRowHeight = 44;
-const trackerHeight = 52;
 
 /** The week row's height by the person's setting: none when hidden, 64 otherwise. */
 export function weekRowHeight(viewModel: FoodLogViewModel): number {
@@ -34,11 +38,17 @@ export interface FoodLogHeaderProps {
   readonly onStepDay: (step: DayStep) => void;
   readonly onToggleCalendar: () => void;
   readonly onSelectDay: (day: Date) => void;
+  /** The food detail sheet's transition, which the header gives way to. */
+  readonly sheet: DetailSheetTransition;
+  /** Receives the header element, which collapsing on scroll reaches through CSS variables. */
+  readonly headerRef?: (element: HTMLElement | null) => void;
 }
 
 /**
- * The top of the food log: the title row (menu, arrows around the day's title, the day's
- * tag), the week strip or the month calendar, and the day's target tracker.
+ * The top of the food log, lying over the day pages: the title row (menu, arrows around the
+ * day's title, the day's tag), the week strip or the month calendar, and the day's target
+ * tracker. Scrolling the day down hides the week strip (unless it is pinned); while a food's
+ * detail sheet opens, the title row and the week strip give way to the tracker.
  */
 export function FoodLogHeader(props: FoodLogHeaderProps) {
   const { viewModel, width, screenHeight } = props;
@@ -47,11 +57,23 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
   const top = useSafeAreaInsets().top;
   const calendar = viewModel.calendarMode;
   const weekRow = weekRowHeight(viewModel);
+  const sheetValue = useDetailSheetValue(props.sheet);
   const surface = baseColorRoles.surfaceColorFor(brightness);
+  const background = Color.lerp(
+    surface,
+    baseColorRoles.baseGreyBackground(brightness),
+    sheetValue,
+  ).css;
   const ink = brightness === 'light' ? Colors.black : Colors.white;
   // Open, the calendar leaves the tracker and the bottom bar in view.
   const calendarHeight = Math.max(calendarWeekHeight, screenHeight - 112 - trackerHeight - 8);
-  const areaHeight = calendar ? calendarHeight : weekRow;
+  const layout = headerLayout({
+    weekRow,
+    weekRowPinned: viewModel.user?.weekRow === CalendarBannerConfig.showPin,
+    calendar,
+    calendarHeight,
+    sheet: sheetValue,
+  });
   const arrowColor = calendar ? surface : ink;
   const arrow = (step: DayStep) => (
     <button
@@ -83,19 +105,25 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
   );
   return (
     <header
+      ref={props.headerRef}
       data-food-log-header
       style={{
-        background: surface.css,
+        background,
         paddingTop: top,
-        flex: 'none',
-        position: 'relative',
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
         zIndex: 2,
       }}
     >
       <div
+        data-header-title-row
         style={{
           position: 'relative',
-          height: titleRowHeight,
+          height: layout.titleRowHeight,
+          overflow: 'hidden',
+          opacity: layout.titleOpacity,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -154,7 +182,18 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
           </span>
         )}
       </div>
-      <div style={{ height: areaHeight, overflow: 'hidden', transition: 'height 300ms' }}>
+      <div
+        data-header-area
+        style={{
+          height: `calc(${layout.areaHeight}px - var(${headerHiddenVariable}, 0px))`,
+          overflow: 'hidden',
+          opacity: layout.titleOpacity,
+          transition: `height var(${headerMotionVariable}, 300ms)`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+        }}
+      >
         {calendar ? (
           <MonthCalendar
             viewModel={viewModel}
@@ -190,7 +229,7 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
           height: trackerHeight,
           padding: 0,
           border: 'none',
-          background: 'transparent',
+          background,
           color: 'inherit',
           font: 'inherit',
           textAlign: 'inherit',
@@ -207,7 +246,7 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
           onBannerChanged={(banner) => viewModel.changeNutritionBannerSetting(banner)}
         />
       </button>
-      <div style={{ height: 8 }} />
+      <div style={{ height: trackerBottomSpace }} />
     </header>
   );
 }

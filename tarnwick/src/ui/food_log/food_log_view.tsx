@@ -31,6 +31,9 @@ import { FoodLogBottomBar, useShortcutToolbarOff } from './food_log_bottom_bar';
 import type { FoodDetailRequest } from './food_log_bridge_models';
 import { DayPager, type DayPagerHandle } from './food_log_day_pager';
 import { FoodLogHeader, weekRowHeight } from './food_log_header';
+import { dayPageTopSpace, headerLayout } from './food_log_header/header_layout';
+import { useCollapsingHeader } from './food_log_header/use_collapsing_header';
+import { useDetailSheetTransition } from './food_log_header/use_detail_sheet_transition';
 import { pageBackgroundColor } from './food_log_hour/food_log_hour_row';
 import { type DayStep, weeksBefore } from './food_log_screen_rules';
 import { type FoodLogViewModel, foodLogViewModelNewProvider } from './food_log_view_model';
@@ -79,6 +82,7 @@ function FoodLogScreen() {
   const toolbarOff = useShortcutToolbarOff();
   const pager = useRef<DayPagerHandle>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const detailSheet = useDetailSheetTransition();
   const [weekIndex, setWeekIndex] = useState(() => weeksBefore(dates.activeDate, dates.today));
   const today = dates.today;
   const width = screen.width;
@@ -116,7 +120,10 @@ function FoodLogScreen() {
         height={screen.height - (insets.top + 32)}
       />
     );
-    void showStyledModalSheet(new SheetContent<void>(detail), presentation);
+    detailSheet.open();
+    void showStyledModalSheet(new SheetContent<void>(detail), presentation).finally(() =>
+      detailSheet.close(),
+    );
   };
   const openNote = (day: Date, note: DayNote | null, notes: readonly DayNote[]) => {
     const user = viewModel.user;
@@ -190,8 +197,19 @@ function FoodLogScreen() {
     switchCalendar({ day: addCalendarDays(today, -days), hour: currentHour });
 
   const user = viewModel.user;
-  const pinnedWeekRow =
-    user?.weekRow === CalendarBannerConfig.showPin ? weekRowHeight(viewModel) : 0;
+  const weekRow = weekRowHeight(viewModel);
+  const weekRowPinned = user?.weekRow === CalendarBannerConfig.showPin;
+  const pinnedWeekRow = weekRowPinned ? weekRow : 0;
+  const headerRef = useCollapsingHeader(
+    scroller,
+    headerLayout({
+      weekRow,
+      weekRowPinned,
+      calendar: viewModel.calendarMode,
+      calendarHeight: 0,
+      sheet: 0,
+    }).scrollRange,
+  );
   return (
     <GuidedTourHost onStepComplete={() => void tutorials.markFoodHourSeen(viewModel.user)}>
       <div
@@ -217,6 +235,8 @@ function FoodLogScreen() {
           onStepDay={stepDay}
           onToggleCalendar={() => switchCalendar()}
           onSelectDay={selectDay}
+          sheet={detailSheet}
+          headerRef={headerRef}
         />
         <DayPager
           handle={pager}
@@ -226,6 +246,7 @@ function FoodLogScreen() {
           locked={viewModel.calendarMode || viewModel.switching}
           onStep={onPagerStep}
           onViewedScroller={setScroller}
+          topSpace={dayPageTopSpace(weekRow, pinnedWeekRow)}
           renderDay={(day) =>
             user != null && (
               <FoodLogBodyView

@@ -1,12 +1,14 @@
-import { Provider } from 'platform/src/providers';
+import { IconData } from 'style/src/icons/icon_data';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
 import { LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log_enums';
+import { isCustomRecipe } from '../../models/custom_recipe';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { dayKey } from '../../services/date_time/date_keys';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { foodSharingProvider } from '../../services/food_logging/food_sharing';
+import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import {
@@ -20,8 +22,9 @@ import {
   RecipeCreatorProcessArgumentsModel,
   recipeCreatorProcessArgumentsProvider,
 } from '../recipe_creator/recipe_creator_process_arguments';
-import type { FoodActionEntry, FoodLogBridgeNewModel } from './food_log_bridge_models';
+import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
+import { multiDateSheetProvider } from './multi_calendar_sheet/multi_date_sheet_provider';
 import {
   detailHourIndex,
   loggedMinuteText,
@@ -36,30 +39,16 @@ function hourAndMinuteOf(data: unknown): [number, number] | null {
   return Number.isInteger(hour) && Number.isInteger(minute) ? [hour, minute] : null;
 }
 
-/** What the multi-date calendar sheet is opened with. */
-export interface MultiDateSheetRequest {
-  readonly title: string;
-  readonly firstDay: Date;
-  readonly lastDay: Date;
-  readonly confirmLabel: string;
-}
+export { customRecipeBrand, isCustomRecipe } from '../../models/custom_recipe';
 
-/**
- * Shows the multi-date calendar sheet and resolves with the chosen days, or null when it
- * was dismissed. The screen layer provides the sheet; without one nothing is chosen.
- */
-export type MultiDateSheet = (request: MultiDateSheetRequest) => Promise<Date[] | null>;
-
-export const multiDateSheetProvider = new Provider<MultiDateSheet>(() => async () => null, {
-  name: 'multiDateSheetProvider',
-});
-
-export const customRecipeBrand = 'Custom Recipe';
-
-/** A food logged from the person's own recipe. */
-export function isCustomRecipe(food: Food): boolean {
-  return food.custom === true && food.brandName === customRecipeBrand;
-}
+/** The symbols of the logged food's actions on the timeline's food detail. */
+const timelineActionIcons = {
+  remove: new IconData(0xe872),
+  share: new IconData(0xe80d),
+  duplicate: new IconData(0xe14d),
+  explode: new IconData(0xe0b6),
+  toCustom: new IconData(0xe745),
+} as const;
 
 /**
  * The view model of the timeline food log screen: the day values (from its state model), the
@@ -159,7 +148,6 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
           title: this.localizations.selectDates,
           firstDay,
           lastDay,
-          confirmLabel: this.localizations.pasteToDates,
         });
         if (chosen == null || chosen.length === 0) return;
         this.log('FoodLogViewModel.pasteToDates in progress');
@@ -441,7 +429,12 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     const own = food.custom === true;
     const customRecipe = isCustomRecipe(food);
     const stored = own || customRecipe || food.favorite ? this.storedFoodOf(food) : null;
-    const entry = (name: string, icon: string, run: () => unknown, runCancel: boolean) => ({
+    const entry = (
+      name: string,
+      icon: IconData,
+      run: FoodActionEntry['function'],
+      runCancel: boolean,
+    ) => ({
       name,
       icon,
       function: run,
@@ -449,22 +442,39 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
       disabled: false,
     });
     const actions: FoodActionEntry[] = [
-      entry(texts.foodActionRemove, 'delete', () => void this.deleteLoggedFood(food), true),
+      entry(
+        texts.foodActionRemove,
+        timelineActionIcons.remove,
+        () => void this.deleteLoggedFood(food),
+        true,
+      ),
     ];
     if (stored != null && (own || customRecipe)) {
       actions.push(
-        entry(texts.foodActionShare, 'share', () => this.shareStoredFood(stored), false),
+        entry(
+          texts.foodActionShare,
+          timelineActionIcons.share,
+          () => this.shareStoredFood(stored),
+          false,
+        ),
         entry(
           texts.foodActionDuplicate,
-          'content_copy',
-          () => this.duplicateStoredFood(stored, customRecipe),
+          timelineActionIcons.duplicate,
+          () => {
+            this.duplicateStoredFood(stored, customRecipe);
+          },
           false,
         ),
       );
     }
     if (customRecipe && stored != null) {
       actions.push({
-        ...entry(texts.foodActionExplode, 'call_split', () => this.explodeRecipe(food), true),
+        ...entry(
+          texts.foodActionExplode,
+          timelineActionIcons.explode,
+          () => this.explodeRecipe(food),
+          true,
+        ),
         fill: 0,
       });
     }
@@ -472,8 +482,10 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
       actions.push({
         ...entry(
           texts.foodActionToCustom,
-          'edit_note',
-          () => this.createCustomFoodFromLogged(food),
+          timelineActionIcons.toCustom,
+          () => {
+            this.createCustomFoodFromLogged(food);
+          },
           false,
         ),
         fill: 0,

@@ -3,9 +3,10 @@ import type { PortMapper } from 'port_core/src/port_mapper';
 import { withHour } from 'style/src/date/with_hour';
 import { calendarFields, nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
 import { FoodState, LibraryMode } from '../../enums/food_enums';
-import { PlateAction } from '../../enums/food_log_enums';
+import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
+import type { AlternativeMeasure } from '../../models/alternative_measure';
 import type { DayEntry } from '../../models/day_entry';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
@@ -47,11 +48,33 @@ import {
   userStreamProvider,
 } from '../../services_stream/data_stream_providers';
 import { plateFoodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
+import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
+import {
+  type KeyboardService,
+  keyboardServiceProvider,
+} from '../../shared/keyboard/keyboard_service';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import {
+  CustomFoodWizardArgumentsModel,
+  customFoodWizardArgumentsProvider,
+} from '../custom_food/custom_food_wizard_arguments';
 import { type AsyncSource, followStream } from '../food_log/follow_stream';
+import { isCustomRecipe } from '../food_log/food_log_view_model';
+import {
+  RecipeCreatorProcessArgumentsModel,
+  recipeCreatorProcessArgumentsProvider,
+} from '../recipe_creator/recipe_creator_process_arguments';
 import { plateArgumentsProvider } from './plate_arguments';
 import type { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
+import { plateItemActions, withPlateActions } from './plate_item_actions';
+import {
+  applyAmountText,
+  applyMeasureChoice,
+  fillIngredientsFrom,
+  removeIngredient,
+  settleIngredient,
+} from './plate_serving_entry';
 import { aiDescribeShown, plateTabActions } from './plate_tabs';
 import { hasQuickAddAmounts, quickAddFoodPort } from './quick_add_port';
 
@@ -59,6 +82,26 @@ import { hasQuickAddAmounts, quickAddFoodPort } from './quick_add_port';
 export type EntryTimeChoice =
   | { readonly kind: 'hour'; readonly hour: number }
   | { readonly kind: 'dateTime'; readonly time: Date; readonly log: boolean };
+
+/** How the food detail opened for a plate food behaves when it closes. */
+export interface ServingKeyboardOptions {
+  readonly actions?: readonly FoodActionEntry[];
+  /** The tab's own actions, placed among the food's. */
+  readonly plateActions?: readonly FoodActionEntry[];
+  readonly collapseOnSuccess?: boolean;
+  /** The food was put on the plate only for this entry. */
+  readonly fromMultiAdd?: boolean;
+  readonly onCloseAddition?: () => void;
+  readonly onSuccessAddition?: () => void;
+}
+
+/** A plate food as its row draws it. */
+export interface PlateItem {
+  readonly food: Food;
+  readonly index: number;
+  readonly hasIngredients: boolean;
+  readonly actions: readonly FoodActionEntry[];
+}
 
 /** The id, picture and state of the item that stands for the quick add form on the plate. */
 export const quickAddGhostId = 'quickAddGhost';
@@ -510,6 +553,189 @@ export class LogViewModel extends ViewModel {
     return this.ref
       .read(foodSharingProvider)
       .ensureShareLink(this.user, food, this.onShareFoodOrRecipe, isFavorite);
+  }
+
+  // Plate items and serving entry.
+
+  private get keyboard(): KeyboardService {
+    return this.ref.read(keyboardServiceProvider);
+  }
+
+  /**
+   * The person's stored copy of a plate food: the first custom food, then favourite, with its
+   * id; looked up only for their own foods and recipes and for favourites.
+   */
+  libraryCopyOf(food: Food): Food | null {
+    if (!(isCustomRecipe(food) || food.custom === true || food.favorite)) return null;
+    const candidates = [...(this.customFoods ?? []), ...(this.favorites ?? [])];
+    return candidates.find((stored) => stored.id === food.id) ?? null;
+  }
+
+  /**
+   * A plate row as it is drawn: its ingredients taken from its library copy when it has none,
+   * and the actions its detail offers.
+   */
+  plateItem(food: Food, index: number): PlateItem {
+    const libraryCopy = this.libraryCopyOf(food);
+    fillIngredientsFrom(food, libraryCopy);
+    const hasIngredients = (food.recipeMakeUp?.length ?? 0) > 0;
+    const customRecipe = isCustomRecipe(food);
+    const actions = plateItemActions(
+      {
+        recipeNormalized: food.rescaled,
+        libraryCopy,
+        custom: food.custom === true,
+        customRecipe,
+        hasIngredients,
+      },
+      {
+        remove: () => this.removePlateFoodAt(index),
+        share: (copy) => this.shareFood(copy),
+        favorite: null,
+        explode: () => this.explodeAndReset(food, index, { removeOriginal: true }),
+        toCustom: () => this.createCustomFoodFromFood(food),
+        duplicate: (copy) => this.duplicateToCustom(copy, customRecipe),
+      },
+      this.localizations,
+    );
+    return { food, index, hasIngredients, actions };
+  }
+
+  /**
+   * Opens the food detail with the number pad for a plate food (or one chosen in a tab), the
+   * detail editing the plate food itself.
+   */
+  openServingKeyboard(
+    food: Food,
+    index: number,
+    level: number,
+    options: ServingKeyboardOptions = {},
+  ): void {
+    this.notifyListeners();
+    this.keyboard.showKeyboard({
+      food,
+      actions: withPlateActions(options.actions, options.plateActions),
+      level,
+      onClose: () => this.onServingClose(index, options),
+      onSuccess: () => this.onServingSuccess(options),
+    });
+  }
+
+  onServingSuccess(options: ServingKeyboardOptions): void {
+    this.hideBarIfSearchNotEngaged?.();
+    this.updatePlateTotalsFromSheet();
+    if (options.collapseOnSuccess) void this.resetBottomSheet?.();
+    if (options.fromMultiAdd) this.refocusSearch();
+    options.onSuccessAddition?.();
+  }
+
+  /** A food put on the plate only to be entered leaves it again when its entry is closed. */
+  onServingClose(index: number, options: ServingKeyboardOptions): void {
+    this.hideBarIfSearchNotEngaged?.();
+    this.notifyListeners();
+    if (options.fromMultiAdd) {
+      this.removePlateFoodAt(index);
+      this.refocusSearch();
+    }
+    this.updatePlateTotalsFromSheet();
+    options.onCloseAddition?.();
+  }
+
+  refocusSearch(): void {
+    if (this.selectedAction === PlateAction.search) this.focusSearch?.();
+  }
+
+  removePlateFoodAt(index: number): boolean {
+    this.logging.plateFoods.splice(index, 1);
+    this.updatePlateTotalsFromSheet();
+    return true;
+  }
+
+  expandIngredients(food: Food): void {
+    food.detailFlag = true;
+    this.notifyListeners();
+  }
+
+  collapseIngredients(food: Food): void {
+    food.detailFlag = false;
+    this.notifyListeners();
+  }
+
+  /** A plate food's (or a plate recipe ingredient's) serving field changed. */
+  onItemAmountText(text: string | null, food: Food, parent: Food | null = null): void {
+    if (applyAmountText(food, text, parent)) this.updatePlateTotalsFromSheet();
+  }
+
+  onItemMeasure(measure: AlternativeMeasure, food: Food, parent: Food | null = null): void {
+    applyMeasureChoice(food, measure, parent);
+    this.updatePlateTotalsFromSheet();
+  }
+
+  onIngredientSuccess(ingredient: Food, recipe: Food): void {
+    settleIngredient(ingredient, recipe);
+    this.updatePlateTotalsFromSheet();
+  }
+
+  removeIngredientAt(position: number, recipe: Food): boolean {
+    removeIngredient(recipe, position);
+    this.updatePlateTotalsFromSheet();
+    return true;
+  }
+
+  /**
+   * Puts a plate recipe's ingredients on the plate as foods of their own (a custom recipe
+   * without them takes its stored ones), and with `removeOriginal` takes the recipe off.
+   */
+  explodeRecipe(food: Food, index: number, { removeOriginal = false } = {}): void {
+    let ingredients = food.recipeMakeUp;
+    if (isCustomRecipe(food) && ingredients == null) {
+      const stored = (this.customFoods ?? []).filter((custom) => custom.id === food.id);
+      ingredients = stored[stored.length - 1]?.recipeMakeUp ?? null;
+    }
+    if (ingredients == null || ingredients.length === 0) return;
+    // The recipe's AI search travels with its ingredients; the stored recipe is not touched.
+    const parts = ingredients.map((ingredient) => {
+      const part = ingredient.copy();
+      part.aiGroupId = food.aiGroupId;
+      part.aiOrderKey = food.aiOrderKey;
+      return part;
+    });
+    this.logging.addBundleScaled(new FoodBundle(parts), 1);
+    if (removeOriginal) this.logging.plateFoods.splice(index, 1);
+    this.updatePlateTotalsFromSheet();
+  }
+
+  /** Explodes the recipe, then returns the sheet to its resting position. */
+  explodeAndReset(food: Food, index: number, options: { removeOriginal?: boolean } = {}): boolean {
+    this.explodeRecipe(food, index, options);
+    void this.resetBottomSheet?.();
+    return true;
+  }
+
+  /** Makes the food one of the person's custom foods, starting the wizard from it. */
+  createCustomFoodFromFood(food: Food): void {
+    this.ref
+      .read(customFoodWizardArgumentsProvider.notifier)
+      .set(new CustomFoodWizardArgumentsModel(food, CustomFoodMode.createFromFood, true));
+    void this.routerService.pushNamed('create-custom-food');
+  }
+
+  /** Starts a new custom food or recipe from a copy of the stored one. */
+  duplicateToCustom(libraryCopy: Food, customRecipe: boolean): void {
+    if (customRecipe) {
+      this.logging.clearSelectedFoods();
+      this.ref
+        .read(recipeCreatorProcessArgumentsProvider.notifier)
+        .set(new RecipeCreatorProcessArgumentsModel(libraryCopy, true));
+      void this.routerService.pushNamed('recipe-creator-ingredients');
+      return;
+    }
+    this.ref
+      .read(customFoodWizardArgumentsProvider.notifier)
+      .set(
+        new CustomFoodWizardArgumentsModel(libraryCopy, CustomFoodMode.createFromDuplicate, true),
+      );
+    void this.routerService.pushNamed('create-custom-food');
   }
 
   // Quick add.

@@ -24,9 +24,12 @@ import { useViewModel } from '../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
 import { SnappingSheet } from '../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_controller';
+import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
+import { PlateBarcodeView } from './barcode/plate_barcode_view';
 import { keyboardAwareBottomInset } from './keyboard_aware_inset';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { PlateBridgeModel } from './plate_bridge_models';
+import { PlateCustomView } from './plate_custom/plate_custom_view';
 import { plateEntryTimeSheet } from './plate_entry_time_sheet';
 import { PlatePage } from './plate_page';
 import { PlateQuickAddView } from './plate_quick_add_view';
@@ -43,6 +46,9 @@ import {
 } from './plate_sheet_motion';
 import { PlateTabHeader, plateTabText } from './plate_tab_header';
 import { PlateSearchTab } from './search/plate_search_tab';
+
+/** The plate's food detail is not offered yet: a tapped library food stays on the plate. */
+const openNoFoodDetail = () => {};
 
 /** Below this position (pixels) the banner is pushed down when the search is not in use. */
 const searchBarHidesBelow = 130;
@@ -320,6 +326,40 @@ function PlateSheet({
                   />
                 ) : action === PlateAction.search ? (
                   <PlateSearchTab
+                    key={tabContentKey}
+                    sheet={viewModel}
+                    resetSheet={() => void actions.resetSheet()}
+                  />
+                ) : action === PlateAction.customFoods ? (
+                  <PlateCustomView
+                    key={tabContentKey}
+                    incomingHourBucket={viewModel.incomingHourBucket}
+                    isSheetExpanded={flags.expanded}
+                    updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
+                    getFoodDetailFood={openNoFoodDetail}
+                    getFoodDetailRecipe={openNoFoodDetail}
+                    isRecipe={false}
+                    showMode={viewModel.showMode}
+                    resetSheet={() => void actions.resetSheet()}
+                    undoForceCustom={() => viewModel.resetForceCustom()}
+                    logAll={() => void startLogFlow()}
+                    forceMode={viewModel.forcedLibraryMode}
+                  />
+                ) : action === PlateAction.barcode ? (
+                  <PlateBarcodeView
+                    active={!viewModel.aiCameraActive}
+                    onCameraReleased={() => viewModel.setScannerActive(false)}
+                    hourBucket={viewModel.incomingHourBucket}
+                    collapsed={flags.collapsed}
+                    isRecipe={false}
+                    updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
+                    showMyFoods={() => {
+                      viewModel.showFoods();
+                      actions.onTabTap(viewModel.tabIndexOf(PlateAction.customFoods));
+                    }}
+                  />
+                ) : action === PlateAction.aiDescribe ? (
+                  <PlateAiDescribeTab
                     key={tabContentKey}
                     sheet={viewModel}
                     resetSheet={() => void actions.resetSheet()}

@@ -7,6 +7,8 @@ export class RecipeCreatorProcessArgumentsModel extends ValueRecord {
   constructor(
     readonly editRecipe: Food | null = null,
     readonly fromPlate = false,
+    /** Receives the saved recipe (the opener puts it on the plate). */
+    readonly onCreateAndEdit: ((recipe: Food) => void) | null = null,
   ) {
     super();
   }
@@ -15,6 +17,7 @@ export class RecipeCreatorProcessArgumentsModel extends ValueRecord {
     return [
       ['editRecipe', this.editRecipe],
       ['fromPlate', this.fromPlate],
+      ['onCreateAndEdit', this.onCreateAndEdit],
     ] as const;
   }
 }

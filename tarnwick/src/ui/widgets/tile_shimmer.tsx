@@ -23,10 +23,10 @@ const sweepCss = `@keyframes tile-shimmer-sweep { from { background-position-x: 
 
 /**
  * The shimmer paints the placeholder's shapes, not the gaps between them: each shape carries
- * the same sweeping gradient, three cards wide, moving across the card every period.
+ * the same sweeping gradient, three cards wide, moving across the card every period. Add
+ * `ShimmerSweepStyle` once to the page that uses it.
  */
-function sweepStyle(brightness: Brightness, cardWidth: number): CSSProperties {
-  const { base, highlight } = tileShimmerColors(brightness);
+export function shimmerSweepStyle(base: Color, highlight: Color, cardWidth: number): CSSProperties {
   const colors = [base, base, highlight, base, base];
   const stops = tileShimmerStops.map((stop, i) => `${colors[i].css} ${stop * 100}%`).join(', ');
   return {
@@ -37,18 +37,24 @@ function sweepStyle(brightness: Brightness, cardWidth: number): CSSProperties {
   } as CSSProperties;
 }
 
+/** The keyframes the sweep runs on. */
+export function ShimmerSweepStyle() {
+  return <GlobalStyle id="tile-shimmer-sweep" css={sweepCss} />;
+}
+
 /**
  * A loading tile card, 155 high with corners of 8: a title bar, a subtitle bar, a body block
  * and a footer under a hairline, all shimmering.
  */
 function TileShimmer({ width }: { width: number }) {
   const { brightness } = useStyleTheme();
-  const sweep = sweepStyle(brightness, width);
+  const { base, highlight } = tileShimmerColors(brightness);
+  const sweep = shimmerSweepStyle(base, highlight, width);
   const hairline = (brightness === 'light' ? Colors.black : Colors.white).withAlpha(0.12);
   const bar: CSSProperties = { height: 10, borderRadius: 40, ...sweep };
   return (
     <div aria-busy data-tile-shimmer style={{ paddingTop: 15, paddingRight: 15 }}>
-      <GlobalStyle id="tile-shimmer-sweep" css={sweepCss} />
+      <ShimmerSweepStyle />
       <div
         data-tile-shimmer-card
         style={{

@@ -6,20 +6,31 @@ import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
-import { useColorLibrary, useIsJapanese } from 'style/src/theme/style_theme_provider';
+import {
+  useColorLibrary,
+  useIsJapanese,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import { bodyFatImagesFor } from '../../../constants/body_fat_images';
+import { DashboardFocusType } from '../../../enums/dashboard_enums';
 import { InternalSource } from '../../../enums/integration_enums';
 import { Sex } from '../../../enums/profile_enums';
 import { DoubleStackedLoginButton } from '../../auth/double_stacked_login_button';
 import { BodyCompositionSelector } from '../../coaching_modules/body_composition/body_composition_selector';
 import { FocusBody } from '../../dashboard/customize/focus_body';
+import { BannerFoodLogFocusShimmer } from '../../dashboard/focus/banner_food_log_focus';
+import { DailyNutritionFocusBody } from '../../dashboard/focus/daily_nutrition_dashboard_focus_view';
+import {
+  DailyNutritionFocusThumbnail,
+  EnergyBalanceThumbnail,
+} from '../../dashboard/focus/focus_thumbnails';
 import { TutorialCarousel } from '../../dashboard/tutorial/tutorial_carousel';
 import { MultiCalendarSheet } from '../../food_log/multi_calendar_sheet/multi_calendar_sheet';
 import { DistributionEnvironment, versionLine } from '../../more/build_label';
 import { FoodSourceLogo } from '../../plate_view/food_tile/food_source_logo';
-import { InMemoryFocusCustomization } from './stand_ins';
+import { InMemoryDailyNutritionFocus, InMemoryFocusCustomization } from './stand_ins';
 
 const mail = new IconData(57689);
 
@@ -32,6 +43,7 @@ export function DashboardPiecesSection() {
     >
       <TutorialSpecimen />
       <FocusSpecimen />
+      <DailyNutritionFocusSpecimen />
       <MultiDateSpecimen />
       <BodyPictureSpecimen />
       <SmallPiecesSpecimen />
@@ -101,7 +113,8 @@ function FocusSpecimen() {
   const t = useTranslate();
   const [model] = useState(() => new InMemoryFocusCustomization());
   useListenable(model);
-  const colors = useColorLibrary();
+  const focusIndex = (type: DashboardFocusType) =>
+    model.configuration.focuses.findIndex((focus) => focus.type === type);
   const order = model.configuration.focuses
     .map((focus) => `${focus.type.code}${focus.enabled ? '+' : '-'}`)
     .join(' ');
@@ -110,22 +123,53 @@ function FocusSpecimen() {
       <div style={{ width: '100%' }}>
         <FocusBody
           model={model}
-          thumbnail={(type) => (
-            <span
-              style={{
-                display: 'block',
-                height: 90,
-                borderRadius: 6,
-                background: [colors.blue, colors.orange, colors.green][
-                  model.configuration.focuses.findIndex((focus) => focus.type === type) % 3
-                ].subtleBackground.css,
-              }}
-            />
-          )}
+          thumbnail={(type) => <FocusThumbnail type={type} index={focusIndex(type)} />}
         />
       </div>
       <span data-testid="focus-order">{order}</span>
     </Specimens>
+  );
+}
+
+/** The two thumbnails that have a picture of their own; the others are plain blocks here. */
+function FocusThumbnail({ type, index }: { type: DashboardFocusType; index: number }) {
+  const colors = useColorLibrary();
+  const frame = { display: 'block', height: 90 } as const;
+  if (type === DashboardFocusType.dailyNutrition) {
+    return (
+      <span style={frame}>
+        <DailyNutritionFocusThumbnail />
+      </span>
+    );
+  }
+  if (type === DashboardFocusType.energyBalance) {
+    return (
+      <span style={frame}>
+        <EnergyBalanceThumbnail />
+      </span>
+    );
+  }
+  const tint = [colors.blue, colors.orange, colors.green][index % 3];
+  return <span style={{ ...frame, borderRadius: 6, background: tint.subtleBackground.css }} />;
+}
+
+function DailyNutritionFocusSpecimen() {
+  const t = useTranslate();
+  const caption = useTextStyles().label.size12.toCss();
+  const [model] = useState(() => new InMemoryDailyNutritionFocus());
+  // The page spans the screen on the dashboard: so it does here, past the gallery's margins,
+  // in plain blocks (a wrapping specimen column would size it by its own content).
+  const fullWidth = { margin: '8px -16px 0' };
+  return (
+    <div>
+      <span style={caption}>{t('Daily nutrition focus', '今日の摂取量フォーカス')}</span>
+      <div data-testid="daily-nutrition-focus" style={fullWidth}>
+        <DailyNutritionFocusBody model={model} />
+      </div>
+      <div data-testid="daily-nutrition-focus-loading" style={fullWidth}>
+        <BannerFoodLogFocusShimmer />
+      </div>
+    </div>
   );
 }
 

@@ -1,6 +1,14 @@
 import { ChangeNotifier } from 'platform/src/providers/change_notifier';
-import { DashboardFocusType } from '../../../enums/dashboard_enums';
+import { today } from 'utils_core/src/date/wall_clock';
+import {
+  DashboardFocusType,
+  SelectedDashboardHatFoodLogFocus,
+} from '../../../enums/dashboard_enums';
+import { NutritionEntry } from '../../../models/nutrition_entry';
+import { DayMap } from '../../../services/date_time/day_map';
 import type { DashboardFocus, FocusCustomization } from '../../dashboard/customize/focus_moves';
+import type { DailyNutritionFocusModel } from '../../dashboard/focus/daily_nutrition_dashboard_focus_view_model';
+import type { DayTargetMap } from '../../dashboard/focus/week_targets';
 import type {
   LabelNutrientRow,
   ScannerOverlayModel,
@@ -78,4 +86,28 @@ export class InMemoryFocusCustomization extends ChangeNotifier implements FocusC
       { type: DashboardFocusType.dailyNutrition, enabled: false },
     ],
   };
+}
+
+/** A day of the daily nutrition page in memory: 1,350 of 2,100 kcal eaten today. */
+export class InMemoryDailyNutritionFocus
+  extends ChangeNotifier
+  implements DailyNutritionFocusModel
+{
+  readonly isLoaded = true;
+  readonly allowOverage = false;
+  readonly nutritionEntries = new DayMap([
+    [today(), new NutritionEntry({ calories: 1350, protein: 96, fat: 41, carbs: 148 })],
+  ]);
+  readonly weekTargets: DayTargetMap[] = Array.from({ length: 7 }, () => ({
+    targetCalorieKcal: 2100,
+    proteinGrams: 150,
+    carbsGrams: 220,
+    fatGrams: 70,
+  }));
+  showRemaining = false;
+
+  chooseFocus(focus: SelectedDashboardHatFoodLogFocus): void {
+    this.showRemaining = focus === SelectedDashboardHatFoodLogFocus.remaining;
+    this.notifyListeners();
+  }
 }

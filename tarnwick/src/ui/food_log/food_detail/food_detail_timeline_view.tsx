@@ -45,14 +45,6 @@ import {
 
 const flameGlyph = new IconData(0xef55);
 
-/** The glyphs of the food actions' icon names. */
-const actionGlyphs: Readonly<Record<string, IconData>> = {
-  delete: new IconData(0xe872),
-  share: new IconData(0xe80d),
-  content_copy: new IconData(0xe14d),
-  call_split: new IconData(0xe0b6),
-  edit_note: new IconData(0xe745),
-};
 const formatters = servingAmountFormatters();
 
 export interface FoodDetailTimelineViewProps {
@@ -502,7 +494,7 @@ function ActionsRow({
           <FoodDetailActions
             key={entry.name}
             text={entry.name}
-            icon={actionGlyphs[entry.icon] ?? null}
+            icon={entry.icon}
             buttonType={entry.disabled ? ButtonType.disabled : ButtonType.tertiary}
             onTap={() => void viewModel.runAction(entry, close)}
           />

@@ -5,7 +5,8 @@ import { HourUnit } from '../../../enums/unit_enums';
 import { AlternativeMeasure } from '../../../models/alternative_measure';
 import { Food } from '../../../models/food';
 import { AllMacroTargets } from '../../../models/macro_target';
-import type { FoodActionEntry } from '../food_log_bridge_models';
+import type { FoodActionEntry, FoodActionResult } from '../../../shared/keyboard/food_action_entry';
+import { foodActionIcons } from '../../../shared/keyboard/food_action_icons';
 import { FoodLogDetailBridgeModel } from '../food_log_bridge_models';
 import { foodLogScopes } from '../testing/food_log_scope';
 import { loggedMinute, macroText, servingSuffix, timePillText } from './food_detail_texts';
@@ -130,9 +131,9 @@ describe('the logged food detail', () => {
 });
 
 describe('food actions', () => {
-  const entry = (fields: Partial<FoodActionEntry>, result?: unknown): FoodActionEntry => ({
+  const entry = (fields: Partial<FoodActionEntry>, result?: FoodActionResult): FoodActionEntry => ({
     name: 'Action',
-    icon: 'x',
+    icon: foodActionIcons.edit,
     runCancel: true,
     disabled: false,
     function: vi.fn(async () => result),

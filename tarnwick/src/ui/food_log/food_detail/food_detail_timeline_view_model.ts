@@ -3,13 +3,14 @@ import type { AlternativeMeasure } from '../../../models/alternative_measure';
 import type { Food } from '../../../models/food';
 import { Macros } from '../../../models/macros';
 import { customFoodEntryStreamProvider } from '../../../services_stream/data_stream_providers';
+import { type FoodActionEntry, runFoodAction } from '../../../shared/keyboard/food_action_entry';
 import {
   ViewModel,
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
 import { parseServingAmountText, ServingAmountFormatError } from '../../plate_view/serving_amounts';
-import type { FoodActionEntry, FoodLogDetailBridgeModel } from '../food_log_bridge_models';
+import type { FoodLogDetailBridgeModel } from '../food_log_bridge_models';
 
 /** The five fields a save copies into the logged food. */
 const savedFields = [
@@ -154,19 +155,9 @@ export class FoodDetailTimelineViewModel extends ViewModel {
     }
   }
 
-  /**
-   * Runs a food action by its entry's rules: only an entry whose "disabled" is false runs; an
-   * awaited one closes the sheet unless it asks to stay ("noCancel") or "runCancel" is off.
-   */
-  async runAction(entry: FoodActionEntry, close: () => void): Promise<void> {
-    if (entry.disabled !== false) return;
-    if (entry.async === true) {
-      const result = await entry.function();
-      if (entry.runCancel && result !== 'noCancel') close();
-      return;
-    }
-    void entry.function();
-    if (entry.runCancel) close();
+  /** Runs a food action; closing the sheet is its cancel path. */
+  runAction(entry: FoodActionEntry, close: () => void): Promise<void> {
+    return runFoodAction(entry, { cancelDetail: close });
   }
 }
 

@@ -10,7 +10,7 @@ import {
   useIsJapanese,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
-import type { WallClockDate } from 'utils_core/src/date/wall_clock';
+import { stripTime, today, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import {
   expandDateSelection,
   MultiDateCalendarInputResult,
@@ -38,6 +38,8 @@ export function MultiCalendarSheet({ title, firstDate, lastDate }: MultiCalendar
   const [mode, setMode] = useState<MultiDateSelectionMode>('dates');
   const [dates, setDates] = useState<readonly WallClockDate[]>([]);
   const [ranges, setRanges] = useState<readonly DateRange[]>([]);
+  // Opens on today's month: the days people paste onto are mostly near today.
+  const opening = openingDay(firstDate, lastDate);
   const chosen =
     mode === 'dates' ? expandDateSelection(dates, []) : expandDateSelection([], ranges);
   const switchMode = (next: MultiDateSelectionMode) => {
@@ -75,7 +77,7 @@ export function MultiCalendarSheet({ title, firstDate, lastDate }: MultiCalendar
                 selectionMode="multiple"
                 minimumDate={firstDate}
                 maximumDate={lastDate}
-                initialDate={lastDate}
+                initialDate={opening}
                 onChanged={setDates}
               />
             ) : (
@@ -84,7 +86,7 @@ export function MultiCalendarSheet({ title, firstDate, lastDate }: MultiCalendar
                 selectionMode="ranges"
                 minimumDate={firstDate}
                 maximumDate={lastDate}
-                initialDate={lastDate}
+                initialDate={opening}
                 onChanged={setRanges}
               />
             )}
@@ -103,6 +105,14 @@ export function MultiCalendarSheet({ title, firstDate, lastDate }: MultiCalendar
       ]}
     />
   );
+}
+
+/** Today, held inside the selectable days. */
+function openingDay(firstDate: Date, lastDate: Date): WallClockDate {
+  const day = today().getTime();
+  const first = stripTime(firstDate).getTime();
+  const last = stripTime(lastDate).getTime();
+  return stripTime(new Date(Math.min(last, Math.max(first, day))));
 }
 
 MultiCalendarSheet.content = (props: MultiCalendarSheetProps) =>

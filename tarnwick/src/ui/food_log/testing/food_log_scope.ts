@@ -38,11 +38,8 @@ import {
 import { type DialogService, dialogServiceProvider } from '../../dialogs/dialog_service';
 import { FoodLogBodyRegistry, foodLogBodyBridgeFor } from '../food_log_body/food_log_body_registry';
 import { type FoodDetailRequest, FoodLogBridgeNewModel } from '../food_log_bridge_models';
-import {
-  type FoodLogViewModel,
-  foodLogViewModelNewProvider,
-  multiDateSheetProvider,
-} from '../food_log_view_model';
+import { type FoodLogViewModel, foodLogViewModelNewProvider } from '../food_log_view_model';
+import { multiDateSheetProvider } from '../multi_calendar_sheet/multi_date_sheet_provider';
 
 /** The stored map of a logged food for its day document. */
 export function storedFood(fields: DocumentData): DocumentData {

@@ -3,6 +3,7 @@ import { FoodDbOption } from '../../../enums/profile_enums';
 import { InstantSearchResult } from '../../../models/instant_search_result';
 import {
   addTimeoutMs,
+  customHistoryPauseMs,
   japaneseDatabaseDebounceMs,
   PlateSearch,
   searchServiceDebounceMs,
@@ -197,5 +198,81 @@ describe('adding a result', () => {
     const search = new PlateSearch(fake.sources);
     await search.addResultToPlate(food('Banana'), 0, 'Common');
     expect([search.addingIndex, fake.calls.totals]).toEqual([null, []]);
+  });
+});
+
+describe('a custom food picked from the history', () => {
+  const picked = (fields: Partial<ReturnType<typeof food>> = {}) =>
+    food('Oat bowl', {
+      id: 'cf_1',
+      fromHistory: true,
+      custom: true,
+      nfCalories: 300,
+      selectedServingQty: 2,
+      selectedServingUnit: 'bowl',
+      selectedServingWeight: 250,
+      ...fields,
+    });
+  const edited = food('Oat bowl', { id: 'cf_1', custom: true, nfCalories: 320 });
+
+  it('is added as the food list holds it now, in the serving picked, after a short pause', async () => {
+    const fake = fakeSearchSources();
+    fake.state.custom = [edited];
+    const search = new PlateSearch(fake.sources);
+    const adding = search.addResultToPlate(picked(), 0, 'From History');
+    await vi.advanceTimersByTimeAsync(customHistoryPauseMs - 1);
+    expect(fake.calls.added).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await adding;
+    const [added] = fake.calls.addedFoods;
+    expect([
+      added.nfCalories,
+      added.selectedServingQty,
+      added.selectedServingUnit,
+      added.selectedServingWeight,
+    ]).toEqual([320, 2, 'bowl', 250]);
+    expect(added).not.toBe(edited);
+  });
+
+  it.each([
+    ['a favourite', true, {}],
+    ['a food not from the history', false, { fromHistory: false }],
+  ])('%s is added as picked, at once', async (_case, favorite, fields) => {
+    const fake = fakeSearchSources();
+    fake.state.custom = [edited];
+    const search = new PlateSearch(fake.sources);
+    const chosen = picked(fields);
+    chosen.favorite = favorite;
+    await search.addResultToPlate(chosen, 0, 'From History');
+    expect(fake.calls.addedFoods[0].nfCalories).toBe(300);
+  });
+});
+
+describe('removing a food from the history', () => {
+  it('takes it out of the history and off the history section', async () => {
+    const fake = fakeSearchSources();
+    const apple = food('Apple pie');
+    fake.state.history = [food('Apple'), apple, food('Apple juice')];
+    const search = new PlateSearch(fake.sources);
+    search.onTextChanged('apple');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    await search.removeFromHistory(apple, 1);
+    expect(fake.calls.removed).toEqual(['Apple pie']);
+    expect(search.historySection?.foods.map((f) => f.foodName)).toEqual(['Apple', 'Apple juice']);
+    expect(search.historySection?.limit).toBe(5);
+  });
+});
+
+describe('a custom food row while the custom foods load', () => {
+  it.each([
+    ['a custom food, list loading', { custom: true }, null, true],
+    ['a custom food, list loaded', { custom: true }, [], false],
+    ['a custom food without id', { custom: true, id: null }, null, false],
+    ['a food of the search', { custom: false }, null, false],
+  ])('%s: waiting %s', (_case, fields, list, loading) => {
+    const fake = fakeSearchSources();
+    fake.state.custom = list;
+    const search = new PlateSearch(fake.sources);
+    expect(search.isCustomFoodLoading(food('Oat bowl', fields))).toBe(loading);
   });
 });

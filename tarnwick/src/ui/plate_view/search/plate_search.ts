@@ -4,6 +4,7 @@ import { FoodDbOption } from '../../../enums/profile_enums';
 import type { Food } from '../../../models/food';
 import type { InstantSearchResult } from '../../../models/instant_search_result';
 import { SearchResult } from '../../../services/food_history/search_result';
+import { nullAfterTimeout } from '../../../shared/null_after_timeout';
 import {
   dropHistoryDuplicates,
   matchCustomFoods,
@@ -16,6 +17,8 @@ export const searchServiceDebounceMs = 150;
 export const japaneseDatabaseDebounceMs = 350;
 /** An add whose food is not resolved by then is no longer waited for. */
 export const addTimeoutMs = 7000;
+/** The pause before a custom food picked from the history is added in its current form. */
+export const customHistoryPauseMs = 50;
 
 export interface PlateSearchTitles {
   readonly history: string;
@@ -31,7 +34,8 @@ export interface PlateSearchSources {
   /** The person's database choice; null without a signed-in person. */
   readonly foodDbOption: () => FoodDbOption | null;
   readonly historyFoods: (query: string) => Promise<Food[]>;
-  readonly customFoods: () => readonly Food[];
+  /** The person's custom foods; null while they are still loading. */
+  readonly customFoods: () => readonly Food[] | null;
   readonly searchFoods: (query: string) => Promise<InstantSearchResult>;
   readonly searchJapaneseFoodDb: (query: string) => Promise<InstantSearchResult>;
   readonly includeBranded: () => Promise<boolean>;
@@ -40,6 +44,8 @@ export interface PlateSearchSources {
   /** Puts the food on the plate (or the recipe) and answers the food as added, if any. */
   readonly addFood: (food: Food) => Promise<Food | null>;
   readonly updatePlateTotals: (food: Food) => void;
+  /** Takes the food out of the person's history, saving the change. */
+  readonly removeFromHistory: (food: Food) => Promise<void>;
   /** Lowers the sheet onto the plate. */
   readonly resetSheet: () => void;
 }
@@ -55,23 +61,6 @@ export type SearchSections = readonly [
 const noSections: SearchSections = [null, null, null, null, null];
 const holdsFoods = (sections: SearchSections) =>
   sections.some((section) => (section?.foods.length ?? 0) > 0);
-
-/** A promise that settles with the given one, or with `null` once `ms` have passed. */
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | null> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(null), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 /**
  * The search tab's query engine: the text becomes the person's own matches at once and the
@@ -112,9 +101,31 @@ export class PlateSearch extends ChangeNotifier {
     ];
   }
 
-  /** What the list shows: the previous sections while a search runs and they held foods. */
+  /** At least one of the sections kept from the last search holds foods. */
+  get anyPreviousFoods(): boolean {
+    return holdsFoods(this.previousSections);
+  }
+
+  /**
+   * What the list shows: the person's own matches as soon as they are found, and the outside
+   * sections of the last search while the next one runs and those held foods.
+   */
   get shownSections(): SearchSections {
-    return this.loading && this.showPrevious ? this.previousSections : this.sections;
+    const current = this.sections;
+    const previous = this.previousSections;
+    const outside = this.loading && this.showPrevious && this.anyPreviousFoods ? previous : current;
+    return [
+      current[0] ?? previous[0],
+      current[1] ?? previous[1],
+      outside[2],
+      outside[3],
+      outside[4],
+    ];
+  }
+
+  /** The title of the section of history matches. */
+  get historyTitle(): string {
+    return this.sources.titles.history;
   }
 
   private get usesSearchService(): boolean {
@@ -171,7 +182,7 @@ export class PlateSearch extends ChangeNotifier {
       }
       if (this.lastQuery !== query) return;
       this.remoteResults = answer;
-      this.remoteFailed = answer == null || answer.error;
+      this.remoteFailed = answer == null || answer.failed;
       this.loading = false;
       this.showPrevious = false;
     }
@@ -186,7 +197,7 @@ export class PlateSearch extends ChangeNotifier {
       if (this.lastQuery !== query) return;
       this.historyFoods = history;
       this.historyIds = history.map((food) => food.id ?? '');
-      const custom = matchCustomFoods(this.sources.customFoods(), query, this.historyKeys);
+      const custom = matchCustomFoods(this.sources.customFoods() ?? [], query, this.historyKeys);
       this.historySection = new SearchResult(titles.history, history, 5, true);
       this.customSection = new SearchResult(titles.custom, custom, 5, true);
       if (history.length > 0 || custom.length > 0) this.noResults = false;
@@ -248,8 +259,9 @@ export class PlateSearch extends ChangeNotifier {
     this.notifyListeners();
     try {
       food.foodState = FoodState.plate;
+      const chosen = await this.currentForm(food);
       let late = false;
-      const resolution = this.sources.addFood(food);
+      const resolution = this.sources.addFood(chosen);
       // A food resolved after the add stopped waiting still lands on the plate: its totals
       // follow when it does.
       void resolution.then(
@@ -258,7 +270,7 @@ export class PlateSearch extends ChangeNotifier {
         },
         () => {},
       );
-      const added = await withTimeout(resolution, addTimeoutMs);
+      const added = await nullAfterTimeout(resolution, addTimeoutMs);
       if (added == null) {
         late = true;
         return;
@@ -273,6 +285,42 @@ export class PlateSearch extends ChangeNotifier {
       this.addingTitle = null;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * A custom food found in the history is added as the person's food list now holds it (it
+   * may have been edited since), in the serving chosen from the history.
+   */
+  private async currentForm(food: Food): Promise<Food> {
+    if (!food.fromHistory || !food.custom || food.favorite) return food;
+    const own = this.sources.customFoods()?.find((custom) => custom.id === food.id);
+    let chosen = food;
+    if (own != null) {
+      chosen = own.clone();
+      chosen.selectedServingQty = food.selectedServingQty;
+      chosen.selectedServingUnit = food.selectedServingUnit;
+      chosen.selectedServingWeight = food.selectedServingWeight;
+      chosen.foodState = food.foodState;
+    }
+    await new Promise((resolve) => setTimeout(resolve, customHistoryPauseMs));
+    return chosen;
+  }
+
+  /** Takes a food out of the history and off the history section (at `index` when given). */
+  async removeFromHistory(food: Food, index: number | null = null): Promise<void> {
+    await this.sources.removeFromHistory(food);
+    if (index != null && this.historySection != null) {
+      const foods = this.historySection.foods.filter((_, at) => at !== index);
+      const { title, limit, collapsed } = this.historySection;
+      this.historySection = new SearchResult(title, foods, limit, collapsed);
+    }
+    await this.buildSections();
+  }
+
+  /** A custom food's row waits while the person's custom foods are still loading. */
+  isCustomFoodLoading(food: Food): boolean {
+    if (food.custom !== true || food.id == null) return false;
+    return this.sources.customFoods() == null;
   }
 
   isAdding(index: number, title: string): boolean {

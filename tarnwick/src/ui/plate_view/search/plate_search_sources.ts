@@ -4,6 +4,7 @@ import { isAngloLocaleProvider } from '../../../localizations/locale_providers';
 import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { historySearchServiceProvider } from '../../../services/food_history/history_search_providers';
+import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import {
   foodSearchServiceProvider,
@@ -35,7 +36,7 @@ export function plateSearchSources(
         .read(historySearchServiceProvider.future)
         .then((service) => service.search(query))
         .catch(() => []),
-    customFoods: () => sheet.customFoods ?? [],
+    customFoods: () => sheet.customFoods,
     searchFoods: (query) => container.read(foodSearchServiceProvider).searchFoods(query),
     searchJapaneseFoodDb: (query) =>
       container.read(foodSearchServiceProvider).searchJapaneseFoodDb(query),
@@ -50,6 +51,9 @@ export function plateSearchSources(
       return logging.plateFoods.at(-1) ?? null;
     },
     updatePlateTotals: () => sheet.updatePlateTotalsFromSheet(),
+    removeFromHistory: async (food) => {
+      container.read(historyServiceProvider.notifier).removeFood(food, { save: true });
+    },
     resetSheet,
   };
 }

@@ -5,7 +5,8 @@ import { InstantSearchResult } from '../../../models/instant_search_result';
 import { SearchResult } from '../../../services/food_history/search_result';
 import { renderInScope } from '../../food_log/testing/render_in_scope';
 import { PlateSearch } from './plate_search';
-import { favoriteLabel, PlateSearchView } from './plate_search_view';
+import { PlateSearchView } from './plate_search_view';
+import { favoriteLabel } from './search_favorites_strip';
 import { fakeSearchSources, food } from './testing/fake_search_sources';
 
 afterEach(cleanup);
@@ -14,8 +15,9 @@ afterEach(cleanup);
 function openTab(
   favorites: Food[] = [],
   suggestions: SearchResult[] = [new SearchResult('Latest', [food('Oatmeal')])],
+  overrides: Parameters<typeof fakeSearchSources>[0] = {},
 ) {
-  const fake = fakeSearchSources();
+  const fake = fakeSearchSources(overrides);
   fake.state.history = ['Banana, raw', ...[1, 2, 3, 4, 5].map((n) => `Banana ${n}`)].map((n) =>
     food(n),
   );
@@ -114,11 +116,101 @@ describe('the search tab', () => {
     expect(fake.calls.resets).toBe(0);
   });
 
-  it('says "No history yet" with nothing to suggest', () => {
-    openTab([], []);
+  it('says "No history yet" with nothing to suggest, favourites or not', () => {
+    openTab([food('Greek yogurt', { favorite: true })], []);
     expect(screen.getByText('No history yet')).toBeTruthy();
+    expect(screen.getByText('Search for foods below')).toBeTruthy();
+    expect(screen.getByText('Favorites')).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing found', async () => new InstantSearchResult([]), 'Try again with a different query'],
+    [
+      'a failed search',
+      async (): Promise<InstantSearchResult> => {
+        throw new Error('offline');
+      },
+      'Check your internet connection and try again',
+    ],
+  ])('says "No results" after %s', async (_case, searchFoods, body) => {
+    openTab([], undefined, { searchFoods });
+    await type('zzz');
+    expect(await screen.findByText(body)).toBeTruthy();
+    expect(screen.getByText('No results')).toBeTruthy();
+  });
+
+  it('keeps the favourites and history picks until the first answers of a new text', async () => {
+    const fake = openTab([food('Greek yogurt', { favorite: true })]);
+    fake.state.hold = true;
+    await type('zzz');
+    await waitFor(() => expect(fake.held).toHaveLength(1));
+    expect(shownSections()).toEqual([['Latest', ['Oatmeal']]]);
+    expect(screen.getByRole('button', { name: 'Greek Yogurt' })).toBeTruthy();
+    await act(async () => fake.held[0].answer(new InstantSearchResult([food('Zucchini')])));
+    await waitFor(() => expect(shownSections()).toEqual([['Common', ['Zucchini']]]));
+    expect(screen.queryByRole('button', { name: 'Greek Yogurt' })).toBeNull();
+  });
+
+  it('adds a result from its swipe action and keeps the search up', async () => {
+    const fake = openTab();
+    await type('banana');
+    await waitFor(() => expect(shownSections()).toHaveLength(4));
+    const row = rowOf('Bananas, raw');
+    fireEvent.keyDown(row.querySelector('[role="button"]') as HTMLElement, { key: 'ArrowRight' });
+    await act(async () => {
+      fireEvent.click(actionIn(row, 'Add to plate'));
+    });
+    await waitFor(() => expect(fake.calls.added).toEqual(['Bananas, raw']));
+    expect(fake.calls.resets).toBe(0);
+  });
+
+  it('takes a history match out of the history from its swipe action', async () => {
+    const name = 'Banana 2';
+    const left = ['Banana, raw', 'Banana 1', 'Banana 3', 'Banana 4', 'Banana 5'];
+    const fake = openTab();
+    await type('banana');
+    await waitFor(() => expect(shownSections()).toHaveLength(4));
+    const row = rowOf(name);
+    fireEvent.keyDown(row.querySelector('[role="button"]') as HTMLElement, { key: 'ArrowLeft' });
+    await act(async () => {
+      fireEvent.click(actionIn(row, 'Remove from history'));
+    });
+    await waitFor(() => expect(fake.calls.removed).toEqual([name]));
+    await waitFor(() => expect(shownSections()[0]).toEqual(['From History', left]));
+  });
+
+  it('offers no removal on results of the food search', async () => {
+    openTab();
+    await type('banana');
+    await waitFor(() => expect(shownSections()).toHaveLength(4));
+    expect(rowOf('Bananas, raw').querySelector('[aria-label="Remove from history"]')).toBeNull();
+    expect(rowOf('Banana 1').querySelector('[aria-label="Remove from history"]')).not.toBeNull();
+  });
+
+  it('selects the whole query when the field gains focus', async () => {
+    openTab();
+    await type('banana');
+    const input = screen.getByLabelText('Search') as HTMLInputElement;
+    input.setSelectionRange(6, 6);
+    fireEvent.focus(input);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 6]);
   });
 });
+
+function rowOf(name: string): HTMLElement {
+  const row = document.querySelector<HTMLElement>(`[data-search-result="${name}"]`);
+  if (row == null) throw new Error(`the row ${name} is not shown`);
+  return row;
+}
+
+/** The swipe pane's action of that name (the row's own add button has the same name). */
+function actionIn(row: HTMLElement, name: string): HTMLElement {
+  const action = [...row.querySelectorAll<HTMLElement>(`[aria-label="${name}"]`)].find(
+    (element) => element.closest('[aria-hidden="false"]') != null,
+  );
+  if (action == null) throw new Error(`the row has no open action ${name}`);
+  return action;
+}
 
 describe('favourite labels', () => {
   it.each([

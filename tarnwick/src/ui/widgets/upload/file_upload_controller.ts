@@ -87,14 +87,31 @@ export class FileUploadController<T> extends ChangeNotifier {
     maxFiles: number,
     ref: ProviderReader,
   ): FileUploadController<PipelineImageData> {
-    return new FileUploadController<PipelineImageData>(
+    return FileUploadController.forSessionPhotos(
       maxFiles < 2 ? 'serial' : 'parallel',
+      maxFiles,
+      ref,
+      () => ref.read(aiFoodSearchSessionIdProvider(aiContext)),
+    );
+  }
+
+  /**
+   * An upload queue of photos for the AI pipeline, each tagged with the session that
+   * `sessionId` names when its upload starts; without an upload service every photo fails.
+   */
+  static forSessionPhotos(
+    executionMode: FileUploadExecutionMode,
+    maxFiles: number,
+    ref: ProviderReader,
+    sessionId: () => string,
+  ): FileUploadController<PipelineImageData> {
+    return new FileUploadController<PipelineImageData>(
+      executionMode,
       maxFiles,
       async (file, onProgress) => {
         const service = ref.read(aiPhotoUploadServiceProvider);
         if (service == null) throw new PhotoUploadServiceUnavailableException();
-        const aiSessionId = ref.read(aiFoodSearchSessionIdProvider(aiContext));
-        return service.process(file, onProgress, aiSessionId);
+        return service.process(file, onProgress, sessionId());
       },
     );
   }

@@ -19,12 +19,15 @@ export function fakeSearchSources(overrides: Partial<PlateSearchSources> = {}) {
     searched: [] as string[],
     added: [] as string[],
     totals: [] as string[],
+    /** Each added food with its serving, as the plate received it. */
+    addedFoods: [] as Food[],
+    removed: [] as string[],
     resets: 0,
   };
   const held: HeldSearch[] = [];
   const state = {
     history: [] as Food[],
-    custom: [] as Food[],
+    custom: [] as Food[] | null,
     answers: new Map<string, InstantSearchResult>(),
     /** When set, searches wait for the test (`held`) instead of answering at once. */
     hold: false,
@@ -58,9 +61,14 @@ export function fakeSearchSources(overrides: Partial<PlateSearchSources> = {}) {
     addFood: async (chosen) => {
       if (state.holdAdd != null) await state.holdAdd;
       calls.added.push(chosen.foodName ?? '');
+      calls.addedFoods.push(chosen);
       return chosen;
     },
     updatePlateTotals: (added) => calls.totals.push(added.foodName ?? ''),
+    removeFromHistory: async (removed) => {
+      calls.removed.push(removed.foodName ?? '');
+      state.history = state.history.filter((item) => item !== removed);
+    },
     resetSheet: () => {
       calls.resets++;
     },

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  type HeaderCollapseState,
+  headerReattached,
+  headerScrollStep,
+  headerSnapTarget,
+  openHeader,
+} from './header_collapse_rule';
+
+/** The CSS variable that carries how much of the header is hidden. */
+export const headerHiddenVariable = '--food-log-header-hidden';
+/** The CSS variable that turns the header's height animation off while it follows a scroll. */
+export const headerMotionVariable = '--food-log-header-motion';
+/** How long after the last scroll event the scroll counts as stopped. */
+export const headerSettleMs = 150;
+
+/**
+ * Makes the header collapse while `scrollElement` (the viewed day) scrolls down and come
+ * back as it scrolls up, snapping to open or closed when the scroll stops. The header reads
+ * the hidden amount from a CSS variable set here, so following a scroll redraws nothing.
+ * Returns the ref for the header element.
+ */
+export function useCollapsingHeader(
+  scrollElement: HTMLElement | null,
+  range: number,
+): (element: HTMLElement | null) => void {
+  const header = useRef<HTMLElement | null>(null);
+  const state = useRef<HeaderCollapseState>(openHeader);
+  const shown = useRef({ hidden: 0, range });
+
+  const apply = useCallback((hidden: number, following: boolean) => {
+    const element = header.current;
+    shown.current = { ...shown.current, hidden };
+    if (element == null) return;
+    element.style.setProperty(headerHiddenVariable, `${hidden}px`);
+    if (following) element.style.setProperty(headerMotionVariable, '0ms');
+    else element.style.removeProperty(headerMotionVariable);
+    const collapsed = shown.current.range > 0 && hidden >= shown.current.range;
+    if (collapsed) element.dataset.headerCollapsed = '';
+    else delete element.dataset.headerCollapsed;
+  }, []);
+
+  useEffect(() => {
+    shown.current = { ...shown.current, range };
+    state.current = headerReattached(state.current, scrollElement?.scrollTop ?? 0, range);
+    apply(state.current.hidden, false);
+    if (scrollElement == null) return;
+    let settleTimer: ReturnType<typeof setTimeout> | null = null;
+    const settle = () => {
+      settleTimer = null;
+      const target = headerSnapTarget(state.current, range);
+      if (target === state.current.hidden) return;
+      state.current = { ...state.current, hidden: target };
+      apply(target, false);
+    };
+    const onScroll = () => {
+      const next = headerScrollStep(
+        state.current,
+        scrollElement.scrollTop,
+        scrollElement.scrollHeight - scrollElement.clientHeight,
+        range,
+      );
+      if (next.hidden !== state.current.hidden) apply(next.hidden, true);
+      state.current = next;
+      if (settleTimer != null) clearTimeout(settleTimer);
+      settleTimer = setTimeout(settle, headerSettleMs);
+    };
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scrollElement.removeEventListener('scroll', onScroll);
+      if (settleTimer != null) clearTimeout(settleTimer);
+    };
+  }, [scrollElement, range, apply]);
+
+  return useCallback(
+    (element: HTMLElement | null) => {
+      header.current = element;
+      apply(shown.current.hidden, false);
+    },
+    [apply],
+  );
+}

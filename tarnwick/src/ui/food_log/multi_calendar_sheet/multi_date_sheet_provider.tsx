@@ -1,0 +1,32 @@
+import { Provider } from 'platform/src/providers';
+import type { Ref } from 'platform/src/providers/ref';
+import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
+import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
+import { OverlaySheetPresenter } from '../../bottom_sheets/overlay_sheet_presenter';
+import { MultiCalendarSheet } from './multi_calendar_sheet';
+
+/** What the multi-date calendar sheet is opened with. */
+export interface MultiDateSheetRequest {
+  readonly title: string;
+  readonly firstDay: Date;
+  readonly lastDay: Date;
+}
+
+/** Shows the multi-date calendar sheet; resolves with the chosen days, or null when dismissed. */
+export type MultiDateSheet = (request: MultiDateSheetRequest) => Promise<Date[] | null>;
+
+/** The multi-date calendar sheet on the application's overlay stack, over every page. */
+export function overlayMultiDateSheet(ref: Ref): MultiDateSheet {
+  return async ({ title, firstDay, lastDay }) => {
+    const presenter = new OverlaySheetPresenter(ref.read(overlayNavigatorProvider));
+    const result = await showStyledModalSheet(
+      MultiCalendarSheet.content({ title, firstDate: firstDay, lastDate: lastDay }),
+      { presenter, mounted: true },
+    );
+    return result == null ? null : [...result.days];
+  };
+}
+
+export const multiDateSheetProvider = new Provider<MultiDateSheet>(overlayMultiDateSheet, {
+  name: 'multiDateSheetProvider',
+});

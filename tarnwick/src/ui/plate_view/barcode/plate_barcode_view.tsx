@@ -1,0 +1,140 @@
+import { useListenable } from 'platform/src/providers/react/use_listenable';
+import { useEffect, useRef, useState } from 'react';
+import { Colors } from 'style/src/color/color';
+import { StyledPillButton } from 'style/src/components/styled_pill_button';
+import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { useViewModel } from '../../../shared/use_view_model';
+import { FoodRecognitionPlatformView } from '../food_recognition/food_recognition_platform_view';
+import { PlateBarcodeBridgeModel } from './plate_barcode_bridge_model';
+import {
+  type BarcodeLookupState,
+  type PlateBarcodeViewModel,
+  plateBarcodeViewModelProvider,
+} from './plate_barcode_view_model';
+
+export interface PlateBarcodeViewProps {
+  /** False while the other camera tab holds the camera. */
+  readonly active: boolean;
+  readonly onCameraReleased: () => void;
+  readonly hourBucket: number | null;
+  /** The tab sheet is down: the camera is off. */
+  readonly collapsed: boolean;
+  readonly isRecipe: boolean;
+  readonly updatePlateTotals: () => void;
+  readonly showMyFoods: () => void;
+}
+
+function lookupText(lookup: BarcodeLookupState, l10n: AppLocalizations): string {
+  switch (lookup.kind) {
+    case 'idle':
+      return l10n.scanPointAtBarcode;
+    case 'lookingUp':
+      return l10n.scanLookingUp(lookup.code);
+    case 'added':
+      return l10n.scanAdded(lookup.food.foodName ?? lookup.code);
+    case 'notFound':
+      return l10n.scanNotFound(lookup.code);
+    case 'failed':
+      return l10n.scanLookupFailed;
+  }
+}
+
+/**
+ * The scan tab: the camera scanner while the tab holds the camera and the sheet is up; each
+ * barcode it reads is looked up and put on the plate.
+ */
+export function PlateBarcodeView(props: PlateBarcodeViewProps) {
+  const l10n = useAppLocalizations();
+  const latest = useRef(props);
+  latest.current = props;
+  const [bridge] = useState(
+    () =>
+      new PlateBarcodeBridgeModel(
+        props.hourBucket,
+        props.isRecipe,
+        () => latest.current.updatePlateTotals(),
+        () => {},
+        () => {},
+        () => latest.current.onCameraReleased(),
+        () => latest.current.showMyFoods(),
+        () => {},
+        () => latest.current.onCameraReleased(),
+        true,
+      ),
+  );
+  const viewModel = useViewModel(plateBarcodeViewModelProvider(bridge));
+  useListenable(viewModel);
+  const cameraShown = props.active && !props.collapsed && viewModel.ready;
+  useEffect(() => {
+    if (!cameraShown) return;
+    return () => latest.current.onCameraReleased();
+  }, [cameraShown]);
+  return (
+    <div data-plate-barcode="" style={{ position: 'relative', height: '100%', minHeight: 320 }}>
+      {cameraShown ? (
+        <ScannerArea viewModel={viewModel} />
+      ) : (
+        <CameraOff text={props.active ? null : 'paused'} />
+      )}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, textAlign: 'center' }}>
+        {StyledPillButton.light.call(() => latest.current.showMyFoods(), {
+          labelText: l10n.scanMyFoods,
+        })}
+      </div>
+    </div>
+  );
+}
+
+function ScannerArea({ viewModel }: { readonly viewModel: PlateBarcodeViewModel }) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  return (
+    <>
+      <FoodRecognitionPlatformView
+        onBarcodes={(barcodes) => viewModel.onBarcodes(barcodes)}
+        onTextObservations={() => {}}
+        onError={(error) => viewModel.onScannerError(error)}
+      />
+      <p
+        role="status"
+        style={{
+          position: 'absolute',
+          top: 16,
+          left: 16,
+          right: 16,
+          margin: 0,
+          padding: '8px 12px',
+          borderRadius: 12,
+          textAlign: 'center',
+          background: Colors.black.withAlpha(0.6).css,
+          ...textStyles.label.size14.copyWith({ color: Colors.white }).toCss(),
+        }}
+      >
+        {lookupText(viewModel.lookup, l10n)}
+      </p>
+    </>
+  );
+}
+
+function CameraOff({ text }: { readonly text: 'paused' | null }) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  return (
+    <div
+      data-plate-camera-off=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'grid',
+        placeItems: 'center',
+        padding: 24,
+        background: Colors.black.css,
+        ...textStyles.paragraph.size14.copyWith({ color: Colors.white }).toCss(),
+      }}
+    >
+      {text === 'paused' ? l10n.scanCameraPaused : null}
+    </div>
+  );
+}

@@ -1,0 +1,389 @@
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import type { Override } from 'platform/src/providers/provider_base';
+import { microsecondsSinceEpoch, nowWallClock, wallClock } from 'utils_core/src/date/wall_clock';
+import { integerToText } from 'utils_core/src/number_text/number_format';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FoodState, LibraryMode } from '../../../enums/food_enums';
+import { SortOrder } from '../../../enums/sort_order';
+import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
+import { Food } from '../../../models/food';
+import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
+import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
+import {
+  type FoodLogScope,
+  foodLogScopes,
+  storedFood,
+} from '../../food_log/testing/food_log_scope';
+import { PlateCustomBridgeModel } from './plate_custom_bridge_model';
+import { type PlateCustomViewModel, plateCustomViewModelProvider } from './plate_custom_view_model';
+
+const today = wallClock(2026, 3, 2, 12, 0);
+const openScope = foodLogScopes(afterEach);
+
+interface LibraryCalls {
+  resets: number;
+  totals: Food[];
+  details: { kind: 'food' | 'recipe'; food: Food; index: number }[];
+}
+
+interface Library {
+  readonly scope: FoodLogScope;
+  readonly viewModel: PlateCustomViewModel;
+  readonly calls: LibraryCalls;
+  readonly stored: (key: string) => Promise<string | null>;
+}
+
+/** A stored custom food (or, with the recipe brand, recipe) of the signed-in person. */
+const customFood = (id: string, name: string, fields: DocumentData = {}) =>
+  storedFood({ id, t: name, o: true, ...fields });
+
+/**
+ * The library tab of a signed-in person on the embedded database, with the stored settings
+ * and custom foods given, opened with `showMode` and `isRecipe`.
+ */
+async function openLibrary({
+  settings = {},
+  foods = [],
+  profile = {},
+  showMode = null,
+  isRecipe = false,
+  overrides = [],
+}: {
+  settings?: Record<string, string | boolean>;
+  foods?: DocumentData[];
+  profile?: DocumentData;
+  showMode?: LibraryMode | null;
+  isRecipe?: boolean;
+  overrides?: readonly Override[];
+} = {}): Promise<Library> {
+  const scope = await openScope(today, { foodTimes: [7, 23], ...profile }, overrides);
+  const store = scope.container.read(sharedPreferencesServiceProvider).store;
+  for (const [key, value] of Object.entries(settings)) {
+    if (typeof value === 'boolean') await store.setBool(key, value);
+    else await store.setString(key, value);
+  }
+  // Foods stored after the scope opened reach the running list through their update mark.
+  const updatedAt = integerToText(microsecondsSinceEpoch(nowWallClock()));
+  for (const food of foods) {
+    await scope.cloud.admin
+      .doc(`users/alice/customFoods/${String(food.id)}`)
+      .set({ ua: updatedAt, ...food });
+  }
+  const calls: LibraryCalls = { resets: 0, totals: [], details: [] };
+  const bridge = new PlateCustomBridgeModel(
+    () => {
+      calls.resets++;
+    },
+    null,
+    null,
+    (food) => calls.totals.push(food),
+    (food, index) => calls.details.push({ kind: 'food', food, index }),
+    (food, index) => calls.details.push({ kind: 'recipe', food, index }),
+    showMode,
+    null,
+    isRecipe,
+    null,
+    async (link) => {
+      scope.calls.shared.push(link);
+    },
+  );
+  const subscription = scope.container.listen(plateCustomViewModelProvider(bridge), () => {});
+  const viewModel = subscription.read();
+  const pageCount = foods.length;
+  for (
+    let round = 0;
+    round < 50 &&
+    !(viewModel.loaded && (viewModel.customFoodsPage?.items.length ?? -1) >= pageCount);
+    round++
+  ) {
+    await scope.settle();
+  }
+  expect(viewModel.loaded).toBe(true);
+  return { scope, viewModel, calls, stored: (key) => store.getString(key) };
+}
+
+const plate = (scope: FoodLogScope) => scope.container.read(foodLoggingServiceProvider);
+
+describe('the library settings', () => {
+  it.each([
+    ['nothing stored', {}, null, LibraryMode.recipe, 'date_created'],
+    ['the earlier foods flag', { libraryIsCustom: true }, null, LibraryMode.foods, 'date_created'],
+    [
+      'the earlier recipes flag',
+      { libraryIsCustom: false },
+      null,
+      LibraryMode.recipe,
+      'date_created',
+    ],
+    [
+      'a stored mode',
+      { libraryMode: 'favorites', libraryIsCustom: false },
+      null,
+      LibraryMode.favorites,
+      'date_created',
+    ],
+    ['a stored order', { customSort: 'z_a' }, null, LibraryMode.recipe, 'z_a'],
+  ] as const)('opens with %s', async (_case, settings, _bridge, mode, storedSort) => {
+    const { viewModel, stored } = await openLibrary({ settings });
+    expect(viewModel.libraryMode).toBe(mode);
+    expect(await stored('customSort')).toBe(storedSort);
+    expect(await stored('libraryMode')).toBe(
+      'libraryMode' in settings ? settings.libraryMode : null,
+    );
+  });
+
+  it('opens on the host’s mode without storing it', async () => {
+    const { viewModel, stored } = await openLibrary({
+      settings: { libraryMode: 'recipe' },
+      showMode: LibraryMode.favorites,
+    });
+    expect(viewModel.libraryMode).toBe(LibraryMode.favorites);
+    expect(await stored('libraryMode')).toBe('recipe');
+  });
+
+  it('sorts by creation in Japanese whatever order is stored, again on every reload', async () => {
+    const { viewModel } = await openLibrary({
+      settings: { customSort: 'a_z', libraryMode: 'foods' },
+      foods: [
+        customFood('100', 'Apple'),
+        customFood('300', 'Zucchini'),
+        customFood('200', 'Melon'),
+      ],
+      overrides: [appLocalizationIsJapaneseProvider.overrideWithValue(true)],
+    });
+    expect(viewModel.sortOrder).toBe(SortOrder.dateCreated);
+    expect(viewModel.result?.foods.map((food) => food.foodName)).toEqual([
+      'Zucchini',
+      'Melon',
+      'Apple',
+    ]);
+    viewModel.setSortOrder(SortOrder.aToZ);
+    expect(viewModel.result?.foods.map((food) => food.foodName)).toEqual([
+      'Apple',
+      'Melon',
+      'Zucchini',
+    ]);
+    await viewModel.reload();
+    expect(viewModel.sortOrder).toBe(SortOrder.dateCreated);
+  });
+
+  it('stores a new order once and a repeated choice not at all', async () => {
+    const { viewModel, stored, scope } = await openLibrary({ settings: { customSort: 'a_z' } });
+    const store = scope.container.read(sharedPreferencesServiceProvider).store;
+    let notified = 0;
+    viewModel.addListener(() => notified++);
+    await store.setString('customSort', 'marker');
+    viewModel.setSortOrder(SortOrder.aToZ);
+    expect([notified, await stored('customSort')]).toEqual([0, 'marker']);
+    viewModel.setSortOrder(SortOrder.dateModfied);
+    await scope.settle();
+    expect([notified, await stored('customSort')]).toEqual([1, 'date_modified']);
+  });
+
+  it('leaves reordering when the mode changes and stores the mode', async () => {
+    const { viewModel, stored } = await openLibrary({ showMode: LibraryMode.favorites });
+    viewModel.toggleReorderMode();
+    viewModel.setLibraryMode(LibraryMode.foods);
+    expect(viewModel.reorderMode).toBe(false);
+    expect(await stored('libraryMode')).toBe('foods');
+  });
+});
+
+describe('the library lists', () => {
+  it('splits the page into foods and recipes and filters the shown one', async () => {
+    const { viewModel } = await openLibrary({
+      settings: { libraryMode: 'foods', customSort: 'a_z' },
+      foods: [
+        customFood('1', 'Bread,  White'),
+        customFood('2', 'Toast', { b: 'Bread Co' }),
+        customFood('3', 'Bread pudding', { b: 'Custom Recipe' }),
+        customFood('4', 'Milk'),
+      ],
+    });
+    const shown = () => viewModel.result?.foods.map((food) => food.foodName);
+    expect([viewModel.result?.title, shown()]).toEqual([
+      'Your Custom Foods',
+      ['Bread,  White', 'Milk', 'Toast'],
+    ]);
+    viewModel.onFilterInput('bread');
+    expect(shown()).toEqual(['Bread,  White', 'Toast']);
+    viewModel.onFilterInput('bread,');
+    expect(shown()).toEqual([]);
+    viewModel.setLibraryMode(LibraryMode.recipe);
+    viewModel.onFilterInput('bread');
+    expect([viewModel.result?.title, shown()]).toEqual(['Your Recipes', ['Bread pudding']]);
+  });
+});
+
+describe('adding a listed food', () => {
+  const ownFoods = [customFood('1', 'Oats'), customFood('2', 'Soup')];
+
+  it('adds one food when two adds come quickly', async () => {
+    const { viewModel, scope } = await openLibrary({
+      settings: { libraryMode: 'foods' },
+      foods: ownFoods,
+    });
+    const [first, second] = viewModel.result?.foods ?? [];
+    const adds = [
+      viewModel.addFoodToPlate(first as Food, [], { index: 0, multiAdd: true }),
+      viewModel.addFoodToPlate(second as Food, [], { index: 1, multiAdd: true }),
+    ];
+    expect(viewModel.addingIndex).toBe(0);
+    await Promise.all(adds);
+    expect(plate(scope).plateFoods.map((food) => food.foodName)).toEqual([first?.foodName]);
+    expect(viewModel.addingIndex).toBeNull();
+  });
+
+  it('clears the adding row when a history copy has no stored food, so later adds still run', async () => {
+    const { viewModel, scope } = await openLibrary({
+      settings: { libraryMode: 'foods' },
+      foods: ownFoods,
+    });
+    const orphan = new Food({ id: 'deleted', foodName: 'Gone', custom: true, fromHistory: true });
+    await viewModel.addFoodToPlate(orphan, [], { index: 0, multiAdd: true });
+    expect([viewModel.addingIndex, plate(scope).plateFoods.length]).toEqual([null, 0]);
+    await viewModel.addFoodToPlate(viewModel.result?.foods[0] as Food, [], {
+      index: 0,
+      multiAdd: true,
+    });
+    expect(plate(scope).plateFoods).toHaveLength(1);
+  });
+
+  it('adds a history copy of a custom food as the last stored food of its id, with the chosen serving', async () => {
+    const { viewModel, scope } = await openLibrary({
+      settings: { libraryMode: 'foods' },
+      foods: [customFood('7', 'Lentil soup', { c: '320', g: '350', s: 'bowl', u: 'bowl' })],
+    });
+    const copy = new Food({
+      id: '7',
+      foodName: 'Old name',
+      custom: true,
+      fromHistory: true,
+      selectedServingQty: 2,
+      selectedServingUnit: 'bowl',
+      selectedServingWeight: 350,
+    });
+    await viewModel.addFoodToPlate(copy, [], { index: 0, multiAdd: true });
+    const [added] = plate(scope).plateFoods;
+    expect([
+      added?.foodName,
+      added?.selectedServingQty,
+      added?.nfCalories,
+      added?.foodState,
+    ]).toEqual(['Lentil soup', 2, 320, FoodState.plate]);
+  });
+
+  it.each([
+    // Plate-tap on: a tap puts the food on the plate and lowers the sheet, no detail opens.
+    ['plate-tap on, a tap', true, false, false, FoodState.plate, 1, []],
+    // Plate-tap off: the food waits as a ghost while its detail is open.
+    ['plate-tap off, a tap', false, false, false, FoodState.ghost, 0, ['food 0']],
+    ['plate-tap off, the add button', false, true, false, FoodState.plate, 0, []],
+    [
+      'plate-tap off, a tap while building a recipe',
+      false,
+      false,
+      true,
+      FoodState.ghost,
+      0,
+      ['food 0'],
+    ],
+  ] as const)('%s', async (_case, plateTap, multiAdd, isRecipe, state, resets, details) => {
+    const { viewModel, scope, calls } = await openLibrary({
+      settings: { libraryMode: 'foods' },
+      foods: ownFoods,
+      profile: { plateTap },
+    });
+    const food = viewModel.result?.foods[0] as Food;
+    await viewModel.addFoodToPlate(food, [], { index: 0, isRecipe, multiAdd });
+    const logging = plate(scope);
+    const list = isRecipe ? logging.recipeFoods : logging.plateFoods;
+    expect([list.length, (isRecipe ? logging.plateFoods : logging.recipeFoods).length]).toEqual([
+      1, 0,
+    ]);
+    expect([list[0]?.foodState, calls.resets, calls.totals.length]).toEqual([state, resets, 1]);
+    expect(calls.details.map((detail) => `${detail.kind} ${detail.index}`)).toEqual(details);
+  });
+
+  it('opens a recipe added to the day’s plate in the recipe detail', async () => {
+    const { viewModel, calls } = await openLibrary({
+      settings: { libraryMode: 'recipe' },
+      foods: [customFood('5', 'Curry', { b: 'Custom Recipe' })],
+    });
+    await viewModel.addFoodToPlate(viewModel.result?.foods[0] as Food, [], { index: 0 });
+    expect(calls.details.map((detail) => detail.kind)).toEqual(['recipe']);
+  });
+});
+
+describe('deleting and reordering', () => {
+  it('deletes a custom food everywhere: its document, and the plate learns its id', async () => {
+    const { viewModel, scope } = await openLibrary({
+      settings: { libraryMode: 'foods' },
+      foods: [customFood('1', 'Oats'), customFood('2', 'Soup')],
+    });
+    const oats = viewModel.result?.foods.find((food) => food.id === '1') as Food;
+    viewModel.deleteCustomFoodEverywhere(oats);
+    for (let round = 0; round < 20 && viewModel.customFoods.length > 1; round++) {
+      await scope.settle();
+    }
+    expect((await scope.cloud.admin.doc('users/alice/customFoods/1').get()).exists).toBe(false);
+    expect(plate(scope).removedHistoryIds).toEqual(['1']);
+    expect(viewModel.result?.foods.map((food) => food.id)).toEqual(['2']);
+  });
+
+  it('does nothing for a food without an id', async () => {
+    const { viewModel, scope } = await openLibrary({ foods: [customFood('1', 'Oats')] });
+    viewModel.deleteCustomFoodEverywhere(new Food({ foodName: 'No id' }));
+    await scope.settle();
+    expect(plate(scope).removedHistoryIds).toEqual([]);
+    expect((await scope.cloud.admin.doc('users/alice/customFoods/1').get()).exists).toBe(true);
+  });
+
+  it.each([
+    [true, 'deletes', ['2']],
+    [false, 'keeps', ['1', '2']],
+  ])('asks before a favourite goes: a confirmation %s (%s it)', async (confirmed, _verb, left) => {
+    const { viewModel, scope } = await openLibrary({ showMode: LibraryMode.favorites });
+    const favoriteIds = ['1', '2'];
+    await scope.cloud.admin.doc('users/alice/profiles/diro').set({ ffi: favoriteIds });
+    for (const id of favoriteIds) {
+      await scope.cloud.admin
+        .doc(`users/alice/favoriteFoods/${id}`)
+        .set(storedFood({ id, t: `Favourite ${id}`, fav: true }));
+    }
+    for (let round = 0; round < 20 && (viewModel.favorites?.length ?? 0) < 2; round++) {
+      await scope.settle();
+    }
+    scope.answers.dialog = { confirmed, data: undefined } as never;
+    const { confirmDeleteRowFood } = await import('./library_row_actions');
+    const answer = await confirmDeleteRowFood(viewModel, viewModel.favorites?.[0] as Food);
+    expect(answer).toBe(confirmed ? undefined : 'noCancel');
+    for (let round = 0; round < 20 && (viewModel.favorites?.length ?? 0) !== left.length; round++) {
+      await scope.settle();
+    }
+    expect(viewModel.favorites?.map((food) => food.id)).toEqual(left);
+    const profile = (await scope.cloud.admin.doc('users/alice/profiles/diro').get()).data();
+    expect(profile?.ffi).toEqual(left);
+  });
+
+  it('moves a favourite at once and stores only the new order', async () => {
+    const { viewModel, scope } = await openLibrary({ showMode: LibraryMode.favorites });
+    await scope.cloud.admin
+      .doc('users/alice/profiles/diro')
+      .set({ ffi: ['a', 'b', 'c'], ibs: false });
+    for (const id of ['a', 'b', 'c']) {
+      await scope.cloud.admin
+        .doc(`users/alice/favoriteFoods/${id}`)
+        .set(storedFood({ id, t: id, fav: true }));
+    }
+    for (let round = 0; round < 20 && (viewModel.favorites?.length ?? 0) < 3; round++) {
+      await scope.settle();
+    }
+    viewModel.toggleReorderMode();
+    viewModel.reorderFavorites(2, 0);
+    expect(viewModel.result?.foods.map((food) => food.id)).toEqual(['c', 'a', 'b']);
+    await scope.settle();
+    const profile = (await scope.cloud.admin.doc('users/alice/profiles/diro').get()).data();
+    expect(profile).toEqual({ ffi: ['c', 'a', 'b'], ibs: false });
+  });
+});

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { StyledSwipeable } from 'style/src/components/drag/styled_swipeable';
+import { StyledCircleButton } from 'style/src/components/styled_circle_button';
+import { IconData } from 'style/src/icons/icon_data';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { Food } from '../../../models/food';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import type { SearchResult } from '../../../services/food_history/search_result';
+import { FoodTile } from '../food_tile/food_tile';
+
+const addIcon = new IconData(0xe145);
+const removeIcon = new IconData(0xea4c);
+
+/** What a result row can do with its food. */
+export interface SearchRowActions {
+  readonly add: (
+    food: Food,
+    index: number | null,
+    title: string | null,
+    multiAdd: boolean,
+  ) => Promise<void>;
+  readonly remove: (food: Food, index: number | null) => Promise<void>;
+  readonly isAdding: (index: number, title: string) => boolean;
+  readonly isLoading: (food: Food) => boolean;
+}
+
+/**
+ * One titled section of results: the first `limit` rows while collapsed, with a link to the
+ * rest. A row adds its food when tapped, by its add button or by a swipe from the start (a
+ * full swipe too); rows of history sections are taken out of the history by a swipe from
+ * the end.
+ */
+export function PlateSearchSection({
+  section,
+  user,
+  searchText,
+  actions,
+  removable,
+  indexedRemoval,
+}: {
+  readonly section: SearchResult;
+  readonly user: TarnwickUser | null;
+  readonly searchText: string;
+  readonly actions: SearchRowActions;
+  /** The section shows history foods. */
+  readonly removable: boolean;
+  /** A removed row also leaves this section at once. */
+  readonly indexedRemoval: boolean;
+}) {
+  const localizations = useAppLocalizations();
+  const [collapsed, setCollapsed] = useState(section.collapsed);
+  const limit = section.limit ?? section.foods.length;
+  const shown = collapsed ? section.foods.slice(0, limit) : section.foods;
+  const hidden = section.foods.length - shown.length;
+  return (
+    <section data-search-section={section.title}>
+      <header style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+        <h3 style={{ margin: '8px 0', fontSize: 15 }}>{section.title}</h3>
+        {section.foods.length > limit && (
+          <button
+            type="button"
+            data-search-section-toggle=""
+            style={{ border: 'none', background: 'none', color: 'inherit', cursor: 'pointer' }}
+            onClick={() => setCollapsed(!collapsed)}
+          >
+            {hidden > 0
+              ? localizations.plateSearchSeeMore(hidden)
+              : localizations.plateSearchSeeLess}
+          </button>
+        )}
+      </header>
+      {shown.map((food, index) => {
+        const addMany = () => actions.add(food, index, section.title, true);
+        return (
+          <div key={`${index}-${food.id ?? ''}`} data-search-result={food.foodName ?? ''}>
+            <StyledSwipeable
+              startActions={[
+                {
+                  type: 'primary',
+                  icon: addIcon,
+                  label: localizations.plateSearchAddFood,
+                  onPressed: addMany,
+                },
+              ]}
+              onStartSwiped={() => void addMany()}
+              endActions={
+                removable
+                  ? [
+                      {
+                        type: 'warning',
+                        icon: removeIcon,
+                        label: localizations.plateSearchRemoveFromHistory,
+                        onPressed: () => actions.remove(food, indexedRemoval ? index : null),
+                      },
+                    ]
+                  : []
+              }
+            >
+              <FoodTile
+                food={food}
+                user={user}
+                timeline={false}
+                searchText={searchText}
+                isLoading={actions.isLoading(food)}
+                onPressed={() => void actions.add(food, index, section.title, false)}
+                actionButton={() =>
+                  StyledCircleButton.medium.xs.call({
+                    icon: addIcon,
+                    label: localizations.plateSearchAddFood,
+                    loading: actions.isAdding(index, section.title),
+                    onPressed: addMany,
+                  })
+                }
+              />
+            </StyledSwipeable>
+          </div>
+        );
+      })}
+    </section>
+  );
+}

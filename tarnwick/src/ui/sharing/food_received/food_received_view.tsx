@@ -1,0 +1,305 @@
+import { useListenable } from 'platform/src/providers/react/use_listenable';
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { StyledRectButton } from 'style/src/components/styled_rect_button';
+import { useHaptics } from 'style/src/haptics';
+import { IconData } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { StyledDock } from 'style/src/layout/styled_dock';
+import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
+import { StyledErrorText } from 'style/src/text/styled_error_text';
+import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
+import { FoodDbOption } from '../../../enums/profile_enums';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { Food } from '../../../models/food';
+import { userProvider } from '../../../services_future/user_provider';
+import { useViewModel } from '../../../shared/use_view_model';
+import { FoodDetailWithTargets } from '../../plate_view/food_detail_with_targets';
+import { FoodTile } from '../../plate_view/food_tile/food_tile';
+import { FoodTileStyle } from '../../plate_view/food_tile/food_tile_style';
+import { FoodReceivedArgumentsModel } from './food_received_arguments';
+import {
+  type FoodReceivedViewModel,
+  foodReceivedViewModelProvider,
+} from './food_received_view_model';
+
+const unavailableIcon = new IconData(0xe14b);
+const tileDisplays = [FoodTileDisplay.macros, FoodTileDisplay.grams, FoodTileDisplay.serving];
+
+/** The title bar's text for a loaded food; none when the food is gone. */
+function receivedTitle(viewModel: FoodReceivedViewModel, l10n: AppLocalizations) {
+  if (viewModel.food == null) return undefined;
+  if (viewModel.isOwnShare) {
+    return viewModel.isRecipe ? l10n.receivedFoodRecipePreview : l10n.receivedFoodFoodPreview;
+  }
+  return viewModel.isRecipe ? l10n.receivedFoodReceivedRecipe : l10n.receivedFoodReceivedFood;
+}
+
+export interface FoodReceivedViewProps {
+  readonly userId: string;
+  readonly foodId: string;
+}
+
+/** A shared custom food or recipe opened from its link: a preview to save or put on the plate. */
+export function FoodReceivedView({ userId, foodId }: FoodReceivedViewProps) {
+  const viewModel = useViewModel(
+    foodReceivedViewModelProvider(new FoodReceivedArgumentsModel(userId, foodId)),
+  );
+  useListenable(viewModel);
+  const l10n = useAppLocalizations();
+  if (!viewModel.loaded) return <div data-received-food-loading="" style={{ height: '100%' }} />;
+  return (
+    <StyledPage
+      showAppBar
+      safeArea
+      titleText={receivedTitle(viewModel, l10n)}
+      popType={StyledPagePopType.close}
+      onPop={() => viewModel.close()}
+      body={
+        viewModel.food == null ? (
+          <UnavailableBody viewModel={viewModel} />
+        ) : (
+          <ReceivedFoodBody viewModel={viewModel} food={viewModel.food} />
+        )
+      }
+    />
+  );
+}
+
+function UnavailableBody({ viewModel }: { readonly viewModel: FoodReceivedViewModel }) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const colors = useColorLibrary();
+  return (
+    <StyledDock
+      buttonsBuilder={() => [
+        StyledRectButton.high.call({
+          key: 'back',
+          labelText: l10n.receivedFoodGoBack,
+          onPressed: () => viewModel.close(),
+        }),
+      ]}
+    >
+      <div
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 16,
+          padding: 24,
+          textAlign: 'center',
+        }}
+      >
+        <StyledIcon icon={unavailableIcon} size={80} />
+        <p style={{ margin: 0, ...textStyles.label.size18.toCss() }}>
+          {l10n.receivedFoodUnavailable}
+        </p>
+        {!viewModel.linkIsWellFormed && (
+          <p
+            style={{
+              margin: 0,
+              ...textStyles.paragraph.size14.copyWith({ color: colors.contentSubtle }).toCss(),
+            }}
+          >
+            {l10n.receivedFoodBadLink}
+          </p>
+        )}
+      </div>
+    </StyledDock>
+  );
+}
+
+function ReceivedFoodBody({
+  viewModel,
+  food,
+}: {
+  readonly viewModel: FoodReceivedViewModel;
+  readonly food: Food;
+}) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const colors = useColorLibrary();
+  const haptics = useHaptics();
+  const user = useWatch(userProvider).valueOrNull ?? null;
+  const tileStyle = new FoodTileStyle(
+    TileDensity.compact,
+    TileHighlight.none,
+    tileDisplays,
+    user?.foodDbOption ?? FoodDbOption.typesense,
+  );
+  const heading = { margin: 0, ...textStyles.label.size18.toCss() };
+  const subtle = textStyles.paragraph.size14.copyWith({ color: colors.contentSubtle }).toCss();
+  const withHaptic = (action: () => Promise<void>) => () => {
+    haptics.selectionClick();
+    void action();
+  };
+  const busy = viewModel.busy;
+  const recipe = viewModel.isRecipe;
+  const savingAndAdding = recipe ? viewModel.savingRecipeAndAdding : viewModel.savingFoodAndAdding;
+  const saveStarted = recipe ? viewModel.recipeSaved : viewModel.foodSaved;
+  const buttons = () =>
+    viewModel.isOwnShare
+      ? [
+          StyledRectButton.high.call({
+            key: 'back',
+            labelText: l10n.receivedFoodGoBack,
+            onPressed: () => viewModel.close(),
+          }),
+        ]
+      : [
+          StyledRectButton.high.call({
+            key: 'save-and-add',
+            labelText: recipe ? l10n.receivedFoodSaveRecipeAndAdd : l10n.receivedFoodSaveFoodAndAdd,
+            loading: savingAndAdding && busy,
+            onPressed: withHaptic(() =>
+              recipe ? viewModel.saveRecipeCopyAndAdd() : viewModel.saveFoodCopyAndAdd(),
+            ),
+          }),
+          StyledRectButton.medium.call({
+            key: 'save',
+            labelText: recipe ? l10n.receivedFoodSaveRecipe : l10n.receivedFoodSaveFood,
+            loading: saveStarted && !savingAndAdding && busy,
+            onPressed: withHaptic(() =>
+              recipe ? viewModel.saveRecipeCopy() : viewModel.saveFoodCopy(),
+            ),
+          }),
+          StyledRectButton.low.call({
+            key: 'add',
+            labelText: l10n.receivedFoodAddToPlate,
+            onPressed: () => void viewModel.addToPlate({ allowHistory: false, recipe }),
+          }),
+        ];
+  const footer = viewModel.isOwnShare ? (
+    <p style={{ margin: '0 0 8px', textAlign: 'center', ...subtle }}>
+      {recipe ? l10n.receivedFoodOwnRecipeNote : l10n.receivedFoodOwnFoodNote}
+    </p>
+  ) : viewModel.saveError != null ? (
+    <StyledErrorText message={viewModel.saveError} />
+  ) : undefined;
+  const steps = food.steps ?? [];
+  const perServing = food.selectedServingQty == null || food.selectedServingQty === 1;
+  return (
+    <StyledDock
+      contentPadding={{ left: 16, right: 16, top: 8, bottom: 24 }}
+      footer={footer}
+      buttonsBuilder={buttons}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div
+          data-received-food-tile=""
+          style={{ border: `1px solid ${colors.border.css}`, borderRadius: 8, overflow: 'hidden' }}
+        >
+          <FoodTile.withStyle food={food} style={tileStyle} />
+        </div>
+        {recipe && (
+          <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <h2 style={heading}>{l10n.receivedFoodIngredients}</h2>
+            <p style={{ margin: 0, ...subtle }}>
+              {l10n.receivedFoodRecipeFor(viewModel.amountText)}
+            </p>
+            <ul
+              aria-label={l10n.receivedFoodIngredients}
+              style={{
+                listStyle: 'none',
+                margin: 0,
+                padding: 0,
+                display: 'grid',
+                gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+                gap: 20,
+              }}
+            >
+              {(food.recipeMakeUp ?? []).map((ingredient, index) => (
+                <li
+                  key={`${index}-${ingredient.id ?? ''}`}
+                  style={{
+                    border: `1px solid ${colors.border.css}`,
+                    borderRadius: 8,
+                    overflow: 'hidden',
+                  }}
+                >
+                  <FoodTile.withStyle food={ingredient} style={tileStyle} />
+                </li>
+              ))}
+            </ul>
+          </section>
+        )}
+        {recipe && steps.length > 0 && <RecipeSteps steps={steps} />}
+        <section style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          {perServing ? (
+            <p style={{ margin: 0, ...subtle }}>{l10n.receivedFoodPerServing}</p>
+          ) : (
+            <>
+              <h2 style={heading}>{l10n.receivedFoodNutrition}</h2>
+              <p style={{ margin: 0, ...subtle }}>
+                {l10n.receivedFoodNutritionFor(viewModel.amountText)}
+              </p>
+            </>
+          )}
+        </section>
+        <FoodDetailWithTargets
+          nutrientEntry={food.toMicroNutritionEntry()}
+          addElevatedContainer={false}
+          showHiddenNotice
+        />
+      </div>
+    </StyledDock>
+  );
+}
+
+/** Numbered steps, each joined to the next by a thin line on its left. */
+function RecipeSteps({ steps }: { readonly steps: readonly string[] }) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const colors = useColorLibrary();
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h2 style={{ margin: 0, ...textStyles.label.size18.toCss() }}>{l10n.receivedFoodSteps}</h2>
+      <ol aria-label={l10n.receivedFoodSteps} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {steps.map((step, index) => (
+          <li key={index} style={{ display: 'flex', gap: 12, position: 'relative' }}>
+            {index < steps.length - 1 && (
+              <span
+                aria-hidden
+                style={{
+                  position: 'absolute',
+                  left: 14,
+                  top: 30,
+                  bottom: 0,
+                  width: 1,
+                  background: colors.border.css,
+                }}
+              />
+            )}
+            <span
+              style={{
+                flexShrink: 0,
+                width: 30,
+                height: 30,
+                borderRadius: 15,
+                display: 'grid',
+                placeItems: 'center',
+                background: colors.content.css,
+                color: colors.background.css,
+                ...textStyles.label.size14.toCss(),
+              }}
+            >
+              {index + 1}
+            </span>
+            <p
+              style={{
+                margin: '4px 0 16px',
+                overflowWrap: 'anywhere',
+                ...textStyles.paragraph.size14.copyWith({ color: colors.contentSubtle }).toCss(),
+              }}
+            >
+              {step}
+            </p>
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}

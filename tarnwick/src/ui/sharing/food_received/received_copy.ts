@@ -1,0 +1,48 @@
+import { integerToText } from 'utils_core/src/number_text/number_format';
+import type { JsonMap } from '../../../models/document_fields';
+import type { Food } from '../../../models/food';
+import type { UserRecordRef } from '../../../services/database/user_data_access';
+import type { DatabaseRepository } from '../../../services/database_repository';
+import { nextMicros } from '../../../services/date_time/microsecond_clock';
+
+/** The brand name that marks a custom food as a recipe. */
+export const customRecipeBrand = 'Custom Recipe';
+
+export const isRecipeFood = (food: Food | null): boolean => food?.brandName === customRecipeBrand;
+
+/** The stored map of a recipe: its own fields, its ingredients and its non-empty steps. */
+export function recipeDocument(food: Food): JsonMap {
+  const stored = food.toDocument();
+  stored.r = (food.recipeMakeUp ?? []).map((ingredient) => ingredient.toDocument());
+  stored.pt = food.prepTime;
+  stored.ct = food.cookTime;
+  stored.nt = food.notes;
+  if ((food.steps ?? []).length > 0) {
+    stored.st = (food.steps ?? []).filter((step) => step.trim() !== '');
+  }
+  return stored;
+}
+
+/**
+ * Stores the receiver's own copy of a shared custom food or recipe under a new id, without
+ * the sharer's link and shared mark, and waits for the write (a failure reaches the caller).
+ * A food that is not a custom food (a shared favourite) is not stored.
+ */
+export async function storeReceivedCopy(
+  repository: DatabaseRepository,
+  user: UserRecordRef,
+  food: Food,
+): Promise<void> {
+  if (food.custom !== true) return;
+  const copy = food.copy();
+  copy.shareLink = null;
+  copy.shared = false;
+  copy.id = integerToText(nextMicros());
+  copy.consumedAt = null;
+  copy.createdAt = null;
+  if (isRecipeFood(copy)) {
+    await repository.saveCustomFoodMap(user, recipeDocument(copy), { awaitCommit: true });
+  } else {
+    await repository.saveCustomFood(user, copy, { awaitCommit: true });
+  }
+}

@@ -1,0 +1,69 @@
+import { useListenable } from 'platform/src/providers/react/use_listenable';
+import { useRead } from 'platform/src/providers/react/use_watch';
+import { Colors } from 'style/src/color/color';
+import { StyledTextButton } from 'style/src/components/styled_text_button';
+import { IconData } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { toastServiceProvider } from './toast_service';
+
+const noticeIcon = new IconData(0xf0be);
+
+const toastCss = `
+@keyframes tarnwick-toast-in { from { opacity: 0; transform: translateY(16px); } to { opacity: 1; transform: none; } }
+[data-toast] { animation: tarnwick-toast-in 300ms ease-out; }
+`;
+
+/** Shows the current notice of the toast service floating above everything, at the bottom. */
+export function ToastHost() {
+  const service = useListenable(useRead(toastServiceProvider));
+  const colors = useColorLibrary();
+  const text = useTextStyles().paragraph.size16.copyWith({ color: colors.content });
+  const toast = service.current;
+  if (toast == null) return null;
+  const action = toast.action;
+  return (
+    <>
+      <GlobalStyle id="tarnwick-toast" css={toastCss} />
+      <div
+        key={toast.id}
+        data-toast
+        role="status"
+        aria-live="polite"
+        style={{
+          position: 'fixed',
+          left: 16,
+          right: 16,
+          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          zIndex: 3000,
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 64,
+          borderRadius: 12,
+          background: colors.byBrightness(colors.grey.shade(9), Colors.white).css,
+          boxShadow: '0 4px 16px rgba(0, 0, 0, 0.16)',
+          overflow: 'hidden',
+        }}
+      >
+        <span
+          style={{ width: 64, height: 64, flex: 'none', display: 'grid', placeItems: 'center' }}
+        >
+          <StyledIcon icon={noticeIcon} size={24} color={colors.content} />
+        </span>
+        <span style={{ ...text.toCss(), flex: '1 1 0', minWidth: 0, padding: '8px 0' }}>
+          {toast.message}
+        </span>
+        {action == null ? null : (
+          <StyledTextButton
+            labelText={action.label}
+            onPressed={() => {
+              service.hide();
+              void action.onTap();
+            }}
+          />
+        )}
+      </div>
+    </>
+  );
+}
