@@ -594,4 +594,5 @@ export interface AppLocalizations {
   readonly describeMealFindFoods: string;
   readonly describeMealNoResultsTitle: string;
   readonly describeMealNoResultsBody: string;
+  readonly workoutProgramBlockComplete: string;
 }

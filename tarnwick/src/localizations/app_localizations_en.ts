@@ -720,4 +720,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly describeMealFindFoods = 'Find Foods';
   readonly describeMealNoResultsTitle = 'No results';
   readonly describeMealNoResultsBody = 'Check your internet connection and try again.';
+  readonly workoutProgramBlockComplete = 'Program Block Complete';
 }

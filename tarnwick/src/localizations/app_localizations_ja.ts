@@ -715,4 +715,5 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly describeMealFindFoods = '検索';
   readonly describeMealNoResultsTitle = '食べ物が見つかりません。';
   readonly describeMealNoResultsBody = 'インターネット回線を確認して再度お試しください。';
+  readonly workoutProgramBlockComplete = 'プログラムのブロックを完了';
 }

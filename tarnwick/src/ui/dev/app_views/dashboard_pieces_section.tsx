@@ -30,6 +30,7 @@ import { TutorialCarousel } from '../../dashboard/tutorial/tutorial_carousel';
 import { MultiCalendarSheet } from '../../food_log/multi_calendar_sheet/multi_calendar_sheet';
 import { DistributionEnvironment, versionLine } from '../../more/build_label';
 import { FoodSourceLogo } from '../../plate_view/food_tile/food_source_logo';
+import { WorkoutBlockCompleteCard } from '../../workouts/workout_block_complete_card';
 import { InMemoryDailyNutritionFocus, InMemoryFocusCustomization } from './stand_ins';
 
 const mail = new IconData(57689);
@@ -44,6 +45,7 @@ export function DashboardPiecesSection() {
       <TutorialSpecimen />
       <FocusSpecimen />
       <DailyNutritionFocusSpecimen />
+      <WorkoutBlockSpecimen />
       <MultiDateSpecimen />
       <BodyPictureSpecimen />
       <SmallPiecesSpecimen />
@@ -170,6 +172,23 @@ function DailyNutritionFocusSpecimen() {
         <BannerFoodLogFocusShimmer />
       </div>
     </div>
+  );
+}
+
+function WorkoutBlockSpecimen() {
+  const t = useTranslate();
+  const [events, setEvents] = useState<string[]>([]);
+  const record = (event: string) => setEvents((earlier) => [...earlier, event]);
+  return (
+    <Specimens caption={t('Program block complete', 'ブロック完了カード')} column>
+      <div data-testid="workout-block-card" style={{ width: '100%' }}>
+        <WorkoutBlockCompleteCard
+          onPressed={() => record('pressed')}
+          openCompletedScreen={() => record('opened')}
+        />
+      </div>
+      <span data-testid="workout-block-events">{events.join(' ') || 'none'}</span>
+    </Specimens>
   );
 }
 
