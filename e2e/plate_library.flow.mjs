@@ -183,11 +183,22 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
   );
   assert.equal(await app.getByRole('dialog').count(), 0);
 
+  // Made a favourite from its detail, a food shows among the favourites at once.
+  await app.locator(`[data-library-row="${firstFood}"] [data-food-tile-picture]`).click();
+  await detailAction('Favorite').click();
+  await app.getByRole('button', { name: 'Add To Favorites' }).click();
+  await app.getByText('New favorite created').waitFor();
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await detail.waitFor({ state: 'detached' });
+  const favoritesSegment = app
+    .locator('[data-library-header]')
+    .getByRole('button', { name: 'Favorites', exact: true });
+  assert.equal(await favoritesSegment.getAttribute('aria-pressed'), 'true');
+
   // The favourites: no sort, a reorder button that moves them.
-  await chooseSegment(app, 'Favorites');
   const favorites = await until(
     () => rowNames(app),
-    (names) => names.length === 4,
+    (names) => names.length === 5,
     'favourites',
   );
   assert.equal(await app.locator('[data-library-sort]').count(), 0);
@@ -215,7 +226,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
   await app.screenshot({ path: 'test-results/plate-library-favorite-editor.png' });
   await app.getByRole('dialog', { name: 'Edit Favorite' }).getByLabel('Close').click();
   await settle(app);
-  assert.equal((await rowNames(app)).length, 4);
+  assert.equal((await rowNames(app)).length, 5);
 
   // A long list draws only the rows near the window and still reaches its last food.
   await chooseSegment(app, 'Foods');
