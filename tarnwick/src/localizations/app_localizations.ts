@@ -554,6 +554,8 @@ export interface AppLocalizations {
   readonly libraryDelete: string;
   readonly libraryDuplicate: string;
   readonly libraryDeleteFavoriteTitle: string;
+  readonly libraryDeleteFavoriteBody: string;
+  readonly libraryDeleteFavoriteConfirm: string;
   readonly libraryCreateFood: string;
   readonly libraryCreateRecipe: string;
   readonly libraryReorderFavorites: string;

@@ -666,6 +666,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly libraryDelete = 'Delete';
   readonly libraryDuplicate = 'Duplicate';
   readonly libraryDeleteFavoriteTitle = 'Delete Favorite?';
+  readonly libraryDeleteFavoriteBody =
+    'The original food will still appear in search, but your favorite will be deleted. Are you sure you want to proceed?';
+  readonly libraryDeleteFavoriteConfirm = 'Delete Favorite';
   readonly libraryCreateFood = 'Create a food';
   readonly libraryCreateRecipe = 'Create a recipe';
   readonly libraryReorderFavorites = 'Reorder favorites';

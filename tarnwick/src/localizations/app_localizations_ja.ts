@@ -213,7 +213,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly pasteToDateAndTimeTitle = '日時を選んで貼り付け';
   readonly moveToDateAndTimeTitle = '日時を選んで移動';
   readonly selectDates = '日付を選択';
-  readonly pasteToDates = '選択した日に貼り付け';
+  readonly pasteToDates = '指定日へペースト';
   deleteFoodsTitle(count: number): string {
     return `${count}件の食品を削除しますか？`;
   }
@@ -660,7 +660,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly libraryPrepare = '調理';
   readonly libraryDelete = '削除する';
   readonly libraryDuplicate = '複製して編集';
-  readonly libraryDeleteFavoriteTitle = 'よく使う項目を削除しますか？';
+  readonly libraryDeleteFavoriteTitle = 'お気に入り削除';
+  readonly libraryDeleteFavoriteBody =
+    '元の食品は検索に引き続き表示されますが、お気に入りは削除されます。続けますか？';
+  readonly libraryDeleteFavoriteConfirm = '削除する';
   readonly libraryCreateFood = '食品を作成';
   readonly libraryCreateRecipe = 'レシピを作成';
   readonly libraryReorderFavorites = 'よく使う項目を並べ替え';
