@@ -68,9 +68,25 @@ export default async function insightBlocksFlow(page, baseUrl) {
   await section.getByRole('button', { name: 'Raise the columns again' }).click();
   await section.locator('[data-offset-columns-placeholder]').first().waitFor();
   await section.locator('[data-offset-columns]').first().waitFor();
-  await page.waitForTimeout(500);
-  const bar = await heightOf(section.locator('[data-offset-bar]').first());
-  assert.ok(Math.abs(bar - 72) < 1, `the first column's bar is ${bar} high, not 72`);
+  // The rise is animated: on a loaded machine it can take longer than its nominal time.
+  const firstBar = section.locator('[data-offset-bar]').first();
+  await firstBar
+    .evaluate(
+      (element) =>
+        new Promise((resolve, reject) => {
+          const started = performance.now();
+          const check = () => {
+            const height = element.getBoundingClientRect().height;
+            if (Math.abs(height - 72) < 1) resolve(height);
+            else if (performance.now() - started > 5000) reject(new Error(`stopped at ${height}`));
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    )
+    .catch(async () => {
+      assert.fail(`the first column's bar is ${await heightOf(firstBar)} high, not 72`);
+    });
 
   // The photo tile's strip comes with the data and the tile opens.
   await section.locator('[data-photo-date-strip]').waitFor();

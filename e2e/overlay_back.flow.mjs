@@ -17,8 +17,8 @@ export default async function overlayBackFlow(page, baseUrl) {
   await page.getByRole('button', { name: 'Open the second page' }).click();
   await expectPage('/second');
 
-  const sheet = page.getByText('Demo sheet for BottomSheetType.weightEditingSheet');
-  await page.getByRole('button', { name: 'weightEditingSheet', exact: true }).click();
+  const sheet = page.getByText('Demo sheet for BottomSheetType.periodEditingSheet');
+  await page.getByRole('button', { name: 'periodEditingSheet', exact: true }).click();
   await sheet.waitFor();
   await page.goBack();
   await sheet.waitFor({ state: 'detached' });
@@ -26,7 +26,7 @@ export default async function overlayBackFlow(page, baseUrl) {
   await expectPage('/second');
 
   // Answer a sheet first, so the dialog's own "no response" is seen afresh.
-  await page.getByRole('button', { name: 'weightEditingSheet', exact: true }).click();
+  await page.getByRole('button', { name: 'periodEditingSheet', exact: true }).click();
   await page.getByRole('button', { name: 'First' }).click();
   await response.getByText('Response: confirmed: true, data: "First"').waitFor();
   await page.getByRole('button', { name: 'Delete confirmation' }).click();
@@ -37,7 +37,7 @@ export default async function overlayBackFlow(page, baseUrl) {
   await expectPage('/second');
 
   await page.getByLabel('Sheets refuse the back gesture').check();
-  await page.getByRole('button', { name: 'weightEditingSheet', exact: true }).click();
+  await page.getByRole('button', { name: 'periodEditingSheet', exact: true }).click();
   await sheet.waitFor();
   await page.goBack();
   await expectPage('/second');

@@ -1,12 +1,12 @@
 import { microsecondsSinceEpoch, nowWallClock } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
-import { parseDecimal } from 'utils_core/src/number_text/number_parse';
 import type { LogFunction } from '../constants/logging';
 import { nutrients } from '../constants/nutrients';
 import { nextMicros } from '../services/date_time/microsecond_clock';
 import { isJsonMap, type JsonMap, listField } from './document_fields';
 import { Food } from './food';
 import { omega3, vitaminAMcgValue, vitaminDMcgValue } from './food_micronutrient_amounts';
+import { foodMicronutrientFields } from './food_micronutrient_fields';
 import { Macros } from './macros';
 import { foodFromNutritionixRecord } from './nutritionix_food';
 import { convertEach } from './record_conversion';
@@ -16,6 +16,13 @@ import { foodFromNutritionix } from './search_document_food';
 const summedNumbers = [...nutrients.keys()].filter(
   (number) => !['318', '320', '324', '328', '901'].includes(number),
 );
+
+/**
+ * The micronutrient fields whose numbers are summed. A food's full form writes each as the text
+ * of its value, which reads back as the same double, so the sums read the values themselves
+ * instead of encoding every food (what a keystroke in a large recipe would otherwise pay).
+ */
+const summedFields = foodMicronutrientFields.filter(([, number]) => summedNumbers.includes(number));
 
 interface LoggedAmount {
   g: number;
@@ -101,11 +108,10 @@ export class FoodBundle {
         total += w * y;
       }
       food.updatedAt = nowWallClock();
-      const full = food.toJson();
-      for (const number of summedNumbers) {
-        const text = full[number];
-        if (typeof text !== 'string' || text === '' || text === 'null') continue;
-        add(number, ((parseDecimal(text) ?? Number.NaN) / g) * y * w);
+      for (const [field, number] of summedFields) {
+        const value = food[field]?.value;
+        if (value == null) continue;
+        add(number, (value / g) * y * w);
       }
       add('328', ((vitaminDMcgValue(food) ?? 0) / g) * y * w);
       add('320', ((vitaminAMcgValue(food) ?? 0) / g) * y * w);

@@ -41,6 +41,11 @@ export class TextEditingController extends ChangeNotifier {
     this.value = { text, selection: noSelection };
   }
 
+  /** Selects the whole text, so the next key typed replaces it. */
+  selectAll(): void {
+    this.value = { text: this.text, selection: { start: 0, end: this.text.length } };
+  }
+
   /** Empties the field. */
   clear(): void {
     this.value = emptyEditingValue;

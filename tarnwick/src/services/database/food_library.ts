@@ -21,6 +21,7 @@ import {
   nowWallClock,
 } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
+import { movedItem } from '../../extensions/list_extensions';
 import type { JsonMap } from '../../models/document_fields';
 import { Food } from '../../models/food';
 import { FoodDayRepository } from './food_day_documents';
@@ -79,17 +80,6 @@ function favoriteDocument(food: Food, isEdit: boolean): JsonMap {
   stored.i = null;
   addShareMarks(stored, food);
   return stored;
-}
-
-/** The list with the item at `from` taken out and put back at `to`. */
-function movedItem<T>(items: readonly T[], from: number, to: number): T[] {
-  if (!Number.isInteger(from) || from < 0 || from >= items.length) {
-    throw new RangeError(`No favourite at position ${from} of ${items.length}`);
-  }
-  const moved = [...items];
-  const [item] = moved.splice(from, 1);
-  moved.splice(Math.min(Math.max(to, 0), moved.length), 0, item);
-  return moved;
 }
 
 /**

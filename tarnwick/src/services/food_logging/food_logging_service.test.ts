@@ -86,6 +86,42 @@ describe('preparing foods for logging', () => {
     expect(logging.plateFoods.at(-1)?.foodName).toBe('end');
   });
 
+  it.each<[number | null, string[]]>([
+    [2, ['p0', 'p1', 'n0', 'n1', 'n2', 'p2']],
+    [0, ['n0', 'n1', 'n2', 'p0', 'p1', 'p2']],
+    [3, ['p0', 'p1', 'p2', 'n0', 'n1', 'n2']],
+    [null, ['p0', 'p1', 'p2', 'n0', 'n1', 'n2']],
+  ])('three foods added at start index %s land in bundle order', (startIndex, expected) => {
+    const logging = service();
+    logging.addFoods(new FoodBundle(['p0', 'p1', 'p2'].map((name) => named(name))));
+    logging.addFoods(new FoodBundle(['n0', 'n1', 'n2'].map((name) => named(name))), {
+      startIndex,
+    });
+    expect(logging.plateFoods.map((f) => f.foodName)).toEqual(expected);
+  });
+
+  it.each([
+    [{ isGhost: true, isRecipe: true }, 'recipeFoods', FoodState.ghost],
+    [{ isGhost: true }, 'plateFoods', FoodState.ghost],
+    [{ isRecipe: true }, 'recipeFoods', null],
+  ] as const)('adding with %j fills %s in state %s', (options, list, state) => {
+    const logging = service();
+    logging.addFoods(new FoodBundle([named('a'), named('b')]), options);
+    const other = list === 'plateFoods' ? logging.recipeFoods : logging.plateFoods;
+    expect(logging[list].map((f) => [f.foodName, f.foodState])).toEqual([
+      ['a', state],
+      ['b', state],
+    ]);
+    expect(other).toHaveLength(0);
+  });
+
+  it('adds nothing for an empty or absent bundle', () => {
+    const logging = service();
+    logging.addFoods(new FoodBundle([]));
+    logging.addFoods(new FoodBundle(null));
+    expect(logging.plateFoods).toHaveLength(0);
+  });
+
   it('stages scaled copies of ingredients kept out of the history', () => {
     const logging = service();
     const ingredient = named('oats', { id: 'uc_1', selectedServingQty: 0.3333333333 });
@@ -120,6 +156,92 @@ describe('preparing foods for logging', () => {
       fetched.selectedServingUnit,
       fetched.selectedServingWeight,
     ]).toEqual([2, 'cup', 150]);
+  });
+});
+
+describe('resolving a chosen food', () => {
+  const found = (name: string) => async () => new FoodBundle([named(name)]);
+  it.each<
+    [string, ConstructorParameters<typeof Food>[0], Partial<FoodResolver>, string | null, string[]]
+  >([
+    [
+      'a search result from its document',
+      { source: FoodSource.typesense, id: 'uc_1' },
+      { fetchFoodDocument: found('doc') },
+      'doc',
+      ['document uc_1'],
+    ],
+    [
+      'a product database result from its document',
+      { source: FoodSource.openFoodFacts, id: 'o_1' },
+      { fetchFoodDocument: found('doc') },
+      'doc',
+      ['document o_1'],
+    ],
+    [
+      'an outside item by its item id',
+      { nixItemId: 'n9' },
+      { lookupNutritionApiItem: found('item') },
+      'item',
+      ['item n9'],
+    ],
+    [
+      'an outside item without an id by its name',
+      {},
+      { naturalNutrients: found('natural') },
+      'natural',
+      ['natural chosen'],
+    ],
+    [
+      'an outside item the item look-up misses',
+      { nixItemId: 'n9' },
+      { naturalNutrients: found('natural') },
+      'natural',
+      ['item n9', 'natural chosen'],
+    ],
+    [
+      'a full history record as it is',
+      { fromHistory: true, fromHistoryFull: true, source: FoodSource.typesense },
+      {},
+      'chosen',
+      [],
+    ],
+    ['an own food as it is', { custom: true, source: FoodSource.typesense }, {}, 'chosen', []],
+    [
+      'nothing when no source has it',
+      { source: FoodSource.typesense, id: 'uc_2' },
+      {},
+      null,
+      ['document uc_2'],
+    ],
+  ])('%s', async (_case, init, answers, added, asked) => {
+    const requests: string[] = [];
+    const logging = service({
+      fetchFoodDocument: async (id) => {
+        requests.push(`document ${id}`);
+        return (answers.fetchFoodDocument ?? emptyResolver.fetchFoodDocument)(id);
+      },
+      lookupNutritionApiItem: async (id) => {
+        requests.push(`item ${id}`);
+        return (answers.lookupNutritionApiItem ?? emptyResolver.lookupNutritionApiItem)(id);
+      },
+      naturalNutrients: async (text) => {
+        requests.push(`natural ${text}`);
+        return (answers.naturalNutrients ?? emptyResolver.naturalNutrients)(text);
+      },
+    });
+    await logging.addResolvedFood(named('chosen', init), false);
+    expect(requests).toEqual(asked);
+    expect(logging.plateFoods.map((f) => f.foodName)).toEqual(added == null ? [] : [added]);
+  });
+
+  it('marks an own food as one from the custom source', async () => {
+    const logging = service();
+    await logging.addResolvedFood(
+      named('soup', { custom: true, source: FoodSource.typesense }),
+      false,
+    );
+    expect(logging.plateFoods[0].source).toBe(FoodSource.custom);
   });
 });
 

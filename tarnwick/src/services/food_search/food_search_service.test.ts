@@ -217,6 +217,37 @@ describe('food search requests', () => {
     expect(Date.now() - started).toBeLessThan(1900);
   });
 
+  it.each([
+    ['times out', () => {}, true],
+    [
+      'answers 404',
+      (_: unknown, response: Parameters<typeof json>[0]) => json(response, 404, {}),
+      false,
+    ],
+    [
+      'answers no JSON',
+      (_: unknown, response: Parameters<typeof json>[0]) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end('{not json');
+      },
+      true,
+    ],
+  ])('gives no food when the document read %s (a log line: %s)', async (_case, reply, logged) => {
+    answer = reply as typeof answer;
+    const lines: string[] = [];
+    const client = new TypesenseHttpClient({
+      host: 'test',
+      baseUrl: server.url,
+      clientKey: key,
+      maxQueryLength: 200,
+      connectionTimeoutSeconds: 1,
+      crashLog: { log: async (line) => void lines.push(line) },
+    });
+    expect((await service(client).fetchFoodDocument('ub_1')).foods).toEqual([]);
+    expect(server.requests[0].path).toBe('/collections/branded_foods/documents/ub_1');
+    expect(lines.length > 0).toBe(logged);
+  });
+
   it.each([['0123A4567890'], ['12345678901;drop'], ['4000000000031 || true']])(
     'never sends a barcode search for %j',
     async (code) => {

@@ -168,3 +168,28 @@ describe('numeric keyboard state', () => {
     expect(moves).toHaveLength(1);
   });
 });
+
+describe('undoing the edit of a plate recipe', () => {
+  it('puts back the amounts its ingredients had, keeping its own list', async () => {
+    const { service } = setUp(plate.provider);
+    const recipe = food(1);
+    const rice = food(2);
+    const beans = food(3);
+    const ingredients = [rice, beans];
+    recipe.recipeMakeUp = ingredients;
+    service.showKeyboard({ food: recipe, level: 0.5 });
+    // The live edit went to 0 and doubled: the ingredients were rescaled in place.
+    recipe.selectedServingQty = 0;
+    recipe.rememberedAmount = 100;
+    rice.selectedServingQty = 4;
+    rice.rememberedAmount = 200;
+    beans.selectedServingQty = 6;
+    await service.abandonEdit();
+    expect(recipe.recipeMakeUp).toBe(ingredients);
+    expect([recipe.selectedServingQty, recipe.rememberedAmount]).toEqual([1, null]);
+    expect(ingredients.map((part) => [part.selectedServingQty, part.rememberedAmount])).toEqual([
+      [2, null],
+      [3, null],
+    ]);
+  });
+});

@@ -10,8 +10,20 @@ export class KeyboardService extends NumericKeyboardState {
     return quantity == null ? '' : trimDecimalString(quantity, 3);
   }
 
+  /**
+   * The ingredients' amounts when the edit began. The live edit rescales the ingredients in
+   * place, and the copy keeps the food's own ingredient list, so undoing the edit puts these back.
+   */
+  #ingredientAmounts = new Map<Food, { quantity: number | null; remembered: number | null }>();
+
   /** A copy through the stored form, with what that form does not carry copied over. */
   protected copyBeforeEdit(food: Food): Food {
+    this.#ingredientAmounts = new Map(
+      (food.recipeMakeUp ?? []).map((part) => [
+        part,
+        { quantity: part.selectedServingQty, remembered: part.rememberedAmount },
+      ]),
+    );
     const copy = food.clone();
     copy.recipeMakeUp = food.recipeMakeUp;
     copy.aiGroupId = food.aiGroupId;
@@ -27,6 +39,13 @@ export class KeyboardService extends NumericKeyboardState {
     food.selectedServingWeight = before?.selectedServingWeight ?? null;
     food.selectedServingUnit = before?.selectedServingUnit ?? null;
     food.recipeMakeUp = before?.recipeMakeUp ?? null;
+    food.rememberedAmount = before?.rememberedAmount ?? null;
+    for (const part of food.recipeMakeUp ?? []) {
+      const amounts = this.#ingredientAmounts.get(part);
+      if (amounts == null) continue;
+      part.selectedServingQty = amounts.quantity;
+      part.rememberedAmount = amounts.remembered;
+    }
   }
 }
 

@@ -1,6 +1,8 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
+import type { ProviderReader } from 'platform/src/providers/ref';
 import { type ReactNode, useMemo } from 'react';
 import {
+  type PresentationContext,
   type StyledPresentationOptions,
   type StyledSheetHandle,
   StyledSheetHandleContext,
@@ -87,4 +89,15 @@ export function OverlaySheetPresenterScope({ children }: { readonly children?: R
   const navigator = useRead(overlayNavigatorProvider);
   const presenter = useMemo(() => new OverlaySheetPresenter(navigator), [navigator]);
   return <StyledSheetPresenterContext value={presenter}>{children}</StyledSheetPresenterContext>;
+}
+
+/**
+ * A presentation context on the application's overlay stack, for work that outlives the view
+ * that started it (a view model's action); it shows nothing while no overlay host is mounted.
+ */
+export function overlayPresentationContext(reader: ProviderReader): PresentationContext {
+  return {
+    presenter: new OverlaySheetPresenter(reader.read(overlayNavigatorProvider)),
+    mounted: true,
+  };
 }

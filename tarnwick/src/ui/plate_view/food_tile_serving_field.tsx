@@ -76,10 +76,7 @@ export function FoodTileServingField({
         inputMode="none"
         placeholder="0"
         onFocus={() => {
-          controller.value = {
-            text: controller.text,
-            selection: { start: 0, end: controller.text.length },
-          };
+          controller.selectAll();
           setFocused(true);
           onFocused();
         }}

@@ -3,8 +3,8 @@ import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
 import { updatePortFieldAt } from 'port_core/src/port_paths';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
-import { PlateAction } from '../../enums/food_log_enums';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
@@ -20,12 +20,16 @@ import {
   customFoodEntryStreamProvider,
   microNutritionEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
+import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
+import { keyboardServiceProvider } from '../../shared/keyboard/keyboard_service';
+import { customFoodWizardArgumentsProvider } from '../custom_food/custom_food_wizard_arguments';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider, quickAddGhostId } from './log_view_model';
 import { PlateArgumentsModel, plateArgumentsProvider } from './plate_arguments';
 import { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import { aiDescribeShown, plateTabActions } from './plate_tabs';
+import { gramIngredient } from './testing/gram_ingredient';
 
 const today = wallClock(2026, 3, 2);
 const openFoodLog = foodLogScopes(afterEach);
@@ -537,5 +541,240 @@ describe('following live data while the sheet is open', () => {
       'Stew',
     ]);
     expect([microsOf(viewModel), sheet.notified()]).toEqual([null, 0]);
+  });
+});
+
+describe('plate foods and their serving entry', () => {
+  /** The person's stored recipe: one bowl of 200 g rice and 100 g beans. */
+  const storedBowl = () =>
+    new Food({
+      id: 'bowl',
+      foodName: 'Bowl',
+      brandName: 'Custom Recipe',
+      custom: true,
+      servingQty: 1,
+      servingUnit: 'bowl',
+      servingWeightGrams: 300,
+      nfCalories: 300,
+      recipeMakeUp: [gramIngredient('rice', 200), gramIngredient('beans', 100)],
+    });
+
+  async function plateWith(...foods: Food[]) {
+    const scope = await openScope(wallClock(2026, 3, 2, 12, 0), [
+      customFoodEntryStreamProvider.overrideWith(() => new BehaviorSubject([storedBowl()])),
+    ]);
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(12));
+    await scope.settle();
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    logging.addFoods(new FoodBundle(foods));
+    return { scope, viewModel, logging };
+  }
+
+  it('gives a custom recipe from the history its stored ingredients for the amount eaten', async () => {
+    // Two and a half bowls logged from the history, without ingredients of its own.
+    const logged = storedBowl();
+    logged.recipeMakeUp = null;
+    logged.fromHistory = true;
+    logged.selectedServingUnit = 'bowl';
+    logged.selectedServingQty = 2.5;
+    logged.selectedServingWeight = 300;
+    const { viewModel } = await plateWith(logged);
+    const onPlate = viewModel.plateFoods[0];
+    const item = viewModel.plateItem(onPlate, 0);
+    expect(item.hasIngredients).toBe(true);
+    expect(onPlate.recipeMakeUp?.map((food) => [food.foodName, food.selectedServingQty])).toEqual([
+      ['rice', 500],
+      ['beans', 250],
+    ]);
+    expect(item.actions.map((action) => action.name)).toEqual([
+      'Remove',
+      'Share',
+      'Favorite',
+      'Explode',
+      'To Custom',
+      'Duplicate',
+    ]);
+    // Built again, the row keeps the ingredients it has.
+    onPlate.recipeMakeUp?.splice(0, 1);
+    viewModel.plateItem(onPlate, 0);
+    expect(onPlate.recipeMakeUp?.map((food) => food.foodName)).toEqual(['beans']);
+  });
+
+  it('takes a food put on the plate for its entry off again when the entry is closed', async () => {
+    const { scope, viewModel } = await plateWith(food('Tea', 50, 0), food('Toast', 120, 4));
+    const keyboard = scope.container.read(keyboardServiceProvider);
+    const toast = viewModel.plateFoods[1];
+    viewModel.openServingKeyboard(toast, 1, 0.8, { fromMultiAdd: true });
+    toast.selectedServingQty = 3;
+    await keyboard.abandonEdit();
+    expect(viewModel.plateFoods.map((plate) => plate.foodName)).toEqual(['Tea']);
+
+    const tea = viewModel.plateFoods[0];
+    const onSuccessAddition = vi.fn();
+    viewModel.openServingKeyboard(tea, 0, 0.8, { fromMultiAdd: true, onSuccessAddition });
+    tea.selectedServingQty = 2;
+    await keyboard.confirmEdit();
+    expect(viewModel.plateFoods.map((plate) => [plate.foodName, plate.selectedServingQty])).toEqual(
+      [['Tea', 2]],
+    );
+    expect(onSuccessAddition).toHaveBeenCalledTimes(1);
+    expect(viewModel.plateTargets.calories.counted).toBe(100);
+  });
+
+  it('keeps the serving a plate food had when its entry is closed', async () => {
+    const { scope, viewModel } = await plateWith(food('Tea', 50, 0));
+    const keyboard = scope.container.read(keyboardServiceProvider);
+    const tea = viewModel.plateFoods[0];
+    viewModel.openServingKeyboard(tea, 0, 0.8);
+    viewModel.onItemAmountText('4', tea);
+    expect(viewModel.plateTargets.calories.counted).toBe(200);
+    await keyboard.abandonEdit();
+    expect([viewModel.plateFoods.length, tea.selectedServingQty]).toEqual([1, 1]);
+    expect(viewModel.plateTargets.calories.counted).toBe(50);
+  });
+
+  it('puts a recipe’s ingredients on the plate in its place and removes one ingredient', async () => {
+    const { viewModel } = await plateWith(food('Tea', 50, 0), storedBowl());
+    const bowl = viewModel.plateFoods[1];
+    expect(viewModel.removeIngredientAt(0, bowl)).toBe(true);
+    expect(bowl.recipeMakeUp?.map((ingredient) => ingredient.foodName)).toEqual(['beans']);
+    expect(viewModel.explodeAndReset(bowl, 1, { removeOriginal: true })).toBe(true);
+    expect(viewModel.plateFoods.map((plate) => plate.foodName)).toEqual(['Tea', 'beans']);
+    expect(viewModel.plateFoods[1]).not.toBe(bowl.recipeMakeUp?.[0]);
+    expect(viewModel.plateTargets.calories.counted).toBe(150);
+  });
+});
+
+describe('foods the wizard made from plate foods', () => {
+  async function sheetWithCustomFoods(stored: Food[]) {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20), [
+      customFoodEntryStreamProvider.overrideWith(() => new BehaviorSubject<Food[]>(stored)),
+    ]);
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
+    await scope.settle();
+    return { scope, viewModel, plate: scope.container.read(foodLoggingServiceProvider).plateFoods };
+  }
+  const ownFood = (name: string, calories: number, init: Partial<Food> = {}) =>
+    Object.assign(food(name, calories, 10), { custom: true, ...init });
+
+  it('puts the saved food on the plate and counts it', async () => {
+    const { viewModel, plate } = await sheetWithCustomFoods([]);
+    const saved = ownFood('Soup', 250);
+    await viewModel.addFoodFromEditor(saved);
+    expect(plate.map((f) => f.foodName)).toEqual(['Soup']);
+    expect(viewModel.plateTargets.calories.counted).toBe(250);
+  });
+
+  it('replaces a history food by the last stored custom food with its id, keeping the serving', async () => {
+    const older = ownFood('Stew', 300);
+    const latest = ownFood('Stew', 320);
+    const { viewModel, plate } = await sheetWithCustomFoods([older, latest]);
+    const edited = ownFood('Stew', 1, {
+      fromHistory: true,
+      selectedServingQty: 2,
+      selectedServingUnit: 'serving',
+      selectedServingWeight: 100,
+    });
+    await viewModel.addFoodFromEditor(edited);
+    expect(plate).toHaveLength(1);
+    const [added] = plate;
+    expect(added).not.toBe(latest);
+    expect([added.nfCalories, added.selectedServingQty]).toEqual([320, 2]);
+    expect(viewModel.plateTargets.calories.counted).toBe(640);
+  });
+
+  it('adds nothing for a history food whose custom food is gone', async () => {
+    const { viewModel, plate } = await sheetWithCustomFoods([ownFood('Other', 100)]);
+    await viewModel.addFoodFromEditor(ownFood('Stew', 300, { fromHistory: true }));
+    expect(plate).toHaveLength(0);
+  });
+
+  it('opens the wizard in edit mode from the plate, and what it saves comes back', async () => {
+    const { scope, viewModel, plate } = await sheetWithCustomFoods([]);
+    expect(viewModel.editCustomFood(ownFood('Soup', 250))).toBe(false);
+    const args = scope.container.read(customFoodWizardArgumentsProvider);
+    expect([args.mode, args.fromPlate, args.foodIn?.foodName]).toEqual([
+      CustomFoodMode.edit,
+      true,
+      'Soup',
+    ]);
+    expect(scope.calls.pushed.at(-1)).toBe('create-custom-food');
+    await args.onCreateAndEdit?.(ownFood('Soup v2', 260));
+    expect(plate.map((f) => f.foodName)).toEqual(['Soup v2']);
+  });
+});
+
+describe('the actions of a food chosen in a tab', () => {
+  it('offers Favorite from Search once the favourites are read, and To Custom from Scan opens the library', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
+    const oats = food('uc_oats', 150, 5);
+    expect(viewModel.chosenFoodActionsFor('search', oats, 0).map((entry) => entry.name)).toEqual([
+      'To Custom',
+      'Favorite',
+    ]);
+    const scanned = viewModel.chosenFoodActionsFor('scan', oats, 0);
+    expect(scanned[0].function()).toBe(true);
+    expect(viewModel.selectedAction).toBe(PlateAction.customFoods);
+    expect(viewModel.tabIndex).toBe(viewModel.tabIndexOf(PlateAction.customFoods));
+    const args = scope.container.read(customFoodWizardArgumentsProvider);
+    expect([args.mode, args.fromPlate]).toEqual([CustomFoodMode.createFromFood, true]);
+  });
+
+  it('has no Favorite before the favourites are read', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
+    viewModel.favorites = null;
+    expect(viewModel.favoriteEntryFor(food('uc_oats', 150, 5))).toBeNull();
+  });
+});
+
+describe('opening the detail of a food chosen in a tab', () => {
+  const itemAction = (name: string) => ({
+    name,
+    icon: foodActionIcons.edit,
+    function: () => undefined,
+    runCancel: true,
+    disabled: false,
+  });
+
+  async function sheet() {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
+    const keyboard = scope.container.read(keyboardServiceProvider);
+    const actionNames = () => (keyboard.foodActions ?? []).map((entry) => entry.name);
+    return { scope, viewModel, keyboard, actionNames };
+  }
+
+  it.each<[string, boolean, string[]]>([
+    ['with the sheet’s actions', true, ['Edit', 'Share', 'Delete', 'Explode']],
+    ['with the item’s own actions only', false, ['Edit', 'Share', 'Delete']],
+  ])('a library recipe opens %s', async (_case, withSheetActions, expected) => {
+    const { viewModel, actionNames } = await sheet();
+    const recipe = new Food({
+      id: 'c_chili',
+      foodName: 'Chili',
+      custom: true,
+      brandName: 'Custom Recipe',
+    });
+    recipe.favorite = true;
+    const own = ['Edit', 'Share', 'Delete'].map(itemAction);
+    viewModel.onLibraryFoodChosen(recipe, 0, 0.8, own, { withSheetActions });
+    expect(actionNames()).toEqual(expected);
+  });
+
+  it('a search result opens with To Custom and Favorite, and the search field gets its focus back after closing', async () => {
+    const { scope, viewModel, keyboard, actionNames } = await sheet();
+    let focused = 0;
+    viewModel.focusSearch = () => focused++;
+    const oats = food('uc_oats', 150, 5);
+    scope.container.read(foodLoggingServiceProvider).plateFoods.push(oats);
+    viewModel.onSearchFoodChosen(oats, 0, 0.8, { fromMultiAdd: false });
+    expect(actionNames()).toEqual(['To Custom', 'Favorite']);
+    expect(keyboard.maxBottomSheetLevel).toBe(0.8);
+    await keyboard.abandonEdit();
+    expect(focused).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(focused).toBe(1);
   });
 });

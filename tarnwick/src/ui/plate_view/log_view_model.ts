@@ -7,6 +7,7 @@ import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import type { AlternativeMeasure } from '../../models/alternative_measure';
+import { isCustomRecipe } from '../../models/custom_recipe';
 import type { DayEntry } from '../../models/day_entry';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
@@ -54,16 +55,19 @@ import {
   keyboardServiceProvider,
 } from '../../shared/keyboard/keyboard_service';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
 import {
   CustomFoodWizardArgumentsModel,
   customFoodWizardArgumentsProvider,
 } from '../custom_food/custom_food_wizard_arguments';
 import { type AsyncSource, followStream } from '../food_log/follow_stream';
-import { isCustomRecipe } from '../food_log/food_log_view_model';
 import {
   RecipeCreatorProcessArgumentsModel,
   recipeCreatorProcessArgumentsProvider,
 } from '../recipe_creator/recipe_creator_process_arguments';
+import { type ChosenFoodTab, chosenFoodActions } from './chosen_food_actions';
+import { favoriteAction, runFavoriteAction } from './favorites/favorite_action';
+import { favoriteFlowFor } from './favorites/favorite_flow';
 import { plateArgumentsProvider } from './plate_arguments';
 import type { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
@@ -102,6 +106,19 @@ export interface PlateItem {
   readonly hasIngredients: boolean;
   readonly actions: readonly FoodActionEntry[];
 }
+
+/** How a food chosen in a tab was chosen, and what its tab does after the detail. */
+export interface ChosenFoodOptions {
+  /** The food was put on the plate only for this entry. */
+  readonly fromMultiAdd?: boolean;
+  readonly onAdded?: () => void;
+  readonly onClosed?: () => void;
+  /** Library only: whether the sheet's own actions join the item's. */
+  readonly withSheetActions?: boolean;
+}
+
+/** The wait before the search field takes the focus back after a chosen food's detail. */
+const searchRefocusDelayMs = 100;
 
 /** The id, picture and state of the item that stands for the quick add form on the plate. */
 export const quickAddGhostId = 'quickAddGhost';
@@ -591,7 +608,7 @@ export class LogViewModel extends ViewModel {
       {
         remove: () => this.removePlateFoodAt(index),
         share: (copy) => this.shareFood(copy),
-        favorite: null,
+        favorite: this.favoriteEntryFor(food),
         explode: () => this.explodeAndReset(food, index, { removeOriginal: true }),
         toCustom: () => this.createCustomFoodFromFood(food),
         duplicate: (copy) => this.duplicateToCustom(copy, customRecipe),
@@ -713,11 +730,9 @@ export class LogViewModel extends ViewModel {
   }
 
   /** Makes the food one of the person's custom foods, starting the wizard from it. */
-  createCustomFoodFromFood(food: Food): void {
-    this.ref
-      .read(customFoodWizardArgumentsProvider.notifier)
-      .set(new CustomFoodWizardArgumentsModel(food, CustomFoodMode.createFromFood, true));
-    void this.routerService.pushNamed('create-custom-food');
+  createCustomFoodFromFood(food: Food): true {
+    this.openCustomFoodWizardFromPlate(food, CustomFoodMode.createFromFood);
+    return true;
   }
 
   /** Starts a new custom food or recipe from a copy of the stored one. */
@@ -730,12 +745,7 @@ export class LogViewModel extends ViewModel {
       void this.routerService.pushNamed('recipe-creator-ingredients');
       return;
     }
-    this.ref
-      .read(customFoodWizardArgumentsProvider.notifier)
-      .set(
-        new CustomFoodWizardArgumentsModel(libraryCopy, CustomFoodMode.createFromDuplicate, true),
-      );
-    void this.routerService.pushNamed('create-custom-food');
+    this.openCustomFoodWizardFromPlate(libraryCopy, CustomFoodMode.createFromDuplicate);
   }
 
   // Quick add.
@@ -844,6 +854,145 @@ export class LogViewModel extends ViewModel {
     }
   }
 
+  // Actions of a food chosen in a tab, and favourites.
+
+  /** The Favorite entry of a food, none when it cannot become a favourite. */
+  favoriteEntryFor(food: Food): FoodActionEntry | null {
+    return favoriteAction({
+      label: this.localizations.foodActionFavorite,
+      food,
+      favorites: this.favorites,
+      run: () =>
+        runFavoriteAction(
+          favoriteFlowFor(overlayPresentationContext(this.ref), this.ref),
+          food,
+          this.keyboard,
+          () => this.showFavoritesInLibrary(),
+        ),
+    });
+  }
+
+  /** Shows the favourites in the library tab. */
+  showFavoritesInLibrary(): void {
+    this.showFavorites();
+    this.moveToLibraryTab();
+  }
+
+  /** The sheet's actions for a food chosen in one of its tabs, at its plate index. */
+  chosenFoodActionsFor(tab: ChosenFoodTab, food: Food, index: number): FoodActionEntry[] {
+    return chosenFoodActions(tab, food, this.localizations, {
+      explode: () => this.explodeAndReset(food, index),
+      toCustom: () => {
+        // The wizard comes back to the library, where the new custom food is listed.
+        if (tab === 'scan') this.moveToLibraryTab();
+        return this.createCustomFoodFromFood(food);
+      },
+      edit: () => this.editCustomFood(food),
+      favorite: tab === 'library' ? null : this.favoriteEntryFor(food),
+    });
+  }
+
+  /**
+   * A food chosen in the search tab: its detail opens with the sheet's actions; closing it
+   * gives the search field its focus back a moment later, while the sheet is open.
+   */
+  onSearchFoodChosen(
+    food: Food,
+    index: number,
+    level: number,
+    { fromMultiAdd = false, onAdded }: ChosenFoodOptions = {},
+  ): void {
+    this.openServingKeyboard(food, index, level, {
+      plateActions: this.chosenFoodActionsFor('search', food, index),
+      fromMultiAdd,
+      onSuccessAddition: onAdded,
+      onCloseAddition: () => {
+        setTimeout(() => {
+          if (this.logging.plateOpen) this.focusSearch?.();
+        }, searchRefocusDelayMs);
+      },
+    });
+  }
+
+  /** A scanned food: its detail opens with the sheet's actions and collapses once it is added. */
+  onScannedFoodChosen(
+    food: Food,
+    index: number,
+    level: number,
+    { fromMultiAdd = false, onAdded, onClosed }: ChosenFoodOptions = {},
+  ): void {
+    this.openServingKeyboard(food, index, level, {
+      plateActions: this.chosenFoodActionsFor('scan', food, index),
+      collapseOnSuccess: true,
+      fromMultiAdd,
+      onSuccessAddition: onAdded,
+      onCloseAddition: onClosed,
+    });
+  }
+
+  /**
+   * A food chosen in the library: its detail opens with the item's own actions, and with the
+   * sheet's unless `withSheetActions` is off.
+   */
+  onLibraryFoodChosen(
+    food: Food,
+    index: number,
+    level: number,
+    itemActions: readonly FoodActionEntry[],
+    { fromMultiAdd = false, withSheetActions = true }: ChosenFoodOptions = {},
+  ): void {
+    this.openServingKeyboard(food, index, level, {
+      actions: itemActions,
+      plateActions: withSheetActions ? this.chosenFoodActionsFor('library', food, index) : [],
+      fromMultiAdd,
+    });
+  }
+
+  private moveToLibraryTab(): void {
+    this.tabIndex = this.tabIndexOf(PlateAction.customFoods);
+    this.selectCustomFoodsTab();
+  }
+
+  // Foods the custom food wizard made from plate foods.
+
+  /**
+   * Puts a food the wizard or the recipe editor saved on the plate, confirmed. The person's own
+   * food that came from the history is replaced by their stored custom food with that id,
+   * keeping the serving chosen here; when that custom food is gone, nothing is added.
+   */
+  async addFoodFromEditor(food: Food): Promise<void> {
+    food.foodState = FoodState.plate;
+    let added = food;
+    if (food.fromHistory === true && food.custom === true) {
+      const stored = (this.customFoods ?? []).filter((custom) => custom.id === food.id).at(-1);
+      if (stored == null) {
+        this.updatePlateTotalsFromSheet();
+        return;
+      }
+      added = storedCopyWithServing(stored, food);
+    }
+    await this.logging.addResolvedFood(added, false);
+    this.updatePlateTotalsFromSheet();
+  }
+
+  /** Opens the wizard on the person's own food to change it; the detail closes as cancelled. */
+  editCustomFood(food: Food): false {
+    this.openCustomFoodWizardFromPlate(food, CustomFoodMode.edit);
+    return false;
+  }
+
+  /** The wizard from a plate food; what it saves comes back onto the plate. */
+  protected openCustomFoodWizardFromPlate(food: Food, mode: CustomFoodMode): void {
+    this.ref
+      .read(customFoodWizardArgumentsProvider.notifier)
+      .set(
+        new CustomFoodWizardArgumentsModel(food, mode, true, (saved) =>
+          this.addFoodFromEditor(saved),
+        ),
+      );
+    void this.routerService.pushNamed('create-custom-food');
+  }
+
   private reportFailure(error: unknown, reason: string): void {
     this.ref
       .read(crashReportingProvider)
@@ -852,6 +1001,15 @@ export class LogViewModel extends ViewModel {
         // Recording a failure must never fail the Log action.
       });
   }
+}
+
+/** A copy of the stored custom food through its stored form, with the edited food's serving. */
+function storedCopyWithServing(stored: Food, edited: Food): Food {
+  const copy = stored.clone();
+  copy.selectedServingQty = edited.selectedServingQty;
+  copy.selectedServingUnit = edited.selectedServingUnit;
+  copy.selectedServingWeight = edited.selectedServingWeight;
+  return copy;
 }
 
 export const logViewModelProvider = viewModelProviderFamily(

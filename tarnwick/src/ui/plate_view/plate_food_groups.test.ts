@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Food } from '../../models/food';
-import { plateFoodGroups } from './plate_food_groups';
+import { plateFoodGroups, plateGroupSections, plateGroupTitleText } from './plate_food_groups';
 
 const food = (id: string, aiGroupId: string | null) => {
   const made = new Food({ id, foodName: id });
@@ -31,5 +31,42 @@ describe('the plate’s groups', () => {
 
   it('gives no group for an empty plate', () => {
     expect(plateFoodGroups([])).toEqual([]);
+  });
+});
+
+describe('the plate’s section titles', () => {
+  const texts = {
+    plateYourPlate: 'Your Plate',
+    plateAiPlate: 'AI Plate',
+    plateAiPlateNumbered: (position: number) => `AI Plate ${position}`,
+  };
+  const sections = (keys: readonly (string | null)[]) =>
+    plateGroupSections(keys.map((key, i) => food(`f${i}`, key))).map((section) => [
+      plateGroupTitleText(section.title, texts),
+      section.disclaimer,
+    ]);
+
+  it.each([
+    ['no AI search', [null, null], [['Your Plate', false]]],
+    [
+      'one AI search',
+      ['s1', null, 's1'],
+      [
+        ['AI Plate', true],
+        ['Your Plate', false],
+      ],
+    ],
+    [
+      'three AI searches, numbered in plate order, the disclaimer under the third',
+      [null, 's7', 's2', 's7', 's9'],
+      [
+        ['Your Plate', false],
+        ['AI Plate 1', false],
+        ['AI Plate 2', false],
+        ['AI Plate 3', true],
+      ],
+    ],
+  ])('%s', (_case, keys, expected) => {
+    expect(sections(keys)).toEqual(expected);
   });
 });

@@ -6,7 +6,11 @@ import { StyledSegmentedControl } from 'style/src/components/styled_segmented_co
 import { StyledCard } from 'style/src/layout/styled_card';
 import { StyledSliverSection } from 'style/src/layout/styled_section';
 import { StyledListItemRows } from 'style/src/list/styled_list_item';
-import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import {
+  useColorLibrary,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
 import { FoodDbOption } from '../../enums/profile_enums';
@@ -14,7 +18,6 @@ import { useAppLocalizations } from '../../localizations/app_localizations_conte
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { PlateBanner } from '../widgets/plate_banner/plate_banner';
 import { FoodDetailWithTargets } from './food_detail_with_targets';
-import { FoodTile } from './food_tile/food_tile';
 import { ImpactDayTile } from './impact_day_tile';
 import type { LogViewModel } from './log_view_model';
 import {
@@ -26,7 +29,8 @@ import {
   tracksMicronutrients,
 } from './plate_banner_inputs';
 import { PlateBannerTourTarget, usePlateBannerTour } from './plate_banner_tour';
-import { plateFoodGroups } from './plate_food_groups';
+import { plateGroupSections, plateGroupTitleText } from './plate_food_groups';
+import { type OpenPlateFoodDetail, PlateFoodRow } from './plate_food_row';
 
 export interface PlatePageProps {
   readonly viewModel: LogViewModel;
@@ -42,6 +46,8 @@ export interface PlatePageProps {
   readonly onTimePressed: () => void;
   readonly onRaiseSheet: () => void;
   readonly onLog: () => void;
+  /** A tap on a plate food (or one of its ingredients) opens its detail. */
+  readonly onOpenFood: OpenPlateFoodDetail;
 }
 
 const sideInsets = { left: 16, right: 16 } as const;
@@ -99,7 +105,12 @@ export function PlatePage(props: PlatePageProps) {
             />
           </PlateBannerTourTarget>
         </div>
-        <PlateFoods viewModel={viewModel} onRaiseSheet={props.onRaiseSheet} />
+        <PlateFoods
+          viewModel={viewModel}
+          onRaiseSheet={props.onRaiseSheet}
+          onOpenFood={props.onOpenFood}
+          onLog={props.onLog}
+        />
         <PlateNutrition viewModel={viewModel} />
         <div style={{ height: 160 }} />
       </div>
@@ -138,11 +149,16 @@ function Section({
 function PlateFoods({
   viewModel,
   onRaiseSheet,
+  onOpenFood,
+  onLog,
 }: {
   readonly viewModel: LogViewModel;
   readonly onRaiseSheet: () => void;
+  readonly onOpenFood: OpenPlateFoodDetail;
+  readonly onLog: () => void;
 }) {
   const localizations = useAppLocalizations();
+  const textStyles = useTextStyles();
   const foods = viewModel.plateFoods;
   if (foods.length === 0) {
     return (
@@ -158,15 +174,34 @@ function PlateFoods({
   }
   return (
     <>
-      {plateFoodGroups(foods).map((group) => (
-        <Section key={group.aiGroupId ?? ''} title={localizations.plateYourPlate}>
-          <div data-plate-foods="">
+      {plateGroupSections(foods).map((group) => (
+        <Section
+          key={group.aiGroupId ?? ''}
+          title={plateGroupTitleText(group.title, localizations)}
+        >
+          <div
+            data-plate-foods=""
+            data-plate-group={group.title.kind}
+            style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+          >
             {group.entries.map(({ index, food }) => (
-              <div key={`${index}-${food.id ?? ''}`} data-plate-food={food.foodName ?? ''}>
-                <FoodTile food={food} user={viewModel.user} timeline={false} />
-              </div>
+              <PlateFoodRow
+                key={`${index}-${food.consumedAt ?? food.id ?? ''}`}
+                viewModel={viewModel}
+                item={viewModel.plateItem(food, index)}
+                onOpen={onOpenFood}
+                onLog={onLog}
+              />
             ))}
           </div>
+          {group.disclaimer && (
+            <p
+              data-ai-disclaimer=""
+              style={{ ...textStyles.paragraph.size12.toCss(), margin: '8px 0 0' }}
+            >
+              {localizations.plateAiDisclaimer}
+            </p>
+          )}
         </Section>
       ))}
     </>

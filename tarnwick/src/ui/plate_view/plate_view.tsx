@@ -26,11 +26,13 @@ import { SnappingSheet } from '../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_controller';
 import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
 import { PlateBarcodeView } from './barcode/plate_barcode_view';
+import { type FoodDetailBack, FoodDetailView } from './food_detail/food_detail_view';
 import { keyboardAwareBottomInset } from './keyboard_aware_inset';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { PlateBridgeModel } from './plate_bridge_models';
 import { PlateCustomView } from './plate_custom/plate_custom_view';
 import { plateEntryTimeSheet } from './plate_entry_time_sheet';
+import type { OpenPlateFoodDetail } from './plate_food_row';
 import { PlatePage } from './plate_page';
 import { PlateQuickAddView } from './plate_quick_add_view';
 import { PlateSheetActions } from './plate_sheet_actions';
@@ -136,6 +138,7 @@ function PlateSheet({
   const [tabContentKey, setTabContentKey] = useState(0);
   const [, setShownTab] = useState(0);
   const tabBar = useRef<{ length: number } | null>(null);
+  const [detailBack] = useState<FoodDetailBack>(() => ({ current: null }));
 
   const low = () => lowTabSheetPosition(bottomPadding, height);
   const high = () => highTabSheetPosition(maxLevel ?? 1);
@@ -210,10 +213,11 @@ function PlateSheet({
     () =>
       router.addBackHandler(() => {
         if (overlays.routes.length > 0) return false;
+        if (detailBack.current?.() === true) return true;
         void actions.onBack();
         return true;
       }),
-    [router, overlays, actions],
+    [router, overlays, actions, detailBack],
   );
 
   // The tab bar is rebuilt in place when the number of tabs changes.
@@ -245,6 +249,14 @@ function PlateSheet({
   const startLogFlow = async () => {
     haptics.selectionClick();
     await viewModel.logAndClose();
+  };
+
+  const openFood: OpenPlateFoodDetail = (food, index, entries, onSuccessAddition) => {
+    dismissKeyboard();
+    viewModel.openServingKeyboard(food, index, maxLevel ?? 1, {
+      actions: entries,
+      ...(onSuccessAddition && { onSuccessAddition }),
+    });
   };
 
   if (maxLevel == null) {
@@ -365,7 +377,13 @@ function PlateSheet({
                     resetSheet={() => void actions.resetSheet()}
                   />
                 ) : (
-                  <PlateTabUnavailable title={plateTabText(action, localizations)} />
+                  <PlateTabUnavailable
+                    title={plateTabText(action, localizations)}
+                    onLeave={
+                      // This version's photo tab holds no camera: leaving it frees the scan tab's.
+                      action === PlateAction.ai ? () => viewModel.setAiCameraActive(false) : null
+                    }
+                  />
                 )}
                 {!flags.expanded && (
                   <div
@@ -395,8 +413,17 @@ function PlateSheet({
               onTimePressed={() => void openEntryTime()}
               onRaiseSheet={() => actions.raiseSheet()}
               onLog={startLogFlow}
+              onOpenFood={openFood}
             />
           }
+        />
+        <FoodDetailView
+          onDone={() => void startLogFlow()}
+          user={viewModel.user}
+          isRecipe={false}
+          targets={viewModel.dayTargets}
+          updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
+          back={detailBack}
         />
       </div>
     </GuidedTourHost>
@@ -404,8 +431,17 @@ function PlateSheet({
 }
 
 /** A tab whose way of adding foods this version does not offer yet. */
-function PlateTabUnavailable({ title }: { readonly title: string }) {
+function PlateTabUnavailable({
+  title,
+  onLeave,
+}: {
+  readonly title: string;
+  readonly onLeave: (() => void) | null;
+}) {
   const localizations = useAppLocalizations();
+  const leave = useRef(onLeave);
+  leave.current = onLeave;
+  useEffect(() => () => leave.current?.(), []);
   return (
     <div data-plate-tab-unavailable="" style={{ padding: 24, textAlign: 'center' }}>
       <p style={{ margin: 0, fontWeight: 600 }}>{title}</p>

@@ -1,5 +1,4 @@
 import { useListenable } from 'platform/src/providers/react/use_listenable';
-import { useRead } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
@@ -19,8 +18,6 @@ import { FoodDbOption } from '../../../enums/profile_enums';
 import { HourUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { nameWithBrand } from '../../../models/food_display_texts';
-import { urlLauncherProvider } from '../../../services/core/url_launcher_provider';
-import { offDeploymentSettingsProvider } from '../../../services/food_product_database/off_deployment_settings';
 import { servingAmountFormatters } from '../../../shared/formatters/serving_text_input_formatter';
 import { useViewModel } from '../../../shared/use_view_model';
 import { FoodDetailActions } from '../../plate_view/base_components/food_detail_actions';
@@ -30,6 +27,7 @@ import { HourMinutePicker } from '../../plate_view/hour_minute_picker';
 import { ImpactCalories } from '../../plate_view/impact_calories';
 import { TwKeyboard } from '../../plate_view/keyboard/tw_keyboard';
 import { NutritionBanner } from '../../plate_view/nutrition_banner';
+import { ProductDatabaseCredit } from '../../plate_view/product_database_credit';
 import { type FoodDetailRequest, FoodLogDetailBridgeModel } from '../food_log_bridge_models';
 import {
   loggedMinute,
@@ -236,10 +234,7 @@ function DetailContent({
           inputMode="none"
           placeholder="0"
           onFocus={() => {
-            servingController.value = {
-              text: servingController.text,
-              selection: { start: 0, end: servingController.text.length },
-            };
+            servingController.selectAll();
             if (macroMode) setMacroMode(false);
             else setKeyboardShown(true);
           }}
@@ -502,45 +497,5 @@ function ActionsRow({
       </div>
       {divider}
     </>
-  );
-}
-
-/** The food product database's mark, opening its site, and the credit to its contributors. */
-function ProductDatabaseCredit() {
-  const texts = useAppLocalizations();
-  const { brightness } = useStyleTheme();
-  const launcher = useRead(urlLauncherProvider);
-  const readSettings = useRead(offDeploymentSettingsProvider);
-  const open = () => {
-    try {
-      void launcher
-        .launchExternal(new URL(`https://${readSettings.foodProductDatabase.host}`))
-        .catch(() => {});
-    } catch {
-      // A launch that cannot be made is left alone.
-    }
-  };
-  const ink = brightness === 'light' ? Colors.black : Colors.white;
-  return (
-    <div data-product-database-credit style={{ padding: '24px 16px 0', textAlign: 'center' }}>
-      <button
-        type="button"
-        onClick={open}
-        style={{
-          height: 20,
-          border: 'none',
-          background: 'transparent',
-          color: ink.css,
-          fontFamily: 'inherit',
-          fontWeight: 800,
-          fontSize: 14,
-          letterSpacing: 0.5,
-          cursor: 'pointer',
-        }}
-      >
-        Open Food Facts
-      </button>
-      <p style={{ fontSize: 12, margin: '8px 0 0' }}>{texts.detailProductDatabaseCredit}</p>
-    </div>
   );
 }

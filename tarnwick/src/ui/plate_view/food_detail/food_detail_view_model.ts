@@ -25,6 +25,7 @@ export class FoodDetailViewModel extends ViewModel {
   #isRecipe: boolean | null = null;
   #removeKeyboard: (() => void) | null = null;
   isLoaded = false;
+  #dismissing = false;
   /** The nutrient a macro amount is typed in. */
   selectedNutrient: Nutrient = Nutrient.calories;
 
@@ -124,8 +125,22 @@ export class FoodDetailViewModel extends ViewModel {
     await this.activeKeyboardService.abandonEdit();
   }
 
-  dismissDetail(): Promise<void> {
-    return this.activeKeyboardService.hideKeyboard();
+  /** Lowers the sheet and ends the edit; the lowering itself is no request to close. */
+  async dismissDetail(): Promise<void> {
+    this.#dismissing = true;
+    try {
+      await this.activeKeyboardService.hideKeyboard();
+    } finally {
+      this.#dismissing = false;
+    }
+  }
+
+  /** The sheet came to rest at `relativePosition`: dragged below 0.3, it closes and reverts. */
+  async onSheetSettled(relativePosition: number): Promise<void> {
+    const service = this.activeKeyboardService;
+    if (relativePosition >= 0.3 || this.#dismissing || service.closed) return;
+    if (service.foodDetail == null) return;
+    await this.onClose();
   }
 
   runFoodAction(entry: FoodActionEntry): Promise<void> {

@@ -28,6 +28,23 @@ export class FoodTileStyle {
     );
   }
 
+  /**
+   * A plate row: the person's density (standard when unset), nothing highlighted, macros and
+   * grams (and the serving on comfort rows), each kept only when their "foodInfo" lists it.
+   */
+  static forPlate(user: TarnwickUser | null | undefined): FoodTileStyle {
+    const density = user?.density ?? TileDensity.standard;
+    const wanted = [FoodTileDisplay.macros, FoodTileDisplay.grams];
+    if (density === TileDensity.comfort) wanted.push(FoodTileDisplay.serving);
+    const listed = user?.foodInfo;
+    return new FoodTileStyle(
+      density,
+      TileHighlight.none,
+      listed == null ? wanted : wanted.filter((display) => listed.includes(display)),
+      user?.foodDbOption ?? FoodDbOption.typesense,
+    );
+  }
+
   shows(display: FoodTileDisplay): boolean {
     return this.displays.includes(display);
   }

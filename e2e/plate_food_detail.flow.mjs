@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { openFoodLog } from './food_log_page.mjs';
+
+/** Opens the logging sheet from the first hour of the viewed day with an add button. */
+async function openSheet(page) {
+  const hour = await page
+    .locator('[data-viewed-page] [data-hour-row]:has([data-hour-shortcut="add"])')
+    .first()
+    .getAttribute('data-hour-row');
+  await page
+    .locator(`[data-viewed-page] [data-hour-row="${hour}"] [data-hour-shortcut="add"]`)
+    .click();
+  await page.waitForURL(/\/plate$/);
+  await page.locator('[data-plate-view]').waitFor();
+  return hour;
+}
+
+/** Puts a quick add entry of `kcal` named `name` on the plate. */
+async function quickAdd(page, kcal, name) {
+  await page.locator('[data-plate-tab="quickAdd"]').click();
+  const form = page.locator('[data-quick-add-view]');
+  await form.waitFor();
+  await form.getByLabel(/^(Energy|カロリー)/).fill(String(kcal));
+  await form.getByLabel(/^(Name|食品名)/).fill(name);
+  await form.getByRole('button', { name: /^(Quick Add|1食追加)$/ }).click();
+  await page.locator(`[data-plate-food="${name}"]`).waitFor();
+}
+
+/** Presses the number pad's keys for `text` ("<" is backspace). */
+async function typeOnPad(page, text) {
+  const pad = page.locator('[data-food-detail-sheet="open"] [data-testid="tw-keyboard-keys"]');
+  for (const key of text) {
+    const name = key === ' ' ? 'Space' : key === '<' ? 'Backspace' : key;
+    await pad.getByRole('button', { name, exact: true }).click();
+  }
+}
+
+const sheet = (page) => page.locator('[data-food-detail-sheet="open"]');
+const servingField = (page) => sheet(page).locator('[data-key="servingField"]');
+const caloriesTile = (page) => page.locator('[data-impact-tile="calories"]').textContent();
+
+/** Opens the food detail of the plate food `name` by tapping its tile. */
+async function openDetail(page, name) {
+  await page.locator(`[data-plate-food="${name}"] [data-food-tile-picture]`).first().click();
+  await sheet(page).waitFor();
+  await sheet(page).locator('[data-detail-amount-bar]').waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** Searches the food search for `query` and puts its first common result on the plate. */
+async function addBySearch(page, query) {
+  await page.locator('[data-plate-tab="search"]').click();
+  await page.locator('[data-plate-search] input').fill(query);
+  const result = page
+    .locator(
+      '[data-search-section="Common"] [data-search-result], [data-search-section="一般的な食品"] [data-search-result]',
+    )
+    .first();
+  await result.waitFor({ timeout: 15_000 }).catch(async (error) => {
+    await page.screenshot({ path: 'test-results/plate-food-detail-search-failed.png' });
+    throw error;
+  });
+  const name = await result.getAttribute('data-search-result');
+  await result.locator('[role="button"]').first().click();
+  await page.locator(`[data-plate-food="${name}"]`).waitFor();
+  return name;
+}
+
+/** A tap on the bar around the plate's banner lowers the tab sheet onto the plate. */
+async function lowerTabs(page) {
+  const bar = await page.locator('[data-plate-banner-bar]').boundingBox();
+  await page.mouse.click(bar.x + bar.width - 12, bar.y + bar.height / 2);
+  await page.waitForTimeout(400);
+}
+
+const padKey = (page, name) =>
+  sheet(page)
+    .locator('[data-testid="tw-keyboard-keys"]')
+    .getByRole('button', { name, exact: true });
+
+// A quick add food and a searched food on the plate; the searched one opens its detail over
+// the plate: "1 1/2" typed on the number pad, then grams, then 200 kcal in macro mode,
+// confirmed, and the plate's totals follow. The quick add food is swiped away; Log writes the
+// rest to the timeline. Screenshots in both themes and languages.
+export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
+  const app = await openFoodLog(page, baseUrl, 5);
+  const hour = await openSheet(app);
+  await quickAdd(app, 100, 'Oat bar');
+  const banana = await addBySearch(app, 'banana');
+  await lowerTabs(app);
+
+  await openDetail(app, banana);
+  await typeOnPad(app, '1 1/2');
+  assert.equal(await servingField(app).inputValue(), '1 1/2');
+  await app.screenshot({ path: 'test-results/plate-food-detail-pad.png' });
+  await padKey(app, 'g').click();
+  assert.match(await sheet(app).locator('[data-serving-suffix]').textContent(), /^g$/);
+  await app.screenshot({ path: 'test-results/plate-food-detail-grams.png' });
+  await padKey(app, 'Macros').click();
+  await sheet(app).locator('[data-key="macroField"]').waitFor();
+  await typeOnPad(app, '<<<<<200');
+  assert.equal(await sheet(app).locator('[data-key="macroField"]').inputValue(), '200');
+  await app.screenshot({ path: 'test-results/plate-food-detail-macro.png' });
+  await padKey(app, 'Done').click();
+  await sheet(app).waitFor({ state: 'detached' });
+  await lowerTabs(app);
+  assert.match(await caloriesTile(app), /in plate300/, '200 kcal of banana + 100 kcal');
+  await app.screenshot({ path: 'test-results/plate-food-detail-totals.png' });
+
+  // The detail's Favorite saves the food as a favourite through its form.
+  await openDetail(app, banana);
+  await sheet(app)
+    .locator('[data-detail-actions]')
+    .getByRole('button', { name: 'Favorite' })
+    .click();
+  await app.getByRole('button', { name: 'Add To Favorites' }).click();
+  await app.getByText('New favorite created').waitFor();
+  await app.screenshot({ path: 'test-results/plate-food-detail-favorite.png' });
+  await sheet(app).getByRole('button', { name: 'Back' }).click();
+  await sheet(app).waitFor({ state: 'detached' });
+  await lowerTabs(app);
+
+  // Back with the pad open only puts the pad away; a second back closes the detail.
+  await openDetail(app, banana);
+  await sheet(app).locator('[data-testid="tw-keyboard-keys"][aria-hidden="false"]').waitFor();
+  await app.goBack();
+  await sheet(app).locator('[data-testid="tw-keyboard-keys"][aria-hidden="true"]').waitFor();
+  await app.waitForTimeout(300);
+  await app.screenshot({ path: 'test-results/plate-food-detail-pad-closed.png' });
+  await app.goBack();
+  await sheet(app).waitFor({ state: 'detached' });
+  assert.match(app.url(), /\/plate$/);
+  await lowerTabs(app);
+
+  // Swiped open towards the start, the row offers Remove, which takes the food off the plate.
+  const row = app.locator('[data-plate-food="Oat bar"]');
+  const box = await row.boundingBox();
+  await app.mouse.move(box.x + box.width - 120, box.y + 30);
+  await app.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await app.mouse.move(box.x + box.width - 120 - step * 15, box.y + 30);
+  }
+  await app.waitForTimeout(100);
+  await app.mouse.up();
+  await app.waitForTimeout(400);
+  await app.screenshot({ path: 'test-results/plate-food-detail-swiped.png' });
+  await row.getByRole('button', { name: 'Remove', exact: true }).click();
+  await row.waitFor({ state: 'detached' });
+  assert.match(await caloriesTile(app), /in plate200/);
+
+  await app.locator('[data-log-foods]').getByRole('button').click();
+  await app.waitForURL(/\/food-log$/);
+  const hourRow = app.locator(`[data-viewed-page] [data-hour-row="${hour}"]`);
+  const logged = hourRow.locator(`[data-food-entry="${banana}"]`).last();
+  await logged.waitFor({ timeout: 20_000 });
+  assert.match(await logged.textContent(), /200/, 'the banana is logged at 200 kcal');
+  assert.equal(await hourRow.locator('[data-food-entry="Oat bar"]').count(), 0);
+  await app.screenshot({ path: 'test-results/plate-food-detail-logged.png' });
+
+  // The small phone: the open detail keeps every part inside the screen's width.
+  const small = await openFoodLog(
+    await openPage({ viewport: { width: 320, height: 568 } }),
+    baseUrl,
+    5,
+  );
+  await openSheet(small);
+  const smallFood = await addBySearch(small, 'banana');
+  await lowerTabs(small);
+  await openDetail(small, smallFood);
+  const overflow = await small.evaluate(() =>
+    [...document.querySelectorAll('[data-food-detail] *')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const clipped = element.closest('[data-detail-actions], [data-key-area="chip-list"]');
+        return box.width > 0 && box.right > window.innerWidth + 1 && clipped == null;
+      })
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  assert.deepEqual(overflow, [], 'nothing of the detail sticks out at the side');
+  await small.screenshot({ path: 'test-results/plate-food-detail-320.png' });
+  await small.close();
+
+  for (const colorScheme of ['light', 'dark']) {
+    for (const locale of ['en-US', 'ja-JP']) {
+      const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl, 5);
+      await openSheet(shot);
+      const ja = locale === 'ja-JP';
+      await quickAdd(shot, 300, ja ? 'おやつ' : 'Snack');
+      const name = await addBySearch(shot, 'banana');
+      await lowerTabs(shot);
+      await openDetail(shot, name);
+      await shot.evaluate(() => document.fonts.ready);
+      await shot.waitForFunction(() => document.fonts.status === 'loaded');
+      const suffix = `${colorScheme}-${locale.slice(0, 2)}`;
+      await shot.screenshot({ path: `test-results/plate-food-detail-${suffix}.png` });
+      await padKey(shot, ja ? '完了' : 'Done').click();
+      await sheet(shot).waitFor({ state: 'detached' });
+      await lowerTabs(shot);
+      await shot.screenshot({ path: `test-results/plate-food-detail-plate-${suffix}.png` });
+      await shot.close();
+    }
+  }
+}

@@ -1,0 +1,526 @@
+import { useListenable } from 'platform/src/providers/react/use_listenable';
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Colors } from 'style/src/color/color';
+import { useHaptics } from 'style/src/haptics';
+import { IconData, Symbols } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
+import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
+import { ButtonType } from '../../../enums/component_enums';
+import { FoodSource } from '../../../enums/food_enums';
+import { Nutrient } from '../../../enums/nutrient';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { Food } from '../../../models/food';
+import type { AllMacroTargets } from '../../../models/macro_target';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { servingAmountFormatters } from '../../../shared/formatters/serving_text_input_formatter';
+import { keyboardServiceProvider } from '../../../shared/keyboard/keyboard_service';
+import { keyboardServiceRecipesProvider } from '../../../shared/keyboard/keyboard_service_recipes';
+import type { NumericKeyboardState } from '../../../shared/keyboard/numeric_keyboard_state';
+import { useViewModel } from '../../../shared/use_view_model';
+import { SnappingPosition } from '../../../snapping_sheet/snapping_position';
+import { SnappingSheet } from '../../../snapping_sheet/snapping_sheet';
+import { SnappingSheetController } from '../../../snapping_sheet/snapping_sheet_controller';
+import { baseColorRoles, baseGrey } from '../../../themes/base_palettes';
+import { servingSuffix } from '../../food_log/food_detail/food_detail_texts';
+import { BaseCircularButton } from '../base_components/base_circular_button';
+import { FoodDetailActions } from '../base_components/food_detail_actions';
+import { FoodDetailWithTargets } from '../food_detail_with_targets';
+import { ImpactCalories } from '../impact_calories';
+import { TwKeyboard } from '../keyboard/tw_keyboard';
+import { NutritionBanner } from '../nutrition_banner';
+import { ProductDatabaseCredit } from '../product_database_credit';
+import { FoodDetailBridgeModel } from './food_detail_bridge_model';
+import { type FoodDetailViewModel, foodDetailViewModelProvider } from './food_detail_view_model';
+
+const grabHeight = 60;
+const formatters = servingAmountFormatters();
+const flameIcon = new IconData(0xef55);
+
+/** What the host hands the sheet's back handling: true when the sheet took the back press. */
+export interface FoodDetailBack {
+  current: (() => boolean) | null;
+}
+
+export interface FoodDetailViewProps {
+  /** After the sheet finished with success through "Log Foods"/"Done" or the pad's confirm key. */
+  readonly onDone: () => void;
+  readonly user: TarnwickUser | null;
+  /** An ingredient of the recipe being created rather than a plate food. */
+  readonly isRecipe: boolean;
+  /** The day's targets; none leaves the impact out. */
+  readonly targets: AllMacroTargets | null;
+  /** The host's totals, recomputed after every change of the amount. */
+  readonly updatePlateTotals: () => void;
+  /** Receives the sheet's relative position while it moves. */
+  readonly onPosition?: (position: number) => void;
+  readonly back: FoodDetailBack;
+}
+
+/**
+ * The half-screen sheet over the plate for one food: its name, banner, actions, impact and
+ * nutrients, and at the bottom the amount on the app's number pad, typed as a quantity of a
+ * unit or as an amount of one macro. The food belongs to the number pad state; the sheet only
+ * edits it.
+ */
+export function FoodDetailView(props: FoodDetailViewProps) {
+  const [focus] = useState(() => ({ remove: () => {} }));
+  const [bridge] = useState(() => new FoodDetailBridgeModel(props.isRecipe, () => focus.remove()));
+  const viewModel = useViewModel(foodDetailViewModelProvider(bridge));
+  if (!viewModel.isLoaded) return <div style={{ width: 0, height: 0 }} />;
+  return <FoodDetailSheet {...props} viewModel={viewModel} focus={focus} />;
+}
+
+function useKeyboardService(isRecipe: boolean): NumericKeyboardState {
+  const plate = useWatch(keyboardServiceProvider);
+  const recipes = useWatch(keyboardServiceRecipesProvider);
+  return isRecipe ? recipes : plate;
+}
+
+/** Counts the openings, so each opening starts with fresh fields. */
+function useOpening(food: Food | null): number {
+  const last = useRef<{ food: Food | null; count: number }>({ food: null, count: 0 });
+  if (food != null && food !== last.current.food) {
+    last.current = { food, count: last.current.count + 1 };
+  } else if (food == null) {
+    last.current = { food: null, count: last.current.count };
+  }
+  return last.current.count;
+}
+
+/** What the parts of a loaded sheet are drawn from. */
+type LoadedSheetProps = FoodDetailViewProps & {
+  readonly viewModel: FoodDetailViewModel;
+  /** Holds the body's way of taking the focus away, for the view model's bridge. */
+  readonly focus: { remove: () => void };
+};
+
+function FoodDetailSheet({ viewModel, focus, ...props }: LoadedSheetProps) {
+  const service = useKeyboardService(props.isRecipe);
+  const insets = useSafeAreaInsets();
+  const [controller] = useState(() => new SnappingSheetController());
+  service.snappingSheetController = controller;
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element) setHeight(element.clientHeight);
+  }, []);
+  const level =
+    service.maxBottomSheetLevel ?? (height > 0 ? (height - (insets.top + 40)) / height : 0.9);
+  const hidden = new SnappingPosition({ factor: 0, handleOffset: 1 });
+  const raised = new SnappingPosition({ factor: level, handleOffset: -1 });
+  const opening = useOpening(service.foodDetail);
+  const visible = service.isVisible;
+  return (
+    <div
+      ref={box}
+      data-food-detail-sheet={visible ? 'open' : 'hidden'}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 40,
+        pointerEvents: visible ? 'auto' : 'none',
+      }}
+    >
+      {visible && (
+        <div
+          style={{ position: 'absolute', inset: 0, background: Colors.black.withAlpha(0.3).css }}
+        />
+      )}
+      <SnappingSheet
+        controller={controller}
+        handleHeight={grabHeight}
+        snappingPositions={[hidden, raised]}
+        initialSnappingPosition={hidden}
+        onMoved={(data) => {
+          const relative = data.relativeSnapPosition;
+          props.onPosition?.(relative > 0.9 ? 1 : relative);
+        }}
+        onSnapCompleted={(data) => void viewModel.onSheetSettled(data.relativeSnapPosition)}
+        handle={
+          visible ? <GrabArea viewModel={viewModel} onTap={() => focus.remove()} /> : <span />
+        }
+        sheetUnder={{
+          draggable: false,
+          child: visible ? (
+            <FoodDetailBody key={opening} {...props} viewModel={viewModel} focus={focus} />
+          ) : (
+            <span />
+          ),
+        }}
+      />
+    </div>
+  );
+}
+
+function GrabArea({
+  viewModel,
+  onTap,
+}: {
+  readonly viewModel: FoodDetailViewModel;
+  readonly onTap: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const colors = useColorLibrary();
+  const { language } = useStyleTheme();
+  const food = viewModel.food;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the bar only puts the pad away; its button has its own keys
+    <div
+      data-food-detail-grab=""
+      onClick={onTap}
+      style={{
+        height: grabHeight,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 12px',
+        boxSizing: 'border-box',
+        borderRadius: '16px 16px 0 0',
+        background: colors.background.css,
+      }}
+    >
+      <BaseCircularButton
+        onPressed={() => void viewModel.onClose()}
+        icon={Symbols.chevronLeft}
+        label={language === 'ja' ? '戻る' : 'Back'}
+        type={ButtonType.clear}
+        diameter={36}
+        iconSize={24}
+      />
+      <h2
+        data-food-detail-title=""
+        style={{
+          flex: 1,
+          margin: '0 44px 0 0',
+          fontSize: 17,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {food == null ? texts.foodDetailTitle : food.nameWithBrand(language === 'ja')}
+      </h2>
+    </div>
+  );
+}
+
+function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
+  const texts = useAppLocalizations();
+  const colors = useColorLibrary();
+  const haptics = useHaptics();
+  const insets = useSafeAreaInsets();
+  const { brightness, language } = useStyleTheme();
+  const service = viewModel.activeKeyboardService;
+  const food = viewModel.food;
+  const [keyboardOpen, setKeyboardOpen] = useState(false);
+  const [macroMode, setMacroModeState] = useState(false);
+  const [servingController] = useState(
+    () => new TextEditingController(service.fieldController.text),
+  );
+  const [macroController] = useState(() => new TextEditingController());
+  useListenable(servingController);
+  useListenable(macroController);
+  const ink = brightness === 'light' ? Colors.black : Colors.white;
+
+  const servingChanged = (text: string) => {
+    service.fieldController.replaceText(text);
+    viewModel.applyServingText(text);
+    props.updatePlateTotals();
+  };
+  const macroChanged = (text: string) => {
+    const serving = viewModel.applyMacroText(text);
+    if (serving != null) servingController.text = serving;
+    props.updatePlateTotals();
+  };
+  const servingInput = useFormattedInput<HTMLInputElement>({
+    controller: servingController,
+    formatters,
+    onChanged: servingChanged,
+  });
+  const macroInput = useFormattedInput<HTMLInputElement>({
+    controller: macroController,
+    formatters,
+    onChanged: macroChanged,
+  });
+
+  const removeKeyboardFocus = () => {
+    if (!keyboardOpen) return;
+    setKeyboardOpen(false);
+    setMacroModeState(false);
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  };
+  focus.remove = removeKeyboardFocus;
+  props.back.current = () => {
+    if (!service.isVisible) return false;
+    if (keyboardOpen) removeKeyboardFocus();
+    else void viewModel.onClose();
+    return true;
+  };
+  useEffect(
+    () => () => {
+      props.back.current = null;
+    },
+    [props.back],
+  );
+
+  const fillMacroField = () => {
+    macroController.text = viewModel.macroAmountText;
+    macroController.selectAll();
+  };
+  const setMacroMode = (on: boolean) => {
+    if (on) fillMacroField();
+    setMacroModeState(on);
+    const field = on ? macroInput.props.ref : servingInput.props.ref;
+    requestAnimationFrame(() => field.current?.focus());
+  };
+  const confirm = async () => {
+    haptics.selectionClick();
+    await viewModel.onSuccess();
+    props.onDone();
+  };
+
+  // The serving field takes the focus as the sheet opens, which opens the pad.
+  useLayoutEffect(() => {
+    servingInput.props.ref.current?.focus({ preventScroll: true });
+  }, [servingInput.props.ref]);
+
+  const measure = food?.selectedMeasure() ?? null;
+  const suffix =
+    food == null || measure == null ? '' : servingSuffix(measure, food, keyboardOpen, macroMode);
+  const barHeight = keyboardOpen ? 60 : 90 + Math.max(0.68 * insets.bottom, 20);
+  const surface = baseColorRoles.surfaceColorFor(brightness);
+  const fieldStyle = (focused: boolean) =>
+    ({
+      width: '100%',
+      height: 44,
+      boxSizing: 'border-box',
+      padding: '0 10px',
+      fontSize: 17,
+      fontFamily: 'inherit',
+      borderRadius: 8,
+      border: `2px solid ${focused ? ink.css : 'transparent'}`,
+      background: colors.backgroundTonal.css,
+      color: ink.css,
+      caretColor: ink.css,
+      outline: 'none',
+    }) as const;
+  const barButton = (
+    label: string,
+    width: number,
+    background: string,
+    color: string,
+    onTap: () => void,
+    data: string,
+  ) => (
+    <button
+      type="button"
+      data-detail-bar-button={data}
+      tabIndex={keyboardOpen ? -1 : 0}
+      aria-hidden={keyboardOpen}
+      onClick={onTap}
+      style={{
+        width: keyboardOpen ? 0 : width,
+        opacity: keyboardOpen ? 0 : 1,
+        height: 44,
+        padding: 0,
+        flex: 'none',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        border: 'none',
+        borderRadius: 22,
+        background,
+        color,
+        fontFamily: 'inherit',
+        fontSize: 15,
+        fontWeight: 600,
+        cursor: 'pointer',
+        transition: 'width 250ms, opacity 250ms',
+      }}
+    >
+      {label}
+    </button>
+  );
+
+  const amountBar = (
+    <div
+      data-detail-amount-bar=""
+      style={{
+        height: barHeight,
+        flex: 'none',
+        display: 'flex',
+        alignItems: keyboardOpen ? 'center' : 'flex-start',
+        gap: 8,
+        padding: keyboardOpen ? '0 12px' : '14px 12px 0',
+        boxSizing: 'border-box',
+        borderTop: `2px solid ${colors.border.css}`,
+        background: keyboardOpen ? baseColorRoles.greyShade100(brightness).css : surface.css,
+        transition: 'height 250ms',
+      }}
+    >
+      {macroMode && (
+        <label style={{ width: 120, flex: 'none', display: 'flex', alignItems: 'center', gap: 4 }}>
+          <input
+            {...macroInput.props}
+            data-key="macroField"
+            aria-label={viewModel.selectedNutrient.name}
+            inputMode="none"
+            placeholder="0"
+            onFocus={() => macroController.selectAll()}
+            style={fieldStyle(macroMode)}
+          />
+          <span data-macro-suffix="" style={{ flex: 'none' }}>
+            {viewModel.selectedNutrient === Nutrient.calories ? (
+              <StyledIcon icon={flameIcon} size={16} color={ink} label="kcal" />
+            ) : (
+              viewModel.selectedNutrient.name.slice(0, 1).toUpperCase()
+            )}
+          </span>
+        </label>
+      )}
+      <label style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
+        <input
+          {...servingInput.props}
+          data-key="servingField"
+          aria-label={language === 'ja' ? '量' : 'Amount'}
+          inputMode="none"
+          placeholder="0"
+          onFocus={() => {
+            servingController.selectAll();
+            requestAnimationFrame(() => {
+              if (macroMode) setMacroModeState(false);
+              else setKeyboardOpen(true);
+            });
+          }}
+          style={fieldStyle(keyboardOpen && !macroMode)}
+        />
+        <span
+          data-serving-suffix=""
+          style={{
+            flex: 'none',
+            maxWidth: '50%',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {suffix}
+        </span>
+      </label>
+      {barButton(
+        props.isRecipe ? texts.detailDone : texts.plateLogFoods,
+        90,
+        baseGrey.shade(brightness === 'light' ? 200 : 700).css,
+        ink.css,
+        () => void confirm(),
+        'confirm',
+      )}
+      {barButton(
+        service.nameOfButton,
+        75,
+        ink.css,
+        (brightness === 'light' ? Colors.white : Colors.black).css,
+        () => void viewModel.onSuccess(),
+        'success',
+      )}
+    </div>
+  );
+
+  const actions = service.foodActions ?? [];
+  return (
+    <div
+      data-food-detail=""
+      style={{ position: 'relative', height: '100%', background: colors.background.css }}
+    >
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the content only puts the pad away */}
+      <div
+        data-food-detail-content=""
+        onClick={removeKeyboardFocus}
+        onScroll={(event) => {
+          if (event.currentTarget.scrollTop > 15) removeKeyboardFocus();
+        }}
+        style={{ height: '100%', overflowY: 'auto', color: ink.css }}
+      >
+        <NutritionBanner food={food} />
+        {actions.length > 0 && (
+          <>
+            <div
+              data-detail-actions=""
+              style={{
+                height: 65,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 16,
+                overflowX: 'auto',
+                padding: '0 16px',
+              }}
+            >
+              {actions.map((entry) => (
+                <FoodDetailActions
+                  key={entry.name}
+                  text={entry.name}
+                  icon={entry.icon}
+                  buttonType={entry.disabled === true ? ButtonType.disabled : ButtonType.tertiary}
+                  onTap={() => void viewModel.runFoodAction(entry)}
+                />
+              ))}
+            </div>
+            <div style={{ height: 1, margin: '0 16px', background: colors.border.css }} />
+          </>
+        )}
+        {props.targets != null && (
+          <section style={{ padding: '16px 16px 0' }}>
+            <h3 style={{ margin: '0 0 12px', fontSize: 16, fontWeight: 800 }}>
+              {texts.detailImpactOnTargets}
+            </h3>
+            <ImpactCalories food={food} targets={props.targets} />
+          </section>
+        )}
+        <div style={{ padding: '16px 16px 0' }}>
+          <FoodDetailWithTargets
+            nutrientEntry={food?.toMicroNutritionEntry() ?? null}
+            addElevatedContainer={false}
+            showHiddenNotice
+          />
+        </div>
+        {food?.source === FoodSource.openFoodFacts && <ProductDatabaseCredit />}
+        <div style={{ height: 150 + barHeight }} />
+      </div>
+      <TwKeyboard
+        visible={keyboardOpen}
+        hideModeToggle={false}
+        macroMode={macroMode}
+        measures={food?.allMeasures() ?? []}
+        onBackgroundTap={() => {}}
+        servingController={servingController}
+        macroController={macroController}
+        selectedUnit={food?.selectedServingUnit ?? null}
+        selectedNutrient={viewModel.selectedNutrient}
+        favoriteUnits={props.user?.favUnits ?? null}
+        doneLabel={service.nameOfButton}
+        onMeasureSelected={(chosen) => {
+          viewModel.selectMeasure(chosen);
+          props.updatePlateTotals();
+        }}
+        onServingChanged={servingChanged}
+        onMacroChanged={macroChanged}
+        onNutrientSelected={(nutrient) => {
+          viewModel.selectNutrient(nutrient);
+          fillMacroField();
+        }}
+        onMacroModeChanged={setMacroMode}
+        onDismiss={removeKeyboardFocus}
+        onDone={() => void viewModel.onSuccess()}
+        header={amountBar}
+        headerHeight={barHeight}
+      />
+    </div>
+  );
+}
