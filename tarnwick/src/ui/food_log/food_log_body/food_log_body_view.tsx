@@ -232,10 +232,14 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
     () => hourRowSettingsFor(user, { collapsed, compressed, hideHourlyMacroTotals }, timeline.mode),
     [user, collapsed, compressed, hideHourlyMacroTotals, timeline.mode],
   );
-  // A hidden neighbour redraws its rows for a new mode after the viewed day has been drawn, so a
-  // pick that leaves log mode redraws one day within the frame.
+  // A hidden neighbour draws its loaded day, and redraws its rows for a new mode, in the
+  // background after the viewed day: a day change or a pick that leaves log mode draws one day
+  // within the frame.
+  const viewed = props.viewed ?? true;
   const deferredSettings = useDeferredValue(currentSettings);
-  const settings = (props.viewed ?? true) ? currentSettings : deferredSettings;
+  const settings = viewed ? currentSettings : deferredSettings;
+  const deferredLoaded = useDeferredValue(body.loaded);
+  const loaded = viewed ? body.loaded : deferredLoaded;
 
   // Only the food log's active day refreshes: its totals when they disagree with the foods,
   // and its foods in the health store.
@@ -247,7 +251,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
     await new Promise((resolve) => setTimeout(resolve, refreshHoldMs));
   };
 
-  if (!body.loaded) return <div data-day-body-loading style={{ minHeight: 1 }} />;
+  if (!loaded) return <div data-day-body-loading style={{ minHeight: 1 }} />;
 
   const { side } = settings;
   tourKeyRef.current = hourShortcutTourKey(viewDate, side);
