@@ -42,6 +42,7 @@ import { DayNotesSection } from './day_notes_section';
 import type { FoodLogBodyController } from './food_log_body_controller';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
+import { useHoursNearView } from './use_hours_near_view';
 
 export interface FoodLogBodyViewProps {
   readonly viewDate: Date;
@@ -240,6 +241,12 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const settings = viewed ? currentSettings : deferredSettings;
   const deferredLoaded = useDeferredValue(body.loaded);
   const loaded = viewed ? body.loaded : deferredLoaded;
+  const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
+  // Rows far from the view follow a mode change in the background too.
+  const rowsElement = useRef<HTMLDivElement>(null);
+  const nearHours = useHoursNearView(rowsElement, loaded ? hours.join() : '');
+  const rowSettings = (hour: number) =>
+    nearHours == null || nearHours.has(hour) ? settings : deferredSettings;
 
   // Only the food log's active day refreshes: its totals when they disagree with the foods,
   // and its foods in the health store.
@@ -255,10 +262,10 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
 
   const { side } = settings;
   tourKeyRef.current = hourShortcutTourKey(viewDate, side);
-  const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
   return (
     <PullToRefresh triggerDistance={120} onRefresh={refresh} label={l10n.timelineRefresh}>
       <div
+        ref={rowsElement}
         data-day-body
         style={{
           background: pageBackgroundColor(brightness).css,
@@ -275,7 +282,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
             hour={hour}
             user={user}
             actions={actions}
-            settings={settings}
+            settings={rowSettings(hour)}
             isFirstRow={i === 0}
             previousHourHidden={previousHourHidden(
               props.compressed,
