@@ -107,6 +107,8 @@ export default async function receivedFoodFlow(_page, baseUrl, openPage) {
     await page.waitForURL(/\/plate$/, { timeout: 20_000 });
     await page.locator('[data-plate-food="Shared Oat Bar"]').waitFor({ timeout: 20_000 });
     assert.equal(await page.locator('[data-plate-food="Shared Oat Bar"]').count(), 1);
+    // The sheet opens on the library's foods, which now hold the receiver's own copy.
+    await page.locator('[data-library-row="Shared Oat Bar"]').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: `test-results/received-food-${lang}-plate.png` });
   }
 }

@@ -70,7 +70,9 @@ export default async function wizardStepsFlow(page, baseUrl, openPage) {
   await health.getByRole('button', { name: 'Write the workout' }).click();
   await page
     .getByTestId('health-log')
-    .getByText('AppleHealthManager: Live workouts are disabled; skipping writing exercise sessions.')
+    .getByText(
+      'AppleHealthManager: Live workouts are disabled; skipping writing exercise sessions.',
+    )
     .waitFor();
   assert.equal(await health.locator('[data-testid="health-sessions"] li').count(), 1);
   await health.getByLabel('As on an Apple device').uncheck();
