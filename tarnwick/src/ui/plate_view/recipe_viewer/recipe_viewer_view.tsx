@@ -13,6 +13,7 @@ import { FoodDbOption } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { useAppRouter } from '../../../router/use_app_router';
 import { useViewModel } from '../../../shared/use_view_model';
+import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { SnappingSheet } from '../../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../../snapping_sheet/snapping_sheet_controller';
 import { segmentSwatch } from '../../../themes/base_palettes';
@@ -49,18 +50,22 @@ export function RecipeViewerView() {
     if (router.canPop()) router.pop();
     else void router.goNamed('dashboard');
   };
-  if (!viewModel.ready) return <div data-recipe-viewer-loading="" style={{ height: '100%' }} />;
-  if (!viewModel.hasRecipe) {
-    return (
-      <StyledPage
-        showAppBar
-        safeArea
-        onPop={close}
-        body={<p style={{ padding: 24, textAlign: 'center' }}>{l10n.receivedFoodUnavailable}</p>}
-      />
-    );
-  }
-  return <RecipeViewerScreen viewModel={viewModel} close={close} />;
+  return (
+    <ViewModelStartupGate viewModel={viewModel}>
+      {!viewModel.ready ? (
+        <div data-recipe-viewer-loading="" style={{ height: '100%' }} />
+      ) : viewModel.hasRecipe ? (
+        <RecipeViewerScreen viewModel={viewModel} close={close} />
+      ) : (
+        <StyledPage
+          showAppBar
+          safeArea
+          onPop={close}
+          body={<p style={{ padding: 24, textAlign: 'center' }}>{l10n.receivedFoodUnavailable}</p>}
+        />
+      )}
+    </ViewModelStartupGate>
+  );
 }
 
 function RecipeViewerScreen({
