@@ -77,8 +77,9 @@ async function until(read, expected, what) {
 }
 
 // The library tab of a seeded person: the three lists, the sort sheet, the filter, adds by
-// button and by tap, reordering the favourites and a swiped delete; then screenshots in both
-// languages and themes.
+// button and by tap (which opens the food's detail), a delete asked for there and one swiped,
+// reordering and editing the favourites, a long list; then screenshots in both languages and
+// themes.
 export default async function plateLibraryFlow(page, baseUrl, openPage) {
   const app = await openFoodLog(page, baseUrl, 5);
   await openLibrary(app);
@@ -119,7 +120,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
     'all foods again',
   );
 
-  // Adds: the round button keeps the sheet up; a tap adds too.
+  // Adds: the round button keeps the sheet up.
   const [firstFood, secondFood] = await rowNames(app);
   await app
     .locator(`[data-library-row="${firstFood}"]`)
@@ -131,16 +132,44 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
     (names) => names.includes(firstFood),
     'added by button',
   );
+  // A tap puts the food on the plate and opens its detail with the row's actions.
+  const detail = app.locator('[data-food-detail-sheet="open"]');
   await app.locator(`[data-library-row="${secondFood}"] [data-food-tile-picture]`).click();
+  await detail.locator('[data-detail-actions]').waitFor();
   await until(
     () => plateNames(app),
     (names) => names.includes(secondFood),
     'added by tap',
   );
-  await app.screenshot({ path: 'test-results/plate-library-added.png' });
+  await settle(app);
+  await app.screenshot({ path: 'test-results/plate-library-detail.png' });
+
+  // The detail's Delete asks first; going back keeps the food and the detail.
+  const detailAction = (name) =>
+    detail.locator('[data-detail-actions]').getByRole('button', { name, exact: true });
+  await detailAction('Delete').click();
+  const question = app.getByRole('dialog').filter({ hasText: 'Delete Custom Food' });
+  await question.waitFor();
+  await settle(app);
+  await app.screenshot({ path: 'test-results/plate-library-delete-asked.png' });
+  await question.getByRole('button', { name: 'Go Back' }).click();
+  await question.waitFor({ state: 'detached' });
+  assert.equal(await detail.count(), 1, 'the detail stays open');
+  assert.ok((await rowNames(app)).includes(secondFood));
+
+  // Confirmed, the food is deleted and the detail closes.
+  await detailAction('Delete').click();
+  await question.waitFor();
+  await question.getByRole('button', { name: 'Delete', exact: true }).click();
+  await detail.waitFor({ state: 'detached' });
+  await until(
+    () => rowNames(app),
+    (names) => !names.includes(secondFood),
+    'asked delete',
+  );
 
   // A swipe from the end offers the delete, which removes the food without asking.
-  const third = (await rowNames(app))[2];
+  const third = (await rowNames(app)).find((name) => name !== firstFood);
   await swipeOpenFromEnd(app, app.locator(`[data-library-row="${third}"]`));
   await app.screenshot({ path: 'test-results/plate-library-swiped.png' });
   await app
@@ -154,11 +183,22 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
   );
   assert.equal(await app.getByRole('dialog').count(), 0);
 
+  // Made a favourite from its detail, a food shows among the favourites at once.
+  await app.locator(`[data-library-row="${firstFood}"] [data-food-tile-picture]`).click();
+  await detailAction('Favorite').click();
+  await app.getByRole('button', { name: 'Add To Favorites' }).click();
+  await app.getByText('New favorite created').waitFor();
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await detail.waitFor({ state: 'detached' });
+  const favoritesSegment = app
+    .locator('[data-library-header]')
+    .getByRole('button', { name: 'Favorites', exact: true });
+  assert.equal(await favoritesSegment.getAttribute('aria-pressed'), 'true');
+
   // The favourites: no sort, a reorder button that moves them.
-  await chooseSegment(app, 'Favorites');
   const favorites = await until(
     () => rowNames(app),
-    (names) => names.length === 4,
+    (names) => names.length === 5,
     'favourites',
   );
   assert.equal(await app.locator('[data-library-sort]').count(), 0);
@@ -186,7 +226,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
   await app.screenshot({ path: 'test-results/plate-library-favorite-editor.png' });
   await app.getByRole('dialog', { name: 'Edit Favorite' }).getByLabel('Close').click();
   await settle(app);
-  assert.equal((await rowNames(app)).length, 4);
+  assert.equal((await rowNames(app)).length, 5);
 
   // A long list draws only the rows near the window and still reaches its last food.
   await chooseSegment(app, 'Foods');

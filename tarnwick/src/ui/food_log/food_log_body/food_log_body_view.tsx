@@ -1,6 +1,6 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
@@ -26,12 +26,18 @@ import {
 import { useViewModel } from '../../../shared/use_view_model';
 import {
   FoodLogHourRow,
+  type FoodLogHourRowProps,
   type HourRowActions,
   type HourRowSettings,
   pageBackgroundColor,
   TimelineStretch,
 } from '../food_log_hour/food_log_hour_row';
-import { dayBodyBottomPadding, dayRowHours, previousHourHidden } from './day_body_layout';
+import {
+  dayBodyBottomPadding,
+  dayRowHours,
+  hourPickState,
+  previousHourHidden,
+} from './day_body_layout';
 import { DayNotesSection } from './day_notes_section';
 import type { FoodLogBodyController } from './food_log_body_controller';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
@@ -158,6 +164,17 @@ function EmptyDayRow({ side, onTap }: { side: 'left' | 'right'; onTap: () => voi
 }
 
 /**
+ * An hour row of the day, drawn again only when its own props or the picks among its foods
+ * change: a pick elsewhere in the day leaves it as drawn.
+ */
+const DayHourRow = memo(function DayHourRow({
+  pickState: _pickState,
+  ...row
+}: FoodLogHourRowProps & { readonly pickState: string }) {
+  return <FoodLogHourRow {...row} />;
+});
+
+/**
  * One day of the timeline food log: its hour rows over the timeline line, the empty-day notice
  * while empty hours are hidden, the day's notes and the links to the day's nutrition overview
  * and the food log settings. Nothing is drawn until the day's foods have loaded.
@@ -238,8 +255,9 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
       >
         <TimelineStretch height={50} side={side} fade="in" />
         {hours.map((hour, i) => (
-          <FoodLogHourRow
+          <DayHourRow
             key={hour}
+            pickState={hourPickState(body.foodsByHour.get(String(hour)), actions.isFoodSelected)}
             hourBundle={body.foodsByHour.get(String(hour)) ?? null}
             hour={hour}
             user={user}

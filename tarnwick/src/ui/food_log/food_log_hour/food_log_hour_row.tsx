@@ -621,7 +621,9 @@ export function FoodLogHourRow({
   }, []);
   const { side, mode, tileDensity, hourUnit } = settings;
   const comfort = tileDensity === TileDensity.comfort;
-  const foods = hourFoods(hourBundle);
+  // Sorted and marked once per streamed hour, not on every pick.
+  const foods = useMemo(() => hourFoods(hourBundle), [hourBundle]);
+  const marks = useMemo(() => hourTimeMarks(foods, hour, hourUnit), [foods, hour, hourUnit]);
   const picked = foods.map((food) => actions.isFoodSelected(food));
   const allSelected = foods.length > 0 && picked.every(Boolean);
 
@@ -653,7 +655,6 @@ export function FoodLogHourRow({
     else if (tap === 'paste') actions.pasteFoodToHour(hour);
   };
   const showTotals = foods.length > 0 && !settings.hideHourlyMacroTotals;
-  const marks = hourTimeMarks(foods, hour, hourUnit);
   const lineHeight = comfort ? 44 : 42;
   const pill = (
     <HourPill
