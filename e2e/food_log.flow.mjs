@@ -285,6 +285,9 @@ async function mainRoad(page, baseUrl) {
   await title(app).click();
   await app.locator('[data-month-calendar]').waitFor();
   await app.locator('[data-bottom-bar="calendar"]').waitFor();
+  // Once the calendar has grown to its height and the log toolbar has shrunk away.
+  await app.locator('[data-toolbar-slot][data-leaving]').waitFor({ state: 'detached' });
+  await app.waitForTimeout(400);
   await app.screenshot({ path: 'test-results/food-log-calendar.png' });
   await pill(app, 'Today').click();
   await app.locator('[data-month-calendar]').waitFor({ state: 'detached' });
@@ -295,6 +298,7 @@ async function mainRoad(page, baseUrl) {
   assert.equal(await countLine(app), '2 Foods');
   assert.ok(await pill(app, 'Create Recipe').isVisible(), 'two picks can become a recipe');
   const copied = await pickedFoods(app);
+  await app.locator('[data-toolbar-slot][data-leaving]').waitFor({ state: 'detached' });
   await app.screenshot({ path: 'test-results/food-log-select.png' });
   await pill(app, 'Copy').click();
   await app.locator('[data-bottom-bar="copy"]').waitFor();
@@ -491,6 +495,8 @@ async function screenshots(baseUrl, openPage) {
         await shot.locator('[data-food-log-header]:not([data-header-collapsed])').waitFor();
         await pickFoods(shot, 2);
         await assertFits(shot, `the select toolbar at ${name}`);
+        // The log toolbar has shrunk away under the select toolbar.
+        await shot.locator('[data-toolbar-slot][data-leaving]').waitFor({ state: 'detached' });
         await shot.screenshot({ path: `test-results/food-log-select-${name}.png` });
         const japanese = locale.startsWith('ja');
         await pill(shot, japanese ? 'コピー' : 'Copy').click();

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { screenshotEveryScreen as screenshotScreens } from './scroll_screenshots.mjs';
 
-// The design system's development gallery renders in light and dark at a phone's size, and a
-// list of 500 rows mounts within a reported time (written to test-results as an artefact).
+// The design system's development gallery renders in light and dark at a phone's size, its unit
+// rows are one labelled radio group, and a list of 500 rows mounts within a reported time
+// (written to test-results as an artefact).
 export default async function galleryFlow(page, baseUrl) {
   for (const colorScheme of ['light', 'dark']) {
     await page.emulateMedia({ colorScheme });
@@ -67,6 +68,16 @@ export default async function galleryFlow(page, baseUrl) {
       `no focus ring on ${await control.evaluate((e) => e.outerHTML.slice(0, 80))}`,
     );
   }
+
+  // The unit rows form one labelled choice: the arrow keys move to the next unit, Space picks it.
+  const units = page.getByRole('radiogroup', { name: 'Weight unit' });
+  await units.getByRole('radio', { name: 'Kilograms' }).focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Space');
+  assert.equal(
+    await units.getByRole('radio', { name: 'Pounds' }).getAttribute('aria-checked'),
+    'true',
+  );
 
   const timings = [];
   for (let run = 0; run < 3; run++) {

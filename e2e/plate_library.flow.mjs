@@ -28,7 +28,7 @@ const rowNames = (page) =>
 
 /** Chooses a segment of the mode control by its visible label or accessible name. */
 async function chooseSegment(page, name) {
-  await page.locator('[data-library-header]').getByRole('radio', { name }).click();
+  await page.locator('[data-library-header]').getByRole('button', { name, exact: true }).click();
   await settle(page);
 }
 
@@ -39,18 +39,248 @@ async function swipeOpenFromEnd(page, row) {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width - 20 - step * 18, y);
-  }
+  await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
   await page.mouse.up();
   await settle(page);
 }
 
+/** Long-presses a row and drops it below the row `below`. */
+async function dragRowBelow(page, row, below) {
+  const from = await row.boundingBox();
+  const to = await below.boundingBox();
+  assert.ok(from != null && to != null, 'both rows are laid out');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + 20, { steps: 4 });
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height - 4, { steps: 10 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await settle(page);
+}
+
+/** The names of the foods on the plate banner. */
+const plateNames = (page) =>
+  page
+    .locator('[data-plate-food]')
+    .evaluateAll((foods) => foods.map((food) => food.getAttribute('data-plate-food')));
+
+/** Waits until `read` answers what `expected` accepts, then answers it. */
+async function until(read, expected, what) {
+  let last;
+  for (let round = 0; round < 50; round++) {
+    last = await read();
+    if (expected(last)) return last;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`${what}: still ${JSON.stringify(last)}`);
+}
+
 // The library tab of a seeded person: the three lists, the sort sheet, the filter, adds by
-// tap and by button, reordering the favourites, a delete asked for and one swiped; then
-// screenshots in both languages and themes.
+// button and by tap (which opens the food's detail), a delete asked for there and one swiped,
+// reordering and editing the favourites, a long list; then screenshots in both languages and
+// themes.
 export default async function plateLibraryFlow(page, baseUrl, openPage) {
   const app = await openFoodLog(page, baseUrl, 5);
   await openLibrary(app);
-  await app.screenshot({ path: 'test-results/plate-library-first.png' });
+  // A first visit shows the recipes, newest first.
+  assert.deepEqual(await rowNames(app), ['Banana bread', 'Chicken curry']);
+
+  // Sorting: the sheet lists the four orders; A-Z and Z-A reorder the recipes.
+  await app.locator('[data-library-sort]').click();
+  await app.getByText('Sorted in reverse alphabetical order.').waitFor();
+  await settle(app);
+  await app.screenshot({ path: 'test-results/plate-library-sort-sheet.png' });
+  await app.getByText('Z-A', { exact: true }).click();
+  await settle(app);
+  await until(
+    () => rowNames(app),
+    (names) => names[0] === 'Chicken curry',
+    'Z-A order',
+  );
+  assert.match(await app.locator('[data-library-sort]').innerText(), /Z-A$/);
+
+  // The foods: the filter keeps matches, and says so when nothing matches.
+  await chooseSegment(app, 'Foods');
+  const filter = app.locator('[data-library-filter] input');
+  await filter.fill('soup');
+  await until(
+    () => rowNames(app),
+    (names) => names.length === 1,
+    'filtered foods',
+  );
+  assert.deepEqual(await rowNames(app), ["Mum's lentil soup"]);
+  await filter.fill('pizza');
+  await app.locator('[data-library-no-match]').getByText('0 matches').waitFor();
+  await app.screenshot({ path: 'test-results/plate-library-no-match.png' });
+  await filter.fill('');
+  await until(
+    () => rowNames(app),
+    (names) => names.length === 3,
+    'all foods again',
+  );
+
+  // Adds: the round button keeps the sheet up.
+  const [firstFood, secondFood] = await rowNames(app);
+  await app
+    .locator(`[data-library-row="${firstFood}"]`)
+    .getByRole('button', { name: 'Add to plate' })
+    .last()
+    .click();
+  await until(
+    () => plateNames(app),
+    (names) => names.includes(firstFood),
+    'added by button',
+  );
+  // A tap puts the food on the plate and opens its detail with the row's actions.
+  const detail = app.locator('[data-food-detail-sheet="open"]');
+  await app.locator(`[data-library-row="${secondFood}"] [data-food-tile-picture]`).click();
+  await detail.locator('[data-detail-actions]').waitFor();
+  await until(
+    () => plateNames(app),
+    (names) => names.includes(secondFood),
+    'added by tap',
+  );
+  await settle(app);
+  await app.screenshot({ path: 'test-results/plate-library-detail.png' });
+
+  // The detail's Delete asks first; going back keeps the food and the detail.
+  const detailAction = (name) =>
+    detail.locator('[data-detail-actions]').getByRole('button', { name, exact: true });
+  await detailAction('Delete').click();
+  const question = app.getByRole('dialog').filter({ hasText: 'Delete Custom Food' });
+  await question.waitFor();
+  await settle(app);
+  await app.screenshot({ path: 'test-results/plate-library-delete-asked.png' });
+  await question.getByRole('button', { name: 'Go Back' }).click();
+  await question.waitFor({ state: 'detached' });
+  assert.equal(await detail.count(), 1, 'the detail stays open');
+  assert.ok((await rowNames(app)).includes(secondFood));
+
+  // Confirmed, the food is deleted and the detail closes.
+  await detailAction('Delete').click();
+  await question.waitFor();
+  await question.getByRole('button', { name: 'Delete', exact: true }).click();
+  await detail.waitFor({ state: 'detached' });
+  await until(
+    () => rowNames(app),
+    (names) => !names.includes(secondFood),
+    'asked delete',
+  );
+
+  // A swipe from the end offers the delete, which removes the food without asking.
+  const third = (await rowNames(app)).find((name) => name !== firstFood);
+  await swipeOpenFromEnd(app, app.locator(`[data-library-row="${third}"]`));
+  await app.screenshot({ path: 'test-results/plate-library-swiped.png' });
+  await app
+    .locator(`[data-library-row="${third}"]`)
+    .getByRole('button', { name: 'Delete' })
+    .click();
+  await until(
+    () => rowNames(app),
+    (names) => !names.includes(third),
+    'swiped delete',
+  );
+  assert.equal(await app.getByRole('dialog').count(), 0);
+
+  // Made a favourite from its detail, a food shows among the favourites at once.
+  await app.locator(`[data-library-row="${firstFood}"] [data-food-tile-picture]`).click();
+  await detailAction('Favorite').click();
+  await app.getByRole('button', { name: 'Add To Favorites' }).click();
+  await app.getByText('New favorite created').waitFor();
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await detail.waitFor({ state: 'detached' });
+  const favoritesSegment = app
+    .locator('[data-library-header]')
+    .getByRole('button', { name: 'Favorites', exact: true });
+  assert.equal(await favoritesSegment.getAttribute('aria-pressed'), 'true');
+
+  // The favourites: no sort, a reorder button that moves them.
+  const favorites = await until(
+    () => rowNames(app),
+    (names) => names.length === 5,
+    'favourites',
+  );
+  assert.equal(await app.locator('[data-library-sort]').count(), 0);
+  await app.getByRole('button', { name: 'Reorder favorites' }).click();
+  assert.equal(await filter.isDisabled(), true);
+  await dragRowBelow(
+    app,
+    app.locator(`[data-library-row="${favorites[0]}"]`),
+    app.locator(`[data-library-row="${favorites[1]}"]`),
+  );
+  await until(
+    () => rowNames(app),
+    (names) => names[0] === favorites[1] && names[1] === favorites[0],
+    'reordered favourites',
+  );
+  await app.screenshot({ path: 'test-results/plate-library-reordered.png' });
+
+  // A favourite's swipe offers its editor; closing it changes nothing.
+  await app.getByRole('button', { name: 'Reorder favorites' }).click();
+  const firstFavorite = app.locator('[data-library-row]').first();
+  await swipeOpenFromEnd(app, firstFavorite);
+  await firstFavorite.getByRole('button', { name: 'Edit', exact: true }).click();
+  await app.getByText('Edit Favorite').first().waitFor();
+  await settle(app);
+  await app.screenshot({ path: 'test-results/plate-library-favorite-editor.png' });
+  await app.getByRole('dialog', { name: 'Edit Favorite' }).getByLabel('Close').click();
+  await settle(app);
+  assert.equal((await rowNames(app)).length, 5);
+
+  // A long list draws only the rows near the window and still reaches its last food.
+  await chooseSegment(app, 'Foods');
+  await app.evaluate(() => window.tarnwickDev.addCustomFoods(200));
+  await app.locator('[data-windowed-list]').waitFor({ timeout: 20_000 });
+  const drawn = (await rowNames(app)).length;
+  assert.ok(drawn > 0 && drawn < 100, `only the rows near the window are drawn: ${drawn}`);
+  await app.locator('[data-library-sort]').click();
+  await app.getByText('A-Z', { exact: true }).click();
+  await settle(app);
+  await app.locator('[data-windowed-list]').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await app.locator('[data-library-row="Protein shake (homemade)"]').waitFor();
+  await app.screenshot({ path: 'test-results/plate-library-long-list-end.png' });
+  await filter.fill('library food 19');
+  await until(
+    () => rowNames(app),
+    (names) => names.length === 11,
+    'filtered long list',
+  );
+
+  // The smallest phone: the header, rows and toolbars fit without sideways scrolling.
+  const small = await openFoodLog(
+    await openPage({ viewport: { width: 320, height: 568 } }),
+    baseUrl,
+    5,
+  );
+  await openLibrary(small);
+  await chooseSegment(small, 'Foods');
+  assert.equal(
+    await small.evaluate(() => document.documentElement.scrollWidth <= innerWidth),
+    true,
+    'no sideways scrolling at 320 wide',
+  );
+  await small.screenshot({ path: 'test-results/plate-library-foods-320.png' });
+  await small.close();
+
+  for (const colorScheme of ['light', 'dark']) {
+    for (const locale of ['en-US', 'ja-JP']) {
+      const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl, 5);
+      await openLibrary(shot);
+      await shot.waitForFunction(() => document.fonts.status === 'loaded');
+      const suffix = `${colorScheme}-${locale.slice(0, 2)}`;
+      await settle(shot, colorScheme);
+      await shot.screenshot({ path: `test-results/plate-library-recipes-${suffix}.png` });
+      const radios = shot.locator('[data-library-header] [aria-pressed]');
+      await radios.nth(1).click();
+      await settle(shot);
+      await shot.screenshot({ path: `test-results/plate-library-foods-${suffix}.png` });
+      await radios.nth(2).click();
+      await settle(shot);
+      await shot.screenshot({ path: `test-results/plate-library-favorites-${suffix}.png` });
+      await shot.close();
+    }
+  }
 }

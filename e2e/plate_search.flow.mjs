@@ -27,9 +27,41 @@ async function searchFor(page, query) {
   return first;
 }
 
-// The search tab on a seeded person: "banana" shows results as typed, tapping one puts it on
-// the plate, "Log Foods" writes it to that hour of the timeline; screenshots in both themes
-// and languages.
+/** Drags the row from its start edge across the whole row: the full swipe that adds. */
+async function fullSwipe(page, row) {
+  const box = await row.boundingBox();
+  assert.ok(box != null, 'the row is on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(box.x + 8 + (box.width * 0.95 * step) / 12, y);
+  }
+  await page.mouse.up();
+}
+
+/** Lets accounts of today use the describe tab: the embedded remote configuration's date. */
+async function allowDescribeForNewAccounts(page) {
+  await page.getByRole('button', { name: 'Development tools' }).click();
+  const panel = page.getByRole('region', { name: 'Development tools panel' });
+  await panel.getByRole('button', { name: 'Remote config' }).click();
+  const date = panel.getByLabel('ai_describe_eligibility_date');
+  const next = await date.count();
+  if (next === 0) {
+    await panel.getByLabel('New key').fill('ai_describe_eligibility_date');
+    await panel.getByRole('button', { name: 'Add key' }).click();
+  }
+  await panel.getByLabel('ai_describe_eligibility_date').fill('2999-01-01T00:00:00.000');
+  await panel.getByRole('button', { name: 'Publish and announce update' }).click();
+  await panel.getByRole('status').waitFor();
+  await panel.getByRole('button', { name: 'Close' }).click();
+}
+
+// The search tab on a seeded person: "banana" shows results as typed; a full swipe adds one
+// result and keeps the search up, a tap adds another and shows the plate; "Log Foods" writes
+// both to that hour of the timeline. After a reload the misspelt "bananna" still finds
+// bananas, and "2 eggs and toast" in the Describe tab puts those foods on the plate.
+// Screenshots in both themes and languages.
 export default async function plateSearchFlow(page, baseUrl, openPage) {
   const app = await openFoodLog(page, baseUrl, 5);
   const hourRow = await openSheetAtFirstHour(app);
@@ -45,29 +77,120 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
     .evaluateAll((all) => all.map((section) => section.getAttribute('data-search-section')));
   const own = sections.filter((title) => title === 'From History' || title === 'Custom');
   assert.deepEqual(sections.slice(0, own.length), own, `own foods first: ${sections}`);
-  const result = common.locator('[data-search-result]').first();
   await app.screenshot({ path: 'test-results/plate-search-banana.png' });
 
-  const name = await result.getAttribute('data-search-result');
-  await result.locator('[role="button"]').first().click();
-  await app.locator(`[data-plate-food="${name}"]`).waitFor();
+  const results = common.locator('[data-search-result]');
+  const swiped = await results.nth(1).getAttribute('data-search-result');
+  await fullSwipe(app, results.nth(1));
+  await app.locator(`[data-plate-food="${swiped}"]`).waitFor();
+  // The search stays up for the next result.
+  await app.locator('[data-plate-search] input').waitFor();
+  // A tapped result waits for its serving: a medium one, 1 1/2 of it, on the number pad.
+  const tapped = await results.first().getAttribute('data-search-result');
+  await results.first().locator('[role="button"]').first().click();
+  const serving = app.locator(`[data-search-serving="${tapped}"]`);
+  await serving.waitFor();
+  await serving.getByLabel('Amount').click();
+  const pad = app.getByTestId('tw-keyboard');
+  await pad.waitFor();
+  await pad
+    .getByRole('button', { name: /^medium/i })
+    .first()
+    .click();
+  await serving
+    .getByText(/medium/)
+    .first()
+    .waitFor();
+  for (const key of ['1', ' ', '1', '/', '2']) await pad.locator(`[data-key="${key}"]`).click();
+  await app.screenshot({ path: 'test-results/plate-search-serving.png' });
+  await pad.getByRole('button', { name: 'Done', exact: true }).click();
+  await serving.getByRole('button', { name: 'Add', exact: true }).click();
+  const onPlate = app.locator(`[data-plate-food="${tapped}"]`);
+  await onPlate.waitFor();
+  // 1 1/2 medium bananas: 177 g (a medium one weighs 118 g), the amount in the row's field.
+  const plateText = await onPlate.textContent();
+  assert.match(plateText, /177 g/, `one and a half medium bananas: ${plateText}`);
+  const amount = onPlate.locator('input');
+  if ((await amount.count()) > 0) assert.equal(await amount.first().inputValue(), '1.5');
   await app.screenshot({ path: 'test-results/plate-search-added.png' });
   await app.locator('[data-log-foods]').getByRole('button').click();
   await app.waitForURL(/\/food-log$/);
-  await hourRow.locator(`[data-food-entry="${name}"]`).first().waitFor({ timeout: 20_000 });
+  for (const name of [swiped, tapped]) {
+    await hourRow.locator(`[data-food-entry="${name}"]`).first().waitFor({ timeout: 20_000 });
+  }
+  await app.screenshot({ path: 'test-results/plate-search-logged.png' });
+
+  await app.reload();
+  await app.locator('[data-viewed-page] [data-day-body]').waitFor({ timeout: 20_000 });
+  await openSheetAtFirstHour(app);
+  await searchFor(app, 'bananna');
+  const found = await app
+    .locator('[data-search-result]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-search-result') ?? ''));
+  assert.ok(
+    found.some((name) => /banana/i.test(name)),
+    `"bananna" finds bananas: ${found.slice(0, 5)}`,
+  );
+
+  await allowDescribeForNewAccounts(app);
+  const describeTab = app.locator('[data-plate-tab="aiDescribe"]');
+  await describeTab.waitFor({ timeout: 10_000 });
+  await describeTab.click();
+  const describe = app.locator('[data-ai-describe-view]');
+  await describe.locator('textarea').fill('2 eggs and toast');
+  await app.screenshot({ path: 'test-results/plate-describe-typed.png' });
+  await describe.getByRole('button', { name: 'Find Foods' }).click();
+  await app.locator('[data-plate-food]').first().waitFor({ timeout: 10_000 });
+  const plate = await app
+    .locator('[data-plate-food]')
+    .evaluateAll((foods) => foods.map((food) => food.getAttribute('data-plate-food') ?? ''));
+  assert.ok(
+    plate.some((name) => /egg/i.test(name)),
+    `eggs on the plate: ${plate}`,
+  );
+  assert.ok(
+    plate.some((name) => /bread|toast/i.test(name)),
+    `toast on the plate: ${plate}`,
+  );
+  assert.equal(await describe.locator('textarea').inputValue(), '', 'the field is cleared');
+  await app.screenshot({ path: 'test-results/plate-describe-found.png' });
 
   for (const colorScheme of ['light', 'dark']) {
     for (const locale of ['en-US', 'ja-JP']) {
       const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl, 5);
+      const japanese = locale === 'ja-JP';
+      if (japanese) {
+        // The Japanese food database answers this person's searches.
+        await shot.evaluate(() => window.tarnwickDev.updateProfile({ foodDbOption: 'ca' }));
+      }
       await openSheetAtFirstHour(shot);
       const suffix = `${colorScheme}-${locale.slice(0, 2)}`;
       // Before typing: the history picks for the hour and the latest foods.
       await shot.locator('[data-search-section]').first().waitFor();
+      await shot.evaluate(() => document.fonts.ready);
       await shot.waitForTimeout(400);
       await shot.screenshot({ path: `test-results/plate-search-start-${suffix}.png` });
-      await searchFor(shot, 'banana');
-      await shot.waitForTimeout(400);
-      await shot.screenshot({ path: `test-results/plate-search-${suffix}.png` });
+      if (japanese) {
+        await searchFor(shot, 'たまご');
+        await shot
+          .locator('[data-search-section="一般的な食品"] [data-search-result="卵"]')
+          .waitFor();
+        await shot.evaluate(() => document.fonts.ready);
+        await shot.waitForTimeout(400);
+        await shot.screenshot({ path: `test-results/plate-search-${suffix}.png` });
+        // Describing a meal is offered in English only.
+        await allowDescribeForNewAccounts(shot);
+        await shot.waitForTimeout(400);
+        assert.equal(await shot.locator('[data-plate-tab="aiDescribe"]').count(), 0);
+      } else {
+        await searchFor(shot, 'banana');
+        await shot.waitForTimeout(400);
+        await shot.screenshot({ path: `test-results/plate-search-${suffix}.png` });
+        await allowDescribeForNewAccounts(shot);
+        await shot.locator('[data-plate-tab="aiDescribe"]').click();
+        await shot.locator('[data-ai-describe-view] textarea').fill('1 cup milk, 1 banana');
+        await shot.screenshot({ path: `test-results/plate-describe-${suffix}.png` });
+      }
       await shot.close();
     }
   }

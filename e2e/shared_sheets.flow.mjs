@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 const callback = (page) => page.getByTestId('shared-sheet-callback');
 const answer = (page) => page.getByTestId('shared-sheet-response');
 
-// The shared sheets on "/dev/sheets": a unit in Japanese, a serving, the day-and-hour wheels
-// scrolled and confirmed, a slow action that keeps its sheet open, the browser's back closing a
-// sheet; screenshots of each sheet in light and dark, English and Japanese, at both phone sizes.
+// The shared sheets on "/dev/sheets": the day sheet's year and decade views and a month swipe,
+// the model edit sheet's day picker, save, delete and refused future day, a unit in Japanese, a
+// serving, the day-and-hour wheels scrolled and confirmed, a slow action that keeps its sheet
+// open, the browser's back closing a sheet; screenshots of each sheet in light and dark, English
+// and Japanese, at both phone sizes.
 export default async function sharedSheetsFlow(page, baseUrl, openPage) {
   await page.goto(`${baseUrl}/dev/sheets`);
   const section = page.getByRole('region', { name: 'Shared sheets' });
@@ -29,6 +31,98 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
   await calendar.waitFor({ state: 'detached' });
   assert.match(await callback(page).textContent(), new RegExp(dayOf(-3)));
   assert.equal(await answer(page).textContent(), 'Answer: confirmed true');
+
+  // The day sheet's title opens the months of the year, then the years around it; a year and a
+  // month lead back to the days, and a swipe turns the month.
+  const now = new Date();
+  const monthTitle = (year, month) =>
+    new Date(year, month, 1).toLocaleDateString('en-US', { year: 'numeric', month: 'long' });
+  await section.getByRole('button', { name: 'Day', exact: true }).click();
+  await calendar.waitFor();
+  await calendar.locator('[data-calendar-title]').click();
+  const periods = calendar.locator('[data-period-grid]');
+  assert.equal(await periods.getAttribute('data-period-grid'), String(now.getFullYear()));
+  assert.equal(await periods.locator('[data-period]').count(), 12, 'the year view has 12 months');
+  await page.screenshot({ path: 'test-results/shared-sheet-day-year-view.png' });
+  await calendar.locator('[data-calendar-title]').click();
+  const lastYear = String(now.getFullYear() - 1);
+  await periods.locator(`[data-period="${lastYear}"]`).waitFor();
+  const years = await periods.locator('[data-period]').allTextContents();
+  assert.ok(
+    years.includes(String(now.getFullYear() - 3)),
+    `the decade view reaches back: ${years}`,
+  );
+  assert.ok(years.includes(String(now.getFullYear() + 3)), `the decade view reaches on: ${years}`);
+  await page.screenshot({ path: 'test-results/shared-sheet-day-decade-view.png' });
+  await periods.locator(`[data-period="${lastYear}"]`).click();
+  assert.equal(await periods.getAttribute('data-period-grid'), lastYear);
+  await periods.locator('[data-period]').nth(5).click();
+  const monthGrid = calendar.locator('table');
+  assert.equal(await monthGrid.getAttribute('aria-label'), monthTitle(now.getFullYear() - 1, 5));
+  const box = await monthGrid.boundingBox();
+  const swipe = async (from, to) => {
+    await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * to, box.y + box.height / 2 + 4, { steps: 6 });
+    await page.mouse.up();
+  };
+  await swipe(0.8, 0.2);
+  assert.equal(await monthGrid.getAttribute('aria-label'), monthTitle(now.getFullYear() - 1, 6));
+  await swipe(0.2, 0.8);
+  await swipe(0.2, 0.8);
+  assert.equal(await monthGrid.getAttribute('aria-label'), monthTitle(now.getFullYear() - 1, 4));
+  await page.screenshot({ path: 'test-results/shared-sheet-day-swiped.png' });
+  await calendar.getByRole('button', { name: 'Go Back' }).click();
+  await calendar.waitFor({ state: 'detached' });
+  assert.equal(await answer(page).textContent(), 'Answer: confirmed false');
+
+  // The model edit sheet: a day picked from its header, an amount typed and saved; a stored day
+  // synced from the food log, deleted after confirming; tomorrow refused.
+  const editing = page.getByRole('region', { name: 'Model edit sheet' });
+  const stored = page.getByTestId('model-edit-sheet-stored');
+  await editing.getByRole('button', { name: 'Edit a day', exact: true }).click();
+  const editSheet = page.getByTestId('model-edit-sheet');
+  await editSheet.waitFor();
+  await page.getByLabel('Amount (g)').fill('1200');
+  await editSheet.getByRole('button', { name: 'Save' }).click();
+  assert.equal(await editSheet.getByRole('alert').textContent(), 'At most 1000 g');
+  await page.getByLabel('Amount (g)').fill('250');
+  await editSheet.locator('[data-edit-sheet-header]').click();
+  await calendar.waitFor();
+  if ((await calendar.locator(`[data-day="${dayOf(-5)}"]`).count()) === 0) {
+    await calendar.getByRole('button', { name: 'Previous month' }).click();
+  }
+  await calendar.locator(`[data-day="${dayOf(-5)}"]`).click();
+  await calendar.waitFor({ state: 'detached' });
+  assert.equal(await page.getByLabel('Amount (g)').inputValue(), '250');
+  await page.screenshot({ path: 'test-results/model-edit-sheet-day-picked.png' });
+  await editSheet.getByRole('button', { name: 'Save' }).click();
+  await editSheet.waitFor({ state: 'detached' });
+  assert.match(await stored.textContent(), new RegExp(`${dayOf(-5)}: 250 g`));
+  assert.equal(
+    await page.getByTestId('model-edit-sheet-response').textContent(),
+    'Answer: confirmed true',
+  );
+
+  await editing.getByRole('button', { name: 'Edit yesterday', exact: true }).click();
+  await editSheet.getByText('Synced from the food log').waitFor();
+  assert.equal(await page.getByLabel('Amount (g)').inputValue(), '420.0');
+  await page.screenshot({ path: 'test-results/model-edit-sheet-synced.png' });
+  await editSheet.getByRole('button', { name: 'Delete' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Delete the amount of this day?' })
+    .getByRole('button', { name: 'Delete' })
+    .click();
+  await editSheet.waitFor({ state: 'detached' });
+  assert.doesNotMatch(await stored.textContent(), new RegExp(dayOf(-1)));
+
+  await editing.getByRole('button', { name: 'Edit tomorrow', exact: true }).click();
+  await editSheet.getByText('You cannot enter an amount for a future day.').waitFor();
+  assert.equal(await editSheet.getByRole('button', { name: 'Save' }).count(), 0);
+  await page.screenshot({ path: 'test-results/model-edit-sheet-future.png' });
+  await editSheet.getByRole('button', { name: 'Close' }).click();
+  await editSheet.waitFor({ state: 'detached' });
 
   await page.goto(`${baseUrl}/dev/sheets?lang=ja`);
   await section.waitFor();
@@ -120,6 +214,25 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
           await shot.keyboard.press('Escape');
           await sheet.waitFor({ state: 'detached' });
         }
+        await shot
+          .getByRole('region', { name: 'Model edit sheet' })
+          .getByRole('button', { name: 'Edit yesterday', exact: true })
+          .click();
+        const editor = shot.getByTestId('model-edit-sheet');
+        await editor.locator('input').waitFor();
+        await shot.waitForTimeout(700);
+        await shot.screenshot({
+          path: `test-results/model-edit-sheet-${width}-${theme}-${lang}.png`,
+        });
+        const overflow = await editor.evaluate(
+          (element) => element.scrollWidth - element.clientWidth,
+        );
+        assert.ok(
+          overflow <= 0,
+          `the model edit sheet overflows sideways by ${overflow} at ${width}`,
+        );
+        await shot.keyboard.press('Escape');
+        await editor.waitFor({ state: 'detached' });
         await shot.close();
       }
     }

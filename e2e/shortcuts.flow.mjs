@@ -10,11 +10,13 @@ async function seed(page, baseUrl) {
 }
 
 const shortcutsButton = (page) => page.getByRole('button', { name: 'Shortcuts', exact: true });
+const devPanel = (page) => page.getByRole('region', { name: 'Development tools panel' });
 
 // The tab bar's "+" opens the shortcuts sheet: Search lands on the logging sheet's place with
 // the search tab asked for, the tune button opens the shortcut settings, and the launcher's
-// "Search" quick action fired from the overlay does what the sheet's Search does; screenshots of the
-// sheet in light and dark, English and Japanese, at both phone sizes.
+// "Search" quick action fired from the overlay does what the sheet's Search does, its "Weight"
+// item opens the weight editor's place, and a widget's dashboard link goes home; screenshots of
+// the sheet in light and dark, English and Japanese, at both phone sizes.
 export default async function shortcutsFlow(page, baseUrl, openPage) {
   const app = await seed(page, baseUrl);
   await shortcutsButton(app).click();
@@ -41,6 +43,27 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
   await app.waitForURL(/\/plate$/);
   await app.getByRole('status').filter({ hasText: 'Chose search_food.' }).waitFor();
   await app.locator('[data-plate-tab="search"][aria-selected="true"]').waitFor();
+
+  // The launcher's "Weight" item opens the weight editor's place with the person it was given.
+  await app.locator('[data-quick-action="add_weight"]').click();
+  await devPanel(app).getByRole('button', { name: 'Close', exact: true }).click();
+  const weight = app.getByTestId('placeholder-sheet');
+  await weight.getByRole('heading', { name: 'WeightEditingSheet' }).waitFor();
+  assert.match(
+    await weight.locator('[data-screen-arguments]').textContent(),
+    /^WeightEditingArgumentsModel\(user: /,
+  );
+  await app.screenshot({ path: 'test-results/shortcuts-weight-sheet.png' });
+  await weight.getByRole('button', { name: 'Go Back' }).click();
+  await weight.waitFor({ state: 'detached' });
+
+  // A home-screen widget's dashboard link, tapped from the overlay, leaves the logging sheet.
+  await app.getByRole('button', { name: 'Development tools' }).click();
+  await app.getByRole('button', { name: 'Widgets' }).click();
+  await app.getByLabel('Widget link').fill('homewidget://message?message=openDashboard');
+  await app.getByRole('button', { name: 'Tap widget' }).click();
+  await app.waitForURL(/\/dashboard$/);
+  await devPanel(app).getByRole('button', { name: 'Close', exact: true }).click();
 
   for (const [width, height] of [
     [390, 844],

@@ -65,6 +65,17 @@ export default async function wizardStepsFlow(page, baseUrl, openPage) {
   await health.getByRole('combobox').selectOption('available');
   await health.getByRole('button', { name: 'Write the workout' }).click();
   await health.getByText('Push day: 30 s, 8 + 6 + 12 reps').waitFor();
+  // On an Apple device the live-workout service writes sessions; without it only a line is logged.
+  await health.getByLabel('As on an Apple device').check();
+  await health.getByRole('button', { name: 'Write the workout' }).click();
+  await page
+    .getByTestId('health-log')
+    .getByText(
+      'AppleHealthManager: Live workouts are disabled; skipping writing exercise sessions.',
+    )
+    .waitFor();
+  assert.equal(await health.locator('[data-testid="health-sessions"] li').count(), 1);
+  await health.getByLabel('As on an Apple device').uncheck();
 
   for (const width of [390, 320]) {
     const view = width === 390 ? page : await openPage({ viewport: { width, height: 700 } });

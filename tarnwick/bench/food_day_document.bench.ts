@@ -10,7 +10,7 @@ import { fromNumToMicronutrient } from '../src/models/micronutrient';
 // One day's food document: 40 logged foods, each with every micronutrient and a few measures.
 const FOODS_PER_DAY = 40;
 
-function loggedFood(index: number): Food {
+function loggedFood(index: number, day = 0): Food {
   const food = new Food({
     id: `t_${1000 + index}`,
     foodName: `Food ${index}`,
@@ -36,7 +36,7 @@ function loggedFood(index: number): Food {
     ...Object.fromEntries(
       foodMicronutrientFields.map(([field, number], n) => [
         field,
-        fromNumToMicronutrient(number, 0.125 * (n + 1) + index / 7),
+        fromNumToMicronutrient(number, 0.125 * (n + 1) + index / 7 + day / 3),
       ]),
     ),
   });
@@ -44,7 +44,14 @@ function loggedFood(index: number): Food {
   return food;
 }
 
-const foods = Array.from({ length: FOODS_PER_DAY }, (_, index) => loggedFood(index));
+const dayOfFoods = (day = 0) =>
+  Array.from({ length: FOODS_PER_DAY }, (_, index) => loggedFood(index, day));
+const foods = dayOfFoods();
+
+// Days whose amounts were never written or read before: more of them than the codec remembers.
+const UNSEEN_DAYS = 64;
+const unseenDays = Array.from({ length: UNSEEN_DAYS }, (_, day) => dayOfFoods(day + 1));
+let nextUnseenDay = 0;
 
 function encodeDay(dayFoods: readonly Food[]): JsonMap {
   return Object.fromEntries(dayFoods.map((food) => [String(food.consumedAt), food.toDocument()]));
@@ -69,5 +76,9 @@ describe(`day food document of ${FOODS_PER_DAY} foods with every nutrient`, () =
 
   bench('encode and decode', () => {
     decodeDay(encodeDay(foods));
+  });
+
+  bench('encode and decode, amounts never seen before', () => {
+    decodeDay(encodeDay(unseenDays[nextUnseenDay++ % UNSEEN_DAYS] as Food[]));
   });
 });

@@ -323,6 +323,8 @@ export function ListsSection() {
             titleText: t('Disabled checkbox', '無効なチェック'),
             value: true,
           })}
+        </StyledList>
+        <StyledList radioGroupLabel={t('Weight unit', '体重の単位')}>
           <StyledListItemRows.radio
             titleText={t('Kilograms', 'キログラム')}
             selected={unit === 'kg'}

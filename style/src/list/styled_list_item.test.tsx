@@ -65,6 +65,34 @@ describe('StyledList dividers', () => {
   });
 });
 
+describe('StyledList radio groups', () => {
+  const radios = (label?: string) => (
+    <StyledList radioGroupLabel={label}>
+      <StyledListItemRows.radio titleText="Kilograms" selected onSelected={() => {}} />
+      <StyledListItemRows.radio titleText="Stones" selected={false} />
+      <StyledListItemRows.radio titleText="Pounds" selected={false} onSelected={() => {}} />
+    </StyledList>
+  );
+
+  it('announces its rows as one labelled group whose arrow keys skip unavailable rows', () => {
+    render(radios('Weight unit'));
+    const group = screen.getByRole('radiogroup', { name: 'Weight unit' });
+    expect(group.querySelectorAll('[role="radio"]')).toHaveLength(3);
+    expect(group.querySelectorAll('hr')).toHaveLength(2);
+    const kilograms = screen.getByRole('radio', { name: 'Kilograms' });
+    kilograms.focus();
+    fireEvent.keyDown(kilograms, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: 'Pounds' }));
+    fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(kilograms);
+  });
+
+  it('a list without a label is no group', () => {
+    render(radios());
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+  });
+});
+
 describe('row behaviour', () => {
   it('a disabled row with onPressed still answers taps', () => {
     const onPressed = vi.fn();

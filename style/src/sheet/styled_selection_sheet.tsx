@@ -6,7 +6,6 @@ import { FocusNode } from 'utils_core/src/text_editing/focus_node';
 import { edgeInsetsAll } from '../components/styled_material';
 import { StyledList } from '../list/styled_list';
 import { StyledListItemRows } from '../list/styled_list_item';
-import { RadioGroup } from '../utils/radio_group';
 import { useSafeAreaInsets } from '../utils/use_safe_area_insets';
 import { SheetSaveButton } from './save_sheet';
 import { showStyledModalSheet } from './styled_presenters';
@@ -130,25 +129,23 @@ export function StyledSelectionSheet<T, P = never>({
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {aboveOptions !== undefined && <div style={{ padding: 16 }}>{aboveOptions}</div>}
       <div ref={rows}>
-        <RadioGroup label={title}>
-          <StyledList>
-            {options.map((value, index) => {
-              const option = optionMapper(value);
-              return (
-                <StyledListItemRows.radio
-                  key={index}
-                  titleText={option.text}
-                  subtitleText={option.subtitleText}
-                  leading={option.leading}
-                  selected={selection !== undefined && equals(value, selection)}
-                  enabled={option.enabled}
-                  preventDoubleSelection={false}
-                  onSelected={() => choose(value)}
-                />
-              );
-            })}
-          </StyledList>
-        </RadioGroup>
+        <StyledList radioGroupLabel={title}>
+          {options.map((value, index) => {
+            const option = optionMapper(value);
+            return (
+              <StyledListItemRows.radio
+                key={index}
+                titleText={option.text}
+                subtitleText={option.subtitleText}
+                leading={option.leading}
+                selected={selection !== undefined && equals(value, selection)}
+                enabled={option.enabled}
+                preventDoubleSelection={false}
+                onSelected={() => choose(value)}
+              />
+            );
+          })}
+        </StyledList>
       </div>
       {portOptions ? (
         <PortBuilder

@@ -26,7 +26,16 @@ function renderTour(keys: readonly string[]) {
         <TourTarget tourKey="b" description="Second thing" active={false}>
           <button type="button">B</button>
         </TourTarget>
-        <TourTarget tourKey="c" description="Third thing">
+        <TourTarget
+          tourKey="c"
+          description="Third thing"
+          look={{
+            dimColor: 'rgba(0, 0, 0, 0.3)',
+            tooltipBackground: 'rgb(0, 0, 0)',
+            tooltipText: 'rgb(255, 255, 255)',
+            cornerRadius: 4,
+          }}
+        >
           <button type="button">C</button>
         </TourTarget>
         <Starter keys={keys} />
@@ -49,6 +58,28 @@ describe('guided tours', () => {
     expect(step()).toBeNull();
     expect(steps).toEqual(['a', 'c']);
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a step in its own colours, and the others in the theme's", () => {
+    const { step } = renderTour(['a', 'c']);
+    fireEvent.click(screen.getByText('start'));
+    const looks = () => {
+      const [highlight, tooltip] = [...(step()?.children ?? [])] as HTMLElement[];
+      return {
+        dim: highlight.style.boxShadow,
+        corners: highlight.style.borderRadius,
+        background: tooltip.style.background,
+        text: tooltip.style.color,
+      };
+    };
+    expect(looks()).toMatchObject({ dim: '0 0 0 9999px rgba(0, 0, 0, 0.6)', corners: '50%' });
+    act(() => step()?.click());
+    expect(looks()).toEqual({
+      dim: '0 0 0 9999px rgba(0, 0, 0, 0.3)',
+      corners: '4px',
+      background: 'rgb(0, 0, 0)',
+      text: 'rgb(255, 255, 255)',
+    });
   });
 
   it('a tour of targets that are not there shows nothing', () => {

@@ -14,11 +14,20 @@ import { useColorLibrary } from '../theme/style_theme_provider';
 /** How a tour step's highlight is cut around its target. */
 export type TourTargetShape = 'circle' | 'rectangle';
 
+/** The colours of a step (CSS colours) and the corners of a rectangular highlight. */
+export interface TourStepLook {
+  readonly dimColor?: string;
+  readonly tooltipBackground?: string;
+  readonly tooltipText?: string;
+  readonly cornerRadius?: number;
+}
+
 interface TourTargetEntry {
   readonly element: HTMLElement;
   readonly title?: string;
   readonly description: string;
   readonly shape: TourTargetShape;
+  readonly look?: TourStepLook;
 }
 
 interface TourHost {
@@ -99,6 +108,7 @@ export function TourTarget({
   shape = 'rectangle',
   active = true,
   fill = false,
+  look,
   children,
 }: {
   readonly tourKey: string;
@@ -107,14 +117,16 @@ export function TourTarget({
   readonly shape?: TourTargetShape;
   readonly active?: boolean;
   readonly fill?: boolean;
+  /** The step's own colours; without them the page is dimmed and the text drawn as the theme's. */
+  readonly look?: TourStepLook;
   readonly children: ReactNode;
 }) {
   const host = useContext(TourContext);
   const element = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     if (!active || host == null || element.current == null) return;
-    return host.register(tourKey, { element: element.current, title, description, shape });
-  }, [active, host, tourKey, title, description, shape]);
+    return host.register(tourKey, { element: element.current, title, description, shape, look });
+  }, [active, host, tourKey, title, description, shape, look]);
   return (
     <span
       ref={element}
@@ -137,6 +149,7 @@ function TourStep({
   readonly onNext: () => void;
 }) {
   const colors = useColorLibrary();
+  const look = entry.look ?? {};
   const [rect, setRect] = useState(() => entry.element.getBoundingClientRect());
   useEffect(() => {
     entry.element.scrollIntoView?.({ block: 'center' });
@@ -167,8 +180,8 @@ function TourStep({
           top: circle ? centerY - radius : rect.top - padding,
           width: circle ? radius * 2 : rect.width + padding * 2,
           height: circle ? radius * 2 : rect.height + padding * 2,
-          borderRadius: circle ? '50%' : 8,
-          boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.6)',
+          borderRadius: circle ? '50%' : (look.cornerRadius ?? 8),
+          boxShadow: `0 0 0 9999px ${look.dimColor ?? 'rgba(0, 0, 0, 0.6)'}`,
           pointerEvents: 'none',
         }}
       />
@@ -181,8 +194,8 @@ function TourStep({
           bottom: below ? undefined : window.innerHeight - (centerY - radius) + 12,
           padding: '12px 16px',
           borderRadius: 12,
-          background: colors.background.css,
-          color: colors.content.css,
+          background: look.tooltipBackground ?? colors.background.css,
+          color: look.tooltipText ?? colors.content.css,
           fontSize: 15,
         }}
       >

@@ -1,5 +1,6 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { platformBrightnessProvider } from '../themes/theme_providers';
 import { responsiveLayout } from './responsive_layout';
@@ -25,7 +26,8 @@ function useHasFold(): boolean {
 /**
  * Lays every page out for the screen's width: at the real width on a phone, scaled down from
  * 375 on a narrower screen, and enlarged from the phone or tablet layout on a wider one, over
- * a white background when the platform is light (transparent when it is dark).
+ * a white background when the platform is light (transparent when it is dark). Views that
+ * size themselves by the screen get the size they are laid out in, not the window's.
  */
 export function ResponsivePage({ children }: { readonly children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -62,7 +64,13 @@ export function ResponsivePage({ children }: { readonly children: ReactNode }) {
               }
         }
       >
-        {children}
+        {layout != null && size != null && (scaled || layout.layoutWidth !== size.width) ? (
+          <ScreenSizeScope size={{ width: layout.layoutWidth, height: size.height / layout.scale }}>
+            {children}
+          </ScreenSizeScope>
+        ) : (
+          children
+        )}
       </div>
     </div>
   );

@@ -85,3 +85,14 @@ export function anyIndexed<T>(
 ): boolean {
   return list.some((element, index) => test(index, element));
 }
+
+/** The list with the item at `from` taken out and put back at `to` (kept within the list). */
+export function movedItem<T>(items: readonly T[], from: number, to: number): T[] {
+  if (!Number.isInteger(from) || from < 0 || from >= items.length) {
+    throw new RangeError(`No item at position ${from} of ${items.length}`);
+  }
+  const moved = [...items];
+  const [item] = moved.splice(from, 1);
+  moved.splice(Math.min(Math.max(to, 0), moved.length), 0, item as T);
+  return moved;
+}

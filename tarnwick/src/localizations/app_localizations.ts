@@ -554,6 +554,8 @@ export interface AppLocalizations {
   readonly libraryDelete: string;
   readonly libraryDuplicate: string;
   readonly libraryDeleteFavoriteTitle: string;
+  readonly libraryDeleteFavoriteBody: string;
+  readonly libraryDeleteFavoriteConfirm: string;
   readonly libraryCreateFood: string;
   readonly libraryCreateRecipe: string;
   readonly libraryReorderFavorites: string;
@@ -565,15 +567,15 @@ export interface AppLocalizations {
   readonly receivedFoodUnavailable: string;
   readonly receivedFoodBadLink: string;
   readonly receivedFoodGoBack: string;
-  readonly receivedFoodIngredients: string;
-  readonly receivedFoodSteps: string;
+  readonly recipeIngredientsHeading: string;
+  readonly recipeStepsHeading: string;
   readonly receivedFoodNutrition: string;
   readonly receivedFoodSaveRecipeAndAdd: string;
   readonly receivedFoodSaveFoodAndAdd: string;
   readonly receivedFoodSaveRecipe: string;
   readonly receivedFoodSaveFood: string;
   readonly receivedFoodAddToPlate: string;
-  readonly receivedFoodPerServing: string;
+  readonly perServingNutritionNote: string;
   readonly receivedFoodOwnRecipeNote: string;
   readonly receivedFoodOwnFoodNote: string;
   readonly receivedFoodSaveFailed: string;
@@ -594,5 +596,14 @@ export interface AppLocalizations {
   readonly describeMealFindFoods: string;
   readonly describeMealNoResultsTitle: string;
   readonly describeMealNoResultsBody: string;
+
+  // The recipe viewer.
+  readonly recipeViewerSummary: string;
+  readonly recipeViewerInstructionsFor: string;
+  readonly recipeViewerNoSteps: string;
+  recipeViewerPrepTime(minutes: string): string;
+  recipeViewerCookTime(minutes: string): string;
+  recipeViewerStepCount(count: number): string;
+  recipeViewerServingsUnit(servings: number): string;
   readonly workoutProgramBlockComplete: string;
 }

@@ -666,6 +666,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly libraryDelete = 'Delete';
   readonly libraryDuplicate = 'Duplicate';
   readonly libraryDeleteFavoriteTitle = 'Delete Favorite?';
+  readonly libraryDeleteFavoriteBody =
+    'The original food will still appear in search, but your favorite will be deleted. Are you sure you want to proceed?';
+  readonly libraryDeleteFavoriteConfirm = 'Delete Favorite';
   readonly libraryCreateFood = 'Create a food';
   readonly libraryCreateRecipe = 'Create a recipe';
   readonly libraryReorderFavorites = 'Reorder favorites';
@@ -677,15 +680,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly receivedFoodUnavailable = 'This food is no longer available';
   readonly receivedFoodBadLink = 'This link is incomplete or damaged. Ask for the link again.';
   readonly receivedFoodGoBack = 'Go Back';
-  readonly receivedFoodIngredients = 'Ingredients';
-  readonly receivedFoodSteps = 'Steps';
+  readonly recipeIngredientsHeading = 'Ingredients';
+  readonly recipeStepsHeading = 'Steps';
   readonly receivedFoodNutrition = 'Nutrition';
   readonly receivedFoodSaveRecipeAndAdd = 'Save Recipe & Add to Plate';
   readonly receivedFoodSaveFoodAndAdd = 'Save Custom Food & Add to Plate';
   readonly receivedFoodSaveRecipe = 'Save Recipe';
   readonly receivedFoodSaveFood = 'Save Custom Food';
   readonly receivedFoodAddToPlate = 'Add To Plate';
-  readonly receivedFoodPerServing = 'The following nutrition is displayed per serving.';
+  readonly perServingNutritionNote = 'The following nutrition is displayed per serving.';
   readonly receivedFoodOwnRecipeNote =
     'You shared this recipe. This is a preview of how your recipe will appear to people who open your shareable link.';
   readonly receivedFoodOwnFoodNote =
@@ -720,5 +723,22 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly describeMealFindFoods = 'Find Foods';
   readonly describeMealNoResultsTitle = 'No results';
   readonly describeMealNoResultsBody = 'Check your internet connection and try again.';
+
+  // The recipe viewer.
+  readonly recipeViewerSummary = 'Recipe summary';
+  readonly recipeViewerInstructionsFor = 'Instructions for';
+  readonly recipeViewerNoSteps = 'No preparation steps are available for this recipe';
+  recipeViewerPrepTime(minutes: string) {
+    return `${minutes} min prep`;
+  }
+  recipeViewerCookTime(minutes: string) {
+    return `${minutes} min cook`;
+  }
+  recipeViewerStepCount(count: number) {
+    return count === 1 ? '1 step' : `${count} steps`;
+  }
+  recipeViewerServingsUnit(servings: number) {
+    return servings === 1 ? 'serving' : 'servings';
+  }
   readonly workoutProgramBlockComplete = 'Program Block Complete';
 }

@@ -213,7 +213,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly pasteToDateAndTimeTitle = '日時を選んで貼り付け';
   readonly moveToDateAndTimeTitle = '日時を選んで移動';
   readonly selectDates = '日付を選択';
-  readonly pasteToDates = '選択した日に貼り付け';
+  readonly pasteToDates = '指定日へペースト';
   deleteFoodsTitle(count: number): string {
     return `${count}件の食品を削除しますか？`;
   }
@@ -660,7 +660,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly libraryPrepare = '調理';
   readonly libraryDelete = '削除する';
   readonly libraryDuplicate = '複製して編集';
-  readonly libraryDeleteFavoriteTitle = 'よく使う項目を削除しますか？';
+  readonly libraryDeleteFavoriteTitle = 'お気に入り削除';
+  readonly libraryDeleteFavoriteBody =
+    '元の食品は検索に引き続き表示されますが、お気に入りは削除されます。続けますか？';
+  readonly libraryDeleteFavoriteConfirm = '削除する';
   readonly libraryCreateFood = '食品を作成';
   readonly libraryCreateRecipe = 'レシピを作成';
   readonly libraryReorderFavorites = 'よく使う項目を並べ替え';
@@ -673,15 +676,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly receivedFoodBadLink =
     'このリンクは不完全か壊れています。もう一度リンクを送ってもらってください。';
   readonly receivedFoodGoBack = '戻る';
-  readonly receivedFoodIngredients = '材料';
-  readonly receivedFoodSteps = '調理手順';
+  readonly recipeIngredientsHeading = '材料';
+  readonly recipeStepsHeading = '調理手順';
   readonly receivedFoodNutrition = 'Nutrition';
   readonly receivedFoodSaveRecipeAndAdd = '保存して追加する';
   readonly receivedFoodSaveFoodAndAdd = '保存して追加する';
   readonly receivedFoodSaveRecipe = '保存する';
   readonly receivedFoodSaveFood = '保存する';
   readonly receivedFoodAddToPlate = '追加する';
-  readonly receivedFoodPerServing = '1回分に含まれる栄養を以下に示しています';
+  readonly perServingNutritionNote = '1回分に含まれる栄養を以下に示しています';
   readonly receivedFoodOwnRecipeNote =
     'このレシピが共有されました。このリンクを開いた人にはこのようにレシピが表示されます。';
   readonly receivedFoodOwnFoodNote =
@@ -715,5 +718,22 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly describeMealFindFoods = '検索';
   readonly describeMealNoResultsTitle = '食べ物が見つかりません。';
   readonly describeMealNoResultsBody = 'インターネット回線を確認して再度お試しください。';
+
+  // The recipe viewer.
+  readonly recipeViewerSummary = '栄養面の概要';
+  readonly recipeViewerInstructionsFor = '量の設定';
+  readonly recipeViewerNoSteps = '詳しい調理手順が記録されていません';
+  recipeViewerPrepTime(minutes: string) {
+    return `調理時間${minutes}`;
+  }
+  recipeViewerCookTime(minutes: string) {
+    return `加熱時間${minutes}`;
+  }
+  recipeViewerStepCount(count: number) {
+    return `${count}手順`;
+  }
+  recipeViewerServingsUnit(_servings: number) {
+    return '人分';
+  }
   readonly workoutProgramBlockComplete = 'プログラムのブロックを完了';
 }

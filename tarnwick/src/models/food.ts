@@ -34,7 +34,8 @@ import {
   selectedMeasure,
 } from './food_measures';
 import { allMicronutrients, foodToMicroNutritionEntry } from './food_micronutrient_amounts';
-import { type FoodMicronutrientField, foodMicronutrientFields } from './food_micronutrient_fields';
+import type { FoodMicronutrientField } from './food_micronutrient_fields';
+import { micronutrientsInOrder, setMicronutrientsInOrder } from './food_micronutrient_order';
 import type { Macros } from './macros';
 import type { MicroNutritionEntry } from './micro_nutrition_entry';
 import type { Micronutrient } from './micronutrient';
@@ -196,7 +197,7 @@ export class Food {
     this.fromHistoryFull = init.fromHistoryFull ?? null;
     this.allowHistory = init.allowHistory ?? null;
     this.barcode = init.barcode ?? null;
-    for (const [field] of foodMicronutrientFields) this[field] = init[field] ?? null;
+    setMicronutrientsInOrder(this, micronutrientsInOrder(init));
   }
 
   /** The completed measure list (own measures plus the standard units); reading changes nothing. */

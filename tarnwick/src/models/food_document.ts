@@ -29,6 +29,7 @@ import {
 import { Food } from './food';
 import { foodHistoryKey } from './food_history_key';
 import { foodMicronutrientFields } from './food_micronutrient_fields';
+import { micronutrientsInOrder, setMicronutrientsInOrder } from './food_micronutrient_order';
 import { micronutrientFor } from './micronutrient';
 
 export interface FoodDocumentOptions {
@@ -59,7 +60,8 @@ const setEntry = (target: JsonMap, key: string, value: unknown) => {
   if (value != null) target[key] = value;
 };
 
-const numberText = (value: number | null) => (value == null ? null : doubleToText(value));
+/** The stored key of each micronutrient, in the order of `foodMicronutrientFields`. */
+const micronutrientNumbers = foodMicronutrientFields.map(([, number]) => number);
 
 /** The document form: short keys, every number as text. */
 export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): JsonMap {
@@ -73,47 +75,50 @@ export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): J
     ca: integerToText(creationMicros(food)),
     ua: integerToText(micros(now())),
   };
-  setEntry(doc, 't', food.foodName);
+  // Each field under its own name: a day holds many documents, and stores under a varying key
+  // would turn each one into a slow dictionary.
+  if (food.foodName != null) doc.t = food.foodName;
   doc.fav = food.favorite;
   if (food.aiGenerated) doc.ai = true;
-  setEntry(doc, 'k', food.source?.code);
-  setEntry(doc, 'a', food.allowHistory);
+  if (food.source != null) doc.k = food.source.code;
+  if (food.allowHistory != null) doc.a = food.allowHistory;
   doc.ef = food.isEligible;
-  setEntry(doc, 'q', numberText(food.servingQty));
-  setEntry(doc, 'g', numberText(food.servingWeightGrams));
-  setEntry(doc, 'c', numberText(food.nfCalories));
-  setEntry(doc, 'f', numberText(food.nfTotalFat));
-  setEntry(doc, 'e', numberText(food.nfTotalCarbohydrate));
-  setEntry(doc, 'p', numberText(food.nfProtein));
-  setEntry(doc, 'y', numberText(food.selectedServingQty));
+  if (food.servingQty != null) doc.q = doubleToText(food.servingQty);
+  if (food.servingWeightGrams != null) doc.g = doubleToText(food.servingWeightGrams);
+  if (food.nfCalories != null) doc.c = doubleToText(food.nfCalories);
+  if (food.nfTotalFat != null) doc.f = doubleToText(food.nfTotalFat);
+  if (food.nfTotalCarbohydrate != null) doc.e = doubleToText(food.nfTotalCarbohydrate);
+  if (food.nfProtein != null) doc.p = doubleToText(food.nfProtein);
+  if (food.selectedServingQty != null) doc.y = doubleToText(food.selectedServingQty);
   const weight = food.selectedServingWeight;
-  setEntry(doc, 'w', weight == null ? null : doubleToText(Number.isNaN(weight) ? 0 : weight));
-  setEntry(doc, 'u', food.selectedServingUnit);
-  setEntry(doc, 's', food.servingUnit);
+  if (weight != null) doc.w = doubleToText(Number.isNaN(weight) ? 0 : weight);
+  if (food.selectedServingUnit != null) doc.u = food.selectedServingUnit;
+  if (food.servingUnit != null) doc.s = food.servingUnit;
   const measures = measuresDocument(food, minimizeAltMeasures);
   if (measures.length > 0) doc.m = measures;
-  setEntry(doc, 'n', food.nixItemId);
-  setEntry(doc, 'j', food.netItemId);
-  setEntry(doc, 'x', food.imageId);
-  setEntry(doc, 'l', food.photoUrl);
-  setEntry(doc, 'i', food.photoCol);
-  setEntry(doc, 'b', food.brandName);
-  setEntry(doc, 'd', food.gramsEntered);
-  setEntry(doc, 'o', food.custom);
-  setEntry(doc, 'bev', food.beverage?.code);
-  setEntry(doc, 'nl', food.nutritionLabel?.code);
-  setEntry(doc, 'ss', food.servingSelectionStyle?.code);
-  setEntry(doc, 'llm', food.llmPrompt);
-  setEntry(doc, 'sid', food.scriptId);
-  setEntry(doc, 'h', food.hourBucket == null ? null : String(food.hourBucket));
-  setEntry(doc, 'mi', food.minute == null ? null : String(food.minute));
+  if (food.nixItemId != null) doc.n = food.nixItemId;
+  if (food.netItemId != null) doc.j = food.netItemId;
+  if (food.imageId != null) doc.x = food.imageId;
+  if (food.photoUrl != null) doc.l = food.photoUrl;
+  if (food.photoCol != null) doc.i = food.photoCol;
+  if (food.brandName != null) doc.b = food.brandName;
+  if (food.gramsEntered != null) doc.d = food.gramsEntered;
+  if (food.custom != null) doc.o = food.custom;
+  if (food.beverage != null) doc.bev = food.beverage.code;
+  if (food.nutritionLabel != null) doc.nl = food.nutritionLabel.code;
+  if (food.servingSelectionStyle != null) doc.ss = food.servingSelectionStyle.code;
+  if (food.llmPrompt != null) doc.llm = food.llmPrompt;
+  if (food.scriptId != null) doc.sid = food.scriptId;
+  if (food.hourBucket != null) doc.h = String(food.hourBucket);
+  if (food.minute != null) doc.mi = String(food.minute);
   if (includeConsumed && food.consumedAt != null) {
     doc.consumed_at = integerToText(food.consumedAt);
   }
-  for (const [field, number] of foodMicronutrientFields) {
-    const value = food[field]?.value;
-    if (value == null) continue;
-    if (allowZeroedNutrients || value > 0) doc[number] = doubleToText(value);
+  const micronutrients = micronutrientsInOrder(food);
+  for (let index = 0; index < micronutrients.length; index++) {
+    const value = micronutrients[index]?.value;
+    if (value == null || !(allowZeroedNutrients || value > 0)) continue;
+    doc[micronutrientNumbers[index] as string] = doubleToText(value);
   }
   return doc;
 }
@@ -242,7 +247,10 @@ export function foodFromJson(map: JsonMap): Food {
     isEligible: boolField(map, 'ef'),
   });
   // Set on the built food rather than spread into its fields: a day holds thousands of them.
-  for (const [field, key] of foodMicronutrientFields) food[field] = micronutrientFor(map[key], key);
+  setMicronutrientsInOrder(
+    food,
+    micronutrientNumbers.map((number) => micronutrientFor(map[number], number)),
+  );
   food.createdAt = WallClockDate.fromMicros(storedMicros(map.ca) ?? 0);
   food.updatedAt = timestampFromJson(map.ua);
   food.favorite = boolField(map, 'fav') ?? false;

@@ -6,6 +6,7 @@ import type { JsonMap } from './document_fields';
 import { Food } from './food';
 import { foodMicronutrientFields } from './food_micronutrient_fields';
 import { fromNumToMicronutrient } from './micronutrient';
+import { servingAmountsOf } from './testing/food_amounts';
 import { foodWithEveryField } from './testing/food_fixtures';
 
 // The exact text of stored day documents. Documents written by older versions of the app must
@@ -128,14 +129,7 @@ describe('the stored text of a food document', () => {
         .filter(([, candidate]) => candidate === number)
         .map(([field]) => food[field]?.value)[0];
     const amounts = [
-      food.servingQty,
-      food.servingWeightGrams,
-      food.nfCalories,
-      food.nfTotalFat,
-      food.nfTotalCarbohydrate,
-      food.nfProtein,
-      food.selectedServingQty,
-      food.selectedServingWeight,
+      ...servingAmountsOf(food),
       ...(food.altMeasuresField ?? []).flatMap((m) => [m.servingWeight, m.qty]),
       ...Object.keys(stored)
         .filter((key) => /^\d+$/.test(key))

@@ -9,7 +9,7 @@ import {
   isVolumeUnit,
   millilitresIn,
   type StandardUnit,
-  standardUnitSynonyms,
+  standardUnitOfName,
   standardUnits,
   type VolumeUnit,
   volumeUnitOfName,
@@ -39,12 +39,9 @@ function gramsPerStandardUnit(food: Food, measures: readonly AlternativeMeasure[
   for (const measure of measures) {
     const { measure: name, qty, servingWeight } = measure;
     if (name == null || qty == null || !(qty > 0) || servingWeight == null) continue;
-    const lower = name.toLowerCase();
-    for (const unit of standardUnits) {
-      if (!standardUnitSynonyms.get(unit)?.has(lower)) continue;
-      if (unit === 'g' && food.gramsEntered === false) continue;
-      grams.set(unit, servingWeight / qty);
-    }
+    const unit = standardUnitOfName(name);
+    if (unit == null || (unit === 'g' && food.gramsEntered === false)) continue;
+    grams.set(unit, servingWeight / qty);
   }
   return grams;
 }

@@ -45,10 +45,20 @@ export function isVolumeUnit(unit: StandardUnit): unit is VolumeUnit {
   return standardUnitMap.get(unit)?.kind === 'volume';
 }
 
+/** Each synonym with the one unit it names (no synonym belongs to two units). */
+const unitOfSynonym: ReadonlyMap<string, StandardUnit> = new Map(
+  [...standardUnitSynonyms].flatMap(([unit, synonyms]) => [...synonyms].map((s) => [s, unit])),
+);
+
+/** The standard unit whose synonyms hold `name` (lower-cased), if any. */
+export function standardUnitOfName(name: string): StandardUnit | null {
+  return unitOfSynonym.get(name.toLowerCase()) ?? null;
+}
+
 /** The volume unit whose synonyms hold `name` (lower-cased), if any. */
 export function volumeUnitOfName(name: string): VolumeUnit | null {
-  const lower = name.toLowerCase();
-  return volumeUnits.find((unit) => standardUnitSynonyms.get(unit)?.has(lower)) ?? null;
+  const unit = standardUnitOfName(name);
+  return unit != null && isVolumeUnit(unit) ? unit : null;
 }
 
 /** Millilitres in one of the volume unit. */

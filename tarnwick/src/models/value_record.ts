@@ -38,8 +38,16 @@ export abstract class ValueRecord {
     return hash;
   }
 
+  /**
+   * The record's name in its text form. A minified build renames classes, so a record whose
+   * text form is shown or logged names itself.
+   */
+  protected get recordName(): string {
+    return this.constructor.name;
+  }
+
   toString(): string {
     const parts = this.fields().map(([name, value]) => `${name}: ${fieldText(value)}`);
-    return `${this.constructor.name}(${parts.join(', ')})`;
+    return `${this.recordName}(${parts.join(', ')})`;
   }
 }

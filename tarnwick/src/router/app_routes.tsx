@@ -67,6 +67,11 @@ const NutrientExplorerSettings = lazyScreen(() =>
     (module) => module.NutrientExplorerSettings,
   ),
 );
+const RecipeViewerView = lazyScreen(() =>
+  import('../ui/plate_view/recipe_viewer/recipe_viewer_view').then(
+    (module) => module.RecipeViewerView,
+  ),
+);
 const FoodReceivedView = lazyScreen(() =>
   import('../ui/sharing/food_received/food_received_view').then(
     (module) => module.FoodReceivedView,
@@ -115,6 +120,7 @@ const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNo
   'nutrient-goal-editing': () => <MicroGoalEditing />,
   'nutrient-explorer-configuration': () => <NutrientExplorerSettings />,
   'custom-food': (state) => <FoodReceivedView {...customFoodInputs(state)} />,
+  'recipe-viewer': () => <RecipeViewerView />,
 };
 
 function toRoutes<N extends AppRouteName>(

@@ -2,21 +2,29 @@ import type { AuthClient } from 'platform/src/cloud/auth/auth_client';
 import { parseActionLink } from 'platform/src/cloud/auth/auth_outbox';
 import type { EmbeddedAuthService } from 'platform/src/cloud/auth/embedded_auth_service';
 import type { ProviderContainer } from 'platform/src/providers';
-import type { Food } from '../models/food';
+import { integerToText } from 'utils_core/src/number_text/number_format';
+import { FoodSource } from '../enums/food_enums';
+import { customRecipeBrand } from '../models/custom_recipe';
+import { Food } from '../models/food';
 import { userIdProvider } from '../services/account/account_providers';
 import {
   databaseRepositoryProvider,
   firestoreDatabaseProvider,
 } from '../services/database/database_providers';
+import { userDocumentPath } from '../services/database/user_document';
 import { parseDayKey } from '../services/date_time/date_keys';
+import { nextMicros } from '../services/date_time/microsecond_clock';
 import { foodsFilling } from '../services/demo_seeding/foods_filling';
 import {
   type SeedSignedInAccountOptions,
   type SeedSignedInAccountResult,
   seedSignedInAccount,
 } from '../services/demo_seeding/seed_signed_in_account';
+import { historyServiceProvider } from '../services/food_history/history_service';
+import { foodSharingProvider } from '../services/food_logging/food_sharing';
 import { createUserDocument } from '../ui/auth/create_user_document';
 import { scriptedScannerProvider } from '../ui/plate_view/food_recognition/food_recognition_providers';
+import { recipeDocument } from '../ui/sharing/food_received/received_copy';
 import { routerServiceProvider } from './build_router';
 import { RouteName, routeLocation } from './route_names';
 
@@ -48,8 +56,30 @@ export interface DemoPersonPageHook {
    * spread over the hours 7 to 22 (for benchmarks of a full day).
    */
   fillDay(day: string, count: number): Promise<void>;
+  /**
+   * Saves a custom food (a recipe with `recipe`) for the signed-in person, shares it through
+   * the app's share routine and resolves with its id and link.
+   */
+  shareCustomFood(options: SharedFoodOptions): Promise<{ foodId: string; link: string }>;
+  /** Deletes one of the signed-in person's custom foods. */
+  deleteCustomFood(foodId: string): Promise<void>;
+  /**
+   * Records renamed copies of the history's foods until it holds `count` foods (for
+   * benchmarks of a long history); resolves with the number held.
+   */
+  fillHistory(count: number): Promise<number>;
+  /** Merges stored fields (for example "foodDbOption") into the signed-in person's profile. */
+  updateProfile(fields: Readonly<Record<string, unknown>>): Promise<void>;
   /** Sends one event from the embedded camera scanner; false when no scanner view listens. */
   pushScannerEvent(event: unknown): boolean;
+  /** Stores `count` more custom foods, "Library food 1" and on (for long-list flows). */
+  addCustomFoods(count: number): Promise<void>;
+}
+
+export interface SharedFoodOptions {
+  readonly name: string;
+  readonly calories: number;
+  readonly recipe?: boolean;
 }
 
 export interface DemoPersonHookHost {
@@ -59,6 +89,43 @@ export interface DemoPersonHookHost {
 export interface DemoPersonHookServices {
   readonly authClient: AuthClient;
   readonly authService: EmbeddedAuthService;
+}
+
+/** A custom food (or a recipe of two ingredients) of the given name and calories. */
+function sharedDemoFood(name: string, calories: number, recipe: boolean): Food {
+  const food = new Food({
+    id: integerToText(nextMicros()),
+    foodName: name,
+    servingQty: recipe ? 2 : 1,
+    servingUnit: recipe ? 'serving' : 'bar',
+    servingWeightGrams: 40,
+    nfCalories: calories,
+    nfProtein: 8,
+    nfTotalFat: 6,
+    nfTotalCarbohydrate: 22,
+    custom: true,
+    brandName: recipe ? customRecipeBrand : null,
+    recipeMakeUp: recipe
+      ? [
+          new Food({
+            id: 'oats',
+            foodName: 'Oats',
+            servingQty: 40,
+            servingUnit: 'g',
+            nfCalories: 150,
+          }),
+          new Food({
+            id: 'milk',
+            foodName: 'Milk',
+            servingQty: 100,
+            servingUnit: 'ml',
+            nfCalories: 60,
+          }),
+        ]
+      : null,
+  });
+  if (recipe) food.steps = ['Warm the milk.', 'Stir in the oats and simmer for five minutes.'];
+  return food;
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -78,6 +145,23 @@ function signedInRepository(container: ProviderContainer) {
   const repository = container.read(databaseRepositoryProvider);
   if (repository == null) throw new Error('No one is signed in');
   return repository;
+}
+
+/** A plain custom food of one serving, numbered in its name. */
+function numberedCustomFood(id: number, number: number): Food {
+  return new Food({
+    id: String(id),
+    foodName: `Library food ${number}`,
+    servingQty: 1,
+    servingUnit: 'serving',
+    servingWeightGrams: 100,
+    selectedServingQty: 1,
+    selectedServingUnit: 'serving',
+    selectedServingWeight: 100,
+    nfCalories: 100 + number,
+    custom: true,
+    source: FoodSource.custom,
+  });
 }
 
 /** Puts the hook on the host (the window); the returned function takes it away again. */
@@ -128,7 +212,74 @@ export function installDemoPersonHook(
         awaitCommit: true,
       });
     },
+    async shareCustomFood({ name, calories, recipe = false }) {
+      const repository = signedInRepository(container);
+      const user = { id: container.read(userIdProvider) };
+      const food = sharedDemoFood(name, calories, recipe);
+      if (recipe) {
+        await repository.saveCustomFoodMap(user, recipeDocument(food), { awaitCommit: true });
+      } else {
+        await repository.saveCustomFood(user, food, { awaitCommit: true });
+      }
+      let link = '';
+      await container.read(foodSharingProvider).ensureShareLink(
+        user,
+        food,
+        (shared) => {
+          link = shared;
+        },
+        false,
+      );
+      if (link === '') throw new Error(`No share link was made for ${name}`);
+      return { foodId: food.id ?? '', link };
+    },
+    async deleteCustomFood(foodId) {
+      await signedInRepository(container).deleteCustomFood(
+        { id: container.read(userIdProvider) },
+        foodId,
+      );
+    },
+    async fillHistory(count) {
+      const state = await container.read(historyServiceProvider.future);
+      const history = container.read(historyServiceProvider.notifier);
+      const originals = [...state.history.values()];
+      if (originals.length === 0) throw new Error('The history is empty: seed a person first');
+      let held = state.history.size;
+      for (let copy = 1; held < count; copy++) {
+        for (const item of originals.slice(0, count - held)) {
+          const food = item.food.clone();
+          food.foodName = `${item.food.foodName ?? ''} ${copy}`;
+          food.id = `${item.food.id ?? item.key} ${copy}`;
+          food.nixItemId = null;
+          food.tagId = null;
+          history.addFood(food, null, { save: false });
+          held++;
+        }
+      }
+      history.save();
+      return (await container.read(historyServiceProvider.future)).history.size;
+    },
+    async updateProfile(fields) {
+      const uid = container.read(userIdProvider);
+      if (uid == null) throw new Error('No one is signed in');
+      await container
+        .read(firestoreDatabaseProvider)
+        .doc(userDocumentPath(uid))
+        .set({ ...fields }, { merge: true });
+    },
     pushScannerEvent: (event) => container.read(scriptedScannerProvider).push(event),
+    async addCustomFoods(count) {
+      const repository = signedInRepository(container);
+      const user = { id: container.read(userIdProvider) };
+      const firstId = Date.now() * 1000;
+      await Promise.all(
+        Array.from({ length: count }, (_, index) =>
+          repository.saveCustomFood(user, numberedCustomFood(firstId + index, index + 1), {
+            awaitCommit: true,
+          }),
+        ),
+      );
+    },
     async markDay(day, fields) {
       const repository = signedInRepository(container);
       await repository.writeDayEntries(

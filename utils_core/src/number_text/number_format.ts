@@ -1,15 +1,63 @@
+import { RecentMap } from '../collections/recent_map';
+
 /**
  * The text form of a double: the shortest text that reads back to the same value,
  * with ".0" kept on whole numbers ("100.0"), exponent form below 1e-6 and from
  * 1e21 ("1e-7", "1e+21"), and "NaN", "Infinity", "-Infinity".
  */
 export function doubleToText(value: number): string {
+  if (Number.isInteger(value)) {
+    if (value === 0) return Object.is(value, -0) ? '-0.0' : '0.0';
+    if (value < 1e21 && value > -1e21) return `${value}.0`;
+    return String(value);
+  }
+  return shortDecimalText(value) ?? generalDoubleText(value);
+}
+
+/**
+ * The engine's shortest text of the amounts with more than six decimals. Finding it is the
+ * costliest step of writing a day document, and a day's amounts are written again on every
+ * change of the day, so the texts of recent ones are kept.
+ */
+const recentLongTexts = new RecentMap<number, string>(4096);
+
+/** Every value outside the short forms: NaN, the infinities and what the engine must print. */
+function generalDoubleText(value: number): string {
   if (Number.isNaN(value)) return 'NaN';
   if (value === Number.POSITIVE_INFINITY) return 'Infinity';
   if (value === Number.NEGATIVE_INFINITY) return '-Infinity';
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return text.includes('.') || text.includes('e') ? text : `${text}.0`;
+  let text = recentLongTexts.get(value);
+  if (text === undefined) {
+    text = String(value);
+    recentLongTexts.set(value, text);
+  }
+  return text;
+}
+
+const microUnits = 1e6;
+
+/**
+ * The shortest text of a fraction from 1e-6 up to 1e9 that has at most six decimals, built
+ * from whole numbers; null for any other value. Below 1e9 two decimals six places apart are
+ * more than one step of a double apart, so a six-decimal text that reads back (the division
+ * of two exact whole numbers rounds as reading the text does) is the only one of its length,
+ * and without its trailing zeros it is the shortest.
+ */
+function shortDecimalText(value: number): string | null {
+  const magnitude = value < 0 ? -value : value;
+  if (!(magnitude < 1e9)) return null;
+  const scaled = Math.round(magnitude * microUnits);
+  if (scaled / microUnits !== magnitude) return null;
+  let fraction = scaled % microUnits;
+  const whole = (scaled - fraction) / microUnits;
+  let digits = 6;
+  while (fraction % 10 === 0) {
+    fraction /= 10;
+    digits--;
+  }
+  const fractionText = `${fraction}`;
+  const zeros = '00000'.slice(0, digits - fractionText.length);
+  return `${value < 0 ? '-' : ''}${whole}.${zeros}${fractionText}`;
 }
 
 /** An integer count as plain decimal digits; anything else is a programming error. */

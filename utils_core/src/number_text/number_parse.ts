@@ -1,3 +1,5 @@
+import { RecentMap } from '../collections/recent_map';
+
 const decimalPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const specialPattern = /^[+-]?(?:NaN|Infinity)$/;
 const integerPattern = /^[+-]?\d+$/;
@@ -8,7 +10,8 @@ const integerPattern = /^[+-]?\d+$/;
  * Null for anything else, including the empty text and "12abc".
  */
 export function parseDecimal(text: string): number | null {
-  if (isPlainDecimal(text)) return Number(text);
+  const plain = plainDecimalValue(text);
+  if (!Number.isNaN(plain)) return plain;
   const trimmed = text.trim();
   if (decimalPattern.test(trimmed)) return Number(trimmed);
   if (specialPattern.test(trimmed)) {
@@ -22,23 +25,62 @@ const zero = 48;
 const nine = 57;
 const minus = 45;
 const point = 46;
+/** Whole numbers up to this many significant digits are exact in a double. */
+const exactDigits = 15;
+const exactPowersOfTen = [
+  1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15, 1e16, 1e17,
+  1e18, 1e19, 1e20, 1e21, 1e22,
+];
 
 /**
- * Whether the text is digits with an optional leading minus and at most one point, with a
- * digit at its start or end: the form nearly every stored amount takes, checked without a
- * pattern because day documents hold thousands of them. Anything else takes the full rule.
+ * The value of digits with an optional leading minus and at most one point, with a digit at
+ * its start or end: the form nearly every stored amount takes, read without a pattern because
+ * day documents hold thousands of them. With at most 15 significant digits and 22 decimals the
+ * digits are an exact whole number and the power of ten is exact, so their division rounds
+ * exactly as reading the text does; longer texts are read by the engine. NaN (which no such
+ * text reads as) for anything else.
  */
-function isPlainDecimal(text: string): boolean {
-  let i = text.charCodeAt(0) === minus ? 1 : 0;
+function plainDecimalValue(text: string): number {
+  const negative = text.charCodeAt(0) === minus;
   let digits = 0;
-  let points = 0;
-  for (; i < text.length; i++) {
+  let significant = 0;
+  let decimals = 0;
+  let seenPoint = false;
+  let whole = 0;
+  for (let i = negative ? 1 : 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
-    if (code >= zero && code <= nine) digits++;
-    else if (code === point && points === 0) points++;
-    else return false;
+    if (code >= zero && code <= nine) {
+      digits++;
+      if (seenPoint) decimals++;
+      if (whole !== 0 || code !== zero) significant++;
+      whole = whole * 10 + (code - zero);
+    } else if (code === point && !seenPoint) {
+      seenPoint = true;
+    } else {
+      return Number.NaN;
+    }
   }
-  return digits > 0;
+  if (digits === 0) return Number.NaN;
+  if (significant > exactDigits || decimals >= exactPowersOfTen.length)
+    return longDecimalValue(text);
+  const magnitude = whole / (exactPowersOfTen[decimals] as number);
+  return negative ? -magnitude : magnitude;
+}
+
+/**
+ * Texts with more digits than a double holds exactly need the engine's full reading, the
+ * costliest step of reading a day document; a day is read again on every change of it, so the
+ * values of recent texts are kept.
+ */
+const recentLongValues = new RecentMap<string, number>(4096);
+
+function longDecimalValue(text: string): number {
+  let value = recentLongValues.get(text);
+  if (value === undefined) {
+    value = Number(text);
+    recentLongValues.set(text, value);
+  }
+  return value;
 }
 
 /** A decimal number that must be finite; null otherwise. */

@@ -1,41 +1,52 @@
 import { describe, expect, it } from 'vitest';
 import { doubleToText, trimDecimalString, trimTrailingZeros } from './number_format';
 import { parseDecimal } from './number_parse';
+import {
+  referenceDoubleText,
+  referenceParse,
+  referenceTrim,
+} from './testing/reference_number_text';
 
-// The rules as they were written with patterns; the faster forms must answer exactly the same.
-const referenceParse = (text: string): number | null => {
-  const trimmed = text.trim();
-  if (/^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(trimmed)) return Number(trimmed);
-  if (/^[+-]?(?:NaN|Infinity)$/.test(trimmed)) {
-    if (trimmed.endsWith('NaN')) return Number.NaN;
-    return trimmed.startsWith('-') ? Number.NEGATIVE_INFINITY : Number.POSITIVE_INFINITY;
-  }
-  return null;
-};
-const referenceTrim = (text: string): string =>
-  !text.includes('.') || /[eE]/.test(text) ? text : text.replace(/0+$/, '').replace(/\.$/, '');
-const referenceDoubleText = (value: number): string => {
-  if (Number.isNaN(value)) return 'NaN';
-  if (value === Number.POSITIVE_INFINITY) return 'Infinity';
-  if (value === Number.NEGATIVE_INFINITY) return '-Infinity';
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return /[.e]/.test(text) ? text : `${text}.0`;
-};
+/** A repeatable stream of numbers from 0 (included) to 1. */
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1_103_515_245 + 12_345) % 2 ** 31;
+    return state / 2 ** 31;
+  };
+}
 
 /** A deterministic stream of values of every kind a stored amount takes. */
 function* sampleValues(count: number): Generator<number> {
-  let seed = 42;
-  const next = () => {
-    seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
-    return seed / 2 ** 31;
-  };
+  const next = seededRandom(42);
   for (let i = 0; i < count; i++) {
     const r = next();
     const scale = 10 ** Math.floor(next() * 12 - 6);
     yield i % 5 === 0 ? Math.round(r * 5000) : (next() < 0.2 ? -1 : 1) * r * scale;
   }
   yield* [0, -0, 1e-7, 1e21, 123456789012, 0.1 + 0.2, 2.5, -2.5, Number.MAX_SAFE_INTEGER];
+}
+
+/**
+ * Amounts with one to eight decimals, as typed, scaled and summed amounts are, around the
+ * bounds where the short form gives way to the engine's: 1e-6, 1e9 and 2^53.
+ */
+function* shortDecimals(count: number): Generator<number> {
+  const next = seededRandom(7);
+  for (let i = 0; i < count; i++) {
+    const decimals = 1 + Math.floor(next() * 8);
+    const whole = Math.floor(next() * 10 ** Math.floor(next() * 10));
+    const value = whole + Math.floor(next() * 10 ** decimals) / 10 ** decimals;
+    yield i % 3 === 0 ? -value : value;
+    yield value * 1.1;
+  }
+  for (const bound of [1e-6, 1e9, 2 ** 53, 1e15]) {
+    for (let step = -3; step <= 3; step++) {
+      yield bound + step * bound * Number.EPSILON;
+      yield bound + step * 1e-6;
+    }
+  }
+  yield* [999999999.999999, 999999999.9999999, 0.0000015, 0.0000005, 0.1 + 0.7, 4.35 * 100];
 }
 
 describe('number text without patterns', () => {
@@ -73,6 +84,7 @@ describe('number text without patterns', () => {
     const differences: string[] = [];
     for (const value of sampleValues(20_000)) {
       if (doubleToText(value) !== referenceDoubleText(value)) differences.push(`text of ${value}`);
+      if (doubleToText(value) !== referenceDoubleText(value)) differences.push(`again ${value}`);
       const texts = [
         doubleToText(value),
         ...[0, 1, 3, 5, 6].map((digits) => value.toFixed(digits)),
@@ -85,6 +97,21 @@ describe('number text without patterns', () => {
       const trimmed = referenceTrim(value.toFixed(5));
       if (trimDecimalString(value, 5) !== (trimmed === '-0' ? '0' : trimmed)) {
         differences.push(`five decimals of ${value}`);
+      }
+    }
+    expect(differences).toEqual([]);
+  });
+
+  it('prints and reads 20,000 short decimals and the bounds around them exactly as before', () => {
+    const differences: string[] = [];
+    for (const value of shortDecimals(10_000)) {
+      const text = referenceDoubleText(value);
+      for (const pass of ['first', 'again']) {
+        if (doubleToText(value) !== text) differences.push(`${pass} text of ${value}`);
+        for (const written of [text, value.toFixed(7), value.toPrecision(17), `-${text}`]) {
+          if (!Object.is(parseDecimal(written), referenceParse(written)))
+            differences.push(`${pass} parse of ${written}`);
+        }
       }
     }
     expect(differences).toEqual([]);

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
 import { orderFavorites } from '../../services_stream/data_stream_providers';
-import { addFavoriteFailedReason } from './food_library';
+import { addFavoriteFailedReason, reorderFavoritesFailedReason } from './food_library';
 import { ALICE, loggedFood, openRepositoryFixture } from './testing/repository_fixture';
 import { delivered, firstValues, settle } from './testing/test_cloud';
 
@@ -202,6 +202,30 @@ describe('favourites', () => {
     expect(await f.stored(`favoriteFoods/${ids[1]}`)).toMatchObject({ t: 'apple' });
   });
 
+  it.each([
+    [0, 2, ['b', 'c', 'a']],
+    [2, 0, ['c', 'a', 'b']],
+    [1, 1, ['a', 'b', 'c']],
+    [0, 9, ['b', 'c', 'a']],
+  ])('reordering moves position %i to %i, writing only the order', async (from, to, expected) => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin.doc('users/alice/profiles/diro').set({ ffi: ['a', 'b', 'c'], ibs: false });
+    await f.repository.reorderFavoriteFoods({ favoriteFoodIds: ['a', 'b', 'c'] }, to, from, ALICE, {
+      awaitCommit: true,
+    });
+    expect(await f.stored('profiles/diro')).toEqual({ ffi: expected, ibs: false });
+  });
+
+  it('a failed reorder is reported with its reason', async () => {
+    const f = await openRepositoryFixture();
+    f.cloud.engine.controls.failNext('commit');
+    await f.repository.reorderFavoriteFoods({ favoriteFoodIds: ['a', 'b'] }, 1, 0, ALICE);
+    await settle();
+    expect(f.crashReporting.reports.entries.map((r) => r.reason)).toEqual([
+      reorderFavoritesFailedReason,
+    ]);
+  });
+
   it('lists only favourites the profile names, in its order', async () => {
     const f = await openRepositoryFixture();
     for (const id of ['a', 'b', 'c']) {
@@ -293,6 +317,11 @@ describe('a food write that fails before it is committed', () => {
       'removing a favourite',
       (f: Fixture, awaitCommit: boolean) =>
         f.repository.removeFavoriteFood('a', NO_ID, { awaitCommit }),
+    ],
+    [
+      'reordering favourites',
+      (f: Fixture, awaitCommit: boolean) =>
+        f.repository.reorderFavoriteFoods({ favoriteFoodIds: ['a'] }, 0, 0, NO_ID, { awaitCommit }),
     ],
     [
       'saving a custom food',

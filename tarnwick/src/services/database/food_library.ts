@@ -21,6 +21,7 @@ import {
   nowWallClock,
 } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
+import { movedItem } from '../../extensions/list_extensions';
 import type { JsonMap } from '../../models/document_fields';
 import { Food } from '../../models/food';
 import { FoodDayRepository } from './food_day_documents';
@@ -29,6 +30,7 @@ import type { BackgroundWriteOptions, UserRecordRef } from './user_data_access';
 
 export const addFavoriteFailedReason = 'Failed to add favorite food';
 export const removeFavoriteFailedReason = 'Failed to remove favorite food';
+export const reorderFavoritesFailedReason = 'Failed to reorder favorite foods';
 
 /** What the favourite writes need of the diet profile: the favourite ids in the user's order. */
 export interface FavoriteOrder {
@@ -157,6 +159,29 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
       return;
     }
     await write();
+  }
+
+  /**
+   * Moves the favourite at `oldIndex` of the profile's order to `newIndex`. Only the order
+   * field is written, so the rest of the profile is never rewritten from this copy.
+   */
+  async reorderFavoriteFoods(
+    profile: FavoriteOrder,
+    newIndex: number,
+    oldIndex: number,
+    user: UserRecordRef,
+    options: BackgroundWriteOptions = {},
+  ): Promise<void> {
+    let path: string;
+    let order: string[];
+    try {
+      order = movedItem(profile.favoriteFoodIds, oldIndex, newIndex);
+      path = this.recordPath(user, 'profiles/diro');
+    } catch (error) {
+      this.preparationFailed(error, options);
+      return;
+    }
+    await this.setInBackground({ ffi: order }, path, reorderFavoritesFailedReason, options, true);
   }
 
   /**

@@ -24,6 +24,16 @@ export class TwCredential {
   }
 }
 
+/** Every entry of a "cred" map as a credential; a wrongly typed entry fails the whole read. */
+export function credentialsFrom(entries: JsonMap): Map<string, TwCredential> {
+  return new Map(
+    Object.entries(entries).map(([name, value]) => {
+      if (!isJsonMap(value)) throw new TypeError(`The credential "${name}" is not a map`);
+      return [name, TwCredential.fromJson(value)];
+    }),
+  );
+}
+
 export interface CredentialsSources {
   /**
    * The access data of the outside services, in the credentials document's shape (a "cred"
@@ -50,13 +60,7 @@ export class CredentialsService {
       try {
         const document = await this.sources.readCredentials();
         const entries = document?.cred;
-        if (isJsonMap(entries)) {
-          this.cached = new Map(
-            Object.entries(entries)
-              .filter((entry): entry is [string, JsonMap] => isJsonMap(entry[1]))
-              .map(([name, map]) => [name, TwCredential.fromJson(map)]),
-          );
-        }
+        if (isJsonMap(entries)) this.cached = credentialsFrom(entries);
       } catch {
         this.cached = null;
       }

@@ -314,7 +314,8 @@ export function SharedSheetsSection() {
   );
 }
 
-function Block({ title, children }: { title: string; children: ReactNode }) {
+/** A titled block of the sheets page, found by its title. */
+export function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h2 style={{ fontSize: 16, margin: 0 }}>{title}</h2>

@@ -33,6 +33,7 @@ import { type AnyBottomSheetType, BottomSheetType } from '../bottom_sheets/botto
 import { OverlaySheetPresenterScope } from '../bottom_sheets/overlay_sheet_presenter';
 import { dialogServiceProvider } from '../dialogs/dialog_service';
 import { DialogType } from '../dialogs/dialog_type';
+import { ModelEditSheetSection } from './model_edit_sheet_dev_section';
 import { SharedSheetsSection, sharedSheetTypes } from './shared_sheets_dev_section';
 import { sheetsDevLocations, sheetsDevRouterProvider } from './sheets_dev_router';
 
@@ -354,6 +355,7 @@ export function SheetsDevPage() {
                     Theme: {brightness}
                   </button>
                   <SharedSheetsSection />
+                  <ModelEditSheetSection />
                   <OverlaySection />
                   <BackButtonSection />
                   <FormattersSection />

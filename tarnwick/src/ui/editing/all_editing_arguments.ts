@@ -11,6 +11,10 @@ export class AllEditingArgumentsModel extends ValueRecord {
     super();
   }
 
+  protected override get recordName() {
+    return 'AllEditingArgumentsModel';
+  }
+
   protected fields() {
     return [
       ['user', this.user],

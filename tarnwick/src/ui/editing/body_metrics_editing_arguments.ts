@@ -7,6 +7,10 @@ export class BodyMetricsEditingArgumentsModel extends ValueRecord {
     super();
   }
 
+  protected override get recordName() {
+    return 'BodyMetricsEditingArgumentsModel';
+  }
+
   protected fields() {
     return [['date', this.date]] as const;
   }

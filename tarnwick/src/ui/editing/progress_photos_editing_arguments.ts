@@ -15,6 +15,10 @@ export class ProgressPhotosEditingArgumentsModel extends ValueRecord {
     super();
   }
 
+  protected override get recordName() {
+    return 'ProgressPhotosEditingArgumentsModel';
+  }
+
   protected fields() {
     return [
       ['date', this.date],

@@ -8,6 +8,10 @@ export class WeightEditingArgumentsModel extends ValueRecord {
     super();
   }
 
+  protected override get recordName() {
+    return 'WeightEditingArgumentsModel';
+  }
+
   protected fields() {
     return [['user', this.user]] as const;
   }

@@ -1,10 +1,11 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useKeyboardInset } from 'style/src/keyboard/use_keyboard_inset';
 import { useDateLocale, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { formatDatePattern } from 'utils_core/src/date/date_patterns';
 import { stripTime, today } from 'utils_core/src/date/wall_clock';
 import { InternalSource } from '../../enums/integration_enums';
@@ -13,7 +14,7 @@ import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 import type { DataSource } from '../../models/data_source';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { BaseBanner } from '../plate_view/base_components/base_banner';
-import { BaseButtonDock } from '../plate_view/base_components/base_button_dock';
+import { BaseButtonDock, dockHeight } from '../plate_view/base_components/base_button_dock';
 import { FoodSourceLogo } from '../plate_view/food_tile/food_source_logo';
 import { Loading } from '../widgets/loading_view';
 
@@ -40,6 +41,24 @@ export interface EditSheetProps {
 }
 
 const closeGlyph = new IconData(58829);
+/** A keyboard this high or more counts as open: the dock then sits on it. */
+const openKeyboardHeight = 100;
+/** The dock casts its shadow while the list goes on more than this below it. */
+const shadowScrollRemainder = 10;
+
+/** Whether the list can still scroll more than a little further down, kept up as it scrolls. */
+function useMoreBelow() {
+  const list = useRef<HTMLDivElement>(null);
+  const [moreBelow, setMoreBelow] = useState(false);
+  const measure = useCallback(() => {
+    const element = list.current;
+    if (element == null) return;
+    const remainder = element.scrollHeight - element.scrollTop - element.clientHeight;
+    setMoreBelow(remainder > shadowScrollRemainder);
+  }, []);
+  useLayoutEffect(measure);
+  return { list, moreBelow, measure };
+}
 const bannerSymbolBox = 40;
 
 /** Where the day's record came from, centred in the banner's fixed box even when it draws nothing. */
@@ -90,8 +109,11 @@ export function EditSheet({
   const textStyles = useTextStyles();
   const locale = useDateLocale();
   const keyboard = useKeyboardInset();
+  const insets = useSafeAreaInsets();
   const japanese = isJapaneseCatalogue(useAppLocalizations());
+  const { list, moreBelow, measure } = useMoreBelow();
   if (!isLoaded) return <Loading />;
+  const keyboardOpen = keyboard > openKeyboardHeight;
   const ink = brightness === 'dark' ? Colors.white : Colors.black;
   const faint = ink.withAlpha(0.12);
   const banner =
@@ -111,6 +133,7 @@ export function EditSheet({
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
         paddingBottom: keyboard,
+        position: 'relative',
         display: 'flex',
         flexDirection: 'column',
         maxHeight: '100%',
@@ -203,7 +226,12 @@ export function EditSheet({
       </div>
       <div style={{ height: 6 }} />
       <div style={{ height: 2, background: faint.css, flexShrink: 0 }} />
-      <div data-edit-sheet-list style={{ overflowY: 'auto', minHeight: 0, flex: '0 1 auto' }}>
+      <div
+        ref={list}
+        data-edit-sheet-list
+        onScroll={measure}
+        style={{ overflowY: 'auto', minHeight: 0, flex: '0 1 auto' }}
+      >
         {banner ? (
           <BaseBanner
             leading={<BannerSourceSymbol source={dataSource as DataSource} />}
@@ -223,13 +251,27 @@ export function EditSheet({
             </Fragment>
           ))
         )}
+        {showSave ? (
+          <div data-edit-sheet-end style={{ height: dockHeight(keyboardOpen, insets.bottom) }} />
+        ) : null}
       </div>
       {showSave ? (
-        <BaseButtonDock
-          definition={{ label: japanese ? '保存' : 'Save', action: () => onSave?.() }}
-          tight={false}
-          compact={false}
-        />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: keyboard,
+            height: dockHeight(keyboardOpen, insets.bottom),
+          }}
+        >
+          <BaseButtonDock
+            definition={{ label: japanese ? '保存' : 'Save', action: () => onSave?.() }}
+            tight={keyboardOpen}
+            compact={false}
+            shadow={moreBelow}
+          />
+        </div>
       ) : null}
     </div>
   );

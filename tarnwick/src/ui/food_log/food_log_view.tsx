@@ -31,7 +31,7 @@ import { FoodLogBottomBar, useShortcutToolbarOff } from './food_log_bottom_bar';
 import type { FoodDetailRequest } from './food_log_bridge_models';
 import { DayPager, type DayPagerHandle } from './food_log_day_pager';
 import { FoodLogHeader, weekRowHeight } from './food_log_header';
-import { dayPageTopSpace, headerLayout } from './food_log_header/header_layout';
+import { dayPageTopSpace, headerScrollRange } from './food_log_header/header_layout';
 import { useCollapsingHeader } from './food_log_header/use_collapsing_header';
 import { useDetailSheetTransition } from './food_log_header/use_detail_sheet_transition';
 import { pageBackgroundColor } from './food_log_hour/food_log_hour_row';
@@ -202,13 +202,7 @@ function FoodLogScreen() {
   const pinnedWeekRow = weekRowPinned ? weekRow : 0;
   const headerRef = useCollapsingHeader(
     scroller,
-    headerLayout({
-      weekRow,
-      weekRowPinned,
-      calendar: viewModel.calendarMode,
-      calendarHeight: 0,
-      sheet: 0,
-    }).scrollRange,
+    headerScrollRange({ weekRow, weekRowPinned, calendar: viewModel.calendarMode }),
   );
   return (
     <GuidedTourHost onStepComplete={() => void tutorials.markFoodHourSeen(viewModel.user)}>
@@ -247,10 +241,11 @@ function FoodLogScreen() {
           onStep={onPagerStep}
           onViewedScroller={setScroller}
           topSpace={dayPageTopSpace(weekRow, pinnedWeekRow)}
-          renderDay={(day) =>
+          renderDay={(day, viewed) =>
             user != null && (
               <FoodLogBodyView
                 viewDate={day}
+                viewed={viewed}
                 user={user}
                 controller={wiring.registry.controllerFor(day)}
                 startHour={viewModel.startHour}

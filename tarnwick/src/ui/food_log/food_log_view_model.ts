@@ -148,6 +148,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
           title: this.localizations.selectDates,
           firstDay,
           lastDay,
+          confirmLabel: this.localizations.pasteToDates,
         });
         if (chosen == null || chosen.length === 0) return;
         this.log('FoodLogViewModel.pasteToDates in progress');

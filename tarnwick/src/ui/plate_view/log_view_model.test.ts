@@ -778,3 +778,63 @@ describe('opening the detail of a food chosen in a tab', () => {
     expect(focused).toBe(1);
   });
 });
+
+describe('exploding a recipe on the plate', () => {
+  const part = (name: string) =>
+    new Food({
+      id: `uc_${name}`,
+      foodName: name,
+      servingQty: 1,
+      servingWeightGrams: 100,
+      nfCalories: 10,
+    });
+  const recipeOf = (names: string[] | null) => {
+    const recipe = new Food({
+      id: 'c_stew',
+      foodName: 'Stew',
+      custom: true,
+      brandName: 'Custom Recipe',
+      servingQty: 1,
+      servingWeightGrams: 300,
+      nfCalories: 30,
+    });
+    recipe.recipeMakeUp = names?.map(part) ?? null;
+    return recipe;
+  };
+
+  async function plateOf(stored: Food[], foods: Food[]) {
+    const scope = await openScope(wallClock(2026, 3, 2, 12, 0), [
+      customFoodEntryStreamProvider.overrideWith(() => new BehaviorSubject(stored)),
+    ]);
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(12));
+    await scope.settle();
+    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle(foods));
+    return viewModel;
+  }
+
+  it.each<[string, string[] | null, boolean, string[], number]>([
+    [
+      'its own three ingredients, replacing it',
+      ['a', 'b', 'c'],
+      true,
+      ['p0', 'p2', 'a', 'b', 'c'],
+      3,
+    ],
+    ['its own ingredients, keeping it', ['a'], false, ['p0', 'Stew', 'p2', 'a'], 1],
+    ['the last stored copy’s ingredients', null, true, ['p0', 'p2', 'x', 'y'], 2],
+    ['nothing for an empty list', [], true, ['p0', 'Stew', 'p2'], 0],
+  ])('takes %s', async (_case, own, removeOriginal, expected, addedCount) => {
+    const olderCopy = recipeOf(['old']);
+    const latestCopy = recipeOf(['x', 'y']);
+    const recipe = recipeOf(own);
+    recipe.aiGroupId = 'session-1';
+    const viewModel = await plateOf([olderCopy, latestCopy], [part('p0'), recipe, part('p2')]);
+    viewModel.explodeRecipe(recipe, 1, { removeOriginal });
+    const plate = viewModel.plateFoods;
+    expect(plate.map((food) => food.foodName)).toEqual(expected);
+    const added = plate.slice(plate.length - addedCount);
+    expect(added.map((food) => [food.aiGroupId, food.allowHistory])).toEqual(
+      added.map(() => ['session-1', false]),
+    );
+  });
+});

@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { TourTarget, useGuidedTour } from 'style/src/tour/guided_tour';
+import { type TourStepLook, TourTarget, useGuidedTour } from 'style/src/tour/guided_tour';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { LogViewModel } from './log_view_model';
 
 /** The tour key of the plate banner. */
 export const plateBannerTourKey = 'plateBanner';
+
+/** The banner's step: black at 45 % under a 0.75 overlay opacity, white text on black. */
+export const plateBannerTourLook: TourStepLook = {
+  dimColor: `rgba(0, 0, 0, ${0.45 * 0.75})`,
+  tooltipBackground: '#000000',
+  tooltipText: '#ffffff',
+  cornerRadius: 8,
+};
 
 /** The plate banner as the step of the banner tour. */
 export function PlateBannerTourTarget({ children }: { readonly children: ReactNode }) {
@@ -15,6 +23,7 @@ export function PlateBannerTourTarget({ children }: { readonly children: ReactNo
       tourKey={plateBannerTourKey}
       title={localizations.plateBannerTourTitle}
       description={localizations.plateBannerTourText}
+      look={plateBannerTourLook}
       fill
     >
       {children}

@@ -30,6 +30,7 @@ import { type FoodDetailBack, FoodDetailView } from './food_detail/food_detail_v
 import { keyboardAwareBottomInset } from './keyboard_aware_inset';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { PlateBridgeModel } from './plate_bridge_models';
+import type { OpenLibraryFoodDetail } from './plate_custom/plate_custom_bridge_model';
 import { PlateCustomView } from './plate_custom/plate_custom_view';
 import { plateEntryTimeSheet } from './plate_entry_time_sheet';
 import type { OpenPlateFoodDetail } from './plate_food_row';
@@ -48,9 +49,6 @@ import {
 } from './plate_sheet_motion';
 import { PlateTabHeader, plateTabText } from './plate_tab_header';
 import { PlateSearchTab } from './search/plate_search_tab';
-
-/** The plate's food detail is not offered yet: a tapped library food stays on the plate. */
-const openNoFoodDetail = () => {};
 
 /** Below this position (pixels) the banner is pushed down when the search is not in use. */
 const searchBarHidesBelow = 130;
@@ -259,6 +257,12 @@ function PlateSheet({
     });
   };
 
+  // A food tapped in the library waits on the plate while its detail is open.
+  const openLibraryFood: OpenLibraryFoodDetail = (food, index, _isNew, entries) => {
+    dismissKeyboard();
+    viewModel.onLibraryFoodChosen(food, index, maxLevel ?? 1, entries);
+  };
+
   if (maxLevel == null) {
     return <div ref={box} style={{ height: '100%', background: colors.background.css }} />;
   }
@@ -348,8 +352,8 @@ function PlateSheet({
                     incomingHourBucket={viewModel.incomingHourBucket}
                     isSheetExpanded={flags.expanded}
                     updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
-                    getFoodDetailFood={openNoFoodDetail}
-                    getFoodDetailRecipe={openNoFoodDetail}
+                    getFoodDetailFood={openLibraryFood}
+                    getFoodDetailRecipe={openLibraryFood}
                     isRecipe={false}
                     showMode={viewModel.showMode}
                     resetSheet={() => void actions.resetSheet()}
@@ -377,7 +381,13 @@ function PlateSheet({
                     resetSheet={() => void actions.resetSheet()}
                   />
                 ) : (
-                  <PlateTabUnavailable title={plateTabText(action, localizations)} />
+                  <PlateTabUnavailable
+                    title={plateTabText(action, localizations)}
+                    onLeave={
+                      // This version's photo tab holds no camera: leaving it frees the scan tab's.
+                      action === PlateAction.ai ? () => viewModel.setAiCameraActive(false) : null
+                    }
+                  />
                 )}
                 {!flags.expanded && (
                   <div
@@ -425,8 +435,17 @@ function PlateSheet({
 }
 
 /** A tab whose way of adding foods this version does not offer yet. */
-function PlateTabUnavailable({ title }: { readonly title: string }) {
+function PlateTabUnavailable({
+  title,
+  onLeave,
+}: {
+  readonly title: string;
+  readonly onLeave: (() => void) | null;
+}) {
   const localizations = useAppLocalizations();
+  const leave = useRef(onLeave);
+  leave.current = onLeave;
+  useEffect(() => () => leave.current?.(), []);
   return (
     <div data-plate-tab-unavailable="" style={{ padding: 24, textAlign: 'center' }}>
       <p style={{ margin: 0, fontWeight: 600 }}>{title}</p>

@@ -16,7 +16,7 @@ import { WeekDay } from '../../../enums/profile_enums';
 import { DateTimeService } from '../../../services/date_time_service';
 import {
   type SessionWorkout,
-  writeWorkoutSessions,
+  writeWorkoutSessionsOn,
 } from '../../../services/integrations/workout_sessions';
 import { FastingDaysIntroductionStep } from '../../coaching_modules/fasting/fasting_days_introduction_step';
 import type { CaloriesPerDay } from '../../coaching_modules/week_log/calories_per_day';
@@ -136,10 +136,16 @@ function HealthStoreDemo() {
   const [granted, setGranted] = useState(false);
   const [availability, setAvailability] = useState<HealthStoreAvailability>('available');
   const [written, setWritten] = useState<readonly string[]>([]);
+  const [apple, setApple] = useState(false);
+  const [logged, setLogged] = useState('');
   const write = async () => {
     store.available = availability;
     store.writeAccess = granted;
-    await writeWorkoutSessions(store, [pushDay]);
+    // No live-workout service runs here, so the Apple platform only logs why it skips.
+    await writeWorkoutSessionsOn(apple ? 'ios' : 'android', store, [pushDay], {
+      liveWorkoutsEnabled: false,
+      log: (message, details) => setLogged(`${details?.name ?? ''}: ${message}`),
+    });
     setWritten(
       store.sessions.map(
         (session) =>
@@ -166,6 +172,10 @@ function HealthStoreDemo() {
         <input type="checkbox" checked={granted} onChange={(e) => setGranted(e.target.checked)} />{' '}
         {t('The health store allows exercise writes', 'ヘルスストアへの運動の書き込みを許可')}
       </label>
+      <label>
+        <input type="checkbox" checked={apple} onChange={(e) => setApple(e.target.checked)} />{' '}
+        {t('As on an Apple device', 'Apple 端末として')}
+      </label>
       {StyledRectButton.medium.call({
         labelText: t('Write the workout', 'ワークアウトを書き込む'),
         onPressed: write,
@@ -176,6 +186,7 @@ function HealthStoreDemo() {
           <li key={`${index}-${line}`}>{line}</li>
         ))}
       </ul>
+      <output data-testid="health-log">{logged}</output>
     </>
   );
 }

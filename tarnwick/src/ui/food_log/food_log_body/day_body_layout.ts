@@ -1,4 +1,5 @@
 import { maxDayNotes } from '../../../models/day_note';
+import type { Food } from '../../../models/food';
 import type { FoodBundle } from '../../../models/food_bundle';
 
 /** The hours the day body has rows for, from the earlier of the first hour and the first food. */
@@ -38,4 +39,19 @@ export function dayNoteCountText(count: number): string | null {
 /** The bottom padding that keeps the last item clear of the shortcut toolbar, when shown. */
 export function dayBodyBottomPadding(hasShortcutToolbar: boolean): number {
   return hasShortcutToolbar ? 110 : 24;
+}
+
+/**
+ * What a row shows of the picks: "1" or "0" for each of the hour's foods in stored order, so a
+ * row is drawn again only when one of its own foods is picked or unpicked.
+ */
+export function hourPickState(
+  bundle: FoodBundle | undefined,
+  isPicked: (food: Food) => boolean,
+): string {
+  let state = '';
+  for (const food of bundle?.foods ?? []) {
+    if (food != null) state += isPicked(food) ? '1' : '0';
+  }
+  return state;
 }

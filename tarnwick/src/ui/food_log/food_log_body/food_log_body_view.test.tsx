@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimelineMode } from '../../../enums/food_log_enums';
 import type { DayNote } from '../../../models/day_note';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
@@ -8,6 +8,19 @@ import { renderInScope } from '../testing/render_in_scope';
 import { FoodLogBodyView, type FoodLogBodyViewProps } from './food_log_body_view';
 
 afterEach(cleanup);
+
+/** The hours of the hour rows drawn, in drawing order, since the list was last emptied. */
+const drawnRows = vi.hoisted(() => [] as number[]);
+vi.mock('../food_log_hour/food_log_hour_row', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../food_log_hour/food_log_hour_row')>();
+  return {
+    ...original,
+    FoodLogHourRow: (props: Parameters<typeof original.FoodLogHourRow>[0]) => {
+      drawnRows.push(props.hour);
+      return original.FoodLogHourRow(props);
+    },
+  };
+});
 const openScope = foodLogScopes(afterEach);
 const today = wallClock(2026, 3, 2);
 
@@ -76,6 +89,37 @@ describe('FoodLogBodyView', () => {
     await act(async () => fireEvent.click(marks[0] as HTMLElement));
     expect(scope.viewModel.timeline.count).toBe(1);
   });
+
+  it('draws again only the rows whose foods were picked or unpicked', async () => {
+    await renderDay([
+      food('Egg', 7, 10),
+      food('Tea', 7, 20),
+      food('Rice', 9, 0),
+      food('Soup', 12, 0),
+    ]);
+    const click = async (selector: string) => {
+      drawnRows.length = 0;
+      await act(async () => fireEvent.click(document.querySelector(selector) as HTMLElement));
+      return [...drawnRows];
+    };
+    // Leaving log mode redraws every row: each food swaps its time mark for a pick mark.
+    expect(await click('[data-hour-row="7"] [data-hour-pill]')).toHaveLength(17);
+    expect(await click('[data-hour-row="9"] [data-pick-mark]')).toEqual([9]);
+    expect(await click('[data-hour-row="7"] [data-pick-mark]')).toEqual([7]);
+    expect(await click('[data-hour-row="12"] [data-hour-pill]')).toEqual([12]);
+    expect(document.querySelectorAll('[data-pick-mark][aria-pressed="true"]')).toHaveLength(3);
+  });
+
+  it.each([true, false])(
+    'a day viewed %s shows the pick marks once log mode ends',
+    async (viewed) => {
+      const { scope } = await renderDay([food('Egg', 7, 10), food('Rice', 9, 0)], { viewed });
+      expect(document.querySelectorAll('[data-time-mark]')).toHaveLength(2);
+      await act(async () => scope.viewModel.timeline.enterSelectMode());
+      expect(document.querySelectorAll('[data-pick-mark]')).toHaveLength(2);
+      expect(document.querySelector('[data-time-mark]')).toBeNull();
+    },
+  );
 
   it.each([
     [true, 0, true],

@@ -1,6 +1,6 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
@@ -26,12 +26,18 @@ import {
 import { useViewModel } from '../../../shared/use_view_model';
 import {
   FoodLogHourRow,
+  type FoodLogHourRowProps,
   type HourRowActions,
   type HourRowSettings,
   pageBackgroundColor,
   TimelineStretch,
 } from '../food_log_hour/food_log_hour_row';
-import { dayBodyBottomPadding, dayRowHours, previousHourHidden } from './day_body_layout';
+import {
+  dayBodyBottomPadding,
+  dayRowHours,
+  hourPickState,
+  previousHourHidden,
+} from './day_body_layout';
 import { DayNotesSection } from './day_notes_section';
 import type { FoodLogBodyController } from './food_log_body_controller';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
@@ -61,6 +67,8 @@ export interface FoodLogBodyViewProps {
   readonly hasShortcutToolbar: boolean;
   /** Whether the day's stored totals agree with its foods; a refresh rewrites them when not. */
   readonly caloriesAndMacrosMatch?: (day: Date) => boolean;
+  /** False for a hidden day beside the viewed one; it follows setting changes in the background. */
+  readonly viewed?: boolean;
 }
 
 /** The tour key of a day's first shortcut button, one per day and row layout. */
@@ -158,6 +166,17 @@ function EmptyDayRow({ side, onTap }: { side: 'left' | 'right'; onTap: () => voi
 }
 
 /**
+ * An hour row of the day, drawn again only when its own props or the picks among its foods
+ * change: a pick elsewhere in the day leaves it as drawn.
+ */
+const DayHourRow = memo(function DayHourRow({
+  pickState: _pickState,
+  ...row
+}: FoodLogHourRowProps & { readonly pickState: string }) {
+  return <FoodLogHourRow {...row} />;
+});
+
+/**
  * One day of the timeline food log: its hour rows over the timeline line, the empty-day notice
  * while empty hours are hidden, the day's notes and the links to the day's nutrition overview
  * and the food log settings. Nothing is drawn until the day's foods have loaded.
@@ -206,10 +225,14 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   );
   const { collapsed, compressed, hideHourlyMacroTotals } = props;
   // One settings object while they stay the same, so unchanged food entries are not redrawn.
-  const settings = useMemo(
+  const currentSettings = useMemo(
     () => hourRowSettingsFor(user, { collapsed, compressed, hideHourlyMacroTotals }, timeline.mode),
     [user, collapsed, compressed, hideHourlyMacroTotals, timeline.mode],
   );
+  // A hidden neighbour redraws its rows for a new mode after the viewed day has been drawn, so a
+  // pick that leaves log mode redraws one day within the frame.
+  const deferredSettings = useDeferredValue(currentSettings);
+  const settings = (props.viewed ?? true) ? currentSettings : deferredSettings;
 
   // Only the food log's active day refreshes: its totals when they disagree with the foods,
   // and its foods in the health store.
@@ -238,8 +261,9 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
       >
         <TimelineStretch height={50} side={side} fade="in" />
         {hours.map((hour, i) => (
-          <FoodLogHourRow
+          <DayHourRow
             key={hour}
+            pickState={hourPickState(body.foodsByHour.get(String(hour)), actions.isFoodSelected)}
             hourBundle={body.foodsByHour.get(String(hour)) ?? null}
             hour={hour}
             user={user}

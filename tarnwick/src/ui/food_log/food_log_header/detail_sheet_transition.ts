@@ -32,11 +32,11 @@ export class DetailSheetTransition {
   }
 
   open(): void {
-    if (!this.controller.isDisposed) this.controller.animateTo(1, detailSheetOpenMs);
+    this.controller.animateTo(1, detailSheetOpenMs);
   }
 
   close(): void {
-    if (!this.controller.isDisposed) this.controller.animateTo(0, detailSheetCloseMs);
+    this.controller.animateTo(0, detailSheetCloseMs);
   }
 
   /**

@@ -43,8 +43,15 @@ export function headerLayout(input: HeaderLayoutInput): HeaderLayout {
     titleRowHeight: open * titleRowHeight,
     titleOpacity: clamp((0.6 - sheet) / 0.6),
     areaHeight: open * area,
-    scrollRange: input.calendar || input.weekRowPinned ? 0 : open * input.weekRow,
+    scrollRange: open * headerScrollRange(input),
   };
+}
+
+/** How much of the open header scrolling may hide: the week strip, unless it is pinned. */
+export function headerScrollRange(
+  input: Pick<HeaderLayoutInput, 'weekRow' | 'weekRowPinned' | 'calendar'>,
+): number {
+  return input.calendar || input.weekRowPinned ? 0 : input.weekRow;
 }
 
 /**

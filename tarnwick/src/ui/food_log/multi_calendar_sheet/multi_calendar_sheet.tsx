@@ -21,6 +21,8 @@ export interface MultiCalendarSheetProps {
   readonly title: string;
   readonly firstDate: Date;
   readonly lastDate: Date;
+  /** The paste button's label, when the opener names it. */
+  readonly confirmLabel?: string;
 }
 
 const modeLabels: Record<MultiDateSelectionMode, string> = { dates: 'Dates', ranges: 'Ranges' };
@@ -30,7 +32,12 @@ const modeLabels: Record<MultiDateSelectionMode, string> = { dates: 'Dates', ran
  * selection that starts empty when the mode changes; "Paste to Dates" closes with every chosen
  * day once, in date order.
  */
-export function MultiCalendarSheet({ title, firstDate, lastDate }: MultiCalendarSheetProps) {
+export function MultiCalendarSheet({
+  title,
+  firstDate,
+  lastDate,
+  confirmLabel,
+}: MultiCalendarSheetProps) {
   const sheet = useStyledSheetHandle<MultiDateCalendarInputResult>();
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
@@ -96,7 +103,7 @@ export function MultiCalendarSheet({ title, firstDate, lastDate }: MultiCalendar
       buttonsBuilder={() => [
         StyledRectButton.high.call({
           key: 'paste',
-          labelText: japanese ? '指定日へペースト' : 'Paste to Dates',
+          labelText: confirmLabel ?? (japanese ? '指定日へペースト' : 'Paste to Dates'),
           onPressed:
             chosen.length === 0
               ? null

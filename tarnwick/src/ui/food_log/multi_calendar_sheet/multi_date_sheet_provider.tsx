@@ -10,6 +10,7 @@ export interface MultiDateSheetRequest {
   readonly title: string;
   readonly firstDay: Date;
   readonly lastDay: Date;
+  readonly confirmLabel: string;
 }
 
 /** Shows the multi-date calendar sheet; resolves with the chosen days, or null when dismissed. */
@@ -17,10 +18,10 @@ export type MultiDateSheet = (request: MultiDateSheetRequest) => Promise<Date[] 
 
 /** The multi-date calendar sheet on the application's overlay stack, over every page. */
 export function overlayMultiDateSheet(ref: Ref): MultiDateSheet {
-  return async ({ title, firstDay, lastDay }) => {
+  return async ({ title, firstDay, lastDay, confirmLabel }) => {
     const presenter = new OverlaySheetPresenter(ref.read(overlayNavigatorProvider));
     const result = await showStyledModalSheet(
-      MultiCalendarSheet.content({ title, firstDate: firstDay, lastDate: lastDay }),
+      MultiCalendarSheet.content({ title, firstDate: firstDay, lastDate: lastDay, confirmLabel }),
       { presenter, mounted: true },
     );
     return result == null ? null : [...result.days];

@@ -24,7 +24,7 @@ export function PlateAiDescribeView({ describe }: { readonly describe: PlateAiDe
         flexDirection: 'column',
         gap: 16,
         padding: 16,
-        background: colors.backgroundTonal.css,
+        background: colors.backgroundSubtle.css,
       }}
     >
       <PortBuilder

@@ -65,6 +65,8 @@ export class PlateBarcodeViewModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
+    // The search service (and its client) stays while the tab is open, ready for each look-up.
+    this.ref.listen(foodSearchServiceProvider, () => {});
     this.user = await this.ref.read(userProvider.future);
     this.labelLayout ??= this.user?.label ?? NutritionLabel.us;
     this.customFoods = await this.ref.read(customFoodEntryStreamProvider.future);
@@ -122,7 +124,8 @@ export class PlateBarcodeViewModel extends ViewModel {
         .read(foodSearchServiceProvider)
         .lookupBarcodeSearchService(code);
       food = bundle.foods?.find((candidate) => candidate != null) ?? null;
-    } catch {
+    } catch (error) {
+      recordNonFatal(this.ref, error, 'PlateBarcodeViewModel could not look up a barcode');
       this.lookup = { kind: 'failed', code };
       this.notifyListeners();
       return;

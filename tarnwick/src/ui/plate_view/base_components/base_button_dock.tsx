@@ -18,6 +18,8 @@ export interface BaseButtonDockProps {
   readonly tight: boolean;
   /** With `tight`: the compact form, a round forward button. */
   readonly compact: boolean;
+  /** Casts a shadow upwards, over content that goes on below the dock. */
+  readonly shadow?: boolean;
 }
 
 /** The space below the dock's button: 16 when tight, else above the bottom safe area. */
@@ -25,8 +27,21 @@ export function dockBottomSpace(tight: boolean, bottomViewPadding: number): numb
   return tight ? 16 : Math.max(0.68 * bottomViewPadding, 20) + 16;
 }
 
+/** The full dock's height: its padding and spacing around the 56-high button. */
+export function dockHeight(tight: boolean, bottomViewPadding: number): number {
+  return 8 + 8 + 56 + dockBottomSpace(tight, bottomViewPadding);
+}
+
+/** The shadow a dock casts over content that goes on below it. */
+const dockShadow = '0 -2px 10px rgba(0, 0, 0, 0.12)';
+
 /** The bar at the bottom of a screen that holds its one main button. */
-export function BaseButtonDock({ definition, tight, compact }: BaseButtonDockProps) {
+export function BaseButtonDock({
+  definition,
+  tight,
+  compact,
+  shadow = false,
+}: BaseButtonDockProps) {
   const surface = useColorLibrary().background;
   const insets = useSafeAreaInsets();
   if (tight && compact) {
@@ -65,6 +80,7 @@ export function BaseButtonDock({ definition, tight, compact }: BaseButtonDockPro
         right: 0,
         bottom: 0,
         background: surface.css,
+        boxShadow: shadow ? dockShadow : undefined,
         padding: `8px 15px ${dockBottomSpace(tight, insets.bottom)}px`,
       }}
     >

@@ -151,15 +151,13 @@ describe('favouriting a food', () => {
   it('replacing and saving removes the proposed favourite in the same write', async () => {
     const f = flowFixture(50, { choice: 'replace' });
     await runFavoriteAction(f.flow, food('uc_7'), f.keyboard, f.goToFavorites);
-    const [, , profile, options] = f.addFavoriteFood.mock.calls[0] as unknown as [
+    const [, , , options] = f.addFavoriteFood.mock.calls[0] as unknown as [
       unknown,
       Food,
-      { favoriteFoodIds: string[] },
+      unknown,
       { replacing: string },
     ];
     expect(options).toEqual({ replacing: 'f3' });
-    expect(profile.favoriteFoodIds).toHaveLength(49);
-    expect(profile.favoriteFoodIds).not.toContain('f3');
   });
 
   it('going to the favourites hides the pad and opens them, creating nothing', async () => {

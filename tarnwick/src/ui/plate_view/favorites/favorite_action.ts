@@ -102,17 +102,10 @@ export async function runFavoriteAction(
   }
   const favorite = await flow.editFavorite(keyboard.foodDetail ?? food);
   if (favorite === undefined) return;
-  void repository?.addFavoriteFood(user, favorite, profileWithout(profile, replaced?.id), {
+  void repository?.addFavoriteFood(user, favorite, profile, {
     replacing: replaced?.id ?? null,
   });
   flow.announceCreated(() => {
     void keyboard.hideKeyboard().then(goToFavorites);
   });
-}
-
-function profileWithout(profile: FavoriteOrder, id: string | null | undefined): FavoriteOrder {
-  if (id == null) return profile;
-  const index = profile.favoriteFoodIds.indexOf(id);
-  if (index === -1) return profile;
-  return { favoriteFoodIds: profile.favoriteFoodIds.filter((_, i) => i !== index) };
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { StyledSegmentedControl } from 'style/src/components/styled_segmented_control';
 import {
@@ -25,16 +26,22 @@ const segments: readonly LibraryMode[] = [
  * The mode segments and the header's round button: reordering in favourites, a new food or
  * recipe otherwise (none for recipes while building a recipe).
  */
-export function LibraryHeaderBar({
+export const LibraryHeaderBar = memo(function LibraryHeaderBar({
   viewModel,
+  mode,
+  reorderMode,
+  loaded,
   onReorderPressed,
 }: {
   readonly viewModel: PlateCustomViewModel;
+  /** The tab's state the header shows, as values, so a keystroke does not draw it again. */
+  readonly mode: LibraryMode | null;
+  readonly reorderMode: boolean;
+  readonly loaded: boolean;
   readonly onReorderPressed: () => void;
 }) {
   const texts = useAppLocalizations();
   const colors = useColorLibrary();
-  const mode = viewModel.libraryMode;
   const favorites = mode === LibraryMode.favorites;
   const addDisabled = mode === LibraryMode.recipe && viewModel.isRecipe;
   return (
@@ -51,8 +58,8 @@ export function LibraryHeaderBar({
       }}
     >
       {StyledSegmentedControl.md.call<LibraryMode>({
-        key: String(viewModel.loaded),
-        label: texts.libraryFavorites,
+        key: String(loaded),
+        label: texts.plateTabLibrary,
         options: segments,
         selectedOption: mode ?? LibraryMode.recipe,
         onOptionSelected: (option) => viewModel.setLibraryMode(option),
@@ -71,7 +78,7 @@ export function LibraryHeaderBar({
               ),
       })}
       {favorites
-        ? (viewModel.reorderMode ? StyledCircleButton.high : StyledCircleButton.medium).xl.call({
+        ? (reorderMode ? StyledCircleButton.high : StyledCircleButton.medium).xl.call({
             icon: libraryGlyph('reorder'),
             label: texts.libraryReorderFavorites,
             onPressed: onReorderPressed,
@@ -83,20 +90,24 @@ export function LibraryHeaderBar({
           })}
     </div>
   );
-}
+});
 
 /** The list's label and, outside favourites, the sort control that opens the sort sheet. */
-export function LibrarySectionHeader({
+export const LibrarySectionHeader = memo(function LibrarySectionHeader({
   viewModel,
   label,
+  mode,
+  sortOrder,
 }: {
   readonly viewModel: PlateCustomViewModel;
   readonly label: string;
+  readonly mode: LibraryMode | null;
+  readonly sortOrder: SortOrder | null;
 }) {
   const texts = useAppLocalizations();
   const textStyles = useTextStyles();
   const presentation = usePresentationContext();
-  const order = viewModel.sortOrder ?? SortOrder.dateCreated;
+  const order = sortOrder ?? SortOrder.dateCreated;
   const showSortSheet = async () => {
     const choice = await showStyledSelectionSheet(
       presentation,
@@ -113,6 +124,7 @@ export function LibrarySectionHeader({
       data-library-section-header=""
       style={{
         flexShrink: 0,
+        minHeight: 44,
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
@@ -120,7 +132,7 @@ export function LibrarySectionHeader({
       }}
     >
       <span style={textStyles.label.size16.toCss()}>{label}</span>
-      {viewModel.libraryMode !== LibraryMode.favorites && (
+      {mode !== LibraryMode.favorites && (
         <button
           type="button"
           data-library-sort=""
@@ -144,4 +156,4 @@ export function LibrarySectionHeader({
       )}
     </div>
   );
-}
+});

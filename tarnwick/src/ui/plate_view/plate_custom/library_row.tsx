@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   StyledSwipeable,
   type StyledSwipeableAction,
@@ -6,8 +7,14 @@ import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { LibraryMode } from '../../../enums/food_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { Food } from '../../../models/food';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { FoodTile } from '../food_tile/food_tile';
-import { deleteRowFoodAtOnce, libraryGlyph, libraryRowActions } from './library_row_actions';
+import {
+  deleteRowFoodAtOnce,
+  type LibraryFavoriteActions,
+  libraryGlyph,
+  libraryRowActions,
+} from './library_row_actions';
 import type { PlateCustomViewModel } from './plate_custom_view_model';
 
 /** Rows of the library close each other when one opens. */
@@ -19,6 +26,16 @@ export interface LibraryRowProps {
   readonly index: number;
   /** Puts the row's food beside what is on the plate, then hands the filter its text. */
   readonly onAddToPlate: (add: () => Promise<void>) => Promise<void>;
+  readonly favoriteActions: LibraryFavoriteActions;
+  /**
+   * What the row shows of the tab's state, passed as values so that a row whose food and
+   * state stay the same is not drawn again on a keystroke.
+   */
+  readonly mode: LibraryMode | null;
+  readonly reorderMode: boolean;
+  readonly adding: boolean;
+  readonly user: TarnwickUser | null;
+  readonly favorites: readonly Food[] | null;
 }
 
 /**
@@ -26,13 +43,22 @@ export interface LibraryRowProps {
  * button or a swipe from the start adds it and stays; a swipe from the end offers editing and
  * an immediate delete.
  */
-export function LibraryRow({ viewModel, food, index, onAddToPlate }: LibraryRowProps) {
+export const LibraryRow = memo(function LibraryRow({
+  viewModel,
+  food,
+  index,
+  onAddToPlate,
+  favoriteActions,
+  mode,
+  reorderMode,
+  adding,
+  user,
+}: LibraryRowProps) {
   const texts = useAppLocalizations();
   if (food == null) return <div data-library-row-missing="" />;
-  const mode = viewModel.libraryMode;
   const isRecipe = viewModel.isRecipe;
   const enabled = !(mode === LibraryMode.recipe && isRecipe);
-  const actions = libraryRowActions(viewModel, food, enabled);
+  const actions = libraryRowActions(viewModel, food, enabled, favoriteActions);
   const addToPlate = () =>
     onAddToPlate(() =>
       viewModel.addFoodToPlate(food, actions, { index, isRecipe, multiAdd: true }),
@@ -50,12 +76,16 @@ export function LibraryRow({ viewModel, food, index, onAddToPlate }: LibraryRowP
       await run();
     },
   });
+  const deleteAtOnce = swipe('delete', texts.libraryDelete, 'warning', () =>
+    deleteRowFoodAtOnce(viewModel, food),
+  );
   const endActions =
     mode === LibraryMode.favorites
       ? [
-          swipe('delete', texts.libraryDelete, 'warning', () =>
-            deleteRowFoodAtOnce(viewModel, food),
-          ),
+          ...(user == null
+            ? []
+            : [swipe('edit', texts.edit, 'primary', () => favoriteActions.editFavorite(food))]),
+          deleteAtOnce,
         ]
       : [
           swipe('edit', texts.edit, 'primary', () => viewModel.editItem(food)),
@@ -66,14 +96,12 @@ export function LibraryRow({ viewModel, food, index, onAddToPlate }: LibraryRowP
                 ),
               ]
             : []),
-          swipe('delete', texts.libraryDelete, 'warning', () =>
-            deleteRowFoodAtOnce(viewModel, food),
-          ),
+          deleteAtOnce,
         ];
   return (
     <div data-library-row={food.foodName ?? ''} data-library-row-enabled={enabled}>
       <StyledSwipeable
-        enabled={enabled && !viewModel.reorderMode}
+        enabled={enabled && !reorderMode}
         groupTag={librarySwipeGroup}
         startActions={[swipe('add', texts.plateSearchAddFood, 'primary', addToPlate)]}
         onStartSwiped={() => void addToPlate()}
@@ -81,9 +109,9 @@ export function LibraryRow({ viewModel, food, index, onAddToPlate }: LibraryRowP
       >
         <FoodTile
           food={food}
-          user={viewModel.user}
+          user={user}
           timeline={false}
-          reorderable={viewModel.reorderMode}
+          reorderable={reorderMode}
           onPressed={
             enabled
               ? () =>
@@ -98,7 +126,7 @@ export function LibraryRow({ viewModel, food, index, onAddToPlate }: LibraryRowP
               icon: libraryGlyph('add'),
               label: texts.plateSearchAddFood,
               enabled,
-              loading: viewModel.addingIndex === index,
+              loading: adding,
               onPressed: enabled ? () => void addToPlate() : null,
             })
           }
@@ -106,7 +134,7 @@ export function LibraryRow({ viewModel, food, index, onAddToPlate }: LibraryRowP
       </StyledSwipeable>
     </div>
   );
-}
+});
 
 /** A row standing in for a food while the list loads. */
 export function LibraryPlaceholderRow() {

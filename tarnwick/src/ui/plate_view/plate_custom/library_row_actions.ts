@@ -32,9 +32,10 @@ export function libraryGlyph(name: string): IconData {
 export async function confirmDeleteRowFood(
   viewModel: PlateCustomViewModel,
   food: Food,
+  favorites: LibraryFavoriteActions,
 ): Promise<typeof keepDetailOpen | undefined> {
   if (viewModel.libraryMode === LibraryMode.favorites) {
-    if (!(await viewModel.askDeleteFavorite())) return keepDetailOpen;
+    if (!(await favorites.confirmDelete())) return keepDetailOpen;
     viewModel.deleteFavorite(food);
     return undefined;
   }
@@ -51,6 +52,16 @@ export function deleteRowFoodAtOnce(viewModel: PlateCustomViewModel, food: Food)
   else viewModel.deleteCustomFoodEverywhere(food);
 }
 
+/** The favourite actions a row reaches; they open dialogs, so the view provides them. */
+export interface LibraryFavoriteActions {
+  /** The Favorite entry of a food or recipe; none when it cannot become a favourite. */
+  favoriteEntry(food: Food, disabled: boolean): FoodActionEntry | null;
+  /** The favourite editor on a favourite, saving what it answers; declined, nothing changes. */
+  editFavorite(food: Food): Promise<typeof keepDetailOpen | undefined>;
+  /** Asks before a favourite is deleted; only a confirmation answers true. */
+  confirmDelete(): Promise<boolean>;
+}
+
 /**
  * The row's actions for the food detail, in the order the detail shows them. A row that is
  * not enabled (recipes while building a recipe) offers them all disabled.
@@ -59,6 +70,7 @@ export function libraryRowActions(
   viewModel: PlateCustomViewModel,
   food: Food,
   enabled: boolean,
+  favorites: LibraryFavoriteActions,
 ): FoodActionEntry[] {
   const texts = viewModel.localizations;
   const disabled = !enabled;
@@ -71,12 +83,26 @@ export function libraryRowActions(
   const share = entry(texts.share, 'share', () => viewModel.shareFood(food), {
     runCancel: false,
   });
-  const remove = entry(texts.libraryDelete, 'delete', () => confirmDeleteRowFood(viewModel, food), {
-    fill: 0,
-    runCancel: true,
-    async: true,
-  });
-  if (viewModel.libraryMode === LibraryMode.favorites) return [share, remove];
+  const remove = entry(
+    texts.libraryDelete,
+    'delete',
+    () => confirmDeleteRowFood(viewModel, food, favorites),
+    {
+      fill: 0,
+      runCancel: true,
+      async: true,
+    },
+  );
+  if (viewModel.libraryMode === LibraryMode.favorites) {
+    // A favourite is edited against the user's document, so only once it is loaded.
+    if (viewModel.user == null) return [share, remove];
+    const edit = entry(texts.edit, 'edit', () => favorites.editFavorite(food), {
+      fill: 0,
+      runCancel: true,
+      async: true,
+    });
+    return [edit, share, remove];
+  }
   const actions: FoodActionEntry[] = [];
   if (viewModel.libraryMode === LibraryMode.recipe) {
     actions.push(
@@ -92,6 +118,7 @@ export function libraryRowActions(
       runCancel: true,
     }),
     share,
+    ...nonNull(favorites.favoriteEntry(food, disabled)),
     remove,
     entry(texts.libraryDuplicate, 'duplicate', () => viewModel.duplicateItem(food), {
       runCancel: true,
@@ -99,3 +126,5 @@ export function libraryRowActions(
   );
   return actions;
 }
+
+const nonNull = <T>(value: T | null): T[] => (value == null ? [] : [value]);

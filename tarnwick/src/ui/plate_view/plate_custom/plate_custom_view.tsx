@@ -1,30 +1,22 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
-import { StyledPillButton } from 'style/src/components/styled_pill_button';
-import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
-import { StyledTextFieldShape } from 'style/src/input/text_field/styled_text_field_shape';
-import { TextInputType } from 'style/src/input/text_field/text_field_keyboard';
-import { StyledReorderableList } from 'style/src/list/styled_reorderable_list';
-import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
+import { showMessageDialog } from 'style/src/sheet/styled_presenters';
+import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { LibraryMode } from '../../../enums/food_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import { shareServiceProvider } from '../../../services/core/share_service_provider';
 import { useViewModel } from '../../../shared/use_view_model';
-import { TransparentToolbar } from '../transparent_toolbar';
+import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
+import { useLibraryFavoriteActions } from './library_favorite_actions';
 import { LibraryHeaderBar, LibrarySectionHeader } from './library_header';
-import { LibraryPlaceholderRow, LibraryRow } from './library_row';
-import { libraryGlyph } from './library_row_actions';
+import { LibraryList } from './library_list';
 import { libraryModeTexts } from './library_texts';
+import { LibraryToolbars } from './library_toolbars';
 import { type OpenLibraryFoodDetail, PlateCustomBridgeModel } from './plate_custom_bridge_model';
 import { type PlateCustomViewModel, plateCustomViewModelProvider } from './plate_custom_view_model';
-
-/** Rows shown while the first page of custom foods is read. */
-export const libraryPlaceholderCount = 10;
-const estimatedRowHeight = 80;
-const endSpace = 100;
 
 export interface PlateCustomViewProps {
   readonly incomingHourBucket: number | null;
@@ -43,41 +35,46 @@ export interface PlateCustomViewProps {
   readonly forceMode?: LibraryMode | null;
 }
 
-type ListItem =
-  | { readonly kind: 'food'; readonly food: Food; readonly index: number }
-  | { readonly kind: 'placeholder'; readonly index: number }
-  | { readonly kind: 'end' };
-
 /**
  * The library tab: the person's recipes, foods or favourites, sorted and filtered, each row
  * added with a tap, its button or a swipe; favourites can be reordered.
  */
 export function PlateCustomView(props: PlateCustomViewProps) {
   const shareService = useRead(shareServiceProvider);
+  const presentation = usePresentationContext();
+  const texts = useAppLocalizations();
   const box = useRef<HTMLDivElement>(null);
+  // The bridge is built once; its callbacks reach the host's latest ones.
+  const latest = useRef(props);
+  latest.current = props;
   const [bridge] = useState(
     () =>
       new PlateCustomBridgeModel(
-        props.resetSheet,
+        () => latest.current.resetSheet(),
         null,
         props.incomingHourBucket,
-        props.updatePlateTotals,
-        props.getFoodDetailFood,
-        props.getFoodDetailRecipe,
+        (food) => latest.current.updatePlateTotals(food),
+        (...detail) => latest.current.getFoodDetailFood(...detail),
+        (...detail) => latest.current.getFoodDetailRecipe(...detail),
         props.showMode,
         null,
         props.isRecipe,
         null,
         async (link) => {
           const rect = box.current?.getBoundingClientRect();
-          await shareService.share({ text: link, anchor: rect ?? null });
+          const outcome = await shareService.share({ text: link, anchor: rect ?? null });
+          if (outcome === 'copied') {
+            await showMessageDialog(presentation, texts.shareCopiedNotice, texts.share);
+          }
         },
       ),
   );
   const viewModel = useViewModel(plateCustomViewModelProvider(bridge));
   return (
     <div ref={box} data-plate-library="" style={{ position: 'relative', height: '100%' }}>
-      <LibraryBody viewModel={viewModel} props={props} />
+      <ViewModelStartupGate viewModel={viewModel}>
+        <LibraryBody viewModel={viewModel} props={props} />
+      </ViewModelStartupGate>
     </div>
   );
 }
@@ -91,10 +88,10 @@ function LibraryBody({
 }) {
   const texts = useAppLocalizations();
   const colors = useColorLibrary();
+  const favoriteActions = useLibraryFavoriteActions(viewModel);
   const [filter, setFilter] = useState('');
   const filterBox = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const lastScrollTop = useRef(0);
   const { forceMode, undoForceCustom } = props;
 
   // The filter starts empty each time the tab is shown.
@@ -110,25 +107,33 @@ function LibraryBody({
   // Scrolling the list up (its content moving up) takes the focus from the filter.
   useEffect(() => {
     if (scroller == null) return;
+    let lastTop = scroller.scrollTop;
     const onScroll = () => {
       const top = scroller.scrollTop;
-      if (top > lastScrollTop.current) filterInput()?.blur();
-      lastScrollTop.current = top;
+      if (top > lastTop) filterBox.current?.querySelector('input')?.blur();
+      lastTop = top;
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
-  });
+  }, [scroller]);
 
-  const filterInput = () => filterBox.current?.querySelector('input') ?? null;
-  const changeFilter = (text: string) => {
-    setFilter(text);
-    viewModel.onFilterInput(text);
-  };
-  const onAddToPlate = async (add: () => Promise<void>) => {
+  const changeFilter = useCallback(
+    (text: string) => {
+      setFilter(text);
+      viewModel.onFilterInput(text);
+    },
+    [viewModel],
+  );
+  const onReorderPressed = useCallback(() => {
+    changeFilter('');
+    viewModel.toggleReorderMode();
+  }, [changeFilter, viewModel]);
+  // Stable, so rows whose food and state stay the same are not drawn again on a keystroke.
+  const onAddToPlate = useCallback(async (add: () => Promise<void>) => {
     await add();
-    const input = filterInput();
+    const input = filterBox.current?.querySelector('input');
     if (input != null && document.activeElement === input) input.select();
-  };
+  }, []);
 
   const mode = viewModel.libraryMode ?? LibraryMode.recipe;
   const modeTexts = libraryModeTexts(mode, texts);
@@ -136,36 +141,13 @@ function LibraryBody({
   const pageSettled = page != null && !page.isLoading;
   const current = viewModel.currentList;
   const shown = viewModel.result?.foods ?? [];
+  // The field shows each keystroke at once; the list follows as soon as it is drawn.
+  const listedFoods = useDeferredValue(shown);
   const showsEmpty = viewModel.loaded && pageSettled && current.length === 0;
   const showsNoMatch =
     viewModel.loaded && filter !== '' && current.length > 0 && shown.length === 0 && pageSettled;
   const mainLabel = props.isRecipe ? texts.detailDone : texts.plateLogFoods;
 
-  const items: ListItem[] =
-    page == null
-      ? Array.from({ length: libraryPlaceholderCount }, (_, index) => ({
-          kind: 'placeholder',
-          index,
-        }))
-      : [
-          ...shown.map((food, index): ListItem => ({ kind: 'food', food, index })),
-          ...(page.isLoading ? [{ kind: 'placeholder', index: -1 } as const] : []),
-        ];
-  const renderItem = (item: ListItem): ReactNode =>
-    item.kind === 'food' ? (
-      <LibraryRow
-        viewModel={viewModel}
-        food={item.food}
-        index={item.index}
-        onAddToPlate={onAddToPlate}
-      />
-    ) : item.kind === 'placeholder' ? (
-      <LibraryPlaceholderRow />
-    ) : (
-      <div style={{ height: endSpace }} />
-    );
-
-  const reorderable = mode === LibraryMode.favorites && page != null && shown.length > 0;
   return (
     <div
       style={{
@@ -178,13 +160,18 @@ function LibraryBody({
       <div style={{ height: 7, flexShrink: 0 }} />
       <LibraryHeaderBar
         viewModel={viewModel}
-        onReorderPressed={() => {
-          changeFilter('');
-          viewModel.toggleReorderMode();
-        }}
+        mode={viewModel.libraryMode}
+        reorderMode={viewModel.reorderMode}
+        loaded={viewModel.loaded}
+        onReorderPressed={onReorderPressed}
       />
       {viewModel.loaded && current.length > 0 && shown.length > 0 && (
-        <LibrarySectionHeader viewModel={viewModel} label={modeTexts.label} />
+        <LibrarySectionHeader
+          viewModel={viewModel}
+          label={modeTexts.label}
+          mode={viewModel.libraryMode}
+          sortOrder={viewModel.sortOrder}
+        />
       )}
       {showsEmpty && (
         <div data-library-empty="" style={{ padding: '0 16px' }}>
@@ -197,95 +184,31 @@ function LibraryBody({
         </div>
       )}
       <div data-library-list="" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {reorderable ? (
-          <div ref={setScroller} style={{ height: '100%', overflowY: 'auto' }}>
-            <StyledReorderableList
-              scrollView={() => scroller}
-              onReorder={
-                viewModel.reorderMode
-                  ? (from, to) => viewModel.reorderFavorites(from, to)
-                  : undefined
-              }
-              itemsBuilder={() => items.map((item) => renderItem(item))}
-            />
-            <div style={{ height: endSpace }} />
-          </div>
-        ) : (
-          <WindowedLibraryList items={items} renderItem={renderItem} onScroller={setScroller} />
-        )}
+        <LibraryList
+          viewModel={viewModel}
+          foods={page == null ? null : listedFoods}
+          page={page}
+          mode={viewModel.libraryMode}
+          reorderMode={viewModel.reorderMode}
+          addingIndex={viewModel.addingIndex}
+          user={viewModel.user}
+          favorites={viewModel.favorites}
+          onAddToPlate={onAddToPlate}
+          favoriteActions={favoriteActions}
+          scroller={scroller}
+          onScroller={setScroller}
+        />
       </div>
-      <TransparentToolbar
+      <LibraryToolbars
         isSheetExpanded={props.isSheetExpanded}
-        scrollElement={scroller}
-        mainButton={false}
-      >
-        <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-          <div
-            ref={filterBox}
-            data-library-filter=""
-            style={{ flex: 1, minWidth: 0 }}
-            onFocusCapture={(event) => {
-              const target = event.target;
-              if (target instanceof HTMLInputElement) target.select();
-            }}
-          >
-            <StyledTextField
-              shape={StyledTextFieldShape.pill}
-              leadingIcon={libraryGlyph('filter')}
-              hintText={modeTexts.filterHint}
-              maxLines={1}
-              keyboardType={TextInputType.text}
-              textCapitalization="sentences"
-              enabled={!viewModel.reorderMode}
-              text={filter}
-              onChanged={changeFilter}
-            />
-          </div>
-          {/* Keeps the field clear of the real button, which floats above it. */}
-          <div aria-hidden="true" style={{ opacity: 0, pointerEvents: 'none' }}>
-            {StyledPillButton.high.large(null, { labelText: mainLabel })}
-          </div>
-        </div>
-      </TransparentToolbar>
-      <TransparentToolbar
-        isSheetExpanded={props.isSheetExpanded}
-        scrollElement={scroller}
-        mainButton
-      >
-        <div style={{ display: 'flex', justifyContent: 'flex-end', pointerEvents: 'auto' }}>
-          <div data-library-main-button="">
-            {StyledPillButton.high.large(() => props.logAll(), { labelText: mainLabel })}
-          </div>
-        </div>
-      </TransparentToolbar>
-    </div>
-  );
-}
-
-/** The foods and recipes lists: windowed, since a person may keep thousands. */
-function WindowedLibraryList({
-  items,
-  renderItem,
-  onScroller,
-}: {
-  readonly items: readonly ListItem[];
-  readonly renderItem: (item: ListItem) => ReactNode;
-  readonly onScroller: (element: HTMLElement | null) => void;
-}) {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    onScroller(box.current?.querySelector<HTMLElement>('[data-windowed-list]') ?? null);
-  }, [onScroller]);
-  const withEnd: ListItem[] = [...items, { kind: 'end' }];
-  return (
-    <div ref={box} style={{ height: '100%' }}>
-      <StyledWindowedList
-        items={withEnd}
-        itemKey={(item, index) =>
-          item.kind === 'food' ? `${item.food.id ?? ''}-${index}` : `${item.kind}-${index}`
-        }
-        renderItem={(item) => renderItem(item)}
-        estimatedRowHeight={estimatedRowHeight}
+        scroller={scroller}
+        filter={filter}
+        onFilterChanged={changeFilter}
+        filterHint={modeTexts.filterHint}
+        filterEnabled={!viewModel.reorderMode}
+        filterBox={filterBox}
+        mainLabel={mainLabel}
+        onMainPressed={props.logAll}
       />
     </div>
   );

@@ -14,6 +14,13 @@ import {
   foodLogScopes,
   storedFood,
 } from '../../food_log/testing/food_log_scope';
+import {
+  confirmDeleteRowFood,
+  deleteRowFoodAtOnce,
+  type LibraryFavoriteActions,
+  libraryGlyph,
+  libraryRowActions,
+} from './library_row_actions';
 import { PlateCustomBridgeModel } from './plate_custom_bridge_model';
 import { type PlateCustomViewModel, plateCustomViewModelProvider } from './plate_custom_view_model';
 
@@ -48,6 +55,7 @@ async function openLibrary({
   showMode = null,
   isRecipe = false,
   overrides = [],
+  beforeStart = () => {},
 }: {
   settings?: Record<string, string | boolean>;
   foods?: DocumentData[];
@@ -55,6 +63,8 @@ async function openLibrary({
   showMode?: LibraryMode | null;
   isRecipe?: boolean;
   overrides?: readonly Override[];
+  /** Runs on the new view model before its start-up has finished. */
+  beforeStart?: (viewModel: PlateCustomViewModel) => void;
 } = {}): Promise<Library> {
   const scope = await openScope(today, { foodTimes: [7, 23], ...profile }, overrides);
   const store = scope.container.read(sharedPreferencesServiceProvider).store;
@@ -89,6 +99,7 @@ async function openLibrary({
   );
   const subscription = scope.container.listen(plateCustomViewModelProvider(bridge), () => {});
   const viewModel = subscription.read();
+  beforeStart(viewModel);
   const pageCount = foods.length;
   for (
     let round = 0;
@@ -103,6 +114,19 @@ async function openLibrary({
 }
 
 const plate = (scope: FoodLogScope) => scope.container.read(foodLoggingServiceProvider);
+
+/** The view's favourite actions as a test sets them: a Favorite entry and a set answer. */
+const favoriteActions = (made: string[], confirmed = false): LibraryFavoriteActions => ({
+  favoriteEntry: (food, disabled) => ({
+    name: 'Favorite',
+    icon: libraryGlyph('favorite'),
+    function: () => made.push(food.foodName ?? ''),
+    runCancel: false,
+    disabled,
+  }),
+  editFavorite: async () => undefined,
+  confirmDelete: async () => confirmed,
+});
 
 describe('the library settings', () => {
   it.each([
@@ -139,6 +163,15 @@ describe('the library settings', () => {
     });
     expect(viewModel.libraryMode).toBe(LibraryMode.favorites);
     expect(await stored('libraryMode')).toBe('recipe');
+  });
+
+  it('keeps a mode forced while the start-up runs', async () => {
+    const { viewModel, stored } = await openLibrary({
+      showMode: LibraryMode.recipe,
+      beforeStart: (early) => early.setLibraryMode(LibraryMode.favorites),
+    });
+    expect(viewModel.libraryMode).toBe(LibraryMode.favorites);
+    expect(await stored('libraryMode')).toBe('favorites');
   });
 
   it('sorts by creation in Japanese whatever order is stored, again on every reload', async () => {
@@ -212,6 +245,57 @@ describe('the library lists', () => {
     viewModel.setLibraryMode(LibraryMode.recipe);
     viewModel.onFilterInput('bread');
     expect([viewModel.result?.title, shown()]).toEqual(['Your Recipes', ['Bread pudding']]);
+  });
+});
+
+describe('the row actions', () => {
+  it.each([
+    [LibraryMode.recipe, false, 'Prepare Edit Share Favorite Delete Duplicate'],
+    [LibraryMode.foods, false, 'Edit Share Favorite Delete Duplicate'],
+    [LibraryMode.favorites, false, 'Edit Share Delete'],
+    [LibraryMode.recipe, true, 'Prepare Edit Share Favorite Delete Duplicate'],
+  ])('in %s mode (building a recipe: %s): %s', async (mode, isRecipe, names) => {
+    const { viewModel } = await openLibrary({ showMode: mode, isRecipe });
+    const food = new Food({ id: '1', foodName: 'Oats' });
+    const enabled = !(mode === LibraryMode.recipe && isRecipe);
+    const actions = libraryRowActions(viewModel, food, enabled, favoriteActions([]));
+    expect(actions.map((action) => action.name).join(' ')).toBe(names);
+    expect(actions.every((action) => action.disabled === !enabled)).toBe(true);
+  });
+
+  it('opens the recipe viewer on a recipe and the editors on the others', async () => {
+    const { viewModel, scope } = await openLibrary({ showMode: LibraryMode.recipe });
+    const food = new Food({ id: '1', foodName: 'Curry', brandName: 'Custom Recipe' });
+    const run = (name: string) =>
+      libraryRowActions(viewModel, food, true, favoriteActions([]))
+        .find((action) => action.name === name)
+        ?.function();
+    run('Prepare');
+    run('Edit');
+    viewModel.setLibraryMode(LibraryMode.foods);
+    run('Edit');
+    run('Duplicate');
+    expect(scope.calls.pushed).toEqual([
+      'recipe-viewer',
+      'recipe-creator-ingredients',
+      'create-custom-food',
+      'create-custom-food',
+    ]);
+  });
+});
+
+describe('sharing a listed food', () => {
+  it('hands the food’s share link to the share sheet and marks the stored food shared', async () => {
+    const { viewModel, scope } = await openLibrary({
+      settings: { libraryMode: 'foods' },
+      foods: [customFood('1', 'Oats')],
+    });
+    await viewModel.shareFood(viewModel.result?.foods[0] as Food);
+    await scope.settle();
+    expect(scope.calls.shared).toHaveLength(1);
+    expect(scope.calls.shared[0]).toMatch(/^https:\/\/share\.test\/.*alice.*1/);
+    const stored = (await scope.cloud.admin.doc('users/alice/customFoods/1').get()).data();
+    expect([stored?.v, stored?.dl]).toEqual([true, scope.calls.shared[0]]);
   });
 });
 
@@ -331,6 +415,26 @@ describe('deleting and reordering', () => {
     expect(viewModel.result?.foods.map((food) => food.id)).toEqual(['2']);
   });
 
+  it.each([
+    ['the menu asks first and keeps the food when declined', false, false, true],
+    ['the menu deletes once the person confirms', false, true, false],
+    ['a swipe deletes at once, without asking', true, false, false],
+  ])('%s', async (_case, swiped, confirmed, kept) => {
+    const { viewModel, scope } = await openLibrary({
+      settings: { libraryMode: 'foods' },
+      foods: [customFood('1', 'Oats')],
+    });
+    scope.answers.dialog = { confirmed, data: undefined } as never;
+    const oats = viewModel.result?.foods[0] as Food;
+    if (swiped) deleteRowFoodAtOnce(viewModel, oats);
+    else {
+      const answer = await confirmDeleteRowFood(viewModel, oats, favoriteActions([]));
+      expect(answer).toBe(confirmed ? undefined : 'noCancel');
+    }
+    await scope.settle();
+    expect((await scope.cloud.admin.doc('users/alice/customFoods/1').get()).exists).toBe(kept);
+  });
+
   it('does nothing for a food without an id', async () => {
     const { viewModel, scope } = await openLibrary({ foods: [customFood('1', 'Oats')] });
     viewModel.deleteCustomFoodEverywhere(new Food({ foodName: 'No id' }));
@@ -354,9 +458,11 @@ describe('deleting and reordering', () => {
     for (let round = 0; round < 20 && (viewModel.favorites?.length ?? 0) < 2; round++) {
       await scope.settle();
     }
-    scope.answers.dialog = { confirmed, data: undefined } as never;
-    const { confirmDeleteRowFood } = await import('./library_row_actions');
-    const answer = await confirmDeleteRowFood(viewModel, viewModel.favorites?.[0] as Food);
+    const answer = await confirmDeleteRowFood(
+      viewModel,
+      viewModel.favorites?.[0] as Food,
+      favoriteActions([], confirmed),
+    );
     expect(answer).toBe(confirmed ? undefined : 'noCancel');
     for (let round = 0; round < 20 && (viewModel.favorites?.length ?? 0) !== left.length; round++) {
       await scope.settle();
@@ -364,6 +470,31 @@ describe('deleting and reordering', () => {
     expect(viewModel.favorites?.map((food) => food.id)).toEqual(left);
     const profile = (await scope.cloud.admin.doc('users/alice/profiles/diro').get()).data();
     expect(profile?.ffi).toEqual(left);
+  });
+
+  it('keeps the favourites in their own order, also when filtered', async () => {
+    const { viewModel, scope } = await openLibrary({
+      settings: { customSort: 'a_z' },
+      showMode: LibraryMode.favorites,
+    });
+    const favorites = [
+      ['z', 'Zeta bar'],
+      ['a', 'Alpha oats'],
+      ['m', 'Mid soup'],
+    ];
+    await scope.cloud.admin.doc('users/alice/profiles/diro').set({ ffi: ['z', 'a', 'm'] });
+    for (const [id, name] of favorites) {
+      await scope.cloud.admin
+        .doc(`users/alice/favoriteFoods/${id}`)
+        .set(storedFood({ id, t: name, fav: true }));
+    }
+    for (let round = 0; round < 20 && (viewModel.favorites?.length ?? 0) < 3; round++) {
+      await scope.settle();
+    }
+    const shown = () => viewModel.result?.foods.map((food) => food.id);
+    expect([viewModel.result?.title, shown()]).toEqual(['Your Favorites', ['z', 'a', 'm']]);
+    viewModel.onFilterInput('a');
+    expect(shown()).toEqual(['z', 'a']);
   });
 
   it('moves a favourite at once and stores only the new order', async () => {

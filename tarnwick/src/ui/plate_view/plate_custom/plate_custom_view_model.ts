@@ -2,6 +2,7 @@ import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FoodState, LibraryMode } from '../../../enums/food_enums';
 import { CustomFoodMode } from '../../../enums/food_log_enums';
 import { SortOrder } from '../../../enums/sort_order';
+import { movedItem } from '../../../extensions/list_extensions';
 import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
 import { isCustomRecipe } from '../../../models/custom_recipe';
 import { DiroProfile } from '../../../models/diro_profile';
@@ -44,11 +45,10 @@ import {
 import {
   filterLibraryFoods,
   libraryResultTitle,
-  movedItem,
-  reorderedFavoriteIds,
   sortLibraryFoods,
   splitCustomFoods,
-} from './library_lists';
+  storedFavoriteMove,
+} from './library_list_rules';
 import type { OpenLibraryFoodDetail, PlateCustomBridgeModel } from './plate_custom_bridge_model';
 
 /** The pause before an add starts, so the row's spinner shows before the work. */
@@ -172,7 +172,8 @@ export class PlateCustomViewModel extends ViewModel {
       ready,
     );
     this.historyState = await this.followHistory(ready);
-    this.libraryMode = this.bridge.showMode;
+    // A mode the host forced while the start-up ran stays; otherwise the host's last one.
+    this.libraryMode ??= this.bridge.showMode;
     this.copiedResetSheet = this.bridge.resetSheet;
     this.copiedUpdatePlateTotals = this.bridge.updatePlateTotals;
     this.copiedGetFoodDetailFood = this.bridge.getFoodDetailFood;
@@ -291,19 +292,21 @@ export class PlateCustomViewModel extends ViewModel {
   }
 
   /**
-   * Moves a favourite on screen at once and stores the new order (only the order field of the
-   * diet profile); a failed write is reported and the screen follows the stream again.
+   * Moves a favourite at once and stores the new order (only the order field of the diet
+   * profile); a failed write is reported and the screen follows the stream again.
    */
   reorderFavorites(oldIndex: number, newIndex: number): void {
-    const favorites = movedItem(this.favorites ?? [], oldIndex, newIndex);
-    this.favorites = favorites;
+    const shown = this.favorites ?? [];
+    if (oldIndex < 0 || oldIndex >= shown.length) return;
+    this.favorites = movedItem(shown, oldIndex, newIndex);
     const repository = this.databaseRepository;
-    if (repository != null) {
-      const ids = reorderedFavoriteIds(this.diroProfileOrDefault().favoriteFoodIds, favorites);
-      this.diroProfile = this.diroProfileOrDefault().copyWith({ favoriteFoodIds: ids });
-      repository
-        .mergeDiroProfile({ ffi: ids })
-        .catch((error: unknown) => this.reportFailure(error, 'Failed to reorder favorite foods'));
+    const profile = this.diroProfileOrDefault();
+    const move = storedFavoriteMove(profile.favoriteFoodIds, shown, oldIndex, newIndex);
+    if (repository != null && this.user != null && move != null) {
+      void repository.reorderFavoriteFoods(profile, move.to, move.from, this.user);
+      this.diroProfile = profile.copyWith({
+        favoriteFoodIds: movedItem(profile.favoriteFoodIds, move.from, move.to),
+      });
     }
     this.applySortAndFilter();
     this.notifyListeners();
@@ -335,6 +338,15 @@ export class PlateCustomViewModel extends ViewModel {
     void repository.removeFavoriteFood(food.id, this.user);
   }
 
+  /** Stores an edited favourite in place (not waited for; a failure is reported). */
+  saveEditedFavorite(favorite: Food): void {
+    const repository = this.databaseRepository;
+    if (repository == null || this.user == null) return;
+    void repository.addFavoriteFood(this.user, favorite, this.diroProfileOrDefault(), {
+      isEdit: true,
+    });
+  }
+
   /** Asks before a custom food or recipe is deleted; only a confirmation answers true. */
   async askDeleteCustomFood(name: string): Promise<boolean> {
     const texts = this.localizations;
@@ -342,19 +354,6 @@ export class PlateCustomViewModel extends ViewModel {
       DialogType.baseDataDelete,
       this.libraryMode === LibraryMode.foods ? texts.deleteCustomFood : texts.deleteRecipe,
       texts.deleteCustomFoodConfirmation(name),
-      texts.delete,
-      { barrierDismissible: true, secondaryButtonTitle: texts.goBack },
-    );
-    return response?.confirmed === true;
-  }
-
-  /** Asks before a favourite is deleted. */
-  async askDeleteFavorite(): Promise<boolean> {
-    const texts = this.localizations;
-    const response = await this.dialogService.showDialog(
-      DialogType.baseDataDelete,
-      texts.libraryDeleteFavoriteTitle,
-      undefined,
       texts.delete,
       { barrierDismissible: true, secondaryButtonTitle: texts.goBack },
     );

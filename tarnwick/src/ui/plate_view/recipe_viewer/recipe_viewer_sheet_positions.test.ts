@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { recipeViewerSheetPositions } from './recipe_viewer_sheet_positions';
+import {
+  recipeViewerSheetLevels,
+  recipeViewerSheetPositions,
+} from './recipe_viewer_sheet_positions';
+
+const page = (hasDescription: boolean, lacksPreparationInfo: boolean) => ({
+  hasDescription,
+  lacksPreparationInfo,
+  fullDescriptionHeight: 120,
+  excerptHeight: 54,
+});
 
 describe('recipeViewerSheetPositions', () => {
   it.each([
@@ -10,5 +20,23 @@ describe('recipeViewerSheetPositions', () => {
     const positions = recipeViewerSheetPositions(height, { top, bottom });
     expect(positions.lowest).toBeCloseTo(lowest, 12);
     expect(positions.highest).toBeCloseTo(highest, 12);
+  });
+});
+
+describe('recipeViewerSheetLevels', () => {
+  const insets = { top: 44, bottom: 34 };
+  it.each([
+    ['nothing above the sheet', page(false, true), 2, 700 / 800],
+    ['only preparation facts', page(false, false), 3, (800 - 44 - 111) / 800],
+    ['a description alone', page(true, true), 3, (800 - 44 - 140 - 56) / 800],
+    ['a description with preparation facts', page(true, false), 3, (800 - 44 - 114 - 56) / 800],
+  ])('with %s', (_case, layout, count, middle) => {
+    const levels = recipeViewerSheetLevels(800, insets, layout);
+    expect(levels.snappingPositions).toHaveLength(count);
+    expect(levels.middle).toBeCloseTo(middle, 12);
+    expect(levels.initialSnappingPosition.factor).toBeCloseTo(middle, 12);
+    expect(levels.snappingPositions.map((p) => p.handleOffset)).toEqual(
+      count === 2 ? [1, -1] : [1, -1, -1],
+    );
   });
 });

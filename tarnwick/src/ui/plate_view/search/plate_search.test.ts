@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FoodState } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { InstantSearchResult } from '../../../models/instant_search_result';
 import {
   addTimeoutMs,
+  customFoodWaits,
   customHistoryPauseMs,
   japaneseDatabaseDebounceMs,
   PlateSearch,
@@ -170,15 +172,17 @@ describe('adding a result', () => {
     });
     const search = new PlateSearch(fake.sources);
     const first = search.addResultToPlate(food('Banana'), 0, 'Common');
-    expect(search.isAdding(0, 'Common')).toBe(true);
+    expect([search.addingIndex, search.addingTitle]).toEqual([0, 'Common']);
     await search.addResultToPlate(food('Apple'), 1, 'Common');
     release();
     await first;
     expect(fake.calls.added).toEqual(['Banana']);
   });
 
-  it('stops waiting after the time-out and refreshes the totals when the food lands later', async () => {
+  it('stops waiting after the time-out; a food landing later is confirmed with its totals', async () => {
     const fake = fakeSearchSources();
+    // A tapped result that lands late has no serving to choose any more.
+    fake.state.plateTap = false;
     let release = () => {};
     fake.state.holdAdd = new Promise((resolve) => {
       release = resolve;
@@ -191,6 +195,10 @@ describe('adding a result', () => {
     release();
     await vi.advanceTimersByTimeAsync(0);
     expect(fake.calls.totals).toEqual(['Banana']);
+    expect([fake.calls.addedFoods[0].foodState, search.servingFood]).toEqual([
+      FoodState.plate,
+      null,
+    ]);
   });
 
   it('leaves the totals alone when the food cannot be resolved', async () => {
@@ -273,6 +281,79 @@ describe('a custom food row while the custom foods load', () => {
     const fake = fakeSearchSources();
     fake.state.custom = list;
     const search = new PlateSearch(fake.sources);
-    expect(search.isCustomFoodLoading(food('Oat bowl', fields))).toBe(loading);
+    expect(customFoodWaits(food('Oat bowl', fields), search.customFoodsLoading)).toBe(loading);
+  });
+});
+
+describe('choosing the serving of a tapped result', () => {
+  const tapped = async (plateTap: boolean, multiAdd = false) => {
+    const fake = fakeSearchSources();
+    fake.state.plateTap = plateTap;
+    const search = new PlateSearch(fake.sources);
+    await search.addResultToPlate(food('Banana'), 0, 'Common', { multiAdd });
+    return { fake, search, added: fake.calls.addedFoods[0] };
+  };
+
+  it.each([
+    ['a tap waits for its serving', false, false, FoodState.ghost, true, 0],
+    ['a tap with plate tap on goes straight on', true, false, FoodState.plate, false, 1],
+    ['the add button goes straight on', false, true, FoodState.plate, false, 0],
+  ])('%s', async (_case, plateTap, multiAdd, state, waits, resets) => {
+    const { fake, search, added } = await tapped(plateTap, multiAdd);
+    expect([added.foodState, search.servingFood === added, fake.calls.resets]).toEqual([
+      state,
+      waits,
+      resets,
+    ]);
+  });
+
+  it('confirms the food on the plate, which then shows', async () => {
+    const { fake, search, added } = await tapped(false);
+    added.selectedServingQty = 1.5;
+    search.servingChanged();
+    search.confirmServing();
+    const [confirmed] = fake.calls.confirmed;
+    expect([confirmed.foodState, confirmed.selectedServingQty, confirmed === added]).toEqual([
+      FoodState.plate,
+      1.5,
+      false,
+    ]);
+    expect([search.servingFood, fake.calls.resets]).toEqual([null, 1]);
+    expect(fake.calls.totals).toEqual(['Banana', 'Banana']);
+  });
+
+  it('takes the food off the plate when no serving is chosen', async () => {
+    const { fake, search } = await tapped(false);
+    search.cancelServing();
+    expect([fake.calls.takenOff, search.servingFood, fake.calls.resets]).toEqual([
+      ['Banana'],
+      null,
+      0,
+    ]);
+  });
+});
+
+describe('outside sections by the two switches and the locale', () => {
+  it.each([
+    ['both on, English', true, true, true, [5, 10, 10], [1, 1, 1]],
+    ['both off, English', false, false, true, [20, 20, 20], [1, 0, 0]],
+    ['both on, Japanese', true, true, false, [5, 5, 5], [1, 1, 1]],
+  ])('%s', async (_case, branded, products, anglo, limits, counts) => {
+    const fake = fakeSearchSources({
+      includeBranded: async () => branded,
+      includeFoodProducts: async () => products,
+      isAngloLocale: () => anglo,
+    });
+    fake.state.answers.set(
+      'egg',
+      new InstantSearchResult([food('Egg')], [food('Egg bar')], [food('Egg pasta')]),
+    );
+    const search = new PlateSearch(fake.sources);
+    search.onTextChanged('egg');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    const outside = [search.commonSection, search.brandedSection, search.foodProductSection];
+    expect(outside.map((section) => section?.limit)).toEqual(limits);
+    expect(outside.map((section) => section?.foods.length)).toEqual(counts);
+    expect(outside.every((section) => section?.collapsed)).toBe(true);
   });
 });

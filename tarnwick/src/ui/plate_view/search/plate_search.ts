@@ -17,6 +17,8 @@ export const searchServiceDebounceMs = 150;
 export const japaneseDatabaseDebounceMs = 350;
 /** An add whose food is not resolved by then is no longer waited for. */
 export const addTimeoutMs = 7000;
+/** The performance mark set when a query's search starts, the pause over. */
+export const searchQueryMark = 'plate-search-query';
 /** The pause before a custom food picked from the history is added in its current form. */
 export const customHistoryPauseMs = 50;
 
@@ -44,6 +46,13 @@ export interface PlateSearchSources {
   /** Puts the food on the plate (or the recipe) and answers the food as added, if any. */
   readonly addFood: (food: Food) => Promise<Food | null>;
   readonly updatePlateTotals: (food: Food) => void;
+  /** The person's setting that a tapped result goes straight onto the plate. */
+  readonly plateTap: () => boolean;
+  /**
+   * Puts `replacement` where the food stands on the plate, or takes the food off when it is
+   * null. A new object, so that the plate draws the food's new serving.
+   */
+  readonly replaceOnPlate: (food: Food, replacement: Food | null) => void;
   /** Takes the food out of the person's history, saving the change. */
   readonly removeFromHistory: (food: Food) => Promise<void>;
   /** Lowers the sheet onto the plate. */
@@ -57,6 +66,11 @@ export type SearchSections = readonly [
   branded: SearchResult | null,
   foodProducts: SearchResult | null,
 ];
+
+/** A custom food's row waits while the person's custom foods are still loading. */
+export function customFoodWaits(food: Food, customFoodsLoading: boolean): boolean {
+  return food.custom === true && food.id != null && customFoodsLoading;
+}
 
 const noSections: SearchSections = [null, null, null, null, null];
 const holdsFoods = (sections: SearchSections) =>
@@ -76,6 +90,8 @@ export class PlateSearch extends ChangeNotifier {
   /** A failed search: the outside sections could not be fetched. */
   remoteFailed = false;
   previousSections: SearchSections = noSections;
+  /** The query the previous sections were found for. */
+  previousQuery = '';
   historySection: SearchResult | null = null;
   customSection: SearchResult | null = null;
   commonSection: SearchResult | null = null;
@@ -85,6 +101,8 @@ export class PlateSearch extends ChangeNotifier {
   historyIds: string[] = [];
   addingIndex: number | null = null;
   addingTitle: string | null = null;
+  /** A tapped result waiting on the plate while the person chooses its serving. */
+  servingFood: Food | null = null;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly sources: PlateSearchSources) {
@@ -123,6 +141,12 @@ export class PlateSearch extends ChangeNotifier {
     ];
   }
 
+  /** The query whose matches a shown section holds, for their highlighting. */
+  queryOf(section: SearchResult): string {
+    const kept = this.previousSections.includes(section) && !this.sections.includes(section);
+    return kept ? this.previousQuery : this.lastQuery;
+  }
+
   /** The title of the section of history matches. */
   get historyTitle(): string {
     return this.sources.titles.history;
@@ -133,6 +157,7 @@ export class PlateSearch extends ChangeNotifier {
   }
 
   private keepPreviousSections(): void {
+    this.previousQuery = this.lastQuery;
     this.previousSections = this.sections;
     this.showPrevious = holdsFoods(this.previousSections);
   }
@@ -161,6 +186,8 @@ export class PlateSearch extends ChangeNotifier {
 
   async onQueryChanged(query: string): Promise<void> {
     if (query === this.lastQuery) return;
+    // Where the benchmark starts timing a query's sections, after the pause.
+    performance.mark(searchQueryMark);
     this.keepPreviousSections();
     this.lastQuery = query;
     this.remoteResults = null;
@@ -243,9 +270,11 @@ export class PlateSearch extends ChangeNotifier {
   }
 
   /**
-   * Puts a result on the plate; a second result while one is being added is ignored. A tapped
-   * result then shows the plate; one added with its add button (`multiAdd`) leaves the search
-   * up for the next.
+   * Puts a result on the plate; a second result while one is being added is ignored. A
+   * result added with its add button, a swipe or from the favourites (`multiAdd`) goes on as
+   * it is and leaves the search up for the next. A tapped one waits on the plate while the
+   * person chooses its serving (`servingFood`), unless the person's plate-tap setting puts it
+   * straight on, which then shows the plate.
    */
   async addResultToPlate(
     food: Food,
@@ -257,16 +286,20 @@ export class PlateSearch extends ChangeNotifier {
     this.addingIndex = index ?? -1;
     this.addingTitle = title;
     this.notifyListeners();
+    const plateTap = this.sources.plateTap();
+    const state = multiAdd || plateTap ? FoodState.plate : FoodState.ghost;
     try {
-      food.foodState = FoodState.plate;
+      food.foodState = state;
       const chosen = await this.currentForm(food);
       let late = false;
       const resolution = this.sources.addFood(chosen);
-      // A food resolved after the add stopped waiting still lands on the plate: its totals
-      // follow when it does.
+      // A food resolved after the add stopped waiting still lands on the plate, confirmed (no
+      // serving is being chosen for it any more): its totals follow when it does.
       void resolution.then(
         (added) => {
-          if (added != null && late) this.sources.updatePlateTotals(added);
+          if (added == null || !late) return;
+          added.foodState = FoodState.plate;
+          this.sources.updatePlateTotals(added);
         },
         () => {},
       );
@@ -275,9 +308,11 @@ export class PlateSearch extends ChangeNotifier {
         late = true;
         return;
       }
-      added.foodState = FoodState.plate;
+      added.foodState = state;
       this.sources.updatePlateTotals(added);
-      if (!multiAdd) this.sources.resetSheet();
+      if (multiAdd) return;
+      if (plateTap) this.sources.resetSheet();
+      else this.servingFood = added;
     } catch {
       // A food that cannot be resolved leaves the plate as it was.
     } finally {
@@ -285,6 +320,37 @@ export class PlateSearch extends ChangeNotifier {
       this.addingTitle = null;
       this.notifyListeners();
     }
+  }
+
+  /** The serving chosen: the waiting food is confirmed on the plate, which then shows. */
+  confirmServing(): void {
+    const food = this.servingFood;
+    if (food == null) return;
+    this.servingFood = null;
+    const confirmed = food.copy();
+    confirmed.foodState = FoodState.plate;
+    this.sources.replaceOnPlate(food, confirmed);
+    this.sources.updatePlateTotals(confirmed);
+    this.sources.resetSheet();
+    this.notifyListeners();
+  }
+
+  /** No serving chosen: the waiting food leaves the plate again. */
+  cancelServing(): void {
+    const food = this.servingFood;
+    if (food == null) return;
+    this.servingFood = null;
+    this.sources.replaceOnPlate(food, null);
+    this.sources.updatePlateTotals(food);
+    this.notifyListeners();
+  }
+
+  /**
+   * The waiting food's serving changed on the pad. The plate's totals follow when it is
+   * confirmed: moving them meanwhile would move the sheet and close the pad.
+   */
+  servingChanged(): void {
+    if (this.servingFood != null) this.notifyListeners();
   }
 
   /**
@@ -317,14 +383,9 @@ export class PlateSearch extends ChangeNotifier {
     await this.buildSections();
   }
 
-  /** A custom food's row waits while the person's custom foods are still loading. */
-  isCustomFoodLoading(food: Food): boolean {
-    if (food.custom !== true || food.id == null) return false;
+  /** The person's custom foods are still loading. */
+  get customFoodsLoading(): boolean {
     return this.sources.customFoods() == null;
-  }
-
-  isAdding(index: number, title: string): boolean {
-    return this.addingIndex === index && this.addingTitle === title;
   }
 
   /** Drops a search still waiting for its debounce (the tab is going away). */

@@ -51,6 +51,14 @@ export function plateSearchSources(
       return logging.plateFoods.at(-1) ?? null;
     },
     updatePlateTotals: () => sheet.updatePlateTotalsFromSheet(),
+    plateTap: () => sheet.user?.plateTap ?? false,
+    replaceOnPlate: (food, replacement) => {
+      const plate = container.read(foodLoggingServiceProvider).plateFoods;
+      const at = plate.indexOf(food);
+      if (at === -1) return;
+      if (replacement == null) plate.splice(at, 1);
+      else plate[at] = replacement;
+    },
     removeFromHistory: async (food) => {
       container.read(historyServiceProvider.notifier).removeFood(food, { save: true });
     },

@@ -52,6 +52,7 @@ export function PlateSearchTab({
       autocorrect={container
         .read(firebaseRemoteConfigServiceProvider)
         .getBoolOrOverride('search_autocorrect')}
+      onLogFoods={() => sheet.logAndClose()}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Food } from '../../../models/food';
 import { InstantSearchResult } from '../../../models/instant_search_result';
@@ -185,6 +185,71 @@ describe('the search tab', () => {
     await waitFor(() => expect(shownSections()).toHaveLength(4));
     expect(rowOf('Bananas, raw').querySelector('[aria-label="Remove from history"]')).toBeNull();
     expect(rowOf('Banana 1').querySelector('[aria-label="Remove from history"]')).not.toBeNull();
+  });
+
+  it('lets a tapped result wait for its serving, then confirms it or takes it off', async () => {
+    const fake = openTab();
+    fake.state.plateTap = false;
+    await type('banana');
+    await waitFor(() => expect(shownSections()).toHaveLength(4));
+    for (const [button, confirmed, takenOff] of [
+      ['Cancel', [], ['Bananas, raw']],
+      ['Add', ['Bananas, raw'], ['Bananas, raw']],
+    ] as const) {
+      await act(async () => {
+        fireEvent.click(rowOf('Bananas, raw').querySelector('[role="button"]') as HTMLElement);
+      });
+      const panel = await waitFor(() => {
+        const shown = document.querySelector<HTMLElement>('[data-search-serving="Bananas, raw"]');
+        if (shown == null) throw new Error('no serving panel');
+        return shown;
+      });
+      expect(panel.querySelector('[aria-label="Amount"]')).not.toBeNull();
+      await act(async () => {
+        fireEvent.click(within(panel).getByRole('button', { name: button }));
+      });
+      expect(document.querySelector('[data-search-serving]')).toBeNull();
+      expect(fake.calls.confirmed.map((f) => f.foodName)).toEqual(confirmed);
+      expect(fake.calls.takenOff).toEqual(takenOff);
+    }
+  });
+
+  it.each([
+    ['on towards the end hides the keyboard', 0, 200, false],
+    ['back towards the top keeps it', 300, 100, true],
+  ])('scrolling the list %s', (_case, from, to, keeps) => {
+    openTab();
+    const input = screen.getByLabelText('Search') as HTMLInputElement;
+    const list = document.body.firstElementChild as HTMLElement;
+    list.scrollTop = from;
+    fireEvent.scroll(list);
+    input.focus();
+    list.scrollTop = to;
+    fireEvent.scroll(list);
+    expect(document.activeElement === input).toBe(keeps);
+  });
+
+  it('shows the add progress on the added row only', async () => {
+    const fake = openTab();
+    let release = () => {};
+    fake.state.holdAdd = new Promise((resolve) => {
+      release = resolve;
+    });
+    await type('banana');
+    await waitFor(() => expect(shownSections()).toHaveLength(4));
+    const busy = () =>
+      [...document.querySelectorAll('[data-search-result]:has([aria-busy="true"])')].map((row) =>
+        row.getAttribute('data-search-result'),
+      );
+    const add = [
+      ...rowOf('Bananas, raw').querySelectorAll<HTMLElement>('[aria-label="Add to plate"]'),
+    ].at(-1);
+    await act(async () => {
+      fireEvent.click(add as HTMLElement);
+    });
+    await waitFor(() => expect(busy()).toEqual(['Bananas, raw']));
+    await act(async () => release());
+    await waitFor(() => expect(busy()).toEqual([]));
   });
 
   it('selects the whole query when the field gains focus', async () => {

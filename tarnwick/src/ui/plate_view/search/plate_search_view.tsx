@@ -1,7 +1,10 @@
 import { useListenable } from 'platform/src/providers/react/use_listenable';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
+import { StyledPillButton } from 'style/src/components/styled_pill_button';
+import { IconData } from 'style/src/icons/icon_data';
 import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
+import { StyledTextFieldShape } from 'style/src/input/text_field/styled_text_field_shape';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
@@ -9,6 +12,8 @@ import type { SearchResult } from '../../../services/food_history/search_result'
 import type { PlateSearch } from './plate_search';
 import { FavoritesStrip } from './search_favorites_strip';
 import { PlateSearchSection, type SearchRowActions } from './search_result_section';
+import { SearchServingPanel } from './search_serving_panel';
+import { useBlurOnScrollDown } from './use_blur_on_scroll_down';
 
 export interface PlateSearchViewProps {
   readonly search: PlateSearch;
@@ -18,7 +23,11 @@ export interface PlateSearchViewProps {
   readonly user: TarnwickUser | null;
   readonly maxQueryLength: number;
   readonly autocorrect: boolean;
+  /** The tab's main button, "Log Foods": logs the plate. */
+  readonly onLogFoods?: () => Promise<void>;
 }
+
+const searchIcon = new IconData(59574);
 
 const holdsFoods = (section: SearchResult | null): section is SearchResult =>
   section != null && section.foods.length > 0;
@@ -35,12 +44,14 @@ export function PlateSearchView({
   user,
   maxQueryLength,
   autocorrect,
+  onLogFoods,
 }: PlateSearchViewProps) {
   useListenable(search);
   const localizations = useAppLocalizations();
   const [text, setText] = useState('');
   const field = useRef<HTMLDivElement>(null);
   useEffect(() => () => search.cancelPendingSearch(), [search]);
+  useBlurOnScrollDown(field);
   const typed = text !== '';
   const waiting =
     typed &&
@@ -54,34 +65,36 @@ export function PlateSearchView({
   const historyTitles = new Set([...suggestions.map((section) => section.title)]);
   historyTitles.add(search.historyTitle);
 
-  // After an add that keeps the search up, the next keystroke replaces the query.
-  const selectQueryIfFocused = () => {
-    const input = field.current?.querySelector('input');
-    if (input != null && document.activeElement === input) input.select();
-  };
-  const actions: SearchRowActions = {
-    add: async (food, index, title, multiAdd) => {
-      await search.addResultToPlate(food, index, title, { multiAdd });
-      if (multiAdd) selectQueryIfFocused();
-    },
-    remove: (food, index) => search.removeFromHistory(food, index),
-    isAdding: (index, title) => search.isAdding(index, title),
-    isLoading: (food) => search.isCustomFoodLoading(food),
-  };
+  const actions = useMemo<SearchRowActions>(
+    () => ({
+      add: async (food, index, title, multiAdd) => {
+        await search.addResultToPlate(food, index, title, { multiAdd });
+        // After an add that keeps the search up, the next keystroke replaces the query.
+        const input = field.current?.querySelector('input');
+        if (multiAdd && input != null && document.activeElement === input) input.select();
+      },
+      remove: (food, index) => search.removeFromHistory(food, index),
+    }),
+    [search],
+  );
   const section = (result: SearchResult) => (
     <PlateSearchSection
       key={result.title}
       section={result}
       user={user}
-      searchText={search.lastQuery}
+      searchText={search.queryOf(result)}
       actions={actions}
       removable={historyTitles.has(result.title)}
       indexedRemoval={result.title === search.historyTitle}
+      addingIndex={search.addingTitle === result.title ? search.addingIndex : null}
+      customFoodsLoading={search.customFoodsLoading}
     />
   );
   return (
     <div
       data-plate-search=""
+      data-search-query={search.lastQuery}
+      aria-busy={search.loading}
       style={{ display: 'flex', flexDirection: 'column', padding: 16, gap: 12 }}
     >
       {/* Focusing the field selects its whole text, so a new search replaces the last one. */}
@@ -95,6 +108,9 @@ export function PlateSearchView({
         <StyledTextField
           labelText={localizations.plateTabSearch}
           hintText={localizations.searchForAFood}
+          shape={StyledTextFieldShape.pill}
+          leadingIcon={searchIcon}
+          textCapitalization="sentences"
           maxLength={maxQueryLength}
           autocorrect={autocorrect}
           clearable
@@ -106,12 +122,74 @@ export function PlateSearchView({
           }}
         />
       </div>
-      {(!typed || waiting) && favorites.length > 0 && (
-        <FavoritesStrip
-          favorites={favorites}
+      {search.servingFood != null && (
+        <SearchServingPanel
+          food={search.servingFood}
           user={user}
-          onAdd={(favorite) => void actions.add(favorite, null, null, true)}
+          onChanged={() => search.servingChanged()}
+          onAdd={() => search.confirmServing()}
+          onCancel={() => search.cancelServing()}
         />
+      )}
+      {search.servingFood == null && (
+        <SearchResults
+          typed={typed}
+          waiting={waiting}
+          noHistory={noHistory}
+          noResults={noResults}
+          shown={shown}
+          favorites={favorites}
+          suggestions={suggestions}
+          section={section}
+          search={search}
+          user={user}
+          onAddFavorite={(favorite) => void actions.add(favorite, null, null, true)}
+        />
+      )}
+      {onLogFoods != null && (
+        // Over the end of the list, so the plate can be logged without lowering the sheet.
+        <div
+          data-search-log-foods=""
+          style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end' }}
+        >
+          {StyledPillButton.high.large(onLogFoods, { labelText: localizations.plateLogFoods })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Favourites, history picks, banners and result sections, as the state of the text asks. */
+function SearchResults({
+  typed,
+  waiting,
+  noHistory,
+  noResults,
+  shown,
+  favorites,
+  suggestions,
+  section,
+  search,
+  user,
+  onAddFavorite,
+}: {
+  readonly typed: boolean;
+  readonly waiting: boolean;
+  readonly noHistory: boolean;
+  readonly noResults: boolean;
+  readonly shown: readonly SearchResult[];
+  readonly favorites: readonly Food[];
+  readonly suggestions: readonly SearchResult[];
+  readonly section: (result: SearchResult) => ReactNode;
+  readonly search: PlateSearch;
+  readonly user: TarnwickUser | null;
+  readonly onAddFavorite: (favorite: Food) => void;
+}) {
+  const localizations = useAppLocalizations();
+  return (
+    <>
+      {(!typed || waiting) && favorites.length > 0 && (
+        <FavoritesStrip favorites={favorites} user={user} onAdd={onAddFavorite} />
       )}
       {noHistory && (
         <div data-plate-search-banner="">
@@ -135,6 +213,6 @@ export function PlateSearchView({
       )}
       {(!typed || waiting) && suggestions.filter(holdsFoods).map(section)}
       {typed && shown.map(section)}
-    </div>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyledSwipeable } from 'style/src/components/drag/styled_swipeable';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
@@ -7,6 +7,7 @@ import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { SearchResult } from '../../../services/food_history/search_result';
 import { FoodTile } from '../food_tile/food_tile';
+import { customFoodWaits } from './plate_search';
 
 const addIcon = new IconData(0xe145);
 const removeIcon = new IconData(0xea4c);
@@ -20,23 +21,23 @@ export interface SearchRowActions {
     multiAdd: boolean,
   ) => Promise<void>;
   readonly remove: (food: Food, index: number | null) => Promise<void>;
-  readonly isAdding: (index: number, title: string) => boolean;
-  readonly isLoading: (food: Food) => boolean;
 }
 
 /**
  * One titled section of results: the first `limit` rows while collapsed, with a link to the
- * rest. A row adds its food when tapped, by its add button or by a swipe from the start (a
+ * rest. Drawn again only when its own props change, not at every keystroke. A row adds its food when tapped, by its add button or by a swipe from the start (a
  * full swipe too); rows of history sections are taken out of the history by a swipe from
  * the end.
  */
-export function PlateSearchSection({
+export const PlateSearchSection = memo(function PlateSearchSection({
   section,
   user,
   searchText,
   actions,
   removable,
   indexedRemoval,
+  addingIndex,
+  customFoodsLoading,
 }: {
   readonly section: SearchResult;
   readonly user: TarnwickUser | null;
@@ -46,6 +47,9 @@ export function PlateSearchSection({
   readonly removable: boolean;
   /** A removed row also leaves this section at once. */
   readonly indexedRemoval: boolean;
+  /** The row of this section being added, which shows its progress. */
+  readonly addingIndex: number | null;
+  readonly customFoodsLoading: boolean;
 }) {
   const localizations = useAppLocalizations();
   const [collapsed, setCollapsed] = useState(section.collapsed);
@@ -101,13 +105,13 @@ export function PlateSearchSection({
                 user={user}
                 timeline={false}
                 searchText={searchText}
-                isLoading={actions.isLoading(food)}
+                isLoading={customFoodWaits(food, customFoodsLoading)}
                 onPressed={() => void actions.add(food, index, section.title, false)}
                 actionButton={() =>
                   StyledCircleButton.medium.xs.call({
                     icon: addIcon,
                     label: localizations.plateSearchAddFood,
-                    loading: actions.isAdding(index, section.title),
+                    loading: addingIndex === index,
                     onPressed: addMany,
                   })
                 }
@@ -118,4 +122,4 @@ export function PlateSearchSection({
       })}
     </section>
   );
-}
+});

@@ -15,9 +15,12 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import type { Food } from '../../../models/food';
 import { userProvider } from '../../../services_future/user_provider';
 import { useViewModel } from '../../../shared/use_view_model';
+import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { FoodDetailWithTargets } from '../../plate_view/food_detail_with_targets';
 import { FoodTile } from '../../plate_view/food_tile/food_tile';
 import { FoodTileStyle } from '../../plate_view/food_tile/food_tile_style';
+import { RecipeIngredientGrid } from '../../shared_views/recipe_ingredient_grid';
+import { RecipeStepList } from '../../shared_views/recipe_step_list';
 import { FoodReceivedArgumentsModel } from './food_received_arguments';
 import {
   type FoodReceivedViewModel,
@@ -47,6 +50,14 @@ export function FoodReceivedView({ userId, foodId }: FoodReceivedViewProps) {
     foodReceivedViewModelProvider(new FoodReceivedArgumentsModel(userId, foodId)),
   );
   useListenable(viewModel);
+  return (
+    <ViewModelStartupGate viewModel={viewModel}>
+      <ReceivedFoodPage viewModel={viewModel} />
+    </ViewModelStartupGate>
+  );
+}
+
+function ReceivedFoodPage({ viewModel }: { readonly viewModel: FoodReceivedViewModel }) {
   const l10n = useAppLocalizations();
   if (!viewModel.loaded) return <div data-received-food-loading="" style={{ height: '100%' }} />;
   return (
@@ -82,8 +93,9 @@ function UnavailableBody({ viewModel }: { readonly viewModel: FoodReceivedViewMo
       ]}
     >
       <div
+        data-received-food-unavailable=""
         style={{
-          minHeight: '100%',
+          flex: 1,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -172,8 +184,8 @@ function ReceivedFoodBody({
             onPressed: () => void viewModel.addToPlate({ allowHistory: false, recipe }),
           }),
         ];
-  const footer = viewModel.isOwnShare ? (
-    <p style={{ margin: '0 0 8px', textAlign: 'center', ...subtle }}>
+  const note = viewModel.isOwnShare ? (
+    <p style={{ margin: 0, textAlign: 'center', ...subtle }}>
       {recipe ? l10n.receivedFoodOwnRecipeNote : l10n.receivedFoodOwnFoodNote}
     </p>
   ) : viewModel.saveError != null ? (
@@ -184,10 +196,14 @@ function ReceivedFoodBody({
   return (
     <StyledDock
       contentPadding={{ left: 16, right: 16, top: 8, bottom: 24 }}
-      footer={footer}
+      header={note}
+      headerPadding={{ left: 16, right: 16, top: 0, bottom: 12 }}
       buttonsBuilder={buttons}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div
+        data-received-food-content=""
+        style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+      >
         <div
           data-received-food-tile=""
           style={{ border: `1px solid ${colors.border.css}`, borderRadius: 8, overflow: 'hidden' }}
@@ -196,40 +212,26 @@ function ReceivedFoodBody({
         </div>
         {recipe && (
           <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <h2 style={heading}>{l10n.receivedFoodIngredients}</h2>
+            <h2 style={heading}>{l10n.recipeIngredientsHeading}</h2>
             <p style={{ margin: 0, ...subtle }}>
               {l10n.receivedFoodRecipeFor(viewModel.amountText)}
             </p>
-            <ul
-              aria-label={l10n.receivedFoodIngredients}
-              style={{
-                listStyle: 'none',
-                margin: 0,
-                padding: 0,
-                display: 'grid',
-                gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-                gap: 20,
-              }}
-            >
-              {(food.recipeMakeUp ?? []).map((ingredient, index) => (
-                <li
-                  key={`${index}-${ingredient.id ?? ''}`}
-                  style={{
-                    border: `1px solid ${colors.border.css}`,
-                    borderRadius: 8,
-                    overflow: 'hidden',
-                  }}
-                >
-                  <FoodTile.withStyle food={ingredient} style={tileStyle} />
-                </li>
-              ))}
-            </ul>
+            <RecipeIngredientGrid
+              label={l10n.recipeIngredientsHeading}
+              ingredients={food.recipeMakeUp ?? []}
+              style={tileStyle}
+            />
           </section>
         )}
-        {recipe && steps.length > 0 && <RecipeSteps steps={steps} />}
+        {recipe && steps.length > 0 && (
+          <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <h2 style={heading}>{l10n.recipeStepsHeading}</h2>
+            <RecipeStepList label={l10n.recipeStepsHeading} steps={steps} />
+          </section>
+        )}
         <section style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           {perServing ? (
-            <p style={{ margin: 0, ...subtle }}>{l10n.receivedFoodPerServing}</p>
+            <p style={{ margin: 0, ...subtle }}>{l10n.perServingNutritionNote}</p>
           ) : (
             <>
               <h2 style={heading}>{l10n.receivedFoodNutrition}</h2>
@@ -246,60 +248,5 @@ function ReceivedFoodBody({
         />
       </div>
     </StyledDock>
-  );
-}
-
-/** Numbered steps, each joined to the next by a thin line on its left. */
-function RecipeSteps({ steps }: { readonly steps: readonly string[] }) {
-  const l10n = useAppLocalizations();
-  const textStyles = useTextStyles();
-  const colors = useColorLibrary();
-  return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 style={{ margin: 0, ...textStyles.label.size18.toCss() }}>{l10n.receivedFoodSteps}</h2>
-      <ol aria-label={l10n.receivedFoodSteps} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {steps.map((step, index) => (
-          <li key={index} style={{ display: 'flex', gap: 12, position: 'relative' }}>
-            {index < steps.length - 1 && (
-              <span
-                aria-hidden
-                style={{
-                  position: 'absolute',
-                  left: 14,
-                  top: 30,
-                  bottom: 0,
-                  width: 1,
-                  background: colors.border.css,
-                }}
-              />
-            )}
-            <span
-              style={{
-                flexShrink: 0,
-                width: 30,
-                height: 30,
-                borderRadius: 15,
-                display: 'grid',
-                placeItems: 'center',
-                background: colors.content.css,
-                color: colors.background.css,
-                ...textStyles.label.size14.toCss(),
-              }}
-            >
-              {index + 1}
-            </span>
-            <p
-              style={{
-                margin: '4px 0 16px',
-                overflowWrap: 'anywhere',
-                ...textStyles.paragraph.size14.copyWith({ color: colors.contentSubtle }).toCss(),
-              }}
-            >
-              {step}
-            </p>
-          </li>
-        ))}
-      </ol>
-    </section>
   );
 }

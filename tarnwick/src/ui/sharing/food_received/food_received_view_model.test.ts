@@ -1,31 +1,12 @@
-import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
-import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
-import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LibraryMode } from '../../../enums/food_enums';
 import { PlateAction } from '../../../enums/food_log_enums';
-import { userIdProvider } from '../../../services/account/account_providers';
-import {
-  crashReportingProvider,
-  developerLogProvider,
-  feedbackServiceProvider,
-} from '../../../services/core/platform_providers';
-import { firestoreDatabaseProvider } from '../../../services/database/database_providers';
-import {
-  openTestCloud,
-  settle,
-  type TestCloud,
-} from '../../../services/database/testing/test_cloud';
+import type { TestCloud } from '../../../services/database/testing/test_cloud';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
-import { type ViewModelRouter, viewModelRouterProvider } from '../../../shared/view_model_router';
 import { plateArgumentsProvider } from '../../plate_view/plate_arguments';
-import { FoodReceivedArgumentsModel } from './food_received_arguments';
-import {
-  type FoodReceivedViewModel,
-  foodReceivedViewModelProvider,
-  formatAmount,
-} from './food_received_view_model';
+import { formatAmount } from './food_received_view_model';
+import { openReceivedScope, type ReceivedFoodScope } from './testing/received_food_scope';
 
 const sharedFood: DocumentData = {
   id: 'f1',
@@ -55,58 +36,15 @@ const sharedRecipe: DocumentData = {
   r: [{ id: 'i1', t: 'Carrot', q: '1', g: '60', s: 'g', c: '25' }],
 };
 
-interface Scope {
-  cloud: TestCloud;
-  container: ProviderContainer;
-  viewModel: FoodReceivedViewModel;
-  crashes: RecordingCrashReporting;
-  navigation: string[];
-  canPop: boolean;
-}
-
-let open: Scope | null = null;
-afterEach(() => {
-  open?.container.dispose();
+let open: ReceivedFoodScope | null = null;
+afterEach(async () => {
+  await open?.dispose();
   open = null;
 });
 
-async function openReceived(
-  userId: string,
-  foodId: string,
-  stored: Record<string, DocumentData> = {},
-): Promise<Scope> {
-  const cloud = await openTestCloud('alice');
-  await cloud.admin.doc('users/alice').set({ id: 'alice' });
-  for (const [path, data] of Object.entries(stored)) await cloud.admin.doc(path).set(data);
-  const navigation: string[] = [];
-  const crashes = new RecordingCrashReporting();
-  const scope = { canPop: true } as Scope;
-  const router = {
-    canPop: () => scope.canPop,
-    pop: () => navigation.push('pop'),
-    go: async (location: string) => void navigation.push(`go ${location}`),
-    goNamed: async (name: string) => void navigation.push(`go ${name}`),
-    pushNamed: async (name: string) => void navigation.push(`push ${name}`),
-    replaceNamed: async (name: string) => void navigation.push(`replace ${name}`),
-    addBackHandler: () => () => {},
-  } as unknown as ViewModelRouter;
-  const container = new ProviderContainer({
-    overrides: [
-      userIdProvider.overrideWithValue('alice'),
-      firestoreDatabaseProvider.overrideWithValue(cloud.database),
-      crashReportingProvider.overrideWithValue(crashes),
-      developerLogProvider.overrideWithValue(() => {}),
-      feedbackServiceProvider.overrideWithValue(new RecordingFeedbackService()),
-      viewModelRouterProvider.overrideWithValue(router),
-    ],
-  });
-  const provider = foodReceivedViewModelProvider(new FoodReceivedArgumentsModel(userId, foodId));
-  container.listen(provider, () => {});
-  const viewModel = container.read(provider);
-  for (let round = 0; round < 50 && !viewModel.loaded; round++) await settle();
-  Object.assign(scope, { cloud, container, viewModel, crashes, navigation });
-  open = scope;
-  return scope;
+async function openReceived(...args: Parameters<typeof openReceivedScope>) {
+  open = await openReceivedScope(...args);
+  return open;
 }
 
 const ownCopies = async (cloud: TestCloud) =>

@@ -48,14 +48,16 @@ export class FoodReceivedViewModel extends ViewModel {
 
   constructor(
     ref: ViewModelReader,
-    readonly arguments_: FoodReceivedArgumentsModel,
+    readonly argumentsModel: FoodReceivedArgumentsModel,
   ) {
     super(ref);
   }
 
   /** Whether both ids of the link name one plain path segment each. */
   get linkIsWellFormed(): boolean {
-    return isLinkIdSegment(this.arguments_.userId) && isLinkIdSegment(this.arguments_.foodId);
+    return (
+      isLinkIdSegment(this.argumentsModel.userId) && isLinkIdSegment(this.argumentsModel.foodId)
+    );
   }
 
   get isRecipe(): boolean {
@@ -63,7 +65,7 @@ export class FoodReceivedViewModel extends ViewModel {
   }
 
   get isOwnShare(): boolean {
-    return this.user != null && this.user.id === this.arguments_.userId;
+    return this.user != null && this.user.id === this.argumentsModel.userId;
   }
 
   get ingredientCount(): number {
@@ -93,7 +95,7 @@ export class FoodReceivedViewModel extends ViewModel {
     const food =
       repository == null || !this.linkIsWellFormed
         ? null
-        : await repository.getSharedFood(this.arguments_.userId, this.arguments_.foodId);
+        : await repository.getSharedFood(this.argumentsModel.userId, this.argumentsModel.foodId);
     this.food = food;
     if (food == null) {
       this.loaded = true;

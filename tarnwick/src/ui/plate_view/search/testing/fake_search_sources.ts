@@ -22,6 +22,9 @@ export function fakeSearchSources(overrides: Partial<PlateSearchSources> = {}) {
     /** Each added food with its serving, as the plate received it. */
     addedFoods: [] as Food[],
     removed: [] as string[],
+    takenOff: [] as string[],
+    /** The foods put in place of the ones waiting for their serving. */
+    confirmed: [] as Food[],
     resets: 0,
   };
   const held: HeldSearch[] = [];
@@ -31,6 +34,8 @@ export function fakeSearchSources(overrides: Partial<PlateSearchSources> = {}) {
     answers: new Map<string, InstantSearchResult>(),
     /** When set, searches wait for the test (`held`) instead of answering at once. */
     hold: false,
+    /** The person's setting that a tapped result goes straight onto the plate. */
+    plateTap: true,
     /** When set, adds wait for the test. */
     holdAdd: null as Promise<void> | null,
   };
@@ -65,6 +70,11 @@ export function fakeSearchSources(overrides: Partial<PlateSearchSources> = {}) {
       return chosen;
     },
     updatePlateTotals: (added) => calls.totals.push(added.foodName ?? ''),
+    plateTap: () => state.plateTap,
+    replaceOnPlate: (taken, replacement) => {
+      if (replacement == null) calls.takenOff.push(taken.foodName ?? '');
+      else calls.confirmed.push(replacement);
+    },
     removeFromHistory: async (removed) => {
       calls.removed.push(removed.foodName ?? '');
       state.history = state.history.filter((item) => item !== removed);

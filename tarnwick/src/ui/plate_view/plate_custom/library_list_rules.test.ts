@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SortOrder } from '../../../enums/sort_order';
+import { movedItem } from '../../../extensions/list_extensions';
 import { Food, type FoodInit } from '../../../models/food';
 import {
   filterLibraryFoods,
-  movedItem,
-  reorderedFavoriteIds,
   sortLibraryFoods,
   splitCustomFoods,
-} from './library_lists';
+  storedFavoriteMove,
+} from './library_list_rules';
 
 const food = (init: FoodInit & { updatedAt?: Date | null }) => {
   const made = new Food(init);
@@ -118,27 +118,26 @@ describe('filtering the library', () => {
   });
 });
 
-describe('moving favourites', () => {
-  const favorites = ['a', 'b', 'c', 'd'].map((id) => food({ id, foodName: id }));
+describe('moving a favourite in the stored order', () => {
+  const shown = ['a', 'b', 'c', 'd'].map((id) => food({ id, foodName: id }));
+  const stored = (ids: string[], from: number, to: number) => {
+    const move = storedFavoriteMove(ids, shown, from, to);
+    return move == null ? null : movedItem(ids, move.from, move.to);
+  };
 
   it.each([
-    [0, 2, ['b', 'c', 'a', 'd']],
-    [3, 0, ['d', 'a', 'b', 'c']],
-    [1, 1, ['a', 'b', 'c', 'd']],
-  ])('moves %i to %i', (from, to, expected) => {
-    expect(names(movedItem(favorites, from, to))).toEqual(expected);
+    ['down', ['a', 'b', 'c', 'd'], 0, 2, ['b', 'c', 'a', 'd']],
+    ['up', ['a', 'b', 'c', 'd'], 3, 0, ['d', 'a', 'b', 'c']],
+    ['in place', ['a', 'b', 'c', 'd'], 1, 1, ['a', 'b', 'c', 'd']],
+    // "x" names a favourite the screen does not show (its document gone or not yet read).
+    ['down past a hidden id', ['a', 'x', 'b', 'c', 'd'], 0, 1, ['x', 'b', 'a', 'c', 'd']],
+    ['up past a hidden id', ['a', 'b', 'x', 'c', 'd'], 3, 1, ['a', 'd', 'b', 'x', 'c']],
+    ['to the end', ['x', 'a', 'b', 'c', 'd'], 0, 3, ['x', 'b', 'c', 'd', 'a']],
+  ])('%s', (_case, ids, from, to, expected) => {
+    expect(stored(ids, from, to)).toEqual(expected);
   });
 
-  it('stores the shown order in the places the shown ids held', () => {
-    const moved = movedItem(favorites, 0, 3);
-    expect(reorderedFavoriteIds(['a', 'b', 'c', 'd'], moved)).toEqual(['b', 'c', 'd', 'a']);
-    // "gone" names a favourite whose document no longer exists: it keeps its place.
-    expect(reorderedFavoriteIds(['a', 'gone', 'b', 'c', 'd'], moved)).toEqual([
-      'b',
-      'gone',
-      'c',
-      'd',
-      'a',
-    ]);
+  it('moves nothing for a shown favourite the order does not list', () => {
+    expect(storedFavoriteMove(['b', 'c', 'd'], shown, 0, 2)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { LibraryMode } from '../../../enums/food_enums';
 import { SortOrder } from '../../../enums/sort_order';
+import { movedItem } from '../../../extensions/list_extensions';
 import { customRecipeBrand } from '../../../models/custom_recipe';
 import type { Food } from '../../../models/food';
 
@@ -57,16 +58,21 @@ function compareModified(a: Food, b: Food): number {
   return y - x;
 }
 
-const comparators = new Map<SortOrder, (a: Food, b: Food) => number>([
-  [SortOrder.aToZ, (a, b) => byText(lowerName(a), lowerName(b))],
-  [SortOrder.zToA, (a, b) => byText(lowerName(b), lowerName(a))],
-  [SortOrder.dateCreated, (a, b) => byText(b.id ?? '', a.id ?? '')],
-  [SortOrder.dateModfied, compareModified],
-]);
+/** Sorts by name, each name lower-cased once rather than at every comparison. */
+function sortByName(foods: Food[], direction: 1 | -1): void {
+  const keyed = foods.map((food) => ({ food, name: lowerName(food) }));
+  keyed.sort((a, b) => direction * byText(a.name, b.name));
+  keyed.forEach(({ food }, index) => {
+    foods[index] = food;
+  });
+}
 
 /** Sorts the list in place; no order counts as newest created first. */
 export function sortLibraryFoods(foods: Food[], order: SortOrder | null): void {
-  foods.sort(comparators.get(order ?? SortOrder.dateCreated));
+  if (order === SortOrder.aToZ) sortByName(foods, 1);
+  else if (order === SortOrder.zToA) sortByName(foods, -1);
+  else if (order === SortOrder.dateModfied) foods.sort(compareModified);
+  else foods.sort((a, b) => byText(b.id ?? '', a.id ?? ''));
 }
 
 /** Lower case, commas as blanks, each run of whitespace one blank, trimmed. */
@@ -102,25 +108,22 @@ export function filterLibraryFoods(foods: readonly Food[], filter: string): Food
   return foods.filter((food) => librarySearchText(food).includes(wanted));
 }
 
-/** A copy of the list with the element at `from` moved to `to`. */
-export function movedItem<T>(list: readonly T[], from: number, to: number): T[] {
-  const moved = [...list];
-  const [item] = moved.splice(from, 1);
-  if (item !== undefined) moved.splice(to, 0, item);
-  return moved;
-}
-
 /**
- * The stored favourite order after a move on screen: the shown favourites take, in their new
- * order, the places their ids held; ids the screen does not show (a favourite whose document
- * is gone) stay where they were, so a move never shifts the wrong favourite.
+ * Where a favourite moved on screen moves in the stored order: next to the neighbour it was
+ * dropped beside, so ids the screen does not show (a favourite whose document is gone or not
+ * yet read) keep their places. None when the shown favourites are not all in the order.
  */
-export function reorderedFavoriteIds(
+export function storedFavoriteMove(
   storedIds: readonly string[],
-  shownInNewOrder: readonly Food[],
-): string[] {
-  const shown = shownInNewOrder.map((food) => food.id).filter((id): id is string => id != null);
-  const shownSet = new Set(shown);
-  const next = shown[Symbol.iterator]();
-  return storedIds.map((id) => (shownSet.has(id) ? (next.next().value ?? id) : id));
+  shownBefore: readonly Food[],
+  oldIndex: number,
+  newIndex: number,
+): { readonly from: number; readonly to: number } | null {
+  const shownAfter = movedItem(shownBefore, oldIndex, newIndex);
+  const at = (food: Food | undefined) => (food?.id == null ? -1 : storedIds.indexOf(food.id));
+  const from = at(shownBefore[oldIndex]);
+  if (from === -1) return null;
+  if (newIndex === oldIndex) return { from, to: from };
+  const to = at(newIndex < oldIndex ? shownAfter[newIndex + 1] : shownAfter[newIndex - 1]);
+  return to === -1 ? null : { from, to };
 }

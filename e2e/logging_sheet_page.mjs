@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+import { settle } from './settle.mjs';
+
+/** Opens the logging sheet from the add button of the first hour of the viewed day. */
+export async function openLoggingSheet(page) {
+  await page
+    .locator('[data-viewed-page] [data-hour-row] [data-hour-shortcut="add"]')
+    .first()
+    .click();
+  await page.waitForURL(/\/plate$/);
+}
+
+/** Swipes a row from its end edge far enough to show its actions. */
+export async function swipeOpenFromEnd(page, row) {
+  const box = await row.boundingBox();
+  assert.ok(box != null, 'the row is laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width - 20 - step * 18, y);
+  }
+  await page.mouse.up();
+  await settle(page);
+}

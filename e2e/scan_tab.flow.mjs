@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { openFoodLog } from './food_log_page.mjs';
+import { openLoggingSheet } from './logging_sheet_page.mjs';
+import { settle } from './settle.mjs';
+
+const texts = {
+  en: { locale: 'en-US', added: 'Banana Chips was added to your plate', point: /Point the camera/ },
+  ja: {
+    locale: 'ja-JP',
+    added: 'Banana Chipsをプレートに追加しました',
+    point: /バーコードに向けて/,
+  },
+};
+
+/** Opens the logging sheet from the first hour with an add button and shows its Scan tab. */
+async function openScanTab(page) {
+  await openLoggingSheet(page);
+  await page.locator('[data-plate-tab="barcode"]').click();
+  await page.locator('[data-platform-view="foodRecognition"]').waitFor();
+}
+
+/** The development tools' scanner panel. */
+async function scannerPanel(page) {
+  const panel = page.getByRole('region', { name: 'Development tools panel' });
+  if (!(await panel.isVisible()))
+    await page.getByRole('button', { name: 'Development tools' }).click();
+  await panel.getByRole('button', { name: 'Scanner' }).click();
+  return panel;
+}
+
+// The Scan tab of the logging sheet on a seeded person: its camera scanner listens while the
+// tab is shown, a barcode it reads puts the product on the plate, and leaving the tab closes
+// the camera. English and Japanese, light and dark.
+export default async function scanTabFlow(_page, baseUrl, openPage) {
+  for (const [lang, t] of Object.entries(texts)) {
+    const page = await openPage({ locale: t.locale, colorScheme: 'light' });
+    await openFoodLog(page, baseUrl, 4);
+    await openScanTab(page);
+    await page.getByRole('status').filter({ hasText: t.point }).waitFor();
+    const before = await page.locator('[data-plate-food]').count();
+    const sent = await page.evaluate(() =>
+      window.tarnwickDev.pushScannerEvent({
+        barcode: [{ format: 4, value: '4000000000031', bounds: [0, 0, 120, 40] }],
+      }),
+    );
+    assert.equal(sent, true);
+    await page
+      .getByRole('status')
+      .filter({ hasText: t.added })
+      .waitFor({ timeout: 15_000 })
+      .catch(async (error) => {
+        await page.screenshot({ path: `test-results/scan-tab-${lang}-failed.png` });
+        throw error;
+      });
+    assert.equal(await page.locator('[data-plate-food]').count(), before + 1);
+    for (const colorScheme of ['light', 'dark']) {
+      await page.emulateMedia({ colorScheme });
+      await settle(page, colorScheme);
+      await page.waitForFunction(() => document.fonts.status === 'loaded');
+      await page.screenshot({ path: `test-results/scan-tab-${lang}-${colorScheme}.png` });
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    // Leaving the tab closes the camera.
+    await page.locator('[data-plate-tab="search"]').click();
+    await page.locator('[data-platform-view="foodRecognition"]').waitFor({ state: 'detached' });
+    const panel = await scannerPanel(page);
+    await panel.getByText('No scanner view is open. Camera closed.').waitFor();
+    await panel.getByText('Commands: closeCamera').waitFor();
+  }
+}

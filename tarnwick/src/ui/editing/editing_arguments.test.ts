@@ -1,0 +1,48 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { describe, expect, it } from 'vitest';
+import { BodyEntry } from '../../models/body_entry';
+import { AllEditingArgumentsModel } from './all_editing_arguments';
+import { BodyMetricsEditingArgumentsModel } from './body_metrics_editing_arguments';
+import { ProgressPhotosEditingArgumentsModel } from './progress_photos_editing_arguments';
+import { WeightEditingArgumentsModel } from './weight_editing_arguments';
+
+const day = wallClock(2026, 5, 1);
+
+describe('editor arguments', () => {
+  it.each([
+    [new BodyMetricsEditingArgumentsModel(), 'BodyMetricsEditingArgumentsModel(date: null)'],
+    [
+      new BodyMetricsEditingArgumentsModel(day),
+      'BodyMetricsEditingArgumentsModel(date: 2026-05-01 00:00:00.000Z)',
+    ],
+    [
+      new ProgressPhotosEditingArgumentsModel(),
+      'ProgressPhotosEditingArgumentsModel(date: null, bodyEntry: null)',
+    ],
+    [new WeightEditingArgumentsModel(), 'WeightEditingArgumentsModel(user: null)'],
+    [new AllEditingArgumentsModel(), 'AllEditingArgumentsModel(user: null, date: null)'],
+  ])('%s names itself, whatever the build calls its class', (model, text) => {
+    expect(String(model)).toBe(text);
+    // A minified build renames the class.
+    const minified = Object.create(model, { constructor: { value: { name: 'lD' } } });
+    expect(String(minified)).toBe(text);
+  });
+
+  it('body metrics arguments are equal by date', () => {
+    const model = new BodyMetricsEditingArgumentsModel(day);
+    expect(model.equals(new BodyMetricsEditingArgumentsModel(wallClock(2026, 5, 1)))).toBe(true);
+    expect(model.equals(new BodyMetricsEditingArgumentsModel())).toBe(false);
+  });
+
+  it('progress photo arguments are equal by date and the very same body entry', () => {
+    const entry = BodyEntry.fromJson({}, day);
+    const model = new ProgressPhotosEditingArgumentsModel(day, entry);
+    expect(
+      model.equals(new ProgressPhotosEditingArgumentsModel(wallClock(2026, 5, 1), entry)),
+    ).toBe(true);
+    expect(
+      model.equals(new ProgressPhotosEditingArgumentsModel(day, BodyEntry.fromJson({}, day))),
+    ).toBe(false);
+    expect(model.equals(new ProgressPhotosEditingArgumentsModel(null, entry))).toBe(false);
+  });
+});

@@ -1,0 +1,87 @@
+import { useRead } from 'platform/src/providers/react/use_watch';
+import { type ReactNode, useState } from 'react';
+import type { DataSource } from '../../models/data_source';
+import { inAppReviewsServiceProvider } from '../../services/core/in_app_reviews_service';
+import { useViewModel } from '../../shared/use_view_model';
+import { EditSheet } from './edit_sheet';
+import { modelEditSheetViewModelProvider } from './model_edit_sheet_view_model';
+import type { ModelEditor } from './model_editor';
+
+/** How long after a successful save the store's review prompt is asked for. */
+export const reviewRequestDelayMs = 400;
+
+export interface ModelEditSheetProps<T> {
+  readonly modelEditor: ModelEditor<T>;
+  readonly title: string;
+  /** The day the opener asked for; none lets the header open the date picker. */
+  readonly date: Date | null;
+  /** Closes the sheet: after a save or a deletion, and by the close button. */
+  readonly onSuccess: () => void;
+  readonly deleteTitle: string;
+  readonly deleteDescription: string;
+  readonly dataSourceText: (source: DataSource) => string | null;
+  /** Shown in place of the form for a day after today. */
+  readonly futureDateMessage: string | null;
+  /** Without it, Save is not offered for a day after today. */
+  readonly allowFutureDates: boolean;
+  readonly children: readonly ReactNode[];
+  readonly testId?: string;
+}
+
+/**
+ * The edit sheet of one dated record: shows its editor's state in the edit sheet's frame, lets
+ * an editor opened without a day pick one, saves (when something changed and the form is
+ * valid) or deletes after confirmation, and then closes through `onSuccess`. A failing save or
+ * deletion is not caught: the sheet stays open and the failure reaches the uncaught-error
+ * reporting.
+ */
+export function ModelEditSheet<T>({
+  modelEditor,
+  title,
+  date,
+  onSuccess,
+  deleteTitle,
+  deleteDescription,
+  dataSourceText,
+  futureDateMessage,
+  allowFutureDates,
+  children,
+  testId = 'model-edit-sheet',
+}: ModelEditSheetProps<T>) {
+  const [provider] = useState(() => modelEditSheetViewModelProvider(modelEditor));
+  const viewModel = useViewModel(provider);
+  const reviews = useRead(inAppReviewsServiceProvider);
+  const editor = viewModel.modelEditor;
+
+  const save = async () => {
+    if (!editor.hasChanges || !editor.validate()) return;
+    await editor.save();
+    onSuccess();
+    setTimeout(() => void reviews.requestReview(), reviewRequestDelayMs);
+  };
+  const remove = async () => {
+    if (await editor.confirmAndDelete(deleteDescription, deleteTitle)) onSuccess();
+  };
+
+  return (
+    <EditSheet
+      isLoaded={editor.isLoaded}
+      isBusy={editor.isBusy}
+      title={title}
+      date={editor.editingDate}
+      onDateTap={date == null ? () => void viewModel.showDatePicker() : null}
+      onClose={onSuccess}
+      onSave={() => void save()}
+      showSave={allowFutureDates || !editor.isFutureDate}
+      onDelete={editor.canDelete ? () => void remove() : null}
+      showDelete
+      dataSource={editor.dataSource}
+      dataSourceText={dataSourceText}
+      futureDateMessage={futureDateMessage}
+      separator={null}
+      testId={testId}
+    >
+      {children}
+    </EditSheet>
+  );
+}

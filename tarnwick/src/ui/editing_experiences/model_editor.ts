@@ -1,0 +1,208 @@
+import { ChangeNotifier } from 'platform/src/providers/change_notifier';
+import { stripTime, today } from 'utils_core/src/date/wall_clock';
+import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
+import type { DataSource } from '../../models/data_source';
+import { dateTimeServiceProvider } from '../../services/date_time_service';
+import type { ViewModelReader } from '../../shared/view_model';
+import { dialogServiceProvider } from '../dialogs/dialog_service';
+import { DialogType } from '../dialogs/dialog_type';
+
+/** The form texts of an editor by value id, exactly as typed. */
+export type EditorValues = ReadonlyMap<string, string>;
+
+/** The value id of an editor with a single value. */
+export const defaultValueId = 'value';
+
+/** What an editor may be told besides its callbacks; each one may be absent. */
+export interface ModelEditorOptions<T> {
+  /** Error texts by value id for the current texts; null or an empty map when they are valid. */
+  readonly validator?: (values: EditorValues) => ReadonlyMap<string, string> | null;
+  /** Where a loaded record's values came from. */
+  readonly dataSourceMapper?: (model: T) => DataSource | null;
+  /** Whether deletion is offered for a loaded record on the editing day. */
+  readonly canDeleteMapper?: (model: T, date: Date) => boolean;
+}
+
+/** A record type's own equality, when it has one. */
+interface Comparable {
+  equals(other: unknown): boolean;
+}
+
+function hasEquality(model: unknown): model is Comparable {
+  return (
+    typeof model === 'object' &&
+    model !== null &&
+    typeof (model as Partial<Comparable>).equals === 'function'
+  );
+}
+
+/**
+ * The editing state of one stored record of one calendar day while its edit sheet is open: the
+ * form texts by value id, their errors, the day and whether a save or deletion runs. It knows
+ * nothing of the record type; its callbacks load, convert, validate, store and delete. Creating
+ * an editor loads nothing; its owner calls `load` once.
+ */
+export class ModelEditor<T> extends ChangeNotifier {
+  readonly validator: ModelEditorOptions<T>['validator'] | null;
+  readonly dataSourceMapper: ModelEditorOptions<T>['dataSourceMapper'] | null;
+  readonly canDeleteMapper: ModelEditorOptions<T>['canDeleteMapper'] | null;
+  errors: ReadonlyMap<string, string> = new Map();
+  isLoaded = false;
+  /** A display flag while a save or deletion runs, not a lock. */
+  isBusy = false;
+  #initialModel: T | null = null;
+  #valueById: Map<string, string> | null = null;
+  #editingDate: Date | null = null;
+
+  constructor(
+    /** The owning view model's reference, through which the editor reads services. */
+    readonly ref: ViewModelReader,
+    /** The day the editor was opened for; null when it was opened without one. */
+    readonly initialDate: Date | null,
+    readonly loadModel: (date: Date) => Promise<T | null>,
+    /** The record to store for the texts; must accept any texts (an unreadable one is absent). */
+    readonly valuesToModel: (values: EditorValues, date: Date, loaded: T | null) => T,
+    /** The form texts of a record; called with null when nothing was loaded. */
+    readonly modelToValues: (model: T | null) => EditorValues,
+    readonly onDelete: (loaded: T, date: Date) => Promise<void>,
+    readonly onSave: (model: T, loaded: T | null) => Promise<void>,
+    options: ModelEditorOptions<T> = {},
+  ) {
+    super();
+    this.validator = options.validator ?? null;
+    this.dataSourceMapper = options.dataSourceMapper ?? null;
+    this.canDeleteMapper = options.canDeleteMapper ?? null;
+  }
+
+  /** The day being edited: the opening day, else today, until the sheet picks another. */
+  get editingDate(): Date {
+    this.#editingDate ??= this.initialDate ?? today();
+    return this.#editingDate;
+  }
+
+  set editingDate(date: Date) {
+    this.#editingDate = date;
+  }
+
+  /** The record loaded for the editing day (null when it had none); only after loading. */
+  get initialModel(): T | null {
+    this.#requireLoaded('initialModel');
+    return this.#initialModel;
+  }
+
+  /** The current form texts; only after loading. */
+  get valueById(): EditorValues {
+    return this.#requireLoaded('valueById');
+  }
+
+  /** Loads the day's record (none without an opening day) and fills the form from it. */
+  async load(): Promise<void> {
+    const loaded = this.initialDate == null ? null : await this.loadModel(this.editingDate);
+    this.#initialModel = loaded;
+    this.#valueById = new Map(this.modelToValues(loaded));
+    this.isLoaded = true;
+    this.notifyListeners();
+  }
+
+  errorFor(valueId = defaultValueId): string | null {
+    return this.errors.get(valueId) ?? null;
+  }
+
+  get hasErrors(): boolean {
+    return this.errors.size > 0;
+  }
+
+  valueFor(valueId = defaultValueId): string | null {
+    return this.#valueById?.get(valueId) ?? null;
+  }
+
+  /** Stores a typed text under its value id; errors stay until the next validation. */
+  setValue(text: string, { valueId = defaultValueId }: { valueId?: string } = {}): void {
+    this.#requireLoaded('setValue').set(valueId, text);
+    this.notifyListeners();
+  }
+
+  /** The editing day in the date service's numeric "yMd" pattern. */
+  get formattedEditingDate(): string {
+    return this.ref.read(dateTimeServiceProvider).formatYMd(this.editingDate);
+  }
+
+  get dataSource(): DataSource | null {
+    const loaded = this.#initialModel;
+    if (loaded == null || this.dataSourceMapper == null) return null;
+    return this.dataSourceMapper(loaded);
+  }
+
+  /** Deletion needs a loaded record, and the mapper's consent when there is one. */
+  get canDelete(): boolean {
+    const loaded = this.#initialModel;
+    if (loaded == null) return false;
+    return this.canDeleteMapper?.(loaded, this.editingDate) ?? true;
+  }
+
+  get isFutureDate(): boolean {
+    return stripTime(this.editingDate).getTime() > today().getTime();
+  }
+
+  /** Runs the validator over the texts; true when nothing is in error. */
+  validate(): boolean {
+    this.errors = new Map(this.validator?.(this.valueById) ?? []);
+    this.notifyListeners();
+    return this.errors.size === 0;
+  }
+
+  /**
+   * Whether saving would store something new: always without a loaded record; otherwise when
+   * the record built from the texts differs from the loaded one by the record type's own
+   * equality (a type without one always counts as changed).
+   */
+  get hasChanges(): boolean {
+    const loaded = this.initialModel;
+    if (loaded == null) return true;
+    const edited = this.valuesToModel(this.valueById, this.editingDate, loaded);
+    return !(hasEquality(edited) && edited.equals(loaded));
+  }
+
+  /**
+   * Stores the record built from the texts. A failing save is not caught: it reaches the sheet
+   * and the uncaught-error reporting, and the editor stays busy.
+   */
+  async save(): Promise<void> {
+    this.isBusy = true;
+    const model = this.valuesToModel(this.valueById, this.editingDate, this.initialModel);
+    await this.onSave(model, this.initialModel);
+    this.isBusy = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Asks for confirmation in the delete dialog, then deletes the day's record. Resolves true
+   * when it was deleted, false when the person cancelled or dismissed the dialog.
+   */
+  async confirmAndDelete(description: string, title: string): Promise<boolean> {
+    const loaded = this.initialModel;
+    if (loaded == null) return false;
+    const japanese = isJapaneseCatalogue(this.ref.read(appLocalizationsProvider));
+    const answer = await this.ref
+      .read(dialogServiceProvider)
+      .showDialog(DialogType.baseDataDelete, title, description, japanese ? '削除' : 'Delete', {
+        barrierDismissible: true,
+        secondaryButtonTitle: japanese ? 'キャンセル' : 'Cancel',
+      });
+    if (answer?.confirmed !== true) return false;
+    this.isBusy = true;
+    this.notifyListeners();
+    await this.onDelete(loaded, this.editingDate);
+    this.isBusy = false;
+    this.notifyListeners();
+    return true;
+  }
+
+  #requireLoaded(what: string): Map<string, string> {
+    if (!this.isLoaded || this.#valueById == null) {
+      throw new Error(`The editor's ${what} was used before the editor was loaded.`);
+    }
+    return this.#valueById;
+  }
+}

@@ -1,0 +1,73 @@
+import { act, cleanup, fireEvent } from '@testing-library/react';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ShortcutToolbarType } from '../../enums/shortcut';
+import { ShortcutConfiguration } from '../../models/shortcut_configuration';
+import { shellShortcutConfigurationProvider } from '../../router/shell_inputs';
+import { FoodLogBottomBar } from './food_log_bottom_bar';
+import { foodLogScopes } from './testing/food_log_scope';
+import { renderInScope } from './testing/render_in_scope';
+
+afterEach(cleanup);
+const openScope = foodLogScopes(afterEach);
+
+/** A day of 2000 in a 700-high window, scrolled by hand. */
+function dayScroller() {
+  const element = document.createElement('div');
+  let top = 0;
+  Object.defineProperties(element, {
+    scrollHeight: { get: () => 2000 },
+    clientHeight: { get: () => 700 },
+    scrollTop: { get: () => top },
+  });
+  const scrollTo = (offset: number) =>
+    act(() => {
+      top = offset;
+      fireEvent.scroll(element);
+    });
+  return { element, scrollTo };
+}
+
+async function renderBar(toolbarType: ShortcutToolbarType) {
+  const scope = await openScope(wallClock(2026, 3, 2, 9, 0), undefined, [
+    shellShortcutConfigurationProvider.overrideWithValue(
+      new ShortcutConfiguration({ toolbarType }),
+    ),
+  ]);
+  const day = dayScroller();
+  const view = renderInScope(
+    <FoodLogBottomBar
+      viewModel={scope.viewModel}
+      scrollElement={day.element}
+      calendar={{
+        onToday: () => {},
+        onYesterday: () => {},
+        onSevenDaysAgo: () => {},
+        onGoTo: () => {},
+      }}
+    />,
+    scope.container,
+  );
+  const bar = view.container.querySelector('[data-bottom-bar]') as HTMLElement;
+  const state = () => ({
+    shortcutsHidden: view.container.querySelector('[data-log-toolbar][data-hidden]') != null,
+    seeThrough: bar.style.pointerEvents === 'none' && bar.style.background === 'transparent',
+  });
+  return { state, scrollTo: day.scrollTo };
+}
+
+describe('the bottom bar in log mode', () => {
+  it('keeps its surface while the shortcuts slide away on a scroll down', async () => {
+    const { state, scrollTo } = await renderBar(ShortcutToolbarType.search);
+    expect(state()).toEqual({ shortcutsHidden: false, seeThrough: false });
+    scrollTo(200);
+    expect(state()).toEqual({ shortcutsHidden: true, seeThrough: false });
+    scrollTo(180);
+    expect(state()).toEqual({ shortcutsHidden: false, seeThrough: false });
+  });
+
+  it('is see-through, letting touches through, only without a shortcut toolbar', async () => {
+    const { state } = await renderBar(ShortcutToolbarType.none);
+    expect(state()).toEqual({ shortcutsHidden: false, seeThrough: true });
+  });
+});

@@ -1,0 +1,71 @@
+import { act, cleanup, waitFor } from '@testing-library/react';
+import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { useState } from 'react';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { analyticsProvider } from '../../../services/core/platform_providers';
+import { foodLogScopes } from '../../food_log/testing/food_log_scope';
+import { renderScreen } from '../../sign_in/testing/sign_in_screen_scope';
+import { scriptedScannerProvider } from '../food_recognition/food_recognition_providers';
+import { PlateBarcodeView, type PlateBarcodeViewProps } from './plate_barcode_view';
+
+const openFoodLog = foodLogScopes(afterEach);
+afterEach(cleanup);
+
+/** The scan tab in a signed-in scope, with what it released recorded. */
+async function showScanTab(active: boolean, collapsed: boolean) {
+  const scope = await openFoodLog(wallClock(2026, 3, 2, 14, 20), undefined, [
+    analyticsProvider.overrideWithValue(new RecordingAnalytics()),
+  ]);
+  const released: string[] = [];
+  const props = (next: Partial<PlateBarcodeViewProps> = {}): PlateBarcodeViewProps => ({
+    active,
+    collapsed,
+    onCameraReleased: () => released.push('released'),
+    hourBucket: null,
+    isRecipe: false,
+    updatePlateTotals: () => {},
+    showMyFoods: () => {},
+    ...next,
+  });
+  const sheet = { collapse: (_collapsed: boolean) => {} };
+  function SheetHarness() {
+    const [shownCollapsed, setCollapsed] = useState(collapsed);
+    sheet.collapse = setCollapsed;
+    return <PlateBarcodeView {...props({ collapsed: shownCollapsed })} />;
+  }
+  const view = renderScreen(scope.container, <SheetHarness />, new AppLocalizationsEn());
+  const scanner = scope.container.read(scriptedScannerProvider);
+  return { scanner, released, view, sheet };
+}
+
+describe('PlateBarcodeView', () => {
+  it.each([
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+  ])('active %s, sheet collapsed %s: camera on %s', async (active, collapsed, on) => {
+    const { scanner, view } = await showScanTab(active, collapsed);
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-plate-barcode]')).not.toBeNull(),
+    );
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(view.container.querySelector('[data-platform-view="foodRecognition"]') != null).toBe(on);
+    expect(scanner.listening).toBe(on);
+  });
+
+  it('turns the camera off and releases it when the sheet collapses', async () => {
+    const { scanner, released, view, sheet } = await showScanTab(true, false);
+    await waitFor(() => expect(scanner.listening).toBe(true));
+    act(() => sheet.collapse(true));
+    expect(view.container.querySelector('[data-platform-view="foodRecognition"]')).toBeNull();
+    expect(scanner.listening).toBe(false);
+    expect(released).toEqual(['released']);
+    await waitFor(() =>
+      expect(scanner.commands.map((command) => command.method)).toEqual(['closeCamera']),
+    );
+  });
+});
