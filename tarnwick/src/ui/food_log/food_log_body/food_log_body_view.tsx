@@ -186,11 +186,14 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
-  // One bridge for the life of the view, so the day's view model stays the same.
-  const [bridge] = useState(() =>
-    foodLogBodyBridgeFor(container, viewDate, user, startHour, endHour),
+  // One bridge for the life of the view, so the day's view model stays the same; its provider is
+  // looked up once too, as finding it hashes the bridge with the person's whole record.
+  const [provider] = useState(() =>
+    foodLogBodyViewModelProvider(
+      foodLogBodyBridgeFor(container, viewDate, user, startHour, endHour),
+    ),
   );
-  const body = useViewModel(foodLogBodyViewModelProvider(bridge));
+  const body = useViewModel(provider);
   const timeline = useWatch(timelineServiceProvider);
   const currentHour = calendarFields(useWatch(currentHourProvider)).hour;
   const today = useWatch(currentDayProvider);
