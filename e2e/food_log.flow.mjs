@@ -285,6 +285,9 @@ async function mainRoad(page, baseUrl) {
   await title(app).click();
   await app.locator('[data-month-calendar]').waitFor();
   await app.locator('[data-bottom-bar="calendar"]').waitFor();
+  // Once the calendar has grown to its height and the log toolbar has shrunk away.
+  await app.locator('[data-toolbar-slot][data-leaving]').waitFor({ state: 'detached' });
+  await app.waitForTimeout(400);
   await app.screenshot({ path: 'test-results/food-log-calendar.png' });
   await pill(app, 'Today').click();
   await app.locator('[data-month-calendar]').waitFor({ state: 'detached' });

@@ -606,4 +606,14 @@ export interface AppLocalizations {
   recipeViewerStepCount(count: number): string;
   recipeViewerServingsUnit(servings: number): string;
   readonly workoutProgramBlockComplete: string;
+
+  // The plate's AI search results.
+  readonly aiSearchFailedTitle: string;
+  readonly aiSearchFailedMessage: string;
+  readonly aiSearchPausedTitle: string;
+  readonly aiSearchPausedMessage: string;
+  readonly aiSearchNoFoodsTitle: string;
+  readonly aiSearchNoFoodsMessage: string;
+  readonly plateLogWhileAiTitle: string;
+  readonly plateLogWhileAiMessage: string;
 }

@@ -741,4 +741,17 @@ export class AppLocalizationsEn implements AppLocalizations {
     return servings === 1 ? 'serving' : 'servings';
   }
   readonly workoutProgramBlockComplete = 'Program Block Complete';
+
+  // The plate's AI search results.
+  readonly aiSearchFailedTitle = 'Something Went Wrong';
+  readonly aiSearchFailedMessage =
+    'We couldn’t complete your request due to an unexpected issue. Please try again later.';
+  readonly aiSearchPausedTitle = 'Unusual Activity';
+  readonly aiSearchPausedMessage =
+    'We’ve temporarily paused your requests due to unusual activity. Please try again in 24 hours.';
+  readonly aiSearchNoFoodsTitle = 'No Foods Detected';
+  readonly aiSearchNoFoodsMessage =
+    'We couldn’t detect any foods in the photo. Please try again with a clearer image.';
+  readonly plateLogWhileAiTitle = 'Log While AI In Progress?';
+  readonly plateLogWhileAiMessage = 'Logging now will prevent the AI results from finishing.';
 }

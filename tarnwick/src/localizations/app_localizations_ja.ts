@@ -736,4 +736,15 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '人分';
   }
   readonly workoutProgramBlockComplete = 'プログラムのブロックを完了';
+
+  // The plate's AI search results.
+  readonly aiSearchFailedTitle = '未完了';
+  readonly aiSearchFailedMessage = 'エラーにより処理を完了できませんでした。再度試してください。';
+  readonly aiSearchPausedTitle = '変則的な動作';
+  readonly aiSearchPausedMessage =
+    '通常とは異なる動作のため、リクエストを一時的に停止しました。24 時間後にもう一度試してください。';
+  readonly aiSearchNoFoodsTitle = '食品を認識できません。';
+  readonly aiSearchNoFoodsMessage = '食品を認識できませんでした。より鮮明な写真でお試しください。';
+  readonly plateLogWhileAiTitle = 'AIの動作中に食事記録を入力しますか？';
+  readonly plateLogWhileAiMessage = 'いま入力するとAIの結果が完了しなくなります。';
 }

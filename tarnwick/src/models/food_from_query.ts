@@ -20,6 +20,13 @@ export function resolveIconId(ref: ProviderReader, food: Food, name: string): vo
   if (iconId !== '') food.imageId = iconId;
 }
 
+/** Orders foods by their AI order key as text (so "10" comes before "2"); none reads as "". */
+export function byAiOrderKey(a: Food | null, b: Food | null): number {
+  const x = a?.aiOrderKey ?? '';
+  const y = b?.aiOrderKey ?? '';
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
 /** The placeholder of a recognised food while its analysis runs: one gram, nothing logged yet. */
 export function foodFromQuery(ref: ProviderReader, groupId: unknown, query: RecognisedFood): Food {
   const food = new Food({

@@ -1,5 +1,9 @@
-import { Provider, throwUnimplemented } from 'platform/src/providers';
+import { Provider } from 'platform/src/providers';
 import type { UploadableFile } from '../../ui/widgets/upload/uploadable_file';
+import {
+  type AiFoodSearchResultsContext,
+  aiFoodSearchResultsProvider,
+} from '../search/ai_food_search_results';
 
 /** A photo prepared for the AI pipeline: a stored file by reference, or its bytes inline. */
 export type PipelineImageData =
@@ -23,9 +27,6 @@ export class PhotoUploadServiceUnavailableException extends Error {
   }
 }
 
-/** Where AI food search results are gathered: the logging sheet's plate or a recipe. */
-export type AiFoodSearchResultsContext = 'plate' | 'recipe';
-
 /** The AI photo upload service of the signed-in person; none without one. */
 export const aiPhotoUploadServiceProvider = new Provider<AiPhotoUploadService | null>(() => null, {
   name: 'aiPhotoUploadServiceProvider',
@@ -33,6 +34,6 @@ export const aiPhotoUploadServiceProvider = new Provider<AiPhotoUploadService | 
 
 /** The AI session the current results of a context belong to. */
 export const aiFoodSearchSessionIdProvider = Provider.family<string, AiFoodSearchResultsContext>(
-  () => throwUnimplemented('aiFoodSearchSessionIdProvider'),
+  (ref, context) => ref.watch(aiFoodSearchResultsProvider(context)).aiSessionId,
   { name: 'aiFoodSearchSessionIdProvider' },
 );

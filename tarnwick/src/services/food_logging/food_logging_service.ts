@@ -1,7 +1,12 @@
+import type { ProviderReader } from 'platform/src/providers';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
+import { buildAiFoodBundle } from '../../ai_features/search/ai_food_bundle';
+import type { FoodQuery } from '../../ai_features/search/models/food_query';
+import type { Recipe } from '../../ai_features/search/models/recipe';
 import { FoodSource, FoodState } from '../../enums/food_enums';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
+import { byAiOrderKey } from '../../models/food_from_query';
 import { foodHistoryKey } from '../../models/food_history_key';
 
 /** Where the full food of a staged search result comes from. */
@@ -110,17 +115,24 @@ export class FoodLoggingService {
     isGhost: boolean,
     isRecipe: boolean,
   ): void {
-    bundle.foods?.sort((a, b) => {
-      const x = a?.aiOrderKey ?? '';
-      const y = b?.aiOrderKey ?? '';
-      return x < y ? -1 : x > y ? 1 : 0;
-    });
+    bundle.foods?.sort(byAiOrderKey);
     const target = isRecipe ? this.recipeFoods : this.plateFoods;
     const first = target.findIndex((food) => food.aiGroupId === groupId);
     for (let i = target.length - 1; i >= 0; i--) {
       if (target[i].aiGroupId === groupId) target.splice(i, 1);
     }
     this.addFoods(bundle, { isRecipe, isGhost, startIndex: first === -1 ? null : first });
+  }
+
+  /** The placeholders of a running AI search (see `buildAiFoodBundle`). */
+  buildAiFoodBundle(
+    ref: ProviderReader,
+    sessionId: string,
+    recipes: readonly Recipe[],
+    queries: readonly FoodQuery[],
+    { dbFoods = [] }: { readonly dbFoods?: readonly Food[] } = {},
+  ): FoodBundle {
+    return buildAiFoodBundle(ref, sessionId, recipes, queries, dbFoods);
   }
 
   /** Stages copies of a recipe's ingredients at `factor` times their selected quantity. */

@@ -1,7 +1,13 @@
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { PortMapper } from 'port_core/src/port_mapper';
 import { withHour } from 'style/src/date/with_hour';
+import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import { calendarFields, nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
+import {
+  type AiFoodSearchResultsState,
+  aiFoodSearchResultsProvider,
+} from '../../ai_features/search/ai_food_search_results';
+import { listenToAiFoodSearchResults } from '../../ai_features/search/ai_food_search_results_listener';
 import { FoodState, LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
@@ -54,6 +60,7 @@ import {
   type KeyboardService,
   keyboardServiceProvider,
 } from '../../shared/keyboard/keyboard_service';
+import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
 import {
@@ -262,6 +269,10 @@ export class LogViewModel extends ViewModel {
     await this.loadDisplaySettings();
     this.selectInitialTab();
     await this.initEntryTime();
+    listenToAiFoodSearchResults(this.ref, {
+      isRecipe: false,
+      onUpdate: () => this.recomputeAfterAiResults(),
+    });
   }
 
   /** The history while following its changes; none when it cannot be loaded. */
@@ -399,10 +410,14 @@ export class LogViewModel extends ViewModel {
     return this.plateFoods.length > 0;
   }
 
-  /** The sheet's close control: the sheet is no longer open and its plate is emptied. */
+  /**
+   * The sheet's close control: the sheet is no longer open, its plate is emptied and its AI
+   * results are dropped (a new session, so nothing later lands on the next plate).
+   */
   exitPlate(): void {
     this.logging.plateOpen = false;
     this.logging.clearPendingFoods();
+    this.ref.read(aiFoodSearchResultsProvider('plate').notifier).reset();
   }
 
   private select(action: PlateAction): void {
@@ -539,6 +554,16 @@ export class LogViewModel extends ViewModel {
     };
     count(this.plateTargets, null);
     count(this.dayTargets, this.dayMacros);
+  }
+
+  /**
+   * AI results changed the plate: the day's logged amounts are taken afresh, then the plate's
+   * foods are counted into the plate and the day totals.
+   */
+  recomputeAfterAiResults(): void {
+    this.updateDayMacros();
+    this.updatePlateTotals();
+    this.notifyListeners();
   }
 
   updatePlateTotalsFromSheet(): void {
@@ -741,7 +766,11 @@ export class LogViewModel extends ViewModel {
       this.logging.clearSelectedFoods();
       this.ref
         .read(recipeCreatorProcessArgumentsProvider.notifier)
-        .set(new RecipeCreatorProcessArgumentsModel(libraryCopy, true));
+        .set(
+          new RecipeCreatorProcessArgumentsModel(libraryCopy, true, (saved) =>
+            this.addFoodFromEditor(saved),
+          ),
+        );
       void this.routerService.pushNamed('recipe-creator-ingredients');
       return;
     }
@@ -794,9 +823,31 @@ export class LogViewModel extends ViewModel {
    * (a failed commit is recorded and rethrown).
    */
   async logAndClose(): Promise<void> {
+    if (this.plateAiState.result != null && !(await this.confirmLogWhileAiRuns())) return;
     const logged = this.logPlate();
     this.leaveSheet();
     await logged;
+  }
+
+  /** The plate's AI search: its session and, while a search runs, its latest result. */
+  get plateAiState(): AiFoodSearchResultsState {
+    return this.ref.read(aiFoodSearchResultsProvider('plate'));
+  }
+
+  /**
+   * While an AI search runs, asks whether to log anyway (its foods stay on the plate); no
+   * overlay host to ask on, or a dismissed dialog, answers no.
+   */
+  async confirmLogWhileAiRuns(): Promise<boolean> {
+    if (!this.ref.read(overlayNavigatorProvider).isMounted) return false;
+    const texts = this.localizations;
+    const answer = await showConfirmDialog(
+      overlayPresentationContext(this.ref),
+      texts.plateLogWhileAiMessage,
+      texts.plateLogWhileAiTitle,
+      { confirmButtonText: texts.plateLogFoods },
+    );
+    return answer === true;
   }
 
   /** The banner's close control: the plate is emptied and the sheet left. */
@@ -847,6 +898,7 @@ export class LogViewModel extends ViewModel {
           hourBucket: this.entryHour ?? this.currentHour,
           minute,
           microStep: chooseDayMicrosStep(date, this.microEntries, this.nutritionEntries),
+          runningAiGroupId: this.plateAiState.aiSessionId,
         },
       );
     } finally {

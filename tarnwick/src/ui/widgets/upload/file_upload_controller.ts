@@ -1,12 +1,12 @@
 import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import type { ProviderReader } from 'platform/src/providers/ref';
 import {
-  type AiFoodSearchResultsContext,
   aiFoodSearchSessionIdProvider,
   aiPhotoUploadServiceProvider,
   PhotoUploadServiceUnavailableException,
   type PipelineImageData,
 } from '../../../ai_features/photo_upload/ai_photo_upload_service';
+import type { AiFoodSearchResultsContext } from '../../../ai_features/search/ai_food_search_results';
 import {
   FileUploadErrorState,
   type FileUploadExecutionMode,
