@@ -1,5 +1,5 @@
 import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   showConfirmDialog,
   showMessageDialog,
@@ -204,6 +204,47 @@ function FoodLogScreen() {
     scroller,
     headerScrollRange({ weekRow, weekRowPinned, calendar: viewModel.calendarMode }),
   );
+  // The day pages call the screen's handlers of its latest draw, so the pages are drawn again
+  // only when what they show changes, not on every draw of the screen.
+  const dayHandlers = useRef({ tapFood, openNote });
+  dayHandlers.current = { tapFood, openNote };
+  const { startHour, endHour, collapsed, compressed, hideHourlyMacroTotals } = viewModel;
+  const renderDay = useCallback(
+    (day: Date, viewed: boolean) =>
+      user != null && (
+        <FoodLogBodyView
+          viewDate={day}
+          viewed={viewed}
+          user={user}
+          controller={wiring.registry.controllerFor(day)}
+          startHour={startHour}
+          endHour={endHour}
+          collapsed={collapsed}
+          compressed={compressed}
+          hideHourlyMacroTotals={hideHourlyMacroTotals}
+          onFoodTap={(food, hour) => dayHandlers.current.tapFood(food, hour, day)}
+          pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
+          moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
+          toggleCompress={() => void viewModel.toggleCompressed()}
+          onOpenNote={(note, notes) => dayHandlers.current.openNote(day, note, notes)}
+          pinnedCalendarHeight={pinnedWeekRow}
+          hasShortcutToolbar={!toolbarOff}
+          caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}
+        />
+      ),
+    [
+      user,
+      viewModel,
+      wiring.registry,
+      startHour,
+      endHour,
+      collapsed,
+      compressed,
+      hideHourlyMacroTotals,
+      pinnedWeekRow,
+      toolbarOff,
+    ],
+  );
   return (
     <GuidedTourHost onStepComplete={() => void tutorials.markFoodHourSeen(viewModel.user)}>
       <div
@@ -241,29 +282,7 @@ function FoodLogScreen() {
           onStep={onPagerStep}
           onViewedScroller={setScroller}
           topSpace={dayPageTopSpace(weekRow, pinnedWeekRow)}
-          renderDay={(day, viewed) =>
-            user != null && (
-              <FoodLogBodyView
-                viewDate={day}
-                viewed={viewed}
-                user={user}
-                controller={wiring.registry.controllerFor(day)}
-                startHour={viewModel.startHour}
-                endHour={viewModel.endHour}
-                collapsed={viewModel.collapsed}
-                compressed={viewModel.compressed}
-                hideHourlyMacroTotals={viewModel.hideHourlyMacroTotals}
-                onFoodTap={(food, hour) => tapFood(food, hour, day)}
-                pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
-                moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
-                toggleCompress={() => void viewModel.toggleCompressed()}
-                onOpenNote={(note, notes) => openNote(day, note, notes)}
-                pinnedCalendarHeight={pinnedWeekRow}
-                hasShortcutToolbar={!toolbarOff}
-                caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}
-              />
-            )
-          }
+          renderDay={renderDay}
         />
         {viewModel.isLoaded && (
           <FoodLogBottomBar
