@@ -6,6 +6,9 @@
 // - week jump: a quick drag on the week strip, from the strip's mark until the new week is drawn;
 // - pick: a tap on an hour's pill until its pressed state is committed, in log mode (every entry
 //   redraws for select mode) and in select mode.
+// Each is given twice: up to the next animation frame (which includes the wait for that frame),
+// and as its work alone: until its first change reaches the page and the page's style and layout
+// are brought up to date (script, style and layout; painting excluded).
 // Run with `node e2e/food_log.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
 import { serveBuiltApp } from './built_app.mjs';
@@ -34,6 +37,25 @@ const viewedEntries = '[data-viewed-page] [data-food-entry]';
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  // Resolves, at the first change under the element after which `done()` holds, with the time
+  // once the page's style and layout have been brought up to date.
+  await page.addInitScript(() => {
+    window.benchLaidOutWhen = (element, done) =>
+      new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!done()) return;
+          observer.disconnect();
+          document.body.getBoundingClientRect();
+          resolve(performance.now());
+        });
+        observer.observe(element, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      });
+  });
   await page.goto(app.baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 7, seed: 5 }));
@@ -67,6 +89,7 @@ try {
 
   // Day changes, back and forth between today and the day before.
   const days = [];
+  const dayWork = [];
   for (let run = -1; run < runs; run++) {
     for (const arrow of ['previous', 'next']) {
       const took = await page.evaluate(
@@ -74,6 +97,7 @@ try {
           performance.clearMarks('food-log-day-step');
           const title = document.querySelector('[data-date-title]');
           const before = title.textContent;
+          const laidOut = window.benchLaidOutWhen(title, () => title.textContent !== before);
           document.querySelector(`[data-day-arrow="${name}"]`).click();
           for (;;) {
             await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -81,16 +105,23 @@ try {
               break;
           }
           const mark = performance.getEntriesByName('food-log-day-step').at(-1);
-          return performance.now() - mark.startTime;
+          return {
+            frame: performance.now() - mark.startTime,
+            work: (await laidOut) - mark.startTime,
+          };
         },
         [arrow, viewedEntries],
       );
-      if (run >= 0) days.push(took);
+      if (run >= 0) {
+        days.push(took.frame);
+        dayWork.push(took.work);
+      }
     }
   }
 
   // Week jumps: a quick drag on the strip, forward then back.
   const weeks = [];
+  const weekWork = [];
   for (let run = -1; run < runs; run++) {
     for (const dx of [-200, 200]) {
       const took = await page.evaluate(async (distance) => {
@@ -112,6 +143,7 @@ try {
         const shown = () =>
           strip.querySelector('[data-week-index]:nth-child(2)')?.dataset.weekIndex;
         const before = shown();
+        const laidOut = window.benchLaidOutWhen(strip, () => shown() !== before);
         fire('pointerdown', x);
         fire('pointermove', x + distance / 2);
         fire('pointermove', x + distance);
@@ -121,14 +153,22 @@ try {
           if (shown() !== before) break;
         }
         const mark = performance.getEntriesByName('food-log-week-step').at(-1);
-        return performance.now() - mark.startTime;
+        return {
+          frame: performance.now() - mark.startTime,
+          work: (await laidOut) - mark.startTime,
+        };
       }, dx);
-      if (run >= 0) weeks.push(took);
+      if (run >= 0) {
+        weeks.push(took.frame);
+        weekWork.push(took.work);
+      }
     }
   }
 
   const firstPicks = [];
   const laterPicks = [];
+  const firstPickWork = [];
+  const laterPickWork = [];
   for (let run = -1; run < runs; run++) {
     const pick = await page.evaluate(async () => {
       const rows = [...document.querySelectorAll('[data-viewed-page] [data-hour-row]')].filter(
@@ -138,15 +178,16 @@ try {
         const committed = new Promise((resolve) => {
           const observer = new MutationObserver(() => {
             observer.disconnect();
-            resolve();
+            document.body.getBoundingClientRect();
+            resolve(performance.now());
           });
           observer.observe(pill, { attributes: true, attributeFilter: ['aria-pressed'] });
         });
         const start = performance.now();
         pill.click();
-        await committed;
+        const laidOut = await committed;
         await new Promise((resolve) => requestAnimationFrame(resolve));
-        return performance.now() - start;
+        return { frame: performance.now() - start, work: laidOut - start };
       };
       const first = rows[0].querySelector('[data-hour-pill]');
       const second = rows[1].querySelector('[data-hour-pill]');
@@ -158,15 +199,21 @@ try {
       return { fromLog, inSelect };
     });
     if (run >= 0) {
-      firstPicks.push(pick.fromLog);
-      laterPicks.push(pick.inSelect);
+      firstPicks.push(pick.fromLog.frame);
+      laterPicks.push(pick.inSelect.frame);
+      firstPickWork.push(pick.fromLog.work);
+      laterPickWork.push(pick.inSelect.work);
     }
   }
   console.log(`first mount of the tab's day (40 foods): ${summary(mounts)}`);
   console.log(`day change after the slide: ${summary(days)}`);
+  console.log(`  its work (script, style, layout): ${summary(dayWork)}`);
   console.log(`week jump after the slide: ${summary(weeks)}`);
+  console.log(`  its work (script, style, layout): ${summary(weekWork)}`);
   console.log(`pick from log mode, to the next frame: ${summary(firstPicks)}`);
+  console.log(`  its work (script, style, layout): ${summary(firstPickWork)}`);
   console.log(`pick in select mode, to the next frame: ${summary(laterPicks)}`);
+  console.log(`  its work (script, style, layout): ${summary(laterPickWork)}`);
 } finally {
   await browser.close();
   await app.close();

@@ -117,7 +117,12 @@ export default async function loggingSheetFlow(page, baseUrl, openPage) {
   await small.waitForTimeout(400);
   const overflow = await small.evaluate(() =>
     [...document.querySelectorAll('[data-plate-page] *')]
-      .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 1)
+      // A row's swipe actions wait hidden beside it until the row is swiped open.
+      .filter(
+        (element) =>
+          element.getBoundingClientRect().right > window.innerWidth + 1 &&
+          getComputedStyle(element).visibility !== 'hidden',
+      )
       .map((element) => element.outerHTML.slice(0, 120)),
   );
   assert.deepEqual(overflow, [], 'nothing of the plate sticks out at the side');

@@ -107,8 +107,11 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
   await serving.getByRole('button', { name: 'Add', exact: true }).click();
   const onPlate = app.locator(`[data-plate-food="${tapped}"]`);
   await onPlate.waitFor();
+  // 1 1/2 medium bananas: 177 g (a medium one weighs 118 g), the amount in the row's field.
   const plateText = await onPlate.textContent();
-  assert.match(plateText, /1\.5\s*medium/, `one and a half medium bananas: ${plateText}`);
+  assert.match(plateText, /177 g/, `one and a half medium bananas: ${plateText}`);
+  const amount = onPlate.locator('input');
+  if ((await amount.count()) > 0) assert.equal(await amount.first().inputValue(), '1.5');
   await app.screenshot({ path: 'test-results/plate-search-added.png' });
   await app.locator('[data-log-foods]').getByRole('button').click();
   await app.waitForURL(/\/food-log$/);

@@ -60,6 +60,29 @@ describe('StyledSwipeable', () => {
     expect((button.parentElement as HTMLElement).style.transform).toBe(shift);
   });
 
+  it.each([
+    ['left-to-right', 'ltr', 120, 'left', 'translateX(64px)'],
+    ['right-to-left', 'rtl', -110, 'right', 'translateX(-64px)'],
+  ])(
+    'in %s text a swipe towards the trailing side opens the start pane',
+    (_, dir, dx, side, shift) => {
+      render(
+        <div dir={dir} style={{ direction: dir as 'ltr' | 'rtl' }}>
+          {row('A')}
+        </div>,
+      );
+      const surface = screen.getByRole('button', { name: 'A' }).parentElement as HTMLElement;
+      fireEvent.pointerDown(surface, { clientX: 150, clientY: 5, pointerId: 1 });
+      fireEvent.pointerMove(surface, { clientX: 150 + dx / 2, clientY: 5, pointerId: 1 });
+      fireEvent.pointerMove(surface, { clientX: 150 + dx, clientY: 5, pointerId: 1 });
+      fireEvent.pointerUp(surface, { clientX: 150 + dx, clientY: 5, pointerId: 1 });
+      const pane = paneOf('A');
+      expect(pane.getAttribute('aria-hidden')).toBe('false');
+      expect(pane.style.getPropertyValue(side)).toBe('0px');
+      expect(surface.style.transform).toBe(shift);
+    },
+  );
+
   it('a disabled row opens neither by swipe nor by key, and announces no shortcuts', () => {
     const onPressed = vi.fn();
     render(

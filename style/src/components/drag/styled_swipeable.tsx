@@ -3,7 +3,6 @@ import {
   type ReactNode,
   useEffect,
   useId,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -156,17 +155,22 @@ export function StyledSwipeable({
   const container = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
-  // The start side is the left in left-to-right text and the right in right-to-left text.
+  // The start side is the left in left-to-right text and the right in right-to-left text. The
+  // direction is read when a swipe or a key press starts, not when the row mounts: reading it
+  // brings the page's style up to date, which a long list would pay once per row.
   const [rightToLeft, setRightToLeft] = useState(false);
-  useLayoutEffect(() => {
+  const readRightToLeft = (): boolean => {
     const element = container.current;
-    if (element !== null) setRightToLeft(getComputedStyle(element).direction === 'rtl');
-  }, []);
-  const towardsEnd = rightToLeft ? -1 : 1;
+    const rtl = element !== null && getComputedStyle(element).direction === 'rtl';
+    setRightToLeft(rtl);
+    return rtl;
+  };
   const gesture = useRef<{
     x: number;
     y: number;
     base: number;
+    /** 1 when the start side is the left, -1 when it is the right. */
+    towardsEnd: number;
     horizontal?: boolean;
     pointer: number;
   }>(undefined);
@@ -200,7 +204,13 @@ export function StyledSwipeable({
 
   const onPointerDown = (e: PointerEvent) => {
     if (!enabled || (startActions.length === 0 && endActions.length === 0 && !dismissible)) return;
-    gesture.current = { x: e.clientX, y: e.clientY, base: offset, pointer: e.pointerId };
+    gesture.current = {
+      x: e.clientX,
+      y: e.clientY,
+      base: offset,
+      towardsEnd: readRightToLeft() ? -1 : 1,
+      pointer: e.pointerId,
+    };
   };
   const onPointerMove = (e: PointerEvent) => {
     const g = gesture.current;
@@ -217,7 +227,7 @@ export function StyledSwipeable({
       (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
       setDragging(true);
     }
-    setOffset(clampSwipeOffset(g.base + towardsEnd * dx, geometry()));
+    setOffset(clampSwipeOffset(g.base + g.towardsEnd * dx, geometry()));
   };
   const onPointerUp = () => {
     const g = gesture.current;
@@ -286,8 +296,9 @@ export function StyledSwipeable({
         onKeyDown={(e) => {
           if (!enabled) return;
           const geo = geometry();
-          const startKey = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
-          const endKey = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
+          const rtl = readRightToLeft();
+          const startKey = rtl ? 'ArrowLeft' : 'ArrowRight';
+          const endKey = rtl ? 'ArrowRight' : 'ArrowLeft';
           if (e.key === startKey && geo.startExtent > 0)
             setOffset(offset < 0 ? 0 : geo.startExtent);
           else if (e.key === endKey && geo.endExtent > 0)
@@ -296,7 +307,7 @@ export function StyledSwipeable({
         }}
         style={{
           position: 'relative',
-          transform: `translateX(${towardsEnd * offset}px)`,
+          transform: `translateX(${(rightToLeft ? -1 : 1) * offset}px)`,
           transition: ease,
           background: 'inherit',
         }}

@@ -241,10 +241,11 @@ function FoodLogScreen() {
           onStep={onPagerStep}
           onViewedScroller={setScroller}
           topSpace={dayPageTopSpace(weekRow, pinnedWeekRow)}
-          renderDay={(day) =>
+          renderDay={(day, viewed) =>
             user != null && (
               <FoodLogBodyView
                 viewDate={day}
+                viewed={viewed}
                 user={user}
                 controller={wiring.registry.controllerFor(day)}
                 startHour={viewModel.startHour}

@@ -33,6 +33,7 @@ import { keyboardServiceProvider } from '../../shared/keyboard/keyboard_service'
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { customFoodWizardArgumentsProvider } from '../custom_food/custom_food_wizard_arguments';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
+import { recipeCreatorProcessArgumentsProvider } from '../recipe_creator/recipe_creator_process_arguments';
 import { type LogViewModel, logViewModelProvider, quickAddGhostId } from './log_view_model';
 import { PlateArgumentsModel, plateArgumentsProvider } from './plate_arguments';
 import { PlateBridgeModel } from './plate_bridge_models';
@@ -640,6 +641,22 @@ describe('plate foods and their serving entry', () => {
     await keyboard.abandonEdit();
     expect([viewModel.plateFoods.length, tea.selectedServingQty]).toEqual([1, 1]);
     expect(viewModel.plateTargets.calories.counted).toBe(50);
+  });
+
+  it('duplicates a custom recipe into the recipe creator, and what it saves comes onto the plate', async () => {
+    const { scope, viewModel } = await plateWith(food('Tea', 50, 0));
+    const copy = storedBowl();
+    viewModel.duplicateToCustom(copy, true);
+    const args = scope.container.read(recipeCreatorProcessArgumentsProvider);
+    expect([args.editRecipe, args.fromPlate, scope.calls.pushed.at(-1)]).toEqual([
+      copy,
+      true,
+      'recipe-creator-ingredients',
+    ]);
+    const saved = storedBowl();
+    saved.foodName = 'Bowl copy';
+    await args.onCreateAndEdit?.(saved);
+    expect(viewModel.plateFoods.map((plate) => plate.foodName)).toEqual(['Tea', 'Bowl copy']);
   });
 
   it('puts a recipe’s ingredients on the plate in its place and removes one ingredient', async () => {

@@ -766,7 +766,11 @@ export class LogViewModel extends ViewModel {
       this.logging.clearSelectedFoods();
       this.ref
         .read(recipeCreatorProcessArgumentsProvider.notifier)
-        .set(new RecipeCreatorProcessArgumentsModel(libraryCopy, true));
+        .set(
+          new RecipeCreatorProcessArgumentsModel(libraryCopy, true, (saved) =>
+            this.addFoodFromEditor(saved),
+          ),
+        );
       void this.routerService.pushNamed('recipe-creator-ingredients');
       return;
     }

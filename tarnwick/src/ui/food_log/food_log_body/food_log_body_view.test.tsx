@@ -110,6 +110,17 @@ describe('FoodLogBodyView', () => {
     expect(document.querySelectorAll('[data-pick-mark][aria-pressed="true"]')).toHaveLength(3);
   });
 
+  it.each([true, false])(
+    'a day viewed %s shows the pick marks once log mode ends',
+    async (viewed) => {
+      const { scope } = await renderDay([food('Egg', 7, 10), food('Rice', 9, 0)], { viewed });
+      expect(document.querySelectorAll('[data-time-mark]')).toHaveLength(2);
+      await act(async () => scope.viewModel.timeline.enterSelectMode());
+      expect(document.querySelectorAll('[data-pick-mark]')).toHaveLength(2);
+      expect(document.querySelector('[data-time-mark]')).toBeNull();
+    },
+  );
+
   it.each([
     [true, 0, true],
     [false, 17, false],

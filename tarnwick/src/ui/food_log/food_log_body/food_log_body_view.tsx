@@ -1,6 +1,6 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
@@ -67,6 +67,8 @@ export interface FoodLogBodyViewProps {
   readonly hasShortcutToolbar: boolean;
   /** Whether the day's stored totals agree with its foods; a refresh rewrites them when not. */
   readonly caloriesAndMacrosMatch?: (day: Date) => boolean;
+  /** False for a hidden day beside the viewed one; it follows setting changes in the background. */
+  readonly viewed?: boolean;
 }
 
 /** The tour key of a day's first shortcut button, one per day and row layout. */
@@ -184,11 +186,14 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
-  // One bridge for the life of the view, so the day's view model stays the same.
-  const [bridge] = useState(() =>
-    foodLogBodyBridgeFor(container, viewDate, user, startHour, endHour),
+  // One bridge for the life of the view, so the day's view model stays the same; its provider is
+  // looked up once too, as finding it hashes the bridge with the person's whole record.
+  const [provider] = useState(() =>
+    foodLogBodyViewModelProvider(
+      foodLogBodyBridgeFor(container, viewDate, user, startHour, endHour),
+    ),
   );
-  const body = useViewModel(foodLogBodyViewModelProvider(bridge));
+  const body = useViewModel(provider);
   const timeline = useWatch(timelineServiceProvider);
   const currentHour = calendarFields(useWatch(currentHourProvider)).hour;
   const today = useWatch(currentDayProvider);
@@ -223,10 +228,14 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   );
   const { collapsed, compressed, hideHourlyMacroTotals } = props;
   // One settings object while they stay the same, so unchanged food entries are not redrawn.
-  const settings = useMemo(
+  const currentSettings = useMemo(
     () => hourRowSettingsFor(user, { collapsed, compressed, hideHourlyMacroTotals }, timeline.mode),
     [user, collapsed, compressed, hideHourlyMacroTotals, timeline.mode],
   );
+  // A hidden neighbour redraws its rows for a new mode after the viewed day has been drawn, so a
+  // pick that leaves log mode redraws one day within the frame.
+  const deferredSettings = useDeferredValue(currentSettings);
+  const settings = (props.viewed ?? true) ? currentSettings : deferredSettings;
 
   // Only the food log's active day refreshes: its totals when they disagree with the foods,
   // and its foods in the health store.

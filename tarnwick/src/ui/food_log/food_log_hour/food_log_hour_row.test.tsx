@@ -21,6 +21,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The names of the food tiles drawn, since the list was last emptied. */
+const drawnTiles = vi.hoisted(() => [] as string[]);
+vi.mock('../../plate_view/food_tile/food_tile', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../plate_view/food_tile/food_tile')>();
+  const { memo } = await import('react');
+  const Row = original.FoodTile.withStyle;
+  const CountedRow = memo((props: Parameters<typeof Row>[0]) => {
+    drawnTiles.push(props.food.foodName ?? '');
+    return <Row {...props} />;
+  });
+  return { ...original, FoodTile: Object.assign(original.FoodTile, { withStyle: CountedRow }) };
+});
+
 const at = (minute: number, second = 0) =>
   microsecondsSinceEpoch(wallClock(2026, 3, 2, 7, minute, second));
 const food = (name: string, minute: number, second = 0) =>
@@ -208,6 +221,43 @@ describe('FoodLogHourRow', () => {
     expect(q('[data-pick-mark]')?.getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(q('[data-pick-mark]') as HTMLElement);
     expect(row.calls).toEqual(['pick egg', 'unpick egg']);
+  });
+
+  it('keeps the tiles as drawn through a mode change and a pick, redrawing their edit buttons', () => {
+    const recorder = recordingActions();
+    const props = {
+      hourBundle: new FoodBundle([food('egg', 5), food('tea', 6)]),
+      hour: 7,
+      user: TarnwickUser.fromJson({}),
+      actions: recorder.actions,
+      previousHourHidden: false,
+      isFirstRow: false,
+      currentHour: 3,
+    };
+    const row = (mode: TimelineMode) => (
+      <FoodLogHourRow {...props} settings={{ ...baseSettings, mode }} />
+    );
+    drawnTiles.length = 0;
+    const { rerenderWith } = renderInScope(row(TimelineMode.log));
+    const editDisabled = () =>
+      all('[data-food-entry] button[aria-label="Edit"]').map((button) =>
+        button.hasAttribute('disabled'),
+      );
+    expect(drawnTiles).toEqual(['egg', 'tea']);
+    expect(editDisabled()).toEqual([false, false]);
+    drawnTiles.length = 0;
+    rerenderWith(row(TimelineMode.select));
+    expect(editDisabled()).toEqual([true, true]);
+    fireEvent.click(all('[data-pick-mark]')[1] as HTMLElement);
+    rerenderWith(row(TimelineMode.select));
+    expect(all('[data-pick-mark]').map((mark) => mark.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'true',
+    ]);
+    rerenderWith(row(TimelineMode.log));
+    expect(editDisabled()).toEqual([false, false]);
+    expect(drawnTiles).toEqual([]);
+    expect(recorder.calls).toEqual(['pick tea']);
   });
 
   it('marks the device clock hour on any day', () => {

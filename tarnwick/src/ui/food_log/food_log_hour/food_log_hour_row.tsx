@@ -1,4 +1,14 @@
-import { type CSSProperties, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { Color, Colors } from 'style/src/color/color';
 import { longPressDelayMs } from 'style/src/components/drag/styled_draggable';
@@ -403,6 +413,23 @@ interface FoodEntryProps {
   readonly settings: HourRowSettings;
 }
 
+/**
+ * Whether the row's foods are shown in log mode. Read by the foods' edit buttons only, so a
+ * mode change redraws those buttons without drawing the tiles around them again.
+ */
+const LogModeContext = createContext(true);
+
+/** A logged food's edit button: it opens the food in log mode and is inactive in the others. */
+function FoodEditButton({ food, actions }: { food: Food; actions: HourRowActions }) {
+  const logMode = useContext(LogModeContext);
+  const l10n = useAppLocalizations();
+  return StyledCircleButton.medium.xs.call({
+    icon: timelineEditIcon,
+    label: l10n.timelineEditFood,
+    onPressed: logMode ? () => actions.onFoodTap(food) : null,
+  });
+}
+
 /** One logged food of the hour: its tile, its time or pick mark, and its swipe actions. */
 const HourFoodEntry = memo(function HourFoodEntry({
   food,
@@ -418,19 +445,31 @@ const HourFoodEntry = memo(function HourFoodEntry({
   const logMode = mode === TimelineMode.log;
   const comfort = tileDensity === TileDensity.comfort;
   const tileStyle = useMemo(() => FoodTileStyle.forUser(user, true), [user]);
+  // Asks the picks at the tap, so the tile keeps one callback through picks and mode changes.
   const toggle = useCallback(
-    () => (selected ? actions.unselectFood(food) : actions.selectFood(food)),
-    [selected, food, actions],
+    () => (actions.isFoodSelected(food) ? actions.unselectFood(food) : actions.selectFood(food)),
+    [food, actions],
   );
-  // Kept between renders, so a pick elsewhere leaves this tile as drawn.
-  const editButton = useMemo(
-    () =>
-      StyledCircleButton.medium.xs.call({
-        icon: timelineEditIcon,
-        label: l10n.timelineEditFood,
-        onPressed: logMode ? () => actions.onFoodTap(food) : null,
-      }),
-    [logMode, food, actions, l10n],
+  // The same tile element while the food and its style stay the same: a pick or a mode change
+  // redraws the marks and the swipe actions around it, not the tile.
+  const tile = useMemo(
+    () => (
+      <div style={{ borderRadius: 8, overflow: 'hidden' }}>
+        <FoodTile.withStyle
+          food={food}
+          style={tileStyle}
+          onPressed={toggle}
+          trailing={
+            // The button opens the food; its tap must not also pick it through the tile.
+            // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only stops the button's own tap from reaching the tile
+            <span style={{ display: 'contents' }} onClick={(event) => event.stopPropagation()}>
+              <FoodEditButton food={food} actions={actions} />
+            </span>
+          }
+        />
+      </div>
+    ),
+    [food, tileStyle, toggle, actions],
   );
   const byKind: Record<'delete' | 'edit', StyledSwipeableAction> = {
     delete: {
@@ -478,20 +517,7 @@ const HourFoodEntry = memo(function HourFoodEntry({
           startActions={side === 'left' ? swipe : []}
           endActions={side === 'right' ? [...swipe].reverse() : []}
         >
-          <div style={{ borderRadius: 8, overflow: 'hidden' }}>
-            <FoodTile.withStyle
-              food={food}
-              style={tileStyle}
-              onPressed={toggle}
-              trailing={
-                // The button opens the food; its tap must not also pick it through the tile.
-                // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only stops the button's own tap from reaching the tile
-                <span style={{ display: 'contents' }} onClick={(event) => event.stopPropagation()}>
-                  {editButton}
-                </span>
-              }
-            />
-          </div>
+          {tile}
         </StyledSwipeable>
       </div>
       {logMode ? (
@@ -756,17 +782,19 @@ export function FoodLogHourRow({
         {settings.collapsed ? (
           <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />
         ) : (
-          foods.map((food, i) => (
-            <HourFoodEntry
-              key={`${food.consumedAt ?? ''}-${i}`}
-              food={food}
-              selected={picked[i] ?? false}
-              timeMark={marks[i] ?? ''}
-              user={user}
-              actions={actions}
-              settings={settings}
-            />
-          ))
+          <LogModeContext value={mode === TimelineMode.log}>
+            {foods.map((food, i) => (
+              <HourFoodEntry
+                key={`${food.consumedAt ?? ''}-${i}`}
+                food={food}
+                selected={picked[i] ?? false}
+                timeMark={marks[i] ?? ''}
+                user={user}
+                actions={actions}
+                settings={settings}
+              />
+            ))}
+          </LogModeContext>
         )}
       </div>
     </div>

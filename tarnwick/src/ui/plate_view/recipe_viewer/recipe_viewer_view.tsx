@@ -1,6 +1,6 @@
 import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { styledShadow } from 'style/src/utils/styled_shadow';
@@ -13,6 +13,7 @@ import { FoodDbOption } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { useAppRouter } from '../../../router/use_app_router';
 import { useViewModel } from '../../../shared/use_view_model';
+import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { SnappingSheet } from '../../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../../snapping_sheet/snapping_sheet_controller';
 import { segmentSwatch } from '../../../themes/base_palettes';
@@ -49,18 +50,22 @@ export function RecipeViewerView() {
     if (router.canPop()) router.pop();
     else void router.goNamed('dashboard');
   };
-  if (!viewModel.ready) return <div data-recipe-viewer-loading="" style={{ height: '100%' }} />;
-  if (!viewModel.hasRecipe) {
-    return (
-      <StyledPage
-        showAppBar
-        safeArea
-        onPop={close}
-        body={<p style={{ padding: 24, textAlign: 'center' }}>{l10n.receivedFoodUnavailable}</p>}
-      />
-    );
-  }
-  return <RecipeViewerScreen viewModel={viewModel} close={close} />;
+  return (
+    <ViewModelStartupGate viewModel={viewModel}>
+      {!viewModel.ready ? (
+        <div data-recipe-viewer-loading="" style={{ height: '100%' }} />
+      ) : viewModel.hasRecipe ? (
+        <RecipeViewerScreen viewModel={viewModel} close={close} />
+      ) : (
+        <StyledPage
+          showAppBar
+          safeArea
+          onPop={close}
+          body={<p style={{ padding: 24, textAlign: 'center' }}>{l10n.receivedFoodUnavailable}</p>}
+        />
+      )}
+    </ViewModelStartupGate>
+  );
 }
 
 function RecipeViewerScreen({
@@ -80,6 +85,8 @@ function RecipeViewerScreen({
   const [levels, setLevels] = useState<RecipeViewerSheetLevels | null>(null);
   const [progress, setProgress] = useState(1);
   const [expanded, setExpanded] = useState(true);
+  const [scrollProgress, setScrollProgress] = useState(0);
+  const page = useRef<HTMLDivElement>(null);
   const latest = useRef({ levels, close });
   latest.current = { levels, close };
 
@@ -120,13 +127,26 @@ function RecipeViewerScreen({
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
   };
+  /** Scrolling either list past 15 puts the keyboard away. */
+  const onListScroll = (offset: number) => {
+    if (offset > 15) dismissKeyboard();
+  };
   return (
     <StyledPage
       showAppBar
       safeArea
       popType={StyledPagePopType.back}
       onPop={close}
-      title={<span style={{ opacity: 1 - titleShown, fontWeight: 700 }}>{viewModel.title}</span>}
+      title={
+        <span
+          style={{
+            opacity: Math.max(clamp01(1.5 * scrollProgress), 1 - titleShown),
+            fontWeight: 700,
+          }}
+        >
+          {viewModel.title}
+        </span>
+      }
       body={
         <div ref={box} data-recipe-viewer="" style={{ position: 'relative', height: '100%' }}>
           <div
@@ -151,7 +171,12 @@ function RecipeViewerScreen({
               onMoved={(data) => {
                 const x = data.relativeSnapPosition;
                 setProgress(x);
-                setExpanded(x >= levels.middle);
+                const nowExpanded = x >= levels.middle;
+                // Rising to the middle brings the page back to its top.
+                if (nowExpanded && !expanded && (page.current?.scrollTop ?? 0) > 0) {
+                  page.current?.scrollTo({ top: 0, behavior: 'smooth' });
+                }
+                setExpanded(nowExpanded);
               }}
               onSnapCompleted={(data) => {
                 if (data.relativeSnapPosition < levels.middle) dismissKeyboard();
@@ -188,11 +213,21 @@ function RecipeViewerScreen({
                   <SheetContent
                     viewModel={viewModel}
                     cover={expanded ? 0 : clamp01(1 - progress)}
+                    onScroll={onListScroll}
                   />
                 ),
               }}
               child={
-                <RecipePage viewModel={viewModel} expansion={expansion} titleShown={titleShown} />
+                <RecipePage
+                  viewModel={viewModel}
+                  expansion={expansion}
+                  titleShown={titleShown}
+                  scroller={page}
+                  onScroll={(offset) => {
+                    onListScroll(offset);
+                    setScrollProgress(clamp01(offset / 100));
+                  }}
+                />
               }
             />
           )}
@@ -206,10 +241,14 @@ function RecipePage({
   viewModel,
   expansion,
   titleShown,
+  scroller,
+  onScroll,
 }: {
   readonly viewModel: RecipeViewerViewModel;
   readonly expansion: number;
   readonly titleShown: number;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly onScroll: (offset: number) => void;
 }) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
@@ -231,7 +270,12 @@ function RecipePage({
   ].filter((chip): chip is string => chip != null);
   const description = textStyles.paragraph.size14.copyWith({ color: colors.contentSubtle }).toCss();
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: colors.background.css }}>
+    <div
+      ref={scroller}
+      data-recipe-viewer-page=""
+      onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
+      style={{ height: '100%', overflowY: 'auto', background: colors.background.css }}
+    >
       <h2
         style={{
           margin: 0,
@@ -381,9 +425,11 @@ function GrabArea({
 function SheetContent({
   viewModel,
   cover,
+  onScroll,
 }: {
   readonly viewModel: RecipeViewerViewModel;
   readonly cover: number;
+  readonly onScroll: (offset: number) => void;
 }) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
@@ -398,6 +444,7 @@ function SheetContent({
   return (
     <div
       data-recipe-viewer-sheet=""
+      onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
       style={{
         position: 'relative',
         height: '100%',

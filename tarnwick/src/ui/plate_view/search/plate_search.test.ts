@@ -332,3 +332,28 @@ describe('choosing the serving of a tapped result', () => {
     ]);
   });
 });
+
+describe('outside sections by the two switches and the locale', () => {
+  it.each([
+    ['both on, English', true, true, true, [5, 10, 10], [1, 1, 1]],
+    ['both off, English', false, false, true, [20, 20, 20], [1, 0, 0]],
+    ['both on, Japanese', true, true, false, [5, 5, 5], [1, 1, 1]],
+  ])('%s', async (_case, branded, products, anglo, limits, counts) => {
+    const fake = fakeSearchSources({
+      includeBranded: async () => branded,
+      includeFoodProducts: async () => products,
+      isAngloLocale: () => anglo,
+    });
+    fake.state.answers.set(
+      'egg',
+      new InstantSearchResult([food('Egg')], [food('Egg bar')], [food('Egg pasta')]),
+    );
+    const search = new PlateSearch(fake.sources);
+    search.onTextChanged('egg');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    const outside = [search.commonSection, search.brandedSection, search.foodProductSection];
+    expect(outside.map((section) => section?.limit)).toEqual(limits);
+    expect(outside.map((section) => section?.foods.length)).toEqual(counts);
+    expect(outside.every((section) => section?.collapsed)).toBe(true);
+  });
+});

@@ -15,6 +15,7 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import type { Food } from '../../../models/food';
 import { userProvider } from '../../../services_future/user_provider';
 import { useViewModel } from '../../../shared/use_view_model';
+import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { FoodDetailWithTargets } from '../../plate_view/food_detail_with_targets';
 import { FoodTile } from '../../plate_view/food_tile/food_tile';
 import { FoodTileStyle } from '../../plate_view/food_tile/food_tile_style';
@@ -49,6 +50,14 @@ export function FoodReceivedView({ userId, foodId }: FoodReceivedViewProps) {
     foodReceivedViewModelProvider(new FoodReceivedArgumentsModel(userId, foodId)),
   );
   useListenable(viewModel);
+  return (
+    <ViewModelStartupGate viewModel={viewModel}>
+      <ReceivedFoodPage viewModel={viewModel} />
+    </ViewModelStartupGate>
+  );
+}
+
+function ReceivedFoodPage({ viewModel }: { readonly viewModel: FoodReceivedViewModel }) {
   const l10n = useAppLocalizations();
   if (!viewModel.loaded) return <div data-received-food-loading="" style={{ height: '100%' }} />;
   return (
