@@ -137,6 +137,21 @@ async function openSheet(
   return viewModel;
 }
 
+/** A stored day entry: 400 kcal and 20 g of protein at 7 o'clock. */
+const lunchAtSeven = {
+  consumedAt: 1,
+  q: '1',
+  g: '100',
+  y: '1',
+  w: '100',
+  s: 'g',
+  u: 'g',
+  c: '400',
+  p: '20',
+  t: 'Lunch',
+  h: '7',
+};
+
 const food = (name: string, calories: number, protein: number) =>
   new Food({
     id: name,
@@ -214,21 +229,7 @@ describe('the logging sheet’s view model', () => {
 
   it('counts the plate alone in the plate totals and the day plus the plate in the day totals', async () => {
     const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
-    await scope.logFoods(today, [
-      {
-        consumedAt: 1,
-        q: '1',
-        g: '100',
-        y: '1',
-        w: '100',
-        s: 'g',
-        u: 'g',
-        c: '400',
-        p: '20',
-        t: 'Lunch',
-        h: '7',
-      },
-    ]);
+    await scope.logFoods(today, [lunchAtSeven]);
     const viewModel = await openSheet(scope, new PlateArgumentsModel());
     scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
     viewModel.updatePlateTotalsFromSheet();
@@ -471,19 +472,7 @@ describe('following live data while the sheet is open', () => {
     };
     return { scope, viewModel, custom, micros, reloadMicros, notified: () => notified };
   }
-  const lunch = {
-    consumedAt: 1,
-    q: '1',
-    g: '100',
-    y: '1',
-    w: '100',
-    s: 'g',
-    u: 'g',
-    c: '400',
-    p: '20',
-    t: 'Lunch',
-    h: '12',
-  };
+  const lunch = { ...lunchAtSeven, h: '12' };
   const microsOf = (viewModel: LogViewModel) => viewModel.microEntries?.get(today)?.name ?? null;
 
   it.each([
@@ -874,24 +863,10 @@ const oatsQuery = new FoodQuery({
 });
 
 describe('AI search results on the open sheet', () => {
-  const lunchEntry = {
-    consumedAt: 1,
-    q: '1',
-    g: '100',
-    y: '1',
-    w: '100',
-    s: 'g',
-    u: 'g',
-    c: '400',
-    p: '20',
-    t: 'Lunch',
-    h: '7',
-  };
-
   /** An open sheet with 400 kcal logged today and a tea of its own on the plate. */
   async function sheetWithTea() {
     const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    await scope.logFoods(today, [lunchEntry]);
+    await scope.logFoods(today, [lunchAtSeven]);
     const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
     const logging = scope.container.read(foodLoggingServiceProvider);
     logging.addFoods(new FoodBundle([food('Tea', 50, 2)]));
