@@ -21,6 +21,7 @@ import { userDocumentPath } from '../services/database/user_document';
 import { homeWidgetBridgeProvider } from '../services/widgets/update_home_screen_widgets_provider';
 import { onboardingCompleteControllerProvider } from '../services_controller/onboarding_complete_controller';
 import { LocalFilesTool } from '../ui/dev/local_files_tool';
+import { AiResultsTool } from './ai_results_tool';
 import { appRouterProvider } from './build_router';
 import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
 import { DemoPersonTool } from './demo_person_tool';
@@ -58,7 +59,8 @@ type Tool =
   | 'quickActions'
   | 'nutrientGoals'
   | 'scanner'
-  | 'storeReview';
+  | 'storeReview'
+  | 'aiResults';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -73,6 +75,7 @@ const toolTitles: Record<Tool, string> = {
   nutrientGoals: 'Nutrient goals',
   scanner: 'Scanner',
   storeReview: 'Store review',
+  aiResults: 'AI results',
 };
 
 /**
@@ -163,6 +166,8 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <ScannerTool />;
     case 'storeReview':
       return <StoreReviewTool />;
+    case 'aiResults':
+      return <AiResultsTool />;
   }
 }
 

@@ -67,7 +67,7 @@ function replacementFor(
 }
 
 /** The title and message of the dialog a status shows; none for a status without one. */
-export function aiSearchFailureDialog(
+function aiSearchFailureDialog(
   result: AiFoodSearchResult,
   texts: AppLocalizations,
 ): { readonly title: string; readonly message: string } | null {
@@ -89,7 +89,7 @@ export function aiSearchFailureDialog(
  * replaced as the status says, then the caller is told; a failure is shown in a dialog one
  * turn of the event loop later, when an overlay host can show it.
  */
-export function placeAiFoodSearchState(
+function placeAiFoodSearchState(
   ref: ProviderReader,
   logging: FoodLoggingService,
   state: AiFoodSearchResultsState,

@@ -4,6 +4,14 @@ import { updatePortFieldAt } from 'port_core/src/port_paths';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  type AiFoodSearchResult,
+  ErrorAiFoodSearchResult,
+  FoodsAiFoodSearchResult,
+  SearchesAiFoodSearchResult,
+} from '../../ai_features/search/ai_food_search_result';
+import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
+import { FoodQuery } from '../../ai_features/search/models/food_query';
 import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
@@ -22,6 +30,7 @@ import {
 } from '../../services_stream/data_stream_providers';
 import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
 import { keyboardServiceProvider } from '../../shared/keyboard/keyboard_service';
+import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { customFoodWizardArgumentsProvider } from '../custom_food/custom_food_wizard_arguments';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
 import { recipeCreatorProcessArgumentsProvider } from '../recipe_creator/recipe_creator_process_arguments';
@@ -128,6 +137,21 @@ async function openSheet(
   return viewModel;
 }
 
+/** A stored day entry: 400 kcal and 20 g of protein at 7 o'clock. */
+const lunchAtSeven = {
+  consumedAt: 1,
+  q: '1',
+  g: '100',
+  y: '1',
+  w: '100',
+  s: 'g',
+  u: 'g',
+  c: '400',
+  p: '20',
+  t: 'Lunch',
+  h: '7',
+};
+
 const food = (name: string, calories: number, protein: number) =>
   new Food({
     id: name,
@@ -205,21 +229,7 @@ describe('the logging sheet’s view model', () => {
 
   it('counts the plate alone in the plate totals and the day plus the plate in the day totals', async () => {
     const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
-    await scope.logFoods(today, [
-      {
-        consumedAt: 1,
-        q: '1',
-        g: '100',
-        y: '1',
-        w: '100',
-        s: 'g',
-        u: 'g',
-        c: '400',
-        p: '20',
-        t: 'Lunch',
-        h: '7',
-      },
-    ]);
+    await scope.logFoods(today, [lunchAtSeven]);
     const viewModel = await openSheet(scope, new PlateArgumentsModel());
     scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
     viewModel.updatePlateTotalsFromSheet();
@@ -462,19 +472,7 @@ describe('following live data while the sheet is open', () => {
     };
     return { scope, viewModel, custom, micros, reloadMicros, notified: () => notified };
   }
-  const lunch = {
-    consumedAt: 1,
-    q: '1',
-    g: '100',
-    y: '1',
-    w: '100',
-    s: 'g',
-    u: 'g',
-    c: '400',
-    p: '20',
-    t: 'Lunch',
-    h: '12',
-  };
+  const lunch = { ...lunchAtSeven, h: '12' };
   const microsOf = (viewModel: LogViewModel) => viewModel.microEntries?.get(today)?.name ?? null;
 
   it.each([
@@ -853,5 +851,139 @@ describe('exploding a recipe on the plate', () => {
     expect(added.map((food) => [food.aiGroupId, food.allowHistory])).toEqual(
       added.map(() => ['session-1', false]),
     );
+  });
+});
+
+const oatsQuery = new FoodQuery({
+  id: 1,
+  foodName: 'Oats',
+  servingSizeName: 'g',
+  servingSizeQuantity: 40,
+  servingSizeWeightGrams: 40,
+});
+
+describe('AI search results on the open sheet', () => {
+  /** An open sheet with 400 kcal logged today and a tea of its own on the plate. */
+  async function sheetWithTea() {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    await scope.logFoods(today, [lunchAtSeven]);
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    logging.addFoods(new FoodBundle([food('Tea', 50, 2)]));
+    viewModel.updatePlateTotalsFromSheet();
+    const results = scope.container.read(aiFoodSearchResultsProvider('plate').notifier);
+    let notified = 0;
+    viewModel.addListener(() => {
+      notified += 1;
+    });
+    const sessionFood = (name: string, calories: number, protein: number) => {
+      const made = food(name, calories, protein);
+      made.aiGroupId = results.state.aiSessionId;
+      return made;
+    };
+    return { scope, viewModel, logging, results, sessionFood, notified: () => notified };
+  }
+
+  const totals = (viewModel: LogViewModel) => [
+    viewModel.plateTargets.calories.counted,
+    viewModel.plateTargets.protein.counted,
+    viewModel.dayTargets.calories.counted,
+    viewModel.dayTargets.protein.counted,
+  ];
+
+  it.each<[string, (foods: Food[]) => AiFoodSearchResult, string[], number[]]>([
+    [
+      'the final foods',
+      (foods) => new FoodsAiFoodSearchResult(new FoodBundle(foods)),
+      ['Tea', 'Oatmeal'],
+      [200, 7, 600, 27],
+    ],
+    [
+      'the searches, as placeholders that count nothing',
+      () => new SearchesAiFoodSearchResult([oatsQuery], []),
+      ['Tea', 'Oats'],
+      [50, 2, 450, 22],
+    ],
+    ['an error', () => new ErrorAiFoodSearchResult(), ['Tea'], [50, 2, 450, 22]],
+  ])('counts the plate again after %s', async (_case, make, names, expected) => {
+    const sheet = await sheetWithTea();
+    const before = sheet.notified();
+    sheet.results.receive(new SearchesAiFoodSearchResult([oatsQuery], []));
+    sheet.results.receive(make([sheet.sessionFood('Oatmeal', 150, 5)]));
+    expect(sheet.logging.plateFoods.map((plated) => plated.foodName)).toEqual(names);
+    expect(totals(sheet.viewModel)).toEqual(expected);
+    expect(sheet.notified()).toBeGreaterThan(before);
+  });
+
+  it('takes the day’s logged amounts afresh when AI results land', async () => {
+    const sheet = await sheetWithTea();
+    const dinner = food('Dinner', 700, 30);
+    Object.assign(dinner, { selectedServingQty: 1, selectedServingWeight: 100 });
+    sheet.viewModel.plateDayFoods = new FoodBundle([dinner]);
+    sheet.results.receive(new SearchesAiFoodSearchResult([oatsQuery], []));
+    expect(totals(sheet.viewModel)).toEqual([50, 2, 750, 32]);
+  });
+
+  it('logs the plate without the foods of the running search, which stay', async () => {
+    const sheet = await sheetWithTea();
+    sheet.results.receive(new SearchesAiFoodSearchResult([oatsQuery], []));
+    await sheet.viewModel.logPlate();
+    await sheet.scope.settle();
+    const stored = Object.values(await sheet.scope.storedDay(today)) as Record<string, unknown>[];
+    expect(stored.map(({ t }) => t).sort()).toEqual(['Lunch', 'Tea']);
+    expect(sheet.logging.plateFoods.map((plated) => plated.foodName)).toEqual(['Oats']);
+  });
+
+  it.each([
+    ['confirmed', true, ['Lunch', 'Tea'], true],
+    ['dismissed', undefined, ['Lunch'], false],
+  ])('asks before logging while a search runs: %s', async (_case, answer, logged, left) => {
+    const sheet = await sheetWithTea();
+    const overlays = sheet.scope.container.read(overlayNavigatorProvider);
+    const detach = overlays.attachHost();
+    sheet.results.receive(new SearchesAiFoodSearchResult([oatsQuery], []));
+    const logging = sheet.viewModel.logAndClose();
+    await sheet.scope.settle();
+    expect(overlays.routes.map((route) => route.settings.name)).toEqual(['StyledDialog']);
+    overlays.pop(answer);
+    await logging;
+    await sheet.scope.settle();
+    const stored = Object.values(await sheet.scope.storedDay(today)) as Record<string, unknown>[];
+    expect(stored.map(({ t }) => t).sort()).toEqual(logged);
+    expect(sheet.logging.plateOpen).toBe(!left);
+    detach();
+  });
+
+  it('does not log while a search runs when nothing can ask', async () => {
+    const sheet = await sheetWithTea();
+    sheet.results.receive(new SearchesAiFoodSearchResult([oatsQuery], []));
+    await sheet.viewModel.logAndClose();
+    const stored = Object.values(await sheet.scope.storedDay(today)) as Record<string, unknown>[];
+    expect(stored.map(({ t }) => t)).toEqual(['Lunch']);
+    expect(sheet.logging.plateFoods.map((plated) => plated.foodName)).toEqual(['Tea', 'Oats']);
+  });
+
+  it('drops the AI results with the plate when the sheet is closed', async () => {
+    const sheet = await sheetWithTea();
+    sheet.results.receive(new SearchesAiFoodSearchResult([oatsQuery], []));
+    const running = sheet.results.state.aiSessionId;
+    sheet.viewModel.exitPlate();
+    expect(sheet.results.state.result).toBeNull();
+    expect(sheet.results.state.aiSessionId).not.toBe(running);
+    expect(sheet.logging.plateFoods).toEqual([]);
+  });
+
+  it('places nothing and notifies nothing once the sheet is gone', async () => {
+    const sheet = await sheetWithTea();
+    sheet.scope.container.invalidate(logViewModelProvider);
+    await sheet.scope.settle();
+    expect(sheet.viewModel.disposed).toBe(true);
+    const before = sheet.notified();
+    sheet.results.receive(new SearchesAiFoodSearchResult([oatsQuery], []));
+    sheet.results.receive(
+      new FoodsAiFoodSearchResult(new FoodBundle([sheet.sessionFood('Oatmeal', 150, 5)])),
+    );
+    expect(totals(sheet.viewModel)).toEqual([50, 2, 450, 22]);
+    expect(sheet.notified()).toBe(before);
   });
 });

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { FoodState } from '../../enums/food_enums';
 import { Food } from '../../models/food';
-import { plateFoodGroups, plateGroupSections, plateGroupTitleText } from './plate_food_groups';
+import {
+  isAiSearchPlaceholder,
+  plateFoodGroups,
+  plateGroupSections,
+  plateGroupTitleText,
+} from './plate_food_groups';
 
 const food = (id: string, aiGroupId: string | null) => {
   const made = new Food({ id, foodName: id });
@@ -68,5 +74,17 @@ describe('the plate’s section titles', () => {
     ],
   ])('%s', (_case, keys, expected) => {
     expect(sections(keys)).toEqual(expected);
+  });
+});
+
+describe('loading rows of a running AI search', () => {
+  it.each([
+    ['a ghost of an AI search', 's1', FoodState.ghost, true],
+    ['a confirmed food of an AI search', 's1', FoodState.plate, false],
+    ['a ghost of no AI search', null, FoodState.ghost, false],
+  ])('%s: %s', (_case, group, state, placeholder) => {
+    const made = food('oats', group);
+    made.foodState = state;
+    expect(isAiSearchPlaceholder(made)).toBe(placeholder);
   });
 });
