@@ -648,6 +648,17 @@ describe('plate foods and their serving entry', () => {
     expect(viewModel.plateFoods.map((plate) => plate.foodName)).toEqual(['Tea', 'Bowl copy']);
   });
 
+  it('tells the foods of the running AI search from those of an earlier one', async () => {
+    const current = food('Soup', 200, 5);
+    const earlier = food('Rice', 150, 3);
+    earlier.aiGroupId = 'an earlier session';
+    const { viewModel } = await plateWith(current, earlier, food('Tea', 50, 0));
+    current.aiGroupId = viewModel.plateAiState.aiSessionId;
+    expect(viewModel.plateFoods.map((plate, i) => viewModel.plateItem(plate, i).inSession)).toEqual(
+      [true, false, false],
+    );
+  });
+
   it('puts a recipe’s ingredients on the plate in its place and removes one ingredient', async () => {
     const { viewModel } = await plateWith(food('Tea', 50, 0), storedBowl());
     const bowl = viewModel.plateFoods[1];

@@ -112,6 +112,10 @@ export interface PlateItem {
   readonly index: number;
   readonly hasIngredients: boolean;
   readonly actions: readonly FoodActionEntry[];
+  /** The food belongs to the AI search still running: it is shown as it arrives, untouched. */
+  readonly inSession: boolean;
+  /** That search is making the foods it did not find. */
+  readonly generating: boolean;
 }
 
 /** How a food chosen in a tab was chosen, and what its tab does after the detail. */
@@ -613,6 +617,12 @@ export class LogViewModel extends ViewModel {
     return candidates.find((stored) => stored.id === food.id) ?? null;
   }
 
+  /** The food came from the plate's AI search that is still running. */
+  isInCurrentAiSession(food: Food): boolean {
+    const state = this.plateAiState;
+    return food.aiGroupId != null && food.aiGroupId === state.aiSessionId;
+  }
+
   /**
    * A plate row as it is drawn: its ingredients taken from its library copy when it has none,
    * and the actions its detail offers.
@@ -640,7 +650,9 @@ export class LogViewModel extends ViewModel {
       },
       this.localizations,
     );
-    return { food, index, hasIngredients, actions };
+    const inSession = this.isInCurrentAiSession(food);
+    const generating = inSession && this.plateAiState.result?.kind === 'partial';
+    return { food, index, hasIngredients, actions, inSession, generating };
   }
 
   /**

@@ -28,7 +28,7 @@ const bowl = () =>
   });
 
 /** The row over a stand-in of the sheet's view model that records what the row asks of it. */
-function renderRow(food: Food) {
+function renderRow(food: Food, inSession = false) {
   const calls: unknown[][] = [];
   const record =
     (name: string, answer?: unknown) =>
@@ -62,7 +62,7 @@ function renderRow(food: Food) {
     return (
       <PlateFoodRow
         viewModel={viewModel}
-        item={{ food, index: 3, hasIngredients: true, actions: [] }}
+        item={{ food, index: 3, hasIngredients: true, actions: [], inSession, generating: false }}
         onOpen={onOpen}
         onLog={() => {}}
       />
@@ -120,5 +120,19 @@ describe('a recipe on the plate', () => {
       target: { value: '150' },
     });
     expect(calls).toContainEqual(['amount', '150', food.recipeMakeUp?.[0], food]);
+  });
+});
+
+describe('a recipe of the AI search still running', () => {
+  it('shows its ingredients as placeholders, and its bar cannot hide them', () => {
+    const food = bowl();
+    food.aiGenerated = true;
+    renderRow(food, true);
+    const bar = screen.getByRole('button', { name: 'Collapse Ingredients' });
+    expect((bar as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(bar);
+    expect(food.detailFlag).toBe(false);
+    expect(document.body.textContent).toContain('Searching for "rice"');
+    expect(screen.queryAllByRole('textbox', { name: 'Amount', hidden: true })).toHaveLength(0);
   });
 });

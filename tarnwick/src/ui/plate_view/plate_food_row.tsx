@@ -6,6 +6,7 @@ import {
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { AiSearchPlateTileShimmer } from '../../ai_features/ai_search_plate_tile_shimmer';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { Food } from '../../models/food';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
@@ -70,7 +71,7 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
   const { brightness } = useStyleTheme();
   const pressedAt = useRef<number | null>(null);
   const rowBox = useRef<HTMLDivElement>(null);
-  const { food, index, hasIngredients } = item;
+  const { food, index, hasIngredients, inSession } = item;
   const surface = baseColorRoles.surfaceColorFor(brightness);
   const style = FoodTileStyle.forPlate(viewModel.user);
   const swipe: StyledSwipeableAction[] = plateItemSwipeKinds(hasIngredients).map((kind) =>
@@ -117,7 +118,8 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
     const favorite = viewModel.favoriteEntryFor(ingredient);
     return favorite == null ? [remove] : [remove, favorite];
   };
-  const expanded = food.detailFlag;
+  // While its AI search runs, a recipe shows its ingredients as they arrive.
+  const expanded = food.detailFlag || inSession;
   const ingredients = (food.recipeMakeUp ?? [])
     .map((ingredient, position) => ({ ingredient, position }))
     .sort((a, b) => {
@@ -141,7 +143,7 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
         }
       }}
     >
-      <StyledSwipeable endActions={swipe}>
+      <StyledSwipeable endActions={swipe} enabled={!inSession}>
         <div
           style={{
             background: surface.css,
@@ -149,14 +151,23 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
             overflow: 'hidden',
           }}
         >
-          <FoodTile.withStyle
-            food={food}
-            style={style}
-            onPressed={() => open(food, item.actions)}
-            trailing={servingField(food, null)}
-            trailingCentered={false}
-            trailingHasHeaderPadding
-          />
+          {inSession && food.aiGenerated ? (
+            <AiSearchPlateTileShimmer
+              query={hasIngredients ? null : food.foodName}
+              fallbackText={food.foodName}
+              density={style.density}
+              generating={item.generating}
+            />
+          ) : (
+            <FoodTile.withStyle
+              food={food}
+              style={style}
+              onPressed={() => open(food, item.actions)}
+              trailing={servingField(food, null)}
+              trailingCentered={false}
+              trailingHasHeaderPadding
+            />
+          )}
         </div>
       </StyledSwipeable>
       {hasIngredients && (
@@ -170,6 +181,7 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
           <button
             type="button"
             data-ingredient-bar={expanded ? 'expanded' : 'collapsed'}
+            disabled={inSession}
             onClick={() =>
               expanded ? viewModel.collapseIngredients(food) : viewModel.expandIngredients(food)
             }
@@ -183,10 +195,10 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
               border: 'none',
               borderRadius: expanded ? 0 : `0 0 ${corner}px ${corner}px`,
               background: surface.css,
-              color: colors.contentSubtle.css,
+              color: (inSession ? colors.contentDisabled : colors.contentSubtle).css,
               fontFamily: 'inherit',
               fontSize: 14,
-              cursor: 'pointer',
+              cursor: inSession ? 'default' : 'pointer',
             }}
           >
             {expanded ? texts.plateCollapseIngredients : texts.plateExpandIngredients}
@@ -197,6 +209,7 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
               {ingredients.map(({ ingredient, position }, order) => (
                 <StyledSwipeable
                   key={`${ingredient.consumedAt ?? position}-${position}`}
+                  enabled={!inSession}
                   endActions={[
                     {
                       type: 'warning',
@@ -218,18 +231,26 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
                       overflow: 'hidden',
                     }}
                   >
-                    <FoodTile.withStyle
-                      food={ingredient}
-                      style={style}
-                      onPressed={() =>
-                        open(ingredient, ingredientActions(ingredient, position), () =>
-                          viewModel.onIngredientSuccess(ingredient, food),
-                        )
-                      }
-                      trailing={servingField(ingredient, food)}
-                      trailingCentered={false}
-                      trailingHasHeaderPadding
-                    />
+                    {inSession ? (
+                      <AiSearchPlateTileShimmer
+                        query={ingredient.foodName}
+                        density={style.density}
+                        generating={item.generating}
+                      />
+                    ) : (
+                      <FoodTile.withStyle
+                        food={ingredient}
+                        style={style}
+                        onPressed={() =>
+                          open(ingredient, ingredientActions(ingredient, position), () =>
+                            viewModel.onIngredientSuccess(ingredient, food),
+                          )
+                        }
+                        trailing={servingField(ingredient, food)}
+                        trailingCentered={false}
+                        trailingHasHeaderPadding
+                      />
+                    )}
                   </div>
                 </StyledSwipeable>
               ))}
