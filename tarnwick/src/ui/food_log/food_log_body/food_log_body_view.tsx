@@ -242,7 +242,8 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const deferredLoaded = useDeferredValue(body.loaded);
   const loaded = viewed ? body.loaded : deferredLoaded;
   const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
-  // Rows far from the view follow a mode change in the background too.
+  // Rows far from the view follow a change of settings (a mode change above all) in the
+  // background too.
   const rowsElement = useRef<HTMLDivElement>(null);
   const nearHours = useHoursNearView(rowsElement, loaded ? hours.join() : '');
   const rowSettings = (hour: number) =>
