@@ -47,7 +47,7 @@ async function openDetail(page, name) {
   await page.waitForTimeout(400);
 }
 
-/** Searches the food search for `query` and puts its first common result on the plate. */
+/** Searches the food search for `query` and adds its first common result to the plate. */
 async function addBySearch(page, query) {
   await page.locator('[data-plate-tab="search"]').click();
   await page.locator('[data-plate-search] input').fill(query);
@@ -61,7 +61,11 @@ async function addBySearch(page, query) {
     throw error;
   });
   const name = await result.getAttribute('data-search-result');
-  await result.locator('[role="button"]').first().click();
+  // The row's add button puts it on the plate as it is (a tap would open its detail at once).
+  await result
+    .getByRole('button', { name: /^(Add to plate|プレートに追加)$/ })
+    .last()
+    .click();
   await page.locator(`[data-plate-food="${name}"]`).waitFor();
   return name;
 }

@@ -85,26 +85,29 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
   await app.locator(`[data-plate-food="${swiped}"]`).waitFor();
   // The search stays up for the next result.
   await app.locator('[data-plate-search] input').waitFor();
-  // A tapped result waits for its serving: a medium one, 1 1/2 of it, on the number pad.
+  // A tapped result waits on the plate with its detail open: a medium one, 1 1/2 of it, on
+  // the detail's number pad.
   const tapped = await results.first().getAttribute('data-search-result');
   await results.first().locator('[role="button"]').first().click();
-  const serving = app.locator(`[data-search-serving="${tapped}"]`);
-  await serving.waitFor();
-  await serving.getByLabel('Amount').click();
-  const pad = app.getByTestId('tw-keyboard');
-  await pad.waitFor();
+  const detail = app.locator('[data-food-detail-sheet="open"]');
+  await detail.locator('[data-detail-amount-bar]').waitFor();
+  const pad = detail.getByTestId('tw-keyboard');
   await pad
     .getByRole('button', { name: /^medium/i })
     .first()
     .click();
-  await serving
+  await detail
+    .locator('[data-detail-amount-bar]')
     .getByText(/medium/)
     .first()
     .waitFor();
-  for (const key of ['1', ' ', '1', '/', '2']) await pad.locator(`[data-key="${key}"]`).click();
+  const keys = detail.locator('[data-testid="tw-keyboard-keys"]');
+  for (const key of ['1', 'Space', '1', '/', '2']) {
+    await keys.getByRole('button', { name: key, exact: true }).click();
+  }
   await app.screenshot({ path: 'test-results/plate-search-serving.png' });
-  await pad.getByRole('button', { name: 'Done', exact: true }).click();
-  await serving.getByRole('button', { name: 'Add', exact: true }).click();
+  await keys.getByRole('button', { name: 'Done', exact: true }).click();
+  await detail.waitFor({ state: 'detached' });
   const onPlate = app.locator(`[data-plate-food="${tapped}"]`);
   await onPlate.waitFor();
   // 1 1/2 medium bananas: 177 g (a medium one weighs 118 g), the amount in the row's field.
@@ -113,7 +116,8 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
   const amount = onPlate.locator('input');
   if ((await amount.count()) > 0) assert.equal(await amount.first().inputValue(), '1.5');
   await app.screenshot({ path: 'test-results/plate-search-added.png' });
-  await app.locator('[data-log-foods]').getByRole('button').click();
+  // The search stays up after the detail: its own Log Foods logs the plate.
+  await app.locator('[data-search-log-foods]').getByRole('button').click();
   await app.waitForURL(/\/food-log$/);
   for (const name of [swiped, tapped]) {
     await hourRow.locator(`[data-food-entry="${name}"]`).first().waitFor({ timeout: 20_000 });

@@ -345,6 +345,7 @@ function PlateSheet({
                     key={tabContentKey}
                     sheet={viewModel}
                     resetSheet={() => void actions.resetSheet()}
+                    detailLevel={maxLevel}
                   />
                 ) : action === PlateAction.customFoods ? (
                   <PlateCustomView

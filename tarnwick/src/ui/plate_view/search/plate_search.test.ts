@@ -195,9 +195,9 @@ describe('adding a result', () => {
     release();
     await vi.advanceTimersByTimeAsync(0);
     expect(fake.calls.totals).toEqual(['Banana']);
-    expect([fake.calls.addedFoods[0].foodState, search.servingFood]).toEqual([
+    expect([fake.calls.addedFoods[0].foodState, fake.calls.detailed]).toEqual([
       FoodState.plate,
-      null,
+      [],
     ]);
   });
 
@@ -291,44 +291,19 @@ describe('choosing the serving of a tapped result', () => {
     fake.state.plateTap = plateTap;
     const search = new PlateSearch(fake.sources);
     await search.addResultToPlate(food('Banana'), 0, 'Common', { multiAdd });
-    return { fake, search, added: fake.calls.addedFoods[0] };
+    return { fake, added: fake.calls.addedFoods[0] };
   };
 
   it.each([
-    ['a tap waits for its serving', false, false, FoodState.ghost, true, 0],
+    ['a tap waits for its serving in its detail', false, false, FoodState.ghost, true, 0],
     ['a tap with plate tap on goes straight on', true, false, FoodState.plate, false, 1],
     ['the add button goes straight on', false, true, FoodState.plate, false, 0],
   ])('%s', async (_case, plateTap, multiAdd, state, waits, resets) => {
-    const { fake, search, added } = await tapped(plateTap, multiAdd);
-    expect([added.foodState, search.servingFood === added, fake.calls.resets]).toEqual([
+    const { fake, added } = await tapped(plateTap, multiAdd);
+    expect([added.foodState, fake.calls.detailed[0] === added, fake.calls.resets]).toEqual([
       state,
       waits,
       resets,
-    ]);
-  });
-
-  it('confirms the food on the plate, which then shows', async () => {
-    const { fake, search, added } = await tapped(false);
-    added.selectedServingQty = 1.5;
-    search.servingChanged();
-    search.confirmServing();
-    const [confirmed] = fake.calls.confirmed;
-    expect([confirmed.foodState, confirmed.selectedServingQty, confirmed === added]).toEqual([
-      FoodState.plate,
-      1.5,
-      false,
-    ]);
-    expect([search.servingFood, fake.calls.resets]).toEqual([null, 1]);
-    expect(fake.calls.totals).toEqual(['Banana', 'Banana']);
-  });
-
-  it('takes the food off the plate when no serving is chosen', async () => {
-    const { fake, search } = await tapped(false);
-    search.cancelServing();
-    expect([fake.calls.takenOff, search.servingFood, fake.calls.resets]).toEqual([
-      ['Banana'],
-      null,
-      0,
     ]);
   });
 });

@@ -52,7 +52,8 @@ export interface PlateSearchSources {
    * Puts `replacement` where the food stands on the plate, or takes the food off when it is
    * null. A new object, so that the plate draws the food's new serving.
    */
-  readonly replaceOnPlate: (food: Food, replacement: Food | null) => void;
+  /** Opens the detail of a food waiting on the plate, where its serving is chosen. */
+  readonly openFoodDetail: (food: Food) => void;
   /** Takes the food out of the person's history, saving the change. */
   readonly removeFromHistory: (food: Food) => Promise<void>;
   /** Lowers the sheet onto the plate. */
@@ -102,7 +103,6 @@ export class PlateSearch extends ChangeNotifier {
   addingIndex: number | null = null;
   addingTitle: string | null = null;
   /** A tapped result waiting on the plate while the person chooses its serving. */
-  servingFood: Food | null = null;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly sources: PlateSearchSources) {
@@ -272,9 +272,9 @@ export class PlateSearch extends ChangeNotifier {
   /**
    * Puts a result on the plate; a second result while one is being added is ignored. A
    * result added with its add button, a swipe or from the favourites (`multiAdd`) goes on as
-   * it is and leaves the search up for the next. A tapped one waits on the plate while the
-   * person chooses its serving (`servingFood`), unless the person's plate-tap setting puts it
-   * straight on, which then shows the plate.
+   * it is and leaves the search up for the next. A tapped one waits on the plate with its
+   * detail open, where the person chooses its serving, unless the person's plate-tap setting
+   * puts it straight on, which then shows the plate.
    */
   async addResultToPlate(
     food: Food,
@@ -312,7 +312,7 @@ export class PlateSearch extends ChangeNotifier {
       this.sources.updatePlateTotals(added);
       if (multiAdd) return;
       if (plateTap) this.sources.resetSheet();
-      else this.servingFood = added;
+      else this.sources.openFoodDetail(added);
     } catch {
       // A food that cannot be resolved leaves the plate as it was.
     } finally {
@@ -320,37 +320,6 @@ export class PlateSearch extends ChangeNotifier {
       this.addingTitle = null;
       this.notifyListeners();
     }
-  }
-
-  /** The serving chosen: the waiting food is confirmed on the plate, which then shows. */
-  confirmServing(): void {
-    const food = this.servingFood;
-    if (food == null) return;
-    this.servingFood = null;
-    const confirmed = food.copy();
-    confirmed.foodState = FoodState.plate;
-    this.sources.replaceOnPlate(food, confirmed);
-    this.sources.updatePlateTotals(confirmed);
-    this.sources.resetSheet();
-    this.notifyListeners();
-  }
-
-  /** No serving chosen: the waiting food leaves the plate again. */
-  cancelServing(): void {
-    const food = this.servingFood;
-    if (food == null) return;
-    this.servingFood = null;
-    this.sources.replaceOnPlate(food, null);
-    this.sources.updatePlateTotals(food);
-    this.notifyListeners();
-  }
-
-  /**
-   * The waiting food's serving changed on the pad. The plate's totals follow when it is
-   * confirmed: moving them meanwhile would move the sheet and close the pad.
-   */
-  servingChanged(): void {
-    if (this.servingFood != null) this.notifyListeners();
   }
 
   /**

@@ -20,6 +20,7 @@ export function plateSearchSources(
   sheet: LogViewModel,
   localizations: AppLocalizations,
   resetSheet: () => void,
+  detailLevel: number,
 ): PlateSearchSources {
   return {
     titles: {
@@ -52,12 +53,10 @@ export function plateSearchSources(
     },
     updatePlateTotals: () => sheet.updatePlateTotalsFromSheet(),
     plateTap: () => sheet.user?.plateTap ?? false,
-    replaceOnPlate: (food, replacement) => {
-      const plate = container.read(foodLoggingServiceProvider).plateFoods;
-      const at = plate.indexOf(food);
-      if (at === -1) return;
-      if (replacement == null) plate.splice(at, 1);
-      else plate[at] = replacement;
+    openFoodDetail: (food) => {
+      const index = container.read(foodLoggingServiceProvider).plateFoods.indexOf(food);
+      // A tapped result is taken off the plate again when its detail closes without an add.
+      if (index !== -1) sheet.onSearchFoodChosen(food, index, detailLevel, { fromMultiAdd: true });
     },
     removeFromHistory: async (food) => {
       container.read(historyServiceProvider.notifier).removeFood(food, { save: true });

@@ -23,9 +23,12 @@ const latestShownCollapsed = 10;
 export function PlateSearchTab({
   sheet,
   resetSheet,
+  detailLevel,
 }: {
   readonly sheet: LogViewModel;
   readonly resetSheet: () => void;
+  /** How high a chosen food's detail opens over the plate. */
+  readonly detailLevel: number;
 }) {
   const container = useContainer();
   // The search client and the switches live while the tab does: read alone, they would be
@@ -35,7 +38,8 @@ export function PlateSearchTab({
   useWatch(includeOpenFoodFactsSearchProvider);
   const localizations = useAppLocalizations();
   const [search] = useState(
-    () => new PlateSearch(plateSearchSources(container, sheet, localizations, resetSheet)),
+    () =>
+      new PlateSearch(plateSearchSources(container, sheet, localizations, resetSheet, detailLevel)),
   );
   const { hourBucket, latest } = useWatch(plateSmartHistoryResultProvider);
   const suggestions = useMemo(

@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FoodState } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
 import { InstantSearchResult } from '../../../models/instant_search_result';
 import { SearchResult } from '../../../services/food_history/search_result';
@@ -187,31 +188,19 @@ describe('the search tab', () => {
     expect(rowOf('Banana 1').querySelector('[aria-label="Remove from history"]')).not.toBeNull();
   });
 
-  it('lets a tapped result wait for its serving, then confirms it or takes it off', async () => {
+  it("opens a tapped result's detail for its serving, the search staying as it was", async () => {
     const fake = openTab();
     fake.state.plateTap = false;
     await type('banana');
     await waitFor(() => expect(shownSections()).toHaveLength(4));
-    for (const [button, confirmed, takenOff] of [
-      ['Cancel', [], ['Bananas, raw']],
-      ['Add', ['Bananas, raw'], ['Bananas, raw']],
-    ] as const) {
-      await act(async () => {
-        fireEvent.click(rowOf('Bananas, raw').querySelector('[role="button"]') as HTMLElement);
-      });
-      const panel = await waitFor(() => {
-        const shown = document.querySelector<HTMLElement>('[data-search-serving="Bananas, raw"]');
-        if (shown == null) throw new Error('no serving panel');
-        return shown;
-      });
-      expect(panel.querySelector('[aria-label="Amount"]')).not.toBeNull();
-      await act(async () => {
-        fireEvent.click(within(panel).getByRole('button', { name: button }));
-      });
-      expect(document.querySelector('[data-search-serving]')).toBeNull();
-      expect(fake.calls.confirmed.map((f) => f.foodName)).toEqual(confirmed);
-      expect(fake.calls.takenOff).toEqual(takenOff);
-    }
+    await act(async () => {
+      fireEvent.click(rowOf('Bananas, raw').querySelector('[role="button"]') as HTMLElement);
+    });
+    await waitFor(() =>
+      expect(fake.calls.detailed.map((f) => f.foodName)).toEqual(['Bananas, raw']),
+    );
+    expect(fake.calls.detailed[0].foodState).toBe(FoodState.ghost);
+    expect(shownSections()).toHaveLength(4);
   });
 
   it.each([

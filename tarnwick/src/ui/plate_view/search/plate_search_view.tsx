@@ -12,7 +12,6 @@ import type { SearchResult } from '../../../services/food_history/search_result'
 import type { PlateSearch } from './plate_search';
 import { FavoritesStrip } from './search_favorites_strip';
 import { PlateSearchSection, type SearchRowActions } from './search_result_section';
-import { SearchServingPanel } from './search_serving_panel';
 import { useBlurOnScrollDown } from './use_blur_on_scroll_down';
 
 export interface PlateSearchViewProps {
@@ -122,30 +121,19 @@ export function PlateSearchView({
           }}
         />
       </div>
-      {search.servingFood != null && (
-        <SearchServingPanel
-          food={search.servingFood}
-          user={user}
-          onChanged={() => search.servingChanged()}
-          onAdd={() => search.confirmServing()}
-          onCancel={() => search.cancelServing()}
-        />
-      )}
-      {search.servingFood == null && (
-        <SearchResults
-          typed={typed}
-          waiting={waiting}
-          noHistory={noHistory}
-          noResults={noResults}
-          shown={shown}
-          favorites={favorites}
-          suggestions={suggestions}
-          section={section}
-          search={search}
-          user={user}
-          onAddFavorite={(favorite) => void actions.add(favorite, null, null, true)}
-        />
-      )}
+      <SearchResults
+        typed={typed}
+        waiting={waiting}
+        noHistory={noHistory}
+        noResults={noResults}
+        shown={shown}
+        favorites={favorites}
+        suggestions={suggestions}
+        section={section}
+        search={search}
+        user={user}
+        onAddFavorite={(favorite) => void actions.add(favorite, null, null, true)}
+      />
       {onLogFoods != null && (
         // Over the end of the list, so the plate can be logged without lowering the sheet.
         <div

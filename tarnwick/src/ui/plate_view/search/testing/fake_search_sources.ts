@@ -22,9 +22,9 @@ export function fakeSearchSources(overrides: Partial<PlateSearchSources> = {}) {
     /** Each added food with its serving, as the plate received it. */
     addedFoods: [] as Food[],
     removed: [] as string[],
-    takenOff: [] as string[],
     /** The foods put in place of the ones waiting for their serving. */
-    confirmed: [] as Food[],
+    /** Foods whose detail was opened for their serving. */
+    detailed: [] as Food[],
     resets: 0,
   };
   const held: HeldSearch[] = [];
@@ -71,9 +71,8 @@ export function fakeSearchSources(overrides: Partial<PlateSearchSources> = {}) {
     },
     updatePlateTotals: (added) => calls.totals.push(added.foodName ?? ''),
     plateTap: () => state.plateTap,
-    replaceOnPlate: (taken, replacement) => {
-      if (replacement == null) calls.takenOff.push(taken.foodName ?? '');
-      else calls.confirmed.push(replacement);
+    openFoodDetail: (waiting) => {
+      calls.detailed.push(waiting);
     },
     removeFromHistory: async (removed) => {
       calls.removed.push(removed.foodName ?? '');
