@@ -75,10 +75,11 @@ export default async function plateAiResultsFlow(_page, baseUrl, openPage) {
     await quickAdd(page, t, 300, 'Snack');
     assert.match(await plateCalories(page), /300/);
 
-    // The searches: a dish and a lone food load under the AI plate, counting nothing yet.
+    // The searches: a dish with its two ingredients and a lone food load under the AI plate,
+    // counting nothing yet.
     await emitStatuses(page, 'Searches');
     await page.locator('[data-ai-placeholder]').first().waitFor();
-    assert.equal(await page.locator('[data-ai-placeholder]').count(), 2);
+    assert.equal(await page.locator('[data-ai-placeholder]').count(), 4);
     await page.getByText(t.searching).waitFor();
     assert.ok((await sectionTitles(page)).includes(t.aiPlate), 'an AI Plate section');
     assert.match(await plateCalories(page), /300/);

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FoodState } from '../../enums/food_enums';
 import { Food } from '../../models/food';
-import {
-  isAiSearchPlaceholder,
-  plateFoodGroups,
-  plateGroupSections,
-  plateGroupTitleText,
-} from './plate_food_groups';
+import { plateFoodGroups, plateGroupSections, plateGroupTitleText } from './plate_food_groups';
 
 const food = (id: string, aiGroupId: string | null) => {
   const made = new Food({ id, foodName: id });
@@ -74,17 +68,5 @@ describe('the plate’s section titles', () => {
     ],
   ])('%s', (_case, keys, expected) => {
     expect(sections(keys)).toEqual(expected);
-  });
-});
-
-describe('loading rows of a running AI search', () => {
-  it.each([
-    ['a ghost of an AI search', 's1', FoodState.ghost, true],
-    ['a confirmed food of an AI search', 's1', FoodState.plate, false],
-    ['a ghost of no AI search', null, FoodState.ghost, false],
-  ])('%s: %s', (_case, group, state, placeholder) => {
-    const made = food('oats', group);
-    made.foodState = state;
-    expect(isAiSearchPlaceholder(made)).toBe(placeholder);
   });
 });

@@ -1,4 +1,3 @@
-import { FoodState } from '../../enums/food_enums';
 import type { Food } from '../../models/food';
 
 /** Foods of one AI search on the plate (or of none), with their places in the plate list. */
@@ -57,9 +56,4 @@ export interface PlateGroupTitleTexts {
 export function plateGroupTitleText(title: PlateGroupTitle, texts: PlateGroupTitleTexts): string {
   if (title.kind === 'own') return texts.plateYourPlate;
   return title.count === 1 ? texts.plateAiPlate : texts.plateAiPlateNumbered(title.position);
-}
-
-/** A food that stands in for a result of a running AI search (drawn as a loading row). */
-export function isAiSearchPlaceholder(food: Food): boolean {
-  return food.aiGroupId != null && food.foodState === FoodState.ghost;
 }

@@ -13,9 +13,6 @@ import {
 } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
-import { AiSearchPlateTileShimmer } from '../../ai_features/ai_search_plate_tile_shimmer';
-import { PartialFoodSearchResult } from '../../ai_features/search/ai_food_search_result';
-import { TileDensity } from '../../enums/food_enums';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
@@ -32,11 +29,7 @@ import {
   tracksMicronutrients,
 } from './plate_banner_inputs';
 import { PlateBannerTourTarget, usePlateBannerTour } from './plate_banner_tour';
-import {
-  isAiSearchPlaceholder,
-  plateGroupSections,
-  plateGroupTitleText,
-} from './plate_food_groups';
+import { plateGroupSections, plateGroupTitleText } from './plate_food_groups';
 import { type OpenPlateFoodDetail, PlateFoodRow } from './plate_food_row';
 
 export interface PlatePageProps {
@@ -167,8 +160,6 @@ function PlateFoods({
   const localizations = useAppLocalizations();
   const textStyles = useTextStyles();
   const foods = viewModel.plateFoods;
-  // The foods still missing after the database search are being made by the model.
-  const generating = viewModel.plateAiState.result instanceof PartialFoodSearchResult;
   if (foods.length === 0) {
     return (
       <Section title={localizations.plateYourPlate}>
@@ -193,24 +184,15 @@ function PlateFoods({
             data-plate-group={group.title.kind}
             style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
           >
-            {group.entries.map(({ index, food }) =>
-              isAiSearchPlaceholder(food) ? (
-                <AiSearchPlateTileShimmer
-                  key={`${index}-${food.consumedAt ?? food.id ?? ''}`}
-                  query={food.foodName}
-                  density={viewModel.user?.density ?? TileDensity.standard}
-                  generating={generating && food.aiGenerated}
-                />
-              ) : (
-                <PlateFoodRow
-                  key={`${index}-${food.consumedAt ?? food.id ?? ''}`}
-                  viewModel={viewModel}
-                  item={viewModel.plateItem(food, index)}
-                  onOpen={onOpenFood}
-                  onLog={onLog}
-                />
-              ),
-            )}
+            {group.entries.map(({ index, food }) => (
+              <PlateFoodRow
+                key={`${index}-${food.consumedAt ?? food.id ?? ''}`}
+                viewModel={viewModel}
+                item={viewModel.plateItem(food, index)}
+                onOpen={onOpenFood}
+                onLog={onLog}
+              />
+            ))}
           </div>
           {group.disclaimer && (
             <p
