@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
+import { openLoggingSheet } from './logging_sheet_page.mjs';
 
 /** The first hour of the viewed day with an add button. */
 const firstAddHour = (page) =>
@@ -7,15 +8,6 @@ const firstAddHour = (page) =>
     .locator('[data-viewed-page] [data-hour-row]:has([data-hour-shortcut="add"])')
     .first()
     .getAttribute('data-hour-row');
-
-/** Opens the logging sheet from the hour's add button. */
-async function openSheet(page, hour) {
-  await page
-    .locator(`[data-viewed-page] [data-hour-row="${hour}"] [data-hour-shortcut="add"]`)
-    .click();
-  await page.waitForURL(/\/plate$/);
-  await page.locator('[data-plate-view]').waitFor();
-}
 
 /** The entries of the viewed day named `name`. */
 const entries = (page, name) => page.locator(`[data-viewed-page] [data-food-entry="${name}"]`);
@@ -67,7 +59,7 @@ export default async function loggingSheetFlow(page, baseUrl, openPage) {
   assert.ok(hour != null, 'the viewed day has an hour to add to');
   const hourRow = app.locator(`[data-viewed-page] [data-hour-row="${hour}"]`);
   const before = await hourRow.locator('[data-food-entry="Snack"]').count();
-  await openSheet(app, hour);
+  await openLoggingSheet(app, hour);
   assert.equal(await app.locator('[role="tab"]').count(), 4, 'four tabs without AI');
   await app.locator('[data-plate-tab="search"][aria-selected="true"]').waitFor();
   await app.locator('[data-empty-plate]').getByText('Your plate is empty').waitFor();
@@ -95,7 +87,7 @@ export default async function loggingSheetFlow(page, baseUrl, openPage) {
   await hourRow.locator('[data-food-entry="Snack"]').nth(before).waitFor({ timeout: 20_000 });
 
   // Yesterday through the entry time sheet, logged at once at minute 0.
-  await openSheet(app, hour);
+  await openLoggingSheet(app, hour);
   await quickAdd(app, 200, 'Late tea');
   await chooseDay(app, 1, 'Yesterday', 'Log to Date and Time');
   await app.waitForURL(/\/food-log$/);
@@ -112,7 +104,7 @@ export default async function loggingSheetFlow(page, baseUrl, openPage) {
     baseUrl,
     5,
   );
-  await openSheet(small, await firstAddHour(small));
+  await openLoggingSheet(small);
   await quickAdd(small, 300, 'A snack with a rather long name for a small phone');
   await small.waitForTimeout(400);
   const overflow = await small.evaluate(() =>
@@ -132,7 +124,7 @@ export default async function loggingSheetFlow(page, baseUrl, openPage) {
   for (const colorScheme of ['light', 'dark']) {
     for (const locale of ['en-US', 'ja-JP']) {
       const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl, 5);
-      await openSheet(shot, await firstAddHour(shot));
+      await openLoggingSheet(shot);
       const ja = locale === 'ja-JP';
       assert.equal(await shot.locator('[role="tab"]').count(), 4);
       await shot

@@ -1,13 +1,24 @@
 import assert from 'node:assert/strict';
 import { settle } from './settle.mjs';
 
-/** Opens the logging sheet from the add button of the first hour of the viewed day. */
-export async function openLoggingSheet(page) {
+/**
+ * Opens the logging sheet from the add button of `hour` (by default the first hour of the
+ * viewed day that has one) and resolves with that hour's key.
+ */
+export async function openLoggingSheet(page, hour) {
+  const key =
+    hour ??
+    (await page
+      .locator('[data-viewed-page] [data-hour-row]:has([data-hour-shortcut="add"])')
+      .first()
+      .getAttribute('data-hour-row'));
+  assert.ok(key != null, 'the viewed day has an hour to add to');
   await page
-    .locator('[data-viewed-page] [data-hour-row] [data-hour-shortcut="add"]')
-    .first()
+    .locator(`[data-viewed-page] [data-hour-row="${key}"] [data-hour-shortcut="add"]`)
     .click();
   await page.waitForURL(/\/plate$/);
+  await page.locator('[data-plate-view]').waitFor();
+  return key;
 }
 
 /** Swipes a row from its end edge far enough to show its actions. */

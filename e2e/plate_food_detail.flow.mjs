@@ -1,19 +1,6 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
-
-/** Opens the logging sheet from the first hour of the viewed day with an add button. */
-async function openSheet(page) {
-  const hour = await page
-    .locator('[data-viewed-page] [data-hour-row]:has([data-hour-shortcut="add"])')
-    .first()
-    .getAttribute('data-hour-row');
-  await page
-    .locator(`[data-viewed-page] [data-hour-row="${hour}"] [data-hour-shortcut="add"]`)
-    .click();
-  await page.waitForURL(/\/plate$/);
-  await page.locator('[data-plate-view]').waitFor();
-  return hour;
-}
+import { openLoggingSheet } from './logging_sheet_page.mjs';
 
 /** Puts a quick add entry of `kcal` named `name` on the plate. */
 async function quickAdd(page, kcal, name) {
@@ -88,7 +75,7 @@ const padKey = (page, name) =>
 // rest to the timeline. Screenshots in both themes and languages.
 export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
   const app = await openFoodLog(page, baseUrl, 5);
-  const hour = await openSheet(app);
+  const hour = await openLoggingSheet(app);
   await quickAdd(app, 100, 'Oat bar');
   const banana = await addBySearch(app, 'banana');
   await lowerTabs(app);
@@ -167,7 +154,7 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
     baseUrl,
     5,
   );
-  await openSheet(small);
+  await openLoggingSheet(small);
   const smallFood = await addBySearch(small, 'banana');
   await lowerTabs(small);
   await openDetail(small, smallFood);
@@ -187,7 +174,7 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
   for (const colorScheme of ['light', 'dark']) {
     for (const locale of ['en-US', 'ja-JP']) {
       const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl, 5);
-      await openSheet(shot);
+      await openLoggingSheet(shot);
       const ja = locale === 'ja-JP';
       await quickAdd(shot, 300, ja ? 'おやつ' : 'Snack');
       const name = await addBySearch(shot, 'banana');

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
+import { openLoggingSheet } from './logging_sheet_page.mjs';
 import { settle } from './settle.mjs';
 
 /** Opens the logging sheet from the first hour with an add button and shows the library tab. */
 async function openLibrary(page) {
-  const hour = await page
-    .locator('[data-viewed-page] [data-hour-row]:has([data-hour-shortcut="add"])')
-    .first()
-    .getAttribute('data-hour-row');
-  assert.ok(hour != null, 'the viewed day has an hour to add to');
-  await page
-    .locator(`[data-viewed-page] [data-hour-row="${hour}"] [data-hour-shortcut="add"]`)
-    .click();
-  await page.waitForURL(/\/plate$/);
+  const hour = await openLoggingSheet(page);
   await page.locator('[data-plate-tab="customFoods"]').click();
   await page.locator('[data-plate-library]').waitFor();
   await page.locator('[data-library-row]').first().waitFor({ timeout: 20_000 });

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
+import { openLoggingSheet } from './logging_sheet_page.mjs';
 
-/** Opens the logging sheet from the first hour of the viewed day with an add button. */
+/** Opens the logging sheet on its search tab; resolves with the hour row it was opened from. */
 async function openSheetAtFirstHour(page) {
-  const hour = await page
-    .locator('[data-viewed-page] [data-hour-row]:has([data-hour-shortcut="add"])')
-    .first()
-    .getAttribute('data-hour-row');
-  assert.ok(hour != null, 'the viewed day has an hour to add to');
-  await page
-    .locator(`[data-viewed-page] [data-hour-row="${hour}"] [data-hour-shortcut="add"]`)
-    .click();
-  await page.waitForURL(/\/plate$/);
+  const hour = await openLoggingSheet(page);
   await page.locator('[data-plate-search]').waitFor();
   return page.locator(`[data-viewed-page] [data-hour-row="${hour}"]`);
 }

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
+import { openLoggingSheet } from './logging_sheet_page.mjs';
 
 const days = 24 * 60 * 60 * 1000;
-
-/** Opens the logging sheet from the first hour of the viewed day with an add button. */
-async function openSheet(page) {
-  await page
-    .locator('[data-viewed-page] [data-hour-row]:has([data-hour-shortcut="add"])')
-    .first()
-    .locator('[data-hour-shortcut="add"]')
-    .click();
-  await page.waitForURL(/\/plate$/);
-  await page.locator('[data-plate-view]').waitFor();
-}
 
 // The banner tour of the logging sheet: never in an account's first two weeks; once the page
 // clock is 15 days on, the sheet shows it over the banner, a tap ends it, and the sheet opened
 // again does not show it.
 export default async function plateTourFlow(page, baseUrl) {
   const app = await openFoodLog(page, baseUrl, 5);
-  await openSheet(app);
+  await openLoggingSheet(app);
   await app.waitForTimeout(600);
   assert.equal(await app.locator('[data-guided-tour-step]').count(), 0, 'not in the first weeks');
   // Fifteen days on, the reloaded sheet shows the tour over its banner.
