@@ -44,11 +44,17 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
   await app.getByRole('status').filter({ hasText: 'Chose search_food.' }).waitFor();
   await app.locator('[data-plate-tab="search"][aria-selected="true"]').waitFor();
 
-  // The launcher's "Weight" item opens the weight editor's place with the person it was given.
-  await app.locator('[data-quick-action="add_weight"]').click();
-  await devPanel(app).getByRole('button', { name: 'Close', exact: true }).click();
+  // The launcher's "Weight" item opens the weight editor's place with the person it was given;
+  // choosing it again while that editor is open replaces it instead of stacking a second one.
   const weight = app.getByTestId('placeholder-sheet');
+  await app.locator('[data-quick-action="add_weight"]').click();
   await weight.getByRole('heading', { name: 'WeightEditingSheet' }).waitFor();
+  const firstWeight = await weight.elementHandle();
+  await app.locator('[data-quick-action="add_weight"]').click();
+  await app.waitForFunction((sheet) => !sheet.isConnected, firstWeight);
+  await devPanel(app).getByRole('button', { name: 'Close', exact: true }).click();
+  await weight.getByRole('heading', { name: 'WeightEditingSheet' }).waitFor();
+  assert.equal(await weight.count(), 1, 'one weight editor is open');
   assert.match(
     await weight.locator('[data-screen-arguments]').textContent(),
     /^WeightEditingArgumentsModel\(user: /,

@@ -39,6 +39,8 @@ interface Harness {
   readonly container: ProviderContainer;
   readonly pushed: string[];
   readonly sheets: string[];
+  /** The sheet types closed before a sheet opened. */
+  readonly dismissed: string[];
   /** Pages above the root; every pop removes one. */
   stack: number;
   /** Closes the sheets shown so far. */
@@ -50,6 +52,7 @@ function harness(user: TarnwickUser): Harness {
     container: null as never,
     pushed: [],
     sheets: [],
+    dismissed: [],
     stack: 2,
     closeSheets: () => {},
   };
@@ -71,6 +74,9 @@ function harness(user: TarnwickUser): Harness {
     showSheet: (type) => {
       state.sheets.push(type.toString());
       return new Promise((closed) => closers.push(() => closed(undefined)));
+    },
+    dismissAll: async (type) => {
+      state.dismissed.push(type.toString());
     },
   };
   return Object.assign(state, {
@@ -213,6 +219,14 @@ describe('other shortcuts', () => {
     scope.closeSheets();
     await handled;
     expect(scope.container.read(weightEditingArgumentsProvider).user).toBe(person);
+  });
+
+  it('weight closes an open weight editor before opening its own', async () => {
+    const handled = service().handleShortcut(Shortcut.addWeight);
+    await vi.waitFor(() => expect(scope.sheets).toHaveLength(1));
+    expect(scope.dismissed).toEqual(['BottomSheetType.weightEditingSheet']);
+    scope.closeSheets();
+    await handled;
   });
 });
 

@@ -89,7 +89,7 @@ export class ShortcutService {
     }
     switch (shortcut) {
       case Shortcut.addWeight:
-        await this.openWeightSheet(user);
+        await this.openWeightEditor(user);
         return;
       case Shortcut.editToday:
         this.ref
@@ -139,11 +139,15 @@ export class ShortcutService {
     await this.handleShortcut(shortcut);
   }
 
-  /** Opens the weight editor for `user` and resolves once it closes. */
-  async openWeightSheet(user: TarnwickUser | null): Promise<void> {
+  /**
+   * Opens the weight editor for `user` and resolves once it closes. A weight editor already
+   * open (a second tap from the launcher, the widget) closes first, so only one is ever open.
+   */
+  async openWeightEditor(user: TarnwickUser | null): Promise<void> {
     this.ref
       .read(weightEditingArgumentsProvider.notifier)
       .set(new WeightEditingArgumentsModel(user));
+    await this.sheets.dismissAll(BottomSheetType.weightEditingSheet);
     await this.sheets.showSheet(BottomSheetType.weightEditingSheet, { isScrollControlled: true });
   }
 

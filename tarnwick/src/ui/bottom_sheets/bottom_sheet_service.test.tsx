@@ -233,4 +233,23 @@ describe('BottomSheetService', () => {
     expect((await lower)?.data).toBe('lower');
     expect(screen.getAllByText('Choice sheet')).toHaveLength(1);
   });
+
+  it('dismisses every open sheet of one type, leaving the others open', async () => {
+    const service = mount();
+    const { answer: note } = await open(() =>
+      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'note' }),
+    );
+    const { answer: firstWeight } = await open(() =>
+      service.showSheet(BottomSheetType.weightEditingSheet),
+    );
+    const { answer: secondWeight } = await open(() =>
+      service.showSheet(BottomSheetType.weightEditingSheet),
+    );
+    await act(() => service.dismissAll(BottomSheetType.weightEditingSheet));
+    expect(await firstWeight).toBeUndefined();
+    expect(await secondWeight).toBeUndefined();
+    expect(screen.getAllByText('Choice sheet')).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByText('Choose')));
+    expect((await note)?.data).toBe('note');
+  });
 });

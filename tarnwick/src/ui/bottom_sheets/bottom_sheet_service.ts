@@ -119,6 +119,23 @@ export class BottomSheetService {
   }
 
   /**
+   * Closes every open sheet of `type`, the newest first, each with no response, letting the
+   * event loop turn after each so that its view unwinds before the next closes. Sheets another
+   * page covers close too: the point is that none of that type stays open.
+   */
+  async dismissAll(type: AnyBottomSheetType): Promise<void> {
+    const navigator = this.navigator;
+    const prefix = `${type.toString()}_`;
+    const open = navigator.routes.filter(
+      (route) => route.settings.kind === 'sheet' && route.settings.name.startsWith(prefix),
+    );
+    for (const route of open.reverse()) {
+      if (!navigator.close(route)) continue;
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    }
+  }
+
+  /**
    * How the sheet shown in `route` answers: it closes that sheet, never another one on top or
    * below, and only while it is open (a second answer changes nothing); with `maybePop` its pop
    * guard is asked first.
