@@ -637,4 +637,6 @@ export interface AppLocalizations {
   readonly dashboardSectionNutrition: string;
   readonly dashboardSectionGeneral: string;
   readonly dashboardSectionBodyMetrics: string;
+  readonly dashboardTileCategoryAll: string;
+  readonly dashboardTileCategoryVisualAndMetricOverview: string;
 }

@@ -775,4 +775,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dashboardSectionNutrition = 'Nutrition';
   readonly dashboardSectionGeneral = 'General';
   readonly dashboardSectionBodyMetrics = 'Body Metrics';
+  readonly dashboardTileCategoryAll = 'All';
+  readonly dashboardTileCategoryVisualAndMetricOverview = 'Visual & Metric Overview';
 }

@@ -768,4 +768,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly dashboardSectionNutrition = '摂取量一覧';
   readonly dashboardSectionGeneral = 'その他';
   readonly dashboardSectionBodyMetrics = '体形変化の記録';
+  readonly dashboardTileCategoryAll = 'すべて';
+  readonly dashboardTileCategoryVisualAndMetricOverview = '写真と全身のサイズ';
 }

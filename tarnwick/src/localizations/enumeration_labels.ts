@@ -62,9 +62,23 @@ const nutrientViewModeLabels: Readonly<Record<string, LocalizedText>> = {
   remaining: { en: 'Remaining', ja: '未摂取の量を表示' },
 };
 
+const bodyMetricCategoryLabels: Readonly<Record<string, LocalizedText>> = {
+  weightAndBodyFat: { en: 'Weight & Body Fat', ja: '体重＆体脂肪' },
+  bodyFat: { en: 'Body Fat', ja: '体脂肪' },
+  progressPhotos: { en: 'Progress Photos', ja: 'アルバム' },
+  upperBody: { en: 'Upper Body', ja: '上半身' },
+  arms: { en: 'Arms', ja: '腕' },
+  legs: { en: 'Legs', ja: '脚' },
+  ratios: { en: 'Ratios', ja: '身体のサイズ比率' },
+};
+
 /** The title of a dashboard focus type in the catalogue's language. */
 export const dashboardFocusTypeLocalizedName = (focus: NamedMember, l10n: AppLocalizations) =>
   labelFrom(dashboardFocusTypeLabels, focus, l10n);
+
+/** The name of a body metric category in the catalogue's language. */
+export const bodyMetricCategoryLocalizedName = (category: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(bodyMetricCategoryLabels, category, l10n);
 
 /** The name of a muscle group in the catalogue's language. */
 export const muscleGroupLocalizedName = (group: NamedMember, l10n: AppLocalizations) =>
