@@ -12,6 +12,7 @@ import {
 } from '../models/dashboard/dashboard_data_tile';
 import { DashboardFocus } from '../models/dashboard/dashboard_focus';
 import type { DashboardSection } from '../models/dashboard/dashboard_section';
+import { dashboardDataTileCategoryLabel } from '../models/dashboard/dashboard_titles';
 import { TarnwickUser } from '../models/tarnwick_user';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import { openRepositoryFixture } from '../services/database/testing/repository_fixture';
@@ -122,7 +123,8 @@ describe('the diet variant’s section definitions', () => {
   const categories = (kind: string) => {
     const definition = config.sectionDefinitions.find((candidate) => candidate.kind === kind);
     return [...(definition?.tileCategories ?? [])].map(
-      ([category, tiles]) => `${category.label(en)}: ${tiles.map(describeTile).join(', ')}`,
+      ([category, tiles]) =>
+        `${dashboardDataTileCategoryLabel(category, en)}: ${tiles.map(describeTile).join(', ')}`,
     );
   };
 

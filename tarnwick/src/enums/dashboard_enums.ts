@@ -3,7 +3,6 @@ import type { ColorLibrary } from 'style/src/color/color_library';
 import { CodedEnum, ReversedCodeTable } from './coded_enum';
 
 import { EnumMember } from './enum_member';
-import { type DisplayLanguage, type LocalizedText, textIn } from './localized_text';
 
 /** The view of the energy balance focus of the dashboard. */
 export class SelectedDashboardHatEnergy extends CodedEnum {
@@ -184,93 +183,33 @@ export class CalendarBannerConfig extends CodedEnum {
 
 /** The progress photos, body measurements, weights, body fat values and ratios. */
 export class BodyMetric extends CodedEnum {
-  static readonly frontPhoto = new BodyMetric(
-    'frontPhoto',
-    'fp',
-    { en: 'Front Photo', ja: '写真（前面）' },
-    { en: 'Front', ja: '前面' },
-  );
-  static readonly sidePhoto = new BodyMetric(
-    'sidePhoto',
-    'sp',
-    { en: 'Side Photo', ja: '写真（側面）' },
-    { en: 'Side', ja: '側面' },
-  );
-  static readonly backPhoto = new BodyMetric(
-    'backPhoto',
-    'bp',
-    { en: 'Back Photo', ja: '写真（背面）' },
-    { en: 'Back', ja: '背面' },
-  );
-  static readonly shoulders = new BodyMetric('shoulders', 's', { en: 'Shoulders', ja: '肩' });
-  static readonly chest = new BodyMetric('chest', 'c', { en: 'Chest', ja: '胸囲' });
-  static readonly bust = new BodyMetric('bust', 'b', { en: 'Bust', ja: 'バスト' });
-  static readonly neck = new BodyMetric('neck', 'n', { en: 'Neck', ja: '首' });
-  static readonly hips = new BodyMetric('hips', 'h', { en: 'Hips', ja: 'ヒップ' });
-  static readonly waist = new BodyMetric('waist', 'w', { en: 'Waist', ja: 'ウエスト' });
-  static readonly leftBicep = new BodyMetric('leftBicep', 'lb', { en: 'Left Bicep', ja: '左上腕' });
-  static readonly rightBicep = new BodyMetric('rightBicep', 'rb', {
-    en: 'Right Bicep',
-    ja: '右上腕',
-  });
-  static readonly leftForearm = new BodyMetric('leftForearm', 'lf', {
-    en: 'Left Forearm',
-    ja: '左前腕',
-  });
-  static readonly rightForearm = new BodyMetric('rightForearm', 'rf', {
-    en: 'Right Forearm',
-    ja: '右前腕',
-  });
-  static readonly leftWrist = new BodyMetric('leftWrist', 'lw', { en: 'Left Wrist', ja: '左手首' });
-  static readonly rightWrist = new BodyMetric('rightWrist', 'rw', {
-    en: 'Right Wrist',
-    ja: '右手首',
-  });
-  static readonly leftCalf = new BodyMetric('leftCalf', 'lc', {
-    en: 'Left Calf',
-    ja: '左ふくらはぎ',
-  });
-  static readonly rightCalf = new BodyMetric('rightCalf', 'rc', {
-    en: 'Right Calf',
-    ja: '右ふくらはぎ',
-  });
-  static readonly leftThigh = new BodyMetric('leftThigh', 'lt', {
-    en: 'Left Thigh',
-    ja: '左太もも',
-  });
-  static readonly rightThigh = new BodyMetric('rightThigh', 'rt', {
-    en: 'Right Thigh',
-    ja: '右太もも',
-  });
-  static readonly leftAnkle = new BodyMetric('leftAnkle', 'la', { en: 'Left Ankle', ja: '左足首' });
-  static readonly rightAnkle = new BodyMetric('rightAnkle', 'ra', {
-    en: 'Right Ankle',
-    ja: '右足首',
-  });
-  static readonly scaleWeight = new BodyMetric('scaleWeight', 'sw', {
-    en: 'Scale Weight',
-    ja: '体重実測値',
-  });
-  static readonly scaleBodyFat = new BodyMetric('scaleBodyFat', 'sbf', {
-    en: 'Scale Body Fat',
-    ja: '体脂肪率測定値',
-  });
-  static readonly visualBodyFat = new BodyMetric('visualBodyFat', 'f', {
-    en: 'Visual Body Fat',
-    ja: '外見での体脂肪率',
-  });
-  static readonly weightTrend = new BodyMetric('weightTrend', 'wt', {
-    en: 'Trend Weight',
-    ja: '傾向ライン',
-  });
-  static readonly waistToHeight = new BodyMetric('waistToHeight', 'wthe', {
-    en: 'Waist to Height',
-    ja: 'ウエスト対身長',
-  });
-  static readonly waistToHip = new BodyMetric('waistToHip', 'wthi', {
-    en: 'Waist to Hip',
-    ja: 'ウエスト対ヒップ',
-  });
+  static readonly frontPhoto = new BodyMetric('frontPhoto', 'fp');
+  static readonly sidePhoto = new BodyMetric('sidePhoto', 'sp');
+  static readonly backPhoto = new BodyMetric('backPhoto', 'bp');
+  static readonly shoulders = new BodyMetric('shoulders', 's');
+  static readonly chest = new BodyMetric('chest', 'c');
+  static readonly bust = new BodyMetric('bust', 'b');
+  static readonly neck = new BodyMetric('neck', 'n');
+  static readonly hips = new BodyMetric('hips', 'h');
+  static readonly waist = new BodyMetric('waist', 'w');
+  static readonly leftBicep = new BodyMetric('leftBicep', 'lb');
+  static readonly rightBicep = new BodyMetric('rightBicep', 'rb');
+  static readonly leftForearm = new BodyMetric('leftForearm', 'lf');
+  static readonly rightForearm = new BodyMetric('rightForearm', 'rf');
+  static readonly leftWrist = new BodyMetric('leftWrist', 'lw');
+  static readonly rightWrist = new BodyMetric('rightWrist', 'rw');
+  static readonly leftCalf = new BodyMetric('leftCalf', 'lc');
+  static readonly rightCalf = new BodyMetric('rightCalf', 'rc');
+  static readonly leftThigh = new BodyMetric('leftThigh', 'lt');
+  static readonly rightThigh = new BodyMetric('rightThigh', 'rt');
+  static readonly leftAnkle = new BodyMetric('leftAnkle', 'la');
+  static readonly rightAnkle = new BodyMetric('rightAnkle', 'ra');
+  static readonly scaleWeight = new BodyMetric('scaleWeight', 'sw');
+  static readonly scaleBodyFat = new BodyMetric('scaleBodyFat', 'sbf');
+  static readonly visualBodyFat = new BodyMetric('visualBodyFat', 'f');
+  static readonly weightTrend = new BodyMetric('weightTrend', 'wt');
+  static readonly waistToHeight = new BodyMetric('waistToHeight', 'wthe');
+  static readonly waistToHip = new BodyMetric('waistToHip', 'wthi');
   static readonly values: readonly BodyMetric[] = [
     BodyMetric.frontPhoto,
     BodyMetric.sidePhoto,
@@ -301,19 +240,8 @@ export class BodyMetric extends CodedEnum {
     BodyMetric.waistToHip,
   ];
 
-  private constructor(
-    name: string,
-    code: string,
-    private readonly labels: LocalizedText,
-    /** The short form of the photo views' labels. */
-    private readonly abbreviatedLabels: LocalizedText | null = null,
-  ) {
+  private constructor(name: string, code: string) {
     super('BodyMetric', name, code);
-  }
-
-  /** The label in the language; the photo views have a short form when abbreviated. */
-  label(language: DisplayLanguage, abbreviated = false): string {
-    return textIn((abbreviated ? this.abbreviatedLabels : null) ?? this.labels, language);
   }
 }
 

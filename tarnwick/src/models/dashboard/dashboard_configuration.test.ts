@@ -9,8 +9,6 @@ import {
 import { ExerciseViewMode } from '../../enums/exercise_view_mode';
 import { MuscleGroup } from '../../enums/muscle_group';
 import { Nutrient } from '../../enums/nutrient';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import type { JsonMap } from '../document_fields';
 import { DashboardConfiguration } from './dashboard_configuration';
 import {
@@ -38,7 +36,6 @@ import { DashboardFocus } from './dashboard_focus';
 import {
   BodyMetricsDashboardSection,
   DashboardSection,
-  dashboardSectionTitle,
   ExercisesDashboardSection,
   GeneralDashboardSection,
   HabitsDashboardSection,
@@ -481,56 +478,15 @@ describe('DashboardConfiguration operations', () => {
   });
 });
 
-describe('tile availability and titles', () => {
+describe('tile availability', () => {
   const library: ExerciseLookup = {
     exerciseOrNull: (id) =>
       id === 'bench'
         ? {
-            localizedName: (l) =>
-              l instanceof AppLocalizationsJa ? 'ベンチプレス' : 'Bench Press',
+            localizedName: () => 'Bench Press',
           }
         : null,
   };
-  const en = new AppLocalizationsEn();
-  const ja = new AppLocalizationsJa();
-
-  it.each<[DashboardDataTile, string, string]>([
-    [
-      new ExerciseExercisesDashboardDataTile('bench', ExerciseViewMode.totalVolume),
-      'Bench Press',
-      'ベンチプレス',
-    ],
-    [new ExerciseExercisesDashboardDataTile('gone', ExerciseViewMode.totalVolume), '', ''],
-    [
-      new MuscleGroupMuscleGroupsDashboardDataTile(MuscleGroup.tibs, MuscleGroupViewMode.sets),
-      'Tibialis',
-      '脛部',
-    ],
-    [new WeighInHabitsDashboardDataTile(), 'Weigh-In', '体重記録'],
-    [new FoodLoggingHabitsDashboardDataTile(), 'Food Logging', '摂取量記録'],
-    [new WorkoutHabitsDashboardDataTile(), 'Workouts', 'ワークアウト'],
-    [new MacrosNutritionDashboardDataTile(), 'Macros', '三大栄養素'],
-    [
-      nutrient(Nutrient.protein, NutrientViewMode.percent),
-      Nutrient.protein.label('en'),
-      Nutrient.protein.label('ja'),
-    ],
-    [new StepsGeneralDashboardDataTile(), 'Steps', 'Steps'],
-    [new PeriodGeneralDashboardDataTile(), 'Period', 'Period'],
-    [new ExpenditureInsightsAnalyticsDashboardDataTile(), 'Expenditure', '推定値'],
-    [new WeightTrendInsightsAnalyticsDashboardDataTile(), 'Weight Trend', '体重変化の傾向'],
-    [new EnergyBalanceInsightsAnalyticsDashboardDataTile(), 'Energy Balance', 'カロリー収支'],
-    [new GoalProgressInsightsAnalyticsDashboardDataTile(), 'Goal Progress', 'ここまでの進捗状況'],
-    [new WorkoutsInsightsAnalyticsDashboardDataTile(), 'Workouts', 'ワークアウト'],
-    [new FullBodyBodyMetricsDashboardDataTile(), 'Full Body', '全身'],
-    [metric(BodyMetric.frontPhoto), 'Progress Photos', 'アルバム'],
-    [metric(BodyMetric.sidePhoto), 'Side Photo', '写真（側面）'],
-    [metric(BodyMetric.waist), 'Waist', 'ウエスト'],
-  ])('%s is titled %j and %j', (tile, english, japanese) => {
-    expect(tile.title(en, library)).toBe(english);
-    expect(tile.title(ja, library)).toBe(japanese);
-  });
-
   it('shows an exercise tile only while the library knows its exercise', () => {
     const section = new ExercisesDashboardSection([
       new ExerciseExercisesDashboardDataTile('gone', ExerciseViewMode.totalSets),
@@ -545,27 +501,4 @@ describe('tile availability and titles', () => {
       new StepsGeneralDashboardDataTile(),
       new PeriodGeneralDashboardDataTile(),
     ]);
-
-  it.each<[DashboardSection, string, string]>([
-    [new ExercisesDashboardSection([]), 'Exercises', 'エクササイズ'],
-    [new MuscleGroupsDashboardSection([]), 'Muscle Groups', '部位'],
-    [new HabitsDashboardSection([]), 'Habits', 'データカレンダー'],
-    [new InsightsAnalyticsDashboardSection([]), 'Insights & Analytics', '現状の分析'],
-    [new NutritionDashboardSection([]), 'Nutrition', '摂取量一覧'],
-    [general(), 'General', 'その他'],
-    [new BodyMetricsDashboardSection([]), 'Body Metrics', '体形変化の記録'],
-  ])('%s is titled %j and %j', (section, english, japanese) => {
-    expect(dashboardSectionTitle(section, en)).toBe(english);
-    expect(dashboardSectionTitle(section, ja)).toBe(japanese);
-  });
-
-  it.each([
-    [BodyMetric.frontPhoto, true, 'Front', '前面'],
-    [BodyMetric.backPhoto, false, 'Back Photo', '写真（背面）'],
-    [BodyMetric.shoulders, true, 'Shoulders', '肩'],
-    [BodyMetric.weightTrend, false, 'Trend Weight', '傾向ライン'],
-  ])('labels %s (abbreviated %s) %j and %j', (member, abbreviated, english, japanese) => {
-    expect(member.label('en', abbreviated)).toBe(english);
-    expect(member.label('ja', abbreviated)).toBe(japanese);
-  });
 });

@@ -1,11 +1,8 @@
 import { BodyMetric, MuscleGroupViewMode, NutrientViewMode } from '../../enums/dashboard_enums';
 import { ExerciseViewMode } from '../../enums/exercise_view_mode';
-import type { DisplayLanguage } from '../../enums/localized_text';
 import { MuscleGroup } from '../../enums/muscle_group';
 import { Nutrient } from '../../enums/nutrient';
 import type { AppLocalizations } from '../../localizations/app_localizations';
-import { muscleGroupLocalizedName } from '../../localizations/enumeration_labels';
-import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 import type { JsonMap } from '../document_fields';
 import { jsonEquals } from '../json_equality';
 import { decodeUnion, requiredCode, requiredText, type UnionCase } from './dashboard_decoding';
@@ -26,9 +23,6 @@ export interface ExerciseLookup {
     localizedName(localizations: AppLocalizations): string;
   } | null;
 }
-
-const languageOf = (localizations: AppLocalizations): DisplayLanguage =>
-  isJapaneseCatalogue(localizations) ? 'ja' : 'en';
 
 /** One tile of a dashboard section: an immutable value compared by its case and fields. */
 export abstract class DashboardDataTile {
@@ -56,8 +50,6 @@ export abstract class DashboardDataTile {
 
   abstract toJson(): JsonMap;
 
-  abstract title(localizations: AppLocalizations, exercises: ExerciseLookup): string;
-
   /** Same case and same fields; the stored tag text takes no part. */
   equals(other: DashboardDataTile): boolean {
     return this.sameCase(other) && jsonEquals(this.toJson(), other.toJson());
@@ -84,21 +76,8 @@ export abstract class DashboardDataTile {
 
 /** A tile identified by its case alone; stored as its tag. */
 abstract class CaseOnlyDashboardDataTile extends DashboardDataTile {
-  protected constructor(
-    kind: DashboardSectionKind,
-    runtimeType: string,
-    caseName: string,
-    private readonly titleOf: (localizations: AppLocalizations) => string,
-  ) {
-    super(kind, runtimeType, caseName);
-  }
-
   toJson(): JsonMap {
     return { runtimeType: this.runtimeType };
-  }
-
-  title(localizations: AppLocalizations): string {
-    return this.titleOf(localizations);
   }
 }
 
@@ -144,11 +123,6 @@ export class ExerciseExercisesDashboardDataTile extends DashboardDataTile {
   override isAvailable(exercises: ExerciseLookup): boolean {
     return exercises.exerciseOrNull(this.exerciseId) !== null;
   }
-
-  /** The exercise's name; empty while the library does not know the exercise. */
-  title(localizations: AppLocalizations, exercises: ExerciseLookup): string {
-    return exercises.exerciseOrNull(this.exerciseId)?.localizedName(localizations) ?? '';
-  }
 }
 
 export class MuscleGroupMuscleGroupsDashboardDataTile extends DashboardDataTile {
@@ -188,38 +162,29 @@ export class MuscleGroupMuscleGroupsDashboardDataTile extends DashboardDataTile 
   toJson(): JsonMap {
     return { muscleGroup: this.muscleGroup.code, viewMode: this.viewMode.code };
   }
-
-  title(localizations: AppLocalizations): string {
-    return muscleGroupLocalizedName(this.muscleGroup, localizations);
-  }
 }
 
 export class WeighInHabitsDashboardDataTile extends CaseOnlyDashboardDataTile {
   constructor() {
-    super('habits', 'weighIn', 'WeighInHabitsDashboardDataTile', (l) => l.dashboardTileWeighIn);
+    super('habits', 'weighIn', 'WeighInHabitsDashboardDataTile');
   }
 }
 
 export class FoodLoggingHabitsDashboardDataTile extends CaseOnlyDashboardDataTile {
   constructor() {
-    super(
-      'habits',
-      'foodLogging',
-      'FoodLoggingHabitsDashboardDataTile',
-      (l) => l.dashboardTileFoodLogging,
-    );
+    super('habits', 'foodLogging', 'FoodLoggingHabitsDashboardDataTile');
   }
 }
 
 export class WorkoutHabitsDashboardDataTile extends CaseOnlyDashboardDataTile {
   constructor() {
-    super('habits', 'workout', 'WorkoutHabitsDashboardDataTile', (l) => l.dashboardTileWorkouts);
+    super('habits', 'workout', 'WorkoutHabitsDashboardDataTile');
   }
 }
 
 export class MacrosNutritionDashboardDataTile extends CaseOnlyDashboardDataTile {
   constructor() {
-    super('nutrition', 'macros', 'MacrosNutritionDashboardDataTile', (l) => l.dashboardTileMacros);
+    super('nutrition', 'macros', 'MacrosNutritionDashboardDataTile');
   }
 }
 
@@ -264,87 +229,53 @@ export class NutrientNutritionDashboardDataTile extends DashboardDataTile {
       runtimeType: this.runtimeType,
     };
   }
-
-  title(localizations: AppLocalizations): string {
-    return this.nutrient.label(languageOf(localizations));
-  }
 }
 
 export class StepsGeneralDashboardDataTile extends CaseOnlyDashboardDataTile {
   constructor() {
-    super('general', 'steps', 'StepsGeneralDashboardDataTile', (l) => l.dashboardTileSteps);
+    super('general', 'steps', 'StepsGeneralDashboardDataTile');
   }
 }
 
 export class PeriodGeneralDashboardDataTile extends CaseOnlyDashboardDataTile {
   constructor() {
-    super('general', 'period', 'PeriodGeneralDashboardDataTile', (l) => l.dashboardTilePeriod);
+    super('general', 'period', 'PeriodGeneralDashboardDataTile');
   }
 }
 
 export class ExpenditureInsightsAnalyticsDashboardDataTile extends CaseOnlyDashboardDataTile {
   constructor() {
-    super(
-      'insightsAnalytics',
-      'expenditure',
-      'ExpenditureInsightsAnalyticsDashboardDataTile',
-      (l) => l.dashboardTileExpenditure,
-    );
+    super('insightsAnalytics', 'expenditure', 'ExpenditureInsightsAnalyticsDashboardDataTile');
   }
 }
 
 export class WeightTrendInsightsAnalyticsDashboardDataTile extends CaseOnlyDashboardDataTile {
   constructor() {
-    super(
-      'insightsAnalytics',
-      'weightTrend',
-      'WeightTrendInsightsAnalyticsDashboardDataTile',
-      (l) => l.dashboardTileWeightTrend,
-    );
+    super('insightsAnalytics', 'weightTrend', 'WeightTrendInsightsAnalyticsDashboardDataTile');
   }
 }
 
 export class EnergyBalanceInsightsAnalyticsDashboardDataTile extends CaseOnlyDashboardDataTile {
   constructor() {
-    super(
-      'insightsAnalytics',
-      'energyBalance',
-      'EnergyBalanceInsightsAnalyticsDashboardDataTile',
-      (l) => l.dashboardTileEnergyBalance,
-    );
+    super('insightsAnalytics', 'energyBalance', 'EnergyBalanceInsightsAnalyticsDashboardDataTile');
   }
 }
 
 export class GoalProgressInsightsAnalyticsDashboardDataTile extends CaseOnlyDashboardDataTile {
   constructor() {
-    super(
-      'insightsAnalytics',
-      'goalProgress',
-      'GoalProgressInsightsAnalyticsDashboardDataTile',
-      (l) => l.dashboardTileGoalProgress,
-    );
+    super('insightsAnalytics', 'goalProgress', 'GoalProgressInsightsAnalyticsDashboardDataTile');
   }
 }
 
 export class WorkoutsInsightsAnalyticsDashboardDataTile extends CaseOnlyDashboardDataTile {
   constructor() {
-    super(
-      'insightsAnalytics',
-      'workouts',
-      'WorkoutsInsightsAnalyticsDashboardDataTile',
-      (l) => l.dashboardTileWorkouts,
-    );
+    super('insightsAnalytics', 'workouts', 'WorkoutsInsightsAnalyticsDashboardDataTile');
   }
 }
 
 export class FullBodyBodyMetricsDashboardDataTile extends CaseOnlyDashboardDataTile {
   constructor() {
-    super(
-      'bodyMetrics',
-      'fullBody',
-      'FullBodyBodyMetricsDashboardDataTile',
-      (l) => l.dashboardTileFullBody,
-    );
+    super('bodyMetrics', 'fullBody', 'FullBodyBodyMetricsDashboardDataTile');
   }
 }
 
@@ -371,12 +302,6 @@ export class BodyMetricBodyMetricsDashboardDataTile extends DashboardDataTile {
 
   toJson(): JsonMap {
     return { bodyMetric: this.bodyMetric.code, runtimeType: this.runtimeType };
-  }
-
-  /** The metric's label; the front photo's tile stands for all the progress photos. */
-  title(localizations: AppLocalizations): string {
-    if (this.bodyMetric === BodyMetric.frontPhoto) return localizations.dashboardTileProgressPhotos;
-    return this.bodyMetric.label(languageOf(localizations));
   }
 }
 

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../localizations/app_localizations';
 import { type JsonMap, mapElement } from '../document_fields';
 import {
   BodyMetricsDashboardDataTile,
@@ -223,23 +222,3 @@ export const DashboardSection = {
     return decodeUnion('DashboardSection', sectionCases, map);
   },
 };
-
-const sectionTitles: Readonly<
-  Record<DashboardSectionKind, (localizations: AppLocalizations) => string>
-> = {
-  exercises: (l) => l.dashboardSectionExercises,
-  muscleGroups: (l) => l.dashboardSectionMuscleGroups,
-  habits: (l) => l.dashboardSectionHabits,
-  insightsAnalytics: (l) => l.dashboardSectionInsightsAnalytics,
-  nutrition: (l) => l.dashboardSectionNutrition,
-  general: (l) => l.dashboardSectionGeneral,
-  bodyMetrics: (l) => l.dashboardSectionBodyMetrics,
-};
-
-/** The title of the section's kind in the catalogue's language. */
-export function dashboardSectionTitle(
-  section: DashboardSection,
-  localizations: AppLocalizations,
-): string {
-  return sectionTitles[section.runtimeType](localizations);
-}
