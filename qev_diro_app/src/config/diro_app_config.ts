@@ -1,4 +1,5 @@
 import type { AppConfig } from 'tarnwick/src/config/app_config';
+import { diroDashboardConfig } from 'tarnwick/src/config/dashboard_config';
 import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
 import { diroShortcutConfig } from 'tarnwick/src/config/shortcut_config';
 import { TwApp } from 'tarnwick/src/config/tw_app';
@@ -41,6 +42,7 @@ export function buildDiroAppConfig(settings: ClientDeploymentSettings): AppConfi
       options: settings.cloudOptions.android,
       webOptions: settings.cloudOptions.web,
     },
+    dashboardConfig: diroDashboardConfig,
     widgetConfig: { enabled: true, appGroupId: 'group.com.qev.diro.widgetgroup' },
     integrationConfig: {
       sources: [IntegrationSource.appleHealth, IntegrationSource.healthConnect],

@@ -7,6 +7,7 @@ import type {
 import type { Brightness } from 'style/src/color/brightness';
 import type { IntegrationDataType, IntegrationSource } from '../enums/integration_enums';
 import type { AppLocalizations } from '../localizations/app_localizations';
+import type { DashboardConfig } from './dashboard_config';
 import type { ShortcutConfig } from './shortcut_config';
 import type { TwApp } from './tw_app';
 
@@ -91,6 +92,7 @@ export interface AppConfig {
   readonly homeConfig: HomeConfig;
   readonly loginConfig: LoginConfig;
   readonly firebaseConfig: FirebaseConfig;
+  readonly dashboardConfig: DashboardConfig;
   readonly widgetConfig: WidgetConfig;
   readonly integrationConfig: IntegrationConfig;
   readonly shortcutConfig: ShortcutConfig;

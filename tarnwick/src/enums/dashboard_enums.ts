@@ -369,6 +369,25 @@ export class BodyMetricCategory extends EnumMember {
   }
 }
 
+/** A new ordered map from each body metric category the body screens list to its metrics. */
+export function bodyMetricCategories(): Map<BodyMetricCategory, BodyMetric[]> {
+  const m = BodyMetric;
+  return new Map([
+    [BodyMetricCategory.weightAndBodyFat, [m.scaleWeight, m.visualBodyFat]],
+    [BodyMetricCategory.progressPhotos, [m.frontPhoto]],
+    [BodyMetricCategory.upperBody, [m.neck, m.shoulders, m.bust, m.chest, m.waist, m.hips]],
+    [
+      BodyMetricCategory.arms,
+      [m.leftBicep, m.rightBicep, m.leftForearm, m.rightForearm, m.leftWrist, m.rightWrist],
+    ],
+    [
+      BodyMetricCategory.legs,
+      [m.leftThigh, m.rightThigh, m.leftCalf, m.rightCalf, m.leftAnkle, m.rightAnkle],
+    ],
+    [BodyMetricCategory.ratios, [m.waistToHeight, m.waistToHip]],
+  ]);
+}
+
 /** Whether a habit counts daily or weekly streaks. */
 export class HabitStreakType extends EnumMember {
   static readonly daily = new HabitStreakType('daily');
@@ -413,6 +432,20 @@ export class NutrientViewMode extends CodedEnum {
 
   private constructor(name: string, code: string) {
     super('NutrientViewMode', name, code);
+  }
+}
+
+/** What a muscle group tile of a workout dashboard reports: its sets or its volume. */
+export class MuscleGroupViewMode extends CodedEnum {
+  static readonly sets = new MuscleGroupViewMode('sets', 's');
+  static readonly volume = new MuscleGroupViewMode('volume', 'v');
+  static readonly values: readonly MuscleGroupViewMode[] = [
+    MuscleGroupViewMode.sets,
+    MuscleGroupViewMode.volume,
+  ];
+
+  private constructor(name: string, code: string) {
+    super('MuscleGroupViewMode', name, code);
   }
 }
 

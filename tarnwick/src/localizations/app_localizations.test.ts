@@ -130,6 +130,9 @@ describe('fixed messages', () => {
     'librarySortZToA',
     // The received food's nutrition heading.
     'receivedFoodNutrition',
+    // The dashboard's steps and period tiles.
+    'dashboardTileSteps',
+    'dashboardTilePeriod',
   ]);
 
   it('exist in both catalogues under the same members', () => {

@@ -616,4 +616,27 @@ export interface AppLocalizations {
   readonly aiSearchNoFoodsMessage: string;
   readonly plateLogWhileAiTitle: string;
   readonly plateLogWhileAiMessage: string;
+
+  // The dashboard's tile and section titles.
+  readonly dashboardTileWeighIn: string;
+  readonly dashboardTileFoodLogging: string;
+  readonly dashboardTileWorkouts: string;
+  readonly dashboardTileMacros: string;
+  readonly dashboardTileSteps: string;
+  readonly dashboardTilePeriod: string;
+  readonly dashboardTileExpenditure: string;
+  readonly dashboardTileWeightTrend: string;
+  readonly dashboardTileEnergyBalance: string;
+  readonly dashboardTileGoalProgress: string;
+  readonly dashboardTileFullBody: string;
+  readonly dashboardTileProgressPhotos: string;
+  readonly dashboardSectionExercises: string;
+  readonly dashboardSectionMuscleGroups: string;
+  readonly dashboardSectionHabits: string;
+  readonly dashboardSectionInsightsAnalytics: string;
+  readonly dashboardSectionNutrition: string;
+  readonly dashboardSectionGeneral: string;
+  readonly dashboardSectionBodyMetrics: string;
+  readonly dashboardTileCategoryAll: string;
+  readonly dashboardTileCategoryVisualAndMetricOverview: string;
 }

@@ -754,4 +754,27 @@ export class AppLocalizationsEn implements AppLocalizations {
     'We couldn’t detect any foods in the photo. Please try again with a clearer image.';
   readonly plateLogWhileAiTitle = 'Log While AI In Progress?';
   readonly plateLogWhileAiMessage = 'Logging now will prevent the AI results from finishing.';
+
+  // The dashboard's tile and section titles.
+  readonly dashboardTileWeighIn = 'Weigh-In';
+  readonly dashboardTileFoodLogging = 'Food Logging';
+  readonly dashboardTileWorkouts = 'Workouts';
+  readonly dashboardTileMacros = 'Macros';
+  readonly dashboardTileSteps = 'Steps';
+  readonly dashboardTilePeriod = 'Period';
+  readonly dashboardTileExpenditure = 'Expenditure';
+  readonly dashboardTileWeightTrend = 'Weight Trend';
+  readonly dashboardTileEnergyBalance = 'Energy Balance';
+  readonly dashboardTileGoalProgress = 'Goal Progress';
+  readonly dashboardTileFullBody = 'Full Body';
+  readonly dashboardTileProgressPhotos = 'Progress Photos';
+  readonly dashboardSectionExercises = 'Exercises';
+  readonly dashboardSectionMuscleGroups = 'Muscle Groups';
+  readonly dashboardSectionHabits = 'Habits';
+  readonly dashboardSectionInsightsAnalytics = 'Insights & Analytics';
+  readonly dashboardSectionNutrition = 'Nutrition';
+  readonly dashboardSectionGeneral = 'General';
+  readonly dashboardSectionBodyMetrics = 'Body Metrics';
+  readonly dashboardTileCategoryAll = 'All';
+  readonly dashboardTileCategoryVisualAndMetricOverview = 'Visual & Metric Overview';
 }

@@ -747,4 +747,27 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly aiSearchNoFoodsMessage = '食品を認識できませんでした。より鮮明な写真でお試しください。';
   readonly plateLogWhileAiTitle = 'AIの動作中に食事記録を入力しますか？';
   readonly plateLogWhileAiMessage = 'いま入力するとAIの結果が完了しなくなります。';
+
+  // The dashboard's tile and section titles.
+  readonly dashboardTileWeighIn = '体重記録';
+  readonly dashboardTileFoodLogging = '摂取量記録';
+  readonly dashboardTileWorkouts = 'ワークアウト';
+  readonly dashboardTileMacros = '三大栄養素';
+  readonly dashboardTileSteps = 'Steps';
+  readonly dashboardTilePeriod = 'Period';
+  readonly dashboardTileExpenditure = '推定値';
+  readonly dashboardTileWeightTrend = '体重変化の傾向';
+  readonly dashboardTileEnergyBalance = 'カロリー収支';
+  readonly dashboardTileGoalProgress = 'ここまでの進捗状況';
+  readonly dashboardTileFullBody = '全身';
+  readonly dashboardTileProgressPhotos = 'アルバム';
+  readonly dashboardSectionExercises = 'エクササイズ';
+  readonly dashboardSectionMuscleGroups = '部位';
+  readonly dashboardSectionHabits = 'データカレンダー';
+  readonly dashboardSectionInsightsAnalytics = '現状の分析';
+  readonly dashboardSectionNutrition = '摂取量一覧';
+  readonly dashboardSectionGeneral = 'その他';
+  readonly dashboardSectionBodyMetrics = '体形変化の記録';
+  readonly dashboardTileCategoryAll = 'すべて';
+  readonly dashboardTileCategoryVisualAndMetricOverview = '写真と全身のサイズ';
 }

@@ -6,6 +6,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import {
   activityLabel,
+  bodyMetricCategoryLocalizedName,
   calorieFloorLabel,
   dashboardFocusTypeLocalizedName,
   experienceCardioDescription,
@@ -26,6 +27,7 @@ describe('enumeration labels', () => {
   it.each([
     [dashboardFocusTypeLocalizedName, 'energyBalance', 'Energy Balance', 'カロリー収支'],
     [muscleGroupLocalizedName, 'tibs', 'Tibialis', '脛部'],
+    [bodyMetricCategoryLocalizedName, 'ratios', 'Ratios', '身体のサイズ比率'],
     [internalSourceLocalizedName, 'qev', 'Food Log', '食事日記'],
     [internalSourceLocalizedName, 'unknown', '', ''],
     [sexLocalizedName, 'female', 'Female', '女性'],

@@ -62,9 +62,72 @@ const nutrientViewModeLabels: Readonly<Record<string, LocalizedText>> = {
   remaining: { en: 'Remaining', ja: '未摂取の量を表示' },
 };
 
+const bodyMetricCategoryLabels: Readonly<Record<string, LocalizedText>> = {
+  weightAndBodyFat: { en: 'Weight & Body Fat', ja: '体重＆体脂肪' },
+  bodyFat: { en: 'Body Fat', ja: '体脂肪' },
+  progressPhotos: { en: 'Progress Photos', ja: 'アルバム' },
+  upperBody: { en: 'Upper Body', ja: '上半身' },
+  arms: { en: 'Arms', ja: '腕' },
+  legs: { en: 'Legs', ja: '脚' },
+  ratios: { en: 'Ratios', ja: '身体のサイズ比率' },
+};
+
+const bodyMetricLabels: Readonly<Record<string, LocalizedText>> = {
+  frontPhoto: { en: 'Front Photo', ja: '写真（前面）' },
+  sidePhoto: { en: 'Side Photo', ja: '写真（側面）' },
+  backPhoto: { en: 'Back Photo', ja: '写真（背面）' },
+  shoulders: { en: 'Shoulders', ja: '肩' },
+  chest: { en: 'Chest', ja: '胸囲' },
+  bust: { en: 'Bust', ja: 'バスト' },
+  neck: { en: 'Neck', ja: '首' },
+  hips: { en: 'Hips', ja: 'ヒップ' },
+  waist: { en: 'Waist', ja: 'ウエスト' },
+  leftBicep: { en: 'Left Bicep', ja: '左上腕' },
+  rightBicep: { en: 'Right Bicep', ja: '右上腕' },
+  leftForearm: { en: 'Left Forearm', ja: '左前腕' },
+  rightForearm: { en: 'Right Forearm', ja: '右前腕' },
+  leftWrist: { en: 'Left Wrist', ja: '左手首' },
+  rightWrist: { en: 'Right Wrist', ja: '右手首' },
+  leftCalf: { en: 'Left Calf', ja: '左ふくらはぎ' },
+  rightCalf: { en: 'Right Calf', ja: '右ふくらはぎ' },
+  leftThigh: { en: 'Left Thigh', ja: '左太もも' },
+  rightThigh: { en: 'Right Thigh', ja: '右太もも' },
+  leftAnkle: { en: 'Left Ankle', ja: '左足首' },
+  rightAnkle: { en: 'Right Ankle', ja: '右足首' },
+  scaleWeight: { en: 'Scale Weight', ja: '体重実測値' },
+  scaleBodyFat: { en: 'Scale Body Fat', ja: '体脂肪率測定値' },
+  visualBodyFat: { en: 'Visual Body Fat', ja: '外見での体脂肪率' },
+  weightTrend: { en: 'Trend Weight', ja: '傾向ライン' },
+  waistToHeight: { en: 'Waist to Height', ja: 'ウエスト対身長' },
+  waistToHip: { en: 'Waist to Hip', ja: 'ウエスト対ヒップ' },
+};
+
+/** The short labels of the photo views; every other metric has one label only. */
+const abbreviatedBodyMetricLabels: Readonly<Record<string, LocalizedText>> = {
+  frontPhoto: { en: 'Front', ja: '前面' },
+  sidePhoto: { en: 'Side', ja: '側面' },
+  backPhoto: { en: 'Back', ja: '背面' },
+};
+
 /** The title of a dashboard focus type in the catalogue's language. */
 export const dashboardFocusTypeLocalizedName = (focus: NamedMember, l10n: AppLocalizations) =>
   labelFrom(dashboardFocusTypeLabels, focus, l10n);
+
+/** The label of a body metric in the catalogue's language; the photo views have a short form. */
+export function bodyMetricLabel(
+  metric: NamedMember,
+  l10n: AppLocalizations,
+  options: { readonly abbreviated?: boolean } = {},
+): string {
+  const short = options.abbreviated ? abbreviatedBodyMetricLabels[metric.name] : undefined;
+  return short === undefined
+    ? labelFrom(bodyMetricLabels, metric, l10n)
+    : labelFrom(abbreviatedBodyMetricLabels, metric, l10n);
+}
+
+/** The name of a body metric category in the catalogue's language. */
+export const bodyMetricCategoryLocalizedName = (category: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(bodyMetricCategoryLabels, category, l10n);
 
 /** The name of a muscle group in the catalogue's language. */
 export const muscleGroupLocalizedName = (group: NamedMember, l10n: AppLocalizations) =>

@@ -1,26 +1,25 @@
-import { type JsonMap, listField } from './document_fields';
+import { DashboardConfiguration } from './dashboard/dashboard_configuration';
+import type { JsonMap } from './document_fields';
 
 /**
- * The stored dashboard configuration as the profile documents carry it: its focuses and
- * sections, kept as stored so that a profile written back keeps them exactly. The dashboard
- * reads their meaning; the profiles only require both lists.
+ * A dashboard configuration as a profile document holds it. Reading decodes it (a bad stored
+ * form fails the profile's read), and the stored map is kept as read, because the decoded value
+ * leaves out keys it does not know: a profile written back keeps every key it was read with.
  */
 export class StoredDashboardConfiguration {
-  constructor(
-    readonly focuses: readonly unknown[],
-    readonly sections: readonly unknown[],
+  private constructor(
+    readonly configuration: DashboardConfiguration,
+    private readonly stored: JsonMap,
   ) {}
 
   static fromJson(map: JsonMap): StoredDashboardConfiguration {
-    const focuses = listField(map, 'focuses');
-    const sections = listField(map, 'sections');
-    if (focuses == null || sections == null) {
-      throw new TypeError('A dashboard configuration needs the lists "focuses" and "sections"');
-    }
-    return new StoredDashboardConfiguration(focuses, sections);
+    return new StoredDashboardConfiguration(
+      DashboardConfiguration.fromJson(map),
+      structuredClone(map),
+    );
   }
 
   toJson(): JsonMap {
-    return { focuses: [...this.focuses], sections: [...this.sections] };
+    return structuredClone(this.stored);
   }
 }

@@ -119,7 +119,17 @@ const fullDocument = {
   bodyConfig: ['w', 'sw', 'fp'],
   nutrientConfig: ['k', 'p', '301'],
   pinnedNutrients: ['301'],
-  dashboardConfiguration: { focuses: ['energy'], sections: [{ id: 's1' }] },
+  dashboardConfiguration: {
+    focuses: [{ type: 'eb', enabled: true }],
+    sections: [
+      { dataTiles: [{ runtimeType: 'steps' }], runtimeType: 'general' },
+      // A key the dashboard does not read is kept when the document is written back.
+      {
+        dataTiles: [{ exerciseId: 'e1', viewMode: 'tv', runtimeType: 'x' }],
+        runtimeType: 'exercises',
+      },
+    ],
+  },
   integrations: { h: { t: 'h', e: true } },
   sourceOrder: { activity: ['a'], nutrition: null, profile: null, weight: ['h', 'm'] },
   sourceUpdate: 'lock',
@@ -170,6 +180,9 @@ describe('TarnwickUser', () => {
     expect(user.modules?.get(CoachingModule.weighIn)?.skip).toBe(true);
     expect(user.nutrientConfig).toContain(Nutrient.calories);
     expect(user.scaleSync?.getTime()).toBe(1741500000123);
+    expect(String(user.dashboardConfiguration?.configuration.sections[1])).toBe(
+      'ExercisesDashboardSection(dataTiles: [ExerciseExercisesDashboardDataTile(exerciseId: e1, viewMode: ExerciseViewMode.totalVolume)])',
+    );
     expect(user.toJson()).toEqual(fullDocument);
   });
 
@@ -238,7 +251,11 @@ describe('TarnwickUser', () => {
     [{ modules: { nope: {} } }, '`nope` is not one of the supported values: introduction'],
     [{ name: 5 }, 'Expected text under "name"'],
     [{ onboarding: 'yes' }, 'Expected a boolean under "onboarding"'],
-    [{ dashboardConfiguration: { focuses: [] } }, 'needs the lists "focuses" and "sections"'],
+    [{ dashboardConfiguration: { focuses: [] } }, 'Expected a list under "sections"'],
+    [
+      { dashboardConfiguration: { focuses: [], sections: [{ dataTiles: [], runtimeType: 'x' }] } },
+      'Invalid union type "x"!',
+    ],
   ])('fails to read %j', (map, message) => {
     expect(() => TarnwickUser.fromJson(map)).toThrow(message);
   });

@@ -187,3 +187,37 @@ describe('nested workout records', () => {
     expect(ranges.toJson()).toEqual({ runtimeType: 'ranges', ranges: [[1, 2]] });
   });
 });
+
+describe('the workout dashboard of the profile', () => {
+  const workoutDashboard = {
+    focuses: [
+      { type: 'ww', enabled: true },
+      { type: 'rr', enabled: false },
+    ],
+    sections: [
+      {
+        dataTiles: [{ muscleGroup: 'upperBack', viewMode: 's', runtimeType: 'ignored' }],
+        runtimeType: 'muscleGroups',
+      },
+      { dataTiles: [{ runtimeType: 'workout' }], runtimeType: 'habits' },
+    ],
+  };
+
+  it('is decoded on reading and written back exactly as it was read', () => {
+    const profile = WorkoutProfile.fromJson({ workoutDashboard });
+    const configuration = profile.workoutDashboard?.configuration;
+    expect(configuration?.visibleFocuses.map((focus) => focus.type.code)).toEqual(['ww']);
+    expect(configuration?.sections[0].toJson()).toEqual({
+      dataTiles: [{ muscleGroup: 'upperBack', viewMode: 's' }],
+      runtimeType: 'muscleGroups',
+    });
+    expect(profile.toJson().workoutDashboard).toEqual(workoutDashboard);
+  });
+
+  it('fails the read of the profile when it cannot be decoded', () => {
+    const broken = { ...workoutDashboard, focuses: [{ type: 'ww' }] };
+    expect(() => WorkoutProfile.fromJson({ workoutDashboard: broken })).toThrow(
+      'Expected a boolean under "enabled"',
+    );
+  });
+});

@@ -5,13 +5,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DashboardFocusType } from '../../../enums/dashboard_enums';
 import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { DashboardConfiguration } from '../../../models/dashboard/dashboard_configuration';
+import { DashboardFocus } from '../../../models/dashboard/dashboard_focus';
 import { FocusBody } from './focus_body';
-import type { DashboardFocus, FocusCustomization } from './focus_moves';
+import type { FocusCustomization } from './focus_moves';
 
 afterEach(cleanup);
 
 class Customization extends ChangeNotifier implements FocusCustomization {
-  constructor(readonly configuration: { focuses: DashboardFocus[] }) {
+  constructor(public dashboardConfiguration: DashboardConfiguration) {
     super();
   }
 }
@@ -23,9 +25,12 @@ const allTypes = [
 ];
 
 function show(count: number) {
-  const model = new Customization({
-    focuses: allTypes.slice(0, count).map((type) => ({ type, enabled: true })),
-  });
+  const model = new Customization(
+    new DashboardConfiguration(
+      allTypes.slice(0, count).map((type) => new DashboardFocus(type, true)),
+      [],
+    ),
+  );
   const view = render(
     <StyleThemeProvider brightness="light" language="en">
       <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
@@ -47,7 +52,7 @@ describe('FocusBody', () => {
     const energy = card('eb');
     expect(energy.querySelector('[inert] input')).not.toBeNull();
     act(() => fireEvent.click(energy));
-    expect(model.configuration.focuses[1].enabled).toBe(false);
+    expect(model.dashboardConfiguration.focuses[1].enabled).toBe(false);
     expect(energy.getAttribute('aria-pressed')).toBe('false');
   });
 
@@ -58,7 +63,11 @@ describe('FocusBody', () => {
     expect(hiddenOf('Move Daily Nutrition right')).toBe(true);
     const weekly = card('wn');
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Move Weekly Nutrition right' })));
-    expect(model.configuration.focuses.map((focus) => focus.type.code)).toEqual(['eb', 'wn', 'dn']);
+    expect(model.dashboardConfiguration.focuses.map((focus) => focus.type.code)).toEqual([
+      'eb',
+      'wn',
+      'dn',
+    ]);
     expect(card('wn')).toBe(weekly);
     const order = [...view.container.querySelectorAll('[data-focus-card]')].map((element) =>
       element.getAttribute('data-focus-card'),

@@ -13,13 +13,9 @@ import { Curves } from 'utils_core/src/layout/curves';
 import type { DashboardFocusType } from '../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { dashboardFocusTypeLocalizedName } from '../../../localizations/enumeration_labels';
+import type { DashboardFocus } from '../../../models/dashboard/dashboard_focus';
 import { BaseSwitch } from '../../widgets/base_switch';
-import {
-  type DashboardFocus,
-  type FocusCustomization,
-  moveFocus,
-  toggleFocus,
-} from './focus_moves';
+import { type FocusCustomization, moveFocus, toggleFocus } from './focus_moves';
 
 /** The switch is drawn 34 wide: the design system's 52-wide track scaled down. */
 const switchScale = 34 / 52;
@@ -39,7 +35,7 @@ export interface FocusBodyProps {
 export function FocusBody({ model, thumbnail }: FocusBodyProps) {
   useListenable(model);
   const localizations = useAppLocalizations();
-  const focuses = model.configuration.focuses;
+  const focuses = model.dashboardConfiguration.focuses;
   return (
     <div
       data-testid="focus-cards"

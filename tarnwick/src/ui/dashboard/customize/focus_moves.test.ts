@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DashboardFocusType } from '../../../enums/dashboard_enums';
+import { DashboardConfiguration } from '../../../models/dashboard/dashboard_configuration';
+import { DashboardFocus } from '../../../models/dashboard/dashboard_focus';
+import { HabitsDashboardSection } from '../../../models/dashboard/dashboard_section';
 import { type FocusCustomization, moveFocus, toggleFocus } from './focus_moves';
+
+const sections = [new HabitsDashboardSection([])];
 
 function customization(count: number): FocusCustomization & { notifyListeners: () => void } {
   const types = [
@@ -9,12 +14,16 @@ function customization(count: number): FocusCustomization & { notifyListeners: (
     DashboardFocusType.dailyNutrition,
   ].slice(0, count);
   return {
-    configuration: { focuses: types.map((type) => ({ type, enabled: true })) },
+    dashboardConfiguration: new DashboardConfiguration(
+      types.map((type) => new DashboardFocus(type, true)),
+      sections,
+    ),
     notifyListeners: vi.fn(),
   };
 }
 
-const order = (model: FocusCustomization) => model.configuration.focuses.map((f) => f.type.code);
+const order = (model: FocusCustomization) =>
+  model.dashboardConfiguration.focuses.map((f) => f.type.code);
 
 describe('moveFocus', () => {
   it.each<[string, number, number, -1 | 1, boolean, string[]]>([
@@ -27,8 +36,11 @@ describe('moveFocus', () => {
     ['a place before the list', 3, -1, 1, false, ['wn', 'eb', 'dn']],
   ])('moving %s', (_name, count, index, step, moved, after) => {
     const model = customization(count);
+    const before = model.dashboardConfiguration;
     expect(moveFocus(model, index, step)).toBe(moved);
     expect(order(model)).toEqual(after);
+    expect(model.dashboardConfiguration === before).toBe(!moved);
+    expect(model.dashboardConfiguration.sections).toBe(sections);
     expect(model.notifyListeners).toHaveBeenCalledTimes(moved ? 1 : 0);
   });
 });
@@ -36,10 +48,13 @@ describe('moveFocus', () => {
 describe('toggleFocus', () => {
   it('turns a focus off and on again, telling the customisation each time', () => {
     const model = customization(3);
+    const before = model.dashboardConfiguration;
     toggleFocus(model, 1);
-    expect(model.configuration.focuses.map((f) => f.enabled)).toEqual([true, false, true]);
+    expect(model.dashboardConfiguration.focuses.map((f) => f.enabled)).toEqual([true, false, true]);
+    expect(before.focuses[1].enabled).toBe(true);
+    expect(model.dashboardConfiguration.sections).toBe(sections);
     toggleFocus(model, 1);
-    expect(model.configuration.focuses[1].enabled).toBe(true);
+    expect(model.dashboardConfiguration.focuses[1].enabled).toBe(true);
     expect(model.notifyListeners).toHaveBeenCalledTimes(2);
   });
 

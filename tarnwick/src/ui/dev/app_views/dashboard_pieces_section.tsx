@@ -116,8 +116,8 @@ function FocusSpecimen() {
   const [model] = useState(() => new InMemoryFocusCustomization());
   useListenable(model);
   const focusIndex = (type: DashboardFocusType) =>
-    model.configuration.focuses.findIndex((focus) => focus.type === type);
-  const order = model.configuration.focuses
+    model.dashboardConfiguration.focuses.findIndex((focus) => focus.type === type);
+  const order = model.dashboardConfiguration.focuses
     .map((focus) => `${focus.type.code}${focus.enabled ? '+' : '-'}`)
     .join(' ');
   return (

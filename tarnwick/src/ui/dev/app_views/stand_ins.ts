@@ -4,9 +4,11 @@ import {
   DashboardFocusType,
   SelectedDashboardHatFoodLogFocus,
 } from '../../../enums/dashboard_enums';
+import { DashboardConfiguration } from '../../../models/dashboard/dashboard_configuration';
+import { DashboardFocus } from '../../../models/dashboard/dashboard_focus';
 import { NutritionEntry } from '../../../models/nutrition_entry';
 import { DayMap } from '../../../services/date_time/day_map';
-import type { DashboardFocus, FocusCustomization } from '../../dashboard/customize/focus_moves';
+import type { FocusCustomization } from '../../dashboard/customize/focus_moves';
 import type { DailyNutritionFocusModel } from '../../dashboard/focus/daily_nutrition_dashboard_focus_view_model';
 import type { DayTargetMap } from '../../dashboard/focus/week_targets';
 import type {
@@ -79,13 +81,14 @@ export class StandInScanner extends ChangeNotifier implements ScannerOverlayMode
 
 /** The dashboard customisation kept in memory. */
 export class InMemoryFocusCustomization extends ChangeNotifier implements FocusCustomization {
-  readonly configuration: { focuses: DashboardFocus[] } = {
-    focuses: [
-      { type: DashboardFocusType.weeklyNutrition, enabled: true },
-      { type: DashboardFocusType.energyBalance, enabled: true },
-      { type: DashboardFocusType.dailyNutrition, enabled: false },
+  dashboardConfiguration = new DashboardConfiguration(
+    [
+      new DashboardFocus(DashboardFocusType.weeklyNutrition, true),
+      new DashboardFocus(DashboardFocusType.energyBalance, true),
+      new DashboardFocus(DashboardFocusType.dailyNutrition, false),
     ],
-  };
+    [],
+  );
 }
 
 /** A day of the daily nutrition page in memory: 1,350 of 2,100 kcal eaten today. */

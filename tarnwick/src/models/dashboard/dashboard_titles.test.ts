@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import {
+  BodyMetric,
+  BodyMetricCategory,
+  MuscleGroupViewMode,
+  NutrientViewMode,
+} from '../../enums/dashboard_enums';
+import { ExerciseViewMode } from '../../enums/exercise_view_mode';
+import { MuscleGroup } from '../../enums/muscle_group';
+import { Nutrient, NutrientCategory } from '../../enums/nutrient';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
+import { bodyMetricLabel } from '../../localizations/enumeration_labels';
+import {
+  BodyMetricBodyMetricsDashboardDataTile,
+  type DashboardDataTile,
+  EnergyBalanceInsightsAnalyticsDashboardDataTile,
+  ExerciseExercisesDashboardDataTile,
+  type ExerciseLookup,
+  ExpenditureInsightsAnalyticsDashboardDataTile,
+  FoodLoggingHabitsDashboardDataTile,
+  FullBodyBodyMetricsDashboardDataTile,
+  GoalProgressInsightsAnalyticsDashboardDataTile,
+  MacrosNutritionDashboardDataTile,
+  MuscleGroupMuscleGroupsDashboardDataTile,
+  NutrientNutritionDashboardDataTile,
+  PeriodGeneralDashboardDataTile,
+  StepsGeneralDashboardDataTile,
+  WeighInHabitsDashboardDataTile,
+  WeightTrendInsightsAnalyticsDashboardDataTile,
+  WorkoutHabitsDashboardDataTile,
+  WorkoutsInsightsAnalyticsDashboardDataTile,
+} from './dashboard_data_tile';
+import {
+  AllDashboardDataTileCategory,
+  BodyMetricCategoryTileCategory,
+  type DashboardDataTileCategory,
+  NutrientCategoryTileCategory,
+  VisualAndMetricOverviewCategory,
+} from './dashboard_data_tile_category';
+import {
+  BodyMetricsDashboardSection,
+  type DashboardSection,
+  ExercisesDashboardSection,
+  GeneralDashboardSection,
+  HabitsDashboardSection,
+  InsightsAnalyticsDashboardSection,
+  MuscleGroupsDashboardSection,
+  NutritionDashboardSection,
+} from './dashboard_section';
+import {
+  dashboardDataTileCategoryLabel,
+  dashboardDataTileTitle,
+  dashboardSectionTitle,
+} from './dashboard_titles';
+
+const nutrient = (member: Nutrient, view: NutrientViewMode) =>
+  new NutrientNutritionDashboardDataTile(member, view);
+const metric = (member: BodyMetric) => new BodyMetricBodyMetricsDashboardDataTile(member);
+
+describe('dashboard titles', () => {
+  const library: ExerciseLookup = {
+    exerciseOrNull: (id) =>
+      id === 'bench'
+        ? {
+            localizedName: (l) =>
+              l instanceof AppLocalizationsJa ? 'ベンチプレス' : 'Bench Press',
+          }
+        : null,
+  };
+  const en = new AppLocalizationsEn();
+  const ja = new AppLocalizationsJa();
+
+  it.each<[DashboardDataTile, string, string]>([
+    [
+      new ExerciseExercisesDashboardDataTile('bench', ExerciseViewMode.totalVolume),
+      'Bench Press',
+      'ベンチプレス',
+    ],
+    [new ExerciseExercisesDashboardDataTile('gone', ExerciseViewMode.totalVolume), '', ''],
+    [
+      new MuscleGroupMuscleGroupsDashboardDataTile(MuscleGroup.tibs, MuscleGroupViewMode.sets),
+      'Tibialis',
+      '脛部',
+    ],
+    [new WeighInHabitsDashboardDataTile(), 'Weigh-In', '体重記録'],
+    [new FoodLoggingHabitsDashboardDataTile(), 'Food Logging', '摂取量記録'],
+    [new WorkoutHabitsDashboardDataTile(), 'Workouts', 'ワークアウト'],
+    [new MacrosNutritionDashboardDataTile(), 'Macros', '三大栄養素'],
+    [
+      nutrient(Nutrient.protein, NutrientViewMode.percent),
+      Nutrient.protein.label('en'),
+      Nutrient.protein.label('ja'),
+    ],
+    [new StepsGeneralDashboardDataTile(), 'Steps', 'Steps'],
+    [new PeriodGeneralDashboardDataTile(), 'Period', 'Period'],
+    [new ExpenditureInsightsAnalyticsDashboardDataTile(), 'Expenditure', '推定値'],
+    [new WeightTrendInsightsAnalyticsDashboardDataTile(), 'Weight Trend', '体重変化の傾向'],
+    [new EnergyBalanceInsightsAnalyticsDashboardDataTile(), 'Energy Balance', 'カロリー収支'],
+    [new GoalProgressInsightsAnalyticsDashboardDataTile(), 'Goal Progress', 'ここまでの進捗状況'],
+    [new WorkoutsInsightsAnalyticsDashboardDataTile(), 'Workouts', 'ワークアウト'],
+    [new FullBodyBodyMetricsDashboardDataTile(), 'Full Body', '全身'],
+    [metric(BodyMetric.frontPhoto), 'Progress Photos', 'アルバム'],
+    [metric(BodyMetric.sidePhoto), 'Side Photo', '写真（側面）'],
+    [metric(BodyMetric.waist), 'Waist', 'ウエスト'],
+  ])('%s is titled %j and %j', (tile, english, japanese) => {
+    expect(dashboardDataTileTitle(tile, en, library)).toBe(english);
+    expect(dashboardDataTileTitle(tile, ja, library)).toBe(japanese);
+  });
+
+  const general = () =>
+    new GeneralDashboardSection([
+      new StepsGeneralDashboardDataTile(),
+      new PeriodGeneralDashboardDataTile(),
+    ]);
+
+  it.each<[DashboardSection, string, string]>([
+    [new ExercisesDashboardSection([]), 'Exercises', 'エクササイズ'],
+    [new MuscleGroupsDashboardSection([]), 'Muscle Groups', '部位'],
+    [new HabitsDashboardSection([]), 'Habits', 'データカレンダー'],
+    [new InsightsAnalyticsDashboardSection([]), 'Insights & Analytics', '現状の分析'],
+    [new NutritionDashboardSection([]), 'Nutrition', '摂取量一覧'],
+    [general(), 'General', 'その他'],
+    [new BodyMetricsDashboardSection([]), 'Body Metrics', '体形変化の記録'],
+  ])('%s is titled %j and %j', (section, english, japanese) => {
+    expect(dashboardSectionTitle(section, en)).toBe(english);
+    expect(dashboardSectionTitle(section, ja)).toBe(japanese);
+  });
+
+  it.each([
+    [BodyMetric.frontPhoto, true, 'Front', '前面'],
+    [BodyMetric.backPhoto, false, 'Back Photo', '写真（背面）'],
+    [BodyMetric.shoulders, true, 'Shoulders', '肩'],
+    [BodyMetric.weightTrend, false, 'Trend Weight', '傾向ライン'],
+  ])('labels %s (abbreviated %s) %j and %j', (member, abbreviated, english, japanese) => {
+    expect(bodyMetricLabel(member, en, { abbreviated })).toBe(english);
+    expect(bodyMetricLabel(member, ja, { abbreviated })).toBe(japanese);
+  });
+
+  it.each<[DashboardDataTileCategory, string, string]>([
+    [AllDashboardDataTileCategory.instance, 'All', 'すべて'],
+    [VisualAndMetricOverviewCategory.instance, 'Visual & Metric Overview', '写真と全身のサイズ'],
+    [
+      new NutrientCategoryTileCategory(NutrientCategory.carbBreakdown),
+      'Carb Breakdown',
+      '炭水化物の内訳',
+    ],
+    [
+      new BodyMetricCategoryTileCategory(BodyMetricCategory.weightAndBodyFat),
+      'Weight & Body Fat',
+      '体重＆体脂肪',
+    ],
+  ])('heads the category %s %j and %j', (category, english, japanese) => {
+    expect(dashboardDataTileCategoryLabel(category, en)).toBe(english);
+    expect(dashboardDataTileCategoryLabel(category, ja)).toBe(japanese);
+  });
+});

@@ -1,0 +1,109 @@
+import { BodyMetric } from '../../enums/dashboard_enums';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import {
+  bodyMetricCategoryLocalizedName,
+  bodyMetricLabel,
+  muscleGroupLocalizedName,
+} from '../../localizations/enumeration_labels';
+import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
+import {
+  BodyMetricBodyMetricsDashboardDataTile,
+  type DashboardDataTile,
+  type DashboardSectionKind,
+  ExerciseExercisesDashboardDataTile,
+  type ExerciseLookup,
+  MuscleGroupMuscleGroupsDashboardDataTile,
+  NutrientNutritionDashboardDataTile,
+} from './dashboard_data_tile';
+import {
+  BodyMetricCategoryTileCategory,
+  type DashboardDataTileCategory,
+  NutrientCategoryTileCategory,
+  VisualAndMetricOverviewCategory,
+} from './dashboard_data_tile_category';
+import type { DashboardSection } from './dashboard_section';
+
+type Title = (localizations: AppLocalizations) => string;
+
+/** The titles of the tiles identified by their case alone, by section kind and tag. */
+const caseTitles: Readonly<Record<string, Title>> = {
+  'habits.weighIn': (l) => l.dashboardTileWeighIn,
+  'habits.foodLogging': (l) => l.dashboardTileFoodLogging,
+  'habits.workout': (l) => l.dashboardTileWorkouts,
+  'nutrition.macros': (l) => l.dashboardTileMacros,
+  'general.steps': (l) => l.dashboardTileSteps,
+  'general.period': (l) => l.dashboardTilePeriod,
+  'insightsAnalytics.expenditure': (l) => l.dashboardTileExpenditure,
+  'insightsAnalytics.weightTrend': (l) => l.dashboardTileWeightTrend,
+  'insightsAnalytics.energyBalance': (l) => l.dashboardTileEnergyBalance,
+  'insightsAnalytics.goalProgress': (l) => l.dashboardTileGoalProgress,
+  'insightsAnalytics.workouts': (l) => l.dashboardTileWorkouts,
+  'bodyMetrics.fullBody': (l) => l.dashboardTileFullBody,
+};
+
+const languageOf = (localizations: AppLocalizations) =>
+  isJapaneseCatalogue(localizations) ? 'ja' : 'en';
+
+/**
+ * The title of a tile in the catalogue's language: an exercise's name (empty while the library
+ * does not know it), a muscle group's, nutrient's or body metric's label (the front photo's tile
+ * stands for all the progress photos), or its case's own title.
+ */
+export function dashboardDataTileTitle(
+  tile: DashboardDataTile,
+  localizations: AppLocalizations,
+  exercises: ExerciseLookup,
+): string {
+  if (tile instanceof ExerciseExercisesDashboardDataTile) {
+    return exercises.exerciseOrNull(tile.exerciseId)?.localizedName(localizations) ?? '';
+  }
+  if (tile instanceof MuscleGroupMuscleGroupsDashboardDataTile) {
+    return muscleGroupLocalizedName(tile.muscleGroup, localizations);
+  }
+  if (tile instanceof NutrientNutritionDashboardDataTile) {
+    return tile.nutrient.label(languageOf(localizations));
+  }
+  if (tile instanceof BodyMetricBodyMetricsDashboardDataTile) {
+    return tile.bodyMetric === BodyMetric.frontPhoto
+      ? localizations.dashboardTileProgressPhotos
+      : bodyMetricLabel(tile.bodyMetric, localizations);
+  }
+  const title = caseTitles[`${tile.kind}.${tile.runtimeType}`];
+  if (title === undefined) throw new RangeError(`No title for ${tile}`);
+  return title(localizations);
+}
+
+const sectionTitles: Readonly<Record<DashboardSectionKind, Title>> = {
+  exercises: (l) => l.dashboardSectionExercises,
+  muscleGroups: (l) => l.dashboardSectionMuscleGroups,
+  habits: (l) => l.dashboardSectionHabits,
+  insightsAnalytics: (l) => l.dashboardSectionInsightsAnalytics,
+  nutrition: (l) => l.dashboardSectionNutrition,
+  general: (l) => l.dashboardSectionGeneral,
+  bodyMetrics: (l) => l.dashboardSectionBodyMetrics,
+};
+
+/** The title of the section's kind in the catalogue's language. */
+export function dashboardSectionTitle(
+  section: DashboardSection,
+  localizations: AppLocalizations,
+): string {
+  return sectionTitles[section.runtimeType](localizations);
+}
+
+/** The heading of a tile category in the catalogue's language. */
+export function dashboardDataTileCategoryLabel(
+  category: DashboardDataTileCategory,
+  localizations: AppLocalizations,
+): string {
+  if (category instanceof NutrientCategoryTileCategory) {
+    return category.category.label(languageOf(localizations));
+  }
+  if (category instanceof BodyMetricCategoryTileCategory) {
+    return bodyMetricCategoryLocalizedName(category.category, localizations);
+  }
+  if (category instanceof VisualAndMetricOverviewCategory) {
+    return localizations.dashboardTileCategoryVisualAndMetricOverview;
+  }
+  return localizations.dashboardTileCategoryAll;
+}
