@@ -67,6 +67,25 @@ describe('the search tab query engine', () => {
     expect(fake.calls.searched).toEqual(['egg']);
   });
 
+  it('highlights in a section kept on screen the query it was found for', async () => {
+    const fake = fakeSearchSources();
+    fake.state.history = [food('Banana, raw'), food('Bananas, dried')];
+    fake.state.answers.set('banana', new InstantSearchResult([food('Bananas, raw')]));
+    const search = new PlateSearch(fake.sources);
+    search.onTextChanged('banana');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    const common = search.commonSection;
+    fake.state.hold = true;
+    search.onTextChanged('bananas');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    const [history, , shownCommon] = search.shownSections;
+    expect(shownCommon).toBe(common);
+    expect([history, shownCommon].map((section) => section && search.queryOf(section))).toEqual([
+      'bananas',
+      'banana',
+    ]);
+  });
+
   it('waits longer before asking the Japanese food database', async () => {
     const fake = fakeSearchSources({ foodDbOption: () => FoodDbOption.calomeal });
     const search = new PlateSearch(fake.sources);

@@ -91,8 +91,6 @@ export class PlateSearch extends ChangeNotifier {
   /** A failed search: the outside sections could not be fetched. */
   remoteFailed = false;
   previousSections: SearchSections = noSections;
-  /** The query the previous sections were found for. */
-  previousQuery = '';
   historySection: SearchResult | null = null;
   customSection: SearchResult | null = null;
   commonSection: SearchResult | null = null;
@@ -104,6 +102,8 @@ export class PlateSearch extends ChangeNotifier {
   addingTitle: string | null = null;
   /** A tapped result waiting on the plate while the person chooses its serving. */
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The query each section was found for, whose words its rows highlight. */
+  private readonly foundFor = new WeakMap<SearchResult, string>();
 
   constructor(private readonly sources: PlateSearchSources) {
     super();
@@ -141,10 +141,18 @@ export class PlateSearch extends ChangeNotifier {
     ];
   }
 
-  /** The query whose matches a shown section holds, for their highlighting. */
+  /**
+   * The query whose matches a shown section holds, for their highlighting: a section kept on
+   * screen while the next query runs keeps its own (and its rows need not be drawn again).
+   */
   queryOf(section: SearchResult): string {
-    const kept = this.previousSections.includes(section) && !this.sections.includes(section);
-    return kept ? this.previousQuery : this.lastQuery;
+    return this.foundFor.get(section) ?? this.lastQuery;
+  }
+
+  private section(title: string, foods: Food[], limit: number, query: string): SearchResult {
+    const section = new SearchResult(title, foods, limit, true);
+    this.foundFor.set(section, query);
+    return section;
   }
 
   /** The title of the section of history matches. */
@@ -157,7 +165,6 @@ export class PlateSearch extends ChangeNotifier {
   }
 
   private keepPreviousSections(): void {
-    this.previousQuery = this.lastQuery;
     this.previousSections = this.sections;
     this.showPrevious = holdsFoods(this.previousSections);
   }
@@ -225,8 +232,8 @@ export class PlateSearch extends ChangeNotifier {
       this.historyFoods = history;
       this.historyIds = history.map((food) => food.id ?? '');
       const custom = matchCustomFoods(this.sources.customFoods() ?? [], query, this.historyKeys);
-      this.historySection = new SearchResult(titles.history, history, 5, true);
-      this.customSection = new SearchResult(titles.custom, custom, 5, true);
+      this.historySection = this.section(titles.history, history, 5, query);
+      this.customSection = this.section(titles.custom, custom, 5, query);
       if (history.length > 0 || custom.length > 0) this.noResults = false;
       if (localOnly) {
         this.notifyListeners();
@@ -248,18 +255,18 @@ export class PlateSearch extends ChangeNotifier {
         : fromService
           ? [...(foods ?? [])]
           : dropHistoryDuplicates(foods ?? null, keys);
-    this.commonSection = new SearchResult(titles.common, list(answer?.common), limits.common, true);
-    this.brandedSection = new SearchResult(
+    this.commonSection = this.section(titles.common, list(answer?.common), limits.common, query);
+    this.brandedSection = this.section(
       titles.branded,
       list(answer?.branded, branded),
       limits.branded,
-      true,
+      query,
     );
-    this.foodProductSection = new SearchResult(
+    this.foodProductSection = this.section(
       titles.foodProducts,
       answer == null || !foodProducts ? [] : [...(answer.openFoodFacts ?? [])],
       limits.foodProducts,
-      true,
+      query,
     );
     if (!refreshLocal) this.noResults = !holdsFoods(this.sections) && query !== '';
     this.notifyListeners();
@@ -345,9 +352,10 @@ export class PlateSearch extends ChangeNotifier {
   async removeFromHistory(food: Food, index: number | null = null): Promise<void> {
     await this.sources.removeFromHistory(food);
     if (index != null && this.historySection != null) {
-      const foods = this.historySection.foods.filter((_, at) => at !== index);
-      const { title, limit, collapsed } = this.historySection;
-      this.historySection = new SearchResult(title, foods, limit, collapsed);
+      const kept = this.historySection;
+      const foods = kept.foods.filter((_, at) => at !== index);
+      this.historySection = new SearchResult(kept.title, foods, kept.limit, kept.collapsed);
+      this.foundFor.set(this.historySection, this.queryOf(kept));
     }
     await this.buildSections();
   }

@@ -190,6 +190,10 @@ describe('the search tab', () => {
     openTab();
     await type('banana');
     await waitFor(() => expect(shownSections()).toHaveLength(4));
+    // A row draws its swipe actions once it is pointed at.
+    for (const name of ['Bananas, raw', 'Banana 1']) {
+      fireEvent.pointerEnter(rowOf(name).querySelector('[aria-keyshortcuts]') as HTMLElement);
+    }
     expect(rowOf('Bananas, raw').querySelector('[aria-label="Remove from history"]')).toBeNull();
     expect(rowOf('Banana 1').querySelector('[aria-label="Remove from history"]')).not.toBeNull();
   });

@@ -78,6 +78,7 @@ export const PlateSearchSection = memo(function PlateSearchSection({
         return (
           <div key={`${index}-${food.id ?? ''}`} data-search-result={food.foodName ?? ''}>
             <StyledSwipeable
+              actionsOnDemand
               startActions={[
                 {
                   type: 'primary',
