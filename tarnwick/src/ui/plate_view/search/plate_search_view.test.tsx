@@ -186,6 +186,18 @@ describe('the search tab', () => {
     await waitFor(() => expect(shownSections()[0]).toEqual(['From History', left]));
   });
 
+  it("closes a row's open actions when a new query puts another food in its place", async () => {
+    openTab();
+    await type('banana');
+    await waitFor(() => expect(shownSections()).toHaveLength(4));
+    const row = rowOf('Banana, raw');
+    fireEvent.keyDown(row.querySelector('[role="button"]') as HTMLElement, { key: 'ArrowRight' });
+    expect(row.querySelector('[aria-hidden="false"]')).not.toBeNull();
+    await type('banana 2');
+    await waitFor(() => expect(shownSections()[0]).toEqual(['From History', ['Banana 2']]));
+    expect(rowOf('Banana 2').querySelector('[aria-hidden="false"]')).toBeNull();
+  });
+
   it('offers no removal on results of the food search', async () => {
     openTab();
     await type('banana');
