@@ -83,6 +83,19 @@ describe('the search tab', () => {
     expect(shownSections()[0][1]).toHaveLength(5);
   });
 
+  it('starts the sections of a new query collapsed', async () => {
+    openTab();
+    await type('banana');
+    fireEvent.click(await screen.findByRole('button', { name: 'See 1 More' }));
+    expect(shownSections()[0][1]).toHaveLength(6);
+    await type('banan');
+    await waitFor(() =>
+      expect(document.querySelector('[data-search-query="banan"]')).not.toBeNull(),
+    );
+    await waitFor(() => expect(shownSections()[0][1]).toHaveLength(5));
+    expect(screen.getByRole('button', { name: 'See 1 More' })).toBeTruthy();
+  });
+
   it.each([
     [
       'tapping the result',

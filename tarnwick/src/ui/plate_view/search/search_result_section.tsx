@@ -53,7 +53,9 @@ export const PlateSearchSection = memo(function PlateSearchSection({
   readonly customFoodsLoading: boolean;
 }) {
   const localizations = useAppLocalizations();
-  const [collapsed, setCollapsed] = useState(section.collapsed);
+  // Opened or folded for this list of foods only: a new query's section starts as it is built.
+  const [toggled, setToggled] = useState<{ of: SearchResult; collapsed: boolean } | null>(null);
+  const collapsed = toggled?.of === section ? toggled.collapsed : section.collapsed;
   const limit = section.limit ?? section.foods.length;
   const shown = collapsed ? section.foods.slice(0, limit) : section.foods;
   const hidden = section.foods.length - shown.length;
@@ -69,7 +71,7 @@ export const PlateSearchSection = memo(function PlateSearchSection({
             type="button"
             data-search-section-toggle=""
             style={{ border: 'none', background: 'none', color: 'inherit', cursor: 'pointer' }}
-            onClick={() => setCollapsed(!collapsed)}
+            onClick={() => setToggled({ of: section, collapsed: !collapsed })}
           >
             {hidden > 0
               ? localizations.plateSearchSeeMore(hidden)
