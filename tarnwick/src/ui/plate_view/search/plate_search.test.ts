@@ -6,6 +6,7 @@ import {
   addTimeoutMs,
   customFoodWaits,
   customHistoryPauseMs,
+  historyLookAheadMs,
   japaneseDatabaseDebounceMs,
   PlateSearch,
   searchServiceDebounceMs,
@@ -84,6 +85,41 @@ describe('the search tab query engine', () => {
       'bananas',
       'banana',
     ]);
+  });
+
+  it.each([
+    ['a text paused on', [['ban', 0]], ['ban']],
+    [
+      'a text typed over early in the pause',
+      [
+        ['ba', 0],
+        ['ban', historyLookAheadMs - 10],
+      ],
+      ['ban'],
+    ],
+    [
+      'a text typed over late in the pause',
+      [
+        ['ba', 0],
+        ['ban', historyLookAheadMs + 10],
+      ],
+      ['ba', 'ban'],
+    ],
+  ])('searches the history during the pause once for %s', async (_case, keystrokes, searched) => {
+    const fake = fakeSearchSources();
+    fake.state.history = [food('Banana, raw'), food('Bread')];
+    const search = new PlateSearch(fake.sources);
+    let at = 0;
+    for (const [text, time] of keystrokes as [string, number][]) {
+      await vi.advanceTimersByTimeAsync(time - at);
+      at = time;
+      search.onTextChanged(text);
+    }
+    await vi.advanceTimersByTimeAsync(historyLookAheadMs);
+    expect(fake.calls.history).toEqual(searched);
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    expect(fake.calls.history).toEqual(searched);
+    expect(titlesAndNames(search)[0]).toEqual(['From History', ['Banana, raw']]);
   });
 
   it('waits longer before asking the Japanese food database', async () => {

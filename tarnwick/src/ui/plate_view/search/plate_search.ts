@@ -15,6 +15,12 @@ import {
 export const searchServiceDebounceMs = 150;
 /** Debounce before the Japanese food database is asked; it is slower and rate-limited. */
 export const japaneseDatabaseDebounceMs = 350;
+/**
+ * How far into the pause after a keystroke the person's history is searched for the text, so
+ * that its section shows as soon as the pause ends; a keystroke sooner than this searches
+ * nothing for the text typed over.
+ */
+export const historyLookAheadMs = 50;
 /** An add whose food is not resolved by then is no longer waited for. */
 export const addTimeoutMs = 7000;
 /** The performance mark set when a query's search starts, the pause over. */
@@ -102,6 +108,9 @@ export class PlateSearch extends ChangeNotifier {
   addingTitle: string | null = null;
   /** A tapped result waiting on the plate while the person chooses its serving. */
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  private lookAheadTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The history's answer for the text being paused on, searched during the pause. */
+  private lookAhead: { readonly query: string; readonly foods: Promise<Food[]> } | null = null;
   /** The query each section was found for, whose words its rows highlight. */
   private readonly foundFor = new WeakMap<SearchResult, string>();
 
@@ -180,10 +189,20 @@ export class PlateSearch extends ChangeNotifier {
       return;
     }
     if (this.searchTimer != null) clearTimeout(this.searchTimer);
+    this.cancelLookAhead();
     this.keepPreviousSections();
     this.loading = true;
     this.remoteResults = null;
     this.notifyListeners();
+    if (text !== this.lastQuery) {
+      this.lookAheadTimer = setTimeout(() => {
+        this.lookAheadTimer = null;
+        const foods = this.sources.historyFoods(text);
+        // A look-up typed over is never awaited; the query's own build awaits it otherwise.
+        foods.catch(() => {});
+        this.lookAhead = { query: text, foods };
+      }, historyLookAheadMs);
+    }
     const wait = this.usesSearchService ? searchServiceDebounceMs : japaneseDatabaseDebounceMs;
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
@@ -200,7 +219,12 @@ export class PlateSearch extends ChangeNotifier {
     this.remoteResults = null;
     this.remoteFailed = false;
     this.loading = true;
-    void this.buildSections({ localOnly: true });
+    const early = this.lookAhead;
+    this.lookAhead = null;
+    void this.buildSections({
+      localOnly: true,
+      history: early?.query === query ? early.foods : undefined,
+    });
     const option = this.sources.foodDbOption();
     if (option != null) {
       const search =
@@ -223,11 +247,20 @@ export class PlateSearch extends ChangeNotifier {
     if (this.lastQuery === query) await this.buildSections({ refreshLocal: false });
   }
 
-  async buildSections({ localOnly = false, refreshLocal = true } = {}): Promise<void> {
+  async buildSections({
+    localOnly = false,
+    refreshLocal = true,
+    history: searched,
+  }: {
+    localOnly?: boolean;
+    refreshLocal?: boolean;
+    /** The history's answer for the query, when it was searched during the pause. */
+    history?: Promise<Food[]>;
+  } = {}): Promise<void> {
     const { titles } = this.sources;
     const query = this.lastQuery;
     if (refreshLocal) {
-      const history = await this.sources.historyFoods(query);
+      const history = await (searched ?? this.sources.historyFoods(query));
       if (this.lastQuery !== query) return;
       this.historyFoods = history;
       this.historyIds = history.map((food) => food.id ?? '');
@@ -365,9 +398,16 @@ export class PlateSearch extends ChangeNotifier {
     return this.sources.customFoods() == null;
   }
 
+  private cancelLookAhead(): void {
+    if (this.lookAheadTimer != null) clearTimeout(this.lookAheadTimer);
+    this.lookAheadTimer = null;
+    this.lookAhead = null;
+  }
+
   /** Drops a search still waiting for its debounce (the tab is going away). */
   cancelPendingSearch(): void {
     if (this.searchTimer != null) clearTimeout(this.searchTimer);
     this.searchTimer = null;
+    this.cancelLookAhead();
   }
 }
