@@ -17,7 +17,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 /** Types the text into the filter one character at a time; each character's time until drawn. */
 function typeTimed(page, text) {
   return page.evaluate(async (whole) => {
-    const input = document.querySelector('[data-library-filter] input');
+    const input = document.querySelector('[data-plate-library] [data-floating-field] input');
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
     const work = [];
     const frames = [];
@@ -74,7 +74,7 @@ try {
     if (shown === 0) throw new Error(`"${typed}" shows no food`);
     work.push(...times.work);
     frames.push(...times.frames);
-    await page.locator('[data-library-filter] input').fill('');
+    await page.locator('[data-plate-library] [data-floating-field] input').fill('');
     await page.waitForTimeout(300);
   }
   console.log(`Library with ${foods} added custom foods, 390×844, typing "${typed}":`);

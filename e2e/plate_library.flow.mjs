@@ -95,7 +95,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
 
   // The foods: the filter keeps matches, and says so when nothing matches.
   await chooseSegment(app, 'Foods');
-  const filter = app.locator('[data-library-filter] input');
+  const filter = app.locator('[data-plate-library] [data-floating-field] input');
   await filter.fill('soup');
   await until(
     () => rowNames(app),

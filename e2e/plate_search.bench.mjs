@@ -2,7 +2,8 @@
 // at 390×844 against the embedded services. Figures, each from the start of a query's search
 // (the performance mark set when the pause after the keystroke ends, so the pause itself is
 // excluded) to the first frame that shows, for the new query:
-// - local: the history section of the new query;
+// - local: the history section of the new query, both in the document (the work: the history
+//   search and drawing the sections) and on screen;
 // - remote: the food search's "Common" section of the new query.
 // Every run searches a query not searched before, so no answer comes from the query cache.
 // Run with `node e2e/plate_search.bench.mjs [runs]`.
@@ -48,6 +49,7 @@ try {
   ].slice(0, runs + 1);
   if (queries.length < 2) throw new Error(`Too few queries from ${names}`);
 
+  const inDocument = [];
   const local = [];
   const remote = [];
   for (const [run, query] of queries.entries()) {
@@ -65,6 +67,11 @@ try {
         tab.getAttribute('data-search-query') === text &&
         document.querySelector(`[data-search-section="${title}"] [data-search-result]`) != null;
       const times = {};
+      // The mutation that puts the section in the document, to the part of a frame.
+      const watch = new MutationObserver(() => {
+        if (times.inDocument == null && shown('From History')) times.inDocument = performance.now();
+      });
+      watch.observe(tab, { subtree: true, childList: true, attributes: true });
       const started = performance.now();
       while (times.remote == null) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -73,17 +80,24 @@ try {
         if (tab.getAttribute('aria-busy') === 'false' && shown('Common')) times.remote = now;
         if (now - started > 10_000) throw new Error(`"${text}" showed no common foods`);
       }
+      watch.disconnect();
       const [mark] = performance.getEntriesByName('plate-search-query');
-      return { local: times.local - mark.startTime, remote: times.remote - mark.startTime };
+      return {
+        inDocument: times.inDocument - mark.startTime,
+        local: times.local - mark.startTime,
+        remote: times.remote - mark.startTime,
+      };
     }, query);
     // The first query warms the page up.
     if (run > 0) {
+      inDocument.push(took.inDocument);
       local.push(took.local);
       remote.push(took.remote);
     }
   }
   console.log(`history of ${held} foods, queries ${queries.slice(1).join(', ')}`);
-  console.log(`local sections: ${benchSummary(local)}`);
+  console.log(`local sections in the document: ${benchSummary(inDocument)}`);
+  console.log(`local sections on screen: ${benchSummary(local)}`);
   console.log(`first remote sections: ${benchSummary(remote)}`);
 } finally {
   await browser.close();

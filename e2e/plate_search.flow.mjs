@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
+import { installFakeKeyboard, lastRowClearance, openFakeKeyboard } from './floating_field.mjs';
 import { openFoodLog } from './food_log_page.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
+import { settle } from './settle.mjs';
+
+const phoneViewport = { width: 390, height: 844 };
+const smallPhoneViewport = { width: 320, height: 568 };
 
 /** Opens the logging sheet on its search tab; resolves with the hour row it was opened from. */
 async function openSheetAtFirstHour(page) {
@@ -110,7 +115,7 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
   if ((await amount.count()) > 0) assert.equal(await amount.first().inputValue(), '1.5');
   await app.screenshot({ path: 'test-results/plate-search-added.png' });
   // The search stays up after the detail: its own Log Foods logs the plate.
-  await app.locator('[data-search-log-foods]').getByRole('button').click();
+  await app.locator('[data-plate-search] [data-floating-main-button]').getByRole('button').click();
   await app.waitForURL(/\/food-log$/);
   for (const name of [swiped, tapped]) {
     await hourRow.locator(`[data-food-entry="${name}"]`).first().waitFor({ timeout: 20_000 });
@@ -154,41 +159,103 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
 
   for (const colorScheme of ['light', 'dark']) {
     for (const locale of ['en-US', 'ja-JP']) {
-      const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl, 5);
-      const japanese = locale === 'ja-JP';
-      if (japanese) {
-        // The Japanese food database answers this person's searches.
-        await shot.evaluate(() => window.tarnwickDev.updateProfile({ foodDbOption: 'ca' }));
+      for (const viewport of [phoneViewport, smallPhoneViewport]) {
+        const page = await openPage({ colorScheme, locale, viewport });
+        await installFakeKeyboard(page);
+        const shot = await openFoodLog(page, baseUrl, 5);
+        const japanese = locale === 'ja-JP';
+        const phone = viewport === phoneViewport;
+        if (japanese) {
+          // The Japanese food database answers this person's searches.
+          await shot.evaluate(() => window.tarnwickDev.updateProfile({ foodDbOption: 'ca' }));
+        }
+        await openSheetAtFirstHour(shot);
+        const suffix = `${colorScheme}-${locale.slice(0, 2)}`;
+        const size = `${viewport.width}x${viewport.height}`;
+        // Before typing: the history picks for the hour and the latest foods.
+        await shot.locator('[data-search-section]').first().waitFor();
+        await fontsLoaded(shot);
+        if (phone) await shot.screenshot({ path: `test-results/plate-search-start-${suffix}.png` });
+        if (japanese) {
+          await searchFor(shot, 'たまご');
+          await shot
+            .locator('[data-search-section="一般的な食品"] [data-search-result="卵"]')
+            .waitFor();
+        } else {
+          await searchFor(shot, 'banana');
+          await shot
+            .locator('[data-search-section="Common"] [data-search-result]')
+            .first()
+            .waitFor();
+        }
+        await shot.locator('[data-plate-search][aria-busy="false"]').waitFor();
+        await fontsLoaded(shot);
+        await settle(shot);
+        if (phone) await shot.screenshot({ path: `test-results/plate-search-${suffix}.png` });
+        await checkFloatingField(shot, `${suffix}-${size}`, viewport);
+        if (!phone) {
+          await shot.close();
+          continue;
+        }
+        if (japanese) {
+          // Describing a meal is offered in English only.
+          await allowDescribeForNewAccounts(shot);
+          await settle(shot);
+          assert.equal(await shot.locator('[data-plate-tab="aiDescribe"]').count(), 0);
+        } else {
+          await allowDescribeForNewAccounts(shot);
+          await shot.locator('[data-plate-tab="aiDescribe"]').click();
+          await shot.locator('[data-ai-describe-view] textarea').fill('1 cup milk, 1 banana');
+          await shot.screenshot({ path: `test-results/plate-describe-${suffix}.png` });
+        }
+        await shot.close();
       }
-      await openSheetAtFirstHour(shot);
-      const suffix = `${colorScheme}-${locale.slice(0, 2)}`;
-      // Before typing: the history picks for the hour and the latest foods.
-      await shot.locator('[data-search-section]').first().waitFor();
-      await shot.evaluate(() => document.fonts.ready);
-      await shot.waitForTimeout(400);
-      await shot.screenshot({ path: `test-results/plate-search-start-${suffix}.png` });
-      if (japanese) {
-        await searchFor(shot, 'たまご');
-        await shot
-          .locator('[data-search-section="一般的な食品"] [data-search-result="卵"]')
-          .waitFor();
-        await shot.evaluate(() => document.fonts.ready);
-        await shot.waitForTimeout(400);
-        await shot.screenshot({ path: `test-results/plate-search-${suffix}.png` });
-        // Describing a meal is offered in English only.
-        await allowDescribeForNewAccounts(shot);
-        await shot.waitForTimeout(400);
-        assert.equal(await shot.locator('[data-plate-tab="aiDescribe"]').count(), 0);
-      } else {
-        await searchFor(shot, 'banana');
-        await shot.waitForTimeout(400);
-        await shot.screenshot({ path: `test-results/plate-search-${suffix}.png` });
-        await allowDescribeForNewAccounts(shot);
-        await shot.locator('[data-plate-tab="aiDescribe"]').click();
-        await shot.locator('[data-ai-describe-view] textarea').fill('1 cup milk, 1 banana');
-        await shot.screenshot({ path: `test-results/plate-describe-${suffix}.png` });
-      }
-      await shot.close();
     }
   }
+}
+
+/**
+ * The search field floats over the results: the last result scrolls out fully above it, with
+ * the keyboard closed and open; on an open keyboard the field stands on the keys.
+ */
+async function checkFloatingField(page, name, viewport) {
+  const root = '[data-plate-search]';
+  const list = '[data-plate-search-list]';
+  const row = '[data-search-result]';
+  // A press on the field reaches it, not the main button's toolbar lying over it.
+  await page.locator(`${root} [data-floating-field] input`).click();
+  assert.ok(
+    await page
+      .locator(`${root} [data-floating-field] input`)
+      .evaluate((input) => document.activeElement === input),
+    `${name}: the pressed field has the focus`,
+  );
+  const closed = await lastRowClearance(page, root, list, row);
+  assert.ok(
+    closed.lastBottom <= closed.fieldTop,
+    `${name}: the last row ends at ${closed.lastBottom}, the field starts at ${closed.fieldTop}`,
+  );
+  assert.ok(closed.fieldBottom <= viewport.height, `${name}: the field is on screen`);
+  await page.screenshot({ path: `test-results/plate-search-floating-${name}.png` });
+
+  const keyboard = Math.round(viewport.height * 0.4);
+  await page.locator(list).evaluate((scroller) => {
+    scroller.scrollTop = 0;
+  });
+  await openFakeKeyboard(page, root, keyboard);
+  const open = await lastRowClearance(page, root, list, row);
+  const keysTop = viewport.height - keyboard;
+  assert.ok(
+    open.fieldBottom <= keysTop && open.fieldTop >= 0,
+    `${name}: the field (${open.fieldTop}–${open.fieldBottom}) stands above the keys at ${keysTop}`,
+  );
+  assert.ok(
+    open.lastBottom <= open.fieldTop,
+    `${name}, keyboard open: the last row ends at ${open.lastBottom}, the field starts at ${open.fieldTop}`,
+  );
+  await page.screenshot({ path: `test-results/plate-search-keyboard-${name}.png` });
+}
+
+async function fontsLoaded(page) {
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useScreenScale } from 'utils_core/src/layout/screen_size';
 
 /**
  * How far the on-screen keyboard covers the bottom of the layout viewport, from the
@@ -11,7 +12,12 @@ export function keyboardInsetOf(
   return Math.max(0, Math.round(layoutHeight - (viewport.height + viewport.offsetTop)));
 }
 
+/**
+ * How far the on-screen keyboard covers the bottom of the view, in the view's own layout
+ * pixels (a page scaled onto the screen covers fewer or more of them than the screen's).
+ */
 export function useKeyboardInset(): number {
+  const scale = useScreenScale();
   const [inset, setInset] = useState(0);
   useEffect(() => {
     const viewport = window.visualViewport;
@@ -25,7 +31,7 @@ export function useKeyboardInset(): number {
       viewport.removeEventListener('scroll', update);
     };
   }, []);
-  return inset;
+  return inset / scale;
 }
 
 /** The keyboard's inset at this moment (0 outside a browser or without VisualViewport). */

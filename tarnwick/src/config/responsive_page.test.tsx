@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { useScreenSize } from 'utils_core/src/layout/screen_size';
+import { useScreenScale, useScreenSize } from 'utils_core/src/layout/screen_size';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ResponsivePage } from './responsive_page';
 
@@ -28,7 +28,26 @@ function ScreenProbe() {
   return <span data-testid="screen">{`${Math.round(width)}×${Math.round(height)}`}</span>;
 }
 
+function ScaleProbe() {
+  return <span data-testid="scale">{useScreenScale().toFixed(4)}</span>;
+}
+
 describe('ResponsivePage', () => {
+  it.each([
+    ['a narrow phone', 320, 568, (320 / 375).toFixed(4)],
+    ['a phone of the layout width', 390, 844, '1.0000'],
+  ])('tells the views on %s how much they are scaled', (_case, width, height, scale) => {
+    windowOf(width, height);
+    render(
+      <ProviderScope>
+        <ResponsivePage>
+          <ScaleProbe />
+        </ResponsivePage>
+      </ProviderScope>,
+    );
+    expect(screen.getByTestId('scale').textContent).toBe(scale);
+  });
+
   it.each([
     ['a narrow phone, laid out at 375 and scaled down', 320, 568, '375×666'],
     ['a wide window, laid out at its breakpoint and scaled up', 900, 600, '571×381'],

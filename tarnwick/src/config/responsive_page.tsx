@@ -65,7 +65,10 @@ export function ResponsivePage({ children }: { readonly children: ReactNode }) {
         }
       >
         {layout != null && size != null && (scaled || layout.layoutWidth !== size.width) ? (
-          <ScreenSizeScope size={{ width: layout.layoutWidth, height: size.height / layout.scale }}>
+          <ScreenSizeScope
+            size={{ width: layout.layoutWidth, height: size.height / layout.scale }}
+            scale={layout.scale}
+          >
             {children}
           </ScreenSizeScope>
         ) : (

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useSyncExternalStore } from 
 import type { Size } from './use_element_size';
 
 const ScreenSizeOverride = createContext<Size | null>(null);
+const ScreenScale = createContext(1);
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
@@ -28,7 +29,31 @@ export function useScreenSize(): Size {
   return override ?? size;
 }
 
-/** Draws its children as if on a screen of `size` (development pages show several heights). */
-export function ScreenSizeScope({ size, children }: { size: Size; children?: ReactNode }) {
-  return <ScreenSizeOverride.Provider value={size}>{children}</ScreenSizeOverride.Provider>;
+/**
+ * How many of the screen's pixels one pixel of the view's layout covers: not 1 where the page
+ * is laid out at another width and scaled to the screen's.
+ */
+export function useScreenScale(): number {
+  return useContext(ScreenScale);
+}
+
+/**
+ * Draws its children as if on a screen of `size` (development pages show several heights);
+ * with `scale`, as laid out at that size and scaled by it onto the real screen.
+ */
+export function ScreenSizeScope({
+  size,
+  scale,
+  children,
+}: {
+  size: Size;
+  scale?: number;
+  children?: ReactNode;
+}) {
+  const sized = <ScreenSizeOverride.Provider value={size}>{children}</ScreenSizeOverride.Provider>;
+  return scale === undefined ? (
+    sized
+  ) : (
+    <ScreenScale.Provider value={scale}>{sized}</ScreenScale.Provider>
+  );
 }

@@ -115,6 +115,47 @@ describe('StyledSwipeable', () => {
     expect(paneOf('A').getAttribute('aria-hidden')).toBe('false');
   });
 
+  it.each([
+    ['pointed at', (surface: HTMLElement) => fireEvent.pointerEnter(surface)],
+    [
+      'focused',
+      (surface: HTMLElement) => fireEvent.focus(surface.firstElementChild as HTMLElement),
+    ],
+    [
+      'pressed',
+      (surface: HTMLElement) =>
+        fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 }),
+    ],
+  ])('with its actions on demand, draws them once the row is %s', (_case, approach) => {
+    render(
+      <StyledSwipeable
+        actionsOnDemand
+        startActions={[{ type: 'primary', icon: Symbols.add, label: 'Add A', onPressed: () => {} }]}
+      >
+        <button type="button">A</button>
+      </StyledSwipeable>,
+    );
+    const button = screen.getByRole('button', { name: 'A' });
+    expect(document.querySelector('[aria-label="Add A"]')).toBeNull();
+    approach(button.parentElement as HTMLElement);
+    expect(paneOf('A').getAttribute('aria-hidden')).toBe('true');
+    fireEvent.keyDown(button, { key: 'ArrowRight' });
+    expect(paneOf('A').getAttribute('aria-hidden')).toBe('false');
+  });
+
+  it('with its actions on demand, opens straight from a key press', () => {
+    render(
+      <StyledSwipeable
+        actionsOnDemand
+        startActions={[{ type: 'primary', icon: Symbols.add, label: 'Add A', onPressed: () => {} }]}
+      >
+        <button type="button">A</button>
+      </StyledSwipeable>,
+    );
+    fireEvent.keyDown(screen.getByRole('button', { name: 'A' }), { key: 'ArrowRight' });
+    expect(paneOf('A').getAttribute('aria-hidden')).toBe('false');
+  });
+
   it('a warning action is the destructive round button', () => {
     render(
       <StyledSwipeable

@@ -56,6 +56,11 @@ export interface StyledSwipeableProps {
   readonly groupTag?: string;
   /** A pane this share of the row's width wide, instead of one fixed cell per action. */
   readonly paneWidthShare?: number;
+  /**
+   * The action panes are drawn only once the row is first pointed at, pressed or focused:
+   * rows of a long list that nobody swipes cost no hidden buttons.
+   */
+  readonly actionsOnDemand?: boolean;
 }
 
 const slopPx = 8;
@@ -147,6 +152,7 @@ export function StyledSwipeable({
   onStartSwiped,
   groupTag = defaultSwipeGroupTag,
   paneWidthShare,
+  actionsOnDemand = false,
 }: StyledSwipeableProps) {
   const colors = useColorLibrary();
   const id = useMemo(() => Symbol('swipeable'), []);
@@ -155,6 +161,10 @@ export function StyledSwipeable({
   const container = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const [armed, setArmed] = useState(!actionsOnDemand);
+  const arm = () => {
+    if (!armed) setArmed(true);
+  };
   // The start side is the left in left-to-right text and the right in right-to-left text. The
   // direction is read when a swipe or a key press starts, not when the row mounts: reading it
   // brings the page's style up to date, which a long list would pay once per row.
@@ -203,6 +213,7 @@ export function StyledSwipeable({
   useEffect(() => () => group.closed(id), [group, id]);
 
   const onPointerDown = (e: PointerEvent) => {
+    arm();
     if (!enabled || (startActions.length === 0 && endActions.length === 0 && !dismissible)) return;
     gesture.current = {
       x: e.clientX,
@@ -248,7 +259,7 @@ export function StyledSwipeable({
 
   const ease = dragging ? 'none' : `transform ${standardDurationMs}ms ${Curves.easeInOutCubic}`;
   const pane = (actions: readonly StyledSwipeableAction[], side: 'start' | 'end') => {
-    if (actions.length === 0) return null;
+    if (actions.length === 0 || !armed) return null;
     const extent = paneExtent(actions);
     const shown = side === 'start' ? Math.max(0, offset) : Math.max(0, -offset);
     const onLeft = (side === 'start') !== rightToLeft;
@@ -289,12 +300,15 @@ export function StyledSwipeable({
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a swipe surface around a row that carries its own controls */}
       <div
         aria-keyshortcuts={enabled ? 'ArrowLeft ArrowRight Escape' : undefined}
+        onPointerEnter={arm}
+        onFocus={arm}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
         onKeyDown={(e) => {
           if (!enabled) return;
+          arm();
           const geo = geometry();
           const rtl = readRightToLeft();
           const startKey = rtl ? 'ArrowLeft' : 'ArrowRight';

@@ -173,6 +173,15 @@ describe('accessibility', () => {
     expect(described[1]).toContain('Enter an e-mail address');
   });
 
+  it.each([
+    ['without a label row', {}, 'Search'],
+    ['whose label row names it', { labelText: 'Food' }, 'Food'],
+  ])('names a field %s', (_case, props, name) => {
+    render(<Owned ariaLabel="Search" hintText="Search for a food" {...props} />);
+    expect(screen.getByRole('textbox', { name })).toBeTruthy();
+    expect(screen.queryAllByRole('textbox')).toHaveLength(1);
+  });
+
   it('is in the error state without a line for an empty error text', () => {
     render(<Owned labelText="Weight" errorText="" />);
     expect(field().getAttribute('aria-invalid')).toBe('true');

@@ -79,6 +79,8 @@ export interface StyledTextFieldProps {
   /** Whether the field, holding the first text, takes the second one it is now given. */
   readonly shouldReplaceText?: ShouldReplaceText;
   readonly labelText?: string;
+  /** The field's name for assistive technology where no label row shows it. */
+  readonly ariaLabel?: string;
   /** Shows "Required" at the end of the label row (instead of the counter). */
   readonly required?: boolean;
   /** Shown inside the empty field. */
@@ -363,6 +365,7 @@ export function StyledTextField(props: StyledTextFieldProps) {
     autoCorrect: autocorrect && !obscureText ? 'on' : 'off',
     spellCheck: autocorrect && !obscureText,
     autoComplete: autocompleteOf(autofillHints, autocompleteOptions !== undefined),
+    'aria-label': labelText === undefined ? props.ariaLabel : undefined,
     'aria-invalid': error || undefined,
     'aria-required': required || undefined,
     'aria-describedby': describedBy.length > 0 ? describedBy.join(' ') : undefined,

@@ -149,11 +149,22 @@ function mayMatchFuzzily(word: string, candidate: SearchableItem): boolean {
 
 const byLastUsed = (a: SearchableItem, b: SearchableItem) => b.lastUsed - a.lastUsed;
 
+/** How many query words keep their fuzzy answers per history state. */
+const rememberedFuzzyWords = 64;
+const fuzzyUnknown = 0;
+const fuzzyHolds = 1;
+const fuzzyMisses = 2;
+
 /** Searches and ranks the food history of one state; every answer is cached for that state. */
 export class HistorySearchService {
   private readonly resultsCache = new Map<string, Food[]>();
   private readonly scoreCache = new Map<string, number>();
   private searchable: readonly SearchableItem[] | null = null;
+  /**
+   * Per query word, whether each item's text fuzzily holds it: typing on after a word asks
+   * about that word again with every keystroke, and aligning it is the dearest step.
+   */
+  private readonly fuzzyAnswers = new Map<string, Uint8Array>();
 
   constructor(
     readonly state: HistoryAggregateState,
@@ -173,6 +184,18 @@ export class HistorySearchService {
     return this.searchable;
   }
 
+  private fuzzyAnswersFor(word: string, itemCount: number): Uint8Array {
+    const known = this.fuzzyAnswers.get(word);
+    if (known != null) return known;
+    if (this.fuzzyAnswers.size >= rememberedFuzzyWords) {
+      const oldest = this.fuzzyAnswers.keys().next().value;
+      if (oldest !== undefined) this.fuzzyAnswers.delete(oldest);
+    }
+    const answers = new Uint8Array(itemCount);
+    this.fuzzyAnswers.set(word, answers);
+    return answers;
+  }
+
   /** Strong matches (the text starts with the query, or a word starts with a query word) first. */
   search(query: string): Food[] {
     const q = normalizeQuery(query);
@@ -181,13 +204,17 @@ export class HistorySearchService {
     const queryWords = q.split(' ');
     const strong: SearchableItem[] = [];
     const weak: SearchableItem[] = [];
-    for (const candidate of this.searchableItems()) {
+    const items = this.searchableItems();
+    const fuzzy = queryWords.map((word) => this.fuzzyAnswersFor(word, items.length));
+    for (let index = 0; index < items.length; index++) {
+      const candidate = items[index];
       const { text, words } = candidate;
       let negatives = 0;
       let matched = 0;
       let prefixHit = false;
       let excluded = false;
-      for (const word of queryWords) {
+      for (let w = 0; w < queryWords.length; w++) {
+        const word = queryWords[w];
         if (word.startsWith('-')) {
           negatives++;
           if (words.includes(word.slice(1))) {
@@ -198,11 +225,15 @@ export class HistorySearchService {
         if (text.includes(word)) {
           matched++;
           if (!prefixHit) prefixHit = words.some((itemWord) => itemWord.startsWith(word));
-        } else if (
-          mayMatchFuzzily(word, candidate) &&
-          partialRatioReaches(word, text, fuzzyMatchThreshold)
-        ) {
-          matched++;
+        } else {
+          const answers = fuzzy[w];
+          if (answers[index] === fuzzyUnknown) {
+            const holds =
+              mayMatchFuzzily(word, candidate) &&
+              partialRatioReaches(word, text, fuzzyMatchThreshold);
+            answers[index] = holds ? fuzzyHolds : fuzzyMisses;
+          }
+          if (answers[index] === fuzzyHolds) matched++;
         }
       }
       if (excluded) continue;

@@ -344,7 +344,9 @@ function PlateSheet({
                   <PlateSearchTab
                     key={tabContentKey}
                     sheet={viewModel}
+                    isSheetExpanded={flags.expanded}
                     resetSheet={() => void actions.resetSheet()}
+                    logAll={() => void startLogFlow()}
                     detailLevel={maxLevel}
                   />
                 ) : action === PlateAction.customFoods ? (

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useScrollHideState } from '../../shared/scroll_hide_rule';
 
 /** A keyboard inset above this counts as an open on-screen keyboard. */
-const keyboardOpenInset = 100;
+export const keyboardOpenInset = 100;
 
 export interface TransparentToolbarProps {
   readonly isSheetExpanded: boolean;
@@ -74,7 +74,8 @@ export function TransparentToolbar({
         height: layout.height,
         opacity: layout.opacity,
         transition: `opacity 200ms${scroll.opacity < 1 ? ', bottom 160ms' : ''}`,
-        pointerEvents: layout.opacity === 0 ? 'none' : undefined,
+        // The main-button toolbar's box lies over the field's: only its content takes presses.
+        pointerEvents: mainButton || layout.opacity === 0 ? 'none' : undefined,
         background: mainButton
           ? undefined
           : `linear-gradient(to bottom, ${surface.withAlpha(0).css} 0%, ${surface.withAlpha(0.3).css} 7%, ${surface.css} 50%, ${surface.css} 100%)`,

@@ -1,10 +1,12 @@
 import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { useKeyboardInset } from 'style/src/keyboard/use_keyboard_inset';
 import { StyledReorderableList } from 'style/src/list/styled_reorderable_list';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { LibraryMode } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { PaginationResult } from '../../../services/database/pagination_result';
+import { floatingToolbarsEndSpace } from '../floating_field_toolbars';
 import { LibraryPlaceholderRow, LibraryRow } from './library_row';
 import type { LibraryFavoriteActions } from './library_row_actions';
 import type { PlateCustomViewModel } from './plate_custom_view_model';
@@ -12,8 +14,6 @@ import type { PlateCustomViewModel } from './plate_custom_view_model';
 /** Rows shown while the first page of custom foods is read. */
 export const libraryPlaceholderCount = 10;
 const estimatedRowHeight = 80;
-/** Room under the last row, so the floating toolbars never cover it. */
-const endSpace = 100;
 /** Longer lists draw only the rows near the window; shorter ones draw every row. */
 const windowedAbove = 60;
 
@@ -60,6 +60,8 @@ export const LibraryList = memo(function LibraryList({
   scroller,
   onScroller,
 }: LibraryListProps) {
+  // Room under the last row, so the floating toolbars (and an open keyboard) never cover it.
+  const endSpace = floatingToolbarsEndSpace(useKeyboardInset());
   const items = useMemo<ListItem[]>(
     () =>
       page == null || foods == null

@@ -59,7 +59,9 @@ const rows = () =>
   );
 const typeFilter = (text: string) =>
   act(() => {
-    const input = document.querySelector('[data-library-filter] input') as HTMLInputElement;
+    const input = document.querySelector(
+      '[data-plate-library] [data-floating-field] input',
+    ) as HTMLInputElement;
     fireEvent.change(input, { target: { value: text } });
   });
 
@@ -116,9 +118,9 @@ describe('the library tab', () => {
       expect(create.disabled).toBe(!enabled);
       const row = document.querySelector('[data-library-row]') as HTMLElement;
       expect(row.getAttribute('data-library-row-enabled')).toBe(String(enabled));
-      expect(document.querySelector('[data-library-main-button]')?.textContent).toBe(
-        isRecipe ? 'Done' : 'Log Foods',
-      );
+      expect(
+        document.querySelector('[data-plate-library] [data-floating-main-button]')?.textContent,
+      ).toBe(isRecipe ? 'Done' : 'Log Foods');
     },
   );
 
@@ -135,7 +137,9 @@ describe('the library tab', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Reorder favorites' }));
     });
-    const input = document.querySelector('[data-library-filter] input') as HTMLInputElement;
+    const input = document.querySelector(
+      '[data-plate-library] [data-floating-field] input',
+    ) as HTMLInputElement;
     expect([input.value, input.disabled]).toEqual(['', true]);
     expect(document.querySelector('[data-food-tile-drag]')).not.toBeNull();
   });

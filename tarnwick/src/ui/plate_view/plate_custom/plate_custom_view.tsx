@@ -1,5 +1,5 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { showMessageDialog } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
@@ -10,11 +10,12 @@ import type { Food } from '../../../models/food';
 import { shareServiceProvider } from '../../../services/core/share_service_provider';
 import { useViewModel } from '../../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
+import { FloatingFieldToolbars, selectFocusedFieldText } from '../floating_field_toolbars';
 import { useLibraryFavoriteActions } from './library_favorite_actions';
 import { LibraryHeaderBar, LibrarySectionHeader } from './library_header';
 import { LibraryList } from './library_list';
+import { libraryGlyph } from './library_row_actions';
 import { libraryModeTexts } from './library_texts';
-import { LibraryToolbars } from './library_toolbars';
 import { type OpenLibraryFoodDetail, PlateCustomBridgeModel } from './plate_custom_bridge_model';
 import { type PlateCustomViewModel, plateCustomViewModelProvider } from './plate_custom_view_model';
 
@@ -104,19 +105,6 @@ function LibraryBody({
     viewModel.setLibraryMode(forceMode);
   }, [forceMode, undoForceCustom, viewModel]);
 
-  // Scrolling the list up (its content moving up) takes the focus from the filter.
-  useEffect(() => {
-    if (scroller == null) return;
-    let lastTop = scroller.scrollTop;
-    const onScroll = () => {
-      const top = scroller.scrollTop;
-      if (top > lastTop) filterBox.current?.querySelector('input')?.blur();
-      lastTop = top;
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller]);
-
   const changeFilter = useCallback(
     (text: string) => {
       setFilter(text);
@@ -131,8 +119,7 @@ function LibraryBody({
   // Stable, so rows whose food and state stay the same are not drawn again on a keystroke.
   const onAddToPlate = useCallback(async (add: () => Promise<void>) => {
     await add();
-    const input = filterBox.current?.querySelector('input');
-    if (input != null && document.activeElement === input) input.select();
+    selectFocusedFieldText(filterBox);
   }, []);
 
   const mode = viewModel.libraryMode ?? LibraryMode.recipe;
@@ -147,6 +134,16 @@ function LibraryBody({
   const showsNoMatch =
     viewModel.loaded && filter !== '' && current.length > 0 && shown.length === 0 && pageSettled;
   const mainLabel = props.isRecipe ? texts.detailDone : texts.plateLogFoods;
+  const filterField = useMemo(
+    () => ({
+      leadingIcon: libraryGlyph('filter'),
+      hintText: modeTexts.filterHint,
+      enabled: !viewModel.reorderMode,
+      text: filter,
+      onChanged: changeFilter,
+    }),
+    [modeTexts.filterHint, viewModel.reorderMode, filter, changeFilter],
+  );
 
   return (
     <div
@@ -199,14 +196,11 @@ function LibraryBody({
           onScroller={setScroller}
         />
       </div>
-      <LibraryToolbars
+      <FloatingFieldToolbars
         isSheetExpanded={props.isSheetExpanded}
         scroller={scroller}
-        filter={filter}
-        onFilterChanged={changeFilter}
-        filterHint={modeTexts.filterHint}
-        filterEnabled={!viewModel.reorderMode}
-        filterBox={filterBox}
+        field={filterField}
+        fieldBox={filterBox}
         mainLabel={mainLabel}
         onMainPressed={props.logAll}
       />

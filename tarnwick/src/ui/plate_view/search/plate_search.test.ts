@@ -6,6 +6,7 @@ import {
   addTimeoutMs,
   customFoodWaits,
   customHistoryPauseMs,
+  historyLookAheadMs,
   japaneseDatabaseDebounceMs,
   PlateSearch,
   searchServiceDebounceMs,
@@ -65,6 +66,60 @@ describe('the search tab query engine', () => {
     search.onTextChanged('egg');
     await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
     expect(fake.calls.searched).toEqual(['egg']);
+  });
+
+  it('highlights in a section kept on screen the query it was found for', async () => {
+    const fake = fakeSearchSources();
+    fake.state.history = [food('Banana, raw'), food('Bananas, dried')];
+    fake.state.answers.set('banana', new InstantSearchResult([food('Bananas, raw')]));
+    const search = new PlateSearch(fake.sources);
+    search.onTextChanged('banana');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    const common = search.commonSection;
+    fake.state.hold = true;
+    search.onTextChanged('bananas');
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    const [history, , shownCommon] = search.shownSections;
+    expect(shownCommon).toBe(common);
+    expect([history, shownCommon].map((section) => section && search.queryOf(section))).toEqual([
+      'bananas',
+      'banana',
+    ]);
+  });
+
+  it.each([
+    ['a text paused on', [['ban', 0]], ['ban']],
+    [
+      'a text typed over early in the pause',
+      [
+        ['ba', 0],
+        ['ban', historyLookAheadMs - 10],
+      ],
+      ['ban'],
+    ],
+    [
+      'a text typed over late in the pause',
+      [
+        ['ba', 0],
+        ['ban', historyLookAheadMs + 10],
+      ],
+      ['ba', 'ban'],
+    ],
+  ])('searches the history during the pause once for %s', async (_case, keystrokes, searched) => {
+    const fake = fakeSearchSources();
+    fake.state.history = [food('Banana, raw'), food('Bread')];
+    const search = new PlateSearch(fake.sources);
+    let at = 0;
+    for (const [text, time] of keystrokes as [string, number][]) {
+      await vi.advanceTimersByTimeAsync(time - at);
+      at = time;
+      search.onTextChanged(text);
+    }
+    await vi.advanceTimersByTimeAsync(historyLookAheadMs);
+    expect(fake.calls.history).toEqual(searched);
+    await vi.advanceTimersByTimeAsync(searchServiceDebounceMs);
+    expect(fake.calls.history).toEqual(searched);
+    expect(titlesAndNames(search)[0]).toEqual(['From History', ['Banana, raw']]);
   });
 
   it('waits longer before asking the Japanese food database', async () => {

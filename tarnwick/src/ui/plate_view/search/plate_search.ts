@@ -15,6 +15,12 @@ import {
 export const searchServiceDebounceMs = 150;
 /** Debounce before the Japanese food database is asked; it is slower and rate-limited. */
 export const japaneseDatabaseDebounceMs = 350;
+/**
+ * How far into the pause after a keystroke the person's history is searched for the text, so
+ * that its section shows as soon as the pause ends; a keystroke sooner than this searches
+ * nothing for the text typed over.
+ */
+export const historyLookAheadMs = 50;
 /** An add whose food is not resolved by then is no longer waited for. */
 export const addTimeoutMs = 7000;
 /** The performance mark set when a query's search starts, the pause over. */
@@ -91,8 +97,6 @@ export class PlateSearch extends ChangeNotifier {
   /** A failed search: the outside sections could not be fetched. */
   remoteFailed = false;
   previousSections: SearchSections = noSections;
-  /** The query the previous sections were found for. */
-  previousQuery = '';
   historySection: SearchResult | null = null;
   customSection: SearchResult | null = null;
   commonSection: SearchResult | null = null;
@@ -104,6 +108,11 @@ export class PlateSearch extends ChangeNotifier {
   addingTitle: string | null = null;
   /** A tapped result waiting on the plate while the person chooses its serving. */
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  private lookAheadTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The history's answer for the text being paused on, searched during the pause. */
+  private lookAhead: { readonly query: string; readonly foods: Promise<Food[]> } | null = null;
+  /** The query each section was found for, whose words its rows highlight. */
+  private readonly foundFor = new WeakMap<SearchResult, string>();
 
   constructor(private readonly sources: PlateSearchSources) {
     super();
@@ -141,10 +150,18 @@ export class PlateSearch extends ChangeNotifier {
     ];
   }
 
-  /** The query whose matches a shown section holds, for their highlighting. */
+  /**
+   * The query whose matches a shown section holds, for their highlighting: a section kept on
+   * screen while the next query runs keeps its own (and its rows need not be drawn again).
+   */
   queryOf(section: SearchResult): string {
-    const kept = this.previousSections.includes(section) && !this.sections.includes(section);
-    return kept ? this.previousQuery : this.lastQuery;
+    return this.foundFor.get(section) ?? this.lastQuery;
+  }
+
+  private section(title: string, foods: Food[], limit: number, query: string): SearchResult {
+    const section = new SearchResult(title, foods, limit, true);
+    this.foundFor.set(section, query);
+    return section;
   }
 
   /** The title of the section of history matches. */
@@ -157,7 +174,6 @@ export class PlateSearch extends ChangeNotifier {
   }
 
   private keepPreviousSections(): void {
-    this.previousQuery = this.lastQuery;
     this.previousSections = this.sections;
     this.showPrevious = holdsFoods(this.previousSections);
   }
@@ -173,10 +189,20 @@ export class PlateSearch extends ChangeNotifier {
       return;
     }
     if (this.searchTimer != null) clearTimeout(this.searchTimer);
+    this.cancelLookAhead();
     this.keepPreviousSections();
     this.loading = true;
     this.remoteResults = null;
     this.notifyListeners();
+    if (text !== this.lastQuery) {
+      this.lookAheadTimer = setTimeout(() => {
+        this.lookAheadTimer = null;
+        const foods = this.sources.historyFoods(text);
+        // A look-up typed over is never awaited; the query's own build awaits it otherwise.
+        foods.catch(() => {});
+        this.lookAhead = { query: text, foods };
+      }, historyLookAheadMs);
+    }
     const wait = this.usesSearchService ? searchServiceDebounceMs : japaneseDatabaseDebounceMs;
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
@@ -193,7 +219,12 @@ export class PlateSearch extends ChangeNotifier {
     this.remoteResults = null;
     this.remoteFailed = false;
     this.loading = true;
-    void this.buildSections({ localOnly: true });
+    const early = this.lookAhead;
+    this.lookAhead = null;
+    void this.buildSections({
+      localOnly: true,
+      history: early?.query === query ? early.foods : undefined,
+    });
     const option = this.sources.foodDbOption();
     if (option != null) {
       const search =
@@ -216,17 +247,26 @@ export class PlateSearch extends ChangeNotifier {
     if (this.lastQuery === query) await this.buildSections({ refreshLocal: false });
   }
 
-  async buildSections({ localOnly = false, refreshLocal = true } = {}): Promise<void> {
+  async buildSections({
+    localOnly = false,
+    refreshLocal = true,
+    history: searched,
+  }: {
+    localOnly?: boolean;
+    refreshLocal?: boolean;
+    /** The history's answer for the query, when it was searched during the pause. */
+    history?: Promise<Food[]>;
+  } = {}): Promise<void> {
     const { titles } = this.sources;
     const query = this.lastQuery;
     if (refreshLocal) {
-      const history = await this.sources.historyFoods(query);
+      const history = await (searched ?? this.sources.historyFoods(query));
       if (this.lastQuery !== query) return;
       this.historyFoods = history;
       this.historyIds = history.map((food) => food.id ?? '');
       const custom = matchCustomFoods(this.sources.customFoods() ?? [], query, this.historyKeys);
-      this.historySection = new SearchResult(titles.history, history, 5, true);
-      this.customSection = new SearchResult(titles.custom, custom, 5, true);
+      this.historySection = this.section(titles.history, history, 5, query);
+      this.customSection = this.section(titles.custom, custom, 5, query);
       if (history.length > 0 || custom.length > 0) this.noResults = false;
       if (localOnly) {
         this.notifyListeners();
@@ -248,18 +288,18 @@ export class PlateSearch extends ChangeNotifier {
         : fromService
           ? [...(foods ?? [])]
           : dropHistoryDuplicates(foods ?? null, keys);
-    this.commonSection = new SearchResult(titles.common, list(answer?.common), limits.common, true);
-    this.brandedSection = new SearchResult(
+    this.commonSection = this.section(titles.common, list(answer?.common), limits.common, query);
+    this.brandedSection = this.section(
       titles.branded,
       list(answer?.branded, branded),
       limits.branded,
-      true,
+      query,
     );
-    this.foodProductSection = new SearchResult(
+    this.foodProductSection = this.section(
       titles.foodProducts,
       answer == null || !foodProducts ? [] : [...(answer.openFoodFacts ?? [])],
       limits.foodProducts,
-      true,
+      query,
     );
     if (!refreshLocal) this.noResults = !holdsFoods(this.sections) && query !== '';
     this.notifyListeners();
@@ -345,9 +385,10 @@ export class PlateSearch extends ChangeNotifier {
   async removeFromHistory(food: Food, index: number | null = null): Promise<void> {
     await this.sources.removeFromHistory(food);
     if (index != null && this.historySection != null) {
-      const foods = this.historySection.foods.filter((_, at) => at !== index);
-      const { title, limit, collapsed } = this.historySection;
-      this.historySection = new SearchResult(title, foods, limit, collapsed);
+      const kept = this.historySection;
+      const foods = kept.foods.filter((_, at) => at !== index);
+      this.historySection = new SearchResult(kept.title, foods, kept.limit, kept.collapsed);
+      this.foundFor.set(this.historySection, this.queryOf(kept));
     }
     await this.buildSections();
   }
@@ -357,9 +398,16 @@ export class PlateSearch extends ChangeNotifier {
     return this.sources.customFoods() == null;
   }
 
+  private cancelLookAhead(): void {
+    if (this.lookAheadTimer != null) clearTimeout(this.lookAheadTimer);
+    this.lookAheadTimer = null;
+    this.lookAhead = null;
+  }
+
   /** Drops a search still waiting for its debounce (the tab is going away). */
   cancelPendingSearch(): void {
     if (this.searchTimer != null) clearTimeout(this.searchTimer);
     this.searchTimer = null;
+    this.cancelLookAhead();
   }
 }

@@ -22,11 +22,17 @@ const latestShownCollapsed = 10;
 /** The logging sheet's search tab, its query engine bound to the sheet's plate. */
 export function PlateSearchTab({
   sheet,
+  isSheetExpanded,
   resetSheet,
+  logAll,
   detailLevel,
 }: {
   readonly sheet: LogViewModel;
+  /** Whether the sheet stands at its high position. */
+  readonly isSheetExpanded: boolean;
   readonly resetSheet: () => void;
+  /** The sheet's main button: logs the plate. */
+  readonly logAll: () => void;
   /** How high a chosen food's detail opens over the plate. */
   readonly detailLevel: number;
 }) {
@@ -56,7 +62,9 @@ export function PlateSearchTab({
       autocorrect={container
         .read(firebaseRemoteConfigServiceProvider)
         .getBoolOrOverride('search_autocorrect')}
-      onLogFoods={() => sheet.logAndClose()}
+      isSheetExpanded={isSheetExpanded}
+      autofocus
+      onLogFoods={logAll}
     />
   );
 }

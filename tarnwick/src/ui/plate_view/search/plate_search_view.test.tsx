@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodState } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
 import { InstantSearchResult } from '../../../models/instant_search_result';
@@ -28,18 +28,24 @@ function openTab(
     new InstantSearchResult([food('Bananas, raw')], [food('Banana chips', { brandName: 'Acme' })]),
   );
   const search = new PlateSearch(fake.sources);
+  const logFoods = vi.fn();
   renderInScope(
     <PlateSearchView
       search={search}
       favorites={favorites}
       suggestions={suggestions}
       user={null}
-      maxQueryLength={80}
-      autocorrect={false}
+      maxQueryLength={maxQueryLength}
+      autocorrect={autocorrect}
+      isSheetExpanded
+      onLogFoods={logFoods}
     />,
   );
-  return fake;
+  return Object.assign(fake, { logFoods });
 }
+
+const maxQueryLength = 80;
+let autocorrect = false;
 
 const type = (text: string) =>
   act(() => {
@@ -75,6 +81,19 @@ describe('the search tab', () => {
     expect(shownSections()[0][1]).toHaveLength(6);
     fireEvent.click(screen.getByRole('button', { name: 'See Less' }));
     expect(shownSections()[0][1]).toHaveLength(5);
+  });
+
+  it('starts the sections of a new query collapsed', async () => {
+    openTab();
+    await type('banana');
+    fireEvent.click(await screen.findByRole('button', { name: 'See 1 More' }));
+    expect(shownSections()[0][1]).toHaveLength(6);
+    await type('banan');
+    await waitFor(() =>
+      expect(document.querySelector('[data-search-query="banan"]')).not.toBeNull(),
+    );
+    await waitFor(() => expect(shownSections()[0][1]).toHaveLength(5));
+    expect(screen.getByRole('button', { name: 'See 1 More' })).toBeTruthy();
   });
 
   it.each([
@@ -180,10 +199,26 @@ describe('the search tab', () => {
     await waitFor(() => expect(shownSections()[0]).toEqual(['From History', left]));
   });
 
+  it("closes a row's open actions when a new query puts another food in its place", async () => {
+    openTab();
+    await type('banana');
+    await waitFor(() => expect(shownSections()).toHaveLength(4));
+    const row = rowOf('Banana, raw');
+    fireEvent.keyDown(row.querySelector('[role="button"]') as HTMLElement, { key: 'ArrowRight' });
+    expect(row.querySelector('[aria-hidden="false"]')).not.toBeNull();
+    await type('banana 2');
+    await waitFor(() => expect(shownSections()[0]).toEqual(['From History', ['Banana 2']]));
+    expect(rowOf('Banana 2').querySelector('[aria-hidden="false"]')).toBeNull();
+  });
+
   it('offers no removal on results of the food search', async () => {
     openTab();
     await type('banana');
     await waitFor(() => expect(shownSections()).toHaveLength(4));
+    // A row draws its swipe actions once it is pointed at.
+    for (const name of ['Bananas, raw', 'Banana 1']) {
+      fireEvent.pointerEnter(rowOf(name).querySelector('[aria-keyshortcuts]') as HTMLElement);
+    }
     expect(rowOf('Bananas, raw').querySelector('[aria-label="Remove from history"]')).toBeNull();
     expect(rowOf('Banana 1').querySelector('[aria-label="Remove from history"]')).not.toBeNull();
   });
@@ -209,7 +244,7 @@ describe('the search tab', () => {
   ])('scrolling the list %s', (_case, from, to, keeps) => {
     openTab();
     const input = screen.getByLabelText('Search') as HTMLInputElement;
-    const list = document.body.firstElementChild as HTMLElement;
+    const list = document.querySelector('[data-plate-search-list]') as HTMLElement;
     list.scrollTop = from;
     fireEvent.scroll(list);
     input.focus();
@@ -248,6 +283,52 @@ describe('the search tab', () => {
     input.setSelectionRange(6, 6);
     fireEvent.focus(input);
     expect([input.selectionStart, input.selectionEnd]).toEqual([0, 6]);
+  });
+
+  it('selects the whole query again after an add that keeps the search up', async () => {
+    const fake = openTab();
+    await type('banana');
+    await waitFor(() => expect(shownSections()).toHaveLength(4));
+    const input = screen.getByLabelText('Search') as HTMLInputElement;
+    input.focus();
+    input.setSelectionRange(6, 6);
+    const add = [
+      ...rowOf('Bananas, raw').querySelectorAll<HTMLElement>('[aria-label="Add to plate"]'),
+    ].at(-1);
+    await act(async () => {
+      fireEvent.click(add as HTMLElement);
+    });
+    await waitFor(() => expect(fake.calls.added).toEqual(['Bananas, raw']));
+    await waitFor(() => expect([input.selectionStart, input.selectionEnd]).toEqual([0, 6]));
+  });
+
+  it('floats the field over the end of the list, with the main button beside it', () => {
+    const fake = openTab();
+    const list = document.querySelector('[data-plate-search-list]') as HTMLElement;
+    const field = document.querySelector('[data-floating-field]') as HTMLElement;
+    expect(list.contains(field)).toBe(false);
+    expect(list.lastElementChild?.hasAttribute('data-plate-search-end')).toBe(true);
+    // The field's room for the button is hidden: one button is named "Log Foods".
+    fireEvent.click(screen.getByRole('button', { name: 'Log Foods' }));
+    expect(fake.logFoods).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'off'],
+    [true, 'on'],
+  ])('sets autocorrection %s as the remote setting says', (setting, attribute) => {
+    autocorrect = setting;
+    openTab();
+    autocorrect = false;
+    expect(screen.getByLabelText('Search').getAttribute('autocorrect')).toBe(attribute);
+  });
+
+  it('cuts a query at the maximum length', async () => {
+    openTab();
+    await type('a'.repeat(maxQueryLength + 5));
+    expect((screen.getByLabelText('Search') as HTMLInputElement).value).toHaveLength(
+      maxQueryLength,
+    );
   });
 });
 

@@ -1,18 +1,21 @@
 import { useListenable } from 'platform/src/providers/react/use_listenable';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
-import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { IconData } from 'style/src/icons/icon_data';
-import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
-import { StyledTextFieldShape } from 'style/src/input/text_field/styled_text_field_shape';
+import { useKeyboardInset } from 'style/src/keyboard/use_keyboard_inset';
+import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { SearchResult } from '../../../services/food_history/search_result';
+import {
+  FloatingFieldToolbars,
+  floatingToolbarsEndSpace,
+  selectFocusedFieldText,
+} from '../floating_field_toolbars';
 import type { PlateSearch } from './plate_search';
 import { FavoritesStrip } from './search_favorites_strip';
 import { PlateSearchSection, type SearchRowActions } from './search_result_section';
-import { useBlurOnScrollDown } from './use_blur_on_scroll_down';
 
 export interface PlateSearchViewProps {
   readonly search: PlateSearch;
@@ -22,8 +25,12 @@ export interface PlateSearchViewProps {
   readonly user: TarnwickUser | null;
   readonly maxQueryLength: number;
   readonly autocorrect: boolean;
-  /** The tab's main button, "Log Foods": logs the plate. */
-  readonly onLogFoods?: () => Promise<void>;
+  /** Whether the host's sheet stands at its high position. */
+  readonly isSheetExpanded: boolean;
+  /** The field takes the focus as soon as the tab shows. */
+  readonly autofocus?: boolean;
+  /** The sheet's main button, "Log Foods": logs the plate. */
+  readonly onLogFoods: () => void;
 }
 
 const searchIcon = new IconData(59574);
@@ -32,9 +39,10 @@ const holdsFoods = (section: SearchResult | null): section is SearchResult =>
   section != null && section.foods.length > 0;
 
 /**
- * The search tab: a field whose text becomes the person's own matches and then the outside
- * search's sections; tapping a result, its add button or swiping it puts it on the plate.
- * Until the first answers of a new text arrive, the favourites and history picks stay.
+ * The search tab: a field floating over the bottom of the list, whose text becomes the
+ * person's own matches and then the outside search's sections; tapping a result, its add
+ * button or swiping it puts it on the plate. Until the first answers of a new text arrive, the
+ * favourites and history picks stay.
  */
 export function PlateSearchView({
   search,
@@ -43,14 +51,18 @@ export function PlateSearchView({
   user,
   maxQueryLength,
   autocorrect,
+  isSheetExpanded,
+  autofocus = false,
   onLogFoods,
 }: PlateSearchViewProps) {
   useListenable(search);
   const localizations = useAppLocalizations();
+  const colors = useColorLibrary();
   const [text, setText] = useState('');
-  const field = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const fieldBox = useRef<HTMLDivElement>(null);
+  const endSpace = floatingToolbarsEndSpace(useKeyboardInset());
   useEffect(() => () => search.cancelPendingSearch(), [search]);
-  useBlurOnScrollDown(field);
   const typed = text !== '';
   const waiting =
     typed &&
@@ -68,13 +80,33 @@ export function PlateSearchView({
     () => ({
       add: async (food, index, title, multiAdd) => {
         await search.addResultToPlate(food, index, title, { multiAdd });
-        // After an add that keeps the search up, the next keystroke replaces the query.
-        const input = field.current?.querySelector('input');
-        if (multiAdd && input != null && document.activeElement === input) input.select();
+        if (multiAdd) selectFocusedFieldText(fieldBox);
       },
       remove: (food, index) => search.removeFromHistory(food, index),
     }),
     [search],
+  );
+  const onChanged = useCallback(
+    (next: string) => {
+      setText(next);
+      search.onTextChanged(next);
+    },
+    [search],
+  );
+  const field = useMemo(
+    () => ({
+      ariaLabel: localizations.plateTabSearch,
+      hintText: localizations.searchForAFood,
+      leadingIcon: searchIcon,
+      maxLength: maxQueryLength,
+      autocorrect,
+      autofocus,
+      clearable: true,
+      textInputAction: 'search' as const,
+      text,
+      onChanged,
+    }),
+    [localizations, maxQueryLength, autocorrect, autofocus, text, onChanged],
   );
   const section = (result: SearchResult) => (
     <PlateSearchSection
@@ -94,55 +126,39 @@ export function PlateSearchView({
       data-plate-search=""
       data-search-query={search.lastQuery}
       aria-busy={search.loading}
-      style={{ display: 'flex', flexDirection: 'column', padding: 16, gap: 12 }}
+      style={{ position: 'relative', height: '100%', background: colors.background.css }}
     >
-      {/* Focusing the field selects its whole text, so a new search replaces the last one. */}
       <div
-        ref={field}
-        onFocusCapture={(event) => {
-          const target = event.target;
-          if (target instanceof HTMLInputElement) target.select();
-        }}
+        ref={setScroller}
+        data-plate-search-list=""
+        style={{ height: '100%', overflowY: 'auto' }}
       >
-        <StyledTextField
-          labelText={localizations.plateTabSearch}
-          hintText={localizations.searchForAFood}
-          shape={StyledTextFieldShape.pill}
-          leadingIcon={searchIcon}
-          textCapitalization="sentences"
-          maxLength={maxQueryLength}
-          autocorrect={autocorrect}
-          clearable
-          textInputAction="search"
-          text={text}
-          onChanged={(next) => {
-            setText(next);
-            search.onTextChanged(next);
-          }}
-        />
-      </div>
-      <SearchResults
-        typed={typed}
-        waiting={waiting}
-        noHistory={noHistory}
-        noResults={noResults}
-        shown={shown}
-        favorites={favorites}
-        suggestions={suggestions}
-        section={section}
-        search={search}
-        user={user}
-        onAddFavorite={(favorite) => void actions.add(favorite, null, null, true)}
-      />
-      {onLogFoods != null && (
-        // Over the end of the list, so the plate can be logged without lowering the sheet.
-        <div
-          data-search-log-foods=""
-          style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end' }}
-        >
-          {StyledPillButton.high.large(onLogFoods, { labelText: localizations.plateLogFoods })}
+        <div style={{ display: 'flex', flexDirection: 'column', padding: '7px 16px 0', gap: 12 }}>
+          <SearchResults
+            typed={typed}
+            waiting={waiting}
+            noHistory={noHistory}
+            noResults={noResults}
+            shown={shown}
+            favorites={favorites}
+            suggestions={suggestions}
+            section={section}
+            search={search}
+            user={user}
+            onAddFavorite={(favorite) => void actions.add(favorite, null, null, true)}
+          />
         </div>
-      )}
+        {/* Room under the last row, so it can be scrolled out from under the field. */}
+        <div data-plate-search-end="" style={{ height: endSpace }} />
+      </div>
+      <FloatingFieldToolbars
+        isSheetExpanded={isSheetExpanded}
+        scroller={scroller}
+        field={field}
+        fieldBox={fieldBox}
+        mainLabel={localizations.plateLogFoods}
+        onMainPressed={onLogFoods}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { StyledSwipeable } from 'style/src/components/drag/styled_swipeable';
+import { defaultSwipeGroupTag, swipeGroup } from 'style/src/components/drag/swipe_group';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -52,10 +53,15 @@ export const PlateSearchSection = memo(function PlateSearchSection({
   readonly customFoodsLoading: boolean;
 }) {
   const localizations = useAppLocalizations();
-  const [collapsed, setCollapsed] = useState(section.collapsed);
+  // Opened or folded for this list of foods only: a new query's section starts as it is built.
+  const [toggled, setToggled] = useState<{ of: SearchResult; collapsed: boolean } | null>(null);
+  const collapsed = toggled?.of === section ? toggled.collapsed : section.collapsed;
   const limit = section.limit ?? section.foods.length;
   const shown = collapsed ? section.foods.slice(0, limit) : section.foods;
   const hidden = section.foods.length - shown.length;
+  // Rows stay in place from one query to the next and take the new foods: an open one closes
+  // rather than show its actions under another food.
+  useLayoutEffect(() => swipeGroup(defaultSwipeGroupTag).closeAll(), [section.foods]);
   return (
     <section data-search-section={section.title}>
       <header style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
@@ -65,7 +71,7 @@ export const PlateSearchSection = memo(function PlateSearchSection({
             type="button"
             data-search-section-toggle=""
             style={{ border: 'none', background: 'none', color: 'inherit', cursor: 'pointer' }}
-            onClick={() => setCollapsed(!collapsed)}
+            onClick={() => setToggled({ of: section, collapsed: !collapsed })}
           >
             {hidden > 0
               ? localizations.plateSearchSeeMore(hidden)
@@ -76,8 +82,10 @@ export const PlateSearchSection = memo(function PlateSearchSection({
       {shown.map((food, index) => {
         const addMany = () => actions.add(food, index, section.title, true);
         return (
-          <div key={`${index}-${food.id ?? ''}`} data-search-result={food.foodName ?? ''}>
+          // Keyed by place: a new query's foods reuse the rows drawn for the last one.
+          <div key={index} data-search-result={food.foodName ?? ''}>
             <StyledSwipeable
+              actionsOnDemand
               startActions={[
                 {
                   type: 'primary',

@@ -17,6 +17,8 @@ export interface HeldSearch {
 export function fakeSearchSources(overrides: Partial<PlateSearchSources> = {}) {
   const calls = {
     searched: [] as string[],
+    /** The queries the person's history was searched for. */
+    history: [] as string[],
     added: [] as string[],
     totals: [] as string[],
     /** Each added food with its serving, as the plate received it. */
@@ -55,8 +57,12 @@ export function fakeSearchSources(overrides: Partial<PlateSearchSources> = {}) {
       foodProducts: 'Open Food Facts',
     },
     foodDbOption: () => FoodDbOption.typesense,
-    historyFoods: async (query) =>
-      state.history.filter((item) => item.foodName?.toLowerCase().includes(query.toLowerCase())),
+    historyFoods: async (query) => {
+      calls.history.push(query);
+      return state.history.filter((item) =>
+        item.foodName?.toLowerCase().includes(query.toLowerCase()),
+      );
+    },
     customFoods: () => state.custom,
     searchFoods: search,
     searchJapaneseFoodDb: search,
