@@ -1,15 +1,25 @@
 import {
+  memo,
   type ReactNode,
   type Ref,
   useEffect,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
 } from 'react';
-import { addCalendarDays } from 'utils_core/src/date/wall_clock';
+import { isSameDay } from 'utils_core/src/date/wall_clock';
 import { dayKey } from '../../services/date_time/date_keys';
+import {
+  type DayPagerPage,
+  dayPagerDrew,
+  dayPagerMovedTo,
+  dayPagerPages,
+  dayPagerSettled,
+  dayPagerStart,
+  dayPagerWaiting,
+} from './day_pager_pages';
 import { type DayStep, daySwipeStep } from './food_log_screen_rules';
+import { scheduleAfterNextFrame } from './next_frame';
 import { useHorizontalDrag } from './use_horizontal_drag';
 
 /** How long the pager takes to slide to the next or previous day. */
@@ -37,10 +47,26 @@ export interface DayPagerProps {
   readonly topSpace: number;
 }
 
+interface DayPageProps {
+  readonly day: Date;
+  readonly viewed: boolean;
+  readonly renderDay: DayPagerProps['renderDay'];
+}
+
+/** One day's content, drawn again only when its day, its being viewed or the drawing change. */
+const DayPage = memo(
+  ({ day, viewed, renderDay }: DayPageProps) => renderDay(day, viewed),
+  (before, after) =>
+    before.viewed === after.viewed &&
+    before.renderDay === after.renderDay &&
+    isSameDay(before.day, after.day),
+);
+
 /**
  * The days side by side, one per screen width, earlier days to the left: only the viewed day
- * and its two neighbours are drawn. A drag follows the finger and, when it ends fast enough,
- * slides to the neighbour; arrows slide the same way. One change runs at a time.
+ * and its two neighbours are drawn (see `DayPagerState`). A drag follows the finger and, when
+ * it ends fast enough, slides to the neighbour; arrows slide the same way. One change runs at
+ * a time.
  */
 export function DayPager({
   viewedDay,
@@ -85,39 +111,31 @@ export function DayPager({
     onCancel: () => setOffset({ x: 0, animate: true }),
   });
 
-  const days = useMemo(
-    () => [-1, 0, 1].map((shift) => addCalendarDays(viewedDay, shift)),
-    [viewedDay],
-  );
-  // A neighbour that was not drawn before waits for the frame after the day change, so the
-  // change itself only redraws what is in view.
-  const drawn = useRef(new Set<string>());
-  const [, setLateTick] = useState(0);
-  const keys = days.map((day) => dayKey(day));
-  const waiting = keys.filter((key, index) => index !== 1 && !drawn.current.has(key));
+  const [shown, setShown] = useState(() => dayPagerStart(viewedDay));
+  let state = shown;
+  if (!isSameDay(shown.viewedDay, viewedDay)) {
+    state = dayPagerMovedTo(shown, viewedDay);
+    setShown(state);
+  }
+  // The frame of a day change only draws what comes into view. Once it has been drawn, the
+  // days that left are removed and the neighbours set aside; then a neighbour not drawn before
+  // is drawn, out of sight.
+  const leavingKey = state.leaving.map((day) => dayKey(day)).join();
+  const settled = state.settled;
   useEffect(() => {
-    if (!ready) return;
-    drawn.current = new Set([keys[1] ?? '', ...keys.filter((key) => drawn.current.has(key))]);
-    if (waiting.length === 0) return;
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        for (const key of waiting) drawn.current.add(key);
-        setLateTick((tick) => tick + 1);
-      }, 0),
+    if (settled) return;
+    return scheduleAfterNextFrame(() =>
+      setShown((current) => dayPagerSettled(current, leavingKey.split(','))),
     );
-    return () => cancelAnimationFrame(frame);
-  });
-  // Drawn again only when the screen draws: a drag moves the pages without redrawing the days.
-  const waitingKey = waiting.join();
-  const pages = useMemo(
-    () =>
-      days.map((day, index) =>
-        ready && (index === 1 || !waitingKey.includes(dayKey(day)))
-          ? renderDay(day, index === 1)
-          : null,
-      ),
-    [days, ready, renderDay, waitingKey],
-  );
+  }, [settled, leavingKey]);
+  const waitingKey = dayPagerWaiting(state).join();
+  useEffect(() => {
+    if (!ready || waitingKey === '') return;
+    return scheduleAfterNextFrame(() =>
+      setShown((current) => dayPagerDrew(current, waitingKey.split(','))),
+    );
+  }, [ready, waitingKey]);
+  const setAside = (page: DayPagerPage) => page.slot !== 0 && settled && offset.x === 0;
   return (
     <div
       data-day-pager
@@ -130,29 +148,31 @@ export function DayPager({
         touchAction: 'pan-y',
       }}
     >
-      {days.map((day, index) => (
+      {dayPagerPages(state).map((page) => (
         <div
-          key={dayKey(day)}
-          ref={index === 1 ? onViewedScroller : undefined}
-          data-day-page={dayKey(day)}
-          data-viewed-page={index === 1 || undefined}
-          aria-hidden={index !== 1 || undefined}
+          key={page.key}
+          ref={page.slot === 0 ? onViewedScroller : undefined}
+          data-day-page={page.key}
+          data-viewed-page={page.slot === 0 || undefined}
+          aria-hidden={page.slot !== 0 || undefined}
           style={{
             position: 'absolute',
             top: 0,
             bottom: 0,
             width,
             left: 0,
-            transform: `translateX(${(index - 1) * width + offset.x}px)`,
+            transform: `translateX(${page.slot * width + offset.x}px)`,
             transition: offset.animate ? `transform ${daySlideMs}ms ease-in` : undefined,
             overflowY: 'auto',
             overflowX: 'hidden',
             // A neighbour at rest is kept drawn but skipped by layout and paint.
-            contentVisibility: index === 1 || offset.x !== 0 ? undefined : 'hidden',
+            contentVisibility: setAside(page) ? 'hidden' : undefined,
           }}
         >
           <div style={{ height: topSpace }} />
-          {pages[index]}
+          {ready && page.drawn && (
+            <DayPage day={page.day} viewed={page.slot === 0} renderDay={renderDay} />
+          )}
         </div>
       ))}
     </div>

@@ -204,10 +204,11 @@ function FoodLogScreen() {
     scroller,
     headerScrollRange({ weekRow, weekRowPinned, calendar: viewModel.calendarMode }),
   );
-  // The day pages call the screen's handlers of its latest draw, so the pages are drawn again
-  // only when what they show changes, not on every draw of the screen.
-  const dayHandlers = useRef({ tapFood, openNote });
-  dayHandlers.current = { tapFood, openNote };
+  // The day pages and the week's days call the screen's handlers of its latest draw, so they
+  // are drawn again only when what they show changes, not on every draw of the screen.
+  const dayHandlers = useRef({ tapFood, openNote, selectDay });
+  dayHandlers.current = { tapFood, openNote, selectDay };
+  const onSelectDay = useCallback((day: Date) => dayHandlers.current.selectDay(day), []);
   const { startHour, endHour, collapsed, compressed, hideHourlyMacroTotals } = viewModel;
   const renderDay = useCallback(
     (day: Date, viewed: boolean) =>
@@ -269,7 +270,7 @@ function FoodLogScreen() {
           onMenu={() => void openActions()}
           onStepDay={stepDay}
           onToggleCalendar={() => switchCalendar()}
-          onSelectDay={selectDay}
+          onSelectDay={onSelectDay}
           sheet={detailSheet}
           headerRef={headerRef}
         />
