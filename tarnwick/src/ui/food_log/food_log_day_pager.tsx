@@ -2,6 +2,7 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -41,8 +42,8 @@ export interface DayPagerProps {
   /** One day's page; `viewed` marks the page in view. */
   readonly renderDay: (day: Date, viewed: boolean) => ReactNode;
   readonly handle: Ref<DayPagerHandle>;
-  /** The scrolling element of the page in view, as it changes. */
-  readonly onViewedScroller: (element: HTMLDivElement | null) => void;
+  /** The scrolling element of the page in view, each time another page comes into view. */
+  readonly onViewedScroller: (element: HTMLDivElement) => void;
   /** Space at the top of every page, under what lies over the pager. */
   readonly topSpace: number;
 }
@@ -135,6 +136,13 @@ export function DayPager({
       setShown((current) => dayPagerDrew(current, waitingKey.split(','))),
     );
   }, [ready, waitingKey]);
+  // The page leaving the view hears of it too (with null); only the one coming in is told.
+  const viewedRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element != null) onViewedScroller(element);
+    },
+    [onViewedScroller],
+  );
   const setAside = (page: DayPagerPage) => page.slot !== 0 && settled && offset.x === 0;
   return (
     <div
@@ -151,7 +159,7 @@ export function DayPager({
       {dayPagerPages(state).map((page) => (
         <div
           key={page.key}
-          ref={page.slot === 0 ? onViewedScroller : undefined}
+          ref={page.slot === 0 ? viewedRef : undefined}
           data-day-page={page.key}
           data-viewed-page={page.slot === 0 || undefined}
           aria-hidden={page.slot !== 0 || undefined}
