@@ -3,24 +3,14 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useRef,
   useState,
 } from 'react';
-import { isSameDay } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, calendarDaysBetween, isSameDay } from 'utils_core/src/date/wall_clock';
 import { dayKey } from '../../services/date_time/date_keys';
-import {
-  type DayPagerPage,
-  dayPagerDrew,
-  dayPagerMovedTo,
-  dayPagerPages,
-  dayPagerSettled,
-  dayPagerStart,
-  dayPagerWaiting,
-} from './day_pager_pages';
 import { type DayStep, daySwipeStep } from './food_log_screen_rules';
-import { scheduleAfterNextFrame } from './next_frame';
+import { useNeighbourWindow } from './neighbour_window';
 import { useHorizontalDrag } from './use_horizontal_drag';
 
 /** How long the pager takes to slide to the next or previous day. */
@@ -65,7 +55,7 @@ const DayPage = memo(
 
 /**
  * The days side by side, one per screen width, earlier days to the left: only the viewed day
- * and its two neighbours are drawn (see `DayPagerState`). A drag follows the finger and, when
+ * and its two neighbours are drawn (see `NeighbourWindow`). A drag follows the finger and, when
  * it ends fast enough, slides to the neighbour; arrows slide the same way. One change runs at
  * a time.
  */
@@ -112,30 +102,11 @@ export function DayPager({
     onCancel: () => setOffset({ x: 0, animate: true }),
   });
 
-  const [shown, setShown] = useState(() => dayPagerStart(viewedDay));
-  let state = shown;
-  if (!isSameDay(shown.viewedDay, viewedDay)) {
-    state = dayPagerMovedTo(shown, viewedDay);
-    setShown(state);
-  }
-  // The frame of a day change only draws what comes into view. Once it has been drawn, the
-  // days that left are removed and the neighbours set aside; then a neighbour not drawn before
-  // is drawn, out of sight.
-  const leavingKey = state.leaving.map((day) => dayKey(day)).join();
-  const settled = state.settled;
-  useEffect(() => {
-    if (settled) return;
-    return scheduleAfterNextFrame(() =>
-      setShown((current) => dayPagerSettled(current, leavingKey.split(','))),
-    );
-  }, [settled, leavingKey]);
-  const waitingKey = dayPagerWaiting(state).join();
-  useEffect(() => {
-    if (!ready || waitingKey === '') return;
-    return scheduleAfterNextFrame(() =>
-      setShown((current) => dayPagerDrew(current, waitingKey.split(','))),
-    );
-  }, [ready, waitingKey]);
+  // Days by their distance from the first one shown. The frame of a day change only draws
+  // what comes into view; once it has been drawn, the days that left are removed and the
+  // neighbours set aside, and then a neighbour not drawn before is drawn, out of sight.
+  const [firstDay] = useState(viewedDay);
+  const { pages, settled } = useNeighbourWindow(calendarDaysBetween(firstDay, viewedDay), ready);
   // The page leaving the view hears of it too (with null); only the one coming in is told.
   const viewedRef = useCallback(
     (element: HTMLDivElement | null) => {
@@ -143,7 +114,7 @@ export function DayPager({
     },
     [onViewedScroller],
   );
-  const setAside = (page: DayPagerPage) => page.slot !== 0 && settled && offset.x === 0;
+  const setAside = (slot: number) => slot !== 0 && settled && offset.x === 0;
   return (
     <div
       data-day-pager
@@ -156,33 +127,37 @@ export function DayPager({
         touchAction: 'pan-y',
       }}
     >
-      {dayPagerPages(state).map((page) => (
-        <div
-          key={page.key}
-          ref={page.slot === 0 ? viewedRef : undefined}
-          data-day-page={page.key}
-          data-viewed-page={page.slot === 0 || undefined}
-          aria-hidden={page.slot !== 0 || undefined}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            width,
-            left: 0,
-            transform: `translateX(${page.slot * width + offset.x}px)`,
-            transition: offset.animate ? `transform ${daySlideMs}ms ease-in` : undefined,
-            overflowY: 'auto',
-            overflowX: 'hidden',
-            // A neighbour at rest is kept drawn but skipped by layout and paint.
-            contentVisibility: setAside(page) ? 'hidden' : undefined,
-          }}
-        >
-          <div style={{ height: topSpace }} />
-          {ready && page.drawn && (
-            <DayPage day={page.day} viewed={page.slot === 0} renderDay={renderDay} />
-          )}
-        </div>
-      ))}
+      {pages.map((page) => {
+        const day = addCalendarDays(viewedDay, page.slot);
+        const key = dayKey(day);
+        return (
+          <div
+            key={key}
+            ref={page.slot === 0 ? viewedRef : undefined}
+            data-day-page={key}
+            data-viewed-page={page.slot === 0 || undefined}
+            aria-hidden={page.slot !== 0 || undefined}
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              width,
+              left: 0,
+              transform: `translateX(${page.slot * width + offset.x}px)`,
+              transition: offset.animate ? `transform ${daySlideMs}ms ease-in` : undefined,
+              overflowY: 'auto',
+              overflowX: 'hidden',
+              // A neighbour at rest is kept drawn but skipped by layout and paint.
+              contentVisibility: setAside(page.slot) ? 'hidden' : undefined,
+            }}
+          >
+            <div style={{ height: topSpace }} />
+            {ready && page.drawn && (
+              <DayPage day={day} viewed={page.slot === 0} renderDay={renderDay} />
+            )}
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dayKey } from '../../services/date_time/date_keys';
@@ -6,7 +6,10 @@ import { WeekStrip } from './food_log_week_strip';
 import { foodLogScopes } from './testing/food_log_scope';
 import { renderInScope } from './testing/render_in_scope';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 /** Each drawing of a day of the strip, as "day selected progress", since last emptied. */
 const drawnDays = vi.hoisted(() => [] as string[]);
@@ -34,34 +37,60 @@ async function renderStrip() {
   );
   vi.spyOn(scope.viewModel, 'dayCalorieTarget').mockReturnValue(2000);
   const onSelectDay = () => {};
-  const strip = (viewedDay: Date) => (
+  const strip = (viewedDay: Date, weekIndex = 0) => (
     <WeekStrip
       viewModel={scope.viewModel}
       today={today}
       viewedDay={viewedDay}
-      weekIndex={0}
+      weekIndex={weekIndex}
       onWeekIndex={() => {}}
       onSelectDay={onSelectDay}
       width={390}
       showDays
     />
   );
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+  drawnDays.length = 0;
   const view = renderInScope(strip(today), scope.container);
+  const firstDrawn = [...drawnDays];
+  /** The frame is drawn and the tasks queued after it run; returns what they drew. */
+  const afterFrame = () => {
+    drawnDays.length = 0;
+    act(() => vi.advanceTimersByTime(40));
+    return [...drawnDays].sort();
+  };
+  const neighboursDrawn = afterFrame();
   return {
+    firstDrawn,
+    neighboursDrawn,
     calories,
-    drawAgain: (viewedDay: Date) => {
+    afterFrame,
+    drawAgain: (viewedDay: Date, weekIndex = 0) => {
       drawnDays.length = 0;
-      view.rerenderWith(strip(viewedDay));
+      view.rerenderWith(strip(viewedDay, weekIndex));
       return [...drawnDays].sort();
     },
   };
 }
 
+/** The drawings of the seven days from day `first`, none selected and none eaten from. */
+const plainWeek = (first: number) =>
+  Array.from({ length: 7 }, (_, n) => `${dayKey(day(first + n))} - 0`).sort();
+
 describe('the week strip drawn again', () => {
-  it('draws all three weeks at first', async () => {
-    drawnDays.length = 0;
-    await renderStrip();
-    expect(drawnDays).toHaveLength(21);
+  it('draws the week in view at once and the weeks beside it after the frame', async () => {
+    const strip = await renderStrip();
+    expect(strip.firstDrawn).toHaveLength(7);
+    expect(strip.firstDrawn).toContain(`${dayKey(today)} selected 0`);
+    expect(strip.neighboursDrawn).toEqual([...plainWeek(-7), ...plainWeek(7)].sort());
+  });
+
+  it('on a week jump draws no day at once, and the week coming in at the far side after the frame', async () => {
+    const strip = await renderStrip();
+    expect(strip.drawAgain(today, 1)).toEqual([]);
+    expect(strip.afterFrame()).toEqual(plainWeek(-14));
   });
 
   it.each([

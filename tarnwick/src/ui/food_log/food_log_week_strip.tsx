@@ -13,6 +13,7 @@ import {
   weekSwipeStep,
 } from './food_log_screen_rules';
 import type { FoodLogViewModel } from './food_log_view_model';
+import { useNeighbourWindow } from './neighbour_window';
 import { type DragRelease, useHorizontalDrag } from './use_horizontal_drag';
 
 /** Height of one week of the month calendar. */
@@ -171,7 +172,9 @@ export function WeekStrip(props: WeekStripProps) {
     }, weekSlideMs);
   };
   const drag = useHorizontalDrag({ onRelease });
-  const weeks = [weekIndex + 1, weekIndex, weekIndex - 1];
+  // Weeks by position, later weeks to the right: a week jump only moves what is drawn; the
+  // week coming in at the far side is drawn, and the one that left removed, after its frame.
+  const { pages } = useNeighbourWindow(-weekIndex, props.showDays);
   return (
     <div
       data-week-strip
@@ -180,26 +183,40 @@ export function WeekStrip(props: WeekStripProps) {
     >
       <div
         style={{
-          display: 'flex',
-          width: width * 3,
-          transform: `translateX(${-width + slide.offset}px)`,
+          position: 'relative',
+          height: 70,
+          transform: `translateX(${slide.offset}px)`,
           transition: slide.animate ? `transform ${weekSlideMs}ms ease-in` : undefined,
         }}
       >
-        {weeks.map((index) => (
-          <div key={index} style={{ width, flex: 'none' }} data-week-index={index}>
-            {props.showDays && (
-              <WeekRow
-                viewModel={props.viewModel}
-                monday={weekItemMonday(index, props.today)}
-                today={props.today}
-                viewedDay={props.viewedDay}
-                calendar={false}
-                onSelectDay={props.onSelectDay}
-              />
-            )}
-          </div>
-        ))}
+        {pages.map((page) => {
+          const index = -page.position;
+          return (
+            <div
+              key={index}
+              data-week-index={index}
+              data-shown-week={page.slot === 0 || undefined}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width,
+                transform: `translateX(${page.slot * width}px)`,
+              }}
+            >
+              {props.showDays && page.drawn && (
+                <WeekRow
+                  viewModel={props.viewModel}
+                  monday={weekItemMonday(index, props.today)}
+                  today={props.today}
+                  viewedDay={props.viewedDay}
+                  calendar={false}
+                  onSelectDay={props.onSelectDay}
+                />
+              )}
+            </div>
+          );
+        })}
       </div>
     </div>
   );
