@@ -140,8 +140,7 @@ try {
               button: 0,
             }),
           );
-        const shown = () =>
-          strip.querySelector('[data-week-index]:nth-child(2)')?.dataset.weekIndex;
+        const shown = () => strip.querySelector('[data-shown-week]')?.dataset.weekIndex;
         const before = shown();
         const laidOut = window.benchLaidOutWhen(strip, () => shown() !== before);
         fire('pointerdown', x);

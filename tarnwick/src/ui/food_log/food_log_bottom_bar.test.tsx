@@ -7,6 +7,7 @@ import { shellShortcutConfigurationProvider } from '../../router/shell_inputs';
 import { FoodLogBottomBar } from './food_log_bottom_bar';
 import { foodLogScopes } from './testing/food_log_scope';
 import { renderInScope } from './testing/render_in_scope';
+import { ViewedScroller } from './viewed_scroller';
 
 afterEach(cleanup);
 const openScope = foodLogScopes(afterEach);
@@ -35,10 +36,12 @@ async function renderBar(toolbarType: ShortcutToolbarType) {
     ),
   ]);
   const day = dayScroller();
+  const scroller = new ViewedScroller();
+  scroller.show(day.element);
   const view = renderInScope(
     <FoodLogBottomBar
       viewModel={scope.viewModel}
-      scrollElement={day.element}
+      scroller={scroller}
       calendar={{
         onToday: () => {},
         onYesterday: () => {},

@@ -13,6 +13,7 @@ import { MoveToolbar } from './food_log_toolbars/move_toolbar';
 import { SelectToolbar } from './food_log_toolbars/select_toolbar';
 import { ToolbarSwitch } from './food_log_toolbars/toolbar_switch';
 import type { FoodLogViewModel } from './food_log_view_model';
+import type { ViewedScroller } from './viewed_scroller';
 
 /** Height of the food log's bottom bar. */
 export const bottomBarHeight = 64;
@@ -26,7 +27,7 @@ export function useShortcutToolbarOff(): boolean {
 export interface FoodLogBottomBarProps {
   readonly viewModel: FoodLogViewModel;
   readonly calendar: CalendarToolbarProps;
-  readonly scrollElement: HTMLElement | null;
+  readonly scroller: ViewedScroller;
 }
 
 /**
@@ -34,7 +35,7 @@ export interface FoodLogBottomBarProps {
  * toolbar of the timeline's mode. In log mode without a shortcut toolbar it is see-through
  * and lets touches reach the day below.
  */
-export function FoodLogBottomBar({ viewModel, calendar, scrollElement }: FoodLogBottomBarProps) {
+export function FoodLogBottomBar({ viewModel, calendar, scroller }: FoodLogBottomBarProps) {
   const { brightness } = useStyleTheme();
   const mode = useWatch(timelineServiceProvider).mode;
   const toolbarOff = useShortcutToolbarOff();
@@ -50,7 +51,7 @@ export function FoodLogBottomBar({ viewModel, calendar, scrollElement }: FoodLog
   ) : mode === TimelineMode.move ? (
     <MoveToolbar viewModel={viewModel} />
   ) : (
-    <LogToolbar scrollElement={scrollElement} />
+    <LogToolbar scroller={scroller} />
   );
   return (
     <div

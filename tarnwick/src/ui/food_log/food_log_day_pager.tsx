@@ -1,15 +1,16 @@
 import {
+  memo,
   type ReactNode,
   type Ref,
-  useEffect,
+  useCallback,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
 } from 'react';
-import { addCalendarDays } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, calendarDaysBetween, isSameDay } from 'utils_core/src/date/wall_clock';
 import { dayKey } from '../../services/date_time/date_keys';
 import { type DayStep, daySwipeStep } from './food_log_screen_rules';
+import { useNeighbourWindow } from './neighbour_window';
 import { useHorizontalDrag } from './use_horizontal_drag';
 
 /** How long the pager takes to slide to the next or previous day. */
@@ -31,16 +32,32 @@ export interface DayPagerProps {
   /** One day's page; `viewed` marks the page in view. */
   readonly renderDay: (day: Date, viewed: boolean) => ReactNode;
   readonly handle: Ref<DayPagerHandle>;
-  /** The scrolling element of the page in view, as it changes. */
-  readonly onViewedScroller: (element: HTMLDivElement | null) => void;
+  /** The scrolling element of the page in view, each time another page comes into view. */
+  readonly onViewedScroller: (element: HTMLDivElement) => void;
   /** Space at the top of every page, under what lies over the pager. */
   readonly topSpace: number;
 }
 
+interface DayPageProps {
+  readonly day: Date;
+  readonly viewed: boolean;
+  readonly renderDay: DayPagerProps['renderDay'];
+}
+
+/** One day's content, drawn again only when its day, its being viewed or the drawing change. */
+const DayPage = memo(
+  ({ day, viewed, renderDay }: DayPageProps) => renderDay(day, viewed),
+  (before, after) =>
+    before.viewed === after.viewed &&
+    before.renderDay === after.renderDay &&
+    isSameDay(before.day, after.day),
+);
+
 /**
  * The days side by side, one per screen width, earlier days to the left: only the viewed day
- * and its two neighbours are drawn. A drag follows the finger and, when it ends fast enough,
- * slides to the neighbour; arrows slide the same way. One change runs at a time.
+ * and its two neighbours are drawn (see `NeighbourWindow`). A drag follows the finger and, when
+ * it ends fast enough, slides to the neighbour; arrows slide the same way. One change runs at
+ * a time.
  */
 export function DayPager({
   viewedDay,
@@ -85,39 +102,19 @@ export function DayPager({
     onCancel: () => setOffset({ x: 0, animate: true }),
   });
 
-  const days = useMemo(
-    () => [-1, 0, 1].map((shift) => addCalendarDays(viewedDay, shift)),
-    [viewedDay],
+  // Days by their distance from the first one shown. The frame of a day change only draws
+  // what comes into view; once it has been drawn, the days that left are removed and the
+  // neighbours set aside, and then a neighbour not drawn before is drawn, out of sight.
+  const [firstDay] = useState(viewedDay);
+  const { pages, settled } = useNeighbourWindow(calendarDaysBetween(firstDay, viewedDay), ready);
+  // The page leaving the view hears of it too (with null); only the one coming in is told.
+  const viewedRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element != null) onViewedScroller(element);
+    },
+    [onViewedScroller],
   );
-  // A neighbour that was not drawn before waits for the frame after the day change, so the
-  // change itself only redraws what is in view.
-  const drawn = useRef(new Set<string>());
-  const [, setLateTick] = useState(0);
-  const keys = days.map((day) => dayKey(day));
-  const waiting = keys.filter((key, index) => index !== 1 && !drawn.current.has(key));
-  useEffect(() => {
-    if (!ready) return;
-    drawn.current = new Set([keys[1] ?? '', ...keys.filter((key) => drawn.current.has(key))]);
-    if (waiting.length === 0) return;
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        for (const key of waiting) drawn.current.add(key);
-        setLateTick((tick) => tick + 1);
-      }, 0),
-    );
-    return () => cancelAnimationFrame(frame);
-  });
-  // Drawn again only when the screen draws: a drag moves the pages without redrawing the days.
-  const waitingKey = waiting.join();
-  const pages = useMemo(
-    () =>
-      days.map((day, index) =>
-        ready && (index === 1 || !waitingKey.includes(dayKey(day)))
-          ? renderDay(day, index === 1)
-          : null,
-      ),
-    [days, ready, renderDay, waitingKey],
-  );
+  const setAside = (slot: number) => slot !== 0 && settled && offset.x === 0;
   return (
     <div
       data-day-pager
@@ -130,31 +127,37 @@ export function DayPager({
         touchAction: 'pan-y',
       }}
     >
-      {days.map((day, index) => (
-        <div
-          key={dayKey(day)}
-          ref={index === 1 ? onViewedScroller : undefined}
-          data-day-page={dayKey(day)}
-          data-viewed-page={index === 1 || undefined}
-          aria-hidden={index !== 1 || undefined}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            width,
-            left: 0,
-            transform: `translateX(${(index - 1) * width + offset.x}px)`,
-            transition: offset.animate ? `transform ${daySlideMs}ms ease-in` : undefined,
-            overflowY: 'auto',
-            overflowX: 'hidden',
-            // A neighbour at rest is kept drawn but skipped by layout and paint.
-            contentVisibility: index === 1 || offset.x !== 0 ? undefined : 'hidden',
-          }}
-        >
-          <div style={{ height: topSpace }} />
-          {pages[index]}
-        </div>
-      ))}
+      {pages.map((page) => {
+        const day = addCalendarDays(viewedDay, page.slot);
+        const key = dayKey(day);
+        return (
+          <div
+            key={key}
+            ref={page.slot === 0 ? viewedRef : undefined}
+            data-day-page={key}
+            data-viewed-page={page.slot === 0 || undefined}
+            aria-hidden={page.slot !== 0 || undefined}
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              width,
+              left: 0,
+              transform: `translateX(${page.slot * width + offset.x}px)`,
+              transition: offset.animate ? `transform ${daySlideMs}ms ease-in` : undefined,
+              overflowY: 'auto',
+              overflowX: 'hidden',
+              // A neighbour at rest is kept drawn but skipped by layout and paint.
+              contentVisibility: setAside(page.slot) ? 'hidden' : undefined,
+            }}
+          >
+            <div style={{ height: topSpace }} />
+            {ready && page.drawn && (
+              <DayPage day={day} viewed={page.slot === 0} renderDay={renderDay} />
+            )}
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -20,6 +20,7 @@ import { useDetailSheetTransition } from './food_log_header/use_detail_sheet_tra
 import type { FoodLogViewModel } from './food_log_view_model';
 import { foodLogScopes } from './testing/food_log_scope';
 import { renderInScope } from './testing/render_in_scope';
+import { ViewedScroller } from './viewed_scroller';
 
 const openScope = foodLogScopes(afterEach);
 const now = wallClock(2026, 3, 2, 9, 0);
@@ -86,7 +87,7 @@ function CollapsingHeader({
   scroller,
 }: {
   readonly viewModel: FoodLogViewModel;
-  readonly scroller: HTMLElement;
+  readonly scroller: ViewedScroller;
 }) {
   const sheet = useDetailSheetTransition();
   const headerRef = useCollapsingHeader(scroller, 64);
@@ -96,8 +97,10 @@ function CollapsingHeader({
 async function renderCollapsing() {
   const scope = await openScope(now);
   const scroller = fakeDayScroller();
+  const viewed = new ViewedScroller();
+  viewed.show(scroller);
   const view = renderInScope(
-    <CollapsingHeader viewModel={scope.viewModel} scroller={scroller} />,
+    <CollapsingHeader viewModel={scope.viewModel} scroller={viewed} />,
     scope.container,
   );
   const header = view.container.querySelector('[data-food-log-header]') as HTMLElement;
@@ -108,7 +111,14 @@ async function renderCollapsing() {
   });
   const scrollTo = (offset: number) => act(() => scroller.scrollTo(offset));
   const stop = () => act(() => vi.advanceTimersByTime(headerSettleMs));
-  return { header, state, scrollTo, stop };
+  /** Another day comes into view, scrolled to `offset`. */
+  const showAnotherDay = (offset: number) => {
+    const next = fakeDayScroller();
+    next.scrollTop = offset;
+    act(() => viewed.show(next));
+    return { scrollTo: (to: number) => act(() => next.scrollTo(to)) };
+  };
+  return { header, state, scrollTo, stop, showAnotherDay };
 }
 
 describe('the header on a scrolling day', () => {
@@ -136,6 +146,23 @@ describe('the header on a scrolling day', () => {
     expect(state()).toEqual({ hidden: '64px', collapsed: true });
     expect(header.style.getPropertyValue(headerMotionVariable)).toBe('');
   });
+
+  it.each([
+    ['at its top opens the header', 0, '0px', '30px'],
+    ['scrolled far down keeps it closed', 900, '64px', '64px'],
+  ])(
+    'another day coming into view %s, and the header follows that day alone',
+    async (_case, offset, shown, scrolled) => {
+      const { state, scrollTo, showAnotherDay } = await renderCollapsing();
+      scrollTo(120);
+      const other = showAnotherDay(offset);
+      expect(state().hidden).toBe(shown);
+      scrollTo(0);
+      expect(state().hidden).toBe(shown);
+      other.scrollTo(offset + 30);
+      expect(state().hidden).toBe(scrolled);
+    },
+  );
 
   it('hides the week strip by the hidden amount', async () => {
     const { header } = await renderCollapsing();

@@ -40,6 +40,7 @@ import { type FoodLogViewModel, foodLogViewModelNewProvider } from './food_log_v
 import { type FoodLogWiring, useFoodLogWiring } from './food_log_wiring';
 import { timelineActionsSheet } from './timeline_actions_sheet';
 import { runTimelineDayAction } from './timeline_day_action';
+import { ViewedScroller } from './viewed_scroller';
 
 /**
  * The Food Log tab: the viewed day's hours under a header with the week strip and the day's
@@ -81,7 +82,7 @@ function FoodLogScreen() {
   const texts = useAppLocalizations();
   const toolbarOff = useShortcutToolbarOff();
   const pager = useRef<DayPagerHandle>(null);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [scroller] = useState(() => new ViewedScroller());
   const detailSheet = useDetailSheetTransition();
   const [weekIndex, setWeekIndex] = useState(() => weeksBefore(dates.activeDate, dates.today));
   const today = dates.today;
@@ -106,7 +107,7 @@ function FoodLogScreen() {
       if (controller.isBound) void controller.bound.runHourShortcutTutorial();
     },
     scrollToTop: async () => {
-      scroller?.scrollTo({ top: 0, behavior: 'smooth' });
+      scroller.element?.scrollTo({ top: 0, behavior: 'smooth' });
     },
     showFoodDetail: (request) => openFoodDetail(request),
   };
@@ -204,10 +205,11 @@ function FoodLogScreen() {
     scroller,
     headerScrollRange({ weekRow, weekRowPinned, calendar: viewModel.calendarMode }),
   );
-  // The day pages call the screen's handlers of its latest draw, so the pages are drawn again
-  // only when what they show changes, not on every draw of the screen.
-  const dayHandlers = useRef({ tapFood, openNote });
-  dayHandlers.current = { tapFood, openNote };
+  // The day pages and the week's days call the screen's handlers of its latest draw, so they
+  // are drawn again only when what they show changes, not on every draw of the screen.
+  const dayHandlers = useRef({ tapFood, openNote, selectDay });
+  dayHandlers.current = { tapFood, openNote, selectDay };
+  const onSelectDay = useCallback((day: Date) => dayHandlers.current.selectDay(day), []);
   const { startHour, endHour, collapsed, compressed, hideHourlyMacroTotals } = viewModel;
   const renderDay = useCallback(
     (day: Date, viewed: boolean) =>
@@ -269,7 +271,7 @@ function FoodLogScreen() {
           onMenu={() => void openActions()}
           onStepDay={stepDay}
           onToggleCalendar={() => switchCalendar()}
-          onSelectDay={selectDay}
+          onSelectDay={onSelectDay}
           sheet={detailSheet}
           headerRef={headerRef}
         />
@@ -280,14 +282,14 @@ function FoodLogScreen() {
           ready={user != null && viewModel.isLoaded}
           locked={viewModel.calendarMode || viewModel.switching}
           onStep={onPagerStep}
-          onViewedScroller={setScroller}
+          onViewedScroller={scroller.show}
           topSpace={dayPageTopSpace(weekRow, pinnedWeekRow)}
           renderDay={renderDay}
         />
         {viewModel.isLoaded && (
           <FoodLogBottomBar
             viewModel={viewModel}
-            scrollElement={scroller}
+            scroller={scroller}
             calendar={{
               onToday: jumpCalendarTo(0),
               onYesterday: jumpCalendarTo(1),

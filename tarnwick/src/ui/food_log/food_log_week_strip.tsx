@@ -1,5 +1,5 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
 import { dateTimeServiceProvider } from '../../services/date_time_service';
@@ -13,6 +13,7 @@ import {
   weekSwipeStep,
 } from './food_log_screen_rules';
 import type { FoodLogViewModel } from './food_log_view_model';
+import { useNeighbourWindow } from './neighbour_window';
 import { type DragRelease, useHorizontalDrag } from './use_horizontal_drag';
 
 /** Height of one week of the month calendar. */
@@ -31,6 +32,72 @@ interface WeekProps {
   readonly onSelectDay: (day: Date) => void;
 }
 
+interface WeekDayCellProps {
+  readonly day: Date;
+  /** The month label over the day in the calendar; null in the week strip. */
+  readonly label: string | null;
+  readonly background: string;
+  readonly edge: 'first' | 'last' | null;
+  readonly calendar: boolean;
+  readonly progress: number;
+  readonly selected: boolean;
+  readonly onSelectDay: (day: Date) => void;
+}
+
+/**
+ * One day of a week, drawn again only when what it shows changes: a day change within the
+ * week redraws the two days whose selection moved, not the whole strip.
+ */
+const WeekDayCell = memo(
+  function WeekDayCell(props: WeekDayCellProps) {
+    const { day, calendar, edge, onSelectDay } = props;
+    return (
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingLeft: edge === 'first' ? 12 : 0,
+          paddingRight: edge === 'last' ? 12 : 0,
+          background: props.background,
+        }}
+      >
+        {calendar && (
+          <div
+            style={{
+              height: 25,
+              margin: '15px 0 0',
+              fontSize: 11,
+              fontWeight: 800,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {props.label}
+          </div>
+        )}
+        <NutritionDateSelector
+          date={day}
+          progress={props.progress}
+          selected={props.selected}
+          onTap={() => onSelectDay(day)}
+        />
+        {calendar && <div style={{ height: 15 }} />}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.day.getTime() === after.day.getTime() &&
+    before.label === after.label &&
+    before.background === after.background &&
+    before.edge === after.edge &&
+    before.calendar === after.calendar &&
+    before.progress === after.progress &&
+    before.selected === after.selected &&
+    before.onSelectDay === after.onSelectDay,
+);
+
 /** The seven days of one week, each filling with its share of the calorie target. */
 function WeekRow({ viewModel, monday, today, viewedDay, calendar, onSelectDay }: WeekProps) {
   const { brightness } = useStyleTheme();
@@ -43,51 +110,26 @@ function WeekRow({ viewModel, monday, today, viewedDay, calendar, onSelectDay }:
       data-week={`${calendarFields(monday).year}-${calendarFields(monday).month}-${calendarFields(monday).day}`}
       style={{ display: 'flex', width: '100%', height: calendar ? calendarWeekHeight : 70 }}
     >
-      {days.map((day, index) => {
-        const label = calendar
-          ? calendarMonthLabel(day, today, {
-              month: (d) => dates.format('MMM', d),
-              monthYear: (d) => dates.format('yMMM', d),
-            })
-          : null;
-        const month = calendarFields(day).month;
-        return (
-          <div
-            key={day.getTime()}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              paddingLeft: index === 0 ? 12 : 0,
-              paddingRight: index === 6 ? 12 : 0,
-              background: (calendar && month % 2 === 0 ? second : surface).css,
-            }}
-          >
-            {calendar && (
-              <div
-                style={{
-                  height: 25,
-                  margin: '15px 0 0',
-                  fontSize: 11,
-                  fontWeight: 800,
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {label}
-              </div>
-            )}
-            <NutritionDateSelector
-              date={day}
-              progress={dayProgress(viewModel.dayCalories(day), viewModel.dayCalorieTarget(day))}
-              selected={isSameDay(day, viewedDay)}
-              onTap={() => onSelectDay(day)}
-            />
-            {calendar && <div style={{ height: 15 }} />}
-          </div>
-        );
-      })}
+      {days.map((day, index) => (
+        <WeekDayCell
+          key={day.getTime()}
+          day={day}
+          label={
+            calendar
+              ? calendarMonthLabel(day, today, {
+                  month: (d) => dates.format('MMM', d),
+                  monthYear: (d) => dates.format('yMMM', d),
+                })
+              : null
+          }
+          background={(calendar && calendarFields(day).month % 2 === 0 ? second : surface).css}
+          edge={index === 0 ? 'first' : index === 6 ? 'last' : null}
+          calendar={calendar}
+          progress={dayProgress(viewModel.dayCalories(day), viewModel.dayCalorieTarget(day))}
+          selected={isSameDay(day, viewedDay)}
+          onSelectDay={onSelectDay}
+        />
+      ))}
     </div>
   );
 }
@@ -130,7 +172,9 @@ export function WeekStrip(props: WeekStripProps) {
     }, weekSlideMs);
   };
   const drag = useHorizontalDrag({ onRelease });
-  const weeks = [weekIndex + 1, weekIndex, weekIndex - 1];
+  // Weeks by position, later weeks to the right: a week jump only moves what is drawn; the
+  // week coming in at the far side is drawn, and the one that left removed, after its frame.
+  const { pages } = useNeighbourWindow(-weekIndex, props.showDays);
   return (
     <div
       data-week-strip
@@ -139,26 +183,40 @@ export function WeekStrip(props: WeekStripProps) {
     >
       <div
         style={{
-          display: 'flex',
-          width: width * 3,
-          transform: `translateX(${-width + slide.offset}px)`,
+          position: 'relative',
+          height: 70,
+          transform: `translateX(${slide.offset}px)`,
           transition: slide.animate ? `transform ${weekSlideMs}ms ease-in` : undefined,
         }}
       >
-        {weeks.map((index) => (
-          <div key={index} style={{ width, flex: 'none' }} data-week-index={index}>
-            {props.showDays && (
-              <WeekRow
-                viewModel={props.viewModel}
-                monday={weekItemMonday(index, props.today)}
-                today={props.today}
-                viewedDay={props.viewedDay}
-                calendar={false}
-                onSelectDay={props.onSelectDay}
-              />
-            )}
-          </div>
-        ))}
+        {pages.map((page) => {
+          const index = -page.position;
+          return (
+            <div
+              key={index}
+              data-week-index={index}
+              data-shown-week={page.slot === 0 || undefined}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width,
+                transform: `translateX(${page.slot * width}px)`,
+              }}
+            >
+              {props.showDays && page.drawn && (
+                <WeekRow
+                  viewModel={props.viewModel}
+                  monday={weekItemMonday(index, props.today)}
+                  today={props.today}
+                  viewedDay={props.viewedDay}
+                  calendar={false}
+                  onSelectDay={props.onSelectDay}
+                />
+              )}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import type { ViewedScroller } from '../viewed_scroller';
 import {
   type HeaderCollapseState,
   headerReattached,
@@ -14,14 +15,51 @@ export const headerMotionVariable = '--food-log-header-motion';
 /** How long after the last scroll event the scroll counts as stopped. */
 export const headerSettleMs = 150;
 
+/** Follows one day's scrolling from where it stands; returns what stops following it. */
+function followScrolling(
+  scrollElement: HTMLElement | null,
+  range: number,
+  state: { current: HeaderCollapseState },
+  apply: (hidden: number, following: boolean) => void,
+): () => void {
+  state.current = headerReattached(state.current, scrollElement?.scrollTop ?? 0, range);
+  apply(state.current.hidden, false);
+  if (scrollElement == null) return () => {};
+  let settleTimer: ReturnType<typeof setTimeout> | null = null;
+  const settle = () => {
+    settleTimer = null;
+    const target = headerSnapTarget(state.current, range);
+    if (target === state.current.hidden) return;
+    state.current = { ...state.current, hidden: target };
+    apply(target, false);
+  };
+  const onScroll = () => {
+    const next = headerScrollStep(
+      state.current,
+      scrollElement.scrollTop,
+      scrollElement.scrollHeight - scrollElement.clientHeight,
+      range,
+    );
+    if (next.hidden !== state.current.hidden) apply(next.hidden, true);
+    state.current = next;
+    if (settleTimer != null) clearTimeout(settleTimer);
+    settleTimer = setTimeout(settle, headerSettleMs);
+  };
+  scrollElement.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    scrollElement.removeEventListener('scroll', onScroll);
+    if (settleTimer != null) clearTimeout(settleTimer);
+  };
+}
+
 /**
- * Makes the header collapse while `scrollElement` (the viewed day) scrolls down and come
- * back as it scrolls up, snapping to open or closed when the scroll stops. The header reads
- * the hidden amount from a CSS variable set here, so following a scroll redraws nothing.
- * Returns the ref for the header element.
+ * Makes the header collapse while the viewed day scrolls down and come back as it scrolls
+ * up, snapping to open or closed when the scroll stops. The header reads the hidden amount
+ * from a CSS variable set here, so following a scroll (or another day coming into view)
+ * redraws nothing. Returns the ref for the header element.
  */
 export function useCollapsingHeader(
-  scrollElement: HTMLElement | null,
+  scroller: ViewedScroller,
   range: number,
 ): (element: HTMLElement | null) => void {
   const header = useRef<HTMLElement | null>(null);
@@ -42,35 +80,16 @@ export function useCollapsingHeader(
 
   useEffect(() => {
     shown.current = { ...shown.current, range };
-    state.current = headerReattached(state.current, scrollElement?.scrollTop ?? 0, range);
-    apply(state.current.hidden, false);
-    if (scrollElement == null) return;
-    let settleTimer: ReturnType<typeof setTimeout> | null = null;
-    const settle = () => {
-      settleTimer = null;
-      const target = headerSnapTarget(state.current, range);
-      if (target === state.current.hidden) return;
-      state.current = { ...state.current, hidden: target };
-      apply(target, false);
-    };
-    const onScroll = () => {
-      const next = headerScrollStep(
-        state.current,
-        scrollElement.scrollTop,
-        scrollElement.scrollHeight - scrollElement.clientHeight,
-        range,
-      );
-      if (next.hidden !== state.current.hidden) apply(next.hidden, true);
-      state.current = next;
-      if (settleTimer != null) clearTimeout(settleTimer);
-      settleTimer = setTimeout(settle, headerSettleMs);
-    };
-    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    let detach = followScrolling(scroller.element, range, state, apply);
+    const unsubscribe = scroller.subscribe(() => {
+      detach();
+      detach = followScrolling(scroller.element, range, state, apply);
+    });
     return () => {
-      scrollElement.removeEventListener('scroll', onScroll);
-      if (settleTimer != null) clearTimeout(settleTimer);
+      unsubscribe();
+      detach();
     };
-  }, [scrollElement, range, apply]);
+  }, [scroller, range, apply]);
 
   return useCallback(
     (element: HTMLElement | null) => {

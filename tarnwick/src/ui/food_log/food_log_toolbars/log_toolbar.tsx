@@ -5,15 +5,16 @@ import { shortcutServiceProvider } from '../../../services/integrations/shortcut
 import { useScrollHideState } from '../../../shared/scroll_hide_rule';
 import { ShortcutToolbarBuilder } from '../../shortcuts/shortcut_toolbar';
 import { toolbarTypeOf } from '../../shortcuts/shortcut_toolbar_lists';
+import { useViewedScrollElement, type ViewedScroller } from '../viewed_scroller';
 
 /**
  * The person's shortcuts at the bottom of the food log in log mode; nothing for the toolbar
  * type `none`. It slides away while the viewed day scrolls down and comes back on the way up.
  */
-export function LogToolbar({ scrollElement }: { readonly scrollElement: HTMLElement | null }) {
+export function LogToolbar({ scroller }: { readonly scroller: ViewedScroller }) {
   const configuration = useWatch(shellShortcutConfigurationProvider);
   const service = useRead(shortcutServiceProvider);
-  const scroll = useScrollHideState(scrollElement);
+  const scroll = useScrollHideState(useViewedScrollElement(scroller));
   if (configuration == null || toolbarTypeOf(configuration) === ShortcutToolbarType.none) {
     return <div style={{ width: 0, height: 0 }} />;
   }

@@ -1,0 +1,114 @@
+import { act, cleanup } from '@testing-library/react';
+import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dayKey } from '../../services/date_time/date_keys';
+import { WeekStrip } from './food_log_week_strip';
+import { foodLogScopes } from './testing/food_log_scope';
+import { renderInScope } from './testing/render_in_scope';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+/** Each drawing of a day of the strip, as "day selected progress", since last emptied. */
+const drawnDays = vi.hoisted(() => [] as string[]);
+vi.mock('../widgets/nutrition_date_selector', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../widgets/nutrition_date_selector')>();
+  return {
+    ...original,
+    NutritionDateSelector: (props: Parameters<typeof original.NutritionDateSelector>[0]) => {
+      const shown = props.date == null ? '-' : dayKey(props.date);
+      drawnDays.push(`${shown} ${props.selected ? 'selected' : '-'} ${props.progress}`);
+      return original.NutritionDateSelector(props);
+    },
+  };
+});
+const openScope = foodLogScopes(afterEach);
+// A Monday: the strip shows its week between the weeks before and after.
+const today = wallClock(2026, 3, 2);
+const day = (n: number) => addCalendarDays(today, n);
+
+async function renderStrip() {
+  const scope = await openScope(wallClock(2026, 3, 2, 9, 0));
+  const calories = new Map<string, number>();
+  vi.spyOn(scope.viewModel, 'dayCalories').mockImplementation(
+    (date) => calories.get(dayKey(date)) ?? null,
+  );
+  vi.spyOn(scope.viewModel, 'dayCalorieTarget').mockReturnValue(2000);
+  const onSelectDay = () => {};
+  const strip = (viewedDay: Date, weekIndex = 0) => (
+    <WeekStrip
+      viewModel={scope.viewModel}
+      today={today}
+      viewedDay={viewedDay}
+      weekIndex={weekIndex}
+      onWeekIndex={() => {}}
+      onSelectDay={onSelectDay}
+      width={390}
+      showDays
+    />
+  );
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+  drawnDays.length = 0;
+  const view = renderInScope(strip(today), scope.container);
+  const firstDrawn = [...drawnDays];
+  /** The frame is drawn and the tasks queued after it run; returns what they drew. */
+  const afterFrame = () => {
+    drawnDays.length = 0;
+    act(() => vi.advanceTimersByTime(40));
+    return [...drawnDays].sort();
+  };
+  const neighboursDrawn = afterFrame();
+  return {
+    firstDrawn,
+    neighboursDrawn,
+    calories,
+    afterFrame,
+    drawAgain: (viewedDay: Date, weekIndex = 0) => {
+      drawnDays.length = 0;
+      view.rerenderWith(strip(viewedDay, weekIndex));
+      return [...drawnDays].sort();
+    },
+  };
+}
+
+/** The drawings of the seven days from day `first`, none selected and none eaten from. */
+const plainWeek = (first: number) =>
+  Array.from({ length: 7 }, (_, n) => `${dayKey(day(first + n))} - 0`).sort();
+
+describe('the week strip drawn again', () => {
+  it('draws the week in view at once and the weeks beside it after the frame', async () => {
+    const strip = await renderStrip();
+    expect(strip.firstDrawn).toHaveLength(7);
+    expect(strip.firstDrawn).toContain(`${dayKey(today)} selected 0`);
+    expect(strip.neighboursDrawn).toEqual([...plainWeek(-7), ...plainWeek(7)].sort());
+  });
+
+  it('on a week jump draws no day at once, and the week coming in at the far side after the frame', async () => {
+    const strip = await renderStrip();
+    expect(strip.drawAgain(today, 1)).toEqual([]);
+    expect(strip.afterFrame()).toEqual(plainWeek(-14));
+  });
+
+  it.each([
+    [
+      'a new viewed day in the week redraws the two days whose selection moved',
+      2,
+      [],
+      [`${dayKey(day(0))} - 0`, `${dayKey(day(2))} selected 0`],
+    ],
+    ['a day eaten from redraws with its share', 0, [[1, 500]], [`${dayKey(day(1))} - 0.25`]],
+  ] as const)('%s', async (_case, viewed, eaten, drawn) => {
+    const strip = await renderStrip();
+    for (const [shift, kcal] of eaten) strip.calories.set(dayKey(day(shift)), kcal);
+    expect(strip.drawAgain(day(viewed))).toEqual(drawn);
+  });
+
+  it('redraws nothing when nothing it shows changed', async () => {
+    const strip = await renderStrip();
+    expect(strip.drawAgain(today)).toEqual([]);
+  });
+});
