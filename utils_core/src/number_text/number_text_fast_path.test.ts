@@ -76,6 +76,13 @@ describe('number text without patterns', () => {
     ['  '],
     ['-0'],
     ['00012.500'],
+    ['0000000000000012.5'],
+    ['-0.00000000000000000000000015'],
+    ['1234567890123456.5'],
+    ['0.12345678901234567'],
+    ['0.1234567890123456.'],
+    ['12345678901234567890'],
+    ['-0.000000000000000'],
   ])('parses %j as the pattern rule does', (text) => {
     expect(Object.is(parseDecimal(text), referenceParse(text))).toBe(true);
   });
