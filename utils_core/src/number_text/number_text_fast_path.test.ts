@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { doubleToText, trimDecimalString, trimTrailingZeros } from './number_format';
+import { doubleToText, integerToText, trimDecimalString, trimTrailingZeros } from './number_format';
 import { parseDecimal } from './number_parse';
 import {
   referenceDoubleText,
@@ -121,6 +121,23 @@ describe('number text without patterns', () => {
         }
       }
     }
+    expect(differences).toEqual([]);
+  });
+
+  it('writes 20,000 sampled whole numbers and the bounds of their halves as the engine does', () => {
+    const next = seededRandom(11);
+    const bounds = [0, -0, 1, 99_999_999, 1e8, 1e8 + 1, 1e15, 2 ** 53 - 1, 2 ** 53, 1e21, -1e8];
+    const values = [
+      ...bounds.flatMap((bound) => [bound - 1, bound, bound + 1]),
+      ...Array.from({ length: 20_000 }, (_, i) => {
+        const value = Math.floor(next() * 10 ** (1 + (i % 16)));
+        return i % 7 === 0 ? -value : value;
+      }),
+      ...Array.from({ length: 1000 }, (_, i) => (i + 1) * 1e8 - 1),
+    ];
+    const differences = values.filter(
+      (value) => integerToText(value) !== (Object.is(value, -0) ? '0' : value.toFixed(0)),
+    );
     expect(differences).toEqual([]);
   });
 });
