@@ -29,6 +29,7 @@ export function parseDecimal(text: string): number | null {
 
 const zero = 48;
 const minus = 45;
+const plus = 43;
 const point = 46;
 /** Whole numbers up to this many significant digits are exact in a double. */
 const exactDigits = 15;
@@ -100,8 +101,30 @@ export function parseFiniteDecimal(text: string): number | null {
   return value != null && Number.isFinite(value) ? value : null;
 }
 
+/**
+ * The value of a sign and decimal digits with nothing around them, when it is a safe integer:
+ * built digit by digit, every step is exact. NaN for any other text.
+ */
+function plainSafeIntegerValue(text: string): number {
+  const length = text.length;
+  const sign = text.charCodeAt(0);
+  const first = sign === minus || sign === plus ? 1 : 0;
+  if (length === first || length - first > 16) return Number.NaN;
+  let value = 0;
+  for (let i = first; i < length; i++) {
+    const digit = text.charCodeAt(i) - zero;
+    if (digit < 0 || digit > 9) return Number.NaN;
+    value = value * 10 + digit;
+  }
+  if (value > Number.MAX_SAFE_INTEGER) return Number.NaN;
+  // Like reading "-0", but a count has no negative zero.
+  return sign === minus && value !== 0 ? -value : value;
+}
+
 /** A whole number from decimal digits with an optional sign; null for anything else. */
 export function parseInteger(text: string): number | null {
+  const plain = plainSafeIntegerValue(text);
+  if (!Number.isNaN(plain)) return plain;
   const trimmed = text.trim();
   if (!integerPattern.test(trimmed)) return null;
   const value = Number(trimmed);

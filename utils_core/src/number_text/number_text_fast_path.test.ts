@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { doubleToText, integerToText, trimDecimalString, trimTrailingZeros } from './number_format';
-import { parseDecimal } from './number_parse';
+import { parseDecimal, parseInteger } from './number_parse';
 import {
   referenceDoubleText,
   referenceParse,
@@ -138,6 +138,34 @@ describe('number text without patterns', () => {
     const differences = values.filter(
       (value) => integerToText(value) !== (Object.is(value, -0) ? '0' : value.toFixed(0)),
     );
+    expect(differences).toEqual([]);
+  });
+
+  it('reads whole numbers as the pattern rule and the engine do', () => {
+    const reference = (text: string) => {
+      const trimmed = text.trim();
+      if (!/^[+-]?\d+$/.test(trimmed)) return null;
+      const value = Number(trimmed);
+      return Object.is(value, -0) ? 0 : value;
+    };
+    const next = seededRandom(5);
+    const texts = [
+      ...['', '-', '+', '0', '-0', '+0', '007', '-007', ' 12', '12 ', '1_0', '1.0', '1e3', '--1'],
+      ...[
+        '+-1',
+        '٣',
+        '9007199254740991',
+        '9007199254740992',
+        '9007199254740993',
+        '-9007199254740993',
+      ],
+      ...['99999999999999999', '1741509000000123', '0000000000000000001', `${2 ** 60}`],
+      ...Array.from({ length: 20_000 }, (_, i) => {
+        const digits = String(Math.floor(next() * 10 ** (1 + (i % 17))));
+        return ['', '-', '+'][i % 3] + digits;
+      }),
+    ];
+    const differences = texts.filter((text) => !Object.is(parseInteger(text), reference(text)));
     expect(differences).toEqual([]);
   });
 });
