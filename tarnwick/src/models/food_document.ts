@@ -53,7 +53,9 @@ function creationMicros(food: Food): number {
 
 function measuresDocument(food: Food, minimize: boolean): JsonMap[] {
   const measures = minimize ? (food.altMeasuresField ?? []) : food.allMeasures();
-  return measures.filter((m) => m.isComplete).map((m) => m.toDocument());
+  const documents: JsonMap[] = [];
+  for (const measure of measures) if (measure.isComplete) documents.push(measure.toDocument());
+  return documents;
 }
 
 const setEntry = (target: JsonMap, key: string, value: unknown) => {

@@ -4,20 +4,26 @@
  * 1e21 ("1e-7", "1e+21"), and "NaN", "Infinity", "-Infinity".
  */
 export function doubleToText(value: number): string {
-  if (Number.isInteger(value)) {
-    if (value === 0) return Object.is(value, -0) ? '-0.0' : '0.0';
-    if (value < 1e21 && value > -1e21) return `${value}.0`;
-    return String(value);
-  }
-  return shortDecimalText(value) ?? generalDoubleText(value);
+  if (value === 0) return Object.is(value, -0) ? '-0.0' : '0.0';
+  if (Number.isNaN(value)) return 'NaN';
+  if (value === Number.POSITIVE_INFINITY) return 'Infinity';
+  if (value === Number.NEGATIVE_INFINITY) return '-Infinity';
+  return rememberedText(value);
+}
+
+/** The text of a finite amount other than zero. */
+function amountText(value: number): string {
+  if (Number.isInteger(value)) return value < 1e21 && value > -1e21 ? `${value}.0` : String(value);
+  return shortDecimalText(value) ?? String(value);
 }
 
 /**
- * The engine's shortest text of the amounts with more than six decimals. Finding it is the
- * costliest step of writing a day document, and a day's amounts are written again on every
- * change of the day, so the texts of recent ones are kept: in pairs of slots that the amount's
- * bits pick, the one found last in front; a new amount pushes the one behind out. A slot is
- * found without the hashing a map does for every look-up of a fraction.
+ * The texts of recent amounts. Finding the engine's shortest text of an amount with more than
+ * six decimals is the costliest step of writing a day document, building even a short one
+ * costs more than finding it here, and a day's amounts are written again on every change of
+ * the day. Each amount has a pair of slots that its bits pick, the one found last in front;
+ * a new amount pushes the one behind out. A slot is found without the hashing a map does for
+ * every look-up of a fraction.
  */
 const pairBits = 12;
 const rememberedAmounts = new Float64Array(2 << pairBits);
@@ -32,29 +38,21 @@ function frontSlotOf(value: number): number {
   return (Math.imul(mixed, 0x9e3779b1) >>> (32 - pairBits)) << 1;
 }
 
+/** The text of a finite amount other than zero (so an empty slot's zero never stands for one). */
 function rememberedText(value: number): string {
   const front = frontSlotOf(value);
   const behind = front + 1;
-  // No whole number comes here, so the empty slots' zeros never stand for an amount.
   const frontText = rememberedTexts[front];
   if (frontText !== undefined && rememberedAmounts[front] === value) return frontText;
   const text =
     rememberedTexts[behind] !== undefined && rememberedAmounts[behind] === value
       ? (rememberedTexts[behind] as string)
-      : String(value);
+      : amountText(value);
   rememberedAmounts[behind] = rememberedAmounts[front] as number;
   rememberedTexts[behind] = frontText;
   rememberedAmounts[front] = value;
   rememberedTexts[front] = text;
   return text;
-}
-
-/** Every value outside the short forms: NaN, the infinities and what the engine must print. */
-function generalDoubleText(value: number): string {
-  if (Number.isNaN(value)) return 'NaN';
-  if (value === Number.POSITIVE_INFINITY) return 'Infinity';
-  if (value === Number.NEGATIVE_INFINITY) return '-Infinity';
-  return rememberedText(value);
 }
 
 const microUnits = 1e6;
