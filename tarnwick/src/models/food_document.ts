@@ -20,6 +20,7 @@ import { parseIso8601, toIso8601String } from '../services/date_time/iso_8601';
 import { AlternativeMeasure } from './alternative_measure';
 import {
   boolField,
+  isJsonMap,
   type JsonMap,
   listField,
   mapElement,
@@ -208,9 +209,11 @@ function slotField(map: JsonMap, key: string): string | number | null {
 }
 
 function listOfMaps<T>(map: JsonMap, key: string, read: (element: JsonMap) => T): T[] | null {
+  // An element's place is only spelled out for the error: a day holds hundreds of measures.
   return (
-    listField(map, key)?.map((element, index) => read(mapElement(element, `${key}[${index}]`))) ??
-    null
+    listField(map, key)?.map((element, index) =>
+      read(isJsonMap(element) ? element : mapElement(element, `${key}[${index}]`)),
+    ) ?? null
   );
 }
 
