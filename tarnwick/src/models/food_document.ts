@@ -42,12 +42,10 @@ export interface FoodDocumentOptions {
   minimizeAltMeasures?: boolean;
 }
 
-const micros = wallClockMicros;
-
 /** "ca": the creation time, else (for a zero time) the creation micros an app-made id holds. */
 function creationMicros(food: Food): number {
-  if (food.createdAt == null) return micros(now());
-  const created = micros(food.createdAt);
+  if (food.createdAt == null) return wallClockMicros(now());
+  const created = wallClockMicros(food.createdAt);
   if (created !== 0) return created;
   return (food.id == null ? null : parseInteger(food.id)) ?? 0;
 }
@@ -87,7 +85,7 @@ export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): J
   const doc: JsonMap = {
     id: foodHistoryKey(food),
     ca: integerToText(creationMicros(food)),
-    ua: integerToText(micros(now())),
+    ua: integerToText(wallClockMicros(now())),
   };
   // Each field under its own name: a day holds many documents, and stores under a varying key
   // would turn each one into a slow dictionary.
@@ -142,8 +140,8 @@ export function foodToJson(food: Food): JsonMap {
   food.updatedAt = nowWallClock();
   const json: JsonMap = {};
   setEntry(json, 'id', food.id);
-  if (food.createdAt != null) json.ca = integerToText(micros(food.createdAt));
-  json.ua = integerToText(micros(food.updatedAt));
+  if (food.createdAt != null) json.ca = integerToText(wallClockMicros(food.createdAt));
+  json.ua = integerToText(wallClockMicros(food.updatedAt));
   setEntry(json, 't', food.foodName);
   json.fav = food.favorite;
   if (food.aiGenerated) json.ai = true;

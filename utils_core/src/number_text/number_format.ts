@@ -92,7 +92,7 @@ const halfDigits = 1e8;
 
 /**
  * The digits of a whole number from 0 to 2^53 - 1 (-0 gives "0"). Stored times are sixteen-digit
- * microsecond counts, which the engine writes several times slower than two eight-digit halves.
+ * microsecond counts, which the engine writes more slowly than two eight-digit halves.
  */
 function safeIntegerDigits(value: number): string {
   if (value < halfDigits) return String(value);
