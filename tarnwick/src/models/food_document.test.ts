@@ -152,6 +152,17 @@ describe('food document encoding', () => {
   });
 
   it.each([
+    [
+      { m: [{ w: '30.0', m: 'slice', q: '1.0' }, 'cup'] },
+      'Expected a map under "m[1]", found string',
+    ],
+    [{ m: [[]] }, 'Expected a map under "m[0]", found list'],
+    [{ r: [null] }, 'Expected a map under "r[0]", found null'],
+  ])('names the place of a list element that is not a map in %j', (map, message) => {
+    expect(() => Food.fromJson(map)).toThrow(new TypeError(message));
+  });
+
+  it.each([
     [{ c: 'abc' }, null],
     [{ c: true }, null],
     [{ c: '12abc' }, null],

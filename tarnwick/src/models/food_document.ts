@@ -1,11 +1,10 @@
 import { now } from 'utils_core/src/date/clock';
 import {
-  asLocalDateTime,
-  microsecondsSinceEpoch,
   nowWallClock,
   storedMicros,
   timestampFromJson,
   WallClockDate,
+  wallClockMicros,
 } from 'utils_core/src/date/wall_clock';
 import { doubleToText, integerToText } from 'utils_core/src/number_text/number_format';
 import {
@@ -13,6 +12,7 @@ import {
   parseIntegerStrict,
   parseTextOrNumber,
 } from 'utils_core/src/number_text/number_parse';
+import { type NutrientRow, nutrientRowFor } from '../constants/nutrients';
 import { decodeEnumField } from '../enums/coded_enum';
 import { BeverageType, FoodSource, ServingSelectionStyle } from '../enums/food_enums';
 import { NutritionLabel } from '../enums/nutrition_label';
@@ -20,6 +20,7 @@ import { parseIso8601, toIso8601String } from '../services/date_time/iso_8601';
 import { AlternativeMeasure } from './alternative_measure';
 import {
   boolField,
+  isJsonMap,
   type JsonMap,
   listField,
   mapElement,
@@ -30,7 +31,7 @@ import { Food } from './food';
 import { foodHistoryKey } from './food_history_key';
 import { foodMicronutrientFields } from './food_micronutrient_fields';
 import { micronutrientsInOrder, setMicronutrientsInOrder } from './food_micronutrient_order';
-import { micronutrientFor } from './micronutrient';
+import { type Micronutrient, storedMicronutrient } from './micronutrient';
 
 export interface FoodDocumentOptions {
   /** Also write zero and negative micronutrient amounts (default: leave them out). */
@@ -41,19 +42,19 @@ export interface FoodDocumentOptions {
   minimizeAltMeasures?: boolean;
 }
 
-const micros = (date: Date) => microsecondsSinceEpoch(asLocalDateTime(date));
-
 /** "ca": the creation time, else (for a zero time) the creation micros an app-made id holds. */
 function creationMicros(food: Food): number {
-  if (food.createdAt == null) return micros(now());
-  const created = micros(food.createdAt);
+  if (food.createdAt == null) return wallClockMicros(now());
+  const created = wallClockMicros(food.createdAt);
   if (created !== 0) return created;
   return (food.id == null ? null : parseInteger(food.id)) ?? 0;
 }
 
 function measuresDocument(food: Food, minimize: boolean): JsonMap[] {
   const measures = minimize ? (food.altMeasuresField ?? []) : food.allMeasures();
-  return measures.filter((m) => m.isComplete).map((m) => m.toDocument());
+  const documents: JsonMap[] = [];
+  for (const measure of measures) if (measure.isComplete) documents.push(measure.toDocument());
+  return documents;
 }
 
 const setEntry = (target: JsonMap, key: string, value: unknown) => {
@@ -62,6 +63,17 @@ const setEntry = (target: JsonMap, key: string, value: unknown) => {
 
 /** The stored key of each micronutrient, in the order of `foodMicronutrientFields`. */
 const micronutrientNumbers = foodMicronutrientFields.map(([, number]) => number);
+
+/**
+ * The stored keys are whole numbers, which an object keeps as array indices (and lists in
+ * ascending order, whatever order they were written in). Writing them as numbers, highest
+ * first, sizes an object's index storage once instead of growing it key by key.
+ */
+const micronutrientIndices = micronutrientNumbers.map(Number);
+const micronutrientRows = micronutrientNumbers.map(nutrientRowFor);
+const highestNumberFirst = micronutrientIndices
+  .map((_, position) => position)
+  .sort((a, b) => (micronutrientIndices[b] as number) - (micronutrientIndices[a] as number));
 
 /** The document form: short keys, every number as text. */
 export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): JsonMap {
@@ -73,7 +85,7 @@ export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): J
   const doc: JsonMap = {
     id: foodHistoryKey(food),
     ca: integerToText(creationMicros(food)),
-    ua: integerToText(micros(now())),
+    ua: integerToText(wallClockMicros(now())),
   };
   // Each field under its own name: a day holds many documents, and stores under a varying key
   // would turn each one into a slow dictionary.
@@ -115,10 +127,10 @@ export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): J
     doc.consumed_at = integerToText(food.consumedAt);
   }
   const micronutrients = micronutrientsInOrder(food);
-  for (let index = 0; index < micronutrients.length; index++) {
-    const value = micronutrients[index]?.value;
+  for (const position of highestNumberFirst) {
+    const value = micronutrients[position]?.value;
     if (value == null || !(allowZeroedNutrients || value > 0)) continue;
-    doc[micronutrientNumbers[index] as string] = doubleToText(value);
+    doc[micronutrientIndices[position] as number] = doubleToText(value);
   }
   return doc;
 }
@@ -128,8 +140,8 @@ export function foodToJson(food: Food): JsonMap {
   food.updatedAt = nowWallClock();
   const json: JsonMap = {};
   setEntry(json, 'id', food.id);
-  if (food.createdAt != null) json.ca = integerToText(micros(food.createdAt));
-  json.ua = integerToText(micros(food.updatedAt));
+  if (food.createdAt != null) json.ca = integerToText(wallClockMicros(food.createdAt));
+  json.ua = integerToText(wallClockMicros(food.updatedAt));
   setEntry(json, 't', food.foodName);
   json.fav = food.favorite;
   if (food.aiGenerated) json.ai = true;
@@ -195,9 +207,11 @@ function slotField(map: JsonMap, key: string): string | number | null {
 }
 
 function listOfMaps<T>(map: JsonMap, key: string, read: (element: JsonMap) => T): T[] | null {
+  // An element's place is only spelled out for the error: a day holds hundreds of measures.
   return (
-    listField(map, key)?.map((element, index) => read(mapElement(element, `${key}[${index}]`))) ??
-    null
+    listField(map, key)?.map((element, index) =>
+      read(isJsonMap(element) ? element : mapElement(element, `${key}[${index}]`)),
+    ) ?? null
   );
 }
 
@@ -247,10 +261,17 @@ export function foodFromJson(map: JsonMap): Food {
     isEligible: boolField(map, 'ef'),
   });
   // Set on the built food rather than spread into its fields: a day holds thousands of them.
-  setMicronutrientsInOrder(
-    food,
-    micronutrientNumbers.map((number) => micronutrientFor(map[number], number)),
-  );
+  const micronutrients: Micronutrient[] = [];
+  for (let position = 0; position < micronutrientNumbers.length; position++) {
+    micronutrients.push(
+      storedMicronutrient(
+        micronutrientRows[position] as NutrientRow | null,
+        micronutrientNumbers[position] as string,
+        map[micronutrientIndices[position] as number],
+      ),
+    );
+  }
+  setMicronutrientsInOrder(food, micronutrients);
   food.createdAt = WallClockDate.fromMicros(storedMicros(map.ca) ?? 0);
   food.updatedAt = timestampFromJson(map.ua);
   food.favorite = boolField(map, 'fav') ?? false;

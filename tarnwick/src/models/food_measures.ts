@@ -24,13 +24,16 @@ const sourcesWithStandardMeasures: ReadonlySet<FoodSource> = new Set([
 
 const volumeReferenceOrder: readonly VolumeUnit[] = ['ml', 'fl oz', 'tbsp', 'cup'];
 
+/**
+ * The first measure of each name. A food has a handful of measures and every write of it
+ * completes them again, so the names are compared in place rather than gathered in a set.
+ */
 function uniqueByName(measures: readonly AlternativeMeasure[]): AlternativeMeasure[] {
-  const seen = new Set<string | null>();
-  return measures.filter((measure) => {
-    if (seen.has(measure.measure)) return false;
-    seen.add(measure.measure);
-    return true;
-  });
+  const unique: AlternativeMeasure[] = [];
+  for (const measure of measures) {
+    if (!unique.some((kept) => kept.measure === measure.measure)) unique.push(measure);
+  }
+  return unique;
 }
 
 /** Grams per unit of each standard name, from the food's own measures (a later one wins). */
@@ -48,7 +51,7 @@ function gramsPerStandardUnit(food: Food, measures: readonly AlternativeMeasure[
 
 /** A reference is blocked when every measure carrying exactly its name is AI-generated. */
 function isBlocked(measures: readonly AlternativeMeasure[], name: string): boolean {
-  return measures.filter((m) => m.measure === name).every((m) => m.aiGenerated);
+  return measures.every((m) => m.measure !== name || m.aiGenerated);
 }
 
 function derivedMeasures(food: Food, measures: readonly AlternativeMeasure[]) {
@@ -90,7 +93,7 @@ function takesStandardMeasures(food: Food): boolean {
  */
 export function completedMeasures(food: Food): AlternativeMeasure[] {
   const own = food.altMeasuresField ?? [];
-  const measures = [...own];
+  const measures = own.slice();
   const hasGram = own.some((m) => m.measure === 'g');
   const hasServing = own.some((m) => m.measure === food.servingUnit);
   if (!hasGram && food.gramsEntered !== false) {

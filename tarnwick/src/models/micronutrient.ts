@@ -1,6 +1,6 @@
 import { doubleToText } from 'utils_core/src/number_text/number_format';
 import { parseOptionalNumber } from 'utils_core/src/number_text/number_parse';
-import { nutrientRowFor } from '../constants/nutrients';
+import { type NutrientRow, nutrientRowFor } from '../constants/nutrients';
 
 /** One nutrient amount of one food, per serving; a null `value` is unknown, not 0. */
 export class Micronutrient {
@@ -48,7 +48,10 @@ export class Micronutrient {
 
 /** The micronutrient of a nutrient number with the nutrients table's title, unit and hint. */
 function fromTable(number: string, value: number | null): Micronutrient {
-  const row = nutrientRowFor(number);
+  return fromRow(nutrientRowFor(number), number, value);
+}
+
+function fromRow(row: NutrientRow | null, number: string, value: number | null): Micronutrient {
   return new Micronutrient({
     name: row?.title,
     unit: row?.unit,
@@ -61,6 +64,15 @@ function fromTable(number: string, value: number | null): Micronutrient {
 /** A stored amount: the value of number text that parses, else unknown. */
 export function micronutrientFor(value: unknown, number: string): Micronutrient {
   return fromTable(number, parseOptionalNumber(value));
+}
+
+/** `micronutrientFor` with the nutrient's row already looked up, for readers of many amounts. */
+export function storedMicronutrient(
+  row: NutrientRow | null,
+  number: string,
+  value: unknown,
+): Micronutrient {
+  return fromRow(row, number, parseOptionalNumber(value));
 }
 
 /** The micronutrient of a nutrient number; an amount the source does not give stays unknown. */

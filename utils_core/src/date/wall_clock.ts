@@ -86,6 +86,27 @@ export function microsecondsSinceEpoch(date: Date): number {
   return date.getTime() * 1000 + (isWallClock(date) ? date.extraMicros : 0);
 }
 
+/**
+ * `microsecondsSinceEpoch(asLocalDateTime(date))` without building the wall-clock value: stored
+ * documents write several of these each, and a day holds many documents.
+ */
+export function wallClockMicros(date: Date): number {
+  if (isWallClock(date)) return microsecondsSinceEpoch(date);
+  const year = date.getFullYear();
+  // Date.UTC reads the years 0 to 99 as 1900 to 1999; those (and invalid dates) take the long way.
+  if (!(year >= 100)) return microsecondsSinceEpoch(asLocalDateTime(date));
+  const millis = Date.UTC(
+    year,
+    date.getMonth(),
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+  return millis * 1000;
+}
+
 /** The wall-clock value with the argument's eight calendar fields. */
 export function asLocalDateTime(date: Date): WallClockDate {
   const f = calendarFields(date);

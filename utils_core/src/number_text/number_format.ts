@@ -1,36 +1,57 @@
-import { RecentMap } from '../collections/recent_map';
-
 /**
  * The text form of a double: the shortest text that reads back to the same value,
  * with ".0" kept on whole numbers ("100.0"), exponent form below 1e-6 and from
  * 1e21 ("1e-7", "1e+21"), and "NaN", "Infinity", "-Infinity".
  */
 export function doubleToText(value: number): string {
-  if (Number.isInteger(value)) {
-    if (value === 0) return Object.is(value, -0) ? '-0.0' : '0.0';
-    if (value < 1e21 && value > -1e21) return `${value}.0`;
-    return String(value);
-  }
-  return shortDecimalText(value) ?? generalDoubleText(value);
-}
-
-/**
- * The engine's shortest text of the amounts with more than six decimals. Finding it is the
- * costliest step of writing a day document, and a day's amounts are written again on every
- * change of the day, so the texts of recent ones are kept.
- */
-const recentLongTexts = new RecentMap<number, string>(4096);
-
-/** Every value outside the short forms: NaN, the infinities and what the engine must print. */
-function generalDoubleText(value: number): string {
+  if (value === 0) return Object.is(value, -0) ? '-0.0' : '0.0';
   if (Number.isNaN(value)) return 'NaN';
   if (value === Number.POSITIVE_INFINITY) return 'Infinity';
   if (value === Number.NEGATIVE_INFINITY) return '-Infinity';
-  let text = recentLongTexts.get(value);
-  if (text === undefined) {
-    text = String(value);
-    recentLongTexts.set(value, text);
-  }
+  return rememberedText(value);
+}
+
+/** The text of a finite amount other than zero. */
+function amountText(value: number): string {
+  if (Number.isInteger(value)) return value < 1e21 && value > -1e21 ? `${value}.0` : String(value);
+  return shortDecimalText(value) ?? String(value);
+}
+
+/**
+ * The texts of recent amounts. Finding the engine's shortest text of an amount with more than
+ * six decimals is the costliest step of writing a day document, building even a short one
+ * costs more than finding it here, and a day's amounts are written again on every change of
+ * the day. Each amount has a pair of slots that its bits pick, the one found last in front;
+ * a new amount pushes the one behind out. A slot is found without the hashing a map does for
+ * every look-up of a fraction.
+ */
+const pairBits = 12;
+const rememberedAmounts = new Float64Array(2 << pairBits);
+const rememberedTexts: (string | undefined)[] = new Array(2 << pairBits).fill(undefined);
+const amountBits = new Float64Array(1);
+const amountWords = new Uint32Array(amountBits.buffer);
+
+/** The front slot of the amount's pair; the one behind follows it. */
+function frontSlotOf(value: number): number {
+  amountBits[0] = value;
+  const mixed = (amountWords[0] as number) ^ Math.imul(amountWords[1] as number, 0x85ebca6b);
+  return (Math.imul(mixed, 0x9e3779b1) >>> (32 - pairBits)) << 1;
+}
+
+/** The text of a finite amount other than zero (so an empty slot's zero never stands for one). */
+function rememberedText(value: number): string {
+  const front = frontSlotOf(value);
+  const behind = front + 1;
+  const frontText = rememberedTexts[front];
+  if (frontText !== undefined && rememberedAmounts[front] === value) return frontText;
+  const text =
+    rememberedTexts[behind] !== undefined && rememberedAmounts[behind] === value
+      ? (rememberedTexts[behind] as string)
+      : amountText(value);
+  rememberedAmounts[behind] = rememberedAmounts[front] as number;
+  rememberedTexts[behind] = frontText;
+  rememberedAmounts[front] = value;
+  rememberedTexts[front] = text;
   return text;
 }
 
@@ -63,7 +84,24 @@ function shortDecimalText(value: number): string | null {
 /** An integer count as plain decimal digits; anything else is a programming error. */
 export function integerToText(value: number): string {
   if (!Number.isInteger(value)) throw new RangeError(`Not an integer: ${value}`);
-  return Object.is(value, -0) ? '0' : value.toFixed(0);
+  if (value >= 0 && value <= Number.MAX_SAFE_INTEGER) return safeIntegerDigits(value);
+  return value.toFixed(0);
+}
+
+const halfDigits = 1e8;
+
+/**
+ * The digits of a whole number from 0 to 2^53 - 1 (-0 gives "0"). Stored times are sixteen-digit
+ * microsecond counts, which the engine writes more slowly than two eight-digit halves.
+ */
+function safeIntegerDigits(value: number): string {
+  if (value < halfDigits) return String(value);
+  // Below 2^53 the quotient's whole part is below 2^27, where a double's step is under 1.5e-8: the
+  // rounded division never reaches the next whole number, which is at least 1e-8 away.
+  const high = Math.floor(value / halfDigits);
+  const low = value - high * halfDigits;
+  const lowText = String(low);
+  return `${high}${'00000000'.slice(lowText.length)}${lowText}`;
 }
 
 /** Rounds to the nearest whole number, halves away from zero (-2.5 gives -3). */

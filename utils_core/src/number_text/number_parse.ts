@@ -10,6 +10,12 @@ const integerPattern = /^[+-]?\d+$/;
  * Null for anything else, including the empty text and "12abc".
  */
 export function parseDecimal(text: string): number | null {
+  // Only a text of more characters than a double's exact digits can need the engine's reading,
+  // and only texts read that way are remembered, so one that is remembered reads as it did then.
+  if (text.length > exactDigits) {
+    const known = recentLongValues.get(text);
+    if (known !== undefined) return known;
+  }
   const plain = plainDecimalValue(text);
   if (!Number.isNaN(plain)) return plain;
   const trimmed = text.trim();
@@ -22,8 +28,8 @@ export function parseDecimal(text: string): number | null {
 }
 
 const zero = 48;
-const nine = 57;
 const minus = 45;
+const plus = 43;
 const point = 46;
 /** Whole numbers up to this many significant digits are exact in a double. */
 const exactDigits = 15;
@@ -41,26 +47,35 @@ const exactPowersOfTen = [
  * text reads as) for anything else.
  */
 function plainDecimalValue(text: string): number {
+  const length = text.length;
   const negative = text.charCodeAt(0) === minus;
-  let digits = 0;
-  let significant = 0;
-  let decimals = 0;
-  let seenPoint = false;
+  const first = negative ? 1 : 0;
   let whole = 0;
-  for (let i = negative ? 1 : 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code >= zero && code <= nine) {
-      digits++;
-      if (seenPoint) decimals++;
-      if (whole !== 0 || code !== zero) significant++;
-      whole = whole * 10 + (code - zero);
-    } else if (code === point && !seenPoint) {
-      seenPoint = true;
-    } else {
-      return Number.NaN;
-    }
+  let i = first;
+  for (; i < length; i++) {
+    const digit = text.charCodeAt(i) - zero;
+    if (digit < 0 || digit > 9) break;
+    whole = whole * 10 + digit;
   }
-  if (digits === 0) return Number.NaN;
+  const integerDigits = i - first;
+  let decimals = 0;
+  if (i < length && text.charCodeAt(i) === point) {
+    const fractionStart = ++i;
+    for (; i < length; i++) {
+      const digit = text.charCodeAt(i) - zero;
+      if (digit < 0 || digit > 9) break;
+      whole = whole * 10 + digit;
+    }
+    decimals = i - fractionStart;
+  }
+  if (i !== length || integerDigits + decimals === 0) return Number.NaN;
+  let leadingZeros = 0;
+  for (let j = first; j < length; j++) {
+    const code = text.charCodeAt(j);
+    if (code === zero) leadingZeros++;
+    else if (code !== point) break;
+  }
+  const significant = integerDigits + decimals - leadingZeros;
   if (significant > exactDigits || decimals >= exactPowersOfTen.length)
     return longDecimalValue(text);
   const magnitude = whole / (exactPowersOfTen[decimals] as number);
@@ -70,16 +85,13 @@ function plainDecimalValue(text: string): number {
 /**
  * Texts with more digits than a double holds exactly need the engine's full reading, the
  * costliest step of reading a day document; a day is read again on every change of it, so the
- * values of recent texts are kept.
+ * values of recent texts are kept (`parseDecimal` looks them up before anything else).
  */
 const recentLongValues = new RecentMap<string, number>(4096);
 
 function longDecimalValue(text: string): number {
-  let value = recentLongValues.get(text);
-  if (value === undefined) {
-    value = Number(text);
-    recentLongValues.set(text, value);
-  }
+  const value = Number(text);
+  recentLongValues.set(text, value);
   return value;
 }
 
@@ -89,8 +101,30 @@ export function parseFiniteDecimal(text: string): number | null {
   return value != null && Number.isFinite(value) ? value : null;
 }
 
+/**
+ * The value of a sign and decimal digits with nothing around them, when it is a safe integer:
+ * built digit by digit, every step is exact. NaN for any other text.
+ */
+function plainSafeIntegerValue(text: string): number {
+  const length = text.length;
+  const sign = text.charCodeAt(0);
+  const first = sign === minus || sign === plus ? 1 : 0;
+  if (length === first || length - first > 16) return Number.NaN;
+  let value = 0;
+  for (let i = first; i < length; i++) {
+    const digit = text.charCodeAt(i) - zero;
+    if (digit < 0 || digit > 9) return Number.NaN;
+    value = value * 10 + digit;
+  }
+  if (value > Number.MAX_SAFE_INTEGER) return Number.NaN;
+  // Like reading "-0", but a count has no negative zero.
+  return sign === minus && value !== 0 ? -value : value;
+}
+
 /** A whole number from decimal digits with an optional sign; null for anything else. */
 export function parseInteger(text: string): number | null {
+  const plain = plainSafeIntegerValue(text);
+  if (!Number.isNaN(plain)) return plain;
   const trimmed = text.trim();
   if (!integerPattern.test(trimmed)) return null;
   const value = Number(trimmed);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { doubleToText, trimDecimalString, trimTrailingZeros } from './number_format';
-import { parseDecimal } from './number_parse';
+import { doubleToText, integerToText, trimDecimalString, trimTrailingZeros } from './number_format';
+import { parseDecimal, parseInteger } from './number_parse';
 import {
   referenceDoubleText,
   referenceParse,
@@ -76,6 +76,13 @@ describe('number text without patterns', () => {
     ['  '],
     ['-0'],
     ['00012.500'],
+    ['0000000000000012.5'],
+    ['-0.00000000000000000000000015'],
+    ['1234567890123456.5'],
+    ['0.12345678901234567'],
+    ['0.1234567890123456.'],
+    ['12345678901234567890'],
+    ['-0.000000000000000'],
   ])('parses %j as the pattern rule does', (text) => {
     expect(Object.is(parseDecimal(text), referenceParse(text))).toBe(true);
   });
@@ -114,6 +121,51 @@ describe('number text without patterns', () => {
         }
       }
     }
+    expect(differences).toEqual([]);
+  });
+
+  it('writes 20,000 sampled whole numbers and the bounds of their halves as the engine does', () => {
+    const next = seededRandom(11);
+    const bounds = [0, -0, 1, 99_999_999, 1e8, 1e8 + 1, 1e15, 2 ** 53 - 1, 2 ** 53, 1e21, -1e8];
+    const values = [
+      ...bounds.flatMap((bound) => [bound - 1, bound, bound + 1]),
+      ...Array.from({ length: 20_000 }, (_, i) => {
+        const value = Math.floor(next() * 10 ** (1 + (i % 16)));
+        return i % 7 === 0 ? -value : value;
+      }),
+      ...Array.from({ length: 1000 }, (_, i) => (i + 1) * 1e8 - 1),
+    ];
+    const differences = values.filter(
+      (value) => integerToText(value) !== (Object.is(value, -0) ? '0' : value.toFixed(0)),
+    );
+    expect(differences).toEqual([]);
+  });
+
+  it('reads whole numbers as the pattern rule and the engine do', () => {
+    const reference = (text: string) => {
+      const trimmed = text.trim();
+      if (!/^[+-]?\d+$/.test(trimmed)) return null;
+      const value = Number(trimmed);
+      return Object.is(value, -0) ? 0 : value;
+    };
+    const next = seededRandom(5);
+    const texts = [
+      ...['', '-', '+', '0', '-0', '+0', '007', '-007', ' 12', '12 ', '1_0', '1.0', '1e3', '--1'],
+      ...[
+        '+-1',
+        '٣',
+        '9007199254740991',
+        '9007199254740992',
+        '9007199254740993',
+        '-9007199254740993',
+      ],
+      ...['99999999999999999', '1741509000000123', '0000000000000000001', `${2 ** 60}`],
+      ...Array.from({ length: 20_000 }, (_, i) => {
+        const digits = String(Math.floor(next() * 10 ** (1 + (i % 17))));
+        return ['', '-', '+'][i % 3] + digits;
+      }),
+    ];
+    const differences = texts.filter((text) => !Object.is(parseInteger(text), reference(text)));
     expect(differences).toEqual([]);
   });
 });

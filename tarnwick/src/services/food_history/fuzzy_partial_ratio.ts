@@ -99,43 +99,51 @@ export function indelSimilarity(a: string, b: string): number {
   return (2 * longestCommonSubsequence(a, b)) / total;
 }
 
-const need = new Int32Array(65536);
-const inWindow = new Int32Array(65536);
+/**
+ * For each character code, how many more of it the window may hold that `a` also has: positive
+ * while the window holds fewer of it than `a`. Zero everywhere between calls.
+ */
+const room = new Int32Array(65536);
 
 /**
- * The most characters of `a` (with repeats) that any window of `b` as long as `a` also holds:
- * a bound on the common subsequence of `a` and every window the partial ratio compares.
+ * Whether some window of `b` that the partial ratio may compare with the shorter `a` shares
+ * enough characters with it for a similarity of `percent`. A window W scores 2c / (|A| + |W|),
+ * where the common subsequence c is at most the characters (with repeats) W shares with A; a
+ * window is as long as A unless the end of `b` cuts it short, so the full windows need a share
+ * of |A| percent and only the cut ones, at the end, get by with less.
  */
-export function bestWindowOverlap(a: string, b: string): number {
-  for (let i = 0; i < a.length; i++) need[a.charCodeAt(i)]++;
-  let overlap = 0;
-  let best = 0;
-  for (let i = 0; i < b.length; i++) {
-    const added = b.charCodeAt(i);
-    if (inWindow[added] < need[added]) overlap++;
-    inWindow[added]++;
-    if (i >= a.length) {
-      const removed = b.charCodeAt(i - a.length);
-      inWindow[removed]--;
-      if (inWindow[removed] < need[removed]) overlap--;
-    }
-    if (overlap > best) best = overlap;
+function someWindowMayReach(a: string, b: string, percent: number): boolean {
+  const length = a.length;
+  for (let i = 0; i < length; i++) room[a.charCodeAt(i)]++;
+  let shared = 0;
+  for (let i = 0; i < length; i++) if (room[b.charCodeAt(i)]-- > 0) shared++;
+  const fullWindowScore = percent * 2 * length;
+  let start = 0;
+  let end = length;
+  let reached = 200 * shared >= fullWindowScore;
+  while (!reached && end < b.length) {
+    if (room[b.charCodeAt(end++)]-- > 0) shared++;
+    if (++room[b.charCodeAt(start++)] > 0) shared--;
+    reached = 200 * shared >= fullWindowScore;
   }
-  for (let i = 0; i < a.length; i++) need[a.charCodeAt(i)] = 0;
-  for (let i = 0; i < b.length; i++) inWindow[b.charCodeAt(i)] = 0;
-  return best;
+  while (!reached && start < end - 1) {
+    if (++room[b.charCodeAt(start++)] > 0) shared--;
+    reached = 200 * shared >= percent * (length + end - start);
+  }
+  for (let i = start; i < end; i++) room[b.charCodeAt(i)]++;
+  for (let i = 0; i < length; i++) room[a.charCodeAt(i)] = 0;
+  return reached;
 }
 
 /**
- * Whether the partial ratio reaches `threshold`, without aligning when it plainly cannot:
- * a window's similarity 2c / (|A| + |W|) with c ≤ |W| reaches t only when c ≥ t|A| / (2 − t),
- * and c never exceeds the characters the window shares with the shorter text.
+ * Whether the partial ratio reaches `threshold`, without aligning when no window it compares
+ * shares enough characters with the shorter text to reach it.
  */
 export function partialRatioReaches(word: string, text: string, threshold: number): boolean {
   const shorter = word.length <= text.length ? word : text;
   const longer = shorter === word ? text : word;
-  const t = (threshold - 0.5) / 100;
-  if (bestWindowOverlap(shorter, longer) < (t * shorter.length) / (2 - t)) return false;
+  // The ratio is rounded, so a similarity half a point short of the threshold still reaches it.
+  if (shorter.length > 0 && !someWindowMayReach(shorter, longer, threshold - 0.5)) return false;
   return fuzzyPartialRatio(word, text) >= threshold;
 }
 

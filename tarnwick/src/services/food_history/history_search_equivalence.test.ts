@@ -90,6 +90,17 @@ const queries = [
   'a'.repeat(300),
   'spagetti',
   'appple juice',
+  // Words that come back in other places of later queries, and words that leave items out.
+  'raw chicken',
+  'chicken -raw',
+  'raw -chicken',
+  '-chicken raw',
+  'milk milk',
+  'milk -milk',
+  '-',
+  'oat - milk',
+  'whole milk',
+  'milk whole',
 ];
 
 describe('the history search', () => {

@@ -1,3 +1,4 @@
+import { RecentMap } from 'utils_core/src/collections/recent_map';
 import {
   addCalendarDays,
   asLocalDateTime,
@@ -59,20 +60,45 @@ export function searchTextOf(food: Food): string | null {
   return text.replace(apostrophes, '');
 }
 
-/** Search texts carry over between history states while the food's name and brand stay. */
+/** What a search needs of a food's search text: its words and which characters it holds. */
+interface PreparedText {
+  readonly text: string;
+  readonly words: readonly string[];
+  /** How often each character code below 128 occurs in the text; others are not counted. */
+  readonly asciiCounts: Uint16Array;
+  readonly hasOtherCharacters: boolean;
+}
+
+function preparedText(text: string): PreparedText {
+  const asciiCounts = new Uint16Array(128);
+  let hasOtherCharacters = false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 128) asciiCounts[code]++;
+    else hasOtherCharacters = true;
+  }
+  return { text, words: text.split(' '), asciiCounts, hasOtherCharacters };
+}
+
+/** Prepared texts carry over between history states while the food's name and brand stay. */
 const searchTexts = new WeakMap<
   Food,
-  { readonly name: string | null; readonly brand: string | null; readonly text: string | null }
+  {
+    readonly name: string | null;
+    readonly brand: string | null;
+    readonly prepared: PreparedText | null;
+  }
 >();
 
-function cachedSearchText(food: Food): string | null {
+function cachedSearchText(food: Food): PreparedText | null {
   const cached = searchTexts.get(food);
   if (cached != null && cached.name === food.foodName && cached.brand === food.brandName) {
-    return cached.text;
+    return cached.prepared;
   }
   const text = searchTextOf(food);
-  searchTexts.set(food, { name: food.foodName, brand: food.brandName, text });
-  return text;
+  const prepared = text == null ? null : preparedText(text);
+  searchTexts.set(food, { name: food.foodName, brand: food.brandName, prepared });
+  return prepared;
 }
 
 /**
@@ -97,30 +123,8 @@ const byLastUsedDescending = (a: HistoryItem, b: HistoryItem) =>
 /** What a search needs of one history item, worked out once per history state. */
 interface SearchableItem {
   readonly item: HistoryItem;
-  readonly text: string;
-  readonly words: readonly string[];
+  readonly prepared: PreparedText;
   readonly lastUsed: number;
-  /** How often each character code below 128 occurs in the text; others are not counted. */
-  readonly asciiCounts: Uint16Array;
-  readonly hasOtherCharacters: boolean;
-}
-
-function searchableItem(item: HistoryItem, text: string): SearchableItem {
-  const asciiCounts = new Uint16Array(128);
-  let hasOtherCharacters = false;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 128) asciiCounts[code]++;
-    else hasOtherCharacters = true;
-  }
-  return {
-    item,
-    text,
-    words: text.split(' '),
-    lastUsed: lastUsedMicros(item),
-    asciiCounts,
-    hasOtherCharacters,
-  };
 }
 
 const wordCounts = new Uint16Array(128);
@@ -130,7 +134,7 @@ const wordCounts = new Uint16Array(128);
  * characters with the word than the whole text does, so a text sharing too few is passed over
  * before any alignment. Texts or words with characters beyond ASCII are never passed over here.
  */
-function mayMatchFuzzily(word: string, candidate: SearchableItem): boolean {
+function mayMatchFuzzily(word: string, candidate: PreparedText): boolean {
   if (candidate.hasOtherCharacters || word.length > candidate.text.length) return true;
   let shared = 0;
   for (let i = 0; i < word.length; i++) {
@@ -149,22 +153,49 @@ function mayMatchFuzzily(word: string, candidate: SearchableItem): boolean {
 
 const byLastUsed = (a: SearchableItem, b: SearchableItem) => b.lastUsed - a.lastUsed;
 
-/** How many query words keep their fuzzy answers per history state. */
-const rememberedFuzzyWords = 64;
-const fuzzyUnknown = 0;
-const fuzzyHolds = 1;
-const fuzzyMisses = 2;
+/** What one query word makes of one item, as bits. */
+const wordExcludes = 1;
+const wordMatches = 2;
+const wordStartsAnItemWord = 4;
+
+/**
+ * The outcome of one query word for one item. A word holds no blank, so an item word starts with
+ * it exactly where it is found at the start of the text or after a blank.
+ */
+function wordOutcome(word: string, query: QueryWord, prepared: PreparedText): number {
+  const { text } = prepared;
+  let outcome = query.negated != null && prepared.words.includes(query.negated) ? wordExcludes : 0;
+  if (text.includes(word)) {
+    outcome |= wordMatches;
+    if (text.startsWith(word) || text.includes(query.afterBlank)) outcome |= wordStartsAnItemWord;
+  } else if (
+    mayMatchFuzzily(word, prepared) &&
+    partialRatioReaches(word, text, fuzzyMatchThreshold)
+  ) {
+    outcome |= wordMatches;
+  }
+  return outcome;
+}
+
+/** The forms of a query word that its outcome looks for. */
+interface QueryWord {
+  /** The word without its minus, for a word that leaves out the items naming it. */
+  readonly negated: string | null;
+  readonly afterBlank: string;
+}
+
+/**
+ * Query words whose outcomes are kept: typing changes only the last word of the query, so the
+ * words before it are looked up instead of matched against every item again.
+ */
+const rememberedWords = 64;
 
 /** Searches and ranks the food history of one state; every answer is cached for that state. */
 export class HistorySearchService {
   private readonly resultsCache = new Map<string, Food[]>();
   private readonly scoreCache = new Map<string, number>();
+  private readonly wordOutcomes = new RecentMap<string, Uint8Array>(rememberedWords);
   private searchable: readonly SearchableItem[] | null = null;
-  /**
-   * Per query word, whether each item's text fuzzily holds it: typing on after a word asks
-   * about that word again with every keystroke, and aligning it is the dearest step.
-   */
-  private readonly fuzzyAnswers = new Map<string, Uint8Array>();
 
   constructor(
     readonly state: HistoryAggregateState,
@@ -176,24 +207,29 @@ export class HistorySearchService {
     if (this.searchable == null) {
       const items: SearchableItem[] = [];
       for (const item of this.state.history.values()) {
-        const text = cachedSearchText(item.food);
-        if (text != null) items.push(searchableItem(item, text));
+        const prepared = cachedSearchText(item.food);
+        if (prepared != null) items.push({ item, prepared, lastUsed: lastUsedMicros(item) });
       }
       this.searchable = items;
     }
     return this.searchable;
   }
 
-  private fuzzyAnswersFor(word: string, itemCount: number): Uint8Array {
-    const known = this.fuzzyAnswers.get(word);
-    if (known != null) return known;
-    if (this.fuzzyAnswers.size >= rememberedFuzzyWords) {
-      const oldest = this.fuzzyAnswers.keys().next().value;
-      if (oldest !== undefined) this.fuzzyAnswers.delete(oldest);
+  /** The outcome of the query word for each searchable item, in their order. */
+  private outcomesOf(word: string): Uint8Array {
+    const cached = this.wordOutcomes.get(word);
+    if (cached != null) return cached;
+    const items = this.searchableItems();
+    const query: QueryWord = {
+      negated: word.startsWith('-') ? word.slice(1) : null,
+      afterBlank: ` ${word}`,
+    };
+    const outcomes = new Uint8Array(items.length);
+    for (let i = 0; i < items.length; i++) {
+      outcomes[i] = wordOutcome(word, query, (items[i] as SearchableItem).prepared);
     }
-    const answers = new Uint8Array(itemCount);
-    this.fuzzyAnswers.set(word, answers);
-    return answers;
+    this.wordOutcomes.set(word, outcomes);
+    return outcomes;
   }
 
   /** Strong matches (the text starts with the query, or a word starts with a query word) first. */
@@ -202,45 +238,29 @@ export class HistorySearchService {
     const cached = this.resultsCache.get(q);
     if (cached != null) return cached;
     const queryWords = q.split(' ');
+    const outcomes = queryWords.map((word) => this.outcomesOf(word));
+    const negatives = queryWords.filter((word) => word.startsWith('-')).length;
+    const required = Math.max(1, queryWords.length - negatives);
+    const items = this.searchableItems();
     const strong: SearchableItem[] = [];
     const weak: SearchableItem[] = [];
-    const items = this.searchableItems();
-    const fuzzy = queryWords.map((word) => this.fuzzyAnswersFor(word, items.length));
-    for (let index = 0; index < items.length; index++) {
-      const candidate = items[index];
-      const { text, words } = candidate;
-      let negatives = 0;
+    for (let i = 0; i < items.length; i++) {
+      const candidate = items[i] as SearchableItem;
       let matched = 0;
       let prefixHit = false;
       let excluded = false;
-      for (let w = 0; w < queryWords.length; w++) {
-        const word = queryWords[w];
-        if (word.startsWith('-')) {
-          negatives++;
-          if (words.includes(word.slice(1))) {
-            excluded = true;
-            break;
-          }
+      for (const wordOutcomes of outcomes) {
+        const outcome = wordOutcomes[i] as number;
+        if (outcome & wordExcludes) {
+          excluded = true;
+          break;
         }
-        if (text.includes(word)) {
-          matched++;
-          if (!prefixHit) prefixHit = words.some((itemWord) => itemWord.startsWith(word));
-        } else {
-          const answers = fuzzy[w];
-          if (answers[index] === fuzzyUnknown) {
-            const holds =
-              mayMatchFuzzily(word, candidate) &&
-              partialRatioReaches(word, text, fuzzyMatchThreshold);
-            answers[index] = holds ? fuzzyHolds : fuzzyMisses;
-          }
-          if (answers[index] === fuzzyHolds) matched++;
-        }
+        if (outcome & wordMatches) matched++;
+        if (outcome & wordStartsAnItemWord) prefixHit = true;
       }
       if (excluded) continue;
-      if (text.startsWith(q)) strong.push(candidate);
-      else if (matched >= Math.max(1, queryWords.length - negatives)) {
-        (prefixHit ? strong : weak).push(candidate);
-      }
+      if (candidate.prepared.text.startsWith(q)) strong.push(candidate);
+      else if (matched >= required) (prefixHit ? strong : weak).push(candidate);
     }
     strong.sort(byLastUsed);
     weak.sort(byLastUsed);
