@@ -63,7 +63,10 @@ try {
           return {
             mounted: mountedAt,
             painted: performance.now() - start,
-            items: sheet?.querySelectorAll('[data-icon-tile], [role="option"], li').length ?? 0,
+            // A wheel's drawn items are the hidden rows inside its spin button.
+            items:
+              sheet?.querySelectorAll('[data-icon-tile], [role="spinbutton"] > [aria-hidden]')
+                .length ?? 0,
           };
         },
         { button: bench.button, content: bench.content },

@@ -57,6 +57,8 @@ function indexOf<T>(
   return Math.max(index, 0);
 }
 
+const noElement = { current: null };
+
 /** Wheels of more items than this draw only a window of them. */
 export const windowedWheelMinimum = 100;
 const windowMargin = 30;
@@ -152,7 +154,9 @@ export function StyledSelectionDial<T>({
   const textStyles = useTextStyles();
   const scrollerRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
-  const boxSize = useElementSize(boxRef);
+  // A wheel of a given width knows its text width without measuring, so its opening needs no
+  // layout read and no second render once the size is known.
+  const boxSize = useElementSize(width === undefined ? boxRef : noElement);
   // The start position is taken once, when the wheel first appears.
   const [index, setIndex] = useState(() => indexOf(options, selected, equals));
   const reported = useRef(index);
@@ -223,7 +227,8 @@ export function StyledSelectionDial<T>({
 
   const label = (value: T) => labelBuilder?.(value) ?? String(value);
   const itemStyle = textStyles.heading.large.copyWith({ color: colors.content });
-  const textWidth = boxSize === undefined ? null : Math.max(0, boxSize.width - 8);
+  const boxWidth = width ?? boxSize?.width;
+  const textWidth = boxWidth === undefined ? null : Math.max(0, boxWidth - 8);
   const empty = options.length === 0;
 
   return (

@@ -15,6 +15,43 @@ describe('the window of a long wheel', () => {
     expect(wheelWindow(index, count, visible)).toEqual(window);
   });
 
+  it('asks for the labels of the items it draws only', () => {
+    const labelBuilder = vi.fn((value: number) => `day ${value}`);
+    render(
+      <StyleThemeProvider brightness="light" language="en">
+        <StyledSelectionDial
+          options={Array.from({ length: 1130 }, (_, index) => index)}
+          selected={29}
+          labelBuilder={labelBuilder}
+          ariaLabel="Day"
+        />
+      </StyleThemeProvider>,
+    );
+    const asked = new Set(labelBuilder.mock.calls.map(([value]) => value));
+    expect(asked.size).toBeLessThan(100);
+    expect([...asked].every((value) => value <= 29 + 5 + 30)).toBe(true);
+    expect(screen.getByRole('spinbutton', { name: 'Day' }).getAttribute('aria-valuetext')).toBe(
+      'day 29',
+    );
+  });
+
+  it.each([
+    ['a given width', false, 150],
+    ['no width', true, undefined],
+  ])('with %s measures its box: %s', (_, measures, width) => {
+    const offsetWidth = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    try {
+      render(
+        <StyleThemeProvider brightness="light" language="en">
+          <StyledSelectionDial options={[1, 2, 3]} width={width} ariaLabel="Hour" />
+        </StyleThemeProvider>,
+      );
+      expect(offsetWidth.mock.calls.length > 0).toBe(measures);
+    } finally {
+      offsetWidth.mockRestore();
+    }
+  });
+
   it('draws a few dozen of 1,130 items and still reaches the last by key', () => {
     const options = Array.from({ length: 1130 }, (_, index) => index);
     const changed = vi.fn();

@@ -19,7 +19,7 @@ import { RectangularButtonLg } from '../plate_view/rectangular_button_lg';
 import {
   chosenDateTime,
   dateWheelDay,
-  dateWheelLabel,
+  dateWheelLabels,
   dateWheelOffsets,
   dateWheelStartIndex,
   hourWheelTexts,
@@ -37,6 +37,8 @@ export type DateTimePickerScrollInput = readonly [
 ];
 
 const wheelHeight = 200;
+const meridiems = ['AM', 'PM'];
+const indexes = (count: number) => Array.from({ length: count }, (_, index) => index);
 const itemExtent = 40;
 
 /** Picks a day and a whole hour on wheels; answers the chosen local date-time. */
@@ -57,10 +59,8 @@ export function DateTimePickerScrollSheet({
   ] = request.data ?? [];
   const twelveHour = hourUnit === HourUnit.clock12;
   const offsets = useMemo(() => dateWheelOffsets(start, todayOf()), [start]);
-  const labels = useMemo(
-    () => offsets.map((offset) => dateWheelLabel(dateWheelDay(start, offset), locale)),
-    [offsets, start, locale],
-  );
+  const dayLabel = useMemo(() => dateWheelLabels(start, locale), [start, locale]);
+  const dayIndexes = useMemo(() => indexes(offsets.length), [offsets]);
   const [pickedDay, setPickedDay] = useState<Date>(start);
   const [wheels, setWheels] = useState(() => initialHourWheels(hour, twelveHour));
   const hours = hourWheelTexts(twelveHour);
@@ -68,18 +68,18 @@ export function DateTimePickerScrollSheet({
   const surface = usePaletteLibrary().neutral.backgroundColor;
   const dark = useStyleTheme().brightness === 'dark';
   const hairline = dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.12)';
-  const indexes = (count: number) => Array.from({ length: count }, (_, index) => index);
   const wheel = (
     name: string,
     width: number,
-    texts: readonly string[],
+    options: readonly number[],
+    labelOf: (index: number) => string | undefined,
     selected: number,
     onChanged: (index: number) => void,
   ) => (
     <StyledSelectionDial<number>
-      options={indexes(texts.length)}
+      options={options}
       selected={selected}
-      labelBuilder={(index) => texts[index]}
+      labelBuilder={labelOf}
       onChanged={onChanged}
       ariaLabel={name}
       width={width}
@@ -95,13 +95,19 @@ export function DateTimePickerScrollSheet({
         style={{ position: 'relative', height: wheelHeight, ...textStyles.label.size18.toCss() }}
       >
         <div style={{ display: 'flex', justifyContent: 'center', height: '100%' }}>
-          {wheel(japanese ? '日付' : 'Day', 150, labels, dateWheelStartIndex, (index) =>
-            setPickedDay(dateWheelDay(start, offsets[index] ?? 0)),
+          {wheel(
+            japanese ? '日付' : 'Day',
+            150,
+            dayIndexes,
+            (index) => dayLabel(offsets[index] ?? 0),
+            dateWheelStartIndex,
+            (index) => setPickedDay(dateWheelDay(start, offsets[index] ?? 0)),
           )}
           {wheel(
             japanese ? '時' : 'Hour',
             twelveHour ? 60 : 130,
-            hours,
+            indexes(hours.length),
+            (index) => hours[index],
             wheels.hourIndex,
             (index) => setWheels((old) => ({ ...old, hourIndex: index })),
           )}
@@ -109,7 +115,8 @@ export function DateTimePickerScrollSheet({
             ? wheel(
                 japanese ? '午前・午後' : 'AM or PM',
                 70,
-                ['AM', 'PM'],
+                indexes(meridiems.length),
+                (index) => meridiems[index],
                 wheels.pmIndex,
                 (index) => setWheels((old) => ({ ...old, pmIndex: index })),
               )

@@ -4,6 +4,7 @@ import {
   chosenDateTime,
   dateWheelDay,
   dateWheelLabel,
+  dateWheelLabels,
   dateWheelOffsets,
   dateWheelStartIndex,
   hourWheelTexts,
@@ -62,6 +63,20 @@ describe('the date wheel', () => {
   ])('labels a day in %s as %j', (locale, label) => {
     expect(dateWheelLabel(wallClock(2026, 12, 16), locale)).toBe(label);
   });
+
+  it.each([
+    ['en_US', -29, 'Tue Nov 17'],
+    ['en_US', 0, 'Wed Dec 16'],
+    ['en_US', 7, 'Wed Dec 23'],
+    ['ja', 1, '12月17日(木)'],
+  ])(
+    'labels by offset in %s: %i is %j, the same text when asked again',
+    (locale, offset, label) => {
+      const labelOf = dateWheelLabels(wallClock(2026, 12, 16), locale);
+      expect(labelOf(offset)).toBe(label);
+      expect(labelOf(offset)).toBe(label);
+    },
+  );
 
   it('keeps hyphens and falls back to the default locale for a tag the formatter refuses', () => {
     expect('Wed-16 Dec.'.replace(/[,.-/]+/g, ' ')).toBe('Wed-16 Dec ');

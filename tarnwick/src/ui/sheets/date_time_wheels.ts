@@ -44,6 +44,22 @@ export function dateWheelLabel(day: Date, locale: string): string {
   }
 }
 
+/**
+ * The date wheel's labels by day offset, each formatted the first time it is asked for and then
+ * kept: a wheel years long draws only a few dozen of its days at a time.
+ */
+export function dateWheelLabels(startDay: Date, locale: string): (offset: number) => string {
+  const labels = new Map<number, string>();
+  return (offset) => {
+    let label = labels.get(offset);
+    if (label === undefined) {
+      label = dateWheelLabel(dateWheelDay(startDay, offset), locale);
+      labels.set(offset, label);
+    }
+    return label;
+  };
+}
+
 /** The hour wheel's labels: "12", "1" … "11" on a 12-hour clock, "0:00" … "23:00" otherwise. */
 export function hourWheelTexts(twelveHour: boolean): string[] {
   return twelveHour
