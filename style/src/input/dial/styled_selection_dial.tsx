@@ -66,16 +66,20 @@ const windowMargin = 30;
 /**
  * The items a wheel draws when it stands at `index` showing `visible` items: all of a short
  * wheel; for a long one, those in view and 30 on each side, so that a fling lands on drawn items.
+ * While it opens (`opening`), no fling can start yet, so a long wheel draws only one screenful
+ * on each side and leaves the rest to the frames after its first.
  */
 export function wheelWindow(
   index: number,
   count: number,
   visible: number,
+  opening = false,
 ): { readonly first: number; readonly last: number } {
   if (count <= windowedWheelMinimum) return { first: 0, last: count - 1 };
+  const margin = opening ? visible : windowMargin;
   return {
-    first: Math.max(0, index - windowMargin),
-    last: Math.min(count - 1, index + visible + windowMargin),
+    first: Math.max(0, index - margin),
+    last: Math.min(count - 1, index + visible + margin),
   };
 }
 
@@ -203,7 +207,12 @@ export function StyledSelectionDial<T>({
 
   // A long wheel draws only the items around where it stands.
   const [scrolledTo, setScrolledTo] = useState(index);
-  const shown = wheelWindow(scrolledTo, options.length, Math.ceil(height / itemExtent));
+  const [opening, setOpening] = useState(true);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOpening(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const shown = wheelWindow(scrolledTo, options.length, Math.ceil(height / itemExtent), opening);
   const onScroll = () => {
     if (hasScrollEnd) clearTimeout(settleTimer.current);
     else settleAfter(settleDelayMs);

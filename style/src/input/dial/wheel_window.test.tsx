@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyleThemeProvider } from '../../theme/style_theme_provider';
 import { StyledSelectionDial, wheelWindow } from './styled_selection_dial';
@@ -13,6 +13,33 @@ describe('the window of a long wheel', () => {
     [1129, 1130, 5, { first: 1099, last: 1129 }],
   ])('standing at %i of %i showing %i draws %j', (index, count, visible, window) => {
     expect(wheelWindow(index, count, visible)).toEqual(window);
+  });
+
+  it.each([
+    [0, 40, 5, { first: 0, last: 39 }],
+    [29, 1130, 5, { first: 24, last: 39 }],
+    [1129, 1130, 5, { first: 1124, last: 1129 }],
+  ])('opening at %i of %i showing %i draws %j', (index, count, visible, window) => {
+    expect(wheelWindow(index, count, visible, true)).toEqual(window);
+  });
+
+  it('draws one screenful around its start while opening and the whole window a frame later', async () => {
+    const { container } = render(
+      <StyleThemeProvider brightness="light" language="en">
+        <StyledSelectionDial
+          options={Array.from({ length: 1130 }, (_, index) => index)}
+          selected={29}
+          ariaLabel="Day"
+        />
+      </StyleThemeProvider>,
+    );
+    const drawn = () =>
+      [...container.querySelectorAll('[role="spinbutton"] > [aria-hidden="true"]')].map(
+        (item) => item.textContent,
+      );
+    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, offset) => String(24 + offset)));
+    await waitFor(() => expect(drawn()).toHaveLength(65));
+    expect([drawn()[0], drawn().at(-1)]).toEqual(['0', '64']);
   });
 
   it('asks for the labels of the items it draws only', () => {
