@@ -27,6 +27,13 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
   await sheet.waitFor({ state: 'detached' });
   await app.locator('[data-plate-tab="search"][aria-selected="true"]').waitFor();
 
+  // The search tab opens with its field holding the keyboard: the first back puts the keyboard
+  // away and keeps the sheet, the second leaves it.
+  await app.waitForFunction(() => document.activeElement instanceof HTMLInputElement);
+  await app.goBack();
+  await app.waitForFunction(
+    () => !(document.activeElement instanceof HTMLInputElement) && location.pathname === '/plate',
+  );
   await app.goBack();
   await app.waitForURL(/\/dashboard$/);
   await shortcutsButton(app).click();
