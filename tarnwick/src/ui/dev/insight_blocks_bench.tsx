@@ -98,8 +98,9 @@ export function InsightBlocksBench() {
     return { commitMs, frameMs: performance.now() - started };
   };
 
+  // The last result stays shown while a run goes on: removing it would move the page under the
+  // switches being timed.
   const run = async () => {
-    setResult(null);
     await switchTo('idle');
     const placeholders = await switchTo('placeholders');
     const content = await switchTo('content');
@@ -129,11 +130,11 @@ export function InsightBlocksBench() {
       {result ? (
         <pre style={{ margin: '8px 16px', fontSize: 12 }}>{JSON.stringify(result, null, 1)}</pre>
       ) : null}
-      {phase === 'idle' ? null : (
-        <div style={{ height: 400, overflowY: 'auto' }}>
-          <DashboardLike phase={phase} />
-        </div>
-      )}
+      {/* The box keeps its size and contains its layout, so what switches inside it is all the
+          switch redraws, not the page around it. */}
+      <div style={{ height: 400, overflowY: 'auto', contain: 'strict' }}>
+        {phase === 'idle' ? null : <DashboardLike phase={phase} />}
+      </div>
     </div>
   );
 }

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { Curves } from 'utils_core/src/layout/curves';
-import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
+import { useAnimationControllerFrames } from 'utils_core/src/layout/use_animation_controller';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { type OffsetColumnsInput, offsetColumnsGeometry } from './offset_columns_layout';
 
@@ -28,10 +28,27 @@ const glide = `1000ms ${Curves.standard}`;
 /**
  * One thin column of the nutrition targets banner: the eaten amount as a bar (or what
  * remains, hanging below the target) and the day's target as a marker, rising in over 300 ms.
+ * The rise writes the bar's edges straight to its element each frame, so a banner of many
+ * columns rising together renders none of them again until they have risen.
  */
 export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumnsProps) {
   const { brightness } = useStyleTheme();
-  const entry = useAnimationController(entryMs, curveFunctions.linear);
+  const bar = useRef<HTMLDivElement>(null);
+  const latestInput = useRef(input);
+  latestInput.current = input;
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const entry = useAnimationControllerFrames(entryMs, curveFunctions.linear, () => {
+    if (entry.value >= 1) {
+      // Risen: render once more so later changes glide.
+      rerender();
+      return;
+    }
+    const element = bar.current;
+    if (element === null) return;
+    const { barTop, barHeight } = offsetColumnsGeometry(latestInput.current, entry.value);
+    element.style.top = `${barTop}px`;
+    element.style.height = `${barHeight}px`;
+  });
   useEffect(() => entry.forward(), [entry]);
   const entered = entry.value >= 1;
   const shape = offsetColumnsForms[form];
@@ -56,6 +73,7 @@ export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumns
       }}
     >
       <div
+        ref={bar}
         data-offset-bar
         style={{
           position: 'absolute',

@@ -21,18 +21,26 @@ export const tileShimmerPeriodMs = 2000;
 
 const sweepCss = `@keyframes tile-shimmer-sweep { from { background-position-x: var(--sweep-from) } to { background-position-x: 0 } }`;
 
+function sweepGradient(base: Color, highlight: Color): string {
+  const colors = [base, base, highlight, base, base];
+  const stops = tileShimmerStops.map((stop, i) => `${colors[i].css} ${stop * 100}%`).join(', ');
+  return `linear-gradient(90deg, ${stops})`;
+}
+
+/** The gradient is three cards wide and starts two cards to the left. */
+const sweepWidth = (cardWidth: number) => 3 * cardWidth;
+const sweepFrom = (cardWidth: number) => `${-2 * cardWidth}px`;
+
 /**
  * The shimmer paints the placeholder's shapes, not the gaps between them: each shape carries
  * the same sweeping gradient, three cards wide, moving across the card every period. Add
  * `ShimmerSweepStyle` once to the page that uses it.
  */
 export function shimmerSweepStyle(base: Color, highlight: Color, cardWidth: number): CSSProperties {
-  const colors = [base, base, highlight, base, base];
-  const stops = tileShimmerStops.map((stop, i) => `${colors[i].css} ${stop * 100}%`).join(', ');
   return {
-    '--sweep-from': `${-2 * cardWidth}px`,
-    background: `linear-gradient(90deg, ${stops})`,
-    backgroundSize: `${3 * cardWidth}px 100%`,
+    '--sweep-from': sweepFrom(cardWidth),
+    background: sweepGradient(base, highlight),
+    backgroundSize: `${sweepWidth(cardWidth)}px 100%`,
     animation: `tile-shimmer-sweep ${tileShimmerPeriodMs}ms linear infinite`,
   } as CSSProperties;
 }
@@ -42,6 +50,19 @@ export function ShimmerSweepStyle() {
   return <GlobalStyle id="tile-shimmer-sweep" css={sweepCss} />;
 }
 
+// A page shows many loading cards at once: their fixed shapes come from one style sheet and
+// each card sets only its width and sweep, so creating a card writes few inline styles.
+const tileShimmerCss = `[data-tile-shimmer] { padding-top: 15px; padding-right: 15px }
+[data-tile-shimmer-card] { height: 155px; border-radius: 8px; overflow: hidden; display: flex; flex-direction: column; box-sizing: border-box; padding-top: 15px }
+[data-tile-shimmer-card] [data-swept] { background: var(--sweep-gradient); background-size: var(--sweep-size) 100%; animation: tile-shimmer-sweep ${tileShimmerPeriodMs}ms linear infinite }
+[data-tile-shimmer-card] [data-swept="bar"] { height: 10px; border-radius: 40px }
+[data-tile-shimmer-card] [data-swept="title"], [data-tile-shimmer-card] [data-swept="subtitle"] { height: 10px; border-radius: 40px; margin-left: 15px }
+[data-tile-shimmer-card] [data-swept="subtitle"] { margin-top: 8px; width: 104px }
+[data-tile-shimmer-card] [data-swept="body"] { flex: 1 1 0; margin: 15px 0 15px 15px; border-radius: 8px }
+[data-tile-shimmer-card] [data-tile-shimmer-gap] { height: 4px }
+[data-tile-shimmer-card] [data-tile-shimmer-footer] { height: 40px; margin-left: 15px; border-top: 0.7px solid var(--hairline); display: flex; align-items: center; box-sizing: border-box }
+[data-tile-shimmer-footer] [data-swept="bar"] { flex: 1 1 0 }`;
+
 /**
  * A loading tile card, 155 high with corners of 8: a title bar, a subtitle bar, a body block
  * and a footer under a hairline, all shimmering.
@@ -49,40 +70,30 @@ export function ShimmerSweepStyle() {
 function TileShimmer({ width }: { width: number }) {
   const { brightness } = useStyleTheme();
   const { base, highlight } = tileShimmerColors(brightness);
-  const sweep = shimmerSweepStyle(base, highlight, width);
   const hairline = (brightness === 'light' ? Colors.black : Colors.white).withAlpha(0.12);
-  const bar: CSSProperties = { height: 10, borderRadius: 40, ...sweep };
   return (
-    <div aria-busy data-tile-shimmer style={{ paddingTop: 15, paddingRight: 15 }}>
+    <div aria-busy data-tile-shimmer>
       <ShimmerSweepStyle />
+      <GlobalStyle id="tile-shimmer" css={tileShimmerCss} />
       <div
         data-tile-shimmer-card
-        style={{
-          width,
-          height: 155,
-          borderRadius: 8,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          boxSizing: 'border-box',
-          paddingTop: 15,
-        }}
+        style={
+          {
+            width,
+            height: 155,
+            '--sweep-from': sweepFrom(width),
+            '--sweep-gradient': sweepGradient(base, highlight),
+            '--sweep-size': `${sweepWidth(width)}px`,
+            '--hairline': hairline.css,
+          } as CSSProperties
+        }
       >
-        <div style={{ ...bar, marginLeft: 15 }} />
-        <div style={{ ...bar, marginLeft: 15, marginTop: 8, width: 104 }} />
-        <div style={{ flex: '1 1 0', margin: '15px 0 15px 15px', borderRadius: 8, ...sweep }} />
-        <div style={{ height: 4 }} />
-        <div
-          style={{
-            height: 40,
-            marginLeft: 15,
-            borderTop: `0.7px solid ${hairline.css}`,
-            display: 'flex',
-            alignItems: 'center',
-            boxSizing: 'border-box',
-          }}
-        >
-          <div style={{ ...bar, flex: '1 1 0' }} />
+        <div data-swept="title" />
+        <div data-swept="subtitle" />
+        <div data-swept="body" />
+        <div data-tile-shimmer-gap />
+        <div data-tile-shimmer-footer>
+          <div data-swept="bar" />
         </div>
       </div>
     </div>
