@@ -1,17 +1,9 @@
 import type { ReactNode } from 'react';
 
-// The page is long: sections out of view skip style, layout and paint, so an animation in one
-// section does not repaint the whole page every frame. A section keeps its last drawn height
-// once seen, so the scroll position does not jump.
-const offscreenSkipping = {
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 600px',
-} as const;
-
 /** A titled section of the components page, found by its title. */
 export function DevSection({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ padding: '0 16px', ...offscreenSkipping }}>
+    <section aria-label={title} style={{ padding: '0 16px' }}>
       <h2 style={{ fontSize: 18, margin: '24px 0 8px' }}>{title}</h2>
       {children}
     </section>
