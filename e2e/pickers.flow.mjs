@@ -102,27 +102,37 @@ async function spinDayWheel(page) {
   assert.equal(await reports(page), 5);
 
   // One fast, continuous run of wheel turns passes many items and still gives one report,
-  // for the item the wheel settles on.
-  await page.waitForTimeout(400);
+  // for the item the wheel settles on. How far a synthesized fling carries depends on the
+  // machine's load, so a run that passes fewer than five items is made again (each run must
+  // still give exactly one report) until one passes several.
   const cdp = await page.context().newCDPSession(page);
-  const now = await day.boundingBox();
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(now.x + now.width / 2),
-    y: Math.round(now.y + now.height / 2),
-    yDistance: -600,
-    speed: 3000,
-    gestureSourceType: 'mouse',
-  });
-  await page.waitForFunction(() => {
-    const readout = document.querySelector('[data-testid="entry-time-readout"]');
-    return readout?.getAttribute('data-reports') === '6';
-  });
-  await page.waitForTimeout(500);
-  assert.equal(await reports(page), 6);
-  // How far a synthesized fling carries depends on the machine's load; any run over several
-  // items shows that the items passed on the way were not reported.
-  const settled = Number(await day.getAttribute('aria-valuenow'));
-  assert.ok(settled >= 5, `the wheel settled on item ${settled}`);
+  let settled = 0;
+  let passed = 0;
+  for (let attempt = 0; attempt < 4 && passed < 5; attempt++) {
+    await page.waitForTimeout(400);
+    const from = Number(await day.getAttribute('aria-valuenow'));
+    const reportsBefore = await reports(page);
+    const now = await day.boundingBox();
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(now.x + now.width / 2),
+      y: Math.round(now.y + now.height / 2),
+      yDistance: -600,
+      speed: 3000,
+      gestureSourceType: 'mouse',
+    });
+    await page.waitForFunction(
+      (expected) =>
+        document
+          .querySelector('[data-testid="entry-time-readout"]')
+          ?.getAttribute('data-reports') === String(expected),
+      reportsBefore + 1,
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await reports(page), reportsBefore + 1, 'one report for one run of turns');
+    settled = Number(await day.getAttribute('aria-valuenow'));
+    passed = settled - from;
+  }
+  assert.ok(passed >= 5, `a run of turns passed ${passed} items`);
   assert.equal(await readoutDay(page, 'entry-time-readout'), await localDayKey(page, settled - 30));
 }
 
