@@ -39,8 +39,10 @@ export default async function licensesFlow(page, baseUrl, openPage) {
       await narrow.getByRole('button', { name: t.view }).click();
       await narrow.getByRole('heading', { name: t.title }).waitFor();
       const react = narrow.locator('[data-package="react"]');
-      await react.waitFor();
-      assert.match(await react.locator('span span').nth(1).innerText(), t.count);
+      // The count is drawn after the row itself on a loaded machine: wait for it.
+      const count = react.locator('span span').nth(1);
+      await count.filter({ hasText: t.count }).waitFor();
+      assert.match(await count.innerText(), t.count);
       await assertNoSidewaysScroll(narrow, `list ${label}`);
       await settle(narrow, colorScheme);
       await narrow.screenshot({ path: `test-results/licenses-list-390-${label}.png` });
