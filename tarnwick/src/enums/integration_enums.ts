@@ -112,16 +112,28 @@ export class InternalSource extends CodedEnum {
   }
 }
 
-/** The application that wrote a health-store record. */
+/** The application that wrote a health-store record, with the package names it writes as. */
 export class KnownDataOrigin extends CodedEnum {
-  static readonly tarnWick = new KnownDataOrigin('tarnWick', 's');
-  static readonly garmin = new KnownDataOrigin('garmin', 'g');
-  static readonly withings = new KnownDataOrigin('withings', 'w');
-  static readonly fitbit = new KnownDataOrigin('fitbit', 'f');
-  static readonly renpho = new KnownDataOrigin('renpho', 'r');
-  static readonly eufy = new KnownDataOrigin('eufy', 'e');
-  static readonly googleFit = new KnownDataOrigin('googleFit', 'gf');
-  static readonly appleHealth = new KnownDataOrigin('appleHealth', 'ah');
+  static readonly tarnWick = new KnownDataOrigin('tarnWick', 's', ['com.qev.diro']);
+  static readonly garmin = new KnownDataOrigin('garmin', 'g', [
+    'com.garmin.android.apps.connectmobile',
+    'com.garmin.connect.mobile',
+  ]);
+  static readonly withings = new KnownDataOrigin('withings', 'w', [
+    'com.withings.wiscale2',
+    'com.withings.wiScaleNG',
+  ]);
+  static readonly fitbit = new KnownDataOrigin('fitbit', 'f', ['com.fitbit.FitbitMobile']);
+  static readonly renpho = new KnownDataOrigin('renpho', 'r', ['com.renpho.health']);
+  static readonly eufy = new KnownDataOrigin('eufy', 'e', [
+    'com.oceanwing.smarthome',
+    'com.oceanwing.z.smarthome',
+  ]);
+  static readonly googleFit = new KnownDataOrigin('googleFit', 'gf', [
+    'com.google.android.apps.fitness',
+    'com.google.fit',
+  ]);
+  static readonly appleHealth = new KnownDataOrigin('appleHealth', 'ah', ['com.apple.Health']);
   static readonly values: readonly KnownDataOrigin[] = [
     KnownDataOrigin.tarnWick,
     KnownDataOrigin.garmin,
@@ -133,7 +145,12 @@ export class KnownDataOrigin extends CodedEnum {
     KnownDataOrigin.appleHealth,
   ];
 
-  private constructor(name: string, code: string) {
+  private constructor(
+    name: string,
+    code: string,
+    /** The package names of the application's health-store records. */
+    readonly packageNames: readonly string[],
+  ) {
     super('KnownDataOrigin', name, code);
   }
 }

@@ -13,6 +13,7 @@ import { HealthDataType } from '../domain/health_data_type';
 import { NutritionData } from '../domain/nutrition_data';
 import type { RecordMap } from '../domain/record_map_values';
 import { Energy, Mass } from '../domain/units';
+import { listFromParseAnswer } from './health_data_transfer';
 import { HealthFactory } from './health_factory';
 import type { HealthParseRunner } from './health_parse_runner';
 import { answerParseRequest } from './health_parse_worker';
@@ -39,7 +40,6 @@ import {
   WriteDataResponseError,
   WriteDataResponseSuccess,
 } from './health_responses';
-import { listFromParseAnswer } from './worker_health_parse_runner';
 
 type Answer = (method: string, argumentsValue: Record<string, unknown>) => unknown;
 

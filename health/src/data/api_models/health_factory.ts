@@ -31,9 +31,6 @@ import {
 } from './health_responses';
 import { PlatformType, UnsupportedHealthTypeError } from './platform_type';
 
-/** The method channel the phone's health store answers. */
-export const healthChannelName = 'flutter_health';
-
 /** Reports a failure: the message, with the exception and its stack when there is one. */
 export type HealthLogCallback = (message: string, error?: unknown, stack?: string) => void;
 
@@ -95,14 +92,18 @@ function answerRefuses(answer: unknown, method: string, withContent: boolean): b
  */
 export class HealthFactory {
   private deviceIdRead: Promise<string> | null = null;
+  private readonly parseRunner: HealthParseRunner;
 
   constructor(
     private readonly log: HealthLogCallback,
     private readonly channel: MethodChannel,
     private readonly deviceInfo: DeviceInfo,
-    private readonly parseRunner: HealthParseRunner = inlineHealthParseRunner,
+    /** Where reads of more than `inlineParseLimit` maps are parsed; inline when null. */
+    parseRunner: HealthParseRunner | null = null,
     private readonly platform: PlatformType = PlatformType.ANDROID,
-  ) {}
+  ) {
+    this.parseRunner = parseRunner ?? inlineHealthParseRunner;
+  }
 
   /** The device's id, asked of the device information once and then kept. */
   deviceId(): Promise<string> {

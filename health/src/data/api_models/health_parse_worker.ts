@@ -1,3 +1,4 @@
+import { packHealthDataList } from './health_data_transfer';
 import { parseRawHealthData, type RawHealthData } from './health_record_parse';
 
 /** What the page sends the worker: a read's record maps and the device id. */
@@ -14,7 +15,7 @@ export type HealthParseAnswer =
 /** The worker's work, a function of the message alone so it can be tried without a worker. */
 export function answerParseRequest(request: HealthParseRequest): HealthParseAnswer {
   try {
-    return { list: parseRawHealthData(request.raw, request.deviceId) };
+    return { list: packHealthDataList(parseRawHealthData(request.raw, request.deviceId)) };
   } catch (error) {
     const failure = error instanceof Error ? error : new Error(String(error));
     return { error: { name: failure.name, message: failure.message } };

@@ -3,12 +3,7 @@ import { ExerciseSession } from './exercise_session';
 import { GenericHealthDataPoint } from './generic_health_data_point';
 import { type HealthData, type HealthMetaFields, readHealthMetaData } from './health_data';
 import { HealthDataType } from './health_data_type';
-import {
-  NutritionData,
-  type NutritionDataFields,
-  nutrientKind,
-  nutritionNutrientKeys,
-} from './nutrition_data';
+import { type NutritionData, nutritionDataFromMap } from './nutrition_data';
 import { BodyFatData, birthDateOf, DoB, HeightData, SexData, WeightData } from './point_records';
 import { HydrationData, StepsData } from './range_records';
 import { MealType } from './record_enums';
@@ -74,16 +69,11 @@ function rangeValueFields(map: RecordMap, meta: HealthMetaFields) {
 }
 
 function nutritionFromJson(map: RecordMap, meta: HealthMetaFields): NutritionData {
-  const fields: Record<string, unknown> = {
-    ...meta,
+  return nutritionDataFromMap(map, {
+    meta,
     startTime: requiredInstant(map, 'startTime'),
     endTime: requiredInstant(map, 'endTime'),
-  };
-  if ('mealType' in map) fields.mealType = MealType.fromWireText(requiredText(map, 'mealType'));
-  if ('name' in map) fields.name = optionalText(map, 'name');
-  for (const key of nutritionNutrientKeys) {
-    const value = map[key];
-    if (typeof value === 'number') fields[key] = nutrientKind(key).read(value);
-  }
-  return new NutritionData(fields as unknown as NutritionDataFields);
+    mealType: 'mealType' in map ? MealType.fromWireText(requiredText(map, 'mealType')) : null,
+    name: 'name' in map ? optionalText(map, 'name') : null,
+  });
 }

@@ -26,7 +26,9 @@ export interface IntegrationSyncDependencies {
   readonly integrations: IntegrationMap;
   /** The sources the application offers on this platform. */
   readonly availableSources: readonly IntegrationSource[];
-  readonly managerOf: (source: IntegrationSource) => IntegrationManager | null;
+  readonly managerOf: (
+    source: IntegrationSource,
+  ) => IntegrationManager | null | Promise<IntegrationManager | null>;
   /** Where a deletion that nobody waits for reports its failure. */
   readonly reportFailure: (error: unknown) => void;
 }
@@ -35,12 +37,12 @@ export interface IntegrationSyncDependencies {
 export class HealthIntegrationSync implements IntegrationSyncService {
   constructor(private readonly dependencies: IntegrationSyncDependencies) {}
 
-  private enabledManagers(): IntegrationManager[] {
+  private async enabledManagers(): Promise<IntegrationManager[]> {
     const { integrations, availableSources, managerOf } = this.dependencies;
     const managers: IntegrationManager[] = [];
     for (const integration of integrations.values()) {
       if (!integration.enabled || !availableSources.includes(integration.type)) continue;
-      const manager = managerOf(integration.type);
+      const manager = await managerOf(integration.type);
       if (manager != null) managers.push(manager);
     }
     return managers;
@@ -53,14 +55,14 @@ export class HealthIntegrationSync implements IntegrationSyncService {
   ): Promise<void> {
     const overwrite = options.overwrite ?? false;
     await Promise.all(
-      this.enabledManagers()
+      (await this.enabledManagers())
         .filter((manager) => manager.supports(dataType))
         .map((manager) => manager.write(dataType, entries, { overwrite })),
     );
   }
 
   async deleteFromIntegrations(dataType: IntegrationDataType, range: DateDayRange): Promise<void> {
-    for (const manager of this.enabledManagers()) {
+    for (const manager of await this.enabledManagers()) {
       if (!(await manager.waitUntilIdle())) continue;
       manager.deleteData(dataType, range).catch(this.dependencies.reportFailure);
     }

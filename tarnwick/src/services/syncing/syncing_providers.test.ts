@@ -138,9 +138,11 @@ describe('integrations', () => {
   it('offers managers only for the sources of this platform', async () => {
     await setUp();
     expect(
-      container.read(integrationManagerProvider(IntegrationSource.healthConnect)),
+      await container.read(integrationManagerProvider(IntegrationSource.healthConnect).future),
     ).not.toBeNull();
-    expect(container.read(integrationManagerProvider(IntegrationSource.appleHealth))).toBeNull();
+    expect(
+      await container.read(integrationManagerProvider(IntegrationSource.appleHealth).future),
+    ).toBeNull();
   });
 
   it.each([

@@ -1,8 +1,4 @@
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
-import {
-  type HealthDataStore,
-  InMemoryHealthDataStore,
-} from 'platform/src/device/health/health_data_store';
 import { FutureProvider, Provider } from 'platform/src/providers';
 import type { ProviderReader } from 'platform/src/providers/ref';
 import { appConfigProvider } from '../../config/app_config_provider';
@@ -24,15 +20,10 @@ import {
 import { FirebaseHealthDataRepository } from './firebase_health_data_repository';
 import { HealthDataService } from './health_data_service';
 import { HealthService } from './health_service';
+import { healthDataStoreProvider } from './health_store_providers';
 import { EmbeddedIntegrationManager, type IntegrationManager } from './integration_manager';
 import { HealthIntegrationSync, type IntegrationSyncService } from './integration_sync_service';
 import { SyncingService } from './syncing_service';
-
-/** The device's health store; the embedded one keeps its records in memory. */
-export const healthDataStoreProvider = new Provider<HealthDataStore>(
-  () => new InMemoryHealthDataStore(),
-  { name: 'healthDataStoreProvider' },
-);
 
 const healthSyncFailureReason = 'Failed to sync food days to the health store';
 const integrationDeleteFailureReason = 'Failed to delete data from a health integration';
@@ -83,16 +74,16 @@ export const availableIntegrationSourcesProvider = new Provider<readonly Integra
 );
 
 /** The manager of one source's health store; none for a source this device does not offer. */
-export const integrationManagerProvider = Provider.family<
+export const integrationManagerProvider = FutureProvider.family<
   IntegrationManager | null,
   IntegrationSource
 >(
-  (ref, source) => {
+  async (ref, source) => {
     if (!ref.watch(availableIntegrationSourcesProvider).includes(source)) return null;
     const log = ref.read(developerLogProvider);
     return new EmbeddedIntegrationManager(
       source,
-      ref.watch(healthDataStoreProvider),
+      await ref.watch(healthDataStoreProvider.future),
       ref.watch(appConfigProvider).integrationConfig.dataTypes,
       (message) => log(message, { name: 'IntegrationManager' }),
     );
@@ -107,7 +98,7 @@ export const integrationSyncServiceProvider = new FutureProvider<IntegrationSync
     return new HealthIntegrationSync({
       integrations,
       availableSources: ref.watch(availableIntegrationSourcesProvider),
-      managerOf: (source) => ref.read(integrationManagerProvider(source)),
+      managerOf: (source) => ref.read(integrationManagerProvider(source).future),
       reportFailure: (error) => record(error, integrationDeleteFailureReason),
     });
   },
