@@ -24,12 +24,15 @@ export class IntegrationDataType extends EnumMember {
   static readonly scale = new IntegrationDataType('scale');
   static readonly steps = new IntegrationDataType('steps');
   static readonly sleep = new IntegrationDataType('sleep');
+  /** The person's height (with the birth date and sex the store keeps beside it). */
+  static readonly height = new IntegrationDataType('height');
   static readonly exercise = new IntegrationDataType('exercise');
   static readonly values: readonly IntegrationDataType[] = [
     IntegrationDataType.nutrition,
     IntegrationDataType.scale,
     IntegrationDataType.steps,
     IntegrationDataType.sleep,
+    IntegrationDataType.height,
     IntegrationDataType.exercise,
   ];
 
@@ -88,6 +91,11 @@ export class IntegrationSource extends CodedEnum {
     readonly logoAsset: string | null,
   ) {
     super('IntegrationSource', name, code);
+  }
+
+  /** Whether the source runs on the device's platform ("ios" or "android"). */
+  isSupportedOn(platform: string): boolean {
+    return this.platforms.includes(platform);
   }
 }
 

@@ -1,4 +1,7 @@
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer, StateProvider } from 'platform/src/providers';
+import { readFutureAlive } from 'platform/src/providers/read_future_alive';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../config/app_config';
 import { appConfigProvider } from '../../config/app_config_provider';
@@ -7,8 +10,14 @@ import { Integration, integrationMapToJson } from '../../models/integration';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { userProvider } from '../../services_future/user_provider';
 import { userIdProvider } from '../account/account_providers';
+import { ConfigOverrides } from '../core/config_overrides';
 import { devicePlatformOf, devicePlatformProvider } from '../core/device_platform_provider';
+import { FirebaseRemoteConfigService } from '../core/firebase_remote_config_service';
+import { crashReportingProvider } from '../core/platform_providers';
+import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';
 import { swiftServiceProvider } from '../core/session_providers';
+import { sharedPreferencesServiceProvider } from '../core/shared_preferences_provider';
+import { SharedPreferencesService } from '../core/shared_preferences_service';
 import { SwiftService } from '../core/swift_service';
 import {
   databaseRepositoryProvider,
@@ -51,6 +60,16 @@ async function setUp() {
       }),
       userProvider.overrideWith(async (ref) => ref.watch(user)),
       devicePlatformProvider.overrideWithValue('android'),
+      crashReportingProvider.overrideWithValue(new RecordingCrashReporting()),
+      sharedPreferencesServiceProvider.overrideWithValue(
+        new SharedPreferencesService(KeyValueStores.inMemory().store()),
+      ),
+      firebaseRemoteConfigServiceProvider.overrideWithValue(
+        new FirebaseRemoteConfigService(
+          { getString: () => '', getBool: () => false, getInt: () => 0 },
+          ConfigOverrides.empty,
+        ),
+      ),
       appConfigProvider.overrideWithValue({
         integrationConfig: {
           sources: [IntegrationSource.appleHealth, IntegrationSource.healthConnect],
@@ -135,14 +154,15 @@ describe('integrations', () => {
     expect(container.read(appleHealthIntegrationEnabledProvider)).toBe(false);
   });
 
-  it('offers managers only for the sources of this platform', async () => {
+  it.each([
+    [IntegrationSource.healthConnect, 'HealthConnectManager'],
+    [IntegrationSource.appleHealth, 'EmbeddedIntegrationManager'],
+    [IntegrationSource.googleFit, null],
+    [IntegrationSource.fitbit, null],
+  ])('gives %s the manager %s, whatever the platform', async (source, name) => {
     await setUp();
-    expect(
-      await container.read(integrationManagerProvider(IntegrationSource.healthConnect).future),
-    ).not.toBeNull();
-    expect(
-      await container.read(integrationManagerProvider(IntegrationSource.appleHealth).future),
-    ).toBeNull();
+    const manager = await readFutureAlive(container, integrationManagerProvider(source).future);
+    expect(manager?.name ?? null).toBe(name);
   });
 
   it.each([

@@ -1,10 +1,18 @@
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FutureProvider, Provider } from 'platform/src/providers';
+import { readFutureAlive } from 'platform/src/providers/read_future_alive';
 import type { ProviderReader } from 'platform/src/providers/ref';
+import { currentClock } from 'utils_core/src/date/clock';
 import { appConfigProvider } from '../../config/app_config_provider';
 import { IntegrationSource } from '../../enums/integration_enums';
 import type { Integration, IntegrationMap } from '../../models/integration';
+import { deviceInfoProvider } from '../../services_future/page_size_provider';
 import { userProvider } from '../../services_future/user_provider';
+import {
+  nutritionEntryStreamProvider,
+  scaleEntryStreamProvider,
+  stepsEntryStreamProvider,
+} from '../../services_stream/data_stream_providers';
 import { userIdProvider } from '../account/account_providers';
 import { devicePlatformProvider } from '../core/device_platform_provider';
 import {
@@ -12,21 +20,31 @@ import {
   developerLogProvider,
   feedbackServiceProvider,
 } from '../core/platform_providers';
+import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';
 import { swiftServiceProvider } from '../core/session_providers';
+import { sharedPreferencesServiceProvider } from '../core/shared_preferences_provider';
 import {
   databaseRepositoryProvider,
   firestoreDatabaseProvider,
 } from '../database/database_providers';
 import { FirebaseHealthDataRepository } from './firebase_health_data_repository';
 import { HealthDataService } from './health_data_service';
+import { healthLoggingFunction } from './health_logging';
 import { HealthService } from './health_service';
-import { healthDataStoreProvider } from './health_store_providers';
+import {
+  healthChannelProvider,
+  healthDataStoreProvider,
+  healthParseRunnerProvider,
+} from './health_store_providers';
 import { EmbeddedIntegrationManager, type IntegrationManager } from './integration_manager';
-import { HealthIntegrationSync, type IntegrationSyncService } from './integration_sync_service';
+import {
+  HealthIntegrationSync,
+  type IntegrationSyncService,
+  integrationSyncIntervalSeconds,
+} from './integration_sync_service';
 import { SyncingService } from './syncing_service';
 
 const healthSyncFailureReason = 'Failed to sync food days to the health store';
-const integrationDeleteFailureReason = 'Failed to delete data from a health integration';
 
 /** Records a failure that reaches nobody else as a non-fatal report with its reason. */
 const nonFatalRecorder =
@@ -73,33 +91,107 @@ export const availableIntegrationSourcesProvider = new Provider<readonly Integra
   { name: 'availableIntegrationSourcesProvider' },
 );
 
-/** The manager of one source's health store; none for a source this device does not offer. */
-export const integrationManagerProvider = FutureProvider.family<
-  IntegrationManager | null,
-  IntegrationSource
->(
-  async (ref, source) => {
-    if (!ref.watch(availableIntegrationSourcesProvider).includes(source)) return null;
+/** The manager of the phone's health store on Android, one for the container's life. */
+export const healthConnectManagerProvider = new FutureProvider<IntegrationManager>(
+  async (ref) => {
+    const channel = await ref.watch(healthChannelProvider.future);
+    const log = healthLoggingFunction(
+      ref.read(developerLogProvider),
+      ref.read(crashReportingProvider),
+    );
+    const settings = {
+      preferences: ref.watch(sharedPreferencesServiceProvider),
+      dataTypes: ref.watch(appConfigProvider).integrationConfig.dataTypes,
+      cachePermissions: ref.read(firebaseRemoteConfigServiceProvider).cacheIntegrationPermissions,
+    };
+    const deviceInfo = ref.watch(deviceInfoProvider);
+    const parseRunner = ref.watch(healthParseRunnerProvider);
+    // The manager and the health layer load with the first use of the store, not with the app.
+    const [{ HealthFactory }, { HealthConnectManager }] = await Promise.all([
+      import('health/src/data/api_models/health_factory'),
+      import('./health_connect_manager'),
+    ]);
+    const factory = new HealthFactory(log, channel, deviceInfo, parseRunner);
+    return new HealthConnectManager({ ...settings, factory }, log);
+  },
+  { name: 'healthConnectManagerProvider' },
+);
+
+/**
+ * The manager of the Apple platform's store: until its own manager comes with the native
+ * workout service, the embedded one, writing the app's kinds into the device's store.
+ */
+export const appleHealthManagerProvider = new FutureProvider<IntegrationManager>(
+  async (ref) => {
     const log = ref.read(developerLogProvider);
     return new EmbeddedIntegrationManager(
-      source,
+      IntegrationSource.appleHealth,
       await ref.watch(healthDataStoreProvider.future),
       ref.watch(appConfigProvider).integrationConfig.dataTypes,
       (message) => log(message, { name: 'IntegrationManager' }),
     );
   },
-  { name: 'integrationManagerProvider' },
+  { name: 'appleHealthManagerProvider' },
 );
 
+/** The manager of one source's health store; none for a source without one. */
+export const integrationManagerProvider = FutureProvider.family<
+  IntegrationManager | null,
+  IntegrationSource
+>(
+  async (ref, source) => {
+    if (source === IntegrationSource.healthConnect) {
+      return ref.watch(healthConnectManagerProvider.future);
+    }
+    if (source === IntegrationSource.appleHealth) {
+      return ref.watch(appleHealthManagerProvider.future);
+    }
+    return null;
+  },
+  { name: 'integrationManagerProvider', autoDispose: true },
+);
+
+/** At most one import per this many seconds. */
+export const integrationSyncIntervalProvider = new Provider<number>(
+  () => integrationSyncIntervalSeconds,
+  { name: 'integrationSyncIntervalProvider' },
+);
+
+export const missingNutritionRepositoryMessage =
+  'a Nutrition Repository is required to create an Integration Sync Service';
+
+/**
+ * The health-store sync of the signed-in person, made again when next read after nobody used
+ * it (so it sees the person's switches as they are then); it fails while nobody is signed in.
+ */
 export const integrationSyncServiceProvider = new FutureProvider<IntegrationSyncService>(
   async (ref) => {
+    const repository = ref.watch(userNutritionRepositoryProvider);
     const integrations = await ref.watch(integrationsStreamProvider.future);
-    const record = nonFatalRecorder(ref);
+    if (repository == null) throw new Error(missingNutritionRepositoryMessage);
+    const platform = ref.watch(devicePlatformProvider);
+    const preferences = ref.watch(sharedPreferencesServiceProvider);
+    const { sources, dataTypes } = ref.watch(appConfigProvider).integrationConfig;
+    const log = ref.read(developerLogProvider);
     return new HealthIntegrationSync({
       integrations,
-      availableSources: ref.watch(availableIntegrationSourcesProvider),
-      managerOf: (source) => ref.read(integrationManagerProvider(source).future),
-      reportFailure: (error) => record(error, integrationDeleteFailureReason),
+      isSupported: (source) => source.isSupportedOn(platform),
+      configuredSources: sources,
+      configuredDataTypes: dataTypes,
+      managerOf: (source) => readFutureAlive(ref, integrationManagerProvider(source).future),
+      repository,
+      stored: {
+        scale: () => readFutureAlive(ref, scaleEntryStreamProvider.future),
+        steps: () => readFutureAlive(ref, stepsEntryStreamProvider.future),
+        nutrition: () => readFutureAlive(ref, nutritionEntryStreamProvider.future),
+      },
+      lastSync: {
+        read: () => preferences.getLastSyncTime(),
+        stamp: () => preferences.setLastSyncTime(() => currentClock().nowMillis()),
+      },
+      intervalSeconds: ref.watch(integrationSyncIntervalProvider),
+      log: (message) => log(message, { name: 'IntegrationSyncService' }),
+      reportFailure: nonFatalRecorder(ref),
     });
   },
   { name: 'integrationSyncServiceProvider', autoDispose: true },
@@ -127,10 +219,9 @@ export const userNutritionRepositoryProvider = new Provider<FirebaseHealthDataRe
 
 export const healthDataServiceProvider = new FutureProvider<HealthDataService>(
   async (ref) => {
-    const integrationSync = ref.watch(integrationSyncServiceProvider.future);
     const repository = ref.watch(userNutritionRepositoryProvider);
-    const sync = await integrationSync;
     if (repository == null) throw new Error('HealthDataService could not be created');
+    const sync = await ref.watch(integrationSyncServiceProvider.future);
     const log = ref.read(developerLogProvider);
     return new HealthDataService(sync, repository, (message) => log(message));
   },
@@ -138,7 +229,7 @@ export const healthDataServiceProvider = new FutureProvider<HealthDataService>(
 );
 
 export const healthServiceProvider = new Provider<HealthService>(
-  (ref) => new HealthService(() => ref.read(integrationSyncServiceProvider.future)),
+  (ref) => new HealthService(() => readFutureAlive(ref, integrationSyncServiceProvider.future)),
   { name: 'healthServiceProvider' },
 );
 
