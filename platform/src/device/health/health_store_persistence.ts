@@ -48,8 +48,18 @@ export class IndexedDbHealthStorePersistence implements HealthStorePersistence {
   ) {}
 
   private open(): Promise<IDBDatabase> {
-    this.database ??= openDatabase(this.factory, this.databaseName, [recordsStore, metaStore], 1);
+    this.database ??= this.openWithStores();
     return this.database;
+  }
+
+  /** Opens the database, adding its object stores when a database of that name lacks them. */
+  private async openWithStores(): Promise<IDBDatabase> {
+    const stores = [recordsStore, metaStore];
+    const database = await openDatabase(this.factory, this.databaseName, stores);
+    if (stores.every((name) => database.objectStoreNames.contains(name))) return database;
+    const nextVersion = database.version + 1;
+    database.close();
+    return openDatabase(this.factory, this.databaseName, stores, nextVersion);
   }
 
   private async meta(database: IDBDatabase): Promise<StoredMeta | undefined> {

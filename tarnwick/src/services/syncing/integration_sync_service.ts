@@ -93,7 +93,6 @@ export interface IntegrationSyncDependencies {
   readonly reportFailure: (error: unknown, reason: string) => void;
 }
 
-export const integrationSyncIntervalSeconds = 180;
 export const authorizationCheckMillis = 500;
 export const authorizationWaitLimitMillis = 4_000;
 export const integrationWriteFailedReason = 'Failed to write data to a health integration';

@@ -2,17 +2,14 @@ import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FutureProvider, Provider } from 'platform/src/providers';
 import { readFutureAlive } from 'platform/src/providers/read_future_alive';
 import type { ProviderReader } from 'platform/src/providers/ref';
+import { StreamErrorEvent, type StreamValue } from 'platform/src/providers/stream_error_event';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { currentClock } from 'utils_core/src/date/clock';
 import { appConfigProvider } from '../../config/app_config_provider';
 import { IntegrationSource } from '../../enums/integration_enums';
 import type { Integration, IntegrationMap } from '../../models/integration';
 import { deviceInfoProvider } from '../../services_future/page_size_provider';
 import { userProvider } from '../../services_future/user_provider';
-import {
-  nutritionEntryStreamProvider,
-  scaleEntryStreamProvider,
-  stepsEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
 import { userIdProvider } from '../account/account_providers';
 import { devicePlatformProvider } from '../core/device_platform_provider';
 import {
@@ -37,11 +34,7 @@ import {
   healthParseRunnerProvider,
 } from './health_store_providers';
 import { EmbeddedIntegrationManager, type IntegrationManager } from './integration_manager';
-import {
-  HealthIntegrationSync,
-  type IntegrationSyncService,
-  integrationSyncIntervalSeconds,
-} from './integration_sync_service';
+import type { IntegrationSyncService } from './integration_sync_service';
 import { SyncingService } from './syncing_service';
 
 const healthSyncFailureReason = 'Failed to sync food days to the health store';
@@ -151,11 +144,17 @@ export const integrationManagerProvider = FutureProvider.family<
   { name: 'integrationManagerProvider', autoDispose: true },
 );
 
+/** The first value of a live stream; a value that could not be delivered fails. */
+async function firstValueOf<T>(stream: Observable<StreamValue<T>>): Promise<T> {
+  const value = await firstValueFrom(stream);
+  if (StreamErrorEvent.is(value)) throw value.error;
+  return value;
+}
+
 /** At most one import per this many seconds. */
-export const integrationSyncIntervalProvider = new Provider<number>(
-  () => integrationSyncIntervalSeconds,
-  { name: 'integrationSyncIntervalProvider' },
-);
+export const integrationSyncIntervalProvider = new Provider<number>(() => 180, {
+  name: 'integrationSyncIntervalProvider',
+});
 
 export const missingNutritionRepositoryMessage =
   'a Nutrition Repository is required to create an Integration Sync Service';
@@ -169,21 +168,32 @@ export const integrationSyncServiceProvider = new FutureProvider<IntegrationSync
     const repository = ref.watch(userNutritionRepositoryProvider);
     const integrations = await ref.watch(integrationsStreamProvider.future);
     if (repository == null) throw new Error(missingNutritionRepositoryMessage);
+    const database = ref.watch(databaseRepositoryProvider);
+    if (database == null) throw new Error(missingNutritionRepositoryMessage);
     const platform = ref.watch(devicePlatformProvider);
     const preferences = ref.watch(sharedPreferencesServiceProvider);
     const { sources, dataTypes } = ref.watch(appConfigProvider).integrationConfig;
     const log = ref.read(developerLogProvider);
+    // The service outlives this build: what it needs of the scope is taken now.
+    const managers = new Map<IntegrationSource, IntegrationManager | null>();
+    for (const integration of integrations.values()) {
+      if (!integration.enabled) continue;
+      const manager = readFutureAlive(ref, integrationManagerProvider(integration.type).future);
+      managers.set(integration.type, await manager);
+    }
+    // The sync's code loads with its first use, not with the app.
+    const { HealthIntegrationSync } = await import('./integration_sync_service');
     return new HealthIntegrationSync({
       integrations,
       isSupported: (source) => source.isSupportedOn(platform),
       configuredSources: sources,
       configuredDataTypes: dataTypes,
-      managerOf: (source) => readFutureAlive(ref, integrationManagerProvider(source).future),
+      managerOf: (source) => managers.get(source) ?? null,
       repository,
       stored: {
-        scale: () => readFutureAlive(ref, scaleEntryStreamProvider.future),
-        steps: () => readFutureAlive(ref, stepsEntryStreamProvider.future),
-        nutrition: () => readFutureAlive(ref, nutritionEntryStreamProvider.future),
+        scale: () => firstValueOf(database.scaleEntryStream()),
+        steps: () => firstValueOf(database.stepsEntryStream()),
+        nutrition: () => firstValueOf(database.nutritionEntryStream()),
       },
       lastSync: {
         read: () => preferences.getLastSyncTime(),

@@ -23,17 +23,37 @@ import type {
   HealthStoreGrantAnswer,
   StoredHealthRecord,
 } from 'platform/src/device/health/embedded_health_store';
+import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
+import { readFutureAlive } from 'platform/src/providers/read_future_alive';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { GallerySection } from 'style/src/gallery/gallery_frame';
+import { StyledSwitch } from 'style/src/input/styled_switch';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import type { DataOrigin, IntegrationSource } from '../../enums/integration_enums';
+import { integrationSourceDisplayName } from '../../localizations/enumeration_labels';
+import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { dataOriginToCode } from '../../models/data_origin_code';
+import { userIdProvider } from '../../services/account/account_providers';
+import type { ReadonlyDayMap } from '../../services/date_time/day_map';
 import {
   embeddedHealthStoreProvider,
   healthChannelProvider,
   healthParseRunnerProvider,
 } from '../../services/syncing/health_store_providers';
+import { integrationsControllerProvider } from '../../services/syncing/integrations_controller';
+import {
+  availableIntegrationSourcesProvider,
+  integrationSyncServiceProvider,
+  integrationsStreamProvider,
+} from '../../services/syncing/syncing_providers';
 import { deviceInfoProvider } from '../../services_future/page_size_provider';
+import {
+  nutritionEntryStreamProvider,
+  scaleEntryStreamProvider,
+  stepsEntryStreamProvider,
+} from '../../services_stream/data_stream_providers';
 import { healthSeedBatches, healthSeedWriters, mealFields } from './health_dev_seeds';
 
 /** How many days of records one seed button writes, ending today. */
@@ -94,7 +114,6 @@ function groupedRecords(records: readonly StoredHealthRecord[]) {
       type,
       writers: [...writers].map(([packageId, list]) => ({
         packageId,
-        packageName: list[0].packageName,
         records: [...list].sort((a, b) => b.startTime - a.startTime),
       })),
     }));
@@ -180,7 +199,7 @@ function SeedButtons({ store }: { store: EmbeddedHealthStore }) {
         {healthSeedWriters.map((writer, index) => (
           <span key={writer.packageId}>
             {StyledPillButton.medium.pill(() => seed(index), {
-              labelText: `Seed ${writer.packageName} ${writer.kind}`,
+              labelText: `Seed ${writer.label} ${writer.kind}`,
             })}
           </span>
         ))}
@@ -198,15 +217,24 @@ function RecordList({ store }: { store: EmbeddedHealthStore }) {
       {groups.map(({ type, writers }) => (
         <section key={type} data-health-type={type} aria-label={type}>
           <h3 style={{ margin: '8px 0', ...textStyles.label.size16.toCss() }}>{type}</h3>
-          {writers.map(({ packageId, packageName, records }) => (
+          {writers.map(({ packageId, records }) => (
             <div key={packageId} data-health-writer={packageId} style={{ marginBottom: 8 }}>
               <div style={textStyles.label.size14.toCss()}>
-                {packageName} ({packageId}): {records.length}
+                {packageId}: {records.length}
               </div>
               <ul style={{ margin: 0, paddingLeft: 20, ...textStyles.paragraph.size14.toCss() }}>
                 {records.slice(0, shownPerWriter).map((record) => (
-                  <li key={record.uuid} data-health-record={record.uuid}>
-                    {localTimeText(record.startTime)} {summary(record)}
+                  <li
+                    key={record.uuid}
+                    data-health-record={record.uuid}
+                    data-start={record.startTime}
+                    data-end={record.endTime}
+                  >
+                    {localTimeText(record.startTime)}
+                    {record.endTime === record.startTime
+                      ? ''
+                      : ` to ${localTimeText(record.endTime).slice(11)}`}{' '}
+                    {summary(record)}
                   </li>
                 ))}
                 {records.length > shownPerWriter ? (
@@ -310,7 +338,7 @@ function monthOfFoods(): Record<string, unknown>[] {
   return Array.from({ length: 3000 }, (_, index) => ({
     uuid: `bench-${index}`,
     packageId: 'com.example.mealdiary',
-    packageName: 'Meal Diary',
+    packageName: 'com.example.mealdiary',
     startTime: start + index * 864_000,
     endTime: start + index * 864_000 + 60_000,
     ...mealFields(`Food ${index}`, 'snack', 100 + (index % 400)),
@@ -364,6 +392,100 @@ function ParseBench() {
   );
 }
 
+const dayText = (day: Date | null) => (day == null ? '?' : day.toISOString().slice(0, 10));
+const sourceText = (entry: { source: string | null; dataOrigin: DataOrigin | null }) =>
+  `${entry.source ?? '-'} ${dataOriginToCode(entry.dataOrigin) ?? ''}`.trim();
+
+/** The newest days of a day map, newest first. */
+function newestDays<T extends { timestamp: Date | null }>(map: ReadonlyDayMap<T> | undefined): T[] {
+  return [...(map?.values() ?? [])]
+    .sort((a, b) => (b.timestamp?.getTime() ?? 0) - (a.timestamp?.getTime() ?? 0))
+    .slice(0, shownPerWriter);
+}
+
+/** The person's stored scale, steps and nutrition days, with where each came from. */
+function StoredDays() {
+  const scale = useWatch(scaleEntryStreamProvider).valueOrNull;
+  const steps = useWatch(stepsEntryStreamProvider).valueOrNull;
+  const nutrition = useWatch(nutritionEntryStreamProvider).valueOrNull;
+  return (
+    <GallerySection title="The person's stored days (newest first)">
+      <ul data-testid="stored-scale">
+        {newestDays(scale).map((entry) => (
+          <li key={dayText(entry.timestamp)} data-stored-day={dayText(entry.timestamp)}>
+            {dayText(entry.timestamp)} {entry.weight ?? '-'} kg {entry.bodyFat ?? '-'} % ·{' '}
+            {sourceText(entry)}
+          </li>
+        ))}
+      </ul>
+      <ul data-testid="stored-steps">
+        {newestDays(steps).map((entry) => (
+          <li key={dayText(entry.timestamp)}>
+            {dayText(entry.timestamp)} {entry.steps ?? '-'} steps · {sourceText(entry)}
+          </li>
+        ))}
+      </ul>
+      <ul data-testid="stored-nutrition">
+        {newestDays(nutrition).map((entry) => (
+          <li key={dayText(entry.timestamp)}>
+            {dayText(entry.timestamp)} {entry.calories ?? '-'} kcal · {sourceText(entry)}
+          </li>
+        ))}
+      </ul>
+    </GallerySection>
+  );
+}
+
+/** The person's switch of each store this device offers, as the settings will show it. */
+function PersonIntegrations() {
+  const container = useContainer();
+  const l10n = useWatch(appLocalizationsProvider);
+  const signedIn = useWatch(userIdProvider) != null;
+  const integrations = useWatch(integrationsStreamProvider).valueOrNull;
+  const sources = useWatch(availableIntegrationSourcesProvider);
+  const controllerState = useWatch(integrationsControllerProvider);
+  const [synced, setSynced] = useState('');
+  const sync = async () => {
+    const service = await readFutureAlive(container, integrationSyncServiceProvider.future);
+    await service.syncAndStamp();
+    setSynced(`Synced at ${new Date().toLocaleTimeString()}`);
+  };
+  const switchSource = async (source: IntegrationSource) => {
+    const map = new Map(integrations ?? []);
+    await container.read(integrationsControllerProvider.notifier).switchIntegration(map, source);
+    // As the onboarding step does: a store just switched on is imported at once.
+    if (map.get(source)?.enabled) await sync();
+  };
+  if (!signedIn) {
+    return (
+      <GallerySection title="The person's health stores">
+        <p>Nobody is signed in.</p>
+      </GallerySection>
+    );
+  }
+  return (
+    <GallerySection title="The person's health stores">
+      {sources.map((source) => (
+        <div
+          key={source.code}
+          data-integration={source.code}
+          style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+        >
+          <StyledSwitch
+            label={integrationSourceDisplayName(source, l10n)}
+            value={integrations?.get(source)?.enabled ?? false}
+            onChanged={() => void switchSource(source)}
+          />
+          <span>{integrationSourceDisplayName(source, l10n)}</span>
+        </div>
+      ))}
+      <p data-testid="integrations-state">Switching: {controllerState.kind}</p>
+      <Row>{StyledPillButton.medium.pill(sync, { labelText: 'Sync now' })}</Row>
+      <p data-testid="integrations-synced">{synced}</p>
+    </GallerySection>
+  );
+}
+
 /**
  * Development page: the phone's health store as the app sees it. Its records by type and
  * writer, other apps' records to seed, and the store's availability, permission answer and
@@ -395,6 +517,8 @@ function OpenStore({ store, channel }: { store: EmbeddedHealthStore; channel: Me
     <div data-health-loaded={loaded}>
       <StoreSettings store={store} />
       <SeedButtons store={store} />
+      <PersonIntegrations />
+      <StoredDays />
       <ThroughTheApp channel={channel} />
       <RecordList store={store} />
     </div>

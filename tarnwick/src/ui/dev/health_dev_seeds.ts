@@ -7,15 +7,23 @@ import { KnownDataOrigin } from '../../enums/integration_enums';
 /** What another application writes into the phone's health store. */
 export type HealthSeedKind = 'weigh-ins' | 'meals' | 'steps';
 
+/**
+ * An application that writes into the store. The store names a writer by its package, in both
+ * its package id and package name, as the phone's store reports it.
+ */
 export interface HealthSeedWriter extends HealthStorePackage {
+  readonly label: string;
   readonly kind: HealthSeedKind;
 }
 
-const known = (origin: KnownDataOrigin, packageName: string, kind: HealthSeedKind) => ({
-  packageId: origin.packageNames[0],
-  packageName,
+const writer = (packageId: string, label: string, kind: HealthSeedKind): HealthSeedWriter => ({
+  packageId,
+  packageName: packageId,
+  label,
   kind,
 });
+const known = (origin: KnownDataOrigin, label: string, kind: HealthSeedKind) =>
+  writer(origin.packageNames[0], label, kind);
 
 /** Writers the development page can seed: known applications and one the app does not know. */
 export const healthSeedWriters: readonly HealthSeedWriter[] = [
@@ -25,7 +33,7 @@ export const healthSeedWriters: readonly HealthSeedWriter[] = [
   known(KnownDataOrigin.garmin, 'Garmin Connect', 'steps'),
   known(KnownDataOrigin.fitbit, 'Fitbit', 'steps'),
   known(KnownDataOrigin.googleFit, 'Google Fit', 'meals'),
-  { packageId: 'com.example.mealdiary', packageName: 'Meal Diary', kind: 'meals' },
+  writer('com.example.mealdiary', 'Meal Diary', 'meals'),
 ];
 
 /** Records of one type to seed. */

@@ -7,7 +7,6 @@ import {
   HealthIntegrationSync,
   type ImportedEntrySaver,
   type IntegrationSyncDependencies,
-  integrationSyncIntervalSeconds,
 } from '../integration_sync_service';
 
 /** The saves of imported entries, each kind's lists in save order. */
@@ -63,7 +62,7 @@ export function testIntegrationSync(overrides: Partial<IntegrationSyncDependenci
       nutrition: async () => new DayMap<NutritionEntry>(),
     },
     lastSync: new MemoryLastSyncTime(),
-    intervalSeconds: integrationSyncIntervalSeconds,
+    intervalSeconds: 180,
     log: () => undefined,
     reportFailure: (error) => {
       throw error;
