@@ -54,7 +54,7 @@ import {
   scaleEntryStreamProvider,
   stepsEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
-import { healthSeedBatches, healthSeedWriters, mealFields } from './health_dev_seeds';
+import { healthSeedBatches, healthSeedWriters, monthOfFoodDrafts } from './health_dev_seeds';
 
 /** How many days of records one seed button writes, ending today. */
 const seedDays = 14;
@@ -332,16 +332,15 @@ function ThroughTheApp({ channel }: { channel: MethodChannel }) {
   );
 }
 
-/** A month of another app's per-food records: the answer a large read gets. */
+/** A month of another app's per-food records, as a read answers them. */
 function monthOfFoods(): Record<string, unknown>[] {
-  const start = Date.now() - 30 * day;
-  return Array.from({ length: 3000 }, (_, index) => ({
+  return monthOfFoodDrafts(new Date()).map((draft, index) => ({
+    ...draft.fields,
     uuid: `bench-${index}`,
     packageId: 'com.example.mealdiary',
     packageName: 'com.example.mealdiary',
-    startTime: start + index * 864_000,
-    endTime: start + index * 864_000 + 60_000,
-    ...mealFields(`Food ${index}`, 'snack', 100 + (index % 400)),
+    startTime: draft.startTime,
+    endTime: draft.endTime,
   }));
 }
 
@@ -486,6 +485,53 @@ function PersonIntegrations() {
   );
 }
 
+const writerOf = (kind: string) => {
+  const found = healthSeedWriters.find((writer) => writer.kind === kind);
+  if (found === undefined) throw new Error(`No seed writer of ${kind}`);
+  return found;
+};
+
+/**
+ * Times one sync of the signed-in person over a month of another app's foods (3,000 records),
+ * a scale's weigh-ins and a step counter's steps, seeded before the timing starts.
+ */
+function SyncBench({ store }: { store: EmbeddedHealthStore }) {
+  const container = useContainer();
+  const [ms, setMs] = useState<number | null>(null);
+  const [seeded, setSeeded] = useState(false);
+  const seed = async () => {
+    const now = new Date();
+    await store.seed(writerOf('meals'), 'NUTRITION', monthOfFoodDrafts(now));
+    for (const kind of ['weigh-ins', 'steps']) {
+      const writer = writerOf(kind);
+      for (const batch of healthSeedBatches(writer, now, 31)) {
+        await store.seed(writer, batch.type, batch.drafts);
+      }
+    }
+    setSeeded(true);
+  };
+  const run = async () => {
+    const sync = await readFutureAlive(container, integrationSyncServiceProvider.future);
+    const started = performance.now();
+    await sync.syncAndStamp();
+    setMs(performance.now() - started);
+  };
+  return (
+    <GallerySection title="Syncing a month (3,000 foods, weigh-ins and steps)">
+      <Row>
+        {StyledPillButton.medium.pill(seed, { labelText: 'Seed a month' })}
+        {StyledPillButton.medium.pill(run, { labelText: 'Time a month’s sync' })}
+      </Row>
+      {seeded ? <p data-bench-seeded>Seeded.</p> : null}
+      {ms == null ? null : (
+        <p data-bench="sync" data-bench-ms={ms}>
+          sync: {ms.toFixed(1)} ms
+        </p>
+      )}
+    </GallerySection>
+  );
+}
+
 /**
  * Development page: the phone's health store as the app sees it. Its records by type and
  * writer, other apps' records to seed, and the store's availability, permission answer and
@@ -515,6 +561,9 @@ function OpenStore({ store, channel }: { store: EmbeddedHealthStore; channel: Me
   }, [store]);
   return (
     <div data-health-loaded={loaded}>
+      {new URLSearchParams(window.location.search).has('bench') ? (
+        <SyncBench store={store} />
+      ) : null}
       <StoreSettings store={store} />
       <SeedButtons store={store} />
       <PersonIntegrations />

@@ -110,7 +110,7 @@ const meals: readonly SeedMeal[] = [
 ];
 
 /** One meal's record values: the nutrients as the store keeps them (grams, kcal, millilitres). */
-export function mealFields(name: string, mealType: string, energy: number) {
+function mealFields(name: string, mealType: string, energy: number) {
   return {
     name,
     mealType,
@@ -171,4 +171,18 @@ export function healthSeedBatches(
     type,
     drafts: drafts.filter((draft) => draft.startTime <= now.getTime()),
   }));
+}
+
+/** A month of another app's per-food records: 100 foods a day for 30 days ending at `now`. */
+export function monthOfFoodDrafts(now: Date): HealthRecordDraft[] {
+  const foodsPerDay = 100;
+  return Array.from({ length: 30 * foodsPerDay }, (_, index) => {
+    const day = Math.floor(index / foodsPerDay);
+    const start = localTime(now, day + 1, 6, (index % foodsPerDay) * 9);
+    return {
+      startTime: start,
+      endTime: start + minute,
+      fields: mealFields(`Food ${index}`, 'snack', 100 + (index % 400)),
+    };
+  });
 }
