@@ -29,6 +29,7 @@ import {
   appleHealthIntegrationEnabledProvider,
   healthDataServiceProvider,
   integrationManagerProvider,
+  integrationSyncServiceProvider,
   integrationsStreamProvider,
   userNutritionRepositoryProvider,
 } from './syncing_providers';
@@ -129,6 +130,15 @@ describe('healthDataServiceProvider', () => {
     setState(userId, null);
     await expect(container.read(healthDataServiceProvider.future)).rejects.toThrow(
       'HealthDataService could not be created',
+    );
+  });
+});
+
+describe('integrationSyncServiceProvider', () => {
+  it('fails with its message while nobody is signed in', async () => {
+    await setUp();
+    await expect(readFutureAlive(container, integrationSyncServiceProvider.future)).rejects.toThrow(
+      'a Nutrition Repository is required to create an Integration Sync Service',
     );
   });
 });
