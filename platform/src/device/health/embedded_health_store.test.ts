@@ -87,7 +87,7 @@ describe('the embedded health store', () => {
         uuid: expect.any(String),
         clientRecordId: null,
         packageId: 'com.qev.diro',
-        packageName: 'Tarnwick',
+        packageName: 'com.qev.diro',
         metadata: {},
         startTime: at(9, 12),
         endTime: at(9, 12, 1),

@@ -6,7 +6,7 @@ import type { HealthStorePersistence } from './health_store_persistence';
 /** The method channel the store answers. */
 export const healthStoreChannel = 'flutter_health';
 
-/** An application that writes into the store. */
+/** An application that writes into the store; the store names it by its package in both. */
 export interface HealthStorePackage {
   readonly packageId: string;
   readonly packageName: string;
@@ -15,7 +15,7 @@ export interface HealthStorePackage {
 /** The application this device runs: calls over the channel come from it. */
 export const defaultCallerPackage: HealthStorePackage = {
   packageId: 'com.qev.diro',
-  packageName: 'Tarnwick',
+  packageName: 'com.qev.diro',
 };
 
 /** Whether the phone offers its health store at all. */

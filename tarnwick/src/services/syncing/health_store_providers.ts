@@ -12,7 +12,7 @@ import { platformChannelRegistryProvider } from '../core/platform_channel_provid
 /** This app as the health store knows it: the writer of every record it sends. */
 export const ownHealthPackage: HealthStorePackage = {
   packageId: 'com.qev.diro',
-  packageName: 'Tarnwick',
+  packageName: 'com.qev.diro',
 };
 
 /** Opens the embedded health store; its code loads with the first use, not with the app. */
