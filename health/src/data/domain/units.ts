@@ -1,4 +1,4 @@
-import { HealthEnum, healthEnumByName } from './health_enum';
+import { HealthEnum } from './health_enum';
 
 /** A unit of one quantity kind, with its factor to the kind's base unit. */
 export abstract class QuantityUnit extends HealthEnum {
@@ -128,14 +128,4 @@ export function addOptional<Q extends Quantity<QuantityUnit>>(
   if (left == null) return right;
   if (right == null) return left;
   return left.plus(right) as Q;
-}
-
-/** The unit of any kind whose name is `name`, or null. */
-export function quantityUnitByName(name: string): QuantityUnit | null {
-  return (
-    healthEnumByName<QuantityUnit>(
-      [...MassUnit.values, ...EnergyUnit.values, ...VolumeUnit.values],
-      name,
-    ) ?? null
-  );
 }
