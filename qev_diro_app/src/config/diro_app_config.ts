@@ -1,6 +1,6 @@
+import type { ClientDeploymentSettings } from 'service_contracts/src/deployment_settings';
 import type { AppConfig } from 'tarnwick/src/config/app_config';
 import { diroDashboardConfig } from 'tarnwick/src/config/dashboard_config';
-import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
 import { diroShortcutConfig } from 'tarnwick/src/config/shortcut_config';
 import { TwApp } from 'tarnwick/src/config/tw_app';
 import { IntegrationDataType, IntegrationSource } from 'tarnwick/src/enums/integration_enums';

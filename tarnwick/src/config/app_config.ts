@@ -1,3 +1,4 @@
+import type { CaptureConfig } from 'mlkit/src/capture_config';
 import type { Ref } from 'platform/src/providers';
 import type { Router } from 'platform/src/router/router';
 import type {
@@ -77,11 +78,6 @@ export interface WidgetConfig {
 export interface IntegrationConfig {
   readonly sources: readonly IntegrationSource[];
   readonly dataTypes: readonly IntegrationDataType[];
-}
-
-/** Where the in-app camera's pictures come from: the device's camera, or the frame player. */
-export interface CaptureConfig {
-  readonly cameraSource: 'device' | 'framePlayer';
 }
 
 /** Everything that differs between the application variants, built once by the entry point. */

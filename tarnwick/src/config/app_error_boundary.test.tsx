@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  crashReportingProvider,
-  feedbackServiceProvider,
-} from '../services/core/platform_providers';
 import { AppErrorBoundary } from './app_error_boundary';
 import { firestoreAssertionReason } from './error_routing';
 

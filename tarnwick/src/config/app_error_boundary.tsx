@@ -1,11 +1,11 @@
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { FeedbackService } from 'platform/src/cloud/feedback/feedback_service';
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import {
-  crashReportingProvider,
-  feedbackServiceProvider,
-} from '../services/core/platform_providers';
 import {
   type ErrorScreenKind,
   errorScreenKindFor,

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  crashReportingProvider,
-  feedbackServiceProvider,
-} from '../services/core/platform_providers';
 import { ScreenErrorBoundary } from './app_error_screen';
 
 function Failing({ message }: { message: string }): never {

@@ -1,4 +1,11 @@
+import { captureConfigProvider } from 'mlkit/src/capture_config';
+import {
+  analyticsProvider,
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { routeUncaughtErrors } from 'platform/src/cloud/crash_reporting/route_uncaught_errors';
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import type { Override } from 'platform/src/providers';
 import { map, merge, type Observable, Subject } from 'rxjs';
 import { appLocalizationsFor, isJapaneseCatalogue } from '../localizations/locale_resolution';
@@ -6,13 +13,7 @@ import { ConfigOverrides, loadConfigOverrides } from '../services/core/config_ov
 import { FileSystemService, fileSystemServiceProvider } from '../services/core/file_system_service';
 import { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
 import { setFoodProductUserAgent } from '../services/core/food_product_user_agent';
-import {
-  analyticsProvider,
-  assetReaderProvider,
-  crashReportingProvider,
-  feedbackServiceProvider,
-  packageInfoReaderProvider,
-} from '../services/core/platform_providers';
+import { packageInfoReaderProvider } from '../services/core/platform_providers';
 import {
   firebaseRemoteConfigServiceProvider,
   overridesProvider,
@@ -132,6 +133,7 @@ export async function launch(
       }),
       remoteConfigUpdateStreamProvider.overrideWith(() => activations),
       appConfigProvider.overrideWithValue(config),
+      captureConfigProvider.overrideWithValue(config.captureConfig),
       applicationSupportDirectoryProvider.overrideWithValue(supportDirectory),
       fileSystemServiceProvider.overrideWithValue(new FileSystemService(platform.localFileSystem)),
       crashReportingProvider.overrideWithValue(crashReporting),

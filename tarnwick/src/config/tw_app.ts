@@ -1,4 +1,4 @@
-import { EnumMember } from '../enums/enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /** The application variant that the shared main package runs as. */
 export class TwApp extends EnumMember {

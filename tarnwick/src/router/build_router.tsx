@@ -1,3 +1,4 @@
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { Provider, type Ref } from 'platform/src/providers';
 import type { HistoryAdapter } from 'platform/src/router/history_adapter';
 import { MemoryHistory } from 'platform/src/router/memory_history';
@@ -6,7 +7,7 @@ import type { RouteConfig, ShellRouteConfig } from 'platform/src/router/route_co
 import { Router } from 'platform/src/router/router';
 import { appConfigProvider } from '../config/app_config_provider';
 import { ScreenErrorBoundary } from '../config/app_error_screen';
-import { analyticsProvider, developerLogProvider } from '../services/core/platform_providers';
+import { developerLogProvider } from '../services/core/platform_providers';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { appRedirect } from './app_redirect_provider';
 import { shellRouteScreens } from './app_route_table';

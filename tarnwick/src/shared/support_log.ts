@@ -1,10 +1,10 @@
-import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
-import type { FeedbackLogLevel } from 'platform/src/cloud/feedback/feedback_service';
-import type { ProviderReader } from 'platform/src/providers/ref';
 import {
   crashReportingProvider,
   feedbackServiceProvider,
-} from '../services/core/platform_providers';
+} from 'platform/src/cloud/cloud_client_providers';
+import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
+import type { FeedbackLogLevel } from 'platform/src/cloud/feedback/feedback_service';
+import type { ProviderReader } from 'platform/src/providers/ref';
 
 /**
  * Writes one line of a person's action to the support log (the feedback service's log, level

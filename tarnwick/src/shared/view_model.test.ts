@@ -1,3 +1,4 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import type { Ref } from 'platform/src/providers/ref';
@@ -7,7 +8,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
-import { crashReportingProvider } from '../services/core/platform_providers';
 import { DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
 import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
 import {

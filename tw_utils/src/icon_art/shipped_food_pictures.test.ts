@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { foodIconTable } from 'tarnwick/src/constants/food_icon_table';
-import { allIcons } from 'tarnwick/src/constants/food_icons';
+import { foodIconTable } from 'tw_utils/src/icon_table/food_icon_table';
+import { allIcons } from 'tw_utils/src/icon_table/food_icons';
 import { describe, expect, it } from 'vitest';
 import { foodIconArt, foodIconSvg } from './food_icon_art';
 import { mix } from './food_icon_shapes';

@@ -15,8 +15,8 @@ import { historyServiceProvider } from '../food_history/history_service';
 import { DemoCatalogue } from './demo_food_catalogue';
 import { generateDemoPerson } from './demo_person';
 import { type DemoSeedingProgress, demoDaysPerBatch, writeDemoPerson } from './demo_person_writer';
-import { nodeDemoFoodSource } from './node_demo_food_source';
 import { seededDocumentsDigest } from './seeded_documents_digest';
+import { nodeDemoFoodSource } from './testing/node_demo_food_source';
 import { type DemoTestAccount, openDemoTestAccount } from './testing/seeded_test_account';
 
 const today = wallClock(2026, 3, 15);

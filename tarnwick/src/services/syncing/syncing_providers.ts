@@ -1,3 +1,7 @@
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import {
   type HealthDataStore,
@@ -11,11 +15,7 @@ import type { Integration, IntegrationMap } from '../../models/integration';
 import { userProvider } from '../../services_future/user_provider';
 import { userIdProvider } from '../account/account_providers';
 import { devicePlatformProvider } from '../core/device_platform_provider';
-import {
-  crashReportingProvider,
-  developerLogProvider,
-  feedbackServiceProvider,
-} from '../core/platform_providers';
+import { developerLogProvider } from '../core/platform_providers';
 import { swiftServiceProvider } from '../core/session_providers';
 import {
   databaseRepositoryProvider,

@@ -1,5 +1,9 @@
 import type { AuthClient } from 'platform/src/cloud/auth/auth_client';
 import {
+  analyticsProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
+import {
   AsyncNotifier,
   AsyncNotifierProvider,
   AsyncValue,
@@ -12,11 +16,7 @@ import {
   authStateChangesProvider,
   firebaseAuthProvider,
 } from '../../services/account/account_providers';
-import {
-  analyticsProvider,
-  developerLogProvider,
-  feedbackServiceProvider,
-} from '../../services/core/platform_providers';
+import { developerLogProvider } from '../../services/core/platform_providers';
 import { sessionSupportIdServiceProvider } from '../../services/core/session_providers';
 import { firestoreDatabaseProvider } from '../../services/database/database_providers';
 import { userDocumentPath } from '../../services/database/user_document';

@@ -1,5 +1,10 @@
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { type EmbeddedAuth, openEmbeddedAuth } from 'platform/src/cloud/auth/embedded_auth';
+import {
+  analyticsProvider,
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import { unrestrictedAccess } from 'platform/src/cloud/firestore/access_rules';
@@ -13,12 +18,7 @@ import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_pr
 import { firebaseAuthProvider } from '../../services/account/account_providers';
 import { DataAccessPrincipal } from '../../services/account/data_access_principal';
 import { userDataDeletion } from '../../services/account/user_data_deletion';
-import {
-  analyticsProvider,
-  crashReportingProvider,
-  developerLogProvider,
-  feedbackServiceProvider,
-} from '../../services/core/platform_providers';
+import { developerLogProvider } from '../../services/core/platform_providers';
 import { firestoreDatabaseProvider } from '../../services/database/database_providers';
 import { userDataRules } from '../../services/database/user_data_rules';
 import {

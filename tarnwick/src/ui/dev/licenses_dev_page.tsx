@@ -1,4 +1,5 @@
 import 'style/src/text/font_faces';
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { LicenseEntryWithLineBreaks } from 'platform/src/device/licenses/license_entry';
 import { LicenseRegistry } from 'platform/src/device/licenses/license_registry';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
@@ -18,7 +19,6 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { readBundledAsset } from '../../services/core/bundled_asset';
 import { licenseRegistryProvider } from '../../services/core/license_registry_provider';
-import { assetReaderProvider } from '../../services/core/platform_providers';
 import { Logo } from '../tw_icon/logo';
 import { LicensePage } from '../widgets/licenses/license_page';
 import { useLicenseBackground } from '../widgets/licenses/license_page_parts';

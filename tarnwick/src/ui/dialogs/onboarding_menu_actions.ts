@@ -1,12 +1,12 @@
 import { AuthError } from 'platform/src/cloud/auth/auth_error';
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import type { ProviderContainer, ProviderListenable } from 'platform/src/providers';
 import { TwApp } from '../../config/tw_app';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { firebaseAuthProvider } from '../../services/account/account_providers';
-import {
-  crashReportingProvider,
-  feedbackServiceProvider,
-} from '../../services/core/platform_providers';
 import { remoteConfigGleapProvider } from '../../services/remote_config_records';
 import { authControllerProvider } from '../auth/auth_controller';
 import { loginServiceProvider } from '../auth/login_service';

@@ -1,3 +1,4 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { PortMapper } from 'port_core/src/port_mapper';
 import { withHour } from 'style/src/date/with_hour';
@@ -24,7 +25,6 @@ import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { crashReportingProvider } from '../../services/core/platform_providers';
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { totalMicroNutrition } from '../../services/database/food_day_micros';

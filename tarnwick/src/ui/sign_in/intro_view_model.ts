@@ -1,13 +1,13 @@
 import type { Brightness } from 'style/src/color/brightness';
+import type {
+  AnimationBooleanInput,
+  AnimationStateMachine,
+} from 'tw_rive/src/animation_state_machine';
 import type { IntroScreenshotAsset } from '../../config/app_config';
 import { appConfigProvider } from '../../config/app_config_provider';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import { RouteName } from '../../router/route_names';
 import { authStateChangesProvider } from '../../services/account/account_providers';
-import type {
-  AnimationBooleanInput,
-  AnimationStateMachine,
-} from '../../shared/animation/animation_state_machine';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared/view_model';
 import { appThemeProvider } from '../../themes/theme_providers';
 import { authControllerProvider } from '../auth/auth_controller';

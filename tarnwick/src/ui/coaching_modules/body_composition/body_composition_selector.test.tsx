@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { Brightness } from 'style/src/color/brightness';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { bodyFatImagesFor } from 'tw_utils/src/icon_art/body_fat_images';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bodyFatImagesFor } from '../../../constants/body_fat_images';
-import { Sex } from '../../../enums/profile_enums';
 import { BodyCompositionSelector } from './body_composition_selector';
 
 const drawing = '<svg><path fill="#D2D2D2"/><path fill="#2B2B2B"/></svg>';
@@ -21,7 +20,7 @@ afterEach(() => {
 
 async function show(brightness: Brightness, selected: boolean) {
   const onPressed = vi.fn();
-  const image = bodyFatImagesFor(Sex.female)[brightness === 'light' ? 1 : 2];
+  const image = bodyFatImagesFor(true)[brightness === 'light' ? 1 : 2];
   const view = render(
     <StyleThemeProvider brightness={brightness} language="en">
       <BodyCompositionSelector image={image} onPressed={onPressed} selected={selected} />

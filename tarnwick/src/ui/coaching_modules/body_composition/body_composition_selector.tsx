@@ -8,7 +8,7 @@ import {
   useStyleTheme,
 } from 'style/src/theme/style_theme_provider';
 import { Emphasis } from 'style/src/tokens/design_tokens';
-import type { BodyFatImageData } from '../../../constants/body_fat_images';
+import type { BodyFatImageData } from 'tw_utils/src/icon_art/body_fat_images';
 import { assetUrl } from '../../widgets/images/image_tint';
 import { darkBodyPicture } from './body_picture_colors';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { today } from 'utils_core/src/date/wall_clock';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SelectedDashboardHatFoodLogFocus } from '../../../enums/dashboard_enums';
 import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';

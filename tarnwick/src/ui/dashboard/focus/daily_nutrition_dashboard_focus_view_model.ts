@@ -1,5 +1,5 @@
-import type { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { today } from 'utils_core/src/date/wall_clock';
+import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { SelectedDashboardHatFoodLogFocus } from '../../../enums/dashboard_enums';
 import type { DayEntry } from '../../../models/day_entry';
 import type { MinifiedProgram } from '../../../models/minified_program';

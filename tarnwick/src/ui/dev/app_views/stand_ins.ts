@@ -1,5 +1,5 @@
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { today } from 'utils_core/src/date/wall_clock';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import {
   DashboardFocusType,
   SelectedDashboardHatFoodLogFocus,

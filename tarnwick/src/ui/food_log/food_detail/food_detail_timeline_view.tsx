@@ -1,4 +1,3 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
@@ -9,6 +8,7 @@ import { useStyledSheetHandle } from 'style/src/sheet/styled_sheet_presenter';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
 import { ButtonType } from '../../../enums/component_enums';

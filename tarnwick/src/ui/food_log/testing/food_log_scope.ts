@@ -1,3 +1,7 @@
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
@@ -9,11 +13,7 @@ import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { calendarFields, microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { userIdProvider } from '../../../services/account/account_providers';
-import {
-  crashReportingProvider,
-  developerLogProvider,
-  feedbackServiceProvider,
-} from '../../../services/core/platform_providers';
+import { developerLogProvider } from '../../../services/core/platform_providers';
 import { sessionSupportIdProvider } from '../../../services/core/session_providers';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';

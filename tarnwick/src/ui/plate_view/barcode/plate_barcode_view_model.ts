@@ -1,11 +1,11 @@
 import type { BarcodeObservation } from 'mlkit/src/barcode_observation';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { currentClock } from 'utils_core/src/date/clock';
 import { NutritionLabel } from '../../../enums/nutrition_label';
 import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import type { HistoryAggregateState } from '../../../models/history_aggregate_state';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { analyticsProvider } from '../../../services/core/platform_providers';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { foodSearchServiceProvider } from '../../../services/food_search/food_search_providers';

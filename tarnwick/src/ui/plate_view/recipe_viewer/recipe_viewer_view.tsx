@@ -1,4 +1,3 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
@@ -6,6 +5,7 @@ import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_prov
 import { styledShadow } from 'style/src/utils/styled_shadow';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { Nutrient } from '../../../enums/nutrient';
 import { nutrientColor } from '../../../enums/nutrient_color';

@@ -1,4 +1,3 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { useHaptics } from 'style/src/haptics';
@@ -8,6 +7,7 @@ import { StyledDock } from 'style/src/layout/styled_dock';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { StyledErrorText } from 'style/src/text/styled_error_text';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';

@@ -1,7 +1,7 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { foodIconAssetPath } from '../../../constants/food_icons';
+import { foodIconAssetPath } from 'tw_utils/src/icon_table/food_icons';
 import { recordNonFatal } from '../../../shared/support_log';
 import { assetUrl, iconModulateGrey, modulateFilter } from './image_tint';
 

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { Provider } from 'platform/src/providers/provider';
 import type { ProviderReader } from 'platform/src/providers/ref';
 import type { StyledTextAction } from 'style/src/utils/styled_text_action';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 
 /** One notice on screen. */
 export interface ToastMessage {

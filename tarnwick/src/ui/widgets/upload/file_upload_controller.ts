@@ -1,5 +1,5 @@
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import type { ProviderReader } from 'platform/src/providers/ref';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import {
   aiFoodSearchSessionIdProvider,
   aiPhotoUploadServiceProvider,

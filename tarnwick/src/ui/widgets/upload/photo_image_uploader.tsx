@@ -1,5 +1,5 @@
 import type { ImagePicker, PickedImage } from 'platform/src/device/camera/image_picker';
-import { useListenable, useWatch } from 'platform/src/providers';
+import { useWatch } from 'platform/src/providers';
 import { Fragment } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
@@ -10,6 +10,7 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { imagePickerProvider } from '../../../services/core/image_picker_provider';
 import type { FileUploadController } from './file_upload_controller';
 import { FileUploadStatusTile } from './file_upload_status_tile';

@@ -1,4 +1,4 @@
-import { EnumMember } from './enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /** The barcode symbologies the camera scanner recognises, by the scanner's format number. */
 export class BarcodeStandard extends EnumMember {

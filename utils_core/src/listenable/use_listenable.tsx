@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../change_notifier';
+import type { ChangeNotifier } from './change_notifier';
 
 /**
  * Re-renders the component on every `notifyListeners` of the notifier (a view model) and

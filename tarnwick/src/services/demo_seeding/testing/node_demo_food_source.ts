@@ -1,6 +1,6 @@
 import { loadUsdaDocuments } from 'local_services/src/search/usda_catalogue';
-import { foodFromNutritionix } from '../../models/search_document_food';
-import type { DemoFoodSource } from './demo_food_catalogue';
+import { foodFromNutritionix } from '../../../models/search_document_food';
+import type { DemoFoodSource } from '../demo_food_catalogue';
 
 let documents: Map<string, Record<string, unknown>> | null = null;
 

@@ -1,10 +1,9 @@
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { OwnStateMachine } from './animation_state_machine';
 import type { OwnAnimation } from './own_animation';
-import { ownAnimations } from './own_animations';
 
 export interface AnimationPlayerProps {
-  /** The configured animation name, looked up among the project's own animations. */
+  /** The configured animation name, looked up among `animations`. */
   readonly asset: string;
   readonly artboard: string;
   readonly stateMachine: string;
@@ -13,8 +12,8 @@ export interface AnimationPlayerProps {
   /** Called when the state machine starts, before its first frame plays. */
   readonly onStarted?: (machine: OwnStateMachine) => void;
   readonly style?: CSSProperties;
-  /** The animations the player knows, by name; the project's own by default. */
-  readonly animations?: ReadonlyMap<string, OwnAnimation>;
+  /** The animations the player knows, by name. */
+  readonly animations: ReadonlyMap<string, OwnAnimation>;
 }
 
 /** Finds the animation and checks it has the artboard and state machine asked for. */
@@ -40,7 +39,7 @@ function loadAnimation(
  * be loaded draws nothing and reports nothing.
  */
 export function AnimationPlayer(props: AnimationPlayerProps) {
-  const { animations = ownAnimations, asset, artboard, stateMachine, style } = props;
+  const { animations, asset, artboard, stateMachine, style } = props;
   const [running, setRunning] = useState<{ animation: OwnAnimation; machine: OwnStateMachine }>();
   // The callbacks of the latest render, so a new callback does not load the animation again.
   const callbacks = useRef(props);

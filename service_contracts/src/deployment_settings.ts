@@ -8,7 +8,7 @@ import {
 } from 'platform/src/settings/cloud_client_options';
 import { DeploymentSettingsSchema } from 'platform/src/settings/deployment_settings';
 import type { SettingsShape } from 'platform/src/settings/settings_schema';
-import type { StaffEmailDigests } from '../services/account/staff_email_digests';
+import type { StaffEmailDigests } from './staff_email_digests';
 
 /** The account settings the sign-in flows and the role check work with. */
 export interface AccountSettings {

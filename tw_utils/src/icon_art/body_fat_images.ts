@@ -1,5 +1,3 @@
-import { Sex } from '../enums/profile_enums';
-
 /** A body-fat reference image with the inclusive range of percentages it stands for. */
 export interface BodyFatImageData {
   readonly assetPath: string;
@@ -36,9 +34,9 @@ const maleImages: readonly ImageRow[] = [
   ['M-40pct', '40% +', 40, 100, 40],
 ];
 
-/** A new list of the nine reference images of a sex (the male list for anything but female). */
-export function bodyFatImagesFor(sex: Sex): BodyFatImageData[] {
-  const rows = sex === Sex.female ? femaleImages : maleImages;
+/** A new list of the nine reference images of a woman's body, or else of a man's. */
+export function bodyFatImagesFor(female: boolean): BodyFatImageData[] {
+  const rows = female ? femaleImages : maleImages;
   return rows.map(([file, label, minPercent, maxPercent, percent]) => ({
     assetPath: `assets/body_fat/${file}.svg`,
     label,

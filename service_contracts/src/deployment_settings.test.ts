@@ -5,11 +5,11 @@ import { loadDeploymentSettings } from 'platform/src/settings/deployment_setting
 import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
 import { SecretRedactor } from 'platform/src/settings/secret_redactor';
 import { describe, expect, it } from 'vitest';
-import { staffEmailMatcher } from '../services/account/staff_email_digests';
 import { clientDeploymentSettings } from './client_deployment_settings';
 import { deploymentSettingsSchema } from './deployment_settings';
+import { staffEmailMatcher } from './staff_email_digests';
 
-const repositoryRoot = join(import.meta.dirname, '../../..');
+const repositoryRoot = join(import.meta.dirname, '../..');
 const exampleText = readFileSync(join(repositoryRoot, 'deployment_settings.example.json'), 'utf8');
 const example = () => JSON.parse(exampleText);
 

@@ -1,5 +1,5 @@
-import { digestStaffEmails } from '../services/account/staff_email_digests';
 import type { ClientDeploymentSettings, DeploymentSettings } from './deployment_settings';
+import { digestStaffEmails } from './staff_email_digests';
 
 /**
  * What of the deployment settings the client bundle carries. The client calls the cloud, the
