@@ -83,6 +83,7 @@ export const appLayers = [
     name: 'services',
     folders: [
       'services',
+      'navigation',
       'services_future',
       'services_stream',
       'services_controller',

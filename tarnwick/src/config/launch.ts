@@ -9,6 +9,8 @@ import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_pro
 import type { Override } from 'platform/src/providers';
 import { map, merge, type Observable, Subject } from 'rxjs';
 import { appLocalizationsFor, isJapaneseCatalogue } from '../localizations/locale_resolution';
+import type { AppConfig } from '../services/core/app_config';
+import { appConfigProvider } from '../services/core/app_config_provider';
 import { ConfigOverrides, loadConfigOverrides } from '../services/core/config_overrides';
 import { FileSystemService, fileSystemServiceProvider } from '../services/core/file_system_service';
 import { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
@@ -28,10 +30,8 @@ import {
 import { SessionSupportIdService } from '../services/core/session_support_id_service';
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../services/core/shared_preferences_service';
-import type { AppConfig } from './app_config';
-import { appConfigProvider } from './app_config_provider';
+import { firestoreAssertionReason } from '../shared/errors/error_routing';
 import { applicationSupportDirectoryProvider } from './application_support_directory_provider';
-import { firestoreAssertionReason } from './error_routing';
 import type { LaunchPlatform } from './launch_platform';
 
 /** What the launch hands to the root scope. */

@@ -6,6 +6,8 @@ import { integerToText } from 'utils_core/src/number_text/number_format';
 import { FoodSource } from '../enums/food_enums';
 import { customRecipeBrand } from '../models/custom_recipe';
 import { Food } from '../models/food';
+import { RouteName, routeLocation } from '../navigation/route_names';
+import { routerServiceProvider } from '../navigation/router_providers';
 import { userIdProvider } from '../services/account/account_providers';
 import {
   databaseRepositoryProvider,
@@ -25,8 +27,6 @@ import { foodSharingProvider } from '../services/food_logging/food_sharing';
 import { createUserDocument } from '../ui/auth/create_user_document';
 import { scriptedScannerProvider } from '../ui/plate_view/food_recognition/food_recognition_providers';
 import { recipeDocument } from '../ui/sharing/food_received/received_copy';
-import { routerServiceProvider } from './build_router';
-import { RouteName, routeLocation } from './route_names';
 
 export interface DemoAccount {
   readonly uid: string;

@@ -2,7 +2,7 @@ import { crashReportingProvider } from 'platform/src/cloud/cloud_client_provider
 import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { Provider } from 'platform/src/providers';
-import { TwApp } from '../config/tw_app';
+import { TwApp } from '../enums/tw_app';
 import type { FirebaseRemoteConfigService } from './core/firebase_remote_config_service';
 import { recipeImportDefaultHeaders } from './core/remote_config_defaults';
 import { firebaseRemoteConfigServiceProvider } from './core/remote_config_providers';

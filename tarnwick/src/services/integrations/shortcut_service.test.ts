@@ -8,8 +8,8 @@ import { Shortcut } from '../../enums/shortcut';
 import { BodyEntry } from '../../models/body_entry';
 import { Food } from '../../models/food';
 import { TarnwickUser } from '../../models/tarnwick_user';
-import type { AppRouter } from '../../router/app_router';
-import { appRouterProvider } from '../../router/build_router';
+import type { AppRouter } from '../../navigation/app_router';
+import { appRouterProvider } from '../../navigation/router_providers';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import { userProvider } from '../../services_future/user_provider';
 import {

@@ -3,7 +3,7 @@ import { now } from 'utils_core/src/date/clock';
 import { stripTime } from 'utils_core/src/date/wall_clock';
 import { Shortcut } from '../../enums/shortcut';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { appRouterProvider } from '../../router/build_router';
+import { appRouterProvider } from '../../navigation/router_providers';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import { userProvider } from '../../services_future/user_provider';
 import { bottomSheetServiceProvider } from '../../ui/bottom_sheets/bottom_sheet_service';

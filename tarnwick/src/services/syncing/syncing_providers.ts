@@ -9,11 +9,11 @@ import {
 } from 'platform/src/device/health/health_data_store';
 import { FutureProvider, Provider } from 'platform/src/providers';
 import type { ProviderReader } from 'platform/src/providers/ref';
-import { appConfigProvider } from '../../config/app_config_provider';
 import { IntegrationSource } from '../../enums/integration_enums';
 import type { Integration, IntegrationMap } from '../../models/integration';
 import { userProvider } from '../../services_future/user_provider';
 import { userIdProvider } from '../account/account_providers';
+import { appConfigProvider } from '../core/app_config_provider';
 import { devicePlatformProvider } from '../core/device_platform_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { swiftServiceProvider } from '../core/session_providers';

@@ -2,8 +2,6 @@ import { RecordingHomeWidgetBridge } from 'platform/src/device/home_widget/home_
 import { ProviderContainer } from 'platform/src/providers';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from '../../config/app_config';
-import { appConfigProvider } from '../../config/app_config_provider';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import {
   appLocalizationIsJapaneseProvider,
@@ -11,6 +9,8 @@ import {
 } from '../../localizations/locale_providers';
 import { userProvider } from '../../services_future/user_provider';
 import { microNutritionEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import type { AppConfig } from '../core/app_config';
+import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { DayMap } from '../date_time/day_map';
 import { allNutrientGoalsProvider } from '../fitness_analytics/all_nutrient_goals_provider';

@@ -6,7 +6,7 @@ import { Router } from 'platform/src/router/router';
 import { useState } from 'react';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { afterEach, describe, expect, it } from 'vitest';
-import { viewModelRouterProvider } from '../view_model_router';
+import { viewModelRouterProvider } from '../../navigation/view_model_router';
 import { OverlayHost } from './overlay_host';
 import { type OverlayKind, overlayNavigatorProvider } from './overlay_navigator';
 

@@ -2,7 +2,7 @@ import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
-import { TwApp } from '../../config/tw_app';
+import { TwApp } from '../../enums/tw_app';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';

@@ -13,7 +13,7 @@ import { from } from 'rxjs';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePreferredBrightness } from 'style/src/gallery/gallery_theme_switches';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
-import { TwApp } from '../../config/tw_app';
+import { TwApp } from '../../enums/tw_app';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';

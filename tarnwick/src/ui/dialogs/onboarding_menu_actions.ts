@@ -4,7 +4,7 @@ import {
   feedbackServiceProvider,
 } from 'platform/src/cloud/cloud_client_providers';
 import type { ProviderContainer, ProviderListenable } from 'platform/src/providers';
-import { TwApp } from '../../config/tw_app';
+import { TwApp } from '../../enums/tw_app';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { firebaseAuthProvider } from '../../services/account/account_providers';
 import { remoteConfigGleapProvider } from '../../services/remote_config_records';

@@ -3,12 +3,12 @@ import { ProviderContainer } from 'platform/src/providers';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../../config/app_config';
-import { appConfigProvider } from '../../config/app_config_provider';
-import { TwApp } from '../../config/tw_app';
+import { TwApp } from '../../enums/tw_app';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import type { AppConfig } from '../../services/core/app_config';
+import { appConfigProvider } from '../../services/core/app_config_provider';
 import {
   remoteConfigGleapProvider,
   type SupportToolConfig,

@@ -2,7 +2,7 @@ import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { TimelineMode } from '../../enums/food_log_enums';
 import { ShortcutToolbarType } from '../../enums/shortcut';
-import { shellShortcutConfigurationProvider } from '../../router/shell_inputs';
+import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
 import { timelineServiceProvider } from '../../services/timeline_service/timeline_service';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { toolbarTypeOf } from '../shortcuts/shortcut_toolbar_lists';

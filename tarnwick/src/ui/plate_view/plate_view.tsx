@@ -11,7 +11,7 @@ import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../enums/food_log_enums';
 import { HourUnit } from '../../enums/unit_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { useAppRouter } from '../../router/use_app_router';
+import { useAppRouter } from '../../navigation/use_app_router';
 import {
   plateActiveProvider,
   plateDateOverrideControllerProvider,

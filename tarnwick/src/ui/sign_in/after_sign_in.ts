@@ -1,4 +1,4 @@
-import { RouteName } from '../../router/route_names';
+import { RouteName } from '../../navigation/route_names';
 import { firebaseAuthProvider } from '../../services/account/account_providers';
 import type { ViewModel } from '../../shared/view_model';
 import { authControllerProvider } from '../auth/auth_controller';

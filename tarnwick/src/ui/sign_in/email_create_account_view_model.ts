@@ -1,4 +1,4 @@
-import { RouteName } from '../../router/route_names';
+import { RouteName } from '../../navigation/route_names';
 import { type ViewModelReader, viewModelProvider } from '../../shared/view_model';
 import { authControllerProvider } from '../auth/auth_controller';
 import { EmailFormViewModel } from './email_form_view_model';

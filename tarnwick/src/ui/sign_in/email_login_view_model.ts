@@ -1,4 +1,4 @@
-import { RouteName } from '../../router/route_names';
+import { RouteName } from '../../navigation/route_names';
 import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { authControllerProvider } from '../auth/auth_controller';
 import { continueAfterSignIn } from './after_sign_in';

@@ -3,11 +3,11 @@ import type {
   AnimationBooleanInput,
   AnimationStateMachine,
 } from 'tw_rive/src/animation_state_machine';
-import type { IntroScreenshotAsset } from '../../config/app_config';
-import { appConfigProvider } from '../../config/app_config_provider';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
-import { RouteName } from '../../router/route_names';
+import { RouteName } from '../../navigation/route_names';
 import { authStateChangesProvider } from '../../services/account/account_providers';
+import type { IntroScreenshotAsset } from '../../services/core/app_config';
+import { appConfigProvider } from '../../services/core/app_config_provider';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared/view_model';
 import { appThemeProvider } from '../../themes/theme_providers';
 import { authControllerProvider } from '../auth/auth_controller';

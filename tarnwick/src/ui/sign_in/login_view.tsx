@@ -1,9 +1,9 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { StyledDivider } from 'style/src/components/styled_divider';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
-import { appConfigProvider } from '../../config/app_config_provider';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { appConfigProvider } from '../../services/core/app_config_provider';
 import { useViewModel } from '../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
 import { DoubleStackedLoginButton } from '../auth/double_stacked_login_button';

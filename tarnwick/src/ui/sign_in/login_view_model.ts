@@ -1,5 +1,5 @@
 import { AuthMethod } from '../../enums/sign_in_enums';
-import { RouteName, routeLocation } from '../../router/route_names';
+import { RouteName, routeLocation } from '../../navigation/route_names';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { authControllerProvider } from '../auth/auth_controller';
 import { continueAfterSignIn } from './after_sign_in';

@@ -2,7 +2,7 @@ import { crashReportingProvider } from 'platform/src/cloud/cloud_client_provider
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { currentClock } from 'utils_core/src/date/clock';
 import { UrlName } from '../../localizations/localized_urls';
-import { RouteName, routeLocation } from '../../router/route_names';
+import { RouteName, routeLocation } from '../../navigation/route_names';
 import { authStateChangesProvider } from '../../services/account/account_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { openLocalizedUrl } from '../more/launch_external_url';

@@ -4,7 +4,7 @@ import { Colors } from 'style/src/color/color';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type ViewModelRouter, viewModelRouterProvider } from '../../shared/view_model_router';
+import { type ViewModelRouter, viewModelRouterProvider } from '../../navigation/view_model_router';
 import {
   gameAllowsBack,
   type SpaceShooterGameState,

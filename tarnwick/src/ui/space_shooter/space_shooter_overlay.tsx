@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { Curves } from 'utils_core/src/layout/curves';
 import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
-import { viewModelRouterProvider } from '../../shared/view_model_router';
+import { viewModelRouterProvider } from '../../navigation/view_model_router';
 
 /** Loading is over once the game's progress reaches this. */
 export const gameLoadedProgress = 1.1;

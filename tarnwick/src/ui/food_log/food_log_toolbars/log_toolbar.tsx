@@ -1,6 +1,6 @@
 import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
 import { ShortcutToolbarType } from '../../../enums/shortcut';
-import { shellShortcutConfigurationProvider } from '../../../router/shell_inputs';
+import { shellShortcutConfigurationProvider } from '../../../navigation/shell_inputs';
 import { shortcutServiceProvider } from '../../../services/integrations/shortcut_service';
 import { useScrollHideState } from '../../../shared/scroll_hide_rule';
 import { ShortcutToolbarBuilder } from '../../shortcuts/shortcut_toolbar';

@@ -12,6 +12,10 @@ import type { Override } from 'platform/src/providers/provider_base';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { calendarFields, microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
+import {
+  type ViewModelRouter,
+  viewModelRouterProvider,
+} from '../../../navigation/view_model_router';
 import { userIdProvider } from '../../../services/account/account_providers';
 import { developerLogProvider } from '../../../services/core/platform_providers';
 import { sessionSupportIdProvider } from '../../../services/core/session_providers';
@@ -30,7 +34,6 @@ import { healthServiceProvider } from '../../../services/syncing/syncing_provide
 import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
 import { pageSizeProvider } from '../../../services_future/page_size_provider';
 import type { DialogResponse, SheetResponse } from '../../../shared/overlay/overlay_request';
-import { type ViewModelRouter, viewModelRouterProvider } from '../../../shared/view_model_router';
 import {
   type BottomSheetService,
   bottomSheetServiceProvider,

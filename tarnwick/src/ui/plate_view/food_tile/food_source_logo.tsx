@@ -1,8 +1,8 @@
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { TwApp } from '../../../config/tw_app';
 import { type IntegrationSource, InternalSource } from '../../../enums/integration_enums';
+import { TwApp } from '../../../enums/tw_app';
 import { Logo } from '../../tw_icon/logo';
 
 const manualEntryGlyph = new IconData(0xe745);

@@ -11,7 +11,7 @@ import { Nutrient } from '../../../enums/nutrient';
 import { nutrientColor } from '../../../enums/nutrient_color';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { useAppRouter } from '../../../router/use_app_router';
+import { useAppRouter } from '../../../navigation/use_app_router';
 import { useViewModel } from '../../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { SnappingSheet } from '../../../snapping_sheet/snapping_sheet';

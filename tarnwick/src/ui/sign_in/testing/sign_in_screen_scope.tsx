@@ -6,18 +6,21 @@ import type { ReactNode } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { vi } from 'vitest';
-import type { AppConfig, LoginConfig } from '../../../config/app_config';
-import { appConfigProvider } from '../../../config/app_config_provider';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
+import {
+  type ViewModelRouter,
+  viewModelRouterProvider,
+} from '../../../navigation/view_model_router';
+import type { AppConfig, LoginConfig } from '../../../services/core/app_config';
+import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
 import { urlLauncherProvider } from '../../../services/core/url_launcher_provider';
 import { OverlayHost } from '../../../shared/overlay/overlay_host';
-import { type ViewModelRouter, viewModelRouterProvider } from '../../../shared/view_model_router';
 import { platformBrightnessSourceProvider } from '../../../themes/theme_providers';
 import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
 

@@ -11,6 +11,10 @@ import { ProviderContainer } from 'platform/src/providers';
 import type { Override, ProviderListenable } from 'platform/src/providers/provider_base';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { calendarFields } from 'utils_core/src/date/wall_clock';
+import {
+  type ViewModelRouter,
+  viewModelRouterProvider,
+} from '../../../../navigation/view_model_router';
 import { userIdProvider } from '../../../../services/account/account_providers';
 import { developerLogProvider } from '../../../../services/core/platform_providers';
 import { sessionSupportIdProvider } from '../../../../services/core/session_providers';
@@ -23,10 +27,6 @@ import {
   type TestCloud,
 } from '../../../../services/database/testing/test_cloud';
 import type { DialogResponse } from '../../../../shared/overlay/overlay_request';
-import {
-  type ViewModelRouter,
-  viewModelRouterProvider,
-} from '../../../../shared/view_model_router';
 import type { DialogService } from '../../../dialogs/dialog_service';
 import { dialogServiceProvider } from '../../../dialogs/dialog_service';
 

@@ -1,7 +1,7 @@
 import type { BackHandler, NamedNavigation } from 'platform/src/router/router';
-import type { ViewModelRouter } from '../shared/view_model_router';
 import type { AppRouteArguments, AppRouteInputs, AppRouteName } from './app_route_table';
 import type { AppLocation } from './route_names';
+import type { ViewModelRouter } from './view_model_router';
 
 /**
  * The application's router as the application's code uses it: route names and their inputs

@@ -1,6 +1,6 @@
 import { Provider } from 'platform/src/providers';
-import { appConfigProvider } from '../config/app_config_provider';
 import type { ShortcutConfiguration } from '../models/shortcut_configuration';
+import { appConfigProvider } from '../services/core/app_config_provider';
 
 /**
  * The person's shortcut configuration as the variant loads it (the diet profile's, or the

@@ -1,4 +1,4 @@
-import { DashboardFocusType } from '../../../enums/dashboard_enums';
+import { DashboardFocusType } from '../../enums/dashboard_enums';
 
 /** What the application offers for one kind of focus. */
 export interface DashboardFocusDefinition {

@@ -1,16 +1,78 @@
 import type { CaptureConfig } from 'mlkit/src/capture_config';
 import type { Ref } from 'platform/src/providers';
+import type { ProviderListenable } from 'platform/src/providers/provider_base';
+import type {
+  ProviderListener,
+  ProviderReader,
+  ProviderSubscription,
+  ProviderWatcher,
+} from 'platform/src/providers/ref';
 import type { Router } from 'platform/src/router/router';
 import type {
   CloudClientOptions,
   WebClientOptions,
 } from 'platform/src/settings/cloud_client_options';
 import type { Brightness } from 'style/src/color/brightness';
-import type { IntegrationDataType, IntegrationSource } from '../enums/integration_enums';
-import type { AppLocalizations } from '../localizations/app_localizations';
-import type { DashboardConfig } from './dashboard_config';
-import type { ShortcutConfig } from './shortcut_config';
-import type { TwApp } from './tw_app';
+import type { DashboardFocusType } from '../../enums/dashboard_enums';
+import type { IntegrationDataType, IntegrationSource } from '../../enums/integration_enums';
+import type { TwApp } from '../../enums/tw_app';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import type { DashboardConfiguration } from '../../models/dashboard/dashboard_configuration';
+import type { DashboardFocusDefinition } from '../../models/dashboard/dashboard_focus_definitions';
+import type { DashboardSection } from '../../models/dashboard/dashboard_section';
+import type { DashboardSectionDefinition } from '../../models/dashboard/dashboard_section_definitions';
+import type { ShortcutConfiguration } from '../../models/shortcut_configuration';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+
+/** What listening goes through: a provider's reference or a scope. */
+export interface ProviderListening {
+  listen<T>(
+    listenable: ProviderListenable<T>,
+    listener: ProviderListener<T>,
+  ): ProviderSubscription<T>;
+}
+
+/** How the variant keeps, defaults and draws the person's dashboard. */
+export interface DashboardConfig {
+  /** The person's stored configuration; none while there is none or no profile yet. */
+  readonly loadConfiguration: (ref: ProviderWatcher) => DashboardConfiguration | null;
+  /** Calls `onChange` whenever what `loadConfiguration` reads changes. */
+  readonly listenConfiguration: (
+    ref: ProviderListening,
+    onChange: () => void,
+  ) => ProviderSubscription<unknown>;
+  /** Stores the whole configuration; nothing while nobody is signed in. A failed write rejects. */
+  readonly saveConfiguration: (
+    ref: ProviderReader,
+    configuration: DashboardConfiguration,
+  ) => Promise<void>;
+  readonly focusDefinitions: readonly DashboardFocusDefinition[];
+  readonly sectionDefinitions: readonly DashboardSectionDefinition[];
+  /** The focuses a default configuration starts with enabled. */
+  readonly focusTypes: readonly DashboardFocusType[];
+  /**
+   * The sections of a default configuration. The active workout program is the workout
+   * variant's own; the diet variant reads neither it nor the reference.
+   */
+  readonly defaultSections: (
+    ref: ProviderReader,
+    user: TarnwickUser,
+    activeWorkoutProgram: unknown,
+    migrateExistingUser: boolean,
+  ) => DashboardSection[];
+}
+
+/** How the variant loads, saves and defaults the person's logging shortcuts. */
+export interface ShortcutConfig {
+  /** The configuration to show; none while the profile has no value yet. */
+  readonly loadShortcuts: (ref: ProviderWatcher) => ShortcutConfiguration | null;
+  /** Stores the configuration in the diet profile; nothing while nobody is signed in. */
+  readonly saveShortcuts: (
+    ref: ProviderReader,
+    configuration: ShortcutConfiguration,
+  ) => Promise<void>;
+  readonly defaultShortcuts: (isJapanese: boolean) => ShortcutConfiguration;
+}
 
 /** A glyph of an icon font. */
 export interface FontGlyph {

@@ -2,7 +2,7 @@ import { feedbackServiceProvider } from 'platform/src/cloud/cloud_client_provide
 import type { FeedbackService } from 'platform/src/cloud/feedback/feedback_service';
 import { useRead } from 'platform/src/providers/react/use_watch';
 import type { ReactNode } from 'react';
-import { ErrorScreenCamera, ErrorScreenShake } from '../ui/shared_views/error_screen_shake';
+import { ErrorScreenCamera, ErrorScreenShake } from '../../ui/shared_views/error_screen_shake';
 import { AppErrorBoundary } from './app_error_boundary';
 import type { ErrorScreenKind } from './framework_error_report';
 

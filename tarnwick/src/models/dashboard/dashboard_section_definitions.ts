@@ -3,8 +3,8 @@ import {
   BodyMetricCategory,
   bodyMetricCategories,
   NutrientViewMode,
-} from '../../../enums/dashboard_enums';
-import { NutrientCategory, nutrientsByCategory } from '../../../enums/nutrient';
+} from '../../enums/dashboard_enums';
+import { NutrientCategory, nutrientsByCategory } from '../../enums/nutrient';
 import {
   BodyMetricBodyMetricsDashboardDataTile,
   type DashboardDataTile,
@@ -20,14 +20,14 @@ import {
   StepsGeneralDashboardDataTile,
   WeighInHabitsDashboardDataTile,
   WeightTrendInsightsAnalyticsDashboardDataTile,
-} from '../../../models/dashboard/dashboard_data_tile';
+} from './dashboard_data_tile';
 import {
   AllDashboardDataTileCategory,
   BodyMetricCategoryTileCategory,
   type DashboardDataTileCategory,
   NutrientCategoryTileCategory,
   VisualAndMetricOverviewCategory,
-} from '../../../models/dashboard/dashboard_data_tile_category';
+} from './dashboard_data_tile_category';
 import {
   BodyMetricsDashboardSection,
   type DashboardSection,
@@ -35,7 +35,7 @@ import {
   HabitsDashboardSection,
   InsightsAnalyticsDashboardSection,
   NutritionDashboardSection,
-} from '../../../models/dashboard/dashboard_section';
+} from './dashboard_section';
 
 /** The tiles a section kind offers, by category, in the order the categories are listed. */
 export type DashboardTileCategories = ReadonlyMap<

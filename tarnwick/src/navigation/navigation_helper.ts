@@ -1,6 +1,6 @@
 import { Provider, type ProviderReader } from 'platform/src/providers';
-import { appRouterProvider } from './build_router';
 import { RouteName } from './route_names';
+import { appRouterProvider } from './router_providers';
 
 /** Leaves a pushed screen safely from code that holds no view. */
 export class NavigationHelper {
