@@ -15,6 +15,7 @@ import {
   firebaseAuthProvider,
 } from 'tarnwick/src/services/account/account_providers';
 import { DataAccessPrincipal } from 'tarnwick/src/services/account/data_access_principal';
+import { authKeyValueStoreProvider } from 'tarnwick/src/services/account/login_service';
 import { userDataDeletion } from 'tarnwick/src/services/account/user_data_deletion';
 import { firestoreDatabaseProvider } from 'tarnwick/src/services/database/database_providers';
 import { userDataRules } from 'tarnwick/src/services/database/user_data_rules';
@@ -24,7 +25,6 @@ import {
 } from 'tarnwick/src/services/file_storage_service';
 import { dictionaryArchiveReferenceProvider } from 'tarnwick/src/services/japanese_text/mecab_dictionary_notifier';
 import { userFileRules } from 'tarnwick/src/services/user_file_rules';
-import { authKeyValueStoreProvider } from 'tarnwick/src/ui/auth/login_service';
 import { dictionaryBucketPath } from './dictionary_bucket';
 
 /**

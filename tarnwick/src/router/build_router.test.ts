@@ -4,9 +4,9 @@ import type { Router } from 'platform/src/router/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TwApp } from '../enums/tw_app';
 import { routerServiceProvider } from '../navigation/router_providers';
+import { type AuthTestScope, openAuthTestScope } from '../services/account/testing/auth_test_scope';
 import type { AppConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
-import { type AuthTestScope, openAuthTestScope } from '../ui/auth/auth_test_scope';
 import { buildRouter } from './build_router';
 
 let scope: AuthTestScope;

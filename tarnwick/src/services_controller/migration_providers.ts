@@ -5,6 +5,7 @@ import { TwApp } from '../enums/tw_app';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { integrationMapField, integrationMapToJson } from '../models/integration';
 import { authStateChangesProvider } from '../services/account/account_providers';
+import { loginServiceProvider } from '../services/account/login_service';
 import { appConfigProvider } from '../services/core/app_config_provider';
 import { packageInfoProvider } from '../services/core/platform_providers';
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
@@ -12,7 +13,6 @@ import { firestoreDatabaseProvider } from '../services/database/database_provide
 import { userDocumentPath } from '../services/database/user_document';
 import { allowedShortcutsProvider } from '../services_future/allowed_shortcuts_provider';
 import { userDocumentStreamProvider } from '../services_stream/data_stream_providers';
-import { loginServiceProvider } from '../ui/auth/login_service';
 import {
   type IntegrationStore,
   type MigrationEnvironment,

@@ -1,3 +1,4 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
@@ -7,7 +8,6 @@ import { loggedFood } from '../database/testing/repository_fixture';
 import { settle } from '../database/testing/test_cloud';
 import type { TestSession } from '../database/testing/test_session';
 import { DatabaseRepository } from '../database_repository';
-import { dayKey } from '../date_time/date_keys';
 import { expenditureAlgorithmProvider } from '../fitness_analytics/expenditure_algorithm_provider';
 import { pinToday } from '../fitness_analytics/testing/analytics_fixtures';
 import { trendWeightProvider } from '../fitness_analytics/weight_trend_providers';

@@ -9,6 +9,17 @@ import { BodyEntry } from '../../models/body_entry';
 import { Food } from '../../models/food';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import type { AppRouter } from '../../navigation/app_router';
+import { allEditingArgumentsProvider } from '../../navigation/arguments/all_editing_arguments';
+import {
+  BodyMetricsEditingArgumentsModel,
+  bodyMetricsEditingArgumentsProvider,
+} from '../../navigation/arguments/body_metrics_editing_arguments';
+import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
+import {
+  ProgressPhotosEditingArgumentsModel,
+  progressPhotosEditingArgumentsProvider,
+} from '../../navigation/arguments/progress_photos_editing_arguments';
+import { weightEditingArgumentsProvider } from '../../navigation/arguments/weight_editing_arguments';
 import { appRouterProvider } from '../../navigation/router_providers';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import { userProvider } from '../../services_future/user_provider';
@@ -16,19 +27,8 @@ import {
   type BottomSheetService,
   bottomSheetServiceProvider,
 } from '../../ui/bottom_sheets/bottom_sheet_service';
-import { allEditingArgumentsProvider } from '../../ui/editing/all_editing_arguments';
-import {
-  BodyMetricsEditingArgumentsModel,
-  bodyMetricsEditingArgumentsProvider,
-} from '../../ui/editing/body_metrics_editing_arguments';
-import {
-  ProgressPhotosEditingArgumentsModel,
-  progressPhotosEditingArgumentsProvider,
-} from '../../ui/editing/progress_photos_editing_arguments';
-import { weightEditingArgumentsProvider } from '../../ui/editing/weight_editing_arguments';
-import { plateArgumentsProvider } from '../../ui/plate_view/plate_arguments';
-import { recipeWizardServiceProvider } from '../../ui/recipe_creator/recipe_wizard_service';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
+import { recipeWizardServiceProvider } from '../recipes/recipe_wizard_service';
 import { currentGym } from './shortcut_dispatch_tables';
 import { shortcutServiceProvider } from './shortcut_service';
 

@@ -3,38 +3,41 @@ import { now } from 'utils_core/src/date/clock';
 import { stripTime } from 'utils_core/src/date/wall_clock';
 import { Shortcut } from '../../enums/shortcut';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import {
+  AllEditingArgumentsModel,
+  allEditingArgumentsProvider,
+} from '../../navigation/arguments/all_editing_arguments';
+import {
+  BodyMetricsEditingArgumentsModel,
+  bodyMetricsEditingArgumentsProvider,
+} from '../../navigation/arguments/body_metrics_editing_arguments';
+import {
+  CustomFoodWizardArgumentsModel,
+  customFoodWizardArgumentsProvider,
+} from '../../navigation/arguments/custom_food_wizard_arguments';
+import {
+  PlateArgumentsModel,
+  plateArgumentsProvider,
+} from '../../navigation/arguments/plate_arguments';
+import {
+  ProgressPhotosEditingArgumentsModel,
+  progressPhotosEditingArgumentsProvider,
+} from '../../navigation/arguments/progress_photos_editing_arguments';
+import {
+  RecipeCreatorProcessArgumentsModel,
+  recipeCreatorProcessArgumentsProvider,
+} from '../../navigation/arguments/recipe_creator_process_arguments';
+import {
+  WeightEditingArgumentsModel,
+  weightEditingArgumentsProvider,
+} from '../../navigation/arguments/weight_editing_arguments';
 import { appRouterProvider } from '../../navigation/router_providers';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import { userProvider } from '../../services_future/user_provider';
 import { bottomSheetServiceProvider } from '../../ui/bottom_sheets/bottom_sheet_service';
 import { BottomSheetType } from '../../ui/bottom_sheets/bottom_sheet_type';
-import {
-  CustomFoodWizardArgumentsModel,
-  customFoodWizardArgumentsProvider,
-} from '../../ui/custom_food/custom_food_wizard_arguments';
-import {
-  AllEditingArgumentsModel,
-  allEditingArgumentsProvider,
-} from '../../ui/editing/all_editing_arguments';
-import {
-  BodyMetricsEditingArgumentsModel,
-  bodyMetricsEditingArgumentsProvider,
-} from '../../ui/editing/body_metrics_editing_arguments';
-import {
-  ProgressPhotosEditingArgumentsModel,
-  progressPhotosEditingArgumentsProvider,
-} from '../../ui/editing/progress_photos_editing_arguments';
-import {
-  WeightEditingArgumentsModel,
-  weightEditingArgumentsProvider,
-} from '../../ui/editing/weight_editing_arguments';
-import { PlateArgumentsModel, plateArgumentsProvider } from '../../ui/plate_view/plate_arguments';
-import {
-  RecipeCreatorProcessArgumentsModel,
-  recipeCreatorProcessArgumentsProvider,
-} from '../../ui/recipe_creator/recipe_creator_process_arguments';
-import { recipeWizardServiceProvider } from '../../ui/recipe_creator/recipe_wizard_service';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
+import { recipeWizardServiceProvider } from '../recipes/recipe_wizard_service';
 import {
   dateRefreshingShortcuts,
   libraryShortcuts,

@@ -2,11 +2,11 @@ import type { NotifierProvider } from 'platform/src/providers';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { ReactNode } from 'react';
 import type { ValueRecord } from '../../models/value_record';
-import type { ArgumentsNotifier } from '../../shared/arguments_provider';
-import { allEditingArgumentsProvider } from '../editing/all_editing_arguments';
-import { bodyMetricsEditingArgumentsProvider } from '../editing/body_metrics_editing_arguments';
-import { progressPhotosEditingArgumentsProvider } from '../editing/progress_photos_editing_arguments';
-import { weightEditingArgumentsProvider } from '../editing/weight_editing_arguments';
+import { allEditingArgumentsProvider } from '../../navigation/arguments/all_editing_arguments';
+import type { ArgumentsNotifier } from '../../navigation/arguments/arguments_provider';
+import { bodyMetricsEditingArgumentsProvider } from '../../navigation/arguments/body_metrics_editing_arguments';
+import { progressPhotosEditingArgumentsProvider } from '../../navigation/arguments/progress_photos_editing_arguments';
+import { weightEditingArgumentsProvider } from '../../navigation/arguments/weight_editing_arguments';
 
 /** The input record an opener left for a screen not built yet, so its place shows what it got. */
 export function ArgumentsSummary<M extends ValueRecord>({

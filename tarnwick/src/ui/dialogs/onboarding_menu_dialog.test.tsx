@@ -7,6 +7,11 @@ import { TwApp } from '../../enums/tw_app';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
 import type { AppConfig } from '../../services/core/app_config';
 import { appConfigProvider } from '../../services/core/app_config_provider';
 import {
@@ -18,8 +23,6 @@ import {
   userAppExperienceProvider,
 } from '../../services_future/user_app_experience_provider';
 import { userProvider } from '../../services_future/user_provider';
-import { authControllerProvider } from '../auth/auth_controller';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
 import { renderScreen, signInScreenOverrides } from '../sign_in/testing/sign_in_screen_scope';
 import { showOnboardingMenu } from './onboarding_menu_dialog';
 import { gleapTagsProvider, userAppsProvider } from './onboarding_menu_providers';

@@ -4,8 +4,11 @@ import type { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { authControllerProvider } from '../auth/auth_controller';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
 import {
   recordingRouter,
   renderScreen,

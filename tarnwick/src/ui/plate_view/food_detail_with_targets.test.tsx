@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient, NutrientCategory, nutrientsByCategory } from '../../enums/nutrient';
@@ -8,7 +9,6 @@ import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { DayMap } from '../../services/date_time/day_map';
 import { allNutrientGoalsProvider } from '../../services/fitness_analytics/all_nutrient_goals_provider';
 import { userProvider } from '../../services_future/user_provider';
 import { foodDetailVisibility, shownAmount } from './food_detail_sections';

@@ -1,10 +1,10 @@
+import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { toFixedText, trimDecimalString } from 'utils_core/src/number_text/number_format';
 import { parseFiniteDecimal, parseInteger } from 'utils_core/src/number_text/number_parse';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { foodMicronutrientFields } from '../../models/food_micronutrient_fields';
 import { Micronutrient } from '../../models/micronutrient';
-import { nextMicros } from '../../services/date_time/microsecond_clock';
 
 /** Grams in one ounce and in one pound, the weight units a serving can be typed in. */
 export const gramsPerOunce = 28.3495;

@@ -3,9 +3,12 @@ import { parseActionLink } from 'platform/src/cloud/auth/auth_outbox';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { authControllerProvider } from '../auth/auth_controller';
-import { AuthOperations } from '../auth/auth_operations';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import { AuthOperations } from '../../services/account/auth_operations';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
 import { CreateAccountView } from './create_account_view';
 import { EmailCreateAccountView } from './email_create_account_view';
 import { EmailLoginView } from './email_login_view';

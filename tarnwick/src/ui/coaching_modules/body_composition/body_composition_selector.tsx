@@ -9,7 +9,7 @@ import {
 } from 'style/src/theme/style_theme_provider';
 import { Emphasis } from 'style/src/tokens/design_tokens';
 import type { BodyFatImageData } from 'tw_utils/src/icon_art/body_fat_images';
-import { assetUrl } from '../../widgets/images/image_tint';
+import { assetUrl } from '../../../themes/image_tint';
 import { darkBodyPicture } from './body_picture_colors';
 
 const checkGlyph = new IconData(0xf0be);

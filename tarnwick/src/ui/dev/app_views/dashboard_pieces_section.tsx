@@ -16,7 +16,6 @@ import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { DashboardFocusType } from '../../../enums/dashboard_enums';
 import { InternalSource } from '../../../enums/integration_enums';
-import { DoubleStackedLoginButton } from '../../auth/double_stacked_login_button';
 import { BodyCompositionSelector } from '../../coaching_modules/body_composition/body_composition_selector';
 import { FocusBody } from '../../dashboard/customize/focus_body';
 import { BannerFoodLogFocusShimmer } from '../../dashboard/focus/banner_food_log_focus';
@@ -29,6 +28,7 @@ import { TutorialCarousel } from '../../dashboard/tutorial/tutorial_carousel';
 import { MultiCalendarSheet } from '../../food_log/multi_calendar_sheet/multi_calendar_sheet';
 import { DistributionEnvironment, versionLine } from '../../more/build_label';
 import { FoodSourceLogo } from '../../plate_view/food_tile/food_source_logo';
+import { DoubleStackedLoginButton } from '../../sign_in/double_stacked_login_button';
 import { WorkoutBlockCompleteCard } from '../../workouts/workout_block_complete_card';
 import { InMemoryDailyNutritionFocus, InMemoryFocusCustomization } from './stand_ins';
 

@@ -12,19 +12,22 @@ import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import {
+  PlateArgumentsModel,
+  plateArgumentsProvider,
+} from '../../../navigation/arguments/plate_arguments';
+import { recordNonFatal, writeSupportLog } from '../../../services/core/support_log';
 import { totalMicroNutrition } from '../../../services/database/food_day_micros';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
 import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
 import { plateHourOverrideControllerProvider } from '../../../services_controller/plate_overrides';
 import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
-import { recordNonFatal, writeSupportLog } from '../../../shared/support_log';
 import {
   ViewModel,
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import { PlateArgumentsModel, plateArgumentsProvider } from '../../plate_view/plate_arguments';
 import { commitInBackground } from '../commit_batch';
 import { followStream } from '../follow_stream';
 import {

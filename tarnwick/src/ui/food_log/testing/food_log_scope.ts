@@ -10,6 +10,7 @@ import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers';
 import type { Override } from 'platform/src/providers/provider_base';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { calendarFields, microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import {
@@ -27,7 +28,6 @@ import {
   settle,
   type TestCloud,
 } from '../../../services/database/testing/test_cloud';
-import { dayKey } from '../../../services/date_time/date_keys';
 import { shareLinkSettingsProvider } from '../../../services/food_logging/food_sharing';
 import type { FoodDay, HealthService } from '../../../services/syncing/health_service';
 import { healthServiceProvider } from '../../../services/syncing/syncing_providers';

@@ -1,7 +1,7 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
-import { nutrientExplorerSetupPastDataViewArgumentsProvider } from '../../nutrient_explorer/setup/nutrient_explorer_setup_arguments';
+import { nutrientExplorerSetupPastDataViewArgumentsProvider } from '../../../navigation/arguments/nutrient_explorer_setup_arguments';
 import {
   type NutrientExplorerSettingsModel,
   nutrientExplorerSettingsModelProvider,

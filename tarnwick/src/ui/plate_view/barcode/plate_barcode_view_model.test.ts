@@ -7,11 +7,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NutritionLabel } from '../../../enums/nutrition_label';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
+import { labelScannerDataProvider } from '../../../services/capture/label_scanner_service';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { foodSearchServiceProvider } from '../../../services/food_search/food_search_providers';
 import type { FoodSearchService } from '../../../services/food_search/food_search_service';
 import { foodLogScopes } from '../../food_log/testing/food_log_scope';
-import { labelScannerDataProvider } from './label_scanner_service';
 import { PlateBarcodeBridgeModel } from './plate_barcode_bridge_model';
 import {
   type PlateBarcodeViewModel,

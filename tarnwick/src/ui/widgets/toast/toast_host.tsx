@@ -6,7 +6,7 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
-import { toastServiceProvider } from './toast_service';
+import { toastServiceProvider } from '../../../services/core/toast_service';
 
 const noticeIcon = new IconData(0xf0be);
 

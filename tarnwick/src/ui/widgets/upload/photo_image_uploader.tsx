@@ -11,10 +11,10 @@ import {
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { UploadableFile } from '../../../models/uploadable_file';
 import { imagePickerProvider } from '../../../services/core/image_picker_provider';
 import type { FileUploadController } from './file_upload_controller';
 import { FileUploadStatusTile } from './file_upload_status_tile';
-import { UploadableFile } from './uploadable_file';
 
 const uploadGlyph = new IconData(0xe2c3);
 const photoLimits = { maxWidth: 1700, maxHeight: 1700, imageQuality: 85 } as const;

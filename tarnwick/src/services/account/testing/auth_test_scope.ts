@@ -14,18 +14,18 @@ import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_e
 import type { KeyValueStore } from 'platform/src/device/key_value/key_value_store';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { type Override, ProviderContainer } from 'platform/src/providers';
-import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
-import { firebaseAuthProvider } from '../../services/account/account_providers';
-import { DataAccessPrincipal } from '../../services/account/data_access_principal';
-import { userDataDeletion } from '../../services/account/user_data_deletion';
-import { developerLogProvider } from '../../services/core/platform_providers';
-import { firestoreDatabaseProvider } from '../../services/database/database_providers';
-import { userDataRules } from '../../services/database/user_data_rules';
+import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
 import {
   MigrationRepository,
   migrationRepositoryProvider,
-} from '../../services_controller/migration_providers';
-import { authKeyValueStoreProvider } from './login_service';
+} from '../../../services_controller/migration_providers';
+import { developerLogProvider } from '../../core/platform_providers';
+import { firestoreDatabaseProvider } from '../../database/database_providers';
+import { userDataRules } from '../../database/user_data_rules';
+import { firebaseAuthProvider } from '../account_providers';
+import { DataAccessPrincipal } from '../data_access_principal';
+import { authKeyValueStoreProvider } from '../login_service';
+import { userDataDeletion } from '../user_data_deletion';
 
 /**
  * A dependency scope on the embedded authentication and document database, with recording

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppException, AuthMethod } from '../../enums/sign_in_enums';
 import { appExceptionMessage } from './app_exception_messages';
 import { authControllerProvider } from './auth_controller';
-import { type AuthTestScope, openAuthTestScope } from './auth_test_scope';
 import { FirebaseAuthenticationResult } from './firebase_authentication_result';
+import { type AuthTestScope, openAuthTestScope } from './testing/auth_test_scope';
 
 const password = 'secret-pass-1';
 

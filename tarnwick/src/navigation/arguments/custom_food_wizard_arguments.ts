@@ -1,7 +1,7 @@
 import { CustomFoodMode } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from '../../shared/arguments_provider';
+import { argumentsProvider } from './arguments_provider';
 
 /** What the custom food wizard opens with: the food to start from, the mode and the opener. */
 export class CustomFoodWizardArgumentsModel extends ValueRecord {

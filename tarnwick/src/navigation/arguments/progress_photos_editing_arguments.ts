@@ -1,7 +1,7 @@
 import { valueEquals } from 'platform/src/providers/value_equality';
 import type { BodyEntry } from '../../models/body_entry';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from '../../shared/arguments_provider';
+import { argumentsProvider } from './arguments_provider';
 
 /**
  * What the progress-photo editor opens with: the day (none: today) and the opener's copy of

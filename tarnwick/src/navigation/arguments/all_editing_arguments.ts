@@ -1,6 +1,6 @@
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from '../../shared/arguments_provider';
+import { argumentsProvider } from './arguments_provider';
 
 /** What the all-data editor opens with: the person and the day to edit. */
 export class AllEditingArgumentsModel extends ValueRecord {

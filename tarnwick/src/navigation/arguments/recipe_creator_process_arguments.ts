@@ -1,6 +1,6 @@
 import type { Food } from '../../models/food';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from '../../shared/arguments_provider';
+import { argumentsProvider } from './arguments_provider';
 
 /** What the recipe creator opens with: the recipe to edit or start from, and the opener. */
 export class RecipeCreatorProcessArgumentsModel extends ValueRecord {

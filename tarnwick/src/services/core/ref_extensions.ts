@@ -6,7 +6,7 @@ import {
   type Ref,
   valueEquals,
 } from 'platform/src/providers';
-import { userIdProvider } from '../services/account/account_providers';
+import { userIdProvider } from '../account/account_providers';
 
 /** A provider with an asynchronous value: its state and the promise of its next value. */
 export interface AsyncSource<T> {

@@ -12,16 +12,13 @@ import {
 } from 'platform/src/providers';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
-import {
-  authStateChangesProvider,
-  firebaseAuthProvider,
-} from '../../services/account/account_providers';
-import { developerLogProvider } from '../../services/core/platform_providers';
-import { sessionSupportIdServiceProvider } from '../../services/core/session_providers';
-import { firestoreDatabaseProvider } from '../../services/database/database_providers';
-import { userDocumentPath } from '../../services/database/user_document';
 import { migrationRepositoryProvider } from '../../services_controller/migration_providers';
 import { userDocumentStreamProvider } from '../../services_stream/data_stream_providers';
+import { developerLogProvider } from '../core/platform_providers';
+import { sessionSupportIdServiceProvider } from '../core/session_providers';
+import { firestoreDatabaseProvider } from '../database/database_providers';
+import { userDocumentPath } from '../database/user_document';
+import { authStateChangesProvider, firebaseAuthProvider } from './account_providers';
 import { AuthOperations } from './auth_operations';
 import { createUserDocument } from './create_user_document';
 import type { FirebaseAuthenticationResult } from './firebase_authentication_result';

@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from '../../shared/arguments_provider';
+import { argumentsProvider } from './arguments_provider';
 
 /** What the body-metrics editor opens with: the day to edit, or none to add today's. */
 export class BodyMetricsEditingArgumentsModel extends ValueRecord {

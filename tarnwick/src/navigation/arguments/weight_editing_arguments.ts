@@ -1,6 +1,6 @@
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from '../../shared/arguments_provider';
+import { argumentsProvider } from './arguments_provider';
 
 /** What the weight editor opens with: the person whose weight is entered. */
 export class WeightEditingArgumentsModel extends ValueRecord {

@@ -1,7 +1,7 @@
 import type { LibraryMode } from '../../enums/food_enums';
 import { PlateAction } from '../../enums/food_log_enums';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from '../../shared/arguments_provider';
+import { argumentsProvider } from './arguments_provider';
 
 /** What the logging sheet opens with: the hour asked for, the tab, and the library list. */
 export class PlateArgumentsModel extends ValueRecord {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import {
   FoodLogBridgeNewModel,
   NutritionOverviewViewArgumentsModel,
-} from '../ui/food_log/food_log_bridge_models';
+} from './food_log_bridge_models';
 
 describe('ValueRecord', () => {
   const callbacks = Array.from(

@@ -1,24 +1,24 @@
 import type { ProviderReader, ProviderSubscription, Ref } from 'platform/src/providers';
 import { showMessageDialog } from 'style/src/sheet/styled_presenters';
-import type { AppLocalizations } from '../../localizations/app_localizations';
-import { appLocalizationsProvider } from '../../localizations/locale_providers';
-import { FoodBundle } from '../../models/food_bundle';
-import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
-import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
-import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
-import { overlayPresentationContext } from '../../ui/bottom_sheets/overlay_sheet_presenter';
-import { completeBundleIcons } from './ai_food_bundle';
+import { completeBundleIcons } from '../../ai_features/search/ai_food_bundle';
 import {
   type AiFoodSearchResult,
   FoodSearchResultsAiFoodSearchResult,
   FoodsAiFoodSearchResult,
   PartialFoodSearchResult,
   SearchesAiFoodSearchResult,
-} from './ai_food_search_result';
+} from '../../ai_features/search/ai_food_search_result';
 import {
   type AiFoodSearchResultsState,
   aiFoodSearchResultsProvider,
-} from './ai_food_search_results';
+} from '../../ai_features/search/ai_food_search_results';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { FoodBundle } from '../../models/food_bundle';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
+import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
 
 export interface AiFoodSearchResultsListenerOptions {
   /** Work on the recipe's ingredients (the recipe context) instead of the plate. */

@@ -1,6 +1,6 @@
 import type { Nutrient } from '../../enums/nutrient';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from '../../shared/arguments_provider';
+import { argumentsProvider } from './arguments_provider';
 
 /** The nutrient and day the nutrient focus page shows; none means calories and today. */
 export class NutrientFocusViewArgumentsModel extends ValueRecord {

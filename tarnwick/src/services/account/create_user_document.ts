@@ -1,5 +1,5 @@
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
-import { userDocumentPath } from '../../services/database/user_document';
+import { userDocumentPath } from '../database/user_document';
 
 /** The fields a new profile document starts with, and no others. */
 export function newUserDocumentFields(

@@ -1,4 +1,4 @@
-import { type Clock, currentClock } from 'utils_core/src/date/clock';
+import { type Clock, currentClock } from './clock';
 
 /**
  * Microseconds since the epoch that never repeat: each reading is at least one

@@ -1,9 +1,4 @@
-import {
-  calendarFields,
-  isWallClock,
-  WallClockDate,
-  wallClock,
-} from 'utils_core/src/date/wall_clock';
+import { calendarFields, isWallClock, WallClockDate, wallClock } from './wall_clock';
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 

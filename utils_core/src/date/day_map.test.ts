@@ -1,7 +1,7 @@
-import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { dayKey } from './date_keys';
 import { DayMap } from './day_map';
+import { wallClock } from './wall_clock';
 
 describe('a map of entries by calendar day', () => {
   const may1 = wallClock(2024, 5, 1);

@@ -9,7 +9,7 @@ import {
 } from 'platform/src/cloud/auth/auth_types';
 import type { FeedbackService } from 'platform/src/cloud/feedback/feedback_service';
 import { AppException } from '../../enums/sign_in_enums';
-import type { DeveloperLog } from '../../services/core/remote_config_startup';
+import type { DeveloperLog } from '../core/remote_config_startup';
 import { appExceptionFromAuthException } from './app_exception_messages';
 import { FirebaseAuthenticationResult } from './firebase_authentication_result';
 
