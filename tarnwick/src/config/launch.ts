@@ -30,7 +30,9 @@ import {
 import { SessionSupportIdService } from '../services/core/session_support_id_service';
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../services/core/shared_preferences_service';
+import { shortcutSheetsProvider } from '../services/integrations/shortcut_sheets';
 import { firestoreAssertionReason } from '../shared/errors/error_routing';
+import { sheetServiceShortcutSheets } from '../ui/bottom_sheets/sheet_service_shortcut_sheets';
 import { applicationSupportDirectoryProvider } from './application_support_directory_provider';
 import type { LaunchPlatform } from './launch_platform';
 
@@ -134,6 +136,7 @@ export async function launch(
       remoteConfigUpdateStreamProvider.overrideWith(() => activations),
       appConfigProvider.overrideWithValue(config),
       captureConfigProvider.overrideWithValue(config.captureConfig),
+      shortcutSheetsProvider.overrideWith((ref) => sheetServiceShortcutSheets(ref)),
       applicationSupportDirectoryProvider.overrideWithValue(supportDirectory),
       fileSystemServiceProvider.overrideWithValue(new FileSystemService(platform.localFileSystem)),
       crashReportingProvider.overrideWithValue(crashReporting),

@@ -34,8 +34,6 @@ import {
 import { appRouterProvider } from '../../navigation/router_providers';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import { userProvider } from '../../services_future/user_provider';
-import { bottomSheetServiceProvider } from '../../ui/bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../../ui/bottom_sheets/bottom_sheet_type';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../recipes/recipe_wizard_service';
 import {
@@ -45,6 +43,7 @@ import {
   plateShortcuts,
   plateTargetOf,
 } from './shortcut_dispatch_tables';
+import { shortcutSheetsProvider } from './shortcut_sheets';
 
 export interface HandleShortcutOptions {
   /**
@@ -118,17 +117,13 @@ export class ShortcutService {
         this.ref
           .read(bodyMetricsEditingArgumentsProvider.notifier)
           .set(new BodyMetricsEditingArgumentsModel());
-        void this.sheets.showSheet(BottomSheetType.bodyMetricsEditingSheet, {
-          isScrollControlled: true,
-        });
+        void this.sheets.show('bodyMetricsEditing');
         return;
       case Shortcut.addProgressPhotos:
         this.ref
           .read(progressPhotosEditingArgumentsProvider.notifier)
           .set(new ProgressPhotosEditingArgumentsModel());
-        await this.sheets.showSheet(BottomSheetType.progressPhotosEditingSheet, {
-          isScrollControlled: true,
-        });
+        await this.sheets.show('progressPhotosEditing');
         return;
       default:
         // The workout shortcuts belong to the workout variant, whose screens this one lacks.
@@ -150,12 +145,12 @@ export class ShortcutService {
     this.ref
       .read(weightEditingArgumentsProvider.notifier)
       .set(new WeightEditingArgumentsModel(user));
-    await this.sheets.dismissAll(BottomSheetType.weightEditingSheet);
-    await this.sheets.showSheet(BottomSheetType.weightEditingSheet, { isScrollControlled: true });
+    await this.sheets.dismissAll('weightEditing');
+    await this.sheets.show('weightEditing');
   }
 
   private get sheets() {
-    return this.ref.read(bottomSheetServiceProvider);
+    return this.ref.read(shortcutSheetsProvider);
   }
 }
 
