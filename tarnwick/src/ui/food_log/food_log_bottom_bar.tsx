@@ -5,7 +5,7 @@ import { ShortcutToolbarType } from '../../enums/shortcut';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
 import { timelineServiceProvider } from '../../services/timeline_service/timeline_service';
 import { baseColorRoles } from '../../themes/base_palettes';
-import { toolbarTypeOf } from '../shortcuts/shortcut_toolbar_lists';
+import { toolbarTypeOf } from '../components/shortcut_toolbar/shortcut_toolbar_lists';
 import { CalendarToolbar, type CalendarToolbarProps } from './food_log_toolbars/calendar_toolbar';
 import { CopyToolbar } from './food_log_toolbars/copy_toolbar';
 import { LogToolbar } from './food_log_toolbars/log_toolbar';

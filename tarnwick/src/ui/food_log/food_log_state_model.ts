@@ -35,7 +35,7 @@ import {
 } from '../../services_stream/data_stream_providers';
 import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
 import { ViewModel, type ViewModelReader } from '../../shared/view_model';
-import { type AsyncSource, followStream } from './follow_stream';
+import { type AsyncSource, followStream } from '../components/follow_stream';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import {
   NutritionOverviewViewArgumentsModel,

@@ -6,6 +6,7 @@ import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log
 import { isCustomRecipe } from '../../models/custom_recipe';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
+import { loggedMinuteText } from '../../models/logged_minute';
 import {
   CustomFoodWizardArgumentsModel,
   customFoodWizardArgumentsProvider,
@@ -23,17 +24,12 @@ import { foodSharingProvider } from '../../services/food_logging/food_sharing';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { scaledMakeUpFrom } from '../components/serving/serving_amounts';
 import { DialogType } from '../dialogs/dialog_type';
-import { scaledMakeUpFrom } from '../plate_view/serving_amounts';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
 import { multiDateSheetProvider } from './multi_calendar_sheet/multi_date_sheet_provider';
-import {
-  detailHourIndex,
-  loggedMinuteText,
-  pasteToDatesRange,
-  retimeInitialTime,
-} from './timeline_paste';
+import { detailHourIndex, pasteToDatesRange, retimeInitialTime } from './timeline_paste';
 
 /** The [hour, minute] answer of the hour-and-minute sheet; null for anything else. */
 function hourAndMinuteOf(data: unknown): [number, number] | null {

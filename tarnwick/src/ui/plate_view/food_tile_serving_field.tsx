@@ -11,7 +11,7 @@ import { Nutrient } from '../../enums/nutrient';
 import type { AlternativeMeasure } from '../../models/alternative_measure';
 import type { Food } from '../../models/food';
 import { servingAmountFormatters } from '../../shared/formatters/serving_text_input_formatter';
-import { TwKeyboard } from './keyboard/tw_keyboard';
+import { TwKeyboard } from '../components/keyboard/tw_keyboard';
 
 /** A serving amount as its field shows it: up to 6 decimals without trailing zeros. */
 export function servingFieldText(amount: number | null): string {

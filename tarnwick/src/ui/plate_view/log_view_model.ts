@@ -71,7 +71,7 @@ import {
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
-import { type AsyncSource, followStream } from '../food_log/follow_stream';
+import { type AsyncSource, followStream } from '../components/follow_stream';
 import { listenToAiFoodSearchResults } from './ai_food_search_results_listener';
 import { type ChosenFoodTab, chosenFoodActions } from './chosen_food_actions';
 import { favoriteAction, runFavoriteAction } from './favorites/favorite_action';

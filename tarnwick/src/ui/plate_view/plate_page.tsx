@@ -16,8 +16,8 @@ import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
+import { FoodDetailWithTargets } from '../components/food_detail/food_detail_with_targets';
 import { PlateBanner } from '../widgets/plate_banner/plate_banner';
-import { FoodDetailWithTargets } from './food_detail_with_targets';
 import { ImpactDayTile } from './impact_day_tile';
 import type { LogViewModel } from './log_view_model';
 import {

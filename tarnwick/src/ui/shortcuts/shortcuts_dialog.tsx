@@ -12,7 +12,7 @@ import type { ShortcutConfiguration } from '../../models/shortcut_configuration'
 import { appRouterProvider } from '../../navigation/router_providers';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
 import { shortcutServiceProvider } from '../../services/integrations/shortcut_service';
-import { ShortcutIcon } from './shortcut_icon';
+import { ShortcutIcon } from '../components/shortcut_toolbar/shortcut_icon';
 
 const tuneGlyph = new IconData(0xe429);
 const chevronGlyph = new IconData(0xe5cc);

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../localizations/app_localizations_conte
 import { ownAnimations } from '../../shared/animation/own_animations';
 import { useViewModel } from '../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
-import { appLogoPath } from './app_logo';
+import { appLogoPath } from '../components/app_logo';
 import { type IntroViewModel, introViewModelProvider } from './intro_view_model';
 
 /** How long the dimmed background takes to clear while the animation plays its first time. */

@@ -5,7 +5,7 @@ import { UrlName } from '../../localizations/localized_urls';
 import { RouteName, routeLocation } from '../../navigation/route_names';
 import { authStateChangesProvider } from '../../services/account/account_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
-import { openLocalizedUrl } from '../more/launch_external_url';
+import { openLocalizedUrl } from '../components/links/launch_external_url';
 
 /**
  * The privacy screen: the privacy promise, the terms and privacy policy links, and "Accept and

@@ -5,7 +5,7 @@ import { StyledLoadingOverlay } from 'style/src/layout/styled_loading_overlay';
 import { StyledPage } from 'style/src/layout/styled_page';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { authControllerProvider } from '../../services/account/auth_controller';
-import { appLogoPath } from './app_logo';
+import { appLogoPath } from '../components/app_logo';
 import { TermsOfServiceFooter } from './terms_of_service_banner';
 
 /**

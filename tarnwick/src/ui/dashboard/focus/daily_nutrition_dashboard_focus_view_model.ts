@@ -15,7 +15,7 @@ import {
   programEntryStreamProvider,
 } from '../../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { followStream } from '../../food_log/follow_stream';
+import { followStream } from '../../components/follow_stream';
 import { type DayTargetMap, weekTargetsFor } from './week_targets';
 
 /** Why a failed write of the banner's mode is recorded. */

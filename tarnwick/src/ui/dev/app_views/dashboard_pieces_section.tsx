@@ -16,7 +16,8 @@ import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { DashboardFocusType } from '../../../enums/dashboard_enums';
 import { InternalSource } from '../../../enums/integration_enums';
-import { BodyCompositionSelector } from '../../coaching_modules/body_composition/body_composition_selector';
+import { BodyCompositionSelector } from '../../components/body_composition/body_composition_selector';
+import { FoodSourceLogo } from '../../components/food_tile/food_source_logo';
 import { FocusBody } from '../../dashboard/customize/focus_body';
 import { BannerFoodLogFocusShimmer } from '../../dashboard/focus/banner_food_log_focus';
 import { DailyNutritionFocusBody } from '../../dashboard/focus/daily_nutrition_dashboard_focus_view';
@@ -27,7 +28,6 @@ import {
 import { TutorialCarousel } from '../../dashboard/tutorial/tutorial_carousel';
 import { MultiCalendarSheet } from '../../food_log/multi_calendar_sheet/multi_calendar_sheet';
 import { DistributionEnvironment, versionLine } from '../../more/build_label';
-import { FoodSourceLogo } from '../../plate_view/food_tile/food_source_logo';
 import { DoubleStackedLoginButton } from '../../sign_in/double_stacked_login_button';
 import { WorkoutBlockCompleteCard } from '../../workouts/workout_block_complete_card';
 import { InMemoryDailyNutritionFocus, InMemoryFocusCustomization } from './stand_ins';

@@ -20,22 +20,22 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import { nameWithBrand } from '../../../models/food_display_texts';
 import { servingAmountFormatters } from '../../../shared/formatters/serving_text_input_formatter';
 import { useViewModel } from '../../../shared/use_view_model';
-import { FoodDetailActions } from '../../plate_view/base_components/food_detail_actions';
-import { FoodDetailWithTargets } from '../../plate_view/food_detail_with_targets';
-import { FoodTileImage } from '../../plate_view/food_tile_image';
-import { HourMinutePicker } from '../../plate_view/hour_minute_picker';
-import { ImpactCalories } from '../../plate_view/impact_calories';
-import { TwKeyboard } from '../../plate_view/keyboard/tw_keyboard';
-import { NutritionBanner } from '../../plate_view/nutrition_banner';
-import { ProductDatabaseCredit } from '../../plate_view/product_database_credit';
-import { type FoodDetailRequest, FoodLogDetailBridgeModel } from '../food_log_bridge_models';
+import { FoodDetailActions } from '../../components/base_components/food_detail_actions';
 import {
   loggedMinute,
   macroText,
   servingSuffix,
   servingText,
   timePillText,
-} from './food_detail_texts';
+} from '../../components/food_detail/food_detail_texts';
+import { FoodDetailWithTargets } from '../../components/food_detail/food_detail_with_targets';
+import { FoodTileImage } from '../../components/food_tile/food_tile_image';
+import { HourMinutePicker } from '../../components/hour_minute_picker/hour_minute_picker';
+import { ImpactCalories } from '../../components/impact/impact_calories';
+import { TwKeyboard } from '../../components/keyboard/tw_keyboard';
+import { NutritionBanner } from '../../components/nutrition_banner';
+import { ProductDatabaseCredit } from '../../components/product_database_credit';
+import { type FoodDetailRequest, FoodLogDetailBridgeModel } from '../food_log_bridge_models';
 import {
   type FoodDetailTimelineViewModel,
   foodDetailTimelineViewModelProvider,

@@ -28,8 +28,8 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
+import { followStream } from '../../components/follow_stream';
 import { commitInBackground } from '../commit_batch';
-import { followStream } from '../follow_stream';
 import {
   type FoodLogBodyBridgeModel,
   NutritionOverviewViewArgumentsModel,
@@ -51,11 +51,6 @@ export function hourOfBucket(hourBucket: number | string | null | undefined): nu
   if (typeof hourBucket === 'number') return Number.isInteger(hourBucket) ? hourBucket : null;
   if (typeof hourBucket !== 'string') return null;
   return parseInteger(hourBucket);
-}
-
-/** The minute of a logged-at time (wall-clock microseconds); null without one. */
-export function minuteOfConsumedAt(consumedAt: number | null): number | null {
-  return consumedAt == null ? null : calendarFields(WallClockDate.fromMicros(consumedAt)).minute;
 }
 
 const emptyBuckets = () => new Map(hourKeys.map((key) => [key, new FoodBundle([])]));

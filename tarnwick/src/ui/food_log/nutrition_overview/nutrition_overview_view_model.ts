@@ -25,8 +25,8 @@ import {
   microNutritionEntryStreamProvider,
 } from '../../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import { followStream } from '../../components/follow_stream';
 import { type FoodAmounts, foodAmountsOf } from '../../widgets/food_contributor_ranking';
-import { followStream } from '../follow_stream';
 import { nutritionOverviewViewArgumentsProvider } from '../food_log_bridge_models';
 import * as statistics from './nutrition_overview_statistics';
 

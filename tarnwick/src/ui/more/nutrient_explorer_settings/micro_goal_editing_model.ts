@@ -14,8 +14,8 @@ import { userProvider } from '../../../services_future/user_provider';
 import { microGoalEntryStreamProvider } from '../../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { BottomSheetType } from '../../bottom_sheets/bottom_sheet_type';
+import { followStream } from '../../components/follow_stream';
 import { DialogType } from '../../dialogs/dialog_type';
-import { followStream } from '../../food_log/follow_stream';
 import { microGoalEditingArgumentsProvider } from './micro_goal_editing_arguments';
 
 /** One bound of a custom goal as the editor holds it: whether it is set, and its number. */

@@ -7,8 +7,8 @@ import { recordNonFatal } from '../../../services/core/support_log';
 import { userProvider } from '../../../services_future/user_provider';
 import { microGoalEntryStreamProvider } from '../../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import { followStream } from '../../components/follow_stream';
 import { DialogType } from '../../dialogs/dialog_type';
-import { followStream } from '../../food_log/follow_stream';
 
 /** The nutrients that are always shown: their rows carry no switch. */
 export const defaultNutrients: readonly Nutrient[] = [

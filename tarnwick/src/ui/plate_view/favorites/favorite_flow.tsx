@@ -17,9 +17,9 @@ import {
   favoriteFoodEntryStreamProvider,
   userStreamProvider,
 } from '../../../services_stream/data_stream_providers';
+import { FoodTile } from '../../components/food_tile/food_tile';
+import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
 import { showFoodFavoriteDialog } from '../../dialogs/food_favorite_dialog';
-import { FoodTile } from '../food_tile/food_tile';
-import { FoodTileStyle } from '../food_tile/food_tile_style';
 import type { FavoriteFlow, FavoriteLimitChoice } from './favorite_action';
 
 /** The proposed favourite as the limit dialog shows it, under the explanation. */

@@ -36,8 +36,8 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
+import { followStream } from '../../components/follow_stream';
 import { DialogType } from '../../dialogs/dialog_type';
-import { followStream } from '../../food_log/follow_stream';
 import {
   RecipeViewerArgumentsModel,
   recipeViewerArgumentsProvider,

@@ -17,12 +17,12 @@ import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { SnappingSheet } from '../../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../../snapping_sheet/snapping_sheet_controller';
 import { segmentSwatch } from '../../../themes/base_palettes';
-import { TotalServingTile } from '../../recipe_creator/total_serving_tile';
+import { BaseNumberField } from '../../components/base_components/base_number_field';
+import { FoodDetailWithTargets } from '../../components/food_detail/food_detail_with_targets';
+import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
+import { TotalServingTile } from '../../components/serving/total_serving_tile';
 import { RecipeIngredientGrid } from '../../shared_views/recipe_ingredient_grid';
 import { RecipeStepList } from '../../shared_views/recipe_step_list';
-import { BaseNumberField } from '../base_components/base_number_field';
-import { FoodDetailWithTargets } from '../food_detail_with_targets';
-import { FoodTileStyle } from '../food_tile/food_tile_style';
 import { raiseSheetBelow } from '../plate_sheet_motion';
 import { recipeViewerArgumentsProvider } from './recipe_viewer_arguments';
 import {

@@ -15,7 +15,7 @@ import {
   needsForcedUpgradeProvider,
 } from '../../../services/core/upgrade_providers';
 import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
-import { awaitOrNull, launchExternalUrl } from '../../more/launch_external_url';
+import { awaitOrNull, launchExternalUrl } from '../../components/links/launch_external_url';
 import type { UpgradePrompt } from './upgrade_check';
 import { upgradePromptToShow } from './upgrade_check';
 
