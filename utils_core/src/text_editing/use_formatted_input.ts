@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { useListenable } from '../listenable/use_listenable';
 import { TextEditingController } from './text_editing_controller';
 import {
   applyFormatters,
