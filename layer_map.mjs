@@ -91,7 +91,7 @@ export const appLayers = [
       'themes',
     ],
     holds:
-      'services, repositories, streams and their providers, the configuration record, named routes and the typed router, themes',
+      'services, repositories, streams and their providers; the configuration record; named routes, the typed router and the screens’ inputs; themes',
   },
   {
     name: 'shared screen pieces',
@@ -107,7 +107,6 @@ export const appLayers = [
       'ui/dialogs',
       'ui/sheets',
       'ui/tw_icon',
-      'ui/editing',
     ],
     holds:
       'shared screen pieces: the view-model base, components, sheets and dialogs that more than one feature uses',

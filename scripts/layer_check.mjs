@@ -1,6 +1,8 @@
 // Checks the imports of a tree against a layer map (the root's layer_map.mjs): reads every
 // source file's imports with Vite's parser, resolves those that name a file of the tree (by a
 // relative path or by a workspace package's path) and names each import the map refuses.
+// Our own rather than a boundary checker from the registry: those read TypeScript through the
+// compiler's JavaScript interface, which TypeScript 7 no longer ships.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { parseSync } from 'vite';
