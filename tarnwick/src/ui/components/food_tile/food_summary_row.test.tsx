@@ -1,42 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import type { ReactNode } from 'react';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AlternativeMeasure } from '../../../models/alternative_measure';
-import { Food, type FoodInit } from '../../../models/food';
 import { FoodSummaryRow, summaryServingLine } from './food_summary_row';
 
+import { renderInLightEnglish, yogurt } from './testing/food_row_fixtures';
+
 afterEach(cleanup);
-
-const scoped = (node: ReactNode) =>
-  render(
-    <ProviderScope>
-      <StyleThemeProvider brightness="light" language="en">
-        <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-          {node}
-        </AppLocalizationsScope>
-      </StyleThemeProvider>
-    </ProviderScope>,
-  );
-
-const yogurt = (fields: Partial<FoodInit> = {}) =>
-  new Food({
-    foodName: 'greek yogurt',
-    brandName: 'Hillside',
-    imageId: '502',
-    servingQty: 1,
-    servingUnit: 'cup',
-    servingWeightGrams: 200,
-    nfCalories: 150,
-    selectedServingQty: 1,
-    selectedServingUnit: 'cup',
-    selectedServingWeight: 200,
-    altMeasures: [new AlternativeMeasure({ measure: 'cup', qty: 1, servingWeight: 200 })],
-    ...fields,
-  });
 
 describe('the compact food row', () => {
   it.each([
@@ -63,7 +32,7 @@ describe('the compact food row', () => {
   });
 
   it('names the food with its maker, above the serving', () => {
-    scoped(<FoodSummaryRow food={yogurt()} width={280} servingMultiplier={2} />);
+    renderInLightEnglish(<FoodSummaryRow food={yogurt()} width={280} servingMultiplier={2} />);
     expect(screen.getByText('Greek Yogurt By Hillside')).toBeTruthy();
     expect(screen.getByText('2 cup  •  400g', { normalizer: (text) => text })).toBeTruthy();
   });
