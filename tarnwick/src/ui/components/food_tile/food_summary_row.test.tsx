@@ -2,7 +2,6 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AlternativeMeasure } from '../../../models/alternative_measure';
 import { FoodSummaryRow, summaryServingLine } from './food_summary_row';
-
 import { renderInLightEnglish, yogurt } from './testing/food_row_fixtures';
 
 afterEach(cleanup);
