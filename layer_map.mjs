@@ -65,8 +65,8 @@ export const nodeFiles = [
 /**
  * The folders of `tarnwick/src`, bottom first. A folder imports its own line and the lines
  * below. On the feature line each folder is a feature of its own: it imports the lines below
- * and itself, never another feature; a feature that another must open is reached through the
- * router's named routes or a sheet type.
+ * and itself, never another feature; a feature that another must open is reached through its
+ * named route (`navigation/`) or its sheet type.
  */
 export const appLayers = [
   {
@@ -138,10 +138,12 @@ export const developmentPages = 'ui/dev';
 
 /**
  * Where tests cross the map, and only there. A test file, a benchmark or a `testing/` helper
- * may import any `testing/` helper of its own or a lower package, since a scope that signs a
- * person in or starts the embedded cloud serves the tests of every folder; and the makers of
- * the camera's fixture pictures, which the vision tests of lower packages read. Everything else
- * a test imports follows the map of the folder it stands in.
+ * may import a `testing/` helper of another folder of its own line or below, in its own or a
+ * lower package: the scopes that sign a person in or start the embedded cloud serve the tests
+ * of many folders (most stand in `ui/components/testing/`; the food log's scope in
+ * `ui/food_log/testing/` serves the logging sheet's tests, which log into a day). Tests may
+ * also import the makers of the camera's fixture pictures, which the vision tests of lower
+ * packages read. Everything else a test imports follows the map of the folder it stands in.
  */
 export const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.test-d.ts', '*/bench/**'];
 export const testingHelpers = '**/testing/**';

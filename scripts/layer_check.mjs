@@ -146,7 +146,12 @@ export function compileMap(map) {
 
 /** Why `from` may not import `to` under the compiled map, or null when it may. */
 export function refusal(compiled, from, to) {
-  const testCrossing = from.test && (to.fixtureMaker || (to.testingHelper && to.line <= from.line));
+  const appLineOf = (file) => (file.app == null ? Number.POSITIVE_INFINITY : file.app.line);
+  const helperBelow =
+    to.testingHelper &&
+    to.line <= from.line &&
+    (!from.inApp || !to.inApp || appLineOf(to) <= appLineOf(from));
+  const testCrossing = from.test && (to.fixtureMaker || helperBelow);
   if (!from.node && compiled.nodeOnlyPackages.includes(to.packageName))
     return `browser code may not import the Node-only package ${to.packageName}`;
   if (from.packageName !== to.packageName) {

@@ -98,6 +98,13 @@ describe('the layer map', () => {
       "feature ui/food_log may not import another feature's internals (ui/plate_view)",
     ],
     [
+      "a service's test reaching up to a feature's testing helper",
+      `${app}/services/food_search/food_search_service.test.ts`,
+      "import { signInScope } from '../../ui/sign_in/testing/sign_in_scope';\nexport const s = signInScope;\n",
+      `${app}/ui/sign_in/testing/sign_in_scope.ts`,
+      'services (services) may not import features (ui/sign_in), a higher line',
+    ],
+    [
       'a file in a folder the map does not name',
       `${app}/gadgets/gadget.ts`,
       "import { Food } from '../models/food';\nexport const g = Food;\n",

@@ -23,7 +23,7 @@ import {
   userAppExperienceProvider,
 } from '../../services_future/user_app_experience_provider';
 import { userProvider } from '../../services_future/user_provider';
-import { renderScreen, signInScreenOverrides } from '../sign_in/testing/sign_in_screen_scope';
+import { renderScreen, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { showOnboardingMenu } from './onboarding_menu_dialog';
 import { gleapTagsProvider, userAppsProvider } from './onboarding_menu_providers';
 

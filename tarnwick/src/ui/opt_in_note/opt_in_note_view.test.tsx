@@ -13,7 +13,7 @@ import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
-} from '../sign_in/testing/sign_in_screen_scope';
+} from '../components/testing/sign_in_screen_scope';
 import { OptInNoteView } from './opt_in_note_view';
 
 let scope: AuthTestScope | undefined;

@@ -9,8 +9,8 @@ import {
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { renderInScope } from '../components/testing/render_in_scope';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
-import { renderInScope } from '../food_log/testing/render_in_scope';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { PlateBannerTourTarget, usePlateBannerTour } from './plate_banner_tour';
 import { PlateBridgeModel } from './plate_bridge_models';

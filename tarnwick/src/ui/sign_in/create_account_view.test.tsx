@@ -8,13 +8,13 @@ import {
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
-import { playConfettiBurst } from './confetti_burst';
-import { CreateAccountView } from './create_account_view';
 import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
-} from './testing/sign_in_screen_scope';
+} from '../components/testing/sign_in_screen_scope';
+import { playConfettiBurst } from './confetti_burst';
+import { CreateAccountView } from './create_account_view';
 
 vi.mock('./confetti_burst', () => ({ playConfettiBurst: vi.fn(() => () => {}) }));
 

@@ -9,16 +9,16 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
+import {
+  recordingRouter,
+  renderScreen,
+  signInScreenOverrides,
+} from '../components/testing/sign_in_screen_scope';
 import { CreateAccountView } from './create_account_view';
 import { EmailCreateAccountView } from './email_create_account_view';
 import { EmailLoginView } from './email_login_view';
 import { ForgotPasswordView } from './forgot_password_view';
 import { LoginView } from './login_view';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from './testing/sign_in_screen_scope';
 import { VerifyEmailView } from './verify_email_view';
 
 let scope: AuthTestScope | undefined;

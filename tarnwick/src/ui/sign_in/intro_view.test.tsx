@@ -6,13 +6,13 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
-import { introAnimationHasPlayedProvider } from './intro_animation_has_played';
-import { IntroView } from './intro_view';
 import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
-} from './testing/sign_in_screen_scope';
+} from '../components/testing/sign_in_screen_scope';
+import { introAnimationHasPlayedProvider } from './intro_animation_has_played';
+import { IntroView } from './intro_view';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {

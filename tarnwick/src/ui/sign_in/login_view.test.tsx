@@ -8,12 +8,12 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
-import { LoginView } from './login_view';
 import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
-} from './testing/sign_in_screen_scope';
+} from '../components/testing/sign_in_screen_scope';
+import { LoginView } from './login_view';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {

@@ -11,12 +11,12 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
-import { PrivacyView } from './privacy_view';
 import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
-} from './testing/sign_in_screen_scope';
+} from '../components/testing/sign_in_screen_scope';
+import { PrivacyView } from './privacy_view';
 
 let scope: AuthTestScope | undefined;
 let restoreClock: () => void = () => {};

@@ -10,7 +10,7 @@ import {
   renderScreen,
   signInScreenOverrides,
   TestBrightness,
-} from '../sign_in/testing/sign_in_screen_scope';
+} from '../components/testing/sign_in_screen_scope';
 import { SplashPageView } from './splash_page_view';
 
 let scope: AuthTestScope | undefined;

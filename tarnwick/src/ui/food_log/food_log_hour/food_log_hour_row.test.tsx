@@ -7,7 +7,7 @@ import { HourUnit } from '../../../enums/unit_enums';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { TarnwickUser } from '../../../models/tarnwick_user';
-import { renderInScope } from '../testing/render_in_scope';
+import { renderInScope } from '../../components/testing/render_in_scope';
 import {
   FoodLogHourRow,
   type HourRowActions,

@@ -6,12 +6,12 @@ import { TimelineMode } from '../../../enums/food_log_enums';
 import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
 import { OverlayHost } from '../../../shared/overlay/overlay_host';
 import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
+import { renderInScope } from '../../components/testing/render_in_scope';
 import {
   multiDateSheetProvider,
   overlayMultiDateSheet,
 } from '../multi_calendar_sheet/multi_date_sheet_provider';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
-import { renderInScope } from '../testing/render_in_scope';
 import { CopyToolbar } from './copy_toolbar';
 
 afterEach(cleanup);

@@ -18,7 +18,7 @@ import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
-} from '../../sign_in/testing/sign_in_screen_scope';
+} from '../../components/testing/sign_in_screen_scope';
 import { NutrientExplorerSetupCustomizeView } from './nutrient_explorer_setup_customize_view';
 
 let scope: AuthTestScope | undefined;

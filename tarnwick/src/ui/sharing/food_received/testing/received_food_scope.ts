@@ -7,7 +7,7 @@ import {
   viewModelRouterProvider,
 } from '../../../../navigation/view_model_router';
 import { settle, type TestCloud } from '../../../../services/database/testing/test_cloud';
-import { openSignedInScope } from '../../../more/nutrient_explorer_settings/testing/signed_in_scope';
+import { openSignedInScope } from '../../../components/testing/signed_in_scope';
 import { FoodReceivedArgumentsModel } from '../food_received_arguments';
 import {
   type FoodReceivedViewModel,

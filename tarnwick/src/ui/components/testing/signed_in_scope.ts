@@ -14,21 +14,21 @@ import { calendarFields } from 'utils_core/src/date/wall_clock';
 import {
   type ViewModelRouter,
   viewModelRouterProvider,
-} from '../../../../navigation/view_model_router';
-import { userIdProvider } from '../../../../services/account/account_providers';
-import { developerLogProvider } from '../../../../services/core/platform_providers';
-import { sessionSupportIdProvider } from '../../../../services/core/session_providers';
-import { sharedPreferencesServiceProvider } from '../../../../services/core/shared_preferences_provider';
-import { SharedPreferencesService } from '../../../../services/core/shared_preferences_service';
-import { firestoreDatabaseProvider } from '../../../../services/database/database_providers';
+} from '../../../navigation/view_model_router';
+import { userIdProvider } from '../../../services/account/account_providers';
+import { developerLogProvider } from '../../../services/core/platform_providers';
+import { sessionSupportIdProvider } from '../../../services/core/session_providers';
+import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
+import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
+import { firestoreDatabaseProvider } from '../../../services/database/database_providers';
 import {
   openTestCloud,
   settle,
   type TestCloud,
-} from '../../../../services/database/testing/test_cloud';
-import type { DialogResponse } from '../../../../shared/overlay/overlay_request';
-import type { DialogService } from '../../../dialogs/dialog_service';
-import { dialogServiceProvider } from '../../../dialogs/dialog_service';
+} from '../../../services/database/testing/test_cloud';
+import type { DialogResponse } from '../../../shared/overlay/overlay_request';
+import type { DialogService } from '../../dialogs/dialog_service';
+import { dialogServiceProvider } from '../../dialogs/dialog_service';
 
 export interface SignedInScope {
   readonly cloud: TestCloud;
