@@ -5,7 +5,7 @@
 // five pages again, the year page's 56 averages over 365 days of intake and goals among them.
 // Run with `node e2e/nutrition_overview.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
-import { findChromium } from 'scripts/find_chromium.mjs';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 

@@ -8,7 +8,7 @@
 // Every run searches a query not searched before, so no answer comes from the query cache.
 // Run with `node e2e/plate_search.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
-import { findChromium } from 'scripts/find_chromium.mjs';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 

@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { findChromium } from 'scripts/find_chromium.mjs';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { build, preview } from 'vite';
 import { fakeCameraArgs } from './fake_camera.mjs';
 

@@ -3,7 +3,7 @@
 // picker on "All" (over 400 icons) and the day-and-hour wheels three years back (over 1,100
 // days). Run with `node e2e/sheet_opening.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
-import { findChromium } from 'scripts/find_chromium.mjs';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 
 const runs = Number(process.argv[2] ?? 9);

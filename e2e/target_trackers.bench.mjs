@@ -3,7 +3,7 @@
 // run reports the time from the press to the end of React's work (the next task) and to the
 // next animation frame. Run with `node e2e/target_trackers.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
-import { findChromium } from 'scripts/find_chromium.mjs';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 
 const runs = Number(process.argv[2] ?? 40);

@@ -2,7 +2,7 @@
 // uploader in Chromium: notifications per snapshot and frames that took over 20 ms.
 //   node e2e/upload_progress.bench.mjs
 import { chromium } from 'playwright-core';
-import { findChromium } from 'scripts/find_chromium.mjs';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 
 const runs = 5;

@@ -172,9 +172,24 @@ export function refusal(compiled, from, to) {
   return null;
 }
 
+/** The workspaces of the root's package.json; null when the tree has none. */
+function workspacePackages(root) {
+  const manifest = join(root, 'package.json');
+  if (!existsSync(manifest)) return null;
+  return JSON.parse(readFileSync(manifest, 'utf8')).workspaces ?? [];
+}
+
+/** Node finds a package by its name only when it is a workspace; any other folder by its path. */
+function bareImportOfFolder(workspaces, specifier) {
+  const [first] = specifier.split('/');
+  if (workspaces == null || specifier.startsWith('.') || workspaces.includes(first)) return null;
+  return `${first} is no workspace package: name its files by a relative path`;
+}
+
 /** Every import of the tree under `root` that `map` refuses: file, imported file and rule. */
 export function checkLayers(root, map) {
   const compiled = compileMap(map);
+  const workspaces = workspacePackages(root);
   const violations = [];
   for (const file of sourceFiles(root, compiled.packageNames)) {
     const from = compiled.describe(file);
@@ -186,7 +201,9 @@ export function checkLayers(root, map) {
         !compiled.packageNames.includes(target.split('/')[0])
       )
         continue;
-      const rule = refusal(compiled, from, compiled.describe(target));
+      const rule =
+        bareImportOfFolder(workspaces, specifier) ??
+        refusal(compiled, from, compiled.describe(target));
       if (rule) violations.push({ file, imported: target, rule });
     }
   }

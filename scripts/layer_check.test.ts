@@ -120,6 +120,26 @@ describe('the layer map', () => {
   });
 });
 
+describe('imports by package name', () => {
+  it('refuses naming a folder that is no workspace by its name, which Node cannot find', () => {
+    const root = tree({
+      ...base,
+      'package.json': JSON.stringify({ workspaces: ['tarnwick', 'style', 'local_services'] }),
+      'scripts/find_browser.mjs': 'export const find = () => null;\n',
+      'e2e/run.mjs': "import { find } from 'scripts/find_browser.mjs';\nexport const run = find;\n",
+      'e2e/flow.mjs':
+        "import { find } from '../scripts/find_browser.mjs';\nexport const flow = find;\n",
+    });
+    expect(checkLayers(root, layerMap)).toEqual([
+      {
+        file: 'e2e/run.mjs',
+        imported: 'scripts/find_browser.mjs',
+        rule: 'scripts is no workspace package: name its files by a relative path',
+      },
+    ]);
+  });
+});
+
 describe('globs of the map', () => {
   it.each([
     ['**/*.test.ts', 'tarnwick/src/models/food.test.ts', true],
