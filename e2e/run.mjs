@@ -10,8 +10,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/find_chromium.mjs';
 import { build, preview } from 'vite';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { fakeCameraArgs } from './fake_camera.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
