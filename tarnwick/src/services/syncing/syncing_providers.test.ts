@@ -1,12 +1,12 @@
 import { ProviderContainer, StateProvider } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from '../../config/app_config';
-import { appConfigProvider } from '../../config/app_config_provider';
 import { IntegrationDataType, IntegrationSource } from '../../enums/integration_enums';
 import { Integration, integrationMapToJson } from '../../models/integration';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { userProvider } from '../../services_future/user_provider';
 import { userIdProvider } from '../account/account_providers';
+import type { AppConfig } from '../core/app_config';
+import { appConfigProvider } from '../core/app_config_provider';
 import { devicePlatformOf, devicePlatformProvider } from '../core/device_platform_provider';
 import { swiftServiceProvider } from '../core/session_providers';
 import { SwiftService } from '../core/swift_service';

@@ -1,3 +1,7 @@
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import {
   type HealthDataStore,
@@ -5,17 +9,13 @@ import {
 } from 'platform/src/device/health/health_data_store';
 import { FutureProvider, Provider } from 'platform/src/providers';
 import type { ProviderReader } from 'platform/src/providers/ref';
-import { appConfigProvider } from '../../config/app_config_provider';
 import { IntegrationSource } from '../../enums/integration_enums';
 import type { Integration, IntegrationMap } from '../../models/integration';
 import { userProvider } from '../../services_future/user_provider';
 import { userIdProvider } from '../account/account_providers';
+import { appConfigProvider } from '../core/app_config_provider';
 import { devicePlatformProvider } from '../core/device_platform_provider';
-import {
-  crashReportingProvider,
-  developerLogProvider,
-  feedbackServiceProvider,
-} from '../core/platform_providers';
+import { developerLogProvider } from '../core/platform_providers';
 import { swiftServiceProvider } from '../core/session_providers';
 import {
   databaseRepositoryProvider,

@@ -1,17 +1,17 @@
 import { BarcodeObservation } from 'mlkit/src/barcode_observation';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NutritionLabel } from '../../../enums/nutrition_label';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
-import { analyticsProvider } from '../../../services/core/platform_providers';
+import { labelScannerDataProvider } from '../../../services/capture/label_scanner_service';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { foodSearchServiceProvider } from '../../../services/food_search/food_search_providers';
 import type { FoodSearchService } from '../../../services/food_search/food_search_service';
 import { foodLogScopes } from '../../food_log/testing/food_log_scope';
-import { labelScannerDataProvider } from './label_scanner_service';
 import { PlateBarcodeBridgeModel } from './plate_barcode_bridge_model';
 import {
   type PlateBarcodeViewModel,

@@ -1,0 +1,33 @@
+import { trimDecimalString } from 'utils_core/src/number_text/number_format';
+import type { Nutrient } from '../enums/nutrient';
+import { Micronutrient } from './micronutrient';
+
+/** One amount read from a label. */
+export interface Measurement {
+  readonly value: number;
+  readonly unit: string;
+}
+
+/** What the scanner read for one nutrient; the first measurement counts. */
+export interface LabelReading {
+  readonly measurements: readonly Measurement[];
+}
+
+/**
+ * One nutrient of a scanned label, from the readings keyed by the nutrient's member name: the
+ * first measurement's amount at three decimals, or no value and unit when nothing was read.
+ */
+export function labelMicronutrient(
+  readings: ReadonlyMap<string, LabelReading>,
+  nutrient: Nutrient,
+): Micronutrient {
+  const measurement = readings.get(nutrient.name)?.measurements[0];
+  const amount = measurement === undefined ? '' : trimDecimalString(measurement.value, 3);
+  return new Micronutrient({
+    name: nutrient.name,
+    unit: measurement?.unit ?? null,
+    value: amount === '' ? null : Number(amount),
+    code: nutrient.code,
+    hint: '',
+  });
+}
