@@ -3,18 +3,24 @@ import { Measurement } from '../../models/measurement';
 import type { DataPostProcessor } from './nutrient_metadata';
 
 const kilojoulesPerKilocalorie = 4.184;
+// The micro sign and the Greek mu both stand for micro: the case-insensitive unit pattern
+// "[uµ]g" admits either, so a conversion must know both.
 const unitsPerGram: ReadonlyMap<string, number> = new Map([
   ['mg', 1e3],
   ['g', 1],
   ['mcg', 1e6],
   ['ug', 1e6],
-  ['µg', 1e6],
+  ['\u00b5g', 1e6],
+  ['\u03bcg', 1e6],
 ]);
 
 /** How many of a mass unit make a gram; 1 for any other unit, whose number is kept. */
 const perGram = (unit: string) => unitsPerGram.get(unit) ?? 1;
 
-/** A value in another unit: energy between "kj" and "kcal", masses through grams. */
+/**
+ * A value in another unit: energy between "kj" and "kcal", masses through grams; a unit
+ * that is neither counts as grams, so its number is kept on the way.
+ */
 function converted(value: number, from: string, to: string): number {
   const source = from.toLowerCase();
   const target = to.toLowerCase();
