@@ -40,7 +40,8 @@ export class LabelScannerService {
   /**
    * One frame: each line's readings are voted for in order. A vote, the choice of the best
    * reading of its name and its publication happen in one step, so frames read at the same
-   * time never see a tracker half updated.
+   * time never see a tracker half updated. `tokenizer` is the Japanese tokenizer once
+   * `mecabTokenizerProvider` has one; until then Japanese lines are read as they stand.
    */
   async readFrame(
     observations: readonly TextObservation[],
