@@ -1,4 +1,4 @@
-import { EnumMember } from '../../enums/enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /** How much a nutrient counts toward a complete label reading. */
 export class NutrientPriority extends EnumMember {
