@@ -1,21 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { Nutrient } from '../enums/nutrient';
 import { labelMicronutrient } from './label_micronutrient';
+import { LabelReading } from './label_reading';
+import { Measurement } from './measurement';
 
 describe('micronutrient from a label reading', () => {
-  const readings = new Map([
+  const readings = new Map(
     [
-      'sugarsAdded',
-      {
-        measurements: [
-          { value: 12.34567, unit: 'mg' },
-          { value: 1, unit: 'g' },
-        ],
-      },
-    ],
-    ['iron', { measurements: [{ value: 5.0, unit: 'mg' }] }],
-    ['calcium', { measurements: [] }],
-  ]);
+      new LabelReading('sugarsAdded', [new Measurement(12.34567, 'mg'), new Measurement(1, 'g')]),
+      new LabelReading('iron', [new Measurement(5.0, 'mg')]),
+      new LabelReading('calcium', []),
+    ].map((reading) => [reading.name, reading] as const),
+  );
 
   it.each([
     [Nutrient.sugarsAdded, 12.346, 'mg'],

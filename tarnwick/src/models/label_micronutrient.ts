@@ -1,17 +1,7 @@
 import { trimDecimalString } from 'utils_core/src/number_text/number_format';
 import type { Nutrient } from '../enums/nutrient';
+import type { LabelReading } from './label_reading';
 import { Micronutrient } from './micronutrient';
-
-/** One amount read from a label. */
-export interface Measurement {
-  readonly value: number;
-  readonly unit: string;
-}
-
-/** What the scanner read for one nutrient; the first measurement counts. */
-export interface LabelReading {
-  readonly measurements: readonly Measurement[];
-}
 
 /**
  * One nutrient of a scanned label, from the readings keyed by the nutrient's member name: the

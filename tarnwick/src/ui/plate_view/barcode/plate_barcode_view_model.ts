@@ -6,14 +6,14 @@ import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import type { HistoryAggregateState } from '../../../models/history_aggregate_state';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import {
-  type LabelScannerService,
-  labelScannerServiceProvider,
-} from '../../../services/capture/label_scanner_service';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { foodSearchServiceProvider } from '../../../services/food_search/food_search_providers';
+import {
+  type LabelScannerService,
+  labelScannerServiceProvider,
+} from '../../../services/label_scanner/label_scanner_service';
 import { userProvider } from '../../../services_future/user_provider';
 import { customFoodEntryStreamProvider } from '../../../services_stream/data_stream_providers';
 import {
