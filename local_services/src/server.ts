@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { type AddressInfo, isIPv4 } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
-import { deploymentSettingsSchema } from 'tarnwick/src/config/deployment_settings';
+import { deploymentSettingsSchema } from 'service_contracts/src/deployment_settings';
 import { loadJapaneseFoods } from './japanese_food_db/japanese_food_catalogue';
 import { JapaneseFoodDb } from './japanese_food_db/japanese_food_db';
 import { answerJapaneseFoodDbRequest } from './japanese_food_db/japanese_food_db_routes';

@@ -1,5 +1,5 @@
 import { type CSSProperties, createElement, useEffect, useState } from 'react';
-import type { OwnStateMachine } from 'tarnwick/src/shared/animation/animation_state_machine';
+import type { OwnStateMachine } from './animation_state_machine';
 import type {
   RiveArtboard,
   RiveCondition,

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, cleanup, render } from '@testing-library/react';
-import type { AnimationStateMachine } from 'tarnwick/src/shared/animation/animation_state_machine';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AnimationStateMachine } from './animation_state_machine';
 import { loadAssetArtboard } from './load_asset_artboard';
 import { parseRiveFile, RiveFileFormatError } from './own_rive_file';
 import { RivePlayer } from './rive_player';

@@ -7,14 +7,15 @@ import { StaticFileStorage } from 'platform/src/cloud/storage/static_file_storag
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import type { Override } from 'platform/src/providers';
 import { BrowserHistory } from 'platform/src/router/browser_history';
-import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
+import type { ClientDeploymentSettings } from 'service_contracts/src/deployment_settings';
+import { staffEmailMatcher } from 'service_contracts/src/staff_email_digests';
 import { routerHistoryFactoryProvider } from 'tarnwick/src/router/build_router';
 import {
   authSettingsProvider,
   firebaseAuthProvider,
 } from 'tarnwick/src/services/account/account_providers';
 import { DataAccessPrincipal } from 'tarnwick/src/services/account/data_access_principal';
-import { staffEmailMatcher } from 'tarnwick/src/services/account/staff_email_digests';
+import { authKeyValueStoreProvider } from 'tarnwick/src/services/account/login_service';
 import { userDataDeletion } from 'tarnwick/src/services/account/user_data_deletion';
 import { firestoreDatabaseProvider } from 'tarnwick/src/services/database/database_providers';
 import { userDataRules } from 'tarnwick/src/services/database/user_data_rules';
@@ -24,7 +25,6 @@ import {
 } from 'tarnwick/src/services/file_storage_service';
 import { dictionaryArchiveReferenceProvider } from 'tarnwick/src/services/japanese_text/mecab_dictionary_notifier';
 import { userFileRules } from 'tarnwick/src/services/user_file_rules';
-import { authKeyValueStoreProvider } from 'tarnwick/src/ui/auth/login_service';
 import { dictionaryBucketPath } from './dictionary_bucket';
 
 /**

@@ -9,19 +9,17 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { App } from 'tarnwick/src/config/app';
 import { launch } from 'tarnwick/src/config/launch';
 import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
+import { routerServiceProvider } from 'tarnwick/src/navigation/router_providers';
+import { viewModelRouterProvider } from 'tarnwick/src/navigation/view_model_router';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
 import { preloadLaunchScreens } from 'tarnwick/src/router/app_routes';
-import {
-  routerHistoryFactoryProvider,
-  routerServiceProvider,
-} from 'tarnwick/src/router/build_router';
+import { routerHistoryFactoryProvider } from 'tarnwick/src/router/build_router';
 import type { DevToolServices } from 'tarnwick/src/router/dev_tools_overlay';
 import { urlLauncherProvider } from 'tarnwick/src/services/core/url_launcher_provider';
 import { shareLinkSettingsProvider } from 'tarnwick/src/services/food_logging/food_sharing';
 import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_product_database/off_deployment_settings';
 import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_search/search_deployment_settings';
 import { OverlayHost } from 'tarnwick/src/shared/overlay/overlay_host';
-import { viewModelRouterProvider } from 'tarnwick/src/shared/view_model_router';
 import { OverlaySheetPresenterScope } from 'tarnwick/src/ui/bottom_sheets/overlay_sheet_presenter';
 import { ToastHost } from 'tarnwick/src/ui/widgets/toast/toast_host';
 import { ForcedUpgradeDialogBuilder } from 'tarnwick/src/ui/widgets/upgrade/forced_upgrade_dialog_builder';

@@ -1,6 +1,5 @@
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import { CodedEnum } from './coded_enum';
-
-import { EnumMember } from './enum_member';
 
 /** How far an integration or internal source is withdrawn. */
 export class DeprecationMode extends EnumMember {

@@ -1,6 +1,6 @@
 import type { Brightness } from 'style/src/color/brightness';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import { CodedEnum } from './coded_enum';
-import { EnumMember } from './enum_member';
 import { type DisplayLanguage, type LocalizedText, textIn } from './localized_text';
 import { nutrientDescriptions } from './nutrient_descriptions';
 import { type SegmentColors, type SegmentPaletteName, segmentColorsOf } from './segment_colors';

@@ -1,8 +1,8 @@
+import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { microsecondsSinceEpoch, nowWallClock } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 import type { LogFunction } from '../constants/logging';
 import { nutrients } from '../constants/nutrients';
-import { nextMicros } from '../services/date_time/microsecond_clock';
 import { isJsonMap, type JsonMap, listField } from './document_fields';
 import { Food } from './food';
 import { omega3, vitaminAMcgValue, vitaminDMcgValue } from './food_micronutrient_amounts';

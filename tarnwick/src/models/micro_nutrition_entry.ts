@@ -1,5 +1,5 @@
+import { dayKeyOrNull } from 'utils_core/src/date/date_keys';
 import { Nutrient } from '../enums/nutrient';
-import { dayKeyOrNull } from '../services/date_time/date_keys';
 import { type DayTotalField, type DayTotalValues, dayTotalFields } from './day_total_fields';
 import type { JsonMap } from './document_fields';
 import { dayTotalTexts, emptyDayTotals, readDayTotals } from './nutrient_totals';

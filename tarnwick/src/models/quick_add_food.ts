@@ -1,6 +1,6 @@
+import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { nowWallClock } from 'utils_core/src/date/wall_clock';
 import { doubleToText, integerToText } from 'utils_core/src/number_text/number_format';
-import { nextMicros } from '../services/date_time/microsecond_clock';
 import { Food } from './food';
 import { micronutrientFor } from './micronutrient';
 

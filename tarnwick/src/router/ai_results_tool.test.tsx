@@ -5,8 +5,8 @@ import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { iconIdForQuerySyncProvider } from 'tw_utils/src/icon_search/icon_providers';
 import { afterEach, describe, expect, it } from 'vitest';
 import { aiFoodSearchResultsProvider } from '../ai_features/search/ai_food_search_results';
-import { listenToAiFoodSearchResults } from '../ai_features/search/ai_food_search_results_listener';
 import { foodLoggingServiceProvider } from '../services/food_logging/food_logging_providers';
+import { listenToAiFoodSearchResults } from '../ui/plate_view/ai_food_search_results_listener';
 import { AiResultsTool } from './ai_results_tool';
 
 afterEach(cleanup);

@@ -2,17 +2,17 @@ import type { Ref } from 'platform/src/providers';
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { RouterState } from 'platform/src/router/router_state';
 import type { ReactNode } from 'react';
-import { ScreenErrorBoundary } from '../config/app_error_screen';
 import {
   type AppRouteInputs,
   type AppRouteName,
   firstGroupRouteScreens,
   thirdGroupRouteScreens,
-} from './app_route_table';
-import { lazyScreen } from './lazy_screen';
-import { placeholderArguments } from './placeholder_arguments';
-import { PlaceholderPage } from './placeholder_page';
-import { routeLocation } from './route_names';
+} from '../navigation/app_route_table';
+import { routeLocation } from '../navigation/route_names';
+import { ScreenErrorBoundary } from '../shared/errors/app_error_screen';
+import { lazyScreen } from '../shared/lazy_screen';
+import { placeholderArguments } from '../ui/components/placeholder_arguments';
+import { PlaceholderPage } from '../ui/components/placeholder_page';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
 
 // Every built screen is its own chunk, loaded on the first visit of its route: register a new

@@ -1,9 +1,9 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { Provider } from 'platform/src/providers';
-import { TwApp } from '../config/tw_app';
+import { TwApp } from '../enums/tw_app';
 import type { FirebaseRemoteConfigService } from './core/firebase_remote_config_service';
-import { crashReportingProvider } from './core/platform_providers';
 import { recipeImportDefaultHeaders } from './core/remote_config_defaults';
 import { firebaseRemoteConfigServiceProvider } from './core/remote_config_providers';
 

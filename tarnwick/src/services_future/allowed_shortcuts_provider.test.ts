@@ -1,9 +1,9 @@
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from '../config/app_config';
-import { appConfigProvider } from '../config/app_config_provider';
-import { TwApp } from '../config/tw_app';
+import { TwApp } from '../enums/tw_app';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
+import type { AppConfig } from '../services/core/app_config';
+import { appConfigProvider } from '../services/core/app_config_provider';
 import { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
 import { packageInfoProvider } from '../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';

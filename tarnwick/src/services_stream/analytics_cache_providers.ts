@@ -1,8 +1,8 @@
 import { type Ref, StreamProvider } from 'platform/src/providers';
 import { from } from 'rxjs';
 import { TrendWeightAlpha } from '../enums/coaching_enums';
-import { keepAliveWhileSignedIn } from '../extensions/ref_extensions';
 import type { TrendWeightEntry } from '../models/trend_weight_entry';
+import { keepAliveWhileSignedIn } from '../services/core/ref_extensions';
 import { trendWeightProvider } from '../services/fitness_analytics/weight_trend_providers';
 
 /**

@@ -6,6 +6,8 @@ import {
   type StreamValue,
 } from 'platform/src/providers';
 import { from, map, NEVER, type Observable, of, switchMap, throwError } from 'rxjs';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { DayMap } from 'utils_core/src/date/day_map';
 import type { BodyEntry } from '../models/body_entry';
 import type { DayEntry } from '../models/day_entry';
 import type { DayNote } from '../models/day_note';
@@ -24,8 +26,6 @@ import type { DatedMap } from '../services/database/is_firestore_database';
 import { PaginationResult } from '../services/database/pagination_result';
 import { tarnwickUserOf, type UserDocument } from '../services/database/user_document';
 import type { DatabaseRepository } from '../services/database_repository';
-import { dayKey } from '../services/date_time/date_keys';
-import { DayMap } from '../services/date_time/day_map';
 import { pageSizeProvider } from '../services_future/page_size_provider';
 
 /** The repository, or a failure for the providers that need someone signed in. */

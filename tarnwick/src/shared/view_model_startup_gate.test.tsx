@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
@@ -8,7 +9,6 @@ import type { AppLocalizations } from '../localizations/app_localizations';
 import { AppLocalizationsScope } from '../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
-import { crashReportingProvider } from '../services/core/platform_providers';
 import { useViewModel } from './use_view_model';
 import { ViewModel, viewModelProvider } from './view_model';
 import { ViewModelStartupGate } from './view_model_startup_gate';

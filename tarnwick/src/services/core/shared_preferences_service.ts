@@ -1,4 +1,5 @@
 import type { KeyValueStore } from 'platform/src/device/key_value/key_value_store';
+import type { EnumMember } from 'utils_core/src/enums/enum_member';
 import { type CodedEnum, type CodedEnumType, fromCodeOrNull } from '../../enums/coded_enum';
 import {
   ChartAggregation,
@@ -7,7 +8,6 @@ import {
   SelectedDashboardHatNutrition,
   SelectedInterval,
 } from '../../enums/dashboard_enums';
-import type { EnumMember } from '../../enums/enum_member';
 import { CreateRecipeMode, LibraryMode, NutritionBannerType } from '../../enums/food_enums';
 import { Nutrient } from '../../enums/nutrient';
 import { SortOrder } from '../../enums/sort_order';

@@ -3,6 +3,8 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
 import { Observable } from 'rxjs';
+import { dayKey, parseDayKey } from 'utils_core/src/date/date_keys';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { isSameDay, stripTime } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { parseIntegerStrict } from 'utils_core/src/number_text/number_parse';
@@ -13,8 +15,6 @@ import { FoodBundle } from '../../models/food_bundle';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import { yearDocumentAddress } from '../../models/year_document';
-import { dayKey, parseDayKey } from '../date_time/date_keys';
-import { DayMap } from '../date_time/day_map';
 import { totalMicroNutrition } from './food_day_micros';
 import type { DatedMap } from './is_firestore_database';
 import {

@@ -6,9 +6,9 @@ import {
   type StreamValue,
 } from 'platform/src/providers/stream_error_event';
 import { firstValueFrom, lastValueFrom, type Observable, take, toArray } from 'rxjs';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayKey } from '../date_time/date_keys';
 import { IsFirestoreDatabase } from './is_firestore_database';
 import { pageBound } from './paged_read';
 import { firstValues, openTestCloud, settle, type TestCloud } from './testing/test_cloud';

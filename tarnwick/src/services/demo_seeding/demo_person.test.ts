@@ -4,7 +4,7 @@ import { FoodSource } from '../../enums/food_enums';
 import { GoalType } from '../../enums/plan_enums';
 import { DemoCatalogue } from './demo_food_catalogue';
 import { type DemoPerson, generateDemoPerson, maxDemoDays } from './demo_person';
-import { nodeDemoFoodSource } from './node_demo_food_source';
+import { nodeDemoFoodSource } from './testing/node_demo_food_source';
 
 const today = wallClock(2026, 3, 15);
 let catalogue: DemoCatalogue;

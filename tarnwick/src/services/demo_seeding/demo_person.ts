@@ -1,3 +1,4 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import {
   addCalendarDays,
   calendarFields,
@@ -32,7 +33,6 @@ import { DayNote } from '../../models/day_note';
 import { Food } from '../../models/food';
 import { GoalEntry } from '../../models/goal_entry';
 import { WeeklyPlan } from '../../models/weekly_plan';
-import { dayKey } from '../date_time/date_keys';
 import { programUpdateText } from '../fitness_analytics/checkin_state';
 import {
   breakfastMeals,

@@ -1,3 +1,4 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
@@ -7,7 +8,6 @@ import { loggedFood } from '../database/testing/repository_fixture';
 import { settle } from '../database/testing/test_cloud';
 import type { TestSession } from '../database/testing/test_session';
 import { DatabaseRepository } from '../database_repository';
-import { dayKey } from '../date_time/date_keys';
 import { expenditureAlgorithmProvider } from '../fitness_analytics/expenditure_algorithm_provider';
 import { pinToday } from '../fitness_analytics/testing/analytics_fixtures';
 import { trendWeightProvider } from '../fitness_analytics/weight_trend_providers';
@@ -15,8 +15,8 @@ import { historyServiceProvider } from '../food_history/history_service';
 import { DemoCatalogue } from './demo_food_catalogue';
 import { generateDemoPerson } from './demo_person';
 import { type DemoSeedingProgress, demoDaysPerBatch, writeDemoPerson } from './demo_person_writer';
-import { nodeDemoFoodSource } from './node_demo_food_source';
 import { seededDocumentsDigest } from './seeded_documents_digest';
+import { nodeDemoFoodSource } from './testing/node_demo_food_source';
 import { type DemoTestAccount, openDemoTestAccount } from './testing/seeded_test_account';
 
 const today = wallClock(2026, 3, 15);

@@ -1,8 +1,8 @@
+import { MicrosecondClock } from 'utils_core/src/date/microsecond_clock';
 import { describe, expect, it } from 'vitest';
 import { FoodSource, FoodState } from '../../enums/food_enums';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
-import { MicrosecondClock } from '../date_time/microsecond_clock';
 import { CopyPasteService } from './copy_paste_service';
 import { FoodLoggingService, type FoodResolver } from './food_logging_service';
 

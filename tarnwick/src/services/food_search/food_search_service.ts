@@ -1,3 +1,4 @@
+import { LruCache } from 'utils_core/src/collections/lru_cache';
 import { microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { BarcodeSourceType } from '../../enums/food_enums';
 import { isJsonMap, type JsonMap, listField } from '../../models/document_fields';
@@ -6,7 +7,6 @@ import { FoodBundle } from '../../models/food_bundle';
 import { InstantSearchResult } from '../../models/instant_search_result';
 import { foodFromNutritionix } from '../../models/search_document_food';
 import { normalizeBarcode } from '../food_history/normalize_barcode';
-import { LruCache } from './lru_cache';
 import { normalizeSearchQuery } from './normalize_search_query';
 import type { OutsideNutritionDatabases } from './outside_nutrition_databases';
 import type { TypesenseHttpClient } from './typesense_http_client';

@@ -1,5 +1,6 @@
 import { InMemoryHealthDataStore } from 'platform/src/device/health/health_data_store';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -13,7 +14,6 @@ import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
 import { ScaleEntry } from '../../models/scale_entry';
 import { StepsEntry } from '../../models/steps_entry';
-import { DayMap } from '../date_time/day_map';
 import { DateDayRange } from './date_day_range';
 import { EmbeddedIntegrationManager } from './integration_manager';
 import type { IntegrationSyncDependencies } from './integration_sync_service';

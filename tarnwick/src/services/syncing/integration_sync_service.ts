@@ -1,4 +1,5 @@
 import { currentClock } from 'utils_core/src/date/clock';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import {
   IntegrationDataType,
   type IntegrationSource,
@@ -11,7 +12,6 @@ import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { ScaleEntry } from '../../models/scale_entry';
 import type { StepsEntry } from '../../models/steps_entry';
-import type { ReadonlyDayMap } from '../date_time/day_map';
 import type { SessionWorkout } from '../integrations/workout_sessions';
 import { DateDayRange } from './date_day_range';
 import { filterEntriesToWrite } from './filter_entries_to_write';

@@ -6,13 +6,11 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Integration, type IntegrationMap, integrationMapToJson } from '../../models/integration';
-import { DialogResponse } from '../../shared/overlay/overlay_request';
-import type { DialogService } from '../../ui/dialogs/dialog_service';
-import { dialogServiceProvider } from '../../ui/dialogs/dialog_service';
 import { devicePlatformProvider } from '../core/device_platform_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { integrationsControllerProvider, switchOffTexts } from './integrations_controller';
 import { IntegrationsRepository, integrationsRepositoryProvider } from './integrations_repository';
+import { type SwitchOffQuestion, switchOffQuestionProvider } from './switch_off_question';
 import { appleHealthManagerProvider, healthConnectManagerProvider } from './syncing_providers';
 import { ScriptedIntegrationManager } from './testing/scripted_integration_manager';
 
@@ -22,23 +20,29 @@ let container: ProviderContainer;
 afterEach(() => container.dispose());
 
 interface Setup {
-  readonly answer?: DialogResponse;
+  /** The person's answer to the switch-off question. */
+  readonly answer?: boolean;
   readonly saveFails?: boolean;
   readonly signedIn?: boolean;
   readonly managerFails?: boolean;
 }
 
-function open({ answer, saveFails = false, signedIn = true, managerFails = false }: Setup = {}) {
+function open({
+  answer = false,
+  saveFails = false,
+  signedIn = true,
+  managerFails = false,
+}: Setup = {}) {
   const events: string[] = [];
   const healthStore = new ScriptedIntegrationManager('HealthConnectManager');
   const apple = new ScriptedIntegrationManager('EmbeddedIntegrationManager');
   const logged: string[] = [];
-  const dialog = {
-    showDialog: async (_type: unknown, title: string, _body: string, confirm: string) => {
+  const question: SwitchOffQuestion = {
+    ask: async ({ title, confirm }) => {
       events.push(`asked "${title}" / "${confirm}"`);
       return answer;
     },
-  } as unknown as DialogService;
+  };
   const repository = new IntegrationsRepository(
     async () => new Map(),
     async (fields) => {
@@ -57,7 +61,7 @@ function open({ answer, saveFails = false, signedIn = true, managerFails = false
       }),
       appleHealthManagerProvider.overrideWithValue(apple),
       devicePlatformProvider.overrideWithValue('android'),
-      dialogServiceProvider.overrideWithValue(dialog),
+      switchOffQuestionProvider.overrideWithValue(question),
       appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn()),
       developerLogProvider.overrideWithValue((message) => logged.push(message)),
     ],
@@ -102,9 +106,8 @@ describe('switching a store', () => {
   });
 
   it.each([
-    ['confirmed', new DialogResponse(true), false, ['onDisabled']],
-    ['cancelled', new DialogResponse(false), true, []],
-    ['dismissed', undefined, true, []],
+    ['confirmed', true, false, ['onDisabled']],
+    ['cancelled', false, true, []],
   ])('switches it off when %s', async (_case, answer, stillOn, managerCalls) => {
     const { switched, events, state } = open({ answer });
     const integrations = mapOf(new Integration(healthConnect, true));

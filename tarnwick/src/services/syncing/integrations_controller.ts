@@ -7,22 +7,15 @@ import type { AppLocalizations } from '../../localizations/app_localizations';
 import { integrationSourceDisplayName } from '../../localizations/enumeration_labels';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { type IntegrationMap, integrationFor, toggleIntegration } from '../../models/integration';
-import { dialogServiceProvider } from '../../ui/dialogs/dialog_service';
-import { DialogType } from '../../ui/dialogs/dialog_type';
 import { devicePlatformProvider } from '../core/device_platform_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { integrationsRepositoryProvider } from './integrations_repository';
+import { type SwitchOffTexts, switchOffQuestionProvider } from './switch_off_question';
 import { integrationManagerProvider } from './syncing_providers';
-
-/** The texts of the question before a store is switched off. */
-export interface SwitchOffTexts {
-  readonly title: string;
-  readonly body: string;
-  readonly confirm: string;
-}
 
 export function switchOffTexts(source: IntegrationSource, l10n: AppLocalizations): SwitchOffTexts {
   const confirm = l10n.integrationDisableConfirm;
+  const cancel = l10n.cancel;
   switch (source) {
     case IntegrationSource.healthConnect:
     case IntegrationSource.appleHealth:
@@ -30,15 +23,17 @@ export function switchOffTexts(source: IntegrationSource, l10n: AppLocalizations
         title: l10n.integrationDisableTitle,
         body: l10n.integrationDisableBody(integrationSourceDisplayName(source, l10n)),
         confirm,
+        cancel,
       };
     case IntegrationSource.fitbit:
       return {
         title: l10n.integrationDisableTitle,
         body: l10n.integrationDisableFitbitBody,
         confirm,
+        cancel,
       };
     default:
-      return { title: '', body: '', confirm };
+      return { title: '', body: '', confirm, cancel };
   }
 }
 
@@ -88,16 +83,9 @@ export class IntegrationsController extends AsyncNotifier<void> {
     }
   }
 
-  /** True only when the person confirms; without a place to ask, the answer is no. */
-  private async confirmSwitchOff(source: IntegrationSource): Promise<boolean> {
-    const l10n = this.ref.read(appLocalizationsProvider);
-    const texts = switchOffTexts(source, l10n);
-    const response = await this.ref
-      .read(dialogServiceProvider)
-      .showDialog(DialogType.baseDataDelete, texts.title, texts.body, texts.confirm, {
-        secondaryButtonTitle: l10n.cancel,
-      });
-    return response?.confirmed === true;
+  private confirmSwitchOff(source: IntegrationSource): Promise<boolean> {
+    const texts = switchOffTexts(source, this.ref.read(appLocalizationsProvider));
+    return this.ref.read(switchOffQuestionProvider).ask(texts);
   }
 }
 

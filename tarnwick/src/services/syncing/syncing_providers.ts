@@ -1,3 +1,7 @@
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FutureProvider, Provider } from 'platform/src/providers';
 import { readFutureAlive } from 'platform/src/providers/read_future_alive';
@@ -5,18 +9,14 @@ import type { ProviderReader } from 'platform/src/providers/ref';
 import { StreamErrorEvent, type StreamValue } from 'platform/src/providers/stream_error_event';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { currentClock } from 'utils_core/src/date/clock';
-import { appConfigProvider } from '../../config/app_config_provider';
 import { IntegrationSource } from '../../enums/integration_enums';
 import type { Integration, IntegrationMap } from '../../models/integration';
 import { deviceInfoProvider } from '../../services_future/page_size_provider';
 import { userProvider } from '../../services_future/user_provider';
 import { userIdProvider } from '../account/account_providers';
+import { appConfigProvider } from '../core/app_config_provider';
 import { devicePlatformProvider } from '../core/device_platform_provider';
-import {
-  crashReportingProvider,
-  developerLogProvider,
-  feedbackServiceProvider,
-} from '../core/platform_providers';
+import { developerLogProvider } from '../core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';
 import { swiftServiceProvider } from '../core/session_providers';
 import { sharedPreferencesServiceProvider } from '../core/shared_preferences_provider';

@@ -31,12 +31,12 @@ import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { GallerySection } from 'style/src/gallery/gallery_frame';
 import { StyledSwitch } from 'style/src/input/styled_switch';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { DataOrigin, IntegrationSource } from '../../enums/integration_enums';
 import { integrationSourceDisplayName } from '../../localizations/enumeration_labels';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { dataOriginToCode } from '../../models/data_origin_code';
 import { userIdProvider } from '../../services/account/account_providers';
-import type { ReadonlyDayMap } from '../../services/date_time/day_map';
 import {
   embeddedHealthStoreProvider,
   healthChannelProvider,

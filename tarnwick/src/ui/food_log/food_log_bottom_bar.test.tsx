@@ -3,10 +3,10 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ShortcutToolbarType } from '../../enums/shortcut';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
-import { shellShortcutConfigurationProvider } from '../../router/shell_inputs';
+import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
+import { renderInScope } from '../components/testing/render_in_scope';
 import { FoodLogBottomBar } from './food_log_bottom_bar';
 import { foodLogScopes } from './testing/food_log_scope';
-import { renderInScope } from './testing/render_in_scope';
 import { ViewedScroller } from './viewed_scroller';
 
 afterEach(cleanup);

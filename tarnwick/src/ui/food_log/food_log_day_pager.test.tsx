@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayKey } from '../../services/date_time/date_keys';
 import { DayPager } from './food_log_day_pager';
 
 const day = (n: number) => addCalendarDays(wallClock(2026, 3, 30), n);

@@ -8,6 +8,7 @@ import {
 } from 'style/src/sheet/testing/test_sheet_presenter';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInScope } from '../components/testing/render_in_scope';
 import { FoodLogHeader } from './food_log_header';
 import type { DetailSheetTransition } from './food_log_header/detail_sheet_transition';
 import {
@@ -19,7 +20,6 @@ import {
 import { useDetailSheetTransition } from './food_log_header/use_detail_sheet_transition';
 import type { FoodLogViewModel } from './food_log_view_model';
 import { foodLogScopes } from './testing/food_log_scope';
-import { renderInScope } from './testing/render_in_scope';
 import { ViewedScroller } from './viewed_scroller';
 
 const openScope = foodLogScopes(afterEach);

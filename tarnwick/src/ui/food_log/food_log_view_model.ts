@@ -1,36 +1,35 @@
 import { IconData } from 'style/src/icons/icon_data';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
 import { LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log_enums';
 import { isCustomRecipe } from '../../models/custom_recipe';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
-import { dayKey } from '../../services/date_time/date_keys';
+import { loggedMinuteText } from '../../models/logged_minute';
+import {
+  CustomFoodWizardArgumentsModel,
+  customFoodWizardArgumentsProvider,
+} from '../../navigation/arguments/custom_food_wizard_arguments';
+import {
+  PlateArgumentsModel,
+  plateArgumentsProvider,
+} from '../../navigation/arguments/plate_arguments';
+import {
+  RecipeCreatorProcessArgumentsModel,
+  recipeCreatorProcessArgumentsProvider,
+} from '../../navigation/arguments/recipe_creator_process_arguments';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { foodSharingProvider } from '../../services/food_logging/food_sharing';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
-import {
-  CustomFoodWizardArgumentsModel,
-  customFoodWizardArgumentsProvider,
-} from '../custom_food/custom_food_wizard_arguments';
+import { scaledMakeUpFrom } from '../components/serving/serving_amounts';
 import { DialogType } from '../dialogs/dialog_type';
-import { PlateArgumentsModel, plateArgumentsProvider } from '../plate_view/plate_arguments';
-import { scaledMakeUpFrom } from '../plate_view/serving_amounts';
-import {
-  RecipeCreatorProcessArgumentsModel,
-  recipeCreatorProcessArgumentsProvider,
-} from '../recipe_creator/recipe_creator_process_arguments';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
 import { multiDateSheetProvider } from './multi_calendar_sheet/multi_date_sheet_provider';
-import {
-  detailHourIndex,
-  loggedMinuteText,
-  pasteToDatesRange,
-  retimeInitialTime,
-} from './timeline_paste';
+import { detailHourIndex, pasteToDatesRange, retimeInitialTime } from './timeline_paste';
 
 /** The [hour, minute] answer of the hour-and-minute sheet; null for anything else. */
 function hourAndMinuteOf(data: unknown): [number, number] | null {

@@ -1,10 +1,10 @@
 import { act, cleanup } from '@testing-library/react';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dayKey } from '../../services/date_time/date_keys';
+import { renderInScope } from '../components/testing/render_in_scope';
 import { WeekStrip } from './food_log_week_strip';
 import { foodLogScopes } from './testing/food_log_scope';
-import { renderInScope } from './testing/render_in_scope';
 
 afterEach(() => {
   cleanup();

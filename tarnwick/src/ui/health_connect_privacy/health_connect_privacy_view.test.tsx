@@ -9,7 +9,7 @@ import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
-} from '../sign_in/testing/sign_in_screen_scope';
+} from '../components/testing/sign_in_screen_scope';
 import { HealthConnectPrivacyView } from './health_connect_privacy_view';
 
 let container: ProviderContainer | undefined;

@@ -1,10 +1,10 @@
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { getLocalizedUrlProvider } from '../../localizations/localized_url_provider';
 import { UrlName } from '../../localizations/localized_urls';
-import { RouteName, routeLocation } from '../../router/route_names';
+import { RouteName, routeLocation } from '../../navigation/route_names';
 import { developerLogProvider } from '../../services/core/platform_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
-import { launchExternalUrl } from '../more/launch_external_url';
+import { launchExternalUrl } from '../components/links/launch_external_url';
 
 /**
  * The screen the phone's health store opens when the person asks why the app wants health

@@ -1,13 +1,14 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { PortMapper } from 'port_core/src/port_mapper';
 import { withHour } from 'style/src/date/with_hour';
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { calendarFields, nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
 import {
   type AiFoodSearchResultsState,
   aiFoodSearchResultsProvider,
 } from '../../ai_features/search/ai_food_search_results';
-import { listenToAiFoodSearchResults } from '../../ai_features/search/ai_food_search_results_listener';
 import { FoodState, LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
@@ -24,11 +25,18 @@ import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { crashReportingProvider } from '../../services/core/platform_providers';
+import {
+  CustomFoodWizardArgumentsModel,
+  customFoodWizardArgumentsProvider,
+} from '../../navigation/arguments/custom_food_wizard_arguments';
+import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
+import {
+  RecipeCreatorProcessArgumentsModel,
+  recipeCreatorProcessArgumentsProvider,
+} from '../../navigation/arguments/recipe_creator_process_arguments';
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { totalMicroNutrition } from '../../services/database/food_day_micros';
-import type { ReadonlyDayMap } from '../../services/date_time/day_map';
 import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
 import { macroNutrientsProvider } from '../../services/fitness_analytics/macro_nutrients_provider';
 import { historyServiceProvider } from '../../services/food_history/history_service';
@@ -63,19 +71,11 @@ import {
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
-import {
-  CustomFoodWizardArgumentsModel,
-  customFoodWizardArgumentsProvider,
-} from '../custom_food/custom_food_wizard_arguments';
-import { type AsyncSource, followStream } from '../food_log/follow_stream';
-import {
-  RecipeCreatorProcessArgumentsModel,
-  recipeCreatorProcessArgumentsProvider,
-} from '../recipe_creator/recipe_creator_process_arguments';
+import { type AsyncSource, followStream } from '../components/follow_stream';
+import { listenToAiFoodSearchResults } from './ai_food_search_results_listener';
 import { type ChosenFoodTab, chosenFoodActions } from './chosen_food_actions';
 import { favoriteAction, runFavoriteAction } from './favorites/favorite_action';
 import { favoriteFlowFor } from './favorites/favorite_flow';
-import { plateArgumentsProvider } from './plate_arguments';
 import type { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import { plateItemActions, withPlateActions } from './plate_item_actions';

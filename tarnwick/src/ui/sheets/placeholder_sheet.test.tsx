@@ -6,22 +6,22 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import {
+  BodyMetricsEditingArgumentsModel,
+  bodyMetricsEditingArgumentsProvider,
+} from '../../navigation/arguments/body_metrics_editing_arguments';
+import {
+  ProgressPhotosEditingArgumentsModel,
+  progressPhotosEditingArgumentsProvider,
+} from '../../navigation/arguments/progress_photos_editing_arguments';
+import {
+  WeightEditingArgumentsModel,
+  weightEditingArgumentsProvider,
+} from '../../navigation/arguments/weight_editing_arguments';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
 import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
-import {
-  BodyMetricsEditingArgumentsModel,
-  bodyMetricsEditingArgumentsProvider,
-} from '../editing/body_metrics_editing_arguments';
-import {
-  ProgressPhotosEditingArgumentsModel,
-  progressPhotosEditingArgumentsProvider,
-} from '../editing/progress_photos_editing_arguments';
-import {
-  WeightEditingArgumentsModel,
-  weightEditingArgumentsProvider,
-} from '../editing/weight_editing_arguments';
 
 afterEach(cleanup);
 

@@ -2,16 +2,19 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
 import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
-import { authControllerProvider } from '../auth/auth_controller';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
-import { playConfettiBurst } from './confetti_burst';
-import { CreateAccountView } from './create_account_view';
 import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
-} from './testing/sign_in_screen_scope';
+} from '../components/testing/sign_in_screen_scope';
+import { playConfettiBurst } from './confetti_burst';
+import { CreateAccountView } from './create_account_view';
 
 vi.mock('./confetti_burst', () => ({ playConfettiBurst: vi.fn(() => () => {}) }));
 

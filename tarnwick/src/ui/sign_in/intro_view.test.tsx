@@ -2,14 +2,17 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
-import { introAnimationHasPlayedProvider } from './intro_animation_has_played';
-import { IntroView } from './intro_view';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
 import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
-} from './testing/sign_in_screen_scope';
+} from '../components/testing/sign_in_screen_scope';
+import { introAnimationHasPlayedProvider } from './intro_animation_has_played';
+import { IntroView } from './intro_view';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {

@@ -1,8 +1,8 @@
+import { DayMap } from 'utils_core/src/date/day_map';
 import { IntegrationDataType, IntegrationSource } from '../../../enums/integration_enums';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import type { StepsEntry } from '../../../models/steps_entry';
-import { DayMap } from '../../date_time/day_map';
 import {
   HealthIntegrationSync,
   type ImportedEntrySaver,

@@ -18,8 +18,8 @@ import {
 } from '../../../services/integrations/workout_sessions';
 import { FastingDaysIntroductionStep } from '../../coaching_modules/fasting/fasting_days_introduction_step';
 import type { CaloriesPerDay } from '../../coaching_modules/week_log/calories_per_day';
-import { foodLogHourLabel, foodLogHoursSheet } from '../../food_log/settings/food_log_hours_sheet';
 import { LinkImportStepContent } from '../../recipe_import/link_import_step_content';
+import { foodLogHourLabel, foodLogHoursSheet } from '../../sheets/food_log_hours_sheet';
 
 const pushDay: SessionWorkout = {
   id: 'dev-push-day',

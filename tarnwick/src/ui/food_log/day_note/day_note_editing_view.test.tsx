@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DayNote } from '../../../models/day_note';
+import { renderInScope } from '../../components/testing/render_in_scope';
 import { foodLogScopes } from '../testing/food_log_scope';
-import { renderInScope } from '../testing/render_in_scope';
 import { DayNoteEditingView } from './day_note_editing_view';
 
 afterEach(cleanup);

@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TimelineMode } from '../../../enums/food_log_enums';
-import { dayKey } from '../../../services/date_time/date_keys';
 import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
 import { OverlayHost } from '../../../shared/overlay/overlay_host';
 import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
+import { renderInScope } from '../../components/testing/render_in_scope';
 import {
   multiDateSheetProvider,
   overlayMultiDateSheet,
 } from '../multi_calendar_sheet/multi_date_sheet_provider';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
-import { renderInScope } from '../testing/render_in_scope';
 import { CopyToolbar } from './copy_toolbar';
 
 afterEach(cleanup);

@@ -5,8 +5,8 @@ import { AppLocalizationsEn } from '../../../localizations/app_localizations_en'
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { Food } from '../../../models/food';
 import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
+import { renderInScope } from '../../components/testing/render_in_scope';
 import { foodLogScopes } from '../testing/food_log_scope';
-import { renderInScope } from '../testing/render_in_scope';
 import { canEditSinglePick, SelectToolbar } from './select_toolbar';
 
 afterEach(cleanup);

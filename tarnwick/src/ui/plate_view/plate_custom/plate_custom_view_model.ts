@@ -1,3 +1,4 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FoodState, LibraryMode } from '../../../enums/food_enums';
 import { CustomFoodMode } from '../../../enums/food_log_enums';
@@ -9,7 +10,14 @@ import { DiroProfile } from '../../../models/diro_profile';
 import { Food } from '../../../models/food';
 import type { HistoryAggregateState } from '../../../models/history_aggregate_state';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { crashReportingProvider } from '../../../services/core/platform_providers';
+import {
+  CustomFoodWizardArgumentsModel,
+  customFoodWizardArgumentsProvider,
+} from '../../../navigation/arguments/custom_food_wizard_arguments';
+import {
+  RecipeCreatorProcessArgumentsModel,
+  recipeCreatorProcessArgumentsProvider,
+} from '../../../navigation/arguments/recipe_creator_process_arguments';
 import type { PaginationResult } from '../../../services/database/pagination_result';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { SearchResult } from '../../../services/food_history/search_result';
@@ -28,16 +36,8 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import {
-  CustomFoodWizardArgumentsModel,
-  customFoodWizardArgumentsProvider,
-} from '../../custom_food/custom_food_wizard_arguments';
+import { followStream } from '../../components/follow_stream';
 import { DialogType } from '../../dialogs/dialog_type';
-import { followStream } from '../../food_log/follow_stream';
-import {
-  RecipeCreatorProcessArgumentsModel,
-  recipeCreatorProcessArgumentsProvider,
-} from '../../recipe_creator/recipe_creator_process_arguments';
 import {
   RecipeViewerArgumentsModel,
   recipeViewerArgumentsProvider,

@@ -1,10 +1,10 @@
+import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { customRecipeBrand } from '../../../models/custom_recipe';
 import type { JsonMap } from '../../../models/document_fields';
 import type { Food } from '../../../models/food';
 import type { UserRecordRef } from '../../../services/database/user_data_access';
 import type { DatabaseRepository } from '../../../services/database_repository';
-import { nextMicros } from '../../../services/date_time/microsecond_clock';
 
 /** Whether a shared food is a recipe: its brand says so, whether or not it is a custom food. */
 export const isRecipeFood = (food: Food | null): boolean => food?.brandName === customRecipeBrand;

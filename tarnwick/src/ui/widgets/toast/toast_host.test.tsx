@@ -4,8 +4,8 @@ import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showToast, toastDuration } from '../../../services/core/toast_service';
 import { ToastHost } from './toast_host';
-import { showToast, toastDuration } from './toast_service';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

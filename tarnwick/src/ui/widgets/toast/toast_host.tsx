@@ -1,4 +1,3 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { Colors } from 'style/src/color/color';
 import { StyledTextButton } from 'style/src/components/styled_text_button';
@@ -6,7 +5,8 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
-import { toastServiceProvider } from './toast_service';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { toastServiceProvider } from '../../../services/core/toast_service';
 
 const noticeIcon = new IconData(0xf0be);
 
