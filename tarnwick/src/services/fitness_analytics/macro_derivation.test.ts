@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GoalType, ProgramType } from '../../enums/plan_enums';
 import { WeekDay } from '../../enums/profile_enums';
 import { WeightUnit } from '../../enums/unit_enums';
+import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { MacroPlan } from '../../models/macro_plan';
@@ -25,7 +26,7 @@ function coached(
   calories: number[],
   type: ProgramType | null,
   inputs: Partial<CoachedMacroInputs> = {},
-  texts = en,
+  texts: AppLocalizations = en,
 ) {
   const plan = new WeeklyPlan({ calories, weight: 80, programType: type });
   const wizard = coachedMacroWizard(
