@@ -14,7 +14,8 @@ import {
 /**
  * The dashboard's and the coaching modules' combined analytics (calorie floors, the
  * goal-adjusted expenditure, lean mass); it holds the dependency reference through which each
- * computation reads the analytics it combines.
+ * computation reads the analytics it combines, so a caller keeps the provider listened to
+ * while a computation runs.
  */
 export class UnifiedAnalyticsService {
   constructor(readonly ref: Ref) {}
