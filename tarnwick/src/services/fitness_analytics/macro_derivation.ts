@@ -14,11 +14,10 @@ import { PlanMacros } from '../../models/plan_macros';
 import { roundToTwoDecimals } from '../../models/two_decimals';
 import type { WeeklyPlan } from '../../models/weekly_plan';
 import { WeeklyPlanAndMacroWizard } from '../../models/weekly_plan_and_macro_wizard';
+import { proteinLeanMassCapKg } from './program_targets';
 
 /** Body weight in pounds per kilogram, as protein per kg is turned into protein per lb. */
 export const proteinPoundsPerKg = 2.204;
-/** Protein factors apply to lean mass up to this. */
-const proteinLeanMassCapKg = 80;
 
 /** A plan's missing part that a derivation cannot do without. */
 export class PlanInputMissingError extends Error {

@@ -8,8 +8,8 @@ export type DynamicFloor = (typeof DynamicFloor)[keyof typeof DynamicFloor];
 
 /** The lean mass assumed for a person without any weight. */
 export const defaultLeanMassKg = 65.0;
-/** Protein minimums stop growing with lean mass above this. */
-const proteinLeanMassCapKg = 80;
+/** Protein minimums and targets stop growing with lean mass above this. */
+export const proteinLeanMassCapKg = 80;
 /** How far (1.5 lb) the trend may drift from a maintenance goal before the target corrects it. */
 export const maintenanceBandKg = 0.680389;
 /** The weekly rate of a maintenance goal stored without one. */
