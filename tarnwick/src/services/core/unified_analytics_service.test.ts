@@ -1,4 +1,5 @@
 import { ProviderContainer } from 'platform/src/providers';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GoalStatus, GoalType } from '../../enums/plan_enums';
@@ -7,7 +8,6 @@ import { TarnwickUser } from '../../models/tarnwick_user';
 import { TdeeEntry } from '../../models/tdee_entry';
 import { expenditureProvider } from '../../services_future/expenditure_cache_provider';
 import { userProvider } from '../../services_future/user_provider';
-import { DayMap } from '../date_time/day_map';
 import { goalEntriesInputProvider } from '../fitness_analytics/analytics_inputs';
 import { visualBodyFatProvider } from '../fitness_analytics/bmr_providers';
 import { DynamicFloor } from '../fitness_analytics/program_targets';

@@ -32,7 +32,6 @@ import { DayNote } from '../../models/day_note';
 import { Food } from '../../models/food';
 import { GoalEntry } from '../../models/goal_entry';
 import { WeeklyPlan } from '../../models/weekly_plan';
-import { programUpdateText } from '../fitness_analytics/checkin_state';
 import {
   breakfastMeals,
   type DemoCatalogue,

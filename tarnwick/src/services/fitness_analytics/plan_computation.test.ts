@@ -1,4 +1,5 @@
 import { ProviderContainer } from 'platform/src/providers';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
@@ -21,7 +22,6 @@ import { TdeeEntry } from '../../models/tdee_entry';
 import { WeeklyPlan } from '../../models/weekly_plan';
 import { expenditureProvider } from '../../services_future/expenditure_cache_provider';
 import { userProvider } from '../../services_future/user_provider';
-import { DayMap } from '../date_time/day_map';
 import { goalEntriesInputProvider } from './analytics_inputs';
 import { macroPlanningServiceProvider } from './analytics_service_providers';
 import { visualBodyFatProvider } from './bmr_providers';
