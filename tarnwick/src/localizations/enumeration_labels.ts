@@ -188,6 +188,16 @@ const calorieFloorLabels: Readonly<Record<string, LocalizedText>> = {
   none: { en: 'Ignored Floor', ja: '下限以下' },
 };
 
+const weekDayLabels: Readonly<Record<string, LocalizedText>> = {
+  monday: { en: 'Monday', ja: '月曜日' },
+  tuesday: { en: 'Tuesday', ja: '火曜日' },
+  wednesday: { en: 'Wednesday', ja: '水曜日' },
+  thursday: { en: 'Thursday', ja: '木曜日' },
+  friday: { en: 'Friday', ja: '金曜日' },
+  saturday: { en: 'Saturday', ja: '土曜日' },
+  sunday: { en: 'Sunday', ja: '日曜日' },
+};
+
 const proteinPreferenceLabels: Readonly<Record<string, LocalizedText>> = {
   low: { en: 'Low', ja: '少なめ' },
   moderate: { en: 'Moderate', ja: '中程度' },
@@ -222,6 +232,10 @@ export const trainingLabel = (training: NamedMember, l10n: AppLocalizations) =>
 /** The name of a calorie floor in the catalogue's language. */
 export const calorieFloorLabel = (floor: NamedMember, l10n: AppLocalizations) =>
   labelFrom(calorieFloorLabels, floor, l10n);
+
+/** The full name of a weekday in the catalogue's language ("Monday", "月曜日"). */
+export const weekDayLabel = (day: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(weekDayLabels, day, l10n);
 
 /** The name of a protein intake level in the catalogue's language. */
 export const proteinPreferenceLabel = (preference: NamedMember, l10n: AppLocalizations) =>

@@ -1,11 +1,16 @@
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 
 /**
- * The number written with exactly two decimals (halves away from zero) and read back; the sign
- * of a negative zero is kept, as its text "-0.00" reads back as negative zero.
+ * The number written with exactly `digits` decimals (halves away from zero) and read back; the
+ * sign of a negative zero is kept, as its text "-0.00" reads back as negative zero.
  */
+export function roundToDecimals(value: number, digits: number): number {
+  return Object.is(value, -0) ? -0 : Number(toFixedText(value, digits));
+}
+
+/** The number written with exactly two decimals and read back. */
 export function roundToTwoDecimals(value: number): number {
-  return Object.is(value, -0) ? -0 : Number(toFixedText(value, 2));
+  return roundToDecimals(value, 2);
 }
 
 /**
