@@ -15,9 +15,10 @@ import {
   groupAtPosition,
 } from './exercise_group_tables';
 import { MeasuredWeight } from './measured_weight';
-import { StoredEquipmentWeightConfig } from './stored_equipment_weight_config';
 import { codeOrNull, enumField, wholeNumberField } from './stored_fields';
 import { WarmUpScheme } from './warm_up_scheme';
+import { EquipmentWeightConfig } from './workout/gym/equipment_weight_config';
+import { readOrderedMap, writeOrderedMap } from './workout/workout_conventions';
 
 /** The key under which the reader is handed the exercise id; never stored. */
 export const exerciseIdKey = '_id';
@@ -31,8 +32,11 @@ export interface UserExerciseConfigFields {
   /** Microseconds. */
   restTimerOverride?: number | null;
   restBetweenSplitOverride?: boolean | null;
-  weightConfigOverrideById?: ReadonlyMap<string, StoredEquipmentWeightConfig | null>;
+  /** The person's weights for an equipment id at any gym; a null entry has none. */
+  weightConfigOverrideById?: ReadonlyMap<string, EquipmentWeightConfig | null>;
+  /** A bar's own weight per equipment id, in kilograms with the unit it is shown in. */
   barWeightById?: ReadonlyMap<string, MeasuredWeight>;
+  /** The weight added before any plate, in kilograms with the unit it is shown in. */
   additionalWeight?: MeasuredWeight | null;
   selectedResistanceGroupId?: string | null;
   selectedSupportGroupId?: string | null;
@@ -40,15 +44,6 @@ export interface UserExerciseConfigFields {
   adjustmentModeOverride?: AdjustmentMode | null;
   warmUpAutomationOverride?: WarmUpAutomation | null;
   warmUpSchemeOverride?: WarmUpScheme | null;
-}
-
-function readMap<V>(map: JsonMap, key: string, read: (value: unknown, id: string) => V) {
-  const stored = mapField(map, key);
-  return new Map(Object.entries(stored ?? {}).map(([id, value]) => [id, read(value, id)]));
-}
-
-function writeMap<V>(map: ReadonlyMap<string, V>, write: (value: V) => unknown): JsonMap {
-  return Object.fromEntries([...map].map(([id, value]) => [id, write(value)]));
 }
 
 /**
@@ -79,7 +74,7 @@ export class UserExerciseConfig {
   /** Microseconds. */
   readonly restTimerOverride: number | null;
   readonly restBetweenSplitOverride: boolean | null;
-  readonly weightConfigOverrideById: ReadonlyMap<string, StoredEquipmentWeightConfig | null>;
+  readonly weightConfigOverrideById: ReadonlyMap<string, EquipmentWeightConfig | null>;
   readonly barWeightById: ReadonlyMap<string, MeasuredWeight>;
   readonly additionalWeight: MeasuredWeight | null;
   readonly selectedResistanceGroupId: string | null;
@@ -123,14 +118,12 @@ export class UserExerciseConfig {
       isDoNotRecommend: boolField(map, 'isDoNotRecommend') ?? false,
       restTimerOverride: wholeNumberField(map, 'restTimerOverride'),
       restBetweenSplitOverride: boolField(map, 'restBetweenSplitOverride'),
-      weightConfigOverrideById: readMap(map, 'weightConfigOverrideById', (value, id) =>
+      weightConfigOverrideById: readOrderedMap(map, 'weightConfigOverrideById', (value, id) =>
         value == null
           ? null
-          : StoredEquipmentWeightConfig.fromJson(
-              mapElement(value, `weightConfigOverrideById.${id}`),
-            ),
+          : EquipmentWeightConfig.fromJson(mapElement(value, `weightConfigOverrideById.${id}`)),
       ),
-      barWeightById: readMap(map, 'barWeightById', (value, id) =>
+      barWeightById: readOrderedMap(map, 'barWeightById', (value, id) =>
         MeasuredWeight.fromJson(mapElement(value, `barWeightById.${id}`)),
       ),
       additionalWeight: additionalWeight == null ? null : MeasuredWeight.fromJson(additionalWeight),
@@ -163,11 +156,11 @@ export class UserExerciseConfig {
       isDoNotRecommend: this.isDoNotRecommend,
       restTimerOverride: this.restTimerOverride,
       restBetweenSplitOverride: this.restBetweenSplitOverride,
-      weightConfigOverrideById: writeMap(
+      weightConfigOverrideById: writeOrderedMap(
         this.weightConfigOverrideById,
         (config) => config?.toJson() ?? null,
       ),
-      barWeightById: writeMap(this.barWeightById, (weight) => weight.toJson()),
+      barWeightById: writeOrderedMap(this.barWeightById, (weight) => weight.toJson()),
       additionalWeight: this.additionalWeight?.toJson() ?? null,
       selectedResistanceGroupId: this.selectedResistanceGroupId,
       selectedSupportGroupId: this.selectedSupportGroupId,
