@@ -41,3 +41,101 @@ export class ResistanceLabel extends CodedEnum {
     super('ResistanceLabel', name, name);
   }
 }
+
+/** The category of an item of equipment; the library stores its id as the code. */
+export class EquipmentCategory extends CodedEnum {
+  static readonly freeWeights = new EquipmentCategory(
+    'freeWeights',
+    '27d5c6f170d880759164fde844c2531c',
+  );
+  static readonly loadableBars = new EquipmentCategory(
+    'loadableBars',
+    '27d5c6f170d880c98b12d98b8cbc09a9',
+  );
+  static readonly fixedWeightBars = new EquipmentCategory(
+    'fixedWeightBars',
+    '2805c6f170d880949f7df6b53dfd58e9',
+  );
+  static readonly bandsAndRopes = new EquipmentCategory(
+    'bandsAndRopes',
+    '27d5c6f170d880858a16cbe59b77ec91',
+  );
+  static readonly bodyWeights = new EquipmentCategory(
+    'bodyWeights',
+    '27d5c6f170d880e982f8e88bc9b9b42d',
+  );
+  static readonly benchesAndRacks = new EquipmentCategory(
+    'benchesAndRacks',
+    '27d5c6f170d880e88064df17bfa513a2',
+  );
+  static readonly accessoriesAndFunctional = new EquipmentCategory(
+    'accessoriesAndFunctional',
+    '27d5c6f170d88068994dd20bd949db24',
+  );
+  static readonly loadableAccessories = new EquipmentCategory(
+    'loadableAccessories',
+    '2875c6f170d8805cab15e3d2256d4f34',
+  );
+  static readonly cableMachines = new EquipmentCategory(
+    'cableMachines',
+    '27d5c6f170d880c0a69eeb509e3b5c07',
+  );
+  static readonly plateLoadedMachines = new EquipmentCategory(
+    'plateLoadedMachines',
+    '27d5c6f170d880e7a81ed016e8544f87',
+  );
+  static readonly pinLoadedMachines = new EquipmentCategory(
+    'pinLoadedMachines',
+    '27d5c6f170d8808fb2f2eb98af74e610',
+  );
+  static readonly cardio = new EquipmentCategory('cardio', '2ed5c6f170d880a7b444c0ad55eaffc3');
+  static readonly other = new EquipmentCategory('other', '27d5c6f170d8806aabc4c49ffb96724a');
+  static readonly values: readonly EquipmentCategory[] = [
+    EquipmentCategory.freeWeights,
+    EquipmentCategory.loadableBars,
+    EquipmentCategory.fixedWeightBars,
+    EquipmentCategory.bandsAndRopes,
+    EquipmentCategory.bodyWeights,
+    EquipmentCategory.benchesAndRacks,
+    EquipmentCategory.accessoriesAndFunctional,
+    EquipmentCategory.loadableAccessories,
+    EquipmentCategory.cableMachines,
+    EquipmentCategory.plateLoadedMachines,
+    EquipmentCategory.pinLoadedMachines,
+    EquipmentCategory.cardio,
+    EquipmentCategory.other,
+  ];
+
+  private constructor(name: string, code: string) {
+    super('EquipmentCategory', name, code);
+  }
+
+  /** A base that other equipment loads: a bar, a loadable accessory, a plate-loaded machine. */
+  get isBase(): boolean {
+    return (
+      this === EquipmentCategory.loadableBars ||
+      this === EquipmentCategory.loadableAccessories ||
+      this === EquipmentCategory.plateLoadedMachines
+    );
+  }
+}
+
+/** Whether the plate calculator lists plates for one side (loaded on both) or for the item. */
+export class PlateCalculatorLaterality extends CodedEnum {
+  static readonly perSide = new PlateCalculatorLaterality(
+    'perSide',
+    '2e05c6f170d880ddaed2f3ca2504f6fb',
+  );
+  static readonly singleSide = new PlateCalculatorLaterality(
+    'singleSide',
+    '2e05c6f170d880d188e1e37af1bb0e0f',
+  );
+  static readonly values: readonly PlateCalculatorLaterality[] = [
+    PlateCalculatorLaterality.perSide,
+    PlateCalculatorLaterality.singleSide,
+  ];
+
+  private constructor(name: string, code: string) {
+    super('PlateCalculatorLaterality', name, code);
+  }
+}
