@@ -70,6 +70,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   weightRangeDescription(minimum: string, maximum: string, increment: string) {
     return `${minimum} - ${maximum}, ${increment} increments`;
   }
+  readonly defaultGymName = 'Your Gym';
   readonly weightKilogramsLabel = 'kg';
   readonly weightPoundsLabel = 'lb';
 

@@ -72,6 +72,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   weightRangeDescription(minimum: string, maximum: string, increment: string) {
     return `${minimum} - ${maximum}、${increment} 重量刻み幅`;
   }
+  readonly defaultGymName = 'ジム';
   readonly weightKilogramsLabel = 'kg';
   readonly weightPoundsLabel = 'ポンド';
 

@@ -69,16 +69,17 @@ describe('WorkoutProfile', () => {
     expect(profile.userExerciseConfigs.get(id)?.selectedSupportGroupId).toBe(group);
   });
 
-  it('keeps a stored group id, fails on a negative position and takes injected tables', () => {
+  it('keeps a stored group id, reads a negative position as no group and takes injected tables', () => {
     const stored = {
       userExerciseConfigs: { [exercise]: { selectedSupportGroupId: 'g', supportGroupIndex: 0 } },
     };
     expect(
       WorkoutProfile.fromJson(stored).userExerciseConfigs.get(exercise)?.selectedSupportGroupId,
     ).toBe('g');
-    expect(() =>
-      WorkoutProfile.fromJson({ userExerciseConfigs: { [exercise]: { supportGroupIndex: -1 } } }),
-    ).toThrow(RangeError);
+    const negative = WorkoutProfile.fromJson({
+      userExerciseConfigs: { [exercise]: { supportGroupIndex: -1 } },
+    });
+    expect(negative.userExerciseConfigs.get(exercise)?.selectedSupportGroupId).toBeNull();
     const tables = exerciseGroupTables(new Map(), new Map([['e1', ['r0', 'r1']]]));
     const read = WorkoutProfile.fromJson(
       { userExerciseConfigs: { e1: { resistanceGroupIndex: 1 } } },

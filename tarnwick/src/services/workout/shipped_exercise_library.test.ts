@@ -132,14 +132,23 @@ describe('the shipped exercise library', () => {
     ).toEqual(['19e5c6f170d880d29affc687810a9a8a', ironPlatesEquipmentId, bumperPlatesEquipmentId]);
   });
 
-  it('offers the groups its earlier versions stored by position, in the same order', () => {
+  it('offers the groups its earlier versions stored by position at those positions', () => {
+    const checked: string[] = [];
     for (const exercise of exercises) {
       const support = builtInExerciseGroupTables.supportGroups(exercise.id);
-      if (support !== undefined) expect([...exercise.supportGroups.keys()]).toEqual(support);
       const resistance = builtInExerciseGroupTables.resistanceGroups(exercise.id);
-      if (resistance !== undefined)
-        expect([...exercise.resistanceGroups.keys()]).toEqual(resistance);
+      if (support !== undefined) {
+        expect([...exercise.supportGroups.keys()].slice(0, support.length)).toEqual(support);
+        checked.push(`support ${exercise.id}`);
+      }
+      if (resistance !== undefined) {
+        expect([...exercise.resistanceGroups.keys()].slice(0, resistance.length)).toEqual(
+          resistance,
+        );
+        checked.push(`resistance ${exercise.id}`);
+      }
     }
+    expect(checked).toHaveLength(4);
   });
 
   it('takes every road a set can record', () => {

@@ -179,6 +179,11 @@ export class WeightsEquipmentWeightConfig extends EquipmentWeightConfig {
     return sortedByRoundedWeight(this.weights, (entry) => entry.weight);
   }
 
+  /** The enabled entries that weigh more than zero at two decimals, by ascending weight. */
+  get enabledPlates(): EquipmentWeight[] {
+    return this.sortedWeights.filter((entry) => entry.enabled && entry.weight.rounded > 0);
+  }
+
   availableWeights({ minimumQuantity = 0 }: { minimumQuantity?: number } = {}): MeasuredWeight[] {
     return this.sortedWeights
       .filter((entry) => entry.enabled && (entry.quantity ?? Infinity) >= minimumQuantity)
