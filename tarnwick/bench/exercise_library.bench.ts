@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { ProviderContainer } from 'platform/src/providers';
 import { bench, describe } from 'vitest';
 import { userIdProvider } from '../src/services/account/account_providers';
-import { assetReaderProvider, developerLogProvider } from '../src/services/core/platform_providers';
+import { developerLogProvider } from '../src/services/core/platform_providers';
 import { exerciseLibraryAssetPath } from '../src/services/workout/exercise_library_loader';
 import { deferredEquipmentDatabaseProvider } from '../src/services/workout/exercise_library_providers';
 

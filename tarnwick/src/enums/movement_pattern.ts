@@ -1,4 +1,4 @@
-import { EnumMember } from './enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import { memberById, type WithLibraryId } from './library_id';
 import { MuscleGroup } from './muscle_group';
 

@@ -1,5 +1,5 @@
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import { CodedEnum } from './coded_enum';
-import { EnumMember } from './enum_member';
 import { memberById, type WithLibraryId } from './library_id';
 
 /** The half of the body a muscle group belongs to; the core belongs to neither. */

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import {
   type Override,
   ProviderContainer,
@@ -10,7 +11,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/document_fields';
 import { excludedEquipmentIds } from '../../models/workout/equipment_ids';
 import { userIdProvider } from '../account/account_providers';
-import { assetReaderProvider, developerLogProvider } from '../core/platform_providers';
+import { developerLogProvider } from '../core/platform_providers';
 import { firestoreDatabaseProvider } from '../database/database_providers';
 import { openTestCloud, settle, type TestCloud } from '../database/testing/test_cloud';
 import { EquipmentDatabase } from './equipment_database';

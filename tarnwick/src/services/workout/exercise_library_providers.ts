@@ -1,3 +1,4 @@
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import {
   FutureProvider,
   Provider,
@@ -7,7 +8,7 @@ import {
 import type { Equipment } from '../../models/workout/equipment';
 import type { Exercise } from '../../models/workout/exercise';
 import type { ExerciseContext } from '../../models/workout/exercise_context';
-import { assetReaderProvider, developerLogProvider } from '../core/platform_providers';
+import { developerLogProvider } from '../core/platform_providers';
 import { EquipmentDatabase } from './equipment_database';
 import { ExerciseDatabase } from './exercise_database';
 import {

@@ -1,3 +1,4 @@
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useMemo, useState } from 'react';
@@ -20,7 +21,6 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { userIdProvider } from '../../services/account/account_providers';
 import { readBundledAsset } from '../../services/core/bundled_asset';
-import { assetReaderProvider } from '../../services/core/platform_providers';
 import {
   bundledExerciseLibraryProvider,
   deferredEquipmentDatabaseProvider,

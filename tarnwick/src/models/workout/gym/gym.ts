@@ -1,8 +1,8 @@
+import { parseIso8601, toIso8601String } from 'utils_core/src/date/iso_8601';
 import { asLocalDateTime, nowWallClock } from 'utils_core/src/date/wall_clock';
 import { GymIcon } from '../../../enums/equipment_enums';
 import { WeightUnit } from '../../../enums/unit_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
-import { parseIso8601, toIso8601String } from '../../../services/date_time/iso_8601';
 import {
   boolField,
   type JsonMap,

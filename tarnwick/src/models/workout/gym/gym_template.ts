@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../enums/enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import { GymIcon } from '../../../enums/equipment_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { gymTemplateLabel } from '../../../localizations/enumeration_labels';

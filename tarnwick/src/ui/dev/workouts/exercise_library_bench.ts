@@ -1,10 +1,8 @@
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { ProviderContainer } from 'platform/src/providers';
 import { userIdProvider } from '../../../services/account/account_providers';
 import { readBundledAsset } from '../../../services/core/bundled_asset';
-import {
-  assetReaderProvider,
-  developerLogProvider,
-} from '../../../services/core/platform_providers';
+import { developerLogProvider } from '../../../services/core/platform_providers';
 import { exerciseLibraryAssetPath } from '../../../services/workout/exercise_library_loader';
 import { deferredEquipmentDatabaseProvider } from '../../../services/workout/exercise_library_providers';
 
