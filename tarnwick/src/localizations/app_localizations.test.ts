@@ -84,6 +84,12 @@ describe('messages with values', () => {
     ['carbs goal', (l) => l.nutrientCarbsGoal('200'), '200 C', 'C200'],
     ['fat goal', (l) => l.nutrientFatGoal('60'), '60 F', 'F60'],
     ['protein goal', (l) => l.nutrientProteinGoal('150'), '150 P', 'P150'],
+    [
+      'weight range',
+      (l) => l.weightRangeDescription('5', '50 kg', '2.5 kg'),
+      '5 - 50 kg, 2.5 kg increments',
+      '5 - 50 kg、2.5 kg 重量刻み幅',
+    ],
   ])('%s', (_, message, english, japanese) => {
     expect(message(en)).toBe(english);
     expect(message(ja)).toBe(japanese);
@@ -133,6 +139,8 @@ describe('fixed messages', () => {
     // The dashboard's steps and period tiles.
     'dashboardTileSteps',
     'dashboardTilePeriod',
+    // The kilogram's symbol.
+    'weightKilogramsLabel',
   ]);
 
   it('exist in both catalogues under the same members', () => {

@@ -133,6 +133,36 @@ export const bodyMetricCategoryLocalizedName = (category: NamedMember, l10n: App
 export const muscleGroupLocalizedName = (group: NamedMember, l10n: AppLocalizations) =>
   labelFrom(muscleGroupLabels, group, l10n);
 
+const colorLabels: Readonly<Record<string, LocalizedText>> = {
+  red: { en: 'Red', ja: '赤' },
+  orange: { en: 'Orange', ja: 'オレンジ' },
+  yellow: { en: 'Yellow', ja: '黄色' },
+  green: { en: 'Green', ja: '緑' },
+  blue: { en: 'Blue', ja: '青' },
+  purple: { en: 'Purple', ja: '紫' },
+  teal: { en: 'Teal', ja: '青緑' },
+  silver: { en: 'Silver', ja: 'シルバー' },
+  black: { en: 'Black', ja: '黒' },
+};
+
+/** The name of a colour (a plate's or a program's) in the catalogue's language. */
+export const colorLocalizedName = (color: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(colorLabels, color, l10n);
+
+const gymTemplateLabels: Readonly<Record<string, LocalizedText>> = {
+  everything: { en: 'Everything Gym', ja: 'フルスペックジム' },
+  commercialGym: { en: 'Commercial Gym', ja: '一般的なジム' },
+  warehouseGym: { en: 'Warehouse Gym', ja: '倉庫型ジム' },
+  localGym: { en: 'Local Gym', ja: '個人経営ジム' },
+  garageGym: { en: 'Garage Gym', ja: 'ガレージジム' },
+  homeGym: { en: 'Home Gym', ja: '自宅ジム' },
+  blankSlate: { en: 'Start From Blank Slate', ja: '最初から始める' },
+};
+
+/** The label of a gym template in the catalogue's language. */
+export const gymTemplateLabel = (template: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(gymTemplateLabels, template, l10n);
+
 /** The name of an internal data source in the catalogue's language. */
 export const internalSourceLocalizedName = (source: NamedMember, l10n: AppLocalizations) =>
   labelFrom(internalSourceLabels, source, l10n);
