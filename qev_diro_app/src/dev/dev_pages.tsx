@@ -102,6 +102,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/workouts',
+        title: 'Workouts: the exercise library',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/workouts_dev_page'),
+          (module) => module.WorkoutsDevPage,
+        ),
+      },
+      {
         path: '/dev/licenses',
         title: 'Open-source licences page',
         component: lazyPage(

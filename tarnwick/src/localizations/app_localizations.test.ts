@@ -90,6 +90,12 @@ describe('messages with values', () => {
       'This will prevent your data from syncing with X, and we will stop using this integration immediately. To completely revoke Tarnwick’s permissions from X, you will need to use the X platform.',
       '連携を解除すると X から体重データが同期されなくなります。同期はただちに止まりますが、ターンウィックから X にアクセスする許可を取り消すには X 側で設定を変更する必要があります。このまま連携を解除しますか？',
     ],
+    [
+      'weight range',
+      (l) => l.weightRangeDescription('5', '50 kg', '2.5 kg'),
+      '5 - 50 kg, 2.5 kg increments',
+      '5 - 50 kg、2.5 kg 重量刻み幅',
+    ],
   ])('%s', (_, message, english, japanese) => {
     expect(message(en)).toBe(english);
     expect(message(ja)).toBe(japanese);
@@ -142,6 +148,8 @@ describe('fixed messages', () => {
     // The health store's privacy screen is the same in both languages.
     'healthConnectPrivacyOpenPolicy',
     'healthConnectPrivacyClose',
+    // The kilogram's symbol.
+    'weightKilogramsLabel',
   ]);
 
   it('exist in both catalogues under the same members', () => {

@@ -28,6 +28,14 @@ export interface AppLocalizations {
   nutrientFatGoal(value: string): string;
   nutrientProteinGoal(value: string): string;
 
+  // Loads of the workout side.
+  /** A weight range of equipment: "5 - 50 kg, 2.5 kg increments". */
+  weightRangeDescription(minimum: string, maximum: string, increment: string): string;
+  /** The name of the gym the app makes for a person who has none. */
+  readonly defaultGymName: string;
+  readonly weightKilogramsLabel: string;
+  readonly weightPoundsLabel: string;
+
   // Phrases of the protein explanation.
   readonly goalPhraseMaintain: string;
   readonly goalPhraseLose: string;

@@ -67,6 +67,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${value} P`;
   }
 
+  weightRangeDescription(minimum: string, maximum: string, increment: string) {
+    return `${minimum} - ${maximum}, ${increment} increments`;
+  }
+  readonly defaultGymName = 'Your Gym';
+  readonly weightKilogramsLabel = 'kg';
+  readonly weightPoundsLabel = 'lb';
+
   readonly goalPhraseMaintain = 'have a goal of maintaining your weight';
   readonly goalPhraseLose = 'have a goal of losing weight';
   readonly goalPhraseGain = 'have a goal of gaining weight';

@@ -69,6 +69,13 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `P${value}`;
   }
 
+  weightRangeDescription(minimum: string, maximum: string, increment: string) {
+    return `${minimum} - ${maximum}、${increment} 重量刻み幅`;
+  }
+  readonly defaultGymName = 'ジム';
+  readonly weightKilogramsLabel = 'kg';
+  readonly weightPoundsLabel = 'ポンド';
+
   readonly goalPhraseMaintain = '体重維持';
   readonly goalPhraseLose = '減量';
   readonly goalPhraseGain = '増量';

@@ -40,7 +40,7 @@ describe('label reading records compare by value', () => {
 
   it('names its fields in its text form', () => {
     expect(String(new LabelReading('fat', [g(3)]))).toBe(
-      'LabelReading(name: fat, measurements: Measurement(value: 3, unit: g))',
+      'LabelReading(name: fat, measurements: [Measurement(value: 3, unit: g)])',
     );
   });
 });

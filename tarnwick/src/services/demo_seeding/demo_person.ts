@@ -16,7 +16,6 @@ import {
   ProgramStyle,
   ProgramType,
   ProteinPreference,
-  TdeeMode,
   Training,
 } from '../../enums/plan_enums';
 import {
@@ -33,7 +32,6 @@ import { DayNote } from '../../models/day_note';
 import { Food } from '../../models/food';
 import { GoalEntry } from '../../models/goal_entry';
 import { WeeklyPlan } from '../../models/weekly_plan';
-import { programUpdateText } from '../fitness_analytics/checkin_state';
 import {
   breakfastMeals,
   type DemoCatalogue,
@@ -86,11 +84,20 @@ export interface DemoDay {
   readonly eatenKcal: number;
 }
 
+/** The coached program the person set up: its settings, and the day it was last updated. */
+export interface DemoProgram {
+  /** A plan holding only the program settings, for the planning service to compute. */
+  readonly settings: WeeklyPlan;
+  /** The check-in before last, so this week's check-in is due. */
+  readonly updatedOn: WallClockDate;
+}
+
 /** A believable person: profile fields, their own foods and every day of the span. */
 export interface DemoPerson {
   readonly seed: number;
-  /** Profile document fields as a finished onboarding leaves them. */
+  /** Profile document fields as a finished onboarding leaves them (the program apart). */
   readonly profile: Readonly<Record<string, unknown>>;
+  readonly program: DemoProgram;
   readonly customFoods: readonly Food[];
   readonly favoriteFoods: readonly Food[];
   readonly days: readonly DemoDay[];
@@ -259,50 +266,30 @@ class DemoPersonGenerator {
     }
     return {
       seed: this.options.seed,
-      profile: { ...this.profile(), planner: this.program(days).toJson() },
+      profile: this.profile(),
+      program: this.program(),
       customFoods: this.customFoods,
       favoriteFoods: this.favorites(),
       days,
     };
   }
 
-  /**
-   * A coached program set at the check-in before last, so this week's check-in is due: every
-   * day the average intake of the last two weeks, protein 1.8 g per kg, fat a third of the
-   * energy, carbs the rest.
-   */
-  private program(days: readonly DemoDay[]): WeeklyPlan {
-    const recent = days.slice(-14);
-    const calories =
-      Math.round(
-        recent.reduce((sum, day) => sum + day.eatenKcal, 0) / Math.max(1, recent.length) / 10,
-      ) * 10;
-    const weight = days.at(-1)?.trueWeightKg ?? 80;
-    const protein = Math.round(weight * 1.8);
-    const fat = Math.round(calories / 3 / 9);
-    const carbs = Math.max(0, Math.round((calories - protein * 4 - fat * 9) / 4));
+  /** A coached, balanced program on the standard floor, last updated at the check-in before last. */
+  private program(): DemoProgram {
     const today = this.options.today;
     const sinceMonday = (today.getUTCDay() + 6) % 7;
-    const updated = addCalendarDays(today, -sinceMonday - 7);
-    const week = <T>(value: T): T[] => Array.from({ length: 7 }, () => value);
-    return new WeeklyPlan({
-      tdeeMode: TdeeMode.dynamic,
-      programStyle: ProgramStyle.coached,
-      programType: ProgramType.balanced,
-      calorieFloor: CalorieFloor.standard,
-      trainingType: Training.none,
-      proteinPreference: ProteinPreference.moderate,
-      calorieShift: false,
-      training: week(false),
-      calories: week(calories),
-      protein: week(protein),
-      fat: week(fat),
-      carbs: week(carbs),
-      dailyAverage: calories,
-      timeOfLastTdeeUpdate: programUpdateText(updated),
-      checkinDismissed: false,
-      weight: Math.round(weight * 10) / 10,
-    });
+    return {
+      settings: new WeeklyPlan({
+        programStyle: ProgramStyle.coached,
+        programType: ProgramType.balanced,
+        calorieFloor: CalorieFloor.standard,
+        trainingType: Training.none,
+        proteinPreference: ProteinPreference.moderate,
+        calorieShift: false,
+        training: Array.from({ length: 7 }, () => false),
+      }),
+      updatedOn: addCalendarDays(today, -sinceMonday - 7),
+    };
   }
 
   /**

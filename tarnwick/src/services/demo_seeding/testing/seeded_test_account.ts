@@ -3,6 +3,7 @@ import { sessionSupportIdProvider } from '../../core/session_providers';
 import { databaseRepositoryProvider } from '../../database/database_providers';
 import { openTestSession, type TestSession } from '../../database/testing/test_session';
 import type { DatabaseRepository } from '../../database_repository';
+import { macroPlanningServiceProvider } from '../../fitness_analytics/analytics_service_providers';
 import { historyServiceProvider } from '../../food_history/history_service';
 import type { DemoPerson } from '../demo_person';
 import {
@@ -48,7 +49,12 @@ export async function openDemoTestAccount(
     repository,
     seed: (person, onProgress) =>
       writeDemoPerson(
-        { repository, history: container.read(historyServiceProvider.notifier), email },
+        {
+          repository,
+          history: container.read(historyServiceProvider.notifier),
+          planning: container.read(macroPlanningServiceProvider),
+          email,
+        },
         person,
         onProgress,
       ),
