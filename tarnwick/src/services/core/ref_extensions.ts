@@ -1,6 +1,7 @@
 import {
   AsyncValue,
   type KeepAliveLink,
+  type ProviderBase,
   type ProviderListenable,
   type ProviderWatcher,
   type Ref,
@@ -65,6 +66,34 @@ export function listenNext<T>(
   onValue: (value: T) => void,
 ): void {
   ref.listen(provider, (_previous, next) => onValue(next));
+}
+
+/** An asynchronous provider: its state, which can be selected from, and its next value. */
+export type AsyncProvider<T> = ProviderBase<AsyncValue<T>, unknown> & {
+  readonly future: ProviderListenable<Promise<T>>;
+};
+
+type Selection<S> = { readonly value: S } | { readonly error: unknown } | null;
+
+/**
+ * Waits for the provider's value and gives the selected part of it; the caller is rebuilt only
+ * when that part changes (a new value with equal parts does not rebuild it). A failed build of
+ * the provider fails the caller.
+ */
+export async function selectAsync<T, S>(
+  ref: Ref,
+  provider: AsyncProvider<T>,
+  selector: (value: T) => S,
+): Promise<S> {
+  const selection = ref.watch(
+    provider.select((state): Selection<S> => {
+      if (state.kind === 'error') return { error: state.error };
+      return state.hasValue ? { value: selector(state.valueOrNull as T) } : null;
+    }),
+  );
+  if (selection == null) return selector(await ref.read(provider.future));
+  if ('error' in selection) throw selection.error;
+  return selection.value;
 }
 
 /**
