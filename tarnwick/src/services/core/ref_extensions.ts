@@ -78,7 +78,9 @@ type Selection<S> = { readonly value: S } | { readonly error: unknown } | null;
 /**
  * Waits for the provider's value and gives the selected part of it; the caller is rebuilt only
  * when that part changes (a new value with equal parts does not rebuild it). A failed build of
- * the provider fails the caller.
+ * the provider fails the caller. The watch is taken when this is called, so call it before the
+ * body's first `await`: an auto-disposed provider watched only after one is disposed with the
+ * caller's previous build and starts afresh, which would rebuild the caller again.
  */
 export async function selectAsync<T, S>(
   ref: Ref,
@@ -98,13 +100,24 @@ export async function selectAsync<T, S>(
 
 /**
  * Keeps a provider's cached value while somebody is signed in: when its last listener leaves
- * and nobody is signed in, the link is closed and the value dropped.
+ * and nobody is signed in, or when the person signs out while it is kept, the link is closed
+ * and the value dropped. With nobody signed in now there is nothing to keep: the link is
+ * closed at once.
  */
 export function keepAliveWhileSignedIn(ref: Ref, link: KeepAliveLink): void {
-  ref.onCancel(() => {
-    if (ref.read(userIdProvider) != null) return;
+  if (ref.read(userIdProvider) == null) {
     link.close();
-    ref.invalidateSelf();
+    return;
+  }
+  const release = () => {
+    link.close();
+    if (ref.mounted) ref.invalidateSelf();
+  };
+  ref.onCancel(() => {
+    if (ref.read(userIdProvider) == null) release();
+  });
+  ref.listen(userIdProvider, (_previous, next) => {
+    if (next == null) release();
   });
 }
 

@@ -84,11 +84,14 @@ export const macroTargetsByTimeFrameProvider = FutureProvider.family<
   ExportTimeFrame
 >(
   async (ref, frame) => {
-    const user = await ref.watch(userProvider.future);
-    const programs = await ref.watch(programEntryStreamProvider.future);
-    const dates = await selectAsync(ref, nutritionEntryByTimeFrameProvider(frame), (entries) =>
-      entries.map((entry) => entry.timestamp),
-    );
+    // Every source is watched before the first wait (see `selectAsync`).
+    const [dates, user, programs] = await Promise.all([
+      selectAsync(ref, nutritionEntryByTimeFrameProvider(frame), (entries) =>
+        entries.map((entry) => entry.timestamp),
+      ),
+      ref.watch(userProvider.future),
+      ref.watch(programEntryStreamProvider.future),
+    ]);
     const targets = new DayMap<AllMacroTargets>();
     const dated = dates.filter((date): date is Date => date != null);
     for (const date of [...dated].sort((a, b) => a.getTime() - b.getTime())) {
@@ -115,15 +118,18 @@ export const expenditureSeriesByTimeFrameProvider = FutureProvider.family<
   ExportTimeFrame
 >(
   async (ref, frame) => {
-    const version = await selectAsync(ref, userProvider, (user) => user?.tdeeVersion ?? null);
+    const versionRead = selectAsync(ref, userProvider, (user) => user?.tdeeVersion ?? null);
     const compare = ref
       .watch(firebaseRemoteConfigServiceProvider)
       .getBoolOrOverride(expenditureComparisonFlag);
+    const currentRead = ref.watch(expenditureProvider.future);
+    // The V2 series is watched only after the version is known; it holds itself alive until a
+    // sign-out, so it is not lost between two builds of this provider.
     const comparison =
-      version === ExpenditureVersion.expenditureV3 && compare
+      (await versionRead) === ExpenditureVersion.expenditureV3 && compare
         ? ((await ref.watch(expenditureStreamOldProvider.future)) ?? [])
         : [];
-    const current = (await ref.watch(expenditureProvider.future)) ?? [];
+    const current = (await currentRead) ?? [];
     return {
       v2: ExportUtils.filterByTimeFrame(frame, comparison),
       v3: ExportUtils.filterByTimeFrame(frame, current),
