@@ -1,8 +1,9 @@
-import type { Override, ProviderListenable } from 'platform/src/providers';
+import type { Override } from 'platform/src/providers';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ExpenditureVersion } from '../../../../enums/profile_enums';
+import type { AsyncProvider } from '../../../../extensions/ref_extensions';
 import type { TdeeEntry } from '../../../../models/tdee_entry';
 import { ConfigOverrides } from '../../../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../../../services/core/firebase_remote_config_service';
@@ -21,7 +22,6 @@ import { expenditureProvider } from '../../../../services_future/expenditure_cac
 import { ExportTimeFrame } from '../models/export_time_frame';
 import { expenditureStreamOldProvider } from './expenditure_stream_old_provider';
 import {
-  type ExpenditureSeries,
   expenditureComparisonFlag,
   expenditureSeriesByTimeFrameProvider,
 } from './export_time_frame_providers';
@@ -65,13 +65,11 @@ async function seededPerson(version: ExpenditureVersion, comparison: boolean) {
   return account;
 }
 
-async function settledValue<T>(seeded: DemoTestAccount, provider: ProviderListenable<unknown>) {
+async function settledValue<T>(seeded: DemoTestAccount, provider: AsyncProvider<T>): Promise<T> {
   const { container } = seeded.session;
   const subscription = container.listen(provider, () => {});
   try {
-    return (await container.read(
-      (provider as unknown as { future: ProviderListenable<Promise<T>> }).future,
-    )) as T;
+    return await container.read(provider.future);
   } finally {
     subscription.close();
   }
@@ -96,7 +94,7 @@ describe('the expenditure of a frame', () => {
     ['a V3 person with the comparison off', ExpenditureVersion.expenditureV3, false],
   ])('has no V2 series for %s', async (_case, version, comparison) => {
     const seeded = await seededPerson(version, comparison);
-    const series = await settledValue<ExpenditureSeries>(
+    const series = await settledValue(
       seeded,
       expenditureSeriesByTimeFrameProvider(ExportTimeFrame.sevenDays),
     );
@@ -106,13 +104,13 @@ describe('the expenditure of a frame', () => {
 
   it('adds the V2 series for a V3 person with the comparison on, cut to the same frame', async () => {
     const seeded = await seededPerson(ExpenditureVersion.expenditureV3, true);
-    const series = await settledValue<ExpenditureSeries>(
+    const series = await settledValue(
       seeded,
       expenditureSeriesByTimeFrameProvider(ExportTimeFrame.sevenDays),
     );
     expect(days(series.v2)).toEqual(lastWeek);
     expect(days(series.v3)).toEqual(lastWeek);
-    const v2 = await settledValue<TdeeEntry[]>(
+    const v2 = await settledValue(
       seeded,
       expenditureAlgorithmProvider({
         expenditureVersionOverride: ExpenditureVersion.expenditureV2,
@@ -120,7 +118,7 @@ describe('the expenditure of a frame', () => {
       }),
     );
     expect(series.v2.map((entry) => entry.energySmoothed)).toEqual(
-      v2.slice(-7).map((entry) => entry.energySmoothed),
+      (v2 ?? []).slice(-7).map((entry) => entry.energySmoothed),
     );
     expect(series.v2.map((entry) => entry.energySmoothed)).not.toEqual(
       series.v3.map((entry) => entry.energySmoothed),
@@ -137,7 +135,7 @@ describe('the cached expenditure series', () => {
     async (_name, provider) => {
       const seeded = await seededPerson(ExpenditureVersion.expenditureV3, true);
       const { container, client } = seeded.session;
-      const series = await settledValue<TdeeEntry[] | null>(seeded, provider);
+      const series = await settledValue(seeded, provider);
       expect(series?.length).toBeGreaterThan(40);
       await settle();
       expect(container.exists(provider)).toBe(true);

@@ -3,6 +3,7 @@ import { lastValueFrom, toArray } from 'rxjs';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AsyncProvider } from '../../../../extensions/ref_extensions';
 import { NutritionEntry } from '../../../../models/nutrition_entry';
 import { ScaleEntry } from '../../../../models/scale_entry';
 import { ConfigOverrides } from '../../../../services/core/config_overrides';
@@ -71,12 +72,10 @@ const week = (base: number) => ({
   fat: [70, 70, 70, 70, 70, 70, 70],
 });
 
-async function read<T>(provider: Parameters<TestSession['container']['listen']>[0]) {
+async function read<T>(provider: AsyncProvider<T>): Promise<T> {
   const subscription = session.container.listen(provider, () => {});
   try {
-    return (await session.container.read(
-      (provider as { future: Parameters<TestSession['container']['read']>[0] }).future,
-    )) as T;
+    return await session.container.read(provider.future);
   } finally {
     subscription.close();
   }
@@ -113,25 +112,25 @@ describe('the dated lists of a frame', () => {
     ]);
     await settle();
 
-    const scale = await read<ScaleEntry[]>(scaleWeightByTimeFrameProvider(sevenDays));
+    const scale = await read(scaleWeightByTimeFrameProvider(sevenDays));
     expect(scale.map((entry) => [dayKey(entry.timestamp as Date), entry.weight])).toEqual([
       ['2024-03-04', 82],
       ['2024-03-10', 80],
     ]);
-    const allScale = await read<ScaleEntry[]>(scaleWeightByTimeFrameProvider(allTime));
+    const allScale = await read(scaleWeightByTimeFrameProvider(allTime));
     expect(allScale.map((entry) => dayKey(entry.timestamp as Date))).toEqual([
       '2024-02-20',
       '2024-03-03',
       '2024-03-04',
       '2024-03-10',
     ]);
-    const steps = await read<{ steps: number }[]>(stepsByTimeFrameProvider(sevenDays));
+    const steps = await read(stepsByTimeFrameProvider(sevenDays));
     expect(steps.map((entry) => entry.steps)).toEqual([9000]);
-    const body = await read<{ waist: number }[]>(bodyEntryByTimeFrameProvider(sevenDays));
+    const body = await read(bodyEntryByTimeFrameProvider(sevenDays));
     expect(body.map((entry) => entry.waist)).toEqual([82]);
     expect(await read(bodyEntryByTimeFrameProvider(allTime))).toHaveLength(2);
     // The trend has a value for every day from the first weigh-in on.
-    const trend = await read<ScaleEntry[]>(trendWeightByTimeFrameProvider(lastMonth));
+    const trend = await read(trendWeightByTimeFrameProvider(lastMonth));
     expect(trend.map((entry) => dayKey(entry.timestamp as Date))).toEqual(
       Array.from({ length: 10 }, (_, i) => `2024-02-${20 + i}`),
     );
@@ -165,9 +164,7 @@ describe('the macro targets of a frame', () => {
     ]);
     await settle();
 
-    const targets = await read<Map<Date, { calories: { target: number } }>>(
-      macroTargetsByTimeFrameProvider(sevenDays),
-    );
+    const targets = await read(macroTargetsByTimeFrameProvider(sevenDays));
     // Monday 4 March from the plan, Saturday 9 March from the program; the other days of
     // the frame, covered by the program, have no nutrition and so no targets.
     expect([...targets].map(([day, t]) => [dayKey(day), t.calories.target])).toEqual([
@@ -206,10 +203,8 @@ describe('the macro targets of a frame', () => {
     await settle();
     await settle();
     expect(builds.mock.calls.length).toBe(before + 1);
-    expect([...(builds.mock.calls.at(-1)?.[0] as Map<Date, unknown>).keys()].map(dayKey)).toEqual([
-      '2024-03-08',
-      '2024-03-09',
-    ]);
+    const latest = builds.mock.lastCall?.[0] as Map<Date, unknown> | undefined;
+    expect([...(latest?.keys() ?? [])].map(dayKey)).toEqual(['2024-03-08', '2024-03-09']);
     subscription.close();
   });
 });
