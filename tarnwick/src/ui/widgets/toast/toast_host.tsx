@@ -3,19 +3,26 @@ import { Colors } from 'style/src/color/color';
 import { StyledTextButton } from 'style/src/components/styled_text_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
+import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
-import { toastServiceProvider } from '../../../services/core/toast_service';
+import { toastAnimationDuration, toastServiceProvider } from '../../../services/core/toast_service';
 
 const noticeIcon = new IconData(0xf0be);
 
 const toastCss = `
 @keyframes tarnwick-toast-in { from { opacity: 0; transform: translateY(16px); } to { opacity: 1; transform: none; } }
-[data-toast] { animation: tarnwick-toast-in 300ms ease-out; }
+@keyframes tarnwick-toast-out { from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(16px); } }
+[data-toast] { animation: tarnwick-toast-in ${toastAnimationDuration}ms ease-out both; }
+[data-toast][data-leaving] { animation: tarnwick-toast-out ${toastAnimationDuration}ms ease-in both; }
 `;
 
-/** Shows the current notice of the toast service floating above everything, at the bottom. */
+/**
+ * Shows the current notice of the toast service floating above every page and overlay, at the
+ * bottom: one list row with the notice symbol, the message and the optional text action.
+ */
 export function ToastHost() {
   const service = useListenable(useRead(toastServiceProvider));
   const colors = useColorLibrary();
@@ -29,6 +36,7 @@ export function ToastHost() {
       <div
         key={toast.id}
         data-toast
+        data-leaving={toast.leaving ? '' : undefined}
         role="status"
         aria-live="polite"
         style={{
@@ -37,32 +45,38 @@ export function ToastHost() {
           right: 16,
           bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
           zIndex: 3000,
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: 64,
           borderRadius: 12,
           background: colors.byBrightness(colors.grey.shade(9), Colors.white).css,
           boxShadow: '0 4px 16px rgba(0, 0, 0, 0.16)',
           overflow: 'hidden',
         }}
       >
-        <span
-          style={{ width: 64, height: 64, flex: 'none', display: 'grid', placeItems: 'center' }}
-        >
-          <StyledIcon icon={noticeIcon} size={24} color={colors.content} />
-        </span>
-        <span style={{ ...text.toCss(), flex: '1 1 0', minWidth: 0, padding: '8px 0' }}>
-          {toast.message}
-        </span>
-        {action == null ? null : (
-          <StyledTextButton
-            labelText={action.label}
-            onPressed={() => {
-              service.hide();
-              void action.onTap();
-            }}
-          />
-        )}
+        <StyledListItem
+          size={ComponentSize.md}
+          density={ComponentDensity.regular}
+          flexibleHeight
+          leading={
+            <span
+              style={{ width: 64, height: 64, flex: 'none', display: 'grid', placeItems: 'center' }}
+            >
+              <StyledIcon icon={noticeIcon} size={24} color={colors.content} />
+            </span>
+          }
+          title={<span style={text.toCss()}>{toast.message}</span>}
+          trailing={
+            action == null ? undefined : (
+              <StyledTextButton
+                labelText={action.label}
+                onPressed={() => {
+                  if (service.current?.id !== toast.id || service.current.leaving) return;
+                  service.hide();
+                  void action.onTap();
+                }}
+              />
+            )
+          }
+          trailingPadding={{ left: 0, right: 0 }}
+        />
       </div>
     </>
   );

@@ -1,6 +1,6 @@
 import { sortedByOrder } from 'utils_core/src/collections/sorted_by_order';
 import { describe, expect, it } from 'vitest';
-import { TwApp } from '../../../../config/tw_app';
+import { TwApp } from '../../../../enums/tw_app';
 import { ExportMetric, ExportMetricCategory } from './export_metric';
 
 describe('the export items', () => {

@@ -3,15 +3,15 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ExpenditureVersion } from '../../../../enums/profile_enums';
-import type { AsyncProvider } from '../../../../extensions/ref_extensions';
 import type { TdeeEntry } from '../../../../models/tdee_entry';
 import { ConfigOverrides } from '../../../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../../../services/core/firebase_remote_config_service';
+import type { AsyncProvider } from '../../../../services/core/ref_extensions';
 import { firebaseRemoteConfigServiceProvider } from '../../../../services/core/remote_config_providers';
 import { settle } from '../../../../services/database/testing/test_cloud';
 import { DemoCatalogue } from '../../../../services/demo_seeding/demo_food_catalogue';
 import { generateDemoPerson } from '../../../../services/demo_seeding/demo_person';
-import { nodeDemoFoodSource } from '../../../../services/demo_seeding/node_demo_food_source';
+import { nodeDemoFoodSource } from '../../../../services/demo_seeding/testing/node_demo_food_source';
 import {
   type DemoTestAccount,
   openDemoTestAccount,

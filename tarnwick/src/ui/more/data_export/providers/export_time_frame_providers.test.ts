@@ -3,11 +3,11 @@ import { lastValueFrom, toArray } from 'rxjs';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AsyncProvider } from '../../../../extensions/ref_extensions';
 import { NutritionEntry } from '../../../../models/nutrition_entry';
 import { ScaleEntry } from '../../../../models/scale_entry';
 import { ConfigOverrides } from '../../../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../../../services/core/firebase_remote_config_service';
+import type { AsyncProvider } from '../../../../services/core/ref_extensions';
 import { firebaseRemoteConfigServiceProvider } from '../../../../services/core/remote_config_providers';
 import { settle } from '../../../../services/database/testing/test_cloud';
 import {
