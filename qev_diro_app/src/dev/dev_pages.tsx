@@ -107,6 +107,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         component: lazyPage(
           () => import('tarnwick/src/ui/dev/workouts_dev_page'),
           (module) => module.WorkoutsDevPage,
+          ),
+        },
+        {
+        path: '/dev/spreadsheet',
+        title: 'Spreadsheet writer benchmark',
+        component: lazyPage(
+          () => import('platform/src/dev/spreadsheet_bench_page'),
+          (module) => module.SpreadsheetBenchPage,
         ),
       },
       {

@@ -3,9 +3,7 @@ import { Colors } from 'style/src/color/color';
 import { StyledTextButton } from 'style/src/components/styled_text_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { toastAnimationDuration, toastServiceProvider } from '../../../services/core/toast_service';
@@ -21,7 +19,8 @@ const toastCss = `
 
 /**
  * Shows the current notice of the toast service floating above every page and overlay, at the
- * bottom: one list row with the notice symbol, the message and the optional text action.
+ * bottom: a row laid out as a medium list row (the 64 × 64 notice symbol, the message, the
+ * optional text action), drawn here so the start-up code does not carry the list components.
  */
 export function ToastHost() {
   const service = useListenable(useRead(toastServiceProvider));
@@ -45,38 +44,35 @@ export function ToastHost() {
           right: 16,
           bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
           zIndex: 3000,
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 64,
           borderRadius: 12,
           background: colors.byBrightness(colors.grey.shade(9), Colors.white).css,
           boxShadow: '0 4px 16px rgba(0, 0, 0, 0.16)',
           overflow: 'hidden',
         }}
       >
-        <StyledListItem
-          size={ComponentSize.md}
-          density={ComponentDensity.regular}
-          flexibleHeight
-          leading={
-            <span
-              style={{ width: 64, height: 64, flex: 'none', display: 'grid', placeItems: 'center' }}
-            >
-              <StyledIcon icon={noticeIcon} size={24} color={colors.content} />
-            </span>
-          }
-          title={<span style={text.toCss()}>{toast.message}</span>}
-          trailing={
-            action == null ? undefined : (
-              <StyledTextButton
-                labelText={action.label}
-                onPressed={() => {
-                  if (service.current?.id !== toast.id || service.current.leaving) return;
-                  service.hide();
-                  void action.onTap();
-                }}
-              />
-            )
-          }
-          trailingPadding={{ left: 0, right: 0 }}
-        />
+        <span
+          style={{ width: 64, height: 64, flex: 'none', display: 'grid', placeItems: 'center' }}
+        >
+          <StyledIcon icon={noticeIcon} size={24} color={colors.content} />
+        </span>
+        <span style={{ ...text.toCss(), flex: '1 1 0', minWidth: 0, padding: '8px 0' }}>
+          {toast.message}
+        </span>
+        {action == null ? (
+          <span style={{ width: 16, flex: 'none' }} />
+        ) : (
+          <StyledTextButton
+            labelText={action.label}
+            onPressed={() => {
+              if (service.current?.id !== toast.id || service.current.leaving) return;
+              service.hide();
+              void action.onTap();
+            }}
+          />
+        )}
       </div>
     </>
   );
