@@ -1,5 +1,5 @@
 import { type LocalDirectory, LocalFile } from 'platform/src/device/local_files/local_file_system';
-import { Provider, type Ref } from 'platform/src/providers';
+import { Provider, type ProviderReader } from 'platform/src/providers';
 import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
 import {
   fileViewerProvider,
@@ -48,7 +48,7 @@ type Failure = 'temporaryDirectory' | 'write' | 'open';
  * the same name within the same second replaces the first instead of being appended to it.
  */
 export class MobileSaveAndOpen implements SaveAndOpen {
-  constructor(private readonly ref: Ref) {}
+  constructor(private readonly ref: ProviderReader) {}
 
   async saveAndLaunchFile(bytes: Uint8Array, fileName: string): Promise<void> {
     const folder = await this.temporaryFolder();
