@@ -1,5 +1,4 @@
 import { EnumMember } from '../../../../enums/enum_member';
-import type { DisplayLanguage } from '../../../../enums/localized_text';
 import { Nutrient } from '../../../../enums/nutrient';
 
 /**
@@ -244,13 +243,6 @@ export class ExportValue extends EnumMember {
   /** Whether a nutrient amount of this column is written as a whole number. */
   get isWholeAmount(): boolean {
     return this.column.kind === 'nutrient' && wholeAmountNutrients.has(this.column.nutrient);
-  }
-
-  /** The fixed part of the header in the language (without a unit). */
-  fixedLabel(language: DisplayLanguage): string | null {
-    const column = this.column;
-    if (column.kind === 'nutrient' || column.kind === 'target') return null;
-    return language === 'ja' ? column.ja : column.en;
   }
 }
 
