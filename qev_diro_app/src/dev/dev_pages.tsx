@@ -107,9 +107,9 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         component: lazyPage(
           () => import('tarnwick/src/ui/dev/workouts_dev_page'),
           (module) => module.WorkoutsDevPage,
-          ),
-        },
-        {
+        ),
+      },
+      {
         path: '/dev/spreadsheet',
         title: 'Spreadsheet writer benchmark',
         component: lazyPage(
