@@ -9,6 +9,7 @@ const calendarUnitTests = [
   'tarnwick/src/**/*.test.ts',
   'utils_core/src/**/*.test.ts',
   'style/src/date/**/*.test.ts',
+  'platform/src/spreadsheet/**/*.test.ts',
 ];
 
 // Some tests generate years of data or open the real dictionary; with every project running at

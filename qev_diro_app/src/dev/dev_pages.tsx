@@ -110,6 +110,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/spreadsheet',
+        title: 'Spreadsheet writer benchmark',
+        component: lazyPage(
+          () => import('platform/src/dev/spreadsheet_bench_page'),
+          (module) => module.SpreadsheetBenchPage,
+        ),
+      },
+      {
         path: '/dev/licenses',
         title: 'Open-source licences page',
         component: lazyPage(
