@@ -130,7 +130,6 @@ export function LocalModelDevPage({
                   ? `, ${call.imageBytes.length} photo(s) of ${call.imageBytes.join(', ')} bytes`
                   : ''}
                 {call.texts.map((text, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the texts of one call never reorder
                   <pre key={index} style={preStyle}>
                     {text}
                   </pre>
