@@ -20,6 +20,12 @@ export function recordingDiagnostics() {
   const warnings: { name: string; message: string }[] = [];
   const debugLines: { name: string; message: string }[] = [];
   const crashReporting = new RecordingCrashReporting();
+  const crashLogLines: string[] = [];
+  const recordLine = crashReporting.log.bind(crashReporting);
+  crashReporting.log = (message) => {
+    crashLogLines.push(message);
+    return recordLine(message);
+  };
   const analytics = new RecordingAnalytics();
   const diagnostics: AiSearchDiagnostics = {
     warn: (message, options) => warnings.push({ name: options?.name ?? '', message }),
@@ -32,7 +38,16 @@ export function recordingDiagnostics() {
     analytics.recorder.entries.flatMap((record) =>
       record.kind === 'event' ? [{ name: record.name, parameters: record.parameters }] : [],
     );
-  return { diagnostics, warnings, debugLines, crashReporting, analytics, reasons, events };
+  return {
+    diagnostics,
+    warnings,
+    debugLines,
+    crashReporting,
+    crashLogLines,
+    analytics,
+    reasons,
+    events,
+  };
 }
 
 /** Template parameters of the stage's own template, with a time-out in seconds. */
