@@ -264,14 +264,12 @@ describe('a run of the AI food search', () => {
   });
 
   it('estimates everything when the database search fails, without a search-results status', async () => {
-    const model = new ScriptedGenerativeModel()
-      .answer('analyze_food', burgerAndMore)
-      .answer(
-        'generate_food',
-        JSON.stringify({
-          results: [estimate(2, 'Bun'), estimate(3, 'Patty'), estimate(4, 'Apple')],
-        }),
-      );
+    const model = new ScriptedGenerativeModel().answer('analyze_food', burgerAndMore).answer(
+      'generate_food',
+      JSON.stringify({
+        results: [estimate(2, 'Bun'), estimate(3, 'Patty'), estimate(4, 'Apple')],
+      }),
+    );
     const failing: AiFoodSearch = { multiSearchForAi: () => Promise.reject(new Error('down')) };
     const statuses = await runToEnd(pipeline(model, { search: failing }).service, 'a burger');
     expect(kinds(statuses)).toEqual(['searches', 'partial', 'foods']);
