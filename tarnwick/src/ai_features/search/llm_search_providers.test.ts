@@ -1,4 +1,5 @@
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { ScriptedGenerativeModel } from 'platform/src/cloud/generative_model/scripted_generative_model';
 import { lastValueFrom, toArray } from 'rxjs';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
@@ -6,7 +7,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AiFeature } from '../../enums/ai_feature';
 import { userIdProvider } from '../../services/account/account_providers';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
-import { analyticsProvider } from '../../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { settle } from '../../services/database/testing/test_cloud';
 import { openTestSession, type TestSession } from '../../services/database/testing/test_session';

@@ -1,13 +1,13 @@
+import {
+  analyticsProvider,
+  crashReportingProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { Provider, type Ref } from 'platform/src/providers';
 import { iconIdForQuerySyncProvider } from 'tw_utils/src/icon_search/icon_providers';
 import { logWarning } from '../../constants/logging';
 import { AiFeature } from '../../enums/ai_feature';
 import { userIdProvider } from '../../services/account/account_providers';
-import {
-  analyticsProvider,
-  crashReportingProvider,
-  developerLogProvider,
-} from '../../services/core/platform_providers';
+import { developerLogProvider } from '../../services/core/platform_providers';
 import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
 import { aiExecutorFor } from '../interfaces/ai_model_providers';
 import { AiStage } from '../interfaces/ai_stage';

@@ -1,9 +1,9 @@
+import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import type { LogFunction } from '../../constants/logging';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { aiRecipePlaceholderPhoto } from '../../models/food_from_query';
-import { nextMicros } from '../../services/date_time/microsecond_clock';
 import type { Recipe } from './models/recipe';
 import { standardUnit } from './standard_unit';
 

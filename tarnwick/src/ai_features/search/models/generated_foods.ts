@@ -1,10 +1,10 @@
+import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { nowWallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { AlternativeMeasure } from '../../../models/alternative_measure';
 import type { JsonMap } from '../../../models/document_fields';
 import { Food } from '../../../models/food';
 import { ValueRecord } from '../../../models/value_record';
-import { nextMicros } from '../../../services/date_time/microsecond_clock';
 import { standardUnit } from '../standard_unit';
 import { FoodType } from './food_type';
 import { Real, recordText } from './record_text';
