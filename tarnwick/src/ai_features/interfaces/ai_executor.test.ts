@@ -8,9 +8,10 @@ import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { settle } from '../../services/database/testing/test_cloud';
 import { openTestSession, type TestSession } from '../../services/database/testing/test_session';
-import { aiExecutorFor, generativeModelClientsProvider } from './ai_model_providers';
+import { aiExecutorFor } from './ai_model_providers';
 import { AiStage } from './ai_stage';
 import { DirectModelRequest, TemplateModelRequest } from './firebase_generation_request';
+import { generativeModelClientsProvider } from './generative_model_clients_provider';
 
 let session: TestSession;
 let model: ScriptedGenerativeModel;

@@ -1,20 +1,14 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { GenerativeModelClients } from 'platform/src/cloud/generative_model/generative_model_client';
+import type { Ref } from 'platform/src/providers';
 import { type Ref, unimplementedProvider } from 'platform/src/providers';
 import type { AiFeature } from '../../enums/ai_feature';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { aiUsageRepositoryProvider } from '../../services/usage_repository';
 import { AiExecutor } from './ai_executor';
 import type { AiStage } from './ai_stage';
+import { generativeModelClientsProvider } from './generative_model_clients_provider';
 import { stageParameters } from './llm_parameters';
-
-/**
- * The generative model service's clients, one per location for the life of the process;
- * the launch installs the embedded one (or a test its scripted model).
- */
-export const generativeModelClientsProvider = unimplementedProvider<GenerativeModelClients>(
-  'generativeModelClientsProvider',
-);
 
 /**
  * A stage's executor with its current remote parameters and the client of their location;

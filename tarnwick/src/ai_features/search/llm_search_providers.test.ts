@@ -15,7 +15,7 @@ import {
   type FoodSearchDependencies,
   FoodSearchService,
 } from '../../services/food_search/food_search_service';
-import { generativeModelClientsProvider } from '../interfaces/ai_model_providers';
+import { generativeModelClientsProvider } from '../interfaces/generative_model_clients_provider';
 import { llmSearchServiceProvider } from './llm_search_providers';
 
 let session: TestSession;
