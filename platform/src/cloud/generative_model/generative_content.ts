@@ -22,10 +22,6 @@ export interface Content {
   readonly parts: readonly Part[];
 }
 
-export const isTextPart = (part: Part): part is TextPart => 'text' in part;
-export const isInlineDataPart = (part: Part): part is InlineDataPart => 'inlineData' in part;
-export const isFileDataPart = (part: Part): part is FileDataPart => 'fileData' in part;
-
 export const textPart = (text: string): TextPart => ({ text });
 export const inlineDataPart = (mimeType: string, data: Uint8Array): InlineDataPart => ({
   inlineData: { mimeType, data },

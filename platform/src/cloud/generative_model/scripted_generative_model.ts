@@ -48,11 +48,6 @@ export class ScriptedGenerativeModel {
     return this.queue(key, { outcome: { error }, delayMs });
   }
 
-  /** Calls still queued under a key. */
-  pending(key: string): number {
-    return this.scripts.get(key)?.length ?? 0;
-  }
-
   /** The requests that carry `stage` as their stage label. */
   requestsOf(stage: string): RecordedModelRequest[] {
     return this.requests.filter((request) => request.labels.stage === stage);

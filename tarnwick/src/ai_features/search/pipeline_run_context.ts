@@ -20,10 +20,6 @@ export class PipelineRunContext {
     return this.closedByRun;
   }
 
-  get isClosed(): boolean {
-    return this.subscriber.closed;
-  }
-
   /** Sends a status; throws `Abort` once the stream is closed. */
   emit(status: AiFoodSearchResult): void {
     this.ensureActive();
@@ -32,13 +28,6 @@ export class PipelineRunContext {
 
   ensureActive(): void {
     if (this.subscriber.closed) throw new Abort();
-  }
-
-  /** Ends the stream with an error. */
-  fail(error: unknown): void {
-    this.ensureActive();
-    this.closedByRun = true;
-    this.subscriber.error(error);
   }
 
   close(): void {
