@@ -3,8 +3,10 @@ import type { SearchEngine } from '../search/search_engine';
 import { answerNumber } from './answer_numbers';
 import { sharedWordCount } from './shared_words';
 
-/** Phrases one analysis reads at most; the rest of a long text is left unread. */
+/** What one analysis reads at most: characters, phrases and characters of a phrase. */
+export const maxAnalysedCharacters = 20_000;
 export const maxAnalysedPhrases = 50;
+export const maxPhraseCharacters = 200;
 
 /**
  * The foods of a description (or of a recipe's ingredient lines), one answer line each:
@@ -14,8 +16,9 @@ export const maxAnalysedPhrases = 50;
  */
 export function analysisLines(engine: SearchEngine, text: string): string[] {
   const lines: string[] = [];
-  for (const phrase of splitPhrases(text).slice(0, maxAnalysedPhrases)) {
-    const food = readPhrase(engine, phrase);
+  const phrases = splitPhrases(text.slice(0, maxAnalysedCharacters)).slice(0, maxAnalysedPhrases);
+  for (const phrase of phrases) {
+    const food = readPhrase(engine, phrase.slice(0, maxPhraseCharacters));
     if (food == null || sharedWordCount(food.name, String(food.document.foodDesc ?? '')) === 0) {
       continue;
     }

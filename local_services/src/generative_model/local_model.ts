@@ -10,6 +10,9 @@ import {
 } from './search_result_selection';
 import { type StageRequest, StageRequestError } from './stage_request';
 
+/** Search results and queries one call is answered for at most; the rest are left out. */
+export const maxAnsweredItems = 100;
+
 /**
  * The local stand-in of the generative model: fixed rules over the USDA catalogue and the
  * words printed on photos, one per stage, each answering in the exact format its stage reads.
@@ -32,14 +35,14 @@ export class LocalModel {
           request.kind === 'template'
             ? offeredResultsOfJson(request.inputs.results)
             : offeredResultsOfText(request.texts.join('\n'));
-        return selectionLines(results).join('\n');
+        return selectionLines(results.slice(0, maxAnsweredItems)).join('\n');
       }
       case 'generate_food': {
         const queries =
           request.kind === 'template'
             ? unmatchedQueriesOfJson(request.inputs.queries)
             : unmatchedQueriesOfText(request.texts.join('\n'));
-        return JSON.stringify(generatedFoods(this.engine, queries));
+        return JSON.stringify(generatedFoods(this.engine, queries.slice(0, maxAnsweredItems)));
       }
       case 'extract_recipe': {
         const html = request.kind === 'template' ? request.inputs.html : request.texts.join('\n');

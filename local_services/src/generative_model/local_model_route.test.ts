@@ -226,6 +226,19 @@ describe('the local model', () => {
   });
 });
 
+describe('hostile texts', () => {
+  it.each([
+    ['a run of digits', 'Serves '.concat('9'.repeat(300_000))],
+    ['a run of spaces after "serves"', `Ingredients\n1 egg\nserves${' '.repeat(300_000)}x`],
+    ['a very long phrase', 'rice '.repeat(60_000)],
+  ])('answers %s at once', async (_case, text) => {
+    const started = performance.now();
+    await template('extract_recipe_image', { imgData: [], userText: text });
+    await template('analyze_food', { userText: text, imgData: null });
+    expect(performance.now() - started).toBeLessThan(3000);
+  });
+});
+
 describe('the fault switches', () => {
   const analyze = () => template('analyze_food', { userText: '1 apple', imgData: null });
 

@@ -42,9 +42,10 @@ function sectionItems(blocks: readonly Block[], heading: RegExp): string[] {
   return items;
 }
 
+// Each number is tried from its first digit only, so a long run of digits costs one pass.
 const servingsPatterns = [
-  /\b(?:serves|servings?|yield|makes)\s*:?\s*(\d+)/i,
-  /(\d+)\s*(?:servings|人分|人前)/i,
+  /\b(?:serves|servings?|yield|makes)\s*(?::\s*)?(\d+)/i,
+  /(?<!\d)(\d+)\s*(?:servings|人分|人前)/i,
 ];
 
 function servingsOf(text: string): number | null {
@@ -147,8 +148,12 @@ function recipeAnswer(title: string | null, blocks: readonly Block[], fullText: 
   };
 }
 
+/** Characters of a page or a note the rules read; the rest is left unread. */
+export const maxRecipeCharacters = 200_000;
+
 /** A recipe in plain lines (a photo's words, a note, pasted text). */
-export function recipeOfText(text: string): Json {
+export function recipeOfText(whole: string): Json {
+  const text = whole.slice(0, maxRecipeCharacters);
   const lines = text
     .split('\n')
     .map(squeezed)
@@ -162,7 +167,7 @@ const blockSelector = 'h1, h2, h3, h4, h5, h6, li, p, dt, dd';
 
 /** A recipe page's markup: its headings, list items and paragraphs in page order. */
 export function recipeOfHtml(html: string): Json {
-  const root = parse(html);
+  const root = parse(html.slice(0, maxRecipeCharacters));
   const blocks: Block[] = [];
   for (const element of root.querySelectorAll(blockSelector)) {
     const insideItem = element.tagName !== 'LI' && element.closest('li') != null;
