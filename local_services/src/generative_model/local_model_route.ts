@@ -1,5 +1,11 @@
 import { GenerateContentResponse } from 'platform/src/cloud/generative_model/generate_content_response';
 import { responseToJson } from 'platform/src/cloud/generative_model/generative_model_wire';
+import {
+  type LoggedModelCall,
+  type ModelFaults,
+  maxFaultDelayMs,
+  noFaults,
+} from 'service_contracts/src/local_model_calls';
 import type { RouteAnswer } from '../search/search_routes';
 import type { LocalModel } from './local_model';
 import {
@@ -8,45 +14,6 @@ import {
   StageRequestError,
   templateStageRequest,
 } from './stage_request';
-
-/** Switches that make the local model misbehave, for trying the app's failure paths. */
-export interface ModelFaults {
-  /** Milliseconds to wait before answering. */
-  readonly delayMs: number;
-  /** Refuse every prompt as blocked. */
-  readonly blocked: boolean;
-  /** Answer text in no stage's format. */
-  readonly malformed: boolean;
-  /** Wrap every answer in a ```json code fence. */
-  readonly fenced: boolean;
-}
-
-export const noFaults: ModelFaults = {
-  delayMs: 0,
-  blocked: false,
-  malformed: false,
-  fenced: false,
-};
-
-/** The longest delay the switch accepts. */
-export const maxFaultDelayMs = 120_000;
-
-/** One call as the development page lists it. */
-export interface LoggedModelCall {
-  readonly id: number;
-  readonly at: string;
-  readonly kind: StageRequest['kind'];
-  readonly stage: string;
-  readonly location: string;
-  readonly model: string | null;
-  readonly templateId: string | null;
-  readonly texts: readonly string[];
-  readonly imageBytes: readonly number[];
-  readonly faults: ModelFaults;
-  readonly outcome: 'answered' | 'blocked' | 'failed';
-  /** The answer text, or the failure's message. */
-  readonly answer: string;
-}
 
 /** Calls kept for the development page, newest first. */
 export const keptCalls = 50;

@@ -14,7 +14,6 @@ import type { Override } from 'platform/src/providers';
 import { BrowserHistory } from 'platform/src/router/browser_history';
 import type { ClientDeploymentSettings } from 'service_contracts/src/deployment_settings';
 import { staffEmailMatcher } from 'service_contracts/src/staff_email_digests';
-import { generativeModelClientsProvider } from 'tarnwick/src/ai_features/interfaces/ai_model_providers';
 import { generativeModelClientsProvider } from 'tarnwick/src/ai_features/interfaces/generative_model_clients_provider';
 import { routerHistoryFactoryProvider } from 'tarnwick/src/router/build_router';
 import {

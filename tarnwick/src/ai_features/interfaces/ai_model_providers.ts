@@ -1,7 +1,5 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
-import type { GenerativeModelClients } from 'platform/src/cloud/generative_model/generative_model_client';
 import type { Ref } from 'platform/src/providers';
-import { type Ref, unimplementedProvider } from 'platform/src/providers';
 import type { AiFeature } from '../../enums/ai_feature';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { aiUsageRepositoryProvider } from '../../services/usage_repository';

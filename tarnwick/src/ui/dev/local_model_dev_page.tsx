@@ -1,10 +1,7 @@
-import type {
-  LoggedModelCall,
-  ModelFaults,
-} from 'local_services/src/generative_model/local_model_route';
 import { localModelPath } from 'platform/src/cloud/generative_model/embedded_generative_model_client';
 import { devStyles } from 'platform/src/dev/dev_styles';
 import { useCallback, useEffect, useState } from 'react';
+import type { LoggedModelCall, ModelFaults } from 'service_contracts/src/local_model_calls';
 
 interface Listing {
   readonly calls: readonly LoggedModelCall[];
