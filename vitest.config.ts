@@ -10,6 +10,7 @@ const calendarUnitTests = [
   'health/src/**/*.test.ts',
   'utils_core/src/**/*.test.ts',
   'style/src/date/**/*.test.ts',
+  'platform/src/spreadsheet/**/*.test.ts',
 ];
 
 // Some tests generate years of data or open the real dictionary; with every project running at

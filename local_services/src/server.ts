@@ -1,8 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo, isIPv4 } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { tesseractAssetsFromPackages } from 'platform/src/device/vision/node_tesseract_assets';
+import { TesseractTextRecognizer } from 'platform/src/device/vision/tesseract_text_recognizer';
 import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
 import { deploymentSettingsSchema } from 'service_contracts/src/deployment_settings';
+import { LocalModel } from './generative_model/local_model';
+import { LocalModelRoute } from './generative_model/local_model_route';
+import type { PictureTextReader } from './generative_model/photo_words';
 import { loadJapaneseFoods } from './japanese_food_db/japanese_food_catalogue';
 import { JapaneseFoodDb } from './japanese_food_db/japanese_food_db';
 import { answerJapaneseFoodDbRequest } from './japanese_food_db/japanese_food_db_routes';
@@ -22,8 +27,17 @@ interface RoutedRequest {
   readonly body: string;
 }
 
+/** One service of the server: its answer to a request below its prefix. */
+interface Service {
+  readonly answer: (request: RoutedRequest) => RouteAnswer | Promise<RouteAnswer>;
+  /** Bodies larger than this are refused; the server's default otherwise. */
+  readonly maxBodyBytes?: number;
+}
+
 /** Requests larger than this are refused. */
 const maxBodyBytes = 1_000_000;
+/** A model call may carry photos. */
+const maxModelBodyBytes = 25_000_000;
 /** A request whose body has not fully arrived by then is answered 408 and closed. */
 const defaultBodyTimeoutMs = 2000;
 
@@ -32,6 +46,7 @@ export const searchServicePath = '/search';
 export const nutritionApiPath = '/nutrition';
 export const japaneseFoodDbPath = '/japanese_food_db';
 export const productDatabasePath = '/products';
+export const generativeModelPath = '/model';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -50,6 +65,8 @@ export interface LocalServicesOptions {
   readonly bodyTimeoutMs?: number;
   /** The food product database's contributor account; by default the local services' setting. */
   readonly productContributor?: ContributorAccount | null;
+  /** How the local model reads photos; by default the offline text recognizer. */
+  readonly pictureTextReader?: PictureTextReader;
 }
 
 export interface LocalServices {
@@ -64,9 +81,13 @@ const repositoryRoot = fileURLToPath(new URL('../../', import.meta.url));
 
 type TextBodyOutcome = { body: string } | { refusal: 'too large' | 'too slow' };
 
-/** The body as text, or why it is refused: larger than the server accepts, or too slow. */
-async function readBody(request: IncomingMessage, timeoutMs: number): Promise<TextBodyOutcome> {
-  const outcome = await readBodyBytes(request, { maxBytes: maxBodyBytes, timeoutMs });
+/** The body as text, or why it is refused: larger than the service accepts, or too slow. */
+async function readBody(
+  request: IncomingMessage,
+  timeoutMs: number,
+  maxBytes: number,
+): Promise<TextBodyOutcome> {
+  const outcome = await readBodyBytes(request, { maxBytes, timeoutMs });
   return 'body' in outcome ? { body: outcome.body.toString('utf8') } : outcome;
 }
 
@@ -80,6 +101,18 @@ function refuseAndClose(
   response.setHeader('connection', 'close');
   response.on('finish', () => request.destroy());
   sendJson(response, status, { message });
+}
+
+/** The local model's reader of photos: the given one, else an offline recognizer of its own. */
+function pictureReaderFor(options: LocalServicesOptions): {
+  reader: PictureTextReader;
+  close: () => Promise<void>;
+} {
+  if (options.pictureTextReader != null) {
+    return { reader: options.pictureTextReader, close: async () => {} };
+  }
+  const recognizer = new TesseractTextRecognizer(tesseractAssetsFromPackages());
+  return { reader: recognizer, close: () => recognizer.close() };
 }
 
 const loopbackHosts = new Set(['localhost', '::1']);
@@ -121,8 +154,9 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
  * Starts the embedded stand-ins of the hosted HTTP services on one local server: the food
  * search service under "/search" (for example POST "/search/multi_search"), the outside
  * nutrition API under "/nutrition" (for example GET "/nutrition/v2/search/item?upc=…") and
- * the Japanese food database under "/japanese_food_db" (POST "…/api2/meal/search") and the
- * food product database under "/products" (for example GET "/products/api/v3/product/…").
+ * the Japanese food database under "/japanese_food_db" (POST "…/api2/meal/search"), the
+ * food product database under "/products" (for example GET "/products/api/v3/product/…") and
+ * the local generative model under "/model" (POST "/model/v1/template").
  */
 export async function startLocalServices(
   options: LocalServicesOptions = {},
@@ -139,12 +173,21 @@ export async function startLocalServices(
   const japaneseFoodDb = new JapaneseFoodDb(loadJapaneseFoods(), (id) =>
     engine.document('common_foods', id),
   );
-  const services = new Map<string, (request: RoutedRequest) => RouteAnswer>([
-    [searchServicePath, (request) => answerSearchRequest(engine, apiKey, request)],
-    [nutritionApiPath, (request) => answerNutritionRequest(engine, nutritionKeys, request)],
+  const pictures = pictureReaderFor(options);
+  const model = new LocalModelRoute(new LocalModel(engine, pictures.reader));
+  const services = new Map<string, Service>([
+    [searchServicePath, { answer: (request) => answerSearchRequest(engine, apiKey, request) }],
+    [
+      nutritionApiPath,
+      { answer: (request) => answerNutritionRequest(engine, nutritionKeys, request) },
+    ],
     [
       japaneseFoodDbPath,
-      (request) => answerJapaneseFoodDbRequest(japaneseFoodDb, japaneseToken, request),
+      { answer: (request) => answerJapaneseFoodDbRequest(japaneseFoodDb, japaneseToken, request) },
+    ],
+    [
+      generativeModelPath,
+      { answer: (request) => model.answer(request), maxBodyBytes: maxModelBodyBytes },
     ],
   ]);
   const notFound: RouteAnswer = { status: 404, body: { message: 'Not Found' } };
@@ -173,7 +216,12 @@ export async function startLocalServices(
           sendJson(response, notFound.status, notFound.body);
           return;
         }
-        const outcome = await readBody(request, bodyTimeoutMs);
+        const chosen = services.get(service);
+        const outcome = await readBody(
+          request,
+          bodyTimeoutMs,
+          chosen?.maxBodyBytes ?? maxBodyBytes,
+        );
         if ('refusal' in outcome) {
           if (outcome.refusal === 'too large') {
             refuseAndClose(request, response, 413, 'The request is too large');
@@ -188,7 +236,7 @@ export async function startLocalServices(
           headers: request.headers,
           body: outcome.body,
         };
-        const answer = services.get(service)?.(routed) ?? notFound;
+        const answer = (await chosen?.answer(routed)) ?? notFound;
         sendJson(response, answer.status, answer.body);
       } catch (error) {
         console.error('Local services request failed', error);
@@ -205,10 +253,12 @@ export async function startLocalServices(
   return {
     url: `http://${hostText}:${address.port}`,
     indexBuildMs,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
-      }),
+      });
+      await pictures.close();
+    },
   };
 }

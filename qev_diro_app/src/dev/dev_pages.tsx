@@ -86,6 +86,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/local-model',
+        title: 'Local generative model: calls and fault switches',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/local_model_dev_page'),
+          (module) => module.LocalModelDevPage,
+        ),
+      },
+      {
         path: '/dev/food-entry',
         title: 'Serving entry, number pad and time picker',
         component: lazyPage(
@@ -107,6 +115,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         component: lazyPage(
           () => import('tarnwick/src/ui/dev/workouts_dev_page'),
           (module) => module.WorkoutsDevPage,
+        ),
+      },
+      {
+        path: '/dev/spreadsheet',
+        title: 'Spreadsheet writer benchmark',
+        component: lazyPage(
+          () => import('platform/src/dev/spreadsheet_bench_page'),
+          (module) => module.SpreadsheetBenchPage,
         ),
       },
       {

@@ -217,6 +217,51 @@ describe('unit and category labels', () => {
     ]);
   });
 
+  it('holds every nutrient in its unit', () => {
+    const byUnit = (unit: NutrientUnit) =>
+      Nutrient.values.filter((nutrient) => nutrient.unit === unit).map((nutrient) => nutrient.name);
+    expect(byUnit(NutrientUnit.calories)).toEqual(['calories']);
+    expect(byUnit(NutrientUnit.iu)).toEqual(['vitaminA', 'vitaminD']);
+    expect(byUnit(NutrientUnit.mcg).sort()).toEqual(
+      ['b12Cobalamin', 'folate', 'selenium', 'vitaminAMcg', 'vitaminDMcg', 'vitaminK'].sort(),
+    );
+    expect(byUnit(NutrientUnit.mg).sort()).toEqual(
+      [
+        'choline',
+        'b1Thiamine',
+        'b2Riboflavin',
+        'b3Niacin',
+        'b5PantothenicAcid',
+        'b6Pyridoxine',
+        'vitaminC',
+        'vitaminE',
+        'calcium',
+        'copper',
+        'iron',
+        'magnesium',
+        'manganese',
+        'phosphorus',
+        'potassium',
+        'sodium',
+        'zinc',
+        'cholesterol',
+        'caffeine',
+      ].sort(),
+    );
+    expect(byUnit(NutrientUnit.g)).toHaveLength(30);
+    expect(byUnit(NutrientUnit.g)).toEqual(
+      expect.arrayContaining([
+        'fat',
+        'carbs',
+        'netCarbs',
+        'protein',
+        'water',
+        'alcohol',
+        'omega6Total',
+      ]),
+    );
+  });
+
   it('labels pinned "Pinned" in Japanese too', () => {
     expect(NutrientCategory.pinned.label('ja')).toBe('Pinned');
     expect(NutrientCategory.proteinBreakdown.label('ja')).toBe('アミノ酸の一覧');

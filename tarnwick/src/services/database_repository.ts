@@ -147,11 +147,8 @@ export class DatabaseRepository extends FoodLibraryRepository {
     void this.companionBridge.refresh();
   }
 
-  writeBodyEntries(
-    user: UserRecordRef,
-    entries: DayKeyedEntries,
-    options: BackgroundWriteOptions = {},
-  ) {
+  /** Merges body measurements (each the day's stored map) into body/<year>. */
+  writeBodyEntries(user: UserRecordRef, entries: DayKeyedEntries, options: DatedWriteOptions = {}) {
     return this.writeYearDocuments(user, 'body', entries, true, options, 'Error');
   }
 

@@ -7,11 +7,18 @@ import { trendWeightProvider } from '../services/fitness_analytics/weight_trend_
 
 /**
  * Takes a keep-alive hold, waits for the engine's result (watching it, so a new result
- * rebuilds the caller) and then keeps the value until a sign-out finds nobody listening.
+ * rebuilds the caller) and then keeps the value until a sign-out finds nobody listening. A
+ * failed result keeps nothing.
  */
 export async function cachedUntilSignOut<T>(ref: Ref, result: Promise<T>): Promise<T> {
   const link = ref.keepAlive();
-  const value = await result;
+  let value: T;
+  try {
+    value = await result;
+  } catch (error) {
+    link.close();
+    throw error;
+  }
   keepAliveWhileSignedIn(ref, link);
   return value;
 }

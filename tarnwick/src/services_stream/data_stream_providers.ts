@@ -22,6 +22,7 @@ import type { ScaleEntry } from '../models/scale_entry';
 import type { StepsEntry } from '../models/steps_entry';
 import type { TarnwickUser } from '../models/tarnwick_user';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
+import type { FoodLogRangeOptions } from '../services/database/food_day_documents';
 import type { DatedMap } from '../services/database/is_firestore_database';
 import { PaginationResult } from '../services/database/pagination_result';
 import { tarnwickUserOf, type UserDocument } from '../services/database/user_document';
@@ -186,16 +187,13 @@ export const foodLogDayStreamFamilyProvider = StreamProvider.family<Food[], Date
   { name: 'foodLogDayStreamFamilyProvider' },
 );
 
-export interface FoodLogRange {
-  readonly startDate: Date;
-  readonly endDate: Date;
-  readonly pageSize: number;
-}
-
-/** A stream of the food log of a range, one map of days per page; signed out, one empty map. */
+/**
+ * A stream of the food log of a range (an absent date leaves that side open), one map of days
+ * per page; signed out, one empty map.
+ */
 export const foodLogEntryByDateRangeStreamProvider = Provider.family<
   Observable<DatedMap<Food[]>>,
-  FoodLogRange
+  FoodLogRangeOptions
 >(
   (ref, range) => {
     const repository = ref.watch(databaseRepositoryProvider);

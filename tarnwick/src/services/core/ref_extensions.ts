@@ -1,6 +1,7 @@
 import {
   AsyncValue,
   type KeepAliveLink,
+  type ProviderBase,
   type ProviderListenable,
   type ProviderWatcher,
   type Ref,
@@ -67,15 +68,56 @@ export function listenNext<T>(
   ref.listen(provider, (_previous, next) => onValue(next));
 }
 
+/** An asynchronous provider: its state, which can be selected from, and its next value. */
+export type AsyncProvider<T> = ProviderBase<AsyncValue<T>, unknown> & {
+  readonly future: ProviderListenable<Promise<T>>;
+};
+
+type Selection<S> = { readonly value: S } | { readonly error: unknown } | null;
+
+/**
+ * Waits for the provider's value and gives the selected part of it; the caller is rebuilt only
+ * when that part changes (a new value with equal parts does not rebuild it). A failed build of
+ * the provider fails the caller. The watch is taken when this is called, so call it before the
+ * body's first `await`: an auto-disposed provider watched only after one is disposed with the
+ * caller's previous build and starts afresh, which would rebuild the caller again.
+ */
+export async function selectAsync<T, S>(
+  ref: Ref,
+  provider: AsyncProvider<T>,
+  selector: (value: T) => S,
+): Promise<S> {
+  const selection = ref.watch(
+    provider.select((state): Selection<S> => {
+      if (state.kind === 'error') return { error: state.error };
+      return state.hasValue ? { value: selector(state.valueOrNull as T) } : null;
+    }),
+  );
+  if (selection == null) return selector(await ref.read(provider.future));
+  if ('error' in selection) throw selection.error;
+  return selection.value;
+}
+
 /**
  * Keeps a provider's cached value while somebody is signed in: when its last listener leaves
- * and nobody is signed in, the link is closed and the value dropped.
+ * and nobody is signed in, or when the person signs out while it is kept, the link is closed
+ * and the value dropped. With nobody signed in now there is nothing to keep: the link is
+ * closed at once.
  */
 export function keepAliveWhileSignedIn(ref: Ref, link: KeepAliveLink): void {
-  ref.onCancel(() => {
-    if (ref.read(userIdProvider) != null) return;
+  if (ref.read(userIdProvider) == null) {
     link.close();
-    ref.invalidateSelf();
+    return;
+  }
+  const release = () => {
+    link.close();
+    if (ref.mounted) ref.invalidateSelf();
+  };
+  ref.onCancel(() => {
+    if (ref.read(userIdProvider) == null) release();
+  });
+  ref.listen(userIdProvider, (_previous, next) => {
+    if (next == null) release();
   });
 }
 

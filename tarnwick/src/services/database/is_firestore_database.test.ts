@@ -205,6 +205,34 @@ describe('watchCollectionMap', () => {
     expect(await values).toEqual([3, 4]);
     expect(tests).toEqual([false, true, true, true]);
   });
+
+  it('delivers a map only when it changed, also across a refused snapshot', async () => {
+    await cloud.admin.doc(`${COLLECTION}/x`).set({ n: 'a' });
+    let refuseNext = false;
+    const delivered: unknown[] = [];
+    const subscription = access
+      .watchCollectionMap(
+        COLLECTION,
+        () => {
+          const refused = refuseNext;
+          refuseNext = false;
+          return !refused;
+        },
+        (docs) => Object.fromEntries([...docs].map(([id, data]) => [id, data.n])),
+      )
+      .subscribe((value) => delivered.push(value));
+    await settle();
+    refuseNext = true;
+    await cloud.admin.doc(`${COLLECTION}/x`).set({ n: 'b' });
+    await settle();
+    // Back to the map delivered last: nothing new to tell.
+    await cloud.admin.doc(`${COLLECTION}/x`).set({ n: 'a' });
+    await settle();
+    await cloud.admin.doc(`${COLLECTION}/y`).set({ n: 'c' });
+    await settle();
+    subscription.unsubscribe();
+    expect(delivered).toEqual([{ x: 'a' }, { x: 'a', y: 'c' }]);
+  });
 });
 
 describe('paged reads', () => {

@@ -27,6 +27,7 @@ import {
   Sex,
   WeightChange,
 } from '../../enums/profile_enums';
+import { BodyEntry } from '../../models/body_entry';
 import { customRecipeBrand } from '../../models/custom_recipe';
 import { DayNote } from '../../models/day_note';
 import { Food } from '../../models/food';
@@ -76,6 +77,8 @@ export interface DemoDay {
   readonly notes: readonly DayNote[];
   /** Goals started (and the closed previous goal) on this day. */
   readonly goals: readonly GoalEntry[];
+  /** The tape-measure session of this day, every two weeks. */
+  readonly body: BodyEntry | null;
   /** The body weight in the morning, before water-weight swings. */
   readonly trueWeightKg: number;
   /** What the body burned this day. */
@@ -185,12 +188,18 @@ class DemoPersonGenerator {
   private readonly favoriteLunch: number;
   private readonly customFoods: Food[];
   private readonly stepBase: number;
+  /**
+   * The tape measure's own stream, so measuring never changes what the person eats, weighs
+   * or walks.
+   */
+  private readonly tape: SeededRandom;
 
   constructor(
     private readonly catalogue: DemoCatalogue,
     private readonly options: Required<DemoPersonOptions>,
   ) {
     this.random = new SeededRandom(options.seed);
+    this.tape = new SeededRandom(options.seed * 7919 + 17);
     const male = this.random.chance(0.5);
     const age = this.random.integer(24, 55);
     this.firstDay = addCalendarDays(options.today, 1 - options.days);
@@ -256,6 +265,7 @@ class DemoPersonGenerator {
         steps: random.chance(0.95) ? stepsWalked : null,
         notes: this.notesFor(date, eaten > expenditure + 400),
         goals,
+        body: i % 14 === 0 ? this.measured(date, weight, i % 28 === 0) : null,
         trueWeightKg: weight,
         trueExpenditureKcal: expenditure,
         eatenKcal: eaten,
@@ -276,8 +286,6 @@ class DemoPersonGenerator {
 
   /** A coached, balanced program on the standard floor, last updated at the check-in before last. */
   private program(): DemoProgram {
-    const today = this.options.today;
-    const sinceMonday = (today.getUTCDay() + 6) % 7;
     return {
       settings: new WeeklyPlan({
         programStyle: ProgramStyle.coached,
@@ -288,8 +296,15 @@ class DemoPersonGenerator {
         calorieShift: false,
         training: Array.from({ length: 7 }, () => false),
       }),
-      updatedOn: addCalendarDays(today, -sinceMonday - 7),
+      updatedOn: this.lastProgramUpdate(),
     };
+  }
+
+  /** The check-in day before last, so this week's check-in is due. */
+  private lastProgramUpdate(): WallClockDate {
+    const today = this.options.today;
+    const sinceMonday = (today.getUTCDay() + 6) % 7;
+    return addCalendarDays(today, -sinceMonday - 7);
   }
 
   /**
@@ -306,6 +321,31 @@ class DemoPersonGenerator {
     }
     const ratePerWeek = this.random.pick([0.4, 0.5, 0.6]);
     return { type: GoalType.cut, ratePerWeek, days: this.random.integer(16, 24) * 7 };
+  }
+
+  /**
+   * A tape-measure session: girths that follow the weight (about 0.9 cm of waist a kilogram)
+   * with half a centimetre of reading noise, and every four weeks a visual body-fat estimate.
+   */
+  private measured(date: WallClockDate, weightKg: number, withBodyFat: boolean): BodyEntry {
+    const tape = this.tape;
+    const male = this.body.sex === Sex.male;
+    const bmi = weightKg / (this.body.heightCm / 100) ** 2;
+    const girth = (base: number, perBmi: number) =>
+      Math.round((base + perBmi * (bmi - 25) + tape.normal(0, 0.5)) * 10) / 10;
+    const bodyFat = (male ? 1.2 * bmi - 16.2 : 1.2 * bmi - 5.4) + tape.normal(0, 1);
+    return new BodyEntry({
+      timestamp: date,
+      waist: girth(male ? 94 : 84, 2.4),
+      hips: girth(male ? 102 : 106, 1.9),
+      chest: girth(male ? 104 : 96, 1.6),
+      neck: girth(male ? 39 : 33, 0.5),
+      leftBicep: girth(male ? 33 : 29, 0.6),
+      rightBicep: girth(male ? 33.5 : 29.5, 0.6),
+      leftThigh: girth(male ? 58 : 60, 1.2),
+      rightThigh: girth(male ? 58.5 : 60.5, 1.2),
+      visualBodyFat: withBodyFat ? Math.round(bodyFat) : null,
+    });
   }
 
   private scaleReading(kg: number): number {

@@ -86,9 +86,9 @@ describe('seeding a demo person', () => {
     expect(digests[0]).toBe(digests[1]);
     expect(digests[2]).not.toBe(digests[0]);
     // The food days and note days, the profile, one year document each of micro, scale, steps,
-    // day, goal and program, one history document, five custom foods (two recipes), four
+    // day, goal, body and program, one history document, five custom foods (two recipes), four
     // favourites and their order.
-    expect(digests[0]?.split(':')[0]).toBe(String(loggedDays + noteDays + 18));
+    expect(digests[0]?.split(':')[0]).toBe(String(loggedDays + noteDays + 19));
   });
 
   it.each([3, 11, 29])(

@@ -137,6 +137,7 @@ export async function writeDemoPerson(
     const scale: [string, JsonMap][] = [];
     const steps: [string, JsonMap][] = [];
     const goals: [string, JsonMap][] = [];
+    const body: [string, JsonMap][] = [];
     const dayFlags: [string, JsonMap][] = [];
     const isNew = (collection: string, key: string) =>
       !stored.dayFields.has(`${collection}/${key}`);
@@ -169,6 +170,9 @@ export async function writeDemoPerson(
         const entry = new StepsEntry({ steps: day.steps, source: InternalSource.manual.code });
         steps.push([key, entry.toDocument()]);
       }
+      if (day.body != null && isNew('body', key)) {
+        body.push([key, day.body.toDocument()[key] as JsonMap]);
+      }
       for (const goal of day.goals) {
         for (const [goalKey, value] of Object.entries(goal.toDatedMap())) {
           if (isNew('goal', goalKey)) goals.push([goalKey, value as JsonMap]);
@@ -192,6 +196,7 @@ export async function writeDemoPerson(
     }
     await repository.writeScaleEntries(user, scale, { batch });
     await repository.writeStepsEntries(user, steps, { batch });
+    await repository.writeBodyEntries(user, body, { batch });
     await repository.writeDayEntries(user, dayFlags, { batch });
     if (goals.length > 0) await repository.writeEntriesBatched(user, goals, { batch });
     if (index === 0 && Object.keys(profile).length > 0) {
@@ -334,7 +339,7 @@ async function storedDays(
   );
   const dayFields = new Set<string>();
   const years = new Set(days.map((day) => calendarFields(day.date).year));
-  for (const collection of ['scale', 'steps', 'day', 'goal']) {
+  for (const collection of ['scale', 'steps', 'day', 'goal', 'body']) {
     for (const year of years) {
       const path = repository.recordPath(user, `${collection}/${year}`);
       const data = (await repository.database.doc(path).get()).data() ?? {};

@@ -9,6 +9,7 @@ export const seededCollections = [
   'steps',
   'day',
   'goal',
+  'body',
   'program',
   'dayNotes',
   'history',

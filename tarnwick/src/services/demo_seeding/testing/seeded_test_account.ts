@@ -1,4 +1,5 @@
 import type { DocumentEngineLocation } from 'platform/src/cloud/firestore/open_document_engine';
+import type { Override } from 'platform/src/providers';
 import { sessionSupportIdProvider } from '../../core/session_providers';
 import { databaseRepositoryProvider } from '../../database/database_providers';
 import { openTestSession, type TestSession } from '../../database/testing/test_session';
@@ -29,11 +30,19 @@ export interface DemoTestAccount {
  * generated demo person instead of hand-made fixtures; the caller disposes the session.
  */
 export async function openDemoTestAccount(
-  options: { email?: string; engineLocation?: DocumentEngineLocation } = {},
+  options: {
+    email?: string;
+    engineLocation?: DocumentEngineLocation;
+    /** Further overrides of the session's scope (remote configuration, for one). */
+    overrides?: readonly Override[];
+  } = {},
 ): Promise<DemoTestAccount> {
   const email = options.email ?? 'demo@example.com';
   const session = await openTestSession({
-    overrides: [sessionSupportIdProvider.overrideWithValue('seeding')],
+    overrides: [
+      sessionSupportIdProvider.overrideWithValue('seeding'),
+      ...(options.overrides ?? []),
+    ],
     passwordIterations: 1,
     engineLocation: options.engineLocation,
   });
