@@ -19,9 +19,9 @@ export const packageLayers = [
       'stand-ins for what a phone and hosted cloud products provide (providers, router, cloud, device, HTTP); form fields over the form core',
   },
   {
-    packages: ['service_contracts', 'style'],
+    packages: ['service_contracts', 'style', 'health'],
     holds:
-      'the shapes the app and its local services agree on (deployment settings, development routes); the design system',
+      'the shapes the app and its local services agree on (deployment settings, development routes); the design system; the health-data layer over the health store’s channel',
   },
   {
     packages: ['tw_utils', 'mlkit', 'tw_rive'],

@@ -7,6 +7,7 @@ const excluded = ['**/node_modules/**', '**/dist/**'];
 const unitTests = ['*/src/**/*.test.ts', 'qev_diro_app/*.test.ts', 'scripts/**/*.test.ts'];
 const calendarUnitTests = [
   'tarnwick/src/**/*.test.ts',
+  'health/src/**/*.test.ts',
   'utils_core/src/**/*.test.ts',
   'style/src/date/**/*.test.ts',
   'platform/src/spreadsheet/**/*.test.ts',

@@ -1,10 +1,7 @@
 import { type EmbeddedAuth, openEmbeddedAuth } from 'platform/src/cloud/auth/embedded_auth';
 import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
-import {
-  EmbeddedGenerativeModelClient,
-  localModelPath,
-} from 'platform/src/cloud/generative_model/embedded_generative_model_client';
+import { DeferredGenerativeModelClient } from 'platform/src/cloud/generative_model/deferred_generative_model_client';
 import { GenerativeModelClients } from 'platform/src/cloud/generative_model/generative_model_client';
 import { EmbeddedFileStorage } from 'platform/src/cloud/storage/embedded_file_storage';
 import { openStorageEngine } from 'platform/src/cloud/storage/open_storage_engine';
@@ -79,10 +76,15 @@ export async function openEmbeddedCloudServices(
   // The model reads stored photos as the signed-in account may read them, never another's.
   const models = new GenerativeModelClients(
     (location) =>
-      new EmbeddedGenerativeModelClient({
-        location,
-        baseUrl: new URL(localModelPath, window.location.origin).href,
-        readFile: (fileUri) => storage.refFromURL(fileUri).getBytes(maxImageBytes),
+      new DeferredGenerativeModelClient(location, async () => {
+        const { EmbeddedGenerativeModelClient, localModelPath } = await import(
+          'platform/src/cloud/generative_model/embedded_generative_model_client'
+        );
+        return new EmbeddedGenerativeModelClient({
+          location,
+          baseUrl: new URL(localModelPath, window.location.origin).href,
+          readFile: (fileUri) => storage.refFromURL(fileUri).getBytes(maxImageBytes),
+        });
       }),
   );
   return {

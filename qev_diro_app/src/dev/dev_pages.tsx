@@ -135,12 +135,29 @@ const devPages: readonly DevPage[] = !devPagesEnabled
       },
     ];
 
+/**
+ * Development pages that need the application's own services (the signed-in person, the
+ * embedded stores): they show inside the application's scope instead of its router.
+ */
+const appScopedDevPages: readonly DevPage[] = !devPagesEnabled
+  ? []
+  : [
+      {
+        path: '/dev/health',
+        title: "The phone's health store: records, seeds and switches",
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/health_dev_page'),
+          (module) => module.HealthDevPage,
+        ),
+      },
+    ];
+
 function DevPagesIndex() {
   return (
     <main style={{ padding: 24 }}>
       <h1 style={{ fontSize: 24 }}>Development pages</h1>
       <ul>
-        {devPages.map((page) => (
+        {[...devPages, ...appScopedDevPages].map((page) => (
           <li key={page.path}>
             <a href={page.path}>{page.title}</a>
           </li>
@@ -150,10 +167,24 @@ function DevPagesIndex() {
   );
 }
 
+const normalizedPath = (pathname: string) => pathname.replace(/\/+$/, '');
+
+/** The page at `pathname` that shows inside the application's scope, or null. */
+export function appScopedDevPageFor(pathname: string): ReactNode | null {
+  const page = appScopedDevPages.find((candidate) => candidate.path === normalizedPath(pathname));
+  if (!page) return null;
+  const Page = page.component;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
 /** The development page at `pathname`, or null when there is none (or they are disabled). */
 export function devPageFor(pathname: string): ReactNode | null {
   if (!devPagesEnabled || !pathname.startsWith('/dev')) return null;
-  const normalized = pathname.replace(/\/+$/, '');
+  const normalized = normalizedPath(pathname);
   if (normalized === '/dev') return <DevPagesIndex />;
   const page = devPages.find((candidate) => candidate.path === normalized);
   if (!page) return null;

@@ -31,8 +31,10 @@ import { SessionSupportIdService } from '../services/core/session_support_id_ser
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../services/core/shared_preferences_service';
 import { shortcutSheetsProvider } from '../services/integrations/shortcut_sheets';
+import { switchOffQuestionProvider } from '../services/syncing/switch_off_question';
 import { firestoreAssertionReason } from '../shared/errors/error_routing';
 import { sheetServiceShortcutSheets } from '../ui/bottom_sheets/sheet_service_shortcut_sheets';
+import { dialogSwitchOffQuestion } from '../ui/dialogs/dialog_switch_off_question';
 import { applicationSupportDirectoryProvider } from './application_support_directory_provider';
 import type { LaunchPlatform } from './launch_platform';
 
@@ -137,6 +139,7 @@ export async function launch(
       appConfigProvider.overrideWithValue(config),
       captureConfigProvider.overrideWithValue(config.captureConfig),
       shortcutSheetsProvider.overrideWith((ref) => sheetServiceShortcutSheets(ref)),
+      switchOffQuestionProvider.overrideWith((ref) => dialogSwitchOffQuestion(ref)),
       applicationSupportDirectoryProvider.overrideWithValue(supportDirectory),
       fileSystemServiceProvider.overrideWithValue(new FileSystemService(platform.localFileSystem)),
       crashReportingProvider.overrideWithValue(crashReporting),

@@ -647,4 +647,12 @@ export interface AppLocalizations {
   readonly dashboardSectionBodyMetrics: string;
   readonly dashboardTileCategoryAll: string;
   readonly dashboardTileCategoryVisualAndMetricOverview: string;
+
+  // Health store integrations and the health store's privacy screen.
+  readonly integrationDisableTitle: string;
+  integrationDisableBody(name: string): string;
+  readonly integrationDisableFitbitBody: string;
+  readonly integrationDisableConfirm: string;
+  readonly healthConnectPrivacyOpenPolicy: string;
+  readonly healthConnectPrivacyClose: string;
 }

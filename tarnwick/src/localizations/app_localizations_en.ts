@@ -784,4 +784,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dashboardSectionBodyMetrics = 'Body Metrics';
   readonly dashboardTileCategoryAll = 'All';
   readonly dashboardTileCategoryVisualAndMetricOverview = 'Visual & Metric Overview';
+
+  readonly integrationDisableTitle = 'Disable Integration';
+  integrationDisableBody(name: string): string {
+    return `This will prevent your data from syncing with ${name}, and we will stop using this integration immediately. To completely revoke Tarnwick’s permissions from ${name}, you will need to use the ${name} platform.`;
+  }
+  readonly integrationDisableFitbitBody =
+    'This will prevent your nutrition and weight data from syncing from Fitbit automatically.';
+  readonly integrationDisableConfirm = 'Disable';
+  readonly healthConnectPrivacyOpenPolicy = 'Open Privacy Policy';
+  readonly healthConnectPrivacyClose = 'Close';
 }

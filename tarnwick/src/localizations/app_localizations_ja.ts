@@ -777,4 +777,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly dashboardSectionBodyMetrics = '体形変化の記録';
   readonly dashboardTileCategoryAll = 'すべて';
   readonly dashboardTileCategoryVisualAndMetricOverview = '写真と全身のサイズ';
+
+  readonly integrationDisableTitle = '同期解除';
+  integrationDisableBody(name: string): string {
+    return `連携を解除すると ${name} から体重データが同期されなくなります。同期はただちに止まりますが、ターンウィックから ${name} にアクセスする許可を取り消すには ${name} 側で設定を変更する必要があります。このまま連携を解除しますか？`;
+  }
+  readonly integrationDisableFitbitBody =
+    'Fitbitから栄養と体重に関するデータを同期しないようにします。';
+  readonly integrationDisableConfirm = '解除';
+  readonly healthConnectPrivacyOpenPolicy = 'Open Privacy Policy';
+  readonly healthConnectPrivacyClose = 'Close';
 }

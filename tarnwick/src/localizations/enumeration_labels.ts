@@ -56,6 +56,14 @@ const internalSourceLabels: Readonly<Record<string, LocalizedText>> = {
   unknown: { en: '', ja: '' },
 };
 
+const integrationSourceLabels: Readonly<Record<string, LocalizedText>> = {
+  healthConnect: { en: 'Health Connect', ja: 'ヘルスコネクト' },
+  appleHealth: { en: 'Health', ja: 'ヘルスケア' },
+  googleFit: { en: 'Google Fit', ja: 'Google Fit' },
+  fitbit: { en: 'Fitbit', ja: 'Fitbit' },
+  unknown: { en: '', ja: '' },
+};
+
 const nutrientViewModeLabels: Readonly<Record<string, LocalizedText>> = {
   percent: { en: 'Percent', ja: 'パーセント表示' },
   consumed: { en: 'Consumed', ja: '摂取済みの量を表示' },
@@ -166,6 +174,10 @@ export const gymTemplateLabel = (template: NamedMember, l10n: AppLocalizations) 
 /** The name of an internal data source in the catalogue's language. */
 export const internalSourceLocalizedName = (source: NamedMember, l10n: AppLocalizations) =>
   labelFrom(internalSourceLabels, source, l10n);
+
+/** The name of a health store in the catalogue's language. */
+export const integrationSourceDisplayName = (source: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(integrationSourceLabels, source, l10n);
 
 const sexLabels: Readonly<Record<string, LocalizedText>> = {
   male: { en: 'Male', ja: '男性' },

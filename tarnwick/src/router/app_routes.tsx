@@ -37,6 +37,11 @@ const EmailLoginView = lazyScreen(() =>
 const ForgotPasswordView = lazyScreen(() =>
   import('../ui/sign_in/forgot_password_view').then((module) => module.ForgotPasswordView),
 );
+const HealthConnectPrivacyView = lazyScreen(() =>
+  import('../ui/health_connect_privacy/health_connect_privacy_view').then(
+    (module) => module.HealthConnectPrivacyView,
+  ),
+);
 const IntroView = lazyScreen(() =>
   import('../ui/sign_in/intro_view').then((module) => module.IntroView),
 );
@@ -106,6 +111,7 @@ const queryText = (state: RouterState, key: string) => state.queryParameters[key
 const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNode>> = {
   intro: () => <IntroView />,
   privacy: () => <PrivacyView />,
+  'health-connect-privacy': () => <HealthConnectPrivacyView />,
   'nutrient-explorer-setup-customize-goals': () => <NutrientExplorerSetupCustomizeView />,
   splash: () => <SplashPageView />,
   login: () => <LoginView />,

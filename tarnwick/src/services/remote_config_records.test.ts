@@ -9,9 +9,11 @@ import { recipeImportDefaultHeaders } from './core/remote_config_defaults';
 import { firebaseRemoteConfigServiceProvider } from './core/remote_config_providers';
 import {
   defaultTemplateModelParameters,
+  liveWorkoutsFeatureListenersEnabledProvider,
   liveWorkoutsFeatureModeProvider,
   llmParametersFor,
   recipeImportClientHeaderProvider,
+  workoutsChannelEnabledProvider,
 } from './remote_config_records';
 
 function serviceWith(values: Record<string, string>, overridesYaml = '') {
@@ -51,6 +53,20 @@ describe('live workouts mode', () => {
     [{ live_workouts_enabled: 'enabledLive' }, 'live_workouts_enabled: 3', 'enabledLive'],
   ])('%j with overrides %j gives %s', (values, yaml, mode) => {
     expect(scope(values, yaml).container.read(liveWorkoutsFeatureModeProvider)).toBe(mode);
+  });
+});
+
+describe('the live-workout switches of the diet app', () => {
+  it.each([
+    ['enabledLive', 'enabledLive'],
+    ['yes', 'disabled'],
+  ])('with "%s" read the mode %s and stay off', (text, mode) => {
+    const { container } = scope({ live_workouts_enabled: text });
+    expect([
+      container.read(liveWorkoutsFeatureModeProvider),
+      container.read(workoutsChannelEnabledProvider),
+      container.read(liveWorkoutsFeatureListenersEnabledProvider),
+    ]).toEqual([mode, false, false]);
   });
 });
 

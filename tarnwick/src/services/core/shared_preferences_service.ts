@@ -337,7 +337,9 @@ export class SharedPreferencesService {
   }
 
   /** The health data types requested last, matched by name among `types`. */
-  async getHealthPermissions<E extends EnumMember>(types: readonly E[]): Promise<E[]> {
+  async getHealthPermissions<E extends { readonly name: string }>(
+    types: readonly E[],
+  ): Promise<E[]> {
     const text = await this.readString(PreferenceKeys.healthPermissions);
     if (text === null) return [];
     return text
@@ -345,7 +347,7 @@ export class SharedPreferencesService {
       .map((name) => types.find((type) => type.name === name))
       .filter((type): type is E => type !== undefined);
   }
-  setHealthPermissions(types: readonly EnumMember[]) {
+  setHealthPermissions(types: readonly { readonly name: string }[]) {
     return this.store.setString(
       PreferenceKeys.healthPermissions,
       types.map((type) => type.name).join(','),

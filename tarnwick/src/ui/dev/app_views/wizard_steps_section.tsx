@@ -1,7 +1,5 @@
-import {
-  type HealthStoreAvailability,
-  InMemoryExerciseHealthStore,
-} from 'platform/src/device/health/exercise_session_store';
+import type { HealthStoreAvailability } from 'platform/src/device/health/embedded_health_store';
+import { InMemoryExerciseHealthStore } from 'platform/src/device/health/exercise_session_store';
 import { useMemo, useState } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { FrameBox, GallerySection, useTranslate } from 'style/src/gallery/gallery_frame';
