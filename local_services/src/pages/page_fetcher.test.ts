@@ -1,6 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { deflateSync, gzipSync } from 'node:zlib';
+import {
+  LocalPageHttpClient,
+  PageFetchError,
+  PageSocketError,
+} from 'platform/src/http/page_http_client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type LocalServices, startLocalServices } from '../server';
 import type { HostResolver } from './page_fetcher';
@@ -296,5 +301,30 @@ describe('the page fetcher', () => {
       body: method === 'GET' ? undefined : JSON.stringify({ url: site('/recipe') }),
     });
     expect(response.status).toBe(status);
+  });
+});
+
+describe("the app's page client", () => {
+  const client = () => new LocalPageHttpClient(`${admitting.url}/pages`);
+
+  it('gives the page with its status and content type', async () => {
+    expect(await client().get(site('/status/404'), {})).toEqual({
+      status: 404,
+      contentType: 'text/html',
+      body: '<p>status</p>',
+    });
+  });
+
+  it.each<[string, () => string, unknown]>([
+    ['a failed connection', () => 'http://nowhere.example/', PageSocketError],
+    ['a refused address', () => 'http://10.0.0.1/', PageFetchError],
+    ['a page too slow to arrive', () => site('/slow'), PageFetchError],
+  ])('fails on %s', async (_, url, kind) => {
+    await expect(client().get(url(), {})).rejects.toBeInstanceOf(kind as never);
+  });
+
+  it('counts local services that do not answer as a failed connection', async () => {
+    const unreachable = new LocalPageHttpClient('http://127.0.0.1:1/pages');
+    await expect(unreachable.get(site('/recipe'), {})).rejects.toBeInstanceOf(PageSocketError);
   });
 });

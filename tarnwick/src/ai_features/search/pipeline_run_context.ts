@@ -15,6 +15,11 @@ export class PipelineRunContext<S extends AiFeatureResult = AiFoodSearchResult> 
 
   constructor(private readonly subscriber: Subscriber<S>) {}
 
+  /** Whether the stream still takes statuses (it has not closed, and its listener stays). */
+  get isOpen(): boolean {
+    return !this.subscriber.closed;
+  }
+
   /** Whether the run itself ended the stream (rather than its listener leaving). */
   get isClosedByRun(): boolean {
     return this.closedByRun;
