@@ -137,6 +137,7 @@ interface Answer {
     contentType?: string | null;
     body?: string;
     socketError?: string;
+    refused?: boolean;
     message?: string;
   };
 }
@@ -256,7 +257,8 @@ describe('the page fetcher', () => {
     const url = path.startsWith('SITE') ? site(path.slice(4), host) : written;
     const before = received.filter((request) => request.path === '/recipe').length;
     const answer = await fetchPage(url, { services: which === 'shipped' ? shipped : admitting });
-    expect(answer.status).toBe(422);
+    expect(answer.status).toBe(200);
+    expect(answer.body.refused).toBe(true);
     expect(answer.body.message).toMatch(message);
     expect(received.filter((request) => request.path === '/recipe').length).toBe(before);
   });
@@ -268,8 +270,9 @@ describe('the page fetcher', () => {
     ['a slow body', '/slow', /did not arrive within 800 ms/],
   ])('fails on %s', async (_, path, message) => {
     const answer = await fetchPage(site(path));
-    expect(answer.status).toBe(502);
+    expect(answer.status).toBe(200);
     expect(answer.body.socketError).toBeUndefined();
+    expect(answer.body.refused).toBeUndefined();
     expect(answer.body.message).toMatch(message);
   });
 
@@ -284,7 +287,7 @@ describe('the page fetcher', () => {
     });
     try {
       const answer = await fetchPage(url, { services });
-      expect(answer.status).toBe(502);
+      expect(answer.status).toBe(200);
       expect(answer.body.socketError).toBe(code);
     } finally {
       await services.close();

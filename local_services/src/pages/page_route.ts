@@ -17,19 +17,21 @@ const answerOf = (outcome: PageFetchOutcome): RouteAnswer => {
         body: { status: outcome.status, contentType: outcome.contentType, body: outcome.body },
       };
     case 'socketError':
-      return { status: 502, body: { socketError: outcome.code, message: outcome.message } };
+      return { status: 200, body: { socketError: outcome.code, message: outcome.message } };
     case 'refused':
-      return { status: 422, body: { message: outcome.message } };
+      return { status: 200, body: { refused: true, message: outcome.message } };
     case 'failed':
-      return { status: 502, body: { message: outcome.message } };
+      return { status: 200, body: { message: outcome.message } };
   }
 };
 
 /**
  * POST {"url", "headers"}: the page at the address with the allowed headers, as
- * {"status", "contentType", "body"}; a failed connection as {"socketError", "message"} (502),
- * a refused address as {"message"} (422). Only JSON requests are taken, so a page elsewhere
- * cannot make a browser send one without the preflight it would fail.
+ * {"status", "contentType", "body"}; a failed connection as {"socketError", "message"}, a
+ * refused address as {"refused": true, "message"}, any other failure as {"message"}. Every
+ * outcome of a fetch is a 200 answer (the page's own status is in the body); only a malformed
+ * request is not. Only JSON requests are taken, so a page elsewhere cannot make a browser send
+ * one without the preflight it would fail.
  */
 export async function answerPageRequest(
   fetcher: PageFetcher,
