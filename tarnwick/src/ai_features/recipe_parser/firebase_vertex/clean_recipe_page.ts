@@ -58,8 +58,11 @@ const removedAttributes = new Set([
 const isRemovedAttribute = (attribute: Attr) =>
   removedAttributes.has(attribute.localName) || attribute.localName.startsWith('on');
 
+/** Removes the matches; one inside a match already removed goes with it. */
 const removeAll = (root: Element, selector: string) => {
-  for (const element of root.querySelectorAll(selector)) element.remove();
+  for (const element of root.querySelectorAll(selector)) {
+    if (element.isConnected) element.remove();
+  }
 };
 
 /** Moves an anchor's child elements before it and drops it (with the text directly in it). */
@@ -72,14 +75,33 @@ function unwrapLinks(root: Element): void {
   }
 }
 
+/** No attribute, no child element and no text (the costly test last). */
 const isBare = (element: Element) =>
-  (element.textContent ?? '') === '' &&
+  element.attributes.length === 0 &&
   element.childElementCount === 0 &&
-  element.attributes.length === 0;
+  (element.textContent ?? '') === '';
 
-/** Replaces the element's content by the parse of its inner markup rewritten. */
-function reparse(root: Element, rewrite: (markup: string) => string): void {
-  root.innerHTML = rewrite(root.innerHTML);
+function removePresentationAttributes(root: Element): void {
+  for (const element of root.querySelectorAll('*')) {
+    if (!element.hasAttributes()) continue;
+    const attributes = element.attributes;
+    for (let index = attributes.length - 1; index >= 0; index--) {
+      const attribute = attributes[index] as Attr;
+      if (isRemovedAttribute(attribute)) element.removeAttributeNode(attribute);
+    }
+  }
+}
+
+/**
+ * The inner markup with line breaks made blanks, comments removed and runs of white space
+ * collapsed, in that order. Markup the parser wrote reads back to itself, so one parse of the
+ * result gives what a parse after each of the three would.
+ */
+function rewrittenMarkup(markup: string): string {
+  return markup
+    .replace(/\n/g, ' ')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/\s+/g, ' ');
 }
 
 /**
@@ -94,17 +116,11 @@ export function cleanRecipePage(root: Element): Element {
   }
   removeAll(root, removedElements);
   removeAll(root, removedClasses);
-  for (const element of root.querySelectorAll('*')) {
-    for (const attribute of [...element.attributes]) {
-      if (isRemovedAttribute(attribute)) element.removeAttributeNode(attribute);
-    }
-  }
+  removePresentationAttributes(root);
   unwrapLinks(root);
   for (const name of ['li', 'ul', 'ol', 'div']) {
     for (const element of root.querySelectorAll(name)) if (isBare(element)) element.remove();
   }
-  reparse(root, (markup) => markup.replace(/\n/g, ' '));
-  reparse(root, (markup) => markup.replace(/<!--[\s\S]*?-->/g, ''));
-  reparse(root, (markup) => markup.replace(/\s+/g, ' '));
+  root.innerHTML = rewrittenMarkup(root.innerHTML);
   return root;
 }
