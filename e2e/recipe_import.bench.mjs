@@ -1,7 +1,7 @@
 // Benchmark: the client's part of importing a saved page of about 1.5 MB in Chromium: the
 // inert parse of the page, the JSON-LD, microdata and RDFa parsers and the cleaning of the
 // page for the model (`/dev/recipe-parsing`). The page fetcher's part is timed in Node:
-// `npx vitest bench --run --project unit local_services/bench/page_fetch.bench.ts`.
+// `npx vitest bench --run --project unit tarnwick/bench/recipe_page_fetch.bench.ts`.
 // Run with `node e2e/recipe_import.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
 import { benchSummary } from './bench_summary.mjs';

@@ -1,4 +1,4 @@
-import { recipeImportDefaultHeaders } from 'tarnwick/src/services/core/remote_config_defaults';
+import { recipeImportDefaultHeaders } from 'service_contracts/src/recipe_import_headers';
 
 /** The header names the recipe importer may send: those of its default set, nothing else. */
 const forwardedNames: ReadonlySet<string> = new Set(

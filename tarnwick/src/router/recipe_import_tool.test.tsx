@@ -1,6 +1,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { of } from 'rxjs';
@@ -20,7 +21,6 @@ import { GenericAiFeatureStreamService } from '../ai_features/usage/generic_ai_f
 import { AiFeature } from '../enums/ai_feature';
 import { UsageAggregate } from '../models/usage_aggregate';
 import { UsagePolicy } from '../models/usage_policy';
-import { analyticsProvider } from '../services/core/platform_providers';
 import { RecipeImportTool } from './recipe_import_tool';
 
 afterEach(cleanup);

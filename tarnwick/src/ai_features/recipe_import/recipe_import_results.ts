@@ -1,5 +1,5 @@
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { Notifier, NotifierProvider } from 'platform/src/providers';
-import { analyticsProvider } from '../../services/core/platform_providers';
 import { logAiEvent } from '../ai_events';
 import type { RecipeImportDataType } from '../recipe_importer/recipe_import_data';
 import { recipeImportStreamServiceProvider } from '../recipe_importer/recipe_import_providers';

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { ScriptedGenerativeModel } from 'platform/src/cloud/generative_model/scripted_generative_model';
 import { config, EMPTY, of, throwError } from 'rxjs';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
@@ -9,7 +10,6 @@ import { UsageAggregate } from '../../models/usage_aggregate';
 import { UsagePolicy } from '../../models/usage_policy';
 import { userIdProvider } from '../../services/account/account_providers';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
-import { analyticsProvider } from '../../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { settle } from '../../services/database/testing/test_cloud';
 import { openTestSession, type TestSession } from '../../services/database/testing/test_session';

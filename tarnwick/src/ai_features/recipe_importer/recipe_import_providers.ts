@@ -1,7 +1,7 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { Provider } from 'platform/src/providers';
 import { AiFeature } from '../../enums/ai_feature';
 import { usagePolicyFor } from '../../models/usage_policy';
-import { crashReportingProvider } from '../../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { aiUsageRepositoryProvider } from '../../services/usage_repository';
 import { aiUsageAggregateStreamProvider } from '../../services_stream/usage_stream_providers';

@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import {
+  analyticsProvider,
+  crashReportingProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers';
+import { recipeImportDefaultHeaders } from 'service_contracts/src/recipe_import_headers';
 import { describe, expect, it } from 'vitest';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
-import { analyticsProvider, crashReportingProvider } from '../../services/core/platform_providers';
-import { recipeImportDefaultHeaders } from '../../services/core/remote_config_defaults';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import {
   crawlerClientProvider,

@@ -1,8 +1,8 @@
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { LocalPageHttpClient, type PageHttpClient } from 'platform/src/http/page_http_client';
 import { Provider, type Ref } from 'platform/src/providers';
 import { AiFeature } from '../../enums/ai_feature';
 import { userIdProvider } from '../../services/account/account_providers';
-import { analyticsProvider } from '../../services/core/platform_providers';
 import { recipeImportClientHeaderProvider } from '../../services/remote_config_records';
 import { aiUsageRepositoryProvider } from '../../services/usage_repository';
 import { aiExecutorFor } from '../interfaces/ai_model_providers';

@@ -191,7 +191,7 @@ describe('the model recipe answer', () => {
 
   it('prints its fields by name', () => {
     expect(String(VertexRecipe.fromJson({ found_recipe: true, number_of_servings: 4 }))).toBe(
-      'VertexRecipe(name: null, description: null, prepTime: 0, cookTime: 0, totalTime_: 0, servings: 4.0, recipeIngredient: , recipeInstructions: , foundRecipe: true)',
+      'VertexRecipe(name: null, description: null, prepTime: 0, cookTime: 0, totalTime_: 0, servings: 4.0, recipeIngredient: [], recipeInstructions: [], foundRecipe: true)',
     );
   });
 });

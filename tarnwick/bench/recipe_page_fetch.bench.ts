@@ -1,9 +1,9 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { largeRecipePage } from 'tarnwick/src/ai_features/recipe_parser/testing/large_recipe_page';
+import { startLocalServices } from 'local_services/src/server';
 import { afterAll, bench, describe } from 'vitest';
-import { startLocalServices } from '../src/server';
+import { largeRecipePage } from '../src/ai_features/recipe_parser/testing/large_recipe_page';
 
 // The page fetcher's part of importing a saved page of about 1.5 MB from a fixture site on
 // this machine (admitted by the test switch): the request to the local services, the fetch,
