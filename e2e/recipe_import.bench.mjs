@@ -4,9 +4,9 @@
 // `npx vitest bench --run --project unit tarnwick/bench/recipe_page_fetch.bench.ts`.
 // Run with `node e2e/recipe_import.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 10);
 const app = await serveBuiltApp('recipe-import-bench-');
