@@ -94,6 +94,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/recipe-parsing',
+        title: 'Recipe page parsing times',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/recipe_parsing_dev_page'),
+          (module) => module.RecipeParsingDevPage,
+        ),
+      },
+      {
         path: '/dev/food-entry',
         title: 'Serving entry, number pad and time picker',
         component: lazyPage(
