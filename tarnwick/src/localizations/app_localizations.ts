@@ -33,6 +33,8 @@ export interface AppLocalizations {
   weightRangeDescription(minimum: string, maximum: string, increment: string): string;
   /** The name of the gym the app makes for a person who has none. */
   readonly defaultGymName: string;
+  /** The name of a program day without exercises. */
+  readonly restDayName: string;
   readonly weightKilogramsLabel: string;
   readonly weightPoundsLabel: string;
 

@@ -71,6 +71,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${minimum} - ${maximum}, ${increment} increments`;
   }
   readonly defaultGymName = 'Your Gym';
+  readonly restDayName = 'Rest';
   readonly weightKilogramsLabel = 'kg';
   readonly weightPoundsLabel = 'lb';
 

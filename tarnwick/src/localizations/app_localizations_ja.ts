@@ -73,6 +73,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `${minimum} - ${maximum}、${increment} 重量刻み幅`;
   }
   readonly defaultGymName = 'ジム';
+  readonly restDayName = '休憩';
   readonly weightKilogramsLabel = 'kg';
   readonly weightPoundsLabel = 'ポンド';
 
