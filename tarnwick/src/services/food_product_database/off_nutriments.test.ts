@@ -1,12 +1,8 @@
+import { BasicNutrientGrams } from 'tw_utils/src/product_checks/basic_nutrient_grams';
 import { describe, expect, it } from 'vitest';
 import { Food } from '../../models/food';
 import { Micronutrient } from '../../models/micronutrient';
-import {
-  BasicNutrientGrams,
-  offTagByNutrientNumber,
-  toOffGrams,
-  toOffNutriments,
-} from './off_nutriments';
+import { offTagByNutrientNumber, toOffGrams, toOffNutriments } from './off_nutriments';
 
 const micro = (code: string, value: number | null, unit: string | null, name = 'Nutrient') =>
   new Micronutrient({ code, value, unit, name });
