@@ -26,6 +26,13 @@ describe('nutriments of a food', () => {
     expect([...nutriments.keys()].every((key) => key.endsWith('_serving'))).toBe(true);
   });
 
+  it('names the 100 g basis on every key of a food stored per 100 g', () => {
+    const food = new Food({ nfCalories: 379, fiber: micro('291', 10, 'g') });
+    const nutriments = toOffNutriments(food, '100g');
+    expect([nutriments.get('energy-kcal_100g'), nutriments.get('fiber_100g')]).toEqual([379, 10]);
+    expect([...nutriments.keys()].every((key) => key.endsWith('_100g'))).toBe(true);
+  });
+
   it('keeps the energy and macronutrient keys of a food without them, empty', () => {
     expect(toOffNutriments(new Food({}))).toEqual(
       new Map([
