@@ -1,11 +1,17 @@
+import {
+  type ProductDatabaseServer,
+  startProductDatabaseServer,
+} from 'local_services/src/products/testing/product_database_server';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServingSelectionStyle } from '../../enums/food_enums';
 import { CustomFoodMode } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
 import { CustomFoodWizardArgumentsModel } from '../../navigation/arguments/custom_food_wizard_arguments';
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { offDeploymentSettingsProvider } from '../../services/food_product_database/off_deployment_settings';
+import { userOffUuidProvider } from '../../services_future/user_off_uuid_provider';
 import type { CustomFoodWizardViewModel } from './custom_food_wizard_view_model';
 import { type WizardScope, wizardScopes } from './testing/custom_food_wizard_scope';
 
@@ -393,5 +399,49 @@ describe('the person’s serving defaults', () => {
     await scope.settle();
     const user = (await scope.cloud.admin.doc('users/alice').get()).data();
     expect([user?.servingStyle, user?.label]).toEqual(['s', 'u']);
+  });
+});
+
+describe('contributing the saved food', () => {
+  let server: ProductDatabaseServer | null = null;
+  afterEach(async () => {
+    await server?.close();
+    server = null;
+  });
+
+  it('offers a consenting person’s new barcode food to the product database', async () => {
+    server = await startProductDatabaseServer({ userId: 'contributor', password: 'secret' });
+    const scope = await openWizard(new CustomFoodWizardArgumentsModel(), {
+      profile: { offHasConsented: true },
+      overrides: [
+        offDeploymentSettingsProvider.overrideWithValue({
+          foodProductDatabase: {
+            host: 'products.test',
+            baseUrl: server.url,
+            contributorUserId: 'contributor',
+          },
+        }),
+        userOffUuidProvider.overrideWith(() => 'c0ffee00-0000-4000-8000-000000000000'),
+      ],
+    });
+    const { viewModel } = scope;
+    viewModel.changeFoodName(null, 'Crunchy Granola');
+    viewModel.changeBrandName(null, 'Good Mills');
+    await viewModel.setBarcode('2999999999993');
+    serving(viewModel, { quantity: '1', name: 'cup', unit: 'g', amount: '50' });
+    viewModel.energy.value = 165;
+    viewModel.protein.value = 10;
+    viewModel.fat.value = 5;
+    viewModel.carbs.value = 20;
+    await viewModel.finish(false);
+    expect(scope.routes).toEqual(['pop 1']);
+    const stand = server;
+    await vi.waitFor(() => expect(stand.contributions().saves).toHaveLength(1));
+    expect(stand.contributions().saves[0]?.fields).toMatchObject({
+      code: '2999999999993',
+      product_name_en: 'Crunchy Granola',
+      brands: 'Good Mills',
+      serving_size: '1 cup (50 g)',
+    });
   });
 });
