@@ -17,9 +17,9 @@ import { Food, type FoodInit } from '../../models/food';
 import { Micronutrient } from '../../models/micronutrient';
 import { userOffUuidProvider } from '../../services_future/user_off_uuid_provider';
 import { userProvider } from '../../services_future/user_provider';
-import { remoteSwitches } from '../../ui/custom_food/testing/custom_food_wizard_scope';
 import { userIdProvider } from '../account/account_providers';
 import { developerLogProvider } from '../core/platform_providers';
+import { remoteSwitches } from '../core/testing/remote_switches';
 import { databaseRepositoryProvider } from '../database/database_providers';
 import { tarnwickUserOf } from '../database/user_document';
 import {

@@ -16,10 +16,8 @@ import {
   type ViewModelRouter,
   viewModelRouterProvider,
 } from '../../../navigation/view_model_router';
-import { ConfigOverrides } from '../../../services/core/config_overrides';
-import { FirebaseRemoteConfigService } from '../../../services/core/firebase_remote_config_service';
 import { developerLogProvider } from '../../../services/core/platform_providers';
-import { firebaseRemoteConfigServiceProvider } from '../../../services/core/remote_config_providers';
+import { remoteSwitches } from '../../../services/core/testing/remote_switches';
 import { settle } from '../../../services/database/testing/test_cloud';
 import { openSignedInScope, type SignedInScope } from '../../components/testing/signed_in_scope';
 import { CustomFoodWizardBridgeModel } from '../custom_food_wizard_bridge_model';
@@ -48,16 +46,6 @@ export interface WizardScope extends SignedInScope {
   readonly pages: string[];
   /** The developer log's lines. */
   readonly log: string[];
-}
-
-/** Remote configuration whose switches read true unless `switches` says otherwise. */
-export function remoteSwitches(switches: Readonly<Record<string, boolean>> = {}) {
-  return firebaseRemoteConfigServiceProvider.overrideWithValue(
-    new FirebaseRemoteConfigService(
-      { getString: () => '', getBool: (key) => switches[key] ?? true, getInt: () => 0 },
-      ConfigOverrides.empty,
-    ),
-  );
 }
 
 /**
