@@ -5,7 +5,7 @@ import { AutoSizeText } from 'style/src/text/auto_size_text';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { ButtonType } from '../../enums/component_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { useAppRouter } from '../../navigation/use_app_router';
+import { appRouterProvider } from '../../navigation/router_providers';
 import { userOffConsentNotifierProvider } from '../../services/food_product_database/user_off_consent_notifier';
 import { baseGrey } from '../../themes/base_palettes';
 import { BasePillButtonSecondary } from '../components/base_components/base_pill_button_secondary';
@@ -47,7 +47,7 @@ export function OffOptInContainer({ title, description, disabled }: OffOptInCont
   const { brightness } = useStyleTheme();
   const textStyles = useTextStyles();
   const localizations = useAppLocalizations();
-  const router = useAppRouter();
+  const router = useRead(appRouterProvider);
   const light = brightness === 'light';
   const content = light ? Colors.black : Colors.white;
   return (
