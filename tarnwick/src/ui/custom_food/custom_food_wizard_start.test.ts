@@ -271,6 +271,27 @@ describe('the wizard on another food', () => {
     ]).toEqual([0.126, 0.126, 0.125]);
   });
 
+  it('takes vitamins A and D known only in international units in micrograms', async () => {
+    const food = Food.fromJson({
+      id: 't_1',
+      k: 't',
+      t: 'Cod liver oil',
+      g: '100',
+      y: '1',
+      w: '30',
+      '318': '1000',
+      '324': '400',
+      '328': '2',
+    });
+    const { viewModel } = await openWizard(
+      new CustomFoodWizardArgumentsModel(food, CustomFoodMode.createFromFood),
+    );
+    // 1000 IU are 300 mcg per 100 g, 90 mcg at 30 g; a stated microgram amount wins.
+    expect([viewModel.food.vitaminAMcg?.value, viewModel.food.vitaminDMcg?.value]).toEqual([
+      90, 0.6,
+    ]);
+  });
+
   it('gives 0 for every scaled amount of a food without a serving weight', async () => {
     const food = Food.fromJson({
       id: 't_1',
@@ -379,5 +400,16 @@ describe('the wizard on another food', () => {
       null,
       false,
     ]);
+  });
+
+  it.each([
+    ['its own icon', { imageId: '42', foodName: 'Chicken breast' }, '42'],
+    ['the icon its name finds', { foodName: 'Chicken breast' }, '201'],
+    ['the general icon for a name nothing matches', { foodName: 'Zzyzx' }, '1'],
+  ])('gives the food %s', async (_case, init, iconId) => {
+    const { viewModel } = await openWizard(
+      new CustomFoodWizardArgumentsModel(searchFood('t_55', init), CustomFoodMode.createFromFood),
+    );
+    expect(viewModel.iconId).toBe(iconId);
   });
 });

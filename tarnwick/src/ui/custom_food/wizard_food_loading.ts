@@ -4,6 +4,8 @@ import { FoodSource, ServingSelectionStyle } from '../../enums/food_enums';
 import type { AlternativeMeasure } from '../../models/alternative_measure';
 import { customRecipeBrand } from '../../models/custom_recipe';
 import type { Food } from '../../models/food';
+import { vitaminAMcgPerIu, vitaminDMcgPerIu } from '../../models/food_micronutrient_fields';
+import { micronutrientOrUnknown } from '../../models/micronutrient';
 import { quickAddBrand } from '../../models/quick_add_food';
 import type { CustomFoodWizardViewModel } from './custom_food_wizard_view_model';
 import { isVolumeWord, isWeightWord, servingVolumeUnits } from './serving_unit_words';
@@ -210,11 +212,30 @@ export function isContributableCopy(source: Food, copy: Food): boolean {
 }
 
 /**
+ * The microgram vitamin A and D of a source that states them in international units only,
+ * so the label's microgram rows show them.
+ */
+function fillMicrogramVitamins(copy: Food, source: Food): void {
+  const vitamins = [
+    ['vitaminAMcg', '320', source.vitaminA?.value, vitaminAMcgPerIu],
+    ['vitaminDMcg', '328', source.vitaminD?.value, vitaminDMcgPerIu],
+  ] as const;
+  for (const [field, code, units, mcgPerUnit] of vitamins) {
+    if (units == null || copy[field]?.value != null) continue;
+    copy[field] ??= micronutrientOrUnknown(code, null);
+    const entry = copy[field];
+    if (entry != null) entry.value = units * mcgPerUnit;
+  }
+}
+
+/**
  * Rescales the copy's micronutrients to the portion the source had selected, three decimals
- * each. The microgram vitamins A and D are rounded to three decimals before (as they are
- * stored), so 0.0625 of one becomes 0.126 where any other nutrient becomes 0.125.
+ * each; vitamins A and D known only in international units are taken in micrograms. The
+ * microgram vitamins A and D are rounded to three decimals before (as they are stored), so
+ * 0.0625 of one becomes 0.126 where any other nutrient becomes 0.125.
  */
 export function rescaleMicronutrients(copy: Food, source: Food): void {
+  fillMicrogramVitamins(copy, source);
   for (const micronutrient of copy.allMicronutrients()) {
     if (micronutrient?.value == null) continue;
     if (micronutrient.code === '320' || micronutrient.code === '328') {

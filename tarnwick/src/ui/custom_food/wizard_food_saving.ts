@@ -5,16 +5,18 @@ import { ServingSelectionStyle } from '../../enums/food_enums';
 import { NutritionLabel } from '../../enums/nutrition_label';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import type { Food } from '../../models/food';
-import { foodMicronutrientFields } from '../../models/food_micronutrient_fields';
+import {
+  foodMicronutrientFields,
+  vitaminAMcgPerIu,
+  vitaminDMcgPerIu,
+} from '../../models/food_micronutrient_fields';
 import { Micronutrient } from '../../models/micronutrient';
 import type { CustomFoodWizardViewModel } from './custom_food_wizard_view_model';
 import { gramsPerOunce, gramsPerWeightWord, isWeightWord } from './serving_unit_words';
 
 /** Kilocalories in one kilojoule. */
 export const kcalPerKj = 0.2390057361;
-/** Micrograms of vitamin A and D, and milligrams of vitamin E, in one international unit. */
-export const vitaminAMcgPerIu = 0.3;
-export const vitaminDMcgPerIu = 0.025;
+/** Milligrams of vitamin E in one international unit. */
 export const vitaminEMgPerIu = 0.67;
 /** Grams of salt that hold one gram of sodium. */
 export const saltPerSodium = 2.542;
