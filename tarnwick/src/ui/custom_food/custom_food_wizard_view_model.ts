@@ -538,6 +538,7 @@ export class CustomFoodWizardViewModel extends ViewModel {
     if (this.isSaving) return null;
     this.isSaving = true;
     this.saveError = null;
+    this.notifyListeners();
     const generalValid = this.validateGeneral();
     const servingValid = this.validateServing();
     if (!generalValid || !servingValid) {
