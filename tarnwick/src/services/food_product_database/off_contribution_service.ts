@@ -1,5 +1,4 @@
 import { Provider, type Ref } from 'platform/src/providers';
-import { readFutureAlive } from 'platform/src/providers/read_future_alive';
 import { isAngloLocaleProvider, userLocaleProvider } from '../../localizations/locale_providers';
 import type { Food } from '../../models/food';
 import { developerLogProvider } from '../core/platform_providers';
@@ -66,7 +65,7 @@ export class OffContributionService {
 
   private environment(): OffContributionEnvironment {
     return {
-      recogniseLanguage: (text) => readFutureAlive(this.ref, detectLanguageProvider(text).future),
+      recogniseLanguage: (text) => this.ref.read(detectLanguageProvider(text).future),
       locale: this.ref.read(userLocaleProvider),
       log: this.ref.read(developerLogProvider),
     };

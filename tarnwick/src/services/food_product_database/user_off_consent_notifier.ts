@@ -4,7 +4,6 @@ import {
   AsyncValue,
   type ProviderReader,
 } from 'platform/src/providers';
-import { readFutureAlive } from 'platform/src/providers/read_future_alive';
 import type { Ref } from 'platform/src/providers/ref';
 import { userProvider } from '../../services_future/user_provider';
 import { userIdProvider } from '../account/account_providers';
@@ -60,7 +59,7 @@ export const userOffConsentNotifierProvider = new AsyncNotifierProvider(
 /** The consent once loaded; false while it cannot be read (a failed load shows it off). */
 export async function consentOrFalse(reader: Pick<Ref, 'listen'> & ProviderReader) {
   try {
-    return await readFutureAlive(reader, userOffConsentNotifierProvider.future);
+    return await reader.read(userOffConsentNotifierProvider.future);
   } catch {
     return false;
   }
