@@ -657,4 +657,14 @@ export interface AppLocalizations {
   readonly integrationDisableConfirm: string;
   readonly healthConnectPrivacyOpenPolicy: string;
   readonly healthConnectPrivacyClose: string;
+
+  // The custom food wizard's save and its contribution opt-in.
+  readonly customFoodSaveFailed: string;
+  readonly customFoodEditRefused: string;
+  readonly offOptInEligibleTitle: string;
+  readonly offOptInEligibleDescription: string;
+  readonly offOptInIneligibleTitle: string;
+  readonly offOptInIneligibleDescription: string;
+  readonly offOptInSwitchLabel: string;
+  readonly offOptInLearnMore: string;
 }

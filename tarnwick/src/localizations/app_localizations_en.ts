@@ -795,4 +795,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly integrationDisableConfirm = 'Disable';
   readonly healthConnectPrivacyOpenPolicy = 'Open Privacy Policy';
   readonly healthConnectPrivacyClose = 'Close';
+
+  readonly customFoodSaveFailed =
+    'Your food could not be saved. Check your connection and try again.';
+  readonly customFoodEditRefused =
+    'This food cannot be changed here. Create a new food from it instead.';
+  readonly offOptInEligibleTitle = 'Submit Foods to the Public Database?';
+  readonly offOptInEligibleDescription = 'Toggle this option to contribute new foods';
+  readonly offOptInIneligibleTitle = 'This food is ineligible for submission';
+  readonly offOptInIneligibleDescription =
+    'If you want to submit updated nutritional information for this product, you will need to start from an entirely new food entry.';
+  readonly offOptInSwitchLabel = 'Contribute new foods to the public database';
+  readonly offOptInLearnMore = 'Learn More';
 }

@@ -788,4 +788,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly integrationDisableConfirm = '解除';
   readonly healthConnectPrivacyOpenPolicy = 'Open Privacy Policy';
   readonly healthConnectPrivacyClose = 'Close';
+
+  readonly customFoodSaveFailed =
+    '食品を保存できませんでした。接続を確認してもう一度お試しください。';
+  readonly customFoodEditRefused =
+    'この食品はここでは変更できません。この食品から新しい食品を登録してください。';
+  readonly offOptInEligibleTitle = '食品を公開データベースに共有しますか？';
+  readonly offOptInEligibleDescription = 'オンにすると、新しく登録した食品を共有します';
+  readonly offOptInIneligibleTitle = 'この食品は共有の対象外です';
+  readonly offOptInIneligibleDescription =
+    'この商品の栄養情報を更新して共有したい場合は、新しい食品として一から登録してください。';
+  readonly offOptInSwitchLabel = '新しく登録した食品を公開データベースに共有';
+  readonly offOptInLearnMore = '詳しく読む';
 }

@@ -4,6 +4,7 @@ import { buildAiFoodBundle } from '../../ai_features/search/ai_food_bundle';
 import type { FoodQuery } from '../../ai_features/search/models/food_query';
 import type { Recipe } from '../../ai_features/search/models/recipe';
 import { FoodSource, FoodState } from '../../enums/food_enums';
+import { customRecipeBrand } from '../../models/custom_recipe';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { byAiOrderKey } from '../../models/food_from_query';
@@ -186,6 +187,19 @@ export class FoodLoggingService {
       if ((item.foods?.length ?? 0) > 0) return item;
     }
     return resolver.naturalNutrients(food.foodName ?? '');
+  }
+
+  /**
+   * Copies of an edited custom food waiting on the plate or in a recipe no longer write the
+   * food history, so their old values cannot replace the edited food's there. Recipes are
+   * left alone.
+   */
+  stopHistoryForCustomFood(foodId: string): void {
+    for (const food of [...this.plateFoods, ...this.recipeFoods]) {
+      if (food.id === foodId && food.custom === true && food.brandName !== customRecipeBrand) {
+        food.allowHistory = false;
+      }
+    }
   }
 
   clearSelectedFoods(): void {
