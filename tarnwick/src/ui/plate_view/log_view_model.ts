@@ -44,6 +44,7 @@ import { foodLoggingServiceProvider } from '../../services/food_logging/food_log
 import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
 import { foodSharingProvider } from '../../services/food_logging/food_sharing';
 import { chooseDayMicrosStep, logPlateFoods } from '../../services/food_logging/log_plate_foods';
+import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
 import { plateDateProvider } from '../../services_controller/plate_date_providers';
 import {
   plateDateOverrideControllerProvider,
@@ -775,7 +776,7 @@ export class LogViewModel extends ViewModel {
   /** Starts a new custom food or recipe from a copy of the stored one. */
   duplicateToCustom(libraryCopy: Food, customRecipe: boolean): void {
     if (customRecipe) {
-      this.logging.clearSelectedFoods();
+      this.ref.read(recipeWizardServiceProvider).prepareCreator(libraryCopy, { copy: true });
       this.ref
         .read(recipeCreatorProcessArgumentsProvider.notifier)
         .set(

@@ -1,0 +1,411 @@
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { placeholderFoodPhoto } from '../../constants/placeholder_food_photo';
+import { RecipeMode } from '../../enums/food_log_enums';
+import { Food } from '../../models/food';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import { userStreamProvider } from '../../services_stream/data_stream_providers';
+import { openSignedInScope, type SignedInScope } from '../../ui/components/testing/signed_in_scope';
+import { developerLogProvider } from '../core/platform_providers';
+import { historyServiceProvider } from '../food_history/history_service';
+import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
+import { type RecipeWizardService, recipeWizardServiceProvider } from './recipe_wizard_service';
+
+let scope: SignedInScope | null = null;
+afterEach(async () => {
+  await scope?.dispose();
+  scope = null;
+});
+
+/** 2 cups of 40 g of oats: 300 kcal, 10 g protein, 54 g carbs, 6 g fat and 4 mg iron. */
+const oats: DocumentData = {
+  id: 'oats',
+  t: 'Oats',
+  q: '1',
+  g: '40',
+  s: 'cup',
+  u: 'cup',
+  y: '2',
+  w: '40',
+  d: true,
+  c: '150',
+  p: '5',
+  e: '27',
+  f: '3',
+  303: '2',
+};
+
+/** A saved soup of 4 servings weighing 800 g, shared, made of the oats. */
+const savedSoup: DocumentData = {
+  id: 'r1',
+  t: 'Soup',
+  b: 'Custom Recipe',
+  o: true,
+  q: '4',
+  g: '800',
+  d: true,
+  x: '55',
+  dl: 'https://share.test/custom-food?userId=alice&foodId=r1',
+  v: true,
+  pt: '10',
+  ct: '20',
+  li: 'https://recipes.test/soup',
+  nt: 'Warming',
+  st: ['Chop', 'Simmer'],
+  r: [oats],
+};
+
+async function open(documents: Record<string, DocumentData> = {}) {
+  const log: string[] = [];
+  scope = await openSignedInScope(wallClock(2026, 3, 2, 12, 0), {}, documents, [
+    developerLogProvider.overrideWithValue((message) => log.push(message)),
+  ]);
+  scope.watch(userStreamProvider);
+  const user = await scope.container.read(userStreamProvider.future);
+  const wizard = scope.container.read(recipeWizardServiceProvider);
+  wizard.user = user;
+  const logging = scope.container.read(foodLoggingServiceProvider);
+  return { scope, wizard, logging, log, user };
+}
+
+const storedRecipes = async (signedIn: SignedInScope) =>
+  (await signedIn.cloud.admin.collection('users/alice/customFoods').get()).docs.map((doc) =>
+    doc.data(),
+  );
+
+const noPreparation = {
+  cookingTime: null,
+  image: null,
+  link: null,
+  description: null,
+  preparationTime: null,
+  instructions: [''],
+};
+
+describe('the wizard state', () => {
+  const filled = (wizard: RecipeWizardService) =>
+    Object.assign(wizard, {
+      mode: RecipeMode.edit,
+      name: 'Soup',
+      weight: 800,
+      servingQuantity: 4,
+      recipeId: 'r1',
+      preparationTime: '10',
+      cookingTime: '20',
+      description: 'Warming',
+      shareLink: 'https://share.test/x',
+      shared: true,
+      instructions: ['Chop'],
+      collageImages: ['12'],
+    });
+  const snapshot = (wizard: RecipeWizardService) => ({
+    mode: wizard.mode,
+    name: wizard.name,
+    weight: wizard.weight,
+    servingQuantity: wizard.servingQuantity,
+    recipeId: wizard.recipeId,
+    preparationTime: wizard.preparationTime,
+    cookingTime: wizard.cookingTime,
+    description: wizard.description,
+    shareLink: wizard.shareLink,
+    shared: wizard.shared,
+    instructions: wizard.instructions,
+    collageImages: wizard.collageImages,
+    user: wizard.user,
+  });
+
+  it('resets to a new recipe of one empty line, keeping the person; again changes nothing', async () => {
+    const { wizard, user } = await open();
+    filled(wizard);
+    wizard.reset();
+    const once = snapshot(wizard);
+    expect(once).toEqual({
+      mode: RecipeMode.create,
+      name: null,
+      weight: null,
+      servingQuantity: null,
+      recipeId: null,
+      preparationTime: null,
+      cookingTime: null,
+      description: null,
+      shareLink: null,
+      shared: null,
+      instructions: [''],
+      collageImages: [],
+      user,
+    });
+    wizard.reset();
+    expect(snapshot(wizard)).toEqual(once);
+  });
+
+  it.each([
+    [false, RecipeMode.edit, 'r1', savedSoup.dl, true],
+    [true, RecipeMode.create, null, null, null],
+  ])(
+    'loads a saved recipe (copy %s) in %s mode with id %s and its share marks %s, %s',
+    async (copy, mode, recipeId, shareLink, shared) => {
+      const { wizard } = await open();
+      wizard.reset();
+      wizard.loadFood(Food.fromJson(savedSoup), { copy });
+      expect(snapshot(wizard)).toMatchObject({
+        mode,
+        recipeId,
+        shareLink,
+        shared,
+        name: 'Soup',
+        weight: 800,
+        servingQuantity: 4,
+        preparationTime: '10',
+        cookingTime: '20',
+        description: 'Warming',
+        instructions: ['Chop', 'Simmer'],
+      });
+      expect([wizard.image, wizard.link]).toEqual(['55', 'https://recipes.test/soup']);
+    },
+  );
+
+  it.each([
+    ['absent', undefined, 800],
+    ['true', true, 800],
+    ['false', false, 500],
+  ])('takes the weight only when grams were entered (%s)', async (_label, entered, weight) => {
+    const { wizard } = await open();
+    wizard.weight = 500;
+    wizard.loadFood(Food.fromJson({ ...savedSoup, d: entered }));
+    expect(wizard.weight).toBe(weight);
+  });
+
+  it.each([
+    [[], ['']],
+    [undefined, ['']],
+    [
+      ['', 'Serve'],
+      ['', 'Serve'],
+    ],
+  ])('loads the steps %j as the lines %j', async (steps, lines) => {
+    const { wizard } = await open();
+    wizard.loadFood(Food.fromJson({ ...savedSoup, st: steps }));
+    expect(wizard.instructions).toEqual(lines);
+  });
+
+  it('appends independent copies of the ingredients, each stamped at load like its source', async () => {
+    const { wizard, logging } = await open();
+    const earlier = new Food({ foodName: 'Earlier' });
+    logging.recipeFoods.push(earlier);
+    const recipe = Food.fromJson({ ...savedSoup, r: [oats, { ...oats, id: 'rice', t: 'Rice' }] });
+    const sources = recipe.recipeMakeUp as Food[];
+    wizard.loadFood(recipe);
+    const [kept, ...loaded] = logging.recipeFoods;
+    expect(kept).toBe(earlier);
+    expect(loaded.map((food) => food.foodName)).toEqual(['Oats', 'Rice']);
+    loaded.forEach((food, index) => {
+      expect(food).not.toBe(sources[index]);
+      expect(food.consumedAt).toBe(sources[index]?.consumedAt);
+    });
+    const [first, second] = loaded.map((food) => food.consumedAt as number);
+    expect(second).toBeGreaterThan(first as number);
+  });
+
+  it('keeps a nested recipe’s own ingredients when loading it as an ingredient', async () => {
+    const { wizard, logging } = await open();
+    const inner = { ...savedSoup, id: 'inner', b: 'Nested Recipe', r: [oats] };
+    wizard.loadFood(Food.fromJson({ ...savedSoup, r: [inner] }));
+    expect(logging.recipeFoods[0]?.recipeMakeUp?.map((food) => food.foodName)).toEqual(['Oats']);
+  });
+
+  it('leaves everything as it was for a food without ingredients', async () => {
+    const { wizard, logging } = await open();
+    filled(wizard);
+    const before = snapshot(wizard);
+    wizard.loadFood(Food.fromJson({ ...savedSoup, r: [] }));
+    wizard.loadFood(null);
+    expect(snapshot(wizard)).toEqual(before);
+    expect(logging.recipeFoods).toEqual([]);
+  });
+
+  it.each([
+    [null, null],
+    ['   ', null],
+    ['', null],
+    ['12', '12'],
+  ])('stores the image %j as %j', async (image, stored) => {
+    const { wizard } = await open();
+    wizard.setPreparation({ ...noPreparation, image });
+    expect(wizard.image).toBe(stored);
+  });
+});
+
+describe('the recipe food', () => {
+  it.each([
+    ['no weight', null, 4, ['100.0', false, '25.0']],
+    ['800 g', 800, 4, ['800.0', true, '200.0']],
+    ['0 g: the ingredients’ weight', 0, 4, ['80.0', true, '20.0']],
+    ['no serving count', 800, null, ['800.0', true, '800.0']],
+  ])('%s: weight %s, servings %s → g, d, w %j', async (_label, weight, servings, expected) => {
+    const { wizard, logging } = await open();
+    logging.recipeFoods.push(Food.fromJson(oats));
+    wizard.setDetails('Porridge', weight, wizard.user, servings);
+    const stored = wizard.buildRecipeFood()?.toDocument() ?? {};
+    expect([stored.g, stored.d, stored.w]).toEqual(expected);
+  });
+
+  it.each([
+    ['only the placeholder', [placeholderFoodPhoto], undefined],
+    ['the generic icon alone', ['1'], ['1']],
+    ['two pictures', ['1', placeholderFoodPhoto], ['1', placeholderFoodPhoto]],
+    ['none', [], undefined],
+  ])('stores a collage of %s as %j', async (_label, collage, stored) => {
+    const { wizard, logging } = await open();
+    logging.recipeFoods.push(Food.fromJson(oats));
+    wizard.collageImages = collage;
+    expect(wizard.buildRecipeFood()?.photoCol ?? undefined).toEqual(stored);
+  });
+
+  it('is none without ingredients', async () => {
+    const { wizard } = await open();
+    expect(wizard.buildRecipeFood()).toBeNull();
+  });
+});
+
+describe('saving a recipe', () => {
+  it('stores a new recipe among the custom foods under a new id', async () => {
+    const { scope, wizard, logging } = await open();
+    logging.recipeFoods.push(Food.fromJson(oats));
+    wizard.setDetails('Porridge', 260, wizard.user, 2);
+    wizard.setPreparation({
+      cookingTime: '5',
+      image: '42',
+      link: 'https://recipes.test/porridge',
+      description: 'Quick',
+      preparationTime: '2',
+      instructions: ['', 'Boil', '', '  '],
+    });
+    wizard.updateCollage(null);
+    const saved = await wizard.saveRecipe();
+    await scope.settle();
+    const [stored, ...others] = await storedRecipes(scope);
+    expect(others).toEqual([]);
+    const { id, ca, ua, consumed_at, r, ...rest } = stored as DocumentData;
+    expect(id).toBe(saved?.id);
+    expect(id).toMatch(/^\d{16}$/);
+    expect([ca, ua, consumed_at].every((time) => /^\d+$/.test(String(time)))).toBe(true);
+    expect(rest).toEqual({
+      t: 'Porridge',
+      b: 'Custom Recipe',
+      o: true,
+      fav: false,
+      k: 'n',
+      ef: null,
+      q: '2.0',
+      g: '260.0',
+      d: true,
+      y: '1.0',
+      w: '130.0',
+      s: 'serving',
+      u: 'serving',
+      x: '42',
+      l: placeholderFoodPhoto,
+      c: '300.0',
+      p: '10.0',
+      e: '54.0',
+      f: '6.0',
+      303: '4.0',
+      m: [],
+      pt: '2',
+      ct: '5',
+      li: 'https://recipes.test/porridge',
+      nt: 'Quick',
+      st: ['Boil', '  '],
+    });
+    expect((r as DocumentData[]).map((entry) => [entry.id, entry.t, entry.y, entry.w])).toEqual([
+      ['oats', 'Oats', '2.0', '40.0'],
+    ]);
+  });
+
+  it('overwrites the edited recipe, keeping its id and share marks, and records it in the history', async () => {
+    const { scope, wizard, logging } = await open({ 'customFoods/r1': savedSoup });
+    scope.watch(historyServiceProvider);
+    await scope.container.read(historyServiceProvider.future);
+    wizard.loadFood(Food.fromJson(savedSoup));
+    wizard.setDetails('Thick soup', 800, wizard.user, 4);
+    wizard.setPreparation({ ...noPreparation, image: '55', instructions: ['Chop'] });
+    const saved = await wizard.saveRecipe();
+    await scope.settle();
+    const stored = await storedRecipes(scope);
+    expect(stored.map((doc) => [doc.id, doc.t, doc.dl, doc.v, doc.st])).toEqual([
+      ['r1', 'Thick soup', savedSoup.dl, true, ['Chop']],
+    ]);
+    expect(logging.recipeFoods.map((food) => food.foodName)).toEqual(['Oats']);
+    const state = await scope.container.read(historyServiceProvider.future);
+    expect(state.history.get('r1')?.food.foodName ?? null).toBe(saved?.foodName);
+  });
+
+  it('stores a copy under a new id without the share marks and leaves the original', async () => {
+    const { scope, wizard } = await open({ 'customFoods/r1': savedSoup });
+    wizard.loadFood(Food.fromJson(savedSoup), { copy: true });
+    wizard.setDetails('Soup copy', 800, wizard.user, 4);
+    const saved = await wizard.saveRecipe();
+    await scope.settle();
+    const stored = await storedRecipes(scope);
+    const copy = stored.find((doc) => doc.id === saved?.id);
+    expect(saved?.id).not.toBe('r1');
+    expect([copy?.t, copy?.dl, copy?.v]).toEqual(['Soup copy', undefined, undefined]);
+    expect(stored.find((doc) => doc.id === 'r1')?.t).toBe('Soup');
+  });
+
+  it('stores a saved recipe among the ingredients as nested, with its own ingredients', async () => {
+    const { scope, wizard, logging } = await open();
+    const soup = Food.fromJson({ ...savedSoup, y: '1', w: '200' });
+    logging.recipeFoods.push(soup, Food.fromJson(oats));
+    wizard.setDetails('Lunch', null, wizard.user, 1);
+    const saved = await wizard.saveRecipe();
+    await scope.settle();
+    const [stored] = await storedRecipes(scope);
+    const [nested] = (stored?.r ?? []) as DocumentData[];
+    expect([nested?.b, ((nested?.r ?? []) as DocumentData[]).map((entry) => entry.t)]).toEqual([
+      'Nested Recipe',
+      ['Oats'],
+    ]);
+    expect(saved?.recipeMakeUp?.map((food) => food.brandName)).toEqual(['Nested Recipe', null]);
+    expect(logging.recipeFoods[0]?.brandName).toBe('Custom Recipe');
+  });
+
+  it('reads everything before it waits, so a reset right after it changes nothing saved', async () => {
+    const { scope, wizard, logging } = await open();
+    logging.recipeFoods.push(Food.fromJson(oats));
+    wizard.setDetails('Porridge', null, wizard.user, 1);
+    const saving = wizard.saveRecipe();
+    wizard.reset();
+    logging.recipeFoods.length = 0;
+    const saved = await saving;
+    await scope.settle();
+    const [stored] = await storedRecipes(scope);
+    expect([stored?.t, ((stored?.r ?? []) as unknown[]).length]).toEqual(['Porridge', 1]);
+    expect(saved?.recipeMakeUp).toHaveLength(1);
+  });
+
+  it('still gives the recipe when the write cannot start or its commit fails, and says why', async () => {
+    const { scope, wizard, logging, log } = await open();
+    logging.recipeFoods.push(Food.fromJson(oats));
+    wizard.setDetails('Porridge', null, { id: '' } as TarnwickUser, 1);
+    expect((await wizard.saveRecipe())?.foodName).toBe('Porridge');
+    expect(log).toEqual(['Error']);
+    scope.answers.failCommits = true;
+    wizard.user = { id: 'alice' } as TarnwickUser;
+    expect((await wizard.saveRecipe())?.foodName).toBe('Porridge');
+    await scope.settle();
+    expect(await storedRecipes(scope)).toEqual([]);
+    expect(scope.crashReporting.reports.entries.map((report) => report.reason)).toEqual([
+      'Failed to save custom food',
+    ]);
+  });
+
+  it('gives none without ingredients or without the person', async () => {
+    const { wizard, logging } = await open();
+    expect(await wizard.saveRecipe()).toBeNull();
+    logging.recipeFoods.push(Food.fromJson(oats));
+    wizard.user = null;
+    expect(await wizard.saveRecipe()).toBeNull();
+  });
+});
