@@ -1,20 +1,95 @@
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
-import { wallClock } from 'utils_core/src/date/wall_clock';
+import { ProviderContainer } from 'platform/src/providers';
+import type { Override, ProviderListenable } from 'platform/src/providers/provider_base';
 import { afterEach, describe, expect, it } from 'vitest';
 import { placeholderFoodPhoto } from '../../constants/placeholder_food_photo';
 import { RecipeMode } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { userStreamProvider } from '../../services_stream/data_stream_providers';
-import { openSignedInScope, type SignedInScope } from '../../ui/components/testing/signed_in_scope';
+import { userIdProvider } from '../account/account_providers';
 import { developerLogProvider } from '../core/platform_providers';
+import { sessionSupportIdProvider } from '../core/session_providers';
+import { firestoreDatabaseProvider } from '../database/database_providers';
+import { openTestCloud, settle, type TestCloud } from '../database/testing/test_cloud';
 import { historyServiceProvider } from '../food_history/history_service';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
 import { type RecipeWizardService, recipeWizardServiceProvider } from './recipe_wizard_service';
 
-let scope: SignedInScope | null = null;
-afterEach(async () => {
-  await scope?.dispose();
+/** Alice signed in on the embedded database, with commits that fail on demand. */
+interface RecipeScope {
+  readonly cloud: TestCloud;
+  readonly container: ProviderContainer;
+  readonly crashReporting: RecordingCrashReporting;
+  readonly answers: { failCommits: boolean };
+  watch<T>(provider: ProviderListenable<T>): T;
+  settle(): Promise<void>;
+  dispose(): void;
+}
+
+async function openRecipeScope(
+  documents: Record<string, DocumentData>,
+  overrides: readonly Override[],
+): Promise<RecipeScope> {
+  const cloud = await openTestCloud('alice');
+  await cloud.admin.doc('users/alice').set({ id: 'alice' });
+  for (const [path, data] of Object.entries(documents)) {
+    await cloud.admin.doc(`users/alice/${path}`).set(data);
+  }
+  const answers = { failCommits: false };
+  const database: DocumentDatabase = {
+    collection: (path) => cloud.database.collection(path),
+    doc: (path) => cloud.database.doc(path),
+    batch: () => {
+      const batch = cloud.database.batch();
+      const commit = batch.commit.bind(batch);
+      batch.commit = () =>
+        answers.failCommits ? Promise.reject(new Error('unavailable')) : commit();
+      return batch;
+    },
+  };
+  const crashReporting = new RecordingCrashReporting();
+  const container = new ProviderContainer({
+    overrides: [
+      userIdProvider.overrideWithValue('alice'),
+      firestoreDatabaseProvider.overrideWithValue(database),
+      sessionSupportIdProvider.overrideWithValue('s1'),
+      crashReportingProvider.overrideWithValue(crashReporting),
+      feedbackServiceProvider.overrideWithValue(new RecordingFeedbackService()),
+      ...overrides,
+    ],
+  });
+  const subscriptions: { close(): void }[] = [];
+  return {
+    cloud,
+    container,
+    crashReporting,
+    answers,
+    watch: (provider) => {
+      const subscription = container.listen(provider, () => {});
+      subscriptions.push(subscription);
+      return subscription.read();
+    },
+    settle: async () => {
+      for (let round = 0; round < 5; round++) await settle();
+    },
+    dispose: () => {
+      for (const subscription of subscriptions.splice(0)) subscription.close();
+      container.dispose();
+    },
+  };
+}
+
+let scope: RecipeScope | null = null;
+afterEach(() => {
+  scope?.dispose();
   scope = null;
 });
 
@@ -58,7 +133,7 @@ const savedSoup: DocumentData = {
 
 async function open(documents: Record<string, DocumentData> = {}) {
   const log: string[] = [];
-  scope = await openSignedInScope(wallClock(2026, 3, 2, 12, 0), {}, documents, [
+  scope = await openRecipeScope(documents, [
     developerLogProvider.overrideWithValue((message) => log.push(message)),
   ]);
   scope.watch(userStreamProvider);
@@ -69,7 +144,7 @@ async function open(documents: Record<string, DocumentData> = {}) {
   return { scope, wizard, logging, log, user };
 }
 
-const storedRecipes = async (signedIn: SignedInScope) =>
+const storedRecipes = async (signedIn: RecipeScope) =>
   (await signedIn.cloud.admin.collection('users/alice/customFoods').get()).docs.map((doc) =>
     doc.data(),
   );
