@@ -72,8 +72,9 @@ import {
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
+import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
 import { type AsyncSource, followStream } from '../components/follow_stream';
-import { listenToAiFoodSearchResults } from './ai_food_search_results_listener';
+import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
 import { type ChosenFoodTab, chosenFoodActions } from './chosen_food_actions';
 import { favoriteAction, runFavoriteAction } from './favorites/favorite_action';
 import { favoriteFlowFor } from './favorites/favorite_flow';
@@ -87,7 +88,6 @@ import {
   removeIngredient,
   settleIngredient,
 } from './plate_serving_entry';
-import { aiDescribeShown, plateTabActions } from './plate_tabs';
 import { hasQuickAddAmounts, quickAddFoodPort } from './quick_add_port';
 
 /** An answer of the entry time sheet. */
