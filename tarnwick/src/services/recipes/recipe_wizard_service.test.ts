@@ -398,18 +398,66 @@ describe('saving a recipe', () => {
     ]);
   });
 
+  /** The saved soup edited as the creator's forms hand it over: renamed, one step left. */
+  async function editedSoup(copy: boolean) {
+    const opened = await open({ 'customFoods/r1': savedSoup });
+    const { wizard } = opened;
+    wizard.loadFood(Food.fromJson(savedSoup), { copy });
+    wizard.setDetails('Thick soup', 800, wizard.user, 4);
+    wizard.setPreparation({
+      cookingTime: '20',
+      image: '55',
+      link: 'https://recipes.test/soup',
+      description: 'Warming',
+      preparationTime: '10',
+      instructions: ['Chop'],
+    });
+    return opened;
+  }
+
+  /** The stored soup after the edit, without its times and ingredients. */
+  const soupAfterEdit = {
+    t: 'Thick soup',
+    b: 'Custom Recipe',
+    o: true,
+    fav: false,
+    k: 'n',
+    ef: null,
+    q: '4.0',
+    g: '800.0',
+    d: true,
+    y: '1.0',
+    w: '200.0',
+    s: 'serving',
+    u: 'serving',
+    x: '55',
+    l: placeholderFoodPhoto,
+    c: '300.0',
+    p: '10.0',
+    e: '54.0',
+    f: '6.0',
+    303: '4.0',
+    m: [],
+    pt: '10',
+    ct: '20',
+    li: 'https://recipes.test/soup',
+    nt: 'Warming',
+    st: ['Chop'],
+  };
+
+  const withoutTimes = ({ ca, ua, consumed_at, r, ...rest }: DocumentData) => ({
+    ...rest,
+    r: (r as DocumentData[]).map((entry) => entry.id),
+  });
+
   it('overwrites the edited recipe, keeping its id and share marks, and records it in the history', async () => {
-    const { scope, wizard, logging } = await open({ 'customFoods/r1': savedSoup });
+    const { scope, wizard, logging } = await editedSoup(false);
     scope.watch(historyServiceProvider);
     await scope.container.read(historyServiceProvider.future);
-    wizard.loadFood(Food.fromJson(savedSoup));
-    wizard.setDetails('Thick soup', 800, wizard.user, 4);
-    wizard.setPreparation({ ...noPreparation, image: '55', instructions: ['Chop'] });
     const saved = await wizard.saveRecipe();
     await scope.settle();
-    const stored = await storedRecipes(scope);
-    expect(stored.map((doc) => [doc.id, doc.t, doc.dl, doc.v, doc.st])).toEqual([
-      ['r1', 'Thick soup', savedSoup.dl, true, ['Chop']],
+    expect((await storedRecipes(scope)).map(withoutTimes)).toEqual([
+      { ...soupAfterEdit, id: 'r1', dl: savedSoup.dl, v: true, r: ['oats'] },
     ]);
     expect(logging.recipeFoods.map((food) => food.foodName)).toEqual(['Oats']);
     const state = await scope.container.read(historyServiceProvider.future);
@@ -417,16 +465,17 @@ describe('saving a recipe', () => {
   });
 
   it('stores a copy under a new id without the share marks and leaves the original', async () => {
-    const { scope, wizard } = await open({ 'customFoods/r1': savedSoup });
-    wizard.loadFood(Food.fromJson(savedSoup), { copy: true });
-    wizard.setDetails('Soup copy', 800, wizard.user, 4);
+    const { scope, wizard } = await editedSoup(true);
     const saved = await wizard.saveRecipe();
     await scope.settle();
     const stored = await storedRecipes(scope);
-    const copy = stored.find((doc) => doc.id === saved?.id);
-    expect(saved?.id).not.toBe('r1');
-    expect([copy?.t, copy?.dl, copy?.v]).toEqual(['Soup copy', undefined, undefined]);
-    expect(stored.find((doc) => doc.id === 'r1')?.t).toBe('Soup');
+    const copy = stored.find((doc) => doc.id !== 'r1');
+    expect(copy == null ? null : withoutTimes(copy)).toEqual({
+      ...soupAfterEdit,
+      id: saved?.id,
+      r: ['oats'],
+    });
+    expect(stored.find((doc) => doc.id === 'r1')).toEqual(savedSoup);
   });
 
   it('stores a saved recipe among the ingredients as nested, with its own ingredients', async () => {
