@@ -667,4 +667,21 @@ export interface AppLocalizations {
   readonly offOptInIneligibleDescription: string;
   readonly offOptInSwitchLabel: string;
   readonly offOptInLearnMore: string;
+  // The recipe creator: its forms and how a recipe import went.
+  readonly recipeNameRequired: string;
+  readonly recipeServingQuantityRequired: string;
+  readonly recipeServingQuantityNotZero: string;
+  readonly recipeMinutesUnit: string;
+  readonly recipeGramsUnit: string;
+  readonly recipeImportFailedTitle: string;
+  readonly recipeImportLoadFailedTitle: string;
+  readonly recipeImportNoRecipeTitle: string;
+  readonly recipeImportPhotosUnavailable: string;
+  readonly recipeImportPageBlocked: string;
+  readonly recipeImportUnsupportedData: string;
+  readonly recipeImportSomethingWentWrong: string;
+  readonly recipeImportNoRecipeAtLink: string;
+  readonly recipeImportNoRecipeInData: string;
+  readonly recipeImportNoFoodsTitle: string;
+  readonly recipeImportNoFoodsMessage: string;
 }

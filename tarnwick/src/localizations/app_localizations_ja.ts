@@ -800,4 +800,23 @@ export class AppLocalizationsJa implements AppLocalizations {
     'この商品の栄養情報を更新して共有したい場合は、新しい食品として一から登録してください。';
   readonly offOptInSwitchLabel = '新しく登録した食品を公開データベースに共有';
   readonly offOptInLearnMore = '詳しく読む';
+  readonly recipeNameRequired = '料理名は必須です';
+  readonly recipeServingQuantityRequired = '数量を指定して下さい。';
+  readonly recipeServingQuantityNotZero = 'Serving quantity cannot be zero';
+  readonly recipeMinutesUnit = '分';
+  readonly recipeGramsUnit = 'g';
+  readonly recipeImportFailedTitle = '取り込み失敗';
+  readonly recipeImportLoadFailedTitle = '読み込み失敗';
+  readonly recipeImportNoRecipeTitle = '取り込み失敗';
+  readonly recipeImportPhotosUnavailable = '現在、写真からレシピ取り込みはご利用になれません。';
+  readonly recipeImportPageBlocked =
+    'レシピのデータをダウンロードするリクエストがウェブサイトにブロックされました。';
+  readonly recipeImportUnsupportedData = 'ウェブページを探しましたが、データが対応外の形式でした。';
+  readonly recipeImportSomethingWentWrong =
+    'エラーが発生しました。もう一度試すか、違うリンクをお使いください。';
+  readonly recipeImportNoRecipeAtLink =
+    'リンク先のレシピを読み込めませんでした。サイトによって取り込みが制限されているかもしれません。';
+  readonly recipeImportNoRecipeInData = 'データからレシピを読み込めません。';
+  readonly recipeImportNoFoodsTitle = '食品が読み込まれていません。';
+  readonly recipeImportNoFoodsMessage = 'このレシピの食材を読み込めませんでした。';
 }
