@@ -1,0 +1,34 @@
+interface Scheduled {
+  readonly at: number;
+  readonly order: number;
+  readonly callback: () => void;
+}
+
+/**
+ * Callbacks due after a span of game time, run by the game's step in the order they fall due
+ * (equal times in the order they were scheduled). Game time moves only by steps, so what is
+ * scheduled here happens at the same step in a browser and in a test.
+ */
+export class Scheduler {
+  #now = 0;
+  #order = 0;
+  #queue: Scheduled[] = [];
+
+  get now(): number {
+    return this.#now;
+  }
+
+  schedule(seconds: number, callback: () => void): void {
+    this.#queue.push({ at: this.#now + Math.max(0, seconds), order: this.#order++, callback });
+    this.#queue.sort((a, b) => a.at - b.at || a.order - b.order);
+  }
+
+  advance(dt: number): void {
+    this.#now += Math.max(0, dt);
+    // Callbacks may schedule more; those due by now run in this step as well.
+    while (this.#queue.length > 0 && this.#queue[0].at <= this.#now + 1e-9) {
+      const next = this.#queue.shift();
+      next?.callback();
+    }
+  }
+}
