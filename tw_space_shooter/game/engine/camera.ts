@@ -33,7 +33,7 @@ export class Viewfinder extends PositionComponent {
 
   /** Takes away every running move, zoom and shake. */
   stopEffects(): void {
-    for (const child of this.childrenOfType(Effect)) child.removeFromParent();
+    for (const child of this.childrenOfType(Effect)) child.cancel();
   }
 }
 

@@ -46,8 +46,19 @@ export abstract class Effect extends Component {
   /** Called once, when the controller has reached its end. */
   protected onFinish(): void {}
 
-  override update(dt: number): void {
+  /** Called when the effect is cancelled before its end. */
+  protected onCancel(): void {}
+
+  /** Stops the effect where it is, now, and takes it away; `completed` never resolves. */
+  cancel(): void {
     if (this.#finished) return;
+    this.#finished = true;
+    if (this.parent) this.onCancel();
+    this.removeFromParent();
+  }
+
+  override update(dt: number): void {
+    if (this.#finished || this.isRemoving) return;
     if (!this.#started) {
       this.#started = true;
       this.onStart();

@@ -118,7 +118,7 @@ describe('effects', () => {
     expect(target.x).toBe(x);
   });
 
-  it('a shake returns its target to where it was, also when taken away early', async () => {
+  it('a shake returns its target to where it was, also when cancelled early', async () => {
     const { game, target } = await withTarget();
     let n = 0;
     const random = () => [0.9, 0.1, 0.7][n++ % 3];
@@ -130,7 +130,7 @@ describe('effects', () => {
     const early = new ShakeEffect(8, new EffectController({ duration: 5 }), random);
     void target.add(early);
     await runFor(game, 0.2, 0.1);
-    early.removeFromParent();
+    early.cancel();
     await settle(game);
     expect(target.x).toBeCloseTo(10, 9);
     expect(target.y).toBeCloseTo(20, 9);

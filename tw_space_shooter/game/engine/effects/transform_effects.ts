@@ -149,9 +149,8 @@ export class ShakeEffect extends Effect {
     position.y += this.#dy;
   }
 
-  override onRemove(): void {
-    // Taken away early (the camera was stopped): leave the target where it belongs.
-    if (this.isFinished) return;
+  protected override onCancel(): void {
+    // Stopped early (the camera was stopped): leave the target where it belongs.
     this.target.position.x -= this.#dx;
     this.target.position.y -= this.#dy;
     this.#dx = 0;
