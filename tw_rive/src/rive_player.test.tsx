@@ -25,7 +25,7 @@ describe('the fruit spinner file', () => {
     ]);
     const modes = new Set(
       scene?.layers.flatMap((layer) =>
-        layer.showWhen.filter((c) => c.input === 'mode').map((c) => c.equals),
+        layer.showWhen.flatMap((c) => (c.input === 'mode' && 'equals' in c ? [c.equals] : [])),
       ),
     );
     expect([...modes]).toEqual([0, 1, 2, 3]);
