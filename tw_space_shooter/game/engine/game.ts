@@ -8,7 +8,7 @@ import { Vector2 } from './vector2';
 
 /**
  * The root of a component tree. One `step` is one frame: pending additions and removals take
- * effect, what was scheduled for this time runs, every child updates, collisions are detected,
+ * effect, every child updates, collisions are detected, what was scheduled for this time runs,
  * and last the game's own `update` runs. The same steps give the same world whoever drives
  * them: the browser's host in fixed steps, or a test calling `step` directly.
  */
@@ -62,7 +62,8 @@ export class Game extends Component implements ComponentLifecycle, HasCollisionD
       if (this.#removalQueue.length === 0 && this.#mountQueue.length === 0) return;
       const removals = this.#removalQueue;
       this.#removalQueue = [];
-      for (const component of removals) Component.unmount(component);
+      // A component added back after its removal was asked for stays.
+      for (const component of removals) if (component.isRemoving) Component.unmount(component);
       const mounts = this.#mountQueue;
       this.#mountQueue = [];
       for (const component of mounts) {
@@ -72,12 +73,16 @@ export class Game extends Component implements ComponentLifecycle, HasCollisionD
     }
   }
 
-  /** One frame of `dt` seconds. */
+  /**
+   * One frame of `dt` seconds. What falls due in it runs after the children's updates, so a
+   * timer started by a scheduled callback counts from that moment, not a step early.
+   */
   step(dt: number): void {
     this.processLifecycle();
-    this.scheduler.advance(dt);
+    this.scheduler.advanceClock(dt);
     for (const child of [...this.children]) if (child.isMounted) child.updateTree(dt);
     this.collisionDetection.run();
+    this.scheduler.runDue();
     this.update(dt);
   }
 

@@ -23,12 +23,21 @@ export class Scheduler {
     this.#queue.sort((a, b) => a.at - b.at || a.order - b.order);
   }
 
-  advance(dt: number): void {
+  /** Moves the clock on; what falls due waits for `runDue`. */
+  advanceClock(dt: number): void {
     this.#now += Math.max(0, dt);
-    // Callbacks may schedule more; those due by now run in this step as well.
+  }
+
+  /** Runs what is due by now; callbacks may schedule more, and those due run as well. */
+  runDue(): void {
     while (this.#queue.length > 0 && this.#queue[0].at <= this.#now + 1e-9) {
       const next = this.#queue.shift();
       next?.callback();
     }
+  }
+
+  advance(dt: number): void {
+    this.advanceClock(dt);
+    this.runDue();
   }
 }
