@@ -18,7 +18,7 @@ export interface SpaceShooterContext extends ComponentLifecycle {
 /** The game a mounted component is in; fails for a component outside a game. */
 export function contextOf(component: Component): SpaceShooterContext {
   const root = component.gameRoot as Partial<SpaceShooterContext> | null;
-  if (!root || !root.palette || !root.audio) {
+  if (!root?.palette || !root.audio) {
     throw new Error(`${component.constructor.name} needs to be in the space-shooter game`);
   }
   return root as SpaceShooterContext;
