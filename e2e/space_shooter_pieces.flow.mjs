@@ -38,7 +38,7 @@ async function walkArtboards(page) {
   const section = page.getByRole('region', { name: 'Artboards' });
   const select = section.getByRole('combobox');
   const options = await select.locator('option').allTextContents();
-  assert.equal(options.length, 21, "every artboard is offered");
+  assert.equal(options.length, 21, 'every artboard is offered');
   for (const [index, key] of options.entries()) {
     await select.selectOption(String(index));
     await status(page, 'artboard')
