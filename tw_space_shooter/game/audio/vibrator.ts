@@ -4,13 +4,14 @@ export interface Vibrator {
 }
 
 /**
- * The browser's vibration, where it has one. Browsers take no amplitudes, so the intensities
- * are dropped; a browser without vibration does nothing.
+ * The browser's vibration, where it has one. The browser's patterns start with a vibration,
+ * ours with a wait, so a vibration of no length goes first. Browsers take no amplitudes: the
+ * intensities are dropped. A browser without vibration does nothing.
  */
 export const browserVibrator: Vibrator = {
   vibrate(pattern) {
     if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
-      navigator.vibrate([...pattern]);
+      navigator.vibrate([0, ...pattern]);
     }
   },
 };
