@@ -131,7 +131,9 @@ async function walkSounds(page) {
     played += 1;
     await sounds.filter({ hasText: `Played ${played} · Last ${file}` }).waitFor();
   }
-  await section.screenshot({ path: 'test-results/space-shooter-sounds.png' });
+  // The section is taller than the phone: a view of its top, where the state shows.
+  await page.evaluate(() => document.querySelector('[aria-label="Sounds"]')?.scrollIntoView());
+  await page.screenshot({ path: 'test-results/space-shooter-sounds.png' });
 }
 
 // The mini game's pieces on their development page: every artboard with its inputs on the
