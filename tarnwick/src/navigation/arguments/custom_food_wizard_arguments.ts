@@ -1,7 +1,7 @@
 import { CustomFoodMode } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from './arguments_provider';
+import { routeArgumentsProvider } from '../route_entry';
 
 /**
  * What the custom food wizard opens with: the food to start from, a barcode for the new food,
@@ -41,8 +41,18 @@ export class CustomFoodWizardArgumentsModel extends ValueRecord {
   }
 }
 
-/** The wizard's input; the opener sets it and then pushes "/create-custom-food". */
-export const customFoodWizardArgumentsProvider = argumentsProvider(
+/**
+ * The wizard's arguments: the mode and the opener from its location, the food to start from and
+ * the function that takes the saved food from what the opener held (none after a reload).
+ */
+export const customFoodWizardArgumentsProvider = routeArgumentsProvider(
   'customFoodWizardArgumentsProvider',
-  () => new CustomFoodWizardArgumentsModel(),
+  'create-custom-food',
+  (inputs, held) =>
+    new CustomFoodWizardArgumentsModel(
+      held?.foodIn ?? null,
+      inputs.mode ?? CustomFoodMode.create,
+      inputs.fromPlate ?? false,
+      held?.onCreateAndEdit ?? null,
+    ),
 );

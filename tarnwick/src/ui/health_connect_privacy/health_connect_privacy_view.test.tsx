@@ -5,12 +5,13 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { developerLogProvider } from '../../services/core/platform_providers';
 import { urlLauncherProvider } from '../../services/core/url_launcher_provider';
+import { screenPage } from '../../shared/testing/screen_page';
 import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
 } from '../components/testing/sign_in_screen_scope';
-import { HealthConnectPrivacyView } from './health_connect_privacy_view';
+import { healthConnectPrivacyScreen } from './health_connect_privacy_screen';
 
 let container: ProviderContainer | undefined;
 afterEach(() => {
@@ -19,7 +20,7 @@ afterEach(() => {
   container = undefined;
 });
 
-function show(options: { japanese?: boolean; canPop?: boolean; launchFails?: boolean } = {}) {
+async function show(options: { japanese?: boolean; canPop?: boolean; launchFails?: boolean } = {}) {
   const router = recordingRouter();
   router.canPop.mockReturnValue(options.canPop ?? false);
   const launched: URL[] = [];
@@ -34,7 +35,7 @@ function show(options: { japanese?: boolean; canPop?: boolean; launchFails?: boo
     ],
   });
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(container, <HealthConnectPrivacyView />, localizations);
+  renderScreen(container, await screenPage(healthConnectPrivacyScreen), localizations);
   return { router, launched, logged };
 }
 
@@ -46,14 +47,14 @@ describe('the health store’s privacy screen', () => {
     [false, /\/privacy\/$/],
     [true, /\/jp\/privacy\/$/],
   ])('opens the privacy policy in the app’s language (Japanese: %s)', async (japanese, path) => {
-    const { launched } = show({ japanese });
+    const { launched } = await show({ japanese });
     await press('Open Privacy Policy');
     expect(launched.map((url) => url.protocol)).toEqual(['https:']);
     expect(launched[0].pathname).toMatch(path);
   });
 
   it('logs a policy that cannot be opened, and stays', async () => {
-    const { logged, router } = show({ launchFails: true });
+    const { logged, router } = await show({ launchFails: true });
     await press('Open Privacy Policy');
     expect(logged[0]).toMatch(/^Failed to open the privacy policy/);
     expect(router.go).not.toHaveBeenCalled();
@@ -63,7 +64,7 @@ describe('the health store’s privacy screen', () => {
     [true, 'pop', []],
     [false, 'go', ['/splash']],
   ])('closes with the system back (a screen below: %s)', async (canPop, method, argument) => {
-    const { router } = show({ canPop });
+    const { router } = await show({ canPop });
     await press('Close');
     const called = method === 'pop' ? router.pop : router.go;
     expect(called).toHaveBeenCalledWith(...argument);

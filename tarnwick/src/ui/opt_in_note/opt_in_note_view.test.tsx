@@ -9,12 +9,13 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
+import { screenPage } from '../../shared/testing/screen_page';
 import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
 } from '../components/testing/sign_in_screen_scope';
-import { OptInNoteView } from './opt_in_note_view';
+import { optInNoteScreen } from './opt_in_note_screen';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {
@@ -33,7 +34,7 @@ async function showNote(options: { signedIn?: boolean } = {}) {
       .signInWith(AuthMethod.google, false);
   }
   const uid = scope.auth.client.currentUser?.uid ?? '';
-  renderScreen(scope.container, <OptInNoteView />, new AppLocalizationsEn());
+  renderScreen(scope.container, await screenPage(optInNoteScreen), new AppLocalizationsEn());
   await screen.findByRole('button', { name: 'Got It' });
   return { router, scope, uid };
 }

@@ -8,13 +8,14 @@ import {
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
+import { screenPage } from '../../shared/testing/screen_page';
 import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
 } from '../components/testing/sign_in_screen_scope';
 import { playConfettiBurst } from './confetti_burst';
-import { CreateAccountView } from './create_account_view';
+import { createAccountScreen } from './create_account_screen';
 
 vi.mock('./confetti_burst', () => ({ playConfettiBurst: vi.fn(() => () => {}) }));
 
@@ -34,7 +35,11 @@ async function showCreateAccount(options: { justOnboarded?: boolean } = {}) {
   if (options.justOnboarded) {
     scope.container.read(onboardingCompleteControllerProvider.notifier).markComplete();
   }
-  const view = renderScreen(scope.container, <CreateAccountView />, new AppLocalizationsEn());
+  const view = renderScreen(
+    scope.container,
+    await screenPage(createAccountScreen),
+    new AppLocalizationsEn(),
+  );
   await screen.findByRole('button', { name: 'Continue with Google' });
   return { router, scope, controller, view };
 }
@@ -47,7 +52,11 @@ describe('CreateAccountView', () => {
     await waitFor(() => expect(flag()).toBe(false));
     expect(playConfettiBurst).toHaveBeenCalledTimes(1);
     view.unmount();
-    renderScreen(scope?.container as never, <CreateAccountView />, new AppLocalizationsEn());
+    renderScreen(
+      scope?.container as never,
+      await screenPage(createAccountScreen),
+      new AppLocalizationsEn(),
+    );
     await screen.findByRole('button', { name: 'Continue with Google' });
     expect(playConfettiBurst).toHaveBeenCalledTimes(1);
   });

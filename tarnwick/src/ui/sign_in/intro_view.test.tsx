@@ -6,13 +6,14 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
+import { screenPage } from '../../shared/testing/screen_page';
 import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
 } from '../components/testing/sign_in_screen_scope';
 import { introAnimationHasPlayedProvider } from './intro_animation_has_played';
-import { IntroView } from './intro_view';
+import { introScreen } from './intro_screen';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {
@@ -29,7 +30,7 @@ async function showIntro(options: { japanese?: boolean; played?: boolean } = {})
   });
   if (options.played) scope.container.read(introAnimationHasPlayedProvider.notifier).markPlayed();
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <IntroView />, localizations);
+  renderScreen(scope.container, await screenPage(introScreen), localizations);
   return { router, scope };
 }
 

@@ -8,12 +8,13 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
+import { screenPage } from '../../shared/testing/screen_page';
 import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
 } from '../components/testing/sign_in_screen_scope';
-import { LoginView } from './login_view';
+import { loginScreen } from './login_screen';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {
@@ -45,7 +46,7 @@ async function showLogin(
     await scope.authStore.setString(key, value);
   }
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <LoginView />, localizations);
+  renderScreen(scope.container, await screenPage(loginScreen), localizations);
   await screen.findByRole('button', { name: /Google/ });
   return { router, scope };
 }

@@ -11,12 +11,13 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
+import { screenPage } from '../../shared/testing/screen_page';
 import {
   recordingRouter,
   renderScreen,
   signInScreenOverrides,
 } from '../components/testing/sign_in_screen_scope';
-import { PrivacyView } from './privacy_view';
+import { privacyScreen } from './privacy_screen';
 
 let scope: AuthTestScope | undefined;
 let restoreClock: () => void = () => {};
@@ -50,7 +51,7 @@ async function showPrivacy(
   }
   const uid = scope.auth.client.currentUser?.uid ?? null;
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <PrivacyView />, localizations);
+  renderScreen(scope.container, await screenPage(privacyScreen), localizations);
   return { router, launched, scope, uid, removedBackHandlers };
 }
 

@@ -6,12 +6,13 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
+import { screenPage } from '../../shared/testing/screen_page';
 import {
   renderScreen,
   signInScreenOverrides,
   TestBrightness,
 } from '../components/testing/sign_in_screen_scope';
-import { SplashPageView } from './splash_page_view';
+import { splashScreen } from './splash_page_screen';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {
@@ -29,7 +30,7 @@ async function showSplash(options: { japanese?: boolean; brightness?: TestBright
   });
   vi.useFakeTimers();
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <SplashPageView />, localizations);
+  renderScreen(scope.container, await screenPage(splashScreen), localizations);
   return { launched };
 }
 

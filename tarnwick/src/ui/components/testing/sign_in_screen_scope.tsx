@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import type { Override } from 'platform/src/providers/provider_base';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import type { NamedNavigation } from 'platform/src/router/router';
 import type { ReactNode } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
@@ -57,7 +58,7 @@ export function recordingRouter() {
     pop: vi.fn(),
     go: vi.fn(async () => {}),
     goNamed: vi.fn(async () => {}),
-    pushNamed: vi.fn(async () => undefined),
+    pushNamed: vi.fn(async (_name: string, _navigation?: NamedNavigation) => undefined),
     replaceNamed: vi.fn(async () => {}),
     addBackHandler: vi.fn((_handler: () => boolean): (() => void) => () => {}),
   };

@@ -2,11 +2,12 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
 import { nutrientFocusViewArgumentsProvider } from '../../../navigation/arguments/nutrient_focus_view_arguments';
-import { signedInScopes } from '../../components/testing/signed_in_scope';
 import {
-  NutritionOverviewViewArgumentsModel,
-  nutritionOverviewViewArgumentsProvider,
-} from '../food_log_bridge_models';
+  readOnPage,
+  routeEntry,
+  routePageContainer,
+} from '../../../navigation/testing/route_entries';
+import { signedInScopes } from '../../components/testing/signed_in_scope';
 import {
   type NutritionOverviewViewModel,
   nutritionOverviewViewModelProvider,
@@ -21,10 +22,10 @@ async function openOverview(profile: Record<string, unknown> = {}) {
     'nutrition/2024': { '0312': { k: '1800', s: 'm' } },
     'day/2024': { '0310': { f: true } },
   });
-  scope.container
-    .read(nutritionOverviewViewArgumentsProvider.notifier)
-    .set(new NutritionOverviewViewArgumentsModel(day));
-  const model: NutritionOverviewViewModel = scope.watch(nutritionOverviewViewModelProvider);
+  const page = routePageContainer(scope.container, routeEntry('nutrition-overview', { date: day }));
+  const model: NutritionOverviewViewModel = page
+    .listen(nutritionOverviewViewModelProvider, () => {})
+    .read();
   for (let round = 0; round < 30 && !model.isLoaded; round++) await scope.settle();
   expect(model.isLoaded).toBe(true);
   return { scope, model };
@@ -68,8 +69,10 @@ describe('the nutrition overview view model', () => {
     model.setShowContributors(true);
     expect(model.showContributors).toBe(true);
     model.openNutrientFocus(Nutrient.iron);
-    const focus = scope.container.read(nutrientFocusViewArgumentsProvider);
-    expect([focus.nutrient, focus.date]).toEqual([Nutrient.iron, day]);
     expect(scope.navigation.pushed).toEqual(['nutrient-focus']);
+    const [focusPage] = scope.navigation.entries;
+    expect(focusPage.location).toBe('/nutrient-focus?nutrient=iron&date=2024-03-12');
+    const focus = readOnPage(scope.container, focusPage, nutrientFocusViewArgumentsProvider);
+    expect([focus.nutrient, focus.date]).toEqual([Nutrient.iron, day]);
   });
 });

@@ -10,10 +10,6 @@ import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry'
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
-import {
-  NutrientFocusViewArgumentsModel,
-  nutrientFocusViewArgumentsProvider,
-} from '../../../navigation/arguments/nutrient_focus_view_arguments';
 import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
 import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
@@ -200,14 +196,14 @@ export class NutritionOverviewViewModel
 
   /** Opens the nutrient's focus page for the screen's day. */
   openNutrientFocus(nutrient: Nutrient): void {
-    this.ref
-      .read(nutrientFocusViewArgumentsProvider.notifier)
-      .set(new NutrientFocusViewArgumentsModel(nutrient, this.screenDate));
-    void this.routerService.pushNamed('nutrient-focus');
+    void this.routerService.pushNamed('nutrient-focus', { nutrient, date: this.screenDate });
   }
 }
 
 export const nutritionOverviewViewModelProvider = viewModelProvider(
   (ref) => new NutritionOverviewViewModel(ref),
-  { name: 'nutritionOverviewViewModelProvider' },
+  {
+    name: 'nutritionOverviewViewModelProvider',
+    dependencies: [nutritionOverviewViewArgumentsProvider],
+  },
 );

@@ -3,8 +3,10 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
+import { routeEntry } from '../../../navigation/testing/route_entries';
+import { screenPage } from '../../../shared/testing/screen_page';
 import { renderScreen } from '../../components/testing/sign_in_screen_scope';
-import { FoodReceivedView } from './food_received_view';
+import { foodReceivedScreen } from './food_received_screen';
 import { openReceivedScope, type ReceivedFoodScope } from './testing/received_food_scope';
 
 let open: ReceivedFoodScope | null = null;
@@ -34,7 +36,7 @@ async function show(
   open = await openReceivedScope(userId, foodId, stored);
   renderScreen(
     open.container,
-    <FoodReceivedView userId={userId} foodId={foodId} />,
+    await screenPage(foodReceivedScreen, routeEntry('custom-food', { userId, foodId })),
     ja ? new AppLocalizationsJa() : new AppLocalizationsEn(),
   );
 }
