@@ -92,7 +92,7 @@ export default async function plateAiResultsFlow(_page, baseUrl, openPage) {
     await shoot(page, `log-while-ai-${lang}`);
     await page.keyboard.press('Escape');
     await ask.waitFor({ state: 'detached' });
-    assert.match(page.url(), /\/plate$/);
+    assert.match(page.url(), /\/plate(\?|$)/);
 
     // The final foods replace the loading rows and count in the totals.
     await emitStatuses(page, 'Partial', 'Foods');

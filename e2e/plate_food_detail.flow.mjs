@@ -120,7 +120,7 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
   await app.screenshot({ path: 'test-results/plate-food-detail-pad-closed.png' });
   await app.goBack();
   await sheet(app).waitFor({ state: 'detached' });
-  assert.match(app.url(), /\/plate$/);
+  assert.match(app.url(), /\/plate(\?|$)/);
   await lowerTabs(app);
 
   // Swiped open towards the start, the row offers Remove, which takes the food off the plate.

@@ -30,7 +30,7 @@ export default async function recipeViewerFlow(_page, baseUrl, openPage) {
     const row = page.locator('[data-library-row]').first();
     await swipeOpenFromEnd(page, row);
     await page.getByRole('button', { name: t.prepare }).first().click();
-    await page.waitForURL(/\/recipe-viewer$/);
+    await page.waitForURL(/\/recipe-viewer\?recipeId=[^&]+$/);
     const grab = page.locator('[data-recipe-viewer-grab]');
     await grab.getByText(t.instructions).waitFor({ timeout: 20_000 });
     const field = grab.locator('input');
@@ -47,8 +47,8 @@ export default async function recipeViewerFlow(_page, baseUrl, openPage) {
     await page.goBack();
     await settle(page);
     await page.screenshot({ path: `test-results/recipe-viewer-${lang}-lowered.png` });
-    assert.match(page.url(), /\/recipe-viewer$/);
+    assert.match(page.url(), /\/recipe-viewer\?recipeId=[^&]+$/);
     await page.goBack();
-    await page.waitForURL(/\/plate$/);
+    await page.waitForURL(/\/plate(\?|$)/);
   }
 }

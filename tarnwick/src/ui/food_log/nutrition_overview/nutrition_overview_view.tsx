@@ -1,4 +1,3 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { memo, type ReactNode, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { StyledTabBar, StyledTabBody } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
@@ -9,7 +8,6 @@ import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { FoodBundle } from '../../../models/food_bundle';
-import { showDateProvider } from '../../../services_controller/plate_date_providers';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
 import { dayTabLabel } from './day_tab_label';
@@ -25,7 +23,7 @@ const cardInsets = 60;
 /** Every visible nutrient of a day, or of the periods ending on it, against its goal. */
 export function NutritionOverviewView({ viewModel }: ScreenViewProps<NutritionOverviewViewModel>) {
   const l10n = useAppLocalizations();
-  const dayCaption = useWatch(showDateProvider);
+  const dayCaption = viewModel.dayCaption;
   const pageRef = useRef<HTMLDivElement>(null);
   const width = useElementSize(pageRef)?.width ?? 0;
   const tabs = useOverviewTabs();

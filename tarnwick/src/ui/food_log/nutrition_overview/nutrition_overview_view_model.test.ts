@@ -16,13 +16,13 @@ import {
 const openScope = signedInScopes(afterEach);
 const day = wallClock(2024, 3, 12);
 
-async function openOverview(profile: Record<string, unknown> = {}) {
+async function openOverview(profile: Record<string, unknown> = {}, date: Date | null = day) {
   const scope = await openScope(wallClock(2024, 3, 14, 9), profile as never, {
     'micro/2024': { '0312': { '401': '30', c: '50', '291': '10' }, '0311': { '401': '60' } },
     'nutrition/2024': { '0312': { k: '1800', s: 'm' } },
     'day/2024': { '0310': { f: true } },
   });
-  const page = routePageContainer(scope.container, routeEntry('nutrition-overview', { date: day }));
+  const page = routePageContainer(scope.container, routeEntry('nutrition-overview', { date }));
   const model: NutritionOverviewViewModel = page
     .listen(nutritionOverviewViewModelProvider, () => {})
     .read();
@@ -43,6 +43,18 @@ describe('the nutrition overview view model', () => {
     expect(model.visibleNutrients).toHaveLength(56);
     expect(model.hidesNutrients).toBe(false);
   });
+
+  it.each([
+    ['a past day', day, 'Tue, Mar 12'],
+    ['yesterday', wallClock(2024, 3, 13), 'Yesterday'],
+    ['no day', null, 'Today'],
+  ])(
+    'names its own day, opened for %s, whatever day the food log shows',
+    async (_case, date, caption) => {
+      const { model } = await openOverview({}, date);
+      expect(model.dayCaption).toBe(caption);
+    },
+  );
 
   it('follows a change of the profile and of the day totals', async () => {
     const { scope, model } = await openOverview();

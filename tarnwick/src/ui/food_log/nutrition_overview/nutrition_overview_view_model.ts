@@ -14,6 +14,8 @@ import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/al
 import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import { currentWeightTrendProvider } from '../../../services/fitness_analytics/weight_trend_providers';
+import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
+import { dayCaption } from '../../../services_controller/plate_date_providers';
 import { userProvider } from '../../../services_future/user_provider';
 import {
   dayEntryStreamProvider,
@@ -153,6 +155,16 @@ export class NutritionOverviewViewModel
 
   get screenDate(): Date {
     return this.date;
+  }
+
+  /** The caption of the screen's day, as the food log writes a day's: "Today", or the date. */
+  get dayCaption(): string {
+    return dayCaption(
+      this.screenDate,
+      this.ref.read(foodLoggingDatesControllerProvider).today,
+      this.localizations,
+      this.dateTimeService,
+    );
   }
 
   intakeOn(day: Date, nutrient: Nutrient): number {
