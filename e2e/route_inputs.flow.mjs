@@ -5,26 +5,22 @@ import { settle } from './settle.mjs';
 
 /**
  * What a screen shows, once the first of the elements that tell it is drawn: their texts, and
- * the names of the chosen tabs, radios and switches of the page.
+ * the names of the chosen tabs, radios and switches in view (pages below it are hidden).
  */
 async function shownTexts(page, selectors) {
   await page.locator(selectors[0]).first().waitFor({ timeout: 20_000 });
   await settle(page);
   const texts = [];
   for (const selector of selectors) {
-    texts.push(
-      await page
-        .locator(selector)
-        .first()
-        .evaluate((element) => element.innerText.trim()),
-    );
+    texts.push(((await page.locator(selector).first().textContent()) ?? '').trim());
   }
   const chosen = await page.evaluate(() =>
     [...document.querySelectorAll('input:checked, [aria-checked="true"], [aria-selected="true"]')]
+      .filter((control) => control.checkVisibility({ visibilityProperty: true }))
       .map((control) =>
         (
           control.getAttribute('aria-label') ??
-          control.closest('label')?.innerText ??
+          control.closest('label')?.textContent ??
           control.textContent ??
           ''
         ).trim(),
@@ -42,7 +38,7 @@ async function reloadShowsTheSame(page, name, selectors) {
   const address = page.url();
   const before = await shownTexts(page, selectors);
   assert.ok(
-    before.every((text) => text !== ''),
+    before.slice(0, selectors.length).every((text) => text !== ''),
     `${name} shows its content before the reload`,
   );
   await page.reload();
@@ -132,7 +128,7 @@ export default async function routeInputsFlow(page, baseUrl) {
   await useDevTool(page, 'Nutrient goals', "Edit the nutrient's goal");
   await page.waitForURL(/\/nutrient-goal-editing\?nutrient=vitaminC&/);
   await page.getByRole('heading', { name: 'New Vitamin C Goal' }).waitFor();
-  await reloadShowsTheSame(page, 'nutrient-goal-editor', ['h1', '[data-goal-editor]']);
+  await reloadShowsTheSame(page, 'nutrient-goal-editor', ['h1:visible', '[data-goal-editor]']);
 
   // A food shared by link.
   const shared = await page.evaluate(() =>
@@ -141,7 +137,7 @@ export default async function routeInputsFlow(page, baseUrl) {
   const address = new URL(shared.link);
   await page.goto(`${baseUrl}${address.pathname}${address.search}`);
   await page.getByRole('heading', { name: 'Food Preview' }).waitFor({ timeout: 20_000 });
-  await reloadShowsTheSame(page, 'received-food', ['h1', '[data-received-food-content]']);
+  await reloadShowsTheSame(page, 'received-food', ['h1:visible', '[data-received-food-content]']);
 
   // A malformed query: the error page, which starts over from the splash.
   await page.goto(`${baseUrl}/nutrition-overview?date=2026-13-40`);
