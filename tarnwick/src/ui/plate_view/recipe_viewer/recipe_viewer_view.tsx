@@ -43,21 +43,16 @@ export function RecipeViewerView({ viewModel }: ScreenViewProps<RecipeViewerView
     if (router.canPop()) router.pop();
     else void router.goNamed('dashboard');
   };
+  if (!viewModel.ready) return <div data-recipe-viewer-loading="" style={{ height: '100%' }} />;
+  if (viewModel.hasRecipe) return <RecipeViewerScreen viewModel={viewModel} close={close} />;
+  // The recipe its address names is gone (deleted since, or never the person's).
   return (
-    <>
-      {!viewModel.ready ? (
-        <div data-recipe-viewer-loading="" style={{ height: '100%' }} />
-      ) : viewModel.hasRecipe ? (
-        <RecipeViewerScreen viewModel={viewModel} close={close} />
-      ) : (
-        <StyledPage
-          showAppBar
-          safeArea
-          onPop={close}
-          body={<p style={{ padding: 24, textAlign: 'center' }}>{l10n.receivedFoodUnavailable}</p>}
-        />
-      )}
-    </>
+    <StyledPage
+      showAppBar
+      safeArea
+      onPop={close}
+      body={<p style={{ padding: 24, textAlign: 'center' }}>{l10n.receivedFoodUnavailable}</p>}
+    />
   );
 }
 
