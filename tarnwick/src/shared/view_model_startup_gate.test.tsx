@@ -4,7 +4,7 @@ import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/reco
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import { AppLocalizationsScope } from '../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
@@ -28,16 +28,16 @@ class FlakyViewModel extends ViewModel {
 
 const flakyProvider = viewModelProvider((ref) => new FlakyViewModel(ref));
 
-function FlakyScreen() {
+function FlakyScreen({ onBack }: { readonly onBack?: () => void }) {
   const viewModel = useViewModel(flakyProvider);
   return (
-    <ViewModelStartupGate viewModel={viewModel}>
+    <ViewModelStartupGate viewModel={viewModel} onBack={onBack}>
       <p>{viewModel.busy ? 'Loading' : 'Loaded'}</p>
     </ViewModelStartupGate>
   );
 }
 
-async function show(failures: number, localizations: AppLocalizations) {
+async function show(failures: number, localizations: AppLocalizations, onBack?: () => void) {
   FlakyViewModel.failuresLeft = failures;
   const crashReporting = new RecordingCrashReporting();
   const container = new ProviderContainer({
@@ -47,7 +47,7 @@ async function show(failures: number, localizations: AppLocalizations) {
     <ProviderScope container={container}>
       <AppLocalizationsScope localizations={localizations}>
         <StyleThemeProvider brightness="light" language="en">
-          <FlakyScreen />
+          <FlakyScreen onBack={onBack} />
         </StyleThemeProvider>
       </AppLocalizationsScope>
     </ProviderScope>,
@@ -78,6 +78,17 @@ describe('ViewModelStartupGate', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
     expect(screen.getByRole('alert')).toBeTruthy();
     expect(crashReporting.reports.entries).toHaveLength(2);
+  });
+
+  it('lets a page that can be left be left from its failure; a tab has no way back', async () => {
+    const back = vi.fn();
+    await show(1, new AppLocalizationsEn(), back);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    cleanup();
+    await show(1, new AppLocalizationsEn());
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it('shows the screen itself when the start-up succeeds', async () => {
