@@ -196,9 +196,12 @@ export const thirdGroupRouteScreens = {
   }),
   'recipe-creator-ingredients': rootPage('IngredientsView', {
     inputs: routeInputs({ fromPlate: optional(flagInput()) }),
+    // The shared link to import is held, not read from the address: an address anyone can
+    // send would otherwise start a page fetch of its choosing as the creator opens.
     held: new RouteHeld<{
       readonly editRecipe: Food | null;
       readonly onCreateAndEdit: OnSavedFood;
+      readonly shareUri?: string | null;
     }>(),
   }),
   /** One of the person's recipes, by its id. */
@@ -210,6 +213,10 @@ export const thirdGroupRouteScreens = {
     inputs: routeInputs({
       mode: optional(memberInput(CustomFoodMode.values)),
       fromPlate: optional(flagInput()),
+      /** A barcode for the new food; it wins over the barcode of the food held. */
+      barcodeIn: optional(textInput()),
+      /** The food held was read from a photographed nutrition label. */
+      fromLabel: optional(flagInput()),
     }),
     held: new RouteHeld<{ readonly foodIn: Food | null; readonly onCreateAndEdit: OnSavedFood }>(),
   }),

@@ -42,8 +42,9 @@ export class CustomFoodWizardArgumentsModel extends ValueRecord {
 }
 
 /**
- * The wizard's arguments: the mode and the opener from its location, the food to start from and
- * the function that takes the saved food from what the opener held (none after a reload).
+ * The wizard's arguments: the mode, the opener, the barcode and the label flag from its
+ * location, the food to start from and the function that takes the saved food from what the
+ * opener held (none after a reload: a new food in the location's mode).
  */
 export const customFoodWizardArgumentsProvider = routeArgumentsProvider(
   'customFoodWizardArgumentsProvider',
@@ -52,7 +53,9 @@ export const customFoodWizardArgumentsProvider = routeArgumentsProvider(
     new CustomFoodWizardArgumentsModel(
       held?.foodIn ?? null,
       inputs.mode ?? CustomFoodMode.create,
-      inputs.fromPlate ?? false,
+      inputs.fromPlate,
       held?.onCreateAndEdit ?? null,
+      inputs.barcodeIn,
+      inputs.fromLabel,
     ),
 );

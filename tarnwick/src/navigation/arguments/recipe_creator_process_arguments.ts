@@ -29,8 +29,9 @@ export class RecipeCreatorProcessArgumentsModel extends ValueRecord {
 }
 
 /**
- * The recipe creator's arguments: the opener from its location, the recipe and the function
- * that takes the saved one from what the opener held (none after a reload: a new recipe).
+ * The recipe creator's arguments: the opener from its location; the recipe, the function that
+ * takes the saved one and a shared link to import from what the opener held (none after a
+ * reload: a new recipe).
  */
 export const recipeCreatorProcessArgumentsProvider = routeArgumentsProvider(
   'recipeCreatorProcessArgumentsProvider',
@@ -40,5 +41,6 @@ export const recipeCreatorProcessArgumentsProvider = routeArgumentsProvider(
       held?.editRecipe ?? null,
       inputs.fromPlate ?? false,
       held?.onCreateAndEdit ?? null,
+      held?.shareUri ?? null,
     ),
 );
