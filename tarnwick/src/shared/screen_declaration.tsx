@@ -24,7 +24,7 @@ export type ScreenInputs<P extends ScreenPlace> = P extends AppRouteWithInputs
   ? AppRouteInputs<P>
   : Record<never, never>;
 
-/** What a screen's view is drawn with: its view model, started and past a failed start-up. */
+/** What a screen's view is drawn with: its page's view model, whose start-up has not failed. */
 export interface ScreenViewProps<VM extends ViewModel> {
   readonly viewModel: VM;
 }
@@ -45,8 +45,8 @@ interface LoadedScreen {
  * A screen, declared once: where it stands (its route, and with the route its typed inputs),
  * its view and its view model, each fetched on the first visit as chunks of their own. Every
  * page of the place gets a scope of its own holding its route entry and its own view model, which
- * starts at once; the view is drawn with it once it has started, and a failed start-up shows the
- * failure with "Try Again" instead.
+ * starts at once; the view draws it (busy while it starts), and a failed start-up shows the
+ * failure with "Try Again" instead of the view.
  */
 export interface ScreenDeclaration<P extends ScreenPlace = ScreenPlace> {
   readonly place: P;
