@@ -130,7 +130,8 @@ export default async function routeInputsFlow(page, baseUrl) {
   await page.getByRole('heading', { name: 'New Vitamin C Goal' }).waitFor();
   await reloadShowsTheSame(page, 'nutrient-goal-editor', ['h1:visible', '[data-goal-editor]']);
 
-  // A food shared by link.
+  // A food shared by link (the development hook is installed again after the last reload).
+  await page.waitForFunction(() => window.tarnwickDev != null);
   const shared = await page.evaluate(() =>
     window.tarnwickDev.shareCustomFood({ name: 'Shared Oat Bar', calories: 180 }),
   );
