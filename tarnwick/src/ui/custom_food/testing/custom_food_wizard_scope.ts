@@ -34,6 +34,8 @@ export interface WizardScopeOptions {
   /** Remote switches by key; every other switch reads true. */
   readonly switches?: Readonly<Record<string, boolean>>;
   readonly overrides?: readonly Override[];
+  /** The page opened from its address alone (a reload): what the opener held is gone. */
+  readonly reloaded?: boolean;
 }
 
 export interface WizardScope extends SignedInScope {
@@ -97,7 +99,7 @@ export async function openWizard(
         barcodeIn: args.barcodeIn,
         fromLabel: args.fromLabel,
       },
-      { foodIn: args.foodIn, onCreateAndEdit: args.onCreateAndEdit },
+      ...(options.reloaded ? [] : [{ foodIn: args.foodIn, onCreateAndEdit: args.onCreateAndEdit }]),
     ),
   );
   const bridge = new CustomFoodWizardBridgeModel(
