@@ -11,12 +11,13 @@ function dayKeyFromToday(shift) {
 
 /** Signs a seeded person in (two days ago a fasting day) and opens the Food Log tab. */
 const openFoodLog = (page, baseUrl) =>
-  openSeededFoodLog(page, baseUrl, 3, (seeded) =>
-    seeded.evaluate(
-      (day) => window.tarnwickDev.markDay(day, { f: true, l: true, w: true }),
-      dayKeyFromToday(-2),
-    ),
-  );
+  openSeededFoodLog(page, baseUrl, 3, {
+    prepare: (seeded) =>
+      seeded.evaluate(
+        (day) => window.tarnwickDev.markDay(day, { f: true, l: true, w: true }),
+        dayKeyFromToday(-2),
+      ),
+  });
 
 const viewedBody = (page) => page.locator('[data-viewed-page] [data-day-body]');
 const title = (page) => page.locator('[data-date-title]');

@@ -1,0 +1,78 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { failureStep } from './failure_step.mjs';
+
+export const phoneViewport = { width: 390, height: 844 };
+
+/**
+ * Runs one attempt of a flow in `browser`. The flow gets a fresh page of its own context and
+ * `openPage(contextOptions)` for more; it fails when it throws or when any of its pages logs a
+ * console error or raises an uncaught error. A failed attempt leaves its evidence under
+ * `evidenceDir`: a screenshot of every page still open, every page's console, and a trace of
+ * each context when `trace` is set.
+ */
+export async function runFlowAttempt({ browser, flow, baseUrl, name, evidenceDir, trace }) {
+  const problems = [];
+  const consoleLines = [];
+  const contexts = [];
+  const pages = [];
+  const openPage = async (contextOptions = {}) => {
+    const context = await browser.newContext({ viewport: phoneViewport, ...contextOptions });
+    contexts.push(context);
+    if (trace) await context.tracing.start({ screenshots: true, snapshots: true });
+    const page = await context.newPage();
+    const index = pages.push(page);
+    page.on('console', (message) => {
+      consoleLines.push(`[page ${index}] ${message.type()}: ${message.text()}`);
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => {
+      consoleLines.push(`[page ${index}] uncaught: ${error.stack ?? error.message}`);
+      problems.push(`uncaught error: ${error.message}`);
+    });
+    return page;
+  };
+  const started = Date.now();
+  let failure = null;
+  try {
+    await flow(await openPage(), baseUrl, openPage);
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+  } catch (error) {
+    failure = error instanceof Error ? error : new Error(String(error));
+  }
+  const evidence = failure ? await keepEvidence(failure) : [];
+  await Promise.all(contexts.map((context) => context.close().catch(() => {})));
+  return {
+    ok: failure === null,
+    durationMs: Date.now() - started,
+    error: failure,
+    step: failure ? failureStep(failure) : null,
+    evidence,
+  };
+
+  async function keepEvidence(error) {
+    mkdirSync(evidenceDir, { recursive: true });
+    const kept = [];
+    const note = join(evidenceDir, `${name}.txt`);
+    writeFileSync(note, `${error.stack ?? error.message}\n\n${consoleLines.join('\n')}\n`);
+    kept.push(note);
+    for (const [index, page] of pages.entries()) {
+      if (page.isClosed()) continue;
+      const shot = join(evidenceDir, `${name}-page${index + 1}.png`);
+      await page
+        .screenshot({ path: shot, timeout: 5000 })
+        .then(() => kept.push(shot))
+        .catch(() => {});
+    }
+    if (trace) {
+      for (const [index, context] of contexts.entries()) {
+        const path = join(evidenceDir, `${name}-context${index + 1}.trace.zip`);
+        await context.tracing
+          .stop({ path })
+          .then(() => kept.push(path))
+          .catch(() => {});
+      }
+    }
+    return kept;
+  }
+}
