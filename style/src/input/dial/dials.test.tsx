@@ -63,6 +63,36 @@ describe('StyledSelectionDial', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  it('reports only the chosen item when the scroll a move interrupted comes to rest on the way', () => {
+    vi.useFakeTimers();
+    const onChanged = vi.fn();
+    themed(<StyledSelectionDial options={fruits} onChanged={onChanged} ariaLabel="Fruit" />);
+    const scroller = wheel('Fruit');
+    const restAt = (item: number) =>
+      act(() => {
+        scroller.scrollTop = item * wheelItemExtent;
+        fireEvent.scroll(scroller);
+        fireEvent(scroller, new Event('scrollend'));
+        vi.advanceTimersByTime(500);
+      });
+    // The person flings towards Elderberry; Home moves to Apple while the fling still runs, and
+    // the fling's end arrives late, from where it was interrupted.
+    fireEvent.pointerDown(scroller);
+    act(() => {
+      scroller.scrollTop = 2 * wheelItemExtent;
+      fireEvent.scroll(scroller);
+    });
+    key('Fruit', 'End');
+    restAt(3);
+    expect(onChanged.mock.calls).toEqual([['Grape']]);
+    // The move arrives; then the person drags the wheel to Cherry, which is a choice again.
+    restAt(6);
+    fireEvent.pointerDown(scroller);
+    restAt(2);
+    expect(onChanged.mock.calls).toEqual([['Grape'], ['Cherry']]);
+    expect(scroller.getAttribute('aria-valuetext')).toBe('Cherry');
+  });
+
   it.each([
     ['ArrowDown', 'Date'],
     ['ArrowUp', 'Banana'],

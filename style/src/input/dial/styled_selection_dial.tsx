@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { Color } from '../../color/color';
 import { AutoSizeText } from '../../text/auto_size_text';
@@ -176,11 +177,14 @@ export function StyledSelectionDial<T>({
     report?.(items[next]);
   }, []);
 
+  // A move to a tapped or keyed item reports it at once; the scroll it interrupted may still
+  // come to rest on the way, which is not a choice.
+  const [scrollTarget] = useState(() => new ScrollTarget());
   const settle = useCallback(() => {
     const scroller = scrollerRef.current;
-    if (scroller !== null)
-      settleOn(wheelIndexAt(scroller.scrollTop, latest.current.options.length, itemExtent));
-  }, [settleOn, itemExtent]);
+    if (scroller === null || !scrollTarget.settlesAt(scroller.scrollTop)) return;
+    settleOn(wheelIndexAt(scroller.scrollTop, latest.current.options.length, itemExtent));
+  }, [settleOn, itemExtent, scrollTarget]);
 
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
@@ -223,9 +227,11 @@ export function StyledSelectionDial<T>({
   };
 
   const moveTo = (next: number) => {
+    scrollTarget.aim(next * itemExtent);
     scrollerRef.current?.scrollTo({ top: next * itemExtent, behavior: 'smooth' });
     settleOn(next);
   };
+  const takeOver = () => scrollTarget.release();
 
   const onKeyDown = (event: KeyboardEvent) => {
     const next = wheelIndexAfterKey(reported.current, event.key, options.length);
@@ -266,6 +272,9 @@ export function StyledSelectionDial<T>({
           className={focusRingInsetClass}
           onScroll={onScroll}
           onKeyDown={onKeyDown}
+          onPointerDown={takeOver}
+          onTouchStart={takeOver}
+          onWheel={takeOver}
           style={{
             height: '100%',
             overflowY: 'auto',
