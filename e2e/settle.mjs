@@ -1,7 +1,9 @@
 /**
- * Waits until the page draws in `colorScheme` (when given), the loading overlay (which takes the taps while
- * it shows) has gone and every transition (pages sliding, colours fading) has finished;
- * endless spinners aside.
+ * Waits until the page stands still: drawn in `colorScheme` (when given), the loading overlay
+ * (which takes the taps while it shows) gone, no transition running (pages sliding, colours
+ * fading; endless spinners aside) and none of the app's moving parts in motion (scrollers,
+ * wheels, pagers, snapping sheets, animations towards an end; the app counts them in
+ * `window.tarnwickMotion`), for two frames in a row.
  */
 export async function settle(page, colorScheme) {
   if (colorScheme) {
@@ -16,13 +18,48 @@ export async function settle(page, colorScheme) {
   );
   await page.waitForFunction(
     () =>
-      !document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[aria-busy="true"]') &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
+      new Promise((answer) => {
+        const still = () =>
+          !document
+            .elementFromPoint(innerWidth / 2, innerHeight / 2)
+            ?.closest('[aria-busy="true"]') &&
+          (window.tarnwickMotion?.running ?? 0) === 0 &&
+          document
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== 'running' ||
+                animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+            );
+        if (!still()) {
+          answer(false);
+          return;
+        }
+        requestAnimationFrame(() => answer(still()));
+      }),
   );
+}
+
+/**
+ * Polls `check` (an async function on the Node side) until it returns a value other than
+ * undefined, null or false, and resolves with it; fails with `message` (and the last error the
+ * check threw) after `timeout` ms.
+ */
+export async function eventually(check, message = 'the condition held', { timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  let lastError = null;
+  for (;;) {
+    try {
+      const value = await check();
+      if (value !== undefined && value !== null && value !== false) return value;
+    } catch (error) {
+      lastError = error;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(
+        `Timed out after ${timeout} ms waiting until ${message}${lastError ? `: ${lastError.message}` : ''}`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

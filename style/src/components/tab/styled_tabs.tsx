@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { cubicBezier } from 'utils_core/src/layout/curves';
+import { useScrollMotion } from 'utils_core/src/layout/motion';
 import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
 import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
 import { FocusRingStyle, focusRingInsetClass } from '../../utils/focus_ring';
@@ -181,6 +182,7 @@ export function StyledTabBody({ controller, tabs, idPrefix }: StyledTabBodyProps
   const ownId = useId();
   const prefix = idPrefix ?? ownId;
   const pager = useRef<HTMLDivElement>(null);
+  useScrollMotion(pager);
   // Where the pager is scrolling on its own towards the chosen tab: a slow scroll towards a
   // tapped tab may pause over the tabs in between, which is not a choice.
   const [scrollTarget] = useState(() => new ScrollTarget());

@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useScrollMotion } from 'utils_core/src/layout/motion';
 import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { Color } from '../../color/color';
@@ -159,6 +160,7 @@ export function StyledSelectionDial<T>({
   const textStyles = useTextStyles();
   const scrollerRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
+  useScrollMotion(scrollerRef, options.length > 0);
   // A wheel of a given width knows its text width without measuring, so its opening needs no
   // layout read and no second render once the size is known.
   const boxSize = useElementSize(width === undefined ? boxRef : noElement);
