@@ -52,7 +52,6 @@ const workerCount = Math.max(
 
 const executablePath = findChromium();
 mkdirSync(results, { recursive: true });
-rmSync(evidenceDir, { recursive: true, force: true });
 
 const jobs = [];
 for (const file of flowFiles) {
@@ -116,7 +115,18 @@ async function worker(queue) {
   }
 }
 
+/** Removes what an earlier run left of this flow's failures; other flows' evidence stays. */
+function clearEvidence(job) {
+  if (!existsSync(evidenceDir)) return;
+  for (const file of readdirSync(evidenceDir)) {
+    if (file.startsWith(`${job.name}.`) || file.startsWith(`${job.name}-`)) {
+      rmSync(join(evidenceDir, file), { force: true });
+    }
+  }
+}
+
 async function runJob(browser, job) {
+  clearEvidence(job);
   const attempt = (number) =>
     runFlowAttempt({
       browser,

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { failureStep } from './failure_step.mjs';
 
 export const phoneViewport = { width: 390, height: 844 };
+// E2E_CPU_THROTTLE=6 slows every page's processor sixfold, as a slow phone would run.
+const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE) || 1;
 
 /**
  * Runs one attempt of a flow in `browser`. The flow gets a fresh page of its own context and
@@ -21,6 +23,10 @@ export async function runFlowAttempt({ browser, flow, baseUrl, name, evidenceDir
     contexts.push(context);
     if (trace) await context.tracing.start({ screenshots: true, snapshots: true });
     const page = await context.newPage();
+    if (cpuThrottle > 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    }
     const index = pages.push(page);
     page.on('console', (message) => {
       consoleLines.push(`[page ${index}] ${message.type()}: ${message.text()}`);

@@ -6,7 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useScrollMotion } from 'utils_core/src/layout/motion';
+import { Motion } from 'utils_core/src/layout/motion';
 import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { Color } from '../../color/color';
@@ -160,7 +160,6 @@ export function StyledSelectionDial<T>({
   const textStyles = useTextStyles();
   const scrollerRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
-  useScrollMotion(scrollerRef, options.length > 0);
   // A wheel of a given width knows its text width without measuring, so its opening needs no
   // layout read and no second render once the size is known.
   const boxSize = useElementSize(width === undefined ? boxRef : noElement);
@@ -182,11 +181,15 @@ export function StyledSelectionDial<T>({
   // A move to a tapped or keyed item reports it at once; the scroll it interrupted may still
   // come to rest on the way, which is not a choice.
   const [scrollTarget] = useState(() => new ScrollTarget());
+  // From its first scroll until it reports where it came to rest, the wheel is in motion.
+  const [motion] = useState(() => new Motion(() => scrollerRef.current));
+  useEffect(() => () => motion.stop(), [motion]);
   const settle = useCallback(() => {
     const scroller = scrollerRef.current;
     if (scroller === null || !scrollTarget.settlesAt(scroller.scrollTop)) return;
     settleOn(wheelIndexAt(scroller.scrollTop, latest.current.options.length, itemExtent));
-  }, [settleOn, itemExtent, scrollTarget]);
+    motion.stop();
+  }, [settleOn, itemExtent, scrollTarget, motion]);
 
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
@@ -220,6 +223,7 @@ export function StyledSelectionDial<T>({
   }, []);
   const shown = wheelWindow(scrolledTo, options.length, Math.ceil(height / itemExtent), opening);
   const onScroll = () => {
+    motion.start();
     if (hasScrollEnd) clearTimeout(settleTimer.current);
     else settleAfter(settleDelayMs);
     const scroller = scrollerRef.current;
