@@ -109,6 +109,7 @@ async function spinDayWheel(page) {
   const from = Number(await day.getAttribute('aria-valuenow'));
   const reportsBefore = await reports(page);
   const now = await day.boundingBox();
+  const startTop = await day.evaluate((element) => element.scrollTop);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.synthesizeScrollGesture', {
     x: Math.round(now.x + now.width / 2),
@@ -117,7 +118,16 @@ async function spinDayWheel(page) {
     speed: 3000,
     gestureSourceType: 'mouse',
   });
-  // The wheel stays in motion until it has reported where it came to rest.
+  // The browser scrolls the wheel after the gesture has been sent; once it has moved, it stays
+  // in motion until it has reported where it came to rest.
+  await day.evaluate(
+    (element, top) =>
+      new Promise((moved) => {
+        if (element.scrollTop !== top) moved();
+        else element.addEventListener('scroll', () => moved(), { once: true });
+      }),
+    startTop,
+  );
   await settle(page);
   assert.equal(await reports(page), reportsBefore + 1, 'one report for one run of turns');
   const settled = Number(await day.getAttribute('aria-valuenow'));

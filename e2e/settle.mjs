@@ -16,27 +16,46 @@ export async function settle(page, colorScheme) {
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
-  await page.waitForFunction(
-    () =>
-      new Promise((answer) => {
-        const still = () =>
-          !document
-            .elementFromPoint(innerWidth / 2, innerHeight / 2)
-            ?.closest('[aria-busy="true"]') &&
-          (window.tarnwickMotion?.running ?? 0) === 0 &&
-          document
+  await page.evaluate(
+    (timeoutMs) =>
+      new Promise((done, fail) => {
+        const movingNow = () => {
+          const moving = [];
+          if (
+            document
+              .elementFromPoint(innerWidth / 2, innerHeight / 2)
+              ?.closest('[aria-busy="true"]')
+          )
+            moving.push('the loading overlay');
+          const parts = window.tarnwickMotion?.running ?? 0;
+          if (parts > 0) moving.push(`${parts} moving parts`);
+          const running = document
             .getAnimations()
-            .every(
+            .filter(
               (animation) =>
-                animation.playState !== 'running' ||
-                animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+            ).length;
+          if (running > 0) moving.push(`${running} transitions`);
+          return moving;
+        };
+        const deadline = performance.now() + timeoutMs;
+        let stillFrames = 0;
+        const check = () => {
+          const moving = movingNow();
+          stillFrames = moving.length === 0 ? stillFrames + 1 : 0;
+          if (stillFrames >= 2) done();
+          else if (performance.now() > deadline)
+            fail(
+              new Error(
+                `The page did not stand still within ${timeoutMs} ms: ${moving.join(', ')}`,
+              ),
             );
-        if (!still()) {
-          answer(false);
-          return;
-        }
-        requestAnimationFrame(() => answer(still()));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
       }),
+    30_000,
   );
 }
 

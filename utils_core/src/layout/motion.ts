@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 
 /**
  * How many parts of the page are moving right now (a scroller scrolling, a sheet snapping, an
@@ -51,14 +51,15 @@ const restWithoutScrollEndMs = 150;
 
 /**
  * Counts the element's scrolling as motion, from its first scroll event to its scroll's end.
- * `present` tells when an element drawn only sometimes is there.
+ * `present` tells when an element drawn only sometimes is there. A view that asks for a smooth
+ * scroll starts the returned motion at once: the browser's first scroll event comes frames later.
  */
-export function useScrollMotion(ref: RefObject<HTMLElement | null>, present = true): void {
+export function useScrollMotion(ref: RefObject<HTMLElement | null>, present = true): Motion {
+  const [motion] = useState(() => new Motion(() => ref.current));
   useEffect(() => {
     if (!present) return;
     const element = ref.current;
     if (element === null) return;
-    const motion = new Motion(() => element);
     const hasScrollEnd = 'onscrollend' in element;
     let restTimer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
@@ -76,5 +77,6 @@ export function useScrollMotion(ref: RefObject<HTMLElement | null>, present = tr
       element.removeEventListener('scrollend', onScrollEnd);
       motion.stop();
     };
-  }, [ref, present]);
+  }, [ref, present, motion]);
+  return motion;
 }

@@ -182,7 +182,7 @@ export function StyledTabBody({ controller, tabs, idPrefix }: StyledTabBodyProps
   const ownId = useId();
   const prefix = idPrefix ?? ownId;
   const pager = useRef<HTMLDivElement>(null);
-  useScrollMotion(pager);
+  const motion = useScrollMotion(pager);
   // Where the pager is scrolling on its own towards the chosen tab: a slow scroll towards a
   // tapped tab may pause over the tabs in between, which is not a choice.
   const [scrollTarget] = useState(() => new ScrollTarget());
@@ -192,9 +192,10 @@ export function StyledTabBody({ controller, tabs, idPrefix }: StyledTabBodyProps
     const target = index * element.clientWidth;
     if (Math.abs(element.scrollLeft - target) > 1) {
       scrollTarget.aim(target);
+      motion.start();
       element.scrollTo({ left: target, behavior: 'smooth' });
     }
-  }, [index, scrollTarget]);
+  }, [index, scrollTarget, motion]);
   const settle = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;

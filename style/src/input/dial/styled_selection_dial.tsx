@@ -233,6 +233,9 @@ export function StyledSelectionDial<T>({
   };
 
   const moveTo = (next: number) => {
+    const scroller = scrollerRef.current;
+    // The browser's first scroll event comes frames later; the move is under way from now.
+    if (scroller !== null && Math.abs(scroller.scrollTop - next * itemExtent) > 1) motion.start();
     scrollTarget.aim(next * itemExtent);
     scrollerRef.current?.scrollTo({ top: next * itemExtent, behavior: 'smooth' });
     settleOn(next);
