@@ -7,6 +7,26 @@ export const phoneViewport = { width: 390, height: 844 };
 const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE) || 1;
 
 /**
+ * A console message with its "%s" and "%o" placeholders filled from its arguments where they
+ * are plain values (React's warnings name the elements and properties that way).
+ */
+function consoleText(message) {
+  const text = message.text();
+  if (!/%[sdoO]/.test(text)) return text;
+  const values = message
+    .args()
+    .slice(1)
+    .map((handle) => {
+      const preview = handle.toString();
+      return preview.startsWith('JSHandle@') ? preview.slice('JSHandle@'.length) : preview;
+    });
+  let next = 0;
+  return text.replace(/%[sdoO]/g, (placeholder) =>
+    next < values.length ? values[next++] : placeholder,
+  );
+}
+
+/**
  * Runs one attempt of a flow in `browser`. The flow gets a fresh page of its own context and
  * `openPage(contextOptions)` for more; it fails when it throws or when any of its pages logs a
  * console error or raises an uncaught error. A failed attempt leaves its evidence under
@@ -29,8 +49,9 @@ export async function runFlowAttempt({ browser, flow, baseUrl, name, evidenceDir
     }
     const index = pages.push(page);
     page.on('console', (message) => {
-      consoleLines.push(`[page ${index}] ${message.type()}: ${message.text()}`);
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      const text = consoleText(message);
+      consoleLines.push(`[page ${index}] ${message.type()}: ${text}`);
+      if (message.type() === 'error') problems.push(`console error: ${text}`);
     });
     page.on('pageerror', (error) => {
       consoleLines.push(`[page ${index}] uncaught: ${error.stack ?? error.message}`);
