@@ -1,8 +1,9 @@
 // Runs every browser flow (e2e/*.flow.mjs) in Debian's Chromium at a phone's viewport, against
 // the application built for the flows and, for flows that ask for it, against the development
 // server `npm start` runs. Flows run side by side, each browser process running one flow at a
-// time; `node e2e/run.mjs food_log` runs the flows whose file name holds "food_log", and
-// `node e2e/run.mjs --development` runs every flow on the development server instead.
+// time; `node e2e/run.mjs food_log pickers` runs the flows whose file name holds "food_log" or
+// "pickers", and `node e2e/run.mjs --development` runs every flow on the development server
+// instead.
 //
 // A flow module exports `default async function (page, baseUrl, openPage)`: `page` is a fresh
 // page of its own browser context, `openPage(contextOptions)` opens another tracked page in a
@@ -41,9 +42,13 @@ const durationsFile = join(results, 'flow-durations.json');
 const cliArguments = process.argv.slice(2);
 // `--development` runs every chosen flow on the development server alone.
 const developmentOnly = cliArguments.includes('--development');
-const only = cliArguments.find((argument) => !argument.startsWith('--'));
+const filters = cliArguments.filter((argument) => !argument.startsWith('--'));
+const only = filters.length > 0;
 const flowFiles = readdirSync(here)
-  .filter((name) => name.endsWith('.flow.mjs') && (!only || name.includes(only)))
+  .filter(
+    (name) =>
+      name.endsWith('.flow.mjs') && (!only || filters.some((filter) => name.includes(filter))),
+  )
   .sort();
 const workerCount = Math.max(
   1,

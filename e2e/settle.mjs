@@ -1,16 +1,18 @@
 /**
- * Waits until the page stands still: drawn in `colorScheme` (when given), the loading overlay
- * (which takes the taps while it shows) gone, no transition running (pages sliding, colours
- * fading; endless spinners aside) and none of the app's moving parts in motion (scrollers,
- * wheels, pagers, snapping sheets, animations towards an end; the app counts them in
+ * Waits until the page stands still: the app drawn in `colorScheme` (when given), the loading overlay
+ * (which takes the taps while it shows) gone, no font still loading (a Japanese face arrives in
+ * pieces as its glyphs are first drawn), no transition running (pages sliding, colours fading;
+ * endless spinners aside) and none of the app's moving parts in motion (scrollers, wheels,
+ * pagers, snapping sheets, animations towards an end; the app counts them in
  * `window.tarnwickMotion`), for two frames in a row.
  */
 export async function settle(page, colorScheme) {
   if (colorScheme) {
-    await page.waitForFunction(
-      (scheme) => document.querySelector('[data-theme]')?.getAttribute('data-theme') === scheme,
-      colorScheme,
-    );
+    // The app marks the theme it draws in; the development pages choose theirs themselves.
+    await page.waitForFunction((scheme) => {
+      const themed = document.querySelector('[data-theme]');
+      return themed == null || themed.getAttribute('data-theme') === scheme;
+    }, colorScheme);
   }
   // A change starts its transitions on the next frames.
   await page.evaluate(
@@ -21,22 +23,29 @@ export async function settle(page, colorScheme) {
       new Promise((done, fail) => {
         const movingNow = () => {
           const moving = [];
-          if (
-            document
-              .elementFromPoint(innerWidth / 2, innerHeight / 2)
-              ?.closest('[aria-busy="true"]')
-          )
+          if (document.querySelector('[data-loading-overlay][aria-busy="true"]'))
             moving.push('the loading overlay');
+          if (document.fonts.status === 'loading') moving.push('fonts loading');
           const parts = window.tarnwickMotion?.running ?? 0;
           if (parts > 0) moving.push(`${parts} moving parts`);
+          // Endless ones aside: a spinner, or a part that restarts its own transitions forever
+          // and says so with `data-endless-motion`.
           const running = document
             .getAnimations()
             .filter(
               (animation) =>
                 animation.playState === 'running' &&
-                animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
-            ).length;
-          if (running > 0) moving.push(`${running} transitions`);
+                animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY &&
+                animation.effect?.target?.closest?.('[data-endless-motion]') == null,
+            );
+          if (running.length > 0) {
+            const named = running.slice(0, 3).map((animation) => {
+              const what = animation.transitionProperty ?? animation.animationName ?? 'animation';
+              const target = animation.effect?.target?.outerHTML?.slice(0, 80) ?? 'an element';
+              return `${what} on ${target}`;
+            });
+            moving.push(`${running.length} transitions (${named.join('; ')})`);
+          }
           return moving;
         };
         const deadline = performance.now() + timeoutMs;
@@ -81,4 +90,9 @@ export async function eventually(check, message = 'the condition held', { timeou
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** Waits until the router shows `path` (the address's path, without query or hash). */
+export async function waitForPath(page, path) {
+  await page.waitForURL((url) => url.pathname === path);
 }
