@@ -90,10 +90,12 @@ export async function turnWheel(wheel, steps) {
   await wheel.focus();
   for (const [key, item] of steps) {
     await wheel.press(key);
-    await wheel.page().waitForFunction(
-      ([element, text]) => element.getAttribute('aria-valuetext') === text,
-      [await wheel.elementHandle(), item],
-    );
+    await wheel
+      .page()
+      .waitForFunction(
+        ([element, text]) => element.getAttribute('aria-valuetext') === text,
+        [await wheel.elementHandle(), item],
+      );
     await settle(wheel.page());
   }
 }

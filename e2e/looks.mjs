@@ -42,7 +42,11 @@ export const [defaultLook] = looks({ widths: [390], colorSchemes: ['light'], lan
 
 /** The look with some of its parts changed (another colour scheme, say). */
 export function lookWith(look, { colorScheme = look.colorScheme, language = look.language } = {}) {
-  const [changed] = looks({ widths: [look.viewport.width], colorSchemes: [colorScheme], languages: [language] });
+  const [changed] = looks({
+    widths: [look.viewport.width],
+    colorSchemes: [colorScheme],
+    languages: [language],
+  });
   return changed;
 }
 
@@ -112,7 +116,8 @@ export async function forEachDevPageLook(page, visit, { chosen = looks(), scroll
   for (const look of chosen) {
     await page.setViewportSize(look.viewport);
     await chooseDevPageLook(page, look);
-    if (scroller !== undefined) await assertNoSidewaysScroll(page, `the page at ${look.name}`, scroller);
+    if (scroller !== undefined)
+      await assertNoSidewaysScroll(page, `the page at ${look.name}`, scroller);
     await visit(look);
   }
 }

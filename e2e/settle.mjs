@@ -27,7 +27,14 @@ export async function settle(page, colorScheme) {
             moving.push('the loading overlay');
           if (document.fonts.status === 'loading') moving.push('fonts loading');
           const parts = window.tarnwickMotion?.running ?? 0;
-          if (parts > 0) moving.push(`${parts} moving parts`);
+          if (parts > 0) {
+            const marked = [...document.querySelectorAll('[data-moving]')]
+              .slice(0, 3)
+              .map((element) => element.outerHTML.slice(0, 80));
+            moving.push(
+              `${parts} moving parts${marked.length > 0 ? ` (${marked.join('; ')})` : ''}`,
+            );
+          }
           // Endless ones aside: a spinner, or a part that restarts its own transitions forever
           // and says so with `data-endless-motion`.
           const running = document

@@ -204,14 +204,6 @@ export function StyledSelectionDial<T>({
     [settle],
   );
 
-  useEffect(() => {
-    const scroller = scrollerRef.current;
-    if (scroller === null || !hasScrollEnd) return;
-    const onScrollEnd = () => settleAfter(afterScrollEndMs);
-    scroller.addEventListener('scrollend', onScrollEnd);
-    return () => scroller.removeEventListener('scrollend', onScrollEnd);
-  }, [settleAfter]);
-
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   // A long wheel draws only the items around where it stands.
@@ -222,6 +214,9 @@ export function StyledSelectionDial<T>({
     return () => cancelAnimationFrame(frame);
   }, []);
   const shown = wheelWindow(scrolledTo, options.length, Math.ceil(height / itemExtent), opening);
+  // Heard from the commit on, as `onScroll` is: the opening scroll's end can come before the
+  // effects run, and a wheel that heard the scroll but not its end would stay in motion.
+  const onScrollEnd = hasScrollEnd ? () => settleAfter(afterScrollEndMs) : undefined;
   const onScroll = () => {
     motion.start();
     if (hasScrollEnd) clearTimeout(settleTimer.current);
@@ -280,6 +275,7 @@ export function StyledSelectionDial<T>({
           aria-valuetext={label(options[index])}
           className={focusRingInsetClass}
           onScroll={onScroll}
+          onScrollEnd={onScrollEnd}
           onKeyDown={onKeyDown}
           onPointerDown={takeOver}
           onTouchStart={takeOver}
