@@ -17,7 +17,7 @@ export async function assertNoSidewaysScroll(page, label, scroller) {
 }
 
 /**
- * Fails when an element inside `root` (a selector) is drawn past the screen's right edge,
+ * Fails when an element inside `root` (a selector) is drawn past the screen's side edges,
  * which a clipping box would hide from `assertNoSidewaysScroll`. Elements inside `except` (a
  * selector of parts allowed past the edge, such as swipe actions waiting beside their row) and
  * hidden elements are left out.
@@ -30,10 +30,10 @@ export async function assertNothingPastTheEdge(page, label, root, except) {
           if (exceptSelector && element.closest(exceptSelector)) return false;
           if (getComputedStyle(element).visibility === 'hidden') return false;
           const rect = element.getBoundingClientRect();
-          return rect.width > 0 && rect.right > window.innerWidth + 1;
+          return rect.width > 0 && (rect.right > window.innerWidth + 1 || rect.left < -1);
         })
         .map((element) => element.outerHTML.slice(0, 120)),
     [root, except ?? null],
   );
-  assert.deepEqual(outside, [], `nothing of ${label} is drawn past the screen's edge`);
+  assert.deepEqual(outside, [], `nothing of ${label} is drawn past the screen's edges`);
 }
