@@ -7,7 +7,10 @@ import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 export const phoneViewport = { width: 390, height: 844 };
 export const smallPhoneViewport = { width: 320, height: 568 };
 
-const viewportOf = { 390: phoneViewport, 320: smallPhoneViewport };
+/** A tablet or a desktop window, for the screens that lay out side by side when wide. */
+export const wideViewport = { width: 1024, height: 768 };
+
+const viewportOf = { 390: phoneViewport, 320: smallPhoneViewport, 1024: wideViewport };
 const localeOf = { en: 'en-US', ja: 'ja-JP' };
 
 /**
