@@ -15,7 +15,8 @@ const localeOf = { en: 'en-US', ja: 'ja-JP' };
 
 /**
  * The looks made of the given widths, colour schemes and languages (every one by default), the
- * larger phone first. A look carries what its page is opened with (`colorScheme`, `locale`,
+ * larger phone first; a width other than the phones' and the wide window's is a window as high
+ * as the phone. A look carries what its page is opened with (`colorScheme`, `locale`,
  * `viewport`), its `language` ("en" or "ja") and its `name` ("390-light-en").
  */
 export function looks({
@@ -31,7 +32,7 @@ export function looks({
           colorScheme,
           language,
           locale: localeOf[language],
-          viewport: viewportOf[width],
+          viewport: viewportOf[width] ?? { width, height: phoneViewport.height },
           name: `${width}-${colorScheme}-${language}`,
         });
       }
