@@ -58,11 +58,15 @@ export async function timedSwipe(page, from, to, { durationMs = 100, steps = 10 
   await session.detach();
 }
 
-/** Swipes a row slowly from its end edge far enough to show its actions. */
-export async function swipeOpenFromEnd(page, row, distance = 180) {
+/**
+ * Swipes a row slowly towards its start, from `inset` pixels inside its end edge and
+ * `distance` pixels far, to show its end actions.
+ */
+export async function swipeOpenFromEnd(page, row, { distance = 180, inset = 20 } = {}) {
   const box = await layoutBox(row);
   const y = box.y + box.height / 2;
-  await drag(page, { x: box.x + box.width - 20, y }, { x: box.x + box.width - 20 - distance, y });
+  const from = box.x + box.width - inset;
+  await drag(page, { x: from, y }, { x: from - distance, y });
   await settle(page);
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
 import { turnWheel } from './gestures.mjs';
-import { openLoggingSheet } from './logging_sheet_page.mjs';
+import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 import { forEachLook, looks, photograph, smallPhoneViewport } from './looks.mjs';
 import { settle } from './settle.mjs';
 import { assertNothingPastTheEdge } from './sideways_scroll.mjs';
@@ -15,17 +15,6 @@ const firstAddHour = (page) =>
 
 /** The entries of the viewed day named `name`. */
 const entries = (page, name) => page.locator(`[data-viewed-page] [data-food-entry="${name}"]`);
-
-/** Types a quick add entry and puts it on the plate. */
-async function quickAdd(page, kcal, name) {
-  await page.locator('[data-plate-tab="quickAdd"]').click();
-  const form = page.locator('[data-quick-add-view]');
-  await form.waitFor();
-  await form.getByLabel(/^(Energy|カロリー)/).fill(String(kcal));
-  await form.getByLabel(/^(Name|食品名)/).fill(name);
-  await form.getByRole('button', { name: /^(Quick Add|1食追加)$/ }).click();
-  await page.locator(`[data-plate-food="${name}"]`).waitFor();
-}
 
 const tileText = (page, nutrient) => page.locator(`[data-impact-tile="${nutrient}"]`).textContent();
 

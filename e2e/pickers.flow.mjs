@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { centreOf, layoutBox } from './gestures.mjs';
+import { defaultLook, forEachDevPageLook, photograph } from './looks.mjs';
 import { settle } from './settle.mjs';
 
 // The gallery's dials and pickers in two time zones, one with daylight saving: a day wheel spun
@@ -17,20 +19,12 @@ export default async function pickersFlow(_page, baseUrl, openPage) {
     await dragRangeThumb(page);
     const zone = timezoneId === 'Asia/Tokyo' ? 'tokyo' : 'new-york';
     if (zone === 'tokyo') {
-      await screenshots(page, `pickers-${zone}-light-en-390`);
+      await screenshots(page, `pickers-${zone}`, defaultLook);
       continue;
     }
-    for (const width of [390, 320]) {
-      await page.setViewportSize({ width, height: width === 390 ? 844 : 568 });
-      for (const language of ['en', 'ja']) {
-        await page.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
-        for (const colorScheme of ['light', 'dark']) {
-          await page.emulateMedia({ colorScheme });
-          await screenshots(page, `pickers-${zone}-${colorScheme}-${language}-${width}`);
-        }
-      }
-      await assertNoSidewaysScroll(page, width);
-    }
+    await forEachDevPageLook(page, (look) => screenshots(page, `pickers-${zone}`, look), {
+      scroller: '[data-gallery-scroller]',
+    });
   }
 }
 
@@ -72,8 +66,7 @@ async function spinDayWheel(page) {
   assert.equal(await day.getAttribute('aria-valuenow'), '30');
 
   // A turn of the mouse wheel upwards settles on an earlier day, and reports that day.
-  const box = await day.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await day.hover();
   await page.mouse.wheel(0, -120);
   await page.waitForFunction(
     (el) => el.getAttribute('aria-valuenow') !== '30',
@@ -108,7 +101,7 @@ async function spinDayWheel(page) {
   await settle(page);
   const from = Number(await day.getAttribute('aria-valuenow'));
   const reportsBefore = await reports(page);
-  const now = await day.boundingBox();
+  const now = await layoutBox(day);
   const startTop = await day.evaluate((element) => element.scrollTop);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.synthesizeScrollGesture', {
@@ -166,28 +159,20 @@ async function dragRangeThumb(page) {
   const start = page.getByRole('slider', { name: 'Start' });
   await start.scrollIntoViewIfNeeded();
   assert.equal(await start.getAttribute('aria-valuetext'), '55 kg');
-  const box = await start.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
+  const thumb = centreOf(await layoutBox(start));
+  await page.mouse.move(thumb.x, thumb.y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width / 2 + step * 5, y);
+  await page.mouse.move(thumb.x + 40, thumb.y, { steps: 8 });
   // The value bubble shows over the thumb while it is dragged.
-  await start.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.screenshot({ path: 'test-results/pickers-range-slider-drag.png' });
+  await photograph(page, 'pickers-range-slider-drag');
   await page.mouse.up();
   const moved = Number(await start.getAttribute('aria-valuenow'));
   assert.ok(moved > 55, `the start thumb moved to ${moved}`);
   assert.match(await page.getByTestId('range-readout').textContent(), new RegExp(`${moved}–90 kg`));
 }
 
-async function assertNoSidewaysScroll(page, width) {
-  const scroller = page.locator('[data-gallery-scroller]');
-  const overflow = await scroller.evaluate((el) => el.scrollWidth - el.clientWidth);
-  assert.equal(overflow, 0, `the gallery scrolls sideways by ${overflow} px at ${width} wide`);
-}
-
 // The dial and picker specimens, one screen each.
-async function screenshots(page, name) {
+async function screenshots(page, screen, look) {
   const anchors = [
     page.getByText('StyledSelectionDial', { exact: true }),
     page.getByRole('spinbutton', { name: /^(Day|日)$/ }).first(),
@@ -197,12 +182,8 @@ async function screenshots(page, name) {
     page.getByTestId('calendar-single-readout'),
     page.getByTestId('range-readout'),
   ];
-  let number = 1;
-  for (const anchor of anchors) {
+  for (const [index, anchor] of anchors.entries()) {
     await anchor.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await page.evaluate(() => document.fonts.ready);
-    await settle(page);
-    await page.screenshot({ path: `test-results/${name}-${String(number).padStart(2, '0')}.png` });
-    number += 1;
+    await photograph(page, `${screen}-${String(index + 1).padStart(2, '0')}`, look);
   }
 }
