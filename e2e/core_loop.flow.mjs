@@ -13,7 +13,10 @@ export default async function coreLoopFlow(page, baseUrl) {
   const app = await openFoodLog(page, baseUrl, 7, { days: 1 });
   const hour = await openLoggingSheet(app);
   const hourRow = app.locator(`[data-viewed-page] [data-hour-row="${hour}"]`);
-  await app.locator('[data-plate-search] [data-floating-field]').getByRole('textbox').fill('banana');
+  await app
+    .locator('[data-plate-search] [data-floating-field]')
+    .getByRole('textbox')
+    .fill('banana');
   const result = app.locator('[data-search-section="Common"] [data-search-result]').first();
   await result.waitFor({ timeout: 20_000 });
   const name = await result.getAttribute('data-search-result');

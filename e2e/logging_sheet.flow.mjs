@@ -83,11 +83,7 @@ export default async function loggingSheetFlow(page, baseUrl, openPage) {
 
   // The small phone: nothing of the sheet sticks out at the side.
   const [small] = looks({ widths: [320], colorSchemes: ['light'], languages: ['en'] });
-  const smallPage = await openFoodLog(
-    await openPage({ viewport: smallPhoneViewport }),
-    baseUrl,
-    5,
-  );
+  const smallPage = await openFoodLog(await openPage({ viewport: smallPhoneViewport }), baseUrl, 5);
   await openLoggingSheet(smallPage);
   await quickAdd(smallPage, 300, 'A snack with a rather long name for a small phone');
   await settle(smallPage);

@@ -88,12 +88,18 @@ export async function photograph(target, screen, look = defaultLook, options = {
 
 /**
  * For a walk whose state cannot be rebuilt for each look: switches the page's colour scheme to
- * light and then dark, saving `screen` in each, and leaves the page in `look`'s scheme again.
+ * light and then dark, saving `screen` in each with `shoot` (one screenshot by default), and
+ * leaves the page in `look`'s scheme again.
  */
-export async function photographInBothSchemes(page, screen, look = defaultLook) {
+export async function photographInBothSchemes(
+  page,
+  screen,
+  look = defaultLook,
+  shoot = (shotPage, shotScreen, shotLook) => photograph(shotPage, shotScreen, shotLook),
+) {
   for (const colorScheme of ['light', 'dark']) {
     await page.emulateMedia({ colorScheme });
-    await photograph(page, screen, lookWith(look, { colorScheme }));
+    await shoot(page, screen, lookWith(look, { colorScheme }));
   }
   await page.emulateMedia({ colorScheme: look.colorScheme });
 }

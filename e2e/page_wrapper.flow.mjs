@@ -14,7 +14,9 @@ const widths = [
 // Every page is laid out for the window's width: scaled down below 375, at the real width on
 // a phone and a small tablet, and the phone layout enlarged on a tablet or a desktop window.
 export default async function pageWrapperFlow(_page, baseUrl, openPage) {
-  const breakpoints = new Map(widths.map(([width, breakpoint, scale]) => [width, { breakpoint, scale }]));
+  const breakpoints = new Map(
+    widths.map(([width, breakpoint, scale]) => [width, { breakpoint, scale }]),
+  );
   await forEachLook(
     openPage,
     async (page, look) => {

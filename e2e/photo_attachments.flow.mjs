@@ -49,7 +49,9 @@ export default async function photoAttachmentsFlow(page, baseUrl) {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="photo-slot-state"]')?.textContent === 'uploaded',
   );
-  await section.locator('[data-testid="image-upload-container"][data-shows-photo="true"]').waitFor();
+  await section
+    .locator('[data-testid="image-upload-container"][data-shows-photo="true"]')
+    .waitFor();
   await screenshotsAround(page, section, 'photo-slot-filled');
   await slot.click();
   await actionsSheet(page).getByRole('button', { name: 'Remove' }).click();

@@ -132,11 +132,7 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
 
   // The small phone: the open detail keeps every part inside the screen's width.
   const [small] = looks({ widths: [320], colorSchemes: ['light'], languages: ['en'] });
-  const smallPage = await openFoodLog(
-    await openPage({ viewport: smallPhoneViewport }),
-    baseUrl,
-    5,
-  );
+  const smallPage = await openFoodLog(await openPage({ viewport: smallPhoneViewport }), baseUrl, 5);
   await openLoggingSheet(smallPage);
   const smallFood = await addBySearch(smallPage, 'banana');
   await lowerTabs(smallPage);

@@ -219,11 +219,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
 
   // The smallest phone: the header, rows and toolbars fit without sideways scrolling.
   const [small] = looks({ widths: [320], colorSchemes: ['light'], languages: ['en'] });
-  const smallPage = await openFoodLog(
-    await openPage({ viewport: smallPhoneViewport }),
-    baseUrl,
-    5,
-  );
+  const smallPage = await openFoodLog(await openPage({ viewport: smallPhoneViewport }), baseUrl, 5);
   await openLibrary(smallPage);
   await chooseSegment(smallPage, 'Foods');
   await assertNoSidewaysScroll(smallPage, 'the library at 320 wide');

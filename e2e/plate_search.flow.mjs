@@ -7,7 +7,8 @@ import { forEachLook, photograph } from './looks.mjs';
 import { settle } from './settle.mjs';
 
 /** The search tab's field. */
-const searchField = (page) => page.locator('[data-plate-search] [data-floating-field]').getByRole('textbox');
+const searchField = (page) =>
+  page.locator('[data-plate-search] [data-floating-field]').getByRole('textbox');
 
 /** Opens the logging sheet on its search tab; resolves with the hour row it was opened from. */
 async function openSheetAtFirstHour(page) {
@@ -162,7 +163,9 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
     if (phone) await photograph(shot, 'plate-search-start', look);
     if (japanese) {
       await searchFor(shot, 'たまご');
-      await shot.locator('[data-search-section="一般的な食品"] [data-search-result="卵"]').waitFor();
+      await shot
+        .locator('[data-search-section="一般的な食品"] [data-search-result="卵"]')
+        .waitFor();
     } else {
       await searchFor(shot, 'banana');
       await shot.locator('[data-search-section="Common"] [data-search-result]').first().waitFor();
