@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { openFoodLog as openSeededFoodLog } from './food_log_page.mjs';
 import { centreOf, layoutBox, timedSwipe, turnWheel } from './gestures.mjs';
 import { forEachLook, photograph } from './looks.mjs';
-import { settle } from './settle.mjs';
 import { assertNothingPastTheEdge } from './sideways_scroll.mjs';
 
 /** A day key "yyyy-MM-dd" of the browser's local day `shift` days from today. */

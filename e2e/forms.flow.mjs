@@ -50,7 +50,7 @@ export default async function formsFlow(page, baseUrl, openPage) {
   await page.keyboard.press('End');
   await page.keyboard.type('e');
   await page.waitForFunction(
-    () => !document.querySelector('[role="dialog"] input[aria-invalid="true"]'),
+    () => !document.querySelector('[role="dialog"] [aria-invalid="true"]'),
   );
   await page.keyboard.type('xample.com');
   await save.click();
