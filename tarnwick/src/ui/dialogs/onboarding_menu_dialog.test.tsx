@@ -20,7 +20,8 @@ import {
 import { userProvider } from '../../services_future/user_provider';
 import { authControllerProvider } from '../auth/auth_controller';
 import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
-import { renderScreen, signInScreenOverrides } from '../sign_in/testing/sign_in_screen_scope';
+import { signInScreenOverrides } from '../sign_in/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../testing/screen_scope';
 import { showOnboardingMenu } from './onboarding_menu_dialog';
 import { gleapTagsProvider, userAppsProvider } from './onboarding_menu_providers';
 
@@ -74,7 +75,11 @@ async function showMenu(
       .signInWithEmail('ann@example.com', 'correct horse 1');
   }
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <MenuButton />, localizations);
+  renderInScreenScope(<MenuButton />, {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open menu' })));
   await screen.findByRole('dialog');
   return scope;

@@ -7,9 +7,9 @@ import {
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dayKey } from '../../services/date_time/date_keys';
+import { renderInScreenScope } from '../testing/screen_scope';
 import { WeekStrip } from './food_log_week_strip';
 import { foodLogScopes } from './testing/food_log_scope';
-import { renderInScope } from './testing/render_in_scope';
 
 afterEach(() => {
   cleanup();
@@ -59,7 +59,7 @@ async function renderStrip() {
     toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
   drawnDays.length = 0;
-  const view = renderInScope(strip(today), scope.container);
+  const view = renderInScreenScope(strip(today), { container: scope.container });
   const firstDrawn = [...drawnDays];
   /** The frame is drawn and the tasks queued after it run; returns what they drew. */
   const afterFrame = () => {

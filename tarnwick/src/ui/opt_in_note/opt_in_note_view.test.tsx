@@ -6,11 +6,8 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { crashReportingProvider } from '../../services/core/platform_providers';
 import { authControllerProvider } from '../auth/auth_controller';
 import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../sign_in/testing/sign_in_screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../sign_in/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../testing/screen_scope';
 import { OptInNoteView } from './opt_in_note_view';
 
 let scope: AuthTestScope | undefined;
@@ -30,7 +27,11 @@ async function showNote(options: { signedIn?: boolean } = {}) {
       .signInWith(AuthMethod.google, false);
   }
   const uid = scope.auth.client.currentUser?.uid ?? '';
-  renderScreen(scope.container, <OptInNoteView />, new AppLocalizationsEn());
+  renderInScreenScope(<OptInNoteView />, {
+    container: scope.container,
+    localizations: new AppLocalizationsEn(),
+    overlays: true,
+  });
   await screen.findByRole('button', { name: 'Got It' });
   return { router, scope, uid };
 }

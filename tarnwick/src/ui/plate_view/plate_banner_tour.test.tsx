@@ -7,7 +7,7 @@ import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
-import { renderInScope } from '../food_log/testing/render_in_scope';
+import { renderInScreenScope } from '../testing/screen_scope';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { PlateArgumentsModel, plateArgumentsProvider } from './plate_arguments';
 import { PlateBannerTourTarget, usePlateBannerTour } from './plate_banner_tour';
@@ -68,7 +68,7 @@ async function showSheet(scope: FoodLogScope, inFirstWeeks: boolean) {
       <BannerPage viewModel={viewModel} />
     </GuidedTourHost>
   );
-  const view = renderInScope(page(), scope.container);
+  const view = renderInScreenScope(page(), { container: scope.container });
   await nextFrame();
   return { completed, rebuild: () => view.rerenderWith(page()), close: view.unmount };
 }

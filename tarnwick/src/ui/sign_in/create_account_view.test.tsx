@@ -5,13 +5,10 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
 import { authControllerProvider } from '../auth/auth_controller';
 import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
+import { renderInScreenScope } from '../testing/screen_scope';
 import { playConfettiBurst } from './confetti_burst';
 import { CreateAccountView } from './create_account_view';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from './testing/sign_in_screen_scope';
+import { recordingRouter, signInScreenOverrides } from './testing/sign_in_screen_scope';
 
 vi.mock('./confetti_burst', () => ({ playConfettiBurst: vi.fn(() => () => {}) }));
 
@@ -31,7 +28,11 @@ async function showCreateAccount(options: { justOnboarded?: boolean } = {}) {
   if (options.justOnboarded) {
     scope.container.read(onboardingCompleteControllerProvider.notifier).markComplete();
   }
-  const view = renderScreen(scope.container, <CreateAccountView />, new AppLocalizationsEn());
+  const view = renderInScreenScope(<CreateAccountView />, {
+    container: scope.container,
+    localizations: new AppLocalizationsEn(),
+    overlays: true,
+  });
   await screen.findByRole('button', { name: 'Continue with Google' });
   return { router, scope, controller, view };
 }
@@ -44,7 +45,11 @@ describe('CreateAccountView', () => {
     await waitFor(() => expect(flag()).toBe(false));
     expect(playConfettiBurst).toHaveBeenCalledTimes(1);
     view.unmount();
-    renderScreen(scope?.container as never, <CreateAccountView />, new AppLocalizationsEn());
+    renderInScreenScope(<CreateAccountView />, {
+      container: scope?.container as never,
+      localizations: new AppLocalizationsEn(),
+      overlays: true,
+    });
     await screen.findByRole('button', { name: 'Continue with Google' });
     expect(playConfettiBurst).toHaveBeenCalledTimes(1);
   });

@@ -6,16 +6,13 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { authControllerProvider } from '../auth/auth_controller';
 import { AuthOperations } from '../auth/auth_operations';
 import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
+import { renderInScreenScope } from '../testing/screen_scope';
 import { CreateAccountView } from './create_account_view';
 import { EmailCreateAccountView } from './email_create_account_view';
 import { EmailLoginView } from './email_login_view';
 import { ForgotPasswordView } from './forgot_password_view';
 import { LoginView } from './login_view';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from './testing/sign_in_screen_scope';
+import { recordingRouter, signInScreenOverrides } from './testing/sign_in_screen_scope';
 import { VerifyEmailView } from './verify_email_view';
 
 let scope: AuthTestScope | undefined;
@@ -30,7 +27,11 @@ async function show(screens: ReactNode, prepare?: (scope: AuthTestScope) => Prom
   const router = recordingRouter();
   scope = await openAuthTestScope({ overrides: signInScreenOverrides({ router }) });
   await prepare?.(scope);
-  renderScreen(scope.container, screens, new AppLocalizationsEn());
+  renderInScreenScope(screens, {
+    container: scope.container,
+    localizations: new AppLocalizationsEn(),
+    overlays: true,
+  });
   return { router, scope };
 }
 

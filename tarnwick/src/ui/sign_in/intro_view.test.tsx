@@ -3,13 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
+import { renderInScreenScope } from '../testing/screen_scope';
 import { introAnimationHasPlayedProvider } from './intro_animation_has_played';
 import { IntroView } from './intro_view';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from './testing/sign_in_screen_scope';
+import { recordingRouter, signInScreenOverrides } from './testing/sign_in_screen_scope';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {
@@ -26,7 +23,11 @@ async function showIntro(options: { japanese?: boolean; played?: boolean } = {})
   });
   if (options.played) scope.container.read(introAnimationHasPlayedProvider.notifier).markPlayed();
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <IntroView />, localizations);
+  renderInScreenScope(<IntroView />, {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   return { router, scope };
 }
 

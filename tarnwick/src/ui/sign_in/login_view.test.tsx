@@ -5,12 +5,9 @@ import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { authControllerProvider } from '../auth/auth_controller';
 import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
 import { LoginService, loginServiceProvider } from '../auth/login_service';
+import { renderInScreenScope } from '../testing/screen_scope';
 import { LoginView } from './login_view';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from './testing/sign_in_screen_scope';
+import { recordingRouter, signInScreenOverrides } from './testing/sign_in_screen_scope';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {
@@ -42,7 +39,11 @@ async function showLogin(
     await scope.authStore.setString(key, value);
   }
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <LoginView />, localizations);
+  renderInScreenScope(<LoginView />, {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   await screen.findByRole('button', { name: /Google/ });
   return { router, scope };
 }

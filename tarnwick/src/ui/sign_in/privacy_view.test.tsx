@@ -8,12 +8,9 @@ import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { crashReportingProvider } from '../../services/core/platform_providers';
 import { authControllerProvider } from '../auth/auth_controller';
 import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
+import { renderInScreenScope } from '../testing/screen_scope';
 import { PrivacyView } from './privacy_view';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from './testing/sign_in_screen_scope';
+import { recordingRouter, signInScreenOverrides } from './testing/sign_in_screen_scope';
 
 let scope: AuthTestScope | undefined;
 let restoreClock: () => void = () => {};
@@ -47,7 +44,11 @@ async function showPrivacy(
   }
   const uid = scope.auth.client.currentUser?.uid ?? null;
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <PrivacyView />, localizations);
+  renderInScreenScope(<PrivacyView />, {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   return { router, launched, scope, uid, removedBackHandlers };
 }
 

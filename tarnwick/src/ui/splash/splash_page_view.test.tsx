@@ -3,11 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
-import {
-  renderScreen,
-  signInScreenOverrides,
-  TestBrightness,
-} from '../sign_in/testing/sign_in_screen_scope';
+import { signInScreenOverrides, TestBrightness } from '../sign_in/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../testing/screen_scope';
 import { SplashPageView } from './splash_page_view';
 
 let scope: AuthTestScope | undefined;
@@ -26,7 +23,11 @@ async function showSplash(options: { japanese?: boolean; brightness?: TestBright
   });
   vi.useFakeTimers();
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <SplashPageView />, localizations);
+  renderInScreenScope(<SplashPageView />, {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   return { launched };
 }
 

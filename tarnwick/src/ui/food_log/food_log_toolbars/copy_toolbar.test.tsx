@@ -6,12 +6,12 @@ import { dayKey } from '../../../services/date_time/date_keys';
 import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
 import { OverlayHost } from '../../../shared/overlay/overlay_host';
 import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
+import { renderInScreenScope } from '../../testing/screen_scope';
 import {
   multiDateSheetProvider,
   overlayMultiDateSheet,
 } from '../multi_calendar_sheet/multi_date_sheet_provider';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
-import { renderInScope } from '../testing/render_in_scope';
 import { CopyToolbar } from './copy_toolbar';
 
 afterEach(cleanup);
@@ -40,12 +40,12 @@ async function copyTwoFoods() {
     scope.viewModel.timeline.addFoods(logged, today);
     scope.viewModel.timeline.setCopyMode();
   });
-  renderInScope(
+  renderInScreenScope(
     <OverlaySheetPresenterScope>
       <CopyToolbar viewModel={scope.viewModel} />
       <OverlayHost />
     </OverlaySheetPresenterScope>,
-    scope.container,
+    { container: scope.container },
   );
   const openSheet = async () => {
     fireEvent.click(screen.getByRole('button', { name: 'To Dates' }));

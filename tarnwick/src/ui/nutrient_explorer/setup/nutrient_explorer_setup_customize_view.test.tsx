@@ -7,11 +7,8 @@ import {
   micronutrientsMigrationServiceProvider,
 } from '../../../services_controller/micronutrients_migration_service';
 import { type AuthTestScope, openAuthTestScope } from '../../auth/auth_test_scope';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../../sign_in/testing/sign_in_screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../../sign_in/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../../testing/screen_scope';
 import {
   nutrientExplorerSetupCompleteViewArgumentsProvider,
   nutrientExplorerSetupPastDataViewArgumentsProvider,
@@ -41,7 +38,11 @@ async function showStep(options: { japanese?: boolean } = {}) {
     ],
   });
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <NutrientExplorerSetupCustomizeView />, localizations);
+  renderInScreenScope(<NutrientExplorerSetupCustomizeView />, {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   const container = scope.container;
   const load = async (hasPastData: boolean, yes = 'Yes') => {
     await act(async () => answer(hasPastData));

@@ -1,28 +1,16 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AlternativeMeasure } from '../../../models/alternative_measure';
 import { Food, type FoodInit } from '../../../models/food';
 import { TarnwickUser } from '../../../models/tarnwick_user';
+import { renderInScreenScope } from '../../testing/screen_scope';
 import { FoodSummaryRow, summaryServingLine } from './food_summary_row';
 import { TimelineFoodTilesPreview } from './timeline_food_tiles_preview';
 
 afterEach(cleanup);
 
-const scoped = (node: ReactNode) =>
-  render(
-    <ProviderScope>
-      <StyleThemeProvider brightness="light" language="en">
-        <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-          {node}
-        </AppLocalizationsScope>
-      </StyleThemeProvider>
-    </ProviderScope>,
-  );
+const scoped = (node: ReactNode) => renderInScreenScope(node);
 
 const yogurt = (fields: Partial<FoodInit> = {}) =>
   new Food({

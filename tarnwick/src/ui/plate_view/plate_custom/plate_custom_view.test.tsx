@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LibraryMode } from '../../../enums/food_enums';
 import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
 import { foodLogScopes, storedFood } from '../../food_log/testing/food_log_scope';
-import { renderInScope } from '../../food_log/testing/render_in_scope';
+import { renderInScreenScope } from '../../testing/screen_scope';
 import { PlateCustomView } from './plate_custom_view';
 
 afterEach(cleanup);
@@ -30,7 +30,7 @@ async function openTab({
       .set({ ua: updatedAt, o: true, ...storedFood(food) });
   }
   const noop = () => {};
-  renderInScope(
+  renderInScreenScope(
     <OverlaySheetPresenterScope>
       <PlateCustomView
         incomingHourBucket={null}
@@ -45,7 +45,7 @@ async function openTab({
         logAll={noop}
       />
     </OverlaySheetPresenterScope>,
-    scope.container,
+    { container: scope.container },
   );
   const placeholdersAtFirst = document.querySelectorAll('[data-library-placeholder]').length;
   const bannersAtFirst = document.querySelectorAll('[data-library-empty], [data-library-no-match]');
