@@ -13,7 +13,7 @@ export default async function dragAutoScrollFlow(page, baseUrl) {
   await page.mouse.move(row.x, row.y);
   await page.mouse.down();
   // The row is picked up once the long press has lasted.
-  await view.locator('[data-dragging]').waitFor();
+  await view.locator('[data-dragging]').waitFor({ state: 'attached' });
   await page.mouse.move(row.x, row.y + 20, { steps: 4 });
   await page.mouse.move(row.x, bounds.y + bounds.height - 6, { steps: 8 });
   await page.waitForFunction(

@@ -78,7 +78,8 @@ export async function longPressDrag(page, row, to, { gap = true } = {}) {
   const from = centreOf(await layoutBox(row));
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.locator('[data-dragging]').waitFor();
+  // The picked-up row folds away under the finger: attached, not visible.
+  await page.locator('[data-dragging]').waitFor({ state: 'attached' });
   await page.mouse.move(from.x, from.y + 20, { steps: 4 });
   await page.mouse.move(to.x, to.y, { steps: 10 });
   if (gap) await page.locator('[data-drop-gap]').waitFor();
