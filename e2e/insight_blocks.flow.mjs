@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { forEachDevPageLook, photograph } from './looks.mjs';
+import { forEachDevPageLook, screenshotPath } from './looks.mjs';
 import { screenshotEveryScreen } from './scroll_screenshots.mjs';
 import { settle } from './settle.mjs';
 
@@ -25,36 +25,65 @@ export default async function insightBlocksFlow(page, baseUrl) {
     );
   assert.deepEqual(headerTops, ['35px', '40px']);
 
-  // Placeholders, then five tiles in three rows.
-  await section.locator('[data-tiles-loading="true"] [data-tile-shimmer-card]').first().waitFor();
+  // Placeholders while the tiles load (for a set time from the tap), then five tiles in three
+  // rows. The tap and the check of what it drew run together in the page, so a slow machine
+  // cannot let the loading time pass before the check.
   await section.locator('[data-tiles-loading="false"]').waitFor();
   assert.equal(await section.locator('[data-content-tile-row]').count(), 3);
-  await section.getByRole('button', { name: 'Load the tiles again' }).click();
-  const placeholders = section.locator('[data-tiles-loading="true"]');
-  await photograph(placeholders, 'insight-blocks-placeholders');
+  const placeholderCards = await section
+    .getByRole('button', { name: 'Load the tiles again' })
+    .evaluate(async (button) => {
+      const cards = () =>
+        document.querySelectorAll('[data-tiles-loading="true"] [data-tile-shimmer-card]').length;
+      button.click();
+      // Watched frame by frame from the tap, for less than the loading lasts.
+      const tapped = performance.now();
+      while (cards() === 0 && performance.now() - tapped < 1000) {
+        await new Promise((frame) => requestAnimationFrame(frame));
+      }
+      return cards();
+    });
+  assert.ok(placeholderCards > 0, 'placeholders show while the tiles load');
+  // Shimmering for as long as they show: taken at once, not once the page stands still.
+  await section
+    .locator('[data-tiles-loading="true"]')
+    .screenshot({ path: screenshotPath('insight-blocks-placeholders') });
   await section.locator('[data-tiles-loading="false"]').waitFor();
+  assert.equal(await section.locator('[data-content-tile-row]').count(), 3);
 
-  // Fold open, shut half-way through, and watch it turn back from where it stood.
+  // Fold open, shut part-way through, and watch it turn back from where it stood (how smoothly
+  // is the section's own test): the taps and the heights around them are read in the page.
   const fold = section.getByRole('button', { name: 'Carb Breakdown', exact: true });
   const folding = section.locator('[data-expanded-section]');
   assert.equal(await heightOf(folding), 0);
-  await fold.click();
-  // Shut again once it has opened part of the way.
-  await folding.evaluate(
-    (element) =>
-      new Promise((opened) => {
-        const check = () => {
-          if (element.getBoundingClientRect().height > 20) opened();
-          else requestAnimationFrame(check);
-        };
-        check();
+  const turn = await folding.evaluate(
+    (element, button) =>
+      new Promise((turned) => {
+        const height = () => element.getBoundingClientRect().height;
+        const nextFrame = () => new Promise((frame) => requestAnimationFrame(frame));
+        const drawn = () => new Promise((done) => setTimeout(done, 0));
+        (async () => {
+          button.click();
+          while (height() <= 20) await nextFrame();
+          const midway = height();
+          button.click();
+          await drawn();
+          const afterTurn = height();
+          while (height() === afterTurn) await nextFrame();
+          turned({ midway, afterTurn, later: height() });
+        })();
       }),
+    await fold.elementHandle(),
   );
-  const midway = await heightOf(folding);
-  await fold.click();
-  const afterTurn = await heightOf(folding);
-  assert.ok(midway > 20, `the section did not open: ${midway}`);
-  assert.ok(afterTurn > midway * 0.7, `the section jumped on turning: ${midway} → ${afterTurn}`);
+  assert.ok(turn.midway > 20, `the section did not open: ${turn.midway}`);
+  assert.ok(
+    turn.afterTurn > turn.midway * 0.7,
+    `the section jumped on turning: ${JSON.stringify(turn)}`,
+  );
+  assert.ok(
+    turn.later < turn.afterTurn,
+    `the section opened on after the turn: ${JSON.stringify(turn)}`,
+  );
   await settle(page);
   assert.equal(await heightOf(folding), 0);
   await fold.click();

@@ -40,13 +40,12 @@ const plateNames = (page) =>
     .locator('[data-plate-food]')
     .evaluateAll((foods) => foods.map((food) => food.getAttribute('data-plate-food')));
 
-/** Waits until `read` answers what `expected` accepts, then answers it. */
-function until(read, expected, what) {
-  return eventually(async () => {
-    const value = await read();
-    return expected(value) ? { value } : null;
-  }, what).then(({ value }) => value);
-}
+/** Waits until `read` answers what `expected` accepts (a list of names), then answers it. */
+const until = (read, expected, what) =>
+  eventually(async () => {
+    const names = await read();
+    return expected(names) && names;
+  }, what);
 
 // The library tab of a seeded person: the three lists, the sort sheet, the filter, adds by
 // button and by tap (which opens the food's detail), a delete asked for there and one swiped,

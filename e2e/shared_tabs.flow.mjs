@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { photograph } from './looks.mjs';
 import { eventually } from './settle.mjs';
 
-/** Waits until the locator's text satisfies `check`, and answers that text. */
-function textBecomes(locator, check, what) {
-  return eventually(async () => {
+/** Waits until the locator's (non-empty) text satisfies `check`, and answers that text. */
+const textBecomes = (locator, check, what) =>
+  eventually(async () => {
     const text = (await locator.textContent()) ?? '';
-    return check(text) ? { text } : null;
-  }, what).then(({ text }) => text);
-}
+    return check(text) && text;
+  }, what);
 
 // Two tabs of one browser profile write the same document, the same files and the same sign-in:
 // neither loses the other's writes, and each shows the other's as they are committed.
