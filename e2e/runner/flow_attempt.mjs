@@ -1,8 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { phoneViewport } from '../looks.mjs';
 import { failureStep } from './failure_step.mjs';
 
-export const phoneViewport = { width: 390, height: 844 };
 // E2E_CPU_THROTTLE=6 slows every page's processor sixfold, as a slow phone would run.
 const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE) || 1;
 
