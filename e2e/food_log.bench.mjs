@@ -11,8 +11,8 @@
 // are brought up to date (script, style and layout; painting excluded).
 // Run with `node e2e/food_log.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 15);
 const app = await serveBuiltApp('food-log-bench-');

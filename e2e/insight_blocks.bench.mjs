@@ -3,8 +3,8 @@
 // switch to its commit and to the next drawn frame, and the frame intervals while the columns
 // rise. Run with `node e2e/insight_blocks.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 9);
 const app = await serveBuiltApp('insight-blocks-bench-');

@@ -5,9 +5,9 @@
 // five pages again, the year page's 56 averages over 365 days of intake and goals among them.
 // Run with `node e2e/nutrition_overview.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 20);
 const app = await serveBuiltApp('nutrition-overview-bench-');

@@ -4,9 +4,9 @@
 // until a frame shows only matching rows (the list follows the field as soon as it is drawn).
 // Run with `node e2e/plate_library.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
 const foods = 2000;

@@ -8,9 +8,9 @@
 // Every run searches a query not searched before, so no answer comes from the query cache.
 // Run with `node e2e/plate_search.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 12);
 const historySize = 2000;

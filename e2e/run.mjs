@@ -29,9 +29,9 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp, serveDevelopmentApp } from './built_app.mjs';
 import { fakeCameraArgs } from './fake_camera.mjs';
-import { findChromium } from './find_chromium.mjs';
 import { runFlowAttempt } from './runner/flow_attempt.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));

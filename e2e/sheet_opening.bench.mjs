@@ -3,8 +3,8 @@
 // picker on "All" (over 400 icons) and the day-and-hour wheels three years back (over 1,100
 // days). Run with `node e2e/sheet_opening.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 9);
 const app = await serveBuiltApp('sheet-opening-bench-');

@@ -4,8 +4,8 @@
 // phone. The cases take turns run by run, so a busy moment of a shared machine falls on all of
 // them alike. Run with `node e2e/startup_first_paint.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
 const app = await serveBuiltApp('first-paint-');

@@ -3,8 +3,8 @@
 // run reports the time from the press to the end of React's work (the next task) and to the
 // next animation frame. Run with `node e2e/target_trackers.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 40);
 const app = await serveBuiltApp('target-trackers-bench-');

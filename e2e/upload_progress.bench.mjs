@@ -2,8 +2,8 @@
 // uploader in Chromium: notifications per snapshot and frames that took over 20 ms.
 //   node e2e/upload_progress.bench.mjs
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = 5;
 const app = await serveBuiltApp('tarnwick-upload-bench-');

@@ -4,8 +4,8 @@
 // Also the time from opening the components page to both rulers on screen.
 // Run with `node e2e/wheel_selector.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
 const app = await serveBuiltApp('wheel-bench-');

@@ -19,4 +19,6 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  // Workers are modules, so a worker can fetch what it needs on first use (the workbook writer).
+  worker: { format: 'es' },
 });

@@ -5,3 +5,10 @@ export function startupJavaScriptSize(distDir: string): {
   files: { file: string; gzipBytes: number }[];
   totalGzipBytes: number;
 };
+/** Packages that must only ever be fetched on first use, with a text only their code carries. */
+export const onDemandPackageMarkers: Record<string, string>;
+/** The on-demand packages whose code is in the start-up JavaScript of the build. */
+export function onDemandPackagesAtStartup(
+  distDir: string,
+  markers?: Record<string, string>,
+): string[];

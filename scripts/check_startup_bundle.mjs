@@ -1,6 +1,6 @@
 // Sums the JavaScript a first visit must fetch before the application runs — the entry module
 // of the built page and every module it imports statically, not the chunks loaded on demand —
-// gzipped, and fails when it passes the limit. `npm run build` runs it on the production build:
+// gzipped, and fails when it passes the limit or holds a package that must load on first use. `npm run build` runs it on the production build:
 // `node scripts/check_startup_bundle.mjs [dist folder] [limit in kB]`.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -41,6 +41,22 @@ export function startupJavaScriptSize(distDir) {
   return { files, totalGzipBytes: files.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0) };
 }
 
+/**
+ * Packages that must only ever be fetched on first use, each with a text that only its code
+ * carries (the xlsx writer names the parts of the file it writes).
+ */
+export const onDemandPackageMarkers = { exceljs: 'xl/sharedStrings.xml' };
+
+/** The on-demand packages whose code is in the start-up JavaScript of the build. */
+export function onDemandPackagesAtStartup(distDir, markers = onDemandPackageMarkers) {
+  const code = startupScriptFiles(distDir)
+    .map((file) => readFileSync(join(distDir, file), 'utf8'))
+    .join('\n');
+  return Object.entries(markers)
+    .filter(([, marker]) => code.includes(marker))
+    .map(([name]) => name);
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const distDir = resolve(process.argv[2] ?? 'qev_diro_app/dist');
   const limitKb = Number(process.argv[3] ?? 250);
@@ -48,6 +64,13 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const kb = (bytes) => (bytes / 1000).toFixed(1);
   for (const { file, gzipBytes } of files) console.log(`  ${file}: ${kb(gzipBytes)} kB gzip`);
   console.log(`Start-up JavaScript: ${kb(totalGzipBytes)} kB gzip (limit ${limitKb} kB)`);
+  const misplaced = onDemandPackagesAtStartup(distDir);
+  if (misplaced.length > 0) {
+    console.error(
+      `The start-up JavaScript holds ${misplaced.join(', ')}, which must load on first use (import()).`,
+    );
+    process.exit(1);
+  }
   if (totalGzipBytes > limitKb * 1000) {
     console.error(
       `The start-up JavaScript is over ${limitKb} kB gzip: load the new code with its screen (lazyScreen) or on first use (import()).`,

@@ -3,7 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startupJavaScriptSize, startupScriptFiles } from './check_startup_bundle.mjs';
+import {
+  onDemandPackagesAtStartup,
+  startupJavaScriptSize,
+  startupScriptFiles,
+} from './check_startup_bundle.mjs';
 
 let dist: string;
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
@@ -47,5 +51,18 @@ describe('the start-up JavaScript', () => {
     const { totalGzipBytes, files } = startupJavaScriptSize(dist);
     expect(files.map((f) => f.file)).toEqual(['assets/index-a.js', 'assets/big-b.js']);
     expect(totalGzipBytes).toBe(gzipSync(entry).length + gzipSync(big).length);
+  });
+
+  it('names an on-demand package found in the start-up files, not one in a chunk loaded later', () => {
+    build({
+      'index.html': page,
+      'assets/index-a.js': `import"./shared-c.js";const w=()=>import("./writer-e.js");`,
+      'assets/runtime-b.js': 'export const r=1;',
+      'assets/shared-c.js': 'export const parts=["xl/workbook.xml"];',
+      'assets/writer-e.js': 'const p="xl/sharedStrings.xml";',
+    });
+    expect(onDemandPackagesAtStartup(dist)).toEqual([]);
+    writeFileSync(join(dist, 'assets/shared-c.js'), 'export const p="xl/sharedStrings.xml";');
+    expect(onDemandPackagesAtStartup(dist)).toEqual(['exceljs']);
   });
 });

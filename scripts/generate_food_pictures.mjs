@@ -1,5 +1,5 @@
 // `npm run generate:food-pictures`: draws the app's own food pictures, one SVG per row of the
-// reviewed icon table (tarnwick/src/constants/food_icon_table.ts), into assets/foods/, and the
+// reviewed icon table (tw_utils/src/icon_table/food_icon_table.ts), into assets/foods/, and the
 // plate placeholder PNG into assets/images/, and the body-fat reference pictures. The table's sources are TypeScript, so they are
 // loaded through Vite's module runner.
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
 const assets = fileURLToPath(new URL('../qev_diro_app/public/assets/', import.meta.url));
-const { module: table } = await runnerImport('./tarnwick/src/constants/food_icon_table.ts');
+const { module: table } = await runnerImport('./tw_utils/src/icon_table/food_icon_table.ts');
 const { module: art } = await runnerImport('./tw_utils/src/icon_art/food_icon_art.ts');
 const { module: plate } = await runnerImport('./tw_utils/src/icon_art/placeholder_plate.ts');
 const { module: bodyFat } = await runnerImport('./tw_utils/src/icon_art/body_fat_picture.ts');

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
-import { deploymentSettingsSchema } from 'tarnwick/src/config/deployment_settings';
+import { deploymentSettingsSchema } from 'service_contracts/src/deployment_settings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type LocalServices, startLocalServices } from './server';
 

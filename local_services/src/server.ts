@@ -1,13 +1,20 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo, isIPv4 } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { tesseractAssetsFromPackages } from 'platform/src/device/vision/node_tesseract_assets';
+import { TesseractTextRecognizer } from 'platform/src/device/vision/tesseract_text_recognizer';
 import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
-import { deploymentSettingsSchema } from 'tarnwick/src/config/deployment_settings';
+import { deploymentSettingsSchema } from 'service_contracts/src/deployment_settings';
+import { LocalModel } from './generative_model/local_model';
+import { LocalModelRoute } from './generative_model/local_model_route';
+import type { PictureTextReader } from './generative_model/photo_words';
 import { loadJapaneseFoods } from './japanese_food_db/japanese_food_catalogue';
 import { JapaneseFoodDb } from './japanese_food_db/japanese_food_db';
 import { answerJapaneseFoodDbRequest } from './japanese_food_db/japanese_food_db_routes';
 import { readLocalServicesSettings } from './local_services_settings';
 import { answerNutritionRequest, type NutritionApiKeys } from './nutrition/nutrition_api';
+import { PageFetcher, type PageFetcherOptions } from './pages/page_fetcher';
+import { answerPageRequest } from './pages/page_route';
 import type { ContributorAccount } from './products/contributor_account';
 import { ProductDatabaseRoute } from './products/product_routes';
 import { readBodyBytes } from './request_body';
@@ -22,8 +29,17 @@ interface RoutedRequest {
   readonly body: string;
 }
 
+/** One service of the server: its answer to a request below its prefix. */
+interface Service {
+  readonly answer: (request: RoutedRequest) => RouteAnswer | Promise<RouteAnswer>;
+  /** Bodies larger than this are refused; the server's default otherwise. */
+  readonly maxBodyBytes?: number;
+}
+
 /** Requests larger than this are refused. */
 const maxBodyBytes = 1_000_000;
+/** A model call may carry photos. */
+const maxModelBodyBytes = 25_000_000;
 /** A request whose body has not fully arrived by then is answered 408 and closed. */
 const defaultBodyTimeoutMs = 2000;
 
@@ -32,6 +48,8 @@ export const searchServicePath = '/search';
 export const nutritionApiPath = '/nutrition';
 export const japaneseFoodDbPath = '/japanese_food_db';
 export const productDatabasePath = '/products';
+export const generativeModelPath = '/model';
+export const pageFetcherPath = '/pages';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -50,6 +68,13 @@ export interface LocalServicesOptions {
   readonly bodyTimeoutMs?: number;
   /** The food product database's contributor account; by default the local services' setting. */
   readonly productContributor?: ContributorAccount | null;
+  /** How the local model reads photos; by default the offline text recognizer. */
+  readonly pictureTextReader?: PictureTextReader;
+  /**
+   * For tests only: the page fetcher's resolver, limits and the one loopback port of their
+   * fixture site it may fetch. Without it pages are fetched from public addresses only.
+   */
+  readonly pages?: PageFetcherOptions;
 }
 
 export interface LocalServices {
@@ -64,9 +89,13 @@ const repositoryRoot = fileURLToPath(new URL('../../', import.meta.url));
 
 type TextBodyOutcome = { body: string } | { refusal: 'too large' | 'too slow' };
 
-/** The body as text, or why it is refused: larger than the server accepts, or too slow. */
-async function readBody(request: IncomingMessage, timeoutMs: number): Promise<TextBodyOutcome> {
-  const outcome = await readBodyBytes(request, { maxBytes: maxBodyBytes, timeoutMs });
+/** The body as text, or why it is refused: larger than the service accepts, or too slow. */
+async function readBody(
+  request: IncomingMessage,
+  timeoutMs: number,
+  maxBytes: number,
+): Promise<TextBodyOutcome> {
+  const outcome = await readBodyBytes(request, { maxBytes, timeoutMs });
   return 'body' in outcome ? { body: outcome.body.toString('utf8') } : outcome;
 }
 
@@ -80,6 +109,18 @@ function refuseAndClose(
   response.setHeader('connection', 'close');
   response.on('finish', () => request.destroy());
   sendJson(response, status, { message });
+}
+
+/** The local model's reader of photos: the given one, else an offline recognizer of its own. */
+function pictureReaderFor(options: LocalServicesOptions): {
+  reader: PictureTextReader;
+  close: () => Promise<void>;
+} {
+  if (options.pictureTextReader != null) {
+    return { reader: options.pictureTextReader, close: async () => {} };
+  }
+  const recognizer = new TesseractTextRecognizer(tesseractAssetsFromPackages());
+  return { reader: recognizer, close: () => recognizer.close() };
 }
 
 const loopbackHosts = new Set(['localhost', '::1']);
@@ -108,6 +149,10 @@ function requireLoopback(host: string): string {
   return host;
 }
 
+/** Whether a request path is the prefix itself or lies below it. */
+const isBelow = (path: string, prefix: string) =>
+  path === prefix || path.startsWith(`${prefix}/`) || path.startsWith(`${prefix}?`);
+
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   response.writeHead(status, {
@@ -120,9 +165,11 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
 /**
  * Starts the embedded stand-ins of the hosted HTTP services on one local server: the food
  * search service under "/search" (for example POST "/search/multi_search"), the outside
- * nutrition API under "/nutrition" (for example GET "/nutrition/v2/search/item?upc=…") and
- * the Japanese food database under "/japanese_food_db" (POST "…/api2/meal/search") and the
- * food product database under "/products" (for example GET "/products/api/v3/product/…").
+ * nutrition API under "/nutrition" (for example GET "/nutrition/v2/search/item?upc=…"), the
+ * Japanese food database under "/japanese_food_db" (POST "…/api2/meal/search"), the food
+ * product database under "/products" (for example GET "/products/api/v3/product/…"), the
+ * local generative model under "/model" (POST "/model/v1/template") and the recipe
+ * importer's page fetcher at "/pages" (POST {"url", "headers"}).
  */
 export async function startLocalServices(
   options: LocalServicesOptions = {},
@@ -139,13 +186,24 @@ export async function startLocalServices(
   const japaneseFoodDb = new JapaneseFoodDb(loadJapaneseFoods(), (id) =>
     engine.document('common_foods', id),
   );
-  const services = new Map<string, (request: RoutedRequest) => RouteAnswer>([
-    [searchServicePath, (request) => answerSearchRequest(engine, apiKey, request)],
-    [nutritionApiPath, (request) => answerNutritionRequest(engine, nutritionKeys, request)],
+  const pictures = pictureReaderFor(options);
+  const model = new LocalModelRoute(new LocalModel(engine, pictures.reader));
+  const pageFetcher = new PageFetcher(options.pages);
+  const services = new Map<string, Service>([
+    [searchServicePath, { answer: (request) => answerSearchRequest(engine, apiKey, request) }],
+    [
+      nutritionApiPath,
+      { answer: (request) => answerNutritionRequest(engine, nutritionKeys, request) },
+    ],
     [
       japaneseFoodDbPath,
-      (request) => answerJapaneseFoodDbRequest(japaneseFoodDb, japaneseToken, request),
+      { answer: (request) => answerJapaneseFoodDbRequest(japaneseFoodDb, japaneseToken, request) },
     ],
+    [
+      generativeModelPath,
+      { answer: (request) => model.answer(request), maxBodyBytes: maxModelBodyBytes },
+    ],
+    [pageFetcherPath, { answer: (request) => answerPageRequest(pageFetcher, request) }],
   ]);
   const notFound: RouteAnswer = { status: 404, body: { message: 'Not Found' } };
   const bodyTimeoutMs = options.bodyTimeoutMs ?? defaultBodyTimeoutMs;
@@ -160,7 +218,7 @@ export async function startLocalServices(
     void (async () => {
       try {
         const path = request.url ?? '/';
-        const service = [...services.keys()].find((prefix) => path.startsWith(`${prefix}/`));
+        const service = [...services.keys()].find((prefix) => isBelow(path, prefix));
         if (!isLoopbackHostHeader(request.headers.host)) {
           refuseAndClose(request, response, 403, 'The Host header must name this machine');
           return;
@@ -173,7 +231,12 @@ export async function startLocalServices(
           sendJson(response, notFound.status, notFound.body);
           return;
         }
-        const outcome = await readBody(request, bodyTimeoutMs);
+        const chosen = services.get(service);
+        const outcome = await readBody(
+          request,
+          bodyTimeoutMs,
+          chosen?.maxBodyBytes ?? maxBodyBytes,
+        );
         if ('refusal' in outcome) {
           if (outcome.refusal === 'too large') {
             refuseAndClose(request, response, 413, 'The request is too large');
@@ -188,7 +251,7 @@ export async function startLocalServices(
           headers: request.headers,
           body: outcome.body,
         };
-        const answer = services.get(service)?.(routed) ?? notFound;
+        const answer = (await chosen?.answer(routed)) ?? notFound;
         sendJson(response, answer.status, answer.body);
       } catch (error) {
         console.error('Local services request failed', error);
@@ -205,10 +268,12 @@ export async function startLocalServices(
   return {
     url: `http://${hostText}:${address.port}`,
     indexBuildMs,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
-      }),
+      });
+      await pictures.close();
+    },
   };
 }

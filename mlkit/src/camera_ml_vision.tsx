@@ -1,6 +1,7 @@
 import type { InputImage } from 'platform/src/device/vision/input_image';
-import { useListenable, useWatch } from 'platform/src/providers';
+import { useWatch } from 'platform/src/providers';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import {
   type CameraError,
   type CameraLog,

@@ -10,7 +10,7 @@ import type {
   PreviewSize,
 } from 'platform/src/device/camera/camera';
 import type { InputImage } from 'platform/src/device/vision/input_image';
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { cameraImageToNv21 } from './camera_image_to_nv21';
 
 export type CameraError = 'unknown' | 'noCameraAvailable' | 'cantInitializeCamera';

@@ -7,8 +7,7 @@ import type { CameraPlugin } from 'platform/src/device/camera/camera';
 import { FramePlayerCameraPlugin } from 'platform/src/device/camera/frame_player_camera';
 import { loadFrameSequence } from 'platform/src/device/camera/frame_sequence_loader';
 import { Provider } from 'platform/src/providers';
-import type { CaptureConfig } from 'tarnwick/src/config/app_config';
-import { appConfigProvider } from 'tarnwick/src/config/app_config_provider';
+import { type CaptureConfig, captureConfigProvider } from './capture_config';
 import {
   type CaptureSequenceChoice,
   captureFileUrl,
@@ -42,7 +41,7 @@ export function cameraPluginFor(config: CaptureConfig | undefined): CameraPlugin
 
 /** The cameras the in-app camera opens: the browser's, or a frame player put in its place. */
 export const cameraPluginProvider = new Provider<CameraPlugin>(
-  (ref) => cameraPluginFor(ref.watch(appConfigProvider).captureConfig),
+  (ref) => cameraPluginFor(ref.watch(captureConfigProvider)),
   { name: 'cameraPluginProvider' },
 );
 

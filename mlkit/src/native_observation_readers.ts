@@ -1,5 +1,5 @@
-import { BarcodeStandard } from 'tarnwick/src/enums/barcode_standard';
 import { BarcodeObservation } from './barcode_observation';
+import { BarcodeStandard } from './barcode_standard';
 import { TextObservation } from './text_observation';
 
 /** An event or an entry of the native scanner that is not in the expected shape. */

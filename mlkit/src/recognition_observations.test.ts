@@ -1,7 +1,7 @@
 import type { BarcodeFormat, ScannedBarcode } from 'platform/src/device/vision/barcode_scanner';
 import type { RecognizedBlock } from 'platform/src/device/vision/text_recognizer';
-import { BarcodeStandard } from 'tarnwick/src/enums/barcode_standard';
 import { describe, expect, it } from 'vitest';
+import { BarcodeStandard } from './barcode_standard';
 import {
   barcodeObservationFromScan,
   barcodeObservationsFromScans,

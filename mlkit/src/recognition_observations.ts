@@ -1,7 +1,7 @@
 import type { BarcodeFormat, ScannedBarcode } from 'platform/src/device/vision/barcode_scanner';
 import type { RecognizedText } from 'platform/src/device/vision/text_recognizer';
-import { BarcodeStandard } from 'tarnwick/src/enums/barcode_standard';
 import { BarcodeObservation } from './barcode_observation';
+import { BarcodeStandard } from './barcode_standard';
 import { TextObservation } from './text_observation';
 
 /** The on-device scanner's format each accepted standard corresponds to. */

@@ -1,6 +1,6 @@
 import 'style/src/text/font_faces';
 import { main } from './config/main';
-import { devPageFor, devPagesEnabled } from './dev/dev_pages';
+import { appScopedDevPageFor, devPageFor, devPagesEnabled } from './dev/dev_pages';
 import { runApplication } from './run_application';
 
 // Browser flows and the start-up benchmark can start with the remote configuration offline.
@@ -9,5 +9,7 @@ const remoteConfigOffline =
 
 void runApplication(
   document.getElementById('root'),
-  () => devPageFor(window.location.pathname) ?? main({ remoteConfigOffline }),
+  () =>
+    devPageFor(window.location.pathname) ??
+    main({ remoteConfigOffline }, appScopedDevPageFor(window.location.pathname) ?? undefined),
 );

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../../e2e/find_chromium.mjs';
+import { findChromium } from '../find_chromium.mjs';
 import { encodeGreyPng } from './grey_png.mjs';
 import { barcodeLuminance, retailBarcode } from './retail_barcode.mjs';
 

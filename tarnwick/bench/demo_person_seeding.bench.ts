@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { beforeAll, bench, describe } from 'vitest';
 import { DemoCatalogue } from '../src/services/demo_seeding/demo_food_catalogue';
 import { generateDemoPerson, maxDemoDays } from '../src/services/demo_seeding/demo_person';
-import { nodeDemoFoodSource } from '../src/services/demo_seeding/node_demo_food_source';
+import { nodeDemoFoodSource } from '../src/services/demo_seeding/testing/node_demo_food_source';
 import { openDemoTestAccount } from '../src/services/demo_seeding/testing/seeded_test_account';
 
 // Seeding a demo person in Node: generating the person and writing it through the repository

@@ -1,12 +1,12 @@
 import { ProviderContainer } from 'platform/src/providers';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { bench, describe } from 'vitest';
 import { TrendWeightAlpha } from '../src/enums/coaching_enums';
 import { Activity, Exercise, ExpenditureVersion, Sex } from '../src/enums/profile_enums';
 import { ScaleEntry } from '../src/models/scale_entry';
 import { TarnwickUser } from '../src/models/tarnwick_user';
-import { DayMap } from '../src/services/date_time/day_map';
 import {
   bodyEntriesInputProvider,
   dayEntriesInputProvider,

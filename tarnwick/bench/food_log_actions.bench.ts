@@ -5,7 +5,7 @@ import { databaseRepositoryProvider } from '../src/services/database/database_pr
 import { DemoCatalogue } from '../src/services/demo_seeding/demo_food_catalogue';
 import { generateDemoPerson } from '../src/services/demo_seeding/demo_person';
 import { writeDemoPerson } from '../src/services/demo_seeding/demo_person_writer';
-import { nodeDemoFoodSource } from '../src/services/demo_seeding/node_demo_food_source';
+import { nodeDemoFoodSource } from '../src/services/demo_seeding/testing/node_demo_food_source';
 import { historyServiceProvider } from '../src/services/food_history/history_service';
 import { foodLogDayStreamFamilyProvider } from '../src/services_stream/data_stream_providers';
 import {

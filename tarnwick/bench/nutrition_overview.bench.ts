@@ -3,7 +3,7 @@ import { Nutrient } from '../src/enums/nutrient';
 import { settle } from '../src/services/database/testing/test_cloud';
 import { DemoCatalogue } from '../src/services/demo_seeding/demo_food_catalogue';
 import { generateDemoPerson } from '../src/services/demo_seeding/demo_person';
-import { nodeDemoFoodSource } from '../src/services/demo_seeding/node_demo_food_source';
+import { nodeDemoFoodSource } from '../src/services/demo_seeding/testing/node_demo_food_source';
 import { openDemoTestAccount } from '../src/services/demo_seeding/testing/seeded_test_account';
 import {
   type NutritionOverviewViewModel,

@@ -6,6 +6,7 @@ import type { DocumentEngine } from 'platform/src/cloud/firestore/document_engin
 import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
 import { firstValueFrom } from 'rxjs';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { Food } from '../src/models/food';
@@ -15,7 +16,6 @@ import { CompanionBridge } from '../src/services/database/companion_bridge';
 import { repositoryDiagnostics } from '../src/services/database/repository_diagnostics';
 import { userDataRules } from '../src/services/database/user_data_rules';
 import { DatabaseRepository } from '../src/services/database_repository';
-import { dayKey } from '../src/services/date_time/date_keys';
 
 // Five years of daily data for one account: every day of 2020-2024 has its food day document
 // (four foods), a nutrition and a micronutrient total and a day entry.

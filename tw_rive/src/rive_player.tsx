@@ -1,9 +1,9 @@
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
-import { AnimationPlayer } from 'tarnwick/src/shared/animation/animation_player';
-import type { AnimationStateMachine } from 'tarnwick/src/shared/animation/animation_state_machine';
-import type { OwnAnimation } from 'tarnwick/src/shared/animation/own_animation';
+import { AnimationPlayer } from './animation_player';
+import type { AnimationStateMachine } from './animation_state_machine';
 import { ArtboardDrawing, type RiveAlignment, type RiveFit } from './artboard_drawing';
 import { type AssetReader, fetchAsset, loadAssetArtboard } from './load_asset_artboard';
+import type { OwnAnimation } from './own_animation';
 import type { RiveArtboard } from './own_rive_file';
 
 export type RiveHitTestBehavior = 'opaque' | 'none';

@@ -1,10 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { ProviderContainer } from 'platform/src/providers';
-import {
-  analyticsProvider,
-  assetReaderProvider,
-} from 'tarnwick/src/services/core/platform_providers';
 import { bench, describe } from 'vitest';
 import { iconIdForQuerySyncProvider, iconIndexProvider } from '../src/icon_search/icon_providers';
 

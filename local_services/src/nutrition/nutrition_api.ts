@@ -3,6 +3,7 @@ import { sameKey } from '../same_key';
 import type { SearchDocument } from '../search/search_document';
 import type { SearchEngine } from '../search/search_engine';
 import type { RouteAnswer } from '../search/search_routes';
+import { type CatalogueMeasure, measuresOf, readPhrase, splitPhrases } from './phrase_reading';
 
 /**
  * The embedded stand-in of the outside nutrition API. Barcode and item look-ups answer from
@@ -21,16 +22,6 @@ const macroKeys: readonly [string, string][] = [
   ['nf_total_fat', '204'],
   ['nf_total_carbohydrate', '205'],
 ];
-
-interface Measure {
-  readonly amount: number;
-  readonly msreDesc: string;
-  readonly gmWgt: string;
-}
-
-function measuresOf(document: SearchDocument): Measure[] {
-  return Array.isArray(document.weights) ? (document.weights as Measure[]) : [];
-}
 
 /** One food as the API's record: amounts for `grams` of it, its measures as alternatives. */
 function foodRecord(
@@ -68,68 +59,18 @@ function foodRecord(
 }
 
 function defaultServing(document: SearchDocument) {
-  const serving = document.dfSrv as Measure | undefined;
+  const serving = document.dfSrv as CatalogueMeasure | undefined;
   return serving == null
     ? { qty: 100, unit: 'g', grams: 100 }
     : { qty: serving.amount, unit: serving.msreDesc, grams: Number(serving.gmWgt) };
 }
 
-const leadingQuantity = /^\s*(\d+(?:\.\d+)?|\d+\/\d+)\s+(.*)$/;
-
-/** Measure words of a phrase: they choose the measure and are not part of the food's name. */
-const measureWords = new Map<string, string>(
-  [
-    ['cup', ['cup', 'cups']],
-    ['tbsp', ['tbsp', 'tablespoon', 'tablespoons']],
-    ['tsp', ['tsp', 'teaspoon', 'teaspoons']],
-    ['oz', ['oz', 'ounce', 'ounces']],
-    ['slice', ['slice', 'slices']],
-    ['piece', ['piece', 'pieces']],
-    ['serving', ['serving', 'servings']],
-    ['g', ['g', 'gram', 'grams']],
-  ].flatMap(([measure, words]) => (words as string[]).map((word) => [word, measure as string])),
-);
-
-function quantityOf(text: string): number {
-  if (text.includes('/')) {
-    const [top, bottom] = text.split('/').map(Number);
-    return bottom ? top / bottom : 1;
-  }
-  return Number(text);
-}
-
-/** Without a measure word, "1 banana" means one piece: a medium one where the food has it. */
-function countedMeasure(measures: readonly Measure[]): Measure | undefined {
-  for (const size of ['medium', 'large', 'each', 'small']) {
-    const found = measures.find((measure) => measure.msreDesc.toLowerCase().includes(size));
-    if (found) return found;
-  }
-  return undefined;
-}
-
-/** One phrase such as "2 cups milk": the best common food in the named measure, or none. */
+/** One phrase such as "2 cups milk" as the API's record, or none. */
 function analysePhrase(engine: SearchEngine, phrase: string): Record<string, unknown> | null {
-  const match = leadingQuantity.exec(phrase);
-  const quantity = match ? quantityOf(match[1]) : 1;
-  const rest = (match ? match[2] : phrase).trim();
-  if (rest === '') return null;
-  const words = rest.toLowerCase().split(/\s+/);
-  const unit = words.map((word) => measureWords.get(word)).find((measure) => measure != null);
-  const name = words.filter((word) => !measureWords.has(word)).join(' ');
-  const [document] = engine.commonFoods(name, 1);
-  if (document == null) return null;
-  if (unit === 'g') return foodRecord(document, { qty: quantity, unit: 'g', grams: quantity });
-  const measures = measuresOf(document);
-  const named =
-    unit == null
-      ? undefined
-      : measures.find((measure) => measure.msreDesc.toLowerCase().split(/[\s,(]+/)[0] === unit);
-  const chosen = named ?? countedMeasure(measures) ?? measures[0];
-  if (chosen == null) {
-    return foodRecord(document, { qty: quantity * 100, unit: 'g', grams: quantity * 100 });
-  }
-  const grams = (Number(chosen.gmWgt) / chosen.amount) * quantity;
-  return foodRecord(document, { qty: quantity, unit: chosen.msreDesc, grams });
+  const food = readPhrase(engine, phrase);
+  return food == null
+    ? null
+    : foodRecord(food.document, { qty: food.quantity, unit: food.measure, grams: food.grams });
 }
 
 const stripZeros = (code: string) => code.replace(/^0+/, '');
@@ -166,7 +107,7 @@ export function answerNutritionRequest(
   }
   if (url.pathname === '/v2/natural/nutrients' && request.method === 'POST') {
     const query = new URLSearchParams(request.body).get('query') ?? '';
-    const phrases = query.split(/,|\band\b|\n/i, maxNaturalPhrases + 1);
+    const phrases = splitPhrases(query, maxNaturalPhrases + 1);
     if (phrases.length > maxNaturalPhrases) {
       return {
         status: 400,

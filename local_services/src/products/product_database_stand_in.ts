@@ -1,3 +1,4 @@
+import type { KeptImage, KeptSave } from 'service_contracts/src/product_contributions';
 import { sameKey } from '../same_key';
 import type { ContributorAccount } from './contributor_account';
 import { fixtureProducts, type StoredProduct } from './fixture_products';
@@ -7,26 +8,6 @@ import type { ProductRequest } from './product_request';
 export type ProductAnswer =
   | { readonly status: number; readonly json: unknown }
   | { readonly status: number; readonly bytes: Buffer; readonly contentType: string };
-
-/** One save, as listed on the development page (the account's password left out). */
-export interface KeptSave {
-  readonly at: string;
-  readonly barcode: string;
-  readonly userId: string;
-  readonly userAgent: string | null;
-  readonly fields: Readonly<Record<string, string>>;
-}
-
-/** One uploaded photo, as listed on the development page. */
-export interface KeptImage {
-  readonly id: number;
-  readonly at: string;
-  readonly barcode: string;
-  readonly imageField: string;
-  readonly contentType: string;
-  readonly size: number;
-  readonly userAgent: string | null;
-}
 
 const barcodePath = /^\/api\/v[23]\/product\/([^/]+?)(?:\.json)?$/;
 const digitsOnly = /^\d{1,32}$/;

@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from './change_notifier';
+import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { bindArgument, type ProviderCreate } from './provider';
 import {
   createFamily,

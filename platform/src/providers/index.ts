@@ -5,7 +5,6 @@ export {
   type AsyncValueMapCases,
   type WhenOptions,
 } from './async_value';
-export { ChangeNotifier, type VoidCallback } from './change_notifier';
 export { ChangeNotifierProvider } from './change_notifier_provider';
 export { type AsyncValues, combineAsyncValues } from './combine_async_values';
 export { type FutureCreate, FutureProvider } from './future_provider';
@@ -25,7 +24,6 @@ export { ProviderContainer, type ProviderContainerOptions } from './provider_con
 export { CircularDependencyError, throwUnimplemented, UnimplementedError } from './provider_errors';
 export { ProviderScope, type ProviderScopeProps, useContainer } from './react/provider_scope';
 export { useListen } from './react/use_listen';
-export { useListenable } from './react/use_listenable';
 export { useRead, useWatch } from './react/use_watch';
 export type {
   KeepAliveLink,

@@ -1,5 +1,5 @@
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from './change_notifier';
 import { ChangeNotifierProvider } from './change_notifier_provider';
 import { Notifier } from './notifier';
 import { NotifierProvider } from './notifier_provider';

@@ -13,7 +13,7 @@ import { SecretRedactor } from 'platform/src/settings/secret_redactor';
 import {
   type ClientDeploymentSettings,
   deploymentSettingsSchema,
-} from 'tarnwick/src/config/deployment_settings';
+} from 'service_contracts/src/deployment_settings';
 import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
 import { platformPrimaryLocale } from 'tarnwick/src/localizations/app_locale';
 import { readBundledAsset } from 'tarnwick/src/services/core/bundled_asset';

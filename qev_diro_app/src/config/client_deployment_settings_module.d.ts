@@ -1,5 +1,5 @@
 declare module 'virtual:client-deployment-settings' {
-  import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
+  import type { ClientDeploymentSettings } from 'service_contracts/src/deployment_settings';
 
   const settings: ClientDeploymentSettings;
   export default settings;

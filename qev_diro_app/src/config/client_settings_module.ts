@@ -1,7 +1,7 @@
 import { readDeploymentSettingsFile } from 'platform/src/settings/deployment_settings_file';
-import { clientDeploymentSettings } from 'tarnwick/src/config/client_deployment_settings';
-import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
-import { deploymentSettingsSchema } from 'tarnwick/src/config/deployment_settings';
+import { clientDeploymentSettings } from 'service_contracts/src/client_deployment_settings';
+import type { ClientDeploymentSettings } from 'service_contracts/src/deployment_settings';
+import { deploymentSettingsSchema } from 'service_contracts/src/deployment_settings';
 
 /** The module the app imports its settings from; the build serves it from the settings file. */
 export const clientSettingsModuleId = 'virtual:client-deployment-settings';

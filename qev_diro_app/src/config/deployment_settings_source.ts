@@ -1,5 +1,5 @@
 import settings from 'virtual:client-deployment-settings';
-import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
+import type { ClientDeploymentSettings } from 'service_contracts/src/deployment_settings';
 
 /**
  * The deployment settings this build was made with (the real settings file when the build

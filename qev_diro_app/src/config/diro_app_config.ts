@@ -1,11 +1,11 @@
-import type { AppConfig } from 'tarnwick/src/config/app_config';
+import type { ClientDeploymentSettings } from 'service_contracts/src/deployment_settings';
 import { diroDashboardConfig } from 'tarnwick/src/config/dashboard_config';
-import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
 import { diroShortcutConfig } from 'tarnwick/src/config/shortcut_config';
-import { TwApp } from 'tarnwick/src/config/tw_app';
 import { IntegrationDataType, IntegrationSource } from 'tarnwick/src/enums/integration_enums';
+import { TwApp } from 'tarnwick/src/enums/tw_app';
 import { isJapaneseCatalogue } from 'tarnwick/src/localizations/locale_resolution';
 import { buildRouter } from 'tarnwick/src/router/build_router';
+import type { AppConfig } from 'tarnwick/src/services/core/app_config';
 
 const customIconFont = 'CustomIcon';
 const symbolFont = 'MaterialSymbolsOutlined';

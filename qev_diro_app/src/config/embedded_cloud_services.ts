@@ -1,36 +1,40 @@
 import { type EmbeddedAuth, openEmbeddedAuth } from 'platform/src/cloud/auth/embedded_auth';
 import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
+import { DeferredGenerativeModelClient } from 'platform/src/cloud/generative_model/deferred_generative_model_client';
+import { GenerativeModelClients } from 'platform/src/cloud/generative_model/generative_model_client';
 import { EmbeddedFileStorage } from 'platform/src/cloud/storage/embedded_file_storage';
 import { openStorageEngine } from 'platform/src/cloud/storage/open_storage_engine';
 import { StaticFileStorage } from 'platform/src/cloud/storage/static_file_storage';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import type { Override } from 'platform/src/providers';
 import { BrowserHistory } from 'platform/src/router/browser_history';
-import type { ClientDeploymentSettings } from 'tarnwick/src/config/deployment_settings';
+import type { ClientDeploymentSettings } from 'service_contracts/src/deployment_settings';
+import { staffEmailMatcher } from 'service_contracts/src/staff_email_digests';
+import { generativeModelClientsProvider } from 'tarnwick/src/ai_features/interfaces/generative_model_clients_provider';
 import { routerHistoryFactoryProvider } from 'tarnwick/src/router/build_router';
 import {
   authSettingsProvider,
   firebaseAuthProvider,
 } from 'tarnwick/src/services/account/account_providers';
 import { DataAccessPrincipal } from 'tarnwick/src/services/account/data_access_principal';
-import { staffEmailMatcher } from 'tarnwick/src/services/account/staff_email_digests';
+import { authKeyValueStoreProvider } from 'tarnwick/src/services/account/login_service';
 import { userDataDeletion } from 'tarnwick/src/services/account/user_data_deletion';
 import { firestoreDatabaseProvider } from 'tarnwick/src/services/database/database_providers';
 import { userDataRules } from 'tarnwick/src/services/database/user_data_rules';
 import {
   firebaseStorageProvider,
   ipadicDictionaryReference,
+  maxImageBytes,
 } from 'tarnwick/src/services/file_storage_service';
 import { dictionaryArchiveReferenceProvider } from 'tarnwick/src/services/japanese_text/mecab_dictionary_notifier';
 import { userFileRules } from 'tarnwick/src/services/user_file_rules';
-import { authKeyValueStoreProvider } from 'tarnwick/src/ui/auth/login_service';
 import { dictionaryBucketPath } from './dictionary_bucket';
 
 /**
  * The embedded authentication, document database and file storage of the browser, persisted
- * in IndexedDB. The database and the storage check their rules against the same principal,
- * which follows the sign-in.
+ * in IndexedDB, and the client of the local generative model. The database and the storage
+ * check their rules against the same principal, which follows the sign-in.
  */
 export interface EmbeddedCloudServices {
   readonly auth: EmbeddedAuth;
@@ -69,6 +73,20 @@ export async function openEmbeddedCloudServices(
     currentPrincipal: () => principal.current,
     policy: userFileRules(),
   });
+  // The model reads stored photos as the signed-in account may read them, never another's.
+  const models = new GenerativeModelClients(
+    (location) =>
+      new DeferredGenerativeModelClient(location, async () => {
+        const { EmbeddedGenerativeModelClient, localModelPath } = await import(
+          'platform/src/cloud/generative_model/embedded_generative_model_client'
+        );
+        return new EmbeddedGenerativeModelClient({
+          location,
+          baseUrl: new URL(localModelPath, window.location.origin).href,
+          readFile: (fileUri) => storage.refFromURL(fileUri).getBytes(maxImageBytes),
+        });
+      }),
+  );
   return {
     auth,
     overrides: [
@@ -76,6 +94,7 @@ export async function openEmbeddedCloudServices(
       authSettingsProvider.overrideWithValue(accountSettings),
       firestoreDatabaseProvider.overrideWithValue(database),
       firebaseStorageProvider.overrideWithValue(storage),
+      generativeModelClientsProvider.overrideWithValue(models),
       dictionaryArchiveReferenceProvider.overrideWithValue(
         ipadicDictionaryReference(
           (bucketUrl) =>

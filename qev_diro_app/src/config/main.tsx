@@ -4,24 +4,27 @@ import { FeedbackFormOverlay } from 'platform/src/cloud/feedback/feedback_form_o
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import { BrowserUrlLauncher } from 'platform/src/device/url_launcher/url_launcher';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { MemoryHistory } from 'platform/src/router/memory_history';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { App } from 'tarnwick/src/config/app';
 import { launch } from 'tarnwick/src/config/launch';
 import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
+import { routerServiceProvider } from 'tarnwick/src/navigation/router_providers';
+import { viewModelRouterProvider } from 'tarnwick/src/navigation/view_model_router';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
 import { preloadLaunchScreens } from 'tarnwick/src/router/app_routes';
-import { routerServiceProvider } from 'tarnwick/src/router/build_router';
+import { routerHistoryFactoryProvider } from 'tarnwick/src/router/build_router';
 import type { DevToolServices } from 'tarnwick/src/router/dev_tools_overlay';
 import { urlLauncherProvider } from 'tarnwick/src/services/core/url_launcher_provider';
 import { shareLinkSettingsProvider } from 'tarnwick/src/services/food_logging/food_sharing';
 import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_product_database/off_deployment_settings';
 import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_search/search_deployment_settings';
 import { OverlayHost } from 'tarnwick/src/shared/overlay/overlay_host';
-import { viewModelRouterProvider } from 'tarnwick/src/shared/view_model_router';
 import { OverlaySheetPresenterScope } from 'tarnwick/src/ui/bottom_sheets/overlay_sheet_presenter';
 import { ToastHost } from 'tarnwick/src/ui/widgets/toast/toast_host';
 import { ForcedUpgradeDialogBuilder } from 'tarnwick/src/ui/widgets/upgrade/forced_upgrade_dialog_builder';
 import { devPagesEnabled } from '../dev/dev_pages';
+import { browserHealthStoreOverrides } from './browser_health_store';
 import { type BrowserPlatformOptions, browserLaunchPlatform } from './browser_launch_platform';
 import { buildDeploymentSettings } from './deployment_settings_source';
 import { buildDiroAppConfig } from './diro_app_config';
@@ -61,7 +64,7 @@ const viewModelRouterOverride = viewModelRouterProvider.overrideWith((ref) =>
 export async function main(
   options: BrowserPlatformOptions = {},
   /** Development pages show themselves inside the application's scope instead of the router. */
-  content: ReactNode = <AppRouterView />,
+  devPage?: ReactNode,
 ): Promise<ReactNode> {
   preloadLaunchScreens();
   const settings = buildDeploymentSettings();
@@ -94,12 +97,18 @@ export async function main(
         shareLinks,
         productDatabaseSettings,
         urlLauncherProvider.overrideWithValue(urlLauncher),
+        ...browserHealthStoreOverrides(),
+        // A development page keeps its own address: the router, when something builds it,
+        // keeps its locations in memory instead of the browser's.
+        ...(devPage === undefined
+          ? []
+          : [routerHistoryFactoryProvider.overrideWithValue(() => new MemoryHistory())]),
       ]}
     >
       <App>
         {/* Sheets and dialogs on the overlay stack can open further ones over themselves. */}
         <OverlaySheetPresenterScope>
-          <ForcedUpgradeDialogBuilder>{content}</ForcedUpgradeDialogBuilder>
+          <ForcedUpgradeDialogBuilder>{devPage ?? <AppRouterView />}</ForcedUpgradeDialogBuilder>
           <OverlayHost />
         </OverlaySheetPresenterScope>
         <ToastHost />

@@ -30,6 +30,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/space-shooter',
+        title: 'Mini game pieces: artboards, HUD and sounds',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/space_shooter/space_shooter_dev_page'),
+          (module) => module.SpaceShooterDevPage,
+        ),
+      },
+      {
         path: '/dev/router-demo',
         title: 'Router demo',
         component: lazyPage(
@@ -86,6 +94,22 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/local-model',
+        title: 'Local generative model: calls and fault switches',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/local_model_dev_page'),
+          (module) => module.LocalModelDevPage,
+        ),
+      },
+      {
+        path: '/dev/recipe-parsing',
+        title: 'Recipe page parsing times',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/recipe_parsing_dev_page'),
+          (module) => module.RecipeParsingDevPage,
+        ),
+      },
+      {
         path: '/dev/food-entry',
         title: 'Serving entry, number pad and time picker',
         component: lazyPage(
@@ -102,6 +126,22 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/workouts',
+        title: 'Workouts: the exercise library',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/workouts_dev_page'),
+          (module) => module.WorkoutsDevPage,
+        ),
+      },
+      {
+        path: '/dev/spreadsheet',
+        title: 'Spreadsheet writer benchmark',
+        component: lazyPage(
+          () => import('platform/src/dev/spreadsheet_bench_page'),
+          (module) => module.SpreadsheetBenchPage,
+        ),
+      },
+      {
         path: '/dev/licenses',
         title: 'Open-source licences page',
         component: lazyPage(
@@ -111,12 +151,29 @@ const devPages: readonly DevPage[] = !devPagesEnabled
       },
     ];
 
+/**
+ * Development pages that need the application's own services (the signed-in person, the
+ * embedded stores): they show inside the application's scope instead of its router.
+ */
+const appScopedDevPages: readonly DevPage[] = !devPagesEnabled
+  ? []
+  : [
+      {
+        path: '/dev/health',
+        title: "The phone's health store: records, seeds and switches",
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/health_dev_page'),
+          (module) => module.HealthDevPage,
+        ),
+      },
+    ];
+
 function DevPagesIndex() {
   return (
     <main style={{ padding: 24 }}>
       <h1 style={{ fontSize: 24 }}>Development pages</h1>
       <ul>
-        {devPages.map((page) => (
+        {[...devPages, ...appScopedDevPages].map((page) => (
           <li key={page.path}>
             <a href={page.path}>{page.title}</a>
           </li>
@@ -126,10 +183,24 @@ function DevPagesIndex() {
   );
 }
 
+const normalizedPath = (pathname: string) => pathname.replace(/\/+$/, '');
+
+/** The page at `pathname` that shows inside the application's scope, or null. */
+export function appScopedDevPageFor(pathname: string): ReactNode | null {
+  const page = appScopedDevPages.find((candidate) => candidate.path === normalizedPath(pathname));
+  if (!page) return null;
+  const Page = page.component;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
 /** The development page at `pathname`, or null when there is none (or they are disabled). */
 export function devPageFor(pathname: string): ReactNode | null {
   if (!devPagesEnabled || !pathname.startsWith('/dev')) return null;
-  const normalized = pathname.replace(/\/+$/, '');
+  const normalized = normalizedPath(pathname);
   if (normalized === '/dev') return <DevPagesIndex />;
   const page = devPages.find((candidate) => candidate.path === normalized);
   if (!page) return null;

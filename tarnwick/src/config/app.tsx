@@ -7,10 +7,10 @@ import { AppLocalizationsScope } from '../localizations/app_localizations_contex
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { userLocaleProvider } from '../localizations/locale_providers';
 import { appLocalizationsFor, shellLocaleFor } from '../localizations/locale_resolution';
+import { appConfigProvider } from '../services/core/app_config_provider';
 import { dateTimeServiceProvider } from '../services/date_time_service';
 import { themeCss } from '../themes/theme_css';
 import { appThemeProvider } from '../themes/theme_providers';
-import { appConfigProvider } from './app_config_provider';
 import { ResponsivePage } from './responsive_page';
 
 /** How long a theme change takes to fade in. */

@@ -8,7 +8,10 @@ import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { MemoryLocalFileSystem } from 'platform/src/device/local_files/local_file_system';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TwApp } from '../enums/tw_app';
 import { localeFromTag } from '../localizations/app_locale';
+import type { AppConfig } from '../services/core/app_config';
+import { appConfigProvider } from '../services/core/app_config_provider';
 import { foodProductUserAgent } from '../services/core/food_product_user_agent';
 import { packageInfoProvider } from '../services/core/platform_providers';
 import { remoteConfigDefaults } from '../services/core/remote_config_defaults';
@@ -16,11 +19,8 @@ import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_con
 import { sessionSupportIdProvider } from '../services/core/session_providers';
 import { SwiftService } from '../services/core/swift_service';
 import { needsForcedUpgradeProvider } from '../services/core/upgrade_providers';
-import type { AppConfig } from './app_config';
-import { appConfigProvider } from './app_config_provider';
 import { launch } from './launch';
 import type { LaunchPlatform } from './launch_platform';
-import { TwApp } from './tw_app';
 
 const cloudOptions = {
   apiKey: 'key',

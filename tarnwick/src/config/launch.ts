@@ -1,18 +1,21 @@
+import { captureConfigProvider } from 'mlkit/src/capture_config';
+import {
+  analyticsProvider,
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { routeUncaughtErrors } from 'platform/src/cloud/crash_reporting/route_uncaught_errors';
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import type { Override } from 'platform/src/providers';
 import { map, merge, type Observable, Subject } from 'rxjs';
 import { appLocalizationsFor, isJapaneseCatalogue } from '../localizations/locale_resolution';
+import type { AppConfig } from '../services/core/app_config';
+import { appConfigProvider } from '../services/core/app_config_provider';
 import { ConfigOverrides, loadConfigOverrides } from '../services/core/config_overrides';
 import { FileSystemService, fileSystemServiceProvider } from '../services/core/file_system_service';
 import { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
 import { setFoodProductUserAgent } from '../services/core/food_product_user_agent';
-import {
-  analyticsProvider,
-  assetReaderProvider,
-  crashReportingProvider,
-  feedbackServiceProvider,
-  packageInfoReaderProvider,
-} from '../services/core/platform_providers';
+import { packageInfoReaderProvider } from '../services/core/platform_providers';
 import {
   firebaseRemoteConfigServiceProvider,
   overridesProvider,
@@ -27,10 +30,12 @@ import {
 import { SessionSupportIdService } from '../services/core/session_support_id_service';
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../services/core/shared_preferences_service';
-import type { AppConfig } from './app_config';
-import { appConfigProvider } from './app_config_provider';
+import { shortcutSheetsProvider } from '../services/integrations/shortcut_sheets';
+import { switchOffQuestionProvider } from '../services/syncing/switch_off_question';
+import { firestoreAssertionReason } from '../shared/errors/error_routing';
+import { sheetServiceShortcutSheets } from '../ui/bottom_sheets/sheet_service_shortcut_sheets';
+import { dialogSwitchOffQuestion } from '../ui/dialogs/dialog_switch_off_question';
 import { applicationSupportDirectoryProvider } from './application_support_directory_provider';
-import { firestoreAssertionReason } from './error_routing';
 import type { LaunchPlatform } from './launch_platform';
 
 /** What the launch hands to the root scope. */
@@ -132,6 +137,9 @@ export async function launch(
       }),
       remoteConfigUpdateStreamProvider.overrideWith(() => activations),
       appConfigProvider.overrideWithValue(config),
+      captureConfigProvider.overrideWithValue(config.captureConfig),
+      shortcutSheetsProvider.overrideWith((ref) => sheetServiceShortcutSheets(ref)),
+      switchOffQuestionProvider.overrideWith((ref) => dialogSwitchOffQuestion(ref)),
       applicationSupportDirectoryProvider.overrideWithValue(supportDirectory),
       fileSystemServiceProvider.overrideWithValue(new FileSystemService(platform.localFileSystem)),
       crashReportingProvider.overrideWithValue(crashReporting),

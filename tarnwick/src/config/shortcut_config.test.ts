@@ -5,13 +5,13 @@ import { Shortcut, ShortcutToolbarType } from '../enums/shortcut';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { DiroProfile } from '../models/diro_profile';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';
-import { shellShortcutConfigurationProvider } from '../router/shell_inputs';
+import { shellShortcutConfigurationProvider } from '../navigation/shell_inputs';
+import type { AppConfig } from '../services/core/app_config';
+import { appConfigProvider } from '../services/core/app_config_provider';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import { openRepositoryFixture } from '../services/database/testing/repository_fixture';
 import { allowedShortcutsProvider } from '../services_future/allowed_shortcuts_provider';
 import { diroProfileStreamProvider } from '../services_stream/data_stream_providers';
-import type { AppConfig } from './app_config';
-import { appConfigProvider } from './app_config_provider';
 import { diroShortcutConfig } from './shortcut_config';
 
 let container: ProviderContainer;

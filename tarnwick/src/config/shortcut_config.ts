@@ -1,22 +1,10 @@
-import type { ProviderReader, ProviderWatcher } from 'platform/src/providers/ref';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';
+import type { ShortcutConfig } from '../services/core/app_config';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import { defaultShortcutConfiguration } from '../services_controller/default_shortcut_configuration';
 import { allowedShortcutsProvider } from '../services_future/allowed_shortcuts_provider';
 import { diroProfileStreamProvider } from '../services_stream/data_stream_providers';
-
-/** How the variant loads, saves and defaults the person's logging shortcuts. */
-export interface ShortcutConfig {
-  /** The configuration to show; none while the profile has no value yet. */
-  readonly loadShortcuts: (ref: ProviderWatcher) => ShortcutConfiguration | null;
-  /** Stores the configuration in the diet profile; nothing while nobody is signed in. */
-  readonly saveShortcuts: (
-    ref: ProviderReader,
-    configuration: ShortcutConfiguration,
-  ) => Promise<void>;
-  readonly defaultShortcuts: (isJapanese: boolean) => ShortcutConfiguration;
-}
 
 /**
  * The diet variant's shortcuts: the profile's own configuration, or the default one of the

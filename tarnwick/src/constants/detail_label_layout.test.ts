@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Nutrient } from '../enums/nutrient';
 import { RequirementLevel, SectionType } from '../enums/nutrition_label';
-import { detailLabelRows, labelMicronutrient } from './detail_label_layout';
+import { detailLabelRows } from './detail_label_layout';
 
 describe('detailed label rows', () => {
   const rows = detailLabelRows();
@@ -30,37 +30,5 @@ describe('detailed label rows', () => {
     again.pop();
     expect(detailLabelRows()).toHaveLength(55);
     expect(detailLabelRows()[0]).toBe(rows[0]);
-  });
-});
-
-describe('micronutrient from a label reading', () => {
-  const readings = new Map([
-    [
-      'sugarsAdded',
-      {
-        measurements: [
-          { value: 12.34567, unit: 'mg' },
-          { value: 1, unit: 'g' },
-        ],
-      },
-    ],
-    ['iron', { measurements: [{ value: 5.0, unit: 'mg' }] }],
-    ['calcium', { measurements: [] }],
-  ]);
-
-  it.each([
-    [Nutrient.sugarsAdded, 12.346, 'mg'],
-    [Nutrient.iron, 5, 'mg'],
-    [Nutrient.calcium, null, null],
-    [Nutrient.zinc, null, null],
-  ])('%s reads %s %s', (nutrient, value, unit) => {
-    const micronutrient = labelMicronutrient(readings, nutrient);
-    expect(micronutrient.toJson()).toEqual({
-      name: nutrient.name,
-      unit,
-      value,
-      code: nutrient.code,
-      hint: '',
-    });
   });
 });

@@ -1,7 +1,5 @@
-import { trimDecimalString } from 'utils_core/src/number_text/number_format';
 import { Nutrient } from '../enums/nutrient';
 import { IndentLevel, RequirementLevel, SectionType } from '../enums/nutrition_label';
-import { Micronutrient } from '../models/micronutrient';
 import { LabelProperties } from './nutrition_label_layouts';
 
 const { required, optional } = RequirementLevel;
@@ -89,34 +87,4 @@ const detailRows: readonly LabelProperties[] = Object.freeze(
 /** The rows of the detailed label: a new list on every call, over the same shared rows. */
 export function detailLabelRows(): LabelProperties[] {
   return [...detailRows];
-}
-
-/** One amount read from a label. */
-export interface Measurement {
-  readonly value: number;
-  readonly unit: string;
-}
-
-/** What the scanner read for one nutrient; the first measurement counts. */
-export interface LabelReading {
-  readonly measurements: readonly Measurement[];
-}
-
-/**
- * One nutrient of a scanned label, from the readings keyed by the nutrient's member name: the
- * first measurement's amount at three decimals, or no value and unit when nothing was read.
- */
-export function labelMicronutrient(
-  readings: ReadonlyMap<string, LabelReading>,
-  nutrient: Nutrient,
-): Micronutrient {
-  const measurement = readings.get(nutrient.name)?.measurements[0];
-  const amount = measurement === undefined ? '' : trimDecimalString(measurement.value, 3);
-  return new Micronutrient({
-    name: nutrient.name,
-    unit: measurement?.unit ?? null,
-    value: amount === '' ? null : Number(amount),
-    code: nutrient.code,
-    hint: '',
-  });
 }

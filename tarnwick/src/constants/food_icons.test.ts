@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest';
 import {
   allIcons,
   dairyAndEggs,
@@ -6,7 +5,8 @@ import {
   foodIconAssetPath,
   foodIconCategories,
   sweets,
-} from './food_icons';
+} from 'tw_utils/src/icon_table/food_icons';
+import { describe, expect, it } from 'vitest';
 
 // The full catalogue as single ids and inclusive ranges.
 const expectedAll: (number | [number, number])[] = [

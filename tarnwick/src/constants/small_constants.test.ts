@@ -1,7 +1,5 @@
+import { BarcodeStandard } from 'mlkit/src/barcode_standard';
 import { describe, expect, it, vi } from 'vitest';
-import { BarcodeStandard } from '../enums/barcode_standard';
-import { Sex } from '../enums/profile_enums';
-import { bodyFatImagesFor } from './body_fat_images';
 import {
   DeveloperLog,
   type DeveloperLogRecord,
@@ -73,32 +71,5 @@ describe('BarcodeStandard.fromFormatCode', () => {
     [256, null],
   ])('%i gives %s', (code, expected) => {
     expect(BarcodeStandard.fromFormatCode(code)).toBe(expected);
-  });
-});
-
-describe('bodyFatImagesFor', () => {
-  it.each([
-    [Sex.female, 'assets/body_fat/F-10pct.svg', '50% +'],
-    [Sex.male, 'assets/body_fat/M-3pct.svg', '40% +'],
-  ])('gives %s nine images covering 0 to 100 once each', (sex, firstAsset, lastLabel) => {
-    const images = bodyFatImagesFor(sex);
-    expect(images).toHaveLength(9);
-    expect(images[0]?.assetPath).toBe(firstAsset);
-    expect(images[8]?.label).toBe(lastLabel);
-    for (let percent = 0; percent <= 100; percent++) {
-      const covering = images.filter((i) => i.minPercent <= percent && percent <= i.maxPercent);
-      expect(covering).toHaveLength(1);
-    }
-  });
-
-  it('returns a new list on each call', () => {
-    expect(bodyFatImagesFor(Sex.male)).not.toBe(bodyFatImagesFor(Sex.male));
-    expect(bodyFatImagesFor(Sex.female)[6]).toEqual({
-      assetPath: 'assets/body_fat/F-40pct.svg',
-      label: '38-42%',
-      minPercent: 38,
-      maxPercent: 42,
-      percent: 39,
-    });
   });
 });

@@ -1,4 +1,4 @@
-import { EnumMember } from './enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /** The state of the weekly check-in. */
 export class CheckinState extends EnumMember {

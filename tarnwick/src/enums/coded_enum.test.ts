@@ -1,3 +1,4 @@
+import { byNameOrNull } from 'utils_core/src/enums/enum_member';
 import { describe, expect, it } from 'vitest';
 import {
   type CodedEnum,
@@ -23,7 +24,6 @@ import {
   selectedDashboardHatNutritionFromJson,
   ThemeColor,
 } from './dashboard_enums';
-import { byNameOrNull } from './enum_member';
 import {
   BarcodeSourceType,
   BeverageType,

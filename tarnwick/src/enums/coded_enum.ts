@@ -1,4 +1,4 @@
-import { EnumMember } from './enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /**
  * A member of an enumeration that is stored or exchanged as a short text code. Documents,

@@ -1,8 +1,7 @@
 import type { Color } from 'style/src/color/color';
 import type { ColorLibrary } from 'style/src/color/color_library';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import { CodedEnum, ReversedCodeTable } from './coded_enum';
-
-import { EnumMember } from './enum_member';
 
 /** The view of the energy balance focus of the dashboard. */
 export class SelectedDashboardHatEnergy extends CodedEnum {

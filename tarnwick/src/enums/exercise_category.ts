@@ -1,12 +1,15 @@
 import { CodedEnum } from './coded_enum';
+import { ExerciseType, RegionTrained } from './exercise_enums';
+
+const second = 1_000_000;
 
 /** The categories that rest times and warm-up schemes are set per. Stored by member name. */
 export class ExerciseCategory extends CodedEnum {
-  static readonly upperCompound = new ExerciseCategory('upperCompound');
-  static readonly lowerCompound = new ExerciseCategory('lowerCompound');
-  static readonly upperIsolation = new ExerciseCategory('upperIsolation');
-  static readonly lowerIsolation = new ExerciseCategory('lowerIsolation');
-  static readonly core = new ExerciseCategory('core');
+  static readonly upperCompound = new ExerciseCategory('upperCompound', 120 * second);
+  static readonly lowerCompound = new ExerciseCategory('lowerCompound', 180 * second);
+  static readonly upperIsolation = new ExerciseCategory('upperIsolation', 90 * second);
+  static readonly lowerIsolation = new ExerciseCategory('lowerIsolation', 90 * second);
+  static readonly core = new ExerciseCategory('core', 60 * second);
   static readonly values: readonly ExerciseCategory[] = [
     ExerciseCategory.upperCompound,
     ExerciseCategory.lowerCompound,
@@ -15,7 +18,25 @@ export class ExerciseCategory extends CodedEnum {
     ExerciseCategory.core,
   ];
 
-  private constructor(name: string) {
+  private constructor(
+    name: string,
+    /** The rest after a set when nothing overrides it, in microseconds. */
+    readonly defaultRestDuration: number,
+  ) {
     super('ExerciseCategory', name, name);
+  }
+
+  /**
+   * The category of an exercise type trained in a region (the exercise's derived region): a core
+   * exercise or region is core; otherwise compound for several joints and isolation for one,
+   * upper for the upper body and lower for the lower or full body.
+   */
+  static fromMovement(type: ExerciseType, region: RegionTrained): ExerciseCategory {
+    if (type === ExerciseType.core || region === RegionTrained.core) return ExerciseCategory.core;
+    const compound = type === ExerciseType.multiJoint;
+    if (region === RegionTrained.upperBody) {
+      return compound ? ExerciseCategory.upperCompound : ExerciseCategory.upperIsolation;
+    }
+    return compound ? ExerciseCategory.lowerCompound : ExerciseCategory.lowerIsolation;
   }
 }

@@ -1,4 +1,4 @@
-import { EnumMember } from './enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import { type FeatureNameEnum, featureFromKey } from './feature_name_enum';
 
 /** The all-time exports whose uses are counted and limited per user. */

@@ -1,4 +1,4 @@
-import type { EnumMember } from './enum_member';
+import type { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /** A rate-limited feature: a member with the key its usage is counted and configured under. */
 export interface FeatureNameEnum extends EnumMember {

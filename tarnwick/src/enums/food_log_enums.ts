@@ -1,4 +1,4 @@
-import { EnumMember } from './enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /** The modes of the food log timeline. */
 export class TimelineMode extends EnumMember {

@@ -1,6 +1,5 @@
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import { CodedEnum } from './coded_enum';
-
-import { EnumMember } from './enum_member';
 
 /** How far an integration or internal source is withdrawn. */
 export class DeprecationMode extends EnumMember {
@@ -24,12 +23,15 @@ export class IntegrationDataType extends EnumMember {
   static readonly scale = new IntegrationDataType('scale');
   static readonly steps = new IntegrationDataType('steps');
   static readonly sleep = new IntegrationDataType('sleep');
+  /** The person's height (with the birth date and sex the store keeps beside it). */
+  static readonly height = new IntegrationDataType('height');
   static readonly exercise = new IntegrationDataType('exercise');
   static readonly values: readonly IntegrationDataType[] = [
     IntegrationDataType.nutrition,
     IntegrationDataType.scale,
     IntegrationDataType.steps,
     IntegrationDataType.sleep,
+    IntegrationDataType.height,
     IntegrationDataType.exercise,
   ];
 
@@ -89,6 +91,11 @@ export class IntegrationSource extends CodedEnum {
   ) {
     super('IntegrationSource', name, code);
   }
+
+  /** Whether the source runs on the device's platform ("ios" or "android"). */
+  isSupportedOn(platform: string): boolean {
+    return this.platforms.includes(platform);
+  }
 }
 
 /** Entries that do not come from a health platform: written by this application, entered by hand, or of unknown origin. */
@@ -112,16 +119,28 @@ export class InternalSource extends CodedEnum {
   }
 }
 
-/** The application that wrote a health-store record. */
+/** The application that wrote a health-store record, with the package names it writes as. */
 export class KnownDataOrigin extends CodedEnum {
-  static readonly tarnWick = new KnownDataOrigin('tarnWick', 's');
-  static readonly garmin = new KnownDataOrigin('garmin', 'g');
-  static readonly withings = new KnownDataOrigin('withings', 'w');
-  static readonly fitbit = new KnownDataOrigin('fitbit', 'f');
-  static readonly renpho = new KnownDataOrigin('renpho', 'r');
-  static readonly eufy = new KnownDataOrigin('eufy', 'e');
-  static readonly googleFit = new KnownDataOrigin('googleFit', 'gf');
-  static readonly appleHealth = new KnownDataOrigin('appleHealth', 'ah');
+  static readonly tarnWick = new KnownDataOrigin('tarnWick', 's', ['com.qev.diro']);
+  static readonly garmin = new KnownDataOrigin('garmin', 'g', [
+    'com.garmin.android.apps.connectmobile',
+    'com.garmin.connect.mobile',
+  ]);
+  static readonly withings = new KnownDataOrigin('withings', 'w', [
+    'com.withings.wiscale2',
+    'com.withings.wiScaleNG',
+  ]);
+  static readonly fitbit = new KnownDataOrigin('fitbit', 'f', ['com.fitbit.FitbitMobile']);
+  static readonly renpho = new KnownDataOrigin('renpho', 'r', ['com.renpho.health']);
+  static readonly eufy = new KnownDataOrigin('eufy', 'e', [
+    'com.oceanwing.smarthome',
+    'com.oceanwing.z.smarthome',
+  ]);
+  static readonly googleFit = new KnownDataOrigin('googleFit', 'gf', [
+    'com.google.android.apps.fitness',
+    'com.google.fit',
+  ]);
+  static readonly appleHealth = new KnownDataOrigin('appleHealth', 'ah', ['com.apple.Health']);
   static readonly values: readonly KnownDataOrigin[] = [
     KnownDataOrigin.tarnWick,
     KnownDataOrigin.garmin,
@@ -133,7 +152,12 @@ export class KnownDataOrigin extends CodedEnum {
     KnownDataOrigin.appleHealth,
   ];
 
-  private constructor(name: string, code: string) {
+  private constructor(
+    name: string,
+    code: string,
+    /** The package names of the application's health-store records. */
+    readonly packageNames: readonly string[],
+  ) {
     super('KnownDataOrigin', name, code);
   }
 }

@@ -1,4 +1,4 @@
-import { EnumMember } from './enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /** The faces of the mini game's fruit spinner. */
 export class FruitSpinner extends EnumMember {

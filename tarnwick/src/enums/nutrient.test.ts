@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Nutrient, NutrientCategory, NutrientUnit, nutrientsByCategory } from './nutrient';
+import { nutrientDescription } from './nutrient_descriptions';
 
 // Each member's category list and its place (from 1) in the display order; null where unlisted.
 const placement: [Nutrient, NutrientCategory | null, number | null][] = [
@@ -133,8 +134,8 @@ describe('Nutrient', () => {
     ]) {
       expect(iu.label('en')).toBe(mcg.label('en'));
       expect(iu.label('ja')).toBe(mcg.label('ja'));
-      expect(iu.description('en')).toBe(mcg.description('en'));
-      expect(iu.description('ja')).toBe(mcg.description('ja'));
+      expect(nutrientDescription(iu, 'en')).toBe(nutrientDescription(mcg, 'en'));
+      expect(nutrientDescription(iu, 'ja')).toBe(nutrientDescription(mcg, 'ja'));
       expect(iu.unit).toBe(NutrientUnit.iu);
     }
     expect(Nutrient.vitaminA.toJson()).toBe('318');
@@ -142,21 +143,25 @@ describe('Nutrient', () => {
 
   it('has its own description in both languages for every other member', () => {
     const shared = new Set([Nutrient.vitaminA, Nutrient.vitaminD]);
-    const english = Nutrient.values.filter((n) => !shared.has(n)).map((n) => n.description('en'));
-    const japanese = Nutrient.values.filter((n) => !shared.has(n)).map((n) => n.description('ja'));
+    const english = Nutrient.values
+      .filter((n) => !shared.has(n))
+      .map((n) => nutrientDescription(n, 'en'));
+    const japanese = Nutrient.values
+      .filter((n) => !shared.has(n))
+      .map((n) => nutrientDescription(n, 'ja'));
     expect(new Set(english).size).toBe(56);
     expect(new Set(japanese).size).toBe(56);
     expect(english.every((text) => text.length > 40)).toBe(true);
   });
 
   it('quotes the net carbs and calories descriptions', () => {
-    expect(Nutrient.netCarbs.description('en')).toBe(
+    expect(nutrientDescription(Nutrient.netCarbs, 'en')).toBe(
       '“Net carbs” are the carbohydrates left after subtracting fiber and sugar alcohols from your total carbohydrate intake. In other words, net carbs are just starches and sugars, which are the predominant energy-providing carbohydrates.',
     );
-    expect(Nutrient.netCarbs.description('ja')).toBe(
+    expect(nutrientDescription(Nutrient.netCarbs, 'ja')).toBe(
       '糖質は炭水化物から食物繊維を除いたものです。エネルギー源となる炭水化物の目安としてご利用ください。',
     );
-    expect(Nutrient.calories.description('en')).toBe(
+    expect(nutrientDescription(Nutrient.calories, 'en')).toBe(
       'Calories are a measure of the metabolizable chemical energy in a food or beverage. Your cells use that energy to regulate body temperature and carry out all basic bodily functions that require the input of energy.',
     );
   });
@@ -215,6 +220,51 @@ describe('unit and category labels', () => {
       'mg',
       'g',
     ]);
+  });
+
+  it('holds every nutrient in its unit', () => {
+    const byUnit = (unit: NutrientUnit) =>
+      Nutrient.values.filter((nutrient) => nutrient.unit === unit).map((nutrient) => nutrient.name);
+    expect(byUnit(NutrientUnit.calories)).toEqual(['calories']);
+    expect(byUnit(NutrientUnit.iu)).toEqual(['vitaminA', 'vitaminD']);
+    expect(byUnit(NutrientUnit.mcg).sort()).toEqual(
+      ['b12Cobalamin', 'folate', 'selenium', 'vitaminAMcg', 'vitaminDMcg', 'vitaminK'].sort(),
+    );
+    expect(byUnit(NutrientUnit.mg).sort()).toEqual(
+      [
+        'choline',
+        'b1Thiamine',
+        'b2Riboflavin',
+        'b3Niacin',
+        'b5PantothenicAcid',
+        'b6Pyridoxine',
+        'vitaminC',
+        'vitaminE',
+        'calcium',
+        'copper',
+        'iron',
+        'magnesium',
+        'manganese',
+        'phosphorus',
+        'potassium',
+        'sodium',
+        'zinc',
+        'cholesterol',
+        'caffeine',
+      ].sort(),
+    );
+    expect(byUnit(NutrientUnit.g)).toHaveLength(30);
+    expect(byUnit(NutrientUnit.g)).toEqual(
+      expect.arrayContaining([
+        'fat',
+        'carbs',
+        'netCarbs',
+        'protein',
+        'water',
+        'alcohol',
+        'omega6Total',
+      ]),
+    );
   });
 
   it('labels pinned "Pinned" in Japanese too', () => {

@@ -1,8 +1,7 @@
 import type { Brightness } from 'style/src/color/brightness';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import { CodedEnum } from './coded_enum';
-import { EnumMember } from './enum_member';
 import { type DisplayLanguage, type LocalizedText, textIn } from './localized_text';
-import { nutrientDescriptions } from './nutrient_descriptions';
 import { type SegmentColors, type SegmentPaletteName, segmentColorsOf } from './segment_colors';
 
 /** The units of nutrient amounts; amounts are held in their nutrient's unit, never converted. */
@@ -595,11 +594,6 @@ export class Nutrient extends CodedEnum {
   /** The label in the language, or its abbreviated form where the nutrient has one. */
   label(language: DisplayLanguage, abbreviated = false): string {
     return textIn((abbreviated ? this.abbreviatedLabels : null) ?? this.labels, language);
-  }
-
-  /** The paragraph that says what the nutrient is and does in the body. */
-  description(language: DisplayLanguage): string {
-    return textIn(nutrientDescriptions[this.name], language);
   }
 
   segmentColors(brightness: Brightness): SegmentColors {

@@ -1,4 +1,4 @@
-import { EnumMember } from './enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /** How the three numbers of a nutrient range entry turn into amounts. */
 export class NutrientCalculationMethod extends EnumMember {

@@ -1,4 +1,5 @@
-import type { LocalizedText } from './localized_text';
+import { type DisplayLanguage, type LocalizedText, textIn } from './localized_text';
+import type { Nutrient } from './nutrient';
 
 const vitaminA: LocalizedText = {
   en: 'Vitamin A is a fat-soluble vitamin found as retinol in animal foods and as carotenoids in colourful plants. It keeps your vision working in low light and supports your immune system, skin and the growth of cells.',
@@ -11,7 +12,7 @@ const vitaminD: LocalizedText = {
 };
 
 /** One paragraph per nutrient (by member name), shown on the nutrient's explorer page. */
-export const nutrientDescriptions: Readonly<Record<string, LocalizedText>> = {
+const nutrientDescriptions: Readonly<Record<string, LocalizedText>> = {
   calories: {
     en: 'Calories are a measure of the metabolizable chemical energy in a food or beverage. Your cells use that energy to regulate body temperature and carry out all basic bodily functions that require the input of energy.',
     ja: 'カロリーは食べ物や飲み物から体が取り出せるエネルギーの量です。細胞はこのエネルギーを使って体温を保ち、生命を維持するあらゆる働きを行います。',
@@ -233,3 +234,11 @@ export const nutrientDescriptions: Readonly<Record<string, LocalizedText>> = {
   vitaminAMcg: vitaminA,
   vitaminDMcg: vitaminD,
 };
+
+/**
+ * The paragraph that says what the nutrient is and does in the body. The paragraphs live apart
+ * from the enumeration so that they load with the page that shows them, not at start-up.
+ */
+export function nutrientDescription(nutrient: Nutrient, language: DisplayLanguage): string {
+  return textIn(nutrientDescriptions[nutrient.name], language);
+}

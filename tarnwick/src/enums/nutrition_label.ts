@@ -1,5 +1,5 @@
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import { CodedEnum } from './coded_enum';
-import { EnumMember } from './enum_member';
 import { type DisplayLanguage, type LocalizedText, textIn } from './localized_text';
 
 /** The label style in which a custom food's nutrition facts are entered. */

@@ -1,6 +1,5 @@
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import { CodedEnum, ReversedCodeTable } from './coded_enum';
-
-import { EnumMember } from './enum_member';
 
 /** The method of the last sign-in (codes are the names) */
 export class AuthMethod extends CodedEnum {

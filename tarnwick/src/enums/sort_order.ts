@@ -1,4 +1,4 @@
-import { EnumMember } from './enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /** The orders of the food library, in order. */
 export class SortOrder extends EnumMember {

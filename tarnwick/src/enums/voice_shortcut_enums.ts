@@ -1,4 +1,4 @@
-import { EnumMember } from './enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /** The voice shortcut settings, in order. */
 export class SiriPreference extends EnumMember {

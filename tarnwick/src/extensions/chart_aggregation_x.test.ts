@@ -1,6 +1,6 @@
+import { DayMap } from 'utils_core/src/date/day_map';
 import { describe, expect, it } from 'vitest';
 import { ChartAggregation } from '../enums/dashboard_enums';
-import { DayMap } from '../services/date_time/day_map';
 import { ChartAggregationX } from './chart_aggregation_x';
 
 /** A wall-clock calendar day from its fields. */

@@ -1,7 +1,7 @@
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { isWallClock, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { dayKey } from '../services/date_time/date_keys';
 import {
   addCalendarDays,
   calendarDayOf,

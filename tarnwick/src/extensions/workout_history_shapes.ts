@@ -1,4 +1,4 @@
-import type { EnumMember } from '../enums/enum_member';
+import type { EnumMember } from 'utils_core/src/enums/enum_member';
 import type { Distance } from '../models/distance';
 import type { Weight } from '../models/weight';
 

@@ -84,6 +84,18 @@ describe('messages with values', () => {
     ['carbs goal', (l) => l.nutrientCarbsGoal('200'), '200 C', 'C200'],
     ['fat goal', (l) => l.nutrientFatGoal('60'), '60 F', 'F60'],
     ['protein goal', (l) => l.nutrientProteinGoal('150'), '150 P', 'P150'],
+    [
+      'switching a store off',
+      (l) => l.integrationDisableBody('X'),
+      'This will prevent your data from syncing with X, and we will stop using this integration immediately. To completely revoke Tarnwick’s permissions from X, you will need to use the X platform.',
+      '連携を解除すると X から体重データが同期されなくなります。同期はただちに止まりますが、ターンウィックから X にアクセスする許可を取り消すには X 側で設定を変更する必要があります。このまま連携を解除しますか？',
+    ],
+    [
+      'weight range',
+      (l) => l.weightRangeDescription('5', '50 kg', '2.5 kg'),
+      '5 - 50 kg, 2.5 kg increments',
+      '5 - 50 kg、2.5 kg 重量刻み幅',
+    ],
   ])('%s', (_, message, english, japanese) => {
     expect(message(en)).toBe(english);
     expect(message(ja)).toBe(japanese);
@@ -133,6 +145,15 @@ describe('fixed messages', () => {
     // The dashboard's steps and period tiles.
     'dashboardTileSteps',
     'dashboardTilePeriod',
+    // The health store's privacy screen is the same in both languages.
+    'healthConnectPrivacyOpenPolicy',
+    'healthConnectPrivacyClose',
+    // The kilogram's symbol.
+    'weightKilogramsLabel',
+    // The gram's symbol after a recipe's weight.
+    'recipeGramsUnit',
+    // The recipe creator's zero-servings error reads the same in both languages.
+    'recipeServingQuantityNotZero',
   ]);
 
   it('exist in both catalogues under the same members', () => {

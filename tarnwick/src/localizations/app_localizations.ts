@@ -28,6 +28,16 @@ export interface AppLocalizations {
   nutrientFatGoal(value: string): string;
   nutrientProteinGoal(value: string): string;
 
+  // Loads of the workout side.
+  /** A weight range of equipment: "5 - 50 kg, 2.5 kg increments". */
+  weightRangeDescription(minimum: string, maximum: string, increment: string): string;
+  /** The name of the gym the app makes for a person who has none. */
+  readonly defaultGymName: string;
+  /** The name of a program day without exercises. */
+  readonly restDayName: string;
+  readonly weightKilogramsLabel: string;
+  readonly weightPoundsLabel: string;
+
   // Phrases of the protein explanation.
   readonly goalPhraseMaintain: string;
   readonly goalPhraseLose: string;
@@ -639,4 +649,39 @@ export interface AppLocalizations {
   readonly dashboardSectionBodyMetrics: string;
   readonly dashboardTileCategoryAll: string;
   readonly dashboardTileCategoryVisualAndMetricOverview: string;
+
+  // Health store integrations and the health store's privacy screen.
+  readonly integrationDisableTitle: string;
+  integrationDisableBody(name: string): string;
+  readonly integrationDisableFitbitBody: string;
+  readonly integrationDisableConfirm: string;
+  readonly healthConnectPrivacyOpenPolicy: string;
+  readonly healthConnectPrivacyClose: string;
+
+  // The custom food wizard's save and its contribution opt-in.
+  readonly customFoodSaveFailed: string;
+  readonly customFoodEditRefused: string;
+  readonly offOptInEligibleTitle: string;
+  readonly offOptInEligibleDescription: string;
+  readonly offOptInIneligibleTitle: string;
+  readonly offOptInIneligibleDescription: string;
+  readonly offOptInSwitchLabel: string;
+  readonly offOptInLearnMore: string;
+  // The recipe creator: its forms and how a recipe import went.
+  readonly recipeNameRequired: string;
+  readonly recipeServingQuantityRequired: string;
+  readonly recipeServingQuantityNotZero: string;
+  readonly recipeMinutesUnit: string;
+  readonly recipeGramsUnit: string;
+  readonly recipeImportFailedTitle: string;
+  readonly recipeImportLoadFailedTitle: string;
+  readonly recipeImportNoRecipeTitle: string;
+  readonly recipeImportPhotosUnavailable: string;
+  readonly recipeImportPageBlocked: string;
+  readonly recipeImportUnsupportedData: string;
+  readonly recipeImportSomethingWentWrong: string;
+  readonly recipeImportNoRecipeAtLink: string;
+  readonly recipeImportNoRecipeInData: string;
+  readonly recipeImportNoFoodsTitle: string;
+  readonly recipeImportNoFoodsMessage: string;
 }

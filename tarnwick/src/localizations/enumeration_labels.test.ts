@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalorieFloor, ProgramType, ProteinPreference, Training } from '../enums/plan_enums';
-import { Activity, Experience, Sex } from '../enums/profile_enums';
+import { Activity, Experience, Sex, WeekDay } from '../enums/profile_enums';
 import { Shortcut } from '../enums/shortcut';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa } from './app_localizations_ja';
@@ -19,6 +19,7 @@ import {
   sexLocalizedName,
   shortcutLocalizedName,
   trainingLabel,
+  weekDayLabel,
 } from './enumeration_labels';
 
 describe('enumeration labels', () => {
@@ -44,6 +45,8 @@ describe('enumeration labels', () => {
     [trainingLabel, 'strength', 'Lifting', '筋力トレーニング'],
     [calorieFloorLabel, 'none', 'Ignored Floor', '下限以下'],
     [proteinPreferenceLabel, 'extra', 'Extra High', '最大'],
+    [weekDayLabel, 'monday', 'Monday', '月曜日'],
+    [weekDayLabel, 'sunday', 'Sunday', '日曜日'],
     [nutrientViewModeLabel, 'remaining', 'Remaining', '未摂取の量を表示'],
     [shortcutLocalizedName, 'editToday', 'Edit Day', '1日編集'],
     [shortcutLocalizedName, 'favorites', 'Favorites', 'よく使う項目'],
@@ -61,6 +64,7 @@ describe('enumeration labels', () => {
     ['training', Training.values, trainingLabel],
     ['calorie floor', CalorieFloor.values, calorieFloorLabel],
     ['protein preference', ProteinPreference.values, proteinPreferenceLabel],
+    ['weekday', WeekDay.values, weekDayLabel],
   ] as const)('names every %s member in both languages', (_, members, label) => {
     for (const member of members) {
       expect(label(member, en)).not.toBe('');

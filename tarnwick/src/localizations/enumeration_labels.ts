@@ -56,6 +56,14 @@ const internalSourceLabels: Readonly<Record<string, LocalizedText>> = {
   unknown: { en: '', ja: '' },
 };
 
+const integrationSourceLabels: Readonly<Record<string, LocalizedText>> = {
+  healthConnect: { en: 'Health Connect', ja: 'ヘルスコネクト' },
+  appleHealth: { en: 'Health', ja: 'ヘルスケア' },
+  googleFit: { en: 'Google Fit', ja: 'Google Fit' },
+  fitbit: { en: 'Fitbit', ja: 'Fitbit' },
+  unknown: { en: '', ja: '' },
+};
+
 const nutrientViewModeLabels: Readonly<Record<string, LocalizedText>> = {
   percent: { en: 'Percent', ja: 'パーセント表示' },
   consumed: { en: 'Consumed', ja: '摂取済みの量を表示' },
@@ -133,9 +141,43 @@ export const bodyMetricCategoryLocalizedName = (category: NamedMember, l10n: App
 export const muscleGroupLocalizedName = (group: NamedMember, l10n: AppLocalizations) =>
   labelFrom(muscleGroupLabels, group, l10n);
 
+const colorLabels: Readonly<Record<string, LocalizedText>> = {
+  red: { en: 'Red', ja: '赤' },
+  orange: { en: 'Orange', ja: 'オレンジ' },
+  yellow: { en: 'Yellow', ja: '黄色' },
+  green: { en: 'Green', ja: '緑' },
+  blue: { en: 'Blue', ja: '青' },
+  purple: { en: 'Purple', ja: '紫' },
+  teal: { en: 'Teal', ja: '青緑' },
+  silver: { en: 'Silver', ja: 'シルバー' },
+  black: { en: 'Black', ja: '黒' },
+};
+
+/** The name of a colour (a plate's or a program's) in the catalogue's language. */
+export const colorLocalizedName = (color: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(colorLabels, color, l10n);
+
+const gymTemplateLabels: Readonly<Record<string, LocalizedText>> = {
+  everything: { en: 'Everything Gym', ja: 'フルスペックジム' },
+  commercialGym: { en: 'Commercial Gym', ja: '一般的なジム' },
+  warehouseGym: { en: 'Warehouse Gym', ja: '倉庫型ジム' },
+  localGym: { en: 'Local Gym', ja: '個人経営ジム' },
+  garageGym: { en: 'Garage Gym', ja: 'ガレージジム' },
+  homeGym: { en: 'Home Gym', ja: '自宅ジム' },
+  blankSlate: { en: 'Start From Blank Slate', ja: '最初から始める' },
+};
+
+/** The label of a gym template in the catalogue's language. */
+export const gymTemplateLabel = (template: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(gymTemplateLabels, template, l10n);
+
 /** The name of an internal data source in the catalogue's language. */
 export const internalSourceLocalizedName = (source: NamedMember, l10n: AppLocalizations) =>
   labelFrom(internalSourceLabels, source, l10n);
+
+/** The name of a health store in the catalogue's language. */
+export const integrationSourceDisplayName = (source: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(integrationSourceLabels, source, l10n);
 
 const sexLabels: Readonly<Record<string, LocalizedText>> = {
   male: { en: 'Male', ja: '男性' },
@@ -188,6 +230,16 @@ const calorieFloorLabels: Readonly<Record<string, LocalizedText>> = {
   none: { en: 'Ignored Floor', ja: '下限以下' },
 };
 
+const weekDayLabels: Readonly<Record<string, LocalizedText>> = {
+  monday: { en: 'Monday', ja: '月曜日' },
+  tuesday: { en: 'Tuesday', ja: '火曜日' },
+  wednesday: { en: 'Wednesday', ja: '水曜日' },
+  thursday: { en: 'Thursday', ja: '木曜日' },
+  friday: { en: 'Friday', ja: '金曜日' },
+  saturday: { en: 'Saturday', ja: '土曜日' },
+  sunday: { en: 'Sunday', ja: '日曜日' },
+};
+
 const proteinPreferenceLabels: Readonly<Record<string, LocalizedText>> = {
   low: { en: 'Low', ja: '少なめ' },
   moderate: { en: 'Moderate', ja: '中程度' },
@@ -222,6 +274,10 @@ export const trainingLabel = (training: NamedMember, l10n: AppLocalizations) =>
 /** The name of a calorie floor in the catalogue's language. */
 export const calorieFloorLabel = (floor: NamedMember, l10n: AppLocalizations) =>
   labelFrom(calorieFloorLabels, floor, l10n);
+
+/** The full name of a weekday in the catalogue's language ("Monday", "月曜日"). */
+export const weekDayLabel = (day: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(weekDayLabels, day, l10n);
 
 /** The name of a protein intake level in the catalogue's language. */
 export const proteinPreferenceLabel = (preference: NamedMember, l10n: AppLocalizations) =>

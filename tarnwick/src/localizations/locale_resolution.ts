@@ -1,3 +1,4 @@
+import type { DisplayLanguage } from '../enums/localized_text';
 import {
   type AppLocale,
   canonicalCountryCode,
@@ -54,6 +55,11 @@ export function appLocalizationsFor(locale: AppLocale): AppLocalizations {
 /** Whether the catalogue in use is the Japanese one. */
 export function isJapaneseCatalogue(localizations: AppLocalizations): boolean {
   return localizations.localeName.includes('ja');
+}
+
+/** The language of the catalogue's texts, for the enumerations that carry both. */
+export function displayLanguageOf(localizations: AppLocalizations): DisplayLanguage {
+  return isJapaneseCatalogue(localizations) ? 'ja' : 'en';
 }
 
 /** The Japanese catalogue is in use and the locale's country is Japan. */

@@ -1,4 +1,4 @@
-import { EnumMember } from '../enums/enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /** The hosts of the maker's sites and of the licence site. */
 const mainWebsite = 'tarnwick.app';

@@ -1,8 +1,8 @@
 import { DeleteFieldSentinel } from 'platform/src/cloud/firestore/field_value';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { BodyMetric } from '../enums/dashboard_enums';
-import { DayMap } from '../services/date_time/day_map';
 import { BodyEntry, latestVisualBodyFat } from './body_entry';
 
 const day = wallClock(2025, 3, 9);

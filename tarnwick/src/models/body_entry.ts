@@ -1,9 +1,9 @@
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { doubleToText, toFixedText } from 'utils_core/src/number_text/number_format';
 import { parseDecimal } from 'utils_core/src/number_text/number_parse';
 import { BodyMetric } from '../enums/dashboard_enums';
-import { dayKey } from '../services/date_time/date_keys';
-import type { ReadonlyDayMap } from '../services/date_time/day_map';
 import { type JsonMap, numberField, textField } from './document_fields';
 import { roundToTwoDecimals } from './two_decimals';
 

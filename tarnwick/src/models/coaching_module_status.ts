@@ -1,6 +1,6 @@
+import { dayKeyOrNull } from 'utils_core/src/date/date_keys';
 import { type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { CoachingModule } from '../enums/profile_enums';
-import { dayKeyOrNull } from '../services/date_time/date_keys';
 import { boolField, type JsonMap, mapElement, textField } from './document_fields';
 import { enumKeyedMapField, enumKeyedMapToJson } from './stored_fields';
 

@@ -13,6 +13,16 @@ export function dataOriginFromCode(text: string | null): DataOrigin | null {
   return fromCodeOrNull(KnownDataOrigin, text) ?? new UnknownDataOrigin(text);
 }
 
+/**
+ * The writer of a record by the text a store or a stored entry gives: a known application's
+ * package name, else a known code, else an unknown origin keeping the text; none for none.
+ */
+export function dataOriginFromPackageName(text: string | null): DataOrigin | null {
+  if (text == null) return null;
+  const byPackage = KnownDataOrigin.values.find((origin) => origin.packageNames.includes(text));
+  return byPackage ?? dataOriginFromCode(text);
+}
+
 export function sameDataOrigin(a: DataOrigin | null, b: DataOrigin | null): boolean {
   if (a instanceof UnknownDataOrigin) return a.equals(b);
   return a === b;

@@ -1,4 +1,4 @@
-import { dayKey, dayKeyOrNull } from '../services/date_time/date_keys';
+import { dayKey, dayKeyOrNull } from 'utils_core/src/date/date_keys';
 import { DayTarget } from './day_target';
 import { boolField, type JsonMap, mapField } from './document_fields';
 

@@ -37,14 +37,20 @@ export const builtInExerciseGroupTables = exerciseGroupTables(
       ],
     ],
   ]),
-  new Map(),
+  new Map([
+    ['1a05c6f170d880ccbf5aeb7f1b3fcee5', ['25b5c6f170d880a08e14ccee01c84bd1']],
+    [
+      '2a15c6f170d88066b38fd65f8757716f',
+      ['25a5c6f170d8805cb60bd3ee71311ad1', '2b25c6f170d8801a96ffd0ed372d7422'],
+    ],
+  ]),
 );
 
-/** The group at `position` of the exercise's list; none past the end, a negative one fails. */
+/** The group at `position` of the exercise's list; none outside the list, before it or past it. */
 export function groupAtPosition(
   groups: readonly string[] | undefined,
   position: number,
 ): string | null {
-  if (position < 0) throw new RangeError(`Invalid group position: ${position}`);
+  if (position < 0) return null;
   return groups?.[position] ?? null;
 }

@@ -1,4 +1,5 @@
 import { now } from 'utils_core/src/date/clock';
+import { parseIso8601, toIso8601String } from 'utils_core/src/date/iso_8601';
 import {
   nowWallClock,
   storedMicros,
@@ -16,7 +17,6 @@ import { type NutrientRow, nutrientRowFor } from '../constants/nutrients';
 import { decodeEnumField } from '../enums/coded_enum';
 import { BeverageType, FoodSource, ServingSelectionStyle } from '../enums/food_enums';
 import { NutritionLabel } from '../enums/nutrition_label';
-import { parseIso8601, toIso8601String } from '../services/date_time/iso_8601';
 import { AlternativeMeasure } from './alternative_measure';
 import {
   boolField,

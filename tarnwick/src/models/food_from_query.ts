@@ -1,5 +1,6 @@
 import type { ProviderReader } from 'platform/src/providers';
 import { iconIdForQuerySyncProvider } from 'tw_utils/src/icon_search/icon_providers';
+import { isPlaceholderFoodPhoto } from '../constants/placeholder_food_photo';
 import { Food } from './food';
 
 /** One food the generative model recognised: its position in the answer and its name. */
@@ -8,11 +9,18 @@ export interface RecognisedFood {
   readonly foodName: string;
 }
 
+/** The picture of a recipe the AI search put together: the app's own empty plate. */
+export const aiRecipePlaceholderPhoto = 'assets/images/placeholder_plate.png';
+
+/** A picture that only stands in for the food's own, so an icon may be shown instead. */
+function isPlaceholderPhoto(photo: string): boolean {
+  return photo === '' || isPlaceholderFoodPhoto(photo) || photo === aiRecipePlaceholderPhoto;
+}
+
 /** Gives the food an icon for `name` unless it has an icon, a real picture or its own pictures. */
 export function resolveIconId(ref: ProviderReader, food: Food, name: string): void {
   if ((food.imageId?.trim() ?? '') !== '') return;
-  const photo = food.photoUrl?.trim() ?? '';
-  if (photo !== '' && !photo.includes('nix-apple-grey')) return;
+  if (!isPlaceholderPhoto(food.photoUrl?.trim() ?? '')) return;
   if (food.photoCol != null && food.photoCol.length > 0) return;
   const trimmed = name.trim();
   if (trimmed === '') return;

@@ -1,8 +1,8 @@
+import { dayKey, dayKeyOrNull, parseDayKey } from 'utils_core/src/date/date_keys';
 import { doubleToText, integerToText, toFixedText } from 'utils_core/src/number_text/number_format';
 import { parseDecimal, parseInteger } from 'utils_core/src/number_text/number_parse';
 import { decodeEnumField } from '../enums/coded_enum';
 import { GoalStatus, GoalType } from '../enums/plan_enums';
-import { dayKey, dayKeyOrNull, parseDayKey } from '../services/date_time/date_keys';
 import { boolField, type JsonMap, numberField, textField } from './document_fields';
 
 export interface GoalEntryFields {

@@ -1,9 +1,9 @@
 import { UnimplementedError } from 'platform/src/providers/provider_errors';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { Nutrient } from '../enums/nutrient';
 import { GoalStatus, GoalType } from '../enums/plan_enums';
-import { dayKey } from '../services/date_time/date_keys';
 import { DayEntry } from './day_entry';
 import { DayTarget } from './day_target';
 import { GoalEntry } from './goal_entry';

@@ -43,6 +43,30 @@ export class Integration {
 
 export type IntegrationMap = Map<IntegrationSource, Integration>;
 
+/** Whether the integration's store runs on the device's platform ("ios" or "android"). */
+export function isSupportedOnPlatform(integration: Integration, platform: string): boolean {
+  return integration.type.isSupportedOn(platform);
+}
+
+/** The map's integration of `source`; a missing one is first added, switched off. */
+export function integrationFor(
+  integrations: IntegrationMap,
+  source: IntegrationSource,
+): Integration {
+  let integration = integrations.get(source);
+  if (integration === undefined) {
+    integration = new Integration(source, false);
+    integrations.set(source, integration);
+  }
+  return integration;
+}
+
+/** Switches the map's integration of `source` the other way (a missing one ends up on). */
+export function toggleIntegration(integrations: IntegrationMap, source: IntegrationSource): void {
+  const integration = integrationFor(integrations, source);
+  integrations.set(source, new Integration(source, !integration.enabled));
+}
+
 /**
  * Reads the "integrations" map of a profile document: every value is an integration (the keys
  * are not used), withdrawn sources are dropped, and a later one of a source replaces an earlier.

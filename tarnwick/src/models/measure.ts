@@ -28,6 +28,14 @@ export abstract class Measure<Self extends Measure<Self>> {
     return this.withValue(this.value / divisor);
   }
 
+  negated(): Self {
+    return this.withValue(-this.value);
+  }
+
+  lessThan(other: Self): boolean {
+    return this.value < other.value;
+  }
+
   greaterThan(other: Self): boolean {
     return this.value > other.value;
   }

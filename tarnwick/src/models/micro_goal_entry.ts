@@ -1,8 +1,8 @@
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
+import { dayKey, dayKeyOrNull } from 'utils_core/src/date/date_keys';
 import { calendarFields, today } from 'utils_core/src/date/wall_clock';
 import { EnumArgumentError } from '../enums/coded_enum';
 import { Nutrient } from '../enums/nutrient';
-import { dayKey, dayKeyOrNull } from '../services/date_time/date_keys';
 import { type DayTotalField, dayTotalMicronutrientFields } from './day_total_fields';
 import { type JsonMap, mapField } from './document_fields';
 import { MicroGoalDefinition } from './micro_goal_definition';

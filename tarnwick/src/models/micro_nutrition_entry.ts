@@ -1,8 +1,9 @@
+import { dayKeyOrNull } from 'utils_core/src/date/date_keys';
 import { Nutrient } from '../enums/nutrient';
-import { dayKeyOrNull } from '../services/date_time/date_keys';
 import { type DayTotalField, type DayTotalValues, dayTotalFields } from './day_total_fields';
 import type { JsonMap } from './document_fields';
 import { dayTotalTexts, emptyDayTotals, readDayTotals } from './nutrient_totals';
+import { NutritionEntry } from './nutrition_entry';
 
 export interface MicroNutritionEntryFields extends Partial<DayTotalValues> {
   timestamp?: Date | null;
@@ -43,6 +44,13 @@ export class MicroNutritionEntry {
 
   static fromDocument(map: JsonMap, date: Date): MicroNutritionEntry {
     return new MicroNutritionEntry({ timestamp: date, ...readDayTotals(map) });
+  }
+
+  /** The same time, name and amounts as a nutrition entry of no source. */
+  toNutritionEntry(): NutritionEntry {
+    const entry = new NutritionEntry({ timestamp: this.timestamp, name: this.name });
+    for (const [field] of dayTotalFields) entry[field] = this[field];
+    return entry;
   }
 
   /** Adds `other` field by field; unknown never erases a known total. */

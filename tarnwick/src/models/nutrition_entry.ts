@@ -1,6 +1,6 @@
+import { dayKeyOrNull } from 'utils_core/src/date/date_keys';
 import type { NutritionEntrySource } from '../enums/food_log_enums';
 import type { DataOrigin } from '../enums/integration_enums';
-import { dayKeyOrNull } from '../services/date_time/date_keys';
 import { dataOriginFromCode, dataOriginToCode, sameDataOrigin } from './data_origin_code';
 import { type DayTotalValues, dayTotalFields } from './day_total_fields';
 import { type JsonMap, textField } from './document_fields';

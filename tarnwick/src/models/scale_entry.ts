@@ -1,7 +1,7 @@
+import { dayKeyOrNull } from 'utils_core/src/date/date_keys';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 import { parseTextOrNumber } from 'utils_core/src/number_text/number_parse';
 import type { DataOrigin } from '../enums/integration_enums';
-import { dayKeyOrNull } from '../services/date_time/date_keys';
 import { dataOriginFromCode, dataOriginToCode } from './data_origin_code';
 import { type JsonMap, numberField, textField } from './document_fields';
 import type { SourcedData } from './sourced_data';

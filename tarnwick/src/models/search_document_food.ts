@@ -14,6 +14,7 @@ import {
 } from './document_fields';
 import { Food, type FoodInit } from './food';
 import { foodMicronutrientFields } from './food_micronutrient_fields';
+import { setMicronutrientsInOrder } from './food_micronutrient_order';
 import { micronutrientOrUnknown } from './micronutrient';
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -67,13 +68,7 @@ export function foodFromNutritionix(document: JsonMap): Food {
   };
   const source = document.source === 'OFF' ? FoodSource.openFoodFacts : FoodSource.typesense;
   const consumed = document.consumed_at;
-  const micronutrients: Partial<FoodInit> = Object.fromEntries(
-    foodMicronutrientFields.map(([field, number]) => [
-      field,
-      micronutrientOrUnknown(number, amount(number)),
-    ]),
-  );
-  const food = new Food({
+  const init: FoodInit = {
     ...splitFoodDescription(textField(document, 'foodDesc')),
     servingWeightGrams: weight,
     servingQty: numberField(serving, 'amount'),
@@ -93,8 +88,14 @@ export function foodFromNutritionix(document: JsonMap): Food {
     nfProtein: amount('203'),
     nfTotalCarbohydrate: amount('205'),
     nfTotalFat: amount('204'),
-    ...micronutrients,
-  });
+  };
+  const food = new Food(init);
+  // Set in their fixed order: a map of every micronutrient, spread into the food's fields,
+  // costs more than all the rest of the reading.
+  setMicronutrientsInOrder(
+    food,
+    foodMicronutrientFields.map(([, number]) => micronutrientOrUnknown(number, amount(number))),
+  );
   const lastUpdated = numberField(document, 'lastUpdated');
   if (source === FoodSource.openFoodFacts && lastUpdated != null) {
     food.updatedAt = asLocalDateTime(new Date(Math.trunc(lastUpdated) * 1000));

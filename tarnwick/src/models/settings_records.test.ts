@@ -1,8 +1,8 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { describe, expect, it } from 'vitest';
 import { PlateDisplay } from '../enums/food_enums';
 import { IntegrationSource, InternalSource } from '../enums/integration_enums';
 import { CoachingModule } from '../enums/profile_enums';
-import { dayKey } from '../services/date_time/date_keys';
 import { CoachingModuleStatus, coachingModulesField } from './coaching_module_status';
 import { integrationSourceFromCode } from './data_source';
 import { Integration, integrationMapFromJson, integrationMapToJson } from './integration';

@@ -1,4 +1,4 @@
-import { dayKeyOrNull } from '../services/date_time/date_keys';
+import { dayKeyOrNull } from 'utils_core/src/date/date_keys';
 import type { JsonMap } from './document_fields';
 import { compareDoubles } from './two_decimals';
 

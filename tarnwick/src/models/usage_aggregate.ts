@@ -1,8 +1,8 @@
 import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import type { FeatureNameEnum } from '../enums/feature_name_enum';
-import { DayMap } from '../services/date_time/day_map';
 import { isJsonMap, type JsonMap } from './document_fields';
 import { yearDocumentAddressOf } from './year_document';
 

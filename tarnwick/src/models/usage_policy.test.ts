@@ -1,10 +1,10 @@
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { IncrementSentinel } from 'platform/src/cloud/firestore/field_value';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { AiFeature } from '../enums/ai_feature';
 import { ExportFeature } from '../enums/export_feature';
-import { dayKey } from '../services/date_time/date_keys';
 import type { JsonMap } from './document_fields';
 import { UsageAggregate, usageIncrement } from './usage_aggregate';
 import { UsagePolicy, usagePolicyFor } from './usage_policy';

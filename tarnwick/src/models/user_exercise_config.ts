@@ -15,9 +15,15 @@ import {
   groupAtPosition,
 } from './exercise_group_tables';
 import { MeasuredWeight } from './measured_weight';
-import { StoredEquipmentWeightConfig } from './stored_equipment_weight_config';
 import { codeOrNull, enumField, wholeNumberField } from './stored_fields';
+import { ValueRecord } from './value_record';
 import { WarmUpScheme } from './warm_up_scheme';
+import type { EquipmentCatalogue } from './workout/equipment_catalogue';
+import type { Exercise } from './workout/exercise';
+import { EquipmentWeightConfig } from './workout/gym/equipment_weight_config';
+import type { Gym } from './workout/gym/gym';
+import type { ResistanceGroup } from './workout/resistance_group';
+import { readOrderedMap, writeOrderedMap } from './workout/workout_conventions';
 
 /** The key under which the reader is handed the exercise id; never stored. */
 export const exerciseIdKey = '_id';
@@ -31,8 +37,11 @@ export interface UserExerciseConfigFields {
   /** Microseconds. */
   restTimerOverride?: number | null;
   restBetweenSplitOverride?: boolean | null;
-  weightConfigOverrideById?: ReadonlyMap<string, StoredEquipmentWeightConfig | null>;
+  /** The person's weights for an equipment id at any gym; a null entry has none. */
+  weightConfigOverrideById?: ReadonlyMap<string, EquipmentWeightConfig | null>;
+  /** A bar's own weight per equipment id, in kilograms with the unit it is shown in. */
   barWeightById?: ReadonlyMap<string, MeasuredWeight>;
+  /** The weight added before any plate, in kilograms with the unit it is shown in. */
   additionalWeight?: MeasuredWeight | null;
   selectedResistanceGroupId?: string | null;
   selectedSupportGroupId?: string | null;
@@ -40,15 +49,6 @@ export interface UserExerciseConfigFields {
   adjustmentModeOverride?: AdjustmentMode | null;
   warmUpAutomationOverride?: WarmUpAutomation | null;
   warmUpSchemeOverride?: WarmUpScheme | null;
-}
-
-function readMap<V>(map: JsonMap, key: string, read: (value: unknown, id: string) => V) {
-  const stored = mapField(map, key);
-  return new Map(Object.entries(stored ?? {}).map(([id, value]) => [id, read(value, id)]));
-}
-
-function writeMap<V>(map: ReadonlyMap<string, V>, write: (value: V) => unknown): JsonMap {
-  return Object.fromEntries([...map].map(([id, value]) => [id, write(value)]));
 }
 
 /**
@@ -69,8 +69,27 @@ function selectedGroup(
   return groupAtPosition(groupsOf(exerciseId), position);
 }
 
-/** The person's settings for one exercise. */
-export class UserExerciseConfig {
+const fieldNames = [
+  'weightUnit',
+  'distanceUnit',
+  'isSplit',
+  'note',
+  'isDoNotRecommend',
+  'restTimerOverride',
+  'restBetweenSplitOverride',
+  'weightConfigOverrideById',
+  'barWeightById',
+  'additionalWeight',
+  'selectedResistanceGroupId',
+  'selectedSupportGroupId',
+  'collapsedInfoDescriptions',
+  'adjustmentModeOverride',
+  'warmUpAutomationOverride',
+  'warmUpSchemeOverride',
+] as const;
+
+/** The person's settings for one exercise; an exercise without any has the default ones. */
+export class UserExerciseConfig extends ValueRecord {
   readonly weightUnit: WeightUnit | null;
   readonly distanceUnit: DistanceUnit | null;
   readonly isSplit: boolean;
@@ -79,7 +98,7 @@ export class UserExerciseConfig {
   /** Microseconds. */
   readonly restTimerOverride: number | null;
   readonly restBetweenSplitOverride: boolean | null;
-  readonly weightConfigOverrideById: ReadonlyMap<string, StoredEquipmentWeightConfig | null>;
+  readonly weightConfigOverrideById: ReadonlyMap<string, EquipmentWeightConfig | null>;
   readonly barWeightById: ReadonlyMap<string, MeasuredWeight>;
   readonly additionalWeight: MeasuredWeight | null;
   readonly selectedResistanceGroupId: string | null;
@@ -90,6 +109,7 @@ export class UserExerciseConfig {
   readonly warmUpSchemeOverride: WarmUpScheme | null;
 
   constructor(fields: UserExerciseConfigFields = {}) {
+    super();
     this.weightUnit = fields.weightUnit ?? null;
     this.distanceUnit = fields.distanceUnit ?? null;
     this.isSplit = fields.isSplit ?? false;
@@ -123,14 +143,12 @@ export class UserExerciseConfig {
       isDoNotRecommend: boolField(map, 'isDoNotRecommend') ?? false,
       restTimerOverride: wholeNumberField(map, 'restTimerOverride'),
       restBetweenSplitOverride: boolField(map, 'restBetweenSplitOverride'),
-      weightConfigOverrideById: readMap(map, 'weightConfigOverrideById', (value, id) =>
+      weightConfigOverrideById: readOrderedMap(map, 'weightConfigOverrideById', (value, id) =>
         value == null
           ? null
-          : StoredEquipmentWeightConfig.fromJson(
-              mapElement(value, `weightConfigOverrideById.${id}`),
-            ),
+          : EquipmentWeightConfig.fromJson(mapElement(value, `weightConfigOverrideById.${id}`)),
       ),
-      barWeightById: readMap(map, 'barWeightById', (value, id) =>
+      barWeightById: readOrderedMap(map, 'barWeightById', (value, id) =>
         MeasuredWeight.fromJson(mapElement(value, `barWeightById.${id}`)),
       ),
       additionalWeight: additionalWeight == null ? null : MeasuredWeight.fromJson(additionalWeight),
@@ -163,11 +181,11 @@ export class UserExerciseConfig {
       isDoNotRecommend: this.isDoNotRecommend,
       restTimerOverride: this.restTimerOverride,
       restBetweenSplitOverride: this.restBetweenSplitOverride,
-      weightConfigOverrideById: writeMap(
+      weightConfigOverrideById: writeOrderedMap(
         this.weightConfigOverrideById,
         (config) => config?.toJson() ?? null,
       ),
-      barWeightById: writeMap(this.barWeightById, (weight) => weight.toJson()),
+      barWeightById: writeOrderedMap(this.barWeightById, (weight) => weight.toJson()),
       additionalWeight: this.additionalWeight?.toJson() ?? null,
       selectedResistanceGroupId: this.selectedResistanceGroupId,
       selectedSupportGroupId: this.selectedSupportGroupId,
@@ -176,5 +194,57 @@ export class UserExerciseConfig {
       warmUpAutomationOverride: codeOrNull(WarmUpAutomation, this.warmUpAutomationOverride),
       warmUpSchemeOverride: this.warmUpSchemeOverride?.toJson() ?? null,
     };
+  }
+
+  /**
+   * The resistance group the exercise is loaded with at the gym: the selected one when the gym
+   * has its equipment (with bumper plates when the gym uses them), else the first the gym has,
+   * else none.
+   */
+  resolvedResistanceGroup(
+    exercise: Exercise,
+    catalogue: EquipmentCatalogue,
+    gym: Gym,
+  ): ResistanceGroup | null {
+    const shouldUseBumperPlates = gym.usesBumperPlates(catalogue);
+    const available = (group: ResistanceGroup) =>
+      gym.hasEquipmentGroup(group.toEquipmentGroup({ shouldUseBumperPlates }), catalogue);
+    const selected =
+      this.selectedResistanceGroupId === null
+        ? undefined
+        : exercise.resistanceGroups.get(this.selectedResistanceGroupId);
+    if (selected !== undefined && available(selected)) return selected;
+    return [...exercise.resistanceGroups.values()].find(available) ?? null;
+  }
+
+  /**
+   * The unit the exercise is loaded in: the configuration's own; else, for a known exercise,
+   * the one unit of every weight the gym offers for the equipment of its resolved group; else
+   * the person's unit.
+   */
+  effectiveWeightUnit(
+    exercise: Exercise | null,
+    catalogue: EquipmentCatalogue,
+    gym: Gym,
+    userUnit: WeightUnit,
+  ): WeightUnit {
+    if (this.weightUnit !== null) return this.weightUnit;
+    const group = exercise === null ? null : this.resolvedResistanceGroup(exercise, catalogue, gym);
+    if (group === null) return userUnit;
+    const equipment = group.toEquipmentGroup({
+      shouldUseBumperPlates: gym.usesBumperPlates(catalogue),
+    });
+    const units = new Set<WeightUnit>();
+    for (const id of equipment.resolvedEquipmentIds(catalogue)) {
+      for (const weight of gym.equipmentWeight(catalogue, id)?.availableWeights() ?? []) {
+        units.add(weight.weightUnit);
+      }
+    }
+    const [only] = units;
+    return units.size === 1 && only !== undefined ? only : userUnit;
+  }
+
+  protected fields() {
+    return fieldNames.map((name) => [name, this[name]] as const);
   }
 }

@@ -1,12 +1,15 @@
 import { type JsonMap, listField, mapElement, numberField } from './document_fields';
 import { wholeNumberField } from './stored_fields';
+import { ValueRecord } from './value_record';
 
 /** One warm-up set: a percentage of the working weight and a rep count. */
-export class WarmUpSchemeSet {
+export class WarmUpSchemeSet extends ValueRecord {
   constructor(
     readonly percent: number = 60,
     readonly reps: number = 5,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(map: JsonMap): WarmUpSchemeSet {
     return new WarmUpSchemeSet(
@@ -18,11 +21,20 @@ export class WarmUpSchemeSet {
   toJson(): JsonMap {
     return { percent: this.percent, reps: this.reps };
   }
+
+  protected fields() {
+    return [
+      ['percent', this.percent],
+      ['reps', this.reps],
+    ] as const;
+  }
 }
 
 /** The warm-up sets done before the working sets. */
-export class WarmUpScheme {
-  constructor(readonly sets: readonly WarmUpSchemeSet[] | null = null) {}
+export class WarmUpScheme extends ValueRecord {
+  constructor(readonly sets: readonly WarmUpSchemeSet[] | null = null) {
+    super();
+  }
 
   static fromJson(map: JsonMap): WarmUpScheme {
     const sets = listField(map, 'sets');
@@ -34,5 +46,9 @@ export class WarmUpScheme {
 
   toJson(): JsonMap {
     return { sets: this.sets?.map((set) => set.toJson()) ?? null };
+  }
+
+  protected fields() {
+    return [['sets', this.sets]] as const;
   }
 }

@@ -194,6 +194,24 @@ export class WeeklyPlan {
     });
   }
 
+  /**
+   * A new plan holding only the program settings of `plan` (a copy of its day map and its
+   * training days), for a computation to fill: the computation overwrites the plan it is
+   * given, so it is never handed a stored plan itself.
+   */
+  static settingsOf(plan: WeeklyPlan): WeeklyPlan {
+    return new WeeklyPlan({
+      days: plan.copyDays(),
+      programStyle: plan.programStyle,
+      programType: plan.programType,
+      calorieFloor: plan.calorieFloor,
+      proteinPreference: plan.proteinPreference,
+      training: plan.training == null ? null : [...plan.training],
+      calorieShift: plan.calorieShift,
+      trainingType: plan.trainingType,
+    });
+  }
+
   /** A copy of the day map with each day's plan copied. */
   copyDays(): Map<WeekDay, MacroPlan> | null {
     if (this.days == null) return null;

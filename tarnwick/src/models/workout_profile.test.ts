@@ -7,8 +7,9 @@ import { WarmUpAutomation } from '../enums/warm_up_automation';
 import type { JsonMap } from './document_fields';
 import { exerciseGroupTables } from './exercise_group_tables';
 import { MeasuredWeight } from './measured_weight';
-import { StoredEquipmentWeightConfig } from './stored_equipment_weight_config';
 import { WarmUpSchemeSet } from './warm_up_scheme';
+import { WeightsEquipmentWeightConfig } from './workout/gym/equipment_weight_config';
+import { storedWorkoutProfile } from './workout/testing/stored_workout_profile';
 import { WorkoutProfile } from './workout_profile';
 
 const exercise = '1a05c6f170d880198e1aceac084f30eb';
@@ -68,16 +69,17 @@ describe('WorkoutProfile', () => {
     expect(profile.userExerciseConfigs.get(id)?.selectedSupportGroupId).toBe(group);
   });
 
-  it('keeps a stored group id, fails on a negative position and takes injected tables', () => {
+  it('keeps a stored group id, reads a negative position as no group and takes injected tables', () => {
     const stored = {
       userExerciseConfigs: { [exercise]: { selectedSupportGroupId: 'g', supportGroupIndex: 0 } },
     };
     expect(
       WorkoutProfile.fromJson(stored).userExerciseConfigs.get(exercise)?.selectedSupportGroupId,
     ).toBe('g');
-    expect(() =>
-      WorkoutProfile.fromJson({ userExerciseConfigs: { [exercise]: { supportGroupIndex: -1 } } }),
-    ).toThrow(RangeError);
+    const negative = WorkoutProfile.fromJson({
+      userExerciseConfigs: { [exercise]: { supportGroupIndex: -1 } },
+    });
+    expect(negative.userExerciseConfigs.get(exercise)?.selectedSupportGroupId).toBeNull();
     const tables = exerciseGroupTables(new Map(), new Map([['e1', ['r0', 'r1']]]));
     const read = WorkoutProfile.fromJson(
       { userExerciseConfigs: { e1: { resistanceGroupIndex: 1 } } },
@@ -173,18 +175,23 @@ describe('WorkoutProfile', () => {
 });
 
 describe('nested workout records', () => {
-  it('read measured weights and equipment configurations strictly', () => {
-    expect(MeasuredWeight.fromJson({ weightUnit: 'lbs', weight: 45 }).weightUnit).toBe(
-      WeightUnit.pounds,
-    );
+  it('read measured weights in kilograms and strictly', () => {
+    const measured = MeasuredWeight.fromJson({ weightUnit: 'lbs', weight: 20.41168092460379 });
+    expect(measured.weightUnit).toBe(WeightUnit.pounds);
+    expect(measured.weight.inUnit(WeightUnit.pounds)).toBe(45);
     expect(() => MeasuredWeight.fromJson({ weightUnit: 'kgs' })).toThrow(/"weight"/);
-    const ranges = StoredEquipmentWeightConfig.fromJson({
-      runtimeType: 'ranges',
-      ranges: [[1, 2]],
-    });
-    expect(ranges.variant).toBe('ranges');
-    expect(ranges.base).toBeNull();
-    expect(ranges.toJson()).toEqual({ runtimeType: 'ranges', ranges: [[1, 2]] });
+  });
+
+  it('write a stored profile back key for key, its weight configurations of every kind too', () => {
+    const profile = WorkoutProfile.fromJson(structuredClone(storedWorkoutProfile));
+    const configs = profile.userExerciseConfigs.get('1a05c6f170d880198e1aceac084f30eb');
+    const plates = configs?.weightConfigOverrideById.get('1a45c6f170d880629cdcc99a2ff615cf');
+    expect(plates).toBeInstanceOf(WeightsEquipmentWeightConfig);
+    expect(configs?.additionalWeight?.weight.value).toBe(2.5);
+    const written = profile.toJson();
+    expect(written).toEqual(storedWorkoutProfile);
+    expect(JSON.stringify(written)).toBe(JSON.stringify(storedWorkoutProfile));
+    expect(WorkoutProfile.fromJson(written).equals(profile)).toBe(true);
   });
 });
 

@@ -281,6 +281,16 @@ export class WorkoutProfile {
     };
   }
 
+  /** The person's settings for an exercise, or the default settings when it has none. */
+  configFor(exerciseId: string): UserExerciseConfig {
+    return this.userExerciseConfigs.get(exerciseId) ?? new UserExerciseConfig();
+  }
+
+  /** How progression adjusts an exercise: the exercise's own mode, else the profile's. */
+  adjustmentModeFor(exerciseId: string): AdjustmentMode {
+    return this.configFor(exerciseId).adjustmentModeOverride ?? this.adjustmentMode;
+  }
+
   equals(other: unknown): boolean {
     return other instanceof WorkoutProfile && jsonEquals(this.toJson(), other.toJson());
   }

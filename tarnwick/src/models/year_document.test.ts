@@ -1,6 +1,6 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
-import { dayKey } from '../services/date_time/date_keys';
 import {
   dayDocumentId,
   dayOfDayDocument,

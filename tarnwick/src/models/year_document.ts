@@ -1,5 +1,5 @@
+import { dayFromYearAndMonthDay, dayKey, parseDayKey } from 'utils_core/src/date/date_keys';
 import type { WallClockDate } from 'utils_core/src/date/wall_clock';
-import { dayFromYearAndMonthDay, dayKey, parseDayKey } from '../services/date_time/date_keys';
 import { isJsonMap, type JsonMap } from './document_fields';
 
 /**

@@ -1,4 +1,6 @@
+import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
+import { useState } from 'react';
 import {
   type AiFoodSearchResult,
   AiStageTimeoutAiFoodSearchResult,
@@ -10,9 +12,11 @@ import {
   SearchesAiFoodSearchResult,
 } from '../ai_features/search/ai_food_search_result';
 import { aiFoodSearchResultsProvider } from '../ai_features/search/ai_food_search_results';
+import { llmSearchServiceProvider } from '../ai_features/search/llm_search_providers';
 import { FoodQuery } from '../ai_features/search/models/food_query';
 import { Recipe } from '../ai_features/search/models/recipe';
 import { RecipeIngredient } from '../ai_features/search/models/recipe_ingredient';
+import { AiFeature } from '../enums/ai_feature';
 import { Food } from '../models/food';
 import { FoodBundle } from '../models/food_bundle';
 
@@ -92,8 +96,42 @@ const statuses: readonly (readonly [string, Status])[] = [
 ];
 
 /**
+ * Runs the AI food search on a typed meal through the generative model (on this machine, the
+ * local model) and hands every status to the logging sheet's results, under their session.
+ */
+function ModelSearchRunner() {
+  const container = useContainer();
+  const [text, setText] = useState('two eggs and toast');
+  const [note, setNote] = useState<string | null>(null);
+  const ask = () => {
+    const service = container.read(llmSearchServiceProvider(AiFeature.foodSearch));
+    if (service == null) {
+      setNote('Sign in to ask the model.');
+      return;
+    }
+    const results = container.read(aiFoodSearchResultsProvider('plate').notifier);
+    setNote(null);
+    service
+      .search({ sessionId: results.state.aiSessionId, data: { text } })
+      .subscribe((status) => results.receive(status));
+  };
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, alignItems: 'center' }}>
+      <label>
+        Meal <input value={text} onChange={(event) => setText(event.target.value)} />
+      </label>
+      <button type="button" onClick={ask} disabled={text.trim() === ''}>
+        Ask the model
+      </button>
+      {note == null ? null : <span role="status">{note}</span>}
+    </div>
+  );
+}
+
+/**
  * Emits AI food search statuses into the logging sheet's results, as a running search would,
- * so the plate can be seen to react. The final foods count only after a search has started.
+ * so the plate can be seen to react, or runs a real search of a typed meal. The final foods
+ * count only after a search has started.
  */
 export function AiResultsTool() {
   const provider = aiFoodSearchResultsProvider('plate');
@@ -119,6 +157,7 @@ export function AiResultsTool() {
           New session
         </button>
       </div>
+      <ModelSearchRunner />
     </div>
   );
 }

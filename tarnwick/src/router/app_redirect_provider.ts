@@ -3,13 +3,13 @@ import { Provider } from 'platform/src/providers';
 import type { Redirect } from 'platform/src/router/route_config';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import type { TarnwickUser } from '../models/tarnwick_user';
+import { decideRedirect, type RedirectProfile } from '../navigation/app_redirect';
 import { authStateChangesProvider } from '../services/account/account_providers';
+import { authControllerProvider } from '../services/account/auth_controller';
+import { loginServiceProvider } from '../services/account/login_service';
 import { overridesProvider } from '../services/core/remote_config_providers';
 import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
-import { authControllerProvider } from '../ui/auth/auth_controller';
-import { loginServiceProvider } from '../ui/auth/login_service';
-import { decideRedirect, type RedirectProfile } from './app_redirect';
 
 /** Hands a home-screen widget address to the widget service; none where widgets do not exist. */
 export type WidgetLinkHandler = (address: string) => void;

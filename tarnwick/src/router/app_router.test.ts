@@ -5,8 +5,8 @@ import {
   firstGroupRouteScreens,
   shellRouteScreens,
   thirdGroupRouteScreens,
-} from './app_route_table';
-import { appRouterOf } from './app_router';
+} from '../navigation/app_route_table';
+import { appRouterOf } from '../navigation/app_router';
 import { thirdGroupRoutes } from './app_routes';
 import { shellRoute } from './build_router';
 

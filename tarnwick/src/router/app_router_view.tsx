@@ -2,8 +2,8 @@ import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { RouterView } from 'platform/src/router/router_view';
 import { useEffect } from 'react';
-import { authControllerProvider } from '../ui/auth/auth_controller';
-import { routerServiceProvider } from './build_router';
+import { routerServiceProvider } from '../navigation/router_providers';
+import { authControllerProvider } from '../services/account/auth_controller';
 import { deepLinkServiceProvider } from './deep_link_service';
 
 /** The application's pages: the router's stacks, with sign-in and link handling started. */

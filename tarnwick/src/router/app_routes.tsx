@@ -2,17 +2,17 @@ import type { Ref } from 'platform/src/providers';
 import type { RouteConfig } from 'platform/src/router/route_config';
 import type { RouterState } from 'platform/src/router/router_state';
 import type { ReactNode } from 'react';
-import { ScreenErrorBoundary } from '../config/app_error_screen';
 import {
   type AppRouteInputs,
   type AppRouteName,
   firstGroupRouteScreens,
   thirdGroupRouteScreens,
-} from './app_route_table';
-import { lazyScreen } from './lazy_screen';
-import { placeholderArguments } from './placeholder_arguments';
-import { PlaceholderPage } from './placeholder_page';
-import { routeLocation } from './route_names';
+} from '../navigation/app_route_table';
+import { routeLocation } from '../navigation/route_names';
+import { ScreenErrorBoundary } from '../shared/errors/app_error_screen';
+import { lazyScreen } from '../shared/lazy_screen';
+import { placeholderArguments } from '../ui/components/placeholder_arguments';
+import { PlaceholderPage } from '../ui/components/placeholder_page';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
 
 // Every built screen is its own chunk, loaded on the first visit of its route: register a new
@@ -36,6 +36,11 @@ const EmailLoginView = lazyScreen(() =>
 );
 const ForgotPasswordView = lazyScreen(() =>
   import('../ui/sign_in/forgot_password_view').then((module) => module.ForgotPasswordView),
+);
+const HealthConnectPrivacyView = lazyScreen(() =>
+  import('../ui/health_connect_privacy/health_connect_privacy_view').then(
+    (module) => module.HealthConnectPrivacyView,
+  ),
 );
 const IntroView = lazyScreen(() =>
   import('../ui/sign_in/intro_view').then((module) => module.IntroView),
@@ -106,6 +111,7 @@ const queryText = (state: RouterState, key: string) => state.queryParameters[key
 const builtScreens: Partial<Record<AppRouteName, (state: RouterState) => ReactNode>> = {
   intro: () => <IntroView />,
   privacy: () => <PrivacyView />,
+  'health-connect-privacy': () => <HealthConnectPrivacyView />,
   'nutrient-explorer-setup-customize-goals': () => <NutrientExplorerSetupCustomizeView />,
   splash: () => <SplashPageView />,
   login: () => <LoginView />,

@@ -1,21 +1,20 @@
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { Provider, type Ref } from 'platform/src/providers';
 import type { HistoryAdapter } from 'platform/src/router/history_adapter';
 import { MemoryHistory } from 'platform/src/router/memory_history';
 import type { NavigatorObserver } from 'platform/src/router/navigator_observer';
 import type { RouteConfig, ShellRouteConfig } from 'platform/src/router/route_config';
 import { Router } from 'platform/src/router/router';
-import { appConfigProvider } from '../config/app_config_provider';
-import { ScreenErrorBoundary } from '../config/app_error_screen';
-import { analyticsProvider, developerLogProvider } from '../services/core/platform_providers';
+import { shellRouteScreens } from '../navigation/app_route_table';
+import { RouteName, routeLocation, ShellLocation } from '../navigation/route_names';
+import { developerLogProvider } from '../services/core/platform_providers';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
+import { ScreenErrorBoundary } from '../shared/errors/app_error_screen';
+import { lazyScreen } from '../shared/lazy_screen';
+import { PlaceholderPage } from '../ui/components/placeholder_page';
 import { appRedirect } from './app_redirect_provider';
-import { shellRouteScreens } from './app_route_table';
-import { type AppRouter, appRouterOf } from './app_router';
 import { routes, thirdGroupRoutes } from './app_routes';
-import { lazyScreen } from './lazy_screen';
-import { PlaceholderPage } from './placeholder_page';
 import { RouteLoggingObserver } from './route_logging_observer';
-import { RouteName, routeLocation, ShellLocation } from './route_names';
 import { RouterErrorPage } from './router_error_page';
 import { RouterNotifier } from './router_notifier';
 
@@ -117,15 +116,3 @@ export function buildRouter(ref: Ref): Router {
   ref.onDispose(() => built.dispose());
   return built;
 }
-
-/** The router of the application, built by the configuration's router builder. */
-export const routerServiceProvider = new Provider<Router>(
-  (ref) => ref.watch(appConfigProvider).routerConfig.buildRouter(ref),
-  { name: 'routerServiceProvider' },
-);
-
-/** The router of the application with typed route names and inputs, for the app's own code. */
-export const appRouterProvider = new Provider<AppRouter>(
-  (ref) => appRouterOf(ref.watch(routerServiceProvider)),
-  { name: 'appRouterProvider' },
-);

@@ -3,11 +3,12 @@ import type { Router } from 'platform/src/router/router';
 import { of, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TarnwickUser } from '../models/tarnwick_user';
+import { deferredDeepLinkQueueProvider } from '../navigation/deferred_deep_link_queue';
+import { routerServiceProvider } from '../navigation/router_providers';
 import { authStateChangesProvider } from '../services/account/account_providers';
 import { needsForcedUpgradeProvider } from '../services/core/upgrade_providers';
 import type { UserDocument } from '../services/database/user_document';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
-import { routerServiceProvider } from './build_router';
 import {
   appLinkDomainsProvider,
   DeepLinkService,
@@ -15,7 +16,6 @@ import {
   recipeImportHandlerProvider,
   sharedAddress,
 } from './deep_link_service';
-import { deferredDeepLinkQueueProvider } from './deferred_deep_link_queue';
 
 function scope(profile: UserDocument | null, extra: Override[] = []) {
   const pushNamed = vi.fn(async () => undefined);

@@ -1,13 +1,13 @@
 import { Provider, type Ref } from 'platform/src/providers';
 import type { Observable } from 'rxjs';
+import { deferredDeepLinkQueueProvider } from '../navigation/deferred_deep_link_queue';
+import { RouteName, routeLocation } from '../navigation/route_names';
+import { appRouterProvider } from '../navigation/router_providers';
 import { authStateChangesProvider } from '../services/account/account_providers';
 import { validGooglePlayServicesProvider } from '../services/core/services_availability_providers';
 import { needsForcedUpgradeProvider } from '../services/core/upgrade_providers';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
 import { widgetLinkHandlerProvider } from './app_redirect_provider';
-import { appRouterProvider } from './build_router';
-import { deferredDeepLinkQueueProvider } from './deferred_deep_link_queue';
-import { RouteName, routeLocation } from './route_names';
 
 /** An operating-system intent: an action with its extras and categories. */
 export interface LaunchIntent {

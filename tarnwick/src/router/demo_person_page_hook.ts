@@ -2,18 +2,22 @@ import type { AuthClient } from 'platform/src/cloud/auth/auth_client';
 import { parseActionLink } from 'platform/src/cloud/auth/auth_outbox';
 import type { EmbeddedAuthService } from 'platform/src/cloud/auth/embedded_auth_service';
 import type { ProviderContainer } from 'platform/src/providers';
+import { parseDayKey } from 'utils_core/src/date/date_keys';
+import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { FoodSource } from '../enums/food_enums';
 import { customRecipeBrand } from '../models/custom_recipe';
 import { Food } from '../models/food';
+import { recipeDocument } from '../models/recipe_document';
+import { RouteName, routeLocation } from '../navigation/route_names';
+import { routerServiceProvider } from '../navigation/router_providers';
 import { userIdProvider } from '../services/account/account_providers';
+import { createUserDocument } from '../services/account/create_user_document';
 import {
   databaseRepositoryProvider,
   firestoreDatabaseProvider,
 } from '../services/database/database_providers';
 import { userDocumentPath } from '../services/database/user_document';
-import { parseDayKey } from '../services/date_time/date_keys';
-import { nextMicros } from '../services/date_time/microsecond_clock';
 import { foodsFilling } from '../services/demo_seeding/foods_filling';
 import {
   type SeedSignedInAccountOptions,
@@ -22,11 +26,7 @@ import {
 } from '../services/demo_seeding/seed_signed_in_account';
 import { historyServiceProvider } from '../services/food_history/history_service';
 import { foodSharingProvider } from '../services/food_logging/food_sharing';
-import { createUserDocument } from '../ui/auth/create_user_document';
 import { scriptedScannerProvider } from '../ui/plate_view/food_recognition/food_recognition_providers';
-import { recipeDocument } from '../ui/sharing/food_received/received_copy';
-import { routerServiceProvider } from './build_router';
-import { RouteName, routeLocation } from './route_names';
 
 export interface DemoAccount {
   readonly uid: string;

@@ -15,6 +15,8 @@ import { RecordingHomeWidgetBridge } from 'platform/src/device/home_widget/home_
 import type { BrowserUrlLauncher } from 'platform/src/device/url_launcher/url_launcher';
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useEffect, useState } from 'react';
+import { RouteName } from '../navigation/route_names';
+import { appRouterProvider } from '../navigation/router_providers';
 import { authStateChangesProvider } from '../services/account/account_providers';
 import { firestoreDatabaseProvider } from '../services/database/database_providers';
 import { userDocumentPath } from '../services/database/user_document';
@@ -22,12 +24,11 @@ import { homeWidgetBridgeProvider } from '../services/widgets/update_home_screen
 import { onboardingCompleteControllerProvider } from '../services_controller/onboarding_complete_controller';
 import { LocalFilesTool } from '../ui/dev/local_files_tool';
 import { AiResultsTool } from './ai_results_tool';
-import { appRouterProvider } from './build_router';
 import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
 import { DemoPersonTool } from './demo_person_tool';
 import { NutrientGoalsTool } from './nutrient_goals_tool';
 import { QuickActionsTool } from './quick_actions_tool';
-import { RouteName } from './route_names';
+import { RecipeImportTool } from './recipe_import_tool';
 import { ScannerTool } from './scanner_tool';
 import { StoreReviewTool } from './store_review_tool';
 
@@ -60,7 +61,8 @@ type Tool =
   | 'nutrientGoals'
   | 'scanner'
   | 'storeReview'
-  | 'aiResults';
+  | 'aiResults'
+  | 'recipeImport';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -76,6 +78,7 @@ const toolTitles: Record<Tool, string> = {
   scanner: 'Scanner',
   storeReview: 'Store review',
   aiResults: 'AI results',
+  recipeImport: 'Recipe import',
 };
 
 /**
@@ -168,6 +171,8 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <StoreReviewTool />;
     case 'aiResults':
       return <AiResultsTool />;
+    case 'recipeImport':
+      return <RecipeImportTool />;
   }
 }
 

@@ -1,6 +1,7 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { Nutrient } from '../enums/nutrient';
+import { appRouterProvider } from '../navigation/router_providers';
 import {
   NutritionOverviewViewArgumentsModel,
   nutritionOverviewViewArgumentsProvider,
@@ -9,7 +10,6 @@ import {
   MicroGoalEditingArgumentsModel,
   microGoalEditingArgumentsProvider,
 } from '../ui/more/nutrient_explorer_settings/micro_goal_editing_arguments';
-import { appRouterProvider } from './build_router';
 
 /**
  * Opens the nutrient goal editor for a chosen nutrient, the nutrient visibility settings and

@@ -1,9 +1,9 @@
 import type { RouterState } from 'platform/src/router/router_state';
 import { useEffect } from 'react';
+import { RouteName, routeLocation } from '../navigation/route_names';
+import { useAppRouter } from '../navigation/use_app_router';
 import type { DeveloperLog } from '../services/core/remote_config_startup';
-import { lazyScreen } from './lazy_screen';
-import { RouteName, routeLocation } from './route_names';
-import { useAppRouter } from './use_app_router';
+import { lazyScreen } from '../shared/lazy_screen';
 
 const SplashPageView = lazyScreen(() =>
   import('../ui/splash/splash_page_view').then((module) => module.SplashPageView),

@@ -1,4 +1,5 @@
-import { ChangeNotifier, type Ref } from 'platform/src/providers';
+import type { Ref } from 'platform/src/providers';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { authStateChangesProvider } from '../services/account/account_providers';
 
 /** Tells the router to run its redirect again on every sign-in, sign-out or account change. */

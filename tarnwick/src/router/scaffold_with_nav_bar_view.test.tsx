@@ -6,20 +6,23 @@ import {
   TestSheetPresenterHost,
 } from 'style/src/sheet/testing/test_sheet_presenter';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig, HomeConfig } from '../config/app_config';
-import { appConfigProvider } from '../config/app_config_provider';
 import { Shortcut } from '../enums/shortcut';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';
+import type { AppRouter } from '../navigation/app_router';
+import { appRouterProvider } from '../navigation/router_providers';
+import {
+  shellShortcutConfigurationProvider,
+  workoutProgramActiveProvider,
+} from '../navigation/shell_inputs';
+import type { AppConfig, HomeConfig } from '../services/core/app_config';
+import { appConfigProvider } from '../services/core/app_config_provider';
+import { renderInScreenScope } from '../ui/components/testing/screen_scope';
 import { dueCheckinOverrides } from '../ui/dev/due_checkin_overrides';
-import { renderInScreenScope } from '../ui/testing/screen_scope';
-import type { AppRouter } from './app_router';
-import { appRouterProvider } from './build_router';
 import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';
-import { shellShortcutConfigurationProvider, workoutProgramActiveProvider } from './shell_inputs';
 
 afterEach(cleanup);
 

@@ -5,9 +5,13 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
-import type { FontGlyph } from '../config/app_config';
-import { appConfigProvider } from '../config/app_config_provider';
 import { useAppLocalizations } from '../localizations/app_localizations_context';
+import {
+  shellShortcutConfigurationProvider,
+  workoutProgramActiveProvider,
+} from '../navigation/shell_inputs';
+import type { FontGlyph } from '../services/core/app_config';
+import { appConfigProvider } from '../services/core/app_config_provider';
 import { shortcutsDialogContent } from '../ui/shortcuts/shortcuts_dialog';
 import { CheckinNotificationBubbleView } from '../ui/widgets/checkin_notification_bubble/checkin_notification_bubble_view';
 import {
@@ -18,7 +22,6 @@ import {
   slotForBranch,
   tabTap,
 } from './nav_bar_slots';
-import { shellShortcutConfigurationProvider, workoutProgramActiveProvider } from './shell_inputs';
 
 interface TabSlot {
   readonly key: string;

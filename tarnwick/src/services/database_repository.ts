@@ -2,6 +2,7 @@ import type { DocumentDatabase, WriteBatch } from 'platform/src/cloud/firestore/
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { StreamValue } from 'platform/src/providers/stream_error_event';
 import type { Observable } from 'rxjs';
+import { parseDayKey } from 'utils_core/src/date/date_keys';
 import { BodyEntry } from '../models/body_entry';
 import { DayEntry } from '../models/day_entry';
 import { type DayNote, dayNotesFromDocument } from '../models/day_note';
@@ -28,7 +29,6 @@ import type { RepositoryDiagnostics } from './database/repository_diagnostics';
 import type { BackgroundWriteOptions, UserRecordRef } from './database/user_data_access';
 import { tarnwickUserOf, type UserDocument, userDocumentPath } from './database/user_document';
 import { type DayRecordReader, documentsByDate } from './database/year_documents';
-import { parseDayKey } from './date_time/date_keys';
 
 /** Entries keyed by their day's "yyyy-MM-dd" text, each the record's stored map. */
 export type DayKeyedEntries =
@@ -147,11 +147,8 @@ export class DatabaseRepository extends FoodLibraryRepository {
     void this.companionBridge.refresh();
   }
 
-  writeBodyEntries(
-    user: UserRecordRef,
-    entries: DayKeyedEntries,
-    options: BackgroundWriteOptions = {},
-  ) {
+  /** Merges body measurements (each the day's stored map) into body/<year>. */
+  writeBodyEntries(user: UserRecordRef, entries: DayKeyedEntries, options: DatedWriteOptions = {}) {
     return this.writeYearDocuments(user, 'body', entries, true, options, 'Error');
   }
 

@@ -1,6 +1,15 @@
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import {
+  dayFromYearAndMonthDay,
+  dayKey,
+  monthDayKey,
+  parseDayKey,
+  yearKey,
+} from 'utils_core/src/date/date_keys';
+import { parseIso8601, toIso8601String } from 'utils_core/src/date/iso_8601';
+import { MicrosecondClock } from 'utils_core/src/date/microsecond_clock';
+import {
   addCalendarDays,
   asLocalDateTime,
   calendarDaysBetween,
@@ -16,15 +25,6 @@ import {
   wallClock,
 } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  dayFromYearAndMonthDay,
-  dayKey,
-  monthDayKey,
-  parseDayKey,
-  yearKey,
-} from './date_time/date_keys';
-import { parseIso8601, toIso8601String } from './date_time/iso_8601';
-import { MicrosecondClock } from './date_time/microsecond_clock';
 import { DateTimeService, dateTimeServiceProvider } from './date_time_service';
 
 // The test projects run this file in New York (with daylight saving) and in Tokyo.

@@ -1,6 +1,6 @@
 import { FutureProvider, type Ref } from 'platform/src/providers';
-import { listenDistinct } from '../extensions/ref_extensions';
 import { developerLogProvider } from './core/platform_providers';
+import { listenDistinct } from './core/ref_extensions';
 import { swiftServiceProvider } from './core/session_providers';
 import { firebaseImageServiceProvider } from './file_storage_service';
 import { mecabDictionaryNotifierProvider } from './japanese_text/mecab_dictionary_notifier';

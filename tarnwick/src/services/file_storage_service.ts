@@ -1,3 +1,4 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { FileStorage, StorageReference } from 'platform/src/cloud/storage/file_storage';
 import {
@@ -7,7 +8,6 @@ import {
 } from 'platform/src/device/image/image_compressor';
 import { FutureProvider, Provider, unimplementedProvider } from 'platform/src/providers';
 import { fileSystemServiceProvider } from './core/file_system_service';
-import { crashReportingProvider } from './core/platform_providers';
 import { sharedPreferencesServiceProvider } from './core/shared_preferences_provider';
 import { ImageFileCache } from './image_file_cache';
 

@@ -1,17 +1,19 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers';
+import { recipeImportDefaultHeaders } from 'service_contracts/src/recipe_import_headers';
 import { describe, expect, it } from 'vitest';
 import { ConfigOverrides } from './core/config_overrides';
 import { configOverridesFromYaml } from './core/config_overrides_yaml';
 import { FirebaseRemoteConfigService } from './core/firebase_remote_config_service';
-import { crashReportingProvider } from './core/platform_providers';
-import { recipeImportDefaultHeaders } from './core/remote_config_defaults';
 import { firebaseRemoteConfigServiceProvider } from './core/remote_config_providers';
 import {
   defaultTemplateModelParameters,
+  liveWorkoutsFeatureListenersEnabledProvider,
   liveWorkoutsFeatureModeProvider,
   llmParametersFor,
   recipeImportClientHeaderProvider,
+  workoutsChannelEnabledProvider,
 } from './remote_config_records';
 
 function serviceWith(values: Record<string, string>, overridesYaml = '') {
@@ -51,6 +53,20 @@ describe('live workouts mode', () => {
     [{ live_workouts_enabled: 'enabledLive' }, 'live_workouts_enabled: 3', 'enabledLive'],
   ])('%j with overrides %j gives %s', (values, yaml, mode) => {
     expect(scope(values, yaml).container.read(liveWorkoutsFeatureModeProvider)).toBe(mode);
+  });
+});
+
+describe('the live-workout switches of the diet app', () => {
+  it.each([
+    ['enabledLive', 'enabledLive'],
+    ['yes', 'disabled'],
+  ])('with "%s" read the mode %s and stay off', (text, mode) => {
+    const { container } = scope({ live_workouts_enabled: text });
+    expect([
+      container.read(liveWorkoutsFeatureModeProvider),
+      container.read(workoutsChannelEnabledProvider),
+      container.read(liveWorkoutsFeatureListenersEnabledProvider),
+    ]).toEqual([mode, false, false]);
   });
 });
 

@@ -1,10 +1,11 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { Provider } from 'platform/src/providers';
-import { TwApp } from '../config/tw_app';
+import { recipeImportDefaultHeaders } from 'service_contracts/src/recipe_import_headers';
+import { TwApp } from '../enums/tw_app';
 import type { FirebaseRemoteConfigService } from './core/firebase_remote_config_service';
-import { crashReportingProvider } from './core/platform_providers';
-import { recipeImportDefaultHeaders } from './core/remote_config_defaults';
+import { modelStageParametersKey } from './core/remote_config_defaults';
 import { firebaseRemoteConfigServiceProvider } from './core/remote_config_providers';
 
 export type LiveWorkoutsFeatureMode = 'disabled' | 'enabledManual' | 'enabledLive';
@@ -98,7 +99,7 @@ export function llmParametersFor<P>(
   decode: (map: Readonly<Record<string, unknown>>) => P,
   crashReporting: CrashReporting,
 ): LlmParameters<P> {
-  const parameters = yamlOrJsonMap(service, `vertex_model_parameters_${stage}_v4`, crashReporting);
+  const parameters = yamlOrJsonMap(service, modelStageParametersKey(stage), crashReporting);
   const bucket = service.client.getString('vertex_storage_bucket');
   const region = service.client.getString('vertex_location');
   if (parameters.size === 0) {

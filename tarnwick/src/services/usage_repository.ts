@@ -1,3 +1,4 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
 import { Provider, type Ref } from 'platform/src/providers';
@@ -7,7 +8,6 @@ import { ExportFeature } from '../enums/export_feature';
 import type { FeatureNameEnum } from '../enums/feature_name_enum';
 import { type ReportNonFatal, UsageAggregate, usageIncrement } from '../models/usage_aggregate';
 import { userIdProvider } from './account/account_providers';
-import { crashReportingProvider } from './core/platform_providers';
 import { firestoreDatabaseProvider } from './database/database_providers';
 import { IsFirestoreDatabase } from './database/is_firestore_database';
 

@@ -1,10 +1,10 @@
 import { ProviderContainer } from 'platform/src/providers';
 import { of } from 'rxjs';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { MicroNutritionEntry } from '../models/micro_nutrition_entry';
 import { NutritionEntry } from '../models/nutrition_entry';
-import { DayMap } from '../services/date_time/day_map';
 import { userCreationTimeProvider } from '../services_future/account_future_providers';
 import {
   microNutritionEntryStreamProvider,

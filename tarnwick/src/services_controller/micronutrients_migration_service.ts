@@ -1,10 +1,10 @@
 import { Provider, type Ref } from 'platform/src/providers';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { asLocalDateTime, wallClock } from 'utils_core/src/date/wall_clock';
 import { dayTotalFields } from '../models/day_total_fields';
 import type { MicroNutritionEntry } from '../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../models/nutrition_entry';
 import type { DatedMap } from '../services/database/is_firestore_database';
-import { dayKey } from '../services/date_time/date_keys';
 import { readUntilReady } from '../services/fitness_analytics/provider_reads';
 import { userCreationTimeProvider } from '../services_future/account_future_providers';
 import {

@@ -1,14 +1,14 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from '../config/app_config';
-import { appConfigProvider } from '../config/app_config_provider';
-import { TwApp } from '../config/tw_app';
+import { TwApp } from '../enums/tw_app';
+import { type AuthTestScope, openAuthTestScope } from '../services/account/testing/auth_test_scope';
+import type { AppConfig } from '../services/core/app_config';
+import { appConfigProvider } from '../services/core/app_config_provider';
 import { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
 import { packageInfoProvider } from '../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import type { SharedPreferencesService } from '../services/core/shared_preferences_service';
-import { type AuthTestScope, openAuthTestScope } from '../ui/auth/auth_test_scope';
 import { MigrationRepository, migratedDashboardSaverProvider } from './migration_providers';
 
 let scope: AuthTestScope;

@@ -1,18 +1,18 @@
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
 import { Provider, type Ref } from 'platform/src/providers';
-import { appConfigProvider } from '../config/app_config_provider';
-import { TwApp } from '../config/tw_app';
 import type { Shortcut } from '../enums/shortcut';
+import { TwApp } from '../enums/tw_app';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { integrationMapField, integrationMapToJson } from '../models/integration';
 import { authStateChangesProvider } from '../services/account/account_providers';
+import { loginServiceProvider } from '../services/account/login_service';
+import { appConfigProvider } from '../services/core/app_config_provider';
 import { packageInfoProvider } from '../services/core/platform_providers';
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import { firestoreDatabaseProvider } from '../services/database/database_providers';
 import { userDocumentPath } from '../services/database/user_document';
 import { allowedShortcutsProvider } from '../services_future/allowed_shortcuts_provider';
 import { userDocumentStreamProvider } from '../services_stream/data_stream_providers';
-import { loginServiceProvider } from '../ui/auth/login_service';
 import {
   type IntegrationStore,
   type MigrationEnvironment,

@@ -1,8 +1,8 @@
 import { ArrayUnionSentinel } from 'platform/src/cloud/firestore/field_value';
 import { describe, expect, it } from 'vitest';
-import { TwApp } from '../config/tw_app';
 import { IntegrationSource } from '../enums/integration_enums';
 import { Shortcut } from '../enums/shortcut';
+import { TwApp } from '../enums/tw_app';
 import { Integration, type IntegrationMap } from '../models/integration';
 import type { UserDocument } from '../services/database/user_document';
 import {

@@ -1,10 +1,10 @@
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
-import type { TwApp } from '../config/tw_app';
 import { decodeEnumField, fromCodeOrNull } from '../enums/coded_enum';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../enums/food_enums';
 import { DeprecationMode, IntegrationSource } from '../enums/integration_enums';
 import { Shortcut, ShortcutToolbarType } from '../enums/shortcut';
 import { AuthMethod } from '../enums/sign_in_enums';
+import type { TwApp } from '../enums/tw_app';
 import { integrationSourceFromCode } from '../models/data_source';
 import { Integration, type IntegrationMap } from '../models/integration';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';

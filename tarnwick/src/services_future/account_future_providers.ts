@@ -1,5 +1,6 @@
 import type { AuthUser, IdTokenResult } from 'platform/src/cloud/auth/auth_types';
 import { FutureProvider, Provider, type Ref } from 'platform/src/providers';
+import { parseIso8601 } from 'utils_core/src/date/iso_8601';
 import { asLocalDateTime, today } from 'utils_core/src/date/wall_clock';
 import {
   authSettingsProvider,
@@ -7,7 +8,6 @@ import {
   firebaseAuthProvider,
 } from '../services/account/account_providers';
 import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
-import { parseIso8601 } from '../services/date_time/iso_8601';
 
 export type UserRole = 'admin' | 'user';
 

@@ -1,9 +1,11 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from '../config/app_config';
-import { appConfigProvider } from '../config/app_config_provider';
-import { TwApp } from '../config/tw_app';
+import { TwApp } from '../enums/tw_app';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
+import type { AppConfig } from '../services/core/app_config';
+import { appConfigProvider } from '../services/core/app_config_provider';
 import { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
 import { packageInfoProvider } from '../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
@@ -124,10 +126,13 @@ describe('isAiEnabledProvider', () => {
     },
   );
 
-  it('fails when the published minimum is not a version', async () => {
+  it('turns AI off and reports it when the published minimum is not a version', async () => {
+    const crashes = new RecordingCrashReporting();
     container = new ProviderContainer({
       overrides: [
+        appConfigProvider.overrideWithValue({ app: TwApp.diro } as AppConfig),
         appLocalizationIsJapaneseProvider.overrideWithValue(false),
+        crashReportingProvider.overrideWithValue(crashes),
         packageInfoProvider.overrideWith(async () => ({
           appName: 'diro',
           version: '6.0.0',
@@ -136,8 +141,14 @@ describe('isAiEnabledProvider', () => {
         firebaseRemoteConfigServiceProvider.overrideWithValue(
           remoteConfig({ texts: { ai_min_version: 'soon' } }),
         ),
+        userCreationTimeProvider.overrideWith(async () => null),
+        isEligibleForAiDescribeProvider.overrideWith(() => false),
       ],
     });
-    await expect(container.read(isAiEnabledProvider.future)).rejects.toThrow('"soon"');
+    expect(await container.read(isAiEnabledProvider.future)).toBe(false);
+    expect(crashes.reports.entries.map((report) => [report.error, report.fatal])).toEqual([
+      [expect.stringContaining('"soon"'), false],
+    ]);
+    expect(await allowedNames(container)).toEqual(diet(false, false));
   });
 });

@@ -1,7 +1,7 @@
 import { FutureProvider } from 'platform/src/providers';
-import { appConfigProvider } from '../config/app_config_provider';
 import { Shortcut } from '../enums/shortcut';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
+import { appConfigProvider } from '../services/core/app_config_provider';
 import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
 import {
   isEligibleForAiDescribeProvider,

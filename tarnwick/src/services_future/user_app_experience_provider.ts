@@ -1,6 +1,6 @@
 import { FutureProvider } from 'platform/src/providers';
 import { now } from 'utils_core/src/date/clock';
-import { EnumMember } from '../enums/enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import { macroNutrientsProvider } from '../services/fitness_analytics/macro_nutrients_provider';
 import { memberSinceProvider, wholeDaysBetween } from './account_future_providers';
 

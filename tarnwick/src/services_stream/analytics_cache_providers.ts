@@ -1,17 +1,24 @@
 import { type Ref, StreamProvider } from 'platform/src/providers';
 import { from } from 'rxjs';
 import { TrendWeightAlpha } from '../enums/coaching_enums';
-import { keepAliveWhileSignedIn } from '../extensions/ref_extensions';
 import type { TrendWeightEntry } from '../models/trend_weight_entry';
+import { keepAliveWhileSignedIn } from '../services/core/ref_extensions';
 import { trendWeightProvider } from '../services/fitness_analytics/weight_trend_providers';
 
 /**
  * Takes a keep-alive hold, waits for the engine's result (watching it, so a new result
- * rebuilds the caller) and then keeps the value until a sign-out finds nobody listening.
+ * rebuilds the caller) and then keeps the value until a sign-out finds nobody listening. A
+ * failed result keeps nothing.
  */
 export async function cachedUntilSignOut<T>(ref: Ref, result: Promise<T>): Promise<T> {
   const link = ref.keepAlive();
-  const value = await result;
+  let value: T;
+  try {
+    value = await result;
+  } catch (error) {
+    link.close();
+    throw error;
+  }
   keepAliveWhileSignedIn(ref, link);
   return value;
 }

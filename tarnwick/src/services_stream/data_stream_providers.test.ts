@@ -1,4 +1,5 @@
 import type { AsyncValue, StreamProvider } from 'platform/src/providers';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DiroProfile } from '../models/diro_profile';
@@ -12,7 +13,6 @@ import {
   staffEmailDomain,
   type TestSession,
 } from '../services/database/testing/test_session';
-import type { ReadonlyDayMap } from '../services/date_time/day_map';
 import {
   bodyEntryStreamProvider,
   customFoodEntryStreamProvider,

@@ -6,6 +6,8 @@ import {
   type StreamValue,
 } from 'platform/src/providers';
 import { from, map, NEVER, type Observable, of, switchMap, throwError } from 'rxjs';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { DayMap } from 'utils_core/src/date/day_map';
 import type { BodyEntry } from '../models/body_entry';
 import type { DayEntry } from '../models/day_entry';
 import type { DayNote } from '../models/day_note';
@@ -20,12 +22,11 @@ import type { ScaleEntry } from '../models/scale_entry';
 import type { StepsEntry } from '../models/steps_entry';
 import type { TarnwickUser } from '../models/tarnwick_user';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
+import type { FoodLogRangeOptions } from '../services/database/food_day_documents';
 import type { DatedMap } from '../services/database/is_firestore_database';
 import { PaginationResult } from '../services/database/pagination_result';
 import { tarnwickUserOf, type UserDocument } from '../services/database/user_document';
 import type { DatabaseRepository } from '../services/database_repository';
-import { dayKey } from '../services/date_time/date_keys';
-import { DayMap } from '../services/date_time/day_map';
 import { pageSizeProvider } from '../services_future/page_size_provider';
 
 /** The repository, or a failure for the providers that need someone signed in. */
@@ -186,16 +187,13 @@ export const foodLogDayStreamFamilyProvider = StreamProvider.family<Food[], Date
   { name: 'foodLogDayStreamFamilyProvider' },
 );
 
-export interface FoodLogRange {
-  readonly startDate: Date;
-  readonly endDate: Date;
-  readonly pageSize: number;
-}
-
-/** A stream of the food log of a range, one map of days per page; signed out, one empty map. */
+/**
+ * A stream of the food log of a range (an absent date leaves that side open), one map of days
+ * per page; signed out, one empty map.
+ */
 export const foodLogEntryByDateRangeStreamProvider = Provider.family<
   Observable<DatedMap<Food[]>>,
-  FoodLogRange
+  FoodLogRangeOptions
 >(
   (ref, range) => {
     const repository = ref.watch(databaseRepositoryProvider);

@@ -1,6 +1,6 @@
 import { StreamProvider } from 'platform/src/providers';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import type { Food } from '../models/food';
-import { dayKey } from '../services/date_time/date_keys';
 import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
 import { plateDateProvider } from '../services_controller/plate_date_providers';
 import { requireRepository } from './data_stream_providers';

@@ -1,6 +1,6 @@
 import type { ChangeNotifierProvider } from 'platform/src/providers/change_notifier_provider';
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useWatch } from 'platform/src/providers/react/use_watch';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import type { ViewModel } from './view_model';
 
 /**

@@ -1,3 +1,4 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import type { Ref } from 'platform/src/providers/ref';
@@ -7,7 +8,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
-import { crashReportingProvider } from '../services/core/platform_providers';
+import { type ViewModelRouter, viewModelRouterProvider } from '../navigation/view_model_router';
 import { DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
 import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
 import {
@@ -16,7 +17,6 @@ import {
   type ViewModelReader,
   viewModelProvider,
 } from './view_model';
-import { type ViewModelRouter, viewModelRouterProvider } from './view_model_router';
 
 /** A start-up that finishes when the test says so. */
 function deferred() {

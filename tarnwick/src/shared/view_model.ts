@@ -1,14 +1,15 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { type CrashReporting, stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { ChangeNotifierProvider } from 'platform/src/providers/change_notifier_provider';
 import type { ProviderFamily, ProviderOptions } from 'platform/src/providers/provider_base';
 import type { Ref } from 'platform/src/providers/ref';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
-import { type AppRouter, appRouterOf } from '../router/app_router';
-import { RouteName, routeLocation } from '../router/route_names';
+import { type AppRouter, appRouterOf } from '../navigation/app_router';
+import { RouteName, routeLocation } from '../navigation/route_names';
+import { viewModelRouterProvider } from '../navigation/view_model_router';
 import type { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
-import { crashReportingProvider } from '../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import type { SharedPreferencesService } from '../services/core/shared_preferences_service';
@@ -32,7 +33,6 @@ import {
   bottomSheetServiceProvider,
 } from '../ui/bottom_sheets/bottom_sheet_service';
 import { type DialogService, dialogServiceProvider } from '../ui/dialogs/dialog_service';
-import { viewModelRouterProvider } from './view_model_router';
 
 /** Where a flow ends when it goes back to the dashboard. */
 export const dashboardLocation = routeLocation(RouteName.dashboard);

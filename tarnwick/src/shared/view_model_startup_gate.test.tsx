@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
-import { crashReportingProvider } from '../services/core/platform_providers';
-import { renderInScreenScope } from '../ui/testing/screen_scope';
+import { renderInScreenScope } from '../ui/components/testing/screen_scope';
 import { useViewModel } from './use_view_model';
 import { ViewModel, viewModelProvider } from './view_model';
 import { ViewModelStartupGate } from './view_model_startup_gate';

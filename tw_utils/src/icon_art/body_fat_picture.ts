@@ -1,5 +1,4 @@
-import { bodyFatImagesFor } from 'tarnwick/src/constants/body_fat_images';
-import { Sex } from 'tarnwick/src/enums/profile_enums';
+import { bodyFatImagesFor } from './body_fat_images';
 
 /**
  * The app's own body-fat reference pictures: a front silhouette of a torso whose waist and
@@ -53,13 +52,9 @@ export function bodyFatPictureSvg({ female, percent }: BodyFatPictureSpec): stri
 
 /** Every reference picture the app ships: its asset path and its document. */
 export function bodyFatPictureFiles(): readonly (readonly [path: string, svg: string])[] {
-  return [Sex.female, Sex.male].flatMap((sex) =>
-    bodyFatImagesFor(sex).map(
-      (image) =>
-        [
-          image.assetPath,
-          bodyFatPictureSvg({ female: sex === Sex.female, percent: image.percent }),
-        ] as const,
+  return [true, false].flatMap((female) =>
+    bodyFatImagesFor(female).map(
+      (image) => [image.assetPath, bodyFatPictureSvg({ female, percent: image.percent })] as const,
     ),
   );
 }

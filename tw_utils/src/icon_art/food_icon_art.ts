@@ -1,4 +1,4 @@
-import type { FoodIconCategoryKey, FoodIconEntry } from 'tarnwick/src/constants/food_icon_table';
+import type { FoodIconCategoryKey, FoodIconEntry } from '../icon_table/food_icon_table';
 import { type FoodIconShape, foodIconShapes, type IconPaint } from './food_icon_shapes';
 
 /** How one food is drawn: a shape in two colours. */

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { foodIconTable } from 'tarnwick/src/constants/food_icon_table';
-import { allIcons } from 'tarnwick/src/constants/food_icons';
 import { describe, expect, it } from 'vitest';
+import { foodIconTable } from '../icon_table/food_icon_table';
+import { allIcons } from '../icon_table/food_icons';
 import { foodIconArt, foodIconSvg } from './food_icon_art';
 import { mix } from './food_icon_shapes';
 import { placeholderPlatePng } from './placeholder_plate';

@@ -1,4 +1,4 @@
-import type { FoodIconCategoryKey, FoodIconEntry } from 'tarnwick/src/constants/food_icon_table';
+import type { FoodIconCategoryKey, FoodIconEntry } from '../icon_table/food_icon_table';
 import { FoodIconItem, Matcher, Terms } from './food_icon_item';
 import { normalizeQuery, splitIntoSegments } from './icon_query_text';
 

@@ -1,9 +1,7 @@
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { ProviderContainer } from 'platform/src/providers';
-import {
-  analyticsProvider,
-  assetReaderProvider,
-} from 'tarnwick/src/services/core/platform_providers';
 import { describe, expect, it } from 'vitest';
 import { fixtureIndexLines } from './icon_index_fixture';
 import {

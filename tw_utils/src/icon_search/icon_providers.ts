@@ -1,9 +1,7 @@
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { FutureProvider, Notifier, NotifierProvider, Provider } from 'platform/src/providers';
-import {
-  analyticsProvider,
-  assetReaderProvider,
-} from 'tarnwick/src/services/core/platform_providers';
-import { LruCache } from 'tarnwick/src/services/food_search/lru_cache';
+import { LruCache } from 'utils_core/src/collections/lru_cache';
 import { IconIndex } from './icon_index';
 
 /** The asset the icon index is read from. */

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { type FoodIconEntry, foodIconTable } from 'tarnwick/src/constants/food_icon_table';
-import { allIcons, foodIconCategories } from 'tarnwick/src/constants/food_icons';
 import { describe, expect, it } from 'vitest';
+import { type FoodIconEntry, foodIconTable } from '../icon_table/food_icon_table';
+import { allIcons, foodIconCategories } from '../icon_table/food_icons';
 import { IconIndex } from './icon_index';
 import { iconItemFromEntry, iconMetadataLines } from './icon_metadata_from_table';
 import { iconIdOfFile } from './icon_providers';

@@ -1,5 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { dayKey, existingDay, formatYmd, readYmd } from './date_keys';
+import { wallClock } from './wall_clock';
+
+describe('dayKey', () => {
+  it.each([
+    ['a four-digit year', wallClock(2026, 3, 5), '2026-03-05'],
+    ['a year below 1000, padded to four digits', wallClock(987, 3, 5), '0987-03-05'],
+    [
+      'a wall-clock value late in the day, by its own fields',
+      wallClock(2024, 3, 10, 23, 59),
+      '2024-03-10',
+    ],
+    ['a local date-time, by its local fields', new Date(2024, 2, 10, 23, 30), '2024-03-10'],
+  ])('of %s', (_case, date, key) => {
+    expect(dayKey(date)).toBe(key);
+  });
+});
 
 describe('formatYmd and readYmd', () => {
   it('pads month and day but not the year', () => {

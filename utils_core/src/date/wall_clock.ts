@@ -122,6 +122,12 @@ export function asLocalDateTime(date: Date): WallClockDate {
   );
 }
 
+/** The local date-time with the argument's calendar fields (microseconds dropped). */
+export function localDateTimeOf(date: Date): Date {
+  const f = calendarFields(date);
+  return new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond);
+}
+
 /** The day value of the argument's calendar date (time 00:00:00.000000). */
 export function stripTime(date: Date): WallClockDate {
   const f = calendarFields(date);

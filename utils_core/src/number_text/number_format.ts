@@ -122,6 +122,16 @@ export function toFixedText(value: number, digits: number): string {
   return value.toFixed(digits);
 }
 
+/**
+ * The number written with exactly `digits` decimals (halves away from zero) and read back
+ * (2.345 with 1 gives 2.3, 112.5 with 0 gives 113); NaN and the infinities stay as they are.
+ */
+export function roundToDecimals(value: number, digits: number): number {
+  if (!Number.isFinite(value)) return value;
+  const rounded = Number(toFixedText(value, digits));
+  return rounded === 0 ? 0 : rounded;
+}
+
 /** Removes trailing zeros after a decimal point, then a point left at the end. */
 export function trimTrailingZeros(text: string): string {
   if (!text.includes('.') || text.includes('e') || text.includes('E')) return text;

@@ -6,12 +6,27 @@ import {
   goalNumberText,
   integerToText,
   roundHalfAwayFromZero,
+  roundToDecimals,
   trimDecimalString,
   wholeNumberText,
 } from './number_format';
-import { parseDecimal, parseInteger, parseOptionalNumber } from './number_parse';
+import { parseDecimal, parseDecimalInput, parseInteger, parseOptionalNumber } from './number_parse';
 
 describe('number text', () => {
+  it.each([
+    [112.5, 0, 113],
+    [-112.5, 0, -113],
+    [2.5, 0, 3],
+    [80 * 2.20462, 4, 176.3696],
+    [80 * 0.393701, 2, 31.5],
+    [1.4999, 1, 1.5],
+    [-0.04, 1, 0],
+    [0.1 + 0.2, 2, 0.3],
+    [Number.NaN, 2, Number.NaN],
+  ])('rounds %d to %i decimals as %d', (value, digits, rounded) => {
+    expect(roundToDecimals(value, digits)).toBe(rounded);
+  });
+
   it.each([
     [100, '100.0'],
     [2, '2.0'],
@@ -149,5 +164,22 @@ describe('number text', () => {
     [true, null],
   ])('reads the optional number %j as %d', (value, expected) => {
     expect(parseOptionalNumber(value)).toBe(expected);
+  });
+});
+
+describe('a number typed into a decimal field', () => {
+  it.each([
+    ['12.5', 12.5],
+    [' 3 ', 3],
+    ['.', 0],
+    ['.5', 0.5],
+    ['0', 0],
+    ['', null],
+    ['abc', null],
+    ['12abc', null],
+    ['Infinity', null],
+    ['NaN', null],
+  ])('%j reads as %j', (text, value) => {
+    expect(parseDecimalInput(text)).toBe(value);
   });
 });

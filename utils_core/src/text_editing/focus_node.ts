@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
+import { ChangeNotifier } from '../listenable/change_notifier';
 
 /**
  * The focus of one text field: whether it has it, whether it may take it, and a way to give it

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
+import { ChangeNotifier } from '../listenable/change_notifier';
 import { emptyEditingValue, noSelection, type TextEditingValue } from './text_editing_value';
 
 /**

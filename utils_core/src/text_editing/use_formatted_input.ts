@@ -1,4 +1,3 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import {
   type ChangeEvent,
   type CompositionEvent,
@@ -8,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useListenable } from '../listenable/use_listenable';
 import { TextEditingController } from './text_editing_controller';
 import {
   applyFormatters,

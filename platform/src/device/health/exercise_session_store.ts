@@ -1,3 +1,9 @@
+import {
+  EmbeddedHealthStore,
+  type HealthStoreAvailability,
+  type StoredHealthRecord,
+} from './embedded_health_store';
+
 /** One stretch of an exercise session: a set, with the repetitions done in it. */
 export interface ExerciseSegment {
   readonly start: Date;
@@ -19,9 +25,6 @@ export interface ExerciseSession {
   readonly metadata: Readonly<Record<string, string>>;
 }
 
-/** Whether the phone offers its health store at all. */
-export type HealthStoreAvailability = 'available' | 'unavailable' | 'notInstalled';
-
 /** The phone's health store, for exercise sessions. */
 export interface ExerciseHealthStore {
   /** Whether the store can be used; never offers to install it. */
@@ -34,16 +37,56 @@ export interface ExerciseHealthStore {
   writeExerciseSessions(sessions: readonly ExerciseSession[]): Promise<void>;
 }
 
+const exerciseType = 'EXERCISE';
+
+/** A session as the store keeps it: the values the health layer writes for one. */
+function sessionFields(session: ExerciseSession): Record<string, unknown> {
+  return {
+    name: session.name,
+    notes: [...session.notes],
+    segments: session.segments.map((segment) => ({
+      startTime: segment.start.getTime(),
+      endTime: segment.end.getTime(),
+      repetitions: segment.repetitions,
+      segmentType: 38,
+    })),
+    exerciseType: 0,
+    metadata: { ...session.metadata },
+  };
+}
+
+function sessionOf(record: StoredHealthRecord): ExerciseSession {
+  const fields = record.fields as {
+    name: string;
+    notes: string[];
+    segments: { startTime: number; endTime: number; repetitions: number }[];
+    metadata?: Record<string, string>;
+  };
+  return {
+    exerciseType: 'workout',
+    clientRecordId: record.clientRecordId ?? '',
+    name: fields.name,
+    notes: fields.notes,
+    start: new Date(record.startTime),
+    end: new Date(record.endTime),
+    segments: fields.segments.map((segment) => ({
+      start: new Date(segment.startTime),
+      end: new Date(segment.endTime),
+      repetitions: segment.repetitions,
+      segmentType: 'workout',
+    })),
+    metadata: fields.metadata ?? {},
+  };
+}
+
 /**
- * The embedded health store: availability and access are settings (tests and the development
- * page set them), and what is written is kept, in write order.
+ * The embedded store's exercise sessions: availability, write access and the answer to an
+ * access request are the store's settings, and the sessions are the store's exercise records
+ * of this app.
  */
 export class InMemoryExerciseHealthStore implements ExerciseHealthStore {
-  private readonly writes: (readonly ExerciseSession[])[] = [];
-  available: HealthStoreAvailability;
-  writeAccess: boolean;
-  /** What a request for access answers. */
-  grantsOnRequest: boolean;
+  /** The record ids of each write request, in request order. */
+  private readonly requests: string[][] = [];
 
   constructor(
     options: {
@@ -51,38 +94,103 @@ export class InMemoryExerciseHealthStore implements ExerciseHealthStore {
       writeAccess?: boolean;
       grantsOnRequest?: boolean;
     } = {},
+    readonly store: EmbeddedHealthStore = new EmbeddedHealthStore(),
   ) {
-    this.available = options.available ?? 'available';
-    this.writeAccess = options.writeAccess ?? false;
-    this.grantsOnRequest = options.grantsOnRequest ?? true;
+    if (options.available !== undefined) this.available = options.available;
+    if (options.writeAccess !== undefined) this.writeAccess = options.writeAccess;
+    if (options.grantsOnRequest !== undefined) this.grantsOnRequest = options.grantsOnRequest;
+  }
+
+  get available(): HealthStoreAvailability {
+    return this.store.settings.availability;
+  }
+
+  set available(availability: HealthStoreAvailability) {
+    this.store.replaceSettings({ ...this.store.settings, availability });
+    void this.store.setAvailability(availability);
+  }
+
+  get writeAccess(): boolean {
+    return this.store.hasGrant(exerciseType, 'write');
+  }
+
+  set writeAccess(granted: boolean) {
+    const grants = this.store.settings.grants.filter((grant) => grant !== `${exerciseType}:write`);
+    this.store.replaceSettings({
+      ...this.store.settings,
+      grants: granted ? [...grants, `${exerciseType}:write`] : grants,
+    });
+    void this.store.setGrant(exerciseType, 'write', granted);
+  }
+
+  /** What a request for access answers. */
+  get grantsOnRequest(): boolean {
+    return this.store.settings.grantAnswer === 'grant';
+  }
+
+  set grantsOnRequest(grants: boolean) {
+    const grantAnswer = grants ? 'grant' : 'deny';
+    this.store.replaceSettings({ ...this.store.settings, grantAnswer });
+    void this.store.setGrantAnswer(grantAnswer);
   }
 
   /** Every write request received, each with its sessions. */
   get writeRequests(): readonly (readonly ExerciseSession[])[] {
-    return this.writes;
+    const sessions = new Map(
+      this.store
+        .recordsOf(exerciseType)
+        .filter((record) => record.packageId === this.store.caller.packageId)
+        .map((record) => [record.clientRecordId, sessionOf(record)]),
+    );
+    return this.requests.map((ids) =>
+      ids.map((id) => sessions.get(id)).filter((session) => session !== undefined),
+    );
   }
 
   get sessions(): readonly ExerciseSession[] {
-    return this.writes.flat();
+    return this.writeRequests.flat();
   }
 
   async availability(): Promise<HealthStoreAvailability> {
+    await this.store.settled();
     return this.available;
   }
 
   async hasExerciseWriteAccess(): Promise<boolean> {
+    await this.store.settled();
     return this.available === 'available' && this.writeAccess;
   }
 
   async requestExerciseWriteAccess(): Promise<boolean> {
+    await this.store.settled();
     if (this.available !== 'available') return false;
     this.writeAccess = this.grantsOnRequest;
     return this.writeAccess;
   }
 
   async writeExerciseSessions(sessions: readonly ExerciseSession[]): Promise<void> {
-    if (this.available !== 'available') throw new Error('The health store is not available');
-    if (!this.writeAccess) throw new Error('Writing exercise sessions needs write access');
-    this.writes.push([...sessions]);
+    await this.store.step((edit) => {
+      if (edit.settings.availability !== 'available') {
+        throw new Error('The health store is not available');
+      }
+      if (!edit.hasGrant(exerciseType, 'write')) {
+        throw new Error('Writing exercise sessions needs write access');
+      }
+      for (const session of sessions) {
+        edit.remove(
+          exerciseType,
+          (record) =>
+            record.packageId === edit.caller.packageId &&
+            record.clientRecordId === session.clientRecordId,
+        );
+        edit.add(edit.caller, exerciseType, {
+          startTime: session.start.getTime(),
+          endTime: session.end.getTime(),
+          clientRecordId: session.clientRecordId,
+          fields: sessionFields(session),
+        });
+      }
+    });
+    this.requests.push(sessions.map((session) => session.clientRecordId));
   }
 }

@@ -1,3 +1,5 @@
+import { EmbeddedHealthStore, type StoredHealthRecord } from './embedded_health_store';
+
 /** One timestamped record for the phone's health store: a name and named amounts. */
 export interface HealthRecord {
   readonly timestamp: Date;
@@ -22,12 +24,19 @@ export interface HealthDataStore {
   remove(dataType: string, range: HealthTimeRange): Promise<void>;
 }
 
-/** The embedded health store: keeps the records in memory, ordered by time. */
+/**
+ * The app's kinds of health data in the embedded store (each kept under the kind's name, as
+ * written by the app): a view of the one store, with the records it holds in time order.
+ */
 export class InMemoryHealthDataStore implements HealthDataStore {
-  private readonly byType = new Map<string, HealthRecord[]>();
+  constructor(readonly store: EmbeddedHealthStore = new EmbeddedHealthStore()) {}
 
   records(dataType: string): readonly HealthRecord[] {
-    return this.byType.get(dataType) ?? [];
+    return this.store
+      .recordsOf(dataType)
+      .filter((record) => record.packageId === this.store.caller.packageId)
+      .sort((a, b) => a.startTime - b.startTime)
+      .map((record) => record.fields as unknown as HealthRecord);
   }
 
   async write(
@@ -36,20 +45,29 @@ export class InMemoryHealthDataStore implements HealthDataStore {
     options: { overwrite: boolean },
   ): Promise<void> {
     const times = new Set(records.map((record) => record.timestamp.getTime()));
-    const kept = (this.byType.get(dataType) ?? []).filter(
-      (record) => !options.overwrite || !times.has(record.timestamp.getTime()),
-    );
-    const all = [...kept, ...records].sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
-    this.byType.set(dataType, all);
+    await this.store.step((edit) => {
+      if (options.overwrite) {
+        edit.remove(dataType, (stored) => this.isOwn(stored) && times.has(stored.startTime));
+      }
+      for (const record of records) {
+        const time = record.timestamp.getTime();
+        edit.add(edit.caller, dataType, { startTime: time, fields: { ...record } });
+      }
+    });
   }
 
   async remove(dataType: string, range: HealthTimeRange): Promise<void> {
     const start = range.start.getTime();
     const end = range.end.getTime();
-    const kept = this.records(dataType).filter((record) => {
-      const time = record.timestamp.getTime();
-      return time < start || time > end;
-    });
-    this.byType.set(dataType, kept);
+    await this.store.step((edit) =>
+      edit.remove(
+        dataType,
+        (record) => this.isOwn(record) && record.startTime >= start && record.startTime <= end,
+      ),
+    );
+  }
+
+  private isOwn(record: StoredHealthRecord): boolean {
+    return record.packageId === this.store.caller.packageId;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDirectory, nameSegments } from './local_file_system';
+import { LocalFile, MemoryDirectory, nameSegments } from './local_file_system';
 
 describe('relative names', () => {
   it.each([['a'], ['a/b.txt'], ['ipadic/base.dat.gz']])('accepts %s', (name) => {
@@ -35,6 +35,43 @@ describe('MemoryDirectory', () => {
     await folder.writeFile('a', new Uint8Array());
     await expect(folder.writeFile('a/b', new Uint8Array())).rejects.toThrow(
       'Cannot create file /tmp/a/b',
+    );
+  });
+
+  it('writes a stream chunk by chunk into a fresh file, replacing one of the same name', async () => {
+    const folder = new MemoryDirectory('/tmp');
+    // Keeps the byte-order mark, so a second one would show.
+    const text = (bytes: Uint8Array | ArrayBuffer) =>
+      new TextDecoder('utf-8', { ignoreBOM: true }).decode(bytes as Uint8Array<ArrayBuffer>);
+    await folder.writeFile('log.csv', new TextEncoder().encode('old,old,old\n'));
+    const seen: string[] = [];
+    async function* lines() {
+      yield new TextEncoder().encode('\uFEFFa,b\n');
+      seen.push(text(await folder.readFile('log.csv')));
+      yield new TextEncoder().encode('1,2\n');
+    }
+    await folder.writeStream('log.csv', lines());
+    // The first chunk was in the file before the second was made.
+    expect(seen).toEqual(['\uFEFFa,b\n']);
+    expect(text(await folder.readFile('log.csv'))).toBe('\uFEFFa,b\n1,2\n');
+    const blob = await folder.readBlob('log.csv');
+    expect(text(await blob.arrayBuffer())).toBe('\uFEFFa,b\n1,2\n');
+  });
+
+  it('fails the write of a stream whose source fails', async () => {
+    const folder = new MemoryDirectory('/tmp');
+    async function* failing() {
+      yield new Uint8Array([1]);
+      throw new Error('The food log could not be read');
+    }
+    await expect(folder.writeStream('log.csv', failing())).rejects.toThrow(
+      'The food log could not be read',
+    );
+  });
+
+  it('names a file by its folder’s path', () => {
+    expect(new LocalFile(new MemoryDirectory('/tmp'), 'Tarnwick-1.xlsx').path).toBe(
+      '/tmp/Tarnwick-1.xlsx',
     );
   });
 });

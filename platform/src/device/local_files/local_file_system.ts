@@ -15,10 +15,41 @@ export interface LocalDirectory {
   createDirectory(name: string): Promise<void>;
   /** The file's bytes; a missing file fails. */
   readFile(name: string): Promise<Uint8Array>;
-  /** Writes the file, creating it and its missing parent folders. */
+  /**
+   * The file as a blob for handing on (a download, a viewer) without a copy of its bytes in
+   * memory where the platform keeps files on storage; a missing file fails.
+   */
+  readBlob(name: string): Promise<Blob>;
+  /**
+   * Writes the file, creating it and its missing parent folders; resolves once the bytes are
+   * flushed to storage.
+   */
   writeFile(name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes the chunks to the file one by one as they come, into a fresh file (an existing one
+   * of that name is emptied first); resolves once the last is flushed to storage. A failing
+   * chunk source fails the write.
+   */
+  writeStream(
+    name: string,
+    chunks: AsyncIterable<Uint8Array> | Iterable<Uint8Array>,
+  ): Promise<void>;
   /** Removes a file or a whole folder; a missing one is no failure. */
   delete(name: string): Promise<void>;
+}
+
+/** A file of one of the application's folders. */
+export class LocalFile {
+  constructor(
+    readonly directory: LocalDirectory,
+    /** The name relative to the folder. */
+    readonly name: string,
+  ) {}
+
+  /** The file's path as the device shows it. */
+  get path(): string {
+    return `${this.directory.path}/${this.name}`;
+  }
 }
 
 export interface LocalFileSystem {
@@ -41,6 +72,11 @@ export function nameSegments(name: string): string[] {
 }
 
 type MemoryEntry = Map<string, MemoryEntry> | Uint8Array;
+
+function lastSegment(name: string): string {
+  const segments = nameSegments(name);
+  return segments[segments.length - 1] as string;
+}
 
 /** A folder kept in memory, for tests and for browsers without private file storage. */
 export class MemoryDirectory implements LocalDirectory {
@@ -90,14 +126,40 @@ export class MemoryDirectory implements LocalDirectory {
     return entry.slice();
   }
 
+  async readBlob(name: string): Promise<Blob> {
+    return new Blob([(await this.readFile(name)) as Uint8Array<ArrayBuffer>]);
+  }
+
   async writeFile(name: string, bytes: Uint8Array): Promise<void> {
+    this.fileFolder(name).set(lastSegment(name), bytes.slice());
+  }
+
+  async writeStream(
+    name: string,
+    chunks: AsyncIterable<Uint8Array> | Iterable<Uint8Array>,
+  ): Promise<void> {
+    const folder = this.fileFolder(name);
+    const file = lastSegment(name);
+    let written: Uint8Array = new Uint8Array(0);
+    folder.set(file, written);
+    for await (const chunk of chunks) {
+      const grown = new Uint8Array(written.length + chunk.length);
+      grown.set(written);
+      grown.set(chunk, written.length);
+      written = grown;
+      folder.set(file, written);
+    }
+  }
+
+  /** The folder a file of that name goes into, created; fails where a folder has the name. */
+  private fileFolder(name: string): Map<string, MemoryEntry> {
     const segments = nameSegments(name);
     if (segments.length === 0) throw new RangeError('A file needs a name');
     const folder = this.folderAt(segments.slice(0, -1), true);
     if (folder == null || folder.get(segments[segments.length - 1]) instanceof Map) {
       throw new Error(`Cannot create file ${this.path}/${name}`);
     }
-    folder.set(segments[segments.length - 1], bytes.slice());
+    return folder;
   }
 
   async delete(name: string): Promise<void> {

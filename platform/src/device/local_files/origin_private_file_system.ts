@@ -49,24 +49,44 @@ export class OriginPrivateDirectory implements LocalDirectory {
   }
 
   async readFile(name: string): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.readBlob(name)).arrayBuffer());
+  }
+
+  /** The file on storage: reading it later reads the storage, not a copy in memory. */
+  async readBlob(name: string): Promise<Blob> {
     const segments = nameSegments(name);
     const parent = await this.folder(segments.slice(0, -1), false);
-    const file = await (await parent.getFileHandle(segments[segments.length - 1])).getFile();
-    return new Uint8Array(await file.arrayBuffer());
+    return (await parent.getFileHandle(segments[segments.length - 1])).getFile();
   }
 
   async writeFile(name: string, bytes: Uint8Array): Promise<void> {
+    await this.writeStream(name, [bytes]);
+  }
+
+  /**
+   * Writes into the browser's fresh (emptied) copy of the file, which takes the file's place
+   * when it is closed: that is the flush. A failure discards the copy.
+   */
+  async writeStream(
+    name: string,
+    chunks: AsyncIterable<Uint8Array> | Iterable<Uint8Array>,
+  ): Promise<void> {
     const segments = nameSegments(name);
     if (segments.length === 0) throw new RangeError('A file needs a name');
     let writable: FileSystemWritableFileStream;
     try {
       const parent = await this.folder(segments.slice(0, -1), true);
       const handle = await parent.getFileHandle(segments[segments.length - 1], { create: true });
-      writable = await handle.createWritable();
+      writable = await handle.createWritable({ keepExistingData: false });
     } catch (error) {
       throw new Error(`Cannot create file ${this.path}/${name}`, { cause: error });
     }
-    await writable.write(bytes as Uint8Array<ArrayBuffer>);
+    try {
+      for await (const chunk of chunks) await writable.write(chunk as Uint8Array<ArrayBuffer>);
+    } catch (error) {
+      await writable.abort().catch(() => {});
+      throw error;
+    }
     await writable.close();
   }
 

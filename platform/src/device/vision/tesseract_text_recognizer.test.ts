@@ -4,9 +4,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { decodeGreyPng } from '../../../../scripts/capture_fixtures/grey_png.mjs';
 import { captureFixtureFolder } from '../../../../scripts/capture_fixtures/make_capture_fixtures.mjs';
 import { rotateLuminance } from './input_image';
+import { tesseractAssetsFromPackages } from './node_tesseract_assets';
 import { TesseractTextRecognizer } from './tesseract_text_recognizer';
 import { nv21OfLuminance } from './testing/nv21_of_luminance';
-import { tesseractAssetsFromPackages } from './testing/tesseract_package_assets';
 
 const recognizer = new TesseractTextRecognizer(tesseractAssetsFromPackages());
 afterAll(() => recognizer.close());

@@ -25,9 +25,17 @@ export class TesseractTextRecognizer implements TextRecognizer {
   ) {}
 
   async processImage(image: InputImage): Promise<RecognizedText> {
+    return this.recognize(pgmFileOf(uprightLuminance(image)));
+  }
+
+  /** The text of an encoded picture file (PNG, JPEG, WebP, BMP or PNM). */
+  async recognizeImageFile(file: Uint8Array): Promise<RecognizedText> {
+    return this.recognize(file);
+  }
+
+  private async recognize(file: Uint8Array): Promise<RecognizedText> {
     if (this.closed) throw new Error('The text recognizer is closed');
     const worker = await this.startedWorker();
-    const file = pgmFileOf(uprightLuminance(image));
     const input = typeof Buffer === 'undefined' ? new Blob([file as BlobPart]) : Buffer.from(file);
     const { data } = await worker.recognize(input, {}, { text: true, blocks: true });
     return {

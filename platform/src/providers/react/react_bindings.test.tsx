@@ -1,14 +1,14 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../change_notifier';
 import { ChangeNotifierProvider } from '../change_notifier_provider';
 import { Provider } from '../provider';
 import { ProviderContainer } from '../provider_container';
 import { StateProvider } from '../state_provider';
 import { ProviderScope, useContainer } from './provider_scope';
 import { useListen } from './use_listen';
-import { useListenable } from './use_listenable';
 import { useRead, useWatch } from './use_watch';
 
 afterEach(cleanup);

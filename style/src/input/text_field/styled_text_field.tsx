@@ -1,4 +1,3 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -14,6 +13,7 @@ import {
 import { AnimatedGrow } from 'utils_core/src/layout/animated_grow';
 import { transition } from 'utils_core/src/layout/curves';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { FocusNode } from 'utils_core/src/text_editing/focus_node';
 import type { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import {

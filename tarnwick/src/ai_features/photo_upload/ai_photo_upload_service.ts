@@ -1,5 +1,5 @@
 import { Provider } from 'platform/src/providers';
-import type { UploadableFile } from '../../ui/widgets/upload/uploadable_file';
+import type { UploadableFile } from '../../models/uploadable_file';
 import {
   type AiFoodSearchResultsContext,
   aiFoodSearchResultsProvider,

@@ -2,7 +2,7 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import type { Nutrient } from '../../enums/nutrient';
 import { BaseAccentBullet } from '../../ui/base_widgets/base_accent_bullet';
 import { useWizardColors } from '../../ui/base_widgets/wizard_colors';
-import { flameIcon } from '../../ui/plate_view/food_tile/food_tile';
+import { flameIcon } from '../../ui/components/food_tile/food_tile';
 import { nutrientBulletTexts } from './program_summary_texts';
 
 export interface NutrientBulletProps {

@@ -10,6 +10,7 @@ import { ExerciseViewMode } from '../../enums/exercise_view_mode';
 import { MuscleGroup } from '../../enums/muscle_group';
 import { Nutrient } from '../../enums/nutrient';
 import type { JsonMap } from '../document_fields';
+import { UnionTypeDecodeError } from '../union_decoding';
 import { DashboardConfiguration } from './dashboard_configuration';
 import {
   BodyMetricBodyMetricsDashboardDataTile,
@@ -31,7 +32,6 @@ import {
   WorkoutHabitsDashboardDataTile,
   WorkoutsInsightsAnalyticsDashboardDataTile,
 } from './dashboard_data_tile';
-import { UnionTypeDecodeError } from './dashboard_decoding';
 import { DashboardFocus } from './dashboard_focus';
 import {
   BodyMetricsDashboardSection,

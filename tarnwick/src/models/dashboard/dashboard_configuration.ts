@@ -1,6 +1,6 @@
 import { type JsonMap, mapElement } from '../document_fields';
+import { requiredList } from '../required_fields';
 import type { DashboardDataTile } from './dashboard_data_tile';
-import { requiredList } from './dashboard_decoding';
 import { DashboardFocus } from './dashboard_focus';
 import { DashboardSection } from './dashboard_section';
 

@@ -5,7 +5,8 @@ import { Nutrient } from '../../enums/nutrient';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import type { JsonMap } from '../document_fields';
 import { jsonEquals } from '../json_equality';
-import { decodeUnion, requiredCode, requiredText, type UnionCase } from './dashboard_decoding';
+import { requiredCode, requiredText } from '../required_fields';
+import { decodeUnion, type UnionCase } from '../union_decoding';
 
 /** The section kinds; each kind's tiles form one union named after it. */
 export type DashboardSectionKind =

@@ -1,6 +1,6 @@
 import { DashboardFocusType } from '../../enums/dashboard_enums';
 import type { JsonMap } from '../document_fields';
-import { requiredBool, requiredCode } from './dashboard_decoding';
+import { requiredBool, requiredCode } from '../required_fields';
 
 /** One focus of the dashboard's top: which one, and whether it is shown. */
 export class DashboardFocus {

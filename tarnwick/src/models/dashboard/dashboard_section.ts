@@ -1,4 +1,6 @@
 import { type JsonMap, mapElement } from '../document_fields';
+import { requiredList } from '../required_fields';
+import { decodeUnion, type UnionCase } from '../union_decoding';
 import {
   BodyMetricsDashboardDataTile,
   type DashboardDataTile,
@@ -12,7 +14,6 @@ import {
   NutritionDashboardDataTile,
   type TileUnionReader,
 } from './dashboard_data_tile';
-import { decodeUnion, requiredList, type UnionCase } from './dashboard_decoding';
 
 /** Finds a tile in a list by the section's matching rule; named `dataTilesToCheck` overrides the list. */
 export interface TileSearch {

@@ -5,7 +5,7 @@ import {
   bodyMetricLabel,
   muscleGroupLocalizedName,
 } from '../../localizations/enumeration_labels';
-import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
+import { displayLanguageOf } from '../../localizations/locale_resolution';
 import {
   BodyMetricBodyMetricsDashboardDataTile,
   type DashboardDataTile,
@@ -41,9 +41,6 @@ const caseTitles: Readonly<Record<string, Title>> = {
   'bodyMetrics.fullBody': (l) => l.dashboardTileFullBody,
 };
 
-const languageOf = (localizations: AppLocalizations) =>
-  isJapaneseCatalogue(localizations) ? 'ja' : 'en';
-
 /**
  * The title of a tile in the catalogue's language: an exercise's name (empty while the library
  * does not know it), a muscle group's, nutrient's or body metric's label (the front photo's tile
@@ -61,7 +58,7 @@ export function dashboardDataTileTitle(
     return muscleGroupLocalizedName(tile.muscleGroup, localizations);
   }
   if (tile instanceof NutrientNutritionDashboardDataTile) {
-    return tile.nutrient.label(languageOf(localizations));
+    return tile.nutrient.label(displayLanguageOf(localizations));
   }
   if (tile instanceof BodyMetricBodyMetricsDashboardDataTile) {
     return tile.bodyMetric === BodyMetric.frontPhoto
@@ -97,7 +94,7 @@ export function dashboardDataTileCategoryLabel(
   localizations: AppLocalizations,
 ): string {
   if (category instanceof NutrientCategoryTileCategory) {
-    return category.category.label(languageOf(localizations));
+    return category.category.label(displayLanguageOf(localizations));
   }
   if (category instanceof BodyMetricCategoryTileCategory) {
     return bodyMetricCategoryLocalizedName(category.category, localizations);

@@ -9,7 +9,7 @@ import {
   unimplementedProvider,
 } from 'platform/src/providers';
 import { share } from 'rxjs';
-import type { AccountSettings } from '../../config/deployment_settings';
+import type { AccountSettings } from 'service_contracts/src/deployment_settings';
 import { AuthRepository } from './auth_repository';
 
 /** The authentication client of the default cloud application; the launch installs it. */

@@ -1,6 +1,6 @@
 import type { AuthClient } from 'platform/src/cloud/auth/auth_client';
 import { appleProviderId } from 'platform/src/cloud/auth/auth_types';
-import type { AccountSettings } from '../../config/deployment_settings';
+import type { AccountSettings } from 'service_contracts/src/deployment_settings';
 
 /** The Apple sign-in request: the standard provider with no extra scopes or parameters. */
 export interface AppleSignInProvider {

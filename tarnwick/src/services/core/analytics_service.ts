@@ -1,6 +1,7 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { errorText } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { Provider, type Ref } from 'platform/src/providers';
-import { crashReportingProvider, developerLogProvider } from './platform_providers';
+import { developerLogProvider } from './platform_providers';
 import { overridesProvider } from './remote_config_providers';
 import { sharedPreferencesServiceProvider } from './shared_preferences_provider';
 

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../ui/widgets/images/image_tint';
+import { assetUrl } from '../../themes/image_tint';
 
 /** Reads a text file the app's server ships, by its path, e.g. "assets/icon_metadata.jsonl". */
 export async function readBundledAsset(path: string): Promise<string> {

@@ -1,3 +1,4 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers';
@@ -6,7 +7,7 @@ import { analyticsServiceProvider } from './analytics_service';
 import { configOverridesFromYaml } from './config_overrides_yaml';
 import { InAppReviewsService } from './in_app_reviews_service';
 import { navigatorKeyProvider } from './navigator_key';
-import { crashReportingProvider, developerLogProvider } from './platform_providers';
+import { developerLogProvider } from './platform_providers';
 import { overridesProvider } from './remote_config_providers';
 import { sharedPreferencesServiceProvider } from './shared_preferences_provider';
 import { SharedPreferencesService } from './shared_preferences_service';

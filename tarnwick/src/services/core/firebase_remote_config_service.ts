@@ -1,5 +1,5 @@
 import type { RemoteConfigClient } from 'platform/src/cloud/remote_config/remote_config_client';
-import { TwApp } from '../../config/tw_app';
+import { TwApp } from '../../enums/tw_app';
 import { ConfigOverrides, type OverrideKind, type OverrideKinds } from './config_overrides';
 
 /** The client reads the service falls back to. */

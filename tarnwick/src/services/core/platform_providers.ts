@@ -1,6 +1,3 @@
-import type { Analytics } from 'platform/src/cloud/analytics/analytics';
-import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
-import type { FeedbackService } from 'platform/src/cloud/feedback/feedback_service';
 import { FutureProvider, Provider, unimplementedProvider } from 'platform/src/providers';
 import type { DeveloperLog } from './remote_config_startup';
 import { consoleDeveloperLog } from './remote_config_startup';
@@ -13,17 +10,6 @@ export interface PackageInfo {
   /** The application's id in the app store, e.g. "com.qev.diro" (a deployment setting). */
   readonly packageName: string;
 }
-
-/** The platform clients the launch starts; they exist only once it has started them. */
-export const crashReportingProvider =
-  unimplementedProvider<CrashReporting>('crashReportingProvider');
-export const feedbackServiceProvider =
-  unimplementedProvider<FeedbackService>('feedbackServiceProvider');
-export const analyticsProvider = unimplementedProvider<Analytics>('analyticsProvider');
-
-/** Reads a text asset of the application bundle by its path, e.g. "assets/icon_metadata.jsonl". */
-export const assetReaderProvider =
-  unimplementedProvider<(path: string) => Promise<string>>('assetReaderProvider');
 
 /** Reads the package information once; the launch overrides it with the platform's reader. */
 export const packageInfoReaderProvider = unimplementedProvider<() => Promise<PackageInfo>>(

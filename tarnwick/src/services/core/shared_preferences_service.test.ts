@@ -1,5 +1,6 @@
 import type { KeyValueStore } from 'platform/src/device/key_value/key_value_store';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import { describe, expect, it } from 'vitest';
 import {
   ChartAggregation,
@@ -8,7 +9,6 @@ import {
   SelectedDashboardHatNutrition,
   SelectedInterval,
 } from '../../enums/dashboard_enums';
-import { EnumMember } from '../../enums/enum_member';
 import { CreateRecipeMode, LibraryMode, NutritionBannerType } from '../../enums/food_enums';
 import { Nutrient } from '../../enums/nutrient';
 import { SortOrder } from '../../enums/sort_order';

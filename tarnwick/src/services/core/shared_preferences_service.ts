@@ -1,4 +1,5 @@
 import type { KeyValueStore } from 'platform/src/device/key_value/key_value_store';
+import type { EnumMember } from 'utils_core/src/enums/enum_member';
 import { type CodedEnum, type CodedEnumType, fromCodeOrNull } from '../../enums/coded_enum';
 import {
   ChartAggregation,
@@ -7,7 +8,6 @@ import {
   SelectedDashboardHatNutrition,
   SelectedInterval,
 } from '../../enums/dashboard_enums';
-import type { EnumMember } from '../../enums/enum_member';
 import { CreateRecipeMode, LibraryMode, NutritionBannerType } from '../../enums/food_enums';
 import { Nutrient } from '../../enums/nutrient';
 import { SortOrder } from '../../enums/sort_order';
@@ -337,7 +337,9 @@ export class SharedPreferencesService {
   }
 
   /** The health data types requested last, matched by name among `types`. */
-  async getHealthPermissions<E extends EnumMember>(types: readonly E[]): Promise<E[]> {
+  async getHealthPermissions<E extends { readonly name: string }>(
+    types: readonly E[],
+  ): Promise<E[]> {
     const text = await this.readString(PreferenceKeys.healthPermissions);
     if (text === null) return [];
     return text
@@ -345,7 +347,7 @@ export class SharedPreferencesService {
       .map((name) => types.find((type) => type.name === name))
       .filter((type): type is E => type !== undefined);
   }
-  setHealthPermissions(types: readonly EnumMember[]) {
+  setHealthPermissions(types: readonly { readonly name: string }[]) {
     return this.store.setString(
       PreferenceKeys.healthPermissions,
       types.map((type) => type.name).join(','),

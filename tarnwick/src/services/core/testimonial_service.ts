@@ -1,7 +1,7 @@
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { FutureProvider, Provider, type Ref } from 'platform/src/providers';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import { isJsonMap } from '../../models/document_fields';
-import { assetReaderProvider } from './platform_providers';
 
 /** A person's word about the program: their picture (an asset path), name and quote. */
 export interface Testimonial {

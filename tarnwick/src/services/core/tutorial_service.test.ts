@@ -1,10 +1,10 @@
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { databaseRepositoryProvider } from '../database/database_providers';
 import { openRepositoryFixture } from '../database/testing/repository_fixture';
-import { assetReaderProvider } from './platform_providers';
 import { testimonialServiceProvider, testimonialsAsset } from './testimonial_service';
 import { tutorialServiceProvider } from './tutorial_service';
 

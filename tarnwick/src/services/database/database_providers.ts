@@ -1,11 +1,11 @@
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
 import { Provider, unimplementedProvider } from 'platform/src/providers';
 import { userIdProvider } from '../account/account_providers';
-import {
-  crashReportingProvider,
-  developerLogProvider,
-  feedbackServiceProvider,
-} from '../core/platform_providers';
+import { developerLogProvider } from '../core/platform_providers';
 import { DatabaseRepository } from '../database_repository';
 import { CompanionBridge } from './companion_bridge';
 import { repositoryDiagnostics } from './repository_diagnostics';

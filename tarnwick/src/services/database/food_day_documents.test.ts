@@ -1,5 +1,6 @@
 import { lastValueFrom, toArray } from 'rxjs';
-import { wallClock } from 'utils_core/src/date/wall_clock';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { endOfDay, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it, vi } from 'vitest';
 import { FoodLogAction } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
@@ -7,6 +8,7 @@ import { FoodBundle } from '../../models/food_bundle';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
 import {
+  foodLogPageLimit,
   saveMicroEntryFailedReason,
   setEntriesBatchedFailedReason,
   setEntriesFailedReason,
@@ -352,13 +354,58 @@ describe('reading days', () => {
   });
 
   it.each([
-    [0, null, null, 'Must be greater than zero.'],
-    [10, wallClock(2024, 2, 1), wallClock(2024, 1, 1), 'endDate must be later than startDate'],
-  ])('page size %i from %s to %s fails', (pageSize, startDate, endDate, message) => {
-    const run = async () => {
+    [0, null, null, 'Invalid argument (pageSize): Must be greater than zero.'],
+    [-3, wallClock(2024, 1, 1), null, 'Invalid argument (pageSize): Must be greater than zero.'],
+    [
+      10,
+      wallClock(2024, 2, 1),
+      wallClock(2024, 1, 1),
+      'Invalid argument (endDate): endDate must be later than startDate',
+    ],
+  ])(
+    'page size %i from %s to %s fails the stream for its listener',
+    async (pageSize, startDate, endDate, message) => {
       const f = await openRepositoryFixture();
-      return () => f.repository.foodLogByDateRangeStream({ startDate, endDate, pageSize });
-    };
-    return run().then((call) => expect(call).toThrow(message));
+      const get = vi.spyOn(f.cloud.database, 'runQuery');
+      const stream = f.repository.foodLogByDateRangeStream({ startDate, endDate, pageSize });
+      await expect(lastValueFrom(stream)).rejects.toThrow(message);
+      expect(get).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['1 to 10 March in pages of 7', wallClock(2024, 3, 1), wallClock(2024, 3, 10), 7, 4],
+    [
+      'a part of a day past whole days counts',
+      wallClock(2024, 3, 1),
+      endOfDay(wallClock(2024, 3, 8)),
+      7,
+      4,
+    ],
+    ['the whole of January in pages of 10', wallClock(2024, 1, 1), wallClock(2024, 1, 31), 10, 5],
+    ['one day', wallClock(2024, 3, 1), wallClock(2024, 3, 1), 7, 2],
+    ['ten years, at most 100', wallClock(2014, 1, 1), wallClock(2024, 1, 1), 7, 100],
+    ['no end', wallClock(2024, 3, 1), null, 7, 100],
+    ['no bounds', null, null, 7, 100],
+  ])('the page limit of %s', (_case, startDate, endDate, pageSize, limit) => {
+    expect(foodLogPageLimit({ startDate, endDate, pageSize })).toBe(limit);
+  });
+
+  it('reads all time with no bounds and stops at the first empty page', async () => {
+    const f = await openRepositoryFixture();
+    for (const key of ['2019-12-31', '2024-01-05', '2024-01-06']) {
+      await f.cloud.admin.doc(`users/alice/food/${key}`).set({ [String(T)]: { t: key } });
+    }
+    const get = vi.spyOn(f.cloud.database, 'runQuery');
+    const pages = await lastValueFrom(
+      f.repository
+        .foodLogByDateRangeStream({ startDate: null, endDate: null, pageSize: 2 })
+        .pipe(toArray()),
+    );
+    expect(pages.map((page) => [...page.keys()].map(dayKey))).toEqual([
+      ['2019-12-31', '2024-01-05'],
+      ['2024-01-06'],
+    ]);
+    expect(get).toHaveBeenCalledTimes(3);
   });
 });

@@ -2,8 +2,10 @@ import type { WriteBatch } from 'platform/src/cloud/firestore/document_database'
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
-import { Observable } from 'rxjs';
-import { isSameDay, stripTime } from 'utils_core/src/date/wall_clock';
+import { Observable, throwError } from 'rxjs';
+import { dayKey, parseDayKey } from 'utils_core/src/date/date_keys';
+import { DayMap } from 'utils_core/src/date/day_map';
+import { isSameDay, microsecondsSinceEpoch, stripTime } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { parseIntegerStrict } from 'utils_core/src/number_text/number_parse';
 import { FoodLogAction } from '../../enums/food_log_enums';
@@ -13,8 +15,6 @@ import { FoodBundle } from '../../models/food_bundle';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import { yearDocumentAddress } from '../../models/year_document';
-import { dayKey, parseDayKey } from '../date_time/date_keys';
-import { DayMap } from '../date_time/day_map';
 import { totalMicroNutrition } from './food_day_micros';
 import type { DatedMap } from './is_firestore_database';
 import {
@@ -73,6 +73,16 @@ function writtenFood(food: Food, options: { hourBucket?: number; minute?: number
   if (options.hourBucket != null) written.hourBucket = options.hourBucket;
   if (options.minute != null) written.minute = options.minute;
   return written;
+}
+
+/**
+ * How many pages a range read goes on for at most: 100, or for a range with both ends its span
+ * in days (a fraction where it is not whole) over the page size, rounded up, plus 2.
+ */
+export function foodLogPageLimit({ startDate, endDate, pageSize }: FoodLogRangeOptions): number {
+  if (startDate == null || endDate == null) return foodLogPageBound;
+  const days = (microsecondsSinceEpoch(endDate) - microsecondsSinceEpoch(startDate)) / microsPerDay;
+  return Math.min(foodLogPageBound, Math.ceil(days / pageSize) + 2);
 }
 
 function argumentError(name: string, message: string): RangeError {
@@ -380,17 +390,15 @@ export abstract class FoodDayRepository extends UserDataAccess {
    * The food log of a range of days, one map per page of day documents in ascending order;
    * consumers gather the pages.
    */
-  foodLogByDateRangeStream(options: FoodLogRangeOptions) {
+  foodLogByDateRangeStream(options: FoodLogRangeOptions): Observable<DatedMap<Food[]>> {
     const { startDate, endDate, pageSize } = options;
-    if (pageSize <= 0) throw argumentError('pageSize', 'Must be greater than zero.');
+    if (pageSize <= 0) {
+      return throwError(() => argumentError('pageSize', 'Must be greater than zero.'));
+    }
     if (startDate != null && endDate != null && endDate.getTime() < startDate.getTime()) {
-      throw argumentError('endDate', 'endDate must be later than startDate');
+      return throwError(() => argumentError('endDate', 'endDate must be later than startDate'));
     }
-    let bound = foodLogPageBound;
-    if (startDate != null && endDate != null) {
-      const days = Math.floor(((endDate.getTime() - startDate.getTime()) * 1000) / microsPerDay);
-      bound = Math.min(foodLogPageBound, Math.ceil(days / pageSize) + 2);
-    }
+    const bound = foodLogPageLimit(options);
     return new Observable<DatedMap<Food[]>>((subscriber) => {
       const run = async () => {
         let cursor: string | null = null;

@@ -6,9 +6,9 @@ import {
   type StreamValue,
 } from 'platform/src/providers/stream_error_event';
 import { firstValueFrom, lastValueFrom, type Observable, take, toArray } from 'rxjs';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayKey } from '../date_time/date_keys';
 import { IsFirestoreDatabase } from './is_firestore_database';
 import { pageBound } from './paged_read';
 import { firstValues, openTestCloud, settle, type TestCloud } from './testing/test_cloud';
@@ -204,6 +204,34 @@ describe('watchCollectionMap', () => {
     await cloud.database.doc(`${COLLECTION}/y`).set({ n: 'y' });
     expect(await values).toEqual([3, 4]);
     expect(tests).toEqual([false, true, true, true]);
+  });
+
+  it('delivers a map only when it changed, also across a refused snapshot', async () => {
+    await cloud.admin.doc(`${COLLECTION}/x`).set({ n: 'a' });
+    let refuseNext = false;
+    const delivered: unknown[] = [];
+    const subscription = access
+      .watchCollectionMap(
+        COLLECTION,
+        () => {
+          const refused = refuseNext;
+          refuseNext = false;
+          return !refused;
+        },
+        (docs) => Object.fromEntries([...docs].map(([id, data]) => [id, data.n])),
+      )
+      .subscribe((value) => delivered.push(value));
+    await settle();
+    refuseNext = true;
+    await cloud.admin.doc(`${COLLECTION}/x`).set({ n: 'b' });
+    await settle();
+    // Back to the map delivered last: nothing new to tell.
+    await cloud.admin.doc(`${COLLECTION}/x`).set({ n: 'a' });
+    await settle();
+    await cloud.admin.doc(`${COLLECTION}/y`).set({ n: 'c' });
+    await settle();
+    subscription.unsubscribe();
+    expect(delivered).toEqual([{ x: 'a' }, { x: 'a', y: 'c' }]);
   });
 });
 

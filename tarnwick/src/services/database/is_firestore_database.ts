@@ -16,7 +16,7 @@ import {
 } from 'platform/src/providers/stream_error_event';
 import { valueEquals } from 'platform/src/providers/value_equality';
 import { distinctUntilChanged, filter, type Observable } from 'rxjs';
-import { DayMap, type ReadonlyDayMap } from '../date_time/day_map';
+import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { type DocumentParser, PagedRead } from './paged_read';
 import type { PaginationResult } from './pagination_result';
 

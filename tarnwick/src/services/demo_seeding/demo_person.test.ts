@@ -4,7 +4,7 @@ import { FoodSource } from '../../enums/food_enums';
 import { GoalType } from '../../enums/plan_enums';
 import { DemoCatalogue } from './demo_food_catalogue';
 import { type DemoPerson, generateDemoPerson, maxDemoDays } from './demo_person';
-import { nodeDemoFoodSource } from './node_demo_food_source';
+import { nodeDemoFoodSource } from './testing/node_demo_food_source';
 
 const today = wallClock(2026, 3, 15);
 let catalogue: DemoCatalogue;
@@ -52,6 +52,19 @@ describe('the demo person', () => {
     expect(person.profile).toMatchObject({ onboarding: true, onboardingStep: 2, splash: '4.0.0' });
   });
 
+  it('measures the body every two weeks', () => {
+    const person = generateDemoPerson(catalogue, { seed: 2, days: 180, today });
+    const measured = person.days.filter((day) => day.body != null);
+    expect(
+      measured.map((day) => calendarDaysBetween(person.days[0]?.date as Date, day.date)),
+    ).toEqual(Array.from({ length: 13 }, (_, i) => i * 14));
+    const first = measured[0]?.body;
+    const last = measured.at(-1)?.body;
+    // The person cuts: the waist follows the weight down.
+    expect((first?.waist ?? 0) - (last?.waist ?? 0)).toBeGreaterThan(2);
+    expect(measured.filter((day) => day.body?.visualBodyFat != null)).toHaveLength(7);
+  });
+
   it('is the same person for the same seed and another for another seed', () => {
     const json = (seed: number) =>
       JSON.stringify(
@@ -66,6 +79,7 @@ describe('the demo person', () => {
           ),
           notes: day.notes.map((note) => note.toJson()),
           goals: day.goals.map((goal) => goal.toJson()),
+          body: day.body?.toJson(),
         })),
       );
     expect(json(9)).toBe(json(9));

@@ -1,3 +1,4 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import {
   addCalendarDays,
   calendarFields,
@@ -15,7 +16,6 @@ import {
   ProgramStyle,
   ProgramType,
   ProteinPreference,
-  TdeeMode,
   Training,
 } from '../../enums/plan_enums';
 import {
@@ -27,13 +27,12 @@ import {
   Sex,
   WeightChange,
 } from '../../enums/profile_enums';
+import { BodyEntry } from '../../models/body_entry';
 import { customRecipeBrand } from '../../models/custom_recipe';
 import { DayNote } from '../../models/day_note';
 import { Food } from '../../models/food';
 import { GoalEntry } from '../../models/goal_entry';
 import { WeeklyPlan } from '../../models/weekly_plan';
-import { dayKey } from '../date_time/date_keys';
-import { programUpdateText } from '../fitness_analytics/checkin_state';
 import {
   breakfastMeals,
   type DemoCatalogue,
@@ -78,6 +77,8 @@ export interface DemoDay {
   readonly notes: readonly DayNote[];
   /** Goals started (and the closed previous goal) on this day. */
   readonly goals: readonly GoalEntry[];
+  /** The tape-measure session of this day, every two weeks. */
+  readonly body: BodyEntry | null;
   /** The body weight in the morning, before water-weight swings. */
   readonly trueWeightKg: number;
   /** What the body burned this day. */
@@ -86,11 +87,20 @@ export interface DemoDay {
   readonly eatenKcal: number;
 }
 
+/** The coached program the person set up: its settings, and the day it was last updated. */
+export interface DemoProgram {
+  /** A plan holding only the program settings, for the planning service to compute. */
+  readonly settings: WeeklyPlan;
+  /** The check-in before last, so this week's check-in is due. */
+  readonly updatedOn: WallClockDate;
+}
+
 /** A believable person: profile fields, their own foods and every day of the span. */
 export interface DemoPerson {
   readonly seed: number;
-  /** Profile document fields as a finished onboarding leaves them. */
+  /** Profile document fields as a finished onboarding leaves them (the program apart). */
   readonly profile: Readonly<Record<string, unknown>>;
+  readonly program: DemoProgram;
   readonly customFoods: readonly Food[];
   readonly favoriteFoods: readonly Food[];
   readonly days: readonly DemoDay[];
@@ -178,12 +188,18 @@ class DemoPersonGenerator {
   private readonly favoriteLunch: number;
   private readonly customFoods: Food[];
   private readonly stepBase: number;
+  /**
+   * The tape measure's own stream, so measuring never changes what the person eats, weighs
+   * or walks.
+   */
+  private readonly tape: SeededRandom;
 
   constructor(
     private readonly catalogue: DemoCatalogue,
     private readonly options: Required<DemoPersonOptions>,
   ) {
     this.random = new SeededRandom(options.seed);
+    this.tape = new SeededRandom(options.seed * 7919 + 17);
     const male = this.random.chance(0.5);
     const age = this.random.integer(24, 55);
     this.firstDay = addCalendarDays(options.today, 1 - options.days);
@@ -249,6 +265,7 @@ class DemoPersonGenerator {
         steps: random.chance(0.95) ? stepsWalked : null,
         notes: this.notesFor(date, eaten > expenditure + 400),
         goals,
+        body: i % 14 === 0 ? this.measured(date, weight, i % 28 === 0) : null,
         trueWeightKg: weight,
         trueExpenditureKcal: expenditure,
         eatenKcal: eaten,
@@ -259,50 +276,35 @@ class DemoPersonGenerator {
     }
     return {
       seed: this.options.seed,
-      profile: { ...this.profile(), planner: this.program(days).toJson() },
+      profile: this.profile(),
+      program: this.program(),
       customFoods: this.customFoods,
       favoriteFoods: this.favorites(),
       days,
     };
   }
 
-  /**
-   * A coached program set at the check-in before last, so this week's check-in is due: every
-   * day the average intake of the last two weeks, protein 1.8 g per kg, fat a third of the
-   * energy, carbs the rest.
-   */
-  private program(days: readonly DemoDay[]): WeeklyPlan {
-    const recent = days.slice(-14);
-    const calories =
-      Math.round(
-        recent.reduce((sum, day) => sum + day.eatenKcal, 0) / Math.max(1, recent.length) / 10,
-      ) * 10;
-    const weight = days.at(-1)?.trueWeightKg ?? 80;
-    const protein = Math.round(weight * 1.8);
-    const fat = Math.round(calories / 3 / 9);
-    const carbs = Math.max(0, Math.round((calories - protein * 4 - fat * 9) / 4));
+  /** A coached, balanced program on the standard floor, last updated at the check-in before last. */
+  private program(): DemoProgram {
+    return {
+      settings: new WeeklyPlan({
+        programStyle: ProgramStyle.coached,
+        programType: ProgramType.balanced,
+        calorieFloor: CalorieFloor.standard,
+        trainingType: Training.none,
+        proteinPreference: ProteinPreference.moderate,
+        calorieShift: false,
+        training: Array.from({ length: 7 }, () => false),
+      }),
+      updatedOn: this.lastProgramUpdate(),
+    };
+  }
+
+  /** The check-in day before last, so this week's check-in is due. */
+  private lastProgramUpdate(): WallClockDate {
     const today = this.options.today;
     const sinceMonday = (today.getUTCDay() + 6) % 7;
-    const updated = addCalendarDays(today, -sinceMonday - 7);
-    const week = <T>(value: T): T[] => Array.from({ length: 7 }, () => value);
-    return new WeeklyPlan({
-      tdeeMode: TdeeMode.dynamic,
-      programStyle: ProgramStyle.coached,
-      programType: ProgramType.balanced,
-      calorieFloor: CalorieFloor.standard,
-      trainingType: Training.none,
-      proteinPreference: ProteinPreference.moderate,
-      calorieShift: false,
-      training: week(false),
-      calories: week(calories),
-      protein: week(protein),
-      fat: week(fat),
-      carbs: week(carbs),
-      dailyAverage: calories,
-      timeOfLastTdeeUpdate: programUpdateText(updated),
-      checkinDismissed: false,
-      weight: Math.round(weight * 10) / 10,
-    });
+    return addCalendarDays(today, -sinceMonday - 7);
   }
 
   /**
@@ -319,6 +321,31 @@ class DemoPersonGenerator {
     }
     const ratePerWeek = this.random.pick([0.4, 0.5, 0.6]);
     return { type: GoalType.cut, ratePerWeek, days: this.random.integer(16, 24) * 7 };
+  }
+
+  /**
+   * A tape-measure session: girths that follow the weight (about 0.9 cm of waist a kilogram)
+   * with half a centimetre of reading noise, and every four weeks a visual body-fat estimate.
+   */
+  private measured(date: WallClockDate, weightKg: number, withBodyFat: boolean): BodyEntry {
+    const tape = this.tape;
+    const male = this.body.sex === Sex.male;
+    const bmi = weightKg / (this.body.heightCm / 100) ** 2;
+    const girth = (base: number, perBmi: number) =>
+      Math.round((base + perBmi * (bmi - 25) + tape.normal(0, 0.5)) * 10) / 10;
+    const bodyFat = (male ? 1.2 * bmi - 16.2 : 1.2 * bmi - 5.4) + tape.normal(0, 1);
+    return new BodyEntry({
+      timestamp: date,
+      waist: girth(male ? 94 : 84, 2.4),
+      hips: girth(male ? 102 : 106, 1.9),
+      chest: girth(male ? 104 : 96, 1.6),
+      neck: girth(male ? 39 : 33, 0.5),
+      leftBicep: girth(male ? 33 : 29, 0.6),
+      rightBicep: girth(male ? 33.5 : 29.5, 0.6),
+      leftThigh: girth(male ? 58 : 60, 1.2),
+      rightThigh: girth(male ? 58.5 : 60.5, 1.2),
+      visualBodyFat: withBodyFat ? Math.round(bodyFat) : null,
+    });
   }
 
   private scaleReading(kg: number): number {

@@ -1,13 +1,18 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
+import { ProgramStyle } from '../../enums/plan_enums';
+import type { JsonMap } from '../../models/document_fields';
+import { TarnwickUser } from '../../models/tarnwick_user';
+import { WeeklyPlan } from '../../models/weekly_plan';
 import { CompanionBridge } from '../database/companion_bridge';
 import { databaseRepositoryProvider } from '../database/database_providers';
 import { loggedFood } from '../database/testing/repository_fixture';
 import { settle } from '../database/testing/test_cloud';
 import type { TestSession } from '../database/testing/test_session';
 import { DatabaseRepository } from '../database_repository';
-import { dayKey } from '../date_time/date_keys';
+import { CheckinState, checkinStateFor } from '../fitness_analytics/checkin_state';
 import { expenditureAlgorithmProvider } from '../fitness_analytics/expenditure_algorithm_provider';
 import { pinToday } from '../fitness_analytics/testing/analytics_fixtures';
 import { trendWeightProvider } from '../fitness_analytics/weight_trend_providers';
@@ -15,8 +20,8 @@ import { historyServiceProvider } from '../food_history/history_service';
 import { DemoCatalogue } from './demo_food_catalogue';
 import { generateDemoPerson } from './demo_person';
 import { type DemoSeedingProgress, demoDaysPerBatch, writeDemoPerson } from './demo_person_writer';
-import { nodeDemoFoodSource } from './node_demo_food_source';
 import { seededDocumentsDigest } from './seeded_documents_digest';
+import { nodeDemoFoodSource } from './testing/node_demo_food_source';
 import { type DemoTestAccount, openDemoTestAccount } from './testing/seeded_test_account';
 
 const today = wallClock(2026, 3, 15);
@@ -81,9 +86,9 @@ describe('seeding a demo person', () => {
     expect(digests[0]).toBe(digests[1]);
     expect(digests[2]).not.toBe(digests[0]);
     // The food days and note days, the profile, one year document each of micro, scale, steps,
-    // day and goal, one history document, five custom foods (two recipes), four favourites and
-    // their order.
-    expect(digests[0]?.split(':')[0]).toBe(String(loggedDays + noteDays + 17));
+    // day, goal, body and program, one history document, five custom foods (two recipes), four
+    // favourites and their order.
+    expect(digests[0]?.split(':')[0]).toBe(String(loggedDays + noteDays + 19));
   });
 
   it.each([3, 11, 29])(
@@ -119,6 +124,49 @@ describe('seeding a demo person', () => {
       expect(Math.abs(trendChange - trueChange)).toBeLessThan(1);
     },
   );
+});
+
+describe('the seeded program', () => {
+  it('is computed from the seeded data and dated at the check-in before last', async () => {
+    const account = await signedIn();
+    const demo = person(3, 120);
+    await account.seed(demo);
+    const { admin } = account.session;
+    const profile = (await admin.doc(`users/${account.uid}`).get()).data() ?? {};
+    const planner = WeeklyPlan.fromJson(profile.planner as JsonMap);
+    // 15 March 2026 is a Sunday: the check-in before last was on Monday 2 March.
+    expect(planner.timeOfLastTdeeUpdate).toBe('Monday, 3/2/2026');
+    expect(checkinStateFor(TarnwickUser.fromJson(profile))).toBe(CheckinState.now);
+    const expenditure = await settled<{ energySmoothed: number }[]>(
+      account.session,
+      expenditureAlgorithmProvider({ ignoreInitTdee: false, expenditureVersionOverride: null }),
+    );
+    expect(planner.tdeeValue).toBe(Math.round(expenditure.at(-1)?.energySmoothed ?? 0));
+    expect(Math.abs((planner.weight ?? 0) - (demo.days.at(-1)?.trueWeightKg ?? 0))).toBeLessThan(
+      1.5,
+    );
+    expect(planner.programStyle).toBe(ProgramStyle.coached);
+    // A cut: the average lies below the expenditure, every day the same.
+    expect(planner.dailyAverage).toBeLessThan(planner.tdeeValue ?? 0);
+    expect(planner.calories).toEqual(Array(7).fill(planner.dailyAverage));
+    // The day's macros hold its calories, less what rounding the grams down leaves out.
+    const energy =
+      4 * (planner.protein?.[0] ?? 0) + 4 * (planner.carbs?.[0] ?? 0) + 9 * (planner.fat?.[0] ?? 0);
+    expect(energy).toBeLessThanOrEqual(planner.dailyAverage ?? 0);
+    expect(energy).toBeGreaterThan((planner.dailyAverage ?? 0) - 20);
+    const history = (await admin.doc(`users/${account.uid}/program/2026`).get()).data();
+    expect(history).toEqual({ '0302': planner.toProgramHistoryJson() });
+  });
+
+  it('leaves a program the account holds as it is', async () => {
+    const account = await signedIn();
+    const { admin } = account.session;
+    const stored = { programStyle: 'manual', calories: Array(7).fill(1900) };
+    await admin.doc(`users/${account.uid}`).set({ id: account.uid, planner: stored });
+    await account.seed(person(3, 30));
+    expect((await admin.doc(`users/${account.uid}`).get()).data()?.planner).toEqual(stored);
+    expect((await admin.collection(`users/${account.uid}/program`).get()).empty).toBe(true);
+  });
 });
 
 describe('the seeded food history', () => {

@@ -1,5 +1,7 @@
 import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
 import { firstValueFrom, reduce } from 'rxjs';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { MicrosecondClock } from 'utils_core/src/date/microsecond_clock';
 import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
 import { InternalSource } from '../../enums/integration_enums';
 import { DayEntry } from '../../models/day_entry';
@@ -8,12 +10,14 @@ import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { ScaleEntry } from '../../models/scale_entry';
 import { StepsEntry } from '../../models/steps_entry';
-import { createUserDocument } from '../../ui/auth/create_user_document';
+import { TarnwickUser } from '../../models/tarnwick_user';
+import { WeeklyPlan } from '../../models/weekly_plan';
+import { createUserDocument } from '../account/create_user_document';
 import type { UserRecordRef } from '../database/user_data_access';
 import { userDocumentPath } from '../database/user_document';
 import type { DatabaseRepository } from '../database_repository';
-import { dayKey } from '../date_time/date_keys';
-import { MicrosecondClock } from '../date_time/microsecond_clock';
+import type { MacroPlanningService } from '../fitness_analytics/macro_planning_service';
+import { afterBurst } from '../fitness_analytics/provider_reads';
 import type { HistoryService } from '../food_history/history_service';
 import { FoodLoggingService } from '../food_logging/food_logging_service';
 import { type DemoDay, type DemoPerson, localMicros } from './demo_person';
@@ -25,6 +29,11 @@ export interface DemoSeedingDependencies {
   readonly repository: DatabaseRepository;
   /** The food history that logged foods are recorded in, loaded. */
   readonly history: HistoryService;
+  /**
+   * The planning service of the scope whose streams follow `repository`: with it the person's
+   * program is computed from the seeded data and stored with its history entry.
+   */
+  readonly planning?: Pick<MacroPlanningService, 'computeUpdatedPlan' | 'savePlanner'>;
   /** The signed-in account's e-mail, for a profile document that does not exist yet. */
   readonly email?: string | null;
 }
@@ -101,7 +110,7 @@ export async function writeDemoPerson(
   const { repository, history } = dependencies;
   const user: UserRecordRef = { id: repository.userId };
   const hadData = await accountHasData(repository);
-  const profile = await profileFieldsToWrite(dependencies, person, hadData);
+  const { fields: profile, hasProgram } = await profileFieldsToWrite(dependencies, person, hadData);
   const stored = hadData ? await storedDays(repository, user, person.days) : nothingStored;
   for (const food of person.customFoods) {
     await refusedAs(`The custom food "${food.foodName}"`, () =>
@@ -128,6 +137,7 @@ export async function writeDemoPerson(
     const scale: [string, JsonMap][] = [];
     const steps: [string, JsonMap][] = [];
     const goals: [string, JsonMap][] = [];
+    const body: [string, JsonMap][] = [];
     const dayFlags: [string, JsonMap][] = [];
     const isNew = (collection: string, key: string) =>
       !stored.dayFields.has(`${collection}/${key}`);
@@ -160,6 +170,9 @@ export async function writeDemoPerson(
         const entry = new StepsEntry({ steps: day.steps, source: InternalSource.manual.code });
         steps.push([key, entry.toDocument()]);
       }
+      if (day.body != null && isNew('body', key)) {
+        body.push([key, day.body.toDocument()[key] as JsonMap]);
+      }
       for (const goal of day.goals) {
         for (const [goalKey, value] of Object.entries(goal.toDatedMap())) {
           if (isNew('goal', goalKey)) goals.push([goalKey, value as JsonMap]);
@@ -183,6 +196,7 @@ export async function writeDemoPerson(
     }
     await repository.writeScaleEntries(user, scale, { batch });
     await repository.writeStepsEntries(user, steps, { batch });
+    await repository.writeBodyEntries(user, body, { batch });
     await repository.writeDayEntries(user, dayFlags, { batch });
     if (goals.length > 0) await repository.writeEntriesBatched(user, goals, { batch });
     if (index === 0 && Object.keys(profile).length > 0) {
@@ -198,7 +212,37 @@ export async function writeDemoPerson(
     }
     onProgress({ daysWritten: index * demoDaysPerBatch + days.length, totalDays });
   }
+  if (dependencies.planning != null && !hasProgram) {
+    await seedProgram(dependencies.planning, repository, person);
+  }
   return { days: totalDays, loggedFoods, weighIns, batches };
+}
+
+/**
+ * Computes the person's program from what the scope now reads (the seeded profile, weights,
+ * goals and expenditure) and stores it, dated the day it was last updated.
+ */
+async function seedProgram(
+  planning: NonNullable<DemoSeedingDependencies['planning']>,
+  repository: DatabaseRepository,
+  person: DemoPerson,
+): Promise<void> {
+  // The scope's streams take in the last batch's snapshots first.
+  await afterBurst();
+  const user = await currentUser(repository);
+  await refusedAs('The coached program', async () => {
+    const { weeklyPlan } = await planning.computeUpdatedPlan(
+      WeeklyPlan.settingsOf(person.program.settings),
+    );
+    await planning.savePlanner(weeklyPlan, user, { on: person.program.updatedOn });
+  });
+}
+
+/** The stored profile record of the signed-in account. */
+async function currentUser(repository: DatabaseRepository): Promise<TarnwickUser> {
+  const stored = (await repository.database.doc(userDocumentPath(repository.userId)).get()).data();
+  if (stored == null) throw new DemoSeedingError('The profile document is missing', null);
+  return TarnwickUser.fromJson(stored);
 }
 
 /**
@@ -232,13 +276,14 @@ function stageDayFoods(
 
 /**
  * The profile fields to set: all of them on a fresh account; on one with data only those not
- * set yet, and the onboarding marked finished (its step never lowered).
+ * set yet, and the onboarding marked finished (its step never lowered). A program the account
+ * holds is kept.
  */
 async function profileFieldsToWrite(
   dependencies: DemoSeedingDependencies,
   person: DemoPerson,
   hadData: boolean,
-): Promise<Record<string, unknown>> {
+): Promise<{ fields: Record<string, unknown>; hasProgram: boolean }> {
   const { repository } = dependencies;
   const reference = repository.database.doc(userDocumentPath(repository.userId));
   const stored = (await reference.get()).data();
@@ -247,15 +292,16 @@ async function profileFieldsToWrite(
     await refusedAs('The profile document', () =>
       createUserDocument(database, userId, dependencies.email ?? null, null, false),
     );
-    return { ...person.profile };
+    return { fields: { ...person.profile }, hasProgram: false };
   }
-  if (!hadData) return { ...person.profile };
+  const hasProgram = stored.planner != null;
+  if (!hadData) return { fields: { ...person.profile }, hasProgram };
   const missing = Object.entries(person.profile).filter(([name, value]) => {
     if (name === 'onboardingStep') return Number(stored[name] ?? 0) < Number(value);
     if (name === 'onboarding') return stored[name] !== true;
     return stored[name] == null;
   });
-  return Object.fromEntries(missing);
+  return { fields: Object.fromEntries(missing), hasProgram };
 }
 
 /** Adds the favourites the account does not hold yet (told apart by name). */
@@ -293,7 +339,7 @@ async function storedDays(
   );
   const dayFields = new Set<string>();
   const years = new Set(days.map((day) => calendarFields(day.date).year));
-  for (const collection of ['scale', 'steps', 'day', 'goal']) {
+  for (const collection of ['scale', 'steps', 'day', 'goal', 'body']) {
     for (const year of years) {
       const path = repository.recordPath(user, `${collection}/${year}`);
       const data = (await repository.database.doc(path).get()).data() ?? {};

@@ -1,6 +1,7 @@
 import type { ProviderContainer } from 'platform/src/providers';
 import { today } from 'utils_core/src/date/wall_clock';
 import { databaseRepositoryProvider } from '../database/database_providers';
+import { macroPlanningServiceProvider } from '../fitness_analytics/analytics_service_providers';
 import { historyServiceProvider } from '../food_history/history_service';
 import { foodSearchServiceProvider } from '../food_search/food_search_providers';
 import { DemoCatalogue } from './demo_food_catalogue';
@@ -57,6 +58,7 @@ export async function seedSignedInAccount(
     {
       repository,
       history: container.read(historyServiceProvider.notifier),
+      planning: container.read(macroPlanningServiceProvider),
       email: options.email ?? null,
     },
     person,

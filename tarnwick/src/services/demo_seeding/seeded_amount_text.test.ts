@@ -10,7 +10,7 @@ import { foodMicronutrientFields } from '../../models/food_micronutrient_fields'
 import { servingAmountsOf } from '../../models/testing/food_amounts';
 import { DemoCatalogue } from './demo_food_catalogue';
 import { generateDemoPerson, maxDemoDays } from './demo_person';
-import { nodeDemoFoodSource } from './node_demo_food_source';
+import { nodeDemoFoodSource } from './testing/node_demo_food_source';
 
 describe('the amounts of a seeded five-year history', () => {
   it('are written and read exactly as the engine and the pattern rules do', async () => {

@@ -9,6 +9,8 @@ export const seededCollections = [
   'steps',
   'day',
   'goal',
+  'body',
+  'program',
   'dayNotes',
   'history',
   'customFoods',

@@ -1,5 +1,6 @@
 import { ProviderContainer } from 'platform/src/providers';
 import { of } from 'rxjs';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, today, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../enums/nutrient';
@@ -15,7 +16,6 @@ import {
   microNutritionEntryStreamProvider,
   programEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
-import { DayMap } from '../date_time/day_map';
 import { allNutrientGoalsProvider } from './all_nutrient_goals_provider';
 import { birthdayProvider } from './bmr_providers';
 

@@ -1,4 +1,5 @@
 import { FutureProvider } from 'platform/src/providers';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { today } from 'utils_core/src/date/wall_clock';
 import type { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { userProvider } from '../../services_future/user_provider';
@@ -9,7 +10,6 @@ import {
   programEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
 import type { DatedMap } from '../database/is_firestore_database';
-import { dayKey } from '../date_time/date_keys';
 import { birthdayProvider } from './bmr_providers';
 import { dailyNutrientGoals } from './daily_nutrient_goals';
 import { allMacroTargetsForDate } from './day_macro_targets';

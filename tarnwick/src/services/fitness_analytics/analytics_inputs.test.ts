@@ -1,8 +1,8 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { settle } from '../database/testing/test_cloud';
 import { openTestSession, type TestSession } from '../database/testing/test_session';
-import { dayKey } from '../date_time/date_keys';
 import { expenditureAlgorithmProvider } from './expenditure_algorithm_provider';
 
 let session: TestSession;

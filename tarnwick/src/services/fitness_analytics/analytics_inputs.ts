@@ -1,4 +1,5 @@
 import { FutureProvider, type ProviderListenable } from 'platform/src/providers';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { TrendWeightAlpha } from '../../enums/coaching_enums';
 import type { BodyEntry } from '../../models/body_entry';
 import type { DayEntry } from '../../models/day_entry';
@@ -19,7 +20,6 @@ import {
   scaleEntryStreamProvider,
   stepsEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
-import type { ReadonlyDayMap } from '../date_time/day_map';
 import { trendWeightProvider } from './weight_trend_providers';
 
 // The stored data the engine computes from: each input is the data layer's live provider of

@@ -1,5 +1,5 @@
+import { parseIso8601 } from 'utils_core/src/date/iso_8601';
 import { type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
-import { parseIso8601 } from '../date_time/iso_8601';
 
 const leadingDate = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)/;
 

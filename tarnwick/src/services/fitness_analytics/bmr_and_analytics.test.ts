@@ -1,9 +1,9 @@
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { GoalType, ProteinPreference, Training } from '../../enums/plan_enums';
 import { AthleteOptions, LifetimeWeight, WeightChange } from '../../enums/profile_enums';
 import { NutritionEntry } from '../../models/nutrition_entry';
-import { DayMap } from '../date_time/day_map';
 import { birthdayFromText } from './birthday';
 import { BmrEquationV1, BmrEquationV2 } from './bmr_equation';
 import { MacroPlanningService, proteinLevel } from './macro_planning_service';

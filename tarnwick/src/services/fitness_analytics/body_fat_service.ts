@@ -1,7 +1,7 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { Sex } from '../../enums/profile_enums';
 import type { BodyEntry } from '../../models/body_entry';
 import { latestVisualBodyFat } from '../../models/body_entry';
-import type { ReadonlyDayMap } from '../date_time/day_map';
 
 /** The body-fat percentage assumed without any reading. */
 export function defaultBodyFatFor(sex: Sex | null | undefined): number {

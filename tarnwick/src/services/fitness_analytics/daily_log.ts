@@ -1,7 +1,7 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { DayEntry } from '../../models/day_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
-import type { ReadonlyDayMap } from '../date_time/day_map';
 import { calendarDayNumber } from './calendar_day_index';
 
 /** Logged calories above this are taken as a mistake and never count. */

@@ -1,3 +1,5 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { AgeGroup } from '../../constants/nutrient_ranges';
@@ -8,8 +10,6 @@ import { AllMacroTargets } from '../../models/macro_target';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
-import { dayKey } from '../date_time/date_keys';
-import { DayMap } from '../date_time/day_map';
 import {
   ageGroupOf,
   type DailyNutrientGoalInputs,

@@ -1,3 +1,5 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import {
   addCalendarDays,
   calendarDaysBetween,
@@ -15,8 +17,6 @@ import {
   MicroGoalEntry,
 } from '../../models/micro_goal_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
-import { dayKey } from '../date_time/date_keys';
-import { DayMap, type ReadonlyDayMap } from '../date_time/day_map';
 
 export interface DailyNutrientGoalInputs {
   readonly today: WallClockDate;

@@ -1,10 +1,10 @@
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { NutritionEntrySource } from '../../enums/food_log_enums';
 import { DayEntry } from '../../models/day_entry';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
-import { DayMap } from '../date_time/day_map';
 import { mergeDailyNutrition } from './daily_nutrition_merge';
 
 const day = wallClock(2024, 3, 5);

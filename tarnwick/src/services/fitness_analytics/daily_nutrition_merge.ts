@@ -1,10 +1,10 @@
+import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { NutritionEntrySource } from '../../enums/food_log_enums';
 import { InternalSource } from '../../enums/integration_enums';
 import type { DayEntry } from '../../models/day_entry';
 import { dayTotalFields } from '../../models/day_total_fields';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
-import { DayMap, type ReadonlyDayMap } from '../date_time/day_map';
 import { CalendarDayIndex, calendarDayNumber } from './calendar_day_index';
 
 /** A nutrition entry with the day's totals of a micronutrient entry, under the given source. */

@@ -1,8 +1,8 @@
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { MinifiedProgram } from '../../models/minified_program';
 import { TarnwickUser } from '../../models/tarnwick_user';
-import { DayMap } from '../date_time/day_map';
 import { allMacroTargetsForDate } from './day_macro_targets';
 
 const week = (base: number) => [0, 1, 2, 3, 4, 5, 6].map((day) => base + day);

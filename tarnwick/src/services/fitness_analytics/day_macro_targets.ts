@@ -1,10 +1,10 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { calendarFields } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../models/day_entry';
 import { AllMacroTargets } from '../../models/macro_target';
 import type { MinifiedProgram } from '../../models/minified_program';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { dayKey } from '../date_time/date_keys';
-import { DayMap, type ReadonlyDayMap } from '../date_time/day_map';
 
 /** The four seven-day lists (Monday first) a program or a weekly plan gives targets from. */
 interface WeeklyTargetLists {

@@ -1,11 +1,11 @@
 import { ProviderContainer, type ProviderListenable, StateProvider } from 'platform/src/providers';
+import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Activity, Exercise, ExpenditureVersion, Sex } from '../../enums/profile_enums';
 import { ScaleEntry } from '../../models/scale_entry';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import type { TdeeEntry } from '../../models/tdee_entry';
-import { DayMap, type ReadonlyDayMap } from '../date_time/day_map';
 import {
   bodyEntriesInputProvider,
   dayEntriesInputProvider,

@@ -1,9 +1,9 @@
 import { FutureProvider } from 'platform/src/providers';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { ExpenditureVersion } from '../../enums/profile_enums';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { TdeeEntry } from '../../models/tdee_entry';
-import type { ReadonlyDayMap } from '../date_time/day_map';
 import {
   dayEntriesInputProvider,
   goalEntriesInputProvider,

@@ -1,8 +1,8 @@
+import { DayMap } from 'utils_core/src/date/day_map';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GoalType } from '../../enums/plan_enums';
 import { GoalEntry } from '../../models/goal_entry';
 import type { TdeeEntry } from '../../models/tdee_entry';
-import { DayMap } from '../date_time/day_map';
 import { ExpenditureAlgorithmV1 } from './expenditure_algorithm_v1';
 import { ExpenditureAlgorithmV2, fastRun, slowRun, smoothingRun } from './expenditure_algorithm_v2';
 import { ExpenditureAlgorithmV3, mainCoefficients, modelRun } from './expenditure_algorithm_v3';

@@ -1,9 +1,9 @@
+import { DayMap } from 'utils_core/src/date/day_map';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GoalType } from '../../enums/plan_enums';
 import { Exercise } from '../../enums/profile_enums';
 import { GoalEntry } from '../../models/goal_entry';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
-import { DayMap } from '../date_time/day_map';
 import { calendarDayNumber } from './calendar_day_index';
 import { DailyLog } from './daily_log';
 import { accumulateGap, dailyGoalAdjustmentLimit } from './expenditure_algorithm_v3';

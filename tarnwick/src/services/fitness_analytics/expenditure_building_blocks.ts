@@ -1,3 +1,4 @@
+import { parseIso8601 } from 'utils_core/src/date/iso_8601';
 import {
   calendarDaysBetween,
   stripTime,
@@ -9,7 +10,6 @@ import { GoalType } from '../../enums/plan_enums';
 import { Exercise } from '../../enums/profile_enums';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
-import { parseIso8601 } from '../date_time/iso_8601';
 import { leanMassBmr } from './bmr_equation';
 import type { DailyLog } from './daily_log';
 import type { ExpenditureUser } from './expenditure_inputs';

@@ -1,9 +1,9 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { Activity, Exercise, ExpenditureVersion } from '../../enums/profile_enums';
 import type { DayEntry } from '../../models/day_entry';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
-import type { ReadonlyDayMap } from '../date_time/day_map';
 
 /** What the expenditure algorithms read of the user record. */
 export interface ExpenditureUser {

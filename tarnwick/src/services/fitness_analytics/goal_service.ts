@@ -1,6 +1,6 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { stripTime } from 'utils_core/src/date/wall_clock';
 import type { GoalEntry } from '../../models/goal_entry';
-import type { ReadonlyDayMap } from '../date_time/day_map';
 
 /** Finds the goal in force on a day in the user's goal history. */
 export class GoalService {

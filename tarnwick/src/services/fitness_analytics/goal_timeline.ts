@@ -1,6 +1,6 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { stripTime, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import type { GoalEntry } from '../../models/goal_entry';
-import type { ReadonlyDayMap } from '../date_time/day_map';
 import { calendarDayNumber } from './calendar_day_index';
 
 /** One goal of the user's goal history. */

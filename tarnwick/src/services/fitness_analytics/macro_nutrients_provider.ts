@@ -1,6 +1,6 @@
 import { FutureProvider } from 'platform/src/providers';
+import type { DayMap } from 'utils_core/src/date/day_map';
 import type { NutritionEntry } from '../../models/nutrition_entry';
-import type { DayMap } from '../date_time/day_map';
 import {
   dayEntriesInputProvider,
   microNutritionEntriesInputProvider,

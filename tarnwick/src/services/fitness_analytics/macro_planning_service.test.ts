@@ -1,7 +1,9 @@
 import { ProviderContainer } from 'platform/src/providers';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TdeeMode } from '../../enums/plan_enums';
+import { DayTarget } from '../../models/day_target';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { WeeklyPlan } from '../../models/weekly_plan';
 import { databaseRepositoryProvider } from '../database/database_providers';
@@ -105,5 +107,47 @@ describe('MacroPlanningService.savePlanner', () => {
       signedOut.read(macroPlanningServiceProvider).savePlanner(plan(), alice()),
     ).resolves.toBeUndefined();
     signedOut.dispose();
+  });
+});
+
+describe('saving a plan on a calendar day', () => {
+  beforeEach(() => {
+    // Half past midnight on Monday 4 March 2024, local time: still 3 March in UTC east of
+    // Greenwich, so the day of the save must be the local one.
+    restoreClock();
+    restoreClock = setClock(new FixedClock(new Date(2024, 2, 4, 0, 30).getTime()));
+  });
+
+  it('stamps the plan and files its history entry under the local day', async () => {
+    await f.cloud.admin.doc('users/alice').set({ name: 'Alice' });
+    const saved = plan();
+    await container.read(macroPlanningServiceProvider).savePlanner(saved, alice());
+    expect(saved.timeOfLastTdeeUpdate).toBe('Monday, 3/4/2024');
+    expect(Object.keys((await f.stored('program/2024')) ?? {})).toEqual(['0304']);
+  });
+
+  it('stores the plan for the day it is asked to', async () => {
+    await f.cloud.admin.doc('users/alice').set({ name: 'Alice' });
+    const saved = plan();
+    await container
+      .read(macroPlanningServiceProvider)
+      .savePlanner(saved, alice(), { on: wallClock(2024, 2, 26) });
+    expect(saved.timeOfLastTdeeUpdate).toBe('Monday, 2/26/2024');
+    expect(await f.stored('program/2024')).toEqual({ '0226': historyEntry });
+  });
+
+  it("writes a day's new target into the day, keeping its other marks", async () => {
+    await f.cloud.admin.doc('users/alice').set({ name: 'Alice' });
+    await f.cloud.admin
+      .doc('users/alice/day/2024')
+      .set({ '0302': { i: true, w: true, f: false }, '0303': { i: true } });
+    const target = new DayTarget(1900, 150, 60, 190).toJson();
+    await container.read(macroPlanningServiceProvider).savePlanner(plan(), alice(), {
+      overrides: { '2024-03-02': { t: target } },
+    });
+    expect(await f.stored('day/2024')).toEqual({
+      '0302': { i: true, w: true, f: false, t: target },
+      '0303': { i: true },
+    });
   });
 });

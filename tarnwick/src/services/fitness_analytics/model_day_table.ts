@@ -1,6 +1,6 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
-import type { ReadonlyDayMap } from '../date_time/day_map';
 import { calendarDayNumber } from './calendar_day_index';
 import type { DailyLog } from './daily_log';
 import {

@@ -1,6 +1,6 @@
 import type { Ref } from 'platform/src/providers';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { NutritionEntry } from '../../models/nutrition_entry';
-import type { ReadonlyDayMap } from '../date_time/day_map';
 
 /** A day's calories split into the energy of protein, fat and carbs, whole kcal. */
 export interface CalorieSplit {

@@ -1,7 +1,7 @@
+import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
-import { DayMap } from '../date_time/day_map';
 import { pinToday } from './testing/analytics_fixtures';
 import { type WeighIn, WeightTrendService } from './weight_trend_service';
 

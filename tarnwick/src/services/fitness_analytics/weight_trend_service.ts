@@ -1,7 +1,7 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
-import type { ReadonlyDayMap } from '../date_time/day_map';
 import { calendarDayNumber, calendarDayOfNumber } from './calendar_day_index';
 import { regressionIntercept } from './least_squares';
 

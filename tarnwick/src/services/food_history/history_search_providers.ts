@@ -1,6 +1,6 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FutureProvider, Provider } from 'platform/src/providers';
-import { crashReportingProvider } from '../core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';
 import { historyPopularityMultiplier, type PopularityMultiplier } from './history_score_function';
 import { HistorySearchService } from './history_search_service';

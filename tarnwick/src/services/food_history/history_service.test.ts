@@ -1,3 +1,4 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
 import { AsyncValue, ProviderContainer } from 'platform/src/providers';
@@ -7,7 +8,7 @@ import { Food } from '../../models/food';
 import { HistoryAggregateState } from '../../models/history_aggregate_state';
 import { HistoryItem } from '../../models/history_item';
 import { userIdProvider } from '../account/account_providers';
-import { crashReportingProvider, developerLogProvider } from '../core/platform_providers';
+import { developerLogProvider } from '../core/platform_providers';
 import { sessionSupportIdProvider } from '../core/session_providers';
 import { firestoreDatabaseProvider } from '../database/database_providers';
 import { openTestCloud, settle, type TestCloud } from '../database/testing/test_cloud';

@@ -1,3 +1,4 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
@@ -7,7 +8,7 @@ import { resolveIconId } from '../../models/food_from_query';
 import { foodHistoryKey, isNutritionixFood } from '../../models/food_history_key';
 import type { HistoryAggregateState } from '../../models/history_aggregate_state';
 import { MaxDocumentsException } from '../../models/history_document';
-import { crashReportingProvider, developerLogProvider } from '../core/platform_providers';
+import { developerLogProvider } from '../core/platform_providers';
 import { sessionField } from './history_documents';
 import {
   foodHistoryAggregateStateStreamProvider,

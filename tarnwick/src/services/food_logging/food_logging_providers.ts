@@ -1,5 +1,5 @@
 import { Provider } from 'platform/src/providers';
-import { nextMicros } from '../date_time/microsecond_clock';
+import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { historyServiceProvider } from '../food_history/history_service';
 import { foodSearchServiceProvider } from '../food_search/food_search_providers';
 import { CopyPasteService } from './copy_paste_service';

@@ -1,8 +1,8 @@
+import { MicrosecondClock } from 'utils_core/src/date/microsecond_clock';
 import { describe, expect, it } from 'vitest';
 import { FoodSource, FoodState } from '../../enums/food_enums';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
-import { MicrosecondClock } from '../date_time/microsecond_clock';
 import { CopyPasteService } from './copy_paste_service';
 import { FoodLoggingService, type FoodResolver } from './food_logging_service';
 
@@ -156,6 +156,26 @@ describe('preparing foods for logging', () => {
       fetched.selectedServingUnit,
       fetched.selectedServingWeight,
     ]).toEqual([2, 'cup', 150]);
+  });
+});
+
+describe('keeping a saved recipe out of the history', () => {
+  it('stops history for the staged copies of that recipe only, on the plate and in a recipe', () => {
+    const logging = service();
+    const staged = (id: string, custom: boolean, brandName: string | null) =>
+      new Food({ id, custom, brandName, allowHistory: true });
+    const plate = [
+      staged('r1', true, 'Custom Recipe'),
+      staged('r1', true, null),
+      staged('r1', false, 'Custom Recipe'),
+      staged('r2', true, 'Custom Recipe'),
+    ];
+    const ingredients = [staged('r1', true, 'Custom Recipe'), staged('r1', true, 'Nested Recipe')];
+    logging.plateFoods.push(...plate);
+    logging.recipeFoods.push(...ingredients);
+    logging.blockHistoryForRecipe('r1');
+    expect(plate.map((food) => food.allowHistory)).toEqual([false, true, true, true]);
+    expect(ingredients.map((food) => food.allowHistory)).toEqual([false, true]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Provider, unimplementedProvider } from 'platform/src/providers';
-import type { ShareLinkSettings } from '../../config/deployment_settings';
+import type { ShareLinkSettings } from 'service_contracts/src/deployment_settings';
 import type { Food } from '../../models/food';
 import { developerLogProvider } from '../core/platform_providers';
 import type { DeveloperLog } from '../core/remote_config_startup';

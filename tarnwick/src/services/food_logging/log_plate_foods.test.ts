@@ -1,5 +1,7 @@
 import { InMemoryHealthDataStore } from 'platform/src/device/health/health_data_store';
 import { AsyncValue, ProviderContainer } from 'platform/src/providers';
+import { DayMap } from 'utils_core/src/date/day_map';
+import { MicrosecondClock } from 'utils_core/src/date/microsecond_clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Food } from '../../models/food';
@@ -15,8 +17,6 @@ import {
   openRepositoryFixture,
   type RepositoryFixture,
 } from '../database/testing/repository_fixture';
-import { DayMap } from '../date_time/day_map';
-import { MicrosecondClock } from '../date_time/microsecond_clock';
 import { historyServiceProvider } from '../food_history/history_service';
 import { embeddedIntegrationSync } from '../syncing/embedded_integration_sync_fixture';
 import { HealthService } from '../syncing/health_service';

@@ -1,3 +1,4 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
 import { InternalSource } from '../../enums/integration_enums';
 import type { Food } from '../../models/food';
@@ -5,7 +6,6 @@ import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { UserRecordRef } from '../database/user_data_access';
 import type { DatabaseRepository } from '../database_repository';
-import type { ReadonlyDayMap } from '../date_time/day_map';
 import type { HistoryService, TakenChanges } from '../food_history/history_service';
 import type { SyncingService } from '../syncing/syncing_service';
 import type { FoodLoggingService } from './food_logging_service';

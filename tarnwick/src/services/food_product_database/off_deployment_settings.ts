@@ -1,5 +1,5 @@
 import { unimplementedProvider } from 'platform/src/providers';
-import type { DeploymentSettings } from '../../config/deployment_settings';
+import type { DeploymentSettings } from 'service_contracts/src/deployment_settings';
 
 /** The product database's deployment settings, with the app's origin for a path base URL. */
 export interface OffDeploymentSettings {

@@ -1,8 +1,9 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FirebaseRemoteConfigService } from '../core/firebase_remote_config_service';
-import { crashReportingProvider, developerLogProvider } from '../core/platform_providers';
+import { developerLogProvider } from '../core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';
 import {
   maxUserQueryLengthProvider,

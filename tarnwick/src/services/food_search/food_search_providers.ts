@@ -1,3 +1,4 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FetchHttpClient } from 'platform/src/http/fetch_http_client';
 import { FutureProvider, Provider } from 'platform/src/providers';
@@ -8,7 +9,7 @@ import {
   diroProfileStreamProvider,
   userStreamProvider,
 } from '../../services_stream/data_stream_providers';
-import { crashReportingProvider, developerLogProvider } from '../core/platform_providers';
+import { developerLogProvider } from '../core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';
 import { CredentialsService } from './credentials_service';
 import { FoodSearchService } from './food_search_service';

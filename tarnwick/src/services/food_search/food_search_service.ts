@@ -1,16 +1,22 @@
+import { LruCache } from 'utils_core/src/collections/lru_cache';
 import { microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { BarcodeSourceType } from '../../enums/food_enums';
 import { isJsonMap, type JsonMap, listField } from '../../models/document_fields';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { InstantSearchResult } from '../../models/instant_search_result';
+import { MultiSearchResult } from '../../models/multi_search_result';
 import { foodFromNutritionix } from '../../models/search_document_food';
 import { normalizeBarcode } from '../food_history/normalize_barcode';
-import { LruCache } from './lru_cache';
 import { normalizeSearchQuery } from './normalize_search_query';
 import type { OutsideNutritionDatabases } from './outside_nutrition_databases';
 import type { TypesenseHttpClient } from './typesense_http_client';
-import { buildBarcodeSearches, isSearchableBarcode } from './typesense_requests';
+import {
+  buildBarcodeSearches,
+  isSearchableBarcode,
+  type TypesenseDocumentFetchRequest,
+  type TypesenseFoodNameQueryRequest,
+} from './typesense_requests';
 
 export const queryCacheCapacity = 100;
 
@@ -65,6 +71,19 @@ export class FoodSearchService {
     if (result.failed) return fallback;
     this.queryCache.put(key, result);
     return result;
+  }
+
+  /**
+   * The AI food search's searches in one multi-search: the foods found per query key. Without
+   * a search client the answer is empty.
+   */
+  async multiSearchForAi(
+    nameRequests: readonly TypesenseFoodNameQueryRequest[],
+    fetchRequests: readonly TypesenseDocumentFetchRequest[],
+  ): Promise<MultiSearchResult> {
+    const client = await this.dependencies.client();
+    if (client == null) return new MultiSearchResult();
+    return client.multiSearchForAi(nameRequests, fetchRequests);
   }
 
   searchJapaneseFoodDb(query: string): Promise<InstantSearchResult> {

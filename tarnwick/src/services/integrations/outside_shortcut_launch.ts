@@ -1,6 +1,6 @@
 import type { ProviderReader } from 'platform/src/providers';
 import { Shortcut } from '../../enums/shortcut';
-import { routerServiceProvider } from '../../router/build_router';
+import { routerServiceProvider } from '../../navigation/router_providers';
 import type { ShortcutService } from './shortcut_service';
 
 /** The path of the router's current location; none before the router has one. */

@@ -3,34 +3,31 @@ import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LibraryMode } from '../../enums/food_enums';
-import { PlateAction } from '../../enums/food_log_enums';
+import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
 import { Shortcut } from '../../enums/shortcut';
 import { BodyEntry } from '../../models/body_entry';
 import { Food } from '../../models/food';
 import { TarnwickUser } from '../../models/tarnwick_user';
-import type { AppRouter } from '../../router/app_router';
-import { appRouterProvider } from '../../router/build_router';
-import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
-import { userProvider } from '../../services_future/user_provider';
-import {
-  type BottomSheetService,
-  bottomSheetServiceProvider,
-} from '../../ui/bottom_sheets/bottom_sheet_service';
-import { allEditingArgumentsProvider } from '../../ui/editing/all_editing_arguments';
+import type { AppRouter } from '../../navigation/app_router';
+import { allEditingArgumentsProvider } from '../../navigation/arguments/all_editing_arguments';
 import {
   BodyMetricsEditingArgumentsModel,
   bodyMetricsEditingArgumentsProvider,
-} from '../../ui/editing/body_metrics_editing_arguments';
+} from '../../navigation/arguments/body_metrics_editing_arguments';
+import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
 import {
   ProgressPhotosEditingArgumentsModel,
   progressPhotosEditingArgumentsProvider,
-} from '../../ui/editing/progress_photos_editing_arguments';
-import { weightEditingArgumentsProvider } from '../../ui/editing/weight_editing_arguments';
-import { plateArgumentsProvider } from '../../ui/plate_view/plate_arguments';
-import { recipeWizardServiceProvider } from '../../ui/recipe_creator/recipe_wizard_service';
+} from '../../navigation/arguments/progress_photos_editing_arguments';
+import { weightEditingArgumentsProvider } from '../../navigation/arguments/weight_editing_arguments';
+import { appRouterProvider } from '../../navigation/router_providers';
+import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
+import { userProvider } from '../../services_future/user_provider';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
+import { recipeWizardServiceProvider } from '../recipes/recipe_wizard_service';
 import { currentGym } from './shortcut_dispatch_tables';
 import { shortcutServiceProvider } from './shortcut_service';
+import { type ShortcutSheets, shortcutSheetsProvider } from './shortcut_sheets';
 
 const noon = new Date(2026, 4, 12, 12, 30);
 const yesterday = wallClock(2026, 5, 11);
@@ -70,20 +67,20 @@ function harness(user: TarnwickUser): Harness {
       state.pushed.push(`/${name}`);
     }) as AppRouter['pushNamed'],
   };
-  const sheets: Partial<BottomSheetService> = {
-    showSheet: (type) => {
-      state.sheets.push(type.toString());
-      return new Promise((closed) => closers.push(() => closed(undefined)));
+  const sheets: ShortcutSheets = {
+    show: (sheet) => {
+      state.sheets.push(sheet);
+      return new Promise((closed) => closers.push(() => closed()));
     },
-    dismissAll: async (type) => {
-      state.dismissed.push(type.toString());
+    dismissAll: async (sheet) => {
+      state.dismissed.push(sheet);
     },
   };
   return Object.assign(state, {
     container: new ProviderContainer({
       overrides: [
         appRouterProvider.overrideWithValue(router as AppRouter),
-        bottomSheetServiceProvider.overrideWithValue(sheets as BottomSheetService),
+        shortcutSheetsProvider.overrideWithValue(sheets),
         userProvider.overrideWith(async () => user),
       ],
     }),
@@ -165,9 +162,9 @@ describe('other shortcuts', () => {
   });
 
   it.each([
-    [Shortcut.addWeight, 'BottomSheetType.weightEditingSheet'],
-    [Shortcut.addBodyMetrics, 'BottomSheetType.bodyMetricsEditingSheet'],
-    [Shortcut.addProgressPhotos, 'BottomSheetType.progressPhotosEditingSheet'],
+    [Shortcut.addWeight, 'weightEditing'],
+    [Shortcut.addBodyMetrics, 'bodyMetricsEditing'],
+    [Shortcut.addProgressPhotos, 'progressPhotosEditing'],
   ])('%s opens %s', async (shortcut, sheet) => {
     const handled = service().handleShortcut(shortcut);
     await vi.waitFor(() => expect(scope.sheets).toEqual([sheet]));
@@ -224,7 +221,7 @@ describe('other shortcuts', () => {
   it('weight closes an open weight editor before opening its own', async () => {
     const handled = service().handleShortcut(Shortcut.addWeight);
     await vi.waitFor(() => expect(scope.sheets).toHaveLength(1));
-    expect(scope.dismissed).toEqual(['BottomSheetType.weightEditingSheet']);
+    expect(scope.dismissed).toEqual(['weightEditing']);
     scope.closeSheets();
     await handled;
   });
@@ -259,7 +256,7 @@ describe('reset before a shortcut', () => {
   ])('%s starts the recipe creator afresh: %s', (shortcut, resets) => {
     const wizard = scope.container.read(recipeWizardServiceProvider);
     Object.assign(wizard, {
-      mode: 'edit',
+      mode: RecipeMode.edit,
       name: 'Soup',
       recipeId: 'r1',
       instructions: ['Boil', 'Serve'],
@@ -268,7 +265,9 @@ describe('reset before a shortcut', () => {
     });
     service().resetStateForShortcut(shortcut);
     expect([wizard.mode, wizard.name, wizard.recipeId, wizard.instructions]).toEqual(
-      resets ? ['create', null, null, ['']] : ['edit', 'Soup', 'r1', ['Boil', 'Serve']],
+      resets
+        ? [RecipeMode.create, null, null, ['']]
+        : [RecipeMode.edit, 'Soup', 'r1', ['Boil', 'Serve']],
     );
     expect(wizard.collageImages).toEqual(resets ? [] : ['12']);
     expect(wizard.user).toBe(person);
@@ -276,9 +275,9 @@ describe('reset before a shortcut', () => {
 
   it('new recipe starts the recipe creator afresh even without the reset', async () => {
     const wizard = scope.container.read(recipeWizardServiceProvider);
-    Object.assign(wizard, { mode: 'edit', name: 'Soup' });
+    Object.assign(wizard, { mode: RecipeMode.edit, name: 'Soup' });
     await service().handleShortcut(Shortcut.createRecipe);
-    expect([wizard.mode, wizard.name]).toEqual(['create', null]);
+    expect([wizard.mode, wizard.name]).toEqual([RecipeMode.create, null]);
   });
 
   it('runShortcut resets, then opens', async () => {

@@ -3,38 +3,39 @@ import { now } from 'utils_core/src/date/clock';
 import { stripTime } from 'utils_core/src/date/wall_clock';
 import { Shortcut } from '../../enums/shortcut';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { appRouterProvider } from '../../router/build_router';
-import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
-import { userProvider } from '../../services_future/user_provider';
-import { bottomSheetServiceProvider } from '../../ui/bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../../ui/bottom_sheets/bottom_sheet_type';
-import {
-  CustomFoodWizardArgumentsModel,
-  customFoodWizardArgumentsProvider,
-} from '../../ui/custom_food/custom_food_wizard_arguments';
 import {
   AllEditingArgumentsModel,
   allEditingArgumentsProvider,
-} from '../../ui/editing/all_editing_arguments';
+} from '../../navigation/arguments/all_editing_arguments';
 import {
   BodyMetricsEditingArgumentsModel,
   bodyMetricsEditingArgumentsProvider,
-} from '../../ui/editing/body_metrics_editing_arguments';
+} from '../../navigation/arguments/body_metrics_editing_arguments';
+import {
+  CustomFoodWizardArgumentsModel,
+  customFoodWizardArgumentsProvider,
+} from '../../navigation/arguments/custom_food_wizard_arguments';
+import {
+  PlateArgumentsModel,
+  plateArgumentsProvider,
+} from '../../navigation/arguments/plate_arguments';
 import {
   ProgressPhotosEditingArgumentsModel,
   progressPhotosEditingArgumentsProvider,
-} from '../../ui/editing/progress_photos_editing_arguments';
-import {
-  WeightEditingArgumentsModel,
-  weightEditingArgumentsProvider,
-} from '../../ui/editing/weight_editing_arguments';
-import { PlateArgumentsModel, plateArgumentsProvider } from '../../ui/plate_view/plate_arguments';
+} from '../../navigation/arguments/progress_photos_editing_arguments';
 import {
   RecipeCreatorProcessArgumentsModel,
   recipeCreatorProcessArgumentsProvider,
-} from '../../ui/recipe_creator/recipe_creator_process_arguments';
-import { recipeWizardServiceProvider } from '../../ui/recipe_creator/recipe_wizard_service';
+} from '../../navigation/arguments/recipe_creator_process_arguments';
+import {
+  WeightEditingArgumentsModel,
+  weightEditingArgumentsProvider,
+} from '../../navigation/arguments/weight_editing_arguments';
+import { appRouterProvider } from '../../navigation/router_providers';
+import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
+import { userProvider } from '../../services_future/user_provider';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
+import { recipeWizardServiceProvider } from '../recipes/recipe_wizard_service';
 import {
   dateRefreshingShortcuts,
   libraryShortcuts,
@@ -42,6 +43,7 @@ import {
   plateShortcuts,
   plateTargetOf,
 } from './shortcut_dispatch_tables';
+import { shortcutSheetsProvider } from './shortcut_sheets';
 
 export interface HandleShortcutOptions {
   /**
@@ -98,8 +100,7 @@ export class ShortcutService {
         void router.pushNamed('edit-all');
         return;
       case Shortcut.createRecipe:
-        this.ref.read(foodLoggingServiceProvider).clearSelectedFoods();
-        this.ref.read(recipeWizardServiceProvider).reset();
+        this.ref.read(recipeWizardServiceProvider).prepareCreator(null);
         this.ref
           .read(recipeCreatorProcessArgumentsProvider.notifier)
           .set(new RecipeCreatorProcessArgumentsModel());
@@ -115,17 +116,13 @@ export class ShortcutService {
         this.ref
           .read(bodyMetricsEditingArgumentsProvider.notifier)
           .set(new BodyMetricsEditingArgumentsModel());
-        void this.sheets.showSheet(BottomSheetType.bodyMetricsEditingSheet, {
-          isScrollControlled: true,
-        });
+        void this.sheets.show('bodyMetricsEditing');
         return;
       case Shortcut.addProgressPhotos:
         this.ref
           .read(progressPhotosEditingArgumentsProvider.notifier)
           .set(new ProgressPhotosEditingArgumentsModel());
-        await this.sheets.showSheet(BottomSheetType.progressPhotosEditingSheet, {
-          isScrollControlled: true,
-        });
+        await this.sheets.show('progressPhotosEditing');
         return;
       default:
         // The workout shortcuts belong to the workout variant, whose screens this one lacks.
@@ -147,12 +144,12 @@ export class ShortcutService {
     this.ref
       .read(weightEditingArgumentsProvider.notifier)
       .set(new WeightEditingArgumentsModel(user));
-    await this.sheets.dismissAll(BottomSheetType.weightEditingSheet);
-    await this.sheets.showSheet(BottomSheetType.weightEditingSheet, { isScrollControlled: true });
+    await this.sheets.dismissAll('weightEditing');
+    await this.sheets.show('weightEditing');
   }
 
   private get sheets() {
-    return this.ref.read(bottomSheetServiceProvider);
+    return this.ref.read(shortcutSheetsProvider);
   }
 }
 

@@ -3,7 +3,7 @@ import type {
   ExerciseSegment,
   ExerciseSession,
 } from 'platform/src/device/health/exercise_session_store';
-import { calendarFields, isWallClock, WallClockDate } from 'utils_core/src/date/wall_clock';
+import { isWallClock, localDateTimeOf, WallClockDate } from 'utils_core/src/date/wall_clock';
 import type { DevicePlatform } from '../core/device_platform_provider';
 import type { DeveloperLog } from '../core/remote_config_startup';
 
@@ -35,12 +35,6 @@ const setMs = secondsPerSet * 1000;
 const doneWorkingSets = (workout: SessionWorkout): SessionSet[] =>
   workout.exercises.flatMap((exercise) => exercise.sets.filter((set) => !set.warmUp && set.done));
 
-/** The local date-time with the given date-time's calendar fields. */
-function fromCalendarFields(date: Date): Date {
-  const f = calendarFields(date);
-  return new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond);
-}
-
 /**
  * A finished workout as an exercise session: at least 10 s for every done working set, one
  * segment of up to 10 s per such set from the start until the session ends; warm-ups count for
@@ -49,9 +43,9 @@ function fromCalendarFields(date: Date): Date {
 export function exerciseSessionFor(workout: SessionWorkout): ExerciseSession {
   const sets = doneWorkingSets(workout);
   const duration = Math.max(Math.floor(workout.durationMs), sets.length * setMs);
-  const start = fromCalendarFields(workout.start);
+  const start = localDateTimeOf(workout.start);
   const endMillis = workout.start.getTime() + duration;
-  const end = fromCalendarFields(
+  const end = localDateTimeOf(
     isWallClock(workout.start) ? new WallClockDate(endMillis) : new Date(endMillis),
   );
   const segments: ExerciseSegment[] = [];

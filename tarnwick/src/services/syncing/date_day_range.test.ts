@@ -1,7 +1,7 @@
 import { setClock } from 'utils_core/src/date/clock';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { dayKey } from '../date_time/date_keys';
 import { DateDayRange } from './date_day_range';
 
 const keys = (range: DateDayRange) => range.days.map(dayKey);

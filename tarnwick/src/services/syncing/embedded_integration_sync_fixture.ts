@@ -2,7 +2,8 @@ import type { HealthDataStore } from 'platform/src/device/health/health_data_sto
 import { IntegrationDataType, IntegrationSource } from '../../enums/integration_enums';
 import { Integration } from '../../models/integration';
 import { EmbeddedIntegrationManager } from './integration_manager';
-import { HealthIntegrationSync } from './integration_sync_service';
+import type { HealthIntegrationSync } from './integration_sync_service';
+import { testIntegrationSync } from './testing/integration_sync_testing';
 
 /** For tests: the integration sync of one enabled source over the given health store. */
 export function embeddedIntegrationSync(
@@ -10,12 +11,8 @@ export function embeddedIntegrationSync(
   source: IntegrationSource = IntegrationSource.healthConnect,
 ): HealthIntegrationSync {
   const manager = new EmbeddedIntegrationManager(source, store, IntegrationDataType.values);
-  return new HealthIntegrationSync({
+  return testIntegrationSync({
     integrations: new Map([[source, new Integration(source, true)]]),
-    availableSources: [source],
     managerOf: (asked) => (asked === source ? manager : null),
-    reportFailure: (error) => {
-      throw error;
-    },
   });
 }

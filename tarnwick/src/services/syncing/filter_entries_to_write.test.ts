@@ -1,6 +1,6 @@
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
-import { DayMap } from '../date_time/day_map';
 import { filterEntriesToWrite, type SourcedEntry } from './filter_entries_to_write';
 import { sourceRank } from './source_priority';
 

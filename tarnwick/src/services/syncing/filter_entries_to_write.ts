@@ -1,4 +1,4 @@
-import type { ReadonlyDayMap } from '../date_time/day_map';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { sourceRank } from './source_priority';
 
 /** An entry read from a health store, or one already stored: its time and source code. */

@@ -15,7 +15,7 @@ import {
 } from './firebase_health_data_repository';
 import { HealthDataService, unsupportedWriteLogLine } from './health_data_service';
 import { EmbeddedIntegrationManager } from './integration_manager';
-import { HealthIntegrationSync } from './integration_sync_service';
+import { testIntegrationSync } from './testing/integration_sync_testing';
 
 interface Setup {
   cloud: TestCloud;
@@ -119,16 +119,12 @@ describe('HealthDataService', () => {
       ]),
     );
     if (options.busy) managers.get(options.busy)?.holdBusy();
-    const sync = new HealthIntegrationSync({
+    const sync = testIntegrationSync({
       integrations: new Map([
         [connect, new Integration(connect, true)],
         [apple, new Integration(apple, true)],
       ]),
-      availableSources: [connect, apple],
       managerOf: (source) => managers.get(source) ?? null,
-      reportFailure: (error) => {
-        throw error;
-      },
     });
     const log: string[] = [];
     return {

@@ -25,19 +25,16 @@ export class HealthDataService {
     if (entries.length === 0) return;
     if (entries.every((entry) => entry instanceof NutritionEntry)) {
       void this.repository.saveNutritionEntries(entries);
-      await this.integrationSync.writeToIntegrations(IntegrationDataType.nutrition, entries, {
+      await this.integrationSync.writeToIntegrations('NutritionEntry', entries, {
         overwrite: false,
       });
     } else if (entries.every((entry) => entry instanceof ScaleEntry)) {
       void this.repository.saveScaleEntries(entries);
-      await this.integrationSync.writeToIntegrations(IntegrationDataType.scale, entries, {
-        overwrite: true,
-      });
+      await this.integrationSync.writeToIntegrations('ScaleEntry', entries, { overwrite: true });
     } else if (entries.every((entry) => entry instanceof StepsEntry)) {
       void this.repository.saveSteps(entries);
-      await this.integrationSync.writeToIntegrations(IntegrationDataType.steps, entries, {
-        overwrite: true,
-      });
+      // The stores take no steps from the app: the sync logs them as an unknown kind.
+      await this.integrationSync.writeToIntegrations('StepsEntry', entries, { overwrite: true });
     } else {
       this.log(`${unsupportedWriteLogLine}${entries[0].constructor.name}`);
     }

@@ -6,9 +6,8 @@ import { Food } from '../../models/food';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { DateDayRange } from './date_day_range';
 import { embeddedIntegrationSync } from './embedded_integration_sync_fixture';
-import { HealthService } from './health_service';
-import type { HealthEntry } from './integration_manager';
-import type { IntegrationSyncService } from './integration_sync_service';
+import { type FoodDaySync, HealthService } from './health_service';
+import type { IntegrationRecordKind, IntegrationRecords } from './integration_sync_service';
 
 const day = (d: number) => wallClock(2026, 5, d);
 const food = (
@@ -27,7 +26,7 @@ const food = (
     minute,
   });
 
-class RecordingSync implements IntegrationSyncService {
+class RecordingSync implements FoodDaySync {
   readonly calls: string[] = [];
   readonly written: MicroNutritionEntry[] = [];
   gate: Promise<void> = Promise.resolve();
@@ -38,15 +37,15 @@ class RecordingSync implements IntegrationSyncService {
     );
   }
 
-  async writeToIntegrations(
-    dataType: IntegrationDataType,
-    entries: readonly HealthEntry[],
+  async writeToIntegrations<K extends IntegrationRecordKind>(
+    kind: K,
+    entries: readonly IntegrationRecords[K][],
     options: { overwrite?: boolean } = {},
   ) {
     await this.gate;
-    const foods = entries as MicroNutritionEntry[];
+    const foods = entries as readonly MicroNutritionEntry[];
     this.calls.push(
-      `write ${dataType.name} ${foods.map((e) => e.name).join(',')} overwrite=${options.overwrite}`,
+      `write ${kind} ${foods.map((e) => e.name).join(',')} overwrite=${options.overwrite}`,
     );
     this.written.push(...foods);
   }
@@ -99,8 +98,8 @@ describe('health store sync', () => {
     release();
     await Promise.all([first, second, third]);
     expect(sync.calls).toEqual([
-      'write nutrition a overwrite=false',
-      'write nutrition c overwrite=false',
+      'write MicroNutritionEntry a overwrite=false',
+      'write MicroNutritionEntry c overwrite=false',
     ]);
   });
 

@@ -7,6 +7,12 @@ import { totalMicroNutrition } from '../database/food_day_micros';
 import { DateDayRange } from './date_day_range';
 import type { IntegrationSyncService } from './integration_sync_service';
 
+/** What sending food days needs of the integration sync. */
+export type FoodDaySync = Pick<
+  IntegrationSyncService,
+  'writeToIntegrations' | 'deleteFromIntegrations'
+>;
+
 /** One day's foods, the unit the health store sync consumes. */
 export interface FoodDay {
   readonly date: Date;
@@ -45,7 +51,7 @@ export class HealthService {
     null;
   private releaseWaiting: { resolve: () => void; reject: (error: unknown) => void } | null = null;
 
-  constructor(private readonly integrationSync: () => Promise<IntegrationSyncService>) {}
+  constructor(private readonly integrationSync: () => Promise<FoodDaySync>) {}
 
   /** Completes when the days have been sent (after the running sync, when one was running). */
   syncFoodDays(days: readonly FoodDay[], options: { overwrite?: boolean } = {}): Promise<void> {
@@ -100,7 +106,7 @@ export class HealthService {
       );
     }
     if (entries.length > 0) {
-      await sync.writeToIntegrations(IntegrationDataType.nutrition, entries, { overwrite });
+      await sync.writeToIntegrations('MicroNutritionEntry', entries, { overwrite });
     }
   }
 }

@@ -1,9 +1,13 @@
+import type { HealthDataAccess } from 'health/src/data/domain/health_data_access';
+import type { HealthDataType } from 'health/src/data/domain/health_data_type';
 import type { HealthDataStore, HealthRecord } from 'platform/src/device/health/health_data_store';
 import { dateOnly, endOfDay } from 'utils_core/src/date/wall_clock';
 import { IntegrationDataType, type IntegrationSource } from '../../enums/integration_enums';
 import { type DayTotalValues, dayTotalFields } from '../../models/day_total_fields';
+import type { NutritionEntry } from '../../models/nutrition_entry';
 import { ScaleEntry } from '../../models/scale_entry';
 import { StepsEntry } from '../../models/steps_entry';
+import type { SessionWorkout } from '../integrations/workout_sessions';
 import type { DateDayRange } from './date_day_range';
 
 /** A nutrition amount set with its time and name, as a day total or a single food carries it. */
@@ -15,21 +19,35 @@ export interface TimedNutrition extends DayTotalValues {
 /** Entries handed to a health integration: nutrition, scale or steps records of one type. */
 export type HealthEntry = TimedNutrition | ScaleEntry | StepsEntry;
 
+/** An entry a store's read gives the app: a day's scale reading, steps or nutrition. */
+export type ImportedEntry = ScaleEntry | StepsEntry | NutritionEntry;
+
 /** The phone's health store behind one integration source. */
 export interface IntegrationManager {
-  readonly source: IntegrationSource;
-  /** True while the manager syncs; deletions wait for it to finish. */
-  readonly isBusy: boolean;
-  supports(dataType: IntegrationDataType): boolean;
-  /** True at once when idle; else true as soon as it is, or false after 4 seconds. */
-  waitUntilIdle(): Promise<boolean>;
-  write(
-    dataType: IntegrationDataType,
-    entries: readonly HealthEntry[],
-    options: { overwrite: boolean },
-  ): Promise<void>;
-  /** Deletes the type's records of every day of the range, from its start to its end. */
+  /** The manager's name in log lines. */
+  readonly name: string;
+  /** True while a permission request of this manager runs; the sync waits for it to end. */
+  readonly authorizing: boolean;
+  /** Whether the store can be used now. */
+  isAvailable(): Promise<boolean>;
+  /** Asks the store for the permissions (the lists pair up); true when granted. */
+  requestAuthorization(
+    types: readonly HealthDataType[],
+    accesses: readonly HealthDataAccess[],
+  ): Promise<boolean>;
+  /** Asks for every permission the configured data kinds need (unless cached and not forced). */
+  requestAllPermissions(options: { readonly force: boolean }): Promise<boolean>;
+  /** The store's entries of one kind over the range (none when it cannot be read). */
+  readData(dataType: IntegrationDataType, range: DateDayRange): Promise<ImportedEntry[]>;
+  writeNutrition(entries: readonly NutritionEntry[], overwrite: boolean): Promise<void>;
+  writeScaleEntries(entries: readonly ScaleEntry[], overwrite: boolean): Promise<void>;
+  writeWorkouts(workouts: readonly SessionWorkout[]): Promise<void>;
+  /** Deletes the app's data of one kind on each day of the range. */
   deleteData(dataType: IntegrationDataType, range: DateDayRange): Promise<void>;
+  /** Deletes workouts written earlier, by the app's record ids. */
+  deleteWorkoutsByUuid(ids: readonly string[]): Promise<void>;
+  /** The person switched the integration off. */
+  onDisabled(): Promise<void>;
 }
 
 export const idleCheckMillis = 500;
@@ -68,12 +86,14 @@ function healthRecord(entry: HealthEntry): HealthRecord | null {
 }
 
 /**
- * The embedded manager of one source over the device's health store. Its busy state covers
+ * The embedded manager of one source over the app's own kinds in the device's health store:
+ * it writes and deletes, reads nothing back and needs no permissions. Its busy state covers
  * its own writes and deletions and any hold a test or the development tools place on it.
  */
 export class EmbeddedIntegrationManager implements IntegrationManager {
   private holds = 0;
   private running = 0;
+  readonly name = 'EmbeddedIntegrationManager';
 
   constructor(
     readonly source: IntegrationSource,
@@ -85,6 +105,45 @@ export class EmbeddedIntegrationManager implements IntegrationManager {
   get isBusy(): boolean {
     return this.holds > 0 || this.running > 0;
   }
+
+  get authorizing(): boolean {
+    return this.isBusy;
+  }
+
+  async isAvailable(): Promise<boolean> {
+    return true;
+  }
+
+  async requestAuthorization(): Promise<boolean> {
+    return true;
+  }
+
+  async requestAllPermissions(): Promise<boolean> {
+    return true;
+  }
+
+  async readData(): Promise<ImportedEntry[]> {
+    return [];
+  }
+
+  async writeNutrition(entries: readonly NutritionEntry[], overwrite: boolean): Promise<void> {
+    if (this.supports(IntegrationDataType.nutrition)) {
+      await this.write(IntegrationDataType.nutrition, entries, { overwrite });
+    }
+  }
+
+  async writeScaleEntries(entries: readonly ScaleEntry[], overwrite: boolean): Promise<void> {
+    if (this.supports(IntegrationDataType.scale)) {
+      await this.write(IntegrationDataType.scale, entries, { overwrite });
+    }
+  }
+
+  /** The live-workout service of the device records workouts itself. */
+  async writeWorkouts(): Promise<void> {}
+
+  async deleteWorkoutsByUuid(): Promise<void> {}
+
+  async onDisabled(): Promise<void> {}
 
   /** Keeps the manager busy until the returned function is called. */
   holdBusy(): () => void {

@@ -1,14 +1,22 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer, StateProvider } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from '../../config/app_config';
-import { appConfigProvider } from '../../config/app_config_provider';
 import { IntegrationDataType, IntegrationSource } from '../../enums/integration_enums';
 import { Integration, integrationMapToJson } from '../../models/integration';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { userProvider } from '../../services_future/user_provider';
 import { userIdProvider } from '../account/account_providers';
+import type { AppConfig } from '../core/app_config';
+import { appConfigProvider } from '../core/app_config_provider';
+import { ConfigOverrides } from '../core/config_overrides';
 import { devicePlatformOf, devicePlatformProvider } from '../core/device_platform_provider';
+import { FirebaseRemoteConfigService } from '../core/firebase_remote_config_service';
+import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';
 import { swiftServiceProvider } from '../core/session_providers';
+import { sharedPreferencesServiceProvider } from '../core/shared_preferences_provider';
+import { SharedPreferencesService } from '../core/shared_preferences_service';
 import { SwiftService } from '../core/swift_service';
 import {
   databaseRepositoryProvider,
@@ -20,6 +28,7 @@ import {
   appleHealthIntegrationEnabledProvider,
   healthDataServiceProvider,
   integrationManagerProvider,
+  integrationSyncServiceProvider,
   integrationsStreamProvider,
   userNutritionRepositoryProvider,
 } from './syncing_providers';
@@ -51,6 +60,16 @@ async function setUp() {
       }),
       userProvider.overrideWith(async (ref) => ref.watch(user)),
       devicePlatformProvider.overrideWithValue('android'),
+      crashReportingProvider.overrideWithValue(new RecordingCrashReporting()),
+      sharedPreferencesServiceProvider.overrideWithValue(
+        new SharedPreferencesService(KeyValueStores.inMemory().store()),
+      ),
+      firebaseRemoteConfigServiceProvider.overrideWithValue(
+        new FirebaseRemoteConfigService(
+          { getString: () => '', getBool: () => false, getInt: () => 0 },
+          ConfigOverrides.empty,
+        ),
+      ),
       appConfigProvider.overrideWithValue({
         integrationConfig: {
           sources: [IntegrationSource.appleHealth, IntegrationSource.healthConnect],
@@ -114,6 +133,15 @@ describe('healthDataServiceProvider', () => {
   });
 });
 
+describe('integrationSyncServiceProvider', () => {
+  it('fails with its message while nobody is signed in', async () => {
+    await setUp();
+    await expect(container.read(integrationSyncServiceProvider.future)).rejects.toThrow(
+      'a Nutrition Repository is required to create an Integration Sync Service',
+    );
+  });
+});
+
 describe('integrations', () => {
   it('gives the empty map for a user without integrations and while nobody is known', async () => {
     await setUp();
@@ -135,12 +163,15 @@ describe('integrations', () => {
     expect(container.read(appleHealthIntegrationEnabledProvider)).toBe(false);
   });
 
-  it('offers managers only for the sources of this platform', async () => {
+  it.each([
+    [IntegrationSource.healthConnect, 'HealthConnectManager'],
+    [IntegrationSource.appleHealth, 'EmbeddedIntegrationManager'],
+    [IntegrationSource.googleFit, null],
+    [IntegrationSource.fitbit, null],
+  ])('gives %s the manager %s, whatever the platform', async (source, name) => {
     await setUp();
-    expect(
-      container.read(integrationManagerProvider(IntegrationSource.healthConnect)),
-    ).not.toBeNull();
-    expect(container.read(integrationManagerProvider(IntegrationSource.appleHealth))).toBeNull();
+    const manager = await container.read(integrationManagerProvider(source).future);
+    expect(manager?.name ?? null).toBe(name);
   });
 
   it.each([

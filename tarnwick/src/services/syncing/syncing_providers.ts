@@ -1,41 +1,42 @@
-import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
-import {
-  type HealthDataStore,
-  InMemoryHealthDataStore,
-} from 'platform/src/device/health/health_data_store';
-import { FutureProvider, Provider } from 'platform/src/providers';
-import type { ProviderReader } from 'platform/src/providers/ref';
-import { appConfigProvider } from '../../config/app_config_provider';
-import { IntegrationSource } from '../../enums/integration_enums';
-import type { Integration, IntegrationMap } from '../../models/integration';
-import { userProvider } from '../../services_future/user_provider';
-import { userIdProvider } from '../account/account_providers';
-import { devicePlatformProvider } from '../core/device_platform_provider';
 import {
   crashReportingProvider,
-  developerLogProvider,
   feedbackServiceProvider,
-} from '../core/platform_providers';
+} from 'platform/src/cloud/cloud_client_providers';
+import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
+import { FutureProvider, Provider } from 'platform/src/providers';
+import type { ProviderReader } from 'platform/src/providers/ref';
+import { StreamErrorEvent, type StreamValue } from 'platform/src/providers/stream_error_event';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { currentClock } from 'utils_core/src/date/clock';
+import { IntegrationSource } from '../../enums/integration_enums';
+import type { Integration, IntegrationMap } from '../../models/integration';
+import { deviceInfoProvider } from '../../services_future/page_size_provider';
+import { userProvider } from '../../services_future/user_provider';
+import { userIdProvider } from '../account/account_providers';
+import { appConfigProvider } from '../core/app_config_provider';
+import { devicePlatformProvider } from '../core/device_platform_provider';
+import { developerLogProvider } from '../core/platform_providers';
+import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';
 import { swiftServiceProvider } from '../core/session_providers';
+import { sharedPreferencesServiceProvider } from '../core/shared_preferences_provider';
 import {
   databaseRepositoryProvider,
   firestoreDatabaseProvider,
 } from '../database/database_providers';
 import { FirebaseHealthDataRepository } from './firebase_health_data_repository';
 import { HealthDataService } from './health_data_service';
+import { healthLoggingFunction } from './health_logging';
 import { HealthService } from './health_service';
+import {
+  healthChannelProvider,
+  healthDataStoreProvider,
+  healthParseRunnerProvider,
+} from './health_store_providers';
 import { EmbeddedIntegrationManager, type IntegrationManager } from './integration_manager';
-import { HealthIntegrationSync, type IntegrationSyncService } from './integration_sync_service';
+import type { IntegrationSyncService } from './integration_sync_service';
 import { SyncingService } from './syncing_service';
 
-/** The device's health store; the embedded one keeps its records in memory. */
-export const healthDataStoreProvider = new Provider<HealthDataStore>(
-  () => new InMemoryHealthDataStore(),
-  { name: 'healthDataStoreProvider' },
-);
-
 const healthSyncFailureReason = 'Failed to sync food days to the health store';
-const integrationDeleteFailureReason = 'Failed to delete data from a health integration';
 
 /** Records a failure that reaches nobody else as a non-fatal report with its reason. */
 const nonFatalRecorder =
@@ -82,33 +83,124 @@ export const availableIntegrationSourcesProvider = new Provider<readonly Integra
   { name: 'availableIntegrationSourcesProvider' },
 );
 
-/** The manager of one source's health store; none for a source this device does not offer. */
-export const integrationManagerProvider = Provider.family<
-  IntegrationManager | null,
-  IntegrationSource
->(
-  (ref, source) => {
-    if (!ref.watch(availableIntegrationSourcesProvider).includes(source)) return null;
+/** The manager of the phone's health store on Android, one for the container's life. */
+export const healthConnectManagerProvider = new FutureProvider<IntegrationManager>(
+  async (ref) => {
+    const channel = await ref.watch(healthChannelProvider.future);
+    const log = healthLoggingFunction(
+      ref.read(developerLogProvider),
+      ref.read(crashReportingProvider),
+    );
+    const settings = {
+      preferences: ref.watch(sharedPreferencesServiceProvider),
+      dataTypes: ref.watch(appConfigProvider).integrationConfig.dataTypes,
+      cachePermissions: ref.read(firebaseRemoteConfigServiceProvider).cacheIntegrationPermissions,
+    };
+    const deviceInfo = ref.watch(deviceInfoProvider);
+    const parseRunner = ref.watch(healthParseRunnerProvider);
+    // The manager and the health layer load with the first use of the store, not with the app.
+    const [{ HealthFactory }, { HealthConnectManager }] = await Promise.all([
+      import('health/src/data/api_models/health_factory'),
+      import('./health_connect_manager'),
+    ]);
+    const factory = new HealthFactory(log, channel, deviceInfo, parseRunner);
+    return new HealthConnectManager({ ...settings, factory }, log);
+  },
+  { name: 'healthConnectManagerProvider' },
+);
+
+/**
+ * The manager of the Apple platform's store: until its own manager comes with the native
+ * workout service, the embedded one, writing the app's kinds into the device's store.
+ */
+export const appleHealthManagerProvider = new FutureProvider<IntegrationManager>(
+  async (ref) => {
     const log = ref.read(developerLogProvider);
     return new EmbeddedIntegrationManager(
-      source,
-      ref.watch(healthDataStoreProvider),
+      IntegrationSource.appleHealth,
+      await ref.watch(healthDataStoreProvider.future),
       ref.watch(appConfigProvider).integrationConfig.dataTypes,
       (message) => log(message, { name: 'IntegrationManager' }),
     );
   },
-  { name: 'integrationManagerProvider' },
+  { name: 'appleHealthManagerProvider' },
 );
 
+/** The manager of one source's health store; none for a source without one. */
+export const integrationManagerProvider = FutureProvider.family<
+  IntegrationManager | null,
+  IntegrationSource
+>(
+  async (ref, source) => {
+    if (source === IntegrationSource.healthConnect) {
+      return ref.watch(healthConnectManagerProvider.future);
+    }
+    if (source === IntegrationSource.appleHealth) {
+      return ref.watch(appleHealthManagerProvider.future);
+    }
+    return null;
+  },
+  { name: 'integrationManagerProvider', autoDispose: true },
+);
+
+/** The first value of a live stream; a value that could not be delivered fails. */
+async function firstValueOf<T>(stream: Observable<StreamValue<T>>): Promise<T> {
+  const value = await firstValueFrom(stream);
+  if (StreamErrorEvent.is(value)) throw value.error;
+  return value;
+}
+
+/** At most one import per this many seconds. */
+export const integrationSyncIntervalProvider = new Provider<number>(() => 180, {
+  name: 'integrationSyncIntervalProvider',
+});
+
+export const missingNutritionRepositoryMessage =
+  'a Nutrition Repository is required to create an Integration Sync Service';
+
+/**
+ * The health-store sync of the signed-in person, made again when next read after nobody used
+ * it (so it sees the person's switches as they are then); it fails while nobody is signed in.
+ */
 export const integrationSyncServiceProvider = new FutureProvider<IntegrationSyncService>(
   async (ref) => {
+    const repository = ref.watch(userNutritionRepositoryProvider);
     const integrations = await ref.watch(integrationsStreamProvider.future);
-    const record = nonFatalRecorder(ref);
+    if (repository == null) throw new Error(missingNutritionRepositoryMessage);
+    const database = ref.watch(databaseRepositoryProvider);
+    if (database == null) throw new Error(missingNutritionRepositoryMessage);
+    const platform = ref.watch(devicePlatformProvider);
+    const preferences = ref.watch(sharedPreferencesServiceProvider);
+    const { sources, dataTypes } = ref.watch(appConfigProvider).integrationConfig;
+    const log = ref.read(developerLogProvider);
+    // The service outlives this build: what it needs of the scope is taken now.
+    const managers = new Map<IntegrationSource, IntegrationManager | null>();
+    for (const integration of integrations.values()) {
+      if (!integration.enabled) continue;
+      const manager = ref.read(integrationManagerProvider(integration.type).future);
+      managers.set(integration.type, await manager);
+    }
+    // The sync's code loads with its first use, not with the app.
+    const { HealthIntegrationSync } = await import('./integration_sync_service');
     return new HealthIntegrationSync({
       integrations,
-      availableSources: ref.watch(availableIntegrationSourcesProvider),
-      managerOf: (source) => ref.read(integrationManagerProvider(source)),
-      reportFailure: (error) => record(error, integrationDeleteFailureReason),
+      isSupported: (source) => source.isSupportedOn(platform),
+      configuredSources: sources,
+      configuredDataTypes: dataTypes,
+      managerOf: (source) => managers.get(source) ?? null,
+      repository,
+      stored: {
+        scale: () => firstValueOf(database.scaleEntryStream()),
+        steps: () => firstValueOf(database.stepsEntryStream()),
+        nutrition: () => firstValueOf(database.nutritionEntryStream()),
+      },
+      lastSync: {
+        read: () => preferences.getLastSyncTime(),
+        stamp: () => preferences.setLastSyncTime(() => currentClock().nowMillis()),
+      },
+      intervalSeconds: ref.watch(integrationSyncIntervalProvider),
+      log: (message) => log(message, { name: 'IntegrationSyncService' }),
+      reportFailure: nonFatalRecorder(ref),
     });
   },
   { name: 'integrationSyncServiceProvider', autoDispose: true },
@@ -136,10 +228,9 @@ export const userNutritionRepositoryProvider = new Provider<FirebaseHealthDataRe
 
 export const healthDataServiceProvider = new FutureProvider<HealthDataService>(
   async (ref) => {
-    const integrationSync = ref.watch(integrationSyncServiceProvider.future);
     const repository = ref.watch(userNutritionRepositoryProvider);
-    const sync = await integrationSync;
     if (repository == null) throw new Error('HealthDataService could not be created');
+    const sync = await ref.watch(integrationSyncServiceProvider.future);
     const log = ref.read(developerLogProvider);
     return new HealthDataService(sync, repository, (message) => log(message));
   },

@@ -1,10 +1,10 @@
+import { feedbackServiceProvider } from 'platform/src/cloud/cloud_client_providers';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import { ProviderContainer } from 'platform/src/providers';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TimelineMode } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
-import { feedbackServiceProvider } from '../core/platform_providers';
 import { timelineServiceProvider } from './timeline_service';
 
 const containers: ProviderContainer[] = [];

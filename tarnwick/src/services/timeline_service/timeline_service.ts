@@ -2,7 +2,7 @@ import { Provider } from 'platform/src/providers';
 import type { Ref } from 'platform/src/providers/ref';
 import { TimelineMode } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
-import { writeSupportLog } from '../../shared/support_log';
+import { writeSupportLog } from '../core/support_log';
 
 /** Two logged foods are one pick when their logged-at time, name and hour row agree. */
 export function isSamePick(a: Food, b: Food): boolean {

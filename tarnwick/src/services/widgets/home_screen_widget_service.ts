@@ -1,11 +1,11 @@
 import { Provider, type ProviderReader } from 'platform/src/providers';
 import type { Subscription } from 'rxjs';
-import { appConfigProvider } from '../../config/app_config_provider';
 import { Shortcut } from '../../enums/shortcut';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { appRouterProvider } from '../../router/build_router';
-import { RouteName, ShellLocation } from '../../router/route_names';
+import { RouteName, ShellLocation } from '../../navigation/route_names';
+import { appRouterProvider } from '../../navigation/router_providers';
 import { userStreamProvider } from '../../services_stream/data_stream_providers';
+import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { needsForcedUpgradeProvider } from '../core/upgrade_providers';
 import { currentRoutePath, runShortcutFromOutside } from '../integrations/outside_shortcut_launch';

@@ -1,3 +1,4 @@
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { Nutrient } from '../../enums/nutrient';
@@ -7,7 +8,6 @@ import { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
 import { WeeklyPlan } from '../../models/weekly_plan';
-import { DayMap } from '../date_time/day_map';
 import {
   type HomeWidgetInputs,
   homeWidgetNutrients,

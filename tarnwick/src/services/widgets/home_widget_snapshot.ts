@@ -1,3 +1,5 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, calendarFields } from 'utils_core/src/date/wall_clock';
 import type { DisplayLanguage } from '../../enums/localized_text';
 import { Nutrient } from '../../enums/nutrient';
@@ -5,8 +7,6 @@ import type { MicroGoalEntry } from '../../models/micro_goal_entry';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { WeeklyPlan } from '../../models/weekly_plan';
-import { dayKey } from '../date_time/date_keys';
-import type { ReadonlyDayMap } from '../date_time/day_map';
 
 /** The nutrients the home-screen widgets can show, in the order they list them. */
 export const homeWidgetNutrients: readonly Nutrient[] = [

@@ -1,9 +1,8 @@
 import { RecordingHomeWidgetBridge } from 'platform/src/device/home_widget/home_widget_bridge';
 import { ProviderContainer } from 'platform/src/providers';
 import { of } from 'rxjs';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from '../../config/app_config';
-import { appConfigProvider } from '../../config/app_config_provider';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import {
   appLocalizationIsJapaneseProvider,
@@ -11,8 +10,9 @@ import {
 } from '../../localizations/locale_providers';
 import { userProvider } from '../../services_future/user_provider';
 import { microNutritionEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import type { AppConfig } from '../core/app_config';
+import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
-import { DayMap } from '../date_time/day_map';
 import { allNutrientGoalsProvider } from '../fitness_analytics/all_nutrient_goals_provider';
 import { macroNutrientsProvider } from '../fitness_analytics/macro_nutrients_provider';
 import { homeWidgetReceivers } from './home_widget_snapshot';

@@ -1,5 +1,5 @@
-import type { OwnStateMachine } from './animation_state_machine';
-import type { OwnAnimation } from './own_animation';
+import type { OwnStateMachine } from 'tw_rive/src/animation_state_machine';
+import type { OwnAnimation } from 'tw_rive/src/own_animation';
 
 /** 0 before `start`, 1 after `end`, eased in between (cubic in-out). */
 function phase(time: number, start: number, end: number): number {

@@ -6,7 +6,7 @@ import { StateProvider } from 'platform/src/providers/state_provider';
 import { MemoryHistory } from 'platform/src/router/memory_history';
 import { Router } from 'platform/src/router/router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { viewModelRouterProvider } from '../view_model_router';
+import { viewModelRouterProvider } from '../../navigation/view_model_router';
 import { OverlayHost } from './overlay_host';
 import { type OverlayKind, overlayNavigatorProvider } from './overlay_navigator';
 import { useOverlayPopGuard } from './overlay_route_context';

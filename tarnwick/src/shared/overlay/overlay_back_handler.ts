@@ -3,7 +3,7 @@ import { UnimplementedError } from 'platform/src/providers/provider_errors';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { Router } from 'platform/src/router/router';
 import { useEffect } from 'react';
-import { viewModelRouterProvider } from '../view_model_router';
+import { viewModelRouterProvider } from '../../navigation/view_model_router';
 import type { OverlayNavigator } from './overlay_navigator';
 
 /** What the overlay stack needs of a router: to be asked for the back gesture first. */

@@ -1,7 +1,7 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { type PointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
 import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useOverlayBackHandler } from './overlay_back_handler';
 import { useOverlayFocus } from './overlay_focus';
 import {

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { Provider } from 'platform/src/providers/provider';
 import { currentPage, stackedPages } from 'platform/src/router/navigation_snapshot';
 import type { Router } from 'platform/src/router/router';
 import type { ReactNode } from 'react';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 
 export type OverlayKind = 'sheet' | 'dialog';
 

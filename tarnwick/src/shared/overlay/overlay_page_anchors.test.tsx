@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { MemoryHistory } from 'platform/src/router/memory_history';
 import { Router } from 'platform/src/router/router';
 import { useState } from 'react';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { afterEach, describe, expect, it } from 'vitest';
-import { viewModelRouterProvider } from '../view_model_router';
+import { viewModelRouterProvider } from '../../navigation/view_model_router';
 import { OverlayHost } from './overlay_host';
 import { type OverlayKind, overlayNavigatorProvider } from './overlay_navigator';
 

@@ -1,7 +1,7 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import type { CoachingModule } from '../../enums/profile_enums';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { DatabaseRepository } from '../../services/database_repository';
-import { dayKey } from '../../services/date_time/date_keys';
 
 /** Why a failed write of a shown module's status is recorded. */
 export const recordModuleShownFailedReason = 'Failed to record the coaching module as shown';

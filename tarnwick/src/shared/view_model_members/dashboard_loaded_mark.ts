@@ -1,4 +1,4 @@
-import type { DeferredDeepLinkQueue } from '../../router/deferred_deep_link_queue';
+import type { DeferredDeepLinkQueue } from '../../navigation/deferred_deep_link_queue';
 
 /** Runs a step once the next frame has been drawn. */
 export type AfterNextFrame = (step: () => void) => void;

@@ -1,7 +1,7 @@
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import type { UserRecordRef } from '../../services/database/user_data_access';
 import type { DatabaseRepository } from '../../services/database_repository';
-import { dayKey } from '../../services/date_time/date_keys';
 
 /**
  * Clears the day's fasting and partial-logging flags and removes its lock and workout marks,

@@ -1,6 +1,6 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { GoalType } from '../../enums/plan_enums';
 import type { GoalEntry } from '../../models/goal_entry';
-import type { ReadonlyDayMap } from '../../services/date_time/day_map';
 
 /** The goal type of the latest goal entry; none without a goal history. */
 export function currentGoalType(

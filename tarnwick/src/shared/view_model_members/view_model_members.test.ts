@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GoalType } from '../../enums/plan_enums';
 import { Food } from '../../models/food';
 import { GoalEntry } from '../../models/goal_entry';
-import { DeferredDeepLinkQueue } from '../../router/deferred_deep_link_queue';
+import { DeferredDeepLinkQueue } from '../../navigation/deferred_deep_link_queue';
 import { NutritionAnalyticsService } from '../../services/fitness_analytics/nutrition_analytics_service';
 import { nextModuleIndex } from './check_in_modules';
 import { markLoadedAfterNextFrame } from './dashboard_loaded_mark';

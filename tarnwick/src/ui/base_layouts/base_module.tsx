@@ -6,7 +6,7 @@ import { PageController } from 'style/src/layout/page_controller';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { StyledPageDock } from 'style/src/layout/styled_page_dock';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { useAppRouter } from '../../router/use_app_router';
+import { useAppRouter } from '../../navigation/use_app_router';
 import type { BaseModuleChild } from './base_module_child';
 import { BaseModuleNavigator, type ModuleRoute, pageTransitionMs } from './base_module_navigator';
 

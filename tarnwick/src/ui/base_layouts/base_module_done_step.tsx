@@ -6,11 +6,11 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import type { AnimationStateMachine } from 'tw_rive/src/animation_state_machine';
 import { RivePlayer } from 'tw_rive/src/rive_player';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import type { CoachingModule } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import type { AnimationStateMachine } from '../../shared/animation/animation_state_machine';
 import { BaseCheckboxCard } from '../base_widgets/base_checkbox_card';
 import { BaseHintNote } from '../base_widgets/base_hint_note';
 import { setUpFruitSpinner } from './coaching_module_fruit';

@@ -1,6 +1,6 @@
+import { OwnStateMachine } from 'tw_rive/src/animation_state_machine';
 import { describe, expect, it } from 'vitest';
 import { CoachingModule } from '../../enums/profile_enums';
-import { OwnStateMachine } from '../../shared/animation/animation_state_machine';
 import { setUpFruitSpinner } from './coaching_module_fruit';
 
 const spinner = (numbers: string[] = ['mode']) =>

@@ -1,6 +1,6 @@
+import type { AnimationStateMachine } from 'tw_rive/src/animation_state_machine';
 import { FruitSpinner } from '../../enums/mini_game_enums';
 import { CoachingModule } from '../../enums/profile_enums';
-import type { AnimationStateMachine } from '../../shared/animation/animation_state_machine';
 
 const fruitByModule = new Map<CoachingModule, FruitSpinner>([
   [CoachingModule.introduction, FruitSpinner.threeFruits],

@@ -1,7 +1,7 @@
 import { Provider } from 'platform/src/providers/provider';
 import type { Ref } from 'platform/src/providers/ref';
 import type { ReactNode } from 'react';
-import { developmentChecks } from '../../config/development_checks';
+import { developmentChecks } from '../../constants/development_checks';
 import { md5Hex } from '../../shared/md5';
 import {
   type OverlayNavigator,

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../enums/enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 import type { ActionDefinition } from '../../models/action_definition';
 import type { BodyFatSelectorInput } from '../sheets/body_fat_selector_sheet';
 import type { CalendarSheetInput, DayCalendarSheetInput } from '../sheets/calendar_selectability';

@@ -1,4 +1,4 @@
-import { type LazyScreen, lazyScreen } from '../../router/lazy_screen';
+import { type LazyScreen, lazyScreen } from '../../shared/lazy_screen';
 
 /**
  * The shared sheets' views, each fetched as a chunk of its own the first time it is needed, so

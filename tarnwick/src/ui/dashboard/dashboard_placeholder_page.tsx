@@ -1,7 +1,7 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useEffect } from 'react';
-import { PlaceholderPage } from '../../router/placeholder_page';
 import { startDashboardDataServices } from '../../services/diro_listeners';
+import { PlaceholderPage } from '../components/placeholder_page';
 
 /**
  * The dashboard's place until its screen is built: it already starts the data-layer work the

@@ -2,14 +2,17 @@ import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
-import { TwApp } from '../../config/tw_app';
+import { TwApp } from '../../enums/tw_app';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
 import { remoteConfigGleapProvider } from '../../services/remote_config_records';
-import { authControllerProvider } from '../auth/auth_controller';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
 import { showOnboardingMenu } from '../dialogs/onboarding_menu_dialog';
 import { gleapTagsProvider, userAppsProvider } from '../dialogs/onboarding_menu_providers';
 import { showUpgradePrompt } from '../widgets/upgrade/forced_upgrade_dialog_builder';

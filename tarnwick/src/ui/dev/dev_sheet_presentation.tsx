@@ -1,7 +1,7 @@
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { type ReactNode, useState } from 'react';
+import { viewModelRouterProvider } from '../../navigation/view_model_router';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
-import { viewModelRouterProvider } from '../../shared/view_model_router';
 import { OverlaySheetPresenterScope } from '../bottom_sheets/overlay_sheet_presenter';
 import { sheetsDevRouterProvider } from './sheets_dev_router';
 

@@ -1,11 +1,11 @@
 import type { Override } from 'platform/src/providers/provider_base';
 import { of } from 'rxjs';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { WeekDay } from '../../enums/profile_enums';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { ScaleEntry } from '../../models/scale_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { WeeklyPlan } from '../../models/weekly_plan';
-import { DayMap } from '../../services/date_time/day_map';
 import { userProvider } from '../../services_future/user_provider';
 import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
 import {

@@ -22,17 +22,20 @@ import { AllMacroTargets } from '../../models/macro_target';
 import {
   BasePillButtonLarge,
   BasePillButtonSm,
-} from '../plate_view/base_components/base_pill_buttons';
-import { BaseProgressBarThin } from '../plate_view/base_components/base_progress_bar_thin';
-import { BaseRectangularButton } from '../plate_view/base_components/base_rectangular_button';
+} from '../components/base_components/base_pill_buttons';
+import { BaseProgressBarThin } from '../components/base_components/base_progress_bar_thin';
+import { BaseRectangularButton } from '../components/base_components/base_rectangular_button';
 import {
   baseSlideableAction,
   baseSlideableActionCircular,
-} from '../plate_view/base_components/base_slideable_actions';
+} from '../components/base_components/base_slideable_actions';
+import { HourMinutePicker } from '../components/hour_minute_picker/hour_minute_picker';
+import { ImpactCalories } from '../components/impact/impact_calories';
+import {
+  parseServingAmountText,
+  ServingAmountFormatError,
+} from '../components/serving/serving_amounts';
 import { FoodTileServingField } from '../plate_view/food_tile_serving_field';
-import { HourMinutePicker } from '../plate_view/hour_minute_picker';
-import { ImpactCalories } from '../plate_view/impact_calories';
-import { parseServingAmountText, ServingAmountFormatError } from '../plate_view/serving_amounts';
 import { HabitCalendarDay } from '../shared_views/habit_calendar_day';
 import { PageSection } from '../shared_views/page_section';
 import { CalorieBreakdownSemicircle } from '../widgets/calorie_breakdown_semicircle';

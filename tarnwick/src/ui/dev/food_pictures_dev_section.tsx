@@ -1,22 +1,22 @@
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import {
+  analyticsProvider,
+  crashReportingProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { ProviderScope, useContainer } from 'platform/src/providers/react/provider_scope';
 import { type ReactNode, useState } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
-import { TwApp } from '../../config/tw_app';
 import { FoodDbOption } from '../../enums/profile_enums';
+import { TwApp } from '../../enums/tw_app';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
-import {
-  analyticsProvider,
-  assetReaderProvider,
-  crashReportingProvider,
-} from '../../services/core/platform_providers';
 import { firebaseImageProvider } from '../../services/file_storage_service';
 import { showFoodFavoriteDialog } from '../dialogs/food_favorite_dialog';
 import { showFoodIconDialog } from '../dialogs/food_icon_dialog';

@@ -1,6 +1,6 @@
-import type { KeptImage, KeptSave } from 'local_services/src/products/product_database_stand_in';
 import { devStyles } from 'platform/src/dev/dev_styles';
 import { useCallback, useEffect, useState } from 'react';
+import type { KeptImage, KeptSave } from 'service_contracts/src/product_contributions';
 
 interface Contributions {
   readonly saves: readonly KeptSave[];

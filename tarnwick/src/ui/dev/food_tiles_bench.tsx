@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { MountBench } from 'style/src/gallery/mount_bench';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { Food } from '../../models/food';
-import { FoodTile } from '../plate_view/food_tile/food_tile';
+import { FoodTile } from '../components/food_tile/food_tile';
 
 /** How often each row drew since the list mounted, by food id (read by the browser bench). */
 const rowRenders = new Map<string, number>();

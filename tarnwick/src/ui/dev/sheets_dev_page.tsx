@@ -8,6 +8,7 @@ import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
+import { viewModelRouterProvider } from '../../navigation/view_model_router';
 import { servingAmountFormatters } from '../../shared/formatters/serving_text_input_formatter';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
 import {
@@ -17,7 +18,6 @@ import {
 } from '../../shared/overlay/overlay_request';
 import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
 import { HorizontalScrollFog } from '../../shared/scroll_fog/horizontal_scroll_fog';
-import { viewModelRouterProvider } from '../../shared/view_model_router';
 import { SnappingPosition } from '../../snapping_sheet/snapping_position';
 import { SnappingSheet } from '../../snapping_sheet/snapping_sheet';
 import {

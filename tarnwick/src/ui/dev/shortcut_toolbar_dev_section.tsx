@@ -4,7 +4,7 @@ import { ColorEnum } from '../../enums/dashboard_enums';
 import { Shortcut, ShortcutToolbarType } from '../../enums/shortcut';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
-import { ShortcutToolbarBuilder } from '../shortcuts/shortcut_toolbar';
+import { ShortcutToolbarBuilder } from '../components/shortcut_toolbar/shortcut_toolbar';
 import { useDevLanguage } from './components_dev_settings';
 
 const colours = new Map([

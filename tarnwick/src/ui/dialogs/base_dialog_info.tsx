@@ -1,6 +1,6 @@
 import { ButtonType } from '../../enums/component_enums';
 import { DialogResponse } from '../../shared/overlay/overlay_request';
-import { BaseRectangularButton } from '../plate_view/base_components/base_rectangular_button';
+import { BaseRectangularButton } from '../components/base_components/base_rectangular_button';
 import { DialogFrame } from './dialog_frame';
 import type { DialogViewProps } from './dialog_service';
 

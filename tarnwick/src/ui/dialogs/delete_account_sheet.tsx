@@ -4,7 +4,7 @@ import { StyledCheckbox } from 'style/src/input/styled_checkbox';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { StyledSheet } from 'style/src/sheet/styled_sheet';
 import { SheetContent, useStyledSheetHandle } from 'style/src/sheet/styled_sheet_presenter';
-import { TwApp } from '../../config/tw_app';
+import { TwApp } from '../../enums/tw_app';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 
 /**

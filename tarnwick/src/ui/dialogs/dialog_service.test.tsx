@@ -7,7 +7,7 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
 import type { DialogResponse } from '../../shared/overlay/overlay_request';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { DialogService, dialogServiceProvider } from './dialog_service';
 import { DialogType } from './dialog_type';
 

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../enums/enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /**
  * The standard dialogs that `DialogService` opens by type. A dialog takes the caller's four

@@ -21,7 +21,7 @@ import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 import type { Food } from '../../models/food';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { FoodTileImage } from '../plate_view/food_tile_image';
+import { FoodTileImage } from '../components/food_tile/food_tile_image';
 import { favoriteInitialIcon, favoriteInitialName, foodFavoritePort } from './food_favorite_port';
 import { showFoodIconDialog } from './food_icon_dialog';
 

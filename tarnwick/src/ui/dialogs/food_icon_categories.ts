@@ -1,4 +1,4 @@
-import { allIcons, foodIconCategories } from '../../constants/food_icons';
+import { allIcons, foodIconCategories } from 'tw_utils/src/icon_table/food_icons';
 
 /** The picker's id of a recipe's ingredient collage. */
 export const collageIconId = 'collage';

@@ -17,7 +17,7 @@ import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import type { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
-import { FoodTileImage } from '../plate_view/food_tile_image';
+import { FoodTileImage } from '../components/food_tile/food_tile_image';
 import { FoodAssetImage } from '../widgets/images/food_asset_image';
 import {
   collageIconId,

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { ProviderContainer } from 'platform/src/providers';
 import {
   type PresentationContext,
@@ -11,14 +13,13 @@ import {
 } from 'style/src/sheet/testing/test_sheet_presenter';
 import { fixtureIndexLines } from 'tw_utils/src/icon_search/icon_index_fixture';
 import { iconIndexProvider } from 'tw_utils/src/icon_search/icon_providers';
+import { allIcons, meat } from 'tw_utils/src/icon_table/food_icons';
 import { afterEach, describe, expect, it } from 'vitest';
-import { allIcons, meat } from '../../constants/food_icons';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
-import { analyticsProvider, assetReaderProvider } from '../../services/core/platform_providers';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { showFoodFavoriteDialog } from './food_favorite_dialog';
 import { favoriteInitialIcon, favoriteInitialName, foodFavoritePort } from './food_favorite_port';
 import {

@@ -1,15 +1,15 @@
 import { AuthError } from 'platform/src/cloud/auth/auth_error';
-import type { ProviderContainer, ProviderListenable } from 'platform/src/providers';
-import { TwApp } from '../../config/tw_app';
-import { appLocalizationsProvider } from '../../localizations/locale_providers';
-import { firebaseAuthProvider } from '../../services/account/account_providers';
 import {
   crashReportingProvider,
   feedbackServiceProvider,
-} from '../../services/core/platform_providers';
+} from 'platform/src/cloud/cloud_client_providers';
+import type { ProviderContainer, ProviderListenable } from 'platform/src/providers';
+import { TwApp } from '../../enums/tw_app';
+import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { firebaseAuthProvider } from '../../services/account/account_providers';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import { loginServiceProvider } from '../../services/account/login_service';
 import { remoteConfigGleapProvider } from '../../services/remote_config_records';
-import { authControllerProvider } from '../auth/auth_controller';
-import { loginServiceProvider } from '../auth/login_service';
 import { gleapTagsProvider, userAppsProvider } from './onboarding_menu_providers';
 
 /** Shows a message with one button and resolves when it has closed. */

@@ -3,12 +3,17 @@ import { ProviderContainer } from 'platform/src/providers';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../../config/app_config';
-import { appConfigProvider } from '../../config/app_config_provider';
-import { TwApp } from '../../config/tw_app';
+import { TwApp } from '../../enums/tw_app';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
+import type { AppConfig } from '../../services/core/app_config';
+import { appConfigProvider } from '../../services/core/app_config_provider';
 import {
   remoteConfigGleapProvider,
   type SupportToolConfig,
@@ -18,10 +23,8 @@ import {
   userAppExperienceProvider,
 } from '../../services_future/user_app_experience_provider';
 import { userProvider } from '../../services_future/user_provider';
-import { authControllerProvider } from '../auth/auth_controller';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
-import { signInScreenOverrides } from '../sign_in/testing/sign_in_screen_scope';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { showOnboardingMenu } from './onboarding_menu_dialog';
 import { gleapTagsProvider, userAppsProvider } from './onboarding_menu_providers';
 

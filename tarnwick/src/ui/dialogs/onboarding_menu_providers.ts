@@ -1,6 +1,6 @@
 import { FutureProvider } from 'platform/src/providers';
-import { appConfigProvider } from '../../config/app_config_provider';
-import { TwApp } from '../../config/tw_app';
+import { TwApp } from '../../enums/tw_app';
+import { appConfigProvider } from '../../services/core/app_config_provider';
 import { remoteConfigGleapProvider } from '../../services/remote_config_records';
 import { workoutProfileOrNullProvider } from '../../services/workout/workout_profile_provider';
 import {

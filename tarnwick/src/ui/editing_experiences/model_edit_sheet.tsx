@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import type { DataSource } from '../../models/data_source';
 import { inAppReviewsServiceProvider } from '../../services/core/in_app_reviews_service';
 import { useViewModel } from '../../shared/use_view_model';
-import { EditSheet } from './edit_sheet';
+import { EditSheet } from '../components/edit_sheet/edit_sheet';
 import { modelEditSheetViewModelProvider } from './model_edit_sheet_view_model';
 import type { ModelEditor } from './model_editor';
 

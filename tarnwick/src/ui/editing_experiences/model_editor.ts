@@ -1,5 +1,5 @@
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { stripTime, today } from 'utils_core/src/date/wall_clock';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 import type { DataSource } from '../../models/data_source';

@@ -1,6 +1,6 @@
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
 import type { ProviderReader } from 'platform/src/providers/ref';
-import { recordNonFatal } from '../../shared/support_log';
+import { recordNonFatal } from '../../services/core/support_log';
 
 /**
  * Starts the batch's commit without waiting for it. A failed commit is recorded as a

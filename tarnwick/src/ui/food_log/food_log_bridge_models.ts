@@ -5,13 +5,13 @@ import type { AllMacroTargets } from '../../models/macro_target';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { ValueRecord } from '../../models/value_record';
+import { argumentsProvider } from '../../navigation/arguments/arguments_provider';
 import type {
   SetEntriesBatchedOptions,
   SetEntriesOptions,
 } from '../../services/database/food_day_documents';
 import type { UserRecordRef } from '../../services/database/user_data_access';
 import type { FoodDay } from '../../services/syncing/health_service';
-import { argumentsProvider } from '../../shared/arguments_provider';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 
 /**

@@ -4,9 +4,9 @@ import {
   playPointerGesture,
   straightDrag,
 } from 'style/src/testing/pointer_gesture';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayKey } from '../../services/date_time/date_keys';
 import { DayPager, daySlideMs } from './food_log_day_pager';
 import type { DayStep } from './food_log_screen_rules';
 

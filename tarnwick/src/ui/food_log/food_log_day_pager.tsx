@@ -8,9 +8,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, calendarDaysBetween, isSameDay } from 'utils_core/src/date/wall_clock';
 import { Motion } from 'utils_core/src/layout/motion';
-import { dayKey } from '../../services/date_time/date_keys';
 import { type DayStep, daySwipeStep } from './food_log_screen_rules';
 import { useNeighbourWindow } from './neighbour_window';
 import { useHorizontalDrag } from './use_horizontal_drag';

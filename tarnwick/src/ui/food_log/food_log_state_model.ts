@@ -1,3 +1,4 @@
+import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, isSameDay } from 'utils_core/src/date/wall_clock';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import { NutritionBannerType } from '../../enums/food_enums';
@@ -11,7 +12,6 @@ import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { DayMap, type ReadonlyDayMap } from '../../services/date_time/day_map';
 import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import {
@@ -35,7 +35,7 @@ import {
 } from '../../services_stream/data_stream_providers';
 import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
 import { ViewModel, type ViewModelReader } from '../../shared/view_model';
-import { type AsyncSource, followStream } from './follow_stream';
+import { type AsyncSource, followStream } from '../components/follow_stream';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import {
   NutritionOverviewViewArgumentsModel,

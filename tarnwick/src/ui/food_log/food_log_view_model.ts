@@ -1,36 +1,36 @@
 import { IconData } from 'style/src/icons/icon_data';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
 import { LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log_enums';
 import { isCustomRecipe } from '../../models/custom_recipe';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
-import { dayKey } from '../../services/date_time/date_keys';
-import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
-import { foodSharingProvider } from '../../services/food_logging/food_sharing';
-import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
-import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
-import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { loggedMinuteText } from '../../models/logged_minute';
 import {
   CustomFoodWizardArgumentsModel,
   customFoodWizardArgumentsProvider,
-} from '../custom_food/custom_food_wizard_arguments';
-import { DialogType } from '../dialogs/dialog_type';
-import { PlateArgumentsModel, plateArgumentsProvider } from '../plate_view/plate_arguments';
-import { scaledMakeUpFrom } from '../plate_view/serving_amounts';
+} from '../../navigation/arguments/custom_food_wizard_arguments';
+import {
+  PlateArgumentsModel,
+  plateArgumentsProvider,
+} from '../../navigation/arguments/plate_arguments';
 import {
   RecipeCreatorProcessArgumentsModel,
   recipeCreatorProcessArgumentsProvider,
-} from '../recipe_creator/recipe_creator_process_arguments';
+} from '../../navigation/arguments/recipe_creator_process_arguments';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { foodSharingProvider } from '../../services/food_logging/food_sharing';
+import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
+import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
+import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { scaledMakeUpFrom } from '../components/serving/serving_amounts';
+import { DialogType } from '../dialogs/dialog_type';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
 import { multiDateSheetProvider } from './multi_calendar_sheet/multi_date_sheet_provider';
-import {
-  detailHourIndex,
-  loggedMinuteText,
-  pasteToDatesRange,
-  retimeInitialTime,
-} from './timeline_paste';
+import { detailHourIndex, pasteToDatesRange, retimeInitialTime } from './timeline_paste';
 
 /** The [hour, minute] answer of the hour-and-minute sheet; null for anything else. */
 function hourAndMinuteOf(data: unknown): [number, number] | null {
@@ -310,7 +310,8 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
 
   /** Opens the recipe creator on a new recipe made of the picks. */
   async foodsToRecipe(): Promise<void> {
-    const recipe = new Food({ recipeMakeUp: [...this.timeline.foods] });
+    // Copies: loading the recipe stamps its ingredients, which must not touch the logged foods.
+    const recipe = new Food({ recipeMakeUp: this.timeline.foods.map((food) => food.copy()) });
     let passed = false;
     try {
       await this.guarded(
@@ -320,6 +321,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
           passed = true;
           this.log('FoodLogViewModel.foodsToRecipe in progress');
           this.ref.read(foodLoggingServiceProvider).clearPendingFoods();
+          this.ref.read(recipeWizardServiceProvider).prepareCreator(recipe, { copy: true });
           this.clearTimelineMode();
           this.notifyListeners();
         },
@@ -517,7 +519,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
   duplicateStoredFood(stored: Food, customRecipe: boolean): void {
     this.popIfPossible();
     if (customRecipe) {
-      this.ref.read(foodLoggingServiceProvider).clearSelectedFoods();
+      this.ref.read(recipeWizardServiceProvider).prepareCreator(stored, { copy: true });
       this.ref
         .read(recipeCreatorProcessArgumentsProvider.notifier)
         .set(new RecipeCreatorProcessArgumentsModel(stored, false));

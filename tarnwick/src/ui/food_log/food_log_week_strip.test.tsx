@@ -4,10 +4,10 @@ import {
   playPointerGesture,
   straightDrag,
 } from 'style/src/testing/pointer_gesture';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dayKey } from '../../services/date_time/date_keys';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { WeekStrip } from './food_log_week_strip';
 import { foodLogScopes } from './testing/food_log_scope';
 

@@ -1,12 +1,12 @@
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { calendarFields, nowWallClock, wallClock } from 'utils_core/src/date/wall_clock';
 import { FoodLogAction } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
-import { dayKey } from '../../services/date_time/date_keys';
+import { recordNonFatal, writeSupportLog } from '../../services/core/support_log';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import type { FoodDay } from '../../services/syncing/health_service';
 import { healthServiceProvider } from '../../services/syncing/syncing_providers';
-import { recordNonFatal, writeSupportLog } from '../../shared/support_log';
 import { commitInBackground } from './commit_batch';
 import { hourOfBucket } from './food_log_body/food_log_body_view_model';
 import { FoodLogStateModel } from './food_log_state_model';

@@ -1,8 +1,8 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledListItem, StyledListItemRows } from 'style/src/list/styled_list_item';
 import { StyledSheet } from 'style/src/sheet/styled_sheet';
 import { SheetContent, useStyledSheetHandle } from 'style/src/sheet/styled_sheet_presenter';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { FoodLogViewModel } from './food_log_view_model';
 

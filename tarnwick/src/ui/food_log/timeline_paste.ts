@@ -1,15 +1,8 @@
+import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { addCalendarDays, calendarFields, stripTime } from 'utils_core/src/date/wall_clock';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import type { Food } from '../../models/food';
-import { nextMicros } from '../../services/date_time/microsecond_clock';
-import { minuteOfConsumedAt } from './food_log_body/food_log_body_view_model';
-
-/** A food's own minute text, else the minute of its logged-at time, else none. */
-export function loggedMinuteText(food: Food): string | null {
-  if (food.minute != null) return String(food.minute);
-  const minute = minuteOfConsumedAt(food.consumedAt);
-  return minute == null ? null : String(minute);
-}
+import { loggedMinuteText } from '../../models/logged_minute';
 
 /** A new entry for a food: a copy through its stored form with a fresh logged-at time. */
 export function freshEntry(food: Food): Food {

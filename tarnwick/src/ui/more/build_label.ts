@@ -1,4 +1,4 @@
-import { EnumMember } from '../../enums/enum_member';
+import { EnumMember } from 'utils_core/src/enums/enum_member';
 
 /** How this build of the application was handed out. */
 export class DistributionEnvironment extends EnumMember {

@@ -1,13 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { crashReportingProvider } from '../../services/core/platform_providers';
-import { authControllerProvider } from '../auth/auth_controller';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
-import { recordingRouter, signInScreenOverrides } from '../sign_in/testing/sign_in_screen_scope';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { OptInNoteView } from './opt_in_note_view';
 
 let scope: AuthTestScope | undefined;

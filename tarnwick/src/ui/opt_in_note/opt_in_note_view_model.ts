@@ -1,8 +1,8 @@
 import type { ProviderSubscription } from 'platform/src/providers/ref';
-import { currentOptInSplashVersion } from '../../router/app_redirect';
-import { RouteName, routeLocation } from '../../router/route_names';
+import { currentOptInSplashVersion } from '../../navigation/app_redirect';
+import { RouteName, routeLocation } from '../../navigation/route_names';
+import { recordNonFatal } from '../../services/core/support_log';
 import { userStreamProvider } from '../../services_stream/data_stream_providers';
-import { recordNonFatal } from '../../shared/support_log';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 
 /**

@@ -4,12 +4,12 @@ import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
+import { parseServingAmountText } from '../components/serving/serving_amounts';
 import {
   FoodTileServingField,
   type FoodTileServingFieldProps,
   servingFieldText,
 } from './food_tile_serving_field';
-import { parseServingAmountText } from './serving_amounts';
 
 afterEach(cleanup);
 

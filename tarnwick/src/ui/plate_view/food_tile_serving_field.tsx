@@ -1,8 +1,8 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Colors } from 'style/src/color/color';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { trimDecimalString } from 'utils_core/src/number_text/number_format';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { syncedEditingValue } from 'utils_core/src/text_editing/text_sync';
@@ -11,7 +11,7 @@ import { Nutrient } from '../../enums/nutrient';
 import type { AlternativeMeasure } from '../../models/alternative_measure';
 import type { Food } from '../../models/food';
 import { servingAmountFormatters } from '../../shared/formatters/serving_text_input_formatter';
-import { TwKeyboard } from './keyboard/tw_keyboard';
+import { TwKeyboard } from '../components/keyboard/tw_keyboard';
 
 /** A serving amount as its field shows it: up to 6 decimals without trailing zeros. */
 export function servingFieldText(amount: number | null): string {

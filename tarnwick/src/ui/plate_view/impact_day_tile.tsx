@@ -4,8 +4,8 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { MacroTarget } from '../../models/macro_target';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
+import { impactDayTileSubtitle, impactDayTileValue } from '../components/impact/impact_texts';
 import { MicroGoalBar } from '../widgets/micro_goal_bar';
-import { impactDayTileSubtitle, impactDayTileValue } from './impact_texts';
 
 export interface ImpactDayTileProps {
   readonly target: MacroTarget | null;

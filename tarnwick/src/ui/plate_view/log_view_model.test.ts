@@ -2,6 +2,7 @@ import type { Override } from 'platform/src/providers';
 import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
 import { updatePortFieldAt } from 'port_core/src/port_paths';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -16,11 +17,16 @@ import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+import { customFoodWizardArgumentsProvider } from '../../navigation/arguments/custom_food_wizard_arguments';
+import {
+  PlateArgumentsModel,
+  plateArgumentsProvider,
+} from '../../navigation/arguments/plate_arguments';
+import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
-import { DayMap } from '../../services/date_time/day_map';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { plateDateProvider } from '../../services_controller/plate_date_providers';
 import { plateHourOverrideControllerProvider } from '../../services_controller/plate_overrides';
@@ -31,14 +37,11 @@ import {
 import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
 import { keyboardServiceProvider } from '../../shared/keyboard/keyboard_service';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
-import { customFoodWizardArgumentsProvider } from '../custom_food/custom_food_wizard_arguments';
+import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
-import { recipeCreatorProcessArgumentsProvider } from '../recipe_creator/recipe_creator_process_arguments';
 import { type LogViewModel, logViewModelProvider, quickAddGhostId } from './log_view_model';
-import { PlateArgumentsModel, plateArgumentsProvider } from './plate_arguments';
 import { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
-import { aiDescribeShown, plateTabActions } from './plate_tabs';
 import { gramIngredient } from './testing/gram_ingredient';
 
 const today = wallClock(2026, 3, 2);

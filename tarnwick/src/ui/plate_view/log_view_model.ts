@@ -1,13 +1,14 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { PortMapper } from 'port_core/src/port_mapper';
 import { withHour } from 'style/src/date/with_hour';
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { calendarFields, nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
 import {
   type AiFoodSearchResultsState,
   aiFoodSearchResultsProvider,
 } from '../../ai_features/search/ai_food_search_results';
-import { listenToAiFoodSearchResults } from '../../ai_features/search/ai_food_search_results_listener';
 import { FoodState, LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
@@ -24,11 +25,18 @@ import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { crashReportingProvider } from '../../services/core/platform_providers';
+import {
+  CustomFoodWizardArgumentsModel,
+  customFoodWizardArgumentsProvider,
+} from '../../navigation/arguments/custom_food_wizard_arguments';
+import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
+import {
+  RecipeCreatorProcessArgumentsModel,
+  recipeCreatorProcessArgumentsProvider,
+} from '../../navigation/arguments/recipe_creator_process_arguments';
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { totalMicroNutrition } from '../../services/database/food_day_micros';
-import type { ReadonlyDayMap } from '../../services/date_time/day_map';
 import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
 import { macroNutrientsProvider } from '../../services/fitness_analytics/macro_nutrients_provider';
 import { historyServiceProvider } from '../../services/food_history/history_service';
@@ -36,6 +44,7 @@ import { foodLoggingServiceProvider } from '../../services/food_logging/food_log
 import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
 import { foodSharingProvider } from '../../services/food_logging/food_sharing';
 import { chooseDayMicrosStep, logPlateFoods } from '../../services/food_logging/log_plate_foods';
+import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
 import { plateDateProvider } from '../../services_controller/plate_date_providers';
 import {
   plateDateOverrideControllerProvider,
@@ -63,19 +72,12 @@ import {
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
-import {
-  CustomFoodWizardArgumentsModel,
-  customFoodWizardArgumentsProvider,
-} from '../custom_food/custom_food_wizard_arguments';
-import { type AsyncSource, followStream } from '../food_log/follow_stream';
-import {
-  RecipeCreatorProcessArgumentsModel,
-  recipeCreatorProcessArgumentsProvider,
-} from '../recipe_creator/recipe_creator_process_arguments';
+import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
+import { type AsyncSource, followStream } from '../components/follow_stream';
+import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
 import { type ChosenFoodTab, chosenFoodActions } from './chosen_food_actions';
 import { favoriteAction, runFavoriteAction } from './favorites/favorite_action';
 import { favoriteFlowFor } from './favorites/favorite_flow';
-import { plateArgumentsProvider } from './plate_arguments';
 import type { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import { plateItemActions, withPlateActions } from './plate_item_actions';
@@ -86,7 +88,6 @@ import {
   removeIngredient,
   settleIngredient,
 } from './plate_serving_entry';
-import { aiDescribeShown, plateTabActions } from './plate_tabs';
 import { hasQuickAddAmounts, quickAddFoodPort } from './quick_add_port';
 
 /** An answer of the entry time sheet. */
@@ -775,7 +776,7 @@ export class LogViewModel extends ViewModel {
   /** Starts a new custom food or recipe from a copy of the stored one. */
   duplicateToCustom(libraryCopy: Food, customRecipe: boolean): void {
     if (customRecipe) {
-      this.logging.clearSelectedFoods();
+      this.ref.read(recipeWizardServiceProvider).prepareCreator(libraryCopy, { copy: true });
       this.ref
         .read(recipeCreatorProcessArgumentsProvider.notifier)
         .set(

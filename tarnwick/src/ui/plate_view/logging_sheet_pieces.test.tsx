@@ -5,11 +5,18 @@ import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ButtonType } from '../../enums/component_enums';
 import { Food } from '../../models/food';
-import { FoodDetailActions } from './base_components/food_detail_actions';
-import { buttonBackgroundColor, buttonForegroundColor } from './button_colors';
-import { NutritionBanner } from './nutrition_banner';
-import { RectangularButtonLg, rectangularButtonLgWidth } from './rectangular_button_lg';
-import { servingChipWidth, servingUnitLabel, zeroWidthJoin } from './serving_chip_labels';
+import { FoodDetailActions } from '../components/base_components/food_detail_actions';
+import {
+  RectangularButtonLg,
+  rectangularButtonLgWidth,
+} from '../components/base_components/rectangular_button_lg';
+import { buttonBackgroundColor, buttonForegroundColor } from '../components/button_colors';
+import { NutritionBanner } from '../components/nutrition_banner';
+import {
+  servingChipWidth,
+  servingUnitLabel,
+  zeroWidthJoin,
+} from '../components/serving/serving_chip_labels';
 
 afterEach(cleanup);
 

@@ -3,13 +3,16 @@ import { useRef } from 'react';
 import { GuidedTourHost } from 'style/src/tour/guided_tour';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  PlateArgumentsModel,
+  plateArgumentsProvider,
+} from '../../navigation/arguments/plate_arguments';
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
-import { renderInScreenScope } from '../testing/screen_scope';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
-import { PlateArgumentsModel, plateArgumentsProvider } from './plate_arguments';
 import { PlateBannerTourTarget, usePlateBannerTour } from './plate_banner_tour';
 import { PlateBridgeModel } from './plate_bridge_models';
 

@@ -3,7 +3,7 @@ import { PortMapper } from 'port_core/src/port_mapper';
 import { describe, expect, it } from 'vitest';
 import { PlateAction } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
-import { PlateArgumentsModel } from './plate_arguments';
+import { PlateArgumentsModel } from '../../navigation/arguments/plate_arguments';
 import { PlateQuickAddBridgeModel, PlateSearchBridgeModel } from './plate_bridge_models';
 
 const update = (_food: Food) => {};

@@ -1,4 +1,3 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { type ReactNode, useRef } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
@@ -13,11 +12,12 @@ import {
 } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
+import { FoodDetailWithTargets } from '../components/food_detail/food_detail_with_targets';
 import { PlateBanner } from '../widgets/plate_banner/plate_banner';
-import { FoodDetailWithTargets } from './food_detail_with_targets';
 import { ImpactDayTile } from './impact_day_tile';
 import type { LogViewModel } from './log_view_model';
 import {

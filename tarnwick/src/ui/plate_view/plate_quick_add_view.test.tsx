@@ -5,8 +5,8 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import type { Food } from '../../models/food';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { OverlaySheetPresenterScope } from '../bottom_sheets/overlay_sheet_presenter';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { foodLogScopes } from '../food_log/testing/food_log_scope';
-import { renderInScreenScope } from '../testing/screen_scope';
 import { PlateQuickAddView } from './plate_quick_add_view';
 import { quickAddFoodPort } from './quick_add_port';
 

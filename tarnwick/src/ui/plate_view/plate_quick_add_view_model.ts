@@ -6,7 +6,7 @@ import type { TarnwickUser } from '../../models/tarnwick_user';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { userStreamProvider } from '../../services_stream/data_stream_providers';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
-import { followStream } from '../food_log/follow_stream';
+import { followStream } from '../components/follow_stream';
 import type { PlateQuickAddBridgeModel } from './plate_bridge_models';
 import { macroEnergy, quickAddMacroKeys } from './quick_add_port';
 

@@ -8,7 +8,7 @@ import {
   ServingAmountFormatError,
   scaledMakeUpFrom,
   scaleRecipeIngredients,
-} from './serving_amounts';
+} from '../components/serving/serving_amounts';
 
 /** The grams the food's selected serving weighs; none when its amount or weight is unknown. */
 function totalGrams(food: Food): number | null {

@@ -1,4 +1,3 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useHaptics } from 'style/src/haptics';
@@ -8,10 +7,11 @@ import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { GuidedTourHost } from 'style/src/tour/guided_tour';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../enums/food_log_enums';
 import { HourUnit } from '../../enums/unit_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { useAppRouter } from '../../router/use_app_router';
+import { useAppRouter } from '../../navigation/use_app_router';
 import {
   plateActiveProvider,
   plateDateOverrideControllerProvider,

@@ -6,7 +6,7 @@ import {
   type PipelineImageData,
 } from '../../ai_features/photo_upload/ai_photo_upload_service';
 import { recipeImportResultsProvider } from '../../ai_features/recipe_import/recipe_import_results';
-import { UploadableFile } from '../widgets/upload/uploadable_file';
+import { UploadableFile } from '../../models/uploadable_file';
 import { photoImportUploadController } from './photo_import_upload_controller';
 
 const photo = (name: string) =>

@@ -3,7 +3,7 @@ import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ButtonType } from '../../enums/component_enums';
-import { BaseRectangularButton } from '../plate_view/base_components/base_rectangular_button';
+import { BaseRectangularButton } from '../components/base_components/base_rectangular_button';
 
 export interface ErrorScreenShakeProps {
   /** Opens the feedback service's issue-report form. */

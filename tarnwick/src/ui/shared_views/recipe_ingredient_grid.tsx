@@ -1,7 +1,7 @@
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import type { Food } from '../../models/food';
-import { FoodTile } from '../plate_view/food_tile/food_tile';
-import type { FoodTileStyle } from '../plate_view/food_tile/food_tile_style';
+import { FoodTile } from '../components/food_tile/food_tile';
+import type { FoodTileStyle } from '../components/food_tile/food_tile_style';
 
 /** The ingredient at `multiplier` times its stored amount, for display only. */
 function scaledIngredient(ingredient: Food, multiplier: number): Food {

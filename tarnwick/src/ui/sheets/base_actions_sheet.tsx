@@ -4,8 +4,8 @@ import type { ActionDefinition } from '../../models/action_definition';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
 import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
 import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
-import { MoreMenuItem } from '../more/more_menu_item';
-import { moreMenuItemHeight } from '../more/more_menu_item_layout';
+import { MoreMenuItem } from '../components/menu_item/more_menu_item';
+import { moreMenuItemHeight } from '../components/menu_item/more_menu_item_layout';
 import { SheetPanel } from './sheet_panel';
 
 /** The heights of an actions sheet of `count` rows on a screen `screenHeight` high. */

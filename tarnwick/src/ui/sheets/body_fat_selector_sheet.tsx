@@ -1,8 +1,8 @@
-import { bodyFatImagesFor } from '../../constants/body_fat_images';
-import type { Sex } from '../../enums/profile_enums';
+import { bodyFatImagesFor } from 'tw_utils/src/icon_art/body_fat_images';
+import { Sex } from '../../enums/profile_enums';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
 import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
-import { BodyCompositionSelector } from '../coaching_modules/body_composition/body_composition_selector';
+import { BodyCompositionSelector } from '../components/body_composition/body_composition_selector';
 import { SheetPanel } from './sheet_panel';
 
 /** The body-fat sheet's input: the person's sex and the callback of the chosen percentage. */
@@ -29,7 +29,7 @@ export function BodyFatSelectorSheet({
           padding: 16,
         }}
       >
-        {bodyFatImagesFor(sex).map((image) => (
+        {bodyFatImagesFor(sex === Sex.female).map((image) => (
           <BodyCompositionSelector
             key={image.label}
             image={image}

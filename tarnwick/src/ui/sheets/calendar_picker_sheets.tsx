@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../../localizations/app_localizations_conte
 import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
 import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
-import { BasePillButtonLarge } from '../plate_view/base_components/base_pill_buttons';
+import { BasePillButtonLarge } from '../components/base_components/base_pill_buttons';
 import {
   type CalendarSheetInput,
   type DayCalendarSheetInput,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { RadioButton } from '../plate_view/radio_button';
+import { RadioButton } from '../components/radio_button';
 
 /** One choice of a list sheet: its title, a radio mark at the end, a hairline under it. */
 export function ChoiceRow({

@@ -15,7 +15,7 @@ import { HourUnit } from '../../enums/unit_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
 import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
-import { RectangularButtonLg } from '../plate_view/rectangular_button_lg';
+import { RectangularButtonLg } from '../components/base_components/rectangular_button_lg';
 import {
   chosenDateTime,
   dateWheelDay,

@@ -1,7 +1,7 @@
 import type { HourUnit } from '../../enums/unit_enums';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
 import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
-import { HourMinutePicker } from '../plate_view/hour_minute_picker';
+import { HourMinutePicker } from '../components/hour_minute_picker/hour_minute_picker';
 
 /** The hour-minute sheet's input: the hour, the minute, the clock (24-hour when absent), unused. */
 export type HourMinuteInput = readonly [

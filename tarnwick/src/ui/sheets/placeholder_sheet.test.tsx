@@ -2,22 +2,22 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
-import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
 import {
   BodyMetricsEditingArgumentsModel,
   bodyMetricsEditingArgumentsProvider,
-} from '../editing/body_metrics_editing_arguments';
+} from '../../navigation/arguments/body_metrics_editing_arguments';
 import {
   ProgressPhotosEditingArgumentsModel,
   progressPhotosEditingArgumentsProvider,
-} from '../editing/progress_photos_editing_arguments';
+} from '../../navigation/arguments/progress_photos_editing_arguments';
 import {
   WeightEditingArgumentsModel,
   weightEditingArgumentsProvider,
-} from '../editing/weight_editing_arguments';
-import { renderInScreenScope } from '../testing/screen_scope';
+} from '../../navigation/arguments/weight_editing_arguments';
+import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
+import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 
 afterEach(cleanup);
 

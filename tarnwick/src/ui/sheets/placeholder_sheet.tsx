@@ -1,9 +1,9 @@
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { placeholderArguments } from '../../router/placeholder_arguments';
-import { PlaceholderPage } from '../../router/placeholder_page';
 import { SheetResponse } from '../../shared/overlay/overlay_request';
 import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
+import { placeholderArguments } from '../components/placeholder_arguments';
+import { PlaceholderPage } from '../components/placeholder_page';
 import { SheetPanel } from './sheet_panel';
 
 /**

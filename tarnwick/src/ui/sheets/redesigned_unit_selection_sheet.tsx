@@ -1,6 +1,6 @@
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
 import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
-import { EditSheet } from '../editing_experiences/edit_sheet';
+import { EditSheet } from '../components/edit_sheet/edit_sheet';
 import { ChoiceRow } from './choice_row';
 
 /** A typed choice among values for the editing sheets' frame. */

@@ -1,5 +1,5 @@
+import { bodyFatImagesFor } from 'tw_utils/src/icon_art/body_fat_images';
 import { describe, expect, it } from 'vitest';
-import { bodyFatImagesFor } from '../../constants/body_fat_images';
 import { ThemeColor } from '../../enums/dashboard_enums';
 import { Sex } from '../../enums/profile_enums';
 import { actionsSheetHeights } from './base_actions_sheet';
@@ -67,7 +67,7 @@ describe('body-fat choices', () => {
     [Sex.female, '10-13%', '50% +', 50],
     [Sex.male, '3-4%', '40% +', 40],
   ])('%s: nine cards from %s to %s, the last worth %i', (sex, first, last, value) => {
-    const images = bodyFatImagesFor(sex);
+    const images = bodyFatImagesFor(sex === Sex.female);
     expect(images).toHaveLength(9);
     expect(images[0]?.label).toBe(first);
     expect(images.at(-1)).toMatchObject({ label: last, percent: value });

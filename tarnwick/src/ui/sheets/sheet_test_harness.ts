@@ -7,7 +7,7 @@ import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator
 import type { SheetResponse } from '../../shared/overlay/overlay_request';
 import { themeOptionsProvider } from '../../themes/theme_providers';
 import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 
 /** The accent the sheets' check marks take in these tests. */
 export const testAccent = Color.fromArgb32(0xff00a0ff);

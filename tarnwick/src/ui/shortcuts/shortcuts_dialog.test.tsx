@@ -9,14 +9,14 @@ import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
-import type { AppRouter } from '../../router/app_router';
-import { appRouterProvider } from '../../router/build_router';
-import { shellShortcutConfigurationProvider } from '../../router/shell_inputs';
+import type { AppRouter } from '../../navigation/app_router';
+import { appRouterProvider } from '../../navigation/router_providers';
+import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
 import {
   type ShortcutService,
   shortcutServiceProvider,
 } from '../../services/integrations/shortcut_service';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { ShortcutsDialog } from './shortcuts_dialog';
 
 afterEach(cleanup);

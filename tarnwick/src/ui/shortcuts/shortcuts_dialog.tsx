@@ -9,10 +9,10 @@ import type { Shortcut } from '../../enums/shortcut';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { shortcutLocalizedName } from '../../localizations/enumeration_labels';
 import type { ShortcutConfiguration } from '../../models/shortcut_configuration';
-import { appRouterProvider } from '../../router/build_router';
-import { shellShortcutConfigurationProvider } from '../../router/shell_inputs';
+import { appRouterProvider } from '../../navigation/router_providers';
+import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
 import { shortcutServiceProvider } from '../../services/integrations/shortcut_service';
-import { ShortcutIcon } from './shortcut_icon';
+import { ShortcutIcon } from '../components/shortcut_toolbar/shortcut_icon';
 
 const tuneGlyph = new IconData(0xe429);
 const chevronGlyph = new IconData(0xe5cc);

@@ -1,7 +1,7 @@
-import { RouteName } from '../../router/route_names';
+import { RouteName } from '../../navigation/route_names';
 import { firebaseAuthProvider } from '../../services/account/account_providers';
+import { authControllerProvider } from '../../services/account/auth_controller';
 import type { ViewModel } from '../../shared/view_model';
-import { authControllerProvider } from '../auth/auth_controller';
 
 /**
  * After a sign-in that ended with a real account, lets the splash ask the router's redirect

@@ -11,11 +11,14 @@ import { AppException } from '../../enums/sign_in_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
-import { RouteName, routeLocation } from '../../router/route_names';
-import { viewModelRouterProvider } from '../../shared/view_model_router';
-import { appExceptionMessage } from '../auth/app_exception_messages';
-import { type AuthController, authControllerProvider } from '../auth/auth_controller';
-import { FirebaseAuthenticationResult } from '../auth/firebase_authentication_result';
+import { RouteName, routeLocation } from '../../navigation/route_names';
+import { viewModelRouterProvider } from '../../navigation/view_model_router';
+import { appExceptionMessage } from '../../services/account/app_exception_messages';
+import {
+  type AuthController,
+  authControllerProvider,
+} from '../../services/account/auth_controller';
+import { FirebaseAuthenticationResult } from '../../services/account/firebase_authentication_result';
 
 /** The dialog a failed sign-in opens. */
 export type AuthErrorDialog = 'noAccountFound' | 'accountAlreadyExists' | 'loginError';

@@ -2,13 +2,16 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
 import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
-import { authControllerProvider } from '../auth/auth_controller';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { playConfettiBurst } from './confetti_burst';
 import { CreateAccountView } from './create_account_view';
-import { recordingRouter, signInScreenOverrides } from './testing/sign_in_screen_scope';
 
 vi.mock('./confetti_burst', () => ({ playConfettiBurst: vi.fn(() => () => {}) }));
 

@@ -1,8 +1,8 @@
 import { AuthMethod } from '../../enums/sign_in_enums';
-import { RouteName } from '../../router/route_names';
+import { RouteName } from '../../navigation/route_names';
+import { authControllerProvider } from '../../services/account/auth_controller';
 import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
-import { authControllerProvider } from '../auth/auth_controller';
 import { continueAfterSignIn } from './after_sign_in';
 
 /**

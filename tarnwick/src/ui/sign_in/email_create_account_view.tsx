@@ -2,8 +2,8 @@ import { useWatch } from 'platform/src/providers/react/use_watch';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { AutofillHints } from 'style/src/input/text_field/text_field_keyboard';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { authControllerProvider } from '../../services/account/auth_controller';
 import { useViewModel } from '../../shared/use_view_model';
-import { authControllerProvider } from '../auth/auth_controller';
 import { emailCreateAccountViewModelProvider } from './email_create_account_view_model';
 import {
   EmailAddressField,

@@ -1,6 +1,6 @@
-import { RouteName } from '../../router/route_names';
+import { RouteName } from '../../navigation/route_names';
+import { authControllerProvider } from '../../services/account/auth_controller';
 import { type ViewModelReader, viewModelProvider } from '../../shared/view_model';
-import { authControllerProvider } from '../auth/auth_controller';
 import { EmailFormViewModel } from './email_form_view_model';
 import { EmailForm } from './email_forms';
 

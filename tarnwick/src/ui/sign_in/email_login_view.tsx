@@ -3,8 +3,8 @@ import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { StyledTextButton } from 'style/src/components/styled_text_button';
 import { AutofillHints } from 'style/src/input/text_field/text_field_keyboard';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { authControllerProvider } from '../../services/account/auth_controller';
 import { useViewModel } from '../../shared/use_view_model';
-import { authControllerProvider } from '../auth/auth_controller';
 import {
   EmailAddressField,
   EmailFormFields,

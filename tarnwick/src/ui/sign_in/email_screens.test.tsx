@@ -3,16 +3,19 @@ import { parseActionLink } from 'platform/src/cloud/auth/auth_outbox';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { authControllerProvider } from '../auth/auth_controller';
-import { AuthOperations } from '../auth/auth_operations';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import { AuthOperations } from '../../services/account/auth_operations';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { CreateAccountView } from './create_account_view';
 import { EmailCreateAccountView } from './email_create_account_view';
 import { EmailLoginView } from './email_login_view';
 import { ForgotPasswordView } from './forgot_password_view';
 import { LoginView } from './login_view';
-import { recordingRouter, signInScreenOverrides } from './testing/sign_in_screen_scope';
 import { VerifyEmailView } from './verify_email_view';
 
 let scope: AuthTestScope | undefined;

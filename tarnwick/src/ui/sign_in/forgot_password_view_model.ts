@@ -1,7 +1,7 @@
 import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
+import { authOperationsProvider } from '../../services/account/auth_controller';
 import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
-import { authOperationsProvider } from '../auth/auth_controller';
 import { EmailFormViewModel } from './email_form_view_model';
 import { EmailForm } from './email_forms';
 import { showSignInAlert } from './sign_in_alert';

@@ -2,11 +2,14 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
-import { renderInScreenScope } from '../testing/screen_scope';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { introAnimationHasPlayedProvider } from './intro_animation_has_played';
 import { IntroView } from './intro_view';
-import { recordingRouter, signInScreenOverrides } from './testing/sign_in_screen_scope';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {

@@ -5,11 +5,12 @@ import { StyledDock } from 'style/src/layout/styled_dock';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import { AnimationPlayer } from 'tw_rive/src/animation_player';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { AnimationPlayer } from '../../shared/animation/animation_player';
+import { ownAnimations } from '../../shared/animation/own_animations';
 import { useViewModel } from '../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
-import { appLogoPath } from './app_logo';
+import { appLogoPath } from '../components/app_logo';
 import { type IntroViewModel, introViewModelProvider } from './intro_view_model';
 
 /** How long the dimmed background takes to clear while the animation plays its first time. */
@@ -62,6 +63,7 @@ function IntroWithAnimation({ viewModel, asset }: { viewModel: IntroViewModel; a
           asset={asset}
           artboard="scene"
           stateMachine="state_machine"
+          animations={ownAnimations}
           onLoaded={() => viewModel.onAnimationLoaded()}
           onStarted={(machine) => viewModel.onAnimationStarted(machine)}
           style={{ flex: 1, minHeight: 0 }}

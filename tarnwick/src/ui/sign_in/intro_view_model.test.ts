@@ -1,11 +1,11 @@
 import { ProviderContainer } from 'platform/src/providers/provider_container';
+import { OwnStateMachine } from 'tw_rive/src/animation_state_machine';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
-import { OwnStateMachine } from '../../shared/animation/animation_state_machine';
 import { introSceneAnimation } from '../../shared/animation/intro_scene_animation';
+import { signInScreenOverrides, TestBrightness } from '../components/testing/sign_in_screen_scope';
 import { introAnimationHasPlayedProvider } from './intro_animation_has_played';
 import { introViewModelProvider } from './intro_view_model';
-import { signInScreenOverrides, TestBrightness } from './testing/sign_in_screen_scope';
 
 const containers: ProviderContainer[] = [];
 beforeEach(() => vi.useFakeTimers());

@@ -1,16 +1,16 @@
 import type { Brightness } from 'style/src/color/brightness';
-import type { IntroScreenshotAsset } from '../../config/app_config';
-import { appConfigProvider } from '../../config/app_config_provider';
-import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
-import { RouteName } from '../../router/route_names';
-import { authStateChangesProvider } from '../../services/account/account_providers';
 import type {
   AnimationBooleanInput,
   AnimationStateMachine,
-} from '../../shared/animation/animation_state_machine';
+} from 'tw_rive/src/animation_state_machine';
+import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
+import { RouteName } from '../../navigation/route_names';
+import { authStateChangesProvider } from '../../services/account/account_providers';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import type { IntroScreenshotAsset } from '../../services/core/app_config';
+import { appConfigProvider } from '../../services/core/app_config_provider';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared/view_model';
 import { appThemeProvider } from '../../themes/theme_providers';
-import { authControllerProvider } from '../auth/auth_controller';
 import { introAnimationHasPlayedProvider } from './intro_animation_has_played';
 
 /** How long after the animation loaded the headline and the dock appear. */

@@ -1,6 +1,6 @@
 import { FutureProvider } from 'platform/src/providers';
 import type { AuthMethod } from '../../enums/sign_in_enums';
-import { loginServiceProvider } from '../auth/login_service';
+import { loginServiceProvider } from '../../services/account/login_service';
 
 /** The stored method of the last sign-in; none when nothing is stored. */
 export const lastLoginAuthMethodProvider = new FutureProvider<AuthMethod>(

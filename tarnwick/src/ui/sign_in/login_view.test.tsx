@@ -2,12 +2,15 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { authControllerProvider } from '../auth/auth_controller';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
-import { LoginService, loginServiceProvider } from '../auth/login_service';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import { LoginService, loginServiceProvider } from '../../services/account/login_service';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { LoginView } from './login_view';
-import { recordingRouter, signInScreenOverrides } from './testing/sign_in_screen_scope';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {

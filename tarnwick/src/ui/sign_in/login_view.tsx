@@ -1,13 +1,13 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { StyledDivider } from 'style/src/components/styled_divider';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
-import { appConfigProvider } from '../../config/app_config_provider';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { appConfigProvider } from '../../services/core/app_config_provider';
 import { useViewModel } from '../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
-import { DoubleStackedLoginButton } from '../auth/double_stacked_login_button';
 import { useAuthErrorDialogs } from './auth_error_dialogs';
+import { DoubleStackedLoginButton } from './double_stacked_login_button';
 import { lastLoginProvider } from './last_login_providers';
 import { loginLayoutFor, signInMethodLabel } from './login_layout';
 import { loginViewModelProvider } from './login_view_model';

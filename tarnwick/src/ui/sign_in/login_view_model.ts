@@ -1,7 +1,7 @@
 import { AuthMethod } from '../../enums/sign_in_enums';
-import { RouteName, routeLocation } from '../../router/route_names';
+import { RouteName, routeLocation } from '../../navigation/route_names';
+import { authControllerProvider } from '../../services/account/auth_controller';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
-import { authControllerProvider } from '../auth/auth_controller';
 import { continueAfterSignIn } from './after_sign_in';
 
 /**

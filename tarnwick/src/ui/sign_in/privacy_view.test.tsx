@@ -1,16 +1,19 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { crashReportingProvider } from '../../services/core/platform_providers';
-import { authControllerProvider } from '../auth/auth_controller';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { PrivacyView } from './privacy_view';
-import { recordingRouter, signInScreenOverrides } from './testing/sign_in_screen_scope';
 
 let scope: AuthTestScope | undefined;
 let restoreClock: () => void = () => {};

@@ -1,11 +1,11 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { currentClock } from 'utils_core/src/date/clock';
 import { UrlName } from '../../localizations/localized_urls';
-import { RouteName, routeLocation } from '../../router/route_names';
+import { RouteName, routeLocation } from '../../navigation/route_names';
 import { authStateChangesProvider } from '../../services/account/account_providers';
-import { crashReportingProvider } from '../../services/core/platform_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
-import { openLocalizedUrl } from '../more/launch_external_url';
+import { openLocalizedUrl } from '../components/links/launch_external_url';
 
 /**
  * The privacy screen: the privacy promise, the terms and privacy policy links, and "Accept and

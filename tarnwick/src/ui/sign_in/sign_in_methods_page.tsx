@@ -4,8 +4,8 @@ import { StyledDock } from 'style/src/layout/styled_dock';
 import { StyledLoadingOverlay } from 'style/src/layout/styled_loading_overlay';
 import { StyledPage } from 'style/src/layout/styled_page';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
-import { authControllerProvider } from '../auth/auth_controller';
-import { appLogoPath } from './app_logo';
+import { authControllerProvider } from '../../services/account/auth_controller';
+import { appLogoPath } from '../components/app_logo';
 import { TermsOfServiceFooter } from './terms_of_service_banner';
 
 /**

@@ -3,7 +3,7 @@ import { StyledRichText } from 'style/src/rich_text/styled_rich_text';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { UrlName } from '../../localizations/localized_urls';
-import { openLocalizedUrl } from '../more/launch_external_url';
+import { openLocalizedUrl } from '../components/links/launch_external_url';
 
 /**
  * The line that closes the privacy screen and the sign-in screens: the agreement to the terms

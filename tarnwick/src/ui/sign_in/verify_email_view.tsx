@@ -5,8 +5,8 @@ import { IconData } from 'style/src/icons/icon_data';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { authControllerProvider } from '../../services/account/auth_controller';
 import { useViewModel } from '../../shared/use_view_model';
-import { authControllerProvider } from '../auth/auth_controller';
 import { EmailFormPage } from './email_form_page';
 import { verifyEmailViewModelProvider } from './verify_email_view_model';
 

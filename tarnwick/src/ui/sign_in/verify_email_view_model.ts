@@ -1,10 +1,13 @@
 import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
-import { RouteName, routeLocation } from '../../router/route_names';
+import { RouteName, routeLocation } from '../../navigation/route_names';
 import { authStateChangesProvider } from '../../services/account/account_providers';
+import {
+  authControllerProvider,
+  authOperationsProvider,
+} from '../../services/account/auth_controller';
 import { userEmailProvider } from '../../services_future/account_future_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
-import { authControllerProvider, authOperationsProvider } from '../auth/auth_controller';
 import { showSignInAlert } from './sign_in_alert';
 
 /**

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { Colors } from 'style/src/color/color';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type ViewModelRouter, viewModelRouterProvider } from '../../shared/view_model_router';
+import { type ViewModelRouter, viewModelRouterProvider } from '../../navigation/view_model_router';
 import {
   gameAllowsBack,
   type SpaceShooterGameState,

@@ -1,5 +1,3 @@
-import type { ChangeNotifier } from 'platform/src/providers/change_notifier';
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useEffect } from 'react';
 import { type Color, Colors } from 'style/src/color/color';
@@ -8,7 +6,9 @@ import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { useIsJapanese } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { Curves } from 'utils_core/src/layout/curves';
-import { viewModelRouterProvider } from '../../shared/view_model_router';
+import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { viewModelRouterProvider } from '../../navigation/view_model_router';
 
 /** Loading is over once the game's progress reaches this. */
 export const gameLoadedProgress = 1.1;

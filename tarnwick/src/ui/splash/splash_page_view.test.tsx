@@ -2,9 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { type AuthTestScope, openAuthTestScope } from '../auth/auth_test_scope';
-import { signInScreenOverrides, TestBrightness } from '../sign_in/testing/sign_in_screen_scope';
-import { renderInScreenScope } from '../testing/screen_scope';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../services/account/testing/auth_test_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { signInScreenOverrides, TestBrightness } from '../components/testing/sign_in_screen_scope';
 import { SplashPageView } from './splash_page_view';
 
 let scope: AuthTestScope | undefined;

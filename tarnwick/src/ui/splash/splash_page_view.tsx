@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { authControllerProvider } from '../../services/account/auth_controller';
 import { useViewModel } from '../../shared/use_view_model';
 import { platformBrightnessProvider } from '../../themes/theme_providers';
-import { authControllerProvider } from '../auth/auth_controller';
 import { splashPageViewModelProvider } from './splash_page_view_model';
 
 /** When the progress indicator and the slow-start hint appear, counted from the last build. */

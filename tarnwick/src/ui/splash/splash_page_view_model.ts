@@ -1,5 +1,5 @@
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
-import { openTroubleshootingPage } from './open_troubleshooting_page';
+import { openTroubleshootingPage } from '../components/links/open_troubleshooting_page';
 
 /** The splash holds nothing of its own: the router's redirect moves the person on. */
 export class SplashPageViewModel extends ViewModel {

@@ -2,8 +2,8 @@ import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { Color } from 'style/src/color/color';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { appConfigProvider } from '../../config/app_config_provider';
-import { TwApp } from '../../config/tw_app';
+import { TwApp } from '../../enums/tw_app';
+import { appConfigProvider } from '../../services/core/app_config_provider';
 import { TintedVectorAsset } from '../widgets/tinted_vector_asset';
 
 /** The logo asset of an application variant. */

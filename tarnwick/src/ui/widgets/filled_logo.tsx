@@ -1,6 +1,6 @@
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { TwApp } from '../../config/tw_app';
+import { TwApp } from '../../enums/tw_app';
 import { Logo } from '../tw_icon/logo';
 
 const side = 32;

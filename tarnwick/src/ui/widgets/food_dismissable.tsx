@@ -3,7 +3,7 @@ import type { Color } from 'style/src/color/color';
 import { StyledSwipeable } from 'style/src/components/drag/styled_swipeable';
 import { IconData } from 'style/src/icons/icon_data';
 import type { Food } from '../../models/food';
-import { baseSlideableAction } from '../plate_view/base_components/base_slideable_actions';
+import { baseSlideableAction } from '../components/base_components/base_slideable_actions';
 
 const copyGlyph = new IconData(0xe14d);
 const deleteGlyph = new IconData(0xe92e);

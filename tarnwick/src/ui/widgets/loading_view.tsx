@@ -1,7 +1,7 @@
 import { Color, Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
-import { appLogoPath } from '../sign_in/app_logo';
+import { appLogoPath } from '../components/app_logo';
 
 export const loadingFadeMs = 1500;
 

@@ -1,5 +1,5 @@
 import type { Color } from 'style/src/color/color';
-import { assetUrl } from './images/image_tint';
+import { assetUrl } from '../../themes/image_tint';
 
 export interface TintedVectorAssetProps {
   /** The asset's path under the application's root, e.g. "assets/images/tw_logo.svg". */

@@ -1,6 +1,10 @@
 import { parseActionLink } from 'platform/src/cloud/auth/auth_outbox';
 import { openEmbeddedAuth } from 'platform/src/cloud/auth/embedded_auth';
 import type { EmbeddedAuthClient } from 'platform/src/cloud/auth/embedded_auth_client';
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import {
@@ -14,14 +18,10 @@ import {
   openDocumentEngine,
 } from 'platform/src/cloud/firestore/open_document_engine';
 import { type Override, ProviderContainer } from 'platform/src/providers';
+import { digestStaffEmails, staffEmailMatcher } from 'service_contracts/src/staff_email_digests';
 import { authSettingsProvider, firebaseAuthProvider } from '../../account/account_providers';
 import { DataAccessPrincipal } from '../../account/data_access_principal';
-import { digestStaffEmails, staffEmailMatcher } from '../../account/staff_email_digests';
-import {
-  crashReportingProvider,
-  developerLogProvider,
-  feedbackServiceProvider,
-} from '../../core/platform_providers';
+import { developerLogProvider } from '../../core/platform_providers';
 import { firestoreDatabaseProvider } from '../database_providers';
 import { userDataRules } from '../user_data_rules';
 

@@ -1,8 +1,10 @@
 import type { DocumentEngineLocation } from 'platform/src/cloud/firestore/open_document_engine';
+import type { Override } from 'platform/src/providers';
 import { sessionSupportIdProvider } from '../../core/session_providers';
 import { databaseRepositoryProvider } from '../../database/database_providers';
 import { openTestSession, type TestSession } from '../../database/testing/test_session';
 import type { DatabaseRepository } from '../../database_repository';
+import { macroPlanningServiceProvider } from '../../fitness_analytics/analytics_service_providers';
 import { historyServiceProvider } from '../../food_history/history_service';
 import type { DemoPerson } from '../demo_person';
 import {
@@ -28,11 +30,19 @@ export interface DemoTestAccount {
  * generated demo person instead of hand-made fixtures; the caller disposes the session.
  */
 export async function openDemoTestAccount(
-  options: { email?: string; engineLocation?: DocumentEngineLocation } = {},
+  options: {
+    email?: string;
+    engineLocation?: DocumentEngineLocation;
+    /** Further overrides of the session's scope (remote configuration, for one). */
+    overrides?: readonly Override[];
+  } = {},
 ): Promise<DemoTestAccount> {
   const email = options.email ?? 'demo@example.com';
   const session = await openTestSession({
-    overrides: [sessionSupportIdProvider.overrideWithValue('seeding')],
+    overrides: [
+      sessionSupportIdProvider.overrideWithValue('seeding'),
+      ...(options.overrides ?? []),
+    ],
     passwordIterations: 1,
     engineLocation: options.engineLocation,
   });
@@ -48,7 +58,12 @@ export async function openDemoTestAccount(
     repository,
     seed: (person, onProgress) =>
       writeDemoPerson(
-        { repository, history: container.read(historyServiceProvider.notifier), email },
+        {
+          repository,
+          history: container.read(historyServiceProvider.notifier),
+          planning: container.read(macroPlanningServiceProvider),
+          email,
+        },
         person,
         onProgress,
       ),

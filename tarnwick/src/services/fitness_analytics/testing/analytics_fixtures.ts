@@ -1,10 +1,10 @@
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { Activity, Exercise, ExpenditureVersion } from '../../../enums/profile_enums';
 import { DayEntry } from '../../../models/day_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
 import { TrendWeightEntry } from '../../../models/trend_weight_entry';
-import { DayMap } from '../../date_time/day_map';
 import type { ExpenditureInputs, ExpenditureUser } from '../expenditure_inputs';
 
 /** Pins "today" to a calendar day (local noon, so every time zone agrees on the day). */

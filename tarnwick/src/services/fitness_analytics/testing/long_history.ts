@@ -1,10 +1,10 @@
+import { DayMap } from 'utils_core/src/date/day_map';
 import { GoalType } from '../../../enums/plan_enums';
 import { Activity, Exercise, ExpenditureVersion } from '../../../enums/profile_enums';
 import { DayEntry } from '../../../models/day_entry';
 import { GoalEntry } from '../../../models/goal_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TrendWeightEntry } from '../../../models/trend_weight_entry';
-import { DayMap } from '../../date_time/day_map';
 import type { ExpenditureInputs, ExpenditureUser, StepCount } from '../expenditure_inputs';
 import type { WeighIn } from '../weight_trend_service';
 import { seriesDay, testToday } from './analytics_fixtures';

@@ -11,9 +11,9 @@ import { ButtonType } from '../../../enums/component_enums';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { Food } from '../../../models/food';
-import { buttonBackgroundColor } from '../../plate_view/button_colors';
-import { FoodTile } from '../../plate_view/food_tile/food_tile';
-import { FoodTileStyle } from '../../plate_view/food_tile/food_tile_style';
+import { buttonBackgroundColor } from '../../components/button_colors';
+import { FoodTile } from '../../components/food_tile/food_tile';
+import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
 
 /** One logged food of the demo, or the faded one the person left half logged. */
 export interface TimelineDemoEntry {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DashboardFocusType } from '../../../enums/dashboard_enums';
 import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';

@@ -1,5 +1,3 @@
-import type { ChangeNotifier } from 'platform/src/providers/change_notifier';
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import type { ReactNode } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
@@ -10,6 +8,8 @@ import {
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
 import { Curves } from 'utils_core/src/layout/curves';
+import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import type { DashboardFocusType } from '../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { dashboardFocusTypeLocalizedName } from '../../../localizations/enumeration_labels';

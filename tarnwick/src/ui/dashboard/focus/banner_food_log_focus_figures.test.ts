@@ -1,7 +1,7 @@
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { NutritionEntry } from '../../../models/nutrition_entry';
-import { DayMap } from '../../../services/date_time/day_map';
 import { bannerFoodLogFocusFigures } from './banner_food_log_focus_figures';
 import type { DayTargetMap } from './week_targets';
 

@@ -1,6 +1,6 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { WallClockDate } from 'utils_core/src/date/wall_clock';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
-import type { ReadonlyDayMap } from '../../../services/date_time/day_map';
 import { mondayFirstIndex } from '../../../services/fitness_analytics/day_macro_targets';
 import type { DayTargetMap } from './week_targets';
 

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SelectedDashboardHatFoodLogFocus } from '../../../enums/dashboard_enums';
 import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { NutritionEntry } from '../../../models/nutrition_entry';
-import { DayMap } from '../../../services/date_time/day_map';
 import { DailyNutritionFocusBody } from './daily_nutrition_dashboard_focus_view';
 import type { DailyNutritionFocusModel } from './daily_nutrition_dashboard_focus_view_model';
 import type { DayTargetMap } from './week_targets';

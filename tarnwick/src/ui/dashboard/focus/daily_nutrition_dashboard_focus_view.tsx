@@ -1,4 +1,4 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { SelectedDashboardHatFoodLogFocus } from '../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { useViewModel } from '../../../shared/use_view_model';

@@ -2,7 +2,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SelectedDashboardHatFoodLogFocus } from '../../../enums/dashboard_enums';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
-import { signedInScopes } from '../../more/nutrient_explorer_settings/testing/signed_in_scope';
+import { signedInScopes } from '../../components/testing/signed_in_scope';
 import {
   type DailyNutritionDashboardFocusViewModel,
   dailyNutritionDashboardFocusViewModelProvider,

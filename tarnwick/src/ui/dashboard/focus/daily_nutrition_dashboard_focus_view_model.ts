@@ -1,21 +1,21 @@
-import type { ChangeNotifier } from 'platform/src/providers/change_notifier';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
+import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { SelectedDashboardHatFoodLogFocus } from '../../../enums/dashboard_enums';
 import type { DayEntry } from '../../../models/day_entry';
 import type { MinifiedProgram } from '../../../models/minified_program';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
-import type { ReadonlyDayMap } from '../../../services/date_time/day_map';
+import { recordNonFatal } from '../../../services/core/support_log';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import { userProvider } from '../../../services_future/user_provider';
 import {
   dayEntryStreamProvider,
   programEntryStreamProvider,
 } from '../../../services_stream/data_stream_providers';
-import { recordNonFatal } from '../../../shared/support_log';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { followStream } from '../../food_log/follow_stream';
+import { followStream } from '../../components/follow_stream';
 import { type DayTargetMap, weekTargetsFor } from './week_targets';
 
 /** Why a failed write of the banner's mode is recorded. */

@@ -1,9 +1,9 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../../models/day_entry';
 import type { MinifiedProgram } from '../../../models/minified_program';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { dayKey } from '../../../services/date_time/date_keys';
-import type { ReadonlyDayMap } from '../../../services/date_time/day_map';
 import {
   allMacroTargetsForDate,
   mondayFirstIndex,

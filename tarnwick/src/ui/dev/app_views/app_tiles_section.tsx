@@ -5,9 +5,9 @@ import { Nutrient, NutrientUnit } from '../../../enums/nutrient';
 import { nutrientColor } from '../../../enums/nutrient_color';
 import { MacroTarget } from '../../../models/macro_target';
 import { segmentSwatch } from '../../../themes/base_palettes';
+import { MoreMenuItem } from '../../components/menu_item/more_menu_item';
+import { TotalServingTile } from '../../components/serving/total_serving_tile';
 import { ContentTile } from '../../dashboard/content_tile';
-import { MoreMenuItem } from '../../more/more_menu_item';
-import { TotalServingTile } from '../../recipe_creator/total_serving_tile';
 import { InitialsAvatar } from '../../widgets/initials_avatar';
 
 const personIcon = new IconData(0xe7fd);

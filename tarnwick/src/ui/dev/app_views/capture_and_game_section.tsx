@@ -1,9 +1,9 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { GallerySection, Specimens, useTranslate } from 'style/src/gallery/gallery_frame';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { AiSearchPlateTileShimmer } from '../../../ai_features/ai_search_plate_tile_shimmer';
 import { TileDensity } from '../../../enums/food_enums';
 import { ScannerOverlay } from '../../plate_view/capture/scanner_overlay';

@@ -1,4 +1,3 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useState } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { GallerySection, Specimens, useTranslate } from 'style/src/gallery/gallery_frame';
@@ -11,14 +10,14 @@ import {
   useIsJapanese,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { bodyFatImagesFor } from 'tw_utils/src/icon_art/body_fat_images';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
-import { bodyFatImagesFor } from '../../../constants/body_fat_images';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { DashboardFocusType } from '../../../enums/dashboard_enums';
 import { InternalSource } from '../../../enums/integration_enums';
-import { Sex } from '../../../enums/profile_enums';
-import { DoubleStackedLoginButton } from '../../auth/double_stacked_login_button';
-import { BodyCompositionSelector } from '../../coaching_modules/body_composition/body_composition_selector';
+import { BodyCompositionSelector } from '../../components/body_composition/body_composition_selector';
+import { FoodSourceLogo } from '../../components/food_tile/food_source_logo';
 import { FocusBody } from '../../dashboard/customize/focus_body';
 import { BannerFoodLogFocusShimmer } from '../../dashboard/focus/banner_food_log_focus';
 import { DailyNutritionFocusBody } from '../../dashboard/focus/daily_nutrition_dashboard_focus_view';
@@ -29,7 +28,7 @@ import {
 import { TutorialCarousel } from '../../dashboard/tutorial/tutorial_carousel';
 import { MultiCalendarSheet } from '../../food_log/multi_calendar_sheet/multi_calendar_sheet';
 import { DistributionEnvironment, versionLine } from '../../more/build_label';
-import { FoodSourceLogo } from '../../plate_view/food_tile/food_source_logo';
+import { DoubleStackedLoginButton } from '../../sign_in/double_stacked_login_button';
 import { WorkoutBlockCompleteCard } from '../../workouts/workout_block_complete_card';
 import { InMemoryDailyNutritionFocus, InMemoryFocusCustomization } from './stand_ins';
 
@@ -223,7 +222,7 @@ function MultiDateSpecimen() {
 function BodyPictureSpecimen() {
   const t = useTranslate();
   const [chosen, setChosen] = useState('18-23%');
-  const images = bodyFatImagesFor(Sex.female).slice(1, 4);
+  const images = bodyFatImagesFor(true).slice(1, 4);
   return (
     <Specimens caption={t('Body composition pictures', '体組成の画像')}>
       <div

@@ -1,5 +1,6 @@
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import {
   DashboardFocusType,
   SelectedDashboardHatFoodLogFocus,
@@ -7,7 +8,6 @@ import {
 import { DashboardConfiguration } from '../../../models/dashboard/dashboard_configuration';
 import { DashboardFocus } from '../../../models/dashboard/dashboard_focus';
 import { NutritionEntry } from '../../../models/nutrition_entry';
-import { DayMap } from '../../../services/date_time/day_map';
 import type { FocusCustomization } from '../../dashboard/customize/focus_moves';
 import type { DailyNutritionFocusModel } from '../../dashboard/focus/daily_nutrition_dashboard_focus_view_model';
 import type { DayTargetMap } from '../../dashboard/focus/week_targets';

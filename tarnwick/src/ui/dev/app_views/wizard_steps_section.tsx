@@ -1,7 +1,5 @@
-import {
-  type HealthStoreAvailability,
-  InMemoryExerciseHealthStore,
-} from 'platform/src/device/health/exercise_session_store';
+import type { HealthStoreAvailability } from 'platform/src/device/health/embedded_health_store';
+import { InMemoryExerciseHealthStore } from 'platform/src/device/health/exercise_session_store';
 import { useMemo, useState } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { FrameBox, GallerySection, useTranslate } from 'style/src/gallery/gallery_frame';
@@ -20,8 +18,8 @@ import {
 } from '../../../services/integrations/workout_sessions';
 import { FastingDaysIntroductionStep } from '../../coaching_modules/fasting/fasting_days_introduction_step';
 import type { CaloriesPerDay } from '../../coaching_modules/week_log/calories_per_day';
-import { foodLogHourLabel, foodLogHoursSheet } from '../../food_log/settings/food_log_hours_sheet';
 import { LinkImportStepContent } from '../../recipe_import/link_import_step_content';
+import { foodLogHourLabel, foodLogHoursSheet } from '../../sheets/food_log_hours_sheet';
 
 const pushDay: SessionWorkout = {
   id: 'dev-push-day',

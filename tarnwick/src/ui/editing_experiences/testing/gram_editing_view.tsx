@@ -1,5 +1,5 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useState } from 'react';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { InternalSource } from '../../../enums/integration_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { isJapaneseCatalogue } from '../../../localizations/locale_resolution';

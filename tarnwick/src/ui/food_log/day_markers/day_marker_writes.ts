@@ -1,10 +1,10 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { fromCodeOrNull } from '../../../enums/coded_enum';
 import { InternalSource } from '../../../enums/integration_enums';
 import type { Food } from '../../../models/food';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { UserRecordRef } from '../../../services/database/user_data_access';
 import type { DatabaseRepository } from '../../../services/database_repository';
-import { dayKey } from '../../../services/date_time/date_keys';
 import type { HealthService } from '../../../services/syncing/health_service';
 
 /** The stored day flags the marker sheets can clear: fasting "f" and partly logged "i". */

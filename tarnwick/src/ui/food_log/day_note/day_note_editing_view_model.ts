@@ -1,10 +1,10 @@
 import { now } from 'utils_core/src/date/clock';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { microsecondsSinceEpoch } from 'utils_core/src/date/wall_clock';
 import { ThemeColor } from '../../../enums/dashboard_enums';
 import { canAddDayNote, DayNote, dayNotesDocument } from '../../../models/day_note';
 import type { DayNoteEditingBridgeModel } from '../../../models/day_note_editing_bridge_model';
-import { dayKey } from '../../../services/date_time/date_keys';
-import { recordNonFatal } from '../../../shared/support_log';
+import { recordNonFatal } from '../../../services/core/support_log';
 import {
   ViewModel,
   type ViewModelReader,

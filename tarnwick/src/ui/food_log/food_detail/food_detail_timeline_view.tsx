@@ -1,4 +1,3 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
@@ -9,6 +8,7 @@ import { useStyledSheetHandle } from 'style/src/sheet/styled_sheet_presenter';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
 import { ButtonType } from '../../../enums/component_enums';
@@ -20,22 +20,22 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import { nameWithBrand } from '../../../models/food_display_texts';
 import { servingAmountFormatters } from '../../../shared/formatters/serving_text_input_formatter';
 import { useViewModel } from '../../../shared/use_view_model';
-import { FoodDetailActions } from '../../plate_view/base_components/food_detail_actions';
-import { FoodDetailWithTargets } from '../../plate_view/food_detail_with_targets';
-import { FoodTileImage } from '../../plate_view/food_tile_image';
-import { HourMinutePicker } from '../../plate_view/hour_minute_picker';
-import { ImpactCalories } from '../../plate_view/impact_calories';
-import { TwKeyboard } from '../../plate_view/keyboard/tw_keyboard';
-import { NutritionBanner } from '../../plate_view/nutrition_banner';
-import { ProductDatabaseCredit } from '../../plate_view/product_database_credit';
-import { type FoodDetailRequest, FoodLogDetailBridgeModel } from '../food_log_bridge_models';
+import { FoodDetailActions } from '../../components/base_components/food_detail_actions';
 import {
   loggedMinute,
   macroText,
   servingSuffix,
   servingText,
   timePillText,
-} from './food_detail_texts';
+} from '../../components/food_detail/food_detail_texts';
+import { FoodDetailWithTargets } from '../../components/food_detail/food_detail_with_targets';
+import { FoodTileImage } from '../../components/food_tile/food_tile_image';
+import { HourMinutePicker } from '../../components/hour_minute_picker/hour_minute_picker';
+import { ImpactCalories } from '../../components/impact/impact_calories';
+import { TwKeyboard } from '../../components/keyboard/tw_keyboard';
+import { NutritionBanner } from '../../components/nutrition_banner';
+import { ProductDatabaseCredit } from '../../components/product_database_credit';
+import { type FoodDetailRequest, FoodLogDetailBridgeModel } from '../food_log_bridge_models';
 import {
   type FoodDetailTimelineViewModel,
   foodDetailTimelineViewModelProvider,

@@ -7,9 +7,14 @@ import { Food } from '../../../models/food';
 import { AllMacroTargets } from '../../../models/macro_target';
 import type { FoodActionEntry, FoodActionResult } from '../../../shared/keyboard/food_action_entry';
 import { foodActionIcons } from '../../../shared/keyboard/food_action_icons';
+import {
+  loggedMinute,
+  macroText,
+  servingSuffix,
+  timePillText,
+} from '../../components/food_detail/food_detail_texts';
 import { FoodLogDetailBridgeModel } from '../food_log_bridge_models';
 import { foodLogScopes } from '../testing/food_log_scope';
-import { loggedMinute, macroText, servingSuffix, timePillText } from './food_detail_texts';
 import { foodDetailTimelineViewModelProvider } from './food_detail_timeline_view_model';
 
 const openScope = foodLogScopes(afterEach);

@@ -9,7 +9,10 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import { parseServingAmountText, ServingAmountFormatError } from '../../plate_view/serving_amounts';
+import {
+  parseServingAmountText,
+  ServingAmountFormatError,
+} from '../../components/serving/serving_amounts';
 import type { FoodLogDetailBridgeModel } from '../food_log_bridge_models';
 
 /** The five fields a save copies into the logged food. */

@@ -1,6 +1,6 @@
 import { StreamProvider } from 'platform/src/providers';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import type { DayNote } from '../../../models/day_note';
-import { dayKey } from '../../../services/date_time/date_keys';
 import { requireRepository } from '../../../services_stream/data_stream_providers';
 
 /** The notes of one day (users/<id>/dayNotes/<yyyy-MM-dd>), kept for the scope; none when absent. */

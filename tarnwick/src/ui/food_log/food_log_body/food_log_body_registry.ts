@@ -1,12 +1,12 @@
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
 import type { Ref } from 'platform/src/providers/ref';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import type { Food } from '../../../models/food';
 import type { FoodBundle } from '../../../models/food_bundle';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { databaseRepositoryProvider } from '../../../services/database/database_providers';
 import type { DatabaseRepository } from '../../../services/database_repository';
-import { dayKey } from '../../../services/date_time/date_keys';
 import type { HealthService } from '../../../services/syncing/health_service';
 import { healthServiceProvider } from '../../../services/syncing/syncing_providers';
 import {

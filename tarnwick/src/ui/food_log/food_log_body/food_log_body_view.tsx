@@ -8,6 +8,7 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useGuidedTour } from 'style/src/tour/guided_tour';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { HourUnit } from '../../../enums/unit_enums';
@@ -15,7 +16,6 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import type { DayNote } from '../../../models/day_note';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { dayKey } from '../../../services/date_time/date_keys';
 import { dateTimeServiceProvider } from '../../../services/date_time_service';
 import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
 import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';

@@ -1,9 +1,9 @@
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlateAction, TimelineMode } from '../../../enums/food_log_enums';
+import { plateArgumentsProvider } from '../../../navigation/arguments/plate_arguments';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { plateHourOverrideControllerProvider } from '../../../services_controller/plate_overrides';
-import { plateArgumentsProvider } from '../../plate_view/plate_arguments';
 import {
   FoodLogBodyBridgeModel,
   nutritionOverviewViewArgumentsProvider,

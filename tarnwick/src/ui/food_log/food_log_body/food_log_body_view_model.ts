@@ -12,21 +12,24 @@ import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import {
+  PlateArgumentsModel,
+  plateArgumentsProvider,
+} from '../../../navigation/arguments/plate_arguments';
+import { recordNonFatal, writeSupportLog } from '../../../services/core/support_log';
 import { totalMicroNutrition } from '../../../services/database/food_day_micros';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
 import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
 import { plateHourOverrideControllerProvider } from '../../../services_controller/plate_overrides';
 import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
-import { recordNonFatal, writeSupportLog } from '../../../shared/support_log';
 import {
   ViewModel,
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import { PlateArgumentsModel, plateArgumentsProvider } from '../../plate_view/plate_arguments';
+import { followStream } from '../../components/follow_stream';
 import { commitInBackground } from '../commit_batch';
-import { followStream } from '../follow_stream';
 import {
   type FoodLogBodyBridgeModel,
   NutritionOverviewViewArgumentsModel,
@@ -48,11 +51,6 @@ export function hourOfBucket(hourBucket: number | string | null | undefined): nu
   if (typeof hourBucket === 'number') return Number.isInteger(hourBucket) ? hourBucket : null;
   if (typeof hourBucket !== 'string') return null;
   return parseInteger(hourBucket);
-}
-
-/** The minute of a logged-at time (wall-clock microseconds); null without one. */
-export function minuteOfConsumedAt(consumedAt: number | null): number | null {
-  return consumedAt == null ? null : calendarFields(WallClockDate.fromMicros(consumedAt)).minute;
 }
 
 const emptyBuckets = () => new Map(hourKeys.map((key) => [key, new FoodBundle([])]));

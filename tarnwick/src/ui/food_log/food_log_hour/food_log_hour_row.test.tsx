@@ -7,7 +7,7 @@ import { HourUnit } from '../../../enums/unit_enums';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { TarnwickUser } from '../../../models/tarnwick_user';
-import { renderInScreenScope } from '../../testing/screen_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import {
   FoodLogHourRow,
   type HourRowActions,
@@ -23,8 +23,8 @@ afterEach(() => {
 
 /** The names of the food tiles drawn, since the list was last emptied. */
 const drawnTiles = vi.hoisted(() => [] as string[]);
-vi.mock('../../plate_view/food_tile/food_tile', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../plate_view/food_tile/food_tile')>();
+vi.mock('../../components/food_tile/food_tile', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../components/food_tile/food_tile')>();
   const { memo } = await import('react');
   const Row = original.FoodTile.withStyle;
   const CountedRow = memo((props: Parameters<typeof Row>[0]) => {

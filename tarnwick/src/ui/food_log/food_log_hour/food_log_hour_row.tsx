@@ -34,10 +34,10 @@ import type { Food } from '../../../models/food';
 import type { FoodBundle } from '../../../models/food_bundle';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { baseGrey } from '../../../themes/base_palettes';
-import { buttonBackgroundColor, buttonForegroundColor } from '../../plate_view/button_colors';
-import { FoodTile } from '../../plate_view/food_tile/food_tile';
-import { FoodTileStyle } from '../../plate_view/food_tile/food_tile_style';
-import { FoodTileImage } from '../../plate_view/food_tile_image';
+import { buttonBackgroundColor, buttonForegroundColor } from '../../components/button_colors';
+import { FoodTile } from '../../components/food_tile/food_tile';
+import { FoodTileImage } from '../../components/food_tile/food_tile_image';
+import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
 import { hourFoods, hourPillText, hourTimeMarks, hourTotals } from './hour_row_texts';
 import {
   foodSwipeActions,

@@ -2,7 +2,7 @@ import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import { HourUnit } from '../../../enums/unit_enums';
 import type { Food } from '../../../models/food';
 import type { FoodBundle } from '../../../models/food_bundle';
-import { minuteOfConsumedAt } from '../food_log_body/food_log_body_view_model';
+import { minuteOfConsumedAt } from '../../../models/logged_minute';
 
 /** The hour as a 12-hour clock shows it: 0 is 12, 13..23 are 1..11. */
 export function twelveHourOf(hour: number): number {

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TimelineMode } from '../../../enums/food_log_enums';
-import { dayKey } from '../../../services/date_time/date_keys';
 import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
 import { OverlayHost } from '../../../shared/overlay/overlay_host';
 import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
-import { renderInScreenScope } from '../../testing/screen_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import {
   multiDateSheetProvider,
   overlayMultiDateSheet,

@@ -1,10 +1,10 @@
 import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
 import { ShortcutToolbarType } from '../../../enums/shortcut';
-import { shellShortcutConfigurationProvider } from '../../../router/shell_inputs';
+import { shellShortcutConfigurationProvider } from '../../../navigation/shell_inputs';
 import { shortcutServiceProvider } from '../../../services/integrations/shortcut_service';
 import { useScrollHideState } from '../../../shared/scroll_hide_rule';
-import { ShortcutToolbarBuilder } from '../../shortcuts/shortcut_toolbar';
-import { toolbarTypeOf } from '../../shortcuts/shortcut_toolbar_lists';
+import { ShortcutToolbarBuilder } from '../../components/shortcut_toolbar/shortcut_toolbar';
+import { toolbarTypeOf } from '../../components/shortcut_toolbar/shortcut_toolbar_lists';
 import { useViewedScrollElement, type ViewedScroller } from '../viewed_scroller';
 
 /**

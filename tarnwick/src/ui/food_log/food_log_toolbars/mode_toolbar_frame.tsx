@@ -5,8 +5,8 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { ButtonType } from '../../../enums/component_enums';
 import { baseColorRoles } from '../../../themes/base_palettes';
-import { BasePillButtonSecondary } from '../../plate_view/base_components/base_pill_button_secondary';
-import { buttonBackgroundColor, buttonForegroundColor } from '../../plate_view/button_colors';
+import { BasePillButtonSecondary } from '../../components/base_components/base_pill_button_secondary';
+import { buttonBackgroundColor, buttonForegroundColor } from '../../components/button_colors';
 import { type ModeToolbarLayout, modeToolbarLayout } from '../food_log_screen_rules';
 
 /** One pill of a mode toolbar: its label, what it does, and the secondary kind when asked. */

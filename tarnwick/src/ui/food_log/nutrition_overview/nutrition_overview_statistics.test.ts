@@ -1,3 +1,5 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import {
@@ -16,8 +18,6 @@ import { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
 import { TarnwickUser } from '../../../models/tarnwick_user';
 import { WeeklyPlan } from '../../../models/weekly_plan';
-import { dayKey } from '../../../services/date_time/date_keys';
-import { DayMap } from '../../../services/date_time/day_map';
 import {
   averageGoal,
   averageIntake,

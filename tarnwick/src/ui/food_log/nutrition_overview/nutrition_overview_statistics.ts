@@ -1,3 +1,5 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import {
   addCalendarDays,
   stripTime,
@@ -16,8 +18,6 @@ import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry'
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
-import { dayKey } from '../../../services/date_time/date_keys';
-import type { ReadonlyDayMap } from '../../../services/date_time/day_map';
 import { birthdayFromText } from '../../../services/fitness_analytics/birthday';
 import { ageGroupOf } from '../../../services/fitness_analytics/daily_nutrient_goals';
 import { mondayFirstIndex } from '../../../services/fitness_analytics/day_macro_targets';

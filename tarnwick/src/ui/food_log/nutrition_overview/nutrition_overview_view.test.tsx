@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { signedInScopes } from '../../more/nutrient_explorer_settings/testing/signed_in_scope';
-import { renderInScreenScope } from '../../testing/screen_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
+import { signedInScopes } from '../../components/testing/signed_in_scope';
 import { NutritionOverviewView } from './nutrition_overview_view';
 
 const openScope = signedInScopes(afterEach);

@@ -1,8 +1,8 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
-import { signedInScopes } from '../../more/nutrient_explorer_settings/testing/signed_in_scope';
-import { nutrientFocusViewArgumentsProvider } from '../../nutrient_explorer/nutrient_focus_view_arguments';
+import { nutrientFocusViewArgumentsProvider } from '../../../navigation/arguments/nutrient_focus_view_arguments';
+import { signedInScopes } from '../../components/testing/signed_in_scope';
 import {
   NutritionOverviewViewArgumentsModel,
   nutritionOverviewViewArgumentsProvider,

@@ -1,3 +1,4 @@
+import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { stripTime, today } from 'utils_core/src/date/wall_clock';
 import type { Nutrient } from '../../../enums/nutrient';
 import type { DayEntry } from '../../../models/day_entry';
@@ -9,7 +10,10 @@ import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry'
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
-import { DayMap, type ReadonlyDayMap } from '../../../services/date_time/day_map';
+import {
+  NutrientFocusViewArgumentsModel,
+  nutrientFocusViewArgumentsProvider,
+} from '../../../navigation/arguments/nutrient_focus_view_arguments';
 import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
 import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
@@ -21,12 +25,8 @@ import {
   microNutritionEntryStreamProvider,
 } from '../../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import {
-  NutrientFocusViewArgumentsModel,
-  nutrientFocusViewArgumentsProvider,
-} from '../../nutrient_explorer/nutrient_focus_view_arguments';
+import { followStream } from '../../components/follow_stream';
 import { type FoodAmounts, foodAmountsOf } from '../../widgets/food_contributor_ranking';
-import { followStream } from '../follow_stream';
 import { nutritionOverviewViewArgumentsProvider } from '../food_log_bridge_models';
 import * as statistics from './nutrition_overview_statistics';
 

@@ -8,8 +8,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { Food } from '../../../models/food';
-import { BaseCalendarInput } from '../../expenditure_settings/base_calendar_input';
-import { FoodTileStyle } from '../../plate_view/food_tile/food_tile_style';
+import { BaseCalendarInput } from '../../components/base_components/base_calendar_input';
+import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
 import { LoggerFoodTilesPreview } from './logger_food_tiles_preview';
 
 afterEach(cleanup);

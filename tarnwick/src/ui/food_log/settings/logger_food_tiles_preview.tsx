@@ -2,8 +2,8 @@ import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { Symbols } from 'style/src/icons/icon_data';
 import { StyledList } from 'style/src/list/styled_list';
 import type { Food } from '../../../models/food';
-import { FoodTile } from '../../plate_view/food_tile/food_tile';
-import type { FoodTileStyle } from '../../plate_view/food_tile/food_tile_style';
+import { FoodTile } from '../../components/food_tile/food_tile';
+import type { FoodTileStyle } from '../../components/food_tile/food_tile_style';
 
 /** Sample foods drawn with the tile settings being chosen; their add buttons are only looks. */
 export function LoggerFoodTilesPreview({

@@ -1,3 +1,7 @@
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
@@ -6,14 +10,15 @@ import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers';
 import type { Override } from 'platform/src/providers/provider_base';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { calendarFields, microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
-import { userIdProvider } from '../../../services/account/account_providers';
 import {
-  crashReportingProvider,
-  developerLogProvider,
-  feedbackServiceProvider,
-} from '../../../services/core/platform_providers';
+  type ViewModelRouter,
+  viewModelRouterProvider,
+} from '../../../navigation/view_model_router';
+import { userIdProvider } from '../../../services/account/account_providers';
+import { developerLogProvider } from '../../../services/core/platform_providers';
 import { sessionSupportIdProvider } from '../../../services/core/session_providers';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
@@ -23,14 +28,12 @@ import {
   settle,
   type TestCloud,
 } from '../../../services/database/testing/test_cloud';
-import { dayKey } from '../../../services/date_time/date_keys';
 import { shareLinkSettingsProvider } from '../../../services/food_logging/food_sharing';
 import type { FoodDay, HealthService } from '../../../services/syncing/health_service';
 import { healthServiceProvider } from '../../../services/syncing/syncing_providers';
 import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
 import { pageSizeProvider } from '../../../services_future/page_size_provider';
 import type { DialogResponse, SheetResponse } from '../../../shared/overlay/overlay_request';
-import { type ViewModelRouter, viewModelRouterProvider } from '../../../shared/view_model_router';
 import {
   type BottomSheetService,
   bottomSheetServiceProvider,

@@ -3,7 +3,7 @@ import { useHaptics } from 'style/src/haptics';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingInputClass } from 'style/src/utils/focus_ring';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
-import { RadioButton } from '../../plate_view/radio_button';
+import { RadioButton } from '../../components/radio_button';
 
 export interface GoalChoice {
   readonly label: string;

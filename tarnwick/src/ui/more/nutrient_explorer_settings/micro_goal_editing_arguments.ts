@@ -1,7 +1,7 @@
 import type { Nutrient } from '../../../enums/nutrient';
 import type { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { ValueRecord } from '../../../models/value_record';
-import { argumentsProvider } from '../../../shared/arguments_provider';
+import { argumentsProvider } from '../../../navigation/arguments/arguments_provider';
 
 /**
  * What the nutrient goal editor is opened with; every field is optional. A definition makes

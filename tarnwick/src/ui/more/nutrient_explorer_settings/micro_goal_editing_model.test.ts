@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
 import { MicroGoalType } from '../../../enums/plan_enums';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
+import { type SignedInScope, signedInScopes } from '../../components/testing/signed_in_scope';
 import {
   MicroGoalEditingArgumentsModel,
   microGoalEditingArgumentsProvider,
@@ -11,7 +12,6 @@ import {
   type MicroGoalEditingModel,
   microGoalEditingModelProvider,
 } from './micro_goal_editing_model';
-import { type SignedInScope, signedInScopes } from './testing/signed_in_scope';
 
 const openScope = signedInScopes(afterEach);
 const now = wallClock(2024, 3, 20, 9, 30);

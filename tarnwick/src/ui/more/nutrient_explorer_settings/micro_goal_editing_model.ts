@@ -1,3 +1,5 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { stripTime, today } from 'utils_core/src/date/wall_clock';
 import { doubleToText } from 'utils_core/src/number_text/number_format';
 import { parseDecimal } from 'utils_core/src/number_text/number_parse';
@@ -7,15 +9,13 @@ import { isJapaneseCatalogue } from '../../../localizations/locale_resolution';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { goalChangeJson, type MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { dayKey } from '../../../services/date_time/date_keys';
-import type { ReadonlyDayMap } from '../../../services/date_time/day_map';
+import { recordNonFatal } from '../../../services/core/support_log';
 import { userProvider } from '../../../services_future/user_provider';
 import { microGoalEntryStreamProvider } from '../../../services_stream/data_stream_providers';
-import { recordNonFatal } from '../../../shared/support_log';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { BottomSheetType } from '../../bottom_sheets/bottom_sheet_type';
+import { followStream } from '../../components/follow_stream';
 import { DialogType } from '../../dialogs/dialog_type';
-import { followStream } from '../../food_log/follow_stream';
 import { microGoalEditingArgumentsProvider } from './micro_goal_editing_arguments';
 
 /** One bound of a custom goal as the editor holds it: whether it is set, and its number. */

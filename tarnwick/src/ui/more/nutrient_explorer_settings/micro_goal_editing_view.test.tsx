@@ -4,13 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
 import { MicroGoalType } from '../../../enums/plan_enums';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
-import { renderInScreenScope } from '../../testing/screen_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
+import { signedInScopes } from '../../components/testing/signed_in_scope';
 import {
   MicroGoalEditingArgumentsModel,
   microGoalEditingArgumentsProvider,
 } from './micro_goal_editing_arguments';
 import { MicroGoalEditing } from './micro_goal_editing_view';
-import { signedInScopes } from './testing/signed_in_scope';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);

@@ -1,12 +1,12 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
-import { nutrientExplorerSetupPastDataViewArgumentsProvider } from '../../nutrient_explorer/setup/nutrient_explorer_setup_arguments';
+import { nutrientExplorerSetupPastDataViewArgumentsProvider } from '../../../navigation/arguments/nutrient_explorer_setup_arguments';
+import { type SignedInScope, signedInScopes } from '../../components/testing/signed_in_scope';
 import {
   type NutrientExplorerSettingsModel,
   nutrientExplorerSettingsModelProvider,
 } from './nutrient_explorer_settings_model';
-import { type SignedInScope, signedInScopes } from './testing/signed_in_scope';
 
 const openScope = signedInScopes(afterEach);
 

@@ -1,14 +1,14 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { Nutrient } from '../../../enums/nutrient';
 import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import type { ReadonlyDayMap } from '../../../services/date_time/day_map';
+import { nutrientExplorerSetupPastDataViewArgumentsProvider } from '../../../navigation/arguments/nutrient_explorer_setup_arguments';
+import { recordNonFatal } from '../../../services/core/support_log';
 import { userProvider } from '../../../services_future/user_provider';
 import { microGoalEntryStreamProvider } from '../../../services_stream/data_stream_providers';
-import { recordNonFatal } from '../../../shared/support_log';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import { followStream } from '../../components/follow_stream';
 import { DialogType } from '../../dialogs/dialog_type';
-import { followStream } from '../../food_log/follow_stream';
-import { nutrientExplorerSetupPastDataViewArgumentsProvider } from '../../nutrient_explorer/setup/nutrient_explorer_setup_arguments';
 
 /** The nutrients that are always shown: their rows carry no switch. */
 export const defaultNutrients: readonly Nutrient[] = [

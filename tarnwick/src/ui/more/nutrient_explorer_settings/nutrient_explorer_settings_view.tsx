@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import { useViewModel } from '../../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { baseColorRoles } from '../../../themes/base_palettes';
-import { fieldErrorColor } from '../../plate_view/base_components/base_field_frame';
+import { fieldErrorColor } from '../../components/base_components/base_field_frame';
 import { Loading } from '../../widgets/loading_view';
 import { ToggleNutrientItem } from '../toggle_nutrient_item';
 import { AppBarAction } from './app_bar_action';

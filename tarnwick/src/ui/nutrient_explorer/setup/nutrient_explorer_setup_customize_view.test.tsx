@@ -3,16 +3,22 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import {
+  nutrientExplorerSetupCompleteViewArgumentsProvider,
+  nutrientExplorerSetupPastDataViewArgumentsProvider,
+} from '../../../navigation/arguments/nutrient_explorer_setup_arguments';
+import {
+  type AuthTestScope,
+  openAuthTestScope,
+} from '../../../services/account/testing/auth_test_scope';
+import {
   type MicronutrientsMigrationService,
   micronutrientsMigrationServiceProvider,
 } from '../../../services_controller/micronutrients_migration_service';
-import { type AuthTestScope, openAuthTestScope } from '../../auth/auth_test_scope';
-import { recordingRouter, signInScreenOverrides } from '../../sign_in/testing/sign_in_screen_scope';
-import { renderInScreenScope } from '../../testing/screen_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import {
-  nutrientExplorerSetupCompleteViewArgumentsProvider,
-  nutrientExplorerSetupPastDataViewArgumentsProvider,
-} from './nutrient_explorer_setup_arguments';
+  recordingRouter,
+  signInScreenOverrides,
+} from '../../components/testing/sign_in_screen_scope';
 import { NutrientExplorerSetupCustomizeView } from './nutrient_explorer_setup_customize_view';
 
 let scope: AuthTestScope | undefined;

@@ -10,9 +10,9 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import { useViewModel } from '../../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
-import { BaseCircularButton } from '../../plate_view/base_components/base_circular_button';
-import { BasePillButtonLarge } from '../../plate_view/base_components/base_pill_buttons';
-import { BaseProgressBarThin } from '../../plate_view/base_components/base_progress_bar_thin';
+import { BaseCircularButton } from '../../components/base_components/base_circular_button';
+import { BasePillButtonLarge } from '../../components/base_components/base_pill_buttons';
+import { BaseProgressBarThin } from '../../components/base_components/base_progress_bar_thin';
 import { GoalAnatomyBar } from '../../widgets/goal_anatomy_bar';
 import { nutrientExplorerSetupCustomizeViewModelProvider } from './nutrient_explorer_setup_customize_view_model';
 

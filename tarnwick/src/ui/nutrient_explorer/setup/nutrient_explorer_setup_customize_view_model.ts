@@ -1,9 +1,9 @@
-import { micronutrientsMigrationServiceProvider } from '../../../services_controller/micronutrients_migration_service';
-import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import {
   nutrientExplorerSetupCompleteViewArgumentsProvider,
   nutrientExplorerSetupPastDataViewArgumentsProvider,
-} from './nutrient_explorer_setup_arguments';
+} from '../../../navigation/arguments/nutrient_explorer_setup_arguments';
+import { micronutrientsMigrationServiceProvider } from '../../../services_controller/micronutrients_migration_service';
+import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 
 /**
  * The set-up step that asks whether to customise micronutrient targets. "No" skips the goals

@@ -1,10 +1,9 @@
 import { HttpTimeoutError, HttpTransportError } from 'platform/src/http/http_client';
 import { portValueAt, updatePortFieldAt } from 'port_core/src/port_paths';
-
+import { MicrosecondClock } from 'utils_core/src/date/microsecond_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
-import { MicrosecondClock } from '../../../services/date_time/microsecond_clock';
 import { FoodLoggingService } from '../../../services/food_logging/food_logging_service';
 import {
   describeMealTimeoutMs,

@@ -1,8 +1,8 @@
 import { HttpTimeoutError, HttpTransportError } from 'platform/src/http/http_client';
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { PortExtensions } from 'port/src/port_extensions';
 import type { Port } from 'port_core/src/port';
 import { updatePortFieldAt } from 'port_core/src/port_paths';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import type { FoodBundle } from '../../../models/food_bundle';
 import { nullAfterTimeout } from '../../../shared/null_after_timeout';
 import { describeMealPort } from './describe_meal_port';

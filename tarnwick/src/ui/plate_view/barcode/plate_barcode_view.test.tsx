@@ -1,12 +1,12 @@
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { useState } from 'react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { analyticsProvider } from '../../../services/core/platform_providers';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodLogScopes } from '../../food_log/testing/food_log_scope';
-import { renderInScreenScope } from '../../testing/screen_scope';
 import { scriptedScannerProvider } from '../food_recognition/food_recognition_providers';
 import { PlateBarcodeView, type PlateBarcodeViewProps } from './plate_barcode_view';
 

@@ -1,8 +1,8 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { useViewModel } from '../../../shared/use_view_model';

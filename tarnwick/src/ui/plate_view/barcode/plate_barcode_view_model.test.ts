@@ -1,17 +1,19 @@
 import { BarcodeObservation } from 'mlkit/src/barcode_observation';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NutritionLabel } from '../../../enums/nutrition_label';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
-import { analyticsProvider } from '../../../services/core/platform_providers';
+import { LabelReading } from '../../../models/label_reading';
+import { Measurement } from '../../../models/measurement';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { foodSearchServiceProvider } from '../../../services/food_search/food_search_providers';
 import type { FoodSearchService } from '../../../services/food_search/food_search_service';
+import { labelScannerDataProvider } from '../../../services/label_scanner/label_scanner_data';
 import { foodLogScopes } from '../../food_log/testing/food_log_scope';
-import { labelScannerDataProvider } from './label_scanner_service';
 import { PlateBarcodeBridgeModel } from './plate_barcode_bridge_model';
 import {
   type PlateBarcodeViewModel,
@@ -43,7 +45,9 @@ async function openScanTab(hour: number | null, profile: DocumentData = { foodTi
     analyticsProvider.overrideWithValue(analytics),
     foodSearchServiceProvider.overrideWithValue(barcodeSearch),
   ]);
-  scope.container.read(labelScannerDataProvider.notifier).state = new Map([['Protein', 5]]);
+  scope.container
+    .read(labelScannerDataProvider.notifier)
+    .publish(new LabelReading('protein', [new Measurement(5, 'g')]));
   const subscription = scope.container.listen(plateBarcodeViewModelProvider(bridgeFor(hour)), noop);
   const viewModel: PlateBarcodeViewModel = subscription.read();
   const readyAtCreation = viewModel.ready;

@@ -1,23 +1,26 @@
 import type { BarcodeObservation } from 'mlkit/src/barcode_observation';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { currentClock } from 'utils_core/src/date/clock';
 import { NutritionLabel } from '../../../enums/nutrition_label';
 import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import type { HistoryAggregateState } from '../../../models/history_aggregate_state';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { analyticsProvider } from '../../../services/core/platform_providers';
+import { recordNonFatal } from '../../../services/core/support_log';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { foodSearchServiceProvider } from '../../../services/food_search/food_search_providers';
+import {
+  type LabelScannerService,
+  labelScannerServiceProvider,
+} from '../../../services/label_scanner/label_scanner_service';
 import { userProvider } from '../../../services_future/user_provider';
 import { customFoodEntryStreamProvider } from '../../../services_stream/data_stream_providers';
-import { recordNonFatal } from '../../../shared/support_log';
 import {
   ViewModel,
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import { type LabelScannerService, labelScannerServiceProvider } from './label_scanner_service';
 import type { PlateBarcodeBridgeModel } from './plate_barcode_bridge_model';
 
 /** What the scan tab last made of a barcode. */

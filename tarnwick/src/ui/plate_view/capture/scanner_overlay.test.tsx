@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   type LabelNutrientRow,

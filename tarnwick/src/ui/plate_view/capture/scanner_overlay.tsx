@@ -1,5 +1,3 @@
-import type { ChangeNotifier } from 'platform/src/providers/change_notifier';
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import type { ReactNode } from 'react';
 import { Color, Colors } from 'style/src/color/color';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
@@ -7,6 +5,8 @@ import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/sty
 import { Emphasis } from 'style/src/tokens/design_tokens';
 import { Curves } from 'utils_core/src/layout/curves';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
+import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { MaterialPreviewOverlay } from '../../widgets/material_preview_overlay';
 import { BouncingDots } from './bouncing_dots';

@@ -9,6 +9,7 @@ import { FoodDbOption } from '../../../enums/profile_enums';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { showToast } from '../../../services/core/toast_service';
 import { databaseRepositoryProvider } from '../../../services/database/database_providers';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import {
@@ -16,10 +17,9 @@ import {
   favoriteFoodEntryStreamProvider,
   userStreamProvider,
 } from '../../../services_stream/data_stream_providers';
+import { FoodTile } from '../../components/food_tile/food_tile';
+import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
 import { showFoodFavoriteDialog } from '../../dialogs/food_favorite_dialog';
-import { showToast } from '../../widgets/toast/toast_service';
-import { FoodTile } from '../food_tile/food_tile';
-import { FoodTileStyle } from '../food_tile/food_tile_style';
 import type { FavoriteFlow, FavoriteLimitChoice } from './favorite_action';
 
 /** The proposed favourite as the limit dialog shows it, under the explanation. */

@@ -12,7 +12,7 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import { macroText } from '../../food_log/food_detail/food_detail_texts';
+import { macroText } from '../../components/food_detail/food_detail_texts';
 import { applyAmountText, applyMacroAmountText, applyMeasureChoice } from '../plate_serving_entry';
 import type { FoodDetailBridgeModel } from './food_detail_bridge_model';
 

@@ -1,6 +1,7 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useRef } from 'react';
 import { Colors } from 'style/src/color/color';
+import { platformChannelRegistryProvider } from '../../../services/core/platform_channel_providers';
 import {
   type FoodRecognitionCallbacks,
   FoodRecognitionPlatformViewState,
@@ -12,7 +13,9 @@ import { scriptedScannerProvider } from './food_recognition_providers';
  * screen; what it sees per frame reaches the callbacks.
  */
 export function FoodRecognitionPlatformView(callbacks: FoodRecognitionCallbacks) {
-  const registry = useWatch(scriptedScannerProvider).registry;
+  // The scanner's native side must answer before the view listens on the app's registry.
+  useWatch(scriptedScannerProvider);
+  const registry = useWatch(platformChannelRegistryProvider);
   const latest = useRef(callbacks);
   latest.current = callbacks;
   useEffect(() => {

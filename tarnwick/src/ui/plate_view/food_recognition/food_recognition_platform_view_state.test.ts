@@ -37,6 +37,12 @@ describe('FoodRecognitionPlatformViewState events', () => {
     ['a list', [1], [], 'Invalid event format, expected a Map'],
     ['only text', { text: [line('Protein 5g')] }, ['texts Protein 5g@31x6'], null],
     [
+      'empty lists',
+      { barcode: [], text: [] },
+      ['barcodes start ', 'barcodes done', 'texts '],
+      null,
+    ],
+    [
       'barcodes then text',
       { text: [line('Fat')], barcode: [code('4901234567894'), code('x', 1), code(null)] },
       ['barcodes start 4901234567894', 'barcodes done', 'texts Fat@31x6'],

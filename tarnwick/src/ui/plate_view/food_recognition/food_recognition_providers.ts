@@ -1,10 +1,12 @@
 import { ScriptedScanner } from 'platform/src/device/channels/scripted_scanner';
 import { Provider } from 'platform/src/providers';
+import { platformChannelRegistryProvider } from '../../../services/core/platform_channel_providers';
 
 /**
  * The native camera scanner behind the scan tab: in this build the embedded scripted one,
- * which development controls and tests feed with events.
+ * which development controls and tests feed with events. It answers on the app's registry.
  */
-export const scriptedScannerProvider = new Provider<ScriptedScanner>(() => new ScriptedScanner(), {
-  name: 'scriptedScannerProvider',
-});
+export const scriptedScannerProvider = new Provider<ScriptedScanner>(
+  (ref) => new ScriptedScanner(ref.watch(platformChannelRegistryProvider)),
+  { name: 'scriptedScannerProvider' },
+);

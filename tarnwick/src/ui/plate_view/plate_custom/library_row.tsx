@@ -8,7 +8,7 @@ import { LibraryMode } from '../../../enums/food_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { FoodTile } from '../food_tile/food_tile';
+import { FoodTile } from '../../components/food_tile/food_tile';
 import {
   deleteRowFoodAtOnce,
   type LibraryFavoriteActions,

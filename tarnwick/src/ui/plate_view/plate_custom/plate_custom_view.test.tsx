@@ -5,8 +5,8 @@ import { integerToText } from 'utils_core/src/number_text/number_format';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LibraryMode } from '../../../enums/food_enums';
 import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodLogScopes, storedFood } from '../../food_log/testing/food_log_scope';
-import { renderInScreenScope } from '../../testing/screen_scope';
 import { PlateCustomView } from './plate_custom_view';
 
 afterEach(cleanup);

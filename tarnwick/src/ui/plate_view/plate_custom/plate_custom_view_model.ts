@@ -1,3 +1,4 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FoodState, LibraryMode } from '../../../enums/food_enums';
 import { CustomFoodMode } from '../../../enums/food_log_enums';
@@ -9,13 +10,21 @@ import { DiroProfile } from '../../../models/diro_profile';
 import { Food } from '../../../models/food';
 import type { HistoryAggregateState } from '../../../models/history_aggregate_state';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { crashReportingProvider } from '../../../services/core/platform_providers';
+import {
+  CustomFoodWizardArgumentsModel,
+  customFoodWizardArgumentsProvider,
+} from '../../../navigation/arguments/custom_food_wizard_arguments';
+import {
+  RecipeCreatorProcessArgumentsModel,
+  recipeCreatorProcessArgumentsProvider,
+} from '../../../navigation/arguments/recipe_creator_process_arguments';
 import type { PaginationResult } from '../../../services/database/pagination_result';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { SearchResult } from '../../../services/food_history/search_result';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import type { FoodLoggingService } from '../../../services/food_logging/food_logging_service';
 import { foodSharingProvider } from '../../../services/food_logging/food_sharing';
+import { recipeWizardServiceProvider } from '../../../services/recipes/recipe_wizard_service';
 import {
   customFoodPaginationStreamProvider,
   diroProfileStreamProvider,
@@ -28,16 +37,8 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import {
-  CustomFoodWizardArgumentsModel,
-  customFoodWizardArgumentsProvider,
-} from '../../custom_food/custom_food_wizard_arguments';
+import { followStream } from '../../components/follow_stream';
 import { DialogType } from '../../dialogs/dialog_type';
-import { followStream } from '../../food_log/follow_stream';
-import {
-  RecipeCreatorProcessArgumentsModel,
-  recipeCreatorProcessArgumentsProvider,
-} from '../../recipe_creator/recipe_creator_process_arguments';
 import {
   RecipeViewerArgumentsModel,
   recipeViewerArgumentsProvider,
@@ -486,7 +487,7 @@ export class PlateCustomViewModel extends ViewModel {
    * portion; a copy keeps its amount.
    */
   private openRecipeCreator(recipe: Food | null, asEdit: boolean, isRecipe = false): void {
-    this.logging.clearSelectedFoods();
+    this.ref.read(recipeWizardServiceProvider).prepareCreator(recipe, { copy: !asEdit });
     this.ref.read(recipeCreatorProcessArgumentsProvider.notifier).set(
       new RecipeCreatorProcessArgumentsModel(recipe, true, (saved) => {
         if (asEdit) saved.selectedServingQty = 1.0;

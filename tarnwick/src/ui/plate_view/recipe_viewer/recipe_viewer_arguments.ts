@@ -1,6 +1,6 @@
 import type { Food } from '../../../models/food';
 import { ValueRecord } from '../../../models/value_record';
-import { argumentsProvider } from '../../../shared/arguments_provider';
+import { argumentsProvider } from '../../../navigation/arguments/arguments_provider';
 
 /** What the recipe viewer opens with: one of the person's recipes. */
 export class RecipeViewerArgumentsModel extends ValueRecord {

@@ -1,4 +1,3 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
@@ -6,23 +5,24 @@ import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_prov
 import { styledShadow } from 'style/src/utils/styled_shadow';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { Nutrient } from '../../../enums/nutrient';
 import { nutrientColor } from '../../../enums/nutrient_color';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { useAppRouter } from '../../../router/use_app_router';
+import { useAppRouter } from '../../../navigation/use_app_router';
 import { useViewModel } from '../../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { SnappingSheet } from '../../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../../snapping_sheet/snapping_sheet_controller';
 import { segmentSwatch } from '../../../themes/base_palettes';
-import { TotalServingTile } from '../../recipe_creator/total_serving_tile';
+import { BaseNumberField } from '../../components/base_components/base_number_field';
+import { FoodDetailWithTargets } from '../../components/food_detail/food_detail_with_targets';
+import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
+import { TotalServingTile } from '../../components/serving/total_serving_tile';
 import { RecipeIngredientGrid } from '../../shared_views/recipe_ingredient_grid';
 import { RecipeStepList } from '../../shared_views/recipe_step_list';
-import { BaseNumberField } from '../base_components/base_number_field';
-import { FoodDetailWithTargets } from '../food_detail_with_targets';
-import { FoodTileStyle } from '../food_tile/food_tile_style';
 import { raiseSheetBelow } from '../plate_sheet_motion';
 import { recipeViewerArgumentsProvider } from './recipe_viewer_arguments';
 import {

@@ -4,7 +4,7 @@ import { AllMacroTargets } from '../../../models/macro_target';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services_future/user_provider';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { formatAmount } from '../../sharing/food_received/food_received_view_model';
+import { formatAmount } from '../../components/serving/serving_amounts';
 import { recipeViewerArgumentsProvider } from './recipe_viewer_arguments';
 
 const decimalText = /^(\d+(\.\d*)?|\.\d+)$/;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { FoodState } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import type { Food } from '../../../models/food';

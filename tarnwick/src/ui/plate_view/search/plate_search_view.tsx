@@ -1,9 +1,9 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { IconData } from 'style/src/icons/icon_data';
 import { useKeyboardInset } from 'style/src/keyboard/use_keyboard_inset';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';

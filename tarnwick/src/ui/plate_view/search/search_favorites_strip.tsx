@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import type { Food } from '../../../models/food';
 import { ellipsize } from '../../../models/food_display_texts';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { FoodTileImage } from '../food_tile_image';
+import { FoodTileImage } from '../../components/food_tile/food_tile_image';
 
 const addIcon = new IconData(0xe145);
 const favoriteLabelLength = 14;

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { SearchResult } from '../../../services/food_history/search_result';
-import { FoodTile } from '../food_tile/food_tile';
+import { FoodTile } from '../../components/food_tile/food_tile';
 import { customFoodWaits } from './plate_search';
 
 const addIcon = new IconData(0xe145);

@@ -3,7 +3,7 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
-import { renderInScreenScope } from '../../testing/screen_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { FoodReceivedView } from './food_received_view';
 import { openReceivedScope, type ReceivedFoodScope } from './testing/received_food_scope';
 

@@ -2,10 +2,10 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LibraryMode } from '../../../enums/food_enums';
 import { PlateAction } from '../../../enums/food_log_enums';
+import { plateArgumentsProvider } from '../../../navigation/arguments/plate_arguments';
 import type { TestCloud } from '../../../services/database/testing/test_cloud';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
-import { plateArgumentsProvider } from '../../plate_view/plate_arguments';
-import { formatAmount } from './food_received_view_model';
+import { formatAmount } from '../../components/serving/serving_amounts';
 import { openReceivedScope, type ReceivedFoodScope } from './testing/received_food_scope';
 
 const sharedFood: DocumentData = {

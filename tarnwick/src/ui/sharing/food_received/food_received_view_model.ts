@@ -1,27 +1,25 @@
-import { doubleToText, integerToText } from 'utils_core/src/number_text/number_format';
 import { LibraryMode } from '../../../enums/food_enums';
 import { PlateAction } from '../../../enums/food_log_enums';
 import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import {
+  PlateArgumentsModel,
+  plateArgumentsProvider,
+} from '../../../navigation/arguments/plate_arguments';
+import { recordNonFatal } from '../../../services/core/support_log';
 import { isLinkIdSegment } from '../../../services/database/food_library';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { userStreamProvider } from '../../../services_stream/data_stream_providers';
-import { recordNonFatal } from '../../../shared/support_log';
 import {
   ViewModel,
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import { followStream } from '../../food_log/follow_stream';
-import { PlateArgumentsModel, plateArgumentsProvider } from '../../plate_view/plate_arguments';
+import { followStream } from '../../components/follow_stream';
+import { formatAmount } from '../../components/serving/serving_amounts';
 import type { FoodReceivedArgumentsModel } from './food_received_arguments';
 import { isRecipeFood, storeReceivedCopy } from './received_copy';
-
-/** A whole number without decimals ("2"), any other number in its shortest text ("2.5"). */
-export function formatAmount(value: number): string {
-  return Number.isInteger(value) ? integerToText(value) : doubleToText(value);
-}
 
 /** Which of the two kinds of save runs: the custom food's or the recipe's. */
 type SaveKind = 'food' | 'recipe';

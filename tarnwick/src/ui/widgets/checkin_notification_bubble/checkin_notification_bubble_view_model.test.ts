@@ -1,6 +1,7 @@
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { BehaviorSubject } from 'rxjs';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoalType } from '../../../enums/plan_enums';
 import { WeekDay } from '../../../enums/profile_enums';
@@ -9,7 +10,6 @@ import type { ScaleEntry } from '../../../models/scale_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { TrendWeightEntry } from '../../../models/trend_weight_entry';
 import { WeeklyPlan } from '../../../models/weekly_plan';
-import { DayMap } from '../../../services/date_time/day_map';
 import { userProvider } from '../../../services_future/user_provider';
 import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
 import {

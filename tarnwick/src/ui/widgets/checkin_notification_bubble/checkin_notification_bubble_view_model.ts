@@ -12,7 +12,7 @@ import {
   scaleEntryStreamProvider,
 } from '../../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { followStream } from '../../food_log/follow_stream';
+import { followStream } from '../../components/follow_stream';
 
 /** The entry of the latest date. */
 function latestEntry<T>(entries: DatedMap<T>): T | undefined {

@@ -1,7 +1,7 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { useEffect, useState } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { modulateFilter, photoModulateGrey } from './image_tint';
+import { modulateFilter, photoModulateGrey } from '../../../themes/image_tint';
 import { PlaceholderImage } from './placeholder_image';
 import { foodThumbnailCacheProvider } from './thumbnail_cache';
 

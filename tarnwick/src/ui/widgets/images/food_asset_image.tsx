@@ -1,9 +1,9 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { foodIconAssetPath } from '../../../constants/food_icons';
-import { recordNonFatal } from '../../../shared/support_log';
-import { assetUrl, iconModulateGrey, modulateFilter } from './image_tint';
+import { foodIconAssetPath } from 'tw_utils/src/icon_table/food_icons';
+import { recordNonFatal } from '../../../services/core/support_log';
+import { assetUrl, iconModulateGrey, modulateFilter } from '../../../themes/image_tint';
 
 export const genericFoodAssetName = 'i1';
 

@@ -1,6 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import {
+  analyticsProvider,
+  crashReportingProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import type { Override } from 'platform/src/providers';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import type { ReactNode } from 'react';
@@ -9,11 +14,6 @@ import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { fixtureIndexLines } from 'tw_utils/src/icon_search/icon_index_fixture';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodDbOption } from '../../../enums/profile_enums';
-import {
-  analyticsProvider,
-  assetReaderProvider,
-  crashReportingProvider,
-} from '../../../services/core/platform_providers';
 import { CustomCacheNetworkImage } from './custom_cache_network_image';
 import { FoodAssetImage, standardizedFoodAssetName } from './food_asset_image';
 import { RecipeImageCollage, RecipeImageCollageXS } from './recipe_image_collage';

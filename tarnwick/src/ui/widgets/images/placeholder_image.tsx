@@ -1,5 +1,5 @@
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { assetUrl, modulateFilter, photoModulateGrey } from './image_tint';
+import { assetUrl, modulateFilter, photoModulateGrey } from '../../../themes/image_tint';
 
 export const placeholderPlateAsset = 'assets/images/placeholder_plate.png';
 

@@ -1,9 +1,9 @@
 import type { LicenseRegistry } from 'platform/src/device/licenses/license_registry';
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useRouter } from 'platform/src/router/use_router';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { AboutProgram } from './about_program';
 import { gatherLicenses, type LicenseData } from './license_data';

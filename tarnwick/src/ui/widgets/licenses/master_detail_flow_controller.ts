@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import type { DetailArguments } from './detail_arguments';
 
 export type LayoutMode = 'nested' | 'lateral';

@@ -14,7 +14,7 @@ import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { FoodState } from '../../../enums/food_enums';
 import type { FoodDbOption } from '../../../enums/profile_enums';
 import type { Food } from '../../../models/food';
-import { FoodTileImage } from '../../plate_view/food_tile_image';
+import { FoodTileImage } from '../../components/food_tile/food_tile_image';
 import {
   type PlatePreviewItem,
   platePreviewItems,

@@ -13,7 +13,7 @@ import {
 import { Nutrient } from '../../../enums/nutrient';
 import type { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
 import { baseGrey } from '../../../themes/base_palettes';
-import { flameIcon } from '../../plate_view/food_tile/food_tile';
+import { flameIcon } from '../../components/food_tile/food_tile';
 import { nutrientHueSet } from '../nutrient_colors';
 import {
   consumedOfTargetText,

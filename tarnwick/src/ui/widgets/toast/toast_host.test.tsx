@@ -1,11 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import type { Brightness } from 'style/src/color/brightness';
+import { ColorLibrary } from 'style/src/color/color_library';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  showToast,
+  toastAnimationDuration,
+  toastDuration,
+} from '../../../services/core/toast_service';
 import { ToastHost } from './toast_host';
-import { showToast, toastDuration } from './toast_service';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -13,11 +19,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderHost() {
+function renderHost(brightness: Brightness = 'dark') {
   const container = new ProviderContainer();
   render(
     <ProviderScope container={container}>
-      <StyleThemeProvider brightness="dark" language="en">
+      <StyleThemeProvider brightness={brightness} language="en">
         <ToastHost />
       </StyleThemeProvider>
     </ProviderScope>,
@@ -25,27 +31,68 @@ function renderHost() {
   return container;
 }
 
+const notice = () => screen.queryByRole('status');
+
 describe('the notice', () => {
-  it('shows for three seconds, a new one replacing the one shown', () => {
+  it.each([
+    ['light', '#ffffff'],
+    ['dark', new ColorLibrary('dark').grey.shade(9).css],
+  ] as const)(
+    'in %s mode shows for three seconds with its action, then leaves and is gone',
+    async (brightness, background) => {
+      const container = renderHost(brightness);
+      const view = vi.fn();
+      let shown = false;
+      act(() => {
+        void showToast(container, 'New favorite created', {
+          action: new StyledTextAction('View', view),
+        }).then(() => {
+          shown = true;
+        });
+      });
+      const toast = notice() as HTMLElement;
+      expect(toast.textContent).toContain('New favorite created');
+      expect(screen.getByRole('button', { name: 'View' })).toBeTruthy();
+      expect(toast.style.background).toBe(background);
+      expect(toast.style.borderRadius).toBe('12px');
+      act(() => vi.advanceTimersByTime(toastDuration - 1));
+      expect(notice()?.hasAttribute('data-leaving')).toBe(false);
+      act(() => vi.advanceTimersByTime(1));
+      expect(notice()?.hasAttribute('data-leaving')).toBe(true);
+      act(() => vi.advanceTimersByTime(toastAnimationDuration));
+      expect(notice()).toBeNull();
+      await act(async () => {});
+      expect(shown).toBe(true);
+      expect(view).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives way at once to a new notice', () => {
     const container = renderHost();
-    act(() => showToast(container, 'First'));
+    act(() => void showToast(container, 'First'));
     act(() => vi.advanceTimersByTime(toastDuration - 1000));
-    act(() => showToast(container, 'Second'));
+    act(() => void showToast(container, 'Second'));
     expect(screen.queryByText('First')).toBeNull();
     act(() => vi.advanceTimersByTime(toastDuration - 1));
-    expect(screen.getByRole('status').textContent).toContain('Second');
-    act(() => vi.advanceTimersByTime(1));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(notice()?.textContent).toContain('Second');
+    act(() => vi.advanceTimersByTime(1 + toastAnimationDuration));
+    expect(notice()).toBeNull();
   });
 
-  it('runs its action once and goes away', () => {
+  it('runs its action once and leaves', () => {
     const container = renderHost();
     const view = vi.fn();
-    act(() =>
-      showToast(container, 'New favorite created', { action: new StyledTextAction('View', view) }),
+    act(
+      () =>
+        void showToast(container, 'New favorite created', {
+          action: new StyledTextAction('View', view),
+        }),
     );
     act(() => fireEvent.click(screen.getByText('View')));
+    act(() => fireEvent.click(screen.getByText('View')));
     expect(view).toHaveBeenCalledTimes(1);
+    expect(notice()?.hasAttribute('data-leaving')).toBe(true);
+    act(() => vi.advanceTimersByTime(toastAnimationDuration));
     expect(screen.queryByText('New favorite created')).toBeNull();
   });
 });

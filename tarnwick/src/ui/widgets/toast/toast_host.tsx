@@ -1,4 +1,3 @@
-import { useListenable } from 'platform/src/providers/react/use_listenable';
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { Colors } from 'style/src/color/color';
 import { StyledTextButton } from 'style/src/components/styled_text_button';
@@ -6,16 +5,23 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
-import { toastServiceProvider } from './toast_service';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { toastAnimationDuration, toastServiceProvider } from '../../../services/core/toast_service';
 
 const noticeIcon = new IconData(0xf0be);
 
 const toastCss = `
 @keyframes tarnwick-toast-in { from { opacity: 0; transform: translateY(16px); } to { opacity: 1; transform: none; } }
-[data-toast] { animation: tarnwick-toast-in 300ms ease-out; }
+@keyframes tarnwick-toast-out { from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(16px); } }
+[data-toast] { animation: tarnwick-toast-in ${toastAnimationDuration}ms ease-out both; }
+[data-toast][data-leaving] { animation: tarnwick-toast-out ${toastAnimationDuration}ms ease-in both; }
 `;
 
-/** Shows the current notice of the toast service floating above everything, at the bottom. */
+/**
+ * Shows the current notice of the toast service floating above every page and overlay, at the
+ * bottom: a row laid out as a medium list row (the 64 × 64 notice symbol, the message, the
+ * optional text action), drawn here so the start-up code does not carry the list components.
+ */
 export function ToastHost() {
   const service = useListenable(useRead(toastServiceProvider));
   const colors = useColorLibrary();
@@ -29,6 +35,7 @@ export function ToastHost() {
       <div
         key={toast.id}
         data-toast
+        data-leaving={toast.leaving ? '' : undefined}
         role="status"
         aria-live="polite"
         style={{
@@ -54,10 +61,13 @@ export function ToastHost() {
         <span style={{ ...text.toCss(), flex: '1 1 0', minWidth: 0, padding: '8px 0' }}>
           {toast.message}
         </span>
-        {action == null ? null : (
+        {action == null ? (
+          <span style={{ width: 16, flex: 'none' }} />
+        ) : (
           <StyledTextButton
             labelText={action.label}
             onPressed={() => {
+              if (service.current?.id !== toast.id || service.current.leaving) return;
               service.hide();
               void action.onTap();
             }}

@@ -1,3 +1,4 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { errorText } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -8,16 +9,13 @@ import {
 } from 'style/src/sheet/styled_sheet_presenter';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
-import {
-  crashReportingProvider,
-  packageInfoProvider,
-} from '../../../services/core/platform_providers';
+import { packageInfoProvider } from '../../../services/core/platform_providers';
 import {
   hasRecommendedUpgradeProvider,
   needsForcedUpgradeProvider,
 } from '../../../services/core/upgrade_providers';
 import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
-import { awaitOrNull, launchExternalUrl } from '../../more/launch_external_url';
+import { awaitOrNull, launchExternalUrl } from '../../components/links/launch_external_url';
 import type { UpgradePrompt } from './upgrade_check';
 import { upgradePromptToShow } from './upgrade_check';
 

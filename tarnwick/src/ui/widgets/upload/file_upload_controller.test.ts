@@ -7,8 +7,8 @@ import {
   PhotoUploadServiceUnavailableException,
   type PipelineImageData,
 } from '../../../ai_features/photo_upload/ai_photo_upload_service';
+import { UploadableFile } from '../../../models/uploadable_file';
 import { FileUploadController, PipelineImageMode } from './file_upload_controller';
-import { UploadableFile } from './uploadable_file';
 
 /** An upload per file that waits until the test settles it. */
 class DeferredUploads {

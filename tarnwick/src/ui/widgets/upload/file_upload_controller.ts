@@ -1,5 +1,5 @@
-import { ChangeNotifier } from 'platform/src/providers/change_notifier';
 import type { ProviderReader } from 'platform/src/providers/ref';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import {
   aiFoodSearchSessionIdProvider,
   aiPhotoUploadServiceProvider,
@@ -7,6 +7,7 @@ import {
   type PipelineImageData,
 } from '../../../ai_features/photo_upload/ai_photo_upload_service';
 import type { AiFoodSearchResultsContext } from '../../../ai_features/search/ai_food_search_results';
+import type { UploadableFile } from '../../../models/uploadable_file';
 import {
   FileUploadErrorState,
   type FileUploadExecutionMode,
@@ -15,7 +16,6 @@ import {
   FileUploadSuccessState,
   FileUploadUploadingState,
 } from './file_upload_state';
-import type { UploadableFile } from './uploadable_file';
 
 /** Uploads one file, reporting progress from 0.0 to 1.0; gives a result or nothing. */
 export type FileUploadOperation<T> = (

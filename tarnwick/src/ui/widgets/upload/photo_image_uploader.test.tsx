@@ -8,10 +8,10 @@ import type {
 import { ProviderScope } from 'platform/src/providers';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UploadableFile } from '../../../models/uploadable_file';
 import { imagePickerProvider } from '../../../services/core/image_picker_provider';
 import { FileUploadController } from './file_upload_controller';
 import { PhotoImageUploader } from './photo_image_uploader';
-import { UploadableFile } from './uploadable_file';
 
 afterEach(cleanup);
 

@@ -1,5 +1,5 @@
 import type { ImagePicker, PickedImage } from 'platform/src/device/camera/image_picker';
-import { useListenable, useWatch } from 'platform/src/providers';
+import { useWatch } from 'platform/src/providers';
 import { Fragment } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
@@ -10,10 +10,11 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { UploadableFile } from '../../../models/uploadable_file';
 import { imagePickerProvider } from '../../../services/core/image_picker_provider';
 import type { FileUploadController } from './file_upload_controller';
 import { FileUploadStatusTile } from './file_upload_status_tile';
-import { UploadableFile } from './uploadable_file';
 
 const uploadGlyph = new IconData(0xe2c3);
 const photoLimits = { maxWidth: 1700, maxHeight: 1700, imageQuality: 85 } as const;

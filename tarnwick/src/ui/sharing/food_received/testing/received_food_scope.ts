@@ -2,12 +2,12 @@ import type { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { ProviderContainer } from 'platform/src/providers';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { settle, type TestCloud } from '../../../../services/database/testing/test_cloud';
 import {
   type ViewModelRouter,
   viewModelRouterProvider,
-} from '../../../../shared/view_model_router';
-import { openSignedInScope } from '../../../more/nutrient_explorer_settings/testing/signed_in_scope';
+} from '../../../../navigation/view_model_router';
+import { settle, type TestCloud } from '../../../../services/database/testing/test_cloud';
+import { openSignedInScope } from '../../../components/testing/signed_in_scope';
 import { FoodReceivedArgumentsModel } from '../food_received_arguments';
 import {
   type FoodReceivedViewModel,

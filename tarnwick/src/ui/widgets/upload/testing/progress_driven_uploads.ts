@@ -1,5 +1,5 @@
+import { UploadableFile } from '../../../../models/uploadable_file';
 import { FileUploadController } from '../file_upload_controller';
-import { UploadableFile } from '../uploadable_file';
 
 /** Parallel uploads of the named files whose progress and ending the caller drives. */
 export function progressDrivenUploads(names: readonly string[]) {

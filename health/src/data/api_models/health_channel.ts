@@ -1,0 +1,2 @@
+/** The method channel the phone's health store answers. */
+export const healthChannelName = 'flutter_health';

@@ -1,0 +1,154 @@
+// Who may import whom: the layers of the tree, bottom first. `npm run lint` checks every import
+// of the tree against this map (scripts/check_layers.mjs); an import against it fails the lint
+// naming the importing file, the imported file and the rule it breaks. A thing that a lower
+// layer needs moves down to where it is shared; the map gets no exceptions for it.
+
+/**
+ * The packages, bottom first. A package imports only packages of lower lines, never one of its
+ * own line or above.
+ */
+export const packageLayers = [
+  {
+    packages: ['utils_core', 'port_core'],
+    holds:
+      'small utilities (wall clock, calendar days, numbers, text editing, change notifiers, layout) and the typed form core',
+  },
+  {
+    packages: ['platform', 'port'],
+    holds:
+      'stand-ins for what a phone and hosted cloud products provide (providers, router, cloud, device, HTTP); form fields over the form core',
+  },
+  {
+    packages: ['service_contracts', 'style', 'health'],
+    holds:
+      'the shapes the app and its local services agree on (deployment settings, development routes); the design system; the health-data layer over the health store’s channel',
+  },
+  {
+    packages: ['tw_utils', 'mlkit', 'tw_rive'],
+    holds:
+      'capture support (food icon search and pictures, camera vision) and the animation player',
+  },
+  {
+    packages: ['tw_space_shooter'],
+    holds: 'the mini game: its 2D engine, artwork, sounds, audio controller and components',
+  },
+  {
+    packages: ['local_services', 'scripts'],
+    holds:
+      'beside the app, Node only: the embedded HTTP services and the project tools (the app’s tests reach them, its bundle never)',
+  },
+  {
+    packages: ['tarnwick'],
+    holds: 'the main package, whose folders have their own lines below',
+  },
+  {
+    packages: ['qev_diro_app'],
+    holds: 'the application: entry point, variant configuration and its build plugins',
+  },
+  {
+    packages: ['e2e'],
+    holds: 'browser flows and benchmarks against the built application',
+  },
+];
+
+/** Packages that run in Node only: no file of the browser bundle imports them. */
+export const nodeOnlyPackages = ['local_services', 'scripts', 'e2e'];
+
+/**
+ * Files of the other packages that run in Node only (build plugins, benchmarks, tests) and so
+ * may import the Node-only packages, each still within its package's line.
+ */
+export const nodeFiles = [
+  'qev_diro_app/*.ts',
+  '*/bench/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing/**',
+];
+
+/**
+ * The folders of `tarnwick/src`, bottom first. A folder imports its own line and the lines
+ * below. On the feature line each folder is a feature of its own: it imports the lines below
+ * and itself, never another feature; a feature that another must open is reached through its
+ * named route (`navigation/`) or its sheet type.
+ */
+export const appLayers = [
+  {
+    name: 'reference',
+    folders: ['enums', 'constants', 'localizations'],
+    holds: 'enumerations with their stored codes, constant tables, the message catalogue',
+  },
+  {
+    name: 'records',
+    folders: ['models', 'extensions'],
+    holds: 'records with their stored forms; small helpers over records and collections',
+  },
+  {
+    name: 'services',
+    folders: [
+      'services',
+      'navigation',
+      'services_future',
+      'services_stream',
+      'services_controller',
+      'ai_features',
+      'themes',
+    ],
+    holds:
+      'services, repositories, streams and their providers; the configuration record; named routes, the typed router and the screens’ inputs; themes',
+  },
+  {
+    name: 'shared screen pieces',
+    folders: [
+      'shared',
+      'snapping_sheet',
+      'ui/components',
+      'ui/widgets',
+      'ui/base_widgets',
+      'ui/base_layouts',
+      'ui/shared_views',
+      'ui/bottom_sheets',
+      'ui/dialogs',
+      'ui/sheets',
+      'ui/tw_icon',
+    ],
+    holds:
+      'shared screen pieces: the view-model base, components, sheets and dialogs that more than one feature uses',
+  },
+  {
+    name: 'features',
+    folders: ['ui/*', 'coaching_modules'],
+    features: true,
+    holds: 'feature screens, one folder each',
+  },
+  {
+    name: 'router',
+    folders: ['router'],
+    holds: 'the route table with its screens, the navigation shell, the development tools overlay',
+  },
+  {
+    name: 'configuration',
+    folders: ['config'],
+    holds:
+      'configuration at the top: the launch, the root view and the variant’s wiring of definitions',
+  },
+];
+
+/**
+ * Development pages are screens like others, but they show every feature: they may import
+ * any feature folder (still nothing above the feature line).
+ */
+export const developmentPages = 'ui/dev';
+
+/**
+ * Where tests cross the map, and only there. A test file, a benchmark or a `testing/` helper
+ * may import a `testing/` helper of another folder of its own line or below, in its own or a
+ * lower package: the scopes that sign a person in or start the embedded cloud serve the tests
+ * of many folders (most stand in `ui/components/testing/`; the food log's scope in
+ * `ui/food_log/testing/` serves the logging sheet's tests, which log into a day). Tests may
+ * also import the makers of the camera's fixture pictures, which the vision tests of lower
+ * packages read. Everything else a test imports follows the map of the folder it stands in.
+ */
+export const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.test-d.ts', '*/bench/**'];
+export const testingHelpers = '**/testing/**';
+export const fixtureMakers = ['scripts/capture_fixtures/**'];

@@ -1,0 +1,211 @@
+// Checks the imports of a tree against a layer map (the root's layer_map.mjs): reads every
+// source file's imports with Vite's parser, resolves those that name a file of the tree (by a
+// relative path or by a workspace package's path) and names each import the map refuses.
+// Our own rather than a boundary checker from the registry: those read TypeScript through the
+// compiler's JavaScript interface, which TypeScript 7 no longer ships.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, posix } from 'node:path';
+import { parseSync } from 'vite';
+
+const sourceExtensions = /\.(ts|tsx|mts|mjs|js|cjs)$/;
+const declarationFile = /\.d\.(ts|mts|cts)$/;
+const skippedFolders = new Set(['node_modules', 'dist', 'test-results', 'generated']);
+const resolvedSuffixes = ['', '.ts', '.tsx', '.mts', '.mjs', '.js', '/index.ts', '/index.tsx'];
+
+/** Paths (relative, with "/") of the source files under the given package folders of `root`. */
+export function sourceFiles(root, packageNames) {
+  const found = [];
+  const walk = (folder) => {
+    for (const entry of readdirSync(join(root, folder), { withFileTypes: true })) {
+      if (entry.name.startsWith('.') || skippedFolders.has(entry.name)) continue;
+      const path = `${folder}/${entry.name}`;
+      if (entry.isDirectory()) walk(path);
+      else if (sourceExtensions.test(entry.name) && !declarationFile.test(entry.name))
+        found.push(path);
+    }
+  };
+  for (const name of packageNames) if (existsSync(join(root, name))) walk(name);
+  return found.sort();
+}
+
+const languageOf = (file) => {
+  if (file.endsWith('.tsx')) return 'tsx';
+  if (/\.(ts|mts)$/.test(file)) return 'ts';
+  return 'jsx';
+};
+
+/** The module specifiers that `text` imports statically, re-exports or imports by a literal. */
+export function importedSpecifiers(file, text) {
+  const { module, errors } = parseSync(file, text, { lang: languageOf(file) });
+  if (errors.length > 0) throw new Error(`${file} does not parse: ${errors[0].message}`);
+  const specifiers = module.staticImports.map((entry) => entry.moduleRequest.value);
+  for (const exported of module.staticExports)
+    for (const entry of exported.entries)
+      if (entry.moduleRequest) specifiers.push(entry.moduleRequest.value);
+  for (const dynamic of module.dynamicImports) {
+    const literal = /^(['"`])([^'"`$]+)\1$/.exec(
+      text.slice(dynamic.moduleRequest.start, dynamic.moduleRequest.end),
+    );
+    if (literal) specifiers.push(literal[2]);
+  }
+  return [...new Set(specifiers)];
+}
+
+/** The file of the tree that `specifier` names from `file`, or null for anything outside it. */
+export function resolveImport(root, file, specifier, packageNames) {
+  let base;
+  if (specifier.startsWith('.')) base = posix.join(posix.dirname(file), specifier);
+  else {
+    const [first] = specifier.split('/');
+    if (!packageNames.includes(first)) return null;
+    if (first === specifier) return `${first}/`;
+    base = specifier;
+  }
+  for (const suffix of resolvedSuffixes) {
+    const path = base + suffix;
+    if (existsSync(join(root, path)) && statSync(join(root, path)).isFile()) return path;
+  }
+  return null;
+}
+
+/** A regular expression for a glob of "*" (within a folder) and "**" (across folders). */
+export function globPattern(glob) {
+  const body = glob
+    .split('/')
+    .map((part) =>
+      part === '**'
+        ? '(?:.*/)?'
+        : `${part.replace(/[.+^${}()|[\]\\]/g, '\\$&').replaceAll('*', '[^/]*')}/`,
+    )
+    .join('');
+  return new RegExp(`^${body.replace(/\/$/, '').replace(/\(\?:\.\*\/\)\?$/, '.*')}$`);
+}
+
+const matchesAny = (globs, file) => globs.some((glob) => globPattern(glob).test(file));
+
+const appRoot = 'tarnwick/src/';
+
+/** Compiles a layer map into the questions the check asks of each file. */
+export function compileMap(map) {
+  const packageLine = new Map();
+  map.packageLayers.forEach((layer, index) => {
+    for (const name of layer.packages) packageLine.set(name, index);
+  });
+  const packageNames = [...packageLine.keys()];
+  const folderLine = new Map();
+  let featureLine = null;
+  map.appLayers.forEach((layer, index) => {
+    for (const folder of layer.folders) {
+      if (folder.endsWith('/*')) featureLine = { parent: folder.slice(0, -2), index };
+      else folderLine.set(folder, index);
+    }
+  });
+  const isTest = (file) => matchesAny(map.testFiles, file);
+  const isTestingHelper = (file) => matchesAny([map.testingHelpers], file);
+
+  /** The app folder of a file of `tarnwick/src` and its line, or null when the map has none. */
+  const appPlace = (file) => {
+    const parts = file.slice(appRoot.length).split('/');
+    if (parts.length < 2) return null;
+    const nested = `${parts[0]}/${parts[1]}`;
+    if (parts.length > 2 && folderLine.has(nested))
+      return { folder: nested, line: folderLine.get(nested) };
+    if (folderLine.has(parts[0])) return { folder: parts[0], line: folderLine.get(parts[0]) };
+    if (featureLine && parts[0] === featureLine.parent && parts.length > 2)
+      return { folder: nested, line: featureLine.index };
+    return null;
+  };
+
+  return {
+    packageNames,
+    describe(file) {
+      const packageName = file.split('/')[0];
+      const node =
+        map.nodeOnlyPackages.includes(packageName) ||
+        matchesAny(map.nodeFiles, file) ||
+        isTest(file);
+      return {
+        file,
+        packageName,
+        line: packageLine.get(packageName),
+        node,
+        test: isTest(file) || isTestingHelper(file),
+        testingHelper: isTestingHelper(file),
+        fixtureMaker: matchesAny(map.fixtureMakers, file),
+        app: file.startsWith(appRoot) ? appPlace(file) : null,
+        inApp: file.startsWith(appRoot),
+      };
+    },
+    layerName: (line) => map.appLayers[line].name,
+    packageLayerText: (line) => map.packageLayers[line].packages.join(', '),
+    isFeatureLine: (line) => map.appLayers[line].features === true,
+    developmentPages: map.developmentPages,
+    nodeOnlyPackages: map.nodeOnlyPackages,
+  };
+}
+
+/** Why `from` may not import `to` under the compiled map, or null when it may. */
+export function refusal(compiled, from, to) {
+  const appLineOf = (file) => (file.app == null ? Number.POSITIVE_INFINITY : file.app.line);
+  const helperBelow =
+    to.testingHelper &&
+    to.line <= from.line &&
+    (!from.inApp || !to.inApp || appLineOf(to) <= appLineOf(from));
+  const testCrossing = from.test && (to.fixtureMaker || helperBelow);
+  if (!from.node && compiled.nodeOnlyPackages.includes(to.packageName))
+    return `browser code may not import the Node-only package ${to.packageName}`;
+  if (from.packageName !== to.packageName) {
+    if (to.line < from.line || testCrossing) return null;
+    return `package ${from.packageName} may not import package ${to.packageName}: only packages of lower lines than ${compiled.packageLayerText(from.line)}`;
+  }
+  if (!from.inApp || !to.inApp || testCrossing) return null;
+  if (from.app == null) return `${from.file} stands in no folder of the app's map`;
+  if (to.app == null) return `${to.file} stands in no folder of the app's map`;
+  if (to.app.line > from.app.line)
+    return `${compiled.layerName(from.app.line)} (${from.app.folder}) may not import ${compiled.layerName(to.app.line)} (${to.app.folder}), a higher line`;
+  const otherFeature =
+    to.app.line === from.app.line &&
+    compiled.isFeatureLine(from.app.line) &&
+    to.app.folder !== from.app.folder;
+  if (otherFeature && from.app.folder !== compiled.developmentPages)
+    return `feature ${from.app.folder} may not import another feature's internals (${to.app.folder}): move what both use to a shared folder, or reach it through a route or a sheet type`;
+  return null;
+}
+
+/** The workspaces of the root's package.json; null when the tree has none. */
+function workspacePackages(root) {
+  const manifest = join(root, 'package.json');
+  if (!existsSync(manifest)) return null;
+  return JSON.parse(readFileSync(manifest, 'utf8')).workspaces ?? [];
+}
+
+/** Node finds a package by its name only when it is a workspace; any other folder by its path. */
+function bareImportOfFolder(workspaces, specifier) {
+  const [first] = specifier.split('/');
+  if (workspaces == null || specifier.startsWith('.') || workspaces.includes(first)) return null;
+  return `${first} is no workspace package: name its files by a relative path`;
+}
+
+/** Every import of the tree under `root` that `map` refuses: file, imported file and rule. */
+export function checkLayers(root, map) {
+  const compiled = compileMap(map);
+  const workspaces = workspacePackages(root);
+  const violations = [];
+  for (const file of sourceFiles(root, compiled.packageNames)) {
+    const from = compiled.describe(file);
+    for (const specifier of importedSpecifiers(file, readFileSync(join(root, file), 'utf8'))) {
+      const target = resolveImport(root, file, specifier, compiled.packageNames);
+      if (
+        target == null ||
+        target === file ||
+        !compiled.packageNames.includes(target.split('/')[0])
+      )
+        continue;
+      const rule =
+        bareImportOfFolder(workspaces, specifier) ??
+        refusal(compiled, from, compiled.describe(target));
+      if (rule) violations.push({ file, imported: target, rule });
+    }
+  }
+  return violations;
+}

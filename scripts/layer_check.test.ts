@@ -1,0 +1,157 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import * as layerMap from '../layer_map.mjs';
+import { checkLayers, globPattern } from './layer_check.mjs';
+
+const roots: string[] = [];
+afterEach(() => {
+  for (const root of roots.splice(0)) rmSync(root, { recursive: true, force: true });
+});
+
+/** A tree of the given files (path → text) in a fresh folder. */
+function tree(files: Record<string, string>): string {
+  const root = mkdtempSync(join(tmpdir(), 'layers-'));
+  roots.push(root);
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
+const app = 'tarnwick/src';
+/** Files every case may import. */
+const base: Record<string, string> = {
+  [`${app}/models/food.ts`]: 'export class Food {}\n',
+  [`${app}/services/food_search/food_search_service.ts`]:
+    "import { Food } from '../../models/food';\nexport const search = () => new Food();\n",
+  [`${app}/ui/components/food_tile/food_tile.tsx`]:
+    "import { Food } from '../../../models/food';\nexport const FoodTile = () => String(new Food());\n",
+  [`${app}/ui/plate_view/plate_view.tsx`]:
+    "import { FoodTile } from '../components/food_tile/food_tile';\nexport const PlateView = FoodTile;\n",
+  [`${app}/ui/food_log/food_log_view.tsx`]:
+    "import { FoodTile } from '../components/food_tile/food_tile';\nexport const FoodLogView = FoodTile;\n",
+  [`${app}/ui/sign_in/testing/sign_in_scope.ts`]: 'export const signInScope = {};\n',
+  [`${app}/router/app_routes.tsx`]:
+    "import { PlateView } from '../ui/plate_view/plate_view';\nimport { FoodLogView } from '../ui/food_log/food_log_view';\nexport const routes = [PlateView, FoodLogView];\n",
+  'style/src/button/styled_button.tsx': 'export const StyledButton = 1;\n',
+  'local_services/src/search/usda_catalogue.ts': 'export const loadUsda = () => [];\n',
+};
+
+describe('the layer map', () => {
+  it('passes a tree whose imports all run downwards, with the crossings the map allows', () => {
+    const root = tree({
+      ...base,
+      [`${app}/ui/dev/food_rows_dev_page.tsx`]:
+        "import { PlateView } from '../plate_view/plate_view';\nimport { FoodLogView } from '../food_log/food_log_view';\nexport const page = [PlateView, FoodLogView];\n",
+      [`${app}/ui/plate_view/plate_view.test.tsx`]:
+        "import { signInScope } from '../sign_in/testing/sign_in_scope';\nimport { loadUsda } from 'local_services/src/search/usda_catalogue';\nexport const used = [signInScope, loadUsda];\n",
+      [`${app}/ui/plate_view/lazy_tab.tsx`]:
+        "export const load = () => import('../components/food_tile/food_tile');\n",
+    });
+    expect(checkLayers(root, layerMap)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a design-system file importing the app',
+      'style/src/button/app_button.tsx',
+      "import { FoodTile } from 'tarnwick/src/ui/components/food_tile/food_tile';\nexport const b = FoodTile;\n",
+      `${app}/ui/components/food_tile/food_tile.tsx`,
+      'package style may not import package tarnwick',
+    ],
+    [
+      'a record importing a service',
+      `${app}/models/food_bundle.ts`,
+      "import { search } from '../services/food_search/food_search_service';\nexport const b = search;\n",
+      `${app}/services/food_search/food_search_service.ts`,
+      'records (models) may not import services (services), a higher line',
+    ],
+    [
+      "a feature importing another feature's internals",
+      `${app}/ui/food_log/food_log_plate_link.tsx`,
+      "import { PlateView } from '../plate_view/plate_view';\nexport const b = PlateView;\n",
+      `${app}/ui/plate_view/plate_view.tsx`,
+      "feature ui/food_log may not import another feature's internals (ui/plate_view)",
+    ],
+    [
+      "browser code importing the local services' server code",
+      `${app}/services/demo_seeding/demo_food_source.ts`,
+      "export { loadUsda } from 'local_services/src/search/usda_catalogue';\n",
+      'local_services/src/search/usda_catalogue.ts',
+      'browser code may not import the Node-only package local_services',
+    ],
+    [
+      'a shared piece importing the router, above it',
+      `${app}/ui/components/back_link.tsx`,
+      "export const load = () => import('../../router/app_routes');\n",
+      `${app}/router/app_routes.tsx`,
+      'shared screen pieces (ui/components) may not import router (router), a higher line',
+    ],
+    [
+      'a test reaching into another feature beyond its testing helpers',
+      `${app}/ui/food_log/food_log_view.test.tsx`,
+      "import { PlateView } from '../plate_view/plate_view';\nexport const b = PlateView;\n",
+      `${app}/ui/plate_view/plate_view.tsx`,
+      "feature ui/food_log may not import another feature's internals (ui/plate_view)",
+    ],
+    [
+      "a service's test reaching up to a feature's testing helper",
+      `${app}/services/food_search/food_search_service.test.ts`,
+      "import { signInScope } from '../../ui/sign_in/testing/sign_in_scope';\nexport const s = signInScope;\n",
+      `${app}/ui/sign_in/testing/sign_in_scope.ts`,
+      'services (services) may not import features (ui/sign_in), a higher line',
+    ],
+    [
+      'a file in a folder the map does not name',
+      `${app}/gadgets/gadget.ts`,
+      "import { Food } from '../models/food';\nexport const g = Food;\n",
+      `${app}/models/food.ts`,
+      `${app}/gadgets/gadget.ts stands in no folder of the app's map`,
+    ],
+  ])('refuses %s, naming both files and the rule', (_case, file, text, imported, rule) => {
+    const root = tree({ ...base, [file]: text });
+    const violations = checkLayers(root, layerMap);
+    expect(violations).toHaveLength(1);
+    expect(violations[0]).toMatchObject({ file, imported });
+    expect(violations[0]?.rule).toContain(rule);
+  });
+});
+
+describe('imports by package name', () => {
+  it('refuses naming a folder that is no workspace by its name, which Node cannot find', () => {
+    const root = tree({
+      ...base,
+      'package.json': JSON.stringify({ workspaces: ['tarnwick', 'style', 'local_services'] }),
+      'scripts/find_browser.mjs': 'export const find = () => null;\n',
+      'e2e/run.mjs': "import { find } from 'scripts/find_browser.mjs';\nexport const run = find;\n",
+      'e2e/flow.mjs':
+        "import { find } from '../scripts/find_browser.mjs';\nexport const flow = find;\n",
+    });
+    expect(checkLayers(root, layerMap)).toEqual([
+      {
+        file: 'e2e/run.mjs',
+        imported: 'scripts/find_browser.mjs',
+        rule: 'scripts is no workspace package: name its files by a relative path',
+      },
+    ]);
+  });
+});
+
+describe('globs of the map', () => {
+  it.each([
+    ['**/*.test.ts', 'tarnwick/src/models/food.test.ts', true],
+    ['**/*.test.ts', 'food.test.ts', true],
+    ['**/*.test.ts', 'tarnwick/src/models/food.test.tsx', false],
+    ['*/bench/**', 'tarnwick/bench/repository.bench.ts', true],
+    ['*/bench/**', 'tarnwick/src/bench/x.ts', false],
+    ['qev_diro_app/*.ts', 'qev_diro_app/vite.config.ts', true],
+    ['qev_diro_app/*.ts', 'qev_diro_app/src/main.tsx', false],
+    ['**/testing/**', 'tarnwick/src/ui/sign_in/testing/scope.tsx', true],
+    ['**/testing/**', 'tarnwick/src/ui/sign_in/testing_scope.tsx', false],
+  ])('%s matches %s: %s', (glob, path, matches) => {
+    expect(globPattern(glob).test(path)).toBe(matches);
+  });
+});

@@ -1,0 +1,43 @@
+import { valueEquals } from 'platform/src/providers/value_equality';
+import type { BodyEntry } from '../../models/body_entry';
+import { ValueRecord } from '../../models/value_record';
+import { argumentsProvider } from './arguments_provider';
+
+/**
+ * What the progress-photo editor opens with: the day (none: today) and the opener's copy of
+ * that day's body entry, which the editor does not read (it loads the day itself).
+ */
+export class ProgressPhotosEditingArgumentsModel extends ValueRecord {
+  constructor(
+    readonly date: Date | null = null,
+    readonly bodyEntry: BodyEntry | null = null,
+  ) {
+    super();
+  }
+
+  protected override get recordName() {
+    return 'ProgressPhotosEditingArgumentsModel';
+  }
+
+  protected fields() {
+    return [
+      ['date', this.date],
+      ['bodyEntry', this.bodyEntry],
+    ] as const;
+  }
+
+  /** Equal dates and the very same entry object. */
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof ProgressPhotosEditingArgumentsModel &&
+      valueEquals(this.date, other.date) &&
+      this.bodyEntry === other.bodyEntry
+    );
+  }
+}
+
+/** The progress-photo editor's input; the opener sets it and then opens its sheet. */
+export const progressPhotosEditingArgumentsProvider = argumentsProvider(
+  'progressPhotosEditingArgumentsProvider',
+  () => new ProgressPhotosEditingArgumentsModel(),
+);

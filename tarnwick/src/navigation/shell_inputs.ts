@@ -1,0 +1,17 @@
+import { Provider } from 'platform/src/providers';
+import type { ShortcutConfiguration } from '../models/shortcut_configuration';
+import { appConfigProvider } from '../services/core/app_config_provider';
+
+/**
+ * The person's shortcut configuration as the variant loads it (the diet profile's, or the
+ * default one of their language), reduced to the allowed shortcuts; null while it loads.
+ */
+export const shellShortcutConfigurationProvider = new Provider<ShortcutConfiguration | null>(
+  (ref) => ref.watch(appConfigProvider).shortcutConfig.loadShortcuts(ref),
+  { name: 'shellShortcutConfigurationProvider' },
+);
+
+/** Whether a workout program is active; the diet variant has none until workouts exist. */
+export const workoutProgramActiveProvider = new Provider<boolean>(() => false, {
+  name: 'workoutProgramActiveProvider',
+});

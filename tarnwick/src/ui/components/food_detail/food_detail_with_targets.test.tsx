@@ -1,0 +1,113 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { DayMap } from 'utils_core/src/date/day_map';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Nutrient, NutrientCategory, nutrientsByCategory } from '../../../enums/nutrient';
+import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
+import { MicroGoalEntry } from '../../../models/micro_goal_entry';
+import { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
+import { userProvider } from '../../../services_future/user_provider';
+import { foodDetailVisibility, shownAmount } from './food_detail_sections';
+import { FoodDetailWithTargets } from './food_detail_with_targets';
+
+afterEach(cleanup);
+
+const minerals = nutrientsByCategory().get(NutrientCategory.minerals) ?? [];
+const withoutMinerals = Nutrient.displayOrder.filter((nutrient) => !minerals.includes(nutrient));
+const titles = (sections: readonly { category: NutrientCategory }[]) =>
+  sections.map((section) => section.category.name);
+const all = ['carbBreakdown', 'fatBreakdown', 'proteinBreakdown', 'vitamins', 'minerals', 'other'];
+
+describe('foodDetailVisibility', () => {
+  it.each([
+    ['no choice, alcohol tracked', null, true, false, all, null],
+    ['no choice, alcohol not tracked', null, false, false, all, 'hidden'],
+    [
+      'minerals left out',
+      withoutMinerals,
+      true,
+      false,
+      all.filter((c) => c !== 'minerals'),
+      'hidden',
+    ],
+    ['minerals left out, show all', withoutMinerals, true, true, all, 'allShown'],
+    ['nothing of "Other" chosen', [Nutrient.iron], true, false, ['minerals'], null],
+  ] as const)('%s', (_case, nutrientConfig, tracksAlcohol, showAll, sections, notice) => {
+    const visibility = foodDetailVisibility({
+      nutrientConfig,
+      tracksAlcohol,
+      showAll,
+      showHiddenNotice: true,
+    });
+    expect(titles(visibility.sections)).toEqual(sections);
+    expect(visibility.notice).toBe(notice);
+  });
+
+  it('lists every nutrient of the table without a choice', () => {
+    const { sections } = foodDetailVisibility({
+      nutrientConfig: null,
+      tracksAlcohol: true,
+      showAll: false,
+      showHiddenNotice: true,
+    });
+    expect(sections.flatMap((section) => section.nutrients)).toHaveLength(56);
+  });
+
+  it.each([
+    [10, 4, 2.5],
+    [10, 0, 10],
+    [10, null, 10],
+    [null, 4, null],
+  ])('shows %s with the divisor %s as %s', (value, divisor, shown) => {
+    expect(shownAmount(value, divisor)).toBe(shown);
+  });
+});
+
+describe('FoodDetailWithTargets', () => {
+  it('draws the chosen nutrients against the latest goals and shows the others on request', async () => {
+    const goals = new MicroGoalEntry({ iron: MicroGoalDefinition.autoTarget(8) });
+    const entry = new MicroNutritionEntry();
+    entry.iron = 4;
+    render(
+      <ProviderScope
+        overrides={[
+          userProvider.overrideWith(
+            async () =>
+              ({ nutrientConfig: [Nutrient.iron, Nutrient.water], alcohol: true }) as TarnwickUser,
+          ),
+          allNutrientGoalsProvider.overrideWith(
+            async () =>
+              new DayMap([
+                [wallClock(2026, 1, 1), new MicroGoalEntry()],
+                [wallClock(2026, 1, 2), goals],
+              ]),
+          ),
+        ]}
+      >
+        <StyleThemeProvider brightness="light" language="en">
+          <FoodDetailWithTargets
+            nutrientEntry={entry}
+            servingDivisor={2}
+            addElevatedContainer={false}
+            showHiddenNotice
+          />
+        </StyleThemeProvider>
+      </ProviderScope>,
+    );
+    await screen.findByText('2 / 8 mg');
+    expect(screen.getByText('25%')).toBeTruthy();
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
+      'Minerals',
+      'Other',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Show' }));
+    await screen.findByText('All nutrients are in view.');
+    expect(screen.getAllByRole('heading')).toHaveLength(6);
+    fireEvent.click(screen.getByRole('button', { name: 'Hide' }));
+    await waitFor(() => expect(screen.getAllByRole('heading')).toHaveLength(2));
+  });
+});

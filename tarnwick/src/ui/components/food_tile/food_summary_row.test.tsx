@@ -1,0 +1,38 @@
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AlternativeMeasure } from '../../../models/alternative_measure';
+import { FoodSummaryRow, summaryServingLine } from './food_summary_row';
+import { renderInLightEnglish, yogurt } from './testing/food_row_fixtures';
+
+afterEach(cleanup);
+
+describe('the compact food row', () => {
+  it.each([
+    ['a cup weighs its grams', yogurt(), 1, '1 cup  •  200g'],
+    ['the multiplier scales both', yogurt(), 1.5, '1.5 cup  •  300g'],
+    [
+      'a gram serving differs from its weight text',
+      yogurt({
+        selectedServingUnit: 'g',
+        selectedServingQty: 100,
+        altMeasures: [new AlternativeMeasure({ measure: 'g', qty: 100, servingWeight: 100 })],
+      }),
+      1,
+      '100 g  •  100g',
+    ],
+    [
+      'a food typed without grams shows the serving alone',
+      yogurt({ gramsEntered: false }),
+      1,
+      '1 cup',
+    ],
+  ])('%s', (_case, food, multiplier, line) => {
+    expect(summaryServingLine(food, false, multiplier)).toBe(line);
+  });
+
+  it('names the food with its maker, above the serving', () => {
+    renderInLightEnglish(<FoodSummaryRow food={yogurt()} width={280} servingMultiplier={2} />);
+    expect(screen.getByText('Greek Yogurt By Hillside')).toBeTruthy();
+    expect(screen.getByText('2 cup  •  400g', { normalizer: (text) => text })).toBeTruthy();
+  });
+});

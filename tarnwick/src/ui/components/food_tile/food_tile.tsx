@@ -1,0 +1,326 @@
+import { type CSSProperties, memo, type ReactNode, useMemo } from 'react';
+import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
+import { IconData, Symbols } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { StyledListItem } from 'style/src/list/styled_list_item';
+import type { TextStyle } from 'style/src/text/text_style';
+import { withSubtleColor } from 'style/src/text/text_style_extensions';
+import {
+  useColorLibrary,
+  useIsJapanese,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
+import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
+import { TileDensity, TileHighlight } from '../../../enums/food_enums';
+import type { Food } from '../../../models/food';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { FoodTileImage } from './food_tile_image';
+import { FoodTileStyle } from './food_tile_style';
+import {
+  type FoodTileTexts,
+  foodTileTexts,
+  groupSeparator,
+  pieceSeparator,
+  type SubtitlePiece,
+  titleSegments,
+  trailingHeight,
+} from './food_tile_texts';
+
+/** The flame drawn after a calories text. */
+export const flameIcon = new IconData(0xef55);
+/** The mark before the name of a food the AI made. */
+export const aiMarkIcon = new IconData(0xe65f);
+
+/** What every food row takes, whichever way its style is given. */
+interface FoodTileCommonProps {
+  readonly food: Food;
+  readonly onPressed?: () => void;
+  /** While true the texts are placeholders and the picture a round placeholder. */
+  readonly isLoading?: boolean;
+  /** Shown in bold wherever it occurs in the name (case-insensitively). */
+  readonly searchText?: string | null;
+  /** A row the person drags to reorder: a drag handle replaces every trailing component. */
+  readonly reorderable?: boolean;
+  /**
+   * The add button of the multi-add highlight, given whether the row is loading (the button
+   * shows its own loading state meanwhile).
+   */
+  readonly actionButton?: (loading: boolean) => ReactNode;
+}
+
+/** A row with an explicit style (previews, dialogs, recipe ingredients). */
+export interface StyledFoodTileProps extends FoodTileCommonProps {
+  readonly style: FoodTileStyle;
+  /** A picture that replaces the food's own. */
+  readonly imageOverride?: string | null;
+  /** Pictures that replace the food's own. */
+  readonly collageOverride?: readonly string[] | null;
+  /** Shown at the right of the row, in place of the add button. */
+  readonly trailing?: ReactNode;
+  readonly trailingCentered?: boolean;
+  /** The trailing part also gets the row's own vertical padding. */
+  readonly trailingHasHeaderPadding?: boolean;
+  /** Replaces the calories at the right of the title. */
+  readonly titleTrailingText?: string | null;
+  /** The first group of the first subtitle line. */
+  readonly subtitleText?: string | null;
+}
+
+/** A row styled by the person's tile settings (search results, libraries, the food log). */
+export interface UserFoodTileProps extends FoodTileCommonProps {
+  /** Absent while the user document loads: the default style. */
+  readonly user: TarnwickUser | null | undefined;
+  /** The timeline food log has tile settings of its own. */
+  readonly timeline: boolean;
+}
+
+const subtitleIconSize = (density: TileDensity) => (density === TileDensity.compact ? 10 : 12);
+const titleLines = (density: TileDensity) =>
+  density === TileDensity.compact ? 1 : density === TileDensity.standard ? 2 : 3;
+
+const clamp = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: lines,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+});
+
+function Title({
+  texts,
+  ai,
+  searchText,
+  lines,
+  style,
+}: {
+  texts: FoodTileTexts;
+  ai: boolean;
+  searchText: string | null | undefined;
+  lines: number;
+  style: TextStyle;
+}) {
+  const segments = titleSegments(texts.title, searchText);
+  return (
+    <span style={{ ...style.toCss(), ...clamp(lines) }}>
+      {ai && (
+        <>
+          <StyledIcon icon={aiMarkIcon} size={style.fontSize} label="AI" />{' '}
+        </>
+      )}
+      {segments.map((segment, i) =>
+        segment.matched ? (
+          <b key={i} style={{ fontVariationSettings: '"wght" 800', fontWeight: 800 }}>
+            {segment.text}
+          </b>
+        ) : (
+          segment.text
+        ),
+      )}
+    </span>
+  );
+}
+
+function Pieces({
+  groups,
+  iconSize,
+}: {
+  groups: readonly (readonly SubtitlePiece[])[];
+  iconSize: number;
+}) {
+  const colors = useColorLibrary();
+  const items: ReactNode[] = [];
+  groups.forEach((group, g) => {
+    if (g > 0) items.push(groupSeparator);
+    group.forEach((piece, p) => {
+      if (p > 0) items.push(pieceSeparator);
+      items.push(piece.text);
+      if (piece.calories) {
+        items.push(
+          <StyledIcon
+            key={`flame-${g}`}
+            icon={flameIcon}
+            size={iconSize}
+            color={colors.contentTertiary}
+            filled
+          />,
+        );
+      }
+    });
+  });
+  return <>{items}</>;
+}
+
+function FoodTileRow({
+  food,
+  style,
+  imageOverride = null,
+  collageOverride = null,
+  onPressed,
+  actionButton,
+  trailing,
+  trailingCentered = true,
+  trailingHasHeaderPadding = false,
+  isLoading = false,
+  searchText,
+  titleTrailingText = null,
+  subtitleText = null,
+  reorderable = false,
+}: StyledFoodTileProps) {
+  const isJapanese = useIsJapanese();
+  const theme = useStyleTheme();
+  const textStyles = useTextStyles();
+  const texts = foodTileTexts(food, style, isJapanese, subtitleText);
+  const { density } = style;
+  const compact = density === TileDensity.compact;
+  const titleStyle =
+    density === TileDensity.comfort ? textStyles.label.size16 : textStyles.label.size14;
+  const lineStyle = withSubtleColor(
+    compact ? textStyles.paragraph.size12 : textStyles.paragraph.size14,
+    theme,
+  );
+  const iconSize = subtitleIconSize(density);
+  const titleTrailing: ReactNode =
+    titleTrailingText ??
+    (texts.titleCalories === null ? null : (
+      <>
+        {texts.titleCalories}
+        <StyledIcon icon={flameIcon} size={iconSize} filled />
+      </>
+    ));
+  const hasSubtitle = texts.firstLine.length > 0 || texts.secondLine !== null;
+  const rowPadding = hasSubtitle ? (compact ? 6 : 12) : 0;
+
+  const square = compact ? 72 : 80;
+  const pictureSize = compact ? ComponentSize.md : ComponentSize.lg;
+  const leading = (
+    <span
+      style={{ width: square, display: 'grid', placeItems: 'center', flexShrink: 0 }}
+      data-food-tile-picture
+    >
+      {isLoading ? (
+        <StyledLoadingShimmer
+          loading
+          width={pictureSize === ComponentSize.md ? 36 : 40}
+          height={pictureSize === ComponentSize.md ? 36 : 40}
+          borderRadius={999}
+        />
+      ) : (
+        <FoodTileImage
+          size={pictureSize}
+          images={collageOverride ?? food.photoCol ?? (food.imageId ? [food.imageId] : [])}
+          singleImage={imageOverride}
+          webImage={food.photoUrl}
+          foodName={food.foodName ?? ''}
+          foodDbOption={style.foodDbOption}
+        />
+      )}
+    </span>
+  );
+
+  const title = isLoading ? (
+    <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+      {StyledLoadingShimmer.textLine(titleStyle, 200)}
+      {titleTrailing !== null && StyledLoadingShimmer.textLine(titleStyle, 40)}
+    </span>
+  ) : (
+    <span style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <Title
+          texts={texts}
+          ai={food.aiGenerated}
+          searchText={searchText}
+          lines={titleLines(density)}
+          style={titleStyle}
+        />
+      </span>
+      {titleTrailing !== null && (
+        <span
+          data-food-tile-title-trailing
+          style={{
+            ...titleStyle.toCss(),
+            flexShrink: 0,
+            display: 'inline-flex',
+            alignItems: 'center',
+          }}
+        >
+          {titleTrailing}
+        </span>
+      )}
+    </span>
+  );
+
+  const line = (content: ReactNode, testId: string) =>
+    isLoading ? (
+      StyledLoadingShimmer.textLine(lineStyle, 200)
+    ) : (
+      <span
+        data-food-tile-line={testId}
+        style={{ ...lineStyle.toCss(), ...clamp(2), whiteSpace: 'pre-wrap' }}
+      >
+        {content}
+      </span>
+    );
+  const first =
+    texts.firstLine.length === 0
+      ? undefined
+      : line(<Pieces groups={texts.firstLine} iconSize={iconSize} />, 'first');
+  const second = texts.secondLine === null ? undefined : line(texts.secondLine, 'second');
+
+  const trailingPart = reorderable ? (
+    <span style={{ height: 48, display: 'grid', placeItems: 'center' }} data-food-tile-drag>
+      <StyledIcon icon={Symbols.dragHandle} label="Reorder" />
+    </span>
+  ) : trailing !== undefined && trailing !== null ? (
+    <span
+      style={{ height: trailingHeight(density), display: 'flex', alignItems: 'center' }}
+      data-food-tile-trailing
+    >
+      {trailing}
+    </span>
+  ) : style.highlight === TileHighlight.multiAdd && actionButton !== undefined ? (
+    actionButton(isLoading)
+  ) : undefined;
+  const hasTrailingComponent = reorderable || (trailing !== undefined && trailing !== null);
+  const trailingVertical =
+    (hasTrailingComponent ? (compact ? 6 : 12) : 2) + (trailingHasHeaderPadding ? rowPadding : 0);
+
+  return (
+    <StyledListItem
+      size={ComponentSize.md}
+      density={ComponentDensity.regular}
+      flexibleHeight
+      leading={leading}
+      title={title}
+      subtitle={first}
+      detail={second}
+      trailing={trailingPart}
+      trailingPadding={{
+        left: 4,
+        right: 4,
+        top: trailingVertical,
+        bottom: trailingVertical,
+      }}
+      padding={{ top: rowPadding, bottom: rowPadding }}
+      centerVertically={reorderable || trailingCentered}
+      onPressed={onPressed}
+    />
+  );
+}
+
+const MemoRow = memo(FoodTileRow);
+
+/**
+ * The one row in which a food is shown wherever foods are listed: the person's tile settings
+ * decide its density, what stands out at its right and which facts its subtitle gives.
+ * `FoodTile.withStyle` draws the same row with an explicit style and extra parts.
+ *
+ * Rows re-render only when their props change: pass stable callbacks. The texts are memoised
+ * per food and style, and recomputed when the food's amounts change in place.
+ */
+function UserFoodTile({ user, timeline, ...rest }: UserFoodTileProps) {
+  const style = useMemo(() => FoodTileStyle.forUser(user, timeline), [user, timeline]);
+  return <MemoRow style={style} {...rest} />;
+}
+
+export const FoodTile = Object.assign(memo(UserFoodTile), { withStyle: MemoRow });

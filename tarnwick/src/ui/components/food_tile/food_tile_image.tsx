@@ -1,0 +1,160 @@
+import { ComponentSize, UndefinedSizeError } from 'style/src/tokens/design_tokens';
+import { FoodDbOption } from '../../../enums/profile_enums';
+import { CustomCacheNetworkImage } from '../../widgets/images/custom_cache_network_image';
+import { FoodAssetImage } from '../../widgets/images/food_asset_image';
+import { FoodIconForName } from '../../widgets/images/food_icon_for_name';
+import { FoodImageCollage } from './food_image_collage';
+
+const dimensions = new Map<ComponentSize, number>([
+  [ComponentSize.xl, 48],
+  [ComponentSize.lg, 40],
+  [ComponentSize.md, 36],
+  [ComponentSize.sm, 24],
+]);
+
+/** The side of a food picture: the explicit dimension, else the size's. */
+export function foodTileImageDimension(size: ComponentSize, dimension?: number): number {
+  if (dimension !== undefined) return dimension;
+  const side = dimensions.get(size);
+  if (side === undefined) throw new UndefinedSizeError('FoodTileImage');
+  return side;
+}
+
+/** Space around the picture inside its square. */
+export function foodTileImageInset(size: ComponentSize): number {
+  return size === ComponentSize.xl || size === ComponentSize.lg || size === ComponentSize.md
+    ? 2
+    : 0;
+}
+
+/**
+ * Whether a picture reference is a web image. Only http and https addresses are; any other text
+ * (also "javascript:" or "data:" ones) is an icon id of the app's own pictures and never loaded.
+ */
+export function isWebImage(reference: string): boolean {
+  if (!/^https?:\/\//i.test(reference)) return false;
+  try {
+    const url = new URL(reference);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** What a single-picture food shows. */
+export type FoodImageChoice =
+  | { readonly kind: 'icon'; readonly iconId: string }
+  | { readonly kind: 'web'; readonly url: string }
+  /** The icon the icon search finds for the food's name. */
+  | { readonly kind: 'searchedIcon' };
+
+/** The picture of a food with at most one reference. */
+export function foodImageChoice(
+  reference: string | null,
+  option: FoodDbOption,
+  webImage: string | null,
+): FoodImageChoice {
+  const safeWebImage = webImage !== null && isWebImage(webImage) ? webImage : null;
+  if (reference === null) {
+    if (option === FoodDbOption.typesense || safeWebImage === null) return { kind: 'searchedIcon' };
+    return { kind: 'web', url: safeWebImage };
+  }
+  const web = isWebImage(reference);
+  if (option === FoodDbOption.calomeal) {
+    const url = web ? reference : safeWebImage;
+    if (url !== null) return { kind: 'web', url };
+  }
+  // An address is never an icon name: without the Japanese database it shows the plain icon.
+  return { kind: 'icon', iconId: web ? '1' : reference };
+}
+
+export interface FoodTileImageProps {
+  readonly size: ComponentSize;
+  /** Replaces the size's dimension. */
+  readonly dimension?: number;
+  /** The food's pictures: web addresses or icon ids. */
+  readonly images?: readonly string[];
+  /** One picture that replaces the list. */
+  readonly singleImage?: string | null;
+  /** The picture of the Japanese food database. */
+  readonly webImage?: string | null;
+  /** Finds the icon of a food without pictures, and labels the picture. */
+  readonly foodName: string;
+  readonly foodDbOption: FoodDbOption;
+}
+
+/**
+ * A food's picture in a square: its web image, its icon, or the icon found for its name; a
+ * list of several pictures shows as a collage of up to three.
+ */
+export function FoodTileImage({
+  size,
+  dimension,
+  images = [],
+  singleImage = null,
+  webImage = null,
+  foodName,
+  foodDbOption,
+}: FoodTileImageProps) {
+  const side = foodTileImageDimension(size, dimension);
+  const inset = foodTileImageInset(size);
+  const choice = foodImageChoice(singleImage ?? images[0] ?? null, foodDbOption, webImage);
+  if (singleImage == null && images.length >= 2) {
+    return (
+      <span role="img" aria-label={foodName} style={{ display: 'inline-flex', flexShrink: 0 }}>
+        <FoodImageCollage side={side} size={size} images={images} foodDbOption={foodDbOption} />
+      </span>
+    );
+  }
+  return (
+    <span
+      role="img"
+      aria-label={foodName}
+      style={{
+        width: side,
+        height: side,
+        padding: inset,
+        boxSizing: 'border-box',
+        display: 'inline-flex',
+        flexShrink: 0,
+      }}
+    >
+      {choice.kind === 'web' ? (
+        roundedNetworkImage(choice.url, side - 2 * inset)
+      ) : choice.kind === 'icon' ? (
+        <FoodAssetImage foodAssetName={`i${choice.iconId}`} />
+      ) : (
+        <FoodIconForName name={foodName} />
+      )}
+    </span>
+  );
+}
+
+/** The photo at an address, `size` square with corners of 8. */
+function roundedNetworkImage(url: string | null, size: number) {
+  return (
+    <span
+      style={{ display: 'block', width: size, height: size, borderRadius: 8, overflow: 'hidden' }}
+    >
+      <CustomCacheNetworkImage url={url} width={size} height={size} />
+    </span>
+  );
+}
+
+/**
+ * A food's one picture, `size` square: for the main food search the icon found for its name,
+ * for other sources its photo with corners of 8.
+ */
+function singleImage(
+  food: { readonly foodName: string | null; readonly imageUrl: string | null },
+  source: FoodDbOption,
+  size: number,
+) {
+  if (source === FoodDbOption.typesense) {
+    return <FoodIconForName name={food.foodName ?? ''} width={size} height={size} />;
+  }
+  return roundedNetworkImage(food.imageUrl, size);
+}
+
+FoodTileImage.singleImage = singleImage;
+FoodTileImage.roundedNetworkImage = roundedNetworkImage;

@@ -1,0 +1,35 @@
+import type { NotifierProvider } from 'platform/src/providers';
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import type { ReactNode } from 'react';
+import type { ValueRecord } from '../../models/value_record';
+import { allEditingArgumentsProvider } from '../../navigation/arguments/all_editing_arguments';
+import type { ArgumentsNotifier } from '../../navigation/arguments/arguments_provider';
+import { bodyMetricsEditingArgumentsProvider } from '../../navigation/arguments/body_metrics_editing_arguments';
+import { progressPhotosEditingArgumentsProvider } from '../../navigation/arguments/progress_photos_editing_arguments';
+import { weightEditingArgumentsProvider } from '../../navigation/arguments/weight_editing_arguments';
+
+/** The input record an opener left for a screen not built yet, so its place shows what it got. */
+export function ArgumentsSummary<M extends ValueRecord>({
+  provider,
+}: {
+  readonly provider: NotifierProvider<ArgumentsNotifier<M>>;
+}) {
+  const record = useWatch(provider);
+  return (
+    <p data-screen-arguments="" style={{ margin: 0, opacity: 0.7, overflowWrap: 'anywhere' }}>
+      {record.toString()}
+    </p>
+  );
+}
+
+/** The screens and sheets whose placeholder shows the input record its opener set. */
+export const placeholderArguments: Readonly<Record<string, () => ReactNode>> = {
+  AllEditingView: () => <ArgumentsSummary provider={allEditingArgumentsProvider} />,
+  WeightEditingSheet: () => <ArgumentsSummary provider={weightEditingArgumentsProvider} />,
+  BodyMetricsEditingSheet: () => (
+    <ArgumentsSummary provider={bodyMetricsEditingArgumentsProvider} />
+  ),
+  ProgressPhotosEditingSheet: () => (
+    <ArgumentsSummary provider={progressPhotosEditingArgumentsProvider} />
+  ),
+};

@@ -1,0 +1,162 @@
+import {
+  crashReportingProvider,
+  feedbackServiceProvider,
+} from 'platform/src/cloud/cloud_client_providers';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
+import { ProviderContainer } from 'platform/src/providers';
+import type { Override, ProviderListenable } from 'platform/src/providers/provider_base';
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { calendarFields } from 'utils_core/src/date/wall_clock';
+import {
+  type ViewModelRouter,
+  viewModelRouterProvider,
+} from '../../../navigation/view_model_router';
+import { userIdProvider } from '../../../services/account/account_providers';
+import { developerLogProvider } from '../../../services/core/platform_providers';
+import { sessionSupportIdProvider } from '../../../services/core/session_providers';
+import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
+import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
+import { firestoreDatabaseProvider } from '../../../services/database/database_providers';
+import {
+  openTestCloud,
+  settle,
+  type TestCloud,
+} from '../../../services/database/testing/test_cloud';
+import type { DialogResponse } from '../../../shared/overlay/overlay_request';
+import type { DialogService } from '../../dialogs/dialog_service';
+import { dialogServiceProvider } from '../../dialogs/dialog_service';
+
+export interface SignedInScope {
+  readonly cloud: TestCloud;
+  readonly container: ProviderContainer;
+  readonly crashReporting: RecordingCrashReporting;
+  /** Routes pushed and how many times a route was popped. */
+  readonly navigation: { readonly pushed: string[]; pops: number };
+  /** The data-delete dialog's titles and messages, in order. */
+  readonly dialogs: { title: string | undefined; message: string | undefined }[];
+  /** The answer of the next dialogs; set `failCommits` to make every batch commit fail. */
+  readonly answers: { dialog: DialogResponse | undefined; failCommits: boolean };
+  /** Listens to the provider until the scope is disposed, and gives its current value. */
+  watch<T>(provider: ProviderListenable<T>): T;
+  /** The stored fields of a document below users/alice. */
+  stored(subPath: string): Promise<DocumentData | undefined>;
+  settle(): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+/**
+ * Alice signed in on the embedded database with her profile and documents stored, a router
+ * and dialogs that record what they were asked, and the clock fixed at `now`'s wall clock.
+ */
+export async function openSignedInScope(
+  now: Date,
+  profile: DocumentData = {},
+  documents: Readonly<Record<string, DocumentData>> = {},
+  overrides: readonly Override[] = [],
+): Promise<SignedInScope> {
+  const { year, month, day, hour, minute } = calendarFields(now);
+  const restoreClock = setClock(
+    new FixedClock(new Date(year, month - 1, day, hour, minute).getTime()),
+  );
+  const cloud = await openTestCloud('alice');
+  await cloud.admin.doc('users/alice').set({ id: 'alice', ...profile });
+  for (const [path, data] of Object.entries(documents)) {
+    await cloud.admin.doc(`users/alice/${path}`).set(data);
+  }
+  const answers: SignedInScope['answers'] = { dialog: undefined, failCommits: false };
+  const database: DocumentDatabase = {
+    collection: (path) => cloud.database.collection(path),
+    doc: (path) => cloud.database.doc(path),
+    batch: () => {
+      const batch = cloud.database.batch();
+      const commit = batch.commit.bind(batch);
+      batch.commit = () =>
+        answers.failCommits ? Promise.reject(new Error('unavailable')) : commit();
+      return batch;
+    },
+  };
+  const crashReporting = new RecordingCrashReporting();
+  const navigation = { pushed: [] as string[], pops: 0 };
+  const router = {
+    canPop: () => true,
+    pop: () => {
+      navigation.pops++;
+    },
+    go: async () => {},
+    pushNamed: async (name: string) => {
+      navigation.pushed.push(name);
+      return undefined;
+    },
+    goNamed: async () => {},
+    replaceNamed: async () => {},
+    addBackHandler: () => () => {},
+  } as unknown as ViewModelRouter;
+  const dialogs: SignedInScope['dialogs'] = [];
+  const dialogService = {
+    showDialog: async (_type: unknown, title?: string, message?: string) => {
+      dialogs.push({ title, message });
+      return answers.dialog;
+    },
+  } as unknown as DialogService;
+  const container = new ProviderContainer({
+    overrides: [
+      userIdProvider.overrideWithValue('alice'),
+      firestoreDatabaseProvider.overrideWithValue(database),
+      sessionSupportIdProvider.overrideWithValue('s1'),
+      crashReportingProvider.overrideWithValue(crashReporting),
+      feedbackServiceProvider.overrideWithValue(new RecordingFeedbackService()),
+      developerLogProvider.overrideWithValue(() => {}),
+      sharedPreferencesServiceProvider.overrideWithValue(
+        new SharedPreferencesService(KeyValueStores.inMemory().store()),
+      ),
+      viewModelRouterProvider.overrideWithValue(router),
+      dialogServiceProvider.overrideWithValue(dialogService),
+      ...overrides,
+    ],
+  });
+  const subscriptions: { close(): void }[] = [];
+  return {
+    cloud,
+    container,
+    watch: (provider) => {
+      const subscription = container.listen(provider, () => {});
+      subscriptions.push(subscription);
+      return subscription.read();
+    },
+    crashReporting,
+    navigation,
+    dialogs,
+    answers,
+    stored: async (subPath) => (await cloud.admin.doc(`users/alice/${subPath}`).get()).data(),
+    settle: async () => {
+      for (let round = 0; round < 5; round++) await settle();
+    },
+    dispose: async () => {
+      // Listeners leave before the scope goes, as when their screens close, and what their
+      // leaving cancels runs while the scope is still there.
+      for (const subscription of subscriptions.splice(0)) subscription.close();
+      for (let round = 0; round < 5; round++) await settle();
+      container.dispose();
+      restoreClock();
+    },
+  };
+}
+
+/** Opens scopes for a test file and disposes each after its test; call once at the top level. */
+export function signedInScopes(
+  afterEach: (hook: () => Promise<void>) => void,
+): (...args: Parameters<typeof openSignedInScope>) => Promise<SignedInScope> {
+  const open: SignedInScope[] = [];
+  afterEach(async () => {
+    for (const scope of open.splice(0)) await scope.dispose();
+  });
+  return async (...args) => {
+    const scope = await openSignedInScope(...args);
+    open.push(scope);
+    return scope;
+  };
+}

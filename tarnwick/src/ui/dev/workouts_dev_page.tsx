@@ -1,0 +1,209 @@
+import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { useEffect, useMemo, useState } from 'react';
+import type { Brightness } from 'style/src/color/brightness';
+import { StyledLoadingIndicator } from 'style/src/components/styled_loading_indicator';
+import { StyledTabs } from 'style/src/components/tab/styled_tabs';
+import {
+  GalleryThemeSwitches,
+  usePreferredBrightness,
+} from 'style/src/gallery/gallery_theme_switches';
+import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
+import type { StyleLanguage } from 'style/src/theme/style_theme';
+import {
+  StyleThemeProvider,
+  useColorLibrary,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
+import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
+import { userIdProvider } from '../../services/account/account_providers';
+import { readBundledAsset } from '../../services/core/bundled_asset';
+import {
+  bundledExerciseLibraryProvider,
+  deferredEquipmentDatabaseProvider,
+  deferredExerciseDatabaseProvider,
+} from '../../services/workout/exercise_library_providers';
+import { type LibraryBuildTimes, timeLibraryBuilds } from './workouts/exercise_library_bench';
+import {
+  type ExerciseLibraryRow,
+  exerciseLibraryRows,
+  matchingRows,
+} from './workouts/exercise_library_rows';
+
+const search = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
+
+/** Signed out, the library is the one the app ships. */
+const overrides = [
+  assetReaderProvider.overrideWithValue(readBundledAsset),
+  userIdProvider.overrideWithValue(null),
+];
+
+function ExerciseRow({ row }: { row: ExerciseLibraryRow }) {
+  const colors = useColorLibrary();
+  const text = useTextStyles();
+  const detail = text.label.size12.copyWith({ color: colors.contentSubtle }).toCss();
+  return (
+    <article
+      data-exercise={row.id}
+      style={{ padding: '10px 16px', borderBottom: `1px solid ${colors.border.css}` }}
+    >
+      <h3 style={{ ...text.label.size16.toCss(), margin: 0, overflowWrap: 'anywhere' }}>
+        {row.title}
+      </h3>
+      <p style={{ ...detail, margin: '2px 0 0', overflowWrap: 'anywhere' }}>
+        {row.category} · {row.metrics}
+      </p>
+      <p style={{ ...detail, margin: '2px 0 0', overflowWrap: 'anywhere' }}>{row.equipment}</p>
+      <p style={{ ...detail, margin: '2px 0 0', overflowWrap: 'anywhere' }}>{row.muscles}</p>
+    </article>
+  );
+}
+
+function LibraryList({ language }: { language: StyleLanguage }) {
+  const exercises = useWatch(deferredExerciseDatabaseProvider);
+  const equipment = useWatch(deferredEquipmentDatabaseProvider);
+  const library = useWatch(bundledExerciseLibraryProvider);
+  const [query, setQuery] = useState('');
+  const rows = useMemo(() => {
+    if (!exercises.hasValue || !equipment.hasValue || !library.hasValue) return null;
+    const localizations = language === 'ja' ? new AppLocalizationsJa() : new AppLocalizationsEn();
+    return exerciseLibraryRows(
+      exercises.requireValue.activeExercises,
+      equipment.requireValue,
+      library.requireValue.context,
+      localizations,
+    );
+  }, [exercises, equipment, library, language]);
+  const failure = [exercises, equipment, library].find((value) => value.hasError)?.error;
+  if (failure !== undefined) {
+    return <p role="alert">The library did not load: {String(failure)}</p>;
+  }
+  if (rows === null) {
+    return (
+      <div role="status" aria-label="Loading the library" style={{ padding: 16 }}>
+        <StyledLoadingIndicator />
+      </div>
+    );
+  }
+  const shown = matchingRows(rows, query);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div style={{ padding: '12px 16px 4px' }}>
+        <StyledTextField
+          text={query}
+          onChanged={setQuery}
+          labelText="Search"
+          hintText="Name, metric or group"
+          clearable
+        />
+        <p role="status" style={{ margin: '8px 0 0' }}>
+          {shown.length === rows.length
+            ? `${rows.length} exercises`
+            : `${shown.length} of ${rows.length} exercises`}
+        </p>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-library-list>
+        {shown.map((row) => (
+          <ExerciseRow key={row.id} row={row} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function BuildTimes() {
+  const [times, setTimes] = useState<LibraryBuildTimes | null>(null);
+  useEffect(() => {
+    let live = true;
+    void timeLibraryBuilds(Number.parseInt(search.get('runs') ?? '', 10) || 7).then((result) => {
+      if (live) setTimes(result);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (times === null) return <p role="status">Timing the library build…</p>;
+  const sorted = [...times.buildMs].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+  return (
+    <p data-bench-result={JSON.stringify(times)} style={{ padding: 16 }}>
+      Asset {times.assetBytes} bytes, read in {times.readMs.toFixed(1)} ms; library built in{' '}
+      {median.toFixed(1)} ms (median of {sorted.length})
+    </p>
+  );
+}
+
+function Page({
+  brightness,
+  language,
+  onBrightness,
+  onLanguage,
+}: {
+  brightness: Brightness;
+  language: StyleLanguage;
+  onBrightness: (brightness: Brightness) => void;
+  onLanguage: (language: StyleLanguage) => void;
+}) {
+  const colors = useColorLibrary();
+  return (
+    <main
+      lang={language}
+      data-theme={brightness}
+      style={{
+        ...useTextStyles().paragraph.size14.toCss(),
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100vh',
+        background: colors.background.css,
+        color: colors.content.css,
+        boxSizing: 'border-box',
+      }}
+    >
+      <GalleryThemeSwitches
+        brightness={brightness}
+        language={language}
+        onBrightness={onBrightness}
+        onLanguage={onLanguage}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <StyledTabs tabs={[{ label: 'Library', child: <LibraryList language={language} /> }]} />
+      </div>
+    </main>
+  );
+}
+
+/**
+ * Development page: the exercise library the app ships, signed out (the built-in exercises),
+ * searchable by name in either language, metric, exercise group or equipment; in light or dark
+ * and English or Japanese. `?bench=library` times the library's build from its asset instead.
+ */
+export function WorkoutsDevPage() {
+  const preferred = usePreferredBrightness();
+  const [chosen, setBrightness] = useState<Brightness | undefined>(undefined);
+  const brightness = chosen ?? preferred;
+  const [language, setLanguage] = useState<StyleLanguage>(
+    search.get('lang') === 'ja' ? 'ja' : 'en',
+  );
+  const localizations = language === 'ja' ? new AppLocalizationsJa() : new AppLocalizationsEn();
+  return (
+    <ProviderScope overrides={overrides}>
+      <AppLocalizationsScope localizations={localizations}>
+        <StyleThemeProvider brightness={brightness} language={language}>
+          {search.get('bench') === 'library' ? (
+            <BuildTimes />
+          ) : (
+            <Page
+              brightness={brightness}
+              language={language}
+              onBrightness={setBrightness}
+              onLanguage={setLanguage}
+            />
+          )}
+        </StyleThemeProvider>
+      </AppLocalizationsScope>
+    </ProviderScope>
+  );
+}

@@ -1,0 +1,34 @@
+import { valueEquals, valueHash } from 'platform/src/providers/value_equality';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { describe, expect, it } from 'vitest';
+import {
+  FoodLogBridgeNewModel,
+  NutritionOverviewViewArgumentsModel,
+} from './food_log_bridge_models';
+
+describe('ValueRecord', () => {
+  const callbacks = Array.from(
+    { length: 11 },
+    () => async () => {},
+  ) as unknown as ConstructorParameters<typeof FoodLogBridgeNewModel>;
+
+  it('makes records of the same callbacks one family key', () => {
+    const first = new FoodLogBridgeNewModel(...callbacks);
+    const second = new FoodLogBridgeNewModel(...callbacks);
+    expect(valueEquals(first, second)).toBe(true);
+    expect(valueHash(first)).toBe(valueHash(second));
+    const other = [...callbacks] as typeof callbacks;
+    other[10] = (() => {}) as never;
+    expect(valueEquals(first, new FoodLogBridgeNewModel(...other))).toBe(false);
+  });
+
+  it('compares dates by value and prints its fields by name', () => {
+    const day = wallClock(2026, 3, 2);
+    const model = new NutritionOverviewViewArgumentsModel(day);
+    expect(model.equals(new NutritionOverviewViewArgumentsModel(wallClock(2026, 3, 2)))).toBe(true);
+    expect(model.equals(new NutritionOverviewViewArgumentsModel(null))).toBe(false);
+    expect(String(model)).toBe(
+      'NutritionOverviewViewArgumentsModel(date: 2026-03-02 00:00:00.000Z)',
+    );
+  });
+});

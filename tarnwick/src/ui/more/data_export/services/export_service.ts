@@ -1,0 +1,290 @@
+import type { ProviderReader } from 'platform/src/providers';
+import { SpreadsheetWorkbook } from 'platform/src/spreadsheet/spreadsheet_workbook';
+import type { CellStyle } from 'platform/src/spreadsheet/workbook_data';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { asLocalDateTime, calendarFields, WallClockDate } from 'utils_core/src/date/wall_clock';
+import { roundHalfAwayFromZero, roundToDecimals } from 'utils_core/src/number_text/number_format';
+import { parseInteger } from 'utils_core/src/number_text/number_parse';
+import type { DisplayLanguage } from '../../../../enums/localized_text';
+import { NutrientUnit } from '../../../../enums/nutrient';
+import { HeightUnit, HourUnit } from '../../../../enums/unit_enums';
+import type { AppLocalizations } from '../../../../localizations/app_localizations';
+import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
+import { displayLanguageOf } from '../../../../localizations/locale_resolution';
+import { lengthInDisplayUnit, weightInDisplayUnit } from '../../../../models/display_units';
+import type { Food } from '../../../../models/food';
+import { type ExportCell, ExportNumber, type ExportRow } from '../models/export_row';
+import { ExportValue, macroExportValues, micronutrientExportValues } from '../models/export_value';
+import { EmptyFoodLogData, type FoodLogData, FoodLogDataWithDate } from '../models/food_log_data';
+import {
+  type HeightAndWeightUnits,
+  heightAndWeightUnitsProvider,
+} from '../providers/height_and_weight_units_provider';
+
+/** The named cell styles of every export workbook. */
+export const exportCellStyles = {
+  /** The header row of every sheet. */
+  HeaderStyle: { bold: true },
+  /** Numbers of the merged recipe and program layouts. */
+  Numeric: { vertical: 'top', horizontal: 'right' },
+  /** Texts of the merged recipe and program layouts. */
+  Alphabetic: { vertical: 'top' },
+} as const satisfies Record<string, CellStyle>;
+
+export const headerStyleName = 'HeaderStyle';
+
+type Amount = number | null | undefined;
+
+/** The food's stored amount of a nutrient column, before any serving is applied. */
+function baseAmount(value: ExportValue, food: Food): Amount {
+  switch (value) {
+    case ExportValue.calories:
+      return food.nfCalories;
+    case ExportValue.fat:
+      return food.nfTotalFat;
+    case ExportValue.carbs:
+      return food.nfTotalCarbohydrate;
+    case ExportValue.protein:
+      return food.nfProtein;
+  }
+  const nutrient = value.nutrient;
+  if (nutrient == null) return null;
+  const field = food[nutrient.name as keyof Food];
+  return (field as { value?: number | null } | null | undefined)?.value ?? null;
+}
+
+/** An hour or minute held as a number or as its digits. */
+function wholeNumberOf(value: number | string | null | undefined): number | null {
+  if (value == null) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  return parseInteger(value.trim());
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The base of every sheet service of the export: writes sheets from rows, heads and formats
+ * the export columns in the person's units and language, and builds the rows of logged foods.
+ */
+export class ExportService {
+  #loc: AppLocalizations | null = null;
+
+  constructor(readonly ref: ProviderReader) {}
+
+  /** The message catalogue, read once, at its first use. */
+  get loc(): AppLocalizations {
+    this.#loc ??= this.ref.read(appLocalizationsProvider);
+    return this.#loc;
+  }
+
+  get language(): DisplayLanguage {
+    return displayLanguageOf(this.loc);
+  }
+
+  /** The person's units; a sheet reads them once and hands them to its headers and values. */
+  units(): Promise<HeightAndWeightUnits> {
+    return this.ref.read(heightAndWeightUnitsProvider.future);
+  }
+
+  /** A workbook with no sheet and the export's named styles. */
+  static createWorkbook(): SpreadsheetWorkbook {
+    const workbook = new SpreadsheetWorkbook();
+    for (const [name, style] of Object.entries(exportCellStyles)) workbook.addStyle(name, style);
+    return workbook;
+  }
+
+  /**
+   * Adds a sheet at the end of the workbook: the headers of the first row in row 1, the values
+   * of each row below it; an empty value leaves its cell blank, a date-time gives a date cell.
+   */
+  static addSheet(workbook: SpreadsheetWorkbook, name: string, rows: readonly ExportRow[]) {
+    const sheet = workbook.addSheet(name);
+    const first = rows[0];
+    if (first == null) return sheet;
+    first.forEach((cell, index) => {
+      sheet.setText(1, index + 1, cell.header);
+    });
+    rows.forEach((row, rowIndex) => {
+      row.forEach(({ value }, columnIndex) => {
+        const [line, column] = [rowIndex + 2, columnIndex + 1];
+        if (value == null) return;
+        if (typeof value === 'string') sheet.setText(line, column, value);
+        else if (typeof value === 'number') sheet.setNumber(line, column, value);
+        else if (value instanceof ExportNumber) sheet.setNumber(line, column, value.value);
+        else sheet.setDate(line, column, asLocalDateTime(value));
+      });
+    });
+    return sheet;
+  }
+
+  /** Makes row 1 of every sheet bold, up to its last used column. */
+  static boldHeaderRows(workbook: SpreadsheetWorkbook): void {
+    if (!workbook.hasStyle(headerStyleName)) return;
+    for (const sheet of workbook.sheets) {
+      if (sheet.lastUsedColumn === 0) continue;
+      sheet.applyStyle(headerStyleName, {
+        firstRow: 1,
+        firstColumn: 1,
+        lastRow: 1,
+        lastColumn: sheet.lastUsedColumn,
+      });
+    }
+  }
+
+  /** Fits every used column of every sheet to its content. */
+  static autoFitColumns(workbook: SpreadsheetWorkbook): void {
+    for (const sheet of workbook.sheets) {
+      if (sheet.lastUsedRow === 0) continue;
+      sheet.autoFitColumns({
+        firstRow: 1,
+        firstColumn: 1,
+        lastRow: sheet.lastUsedRow,
+        lastColumn: sheet.lastUsedColumn,
+      });
+    }
+  }
+
+  /** The column's header in the person's language and units. */
+  async columnHeader(value: ExportValue, units?: HeightAndWeightUnits): Promise<string> {
+    return this.columnHeaderIn(units ?? (await this.units()), value);
+  }
+
+  columnHeaderIn(units: HeightAndWeightUnits, value: ExportValue): string {
+    const japanese = this.language === 'ja';
+    const bracketed = (label: string, unit: string) =>
+      japanese ? `${label}（${unit} ）` : `${label} (${unit})`;
+    const column = value.column;
+    switch (column.kind) {
+      case 'plain':
+        return japanese ? column.ja : column.en;
+      case 'weight':
+        return bracketed(japanese ? column.ja : column.en, units.weightUnit?.label ?? '');
+      case 'length': {
+        const unit =
+          units.heightUnit == null
+            ? ''
+            : units.heightUnit === HeightUnit.centimeters
+              ? 'cm'
+              : japanese
+                ? 'インチ'
+                : 'in';
+        if (japanese && column.plainJapaneseBrackets) return `${column.ja} (${unit})`;
+        return bracketed(japanese ? column.ja : column.en, unit);
+      }
+      case 'nutrient':
+        return bracketed(column.nutrient.label(this.language), column.nutrient.unit.label());
+      case 'target': {
+        const label = column.nutrient.label(this.language);
+        const unit = column.nutrient.unit.label();
+        return japanese ? `${label}摂取目標（${unit} ）` : `Target ${label} (${unit})`;
+      }
+    }
+  }
+
+  /** The value written in the column: in the person's units, rounded as the column says. */
+  async formatValue(
+    value: ExportValue,
+    amount: number | null | undefined,
+    units?: HeightAndWeightUnits,
+  ): Promise<ExportNumber | null> {
+    if (amount == null) return null;
+    return this.formatValueIn(units ?? (await this.units()), value, amount);
+  }
+
+  formatValueIn(
+    units: HeightAndWeightUnits,
+    value: ExportValue,
+    amount: number | null | undefined,
+  ): ExportNumber | null {
+    if (amount == null || !Number.isFinite(amount)) return null;
+    const column = value.column;
+    switch (column.kind) {
+      case 'plain':
+        return ExportNumber.decimal(roundToDecimals(amount, column.decimals));
+      case 'weight':
+        return units.weightUnit == null
+          ? null
+          : ExportNumber.decimal(weightInDisplayUnit(amount, units.weightUnit, 4));
+      case 'length':
+        return units.heightUnit == null
+          ? null
+          : ExportNumber.decimal(lengthInDisplayUnit(amount, units.heightUnit, 2));
+      case 'target':
+        return ExportNumber.decimal(roundToDecimals(amount, 2));
+      case 'nutrient':
+        return value.isWholeAmount
+          ? ExportNumber.whole(roundHalfAwayFromZero(amount))
+          : ExportNumber.decimal(roundToDecimals(amount, 1));
+    }
+  }
+
+  /**
+   * The logged amount of a nutrient column: the food's amount per its serving weight (a weight
+   * of 0 counts as 1), times the weight and quantity of the serving chosen; none when any of
+   * them is missing.
+   */
+  foodValue(value: ExportValue, food: Food): number | null {
+    const base = baseAmount(value, food);
+    const grams = food.servingWeightGrams;
+    const weight = food.selectedServingWeight;
+    const quantity = food.selectedServingQty;
+    if (base == null || grams == null || weight == null || quantity == null) return null;
+    return (base / (grams === 0 ? 1 : grams)) * weight * quantity;
+  }
+
+  /**
+   * When the food was eaten, as "hh:mm" on the 24-hour clock or "hh:mm AM" / "hh:mm PM" on
+   * the 12-hour one; empty without an hour. Without a stored minute, the minute of its
+   * logged-at time is taken when that time is in the food's hour, else "00".
+   */
+  foodTime(food: Food, hourUnit: HourUnit): string | null {
+    const hour = wholeNumberOf(food.hourBucket);
+    if (hour == null) return null;
+    let minute = wholeNumberOf(food.minute);
+    if (minute == null && food.consumedAt != null) {
+      const consumed = calendarFields(WallClockDate.fromMicros(food.consumedAt));
+      if (consumed.hour === hour) minute = consumed.minute;
+    }
+    const twelveHour = hourUnit === HourUnit.clock12;
+    const shownHour = twelveHour && hour > 12 ? hour - 12 : hour;
+    const suffix = twelveHour ? (hour < 12 ? ' AM' : ' PM') : '';
+    return `${twoDigits(shownHour)}:${twoDigits(minute ?? 0)}${suffix}`;
+  }
+
+  /** The row of a logged food (its date and time first where the data has them). */
+  async foodRow(data: FoodLogData, units?: HeightAndWeightUnits): Promise<ExportRow> {
+    return this.foodRowIn(units ?? (await this.units()), data);
+  }
+
+  foodRowIn(units: HeightAndWeightUnits, data: FoodLogData): ExportRow {
+    const japanese = this.language === 'ja';
+    const food = data instanceof EmptyFoodLogData ? null : data.food;
+    const cell = (en: string, ja: string, value: ExportCell['value']): ExportCell => ({
+      header: japanese ? ja : en,
+      value,
+    });
+    const cells: ExportCell[] = [];
+    if (data instanceof FoodLogDataWithDate) {
+      cells.push(cell('Date', '日時', dayKey(data.day)));
+      cells.push(cell('Time', '時間', this.foodTime(data.food, data.hourUnit)));
+    } else if (data instanceof EmptyFoodLogData && data.includeDateAndTime) {
+      cells.push(cell('Date', '日時', null), cell('Time', '時間', null));
+    }
+    const grams = NutrientUnit.g.label();
+    const rounded = (amount: number | null | undefined, digits: number) =>
+      amount == null ? null : ExportNumber.decimal(roundToDecimals(amount, digits));
+    cells.push(
+      cell('Food Name', '食品名', food?.foodName ?? null),
+      cell('Serving Size', '１回あたりの量', food?.selectedServingUnit ?? null),
+      cell('Serving Qty', '数量', rounded(food?.selectedServingQty, 3)),
+      cell(`Serving Weight (${grams})`, `重さ(${grams})`, rounded(food?.selectedServingWeight, 2)),
+    );
+    for (const value of [...macroExportValues, ...micronutrientExportValues]) {
+      cells.push({
+        header: this.columnHeaderIn(units, value),
+        value: food == null ? null : this.formatValueIn(units, value, this.foodValue(value, food)),
+      });
+    }
+    return cells;
+  }
+}

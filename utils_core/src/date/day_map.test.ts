@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { dayKey } from './date_keys';
+import { DayMap } from './day_map';
+import { wallClock } from './wall_clock';
+
+describe('a map of entries by calendar day', () => {
+  const may1 = wallClock(2024, 5, 1);
+  const map = () =>
+    new DayMap([
+      [may1, 'first'],
+      [wallClock(2024, 5, 2), 'second'],
+    ]);
+
+  it.each([
+    ['the Date it was stored under', may1, 'first'],
+    ['another Date object of the same day', wallClock(2024, 5, 1), 'first'],
+    ['a later time of the same day', wallClock(2024, 5, 1, 23, 59), 'first'],
+    ['the next day', wallClock(2024, 5, 3), undefined],
+  ])('finds the entry by %s', (_, date, expected) => {
+    expect(map().get(date)).toBe(expected);
+    expect(map().has(date)).toBe(expected !== undefined);
+  });
+
+  it('a plain Map keyed by Date finds nothing for another Date of the same day', () => {
+    const plain = new Map([[may1, 'first']]);
+    expect(plain.get(wallClock(2024, 5, 1))).toBeUndefined();
+    expect(map().getByKey('2024-05-01')).toBe('first');
+  });
+
+  it('setting a day again replaces its entry in place, with the new date', () => {
+    const days = map();
+    const evening = wallClock(2024, 5, 1, 20);
+    days.set(evening, 'replaced');
+    expect(days.size).toBe(2);
+    expect([...days].map(([date, value]) => [date, value])).toEqual([
+      [evening, 'replaced'],
+      [wallClock(2024, 5, 2), 'second'],
+    ]);
+    expect(days.delete(wallClock(2024, 5, 2, 7))).toBe(true);
+    expect([...days.keys()].map(dayKey)).toEqual(['2024-05-01']);
+    expect([...days.values()]).toEqual(['replaced']);
+  });
+});
