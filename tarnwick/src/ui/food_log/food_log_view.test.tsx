@@ -6,7 +6,7 @@ import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import { screenPage } from '../../shared/testing/screen_page';
-import { renderScreen } from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { foodLogScreen } from './food_log_screen';
 import { foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
 
@@ -29,7 +29,11 @@ describe('the Food Log tab', () => {
     await scope.logFoods(today, [porridge]);
     const preferences = scope.container.read(sharedPreferencesServiceProvider);
     vi.spyOn(preferences, 'getCollapsed').mockRejectedValueOnce(new Error('storage unavailable'));
-    renderScreen(scope.container, await screenPage(foodLogScreen), new AppLocalizationsEn());
+    renderInScreenScope(await screenPage(foodLogScreen), {
+      container: scope.container,
+      localizations: new AppLocalizationsEn(),
+      overlays: true,
+    });
 
     const tryAgain = await screen.findByRole('button', { name: 'Try Again' });
     expect(screen.getByRole('alert').textContent).toContain('Something went wrong');

@@ -6,11 +6,8 @@ import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { developerLogProvider } from '../../services/core/platform_providers';
 import { urlLauncherProvider } from '../../services/core/url_launcher_provider';
 import { screenPage } from '../../shared/testing/screen_page';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { healthConnectPrivacyScreen } from './health_connect_privacy_screen';
 
 let container: ProviderContainer | undefined;
@@ -35,7 +32,11 @@ async function show(options: { japanese?: boolean; canPop?: boolean; launchFails
     ],
   });
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(container, await screenPage(healthConnectPrivacyScreen), localizations);
+  renderInScreenScope(await screenPage(healthConnectPrivacyScreen), {
+    container: container,
+    localizations: localizations,
+    overlays: true,
+  });
   return { router, launched, logged };
 }
 

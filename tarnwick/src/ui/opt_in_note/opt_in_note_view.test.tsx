@@ -10,11 +10,8 @@ import {
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { screenPage } from '../../shared/testing/screen_page';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { optInNoteScreen } from './opt_in_note_screen';
 
 let scope: AuthTestScope | undefined;
@@ -34,7 +31,11 @@ async function showNote(options: { signedIn?: boolean } = {}) {
       .signInWith(AuthMethod.google, false);
   }
   const uid = scope.auth.client.currentUser?.uid ?? '';
-  renderScreen(scope.container, await screenPage(optInNoteScreen), new AppLocalizationsEn());
+  renderInScreenScope(await screenPage(optInNoteScreen), {
+    container: scope.container,
+    localizations: new AppLocalizationsEn(),
+    overlays: true,
+  });
   await screen.findByRole('button', { name: 'Got It' });
   return { router, scope, uid };
 }

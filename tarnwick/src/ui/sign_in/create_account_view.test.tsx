@@ -9,11 +9,8 @@ import {
 } from '../../services/account/testing/auth_test_scope';
 import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
 import { screenPage } from '../../shared/testing/screen_page';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { playConfettiBurst } from './confetti_burst';
 import { createAccountScreen } from './create_account_screen';
 
@@ -35,11 +32,11 @@ async function showCreateAccount(options: { justOnboarded?: boolean } = {}) {
   if (options.justOnboarded) {
     scope.container.read(onboardingCompleteControllerProvider.notifier).markComplete();
   }
-  const view = renderScreen(
-    scope.container,
-    await screenPage(createAccountScreen),
-    new AppLocalizationsEn(),
-  );
+  const view = renderInScreenScope(await screenPage(createAccountScreen), {
+    container: scope.container,
+    localizations: new AppLocalizationsEn(),
+    overlays: true,
+  });
   await screen.findByRole('button', { name: 'Continue with Google' });
   return { router, scope, controller, view };
 }
@@ -52,11 +49,11 @@ describe('CreateAccountView', () => {
     await waitFor(() => expect(flag()).toBe(false));
     expect(playConfettiBurst).toHaveBeenCalledTimes(1);
     view.unmount();
-    renderScreen(
-      scope?.container as never,
-      await screenPage(createAccountScreen),
-      new AppLocalizationsEn(),
-    );
+    renderInScreenScope(await screenPage(createAccountScreen), {
+      container: scope?.container as never,
+      localizations: new AppLocalizationsEn(),
+      overlays: true,
+    });
     await screen.findByRole('button', { name: 'Continue with Google' });
     expect(playConfettiBurst).toHaveBeenCalledTimes(1);
   });

@@ -11,11 +11,8 @@ import {
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { screenPage } from '../../shared/testing/screen_page';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { createAccountScreen } from './create_account_screen';
 import { emailCreateAccountScreen } from './email_create_account_screen';
 import { emailLoginScreen } from './email_login_screen';
@@ -35,7 +32,11 @@ async function show(screens: ReactNode, prepare?: (scope: AuthTestScope) => Prom
   const router = recordingRouter();
   scope = await openAuthTestScope({ overrides: signInScreenOverrides({ router }) });
   await prepare?.(scope);
-  renderScreen(scope.container, screens, new AppLocalizationsEn());
+  renderInScreenScope(screens, {
+    container: scope.container,
+    localizations: new AppLocalizationsEn(),
+    overlays: true,
+  });
   return { router, scope };
 }
 

@@ -7,11 +7,8 @@ import {
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { screenPage } from '../../shared/testing/screen_page';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { introAnimationHasPlayedProvider } from './intro_animation_has_played';
 import { introScreen } from './intro_screen';
 
@@ -30,7 +27,11 @@ async function showIntro(options: { japanese?: boolean; played?: boolean } = {})
   });
   if (options.played) scope.container.read(introAnimationHasPlayedProvider.notifier).markPlayed();
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, await screenPage(introScreen), localizations);
+  renderInScreenScope(await screenPage(introScreen), {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   return { router, scope };
 }
 

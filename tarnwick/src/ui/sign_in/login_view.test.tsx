@@ -9,11 +9,8 @@ import {
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { screenPage } from '../../shared/testing/screen_page';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { loginScreen } from './login_screen';
 
 let scope: AuthTestScope | undefined;
@@ -46,7 +43,11 @@ async function showLogin(
     await scope.authStore.setString(key, value);
   }
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, await screenPage(loginScreen), localizations);
+  renderInScreenScope(await screenPage(loginScreen), {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   await screen.findByRole('button', { name: /Google/ });
   return { router, scope };
 }

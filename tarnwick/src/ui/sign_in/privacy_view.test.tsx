@@ -12,11 +12,8 @@ import {
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { screenPage } from '../../shared/testing/screen_page';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { privacyScreen } from './privacy_screen';
 
 let scope: AuthTestScope | undefined;
@@ -51,7 +48,11 @@ async function showPrivacy(
   }
   const uid = scope.auth.client.currentUser?.uid ?? null;
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, await screenPage(privacyScreen), localizations);
+  renderInScreenScope(await screenPage(privacyScreen), {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   return { router, launched, scope, uid, removedBackHandlers };
 }
 

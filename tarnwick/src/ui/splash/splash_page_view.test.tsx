@@ -7,11 +7,8 @@ import {
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { screenPage } from '../../shared/testing/screen_page';
-import {
-  renderScreen,
-  signInScreenOverrides,
-  TestBrightness,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { signInScreenOverrides, TestBrightness } from '../components/testing/sign_in_screen_scope';
 import { splashScreen } from './splash_page_screen';
 
 let scope: AuthTestScope | undefined;
@@ -30,7 +27,11 @@ async function showSplash(options: { japanese?: boolean; brightness?: TestBright
   });
   vi.useFakeTimers();
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, await screenPage(splashScreen), localizations);
+  renderInScreenScope(await screenPage(splashScreen), {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   return { launched };
 }
 

@@ -6,7 +6,7 @@ import { MicroGoalType } from '../../../enums/plan_enums';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { routeEntry } from '../../../navigation/testing/route_entries';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScope } from '../../components/testing/render_in_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import { MicroGoalEditingArgumentsModel } from './micro_goal_editing_arguments';
 import { microGoalEditingScreen } from './micro_goal_editing_screen';
@@ -32,7 +32,9 @@ async function showEditor(input: MicroGoalEditingArgumentsModel) {
       'microGoals/2024': { '0301': { '401': { g: 'c', c: '2000', f: null, t: '75' } } },
     },
   );
-  renderInScope(await screenPage(microGoalEditingScreen, editorPage(input)), scope.container);
+  renderInScreenScope(await screenPage(microGoalEditingScreen, editorPage(input)), {
+    container: scope.container,
+  });
   await waitFor(() => expect(screen.getByText('Goal Type')).toBeTruthy());
   return scope;
 }

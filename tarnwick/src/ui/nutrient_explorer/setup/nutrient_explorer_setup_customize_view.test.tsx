@@ -16,9 +16,9 @@ import {
   micronutrientsMigrationServiceProvider,
 } from '../../../services_controller/micronutrients_migration_service';
 import { screenPage } from '../../../shared/testing/screen_page';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import {
   recordingRouter,
-  renderScreen,
   signInScreenOverrides,
 } from '../../components/testing/sign_in_screen_scope';
 import { nutrientExplorerSetupCustomizeScreen } from './nutrient_explorer_setup_customize_screen';
@@ -46,11 +46,11 @@ async function showStep(options: { japanese?: boolean } = {}) {
     ],
   });
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(
-    scope.container,
-    await screenPage(nutrientExplorerSetupCustomizeScreen),
-    localizations,
-  );
+  renderInScreenScope(await screenPage(nutrientExplorerSetupCustomizeScreen), {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   const container = scope.container;
   const load = async (hasPastData: boolean, yes = 'Yes') => {
     await act(async () => answer(hasPastData));

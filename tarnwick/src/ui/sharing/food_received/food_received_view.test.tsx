@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from '../../../localizations/app_localizations_en'
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { routeEntry } from '../../../navigation/testing/route_entries';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderScreen } from '../../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodReceivedScreen } from './food_received_screen';
 import { openReceivedScope, type ReceivedFoodScope } from './testing/received_food_scope';
 
@@ -34,10 +34,13 @@ async function show(
   ja = false,
 ) {
   open = await openReceivedScope(userId, foodId, stored);
-  renderScreen(
-    open.container,
+  renderInScreenScope(
     await screenPage(foodReceivedScreen, routeEntry('custom-food', { userId, foodId })),
-    ja ? new AppLocalizationsJa() : new AppLocalizationsEn(),
+    {
+      container: open.container,
+      localizations: ja ? new AppLocalizationsJa() : new AppLocalizationsEn(),
+      overlays: true,
+    },
   );
 }
 
