@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
 import { openLoggingSheet, swipeOpenFromEnd } from './logging_sheet_page.mjs';
+import { photograph } from './looks.mjs';
 import { settle } from './settle.mjs';
 
 /**
@@ -46,8 +47,7 @@ async function reloadShowsTheSame(page, name, selectors) {
   const after = await shownTexts(page, selectors);
   assert.deepEqual(after, before, `${name} shows the same after a reload`);
   assert.equal(page.url(), address, `${name} keeps its address`);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `test-results/route-inputs-${name}-reloaded.png` });
+  await photograph(page, `route-inputs-${name}-reloaded`);
 }
 
 /** Steps the food log back a day and waits for the new day's title. */
