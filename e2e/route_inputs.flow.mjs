@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
-import { openLoggingSheet, swipeOpenFromEnd } from './logging_sheet_page.mjs';
+import { swipeOpenFromEnd } from './gestures.mjs';
+import { openLoggingSheet } from './logging_sheet_page.mjs';
 import { photograph } from './looks.mjs';
 import { settle } from './settle.mjs';
 
