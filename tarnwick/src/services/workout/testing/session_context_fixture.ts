@@ -4,7 +4,12 @@ import { exerciseLibraryTable } from '../../../constants/exercise_library_table'
 import { GymIcon } from '../../../enums/equipment_enums';
 import { WeightUnit } from '../../../enums/unit_enums';
 import { ExerciseSetType } from '../../../enums/workout_session_enums';
-import type { WorkoutShape } from '../../../extensions/workout_history_shapes';
+import { isEmptyLog } from '../../../extensions/workout_history_extensions';
+import type {
+  WorkoutLogShape,
+  WorkoutShape,
+  WorkoutSourceShape,
+} from '../../../extensions/workout_history_shapes';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import type { JsonMap } from '../../../models/document_fields';
@@ -20,13 +25,18 @@ import {
 } from '../../../models/workout/gym/equipment_weight_config';
 import { Gym } from '../../../models/workout/gym/gym';
 import { ExerciseImport } from '../../../models/workout/import/exercise_import';
-import { LeftRightLaterality, SingleLaterality } from '../../../models/workout/laterality';
+import {
+  type Laterality,
+  LeftRightLaterality,
+  SingleLaterality,
+} from '../../../models/workout/laterality';
 import { ExerciseTargetLog } from '../../../models/workout/plan/exercise_target';
 import type { CalculatedWarmUpSource } from '../../../models/workout/session/calculated_warm_up_source';
 import { resolveGym } from '../../../models/workout/session/context/resolve_gym';
 import { WorkoutSessionContextBase } from '../../../models/workout/session/context/workout_session_context_base';
 import { WorkoutSessionExerciseContext } from '../../../models/workout/session/context/workout_session_exercise_context';
 import { WorkoutSessionLogContext } from '../../../models/workout/session/context/workout_session_log_context';
+import { orderedSetIndicesOf } from '../../../models/workout/session/ordered_set_index';
 import {
   WorkoutSession,
   WorkoutSessionBlock,
@@ -324,3 +334,86 @@ export function logContextAt(
   if (!(context instanceof WorkoutSessionLogContext)) throw new Error('No hydrated log there');
   return context;
 }
+
+// Earlier workouts.
+
+/** One side of a completed set: repetitions, weight (kg), reserve; skipped when asked. */
+export interface DoneSide {
+  readonly reps?: number | null;
+  readonly partial?: number | null;
+  readonly kg?: number | null;
+  readonly rir?: number | null;
+  readonly skipped?: boolean;
+}
+
+export interface DoneSet {
+  readonly setType?: ExerciseSetType;
+  /** One side, or left and right. */
+  readonly sides: readonly DoneSide[];
+  readonly segments?: readonly (readonly DoneSide[])[];
+}
+
+export interface DoneExercise {
+  readonly exerciseId: string;
+  readonly baseKg?: number | null;
+  readonly sets: readonly DoneSet[];
+}
+
+function doneLogShape(side: DoneSide): WorkoutLogShape {
+  return {
+    fullReps: side.reps ?? null,
+    partialReps: side.partial ?? null,
+    weight: side.kg == null ? null : new Weight(side.kg),
+    rir: side.rir ?? null,
+    durationSeconds: null,
+    distance: null,
+    isSkipped: side.skipped ?? false,
+    restTimer: 120_000_000,
+  };
+}
+
+function doneLaterality(doneSides: readonly DoneSide[]): Laterality<WorkoutLogShape> {
+  const [first, second] = doneSides.map(doneLogShape);
+  if (first === undefined) throw new Error('A completed set needs a side');
+  return second === undefined
+    ? new SingleLaterality({ value: first })
+    : new LeftRightLaterality({ left: first, right: second });
+}
+
+/** A completed workout of the history. */
+export function doneWorkout(
+  id: string,
+  startTime: Date,
+  exercises: readonly DoneExercise[],
+  workoutSource: WorkoutSourceShape | null = null,
+): WorkoutShape {
+  return {
+    id,
+    startTime,
+    workoutSource,
+    allExercises: exercises.map((exercise) => {
+      const sets = exercise.sets.map((set) => ({
+        setType: set.setType ?? ExerciseSetType.standard,
+        log: doneLaterality(set.sides),
+        segments: (set.segments ?? []).map(doneLaterality),
+      }));
+      return {
+        exerciseId: exercise.exerciseId,
+        baseWeight: exercise.baseKg == null ? null : new Weight(exercise.baseKg),
+        sets,
+        indexedSets: orderedSetIndicesOf(sets),
+        loggedSets: sets.filter(
+          (set) =>
+            set.setType !== ExerciseSetType.warmUp &&
+            [set.log, ...set.segments].some((laterality) =>
+              laterality.values.some((log) => !log.isSkipped && !isEmptyLog(log)),
+            ),
+        ),
+      };
+    }),
+  };
+}
+
+/** Sets of `reps` at `kg`, one per entry. */
+export const setsAt = (kg: number, ...reps: number[]): DoneSet[] =>
+  reps.map((count) => ({ sides: [{ reps: count, kg, rir: 2 }] }));
