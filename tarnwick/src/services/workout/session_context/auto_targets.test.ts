@@ -2,7 +2,6 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it, vi } from 'vitest';
 import { AdjustmentMode } from '../../../enums/adjustment_mode';
 import { ExerciseSetType } from '../../../enums/workout_session_enums';
-import type { WorkoutSourceShape } from '../../../extensions/workout_history_shapes';
 import { UserExerciseConfig } from '../../../models/user_exercise_config';
 import { Weight } from '../../../models/weight';
 import { AutoTarget, FixableAutoTarget } from '../../../models/workout/session/auto_target';
@@ -21,6 +20,7 @@ import {
   ids,
   one,
   type Plan,
+  programSource,
   sessionOf,
   setOf,
   setsAt,
@@ -29,12 +29,6 @@ import {
 
 const range: Plan = { min: 5, max: 8, rir: 2 };
 const day = (date: number, hour = 9) => wallClock(2024, 2, date, hour);
-const program = (programId: string, cycleIndex: number): WorkoutSourceShape => ({
-  runtimeType: 'program',
-  programId,
-  dayId: 'day',
-  cycleIndex,
-});
 
 /** The requests a hydrated workout's first exercise makes of the strength model. */
 function requestsOf(
@@ -83,25 +77,25 @@ describe('the earlier performances a proposal is made from', () => {
         'deload before',
         day(1),
         [{ exerciseId: ids.squat, sets: setsAt(80, 5) }],
-        program('p', -1),
+        programSource('p', -1),
       ),
       doneWorkout(
         'regular',
         day(8),
         [{ exerciseId: ids.squat, sets: setsAt(100, 5) }],
-        program('p', 0),
+        programSource('p', 0),
       ),
       doneWorkout(
         'other program',
         day(9),
         [{ exerciseId: ids.squat, sets: setsAt(105, 5) }],
-        program('q', 2),
+        programSource('q', 2),
       ),
       doneWorkout(
         'deload after',
         day(15),
         [{ exerciseId: ids.squat, sets: setsAt(70, 5) }],
-        program('p', 999),
+        programSource('p', 999),
       ),
     ];
     const { requests } = requestsOf([[exerciseOf(ids.squat, [setOf(range)])]], { history: cycles });

@@ -2,15 +2,13 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { InitialLogFill } from '../../../enums/initial_log_fill';
 import { PreviousReference } from '../../../enums/previous_reference';
-import { WorkoutProgramColor, WorkoutProgramIcon } from '../../../enums/workout_program_enums';
 import { ExerciseSetType } from '../../../enums/workout_session_enums';
-import type { WorkoutSourceShape } from '../../../extensions/workout_history_shapes';
 import { Weight } from '../../../models/weight';
 import { AutoTarget, AutoTargetsEvent } from '../../../models/workout/session/auto_target';
 import { SchemeWarmUpSource } from '../../../models/workout/session/calculated_warm_up_source';
 import type { LogTarget } from '../../../models/workout/session/log_target';
 import type { WorkoutSessionExercise } from '../../../models/workout/session/workout_session_exercise';
-import { ProgramWorkoutSource } from '../../../models/workout/session/workout_source';
+import type { ProgramWorkoutSource } from '../../../models/workout/session/workout_source';
 import { WorkoutProfile, type WorkoutProfileFields } from '../../../models/workout_profile';
 import {
   type BaseOptions,
@@ -24,6 +22,7 @@ import {
   one,
   open,
   type Plan,
+  programSource,
   sessionOf,
   setOf,
   setsAt,
@@ -200,24 +199,10 @@ describe("a log's default value", () => {
 });
 
 describe('last time', () => {
-  const source = (programId: string) =>
-    new ProgramWorkoutSource({
-      programId,
-      cycleIndex: 0,
-      dayId: 'day',
-      programName: programId,
-      programColor: WorkoutProgramColor.values[0] as WorkoutProgramColor,
-      programIcon: WorkoutProgramIcon.values[0] as WorkoutProgramIcon,
-    });
-  const shape = (programId: string): WorkoutSourceShape => ({
-    runtimeType: 'program',
-    programId,
-    dayId: 'day',
-    cycleIndex: 0,
-  });
+  const source = (programId: string) => programSource(programId);
   const history = [
-    doneWorkout('p older', day(1), [{ exerciseId: ids.squat, sets: setsAt(90, 5) }], shape('p')),
-    doneWorkout('q newer', day(2), [{ exerciseId: ids.squat, sets: setsAt(95, 5) }], shape('q')),
+    doneWorkout('p older', day(1), [{ exerciseId: ids.squat, sets: setsAt(90, 5) }], source('p')),
+    doneWorkout('q newer', day(2), [{ exerciseId: ids.squat, sets: setsAt(95, 5) }], source('q')),
     doneWorkout(
       'twice',
       day(3),
@@ -225,7 +210,7 @@ describe('last time', () => {
         { exerciseId: ids.squat, sets: setsAt(100, 5) },
         { exerciseId: ids.squat, sets: setsAt(60, 8) },
       ],
-      shape('q'),
+      source('q'),
     ),
   ];
   const weightOf = (

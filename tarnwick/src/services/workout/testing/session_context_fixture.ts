@@ -3,13 +3,8 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { exerciseLibraryTable } from '../../../constants/exercise_library_table';
 import { GymIcon } from '../../../enums/equipment_enums';
 import { WeightUnit } from '../../../enums/unit_enums';
+import { WorkoutProgramColor, WorkoutProgramIcon } from '../../../enums/workout_program_enums';
 import { ExerciseSetType } from '../../../enums/workout_session_enums';
-import { isEmptyLog } from '../../../extensions/workout_history_extensions';
-import type {
-  WorkoutLogShape,
-  WorkoutShape,
-  WorkoutSourceShape,
-} from '../../../extensions/workout_history_shapes';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import type { JsonMap } from '../../../models/document_fields';
@@ -24,19 +19,18 @@ import {
   WeightsEquipmentWeightConfig,
 } from '../../../models/workout/gym/equipment_weight_config';
 import { Gym } from '../../../models/workout/gym/gym';
+import { Workout, WorkoutBlock } from '../../../models/workout/history/workout';
+import { WorkoutExercise } from '../../../models/workout/history/workout_exercise';
+import { WorkoutLog } from '../../../models/workout/history/workout_log';
+import { type WorkoutLaterality, WorkoutSet } from '../../../models/workout/history/workout_set';
 import { ExerciseImport } from '../../../models/workout/import/exercise_import';
-import {
-  type Laterality,
-  LeftRightLaterality,
-  SingleLaterality,
-} from '../../../models/workout/laterality';
+import { LeftRightLaterality, SingleLaterality } from '../../../models/workout/laterality';
 import { ExerciseTargetLog } from '../../../models/workout/plan/exercise_target';
 import type { CalculatedWarmUpSource } from '../../../models/workout/session/calculated_warm_up_source';
 import { resolveGym } from '../../../models/workout/session/context/resolve_gym';
 import { WorkoutSessionContextBase } from '../../../models/workout/session/context/workout_session_context_base';
 import { WorkoutSessionExerciseContext } from '../../../models/workout/session/context/workout_session_exercise_context';
 import { WorkoutSessionLogContext } from '../../../models/workout/session/context/workout_session_log_context';
-import { orderedSetIndicesOf } from '../../../models/workout/session/ordered_set_index';
 import {
   WorkoutSession,
   WorkoutSessionBlock,
@@ -50,6 +44,10 @@ import {
   type SessionLaterality,
   WorkoutSessionSet,
 } from '../../../models/workout/session/workout_session_set';
+import {
+  ProgramWorkoutSource,
+  type WorkoutSource,
+} from '../../../models/workout/session/workout_source';
 import { WorkoutProfile } from '../../../models/workout_profile';
 import { EquipmentDatabase } from '../equipment_database';
 import { ExerciseDatabase } from '../exercise_database';
@@ -181,7 +179,7 @@ export interface BaseOptions {
   /** The workout's gym, which the plate loads are made for. */
   readonly gymId?: string | null;
   readonly profile?: WorkoutProfile;
-  readonly history?: readonly WorkoutShape[];
+  readonly history?: readonly Workout[];
   /** Weights in kilograms by wall-clock date. */
   readonly scale?: readonly (readonly [Date, number])[];
   readonly user?: TarnwickUser;
@@ -359,61 +357,66 @@ export interface DoneExercise {
   readonly sets: readonly DoneSet[];
 }
 
-function doneLogShape(side: DoneSide): WorkoutLogShape {
-  return {
-    fullReps: side.reps ?? null,
-    partialReps: side.partial ?? null,
+const doneLog = (side: DoneSide) =>
+  new WorkoutLog({
+    fullReps: side.reps,
+    partialReps: side.partial,
     weight: side.kg == null ? null : new Weight(side.kg),
-    rir: side.rir ?? null,
-    durationSeconds: null,
-    distance: null,
-    isSkipped: side.skipped ?? false,
-    restTimer: 120_000_000,
-  };
-}
+    rir: side.rir,
+    isSkipped: side.skipped,
+  });
 
-function doneLaterality(doneSides: readonly DoneSide[]): Laterality<WorkoutLogShape> {
-  const [first, second] = doneSides.map(doneLogShape);
+function doneLaterality(doneSides: readonly DoneSide[]): WorkoutLaterality {
+  const [first, second] = doneSides.map(doneLog);
   if (first === undefined) throw new Error('A completed set needs a side');
   return second === undefined
     ? new SingleLaterality({ value: first })
     : new LeftRightLaterality({ left: first, right: second });
 }
 
-/** A completed workout of the history. */
+/** A completed workout of the history, each exercise in a block of its own. */
 export function doneWorkout(
   id: string,
   startTime: Date,
   exercises: readonly DoneExercise[],
-  workoutSource: WorkoutSourceShape | null = null,
-): WorkoutShape {
-  return {
+  workoutSource: WorkoutSource | null = null,
+): Workout {
+  return new Workout({
     id,
     startTime,
+    duration: 3_600_000_000,
     workoutSource,
-    allExercises: exercises.map((exercise) => {
-      const sets = exercise.sets.map((set) => ({
-        setType: set.setType ?? ExerciseSetType.standard,
-        log: doneLaterality(set.sides),
-        segments: (set.segments ?? []).map(doneLaterality),
-      }));
-      return {
-        exerciseId: exercise.exerciseId,
-        baseWeight: exercise.baseKg == null ? null : new Weight(exercise.baseKg),
-        sets,
-        indexedSets: orderedSetIndicesOf(sets),
-        loggedSets: sets.filter(
-          (set) =>
-            set.setType !== ExerciseSetType.warmUp &&
-            [set.log, ...set.segments].some((laterality) =>
-              laterality.values.some((log) => !log.isSkipped && !isEmptyLog(log)),
+    blocks: exercises.map(
+      (exercise) =>
+        new WorkoutBlock([
+          new WorkoutExercise({
+            exerciseId: exercise.exerciseId,
+            baseWeight: exercise.baseKg == null ? null : new Weight(exercise.baseKg),
+            sets: exercise.sets.map(
+              (set) =>
+                new WorkoutSet({
+                  setType: set.setType,
+                  log: doneLaterality(set.sides),
+                  segments: (set.segments ?? []).map(doneLaterality),
+                }),
             ),
-        ),
-      };
-    }),
-  };
+          }),
+        ]),
+    ),
+  });
 }
 
 /** Sets of `reps` at `kg`, one per entry. */
 export const setsAt = (kg: number, ...reps: number[]): DoneSet[] =>
   reps.map((count) => ({ sides: [{ reps: count, kg, rir: 2 }] }));
+
+/** A day of a program in one of its cycles. */
+export const programSource = (programId: string, cycleIndex = 0, dayId = 'day') =>
+  new ProgramWorkoutSource({
+    programId,
+    cycleIndex,
+    dayId,
+    programName: programId,
+    programColor: WorkoutProgramColor.values[0] as WorkoutProgramColor,
+    programIcon: WorkoutProgramIcon.values[0] as WorkoutProgramIcon,
+  });

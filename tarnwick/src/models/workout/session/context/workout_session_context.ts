@@ -1,6 +1,5 @@
 import type { WeightUnit } from '../../../../enums/unit_enums';
 import { bodyweightOnOrBefore, type DatedEntries } from '../../../../extensions/entry_tree';
-import type { WorkoutShape } from '../../../../extensions/workout_history_shapes';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
 import type { MeasuredWeight } from '../../../measured_weight';
 import type { ScaleEntry } from '../../../scale_entry';
@@ -13,6 +12,7 @@ import type { EquipmentWeight } from '../../gym/equipment_weight';
 import type { EquipmentWeightConfig } from '../../gym/equipment_weight_config';
 import type { Gym } from '../../gym/gym';
 import type { PlateLoadWeights } from '../../gym/plate_load_weights';
+import type { Workout } from '../../history/workout';
 import type { CustomWorkout } from '../../plan/custom_workout';
 import type { WorkoutProgram } from '../../program/workout_program';
 import type { LoadedResistanceGroup, ResistanceGroup } from '../../resistance_group';
@@ -34,7 +34,7 @@ export class WorkoutSessionContext extends ValueRecord implements SessionContext
   readonly user: TarnwickUser;
   readonly workoutProfile: WorkoutProfile;
   readonly gyms: readonly Gym[];
-  readonly workoutHistory: readonly WorkoutShape[];
+  readonly workoutHistory: readonly Workout[];
   readonly customWorkouts: readonly CustomWorkout[];
   readonly workoutPrograms: readonly WorkoutProgram[];
   readonly scaleEntries: DatedEntries<ScaleEntry>;

@@ -1,5 +1,4 @@
 import type { DatedEntries } from '../../../../extensions/entry_tree';
-import type { WorkoutShape } from '../../../../extensions/workout_history_shapes';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
 import type { ScaleEntry } from '../../../scale_entry';
 import type { TarnwickUser } from '../../../tarnwick_user';
@@ -8,6 +7,7 @@ import type { EquipmentCatalogue } from '../../equipment_catalogue';
 import type { ExerciseCatalogue } from '../../exercise_catalogue';
 import type { Gym } from '../../gym/gym';
 import type { PlateLoadWeights } from '../../gym/plate_load_weights';
+import type { Workout } from '../../history/workout';
 import type { CustomWorkout } from '../../plan/custom_workout';
 import type { WorkoutProgram } from '../../program/workout_program';
 import type { StrengthModelling } from '../../strength_modelling';
@@ -20,7 +20,7 @@ export interface WorkoutSessionContextInputs {
   readonly workoutProfile: WorkoutProfile;
   readonly gyms: readonly Gym[];
   /** The completed workouts, oldest first. */
-  readonly workoutHistory: readonly WorkoutShape[];
+  readonly workoutHistory: readonly Workout[];
   readonly customWorkouts: readonly CustomWorkout[];
   readonly workoutPrograms: readonly WorkoutProgram[];
   /** The scale entries in ascending date order. */
@@ -60,7 +60,7 @@ export class WorkoutSessionContextBase extends ValueRecord implements WorkoutSes
   readonly user: TarnwickUser;
   readonly workoutProfile: WorkoutProfile;
   readonly gyms: readonly Gym[];
-  readonly workoutHistory: readonly WorkoutShape[];
+  readonly workoutHistory: readonly Workout[];
   readonly customWorkouts: readonly CustomWorkout[];
   readonly workoutPrograms: readonly WorkoutProgram[];
   readonly scaleEntries: DatedEntries<ScaleEntry>;
