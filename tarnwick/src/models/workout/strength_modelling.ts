@@ -86,6 +86,16 @@ export interface StrengthModelling<Analysis = unknown> {
   getRepsTarget(request: RepsTargetRequest): FixableAutoTarget | null;
   getSmartWarmUpTargets(request: SmartWarmUpRequest<Analysis>): SmartWarmUpTarget[];
   /**
+   * The heaviest load the newest model of any set position predicts for `reps`, over the points
+   * of workouts on or before the day of `onOrBefore`; none without any.
+   */
+  estimatedLoadFor(
+    history: PerformanceHistory,
+    region: RegionTrained,
+    reps: number,
+    onOrBefore: Date,
+  ): Weight | null;
+  /**
    * A wanted load made loadable: (weight + body share) × factor − body share, rounded by `round`
    * (given the magnitude when assisted), kept on the side of zero the exercise allows.
    */

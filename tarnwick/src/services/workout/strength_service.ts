@@ -1,5 +1,6 @@
 import { Provider } from 'platform/src/providers';
 import type { RegionTrained } from '../../enums/exercise_enums';
+import { calendarDayOf } from '../../extensions/date_extensions';
 import type { Weight } from '../../models/weight';
 import type { FixableAutoTarget } from '../../models/workout/session/auto_target';
 import type {
@@ -73,6 +74,19 @@ export class StrengthService implements StrengthModelling<HistoryAnalysisCache> 
     scaledBodyweight?: Weight,
   ): Weight | null {
     return roundWithBodyweight(round, isAssisted, weight, factor, scaledBodyweight);
+  }
+
+  estimatedLoadFor(
+    history: PerformanceHistory,
+    region: RegionTrained,
+    reps: number,
+    onOrBefore: Date,
+  ): Weight | null {
+    const lastDay = calendarDayOf(onOrBefore).getTime();
+    const lists = analyseHistory(history, region).map((list) =>
+      list.filter((point) => calendarDayOf(point.log.workoutTime).getTime() <= lastDay),
+    );
+    return bestWeightAt(lists, reps);
   }
 
   /** The heaviest load the newest model of any position predicts for `reps`. */
