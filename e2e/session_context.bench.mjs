@@ -4,9 +4,9 @@
 // and target from its set ("everything", the analysed history kept with the context's inputs;
 // "cold", analysed anew). Run with `node e2e/session_context.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from '../scripts/find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 9);
 const app = await serveBuiltApp('session-context-bench-');
