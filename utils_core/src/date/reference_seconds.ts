@@ -1,10 +1,10 @@
 import { roundHalfAwayFromZero } from '../number_text/number_format';
-import { microsecondsSinceEpoch } from './wall_clock';
+import { isWallClock, localDateTimeOf, microsecondsSinceEpoch } from './wall_clock';
 
 /*
  * Instants as real seconds since 2001-01-01T00:00:00Z, the form native clocks exchange them in.
- * A plain `Date` is the moment it holds; a wall-clock value is read as the UTC moment of its
- * fields, so a stored time must become the local instant it names before it is written.
+ * A plain `Date` is the moment it holds; a wall-clock value is the local moment its fields name
+ * (never the UTC moment of those fields, which would be off by the zone's offset).
  */
 
 /** 2001-01-01T00:00:00Z in milliseconds since the Unix epoch. */
@@ -15,7 +15,10 @@ const maxDateMillis = 8_640_000_000_000_000;
 
 /** The seconds from the reference instant to `date`, keeping its microseconds. */
 export function toReferenceSeconds(date: Date): number {
-  return (microsecondsSinceEpoch(date) - referenceDateMillis * 1000) / 1_000_000;
+  const micros = isWallClock(date)
+    ? localDateTimeOf(date).getTime() * 1000 + date.extraMicros
+    : microsecondsSinceEpoch(date);
+  return (micros - referenceDateMillis * 1000) / 1_000_000;
 }
 
 /**

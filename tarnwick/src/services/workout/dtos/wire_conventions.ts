@@ -237,7 +237,9 @@ export function optionalWireEnumField<E>(
 /** A reps-in-reserve level by its integer (any number, truncated); none when missing. */
 export function rirLevelField(map: JsonMap, key: string): WorkoutRirLevel | null {
   const value = optionalIntField(map, key);
-  return value === null ? null : decodeEnumField(WorkoutRirLevel, String(value), { required: true });
+  return value === null
+    ? null
+    : decodeEnumField(WorkoutRirLevel, String(value), { required: true });
 }
 
 /** The wire name of an optional enumeration member. */

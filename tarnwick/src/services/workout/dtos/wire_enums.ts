@@ -188,4 +188,3 @@ export class WorkoutRirLevel extends CodedEnum {
     return WorkoutRirLevel.values[Math.trunc(count)] ?? null;
   }
 }
-

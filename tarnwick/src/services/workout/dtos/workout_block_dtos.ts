@@ -4,12 +4,6 @@ import { requiredList, requiredMap } from '../../../models/required_fields';
 import { enumList } from '../../../models/stored_fields';
 import { readMapList } from '../../../models/workout/workout_conventions';
 import {
-  MeasurementSystem,
-  SmartWarmupSource,
-  WorkoutExerciseMetric,
-  WorkoutSetSpecialization,
-} from './wire_enums';
-import {
   idField,
   idKeyedConverter,
   intField,
@@ -21,6 +15,12 @@ import {
   wireName,
   withoutNulls,
 } from './wire_conventions';
+import {
+  MeasurementSystem,
+  SmartWarmupSource,
+  WorkoutExerciseMetric,
+  WorkoutSetSpecialization,
+} from './wire_enums';
 import {
   type WorkoutLaterality,
   WorkoutLateralityConverter,

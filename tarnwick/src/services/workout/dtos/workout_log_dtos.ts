@@ -1,6 +1,5 @@
 import { type JsonMap, mapField } from '../../../models/document_fields';
 import { requiredMap } from '../../../models/required_fields';
-import type { WorkoutRirLevel } from './wire_enums';
 import {
   decodeUnion,
   optionalDoubleField,
@@ -11,6 +10,7 @@ import {
   UnionConverter,
   withoutNulls,
 } from './wire_conventions';
+import type { WorkoutRirLevel } from './wire_enums';
 
 /*
  * What one side of one segment holds on the wire: the planned values, the target, last time's

@@ -250,9 +250,13 @@ export function readWorkoutResolvedStep(map: JsonMap): WorkoutResolvedStep {
     [
       [
         'activity',
-        () => new WorkoutResolvedStepActivity(WorkoutBlockPathDto.fromJson(requiredMap(map, 'path'))),
+        () =>
+          new WorkoutResolvedStepActivity(WorkoutBlockPathDto.fromJson(requiredMap(map, 'path'))),
       ],
-      ['rest', () => new WorkoutResolvedStepRest(WorkoutRestDto.fromJson(requiredMap(map, 'rest')))],
+      [
+        'rest',
+        () => new WorkoutResolvedStepRest(WorkoutRestDto.fromJson(requiredMap(map, 'rest'))),
+      ],
       ['workoutComplete', () => new WorkoutResolvedStepWorkoutComplete()],
       ['workoutEmpty', () => new WorkoutResolvedStepWorkoutEmpty()],
     ],
@@ -356,7 +360,10 @@ export function readWorkoutTimelineEventBody(map: JsonMap): WorkoutTimelineEvent
   return decodeUnion<WorkoutTimelineEventBody>(
     'WorkoutTimelineEventBody',
     [
-      ['rest', () => new WorkoutTimelineEventRest(WorkoutRestDto.fromJson(requiredMap(map, 'rest')))],
+      [
+        'rest',
+        () => new WorkoutTimelineEventRest(WorkoutRestDto.fromJson(requiredMap(map, 'rest'))),
+      ],
       ['start', () => new WorkoutTimelineEventStart(path())],
       ['end', () => new WorkoutTimelineEventEnd(path())],
       ['pause', () => new WorkoutTimelineEventPause()],
