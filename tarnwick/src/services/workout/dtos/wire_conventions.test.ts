@@ -2,8 +2,8 @@ import { fromReferenceSeconds, toReferenceSeconds } from 'utils_core/src/date/re
 import { asLocalDateTime, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { UnionTypeDecodeError } from '../../../models/union_decoding';
-import { WorkoutRirLevel } from './wire_enums';
 import { rirLevelField } from './wire_conventions';
+import { WorkoutRirLevel } from './wire_enums';
 import { WorkoutSetSegmentDtosConverter } from './workout_block_dtos';
 import { WorkoutSensorSampleDtosConverter } from './workout_state_dto';
 import {
@@ -62,17 +62,32 @@ describe('instants as seconds since 2001', () => {
 describe('flat keyed collections', () => {
   const segment = (id: string) => ({
     id,
-    user: { balanced: { both: { didComplete: false, didModify: false, didModifyExplicitly: false, target: {} } } },
+    user: {
+      balanced: {
+        both: { didComplete: false, didModify: false, didModifyExplicitly: false, target: {} },
+      },
+    },
     plan: null,
   });
 
   it('reads pairs from the start and drops a key without its value', () => {
-    const read = WorkoutSetSegmentDtosConverter.fromJson(['a', segment('a'), 'B', segment('B'), 'c']);
+    const read = WorkoutSetSegmentDtosConverter.fromJson([
+      'a',
+      segment('a'),
+      'B',
+      segment('B'),
+      'c',
+    ]);
     expect(read.map((record) => record.id)).toEqual(['a', 'b']);
   });
 
   it('writes each record as its id then its map, and an empty list as an empty list', () => {
-    const read = WorkoutSetSegmentDtosConverter.fromJson(['x', segment('one'), 'y', segment('two')]);
+    const read = WorkoutSetSegmentDtosConverter.fromJson([
+      'x',
+      segment('one'),
+      'y',
+      segment('two'),
+    ]);
     expect(WorkoutSetSegmentDtosConverter.toJson(read)).toEqual([
       'one',
       segment('one'),
