@@ -109,9 +109,20 @@ function pointerOf(step: WorkoutResolvedStep): NavigationPointer {
     : new SegmentPointer(block, exercise, set, segment);
 }
 
-/** Pauses and resumptions as time events; starts, ends and rests are not kept. */
-function timeEventsOf(timeline: readonly WorkoutTimelineEventDto[]): WorkoutTimeEvent[] {
-  return timeline.flatMap(({ date, event }) => {
+/**
+ * Pauses and resumptions as time events; starts, ends and rests are not kept. The resumption
+ * every state opens with at the workout's start is no event of the session: kept, it would
+ * come back one more time with every exchange.
+ */
+function timeEventsOf(
+  timeline: readonly WorkoutTimelineEventDto[],
+  startTime: Date,
+): WorkoutTimeEvent[] {
+  const [first, ...rest] = timeline;
+  const opensAtStart =
+    first?.event instanceof WorkoutTimelineEventResume &&
+    first.date.getTime() === startTime.getTime();
+  return (opensAtStart ? rest : timeline).flatMap(({ date, event }) => {
     if (event instanceof WorkoutTimelineEventPause) {
       return [new WorkoutTimeEvent(WorkoutTimeEventType.pause, asLocalDateTime(date))];
     }
@@ -241,7 +252,7 @@ export function stateToSession(
     workoutSource: workoutSourceOf(state.source, programs),
     blocks: state.state.blocks.map(blockOf),
     restTimer: restTimerOf(currentStep, currentStepStarted),
-    timeEvents: timeEventsOf(state.state.timeline),
+    timeEvents: timeEventsOf(state.state.timeline, state.startTime),
     exerciseIdToSplit: new Map(),
     navigationPointer: pointerOf(currentStep),
   });
