@@ -164,6 +164,10 @@ describe('fixed messages', () => {
     'weightKilogramsLabel',
     // The photo upload's failure is kept in English.
     'photoUploadServiceUnavailable',
+    // The gram's symbol after a recipe's weight.
+    'recipeGramsUnit',
+    // The recipe creator's zero-servings error reads the same in both languages.
+    'recipeServingQuantityNotZero',
   ]);
 
   it('exist in both catalogues under the same members', () => {

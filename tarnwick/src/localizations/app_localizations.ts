@@ -661,4 +661,31 @@ export interface AppLocalizations {
   readonly integrationDisableConfirm: string;
   readonly healthConnectPrivacyOpenPolicy: string;
   readonly healthConnectPrivacyClose: string;
+
+  // The custom food wizard's save and its contribution opt-in.
+  readonly customFoodSaveFailed: string;
+  readonly customFoodEditRefused: string;
+  readonly offOptInEligibleTitle: string;
+  readonly offOptInEligibleDescription: string;
+  readonly offOptInIneligibleTitle: string;
+  readonly offOptInIneligibleDescription: string;
+  readonly offOptInSwitchLabel: string;
+  readonly offOptInLearnMore: string;
+  // The recipe creator: its forms and how a recipe import went.
+  readonly recipeNameRequired: string;
+  readonly recipeServingQuantityRequired: string;
+  readonly recipeServingQuantityNotZero: string;
+  readonly recipeMinutesUnit: string;
+  readonly recipeGramsUnit: string;
+  readonly recipeImportFailedTitle: string;
+  readonly recipeImportLoadFailedTitle: string;
+  readonly recipeImportNoRecipeTitle: string;
+  readonly recipeImportPhotosUnavailable: string;
+  readonly recipeImportPageBlocked: string;
+  readonly recipeImportUnsupportedData: string;
+  readonly recipeImportSomethingWentWrong: string;
+  readonly recipeImportNoRecipeAtLink: string;
+  readonly recipeImportNoRecipeInData: string;
+  readonly recipeImportNoFoodsTitle: string;
+  readonly recipeImportNoFoodsMessage: string;
 }

@@ -13,19 +13,19 @@ import {
   OverUsageLimitAiFoodSearchResult,
   PartialFoodSearchResult,
   SearchesAiFoodSearchResult,
-} from '../../ai_features/search/ai_food_search_result';
-import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
-import { FoodQuery } from '../../ai_features/search/models/food_query';
-import { Recipe } from '../../ai_features/search/models/recipe';
-import { RecipeIngredient } from '../../ai_features/search/models/recipe_ingredient';
-import { FoodState } from '../../enums/food_enums';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { appLocalizationsProvider } from '../../localizations/locale_providers';
-import { Food } from '../../models/food';
-import { FoodBundle } from '../../models/food_bundle';
-import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
-import { OverlayHost } from '../../shared/overlay/overlay_host';
+} from '../../../ai_features/search/ai_food_search_result';
+import { aiFoodSearchResultsProvider } from '../../../ai_features/search/ai_food_search_results';
+import { FoodQuery } from '../../../ai_features/search/models/food_query';
+import { Recipe } from '../../../ai_features/search/models/recipe';
+import { RecipeIngredient } from '../../../ai_features/search/models/recipe_ingredient';
+import { FoodState } from '../../../enums/food_enums';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
+import { appLocalizationsProvider } from '../../../localizations/locale_providers';
+import { Food } from '../../../models/food';
+import { FoodBundle } from '../../../models/food_bundle';
+import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
+import { OverlayHost } from '../../../shared/overlay/overlay_host';
 import { listenToAiFoodSearchResults } from './ai_food_search_results_listener';
 
 afterEach(cleanup);

@@ -1,24 +1,24 @@
 import type { ProviderReader, ProviderSubscription, Ref } from 'platform/src/providers';
 import { showMessageDialog } from 'style/src/sheet/styled_presenters';
-import { completeBundleIcons } from '../../ai_features/search/ai_food_bundle';
+import { completeBundleIcons } from '../../../ai_features/search/ai_food_bundle';
 import {
   type AiFoodSearchResult,
   FoodSearchResultsAiFoodSearchResult,
   FoodsAiFoodSearchResult,
   PartialFoodSearchResult,
   SearchesAiFoodSearchResult,
-} from '../../ai_features/search/ai_food_search_result';
+} from '../../../ai_features/search/ai_food_search_result';
 import {
   type AiFoodSearchResultsState,
   aiFoodSearchResultsProvider,
-} from '../../ai_features/search/ai_food_search_results';
-import type { AppLocalizations } from '../../localizations/app_localizations';
-import { appLocalizationsProvider } from '../../localizations/locale_providers';
-import { FoodBundle } from '../../models/food_bundle';
-import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
-import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
-import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
-import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
+} from '../../../ai_features/search/ai_food_search_results';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
+import { appLocalizationsProvider } from '../../../localizations/locale_providers';
+import { FoodBundle } from '../../../models/food_bundle';
+import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
+import type { FoodLoggingService } from '../../../services/food_logging/food_logging_service';
+import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
+import { overlayPresentationContext } from '../../bottom_sheets/overlay_sheet_presenter';
 
 export interface AiFoodSearchResultsListenerOptions {
   /** Work on the recipe's ingredients (the recipe context) instead of the plate. */
@@ -66,29 +66,63 @@ function replacementFor(
   return { bundle: new FoodBundle([]), isGhost: false };
 }
 
-/** The title and message of the dialog a status shows; none for a status without one. */
+/** A dialog that tells how an AI search or import went. */
+export interface AiResultDialog {
+  readonly title: string;
+  readonly message: string;
+  readonly button: string;
+}
+
+/** The dialog a status shows; none for a status without one. */
 function aiSearchFailureDialog(
   result: AiFoodSearchResult,
   texts: AppLocalizations,
-): { readonly title: string; readonly message: string } | null {
+): AiResultDialog | null {
+  const dialog = (title: string, message: string) => ({ title, message, button: texts.ok });
   switch (result.kind) {
     case 'stageTimeout':
     case 'error':
-      return { title: texts.aiSearchFailedTitle, message: texts.aiSearchFailedMessage };
+      return dialog(texts.aiSearchFailedTitle, texts.aiSearchFailedMessage);
     case 'overUsageLimit':
-      return { title: texts.aiSearchPausedTitle, message: texts.aiSearchPausedMessage };
+      return dialog(texts.aiSearchPausedTitle, texts.aiSearchPausedMessage);
     case 'noFoodsIdentified':
-      return { title: texts.aiSearchNoFoodsTitle, message: texts.aiSearchNoFoodsMessage };
+      return dialog(texts.aiSearchNoFoodsTitle, texts.aiSearchNoFoodsMessage);
     default:
       return null;
   }
 }
 
 /**
- * Places one state of the AI results: the session's foods on the plate (or in the recipe) are
- * replaced as the status says, then the caller is told; a failure is shown in a dialog one
- * turn of the event loop later, when an overlay host can show it.
+ * Replaces the foods of an AI session on the plate (or in the recipe) as one of its statuses
+ * says, then tells the caller; a status that places nothing changes nothing.
  */
+export function placeAiSessionFoods(
+  ref: ProviderReader,
+  logging: FoodLoggingService,
+  sessionId: string,
+  result: AiFoodSearchResult,
+  options: AiFoodSearchResultsListenerOptions,
+): void {
+  const replacement = replacementFor(ref, logging, sessionId, result, options);
+  if (replacement == null) return;
+  logging.applyBundleFoods(sessionId, replacement.bundle, replacement.isGhost, options.isRecipe);
+  options.onUpdate();
+}
+
+/**
+ * Shows a status's dialog one turn of the event loop later, when an overlay host can show it;
+ * nothing while no overlay host is mounted.
+ */
+export function showAiResultDialogLater(ref: ProviderReader, dialog: AiResultDialog): void {
+  if (!ref.read(overlayNavigatorProvider).isMounted) return;
+  setTimeout(() => {
+    void showMessageDialog(overlayPresentationContext(ref), dialog.message, dialog.title, {
+      confirmButtonText: dialog.button,
+    });
+  }, 0);
+}
+
+/** Places one state of the AI results, then shows the dialog of a failure. */
 function placeAiFoodSearchState(
   ref: ProviderReader,
   logging: FoodLoggingService,
@@ -97,23 +131,9 @@ function placeAiFoodSearchState(
 ): void {
   const result = state.result;
   if (result == null) return;
-  const replacement = replacementFor(ref, logging, state.aiSessionId, result, options);
-  if (replacement != null) {
-    logging.applyBundleFoods(
-      state.aiSessionId,
-      replacement.bundle,
-      replacement.isGhost,
-      options.isRecipe,
-    );
-    options.onUpdate();
-  }
+  placeAiSessionFoods(ref, logging, state.aiSessionId, result, options);
   const dialog = aiSearchFailureDialog(result, ref.read(appLocalizationsProvider));
-  if (dialog == null || !ref.read(overlayNavigatorProvider).isMounted) return;
-  setTimeout(() => {
-    void showMessageDialog(overlayPresentationContext(ref), dialog.message, dialog.title, {
-      confirmButtonText: ref.read(appLocalizationsProvider).ok,
-    });
-  }, 0);
+  if (dialog != null) showAiResultDialogLater(ref, dialog);
 }
 
 /**
