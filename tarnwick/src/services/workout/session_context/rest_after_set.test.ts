@@ -2,10 +2,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { ExerciseSetType } from '../../../enums/workout_session_enums';
 import { UserExerciseConfig } from '../../../models/user_exercise_config';
-import {
-  ExercisePointer,
-  SetPointer,
-} from '../../../models/workout/session/navigation_pointer';
+import { ExercisePointer, SetPointer } from '../../../models/workout/session/navigation_pointer';
 import { withRestAfterSet } from '../../../models/workout/session/rest_after_set';
 import type {
   LateralityPosition,
@@ -55,9 +52,8 @@ function completing(session: WorkoutSession, position: LateralityPosition): Work
     laterality.mapValues((log) => log.copyWith({ isComplete: true, isModified: true })),
   );
   const rested = withRestAfterSet(completed, position, now);
-  const set = session.blocks[position.blockIndex]?.exercises[position.exerciseIndex]?.sets[
-    position.setIndex
-  ];
+  const set =
+    session.blocks[position.blockIndex]?.exercises[position.exerciseIndex]?.sets[position.setIndex];
   return set?.setType === ExerciseSetType.warmUp
     ? rested
     : rested.pointToNextExercise(position.blockIndex, position.exerciseIndex);
@@ -134,7 +130,10 @@ describe('the rest that completing a set starts', () => {
     ['on at 150 %', { restBetweenExercises: true, restBetweenExercisesPercent: 150 }, seconds(120)],
     ['on at −10 %', { restBetweenExercises: true, restBetweenExercisesPercent: -10 }, 0],
   ])('ends a block with the rest between exercises %s', (_, profile, rest) => {
-    const session = hydrated([[exerciseOf(ids.overheadPress, [finished(), ...working(1)])]], profile);
+    const session = hydrated(
+      [[exerciseOf(ids.overheadPress, [finished(), ...working(1)])]],
+      profile,
+    );
     expect(restOf(completing(session, at(0, 1)))).toBe(rest);
   });
 
@@ -149,7 +148,7 @@ describe('the rest that completing a set starts', () => {
   });
 
   describe('with the planned rests in force', () => {
-    const planned = (sets: ReturnType<typeof setOf>[], id = ids.overheadPress) =>
+    const planned = (sets: ReturnType<typeof setOf>[], id: string = ids.overheadPress) =>
       exerciseOf(id, sets, { overrideRestTimers: true, id: 'planned' });
 
     it('takes a planned 45 s, also where the rule gives none', () => {
@@ -178,7 +177,14 @@ describe('the rest that completing a set starts', () => {
   describe('between the sides of a split exercise', () => {
     const splitSession = (profile: WorkoutProfileFields) =>
       hydrated(
-        [[exerciseOf(ids.bicepsCurl, [setOf(null, { log: sides(done(), open()) }), ...working(2)])]],
+        [
+          [
+            exerciseOf(ids.bicepsCurl, [
+              setOf(null, { log: sides(done(), open()) }),
+              ...working(2),
+            ]),
+          ],
+        ],
         profile,
       );
 
@@ -242,8 +248,9 @@ describe('the exercise pointed at next', () => {
 
   it('points at the current exercise, even from a set pointer, or at one further behind', () => {
     const press = exerciseOf(ids.overheadPress, working(3), { id: 'press' });
-    const alone = sessionOf([[press]], { navigationPointer: new SetPointer('block-0', 'press', 'x') })
-      .hydrate(contextBase());
+    const alone = sessionOf([[press]], {
+      navigationPointer: new SetPointer('block-0', 'press', 'x'),
+    }).hydrate(contextBase());
     expect(completing(alone, at(0, 0)).navigationPointer).toEqual(
       new ExercisePointer('block-0', 'press'),
     );
@@ -270,8 +277,10 @@ it('reads the split setting of an exercise over the profile one', () => {
     new Map([['x', new UserExerciseConfig({ restBetweenSplitOverride })]]);
   expect(new WorkoutProfile({ restBetweenSplit: true }).restBetweenSplitFor('x')).toBe(true);
   expect(
-    new WorkoutProfile({ restBetweenSplit: true, userExerciseConfigs: config(false) })
-      .restBetweenSplitFor('x'),
+    new WorkoutProfile({
+      restBetweenSplit: true,
+      userExerciseConfigs: config(false),
+    }).restBetweenSplitFor('x'),
   ).toBe(false);
   expect(new WorkoutProfile({ userExerciseConfigs: config(true) }).restBetweenSplitFor('x')).toBe(
     true,

@@ -4,7 +4,10 @@ import { Weight } from '../../../../models/weight';
 import type { EquipmentWeightConfig } from '../../../../models/workout/gym/equipment_weight_config';
 import { SchemeWarmUpSource } from '../../../../models/workout/session/calculated_warm_up_source';
 import { RestTimer, WorkoutTimeEvent } from '../../../../models/workout/session/session_time';
-import type { WorkoutSession } from '../../../../models/workout/session/workout_session';
+import type {
+  WorkoutSession,
+  WorkoutSessionFields,
+} from '../../../../models/workout/session/workout_session';
 import { WorkoutProfile, type WorkoutProfileFields } from '../../../../models/workout_profile';
 import {
   type BaseOptions,
@@ -48,7 +51,7 @@ export const homeGym = () =>
   );
 
 /** The workout as stored, without its context. */
-export function liveSession(fields: Partial<ConstructorParameters<typeof sessionOf>[1]> = {}) {
+export function liveSession(fields: Partial<WorkoutSessionFields> = {}) {
   const press = exerciseOf(
     ids.overheadPress,
     [
