@@ -94,11 +94,10 @@ describe('the live state of a workout', () => {
     expect(last?.event).toBeInstanceOf(WorkoutTimelineEventRest);
     expect(last?.date).toEqual(new Date(2024, 2, 5, 18, 39, 30));
     expect(state.currentStepStarted).toEqual(new Date(2024, 2, 5, 18, 39, 30));
-    expect(
-      (last?.event as WorkoutTimelineEventRest).rest.equals(
-        (state.currentStep as WorkoutResolvedStepRest).rest,
-      ),
-    ).toBe(true);
+    const timelineRest = last?.event as WorkoutTimelineEventRest;
+    expect(timelineRest.rest.equals((state.currentStep as WorkoutResolvedStepRest).rest)).toBe(
+      true,
+    );
   });
 
   it('gives the title of an unnamed workout in the catalogue language, without commentary', () => {
