@@ -574,6 +574,8 @@ export interface AppLocalizations {
   readonly receivedFoodReceivedFood: string;
   readonly receivedFoodUnavailable: string;
   readonly receivedFoodBadLink: string;
+  /** Why another person's food is not available: its amounts are not usable numbers. */
+  readonly receivedFoodUnusableAmounts: string;
   readonly receivedFoodGoBack: string;
   readonly recipeIngredientsHeading: string;
   readonly recipeStepsHeading: string;

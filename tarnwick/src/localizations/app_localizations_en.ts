@@ -686,6 +686,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly receivedFoodReceivedFood = 'You Received a Food';
   readonly receivedFoodUnavailable = 'This food is no longer available';
   readonly receivedFoodBadLink = 'This link is incomplete or damaged. Ask for the link again.';
+  readonly receivedFoodUnusableAmounts =
+    'Its serving or nutrition amounts are not valid numbers, so it cannot be shown or saved.';
   readonly receivedFoodGoBack = 'Go Back';
   readonly recipeIngredientsHeading = 'Ingredients';
   readonly recipeStepsHeading = 'Steps';

@@ -682,6 +682,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly receivedFoodUnavailable = '利用できません。';
   readonly receivedFoodBadLink =
     'このリンクは不完全か壊れています。もう一度リンクを送ってもらってください。';
+  readonly receivedFoodUnusableAmounts =
+    '分量または栄養素の数値が正しくないため、表示も保存もできません。';
   readonly receivedFoodGoBack = '戻る';
   readonly recipeIngredientsHeading = '材料';
   readonly recipeStepsHeading = '調理手順';

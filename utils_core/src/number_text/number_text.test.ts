@@ -10,7 +10,7 @@ import {
   trimDecimalString,
   wholeNumberText,
 } from './number_format';
-import { parseDecimal, parseInteger, parseOptionalNumber } from './number_parse';
+import { parseDecimal, parseInteger, parseOptionalNumber, parseTextOrNumber } from './number_parse';
 
 describe('number text', () => {
   it.each([
@@ -162,7 +162,27 @@ describe('number text', () => {
     ['5', 5],
     ['5 g', null],
     [true, null],
+    ['NaN', null],
+    ['+NaN', null],
+    ['-NaN', null],
+    ['Infinity', null],
+    ['+Infinity', null],
+    ['-Infinity', null],
+    ['1e999', null],
   ])('reads the optional number %j as %d', (value, expected) => {
     expect(parseOptionalNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    [5, 5],
+    ['5', 5],
+    [-2.5, -2.5],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [Number.NEGATIVE_INFINITY, null],
+    ['-Infinity', null],
+    [null, null],
+  ])('reads the stored amount %j as %d', (value, expected) => {
+    expect(parseTextOrNumber(value)).toBe(expected);
   });
 });
