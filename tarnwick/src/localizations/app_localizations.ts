@@ -576,6 +576,8 @@ export interface AppLocalizations {
   readonly receivedFoodBadLink: string;
   /** Why another person's food is not available: its amounts are not usable numbers. */
   readonly receivedFoodUnusableAmounts: string;
+  /** A chosen picture the device cannot read (a drawing such as an SVG, a damaged file). */
+  readonly pictureNotReadable: string;
   readonly receivedFoodGoBack: string;
   readonly recipeIngredientsHeading: string;
   readonly recipeStepsHeading: string;

@@ -688,6 +688,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly receivedFoodBadLink = 'This link is incomplete or damaged. Ask for the link again.';
   readonly receivedFoodUnusableAmounts =
     'Its serving or nutrition amounts are not valid numbers, so it cannot be shown or saved.';
+  readonly pictureNotReadable =
+    'This picture cannot be read. Choose a photo such as a JPEG or PNG.';
   readonly receivedFoodGoBack = 'Go Back';
   readonly recipeIngredientsHeading = 'Ingredients';
   readonly recipeStepsHeading = 'Steps';

@@ -684,6 +684,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'このリンクは不完全か壊れています。もう一度リンクを送ってもらってください。';
   readonly receivedFoodUnusableAmounts =
     '分量または栄養素の数値が正しくないため、表示も保存もできません。';
+  readonly pictureNotReadable = 'この画像は読み込めません。JPEGやPNGなどの写真を選んでください。';
   readonly receivedFoodGoBack = '戻る';
   readonly recipeIngredientsHeading = '材料';
   readonly recipeStepsHeading = '調理手順';
