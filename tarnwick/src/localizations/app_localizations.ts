@@ -578,6 +578,14 @@ export interface AppLocalizations {
   readonly receivedFoodUnusableAmounts: string;
   /** A chosen picture the device cannot read (a drawing such as an SVG, a damaged file). */
   readonly pictureNotReadable: string;
+  /** The title of the message shown when the plate could not be logged. */
+  readonly logFoodsFailedTitle: string;
+  /** Why a write was refused: the day's document would pass its size limit. */
+  readonly writeFailedDayFull: string;
+  /** Why a write was refused: the device has no storage space left. */
+  readonly writeFailedNoSpace: string;
+  /** Why a write was refused, for any other failure. */
+  readonly writeFailedOther: string;
   readonly receivedFoodGoBack: string;
   readonly recipeIngredientsHeading: string;
   readonly recipeStepsHeading: string;

@@ -690,6 +690,11 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Its serving or nutrition amounts are not valid numbers, so it cannot be shown or saved.';
   readonly pictureNotReadable =
     'This picture cannot be read. Choose a photo such as a JPEG or PNG.';
+  readonly logFoodsFailedTitle = 'Could not log these foods';
+  readonly writeFailedDayFull =
+    'This day is full: it cannot hold more. Remove some of its foods, or log these on another day.';
+  readonly writeFailedNoSpace = 'The device is out of space. Free some space, then try again.';
+  readonly writeFailedOther = 'Your change could not be saved. Try again.';
   readonly receivedFoodGoBack = 'Go Back';
   readonly recipeIngredientsHeading = 'Ingredients';
   readonly recipeStepsHeading = 'Steps';

@@ -9,6 +9,7 @@ import {
   type TabEnvironment,
   type TabLink,
 } from '../../device/tabs/tab_link';
+import { isQuotaExceeded, storageFull } from './database_error';
 import type {
   CachedDocuments,
   CommittedChanges,
@@ -143,7 +144,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
           if (message) this.tabs.post(message);
           settle(outcome);
         },
-        (error) => fail(error),
+        (error) => fail(isQuotaExceeded(error) ? storageFull(error) : error),
       );
     });
   }
