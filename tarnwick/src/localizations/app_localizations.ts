@@ -586,6 +586,11 @@ export interface AppLocalizations {
   readonly writeFailedNoSpace: string;
   /** Why a write was refused, for any other failure. */
   readonly writeFailedOther: string;
+  /** Shown while this tab waits for tabs of an older version of the app to close. */
+  readonly databaseUpgradeBlocked: string;
+  /** Shown when a newer version of the app opened in another tab: this tab must reload. */
+  readonly databaseUpgradeReplaced: string;
+  readonly reloadTab: string;
   readonly receivedFoodGoBack: string;
   readonly recipeIngredientsHeading: string;
   readonly recipeStepsHeading: string;

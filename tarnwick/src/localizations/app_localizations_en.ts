@@ -695,6 +695,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     'This day is full: it cannot hold more. Remove some of its foods, or log these on another day.';
   readonly writeFailedNoSpace = 'The device is out of space. Free some space, then try again.';
   readonly writeFailedOther = 'Your change could not be saved. Try again.';
+  readonly databaseUpgradeBlocked = 'The app was updated. Close its other tabs to continue.';
+  readonly databaseUpgradeReplaced =
+    'The app was updated in another tab. Reload this tab to continue.';
+  readonly reloadTab = 'Reload';
   readonly receivedFoodGoBack = 'Go Back';
   readonly recipeIngredientsHeading = 'Ingredients';
   readonly recipeStepsHeading = 'Steps';

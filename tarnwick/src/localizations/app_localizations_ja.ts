@@ -691,6 +691,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly writeFailedNoSpace =
     '端末の空き容量が足りません。空き容量を増やしてから、もう一度お試しください。';
   readonly writeFailedOther = '変更を保存できませんでした。もう一度お試しください。';
+  readonly databaseUpgradeBlocked =
+    'アプリが更新されました。続けるには、このアプリのほかのタブを閉じてください。';
+  readonly databaseUpgradeReplaced =
+    'ほかのタブでアプリが更新されました。続けるには、このタブを再読み込みしてください。';
+  readonly reloadTab = '再読み込み';
   readonly receivedFoodGoBack = '戻る';
   readonly recipeIngredientsHeading = '材料';
   readonly recipeStepsHeading = '調理手順';
