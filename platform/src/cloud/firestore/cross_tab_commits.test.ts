@@ -173,6 +173,18 @@ const closableAccess = {
 };
 
 describe('a tab that has not seen another tab’s commits', () => {
+  it('answers a one-time read with what the other tab stored', async () => {
+    const { first, second } = await deafTabs();
+    await databaseOf(second).doc('users/alice/food/a').set({ n: 1 });
+    await databaseOf(second).doc('users/alice/food/b').set({ n: 2 });
+    const reader = databaseOf(first);
+    expect((await reader.doc('users/alice/food/a').get()).data()).toEqual({ n: 1 });
+    const listed = await reader.collection('users/alice/food').get();
+    expect(listed.docs.map((doc) => doc.id)).toEqual(['a', 'b']);
+    // The copy in memory caught up too: live listeners see the same.
+    expect(first.document('users/alice/food/b')?.data).toEqual({ n: 2 });
+  });
+
   it('has its tree deletion take what the other tab stored', async () => {
     const { first, second, reload } = await deafTabs();
     await databaseOf(second).doc('users/alice/food/a').set({ n: 1 });

@@ -85,6 +85,14 @@ export class DocumentEngine {
     return this.store.collection(collectionKey);
   }
 
+  /**
+   * Resolves once the copy in memory holds every commit stored so far: a tab that missed an
+   * announcement catches up from storage here, before a one-time read answers from the copy.
+   */
+  async upToDate(): Promise<void> {
+    await this.sequencer.reach(await this.persistence.storedSequence());
+  }
+
   hasPendingWrites(key: string): boolean {
     return this.pendingWrites.has(key);
   }

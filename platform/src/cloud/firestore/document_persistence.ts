@@ -29,6 +29,8 @@ export interface LoadedDocuments {
  */
 export interface DocumentPersistence {
   load(): Promise<LoadedDocuments>;
+  /** The sequence of the last stored commit, whichever engine made it. */
+  storedSequence(): Promise<number>;
   /**
    * Stores the changes `resolve` computes from the stored state of `keys`, all together or
    * not at all (a throwing `resolve` stores nothing). Null when there was nothing to change.
@@ -59,6 +61,10 @@ export class MemoryDocumentPersistence implements DocumentPersistence {
 
   async load(): Promise<LoadedDocuments> {
     return { documents: [...this.documents.values()], sequence: this.sequence };
+  }
+
+  async storedSequence(): Promise<number> {
+    return this.sequence;
   }
 
   async commit(

@@ -194,6 +194,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
     }
     const fault = controls.takeFault('read');
     if (fault) throw fault;
+    await this.engine.upToDate();
   }
 
   private checkDocumentRead(ref: DocumentReference, stored: StoredDocument | undefined): void {

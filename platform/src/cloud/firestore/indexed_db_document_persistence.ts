@@ -83,6 +83,12 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     }));
   }
 
+  async storedSequence(): Promise<number> {
+    const transaction = this.db.transaction(META, 'readonly');
+    const sequence = await requestResult(transaction.objectStore(META).get(SEQUENCE_KEY));
+    return (sequence as number | undefined) ?? 0;
+  }
+
   commit(
     keys: readonly string[],
     resolve: (stored: StoredDocuments) => DocumentChange[],
