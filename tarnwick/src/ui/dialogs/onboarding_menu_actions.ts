@@ -9,6 +9,7 @@ import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { firebaseAuthProvider } from '../../services/account/account_providers';
 import { authControllerProvider } from '../../services/account/auth_controller';
 import { loginServiceProvider } from '../../services/account/login_service';
+import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import { firebaseImageServiceProvider } from '../../services/file_storage_service';
 import { remoteConfigGleapProvider } from '../../services/remote_config_records';
 import { gleapTagsProvider, userAppsProvider } from './onboarding_menu_providers';
@@ -74,7 +75,7 @@ export async function appsToDelete(reader: ProviderContainer): Promise<readonly 
 
 /**
  * Deletes the signed-in account (its data goes with it on the back end), then what this device
- * keeps of it: its photos' copies and uploads still waiting. A refusal for want of a recent
+ * keeps of it: its photos' copies, uploads still waiting and the person's settings. A refusal for want of a recent
  * sign-in explains that signing in again is needed; any other failure shows its message, so a
  * failure is never taken for a deletion.
  */
@@ -112,10 +113,14 @@ export async function deleteAccount(
   }
 }
 
-/** The device's part of a deletion; a failure is recorded, the account being gone already. */
+/**
+ * The device's part of a deletion: the account's photo copies and waiting uploads, and the
+ * person's settings. A failure is recorded, the account being gone already.
+ */
 async function forgetAccountOnDevice(reader: ProviderContainer, uid: string): Promise<void> {
   try {
     await reader.read(firebaseImageServiceProvider).forgetAccount(uid);
+    await reader.read(sharedPreferencesServiceProvider).forgetPerson();
   } catch (error) {
     void reader
       .read(crashReportingProvider)

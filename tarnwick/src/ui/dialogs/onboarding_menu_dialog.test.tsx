@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { FileStorage } from 'platform/src/cloud/storage/file_storage';
+import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { MemoryDirectory } from 'platform/src/device/local_files/local_file_system';
 import { type Override, ProviderContainer } from 'platform/src/providers';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
@@ -16,6 +17,11 @@ import {
 } from '../../services/account/testing/auth_test_scope';
 import type { AppConfig } from '../../services/core/app_config';
 import { appConfigProvider } from '../../services/core/app_config_provider';
+import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
+import {
+  PreferenceKeys,
+  SharedPreferencesService,
+} from '../../services/core/shared_preferences_service';
 import {
   FirebaseImageService,
   firebaseImageServiceProvider,
@@ -184,9 +190,13 @@ async function confirmDeletion() {
 }
 
 describe('deleting the account from the menu', () => {
-  /** The device's photo copies and uploads waiting, with another account's beside them. */
+  /**
+   * The device's photo copies and uploads waiting, with another account's beside them, and its
+   * settings: the person's, the installation's and another module's.
+   */
   function deviceFiles() {
     const temporary = new MemoryDirectory('/tmp');
+    const settings = KeyValueStores.inMemory().store('settings');
     let pending: string[] = [];
     const images = new FirebaseImageService({
       storage: {} as FileStorage,
@@ -203,18 +213,27 @@ describe('deleting the account from the menu', () => {
     return {
       temporary,
       pending: () => pending,
+      settings,
       async keep(uid: string) {
+        await settings.setString(PreferenceKeys.macrosMode, 'grams');
+        await settings.setString(PreferenceKeys.chartSettings('weight'), '{}');
+        await settings.setString(PreferenceKeys.healthPermissions, '[]');
+        await settings.setBool(PreferenceKeys.minVersionSoftFail, true);
+        await settings.setString('anotherModule', 'kept');
         for (const owner of [uid, 'bo']) {
           await temporary.writeFile(`${owner}/metrics/1.webp`, new Uint8Array([1]));
         }
         pending = [`${uid}/metrics/1`, 'bo/metrics/1'];
       },
-      override: firebaseImageServiceProvider.overrideWithValue(images),
+      overrides: [
+        firebaseImageServiceProvider.overrideWithValue(images),
+        sharedPreferencesServiceProvider.overrideWithValue(new SharedPreferencesService(settings)),
+      ],
     };
   }
 
   async function signedInWithData(device = deviceFiles()) {
-    const scope = await showMenu({ signIn: 'email', overrides: [device.override] });
+    const scope = await showMenu({ signIn: 'email', overrides: device.overrides });
     const uid = scope.auth.client.currentUser?.uid ?? '';
     await scope.writeProfile(uid, { name: 'Ann' });
     await scope.authStore.setString('lastEmail', 'ann@example.com');
@@ -233,6 +252,10 @@ describe('deleting the account from the menu', () => {
     await waitFor(async () => expect(await device.temporary.exists(uid)).toBe(false));
     expect(await device.temporary.exists('bo/metrics/1.webp')).toBe(true);
     expect(device.pending()).toEqual(['bo/metrics/1']);
+    expect((await device.settings.keys()).sort()).toEqual([
+      'anotherModule',
+      PreferenceKeys.minVersionSoftFail,
+    ]);
   });
 
   it('asks for a new sign-in when the last one is too old, keeps the data and signs out', async () => {
