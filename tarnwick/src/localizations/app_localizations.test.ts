@@ -150,6 +150,10 @@ describe('fixed messages', () => {
     'healthConnectPrivacyClose',
     // The kilogram's symbol.
     'weightKilogramsLabel',
+    // The gram's symbol after a recipe's weight.
+    'recipeGramsUnit',
+    // The recipe creator's zero-servings error reads the same in both languages.
+    'recipeServingQuantityNotZero',
   ]);
 
   it('exist in both catalogues under the same members', () => {

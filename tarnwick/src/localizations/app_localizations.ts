@@ -33,6 +33,8 @@ export interface AppLocalizations {
   weightRangeDescription(minimum: string, maximum: string, increment: string): string;
   /** The name of the gym the app makes for a person who has none. */
   readonly defaultGymName: string;
+  /** The name of a program day without exercises. */
+  readonly restDayName: string;
   readonly weightKilogramsLabel: string;
   readonly weightPoundsLabel: string;
 
@@ -672,4 +674,31 @@ export interface AppLocalizations {
   readonly integrationDisableConfirm: string;
   readonly healthConnectPrivacyOpenPolicy: string;
   readonly healthConnectPrivacyClose: string;
+
+  // The custom food wizard's save and its contribution opt-in.
+  readonly customFoodSaveFailed: string;
+  readonly customFoodEditRefused: string;
+  readonly offOptInEligibleTitle: string;
+  readonly offOptInEligibleDescription: string;
+  readonly offOptInIneligibleTitle: string;
+  readonly offOptInIneligibleDescription: string;
+  readonly offOptInSwitchLabel: string;
+  readonly offOptInLearnMore: string;
+  // The recipe creator: its forms and how a recipe import went.
+  readonly recipeNameRequired: string;
+  readonly recipeServingQuantityRequired: string;
+  readonly recipeServingQuantityNotZero: string;
+  readonly recipeMinutesUnit: string;
+  readonly recipeGramsUnit: string;
+  readonly recipeImportFailedTitle: string;
+  readonly recipeImportLoadFailedTitle: string;
+  readonly recipeImportNoRecipeTitle: string;
+  readonly recipeImportPhotosUnavailable: string;
+  readonly recipeImportPageBlocked: string;
+  readonly recipeImportUnsupportedData: string;
+  readonly recipeImportSomethingWentWrong: string;
+  readonly recipeImportNoRecipeAtLink: string;
+  readonly recipeImportNoRecipeInData: string;
+  readonly recipeImportNoFoodsTitle: string;
+  readonly recipeImportNoFoodsMessage: string;
 }

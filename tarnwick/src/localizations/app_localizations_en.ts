@@ -71,6 +71,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${minimum} - ${maximum}, ${increment} increments`;
   }
   readonly defaultGymName = 'Your Gym';
+  readonly restDayName = 'Rest';
   readonly weightKilogramsLabel = 'kg';
   readonly weightPoundsLabel = 'lb';
 
@@ -807,4 +808,36 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly integrationDisableConfirm = 'Disable';
   readonly healthConnectPrivacyOpenPolicy = 'Open Privacy Policy';
   readonly healthConnectPrivacyClose = 'Close';
+
+  readonly customFoodSaveFailed =
+    'Your food could not be saved. Check your connection and try again.';
+  readonly customFoodEditRefused =
+    'This food cannot be changed here. Create a new food from it instead.';
+  readonly offOptInEligibleTitle = 'Submit Foods to the Public Database?';
+  readonly offOptInEligibleDescription = 'Toggle this option to contribute new foods';
+  readonly offOptInIneligibleTitle = 'This food is ineligible for submission';
+  readonly offOptInIneligibleDescription =
+    'If you want to submit updated nutritional information for this product, you will need to start from an entirely new food entry.';
+  readonly offOptInSwitchLabel = 'Contribute new foods to the public database';
+  readonly offOptInLearnMore = 'Learn More';
+  readonly recipeNameRequired = 'Recipe name is required';
+  readonly recipeServingQuantityRequired = 'Serving quantity is required';
+  readonly recipeServingQuantityNotZero = 'Serving quantity cannot be zero';
+  readonly recipeMinutesUnit = 'min';
+  readonly recipeGramsUnit = 'g';
+  readonly recipeImportFailedTitle = 'Import failed';
+  readonly recipeImportLoadFailedTitle = 'Import failed';
+  readonly recipeImportNoRecipeTitle = 'Unable to import recipe';
+  readonly recipeImportPhotosUnavailable =
+    'Image-based recipe importing is temporarily unavailable.';
+  readonly recipeImportPageBlocked =
+    "Tarnwick's request to download webpage data for recipe import was blocked by the target website.";
+  readonly recipeImportUnsupportedData = 'Tarnwick encountered an unsupported data type instead.';
+  readonly recipeImportSomethingWentWrong =
+    'Something went wrong. Please try again later or use a different link.';
+  readonly recipeImportNoRecipeAtLink =
+    'Unable to load a recipe from the link provided. Some sites may not allow importing.';
+  readonly recipeImportNoRecipeInData = 'Unable to load a recipe from the provided data.';
+  readonly recipeImportNoFoodsTitle = 'No Foods Imported';
+  readonly recipeImportNoFoodsMessage = 'We were unable to import any ingredients for this recipe.';
 }

@@ -73,6 +73,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `${minimum} - ${maximum}、${increment} 重量刻み幅`;
   }
   readonly defaultGymName = 'ジム';
+  readonly restDayName = '休憩';
   readonly weightKilogramsLabel = 'kg';
   readonly weightPoundsLabel = 'ポンド';
 
@@ -801,4 +802,35 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly integrationDisableConfirm = '解除';
   readonly healthConnectPrivacyOpenPolicy = 'Open Privacy Policy';
   readonly healthConnectPrivacyClose = 'Close';
+
+  readonly customFoodSaveFailed =
+    '食品を保存できませんでした。接続を確認してもう一度お試しください。';
+  readonly customFoodEditRefused =
+    'この食品はここでは変更できません。この食品から新しい食品を登録してください。';
+  readonly offOptInEligibleTitle = '食品を公開データベースに共有しますか？';
+  readonly offOptInEligibleDescription = 'オンにすると、新しく登録した食品を共有します';
+  readonly offOptInIneligibleTitle = 'この食品は共有の対象外です';
+  readonly offOptInIneligibleDescription =
+    'この商品の栄養情報を更新して共有したい場合は、新しい食品として一から登録してください。';
+  readonly offOptInSwitchLabel = '新しく登録した食品を公開データベースに共有';
+  readonly offOptInLearnMore = '詳しく読む';
+  readonly recipeNameRequired = '料理名は必須です';
+  readonly recipeServingQuantityRequired = '数量を指定して下さい。';
+  readonly recipeServingQuantityNotZero = 'Serving quantity cannot be zero';
+  readonly recipeMinutesUnit = '分';
+  readonly recipeGramsUnit = 'g';
+  readonly recipeImportFailedTitle = '取り込み失敗';
+  readonly recipeImportLoadFailedTitle = '読み込み失敗';
+  readonly recipeImportNoRecipeTitle = '取り込み失敗';
+  readonly recipeImportPhotosUnavailable = '現在、写真からレシピ取り込みはご利用になれません。';
+  readonly recipeImportPageBlocked =
+    'レシピのデータをダウンロードするリクエストがウェブサイトにブロックされました。';
+  readonly recipeImportUnsupportedData = 'ウェブページを探しましたが、データが対応外の形式でした。';
+  readonly recipeImportSomethingWentWrong =
+    'エラーが発生しました。もう一度試すか、違うリンクをお使いください。';
+  readonly recipeImportNoRecipeAtLink =
+    'リンク先のレシピを読み込めませんでした。サイトによって取り込みが制限されているかもしれません。';
+  readonly recipeImportNoRecipeInData = 'データからレシピを読み込めません。';
+  readonly recipeImportNoFoodsTitle = '食品が読み込まれていません。';
+  readonly recipeImportNoFoodsMessage = 'このレシピの食材を読み込めませんでした。';
 }

@@ -10,7 +10,13 @@ import {
   trimDecimalString,
   wholeNumberText,
 } from './number_format';
-import { parseDecimal, parseInteger, parseOptionalNumber, parseTextOrNumber } from './number_parse';
+import {
+  parseDecimal,
+  parseDecimalInput,
+  parseInteger,
+  parseOptionalNumber,
+  parseTextOrNumber,
+} from './number_parse';
 
 describe('number text', () => {
   it.each([
@@ -184,5 +190,22 @@ describe('number text', () => {
     [null, null],
   ])('reads the stored amount %j as %d', (value, expected) => {
     expect(parseTextOrNumber(value)).toBe(expected);
+  });
+});
+
+describe('a number typed into a decimal field', () => {
+  it.each([
+    ['12.5', 12.5],
+    [' 3 ', 3],
+    ['.', 0],
+    ['.5', 0.5],
+    ['0', 0],
+    ['', null],
+    ['abc', null],
+    ['12abc', null],
+    ['Infinity', null],
+    ['NaN', null],
+  ])('%j reads as %j', (text, value) => {
+    expect(parseDecimalInput(text)).toBe(value);
   });
 });
