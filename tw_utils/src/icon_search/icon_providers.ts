@@ -47,6 +47,16 @@ export function iconIdOfFile(iconFile: string): string {
   return iconNumber.exec(iconFile)?.[1] ?? defaultIconId;
 }
 
+/** Whether a trimmed name is long enough to be searched at all. */
+function isSearchable(trimmed: string): boolean {
+  return [...trimmed].length >= shortestSearchedName;
+}
+
+/** The icon number the index gives a food name: "1" for a name too short to search. */
+export function iconIdForName(index: IconIndex, name: string): string {
+  return isSearchable(name.trim()) ? iconIdOfFile(index.findIcon(name)) : defaultIconId;
+}
+
 /**
  * The icon number for a food name, found on the device: "1" for names shorter than three
  * characters, while the index loads or when it failed. Each name is searched once; a name that
@@ -55,14 +65,14 @@ export function iconIdOfFile(iconFile: string): string {
 export const iconIdForQuerySyncProvider = Provider.family<string, string>(
   (ref, name) => {
     const trimmed = name.trim();
-    if ([...trimmed].length < shortestSearchedName) return defaultIconId;
+    if (!isSearchable(trimmed)) return defaultIconId;
     const key = trimmed.toLowerCase();
     const cache = ref.read(iconLruCacheProvider.notifier);
     const cached = cache.lookup(key);
     if (cached !== undefined) return cached;
     const index = ref.watch(iconIndexProvider).valueOrNull;
     if (index === undefined) return defaultIconId;
-    const iconId = iconIdOfFile(index.findIcon(name));
+    const iconId = iconIdForName(index, name);
     cache.store(key, iconId);
     if (iconId === defaultIconId) {
       void ref
