@@ -16,7 +16,9 @@ const listed = process.argv.includes('--list')
 const report = coverage.catalogueIconCoverage();
 for (const line of report) {
   const share = ((100 * line.generic.length) / line.total).toFixed(1);
-  console.log(`${line.catalogue}: ${line.generic.length} of ${line.total} names (${share} %) get the generic icon`);
+  console.log(
+    `${line.catalogue}: ${line.generic.length} of ${line.total} names (${share} %) get the generic icon`,
+  );
   if (listed !== undefined && line.catalogue.toLowerCase().startsWith(listed)) {
     for (const name of line.generic) console.log(`  ${name}`);
   }

@@ -23,9 +23,7 @@ export function catalogueNames(): { readonly catalogue: string; readonly names: 
     { catalogue: 'Japanese (food names)', names: [...new Set(japanese.map((food) => food.name))] },
     {
       catalogue: 'Japanese (every spelling)',
-      names: [
-        ...new Set(japanese.flatMap((food) => [food.name, food.reading, ...food.aliases])),
-      ],
+      names: [...new Set(japanese.flatMap((food) => [food.name, food.reading, ...food.aliases]))],
     },
   ];
 }

@@ -3,6 +3,7 @@ import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_pro
 import { FutureProvider, Notifier, NotifierProvider, Provider } from 'platform/src/providers';
 import { LruCache } from 'utils_core/src/collections/lru_cache';
 import { IconIndex } from './icon_index';
+import { holdsJapanese } from './icon_query_text';
 
 /** The asset the icon index is read from. */
 export const iconMetadataAsset = 'assets/icon_metadata.jsonl';
@@ -47,9 +48,12 @@ export function iconIdOfFile(iconFile: string): string {
   return iconNumber.exec(iconFile)?.[1] ?? defaultIconId;
 }
 
-/** Whether a trimmed name is long enough to be searched at all. */
+/**
+ * Whether a trimmed name is long enough to be searched at all. A name in Japanese script is
+ * searched from one character: "卵", "梨" and "牛乳" are whole names.
+ */
 function isSearchable(trimmed: string): boolean {
-  return [...trimmed].length >= shortestSearchedName;
+  return [...trimmed].length >= shortestSearchedName || holdsJapanese(trimmed);
 }
 
 /** The icon number the index gives a food name: "1" for a name too short to search. */
@@ -59,8 +63,8 @@ export function iconIdForName(index: IconIndex, name: string): string {
 
 /**
  * The icon number for a food name, found on the device: "1" for names shorter than three
- * characters, while the index loads or when it failed. Each name is searched once; a name that
- * finds no icon is reported to analytics so the index can learn it.
+ * characters (unless written in Japanese), while the index loads or when it failed. Each name is
+ * searched once; a name that finds no icon is reported to analytics so the index can learn it.
  */
 export const iconIdForQuerySyncProvider = Provider.family<string, string>(
   (ref, name) => {

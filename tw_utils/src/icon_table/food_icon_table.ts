@@ -10,9 +10,11 @@
  * - `-two words`: a phrase that speaks against this icon;
  * - `~word`: a misspelling or slang word read as the first word of the icon's name;
  * - a term may end in `=weight` to weigh more or less than its kind's default.
- * A row marked "container" shows a dish in its bowl, plate or cup.
+ * A row marked "container" shows a dish in its bowl, plate or cup. The Japanese words of each
+ * icon are kept apart, in `japanese_icon_terms.ts`, and join its terms here.
  */
 import type { foodIconCategories } from './food_icons';
+import { japaneseIconTerms } from './japanese_icon_terms';
 
 export type FoodIconCategoryKey = (typeof foodIconCategories)[number]['key'];
 
@@ -555,6 +557,13 @@ const rowsByCategory: Readonly<Record<FoodIconCategoryKey, readonly Row[]>> = {
   other,
 };
 
+function termList(terms: string): string[] {
+  return terms
+    .split(',')
+    .map((term) => term.trim())
+    .filter((term) => term !== '');
+}
+
 /** One entry per icon id of the catalogue, by category and then in the order above. */
 export const foodIconTable: readonly FoodIconEntry[] = Object.freeze(
   Object.entries(rowsByCategory).flatMap(([category, rows]) =>
@@ -562,10 +571,7 @@ export const foodIconTable: readonly FoodIconEntry[] = Object.freeze(
       id: String(id),
       name,
       category: category as FoodIconCategoryKey,
-      terms: terms
-        .split(',')
-        .map((term) => term.trim())
-        .filter((term) => term !== ''),
+      terms: [...termList(terms), ...termList(japaneseIconTerms[id] ?? '')],
       container: container === 'container',
     })),
   ),
