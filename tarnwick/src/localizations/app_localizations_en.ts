@@ -72,6 +72,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly defaultGymName = 'Your Gym';
   readonly restDayName = 'Rest';
+  readonly workoutDefaultTitle = 'Workout';
   readonly weightKilogramsLabel = 'kg';
   readonly weightPoundsLabel = 'lb';
 
@@ -376,6 +377,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dayNoteColor = 'Colour';
   readonly dayNoteSave = 'Save';
   readonly dayNoteDeleteTitle = 'Delete Note';
+  readonly photoUploadServiceUnavailable = 'Photo upload service is unavailable.';
   dayNoteDeleteMessage(day: string): string {
     return `Note for ${day} will be deleted.`;
   }
