@@ -74,6 +74,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly defaultGymName = 'ジム';
   readonly restDayName = '休憩';
+  readonly workoutDefaultTitle = 'ワークアウト';
   readonly weightKilogramsLabel = 'kg';
   readonly weightPoundsLabel = 'ポンド';
 
@@ -377,6 +378,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly dayNoteColor = '色';
   readonly dayNoteSave = '保存';
   readonly dayNoteDeleteTitle = 'メモ削除';
+  /** Kept in English in the Japanese catalogue too. */
+  readonly photoUploadServiceUnavailable = 'Photo upload service is unavailable.';
   dayNoteDeleteMessage(day: string): string {
     return `${day}のメモを削除します。`;
   }
@@ -683,6 +686,20 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly receivedFoodUnavailable = '利用できません。';
   readonly receivedFoodBadLink =
     'このリンクは不完全か壊れています。もう一度リンクを送ってもらってください。';
+  readonly receivedFoodUnusableAmounts =
+    '分量または栄養素の数値が正しくないため、表示も保存もできません。';
+  readonly pictureNotReadable = 'この画像は読み込めません。JPEGやPNGなどの写真を選んでください。';
+  readonly logFoodsFailedTitle = 'これらの食品を記録できませんでした';
+  readonly writeFailedDayFull =
+    'この日はいっぱいで、これ以上記録できません。この日の食品をいくつか削除するか、別の日に記録してください。';
+  readonly writeFailedNoSpace =
+    '端末の空き容量が足りません。空き容量を増やしてから、もう一度お試しください。';
+  readonly writeFailedOther = '変更を保存できませんでした。もう一度お試しください。';
+  readonly databaseUpgradeBlocked =
+    'アプリが更新されました。続けるには、このアプリのほかのタブを閉じてください。';
+  readonly databaseUpgradeReplaced =
+    'ほかのタブでアプリが更新されました。続けるには、このタブを再読み込みしてください。';
+  readonly reloadTab = '再読み込み';
   readonly receivedFoodGoBack = '戻る';
   readonly recipeIngredientsHeading = '材料';
   readonly recipeStepsHeading = '調理手順';
@@ -776,8 +793,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly dashboardSectionNutrition = '摂取量一覧';
   readonly dashboardSectionGeneral = 'その他';
   readonly dashboardSectionBodyMetrics = '体形変化の記録';
-  readonly dashboardTileCategoryAll = 'すべて';
-  readonly dashboardTileCategoryVisualAndMetricOverview = '写真と全身のサイズ';
+  readonly dashboardTileCategoryAll = '全体';
+  readonly dashboardTileCategoryVisualAndMetricOverview = '写真＆体形変化の記録';
 
   readonly integrationDisableTitle = '同期解除';
   integrationDisableBody(name: string): string {

@@ -70,6 +70,8 @@ export interface FoodLogScope {
     readonly healthDays: FoodDay[][];
     /** The days the hour tutorial was shown for. */
     readonly tutorials: Date[];
+    /** The locations the router was sent to with `go`. */
+    readonly wentTo: string[];
   };
   /** The next answers of the date-and-time, hour-minute, delete and dates sheets. */
   readonly answers: {
@@ -133,6 +135,7 @@ export async function openFoodLogScope(
     entries: [] as RouteEntry[],
     healthDays: [] as FoodDay[][],
     tutorials: [] as Date[],
+    wentTo: [] as string[],
   };
   const answers: FoodLogScope['answers'] = {
     sheet: undefined,
@@ -143,7 +146,7 @@ export async function openFoodLogScope(
   const router = {
     canPop: () => false,
     pop: () => {},
-    go: async () => {},
+    go: async (location: string) => void calls.wentTo.push(location),
     pushNamed: async (name: string, pushed?: NamedNavigation) => {
       calls.pushed.push(name);
       calls.entries.push(entryOfNavigation(name, pushed));
