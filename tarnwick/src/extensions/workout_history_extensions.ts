@@ -156,13 +156,29 @@ function withoutLaterDeloads(
   });
 }
 
-function isEmptyLog(log: WorkoutLogShape): boolean {
+/**
+ * Whether a log holds nothing: no repetitions, no weight (below 0.001 kg counts as none), no
+ * duration and no distance. Reserve, skipping and rest do not count.
+ */
+export function isEmptyLog(log: WorkoutLogShape): boolean {
   return (
     !log.fullReps &&
     !log.partialReps &&
     (log.weight == null || log.weight.equals(Weight.zero)) &&
     !log.durationSeconds &&
     (log.distance == null || log.distance.value === 0)
+  );
+}
+
+/**
+ * The load a log lifted: 0 when it was skipped, else its weight plus `extraWeight` (whichever are
+ * present, 0 when neither is).
+ */
+export function loadedWeightOf(log: WorkoutLogShape, extraWeight: Weight | null = null): Weight {
+  if (log.isSkipped) return Weight.zero;
+  return presentValues([log.weight, extraWeight]).reduce(
+    (sum, weight) => sum.plus(weight),
+    Weight.zero,
   );
 }
 
@@ -216,14 +232,24 @@ function previousLogOfOccurrence(
   return { baseWeight: occurrence.baseWeight ?? null, log };
 }
 
-function previousLogOfWorkout(
+/** Per occurrence of the exercise in the workout, in order, the log it gives (none where none). */
+function previousLogsOfWorkout(
   workout: WorkoutShape,
   query: PreviousSetLogQuery,
-): PreviousLog | null {
-  const found = occurrencesOf(workout, query.exerciseId).map((occurrence) =>
+): (PreviousLog | null)[] {
+  return occurrencesOf(workout, query.exerciseId).map((occurrence) =>
     previousLogOfOccurrence(occurrence, query),
   );
-  return found[query.occurrenceIndex] ?? found.find((result) => result != null) ?? null;
+}
+
+/** The workouts started before the reference time, of the same source when within the program. */
+function earlierInScope(query: PreviousSetLogQuery): WorkoutShape[] {
+  return query.history.filter(
+    (workout) =>
+      workout.startTime.getTime() < query.referenceTime.getTime() &&
+      (query.previousReference !== PreviousReference.withinProgram ||
+        sameWorkoutSource(workout.workoutSource, query.workoutSource)),
+  );
 }
 
 /**
@@ -233,14 +259,25 @@ function previousLogOfWorkout(
  * custom workout.
  */
 export function previousSetLog(query: PreviousSetLogQuery): PreviousLog | null {
-  const earlier = query.history.filter(
-    (workout) =>
-      workout.startTime.getTime() < query.referenceTime.getTime() &&
-      (query.previousReference !== PreviousReference.withinProgram ||
-        sameWorkoutSource(workout.workoutSource, query.workoutSource)),
-  );
-  for (const workout of withoutLaterDeloads(earlier, query.exerciseId)) {
-    const result = previousLogOfWorkout(workout, query);
+  for (const workout of withoutLaterDeloads(earlierInScope(query), query.exerciseId)) {
+    const found = previousLogsOfWorkout(workout, query);
+    const result = found[query.occurrenceIndex] ?? found.find((log) => log != null) ?? null;
+    if (result != null) return result;
+  }
+  return null;
+}
+
+/**
+ * The log a live set shows as last time's: over a history oldest first (deloads left out as
+ * `previousSetLog` does), the newest workout that has one done for the set, side and segment; in
+ * it the occurrence at the same position, else its last occurrence with such a log.
+ */
+export function findPreviousLog(query: PreviousSetLogQuery): PreviousLog | null {
+  const kept = withoutLaterDeloads(earlierInScope(query), query.exerciseId);
+  for (let position = kept.length - 1; position >= 0; position--) {
+    const found = previousLogsOfWorkout(kept[position] as WorkoutShape, query);
+    const result =
+      found[query.occurrenceIndex] ?? [...found].reverse().find((log) => log != null) ?? null;
     if (result != null) return result;
   }
   return null;
@@ -283,20 +320,31 @@ function setPerformance(
   };
 }
 
-function performancesOfWorkout(
+/** Per occurrence of the exercise in the workout, in order, the performances of its logged sets. */
+function performancesOfOccurrences(
   workout: WorkoutShape,
   query: ExerciseHistoryQuery,
-): SetPerformance[] {
+): SetPerformance[][] {
   const { exercise } = query;
   const bodyweight = bodyweightOnOrBefore(query.scaleEntries, workout.startTime);
   const share =
     exercise.effectiveBodyweight(bodyweight == null ? null : new Weight(bodyweight)) ?? Weight.zero;
   const countsWithoutLoad = hasRepsSecondaryMetric(exercise);
-  return occurrencesOf(workout, exercise.id)
-    .flatMap((occurrence) =>
-      occurrence.loggedSets.map((set) => setPerformance(set, occurrence, share, workout.startTime)),
-    )
-    .filter((performance) => countsWithoutLoad || performance.weight.greaterThan(Weight.zero));
+  return occurrencesOf(workout, exercise.id).map((occurrence) =>
+    occurrence.loggedSets
+      .map((set) => setPerformance(set, occurrence, share, workout.startTime))
+      .filter((performance) => countsWithoutLoad || performance.weight.greaterThan(Weight.zero)),
+  );
+}
+
+/** The workouts other than the current one not started after the reference time, deloads aside. */
+function earlierWorkouts(query: ExerciseHistoryQuery): WorkoutShape[] {
+  const earlier = query.history.filter(
+    (workout) =>
+      workout.id !== query.workoutId &&
+      workout.startTime.getTime() <= query.referenceTime.getTime(),
+  );
+  return withoutLaterDeloads(earlier, query.exercise.id);
 }
 
 /**
@@ -304,13 +352,28 @@ function performancesOfWorkout(
  * in set order (occurrences in order, their logged sets in order).
  */
 export function exerciseHistory(query: ExerciseHistoryQuery): SetPerformance[][] {
-  const earlier = query.history.filter(
-    (workout) =>
-      workout.id !== query.workoutId &&
-      workout.startTime.getTime() <= query.referenceTime.getTime(),
-  );
-  return withoutLaterDeloads(earlier, query.exercise.id)
-    .map((workout) => performancesOfWorkout(workout, query))
+  return earlierWorkouts(query)
+    .map((workout) => performancesOfOccurrences(workout, query).flat())
+    .filter((performances) => performances.length > 0);
+}
+
+/** The earlier performances of one occurrence of an exercise in the current workout. */
+export interface PreviousPerformancesQuery extends ExerciseHistoryQuery {
+  /** The occurrence's position among the current workout's occurrences of the exercise. */
+  readonly occurrenceIndex: number;
+}
+
+/**
+ * What the strength model learns an occurrence of an exercise from: per earlier workout that has
+ * the exercise (in the given order), the performances of its occurrence at the same position,
+ * else of its last occurrence; workouts whose chosen occurrence gives none are left out.
+ */
+export function previousPerformances(query: PreviousPerformancesQuery): SetPerformance[][] {
+  return earlierWorkouts(query)
+    .map((workout) => {
+      const occurrences = performancesOfOccurrences(workout, query);
+      return occurrences[query.occurrenceIndex] ?? occurrences.at(-1) ?? [];
+    })
     .filter((performances) => performances.length > 0);
 }
 
