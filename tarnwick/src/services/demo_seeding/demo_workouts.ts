@@ -29,7 +29,7 @@ import {
   WorkoutPlanExercise,
 } from '../../models/workout/plan/workout_plan';
 import { CycleTarget, SimplePeriodization } from '../../models/workout/program/periodization';
-import { CompletedWorkoutCompletion } from '../../models/workout/program/workout_completion';
+import { completedWithWorkout } from '../../models/workout/program/workout_completion';
 import {
   WorkoutProgram,
   WorkoutProgramDay,
@@ -325,7 +325,7 @@ export function generateDemoWorkouts(
       program = program.withCycleCompletion(
         source.cycleIndex,
         source.dayId,
-        () => new CompletedWorkoutCompletion([workout.id]),
+        completedWithWorkout(workout.id),
       );
     }
     return workout;
