@@ -8,11 +8,8 @@ import {
   currentWorkoutSessionEventTypeStateProvider,
   fileWorkoutSessionProvider,
 } from './file_workout_session';
-import {
-  type LiveWorkoutAccount,
-  liveWorkout,
-  openLiveWorkoutAccount,
-} from './testing/live_workout_account';
+import { type LiveWorkoutAccount, openLiveWorkoutAccount } from './testing/live_workout_account';
+import { liveWorkout } from './testing/live_workouts';
 import { currentWorkoutFileName, currentWorkoutTempFileName } from './workout_session_file';
 
 let account: LiveWorkoutAccount;

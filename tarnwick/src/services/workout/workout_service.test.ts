@@ -19,11 +19,8 @@ import {
   fileWorkoutSessionProvider,
 } from './file_workout_session';
 import { hydratedSessionAsyncProvider } from './hydrated_session_providers';
-import {
-  type LiveWorkoutAccount,
-  liveWorkout,
-  openLiveWorkoutAccount,
-} from './testing/live_workout_account';
+import { type LiveWorkoutAccount, openLiveWorkoutAccount } from './testing/live_workout_account';
+import { liveWorkout } from './testing/live_workouts';
 import { WorkoutDatabase, workoutDatabaseProvider } from './workout_database';
 import { workoutServiceProvider } from './workout_service';
 import { currentWorkoutFileName } from './workout_session_file';
