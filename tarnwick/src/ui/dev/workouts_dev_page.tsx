@@ -26,17 +26,19 @@ import {
   deferredEquipmentDatabaseProvider,
   deferredExerciseDatabaseProvider,
 } from '../../services/workout/exercise_library_providers';
+import { useDevSheetPresentation } from './dev_sheet_presentation';
 import { type LibraryBuildTimes, timeLibraryBuilds } from './workouts/exercise_library_bench';
 import {
   type ExerciseLibraryRow,
   exerciseLibraryRows,
   matchingRows,
 } from './workouts/exercise_library_rows';
+import { LiveWorkoutSection } from './workouts/live_workout_section';
 
 const search = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
 
 /** Signed out, the library is the one the app ships. */
-const overrides = [
+const libraryOverrides = [
   assetReaderProvider.overrideWithValue(readBundledAsset),
   userIdProvider.overrideWithValue(null),
 ];
@@ -169,16 +171,30 @@ function Page({
         onLanguage={onLanguage}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <StyledTabs tabs={[{ label: 'Library', child: <LibraryList language={language} /> }]} />
+        <StyledTabs
+          tabs={[
+            {
+              label: 'Library',
+              child: (
+                <ProviderScope overrides={libraryOverrides}>
+                  <LibraryList language={language} />
+                </ProviderScope>
+              ),
+            },
+            { label: 'Session', child: <LiveWorkoutSection /> },
+          ]}
+        />
       </div>
     </main>
   );
 }
 
 /**
- * Development page: the exercise library the app ships, signed out (the built-in exercises),
- * searchable by name in either language, metric, exercise group or equipment; in light or dark
- * and English or Japanese. `?bench=library` times the library's build from its asset instead.
+ * Development page, in the application's scope: the exercise library the app ships, signed out
+ * (the built-in exercises), searchable by name in either language, metric, exercise group or
+ * equipment; and the signed-in person's live workout, logged set by set and
+ * finished through the complete-workout dialog (its tab); in light or dark and English or Japanese.
+ * `?bench=library` times the library's build from its asset instead.
  */
 export function WorkoutsDevPage() {
   const preferred = usePreferredBrightness();
@@ -188,22 +204,25 @@ export function WorkoutsDevPage() {
     search.get('lang') === 'ja' ? 'ja' : 'en',
   );
   const localizations = language === 'ja' ? new AppLocalizationsJa() : new AppLocalizationsEn();
+  const withSheets = useDevSheetPresentation();
   return (
-    <ProviderScope overrides={overrides}>
-      <AppLocalizationsScope localizations={localizations}>
-        <StyleThemeProvider brightness={brightness} language={language}>
-          {search.get('bench') === 'library' ? (
+    <AppLocalizationsScope localizations={localizations}>
+      <StyleThemeProvider brightness={brightness} language={language}>
+        {search.get('bench') === 'library' ? (
+          <ProviderScope overrides={libraryOverrides}>
             <BuildTimes />
-          ) : (
+          </ProviderScope>
+        ) : (
+          withSheets(
             <Page
               brightness={brightness}
               language={language}
               onBrightness={setBrightness}
               onLanguage={setLanguage}
-            />
-          )}
-        </StyleThemeProvider>
-      </AppLocalizationsScope>
-    </ProviderScope>
+            />,
+          )
+        )}
+      </StyleThemeProvider>
+    </AppLocalizationsScope>
   );
 }
