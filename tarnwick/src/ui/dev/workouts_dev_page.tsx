@@ -34,6 +34,7 @@ import {
   matchingRows,
 } from './workouts/exercise_library_rows';
 import { LiveWorkoutSection } from './workouts/live_workout_section';
+import { timeWorkoutStorage, type WorkoutStorageTimes } from './workouts/workout_storage_bench';
 
 const search = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
 
@@ -138,6 +139,28 @@ function BuildTimes() {
   );
 }
 
+function StorageTimes() {
+  const [times, setTimes] = useState<WorkoutStorageTimes | string | null>(null);
+  useEffect(() => {
+    let live = true;
+    const runs = Number.parseInt(search.get('runs') ?? '', 10) || 5;
+    timeWorkoutStorage(runs).then(
+      (result) => live && setTimes(result),
+      (error: unknown) => live && setTimes(String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (times === null) return <p role="status">Timing the workout storage…</p>;
+  if (typeof times === 'string') return <p role="alert">The benchmark failed: {times}</p>;
+  return (
+    <p data-bench-result={JSON.stringify(times)} style={{ padding: 16 }}>
+      {times.historyWorkouts} workouts read; {times.sessionSets} sets logged
+    </p>
+  );
+}
+
 function Page({
   brightness,
   language,
@@ -194,7 +217,8 @@ function Page({
  * (the built-in exercises), searchable by name in either language, metric, exercise group or
  * equipment; and the signed-in person's live workout, logged set by set and
  * finished through the complete-workout dialog (its tab); in light or dark and English or Japanese.
- * `?bench=library` times the library's build from its asset instead.
+ * `?bench=library` times the library's build from its asset instead; `?bench=storage` the
+ * workout history's read, the first context base and a live workout's saves and hydrations.
  */
 export function WorkoutsDevPage() {
   const preferred = usePreferredBrightness();
@@ -212,6 +236,8 @@ export function WorkoutsDevPage() {
           <ProviderScope overrides={libraryOverrides}>
             <BuildTimes />
           </ProviderScope>
+        ) : search.get('bench') === 'storage' ? (
+          <StorageTimes />
         ) : (
           withSheets(
             <Page

@@ -113,9 +113,7 @@ function LiveWorkout({ session }: { session: WorkoutSession }) {
   const rows = liveWorkoutRows(session);
   return (
     <section data-live-workout={session.id} aria-label="Live workout">
-      <h2 style={{ ...text.label.size18.toCss(), margin: '8px 0' }}>
-        {session.name ?? 'Workout'}
-      </h2>
+      <h2 style={{ ...text.label.size18.toCss(), margin: '8px 0' }}>{session.name ?? 'Workout'}</h2>
       {rows.map((exercise) => (
         <article
           key={exercise.exerciseId}
