@@ -135,6 +135,12 @@ function occurrencesOf(workout: WorkoutShape, exerciseId: string): WorkoutExerci
   return workout.allExercises.filter((exercise) => exercise.exerciseId === exerciseId);
 }
 
+/** Whether a workout was done in a program's deload cycle. */
+function isDeloadWorkout(workout: WorkoutShape): boolean {
+  const source = workout.workoutSource;
+  return source?.runtimeType === 'program' && isDeloadSentinelCycle(source.cycleIndex);
+}
+
 /**
  * The workouts without the deload workouts of the exercise that come after a regular workout
  * of it, in the given order: once the exercise was done in a regular cycle, its deload
@@ -146,11 +152,8 @@ function withoutLaterDeloads(
 ): WorkoutShape[] {
   let seenRegular = false;
   return workouts.filter((workout) => {
-    const source = workout.workoutSource;
     const hasExercise = occurrencesOf(workout, exerciseId).length > 0;
-    if (source?.runtimeType === 'program' && isDeloadSentinelCycle(source.cycleIndex)) {
-      return !(hasExercise && seenRegular);
-    }
+    if (isDeloadWorkout(workout)) return !(hasExercise && seenRegular);
     if (hasExercise) seenRegular = true;
     return true;
   });
@@ -242,14 +245,18 @@ function previousLogsOfWorkout(
   );
 }
 
+/** Whether a workout started before the reference time, of the same source when within the program. */
+function isEarlierInScope(workout: WorkoutShape, query: PreviousSetLogQuery): boolean {
+  return (
+    workout.startTime.getTime() < query.referenceTime.getTime() &&
+    (query.previousReference !== PreviousReference.withinProgram ||
+      sameWorkoutSource(workout.workoutSource, query.workoutSource))
+  );
+}
+
 /** The workouts started before the reference time, of the same source when within the program. */
 function earlierInScope(query: PreviousSetLogQuery): WorkoutShape[] {
-  return query.history.filter(
-    (workout) =>
-      workout.startTime.getTime() < query.referenceTime.getTime() &&
-      (query.previousReference !== PreviousReference.withinProgram ||
-        sameWorkoutSource(workout.workoutSource, query.workoutSource)),
-  );
+  return query.history.filter((workout) => isEarlierInScope(workout, query));
 }
 
 /**
@@ -273,9 +280,20 @@ export function previousSetLog(query: PreviousSetLogQuery): PreviousLog | null {
  * it the occurrence at the same position, else its last occurrence with such a log.
  */
 export function findPreviousLog(query: PreviousSetLogQuery): PreviousLog | null {
-  const kept = withoutLaterDeloads(earlierInScope(query), query.exerciseId);
-  for (let position = kept.length - 1; position >= 0; position--) {
-    const found = previousLogsOfWorkout(kept[position] as WorkoutShape, query);
+  // Searched from the newest back, as every log of a live workout asks: a deload workout of the
+  // exercise is left out exactly when a regular one of it comes earlier in the history.
+  const { history, exerciseId } = query;
+  const firstRegular = history.findIndex(
+    (workout) =>
+      isEarlierInScope(workout, query) &&
+      !isDeloadWorkout(workout) &&
+      occurrencesOf(workout, exerciseId).length > 0,
+  );
+  for (let position = history.length - 1; position >= 0; position--) {
+    const workout = history[position] as WorkoutShape;
+    if (!isEarlierInScope(workout, query)) continue;
+    if (isDeloadWorkout(workout) && firstRegular !== -1 && firstRegular < position) continue;
+    const found = previousLogsOfWorkout(workout, query);
     const result =
       found[query.occurrenceIndex] ?? [...found].reverse().find((log) => log != null) ?? null;
     if (result != null) return result;

@@ -35,6 +35,18 @@ describe('messages with values', () => {
       'ここで手入力したMay 3の摂取量データを削除します。食事日記に記録されたデータがあれば、そこから摂取量を計算します。',
     ],
     [
+      'day note deletion, one space each side of the name in English and none in Japanese',
+      (l) => l.dayNoteDeleteMessage('Mar 5'),
+      'Note for Mar 5 will be deleted.',
+      'Mar 5のメモを削除します。',
+    ],
+    [
+      'cook time, the minutes joined without a blank in Japanese',
+      (l) => l.recipeViewerCookTime('25'),
+      '25 min cook',
+      '加熱時間25',
+    ],
+    [
       'nutrient goal deletion',
       (l) => l.deleteNutrientGoal('Iron'),
       'Nutrient goal for Iron will be deleted.',
@@ -150,6 +162,8 @@ describe('fixed messages', () => {
     'healthConnectPrivacyClose',
     // The kilogram's symbol.
     'weightKilogramsLabel',
+    // The photo upload's failure is kept in English.
+    'photoUploadServiceUnavailable',
     // The gram's symbol after a recipe's weight.
     'recipeGramsUnit',
     // The recipe creator's zero-servings error reads the same in both languages.
@@ -234,5 +248,19 @@ describe('nutrition deletion texts', () => {
   ])('confirms deleting %s with the values unchanged', (_, message, english, japanese) => {
     expect(message(en)).toBe(english);
     expect(message(ja)).toBe(japanese);
+  });
+});
+
+describe('messages other subsystems call', () => {
+  it.each<[string, Message, string, string]>([
+    ['the day note deletion title', (l) => l.dayNoteDeleteTitle, 'Delete Note', 'メモ削除'],
+    [
+      'the unavailable photo upload, English in both',
+      (l) => l.photoUploadServiceUnavailable,
+      'Photo upload service is unavailable.',
+      'Photo upload service is unavailable.',
+    ],
+  ])('%s', (_, message, english, japanese) => {
+    expect([message(en), message(ja)]).toEqual([english, japanese]);
   });
 });

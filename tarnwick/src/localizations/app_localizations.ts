@@ -313,6 +313,8 @@ export interface AppLocalizations {
   readonly dayNoteColor: string;
   readonly dayNoteSave: string;
   readonly dayNoteDeleteTitle: string;
+  /** The photo upload could not reach its service. */
+  readonly photoUploadServiceUnavailable: string;
   dayNoteDeleteMessage(day: string): string;
   readonly dayNoteDelete: string;
   readonly dayNoteCancel: string;

@@ -376,6 +376,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dayNoteColor = 'Colour';
   readonly dayNoteSave = 'Save';
   readonly dayNoteDeleteTitle = 'Delete Note';
+  readonly photoUploadServiceUnavailable = 'Photo upload service is unavailable.';
   dayNoteDeleteMessage(day: string): string {
     return `Note for ${day} will be deleted.`;
   }

@@ -377,6 +377,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly dayNoteColor = '色';
   readonly dayNoteSave = '保存';
   readonly dayNoteDeleteTitle = 'メモ削除';
+  /** Kept in English in the Japanese catalogue too. */
+  readonly photoUploadServiceUnavailable = 'Photo upload service is unavailable.';
   dayNoteDeleteMessage(day: string): string {
     return `${day}のメモを削除します。`;
   }
@@ -784,8 +786,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly dashboardSectionNutrition = '摂取量一覧';
   readonly dashboardSectionGeneral = 'その他';
   readonly dashboardSectionBodyMetrics = '体形変化の記録';
-  readonly dashboardTileCategoryAll = 'すべて';
-  readonly dashboardTileCategoryVisualAndMetricOverview = '写真と全身のサイズ';
+  readonly dashboardTileCategoryAll = '全体';
+  readonly dashboardTileCategoryVisualAndMetricOverview = '写真＆体形変化の記録';
 
   readonly integrationDisableTitle = '同期解除';
   integrationDisableBody(name: string): string {

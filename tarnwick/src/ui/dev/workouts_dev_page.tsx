@@ -34,7 +34,8 @@ import {
   matchingRows,
 } from './workouts/exercise_library_rows';
 import { LiveWorkoutSection } from './workouts/live_workout_section';
-import { timeWorkoutStorage, type WorkoutStorageTimes } from './workouts/workout_storage_bench';
+import type { SessionContextTimes } from './workouts/session_context_bench';
+import type { WorkoutStorageTimes } from './workouts/workout_storage_bench';
 
 const search = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
 
@@ -129,13 +130,42 @@ function BuildTimes() {
     };
   }, []);
   if (times === null) return <p role="status">Timing the library build…</p>;
-  const sorted = [...times.buildMs].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
   return (
     <p data-bench-result={JSON.stringify(times)} style={{ padding: 16 }}>
       Asset {times.assetBytes} bytes, read in {times.readMs.toFixed(1)} ms; library built in{' '}
-      {median.toFixed(1)} ms (median of {sorted.length})
+      {median(times.buildMs).toFixed(1)} ms (median of {times.buildMs.length})
     </p>
+  );
+}
+
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+/** The hydrated live workout read over histories of 50, 200 and 1,000 workouts. */
+function SessionContextBench() {
+  const [times, setTimes] = useState<SessionContextTimes[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    const runs = Number.parseInt(search.get('runs') ?? '', 10) || 7;
+    void import('./workouts/session_context_bench').then(({ timeSessionContext }) => {
+      const result = timeSessionContext([50, 200, 1000], runs);
+      if (live) setTimes(result);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (times === null) return <p role="status">Timing the live workout's reads…</p>;
+  return (
+    <div data-bench-result={JSON.stringify(times)} style={{ padding: 16 }}>
+      {times.map((row) => (
+        <p key={row.workouts}>
+          {row.workouts} workouts: weights {median(row.weightsMs).toFixed(1)} ms, everything{' '}
+          {median(row.warmMs).toFixed(1)} ms, with the history analysed anew{' '}
+          {median(row.coldMs).toFixed(1)} ms
+        </p>
+      ))}
+    </div>
   );
 }
 
@@ -144,10 +174,12 @@ function StorageTimes() {
   useEffect(() => {
     let live = true;
     const runs = Number.parseInt(search.get('runs') ?? '', 10) || 5;
-    timeWorkoutStorage(runs).then(
-      (result) => live && setTimes(result),
-      (error: unknown) => live && setTimes(String(error)),
-    );
+    import('./workouts/workout_storage_bench')
+      .then(({ timeWorkoutStorage }) => timeWorkoutStorage(runs))
+      .then(
+        (result) => live && setTimes(result),
+        (error: unknown) => live && setTimes(String(error)),
+      );
     return () => {
       live = false;
     };
@@ -215,10 +247,11 @@ function Page({
 /**
  * Development page, in the application's scope: the exercise library the app ships, signed out
  * (the built-in exercises), searchable by name in either language, metric, exercise group or
- * equipment; and the signed-in person's live workout, logged set by set and
- * finished through the complete-workout dialog (its tab); in light or dark and English or Japanese.
- * `?bench=library` times the library's build from its asset instead; `?bench=storage` the
- * workout history's read, the first context base and a live workout's saves and hydrations.
+ * equipment; and the signed-in person's live workout, logged set by set and finished through
+ * the complete-workout dialog (its tab); in light or dark and English or Japanese.
+ * `?bench=library` times the library's build from its asset instead; `?bench=session` the
+ * reads of a hydrated live workout; `?bench=storage` the workout history's read, the first
+ * context base and a live workout's saves and hydrations.
  */
 export function WorkoutsDevPage() {
   const preferred = usePreferredBrightness();
@@ -236,6 +269,8 @@ export function WorkoutsDevPage() {
           <ProviderScope overrides={libraryOverrides}>
             <BuildTimes />
           </ProviderScope>
+        ) : search.get('bench') === 'session' ? (
+          <SessionContextBench />
         ) : search.get('bench') === 'storage' ? (
           <StorageTimes />
         ) : (

@@ -10,6 +10,7 @@ import type { AutoTargetRequest as AutoTargetRequestOf } from '../../../models/w
 import {
   analyseHistory,
   extendAnalysis,
+  extensionWidth,
   type HistoryAnalysisCache,
   lastValidSetIndex,
   type PointLists,
@@ -147,9 +148,12 @@ function modelForSet(request: AutoTargetRequest, current: PointLists): SetModel 
   const appended =
     hasValid || history.reduce((most, w) => Math.max(most, w.length), 0) < setIndex + 1;
   const input = padded(session, setIndex + 1);
+  // The placeholders are never valid: an extension as wide as today's gives today's lists.
   const all = cache
     ? appended
-      ? extendAnalysis(cache, input, region)
+      ? extensionWidth(cache, input) === extensionWidth(cache, session)
+        ? current
+        : extendAnalysis(cache, input, region)
       : cache.pointLists
     : analyseHistory(appended ? [...history, input] : history, region);
   const historyOnly = hasValid ? all.map((list) => list.slice(0, -1)) : all;
