@@ -7,7 +7,7 @@ import {
   UserOffConsentNotifier,
   userOffConsentNotifierProvider,
 } from '../../services/food_product_database/user_off_consent_notifier';
-import { renderInScope } from '../components/testing/render_in_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { FoodContributionOptIn } from './off_opt_in_container';
 
 afterEach(cleanup);
@@ -41,7 +41,7 @@ function show(eligible: boolean, consent: boolean) {
       userOffConsentNotifierProvider.overrideWith(() => new RecordedConsent(consent)),
     ],
   });
-  renderInScope(<FoodContributionOptIn eligible={eligible} />, container);
+  renderInScreenScope(<FoodContributionOptIn eligible={eligible} />, { container: container });
   return { pushed, container };
 }
 

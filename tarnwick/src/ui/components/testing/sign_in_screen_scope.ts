@@ -1,13 +1,7 @@
-import { render } from '@testing-library/react';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import type { Override } from 'platform/src/providers/provider_base';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import type { ReactNode } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { vi } from 'vitest';
-import type { AppLocalizations } from '../../../localizations/app_localizations';
-import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
@@ -20,9 +14,7 @@ import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
 import { urlLauncherProvider } from '../../../services/core/url_launcher_provider';
-import { OverlayHost } from '../../../shared/overlay/overlay_host';
 import { platformBrightnessSourceProvider } from '../../../themes/theme_providers';
-import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
 
 /** The configuration of the intro: the catalogue's title, the animation outside Japanese. */
 export const testLoginConfig: LoginConfig = {
@@ -95,25 +87,4 @@ export function signInScreenOverrides(options: {
       },
     }),
   ];
-}
-
-/** Renders a screen in the scope's container, under the shell's catalogue and theme. */
-export function renderScreen(
-  container: Parameters<typeof ProviderScope>[0]['container'],
-  screen: ReactNode,
-  localizations: AppLocalizations,
-) {
-  return render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope localizations={localizations}>
-        <StyleThemeProvider
-          brightness="light"
-          language={localizations instanceof AppLocalizationsJa ? 'ja' : 'en'}
-        >
-          <OverlaySheetPresenterScope>{screen}</OverlaySheetPresenterScope>
-          <OverlayHost />
-        </StyleThemeProvider>
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
 }

@@ -1,38 +1,28 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { Color } from 'style/src/color/color';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
-import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
 import type { AppLocalizations } from '../../localizations/app_localizations';
-import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
-import { OverlayHost } from '../../shared/overlay/overlay_host';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import type { SheetResponse } from '../../shared/overlay/overlay_request';
 import { themeOptionsProvider } from '../../themes/theme_providers';
 import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 
 /** The accent the sheets' check marks take in these tests. */
 export const testAccent = Color.fromArgb32(0xff00a0ff);
 
 /** The overlay host on a 390 x 844 screen in a catalogue; gives the sheet service and navigator. */
-export function mountSheetHost(l10n: AppLocalizations = new AppLocalizationsEn()) {
+export function mountSheetHost(localizations: AppLocalizations = new AppLocalizationsEn()) {
   const container = new ProviderContainer({
     overrides: [themeOptionsProvider.overrideWithValue({ checkColor: testAccent })],
   });
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope localizations={l10n}>
-        <StyleThemeProvider brightness="light" language={isJapaneseCatalogue(l10n) ? 'ja' : 'en'}>
-          <ScreenSizeScope size={{ width: 390, height: 844 }}>
-            <OverlayHost />
-          </ScreenSizeScope>
-        </StyleThemeProvider>
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  renderInScreenScope(null, {
+    container,
+    localizations,
+    screenSize: { width: 390, height: 844 },
+    overlays: true,
+  });
   return {
     sheets: container.read(bottomSheetServiceProvider),
     navigator: container.read(overlayNavigatorProvider),
