@@ -35,6 +35,8 @@ export interface AppLocalizations {
   readonly defaultGymName: string;
   /** The name of a program day without exercises. */
   readonly restDayName: string;
+  /** The title of a live workout that has no name. */
+  readonly workoutDefaultTitle: string;
   readonly weightKilogramsLabel: string;
   readonly weightPoundsLabel: string;
 

@@ -72,6 +72,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly defaultGymName = 'Your Gym';
   readonly restDayName = 'Rest';
+  readonly workoutDefaultTitle = 'Workout';
   readonly weightKilogramsLabel = 'kg';
   readonly weightPoundsLabel = 'lb';
 

@@ -74,6 +74,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly defaultGymName = 'ジム';
   readonly restDayName = '休憩';
+  readonly workoutDefaultTitle = 'ワークアウト';
   readonly weightKilogramsLabel = 'kg';
   readonly weightPoundsLabel = 'ポンド';
 

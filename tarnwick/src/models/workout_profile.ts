@@ -34,6 +34,7 @@ import {
   categoryRestDuration,
   type RestedExercise,
   type RestSituation,
+  restBetweenSplitFor,
   restDurationFor,
 } from './workout/rest_duration';
 import { WorkoutSection } from './workout_section';
@@ -305,6 +306,11 @@ export class WorkoutProfile {
   /** The rest that logging a part of a set starts, in microseconds (see `restDurationFor`). */
   restDurationFor(exercise: RestedExercise | null, situation: RestSituation): number {
     return restDurationFor(this, exercise, situation);
+  }
+
+  /** Whether the sides of an exercise rest apart (see `restBetweenSplitFor`). */
+  restBetweenSplitFor(exerciseId: string): boolean {
+    return restBetweenSplitFor(this, exerciseId);
   }
 
   equals(other: unknown): boolean {

@@ -53,6 +53,11 @@ export function categoryRestDuration(
   return profile.defaultRestTimerOverrides?.get(category) ?? category.defaultRestDuration;
 }
 
+/** Whether the sides of an exercise rest apart: the exercise's own setting, else the profile's. */
+export function restBetweenSplitFor(profile: WorkoutProfile, exerciseId: string): boolean {
+  return profile.configFor(exerciseId).restBetweenSplitOverride ?? profile.restBetweenSplit;
+}
+
 /** The rest a set type leaves of the base rest. */
 function restOfSetType(profile: WorkoutProfile, base: number, situation: RestSituation): number {
   switch (situation.setType) {
