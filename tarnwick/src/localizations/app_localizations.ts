@@ -580,6 +580,23 @@ export interface AppLocalizations {
   readonly receivedFoodReceivedFood: string;
   readonly receivedFoodUnavailable: string;
   readonly receivedFoodBadLink: string;
+  /** Why another person's food is not available: its amounts are not usable numbers. */
+  readonly receivedFoodUnusableAmounts: string;
+  /** A chosen picture the device cannot read (a drawing such as an SVG, a damaged file). */
+  readonly pictureNotReadable: string;
+  /** The title of the message shown when the plate could not be logged. */
+  readonly logFoodsFailedTitle: string;
+  /** Why a write was refused: the day's document would pass its size limit. */
+  readonly writeFailedDayFull: string;
+  /** Why a write was refused: the device has no storage space left. */
+  readonly writeFailedNoSpace: string;
+  /** Why a write was refused, for any other failure. */
+  readonly writeFailedOther: string;
+  /** Shown while this tab waits for tabs of an older version of the app to close. */
+  readonly databaseUpgradeBlocked: string;
+  /** Shown when a newer version of the app opened in another tab: this tab must reload. */
+  readonly databaseUpgradeReplaced: string;
+  readonly reloadTab: string;
   readonly receivedFoodGoBack: string;
   readonly recipeIngredientsHeading: string;
   readonly recipeStepsHeading: string;

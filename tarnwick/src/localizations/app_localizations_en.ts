@@ -689,6 +689,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly receivedFoodReceivedFood = 'You Received a Food';
   readonly receivedFoodUnavailable = 'This food is no longer available';
   readonly receivedFoodBadLink = 'This link is incomplete or damaged. Ask for the link again.';
+  readonly receivedFoodUnusableAmounts =
+    'Its serving or nutrition amounts are not valid numbers, so it cannot be shown or saved.';
+  readonly pictureNotReadable =
+    'This picture cannot be read. Choose a photo such as a JPEG or PNG.';
+  readonly logFoodsFailedTitle = 'Could not log these foods';
+  readonly writeFailedDayFull =
+    'This day is full: it cannot hold more. Remove some of its foods, or log these on another day.';
+  readonly writeFailedNoSpace = 'The device is out of space. Free some space, then try again.';
+  readonly writeFailedOther = 'Your change could not be saved. Try again.';
+  readonly databaseUpgradeBlocked = 'The app was updated. Close its other tabs to continue.';
+  readonly databaseUpgradeReplaced =
+    'The app was updated in another tab. Reload this tab to continue.';
+  readonly reloadTab = 'Reload';
   readonly receivedFoodGoBack = 'Go Back';
   readonly recipeIngredientsHeading = 'Ingredients';
   readonly recipeStepsHeading = 'Steps';

@@ -686,6 +686,20 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly receivedFoodUnavailable = '利用できません。';
   readonly receivedFoodBadLink =
     'このリンクは不完全か壊れています。もう一度リンクを送ってもらってください。';
+  readonly receivedFoodUnusableAmounts =
+    '分量または栄養素の数値が正しくないため、表示も保存もできません。';
+  readonly pictureNotReadable = 'この画像は読み込めません。JPEGやPNGなどの写真を選んでください。';
+  readonly logFoodsFailedTitle = 'これらの食品を記録できませんでした';
+  readonly writeFailedDayFull =
+    'この日はいっぱいで、これ以上記録できません。この日の食品をいくつか削除するか、別の日に記録してください。';
+  readonly writeFailedNoSpace =
+    '端末の空き容量が足りません。空き容量を増やしてから、もう一度お試しください。';
+  readonly writeFailedOther = '変更を保存できませんでした。もう一度お試しください。';
+  readonly databaseUpgradeBlocked =
+    'アプリが更新されました。続けるには、このアプリのほかのタブを閉じてください。';
+  readonly databaseUpgradeReplaced =
+    'ほかのタブでアプリが更新されました。続けるには、このタブを再読み込みしてください。';
+  readonly reloadTab = '再読み込み';
   readonly receivedFoodGoBack = '戻る';
   readonly recipeIngredientsHeading = '材料';
   readonly recipeStepsHeading = '調理手順';

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Override } from 'platform/src/providers/provider_base';
 import { settle } from 'style/src/sheet/testing/presentation_harness';
 import {
@@ -190,7 +190,8 @@ describe('navigation shell bar', () => {
     await settle();
     expect(tab.presenter.presented).toEqual([]);
     answer(null);
-    await settle();
-    expect(tab.presenter.presented.map((options) => options.name)).toEqual(['StyledModalSheet']);
+    await waitFor(() =>
+      expect(tab.presenter.presented.map((options) => options.name)).toEqual(['StyledModalSheet']),
+    );
   });
 });

@@ -1,3 +1,8 @@
+import {
+  type ImagePickerSource,
+  type PickedImage,
+  UndecodablePictureError,
+} from 'platform/src/device/camera/image_picker';
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
@@ -5,10 +10,12 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { ActionDefinition } from '../../../models/action_definition';
 import { fileSystemServiceProvider } from '../../../services/core/file_system_service';
 import { imageCropperProvider } from '../../../services/core/image_cropper_provider';
 import { imagePickerProvider } from '../../../services/core/image_picker_provider';
+import { toastServiceProvider } from '../../../services/core/toast_service';
 import { bottomSheetServiceProvider } from '../../bottom_sheets/bottom_sheet_service';
 import { BottomSheetType } from '../../bottom_sheets/bottom_sheet_type';
 import { FirebaseImageBuilder } from '../images/firebase_image_builder';
@@ -71,6 +78,8 @@ export function ImageUploadContainer({
   const picker = useRead(imagePickerProvider);
   const cropper = useRead(imageCropperProvider);
   const files = useRead(fileSystemServiceProvider);
+  const toasts = useRead(toastServiceProvider);
+  const localizations = useAppLocalizations();
   const mayClose = useRef(true);
   const ja = language === 'ja';
   const dark = brightness === 'dark';
@@ -93,16 +102,25 @@ export function ImageUploadContainer({
     onStateChanged(new UploadedImageUploadState(name));
   };
 
-  const pickFromLibrary = async () => {
-    const picked = await picker.pickImage({ source: 'gallery', ...slotPhotoLimits });
+  /** A picture that cannot be read is refused with a notice, before the cropper sees it. */
+  const pickAndCrop = async (source: ImagePickerSource) => {
+    let picked: PickedImage | null;
+    try {
+      picked = await picker.pickImage({ source, ...slotPhotoLimits });
+    } catch (error) {
+      if (!(error instanceof UndecodablePictureError)) throw error;
+      void toasts.show(localizations.pictureNotReadable);
+      return;
+    }
     if (picked != null) await uploadImage(picked.bytes);
   };
+
+  const pickFromLibrary = () => pickAndCrop('gallery');
 
   const takePhoto = async () => {
     mayClose.current = false;
     try {
-      const taken = await picker.pickImage({ source: 'camera', ...slotPhotoLimits });
-      if (taken != null) await uploadImage(taken.bytes);
+      await pickAndCrop('camera');
     } finally {
       mayClose.current = true;
     }
