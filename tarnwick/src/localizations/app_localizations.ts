@@ -637,6 +637,12 @@ export interface AppLocalizations {
   recipeViewerStepCount(count: number): string;
   recipeViewerServingsUnit(servings: number): string;
   readonly workoutProgramBlockComplete: string;
+  // The complete-workout dialog.
+  readonly completeWorkoutTitle: string;
+  completeWorkoutMessage(completed: number, total: number): string;
+  readonly completeWorkoutLogAllSets: string;
+  readonly completeWorkoutLogCompletedSets: string;
+  readonly completeWorkoutFailed: string;
 
   // The plate's AI search results.
   readonly aiSearchFailedTitle: string;

@@ -764,6 +764,14 @@ export class AppLocalizationsEn implements AppLocalizations {
     return servings === 1 ? 'serving' : 'servings';
   }
   readonly workoutProgramBlockComplete = 'Program Block Complete';
+  readonly completeWorkoutTitle = 'Finish this workout?';
+  completeWorkoutMessage(completed: number, total: number): string {
+    return `You've logged ${completed} of ${total} exercises. You can log both completed and unlogged sets using the current values, or log only completed sets.`;
+  }
+  readonly completeWorkoutLogAllSets = 'Log All Sets';
+  readonly completeWorkoutLogCompletedSets = 'Log Only Completed Sets';
+  readonly completeWorkoutFailed =
+    'The workout could not be saved. Check your connection and try again.';
 
   // The plate's AI search results.
   readonly aiSearchFailedTitle = 'Something Went Wrong';

@@ -761,6 +761,14 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '人分';
   }
   readonly workoutProgramBlockComplete = 'プログラムのブロックを完了';
+  readonly completeWorkoutTitle = 'このワークアウトを完了しますか？';
+  completeWorkoutMessage(completed: number, total: number): string {
+    return `${total}種目中${completed}種目を修了しました。このままワークアウトを完了しますか？`;
+  }
+  readonly completeWorkoutLogAllSets = 'すべての種目を記録し完了する';
+  readonly completeWorkoutLogCompletedSets = '完了する';
+  readonly completeWorkoutFailed =
+    'ワークアウトを保存できませんでした。接続を確認して、もう一度お試しください。';
 
   // The plate's AI search results.
   readonly aiSearchFailedTitle = '未完了';
