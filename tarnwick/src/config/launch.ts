@@ -32,8 +32,10 @@ import { sharedPreferencesServiceProvider } from '../services/core/shared_prefer
 import { SharedPreferencesService } from '../services/core/shared_preferences_service';
 import { shortcutSheetsProvider } from '../services/integrations/shortcut_sheets';
 import { switchOffQuestionProvider } from '../services/syncing/switch_off_question';
+import { migratedDashboardSaverProvider } from '../services_controller/migration_providers';
 import { firestoreAssertionReason } from '../shared/errors/error_routing';
 import { sheetServiceShortcutSheets } from '../ui/bottom_sheets/sheet_service_shortcut_sheets';
+import { migratedDashboardSaver } from '../ui/dashboard/service/migrated_dashboard_saver';
 import { dialogSwitchOffQuestion } from '../ui/dialogs/dialog_switch_off_question';
 import { applicationSupportDirectoryProvider } from './application_support_directory_provider';
 import type { LaunchPlatform } from './launch_platform';
@@ -140,6 +142,7 @@ export async function launch(
       captureConfigProvider.overrideWithValue(config.captureConfig),
       shortcutSheetsProvider.overrideWith((ref) => sheetServiceShortcutSheets(ref)),
       switchOffQuestionProvider.overrideWith((ref) => dialogSwitchOffQuestion(ref)),
+      migratedDashboardSaverProvider.overrideWith((ref) => migratedDashboardSaver(ref)),
       applicationSupportDirectoryProvider.overrideWithValue(supportDirectory),
       fileSystemServiceProvider.overrideWithValue(new FileSystemService(platform.localFileSystem)),
       crashReportingProvider.overrideWithValue(crashReporting),
