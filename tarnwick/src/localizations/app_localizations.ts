@@ -711,4 +711,14 @@ export interface AppLocalizations {
   readonly recipeImportNoRecipeInData: string;
   readonly recipeImportNoFoodsTitle: string;
   readonly recipeImportNoFoodsMessage: string;
+
+  // The dashboard's tile sheet and sections
+  readonly dashboardAddOrRemoveTiles: string;
+  readonly dashboardTilesDone: string;
+  readonly dashboardSeeAll: string;
+  readonly dashboardTileTurnedOff: string;
+  readonly dashboardTurnedOffGotIt: string;
+  readonly dashboardNutrientTurnedOffMessage: string;
+  readonly dashboardBodyMetricTurnedOffMessage: string;
+  readonly dashboardPeriodTurnedOffMessage: string;
 }

@@ -850,4 +850,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly recipeImportNoRecipeInData = 'Unable to load a recipe from the provided data.';
   readonly recipeImportNoFoodsTitle = 'No Foods Imported';
   readonly recipeImportNoFoodsMessage = 'We were unable to import any ingredients for this recipe.';
+
+  // The dashboard's tile sheet and sections
+  readonly dashboardAddOrRemoveTiles = 'Add or remove tiles';
+  readonly dashboardTilesDone = 'Done';
+  readonly dashboardSeeAll = 'See All';
+  readonly dashboardTileTurnedOff = 'Turned Off';
+  readonly dashboardTurnedOffGotIt = 'Got It';
+  readonly dashboardNutrientTurnedOffMessage =
+    'You turned the visibility of this nutrient off, so it is not available for Dashboard display. You can turn this nutrient back on by going to More > Data Visibility > Nutrient Visibility';
+  readonly dashboardBodyMetricTurnedOffMessage =
+    'You turned the visibility of this body metric off, so it is not available for Dashboard display. You can turn this body metric back on by going to More > Data Visibility > Body Metrics Visibility';
+  readonly dashboardPeriodTurnedOffMessage =
+    'You turned the visibility of period off, so it is not available for Dashboard display. You can turn period back on by going to More > Data Visibility > Period Visibility';
 }

@@ -844,4 +844,17 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly recipeImportNoRecipeInData = 'データからレシピを読み込めません。';
   readonly recipeImportNoFoodsTitle = '食品が読み込まれていません。';
   readonly recipeImportNoFoodsMessage = 'このレシピの食材を読み込めませんでした。';
+
+  // The dashboard's tile sheet and sections
+  readonly dashboardAddOrRemoveTiles = 'タイルの追加・削除';
+  readonly dashboardTilesDone = '完了';
+  readonly dashboardSeeAll = 'すべて表示';
+  readonly dashboardTileTurnedOff = 'オフ';
+  readonly dashboardTurnedOffGotIt = '了解';
+  readonly dashboardNutrientTurnedOffMessage =
+    'この栄養素の表示をオフにしているため、ダッシュボードには表示できません。「その他 > データの表示 > 栄養素の表示」から再びオンにできます。';
+  readonly dashboardBodyMetricTurnedOffMessage =
+    'この身体指標の表示をオフにしているため、ダッシュボードには表示できません。「その他 > データの表示 > 身体指標の表示」から再びオンにできます。';
+  readonly dashboardPeriodTurnedOffMessage =
+    '生理の表示をオフにしているため、ダッシュボードには表示できません。「その他 > データの表示 > 生理の表示」から再びオンにできます。';
 }
