@@ -19,13 +19,12 @@ const svgBox = (width: number, height: number) => ({
   height,
   viewBox: `0 0 ${width} ${height}`,
   style: { display: 'block', overflow: 'visible' } as const,
-  'aria-hidden': true,
 });
 
 /** A curve 2 wide in its colour. */
 export function SplinePainter({ width, height, color }: PainterProps & { readonly color: Color }) {
   return (
-    <svg {...svgBox(width, height)} data-spline-painter>
+    <svg {...svgBox(width, height)} aria-hidden="true" data-spline-painter>
       <path d={splinePath(width, height)} fill="none" stroke={color.css} strokeWidth={2} />
     </svg>
   );
@@ -38,7 +37,7 @@ export function TriangleRangeAreaPainter({
   color,
 }: PainterProps & { readonly color: Color }) {
   return (
-    <svg {...svgBox(width, height)} data-triangle-range-painter>
+    <svg {...svgBox(width, height)} aria-hidden="true" data-triangle-range-painter>
       <path d={triangleRangeAreaPath(width, height)} fill={color.css} />
     </svg>
   );
@@ -53,7 +52,7 @@ export function BarChartPainter({
   const { brightness } = useStyleTheme();
   const fill = (color ?? new StandardHueSet('teal', brightness).accent).css;
   return (
-    <svg {...svgBox(width, height)} data-bar-chart-painter>
+    <svg {...svgBox(width, height)} aria-hidden="true" data-bar-chart-painter>
       <g transform={barChartTransform}>
         {barChartRects(width, height).map((rect) => (
           <path key={rect.top} d={rectPath(rect)} fill={fill} />
