@@ -62,7 +62,7 @@ describe('the painters’ shapes', () => {
     const numbers = (path.match(/[-\d.]+/g) ?? []).map(Number);
     const expected = [1, 56.237875, 15, 49.987875, 19.05572, 73.5125, 28, 87.4875, 40, 106.2375];
     expected.push(43, 6.23836875, 59, 12.4888125);
-    numbers.forEach((value, index) => expect(value).toBeCloseTo(expected[index], 6));
+    for (const [index, value] of numbers.entries()) expect(value).toBeCloseTo(expected[index], 6);
     expect(numbers).toHaveLength(expected.length);
   });
 
