@@ -131,7 +131,7 @@ describe('catalogue messages', () => {
 
   it('has a non-empty text for every fixed message in both languages', () => {
     const fixed = Object.entries(en).filter(([key]) => key !== 'localeName');
-    expect(fixed.length).toBe(563);
+    expect(fixed.length).toBe(571);
     for (const [key, value] of fixed) {
       expect(value, key).not.toBe('');
       expect((ja as unknown as Record<string, string>)[key], key).toMatch(/.+/);
