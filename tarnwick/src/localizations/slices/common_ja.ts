@@ -1,0 +1,61 @@
+import { countText } from '../plural_text';
+import type { CommonTexts } from './common_en';
+
+export const commonJa: CommonTexts = {
+  // Errors and files.
+  somethingWentWrongTitle: 'エラーが起きました',
+  somethingWentWrongTryAgain: 'エラーが発生しました。再度お試しください。',
+  unableToWriteTemporaryFile: '一時ファイルに書き込めません。',
+  unableToWriteDataToFile: 'ファイルに書き込めません。',
+  unableToOpenSaveFile: 'ファイルを開く／保存することができません。',
+
+  // Time words.
+  today: '今日',
+  yesterday: '昨日',
+  tomorrow: '明日',
+  now: '現在',
+  day: '日',
+  days: '日',
+  week: '週間',
+  month: 'ヶ月',
+  year: '年',
+  am: 'AM',
+  pm: 'PM',
+
+  // Common actions and answers.
+  ok: 'OK',
+  yes: 'はい',
+  cancel: 'キャンセル',
+  delete: '削除',
+  remove: '削除',
+  saveChanges: '保存',
+  goBack: '戻る',
+  none: 'なし',
+  other: 'その他',
+
+  // Tab bar.
+  tabDashboard: 'ホーム',
+  tabFoodLog: '食事日記',
+  tabStrategy: 'TWコーチ',
+  tabMore: 'アプリ設定',
+
+  // A screen whose start-up failed.
+  tryAgain: 'もう一度試す',
+
+  // Release-notes note.
+  optInNoteSaveFailed: '保存できませんでした。もう一度お試しください。',
+
+  // Upgrade prompts.
+  upgradeRequiredTitle: '更新が必要です。',
+  upgradeRecommendedTitle: '更新してください。',
+  upgradeMessage(version: string) {
+    return `最高の性能を使っていただくため最新バージョンに更新をお願いします。現在はバージョン${version}をお使いです。`;
+  },
+  upgradeFromPlayStore: 'Play Storeで更新する',
+
+  // The open-source licences page.
+  licensesTitle: 'ライセンス',
+  licenseCount(count: number) {
+    return count === 1 ? 'ライセンス: 1 件' : `ライセンス: ${countText(count)} 件`;
+  },
+};

@@ -1,0 +1,26 @@
+import type { DashboardTexts } from './dashboard_en';
+
+export const dashboardJa: DashboardTexts = {
+  // The dashboard's tile and section titles.
+  dashboardTileWeighIn: '体重記録',
+  dashboardTileFoodLogging: '摂取量記録',
+  dashboardTileWorkouts: 'ワークアウト',
+  dashboardTileMacros: '三大栄養素',
+  dashboardTileSteps: 'Steps',
+  dashboardTilePeriod: 'Period',
+  dashboardTileExpenditure: '推定値',
+  dashboardTileWeightTrend: '体重変化の傾向',
+  dashboardTileEnergyBalance: 'カロリー収支',
+  dashboardTileGoalProgress: 'ここまでの進捗状況',
+  dashboardTileFullBody: '全身',
+  dashboardTileProgressPhotos: 'アルバム',
+  dashboardSectionExercises: 'エクササイズ',
+  dashboardSectionMuscleGroups: '部位',
+  dashboardSectionHabits: 'データカレンダー',
+  dashboardSectionInsightsAnalytics: '現状の分析',
+  dashboardSectionNutrition: '摂取量一覧',
+  dashboardSectionGeneral: 'その他',
+  dashboardSectionBodyMetrics: '体形変化の記録',
+  dashboardTileCategoryAll: 'すべて',
+  dashboardTileCategoryVisualAndMetricOverview: '写真と全身のサイズ',
+};

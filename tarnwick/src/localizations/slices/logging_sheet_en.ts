@@ -1,0 +1,143 @@
+/**
+ * The logging sheet: the plate, its tabs (search, scan, describe), quick add, favourites and AI
+ * results.
+ */
+export const loggingSheetEn = {
+  // Food sources and contribution.
+  common: 'Common',
+  branded: 'Branded',
+  openFoodFacts: 'Open Food Facts',
+  tw: 'TW',
+
+  // The logging sheet's quick add.
+  quickAddMacroSumHint: 'Macro sum is ',
+
+  // The logging sheet.
+  plateSelectTime: 'Select Time',
+  plateSelectDateAndTime: 'Select Date and Time',
+  plateLogToDateAndTime: 'Log to Date and Time',
+  plateYourPlate: 'Your Plate',
+  plateEmptyTitle: 'Your plate is empty',
+  plateEmptyText: 'Add foods using Search, Scan, or AI.',
+  plateNutrition: 'Nutrition',
+  plateModePlate: 'Plate',
+  plateModeDay: 'Day',
+  plateShowAllNutrients: 'Show all nutrients',
+  plateLogFoods: 'Log Foods',
+  plateExitTitle: 'Exit the Plate?',
+  plateExitBody: 'Foods you added to your plate will be cleared.',
+  plateExit: 'Exit',
+  plateStay: 'Stay',
+  plateTabScan: 'Scan',
+  plateTabSearch: 'Search',
+  plateTabAi: 'AI',
+  plateTabLibrary: 'Library',
+  plateTabDescribe: 'Describe',
+  plateTabUnavailable: 'Adding foods this way is not available in this version yet.',
+  quickAddEnergy: 'Energy',
+  quickAddUnit: 'Unit',
+  quickAddProtein: 'Protein',
+  quickAddFat: 'Fat',
+  quickAddCarbs: 'Carbs',
+  quickAddAlcohol: 'Alcohol',
+  quickAddName: 'Name',
+
+  // The food icon picker and the favourite editor.
+  foodIconChooseIcon: 'Choose Icon',
+  foodIconAllTab: 'All',
+  foodIconSelect: 'Select Icon',
+  foodIconCancel: 'Cancel',
+  favoriteAddTitle: 'Add Favorite',
+  favoriteEditTitle: 'Edit Favorite',
+  favoriteAddSubmit: 'Add To Favorites',
+  favoriteEditSubmit: 'Edit Favorite',
+  favoriteIcon: 'Icon',
+  favoriteNickname: 'Nickname',
+  favoritePreselectedServing: 'Preselected Serving',
+  favoritePreselectedServingMessage:
+    'A favorite is a saved snapshot of a food and its serving size. You can adjust the serving size in the Food Detail view before saving a favorite. Multiple favorites can be created from the same food.',
+
+  // The logging sheet's search tab.
+  plateSearchFromHistory: 'From History',
+  plateSearchCustom: 'Custom',
+  plateSearchNoResults: 'No results',
+  plateSearchNoHistory: 'No history yet',
+  plateSearchOffline: 'Check your internet connection and try again',
+  plateSearchSeeLess: 'See Less',
+  plateSearchAddFood: 'Add to plate',
+  plateSearchSeeMore(count: number) {
+    return `See ${count} More`;
+  },
+  plateSearchFavorites: 'Favorites',
+  plateSearchNoHistoryBody: 'Search for foods below',
+  plateSearchNoResultsBody: 'Try again with a different query',
+  plateSearchRemoveFromHistory: 'Remove from history',
+
+  // The plate banner's tour.
+  plateBannerTourTitle: 'You can customize this banner',
+  plateBannerTourText: 'Tap to reveal a shortcut to food logger settings',
+
+  // Favouriting a food from its detail.
+  foodActionFavorite: 'Favorite',
+  favoriteLimitTitle: 'Favorite Limit Reached',
+  favoriteLimitMessage:
+    'You can have up to 50 favorite foods. To make room for your new favorite, we’ll replace your least used favorite. If you’d prefer to manage your favorites manually, you can do so from Favorites.',
+  favoriteReplace: 'Replace & Favorite',
+  favoriteGoToFavorites: 'Go to Favorites',
+  favoriteCreated: 'New favorite created',
+  favoriteView: 'View',
+
+  // The plate's items and the food detail sheet.
+  plateAiPlate: 'AI Plate',
+  plateAiPlateNumbered(position: number) {
+    return `AI Plate ${position}`;
+  },
+  plateAiDisclaimer: 'Tarnwick AI can make mistakes, so always verify its results.',
+  plateExpandIngredients: 'Expand Ingredients',
+  plateCollapseIngredients: 'Collapse Ingredients',
+  plateItemExplode: 'Explode',
+  plateItemToCustom: 'To Custom',
+  plateItemDuplicate: 'Duplicate',
+  foodDetailTitle: 'Food Detail',
+
+  // The scan tab.
+  scanPointAtBarcode: 'Point the camera at a barcode',
+  scanLookupFailed: 'The barcode could not be looked up. Check your connection and scan again.',
+  scanMyFoods: 'My Foods',
+  scanCameraPaused: 'The camera is off while the other camera tab is in use.',
+  scanLookingUp(code: string) {
+    return `Looking up ${code}…`;
+  },
+  scanAdded(name: string) {
+    return `${name} was added to your plate`;
+  },
+  scanNotFound(code: string) {
+    return `No food was found for the barcode ${code}`;
+  },
+
+  // The logging sheet's describe tab.
+  describeMealLabel: 'Description',
+  describeMealHint: 'Describe your meal',
+  describeMealFindFoods: 'Find Foods',
+  describeMealNoResultsTitle: 'No results',
+  describeMealNoResultsBody: 'Check your internet connection and try again.',
+
+  // The plate's AI search results.
+  aiSearchFailedTitle: 'Something Went Wrong',
+  aiSearchFailedMessage:
+    'We couldn’t complete your request due to an unexpected issue. Please try again later.',
+  aiSearchPausedTitle: 'Unusual Activity',
+  aiSearchPausedMessage:
+    'We’ve temporarily paused your requests due to unusual activity. Please try again in 24 hours.',
+  aiSearchNoFoodsTitle: 'No Foods Detected',
+  aiSearchNoFoodsMessage:
+    'We couldn’t detect any foods in the photo. Please try again with a clearer image.',
+  plateLogWhileAiTitle: 'Log While AI In Progress?',
+  plateLogWhileAiMessage: 'Logging now will prevent the AI results from finishing.',
+};
+
+export type LoggingSheetTexts = typeof loggingSheetEn;
+
+declare module '../app_localizations' {
+  interface AppLocalizations extends Readonly<LoggingSheetTexts> {}
+}
