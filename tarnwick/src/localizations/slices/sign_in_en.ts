@@ -43,6 +43,7 @@ export const signInEn = {
   signInSomethingWentWrong: 'Something went wrong. Please try again later.',
 
   // E-mail sign-in screens.
+  passwordMustIncludeNumber: 'Password must include a number',
   emailPasswordLabel: 'Password',
   emailPasswordHint: 'Enter your password',
   emailForgotPasswordLink: 'Forgot password?',

@@ -44,6 +44,7 @@ export const signInJa: SignInTexts = {
   signInSomethingWentWrong: 'エラーが発生しました。再度お試しください。',
 
   // E-mail sign-in screens.
+  passwordMustIncludeNumber: 'パスワードは数字を入れてください。',
   emailPasswordLabel: 'パスワード',
   emailPasswordHint: 'パスワードを入力',
   emailForgotPasswordLink: 'パスワードを再設定',

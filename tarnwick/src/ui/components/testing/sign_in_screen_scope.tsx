@@ -4,13 +4,13 @@ import type { Override } from 'platform/src/providers/provider_base';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import type { ReactNode } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { vi } from 'vitest';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
+import { LocalizedStyleTheme } from '../../../localizations/localized_style_theme';
 import {
   type ViewModelRouter,
   viewModelRouterProvider,
@@ -106,13 +106,10 @@ export function renderScreen(
   return render(
     <ProviderScope container={container}>
       <AppLocalizationsScope localizations={localizations}>
-        <StyleThemeProvider
-          brightness="light"
-          language={localizations instanceof AppLocalizationsJa ? 'ja' : 'en'}
-        >
+        <LocalizedStyleTheme localizations={localizations} brightness="light">
           <OverlaySheetPresenterScope>{screen}</OverlaySheetPresenterScope>
           <OverlayHost />
-        </StyleThemeProvider>
+        </LocalizedStyleTheme>
       </AppLocalizationsScope>
     </ProviderScope>,
   );
