@@ -22,6 +22,8 @@ const sameInBothLanguages = new Set([
   // The dashboard's steps and period tiles.
   'dashboardTileSteps',
   'dashboardTilePeriod',
+  // The nutrient explorer's pinned heading.
+  'nutrientCategoryNames.pinned',
   // The health store's privacy screen is the same in both languages.
   'healthConnectPrivacyOpenPolicy',
   'healthConnectPrivacyClose',
@@ -51,8 +53,8 @@ describe('the catalogue', () => {
       isUsed: (key) => sourceNames.has(key) || usedThroughComputedNames.has(key),
       sameInBothLanguages,
     });
-    console.log('PROBLEMS', JSON.stringify(problems.map((p) => `${p.kind}:${p.slice}:${p.key}`)));
-    expect(problems).toEqual([]);
+    // Each refusal as one line: its kind, then the slice and the member.
+    expect(problems.map(({ kind, slice, key }) => `${kind}: ${slice} ${key}`)).toEqual([]);
   });
 
   it('is assembled from pairs of slice files, each in both languages', () => {

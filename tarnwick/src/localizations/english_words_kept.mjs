@@ -11,6 +11,7 @@ export const englishWordsKept = [
   'Connect',
   'Fitbit',
   'Google',
+  'Fit',
   'Apple',
   'Firebase',
   'USDA',

@@ -72,6 +72,89 @@ export const coachingEn = {
   goalCompleteSubtitle: 'Complete Now',
   expenditureOwnEstimateNote: 'Using your estimate instead of Tarnwick’s default',
   expenditureEditEstimate: 'Edit your estimate',
+
+  // Names of enumeration members.
+  /** The sexes, by member name. */
+  sexNames: {
+    male: 'Male',
+    female: 'Female',
+  },
+  /** The everyday activity levels, by member name. */
+  activityNames: {
+    mostlySedentary: 'Mostly Sedentary',
+    moderatelyActive: 'Moderately Active',
+    veryActive: 'Very Active',
+  },
+  /** The experience levels, by member name. */
+  experienceNames: {
+    none: 'None',
+    beginner: 'Beginner',
+    intermediate: 'Intermediate',
+    advanced: 'Advanced',
+  },
+  /** What an experience level means for cardio, by member name. */
+  cardioExperienceDescriptions: {
+    none: 'Currently not doing cardio',
+    beginner: 'Doing cardio for the past year or less',
+    intermediate: 'Doing cardio for more than the past year, but less than 4 years',
+    advanced: 'Doing cardio for the past 4 years or more',
+  },
+  /** The macro distributions, by member name. */
+  programTypeNames: {
+    lowFat: 'Low-fat',
+    lowCarb: 'Low-carb',
+    balanced: 'Balanced',
+    keto: 'Keto',
+  },
+  /** The kinds of training, by member name. */
+  trainingNames: {
+    none: 'None or Relaxed Activity',
+    cardio: 'Cardio',
+    strength: 'Lifting',
+    both: 'Cardio & Lifting',
+  },
+  /** The calorie floors, by member name. */
+  calorieFloorNames: {
+    standard: 'Standard Floor',
+    low: 'Low Floor',
+    none: 'Ignored Floor',
+  },
+  /** The full names of the weekdays, by member name. */
+  weekDayNames: {
+    monday: 'Monday',
+    tuesday: 'Tuesday',
+    wednesday: 'Wednesday',
+    thursday: 'Thursday',
+    friday: 'Friday',
+    saturday: 'Saturday',
+    sunday: 'Sunday',
+  },
+  /** The protein intake levels, by member name. */
+  proteinPreferenceNames: {
+    low: 'Low',
+    moderate: 'Moderate',
+    high: 'High',
+    extra: 'Extra High',
+  },
+  /** The ways of setting a program, by member name. */
+  programStyleNames: {
+    coached: 'Coached',
+    advanced: 'Collaborative',
+    manual: 'Manual',
+  },
+
+  // The weekly update's changes and a manual program's averages.
+  programChangeIncrease: 'increase',
+  programChangeDecrease: 'decrease',
+  programChangeSame: 'remain the same',
+  /** How much a daily target moves, after the verb: " by 35 g". */
+  programChangeBy: (amount: string, unit: string) => ` by ${amount} ${unit}`,
+  /** The start of a "What changed?" line, before the verb. */
+  programChangeLead: (nutrient: string) => `Your average ${nutrient} will `,
+  programChangeTail: ' for next week.',
+  /** A card's weekly average: "2143 kcal avg". */
+  programAverageValue: (average: string, unit: string) => `${average} ${unit} avg`,
+  programStyleTitle: 'Program Style',
 };
 
 export type CoachingTexts = typeof coachingEn;

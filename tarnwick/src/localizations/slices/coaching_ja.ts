@@ -68,4 +68,74 @@ export const coachingJa: CoachingTexts = {
   goalCompleteSubtitle: '目標達成！',
   expenditureOwnEstimateNote: 'ターンウィックの初期設定ではなく、ご自身の見積もりを使用。',
   expenditureEditEstimate: '見積もりを編集',
+
+  // Names of enumeration members.
+  sexNames: {
+    male: '男性',
+    female: '女性',
+  },
+  activityNames: {
+    mostlySedentary: 'デスクワーク中心の生活',
+    moderatelyActive: '一般的な活動量の生活',
+    veryActive: 'とても活動的な生活',
+  },
+  experienceNames: {
+    none: 'なし',
+    beginner: '初心者',
+    intermediate: '中級者',
+    advanced: '上級者',
+  },
+  cardioExperienceDescriptions: {
+    none: '現在は有酸素運動を行っていない',
+    beginner: '有酸素運動を始めて1年未満',
+    intermediate: '有酸素運動を1〜4年続けている',
+    advanced: '有酸素運動を4年以上続けている',
+  },
+  programTypeNames: {
+    lowFat: '低脂質型',
+    lowCarb: '低炭水化物型',
+    balanced: 'バランス型',
+    keto: 'ケトジェニック型',
+  },
+  trainingNames: {
+    none: 'なし or 軽い運動のみ',
+    cardio: '有酸素運動',
+    strength: '筋力トレーニング',
+    both: '有酸素＆筋トレ',
+  },
+  calorieFloorNames: {
+    standard: '標準的な設定',
+    low: '低めの設定',
+    none: '下限以下',
+  },
+  weekDayNames: {
+    monday: '月曜日',
+    tuesday: '火曜日',
+    wednesday: '水曜日',
+    thursday: '木曜日',
+    friday: '金曜日',
+    saturday: '土曜日',
+    sunday: '日曜日',
+  },
+  proteinPreferenceNames: {
+    low: '少なめ',
+    moderate: '中程度',
+    high: '多め',
+    extra: '最大',
+  },
+  programStyleNames: {
+    coached: '自動設定',
+    advanced: '自動設定＋手動で調整',
+    manual: '手動設定',
+  },
+
+  // The weekly update's changes and a manual program's averages.
+  programChangeIncrease: 'アップ。',
+  programChangeDecrease: 'ダウン。',
+  programChangeSame: '変更なしです。',
+  programChangeBy: (amount: string, unit: string) => `変更幅は${amount}${unit}です。`,
+  programChangeLead: (nutrient: string) => `${nutrient}摂取量は`,
+  programChangeTail: '次週に',
+  programAverageValue: (average: string, unit: string) => `平均${average}${unit}`,
+  programStyleTitle: '設定スタイル',
 };

@@ -65,6 +65,28 @@ export const commonEn = {
       other: `${countText(count)} licenses`,
     });
   },
+
+  // Names of enumeration members.
+  /** The colours of plates and programs, by member name. */
+  colorNames: {
+    red: 'Red',
+    orange: 'Orange',
+    yellow: 'Yellow',
+    green: 'Green',
+    blue: 'Blue',
+    purple: 'Purple',
+    teal: 'Teal',
+    silver: 'Silver',
+    black: 'Black',
+  },
+
+  // Amounts with their units.
+  /** An amount and its unit: "45 g". */
+  amountWithUnit: (amount: string, unit: string) => `${amount} ${unit}`,
+  /** An amount that is not compared with a target: "45 g total". */
+  amountTotal: (amount: string, unit: string) => `${amount} ${unit} total`,
+  /** An amount against its target: "45 / 120 g". */
+  amountOfTarget: (amount: string, target: string, unit: string) => `${amount} / ${target} ${unit}`,
 };
 
 export type CommonTexts = typeof commonEn;

@@ -58,4 +58,22 @@ export const commonJa: CommonTexts = {
   licenseCount(count: number) {
     return count === 1 ? 'ライセンス: 1 件' : `ライセンス: ${countText(count)} 件`;
   },
+
+  // Names of enumeration members.
+  colorNames: {
+    red: '赤',
+    orange: 'オレンジ',
+    yellow: '黄色',
+    green: '緑',
+    blue: '青',
+    purple: '紫',
+    teal: '青緑',
+    silver: 'シルバー',
+    black: '黒',
+  },
+
+  // Amounts with their units.
+  amountWithUnit: (amount: string, unit: string) => `${amount}${unit}`,
+  amountTotal: (amount: string, unit: string) => `合計 ${amount}${unit}`,
+  amountOfTarget: (amount: string, target: string, unit: string) => `${amount}/${target}${unit}`,
 };

@@ -22,6 +22,33 @@ export const dashboardEn = {
   dashboardSectionBodyMetrics: 'Body Metrics',
   dashboardTileCategoryAll: 'All',
   dashboardTileCategoryVisualAndMetricOverview: 'Visual & Metric Overview',
+
+  // Names of enumeration members.
+  /** The titles of the dashboard focus types, by member name. */
+  dashboardFocusTypeNames: {
+    weeklyNutrition: 'Weekly Nutrition',
+    energyBalance: 'Energy Balance',
+    dailyNutrition: 'Daily Nutrition',
+    weeklyWorkouts: 'Weekly Workouts',
+    recentRecords: 'Recent Records',
+  },
+  /** How a nutrient tile reports, by member name. */
+  nutrientViewModeNames: {
+    percent: 'Percent',
+    consumed: 'Consumed',
+    remaining: 'Remaining',
+  },
+
+  // A chart's time windows.
+  /** The labels of a chart's time windows, by member name. */
+  chartTimeSegmentNames: {
+    oneWeek: '1W',
+    oneMonth: '1M',
+    threeMonths: '3M',
+    sixMonths: '6M',
+    oneYear: '1Y',
+    all: 'All',
+  },
 };
 
 export type DashboardTexts = typeof dashboardEn;

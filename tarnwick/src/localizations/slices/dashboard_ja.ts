@@ -23,4 +23,28 @@ export const dashboardJa: DashboardTexts = {
   dashboardSectionBodyMetrics: '体形変化の記録',
   dashboardTileCategoryAll: 'すべて',
   dashboardTileCategoryVisualAndMetricOverview: '写真と全身のサイズ',
+
+  // Names of enumeration members.
+  dashboardFocusTypeNames: {
+    weeklyNutrition: '今週の摂取量',
+    energyBalance: 'カロリー収支',
+    dailyNutrition: '今日の摂取量',
+    weeklyWorkouts: '1週間のワークアウト',
+    recentRecords: '最近の記録',
+  },
+  nutrientViewModeNames: {
+    percent: 'パーセント表示',
+    consumed: '摂取済みの量を表示',
+    remaining: '未摂取の量を表示',
+  },
+
+  // A chart's time windows.
+  chartTimeSegmentNames: {
+    oneWeek: '1週間',
+    oneMonth: '1ヶ月',
+    threeMonths: '3ヶ月',
+    sixMonths: '6ヶ月',
+    oneYear: '1年',
+    all: '全期間',
+  },
 };

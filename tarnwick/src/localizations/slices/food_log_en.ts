@@ -131,6 +131,29 @@ export const foodLogEn = {
   foodCountLine(count: number): string {
     return `${count} ${count === 1 ? 'Food' : 'Foods'}`;
   },
+
+  // Names of enumeration members.
+  /** The shortcuts, by member name. */
+  shortcutNames: {
+    ai: 'AI',
+    addWeight: 'Weight',
+    searchFood: 'Search',
+    scanBarcode: 'Barcode',
+    yourFoods: 'Your Foods',
+    quickAdd: 'Quick Add',
+    addBodyMetrics: 'Metrics',
+    yourRecipes: 'Recipes',
+    createRecipe: 'New Recipe',
+    editToday: 'Edit Day',
+    addProgressPhotos: 'Photos',
+    createFood: 'New Food',
+    aiDescribe: 'Describe',
+    favorites: 'Favorites',
+    workoutHistory: 'History',
+    emptyWorkout: 'Empty Workout',
+    newWorkoutProgram: 'New Program',
+    newWorkout: 'New Workout',
+  },
 };
 
 export type FoodLogTexts = typeof foodLogEn;

@@ -130,4 +130,26 @@ export const foodLogJa: FoodLogTexts = {
   foodCountLine(count: number): string {
     return `${count} 食品`;
   },
+
+  // Names of enumeration members.
+  shortcutNames: {
+    ai: 'AI',
+    addWeight: '体重',
+    searchFood: '検索',
+    scanBarcode: 'バーコード',
+    yourFoods: '登録済み食品',
+    quickAdd: '1食追加',
+    addBodyMetrics: '体形',
+    yourRecipes: 'レシピ',
+    createRecipe: 'レシピを登録',
+    editToday: '1日編集',
+    addProgressPhotos: '写真',
+    createFood: '食品を登録',
+    aiDescribe: 'AI入力',
+    favorites: 'よく使う項目',
+    workoutHistory: '履歴',
+    emptyWorkout: '白紙のワークアウト',
+    newWorkoutProgram: '新規プログラム',
+    newWorkout: '新規ワークアウト',
+  },
 };

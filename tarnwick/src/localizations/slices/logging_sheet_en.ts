@@ -134,6 +134,16 @@ export const loggingSheetEn = {
     'We couldn’t detect any foods in the photo. Please try again with a clearer image.',
   plateLogWhileAiTitle: 'Log While AI In Progress?',
   plateLogWhileAiMessage: 'Logging now will prevent the AI results from finishing.',
+
+  // A recipe's total tile.
+  /** A recipe's total: "41 g total". */
+  servingTotal: (amount: string) => `${amount} total`,
+  /** A recipe's amount per serving: "7 g/serv". */
+  servingPerServing: (amount: string) => `${amount}/serv`,
+
+  // The logging sheet's nutrition tiles.
+  /** A nutrition tile's label in plate mode: the amount is what the plate adds. */
+  plateTileInPlate: (nutrient: string) => `${nutrient} in plate`,
 };
 
 export type LoggingSheetTexts = typeof loggingSheetEn;

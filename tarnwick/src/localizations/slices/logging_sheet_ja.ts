@@ -131,4 +131,11 @@ export const loggingSheetJa: LoggingSheetTexts = {
   aiSearchNoFoodsMessage: '食品を認識できませんでした。より鮮明な写真でお試しください。',
   plateLogWhileAiTitle: 'AIの動作中に食事記録を入力しますか？',
   plateLogWhileAiMessage: 'いま入力するとAIの結果が完了しなくなります。',
+
+  // A recipe's total tile.
+  servingTotal: (amount: string) => `${amount} 合計`,
+  servingPerServing: (amount: string) => `${amount}/回`,
+
+  // The logging sheet's nutrition tiles.
+  plateTileInPlate: (nutrient: string) => `${nutrient}を追加`,
 };

@@ -110,6 +110,145 @@ export const nutritionEn = {
     'Default nutrients cannot be toggled off, but you can always customize your Dashboard to make them less prominent.',
   gotIt: 'Got It',
   nutrientVisibilitySaveFailed: 'Your nutrient visibility could not be saved. Please try again.',
+
+  // The nutrients.
+  /** The nutrients, by member name. */
+  nutrientNames: {
+    calories: 'Calories',
+    fat: 'Fat',
+    carbs: 'Carbs',
+    netCarbs: 'Net (Non-fiber)',
+    protein: 'Protein',
+    cystine: 'Cysteine',
+    choline: 'Choline',
+    water: 'Water',
+    histidine: 'Histidine',
+    isoleucine: 'Isoleucine',
+    leucine: 'Leucine',
+    lysine: 'Lysine',
+    methionine: 'Methionine',
+    phenylalanine: 'Phenylalanine',
+    threonine: 'Threonine',
+    tryptophan: 'Tryptophan',
+    tyrosine: 'Tyrosine',
+    valine: 'Valine',
+    fiber: 'Fiber',
+    starch: 'Starch',
+    sugars: 'Sugars',
+    sugarsAdded: 'Sugars Added',
+    fatMonounsaturated: 'Monounsaturated Fat',
+    fatPolyunsaturated: 'Polyunsaturated Fat',
+    omega3AlphaLinolenicAcid: 'Omega-3 ALA',
+    omega3EicosapentaenoicAcid: 'Omega-3 EPA',
+    omega3DocosahexaenoicAcid: 'Omega-3 DHA',
+    fatSaturated: 'Saturated Fat',
+    fatTransMonoenoic: 'Trans Fat',
+    b1Thiamine: 'B1, Thiamine',
+    b2Riboflavin: 'B2, Riboflavin',
+    b3Niacin: 'B3, Niacin',
+    b5PantothenicAcid: 'B5, Pantothenic Acid',
+    b6Pyridoxine: 'B6, Pyridoxine',
+    b12Cobalamin: 'B12, Cobalamin',
+    folate: 'Folate',
+    vitaminA: 'Vitamin A',
+    vitaminC: 'Vitamin C',
+    vitaminD: 'Vitamin D',
+    vitaminE: 'Vitamin E',
+    vitaminK: 'Vitamin K',
+    calcium: 'Calcium',
+    copper: 'Copper',
+    iron: 'Iron',
+    magnesium: 'Magnesium',
+    manganese: 'Manganese',
+    phosphorus: 'Phosphorus',
+    potassium: 'Potassium',
+    selenium: 'Selenium',
+    sodium: 'Sodium',
+    zinc: 'Zinc',
+    cholesterol: 'Cholesterol',
+    caffeine: 'Caffeine',
+    alcohol: 'Alcohol',
+    omega3Total: 'Omega-3',
+    omega6Total: 'Omega-6',
+    vitaminAMcg: 'Vitamin A',
+    vitaminDMcg: 'Vitamin D',
+  },
+  /** The short names of the nutrients that have one, by member name. */
+  nutrientShortNames: {
+    fatMonounsaturated: 'Monounsaturated',
+    fatPolyunsaturated: 'Polyunsaturated',
+    fatSaturated: 'Saturated',
+  },
+  /** The nutrient categories, by member name. */
+  nutrientCategoryNames: {
+    caloriesAndMacros: 'Calories & Macros',
+    carbBreakdown: 'Carb Breakdown',
+    proteinBreakdown: 'Protein Breakdown',
+    fatBreakdown: 'Fat Breakdown',
+    vitamins: 'Vitamins',
+    minerals: 'Minerals',
+    other: 'Other',
+    calories: 'Calories',
+    macros: 'Macros',
+    pinned: 'Pinned',
+  },
+  /** The nutrients' paragraphs, by member name, fetched with the page that shows them. */
+  loadNutrientDescriptions: () =>
+    import('../deferred/nutrient_descriptions_en').then((module) => module.nutrientDescriptionsEn),
+
+  // The section titles and row names of the nutrition label layouts.
+  /** The section titles and row names of the nutrition label layouts, by key. */
+  nutritionLabelTexts: {
+    energy: 'Energy',
+    totalFat: 'Total Fat',
+    totalCarbohydrate: 'Total Carbohydrate',
+    vitamins: 'Vitamins',
+    minerals: 'Minerals',
+    additionalVitamins: 'Additional Vitamins',
+    additionalMinerals: 'Additional Minerals',
+    other: 'Other',
+    additionalCarbBreakdown: 'Additional Carb Breakdown',
+    additionalFatBreakdown: 'Additional Fat Breakdown',
+    proteinBreakdownNonUs: 'Protein Breakdown',
+    proteinBreakdownUs: 'Protein Breakdown',
+  },
+
+  // The label styles of a custom food and how strongly a row asks for a value.
+  /** The label styles a custom food's facts are entered in, by member name. */
+  nutritionLabelNames: {
+    us: 'US Label',
+    nonUs: 'Non-US Label',
+    twDetail: 'Food Detail',
+  },
+  /** How strongly a label row asks for a value, as the field's hint, by member name. */
+  requirementLevelHints: {
+    required: 'Required',
+    recommended: 'Recommended',
+    optional: 'Optional',
+  },
+  /** The ways a micronutrient goal is set, by member name. */
+  microGoalTypeNames: {
+    auto: 'Auto',
+    custom: 'Custom',
+    none: 'None',
+  },
+
+  // The food detail's nutrient bars.
+  foodDetailSomeNutrientsHidden:
+    'Some nutrients are hidden because of your Nutrient Explorer settings.',
+
+  // A nutrient's bar against its goal.
+  goalBarAboveCeiling: 'Above Ceiling',
+  goalBarNoTarget: 'No Target',
+  goalBarFloor: 'Floor',
+  goalBarCeiling: 'Ceiling',
+  goalBarTarget: 'Target',
+
+  // How many of the day's foods carry a nutrient's information.
+  /** The sentence under the completeness ring. */
+  completenessSentence: (withInfo: number, total: number, nutrient: string) =>
+    `${withInfo} out of ${total} foods logged contained information for ${nutrient}.`,
+  completenessNoFoods: 'No foods were logged yet',
 };
 
 export type NutritionTexts = typeof nutritionEn;

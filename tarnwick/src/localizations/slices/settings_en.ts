@@ -28,6 +28,29 @@ export const settingsEn = {
   integrationDisableConfirm: 'Disable',
   healthConnectPrivacyOpenPolicy: 'Open Privacy Policy',
   healthConnectPrivacyClose: 'Close',
+
+  // Names of enumeration members.
+  /** The app's own data sources, by member name (the unknown one has no name). */
+  internalSourceNames: {
+    qev: 'Food Log',
+    manual: 'Manual',
+    unknown: '',
+  },
+  /** The health stores, by member name (the unknown one has no name). */
+  integrationSourceNames: {
+    healthConnect: 'Health Connect',
+    appleHealth: 'Health',
+    googleFit: 'Google Fit',
+    fitbit: 'Fitbit',
+    unknown: '',
+  },
+
+  // What each app's quick export holds.
+  /** What the quick export holds for each app variant, by member name. */
+  appExportDescriptions: {
+    diro: 'Expenditure, weight trend, scale weight, calories, macros, micros, primary nutrition targets, and food log.',
+    workout: 'Muscle groups, active training program, and workout log.',
+  },
 };
 
 export type SettingsTexts = typeof settingsEn;

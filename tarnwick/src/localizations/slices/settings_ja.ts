@@ -27,4 +27,24 @@ export const settingsJa: SettingsTexts = {
   integrationDisableConfirm: '解除',
   healthConnectPrivacyOpenPolicy: 'Open Privacy Policy',
   healthConnectPrivacyClose: 'Close',
+
+  // Names of enumeration members.
+  internalSourceNames: {
+    qev: '食事日記',
+    manual: '手入力',
+    unknown: '',
+  },
+  integrationSourceNames: {
+    healthConnect: 'ヘルスコネクト',
+    appleHealth: 'ヘルスケア',
+    googleFit: 'Google Fit',
+    fitbit: 'Fitbit',
+    unknown: '',
+  },
+
+  // What each app's quick export holds.
+  appExportDescriptions: {
+    diro: '消費量、体重傾向値、体重実測値、カロリー、PFC、ビタミン、ミネラル、摂取目標、食事日記',
+    workout: '部位、種目分析、トレーニング経過、現在のプログラム',
+  },
 };

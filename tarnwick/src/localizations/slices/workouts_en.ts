@@ -12,6 +12,43 @@ export const workoutsEn = {
 
   // The recipe viewer.
   workoutProgramBlockComplete: 'Program Block Complete',
+
+  // Names of enumeration members.
+  /** The muscle groups, by member name. */
+  muscleGroupNames: {
+    chest: 'Chest',
+    quads: 'Quads',
+    upperBack: 'Upper Back',
+    glutes: 'Glutes',
+    lats: 'Lats',
+    hamstrings: 'Hamstrings',
+    biceps: 'Biceps',
+    triceps: 'Triceps',
+    frontDelts: 'Front Delts',
+    sideDelts: 'Side Delts',
+    lowerBack: 'Lower Back',
+    abs: 'Abs',
+    calves: 'Calves',
+    upperTraps: 'Upper Traps',
+    rearDelts: 'Rear Delts',
+    forearms: 'Forearms',
+    obliques: 'Obliques',
+    abductors: 'Abductors',
+    adductors: 'Adductors',
+    neck: 'Neck',
+    tibs: 'Tibialis',
+    serratus: 'Serratus',
+  },
+  /** The gym templates, by member name. */
+  gymTemplateNames: {
+    everything: 'Everything Gym',
+    commercialGym: 'Commercial Gym',
+    warehouseGym: 'Warehouse Gym',
+    localGym: 'Local Gym',
+    garageGym: 'Garage Gym',
+    homeGym: 'Home Gym',
+    blankSlate: 'Start From Blank Slate',
+  },
 };
 
 export type WorkoutTexts = typeof workoutsEn;

@@ -11,4 +11,39 @@ export const workoutsJa: WorkoutTexts = {
 
   // The recipe viewer.
   workoutProgramBlockComplete: 'プログラムのブロックを完了',
+
+  // Names of enumeration members.
+  muscleGroupNames: {
+    chest: '胸',
+    quads: '大腿四頭筋',
+    upperBack: '上背部',
+    glutes: '大臀筋',
+    lats: '広背筋',
+    hamstrings: 'ハムストリング',
+    biceps: '上腕二頭筋',
+    triceps: '上腕三頭筋',
+    frontDelts: '三角筋前部',
+    sideDelts: '三角筋中部',
+    lowerBack: '下背部',
+    abs: '腹筋',
+    calves: 'ふくらはぎ',
+    upperTraps: '僧帽筋上部',
+    rearDelts: '三角筋後部',
+    forearms: '前腕',
+    obliques: '腹斜筋',
+    abductors: '外転筋',
+    adductors: '内転筋',
+    neck: '首',
+    tibs: '脛部',
+    serratus: '前鋸筋',
+  },
+  gymTemplateNames: {
+    everything: 'フルスペックジム',
+    commercialGym: '一般的なジム',
+    warehouseGym: '倉庫型ジム',
+    localGym: '個人経営ジム',
+    garageGym: 'ガレージジム',
+    homeGym: '自宅ジム',
+    blankSlate: '最初から始める',
+  },
 };

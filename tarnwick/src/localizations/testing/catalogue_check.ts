@@ -22,7 +22,10 @@ export interface CatalogueProblem {
 export interface CatalogueRules {
   /** Whether a source file of the product uses the member of this name. */
   readonly isUsed: (key: string) => boolean;
-  /** Members whose Japanese text is the English one because the app shows it so in both. */
+  /**
+   * Members, or entries of a table member ("table.entry"), whose Japanese text is the English one
+   * because the app shows it so in both languages.
+   */
   readonly sameInBothLanguages: ReadonlySet<string>;
 }
 
@@ -100,6 +103,7 @@ export function catalogueProblems(
       if (
         englishText === japaneseText &&
         !rules.sameInBothLanguages.has(member) &&
+        !rules.sameInBothLanguages.has(key) &&
         englishWordsOutsideKept(japaneseText ?? '').length > 0
       ) {
         problems.push({ kind: 'sameAsEnglish', key, slice });

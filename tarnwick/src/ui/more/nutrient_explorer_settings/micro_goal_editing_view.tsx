@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledPage } from 'style/src/layout/styled_page';
-import { useIsJapanese, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { MicroGoalType } from '../../../enums/plan_enums';
@@ -42,8 +42,7 @@ function scrollFurther(element: HTMLElement, distance: number, durationMs: numbe
 export function MicroGoalEditing() {
   const model = useViewModel(microGoalEditingModelProvider);
   const l10n = useAppLocalizations();
-  const ja = useIsJapanese();
-  const label = model.nutrient.label(ja ? 'ja' : 'en');
+  const label = model.nutrient.label(l10n);
   const title =
     model.microGoalDefinitionIn == null
       ? l10n.newNutrientGoalTitle(label)
@@ -90,10 +89,9 @@ export function MicroGoalEditing() {
 function EditorBody({ model }: { model: MicroGoalEditingModel }) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
-  const ja = useIsJapanese();
   const scroller = useRef<HTMLDivElement>(null);
   const width = useElementSize(scroller)?.width ?? 0;
-  const label = model.nutrient.label(ja ? 'ja' : 'en');
+  const label = model.nutrient.label(l10n);
   const unit = model.nutrient.unit.label();
   const type = model.goalType;
   const heading = { ...textStyles.label.size18.toCss(), fontWeight: 700 };
@@ -181,13 +179,13 @@ function EditorBody({ model }: { model: MicroGoalEditingModel }) {
         heading={l10n.goalTypeHeading}
         choices={[
           {
-            label: MicroGoalType.auto.label(ja ? 'ja' : 'en'),
+            label: MicroGoalType.auto.label(l10n),
             description: l10n.goalTypeAutoDescription,
             selected: type === MicroGoalType.auto,
             onSelect: () => model.setGoalType(MicroGoalType.auto),
           },
           {
-            label: MicroGoalType.custom.label(ja ? 'ja' : 'en'),
+            label: MicroGoalType.custom.label(l10n),
             description: l10n.goalTypeCustomDescription,
             selected: type === MicroGoalType.custom,
             onSelect: () => {
@@ -198,7 +196,7 @@ function EditorBody({ model }: { model: MicroGoalEditingModel }) {
             },
           },
           {
-            label: MicroGoalType.none.label(ja ? 'ja' : 'en'),
+            label: MicroGoalType.none.label(l10n),
             description: l10n.goalTypeNoneDescription,
             selected: type === MicroGoalType.none,
             onSelect: () => model.setGoalType(MicroGoalType.none),
@@ -213,13 +211,13 @@ function EditorBody({ model }: { model: MicroGoalEditingModel }) {
               heading={bound.heading}
               choices={[
                 {
-                  label: MicroGoalType.none.label(ja ? 'ja' : 'en'),
+                  label: MicroGoalType.none.label(l10n),
                   description: bound.none,
                   selected: !bound.on,
                   onSelect: () => bound.setOn(false),
                 },
                 {
-                  label: MicroGoalType.custom.label(ja ? 'ja' : 'en'),
+                  label: MicroGoalType.custom.label(l10n),
                   description: bound.custom,
                   selected: bound.on,
                   onSelect: () => bound.setOn(true),
