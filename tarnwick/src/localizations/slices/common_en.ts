@@ -87,6 +87,24 @@ export const commonEn = {
   amountTotal: (amount: string, unit: string) => `${amount} ${unit} total`,
   /** An amount against its target: "45 / 120 g". */
   amountOfTarget: (amount: string, target: string, unit: string) => `${amount} / ${target} ${unit}`,
+
+  // Buttons and names every screen uses.
+  back: 'Back',
+  close: 'Close',
+  done: 'Done',
+  save: 'Save',
+  /** The name of an amount field for assistive technology. */
+  amount: 'Amount',
+  /** The mark of a field that must be filled. */
+  required: 'Required',
+  hourWheel: 'Hour',
+  minuteWheel: 'Minute',
+  dayWheel: 'Day',
+  amPmWheel: 'AM or PM',
+  goToToday: 'Go to Today',
+  reportIssue: 'Report Issue',
+  /** The screen shown when the app has met an error it cannot get past. */
+  appErrorMessage: 'Tarnwick has encountered an issue. Try closing and reopening the app.',
 };
 
 export type CommonTexts = typeof commonEn;

@@ -76,4 +76,19 @@ export const commonJa: CommonTexts = {
   amountWithUnit: (amount: string, unit: string) => `${amount}${unit}`,
   amountTotal: (amount: string, unit: string) => `合計 ${amount}${unit}`,
   amountOfTarget: (amount: string, target: string, unit: string) => `${amount}/${target}${unit}`,
+
+  // Buttons and names every screen uses.
+  back: '戻る',
+  close: '閉じる',
+  done: '完了',
+  save: '保存',
+  amount: '量',
+  required: '必須',
+  hourWheel: '時',
+  minuteWheel: '分',
+  dayWheel: '日付',
+  amPmWheel: '午前・午後',
+  goToToday: '今日へ',
+  reportIssue: '問題を報告する',
+  appErrorMessage: 'エラーが発生しました。アプリを閉じて再起動してみてください。',
 };

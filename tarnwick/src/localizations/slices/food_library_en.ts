@@ -87,6 +87,10 @@ export const foodLibraryEn = {
   recipeViewerServingsUnit(servings: number): string {
     return servings === 1 ? 'serving' : 'servings';
   },
+
+  // The recipe import by link.
+  recipeImportLinkLabel: 'Link',
+  recipeImportLinkHint: 'Enter link to the recipe',
 };
 
 export type FoodLibraryTexts = typeof foodLibraryEn;

@@ -87,4 +87,8 @@ export const foodLibraryJa: FoodLibraryTexts = {
   recipeViewerServingsUnit(_servings: number) {
     return '人分';
   },
+
+  // The recipe import by link.
+  recipeImportLinkLabel: 'URL',
+  recipeImportLinkHint: 'レシピのリンクを入力',
 };

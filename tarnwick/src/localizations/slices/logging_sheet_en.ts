@@ -144,6 +144,13 @@ export const loggingSheetEn = {
   // The logging sheet's nutrition tiles.
   /** A nutrition tile's label in plate mode: the amount is what the plate adds. */
   plateTileInPlate: (nutrient: string) => `${nutrient} in plate`,
+
+  // The scan tab's label swap and the plate preview.
+  scanCreateFood: 'Create Food',
+  scanNewBarcodeDetected: 'New barcode detected',
+  scanBringLabelIntoView: 'Bring label into view',
+  platePreviewExpand: 'Expand plate',
+  platePreviewCollapse: 'Collapse plate',
 };
 
 export type LoggingSheetTexts = typeof loggingSheetEn;

@@ -138,4 +138,11 @@ export const loggingSheetJa: LoggingSheetTexts = {
 
   // The logging sheet's nutrition tiles.
   plateTileInPlate: (nutrient: string) => `${nutrient}を追加`,
+
+  // The scan tab's label swap and the plate preview.
+  scanCreateFood: '食品を登録',
+  scanNewBarcodeDetected: 'バーコードを検知',
+  scanBringLabelIntoView: '成分表示を画面内へ',
+  platePreviewExpand: 'プレートを開く',
+  platePreviewCollapse: 'プレートを閉じる',
 };

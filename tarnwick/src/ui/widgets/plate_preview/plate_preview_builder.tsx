@@ -13,6 +13,7 @@ import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { FoodState } from '../../../enums/food_enums';
 import type { FoodDbOption } from '../../../enums/profile_enums';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import { FoodTileImage } from '../../components/food_tile/food_tile_image';
 import {
@@ -55,6 +56,7 @@ export function PlatePreviewBuilder({
   const { brightness } = useStyleTheme();
   const colors = useColorLibrary();
   const isJapanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const labelStyle = useTextStyles().label.size12;
   const [sample] = useState(() => new Map<boolean, Food>());
   const layout = width === undefined ? null : platePreviewLayout(width);
@@ -136,7 +138,7 @@ export function PlatePreviewBuilder({
           <span style={{ flex: '1 1 auto' }} />
           {layout.showToggle &&
             StyledCircleButton.medium.xl.call({
-              label: toggleLabel(isExpanded, isJapanese),
+              label: isExpanded ? l10n.platePreviewCollapse : l10n.platePreviewExpand,
               child: (
                 <span
                   style={{
@@ -154,11 +156,6 @@ export function PlatePreviewBuilder({
       )}
     </div>
   );
-}
-
-function toggleLabel(isExpanded: boolean, isJapanese: boolean): string {
-  if (isJapanese) return isExpanded ? 'プレートを閉じる' : 'プレートを開く';
-  return isExpanded ? 'Collapse plate' : 'Expand plate';
 }
 
 function PreviewIcon({
