@@ -33,6 +33,7 @@ export const englishWordsKept = [
   'IU',
   'ml',
   'oz',
+  'fl',
   'cm',
   'in',
   'ft',

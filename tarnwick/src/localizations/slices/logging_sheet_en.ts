@@ -151,6 +151,32 @@ export const loggingSheetEn = {
   scanBringLabelIntoView: 'Bring label into view',
   platePreviewExpand: 'Expand plate',
   platePreviewCollapse: 'Collapse plate',
+
+  // Unit names as the unit sheet and the serving chips show them.
+  /** The unit sheet's texts of unit names, by name; a name without an entry shows as it is. */
+  unitNames: {
+    custom: 'custom',
+    volume: 'volume',
+    ml: 'ml',
+    cup: 'cup',
+    tbsp: 'tbsp',
+    tsp: 'tsp',
+    oz: 'oz',
+    'fl oz': 'fl oz',
+    mcg: 'mcg',
+    IU: 'IU',
+    mg: 'mg',
+    'Sodium (mg)': 'Sodium (mg)',
+    'Salt (g)': 'Salt (g)',
+  },
+  /** The few units a serving chip spells out, by name; the others show as given. */
+  servingChipUnitNames: {
+    cup: 'cup',
+    tbsp: 'tbsp',
+    tsp: 'tsp',
+    oz: 'oz',
+    lb: 'lb',
+  },
 };
 
 export type LoggingSheetTexts = typeof loggingSheetEn;

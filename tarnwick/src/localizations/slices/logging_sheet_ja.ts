@@ -145,4 +145,28 @@ export const loggingSheetJa: LoggingSheetTexts = {
   scanBringLabelIntoView: '成分表示を画面内へ',
   platePreviewExpand: 'プレートを開く',
   platePreviewCollapse: 'プレートを閉じる',
+
+  // Unit names as the unit sheet and the serving chips show them.
+  unitNames: {
+    custom: 'カスタム',
+    volume: '体積',
+    ml: 'ml',
+    cup: 'カップ',
+    tbsp: '大さじ',
+    tsp: '小さじ',
+    oz: 'オンス',
+    'fl oz': 'fl oz',
+    mcg: 'mcg',
+    IU: 'IU',
+    mg: 'mg',
+    'Sodium (mg)': 'ナトリウム  (mg)',
+    'Salt (g)': '食塩相当量 (g)',
+  },
+  servingChipUnitNames: {
+    cup: 'カップ',
+    tbsp: '大さじ',
+    tsp: '小さじ',
+    oz: 'オンス',
+    lb: 'ポンド',
+  },
 };

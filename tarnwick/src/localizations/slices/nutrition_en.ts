@@ -249,6 +249,12 @@ export const nutritionEn = {
   completenessSentence: (withInfo: number, total: number, nutrient: string) =>
     `${withInfo} out of ${total} foods logged contained information for ${nutrient}.`,
   completenessNoFoods: 'No foods were logged yet',
+
+  // The target trackers' amounts left.
+  /** What is left of a target on a tracker: "35 P left" (the label may be empty). */
+  trackerLeft: (amount: string, nutrient: string) => `${amount} ${nutrient} left`,
+  /** What is left of a target on a tile: "700 left". */
+  tileLeft: (amount: string) => `${amount} left`,
 };
 
 export type NutritionTexts = typeof nutritionEn;

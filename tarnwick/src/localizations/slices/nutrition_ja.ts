@@ -240,4 +240,8 @@ export const nutritionJa: NutritionTexts = {
   completenessSentence: (withInfo: number, total: number, nutrient: string) =>
     `今日の食事日記には${total}食品が記録されており、その内${withInfo}食品について${nutrient}の含有量を把握できています。`,
   completenessNoFoods: '食事記録なし',
+
+  // The target trackers' amounts left.
+  trackerLeft: (amount: string, nutrient: string) => `あと${nutrient}${amount}`,
+  tileLeft: (amount: string) => `残り${amount}`,
 };
