@@ -177,6 +177,16 @@ export const loggingSheetEn = {
     oz: 'oz',
     lb: 'lb',
   },
+
+  // The search tab's history picks and the AI search placeholder.
+  /** The history section of foods often eaten at an hour: "7:00 Picks", "12 PM Picks". */
+  historyHourPicks: (hour: string) => `${hour} Picks`,
+  /** A 12-hour clock's hour: "12 PM". */
+  historyTwelveHour: (hour: string, meridiem: string) => `${hour} ${meridiem}`,
+  /** The AI placeholder while a query is searched: 'Searching for "salmon bowl"'. */
+  aiSearchingFor: (query: string) => `Searching for "${query}"`,
+  /** The AI placeholder while a food is made from a query. */
+  aiGenerating: (query: string) => `Generating "${query}"`,
 };
 
 export type LoggingSheetTexts = typeof loggingSheetEn;

@@ -169,4 +169,10 @@ export const loggingSheetJa: LoggingSheetTexts = {
     oz: 'オンス',
     lb: 'ポンド',
   },
+
+  // The search tab's history picks and the AI search placeholder.
+  historyHourPicks: (hour: string) => `${hour}によく摂る食品`,
+  historyTwelveHour: (hour: string, meridiem: string) => `${hour}${meridiem}`,
+  aiSearchingFor: (query: string) => `「${query}」を検索中`,
+  aiGenerating: (query: string) => `「${query}」を作成中`,
 };
