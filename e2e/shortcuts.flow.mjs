@@ -9,7 +9,8 @@ async function seed(page, baseUrl) {
   return page;
 }
 
-const shortcutsButton = (page) => page.getByRole('button', { name: 'Shortcuts', exact: true });
+const shortcutsButton = (page, name = 'Shortcuts') =>
+  page.getByRole('button', { name, exact: true });
 const devPanel = (page) => page.getByRole('region', { name: 'Development tools panel' });
 
 // The tab bar's "+" opens the shortcuts sheet: Search lands on the logging sheet's place with
@@ -89,7 +90,7 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
           baseUrl,
         );
         const title = locale === 'ja-JP' ? 'ショートカット入力' : 'Shortcuts';
-        await shortcutsButton(shot).click();
+        await shortcutsButton(shot, title).click();
         await shot.getByRole('dialog').getByRole('heading', { name: title }).waitFor();
         await shot.evaluate(() => document.fonts.ready);
         await shot.waitForTimeout(400);

@@ -165,11 +165,12 @@ function TabButton({
 /** The "+" button: opens the shortcuts sheet. */
 function CentreButton() {
   const context = usePresentationContext();
+  const localizations = useAppLocalizations();
   const onPressed = () => void showStyledModalSheet(shortcutsDialogContent(), context);
   return (
     <button
       type="button"
-      aria-label="Shortcuts"
+      aria-label={localizations.shortcutsTitle}
       onClick={onPressed}
       style={{
         position: 'absolute',

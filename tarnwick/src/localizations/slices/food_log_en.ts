@@ -154,6 +154,14 @@ export const foodLogEn = {
     newWorkoutProgram: 'New Program',
     newWorkout: 'New Workout',
   },
+
+  // The hour rows' shortcut buttons.
+  /** The hour row's add button, for assistive technology: "Add food at 7 AM". */
+  hourShortcutAdd: (hour: string) => `Add food at ${hour}`,
+  /** The hour row's button that moves the picked foods to the hour. */
+  hourShortcutMove: (hour: string) => `Move to ${hour}`,
+  /** The hour row's button that pastes the copied foods into the hour. */
+  hourShortcutPaste: (hour: string) => `Paste to ${hour}`,
 };
 
 export type FoodLogTexts = typeof foodLogEn;

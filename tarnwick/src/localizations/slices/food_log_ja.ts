@@ -152,4 +152,9 @@ export const foodLogJa: FoodLogTexts = {
     newWorkoutProgram: '新規プログラム',
     newWorkout: '新規ワークアウト',
   },
+
+  // The hour rows' shortcut buttons.
+  hourShortcutAdd: (hour: string) => `${hour}に食品を追加`,
+  hourShortcutMove: (hour: string) => `${hour}に移動`,
+  hourShortcutPaste: (hour: string) => `${hour}にペースト`,
 };
