@@ -1,15 +1,19 @@
+import { localeFromTag } from 'tarnwick/src/localizations/app_locale';
+import { appLocalizationsFor } from 'tarnwick/src/localizations/locale_resolution';
+
 /**
  * The first frame, drawn before the launch has finished: the app's mark on the window's own
  * background (light or dark as the platform is), named for assistive technology in the
- * browser's language, until the application replaces it.
+ * browser's language (as the page's own first frame is), until the application replaces it.
  */
 export function LaunchingView() {
-  const japanese =
-    typeof navigator !== 'undefined' && navigator.language.toLowerCase().startsWith('ja');
+  const localizations = appLocalizationsFor(
+    localeFromTag(typeof navigator === 'undefined' ? 'en' : navigator.language),
+  );
   return (
     <div
       role="status"
-      aria-label={japanese ? '起動中' : 'Starting'}
+      aria-label={localizations.appStarting}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
     >
       <svg width="72" height="72" viewBox="0 0 72 72" aria-hidden="true">

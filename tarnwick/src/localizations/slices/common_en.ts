@@ -105,6 +105,11 @@ export const commonEn = {
   reportIssue: 'Report Issue',
   /** The screen shown when the app has met an error it cannot get past. */
   appErrorMessage: 'Tarnwick has encountered an issue. Try closing and reopening the app.',
+
+  // The app's name and its first frame.
+  appName: 'Tarnwick',
+  /** The first frame's name for assistive technology, while the app starts. */
+  appStarting: 'Starting',
 };
 
 export type CommonTexts = typeof commonEn;

@@ -91,4 +91,8 @@ export const commonJa: CommonTexts = {
   goToToday: '今日へ',
   reportIssue: '問題を報告する',
   appErrorMessage: 'エラーが発生しました。アプリを閉じて再起動してみてください。',
+
+  // The app's name and its first frame.
+  appName: 'ターンウィック',
+  appStarting: '起動中',
 };
