@@ -64,7 +64,7 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
   await weight.getByRole('heading', { name: 'WeightEditingSheet' }).waitFor();
   assert.equal(await weight.count(), 1, 'one weight editor is open');
   assert.match(
-    await weight.locator('[data-screen-arguments]').textContent(),
+    await weight.locator('[data-screen-arguments]').getAttribute('data-screen-arguments'),
     /^WeightEditingArgumentsModel\(user: /,
   );
   await app.screenshot({ path: 'test-results/shortcuts-weight-sheet.png' });

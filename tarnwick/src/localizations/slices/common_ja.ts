@@ -92,6 +92,10 @@ export const commonJa: CommonTexts = {
   reportIssue: '問題を報告する',
   appErrorMessage: 'エラーが発生しました。アプリを閉じて再起動してみてください。',
 
+  // The place of a screen not built yet.
+  screenNotBuiltYet: 'この画面はまだご利用いただけません。',
+  screenInputReceived: '表示に必要な情報は受け取っています。',
+
   // The app's name and its first frame.
   appName: 'ターンウィック',
   appStarting: '起動中',
