@@ -55,6 +55,10 @@ export const experienceLocalizedName = (experience: NamedMember, l10n: AppLocali
 export const experienceCardioDescription = (experience: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.cardioExperienceDescriptions, experience);
 
+/** One line on how long a person has been lifting at an experience level. */
+export const liftingExperienceDescription = (experience: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.liftingExperienceDescriptions, experience);
+
 /** The name of a macro distribution in the catalogue's language. */
 export const programTypeLabel = (type: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.programTypeNames, type);
