@@ -47,6 +47,14 @@ export const bodyMetricsEn = {
     sidePhoto: 'Side',
     backPhoto: 'Back',
   },
+
+  // A photo slot and its actions.
+  /** The photo slot's name for assistive technology. */
+  photoSlot: 'Photo',
+  /** The title of the step that crops a picked photo. */
+  photoCropTitle: 'Crop Photo',
+  photoUploadAction: 'Upload Photo',
+  photoTakeAction: 'Take Photo',
 };
 
 export type BodyMetricTexts = typeof bodyMetricsEn;

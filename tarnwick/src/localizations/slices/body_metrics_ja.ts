@@ -45,4 +45,10 @@ export const bodyMetricsJa: BodyMetricTexts = {
     sidePhoto: '側面',
     backPhoto: '背面',
   },
+
+  // A photo slot and its actions.
+  photoSlot: '写真',
+  photoCropTitle: '写真を切る',
+  photoUploadAction: 'アップロード',
+  photoTakeAction: '撮影する',
 };

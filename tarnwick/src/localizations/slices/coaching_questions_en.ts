@@ -61,6 +61,8 @@ export const coachingQuestionsEn = {
     'To achieve your current goal rate, your average Calorie target would need to fall below the Low Floor. We recommend slowing down your goal rate before continuing. ',
   questionStandardFloorWarning:
     'To achieve your current goal rate, your average Calorie target would need to fall below the Standard Floor. We recommend slowing down your goal rate before continuing. ',
+  /** The title of the sheet that asks for the lifting experience. */
+  liftingExperienceSheetTitle: 'Lifting Experience',
   /** How long a person has been lifting, by experience level. */
   liftingExperienceDescriptions: {
     none: 'Currently not lifting',

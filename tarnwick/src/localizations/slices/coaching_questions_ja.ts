@@ -56,6 +56,7 @@ export const coachingQuestionsJa: CoachingQuestionTexts = {
     '目標のペースを実現するにはカロリー摂取量が「低めの設定の下限」を下回ります。目標ペースを落とすのがオススメです。',
   questionStandardFloorWarning:
     '目標のペースを実現するにはカロリー摂取量が標準的な下限を下回ります。目標ペースを落とすのがオススメです。',
+  liftingExperienceSheetTitle: '筋トレ経験',
   liftingExperienceDescriptions: {
     none: '現在は筋トレを行っていない',
     beginner: '筋トレを始めて1年未満',

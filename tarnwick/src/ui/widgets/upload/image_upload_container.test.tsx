@@ -4,8 +4,8 @@ import type { CropImageOptions, ImageCropper } from 'platform/src/device/image/i
 import { MemoryLocalFileSystem } from 'platform/src/device/local_files/local_file_system';
 import { ProviderScope } from 'platform/src/providers';
 import { IconData } from 'style/src/icons/icon_data';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import type { ActionDefinition } from '../../../models/action_definition';
 import {
   FileSystemService,
@@ -79,7 +79,7 @@ function renderSlot(options: {
         fileSystemServiceProvider.overrideWithValue(new FileSystemService(files)),
       ]}
     >
-      <StyleThemeProvider brightness="light" language={options.language ?? 'en'}>
+      <InLanguage language={options.language ?? 'en'}>
         <ImageUploadContainer
           storedImagePath={options.stored}
           uploadState={options.state}
@@ -88,7 +88,7 @@ function renderSlot(options: {
           onStateChanged={onStateChanged}
           onSheetOpenChanged={onSheetOpenChanged}
         />
-      </StyleThemeProvider>
+      </InLanguage>
     </ProviderScope>,
   );
   return { sheet, files, onStateChanged, onSheetOpenChanged };

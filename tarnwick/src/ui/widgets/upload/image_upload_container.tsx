@@ -5,6 +5,7 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { ActionDefinition } from '../../../models/action_definition';
 import { fileSystemServiceProvider } from '../../../services/core/file_system_service';
 import { imageCropperProvider } from '../../../services/core/image_cropper_provider';
@@ -65,14 +66,14 @@ export function ImageUploadContainer({
   onStateChanged,
   onSheetOpenChanged,
 }: ImageUploadContainerProps) {
-  const { brightness, language } = useStyleTheme();
+  const { brightness } = useStyleTheme();
+  const l10n = useAppLocalizations();
   const colors = useColorLibrary();
   const sheets = useRead(bottomSheetServiceProvider);
   const picker = useRead(imagePickerProvider);
   const cropper = useRead(imageCropperProvider);
   const files = useRead(fileSystemServiceProvider);
   const mayClose = useRef(true);
-  const ja = language === 'ja';
   const dark = brightness === 'dark';
   const hasPhoto = showsPhoto(uploadState, storedImagePath);
   const newPhotoUrl = useObjectUrl(
@@ -84,7 +85,7 @@ export function ImageUploadContainer({
       source: picture,
       aspectRatio: 1,
       compressQuality: 90,
-      title: ja ? '写真を切る' : 'Crop Photo',
+      title: l10n.photoCropTitle,
     });
     if (cropped == null) return;
     const folder = await files.temporaryDirectory();
@@ -113,16 +114,16 @@ export function ImageUploadContainer({
     mayClose.current = true;
     const actions: ActionDefinition[] = [
       {
-        label: ja ? 'アップロード' : 'Upload Photo',
+        label: l10n.photoUploadAction,
         icon: uploadGlyph,
         iconSize: 24,
         action: pickFromLibrary,
       },
-      { label: ja ? '撮影する' : 'Take Photo', icon: cameraGlyph, iconSize: 24, action: takePhoto },
+      { label: l10n.photoTakeAction, icon: cameraGlyph, iconSize: 24, action: takePhoto },
       ...(hasPhoto
         ? [
             {
-              label: ja ? '削除' : 'Remove',
+              label: l10n.remove,
               icon: removeGlyph,
               iconSize: 24,
               action: async () => onStateChanged(new RemovedImageUploadState()),
@@ -154,7 +155,7 @@ export function ImageUploadContainer({
   return (
     <button
       type="button"
-      aria-label={ja ? '写真' : 'Photo'}
+      aria-label={l10n.photoSlot}
       data-testid="image-upload-container"
       data-shows-photo={hasPhoto}
       onClick={() => void openActions()}
