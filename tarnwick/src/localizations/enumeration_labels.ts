@@ -71,6 +71,10 @@ export const trainingLabel = (training: NamedMember, l10n: AppLocalizations) =>
 export const calorieFloorLabel = (floor: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.calorieFloorNames, floor);
 
+/** The one-letter name of a weekday in the catalogue's language ("M", "月"). */
+export const weekDayLetter = (day: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.weekDayLetters, day);
+
 /** The full name of a weekday in the catalogue's language ("Monday", "月曜日"). */
 export const weekDayLabel = (day: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.weekDayNames, day);

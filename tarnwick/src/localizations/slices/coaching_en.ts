@@ -119,6 +119,16 @@ export const coachingEn = {
     low: 'Low Floor',
     none: 'Ignored Floor',
   },
+  /** The one-letter names of the weekdays, by member name. */
+  weekDayLetters: {
+    monday: 'M',
+    tuesday: 'T',
+    wednesday: 'W',
+    thursday: 'T',
+    friday: 'F',
+    saturday: 'S',
+    sunday: 'S',
+  },
   /** The full names of the weekdays, by member name. */
   weekDayNames: {
     monday: 'Monday',

@@ -108,6 +108,15 @@ export const coachingJa: CoachingTexts = {
     low: '低めの設定',
     none: '下限以下',
   },
+  weekDayLetters: {
+    monday: '月',
+    tuesday: '火',
+    wednesday: '水',
+    thursday: '木',
+    friday: '金',
+    saturday: '土',
+    sunday: '日',
+  },
   weekDayNames: {
     monday: '月曜日',
     tuesday: '火曜日',

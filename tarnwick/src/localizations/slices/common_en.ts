@@ -116,6 +116,13 @@ export const commonEn = {
   appName: 'Tarnwick',
   /** The first frame's name for assistive technology, while the app starts. */
   appStarting: 'Starting',
+
+  // Sample foods the demonstrations draw.
+  sampleFoodBlueberries: 'Blueberries',
+  sampleFoodSoup: 'Delicious Soup',
+  sampleFoodSoupServing: 'hearty bowl',
+  sampleFoodFruitSalad: 'Tropical Fruit Salad',
+  sampleFoodFruitSaladServing: 'cup',
 };
 
 export type CommonTexts = typeof commonEn;

@@ -99,4 +99,11 @@ export const commonJa: CommonTexts = {
   // The app's name and its first frame.
   appName: 'ターンウィック',
   appStarting: '起動中',
+
+  // Sample foods the demonstrations draw.
+  sampleFoodBlueberries: 'ブルーベリー',
+  sampleFoodSoup: '自家製スープ',
+  sampleFoodSoupServing: '杯',
+  sampleFoodFruitSalad: '南国フルーツサラダ',
+  sampleFoodFruitSaladServing: '皿',
 };
