@@ -72,6 +72,24 @@ export const signInEn = {
   emailSomethingWrongTitle: 'Something Went Wrong',
   emailAddressLabel: 'Email',
   emailAddressHint: 'Enter your email',
+
+  // Sign-in failures.
+  /** The message of each sign-in failure, by failure name (two failures share another's). */
+  signInErrorMessages: {
+    somethingWentWrong: 'Something Went Wrong',
+    emailAlreadyInUse:
+      'The email address is already in use by another account. Switch to the Login tab to log in with password or use social sign in on the previous page.',
+    invalidEmail: "The email you're using is invalid. Please use a valid email.",
+    operationNotAllowed:
+      'The authentication is not enabled on Firebase. Please enable the Authentication type on Firebase.',
+    weakPassword: 'Your password is too weak. Please use a stronger password.',
+    wrongPassword:
+      'Password is incorrect or this account uses social sign in. Try again or use social sign in on the previous screen.',
+    userNotFound: 'This account does not exist. Switch to the Sign Up tab to create an account.',
+    invalidActionCode:
+      'The link you have followed appears to be invalid, expired, or it has already been used.',
+    webContextCancelled: 'Login attempt was canceled. Please try again.',
+  },
 };
 
 export type SignInTexts = typeof signInEn;

@@ -72,4 +72,20 @@ export const signInJa: SignInTexts = {
   emailSomethingWrongTitle: 'エラーが起きました',
   emailAddressLabel: 'メールアドレス',
   emailAddressHint: 'メールアドレスを入力',
+
+  signInErrorMessages: {
+    somethingWentWrong: 'エラーが発生しました。',
+    emailAlreadyInUse:
+      '入力されたメールアドレスはすでに使用されています。ログイン画面でパスワードを入力するか、前のページでSNSアカウントを使ってのログインをお試しください。',
+    invalidEmail:
+      'ご使用になったメールアドレスは有効ではありません。メールアドレスをご確認ください。',
+    operationNotAllowed:
+      'Firebaseで認証が有効になっていないようです。Firebaseの認証タイプをご確認ください。',
+    weakPassword: 'パスワードが脆弱です。もう少し強いパスワードを設定してください。',
+    wrongPassword:
+      'パスワードが間違っているか、このアカウントはSNSログインを使用しています。もう一度お試しください。',
+    userNotFound: 'アカウントが存在しません。「アカウント作成」のタブにお進みください。',
+    invalidActionCode: 'ご使用になったリンクは有効でないか期限が切れているようです。',
+    webContextCancelled: 'ログインできませんでした。再度お試しください。',
+  },
 };
