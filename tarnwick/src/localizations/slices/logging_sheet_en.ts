@@ -44,7 +44,20 @@ export const loggingSheetEn = {
 
   // The food icon picker and the favourite editor.
   foodIconChooseIcon: 'Choose Icon',
-  foodIconAllTab: 'All',
+  /** The icon picker's tabs, by category key. */
+  foodIconCategoryNames: {
+    all: 'All',
+    bakedGoods: 'Baked Goods',
+    meat: 'Meats',
+    vegetables: 'Vegetables',
+    seafood: 'Seafood',
+    fruit: 'Fruit',
+    nutsAndSeeds: 'Nuts and Seeds',
+    dairyAndEggs: 'Dairy and Eggs',
+    drinks: 'Drinks',
+    sweets: 'Sweets',
+    other: 'Other',
+  },
   foodIconSelect: 'Select Icon',
   foodIconCancel: 'Cancel',
   favoriteAddTitle: 'Add Favorite',

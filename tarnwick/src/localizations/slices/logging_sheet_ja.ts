@@ -42,7 +42,19 @@ export const loggingSheetJa: LoggingSheetTexts = {
 
   // The food icon picker and the favourite editor.
   foodIconChooseIcon: 'アイコンを選択',
-  foodIconAllTab: 'すべて',
+  foodIconCategoryNames: {
+    all: 'すべて',
+    bakedGoods: 'パン・焼き菓子',
+    meat: '肉',
+    vegetables: '野菜',
+    seafood: '魚介類',
+    fruit: '果物',
+    nutsAndSeeds: 'ナッツと種',
+    dairyAndEggs: '乳製品・卵',
+    drinks: '飲み物',
+    sweets: 'スイーツ',
+    other: 'その他',
+  },
   foodIconSelect: '決定',
   foodIconCancel: 'キャンセル',
   favoriteAddTitle: 'お気に入りに追加',

@@ -22,6 +22,8 @@ import { FoodDbOption } from '../../enums/profile_enums';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { textOfMember } from '../../localizations/member_texts';
+import { catalogues } from '../../localizations/testing/in_language';
 import { Food } from '../../models/food';
 import { showFoodFavoriteDialog } from './food_favorite_dialog';
 import { favoriteInitialIcon, favoriteInitialName, foodFavoritePort } from './food_favorite_port';
@@ -35,7 +37,6 @@ import { showFoodIconDialog } from './food_icon_dialog';
 
 afterEach(cleanup);
 
-const all = { en: 'All', ja: 'すべて' };
 const en = new AppLocalizationsEn();
 
 async function harness() {
@@ -92,8 +93,9 @@ const selectedTiles = () =>
 
 describe("the icon picker's tabs", () => {
   it('move the opening icon to the front of every tab that holds it, keeping the rest in order', () => {
-    const categories = foodIconPickerCategories('201', false, all);
-    expect(categories.map((category) => category.title.en)).toEqual([
+    const categories = foodIconPickerCategories('201', false);
+    const names = catalogues.en.foodIconCategoryNames;
+    expect(categories.map(({ key }) => textOfMember(names, { name: key }))).toEqual([
       'All',
       'Baked Goods',
       'Meats',
@@ -116,7 +118,7 @@ describe("the icon picker's tabs", () => {
     [collageIconId, true, [collageIconId, '1', '2']],
     ['601', true, ['601', collageIconId, '1']],
   ])('opened on %s with a collage %s, "All" starts %j', (current, hasCollage, start) => {
-    expect(foodIconPickerCategories(current, hasCollage, all)[0]?.ids.slice(0, 3)).toEqual(start);
+    expect(foodIconPickerCategories(current, hasCollage)[0]?.ids.slice(0, 3)).toEqual(start);
   });
 
   it.each([
