@@ -1,15 +1,21 @@
+import { useSyncExternalStore } from 'react';
 import { localeFromTag } from 'tarnwick/src/localizations/app_locale';
-import { appLocalizationsFor } from 'tarnwick/src/localizations/locale_resolution';
+import { englishLocalizations } from 'tarnwick/src/localizations/app_localizations_en';
+import { loadedCatalogue, onCatalogueLoaded } from 'tarnwick/src/localizations/catalogue_registry';
+import { resolveLanguage } from 'tarnwick/src/localizations/locale_resolution';
 
 /**
  * The first frame, drawn before the launch has finished: the app's mark on the window's own
  * background (light or dark as the platform is), named for assistive technology in the
- * browser's language (as the page's own first frame is), until the application replaces it.
+ * browser's language once its catalogue has arrived (the launch fetches it; English until
+ * then), until the application replaces it.
  */
 export function LaunchingView() {
-  const localizations = appLocalizationsFor(
+  const language = resolveLanguage(
     localeFromTag(typeof navigator === 'undefined' ? 'en' : navigator.language),
   );
+  const catalogueNow = () => loadedCatalogue(language) ?? englishLocalizations;
+  const localizations = useSyncExternalStore(onCatalogueLoaded, catalogueNow, catalogueNow);
   return (
     <div
       role="status"

@@ -7,8 +7,8 @@ export const englishSlices = slicesOf(
   'en',
 );
 
-/** The English catalogue. */
-export const englishLocalizations: AppLocalizations = assembleCatalogue('en', englishSlices);
-
 /** A fresh English catalogue per `new`. */
-export const AppLocalizationsEn = catalogueClass(englishLocalizations);
+export const AppLocalizationsEn = catalogueClass(assembleCatalogue('en', englishSlices));
+
+/** The English catalogue, the fallback of every other language. */
+export const englishLocalizations: AppLocalizations = new AppLocalizationsEn();

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { registerCatalogue } from './catalogue_registry';
 import { assembleCatalogue, catalogueClass, slicesOf } from './catalogue_slices';
 
 /** The Japanese texts of every feature, one slice per file `slices/<feature>_ja.ts`. */
@@ -7,8 +8,10 @@ export const japaneseSlices = slicesOf(
   'ja',
 );
 
-/** The Japanese catalogue. */
-export const japaneseLocalizations: AppLocalizations = assembleCatalogue('ja', japaneseSlices);
-
 /** A fresh Japanese catalogue per `new`. */
-export const AppLocalizationsJa = catalogueClass(japaneseLocalizations);
+export const AppLocalizationsJa = catalogueClass(assembleCatalogue('ja', japaneseSlices));
+
+/** The Japanese catalogue, which this module registers when it loads (it is fetched on demand). */
+export const japaneseLocalizations: AppLocalizations = new AppLocalizationsJa();
+
+registerCatalogue('ja', japaneseLocalizations);
