@@ -29,6 +29,10 @@ export const packageLayers = [
       'capture support (food icon search and pictures, camera vision) and the animation player',
   },
   {
+    packages: ['tw_space_shooter'],
+    holds: 'the mini game: its 2D engine, artwork, sounds, audio controller and components',
+  },
+  {
     packages: ['local_services', 'scripts'],
     holds:
       'beside the app, Node only: the embedded HTTP services and the project tools (the app’s tests reach them, its bundle never)',

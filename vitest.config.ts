@@ -4,7 +4,12 @@ import { defineConfig } from 'vitest/config';
 // Every test runs in a zone with daylight saving; the packages that handle calendar days
 // run a second time east of Greenwich, so a date bug that only shows on one side fails.
 const excluded = ['**/node_modules/**', '**/dist/**'];
-const unitTests = ['*/src/**/*.test.ts', 'qev_diro_app/*.test.ts', 'scripts/**/*.test.ts'];
+const unitTests = [
+  '*/src/**/*.test.ts',
+  'tw_space_shooter/**/*.test.ts',
+  'qev_diro_app/*.test.ts',
+  'scripts/**/*.test.ts',
+];
 const calendarUnitTests = [
   'tarnwick/src/**/*.test.ts',
   'health/src/**/*.test.ts',
@@ -50,7 +55,7 @@ export default defineConfig({
           testTimeout,
           name: 'component',
           setupFiles,
-          include: ['*/src/**/*.test.tsx'],
+          include: ['*/src/**/*.test.tsx', 'tw_space_shooter/**/*.test.tsx'],
           exclude: excluded,
           environment: 'happy-dom',
           env: { TZ: 'America/New_York' },

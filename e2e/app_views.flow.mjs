@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { forEachGalleryLook } from './gallery_layout.mjs';
+import { forEachDevPageLook, photograph } from './looks.mjs';
+import { settle } from './settle.mjs';
 
 // The application-views page: a scripted coaching conversation (typing, messages arriving
 // while scrolled up, an answer chosen and locked, a failing answer reported), the estimate
@@ -32,7 +33,7 @@ export default async function appViewsFlow(page, baseUrl) {
   await page.getByRole('button', { name: 'Edit your estimate' }).click();
   const editor = page.getByTestId('estimate-editor');
   await editor.getByRole('textbox').fill('2200');
-  await page.screenshot({ path: 'test-results/app-views-390-light-en-estimate-sheet.png' });
+  await photograph(page, 'app-views-estimate-sheet');
   await control('Save');
   await chat.getByText('2200 kcal').waitFor();
   await note.waitFor();
@@ -42,8 +43,7 @@ export default async function appViewsFlow(page, baseUrl) {
     .evaluate((element) => getComputedStyle(element).textDecorationLine);
   assert.equal(struck, 'line-through');
   await chat.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: 'test-results/app-views-390-light-en-estimate.png' });
+  await photograph(page, 'app-views-estimate');
   await page.getByRole('button', { name: 'Edit your estimate' }).click();
   assert.equal(await editor.getByRole('textbox').inputValue(), '2200');
   await editor.getByRole('textbox').fill('2450');
@@ -84,13 +84,14 @@ export default async function appViewsFlow(page, baseUrl) {
   await control('Remove responses');
   await control('Add 60 messages');
   const conversation = chat.locator('[data-chat-conversation]');
-  await page.waitForTimeout(900);
+  // The conversation has scrolled to its end before the person scrolls back up.
+  await settle(page);
   await conversation.evaluate((element) => {
     element.scrollTop = 0;
   });
   await control('Typing');
   await control('Next message');
-  await page.waitForTimeout(900);
+  await settle(page);
   const distanceFromEnd = await conversation.evaluate(
     (element) => element.scrollHeight - element.clientHeight - element.scrollTop,
   );
@@ -124,9 +125,8 @@ export default async function appViewsFlow(page, baseUrl) {
     await page.getByRole('button', { name: 'System' }).getAttribute('aria-pressed'),
     'false',
   );
-  const modeRow = page.getByRole('button', { name: 'Percent' });
-  const box = await modeRow.boundingBox();
-  await page.mouse.click(box.x + 10, box.y + box.height / 2);
+  // A tap near the row's start edge, away from its label.
+  await page.getByRole('button', { name: 'Percent' }).click({ position: { x: 10, y: 10 } });
   await page.getByTestId('mode-taps').getByText('Mode taps: 1').waitFor();
   const sharingBody = await page
     .getByTestId('sharing-sections')
@@ -146,19 +146,21 @@ export default async function appViewsFlow(page, baseUrl) {
   await control('Offer responses');
   await chat.getByRole('button', { name: 'Looks right' }).waitFor();
   await control('Typing');
-  await page.waitForTimeout(900);
-  await forEachGalleryLook(page, 'app-views', async (name) => {
-    await chat.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/${name}-chat.png` });
-    await page.locator('[data-check-in-circle]').first().scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/${name}-circles.png` });
-    await page.getByTestId('tile-taps').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/${name}-tiles.png` });
-    await page.getByTestId('theme-row').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/${name}-small-views.png` });
-    await page.getByTestId('explainers').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/${name}-frames.png` });
-    await page.getByTestId('sharing-sections').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/${name}-sharing.png` });
-  });
+  await forEachDevPageLook(
+    page,
+    async (look) => {
+      for (const [part, view] of [
+        ['chat', chat],
+        ['circles', page.locator('[data-check-in-circle]').first()],
+        ['tiles', page.getByTestId('tile-taps')],
+        ['small-views', page.getByTestId('theme-row')],
+        ['frames', page.getByTestId('explainers')],
+        ['sharing', page.getByTestId('sharing-sections')],
+      ]) {
+        await view.scrollIntoViewIfNeeded();
+        await photograph(page, `app-views-${part}`, look);
+      }
+    },
+    { scroller: '[data-gallery-scroller]' },
+  );
 }

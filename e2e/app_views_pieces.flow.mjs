@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { forEachGalleryLook } from './gallery_layout.mjs';
+import { forEachDevPageLook, photograph } from './looks.mjs';
 
 // The application-views page's tutorial, focus cards, multi-date sheet, game and scanner
 // overlays: the tutorial swiped, stepped and finished; focus cards toggled and moved by
@@ -17,9 +17,8 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
     tutorial
       .locator('[data-tutorial-previous]')
       .evaluate((element) => getComputedStyle(element).opacity);
-  const box = await pages.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(box.width * 0.6, 0);
+  await pages.hover();
+  await page.mouse.wheel((await pages.evaluate((element) => element.clientWidth)) * 0.6, 0);
   await page.waitForFunction(() => {
     const scroller = document.querySelector('[data-tutorial-pages]');
     return Math.abs(scroller.scrollLeft - scroller.clientWidth) < 2;
@@ -36,13 +35,12 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
   });
   await tutorial.getByRole('button', { name: 'Previous' }).click();
   await tutorial.getByRole('button', { name: 'Next' }).click();
-  await page.screenshot({ path: 'test-results/app-views-pieces-tutorial-last-page.png' });
+  await photograph(page, 'app-views-pieces-tutorial-last-page');
   await tutorial.getByRole('button', { name: 'Done' }).click();
   await tutorial.locator('[data-tutorial-done]').waitFor();
   const doneHeight = await tutorial.evaluate((element) => element.getBoundingClientRect().height);
   assert.equal(Math.round(doneHeight), 140);
-  await page.waitForTimeout(250);
-  await page.screenshot({ path: 'test-results/app-views-pieces-tutorial-done.png' });
+  await photograph(page, 'app-views-pieces-tutorial-done');
   await page.getByTestId('tutorial-status').getByText('Tutorial dismissed').waitFor();
   await page.getByRole('button', { name: 'Show the tutorial again' }).click();
   await page.getByRole('button', { name: 'Dismiss Tutorial' }).click();
@@ -61,12 +59,14 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
   await page.getByRole('button', { name: 'Move Daily Nutrition left' }).focus();
   await page.keyboard.press('Enter');
   await order.getByText('eb+ dn+ wn+').waitFor();
+  // The moves a card cannot make (the first one left, the last one right) are inert.
   const hiddenMoves = await page
-    .locator('[data-testid="focus-cards"] [inert]')
-    .evaluateAll((elements) =>
-      elements
-        .map((element) => element.querySelector('button')?.getAttribute('aria-label'))
-        .filter((label) => label !== undefined),
+    .getByTestId('focus-cards')
+    .getByRole('button', { name: /^Move /, includeHidden: true })
+    .evaluateAll((buttons) =>
+      buttons
+        .filter((button) => button.closest('[inert]') !== null)
+        .map((button) => button.getAttribute('aria-label')),
     );
   assert.deepEqual(hiddenMoves, ['Move Energy Balance left', 'Move Weekly Nutrition right']);
 
@@ -77,8 +77,7 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
   assert.equal(await middleFigure.textContent(), '1350Consumed');
   await dailyNutrition.getByRole('button', { name: 'Remaining' }).click();
   await middleFigure.getByText('750').waitFor();
-  await page.waitForTimeout(1600);
-  await page.screenshot({ path: 'test-results/app-views-pieces-daily-nutrition-remaining.png' });
+  await photograph(page, 'app-views-pieces-daily-nutrition-remaining');
   await dailyNutrition.getByRole('button', { name: 'Consumed' }).click();
   await middleFigure.getByText('1350').waitFor();
 
@@ -110,7 +109,7 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
   await openSheet();
   await chooseDay(today);
   await chooseDay(twoAgo);
-  await page.screenshot({ path: 'test-results/app-views-pieces-multi-dates.png' });
+  await photograph(page, 'app-views-pieces-multi-dates');
   await page.getByRole('button', { name: 'Paste to Dates' }).click();
   await page.getByTestId('pasted-days').getByText(`${twoAgo}, ${today}`).waitFor();
   await openSheet();
@@ -125,7 +124,7 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
   await chooseDay(threeAgo);
   await chooseDay(twoAgo);
   await chooseDay(today);
-  await page.screenshot({ path: 'test-results/app-views-pieces-multi-ranges.png' });
+  await photograph(page, 'app-views-pieces-multi-ranges');
   await page.getByRole('button', { name: 'Paste to Dates' }).click();
   await page.getByTestId('pasted-days').getByText(`${threeAgo}, ${twoAgo}, ${today}`).waitFor();
 
@@ -140,8 +139,7 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
   assert.equal(await gameBox.getByRole('button', { name: 'Play Again' }).count(), 0);
   await page.getByRole('button', { name: 'End the game' }).click();
   await gameBox.getByRole('button', { name: 'Play Again' }).waitFor();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/app-views-pieces-game-over.png' });
+  await photograph(page, 'app-views-pieces-game-over');
   await gameBox.getByRole('button', { name: 'Play Again' }).click();
   await page.getByTestId('game-status').getByText('restarts 1', { exact: false }).waitFor();
 
@@ -154,27 +152,30 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
   await page.getByRole('button', { name: 'Next step' }).click();
   for (let row = 0; row < 5; row++) await page.getByRole('button', { name: 'Read a row' }).click();
   await scannerBox.getByText('Protein').waitFor();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/app-views-pieces-scanner-label.png' });
+  await photograph(page, 'app-views-pieces-scanner-label');
   await scannerBox.getByRole('button', { name: 'Create Food' }).click();
   await page.getByTestId('scanner-status').getByText('foods 1', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Barcode mode' }).click();
 
-  await forEachGalleryLook(page, 'app-views-pieces', async (name) => {
-    for (const [part, testId] of [
-      ['tutorial', 'tutorial-carousel'],
-      ['focus', 'focus-cards'],
-      ['daily-nutrition', 'daily-nutrition-focus'],
-      ['workout-block', 'workout-block-card'],
-      ['body', 'body-pictures'],
-      ['sign-in', 'source-logos'],
-      ['game', 'game-box'],
-      ['scanner', 'scanner-box'],
-      ['ai', 'ai-placeholders'],
-      ['uploads', 'upload-tiles'],
-    ]) {
-      await page.getByTestId(testId).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/${name}-${part}.png` });
-    }
-  });
+  await forEachDevPageLook(
+    page,
+    async (look) => {
+      for (const [part, testId] of [
+        ['tutorial', 'tutorial-carousel'],
+        ['focus', 'focus-cards'],
+        ['daily-nutrition', 'daily-nutrition-focus'],
+        ['workout-block', 'workout-block-card'],
+        ['body', 'body-pictures'],
+        ['sign-in', 'source-logos'],
+        ['game', 'game-box'],
+        ['scanner', 'scanner-box'],
+        ['ai', 'ai-placeholders'],
+        ['uploads', 'upload-tiles'],
+      ]) {
+        await page.getByTestId(testId).scrollIntoViewIfNeeded();
+        await photograph(page, `app-views-pieces-${part}`, look);
+      }
+    },
+    { scroller: '[data-gallery-scroller]' },
+  );
 }

@@ -1,34 +1,75 @@
-// Builds the application for the browser checks into a folder of its own and serves it on
-// 127.0.0.1, for the benchmarks.
+// Serves the application to the browser checks on 127.0.0.1: the build the flows and the
+// benchmarks use, in a folder of its own, or the development server that `npm start` runs.
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
+import { build, createServer, preview } from 'vite';
 
-const appRoot = join(dirname(dirname(fileURLToPath(import.meta.url))), 'qev_diro_app');
+const here = dirname(fileURLToPath(import.meta.url));
+const appRoot = join(dirname(here), 'qev_diro_app');
 const options = {
   root: appRoot,
   configFile: join(appRoot, 'vite.config.ts'),
   configLoader: 'runner',
-  mode: 'e2e',
   logLevel: 'warn',
 };
+const loopback = { host: '127.0.0.1', port: 0, strictPort: false, open: false };
 
-/** The served app's base URL and a function that stops the server and removes the build. */
+function baseUrlOf(server) {
+  return server.resolvedUrls.local[0].replace(/\/$/, '');
+}
+
+/** The built app's base URL and a function that stops the server and removes the build. */
 export async function serveBuiltApp(prefix) {
   const outDir = mkdtempSync(join(tmpdir(), prefix));
-  await build({ ...options, build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    ...options,
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
+  await build({ ...options, mode: 'e2e', build: { outDir, emptyOutDir: true } });
+  const server = await preview({ ...options, mode: 'e2e', build: { outDir }, preview: loopback });
   return {
-    baseUrl: server.resolvedUrls.local[0].replace(/\/$/, ''),
+    baseUrl: baseUrlOf(server),
     close: async () => {
       await new Promise((resolve) => server.httpServer.close(resolve));
       rmSync(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * The development server with the configuration `npm start` uses (development mode, React's
+ * strict mode, modules transformed on request), on a free port. It runs in a process of its
+ * own: a build in this process sets NODE_ENV to production, which a development server beside
+ * it would take for its own mode.
+ */
+export async function serveDevelopmentApp() {
+  const child = spawn(process.execPath, [join(here, 'runner', 'development_server.mjs')], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, NODE_ENV: 'development' },
+  });
+  const baseUrl = await new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const url = /^listening (\S+)$/m.exec(output)?.[1];
+      if (url) resolve(url);
+    });
+    child.once('exit', (code) =>
+      reject(new Error(`The development server stopped (${code}): ${output}`)),
+    );
+  });
+  return {
+    baseUrl,
+    close: () =>
+      new Promise((resolve) => {
+        child.once('exit', resolve);
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/** Starts the development server in this process; `development_server.mjs` runs it. */
+export async function startDevelopmentServer() {
+  const server = await createServer({ ...options, server: { ...loopback, hmr: false } });
+  await server.listen();
+  return server;
 }

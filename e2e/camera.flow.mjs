@@ -1,20 +1,26 @@
 import assert from 'node:assert/strict';
 import { fakeCameraBarcode } from './fake_camera.mjs';
+import { defaultLook, forEachLook, looks, photograph } from './looks.mjs';
 
 // The in-app camera on the development page: Chromium's fake camera plays a project-made
 // EAN-13 code, the page shows the picture and reports the digits; the frame player reads the
 // nutrition label's lines; a refused camera shows the error view. Light and dark.
 export default async function cameraFlow(_page, baseUrl, openPage) {
-  for (const colorScheme of ['light', 'dark']) {
-    const page = await openPage({ colorScheme });
-    await page.goto(`${baseUrl}/dev/camera`);
-    const code = page.getByTestId('camera-barcode').first();
-    await code.waitFor({ timeout: 20_000 });
-    assert.equal(await code.textContent(), `Barcode ${fakeCameraBarcode}`);
-    const video = page.getByTestId('camera-preview').locator('video');
-    assert.ok(await video.evaluate((element) => element.videoWidth > 0), 'the preview plays');
-    await page.screenshot({ path: `test-results/camera-device-${colorScheme}.png` });
-  }
+  // The camera page speaks English only.
+  const schemes = looks({ widths: [390], languages: ['en'] });
+  await forEachLook(
+    openPage,
+    async (page, look) => {
+      await page.goto(`${baseUrl}/dev/camera`);
+      const code = page.getByTestId('camera-barcode').first();
+      await code.waitFor({ timeout: 20_000 });
+      assert.equal(await code.textContent(), `Barcode ${fakeCameraBarcode}`);
+      const video = page.getByTestId('camera-preview').locator('video');
+      assert.ok(await video.evaluate((element) => element.videoWidth > 0), 'the preview plays');
+      await photograph(page, 'camera-device', look);
+    },
+    schemes,
+  );
 
   const label = await openPage();
   await label.goto(`${baseUrl}/dev/camera?source=label`);
@@ -23,19 +29,22 @@ export default async function cameraFlow(_page, baseUrl, openPage) {
   await lines.waitFor({ timeout: 30_000 });
   const text = await lines.textContent();
   for (const line of ['Calories 250', 'Protein 5g']) assert.ok(text.includes(line), text);
-  await label.screenshot({ path: 'test-results/camera-label-light.png' });
+  await photograph(label, 'camera-label', defaultLook);
 
-  for (const colorScheme of ['light', 'dark']) {
-    const refused = await openPage({ colorScheme });
-    await refused.addInitScript(() => {
-      navigator.mediaDevices.getUserMedia = async () => {
-        throw new DOMException('Permission denied', 'NotAllowedError');
-      };
-    });
-    await refused.goto(`${baseUrl}/dev/camera`);
-    const alert = refused.getByRole('alert');
-    await alert.waitFor();
-    assert.equal(await alert.textContent(), 'The camera cannot be used (cantInitializeCamera).');
-    await refused.screenshot({ path: `test-results/camera-refused-${colorScheme}.png` });
-  }
+  await forEachLook(
+    openPage,
+    async (refused, look) => {
+      await refused.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = async () => {
+          throw new DOMException('Permission denied', 'NotAllowedError');
+        };
+      });
+      await refused.goto(`${baseUrl}/dev/camera`);
+      const alert = refused.getByRole('alert');
+      await alert.waitFor();
+      assert.equal(await alert.textContent(), 'The camera cannot be used (cantInitializeCamera).');
+      await photograph(refused, 'camera-refused', look);
+    },
+    schemes,
+  );
 }

@@ -1,4 +1,5 @@
-import assert from 'node:assert/strict';
+import { layoutBox } from './gestures.mjs';
+import { forEachLook, looks, photograph } from './looks.mjs';
 
 async function openSeededDashboard(page, baseUrl) {
   await page.goto(baseUrl);
@@ -22,20 +23,16 @@ export default async function checkinBadgeFlow(page, baseUrl, openPage) {
   await page.waitForURL(/\/dashboard$/);
   await badge.waitFor();
 
-  for (const locale of ['en-US', 'ja-JP']) {
-    for (const colorScheme of ['light', 'dark']) {
-      const view = await openPage({ locale, colorScheme });
+  await forEachLook(
+    openPage,
+    async (view, look) => {
       const shown = await openSeededDashboard(view, baseUrl);
       await shown.getByTestId('checkin-bubble').waitFor();
-      // The Japanese face arrives as a sheet of its own; the labels are drawn once it has.
-      await view.waitForFunction(() => document.fonts.status === 'loaded');
-      await view.evaluate(() => document.fonts.ready);
-      const box = await shown.boundingBox();
-      assert.ok(box !== null, 'the tab bar is shown');
-      await view.screenshot({
-        path: `test-results/checkin-badge-${colorScheme}-${locale}.png`,
+      const box = await layoutBox(shown);
+      await photograph(view, 'checkin-badge', look, {
         clip: { x: 0, y: box.y - 40, width: box.width, height: box.height + 40 },
       });
-    }
-  }
+    },
+    looks({ widths: [390] }),
+  );
 }

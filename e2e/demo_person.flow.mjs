@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
+import { photograph } from './looks.mjs';
+import { eventually } from './settle.mjs';
 
 /** The text of one row of the demo person tool's live data, once `accept` takes it. */
 async function liveValue(page, row, accept) {
   const cell = page.getByTestId(`live-${row}`);
-  let text = '';
-  for (let i = 0; i < 100; i++) {
-    text = (await cell.textContent()) ?? '';
-    if (accept(text)) return text;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The live ${row} stayed at "${text}"`);
+  return eventually(async () => {
+    const text = (await cell.textContent()) ?? '';
+    return accept(text) && text;
+  }, `the live ${row} shows its value`);
 }
 
 const count = (text) => Number(text.replace(/[^0-9]/g, ''));
@@ -37,13 +36,13 @@ export default async function demoPersonFlow(page, baseUrl, openPage) {
   await liveValue(page, 'trend-weight', (text) => /^\d+\.\d kg$/.test(text));
   const expenditure = await liveValue(page, 'expenditure', (text) => /kcal$/.test(text));
   assert.ok(count(expenditure) > 1200 && count(expenditure) < 4000, expenditure);
-  await page.screenshot({ path: 'test-results/demo-person-overlay.png' });
+  await photograph(page, 'demo-person-overlay');
 
   // The account now has data: seeding again asks first, and cancelling leaves it as it is.
   await page.getByRole('button', { name: 'Seed a demo person' }).click();
   const question = page.getByRole('alertdialog', { name: 'Account has data' });
   await question.waitFor();
-  await page.screenshot({ path: 'test-results/demo-person-confirm.png' });
+  await photograph(page, 'demo-person-confirm');
   await question.getByRole('button', { name: 'Cancel' }).click();
   await question.waitFor({ state: 'detached' });
 
@@ -58,5 +57,5 @@ export default async function demoPersonFlow(page, baseUrl, openPage) {
   await openDemoPersonTool(hooked);
   const hookedDays = count(await liveValue(hooked, 'logged-days', (text) => count(text) > 0));
   assert.ok(hookedDays > 50 && hookedDays <= 60, `${hookedDays} logged days`);
-  await hooked.screenshot({ path: 'test-results/demo-person-hook.png' });
+  await photograph(hooked, 'demo-person-hook');
 }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { chooseDevPageLook, forEachLook, looks, photograph } from './looks.mjs';
 
 // The Favorite action on the components page: with 49 favourites the editor opens at once and
 // saving shows the "New favorite created" notice; with 50 the limit dialog proposes the least
@@ -36,35 +37,26 @@ export default async function favoriteActionFlow(page, baseUrl, openPage) {
   await page.locator('[data-toast]').waitFor();
   assert.equal(await saved.textContent(), 'Saved: Oats, Rolled, Dry (replacing f7)');
 
-  for (const colorScheme of ['light', 'dark']) {
-    for (const language of ['en', 'ja']) {
-      const shot = await openPage({ viewport: { width: 390, height: 844 }, colorScheme });
+  await forEachLook(
+    openPage,
+    async (shot, look) => {
       await shot.goto(`${baseUrl}/dev/components`);
-      await shot.getByRole('button', { name: colorScheme === 'light' ? 'Light' : 'Dark' }).click();
-      await shot.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
+      await chooseDevPageLook(shot, look);
       const demo = shot.getByRole('region', { name: 'Favorite action' });
       await demo.scrollIntoViewIfNeeded();
       await demo.locator('[data-favorite-demo="50"]').click();
       const limit = shot.getByRole('dialog');
       await limit.waitFor();
-      await shot.evaluate(() => document.fonts.ready);
-      await shot.waitForTimeout(400);
-      await shot.screenshot({ path: `test-results/favorite-limit-${colorScheme}-${language}.png` });
-      const texts = language === 'en' ? english : japanese;
+      await photograph(shot, 'favorite-limit', look);
+      const texts = look.language === 'en' ? english : japanese;
       await limit.getByRole('button', { name: texts.replace }).click();
       const submit = shot.getByRole('button', { name: texts.submit });
       await submit.waitFor();
-      await shot.waitForTimeout(400);
-      await shot.screenshot({
-        path: `test-results/favorite-editor-${colorScheme}-${language}.png`,
-      });
+      await photograph(shot, 'favorite-editor', look);
       await submit.click();
       await shot.locator('[data-toast]').waitFor();
-      await shot.waitForTimeout(400);
-      await shot.screenshot({
-        path: `test-results/favorite-notice-${colorScheme}-${language}.png`,
-      });
-      await shot.close();
-    }
-  }
+      await photograph(shot, 'favorite-notice', look);
+    },
+    looks({ widths: [390] }),
+  );
 }

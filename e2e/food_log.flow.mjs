@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 import { openFoodLog as openSeededFoodLog } from './food_log_page.mjs';
+import { centreOf, layoutBox, timedSwipe, turnWheel } from './gestures.mjs';
+import { forEachLook, photograph } from './looks.mjs';
+import { assertNothingPastTheEdge } from './sideways_scroll.mjs';
 
 /** A day key "yyyy-MM-dd" of the browser's local day `shift` days from today. */
 function dayKeyFromToday(shift) {
@@ -11,12 +14,13 @@ function dayKeyFromToday(shift) {
 
 /** Signs a seeded person in (two days ago a fasting day) and opens the Food Log tab. */
 const openFoodLog = (page, baseUrl) =>
-  openSeededFoodLog(page, baseUrl, 3, (seeded) =>
-    seeded.evaluate(
-      (day) => window.tarnwickDev.markDay(day, { f: true, l: true, w: true }),
-      dayKeyFromToday(-2),
-    ),
-  );
+  openSeededFoodLog(page, baseUrl, 3, {
+    prepare: (seeded) =>
+      seeded.evaluate(
+        (day) => window.tarnwickDev.markDay(day, { f: true, l: true, w: true }),
+        dayKeyFromToday(-2),
+      ),
+  });
 
 const viewedBody = (page) => page.locator('[data-viewed-page] [data-day-body]');
 const title = (page) => page.locator('[data-date-title]');
@@ -76,36 +80,22 @@ async function pickedFoods(page) {
 const pill = (page, name) =>
   page.locator('[data-bottom-bar]').getByRole('button', { name, exact: true });
 
-/** A fast drag across the day pager; positive `dx` goes to the previous day. */
+/**
+ * A quick swipe across the day pager (300 px in 100 ms, whatever the machine's load); positive
+ * `dx` goes to the previous day.
+ */
 async function swipeDays(page, dx) {
-  const box = await page.locator('[data-day-pager]').boundingBox();
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2 - dx / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // One quick move: a loaded machine still delivers it well above the swipe speed.
-  await page.mouse.move(x + dx, y);
-  await page.mouse.up();
-}
-
-/** Presses each key on a wheel and waits until it has settled on the item named beside it. */
-async function turn(wheel, steps) {
-  await wheel.focus();
-  for (const [key, item] of steps) {
-    await wheel.press(key);
-    await wheel.page().waitForTimeout(400);
-    await wheel
-      .page()
-      .waitForFunction(
-        ([element, text]) => element.getAttribute('aria-valuetext') === text,
-        [await wheel.elementHandle(), item],
-      );
-  }
+  const middle = centreOf(await layoutBox(page.locator('[data-day-pager]')));
+  await timedSwipe(
+    page,
+    { x: middle.x - dx / 2, y: middle.y },
+    { x: middle.x + dx / 2, y: middle.y },
+  );
 }
 
 /** Scrolls the viewed day with the wheel over the pager, as a person would. */
 async function wheelDay(page, dy) {
-  const box = await page.locator('[data-day-pager]').boundingBox();
+  const box = await layoutBox(page.locator('[data-day-pager]'));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
   await page.mouse.wheel(0, dy);
 }
@@ -144,39 +134,25 @@ async function openActions(page) {
   return sheet;
 }
 
-async function assertFits(page, what) {
-  const overflow = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-food-log] *')]
-      .filter((element) => {
-        if (element.closest('[data-mode-toolbar], [data-week-strip], [aria-hidden="true"]')) {
-          return false;
-        }
-        const rect = element.getBoundingClientRect();
-        return rect.width > 0 && rect.right > window.innerWidth + 1;
-      })
-      .map((element) => element.outerHTML.slice(0, 120)),
+/** Nothing of the tab but its scrolling strips and hidden parts reaches past the screen. */
+const assertFits = (page, what) =>
+  assertNothingPastTheEdge(
+    page,
+    what,
+    '[data-food-log]',
+    '[data-mode-toolbar], [data-week-strip], [aria-hidden="true"]',
   );
-  assert.deepEqual(overflow, [], `nothing of ${what} sticks out at the side`);
-}
+
+/** The tab bar's button of a tab. */
+const tabButton = (page, name) =>
+  page.getByRole('navigation', { name: /^(Tabs|タブ)$/ }).getByRole('button', { name });
 
 // The Food Log tab of a seeded person: the header collapsing on scroll; days by arrows, swipes
 // and the calendar; picking, copying (to tomorrow and to two chosen days), moving, removing and
 // re-timing foods; hiding empty hours; clearing a day; the fasting tag; everything still there
 // after a reload.
 export default async function foodLogFlow(page, baseUrl, openPage) {
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') pageErrors.push(message.text());
-  });
-  try {
-    await mainRoad(page, baseUrl);
-  } catch (error) {
-    await page.screenshot({ path: 'test-results/food-log-failed.png' });
-    // What the page reported says more than the step that timed out.
-    if (pageErrors.length > 0) console.log(`The page reported:\n${pageErrors.join('\n')}`);
-    throw error;
-  }
+  await mainRoad(page, baseUrl);
   await screenshots(baseUrl, openPage);
 }
 
@@ -190,7 +166,7 @@ async function mainRoad(page, baseUrl) {
 
   // Scrolling the day down collapses the header to its title and tracker; back up, it opens.
   const weekArea = header(app).locator('[data-header-area]');
-  const openHeight = (await weekArea.boundingBox()).height;
+  const openHeight = (await layoutBox(weekArea)).height;
   assert.ok(openHeight > 40, 'the week strip shows under the title');
   await wheelDay(app, 400);
   await app.locator('[data-food-log-header][data-header-collapsed]').waitFor();
@@ -198,15 +174,14 @@ async function mainRoad(page, baseUrl) {
     () => document.querySelector('[data-header-area]')?.getBoundingClientRect().height === 0,
   );
   assert.ok(await app.locator('[data-target-tracker]').isVisible(), 'the tracker stays');
-  await app.screenshot({ path: 'test-results/food-log-header-collapsed.png' });
+  await photograph(app, 'food-log-header-collapsed');
   // Another tab and back: the day is still scrolled where it was, under the folded header.
   const viewedPage = app.locator('[data-viewed-page]');
   const scrolled = await viewedPage.evaluate((page) => page.scrollTop);
   assert.ok(scrolled > 0, 'the day scrolled');
-  const tabs = app.locator('nav[aria-label="Tabs"] button');
-  await tabs.nth(0).click();
+  await tabButton(app, 'Dashboard').click();
   await app.waitForURL(/\/dashboard$/);
-  await tabs.nth(1).click();
+  await tabButton(app, 'Food Log').click();
   await app.waitForURL(/\/food-log$/);
   await viewedBody(app).waitFor();
   assert.equal(await viewedPage.evaluate((page) => page.scrollTop), scrolled);
@@ -237,7 +212,7 @@ async function mainRoad(page, baseUrl) {
   await app.locator('[data-testid="tw-keyboard-keys"]:not([aria-hidden="true"])').waitFor();
   const amount = detail.locator('[data-key="servingFieldTimeline"]');
   const amountBefore = Number(await amount.inputValue());
-  await app.screenshot({ path: 'test-results/food-log-detail.png' });
+  await photograph(app, 'food-log-detail');
   await detail.locator('[data-key="2"]').click();
   assert.equal(await amount.inputValue(), '2');
   await app.waitForFunction((before) => {
@@ -259,7 +234,7 @@ async function mainRoad(page, baseUrl) {
   const editor = app.locator('[data-day-note-editor]');
   await editor.waitFor();
   await editor.getByRole('textbox').first().fill('After the run');
-  await app.screenshot({ path: 'test-results/food-log-note-editor.png' });
+  await photograph(app, 'food-log-note-editor');
   await editor.getByRole('button', { name: 'Save' }).click();
   await editor.waitFor({ state: 'detached' });
   await app.locator('[data-viewed-page] [data-note-title]', { hasText: 'After the run' }).waitFor();
@@ -287,8 +262,7 @@ async function mainRoad(page, baseUrl) {
   await app.locator('[data-bottom-bar="calendar"]').waitFor();
   // Once the calendar has grown to its height and the log toolbar has shrunk away.
   await app.locator('[data-toolbar-slot][data-leaving]').waitFor({ state: 'detached' });
-  await app.waitForTimeout(400);
-  await app.screenshot({ path: 'test-results/food-log-calendar.png' });
+  await photograph(app, 'food-log-calendar');
   await pill(app, 'Today').click();
   await app.locator('[data-month-calendar]').waitFor({ state: 'detached' });
   await waitForTitle(app, 'Today');
@@ -299,7 +273,7 @@ async function mainRoad(page, baseUrl) {
   assert.ok(await pill(app, 'Create Recipe').isVisible(), 'two picks can become a recipe');
   const copied = await pickedFoods(app);
   await app.locator('[data-toolbar-slot][data-leaving]').waitFor({ state: 'detached' });
-  await app.screenshot({ path: 'test-results/food-log-select.png' });
+  await photograph(app, 'food-log-two-picked');
   await pill(app, 'Copy').click();
   await app.locator('[data-bottom-bar="copy"]').waitFor();
   // The first copy shows the hour shortcut once; a tap on the guide marks it seen.
@@ -309,7 +283,7 @@ async function mainRoad(page, baseUrl) {
     await guide.getAttribute('aria-label'),
     'You can use this shortcut to paste foods directly to any hour',
   );
-  await app.screenshot({ path: 'test-results/food-log-hour-guide.png' });
+  await photograph(app, 'food-log-hour-guide');
   await guide.click();
   await guide.waitFor({ state: 'detached' });
   await pill(app, 'To Tomorrow').click();
@@ -353,7 +327,7 @@ async function mainRoad(page, baseUrl) {
   await datesSheet.waitFor();
   const chosenDays = [dayKeyFromToday(2), dayKeyFromToday(3)];
   for (const key of chosenDays) await chooseSheetDay(datesSheet, key);
-  await app.screenshot({ path: 'test-results/food-log-to-dates.png' });
+  await photograph(app, 'food-log-to-two-dates');
   await app.getByRole('dialog').getByRole('button', { name: 'Paste to Dates' }).click();
   await datesSheet.waitFor({ state: 'detached' });
   await app.locator('[data-bottom-bar="log"]').waitFor();
@@ -386,23 +360,20 @@ async function mainRoad(page, baseUrl) {
   const [retimed] = await pickedFoods(app);
   const retimedName = retimed.slice(retimed.indexOf(':') + 1);
   const sheet = app.getByTestId('hour-minute-sheet');
-  // The food log runs one action at a time: while the removal's write still finishes on a busy
-  // machine the tap is refused, so tap again as a person would.
-  for (let tries = 0; (await sheet.count()) === 0; tries++) {
-    if (tries === 5) throw new Error('Modify Timestamp never opened the time sheet');
-    await pill(app, 'Modify Timestamp').click();
-    await sheet.waitFor({ state: 'attached', timeout: 5000 }).catch(() => {});
-  }
+  // The food log runs one action at a time: once the removal has finished writing, the tap is
+  // taken.
+  await app.locator('[data-food-log]:not([data-action-running])').waitFor();
+  await pill(app, 'Modify Timestamp').click();
   await sheet.waitFor();
-  await turn(sheet.getByRole('spinbutton', { name: 'Hour' }), [
+  await turnWheel(sheet.getByRole('spinbutton', { name: 'Hour' }), [
     ['Home', '12'],
     ['ArrowDown', '1'],
   ]);
-  await turn(sheet.getByRole('spinbutton', { name: 'Minute' }), [
+  await turnWheel(sheet.getByRole('spinbutton', { name: 'Minute' }), [
     ['Home', '00'],
     ...['01', '02', '03', '04', '05'].map((minute) => ['ArrowDown', minute]),
   ]);
-  await turn(sheet.getByRole('spinbutton', { name: 'AM/PM' }), [
+  await turnWheel(sheet.getByRole('spinbutton', { name: 'AM/PM' }), [
     ['Home', 'AM'],
     ['ArrowDown', 'PM'],
   ]);
@@ -416,7 +387,7 @@ async function mainRoad(page, baseUrl) {
   // Hiding the empty hours leaves only hours with foods.
   const rowsBefore = await app.locator('[data-viewed-page] [data-hour-row]').count();
   const actions = await openActions(app);
-  await app.screenshot({ path: 'test-results/food-log-actions.png' });
+  await photograph(app, 'food-log-actions');
   await actions.getByText('Hide Empty Hours').click();
   await actions.waitFor({ state: 'detached' });
   await app.waitForFunction(
@@ -451,14 +422,14 @@ async function mainRoad(page, baseUrl) {
   await tag.getByRole('button').click();
   const fasting = app.locator('[data-marker-sheet="fasting"]');
   await fasting.waitFor();
-  await app.screenshot({ path: 'test-results/food-log-fasting-sheet.png' });
+  await photograph(app, 'food-log-fasting-sheet');
   await app.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
   await fasting.waitFor({ state: 'detached' });
   await tag.waitFor();
 
   // After a reload everything is as it was left.
   await app.reload();
-  await app.locator('nav[aria-label="Tabs"] button').nth(1).click();
+  await tabButton(app, 'Food Log').click();
   await viewedBody(app).waitFor({ timeout: 20_000 });
   assert.deepEqual(await viewedFoods(app), afterRetime.filter(Boolean));
   await app.locator('[data-day-arrow="previous"]').click();
@@ -468,51 +439,37 @@ async function mainRoad(page, baseUrl) {
 
 /** The tab in light and dark, English and Japanese, at both phone sizes. */
 async function screenshots(baseUrl, openPage) {
-  for (const [width, height] of [
-    [390, 844],
-    [320, 568],
-  ]) {
-    for (const colorScheme of ['light', 'dark']) {
-      for (const locale of ['en-US', 'ja-JP']) {
-        const shot = await openFoodLog(
-          await openPage({ viewport: { width, height }, colorScheme, locale }),
-          baseUrl,
-        );
-        const name = `${width}-${colorScheme}-${locale.slice(0, 2)}`;
-        await assertFits(shot, `the tab at ${name}`);
-        const clipped = await shot.evaluate(() =>
-          [...document.querySelectorAll('[data-viewed-page] [data-total]')]
-            .filter((total) => total.scrollWidth > total.clientWidth + 1)
-            .map((total) => `${total.dataset.total} ${total.textContent}`),
-        );
-        assert.deepEqual(clipped, [], `every hour total is readable at ${name}`);
-        await shot.screenshot({ path: `test-results/food-log-${name}.png` });
-        await wheelDay(shot, 400);
-        await shot.locator('[data-food-log-header][data-header-collapsed]').waitFor();
-        await shot.waitForTimeout(400);
-        await shot.screenshot({ path: `test-results/food-log-collapsed-${name}.png` });
-        await wheelDay(shot, -1200);
-        await shot.locator('[data-food-log-header]:not([data-header-collapsed])').waitFor();
-        await pickFoods(shot, 2);
-        await assertFits(shot, `the select toolbar at ${name}`);
-        // The log toolbar has shrunk away under the select toolbar.
-        await shot.locator('[data-toolbar-slot][data-leaving]').waitFor({ state: 'detached' });
-        await shot.screenshot({ path: `test-results/food-log-select-${name}.png` });
-        const japanese = locale.startsWith('ja');
-        await pill(shot, japanese ? 'コピー' : 'Copy').click();
-        await shot.locator('[data-bottom-bar="copy"]').waitFor();
-        const guide = shot.locator('[data-guided-tour-step]');
-        await guide.waitFor();
-        await guide.click();
-        await guide.waitFor({ state: 'detached' });
-        await pill(shot, japanese ? '指定日へペースト' : 'To Dates').click();
-        const sheet = shot.getByTestId('multi-calendar-sheet');
-        await sheet.waitFor();
-        await chooseSheetDay(sheet, dayKeyFromToday(1));
-        await shot.waitForTimeout(400);
-        await shot.screenshot({ path: `test-results/food-log-to-dates-${name}.png` });
-        await shot.close();
-      }
-    }
-  }
+  await forEachLook(openPage, async (page, look) => {
+    const shot = await openFoodLog(page, baseUrl);
+    await assertFits(shot, `the tab at ${look.name}`);
+    const clipped = await shot.evaluate(() =>
+      [...document.querySelectorAll('[data-viewed-page] [data-total]')]
+        .filter((total) => total.scrollWidth > total.clientWidth + 1)
+        .map((total) => `${total.dataset.total} ${total.textContent}`),
+    );
+    assert.deepEqual(clipped, [], `every hour total is readable at ${look.name}`);
+    await photograph(shot, 'food-log', look);
+    await wheelDay(shot, 400);
+    await shot.locator('[data-food-log-header][data-header-collapsed]').waitFor();
+    await photograph(shot, 'food-log-collapsed', look);
+    await wheelDay(shot, -1200);
+    await shot.locator('[data-food-log-header]:not([data-header-collapsed])').waitFor();
+    await pickFoods(shot, 2);
+    await assertFits(shot, `the select toolbar at ${look.name}`);
+    // The log toolbar has shrunk away under the select toolbar.
+    await shot.locator('[data-toolbar-slot][data-leaving]').waitFor({ state: 'detached' });
+    await photograph(shot, 'food-log-select', look);
+    const japanese = look.language === 'ja';
+    await pill(shot, japanese ? 'コピー' : 'Copy').click();
+    await shot.locator('[data-bottom-bar="copy"]').waitFor();
+    const guide = shot.locator('[data-guided-tour-step]');
+    await guide.waitFor();
+    await guide.click();
+    await guide.waitFor({ state: 'detached' });
+    await pill(shot, japanese ? '指定日へペースト' : 'To Dates').click();
+    const sheet = shot.getByTestId('multi-calendar-sheet');
+    await sheet.waitFor();
+    await chooseSheetDay(sheet, dayKeyFromToday(1));
+    await photograph(shot, 'food-log-to-dates', look);
+  });
 }

@@ -1,14 +1,16 @@
 /**
- * Signs a seeded person in (demo seed `seed`) and opens the Food Log tab on today; `prepare`
- * runs on the page after the seeding, before the tab opens.
+ * Signs a seeded person in (demo seed `seed`, `days` of history) and opens the Food Log tab on
+ * today; `prepare` runs on the page after the seeding, before the tab opens.
  */
-export async function openFoodLog(page, baseUrl, seed = 3, prepare = async () => {}) {
+export async function openFoodLog(
+  page,
+  baseUrl,
+  seed = 3,
+  { days = 14, prepare = async () => {} } = {},
+) {
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(
-    (chosen) => window.tarnwickDev.seedDemoPerson({ days: 14, seed: chosen }),
-    seed,
-  );
+  await page.evaluate((chosen) => window.tarnwickDev.seedDemoPerson(chosen), { days, seed });
   await prepare(page);
   await page.waitForURL(/\/dashboard$/);
   await page

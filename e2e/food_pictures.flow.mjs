@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
+import { chooseDevPageLook, forEachLook, looks, photograph } from './looks.mjs';
 
 const section = (page) => page.getByRole('region', { name: 'Food pictures' });
 
 /** Every food picture of the section has loaded (an image that failed has no natural width). */
 async function picturesLoaded(page) {
   await page.waitForFunction(() => {
-    const region = document.querySelector('section[aria-label="Food pictures"]');
+    const region = document.querySelector('[aria-label="Food pictures"]');
     const images = [...(region?.querySelectorAll('img[data-food-icon]') ?? [])];
     return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
   });
@@ -69,34 +70,26 @@ export default async function foodPicturesFlow(page, baseUrl, openPage) {
     'Blueberry oats · i610 · 1.5 cup',
   );
 
-  for (const colorScheme of ['light', 'dark']) {
-    const shot = await openPage({ viewport: { width: 390, height: 844 }, colorScheme });
-    await shot.goto(`${baseUrl}/dev/components`);
-    for (const language of ['en', 'ja']) {
-      await shot.getByRole('button', { name: colorScheme === 'light' ? 'Light' : 'Dark' }).click();
-      await shot.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
+  await forEachLook(
+    openPage,
+    async (shot, look) => {
+      await shot.goto(`${baseUrl}/dev/components`);
+      await chooseDevPageLook(shot, look);
       const region = section(shot);
       await region.scrollIntoViewIfNeeded();
       await picturesLoaded(shot);
-      await shot.evaluate(() => document.fonts.ready);
-      const name = `food-pictures-${colorScheme}-${language}`;
-      await region.screenshot({ path: `test-results/${name}.png` });
-      const editLabel = language === 'en' ? 'Edit a favourite' : 'お気に入りを編集';
-      await region.getByRole('button', { name: editLabel }).click();
+      await photograph(region, 'food-pictures', look);
+      const english = look.language === 'en';
+      await region
+        .getByRole('button', { name: english ? 'Edit a favourite' : 'お気に入りを編集' })
+        .click();
       const sheet = shot.getByRole('dialog').last();
       await sheet.waitFor();
-      await shot.screenshot({ path: `test-results/${name}-editor.png` });
-      await sheet
-        .getByRole('button', { name: language === 'en' ? 'Icon' : 'アイコン', exact: true })
-        .click();
+      await photograph(shot, 'food-pictures-editor', look);
+      await sheet.getByRole('button', { name: english ? 'Icon' : 'アイコン', exact: true }).click();
       await shot.getByRole('tab').first().waitFor();
-      await shot.waitForTimeout(100);
-      await shot.screenshot({ path: `test-results/${name}-picker.png` });
-      await shot.keyboard.press('Escape');
-      await shot.waitForTimeout(100);
-      await shot.keyboard.press('Escape');
-      await shot.waitForTimeout(100);
-    }
-    await shot.close();
-  }
+      await photograph(shot, 'food-pictures-picker', look);
+    },
+    looks({ widths: [390] }),
+  );
 }

@@ -1,75 +1,51 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
+import { forEachLook } from './looks.mjs';
 import { screenshotEveryScreen } from './scroll_screenshots.mjs';
-
-const viewports = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
+import { settle } from './settle.mjs';
+import { assertNoSidewaysScroll, assertNothingPastTheEdge } from './sideways_scroll.mjs';
 
 // The food rows page at both phone sizes, in both languages and themes: every row and piece is
 // drawn without sideways overflow; then the windowed list of 500 rows is timed.
 export default async function foodRowsFlow(_page, baseUrl, openPage) {
-  for (const viewport of viewports) {
-    for (const lang of ['en', 'ja']) {
-      for (const theme of ['light', 'dark']) {
-        const page = await openPage({ viewport, colorScheme: theme });
-        await page.goto(`${baseUrl}/dev/food-rows?lang=${lang}&theme=${theme}`);
-        await page.getByRole('heading', { level: 1, name: 'Food rows' }).waitFor();
-        await page.evaluate(() => document.fonts.ready);
-        // Icons found by the icon search arrive once its index has loaded.
-        await page.waitForFunction(
-          () => document.querySelectorAll('[data-food-icon]:not([data-food-icon="i1"])').length > 0,
-        );
-        const variants = await page.locator('[data-tile-variant]').count();
-        assert.equal(variants, 54, 'every density × highlight × facts row is shown');
-        await page.getByTestId('timeline-demo').waitFor();
-        await page.getByTestId('expenditure-resume-graphic').waitFor();
-        const overflow = await page.evaluate(() => {
-          const scroller = document.querySelector('[data-dev-scroller]');
-          const width = window.innerWidth;
-          const outside = [...scroller.querySelectorAll('*')]
-            // The shimmer's sweeping band moves through its clipped placeholder.
-            .filter((element) => !element.closest('[aria-busy]'))
-            .filter((element) => {
-              const rect = element.getBoundingClientRect();
-              return rect.width > 0 && (rect.right > width + 1 || rect.left < -1);
-            })
-            .map((element) => element.outerHTML.slice(0, 120));
-          return { scrollWidth: scroller.scrollWidth, clientWidth: scroller.clientWidth, outside };
-        });
-        assert.ok(
-          overflow.scrollWidth <= overflow.clientWidth,
-          `${viewport.width} ${lang} ${theme}: the page scrolls sideways`,
-        );
-        assert.deepEqual(
-          overflow.outside,
-          [],
-          `${viewport.width} ${lang} ${theme}: drawn off screen`,
-        );
-        const first = await page
-          .locator(
-            '[data-tile-variant="standard · multiAdd · macros+grams+serving"] [data-food-tile-line="first"]',
-          )
-          .textContent();
-        assert.match(
-          first.replace(/[\uE000-\uF8FF]/g, ''),
-          lang === 'ja'
-            ? /^150 {2}25 P {2}0 F {2}9 C {2}• {2}1 cup \(245g\)$/
-            : /^150 {2}25P {2}0F {2}9C {2}• {2}1 cup \(245 g\)$/,
-        );
-        await screenshotEveryScreen(
-          page,
-          `food-rows-${viewport.width}-${lang}-${theme}`,
-          '[data-dev-scroller]',
-        );
-        // The large button shows its spinner once pressed and is deaf meanwhile.
-        const log = page.getByRole('button', { name: lang === 'ja' ? '記録する' : 'Log Foods' });
-        await log.click();
-        await page.locator('button[aria-busy="true"]').waitFor();
-      }
-    }
-  }
+  await forEachLook(openPage, async (page, look) => {
+    const lang = look.language;
+    await page.goto(`${baseUrl}/dev/food-rows?lang=${lang}&theme=${look.colorScheme}`);
+    await page.getByRole('heading', { level: 1, name: 'Food rows' }).waitFor();
+    // Icons found by the icon search arrive once its index has loaded.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-food-icon]:not([data-food-icon="i1"])').length > 0,
+    );
+    const variants = await page.locator('[data-tile-variant]').count();
+    assert.equal(variants, 54, 'every density × highlight × facts row is shown');
+    await page.getByTestId('timeline-demo').waitFor();
+    await page.getByTestId('expenditure-resume-graphic').waitFor();
+    await settle(page);
+    await assertNoSidewaysScroll(page, `the food rows at ${look.name}`, '[data-dev-scroller]');
+    // The shimmer's sweeping band moves through its clipped placeholder.
+    await assertNothingPastTheEdge(
+      page,
+      `the food rows at ${look.name}`,
+      '[data-dev-scroller]',
+      '[aria-busy]',
+    );
+    const first = await page
+      .locator(
+        '[data-tile-variant="standard · multiAdd · macros+grams+serving"] [data-food-tile-line="first"]',
+      )
+      .textContent();
+    assert.match(
+      first.replace(/[\uE000-\uF8FF]/g, ''),
+      lang === 'ja'
+        ? /^150 {2}25 P {2}0 F {2}9 C {2}• {2}1 cup \(245g\)$/
+        : /^150 {2}25P {2}0F {2}9C {2}• {2}1 cup \(245 g\)$/,
+    );
+    await screenshotEveryScreen(page, 'food-rows', look, '[data-dev-scroller]');
+    // The large button shows its spinner once pressed and is deaf meanwhile.
+    const log = page.getByRole('button', { name: lang === 'ja' ? '記録する' : 'Log Foods' });
+    await log.click();
+    await page.getByRole('button').and(page.locator('[aria-busy="true"]')).first().waitFor();
+  });
   await benchWindowedTiles(await openPage(), baseUrl);
 }
 
@@ -87,15 +63,13 @@ async function benchWindowedTiles(page, baseUrl) {
     const fling = await scrollFrames(page, 60);
     const fastFling = await scrollFrames(page, 180);
     await page.evaluate(() => document.querySelector('[data-windowed-list]').scrollTo(0, 0));
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
-    );
+    await settle(page);
     const before = await page.evaluate(() => window.foodTileRowRenders());
-    const changeMs = await page.evaluate(
-      () =>
+    const changeMs = await page.getByRole('button', { name: 'Change one food' }).evaluate(
+      (button) =>
         new Promise((resolve) => {
           const started = performance.now();
-          document.querySelector('[data-testid="food-tiles-bench"] > button').click();
+          button.click();
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
         }),
     );

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { assertNoSidewaysScroll } from './gallery_layout.mjs';
+import { chooseDevPageLook, forEachLook, photograph } from './looks.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 // The gallery's forms bound to their ports: the browser's autofill tokens, an account filled in
 // a sheet with the keyboard alone (Tab and the Next key), a bad e-mail caught on Save and its
@@ -13,7 +14,15 @@ export default async function formsFlow(page, baseUrl, openPage) {
   assert.deepEqual(await autocompleteOf(signIn), ['email', 'current-password']);
   assert.deepEqual(await autocompleteOf(account), ['name', 'email', 'new-password']);
   // E-mail and password sit in one form for the browser to fill together.
-  assert.equal(await signIn.locator('form input').count(), 2);
+  assert.ok(
+    await signIn
+      .locator('input')
+      .evaluateAll(
+        (inputs) =>
+          inputs[0].form !== null && inputs.every((input) => input.form === inputs[0].form),
+      ),
+    'the sign-in fields share one form',
+  );
 
   await page.getByRole('button', { name: 'Create account in a sheet' }).click();
   const sheet = page.getByRole('dialog');
@@ -41,48 +50,38 @@ export default async function formsFlow(page, baseUrl, openPage) {
   await page.keyboard.press('End');
   await page.keyboard.type('e');
   await page.waitForFunction(
-    () => !document.querySelector('[role="dialog"] input[aria-invalid="true"]'),
+    () => !document.querySelector('[role="dialog"] [aria-invalid="true"]'),
   );
   await page.keyboard.type('xample.com');
   await save.click();
   await sheet.waitFor({ state: 'detached' });
   await page.getByTestId('account-sheet-record').getByText('Ann · ann@example.com').waitFor();
 
-  for (const width of [390, 320]) {
-    for (const colorScheme of ['light', 'dark']) {
-      const shot = await openPage({ viewport: { width, height: 844 }, colorScheme });
-      await openForms(shot, baseUrl);
-      for (const language of ['en', 'ja']) {
-        if (language === 'ja') await shot.getByRole('button', { name: '日本語' }).click();
-        const ja = language === 'ja';
-        await shot.getByRole('heading', { level: 2, name: ja ? 'フォーム' : 'Forms' }).waitFor();
-        await assertNoSidewaysScroll(shot);
-        const name = `forms-${colorScheme}-${language}-${width}`;
-        // An inline form that was saved empty, so its field errors show.
-        const accountForm = shot.getByTestId('account-form');
-        await accountForm.getByRole('button', { name: ja ? '保存' : 'Save', exact: true }).click();
-        await accountForm
-          .getByRole('img', { name: ja ? 'エラー' : 'Error' })
-          .first()
-          .waitFor();
-        await accountForm.scrollIntoViewIfNeeded();
-        await shot.evaluate(() => document.fonts.ready);
-        await settleAnimations(shot);
-        await shot.screenshot({ path: `test-results/${name}-inline.png` });
-        const opener = ja ? 'シートでアカウントを作成' : 'Create account in a sheet';
-        await shot.getByRole('button', { name: opener }).click();
-        const dialog = shot.getByRole('dialog');
-        await dialog.waitFor();
-        await dialog.getByLabel(ja ? 'メール' : 'Email', { exact: true }).fill('not-an-address');
-        await dialog.getByRole('button', { name: ja ? '保存' : 'Save', exact: true }).click();
-        await dialog.locator('[role="alert"]').first().waitFor();
-        await settleAnimations(shot);
-        await shot.screenshot({ path: `test-results/${name}-sheet.png` });
-        await shot.keyboard.press('Escape');
-        await dialog.waitFor({ state: 'detached' });
-      }
-    }
-  }
+  await forEachLook(openPage, async (shot, look) => {
+    await openForms(shot, baseUrl);
+    await chooseDevPageLook(shot, look);
+    const ja = look.language === 'ja';
+    await shot.getByRole('heading', { level: 2, name: ja ? 'フォーム' : 'Forms' }).waitFor();
+    await assertNoSidewaysScroll(shot, `the gallery at ${look.name}`, '[data-gallery-scroller]');
+    // An inline form that was saved empty, so its field errors show.
+    const accountForm = shot.getByTestId('account-form');
+    await accountForm.getByRole('button', { name: ja ? '保存' : 'Save', exact: true }).click();
+    await accountForm
+      .getByRole('img', { name: ja ? 'エラー' : 'Error' })
+      .first()
+      .waitFor();
+    await accountForm.scrollIntoViewIfNeeded();
+    // The error lines have grown and the alert icons faded in once the page stands still.
+    await photograph(shot, 'forms-inline', look);
+    const opener = ja ? 'シートでアカウントを作成' : 'Create account in a sheet';
+    await shot.getByRole('button', { name: opener }).click();
+    const dialog = shot.getByRole('dialog');
+    await dialog.waitFor();
+    await dialog.getByLabel(ja ? 'メール' : 'Email', { exact: true }).fill('not-an-address');
+    await dialog.getByRole('button', { name: ja ? '保存' : 'Save', exact: true }).click();
+    await dialog.getByRole('alert').first().waitFor();
+    await photograph(shot, 'forms-sheet', look);
+  });
 }
 
 async function openForms(page, baseUrl) {
@@ -90,11 +89,6 @@ async function openForms(page, baseUrl) {
   const heading = page.getByRole('heading', { level: 2, name: 'Forms', exact: true });
   await heading.waitFor();
   await heading.scrollIntoViewIfNeeded();
-}
-
-// The error line grows and the alert icons fade in over 400 ms.
-async function settleAnimations(page) {
-  await page.waitForTimeout(600);
 }
 
 async function autocompleteOf(form) {

@@ -1,49 +1,59 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
-import { screenshotEveryScreen as screenshotScreens } from './scroll_screenshots.mjs';
+import { chooseDevPageLook, forEachLook, looks, photograph } from './looks.mjs';
+import { screenshotEveryScreen } from './scroll_screenshots.mjs';
 
 // The design system's development gallery renders in light and dark at a phone's size, its unit
 // rows are one labelled radio group, and a list of 500 rows mounts within a reported time
 // (written to test-results as an artefact).
-export default async function galleryFlow(page, baseUrl) {
-  for (const colorScheme of ['light', 'dark']) {
-    await page.emulateMedia({ colorScheme });
-    await page.goto(`${baseUrl}/dev/gallery`);
-    await page.getByRole('heading', { level: 1, name: 'Style gallery' }).waitFor();
-    for (const name of [
-      'Colours',
-      'Typography',
-      'Icons',
-      'Buttons',
-      'Lists',
-      'Pages and docks',
-      'Tabs',
-    ]) {
-      await page.getByRole('heading', { level: 2, name, exact: true }).waitFor();
-    }
-    await page.getByRole('button', { name: 'Save (high)' }).waitFor();
-    const background = await page.evaluate(() => {
-      const heading = [...document.querySelectorAll('h2')].find((h) => h.textContent === 'Colours');
-      let element = heading;
-      while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
-        element = element.parentElement;
+export default async function galleryFlow(page, baseUrl, openPage) {
+  await forEachLook(
+    openPage,
+    async (shot, look) => {
+      await shot.goto(`${baseUrl}/dev/gallery`);
+      await shot.getByRole('heading', { level: 1, name: 'Style gallery' }).waitFor();
+      await chooseDevPageLook(shot, look);
+      if (look.language === 'en') {
+        for (const name of [
+          'Colours',
+          'Typography',
+          'Icons',
+          'Buttons',
+          'Lists',
+          'Pages and docks',
+          'Tabs',
+        ]) {
+          await shot.getByRole('heading', { level: 2, name, exact: true }).waitFor();
+        }
+        await shot.getByRole('button', { name: 'Save (high)' }).waitFor();
+      } else {
+        // Japanese texts of the design system's own components.
+        await shot.getByRole('heading', { level: 2, name: 'ボタン', exact: true }).waitFor();
+        await shot.getByRole('button', { name: 'ステップを省略' }).first().waitFor();
       }
-      return element ? getComputedStyle(element).backgroundColor : null;
-    });
-    assert.equal(background, colorScheme === 'dark' ? 'rgb(31, 31, 31)' : 'rgb(255, 255, 255)');
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: `test-results/gallery-${colorScheme}.png` });
-    await screenshotEveryScreen(page, `gallery-${colorScheme}`);
-  }
+      const background = await shot
+        .getByRole('heading', { level: 2 })
+        .first()
+        .evaluate((heading) => {
+          let element = heading;
+          while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+            element = element.parentElement;
+          }
+          return element ? getComputedStyle(element).backgroundColor : null;
+        });
+      assert.equal(
+        background,
+        look.colorScheme === 'dark' ? 'rgb(31, 31, 31)' : 'rgb(255, 255, 255)',
+      );
+      await photograph(shot, 'gallery', look);
+      await screenshotEveryScreen(shot, 'gallery', look, '[data-gallery-scroller]');
+    },
+    looks({ widths: [390] }),
+  );
 
-  // Japanese texts of the design system's own components.
-  await page.getByRole('button', { name: '日本語' }).click();
-  await page.getByRole('heading', { level: 2, name: 'ボタン', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'ステップを省略' }).first().waitFor();
-  await screenshotEveryScreen(page, 'gallery-dark-ja');
-
+  await page.goto(`${baseUrl}/dev/gallery`);
+  await page.getByRole('heading', { level: 1, name: 'Style gallery' }).waitFor();
   // A busy button ignores a second press; the press shows its spinner meanwhile.
-  await page.getByRole('button', { name: 'English' }).click();
   const save = page.getByRole('button', { name: 'Save (medium)' });
   await save.click();
   assert.equal(await save.getAttribute('aria-busy'), 'true');
@@ -93,6 +103,3 @@ export default async function galleryFlow(page, baseUrl) {
   for (const { paintMs } of timings)
     assert.ok(paintMs < 2000, `500 rows took ${paintMs} ms to paint`);
 }
-
-const screenshotEveryScreen = (page, name) =>
-  screenshotScreens(page, name, '[data-gallery-scroller]');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
+import { defaultLook, forEachLook, photograph } from './looks.mjs';
 import { screenshotEveryScreen } from './scroll_screenshots.mjs';
-import { settle } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 const withings = 'com.withings.wiscale2';
 
@@ -74,19 +75,23 @@ async function storeHolds(name) {
   }
 }
 
-async function shotPrivacy(page, baseUrl, name) {
+/** Opens the privacy screen for a one-day demo person on a page of its own. */
+async function openPrivacyScreen(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1, seed: 6 }));
+  await page.waitForURL(/\/dashboard$/);
   await page.goto(`${baseUrl}/health-connect-privacy`);
   await page.locator('[data-health-connect-privacy]').waitFor();
-  for (const colorScheme of ['light', 'dark']) {
-    await page.emulateMedia({ colorScheme });
-    await settle(page, colorScheme);
-    await page.screenshot({ path: `test-results/${name}-${colorScheme}.png` });
-    const overflow = await page.evaluate(
-      () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
-    );
-    assert.equal(overflow, false, `${name} is wider than the screen`);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** The privacy screen in every look. */
+async function shotPrivacy(openPage, baseUrl) {
+  await forEachLook(openPage, async (page, look) => {
+    await openPrivacyScreen(page, baseUrl);
+    await photograph(page, 'health-connect-privacy', look);
+    await assertNoSidewaysScroll(page, `the privacy screen in ${look.name}`);
+  });
 }
 
 // A seeded person with a week of typed weigh-ins switches Health Connect on from "/dev/health":
@@ -130,7 +135,7 @@ export default async function healthIntegrationsFlow(page, baseUrl, openPage) {
     [...imported.values()].some((line) => /· h w$/.test(line)),
     'the scale’s weigh-ins of days without a typed one are stored',
   );
-  await screenshotEveryScreen(page, 'health-integrations-on', '[data-health-page]', {
+  await screenshotEveryScreen(page, 'health-integrations-on', defaultLook, '[data-health-page]', {
     within: page.getByTestId('stored-scale'),
   });
 
@@ -159,7 +164,7 @@ export default async function healthIntegrationsFlow(page, baseUrl, openPage) {
   await healthSwitch.click();
   const question = page.getByRole('dialog');
   await question.getByText('Disable Integration').waitFor();
-  await page.screenshot({ path: 'test-results/health-integrations-off-question.png' });
+  await photograph(page, 'health-integrations-off-question');
   await question.getByRole('button', { name: 'Disable' }).click();
   await question.waitFor({ state: 'detached' });
   await page.waitForFunction(
@@ -169,16 +174,10 @@ export default async function healthIntegrationsFlow(page, baseUrl, openPage) {
         ?.getAttribute('aria-checked') === 'false',
   );
 
-  await shotPrivacy(page, baseUrl, 'health-connect-privacy-en-390');
-  await page.setViewportSize({ width: 320, height: 568 });
-  await shotPrivacy(page, baseUrl, 'health-connect-privacy-en-320');
+  await shotPrivacy(openPage, baseUrl);
 
   const japanese = await openPage({ locale: 'ja-JP' });
-  await japanese.goto(baseUrl);
-  await japanese.waitForFunction(() => window.tarnwickDev != null);
-  await japanese.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1, seed: 6 }));
-  await japanese.waitForURL(/\/dashboard$/);
-  await shotPrivacy(japanese, baseUrl, 'health-connect-privacy-ja-390');
+  await openPrivacyScreen(japanese, baseUrl);
   await japanese.getByRole('button', { name: 'Open Privacy Policy' }).waitFor();
   await japanese.getByRole('button', { name: 'Close' }).click();
   await japanese.waitForURL((url) => !url.pathname.endsWith('/health-connect-privacy'));

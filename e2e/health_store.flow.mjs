@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { defaultLook, looks, photographInBothSchemes } from './looks.mjs';
 import { screenshotEveryScreen } from './scroll_screenshots.mjs';
-import { settle } from './settle.mjs';
 
 const ownPackage = 'com.qev.diro';
+const [smallLook] = looks({ widths: [320], colorSchemes: ['light'], languages: ['en'] });
 
 /** The shown records of `type` written by `packageId`. */
 const records = (page, type, packageId) =>
@@ -19,18 +20,15 @@ async function press(page, name) {
   await page.getByRole('button', { name, exact: true }).click();
 }
 
-/** Saves the screens showing `sections` (each a locator) in light and in dark. */
-async function shot(page, name, sections) {
-  for (const colorScheme of ['light', 'dark']) {
-    await page.emulateMedia({ colorScheme });
-    await settle(page, colorScheme);
+/** Saves the screens showing `sections` (each a locator) in `look`, light and dark. */
+async function shot(page, name, sections, look = defaultLook) {
+  await photographInBothSchemes(page, name, look, async (shotPage, screen, look) => {
     for (const [index, within] of sections.entries()) {
-      await screenshotEveryScreen(page, `${name}-${colorScheme}-${index}`, '[data-health-page]', {
+      await screenshotEveryScreen(shotPage, `${screen}-${index}`, look, '[data-health-page]', {
         within,
       });
     }
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
+  });
 }
 
 const shownSections = (page) => [log(page), page.locator('[data-health-type="NUTRITION"]')];
@@ -72,13 +70,13 @@ export default async function healthStoreFlow(page, baseUrl) {
   assert.doesNotMatch(summary, /WEIGHT,/);
   assert.match(summary, /NUTRITION/);
   await page.getByTestId('health-failures').getByText('none').waitFor();
-  await shot(page, 'health-store-390', shownSections(page));
+  await shot(page, 'health-store', shownSections(page));
 
   await openHealthPage(page, baseUrl);
   await own.first().waitFor();
   assert.equal(await records(page, 'WEIGHT', 'com.withings.wiscale2').count(), 12);
-  await page.setViewportSize({ width: 320, height: 568 });
-  await shot(page, 'health-store-320', [page.locator('[data-health-type="NUTRITION"]')]);
+  await page.setViewportSize(smallLook.viewport);
+  await shot(page, 'health-store', [page.locator('[data-health-type="NUTRITION"]')], smallLook);
   const overflow = await page.evaluate(
     () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
   );

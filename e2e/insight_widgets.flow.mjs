@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { forEachDevPageLook, looks } from './looks.mjs';
 import { screenshotEveryScreen } from './scroll_screenshots.mjs';
 
 // The progress outlines, habit grid, half ring, toggles and goal bars on the components page:
@@ -43,33 +44,25 @@ export default async function insightWidgetsFlow(page, baseUrl) {
   const mirrored = async () =>
     section
       .getByRole('button', { name: 'Next month' })
-      .locator('span')
-      .first()
+      .locator('[data-follows-text-direction]')
       .evaluate((icon) => getComputedStyle(icon).transform);
   assert.equal(await mirrored(), 'none');
   await section.evaluate((element) => element.setAttribute('dir', 'rtl'));
   assert.equal(await mirrored(), 'matrix(-1, 0, 0, 1, 0, 0)');
   await section.evaluate((element) => element.removeAttribute('dir'));
 
-  for (const language of ['en', 'ja']) {
-    await page.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
-    if (language === 'ja') {
-      await section.getByRole('button', { name: '上限超過' }).first().waitFor();
-      await section.getByText('目標値設定なし').first().waitFor();
-    }
-    for (const brightness of ['light', 'dark']) {
-      await page.getByRole('button', { name: brightness === 'light' ? 'Light' : 'Dark' }).click();
-      await page.evaluate(() => document.fonts.ready);
-      // Let the half ring's opening run finish before the picture.
-      await page.waitForTimeout(1600);
-      const width = await page.evaluate(() => document.documentElement.scrollWidth);
-      assert.ok(width <= 390, `the page scrolls sideways: ${width}`);
-      await screenshotEveryScreen(
-        page,
-        `insight-widgets-${brightness}-${language}`,
-        '[data-components-scroller]',
-        { within: section },
-      );
-    }
-  }
+  await forEachDevPageLook(
+    page,
+    async (look) => {
+      if (look.language === 'ja') {
+        await section.getByRole('button', { name: '上限超過' }).first().waitFor();
+        await section.getByText('目標値設定なし').first().waitFor();
+      }
+      // The half ring's opening has run once the page stands still.
+      await screenshotEveryScreen(page, 'insight-widgets', look, '[data-components-scroller]', {
+        within: section,
+      });
+    },
+    { chosen: looks({ widths: [390] }), scroller: 'html' },
+  );
 }

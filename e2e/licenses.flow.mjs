@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { settle } from './settle.mjs';
+import { forEachLook, looks, photograph } from './looks.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 const texts = {
   en: { view: 'View Licenses', title: 'Licenses', count: /^\d+ licenses?$/ },
   ja: { view: 'ライセンス情報', title: 'ライセンス', count: /^ライセンス: \d+ 件$/ },
 };
-
-/** Fails when the page scrolls sideways. */
-async function assertNoSidewaysScroll(page, label) {
-  const wide = await page.evaluate(
-    () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
-  );
-  assert.equal(wide, false, `${label} scrolls sideways`);
-}
 
 // The build's licence list holds what it bundles, and only that; the licences page as the
 // About dialog opens it, narrow (a package pushed over the list, back to the list) and wide
@@ -30,22 +23,20 @@ export default async function licensesFlow(page, baseUrl, openPage) {
   for (const name of ['vitest', 'playwright-core', '@biomejs/biome', 'typescript', 'happy-dom'])
     assert.ok(!listed.has(name), `${name} is not bundled`);
 
-  for (const lang of ['en', 'ja']) {
-    for (const colorScheme of ['light', 'dark']) {
-      const t = texts[lang];
-      const label = `${lang}-${colorScheme}`;
-      const narrow = await openPage({ locale: lang === 'ja' ? 'ja-JP' : 'en-US', colorScheme });
+  await forEachLook(
+    openPage,
+    async (narrow, look) => {
+      const t = texts[look.language];
       await narrow.goto(`${baseUrl}/dev/licenses`);
       await narrow.getByRole('button', { name: t.view }).click();
       await narrow.getByRole('heading', { name: t.title }).waitFor();
       const react = narrow.locator('[data-package="react"]');
       // The count is drawn after the row itself on a loaded machine: wait for it.
-      const count = react.locator('span span').nth(1);
+      const count = react.locator('[data-license-count]');
       await count.filter({ hasText: t.count }).waitFor();
       assert.match(await count.innerText(), t.count);
-      await assertNoSidewaysScroll(narrow, `list ${label}`);
-      await settle(narrow, colorScheme);
-      await narrow.screenshot({ path: `test-results/licenses-list-390-${label}.png` });
+      await assertNoSidewaysScroll(narrow, `the list at ${look.name}`);
+      await photograph(narrow, 'licenses-list', look);
 
       await react.click();
       const detail = narrow.locator('[data-package-license="react"]');
@@ -53,22 +44,22 @@ export default async function licensesFlow(page, baseUrl, openPage) {
         .getByText(/Permission is hereby granted/)
         .first()
         .waitFor();
-      await assertNoSidewaysScroll(narrow, `detail ${label}`);
-      await settle(narrow, colorScheme);
-      await narrow.screenshot({ path: `test-results/licenses-detail-390-${label}.png` });
+      await assertNoSidewaysScroll(narrow, `the detail at ${look.name}`);
+      await photograph(narrow, 'licenses-detail', look);
       // The browser's back pops the package first, then closes the page.
       await narrow.goBack();
       await detail.waitFor({ state: 'detached' });
       await react.waitFor();
       await detail.waitFor({ state: 'detached' });
+    },
+    looks({ widths: [390] }),
+  );
 
-      const wide = await openPage({
-        locale: lang === 'ja' ? 'ja-JP' : 'en-US',
-        colorScheme,
-        viewport: { width: 1024, height: 768 },
-      });
+  await forEachLook(
+    openPage,
+    async (wide, look) => {
       await wide.goto(`${baseUrl}/dev/licenses`);
-      await wide.getByRole('button', { name: t.view }).click();
+      await wide.getByRole('button', { name: texts[look.language].view }).click();
       const first = wide.locator('[data-package][aria-current="true"]');
       await first.waitFor();
       const firstName = await first.getAttribute('data-package');
@@ -79,8 +70,8 @@ export default async function licensesFlow(page, baseUrl, openPage) {
         .getByText(/Apache License/)
         .first()
         .waitFor();
-      await settle(wide, colorScheme);
-      await wide.screenshot({ path: `test-results/licenses-1024-${label}.png` });
-    }
-  }
+      await photograph(wide, 'licenses', look);
+    },
+    looks({ widths: [1024] }),
+  );
 }

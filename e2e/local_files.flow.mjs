@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
-
-/** The path the router shows, once it has settled on `expected`. */
-async function waitForPath(page, expected) {
-  await page.waitForFunction((path) => window.location.pathname === path, expected);
-}
+import { looks, photograph } from './looks.mjs';
+import { waitForPath } from './settle.mjs';
 
 /** Signs a new person in with Google through the local identity provider, onboarding done. */
 async function signInToDashboard(page, baseUrl, email) {
@@ -63,7 +60,7 @@ export default async function localFilesFlow(page, baseUrl, openPage) {
     .waitFor();
   const photos = panel.getByRole('list', { name: 'Saved photos' });
   await photos.getByText(/: 800×800, uploaded$/).waitFor();
-  await page.screenshot({ path: 'test-results/local-files-photo.png' });
+  await photograph(page, 'local-files-photo');
 
   await page.reload();
   await waitForPath(page, '/dashboard');
@@ -73,7 +70,8 @@ export default async function localFilesFlow(page, baseUrl, openPage) {
     .getByText(/: 800×800, uploaded$/)
     .waitFor();
 
-  const japanese = await openPage({ locale: 'ja-JP' });
+  const [japaneseLook] = looks({ widths: [390], colorSchemes: ['light'], languages: ['ja'] });
+  const japanese = await openPage({ locale: japaneseLook.locale });
   await signInToDashboard(japanese, baseUrl, 'tokens@example.jp');
   const started = Date.now();
   const tools = await openFilesTool(japanese);
@@ -87,5 +85,5 @@ export default async function localFilesFlow(page, baseUrl, openPage) {
   console.log(
     `local files: dictionary ready ${prepared} ms after the dashboard opened; ${text.split(':')[0]}`,
   );
-  await japanese.screenshot({ path: 'test-results/local-files-tokens.png' });
+  await photograph(japanese, 'local-files-tokens', japaneseLook);
 }

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { settle } from './settle.mjs';
 
 /**
  * Opens the logging sheet from the add button of `hour` (by default the first hour of the
@@ -21,16 +20,13 @@ export async function openLoggingSheet(page, hour) {
   return key;
 }
 
-/** Swipes a row from its end edge far enough to show its actions. */
-export async function swipeOpenFromEnd(page, row) {
-  const box = await row.boundingBox();
-  assert.ok(box != null, 'the row is laid out');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width - 20 - step * 18, y);
-  }
-  await page.mouse.up();
-  await settle(page);
+/** Types a quick add entry of `kcal` named `name` and puts it on the plate. */
+export async function quickAdd(page, kcal, name) {
+  await page.locator('[data-plate-tab="quickAdd"]').click();
+  const form = page.locator('[data-quick-add-view]');
+  await form.waitFor();
+  await form.getByLabel(/^(Energy|カロリー)/).fill(String(kcal));
+  await form.getByLabel(/^(Name|食品名)/).fill(name);
+  await form.getByRole('button', { name: /^(Quick Add|1食追加)$/ }).click();
+  await page.locator(`[data-plate-food="${name}"]`).waitFor();
 }

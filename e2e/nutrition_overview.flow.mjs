@@ -1,12 +1,6 @@
 import assert from 'node:assert/strict';
-
-/** Nothing of the page may stick out at the side. */
-async function assertNoSidewaysScroll(page, what) {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  assert.equal(overflow, 0, `${what} scrolls sideways`);
-}
+import { forEachLook, looks, photograph } from './looks.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 /** Opens a tool of the development overlay and presses one of its buttons. */
 async function useDevTool(page, tool, button) {
@@ -17,16 +11,8 @@ async function useDevTool(page, tool, button) {
   await page.getByRole('button', { name: 'Development tools', exact: true }).click();
 }
 
-/** Opens a route inside the running app, keeping the page's signed-in session. */
-async function openRoute(page, location) {
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, location);
-}
-
-/** Presses a switch or radio through its label: the input itself is drawn over by its marks. */
-const press = (control) => control.locator('xpath=..').click();
+/** Turns a switch or picks a radio from the keyboard: its input is drawn over by its marks. */
+const press = (control) => control.press('Space');
 
 const tile = (page, nutrient) =>
   page.locator(`[data-overview-days] [data-nutrient="${nutrient}"]`).first();
@@ -52,9 +38,8 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   await page.waitForURL(/\/nutrition-overview$/);
   await page.getByRole('heading', { name: 'Nutrition Overview' }).waitFor();
   await tile(page, 'calories').waitFor({ timeout: 20_000 });
-  await page.evaluate(() => document.fonts.ready);
   await assertNoSidewaysScroll(page, 'the overview');
-  await page.screenshot({ path: 'test-results/nutrition-overview-day-390-light-en.png' });
+  await photograph(page, 'nutrition-overview-day');
 
   for (const [name, days] of [
     ['1 Week', 7],
@@ -67,17 +52,12 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
     const panel = visiblePanel(page);
     await panel.locator(`[data-overview-days="${days}"]`).waitFor();
     await panel.locator('[data-nutrient="vitaminC"]').waitFor();
-    if (days === 7 || days === 365) {
-      await page.waitForTimeout(400);
-      await page.screenshot({
-        path: `test-results/nutrition-overview-${days}-days-390-light-en.png`,
-      });
-    }
+    if (days === 7 || days === 365) await photograph(page, `nutrition-overview-${days}-days`);
   }
 
   await press(page.getByRole('switch', { name: 'Contributors' }));
   await visiblePanel(page).getByText('Top 3 Contributors').first().waitFor();
-  await page.screenshot({ path: 'test-results/nutrition-overview-contributors-390-light-en.png' });
+  await photograph(page, 'nutrition-overview-contributors');
   await press(page.getByRole('switch', { name: 'Contributors' }));
 
   // Hiding water in the visibility settings brings the hidden-nutrients card.
@@ -85,7 +65,7 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   await page.waitForURL(/\/nutrient-explorer-configuration$/);
   await page.getByRole('heading', { name: 'Nutrient Visibility' }).waitFor();
   await page.locator('[data-nutrient-row="Calories"]').getByText('Default').waitFor();
-  await page.screenshot({ path: 'test-results/nutrient-visibility-390-light-en.png' });
+  await photograph(page, 'nutrient-visibility');
   const water = page.getByRole('switch', { name: 'Water' });
   assert.equal(await water.getAttribute('aria-checked'), 'true');
   await press(water);
@@ -102,7 +82,7 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   await visiblePanel(page)
     .getByRole('button', { name: /All nutrients are in view/ })
     .scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/nutrition-overview-all-shown-390-light-en.png' });
+  await photograph(page, 'nutrition-overview-all-shown');
 
   // A custom vitamin C target, refused while the floor is above it, then saved.
   await useDevTool(page, 'Nutrient goals', "Edit the nutrient's goal");
@@ -119,7 +99,7 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   await page.getByText('Floor must be below Target').waitFor();
   assert.match(page.url(), /\/nutrient-goal-editing$/, 'a refused goal keeps the editor open');
   await page.getByText('Floor must be below Target').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/nutrient-goal-editor-error-390-light-en.png' });
+  await photograph(page, 'nutrient-goal-editor-error');
   await page.getByLabel('Vitamin C Floor').fill('50');
   await page.getByRole('button', { name: 'Save Goal' }).click();
   await page.waitForURL(/\/nutrition-overview$/);
@@ -127,38 +107,34 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   const vitaminC = visiblePanel(page).locator('[data-nutrient="vitaminC"]');
   await vitaminC.scrollIntoViewIfNeeded();
   await vitaminC.getByText(/\/ 120 mg/).waitFor({ timeout: 10_000 });
-  await page.screenshot({
-    path: 'test-results/nutrition-overview-vitamin-c-goal-390-light-en.png',
-  });
+  await photograph(page, 'nutrition-overview-vitamin-c-goal');
 
-  for (const [colorScheme, locale, width, height] of [
-    ['dark', 'en-US', 390, 844],
-    ['light', 'ja-JP', 390, 844],
-    ['dark', 'ja-JP', 320, 568],
-    ['light', 'en-US', 320, 568],
-  ]) {
-    const other = await openPage({ colorScheme, locale, viewport: { width, height } });
-    const suffix = `${width}-${colorScheme}-${locale.slice(0, 2)}`;
-    await other.goto(baseUrl);
-    await other.waitForFunction(() => window.tarnwickDev != null);
-    await other.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 30, seed: 4 }));
-    await other.waitForURL(/\/dashboard$/);
-    await openRoute(other, '/nutrition-overview');
-    await tile(other, 'calories').waitFor({ timeout: 20_000 });
-    await other.evaluate(() => document.fonts.ready);
-    await assertNoSidewaysScroll(other, `the overview at ${suffix}`);
-    await other.screenshot({ path: `test-results/nutrition-overview-day-${suffix}.png` });
-    await useDevTool(other, 'Nutrient goals', "Edit the nutrient's goal");
-    await other.waitForURL(/\/nutrient-goal-editing$/);
-    await press(other.getByRole('radio').nth(1));
-    await other.locator('[data-field-key="micro_ceiling_key"]').waitFor();
-    await assertNoSidewaysScroll(other, `the goal editor at ${suffix}`);
-    await other.waitForTimeout(400);
-    await other.screenshot({ path: `test-results/nutrient-goal-editor-${suffix}.png` });
-    await openRoute(other, '/nutrient-explorer-configuration');
-    await other.locator('[data-visibility-list]').waitFor();
-    await assertNoSidewaysScroll(other, `the visibility settings at ${suffix}`);
-    await other.screenshot({ path: `test-results/nutrient-visibility-${suffix}.png` });
-    await other.close();
-  }
+  await forEachLook(
+    openPage,
+    async (other, look) => {
+      await other.goto(baseUrl);
+      await other.waitForFunction(() => window.tarnwickDev != null);
+      await other.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 30, seed: 4 }));
+      await other.waitForURL(/\/dashboard$/);
+      // The overview by its address, as a link would open it.
+      await other.goto(`${baseUrl}/nutrition-overview`);
+      await tile(other, 'calories').waitFor({ timeout: 20_000 });
+      await assertNoSidewaysScroll(other, `the overview at ${look.name}`);
+      await photograph(other, 'nutrition-overview-day', look);
+      await useDevTool(other, 'Nutrient goals', "Edit the nutrient's goal");
+      await other.waitForURL(/\/nutrient-goal-editing$/);
+      await press(other.getByRole('radio').nth(1));
+      await other.locator('[data-field-key="micro_ceiling_key"]').waitFor();
+      await assertNoSidewaysScroll(other, `the goal editor at ${look.name}`);
+      await photograph(other, 'nutrient-goal-editor', look);
+      await useDevTool(other, 'Nutrient goals', 'Nutrient visibility');
+      await other.waitForURL(/\/nutrient-explorer-configuration$/);
+      await other.locator('[data-visibility-list]').waitFor();
+      await assertNoSidewaysScroll(other, `the visibility settings at ${look.name}`);
+      await photograph(other, 'nutrient-visibility', look);
+    },
+    looks().filter((look) =>
+      ['390-dark-en', '390-light-ja', '320-dark-ja', '320-light-en'].includes(look.name),
+    ),
+  );
 }

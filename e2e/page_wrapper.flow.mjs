@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { forEachLook, looks, photograph } from './looks.mjs';
+import { waitForPath } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 const widths = [
   [320, 'PHONE', 320 / 375],
@@ -11,30 +14,30 @@ const widths = [
 // Every page is laid out for the window's width: scaled down below 375, at the real width on
 // a phone and a small tablet, and the phone layout enlarged on a tablet or a desktop window.
 export default async function pageWrapperFlow(_page, baseUrl, openPage) {
-  for (const colorScheme of ['light', 'dark']) {
-    for (const [width, breakpoint, scale] of widths) {
-      const page = await openPage({ viewport: { width, height: 844 }, colorScheme });
+  const breakpoints = new Map(
+    widths.map(([width, breakpoint, scale]) => [width, { breakpoint, scale }]),
+  );
+  await forEachLook(
+    openPage,
+    async (page, look) => {
+      const width = look.viewport.width;
+      const { breakpoint, scale } = breakpoints.get(width);
       await page.goto(baseUrl);
-      await page.waitForFunction(() => window.location.pathname === '/intro');
+      await waitForPath(page, '/intro');
       const wrapper = page.locator('[data-breakpoint]').first();
       await wrapper.waitFor();
       assert.equal(await wrapper.getAttribute('data-breakpoint'), breakpoint);
-      const drawn = await page.evaluate(() => {
-        const root = document.querySelector('[data-breakpoint]');
-        const content = root.firstElementChild.getBoundingClientRect();
-        return {
-          width: content.width,
-          sideways: document.documentElement.scrollWidth > window.innerWidth,
-        };
-      });
-      assert.equal(drawn.sideways, false, `${width} px scrolls sideways`);
+      await assertNoSidewaysScroll(page, `${width} px`);
+      const drawn = await wrapper.evaluate(
+        (root) => root.firstElementChild.getBoundingClientRect().width,
+      );
       assert.ok(
-        Math.abs(drawn.width - Math.min(width, 1200)) < 1,
-        `${width} px: the page fills ${drawn.width} px`,
+        Math.abs(drawn - Math.min(width, 1200)) < 1,
+        `${width} px: the page fills ${drawn} px`,
       );
       assert.ok(scale > 0);
-      await page.screenshot({ path: `test-results/page-wrapper-${width}-${colorScheme}.png` });
-      await page.close();
-    }
-  }
+      await photograph(page, 'page-wrapper', look);
+    },
+    looks({ widths: widths.map(([width]) => width), languages: ['en'] }),
+  );
 }

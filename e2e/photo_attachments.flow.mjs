@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { captureFixtureFolder } from '../scripts/capture_fixtures/make_capture_fixtures.mjs';
+import { forEachDevPageLook, photograph } from './looks.mjs';
 
 const photos = ['plate_words.png', 'label_nutrition.png', 'barcode_ean13.png'].map((name) =>
   join(captureFixtureFolder, name),
@@ -13,9 +14,7 @@ export default async function photoAttachmentsFlow(page, baseUrl) {
   await page.goto(`${baseUrl}/dev/components`);
   const section = page.getByRole('region', { name: 'Photo attachments' });
   await section.scrollIntoViewIfNeeded();
-  const slow = section
-    .locator('div', { has: page.getByRole('heading', { name: 'Three photos, slow upload' }) })
-    .last();
+  const slow = section.getByRole('region', { name: 'Three photos, slow upload' });
 
   const chooser = page.waitForEvent('filechooser');
   await slow.getByRole('button', { name: 'Upload' }).click();
@@ -32,9 +31,7 @@ export default async function photoAttachmentsFlow(page, baseUrl) {
   await slow.getByRole('button', { name: 'Upload' }).waitFor();
   assert.equal(await slow.getByTestId('photo-uploader-counter').textContent(), '2/3');
 
-  const failing = section
-    .locator('div', { has: page.getByRole('heading', { name: 'Three photos, failing upload' }) })
-    .last();
+  const failing = section.getByRole('region', { name: 'Three photos, failing upload' });
   const chooserOfFailing = page.waitForEvent('filechooser');
   await failing.getByRole('button', { name: 'Camera' }).click();
   await (await chooserOfFailing).setFiles(photos[0]);
@@ -47,12 +44,14 @@ export default async function photoAttachmentsFlow(page, baseUrl) {
   await (await slotChooser).setFiles(photos[0]);
   const cropper = page.getByRole('dialog', { name: 'Crop Photo' });
   await cropper.waitFor();
-  await page.screenshot({ path: 'test-results/photo-slot-cropper.png' });
+  await photograph(page, 'photo-slot-cropper');
   await cropper.getByRole('button', { name: 'Done' }).click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="photo-slot-state"]')?.textContent === 'uploaded',
   );
-  await slot.locator('img').waitFor();
+  await section
+    .locator('[data-testid="image-upload-container"][data-shows-photo="true"]')
+    .waitFor();
   await screenshotsAround(page, section, 'photo-slot-filled');
   await slot.click();
   await actionsSheet(page).getByRole('button', { name: 'Remove' }).click();
@@ -64,27 +63,14 @@ export default async function photoAttachmentsFlow(page, baseUrl) {
   await section.getByRole('button', { name: 'Take photo' }).first().click();
   assert.equal(await section.getByTestId('snap-count').textContent(), 'Snaps: 1');
 
-  for (const [width, height] of [
-    [390, 844],
-    [320, 568],
-  ]) {
-    await page.setViewportSize({ width, height });
-    for (const language of ['en', 'ja']) {
-      await page.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
-      for (const scheme of ['light', 'dark']) {
-        await page.getByRole('button', { name: scheme === 'light' ? 'Light' : 'Dark' }).click();
-        await section.scrollIntoViewIfNeeded();
-        await page.screenshot({
-          path: `test-results/photo-attachments-${scheme}-${language}-${width}.png`,
-        });
-        const overflow = await page.evaluate(() => {
-          const scroller = document.querySelector('[data-components-scroller]');
-          return scroller ? scroller.scrollWidth - scroller.clientWidth : 0;
-        });
-        assert.equal(overflow, 0, `no sideways scroll at ${width}`);
-      }
-    }
-  }
+  await forEachDevPageLook(
+    page,
+    async (look) => {
+      await section.scrollIntoViewIfNeeded();
+      await photograph(page, 'photo-attachments', look);
+    },
+    { scroller: '[data-components-scroller]' },
+  );
 }
 
 function actionsSheet(page) {
@@ -93,5 +79,5 @@ function actionsSheet(page) {
 
 async function screenshotsAround(page, section, name) {
   await section.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await photograph(page, name);
 }

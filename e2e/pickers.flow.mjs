@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { centreOf, layoutBox } from './gestures.mjs';
+import { defaultLook, forEachDevPageLook, photograph } from './looks.mjs';
+import { settle } from './settle.mjs';
 
 // The gallery's dials and pickers in two time zones, one with daylight saving: a day wheel spun
 // by mouse wheel and by keys reports the calendar day it shows, a calendar day is chosen by
@@ -16,20 +19,12 @@ export default async function pickersFlow(_page, baseUrl, openPage) {
     await dragRangeThumb(page);
     const zone = timezoneId === 'Asia/Tokyo' ? 'tokyo' : 'new-york';
     if (zone === 'tokyo') {
-      await screenshots(page, `pickers-${zone}-light-en-390`);
+      await screenshots(page, `pickers-${zone}`, defaultLook);
       continue;
     }
-    for (const width of [390, 320]) {
-      await page.setViewportSize({ width, height: width === 390 ? 844 : 568 });
-      for (const language of ['en', 'ja']) {
-        await page.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
-        for (const colorScheme of ['light', 'dark']) {
-          await page.emulateMedia({ colorScheme });
-          await screenshots(page, `pickers-${zone}-${colorScheme}-${language}-${width}`);
-        }
-      }
-      await assertNoSidewaysScroll(page, width);
-    }
+    await forEachDevPageLook(page, (look) => screenshots(page, `pickers-${zone}`, look), {
+      scroller: '[data-gallery-scroller]',
+    });
   }
 }
 
@@ -71,14 +66,13 @@ async function spinDayWheel(page) {
   assert.equal(await day.getAttribute('aria-valuenow'), '30');
 
   // A turn of the mouse wheel upwards settles on an earlier day, and reports that day.
-  const box = await day.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await day.hover();
   await page.mouse.wheel(0, -120);
   await page.waitForFunction(
     (el) => el.getAttribute('aria-valuenow') !== '30',
     await day.elementHandle(),
   );
-  await page.waitForTimeout(400);
+  await settle(page);
   const index = Number(await day.getAttribute('aria-valuenow'));
   assert.ok(index < 30, `the wheel moved down to item ${index}`);
   await page.waitForFunction(() =>
@@ -101,38 +95,36 @@ async function spinDayWheel(page) {
   assert.equal(await readoutDay(page, 'entry-time-readout'), await localDayKey(page, -30));
   assert.equal(await reports(page), 5);
 
-  // One fast, continuous run of wheel turns passes many items and still gives one report,
-  // for the item the wheel settles on. How far a synthesized fling carries depends on the
-  // machine's load, so a run that passes fewer than five items is made again (each run must
-  // still give exactly one report) until one passes several.
+  // A fast, continuous run of wheel turns reaches the wheel and gives one report, for the item
+  // it settles on. (How many items a fling passes is the wheel's physics, checked in its
+  // component tests; here it only has to move.)
+  await settle(page);
+  const from = Number(await day.getAttribute('aria-valuenow'));
+  const reportsBefore = await reports(page);
+  const now = await layoutBox(day);
+  const startTop = await day.evaluate((element) => element.scrollTop);
   const cdp = await page.context().newCDPSession(page);
-  let settled = 0;
-  let passed = 0;
-  for (let attempt = 0; attempt < 4 && passed < 5; attempt++) {
-    await page.waitForTimeout(400);
-    const from = Number(await day.getAttribute('aria-valuenow'));
-    const reportsBefore = await reports(page);
-    const now = await day.boundingBox();
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(now.x + now.width / 2),
-      y: Math.round(now.y + now.height / 2),
-      yDistance: -600,
-      speed: 3000,
-      gestureSourceType: 'mouse',
-    });
-    await page.waitForFunction(
-      (expected) =>
-        document
-          .querySelector('[data-testid="entry-time-readout"]')
-          ?.getAttribute('data-reports') === String(expected),
-      reportsBefore + 1,
-    );
-    await page.waitForTimeout(500);
-    assert.equal(await reports(page), reportsBefore + 1, 'one report for one run of turns');
-    settled = Number(await day.getAttribute('aria-valuenow'));
-    passed = settled - from;
-  }
-  assert.ok(passed >= 5, `a run of turns passed ${passed} items`);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(now.x + now.width / 2),
+    y: Math.round(now.y + now.height / 2),
+    yDistance: -600,
+    speed: 3000,
+    gestureSourceType: 'mouse',
+  });
+  // The browser scrolls the wheel after the gesture has been sent; once it has moved, it stays
+  // in motion until it has reported where it came to rest.
+  await day.evaluate(
+    (element, top) =>
+      new Promise((moved) => {
+        if (element.scrollTop !== top) moved();
+        else element.addEventListener('scroll', () => moved(), { once: true });
+      }),
+    startTop,
+  );
+  await settle(page);
+  assert.equal(await reports(page), reportsBefore + 1, 'one report for one run of turns');
+  const settled = Number(await day.getAttribute('aria-valuenow'));
+  assert.ok(settled > from, `a run of turns moved the wheel from item ${from} to ${settled}`);
   assert.equal(await readoutDay(page, 'entry-time-readout'), await localDayKey(page, settled - 30));
 }
 
@@ -167,28 +159,20 @@ async function dragRangeThumb(page) {
   const start = page.getByRole('slider', { name: 'Start' });
   await start.scrollIntoViewIfNeeded();
   assert.equal(await start.getAttribute('aria-valuetext'), '55 kg');
-  const box = await start.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
+  const thumb = centreOf(await layoutBox(start));
+  await page.mouse.move(thumb.x, thumb.y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width / 2 + step * 5, y);
+  await page.mouse.move(thumb.x + 40, thumb.y, { steps: 8 });
   // The value bubble shows over the thumb while it is dragged.
-  await start.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.screenshot({ path: 'test-results/pickers-range-slider-drag.png' });
+  await photograph(page, 'pickers-range-slider-drag');
   await page.mouse.up();
   const moved = Number(await start.getAttribute('aria-valuenow'));
   assert.ok(moved > 55, `the start thumb moved to ${moved}`);
   assert.match(await page.getByTestId('range-readout').textContent(), new RegExp(`${moved}–90 kg`));
 }
 
-async function assertNoSidewaysScroll(page, width) {
-  const scroller = page.locator('[data-gallery-scroller]');
-  const overflow = await scroller.evaluate((el) => el.scrollWidth - el.clientWidth);
-  assert.equal(overflow, 0, `the gallery scrolls sideways by ${overflow} px at ${width} wide`);
-}
-
 // The dial and picker specimens, one screen each.
-async function screenshots(page, name) {
+async function screenshots(page, screen, look) {
   const anchors = [
     page.getByText('StyledSelectionDial', { exact: true }),
     page.getByRole('spinbutton', { name: /^(Day|日)$/ }).first(),
@@ -198,12 +182,8 @@ async function screenshots(page, name) {
     page.getByTestId('calendar-single-readout'),
     page.getByTestId('range-readout'),
   ];
-  let number = 1;
-  for (const anchor of anchors) {
+  for (const [index, anchor] of anchors.entries()) {
     await anchor.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await page.evaluate(() => document.fonts.ready);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-    await page.screenshot({ path: `test-results/${name}-${String(number).padStart(2, '0')}.png` });
-    number += 1;
+    await photograph(page, `${screen}-${String(index + 1).padStart(2, '0')}`, look);
   }
 }

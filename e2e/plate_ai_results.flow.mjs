@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
-import { openLoggingSheet } from './logging_sheet_page.mjs';
+import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
+import { forEachLook, looks, photograph } from './looks.mjs';
 
 const texts = {
   en: {
-    locale: 'en-US',
-    quickAdd: 'Quick Add',
     aiPlate: 'AI Plate',
     logWhileAi: 'Log While AI In Progress?',
     failed: 'Something Went Wrong',
@@ -15,8 +14,6 @@ const texts = {
     searching: 'Searching for "Banana"',
   },
   ja: {
-    locale: 'ja-JP',
-    quickAdd: '1食追加',
     aiPlate: 'AI選択済み',
     logWhileAi: 'AIの動作中に食事記録を入力しますか？',
     failed: '未完了',
@@ -37,94 +34,84 @@ async function emitStatuses(page, ...labels) {
   await panel.waitFor({ state: 'detached' });
 }
 
-/** Puts a quick add entry of `kcal` named `name` on the plate. */
-async function quickAdd(page, t, kcal, name) {
-  await page.locator('[data-plate-tab="quickAdd"]').click();
-  const form = page.locator('[data-quick-add-view]');
-  await form.waitFor();
-  await form.getByLabel(/^(Energy|カロリー)/).fill(String(kcal));
-  await form.getByLabel(/^(Name|食品名)/).fill(name);
-  await form.getByRole('button', { name: t.quickAdd, exact: true }).click();
-  await page.locator(`[data-plate-food="${name}"]`).waitFor();
-}
-
 const plateCalories = async (page) =>
   (await page.locator('[data-impact-tile="calories"]').textContent()) ?? '';
 
 /** The plate's section titles, top to bottom. */
-const sectionTitles = (page) => page.locator('[data-plate-page] h2').allTextContents();
-
-async function shoot(page, name) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-  // The loading rows are busy for as long as the search runs: let the sheet come to rest.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `test-results/plate-ai-results-${name}.png` });
-}
+const sectionTitles = (page) =>
+  page.locator('[data-plate-page]').getByRole('heading', { level: 2 }).allTextContents();
 
 // The logging sheet follows AI search statuses pushed through the development tools: the
 // searches put loading rows under "AI Plate", logging meanwhile asks first, the final foods
 // replace them with real foods counted in the totals, a failure removes the session's rows
 // and shows its dialog; the plate is then logged with the AI foods. English and Japanese.
 export default async function plateAiResultsFlow(_page, baseUrl, openPage) {
-  for (const [lang, t] of Object.entries(texts)) {
-    const page = await openPage({ locale: t.locale, colorScheme: 'light' });
-    await openFoodLog(page, baseUrl, 6);
-    await openLoggingSheet(page);
-    await page.locator('[data-plate-view]').waitFor();
-    await quickAdd(page, t, 300, 'Snack');
-    assert.match(await plateCalories(page), /300/);
+  await forEachLook(
+    openPage,
+    (page, look) => aiResults(page, baseUrl, look),
+    looks({ widths: [390], colorSchemes: ['light'] }),
+  );
+}
 
-    // The searches: a dish with its two ingredients and a lone food load under the AI plate,
-    // counting nothing yet.
-    await emitStatuses(page, 'Searches');
-    await page.locator('[data-ai-placeholder]').first().waitFor();
-    assert.equal(await page.locator('[data-ai-placeholder]').count(), 4);
-    await page.getByText(t.searching).waitFor();
-    assert.ok((await sectionTitles(page)).includes(t.aiPlate), 'an AI Plate section');
-    assert.match(await plateCalories(page), /300/);
-    await shoot(page, `searches-${lang}`);
+async function aiResults(page, baseUrl, look) {
+  const t = texts[look.language];
+  // The loading rows stay busy for as long as the search runs; the pictures wait for the sheet
+  // to come to rest.
+  const shoot = (name) => photograph(page, `plate-ai-results-${name}`, look);
+  await openFoodLog(page, baseUrl, 6);
+  await openLoggingSheet(page);
+  await page.locator('[data-plate-view]').waitFor();
+  await quickAdd(page, 300, 'Snack');
+  assert.match(await plateCalories(page), /300/);
 
-    // Logging while the search runs asks first; dismissing keeps the sheet and its plate.
-    await page.locator('[data-log-foods]').getByRole('button').click();
-    const ask = page.getByRole('dialog');
-    await ask.getByText(t.logWhileAi).waitFor();
-    await shoot(page, `log-while-ai-${lang}`);
-    await page.keyboard.press('Escape');
-    await ask.waitFor({ state: 'detached' });
-    assert.match(page.url(), /\/plate$/);
+  // The searches: a dish with its two ingredients and a lone food load under the AI plate,
+  // counting nothing yet.
+  await emitStatuses(page, 'Searches');
+  await page.locator('[data-ai-placeholder]').first().waitFor();
+  assert.equal(await page.locator('[data-ai-placeholder]').count(), 4);
+  await page.getByText(t.searching).waitFor();
+  assert.ok((await sectionTitles(page)).includes(t.aiPlate), 'an AI Plate section');
+  assert.match(await plateCalories(page), /300/);
+  await shoot('searches');
 
-    // The final foods replace the loading rows and count in the totals.
-    await emitStatuses(page, 'Partial', 'Foods');
-    for (const name of ['Rolled oats', 'Milk', 'Banana']) {
-      await page.locator(`[data-plate-food="${name}"]`).waitFor();
-    }
-    assert.equal(await page.locator('[data-ai-placeholder]').count(), 0);
-    assert.match((await plateCalories(page)).replace(/,/g, ''), /679/, '300 + 150 + 122 + 107');
-    assert.ok((await sectionTitles(page)).includes(t.aiPlate));
-    await shoot(page, `foods-${lang}`);
+  // Logging while the search runs asks first; dismissing keeps the sheet and its plate.
+  await page.locator('[data-log-foods]').getByRole('button').click();
+  const ask = page.getByRole('dialog');
+  await ask.getByText(t.logWhileAi).waitFor();
+  await shoot('log-while-ai');
+  await page.keyboard.press('Escape');
+  await ask.waitFor({ state: 'detached' });
+  assert.match(page.url(), /\/plate$/);
 
-    // A second search that finds nothing: its rows leave again and its dialog shows.
-    await emitStatuses(page, 'Searches', 'No foods');
-    const dialog = page.getByRole('dialog');
-    await dialog.getByText(t.noFoods).waitFor();
-    await dialog.getByText(t.noFoodsMessage).waitFor();
-    assert.equal(await page.locator('[data-ai-placeholder]').count(), 0);
-    await shoot(page, `no-foods-${lang}`);
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await dialog.waitFor({ state: 'detached' });
-
-    await emitStatuses(page, 'Searches', 'Error');
-    await page.getByRole('dialog').getByText(t.failed).waitFor();
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-
-    // With no search running the plate logs at once, AI foods included.
-    await page.locator('[data-log-foods]').getByRole('button').click();
-    await page.waitForURL(/\/food-log$/);
-    await page
-      .locator('[data-viewed-page] [data-food-entry="Rolled oats"]')
-      .first()
-      .waitFor({ timeout: 20_000 });
-    await page.close();
+  // The final foods replace the loading rows and count in the totals.
+  await emitStatuses(page, 'Partial', 'Foods');
+  for (const name of ['Rolled oats', 'Milk', 'Banana']) {
+    await page.locator(`[data-plate-food="${name}"]`).waitFor();
   }
+  assert.equal(await page.locator('[data-ai-placeholder]').count(), 0);
+  assert.match((await plateCalories(page)).replace(/,/g, ''), /679/, '300 + 150 + 122 + 107');
+  assert.ok((await sectionTitles(page)).includes(t.aiPlate));
+  await shoot('foods');
+
+  // A second search that finds nothing: its rows leave again and its dialog shows.
+  await emitStatuses(page, 'Searches', 'No foods');
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText(t.noFoods).waitFor();
+  await dialog.getByText(t.noFoodsMessage).waitFor();
+  assert.equal(await page.locator('[data-ai-placeholder]').count(), 0);
+  await shoot('no-foods');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  await emitStatuses(page, 'Searches', 'Error');
+  await page.getByRole('dialog').getByText(t.failed).waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+
+  // With no search running the plate logs at once, AI foods included.
+  await page.locator('[data-log-foods]').getByRole('button').click();
+  await page.waitForURL(/\/food-log$/);
+  await page
+    .locator('[data-viewed-page] [data-food-entry="Rolled oats"]')
+    .first()
+    .waitFor({ timeout: 20_000 });
 }

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
-import { openLoggingSheet } from './logging_sheet_page.mjs';
-
-/** Puts a quick add entry of `kcal` named `name` on the plate. */
-async function quickAdd(page, kcal, name) {
-  await page.locator('[data-plate-tab="quickAdd"]').click();
-  const form = page.locator('[data-quick-add-view]');
-  await form.waitFor();
-  await form.getByLabel(/^(Energy|カロリー)/).fill(String(kcal));
-  await form.getByLabel(/^(Name|食品名)/).fill(name);
-  await form.getByRole('button', { name: /^(Quick Add|1食追加)$/ }).click();
-  await page.locator(`[data-plate-food="${name}"]`).waitFor();
-}
+import { layoutBox, swipeOpenFromEnd } from './gestures.mjs';
+import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
+import { forEachLook, looks, photograph, smallPhoneViewport } from './looks.mjs';
+import { settle } from './settle.mjs';
+import { assertNothingPastTheEdge } from './sideways_scroll.mjs';
 
 /** Presses the number pad's keys for `text` ("<" is backspace). */
 async function typeOnPad(page, text) {
@@ -31,22 +24,19 @@ async function openDetail(page, name) {
   await page.locator(`[data-plate-food="${name}"] [data-food-tile-picture]`).first().click();
   await sheet(page).waitFor();
   await sheet(page).locator('[data-detail-amount-bar]').waitFor();
-  await page.waitForTimeout(400);
+  await settle(page);
 }
 
 /** Searches the food search for `query` and adds its first common result to the plate. */
 async function addBySearch(page, query) {
   await page.locator('[data-plate-tab="search"]').click();
-  await page.locator('[data-plate-search] input').fill(query);
+  await page.locator('[data-plate-search]').getByRole('textbox').fill(query);
   const result = page
     .locator(
       '[data-search-section="Common"] [data-search-result], [data-search-section="一般的な食品"] [data-search-result]',
     )
     .first();
-  await result.waitFor({ timeout: 15_000 }).catch(async (error) => {
-    await page.screenshot({ path: 'test-results/plate-food-detail-search-failed.png' });
-    throw error;
-  });
+  await result.waitFor({ timeout: 15_000 });
   const name = await result.getAttribute('data-search-result');
   // The row's add button puts it on the plate as it is (a tap would open its detail at once).
   await result
@@ -59,9 +49,9 @@ async function addBySearch(page, query) {
 
 /** A tap on the bar around the plate's banner lowers the tab sheet onto the plate. */
 async function lowerTabs(page) {
-  const bar = await page.locator('[data-plate-banner-bar]').boundingBox();
+  const bar = await layoutBox(page.locator('[data-plate-banner-bar]'));
   await page.mouse.click(bar.x + bar.width - 12, bar.y + bar.height / 2);
-  await page.waitForTimeout(400);
+  await settle(page);
 }
 
 const padKey = (page, name) =>
@@ -83,20 +73,20 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
   await openDetail(app, banana);
   await typeOnPad(app, '1 1/2');
   assert.equal(await servingField(app).inputValue(), '1 1/2');
-  await app.screenshot({ path: 'test-results/plate-food-detail-pad.png' });
+  await photograph(app, 'plate-food-detail-pad');
   await padKey(app, 'g').click();
   assert.match(await sheet(app).locator('[data-serving-suffix]').textContent(), /^g$/);
-  await app.screenshot({ path: 'test-results/plate-food-detail-grams.png' });
+  await photograph(app, 'plate-food-detail-grams');
   await padKey(app, 'Macros').click();
   await sheet(app).locator('[data-key="macroField"]').waitFor();
   await typeOnPad(app, '<<<<<200');
   assert.equal(await sheet(app).locator('[data-key="macroField"]').inputValue(), '200');
-  await app.screenshot({ path: 'test-results/plate-food-detail-macro.png' });
+  await photograph(app, 'plate-food-detail-macro');
   await padKey(app, 'Done').click();
   await sheet(app).waitFor({ state: 'detached' });
   await lowerTabs(app);
   assert.match(await caloriesTile(app), /in plate300/, '200 kcal of banana + 100 kcal');
-  await app.screenshot({ path: 'test-results/plate-food-detail-totals.png' });
+  await photograph(app, 'plate-food-detail-totals');
 
   // The detail's Favorite saves the food as a favourite through its form.
   await openDetail(app, banana);
@@ -106,7 +96,7 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
     .click();
   await app.getByRole('button', { name: 'Add To Favorites' }).click();
   await app.getByText('New favorite created').waitFor();
-  await app.screenshot({ path: 'test-results/plate-food-detail-favorite.png' });
+  await photograph(app, 'plate-food-detail-favorite');
   await sheet(app).getByRole('button', { name: 'Back' }).click();
   await sheet(app).waitFor({ state: 'detached' });
   await lowerTabs(app);
@@ -116,8 +106,7 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
   await sheet(app).locator('[data-testid="tw-keyboard-keys"][aria-hidden="false"]').waitFor();
   await app.goBack();
   await sheet(app).locator('[data-testid="tw-keyboard-keys"][aria-hidden="true"]').waitFor();
-  await app.waitForTimeout(300);
-  await app.screenshot({ path: 'test-results/plate-food-detail-pad-closed.png' });
+  await photograph(app, 'plate-food-detail-pad-closed');
   await app.goBack();
   await sheet(app).waitFor({ state: 'detached' });
   assert.match(app.url(), /\/plate$/);
@@ -125,16 +114,9 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
 
   // Swiped open towards the start, the row offers Remove, which takes the food off the plate.
   const row = app.locator('[data-plate-food="Oat bar"]');
-  const box = await row.boundingBox();
-  await app.mouse.move(box.x + box.width - 120, box.y + 30);
-  await app.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await app.mouse.move(box.x + box.width - 120 - step * 15, box.y + 30);
-  }
-  await app.waitForTimeout(100);
-  await app.mouse.up();
-  await app.waitForTimeout(400);
-  await app.screenshot({ path: 'test-results/plate-food-detail-swiped.png' });
+  // Pressed clear of the amount field at the row's end.
+  await swipeOpenFromEnd(app, row, { inset: 120, distance: 150 });
+  await photograph(app, 'plate-food-detail-swiped');
   await row.getByRole('button', { name: 'Remove', exact: true }).click();
   await row.waitFor({ state: 'detached' });
   assert.match(await caloriesTile(app), /in plate200/);
@@ -146,49 +128,40 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
   await logged.waitFor({ timeout: 20_000 });
   assert.match(await logged.textContent(), /200/, 'the banana is logged at 200 kcal');
   assert.equal(await hourRow.locator('[data-food-entry="Oat bar"]').count(), 0);
-  await app.screenshot({ path: 'test-results/plate-food-detail-logged.png' });
+  await photograph(app, 'plate-food-detail-logged');
 
   // The small phone: the open detail keeps every part inside the screen's width.
-  const small = await openFoodLog(
-    await openPage({ viewport: { width: 320, height: 568 } }),
-    baseUrl,
-    5,
+  const [small] = looks({ widths: [320], colorSchemes: ['light'], languages: ['en'] });
+  const smallPage = await openFoodLog(await openPage({ viewport: smallPhoneViewport }), baseUrl, 5);
+  await openLoggingSheet(smallPage);
+  const smallFood = await addBySearch(smallPage, 'banana');
+  await lowerTabs(smallPage);
+  await openDetail(smallPage, smallFood);
+  await assertNothingPastTheEdge(
+    smallPage,
+    'the detail',
+    '[data-food-detail]',
+    '[data-detail-actions], [data-key-area="chip-list"]',
   );
-  await openLoggingSheet(small);
-  const smallFood = await addBySearch(small, 'banana');
-  await lowerTabs(small);
-  await openDetail(small, smallFood);
-  const overflow = await small.evaluate(() =>
-    [...document.querySelectorAll('[data-food-detail] *')]
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        const clipped = element.closest('[data-detail-actions], [data-key-area="chip-list"]');
-        return box.width > 0 && box.right > window.innerWidth + 1 && clipped == null;
-      })
-      .map((element) => element.outerHTML.slice(0, 120)),
-  );
-  assert.deepEqual(overflow, [], 'nothing of the detail sticks out at the side');
-  await small.screenshot({ path: 'test-results/plate-food-detail-320.png' });
-  await small.close();
+  await photograph(smallPage, 'plate-food-detail', small);
+  await smallPage.close();
 
-  for (const colorScheme of ['light', 'dark']) {
-    for (const locale of ['en-US', 'ja-JP']) {
-      const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl, 5);
+  await forEachLook(
+    openPage,
+    async (page, look) => {
+      const shot = await openFoodLog(page, baseUrl, 5);
       await openLoggingSheet(shot);
-      const ja = locale === 'ja-JP';
+      const ja = look.language === 'ja';
       await quickAdd(shot, 300, ja ? 'おやつ' : 'Snack');
       const name = await addBySearch(shot, 'banana');
       await lowerTabs(shot);
       await openDetail(shot, name);
-      await shot.evaluate(() => document.fonts.ready);
-      await shot.waitForFunction(() => document.fonts.status === 'loaded');
-      const suffix = `${colorScheme}-${locale.slice(0, 2)}`;
-      await shot.screenshot({ path: `test-results/plate-food-detail-${suffix}.png` });
+      await photograph(shot, 'plate-food-detail', look);
       await padKey(shot, ja ? '完了' : 'Done').click();
       await sheet(shot).waitFor({ state: 'detached' });
       await lowerTabs(shot);
-      await shot.screenshot({ path: `test-results/plate-food-detail-plate-${suffix}.png` });
-      await shot.close();
-    }
-  }
+      await photograph(shot, 'plate-food-detail-plate', look);
+    },
+    looks({ widths: [390] }),
+  );
 }

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
+import { centreOf, layoutBox, longPressDrag, swipeOpenFromEnd } from './gestures.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
-import { settle } from './settle.mjs';
+import { forEachLook, looks, photograph, smallPhoneViewport } from './looks.mjs';
+import { eventually, settle } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 /** Opens the logging sheet from the first hour with an add button and shows the library tab. */
 async function openLibrary(page) {
@@ -25,31 +28,10 @@ async function chooseSegment(page, name) {
   await settle(page);
 }
 
-/** Swipes a row from its end edge far enough to show its actions. */
-async function swipeOpenFromEnd(page, row) {
-  const box = await row.boundingBox();
-  assert.ok(box != null, 'the row is laid out');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
-  await page.mouse.up();
-  await settle(page);
-}
-
 /** Long-presses a row and drops it below the row `below`. */
 async function dragRowBelow(page, row, below) {
-  const from = await row.boundingBox();
-  const to = await below.boundingBox();
-  assert.ok(from != null && to != null, 'both rows are laid out');
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + 20, { steps: 4 });
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height - 4, { steps: 10 });
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-  await settle(page);
+  const to = await layoutBox(below);
+  await longPressDrag(page, row, centreOf(to, 0, to.height / 2 - 4));
 }
 
 /** The names of the foods on the plate banner. */
@@ -58,16 +40,12 @@ const plateNames = (page) =>
     .locator('[data-plate-food]')
     .evaluateAll((foods) => foods.map((food) => food.getAttribute('data-plate-food')));
 
-/** Waits until `read` answers what `expected` accepts, then answers it. */
-async function until(read, expected, what) {
-  let last;
-  for (let round = 0; round < 50; round++) {
-    last = await read();
-    if (expected(last)) return last;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`${what}: still ${JSON.stringify(last)}`);
-}
+/** Waits until `read` answers what `expected` accepts (a list of names), then answers it. */
+const until = (read, expected, what) =>
+  eventually(async () => {
+    const names = await read();
+    return expected(names) && names;
+  }, what);
 
 // The library tab of a seeded person: the three lists, the sort sheet, the filter, adds by
 // button and by tap (which opens the food's detail), a delete asked for there and one swiped,
@@ -82,8 +60,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
   // Sorting: the sheet lists the four orders; A-Z and Z-A reorder the recipes.
   await app.locator('[data-library-sort]').click();
   await app.getByText('Sorted in reverse alphabetical order.').waitFor();
-  await settle(app);
-  await app.screenshot({ path: 'test-results/plate-library-sort-sheet.png' });
+  await photograph(app, 'plate-library-sort-sheet');
   await app.getByText('Z-A', { exact: true }).click();
   await settle(app);
   await until(
@@ -95,7 +72,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
 
   // The foods: the filter keeps matches, and says so when nothing matches.
   await chooseSegment(app, 'Foods');
-  const filter = app.locator('[data-plate-library] [data-floating-field] input');
+  const filter = app.locator('[data-plate-library] [data-floating-field]').getByRole('textbox');
   await filter.fill('soup');
   await until(
     () => rowNames(app),
@@ -105,7 +82,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
   assert.deepEqual(await rowNames(app), ["Mum's lentil soup"]);
   await filter.fill('pizza');
   await app.locator('[data-library-no-match]').getByText('0 matches').waitFor();
-  await app.screenshot({ path: 'test-results/plate-library-no-match.png' });
+  await photograph(app, 'plate-library-no-match');
   await filter.fill('');
   await until(
     () => rowNames(app),
@@ -134,8 +111,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
     (names) => names.includes(secondFood),
     'added by tap',
   );
-  await settle(app);
-  await app.screenshot({ path: 'test-results/plate-library-detail.png' });
+  await photograph(app, 'plate-library-detail');
 
   // The detail's Delete asks first; going back keeps the food and the detail.
   const detailAction = (name) =>
@@ -143,8 +119,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
   await detailAction('Delete').click();
   const question = app.getByRole('dialog').filter({ hasText: 'Delete Custom Food' });
   await question.waitFor();
-  await settle(app);
-  await app.screenshot({ path: 'test-results/plate-library-delete-asked.png' });
+  await photograph(app, 'plate-library-delete-asked');
   await question.getByRole('button', { name: 'Go Back' }).click();
   await question.waitFor({ state: 'detached' });
   assert.equal(await detail.count(), 1, 'the detail stays open');
@@ -164,7 +139,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
   // A swipe from the end offers the delete, which removes the food without asking.
   const third = (await rowNames(app)).find((name) => name !== firstFood);
   await swipeOpenFromEnd(app, app.locator(`[data-library-row="${third}"]`));
-  await app.screenshot({ path: 'test-results/plate-library-swiped.png' });
+  await photograph(app, 'plate-library-swiped');
   await app
     .locator(`[data-library-row="${third}"]`)
     .getByRole('button', { name: 'Delete' })
@@ -207,7 +182,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
     (names) => names[0] === favorites[1] && names[1] === favorites[0],
     'reordered favourites',
   );
-  await app.screenshot({ path: 'test-results/plate-library-reordered.png' });
+  await photograph(app, 'plate-library-reordered');
 
   // A favourite's swipe offers its editor; closing it changes nothing.
   await app.getByRole('button', { name: 'Reorder favorites' }).click();
@@ -215,8 +190,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
   await swipeOpenFromEnd(app, firstFavorite);
   await firstFavorite.getByRole('button', { name: 'Edit', exact: true }).click();
   await app.getByText('Edit Favorite').first().waitFor();
-  await settle(app);
-  await app.screenshot({ path: 'test-results/plate-library-favorite-editor.png' });
+  await photograph(app, 'plate-library-favorite-editor');
   await app.getByRole('dialog', { name: 'Edit Favorite' }).getByLabel('Close').click();
   await settle(app);
   assert.equal((await rowNames(app)).length, 5);
@@ -234,7 +208,7 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
     list.scrollTop = list.scrollHeight;
   });
   await app.locator('[data-library-row="Protein shake (homemade)"]').waitFor();
-  await app.screenshot({ path: 'test-results/plate-library-long-list-end.png' });
+  await photograph(app, 'plate-library-long-list-end');
   await filter.fill('library food 19');
   await until(
     () => rowNames(app),
@@ -243,37 +217,26 @@ export default async function plateLibraryFlow(page, baseUrl, openPage) {
   );
 
   // The smallest phone: the header, rows and toolbars fit without sideways scrolling.
-  const small = await openFoodLog(
-    await openPage({ viewport: { width: 320, height: 568 } }),
-    baseUrl,
-    5,
-  );
-  await openLibrary(small);
-  await chooseSegment(small, 'Foods');
-  assert.equal(
-    await small.evaluate(() => document.documentElement.scrollWidth <= innerWidth),
-    true,
-    'no sideways scrolling at 320 wide',
-  );
-  await small.screenshot({ path: 'test-results/plate-library-foods-320.png' });
-  await small.close();
+  const [small] = looks({ widths: [320], colorSchemes: ['light'], languages: ['en'] });
+  const smallPage = await openFoodLog(await openPage({ viewport: smallPhoneViewport }), baseUrl, 5);
+  await openLibrary(smallPage);
+  await chooseSegment(smallPage, 'Foods');
+  await assertNoSidewaysScroll(smallPage, 'the library at 320 wide');
+  await photograph(smallPage, 'plate-library-foods', small);
+  await smallPage.close();
 
-  for (const colorScheme of ['light', 'dark']) {
-    for (const locale of ['en-US', 'ja-JP']) {
-      const shot = await openFoodLog(await openPage({ colorScheme, locale }), baseUrl, 5);
+  await forEachLook(
+    openPage,
+    async (page, look) => {
+      const shot = await openFoodLog(page, baseUrl, 5);
       await openLibrary(shot);
-      await shot.waitForFunction(() => document.fonts.status === 'loaded');
-      const suffix = `${colorScheme}-${locale.slice(0, 2)}`;
-      await settle(shot, colorScheme);
-      await shot.screenshot({ path: `test-results/plate-library-recipes-${suffix}.png` });
-      const radios = shot.locator('[data-library-header] [aria-pressed]');
-      await radios.nth(1).click();
-      await settle(shot);
-      await shot.screenshot({ path: `test-results/plate-library-foods-${suffix}.png` });
-      await radios.nth(2).click();
-      await settle(shot);
-      await shot.screenshot({ path: `test-results/plate-library-favorites-${suffix}.png` });
-      await shot.close();
-    }
-  }
+      await photograph(shot, 'plate-library-recipes', look);
+      const ja = look.language === 'ja';
+      await chooseSegment(shot, ja ? '食品' : 'Foods');
+      await photograph(shot, 'plate-library-foods', look);
+      await chooseSegment(shot, ja ? 'よく使う項目' : 'Favorites');
+      await photograph(shot, 'plate-library-favorites', look);
+    },
+    looks({ widths: [390] }),
+  );
 }

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { installFakeKeyboard, lastRowClearance, openFakeKeyboard } from './floating_field.mjs';
 import { openFoodLog } from './food_log_page.mjs';
+import { drag, layoutBox } from './gestures.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
+import { forEachLook, photograph } from './looks.mjs';
 import { settle } from './settle.mjs';
 
-const phoneViewport = { width: 390, height: 844 };
-const smallPhoneViewport = { width: 320, height: 568 };
+/** The search tab's field. */
+const searchField = (page) =>
+  page.locator('[data-plate-search] [data-floating-field]').getByRole('textbox');
 
 /** Opens the logging sheet on its search tab; resolves with the hour row it was opened from. */
 async function openSheetAtFirstHour(page) {
@@ -16,26 +19,17 @@ async function openSheetAtFirstHour(page) {
 
 /** Types the query into the search tab and waits for its first result. */
 async function searchFor(page, query) {
-  await page.locator('[data-plate-search] input').fill(query);
+  await searchField(page).fill(query);
   const first = page.locator('[data-search-result]').first();
-  await first.waitFor({ timeout: 10_000 }).catch(async (error) => {
-    await page.screenshot({ path: 'test-results/plate-search-failed.png' });
-    throw error;
-  });
+  await first.waitFor({ timeout: 10_000 });
   return first;
 }
 
 /** Drags the row from its start edge across the whole row: the full swipe that adds. */
 async function fullSwipe(page, row) {
-  const box = await row.boundingBox();
-  assert.ok(box != null, 'the row is on screen');
+  const box = await layoutBox(row);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(box.x + 8 + (box.width * 0.95 * step) / 12, y);
-  }
-  await page.mouse.up();
+  await drag(page, { x: box.x + 8, y }, { x: box.x + 8 + box.width * 0.95, y });
 }
 
 /** Lets accounts of today use the describe tab: the embedded remote configuration's date. */
@@ -66,23 +60,20 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
   await searchFor(app, 'banana');
   // The person's own matches come first, the food search's sections after them.
   const common = app.locator('[data-search-section="Common"]');
-  await common.waitFor({ timeout: 10_000 }).catch(async (error) => {
-    await app.screenshot({ path: 'test-results/plate-search-failed.png' });
-    throw error;
-  });
+  await common.waitFor({ timeout: 10_000 });
   const sections = await app
     .locator('[data-search-section]')
     .evaluateAll((all) => all.map((section) => section.getAttribute('data-search-section')));
   const own = sections.filter((title) => title === 'From History' || title === 'Custom');
   assert.deepEqual(sections.slice(0, own.length), own, `own foods first: ${sections}`);
-  await app.screenshot({ path: 'test-results/plate-search-banana.png' });
+  await photograph(app, 'plate-search-banana');
 
   const results = common.locator('[data-search-result]');
   const swiped = await results.nth(1).getAttribute('data-search-result');
   await fullSwipe(app, results.nth(1));
   await app.locator(`[data-plate-food="${swiped}"]`).waitFor();
   // The search stays up for the next result.
-  await app.locator('[data-plate-search] input').waitFor();
+  await searchField(app).waitFor();
   // A tapped result waits on the plate with its detail open: a medium one, 1 1/2 of it, on
   // the detail's number pad.
   const tapped = await results.first().getAttribute('data-search-result');
@@ -103,7 +94,7 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
   for (const key of ['1', 'Space', '1', '/', '2']) {
     await keys.getByRole('button', { name: key, exact: true }).click();
   }
-  await app.screenshot({ path: 'test-results/plate-search-serving.png' });
+  await photograph(app, 'plate-search-serving');
   await keys.getByRole('button', { name: 'Done', exact: true }).click();
   await detail.waitFor({ state: 'detached' });
   const onPlate = app.locator(`[data-plate-food="${tapped}"]`);
@@ -111,16 +102,16 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
   // 1 1/2 medium bananas: 177 g (a medium one weighs 118 g), the amount in the row's field.
   const plateText = await onPlate.textContent();
   assert.match(plateText, /177 g/, `one and a half medium bananas: ${plateText}`);
-  const amount = onPlate.locator('input');
+  const amount = onPlate.getByRole('textbox');
   if ((await amount.count()) > 0) assert.equal(await amount.first().inputValue(), '1.5');
-  await app.screenshot({ path: 'test-results/plate-search-added.png' });
+  await photograph(app, 'plate-search-added');
   // The search stays up after the detail: its own Log Foods logs the plate.
   await app.locator('[data-plate-search] [data-floating-main-button]').getByRole('button').click();
   await app.waitForURL(/\/food-log$/);
   for (const name of [swiped, tapped]) {
     await hourRow.locator(`[data-food-entry="${name}"]`).first().waitFor({ timeout: 20_000 });
   }
-  await app.screenshot({ path: 'test-results/plate-search-logged.png' });
+  await photograph(app, 'plate-search-logged');
 
   await app.reload();
   await app.locator('[data-viewed-page] [data-day-body]').waitFor({ timeout: 20_000 });
@@ -139,8 +130,8 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
   await describeTab.waitFor({ timeout: 10_000 });
   await describeTab.click();
   const describe = app.locator('[data-ai-describe-view]');
-  await describe.locator('textarea').fill('2 eggs and toast');
-  await app.screenshot({ path: 'test-results/plate-describe-typed.png' });
+  await describe.getByRole('textbox').fill('2 eggs and toast');
+  await photograph(app, 'plate-describe-typed');
   await describe.getByRole('button', { name: 'Find Foods' }).click();
   await app.locator('[data-plate-food]').first().waitFor({ timeout: 10_000 });
   const plate = await app
@@ -154,80 +145,65 @@ export default async function plateSearchFlow(page, baseUrl, openPage) {
     plate.some((name) => /bread|toast/i.test(name)),
     `toast on the plate: ${plate}`,
   );
-  assert.equal(await describe.locator('textarea').inputValue(), '', 'the field is cleared');
-  await app.screenshot({ path: 'test-results/plate-describe-found.png' });
+  assert.equal(await describe.getByRole('textbox').inputValue(), '', 'the field is cleared');
+  await photograph(app, 'plate-describe-found');
 
-  for (const colorScheme of ['light', 'dark']) {
-    for (const locale of ['en-US', 'ja-JP']) {
-      for (const viewport of [phoneViewport, smallPhoneViewport]) {
-        const page = await openPage({ colorScheme, locale, viewport });
-        await installFakeKeyboard(page);
-        const shot = await openFoodLog(page, baseUrl, 5);
-        const japanese = locale === 'ja-JP';
-        const phone = viewport === phoneViewport;
-        if (japanese) {
-          // The Japanese food database answers this person's searches.
-          await shot.evaluate(() => window.tarnwickDev.updateProfile({ foodDbOption: 'ca' }));
-        }
-        await openSheetAtFirstHour(shot);
-        const suffix = `${colorScheme}-${locale.slice(0, 2)}`;
-        const size = `${viewport.width}x${viewport.height}`;
-        // Before typing: the history picks for the hour and the latest foods.
-        await shot.locator('[data-search-section]').first().waitFor();
-        await fontsLoaded(shot);
-        if (phone) await shot.screenshot({ path: `test-results/plate-search-start-${suffix}.png` });
-        if (japanese) {
-          await searchFor(shot, 'たまご');
-          await shot
-            .locator('[data-search-section="一般的な食品"] [data-search-result="卵"]')
-            .waitFor();
-        } else {
-          await searchFor(shot, 'banana');
-          await shot
-            .locator('[data-search-section="Common"] [data-search-result]')
-            .first()
-            .waitFor();
-        }
-        await shot.locator('[data-plate-search][aria-busy="false"]').waitFor();
-        await fontsLoaded(shot);
-        await settle(shot);
-        if (phone) await shot.screenshot({ path: `test-results/plate-search-${suffix}.png` });
-        await checkFloatingField(shot, `${suffix}-${size}`, viewport);
-        if (!phone) {
-          await shot.close();
-          continue;
-        }
-        if (japanese) {
-          // Describing a meal is offered in English only.
-          await allowDescribeForNewAccounts(shot);
-          await settle(shot);
-          assert.equal(await shot.locator('[data-plate-tab="aiDescribe"]').count(), 0);
-        } else {
-          await allowDescribeForNewAccounts(shot);
-          await shot.locator('[data-plate-tab="aiDescribe"]').click();
-          await shot.locator('[data-ai-describe-view] textarea').fill('1 cup milk, 1 banana');
-          await shot.screenshot({ path: `test-results/plate-describe-${suffix}.png` });
-        }
-        await shot.close();
-      }
+  await forEachLook(openPage, async (page, look) => {
+    await installFakeKeyboard(page);
+    const shot = await openFoodLog(page, baseUrl, 5);
+    const japanese = look.language === 'ja';
+    const phone = look.viewport.width === 390;
+    if (japanese) {
+      // The Japanese food database answers this person's searches.
+      await shot.evaluate(() => window.tarnwickDev.updateProfile({ foodDbOption: 'ca' }));
     }
-  }
+    await openSheetAtFirstHour(shot);
+    // Before typing: the history picks for the hour and the latest foods.
+    await shot.locator('[data-search-section]').first().waitFor();
+    if (phone) await photograph(shot, 'plate-search-start', look);
+    if (japanese) {
+      await searchFor(shot, 'たまご');
+      await shot
+        .locator('[data-search-section="一般的な食品"] [data-search-result="卵"]')
+        .waitFor();
+    } else {
+      await searchFor(shot, 'banana');
+      await shot.locator('[data-search-section="Common"] [data-search-result]').first().waitFor();
+    }
+    await shot.locator('[data-plate-search][aria-busy="false"]').waitFor();
+    if (phone) await photograph(shot, 'plate-search', look);
+    await checkFloatingField(shot, look);
+    if (!phone) return;
+    if (japanese) {
+      // Describing a meal is offered in English only.
+      await allowDescribeForNewAccounts(shot);
+      await settle(shot);
+      assert.equal(await shot.locator('[data-plate-tab="aiDescribe"]').count(), 0);
+    } else {
+      await allowDescribeForNewAccounts(shot);
+      await shot.locator('[data-plate-tab="aiDescribe"]').click();
+      await shot
+        .locator('[data-ai-describe-view]')
+        .getByRole('textbox')
+        .fill('1 cup milk, 1 banana');
+      await photograph(shot, 'plate-describe', look);
+    }
+  });
 }
 
 /**
  * The search field floats over the results: the last result scrolls out fully above it, with
  * the keyboard closed and open; on an open keyboard the field stands on the keys.
  */
-async function checkFloatingField(page, name, viewport) {
+async function checkFloatingField(page, look) {
+  const { name, viewport } = look;
   const root = '[data-plate-search]';
   const list = '[data-plate-search-list]';
   const row = '[data-search-result]';
   // A press on the field reaches it, not the main button's toolbar lying over it.
-  await page.locator(`${root} [data-floating-field] input`).click();
+  await searchField(page).click();
   assert.ok(
-    await page
-      .locator(`${root} [data-floating-field] input`)
-      .evaluate((input) => document.activeElement === input),
+    await searchField(page).evaluate((input) => document.activeElement === input),
     `${name}: the pressed field has the focus`,
   );
   const closed = await lastRowClearance(page, root, list, row);
@@ -236,7 +212,7 @@ async function checkFloatingField(page, name, viewport) {
     `${name}: the last row ends at ${closed.lastBottom}, the field starts at ${closed.fieldTop}`,
   );
   assert.ok(closed.fieldBottom <= viewport.height, `${name}: the field is on screen`);
-  await page.screenshot({ path: `test-results/plate-search-floating-${name}.png` });
+  await photograph(page, 'plate-search-floating', look);
 
   const keyboard = Math.round(viewport.height * 0.4);
   await page.locator(list).evaluate((scroller) => {
@@ -253,9 +229,5 @@ async function checkFloatingField(page, name, viewport) {
     open.lastBottom <= open.fieldTop,
     `${name}, keyboard open: the last row ends at ${open.lastBottom}, the field starts at ${open.fieldTop}`,
   );
-  await page.screenshot({ path: `test-results/plate-search-keyboard-${name}.png` });
-}
-
-async function fontsLoaded(page) {
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await photograph(page, 'plate-search-keyboard', look);
 }

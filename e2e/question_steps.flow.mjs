@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { forEachDevPageLook, looks } from './looks.mjs';
 import { screenshotEveryScreen } from './scroll_screenshots.mjs';
 
 // The coaching question pages and the check-in badge on the components page: a tapped answer
@@ -24,24 +25,19 @@ export default async function questionStepsFlow(page, baseUrl) {
   await summaries.getByText('2143 kcal avg').waitFor();
   assert.equal(await summaries.getByRole('img').count(), 3, 'a chart for each list the plan has');
 
-  for (const language of ['en', 'ja']) {
-    await page.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
-    if (language === 'ja') await section.getByText('性別は？').waitFor();
-    for (const brightness of ['light', 'dark']) {
-      await page.getByRole('button', { name: brightness === 'light' ? 'Light' : 'Dark' }).click();
-      const width = await page.evaluate(() => document.documentElement.scrollWidth);
-      assert.ok(width <= 390, `the page scrolls sideways: ${width}`);
+  await forEachDevPageLook(
+    page,
+    async (look) => {
+      if (look.language === 'ja') await section.getByText('性別は？').waitFor();
       for (const [name, region] of [
         ['question-steps', section],
         ['program-summaries', summaries],
       ]) {
-        await screenshotEveryScreen(
-          page,
-          `${name}-${brightness}-${language}`,
-          '[data-components-scroller]',
-          { within: region },
-        );
+        await screenshotEveryScreen(page, name, look, '[data-components-scroller]', {
+          within: region,
+        });
       }
-    }
-  }
+    },
+    { chosen: looks({ widths: [390] }), scroller: 'html' },
+  );
 }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { photograph } from './looks.mjs';
 
 // The router's demo table: a deep link into a tab's stack, tab switches that keep each tab's
 // stack and state, push and pop with a result, a sheet, and the browser's back button acting
@@ -60,5 +61,5 @@ export default async function routerDemoFlow(page, baseUrl) {
   await button('Book a/b ?#').click();
   await heading('Book a/b ?#');
   assert.equal(new URL(page.url()).hash, '#/library/book/a%2Fb%20%3F%23');
-  await page.screenshot({ path: 'test-results/router-demo.png' });
+  await photograph(page, 'router-demo');
 }

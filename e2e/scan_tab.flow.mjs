@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
-import { settle } from './settle.mjs';
+import { forEachLook, looks, photographInBothSchemes } from './looks.mjs';
 
 const texts = {
-  en: { locale: 'en-US', added: 'Banana Chips was added to your plate', point: /Point the camera/ },
+  en: { added: 'Banana Chips was added to your plate', point: /Point the camera/ },
   ja: {
-    locale: 'ja-JP',
     added: 'Banana Chipsをプレートに追加しました',
     point: /バーコードに向けて/,
   },
@@ -32,40 +31,33 @@ async function scannerPanel(page) {
 // tab is shown, a barcode it reads puts the product on the plate, and leaving the tab closes
 // the camera. English and Japanese, light and dark.
 export default async function scanTabFlow(_page, baseUrl, openPage) {
-  for (const [lang, t] of Object.entries(texts)) {
-    const page = await openPage({ locale: t.locale, colorScheme: 'light' });
-    await openFoodLog(page, baseUrl, 4);
-    await openScanTab(page);
-    await page.getByRole('status').filter({ hasText: t.point }).waitFor();
-    const before = await page.locator('[data-plate-food]').count();
-    const sent = await page.evaluate(() =>
-      window.tarnwickDev.pushScannerEvent({
-        barcode: [{ format: 4, value: '4000000000031', bounds: [0, 0, 120, 40] }],
-      }),
-    );
-    assert.equal(sent, true);
-    await page
-      .getByRole('status')
-      .filter({ hasText: t.added })
-      .waitFor({ timeout: 15_000 })
-      .catch(async (error) => {
-        await page.screenshot({ path: `test-results/scan-tab-${lang}-failed.png` });
-        throw error;
-      });
-    assert.equal(await page.locator('[data-plate-food]').count(), before + 1);
-    for (const colorScheme of ['light', 'dark']) {
-      await page.emulateMedia({ colorScheme });
-      await settle(page, colorScheme);
-      await page.waitForFunction(() => document.fonts.status === 'loaded');
-      await page.screenshot({ path: `test-results/scan-tab-${lang}-${colorScheme}.png` });
-    }
-    await page.emulateMedia({ colorScheme: 'light' });
+  await forEachLook(
+    openPage,
+    (page, look) => scan(page, baseUrl, look),
+    looks({ widths: [390], colorSchemes: ['light'] }),
+  );
+}
 
-    // Leaving the tab closes the camera.
-    await page.locator('[data-plate-tab="search"]').click();
-    await page.locator('[data-platform-view="foodRecognition"]').waitFor({ state: 'detached' });
-    const panel = await scannerPanel(page);
-    await panel.getByText('No scanner view is open. Camera closed.').waitFor();
-    await panel.getByText('Commands: closeCamera').waitFor();
-  }
+async function scan(page, baseUrl, look) {
+  const t = texts[look.language];
+  await openFoodLog(page, baseUrl, 4);
+  await openScanTab(page);
+  await page.getByRole('status').filter({ hasText: t.point }).waitFor();
+  const before = await page.locator('[data-plate-food]').count();
+  const sent = await page.evaluate(() =>
+    window.tarnwickDev.pushScannerEvent({
+      barcode: [{ format: 4, value: '4000000000031', bounds: [0, 0, 120, 40] }],
+    }),
+  );
+  assert.equal(sent, true);
+  await page.getByRole('status').filter({ hasText: t.added }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.locator('[data-plate-food]').count(), before + 1);
+  await photographInBothSchemes(page, 'scan-tab', look);
+
+  // Leaving the tab closes the camera.
+  await page.locator('[data-plate-tab="search"]').click();
+  await page.locator('[data-platform-view="foodRecognition"]').waitFor({ state: 'detached' });
+  const panel = await scannerPanel(page);
+  await panel.getByText('No scanner view is open. Camera closed.').waitFor();
+  await panel.getByText('Commands: closeCamera').waitFor();
 }

@@ -1,4 +1,8 @@
 import assert from 'node:assert/strict';
+import { layoutBox } from './gestures.mjs';
+import { forEachLook, photograph } from './looks.mjs';
+import { settle } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 const callback = (page) => page.getByTestId('shared-sheet-callback');
 const answer = (page) => page.getByTestId('shared-sheet-response');
@@ -43,7 +47,7 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
   const periods = calendar.locator('[data-period-grid]');
   assert.equal(await periods.getAttribute('data-period-grid'), String(now.getFullYear()));
   assert.equal(await periods.locator('[data-period]').count(), 12, 'the year view has 12 months');
-  await page.screenshot({ path: 'test-results/shared-sheet-day-year-view.png' });
+  await photograph(page, 'shared-sheet-day-year-view');
   await calendar.locator('[data-calendar-title]').click();
   const lastYear = String(now.getFullYear() - 1);
   await periods.locator(`[data-period="${lastYear}"]`).waitFor();
@@ -53,13 +57,13 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
     `the decade view reaches back: ${years}`,
   );
   assert.ok(years.includes(String(now.getFullYear() + 3)), `the decade view reaches on: ${years}`);
-  await page.screenshot({ path: 'test-results/shared-sheet-day-decade-view.png' });
+  await photograph(page, 'shared-sheet-day-decade-view');
   await periods.locator(`[data-period="${lastYear}"]`).click();
   assert.equal(await periods.getAttribute('data-period-grid'), lastYear);
   await periods.locator('[data-period]').nth(5).click();
-  const monthGrid = calendar.locator('table');
+  const monthGrid = calendar.getByRole('table');
   assert.equal(await monthGrid.getAttribute('aria-label'), monthTitle(now.getFullYear() - 1, 5));
-  const box = await monthGrid.boundingBox();
+  const box = await layoutBox(monthGrid);
   const swipe = async (from, to) => {
     await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
     await page.mouse.down();
@@ -71,7 +75,7 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
   await swipe(0.2, 0.8);
   await swipe(0.2, 0.8);
   assert.equal(await monthGrid.getAttribute('aria-label'), monthTitle(now.getFullYear() - 1, 4));
-  await page.screenshot({ path: 'test-results/shared-sheet-day-swiped.png' });
+  await photograph(page, 'shared-sheet-day-swiped');
   await calendar.getByRole('button', { name: 'Go Back' }).click();
   await calendar.waitFor({ state: 'detached' });
   assert.equal(await answer(page).textContent(), 'Answer: confirmed false');
@@ -95,7 +99,7 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
   await calendar.locator(`[data-day="${dayOf(-5)}"]`).click();
   await calendar.waitFor({ state: 'detached' });
   assert.equal(await page.getByLabel('Amount (g)').inputValue(), '250');
-  await page.screenshot({ path: 'test-results/model-edit-sheet-day-picked.png' });
+  await photograph(page, 'model-edit-sheet-day-picked');
   await editSheet.getByRole('button', { name: 'Save' }).click();
   await editSheet.waitFor({ state: 'detached' });
   assert.match(await stored.textContent(), new RegExp(`${dayOf(-5)}: 250 g`));
@@ -107,7 +111,7 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
   await editing.getByRole('button', { name: 'Edit yesterday', exact: true }).click();
   await editSheet.getByText('Synced from the food log').waitFor();
   assert.equal(await page.getByLabel('Amount (g)').inputValue(), '420.0');
-  await page.screenshot({ path: 'test-results/model-edit-sheet-synced.png' });
+  await photograph(page, 'model-edit-sheet-synced');
   await editSheet.getByRole('button', { name: 'Delete' }).click();
   await page
     .getByRole('dialog')
@@ -120,7 +124,7 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
   await editing.getByRole('button', { name: 'Edit tomorrow', exact: true }).click();
   await editSheet.getByText('You cannot enter an amount for a future day.').waitFor();
   assert.equal(await editSheet.getByRole('button', { name: 'Save' }).count(), 0);
-  await page.screenshot({ path: 'test-results/model-edit-sheet-future.png' });
+  await photograph(page, 'model-edit-sheet-future');
   await editSheet.getByRole('button', { name: 'Close' }).click();
   await editSheet.waitFor({ state: 'detached' });
 
@@ -148,7 +152,8 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
   const hours = page.getByRole('spinbutton', { name: '時' });
   await hours.focus();
   await page.keyboard.press('ArrowDown');
-  await page.waitForTimeout(400);
+  // The wheels have come to rest on what the keys chose.
+  await settle(page);
   await page.getByRole('button', { name: 'この日時に移動' }).click();
   await page.getByTestId('date-time-picker-scroll-sheet').waitFor({ state: 'detached' });
   const moved = await answer(page).textContent();
@@ -156,15 +161,23 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
 
   await page.goto(`${baseUrl}/dev/sheets`);
   await section.getByRole('button', { name: 'Actions', exact: true }).click();
-  await page.getByRole('button', { name: 'Slow' }).click();
-  await page.waitForTimeout(500);
-  assert.equal(
-    await page.getByTestId('base-actions-sheet').count(),
-    1,
-    'a slow action keeps the sheet open',
+  await page.getByTestId('base-actions-sheet').waitFor();
+  // What the page says at the moment the sheet leaves: a slow action keeps it open until done.
+  const callbackWhenClosed = page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const gone = () => document.querySelector('[data-testid="base-actions-sheet"]') === null;
+        const observer = new MutationObserver(() => {
+          if (!gone()) return;
+          observer.disconnect();
+          resolve(document.querySelector('[data-testid="shared-sheet-callback"]')?.textContent);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        setTimeout(() => reject(new Error('the actions sheet never closed')), 20_000);
+      }),
   );
-  await page.getByTestId('base-actions-sheet').waitFor({ state: 'detached', timeout: 5000 });
-  assert.equal(await callback(page).textContent(), 'Callback: "Slow done"');
+  await page.getByRole('button', { name: 'Slow' }).click();
+  assert.equal(await callbackWhenClosed, 'Callback: "Slow done"', 'open until the action ends');
 
   await page.getByRole('button', { name: 'Open the second page' }).click();
   await page.getByTestId('dev-router-location').getByText('Page: /second').waitFor();
@@ -188,53 +201,28 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
     ['colour', 'Colour', 'color-palette-sheet'],
     ['actions', 'Actions', 'base-actions-sheet'],
   ];
-  for (const [width, height] of [
-    [390, 844],
-    [320, 568],
-  ]) {
-    for (const theme of ['light', 'dark']) {
-      for (const lang of ['en', 'ja']) {
-        const shot = await openPage({ viewport: { width, height }, colorScheme: theme });
-        await shot.goto(`${baseUrl}/dev/sheets?lang=${lang}&theme=${theme}`);
-        const buttons = shot.getByRole('region', { name: 'Shared sheets' });
-        await buttons.waitFor();
-        await shot.evaluate(() => document.fonts.ready);
-        for (const [name, label, testId] of shots) {
-          await buttons.getByRole('button', { name: label, exact: true }).click();
-          const sheet = shot.getByTestId(testId);
-          await sheet.waitFor();
-          await shot.waitForTimeout(700);
-          await shot.screenshot({
-            path: `test-results/shared-sheet-${name}-${width}-${theme}-${lang}.png`,
-          });
-          const overflow = await sheet.evaluate(
-            (element) => element.scrollWidth - element.clientWidth,
-          );
-          assert.ok(overflow <= 0, `${name} overflows sideways by ${overflow} at ${width}`);
-          await shot.keyboard.press('Escape');
-          await sheet.waitFor({ state: 'detached' });
-        }
-        await shot
-          .getByRole('region', { name: 'Model edit sheet' })
-          .getByRole('button', { name: 'Edit yesterday', exact: true })
-          .click();
-        const editor = shot.getByTestId('model-edit-sheet');
-        await editor.locator('input').waitFor();
-        await shot.waitForTimeout(700);
-        await shot.screenshot({
-          path: `test-results/model-edit-sheet-${width}-${theme}-${lang}.png`,
-        });
-        const overflow = await editor.evaluate(
-          (element) => element.scrollWidth - element.clientWidth,
-        );
-        assert.ok(
-          overflow <= 0,
-          `the model edit sheet overflows sideways by ${overflow} at ${width}`,
-        );
-        await shot.keyboard.press('Escape');
-        await editor.waitFor({ state: 'detached' });
-        await shot.close();
-      }
+  await forEachLook(openPage, async (shot, look) => {
+    await shot.goto(`${baseUrl}/dev/sheets?lang=${look.language}&theme=${look.colorScheme}`);
+    const buttons = shot.getByRole('region', { name: 'Shared sheets' });
+    await buttons.waitFor();
+    for (const [name, label, testId] of shots) {
+      await buttons.getByRole('button', { name: label, exact: true }).click();
+      const sheet = shot.getByTestId(testId);
+      await sheet.waitFor();
+      await photograph(shot, `shared-sheet-${name}`, look);
+      await assertNoSidewaysScroll(shot, `the ${name} sheet at ${look.name}`, sheet);
+      await shot.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
     }
-  }
+    await shot
+      .getByRole('region', { name: 'Model edit sheet' })
+      .getByRole('button', { name: 'Edit yesterday', exact: true })
+      .click();
+    const editor = shot.getByTestId('model-edit-sheet');
+    await editor.getByRole('textbox').waitFor();
+    await photograph(shot, 'model-edit-sheet', look);
+    await assertNoSidewaysScroll(shot, `the model edit sheet at ${look.name}`, editor);
+    await shot.keyboard.press('Escape');
+    await editor.waitFor({ state: 'detached' });
+  });
 }

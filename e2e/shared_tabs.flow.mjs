@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
+import { photograph } from './looks.mjs';
+import { eventually } from './settle.mjs';
 
-/** Waits until the locator's text satisfies `check`, or fails saying what was last seen. */
-async function textBecomes(locator, check, what) {
-  const deadline = Date.now() + 5000;
-  let text = '';
-  while (Date.now() < deadline) {
-    text = (await locator.textContent()) ?? '';
-    if (check(text)) return text;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`Timed out waiting for ${what}; last seen: ${text}`);
-}
+/** Waits until the locator's (non-empty) text satisfies `check`, and answers that text. */
+const textBecomes = (locator, check, what) =>
+  eventually(async () => {
+    const text = (await locator.textContent()) ?? '';
+    return check(text) && text;
+  }, what);
 
 // Two tabs of one browser profile write the same document, the same files and the same sign-in:
 // neither loses the other's writes, and each shows the other's as they are committed.
@@ -30,7 +27,7 @@ export default async function sharedTabsFlow(first, baseUrl, openPage) {
     await tab.goto(url);
     await tab.getByText('Snapshots: 1').waitFor();
   }
-  const documentOf = (tab) => tab.getByLabel('Shared document').locator('pre');
+  const documentOf = (tab) => tab.getByTestId('document-text');
 
   // Increments from both tabs at once add up in both.
   const addOne = (tab) => tab.getByRole('button', { name: 'Add one' }).click();
@@ -51,7 +48,7 @@ export default async function sharedTabsFlow(first, baseUrl, openPage) {
   }
   // One snapshot when the page opened, then one per commit of either tab: 5 increments, 2 merges.
   await textBecomes(
-    first.getByLabel('Shared document').locator('div').first(),
+    first.getByTestId('snapshot-count'),
     (text) => text === 'Snapshots: 8',
     'one snapshot per commit',
   );
@@ -65,7 +62,7 @@ export default async function sharedTabsFlow(first, baseUrl, openPage) {
   // A file stored in one tab is listed in the other.
   await first.getByRole('button', { name: 'Store a file' }).click();
   await textBecomes(
-    second.getByLabel('Stored files').locator('div'),
+    second.getByTestId('file-count'),
     (text) => {
       if (text === 'Files: 1') return true;
       void second.getByRole('button', { name: 'List files' }).click();
@@ -75,7 +72,7 @@ export default async function sharedTabsFlow(first, baseUrl, openPage) {
   );
 
   // Signing in and out in one tab is followed by the other.
-  const signIn = (tab) => tab.getByLabel('Sign-in').locator('div');
+  const signIn = (tab) => tab.getByTestId('signed-in-user');
   await first.getByRole('button', { name: 'Sign in anonymously' }).click();
   const signedIn = await textBecomes(
     signIn(first),
@@ -94,8 +91,8 @@ export default async function sharedTabsFlow(first, baseUrl, openPage) {
     'the other tab to follow the sign-out',
   );
 
-  await first.screenshot({ path: 'test-results/shared-tabs-first.png' });
-  await second.screenshot({ path: 'test-results/shared-tabs-second.png' });
+  await photograph(first, 'shared-tabs-first');
+  await photograph(second, 'shared-tabs-second');
 
   // A browser whose tabs cannot talk to each other opens the services in one tab at a time,
   // and the other tab says so instead of writing.
@@ -109,6 +106,6 @@ export default async function sharedTabsFlow(first, baseUrl, openPage) {
   await refused.goto(url);
   await refused.getByRole('alert').getByText('already open in another tab').waitFor();
   assert.equal(await refused.getByRole('button', { name: 'Add one' }).count(), 0);
-  await refused.screenshot({ path: 'test-results/shared-tabs-refused.png' });
+  await photograph(refused, 'shared-tabs-refused');
   assert.deepEqual(problems, []);
 }

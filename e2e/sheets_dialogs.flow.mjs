@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { forEachDevPageLook, photograph } from './looks.mjs';
+import { eventually, settle } from './settle.mjs';
 
 // The gallery's sheets and dialogs on the overlay stack: the select opened by keyboard and
 // chosen with arrows and Enter; the date sheet's wheels spun and saved; a confirm dialog closed
@@ -18,31 +20,21 @@ export default async function sheetsDialogsFlow(page, baseUrl) {
   await mustReadDialogIgnoresEscapeAndBarrier(page, expectAnswer);
   assert.equal(await dialog.count(), 0);
 
-  for (const width of [390, 320]) {
-    await page.setViewportSize({ width, height: width === 390 ? 844 : 568 });
-    for (const language of ['en', 'ja']) {
-      await page.getByRole('button', { name: language === 'en' ? 'English' : '日本語' }).click();
-      const t = (en, ja) => (language === 'en' ? en : ja);
-      for (const colorScheme of ['light', 'dark']) {
-        await page.emulateMedia({ colorScheme });
-        const name = `sheets-${colorScheme}-${language}-${width}`;
-        await openAndShoot(
-          page,
-          t('Selection sheet with a custom value', 'カスタム値の選択シート'),
-          `${name}-selection`,
-        );
-        await openAndShoot(page, t('Confirm dialog', '確認ダイアログ'), `${name}-confirm`);
-        await openAndShoot(page, t('Range sheet', '範囲シート'), `${name}-range`);
-        await openAndShoot(
-          page,
-          t('Date sheet from 1990-05-20', '日付シート (1990-05-20)'),
-          `${name}-date`,
-        );
+  await forEachDevPageLook(
+    page,
+    async (look) => {
+      const t = (en, ja) => (look.language === 'en' ? en : ja);
+      for (const [name, opener] of [
+        ['selection', t('Selection sheet with a custom value', 'カスタム値の選択シート')],
+        ['confirm', t('Confirm dialog', '確認ダイアログ')],
+        ['range', t('Range sheet', '範囲シート')],
+        ['date', t('Date sheet from 1990-05-20', '日付シート (1990-05-20)')],
+      ]) {
+        await openAndShoot(page, opener, `sheets-${name}`, look);
       }
-      await assertFitsWidth(page, width);
-    }
-    await page.getByRole('button', { name: 'English' }).click();
-  }
+    },
+    { scroller: 'html' },
+  );
 }
 
 async function chooseUnitByKeyboard(page, expectAnswer) {
@@ -81,25 +73,21 @@ async function spinDateSheetAndSave(page, expectAnswer) {
   const monthBefore = await month.getAttribute('aria-valuenow');
   await month.hover();
   await page.mouse.wheel(0, -120);
-  await until(async () => (await month.getAttribute('aria-valuenow')) !== monthBefore);
-  await page.waitForTimeout(400);
+  await eventually(
+    async () => (await month.getAttribute('aria-valuenow')) !== monthBefore,
+    'the month wheel turned',
+  );
+  // The wheels have come to rest (the day wheel follows the month).
+  await settle(page);
   const [monthIndex, day] = await Promise.all([
     month.getAttribute('aria-valuenow'),
     sheet.getByRole('spinbutton', { name: 'Day' }).getAttribute('aria-valuetext'),
   ]);
-  await until(async () => !(await save.isDisabled()));
+  await eventually(async () => !(await save.isDisabled()), 'Save is enabled');
   await save.click();
   await sheet.waitFor({ state: 'detached' });
   const pad = (n) => String(n).padStart(2, '0');
   await expectAnswer(`1902-${pad(Number(monthIndex) + 1)}-${pad(Number(day))}`);
-}
-
-/** Waits until `check` answers true, polling for at most 5 s. */
-async function until(check) {
-  for (let waited = 0; !(await check()); waited += 50) {
-    if (waited > 5000) throw new Error(`gave up waiting for: ${check}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 async function closeConfirmByBrowserBack(page, expectAnswer) {
@@ -124,24 +112,19 @@ async function mustReadDialogIgnoresEscapeAndBarrier(page, expectAnswer) {
   assert.equal(await notice.getByRole('button', { name: 'Close' }).count(), 0);
   await page.keyboard.press('Escape');
   await page.mouse.click(8, 8);
-  await page.waitForTimeout(300);
+  // A dialog that closed would be leaving or gone once the page stands still.
+  await settle(page);
   assert.ok(await notice.isVisible(), 'Escape and the barrier leave it open');
   await notice.getByRole('button', { name: 'I understand' }).click();
   await notice.waitFor({ state: 'detached' });
   await expectAnswer('true');
 }
 
-async function openAndShoot(page, buttonName, name) {
+async function openAndShoot(page, buttonName, screen, look) {
   await page.getByRole('button', { name: buttonName, exact: true }).click();
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
-  await page.waitForTimeout(250);
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await photograph(page, screen, look);
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
-}
-
-async function assertFitsWidth(page, width) {
-  const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(overflow <= width, `no sideways scroll at ${width}: ${overflow}`);
 }

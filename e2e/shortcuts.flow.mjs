@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { forEachLook, photograph } from './looks.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 /** Signs a seeded person in on `page` and waits for the dashboard. */
 async function seed(page, baseUrl) {
@@ -67,7 +69,7 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
     await weight.locator('[data-screen-arguments]').getAttribute('data-screen-arguments'),
     /^WeightEditingArgumentsModel\(user: /,
   );
-  await app.screenshot({ path: 'test-results/shortcuts-weight-sheet.png' });
+  await photograph(app, 'shortcuts-weight-sheet');
   await weight.getByRole('button', { name: 'Go Back' }).click();
   await weight.waitFor({ state: 'detached' });
 
@@ -79,31 +81,12 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
   await app.waitForURL(/\/dashboard$/);
   await devPanel(app).getByRole('button', { name: 'Close', exact: true }).click();
 
-  for (const [width, height] of [
-    [390, 844],
-    [320, 568],
-  ]) {
-    for (const colorScheme of ['light', 'dark']) {
-      for (const locale of ['en-US', 'ja-JP']) {
-        const shot = await seed(
-          await openPage({ viewport: { width, height }, colorScheme, locale }),
-          baseUrl,
-        );
-        const title = locale === 'ja-JP' ? 'ショートカット入力' : 'Shortcuts';
-        await shortcutsButton(shot, title).click();
-        await shot.getByRole('dialog').getByRole('heading', { name: title }).waitFor();
-        await shot.evaluate(() => document.fonts.ready);
-        await shot.waitForTimeout(400);
-        const row = await shot.locator('[data-shortcut-row]').evaluate((element) => ({
-          scroll: element.scrollWidth,
-          client: element.clientWidth,
-        }));
-        assert.ok(row.scroll <= row.client, `the top row overflows: ${JSON.stringify(row)}`);
-        await shot.screenshot({
-          path: `test-results/shortcuts-sheet-${width}-${colorScheme}-${locale.slice(0, 2)}.png`,
-        });
-        await shot.close();
-      }
-    }
-  }
+  await forEachLook(openPage, async (page, look) => {
+    const shot = await seed(page, baseUrl);
+    const title = look.language === 'ja' ? 'ショートカット入力' : 'Shortcuts';
+    await shortcutsButton(shot, title).click();
+    await shot.getByRole('dialog').getByRole('heading', { name: title }).waitFor();
+    await photograph(shot, 'shortcuts-sheet', look);
+    await assertNoSidewaysScroll(shot, `the top row at ${look.name}`, '[data-shortcut-row]');
+  });
 }

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { settle } from './settle.mjs';
+import { forEachLook, looks, photographInBothSchemes } from './looks.mjs';
+import { waitForPath } from './settle.mjs';
 
 const texts = {
   en: {
-    locale: 'en-US',
-    colorScheme: 'light',
     start: 'Get Started',
     accept: 'Accept and Continue',
     createAccountTitle: "You're in. Create your account to continue.",
@@ -28,8 +27,6 @@ const texts = {
     verifySubject: 'Verify your email',
   },
   ja: {
-    locale: 'ja-JP',
-    colorScheme: 'dark',
     start: '始める',
     accept: '同意して進む',
     createAccountTitle: 'アカウントを作って進んでください。',
@@ -54,27 +51,15 @@ const texts = {
   },
 };
 
-async function waitForPath(page, expected) {
-  await page.waitForFunction((path) => window.location.pathname === path, expected);
-}
-
 // The pushed page is the last in the document; the pages under it stay mounted.
 const emailField = (page, t) => page.getByRole('textbox', { name: t.email, exact: true }).last();
 const passwordField = (page, t) => page.getByLabel(t.password, { exact: true }).last();
 
 /**
- * Saves the screen in the walk's theme and in the other one: the app follows the platform's
- * brightness as it changes, so one walk per language shows both themes.
+ * Saves the screen in both themes: the app follows the platform's brightness as it changes, so
+ * one walk per language shows both.
  */
-async function shot(page, t, name) {
-  const other = t.colorScheme === 'light' ? 'dark' : 'light';
-  for (const colorScheme of [t.colorScheme, other]) {
-    await page.emulateMedia({ colorScheme });
-    await settle(page, colorScheme);
-    await page.screenshot({ path: `test-results/sign-in-${name}-${t.lang}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: t.colorScheme });
-}
+const shot = (page, t, name) => photographInBothSchemes(page, `sign-in-${name}`, t.look);
 
 /** Closes the open dialog named `title` with its button `button`. */
 async function answerDialog(page, t, title, button, screenshot) {
@@ -114,11 +99,18 @@ async function followNewestLink(page, subject) {
 // (dark), each screen saved in both themes. The English person then gets the release-notes
 // note once its mark is cleared.
 export default async function signInFlow(_page, baseUrl, openPage) {
-  for (const [lang, t] of Object.entries(texts)) {
-    const page = await openPage({ locale: t.locale, colorScheme: t.colorScheme });
-    await walk(page, baseUrl, { ...t, lang });
-    if (lang === 'en') await releaseNotes(page);
-  }
+  // English walks in the light theme, Japanese in the dark one.
+  const walks = looks({ widths: [390] }).filter(
+    (look) => (look.language === 'en') === (look.colorScheme === 'light'),
+  );
+  await forEachLook(
+    openPage,
+    async (page, look) => {
+      await walk(page, baseUrl, { ...texts[look.language], look });
+      if (look.language === 'en') await releaseNotes(page, look);
+    },
+    walks,
+  );
 }
 
 async function walk(page, baseUrl, t) {
@@ -135,7 +127,7 @@ async function walk(page, baseUrl, t) {
   await waitForPath(page, '/create-account');
   await closeDevTools(page);
   await page.getByText(t.createAccountTitle).waitFor();
-  assert.equal(await page.locator('canvas[data-testid="confetti"]').count(), 1);
+  assert.equal(await page.getByTestId('confetti').count(), 1);
   await shot(page, t, 'create-account');
 
   await page.getByRole('button', { name: t.continueWithEmail }).click();
@@ -144,8 +136,7 @@ async function walk(page, baseUrl, t) {
   await passwordField(page, t).fill('abcdefghij');
   await page.getByRole('button', { name: t.createAccount }).click();
   await page.getByText(t.needsDigit).waitFor();
-  // The message grows in under the field.
-  await page.waitForTimeout(500);
+  // The message has grown in under the field once the page stands still.
   await shot(page, t, 'email-create-account-refused');
   await passwordField(page, t).fill(password);
   await page.getByRole('button', { name: t.createAccount }).click();
@@ -193,13 +184,13 @@ async function walk(page, baseUrl, t) {
 }
 
 // A new account has seen the note; one whose mark was cleared gets it once.
-async function releaseNotes(page) {
+async function releaseNotes(page, look) {
   await openDevTool(page);
   await page.getByRole('button', { name: 'Show the release notes again' }).click();
   await waitForPath(page, '/opt-in-splash');
   await closeDevTools(page);
   await page.getByRole('heading', { name: /You can now customize/ }).waitFor();
-  await shot(page, { lang: 'en', colorScheme: 'light' }, 'release-notes');
+  await shot(page, { look }, 'release-notes');
   await page.getByRole('button', { name: 'Got It' }).click();
   await waitForPath(page, '/dashboard');
   await page.reload();

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { layoutBox } from './gestures.mjs';
 
 // The snapping sheet of the development page (available height 420, handle 70, positions at
 // factors 0.2 and 0.9 with the handle just below the line): a mouse drag far enough up
@@ -19,9 +20,8 @@ export default async function snappingSheetFlow(page, baseUrl) {
   const settlesAt = async (pixels, factor) => {
     await readout.getByText(`position ${pixels}, snapped ${factor}, settled`).waitFor();
     // The handle's centre line rests `pixels` above the bottom of the sheet's box.
-    const box = await page.locator('[data-role="snapping-sheet-handle"]').boundingBox();
-    const area = await readout.locator('..').locator('..').boundingBox();
-    assert.ok(box && area, 'the sheet and its handle are laid out');
+    const box = await layoutBox(handle);
+    const area = await layoutBox(page.locator('[data-role="snapping-sheet"]'));
     const centreAboveBottom = area.y + area.height - (box.y + box.height / 2);
     assert.ok(
       Math.abs(centreAboveBottom - pixels) <= 1.5,
@@ -31,14 +31,13 @@ export default async function snappingSheetFlow(page, baseUrl) {
 
   // Drags the handle by `dy` with the mouse; before letting go, the handle has followed it.
   const dragHandle = async (dy) => {
-    await handle.scrollIntoViewIfNeeded();
-    const box = await handle.boundingBox();
-    assert.ok(box, 'the handle is shown');
+    const box = await layoutBox(handle);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y + dy, { steps: 12 });
+    // Read while the finger holds it: where the handle follows the drag to, before it snaps.
     const held = await handle.boundingBox();
     assert.ok(held && Math.abs(held.y - (box.y + dy)) <= 6, `the handle follows the drag by ${dy}`);
     await page.mouse.up();

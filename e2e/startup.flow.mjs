@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { looks, photograph } from './looks.mjs';
 
 const backgroundOf = (page) =>
   page.locator('[data-theme]').evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -11,7 +12,8 @@ export default async function startupFlow(page, baseUrl, openPage) {
   assert.equal(await page.title(), 'Tarnwick');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
 
-  const japanese = await openPage({ locale: 'ja-JP' });
+  const [japaneseLook] = looks({ widths: [390], colorSchemes: ['light'], languages: ['ja'] });
+  const japanese = await openPage({ locale: japaneseLook.locale });
   await japanese.goto(baseUrl);
   await japanese
     .getByRole('heading', { name: '頼れるダイエット仲間と一緒に新しい一歩を！' })
@@ -43,6 +45,6 @@ export default async function startupFlow(page, baseUrl, openPage) {
   await offline.getByRole('heading', { name: /^Driven by science/ }).waitFor();
   const elapsed = Date.now() - started;
   assert.ok(elapsed < 3000, `an offline start took ${elapsed} ms to show its first view`);
-  await page.screenshot({ path: 'test-results/startup-en.png' });
-  await japanese.screenshot({ path: 'test-results/startup-ja.png' });
+  await photograph(page, 'startup');
+  await photograph(japanese, 'startup', japaneseLook);
 }

@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { drag, layoutBox } from './gestures.mjs';
+import { forEachDevPageLook, looks } from './looks.mjs';
 import { screenshotEveryScreen } from './scroll_screenshots.mjs';
+import { settle } from './settle.mjs';
 
 // The target trackers, week strip and habit grid on the components page: the tracker strip
 // swipes to what is left and reports it, a week day takes the selection, the Japanese texts
@@ -17,16 +20,14 @@ async function openSection(page, baseUrl) {
 
 async function exercise(page, section) {
   const carousel = section.getByTestId('tracker-carousel');
-  await carousel.scrollIntoViewIfNeeded();
-  const box = await carousel.boundingBox();
-  assert.ok(box !== null, 'the tracker strip is not laid out');
+  const box = await layoutBox(carousel);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);
   await section.getByText('Banner: remaining').waitFor();
   const shown = await carousel.locator('[data-banner][aria-hidden="false"]').textContent();
   assert.match(shown ?? '', /-150 left/);
 
-  const first = section.locator('button[data-today]').first();
+  const first = section.locator('[data-today]').first();
   await first.click();
   assert.equal(await first.getAttribute('aria-pressed'), 'true');
   const strip = await section
@@ -37,7 +38,7 @@ async function exercise(page, section) {
   await section.getByRole('button', { name: 'Add a food' }).click();
   await preview.locator('[data-more]').filter({ hasText: '+2' }).waitFor();
   assert.equal(await section.locator('[data-preview-width="31"] [role="img"]').count(), 0);
-  await page.waitForTimeout(400);
+  await settle(page);
   assert.deepEqual(
     await preview
       .locator('[data-visible="true"] [role="img"]')
@@ -60,28 +61,24 @@ async function exercise(page, section) {
 async function exerciseClassicRows(page) {
   const section = page.getByRole('region', { name: 'Classic food log rows' });
   const row = section.locator('[data-food-hour-summary]').nth(1);
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  assert.ok(box !== null, 'the classic row is not laid out');
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(box.x + box.width - 20 - step * 30, box.y + box.height / 2);
-  await page.mouse.up();
+  const box = await layoutBox(row);
+  const y = box.y + box.height / 2;
+  await drag(
+    page,
+    { x: box.x + box.width - 20, y },
+    { x: box.x + box.width - 320, y },
+    { steps: 10 },
+  );
   const copy = section.getByRole('button', { name: 'Copy' });
   await copy.waitFor();
-  await page.waitForTimeout(400);
-  const pane = await copy.locator('xpath=../..').boundingBox();
-  assert.ok(
-    pane !== null && Math.abs(pane.width - box.width / 2) <= 2,
-    'the pane is not half the row',
-  );
+  const pane = await layoutBox(section.locator('[data-swipe-actions="end"][aria-hidden="false"]'));
+  assert.ok(Math.abs(pane.width - box.width / 2) <= 2, 'the pane is not half the row');
   await copy.click();
   await section.getByText('Copied 2 foods').waitFor();
   assert.equal(await section.locator('[data-food-hour-summary]').count(), 2);
 
   const dropDown = section.locator('[data-drop-down-measures]');
-  assert.equal(await dropDown.locator('span').first().textContent(), 'bowl (100g)');
+  await dropDown.getByText('bowl (100g)', { exact: true }).waitFor();
   await dropDown.scrollIntoViewIfNeeded();
   await dropDown.click();
   await page.getByText('spoon', { exact: false }).last().click();
@@ -89,41 +86,29 @@ async function exerciseClassicRows(page) {
 }
 
 export default async function targetTrackersFlow(page, baseUrl, openPage) {
-  const small = await openPage({ viewport: { width: 320, height: 568 } });
-  for (const [name, viewPage] of [
-    ['390', page],
-    ['320', small],
+  const small = await openPage({ viewport: looks({ widths: [320] })[0].viewport });
+  for (const [width, viewPage] of [
+    [390, page],
+    [320, small],
   ]) {
     const section = await openSection(viewPage, baseUrl);
     await exercise(viewPage, section);
     await exerciseClassicRows(viewPage);
-    for (const language of ['en', 'ja']) {
-      await viewPage
-        .getByRole('button', { name: language === 'en' ? 'English' : '日本語' })
-        .click();
-      if (language === 'ja') await section.getByText('残り-150').first().waitFor();
-      for (const brightness of ['light', 'dark']) {
-        await viewPage
-          .getByRole('button', { name: brightness === 'light' ? 'Light' : 'Dark' })
-          .click();
-        await viewPage.evaluate(() => document.fonts.ready);
-        await viewPage.waitForTimeout(700);
-        const scroll = await viewPage.evaluate(() => document.documentElement.scrollWidth);
-        assert.ok(scroll <= Number(name), `the page scrolls sideways: ${scroll}`);
+    await forEachDevPageLook(
+      viewPage,
+      async (look) => {
+        if (look.language === 'ja') await section.getByText('残り-150').first().waitFor();
         await section.scrollIntoViewIfNeeded();
-        await screenshotEveryScreen(
-          viewPage,
-          `target-trackers-${name}-${brightness}-${language}`,
-          '[data-components-scroller]',
-          { within: section },
-        );
-        await screenshotEveryScreen(
-          viewPage,
-          `classic-rows-${name}-${brightness}-${language}`,
-          '[data-components-scroller]',
-          { within: viewPage.getByRole('region', { name: 'Classic food log rows' }) },
-        );
-      }
-    }
+        for (const [screen, region] of [
+          ['target-trackers', section],
+          ['classic-rows', viewPage.getByRole('region', { name: 'Classic food log rows' })],
+        ]) {
+          await screenshotEveryScreen(viewPage, screen, look, '[data-components-scroller]', {
+            within: region,
+          });
+        }
+      },
+      { chosen: looks({ widths: [width] }), scroller: 'html' },
+    );
   }
 }

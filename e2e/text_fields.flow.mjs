@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
-import { assertNoSidewaysScroll } from './gallery_layout.mjs';
+import { chooseDevPageLook, forEachLook } from './looks.mjs';
+import { screenshotEveryScreen } from './scroll_screenshots.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 // The text fields of the design system's gallery: typing and correcting by keyboard, a Japanese
 // composition through the browser's input-method calls, pastes through the formatters, the Tab
@@ -122,18 +124,19 @@ export default async function textFieldsFlow(page, baseUrl, openPage) {
     `${JSON.stringify({ options: 2000, keystrokeMs }, null, 2)}\n`,
   );
 
-  for (const width of [390, 320]) {
-    for (const colorScheme of ['light', 'dark']) {
-      const shot = await openPage({ viewport: { width, height: 844 }, colorScheme });
-      await openGallery(shot, baseUrl);
-      for (const language of ['en', 'ja']) {
-        if (language === 'ja') await shot.getByRole('button', { name: '日本語' }).click();
-        await fillForScreenshots(shot, language);
-        await assertNoSidewaysScroll(shot);
-        await screenshotSection(shot, `text-fields-${colorScheme}-${language}-${width}`);
-      }
-    }
-  }
+  await forEachLook(openPage, async (shot, look) => {
+    await openGallery(shot, baseUrl);
+    await chooseDevPageLook(shot, look);
+    await fillForScreenshots(shot, look.language);
+    await assertNoSidewaysScroll(shot, `the gallery at ${look.name}`, '[data-gallery-scroller]');
+    // The focused field keeps its suggestion list open while the section is photographed.
+    const section = shot.getByRole('region', {
+      name: look.language === 'ja' ? 'テキスト入力' : 'Text fields',
+    });
+    await screenshotEveryScreen(shot, 'text-fields', look, '[data-gallery-scroller]', {
+      within: section,
+    });
+  });
 }
 
 async function openGallery(page, baseUrl) {
@@ -174,26 +177,4 @@ async function fillForScreenshots(page, language) {
   await fruit.focus();
   await page.keyboard.type(language === 'ja' ? 'りん' : 'ap');
   await page.getByRole('listbox').waitFor();
-}
-
-// Scrolls the gallery through the Text fields section one screen at a time (the focused field
-// keeps its suggestion list open) and saves each screen as <name>-<n>.png.
-async function screenshotSection(page, name) {
-  const scroller = page.locator('[data-gallery-scroller]');
-  const heading = await page.evaluate(() => {
-    const titles = ['Text fields', 'テキスト入力'];
-    const h2 = [...document.querySelectorAll('h2')].find((h) => titles.includes(h.textContent));
-    const box = document.querySelector('[data-gallery-scroller]');
-    const top = h2.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-    return { top, height: box.clientHeight, scrollHeight: box.scrollHeight };
-  });
-  const end = heading.scrollHeight;
-  let screen = 0;
-  for (let top = heading.top - 8; top < end - 8; top += heading.height) {
-    await scroller.evaluate((element, y) => element.scrollTo(0, y), top);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-    screen += 1;
-    await page.screenshot({ path: `test-results/${name}-${String(screen).padStart(2, '0')}.png` });
-    if (screen >= 6) break;
-  }
 }

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { chooseDevPageLook, defaultLook, forEachLook, looks, photograph } from './looks.mjs';
+import { settle } from './settle.mjs';
 
 // The coaching wizard on the components development page: a demo module is pushed as a
 // route, a card is picked, "Next" and "Skip" go on, a typed field loses its focus when the
@@ -6,10 +8,7 @@ import assert from 'node:assert/strict';
 // message, then the switch-off card; "Next Module" closes the module. A save that fails
 // offers to try again. In light and English at a phone's size, in dark and Japanese on a
 // small phone.
-const runs = [
-  { colorScheme: 'light', language: 'en', viewport: { width: 390, height: 844 } },
-  { colorScheme: 'dark', language: 'ja', viewport: { width: 320, height: 568 } },
-];
+const runs = looks().filter((look) => ['390-light-en', '320-dark-ja'].includes(look.name));
 
 const texts = {
   en: {
@@ -40,11 +39,10 @@ const texts = {
   },
 };
 
-async function openComponents(page, baseUrl, { colorScheme, language }) {
+async function openComponents(page, baseUrl, look) {
   await page.goto(`${baseUrl}/dev/components`);
   await page.getByRole('heading', { level: 1, name: 'Components' }).waitFor();
-  if (colorScheme === 'dark') await page.getByRole('button', { name: 'Dark' }).click();
-  if (language === 'ja') await page.getByRole('button', { name: '日本語' }).click();
+  await chooseDevPageLook(page, look);
 }
 
 /** Focusing a control on a page that is still sliding in must not scroll the pages sideways. */
@@ -54,9 +52,6 @@ async function assertNotShifted(page) {
   );
   assert.equal(shifted, 0, 'no part of the module is scrolled sideways');
 }
-
-/** Waits for the page transition to end (and the progress bar to follow). */
-const settle = (page) => page.waitForTimeout(450);
 
 async function walkToDoneStep(page, t, shot) {
   const next = page.getByRole('button', { name: t.next, exact: true });
@@ -84,55 +79,51 @@ async function walkToDoneStep(page, t, shot) {
 }
 
 export default async function wizardModuleFlow(page, baseUrl, openPage) {
-  for (const run of runs) {
-    const tab = run === runs[0] ? page : await openPage({ viewport: run.viewport });
-    await tab.setViewportSize(run.viewport);
-    const t = texts[run.language];
-    const name = `wizard-${run.colorScheme}-${run.language}-${run.viewport.width}`;
-    const shot = async (step) => {
-      await tab.waitForTimeout(300);
-      await tab.screenshot({ path: `test-results/${name}-${step}.png` });
-    };
-    await openComponents(tab, baseUrl, run);
-    await shot('components');
-    await tab.getByRole('button', { name: t.launch }).click();
-    await tab.waitForFunction(() => window.location.hash.startsWith('#/wizard-demo'));
-    const { next, field } = await walkToDoneStep(tab, t, shot);
+  await forEachLook(
+    openPage,
+    async (tab, look) => {
+      const t = texts[look.language];
+      const shot = (step) => photograph(tab, `wizard-${step}`, look);
+      await openComponents(tab, baseUrl, look);
+      await shot('components');
+      await tab.getByRole('button', { name: t.launch }).click();
+      await tab.waitForFunction(() => window.location.hash.startsWith('#/wizard-demo'));
+      const { next, field } = await walkToDoneStep(tab, t, shot);
 
-    // Browser back goes one page back, to the field, which kept its text.
-    await tab.goBack();
-    await settle(tab);
-    assert.equal(await field.inputValue(), 'Morning');
-    assert.ok(await field.isVisible(), 'back on the page with the field');
-    assert.ok(tab.url().includes('#/wizard-demo'), `still in the module: ${tab.url()}`);
-    await next.click();
-    await settle(tab);
-    await shot('stepper');
-    await next.click();
+      // Browser back goes one page back, to the field, which kept its text.
+      await tab.goBack();
+      await settle(tab);
+      assert.equal(await field.inputValue(), 'Morning');
+      assert.ok(await field.isVisible(), 'back on the page with the field');
+      assert.ok(tab.url().includes('#/wizard-demo'), `still in the module: ${tab.url()}`);
+      await next.click();
+      await settle(tab);
+      await shot('stepper');
+      await next.click();
 
-    await tab.getByText(t.message).waitFor();
-    const nextModule = tab.getByRole('button', { name: t.nextModule });
-    assert.equal(await nextModule.isDisabled(), true, '"Next Module" waits for the save');
-    await settle(tab);
-    await shot('spinning');
-    await tab.getByText(t.doneCard).waitFor();
-    await tab.waitForTimeout(400);
-    await shot('done');
-    await nextModule.click();
-    await tab.getByRole('heading', { level: 1, name: 'Components' }).waitFor();
-    assert.ok(tab.url().endsWith('/dev/components#/'), `the module closed: ${tab.url()}`);
-  }
+      await tab.getByText(t.message).waitFor();
+      const nextModule = tab.getByRole('button', { name: t.nextModule });
+      assert.equal(await nextModule.isDisabled(), true, '"Next Module" waits for the save');
+      await shot('spinning');
+      await tab.getByText(t.doneCard).waitFor();
+      await shot('done');
+      await nextModule.click();
+      await tab.getByRole('heading', { level: 1, name: 'Components' }).waitFor();
+      assert.ok(tab.url().endsWith('/dev/components#/'), `the module closed: ${tab.url()}`);
+    },
+    runs,
+  );
 
   // A save that fails says so and saves again on request.
   const t = texts.en;
-  await openComponents(page, baseUrl, runs[0]);
+  await openComponents(page, baseUrl, defaultLook);
   await page.getByRole('button', { name: t.failing }).click();
   const { next } = await walkToDoneStep(page, t);
   await next.click();
   await page.getByText(t.failed).waitFor();
   assert.equal(await page.getByText(t.doneCard).count(), 0, 'no switch-off card before a save');
   assert.equal(await page.getByRole('button', { name: t.nextModule }).isDisabled(), true);
-  await page.screenshot({ path: 'test-results/wizard-save-failed.png' });
+  await photograph(page, 'wizard-save-failed');
   await page.getByRole('button', { name: t.retry }).click();
   await page.getByText(t.doneCard).waitFor();
   assert.equal(await page.getByRole('button', { name: t.nextModule }).isDisabled(), false);

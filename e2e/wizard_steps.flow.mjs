@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { forEachDevPageLook, looks, photograph } from './looks.mjs';
 
 // The wizard steps on the application-views page: a link error goes at the first typed
 // character; 31 March turned to April names no day (the dial says so and reports no adult), and
@@ -34,7 +35,7 @@ export default async function wizardStepsFlow(page, baseUrl, openPage) {
 
   const days = page.getByRole('region', { name: 'Higher calorie days' });
   await days.getByText('Saturday').click();
-  assert.equal(await days.getByRole('checkbox').nth(5).isChecked(), true);
+  assert.equal(await days.getByRole('checkbox', { name: 'Saturday' }).isChecked(), true);
 
   const fasting = page.getByRole('region', { name: 'Fasting days introduction' });
   await fasting.scrollIntoViewIfNeeded();
@@ -74,38 +75,31 @@ export default async function wizardStepsFlow(page, baseUrl, openPage) {
       'AppleHealthManager: Live workouts are disabled; skipping writing exercise sessions.',
     )
     .waitFor();
-  assert.equal(await health.locator('[data-testid="health-sessions"] li').count(), 1);
+  assert.equal(await health.getByTestId('health-sessions').getByRole('listitem').count(), 1);
   await health.getByLabel('As on an Apple device').uncheck();
 
-  for (const width of [390, 320]) {
-    const view = width === 390 ? page : await openPage({ viewport: { width, height: 700 } });
-    if (width !== 390) {
-      await view.goto(`${baseUrl}/dev`);
-      await view.getByRole('link', { name: 'Application views with sample data' }).click();
-    }
-    for (const language of ['en', 'ja']) {
-      await view
-        .getByRole('button', { name: language === 'en' ? 'English' : '日本語', exact: true })
-        .click();
-      for (const brightness of ['light', 'dark']) {
-        await view
-          .getByRole('button', { name: brightness === 'light' ? 'Light' : 'Dark', exact: true })
-          .click();
-        const scroll = await view.evaluate(() => document.documentElement.scrollWidth);
-        assert.ok(scroll <= width, `the page scrolls sideways: ${scroll}`);
+  const small = await openPage({ viewport: looks({ widths: [320] })[0].viewport });
+  await small.goto(`${baseUrl}/dev`);
+  await small.getByRole('link', { name: 'Application views with sample data' }).click();
+  for (const [width, view] of [
+    [390, page],
+    [320, small],
+  ]) {
+    await forEachDevPageLook(
+      view,
+      async (look) => {
         for (const region of [
           'Link step',
           'Birthday step',
           'Higher calorie days',
           'Fasting days introduction',
         ]) {
-          const shown = view.getByRole('region', { name: region });
-          await shown.scrollIntoViewIfNeeded();
-          await view.screenshot({
-            path: `test-results/wizard-steps-${width}-${brightness}-${language}-${region.replaceAll(' ', '-').toLowerCase()}.png`,
-          });
+          await view.getByRole('region', { name: region }).scrollIntoViewIfNeeded();
+          const part = region.replaceAll(' ', '-').toLowerCase();
+          await photograph(view, `wizard-steps-${part}`, look);
         }
-      }
-    }
+      },
+      { chosen: looks({ widths: [width] }), scroller: 'html' },
+    );
   }
 }

@@ -13,6 +13,8 @@ import { JapaneseFoodDb } from './japanese_food_db/japanese_food_db';
 import { answerJapaneseFoodDbRequest } from './japanese_food_db/japanese_food_db_routes';
 import { readLocalServicesSettings } from './local_services_settings';
 import { answerNutritionRequest, type NutritionApiKeys } from './nutrition/nutrition_api';
+import { PageFetcher, type PageFetcherOptions } from './pages/page_fetcher';
+import { answerPageRequest } from './pages/page_route';
 import type { ContributorAccount } from './products/contributor_account';
 import { ProductDatabaseRoute } from './products/product_routes';
 import { readBodyBytes } from './request_body';
@@ -47,6 +49,7 @@ export const nutritionApiPath = '/nutrition';
 export const japaneseFoodDbPath = '/japanese_food_db';
 export const productDatabasePath = '/products';
 export const generativeModelPath = '/model';
+export const pageFetcherPath = '/pages';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -67,6 +70,11 @@ export interface LocalServicesOptions {
   readonly productContributor?: ContributorAccount | null;
   /** How the local model reads photos; by default the offline text recognizer. */
   readonly pictureTextReader?: PictureTextReader;
+  /**
+   * For tests only: the page fetcher's resolver, limits and the one loopback port of their
+   * fixture site it may fetch. Without it pages are fetched from public addresses only.
+   */
+  readonly pages?: PageFetcherOptions;
 }
 
 export interface LocalServices {
@@ -141,6 +149,10 @@ function requireLoopback(host: string): string {
   return host;
 }
 
+/** Whether a request path is the prefix itself or lies below it. */
+const isBelow = (path: string, prefix: string) =>
+  path === prefix || path.startsWith(`${prefix}/`) || path.startsWith(`${prefix}?`);
+
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   response.writeHead(status, {
@@ -153,10 +165,11 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
 /**
  * Starts the embedded stand-ins of the hosted HTTP services on one local server: the food
  * search service under "/search" (for example POST "/search/multi_search"), the outside
- * nutrition API under "/nutrition" (for example GET "/nutrition/v2/search/item?upc=…") and
- * the Japanese food database under "/japanese_food_db" (POST "…/api2/meal/search"), the
- * food product database under "/products" (for example GET "/products/api/v3/product/…") and
- * the local generative model under "/model" (POST "/model/v1/template").
+ * nutrition API under "/nutrition" (for example GET "/nutrition/v2/search/item?upc=…"), the
+ * Japanese food database under "/japanese_food_db" (POST "…/api2/meal/search"), the food
+ * product database under "/products" (for example GET "/products/api/v3/product/…"), the
+ * local generative model under "/model" (POST "/model/v1/template") and the recipe
+ * importer's page fetcher at "/pages" (POST {"url", "headers"}).
  */
 export async function startLocalServices(
   options: LocalServicesOptions = {},
@@ -175,6 +188,7 @@ export async function startLocalServices(
   );
   const pictures = pictureReaderFor(options);
   const model = new LocalModelRoute(new LocalModel(engine, pictures.reader));
+  const pageFetcher = new PageFetcher(options.pages);
   const services = new Map<string, Service>([
     [searchServicePath, { answer: (request) => answerSearchRequest(engine, apiKey, request) }],
     [
@@ -189,6 +203,7 @@ export async function startLocalServices(
       generativeModelPath,
       { answer: (request) => model.answer(request), maxBodyBytes: maxModelBodyBytes },
     ],
+    [pageFetcherPath, { answer: (request) => answerPageRequest(pageFetcher, request) }],
   ]);
   const notFound: RouteAnswer = { status: 404, body: { message: 'Not Found' } };
   const bodyTimeoutMs = options.bodyTimeoutMs ?? defaultBodyTimeoutMs;
@@ -203,7 +218,7 @@ export async function startLocalServices(
     void (async () => {
       try {
         const path = request.url ?? '/';
-        const service = [...services.keys()].find((prefix) => path.startsWith(`${prefix}/`));
+        const service = [...services.keys()].find((prefix) => isBelow(path, prefix));
         if (!isLoopbackHostHeader(request.headers.host)) {
           refuseAndClose(request, response, 403, 'The Host header must name this machine');
           return;

@@ -1,9 +1,10 @@
 import { type CSSProperties, createElement, useEffect, useState } from 'react';
 import type { OwnStateMachine } from './animation_state_machine';
+import { layerShows } from './artboard_inputs';
 import type {
   RiveArtboard,
-  RiveCondition,
   RiveKeyframe,
+  RiveLayer,
   RiveStateMachineDefinition,
 } from './own_rive_file';
 
@@ -30,10 +31,14 @@ function keyframesCss(artboard: RiveArtboard): string {
     .join('\n');
 }
 
-function holds(condition: RiveCondition, machine: OwnStateMachine): boolean {
-  return typeof condition.equals === 'boolean'
-    ? machine.inputValue(condition.input) === condition.equals
-    : machine.numberValue(condition.input) === condition.equals;
+/** Whether a layer shows now; a layer played by a trigger shows once the trigger has fired. */
+function shows(layer: RiveLayer, machine: OwnStateMachine): boolean {
+  const inputs = {
+    booleanValue: (name: string) => machine.inputValue(name),
+    numberValue: (name: string) => machine.numberValue(name),
+  };
+  if (!layerShows(layer, inputs)) return false;
+  return layer.playOn === undefined || machine.firings(layer.playOn) > 0;
 }
 
 /** How fast the animations run now: the factor of each trigger fired within its hold. */
@@ -84,7 +89,7 @@ export function ArtboardDrawing({
     >
       <style>{keyframesCss(artboard)}</style>
       {artboard.layers.map((layer, index) => {
-        if (!layer.showWhen.every((condition) => holds(condition, machine))) return null;
+        if (!shows(layer, machine)) return null;
         const motion = layer.animation;
         const style: CSSProperties = {
           transformOrigin: `${layer.origin[0]}px ${layer.origin[1]}px`,
@@ -95,8 +100,13 @@ export function ArtboardDrawing({
               : `${keyframesName(artboard, motion.keyframes)} ${motion.durationMs / speed}ms ${motion.timing} ${motion.delayMs}ms ${motion.iterations} both`,
         };
         return (
-          // Layers are a fixed list; a layer keeps its place while others show or hide.
-          <g key={index} style={style} data-layer={index}>
+          // Layers are a fixed list; a layer keeps its place while others show or hide. A
+          // layer played by a trigger gets a new key at each firing, so its animation restarts.
+          <g
+            key={layer.playOn ? `${index}-${machine.firings(layer.playOn)}` : index}
+            style={style}
+            data-layer={index}
+          >
             {layer.shapes.map((shape, shapeIndex) =>
               createElement(shape.kind, { key: shapeIndex, ...shape.attributes }),
             )}

@@ -35,11 +35,14 @@ export interface RiveLayerAnimation {
   readonly delayMs: number;
 }
 
-/** A layer shows while every condition holds: the input equals the value. */
-export interface RiveCondition {
-  readonly input: string;
-  readonly equals: number | boolean;
-}
+/**
+ * A layer shows while every condition holds: the input equals the value, or a number input is
+ * at least or at most a bound.
+ */
+export type RiveCondition =
+  | { readonly input: string; readonly equals: number | boolean }
+  | { readonly input: string; readonly atLeast: number }
+  | { readonly input: string; readonly atMost: number };
 
 export interface RiveLayer {
   readonly shapes: readonly RiveShape[];
@@ -47,6 +50,11 @@ export interface RiveLayer {
   /** The point the layer turns and scales about, in artboard units. */
   readonly origin: readonly [number, number];
   readonly showWhen: readonly RiveCondition[];
+  /**
+   * A trigger: the layer shows only once it has fired, and its animation plays from the start
+   * at every firing (a layer that should vanish afterwards ends its keyframes at opacity 0).
+   */
+  readonly playOn?: string;
 }
 
 export interface RiveKeyframe {
@@ -181,13 +189,25 @@ function readLayer(value: unknown, where: string, keyframes: ReadonlySet<string>
     ),
     animation,
     origin: [origin[0], origin[1]],
-    showWhen: list(json.showWhen, `${where}.showWhen`).map((c, i) => {
-      const condition = object(c, `${where}.showWhen[${i}]`);
-      const equals = condition.equals;
-      if (typeof equals !== 'boolean') finite(equals, `${where}.showWhen[${i}].equals`);
-      return { input: name(condition.input, where), equals: equals as number | boolean };
-    }),
+    showWhen: list(json.showWhen, `${where}.showWhen`).map((c, i) =>
+      readCondition(c, `${where}.showWhen[${i}]`),
+    ),
+    playOn: json.playOn === undefined ? undefined : name(json.playOn, `${where}.playOn`),
   };
+}
+
+function readCondition(value: unknown, where: string): RiveCondition {
+  const condition = object(value, where);
+  const input = name(condition.input, `${where}.input`);
+  if (condition.atLeast !== undefined) {
+    return { input, atLeast: finite(condition.atLeast, `${where}.atLeast`) };
+  }
+  if (condition.atMost !== undefined) {
+    return { input, atMost: finite(condition.atMost, `${where}.atMost`) };
+  }
+  const equals = condition.equals;
+  if (typeof equals !== 'boolean') finite(equals, `${where}.equals`);
+  return { input, equals: equals as number | boolean };
 }
 
 function readKeyframes(value: unknown, where: string): readonly RiveKeyframe[] {

@@ -25,7 +25,7 @@ describe('the fruit spinner file', () => {
     ]);
     const modes = new Set(
       scene?.layers.flatMap((layer) =>
-        layer.showWhen.filter((c) => c.input === 'mode').map((c) => c.equals),
+        layer.showWhen.flatMap((c) => (c.input === 'mode' && 'equals' in c ? [c.equals] : [])),
       ),
     );
     expect([...modes]).toEqual([0, 1, 2, 3]);
@@ -100,6 +100,39 @@ describe('RivePlayer', () => {
     expect(speed()).toBe('1');
     await act(async () => machines[0].findTriggerInput('speedup')?.fire());
     expect(speed()).toBe('3');
+  });
+
+  it('shows only the newest file when the asset changes while loading', async () => {
+    const fileWith = (layers: number) =>
+      JSON.stringify({
+        format: 'tw-rive/1',
+        artboards: [
+          {
+            name: 'scene',
+            width: 10,
+            height: 10,
+            layers: Array.from({ length: layers }, () => ({ shapes: [{ kind: 'circle', r: 1 }] })),
+            stateMachines: [{ name: 'state_machine', inputs: [] }],
+          },
+        ],
+      });
+    const pending = new Map<string, (source: string) => void>();
+    const slowReader = (asset: string) =>
+      new Promise<string | null>((resolve) => pending.set(asset, resolve));
+    const player = (asset: string) => (
+      <RivePlayer
+        asset={asset}
+        artboardName="scene"
+        stateMachineName="state_machine"
+        readAsset={slowReader}
+      />
+    );
+    const view = render(player('first.riv'));
+    view.rerender(player('second.riv'));
+    await act(async () => pending.get('second.riv')?.(fileWith(2)));
+    await act(async () => pending.get('first.riv')?.(fileWith(5)));
+    await act(async () => {});
+    expect(view.container.querySelectorAll('[data-layer]')).toHaveLength(2);
   });
 
   it('draws nothing when the file is missing', async () => {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBodyBytes } from '../request_body';
 import { type ContributorAccount, withContributorAccount } from './contributor_account';
+import type { StoredProduct } from './fixture_products';
 import { ProductDatabaseStandIn } from './product_database_stand_in';
 import { ProductRequestError, parseProductRequest } from './product_request';
 
@@ -31,8 +32,10 @@ export class ProductDatabaseRoute {
   constructor(
     private readonly account: ContributorAccount | null,
     private readonly bodyTimeoutMs: number,
+    /** The catalogue it starts with; the fixture catalogue unless given. */
+    products?: Map<string, StoredProduct>,
   ) {
-    this.database = new ProductDatabaseStandIn(account);
+    this.database = new ProductDatabaseStandIn(account, products);
   }
 
   async handle(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {

@@ -112,8 +112,8 @@ function SharedServicesView({ services }: { services: SharedServices }) {
   return (
     <>
       <section style={devStyles.row} aria-label="Shared document">
-        <div>Snapshots: {seen.count}</div>
-        <pre style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+        <div data-testid="snapshot-count">Snapshots: {seen.count}</div>
+        <pre data-testid="document-text" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
           {JSON.stringify(seen.data, Object.keys(seen.data ?? {}).sort())}
         </pre>
         <button
@@ -138,7 +138,7 @@ function SharedServicesView({ services }: { services: SharedServices }) {
         </button>
       </section>
       <section style={devStyles.row} aria-label="Stored files">
-        <div>Files: {files ?? 'not listed yet'}</div>
+        <div data-testid="file-count">Files: {files ?? 'not listed yet'}</div>
         <button
           style={spaced}
           type="button"
@@ -159,7 +159,7 @@ function SharedServicesView({ services }: { services: SharedServices }) {
         </button>
       </section>
       <section style={devStyles.row} aria-label="Sign-in">
-        <div>{user ? `Signed in: ${user.uid}` : 'Signed out'}</div>
+        <div data-testid="signed-in-user">{user ? `Signed in: ${user.uid}` : 'Signed out'}</div>
         <button
           style={spaced}
           type="button"

@@ -55,9 +55,20 @@ export class ProviderContainer implements ProviderReader {
     return this.isDisposed;
   }
 
-  /** The current value, without subscribing. Throws what the provider threw. */
+  /**
+   * The current value, without subscribing. Throws what the provider threw. A read of an
+   * auto-disposing instance's future keeps the instance until that future settles: nobody
+   * listens to it, yet the reader waits for its value.
+   */
   read<T>(listenable: ProviderListenable<T>): T {
-    return this.readFrom(this.elementFor(listenable.source), listenable);
+    const element = this.elementFor(listenable.source);
+    const value = this.readFrom(element, listenable);
+    if (listenable.channel === 'future' && element.provider.autoDispose) {
+      const hold = element.keepAlive();
+      const release = () => hold.close();
+      (value as Promise<unknown>).then(release, release);
+    }
+    return value;
   }
 
   /**

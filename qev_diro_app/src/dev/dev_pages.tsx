@@ -30,6 +30,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/space-shooter',
+        title: 'Mini game pieces: artboards, HUD and sounds',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/space_shooter/space_shooter_dev_page'),
+          (module) => module.SpaceShooterDevPage,
+        ),
+      },
+      {
         path: '/dev/router-demo',
         title: 'Router demo',
         component: lazyPage(
@@ -91,6 +99,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         component: lazyPage(
           () => import('tarnwick/src/ui/dev/local_model_dev_page'),
           (module) => module.LocalModelDevPage,
+        ),
+      },
+      {
+        path: '/dev/recipe-parsing',
+        title: 'Recipe page parsing times',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/recipe_parsing_dev_page'),
+          (module) => module.RecipeParsingDevPage,
         ),
       },
       {

@@ -8,15 +8,17 @@ export function useTranslate(): (en: string, ja: string) => string {
   return (en, ja) => (japanese ? ja : en);
 }
 
-/** One titled block of the gallery. */
+/** One titled block of the gallery, a region named by its title. */
 export function GallerySection({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <StyledSliverSection
-      titleText={title}
-      paddingBuilder={() => ({ top: 32, left: 16, right: 16 })}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>{children}</div>
-    </StyledSliverSection>
+    <section aria-label={title}>
+      <StyledSliverSection
+        titleText={title}
+        paddingBuilder={() => ({ top: 32, left: 16, right: 16 })}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>{children}</div>
+      </StyledSliverSection>
+    </section>
   );
 }
 

@@ -55,6 +55,7 @@ export function StyledIcon({ icon, size, color, filled = false, label }: StyledI
       {icon.matchTextDirection ? <GlobalStyle id="styled-icon-mirror" css={mirrorCss} /> : null}
       <span
         {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
+        data-follows-text-direction={icon.matchTextDirection || undefined}
         style={{
           width: px,
           height: px,

@@ -23,6 +23,7 @@ export function StyledLoadingOverlay({
     <div style={{ position: 'relative', height: '100%' }}>
       {children}
       <div
+        data-loading-overlay
         aria-hidden={!loading}
         aria-busy={loading}
         style={{

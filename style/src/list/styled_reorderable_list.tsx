@@ -86,7 +86,7 @@ export function StyledReorderableList({
           onEnter={() => setHoveredSlot(slot)}
           onAccept={drop(slot)}
         >
-          <div style={{ height: draggedHeight.current }} />
+          <div data-drop-gap style={{ height: draggedHeight.current }} />
         </DropTarget>
       ) : null}
     </AnimatedGrow>

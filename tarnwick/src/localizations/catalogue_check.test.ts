@@ -27,6 +27,8 @@ const sameInBothLanguages = new Set([
   // The health store's privacy screen is the same in both languages.
   'healthConnectPrivacyOpenPolicy',
   'healthConnectPrivacyClose',
+  // The recipe creator's zero-servings error reads the same in both languages.
+  'recipeServingQuantityNotZero',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

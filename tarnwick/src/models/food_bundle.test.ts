@@ -2,6 +2,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { Food, type FoodInit } from './food';
 import { FoodBundle } from './food_bundle';
+import { foodMicronutrientFields } from './food_micronutrient_fields';
 import { fromNumToMicronutrient } from './micronutrient';
 
 /** A food logged as `grams` g of a 100 g serving. */
@@ -15,6 +16,59 @@ const logged = (grams: number, init: FoodInit = {}) =>
     gramsEntered: true,
     ...init,
   });
+
+/** A food of serving weight g with y servings of w grams selected, and nutrients by number. */
+function serving(g: number, y: number, w: number, nutrients: Record<string, number> = {}) {
+  const init: FoodInit = {
+    servingWeightGrams: g,
+    selectedServingQty: y,
+    selectedServingWeight: w,
+    nfCalories: 100,
+  };
+  for (const [field, number] of foodMicronutrientFields) {
+    const value = nutrients[number];
+    if (value != null) init[field] = fromNumToMicronutrient(number, value);
+  }
+  return new Food(init);
+}
+
+const notWeighed = (food: Food) => {
+  food.gramsEntered = false;
+  return food;
+};
+
+describe('a bundle combined into one food, as stored', () => {
+  it.each([
+    ['150 g and 2 × 50 g', [serving(150, 1, 150), serving(50, 2, 50)], { g: '250.0', d: true }],
+    [
+      'one of them not weighed',
+      [serving(150, 1, 150), notWeighed(serving(50, 2, 50))],
+      { g: '100.0', d: false },
+    ],
+    ['400 IU of vitamin D', [serving(100, 1, 100, { '324': 400 })], { '328': '10.0' }],
+    ['1000 IU of vitamin A', [serving(100, 1, 100, { '318': 1000 })], { '320': '300.0' }],
+    [
+      'a negative omega-3 total beside ALA, EPA and DHA',
+      [serving(100, 1, 100, { '901': -1, '851': 1.2, '629': 0.1, '621': 0.2 })],
+      { '901': '1.5' },
+    ],
+    ['a third of a gram of sodium', [serving(100, 1, 100, { '307': 1 / 3 })], { '307': '0.3333' }],
+    [
+      'a food weighing 0 g beside a weighed one',
+      [
+        serving(0, 1, 100, { '303': 5, '324': 40, '318': 10, '901': 1 }),
+        serving(100, 1, 100, { '303': 2, '328': 1 }),
+      ],
+      { '303': '2.0', '328': '1.0', '901': undefined, '320': undefined },
+    ],
+  ])('%s', (_label, foods, expected) => {
+    const stored = new FoodBundle(foods).toFood().toDocument();
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, stored[key]]))).toEqual(
+      expected,
+    );
+    expect(Object.values(stored).filter((value) => /Infinity|NaN/.test(String(value)))).toEqual([]);
+  });
+});
 
 describe('food bundles', () => {
   it('combines weighed foods into one serving of their total weight', () => {

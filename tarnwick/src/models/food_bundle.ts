@@ -89,7 +89,8 @@ export class FoodBundle {
   /**
    * The bundle as one food whose one serving is the whole bundle: the sum of the
    * logged weights (100 g, not weighed, as soon as one food is not weighed) and
-   * of every logged amount, micronutrients to four decimals.
+   * of every logged amount, micronutrients to four decimals. A food whose serving weight is
+   * not above 0 adds 0 of every micronutrient.
    */
   toFood(): Food {
     const foods = this.requireEveryFood();
@@ -108,15 +109,16 @@ export class FoodBundle {
         total += w * y;
       }
       food.updatedAt = nowWallClock();
+      // A food without a serving weight adds nothing rather than an infinite or undefined amount.
+      const logged = (value: number) => (g > 0 ? (value / g) * y * w : 0);
       for (const [field, number] of summedFields) {
         const value = food[field]?.value;
         if (value == null) continue;
-        add(number, (value / g) * y * w);
+        add(number, logged(value));
       }
-      add('328', ((vitaminDMcgValue(food) ?? 0) / g) * y * w);
-      add('320', ((vitaminAMcgValue(food) ?? 0) / g) * y * w);
-      const o = omega3(food).value;
-      add('901', o == null ? 0 : y * (g > 0 ? o / g : 0) * w);
+      add('328', logged(vitaminDMcgValue(food) ?? 0));
+      add('320', logged(vitaminAMcgValue(food) ?? 0));
+      add('901', logged(omega3(food).value ?? 0));
     }
     const combined = Food.fromJson(
       Object.fromEntries([...sums].map(([number, sum]) => [number, toFixedText(sum, 4)])),

@@ -1,5 +1,6 @@
 import type { ProviderReader } from 'platform/src/providers';
 import { iconIdForQuerySyncProvider } from 'tw_utils/src/icon_search/icon_providers';
+import { isPlaceholderFoodPhoto } from '../constants/placeholder_food_photo';
 import { Food } from './food';
 
 /** One food the generative model recognised: its position in the answer and its name. */
@@ -13,7 +14,7 @@ export const aiRecipePlaceholderPhoto = 'assets/images/placeholder_plate.png';
 
 /** A picture that only stands in for the food's own, so an icon may be shown instead. */
 function isPlaceholderPhoto(photo: string): boolean {
-  return photo === '' || photo.includes('nix-apple-grey') || photo === aiRecipePlaceholderPhoto;
+  return photo === '' || isPlaceholderFoodPhoto(photo) || photo === aiRecipePlaceholderPhoto;
 }
 
 /** Gives the food an icon for `name` unless it has an icon, a real picture or its own pictures. */

@@ -12,6 +12,9 @@ export interface QuickAddAmounts {
   protein?: number;
 }
 
+/** The brand of every quick-add food; it names how the food was made, not a maker. */
+export const quickAddBrand = 'Quick Add';
+
 /** A food made from energy and macronutrients typed in without a food: one 100 g serving. */
 export function quickAddFood(name: string, servingUnit: string, amounts: QuickAddAmounts = {}) {
   const { alcohol = 0, calories = 0, carbs = 0, fat = 0, protein = 0 } = amounts;
@@ -20,7 +23,7 @@ export function quickAddFood(name: string, servingUnit: string, amounts: QuickAd
     foodName: name,
     servingUnit,
     selectedServingUnit: servingUnit,
-    brandName: 'Quick Add',
+    brandName: quickAddBrand,
     imageId: '13',
     servingQty: 1.0,
     selectedServingQty: 1.0,

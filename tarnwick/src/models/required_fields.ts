@@ -1,5 +1,12 @@
 import { type CodeSource, decodeEnumField } from '../enums/coded_enum';
-import { boolField, type JsonMap, listField, numberField, textField } from './document_fields';
+import {
+  boolField,
+  type JsonMap,
+  listField,
+  mapField,
+  numberField,
+  textField,
+} from './document_fields';
 
 /** A list that must be present; absent, null or another kind fails the read. */
 export function requiredList(map: JsonMap, key: string): unknown[] {
@@ -31,5 +38,12 @@ export function requiredCode<E>(source: CodeSource<E>, map: JsonMap, key: string
 export function requiredNumber(map: JsonMap, key: string): number {
   const value = numberField(map, key);
   if (value == null) throw new TypeError(`Expected a number under "${key}", found nothing`);
+  return value;
+}
+
+/** A map that must be present; absent, null or another kind fails the read. */
+export function requiredMap(map: JsonMap, key: string): JsonMap {
+  const value = mapField(map, key);
+  if (value == null) throw new TypeError(`Expected a map under "${key}", found nothing`);
   return value;
 }

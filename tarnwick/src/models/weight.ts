@@ -52,6 +52,11 @@ export class Weight extends Measure<Weight> {
     return isAssisted ? this.value > 0 : this.value < 0;
   }
 
+  /** Zero in place of a weight of the wrong sign: above zero when assisted, below otherwise. */
+  nonNegative({ isAssisted }: { isAssisted: boolean }): Weight {
+    return this.isNegative({ isAssisted }) ? Weight.zero : this;
+  }
+
   /**
    * The value in `unit` as shown: a whole number without a point, otherwise at most two
    * decimals without trailing zeros, then the unit's label unless `includeUnit` is false; the

@@ -1,12 +1,15 @@
 import { boolField, type JsonMap, textField, textListField } from './document_fields';
+import { ValueRecord } from './value_record';
 
 /** A user section of the workout library: a named, collapsible group of ids. */
-export class WorkoutSection {
+export class WorkoutSection extends ValueRecord {
   constructor(
     readonly name: string,
     readonly ids: readonly string[],
     readonly isExpanded: boolean = true,
-  ) {}
+  ) {
+    super();
+  }
 
   /** "name" and "ids" are required. */
   static fromJson(map: JsonMap): WorkoutSection {
@@ -20,5 +23,13 @@ export class WorkoutSection {
 
   toJson(): JsonMap {
     return { name: this.name, ids: [...this.ids], isExpanded: this.isExpanded };
+  }
+
+  protected fields() {
+    return [
+      ['name', this.name],
+      ['ids', this.ids],
+      ['isExpanded', this.isExpanded],
+    ] as const;
   }
 }

@@ -21,7 +21,7 @@ import {
 import { AiFeature } from '../enums/ai_feature';
 import { MultiSearchResult } from '../models/multi_search_result';
 import { foodLoggingServiceProvider } from '../services/food_logging/food_logging_providers';
-import { listenToAiFoodSearchResults } from '../ui/plate_view/ai_food_search_results_listener';
+import { listenToAiFoodSearchResults } from '../ui/components/ai_results/ai_food_search_results_listener';
 import { AiResultsTool } from './ai_results_tool';
 
 afterEach(cleanup);

@@ -8,6 +8,7 @@ import { integerToText } from 'utils_core/src/number_text/number_format';
 import { FoodSource } from '../enums/food_enums';
 import { customRecipeBrand } from '../models/custom_recipe';
 import { Food } from '../models/food';
+import { recipeDocument } from '../models/recipe_document';
 import { RouteName, routeLocation } from '../navigation/route_names';
 import { routerServiceProvider } from '../navigation/router_providers';
 import { userIdProvider } from '../services/account/account_providers';
@@ -26,7 +27,6 @@ import {
 import { historyServiceProvider } from '../services/food_history/history_service';
 import { foodSharingProvider } from '../services/food_logging/food_sharing';
 import { scriptedScannerProvider } from '../ui/plate_view/food_recognition/food_recognition_providers';
-import { recipeDocument } from '../ui/sharing/food_received/received_copy';
 
 export interface DemoAccount {
   readonly uid: string;

@@ -28,6 +28,7 @@ import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_pa
 import { DemoPersonTool } from './demo_person_tool';
 import { NutrientGoalsTool } from './nutrient_goals_tool';
 import { QuickActionsTool } from './quick_actions_tool';
+import { RecipeImportTool } from './recipe_import_tool';
 import { ScannerTool } from './scanner_tool';
 import { StoreReviewTool } from './store_review_tool';
 
@@ -60,7 +61,8 @@ type Tool =
   | 'nutrientGoals'
   | 'scanner'
   | 'storeReview'
-  | 'aiResults';
+  | 'aiResults'
+  | 'recipeImport';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -76,6 +78,7 @@ const toolTitles: Record<Tool, string> = {
   scanner: 'Scanner',
   storeReview: 'Store review',
   aiResults: 'AI results',
+  recipeImport: 'Recipe import',
 };
 
 /**
@@ -168,6 +171,8 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <StoreReviewTool />;
     case 'aiResults':
       return <AiResultsTool />;
+    case 'recipeImport':
+      return <RecipeImportTool />;
   }
 }
 

@@ -1,16 +1,13 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { Override } from 'platform/src/providers/provider_base';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { settle } from 'style/src/sheet/testing/presentation_harness';
 import {
   TestSheetPresenter,
   TestSheetPresenterHost,
 } from 'style/src/sheet/testing/test_sheet_presenter';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Shortcut } from '../enums/shortcut';
 import type { AppLocalizations } from '../localizations/app_localizations';
-import { AppLocalizationsScope } from '../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
@@ -23,6 +20,7 @@ import {
 } from '../navigation/shell_inputs';
 import type { AppConfig, HomeConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
+import { renderInScreenScope } from '../ui/components/testing/screen_scope';
 import { dueCheckinOverrides } from '../ui/dev/due_checkin_overrides';
 import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';
 
@@ -48,9 +46,12 @@ interface ShellOptions {
 function renderShell(currentIndex: number, options: ShellOptions = {}) {
   const goBranch = vi.fn(async () => {});
   const presenter = new TestSheetPresenter();
-  render(
-    <ProviderScope
-      overrides={[
+  renderInScreenScope(
+    <TestSheetPresenterHost presenter={presenter}>
+      <ScaffoldWithNavBarView shell={{ currentIndex, branchCount: 4, goBranch }} content={null} />
+    </TestSheetPresenterHost>,
+    {
+      overrides: [
         appConfigProvider.overrideWithValue({ homeConfig } as AppConfig),
         appLocalizationIsJapaneseProvider.overrideWithValue(
           options.localizations instanceof AppLocalizationsJa,
@@ -60,19 +61,9 @@ function renderShell(currentIndex: number, options: ShellOptions = {}) {
         ...(options.overrides ?? []),
         // The sheet's buttons navigate; opening it does not.
         appRouterProvider.overrideWithValue({} as AppRouter),
-      ]}
-    >
-      <AppLocalizationsScope localizations={options.localizations ?? new AppLocalizationsEn()}>
-        <StyleThemeProvider brightness="light" language="en">
-          <TestSheetPresenterHost presenter={presenter}>
-            <ScaffoldWithNavBarView
-              shell={{ currentIndex, branchCount: 4, goBranch }}
-              content={null}
-            />
-          </TestSheetPresenterHost>
-        </StyleThemeProvider>
-      </AppLocalizationsScope>
-    </ProviderScope>,
+      ],
+      localizations: options.localizations,
+    },
   );
   const tab = (label: string) => screen.getByRole('button', { name: label });
   return Object.assign(tab, { goBranch, presenter });

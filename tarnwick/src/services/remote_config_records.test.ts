@@ -1,11 +1,11 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers';
+import { recipeImportDefaultHeaders } from 'service_contracts/src/recipe_import_headers';
 import { describe, expect, it } from 'vitest';
 import { ConfigOverrides } from './core/config_overrides';
 import { configOverridesFromYaml } from './core/config_overrides_yaml';
 import { FirebaseRemoteConfigService } from './core/firebase_remote_config_service';
-import { recipeImportDefaultHeaders } from './core/remote_config_defaults';
 import { firebaseRemoteConfigServiceProvider } from './core/remote_config_providers';
 import {
   defaultTemplateModelParameters,

@@ -2,9 +2,10 @@ import { crashReportingProvider } from 'platform/src/cloud/cloud_client_provider
 import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { Provider } from 'platform/src/providers';
+import { recipeImportDefaultHeaders } from 'service_contracts/src/recipe_import_headers';
 import { TwApp } from '../enums/tw_app';
 import type { FirebaseRemoteConfigService } from './core/firebase_remote_config_service';
-import { modelStageParametersKey, recipeImportDefaultHeaders } from './core/remote_config_defaults';
+import { modelStageParametersKey } from './core/remote_config_defaults';
 import { firebaseRemoteConfigServiceProvider } from './core/remote_config_providers';
 
 export type LiveWorkoutsFeatureMode = 'disabled' | 'enabledManual' | 'enabledLive';

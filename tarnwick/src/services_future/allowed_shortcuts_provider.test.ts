@@ -1,3 +1,5 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TwApp } from '../enums/tw_app';
@@ -124,10 +126,13 @@ describe('isAiEnabledProvider', () => {
     },
   );
 
-  it('fails when the published minimum is not a version', async () => {
+  it('turns AI off and reports it when the published minimum is not a version', async () => {
+    const crashes = new RecordingCrashReporting();
     container = new ProviderContainer({
       overrides: [
+        appConfigProvider.overrideWithValue({ app: TwApp.diro } as AppConfig),
         appLocalizationIsJapaneseProvider.overrideWithValue(false),
+        crashReportingProvider.overrideWithValue(crashes),
         packageInfoProvider.overrideWith(async () => ({
           appName: 'diro',
           version: '6.0.0',
@@ -136,8 +141,14 @@ describe('isAiEnabledProvider', () => {
         firebaseRemoteConfigServiceProvider.overrideWithValue(
           remoteConfig({ texts: { ai_min_version: 'soon' } }),
         ),
+        userCreationTimeProvider.overrideWith(async () => null),
+        isEligibleForAiDescribeProvider.overrideWith(() => false),
       ],
     });
-    await expect(container.read(isAiEnabledProvider.future)).rejects.toThrow('"soon"');
+    expect(await container.read(isAiEnabledProvider.future)).toBe(false);
+    expect(crashes.reports.entries.map((report) => [report.error, report.fatal])).toEqual([
+      [expect.stringContaining('"soon"'), false],
+    ]);
+    expect(await allowedNames(container)).toEqual(diet(false, false));
   });
 });

@@ -2,12 +2,14 @@ import { FutureProvider } from 'platform/src/providers';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { packageInfoProvider } from '../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
+import { recordNonFatal } from '../services/core/support_log';
 import { Version } from '../services/core/version';
 
 /**
  * Whether the AI features are on for the installed version: it must be at least the published
  * minimum (the Japanese one for Japanese-language users); an empty minimum turns them off. A
- * minimum that is not a version fails the provider.
+ * minimum (or an installed version) that is not a version turns them off too, and is reported,
+ * so that no screen waits on a comparison that cannot be made.
  */
 export const isAiEnabledProvider = new FutureProvider<boolean>(
   async (ref) => {
@@ -17,7 +19,16 @@ export const isAiEnabledProvider = new FutureProvider<boolean>(
       : remote.aiMinVersion;
     const { version } = await ref.watch(packageInfoProvider.future);
     if (minimum === '') return false;
-    return !Version.parse(version).isBelow(Version.parse(minimum));
+    try {
+      return !Version.parse(version).isBelow(Version.parse(minimum));
+    } catch (error) {
+      recordNonFatal(
+        ref,
+        error,
+        `Failed to compare the app version with the AI minimum ${minimum}`,
+      );
+      return false;
+    }
   },
   { name: 'isAiEnabledProvider' },
 );

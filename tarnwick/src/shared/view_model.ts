@@ -2,7 +2,6 @@ import { crashReportingProvider } from 'platform/src/cloud/cloud_client_provider
 import { type CrashReporting, stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { ChangeNotifierProvider } from 'platform/src/providers/change_notifier_provider';
 import type { ProviderFamily, ProviderOptions } from 'platform/src/providers/provider_base';
-import { readFutureAlive } from 'platform/src/providers/read_future_alive';
 import type { Ref } from 'platform/src/providers/ref';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import type { AppLocalizations } from '../localizations/app_localizations';
@@ -190,7 +189,7 @@ export abstract class ViewModel extends ChangeNotifier {
 
   /** The health-store sync; its provider starts asynchronously, so callers await it. */
   get integrationSyncService(): Promise<IntegrationSyncService> {
-    return readFutureAlive(this.ref, integrationSyncServiceProvider.future);
+    return this.ref.read(integrationSyncServiceProvider.future);
   }
 
   /** The selected day of the food log (a calendar day). */

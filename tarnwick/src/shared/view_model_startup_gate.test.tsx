@@ -1,14 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../localizations/app_localizations';
-import { AppLocalizationsScope } from '../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
+import { renderInScreenScope } from '../ui/components/testing/screen_scope';
 import { useViewModel } from './use_view_model';
 import { ViewModel, viewModelProvider } from './view_model';
 import { ViewModelStartupGate } from './view_model_startup_gate';
@@ -43,15 +41,7 @@ async function show(failures: number, localizations: AppLocalizations) {
   const container = new ProviderContainer({
     overrides: [crashReportingProvider.overrideWithValue(crashReporting)],
   });
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope localizations={localizations}>
-        <StyleThemeProvider brightness="light" language="en">
-          <FlakyScreen />
-        </StyleThemeProvider>
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  renderInScreenScope(<FlakyScreen />, { container, localizations });
   await act(async () => {});
   return crashReporting;
 }

@@ -85,6 +85,7 @@ export function SnappingSheet(props: SnappingSheetProps) {
   return (
     <div
       ref={box}
+      data-role="snapping-sheet"
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       {props.child !== undefined && (

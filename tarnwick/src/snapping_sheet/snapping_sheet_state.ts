@@ -1,3 +1,4 @@
+import { Motion } from 'utils_core/src/layout/motion';
 import { SheetPositionData, SnappingCalculator } from './snapping_calculator';
 import { easeOutSine, type SnappingPosition, snapDurationMs } from './snapping_position';
 import type { SnappingSheetHandle } from './snapping_sheet_controller';
@@ -45,6 +46,7 @@ export class SnappingSheetState implements SnappingSheetHandle {
   positionInitialised = false;
   mounted = true;
   #snap: RunningSnap | null = null;
+  readonly #motion = new Motion();
 
   constructor(
     private readonly settings: () => SnappingSheetSettings,
@@ -124,6 +126,7 @@ export class SnappingSheetState implements SnappingSheetHandle {
         finish: resolve,
       };
       this.#snap = snap;
+      this.#motion.start();
       snap.frame = this.clock.request((time) => this.step(snap, time));
     });
   }
@@ -144,6 +147,7 @@ export class SnappingSheetState implements SnappingSheetHandle {
       return;
     }
     this.#snap = null;
+    this.#motion.stop();
     this.settings().onSnapCompleted?.(this.positionData, this.lastSnappingPosition);
     snap.finish();
   }
@@ -152,6 +156,7 @@ export class SnappingSheetState implements SnappingSheetHandle {
     const snap = this.#snap;
     if (!snap) return;
     this.#snap = null;
+    this.#motion.stop();
     this.clock.cancel(snap.frame);
     snap.finish();
   }

@@ -1,4 +1,5 @@
 import { cubicBezier } from './curves';
+import { Motion } from './motion';
 
 /** A timing curve as a function from linear progress (0..1) to eased progress. */
 export type CurveFunction = (t: number) => number;
@@ -45,6 +46,8 @@ export class AnimationController {
   private cancelFrame: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
+  // A run towards an end counts as motion; a repeating one never ends, like a spinner.
+  private readonly motion = new Motion();
 
   constructor(
     readonly durationMs: number,
@@ -109,6 +112,7 @@ export class AnimationController {
     this.cancelFrame?.();
     this.cancelFrame = null;
     this.run = null;
+    this.motion.stop();
   }
 
   dispose(): void {
@@ -127,6 +131,7 @@ export class AnimationController {
       return;
     }
     this.run = { ...run, startedAt: this.now() };
+    if (!run.repeat) this.motion.start();
     this.position = run.from;
     this.cancelFrame = this.schedule(() => this.tick());
   }
@@ -143,6 +148,7 @@ export class AnimationController {
     if (!run.repeat && t >= 1) {
       this.run = null;
       this.cancelFrame = null;
+      this.motion.stop();
     } else {
       this.cancelFrame = this.schedule(() => this.tick());
     }

@@ -184,6 +184,7 @@ export function ScrollView({
   return (
     <div
       ref={element}
+      data-scroll-view=""
       onScroll={() => report('scroll')}
       style={{
         ...(axis === 'vertical'

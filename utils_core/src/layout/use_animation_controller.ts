@@ -3,7 +3,8 @@ import { AnimationController, type CurveFunction } from './animation_controller'
 
 /**
  * An animation controller owned by the calling view: created once, re-rendering the view on
- * every frame, disposed when the view goes away.
+ * every frame, stopped when the view goes away. Its duration and curve are those of the first
+ * render.
  */
 export function useAnimationController(
   durationMs: number,
@@ -31,18 +32,14 @@ export function useAnimationControllerFrames(
   const latestOnFrame = useRef(onFrame);
   latestOnFrame.current = onFrame;
   useEffect(() => {
-    let controller = ref.current as AnimationController;
-    if (controller.isDisposed) {
-      // Mounted again after a cleanup (development double effects): start afresh where it stood.
-      controller = new AnimationController(durationMs, curve, controller.value);
-      ref.current = controller;
-      latestOnFrame.current();
-    }
+    // Unmounting only stops the controller and lets go of the view: it stays usable, because a
+    // development double mount runs the view's own effects again with the controller it rendered.
+    const controller = ref.current as AnimationController;
     const unsubscribe = controller.addListener(() => latestOnFrame.current());
     return () => {
       unsubscribe();
-      controller.dispose();
+      controller.stop();
     };
-  }, [durationMs, curve]);
+  }, []);
   return ref.current;
 }

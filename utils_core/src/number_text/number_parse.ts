@@ -102,6 +102,15 @@ export function parseFiniteDecimal(text: string): number | null {
 }
 
 /**
+ * A number typed into a decimal field: a lone "." (the start of a fraction) is 0, any other
+ * text must be a finite decimal number; null for text that is not one (the empty text too).
+ */
+export function parseDecimalInput(text: string): number | null {
+  if (text.trim() === '.') return 0;
+  return parseFiniteDecimal(text);
+}
+
+/**
  * The value of a sign and decimal digits with nothing around them, when it is a safe integer:
  * built digit by digit, every step is exact. NaN for any other text.
  */

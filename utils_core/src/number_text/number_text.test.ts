@@ -10,7 +10,7 @@ import {
   trimDecimalString,
   wholeNumberText,
 } from './number_format';
-import { parseDecimal, parseInteger, parseOptionalNumber } from './number_parse';
+import { parseDecimal, parseDecimalInput, parseInteger, parseOptionalNumber } from './number_parse';
 
 describe('number text', () => {
   it.each([
@@ -164,5 +164,22 @@ describe('number text', () => {
     [true, null],
   ])('reads the optional number %j as %d', (value, expected) => {
     expect(parseOptionalNumber(value)).toBe(expected);
+  });
+});
+
+describe('a number typed into a decimal field', () => {
+  it.each([
+    ['12.5', 12.5],
+    [' 3 ', 3],
+    ['.', 0],
+    ['.5', 0.5],
+    ['0', 0],
+    ['', null],
+    ['abc', null],
+    ['12abc', null],
+    ['Infinity', null],
+    ['NaN', null],
+  ])('%j reads as %j', (text, value) => {
+    expect(parseDecimalInput(text)).toBe(value);
   });
 });

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openDatabase, transactionCommitted } from '../../device/indexed_db/indexed_db_requests';
 import { type AccessPolicy, type AccessPrincipal, unrestrictedAccess } from './access_rules';
 import type { DatabaseError } from './database_error';
@@ -166,15 +166,25 @@ describe('engine behaviour', () => {
     engine.controls.latencyMs = 30;
     const db = databaseOf(engine);
     const doc = db.doc('users/alice/food/d');
-    const times: number[] = [];
-    const start = performance.now();
-    const sub = doc.onSnapshot().subscribe(() => times.push(performance.now() - start));
+    const snapshots: unknown[] = [];
+    const sub = doc.onSnapshot().subscribe((snapshot) => snapshots.push(snapshot.data()));
     await tick();
-    await doc.set({ a: 1 });
-    const committedAfter = performance.now() - start;
-    sub.unsubscribe();
-    expect(times).toHaveLength(2);
-    expect(times[1]).toBeLessThan(25);
-    expect(committedAfter).toBeGreaterThanOrEqual(29);
+    vi.useFakeTimers();
+    try {
+      let committed = false;
+      const write = doc.set({ a: 1 }).then(() => {
+        committed = true;
+      });
+      // The local snapshot arrives at once; the acknowledgement only once the latency has passed.
+      await vi.advanceTimersByTimeAsync(29);
+      expect(snapshots).toEqual([undefined, { a: 1 }]);
+      expect(committed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await write;
+      expect(committed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+      sub.unsubscribe();
+    }
   });
 });

@@ -41,6 +41,8 @@ export function TypingIndicator() {
       role="img"
       aria-label={messages.styleTyping}
       data-typing-indicator
+      // It never stops of itself: checks that wait for the page to stand still look past it.
+      data-endless-motion
       style={{ display: 'flex', gap: dotSize, height: dotSize, alignItems: 'center' }}
     >
       {dotIndexes.map((index) => (

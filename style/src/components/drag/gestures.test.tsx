@@ -191,15 +191,19 @@ describe('StyledDraggable', () => {
     fireEvent.pointerUp(surface, { pointerId: 1 });
     act(() => vi.advanceTimersByTime(200));
     expect(onDragChanged).not.toHaveBeenCalled();
+    expect(surface.hasAttribute('data-dragging')).toBe(false);
 
     fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 2 });
     act(() => vi.advanceTimersByTime(500));
     expect(onDragChanged).toHaveBeenLastCalledWith('oats', true);
     expect(screen.getByText('dragging')).toBeTruthy();
+    // Browser checks wait for this mark instead of for the press's time.
+    expect(surface.hasAttribute('data-dragging')).toBe(true);
     act(() => {
       window.dispatchEvent(new Event('pointerup'));
     });
     expect(onDragChanged).toHaveBeenLastCalledWith('oats', false);
     expect(screen.queryByText('dragging')).toBeNull();
+    expect(surface.hasAttribute('data-dragging')).toBe(false);
   });
 });

@@ -94,6 +94,8 @@ export function StyledDraggable<T>({
     // biome-ignore lint/a11y/noStaticElementInteractions: a long-press surface around a row that carries its own controls
     <div
       ref={self}
+      // Marks the row picked up, for browser checks that wait for the long press to count.
+      data-dragging={drag === undefined ? undefined : true}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={cancelPress}

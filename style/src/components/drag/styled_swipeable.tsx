@@ -267,6 +267,7 @@ export function StyledSwipeable({
     return (
       <div
         id={`${paneId}-${side}`}
+        data-swipe-actions={side}
         aria-hidden={shown === 0}
         style={{
           position: 'absolute',

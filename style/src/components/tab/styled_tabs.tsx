@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { cubicBezier } from 'utils_core/src/layout/curves';
+import { useScrollMotion } from 'utils_core/src/layout/motion';
+import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
 import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
 import { FocusRingStyle, focusRingInsetClass } from '../../utils/focus_ring';
 import { TabController } from './tab_controller';
@@ -180,31 +182,28 @@ export function StyledTabBody({ controller, tabs, idPrefix }: StyledTabBodyProps
   const ownId = useId();
   const prefix = idPrefix ?? ownId;
   const pager = useRef<HTMLDivElement>(null);
-  // Where the pager is scrolling on its own towards the chosen tab; null while the person drags.
-  const scrollingTo = useRef<number | null>(null);
+  const motion = useScrollMotion(pager);
+  // Where the pager is scrolling on its own towards the chosen tab: a slow scroll towards a
+  // tapped tab may pause over the tabs in between, which is not a choice.
+  const [scrollTarget] = useState(() => new ScrollTarget());
   useEffect(() => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
     const target = index * element.clientWidth;
     if (Math.abs(element.scrollLeft - target) > 1) {
-      scrollingTo.current = target;
+      scrollTarget.aim(target);
+      motion.start();
       element.scrollTo({ left: target, behavior: 'smooth' });
     }
-  }, [index]);
+  }, [index, scrollTarget, motion]);
   const settle = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
-    // A slow scroll towards a tapped tab may pause over the tabs in between: not a choice.
-    if (scrollingTo.current !== null) {
-      if (Math.abs(element.scrollLeft - scrollingTo.current) > 1) return;
-      scrollingTo.current = null;
-    }
+    if (!scrollTarget.settlesAt(element.scrollLeft)) return;
     const page = Math.round(element.scrollLeft / element.clientWidth);
     if (page !== controller.index && page >= 0 && page < tabs.length) controller.animateTo(page);
   };
-  const takeOver = () => {
-    scrollingTo.current = null;
-  };
+  const takeOver = () => scrollTarget.release();
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   return (
     <div

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { calendarFields, type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
+import { partsInMotion } from 'utils_core/src/layout/motion';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { englishStyleMessages, type StyleMessages } from '../../theme/style_messages';
 import type { StyleLanguage } from '../../theme/style_theme';
@@ -73,6 +74,59 @@ describe('StyledSelectionDial', () => {
       vi.advanceTimersByTime(500);
     });
     expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports only the chosen item when the scroll a move interrupted comes to rest on the way', () => {
+    vi.useFakeTimers();
+    const onChanged = vi.fn();
+    themed(<StyledSelectionDial options={fruits} onChanged={onChanged} ariaLabel="Fruit" />);
+    const scroller = wheel('Fruit');
+    const restAt = (item: number) =>
+      act(() => {
+        scroller.scrollTop = item * wheelItemExtent;
+        fireEvent.scroll(scroller);
+        fireEvent(scroller, new Event('scrollend'));
+        vi.advanceTimersByTime(500);
+      });
+    // The person flings towards Elderberry; Home moves to Apple while the fling still runs, and
+    // the fling's end arrives late, from where it was interrupted.
+    fireEvent.pointerDown(scroller);
+    act(() => {
+      scroller.scrollTop = 2 * wheelItemExtent;
+      fireEvent.scroll(scroller);
+    });
+    key('Fruit', 'End');
+    restAt(3);
+    expect(onChanged.mock.calls).toEqual([['Grape']]);
+    // The move arrives; then the person drags the wheel to Cherry, which is a choice again.
+    restAt(6);
+    fireEvent.pointerDown(scroller);
+    restAt(2);
+    expect(onChanged.mock.calls).toEqual([['Grape'], ['Cherry']]);
+    expect(scroller.getAttribute('aria-valuetext')).toBe('Cherry');
+  });
+
+  it('comes to rest when its opening scroll ends before its effects have run', () => {
+    vi.useFakeTimers();
+    // The browser tells of the opening scroll and its end while the view is still committed.
+    function ScrolledAtOnce() {
+      const box = useRef<HTMLDivElement>(null);
+      useLayoutEffect(() => {
+        const scroller = box.current?.querySelector('[role="spinbutton"]') as HTMLElement;
+        scroller.scrollTop = 2 * wheelItemExtent;
+        scroller.dispatchEvent(new Event('scroll'));
+        scroller.dispatchEvent(new Event('scrollend'));
+      }, []);
+      return (
+        <div ref={box}>
+          <StyledSelectionDial options={fruits} selected="Cherry" ariaLabel="Fruit" />
+        </div>
+      );
+    }
+    themed(<ScrolledAtOnce />);
+    act(() => vi.advanceTimersByTime(500));
+    expect(partsInMotion()).toBe(0);
+    expect(wheel('Fruit').hasAttribute('data-moving')).toBe(false);
   });
 
   it.each([

@@ -6,6 +6,8 @@ import {
   useRef,
   useState,
 } from 'react';
+import { Motion } from 'utils_core/src/layout/motion';
+import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { Color } from '../../color/color';
 import { AutoSizeText } from '../../text/auto_size_text';
@@ -176,11 +178,18 @@ export function StyledSelectionDial<T>({
     report?.(items[next]);
   }, []);
 
+  // A move to a tapped or keyed item reports it at once; the scroll it interrupted may still
+  // come to rest on the way, which is not a choice.
+  const [scrollTarget] = useState(() => new ScrollTarget());
+  // From its first scroll until it reports where it came to rest, the wheel is in motion.
+  const [motion] = useState(() => new Motion(() => scrollerRef.current));
+  useEffect(() => () => motion.stop(), [motion]);
   const settle = useCallback(() => {
     const scroller = scrollerRef.current;
-    if (scroller !== null)
-      settleOn(wheelIndexAt(scroller.scrollTop, latest.current.options.length, itemExtent));
-  }, [settleOn, itemExtent]);
+    if (scroller === null || !scrollTarget.settlesAt(scroller.scrollTop)) return;
+    settleOn(wheelIndexAt(scroller.scrollTop, latest.current.options.length, itemExtent));
+    motion.stop();
+  }, [settleOn, itemExtent, scrollTarget, motion]);
 
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
@@ -195,14 +204,6 @@ export function StyledSelectionDial<T>({
     [settle],
   );
 
-  useEffect(() => {
-    const scroller = scrollerRef.current;
-    if (scroller === null || !hasScrollEnd) return;
-    const onScrollEnd = () => settleAfter(afterScrollEndMs);
-    scroller.addEventListener('scrollend', onScrollEnd);
-    return () => scroller.removeEventListener('scrollend', onScrollEnd);
-  }, [settleAfter]);
-
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   // A long wheel draws only the items around where it stands.
@@ -213,7 +214,11 @@ export function StyledSelectionDial<T>({
     return () => cancelAnimationFrame(frame);
   }, []);
   const shown = wheelWindow(scrolledTo, options.length, Math.ceil(height / itemExtent), opening);
+  // Heard from the commit on, as `onScroll` is: the opening scroll's end can come before the
+  // effects run, and a wheel that heard the scroll but not its end would stay in motion.
+  const onScrollEnd = hasScrollEnd ? () => settleAfter(afterScrollEndMs) : undefined;
   const onScroll = () => {
+    motion.start();
     if (hasScrollEnd) clearTimeout(settleTimer.current);
     else settleAfter(settleDelayMs);
     const scroller = scrollerRef.current;
@@ -223,9 +228,14 @@ export function StyledSelectionDial<T>({
   };
 
   const moveTo = (next: number) => {
+    const scroller = scrollerRef.current;
+    // The browser's first scroll event comes frames later; the move is under way from now.
+    if (scroller !== null && Math.abs(scroller.scrollTop - next * itemExtent) > 1) motion.start();
+    scrollTarget.aim(next * itemExtent);
     scrollerRef.current?.scrollTo({ top: next * itemExtent, behavior: 'smooth' });
     settleOn(next);
   };
+  const takeOver = () => scrollTarget.release();
 
   const onKeyDown = (event: KeyboardEvent) => {
     const next = wheelIndexAfterKey(reported.current, event.key, options.length);
@@ -265,7 +275,11 @@ export function StyledSelectionDial<T>({
           aria-valuetext={label(options[index])}
           className={focusRingInsetClass}
           onScroll={onScroll}
+          onScrollEnd={onScrollEnd}
           onKeyDown={onKeyDown}
+          onPointerDown={takeOver}
+          onTouchStart={takeOver}
+          onWheel={takeOver}
           style={{
             height: '100%',
             overflowY: 'auto',

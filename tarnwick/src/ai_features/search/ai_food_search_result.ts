@@ -3,7 +3,10 @@ import type { FoodQuery } from './models/food_query';
 import type { Recipe } from './models/recipe';
 
 /** A status an AI feature reports while it runs. */
-export abstract class AiFeatureResult {}
+export abstract class AiFeatureResult {
+  /** The status's own name in analytics events (class names do not survive minification). */
+  abstract readonly typeName: string;
+}
 
 /** A status of one AI food search run. */
 export abstract class AiFoodSearchResult extends AiFeatureResult {
@@ -24,6 +27,7 @@ export type AiFoodSearchResultKind =
 /** The analysis found foods to search for; the database search has not answered yet. */
 export class SearchesAiFoodSearchResult extends AiFoodSearchResult {
   readonly kind = 'searches';
+  readonly typeName = 'SearchesAiFoodSearchResult';
 
   constructor(
     readonly queries: readonly FoodQuery[],
@@ -36,11 +40,13 @@ export class SearchesAiFoodSearchResult extends AiFoodSearchResult {
 /** The database search answered. */
 export class FoodSearchResultsAiFoodSearchResult extends AiFoodSearchResult {
   readonly kind = 'foodSearchResults';
+  readonly typeName = 'FoodSearchResultsAiFoodSearchResult';
 }
 
 /** The model chose among the hits: the foods it took, and the queries that are to be generated. */
 export class PartialFoodSearchResult extends AiFoodSearchResult {
   readonly kind = 'partial';
+  readonly typeName = 'PartialFoodSearchResult';
 
   constructor(
     readonly unmatchedQueries: readonly FoodQuery[],
@@ -54,6 +60,7 @@ export class PartialFoodSearchResult extends AiFoodSearchResult {
 /** The run is complete with its final foods. */
 export class FoodsAiFoodSearchResult extends AiFoodSearchResult {
   readonly kind = 'foods';
+  readonly typeName = 'FoodsAiFoodSearchResult';
 
   constructor(readonly bundle: FoodBundle) {
     super();
@@ -63,21 +70,25 @@ export class FoodsAiFoodSearchResult extends AiFoodSearchResult {
 /** The analysis gave nothing to search for. */
 export class NoFoodsIdentifiedAiFoodSearchResult extends AiFoodSearchResult {
   readonly kind = 'noFoodsIdentified';
+  readonly typeName = 'NoFoodsIdentifiedAiFoodSearchResult';
 }
 
 /** The analysis took longer than its stage allows. */
 export class AiStageTimeoutAiFoodSearchResult extends AiFoodSearchResult {
   readonly kind = 'stageTimeout';
+  readonly typeName = 'AiStageTimeoutAiFoodSearchResult';
 }
 
 /** The feature's usage allowance is used up; no run was started. */
 export class OverUsageLimitAiFoodSearchResult extends AiFoodSearchResult {
   readonly kind = 'overUsageLimit';
+  readonly typeName = 'OverUsageLimitAiFoodSearchResult';
 }
 
 /** Any other failure of the run. */
 export class ErrorAiFoodSearchResult extends AiFoodSearchResult {
   readonly kind = 'error';
+  readonly typeName = 'ErrorAiFoodSearchResult';
 }
 
 /** The statuses after which a search has ended. */

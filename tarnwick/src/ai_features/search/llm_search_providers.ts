@@ -20,7 +20,7 @@ import { LLMSearchService } from './llm_search_service';
 import { selectedResultsConverter } from './selected_result_conversion';
 
 /** Warnings and debug lines to the developer log, reports and events to their clients. */
-function diagnosticsOf(ref: Ref): AiSearchDiagnostics {
+export function diagnosticsOf(ref: Ref): AiSearchDiagnostics {
   const developerLog = ref.read(developerLogProvider);
   return {
     warn: logWarning,

@@ -16,6 +16,17 @@ export const customFoodEn = {
     'serving weight or volume',
     'calories and macros',
   ],
+
+  // The custom food wizard's save and its contribution opt-in.
+  customFoodSaveFailed: 'Your food could not be saved. Check your connection and try again.',
+  customFoodEditRefused: 'This food cannot be changed here. Create a new food from it instead.',
+  offOptInEligibleTitle: 'Submit Foods to the Public Database?',
+  offOptInEligibleDescription: 'Toggle this option to contribute new foods',
+  offOptInIneligibleTitle: 'This food is ineligible for submission',
+  offOptInIneligibleDescription:
+    'If you want to submit updated nutritional information for this product, you will need to start from an entirely new food entry.',
+  offOptInSwitchLabel: 'Contribute new foods to the public database',
+  offOptInLearnMore: 'Learn More',
 };
 
 export type CustomFoodTexts = typeof customFoodEn;

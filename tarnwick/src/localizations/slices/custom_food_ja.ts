@@ -16,4 +16,15 @@ export const customFoodJa: CustomFoodTexts = {
     '1回あたりの重さ or 体積',
     'カロリーと三大栄養素の含有量',
   ],
+
+  customFoodSaveFailed: '食品を保存できませんでした。接続を確認してもう一度お試しください。',
+  customFoodEditRefused:
+    'この食品はここでは変更できません。この食品から新しい食品を登録してください。',
+  offOptInEligibleTitle: '食品を公開データベースに共有しますか？',
+  offOptInEligibleDescription: 'オンにすると、新しく登録した食品を共有します',
+  offOptInIneligibleTitle: 'この食品は共有の対象外です',
+  offOptInIneligibleDescription:
+    'この商品の栄養情報を更新して共有したい場合は、新しい食品として一から登録してください。',
+  offOptInSwitchLabel: '新しく登録した食品を公開データベースに共有',
+  offOptInLearnMore: '詳しく読む',
 };

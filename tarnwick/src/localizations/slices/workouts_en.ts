@@ -49,6 +49,8 @@ export const workoutsEn = {
     homeGym: 'Home Gym',
     blankSlate: 'Start From Blank Slate',
   },
+  /** The name of a program day without exercises. */
+  restDayName: 'Rest',
 };
 
 export type WorkoutTexts = typeof workoutsEn;

@@ -46,4 +46,5 @@ export const workoutsJa: WorkoutTexts = {
     homeGym: '自宅ジム',
     blankSlate: '最初から始める',
   },
+  restDayName: '休憩',
 };

@@ -1,3 +1,5 @@
+import { toIso8601String } from 'utils_core/src/date/iso_8601';
+import { calendarFields, isWallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import {
   contextNeededError,
@@ -10,6 +12,7 @@ import {
   UnionTypeDecodeError,
   uuidFromRandomBytes,
   ValueRecord,
+  wallClockFromIso,
   writeOrderedMap,
 } from './workout_conventions';
 
@@ -100,5 +103,19 @@ describe('the workout model conventions', () => {
     expect(record.equals(new Pair(['x', 'y'], new Map([['a', 2]])))).toBe(false);
     expect(record.equals(new Pair(['y', 'x'], new Map([['a', 1]])))).toBe(false);
     expect(String(record)).toBe('Pair(names: [x, y], byId: {a: 1})');
+  });
+});
+
+describe('stored date-times', () => {
+  it.each([
+    ['2024-03-05T18:07:09.123456', 456],
+    ['2024-03-05T18:07:09.123456Z', 456],
+    ['2024-03-05T18:07:09.123', 0],
+    ['2024-03-05', 0],
+  ])('read %s by its fields, microseconds included', (text, micros) => {
+    const read = wallClockFromIso(text);
+    expect(isWallClock(read)).toBe(true);
+    expect(calendarFields(read).microsecond).toBe(micros);
+    expect(toIso8601String(read).startsWith(text.replace('Z', ''))).toBe(true);
   });
 });

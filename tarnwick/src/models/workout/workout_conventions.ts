@@ -8,14 +8,32 @@
  *   form "Name(field: value, …)";
  * - ordered maps are kept as `Map` in memory and become plain objects only at the JSON edge;
  * - a value that needs a hydrated record fails without its context with `contextNeededError`;
- * - ids and draws come from the installed random sources, so tests can fix them.
+ * - ids and draws come from the installed random sources, so tests can fix them;
+ * - date-times are wall-clock values (local fields marked UTC), written with `toIso8601String`
+ *   and read by their fields whether or not the text carries a zone mark.
  */
 
-import { type JsonMap, mapField } from '../document_fields';
+import { parseIso8601 } from 'utils_core/src/date/iso_8601';
+import { isWallClock, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import { type JsonMap, listField, mapElement, mapField } from '../document_fields';
+import { requiredList, requiredText } from '../required_fields';
+import { ValueRecord } from '../value_record';
 
 export { enumField, enumList } from '../stored_fields';
 export { decodeUnion, type UnionCase, UnionTypeDecodeError } from '../union_decoding';
-export { ValueRecord } from '../value_record';
+export { ValueRecord };
+
+/**
+ * A record that a hydrated session gives a context: equal by its stored fields and by the very
+ * same context (contexts have identity only), never printing or storing the context.
+ */
+export abstract class ContextualRecord<C> extends ValueRecord {
+  abstract readonly context: C | null;
+
+  override equals(other: unknown): boolean {
+    return super.equals(other) && (other as ContextualRecord<C>).context === this.context;
+  }
+}
 
 /** The failure of a value that needs its record's context: "context is needed to work with X!" */
 export function contextNeededError(className: string): Error {
@@ -34,6 +52,24 @@ export function readOrderedMap<V>(
 ): Map<string, V> {
   const stored = mapField(map, key) ?? {};
   return new Map(Object.entries(stored).map(([id, value]) => [id, read(value, id)]));
+}
+
+/** The required list under `key`, each element read as a map by `read`. */
+export function readMapList<T>(map: JsonMap, key: string, read: (element: JsonMap) => T): T[] {
+  return readElements(requiredList(map, key), key, read);
+}
+
+/** The list under `key` (empty when absent or null), each element read as a map by `read`. */
+export function readOptionalMapList<T>(
+  map: JsonMap,
+  key: string,
+  read: (element: JsonMap) => T,
+): T[] {
+  return readElements(listField(map, key) ?? [], key, read);
+}
+
+function readElements<T>(list: unknown[], key: string, read: (element: JsonMap) => T): T[] {
+  return list.map((element, index) => read(mapElement(element, `${key}[${index}]`)));
 }
 
 /** A map written as a plain object at the JSON edge, each value written by `write`. */
@@ -83,6 +119,33 @@ export function newUuid(): string {
 /** A pseudo-random draw from [0, 1) from the installed sources. */
 export function nextRandomDouble(): number {
   return installed.nextDouble();
+}
+
+/**
+ * A new id from the general pseudo-random draws rather than the UUID generator: the ids of plan
+ * and program blocks and of program exercises come from here.
+ */
+export function newRandomId(): string {
+  const bytes = new Uint8Array(16);
+  for (let index = 0; index < bytes.length; index++) {
+    bytes[index] = Math.floor(nextRandomDouble() * 256);
+  }
+  return uuidFromRandomBytes(bytes);
+}
+
+/**
+ * A stored date-time read as the wall clock it names: a text with a "Z" is read as it is, one
+ * without a zone by its fields, so both give the same wall-clock value. (A local date-time holds
+ * no microseconds, so a text without a zone is not read through one.)
+ */
+export function wallClockFromIso(text: string): WallClockDate {
+  const parsed = parseIso8601(text);
+  return isWallClock(parsed) ? parsed : (parseIso8601(`${text}Z`) as WallClockDate);
+}
+
+/** A required date-time text read as a wall-clock value. */
+export function requiredWallClock(map: JsonMap, key: string): WallClockDate {
+  return wallClockFromIso(requiredText(map, key));
 }
 
 /** Installs other sources (a test's fixed ids and draws); the result puts the previous back. */

@@ -3,23 +3,39 @@ import type { Food } from '../../models/food';
 import { ValueRecord } from '../../models/value_record';
 import { argumentsProvider } from './arguments_provider';
 
-/** What the custom food wizard opens with: the food to start from, the mode and the opener. */
+/**
+ * What the custom food wizard opens with: the food to start from, a barcode for the new food,
+ * the mode and the opener. The two flags may be left unset, which reads as false. The barcode
+ * and the label flag come last in the constructor, so openers that set neither name only the
+ * first four.
+ */
 export class CustomFoodWizardArgumentsModel extends ValueRecord {
   constructor(
     readonly foodIn: Food | null = null,
     readonly mode: CustomFoodMode = CustomFoodMode.create,
-    readonly fromPlate = false,
+    /** Opened from the logging sheet. */
+    readonly fromPlate: boolean | null = null,
     /** Receives the saved food (the opener puts it on the plate). */
     readonly onCreateAndEdit: ((food: Food) => void) | null = null,
+    /** A barcode for the new food; it wins over the barcode of `foodIn`. */
+    readonly barcodeIn: string | null = null,
+    /** `foodIn` was read from a photographed nutrition label. */
+    readonly fromLabel: boolean | null = null,
   ) {
     super();
+  }
+
+  protected override get recordName() {
+    return 'CustomFoodWizardArgumentsModel';
   }
 
   protected fields() {
     return [
       ['foodIn', this.foodIn],
+      ['barcodeIn', this.barcodeIn],
       ['mode', this.mode],
       ['fromPlate', this.fromPlate],
+      ['fromLabel', this.fromLabel],
       ['onCreateAndEdit', this.onCreateAndEdit],
     ] as const;
   }

@@ -2,13 +2,18 @@ import type { Food } from '../../models/food';
 import { ValueRecord } from '../../models/value_record';
 import { argumentsProvider } from './arguments_provider';
 
-/** What the recipe creator opens with: the recipe to edit or start from, and the opener. */
+/**
+ * What the recipe creator opens with: the recipe to edit or start from, the opener, and a shared
+ * link to import.
+ */
 export class RecipeCreatorProcessArgumentsModel extends ValueRecord {
   constructor(
     readonly editRecipe: Food | null = null,
     readonly fromPlate = false,
     /** Receives the saved recipe (the opener puts it on the plate). */
     readonly onCreateAndEdit: ((recipe: Food) => void) | null = null,
+    /** A shared link that opened the creator; its link import starts from it. */
+    readonly shareUri: string | null = null,
   ) {
     super();
   }
@@ -18,6 +23,7 @@ export class RecipeCreatorProcessArgumentsModel extends ValueRecord {
       ['editRecipe', this.editRecipe],
       ['fromPlate', this.fromPlate],
       ['onCreateAndEdit', this.onCreateAndEdit],
+      ['shareUri', this.shareUri],
     ] as const;
   }
 }

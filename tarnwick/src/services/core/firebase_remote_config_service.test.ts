@@ -1,12 +1,13 @@
 import { EmbeddedRemoteConfigClient } from 'platform/src/cloud/remote_config/embedded_remote_config_client';
 import { EmbeddedRemoteConfigServer } from 'platform/src/cloud/remote_config/embedded_remote_config_server';
 import type { RemoteConfigParameter } from 'platform/src/cloud/remote_config/remote_config_value';
+import { recipeImportDefaultHeaders } from 'service_contracts/src/recipe_import_headers';
 import { describe, expect, it } from 'vitest';
 import { TwApp } from '../../enums/tw_app';
 import { ConfigOverrides } from './config_overrides';
 import { configOverridesFromYaml } from './config_overrides_yaml';
 import { FirebaseRemoteConfigService, OverrideTypeError } from './firebase_remote_config_service';
-import { recipeImportDefaultHeaders, remoteConfigDefaults } from './remote_config_defaults';
+import { remoteConfigDefaults } from './remote_config_defaults';
 import { startRemoteConfig } from './remote_config_startup';
 
 const account = {

@@ -1,4 +1,5 @@
 import type { RemoteConfigParameter } from 'platform/src/cloud/remote_config/remote_config_value';
+import { recipeImportDefaultHeaders } from 'service_contracts/src/recipe_import_headers';
 
 /** The operator's account values among the in-app defaults, from the deployment settings. */
 export interface RemoteConfigAccountDefaults {
@@ -27,23 +28,6 @@ const allTimeExportPolicy = compactJson({
   max_weekly_usage: 7,
   max_monthly_usage: null,
 });
-
-/** The browser-like headers the recipe importer sends when no remote value says otherwise. */
-export const recipeImportDefaultHeaders: Readonly<Record<string, string>> = {
-  'user-agent':
-    'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/114.0.0.0 Mobile Safari/537.36 Tarnwick',
-  accept: 'text/html,application/xhtml+xml;q=0.9,application/xml;q=0.8',
-  'accept-language': 'en-US,en;q=0.9',
-  'accept-charset': 'utf-8',
-  'accept-encoding': 'gzip, deflate',
-  connection: 'close',
-  'upgrade-insecure-requests': '1',
-  'sec-fetch-dest': 'document',
-  'sec-fetch-mode': 'navigate',
-  'sec-fetch-site': 'none',
-  'sec-fetch-user': '?1',
-  'cache-control': 'no-cache',
-};
 
 /** The template of each generative model stage, by the stage's wire name. */
 export const modelStageTemplates: readonly (readonly [stage: string, templateId: string])[] = [

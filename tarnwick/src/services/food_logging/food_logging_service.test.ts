@@ -159,6 +159,26 @@ describe('preparing foods for logging', () => {
   });
 });
 
+describe('keeping a saved recipe out of the history', () => {
+  it('stops history for the staged copies of that recipe only, on the plate and in a recipe', () => {
+    const logging = service();
+    const staged = (id: string, custom: boolean, brandName: string | null) =>
+      new Food({ id, custom, brandName, allowHistory: true });
+    const plate = [
+      staged('r1', true, 'Custom Recipe'),
+      staged('r1', true, null),
+      staged('r1', false, 'Custom Recipe'),
+      staged('r2', true, 'Custom Recipe'),
+    ];
+    const ingredients = [staged('r1', true, 'Custom Recipe'), staged('r1', true, 'Nested Recipe')];
+    logging.plateFoods.push(...plate);
+    logging.recipeFoods.push(...ingredients);
+    logging.blockHistoryForRecipe('r1');
+    expect(plate.map((food) => food.allowHistory)).toEqual([false, true, true, true]);
+    expect(ingredients.map((food) => food.allowHistory)).toEqual([false, true]);
+  });
+});
+
 describe('resolving a chosen food', () => {
   const found = (name: string) => async () => new FoodBundle([named(name)]);
   it.each<

@@ -4,6 +4,7 @@ import { buildAiFoodBundle } from '../../ai_features/search/ai_food_bundle';
 import type { FoodQuery } from '../../ai_features/search/models/food_query';
 import type { Recipe } from '../../ai_features/search/models/recipe';
 import { FoodSource, FoodState } from '../../enums/food_enums';
+import { isCustomRecipe } from '../../models/custom_recipe';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { byAiOrderKey } from '../../models/food_from_query';
@@ -186,6 +187,29 @@ export class FoodLoggingService {
       if ((item.foods?.length ?? 0) > 0) return item;
     }
     return resolver.naturalNutrients(food.foodName ?? '');
+  }
+
+  /**
+   * Copies of an edited custom food waiting on the plate or in a recipe no longer write the
+   * food history, so their old values cannot replace the edited food's there. Recipes are
+   * left alone.
+   */
+  stopHistoryForCustomFood(foodId: string): void {
+    for (const food of [...this.plateFoods, ...this.recipeFoods]) {
+      if (food.id === foodId && food.custom === true && !isCustomRecipe(food)) {
+        food.allowHistory = false;
+      }
+    }
+  }
+
+  /**
+   * Keeps a saved recipe out of the history while it is rewritten: every staged copy of it (on
+   * the plate, then among a recipe's ingredients) stops recording history.
+   */
+  blockHistoryForRecipe(id: string | null): void {
+    for (const food of [...this.plateFoods, ...this.recipeFoods]) {
+      if (food.id === id && isCustomRecipe(food)) food.allowHistory = false;
+    }
   }
 
   clearSelectedFoods(): void {

@@ -29,6 +29,7 @@ export class FoodProductDatabaseError extends Error {
 export class OffProduct {
   constructor(
     readonly barcode: string,
+    /** The name in the language asked for, else its name in the product's main language. */
     readonly productName: string | null,
     readonly brands: string | null,
     readonly language: string | null,
@@ -36,6 +37,8 @@ export class OffProduct {
     /** Whether the product says it has no nutrition facts. */
     readonly noNutritionData: boolean,
     readonly nutriments: OffNutriments,
+    /** The name in the language asked for only; none when the product has none in it. */
+    readonly nameInLanguage: string | null = null,
   ) {}
 
   static fromJson(json: JsonMap, language: string): OffProduct {
@@ -51,14 +54,16 @@ export class OffProduct {
         else if (typeof value === 'number' && Number.isFinite(value)) nutriments.set(key, value);
       }
     }
+    const nameInLanguage = text(`product_name_${language}`);
     return new OffProduct(
       text('code') ?? '',
-      text(`product_name_${language}`) ?? text('product_name'),
+      nameInLanguage ?? text('product_name'),
       text('brands'),
       text('lang'),
       text('serving_size'),
       json.no_nutrition_data === 'on' || json.no_nutrition_data === true,
       nutriments,
+      nameInLanguage,
     );
   }
 }

@@ -1,12 +1,8 @@
+import { BasicNutrientGrams } from 'tw_utils/src/product_checks/basic_nutrient_grams';
 import { describe, expect, it } from 'vitest';
 import { Food } from '../../models/food';
 import { Micronutrient } from '../../models/micronutrient';
-import {
-  BasicNutrientGrams,
-  offTagByNutrientNumber,
-  toOffGrams,
-  toOffNutriments,
-} from './off_nutriments';
+import { offTagByNutrientNumber, toOffGrams, toOffNutriments } from './off_nutriments';
 
 const micro = (code: string, value: number | null, unit: string | null, name = 'Nutrient') =>
   new Micronutrient({ code, value, unit, name });
@@ -28,6 +24,13 @@ describe('nutriments of a food', () => {
       ['fat_serving', 9],
     ]);
     expect([...nutriments.keys()].every((key) => key.endsWith('_serving'))).toBe(true);
+  });
+
+  it('names the 100 g basis on every key of a food stored per 100 g', () => {
+    const food = new Food({ nfCalories: 379, fiber: micro('291', 10, 'g') });
+    const nutriments = toOffNutriments(food, '100g');
+    expect([nutriments.get('energy-kcal_100g'), nutriments.get('fiber_100g')]).toEqual([379, 10]);
+    expect([...nutriments.keys()].every((key) => key.endsWith('_100g'))).toBe(true);
   });
 
   it('keeps the energy and macronutrient keys of a food without them, empty', () => {

@@ -1,3 +1,4 @@
+import { BasicNutrientGrams } from 'tw_utils/src/product_checks/basic_nutrient_grams';
 import type { Food } from '../../models/food';
 import type { Micronutrient } from '../../models/micronutrient';
 
@@ -51,14 +52,6 @@ const gramsPerUnit: ReadonlyMap<string, number> = new Map([
   ['mcg', 1_000_000],
 ]);
 
-/** A nutrient's name and amount in grams, as the product database checks compare them. */
-export class BasicNutrientGrams {
-  constructor(
-    readonly name: string,
-    readonly massInGrams: number,
-  ) {}
-}
-
 /** The nutriment key of a tag: "proteins" per serving is "proteins_serving". */
 export function tagFor(tag: string, perSize: OffPerSize): string {
   return `${tag}_${perSize}`;
@@ -71,22 +64,24 @@ function inGrams(value: number | null, unit: string | null): number | null {
 }
 
 /**
- * The food's nutrients per serving as product database nutriments: energy, the macronutrients
- * and every micronutrient the database has, in grams. An unknown amount, or one in a unit
- * other than grams, is present without a value, so the database learns that it is unknown.
+ * The food's nutrients as product database nutriments: energy, the macronutrients and every
+ * micronutrient the database has, in grams. An unknown amount, or one in a unit other than
+ * grams, is present without a value, so the database learns that it is unknown. The keys name
+ * `perSize`: a food's amounts are per its serving, which for a food stored per 100 g (or
+ * 100 ml) is the 100 g the database calls "100g".
  */
-export function toOffNutriments(food: Food): OffNutriments {
+export function toOffNutriments(food: Food, perSize: OffPerSize = 'serving'): OffNutriments {
   const nutriments: OffNutriments = new Map([
-    [tagFor('energy-kcal', 'serving'), food.nfCalories],
-    [tagFor('energy-kj', 'serving'), null],
-    [tagFor('proteins', 'serving'), food.nfProtein],
-    [tagFor('carbohydrates', 'serving'), food.nfTotalCarbohydrate],
-    [tagFor('fat', 'serving'), food.nfTotalFat],
+    [tagFor('energy-kcal', perSize), food.nfCalories],
+    [tagFor('energy-kj', perSize), null],
+    [tagFor('proteins', perSize), food.nfProtein],
+    [tagFor('carbohydrates', perSize), food.nfTotalCarbohydrate],
+    [tagFor('fat', perSize), food.nfTotalFat],
   ]);
   for (const micronutrient of food.allMicronutrients()) {
     const tag = micronutrient == null ? undefined : offTagByNutrientNumber.get(micronutrient.code);
     if (micronutrient == null || tag === undefined) continue;
-    nutriments.set(tagFor(tag, 'serving'), inGrams(micronutrient.value, micronutrient.unit));
+    nutriments.set(tagFor(tag, perSize), inGrams(micronutrient.value, micronutrient.unit));
   }
   return nutriments;
 }
@@ -95,5 +90,5 @@ export function toOffNutriments(food: Food): OffNutriments {
 export function toOffGrams(micronutrient: Micronutrient | null): BasicNutrientGrams | null {
   if (micronutrient == null) return null;
   const grams = inGrams(micronutrient.value, micronutrient.unit);
-  return grams == null ? null : new BasicNutrientGrams(micronutrient.name ?? '', grams);
+  return grams == null ? null : new BasicNutrientGrams(micronutrient.name, grams);
 }

@@ -37,6 +37,31 @@ export const offUserProvider = new FutureProvider<OffUser | null>(
   { name: 'offUserProvider' },
 );
 
+/** A connection closed once it is given up and no holder is left. */
+function heldConnection(close: () => void) {
+  let holders = 0;
+  let givenUp = false;
+  const closeIfUnheld = () => {
+    if (givenUp && holders === 0) close();
+  };
+  return {
+    hold: () => {
+      holders++;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        holders--;
+        closeIfUnheld();
+      };
+    },
+    closeWhenIdle: () => {
+      givenUp = true;
+      closeIfUnheld();
+    },
+  };
+}
+
 export const offRepositoryProvider = new FutureProvider<OffRepository>(
   async (ref) => {
     const uriHelper = ref.watch(offUriProductHelperProvider);
@@ -47,7 +72,10 @@ export const offRepositoryProvider = new FutureProvider<OffRepository>(
       new RetryHttpClient(new FetchHttpClient(), standardRetryPolicy),
       offRequestTimeoutMs,
     );
-    ref.onDispose(() => http.close());
+    // A contribution runs on after the wizard is left, while the repository may be replaced (a
+    // change of the person's record rebuilds it): the connection closes once none is running.
+    const connection = heldConnection(() => http.close());
+    ref.onDispose(connection.closeWhenIdle);
     const client = new FoodProductDatabaseClient({
       http,
       baseUrl: uriHelper.baseUrl,
@@ -55,7 +83,7 @@ export const offRepositoryProvider = new FutureProvider<OffRepository>(
       contributionId: contributionUuid,
     });
     const helper = isAnglo ? AngloProductHelper : NonAngloProductHelper;
-    return new OffRepository(client, uriHelper, helper, user, contributionUuid);
+    return new OffRepository(client, uriHelper, helper, user, contributionUuid, connection.hold);
   },
   { name: 'offRepositoryProvider', autoDispose: true },
 );

@@ -3,7 +3,7 @@ import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LibraryMode } from '../../enums/food_enums';
-import { PlateAction } from '../../enums/food_log_enums';
+import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
 import { Shortcut } from '../../enums/shortcut';
 import { BodyEntry } from '../../models/body_entry';
 import { Food } from '../../models/food';
@@ -256,7 +256,7 @@ describe('reset before a shortcut', () => {
   ])('%s starts the recipe creator afresh: %s', (shortcut, resets) => {
     const wizard = scope.container.read(recipeWizardServiceProvider);
     Object.assign(wizard, {
-      mode: 'edit',
+      mode: RecipeMode.edit,
       name: 'Soup',
       recipeId: 'r1',
       instructions: ['Boil', 'Serve'],
@@ -265,7 +265,9 @@ describe('reset before a shortcut', () => {
     });
     service().resetStateForShortcut(shortcut);
     expect([wizard.mode, wizard.name, wizard.recipeId, wizard.instructions]).toEqual(
-      resets ? ['create', null, null, ['']] : ['edit', 'Soup', 'r1', ['Boil', 'Serve']],
+      resets
+        ? [RecipeMode.create, null, null, ['']]
+        : [RecipeMode.edit, 'Soup', 'r1', ['Boil', 'Serve']],
     );
     expect(wizard.collageImages).toEqual(resets ? [] : ['12']);
     expect(wizard.user).toBe(person);
@@ -273,9 +275,9 @@ describe('reset before a shortcut', () => {
 
   it('new recipe starts the recipe creator afresh even without the reset', async () => {
     const wizard = scope.container.read(recipeWizardServiceProvider);
-    Object.assign(wizard, { mode: 'edit', name: 'Soup' });
+    Object.assign(wizard, { mode: RecipeMode.edit, name: 'Soup' });
     await service().handleShortcut(Shortcut.createRecipe);
-    expect([wizard.mode, wizard.name]).toEqual(['create', null]);
+    expect([wizard.mode, wizard.name]).toEqual([RecipeMode.create, null]);
   });
 
   it('runShortcut resets, then opens', async () => {

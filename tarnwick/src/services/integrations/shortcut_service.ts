@@ -100,8 +100,7 @@ export class ShortcutService {
         void router.pushNamed('edit-all');
         return;
       case Shortcut.createRecipe:
-        this.ref.read(foodLoggingServiceProvider).clearSelectedFoods();
-        this.ref.read(recipeWizardServiceProvider).reset();
+        this.ref.read(recipeWizardServiceProvider).prepareCreator(null);
         this.ref
           .read(recipeCreatorProcessArgumentsProvider.notifier)
           .set(new RecipeCreatorProcessArgumentsModel());

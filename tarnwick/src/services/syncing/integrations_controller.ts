@@ -1,7 +1,6 @@
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { AsyncNotifier, AsyncNotifierProvider } from 'platform/src/providers';
 import { AsyncValue } from 'platform/src/providers/async_value';
-import { readFutureAlive } from 'platform/src/providers/read_future_alive';
 import { IntegrationSource } from '../../enums/integration_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { integrationSourceDisplayName } from '../../localizations/enumeration_labels';
@@ -73,7 +72,7 @@ export class IntegrationsController extends AsyncNotifier<void> {
 
   private async managerOf(source: IntegrationSource) {
     try {
-      return await readFutureAlive(this.ref, integrationManagerProvider(source).future);
+      return await this.ref.read(integrationManagerProvider(source).future);
     } catch (error) {
       this.ref.read(developerLogProvider)(
         `Error initializing integration manager ${String(error)}, ${stackOf(error) ?? ''}`,

@@ -1,5 +1,4 @@
 import { Provider } from 'platform/src/providers';
-import { readFutureAlive } from 'platform/src/providers/read_future_alive';
 import { DeprecationMode, IntegrationSource } from '../../enums/integration_enums';
 import { Integration, type IntegrationMap, integrationMapToJson } from '../../models/integration';
 import { appConfigProvider } from '../core/app_config_provider';
@@ -51,7 +50,7 @@ export const integrationsRepositoryProvider = new Provider<IntegrationsRepositor
     if (repository == null) return null;
     const log = ref.read(developerLogProvider);
     return new IntegrationsRepository(
-      () => readFutureAlive(ref, integrationsStreamProvider.future),
+      () => ref.read(integrationsStreamProvider.future),
       (fields) => repository.mergeUserFields(fields),
       ref.watch(appConfigProvider).integrationConfig.sources,
       (message) => log(message, { name: 'IntegrationsRepository' }),

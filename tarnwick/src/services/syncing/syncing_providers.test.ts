@@ -2,7 +2,6 @@ import { crashReportingProvider } from 'platform/src/cloud/cloud_client_provider
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer, StateProvider } from 'platform/src/providers';
-import { readFutureAlive } from 'platform/src/providers/read_future_alive';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IntegrationDataType, IntegrationSource } from '../../enums/integration_enums';
 import { Integration, integrationMapToJson } from '../../models/integration';
@@ -137,7 +136,7 @@ describe('healthDataServiceProvider', () => {
 describe('integrationSyncServiceProvider', () => {
   it('fails with its message while nobody is signed in', async () => {
     await setUp();
-    await expect(readFutureAlive(container, integrationSyncServiceProvider.future)).rejects.toThrow(
+    await expect(container.read(integrationSyncServiceProvider.future)).rejects.toThrow(
       'a Nutrition Repository is required to create an Integration Sync Service',
     );
   });
@@ -171,7 +170,7 @@ describe('integrations', () => {
     [IntegrationSource.fitbit, null],
   ])('gives %s the manager %s, whatever the platform', async (source, name) => {
     await setUp();
-    const manager = await readFutureAlive(container, integrationManagerProvider(source).future);
+    const manager = await container.read(integrationManagerProvider(source).future);
     expect(manager?.name ?? null).toBe(name);
   });
 

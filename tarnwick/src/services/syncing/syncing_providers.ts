@@ -4,7 +4,6 @@ import {
 } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FutureProvider, Provider } from 'platform/src/providers';
-import { readFutureAlive } from 'platform/src/providers/read_future_alive';
 import type { ProviderReader } from 'platform/src/providers/ref';
 import { StreamErrorEvent, type StreamValue } from 'platform/src/providers/stream_error_event';
 import { firstValueFrom, type Observable } from 'rxjs';
@@ -178,7 +177,7 @@ export const integrationSyncServiceProvider = new FutureProvider<IntegrationSync
     const managers = new Map<IntegrationSource, IntegrationManager | null>();
     for (const integration of integrations.values()) {
       if (!integration.enabled) continue;
-      const manager = readFutureAlive(ref, integrationManagerProvider(integration.type).future);
+      const manager = ref.read(integrationManagerProvider(integration.type).future);
       managers.set(integration.type, await manager);
     }
     // The sync's code loads with its first use, not with the app.
@@ -239,7 +238,7 @@ export const healthDataServiceProvider = new FutureProvider<HealthDataService>(
 );
 
 export const healthServiceProvider = new Provider<HealthService>(
-  (ref) => new HealthService(() => readFutureAlive(ref, integrationSyncServiceProvider.future)),
+  (ref) => new HealthService(() => ref.read(integrationSyncServiceProvider.future)),
   { name: 'healthServiceProvider' },
 );
 

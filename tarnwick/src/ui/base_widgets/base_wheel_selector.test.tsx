@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { HapticsContext } from 'style/src/haptics';
+import { playPointerGesture, straightDrag } from 'style/src/testing/pointer_gesture';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { baseColorRoles } from '../../themes/base_palettes';
@@ -104,5 +105,22 @@ describe('BaseWheelSelector', () => {
     const labels = screen.getAllByText(/^\d+$/).map((node) => Number(node.textContent));
     expect(labels).toContain(176);
     expect(labels.length).toBeLessThan(20);
+  });
+
+  it.each([
+    ['a mouse drag ten ticks to the left', 'mouse', -90, '81 kg', 10],
+    ['a mouse drag five ticks to the right', 'mouse', 45, '79.5 kg', 5],
+    ['a mouse drag short of half a tick', 'mouse', -4, '80 kg', 0],
+    ['a touch drag, which the browser scrolls itself', 'touch', -90, '80 kg', 0],
+  ] as const)('%s', (_case, pointerType, dx, shown, reports) => {
+    const { slider, onChanged, readout } = show();
+    onChanged.mockClear();
+    // Moved a pixel at a time (9 px a tick); the browser tells of each scroll the drag makes.
+    playPointerGesture(slider, straightDrag({ x: 200 }, { x: 200 + dx }, 300, Math.abs(dx)), {
+      pointerType,
+      afterEach: () => fireEvent.scroll(slider),
+    });
+    expect(readout()).toBe(shown);
+    expect(onChanged).toHaveBeenCalledTimes(reports);
   });
 });

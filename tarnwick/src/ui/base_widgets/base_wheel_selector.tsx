@@ -13,6 +13,7 @@ import { useHaptics } from 'style/src/haptics';
 import { wheelIndexAfterKey } from 'style/src/input/dial/wheel_geometry';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { focusRingInsetClass } from 'style/src/utils/focus_ring';
+import { useScrollMotion } from 'utils_core/src/layout/motion';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { baseColorRoles } from '../../themes/base_palettes';
 import {
@@ -88,6 +89,7 @@ export function BaseWheelSelector({
   const latestOnChanged = useRef(onChanged);
   latestOnChanged.current = onChanged;
   const scrollerRef = useRef<HTMLDivElement>(null);
+  useScrollMotion(scrollerRef);
   const boxRef = useRef<HTMLDivElement>(null);
   const measured = useElementSize(boxRef)?.width ?? 0;
   const width = measured > 0 ? measured : window.innerWidth;

@@ -10,12 +10,12 @@ export function DevSection({ title, children }: { title: string; children: React
   );
 }
 
-/** One titled demo inside a section. */
+/** One titled demo inside a section, found by its title too. */
 export function DevDemo({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ margin: '12px 0' }}>
+    <section aria-label={title} style={{ margin: '12px 0' }}>
       <h3 style={{ fontSize: 15, margin: '0 0 6px' }}>{title}</h3>
       {children}
-    </div>
+    </section>
   );
 }

@@ -25,7 +25,6 @@ import type {
 } from 'platform/src/device/health/embedded_health_store';
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { readFutureAlive } from 'platform/src/providers/read_future_alive';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { GallerySection } from 'style/src/gallery/gallery_frame';
@@ -445,7 +444,7 @@ function PersonIntegrations() {
   const controllerState = useWatch(integrationsControllerProvider);
   const [synced, setSynced] = useState('');
   const sync = async () => {
-    const service = await readFutureAlive(container, integrationSyncServiceProvider.future);
+    const service = await container.read(integrationSyncServiceProvider.future);
     await service.syncAndStamp();
     setSynced(`Synced at ${new Date().toLocaleTimeString()}`);
   };
@@ -511,7 +510,7 @@ function SyncBench({ store }: { store: EmbeddedHealthStore }) {
     setSeeded(true);
   };
   const run = async () => {
-    const sync = await readFutureAlive(container, integrationSyncServiceProvider.future);
+    const sync = await container.read(integrationSyncServiceProvider.future);
     const started = performance.now();
     await sync.syncAndStamp();
     setMs(performance.now() - started);

@@ -3,11 +3,11 @@ import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../localizations/app_localizations';
-import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
 import type { DialogResponse } from '../../shared/overlay/overlay_request';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { DialogService, dialogServiceProvider } from './dialog_service';
 import { DialogType } from './dialog_type';
 
@@ -15,13 +15,7 @@ afterEach(cleanup);
 
 function mount(localizations: AppLocalizations = new AppLocalizationsEn(), withHost = true) {
   const container = new ProviderContainer();
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope localizations={localizations}>
-        {withHost && <OverlayHost />}
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  if (withHost) renderInScreenScope(null, { container, localizations, overlays: true });
   // Keep the service alive for the whole test, as a screen watching it would.
   container.listen(dialogServiceProvider, () => {});
   return container.read(dialogServiceProvider);

@@ -1,9 +1,8 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { ProviderContainer } from 'platform/src/providers';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import {
   type PresentationContext,
   usePresentationContext,
@@ -12,19 +11,17 @@ import {
   TestSheetPresenter,
   TestSheetPresenterHost,
 } from 'style/src/sheet/testing/test_sheet_presenter';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { fixtureIndexLines } from 'tw_utils/src/icon_search/icon_index_fixture';
 import { iconIndexProvider } from 'tw_utils/src/icon_search/icon_providers';
 import { allIcons, meat } from 'tw_utils/src/icon_table/food_icons';
-import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FoodDbOption } from '../../enums/profile_enums';
-import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { textOfMember } from '../../localizations/member_texts';
 import { catalogues } from '../../localizations/testing/in_language';
 import { Food } from '../../models/food';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { showFoodFavoriteDialog } from './food_favorite_dialog';
 import { favoriteInitialIcon, favoriteInitialName, foodFavoritePort } from './food_favorite_port';
 import {
@@ -54,18 +51,11 @@ async function harness() {
     context = usePresentationContext();
     return null;
   }
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope localizations={en}>
-        <StyleThemeProvider brightness="light" language="en">
-          <ScreenSizeScope size={{ width: 390, height: 844 }}>
-            <TestSheetPresenterHost presenter={presenter}>
-              <Caller />
-            </TestSheetPresenterHost>
-          </ScreenSizeScope>
-        </StyleThemeProvider>
-      </AppLocalizationsScope>
-    </ProviderScope>,
+  renderInScreenScope(
+    <TestSheetPresenterHost presenter={presenter}>
+      <Caller />
+    </TestSheetPresenterHost>,
+    { container, localizations: en, screenSize: { width: 390, height: 844 } },
   );
   const open = async <R,>(show: (context: PresentationContext) => Promise<R | undefined>) => {
     const answer = { settled: false, value: undefined as R | undefined };

@@ -23,7 +23,8 @@ import {
   userAppExperienceProvider,
 } from '../../services_future/user_app_experience_provider';
 import { userProvider } from '../../services_future/user_provider';
-import { renderScreen, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { showOnboardingMenu } from './onboarding_menu_dialog';
 import { gleapTagsProvider, userAppsProvider } from './onboarding_menu_providers';
 
@@ -77,7 +78,11 @@ async function showMenu(
       .signInWithEmail('ann@example.com', 'correct horse 1');
   }
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <MenuButton />, localizations);
+  renderInScreenScope(<MenuButton />, {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open menu' })));
   await screen.findByRole('dialog');
   return scope;

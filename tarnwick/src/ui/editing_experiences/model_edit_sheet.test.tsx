@@ -1,18 +1,13 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { RecordingStoreReview } from 'platform/src/device/store_review/store_review';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { RENDER_HOLD_MS } from 'platform/src/providers/scheduler';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { storeReviewProvider } from '../../services/core/in_app_reviews_service';
-import { OverlayHost } from '../../shared/overlay/overlay_host';
 import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { settleSheets } from '../sheets/sheet_test_harness';
 import { reviewRequestDelayMs } from './model_edit_sheet';
 import type { ModelEditor } from './model_editor';
@@ -41,18 +36,12 @@ async function openSheet(store: GramStore, day: Date | null) {
     overrides: [storeReviewProvider.overrideWithValue(review)],
   });
   let closed = 0;
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-        <StyleThemeProvider brightness="light" language="en" dateLocale="en_US">
-          <ScreenSizeScope size={{ width: 390, height: 844 }}>
-            <GramEditingView store={store} day={day} close={() => closed++} />
-            <OverlayHost />
-          </ScreenSizeScope>
-        </StyleThemeProvider>
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  renderInScreenScope(<GramEditingView store={store} day={day} close={() => closed++} />, {
+    container,
+    dateLocale: 'en_US',
+    screenSize: { width: 390, height: 844 },
+    overlays: true,
+  });
   await settleSheets();
   const sheet = () => within(screen.getByTestId('model-edit-sheet'));
   const header = () =>

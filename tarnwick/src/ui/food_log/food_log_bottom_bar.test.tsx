@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ShortcutToolbarType } from '../../enums/shortcut';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
-import { renderInScope } from '../components/testing/render_in_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { FoodLogBottomBar } from './food_log_bottom_bar';
 import { foodLogScopes } from './testing/food_log_scope';
 import { ViewedScroller } from './viewed_scroller';
@@ -38,7 +38,7 @@ async function renderBar(toolbarType: ShortcutToolbarType) {
   const day = dayScroller();
   const scroller = new ViewedScroller();
   scroller.show(day.element);
-  const view = renderInScope(
+  const view = renderInScreenScope(
     <FoodLogBottomBar
       viewModel={scope.viewModel}
       scroller={scroller}
@@ -49,7 +49,7 @@ async function renderBar(toolbarType: ShortcutToolbarType) {
         onGoTo: () => {},
       }}
     />,
-    scope.container,
+    { container: scope.container },
   );
   const bar = view.container.querySelector('[data-bottom-bar]') as HTMLElement;
   const state = () => ({

@@ -1,8 +1,14 @@
 import { act, cleanup, render } from '@testing-library/react';
+import {
+  type GesturePoint,
+  playPointerGesture,
+  straightDrag,
+} from 'style/src/testing/pointer_gesture';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DayPager } from './food_log_day_pager';
+import { DayPager, daySlideMs } from './food_log_day_pager';
+import type { DayStep } from './food_log_screen_rules';
 
 const day = (n: number) => addCalendarDays(wallClock(2026, 3, 30), n);
 const key = (n: number) => dayKey(day(n));
@@ -21,13 +27,14 @@ function renderPager() {
   const renderDay = vi.fn((shown: Date, viewed: boolean) => (
     <span data-content={dayKey(shown)} data-viewed-content={viewed} />
   ));
+  const onStep = vi.fn((_step: DayStep) => {});
   const pager = (viewedDay: Date) => (
     <DayPager
       viewedDay={viewedDay}
       width={390}
       ready
       locked={false}
-      onStep={() => {}}
+      onStep={onStep}
       renderDay={renderDay}
       handle={null}
       onViewedScroller={() => {}}
@@ -37,8 +44,17 @@ function renderPager() {
   const view = render(pager(day(0)));
   const page = (n: number) =>
     view.container.querySelector<HTMLElement>(`[data-day-page="${key(n)}"]`);
+  const surface = () =>
+    view.container.querySelector<HTMLElement>('[data-day-pager]') as HTMLElement;
   return {
     renderDay,
+    onStep,
+    /** Plays the gesture on the pager and lets a slide it started finish. */
+    surface,
+    swipe: (points: readonly GesturePoint[]) => {
+      playPointerGesture(surface(), points);
+      act(() => vi.advanceTimersByTime(daySlideMs));
+    },
     show: (n: number) => view.rerender(pager(day(n))),
     /** The frame is drawn and the tasks queued after it run. */
     afterFrame: () => act(() => vi.advanceTimersByTime(40)),
@@ -101,4 +117,44 @@ describe('the day pager', () => {
       );
     },
   );
+});
+
+describe('a swipe across the day pager', () => {
+  // The pager's centre line; the swipe speed is measured over the last 100 ms before letting go.
+  const y = 300;
+  it.each<[string, DayStep | null, GesturePoint[]]>([
+    ['a quick swipe to the right', 'previous', straightDrag({ x: 50, y }, { x: 350, y }, 100)],
+    ['a quick swipe to the left', 'next', straightDrag({ x: 350, y }, { x: 50, y }, 100)],
+    [
+      'a swipe just faster than 800 px/s',
+      'previous',
+      straightDrag({ x: 100, y }, { x: 181, y }, 100),
+    ],
+    ['a swipe just slower than 800 px/s', null, straightDrag({ x: 100, y }, { x: 179, y }, 100)],
+    ['a slow drag across the whole screen', null, straightDrag({ x: 20, y }, { x: 370, y }, 1200)],
+    [
+      'a quick swipe held still before letting go',
+      null,
+      [...straightDrag({ x: 50, y }, { x: 350, y }, 100), { x: 350, y, at: 300 }],
+    ],
+    ['a quick move within the tap slop', null, straightDrag({ x: 100, y }, { x: 107, y }, 5)],
+    ['a quick vertical scroll', null, straightDrag({ x: 100, y: 100 }, { x: 140, y: 500 }, 100)],
+  ])('%s: the day changes to %s', (_case, step, points) => {
+    const pager = renderPager();
+    pager.afterFrame();
+    pager.swipe(points);
+    expect(pager.onStep.mock.calls).toEqual(step === null ? [] : [[step]]);
+    // Whatever the swipe did, the pages come to rest on the viewed day.
+    expect(pager.page(0)?.style.transform).toBe('translateX(0px)');
+  });
+
+  it('follows the finger while it is held', () => {
+    const pager = renderPager();
+    pager.afterFrame();
+    playPointerGesture(pager.surface(), straightDrag({ x: 100, y }, { x: 160, y }, 100), {
+      end: 'held',
+    });
+    expect(pager.page(0)?.style.transform).toBe('translateX(60px)');
+    expect(pager.onStep).not.toHaveBeenCalled();
+  });
 });

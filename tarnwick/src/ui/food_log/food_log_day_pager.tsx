@@ -3,12 +3,14 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
 } from 'react';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, calendarDaysBetween, isSameDay } from 'utils_core/src/date/wall_clock';
+import { Motion } from 'utils_core/src/layout/motion';
 import { type DayStep, daySwipeStep } from './food_log_screen_rules';
 import { useNeighbourWindow } from './neighbour_window';
 import { useHorizontalDrag } from './use_horizontal_drag';
@@ -72,12 +74,16 @@ export function DayPager({
 }: DayPagerProps) {
   const [offset, setOffset] = useState<{ x: number; animate: boolean }>({ x: 0, animate: false });
   const running = useRef(false);
+  // The slide to the next day and the day change after it are one motion for browser checks.
+  const [slide] = useState(() => new Motion());
+  useEffect(() => () => slide.stop(), [slide]);
   const latest = useRef({ locked, onStep, width });
   latest.current = { locked, onStep, width };
 
   const step = (direction: DayStep): boolean => {
     if (running.current || latest.current.locked) return false;
     running.current = true;
+    slide.start();
     const distance = latest.current.width;
     setOffset({ x: direction === 'next' ? -distance : distance, animate: true });
     setTimeout(() => {
@@ -86,6 +92,7 @@ export function DayPager({
       latest.current.onStep(direction);
       setOffset({ x: 0, animate: false });
       running.current = false;
+      slide.stop();
     }, daySlideMs);
     return true;
   };

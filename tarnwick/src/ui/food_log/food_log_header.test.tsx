@@ -8,7 +8,7 @@ import {
 } from 'style/src/sheet/testing/test_sheet_presenter';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInScope } from '../components/testing/render_in_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { FoodLogHeader } from './food_log_header';
 import type { DetailSheetTransition } from './food_log_header/detail_sheet_transition';
 import {
@@ -99,9 +99,9 @@ async function renderCollapsing() {
   const scroller = fakeDayScroller();
   const viewed = new ViewedScroller();
   viewed.show(scroller);
-  const view = renderInScope(
+  const view = renderInScreenScope(
     <CollapsingHeader viewModel={scope.viewModel} scroller={viewed} />,
-    scope.container,
+    { container: scope.container },
   );
   const header = view.container.querySelector('[data-food-log-header]') as HTMLElement;
   vi.useFakeTimers();
@@ -197,7 +197,7 @@ async function renderRouted() {
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
-  const view = renderInScope(
+  const view = renderInScreenScope(
     <RouterContext value={router}>
       <RoutedHeader
         viewModel={scope.viewModel}
@@ -206,7 +206,7 @@ async function renderRouted() {
         }}
       />
     </RouterContext>,
-    scope.container,
+    { container: scope.container },
   );
   const titleRow = view.container.querySelector('[data-header-title-row]') as HTMLElement;
   const transition = () => sheet as unknown as DetailSheetTransition;

@@ -1,5 +1,5 @@
 import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   showConfirmDialog,
   showMessageDialog,
@@ -87,6 +87,16 @@ function FoodLogScreen() {
   const [weekIndex, setWeekIndex] = useState(() => weeksBefore(dates.activeDate, dates.today));
   const today = dates.today;
   const width = screen.width;
+
+  // A running action (a removal writing, say) marks the screen busy for browser checks,
+  // written on the element itself so the screen does not draw again for it.
+  useEffect(
+    () =>
+      viewModel.listenToActions((running) =>
+        screenElement.current?.toggleAttribute('data-action-running', running),
+      ),
+    [viewModel],
+  );
 
   const alignWeek = (day: Date) => setWeekIndex(weeksBefore(day, datesController.state.today));
   wiring.screen.current = {

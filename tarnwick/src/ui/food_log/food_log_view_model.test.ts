@@ -188,6 +188,8 @@ describe('one action at a time', () => {
     scope.answers.holdSheet = new Promise((resolve) => {
       release = resolve;
     });
+    const told: boolean[] = [];
+    scope.viewModel.listenToActions((running) => told.push(running));
     const first = scope.viewModel.pasteToDateTime();
     await scope.settle();
     await scope.viewModel.pasteInline();
@@ -195,6 +197,8 @@ describe('one action at a time', () => {
     release();
     await first;
     expect(scope.viewModel.actionInProgress).toBe(false);
+    // The refused second action neither started nor ended one.
+    expect(told).toEqual([true, false]);
     expect(scope.logLines()).toContain(
       'FoodLogViewModel.finishActions: FoodLogAction.pasteToDateTime',
     );

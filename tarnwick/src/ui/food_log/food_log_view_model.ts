@@ -21,6 +21,7 @@ import {
 } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { foodSharingProvider } from '../../services/food_logging/food_sharing';
+import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
@@ -309,7 +310,8 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
 
   /** Opens the recipe creator on a new recipe made of the picks. */
   async foodsToRecipe(): Promise<void> {
-    const recipe = new Food({ recipeMakeUp: [...this.timeline.foods] });
+    // Copies: loading the recipe stamps its ingredients, which must not touch the logged foods.
+    const recipe = new Food({ recipeMakeUp: this.timeline.foods.map((food) => food.copy()) });
     let passed = false;
     try {
       await this.guarded(
@@ -319,6 +321,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
           passed = true;
           this.log('FoodLogViewModel.foodsToRecipe in progress');
           this.ref.read(foodLoggingServiceProvider).clearPendingFoods();
+          this.ref.read(recipeWizardServiceProvider).prepareCreator(recipe, { copy: true });
           this.clearTimelineMode();
           this.notifyListeners();
         },
@@ -516,7 +519,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
   duplicateStoredFood(stored: Food, customRecipe: boolean): void {
     this.popIfPossible();
     if (customRecipe) {
-      this.ref.read(foodLoggingServiceProvider).clearSelectedFoods();
+      this.ref.read(recipeWizardServiceProvider).prepareCreator(stored, { copy: true });
       this.ref
         .read(recipeCreatorProcessArgumentsProvider.notifier)
         .set(new RecipeCreatorProcessArgumentsModel(stored, false));

@@ -1,8 +1,13 @@
 import { act, cleanup } from '@testing-library/react';
+import {
+  type GesturePoint,
+  playPointerGesture,
+  straightDrag,
+} from 'style/src/testing/pointer_gesture';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInScope } from '../components/testing/render_in_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { WeekStrip } from './food_log_week_strip';
 import { foodLogScopes } from './testing/food_log_scope';
 
@@ -37,13 +42,14 @@ async function renderStrip() {
   );
   vi.spyOn(scope.viewModel, 'dayCalorieTarget').mockReturnValue(2000);
   const onSelectDay = () => {};
+  const onWeekIndex = vi.fn((_index: number) => {});
   const strip = (viewedDay: Date, weekIndex = 0) => (
     <WeekStrip
       viewModel={scope.viewModel}
       today={today}
       viewedDay={viewedDay}
       weekIndex={weekIndex}
-      onWeekIndex={() => {}}
+      onWeekIndex={onWeekIndex}
       onSelectDay={onSelectDay}
       width={390}
       showDays
@@ -53,7 +59,7 @@ async function renderStrip() {
     toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
   drawnDays.length = 0;
-  const view = renderInScope(strip(today), scope.container);
+  const view = renderInScreenScope(strip(today), { container: scope.container });
   const firstDrawn = [...drawnDays];
   /** The frame is drawn and the tasks queued after it run; returns what they drew. */
   const afterFrame = () => {
@@ -63,6 +69,13 @@ async function renderStrip() {
   };
   const neighboursDrawn = afterFrame();
   return {
+    onWeekIndex,
+    /** Plays the gesture on the strip and lets a slide it started finish. */
+    swipe: (points: readonly GesturePoint[]) => {
+      const surface = view.container.querySelector('[data-week-strip]') as HTMLElement;
+      playPointerGesture(surface, points);
+      act(() => vi.advanceTimersByTime(1000));
+    },
     firstDrawn,
     neighboursDrawn,
     calories,
@@ -110,5 +123,36 @@ describe('the week strip drawn again', () => {
   it('redraws nothing when nothing it shows changed', async () => {
     const strip = await renderStrip();
     expect(strip.drawAgain(today)).toEqual([]);
+  });
+});
+
+describe('a drag across the week strip', () => {
+  const y = 30;
+  it.each<[string, number | null, GesturePoint[]]>([
+    [
+      'a quick drag to the right goes a week back',
+      1,
+      straightDrag({ x: 50, y }, { x: 250, y }, 100),
+    ],
+    [
+      'a drag to the right just over 100 px/s goes a week back',
+      1,
+      straightDrag({ x: 50, y }, { x: 61, y }, 100),
+    ],
+    [
+      'a slow drag to the right goes a week forward',
+      -1,
+      straightDrag({ x: 50, y }, { x: 250, y }, 4000),
+    ],
+    [
+      'a quick drag to the left goes a week forward',
+      -1,
+      straightDrag({ x: 250, y }, { x: 50, y }, 100),
+    ],
+    ['a tap moves no week', null, straightDrag({ x: 50, y }, { x: 52, y }, 50)],
+  ])('%s', async (_case, weekIndex, points) => {
+    const strip = await renderStrip();
+    strip.swipe(points);
+    expect(strip.onWeekIndex.mock.calls).toEqual(weekIndex === null ? [] : [[weekIndex]]);
   });
 });

@@ -56,7 +56,26 @@ export function distinctDays(days: Iterable<Date>): Date[] {
  * written, and when the write or the commit fails the history is given back as it was.
  */
 export abstract class FoodLogWriteEngine extends FoodLogStateModel {
-  actionInProgress = false;
+  #actionInProgress = false;
+  readonly #actionListeners = new Set<(running: boolean) => void>();
+
+  get actionInProgress(): boolean {
+    return this.#actionInProgress;
+  }
+
+  /**
+   * Tells `listener` each time an action starts or ends (the screen marks itself busy for
+   * browser checks); returns what stops the telling.
+   */
+  listenToActions(listener: (running: boolean) => void): () => void {
+    this.#actionListeners.add(listener);
+    return () => this.#actionListeners.delete(listener);
+  }
+
+  #setActionInProgress(running: boolean): void {
+    this.#actionInProgress = running;
+    for (const listener of [...this.#actionListeners]) listener(running);
+  }
 
   protected log(message: string): void {
     writeSupportLog(this.ref, message);
@@ -76,7 +95,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
       if (refusedLine != null) this.log(refusedLine);
       return;
     }
-    this.actionInProgress = true;
+    this.#setActionInProgress(true);
     try {
       await body();
     } finally {
@@ -86,7 +105,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
 
   /** Releases the action guard. */
   finishActions(comingFrom: FoodLogAction = FoodLogAction.finishAction): void {
-    this.actionInProgress = false;
+    this.#setActionInProgress(false);
     this.log(`FoodLogViewModel.finishActions: ${comingFrom}`);
   }
 

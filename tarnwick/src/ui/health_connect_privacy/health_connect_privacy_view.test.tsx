@@ -5,11 +5,8 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { developerLogProvider } from '../../services/core/platform_providers';
 import { urlLauncherProvider } from '../../services/core/url_launcher_provider';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { HealthConnectPrivacyView } from './health_connect_privacy_view';
 
 let container: ProviderContainer | undefined;
@@ -34,7 +31,11 @@ function show(options: { japanese?: boolean; canPop?: boolean; launchFails?: boo
     ],
   });
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(container, <HealthConnectPrivacyView />, localizations);
+  renderInScreenScope(<HealthConnectPrivacyView />, {
+    container: container,
+    localizations: localizations,
+    overlays: true,
+  });
   return { router, launched, logged };
 }
 

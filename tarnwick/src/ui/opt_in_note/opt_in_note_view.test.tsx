@@ -9,11 +9,8 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { OptInNoteView } from './opt_in_note_view';
 
 let scope: AuthTestScope | undefined;
@@ -33,7 +30,11 @@ async function showNote(options: { signedIn?: boolean } = {}) {
       .signInWith(AuthMethod.google, false);
   }
   const uid = scope.auth.client.currentUser?.uid ?? '';
-  renderScreen(scope.container, <OptInNoteView />, new AppLocalizationsEn());
+  renderInScreenScope(<OptInNoteView />, {
+    container: scope.container,
+    localizations: new AppLocalizationsEn(),
+    overlays: true,
+  });
   await screen.findByRole('button', { name: 'Got It' });
   return { router, scope, uid };
 }

@@ -37,11 +37,11 @@ import {
 import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
 import { keyboardServiceProvider } from '../../shared/keyboard/keyboard_service';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider, quickAddGhostId } from './log_view_model';
 import { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
-import { aiDescribeShown, plateTabActions } from './plate_tabs';
 import { gramIngredient } from './testing/gram_ingredient';
 
 const today = wallClock(2026, 3, 2);

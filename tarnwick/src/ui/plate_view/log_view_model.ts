@@ -44,6 +44,7 @@ import { foodLoggingServiceProvider } from '../../services/food_logging/food_log
 import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
 import { foodSharingProvider } from '../../services/food_logging/food_sharing';
 import { chooseDayMicrosStep, logPlateFoods } from '../../services/food_logging/log_plate_foods';
+import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
 import { plateDateProvider } from '../../services_controller/plate_date_providers';
 import {
   plateDateOverrideControllerProvider,
@@ -71,8 +72,9 @@ import {
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
+import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
 import { type AsyncSource, followStream } from '../components/follow_stream';
-import { listenToAiFoodSearchResults } from './ai_food_search_results_listener';
+import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
 import { type ChosenFoodTab, chosenFoodActions } from './chosen_food_actions';
 import { favoriteAction, runFavoriteAction } from './favorites/favorite_action';
 import { favoriteFlowFor } from './favorites/favorite_flow';
@@ -86,7 +88,6 @@ import {
   removeIngredient,
   settleIngredient,
 } from './plate_serving_entry';
-import { aiDescribeShown, plateTabActions } from './plate_tabs';
 import { hasQuickAddAmounts, quickAddFoodPort } from './quick_add_port';
 
 /** An answer of the entry time sheet. */
@@ -775,7 +776,7 @@ export class LogViewModel extends ViewModel {
   /** Starts a new custom food or recipe from a copy of the stored one. */
   duplicateToCustom(libraryCopy: Food, customRecipe: boolean): void {
     if (customRecipe) {
-      this.logging.clearSelectedFoods();
+      this.ref.read(recipeWizardServiceProvider).prepareCreator(libraryCopy, { copy: true });
       this.ref
         .read(recipeCreatorProcessArgumentsProvider.notifier)
         .set(

@@ -1,4 +1,5 @@
 import { act, cleanup } from '@testing-library/react';
+import { useRef } from 'react';
 import { GuidedTourHost } from 'style/src/tour/guided_tour';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -9,7 +10,7 @@ import {
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
-import { renderInScope } from '../components/testing/render_in_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { PlateBannerTourTarget, usePlateBannerTour } from './plate_banner_tour';
@@ -43,13 +44,20 @@ async function openSheet(scope: FoodLogScope): Promise<LogViewModel> {
 }
 
 function BannerPage({ viewModel }: { readonly viewModel: LogViewModel }) {
-  usePlateBannerTour(viewModel);
+  const page = useRef<HTMLDivElement>(null);
+  usePlateBannerTour(viewModel, page);
   return (
-    <PlateBannerTourTarget>
-      <div>banner</div>
-    </PlateBannerTourTarget>
+    <div ref={page} data-testid="plate-page">
+      <PlateBannerTourTarget>
+        <div>banner</div>
+      </PlateBannerTourTarget>
+    </div>
   );
 }
+
+/** Whether the page says the tour has been decided on. */
+const decided = () =>
+  document.querySelector('[data-testid="plate-page"]')?.hasAttribute('data-banner-tour-checked');
 
 const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 const step = () => document.querySelector<HTMLElement>('[data-guided-tour-step]');
@@ -63,7 +71,7 @@ async function showSheet(scope: FoodLogScope, inFirstWeeks: boolean) {
       <BannerPage viewModel={viewModel} />
     </GuidedTourHost>
   );
-  const view = renderInScope(page(), scope.container);
+  const view = renderInScreenScope(page(), { container: scope.container });
   await nextFrame();
   return { completed, rebuild: () => view.rerenderWith(page()), close: view.unmount };
 }
@@ -81,6 +89,7 @@ describe('the plate banner tour', () => {
     expect(step()?.textContent).toBe(
       'You can customize this bannerTap to reveal a shortcut to food logger settings',
     );
+    expect(decided()).toBe(true);
     expect(await storedPlateTop(scope)).toBe(true);
     act(() => step()?.click());
     expect([step(), sheet.completed]).toEqual([null, ['plateBanner']]);
@@ -96,6 +105,7 @@ describe('the plate banner tour', () => {
   it('never shows in the first two weeks and leaves the flag unset', async () => {
     const scope = await openScope();
     const sheet = await showSheet(scope, true);
+    expect(decided()).toBe(true);
     sheet.rebuild();
     await nextFrame();
     expect(step()).toBeNull();

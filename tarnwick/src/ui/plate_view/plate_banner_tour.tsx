@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useEffect } from 'react';
 import { type TourStepLook, TourTarget, useGuidedTour } from 'style/src/tour/guided_tour';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
@@ -34,13 +34,18 @@ export function PlateBannerTourTarget({ children }: { readonly children: ReactNo
 /**
  * On every build of the plate page, lets the sheet decide whether to show the banner tour;
  * the sheet shows it at most once per opening and once per account, and the tour starts at
- * the next frame so that the banner is laid out.
+ * the next frame so that the banner is laid out. Once decided, `page` carries
+ * `data-banner-tour-checked`, for browser checks that the tour stays away.
  */
-export function usePlateBannerTour(viewModel: Pick<LogViewModel, 'checkPlateTutorial'>): void {
+export function usePlateBannerTour(
+  viewModel: Pick<LogViewModel, 'checkPlateTutorial' | 'tutorialChecked'>,
+  page: RefObject<HTMLElement | null>,
+): void {
   const startTour = useGuidedTour();
   useEffect(() => {
     viewModel.checkPlateTutorial(() => {
       requestAnimationFrame(() => startTour([plateBannerTourKey]));
     });
+    if (viewModel.tutorialChecked) page.current?.setAttribute('data-banner-tour-checked', '');
   });
 }

@@ -1,12 +1,8 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { ProviderContainer } from 'platform/src/providers';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useReducer } from 'react';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { Food } from '../../models/food';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import type { LogViewModel } from './log_view_model';
 import { PlateFoodRow } from './plate_food_row';
 import { gramIngredient } from './testing/gram_ingredient';
@@ -68,15 +64,7 @@ function renderRow(food: Food, inSession = false) {
       />
     );
   }
-  render(
-    <ProviderScope container={new ProviderContainer()}>
-      <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-        <StyleThemeProvider brightness="light" language="en">
-          <Host />
-        </StyleThemeProvider>
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  renderInScreenScope(<Host />);
   return { calls, onOpen };
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { StyledSegmentedControl } from 'style/src/components/styled_segmented_control';
@@ -52,7 +52,8 @@ const sideInsets = { left: 16, right: 16 } as const;
 export function PlatePage(props: PlatePageProps) {
   const { viewModel, bannerInset } = props;
   useListenable(viewModel);
-  usePlateBannerTour(viewModel);
+  const page = useRef<HTMLDivElement>(null);
+  usePlateBannerTour(viewModel, page);
   const colors = useColorLibrary();
   const user = viewModel.user;
   return (
@@ -64,7 +65,7 @@ export function PlatePage(props: PlatePageProps) {
         background: colors.background.css,
       }}
     >
-      <div data-plate-page="" style={{ height: '100%', overflowY: 'auto' }}>
+      <div ref={page} data-plate-page="" style={{ height: '100%', overflowY: 'auto' }}>
         {/* The bar around the banner lowers the tab sheet; the banner's own buttons act alone. */}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the banner's buttons stay the keyboard's way in */}
         <div

@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import type { Food } from '../../models/food';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { OverlaySheetPresenterScope } from '../bottom_sheets/overlay_sheet_presenter';
-import { renderInScope } from '../components/testing/render_in_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { foodLogScopes } from '../food_log/testing/food_log_scope';
 import { PlateQuickAddView } from './plate_quick_add_view';
 import { quickAddFoodPort } from './quick_add_port';
@@ -17,7 +17,7 @@ const openScope = foodLogScopes(afterEach);
 async function openTab() {
   const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
   const handed = { totals: [] as string[], logged: [] as Food[], resets: 0 };
-  renderInScope(
+  renderInScreenScope(
     <OverlaySheetPresenterScope>
       <PlateQuickAddView
         quickAddFoodPort={quickAddFoodPort(new AppLocalizationsEn())}
@@ -26,7 +26,7 @@ async function openTab() {
         logAll={(food) => handed.logged.push(food)}
       />
     </OverlaySheetPresenterScope>,
-    scope.container,
+    { container: scope.container },
   );
   await act(() => scope.settle());
   return { scope, handed };

@@ -1,11 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import {
   BodyMetricsEditingArgumentsModel,
   bodyMetricsEditingArgumentsProvider,
@@ -18,10 +14,10 @@ import {
   WeightEditingArgumentsModel,
   weightEditingArgumentsProvider,
 } from '../../navigation/arguments/weight_editing_arguments';
-import { OverlayHost } from '../../shared/overlay/overlay_host';
 import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 
 afterEach(cleanup);
 
@@ -60,15 +56,7 @@ describe('editor sheets not built yet', () => {
       await preloadStandardSheetViews();
       const container = new ProviderContainer();
       setInput(container);
-      render(
-        <ProviderScope container={container}>
-          <StyleThemeProvider brightness="light" language="en">
-            <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-              <OverlayHost />
-            </AppLocalizationsScope>
-          </StyleThemeProvider>
-        </ProviderScope>,
-      );
+      renderInScreenScope(null, { container, overlays: true });
       let answer!: Promise<unknown>;
       await act(async () => {
         answer = container.read(bottomSheetServiceProvider).showSheet(type, {

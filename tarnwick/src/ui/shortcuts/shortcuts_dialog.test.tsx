@@ -1,14 +1,11 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import {
   type StyledSheetHandle,
   StyledSheetHandleContext,
 } from 'style/src/sheet/styled_sheet_presenter';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Shortcut } from '../../enums/shortcut';
 import type { AppLocalizations } from '../../localizations/app_localizations';
-import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
@@ -19,6 +16,7 @@ import {
   type ShortcutService,
   shortcutServiceProvider,
 } from '../../services/integrations/shortcut_service';
+import { renderInScreenScope } from '../components/testing/screen_scope';
 import { ShortcutsDialog } from './shortcuts_dialog';
 
 afterEach(cleanup);
@@ -48,22 +46,18 @@ function renderSheet(
       events.push(`push /${name}`);
     },
   } as unknown as AppRouter;
-  render(
-    <ProviderScope
-      overrides={[
+  renderInScreenScope(
+    <StyledSheetHandleContext value={handle}>
+      <ShortcutsDialog />
+    </StyledSheetHandleContext>,
+    {
+      overrides: [
         shellShortcutConfigurationProvider.overrideWithValue(configuration),
         shortcutServiceProvider.overrideWithValue(service),
         appRouterProvider.overrideWithValue(router),
-      ]}
-    >
-      <StyleThemeProvider brightness="light" language="en">
-        <AppLocalizationsScope localizations={localizations}>
-          <StyledSheetHandleContext value={handle}>
-            <ShortcutsDialog />
-          </StyledSheetHandleContext>
-        </AppLocalizationsScope>
-      </StyleThemeProvider>
-    </ProviderScope>,
+      ],
+      localizations,
+    },
   );
   return events;
 }

@@ -8,11 +8,8 @@ import {
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { playConfettiBurst } from './confetti_burst';
 import { CreateAccountView } from './create_account_view';
 
@@ -34,7 +31,11 @@ async function showCreateAccount(options: { justOnboarded?: boolean } = {}) {
   if (options.justOnboarded) {
     scope.container.read(onboardingCompleteControllerProvider.notifier).markComplete();
   }
-  const view = renderScreen(scope.container, <CreateAccountView />, new AppLocalizationsEn());
+  const view = renderInScreenScope(<CreateAccountView />, {
+    container: scope.container,
+    localizations: new AppLocalizationsEn(),
+    overlays: true,
+  });
   await screen.findByRole('button', { name: 'Continue with Google' });
   return { router, scope, controller, view };
 }
@@ -47,7 +48,11 @@ describe('CreateAccountView', () => {
     await waitFor(() => expect(flag()).toBe(false));
     expect(playConfettiBurst).toHaveBeenCalledTimes(1);
     view.unmount();
-    renderScreen(scope?.container as never, <CreateAccountView />, new AppLocalizationsEn());
+    renderInScreenScope(<CreateAccountView />, {
+      container: scope?.container as never,
+      localizations: new AppLocalizationsEn(),
+      overlays: true,
+    });
     await screen.findByRole('button', { name: 'Continue with Google' });
     expect(playConfettiBurst).toHaveBeenCalledTimes(1);
   });

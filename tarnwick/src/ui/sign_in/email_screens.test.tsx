@@ -9,11 +9,8 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { CreateAccountView } from './create_account_view';
 import { EmailCreateAccountView } from './email_create_account_view';
 import { EmailLoginView } from './email_login_view';
@@ -33,7 +30,11 @@ async function show(screens: ReactNode, prepare?: (scope: AuthTestScope) => Prom
   const router = recordingRouter();
   scope = await openAuthTestScope({ overrides: signInScreenOverrides({ router }) });
   await prepare?.(scope);
-  renderScreen(scope.container, screens, new AppLocalizationsEn());
+  renderInScreenScope(screens, {
+    container: scope.container,
+    localizations: new AppLocalizationsEn(),
+    overlays: true,
+  });
   return { router, scope };
 }
 

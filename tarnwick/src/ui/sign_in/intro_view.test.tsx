@@ -6,11 +6,8 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { introAnimationHasPlayedProvider } from './intro_animation_has_played';
 import { IntroView } from './intro_view';
 
@@ -29,7 +26,11 @@ async function showIntro(options: { japanese?: boolean; played?: boolean } = {})
   });
   if (options.played) scope.container.read(introAnimationHasPlayedProvider.notifier).markPlayed();
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <IntroView />, localizations);
+  renderInScreenScope(<IntroView />, {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   return { router, scope };
 }
 

@@ -8,11 +8,8 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { LoginView } from './login_view';
 
 let scope: AuthTestScope | undefined;
@@ -45,7 +42,11 @@ async function showLogin(
     await scope.authStore.setString(key, value);
   }
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <LoginView />, localizations);
+  renderInScreenScope(<LoginView />, {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   await screen.findByRole('button', { name: /Google/ });
   return { router, scope };
 }

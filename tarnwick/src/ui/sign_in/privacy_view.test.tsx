@@ -11,11 +11,8 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
-import {
-  recordingRouter,
-  renderScreen,
-  signInScreenOverrides,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { PrivacyView } from './privacy_view';
 
 let scope: AuthTestScope | undefined;
@@ -50,7 +47,11 @@ async function showPrivacy(
   }
   const uid = scope.auth.client.currentUser?.uid ?? null;
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <PrivacyView />, localizations);
+  renderInScreenScope(<PrivacyView />, {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   return { router, launched, scope, uid, removedBackHandlers };
 }
 

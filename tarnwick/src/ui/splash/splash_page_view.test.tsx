@@ -6,11 +6,8 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
-import {
-  renderScreen,
-  signInScreenOverrides,
-  TestBrightness,
-} from '../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { signInScreenOverrides, TestBrightness } from '../components/testing/sign_in_screen_scope';
 import { SplashPageView } from './splash_page_view';
 
 let scope: AuthTestScope | undefined;
@@ -29,7 +26,11 @@ async function showSplash(options: { japanese?: boolean; brightness?: TestBright
   });
   vi.useFakeTimers();
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <SplashPageView />, localizations);
+  renderInScreenScope(<SplashPageView />, {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   return { launched };
 }
 

@@ -27,6 +27,7 @@ export function Loading() {
     >
       <GlobalStyle id="loading-logo-fade" css={fadeCss} />
       <img
+        data-loading-logo
         src={appLogoPath}
         alt=""
         style={{

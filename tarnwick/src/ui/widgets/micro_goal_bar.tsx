@@ -41,7 +41,8 @@ function AboveCeilingMark({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }}>
+    // Its own taps even where the bar lets the rest through to a card under it.
+    <span style={{ position: 'relative', display: 'inline-flex', pointerEvents: 'auto' }}>
       <FocusRingStyle />
       <button
         type="button"

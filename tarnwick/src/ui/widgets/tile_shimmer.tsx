@@ -39,7 +39,7 @@ const sweepFrom = (cardWidth: number) => `${-2 * cardWidth}px`;
 export function shimmerSweepStyle(base: Color, highlight: Color, cardWidth: number): CSSProperties {
   return {
     '--sweep-from': sweepFrom(cardWidth),
-    background: sweepGradient(base, highlight),
+    backgroundImage: sweepGradient(base, highlight),
     backgroundSize: `${sweepWidth(cardWidth)}px 100%`,
     animation: `tile-shimmer-sweep ${tileShimmerPeriodMs}ms linear infinite`,
   } as CSSProperties;

@@ -1,5 +1,5 @@
-import { parseIso8601, toIso8601String } from 'utils_core/src/date/iso_8601';
-import { asLocalDateTime, nowWallClock } from 'utils_core/src/date/wall_clock';
+import { toIso8601String } from 'utils_core/src/date/iso_8601';
+import { nowWallClock } from 'utils_core/src/date/wall_clock';
 import { GymIcon } from '../../../enums/equipment_enums';
 import { WeightUnit } from '../../../enums/unit_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
@@ -15,7 +15,13 @@ import { codeOrNull } from '../../stored_fields';
 import type { EquipmentCatalogue } from '../equipment_catalogue';
 import type { EquipmentGroup } from '../equipment_group';
 import { bumperPlatesEquipmentId, ironPlatesEquipmentId } from '../equipment_ids';
-import { enumField, readOrderedMap, ValueRecord, writeOrderedMap } from '../workout_conventions';
+import {
+  enumField,
+  readOrderedMap,
+  ValueRecord,
+  wallClockFromIso,
+  writeOrderedMap,
+} from '../workout_conventions';
 import { EquipmentWeightConfig } from './equipment_weight_config';
 import { GymTemplate } from './gym_template';
 
@@ -76,7 +82,7 @@ export class Gym extends ValueRecord {
   static fromJson(map: JsonMap): Gym {
     const createdAt = textField(map, 'createdAt');
     return new Gym({
-      createdAt: createdAt == null ? nowWallClock() : asLocalDateTime(parseIso8601(createdAt)),
+      createdAt: createdAt == null ? nowWallClock() : wallClockFromIso(createdAt),
       id: requiredText(map, 'id'),
       name: requiredText(map, 'name'),
       icon: enumField(map, 'icon', GymIcon, { required: true }),

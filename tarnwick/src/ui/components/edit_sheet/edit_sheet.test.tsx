@@ -1,11 +1,8 @@
-import { cleanup, fireEvent, render } from '@testing-library/react';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IntegrationSource, InternalSource } from '../../../enums/integration_enums';
-import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import type { DataSource } from '../../../models/data_source';
+import { renderInScreenScope } from '../testing/screen_scope';
 import { EditSheet, type EditSheetProps } from './edit_sheet';
 
 afterEach(cleanup);
@@ -14,32 +11,26 @@ const synced = (): string | null => 'Synced elsewhere';
 
 /** The sheet with a title, one content view and nothing else unless `props` adds it. */
 function renderSheet(props: Partial<EditSheetProps> = {}) {
-  return render(
-    <ProviderScope>
-      <StyleThemeProvider brightness="light" language="en">
-        <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
-          <EditSheet
-            isLoaded
-            isBusy={false}
-            title="Weight"
-            date={null}
-            onDateTap={null}
-            onClose={() => undefined}
-            onSave={null}
-            showSave={false}
-            onDelete={null}
-            showDelete={false}
-            dataSource={null}
-            dataSourceText={synced}
-            futureDateMessage={null}
-            separator={null}
-            {...props}
-          >
-            {[<p key="body">body</p>]}
-          </EditSheet>
-        </AppLocalizationsScope>
-      </StyleThemeProvider>
-    </ProviderScope>,
+  return renderInScreenScope(
+    <EditSheet
+      isLoaded
+      isBusy={false}
+      title="Weight"
+      date={null}
+      onDateTap={null}
+      onClose={() => undefined}
+      onSave={null}
+      showSave={false}
+      onDelete={null}
+      showDelete={false}
+      dataSource={null}
+      dataSourceText={synced}
+      futureDateMessage={null}
+      separator={null}
+      {...props}
+    >
+      {[<p key="body">body</p>]}
+    </EditSheet>,
   );
 }
 

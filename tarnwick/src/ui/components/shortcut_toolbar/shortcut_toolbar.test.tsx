@@ -1,15 +1,13 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { ColorLibrary } from 'style/src/color/color_library';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ColorEnum } from '../../../enums/dashboard_enums';
 import { Shortcut, ShortcutToolbarType } from '../../../enums/shortcut';
-import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
 import { ShortcutConfiguration } from '../../../models/shortcut_configuration';
+import { renderInScreenScope } from '../testing/screen_scope';
 import { ShortcutToolbarBuilder } from './shortcut_toolbar';
 
 afterEach(cleanup);
@@ -19,20 +17,16 @@ function renderToolbar(
   { japanese = false, editing = false } = {},
 ) {
   const actions: string[] = [];
-  render(
-    <ProviderScope overrides={[appLocalizationIsJapaneseProvider.overrideWithValue(japanese)]}>
-      <StyleThemeProvider brightness="light" language={japanese ? 'ja' : 'en'}>
-        <AppLocalizationsScope
-          localizations={japanese ? new AppLocalizationsJa() : new AppLocalizationsEn()}
-        >
-          <ShortcutToolbarBuilder
-            configuration={configuration}
-            editing={editing}
-            onAction={(position, shortcut) => actions.push(`${position} ${shortcut.name}`)}
-          />
-        </AppLocalizationsScope>
-      </StyleThemeProvider>
-    </ProviderScope>,
+  renderInScreenScope(
+    <ShortcutToolbarBuilder
+      configuration={configuration}
+      editing={editing}
+      onAction={(position, shortcut) => actions.push(`${position} ${shortcut.name}`)}
+    />,
+    {
+      overrides: [appLocalizationIsJapaneseProvider.overrideWithValue(japanese)],
+      localizations: japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
+    },
   );
   return actions;
 }

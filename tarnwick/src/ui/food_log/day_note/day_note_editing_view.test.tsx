@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DayNote } from '../../../models/day_note';
-import { renderInScope } from '../../components/testing/render_in_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodLogScopes } from '../testing/food_log_scope';
 import { DayNoteEditingView } from './day_note_editing_view';
 
@@ -15,7 +15,7 @@ async function renderEditor(note: DayNote | null) {
   const user = scope.viewModel.user;
   if (user == null) throw new Error('no user');
   let closed = 0;
-  renderInScope(
+  renderInScreenScope(
     <DayNoteEditingView
       user={user}
       note={note}
@@ -24,7 +24,7 @@ async function renderEditor(note: DayNote | null) {
       onClose={() => closed++}
       width={390}
     />,
-    scope.container,
+    { container: scope.container },
   );
   await act(() => scope.settle());
   return { scope, closed: () => closed };

@@ -3,7 +3,7 @@ import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimelineMode } from '../../../enums/food_log_enums';
 import type { DayNote } from '../../../models/day_note';
-import { renderInScope } from '../../components/testing/render_in_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
 import { FoodLogBodyView, type FoodLogBodyViewProps } from './food_log_body_view';
 
@@ -40,7 +40,7 @@ async function renderDay(
   const controller = scope.registry.controllerFor(view.viewDate ?? today);
   const opened: (DayNote | null)[] = [];
   let compressToggles = 0;
-  renderInScope(
+  renderInScreenScope(
     <div data-test-scroller style={{ overflowY: 'auto' }}>
       <FoodLogBodyView
         viewDate={today}
@@ -60,7 +60,7 @@ async function renderDay(
         {...view}
       />
     </div>,
-    scope.container,
+    { container: scope.container },
   );
   await act(() => scope.settle());
   return { scope, controller, opened, compressToggles: () => compressToggles };

@@ -7,7 +7,7 @@ import { HourUnit } from '../../../enums/unit_enums';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { TarnwickUser } from '../../../models/tarnwick_user';
-import { renderInScope } from '../../components/testing/render_in_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import {
   FoodLogHourRow,
   type HourRowActions,
@@ -111,7 +111,7 @@ function renderRow(
     isFirstRow: false,
     currentHour: extra.currentHour ?? 3,
   };
-  const result = renderInScope(<FoodLogHourRow {...props} />);
+  const result = renderInScreenScope(<FoodLogHourRow {...props} />);
   return {
     ...result,
     ...recorder,
@@ -238,7 +238,7 @@ describe('FoodLogHourRow', () => {
       <FoodLogHourRow {...props} settings={{ ...baseSettings, mode }} />
     );
     drawnTiles.length = 0;
-    const { rerenderWith } = renderInScope(row(TimelineMode.log));
+    const { rerenderWith } = renderInScreenScope(row(TimelineMode.log));
     const editDisabled = () =>
       all('[data-food-entry] button[aria-label="Edit"]').map((button) =>
         button.hasAttribute('disabled'),

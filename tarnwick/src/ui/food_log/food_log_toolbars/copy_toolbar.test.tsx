@@ -6,7 +6,7 @@ import { TimelineMode } from '../../../enums/food_log_enums';
 import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
 import { OverlayHost } from '../../../shared/overlay/overlay_host';
 import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
-import { renderInScope } from '../../components/testing/render_in_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import {
   multiDateSheetProvider,
   overlayMultiDateSheet,
@@ -40,12 +40,12 @@ async function copyTwoFoods() {
     scope.viewModel.timeline.addFoods(logged, today);
     scope.viewModel.timeline.setCopyMode();
   });
-  renderInScope(
+  renderInScreenScope(
     <OverlaySheetPresenterScope>
       <CopyToolbar viewModel={scope.viewModel} />
       <OverlayHost />
     </OverlaySheetPresenterScope>,
-    scope.container,
+    { container: scope.container },
   );
   const openSheet = async () => {
     fireEvent.click(screen.getByRole('button', { name: 'To Dates' }));

@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from '../../../localizations/app_localizations_en'
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { Food } from '../../../models/food';
 import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
-import { renderInScope } from '../../components/testing/render_in_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodLogScopes } from '../testing/food_log_scope';
 import { canEditSinglePick, SelectToolbar } from './select_toolbar';
 
@@ -44,10 +44,9 @@ describe('SelectToolbar', () => {
       timeline.enterSelectMode();
       for (let i = 0; i < count; i++) timeline.addFood(new Food({ foodName: `F${i}` }), today);
     });
-    const { container } = renderInScope(
-      <SelectToolbar viewModel={scope.viewModel} />,
-      scope.container,
-    );
+    const { container } = renderInScreenScope(<SelectToolbar viewModel={scope.viewModel} />, {
+      container: scope.container,
+    });
     const labels = [...container.querySelectorAll('[data-mode-toolbar] > span > button')].map(
       (button) => button.textContent,
     );
@@ -59,7 +58,9 @@ describe('SelectToolbar', () => {
     const scope = await openScope(wallClock(2026, 3, 2, 9, 0));
     const timeline = scope.container.read(timelineServiceProvider);
     act(() => timeline.addFood(new Food({ foodName: 'Oats' }), today));
-    renderInScope(<SelectToolbar viewModel={scope.viewModel} />, scope.container);
+    renderInScreenScope(<SelectToolbar viewModel={scope.viewModel} />, {
+      container: scope.container,
+    });
     act(() => screen.getByText('Select').closest('button')?.click());
     await scope.settle();
     expect(timeline.mode.name).toBe('log');

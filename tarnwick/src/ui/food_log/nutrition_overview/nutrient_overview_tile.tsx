@@ -46,33 +46,32 @@ export function NutrientOverviewTile({
         style={{ borderRadius: 8, background: themeData.cardColor.css, overflow: 'hidden' }}
         data-nutrient={nutrient.name}
       >
-        <button
-          type="button"
-          className={focusRingClass}
-          onClick={() => viewModel.openNutrientFocus(nutrient)}
-          aria-label={label}
-          style={{
-            all: 'unset',
-            boxSizing: 'border-box',
-            display: 'block',
-            width: '100%',
-            padding: '12px 15px',
-            cursor: 'pointer',
-          }}
-        >
+        {/* The whole bar opens the nutrient's focus; the button lies under the bar, which lets
+            taps through to it, so that the bar's own above-ceiling mark stays a button of its
+            own rather than one inside another. */}
+        <div style={{ position: 'relative', padding: '12px 15px' }}>
+          <button
+            type="button"
+            className={focusRingClass}
+            onClick={() => viewModel.openNutrientFocus(nutrient)}
+            aria-label={label}
+            style={{ all: 'unset', position: 'absolute', inset: 0, cursor: 'pointer' }}
+          />
           {barWidth > 0 && (
-            <MicroGoalBar
-              nutrient={nutrient}
-              definition={viewModel.averageGoal(nutrient, days)}
-              value={intake}
-              width={barWidth}
-              horizontalInset={0}
-              targetPosition={58}
-              showHeader
-              showLegend={false}
-            />
+            <div style={{ position: 'relative', pointerEvents: 'none' }}>
+              <MicroGoalBar
+                nutrient={nutrient}
+                definition={viewModel.averageGoal(nutrient, days)}
+                value={intake}
+                width={barWidth}
+                horizontalInset={0}
+                targetPosition={58}
+                showHeader
+                showLegend={false}
+              />
+            </div>
           )}
-        </button>
+        </div>
         {showContributors && (
           <div style={{ paddingBottom: 6 }}>
             <div

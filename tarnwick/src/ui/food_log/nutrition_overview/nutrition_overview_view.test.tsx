@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderInScope } from '../../components/testing/render_in_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import { NutritionOverviewView } from './nutrition_overview_view';
 
@@ -12,7 +12,7 @@ async function showOverview(profile: Record<string, unknown>) {
   const scope = await openScope(wallClock(2024, 3, 14, 9), profile as never, {
     'micro/2024': { '0314': { '401': '30' } },
   });
-  renderInScope(<NutritionOverviewView />, scope.container);
+  renderInScreenScope(<NutritionOverviewView />, { container: scope.container });
   await waitFor(() => expect(document.querySelector('[data-overview-days="1"]')).not.toBeNull());
   return scope;
 }

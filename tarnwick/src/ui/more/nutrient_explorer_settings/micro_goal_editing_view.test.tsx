@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
 import { MicroGoalType } from '../../../enums/plan_enums';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
-import { renderInScope } from '../../components/testing/render_in_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import {
   MicroGoalEditingArgumentsModel,
@@ -24,7 +24,7 @@ async function showEditor(input: MicroGoalEditingArgumentsModel) {
     },
   );
   scope.container.read(microGoalEditingArgumentsProvider.notifier).set(input);
-  renderInScope(<MicroGoalEditing />, scope.container);
+  renderInScreenScope(<MicroGoalEditing />, { container: scope.container });
   await waitFor(() => expect(screen.getByText('Goal Type')).toBeTruthy());
   return scope;
 }

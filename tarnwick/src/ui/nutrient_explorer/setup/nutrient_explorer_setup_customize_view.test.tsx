@@ -14,9 +14,9 @@ import {
   type MicronutrientsMigrationService,
   micronutrientsMigrationServiceProvider,
 } from '../../../services_controller/micronutrients_migration_service';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import {
   recordingRouter,
-  renderScreen,
   signInScreenOverrides,
 } from '../../components/testing/sign_in_screen_scope';
 import { NutrientExplorerSetupCustomizeView } from './nutrient_explorer_setup_customize_view';
@@ -44,7 +44,11 @@ async function showStep(options: { japanese?: boolean } = {}) {
     ],
   });
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderScreen(scope.container, <NutrientExplorerSetupCustomizeView />, localizations);
+  renderInScreenScope(<NutrientExplorerSetupCustomizeView />, {
+    container: scope.container,
+    localizations: localizations,
+    overlays: true,
+  });
   const container = scope.container;
   const load = async (hasPastData: boolean, yes = 'Yes') => {
     await act(async () => answer(hasPastData));

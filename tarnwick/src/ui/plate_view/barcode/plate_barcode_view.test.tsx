@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { renderScreen } from '../../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodLogScopes } from '../../food_log/testing/food_log_scope';
 import { scriptedScannerProvider } from '../food_recognition/food_recognition_providers';
 import { PlateBarcodeView, type PlateBarcodeViewProps } from './plate_barcode_view';
@@ -35,7 +35,11 @@ async function showScanTab(active: boolean, collapsed: boolean) {
     sheet.collapse = setCollapsed;
     return <PlateBarcodeView {...props({ collapsed: shownCollapsed })} />;
   }
-  const view = renderScreen(scope.container, <SheetHarness />, new AppLocalizationsEn());
+  const view = renderInScreenScope(<SheetHarness />, {
+    container: scope.container,
+    localizations: new AppLocalizationsEn(),
+    overlays: true,
+  });
   const scanner = scope.container.read(scriptedScannerProvider);
   return { scanner, released, view, sheet };
 }

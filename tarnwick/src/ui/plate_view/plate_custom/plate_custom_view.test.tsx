@@ -5,7 +5,7 @@ import { integerToText } from 'utils_core/src/number_text/number_format';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LibraryMode } from '../../../enums/food_enums';
 import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
-import { renderInScope } from '../../components/testing/render_in_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodLogScopes, storedFood } from '../../food_log/testing/food_log_scope';
 import { PlateCustomView } from './plate_custom_view';
 
@@ -30,7 +30,7 @@ async function openTab({
       .set({ ua: updatedAt, o: true, ...storedFood(food) });
   }
   const noop = () => {};
-  renderInScope(
+  renderInScreenScope(
     <OverlaySheetPresenterScope>
       <PlateCustomView
         incomingHourBucket={null}
@@ -45,7 +45,7 @@ async function openTab({
         logAll={noop}
       />
     </OverlaySheetPresenterScope>,
-    scope.container,
+    { container: scope.container },
   );
   const placeholdersAtFirst = document.querySelectorAll('[data-library-placeholder]').length;
   const bannersAtFirst = document.querySelectorAll('[data-library-empty], [data-library-no-match]');

@@ -4,11 +4,13 @@ import { microsecondsSinceEpoch, nowWallClock, wallClock } from 'utils_core/src/
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FoodState, LibraryMode } from '../../../enums/food_enums';
+import { RecipeMode } from '../../../enums/food_log_enums';
 import { SortOrder } from '../../../enums/sort_order';
 import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
 import { Food } from '../../../models/food';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
+import { recipeWizardServiceProvider } from '../../../services/recipes/recipe_wizard_service';
 import {
   type FoodLogScope,
   foodLogScopes,
@@ -281,6 +283,29 @@ describe('the row actions', () => {
       'create-custom-food',
       'create-custom-food',
     ]);
+  });
+});
+
+describe('opening the recipe creator on a listed recipe', () => {
+  it.each([
+    ['Edit', RecipeMode.edit, 'r1'],
+    ['Duplicate', RecipeMode.create, null],
+  ])('%s fills the creator from the recipe: %s', async (action, mode, recipeId) => {
+    const { viewModel, scope } = await openLibrary({ showMode: LibraryMode.recipe });
+    const wizard = scope.container.read(recipeWizardServiceProvider);
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    logging.recipeFoods.push(new Food({ foodName: 'left from before' }));
+    const recipe = new Food({
+      id: 'r1',
+      foodName: 'Curry',
+      brandName: 'Custom Recipe',
+      recipeMakeUp: [new Food({ foodName: 'Rice', servingWeightGrams: 100, servingQty: 1 })],
+    });
+    libraryRowActions(viewModel, recipe, true, favoriteActions([]))
+      .find((entry) => entry.name === action)
+      ?.function();
+    expect([wizard.mode, wizard.recipeId, wizard.name]).toEqual([mode, recipeId, 'Curry']);
+    expect(logging.recipeFoods.map((food) => food.foodName)).toEqual(['Rice']);
   });
 });
 

@@ -24,6 +24,7 @@ import { SearchResult } from '../../../services/food_history/search_result';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import type { FoodLoggingService } from '../../../services/food_logging/food_logging_service';
 import { foodSharingProvider } from '../../../services/food_logging/food_sharing';
+import { recipeWizardServiceProvider } from '../../../services/recipes/recipe_wizard_service';
 import {
   customFoodPaginationStreamProvider,
   diroProfileStreamProvider,
@@ -486,7 +487,7 @@ export class PlateCustomViewModel extends ViewModel {
    * portion; a copy keeps its amount.
    */
   private openRecipeCreator(recipe: Food | null, asEdit: boolean, isRecipe = false): void {
-    this.logging.clearSelectedFoods();
+    this.ref.read(recipeWizardServiceProvider).prepareCreator(recipe, { copy: !asEdit });
     this.ref.read(recipeCreatorProcessArgumentsProvider.notifier).set(
       new RecipeCreatorProcessArgumentsModel(recipe, true, (saved) => {
         if (asEdit) saved.selectedServingQty = 1.0;

@@ -3,7 +3,7 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
-import { renderScreen } from '../../components/testing/sign_in_screen_scope';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { FoodReceivedView } from './food_received_view';
 import { openReceivedScope, type ReceivedFoodScope } from './testing/received_food_scope';
 
@@ -32,11 +32,11 @@ async function show(
   ja = false,
 ) {
   open = await openReceivedScope(userId, foodId, stored);
-  renderScreen(
-    open.container,
-    <FoodReceivedView userId={userId} foodId={foodId} />,
-    ja ? new AppLocalizationsJa() : new AppLocalizationsEn(),
-  );
+  renderInScreenScope(<FoodReceivedView userId={userId} foodId={foodId} />, {
+    container: open.container,
+    localizations: ja ? new AppLocalizationsJa() : new AppLocalizationsEn(),
+    overlays: true,
+  });
 }
 
 const headings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);

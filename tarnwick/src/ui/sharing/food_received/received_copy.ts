@@ -1,26 +1,13 @@
 import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { customRecipeBrand } from '../../../models/custom_recipe';
-import type { JsonMap } from '../../../models/document_fields';
 import type { Food } from '../../../models/food';
+import { recipeDocument } from '../../../models/recipe_document';
 import type { UserRecordRef } from '../../../services/database/user_data_access';
 import type { DatabaseRepository } from '../../../services/database_repository';
 
 /** Whether a shared food is a recipe: its brand says so, whether or not it is a custom food. */
 export const isRecipeFood = (food: Food | null): boolean => food?.brandName === customRecipeBrand;
-
-/** The stored map of a recipe: its own fields, its ingredients and its non-empty steps. */
-export function recipeDocument(food: Food): JsonMap {
-  const stored = food.toDocument();
-  stored.r = (food.recipeMakeUp ?? []).map((ingredient) => ingredient.toDocument());
-  stored.pt = food.prepTime;
-  stored.ct = food.cookTime;
-  stored.nt = food.notes;
-  if ((food.steps ?? []).length > 0) {
-    stored.st = (food.steps ?? []).filter((step) => step.trim() !== '');
-  }
-  return stored;
-}
 
 /**
  * Stores the receiver's own copy of a shared custom food or recipe under a new id, without
@@ -35,7 +22,7 @@ export async function storeReceivedCopy(
   if (food.custom !== true) return;
   const copy = food.copy();
   copy.shareLink = null;
-  copy.shared = false;
+  copy.shared = null;
   copy.id = integerToText(nextMicros());
   copy.consumedAt = null;
   copy.createdAt = null;

@@ -33,7 +33,7 @@ export function FirebaseImageBuilder({ path, borderRadius = 6 }: FirebaseImageBu
         data-stored-photo-shimmer
         style={{
           ...box,
-          background: `linear-gradient(90deg, ${base.css} 35%, ${highlight.css} 50%, ${base.css} 65%)`,
+          backgroundImage: `linear-gradient(90deg, ${base.css} 35%, ${highlight.css} 50%, ${base.css} 65%)`,
           backgroundSize: '300% 100%',
           animation: `stored-photo-shimmer ${storedPhotoShimmerPeriodMs}ms linear infinite`,
         }}

@@ -52,7 +52,6 @@ export function LicensePage({
   const [data, setData] = useState<LicenseData | null>(null);
   const [flow] = useState(() => new MasterDetailFlowController());
   useListenable(flow);
-  useEffect(() => () => flow.dispose(), [flow]);
   useEffect(() => {
     let live = true;
     void gatherLicenses(registry.licenses()).then((gathered) => {

@@ -70,7 +70,9 @@ const PackageListTile = memo(function PackageListTile({
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={look.name}>{packageName}</span>
-        <span style={look.count}>{countText}</span>
+        <span data-license-count style={look.count}>
+          {countText}
+        </span>
       </span>
       {look.chevron}
     </button>

@@ -1,0 +1,5 @@
+export function spaceShooterArtworkFiles(): Array<{
+  file: string;
+  artboards: Array<{ name: string }>;
+  text: string;
+}>;

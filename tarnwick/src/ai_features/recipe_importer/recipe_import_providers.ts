@@ -1,0 +1,44 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
+import { Provider } from 'platform/src/providers';
+import { AiFeature } from '../../enums/ai_feature';
+import { usagePolicyFor } from '../../models/usage_policy';
+import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { aiUsageRepositoryProvider } from '../../services/usage_repository';
+import { aiUsageAggregateStreamProvider } from '../../services_stream/usage_stream_providers';
+import { reciperParserServiceProvider } from '../recipe_parser/recipe_parser_providers';
+import { diagnosticsOf, llmSearchServiceProvider } from '../search/llm_search_providers';
+import { GenericAiFeatureStreamService } from '../usage/generic_ai_feature_stream_service';
+import type { RecipeImportDataType } from './recipe_import_data';
+import { RecipeImportService } from './recipe_import_service';
+
+/** The recipe import of the signed-in person; none without the AI food search or usage counts. */
+export const recipeImportServiceProvider = new Provider<RecipeImportService | null>(
+  (ref) => {
+    const parser = ref.watch(reciperParserServiceProvider);
+    const search = ref.watch(llmSearchServiceProvider(AiFeature.recipeImport));
+    const usage = ref.watch(aiUsageRepositoryProvider);
+    if (search == null || usage == null) return null;
+    return new RecipeImportService(parser, search, usage, diagnosticsOf(ref));
+  },
+  { name: 'recipeImportServiceProvider', autoDispose: true },
+);
+
+/** The recipe import behind its daily quota ("usage_policy_ai_recipe_import"). */
+export const recipeImportStreamServiceProvider =
+  new Provider<GenericAiFeatureStreamService<RecipeImportDataType> | null>(
+    (ref) => {
+      const service = ref.watch(recipeImportServiceProvider);
+      if (service == null) return null;
+      const policy = usagePolicyFor(
+        AiFeature.recipeImport,
+        ref.watch(firebaseRemoteConfigServiceProvider),
+        ref.read(crashReportingProvider),
+      );
+      return new GenericAiFeatureStreamService(
+        () => ref.read(aiUsageAggregateStreamProvider.future),
+        policy,
+        (request) => service.importRecipe(request),
+      );
+    },
+    { name: 'recipeImportStreamServiceProvider', autoDispose: true },
+  );

@@ -1,0 +1,126 @@
+/** Elements that never hold a recipe's text. */
+const removedElements = [
+  'script',
+  'style',
+  'ins',
+  'del',
+  'comment',
+  'form',
+  'iframe',
+  'nav',
+  'link',
+  'img',
+  'br',
+  'header',
+  'footer',
+  'aside',
+  'svg',
+  'path',
+  'button',
+  'wow-image',
+].join(', ');
+
+/** Class texts of share buttons, ads, screen-reader copies and menus. */
+const removedClasses = ['essb_', 'google', 'screen-reader', 'menu-', 'menu', 'menu_']
+  .map((text) => `[class*="${text}"]`)
+  .join(', ');
+
+/** Presentation and link attributes; those whose name begins with "on" go too. */
+const removedAttributes = new Set([
+  'style',
+  'width',
+  'height',
+  'align',
+  'valign',
+  'bgcolor',
+  'background',
+  'border',
+  'cellpadding',
+  'cellspacing',
+  'colspan',
+  'rowspan',
+  'href',
+  'src',
+  'action',
+  'lang',
+  'test',
+  'aria-disabled',
+  'data-motion-part',
+  'data-hook',
+  'horizontal-gap',
+  'vertical-gap',
+  'justify-content',
+  'dir',
+  'aria-level',
+  'data-breakout',
+]);
+
+const isRemovedAttribute = (attribute: Attr) =>
+  removedAttributes.has(attribute.localName) || attribute.localName.startsWith('on');
+
+/** Removes the matches; one inside a match already removed goes with it. */
+const removeAll = (root: Element, selector: string) => {
+  for (const element of root.querySelectorAll(selector)) {
+    if (element.isConnected) element.remove();
+  }
+};
+
+/** Moves an anchor's child elements before it and drops it (with the text directly in it). */
+function unwrapLinks(root: Element): void {
+  for (const anchor of root.querySelectorAll('a')) {
+    const parent = anchor.parentElement;
+    if (parent == null) continue;
+    for (const child of [...anchor.children]) parent.insertBefore(child, anchor);
+    anchor.remove();
+  }
+}
+
+/** No attribute, no child element and no text (the costly test last). */
+const isBare = (element: Element) =>
+  element.attributes.length === 0 &&
+  element.childElementCount === 0 &&
+  (element.textContent ?? '') === '';
+
+function removePresentationAttributes(root: Element): void {
+  for (const element of root.querySelectorAll('*')) {
+    if (!element.hasAttributes()) continue;
+    const attributes = element.attributes;
+    for (let index = attributes.length - 1; index >= 0; index--) {
+      const attribute = attributes[index] as Attr;
+      if (isRemovedAttribute(attribute)) element.removeAttributeNode(attribute);
+    }
+  }
+}
+
+/**
+ * The inner markup with line breaks made blanks, comments removed and runs of white space
+ * collapsed, in that order. Markup the parser wrote reads back to itself, so one parse of the
+ * result gives what a parse after each of the three would.
+ */
+function rewrittenMarkup(markup: string): string {
+  return markup
+    .replace(/\n/g, ' ')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/\s+/g, ' ');
+}
+
+/**
+ * Strips a page down to the markup that can hold a recipe, for the model to read: scripts,
+ * styles, navigation, forms, pictures, menus and share buttons go, presentation attributes
+ * go, links are unwrapped, empty lists and blocks go, comments go and white space collapses.
+ * Line breaks become blanks, so "1 cup" and "flour" on two lines stay two words.
+ */
+export function cleanRecipePage(root: Element): Element {
+  for (const meta of root.querySelectorAll('meta')) {
+    if (!(meta.getAttribute('name') ?? '').includes('description')) meta.remove();
+  }
+  removeAll(root, removedElements);
+  removeAll(root, removedClasses);
+  removePresentationAttributes(root);
+  unwrapLinks(root);
+  for (const name of ['li', 'ul', 'ol', 'div']) {
+    for (const element of root.querySelectorAll(name)) if (isBare(element)) element.remove();
+  }
+  root.innerHTML = rewrittenMarkup(root.innerHTML);
+  return root;
+}
