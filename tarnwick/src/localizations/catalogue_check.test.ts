@@ -29,6 +29,8 @@ const sameInBothLanguages = new Set([
   'healthConnectPrivacyClose',
   // The recipe creator's zero-servings error reads the same in both languages.
   'recipeServingQuantityNotZero',
+  // The debug builds' word after the version.
+  'buildLabels.debug',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

@@ -49,6 +49,19 @@ export const dashboardEn = {
     oneYear: '1Y',
     all: 'All',
   },
+
+  // The tutorial carousel's buttons.
+  tutorialDismiss: 'Dismiss Tutorial',
+  tutorialPrevious: 'Previous',
+  tutorialNext: 'Next',
+  tutorialDone: 'Done',
+  // The buttons that move a focus on the customise page, named with the focus's name.
+  focusMoveLeft(name: string) {
+    return `Move ${name} left`;
+  },
+  focusMoveRight(name: string) {
+    return `Move ${name} right`;
+  },
 };
 
 export type DashboardTexts = typeof dashboardEn;

@@ -47,4 +47,15 @@ export const dashboardJa: DashboardTexts = {
     oneYear: '1年',
     all: '全期間',
   },
+
+  tutorialDismiss: '非表示',
+  tutorialPrevious: '前へ',
+  tutorialNext: '次へ',
+  tutorialDone: '完了',
+  focusMoveLeft(name: string) {
+    return `${name}を左へ移動`;
+  },
+  focusMoveRight(name: string) {
+    return `${name}を右へ移動`;
+  },
 };

@@ -51,6 +51,13 @@ export const settingsEn = {
     diro: 'Expenditure, weight trend, scale weight, calories, macros, micros, primary nutrition targets, and food log.',
     workout: 'Muscle groups, active training program, and workout log.',
   },
+
+  /** The word after the version in settings, by distribution: none for store builds. */
+  buildLabels: {
+    production: '',
+    testFlight: 'TestFlight',
+    debug: 'Debug',
+  },
 };
 
 export type SettingsTexts = typeof settingsEn;

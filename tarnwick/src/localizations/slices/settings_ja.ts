@@ -47,4 +47,11 @@ export const settingsJa: SettingsTexts = {
     diro: '消費量、体重傾向値、体重実測値、カロリー、PFC、ビタミン、ミネラル、摂取目標、食事日記',
     workout: '部位、種目分析、トレーニング経過、現在のプログラム',
   },
+
+  // The Japanese catalogue has always spelled the test builds' word this way; kept as shipped.
+  buildLabels: {
+    production: '',
+    testFlight: 'TestFilight',
+    debug: 'Debug',
+  },
 };
