@@ -3,8 +3,8 @@
 // fresh signed-out scope). Reports the asset's size, the read and the builds' median.
 // Run with `node e2e/exercise_library.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 15);
 const app = await serveBuiltApp('exercise-library-bench-');

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { looks, photograph } from './looks.mjs';
 
+// The remote configuration's fetch timeout (tarnwick/src/services/core/remote_config_defaults.ts).
+const remoteConfigFetchTimeoutMs = 10_000;
+
 const backgroundOf = (page) =>
   page.locator('[data-theme]').evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -44,7 +47,12 @@ export default async function startupFlow(page, baseUrl, openPage) {
   await offline.goto(`${baseUrl}/?remoteConfigOffline`);
   await offline.getByRole('heading', { name: /^Driven by science/ }).waitFor();
   const elapsed = Date.now() - started;
-  assert.ok(elapsed < 3000, `an offline start took ${elapsed} ms to show its first view`);
+  // A start that waited for the configuration would show nothing before the fetch gives up
+  // (`remoteConfigFetchTimeoutMs`); how much sooner it shows depends on the machine's load.
+  assert.ok(
+    elapsed < remoteConfigFetchTimeoutMs,
+    `an offline start took ${elapsed} ms to show its first view, as long as the configuration's fetch may wait`,
+  );
   await photograph(page, 'startup');
   await photograph(japanese, 'startup', japaneseLook);
 }

@@ -13,6 +13,8 @@ import { describe, expect, it } from 'vitest';
 import { CustomModifierPortField } from './custom_modifier_port_field';
 import { EmailPortField } from './email_port_field';
 import { FallbackPortField } from './fallback_port_field';
+import { MultilinePortField } from './multiline_port_field';
+import { NamePortField } from './name_port_field';
 import { OptionsPortField } from './options_port_field';
 import { PortFieldWrapper } from './port_field_wrapper';
 import { RequiredPortField } from './required_port_field';
@@ -176,5 +178,38 @@ describe('copies', () => {
     ).toBe(true);
     expect(copy.fieldPath).toBe('f');
     expect(copy.port).toBe(port);
+  });
+});
+
+describe('wrappers that add no check of their own', () => {
+  const wrappers = [
+    ['a secret field', (field: PortFieldImpl<string>) => SecretPortField.new(field, true)],
+    ['a name field', (field: PortFieldImpl<string>) => NamePortField.new(field)],
+    ['a multi-line field', (field: PortFieldImpl<string>) => MultilinePortField.create(field)],
+  ] as const;
+
+  it.each(wrappers)('validate %s exactly as the field it wraps', async (_, wrap) => {
+    const seen: unknown[] = [];
+    const inner = PortFieldImpl.new('abc', {
+      validator: {
+        validate: async (context) => {
+          seen.push(context.value);
+          return context.value.length < 5 ? 'too short' : null;
+        },
+      },
+    });
+    const wrapper = wrap(inner);
+    expect(wrapper.validator).toBe(inner.validator);
+    const port = new PortImpl([]);
+    expect(await wrapper.validate({ value: 'abc', port })).toBe('too short');
+    expect(seen).toEqual(['abc']);
+  });
+
+  it.each(wrappers)('pass on the failure of the field %s wraps', async (_, wrap) => {
+    const inner = PortFieldImpl.new('abc', {
+      validator: { validate: async () => Promise.reject(new Error('broken')) },
+    });
+    const context = { value: 'abc', port: new PortImpl([]) };
+    await expect(wrap(inner).validate(context)).rejects.toThrow('broken');
   });
 });

@@ -7,7 +7,8 @@ export class MapValueValidator<T, U, E = unknown> implements Validator<T, E> {
     readonly inner: Validator<U, E>,
   ) {}
 
-  validate(value: T): Promise<E | null> {
+  /** The wrapped validator's result for the mapped value; a failing mapping rejects. */
+  async validate(value: T): Promise<E | null> {
     return this.inner.validate(this.mapping(value));
   }
 }

@@ -180,6 +180,42 @@ describe('MapValueValidator', () => {
     );
     expect(await lengthAtLeast3.validate('abc')).toBeNull();
   });
+
+  it('maps once, before the wrapped validator, and gives its result unchanged', async () => {
+    const steps: string[] = [];
+    const result = { reason: 'too short' };
+    const validator = new MapValueValidator(
+      (text: string) => {
+        steps.push(`map ${text}`);
+        return text.length;
+      },
+      {
+        validate: async (length: number) => {
+          steps.push(`check ${length}`);
+          return result;
+        },
+      },
+    );
+    expect(await validator.validate('ab')).toBe(result);
+    expect(steps).toEqual(['map ab', 'check 2']);
+  });
+
+  it.each([
+    [
+      'the mapping',
+      () => {
+        throw new Error('no number');
+      },
+      ValidatorImpl.pass<number>(),
+    ],
+    [
+      'the wrapped validator',
+      (text: string) => text.length,
+      { validate: async () => Promise.reject(new Error('no number')) },
+    ],
+  ])('passes on a failure of %s as a rejection', async (_, mapping, inner) => {
+    await expect(new MapValueValidator(mapping, inner).validate('ab')).rejects.toThrow('no number');
+  });
 });
 
 describe('MapErrorValidator', () => {

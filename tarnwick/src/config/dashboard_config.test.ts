@@ -128,6 +128,14 @@ describe('the diet variant’s section definitions', () => {
     );
   };
 
+  it('offer the habits tiles as a new map of new tiles on every call', () => {
+    const habits = config.sectionDefinitions.find((candidate) => candidate.kind === 'habits');
+    const [first, second] = [habits?.tileCategories, habits?.tileCategories];
+    expect(first).not.toBe(second);
+    expect(first?.size).toBe(1);
+    expect([...(first?.values() ?? [])][0]).not.toBe([...(second?.values() ?? [])][0]);
+  });
+
   it('serve the five diet section kinds in order, each making an empty section of its kind', () => {
     expect(config.sectionDefinitions.map((definition) => definition.kind)).toEqual([
       'insightsAnalytics',

@@ -26,6 +26,25 @@ export class ExerciseCategory extends CodedEnum {
     super('ExerciseCategory', name, name);
   }
 
+  /** The region the category trains, as the warm-ups' analysis reads it. */
+  get regionTrained(): RegionTrained {
+    if (this === ExerciseCategory.upperCompound || this === ExerciseCategory.upperIsolation) {
+      return RegionTrained.upperBody;
+    }
+    if (this === ExerciseCategory.lowerCompound || this === ExerciseCategory.lowerIsolation) {
+      return RegionTrained.lowerBody;
+    }
+    return RegionTrained.core;
+  }
+
+  /** The kind of movement the category stands for. */
+  get exerciseType(): ExerciseType {
+    if (this === ExerciseCategory.upperIsolation || this === ExerciseCategory.lowerIsolation) {
+      return ExerciseType.singleJoint;
+    }
+    return this === ExerciseCategory.core ? ExerciseType.core : ExerciseType.multiJoint;
+  }
+
   /**
    * The category of an exercise type trained in a region (the exercise's derived region): a core
    * exercise or region is core; otherwise compound for several joints and isolation for one,

@@ -1,4 +1,5 @@
 import { CodedEnum } from './coded_enum';
+import { ExerciseMetricType } from './exercise_enums';
 
 /** Which figure of an exercise's history a tile or chart reports. */
 export class ExerciseViewMode extends CodedEnum {
@@ -34,4 +35,26 @@ export class ExerciseViewMode extends CodedEnum {
   private constructor(name: string, code: string) {
     super('ExerciseViewMode', name, code);
   }
+}
+
+/**
+ * The figures an exercise's metric types allow, in this order: the repetition maxima for a
+ * weight with repetitions, the heaviest weight for a weight, volume and repetitions for
+ * repetitions, durations, distances, and the number of sets always, last.
+ */
+export function exerciseViewModesFor(types: Iterable<ExerciseMetricType>): ExerciseViewMode[] {
+  const has = new Set(types);
+  const weight = has.has(ExerciseMetricType.weight);
+  const reps = has.has(ExerciseMetricType.reps);
+  const M = ExerciseViewMode;
+  return [
+    ...(weight && reps ? [M.oneRepMax, M.threeRepMax, M.tenRepMax] : []),
+    ...(weight ? [M.heaviestWeight] : []),
+    ...(reps ? [M.totalVolume, M.bestSetVolume, M.totalReps, M.bestSetReps] : []),
+    ...(has.has(ExerciseMetricType.duration) ? [M.totalDuration, M.bestSetDuration] : []),
+    ...(has.has(ExerciseMetricType.distanceShort) || has.has(ExerciseMetricType.distanceLong)
+      ? [M.totalDistance, M.bestSetDistance]
+      : []),
+    M.totalSets,
+  ];
 }

@@ -131,6 +131,16 @@ describe('the exercise vocabulary', () => {
     expect(ExerciseCategory.fromMovement(type, region)).toBe(category);
   });
 
+  it.each([
+    [ExerciseCategory.upperCompound, RegionTrained.upperBody, ExerciseType.multiJoint],
+    [ExerciseCategory.lowerCompound, RegionTrained.lowerBody, ExerciseType.multiJoint],
+    [ExerciseCategory.upperIsolation, RegionTrained.upperBody, ExerciseType.singleJoint],
+    [ExerciseCategory.lowerIsolation, RegionTrained.lowerBody, ExerciseType.singleJoint],
+    [ExerciseCategory.core, RegionTrained.core, ExerciseType.core],
+  ])('%s trains %s with a %s movement', (category, region, type) => {
+    expect([category.regionTrained, category.exerciseType]).toEqual([region, type]);
+  });
+
   it('rests 120, 180, 90, 90 and 60 seconds by category', () => {
     expect(ExerciseCategory.values.map((category) => category.defaultRestDuration / 1e6)).toEqual([
       120, 180, 90, 90, 60,

@@ -11,9 +11,11 @@ import {
   exerciseHistory,
   exerciseHistoryAtSet,
   exerciseIdsOf,
+  findPreviousLog,
   hasRepsSecondaryMetric,
   isDeloadSentinelCycle,
   type PreviousSetLogQuery,
+  previousPerformances,
   previousSetLog,
   sameWorkoutSource,
 } from './workout_history_extensions';
@@ -477,5 +479,82 @@ describe('exerciseHistory', () => {
       [7],
       [5],
     ]);
+  });
+});
+
+describe('findPreviousLog', () => {
+  const now = at(20);
+  const squatAt = (reps: number) => occurrence(squat, [set(one(log({ fullReps: reps })))]);
+  const repsOf = (history: WorkoutShape[], occurrenceIndex = 0) =>
+    findPreviousLog({
+      history,
+      referenceTime: now,
+      exerciseId: squat,
+      occurrenceIndex,
+      side: single,
+      setIndex: regular(0),
+      previousReference: PreviousReference.anyWorkout,
+    })?.log.fullReps ?? null;
+
+  it('takes the newest earlier workout of a history oldest first', () => {
+    const history = [
+      workout('older', at(10), [squatAt(3)]),
+      workout('newer', at(15), [squatAt(5)]),
+      workout('not before', now, [squatAt(9)]),
+    ];
+    expect(repsOf(history)).toBe(5);
+  });
+
+  it.each([
+    [0, 4],
+    [1, 6],
+    [2, 6],
+  ])('takes occurrence %i, else the last one done', (occurrenceIndex, expected) => {
+    const skippedLast = occurrence(squat, [set(one(skipped({ fullReps: 9 })))]);
+    const history = [workout('a', at(15), [squatAt(4), squatAt(6), skippedLast])];
+    expect(repsOf(history, occurrenceIndex)).toBe(expected);
+  });
+
+  it('leaves out a deload workout after a regular one, oldest first', () => {
+    const history = [
+      workout('regular', at(10), [squatAt(5)], program('d1', 0)),
+      workout('deload', at(15), [squatAt(3)], program('d1', 999)),
+    ];
+    expect(repsOf(history)).toBe(5);
+    expect(repsOf(history.slice(1))).toBe(3);
+  });
+});
+
+describe('previousPerformances', () => {
+  const exercise: ExerciseShape = {
+    id: squat,
+    orderedMetricTypes: [member('weight'), member('reps')],
+    effectiveBodyweight: () => Weight.zero,
+  };
+  const squatAt = (...loads: number[]) =>
+    occurrence(
+      squat,
+      loads.map((load) => set(one(log({ fullReps: 5, weight: kg(load) })))),
+    );
+  const loadsOf = (history: WorkoutShape[], occurrenceIndex: number) =>
+    previousPerformances({
+      history,
+      referenceTime: at(20),
+      workoutId: 'current',
+      exercise,
+      scaleEntries: [],
+      occurrenceIndex,
+    }).map((list) => list.map((performance) => performance.weight.value));
+
+  it.each([
+    [0, [[100, 90], [110]]],
+    [1, [[60], [110]]],
+  ])('of occurrence %i keep that occurrence of each workout, else its last', (index, expected) => {
+    const history = [
+      workout('a', at(10), [squatAt(100, 90), squatAt(60)]),
+      workout('b', at(12), [squatAt(110)]),
+      workout('c', at(14), [occurrence(press, [])]),
+    ];
+    expect(loadsOf(history, index)).toEqual(expected);
   });
 });

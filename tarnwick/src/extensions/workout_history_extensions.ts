@@ -135,6 +135,12 @@ function occurrencesOf(workout: WorkoutShape, exerciseId: string): WorkoutExerci
   return workout.allExercises.filter((exercise) => exercise.exerciseId === exerciseId);
 }
 
+/** Whether a workout was done in a program's deload cycle. */
+function isDeloadWorkout(workout: WorkoutShape): boolean {
+  const source = workout.workoutSource;
+  return source?.runtimeType === 'program' && isDeloadSentinelCycle(source.cycleIndex);
+}
+
 /**
  * The workouts without the deload workouts of the exercise that come after a regular workout
  * of it, in the given order: once the exercise was done in a regular cycle, its deload
@@ -146,23 +152,36 @@ function withoutLaterDeloads(
 ): WorkoutShape[] {
   let seenRegular = false;
   return workouts.filter((workout) => {
-    const source = workout.workoutSource;
     const hasExercise = occurrencesOf(workout, exerciseId).length > 0;
-    if (source?.runtimeType === 'program' && isDeloadSentinelCycle(source.cycleIndex)) {
-      return !(hasExercise && seenRegular);
-    }
+    if (isDeloadWorkout(workout)) return !(hasExercise && seenRegular);
     if (hasExercise) seenRegular = true;
     return true;
   });
 }
 
-function isEmptyLog(log: WorkoutLogShape): boolean {
+/**
+ * Whether a log holds nothing: no repetitions, no weight (below 0.001 kg counts as none), no
+ * duration and no distance. Reserve, skipping and rest do not count.
+ */
+export function isEmptyLog(log: WorkoutLogShape): boolean {
   return (
     !log.fullReps &&
     !log.partialReps &&
     (log.weight == null || log.weight.equals(Weight.zero)) &&
     !log.durationSeconds &&
     (log.distance == null || log.distance.value === 0)
+  );
+}
+
+/**
+ * The load a log lifted: 0 when it was skipped, else its weight plus `extraWeight` (whichever are
+ * present, 0 when neither is).
+ */
+export function loadedWeightOf(log: WorkoutLogShape, extraWeight: Weight | null = null): Weight {
+  if (log.isSkipped) return Weight.zero;
+  return presentValues([log.weight, extraWeight]).reduce(
+    (sum, weight) => sum.plus(weight),
+    Weight.zero,
   );
 }
 
@@ -216,14 +235,28 @@ function previousLogOfOccurrence(
   return { baseWeight: occurrence.baseWeight ?? null, log };
 }
 
-function previousLogOfWorkout(
+/** Per occurrence of the exercise in the workout, in order, the log it gives (none where none). */
+function previousLogsOfWorkout(
   workout: WorkoutShape,
   query: PreviousSetLogQuery,
-): PreviousLog | null {
-  const found = occurrencesOf(workout, query.exerciseId).map((occurrence) =>
+): (PreviousLog | null)[] {
+  return occurrencesOf(workout, query.exerciseId).map((occurrence) =>
     previousLogOfOccurrence(occurrence, query),
   );
-  return found[query.occurrenceIndex] ?? found.find((result) => result != null) ?? null;
+}
+
+/** Whether a workout started before the reference time, of the same source when within the program. */
+function isEarlierInScope(workout: WorkoutShape, query: PreviousSetLogQuery): boolean {
+  return (
+    workout.startTime.getTime() < query.referenceTime.getTime() &&
+    (query.previousReference !== PreviousReference.withinProgram ||
+      sameWorkoutSource(workout.workoutSource, query.workoutSource))
+  );
+}
+
+/** The workouts started before the reference time, of the same source when within the program. */
+function earlierInScope(query: PreviousSetLogQuery): WorkoutShape[] {
+  return query.history.filter((workout) => isEarlierInScope(workout, query));
 }
 
 /**
@@ -233,14 +266,36 @@ function previousLogOfWorkout(
  * custom workout.
  */
 export function previousSetLog(query: PreviousSetLogQuery): PreviousLog | null {
-  const earlier = query.history.filter(
+  for (const workout of withoutLaterDeloads(earlierInScope(query), query.exerciseId)) {
+    const found = previousLogsOfWorkout(workout, query);
+    const result = found[query.occurrenceIndex] ?? found.find((log) => log != null) ?? null;
+    if (result != null) return result;
+  }
+  return null;
+}
+
+/**
+ * The log a live set shows as last time's: over a history oldest first (deloads left out as
+ * `previousSetLog` does), the newest workout that has one done for the set, side and segment; in
+ * it the occurrence at the same position, else its last occurrence with such a log.
+ */
+export function findPreviousLog(query: PreviousSetLogQuery): PreviousLog | null {
+  // Searched from the newest back, as every log of a live workout asks: a deload workout of the
+  // exercise is left out exactly when a regular one of it comes earlier in the history.
+  const { history, exerciseId } = query;
+  const firstRegular = history.findIndex(
     (workout) =>
-      workout.startTime.getTime() < query.referenceTime.getTime() &&
-      (query.previousReference !== PreviousReference.withinProgram ||
-        sameWorkoutSource(workout.workoutSource, query.workoutSource)),
+      isEarlierInScope(workout, query) &&
+      !isDeloadWorkout(workout) &&
+      occurrencesOf(workout, exerciseId).length > 0,
   );
-  for (const workout of withoutLaterDeloads(earlier, query.exerciseId)) {
-    const result = previousLogOfWorkout(workout, query);
+  for (let position = history.length - 1; position >= 0; position--) {
+    const workout = history[position] as WorkoutShape;
+    if (!isEarlierInScope(workout, query)) continue;
+    if (isDeloadWorkout(workout) && firstRegular !== -1 && firstRegular < position) continue;
+    const found = previousLogsOfWorkout(workout, query);
+    const result =
+      found[query.occurrenceIndex] ?? [...found].reverse().find((log) => log != null) ?? null;
     if (result != null) return result;
   }
   return null;
@@ -283,20 +338,31 @@ function setPerformance(
   };
 }
 
-function performancesOfWorkout(
+/** Per occurrence of the exercise in the workout, in order, the performances of its logged sets. */
+function performancesOfOccurrences(
   workout: WorkoutShape,
   query: ExerciseHistoryQuery,
-): SetPerformance[] {
+): SetPerformance[][] {
   const { exercise } = query;
   const bodyweight = bodyweightOnOrBefore(query.scaleEntries, workout.startTime);
   const share =
     exercise.effectiveBodyweight(bodyweight == null ? null : new Weight(bodyweight)) ?? Weight.zero;
   const countsWithoutLoad = hasRepsSecondaryMetric(exercise);
-  return occurrencesOf(workout, exercise.id)
-    .flatMap((occurrence) =>
-      occurrence.loggedSets.map((set) => setPerformance(set, occurrence, share, workout.startTime)),
-    )
-    .filter((performance) => countsWithoutLoad || performance.weight.greaterThan(Weight.zero));
+  return occurrencesOf(workout, exercise.id).map((occurrence) =>
+    occurrence.loggedSets
+      .map((set) => setPerformance(set, occurrence, share, workout.startTime))
+      .filter((performance) => countsWithoutLoad || performance.weight.greaterThan(Weight.zero)),
+  );
+}
+
+/** The workouts other than the current one not started after the reference time, deloads aside. */
+function earlierWorkouts(query: ExerciseHistoryQuery): WorkoutShape[] {
+  const earlier = query.history.filter(
+    (workout) =>
+      workout.id !== query.workoutId &&
+      workout.startTime.getTime() <= query.referenceTime.getTime(),
+  );
+  return withoutLaterDeloads(earlier, query.exercise.id);
 }
 
 /**
@@ -304,13 +370,28 @@ function performancesOfWorkout(
  * in set order (occurrences in order, their logged sets in order).
  */
 export function exerciseHistory(query: ExerciseHistoryQuery): SetPerformance[][] {
-  const earlier = query.history.filter(
-    (workout) =>
-      workout.id !== query.workoutId &&
-      workout.startTime.getTime() <= query.referenceTime.getTime(),
-  );
-  return withoutLaterDeloads(earlier, query.exercise.id)
-    .map((workout) => performancesOfWorkout(workout, query))
+  return earlierWorkouts(query)
+    .map((workout) => performancesOfOccurrences(workout, query).flat())
+    .filter((performances) => performances.length > 0);
+}
+
+/** The earlier performances of one occurrence of an exercise in the current workout. */
+export interface PreviousPerformancesQuery extends ExerciseHistoryQuery {
+  /** The occurrence's position among the current workout's occurrences of the exercise. */
+  readonly occurrenceIndex: number;
+}
+
+/**
+ * What the strength model learns an occurrence of an exercise from: per earlier workout that has
+ * the exercise (in the given order), the performances of its occurrence at the same position,
+ * else of its last occurrence; workouts whose chosen occurrence gives none are left out.
+ */
+export function previousPerformances(query: PreviousPerformancesQuery): SetPerformance[][] {
+  return earlierWorkouts(query)
+    .map((workout) => {
+      const occurrences = performancesOfOccurrences(workout, query);
+      return occurrences[query.occurrenceIndex] ?? occurrences.at(-1) ?? [];
+    })
     .filter((performances) => performances.length > 0);
 }
 

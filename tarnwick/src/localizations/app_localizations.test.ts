@@ -17,6 +17,18 @@ describe('messages with values', () => {
       'Oatsの登録を削除します。この操作は元に戻せません。',
     ],
     [
+      'day note deletion, one space each side of the name in English and none in Japanese',
+      (l) => l.dayNoteDeleteMessage('Mar 5'),
+      'Note for Mar 5 will be deleted.',
+      'Mar 5のメモを削除します。',
+    ],
+    [
+      'cook time, the minutes joined without a blank in Japanese',
+      (l) => l.recipeViewerCookTime('25'),
+      '25 min cook',
+      '加熱時間25',
+    ],
+    [
       'nutrient goal deletion',
       (l) => l.deleteNutrientGoal('Iron'),
       'Nutrient goal for Iron will be deleted.',
@@ -91,5 +103,44 @@ describe('fixed messages', () => {
   ])('%#: %s / %s', (message, english, japanese) => {
     expect(message(en)).toBe(english);
     expect(message(ja)).toBe(japanese);
+  });
+});
+
+describe('nutrition deletion texts', () => {
+  it('has its title in both languages', () => {
+    expect(en.deleteNutritionTitle).toBe('Delete Nutrition');
+    expect(ja.deleteNutritionTitle).toBe('データ削除');
+  });
+
+  it.each<[string, Message, string, string]>([
+    [
+      'a day',
+      (l) => l.deleteDayNutritionConfirmation('Mar 4, 2026'),
+      'Your food log and nutrition data for Mar 4, 2026 will be deleted. Would you like to continue?',
+      'Mar 4, 2026の食事日記と摂取量データを削除します。',
+    ],
+    [
+      'an entry of an integration',
+      (l) => l.deleteNutritionEntryConfirmation('3/4', 'Health Connect'),
+      'Nutrition entry from Health Connect for 3/4 will be deleted. If this entry is within the last 15 days and you have an active integration, it may be resynced.',
+      '3/4の摂取量に関するHealth Connectの同期データを削除します。Health Connectの連携を解除しなければ、直近15日のデータは再同期される可能性があります。',
+    ],
+    [
+      'an entry with an empty source',
+      (l) => l.deleteNutritionEntryConfirmation('3/4', ''),
+      'Nutrition entry from  for 3/4 will be deleted. If this entry is within the last 15 days and you have an active integration, it may be resynced.',
+      '3/4の摂取量に関するの同期データを削除します。の連携を解除しなければ、直近15日のデータは再同期される可能性があります。',
+    ],
+  ])('confirms deleting %s with the values unchanged', (_, message, english, japanese) => {
+    expect(message(en)).toBe(english);
+    expect(message(ja)).toBe(japanese);
+  });
+});
+
+describe('messages other subsystems call', () => {
+  it.each<[string, Message, string, string]>([
+    ['the day note deletion title', (l) => l.dayNoteDeleteTitle, 'Delete Note', 'メモ削除'],
+  ])('%s', (_, message, english, japanese) => {
+    expect([message(en), message(ja)]).toEqual([english, japanese]);
   });
 });

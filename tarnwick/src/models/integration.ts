@@ -28,7 +28,10 @@ export class Integration {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof Integration && other.type === this.type && other.enabled === this.enabled
+      other instanceof Integration &&
+      other.constructor === this.constructor &&
+      other.type === this.type &&
+      other.enabled === this.enabled
     );
   }
 

@@ -24,6 +24,21 @@ export class Micronutrient {
     this.hint = init.hint ?? null;
   }
 
+  /** The same nutrient, title, unit and amount; the hint takes no part. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Micronutrient &&
+      other.code === this.code &&
+      other.name === this.name &&
+      other.unit === this.unit &&
+      other.value === this.value
+    );
+  }
+
+  get hashCode(): string {
+    return `Micronutrient:${this.code}:${this.name}:${this.unit}:${this.value}`;
+  }
+
   /** Multiplies a known value by `factor`, in place; returns this micronutrient. */
   scaled(factor: number): this {
     if (this.value != null) this.value *= factor;

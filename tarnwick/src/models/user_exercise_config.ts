@@ -197,24 +197,51 @@ export class UserExerciseConfig extends ValueRecord {
   }
 
   /**
-   * The resistance group the exercise is loaded with at the gym: the selected one when the gym
-   * has its equipment (with bumper plates when the gym uses them), else the first the gym has,
-   * else none.
+   * The id of the resistance group the exercise is loaded with at the gym: the selected one when
+   * the gym has its equipment (with bumper plates when the gym uses them), else the first (in the
+   * exercise's order) the gym has, else none.
    */
+  resolvedResistanceGroupId(
+    exercise: Exercise,
+    catalogue: EquipmentCatalogue,
+    gym: Gym,
+  ): string | null {
+    const shouldUseBumperPlates = gym.usesBumperPlates(catalogue);
+    const available = (group: ResistanceGroup) =>
+      gym.hasEquipmentGroup(group.toEquipmentGroup({ shouldUseBumperPlates }), catalogue);
+    const selectedId = this.selectedResistanceGroupId;
+    const selected = selectedId === null ? undefined : exercise.resistanceGroups.get(selectedId);
+    if (selected !== undefined && available(selected)) return selectedId;
+    for (const [id, group] of exercise.resistanceGroups) if (available(group)) return id;
+    return null;
+  }
+
+  /** The resistance group of `resolvedResistanceGroupId`, or none. */
   resolvedResistanceGroup(
     exercise: Exercise,
     catalogue: EquipmentCatalogue,
     gym: Gym,
   ): ResistanceGroup | null {
-    const shouldUseBumperPlates = gym.usesBumperPlates(catalogue);
-    const available = (group: ResistanceGroup) =>
-      gym.hasEquipmentGroup(group.toEquipmentGroup({ shouldUseBumperPlates }), catalogue);
-    const selected =
-      this.selectedResistanceGroupId === null
-        ? undefined
-        : exercise.resistanceGroups.get(this.selectedResistanceGroupId);
-    if (selected !== undefined && available(selected)) return selected;
-    return [...exercise.resistanceGroups.values()].find(available) ?? null;
+    const id = this.resolvedResistanceGroupId(exercise, catalogue, gym);
+    return id === null ? null : (exercise.resistanceGroups.get(id) ?? null);
+  }
+
+  /**
+   * The weights an item offers this exercise at the gym: the person's own configuration for the
+   * item when it offers a weight, else the gym's (selected, configured or by default) when that
+   * offers one; none otherwise.
+   */
+  equipmentWeightConfigAt(
+    gym: Gym,
+    catalogue: EquipmentCatalogue,
+    equipmentId: string,
+  ): EquipmentWeightConfig | null {
+    const offers = (config: EquipmentWeightConfig | null | undefined) =>
+      config != null && config.availableWeights().length > 0;
+    const own = this.weightConfigOverrideById.get(equipmentId);
+    if (offers(own)) return own as EquipmentWeightConfig;
+    const gyms = gym.equipmentWeight(catalogue, equipmentId);
+    return offers(gyms) ? gyms : null;
   }
 
   /**

@@ -30,10 +30,22 @@ export class WarmUpSchemeSet extends ValueRecord {
   }
 }
 
-/** The warm-up sets done before the working sets. */
+/** The scheme that applies where none is set: 40 % and 60 % for 5, then 80 % for 3. */
+const defaultSchemeSets: readonly WarmUpSchemeSet[] = [
+  new WarmUpSchemeSet(40, 5),
+  new WarmUpSchemeSet(60, 5),
+  new WarmUpSchemeSet(80, 3),
+];
+
+/** The warm-up sets done before the working sets; no list means the default scheme. */
 export class WarmUpScheme extends ValueRecord {
   constructor(readonly sets: readonly WarmUpSchemeSet[] | null = null) {
     super();
+  }
+
+  /** Its own sets (an empty list: no warm-ups), else the default scheme's. */
+  get effectiveSets(): readonly WarmUpSchemeSet[] {
+    return this.sets ?? defaultSchemeSets;
   }
 
   static fromJson(map: JsonMap): WarmUpScheme {

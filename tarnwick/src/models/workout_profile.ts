@@ -30,6 +30,13 @@ import {
 } from './stored_fields';
 import { exerciseIdKey, UserExerciseConfig } from './user_exercise_config';
 import { WarmUpScheme } from './warm_up_scheme';
+import {
+  categoryRestDuration,
+  type RestedExercise,
+  type RestSituation,
+  restBetweenSplitFor,
+  restDurationFor,
+} from './workout/rest_duration';
 import { WorkoutSection } from './workout_section';
 
 export interface WorkoutProfileFields {
@@ -289,6 +296,21 @@ export class WorkoutProfile {
   /** How progression adjusts an exercise: the exercise's own mode, else the profile's. */
   adjustmentModeFor(exerciseId: string): AdjustmentMode {
     return this.configFor(exerciseId).adjustmentModeOverride ?? this.adjustmentMode;
+  }
+
+  /** The person's rest for a category, else the category's own; 120 s without a category. */
+  categoryRestDuration(category: ExerciseCategory | null): number {
+    return categoryRestDuration(this, category);
+  }
+
+  /** The rest that logging a part of a set starts, in microseconds (see `restDurationFor`). */
+  restDurationFor(exercise: RestedExercise | null, situation: RestSituation): number {
+    return restDurationFor(this, exercise, situation);
+  }
+
+  /** Whether the sides of an exercise rest apart (see `restBetweenSplitFor`). */
+  restBetweenSplitFor(exerciseId: string): boolean {
+    return restBetweenSplitFor(this, exerciseId);
   }
 
   equals(other: unknown): boolean {

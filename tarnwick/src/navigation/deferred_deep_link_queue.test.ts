@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeferredDeepLinkQueue, type DeferredHandler } from './deferred_deep_link_queue';
+import { DeferredDeepLinkQueue, DeferredHandler } from './deferred_deep_link_queue';
 
 const handled: string[] = [];
-const handler = (data: string, fails = false): DeferredHandler<string> => ({
-  data,
-  createdAt: new Date(),
-  source: 'appLinks.uriLinkStream',
-  callback: async (link) => {
-    handled.push(link);
-    if (fails) throw new Error('failed');
-  },
-});
+const handler = (data: string, fails = false) =>
+  new DeferredHandler<string>({
+    data,
+    source: 'appLinks.uriLinkStream',
+    callback: async (link) => {
+      handled.push(link);
+      if (fails) throw new Error('failed');
+    },
+  });
 
 describe('DeferredDeepLinkQueue', () => {
   beforeEach(() => {

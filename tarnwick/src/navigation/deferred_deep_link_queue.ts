@@ -1,11 +1,46 @@
 import { Provider } from 'platform/src/providers';
 
-/** A link that arrived during start-up, to be handled once the dashboard has loaded. */
-export interface DeferredHandler<T = URL> {
+import { valueEquals, valueHash } from 'platform/src/providers/value_equality';
+
+/** Link data compared by value: an address by its text, anything else by its own equality. */
+function sameLinkData(a: unknown, b: unknown): boolean {
+  if (a instanceof URL || b instanceof URL) {
+    return a instanceof URL && b instanceof URL && a.href === b.href;
+  }
+  return valueEquals(a, b);
+}
+
+/**
+ * A link that arrived during start-up, to be handled once the dashboard has loaded. Two are
+ * equal when their link data are; when and where they came from and what handles them do not
+ * count.
+ */
+export class DeferredHandler<T = URL> {
   readonly data: T;
-  readonly createdAt: Date;
   readonly callback: (data: T) => Promise<void>;
   readonly source: string;
+  readonly createdAt: Date;
+
+  constructor(fields: {
+    readonly data: T;
+    readonly callback: (data: T) => Promise<void>;
+    readonly source: string;
+    readonly createdAt?: Date;
+  }) {
+    this.data = fields.data;
+    this.callback = fields.callback;
+    this.source = fields.source;
+    this.createdAt = fields.createdAt ?? new Date();
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof DeferredHandler && sameLinkData(other.data, this.data);
+  }
+
+  get hashCode(): string {
+    const data = this.data;
+    return `DeferredHandler:${data instanceof URL ? data.href : valueHash(data)}`;
+  }
 }
 
 /** How long a held link waits for the dashboard before it is dropped. */

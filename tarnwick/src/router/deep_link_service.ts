@@ -1,6 +1,9 @@
 import { Provider, type Ref } from 'platform/src/providers';
 import type { Observable } from 'rxjs';
-import { deferredDeepLinkQueueProvider } from '../navigation/deferred_deep_link_queue';
+import {
+  DeferredHandler,
+  deferredDeepLinkQueueProvider,
+} from '../navigation/deferred_deep_link_queue';
 import { RouteName, routeLocation } from '../navigation/route_names';
 import { appRouterProvider } from '../navigation/router_providers';
 import { authStateChangesProvider } from '../services/account/account_providers';
@@ -109,12 +112,13 @@ export class DeepLinkService {
     if (!this.ref.read(appLinkDomainsProvider).includes(address.hostname)) return;
     const queue = this.ref.read(deferredDeepLinkQueueProvider);
     if (queue.shouldDefer) {
-      queue.register({
-        data: address,
-        createdAt: new Date(),
-        source: 'appLinks.uriLinkStream',
-        callback: (link) => this.handleLink(link),
-      });
+      queue.register(
+        new DeferredHandler({
+          data: address,
+          source: 'appLinks.uriLinkStream',
+          callback: (link) => this.handleLink(link),
+        }),
+      );
     } else {
       void this.handleLink(address);
     }

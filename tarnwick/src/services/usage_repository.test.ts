@@ -4,7 +4,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AiFeature } from '../enums/ai_feature';
 import { ExportFeature } from '../enums/export_feature';
-import type { UsageAggregate } from '../models/usage_aggregate';
+import { UsageAggregate } from '../models/usage_aggregate';
 import { aiUsageAggregateStreamProvider } from '../services_stream/usage_stream_providers';
 import { userIdProvider } from './account/account_providers';
 import { settle } from './database/testing/test_cloud';
@@ -140,5 +140,27 @@ describe('signed out', () => {
     await session.client.signOut();
     for (let i = 0; i < 50 && session.container.read(userIdProvider) != null; i++) await settle();
     expect(session.container.read(aiUsageRepositoryProvider)).toBeNull();
+  });
+});
+
+describe('the usage of the all-time exports', () => {
+  it('has a repository of the signed-in person, made again once nothing reads it', async () => {
+    expect(exportFeatureUsageRepositoryProvider.autoDispose).toBe(true);
+    const uid = await signIn();
+    expect(session.container.read(exportFeatureUsageRepositoryProvider)?.userId).toBe(uid);
+  });
+
+  it('reads no stored uses as none, and only the names of the exports', () => {
+    const reports: unknown[] = [];
+    const crash = { recordError: async (error: unknown) => void reports.push(error) };
+    expect(UsageAggregate.fromJson({}, ExportFeature.fromString, crash).usages.size).toBe(0);
+    const aggregate = UsageAggregate.fromJson(
+      { '2025': { '0309': { all_time_workout_log: 2, ai_food_search: 1, retired_export: 3 } } },
+      ExportFeature.fromString,
+      crash,
+    );
+    expect([...aggregate.usages.keys()]).toEqual([ExportFeature.allTimeWorkoutLog]);
+    expect(aggregate.usageOver(ExportFeature.allTimeWorkoutLog, wallClock(2025, 3, 9), 1)).toBe(2);
+    expect(reports).toEqual([]);
   });
 });

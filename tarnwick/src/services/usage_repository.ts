@@ -94,5 +94,5 @@ export const aiUsageRepositoryProvider = new Provider<UsageRepository<AiFeature>
 export const exportFeatureUsageRepositoryProvider =
   new Provider<UsageRepository<ExportFeature> | null>(
     (ref) => usageRepositoryFor(ref, ExportFeature.fromString),
-    { name: 'exportFeatureUsageRepositoryProvider' },
+    { name: 'exportFeatureUsageRepositoryProvider', autoDispose: true },
   );

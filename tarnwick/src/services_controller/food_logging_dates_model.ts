@@ -1,4 +1,4 @@
-import { isSameDay } from 'utils_core/src/date/wall_clock';
+import { microsecondsSinceEpoch, sameDateTime } from 'utils_core/src/date/wall_clock';
 
 /** Which day and hour the food log and the logging sheet work on. */
 export class FoodLoggingDatesModel {
@@ -25,14 +25,21 @@ export class FoodLoggingDatesModel {
     );
   }
 
+  /** The same kind of model with the same fields; its dates the same to the microsecond. */
   equals(other: unknown): boolean {
     return (
       other instanceof FoodLoggingDatesModel &&
-      isSameDay(other.today, this.today) &&
+      other.constructor === this.constructor &&
+      sameDateTime(other.today, this.today) &&
       other.todayHour === this.todayHour &&
-      isSameDay(other.activeDate, this.activeDate) &&
+      sameDateTime(other.activeDate, this.activeDate) &&
       other.activeDateHour === this.activeDateHour &&
       other.fromFoodLog === this.fromFoodLog
     );
+  }
+
+  get hashCode(): string {
+    const days = [this.today, this.activeDate].map(microsecondsSinceEpoch).join(':');
+    return `FoodLoggingDatesModel:${days}:${this.todayHour}:${this.activeDateHour}:${this.fromFoodLog}`;
   }
 }

@@ -87,6 +87,16 @@ export function microsecondsSinceEpoch(date: Date): number {
 }
 
 /**
+ * Whether two date-times are the same to the microsecond and of the same kind: two wall-clock
+ * values or two local date-times (the same moment once of each kind is not the same value).
+ */
+export function sameDateTime(a: Date, b: Date): boolean {
+  return (
+    isWallClock(a) === isWallClock(b) && microsecondsSinceEpoch(a) === microsecondsSinceEpoch(b)
+  );
+}
+
+/**
  * `microsecondsSinceEpoch(asLocalDateTime(date))` without building the wall-clock value: stored
  * documents write several of these each, and a day holds many documents.
  */

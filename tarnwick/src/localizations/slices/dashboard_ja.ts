@@ -21,8 +21,8 @@ export const dashboardJa: DashboardTexts = {
   dashboardSectionNutrition: '摂取量一覧',
   dashboardSectionGeneral: 'その他',
   dashboardSectionBodyMetrics: '体形変化の記録',
-  dashboardTileCategoryAll: 'すべて',
-  dashboardTileCategoryVisualAndMetricOverview: '写真と全身のサイズ',
+  dashboardTileCategoryAll: '全体',
+  dashboardTileCategoryVisualAndMetricOverview: '写真＆体形変化の記録',
 
   // Names of enumeration members.
   dashboardFocusTypeNames: {

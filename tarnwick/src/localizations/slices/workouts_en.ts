@@ -51,6 +51,8 @@ export const workoutsEn = {
   },
   /** The name of a program day without exercises. */
   restDayName: 'Rest',
+  /** The title of a live workout that has no name. */
+  workoutDefaultTitle: 'Workout',
 };
 
 export type WorkoutTexts = typeof workoutsEn;

@@ -47,4 +47,5 @@ export const workoutsJa: WorkoutTexts = {
     blankSlate: '最初から始める',
   },
   restDayName: '休憩',
+  workoutDefaultTitle: 'ワークアウト',
 };

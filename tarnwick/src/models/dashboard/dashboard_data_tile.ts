@@ -56,6 +56,19 @@ export abstract class DashboardDataTile {
     return this.sameCase(other) && jsonEquals(this.toJson(), other.toJson());
   }
 
+  /**
+   * A hash of the case and the fields: a tile of no fields hashes as its case alone, its stored
+   * tag taking no part, so equal tiles hash alike.
+   */
+  get hashCode(): number {
+    const { runtimeType: _tag, ...fields } = this.toJson();
+    let hash = 0;
+    for (const char of `${this.caseName}|${JSON.stringify(fields)}`) {
+      hash = (Math.imul(hash, 31) + char.charCodeAt(0)) | 0;
+    }
+    return hash;
+  }
+
   /** Whether `other` stands for the same tile in a section: its case and identity, not its display. */
   matches(other: DashboardDataTile): boolean {
     return this.sameCase(other) && this.identity === other.identity;

@@ -134,8 +134,8 @@ describe('dashboard titles', () => {
   });
 
   it.each<[DashboardDataTileCategory, string, string]>([
-    [AllDashboardDataTileCategory.instance, 'All', 'すべて'],
-    [VisualAndMetricOverviewCategory.instance, 'Visual & Metric Overview', '写真と全身のサイズ'],
+    [AllDashboardDataTileCategory.instance, 'All', '全体'],
+    [VisualAndMetricOverviewCategory.instance, 'Visual & Metric Overview', '写真＆体形変化の記録'],
     [
       new NutrientCategoryTileCategory(NutrientCategory.carbBreakdown),
       'Carb Breakdown',

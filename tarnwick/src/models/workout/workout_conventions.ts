@@ -13,8 +13,8 @@
  *   and read by their fields whether or not the text carries a zone mark.
  */
 
-import { parseIso8601 } from 'utils_core/src/date/iso_8601';
-import { isWallClock, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import { parseIso8601, toIso8601String } from 'utils_core/src/date/iso_8601';
+import { asLocalDateTime, isWallClock, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import { type JsonMap, listField, mapElement, mapField } from '../document_fields';
 import { requiredList, requiredText } from '../required_fields';
 import { ValueRecord } from '../value_record';
@@ -141,6 +141,11 @@ export function newRandomId(): string {
 export function wallClockFromIso(text: string): WallClockDate {
   const parsed = parseIso8601(text);
   return isWallClock(parsed) ? parsed : (parseIso8601(`${text}Z`) as WallClockDate);
+}
+
+/** The text of a date-time's calendar fields without a zone mark, as local date-times are stored. */
+export function localDateTimeText(date: Date): string {
+  return toIso8601String(asLocalDateTime(date)).slice(0, -1);
 }
 
 /** A required date-time text read as a wall-clock value. */

@@ -8,6 +8,9 @@ import { defaultWeightConfigFor } from './default_weight_configs';
 
 /** The catalogue of the library's equipment by id, and what each item offers by default. */
 export class EquipmentDatabase implements EquipmentCatalogue {
+  /** The default configurations made so far, by id and unit: each is made once. */
+  private readonly defaults = new Map<string, EquipmentWeightConfig | null>();
+
   constructor(readonly equipmentById: ReadonlyMap<string, Equipment>) {}
 
   /** The item of an id; an unknown id fails naming it. */
@@ -51,8 +54,14 @@ export class EquipmentDatabase implements EquipmentCatalogue {
     return laterality === PlateCalculatorLaterality.perSide;
   }
 
+  /** The item's default configuration in a unit, made on first use (an unknown id fails). */
   defaultWeightConfig(id: string, unit: WeightUnit): EquipmentWeightConfig | null {
-    const equipment = this.equipment(id);
-    return defaultWeightConfigFor(id, equipment, this.categoryOf(id), unit);
+    const key = `${id}:${unit.code}`;
+    let config = this.defaults.get(key);
+    if (config === undefined) {
+      config = defaultWeightConfigFor(id, this.equipment(id), this.categoryOf(id), unit);
+      this.defaults.set(key, config);
+    }
+    return config;
   }
 }

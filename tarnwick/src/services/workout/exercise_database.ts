@@ -1,7 +1,8 @@
 import type { Exercise } from '../../models/workout/exercise';
+import type { ExerciseCatalogue } from '../../models/workout/exercise_catalogue';
 
 /** The library's built-in exercises and the person's own, looked up by id. */
-export class ExerciseDatabase {
+export class ExerciseDatabase implements ExerciseCatalogue {
   private index: Map<string, Exercise> | null = null;
 
   constructor(

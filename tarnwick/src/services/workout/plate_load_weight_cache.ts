@@ -1,16 +1,13 @@
 import { Provider } from 'platform/src/providers';
-import { ExerciseMetricType } from '../../enums/exercise_enums';
 import type { WeightUnit } from '../../enums/unit_enums';
+import { UserExerciseConfig } from '../../models/user_exercise_config';
 import { Weight } from '../../models/weight';
-import {
-  bumperPlatesEquipmentId,
-  ironPlatesEquipmentId,
-  singleEndSupportEquipmentId,
-} from '../../models/workout/equipment_ids';
+import { bumperPlatesEquipmentId, ironPlatesEquipmentId } from '../../models/workout/equipment_ids';
 import type { EquipmentWeight } from '../../models/workout/gym/equipment_weight';
-import { WeightsEquipmentWeightConfig } from '../../models/workout/gym/equipment_weight_config';
 import type { Gym } from '../../models/workout/gym/gym';
-import { plateCap } from '../../models/workout/gym/plate_count_utils';
+import { calculatorPlates, plateCap } from '../../models/workout/gym/plate_count_utils';
+import type { PlateLoadWeights } from '../../models/workout/gym/plate_load_weights';
+import { hasPerSideWeight, loadsPlatesInPairs } from '../../models/workout/plate_sides';
 import { LoadedResistanceGroup, type ResistanceGroup } from '../../models/workout/resistance_group';
 import type { WorkoutProfile } from '../../models/workout_profile';
 import type { EquipmentDatabase } from './equipment_database';
@@ -51,7 +48,7 @@ function reachableSums(steps: readonly LoadStep[]): number[] {
  * The loads that the plates of a gym can add to a bar or machine, by exercise, pairing and unit,
  * each list computed once for the life of the cache.
  */
-export class PlateLoadWeightCache {
+export class PlateLoadWeightCache implements PlateLoadWeights {
   private readonly loads = new Map<string, Weight[]>();
 
   constructor(
@@ -76,16 +73,8 @@ export class PlateLoadWeightCache {
   ): Weight[] | null {
     if (!(group instanceof LoadedResistanceGroup) || !group.isPlateLoaded) return null;
     const exercise = this.exerciseDatabase.exerciseOrNull(exerciseId);
-    const isPerSide = exercise?.metricOfType(ExerciseMetricType.weight)?.isPerSide ?? false;
-    const baseIsPerSide = () => this.equipmentDatabase.isPerSide(group.baseEquipmentId);
-    const pairPlates =
-      exercise === null
-        ? baseIsPerSide()
-        : isPerSide ||
-          (![...exercise.supportGroups.values()].some((support) =>
-            support.equipmentIds.includes(singleEndSupportEquipmentId),
-          ) &&
-            baseIsPerSide());
+    const isPerSide = hasPerSideWeight(exercise);
+    const pairPlates = loadsPlatesInPairs(exercise, group.baseEquipmentId, this.equipmentDatabase);
     const key = JSON.stringify([configExerciseId, isPerSide, pairPlates, weightUnit.code]);
     let loads = this.loads.get(key);
     if (loads === undefined) {
@@ -107,18 +96,12 @@ export class PlateLoadWeightCache {
     unit: WeightUnit,
   ): PlateCount[] {
     const id = this.equipmentDatabase.singularId(plateSetId);
-    const offers = (config: { availableWeights(): unknown[] } | null | undefined) =>
-      config != null && config.availableWeights().length > 0;
-    const own =
+    const config = (
       configExerciseId === null
-        ? null
-        : this.profile.configFor(configExerciseId).weightConfigOverrideById.get(id);
-    const config = offers(own) ? own : this.gym.equipmentWeight(this.equipmentDatabase, id);
-    if (!(config instanceof WeightsEquipmentWeightConfig) || !offers(config)) return [];
-    return config.enabledPlates
-      .filter((plate) => this.gym.allowMixedUnitsInPlateCalculator || plate.weightUnit === unit)
-      .filter((plate) => plate.quantity === null || plate.quantity >= 1)
-      .map((plate) => [plate, plate.quantity] as const);
+        ? new UserExerciseConfig()
+        : this.profile.configFor(configExerciseId)
+    ).equipmentWeightConfigAt(this.gym, this.equipmentDatabase, id);
+    return calculatorPlates(config, unit, this.gym.allowMixedUnitsInPlateCalculator);
   }
 
   private computeLoads(

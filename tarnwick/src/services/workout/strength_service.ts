@@ -1,8 +1,12 @@
 import { Provider } from 'platform/src/providers';
 import type { RegionTrained } from '../../enums/exercise_enums';
-import type { SetPerformance } from '../../extensions/workout_history_shapes';
+import { calendarDayOf } from '../../extensions/date_extensions';
 import type { Weight } from '../../models/weight';
 import type { FixableAutoTarget } from '../../models/workout/session/auto_target';
+import type {
+  PerformanceHistory,
+  StrengthModelling,
+} from '../../models/workout/strength_modelling';
 import {
   analyseHistory,
   bestWeightAt,
@@ -15,19 +19,19 @@ import { getRepsTarget, type RepsTargetRequest } from './strength/reps_target';
 import { type AutoTargetRequest, getAutoTarget } from './strength/set_target_selection';
 import {
   getSmartWarmUpTargets,
+  roundWithBodyweight,
   type SmartWarmUpRequest,
   type SmartWarmUpTarget,
 } from './strength/smart_warm_up';
 
-/** An exercise's performances, one list per earlier workout, oldest first. */
-export type PerformanceHistory = readonly (readonly SetPerformance[])[];
+export type { PerformanceHistory };
 
 /**
  * The strength model of the workout side, stateless: it turns an exercise's logged history (and
  * today's sets) into a model per set position and proposes each set's load and repetitions, the
  * repetitions of sets without a load, the warm-up ramp and the best load for a repetition count.
  */
-export class StrengthService {
+export class StrengthService implements StrengthModelling<HistoryAnalysisCache> {
   /** Per set position, the points of every workout; empty without a valid performance. */
   analyseHistory(history: PerformanceHistory, region: RegionTrained): PointLists {
     return analyseHistory(history, region);
@@ -44,7 +48,7 @@ export class StrengthService {
   /** The cached analysis with today's sets as the newest workout; the cache stays as it was. */
   extendAnalysis(
     cache: HistoryAnalysisCache,
-    session: readonly SetPerformance[],
+    session: PerformanceHistory[number],
     region: RegionTrained,
   ): PointLists {
     return extendAnalysis(cache, session, region);
@@ -60,6 +64,29 @@ export class StrengthService {
 
   getSmartWarmUpTargets(request: SmartWarmUpRequest): SmartWarmUpTarget[] {
     return getSmartWarmUpTargets(request);
+  }
+
+  roundWithBodyweight(
+    round: (load: Weight) => Weight | null,
+    isAssisted: boolean,
+    weight: Weight,
+    factor: number,
+    scaledBodyweight?: Weight,
+  ): Weight | null {
+    return roundWithBodyweight(round, isAssisted, weight, factor, scaledBodyweight);
+  }
+
+  estimatedLoadFor(
+    history: PerformanceHistory,
+    region: RegionTrained,
+    reps: number,
+    onOrBefore: Date,
+  ): Weight | null {
+    const lastDay = calendarDayOf(onOrBefore).getTime();
+    const lists = analyseHistory(history, region).map((list) =>
+      list.filter((point) => calendarDayOf(point.log.workoutTime).getTime() <= lastDay),
+    );
+    return bestWeightAt(lists, reps);
   }
 
   /** The heaviest load the newest model of any position predicts for `reps`. */

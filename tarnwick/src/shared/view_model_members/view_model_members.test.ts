@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GoalType } from '../../enums/plan_enums';
 import { Food } from '../../models/food';
 import { GoalEntry } from '../../models/goal_entry';
-import { DeferredDeepLinkQueue } from '../../navigation/deferred_deep_link_queue';
+import { DeferredDeepLinkQueue, DeferredHandler } from '../../navigation/deferred_deep_link_queue';
 import { NutritionAnalyticsService } from '../../services/fitness_analytics/nutrition_analytics_service';
 import { nextModuleIndex } from './check_in_modules';
 import { markLoadedAfterNextFrame } from './dashboard_loaded_mark';
@@ -121,14 +121,15 @@ describe('markLoadedAfterNextFrame', () => {
   it('marks the queue loaded after the frame and handles the waiting link; not once disposed', async () => {
     const handled: unknown[] = [];
     const queue = new DeferredDeepLinkQueue<string>();
-    queue.register({
-      data: 'link',
-      createdAt: new Date(),
-      source: 'test',
-      callback: async (data) => {
-        handled.push(data);
-      },
-    });
+    queue.register(
+      new DeferredHandler({
+        data: 'link',
+        source: 'test',
+        callback: async (data) => {
+          handled.push(data);
+        },
+      }),
+    );
     let frame: (() => void) | null = null;
     markLoadedAfterNextFrame(
       () => false,

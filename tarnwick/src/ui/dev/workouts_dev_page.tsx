@@ -32,6 +32,7 @@ import {
   exerciseLibraryRows,
   matchingRows,
 } from './workouts/exercise_library_rows';
+import type { SessionContextTimes } from './workouts/session_context_bench';
 
 const search = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
 
@@ -126,13 +127,42 @@ function BuildTimes() {
     };
   }, []);
   if (times === null) return <p role="status">Timing the library build…</p>;
-  const sorted = [...times.buildMs].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
   return (
     <p data-bench-result={JSON.stringify(times)} style={{ padding: 16 }}>
       Asset {times.assetBytes} bytes, read in {times.readMs.toFixed(1)} ms; library built in{' '}
-      {median.toFixed(1)} ms (median of {sorted.length})
+      {median(times.buildMs).toFixed(1)} ms (median of {times.buildMs.length})
     </p>
+  );
+}
+
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+/** The hydrated live workout read over histories of 50, 200 and 1,000 workouts. */
+function SessionContextBench() {
+  const [times, setTimes] = useState<SessionContextTimes[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    const runs = Number.parseInt(search.get('runs') ?? '', 10) || 7;
+    void import('./workouts/session_context_bench').then(({ timeSessionContext }) => {
+      const result = timeSessionContext([50, 200, 1000], runs);
+      if (live) setTimes(result);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (times === null) return <p role="status">Timing the live workout's reads…</p>;
+  return (
+    <div data-bench-result={JSON.stringify(times)} style={{ padding: 16 }}>
+      {times.map((row) => (
+        <p key={row.workouts}>
+          {row.workouts} workouts: weights {median(row.weightsMs).toFixed(1)} ms, everything{' '}
+          {median(row.warmMs).toFixed(1)} ms, with the history analysed anew{' '}
+          {median(row.coldMs).toFixed(1)} ms
+        </p>
+      ))}
+    </div>
   );
 }
 
@@ -178,7 +208,8 @@ function Page({
 /**
  * Development page: the exercise library the app ships, signed out (the built-in exercises),
  * searchable by name in either language, metric, exercise group or equipment; in light or dark
- * and English or Japanese. `?bench=library` times the library's build from its asset instead.
+ * and English or Japanese. `?bench=library` times the library's build from its asset instead;
+ * `?bench=session` times the reads of a hydrated live workout.
  */
 export function WorkoutsDevPage() {
   const preferred = usePreferredBrightness();
@@ -194,6 +225,8 @@ export function WorkoutsDevPage() {
         <StyleThemeProvider brightness={brightness} language={language}>
           {search.get('bench') === 'library' ? (
             <BuildTimes />
+          ) : search.get('bench') === 'session' ? (
+            <SessionContextBench />
           ) : (
             <Page
               brightness={brightness}

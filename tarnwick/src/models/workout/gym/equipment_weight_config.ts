@@ -34,6 +34,8 @@ function listOf<T>(map: JsonMap, key: string, read: (map: JsonMap) => T): T[] {
  */
 export abstract class EquipmentWeightConfig extends ValueRecord {
   protected abstract readonly tag: string;
+  /** The weights worked out so far, by minimum quantity: a configuration never changes. */
+  private readonly offered = new Map<number, readonly MeasuredWeight[]>();
 
   static fromJson(map: JsonMap): EquipmentWeightConfig {
     return decodeUnion('EquipmentWeightConfig', configCases, map);
@@ -42,10 +44,20 @@ export abstract class EquipmentWeightConfig extends ValueRecord {
   abstract toJson(): JsonMap;
 
   /**
-   * The weights the configuration offers, each in the unit it is shown in. Entries of a list
-   * configuration count only with at least `minimumQuantity` of them (unlimited always does).
+   * The weights the configuration offers, each in the unit it is shown in, as a new list.
+   * Entries of a list configuration count only with at least `minimumQuantity` of them
+   * (unlimited always does).
    */
-  abstract availableWeights(options?: { minimumQuantity?: number }): MeasuredWeight[];
+  availableWeights({ minimumQuantity = 0 }: { minimumQuantity?: number } = {}): MeasuredWeight[] {
+    let weights = this.offered.get(minimumQuantity);
+    if (weights === undefined) {
+      weights = this.offeredWeights(minimumQuantity);
+      this.offered.set(minimumQuantity, weights);
+    }
+    return [...weights];
+  }
+
+  protected abstract offeredWeights(minimumQuantity: number): MeasuredWeight[];
 
   protected override get recordName(): string {
     return `EquipmentWeightConfig.${this.tag}`;
@@ -75,7 +87,7 @@ export class BaseEquipmentWeightConfig extends EquipmentWeightConfig {
     return { weightUnit: this.weightUnit.code, weight: this.weight.value, runtimeType: this.tag };
   }
 
-  availableWeights(): MeasuredWeight[] {
+  protected offeredWeights(): MeasuredWeight[] {
     return [new MeasuredWeight(this.weightUnit, this.weight)];
   }
 
@@ -119,7 +131,7 @@ export class RangesEquipmentWeightConfig extends EquipmentWeightConfig {
    * can add; a unit that only a device serves starts from zero when the device adds more than
    * zero. Sorted by two-decimal kilograms, duplicates of a unit and weight kept once.
    */
-  availableWeights(): MeasuredWeight[] {
+  protected offeredWeights(): MeasuredWeight[] {
     const bases = this.weightRanges
       .filter((range) => range.enabled)
       .flatMap((range) => range.loadableWeights);
@@ -184,7 +196,7 @@ export class WeightsEquipmentWeightConfig extends EquipmentWeightConfig {
     return this.sortedWeights.filter((entry) => entry.enabled && entry.weight.rounded > 0);
   }
 
-  availableWeights({ minimumQuantity = 0 }: { minimumQuantity?: number } = {}): MeasuredWeight[] {
+  protected offeredWeights(minimumQuantity: number): MeasuredWeight[] {
     return this.sortedWeights
       .filter((entry) => entry.enabled && (entry.quantity ?? Infinity) >= minimumQuantity)
       .map((entry) => new MeasuredWeight(entry.weightUnit, entry.weight));

@@ -1,8 +1,12 @@
+import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
+import { ExerciseMetricType } from '../../../enums/exercise_enums';
 import { ExerciseSetType } from '../../../enums/workout_session_enums';
+import { defaultRir } from '../../../extensions/workout_history_extensions';
 import { Distance } from '../../distance';
 import { boolField, type JsonMap, numberField } from '../../document_fields';
 import { requiredMap } from '../../required_fields';
 import { wholeNumberField } from '../../stored_fields';
+import type { ExerciseCatalogue } from '../exercise_catalogue';
 import { enumField, newUuid, readOptionalMapList, ValueRecord } from '../workout_conventions';
 
 export interface ExerciseTargetLogFields {
@@ -153,6 +157,33 @@ export class ExerciseTarget extends ValueRecord {
 
   copyWith(changes: ExerciseTargetFields): ExerciseTarget {
     return new ExerciseTarget({ ...this, ...changes });
+  }
+
+  /**
+   * The target of a deload cycle: the first 80 % of the sets (at least one), failure sets taken
+   * as standard ones, each main part's range at 80 % (rounded half away from zero) and, for an
+   * exercise that counts repetitions, 3 more in reserve (from the set type's default when none
+   * was planned); segments as they were, and the planned rests no longer in force.
+   */
+  deloaded(exerciseDatabase: ExerciseCatalogue, exerciseId: string): ExerciseTarget {
+    const countsReps =
+      exerciseDatabase.exerciseOrNull(exerciseId)?.hasMetricType(ExerciseMetricType.reps) ?? false;
+    const kept = Math.floor(Math.max(1, this.sets.length * 0.8));
+    const lighter = (reps: number | null) =>
+      reps === null ? null : roundHalfAwayFromZero(reps * 0.8);
+    return new ExerciseTarget({
+      overrideRestTimers: false,
+      sets: this.sets.slice(0, kept).map((set) =>
+        set.copyWith({
+          setType: set.setType === ExerciseSetType.failure ? ExerciseSetType.standard : set.setType,
+          log: set.log.copyWith({
+            minFullReps: lighter(set.log.minFullReps),
+            maxFullReps: lighter(set.log.maxFullReps),
+            rir: countsReps ? (set.log.rir ?? defaultRir(set.setType)) + 3 : set.log.rir,
+          }),
+        }),
+      ),
+    });
   }
 
   static fromJson(map: JsonMap): ExerciseTarget {

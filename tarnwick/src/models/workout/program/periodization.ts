@@ -1,3 +1,4 @@
+import { WorkoutDeload } from '../../../enums/workout_program_enums';
 import { boolField, type JsonMap, listField, mapElement } from '../../document_fields';
 import { ExerciseTarget } from '../plan/exercise_target';
 import { decodeUnion, ValueRecord } from '../workout_conventions';
@@ -58,6 +59,19 @@ export abstract class Periodization<T> extends ValueRecord {
 
   protected abstract get allValues(): readonly unknown[];
 
+  /** The value of a regular cycle; none where the cycle has none. */
+  protected abstract regularValue(cycleIndex: number): T | null;
+
+  /**
+   * The value of a cycle: for the deload cycles (-1 before the first, 999 after the last) the
+   * stored deload value, else `fallback` of the deload's kind; else the regular cycle's value.
+   */
+  valueForCycle(cycleIndex: number, fallback: (deload: WorkoutDeload) => T): T | null {
+    if (cycleIndex === firstDeloadCycle) return this.deload ?? fallback(WorkoutDeload.firstCycle);
+    if (cycleIndex === lastDeloadCycle) return this.deload ?? fallback(WorkoutDeload.lastCycle);
+    return this.regularValue(cycleIndex);
+  }
+
   static fromJson<T>(
     map: JsonMap,
     readValue: (raw: unknown, where: string) => T,
@@ -87,6 +101,11 @@ export abstract class Periodization<T> extends ValueRecord {
   }
 }
 
+/** The cycle index of the deload cycle before the first regular cycle. */
+export const firstDeloadCycle = -1;
+/** The cycle index of the deload cycle after the last regular cycle. */
+export const lastDeloadCycle = 999;
+
 /** The same value for every regular cycle. */
 export class SimplePeriodization<T> extends Periodization<T> {
   readonly runtimeType = 'simple';
@@ -108,6 +127,10 @@ export class SimplePeriodization<T> extends Periodization<T> {
 
   protected get allValues() {
     return [this.value, this.deload];
+  }
+
+  protected regularValue(): T {
+    return this.value;
   }
 
   protected fields() {
@@ -139,6 +162,12 @@ export class PeriodizedPeriodization<T> extends Periodization<T> {
 
   protected get allValues() {
     return [...this.values, this.deload];
+  }
+
+  protected regularValue(cycleIndex: number): T | null {
+    return cycleIndex >= 0 && cycleIndex < this.values.length
+      ? (this.values[cycleIndex] as T)
+      : null;
   }
 
   protected fields() {

@@ -8,6 +8,10 @@ import type { AppLocalizations } from '../../../localizations/app_localizations'
 import { boolField, type JsonMap, mapElement, mapField, textField } from '../../document_fields';
 import { requiredMap, requiredText } from '../../required_fields';
 import { codeOrNull, wholeNumberField } from '../../stored_fields';
+import type { ExerciseCatalogue } from '../exercise_catalogue';
+import { ExerciseTarget } from '../plan/exercise_target';
+import { WorkoutPlan, WorkoutPlanBlock, WorkoutPlanExercise } from '../plan/workout_plan';
+import { ProgramWorkoutSource } from '../session/workout_source';
 import {
   enumField,
   newRandomId,
@@ -16,13 +20,20 @@ import {
   ValueRecord,
   writeOrderedMap,
 } from '../workout_conventions';
-import { type CycleTarget, Periodization, readOptionalCycleTarget } from './periodization';
-import { type WorkoutCompletion, WorkoutCycleCompletion } from './workout_completion';
-
-/** The cycle index of a deload cycle before the first regular cycle. */
-export const firstDeloadCycleIndex = -1;
-/** The cycle index of a deload cycle after the last regular cycle. */
-export const lastDeloadCycleIndex = 999;
+import {
+  CycleTarget,
+  firstDeloadCycle,
+  lastDeloadCycle,
+  Periodization,
+  PeriodizedPeriodization,
+  readOptionalCycleTarget,
+  SimplePeriodization,
+} from './periodization';
+import {
+  CompletedWorkoutCompletion,
+  type WorkoutCompletion,
+  WorkoutCycleCompletion,
+} from './workout_completion';
 
 /** One exercise of a program day with its targets per cycle; its id keys the program's notes. */
 export class WorkoutProgramDayExercise extends ValueRecord {
@@ -52,6 +63,32 @@ export class WorkoutProgramDayExercise extends ValueRecord {
       exerciseId: this.exerciseId,
       periodizedTargets: this.periodizedTargets.toJson((target) => target?.toJson() ?? null),
     };
+  }
+
+  /**
+   * The deload target where none is stored: the deload of the only value, or of the first (for
+   * a first-cycle deload) or last regular value; the default target without one. Never skipped.
+   */
+  cycleTarget(deload: WorkoutDeload, exerciseDatabase: ExerciseCatalogue): CycleTarget {
+    const targets = this.periodizedTargets;
+    let base: CycleTarget | null = null;
+    if (targets instanceof SimplePeriodization) base = targets.value;
+    else if (targets instanceof PeriodizedPeriodization) {
+      base =
+        (deload === WorkoutDeload.firstCycle ? targets.values[0] : targets.values.at(-1)) ?? null;
+    }
+    const target =
+      base === null
+        ? ExerciseTarget.defaultTarget
+        : base.target.deloaded(exerciseDatabase, this.exerciseId);
+    return new CycleTarget(target, false);
+  }
+
+  /** The target of a cycle: its stored one, a deload one derived when none is stored. */
+  targetForCycle(cycleIndex: number, exerciseDatabase: ExerciseCatalogue): CycleTarget | null {
+    return this.periodizedTargets.valueForCycle(cycleIndex, (deload) =>
+      this.cycleTarget(deload, exerciseDatabase),
+    );
   }
 
   protected fields() {
@@ -124,6 +161,32 @@ export class WorkoutProgramDay extends ValueRecord {
   /** Its name, or the word for rest on a rest day. */
   displayName(localizations: AppLocalizations): string {
     return this.isRestDay ? localizations.restDayName : this.name;
+  }
+
+  /**
+   * The plan of the day in a cycle: each exercise with its target for the cycle (none when the
+   * cycle has none), those skipped in the cycle left out, and blocks left empty dropped.
+   */
+  toWorkoutPlan(
+    localizations: AppLocalizations,
+    cycleIndex: number,
+    exerciseDatabase: ExerciseCatalogue,
+  ): WorkoutPlan {
+    const blocks = this.blocks.flatMap((block) => {
+      const exercises = block.exercises.flatMap((exercise) => {
+        const target = exercise.targetForCycle(cycleIndex, exerciseDatabase);
+        if (target?.isSkipped === true) return [];
+        return [
+          new WorkoutPlanExercise({
+            id: exercise.id,
+            exerciseId: exercise.exerciseId,
+            target: target?.target ?? null,
+          }),
+        ];
+      });
+      return exercises.length === 0 ? [] : [new WorkoutPlanBlock(exercises, block.id)];
+    });
+    return new WorkoutPlan({ name: this.displayName(localizations), gymId: this.gymId, blocks });
   }
 
   static fromJson(map: JsonMap): WorkoutProgramDay {
@@ -270,8 +333,8 @@ export class WorkoutProgram extends ValueRecord {
   /** The cycles in order: -1 before a first-cycle deload, 0 … n − 1, 999 after a last one. */
   get cycleIndices(): number[] {
     const regular = Array.from({ length: Math.max(0, this.numCycles) }, (_, index) => index);
-    if (this.deload === WorkoutDeload.firstCycle) return [firstDeloadCycleIndex, ...regular];
-    if (this.deload === WorkoutDeload.lastCycle) return [...regular, lastDeloadCycleIndex];
+    if (this.deload === WorkoutDeload.firstCycle) return [firstDeloadCycle, ...regular];
+    if (this.deload === WorkoutDeload.lastCycle) return [...regular, lastDeloadCycle];
     return regular;
   }
 
@@ -353,6 +416,63 @@ export class WorkoutProgram extends ValueRecord {
     return updated.isFinished && updated.runIndefinitely
       ? updated.copyWith({ workoutCycleCompletions: new Map() })
       : updated;
+  }
+
+  /** The completion of the current cycle (a new one without cycles or entries). */
+  get currentCycleCompletion(): WorkoutCycleCompletion {
+    const current = this.currentCycleIndex;
+    return current === null ? this.newCycleCompletion : this.cycleCompletion(current);
+  }
+
+  /**
+   * The program without deleted workouts of the history in its completions. A day completed by
+   * some of them keeps its other workouts, in order, and is no longer done only when none is
+   * left; every other entry stays as stored: a day completed by other workouts, a rest day or a
+   * day marked done without a workout, a skipped day. Without such a day this very program is
+   * returned, so a caller writes it only when something changed.
+   */
+  withoutWorkoutHistoryIds(deletedIds: readonly string[]): WorkoutProgram {
+    const deleted = new Set(deletedIds);
+    let changed = false;
+    const completions = new Map(
+      [...this.workoutCycleCompletions].map(([cycleIndex, cycle]) => {
+        const entries = new Map(
+          [...cycle.completionById].map(([dayId, entry]) => {
+            if (
+              !(entry instanceof CompletedWorkoutCompletion) ||
+              !entry.workoutHistoryIds.some((id) => deleted.has(id))
+            ) {
+              return [dayId, entry];
+            }
+            changed = true;
+            const kept = entry.workoutHistoryIds.filter((id) => !deleted.has(id));
+            return [dayId, kept.length === 0 ? null : new CompletedWorkoutCompletion(kept)];
+          }),
+        );
+        return [cycleIndex, new WorkoutCycleCompletion(entries)];
+      }),
+    );
+    return changed ? this.copyWith({ workoutCycleCompletions: completions }) : this;
+  }
+
+  /**
+   * The next day to train: the first day of the current cycle (rest days included) not done,
+   * as its plan for the cycle and the source a workout of it starts from; none when every day
+   * is done.
+   */
+  nextWorkout(
+    localizations: AppLocalizations,
+    exerciseDatabase: ExerciseCatalogue,
+  ): { readonly plan: WorkoutPlan; readonly source: ProgramWorkoutSource } | null {
+    const cycleIndex = this.currentCycleIndex;
+    if (cycleIndex === null) return null;
+    const completion = this.cycleCompletion(cycleIndex);
+    const dayId = this.dayIds.find((id) => !completion.isDone(id));
+    if (dayId === undefined) return null;
+    return {
+      plan: this.dayById(dayId).toWorkoutPlan(localizations, cycleIndex, exerciseDatabase),
+      source: ProgramWorkoutSource.new(this, cycleIndex, dayId),
+    };
   }
 
   protected fields() {

@@ -13,6 +13,8 @@ import {
   ValueRecord,
   writeOrderedMap,
 } from '../workout_conventions';
+import { hydrateSession } from './context/session_hydration';
+import type { WorkoutSessionContextBase } from './context/workout_session_context_base';
 import { type NavigationPointer, NoPointer, readNavigationPointer } from './navigation_pointer';
 import type { WorkoutSessionContext } from './session_contexts';
 import { type ExercisePage, exercisePagesOf, nextExercisePointer } from './session_navigation';
@@ -174,6 +176,14 @@ export class WorkoutSession extends ValueRecord {
       timeEvents: this.timeEvents.map((event) => event.toJson()),
       exerciseIdToSplit: writeOrderedMap(this.exerciseIdToSplit, (split) => split),
     };
+  }
+
+  /**
+   * This workout, every stored field kept, with a fresh context at every level made from `base`:
+   * the derived values (targets, warm-ups, loads, rests, prefilled logs) are read through them.
+   */
+  hydrate(base: WorkoutSessionContextBase): WorkoutSession {
+    return hydrateSession(this, base);
   }
 
   // Lookups, blocks in order, then exercises, then sets.

@@ -1,6 +1,7 @@
 import { WorkoutProgramColor, WorkoutProgramIcon } from '../../../enums/workout_program_enums';
 import { type JsonMap, textField } from '../../document_fields';
 import { requiredNumber, requiredText } from '../../required_fields';
+import type { WorkoutProgram } from '../program/workout_program';
 import { decodeUnion, enumField, ValueRecord } from '../workout_conventions';
 
 /** Where a live workout was started from. */
@@ -34,6 +35,18 @@ export class ProgramWorkoutSource extends ValueRecord {
     this.programName = fields.programName;
     this.programColor = fields.programColor;
     this.programIcon = fields.programIcon;
+  }
+
+  /** The source of a workout started from a day of a program in a cycle. */
+  static new(program: WorkoutProgram, cycleIndex: number, dayId: string): ProgramWorkoutSource {
+    return new ProgramWorkoutSource({
+      programId: program.id,
+      cycleIndex,
+      dayId,
+      programName: program.name,
+      programColor: program.color,
+      programIcon: program.icon,
+    });
   }
 
   toJson(): JsonMap {

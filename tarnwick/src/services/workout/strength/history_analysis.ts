@@ -99,11 +99,19 @@ export class HistoryAnalysisCache {
     return Math.max(this.maxSetCount, this.maxValidSetCount);
   }
 
-  /** Per position, the points that exist there, row by row. */
+  /** Per position, the points that exist there, row by row, as new lists. */
   get pointLists(): PointLists {
-    return pointListsOf(this.points, this.width);
+    let listed = listedPoints.get(this);
+    if (listed === undefined) {
+      listed = pointListsOf(this.points, this.width);
+      listedPoints.set(this, listed);
+    }
+    return listed.map((list) => [...list]);
   }
 }
+
+/** Each cache's point lists, listed once: a cache never changes. */
+const listedPoints = new WeakMap<HistoryAnalysisCache, PointLists>();
 
 function pointListsOf(
   rows: readonly (readonly (HistoryPoint | null)[])[],
@@ -152,11 +160,18 @@ function priorModel(
   rowIndex: number,
   position: number,
 ): StrengthModel | null {
-  const previous = rows[rowIndex - 1]?.[position];
+  return priorModelOfColumn((row) => rows[row]?.[position], rowIndex);
+}
+
+/** One position's point in each row, by row index. */
+type Column = (row: number) => HistoryPoint | null | undefined;
+
+function priorModelOfColumn(column: Column, rowIndex: number): StrengthModel | null {
+  const previous = column(rowIndex - 1);
   if (!previous) return null;
   const sources = [previous.baseSource(ownWeight)];
-  if (rowIndex !== 1 && hasStalled(rows, rowIndex, position)) {
-    sources.push(...earlierSources(rows[rowIndex - 2]?.[position], rows[rowIndex - 3]?.[position]));
+  if (rowIndex !== 1 && hasStalled(column, rowIndex)) {
+    sources.push(...earlierSources(column(rowIndex - 2), column(rowIndex - 3)));
   }
   // Fewer than two points give the previous model itself: the fit's own fallback.
   return fitSourcesOrFallback(sources, previous.rawModel);
@@ -174,9 +189,9 @@ function earlierSources(
 }
 
 /** Whether a row after the first and before `rowIndex` has a point there with no progress. */
-function hasStalled(rows: readonly Row[], rowIndex: number, position: number): boolean {
+function hasStalled(column: Column, rowIndex: number): boolean {
   for (let row = 1; row < rowIndex; row++) {
-    const point = rows[row]?.[position];
+    const point = column(row);
     if (point != null && point.progress <= 0) return true;
   }
   return false;
@@ -529,9 +544,18 @@ function resized<T>(list: readonly T[], width: number, fill: T): T[] {
   return copy;
 }
 
+/** How many positions the cached analysis extended by a session has. */
+export function extensionWidth(
+  cache: HistoryAnalysisCache,
+  session: readonly SetPerformance[],
+): number {
+  const validCount = session.filter(isValidPerformance).length;
+  return Math.max(cache.width, session.length, validCount);
+}
+
 /**
  * The cached analysis with the session's valid performances analysed as the newest workout, on
- * copies of the cached rows and flags, widened or cut to the session's width.
+ * copies of the cached flags widened to the session's width; the cache stays as it was.
  */
 export function extendAnalysis(
   cache: HistoryAnalysisCache,
@@ -539,10 +563,17 @@ export function extendAnalysis(
   region: RegionTrained,
 ): PointLists {
   const valid = session.filter(isValidPerformance);
-  const width = Math.max(cache.maxSetCount, session.length, cache.maxValidSetCount, valid.length);
+  const width = extensionWidth(cache, session);
   const validLogs = valid.length > 0 ? [...cache.validLogs, valid] : cache.validLogs;
-  const rows = cache.points.map((row) => resized(row, width, null));
-  if (valid.length > 0) rows.push(Array<HistoryPoint | null>(width).fill(null));
+  // Only the new row is written, so the cached rows are shared while they are wide enough.
+  const rows =
+    width === cache.width
+      ? ([...cache.points] as Row[])
+      : cache.points.map((row) => resized(row, width, null));
+  const lists = cache.pointLists;
+  while (lists.length < width) lists.push([]);
+  if (valid.length === 0) return lists;
+  rows.push(Array<HistoryPoint | null>(width).fill(null));
   const table: AnalysisTable = {
     validLogs,
     rows,
@@ -550,8 +581,11 @@ export function extendAnalysis(
     seen: resized(cache.seen, width, false),
     width,
   };
-  if (valid.length > 0) analyseRow(table, rows.length - 1, region);
-  return pointListsOf(rows, width);
+  analyseRow(table, rows.length - 1, region);
+  (rows.at(-1) as Row).forEach((point, position) => {
+    if (point) lists[position]?.push(point);
+  });
+  return lists;
 }
 
 /**
@@ -559,20 +593,20 @@ export function extendAnalysis(
  * table, row j holding every position's j-th point.
  */
 export function priorModelOfLists(lists: PointLists, position: number): StrengthModel | null {
-  const rowCount = longest(lists);
-  const rows: Row[] = Array.from({ length: rowCount }, (_, row) =>
-    lists.map((list) => list[row] ?? null),
-  );
-  return priorModel(rows, rowCount, position);
+  return priorModelOfColumn((row) => lists[position]?.[row], longest(lists));
 }
 
 /** The highest index of a valid performance in any workout (unfiltered positions), or -1. */
 export function lastValidSetIndex(workouts: readonly (readonly SetPerformance[])[]): number {
   let last = -1;
   for (const workout of workouts) {
-    workout.forEach((performance, index) => {
-      if (isValidPerformance(performance) && index > last) last = index;
-    });
+    // Only positions beyond the highest found so far can raise it.
+    for (let index = workout.length - 1; index > last; index--) {
+      if (isValidPerformance(workout[index] as SetPerformance)) {
+        last = index;
+        break;
+      }
+    }
   }
   return last;
 }

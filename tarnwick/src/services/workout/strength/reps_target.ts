@@ -1,22 +1,11 @@
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { AdjustmentMode } from '../../../enums/adjustment_mode';
-import type { SetPerformance } from '../../../extensions/workout_history_shapes';
 import { AutoTarget, FixableAutoTarget } from '../../../models/workout/session/auto_target';
-import { effortOf } from './strength_model';
+import type { RepsTargetRequest } from '../../../models/workout/strength_modelling';
 
-/** What the repetitions of a set without a load are chosen from. */
-export interface RepsTargetRequest {
-  readonly adjustmentMode: AdjustmentMode;
-  /** The earlier workouts' performances, oldest first. */
-  readonly history: readonly (readonly SetPerformance[])[];
-  /** Repetitions to failure of the previous set of this session, when known. */
-  readonly previousSetEffort: number | null;
-  readonly minReps: number | null;
-  readonly maxReps: number | null;
-  readonly rir: number;
-  /** The set's position among the exercise's working sets. */
-  readonly setIndex: number;
-}
+export type { RepsTargetRequest };
+
+import { effortOf } from './strength_model';
 
 function mean(values: readonly number[]): number {
   return values.reduce((sum, value) => sum + value, 0) / values.length;

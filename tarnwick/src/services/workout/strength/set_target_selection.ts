@@ -1,15 +1,16 @@
 import { WallClockDate } from 'utils_core/src/date/wall_clock';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { AdjustmentMode } from '../../../enums/adjustment_mode';
-import type { RegionTrained } from '../../../enums/exercise_enums';
 import { WeightUnit } from '../../../enums/unit_enums';
 import type { SetPerformance } from '../../../extensions/workout_history_shapes';
 import { roundToDecimals } from '../../../models/two_decimals';
 import { poundsPerKilogram, Weight } from '../../../models/weight';
 import { AutoTarget, FixableAutoTarget } from '../../../models/workout/session/auto_target';
+import type { AutoTargetRequest as AutoTargetRequestOf } from '../../../models/workout/strength_modelling';
 import {
   analyseHistory,
   extendAnalysis,
+  extensionWidth,
   type HistoryAnalysisCache,
   lastValidSetIndex,
   type PointLists,
@@ -104,33 +105,8 @@ export function getTargetsForResistance(input: ResistanceTargetsInput): AutoTarg
   return scored.sort((a, b) => b.score - a.score).map(({ target }) => target);
 }
 
-/** What the proposal for one loaded working set is chosen from. */
-export interface AutoTargetRequest {
-  readonly adjustmentMode: AdjustmentMode;
-  /** The exercise's earlier working sets of this session, those with a load above zero. */
-  readonly sessionPerformances: readonly SetPerformance[];
-  /** The earlier workouts' performances, oldest first. */
-  readonly history: readonly (readonly SetPerformance[])[];
-  /** The analysis of `history`, when it was built. */
-  readonly cache: HistoryAnalysisCache | null;
-  readonly isAssisted: boolean;
-  /** The previous set's load in this session, when known. */
-  readonly previousSetWeight: Weight | null;
-  readonly minReps: number | null;
-  readonly maxReps: number | null;
-  /** The planned reserve, else the set type's default. */
-  readonly rir: number;
-  readonly region: RegionTrained;
-  /** The resistance used at the gym, and the loads the gym makes for a resistance. */
-  readonly resistanceKey: string;
-  readonly loadsForKey: (key: string) => readonly Weight[];
-  /** The exercise's share of the person's body weight that day (zero when unknown). */
-  readonly bodyweightShare: Weight;
-  /** The set's index among the exercise's working sets. */
-  readonly setIndex: number;
-  /** The unit the person sees the exercise in, for the fallback load. */
-  readonly weightUnit: WeightUnit;
-}
+/** What the proposal for one loaded working set is chosen from, with the analysis of its history. */
+export type AutoTargetRequest = AutoTargetRequestOf<HistoryAnalysisCache>;
 
 /** The sets not done yet: never valid, so they widen the table without adding to it. */
 const placeholder: SetPerformance = {
@@ -172,9 +148,12 @@ function modelForSet(request: AutoTargetRequest, current: PointLists): SetModel 
   const appended =
     hasValid || history.reduce((most, w) => Math.max(most, w.length), 0) < setIndex + 1;
   const input = padded(session, setIndex + 1);
+  // The placeholders are never valid: an extension as wide as today's gives today's lists.
   const all = cache
     ? appended
-      ? extendAnalysis(cache, input, region)
+      ? extensionWidth(cache, input) === extensionWidth(cache, session)
+        ? current
+        : extendAnalysis(cache, input, region)
       : cache.pointLists
     : analyseHistory(appended ? [...history, input] : history, region);
   const historyOnly = hasValid ? all.map((list) => list.slice(0, -1)) : all;

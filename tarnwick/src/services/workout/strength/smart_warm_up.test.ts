@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ExerciseCategory } from '../../../enums/exercise_category';
 import { RegionTrained } from '../../../enums/exercise_enums';
 import { Weight } from '../../../models/weight';
-import { analyseHistory } from './history_analysis';
+import { analyseHistory, buildAnalysisCache } from './history_analysis';
 import {
   getSmartWarmUpRatios,
   getSmartWarmUpTargets,
@@ -23,7 +23,7 @@ const request = (fields: Partial<SmartWarmUpRequest> = {}): SmartWarmUpRequest =
   closestWarmUpWeight: toPlates,
   workingWeight: new Weight(100),
   hasWorkedOutPrimaryAgonists: false,
-  history,
+  analysis: buildAnalysisCache(history, RegionTrained.upperBody),
   isAssisted: false,
   bodyweightShare: Weight.zero,
   ...fields,
@@ -105,7 +105,7 @@ describe('smart warm-up targets', () => {
   });
 
   it.each<[string, Partial<SmartWarmUpRequest>]>([
-    ['no history', { history: [] }],
+    ['no history', { analysis: null }],
     ['no working weight', { workingWeight: new Weight(0.0005) }],
     [
       'an isolation after its muscles were worked, far from its maximum',

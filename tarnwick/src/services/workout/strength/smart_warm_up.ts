@@ -1,32 +1,12 @@
-import { ExerciseCategory } from '../../../enums/exercise_category';
-import { ExerciseType, RegionTrained } from '../../../enums/exercise_enums';
-import type { SetPerformance } from '../../../extensions/workout_history_shapes';
+import { ExerciseType } from '../../../enums/exercise_enums';
 import { Weight } from '../../../models/weight';
 import { AutoTarget } from '../../../models/workout/session/auto_target';
-import { analyseHistory } from './history_analysis';
+import type {
+  SmartWarmUpRequest as SmartWarmUpRequestOf,
+  SmartWarmUpTarget,
+} from '../../../models/workout/strength_modelling';
+import type { HistoryAnalysisCache } from './history_analysis';
 import { predictLoad } from './strength_model';
-
-/** The region a category trains, for the analysis behind its warm-ups. */
-export function regionOfCategory(category: ExerciseCategory): RegionTrained {
-  if (category === ExerciseCategory.upperCompound || category === ExerciseCategory.upperIsolation) {
-    return RegionTrained.upperBody;
-  }
-  if (category === ExerciseCategory.lowerCompound || category === ExerciseCategory.lowerIsolation) {
-    return RegionTrained.lowerBody;
-  }
-  return RegionTrained.core;
-}
-
-/** The kind of movement a category stands for. */
-export function exerciseTypeOfCategory(category: ExerciseCategory): ExerciseType {
-  if (
-    category === ExerciseCategory.upperIsolation ||
-    category === ExerciseCategory.lowerIsolation
-  ) {
-    return ExerciseType.singleJoint;
-  }
-  return category === ExerciseCategory.core ? ExerciseType.core : ExerciseType.multiJoint;
-}
 
 /**
  * The warm-up ramp for a working set at `oneRepMaxRatio` of the estimated maximum: 0.4 for the
@@ -71,43 +51,24 @@ export function roundWithBodyweight(
   return (isAssisted ? rounded.negated() : rounded).nonNegative({ isAssisted });
 }
 
-/** What the warm-ups before the first working set are made from. */
-export interface SmartWarmUpRequest {
-  readonly category: ExerciseCategory;
-  /** The loadable warm-up weight closest to a load, or none. */
-  readonly closestWarmUpWeight: (load: Weight) => Weight | null;
-  /** The first working set's target weight. */
-  readonly workingWeight: Weight;
-  /** Whether the exercise's primary muscles were already worked in this session. */
-  readonly hasWorkedOutPrimaryAgonists: boolean;
-  readonly history: readonly (readonly SetPerformance[])[];
-  readonly isAssisted: boolean;
-  readonly bodyweightShare: Weight;
-}
+/** What the warm-ups before the first working set are made from, with the analysed history. */
+export type SmartWarmUpRequest = SmartWarmUpRequestOf<HistoryAnalysisCache>;
 
-/** A warm-up's share of the estimated maximum and its target. */
-export interface SmartWarmUpTarget {
-  readonly ratio: number;
-  readonly target: AutoTarget;
-}
+export type { SmartWarmUpTarget };
 
 /**
  * The warm-ups before the first working set, lightest first: a ramp towards the working set's
  * share of the estimated maximum (a single one at 65 % once the muscles are warm), each at the
- * closest loadable weight below the working weight. None without history at the first set.
+ * closest loadable weight below the working weight. None without an analysed first set.
  */
 export function getSmartWarmUpTargets(request: SmartWarmUpRequest): SmartWarmUpTarget[] {
   const { workingWeight: working, bodyweightShare: body, isAssisted } = request;
-  const newest = analyseHistory(request.history, regionOfCategory(request.category))[0]?.at(-1);
+  const newest = request.analysis?.pointLists[0]?.at(-1);
   if (!newest || Math.abs(working.value) < 0.001) return [];
   const estimatedMax = Math.max(predictLoad(newest.safeModel, 1).value, 0.95 * working.value);
   const ratio = (working.value + body.value) / estimatedMax;
   const warm = request.hasWorkedOutPrimaryAgonists;
-  if (
-    exerciseTypeOfCategory(request.category) === ExerciseType.singleJoint &&
-    warm &&
-    ratio < 0.75
-  ) {
+  if (request.category.exerciseType === ExerciseType.singleJoint && warm && ratio < 0.75) {
     return [];
   }
   const ratios = warm ? (ratio > 0.65 ? [0.65] : []) : getSmartWarmUpRatios(ratio);
