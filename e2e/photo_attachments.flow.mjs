@@ -1,15 +1,20 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { captureFixtureFolder } from '../scripts/capture_fixtures/make_capture_fixtures.mjs';
 import { forEachDevPageLook, photograph } from './looks.mjs';
 
+const foodPictureFolder = fileURLToPath(
+  new URL('../qev_diro_app/public/assets/foods/', import.meta.url),
+);
 const photos = ['plate_words.png', 'label_nutrition.png', 'barcode_ean13.png'].map((name) =>
   join(captureFixtureFolder, name),
 );
 
 // The photo attachments on the components page: three photos through the file chooser, their
 // progress and success, one removed and the buttons back; the square slot filled through the
-// cropper and emptied; light and dark, English and Japanese, 390 and 320 wide.
+// cropper and emptied, a picture it cannot read refused; light and dark, English and Japanese,
+// 390 and 320 wide.
 export default async function photoAttachmentsFlow(page, baseUrl) {
   await page.goto(`${baseUrl}/dev/components`);
   const section = page.getByRole('region', { name: 'Photo attachments' });
@@ -38,6 +43,28 @@ export default async function photoAttachmentsFlow(page, baseUrl) {
   await failing.getByText('Upload failed').waitFor({ timeout: 15_000 });
 
   const slot = section.getByTestId('image-upload-container');
+  // A drawing and a damaged file are refused as they are picked, with a notice, and never
+  // reach the cropper.
+  for (const [name, file] of [
+    ['svg', join(foodPictureFolder, 'i1.svg')],
+    [
+      'damaged',
+      { name: 'damaged.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') },
+    ],
+  ]) {
+    await slot.click();
+    const refusedChooser = page.waitForEvent('filechooser');
+    await actionsSheet(page).getByRole('button', { name: 'Upload Photo' }).click();
+    await (await refusedChooser).setFiles(file);
+    const notice = page.getByText(
+      'This picture cannot be read. Choose a photo such as a JPEG or PNG.',
+    );
+    await notice.waitFor();
+    await photograph(page, `photo-slot-refused-${name}`);
+    assert.equal(await page.getByRole('dialog', { name: 'Crop Photo' }).count(), 0);
+    assert.match(await page.getByTestId('photo-slot-state').textContent(), /^keep/);
+    await notice.waitFor({ state: 'detached' });
+  }
   await slot.click();
   const slotChooser = page.waitForEvent('filechooser');
   await actionsSheet(page).getByRole('button', { name: 'Upload Photo' }).click();

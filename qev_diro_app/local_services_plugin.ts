@@ -56,7 +56,15 @@ function pipeTo(
   const target = new URL(path, baseUrl);
   const upstream = httpRequest(
     target,
-    { method: request.method, headers: { ...request.headers, host: target.host } },
+    {
+      method: request.method,
+      // The services check a write's Origin against the host the app was reached at.
+      headers: {
+        ...request.headers,
+        host: target.host,
+        'x-forwarded-host': request.headers.host ?? '',
+      },
+    },
     (answer) => {
       response.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(response);

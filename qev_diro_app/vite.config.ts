@@ -16,8 +16,9 @@ export default defineConfig({
     visionAssetsPlugin(),
     licensesPlugin(),
   ],
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // No cross-origin reads: only the app's own pages read what its server answers.
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, cors: false },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, cors: false },
   build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
   // Workers are modules, so a worker can fetch what it needs on first use (the workbook writer).
   worker: { format: 'es' },

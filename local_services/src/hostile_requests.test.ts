@@ -190,3 +190,141 @@ describe('requests the server refuses outright', () => {
     expect(isLoopbackHostHeader(header)).toBe(expected);
   });
 });
+
+/** One request with exactly these headers (none added but the Host), and its answer. */
+function sendRaw(
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{ status: number | undefined; body: string }> {
+  const { port, hostname } = new URL(services.url);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      { host: hostname, port, path, method: options.method ?? 'GET', headers: options.headers },
+      (response) => {
+        let body = '';
+        response.on('data', (chunk) => {
+          body += chunk.toString('utf8');
+        });
+        response.on('end', () => resolve({ status: response.statusCode, body }));
+      },
+    );
+    request.on('error', reject);
+    request.end(options.body);
+  });
+}
+
+const savedBarcodes = async () => {
+  const { body } = await sendRaw('/products/dev/contributions');
+  return (JSON.parse(body) as { saves: { barcode: string }[] }).saves.map((s) => s.barcode);
+};
+
+describe('writes from another site', () => {
+  const appHost = '127.0.0.1:5173';
+  const form = (code: string) =>
+    new URLSearchParams({ code, product_name_en: 'Hacked', nutriment_energy_kcal: '9999' });
+  const productSave = (code: string, headers: Record<string, string>) =>
+    sendRaw('/products/cgi/product_jqm2.pl', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+      body: form(code).toString(),
+    });
+
+  it.each([
+    [
+      'a form post from another site',
+      {
+        origin: 'http://evil.example',
+        'sec-fetch-site': 'cross-site',
+        'x-forwarded-host': appHost,
+      },
+    ],
+    [
+      'a form post from another port of this machine',
+      {
+        origin: 'http://localhost:3000',
+        'sec-fetch-site': 'same-site',
+        'x-forwarded-host': appHost,
+      },
+    ],
+    ['a form post without an Origin from another site', { 'sec-fetch-site': 'cross-site' }],
+    ['a form post whose Origin is "null"', { origin: 'null', 'x-forwarded-host': appHost }],
+    [
+      'a plain form post from the app’s own origin',
+      { origin: `http://${appHost}`, 'sec-fetch-site': 'same-origin', 'x-forwarded-host': appHost },
+    ],
+  ])('refuses %s, and nothing is saved', async (_case, headers) => {
+    const code = `20000000${Math.floor(Math.random() * 1e5)
+      .toString()
+      .padStart(5, '0')}`;
+    const answer = await productSave(code, headers);
+    expect(answer.status).toBe(403);
+    expect(answer.body).not.toContain('fields saved');
+    expect(await savedBarcodes()).not.toContain(code);
+  });
+
+  it('takes the app’s own write, marked with its header', async () => {
+    const answer = await productSave('2000000099991', {
+      origin: `http://${appHost}`,
+      'sec-fetch-site': 'same-origin',
+      'x-forwarded-host': appHost,
+      'x-app-write': '1',
+    });
+    expect(answer.status).toBe(200);
+    expect(await savedBarcodes()).toContain('2000000099991');
+  });
+
+  it('refuses a JSON search posted from another site, and answers the app’s own', async () => {
+    const search = (origin: string) =>
+      sendRaw('/search/multi_search', {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-typesense-api-key': key,
+          origin,
+          'x-forwarded-host': appHost,
+        },
+        body: JSON.stringify({ searches: [{ preset: 'search_common_foods', q: 'egg' }] }),
+      });
+    expect((await search('http://evil.example')).status).toBe(403);
+    expect((await search(`http://${appHost}`)).status).toBe(200);
+  });
+
+  it('refuses a request passed on for a host that is not this machine', async () => {
+    const answer = await sendRaw('/products/api/v3/product/2000000000011', {
+      headers: { 'x-forwarded-host': 'evil.example' },
+    });
+    expect(answer.status).toBe(403);
+  });
+
+  it('answers cross-origin reads without letting the other site read them', async () => {
+    const answer = await new Promise<Record<string, unknown>>((resolve, reject) => {
+      const { port, hostname } = new URL(services.url);
+      const request = httpRequest(
+        {
+          host: hostname,
+          port,
+          path: '/products/api/v3/product/2000000000011',
+          headers: { origin: 'http://localhost:3000' },
+        },
+        (response) => {
+          response.resume();
+          resolve(response.headers);
+        },
+      );
+      request.on('error', reject);
+      request.end();
+    });
+    expect(answer['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('malformed escapes in a path', () => {
+  it.each([
+    '/products/api/v3/product/%E0%A4%A',
+    '/products/api/v3/product/%ZZ',
+    '/search/collections/common_foods/documents/%E0%A4%A',
+  ])('answers %s with 400', async (path) => {
+    const answer = await sendRaw(path, { headers: { 'x-typesense-api-key': key } });
+    expect(answer.status).toBe(400);
+  });
+});

@@ -18,6 +18,7 @@ import { answerPageRequest } from './pages/page_route';
 import type { ContributorAccount } from './products/contributor_account';
 import { ProductDatabaseRoute } from './products/product_routes';
 import { readBodyBytes } from './request_body';
+import { addressedHost, crossSiteWriteRefusal } from './same_site_writes';
 import { type SearchCatalogues, SearchEngine, shippedCatalogues } from './search/search_engine';
 import { answerSearchRequest, type RouteAnswer } from './search/search_routes';
 
@@ -219,8 +220,18 @@ export async function startLocalServices(
       try {
         const path = request.url ?? '/';
         const service = [...services.keys()].find((prefix) => isBelow(path, prefix));
-        if (!isLoopbackHostHeader(request.headers.host)) {
+        // Both the host reached and the one the app's server was reached at name this machine.
+        const forwardedHost = request.headers['x-forwarded-host'];
+        if (
+          !isLoopbackHostHeader(request.headers.host) ||
+          (forwardedHost !== undefined && !isLoopbackHostHeader(addressedHost(request.headers)))
+        ) {
           refuseAndClose(request, response, 403, 'The Host header must name this machine');
+          return;
+        }
+        const crossSite = crossSiteWriteRefusal(request.method ?? 'GET', request.headers);
+        if (crossSite != null) {
+          refuseAndClose(request, response, 403, crossSite);
           return;
         }
         if (path.startsWith(`${productDatabasePath}/`)) {

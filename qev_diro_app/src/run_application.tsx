@@ -1,5 +1,6 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { DatabaseUpgradeNotice } from './database_upgrade_notice';
 import { LaunchingView } from './launching_view';
 import { PhoneFrame } from './phone_frame';
 import { StartErrorBoundary } from './start_error_boundary';
@@ -8,7 +9,8 @@ import { StartErrorView } from './start_error_view';
 /**
  * Mounts the application in the page: the launching view first, then the root view that
  * `start` builds; if that fails, or the view fails to render, the person sees the error view
- * with the message instead of a blank page.
+ * with the message instead of a blank page. Over either, the notice of another version of the
+ * app in another tab, when one stands in the way of the data.
  */
 export async function runApplication(
   container: HTMLElement | null,
@@ -21,6 +23,7 @@ export async function runApplication(
       <StrictMode>
         <PhoneFrame>
           <StartErrorBoundary>{content}</StartErrorBoundary>
+          <DatabaseUpgradeNotice />
         </PhoneFrame>
       </StrictMode>,
     );

@@ -296,7 +296,8 @@ describe('the page fetcher', () => {
 
   it.each([
     ['a GET', 'GET', 'application/json', 405],
-    ['a form post', 'POST', 'text/plain', 415],
+    // A plain form post is what any site can make a browser send: refused before the route.
+    ['a form post', 'POST', 'text/plain', 403],
   ])('refuses %s', async (_, method, type, status) => {
     const response = await fetch(`${admitting.url}/pages`, {
       method,

@@ -47,6 +47,8 @@ describe('the embedded product database', () => {
     ['/api/v3/product/2999999999999', 404, 'product_not_found'],
     ['/api/v3/product/12ab', 400, 'invalid_code'],
     ['/api/v3/product/12%2F34', 400, 'invalid_code'],
+    ['/api/v3/product/%E0%A4%A', 400, 'invalid_code'],
+    ['/api/v3/product/%ZZ', 400, 'invalid_code'],
   ])('answers GET %s with %i', (path, status, id) => {
     const database = new ProductDatabaseStandIn(account);
     const answer = database.answer(

@@ -1,4 +1,5 @@
 import type { KeptImage, KeptSave } from 'service_contracts/src/product_contributions';
+import { decodedPathSegment } from '../path_segment';
 import { sameKey } from '../same_key';
 import type { ContributorAccount } from './contributor_account';
 import { fixtureProducts, type StoredProduct } from './fixture_products';
@@ -41,8 +42,7 @@ export class ProductDatabaseStandIn {
 
   answer(request: ProductRequest): ProductAnswer {
     const read = barcodePath.exec(request.path);
-    if (read && request.method === 'GET')
-      return this.readProduct(decodeURIComponent(read[1] ?? ''));
+    if (read && request.method === 'GET') return this.readProduct(read[1] ?? '');
     if (request.path === '/cgi/product_jqm2.pl' && request.method === 'POST') {
       return this.withAccount(request, () => this.save(request));
     }
@@ -65,7 +65,8 @@ export class ProductDatabaseStandIn {
     };
   }
 
-  private readProduct(barcode: string): ProductAnswer {
+  private readProduct(encodedBarcode: string): ProductAnswer {
+    const barcode = decodedPathSegment(encodedBarcode) ?? encodedBarcode;
     if (!digitsOnly.test(barcode)) {
       return {
         status: 400,

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { decodedPathSegment } from '../path_segment';
 import { sameKey } from '../same_key';
 import { type SearchEngine, SearchRequestError } from './search_engine';
 
@@ -44,12 +45,9 @@ export function answerSearchRequest(
   }
   const match = documentPath.exec(path);
   if (match && request.method === 'GET') {
-    let collection: string;
-    let id: string;
-    try {
-      collection = decodeURIComponent(match[1]);
-      id = decodeURIComponent(match[2]);
-    } catch {
+    const collection = decodedPathSegment(match[1]);
+    const id = decodedPathSegment(match[2]);
+    if (collection == null || id == null) {
       return { status: 400, body: { message: 'The address is not well encoded' } };
     }
     const document = engine.document(collection, id);

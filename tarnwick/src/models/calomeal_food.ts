@@ -5,6 +5,7 @@ import type { JsonMap } from './document_fields';
 import { Food, type FoodInit } from './food';
 import type { FoodMicronutrientField } from './food_micronutrient_fields';
 import { fromNumToMicronutrient } from './micronutrient';
+import { checkedOutsideFood } from './outside_food_check';
 
 const generalDishes = '一般料理';
 const storesWithoutBrand = new Set(['食材', generalDishes]);
@@ -90,7 +91,10 @@ function sodiumMilligrams(salt: number | null): number {
 const wholeOrNull = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? roundHalfAwayFromZero(value) : null;
 
-/** A record of the Japanese food database as a food; its amounts are per serving. */
+/**
+ * A record of the Japanese food database as a food; its amounts are per serving. A record whose
+ * amounts cannot be used fails with `UnusableFoodError`.
+ */
 export function foodFromCalomeal(record: JsonMap): Food {
   const storeValue = record.store_name;
   if (typeof storeValue !== 'string')
@@ -106,7 +110,7 @@ export function foodFromCalomeal(record: JsonMap): Food {
     ]),
   );
   const name = typeof record.menu_name === 'string' ? record.menu_name : null;
-  return new Food({
+  const food = new Food({
     id: `c_${String(record.menu_id)}`,
     foodName: name?.replaceAll('100gあたり', '').trim() ?? null,
     brandName: storesWithoutBrand.has(store) ? null : store,
@@ -125,4 +129,5 @@ export function foodFromCalomeal(record: JsonMap): Food {
     sodium: fromNumToMicronutrient('307', sodiumMilligrams(text('salt_amount'))),
     ...micronutrients,
   });
+  return checkedOutsideFood(food);
 }

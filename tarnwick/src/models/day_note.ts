@@ -82,6 +82,18 @@ export function dayNotesDocument(
   return document;
 }
 
+/**
+ * The merged write of one note alone: its stored map under its field name, with a field-delete
+ * marker for each of its keys left empty, so the merge clears what the person cleared and
+ * leaves the day's other notes as they are stored.
+ */
+export function dayNoteChange(note: DayNote): JsonMap {
+  const stored = note.toJson();
+  const value: JsonMap = {};
+  for (const key of ['n', 'p', 't', 'e', 'c']) value[key] = stored[key] ?? FieldValue.delete();
+  return { [note.fieldName]: value };
+}
+
 /** What the editor saves: the entered title, text and colour. */
 export interface DayNoteInput {
   readonly name: string | null;

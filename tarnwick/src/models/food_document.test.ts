@@ -97,13 +97,13 @@ describe('food document encoding', () => {
     expect([copy.fiber?.value, copy.fiber?.name, copy.fiber?.unit]).toEqual([null, 'Fiber', 'g']);
   });
 
-  it('writes a NaN selected weight as 0.0 and keeps a NaN serving quantity', () => {
+  it('writes a NaN selected weight as 0.0, and a NaN serving quantity reads back as unknown', () => {
     const document = new Food({
       selectedServingWeight: Number.NaN,
       servingQty: Number.NaN,
     }).toDocument();
     expect([document.w, document.q]).toEqual(['0.0', 'NaN']);
-    expect(Food.fromJson(document).servingQty).toBeNaN();
+    expect(Food.fromJson(document).servingQty).toBeNull();
   });
 
   it.each([

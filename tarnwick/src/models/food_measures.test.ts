@@ -3,7 +3,6 @@ import { FoodSource, ServingSelectionStyle } from '../enums/food_enums';
 import { Nutrient } from '../enums/nutrient';
 import { AlternativeMeasure } from './alternative_measure';
 import { Food, type FoodInit } from './food';
-import { parseTypedAmount } from './food_measures';
 import { fromNumToMicronutrient } from './micronutrient';
 
 const measure = (measureName: string, qty: number, servingWeight: number, aiGenerated = false) =>
@@ -164,24 +163,6 @@ describe('logged energy and macronutrients', () => {
 });
 
 describe('typed amounts', () => {
-  it.each([
-    ['', 0],
-    ['2', 2],
-    ['2 cups', 2],
-    ['.5', 0.5],
-    ['1.25', 1.25],
-    ['3/4', 0.75],
-    ['1 1/2', 1.5],
-    ['0 1/4', 0.25],
-    ['2/', 2],
-  ])('reads %j as %d', (text, value) => {
-    expect(parseTypedAmount(text)).toBe(value);
-  });
-
-  it.each([['1.5/2'], ['abc'], ['1/x'], ['1.5 cups']])('refuses %j', (text) => {
-    expect(() => parseTypedAmount(text)).toThrow();
-  });
-
   it('sets the quantity that holds a typed macronutrient amount', () => {
     const food = new Food({
       nfProtein: 20,

@@ -1,9 +1,9 @@
-import { parseDecimal, parseInteger } from 'utils_core/src/number_text/number_parse';
 import { FoodSource, ServingSelectionStyle } from '../enums/food_enums';
 import { Nutrient } from '../enums/nutrient';
 import { AlternativeMeasure } from './alternative_measure';
 import type { Food } from './food';
 import { Macros } from './macros';
+import { ServingAmountFormatError, servingAmountOf } from './serving_amount_text';
 import {
   gramsIn,
   isVolumeUnit,
@@ -210,43 +210,6 @@ export function foodMacros(food: Food): Macros {
   );
 }
 
-function wholeNumber(text: string): number {
-  const value = parseInteger(text);
-  if (value == null) throw new SyntaxError(`Not a whole number: "${text}"`);
-  return value;
-}
-
-function decimal(text: string): number {
-  const value = parseDecimal(text);
-  if (value == null) throw new SyntaxError(`Not a number: "${text}"`);
-  return value;
-}
-
-/** "a/b" as a divided by b. */
-function fractionValue(text: string): number {
-  const parts = text.split('/');
-  if (parts.length !== 2) throw new SyntaxError(`Not a fraction: "${text}"`);
-  return wholeNumber(parts[0]) / wholeNumber(parts[1]);
-}
-
-/**
- * A typed amount: "" is 0, "2 cups" 2, ".5" 0.5, "3/4" 0.75, "1 1/2" 1.5, "2/" 2.
- * Text of any other shape is an error.
- */
-export function parseTypedAmount(text: string): number {
-  if (text === '') return 0;
-  const hasPoint = text.includes('.');
-  const hasSlash = text.includes('/');
-  if (!hasPoint && !hasSlash) return decimal(text.split(/\s/)[0]);
-  if (hasPoint) return decimal(text.startsWith('.') ? `0${text}` : text);
-  const completed = text.endsWith('/') ? `${text}1` : text;
-  if (/\s/.test(completed)) {
-    const [whole, fraction = ''] = completed.split(/\s/);
-    return decimal(whole) + fractionValue(fraction);
-  }
-  return fractionValue(completed);
-}
-
 /** A food's amount of calories or one macro per serving; undefined for any other nutrient. */
 export function perServingMacro(food: Food, nutrient: Nutrient): number | null | undefined {
   switch (nutrient) {
@@ -263,15 +226,23 @@ export function perServingMacro(food: Food, nutrient: Nutrient): number | null |
   }
 }
 
-/** Sets the selected quantity so that the logged amount holds the typed amount of one macro. */
+/**
+ * Sets the selected quantity so that the logged amount holds the typed amount of one macro.
+ * Text the serving reading refuses, or a quantity that would not be finite, is a
+ * `ServingAmountFormatError` and keeps the previous quantity.
+ */
 export function applyMacroAmount(food: Food, text: string, nutrient: Nutrient): void {
   const amount = perServingMacro(food, nutrient);
   if (amount === undefined) return;
-  const typed = parseTypedAmount(text);
+  const typed = servingAmountOf(text);
   if (amount == null || amount === 0 || food.selectedServingWeight == null) return;
   const g = food.servingWeightGrams;
   const perGram = g != null && g > 0 ? amount / g : 0;
-  food.selectedServingQty = perGram === 0 ? 0 : typed / (perGram * food.selectedServingWeight);
+  const quantity = perGram === 0 ? 0 : typed / (perGram * food.selectedServingWeight);
+  if (!Number.isFinite(quantity)) {
+    throw new ServingAmountFormatError(text, 'the amount it makes is not finite');
+  }
+  food.selectedServingQty = quantity;
 }
 
 /** The serving size handed to the food product database when a food is submitted. */

@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap, listField, mapField, textField } from './document_fields';
 import type { Food } from './food';
+import { UnusableFoodError } from './outside_food_check';
 import { foodFromNutritionix } from './search_document_food';
 
 /** The kind of collection one result of a multi-search was searched in. */
@@ -54,13 +55,20 @@ export function subCategoryOf(key: string | null | undefined): SearchSubCategory
   }
 }
 
-/** The foods of a list of hits; hits without a document are dropped, a wrong kind throws. */
+/**
+ * The foods of a list of hits; hits without a document, and foods whose amounts cannot be
+ * used, are dropped; a wrong kind throws.
+ */
 export function foodsOfHits(hits: readonly unknown[] | null): Food[] {
   const foods: Food[] = [];
   for (const hit of hits ?? []) {
     const document = requireMap(hit, 'A search hit').document;
     if (document == null) continue;
-    foods.push(foodFromNutritionix(requireMap(document, 'A search hit document')));
+    try {
+      foods.push(foodFromNutritionix(requireMap(document, 'A search hit document')));
+    } catch (error) {
+      if (!(error instanceof UnusableFoodError)) throw error;
+    }
   }
   return foods;
 }

@@ -13,6 +13,7 @@ import {
 import { Food, type FoodInit } from './food';
 import { foodMicronutrientFields } from './food_micronutrient_fields';
 import { fromNumToMicronutrient } from './micronutrient';
+import { checkedOutsideFood } from './outside_food_check';
 
 /** Fields the outside nutrition API's full nutrients never fill. */
 const notFromFullNutrients = new Set(['omega3Total', 'omega6Total', 'vitaminAMcg', 'vitaminDMcg']);
@@ -60,7 +61,10 @@ function consumedAtOf(record: JsonMap): number | null {
   return parseInteger(toFixedText(value, 0));
 }
 
-/** One food record of the outside nutrition API's "foods" list. */
+/**
+ * One food record of the outside nutrition API's "foods" list; a record whose amounts cannot
+ * be used fails with `UnusableFoodError`.
+ */
 export function foodFromNutritionixRecord(record: JsonMap): Food {
   const photo = mapField(record, 'photo');
   if (photo == null) throw new TypeError('An outside nutrition record needs its "photo" map');
@@ -75,7 +79,7 @@ export function foodFromNutritionixRecord(record: JsonMap): Food {
         fromNumToMicronutrient(number, nutrients.get(Number(number)) ?? null),
       ]),
   );
-  return new Food({
+  const food = new Food({
     foodName: textField(record, 'food_name'),
     brandName: textField(record, 'brand_name'),
     servingQty: numberField(record, 'serving_qty'),
@@ -95,4 +99,5 @@ export function foodFromNutritionixRecord(record: JsonMap): Food {
     altMeasures: listField(record, 'alt_measures')?.map(apiMeasure) ?? null,
     ...micronutrients,
   });
+  return checkedOutsideFood(food);
 }

@@ -16,6 +16,7 @@ import { Food, type FoodInit } from './food';
 import { foodMicronutrientFields } from './food_micronutrient_fields';
 import { setMicronutrientsInOrder } from './food_micronutrient_order';
 import { micronutrientOrUnknown } from './micronutrient';
+import { checkedOutsideFood } from './outside_food_check';
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -53,6 +54,7 @@ function searchMeasure(element: unknown, index: number): AlternativeMeasure {
  * A document of the search service as a food. Documents hold amounts per 100 g;
  * the food holds them per default serving of `dfSrv` "gmWgt" grams. A nutrient the
  * document has no value for (the catalogue lacks fibre for many foods) is unknown, not 0.
+ * A document whose amounts cannot be used fails with `UnusableFoodError`.
  */
 export function foodFromNutritionix(document: JsonMap): Food {
   const serving = document.dfSrv;
@@ -100,5 +102,5 @@ export function foodFromNutritionix(document: JsonMap): Food {
   if (source === FoodSource.openFoodFacts && lastUpdated != null) {
     food.updatedAt = asLocalDateTime(new Date(Math.trunc(lastUpdated) * 1000));
   }
-  return food;
+  return checkedOutsideFood(food);
 }

@@ -18,6 +18,7 @@ import {
   firestoreDatabaseProvider,
 } from '../services/database/database_providers';
 import { userDocumentPath } from '../services/database/user_document';
+import { padDayDocument } from '../services/demo_seeding/day_padding';
 import { foodsFilling } from '../services/demo_seeding/foods_filling';
 import {
   type SeedSignedInAccountOptions,
@@ -74,6 +75,12 @@ export interface DemoPersonPageHook {
   pushScannerEvent(event: unknown): boolean;
   /** Stores `count` more custom foods, "Library food 1" and on (for long-list flows). */
   addCustomFoods(count: number): Promise<void>;
+  /**
+   * Pads one day ("yyyy-MM-dd") of the signed-in person's food log with one padding
+   * food (0 kcal at 00:00) until its document is `freeBytes` below the size limit (for flows
+   * of a full day); resolves with the document's size.
+   */
+  padDay(day: string, freeBytes: number): Promise<number>;
 }
 
 export interface SharedFoodOptions {
@@ -278,6 +285,19 @@ export function installDemoPersonHook(
             awaitCommit: true,
           }),
         ),
+      );
+    },
+    async padDay(day, freeBytes) {
+      const date = parseDayKey(day);
+      if (date == null) throw new RangeError(`Not a yyyy-MM-dd day: ${day}`);
+      const uid = container.read(userIdProvider);
+      if (uid == null) throw new Error('No one is signed in');
+      return padDayDocument(
+        container.read(firestoreDatabaseProvider),
+        signedInRepository(container),
+        { id: uid },
+        date,
+        freeBytes,
       );
     },
     async markDay(day, fields) {

@@ -167,6 +167,31 @@ describe('saving and deleting progress photos', () => {
     expect(await f.temporary.exists(`${path}.webp`)).toBe(false);
   });
 
+  it('forgets a deleted account on the device: its cached photos and waiting uploads only', async () => {
+    const f = await fixture();
+    const neighbour = 'alicex/metrics/1700000000000001';
+    await f.cache.write(`${path}.webp`, bytes(1));
+    await f.cache.write('alice/progress/1700000000000002.webp', bytes(2));
+    await f.cache.write(`${neighbour}.webp`, bytes(3));
+    f.principal.uid = null;
+    await f.service.uploadImage(picture, 'photo.png', path);
+    await f.service.uploadImage(picture, 'photo.png', neighbour);
+    await settle();
+    expect(f.pending()).toEqual([path, neighbour]);
+    await f.service.forgetAccount('alice');
+    expect(await f.temporary.exists('alice')).toBe(false);
+    expect(await f.temporary.exists(`${neighbour}.webp`)).toBe(true);
+    expect(f.pending()).toEqual([neighbour]);
+    // Nothing is left to forget the second time.
+    await f.service.forgetAccount('alice');
+    expect(f.pending()).toEqual([neighbour]);
+  });
+
+  it.each(['', '..', 'a/b'])('refuses to forget the files of "%s"', async (uid) => {
+    const f = await fixture();
+    await expect(f.service.forgetAccount(uid)).rejects.toThrow();
+  });
+
   it('drops a pending upload when its photo is deleted', async () => {
     const f = await fixture();
     f.principal.uid = null;

@@ -163,6 +163,19 @@ export class FirebaseImageService {
     await this.cache.delete(path);
   }
 
+  /**
+   * Forgets a deleted account on this device: its photos' copies (all below "<uid>/" of the
+   * cache) and its uploads still waiting. Other accounts' are kept.
+   */
+  async forgetAccount(uid: string): Promise<void> {
+    const folder = checkedStoragePath(uid);
+    if (folder.includes('/')) throw new Error(`Refusing to forget the files of "${uid}"`);
+    const pending = await this.dependencies.pendingUploads.get();
+    const kept = pending.filter((path) => !path.startsWith(`${folder}/`));
+    if (kept.length !== pending.length) await this.dependencies.pendingUploads.set(kept);
+    if (await this.cache.exists(folder)) await this.cache.delete(folder);
+  }
+
   private async upload(path: string, bytes: Uint8Array): Promise<void> {
     try {
       await this.storage.ref(`${path}.webp`).put(bytes, { contentType: 'image/webp' });

@@ -148,17 +148,19 @@ export function parseIntegerStrict(text: string): number {
 }
 
 /**
- * The lenient number reading of stored amounts: the decimal number when the value
- * is text holding one, null for anything else (a number included). Never fails.
+ * The lenient number reading of stored amounts: the finite decimal number when the value
+ * is text holding one, null for anything else (a number, "NaN" and "Infinity" in any sign
+ * included): an amount is never undefined or infinite. Never fails.
  */
 export function parseOptionalNumber(value: unknown): number | null {
-  return typeof value === 'string' ? parseDecimal(value) : null;
+  return typeof value === 'string' ? parseFiniteDecimal(value) : null;
 }
 
 /**
- * A stored amount that may be number text (the document form) or a number (the
+ * A stored amount that may be number text (the document form) or a finite number (the
  * full JSON form); null for anything else.
  */
 export function parseTextOrNumber(value: unknown): number | null {
-  return typeof value === 'number' ? value : parseOptionalNumber(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return parseOptionalNumber(value);
 }

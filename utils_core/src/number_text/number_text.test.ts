@@ -10,7 +10,13 @@ import {
   trimDecimalString,
   wholeNumberText,
 } from './number_format';
-import { parseDecimal, parseDecimalInput, parseInteger, parseOptionalNumber } from './number_parse';
+import {
+  parseDecimal,
+  parseDecimalInput,
+  parseInteger,
+  parseOptionalNumber,
+  parseTextOrNumber,
+} from './number_parse';
 
 describe('number text', () => {
   it.each([
@@ -162,8 +168,28 @@ describe('number text', () => {
     ['5', 5],
     ['5 g', null],
     [true, null],
+    ['NaN', null],
+    ['+NaN', null],
+    ['-NaN', null],
+    ['Infinity', null],
+    ['+Infinity', null],
+    ['-Infinity', null],
+    ['1e999', null],
   ])('reads the optional number %j as %d', (value, expected) => {
     expect(parseOptionalNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    [5, 5],
+    ['5', 5],
+    [-2.5, -2.5],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [Number.NEGATIVE_INFINITY, null],
+    ['-Infinity', null],
+    [null, null],
+  ])('reads the stored amount %j as %d', (value, expected) => {
+    expect(parseTextOrNumber(value)).toBe(expected);
   });
 });
 

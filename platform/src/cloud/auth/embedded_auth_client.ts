@@ -228,10 +228,7 @@ export class EmbeddedAuthClient implements AuthClient {
   async signOut(): Promise<void> {
     await this.ready();
     const previous = this.signedIn;
-    this.signedIn = null;
-    await this.sessionStore.delete(sessionKey);
-    this.announce();
-    this.state.next(null);
+    await this.forgetSession();
     if (previous) await this.service.endSession(previous.refreshToken).catch(() => undefined);
   }
 
@@ -291,8 +288,21 @@ export class EmbeddedAuthClient implements AuthClient {
     this.updateUser(signedIn, toUser(account));
   }
 
+  /**
+   * Deletes the account. Once the service has started (any failure but its own refusals),
+   * the account's sessions have ended, so this tab and the others are signed out either way.
+   */
   async deleteUser(): Promise<void> {
-    await this.withIdToken((token) => this.service.deleteAccount(token));
+    try {
+      await this.withIdToken((token) => this.service.deleteAccount(token));
+    } catch (error) {
+      if (!isAuthError(error)) await this.forgetSession();
+      throw error;
+    }
+    await this.forgetSession();
+  }
+
+  private async forgetSession(): Promise<void> {
     this.signedIn = null;
     await this.sessionStore.delete(sessionKey);
     this.announce();

@@ -495,8 +495,10 @@ export class EmbeddedAuthService {
 
   /**
    * Registers what deleting an account also deletes (the account's data), as a hosted back
-   * end's deletion trigger would. Hooks run in order after the deletion was allowed and before
-   * the account goes; a hook that fails leaves the account in place. Returns the unregistration.
+   * end's deletion trigger would. Hooks run in order once the deletion was allowed and the
+   * account's sessions have ended, and before the account goes; a hook that fails leaves the
+   * account in place (signed out), so deleting it again runs every hook again. Returns the
+   * unregistration.
    */
   onAccountDeletion(hook: AccountDeletionHook): () => void {
     this.deletionHooks.push(hook);
@@ -506,14 +508,18 @@ export class EmbeddedAuthService {
     };
   }
 
+  /**
+   * Deletes the calling account: its sessions end first (no tab can refresh into it again),
+   * then the deletion hooks delete its data, then the account itself goes.
+   */
   async deleteAccount(idToken: string): Promise<void> {
     this.online();
     const { claims, account } = await this.caller(idToken);
     if (account.providers.length > 0) this.requireRecentLogin(claims);
+    await this.revokeSessionsOf(account.uid);
     for (const hook of [...this.deletionHooks]) await hook(account.uid);
     await this.stores.accounts.delete(account.uid);
     await this.stores.failedSignIns.delete(account.uid);
-    await this.revokeSessionsOf(account.uid);
   }
 
   // E-mail actions

@@ -23,6 +23,12 @@ export interface AccessPolicy {
     filters: readonly FieldFilter[],
   ): boolean;
   canWrite(principal: AccessPrincipal, path: ResourcePath): boolean;
+  /**
+   * Documents whose being stored refuses the principal's write of `path` although `canWrite`
+   * allows it (an account the back end has closed); the engine looks them up in the commit's
+   * own storage step. None by default.
+   */
+  writeBarriers?(principal: AccessPrincipal, path: ResourcePath): readonly string[];
 }
 
 /** The engine's default: every read, listen and write is refused. */

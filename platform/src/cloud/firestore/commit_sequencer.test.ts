@@ -36,4 +36,43 @@ describe('applying commits in their stored order', () => {
     expect(applied).toEqual([1, 3, 4]);
     sequencer.close();
   });
+
+  it('lets a read through once the announced commits arrive, without loading storage', async () => {
+    let caughtUp = 0;
+    const sequencer = new CommitSequencer(
+      1,
+      async () => {
+        caughtUp += 1;
+        return 3;
+      },
+      1000,
+      1000,
+    );
+    const read = sequencer.reach(3);
+    await sequencer.submit(2, async () => {});
+    await sequencer.submit(3, async () => {});
+    await read;
+    expect(caughtUp).toBe(0);
+    sequencer.close();
+  });
+
+  it('catches up before a read when storage is ahead and no announcement comes', async () => {
+    let caughtUp = 0;
+    const sequencer = new CommitSequencer(
+      1,
+      async () => {
+        caughtUp += 1;
+        return 2;
+      },
+      1000,
+      5,
+    );
+    await sequencer.reach(2);
+    expect(caughtUp).toBe(1);
+    expect(sequencer.appliedSequence).toBe(2);
+    // Already there: the next read neither waits nor loads.
+    await sequencer.reach(2);
+    expect(caughtUp).toBe(1);
+    sequencer.close();
+  });
 });

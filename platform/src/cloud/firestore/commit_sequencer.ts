@@ -3,14 +3,23 @@ interface Waiting {
   readonly done: () => void;
 }
 
+/** A read that waits for the copy in memory to include the commit numbered `sequence`. */
+interface Reader {
+  readonly sequence: number;
+  readonly done: () => void;
+}
+
 /**
  * Applies commits in the order they were stored, whichever tab made them: a commit that
  * arrives before an earlier one waits for it. A gap that stays open (a tab that closed
  * between storing a commit and announcing it) is closed by `catchUp`, which brings the
- * engine to the stored state and returns the sequence it reached.
+ * engine to the stored state and returns the sequence it reached. A read that finds storage
+ * ahead of the copy (a missed announcement, with no later commit to reveal the gap) waits a
+ * little for the announcements on their way, then catches up too.
  */
 export class CommitSequencer {
   private readonly waiting = new Map<number, Waiting>();
+  private readonly readers: Reader[] = [];
   private running = false;
   private gapTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -18,6 +27,7 @@ export class CommitSequencer {
     private applied: number,
     private readonly catchUp: () => Promise<number>,
     private readonly gapTimeoutMs = 1000,
+    private readonly readerWaitMs = 50,
   ) {}
 
   /** The last commit applied; every earlier one has been too. */
@@ -34,8 +44,19 @@ export class CommitSequencer {
     });
   }
 
+  /** Resolves once every commit up to `sequence` is applied, from the tabs or from storage. */
+  reach(sequence: number): Promise<void> {
+    if (sequence <= this.applied && !this.running) return Promise.resolve();
+    return new Promise((done) => {
+      this.readers.push({ sequence, done });
+      if (!this.running) this.settle();
+    });
+  }
+
+  /** Stops the time-outs; waiting readers answer from the copy as it is. */
   close(): void {
     clearTimeout(this.gapTimer);
+    for (const reader of this.readers.splice(0)) reader.done();
   }
 
   private async drain(): Promise<void> {
@@ -53,7 +74,22 @@ export class CommitSequencer {
     } finally {
       this.running = false;
     }
-    if (this.waiting.size > 0) {
+    this.settle();
+  }
+
+  /** Lets through the readers the applied commits satisfy; a gap left open is timed. */
+  private settle(): void {
+    for (let index = this.readers.length - 1; index >= 0; index--) {
+      const reader = this.readers[index];
+      if (reader && reader.sequence <= this.applied) {
+        this.readers.splice(index, 1);
+        reader.done();
+      }
+    }
+    clearTimeout(this.gapTimer);
+    if (this.readers.length > 0) {
+      this.gapTimer = setTimeout(() => void this.closeGap(), this.readerWaitMs);
+    } else if (this.waiting.size > 0) {
       this.gapTimer = setTimeout(() => void this.closeGap(), this.gapTimeoutMs);
     }
   }

@@ -152,3 +152,64 @@ describe('a browser whose tabs cannot talk to each other', () => {
     afterClose.close();
   });
 });
+
+/** Two tabs over one database whose announcements never arrive: neither sees the other's commits. */
+async function deafTabs() {
+  const tabs: TabEnvironment = { BroadcastChannel: undefined, locks: undefined };
+  const indexedDb = new IDBFactory();
+  const indexedDbName = `deaf-${++databaseCount}`;
+  const open = async () => {
+    const engine = await openDocumentEngine({ indexedDbName, indexedDb, tabs });
+    opened.push(engine);
+    return engine;
+  };
+  return { first: await open(), second: await open(), reload: open };
+}
+
+/** Rules that let alice write her own documents until "closed/alice" is stored. */
+const closableAccess = {
+  ...unrestrictedAccess,
+  writeBarriers: (principal: { uid: string | null }) => [`closed/${principal.uid}`],
+};
+
+describe('a tab that has not seen another tab’s commits', () => {
+  it('answers a one-time read with what the other tab stored', async () => {
+    const { first, second } = await deafTabs();
+    await databaseOf(second).doc('users/alice/food/a').set({ n: 1 });
+    await databaseOf(second).doc('users/alice/food/b').set({ n: 2 });
+    const reader = databaseOf(first);
+    expect((await reader.doc('users/alice/food/a').get()).data()).toEqual({ n: 1 });
+    const listed = await reader.collection('users/alice/food').get();
+    expect(listed.docs.map((doc) => doc.id)).toEqual(['a', 'b']);
+    // The copy in memory caught up too: live listeners see the same.
+    expect(first.document('users/alice/food/b')?.data).toEqual({ n: 2 });
+  });
+
+  it('has its tree deletion take what the other tab stored', async () => {
+    const { first, second, reload } = await deafTabs();
+    await databaseOf(second).doc('users/alice/food/a').set({ n: 1 });
+    await databaseOf(second).doc('users/alice/food/a/notes/b').set({ n: 2 });
+    await databaseOf(second).doc('users/alicex/food/c').set({ n: 3 });
+    expect(first.document('users/alice/food/a')).toBeUndefined();
+    expect(await first.deleteDocumentTree('users/alice', { 'closed/alice': { at: 1 } })).toBe(2);
+    const after = await reload();
+    expect(after.document('users/alice/food/a')).toBeUndefined();
+    expect(after.document('users/alice/food/a/notes/b')).toBeUndefined();
+    expect(after.document('users/alicex/food/c')).toBeDefined();
+    expect(after.document('closed/alice')?.data).toEqual({ at: 1 });
+  });
+
+  it('is refused a write that a barrier stored by the other tab closes', async () => {
+    const { first, second, reload } = await deafTabs();
+    const writer = new EmbeddedDocumentDatabase(second, {
+      currentPrincipal: () => ({ uid: 'alice', staffVerified: false }),
+      policy: closableAccess,
+    });
+    await writer.doc('users/alice/food/a').set({ n: 1 });
+    await first.deleteDocumentTree('users/alice', { 'closed/alice': { at: 1 } });
+    await expect(writer.doc('users/alice/food/b').set({ n: 2 })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect((await reload()).document('users/alice/food/b')).toBeUndefined();
+  });
+});

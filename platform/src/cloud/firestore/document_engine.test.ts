@@ -70,6 +70,7 @@ describe('persistence in IndexedDB', () => {
     let failWrites = false;
     const flaky: DocumentPersistence = {
       load: () => stored.load(),
+      storedSequence: () => stored.storedSequence(),
       commit: (keys, resolve, cached) =>
         failWrites ? Promise.reject(new Error('disk full')) : stored.commit(keys, resolve, cached),
       watchOthers: (onCommitted) => stored.watchOthers(onCommitted),

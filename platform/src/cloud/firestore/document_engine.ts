@@ -1,8 +1,10 @@
 import { CommitSequencer } from './commit_sequencer';
+import { DatabaseError } from './database_error';
 import { checkDocumentSize } from './document_limits';
 import {
   type CommittedChanges,
   type DocumentPersistence,
+  isInTree,
   MemoryDocumentPersistence,
   type StoredDocuments,
 } from './document_persistence';
@@ -15,11 +17,21 @@ import {
 import { EngineControls } from './engine_controls';
 import { ListenerRegistry } from './listener_registry';
 import { applyMutation, type Mutation } from './mutation';
+import { setMutation } from './references';
 import { ResourcePath } from './resource_path';
 import { Timestamp } from './timestamp';
 
 /** Throws when the write of `path` is not allowed; called for every write of a commit. */
 export type WriteAuthorizer = (path: ResourcePath) => void;
+
+/**
+ * The documents whose being stored refuses the write of `path` (an account the back end
+ * closed). They are read in the commit's own storage step, so a tab whose copy in memory has
+ * not caught up with that closing is refused as well.
+ */
+export type WriteBarriers = (path: ResourcePath) => readonly string[];
+
+const noBarriers: WriteBarriers = () => [];
 
 /**
  * The database itself: a copy of the stored documents in memory, and listeners told of each
@@ -73,6 +85,14 @@ export class DocumentEngine {
     return this.store.collection(collectionKey);
   }
 
+  /**
+   * Resolves once the copy in memory holds every commit stored so far: a tab that missed an
+   * announcement catches up from storage here, before a one-time read answers from the copy.
+   */
+  async upToDate(): Promise<void> {
+    await this.sequencer.reach(await this.persistence.storedSequence());
+  }
+
   hasPendingWrites(key: string): boolean {
     return this.pendingWrites.has(key);
   }
@@ -89,8 +109,56 @@ export class DocumentEngine {
    * Applies the mutations atomically. The change is stored and shown to listeners first;
    * the promise resolves after that, once the commit is acknowledged (see `controls`).
    */
-  commit(mutations: readonly Mutation[], authorize: WriteAuthorizer): Promise<void> {
-    const applied = this.commitTail.then(() => this.applyLocally(mutations, authorize));
+  commit(
+    mutations: readonly Mutation[],
+    authorize: WriteAuthorizer,
+    barriers: WriteBarriers = noBarriers,
+  ): Promise<void> {
+    return this.inTurn(() => this.applyLocally(mutations, authorize, barriers));
+  }
+
+  /**
+   * The back end's own deletion of a document and of every document below it (its
+   * sub-collections, to any depth), with the documents of `alongside` (path → data) set, in one
+   * commit that no access rule checks. The documents are listed from storage in the commit's
+   * own step, so what other tabs wrote is deleted too. Answers how many documents it deleted.
+   */
+  async deleteDocumentTree(
+    documentPath: string,
+    alongsideData: Readonly<Record<string, Record<string, unknown>>> = {},
+  ): Promise<number> {
+    const root = ResourcePath.parse(documentPath, 'document').toString();
+    const alongside = Object.entries(alongsideData).map(([path, data]) =>
+      setMutation(ResourcePath.parse(path, 'document'), data, undefined, 'deleteDocumentTree()'),
+    );
+    let deleted = 0;
+    await this.inTurn(async () => {
+      const fault = this.controls.takeFault('commit');
+      if (fault) throw fault;
+      const keys = [...new Set(alongside.map((mutation) => mutation.path.toString()))];
+      const committed = await this.persistence.commit(
+        keys,
+        (stored) => {
+          const inTree = [...stored]
+            .filter(([key, doc]) => doc !== undefined && isInTree(key, root))
+            .map(([key]) => key);
+          deleted = inTree.length;
+          return [
+            ...inTree.map((key) => ({ key, doc: null })),
+            ...this.resolveChanges(alongside, stored),
+          ];
+        },
+        undefined,
+        root,
+      );
+      return this.appliedKeys(committed);
+    });
+    return deleted;
+  }
+
+  /** Runs one commit after the earlier ones, then waits for its acknowledgement. */
+  private inTurn(apply: () => Promise<string[]>): Promise<void> {
+    const applied = this.commitTail.then(apply);
     this.commitTail = applied.catch(() => undefined);
     return applied.then(async (keys) => {
       try {
@@ -101,21 +169,10 @@ export class DocumentEngine {
     });
   }
 
-  /**
-   * The back end's own deletion of a document and of every document below it (its
-   * sub-collections, to any depth), in one commit that no access rule checks. Answers how
-   * many documents it deleted.
-   */
-  async deleteDocumentTree(documentPath: string): Promise<number> {
-    const root = ResourcePath.parse(documentPath, 'document').toString();
-    const keys = [...this.store.keys()].filter((key) => key === root || key.startsWith(`${root}/`));
-    if (keys.length === 0) return 0;
-    const mutations: Mutation[] = keys.map((key) => ({
-      kind: 'delete',
-      path: ResourcePath.parse(key, 'document'),
-    }));
-    await this.commit(mutations, () => {});
-    return keys.length;
+  private async appliedKeys(committed: CommittedChanges | null): Promise<string[]> {
+    if (!committed) return [];
+    await this.applyInOrder(committed, true);
+    return committed.changes.map((change) => change.key);
   }
 
   close(): void {
@@ -126,19 +183,28 @@ export class DocumentEngine {
   private async applyLocally(
     mutations: readonly Mutation[],
     authorize: WriteAuthorizer,
+    barriers: WriteBarriers,
   ): Promise<string[]> {
     const fault = this.controls.takeFault('commit');
     if (fault) throw fault;
     for (const mutation of mutations) authorize(mutation.path);
     const keys = [...new Set(mutations.map((mutation) => mutation.path.toString()))];
+    const barrierKeys = [...new Set(mutations.flatMap((mutation) => barriers(mutation.path)))];
     const committed = await this.persistence.commit(
-      keys,
-      (stored) => this.resolveChanges(mutations, stored),
+      [...keys, ...barrierKeys.filter((key) => !keys.includes(key))],
+      (stored) => {
+        const standing = barrierKeys.find((key) => stored.get(key) !== undefined);
+        if (standing !== undefined) {
+          throw new DatabaseError(
+            'permission-denied',
+            `Missing or insufficient permissions: writes are closed by ${standing}`,
+          );
+        }
+        return this.resolveChanges(mutations, stored);
+      },
       { sequence: this.sequencer.appliedSequence, get: (key) => this.store.get(key) },
     );
-    if (!committed) return [];
-    await this.applyInOrder(committed, true);
-    return committed.changes.map((change) => change.key);
+    return this.appliedKeys(committed);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { invalidArgument } from './database_error';
+import { DocumentTooLargeError } from './database_error';
 import { type DocumentData, type FieldData, isMap } from './document_value';
 import { Timestamp } from './timestamp';
 
@@ -20,11 +20,7 @@ export function documentSize(key: string, data: DocumentData): number {
 /** Refuses a document above the size limit, naming it; nothing of the commit is stored then. */
 export function checkDocumentSize(key: string, data: DocumentData): void {
   const size = documentSize(key, data);
-  if (size > MAX_DOCUMENT_BYTES) {
-    throw invalidArgument(
-      `Document ${key} would be ${size} bytes, above the limit of ${MAX_DOCUMENT_BYTES} bytes`,
-    );
-  }
+  if (size > MAX_DOCUMENT_BYTES) throw new DocumentTooLargeError(key, size, MAX_DOCUMENT_BYTES);
 }
 
 function mapSize(map: { readonly [field: string]: FieldData }): number {

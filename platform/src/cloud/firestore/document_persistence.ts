@@ -29,20 +29,29 @@ export interface LoadedDocuments {
  */
 export interface DocumentPersistence {
   load(): Promise<LoadedDocuments>;
+  /** The sequence of the last stored commit, whichever engine made it. */
+  storedSequence(): Promise<number>;
   /**
    * Stores the changes `resolve` computes from the stored state of `keys`, all together or
    * not at all (a throwing `resolve` stores nothing). Null when there was nothing to change.
    * `cached` is the engine's copy: when no commit came after it, the documents need not be
-   * read again.
+   * read again. With `tree` (a document path), `resolve` also sees that document and every
+   * stored document below it, read in the same step.
    */
   commit(
     keys: readonly string[],
     resolve: (stored: StoredDocuments) => DocumentChange[],
     cached?: CachedDocuments,
+    tree?: string,
   ): Promise<CommittedChanges | null>;
   /** Commits of other engines sharing the storage, in the order their engines made them. */
   watchOthers(onCommitted: (commit: CommittedChanges) => void): void;
   close(): void;
+}
+
+/** Whether a document path is the tree's root document or lies below it. */
+export function isInTree(key: string, tree: string): boolean {
+  return key === tree || key.startsWith(`${tree}/`);
 }
 
 /** Documents kept in memory, for Node and tests: one engine at a time. */
@@ -54,11 +63,21 @@ export class MemoryDocumentPersistence implements DocumentPersistence {
     return { documents: [...this.documents.values()], sequence: this.sequence };
   }
 
+  async storedSequence(): Promise<number> {
+    return this.sequence;
+  }
+
   async commit(
     keys: readonly string[],
     resolve: (stored: StoredDocuments) => DocumentChange[],
+    _cached?: CachedDocuments,
+    tree?: string,
   ): Promise<CommittedChanges | null> {
-    const changes = resolve(new Map(keys.map((key) => [key, this.documents.get(key)])));
+    const stored = new Map(keys.map((key) => [key, this.documents.get(key)]));
+    if (tree !== undefined) {
+      for (const [key, doc] of this.documents) if (isInTree(key, tree)) stored.set(key, doc);
+    }
+    const changes = resolve(stored);
     if (changes.length === 0) return null;
     for (const { key, doc } of changes) {
       if (doc) this.documents.set(key, doc);

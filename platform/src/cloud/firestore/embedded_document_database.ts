@@ -88,9 +88,14 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
 
   commit(mutations: readonly Mutation[]): Promise<void> {
     const principal = this.options.currentPrincipal();
-    return this.engine.commit(mutations, (path) => {
-      if (!this.policy.canWrite(principal, path)) throw permissionDenied('write', path.toString());
-    });
+    const { policy } = this;
+    return this.engine.commit(
+      mutations,
+      (path) => {
+        if (!policy.canWrite(principal, path)) throw permissionDenied('write', path.toString());
+      },
+      (path) => policy.writeBarriers?.(principal, path) ?? [],
+    );
   }
 
   async getDocument(ref: DocumentReference, options?: GetOptions): Promise<DocumentSnapshot> {
@@ -189,6 +194,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
     }
     const fault = controls.takeFault('read');
     if (fault) throw fault;
+    await this.engine.upToDate();
   }
 
   private checkDocumentRead(ref: DocumentReference, stored: StoredDocument | undefined): void {

@@ -9,12 +9,14 @@ import {
   type TabEnvironment,
   type TabLink,
 } from '../../device/tabs/tab_link';
-import type {
-  CachedDocuments,
-  CommittedChanges,
-  DocumentPersistence,
-  LoadedDocuments,
-  StoredDocuments,
+import { isQuotaExceeded, storageFull } from './database_error';
+import {
+  type CachedDocuments,
+  type CommittedChanges,
+  type DocumentPersistence,
+  isInTree,
+  type LoadedDocuments,
+  type StoredDocuments,
 } from './document_persistence';
 import type { DocumentChange, StoredDocument } from './document_store';
 import {
@@ -81,10 +83,17 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     }));
   }
 
+  async storedSequence(): Promise<number> {
+    const transaction = this.db.transaction(META, 'readonly');
+    const sequence = await requestResult(transaction.objectStore(META).get(SEQUENCE_KEY));
+    return (sequence as number | undefined) ?? 0;
+  }
+
   commit(
     keys: readonly string[],
     resolve: (stored: StoredDocuments) => DocumentChange[],
     cached?: CachedDocuments,
+    tree?: string,
   ): Promise<CommittedChanges | null> {
     const transaction = this.db.transaction([DOCUMENTS, META], 'readwrite');
     const committed = transactionCommitted(transaction, 'IndexedDB commit aborted');
@@ -115,11 +124,11 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
           fail(error);
         }
       };
-      const readDocuments = (lastSequence: number) => {
+      const readDocuments = (lastSequence: number, named: readonly string[]) => {
         const stored = new Map<string, StoredDocument | undefined>();
-        let remaining = keys.length;
+        let remaining = named.length;
         if (remaining === 0) write(lastSequence, stored);
-        for (const key of keys) {
+        for (const key of named) {
           const request = documents.get(key);
           request.onsuccess = () => {
             const record = request.result as StoredRecord | undefined;
@@ -129,13 +138,23 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
           };
         }
       };
+      /** The keys and, with a tree, every stored key in it (listed in this transaction). */
+      const readWithTree = (lastSequence: number, tree: string) => {
+        const stored = documents.getAllKeys();
+        stored.onsuccess = () => {
+          const inTree = stored.result.map(String).filter((key) => isInTree(key, tree));
+          readDocuments(lastSequence, [...new Set([...keys, ...inTree])]);
+        };
+      };
       const sequence = meta.get(SEQUENCE_KEY);
       sequence.onsuccess = () => {
         const lastSequence = (sequence.result as number | undefined) ?? 0;
-        if (cached?.sequence === lastSequence) {
+        // A tree is listed from storage: the copy in memory may lack other tabs' documents.
+        if (tree !== undefined) readWithTree(lastSequence, tree);
+        else if (cached?.sequence === lastSequence) {
           write(lastSequence, new Map(keys.map((key) => [key, cached.get(key)])));
         } else {
-          readDocuments(lastSequence);
+          readDocuments(lastSequence, keys);
         }
       };
       committed.then(
@@ -143,7 +162,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
           if (message) this.tabs.post(message);
           settle(outcome);
         },
-        (error) => fail(error),
+        (error) => fail(isQuotaExceeded(error) ? storageFull(error) : error),
       );
     });
   }

@@ -85,11 +85,14 @@ export class StorageEngine {
     return before !== undefined;
   }
 
-  /** Deletes every object under the folder, at any depth; answers how many there were. */
+  /**
+   * Deletes every object under the folder, at any depth, listed from storage in the same step
+   * (so objects other tabs stored go too); answers how many there were.
+   */
   async deleteFolder(bucket: string, folder: string): Promise<number> {
     const start = objectKey(bucket, `${folder.replace(/\/+$/, '')}/`);
-    const keys = [...this.objects.keys()].filter((key) => key.startsWith(start));
-    for (const key of keys) await this.delete(bucket, key.slice(bucket.length + 1));
+    const keys = await this.persistence.deleteUnder(start);
+    for (const key of keys) this.hold(key, null);
     return keys.length;
   }
 

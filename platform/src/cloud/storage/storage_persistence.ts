@@ -30,6 +30,11 @@ export interface StoragePersistence {
   load(): Promise<Map<string, StoredObject>>;
   read(key: string): Promise<StoredObject | undefined>;
   write(key: string, change: ObjectChange): Promise<ObjectWrite>;
+  /**
+   * Deletes every stored object whose key starts with `prefix`, listed and deleted in one step
+   * (objects other engines stored are included); answers the deleted keys.
+   */
+  deleteUnder(prefix: string): Promise<string[]>;
   /** Keys other engines sharing the storage have written. */
   watchOthers(onWritten: (key: string) => void): void;
   close(): void;
@@ -53,6 +58,12 @@ export class MemoryStoragePersistence implements StoragePersistence {
     if (after) this.objects.set(key, after);
     else this.objects.delete(key);
     return { before, after };
+  }
+
+  async deleteUnder(prefix: string): Promise<string[]> {
+    const keys = [...this.objects.keys()].filter((key) => key.startsWith(prefix));
+    for (const key of keys) this.objects.delete(key);
+    return keys;
   }
 
   watchOthers(): void {}
@@ -121,6 +132,20 @@ export class IndexedDbStoragePersistence implements StoragePersistence {
     await committed;
     this.tabs.post(key);
     return result;
+  }
+
+  async deleteUnder(prefix: string): Promise<string[]> {
+    const transaction = this.db.transaction(STORE, 'readwrite');
+    const committed = transactionCommitted(transaction, 'IndexedDB deletion aborted');
+    const store = transaction.objectStore(STORE);
+    const listed = requestResult(store.getAllKeys()).then((all) => {
+      const keys = all.map(String).filter((key) => key.startsWith(prefix));
+      for (const key of keys) store.delete(key);
+      return keys;
+    });
+    const [keys] = await Promise.all([listed, committed]);
+    for (const key of keys) this.tabs.post(key);
+    return keys;
   }
 
   watchOthers(onWritten: (key: string) => void): void {

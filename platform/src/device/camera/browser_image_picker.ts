@@ -5,6 +5,7 @@ import {
   type PickedImage,
   type PickImageOptions,
   type PickMultiImageOptions,
+  UndecodablePictureError,
 } from './image_picker';
 
 type Sizing = Pick<PickImageOptions, 'maxWidth' | 'maxHeight' | 'imageQuality'>;
@@ -29,7 +30,17 @@ export class BrowserImagePicker implements ImagePicker {
     const limit = checkedMultiPickLimit(options.limit);
     const files = await chooseFiles({ multiple: true, capture: null });
     const kept = limit == null ? files : files.slice(0, limit);
-    return Promise.all(kept.map((file) => resized(file, options)));
+    const read = await Promise.allSettled(kept.map((file) => resized(file, options)));
+    const readable: PickedImage[] = [];
+    const refused: string[] = [];
+    for (const outcome of read) {
+      if (outcome.status === 'fulfilled') readable.push(outcome.value);
+      else if (outcome.reason instanceof UndecodablePictureError) {
+        refused.push(...outcome.reason.fileNames);
+      } else throw outcome.reason;
+    }
+    if (refused.length > 0) throw new UndecodablePictureError(refused, readable);
+    return readable;
   }
 }
 
@@ -55,7 +66,10 @@ function chooseFiles(choice: {
   });
 }
 
-/** The picture scaled to the maxima and re-encoded at the quality; as chosen when neither applies. */
+/**
+ * The picture scaled to the maxima and re-encoded at the quality; as chosen when neither
+ * applies. A file the browser cannot decode into pixels is an `UndecodablePictureError`.
+ */
 async function resized(file: File, sizing: Sizing): Promise<PickedImage> {
   const original = { name: file.name, mimeType: file.type, bytes: file as Blob };
   const quality = sizing.imageQuality ?? 100;
@@ -63,7 +77,7 @@ async function resized(file: File, sizing: Sizing): Promise<PickedImage> {
   try {
     bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
   } catch {
-    return original;
+    throw new UndecodablePictureError([file.name]);
   }
   try {
     const size = fittedSize(bitmap.width, bitmap.height, sizing.maxWidth, sizing.maxHeight);

@@ -34,7 +34,25 @@ export class ImagePickerArgumentError extends Error {
   }
 }
 
-/** Lets the person choose pictures from their library or take one with the camera. */
+/**
+ * A chosen file that the device cannot read as a picture (a drawing such as an SVG, a damaged
+ * or unknown image): it is refused when it is picked, before anything crops or stores it. A
+ * multiple pick keeps its readable pictures in `readable`.
+ */
+export class UndecodablePictureError extends Error {
+  constructor(
+    readonly fileNames: readonly string[],
+    readonly readable: readonly PickedImage[] = [],
+  ) {
+    super(`The picture cannot be read: ${fileNames.join(', ')}`);
+    this.name = 'UndecodablePictureError';
+  }
+}
+
+/**
+ * Lets the person choose pictures from their library or take one with the camera. A picture
+ * that cannot be read fails the pick with `UndecodablePictureError`.
+ */
 export interface ImagePicker {
   /** The picture, or null when the person cancelled. */
   pickImage(options: PickImageOptions): Promise<PickedImage | null>;

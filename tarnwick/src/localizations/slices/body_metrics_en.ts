@@ -55,6 +55,9 @@ export const bodyMetricsEn = {
   photoCropTitle: 'Crop Photo',
   photoUploadAction: 'Upload Photo',
   photoTakeAction: 'Take Photo',
+
+  // A chosen picture the device cannot read.
+  pictureNotReadable: 'This picture cannot be read. Choose a photo such as a JPEG or PNG.',
 };
 
 export type BodyMetricTexts = typeof bodyMetricsEn;

@@ -51,4 +51,6 @@ export const bodyMetricsJa: BodyMetricTexts = {
   photoCropTitle: '写真を切る',
   photoUploadAction: 'アップロード',
   photoTakeAction: '撮影する',
+
+  pictureNotReadable: 'この画像は読み込めません。JPEGやPNGなどの写真を選んでください。',
 };

@@ -123,6 +123,15 @@ export const commonEn = {
   sampleFoodSoupServing: 'hearty bowl',
   sampleFoodFruitSalad: 'Tropical Fruit Salad',
   sampleFoodFruitSaladServing: 'cup',
+
+  // Writes refused, and the stored data upgraded by another tab.
+  writeFailedDayFull:
+    'This day is full: it cannot hold more. Remove some of its foods, or log these on another day.',
+  writeFailedNoSpace: 'The device is out of space. Free some space, then try again.',
+  writeFailedOther: 'Your change could not be saved. Try again.',
+  databaseUpgradeBlocked: 'The app was updated. Close its other tabs to continue.',
+  databaseUpgradeReplaced: 'The app was updated in another tab. Reload this tab to continue.',
+  reloadTab: 'Reload',
 };
 
 export type CommonTexts = typeof commonEn;

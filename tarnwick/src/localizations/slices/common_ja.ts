@@ -106,4 +106,15 @@ export const commonJa: CommonTexts = {
   sampleFoodSoupServing: '杯',
   sampleFoodFruitSalad: '南国フルーツサラダ',
   sampleFoodFruitSaladServing: '皿',
+
+  writeFailedDayFull:
+    'この日はいっぱいで、これ以上記録できません。この日の食品をいくつか削除するか、別の日に記録してください。',
+  writeFailedNoSpace:
+    '端末の空き容量が足りません。空き容量を増やしてから、もう一度お試しください。',
+  writeFailedOther: '変更を保存できませんでした。もう一度お試しください。',
+  databaseUpgradeBlocked:
+    'アプリが更新されました。続けるには、このアプリのほかのタブを閉じてください。',
+  databaseUpgradeReplaced:
+    'ほかのタブでアプリが更新されました。続けるには、このタブを再読み込みしてください。',
+  reloadTab: '再読み込み',
 };

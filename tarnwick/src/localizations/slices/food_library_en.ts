@@ -91,6 +91,10 @@ export const foodLibraryEn = {
   // The recipe import by link.
   recipeImportLinkLabel: 'Link',
   recipeImportLinkHint: 'Enter link to the recipe',
+
+  // A received food that cannot be shown.
+  receivedFoodUnusableAmounts:
+    'Its serving or nutrition amounts are not valid numbers, so it cannot be shown or saved.',
 };
 
 export type FoodLibraryTexts = typeof foodLibraryEn;

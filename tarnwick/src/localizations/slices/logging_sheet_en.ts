@@ -200,6 +200,9 @@ export const loggingSheetEn = {
   aiSearchingFor: (query: string) => `Searching for "${query}"`,
   /** The AI placeholder while a food is made from a query. */
   aiGenerating: (query: string) => `Generating "${query}"`,
+
+  // The plate that could not be logged.
+  logFoodsFailedTitle: 'Could not log these foods',
 };
 
 export type LoggingSheetTexts = typeof loggingSheetEn;

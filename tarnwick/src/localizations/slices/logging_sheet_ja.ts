@@ -187,4 +187,6 @@ export const loggingSheetJa: LoggingSheetTexts = {
   historyTwelveHour: (hour: string, meridiem: string) => `${hour}${meridiem}`,
   aiSearchingFor: (query: string) => `「${query}」を検索中`,
   aiGenerating: (query: string) => `「${query}」を作成中`,
+
+  logFoodsFailedTitle: 'これらの食品を記録できませんでした',
 };

@@ -53,6 +53,15 @@ export const workoutsEn = {
   restDayName: 'Rest',
   /** The title of a live workout that has no name. */
   workoutDefaultTitle: 'Workout',
+
+  // The complete-workout dialog.
+  completeWorkoutTitle: 'Finish this workout?',
+  completeWorkoutMessage(completed: number, total: number) {
+    return `You've logged ${completed} of ${total} exercises. You can log both completed and unlogged sets using the current values, or log only completed sets.`;
+  },
+  completeWorkoutLogAllSets: 'Log All Sets',
+  completeWorkoutLogCompletedSets: 'Log Only Completed Sets',
+  completeWorkoutFailed: 'The workout could not be saved. Check your connection and try again.',
 };
 
 export type WorkoutTexts = typeof workoutsEn;

@@ -48,4 +48,13 @@ export const workoutsJa: WorkoutTexts = {
   },
   restDayName: '休憩',
   workoutDefaultTitle: 'ワークアウト',
+
+  completeWorkoutTitle: 'このワークアウトを完了しますか？',
+  completeWorkoutMessage(completed: number, total: number) {
+    return `${total}種目中${completed}種目を修了しました。このままワークアウトを完了しますか？`;
+  },
+  completeWorkoutLogAllSets: 'すべての種目を記録し完了する',
+  completeWorkoutLogCompletedSets: '完了する',
+  completeWorkoutFailed:
+    'ワークアウトを保存できませんでした。接続を確認して、もう一度お試しください。',
 };

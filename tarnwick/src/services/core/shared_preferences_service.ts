@@ -69,7 +69,31 @@ export const PreferenceKeys = {
   legacyLastEmail: 'lastEmail',
   legacyAuthMethod: 'authMethod',
   pendingPhotoUploads: 'pendingPhotoUploads',
+  workoutSessionMinimized: 'workout_session_minimized',
 } as const;
+
+/**
+ * The settings that belong to the installation, not to the person using it: kept when the
+ * person's account is deleted (the waiting uploads are forgotten per account, with its files).
+ */
+const installationKeys: ReadonlySet<string> = new Set([
+  PreferenceKeys.minVersionSoftFail,
+  PreferenceKeys.loggedAnalytics,
+  PreferenceKeys.sessionIdHistory,
+  PreferenceKeys.pendingPhotoUploads,
+]);
+
+/** Every key of the person's settings but the charts' (one per chart, found by prefix). */
+const personalKeys: ReadonlySet<string> = new Set(
+  [
+    ...Object.values(PreferenceKeys).filter((key) => typeof key === 'string'),
+    ...SiriPreference.values.map(PreferenceKeys.siriPreference),
+  ].filter((key) => !installationKeys.has(key)),
+);
+
+function isPersonalKey(key: string): boolean {
+  return personalKeys.has(key) || key.startsWith(PreferenceKeys.chartSettings(''));
+}
 
 const sortOrderCodes: readonly (readonly [SortOrder, string])[] = [
   [SortOrder.aToZ, 'a_z'],
@@ -87,6 +111,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export class SharedPreferencesService {
   constructor(readonly store: KeyValueStore) {}
+
+  /**
+   * Removes the person's settings (their choices of views, modes and themes, the health
+   * permissions and sync time, the remembered sign-in), for an account that was deleted. The
+   * installation's own records and other modules' keys in the store stay.
+   */
+  async forgetPerson(): Promise<void> {
+    for (const key of await this.store.keys()) {
+      if (isPersonalKey(key)) await this.store.remove(key);
+    }
+  }
 
   /** `read()`, or `fallback` when it fails: a stored value never makes a getter fail. */
   private async safely<T>(read: () => Promise<T>, fallback: T): Promise<T> {
@@ -207,6 +242,14 @@ export class SharedPreferencesService {
   }
   setLastCreateRecipeMode(value: CreateRecipeMode) {
     return this.store.setString(PreferenceKeys.lastCreateRecipeMode, value.code);
+  }
+
+  /** Whether the live workout was put away to a bar; a new workout starts shown. */
+  getWorkoutSessionMinimized() {
+    return this.readBool(PreferenceKeys.workoutSessionMinimized, false);
+  }
+  setWorkoutSessionMinimized(value: boolean) {
+    return this.store.setBool(PreferenceKeys.workoutSessionMinimized, value);
   }
 
   getShowAllNutrients() {

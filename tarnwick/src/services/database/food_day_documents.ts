@@ -33,14 +33,22 @@ const ownNutritionSource = 's';
 const foodLogPageBound = 100;
 const microsPerDay = 86_400_000_000;
 
-export interface SetEntriesOptions extends BackgroundWriteOptions {
+/** What a merged write of a day's foods changes besides adding its foods. */
+interface DayChanges {
+  /** The `consumedAt` of each food to take out of the stored day. */
+  readonly removed?: readonly number[];
+  /** The written foods replace their stored entries whole (edited foods, not new ones). */
+  readonly replaceWhole?: boolean;
+}
+
+export interface SetEntriesOptions extends BackgroundWriteOptions, DayChanges {
   readonly batchIn?: WriteBatch;
   readonly hourBucket?: number;
   readonly minute?: number;
   readonly recopy?: boolean;
 }
 
-export interface SetEntriesBatchedOptions extends BackgroundWriteOptions {
+export interface SetEntriesBatchedOptions extends BackgroundWriteOptions, DayChanges {
   readonly batchIn: WriteBatch | null;
   readonly comingFrom?: FoodLogAction;
   readonly dayFoods?: FoodBundle;
@@ -73,6 +81,32 @@ function writtenFood(food: Food, options: { hourBucket?: number; minute?: number
   if (options.hourBucket != null) written.hourBucket = options.hourBucket;
   if (options.minute != null) written.minute = options.minute;
   return written;
+}
+
+/**
+ * Puts a day's foods into the batch. A recopy replaces the whole document with them. Otherwise
+ * only the named foods change and the day's other foods stay as stored (another tab's among
+ * them): each removed food's field is deleted, and with `replaceWhole` each written food's
+ * field is cleared in the batch before it is set (a merge alone would keep keys the new form
+ * no longer has).
+ */
+async function putDayFoods(
+  repository: UserDataAccess,
+  fields: JsonMap,
+  path: string,
+  batch: WriteBatch,
+  { recopy = false, removed = [], replaceWhole = false }: DayChanges & { recopy?: boolean },
+): Promise<void> {
+  if (recopy) {
+    await repository.setDocument(fields, path, { batch, merge: false });
+    return;
+  }
+  const cleared = [...(replaceWhole ? Object.keys(fields) : []), ...removed.map(integerToText)];
+  if (cleared.length > 0) {
+    const clearing = Object.fromEntries(cleared.map((key) => [key, FieldValue.delete()]));
+    await repository.setDocument(clearing, path, { batch, merge: true });
+  }
+  await repository.setDocument(fields, path, { batch, merge: true });
 }
 
 /**
@@ -137,10 +171,13 @@ export abstract class FoodDayRepository extends UserDataAccess {
     }
     const batch = options.batchIn ?? this.database.batch();
     try {
-      await this.setDocument(fields, this.recordPath(user, `food/${dayKey(date)}`), {
+      await putDayFoods(
+        this,
+        fields,
+        this.recordPath(user, `food/${dayKey(date)}`),
         batch,
-        merge: !options.recopy,
-      });
+        options,
+      );
       void this.companionBridge.refresh();
     } catch (error) {
       // The fixed rule of this write: the failure is logged and the own batch is still
@@ -181,10 +218,13 @@ export abstract class FoodDayRepository extends UserDataAccess {
       fields[integerToText(food.consumedAt)] = dayFieldValue(food);
     }
     try {
-      await this.setDocument(fields, this.recordPath(user, `food/${dayKey(date)}`), {
+      await putDayFoods(
+        this,
+        fields,
+        this.recordPath(user, `food/${dayKey(date)}`),
         batch,
-        merge: !options.recopy,
-      });
+        options,
+      );
       if (options.batchIn == null) {
         await this.commitInBackground(batch, setEntriesBatchedFailedReason, options);
       }
@@ -230,7 +270,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
       }
       return this.resyncMicroNutritionFromDayMicros(user, date, target ?? null, batch, action);
     }
-    const result = await this.syncMicroNutritionFromDayMicros(
+    const totalled = await this.syncMicroNutritionFromDayMicros(
       user,
       date,
       foods,
@@ -238,20 +278,25 @@ export abstract class FoodDayRepository extends UserDataAccess {
       action,
       options.dayFoods ?? null,
       options.recopy ?? false,
+      options.removed ?? [],
     );
     const original = options.originalNutritionEntry;
     if (
-      foods.length === 0 &&
-      options.recopy &&
+      totalled?.length === 0 &&
+      (options.recopy || options.removed != null) &&
       original?.nutritionEntryAltExists === true &&
       original.source === ownNutritionSource
     ) {
       await this.deleteDayEntry(user, date, 'nutrition', { batchIn: batch });
     }
-    return result;
+    return totalled != null;
   }
 
-  /** The day's total from scratch: the given foods plus (unless a recopy) the day's stored ones. */
+  /**
+   * The day's total from scratch: the given foods plus (unless a recopy) the day's stored ones
+   * that are neither rewritten nor removed. Answers the foods it totalled, null when the
+   * stored day could not be read.
+   */
   async syncMicroNutritionFromDayMicros(
     user: UserRecordRef,
     date: Date,
@@ -260,7 +305,8 @@ export abstract class FoodDayRepository extends UserDataAccess {
     action: FoodLogAction,
     dayFoods: FoodBundle | null,
     recopy: boolean,
-  ): Promise<boolean> {
+    removed: readonly number[] = [],
+  ): Promise<readonly Food[] | null> {
     const log = (step: string) =>
       this.diagnostics.supportLog(
         `${action}: DatabaseRepository.syncMicroNutritionFromDayMicros ${step}`,
@@ -272,17 +318,22 @@ export abstract class FoodDayRepository extends UserDataAccess {
       try {
         const stored = dayFoods ?? (await this.getDayFoods(user, date));
         log('get food entry document completed');
-        all.push(...(stored.foods ?? []).filter((food): food is Food => food != null));
+        const replaced = new Set([...removed, ...foods.map((food) => food.consumedAt)]);
+        all.push(
+          ...(stored.foods ?? []).filter(
+            (food): food is Food => food != null && !replaced.has(food.consumedAt),
+          ),
+        );
       } catch (error) {
         this.diagnostics.supportLog(String(error), 'ERROR');
-        return false;
+        return null;
       }
     }
     const entry = totalMicroNutrition(all);
     entry.timestamp = stripTime(date);
     await this.saveMicroNutritionEntry(user, entry.toJson(), { batchIn: batch });
     log('succeeded');
-    return true;
+    return all;
   }
 
   /** Adds the foods' micronutrients to the target day's known total (or starts one). */

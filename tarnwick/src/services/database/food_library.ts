@@ -24,6 +24,11 @@ import { integerToText } from 'utils_core/src/number_text/number_format';
 import { movedItem } from '../../extensions/list_extensions';
 import type { JsonMap } from '../../models/document_fields';
 import { Food } from '../../models/food';
+import {
+  checkedOutsideFood,
+  storedFoodAmountsProblem,
+  UnusableFoodError,
+} from '../../models/outside_food_check';
 import { FoodDayRepository } from './food_day_documents';
 import { PaginationResult } from './pagination_result';
 import type { BackgroundWriteOptions, UserRecordRef } from './user_data_access';
@@ -215,7 +220,8 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
   /**
    * Another user's food behind a share link: their custom food, else their favourite. The
    * database lets it be read only when the owner marked it shared; any failed read counts as
-   * no food, and so does an id of the link that is not one plain path segment.
+   * no food, and so does an id of the link that is not one plain path segment. A food whose
+   * amounts cannot be used (not finite numbers, or below 0) fails with `UnusableFoodError`.
    */
   async getSharedFood(ownerId: string, foodId: string): Promise<Food | null> {
     if (!isLinkIdSegment(ownerId) || !isLinkIdSegment(foodId)) return null;
@@ -228,7 +234,10 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
       }
     };
     const data = (await read('customFoods')) ?? (await read('favoriteFoods'));
-    return data == null ? null : Food.fromJson(data);
+    if (data == null) return null;
+    const unreadable = storedFoodAmountsProblem(data);
+    if (unreadable != null) throw new UnusableFoodError(unreadable);
+    return checkedOutsideFood(Food.fromJson(data));
   }
 
   /**

@@ -2,6 +2,16 @@ import type { AccessPolicy, AccessPrincipal } from 'platform/src/cloud/firestore
 import type { ResourcePath } from 'platform/src/cloud/firestore/resource_path';
 
 const USERS = 'users';
+/**
+ * The back end's record of closed accounts: once `revokedAccounts/<uid>` is stored, nothing is
+ * written under users/<uid> any more, whatever a tab still believes about its sign-in.
+ */
+const REVOKED_ACCOUNTS = 'revokedAccounts';
+
+/** The document that closes an account's data to writes. */
+export function revokedAccountPath(uid: string): string {
+  return `${REVOKED_ACCOUNTS}/${uid}`;
+}
 /** Collections whose documents their owner can share by setting "v" to true. */
 const SHAREABLE_COLLECTIONS: ReadonlySet<string> = new Set(['customFoods', 'favoriteFoods']);
 const SHARED_MARK = 'v';
@@ -31,8 +41,9 @@ function isShareableCollection(collection: ResourcePath): boolean {
 
 /**
  * The rules of the application's data: every account reads and writes only its own
- * users/<uid>/…; shared foods of other accounts are readable; verified staff read any
- * account; nothing else (credentials included) is reachable.
+ * users/<uid>/…, until the account is closed; shared foods of other accounts are readable;
+ * verified staff read any account; nothing else (credentials and the closed accounts
+ * included) is reachable.
  */
 export const userDataRules: AccessPolicy = {
   canRead(principal, path, data) {
@@ -61,5 +72,9 @@ export const userDataRules: AccessPolicy = {
   },
   canWrite(principal, path) {
     return isOwner(principal, path);
+  },
+  writeBarriers(_principal, path) {
+    const owner = ownerOf(path);
+    return owner === null ? [] : [revokedAccountPath(owner)];
   },
 };

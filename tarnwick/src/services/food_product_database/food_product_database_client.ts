@@ -177,7 +177,7 @@ export class FoodProductDatabaseClient {
     const response = await this.options.http.send({
       url: `${this.options.baseUrl}/cgi/product_jqm2.pl`,
       method: 'POST',
-      headers: { ...this.headers(), 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { ...this.writeHeaders(), 'content-type': 'application/x-www-form-urlencoded' },
       body: fields.toString(),
     });
     return response.ok && decodedStatus(response).status === 1;
@@ -203,7 +203,10 @@ export class FoodProductDatabaseClient {
     const response = await this.options.http.send({
       url: `${this.options.baseUrl}/cgi/product_image_upload.pl`,
       method: 'POST',
-      headers: { ...this.headers(), 'content-type': `multipart/form-data; boundary=${boundary}` },
+      headers: {
+        ...this.writeHeaders(),
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
       body,
     });
     return response.ok && decodedStatus(response).status === 'status ok';
@@ -214,6 +217,14 @@ export class FoodProductDatabaseClient {
     return agent == null ? {} : { 'user-agent': `${agent.name}/${agent.version}` };
   }
 
+  /**
+   * A write also carries a header of the app's own: the relay that adds the contributor
+   * account takes no form post another site could make a browser send.
+   */
+  private writeHeaders(): Record<string, string> {
+    return { ...this.headers(), [appWriteHeader]: '1' };
+  }
+
   private contributionFields(): Record<string, string> {
     const agent = this.options.userAgent();
     return {
@@ -222,6 +233,9 @@ export class FoodProductDatabaseClient {
     };
   }
 }
+
+/** The header that marks a write as the app's own. */
+export const appWriteHeader = 'x-app-write';
 
 const imageContentType = /^image\/[a-z0-9.+-]+$/;
 

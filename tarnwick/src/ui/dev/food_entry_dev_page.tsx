@@ -19,6 +19,7 @@ import { HourUnit } from '../../enums/unit_enums';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
 import { AllMacroTargets } from '../../models/macro_target';
+import { ServingAmountFormatError } from '../../models/serving_amount_text';
 import {
   BasePillButtonLarge,
   BasePillButtonSm,
@@ -31,10 +32,7 @@ import {
 } from '../components/base_components/base_slideable_actions';
 import { HourMinutePicker } from '../components/hour_minute_picker/hour_minute_picker';
 import { ImpactCalories } from '../components/impact/impact_calories';
-import {
-  parseServingAmountText,
-  ServingAmountFormatError,
-} from '../components/serving/serving_amounts';
+import { parseServingAmountText } from '../components/serving/serving_amounts';
 import { FoodTileServingField } from '../plate_view/food_tile_serving_field';
 import { HabitCalendarDay } from '../shared_views/habit_calendar_day';
 import { PageSection } from '../shared_views/page_section';

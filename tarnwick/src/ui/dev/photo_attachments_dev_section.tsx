@@ -15,6 +15,7 @@ import {
   bottomSheetServiceProvider,
 } from '../bottom_sheets/bottom_sheet_service';
 import { CameraSnapButton } from '../widgets/camera_snap_button';
+import { ToastHost } from '../widgets/toast/toast_host';
 import { FileUploadController } from '../widgets/upload/file_upload_controller';
 import { ImageUploadContainer } from '../widgets/upload/image_upload_container';
 import { type ImageUploadState, KeepImageUploadState } from '../widgets/upload/image_upload_state';
@@ -209,6 +210,7 @@ export function PhotoAttachmentsSection() {
           </div>
         </DevDemo>
         <OverlayHost />
+        <ToastHost />
       </DevSection>
     </ProviderScope>
   );

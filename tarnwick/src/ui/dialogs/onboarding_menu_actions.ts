@@ -9,6 +9,8 @@ import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { firebaseAuthProvider } from '../../services/account/account_providers';
 import { authControllerProvider } from '../../services/account/auth_controller';
 import { loginServiceProvider } from '../../services/account/login_service';
+import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
+import { firebaseImageServiceProvider } from '../../services/file_storage_service';
 import { remoteConfigGleapProvider } from '../../services/remote_config_records';
 import { gleapTagsProvider, userAppsProvider } from './onboarding_menu_providers';
 
@@ -72,9 +74,10 @@ export async function appsToDelete(reader: ProviderContainer): Promise<readonly 
 }
 
 /**
- * Deletes the signed-in account (its data goes with it on the back end). A refusal for want
- * of a recent sign-in explains that signing in again is needed; any other failure shows its
- * message and leaves the person signed in, so a failure is never taken for a deletion.
+ * Deletes the signed-in account (its data goes with it on the back end), then what this device
+ * keeps of it: its photos' copies, uploads still waiting and the person's settings. A refusal for want of a recent
+ * sign-in explains that signing in again is needed; any other failure shows its message, so a
+ * failure is never taken for a deletion.
  */
 export async function deleteAccount(
   reader: ProviderContainer,
@@ -84,8 +87,10 @@ export async function deleteAccount(
   await reader.read(loginServiceProvider).clearLastLogin();
   const auth = reader.read(firebaseAuthProvider);
   try {
-    if (auth.currentUser === null) throw new Error('No account is signed in');
+    const account = auth.currentUser;
+    if (account === null) throw new Error('No account is signed in');
     await auth.deleteUser();
+    await forgetAccountOnDevice(reader, account.uid);
     return 'deleted';
   } catch (error) {
     if (error instanceof AuthError && error.code === 'requires-recent-login') {
@@ -105,6 +110,25 @@ export async function deleteAccount(
     const message = error instanceof Error ? error.message : String(error);
     await showMessage(message, localizations.accountNotDeletedTitle, { dismissible: true });
     return 'failed';
+  }
+}
+
+/**
+ * The device's part of a deletion: the account's photo copies and waiting uploads, and the
+ * person's settings. A failure is recorded, the account being gone already.
+ */
+async function forgetAccountOnDevice(reader: ProviderContainer, uid: string): Promise<void> {
+  try {
+    await reader.read(firebaseImageServiceProvider).forgetAccount(uid);
+    await reader.read(sharedPreferencesServiceProvider).forgetPerson();
+  } catch (error) {
+    void reader
+      .read(crashReportingProvider)
+      .recordError(error, null, {
+        reason: 'Failed to delete the deleted account’s files on the device',
+        fatal: false,
+      })
+      .catch(() => undefined);
   }
 }
 

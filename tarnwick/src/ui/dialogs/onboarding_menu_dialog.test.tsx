@@ -1,5 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { ProviderContainer } from 'platform/src/providers';
+import type { FileStorage } from 'platform/src/cloud/storage/file_storage';
+import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
+import { MemoryDirectory } from 'platform/src/device/local_files/local_file_system';
+import { type Override, ProviderContainer } from 'platform/src/providers';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +10,7 @@ import { TwApp } from '../../enums/tw_app';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import { WorkoutProfile } from '../../models/workout_profile';
 import { authControllerProvider } from '../../services/account/auth_controller';
 import {
   type AuthTestScope,
@@ -14,6 +18,16 @@ import {
 } from '../../services/account/testing/auth_test_scope';
 import type { AppConfig } from '../../services/core/app_config';
 import { appConfigProvider } from '../../services/core/app_config_provider';
+import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
+import {
+  PreferenceKeys,
+  SharedPreferencesService,
+} from '../../services/core/shared_preferences_service';
+import {
+  FirebaseImageService,
+  firebaseImageServiceProvider,
+} from '../../services/file_storage_service';
+import { ImageFileCache } from '../../services/image_file_cache';
 import {
   remoteConfigGleapProvider,
   type SupportToolConfig,
@@ -58,6 +72,7 @@ async function showMenu(
     signIn?: 'anonymous' | 'email' | null;
     apps?: readonly TwApp[];
     supportTools?: SupportToolConfig;
+    overrides?: readonly Override[];
   } = {},
 ) {
   scope = await openAuthTestScope({
@@ -67,6 +82,7 @@ async function showMenu(
       remoteConfigGleapProvider.overrideWithValue(options.supportTools ?? support()),
       gleapTagsProvider.overrideWith(async () => new Set(['Android', 'Tarnwick'])),
       ...(options.apps ? [userAppsProvider.overrideWith(async () => options.apps ?? [])] : []),
+      ...(options.overrides ?? []),
     ],
   });
   const controller = scope.container.read(authControllerProvider.notifier);
@@ -180,21 +196,72 @@ async function confirmDeletion() {
 }
 
 describe('deleting the account from the menu', () => {
-  async function signedInWithData() {
-    const scope = await showMenu({ signIn: 'email' });
+  /**
+   * The device's photo copies and uploads waiting, with another account's beside them, and its
+   * settings: the person's, the installation's and another module's.
+   */
+  function deviceFiles() {
+    const temporary = new MemoryDirectory('/tmp');
+    const settings = KeyValueStores.inMemory().store('settings');
+    let pending: string[] = [];
+    const images = new FirebaseImageService({
+      storage: {} as FileStorage,
+      cache: new ImageFileCache(async () => temporary),
+      compressor: null,
+      pendingUploads: {
+        get: async () => [...pending],
+        set: async (paths) => {
+          pending = [...paths];
+        },
+      },
+      recordNonFatal: () => {},
+    });
+    return {
+      temporary,
+      pending: () => pending,
+      settings,
+      async keep(uid: string) {
+        await settings.setString(PreferenceKeys.macrosMode, 'grams');
+        await settings.setString(PreferenceKeys.chartSettings('weight'), '{}');
+        await settings.setString(PreferenceKeys.healthPermissions, '[]');
+        await settings.setBool(PreferenceKeys.minVersionSoftFail, true);
+        await settings.setString('anotherModule', 'kept');
+        for (const owner of [uid, 'bo']) {
+          await temporary.writeFile(`${owner}/metrics/1.webp`, new Uint8Array([1]));
+        }
+        pending = [`${uid}/metrics/1`, 'bo/metrics/1'];
+      },
+      overrides: [
+        firebaseImageServiceProvider.overrideWithValue(images),
+        sharedPreferencesServiceProvider.overrideWithValue(new SharedPreferencesService(settings)),
+      ],
+    };
+  }
+
+  async function signedInWithData(device = deviceFiles()) {
+    const scope = await showMenu({ signIn: 'email', overrides: device.overrides });
     const uid = scope.auth.client.currentUser?.uid ?? '';
     await scope.writeProfile(uid, { name: 'Ann' });
     await scope.authStore.setString('lastEmail', 'ann@example.com');
+    await device.keep(uid);
     return { scope, uid };
   }
 
-  it('deletes the account and its documents, then signs out', async () => {
-    const { scope, uid } = await signedInWithData();
+  it('deletes the account, its documents and what the device keeps of it, then signs out', async () => {
+    const device = deviceFiles();
+    const { scope, uid } = await signedInWithData(device);
     await confirmDeletion();
     await waitFor(() => expect(scope.auth.client.currentUser).toBeNull());
     expect(await scope.auth.service.storedAccount(uid)).toBeUndefined();
     expect(await scope.storedProfile(uid)).toBeNull();
     expect(await scope.authStore.getString('lastEmail')).toBeNull();
+    await waitFor(async () => expect(await device.temporary.exists(uid)).toBe(false));
+    expect(await device.temporary.exists('bo/metrics/1.webp')).toBe(true);
+    expect(device.pending()).toEqual(['bo/metrics/1']);
+    expect((await device.settings.keys()).sort()).toEqual([
+      'anotherModule',
+      PreferenceKeys.minVersionSoftFail,
+    ]);
   });
 
   it('asks for a new sign-in when the last one is too old, keeps the data and signs out', async () => {
@@ -251,7 +318,7 @@ describe('userAppsProvider', () => {
   it.each([
     [true, null, [TwApp.diro]],
     [false, null, []],
-    [true, { id: 'w' }, [TwApp.diro, TwApp.workout]],
+    [true, new WorkoutProfile(), [TwApp.diro, TwApp.workout]],
   ] as const)('onboarded %s with profile %j: %j', async (onboarding, profile, apps) => {
     const { workoutProfileOrNullProvider } = await import(
       '../../services/workout/workout_profile_provider'
@@ -259,7 +326,7 @@ describe('userAppsProvider', () => {
     const container = new ProviderContainer({
       overrides: [
         userProvider.overrideWith(async () => ({ onboarding }) as TarnwickUser),
-        workoutProfileOrNullProvider.overrideWith(async () => profile),
+        workoutProfileOrNullProvider.overrideWithValue(profile),
       ],
     });
     const held = container.listen(userAppsProvider.future, () => {});

@@ -60,8 +60,8 @@ export class FoodLogBridgeNewModel extends ValueRecord {
     readonly alignBodyWithChosen: (activeDay: Date, today: Date) => void,
     /** Opens the share sheet with a custom food's or recipe's link. */
     readonly onShareFoodOrRecipe: (text: string) => Promise<void>,
-    /** The day body writes its (already changed) foods of that day. */
-    readonly onFoodEditDone: (day: Date) => Promise<void>,
+    /** The day body stores the foods of that day that were edited in place. */
+    readonly onFoodEditDone: (day: Date, edited: readonly Food[]) => Promise<void>,
     /** The day body shows the one-time hour tutorial. */
     readonly showHourTutorial: (activeDay: Date) => void,
     /** Scrolls the timeline to its first hour. */

@@ -127,7 +127,7 @@ function FoodLogScreen() {
     const detail = (
       <FoodDetailTimelineView
         request={request}
-        onEditSuccess={() => wiring.registry.onFoodEditDone(day)}
+        onEditSuccess={() => wiring.registry.onFoodEditDone(day, [request.food])}
         height={screen.height - (insets.top + 32)}
       />
     );

@@ -293,16 +293,18 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
         this.log('FoodLogViewModel.modifyFoodTimestamps in progress');
         const [hour, minute] = chosen;
         this.timeline.sortByConsumedAt();
-        const days = new Map<string, Date>();
+        const days = new Map<string, { day: Date; picks: Food[] }>();
         for (const pick of [...this.timeline.foods]) {
           const day = pick.fromFoodLogDate;
           if (day == null) continue;
           pick.hourBucket = String(hour);
           pick.minute = String(minute);
           this.notifyListeners();
-          if (!days.has(dayKey(day))) days.set(dayKey(day), day);
+          const group = days.get(dayKey(day)) ?? { day, picks: [] };
+          group.picks.push(pick);
+          days.set(dayKey(day), group);
         }
-        for (const day of days.values()) await this.bridge.onFoodEditDone(day);
+        for (const { day, picks } of days.values()) await this.bridge.onFoodEditDone(day, picks);
         this.clearTimelineMode();
       },
     );

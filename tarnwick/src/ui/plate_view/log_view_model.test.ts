@@ -1,3 +1,4 @@
+import { DocumentTooLargeError, storageFull } from 'platform/src/cloud/firestore/database_error';
 import type { Override } from 'platform/src/providers';
 import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
 import { updatePortFieldAt } from 'port_core/src/port_paths';
@@ -28,6 +29,7 @@ import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { logPlateFailedReason } from '../../services/food_logging/log_plate_foods';
 import { plateDateProvider } from '../../services_controller/plate_date_providers';
 import { plateHourOverrideControllerProvider } from '../../services_controller/plate_overrides';
 import {
@@ -279,6 +281,61 @@ describe('a plate logged as the sheet closes', () => {
     const stored = Object.values(await scope.storedDay(today)) as Record<string, unknown>[];
     expect(stored.map(({ t }) => t).sort()).toEqual(['Snack', 'Tea']);
     expect([logging.plateFoods.length, logging.plateOpen]).toEqual([0, false]);
+  });
+});
+
+describe('Log Foods when the day cannot be written', () => {
+  it.each([
+    [
+      'the day is full',
+      new DocumentTooLargeError('users/alice/food/2026-03-02', 1_048_600, 1_048_576),
+    ],
+    ['the device is out of space', storageFull(new Error('QuotaExceededError'))],
+  ])(
+    '%s: the sheet stays with its plate and says so; trying again logs once',
+    async (_case, error) => {
+      const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+      const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
+      const overlays = scope.container.read(overlayNavigatorProvider);
+      const detach = overlays.attachHost();
+      const logging = scope.container.read(foodLoggingServiceProvider);
+      logging.addFoods(new FoodBundle([food('Tea', 50, 2)]));
+      scope.cloud.engine.controls.failNext('commit', error);
+      const logged = viewModel.logAndClose();
+      await scope.settle();
+      expect(overlays.routes.map((route) => route.settings.name)).toEqual(['StyledDialog']);
+      overlays.pop(true);
+      await logged;
+      expect(scope.calls.wentTo).toEqual([]);
+      expect([logging.plateFoods.map((f) => f.foodName), logging.plateOpen]).toEqual([
+        ['Tea'],
+        true,
+      ]);
+      expect(await scope.storedDay(today)).toEqual({});
+      expect(scope.crashReporting.reports.entries.map((r) => [r.reason, r.fatal])).toContainEqual([
+        logPlateFailedReason,
+        false,
+      ]);
+
+      await viewModel.logAndClose();
+      await scope.settle();
+      const stored = Object.values(await scope.storedDay(today)) as Record<string, unknown>[];
+      expect(stored.map(({ t }) => t)).toEqual(['Tea']);
+      expect(scope.calls.wentTo).toHaveLength(1);
+      expect([logging.plateFoods.length, logging.plateOpen]).toEqual([0, false]);
+      detach();
+    },
+  );
+
+  it('ignores a second press while the first write runs', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
+    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
+    const commits = scope.commits().count;
+    await Promise.all([viewModel.logAndClose(), viewModel.logAndClose()]);
+    await scope.settle();
+    expect(scope.commits().count - commits).toBe(1);
+    expect(scope.calls.wentTo).toHaveLength(1);
   });
 });
 

@@ -2,7 +2,7 @@ import { crashReportingProvider } from 'platform/src/cloud/cloud_client_provider
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { PortMapper } from 'port_core/src/port_mapper';
 import { withHour } from 'style/src/date/with_hour';
-import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
+import { showConfirmDialog, showMessageDialog } from 'style/src/sheet/styled_presenters';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { calendarFields, nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
 import {
@@ -36,6 +36,7 @@ import {
 } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
+import { writeFailureReason } from '../../services/core/write_failure_reason';
 import { totalMicroNutrition } from '../../services/database/food_day_micros';
 import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
 import { macroNutrientsProvider } from '../../services/fitness_analytics/macro_nutrients_provider';
@@ -184,6 +185,8 @@ export class LogViewModel extends ViewModel {
 
   /** A food the quick add tab handed over for the Log action. */
   pendingQuickAddFood: Food | null = null;
+  /** While the plate's write runs: Log Foods ignores presses. */
+  isLogging = false;
   quickAddGhostShown = false;
   scannerActive = false;
   aiCameraActive = false;
@@ -827,19 +830,45 @@ export class LogViewModel extends ViewModel {
     if (food == null || !hasQuickAddAmounts(food)) return;
     if (food.foodName == null || food.foodName === '') food.foodName = this.localizations.quickAdd;
     this.logging.addFoods(new FoodBundle([food.clone()]));
+    // It is on the plate now: a log tried again after a failure does not add it twice.
+    this.pendingQuickAddFood = null;
+    this.quickAddGhostShown = false;
   }
 
   // Logging.
 
   /**
-   * Logs the plate and leaves the sheet at once; the returned promise settles with the write
-   * (a failed commit is recorded and rethrown).
+   * Logs the plate and leaves the sheet once the write is stored. A write that fails keeps the
+   * sheet open with its plate and says why (it was recorded by `logPlate`), so trying again
+   * logs the same foods; presses while a write runs are ignored.
    */
   async logAndClose(): Promise<void> {
+    if (this.isLogging) return;
     if (this.plateAiState.result != null && !(await this.confirmLogWhileAiRuns())) return;
-    const logged = this.logPlate();
+    this.isLogging = true;
+    this.notifyListeners();
+    try {
+      await this.logPlate();
+    } catch (error) {
+      this.isLogging = false;
+      this.notifyListeners();
+      await this.showLogFailure(error);
+      return;
+    }
+    this.isLogging = false;
     this.leaveSheet();
-    await logged;
+  }
+
+  /** The message of a failed log: what failed, and why in words. */
+  private async showLogFailure(error: unknown): Promise<void> {
+    if (this.disposed || !this.ref.read(overlayNavigatorProvider).isMounted) return;
+    const texts = this.localizations;
+    await showMessageDialog(
+      overlayPresentationContext(this.ref),
+      writeFailureReason(error, texts),
+      texts.logFoodsFailedTitle,
+      { confirmButtonText: texts.ok },
+    );
   }
 
   /** The plate's AI search: its session and, while a search runs, its latest result. */
@@ -893,30 +922,27 @@ export class LogViewModel extends ViewModel {
       date,
       nowWallClock(),
     );
-    try {
-      if (user == null || repository == null) {
-        throw new Error('The plate cannot be logged before the account and its data are loaded');
-      }
-      await logPlateFoods(
-        {
-          repository,
-          history: this.historyService,
-          syncing: this.syncingService,
-          logging: this.logging,
-          reportFailure: (error, reason) => this.reportFailure(error, reason),
-        },
-        {
-          user,
-          date,
-          hourBucket: this.entryHour ?? this.currentHour,
-          minute,
-          microStep: chooseDayMicrosStep(date, this.microEntries, this.nutritionEntries),
-          runningAiGroupId: this.plateAiState.aiSessionId,
-        },
-      );
-    } finally {
-      this.logging.plateOpen = false;
+    if (user == null || repository == null) {
+      throw new Error('The plate cannot be logged before the account and its data are loaded');
     }
+    await logPlateFoods(
+      {
+        repository,
+        history: this.historyService,
+        syncing: this.syncingService,
+        logging: this.logging,
+        reportFailure: (error, reason) => this.reportFailure(error, reason),
+      },
+      {
+        user,
+        date,
+        hourBucket: this.entryHour ?? this.currentHour,
+        minute,
+        microStep: chooseDayMicrosStep(date, this.microEntries, this.nutritionEntries),
+        runningAiGroupId: this.plateAiState.aiSessionId,
+      },
+    );
+    this.logging.plateOpen = false;
   }
 
   // Actions of a food chosen in a tab, and favourites.

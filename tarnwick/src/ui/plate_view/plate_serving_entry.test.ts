@@ -112,10 +112,16 @@ describe('a typed macro amount', () => {
     expect(food.selectedServingQty).toBeCloseTo(quantity, 12);
   });
 
-  it('answers nothing for a text that cannot be read', () => {
+  it.each([
+    ['a piece that is not a number', '1/x'],
+    ['a zero denominator', '1/0'],
+    ['a zero denominator after a whole number', '2 1/0'],
+    ['0/0', '0/0'],
+  ])('answers nothing and keeps the amount for %s', (_case, text) => {
     const food = bar();
-    expect(applyMacroAmountText(food, '1/x', Nutrient.calories)).toBeNull();
-    expect(food.selectedServingQty).toBe(1);
+    expect(applyMacroAmountText(food, '50', Nutrient.calories)).toBe('0.5');
+    expect(applyMacroAmountText(food, text, Nutrient.calories)).toBeNull();
+    expect(food.selectedServingQty).toBe(0.5);
   });
 });
 

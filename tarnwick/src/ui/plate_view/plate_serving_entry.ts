@@ -2,10 +2,10 @@ import { trimDecimalString } from 'utils_core/src/number_text/number_format';
 import type { Nutrient } from '../../enums/nutrient';
 import type { AlternativeMeasure } from '../../models/alternative_measure';
 import type { Food } from '../../models/food';
+import { ServingAmountFormatError } from '../../models/serving_amount_text';
 import {
   normalizeRecipeToHundred,
   parseServingAmountText,
-  ServingAmountFormatError,
   scaledMakeUpFrom,
   scaleRecipeIngredients,
 } from '../components/serving/serving_amounts';

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Food } from '../../../models/food';
 import { fromNumToMicronutrient } from '../../../models/micronutrient';
+import { ServingAmountFormatError } from '../../../models/serving_amount_text';
 import {
   copyScaledNutrients,
   normalizeRecipeToHundred,
-  parseFraction,
   parseServingAmountText,
-  ServingAmountFormatError,
   scaledMakeUpFrom,
   scaleRecipeIngredients,
   servingUnitFactor,
@@ -121,12 +120,6 @@ describe('parseServingAmountText', () => {
       expect(food.selectedServingQty).toBe(7);
     },
   );
-
-  it('reads a fraction from its first two pieces', () => {
-    expect(parseFraction('3/4')).toBe(0.75);
-    expect(parseFraction('6/3/9')).toBe(2);
-    expect(() => parseFraction('0/0')).toThrow('the denominator is 0');
-  });
 });
 
 const grams = (fields: ConstructorParameters<typeof Food>[0]) =>

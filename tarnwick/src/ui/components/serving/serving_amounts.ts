@@ -5,11 +5,11 @@ import {
   toFixedText,
   trimDecimalString,
 } from 'utils_core/src/number_text/number_format';
-import { parseFiniteDecimal, parseInteger } from 'utils_core/src/number_text/number_parse';
 import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { foodMicronutrientFields } from '../../../models/food_micronutrient_fields';
 import { Micronutrient } from '../../../models/micronutrient';
+import { servingAmountOf } from '../../../models/serving_amount_text';
 
 /** Grams in one ounce and in one pound, the weight units a serving can be typed in. */
 export const gramsPerOunce = 28.3495;
@@ -63,50 +63,6 @@ export function scaledMakeUpFrom(food: Food, ingredients: readonly Food[]): Food
     }
     return copy;
   });
-}
-
-/** A serving text that none of the reading rules accepts. */
-export class ServingAmountFormatError extends Error {
-  constructor(text: string, reason: string) {
-    super(`The serving amount "${text}" cannot be read: ${reason}`);
-    this.name = 'ServingAmountFormatError';
-  }
-}
-
-const whiteSpace = /\s/;
-
-function decimalOf(text: string, whole: string): number {
-  const value = parseFiniteDecimal(text);
-  if (value == null) throw new ServingAmountFormatError(whole, `"${text}" is not a number`);
-  return value;
-}
-
-/**
- * The value of a fraction "a/b" from its first two whole-number pieces. A zero
- * denominator is a format error, so no infinite or undefined amount is ever stored.
- */
-export function parseFraction(text: string): number {
-  const [numeratorText = '', denominatorText = ''] = text.split('/');
-  const numerator = parseInteger(numeratorText);
-  const denominator = parseInteger(denominatorText);
-  if (numerator == null || denominator == null) {
-    throw new ServingAmountFormatError(text, 'a fraction needs two whole numbers');
-  }
-  if (denominator === 0) throw new ServingAmountFormatError(text, 'the denominator is 0');
-  return numerator / denominator;
-}
-
-/** The amount a typed serving text stands for: a decimal, a fraction or a mixed number. */
-export function servingAmountOf(text: string): number {
-  if (text === '') return 0;
-  const hasPoint = text.includes('.');
-  const hasSlash = text.includes('/');
-  if (hasPoint) return decimalOf(text.startsWith('.') ? `0${text}` : text, text);
-  if (!hasSlash) return decimalOf(text.split(whiteSpace)[0] ?? '', text);
-  const complete = text.endsWith('/') ? `${text}1` : text;
-  if (!whiteSpace.test(complete)) return parseFraction(complete);
-  const [wholeText = '', fractionText = ''] = complete.split(whiteSpace);
-  return decimalOf(wholeText, text) + parseFraction(fractionText);
 }
 
 /**

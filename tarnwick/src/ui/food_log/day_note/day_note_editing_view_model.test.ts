@@ -16,20 +16,29 @@ const openScope = foodLogScopes(afterEach);
 const day = wallClock(2026, 3, 2);
 const notesPath = 'users/alice/dayNotes/2026-03-02';
 
-async function openEditor(note: DayNote | null, notes: DayNote[]) {
+/**
+ * An editor opened on `note` with the day's notes as the sheet knew them; `stored` (when
+ * given) is what the day's document holds meanwhile, as another tab left it.
+ */
+async function openEditor(note: DayNote | null, notes: DayNote[], stored = notes) {
   const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
   const user = scope.viewModel.user;
   if (user == null) throw new Error('no user');
-  const stored = Object.fromEntries(notes.map((n) => [n.fieldName, n.toJson()]));
-  if (notes.length > 0) await scope.cloud.admin.doc(notesPath).set(stored);
-  const bridge = new DayNoteEditingBridgeModel(note, user, day, notes);
-  const editor: DayNoteEditingViewModel = scope.container
-    .listen(dayNoteEditingViewModelProvider(bridge), () => {})
-    .read();
+  if (stored.length > 0) {
+    await scope.cloud.admin
+      .doc(notesPath)
+      .set(Object.fromEntries(stored.map((n) => [n.fieldName, n.toJson()])));
+  }
+  const openSheet = (edited: DayNote | null) =>
+    scope.container.listen(
+      dayNoteEditingViewModelProvider(new DayNoteEditingBridgeModel(edited, user, day, notes)),
+      () => {},
+    );
+  const editor: DayNoteEditingViewModel = openSheet(note).read();
   await scope.settle();
   const storedNotes = async () =>
     dayNotesFromDocument((await scope.cloud.admin.doc(notesPath).get()).data() ?? {});
-  return { scope, editor, storedNotes };
+  return { scope, editor, storedNotes, openSheet };
 }
 
 const note = (createdAt: number, name: string, color: ThemeColor | null = null) =>
@@ -83,6 +92,45 @@ describe('DayNoteEditingViewModel', () => {
     ]);
     expect(stored[0]?.editedAt).toBeGreaterThan(1);
     expect(edited.name).toBe('old');
+  });
+
+  it.each([
+    ['saving an edit', false],
+    ['deleting', true],
+  ])('%s writes only that note over what another tab stored meanwhile', async (_, deleting) => {
+    const edited = note(1, 'mine');
+    const known = [edited, note(2, 'theirs')];
+    // Since the sheet opened, another tab renamed the second note and added a third.
+    const storedByOtherTab = [edited, note(2, 'theirs, renamed'), note(3, 'added elsewhere')];
+    const { scope, editor, storedNotes } = await openEditor(edited, known, storedByOtherTab);
+    if (deleting) {
+      scope.answers.dialog = new DialogResponse(true);
+      expect(await editor.deleteNote()).toBe(true);
+    } else {
+      editor.setNoteName('mine, edited');
+      expect(await editor.saveNote()).toBe(true);
+    }
+    expect((await storedNotes()).map((n) => n.name)).toEqual([
+      ...(deleting ? [] : ['mine, edited']),
+      'theirs, renamed',
+      'added elsewhere',
+    ]);
+  });
+
+  it('keeps two notes added within the same millisecond apart', async () => {
+    // The scope's clock stands still: both saves happen at the same wall-clock moment, the
+    // second from a sheet opened again with the day's notes as they were before the first.
+    const { scope, storedNotes, openSheet } = await openEditor(null, []);
+    for (const name of ['first', 'second']) {
+      const sheet = openSheet(null);
+      await scope.settle();
+      sheet.read().setNoteName(name);
+      expect(await sheet.read().saveNote()).toBe(true);
+      sheet.close();
+    }
+    const stored = await storedNotes();
+    expect(stored.map((n) => n.name).sort()).toEqual(['first', 'second']);
+    expect(new Set(stored.map((n) => n.createdAt)).size).toBe(2);
   });
 
   it('refuses a sixth note and an empty one', async () => {

@@ -1,9 +1,9 @@
-import { now } from 'utils_core/src/date/clock';
 import { dayKey } from 'utils_core/src/date/date_keys';
-import { microsecondsSinceEpoch } from 'utils_core/src/date/wall_clock';
+import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { ThemeColor } from '../../../enums/dashboard_enums';
-import { canAddDayNote, DayNote, dayNotesDocument } from '../../../models/day_note';
+import { canAddDayNote, DayNote, dayNoteChange, dayNotesDocument } from '../../../models/day_note';
 import type { DayNoteEditingBridgeModel } from '../../../models/day_note_editing_bridge_model';
+import type { JsonMap } from '../../../models/document_fields';
 import { recordNonFatal } from '../../../services/core/support_log';
 import {
   ViewModel,
@@ -16,19 +16,12 @@ import { DialogType } from '../../dialogs/dialog_type';
 export const noteNameMaxLength = 80;
 export const noteContentsMaxLength = 5000;
 
-const copyOf = (note: DayNote) =>
-  new DayNote({
-    name: note.name,
-    color: note.color,
-    createdAt: note.createdAt,
-    editedAt: note.editedAt,
-    content: note.content,
-  });
-
 /**
  * The editor of one note of a day: its name, text and colour as typed, and the save or delete
- * that rewrites the day's notes document. Whatever the outcome, the notes the day showed are
- * left as they are: the notes stream brings the written notes back.
+ * of that one note in the day's notes document. The day's other notes are never written from
+ * the copy the sheet opened with (another tab may have changed them since); whatever the
+ * outcome, the notes the day showed are left as they are: the notes stream brings the written
+ * notes back.
  */
 export class DayNoteEditingViewModel extends ViewModel {
   noteName: string | null = null;
@@ -90,36 +83,34 @@ export class DayNoteEditingViewModel extends ViewModel {
   }
 
   /**
-   * Saves the note into the day's notes (a new note is appended, created and edited now) and
-   * writes them merged into the day's document. Resolves with whether the note was written:
-   * not for an empty note, nor for a new note on a day that has the most notes already.
+   * Saves the note (a new note is created and edited now, by the clock that never gives one
+   * time twice, so two notes saved in one millisecond keep their own fields) and merges only
+   * that note into the day's document. Resolves with whether the note was written: not for an
+   * empty note, nor for a new note on a day that has the most notes already.
    */
   async saveNote(): Promise<boolean> {
     if (this.isEmptyNote || this.busy) return false;
-    const notes = this.bridge.notes.map(copyOf);
     const edited = this.bridge.dayNote;
-    if (edited == null && !canAddDayNote(notes)) return false;
+    if (edited == null && !canAddDayNote(this.bridge.notes)) return false;
     this.setBusy(true);
     try {
-      const stamp = microsecondsSinceEpoch(now());
-      const input = { name: this.noteName, content: this.noteContents, color: this.noteColor };
-      if (edited == null) {
-        notes.push(new DayNote({ ...input, createdAt: stamp, editedAt: stamp }));
-      } else {
-        for (const note of notes) {
-          if (note.createdAt !== edited.createdAt) continue;
-          Object.assign(note, input, { editedAt: stamp });
-        }
-      }
-      return await this.writeDayNotes(notes, { recopy: false });
+      const stamp = nextMicros();
+      const saved = new DayNote({
+        name: this.noteName,
+        content: this.noteContents,
+        color: this.noteColor,
+        createdAt: edited?.createdAt ?? stamp,
+        editedAt: stamp,
+      });
+      return await this.writeDayNotes(dayNoteChange(saved));
     } finally {
       this.setBusy(false);
     }
   }
 
   /**
-   * Asks first, then writes the day's other notes in place of the whole document. Resolves
-   * with whether the note was deleted (false when the person cancelled).
+   * Asks first, then deletes the note's field from the day's document. Resolves with whether
+   * the note was deleted (false when the person cancelled).
    */
   async deleteNote(): Promise<boolean> {
     const edited = this.bridge.dayNote;
@@ -136,24 +127,22 @@ export class DayNoteEditingViewModel extends ViewModel {
     this.deleting = true;
     this.setBusy(true);
     try {
-      const kept = this.bridge.notes.filter((note) => note.createdAt !== edited.createdAt);
-      await this.writeDayNotes(kept.map(copyOf), { recopy: true });
-      return true;
+      return await this.writeDayNotes(dayNotesDocument([], { removed: [edited] }));
     } finally {
       this.deleting = false;
       this.setBusy(false);
     }
   }
 
-  /** Writes the notes (merged, or replacing the document); a failure is recorded. */
-  private async writeDayNotes(notes: DayNote[], { recopy }: { recopy: boolean }): Promise<boolean> {
+  /** Merges the change into the day's notes document; a failure is recorded. */
+  private async writeDayNotes(change: JsonMap): Promise<boolean> {
     const repository = this.databaseRepository;
     if (repository == null) return false;
     try {
       await repository.setDocument(
-        dayNotesDocument(notes),
+        change,
         repository.recordPath(this.bridge.user, `dayNotes/${dayKey(this.bridge.date)}`),
-        { merge: !recopy },
+        { merge: true },
       );
       return true;
     } catch (error) {

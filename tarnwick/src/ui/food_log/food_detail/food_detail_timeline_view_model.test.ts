@@ -85,6 +85,18 @@ describe('the logged food detail', () => {
     expect(calls.changes).toBe(0);
   });
 
+  it('"1/50" edited to "1/0" in macro mode keeps the amount of "1/50", and Done writes it', async () => {
+    const { detail, food } = await openDetail();
+    detail.setMacroText('1/50');
+    const fromFraction = detail.food.selectedServingQty;
+    expect(fromFraction).toBeCloseTo(1 / 50 / 300, 12);
+    detail.setMacroText('1/0');
+    expect(detail.food.selectedServingQty).toBe(fromFraction);
+    await detail.onEditFood();
+    expect(food.selectedServingQty).toBe(fromFraction);
+    expect(Number.isFinite(food.macros().calories)).toBe(true);
+  });
+
   it('a macro the food has none of leaves the amount as it is', async () => {
     const { detail } = await openDetail();
     detail.setMacroNutrient(Nutrient.fat);

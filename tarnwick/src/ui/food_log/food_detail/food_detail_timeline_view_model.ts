@@ -2,6 +2,7 @@ import { Nutrient } from '../../../enums/nutrient';
 import type { AlternativeMeasure } from '../../../models/alternative_measure';
 import type { Food } from '../../../models/food';
 import { Macros } from '../../../models/macros';
+import { ServingAmountFormatError } from '../../../models/serving_amount_text';
 import { customFoodEntryStreamProvider } from '../../../services_stream/data_stream_providers';
 import { type FoodActionEntry, runFoodAction } from '../../../shared/keyboard/food_action_entry';
 import {
@@ -9,10 +10,7 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import {
-  parseServingAmountText,
-  ServingAmountFormatError,
-} from '../../components/serving/serving_amounts';
+import { parseServingAmountText } from '../../components/serving/serving_amounts';
 import type { FoodLogDetailBridgeModel } from '../food_log_bridge_models';
 
 /** The five fields a save copies into the logged food. */

@@ -5,7 +5,8 @@ import type { NutritionEntry } from '../../../models/nutrition_entry';
 
 export interface FoodLogBodyHandlers {
   selectAll(): void;
-  onFoodEditDone(): Promise<void>;
+  /** Stores the day's foods that were edited in place. */
+  onFoodEditDone(edited: readonly Food[]): Promise<void>;
   /** Resolves with whether the day's write went into the batch. */
   removeFoods(
     foods: readonly Food[],

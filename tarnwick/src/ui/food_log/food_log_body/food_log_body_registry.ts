@@ -159,11 +159,11 @@ export class FoodLogBodyRegistry {
     void this.bound(day)?.bound.updateIntegrationData();
   };
 
-  /** Writes the day's (already changed) foods, through a day body made for it when needed. */
-  readonly onFoodEditDone = async (day: Date): Promise<void> => {
+  /** Stores the day's edited foods, through a day body made for it when needed. */
+  readonly onFoodEditDone = async (day: Date, edited: readonly Food[]): Promise<void> => {
     const controller = this.bound(day);
-    if (controller != null) return controller.bound.onFoodEditDone();
-    await this.withBody(day, (body) => body.onFoodDetailDone());
+    if (controller != null) return controller.bound.onFoodEditDone(edited);
+    await this.withBody(day, (body) => body.onFoodDetailDone(edited));
   };
 
   readonly updateNutrition = async (day: Date): Promise<void> => {

@@ -150,4 +150,51 @@ describe('FoodLogBodyViewModel', () => {
     expect(scope.container.read(nutritionOverviewViewArgumentsProvider).date).toEqual(day);
     expect(scope.calls.pushed).toEqual(['nutrition-overview', 'food-log-settings']);
   });
+
+  describe('over a day another tab changed since it was streamed', () => {
+    /** A body showing Egg and Soup; then Tea is logged and Soup renamed behind its back. */
+    async function staleBody() {
+      const opened = await openBody(today, [food('Egg', 7, 5), food('Soup', 19, 0)]);
+      const { scope, body } = opened;
+      const seen = (body.dayFoodBundle.foods ?? []).filter((entry) => entry != null);
+      const soup = { ...food('Soup', 19, 0), t: 'Soup, renamed elsewhere' };
+      await scope.logFoods(today, [food('Tea', 8, 0), soup]);
+      await scope.settle();
+      // The body stands as a tab that missed that commit: its copy is the earlier day.
+      body.applyFoods(seen);
+      expect(body.dayFoodBundle.foods?.map((entry) => entry?.foodName)).toEqual(['Egg', 'Soup']);
+      const egg = body.foodsByHour.get('7')?.foods?.[0];
+      if (egg == null) throw new Error('no egg');
+      const names = async () =>
+        Object.values(await scope.storedDay(today))
+          .map((entry) => (entry as { t: string }).t)
+          .sort();
+      return { ...opened, egg, names };
+    }
+
+    it('removing a food deletes only that food', async () => {
+      const { scope, body, egg, names } = await staleBody();
+      expect(await body.removeFoodItems([egg], null)).toBe(true);
+      await scope.settle();
+      expect(await names()).toEqual(['Soup, renamed elsewhere', 'Tea']);
+    });
+
+    it('clearing the day deletes only the foods it showed', async () => {
+      const { scope, body, names } = await staleBody();
+      await body.clearDay(null);
+      await body.pendingWrite;
+      await scope.settle();
+      expect(await names()).toEqual(['Tea']);
+    });
+
+    it('an edited food is stored whole, and nothing else is written', async () => {
+      const { scope, body, egg, names } = await staleBody();
+      egg.minute = '30';
+      await body.onFoodDetailDone([egg]);
+      await scope.settle();
+      expect(await names()).toEqual(['Egg', 'Soup, renamed elsewhere', 'Tea']);
+      const stored = (await scope.storedDay(today))[String(egg.consumedAt)] as { mi: string };
+      expect(stored.mi).toBe('30');
+    });
+  });
 });

@@ -57,12 +57,17 @@ const emptyBuckets = () => new Map(hourKeys.map((key) => [key, new FoodBundle([]
 const foodsOf = (bundle: FoodBundle | undefined): Food[] =>
   (bundle?.foods ?? []).filter((food): food is Food => food != null);
 
+/** The `consumedAt` of each food that has one. */
+const loggedAtTimes = (foods: readonly Food[]): number[] =>
+  foods.flatMap((food) => (food.consumedAt == null ? [] : [food.consumedAt]));
+
 /**
  * One day page of the food log: the day's foods sorted into the hour rows "0".."23" and its
  * notes, both following their live streams, and the writes that start inside the day. A
- * write never edits the display rows: it rebuilds a working copy from the streamed foods,
- * takes foods out of it and rewrites the whole day document from it; the stream then brings
- * the written day back.
+ * write never edits the display rows: it rebuilds a working copy from the streamed foods and
+ * takes foods out of it; what it stores is only what changed (the foods taken out, the foods
+ * edited), merged over the stored day, so a food another tab logged meanwhile is kept. The
+ * stream then brings the written day back.
  */
 export class FoodLogBodyViewModel extends ViewModel {
   loaded = false;
@@ -185,23 +190,24 @@ export class FoodLogBodyViewModel extends ViewModel {
   }
 
   /**
-   * Rewrites the day document from the working copy (each food under the hour row it sits in)
-   * together with the day's totals. A batch of its own is committed here only when the write
-   * went into it; a caller's batch is the caller's to commit. Resolves with whether the write
-   * went into the batch.
+   * Deletes the removed foods (by `consumedAt`) from the stored day, with the day's totals
+   * recomputed from what stays stored; the day's other foods are not written. A batch of its
+   * own is committed here only when the write went into it; a caller's batch is the caller's
+   * to commit. Resolves with whether the write went into the batch.
    */
   async logItems(
     comingFrom: FoodLogAction,
     originalNutritionEntry: NutritionEntry | null,
+    removed: readonly number[],
     options: { awaitSync?: boolean; batchIn?: WriteBatch | null } = {},
   ): Promise<boolean> {
     const foods = this.workingFoods();
     const batch = options.batchIn ?? this.newBatch();
     let written = false;
     if (this.setEntriesInFoodsCollectionBatched != null && batch != null) {
-      written = await this.setEntriesInFoodsCollectionBatched(this.user, foods, this.viewDate, {
+      written = await this.setEntriesInFoodsCollectionBatched(this.user, [], this.viewDate, {
         batchIn: batch,
-        recopy: true,
+        removed,
         updateNutrition: true,
         comingFrom,
         originalNutritionEntry: originalNutritionEntry ?? undefined,
@@ -215,8 +221,8 @@ export class FoodLogBodyViewModel extends ViewModel {
   }
 
   /**
-   * Deletes the foods (the last matching entry of each in its hour row) by rewriting the day
-   * from the remaining ones, taking one history use of each out. Without a caller's batch the
+   * Deletes the foods (the last matching entry of each in its hour row) from the stored day,
+   * taking one history use of each out. Without a caller's batch the
    * history changes go into the same batch, committed only when the day was written; when
    * the write or the commit fails, the history gets its uses back and the failure is
    * recorded. Resolves with whether the day went into the batch.
@@ -229,6 +235,7 @@ export class FoodLogBodyViewModel extends ViewModel {
     this.resetWorkingCopy();
     const history = new HistoryChanges(this.historyService);
     const { year, month, day } = calendarFields(this.viewDate);
+    const removedFoods: Food[] = [];
     for (const food of foods) {
       if (food.consumedAt == null) continue;
       const bucket = this.workingFoodsByHour.get(String(food.hourBucket));
@@ -238,6 +245,7 @@ export class FoodLogBodyViewModel extends ViewModel {
       if (index < 0) continue;
       const [removed] = list.splice(index, 1);
       if (removed != null) {
+        removedFoods.push(removed);
         history.removeUse(removed, wallClock(year, month, day, hourOfBucket(food.hourBucket) ?? 0));
       }
     }
@@ -246,6 +254,7 @@ export class FoodLogBodyViewModel extends ViewModel {
     const written = await this.logItems(
       FoodLogAction.foodLogBodyViewModelRemoveFoodItems,
       options.nutritionEntry ?? null,
+      loggedAtTimes(removedFoods),
       { awaitSync: options.awaitSync, batchIn: target },
     );
     if (own) this.finishOwnWrite(written, target, history, 'removeFoodItems');
@@ -253,13 +262,15 @@ export class FoodLogBodyViewModel extends ViewModel {
   }
 
   /**
-   * Deletes every food of the day, taking each one's history use out at its logged-at time.
+   * Deletes every food the day shows, taking each one's history use out at its logged-at time
+   * (a food another tab logged since the day was last streamed stays).
    * Completes once the write has been started; the commit (with the history changes in the
    * same batch) follows only when the day was written.
    */
   async clearDay(nutritionEntry: NutritionEntry | null): Promise<void> {
     this.resetWorkingCopy();
     const history = new HistoryChanges(this.historyService);
+    const removed = loggedAtTimes(this.workingFoods());
     for (const bundle of this.workingFoodsByHour.values()) {
       const list = bundle.foods;
       if (list == null) continue;
@@ -271,9 +282,12 @@ export class FoodLogBodyViewModel extends ViewModel {
       list.length = 0;
     }
     const batch = this.newBatch();
-    this.pendingWrite = this.logItems(FoodLogAction.foodLogBodyViewModelClearDay, nutritionEntry, {
-      batchIn: batch,
-    }).then((written) => this.finishOwnWrite(written, batch, history, 'logItems'));
+    this.pendingWrite = this.logItems(
+      FoodLogAction.foodLogBodyViewModelClearDay,
+      nutritionEntry,
+      removed,
+      { batchIn: batch },
+    ).then((written) => this.finishOwnWrite(written, batch, history, 'logItems'));
   }
 
   /** Commits a write's own batch with its history changes, or gives the changes back. */
@@ -299,12 +313,17 @@ export class FoodLogBodyViewModel extends ViewModel {
     void commitInBackground(this.ref, batch, where, () => history.rollback());
   }
 
-  /** Writes the display rows back after the food detail changed their foods in place. */
-  async onFoodDetailDone(): Promise<void> {
+  /**
+   * Stores the foods the food detail (or a re-timing) edited in place, each replacing its
+   * stored entry; the day's other foods are not written.
+   */
+  async onFoodDetailDone(edited: readonly Food[]): Promise<void> {
     writeSupportLog(this.ref, 'FoodLogBodyViewModel.onFoodDetailDone in progress');
     const foods = this.displayedFoods();
-    if (this.setEntriesInFoodsCollection != null) {
-      await this.setEntriesInFoodsCollection(this.user, foods, this.viewDate, { recopy: true });
+    if (this.setEntriesInFoodsCollection != null && edited.length > 0) {
+      await this.setEntriesInFoodsCollection(this.user, edited, this.viewDate, {
+        replaceWhole: true,
+      });
     }
     void this.updateNutrition();
     void this.syncToHealthStore(foods);
@@ -414,7 +433,7 @@ export class FoodLogBodyViewModel extends ViewModel {
   ): void {
     controller.bind({
       selectAll: () => this.selectAll(),
-      onFoodEditDone: () => this.onFoodDetailDone(),
+      onFoodEditDone: (edited) => this.onFoodDetailDone(edited),
       removeFoods: (foods, batch, nutritionEntry, awaitSync) =>
         this.removeFoodItems(foods, batch, { awaitSync: awaitSync ?? false, nutritionEntry }),
       clearDay: (nutritionEntry) => this.clearDay(nutritionEntry),

@@ -65,6 +65,8 @@ export interface FoodLogScope {
     readonly healthDays: FoodDay[][];
     /** The days the hour tutorial was shown for. */
     readonly tutorials: Date[];
+    /** The locations the router was sent to with `go`. */
+    readonly wentTo: string[];
   };
   /** The next answers of the date-and-time, hour-minute, delete and dates sheets. */
   readonly answers: {
@@ -127,6 +129,7 @@ export async function openFoodLogScope(
     pushed: [] as string[],
     healthDays: [] as FoodDay[][],
     tutorials: [] as Date[],
+    wentTo: [] as string[],
   };
   const answers: FoodLogScope['answers'] = {
     sheet: undefined,
@@ -137,7 +140,7 @@ export async function openFoodLogScope(
   const router = {
     canPop: () => false,
     pop: () => {},
-    go: async () => {},
+    go: async (location: string) => void calls.wentTo.push(location),
     pushNamed: async (name: string) => {
       calls.pushed.push(name);
       return undefined;

@@ -91,4 +91,19 @@ describe('FoodReceivedView', () => {
     expect(buttonNames()).toContain('戻る');
     expect(headings().filter((heading) => heading !== '')).toEqual([]);
   });
+
+  it.each([
+    [false, new AppLocalizationsEn()],
+    [true, new AppLocalizationsJa()],
+  ])(
+    'a food with unusable amounts says why it is not available (Japanese %s)',
+    async (ja, l10n) => {
+      await show('bob', 'x', { 'users/bob/customFoods/x': food({ id: 'x', c: 'Infinity' }) }, ja);
+      await screen.findByText(l10n.receivedFoodUnavailable);
+      expect(screen.getByText(l10n.receivedFoodUnusableAmounts)).toBeDefined();
+      expect(screen.queryByText(l10n.receivedFoodBadLink)).toBeNull();
+      expect(buttonNames()).toContain(l10n.receivedFoodGoBack);
+      expect(buttonNames()).not.toContain(l10n.receivedFoodAddToPlate);
+    },
+  );
 });

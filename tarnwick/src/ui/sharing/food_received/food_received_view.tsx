@@ -82,6 +82,11 @@ function UnavailableBody({ viewModel }: { readonly viewModel: FoodReceivedViewMo
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const colors = useColorLibrary();
+  const reason = !viewModel.linkIsWellFormed
+    ? l10n.receivedFoodBadLink
+    : viewModel.unusableAmounts != null
+      ? l10n.receivedFoodUnusableAmounts
+      : null;
   return (
     <StyledDock
       buttonsBuilder={() => [
@@ -109,14 +114,15 @@ function UnavailableBody({ viewModel }: { readonly viewModel: FoodReceivedViewMo
         <p style={{ margin: 0, ...textStyles.label.size18.toCss() }}>
           {l10n.receivedFoodUnavailable}
         </p>
-        {!viewModel.linkIsWellFormed && (
+        {reason != null && (
           <p
+            data-received-food-unavailable-reason=""
             style={{
               margin: 0,
               ...textStyles.paragraph.size14.copyWith({ color: colors.contentSubtle }).toCss(),
             }}
           >
-            {l10n.receivedFoodBadLink}
+            {reason}
           </p>
         )}
       </div>

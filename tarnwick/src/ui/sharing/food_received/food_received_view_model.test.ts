@@ -87,6 +87,39 @@ describe('FoodReceivedViewModel loading', () => {
     expect(viewModel.linkIsWellFormed).toBe(wellFormed);
   });
 
+  it.each([
+    ['a serving quantity of NaN', { q: 'NaN' }],
+    ['calories of Infinity', { c: 'Infinity' }],
+    ['a weight of -Infinity', { w: '-Infinity' }],
+    ['a signed NaN selected quantity', { y: '+NaN' }],
+    ['a number too large to hold', { g: '1e999' }],
+    ['a negative serving weight', { g: '-50' }],
+    ['negative protein', { p: '-3' }],
+    ['a micronutrient of NaN', { '291': 'NaN' }],
+    ['a measure of NaN grams', { m: [{ m: 'bar', q: '1', w: 'NaN' }] }],
+    ['a negative measure quantity', { m: [{ m: 'bar', q: '-1', w: '20' }] }],
+    [
+      'an ingredient of Infinity kcal',
+      { r: [{ id: 'i', t: 'Oil', q: '1', g: '10', c: 'Infinity' }] },
+    ],
+    ['a negative ingredient amount', { r: [{ id: 'i', t: 'Oil', q: '1', g: '10', y: '-2' }] }],
+  ])(
+    'a shared food with %s is not available, with the reason, and nothing reaches the plate',
+    async (_case, hostile) => {
+      const scope = await openReceived('bob', 'f1', {
+        'users/bob/customFoods/f1': { ...sharedFood, ...hostile },
+      });
+      const { viewModel } = scope;
+      expect(viewModel.loaded).toBe(true);
+      expect(viewModel.food).toBeNull();
+      expect(viewModel.unusableAmounts).not.toBeNull();
+      await viewModel.addToPlate();
+      await viewModel.saveFoodCopy();
+      expect(scope.container.read(foodLoggingServiceProvider).plateFoods).toEqual([]);
+      expect(await ownCopies(scope.cloud)).toEqual([]);
+    },
+  );
+
   it('keeps the stored serving choice aside and shows one serving of a recipe', async () => {
     const { viewModel } = await openReceived('bob', 'r1', {
       'users/bob/customFoods/r1': { ...sharedRecipe, y: '3', u: 'bowl' },

@@ -2,6 +2,7 @@ import { LibraryMode } from '../../../enums/food_enums';
 import { PlateAction } from '../../../enums/food_log_enums';
 import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
+import { UnusableFoodError } from '../../../models/outside_food_check';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import {
   PlateArgumentsModel,
@@ -43,6 +44,8 @@ export class FoodReceivedViewModel extends ViewModel {
   storedSelectedWeight: number | null = null;
   /** The message shown after a save failed; null otherwise. */
   saveError: string | null = null;
+  /** Why the shared food's amounts cannot be used (so it is not available); null otherwise. */
+  unusableAmounts: string | null = null;
 
   constructor(
     ref: ViewModelReader,
@@ -89,11 +92,7 @@ export class FoodReceivedViewModel extends ViewModel {
   }
 
   async load(): Promise<void> {
-    const repository = this.databaseRepository;
-    const food =
-      repository == null || !this.linkIsWellFormed
-        ? null
-        : await repository.getSharedFood(this.argumentsModel.userId, this.argumentsModel.foodId);
+    const food = await this.readSharedFood();
     this.food = food;
     if (food == null) {
       this.loaded = true;
@@ -120,6 +119,22 @@ export class FoodReceivedViewModel extends ViewModel {
       this.storedSelectedWeight ?? food.servingWeightGrams / (food.servingQty ?? 1);
     this.loaded = true;
     this.notifyListeners();
+  }
+
+  /**
+   * The sharer's food; none for a malformed link, a food that is gone or not shared, or one
+   * whose amounts cannot be used (its problem is kept to say why).
+   */
+  private async readSharedFood(): Promise<Food | null> {
+    const repository = this.databaseRepository;
+    if (repository == null || !this.linkIsWellFormed) return null;
+    try {
+      return await repository.getSharedFood(this.argumentsModel.userId, this.argumentsModel.foodId);
+    } catch (error) {
+      if (!(error instanceof UnusableFoodError)) throw error;
+      this.unusableAmounts = error.problem;
+      return null;
+    }
   }
 
   /** Puts the food on the logging sheet's plate once, then shows the sheet's library. */

@@ -1,11 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ImagePicker, PickedImage } from 'platform/src/device/camera/image_picker';
+import {
+  type ImagePicker,
+  type PickedImage,
+  UndecodablePictureError,
+} from 'platform/src/device/camera/image_picker';
 import type { CropImageOptions, ImageCropper } from 'platform/src/device/image/image_cropper';
 import { MemoryLocalFileSystem } from 'platform/src/device/local_files/local_file_system';
 import { ProviderScope } from 'platform/src/providers';
 import { IconData } from 'style/src/icons/icon_data';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InLanguage } from '../../../localizations/testing/in_language';
+import { catalogues, InLanguage } from '../../../localizations/testing/in_language';
 import type { ActionDefinition } from '../../../models/action_definition';
 import {
   FileSystemService,
@@ -18,6 +22,7 @@ import {
   bottomSheetServiceProvider,
   type ShowSheetOptions,
 } from '../../bottom_sheets/bottom_sheet_service';
+import { ToastHost } from '../toast/toast_host';
 import { ImageUploadContainer } from './image_upload_container';
 import {
   type ImageUploadState,
@@ -88,6 +93,7 @@ function renderSlot(options: {
           onStateChanged={onStateChanged}
           onSheetOpenChanged={onSheetOpenChanged}
         />
+        <ToastHost />
       </InLanguage>
     </ProviderScope>,
   );
@@ -203,6 +209,38 @@ describe('ImageUploadContainer', () => {
     await act(async () => sheet.action('Upload Photo').action());
     expect(onStateChanged).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['en' as const, 'Upload Photo', catalogues.en],
+    ['ja' as const, '撮影する', catalogues.ja],
+  ])(
+    'refuses a picture that cannot be read before cropping, with a notice (%s)',
+    async (language, action, l10n) => {
+      const crops: CropImageOptions[] = [];
+      const { sheet, onStateChanged } = renderSlot({
+        state: new KeepImageUploadState(),
+        stored: null,
+        language,
+        picker: {
+          pickImage: async () => {
+            throw new UndecodablePictureError(['drawing.svg']);
+          },
+        },
+        cropper: {
+          cropImage: async (options) => {
+            crops.push(options);
+            return new Blob(['square']);
+          },
+        },
+      });
+      await openSheet();
+      await act(async () => sheet.action(action).action());
+      expect(crops).toEqual([]);
+      expect(onStateChanged).not.toHaveBeenCalled();
+      expect(screen.getByText(l10n.pictureNotReadable)).toBeDefined();
+      expect(sheet.options?.barrierDismissible?.()).toBe(true);
+    },
+  );
 
   it('Remove reports the removed state', async () => {
     const { sheet, onStateChanged } = renderSlot({

@@ -1,3 +1,8 @@
+import {
+  type ImagePickerSource,
+  type PickedImage,
+  UndecodablePictureError,
+} from 'platform/src/device/camera/image_picker';
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
@@ -10,6 +15,7 @@ import type { ActionDefinition } from '../../../models/action_definition';
 import { fileSystemServiceProvider } from '../../../services/core/file_system_service';
 import { imageCropperProvider } from '../../../services/core/image_cropper_provider';
 import { imagePickerProvider } from '../../../services/core/image_picker_provider';
+import { toastServiceProvider } from '../../../services/core/toast_service';
 import { bottomSheetServiceProvider } from '../../bottom_sheets/bottom_sheet_service';
 import { BottomSheetType } from '../../bottom_sheets/bottom_sheet_type';
 import { FirebaseImageBuilder } from '../images/firebase_image_builder';
@@ -67,12 +73,13 @@ export function ImageUploadContainer({
   onSheetOpenChanged,
 }: ImageUploadContainerProps) {
   const { brightness } = useStyleTheme();
-  const l10n = useAppLocalizations();
   const colors = useColorLibrary();
   const sheets = useRead(bottomSheetServiceProvider);
   const picker = useRead(imagePickerProvider);
   const cropper = useRead(imageCropperProvider);
   const files = useRead(fileSystemServiceProvider);
+  const toasts = useRead(toastServiceProvider);
+  const localizations = useAppLocalizations();
   const mayClose = useRef(true);
   const dark = brightness === 'dark';
   const hasPhoto = showsPhoto(uploadState, storedImagePath);
@@ -85,7 +92,7 @@ export function ImageUploadContainer({
       source: picture,
       aspectRatio: 1,
       compressQuality: 90,
-      title: l10n.photoCropTitle,
+      title: localizations.photoCropTitle,
     });
     if (cropped == null) return;
     const folder = await files.temporaryDirectory();
@@ -94,16 +101,25 @@ export function ImageUploadContainer({
     onStateChanged(new UploadedImageUploadState(name));
   };
 
-  const pickFromLibrary = async () => {
-    const picked = await picker.pickImage({ source: 'gallery', ...slotPhotoLimits });
+  /** A picture that cannot be read is refused with a notice, before the cropper sees it. */
+  const pickAndCrop = async (source: ImagePickerSource) => {
+    let picked: PickedImage | null;
+    try {
+      picked = await picker.pickImage({ source, ...slotPhotoLimits });
+    } catch (error) {
+      if (!(error instanceof UndecodablePictureError)) throw error;
+      void toasts.show(localizations.pictureNotReadable);
+      return;
+    }
     if (picked != null) await uploadImage(picked.bytes);
   };
+
+  const pickFromLibrary = () => pickAndCrop('gallery');
 
   const takePhoto = async () => {
     mayClose.current = false;
     try {
-      const taken = await picker.pickImage({ source: 'camera', ...slotPhotoLimits });
-      if (taken != null) await uploadImage(taken.bytes);
+      await pickAndCrop('camera');
     } finally {
       mayClose.current = true;
     }
@@ -114,16 +130,16 @@ export function ImageUploadContainer({
     mayClose.current = true;
     const actions: ActionDefinition[] = [
       {
-        label: l10n.photoUploadAction,
+        label: localizations.photoUploadAction,
         icon: uploadGlyph,
         iconSize: 24,
         action: pickFromLibrary,
       },
-      { label: l10n.photoTakeAction, icon: cameraGlyph, iconSize: 24, action: takePhoto },
+      { label: localizations.photoTakeAction, icon: cameraGlyph, iconSize: 24, action: takePhoto },
       ...(hasPhoto
         ? [
             {
-              label: l10n.remove,
+              label: localizations.remove,
               icon: removeGlyph,
               iconSize: 24,
               action: async () => onStateChanged(new RemovedImageUploadState()),
@@ -155,7 +171,7 @@ export function ImageUploadContainer({
   return (
     <button
       type="button"
-      aria-label={l10n.photoSlot}
+      aria-label={localizations.photoSlot}
       data-testid="image-upload-container"
       data-shows-photo={hasPhoto}
       onClick={() => void openActions()}

@@ -1,15 +1,19 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type {
-  ImagePicker,
-  PickedImage,
-  PickImageOptions,
-  PickMultiImageOptions,
+import {
+  type ImagePicker,
+  type PickedImage,
+  type PickImageOptions,
+  type PickMultiImageOptions,
+  UndecodablePictureError,
 } from 'platform/src/device/camera/image_picker';
 import { ProviderScope } from 'platform/src/providers';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { UploadableFile } from '../../../models/uploadable_file';
 import { imagePickerProvider } from '../../../services/core/image_picker_provider';
+import { ToastHost } from '../toast/toast_host';
 import { FileUploadController } from './file_upload_controller';
 import { PhotoImageUploader } from './photo_image_uploader';
 
@@ -56,12 +60,15 @@ function renderUploader(
   render(
     <ProviderScope overrides={[imagePickerProvider.overrideWithValue(picker)]}>
       <StyleThemeProvider brightness="light" language="en">
-        <PhotoImageUploader
-          title="Photos"
-          buttonLabel="Upload"
-          controller={controller}
-          enabled={enabled}
-        />
+        <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
+          <PhotoImageUploader
+            title="Photos"
+            buttonLabel="Upload"
+            controller={controller}
+            enabled={enabled}
+          />
+          <ToastHost />
+        </AppLocalizationsScope>
       </StyleThemeProvider>
     </ProviderScope>,
   );
@@ -138,5 +145,20 @@ describe('PhotoImageUploader', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Remove x.jpg' })));
     expect(controller.entries).toEqual([]);
     expect(screen.getByRole('button', { name: 'Upload' })).toBeTruthy();
+  });
+
+  it('keeps the readable pictures of a pick and says the others cannot be read', async () => {
+    const controller = queue(3, 0);
+    const readable = photo('fine.jpg');
+    const picker: ImagePicker = {
+      pickImage: async () => null,
+      pickMultiImage: async () => {
+        throw new UndecodablePictureError(['drawing.svg'], [readable]);
+      },
+    };
+    renderUploader(controller, picker);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Upload' })));
+    expect(controller.entries.map((entry) => entry.file.name)).toEqual(['fine.jpg']);
+    expect(screen.getByText(new AppLocalizationsEn().pictureNotReadable)).toBeDefined();
   });
 });

@@ -1,5 +1,10 @@
-import type { ImagePicker, PickedImage } from 'platform/src/device/camera/image_picker';
+import {
+  type ImagePicker,
+  type PickedImage,
+  UndecodablePictureError,
+} from 'platform/src/device/camera/image_picker';
 import { useWatch } from 'platform/src/providers';
+import { useRead } from 'platform/src/providers/react/use_watch';
 import { Fragment } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
@@ -11,8 +16,10 @@ import {
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { UploadableFile } from '../../../models/uploadable_file';
 import { imagePickerProvider } from '../../../services/core/image_picker_provider';
+import { toastServiceProvider } from '../../../services/core/toast_service';
 import type { FileUploadController } from './file_upload_controller';
 import { FileUploadStatusTile } from './file_upload_status_tile';
 
@@ -56,6 +63,8 @@ export function PhotoImageUploader<T>({
 }: PhotoImageUploaderProps<T>) {
   useListenable(controller);
   const picker = useWatch(imagePickerProvider);
+  const toasts = useRead(toastServiceProvider);
+  const localizations = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
@@ -64,7 +73,15 @@ export function PhotoImageUploader<T>({
   const pickFrom = async (source: PhotoSource) => {
     if (!enabled || !controller.canAddMore) return;
     const remaining = controller.maxFiles - controller.entries.length;
-    const picked = await pickPhotos(picker, source, remaining);
+    let picked: readonly PickedImage[];
+    try {
+      picked = await pickPhotos(picker, source, remaining);
+    } catch (error) {
+      // The readable pictures of the pick are kept; the others are refused with a notice.
+      if (!(error instanceof UndecodablePictureError)) throw error;
+      picked = error.readable.slice(0, remaining);
+      void toasts.show(localizations.pictureNotReadable);
+    }
     for (const file of picked) controller.add(UploadableFile.fromXFile(file));
   };
 

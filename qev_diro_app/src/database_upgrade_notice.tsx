@@ -1,0 +1,107 @@
+import {
+  type DatabaseUpgrades,
+  pageDatabaseUpgrades,
+} from 'platform/src/device/indexed_db/database_upgrades';
+import { useEffect } from 'react';
+import { loadJapaneseFontFaces } from 'style/src/text/load_japanese_font_faces';
+import type { AppLocalizations } from 'tarnwick/src/localizations/app_localizations';
+import {
+  appLocalizationsFor,
+  isJapaneseCatalogue,
+} from 'tarnwick/src/localizations/locale_resolution';
+import {
+  browserLocaleSource,
+  primaryLocaleOf,
+} from 'tarnwick/src/localizations/platform_locale_source';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
+
+const coverStyle = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 2147483000,
+  display: 'flex',
+  alignItems: 'flex-end',
+  justifyContent: 'center',
+  padding: 16,
+  boxSizing: 'border-box',
+  background: 'rgba(0, 0, 0, 0.4)',
+  colorScheme: 'light dark',
+} as const;
+
+const panelStyle = {
+  width: '100%',
+  maxWidth: 420,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 16,
+  padding: 20,
+  boxSizing: 'border-box',
+  borderRadius: 16,
+  background: 'Canvas',
+  color: 'CanvasText',
+  fontSize: 17,
+  lineHeight: 1.4,
+} as const;
+
+const buttonStyle = {
+  minHeight: 48,
+  border: 'none',
+  borderRadius: 12,
+  background: 'CanvasText',
+  color: 'Canvas',
+  fontSize: 17,
+  fontWeight: 600,
+  fontFamily: 'inherit',
+} as const;
+
+export interface DatabaseUpgradeNoticeProps {
+  readonly upgrades?: DatabaseUpgrades;
+  /** The catalogue of the platform's language by default: the shell may not be up yet. */
+  readonly localizations?: AppLocalizations;
+  readonly reload?: () => void;
+}
+
+/**
+ * Covers the page while another version of the app in another tab stands in the way of its
+ * data: while this tab waits for older tabs to close (it goes on by itself once they have),
+ * and for good once a newer version elsewhere took the data over (this tab must reload).
+ */
+export function DatabaseUpgradeNotice({
+  upgrades = pageDatabaseUpgrades,
+  localizations = appLocalizationsFor(primaryLocaleOf(browserLocaleSource)),
+  reload = () => window.location.reload(),
+}: DatabaseUpgradeNoticeProps) {
+  useListenable(upgrades);
+  const shown = upgrades.replaced.size > 0 || upgrades.blocked.size > 0;
+  // The shell, which loads the Japanese face, may not be up yet.
+  useEffect(() => {
+    if (shown && isJapaneseCatalogue(localizations)) void loadJapaneseFontFaces();
+  }, [shown, localizations]);
+  if (upgrades.replaced.size > 0) {
+    return (
+      <div style={coverStyle}>
+        <div
+          role="alertdialog"
+          aria-modal="true"
+          aria-label={localizations.databaseUpgradeReplaced}
+          style={panelStyle}
+        >
+          <p style={{ margin: 0 }}>{localizations.databaseUpgradeReplaced}</p>
+          <button type="button" style={buttonStyle} onClick={reload}>
+            {localizations.reloadTab}
+          </button>
+        </div>
+      </div>
+    );
+  }
+  if (upgrades.blocked.size > 0) {
+    return (
+      <div style={coverStyle}>
+        <div role="alert" style={panelStyle}>
+          <p style={{ margin: 0 }}>{localizations.databaseUpgradeBlocked}</p>
+        </div>
+      </div>
+    );
+  }
+  return null;
+}
