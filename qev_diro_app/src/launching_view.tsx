@@ -1,8 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { localeFromTag } from 'tarnwick/src/localizations/app_locale';
-import { englishLocalizations } from 'tarnwick/src/localizations/app_localizations_en';
-import { loadedCatalogue, onCatalogueLoaded } from 'tarnwick/src/localizations/catalogue_registry';
-import { resolveLanguage } from 'tarnwick/src/localizations/locale_resolution';
+import { useLoadedCatalogue } from 'tarnwick/src/localizations/use_loaded_catalogue';
 
 /**
  * The first frame, drawn before the launch has finished: the app's mark on the window's own
@@ -11,11 +8,9 @@ import { resolveLanguage } from 'tarnwick/src/localizations/locale_resolution';
  * then), until the application replaces it.
  */
 export function LaunchingView() {
-  const language = resolveLanguage(
+  const localizations = useLoadedCatalogue(
     localeFromTag(typeof navigator === 'undefined' ? 'en' : navigator.language),
   );
-  const catalogueNow = () => loadedCatalogue(language) ?? englishLocalizations;
-  const localizations = useSyncExternalStore(onCatalogueLoaded, catalogueNow, catalogueNow);
   return (
     <div
       role="status"
