@@ -26,7 +26,7 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
   const sheet = app.getByRole('dialog');
   await sheet.getByRole('heading', { name: 'Shortcuts' }).waitFor();
   await sheet.getByRole('button', { name: 'Search', exact: true }).click();
-  await app.waitForURL(/\/plate$/);
+  await app.waitForURL(/\/plate(\?|$)/);
   await sheet.waitFor({ state: 'detached' });
   await app.locator('[data-plate-tab="search"][aria-selected="true"]').waitFor();
 
@@ -50,7 +50,7 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
   await app.getByRole('button', { name: 'Development tools' }).click();
   await app.getByRole('button', { name: 'Quick actions' }).click();
   await app.locator('[data-quick-action="search_food"]').click();
-  await app.waitForURL(/\/plate$/);
+  await app.waitForURL(/\/plate(\?|$)/);
   await app.getByRole('status').filter({ hasText: 'Chose search_food.' }).waitFor();
   await app.locator('[data-plate-tab="search"][aria-selected="true"]').waitFor();
 

@@ -1,10 +1,9 @@
-import type { NotifierProvider } from 'platform/src/providers';
+import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { ValueRecord } from '../../models/value_record';
 import { allEditingArgumentsProvider } from '../../navigation/arguments/all_editing_arguments';
-import type { ArgumentsNotifier } from '../../navigation/arguments/arguments_provider';
 import { bodyMetricsEditingArgumentsProvider } from '../../navigation/arguments/body_metrics_editing_arguments';
 import { progressPhotosEditingArgumentsProvider } from '../../navigation/arguments/progress_photos_editing_arguments';
 import { weightEditingArgumentsProvider } from '../../navigation/arguments/weight_editing_arguments';
@@ -16,7 +15,7 @@ import { weightEditingArgumentsProvider } from '../../navigation/arguments/weigh
 export function ArgumentsSummary<M extends ValueRecord>({
   provider,
 }: {
-  readonly provider: NotifierProvider<ArgumentsNotifier<M>>;
+  readonly provider: ProviderListenable<M>;
 }) {
   const record = useWatch(provider);
   const l10n = useAppLocalizations();

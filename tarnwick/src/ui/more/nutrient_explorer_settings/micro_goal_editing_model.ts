@@ -316,5 +316,5 @@ export class MicroGoalEditingModel extends ViewModel {
 
 export const microGoalEditingModelProvider = viewModelProvider(
   (ref) => new MicroGoalEditingModel(ref),
-  { name: 'microGoalEditingModelProvider' },
+  { name: 'microGoalEditingModelProvider', dependencies: [microGoalEditingArgumentsProvider] },
 );

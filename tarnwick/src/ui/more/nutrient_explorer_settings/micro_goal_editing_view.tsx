@@ -7,18 +7,14 @@ import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { MicroGoalType } from '../../../enums/plan_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { useViewModel } from '../../../shared/use_view_model';
-import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
+import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { fieldErrorColor } from '../../components/base_components/base_field_frame';
 import { NutrientInputField } from '../../components/nutrient_input_field';
 import { GoalAnatomyBar } from '../../widgets/goal_anatomy_bar';
 import { Loading } from '../../widgets/loading_view';
 import { AppBarAction } from './app_bar_action';
 import { GoalChoiceCard } from './goal_choice_card';
-import {
-  type MicroGoalEditingModel,
-  microGoalEditingModelProvider,
-} from './micro_goal_editing_model';
+import type { MicroGoalEditingModel } from './micro_goal_editing_model';
 
 const deleteGlyph = new IconData(59694);
 const saveGlyph = new IconData(58826);
@@ -39,8 +35,7 @@ function scrollFurther(element: HTMLElement, distance: number, durationMs: numbe
 }
 
 /** How one nutrient's goal is set from a start day on: automatic, custom or none. */
-export function MicroGoalEditing() {
-  const model = useViewModel(microGoalEditingModelProvider);
+export function MicroGoalEditing({ viewModel: model }: ScreenViewProps<MicroGoalEditingModel>) {
   const l10n = useAppLocalizations();
   const label = model.nutrient.label(l10n);
   const title =
@@ -77,11 +72,7 @@ export function MicroGoalEditing() {
       titleText={title}
       onPop={() => model.popIfPossible()}
       actions={model.isLoaded ? actions : []}
-      body={
-        <ViewModelStartupGate viewModel={model}>
-          {model.isLoaded ? <EditorBody model={model} /> : <Loading />}
-        </ViewModelStartupGate>
-      }
+      body={model.isLoaded ? <EditorBody model={model} /> : <Loading />}
     />
   );
 }

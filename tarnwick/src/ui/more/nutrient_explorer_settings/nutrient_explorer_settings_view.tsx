@@ -5,8 +5,7 @@ import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provid
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { nutrientsByCategory } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { useViewModel } from '../../../shared/use_view_model';
-import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
+import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { fieldErrorColor } from '../../components/base_components/base_field_frame';
 import { Loading } from '../../widgets/loading_view';
@@ -15,15 +14,15 @@ import { AppBarAction } from './app_bar_action';
 import {
   defaultNutrients,
   type NutrientExplorerSettingsModel,
-  nutrientExplorerSettingsModelProvider,
 } from './nutrient_explorer_settings_model';
 
 const saveGlyph = new IconData(58826);
 const chevronRight = new IconData(58828, { matchTextDirection: true });
 
 /** Which nutrients the person sees: a switch per nutrient by category, stored on save. */
-export function NutrientExplorerSettings() {
-  const model = useViewModel(nutrientExplorerSettingsModelProvider);
+export function NutrientExplorerSettings({
+  viewModel: model,
+}: ScreenViewProps<NutrientExplorerSettingsModel>) {
   const l10n = useAppLocalizations();
   return (
     <StyledPage
@@ -39,11 +38,7 @@ export function NutrientExplorerSettings() {
           onPressed={() => void model.saveNutrientVisibility()}
         />,
       ]}
-      body={
-        <ViewModelStartupGate viewModel={model}>
-          {model.isLoaded ? <SettingsBody model={model} /> : <Loading />}
-        </ViewModelStartupGate>
-      }
+      body={model.isLoaded ? <SettingsBody model={model} /> : <Loading />}
     />
   );
 }
