@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BodyMetric, NutrientViewMode } from '../../../enums/dashboard_enums';
+import { BodyMetric } from '../../../enums/dashboard_enums';
 import { Nutrient } from '../../../enums/nutrient';
 import { Sex } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
