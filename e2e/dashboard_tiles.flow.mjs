@@ -25,6 +25,16 @@ const texts = {
   },
 };
 
+/** Switches a tile by keyboard, as the switch's own input sits under its drawn track. */
+async function flip(page, name, to) {
+  const toggle = page.getByRole('switch', { name });
+  await toggle.focus();
+  await page.keyboard.press('Space');
+  await page.locator(`[role="switch"][aria-label="${name}"][aria-checked="${to}"]`).waitFor({
+    state: 'attached',
+  });
+}
+
 export default async function dashboardTilesFlow(page, baseUrl) {
   const errors = [];
   page.on('console', (message) => {
@@ -39,8 +49,8 @@ export default async function dashboardTilesFlow(page, baseUrl) {
   // Switch Calories on and Macros off, then Done answers both.
   await section.getByRole('button', { name: texts.en.nutrition }).click();
   await page.getByText(texts.en.subtitle).waitFor();
-  await page.getByRole('switch', { name: 'Calories' }).check();
-  await page.getByRole('switch', { name: 'Macros' }).uncheck();
+  await flip(page, 'Calories', 'true');
+  await flip(page, 'Macros', 'false');
   await page.getByRole('button', { name: 'Done' }).click();
   await answer.getByText('added Calories; removed Macros').waitFor();
 
