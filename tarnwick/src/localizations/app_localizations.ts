@@ -711,4 +711,6 @@ export interface AppLocalizations {
   readonly recipeImportNoRecipeInData: string;
   readonly recipeImportNoFoodsTitle: string;
   readonly recipeImportNoFoodsMessage: string;
+  // Goals: the short unit beside a goal weight.
+  readonly weightPoundsAbbreviation: string;
 }

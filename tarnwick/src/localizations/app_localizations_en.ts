@@ -850,4 +850,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly recipeImportNoRecipeInData = 'Unable to load a recipe from the provided data.';
   readonly recipeImportNoFoodsTitle = 'No Foods Imported';
   readonly recipeImportNoFoodsMessage = 'We were unable to import any ingredients for this recipe.';
+  readonly weightPoundsAbbreviation = 'lbs';
 }

@@ -844,4 +844,5 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly recipeImportNoRecipeInData = 'データからレシピを読み込めません。';
   readonly recipeImportNoFoodsTitle = '食品が読み込まれていません。';
   readonly recipeImportNoFoodsMessage = 'このレシピの食材を読み込めませんでした。';
+  readonly weightPoundsAbbreviation = 'lb';
 }

@@ -1,8 +1,8 @@
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { GoalType } from '../../enums/plan_enums';
 import type { WeightUnit } from '../../enums/unit_enums';
-import type { GoalEntry } from '../../models/goal_entry';
 import { weightInDisplayUnit } from '../../models/display_units';
+import type { GoalEntry } from '../../models/goal_entry';
 
 /** No goal goes below this weight, kg. */
 export const minimumGoalWeightKg = 27;
