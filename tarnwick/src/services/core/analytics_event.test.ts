@@ -9,6 +9,7 @@ import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsEvent } from './analytics_event';
 import { analyticsServiceProvider } from './analytics_service';
+import { ConfigOverrides } from './config_overrides';
 import { developerLogProvider } from './platform_providers';
 import { overridesProvider } from './remote_config_providers';
 import { sharedPreferencesServiceProvider } from './shared_preferences_provider';
@@ -22,7 +23,7 @@ function appRun(store: Store) {
   const log: string[] = [];
   const container = new ProviderContainer({
     overrides: [
-      overridesProvider.overrideWithValue(new Map()),
+      overridesProvider.overrideWithValue(ConfigOverrides.fromEntries(new Map())),
       sharedPreferencesServiceProvider.overrideWithValue(new SharedPreferencesService(store)),
       crashReportingProvider.overrideWithValue(new RecordingCrashReporting()),
       analyticsProvider.overrideWithValue(analytics),
