@@ -177,7 +177,12 @@ describe('BasicsModuleViewModel savers', () => {
     viewModel.setWeightInKgs(78.5);
     viewModel.recordWeight();
     // The health data service starts asynchronously before it writes.
-    for (let i = 0; i < 30 && (await scope.stored('scale/2026'))?.['0320']?.w !== 78.5; i++) {
+    for (
+      let i = 0;
+      i < 30 &&
+      ((await scope.stored('scale/2026'))?.['0320'] as { w?: number } | undefined)?.w !== 78.5;
+      i++
+    ) {
       await scope.settle();
     }
     expect((await scope.stored('scale/2026'))?.['0320']).toMatchObject({
