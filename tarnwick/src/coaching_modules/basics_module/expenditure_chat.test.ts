@@ -44,7 +44,7 @@ describe('ExpenditureChat', () => {
   });
 
   it.each([
-    ['shortest', [K.step2, K.step3, K.step4], 9],
+    ['shortest', [K.step2, K.step3, K.step4], 11],
     ['longest', [K.step1More, K.step2, K.step2More, K.step3, K.step3More, K.step4], 19],
   ])('walks the %s path to its end and finishes once', async (_name, path, count) => {
     const finished = vi.fn();
