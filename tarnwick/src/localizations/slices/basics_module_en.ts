@@ -57,7 +57,8 @@ export const basicsModuleEn = {
   expenditureCardExplainer:
     'Expenditure is how many Calories you burn each day, or what you’d eat to maintain weight.\n\nWe will use this number to create a science-based macro plan for you. We will personalize it to your unique metabolism as you log your food and weight in the app.',
   expenditureSheetTitle: 'Initial Expenditure',
-  expenditureSheetText: 'Override Tarnwick’s default initial expenditure estimate with your own estimate.',
+  expenditureSheetText:
+    'Override Tarnwick’s default initial expenditure estimate with your own estimate.',
   expenditureSheetLabel: 'Initial Expenditure',
   expenditureSheetHint: 'Enter manual value',
   testimonialsTitle:

@@ -40,7 +40,8 @@ export const basicsModuleJa: BasicsModuleTexts = {
   expenditureChatStartingPoint: '出発点としては十分です。',
   expenditureChatPersonalize:
     '食事と体重を記録していくと、高度なアルゴリズムがあなたの代謝に合わせて調整します。',
-  expenditureChatPinpoint: 'はい！Tarnwickがより正確な消費カロリーを割り出し、それに合わせて調整します。',
+  expenditureChatPinpoint:
+    'はい！Tarnwickがより正確な消費カロリーを割り出し、それに合わせて調整します。',
   expenditureChatTargetsUpdate:
     '代謝が変わっても目標から外れないよう、栄養目標は毎週更新されます。',
   expenditureChatQuick: 'さすが、理解が早いですね。',
