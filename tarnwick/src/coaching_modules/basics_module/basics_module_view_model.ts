@@ -1,5 +1,5 @@
-import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { dayKey } from 'utils_core/src/date/date_keys';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { calendarFields, today, wallClock } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 import {
@@ -19,9 +19,9 @@ import { recordNonFatal } from '../../services/core/support_log';
 import { type Testimonial, testimonialsProvider } from '../../services/core/testimonial_service';
 import { birthdayFromText } from '../../services/fitness_analytics/birthday';
 import { expenditureAlgorithmProvider } from '../../services/fitness_analytics/expenditure_algorithm_provider';
-import { healthDataServiceProvider } from '../../services/syncing/syncing_providers';
 import { integrationsControllerProvider } from '../../services/syncing/integrations_controller';
 import { integrationsRepositoryProvider } from '../../services/syncing/integrations_repository';
+import { healthDataServiceProvider } from '../../services/syncing/syncing_providers';
 import { userProvider } from '../../services_future/user_provider';
 import {
   bodyEntryStreamProvider,

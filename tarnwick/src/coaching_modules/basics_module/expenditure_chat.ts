@@ -1,5 +1,5 @@
-import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { EnumMember } from 'utils_core/src/enums/enum_member';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 
 /** The branches of the expenditure conversation, in script order. */

@@ -1,8 +1,8 @@
+import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import {
   analyticsProvider,
   crashReportingProvider,
 } from 'platform/src/cloud/cloud_client_providers';
-import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers';
