@@ -1,31 +1,5 @@
-/** The basics questionnaire: its measurement pages, the expenditure conversation and the last pages. */
+/** The basics questionnaire: the expenditure conversation and the answers' labels. */
 export const basicsModuleEn = {
-  basicsModuleTitle: 'Basics',
-  basicsFastLaneTitle: 'Fast Lane',
-  basicsSkip: 'Skip',
-  basicsHeightTitle: 'What is your height?',
-  basicsFeetAndInches: 'Feet and Inches',
-  basicsCentimeters: 'Centimeters',
-  basicsWeightTitle: 'What is your weight?',
-  basicsPounds: 'Pounds',
-  basicsKilograms: 'Kilograms',
-  basicsLifetimeWeightTitle(weight: number, unit: string) {
-    return `Have you ever weighed more than ${weight} ${unit}?`;
-  },
-  basicsYes: 'Yes',
-  basicsNo: 'No',
-  basicsNotSure: 'Not sure',
-  basicsWeightHistoryNote:
-    'Your weight history can impact your current metabolism. Tarnwick’s algorithms take this into account.',
-  basicsBodyFatTitle: 'What is your body fat level?',
-  basicsBodyFatSubtitle: 'Use a visual assessment and don’t worry about being too precise',
-  basicsHintPrefix: 'Hint: ',
-  basicsBirthdayInvalid: 'You must be at least 18 years old to use Tarnwick.',
-  basicsDataMissingTitle: 'Onboarding Data Missing',
-  basicsDataMissingText:
-    'Something went wrong, but you can go back and fix it. Please redo the Basic Onboarding.',
-  basicsRedo: 'Redo',
-  basicsIgnore: 'Ignore',
   expenditureChatIntro:
     'Based on your answers, this is the estimate for how many Calories you burn each day, or what you’d eat to maintain weight.',
   expenditureChatKnownAs: 'Otherwise known as expenditure.',
@@ -53,18 +27,6 @@ export const basicsModuleEn = {
   },
   expenditureReplyAdvanced: 'Advanced algorithm?',
   expenditureReplyUnknown: '?',
-  expenditureCardTitle: 'We estimated your total daily energy expenditure',
-  expenditureCardExplainer:
-    'Expenditure is how many Calories you burn each day, or what you’d eat to maintain weight.\n\nWe will use this number to create a science-based macro plan for you. We will personalize it to your unique metabolism as you log your food and weight in the app.',
-  expenditureSheetTitle: 'Initial Expenditure',
-  expenditureSheetText:
-    'Override Tarnwick’s default initial expenditure estimate with your own estimate.',
-  expenditureSheetLabel: 'Initial Expenditure',
-  expenditureSheetHint: 'Enter manual value',
-  testimonialsTitle:
-    'This program adapts to you based on the latest science, and it has helped thousands',
-  testimonialStars: 'Five stars',
-  referralTitle: 'How did you learn about us?',
   /** Where a person learned about the app, by referral member. */
   referralLabels: {
     youtube: 'YouTube',

@@ -1,32 +1,6 @@
 import type { BasicsModuleTexts } from './basics_module_en';
 
 export const basicsModuleJa: BasicsModuleTexts = {
-  basicsModuleTitle: '身体を変えるメカニズム',
-  basicsFastLaneTitle: 'アカウント共有',
-  basicsSkip: 'スキップ',
-  basicsHeightTitle: '身長は？',
-  basicsFeetAndInches: 'フィート・インチ',
-  basicsCentimeters: 'センチメートル',
-  basicsWeightTitle: '体重は？',
-  basicsPounds: 'ポンド',
-  basicsKilograms: 'キログラム',
-  basicsLifetimeWeightTitle(weight: number, unit: string) {
-    return `これまでに体重が${weight}${unit}を超えたことはありますか？`;
-  },
-  basicsYes: 'はい',
-  basicsNo: 'いいえ',
-  basicsNotSure: '分からない',
-  basicsWeightHistoryNote:
-    'これまでの体重の推移は現在の代謝に影響することがあります。Tarnwickのアルゴリズムはこれを考慮します。',
-  basicsBodyFatTitle: '体脂肪率は？',
-  basicsBodyFatSubtitle: '大まかな目安の設定であり、正確である必要はありません。',
-  basicsHintPrefix: 'ポイント：',
-  basicsBirthdayInvalid: 'Tarnwickのご利用は18歳以上の方に限られます。',
-  basicsDataMissingTitle: '入力データが不足しています',
-  basicsDataMissingText:
-    '問題が発生しましたが、戻って修正できます。基本情報の入力をやり直してください。',
-  basicsRedo: 'やり直す',
-  basicsIgnore: '無視する',
   expenditureChatIntro:
     'ご回答をもとに、1日に消費するカロリー、つまり体重を維持するために食べる量を推定しました。',
   expenditureChatKnownAs: 'これを消費カロリーと呼びます。',
@@ -54,17 +28,6 @@ export const basicsModuleJa: BasicsModuleTexts = {
   },
   expenditureReplyAdvanced: '高度なアルゴリズムって？',
   expenditureReplyUnknown: '?',
-  expenditureCardTitle: '1日の総消費カロリーを推定しました',
-  expenditureCardExplainer:
-    '消費カロリーとは、1日に消費するカロリー、つまり体重を維持するために食べる量です。\n\nこの値をもとに、科学的根拠に基づく栄養素プランを作成します。食事と体重を記録していくと、あなたの代謝に合わせて調整します。',
-  expenditureSheetTitle: 'ご自身なりの推定値',
-  expenditureSheetText: '上記の理論上の推定値に代わって任意の値を使用します。',
-  expenditureSheetLabel: 'ご自身なりの推定値',
-  expenditureSheetHint: '任意の値を入力',
-  testimonialsTitle:
-    'このプログラムは最新の科学に基づいてあなたに合わせて調整され、多くの方の役に立ってきました',
-  testimonialStars: '星5つ',
-  referralTitle: 'Tarnwickを何で知りましたか？',
   referralLabels: {
     youtube: 'YouTube',
     reddit: 'Reddit',
