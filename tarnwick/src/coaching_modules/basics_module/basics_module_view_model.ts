@@ -19,6 +19,7 @@ import { recordNonFatal } from '../../services/core/support_log';
 import { type Testimonial, testimonialsProvider } from '../../services/core/testimonial_service';
 import { birthdayFromText } from '../../services/fitness_analytics/birthday';
 import { expenditureAlgorithmProvider } from '../../services/fitness_analytics/expenditure_algorithm_provider';
+import { roundToMultiple } from '../../services/fitness_analytics/goal_projection';
 import { integrationsControllerProvider } from '../../services/syncing/integrations_controller';
 import { integrationsRepositoryProvider } from '../../services/syncing/integrations_repository';
 import { healthDataServiceProvider } from '../../services/syncing/syncing_providers';
@@ -39,11 +40,6 @@ export function defaultHeightCm(sex: Sex | null): number {
 /** The birthday offered before any is known: 15 June thirty years before this year. */
 export function defaultBirthday(now: Date): Date {
   return wallClock(calendarFields(now).year - 30, 6, 15);
-}
-
-/** `value` to the nearest multiple of `multiple`. */
-export function roundToMultiple(value: number, multiple: number): number {
-  return Math.round(value / multiple) * multiple;
 }
 
 export const defaultWeightKg = 83;
