@@ -59,6 +59,21 @@ export const experienceCardioDescription = (experience: NamedMember, l10n: AppLo
 export const liftingExperienceDescription = (experience: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.liftingExperienceDescriptions, experience);
 
+/**
+ * An athletic pursuits answer, one label per member wherever it is shown (the questionnaire,
+ * the settings, the export): "sporting" is the athlete, "athlete" the professional.
+ */
+export const athleteOptionLabel = (option: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.athleteOptionLabels, option);
+
+/** One line on what an athletic pursuits answer means. */
+export const athleteOptionDescription = (option: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.athleteOptionDescriptions, option);
+
+/** Where a person learned about the app, in the catalogue's language. */
+export const referralLabel = (referral: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.referralLabels, referral);
+
 /** The name of a macro distribution in the catalogue's language. */
 export const programTypeLabel = (type: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.programTypeNames, type);
