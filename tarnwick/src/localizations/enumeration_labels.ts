@@ -240,6 +240,26 @@ const weekDayLabels: Readonly<Record<string, LocalizedText>> = {
   sunday: { en: 'Sunday', ja: '日曜日' },
 };
 
+const weekDayLetters: Readonly<Record<string, LocalizedText>> = {
+  monday: { en: 'M', ja: '月' },
+  tuesday: { en: 'T', ja: '火' },
+  wednesday: { en: 'W', ja: '水' },
+  thursday: { en: 'T', ja: '木' },
+  friday: { en: 'F', ja: '金' },
+  saturday: { en: 'S', ja: '土' },
+  sunday: { en: 'S', ja: '日' },
+};
+
+const weekDayAbbreviations: Readonly<Record<string, LocalizedText>> = {
+  monday: { en: 'Mon', ja: '月' },
+  tuesday: { en: 'Tue', ja: '火' },
+  wednesday: { en: 'Wed', ja: '水' },
+  thursday: { en: 'Thu', ja: '木' },
+  friday: { en: 'Fri', ja: '金' },
+  saturday: { en: 'Sat', ja: '土' },
+  sunday: { en: 'Sun', ja: '日' },
+};
+
 const proteinPreferenceLabels: Readonly<Record<string, LocalizedText>> = {
   low: { en: 'Low', ja: '少なめ' },
   moderate: { en: 'Moderate', ja: '中程度' },
@@ -278,6 +298,14 @@ export const calorieFloorLabel = (floor: NamedMember, l10n: AppLocalizations) =>
 /** The full name of a weekday in the catalogue's language ("Monday", "月曜日"). */
 export const weekDayLabel = (day: NamedMember, l10n: AppLocalizations) =>
   labelFrom(weekDayLabels, day, l10n);
+
+/** The one-letter name of a weekday in the catalogue's language ("M", "月"). */
+export const weekDayLetter = (day: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(weekDayLetters, day, l10n);
+
+/** The short name of a weekday in the catalogue's language ("Mon", "月"). */
+export const weekDayAbbreviation = (day: NamedMember, l10n: AppLocalizations) =>
+  labelFrom(weekDayAbbreviations, day, l10n);
 
 /** The name of a protein intake level in the catalogue's language. */
 export const proteinPreferenceLabel = (preference: NamedMember, l10n: AppLocalizations) =>

@@ -5,7 +5,10 @@ import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NutritionDateSelector, weekdayLetter } from './nutrition_date_selector';
+import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
+import { NutritionDateSelector } from './nutrition_date_selector';
 
 let restoreClock: () => void;
 let selectionClick: ReturnType<typeof vi.fn<() => void>>;
@@ -24,7 +27,11 @@ afterEach(() => {
 
 const themed = (node: ReactNode, language: 'en' | 'ja' = 'en') => (
   <StyleThemeProvider brightness="light" language={language}>
-    <HapticsContext value={haptics}>{node}</HapticsContext>
+    <AppLocalizationsScope
+      localizations={language === 'ja' ? new AppLocalizationsJa() : new AppLocalizationsEn()}
+    >
+      <HapticsContext value={haptics}>{node}</HapticsContext>
+    </AppLocalizationsScope>
   </StyleThemeProvider>
 );
 const cell = (props: Partial<Parameters<typeof NutritionDateSelector>[0]> = {}) => (
@@ -32,19 +39,6 @@ const cell = (props: Partial<Parameters<typeof NutritionDateSelector>[0]> = {}) 
 );
 
 describe('NutritionDateSelector', () => {
-  it.each([
-    [1, 'M', '月'],
-    [2, 'T', '火'],
-    [3, 'W', '水'],
-    [4, 'T', '木'],
-    [5, 'F', '金'],
-    [6, 'S', '土'],
-    [7, 'S', '日'],
-  ])('weekday %d reads %s and %s', (weekday, english, japanese) => {
-    expect(weekdayLetter(weekday, false)).toBe(english);
-    expect(weekdayLetter(weekday, true)).toBe(japanese);
-  });
-
   it.each([
     ['en', wallClock(2026, 1, 12), 'M12'],
     ['ja', wallClock(2026, 1, 18), '日18'],

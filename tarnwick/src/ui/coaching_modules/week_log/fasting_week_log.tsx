@@ -3,10 +3,11 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useIsJapanese, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { WeekDay } from '../../../enums/profile_enums';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { weekDayLetter } from '../../../localizations/enumeration_labels';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import type { CaloriesPerDay } from './calories_per_day';
 import { WeekLogColumns } from './week_log_columns';
-import { weekdayLetter } from './week_log_layout';
 
 const fastingIcon = new IconData(0xeb44);
 
@@ -62,6 +63,7 @@ export function FastingWeekLog({
 }: FastingWeekLogProps) {
   const { brightness } = useStyleTheme();
   const japanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const ink = brightness === 'light' ? Colors.black : Colors.white;
   const surface = baseColorRoles.surfaceColorFor(brightness);
   const accent = baseColorRoles.blueAccentFor(brightness);
@@ -70,7 +72,7 @@ export function FastingWeekLog({
     <WeekLogColumns
       week={week}
       onTap={readOnly ? null : onTap}
-      letterOf={(day) => weekdayLetter(weekdayIndex(day), japanese)}
+      letterOf={(day) => weekDayLetter(day.weekday, l10n)}
       dayName={(day) => dayNames[japanese ? 'ja' : 'en'][weekdayIndex(day)] ?? ''}
       lookOf={(day) => {
         const look = fastingDayLook(day, answers);
