@@ -711,4 +711,16 @@ export interface AppLocalizations {
   readonly recipeImportNoRecipeInData: string;
   readonly recipeImportNoFoodsTitle: string;
   readonly recipeImportNoFoodsMessage: string;
+
+  // The weekly nutrition banner.
+  /** What a figure is out of, under it ("of 2000"). */
+  weeklyNutritionTargetOf(target: string): string;
+  /** Under the summary column when it sums the whole week. */
+  readonly weeklyNutritionWeek: string;
+  /** The one-letter units beside the protein, fat and carbs figures. */
+  readonly weeklyNutritionProteinUnit: string;
+  readonly weeklyNutritionFatUnit: string;
+  readonly weeklyNutritionCarbsUnit: string;
+  /** The accessible name of a day column ("Select Wednesday"). */
+  weeklyNutritionSelectDay(day: string): string;
 }

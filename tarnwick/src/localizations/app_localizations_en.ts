@@ -850,4 +850,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly recipeImportNoRecipeInData = 'Unable to load a recipe from the provided data.';
   readonly recipeImportNoFoodsTitle = 'No Foods Imported';
   readonly recipeImportNoFoodsMessage = 'We were unable to import any ingredients for this recipe.';
+
+  // The weekly nutrition banner.
+  weeklyNutritionTargetOf(target: string) {
+    return `of ${target}`;
+  }
+  readonly weeklyNutritionWeek = 'WEEK';
+  readonly weeklyNutritionProteinUnit = 'P';
+  readonly weeklyNutritionFatUnit = 'F';
+  readonly weeklyNutritionCarbsUnit = 'C';
+  weeklyNutritionSelectDay(day: string) {
+    return `Select ${day}`;
+  }
 }

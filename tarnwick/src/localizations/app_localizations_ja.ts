@@ -844,4 +844,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly recipeImportNoRecipeInData = 'データからレシピを読み込めません。';
   readonly recipeImportNoFoodsTitle = '食品が読み込まれていません。';
   readonly recipeImportNoFoodsMessage = 'このレシピの食材を読み込めませんでした。';
+
+  // The weekly nutrition banner.
+  weeklyNutritionTargetOf(target: string) {
+    return `/ ${target}`;
+  }
+  readonly weeklyNutritionWeek = '週合計';
+  readonly weeklyNutritionProteinUnit = 'P';
+  readonly weeklyNutritionFatUnit = 'F';
+  readonly weeklyNutritionCarbsUnit = 'C';
+  weeklyNutritionSelectDay(day: string) {
+    return `${day}を選択`;
+  }
 }
