@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { forEachDevPageLook, looks, photograph } from './looks.mjs';
+import { chooseDevPageLook, looks, photograph } from './looks.mjs';
 import { eventually } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 const daily = (page) => page.getByTestId('daily-nutrition-focus-page');
 const weekly = (page) => page.getByTestId('weekly-nutrition-focus-page');
@@ -61,18 +62,18 @@ export default async function nutritionFocusesFlow(page, baseUrl) {
   await weekly(page).getByRole('button', { name: 'Remaining', exact: true }).click();
   await weekly(page).locator('[data-banner-key="RemainingBanner"]').waitFor();
 
-  const chosen = [...looks(), ...looks({ widths: [600] })];
-  await forEachDevPageLook(
-    page,
-    async (look) => {
-      const wide = look.viewport.width >= 550;
-      await weekly(page)
-        .locator(`[data-banner-key="RemainingBanner${wide ? 'Tablet' : ''}"]`)
-        .waitFor();
-      await daily(page).locator('[data-banner-food-log-focus]').waitFor();
-      await photograph(daily(page), 'daily-nutrition-focus', look);
-      await photograph(weekly(page), 'weekly-nutrition-focus', look);
-    },
-    { chosen, scroller: 'main' },
-  );
+  // The page sits inside the app, whose own theme follows the browser's scheme: both are set.
+  for (const look of [...looks(), ...looks({ widths: [600] })]) {
+    await page.setViewportSize(look.viewport);
+    await page.emulateMedia({ colorScheme: look.colorScheme });
+    await chooseDevPageLook(page, look);
+    await assertNoSidewaysScroll(page, `the page at ${look.name}`, 'main');
+    const wide = look.viewport.width >= 550;
+    await weekly(page)
+      .locator(`[data-banner-key="RemainingBanner${wide ? 'Tablet' : ''}"]`)
+      .waitFor();
+    await daily(page).locator('[data-banner-food-log-focus]').waitFor();
+    await photograph(daily(page), 'daily-nutrition-focus', look);
+    await photograph(weekly(page), 'weekly-nutrition-focus', look);
+  }
 }
