@@ -1,14 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { type Haptics, HapticsContext } from 'style/src/haptics';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { NutritionDateSelector } from './nutrition_date_selector';
+import { catalogues, InLanguage } from '../../localizations/testing/in_language';
+import { NutritionDateSelector, weekdayLetter } from './nutrition_date_selector';
 
 let restoreClock: () => void;
 let selectionClick: ReturnType<typeof vi.fn<() => void>>;
@@ -26,19 +23,28 @@ afterEach(() => {
 });
 
 const themed = (node: ReactNode, language: 'en' | 'ja' = 'en') => (
-  <StyleThemeProvider brightness="light" language={language}>
-    <AppLocalizationsScope
-      localizations={language === 'ja' ? new AppLocalizationsJa() : new AppLocalizationsEn()}
-    >
-      <HapticsContext value={haptics}>{node}</HapticsContext>
-    </AppLocalizationsScope>
-  </StyleThemeProvider>
+  <InLanguage language={language}>
+    <HapticsContext value={haptics}>{node}</HapticsContext>
+  </InLanguage>
 );
 const cell = (props: Partial<Parameters<typeof NutritionDateSelector>[0]> = {}) => (
   <NutritionDateSelector date={wallClock(2026, 1, 15)} progress={0} selected={false} {...props} />
 );
 
 describe('NutritionDateSelector', () => {
+  it.each([
+    [1, 'M', '月'],
+    [2, 'T', '火'],
+    [3, 'W', '水'],
+    [4, 'T', '木'],
+    [5, 'F', '金'],
+    [6, 'S', '土'],
+    [7, 'S', '日'],
+  ])('weekday %d reads %s and %s', (weekday, english, japanese) => {
+    expect(weekdayLetter(weekday, catalogues.en)).toBe(english);
+    expect(weekdayLetter(weekday, catalogues.ja)).toBe(japanese);
+  });
+
   it.each([
     ['en', wallClock(2026, 1, 12), 'M12'],
     ['ja', wallClock(2026, 1, 18), '日18'],

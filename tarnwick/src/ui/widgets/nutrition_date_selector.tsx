@@ -12,10 +12,18 @@ import { calendarFields, isSameDay, today } from 'utils_core/src/date/wall_clock
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
 import { WeekDay } from '../../enums/profile_enums';
+import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { weekDayLetter } from '../../localizations/enumeration_labels';
 import { dateSelectorBorderVariant, PathType } from './outline_painters';
 import { AnimatedBorder } from './outline_views';
+
+/** The letter of weekday 1 (Monday) to 7 (Sunday). */
+export function weekdayLetter(weekday: number, l10n: AppLocalizations): string {
+  const day = WeekDay.values[weekday - 1];
+  if (day === undefined) throw new RangeError(`Not a weekday number: ${weekday}`);
+  return weekDayLetter(day, l10n);
+}
 
 /** How long the outline takes to reach a new share of the day's calories. */
 export const dateSelectorFillMs = 500;
@@ -101,7 +109,7 @@ export function NutritionDateSelector({
           }}
         >
           <span style={withSubtleTertiaryColor(styles.paragraph.size12, { theme }).toCss()}>
-            {weekDayLetter(WeekDay.values[weekday - 1] ?? WeekDay.monday, l10n)}
+            {weekdayLetter(weekday, l10n)}
           </span>
           <span style={styles.paragraph.size14.toCss()}>{dayNumber}</span>
           {isToday && (
