@@ -16,7 +16,7 @@ import {
 } from './document_store';
 import { EngineControls } from './engine_controls';
 import { ListenerRegistry } from './listener_registry';
-import { applyMutation, type Mutation } from './mutation';
+import { applyMutation, changedTopLevelFields, type Mutation } from './mutation';
 import { setMutation } from './references';
 import { ResourcePath } from './resource_path';
 import { Timestamp } from './timestamp';
@@ -260,7 +260,14 @@ export class DocumentEngine {
       const key = mutation.path.toString();
       const before = after.has(key) ? (after.get(key) ?? undefined) : stored.get(key);
       const data = applyMutation(before?.data, mutation, commitTime);
-      if (data) checkDocumentSize(key, data);
+      const changedFields = changedTopLevelFields(mutation);
+      if (data) {
+        checkDocumentSize(
+          key,
+          data,
+          before && changedFields ? { previous: before.data, changedFields } : undefined,
+        );
+      }
       after.set(
         key,
         data === null
