@@ -21,6 +21,7 @@ import {
 import type { DocumentChange, StoredDocument } from './document_store';
 import {
   decodeDocument,
+  decodeOwnDocument,
   decodeTimestamp,
   type EncodedValue,
   encodeDocument,
@@ -78,7 +79,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     const records = requestResult(documents.getAll() as IDBRequest<StoredRecord[]>);
     const sequence = requestResult(transaction.objectStore(META).get(SEQUENCE_KEY));
     return Promise.all([keys, records, sequence]).then(([keys, records, sequence]) => ({
-      documents: records.map((record, index) => documentOf(String(keys[index]), record)),
+      documents: records.map((record, index) => documentOf(String(keys[index]), record, true)),
       sequence: (sequence as number | undefined) ?? 0,
     }));
   }
@@ -132,7 +133,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
           const request = documents.get(key);
           request.onsuccess = () => {
             const record = request.result as StoredRecord | undefined;
-            stored.set(key, record && documentOf(key, record));
+            stored.set(key, record && documentOf(key, record, true));
             remaining -= 1;
             if (remaining === 0) write(lastSequence, stored);
           };
@@ -185,10 +186,14 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
   }
 }
 
-function documentOf(key: string, record: StoredRecord): StoredDocument {
+/**
+ * The document of a stored record; `own` when the record was just read from storage and
+ * nothing else holds it, so it is decoded where it lies.
+ */
+function documentOf(key: string, record: StoredRecord, own = false): StoredDocument {
   return {
     key,
-    data: decodeDocument(record.data),
+    data: own ? decodeOwnDocument(record.data) : decodeDocument(record.data),
     createTime: decodeTimestamp(record.createTime),
     updateTime: decodeTimestamp(record.updateTime),
   };
