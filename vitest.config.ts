@@ -21,6 +21,7 @@ const calendarUnitTests = [
 // Some tests generate years of data or open the real dictionary; with every project running at
 // once on a busy machine they can pass five seconds without anything being wrong.
 const testTimeout = 20_000;
+const setupFiles = ['./vitest_setup.ts'];
 
 export default defineConfig({
   test: {
@@ -28,6 +29,7 @@ export default defineConfig({
       {
         test: {
           testTimeout,
+          setupFiles,
           name: 'unit',
           include: unitTests,
           exclude: excluded,
@@ -38,6 +40,7 @@ export default defineConfig({
       {
         test: {
           testTimeout,
+          setupFiles,
           name: 'unit-tokyo',
           include: calendarUnitTests,
           exclude: excluded,
@@ -48,6 +51,7 @@ export default defineConfig({
       {
         test: {
           testTimeout,
+          setupFiles,
           name: 'component',
           include: ['*/src/**/*.test.tsx', 'tw_space_shooter/**/*.test.tsx'],
           exclude: excluded,
@@ -58,6 +62,7 @@ export default defineConfig({
       {
         test: {
           testTimeout,
+          setupFiles,
           name: 'component-tokyo',
           include: ['style/src/input/dial/**/*.test.tsx', 'style/src/input/picker/**/*.test.tsx'],
           exclude: excluded,
