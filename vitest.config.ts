@@ -23,6 +23,9 @@ const calendarUnitTests = [
 const testTimeout = 20_000;
 const setupFiles = ['./vitest_setup.ts'];
 
+// The Japanese catalogue is fetched on demand by the application; tests have both at hand.
+const setupFiles = ['tarnwick/src/localizations/testing/register_catalogues.ts'];
+
 export default defineConfig({
   test: {
     projects: [
@@ -31,6 +34,7 @@ export default defineConfig({
           testTimeout,
           setupFiles,
           name: 'unit',
+          setupFiles,
           include: unitTests,
           exclude: excluded,
           environment: 'node',
@@ -42,6 +46,7 @@ export default defineConfig({
           testTimeout,
           setupFiles,
           name: 'unit-tokyo',
+          setupFiles,
           include: calendarUnitTests,
           exclude: excluded,
           environment: 'node',
@@ -53,6 +58,7 @@ export default defineConfig({
           testTimeout,
           setupFiles,
           name: 'component',
+          setupFiles,
           include: ['*/src/**/*.test.tsx', 'tw_space_shooter/**/*.test.tsx'],
           exclude: excluded,
           environment: 'happy-dom',

@@ -4,8 +4,8 @@
 // (PerformanceObserver "longtask"; tasks under 50 ms are not reported, so "none" means every
 // task stayed under 50 ms). Run with `node e2e/health_sync.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
 const app = await serveBuiltApp('health-sync-bench-');

@@ -3,8 +3,8 @@
 // the longest time the page went without running a 10 ms timer meanwhile. Run with
 // `node e2e/spreadsheet_writer.bench.mjs [runs]` after `npm run build`.
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { findChromium } from './find_chromium.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
 const app = await serveBuiltApp('spreadsheet-bench-');

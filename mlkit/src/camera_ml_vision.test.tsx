@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { ManualAppLifecycle } from 'platform/src/device/app_lifecycle/app_lifecycle';
+import {
+  appLifecycleProvider,
+  ManualAppLifecycle,
+} from 'platform/src/device/app_lifecycle/app_lifecycle';
 import type { CameraImage } from 'platform/src/device/camera/camera';
 import {
   FramePlayerCameraPlugin,
@@ -9,7 +12,7 @@ import { ProviderScope } from 'platform/src/providers';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CameraMlVision } from './camera_ml_vision';
-import { appLifecycleProvider, cameraPluginProvider } from './camera_providers';
+import { cameraPluginProvider } from './camera_providers';
 
 const frame: CameraImage = {
   width: 1920,

@@ -1,3 +1,4 @@
+import { appLifecycleProvider } from 'platform/src/device/app_lifecycle/app_lifecycle';
 import type { InputImage } from 'platform/src/device/vision/input_image';
 import { useWatch } from 'platform/src/providers';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
@@ -9,7 +10,7 @@ import {
   CameraMlVisionState,
 } from './camera_ml_vision_state';
 import { CameraPreviewWrapper } from './camera_preview_wrapper';
-import { appLifecycleProvider, cameraPluginProvider } from './camera_providers';
+import { cameraPluginProvider } from './camera_providers';
 import { DevCameraSourceEntry } from './dev/dev_camera_source_entry';
 
 export interface CameraMlVisionProps<Result> {

@@ -1,7 +1,3 @@
-import {
-  type AppLifecycle,
-  pageVisibilityLifecycle,
-} from 'platform/src/device/app_lifecycle/app_lifecycle';
 import { BrowserCameraPlugin } from 'platform/src/device/camera/browser_camera';
 import type { CameraPlugin } from 'platform/src/device/camera/camera';
 import { FramePlayerCameraPlugin } from 'platform/src/device/camera/frame_player_camera';
@@ -44,8 +40,3 @@ export const cameraPluginProvider = new Provider<CameraPlugin>(
   (ref) => cameraPluginFor(ref.watch(captureConfigProvider)),
   { name: 'cameraPluginProvider' },
 );
-
-/** What tells the camera view that the application went away and came back. */
-export const appLifecycleProvider = new Provider<AppLifecycle>(() => pageVisibilityLifecycle, {
-  name: 'appLifecycleProvider',
-});

@@ -126,14 +126,6 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
-        path: '/dev/workouts',
-        title: 'Workouts: the exercise library',
-        component: lazyPage(
-          () => import('tarnwick/src/ui/dev/workouts_dev_page'),
-          (module) => module.WorkoutsDevPage,
-        ),
-      },
-      {
         path: '/dev/spreadsheet',
         title: 'Spreadsheet writer benchmark',
         component: lazyPage(
@@ -158,6 +150,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
 const appScopedDevPages: readonly DevPage[] = !devPagesEnabled
   ? []
   : [
+      {
+        path: '/dev/workouts',
+        title: 'Workouts: the exercise library and a live workout',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/workouts_dev_page'),
+          (module) => module.WorkoutsDevPage,
+        ),
+      },
       {
         path: '/dev/health',
         title: "The phone's health store: records, seeds and switches",

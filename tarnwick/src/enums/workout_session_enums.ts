@@ -49,3 +49,21 @@ export class WorkoutTimeEventType extends CodedEnum {
     super('WorkoutTimeEventType', name, name);
   }
 }
+
+/** What caused the next change of the live workout. Kept in memory only. */
+export class CurrentWorkoutSessionEventType extends CodedEnum {
+  static readonly start = new CurrentWorkoutSessionEventType('start');
+  static readonly completed = new CurrentWorkoutSessionEventType('completed');
+  static readonly discarded = new CurrentWorkoutSessionEventType('discarded');
+  static readonly external = new CurrentWorkoutSessionEventType('external');
+  static readonly values: readonly CurrentWorkoutSessionEventType[] = [
+    CurrentWorkoutSessionEventType.start,
+    CurrentWorkoutSessionEventType.completed,
+    CurrentWorkoutSessionEventType.discarded,
+    CurrentWorkoutSessionEventType.external,
+  ];
+
+  private constructor(name: string) {
+    super('CurrentWorkoutSessionEventType', name, name);
+  }
+}

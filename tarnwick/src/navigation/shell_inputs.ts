@@ -1,6 +1,7 @@
 import { Provider } from 'platform/src/providers';
 import type { ShortcutConfiguration } from '../models/shortcut_configuration';
 import { appConfigProvider } from '../services/core/app_config_provider';
+import { activeProgramProvider } from '../services/workout/workout_providers';
 
 /**
  * The person's shortcut configuration as the variant loads it (the diet profile's, or the
@@ -11,7 +12,8 @@ export const shellShortcutConfigurationProvider = new Provider<ShortcutConfigura
   { name: 'shellShortcutConfigurationProvider' },
 );
 
-/** Whether a workout program is active; the diet variant has none until workouts exist. */
-export const workoutProgramActiveProvider = new Provider<boolean>(() => false, {
-  name: 'workoutProgramActiveProvider',
-});
+/** Whether the active-program provider currently holds a workout program. */
+export const workoutProgramActiveProvider = new Provider<boolean>(
+  (ref) => ref.watch(activeProgramProvider(false)).valueOrNull != null,
+  { name: 'workoutProgramActiveProvider' },
+);

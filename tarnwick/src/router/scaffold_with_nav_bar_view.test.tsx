@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Override } from 'platform/src/providers/provider_base';
 import { settle } from 'style/src/sheet/testing/presentation_harness';
 import {
@@ -12,6 +12,7 @@ import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';
+import type { WorkoutProgram } from '../models/workout/program/workout_program';
 import type { AppRouter } from '../navigation/app_router';
 import { appRouterProvider } from '../navigation/router_providers';
 import {
@@ -20,6 +21,7 @@ import {
 } from '../navigation/shell_inputs';
 import type { AppConfig, HomeConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
+import { activeProgramProvider } from '../services/workout/workout_providers';
 import { renderInScreenScope } from '../ui/components/testing/screen_scope';
 import { dueCheckinOverrides } from '../ui/dev/due_checkin_overrides';
 import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';
@@ -172,5 +174,24 @@ describe('navigation shell bar', () => {
     await settle();
     expect(tab.presenter.presented.map((options) => options.name)).toEqual(['StyledModalSheet']);
     expect(screen.getByRole('heading').textContent).toBe('Shortcuts');
+  });
+
+  it('the "+" button waits for the active program before it opens the sheet', async () => {
+    let answer: (program: WorkoutProgram | null) => void = () => {};
+    const tab = renderShell(0, {
+      shortcuts: new ShortcutConfiguration({ shortcuts: [Shortcut.searchFood] }),
+      overrides: [
+        activeProgramProvider.overrideWith(
+          () => new Promise<WorkoutProgram | null>((resolve) => (answer = resolve)),
+        ),
+      ],
+    });
+    fireEvent.click(tab('Shortcuts'));
+    await settle();
+    expect(tab.presenter.presented).toEqual([]);
+    answer(null);
+    await waitFor(() =>
+      expect(tab.presenter.presented.map((options) => options.name)).toEqual(['StyledModalSheet']),
+    );
   });
 });

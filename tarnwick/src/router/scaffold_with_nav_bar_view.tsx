@@ -1,3 +1,4 @@
+import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { NavigationShell, ShellBuilderProps } from 'platform/src/router/route_config';
 import type { CSSProperties, ReactNode } from 'react';
@@ -12,6 +13,7 @@ import {
 } from '../navigation/shell_inputs';
 import type { FontGlyph } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
+import { activeProgramProvider } from '../services/workout/workout_providers';
 import { shortcutsDialogContent } from '../ui/shortcuts/shortcuts_dialog';
 import { CheckinNotificationBubbleView } from '../ui/widgets/checkin_notification_bubble/checkin_notification_bubble_view';
 import {
@@ -162,15 +164,20 @@ function TabButton({
   );
 }
 
-/** The "+" button: opens the shortcuts sheet. */
+/** The "+" button: opens the shortcuts sheet once the active program is known. */
 function CentreButton() {
   const context = usePresentationContext();
-  const onPressed = () => void showStyledModalSheet(shortcutsDialogContent(), context);
+  const container = useContainer();
+  const localizations = useAppLocalizations();
+  const onPressed = async () => {
+    await container.read(activeProgramProvider(false).future);
+    await showStyledModalSheet(shortcutsDialogContent(), context);
+  };
   return (
     <button
       type="button"
-      aria-label="Shortcuts"
-      onClick={onPressed}
+      aria-label={localizations.shortcutsTitle}
+      onClick={() => void onPressed()}
       style={{
         position: 'absolute',
         left: '50%',

@@ -155,6 +155,45 @@ describe('choosing between items', () => {
   });
 });
 
+describe('Japanese names', () => {
+  const japanese = indexOf([
+    { icon: 'i301.svg', matchers: [exact('卵'), exact('たまご')] },
+    { icon: 'i1050.svg', matchers: [exact('卵焼き', 3.2)] },
+    { icon: 'i567.svg', container: true, matchers: [exact('味噌'), exact('みそしる', 3.8)] },
+    { icon: 'i211.svg', matchers: [exact('beef')] },
+    { icon: 'i401.svg', matchers: [exact('rice')] },
+  ]);
+
+  it.each([
+    ['卵', 'i301.svg'],
+    ['ゆで卵', 'i301.svg'],
+    ['うずらの卵', 'i301.svg'],
+    ['タマゴ', 'i301.svg'],
+    ['ﾀﾏｺﾞ', 'i301.svg'],
+    ['卵焼き', 'i1050.svg'],
+    ['味噌汁', 'i567.svg'],
+    ['ミソシル', 'i567.svg'],
+    ['rice 卵焼き', 'i1050.svg'],
+    ['卵黄 and rice', 'i301.svg'],
+    ['麦茶', 'i1.svg'],
+  ])('%j → %s', (name, icon) => {
+    expect(japanese.findIcon(name)).toBe(icon);
+  });
+
+  it('looks for a Japanese word inside the words of a name that also holds English words', () => {
+    // "rice" alone makes the rice item a candidate; the egg must be found inside "生卵".
+    const eggFirst = indexOf([
+      { icon: 'i301.svg', matchers: [exact('卵', 3)] },
+      { icon: 'i401.svg', matchers: [exact('rice')] },
+    ]);
+    expect(eggFirst.findIcon('生卵 rice')).toBe('i301.svg');
+  });
+
+  it('still matches English words as whole words', () => {
+    expect(japanese.findIcon('beefsteak')).toBe('i1.svg');
+  });
+});
+
 describe('combining hits', () => {
   const hit = (weight: number, value: string, tokens = value.split(' ')) => ({
     weight,
@@ -172,6 +211,9 @@ describe('combining hits', () => {
       7,
     ],
     ['hits without words', [hit(2, 'a.*b', []), hit(2, 'a.*b', []), hit(1, 'b')], 5],
+    ['a Japanese word inside a longer one', [hit(2, '卵'), hit(2.5, '鶏卵')], 2.5],
+    ['Japanese words apart', [hit(2, '卵'), hit(2, 'ご飯')], 4],
+    ['an English word is no part of a longer one', [hit(2, 'egg'), hit(3, 'eggnog')], 5],
   ])('%s', (_, hits, sum) => {
     expect(combineHits(hits)).toBe(sum);
   });

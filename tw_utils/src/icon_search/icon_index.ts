@@ -1,6 +1,7 @@
 import { FoodIconItem, IconIndexFormatError, type Matcher } from './food_icon_item';
 import {
   distinctWords,
+  holdsJapanese,
   negatedTerms,
   normalizeQuery,
   type Segment,
@@ -27,6 +28,8 @@ interface PrecompiledMatcher {
   readonly firstWord: string;
   readonly tokens: readonly string[];
   readonly pattern: RegExp | null;
+  /** Written in Japanese: found anywhere in a segment, since Japanese puts no blanks between words. */
+  readonly japanese: boolean;
 }
 
 interface MatchHit {
@@ -51,9 +54,15 @@ function compareMatchHits(a: MatchHit, b: MatchHit): number {
   );
 }
 
+/** Whether a word lies in a counted hit's words; a Japanese word also inside one of them. */
+function coveredBy(token: string, words: readonly string[]): boolean {
+  return words.some((word) => word === token || (holdsJapanese(token) && word.includes(token)));
+}
+
 /**
  * The sum of the hits' weights, strongest first, leaving out a hit whose words all lie inside
- * one hit already counted ("ice cream" counted, "cream" then adds nothing).
+ * one hit already counted ("ice cream" counted, "cream" then adds nothing; "鶏卵" counted, "卵"
+ * then adds nothing).
  */
 export function combineHits(hits: readonly MatchHit[]): number {
   const kept: MatchHit[] = [];
@@ -62,7 +71,7 @@ export function combineHits(hits: readonly MatchHit[]): number {
       hit.tokens.length > 0 &&
       kept.some(
         (other) =>
-          other.tokens.length > 0 && hit.tokens.every((token) => other.tokens.includes(token)),
+          other.tokens.length > 0 && hit.tokens.every((token) => coveredBy(token, other.tokens)),
       );
     if (!covered) kept.push(hit);
   }
@@ -100,6 +109,8 @@ export class IconIndex {
   private readonly regexCache = new Map<string, RegExp>();
   private readonly normalizedCache = new Map<string, string>();
   private readonly typoMap = new Map<string, string>();
+  /** Japanese matcher values by their first character, to find them inside a name's words. */
+  private readonly japaneseIndex = new Map<string, { value: string; index: number }[]>();
   /** Per item, its matchers prepared, in the item's order. */
   private readonly precompiled: readonly (readonly PrecompiledMatcher[])[];
 
@@ -166,29 +177,39 @@ export class IconIndex {
   private prepare(matcher: Matcher, index: number): PrecompiledMatcher {
     const normalized = this.normalizedOnce(matcher.value);
     const firstWord = normalized.trim().split(' ')[0] ?? '';
+    const none = { matcher, normalized, firstWord, tokens: [], pattern: null, japanese: false };
     switch (matcher.type) {
       case 'exact': {
         const items = this.exactIndex.get(matcher.value) ?? new Set<number>();
         items.add(index);
         this.exactIndex.set(matcher.value, items);
         const tokens = matcher.value.split(' ').filter((word) => word !== '');
-        return { matcher, normalized, firstWord, tokens, pattern: null };
+        return { ...none, tokens, japanese: this.indexJapanese(matcher.value, index) };
       }
       case 'phrase':
       case 'negative': {
         const pattern = new RegExp(`(?<!\\w)${escapeForPattern(normalized)}(?!\\w)`);
         if (normalized.trim() !== '') appendTo(this.phraseIndex, firstWord, index);
         const tokens = normalized.split(' ').filter((word) => word !== '');
-        return { matcher, normalized, firstWord, tokens, pattern };
+        this.indexJapanese(normalized.trim(), index);
+        return { ...none, tokens, pattern };
       }
       case 'regex': {
         const anchor = anchorWord(matcher.value);
         if (anchor !== null) appendTo(this.regexIndex, anchor, index);
-        return { matcher, normalized, firstWord, tokens: [], pattern: this.compiled(matcher) };
+        return { ...none, pattern: this.compiled(matcher) };
       }
       default:
-        return { matcher, normalized, firstWord, tokens: [], pattern: null };
+        return none;
     }
+  }
+
+  /** Files a value written in Japanese under its first character; whether it is one. */
+  private indexJapanese(value: string, index: number): boolean {
+    const first = value[0];
+    if (first === undefined || !holdsJapanese(value)) return false;
+    appendTo(this.japaneseIndex, first, { value, index });
+    return true;
   }
 
   private normalizedOnce(value: string): string {
@@ -215,15 +236,27 @@ export class IconIndex {
     return pattern;
   }
 
-  /** Items sharing a word with the name, in the order found; every item when none does. */
+  /**
+   * Items sharing a word with the name, or a Japanese value found inside one of its words, in
+   * the order found; every item when none does.
+   */
   private candidatesFor(words: readonly string[]): Iterable<number> {
     const candidates = new Set<number>();
     for (const word of words) {
       for (const index of this.exactIndex.get(word) ?? []) candidates.add(index);
       for (const index of this.phraseIndex.get(word) ?? []) candidates.add(index);
       for (const index of this.regexIndex.get(word) ?? []) candidates.add(index);
+      if (holdsJapanese(word)) this.addJapaneseCandidates(word, candidates);
     }
     return candidates.size > 0 ? candidates : this.items.keys();
+  }
+
+  private addJapaneseCandidates(word: string, candidates: Set<number>): void {
+    for (let position = 0; position < word.length; position++) {
+      for (const { value, index } of this.japaneseIndex.get(word[position] as string) ?? []) {
+        if (word.startsWith(value, position)) candidates.add(index);
+      }
+    }
   }
 
   /** Whether `candidate` takes the place of `winner`: score, then rank, segment and icon name. */
@@ -258,7 +291,11 @@ export class IconIndex {
         const { matcher } = prepared;
         switch (matcher.type) {
           case 'exact':
-            if (negated.has(prepared.normalized) || !words.has(matcher.value)) continue;
+            if (negated.has(prepared.normalized)) continue;
+            if (
+              !(prepared.japanese ? segment.text.includes(matcher.value) : words.has(matcher.value))
+            )
+              continue;
             break;
           case 'phrase':
           case 'negative':

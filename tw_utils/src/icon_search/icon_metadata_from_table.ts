@@ -1,6 +1,6 @@
 import type { FoodIconCategoryKey, FoodIconEntry } from '../icon_table/food_icon_table';
 import { FoodIconItem, Matcher, Terms } from './food_icon_item';
-import { normalizeQuery, splitIntoSegments } from './icon_query_text';
+import { holdsJapanese, normalizeQuery, splitIntoSegments } from './icon_query_text';
 
 /**
  * Words of prepared dishes and products weigh more than those of raw ingredients, so that
@@ -19,6 +19,17 @@ const negativeWeight = -3;
 const threshold = 2;
 const priority = 1;
 const noTypos: ReadonlyMap<string, string> = new Map();
+/**
+ * A Japanese word is found inside longer words ("卵" in "卵焼き"), so each character past the
+ * first weighs more: the longer, more particular word wins ("卵焼き" over "卵").
+ */
+const japaneseWeightPerCharacter = 0.6;
+const japaneseLongestBonus = 3;
+
+function japaneseWordWeight(word: string, base: number): number {
+  const extra = japaneseWeightPerCharacter * ([...word].length - 1);
+  return base + Math.min(extra, japaneseLongestBonus);
+}
 
 /** The English plural of a word, so that its normalised form can be matched too. */
 function pluralOf(word: string): string {
@@ -77,8 +88,12 @@ export function iconItemFromEntry(entry: FoodIconEntry): FoodIconItem {
       if (word === '' || word.includes(' ')) {
         throw new Error(`The word "${text}" of icon ${entry.id} is not one word`);
       }
-      add('exact', word, weight ?? wordWeight);
-      add('exact', normalizeQuery(pluralOf(text), noTypos), weight ?? wordWeight);
+      if (holdsJapanese(word)) {
+        add('exact', word, weight ?? japaneseWordWeight(word, wordWeight));
+      } else {
+        add('exact', word, weight ?? wordWeight);
+        add('exact', normalizeQuery(pluralOf(text), noTypos), weight ?? wordWeight);
+      }
     }
   }
   return new FoodIconItem(

@@ -3,7 +3,7 @@ import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { ProviderContainer } from 'platform/src/providers';
 import { describe, expect, it } from 'vitest';
-import { fixtureIndexLines } from './icon_index_fixture';
+import { exact, fixtureIndexLines, fixtureLines } from './icon_index_fixture';
 import {
   iconIdForQuerySyncProvider,
   iconIdOfFile,
@@ -47,6 +47,23 @@ describe('the icon number of a food name', () => {
     const { iconFor } = await loaded();
     expect(iconFor(name)).toBe(iconId);
   });
+
+  it.each([
+    ['卵', '301'],
+    [' 米 ', '230'],
+    ['牛乳', '101'],
+  ])(
+    'searches the Japanese name %j though it is shorter than three characters',
+    async (name, iconId) => {
+      const japanese = `${fixtureIndexLines}\n${fixtureLines([
+        { icon: 'i301.svg', matchers: [exact('卵')] },
+        { icon: 'i230.svg', matchers: [exact('米')] },
+        { icon: 'i101.svg', matchers: [exact('牛乳')] },
+      ])}`;
+      const { iconFor } = await loaded(async () => japanese);
+      expect(iconFor(name)).toBe(iconId);
+    },
+  );
 
   it('reads the index from its asset once', async () => {
     const { iconFor, reads } = await loaded();

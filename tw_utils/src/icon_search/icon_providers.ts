@@ -3,6 +3,7 @@ import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_pro
 import { FutureProvider, Notifier, NotifierProvider, Provider } from 'platform/src/providers';
 import { LruCache } from 'utils_core/src/collections/lru_cache';
 import { IconIndex } from './icon_index';
+import { holdsJapanese } from './icon_query_text';
 
 /** The asset the icon index is read from. */
 export const iconMetadataAsset = 'assets/icon_metadata.jsonl';
@@ -48,21 +49,34 @@ export function iconIdOfFile(iconFile: string): string {
 }
 
 /**
+ * Whether a trimmed name is long enough to be searched at all. A name in Japanese script is
+ * searched from one character: "卵", "梨" and "牛乳" are whole names.
+ */
+function isSearchable(trimmed: string): boolean {
+  return [...trimmed].length >= shortestSearchedName || holdsJapanese(trimmed);
+}
+
+/** The icon number the index gives a food name: "1" for a name too short to search. */
+export function iconIdForName(index: IconIndex, name: string): string {
+  return isSearchable(name.trim()) ? iconIdOfFile(index.findIcon(name)) : defaultIconId;
+}
+
+/**
  * The icon number for a food name, found on the device: "1" for names shorter than three
- * characters, while the index loads or when it failed. Each name is searched once; a name that
- * finds no icon is reported to analytics so the index can learn it.
+ * characters (unless written in Japanese), while the index loads or when it failed. Each name is
+ * searched once; a name that finds no icon is reported to analytics so the index can learn it.
  */
 export const iconIdForQuerySyncProvider = Provider.family<string, string>(
   (ref, name) => {
     const trimmed = name.trim();
-    if ([...trimmed].length < shortestSearchedName) return defaultIconId;
+    if (!isSearchable(trimmed)) return defaultIconId;
     const key = trimmed.toLowerCase();
     const cache = ref.read(iconLruCacheProvider.notifier);
     const cached = cache.lookup(key);
     if (cached !== undefined) return cached;
     const index = ref.watch(iconIndexProvider).valueOrNull;
     if (index === undefined) return defaultIconId;
-    const iconId = iconIdOfFile(index.findIcon(name));
+    const iconId = iconIdForName(index, name);
     cache.store(key, iconId);
     if (iconId === defaultIconId) {
       void ref

@@ -35,7 +35,10 @@ describe('normalising a food name', () => {
     ["Ben & Jerry's (Cherries)", 'ben & jerry cherry'],
     ['Ñoquis à la Señora', 'noqui a la senora'],
     ['Fat-free milk 2%', 'fat free milk 2'],
-    ['抹茶ラテ', '抹茶ラテ'],
+    ['抹茶ラテ', '抹茶らて'],
+    ['ＭＩＬＫ　ﾐﾙｸ', 'milk みるく'],
+    ['ｶﾞﾝﾓﾄﾞｷ（がんもどき）', 'がんもどき がんもどき'],
+    ['ヴィシソワーズ・スープ', 'ゔぃしそわーず すーぷ'],
     ['', ''],
     ['!!!', ''],
   ])('%j → %j', (name, normalized) => {

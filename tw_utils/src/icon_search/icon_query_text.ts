@@ -21,6 +21,32 @@ const accentedClusters: ReadonlyMap<string, string> = new Map(
   }).flatMap(([base, accented]) => [...accented].map((letter) => [letter, base] as const)),
 );
 
+/** Full-width Latin letters, digits and signs, and half-width katakana with their marks. */
+const widthVariants = /[\uFF01-\uFF5E\uFF61-\uFF9F]+/g;
+const katakana = /[\u30A1-\u30F6]/g;
+const katakanaToHiragana = 0x60;
+const japaneseScript = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}]/u;
+
+/**
+ * Whether a text holds Japanese script. Japanese writes no blanks between words, so such a
+ * matcher value is looked for anywhere in a name rather than as a whole word.
+ */
+export function holdsJapanese(text: string): boolean {
+  return japaneseScript.test(text);
+}
+
+/**
+ * One spelling of each Japanese character: full-width "ＭＩＬＫ" and half-width "ﾐﾙｸ" read as
+ * "MILK" and "ミルク", and katakana as hiragana, so "トマト" and "とまと" are one word.
+ */
+function foldJapaneseVariants(text: string): string {
+  return text
+    .replace(widthVariants, (run) => run.normalize('NFKC'))
+    .replace(katakana, (letter) =>
+      String.fromCharCode((letter.codePointAt(0) as number) - katakanaToHiragana),
+    );
+}
+
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 const quotes = /[‘’']/g;
 const punctToSpace = /[^\p{L}\p{N}+/&']/gu;
@@ -52,12 +78,12 @@ export function singularizeToken(word: string): string {
 }
 
 /**
- * The comparable form of a food name: lower case, accents and quotes gone, punctuation other
- * than "+", "/" and "&" turned into blanks, single blanks, each word replaced through the typo
- * table and made singular.
+ * The comparable form of a food name: Japanese width and kana variants folded, lower case,
+ * accents and quotes gone, punctuation other than "+", "/" and "&" turned into blanks, single
+ * blanks, each word replaced through the typo table and made singular.
  */
 export function normalizeQuery(text: string, typoTable: ReadonlyMap<string, string>): string {
-  const spaced = replaceAccents(text.toLowerCase())
+  const spaced = replaceAccents(foldJapaneseVariants(text).toLowerCase())
     .replace(quotes, '')
     .replace(punctToSpace, ' ')
     .replace(multiSpace, ' ')

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { type FoodIconEntry, foodIconTable } from '../icon_table/food_icon_table';
 import { allIcons, foodIconCategories } from '../icon_table/food_icons';
+import { japaneseIconTerms } from '../icon_table/japanese_icon_terms';
 import { IconIndex } from './icon_index';
 import { iconItemFromEntry, iconMetadataLines } from './icon_metadata_from_table';
 import { iconIdOfFile } from './icon_providers';
@@ -24,6 +25,11 @@ describe('the shipped icon index', () => {
   it('has one item for every icon of the catalogue and none outside it', () => {
     const ids = shipped.items.map((item) => iconIdOfFile(item.icon));
     expect(ids).toEqual([...allIcons]);
+  });
+
+  it('gives Japanese words only to icons of the table', () => {
+    const ids = new Set(foodIconTable.map((entry) => entry.id));
+    expect(Object.keys(japaneseIconTerms).filter((id) => !ids.has(id))).toEqual([]);
   });
 
   it('draws every icon for a category of the catalogue that holds it', () => {
@@ -83,7 +89,122 @@ describe('the shipped icon index', () => {
     ['Fast foods, hamburger; single, regular patty; plain', '549'],
     ['Alcoholic beverage, beer, regular, all', '44'],
     ['Pie, apple, commercially prepared, enriched flour', '1013'],
-  ])('gives the everyday food %j a fitting icon (%s)', (name, iconId) => {
+  ])('gives the catalogue food %j a fitting icon (%s)', (name, iconId) => {
+    expect(iconIdFor(name)).toBe(iconId);
+  });
+
+  it.each([
+    ['apples', '601'],
+    ['Tomatoes', '703'],
+    ['pasta', '503'],
+    ['Olive oil', '757'],
+    ['eggs', '301'],
+    ['boiled egg', '804'],
+    ['chicken breast', '202'],
+    ['orange juice', '23'],
+    ['potatoes', '704'],
+    ['miso soup', '567'],
+    ['fries', '1062'],
+    ['mac and cheese', '556'],
+    ['molasses', '904'],
+    ['vanilla', '774'],
+    ['dashi', '14'],
+    ['tartar sauce', '746'],
+    ['kumquat', '638'],
+    ['burdock', '736'],
+    ["CAMPBELL'S Red and White, Chicken Noodle Soup, condensed", '568'],
+    ['Sauce, worcestershire', '747'],
+    ['Capers, canned', '1039'],
+    ['Crabapples, raw', '601'],
+    ['Okara', '236'],
+    ['Seeds, hemp seed, hulled', '415'],
+    ['Whale, beluga, meat, raw (Alaska Native)', '235'],
+  ])('gives the English name %j a fitting icon (%s)', (name, iconId) => {
+    expect(iconIdFor(name)).toBe(iconId);
+  });
+
+  it.each([
+    ['卵', '301'],
+    ['たまご', '301'],
+    ['玉子', '301'],
+    ['タマゴ', '301'],
+    ['ﾀﾏｺﾞ', '301'],
+    ['卵焼き', '1050'],
+    ['だし巻き卵', '1050'],
+    ['ゆで卵', '804'],
+    ['うずらの卵', '301'],
+    ['目玉焼き', '302'],
+    ['味噌汁', '567'],
+    ['みそ汁', '567'],
+    ['豚汁', '567'],
+    ['味噌', '567'],
+    ['ごはん', '401'],
+    ['ご飯', '401'],
+    ['玄米', '401'],
+    ['おにぎり', '564'],
+    ['鮭おにぎり', '564'],
+    ['鮭', '208'],
+    ['塩鮭', '208'],
+    ['さばの味噌煮', '1005'],
+    ['納豆', '1049'],
+    ['豆腐', '236'],
+    ['油揚げ', '236'],
+    ['牛乳', '101'],
+    ['豆乳', '1012'],
+    ['ヨーグルト', '103'],
+    ['食パン', '502'],
+    ['カレーパン', '516'],
+    ['バナナ', '602'],
+    ['りんご', '601'],
+    ['林檎', '601'],
+    ['みかん', '638'],
+    ['いちご', '609'],
+    ['いちごジャム', '903'],
+    ['トマト', '703'],
+    ['ミニトマト', '754'],
+    ['キャベツ', '715'],
+    ['ほうれん草', '714'],
+    ['枝豆', '739'],
+    ['水菜', '758'],
+    ['鶏むね肉', '202'],
+    ['鶏もも肉', '1045'],
+    ['豚もも肉', '213'],
+    ['豚バラ肉', '1031'],
+    ['牛バラ肉', '211'],
+    ['合いびき肉', '210'],
+    ['唐揚げ', '1052'],
+    ['とんかつ', '1041'],
+    ['焼き鳥', '1043'],
+    ['牛丼', '1051'],
+    ['ぎゅうどん', '1051'],
+    ['うどん', '511'],
+    ['天ぷらうどん', '511'],
+    ['天ぷら', '1065'],
+    ['そうめん', '508'],
+    ['ラーメン', '509'],
+    ['味噌ラーメン', '509'],
+    ['焼きそば', '561'],
+    ['カレーライス', '1044'],
+    ['餃子', '557'],
+    ['寿司', '811'],
+    ['刺身', '829'],
+    ['緑茶', '22'],
+    ['麦茶', '21'],
+    ['コーヒー', '6'],
+    ['アイスコーヒー', '815'],
+    ['ビール', '44'],
+    ['料理酒', '1001'],
+    ['しょうゆ', '747'],
+    ['塩', '760'],
+    ['砂糖', '906'],
+    ['サラダ油', '757'],
+    ['ごま油', '757'],
+    ['オリーブ油', '757'],
+    ['ごま', '421'],
+    ['かぼちゃ', '720'],
+    ['すいか', '623'],
+    ['茶碗蒸し', '110'],
+  ])('gives the Japanese name %j a fitting icon (%s)', (name, iconId) => {
     expect(iconIdFor(name)).toBe(iconId);
   });
 

@@ -1,3 +1,5 @@
+import { Provider } from '../../providers';
+
 /** Where the application stands: in front and used, or put away. */
 export type AppLifecycleState = 'resumed' | 'inactive';
 
@@ -7,13 +9,22 @@ export interface AppLifecycle {
   listen(listener: (state: AppLifecycleState) => void): () => void;
 }
 
-/** The page's visibility: a hidden page is inactive, a shown one resumed. */
+/**
+ * The page's visibility: a hidden page is inactive, a shown one resumed; a page being left
+ * (closed, reloaded, navigated away, put in the back-forward cache) is inactive too, as it may
+ * not get the chance to be hidden first.
+ */
 export const pageVisibilityLifecycle: AppLifecycle = {
   listen(listener) {
-    if (typeof document === 'undefined') return () => {};
+    if (typeof document === 'undefined' || typeof window === 'undefined') return () => {};
     const onChange = () => listener(document.visibilityState === 'hidden' ? 'inactive' : 'resumed');
+    const onPageHide = () => listener('inactive');
     document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
+    window.addEventListener('pagehide', onPageHide);
+    return () => {
+      document.removeEventListener('visibilitychange', onChange);
+      window.removeEventListener('pagehide', onPageHide);
+    };
   },
 };
 
@@ -34,3 +45,8 @@ export class ManualAppLifecycle implements AppLifecycle {
     for (const listener of [...this.listeners]) listener(state);
   }
 }
+
+/** The application's life cycle: the page's, unless a scope gives another. */
+export const appLifecycleProvider = new Provider<AppLifecycle>(() => pageVisibilityLifecycle, {
+  name: 'appLifecycleProvider',
+});

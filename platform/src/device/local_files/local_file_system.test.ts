@@ -75,3 +75,46 @@ describe('MemoryDirectory', () => {
     );
   });
 });
+
+describe('renaming and copying', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  const text = async (folder: MemoryDirectory, name: string) =>
+    new TextDecoder().decode(await folder.readFile(name));
+
+  it('renames over an existing file, leaving only the new name', async () => {
+    const folder = new MemoryDirectory('/support');
+    await folder.writeFile('session.json', bytes('old'));
+    await folder.writeFile('session.json.tmp', bytes('new'));
+    await folder.rename('session.json.tmp', 'session.json');
+    expect(await text(folder, 'session.json')).toBe('new');
+    expect(await folder.list()).toEqual(['session.json']);
+    await folder.rename('session.json', 'session.json');
+    expect(await text(folder, 'session.json')).toBe('new');
+  });
+
+  it('copies into a new folder, keeping the source', async () => {
+    const folder = new MemoryDirectory('/support');
+    await folder.writeFile('a.json', bytes('kept'));
+    await folder.copy('a.json', 'backup/a.json');
+    expect([await text(folder, 'a.json'), await text(folder, 'backup/a.json')]).toEqual([
+      'kept',
+      'kept',
+    ]);
+  });
+
+  it.each([
+    ['rename', (folder: MemoryDirectory) => folder.rename('missing', 'b')],
+    ['copy', (folder: MemoryDirectory) => folder.copy('missing', 'b')],
+  ])('%s of a missing file fails and makes nothing', async (_, act) => {
+    const folder = new MemoryDirectory('/support');
+    await expect(act(folder)).rejects.toThrow('No file "missing" in /support');
+    expect(await folder.exists('b')).toBe(false);
+  });
+
+  it('refuses names that leave the folder', async () => {
+    const folder = new MemoryDirectory('/support');
+    await folder.writeFile('a', bytes('x'));
+    await expect(folder.rename('a', '../b')).rejects.toThrow(RangeError);
+    await expect(folder.copy('a', '/b')).rejects.toThrow(RangeError);
+  });
+});

@@ -34,6 +34,13 @@ export interface LocalDirectory {
     name: string,
     chunks: AsyncIterable<Uint8Array> | Iterable<Uint8Array>,
   ): Promise<void>;
+  /**
+   * Gives the file `from` the name `to` in one step, replacing a file of that name: a reader
+   * sees the old file or the new one, never a part. A missing `from` fails.
+   */
+  rename(from: string, to: string): Promise<void>;
+  /** Writes a copy of the file `from` as `to`, replacing it; a missing `from` fails. */
+  copy(from: string, to: string): Promise<void>;
   /** Removes a file or a whole folder; a missing one is no failure. */
   delete(name: string): Promise<void>;
 }
@@ -160,6 +167,18 @@ export class MemoryDirectory implements LocalDirectory {
       throw new Error(`Cannot create file ${this.path}/${name}`);
     }
     return folder;
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    if (nameSegments(from).join('/') === nameSegments(to).join('/')) return;
+    const bytes = this.entryAt(from);
+    if (!(bytes instanceof Uint8Array)) throw new Error(`No file "${from}" in ${this.path}`);
+    this.fileFolder(to).set(lastSegment(to), bytes);
+    this.folderAt(nameSegments(from).slice(0, -1), false)?.delete(lastSegment(from));
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    await this.writeFile(to, await this.readFile(from));
   }
 
   async delete(name: string): Promise<void> {

@@ -7,6 +7,16 @@ function isNotFound(error: unknown): boolean {
   );
 }
 
+/** The blob's bytes as they are read, without holding the whole file in memory. */
+async function* streamChunks(blob: Blob): AsyncIterable<Uint8Array> {
+  const reader = blob.stream().getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return;
+    yield value;
+  }
+}
+
 /** A folder of the browser's origin-private file system. */
 export class OriginPrivateDirectory implements LocalDirectory {
   constructor(
@@ -88,6 +98,31 @@ export class OriginPrivateDirectory implements LocalDirectory {
       throw error;
     }
     await writable.close();
+  }
+
+  /**
+   * Moves the file's entry under the new name (the browser replaces a file of that name in the
+   * same step); a browser that cannot move entries fails, and the caller may copy instead.
+   */
+  async rename(from: string, to: string): Promise<void> {
+    const source = nameSegments(from);
+    const target = nameSegments(to);
+    if (source.length === 0 || target.length === 0) throw new RangeError('A file needs a name');
+    const handle = (await (
+      await this.folder(source.slice(0, -1), false)
+    ).getFileHandle(source[source.length - 1] as string)) as FileSystemFileHandle & {
+      move?: (folder: FileSystemDirectoryHandle, name: string) => Promise<void>;
+    };
+    if (handle.move === undefined) {
+      throw new Error(`This browser cannot rename ${this.path}/${from}`);
+    }
+    const folder = await this.folder(target.slice(0, -1), true);
+    await handle.move(folder, target[target.length - 1] as string);
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    const source = await this.readBlob(from);
+    await this.writeStream(to, streamChunks(source));
   }
 
   async delete(name: string): Promise<void> {

@@ -14,6 +14,13 @@ export class FileSystemService {
     return folder;
   }
 
+  /** The folder of the application's own files that are neither documents nor temporary. */
+  async applicationSupportDirectory(): Promise<LocalDirectory> {
+    const folder = await this.files.applicationSupport();
+    if (folder == null) throw new Error('Unable to get application support directory');
+    return folder;
+  }
+
   async temporaryDirectory(): Promise<LocalDirectory> {
     const folder = await this.files.temporary();
     if (folder == null) throw new Error('Unable to get temporary directory');

@@ -69,6 +69,7 @@ export const PreferenceKeys = {
   legacyLastEmail: 'lastEmail',
   legacyAuthMethod: 'authMethod',
   pendingPhotoUploads: 'pendingPhotoUploads',
+  workoutSessionMinimized: 'workout_session_minimized',
 } as const;
 
 /**
@@ -241,6 +242,14 @@ export class SharedPreferencesService {
   }
   setLastCreateRecipeMode(value: CreateRecipeMode) {
     return this.store.setString(PreferenceKeys.lastCreateRecipeMode, value.code);
+  }
+
+  /** Whether the live workout was put away to a bar; a new workout starts shown. */
+  getWorkoutSessionMinimized() {
+    return this.readBool(PreferenceKeys.workoutSessionMinimized, false);
+  }
+  setWorkoutSessionMinimized(value: boolean) {
+    return this.store.setBool(PreferenceKeys.workoutSessionMinimized, value);
   }
 
   getShowAllNutrients() {

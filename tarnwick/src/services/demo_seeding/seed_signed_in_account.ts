@@ -1,9 +1,12 @@
 import type { ProviderContainer } from 'platform/src/providers';
 import { today } from 'utils_core/src/date/wall_clock';
+import { userWeightUnit } from '../../models/workout/session/context/gym_loads';
 import { databaseRepositoryProvider } from '../database/database_providers';
 import { macroPlanningServiceProvider } from '../fitness_analytics/analytics_service_providers';
 import { historyServiceProvider } from '../food_history/history_service';
 import { foodSearchServiceProvider } from '../food_search/food_search_providers';
+import { workoutDatabaseProvider } from '../workout/workout_database';
+import { workoutSessionContextBaseAsyncProvider } from '../workout/workout_session_context_provider';
 import { DemoCatalogue } from './demo_food_catalogue';
 import { defaultDemoDays, generateDemoPerson } from './demo_person';
 import {
@@ -11,17 +14,23 @@ import {
   type DemoSeedingResult,
   writeDemoPerson,
 } from './demo_person_writer';
+import { generateDemoWorkouts } from './demo_workouts';
+import { type DemoWorkoutsSeedingResult, writeDemoWorkouts } from './demo_workouts_writer';
 
 export interface SeedSignedInAccountOptions {
   readonly seed?: number;
   readonly days?: number;
   readonly email?: string | null;
+  /** Weeks of finished workouts, with a gym, a program and a saved plan; none when absent. */
+  readonly workoutWeeks?: number;
   readonly onProgress?: (progress: DemoSeedingProgress) => void;
 }
 
 export interface SeedSignedInAccountResult extends DemoSeedingResult {
   readonly seed: number;
   readonly elapsedMs: number;
+  /** What the workout seeding stored, when it was asked for. */
+  readonly workouts: DemoWorkoutsSeedingResult | null;
 }
 
 /**
@@ -64,5 +73,35 @@ export async function seedSignedInAccount(
     person,
     options.onProgress,
   );
-  return { ...result, seed, elapsedMs: Math.round(performance.now() - started) };
+  const workouts =
+    options.workoutWeeks == null
+      ? null
+      : await seedDemoWorkouts(container, { seed, weeks: options.workoutWeeks });
+  return { ...result, seed, workouts, elapsedMs: Math.round(performance.now() - started) };
+}
+
+/**
+ * Gives the signed-in person `weeks` weeks of workouts (see `generateDemoWorkouts`) in the unit
+ * of their profile, through their workout database.
+ */
+export async function seedDemoWorkouts(
+  container: ProviderContainer,
+  options: { readonly seed: number; readonly weeks: number },
+): Promise<DemoWorkoutsSeedingResult> {
+  const database = container.read(workoutDatabaseProvider);
+  if (database == null) throw new Error('Nobody is signed in: sign in before seeding');
+  // Held while it builds, so the auto-disposed context is not dropped meanwhile.
+  const context = container.listen(workoutSessionContextBaseAsyncProvider(null), () => {});
+  try {
+    const base = await container.read(workoutSessionContextBaseAsyncProvider(null).future);
+    const demo = generateDemoWorkouts(base, {
+      seed: options.seed,
+      weeks: options.weeks,
+      today: today(),
+      weightUnit: userWeightUnit(base.user),
+    });
+    return await writeDemoWorkouts(database, demo);
+  } finally {
+    context.close();
+  }
 }

@@ -16,6 +16,10 @@ export const seededCollections = [
   'customFoods',
   'favoriteFoods',
   'profiles',
+  'gym',
+  'trainingProgram',
+  'customWorkouts',
+  'workoutHistory',
 ] as const;
 
 /** JSON with object keys sorted, so field order does not change the text. */

@@ -2,6 +2,7 @@ import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { type ReactNode, useState } from 'react';
 import { viewModelRouterProvider } from '../../navigation/view_model_router';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
+import { OverlayNavigator, overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { OverlaySheetPresenterScope } from '../bottom_sheets/overlay_sheet_presenter';
 import { sheetsDevRouterProvider } from './sheets_dev_router';
 
@@ -13,6 +14,13 @@ import { sheetsDevRouterProvider } from './sheets_dev_router';
 export function useDevSheetPresentation(): (page: ReactNode) => ReactNode {
   const [overrides] = useState(() => [
     viewModelRouterProvider.overrideWith((ref) => ref.watch(sheetsDevRouterProvider)),
+    // An overlay stack of the page's own: inside the application's scope its sheets are drawn
+    // by this host, in the page's theme and language, and not by the application's as well.
+    overlayNavigatorProvider.overrideWith((ref) => {
+      const navigator = new OverlayNavigator();
+      ref.onDispose(() => navigator.dispose());
+      return navigator;
+    }),
   ]);
   return (page) => (
     <ProviderScope overrides={overrides}>

@@ -26,18 +26,21 @@ import {
   deferredEquipmentDatabaseProvider,
   deferredExerciseDatabaseProvider,
 } from '../../services/workout/exercise_library_providers';
+import { useDevSheetPresentation } from './dev_sheet_presentation';
 import { type LibraryBuildTimes, timeLibraryBuilds } from './workouts/exercise_library_bench';
 import {
   type ExerciseLibraryRow,
   exerciseLibraryRows,
   matchingRows,
 } from './workouts/exercise_library_rows';
+import { LiveWorkoutSection } from './workouts/live_workout_section';
 import type { SessionContextTimes } from './workouts/session_context_bench';
+import type { WorkoutStorageTimes } from './workouts/workout_storage_bench';
 
 const search = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
 
 /** Signed out, the library is the one the app ships. */
-const overrides = [
+const libraryOverrides = [
   assetReaderProvider.overrideWithValue(readBundledAsset),
   userIdProvider.overrideWithValue(null),
 ];
@@ -166,6 +169,30 @@ function SessionContextBench() {
   );
 }
 
+function StorageTimes() {
+  const [times, setTimes] = useState<WorkoutStorageTimes | string | null>(null);
+  useEffect(() => {
+    let live = true;
+    const runs = Number.parseInt(search.get('runs') ?? '', 10) || 5;
+    import('./workouts/workout_storage_bench')
+      .then(({ timeWorkoutStorage }) => timeWorkoutStorage(runs))
+      .then(
+        (result) => live && setTimes(result),
+        (error: unknown) => live && setTimes(String(error)),
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (times === null) return <p role="status">Timing the workout storage…</p>;
+  if (typeof times === 'string') return <p role="alert">The benchmark failed: {times}</p>;
+  return (
+    <p data-bench-result={JSON.stringify(times)} style={{ padding: 16 }}>
+      {times.historyWorkouts} workouts read; {times.sessionSets} sets logged
+    </p>
+  );
+}
+
 function Page({
   brightness,
   language,
@@ -199,17 +226,32 @@ function Page({
         onLanguage={onLanguage}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <StyledTabs tabs={[{ label: 'Library', child: <LibraryList language={language} /> }]} />
+        <StyledTabs
+          tabs={[
+            {
+              label: 'Library',
+              child: (
+                <ProviderScope overrides={libraryOverrides}>
+                  <LibraryList language={language} />
+                </ProviderScope>
+              ),
+            },
+            { label: 'Session', child: <LiveWorkoutSection /> },
+          ]}
+        />
       </div>
     </main>
   );
 }
 
 /**
- * Development page: the exercise library the app ships, signed out (the built-in exercises),
- * searchable by name in either language, metric, exercise group or equipment; in light or dark
- * and English or Japanese. `?bench=library` times the library's build from its asset instead;
- * `?bench=session` times the reads of a hydrated live workout.
+ * Development page, in the application's scope: the exercise library the app ships, signed out
+ * (the built-in exercises), searchable by name in either language, metric, exercise group or
+ * equipment; and the signed-in person's live workout, logged set by set and finished through
+ * the complete-workout dialog (its tab); in light or dark and English or Japanese.
+ * `?bench=library` times the library's build from its asset instead; `?bench=session` the
+ * reads of a hydrated live workout; `?bench=storage` the workout history's read, the first
+ * context base and a live workout's saves and hydrations.
  */
 export function WorkoutsDevPage() {
   const preferred = usePreferredBrightness();
@@ -219,24 +261,29 @@ export function WorkoutsDevPage() {
     search.get('lang') === 'ja' ? 'ja' : 'en',
   );
   const localizations = language === 'ja' ? new AppLocalizationsJa() : new AppLocalizationsEn();
+  const withSheets = useDevSheetPresentation();
   return (
-    <ProviderScope overrides={overrides}>
-      <AppLocalizationsScope localizations={localizations}>
-        <StyleThemeProvider brightness={brightness} language={language}>
-          {search.get('bench') === 'library' ? (
+    <AppLocalizationsScope localizations={localizations}>
+      <StyleThemeProvider brightness={brightness} language={language}>
+        {search.get('bench') === 'library' ? (
+          <ProviderScope overrides={libraryOverrides}>
             <BuildTimes />
-          ) : search.get('bench') === 'session' ? (
-            <SessionContextBench />
-          ) : (
+          </ProviderScope>
+        ) : search.get('bench') === 'session' ? (
+          <SessionContextBench />
+        ) : search.get('bench') === 'storage' ? (
+          <StorageTimes />
+        ) : (
+          withSheets(
             <Page
               brightness={brightness}
               language={language}
               onBrightness={setBrightness}
               onLanguage={setLanguage}
-            />
-          )}
-        </StyleThemeProvider>
-      </AppLocalizationsScope>
-    </ProviderScope>
+            />,
+          )
+        )}
+      </StyleThemeProvider>
+    </AppLocalizationsScope>
   );
 }

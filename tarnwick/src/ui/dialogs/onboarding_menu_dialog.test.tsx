@@ -10,6 +10,7 @@ import { TwApp } from '../../enums/tw_app';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import { WorkoutProfile } from '../../models/workout_profile';
 import { authControllerProvider } from '../../services/account/auth_controller';
 import {
   type AuthTestScope,
@@ -317,7 +318,7 @@ describe('userAppsProvider', () => {
   it.each([
     [true, null, [TwApp.diro]],
     [false, null, []],
-    [true, { id: 'w' }, [TwApp.diro, TwApp.workout]],
+    [true, new WorkoutProfile(), [TwApp.diro, TwApp.workout]],
   ] as const)('onboarded %s with profile %j: %j', async (onboarding, profile, apps) => {
     const { workoutProfileOrNullProvider } = await import(
       '../../services/workout/workout_profile_provider'
@@ -325,7 +326,7 @@ describe('userAppsProvider', () => {
     const container = new ProviderContainer({
       overrides: [
         userProvider.overrideWith(async () => ({ onboarding }) as TarnwickUser),
-        workoutProfileOrNullProvider.overrideWith(async () => profile),
+        workoutProfileOrNullProvider.overrideWithValue(profile),
       ],
     });
     const held = container.listen(userAppsProvider.future, () => {});
