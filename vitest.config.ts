@@ -21,10 +21,13 @@ const calendarUnitTests = [
 // Some tests generate years of data or open the real dictionary; with every project running at
 // once on a busy machine they can pass five seconds without anything being wrong.
 const testTimeout = 20_000;
-const setupFiles = ['./vitest_setup.ts'];
 
 // The Japanese catalogue is fetched on demand by the application; tests have both at hand.
-const setupFiles = ['tarnwick/src/localizations/testing/register_catalogues.ts'];
+// Node has no IndexedDB key ranges: the fake store's stand in, as its factory does.
+const setupFiles = [
+  'tarnwick/src/localizations/testing/register_catalogues.ts',
+  './vitest_setup.ts',
+];
 
 export default defineConfig({
   test: {
@@ -32,7 +35,6 @@ export default defineConfig({
       {
         test: {
           testTimeout,
-          setupFiles,
           name: 'unit',
           setupFiles,
           include: unitTests,
@@ -44,7 +46,6 @@ export default defineConfig({
       {
         test: {
           testTimeout,
-          setupFiles,
           name: 'unit-tokyo',
           setupFiles,
           include: calendarUnitTests,
@@ -56,7 +57,6 @@ export default defineConfig({
       {
         test: {
           testTimeout,
-          setupFiles,
           name: 'component',
           setupFiles,
           include: ['*/src/**/*.test.tsx', 'tw_space_shooter/**/*.test.tsx'],
@@ -68,7 +68,6 @@ export default defineConfig({
       {
         test: {
           testTimeout,
-          setupFiles,
           name: 'component-tokyo',
           include: ['style/src/input/dial/**/*.test.tsx', 'style/src/input/picker/**/*.test.tsx'],
           exclude: excluded,
