@@ -16,11 +16,11 @@ import {
   workoutCommandTransportProvider,
 } from './workout_bridge_channel';
 import {
-  ActivityKitChannelCommand,
-  TrainGeneralChannelCommand,
-  WorkoutChannelCommand,
+  type ActivityKitChannelCommand,
+  type TrainGeneralChannelCommand,
+  type WireNamedMember,
+  type WorkoutChannelCommand,
   WorkoutChannelEventType,
-  WireNamedMember,
   WorkoutContentChannelCommand,
 } from './workout_channel_names';
 import { workoutLibraryList } from './workout_library_list';
