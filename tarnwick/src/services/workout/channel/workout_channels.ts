@@ -3,6 +3,7 @@ import { appConfigProvider } from '../../core/app_config_provider';
 import { platformChannelRegistryProvider } from '../../core/platform_channel_providers';
 import { developerLogProvider } from '../../core/platform_providers';
 import { workoutsChannelEnabledProvider } from '../../remote_config_records';
+import { UpdateResponse } from '../dtos/workout_content_dtos';
 import { workoutProfileProvider } from '../workout_profile_provider';
 import {
   customWorkoutsProvider,
@@ -62,7 +63,7 @@ export class WorkoutContentChannel extends CommandOnlyChannel<WorkoutContentChan
       this.ref.read(workoutHistoryProvider.future),
     ]);
     const list = workoutLibraryList(programs, customWorkouts, profile, history);
-    await this.invoke(WorkoutContentChannelCommand.update, { workouts: list.toJson() });
+    await this.invoke(WorkoutContentChannelCommand.update, new UpdateResponse(list).toJson());
   }
 }
 
