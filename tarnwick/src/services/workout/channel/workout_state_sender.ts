@@ -29,6 +29,8 @@ export class WorkoutStateSender {
   private wasResting = false;
 
   constructor(private readonly ref: Ref) {
+    // The service drops states stamped before it was made: it must exist before the first stamp.
+    this.service();
     this.lastSent = nowWallClock();
   }
 
