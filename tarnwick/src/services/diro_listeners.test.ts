@@ -26,10 +26,6 @@ import {
   typesenseHttpClientProvider,
 } from './food_search/food_search_providers';
 import {
-  MecabDictionaryNotifier,
-  mecabDictionaryNotifierProvider,
-} from './japanese_text/mecab_dictionary_notifier';
-import {
   appleHealthIntegrationEnabledProvider,
   healthDataServiceProvider,
 } from './syncing/syncing_providers';
@@ -75,12 +71,6 @@ describe('setupDiroListenersProvider', () => {
 });
 
 describe('startDashboardDataServices', () => {
-  class IdleDictionary extends MecabDictionaryNotifier {
-    override async build() {
-      return null as never;
-    }
-  }
-
   it.each([
     [
       'the workout variant starts the workout listeners and sends the live switch',
@@ -104,7 +94,6 @@ describe('startDashboardDataServices', () => {
         workoutCommandTransportProvider.overrideWithValue(transport),
         appleHealthIntegrationEnabledProvider.overrideWithValue(false),
         swiftServiceProvider.overrideWithValue(new RecordingBridge()),
-        mecabDictionaryNotifierProvider.overrideWith(() => new IdleDictionary()),
         updateHomeScreenWidgetsProvider.overrideWith(async () => undefined),
         firebaseImageServiceProvider.overrideWithValue({
           retryPendingUploads: async () => undefined,
