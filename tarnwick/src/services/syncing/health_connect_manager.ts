@@ -87,7 +87,7 @@ export class HealthConnectManager extends HealthStoreManager {
 
   constructor(
     settings: HealthStoreManagerSettings,
-    private readonly log: HealthLogCallback,
+    protected readonly log: HealthLogCallback,
     private readonly draw: MillisecondDraw = randomMillisecond,
   ) {
     super(settings);
@@ -195,10 +195,12 @@ export class HealthConnectManager extends HealthStoreManager {
     for (const entry of perDay.values()) {
       const midnight = dayStart(entry.timestamp as Date);
       if (entry.weight != null) {
-        this.start(new WriteDataPointRequest(HealthDataType.WEIGHT, midnight, entry.weight, false));
+        this.startWrite(
+          new WriteDataPointRequest(HealthDataType.WEIGHT, midnight, entry.weight, false),
+        );
       }
       if (entry.bodyFat != null) {
-        this.start(
+        this.startWrite(
           new WriteDataPointRequest(
             HealthDataType.BODY_FAT_PERCENTAGE,
             midnight,
@@ -221,7 +223,7 @@ export class HealthConnectManager extends HealthStoreManager {
       if (record != null) records.push({ day: dateOnly(entry.timestamp), record });
     }
     for (const day of byDay(records, (item) => item.day).values()) {
-      this.start(
+      this.startWrite(
         new WriteNutritionRequest(
           day.map((item) => item.record),
           overwrite,
@@ -249,7 +251,7 @@ export class HealthConnectManager extends HealthStoreManager {
         ),
       });
     });
-    this.start(new WriteDataPointsRequest(HealthDataType.EXERCISE, sessions));
+    this.startWrite(new WriteDataPointsRequest(HealthDataType.EXERCISE, sessions));
   }
 
   /** Each writable type of the kind, day by day (only this app's records go). */
@@ -265,19 +267,6 @@ export class HealthConnectManager extends HealthStoreManager {
     for (const type of this.writableTypesFor(IntegrationDataType.exercise)) {
       this.startDelete(new DeleteDataByUuidRequest(type, ids));
     }
-  }
-
-  /** Starts a write without waiting; a failure the health layer throws is reported. */
-  private start(request: WriteNutritionRequest | WriteDataPointRequest | WriteDataPointsRequest) {
-    this.factory.writeData(request).catch((error: unknown) => this.report('writeData', error));
-  }
-
-  private startDelete(request: DeleteDataByDateRangeRequest | DeleteDataByUuidRequest) {
-    this.factory.deleteData(request).catch((error: unknown) => this.report('deleteData', error));
-  }
-
-  private report(method: string, error: unknown): void {
-    this.log(method, error, error instanceof Error ? error.stack : undefined);
   }
 }
 
