@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { defaultLook, forEachLook, photograph } from './looks.mjs';
 import { screenshotEveryScreen } from './scroll_screenshots.mjs';
+import { eventually } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 const withings = 'com.withings.wiscale2';
@@ -53,23 +54,27 @@ function hourAndMinute(mark) {
   return { hour, minute: Number(match[2]) };
 }
 
-/** Whether the embedded store's database holds a record of this app named `name`. */
-async function storeHolds(name) {
+/**
+ * The start and end of the record of this app named `name` in the embedded store's database,
+ * or null while it holds none.
+ */
+async function storedTimesOf(name) {
   const database = await new Promise((resolve, reject) => {
     const request = indexedDB.open('embedded_health_store');
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
   try {
-    if (!database.objectStoreNames.contains('records')) return false;
+    if (!database.objectStoreNames.contains('records')) return null;
     const records = await new Promise((resolve, reject) => {
       const request = database.transaction('records').objectStore('records').getAll();
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
     });
-    return records.some(
+    const own = records.find(
       (record) => record.packageId === 'com.qev.diro' && record.fields?.name === name,
     );
+    return own === undefined ? null : [own.startTime, own.endTime];
   } finally {
     database.close();
   }
@@ -145,16 +150,20 @@ export default async function healthIntegrationsFlow(page, baseUrl, openPage) {
   const mark = await logQuickAdd(page, 'Lentil soup');
   const { hour, minute } = hourAndMinute(mark);
   // The food log sends the day to the store shortly after the log; the page stays until then.
-  await page.waitForFunction(storeHolds, 'Lentil soup', { timeout: 20_000 });
-  await openHealthPage(page, baseUrl);
-  const own = page.locator(
-    '[data-health-type="NUTRITION"] [data-health-writer="com.qev.diro"] [data-health-record]',
+  // (Read in Node: a page-side wait would take the check's promise for a truthy answer.)
+  const [start, end] = await eventually(
+    () => page.evaluate(storedTimesOf, 'Lentil soup'),
+    'the store holds the lentil soup',
+    { timeout: 20_000 },
   );
-  await own.filter({ hasText: 'Lentil soup' }).first().waitFor({ timeout: 20_000 });
-  const [start, end] = await own
+  await openHealthPage(page, baseUrl);
+  await page
+    .locator(
+      '[data-health-type="NUTRITION"] [data-health-writer="com.qev.diro"] [data-health-record]',
+    )
     .filter({ hasText: 'Lentil soup' })
     .first()
-    .evaluate((item) => [Number(item.dataset.start), Number(item.dataset.end)]);
+    .waitFor();
   const logged = new Date(start);
   logged.setHours(hour, minute, 0, 0);
   assert.ok(start < logged.getTime() + 60_000 && end > logged.getTime(), 'over the logged minute');

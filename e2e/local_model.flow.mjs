@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
+import { eventually } from './settle.mjs';
 
 const eggs = 'Egg, whole, raw, fresh';
 const toast = 'French toast, frozen, ready-to-heat';
@@ -66,10 +67,13 @@ export default async function localModelFlow(page, baseUrl) {
   // Switched to block every prompt, the model refuses the next call; switched back, it answers.
   const blocked = page.getByLabel('Block every prompt');
   await blocked.click();
-  await page.waitForFunction(async () => {
-    const listing = await fetch('/local_services/model/dev/calls').then((r) => r.json());
-    return listing.faults.blocked === true;
-  });
+  // Polled from Node: a page-side wait takes an async check's promise for a truthy answer.
+  const blocksPrompts = () =>
+    page.evaluate(async () => {
+      const listing = await fetch('/local_services/model/dev/calls').then((r) => r.json());
+      return listing.faults.blocked;
+    });
+  await eventually(async () => (await blocksPrompts()) === true, 'the model blocks every prompt');
   const answer = () =>
     page.evaluate(async () => {
       const response = await fetch('/local_services/model/v1/template', {
@@ -92,9 +96,6 @@ export default async function localModelFlow(page, baseUrl) {
   await page.getByText(/analyze_food \(template .*\): blocked/).waitFor();
   await shoot(page, 'blocked');
   await blocked.click();
-  await page.waitForFunction(async () => {
-    const listing = await fetch('/local_services/model/dev/calls').then((r) => r.json());
-    return listing.faults.blocked === false;
-  });
+  await eventually(async () => (await blocksPrompts()) === false, 'the model answers again');
   assert.match((await answer()).candidates[0].content.parts[0].text, /^1 \| apple \| /);
 }

@@ -62,7 +62,7 @@ async function logAndExpectRefusal(page, shot) {
   const text = await dialog.textContent();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
-  assert.match(page.url(), /\/plate$/, 'the sheet stays open after the failure');
+  assert.match(page.url(), /\/plate(\?|$)/, 'the sheet stays open after the failure');
   return text;
 }
 

@@ -60,7 +60,7 @@ export default async function loggingSheetFlow(page, baseUrl, openPage) {
   await ask.getByText('Exit the Plate?').waitFor();
   await ask.getByRole('button', { name: 'Stay' }).click();
   await ask.waitFor({ state: 'detached' });
-  assert.match(app.url(), /\/plate$/);
+  assert.match(app.url(), /\/plate(\?|$)/);
   await app.locator('[data-plate-food="Snack"]').waitFor();
 
   await app.locator('[data-log-foods]').getByRole('button').click();

@@ -15,7 +15,7 @@ export async function openLoggingSheet(page, hour) {
   await page
     .locator(`[data-viewed-page] [data-hour-row="${key}"] [data-hour-shortcut="add"]`)
     .click();
-  await page.waitForURL(/\/plate$/);
+  await page.waitForURL(/\/plate(\?|$)/);
   await page.locator('[data-plate-view]').waitFor();
   return key;
 }

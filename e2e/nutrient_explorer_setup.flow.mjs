@@ -36,7 +36,7 @@ export default async function nutrientExplorerSetupFlow(page, baseUrl, openPage)
   await page.goBack();
   await page.waitForURL(new RegExp(`${route}$`));
   await page.getByRole('button', { name: 'No', exact: true }).click();
-  await page.waitForURL(/\/nutrient-explorer-setup-complete$/);
+  await page.waitForURL(/\/nutrient-explorer-setup-complete(\?|$)/);
 
   await forEachLook(
     openPage,

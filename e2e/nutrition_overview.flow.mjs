@@ -35,7 +35,7 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   });
   await link.scrollIntoViewIfNeeded({ timeout: 20_000 });
   await link.click();
-  await page.waitForURL(/\/nutrition-overview$/);
+  await page.waitForURL(/\/nutrition-overview(\?|$)/);
   await page.getByRole('heading', { name: 'Nutrition Overview' }).waitFor();
   await tile(page, 'calories').waitFor({ timeout: 20_000 });
   await assertNoSidewaysScroll(page, 'the overview');
@@ -71,7 +71,7 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   await press(water);
   assert.equal(await water.getAttribute('aria-checked'), 'false');
   await page.getByRole('button', { name: 'Save Changes' }).click();
-  await page.waitForURL(/\/nutrition-overview$/);
+  await page.waitForURL(/\/nutrition-overview(\?|$)/);
   const card = page.getByRole('button', { name: /Some nutrients are hidden/ });
   await card.first().waitFor();
   assert.equal(await visiblePanel(page).locator('[data-nutrient="water"]').count(), 0);
@@ -86,7 +86,7 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
 
   // A custom vitamin C target, refused while the floor is above it, then saved.
   await useDevTool(page, 'Nutrient goals', "Edit the nutrient's goal");
-  await page.waitForURL(/\/nutrient-goal-editing$/);
+  await page.waitForURL(/\/nutrient-goal-editing(\?|$)/);
   await page.getByRole('heading', { name: 'New Vitamin C Goal' }).waitFor();
   await page
     .getByRole('radio', { name: /^Custom/ })
@@ -97,12 +97,12 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   await page.getByLabel('Vitamin C Floor').fill('150');
   await page.getByRole('button', { name: 'Save Goal' }).click();
   await page.getByText('Floor must be below Target').waitFor();
-  assert.match(page.url(), /\/nutrient-goal-editing$/, 'a refused goal keeps the editor open');
+  assert.match(page.url(), /\/nutrient-goal-editing(\?|$)/, 'a refused goal keeps the editor open');
   await page.getByText('Floor must be below Target').scrollIntoViewIfNeeded();
   await photograph(page, 'nutrient-goal-editor-error');
   await page.getByLabel('Vitamin C Floor').fill('50');
   await page.getByRole('button', { name: 'Save Goal' }).click();
-  await page.waitForURL(/\/nutrition-overview$/);
+  await page.waitForURL(/\/nutrition-overview(\?|$)/);
   await page.getByRole('tab', { name: 'Today', exact: true }).click();
   const vitaminC = visiblePanel(page).locator('[data-nutrient="vitaminC"]');
   await vitaminC.scrollIntoViewIfNeeded();
@@ -122,7 +122,7 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
       await assertNoSidewaysScroll(other, `the overview at ${look.name}`);
       await photograph(other, 'nutrition-overview-day', look);
       await useDevTool(other, 'Nutrient goals', "Edit the nutrient's goal");
-      await other.waitForURL(/\/nutrient-goal-editing$/);
+      await other.waitForURL(/\/nutrient-goal-editing(\?|$)/);
       await press(other.getByRole('radio').nth(1));
       await other.locator('[data-field-key="micro_ceiling_key"]').waitFor();
       await assertNoSidewaysScroll(other, `the goal editor at ${look.name}`);

@@ -81,7 +81,7 @@ async function aiResults(page, baseUrl, look) {
   await shoot('log-while-ai');
   await page.keyboard.press('Escape');
   await ask.waitFor({ state: 'detached' });
-  assert.match(page.url(), /\/plate$/);
+  assert.match(page.url(), /\/plate(\?|$)/);
 
   // The final foods replace the loading rows and count in the totals.
   await emitStatuses(page, 'Partial', 'Foods');

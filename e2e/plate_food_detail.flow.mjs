@@ -109,7 +109,7 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
   await photograph(app, 'plate-food-detail-pad-closed');
   await app.goBack();
   await sheet(app).waitFor({ state: 'detached' });
-  assert.match(app.url(), /\/plate$/);
+  assert.match(app.url(), /\/plate(\?|$)/);
   await lowerTabs(app);
 
   // Swiped open towards the start, the row offers Remove, which takes the food off the plate.

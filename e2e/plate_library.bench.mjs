@@ -58,7 +58,7 @@ try {
     .click();
   await page.waitForURL(/\/food-log$/);
   await page.locator('[data-viewed-page] [data-hour-shortcut="add"]').first().click();
-  await page.waitForURL(/\/plate$/);
+  await page.waitForURL(/\/plate(\?|$)/);
   await page.locator('[data-plate-tab="customFoods"]').click();
   await page
     .locator('[data-library-header]')

@@ -32,7 +32,7 @@ try {
   await page.getByRole('button', { name: 'Food Log' }).first().click();
   await page.waitForURL(/\/food-log$/);
   await page.locator('[data-viewed-page] [data-hour-shortcut="add"]').first().click();
-  await page.waitForURL(/\/plate$/);
+  await page.waitForURL(/\/plate(\?|$)/);
   const field = page.locator('[data-plate-search] input');
   await field.waitFor();
   // Queries that the history matches: the first words of the person's latest foods.

@@ -103,7 +103,7 @@ async function receive(page, baseUrl, look) {
   await saveAndAdd.click();
   // A second tap while the save runs does nothing.
   await saveAndAdd.click({ timeout: 1000 }).catch(() => {});
-  await page.waitForURL(/\/plate$/, { timeout: 20_000 });
+  await page.waitForURL(/\/plate(\?|$)/, { timeout: 20_000 });
   await page.locator('[data-plate-food="Shared Oat Bar"]').waitFor({ timeout: 20_000 });
   assert.equal(await page.locator('[data-plate-food="Shared Oat Bar"]').count(), 1);
   // The sheet opens on the library's foods, which now hold the receiver's own copy.

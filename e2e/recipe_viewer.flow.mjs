@@ -34,7 +34,7 @@ export default async function recipeViewerFlow(_page, baseUrl, openPage) {
       const row = page.locator('[data-library-row]').first();
       await swipeOpenFromEnd(page, row);
       await page.getByRole('button', { name: t.prepare }).first().click();
-      await page.waitForURL(/\/recipe-viewer$/);
+      await page.waitForURL(/\/recipe-viewer\?recipeId=[^&]+$/);
       const grab = page.locator('[data-recipe-viewer-grab]');
       await grab.getByText(t.instructions).waitFor({ timeout: 20_000 });
       const field = grab.getByRole('textbox');
@@ -44,9 +44,9 @@ export default async function recipeViewerFlow(_page, baseUrl, openPage) {
       // The sheet stands high: the first back lowers it, the second closes the viewer.
       await page.goBack();
       await photograph(page, 'recipe-viewer-lowered', look);
-      assert.match(page.url(), /\/recipe-viewer$/);
+      assert.match(page.url(), /\/recipe-viewer\?recipeId=[^&]+$/);
       await page.goBack();
-      await page.waitForURL(/\/plate$/);
+      await page.waitForURL(/\/plate(\?|$)/);
     },
     looks({ widths: [390], colorSchemes: ['light'] }),
   );

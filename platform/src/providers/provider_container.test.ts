@@ -287,6 +287,24 @@ describe('overrides', () => {
     root.dispose();
     expect(child.disposed).toBe(true);
   });
+
+  it('refuses, once disposed, only what it holds itself; what it shares still reads', () => {
+    const counter = new StateProvider(() => 0);
+    const root = new ProviderContainer();
+    const child = new ProviderContainer({
+      parent: root,
+      overrides: [config.overrideWithValue({ title: 'child' })],
+    });
+    const own = new Provider((ref) => ref.watch(title), { dependencies: [config] });
+    const held = child.listen(own, () => {});
+    expect(held.read()).toBe('CHILD');
+    child.dispose();
+    // A page's late work reads the application's providers after the page has closed.
+    root.read(counter.notifier).state = 4;
+    expect(child.read(counter)).toBe(4);
+    expect(() => child.read(title)).toThrow(/its provider container was disposed/);
+    expect(() => child.read(own)).toThrow(/its provider container was disposed/);
+  });
 });
 
 describe('invalidate and listen', () => {

@@ -138,14 +138,19 @@ export class ProviderContainer implements ProviderReader {
     this.parent?.children.delete(this);
   }
 
-  /** The instance of a provider for this scope, created (not yet built) when missing. */
+  /**
+   * The instance of a provider for this scope, created (not yet built) when missing. A disposed
+   * scope still reaches what it shares with its parent (late work of a closed page reads the
+   * application's services), but no longer what it holds itself.
+   */
   elementFor(provider: AnyProvider): ProviderElement<unknown> {
+    const owner = this.ownerOf(provider);
+    if (owner !== this) return owner.elementFor(provider);
     if (this.isDisposed) {
       throw new Error(
         `Cannot use ${describeProvider(provider)}: its provider container was disposed`,
       );
     }
-    const owner = this.ownerOf(provider);
     const existing = owner.elements.get(provider);
     if (existing) return existing;
     const element = new ProviderElement<unknown>(provider, owner, owner.bodyOf(provider));

@@ -39,7 +39,8 @@ function toError(value: unknown): Error {
  * Runs the redirects for a location: the top-level redirect, then the redirects of the
  * matched routes from the outermost in, and again on every answer that moves elsewhere,
  * until a location is let through. A chain of more than `limit` redirects, or one that comes
- * back to a location it already passed, ends with an error.
+ * back to a location it already passed, ends with an error, and so does a location whose page
+ * refuses its parameters.
  */
 export async function resolveLocation(
   location: string,
@@ -83,8 +84,11 @@ export async function resolveLocation(
           break;
         }
       }
-      if (routeAnswer === null)
+      if (routeAnswer === null) {
+        const page = match.chain.at(-1);
+        page?.route.config.checkParameters?.(routerStateFor(uri, match, extra, page));
         return { kind: 'matched', uri, match, redirected: chain.length > 1 };
+      }
       uri = moveTo(routeAnswer);
     }
   } catch (error) {

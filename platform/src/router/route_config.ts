@@ -23,6 +23,11 @@ export interface RouteConfig {
   readonly builder: (state: RouterState) => ReactNode;
   /** Runs after the top-level redirect, when this route is part of the matched location. */
   readonly redirect?: Redirect;
+  /**
+   * Checks the parameters of a location this route is the page of, once no redirect moves the
+   * navigation on; throws when they are malformed, and the navigation ends on the error page.
+   */
+  readonly checkParameters?: (state: RouterState) => void;
   readonly routes?: readonly RouteConfig[];
   /** "page" by default; sheets and dialogs always open on the root navigator. */
   readonly kind?: PageKind;

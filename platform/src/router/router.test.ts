@@ -166,6 +166,35 @@ describe('Router redirects', () => {
     expect(router.state?.error?.message).toBe('profile unreadable');
   });
 
+  it('ends on the error page when the page refuses the parameters of its location', async () => {
+    const checked: string[] = [];
+    const routes: TopLevelRoute[] = [
+      ...demoRoutes,
+      {
+        path: '/day',
+        name: 'day',
+        builder: page,
+        checkParameters: (state) => {
+          checked.push(state.location);
+          if (!/^\d{4}-\d{2}-\d{2}$/.test(state.queryParameters.date ?? '')) {
+            throw new Error(`"${state.queryParameters.date}" is no day`);
+          }
+        },
+      },
+    ];
+    const { router } = await start({ routes }, '/day?date=2026-05-01');
+    expect(router.state).toMatchObject({ name: 'day', error: null });
+    void router.push('/day?date=May');
+    await router.whenIdle();
+    expect(router.state).toMatchObject({ name: null, location: '/day?date=May' });
+    expect(router.state?.error?.message).toBe('"May" is no day');
+    // A redirect away from the page runs before the check, which then never sees the location.
+    const redirect: Redirect = (state) => (state.uri.path === '/day' ? '/home' : null);
+    const redirected = await start({ routes, redirect }, '/day?date=May');
+    expect(redirected.router.location).toBe('/home');
+    expect(checked).toEqual(['/day?date=2026-05-01', '/day?date=May']);
+  });
+
   it('leaves the stack as it is when a push is redirected back to the page shown', async () => {
     const routes: TopLevelRoute[] = [
       ...demoRoutes,

@@ -1,17 +1,78 @@
+import { LibraryMode } from '../enums/food_enums';
+import { CustomFoodMode, PlateAction } from '../enums/food_log_enums';
+import { Nutrient } from '../enums/nutrient';
+import type { Food } from '../models/food';
+import { MicroGoalDefinition } from '../models/micro_goal_definition';
+import type { TarnwickUser } from '../models/tarnwick_user';
+import {
+  dayInput,
+  encodedInput,
+  flagInput,
+  idInput,
+  integerInput,
+  memberInput,
+  optional,
+  type RouteInputFields,
+  type RouteInputSchema,
+  type RouteInputsGiven,
+  type RouteInputsRead,
+  routeInputs,
+  textInput,
+} from './route_input_schema';
+
+/**
+ * What a route's opener hands its page in memory because an address cannot carry it (a food
+ * not saved yet, the function that takes the saved one). It lives with the route entry: a
+ * reload, a deep link or a forward step opens the page without it. Only its type matters.
+ */
+export class RouteHeld<T> {
+  declare readonly value: T;
+}
+
 /**
  * Every named route of the application, in the order the router lists them, with the screen
- * each shows. A route name is a key of this table: naming a route that is not here is a type
- * error, in navigation as in the route builders.
+ * each shows and, for a route that takes any, its inputs: the schema of the texts its location's
+ * query carries (so a reload, a deep link or the back button opens the same content), and what
+ * its opener may hold for it in memory. A route name is a key of this table: naming a route
+ * that is not here is a type error, in navigation as in the screen declarations.
  */
 interface RouteScreen {
   /** The screen's class name, which its placeholder shows until the screen is built. */
   readonly screen: string;
   /** A page of the root navigator (above the tabs); otherwise a plain top-level route. */
   readonly root?: boolean;
+  readonly inputs?: RouteInputSchema<RouteInputFields>;
+  readonly held?: RouteHeld<unknown>;
 }
 
-const top = (screen: string): RouteScreen => ({ screen });
-const rootPage = (screen: string): RouteScreen => ({ screen, root: true });
+interface RouteOptions {
+  readonly inputs?: RouteInputSchema<RouteInputFields>;
+  readonly held?: RouteHeld<unknown>;
+}
+
+const top = <const O extends RouteOptions = Record<never, never>>(screen: string, options?: O) =>
+  ({ screen, ...options }) as { readonly screen: string } & O;
+const rootPage = <const O extends RouteOptions = Record<never, never>>(
+  screen: string,
+  options?: O,
+) => ({ screen, root: true, ...options }) as { readonly screen: string; readonly root: true } & O;
+
+/** The e-mail address a sign-in form starts with ("" or none for an empty field). */
+const emailInputs = routeInputs({ email: optional(textInput()) });
+
+/** A nutrient goal in its stored form, as the goal editor is handed one to edit. */
+const microGoalDefinitionInput = encodedInput(
+  'a nutrient goal in its stored form',
+  (text) => {
+    const map: unknown = JSON.parse(text);
+    if (map == null || typeof map !== 'object' || Array.isArray(map)) return undefined;
+    return MicroGoalDefinition.fromJson(map as Record<string, unknown>);
+  },
+  (definition) => JSON.stringify(definition.toJson()),
+);
+
+/** What a food editor hands back: the saved food, which its opener puts on the plate. */
+type OnSavedFood = ((food: Food) => void) | null;
 
 /** Sign-in, settings and data pages, listed before the tab shell. */
 export const firstGroupRouteScreens = {
@@ -20,9 +81,9 @@ export const firstGroupRouteScreens = {
   'create-account': top('CreateAccountView'),
   intro: top('IntroView'),
   privacy: top('PrivacyView'),
-  'email-login': top('EmailLoginView'),
+  'email-login': top('EmailLoginView', { inputs: emailInputs }),
   'email-create-account': top('EmailCreateAccountView'),
-  'forgot-password': top('ForgotPasswordView'),
+  'forgot-password': top('ForgotPasswordView', { inputs: emailInputs }),
   'verify-email': top('VerifyEmailView'),
   'customize-dashboard': rootPage('CustomizeDashboardView'),
   expenditure: rootPage('ExpenditureView'),
@@ -70,7 +131,10 @@ export const shellRouteScreens = {
 /** Pages of the root navigator, listed after the tab shell. */
 export const thirdGroupRouteScreens = {
   'goal-progress': rootPage('GoalProgressView'),
-  'edit-all': rootPage('AllEditingView'),
+  'edit-all': rootPage('AllEditingView', {
+    inputs: routeInputs({ date: optional(dayInput()) }),
+    held: new RouteHeld<{ readonly user: TarnwickUser | null }>(),
+  }),
   macros: rootPage('MacrosView'),
   'nutrient-explorer': rootPage('NutrientExplorerView'),
   'about-nutrient-goals': rootPage('AboutNutrientGoalsView'),
@@ -79,16 +143,35 @@ export const thirdGroupRouteScreens = {
   'nutrient-explorer-setup-pinned-nutrients': rootPage('NutrientExplorerSetupPinnedView'),
   'nutrient-explorer-setup-customize-goals': rootPage('NutrientExplorerSetupCustomizeView'),
   'nutrient-explorer-setup-goals': rootPage('NutrientExplorerSetupGoalsView'),
-  'nutrient-explorer-setup-past-data': rootPage('NutrientExplorerSetupPastDataView'),
-  'nutrient-explorer-setup-complete': rootPage('NutrientExplorerSetupCompleteView'),
-  'nutrition-overview': rootPage('NutritionOverviewView'),
-  'nutrient-focus': rootPage('NutrientFocusView'),
+  'nutrient-explorer-setup-past-data': rootPage('NutrientExplorerSetupPastDataView', {
+    inputs: routeInputs({ fromSettings: flagInput() }),
+  }),
+  'nutrient-explorer-setup-complete': rootPage('NutrientExplorerSetupCompleteView', {
+    inputs: routeInputs({ syncData: flagInput(), fromSettings: flagInput() }),
+  }),
+  'nutrition-overview': rootPage('NutritionOverviewView', {
+    inputs: routeInputs({ date: optional(dayInput()) }),
+  }),
+  'nutrient-focus': rootPage('NutrientFocusView', {
+    inputs: routeInputs({
+      nutrient: optional(memberInput(Nutrient.values)),
+      date: optional(dayInput()),
+    }),
+  }),
   'nutrition-data-manager': rootPage('NutritionDataManagerView'),
   'macros-focus': rootPage('MacrosFocusView'),
   'energy-balance': rootPage('EnergyBalanceView'),
   'nutrient-goal-history': rootPage('NutrientGoalHistoryView'),
   'nutrient-explorer-configuration': rootPage('NutrientExplorerSettings'),
-  'nutrient-goal-editing': rootPage('MicroGoalEditing'),
+  'nutrient-goal-editing': rootPage('MicroGoalEditing', {
+    inputs: routeInputs({
+      nutrient: optional(memberInput(Nutrient.values)),
+      editDate: optional(dayInput()),
+      useTodayForNewGoal: optional(flagInput()),
+      preFill: optional(flagInput()),
+      microGoalDefinitionIn: optional(microGoalDefinitionInput),
+    }),
+  }),
   'food-log-settings': rootPage('FoodLogSettingsView'),
   'customize-banner': rootPage('CustomizeBannerView'),
   'food-tiles-settings-view': rootPage('FoodTilesSettingsView'),
@@ -98,14 +181,45 @@ export const thirdGroupRouteScreens = {
   'body-metrics-visibility': rootPage('BodyMetricsVisibilityView'),
   'nutrient-visibility': rootPage('NutrientVisibilityView'),
   celebrate: rootPage('ConfettiView'),
-  'custom-food': rootPage('FoodReceivedView'),
-  plate: rootPage('PlateView'),
-  'recipe-creator-ingredients': rootPage('IngredientsView'),
-  'recipe-viewer': rootPage('RecipeViewerView'),
+  /** A food shared by another person, by its owner and its id. */
+  'custom-food': rootPage('FoodReceivedView', {
+    inputs: routeInputs({ foodId: textInput(), userId: textInput() }),
+  }),
+  plate: rootPage('PlateView', {
+    inputs: routeInputs({
+      /** The hour (0–23) asked for, such as the food log row the sheet was opened from. */
+      incomingHourBucket: optional(integerInput(0, 23)),
+      initialTab: optional(memberInput(PlateAction.values)),
+      /** The library list to show when the library tab opens. */
+      showMode: optional(memberInput(LibraryMode.values)),
+    }),
+  }),
+  'recipe-creator-ingredients': rootPage('IngredientsView', {
+    inputs: routeInputs({ fromPlate: optional(flagInput()) }),
+    // The shared link to import is held, not read from the address: an address anyone can
+    // send would otherwise start a page fetch of its choosing as the creator opens.
+    held: new RouteHeld<{
+      readonly editRecipe: Food | null;
+      readonly onCreateAndEdit: OnSavedFood;
+      readonly shareUri?: string | null;
+    }>(),
+  }),
+  /** One of the person's recipes, by its id. */
+  'recipe-viewer': rootPage('RecipeViewerView', { inputs: routeInputs({ recipeId: idInput() }) }),
   'day-summary': rootPage('DaySummaryView'),
   'food-detail-classic': rootPage('FoodDetailClassicView'),
   'opt-in-splash': rootPage('OptInNoteView'),
-  'create-custom-food': rootPage('CustomFoodWizardView'),
+  'create-custom-food': rootPage('CustomFoodWizardView', {
+    inputs: routeInputs({
+      mode: optional(memberInput(CustomFoodMode.values)),
+      fromPlate: optional(flagInput()),
+      /** A barcode for the new food; it wins over the barcode of the food held. */
+      barcodeIn: optional(textInput()),
+      /** The food held was read from a photographed nutrition label. */
+      fromLabel: optional(flagInput()),
+    }),
+    held: new RouteHeld<{ readonly foodIn: Food | null; readonly onCreateAndEdit: OnSavedFood }>(),
+  }),
   'introductory-module': rootPage('IntroductionModuleView'),
   'partial-logging-module': rootPage('PartialLoggingModuleView'),
   'fasting-module': rootPage('FastingModuleView'),
@@ -133,22 +247,62 @@ export type AppRouteName =
   | keyof typeof shellRouteScreens
   | keyof typeof thirdGroupRouteScreens;
 
-/**
- * The inputs of the routes that take any, as the texts of the location's query (so they
- * survive a reload). A route not listed takes none.
- */
-export interface AppRouteInputs {
-  /** A food shared by another person, by its owner and its id. */
-  'custom-food': { readonly query: { readonly foodId: string; readonly userId: string } };
-  /** The e-mail to pre-fill ("" for none). */
-  'email-login': { readonly query: { readonly email: string } };
-  /** The e-mail to pre-fill ("" for none). */
-  'forgot-password': { readonly query: { readonly email: string } };
+type AppRouteTable = typeof firstGroupRouteScreens &
+  typeof shellRouteScreens &
+  typeof thirdGroupRouteScreens;
+
+const appRouteTable: Readonly<Record<AppRouteName, RouteScreen>> = {
+  ...firstGroupRouteScreens,
+  ...shellRouteScreens,
+  ...thirdGroupRouteScreens,
+};
+
+/** The route's entry in the table: its screen's name, its navigator and its inputs. */
+export function appRouteScreen(name: AppRouteName): RouteScreen {
+  return appRouteTable[name];
 }
 
-/** What a navigation to `N` passes after the name: its inputs, or nothing at all. */
-export type AppRouteArguments<N extends AppRouteName> = N extends keyof AppRouteInputs
-  ? [inputs: AppRouteInputs[N]]
+/** Whether a text names a route of the table. */
+export function isAppRouteName(name: string | null): name is AppRouteName {
+  return name != null && Object.hasOwn(appRouteTable, name);
+}
+
+/** The routes whose location carries inputs. */
+export type AppRouteWithInputs = {
+  [N in AppRouteName]: AppRouteTable[N] extends { readonly inputs: unknown } ? N : never;
+}[AppRouteName];
+
+type InputFieldsOf<N extends AppRouteName> = AppRouteTable[N] extends {
+  readonly inputs: RouteInputSchema<infer F>;
+}
+  ? F
+  : never;
+
+/** The inputs a page of route `N` reads from its location (an absent optional input is null). */
+export type AppRouteInputs<N extends AppRouteWithInputs> = RouteInputsRead<InputFieldsOf<N>>;
+
+/** The inputs a navigation to route `N` gives. */
+export type AppRouteGivenInputs<N extends AppRouteWithInputs> = RouteInputsGiven<InputFieldsOf<N>>;
+
+/** What the opener of route `N` may hold for its page in memory; never for most routes. */
+export type AppRouteHeld<N extends AppRouteName> = AppRouteTable[N] extends {
+  readonly held: RouteHeld<infer H>;
+}
+  ? H
+  : never;
+
+type HeldArgument<N extends AppRouteName> = [AppRouteHeld<N>] extends [never]
+  ? []
+  : [held?: AppRouteHeld<N>];
+
+/**
+ * What a navigation to `N` passes after the name: nothing for a route without inputs; its
+ * inputs (which may be left out when every one is optional) and what it holds in memory.
+ */
+export type AppRouteArguments<N extends AppRouteName> = N extends AppRouteWithInputs
+  ? Record<never, never> extends AppRouteGivenInputs<N>
+    ? [inputs?: AppRouteGivenInputs<N>, ...HeldArgument<N>]
+    : [inputs: AppRouteGivenInputs<N>, ...HeldArgument<N>]
   : [];
 
 /** A location "/" + a route name: the only strings that navigation by location accepts. */

@@ -1,5 +1,5 @@
 import type { BackHandler, NamedNavigation } from 'platform/src/router/router';
-import type { AppRouteArguments, AppRouteInputs, AppRouteName } from './app_route_table';
+import { type AppRouteArguments, type AppRouteName, appRouteScreen } from './app_route_table';
 import type { AppLocation } from './route_names';
 import type { ViewModelRouter } from './view_model_router';
 
@@ -21,12 +21,18 @@ export interface AppRouter {
   addBackHandler(handler: BackHandler): () => void;
 }
 
-/** What the router needs to build a named location from a route's inputs. */
-function namedNavigation(
-  inputs: AppRouteInputs[keyof AppRouteInputs] | undefined,
+/**
+ * What the router needs to build a named location: the inputs written into the query by the
+ * route's schema, and what the opener holds in memory as the route entry's extra value.
+ */
+function namedNavigation<N extends AppRouteName>(
+  name: N,
+  [inputs, held]: readonly unknown[],
 ): NamedNavigation {
-  if (inputs == null) return {};
-  return { queryParameters: { ...inputs.query } };
+  const schema = appRouteScreen(name).inputs;
+  const query =
+    schema == null || inputs == null ? null : { queryParameters: schema.write(inputs as never) };
+  return { ...query, ...(held === undefined ? {} : { extra: held }) };
 }
 
 /** The typed face of `router`; it holds no state of its own. */
@@ -35,9 +41,9 @@ export function appRouterOf(router: ViewModelRouter): AppRouter {
     canPop: () => router.canPop(),
     pop: (...result) => router.pop(...result),
     go: (location) => router.go(location),
-    goNamed: (name, ...[inputs]) => router.goNamed(name, namedNavigation(inputs)),
-    pushNamed: (name, ...[inputs]) => router.pushNamed(name, namedNavigation(inputs)),
-    replaceNamed: (name, ...[inputs]) => router.replaceNamed(name, namedNavigation(inputs)),
+    goNamed: (name, ...given) => router.goNamed(name, namedNavigation(name, given)),
+    pushNamed: (name, ...given) => router.pushNamed(name, namedNavigation(name, given)),
+    replaceNamed: (name, ...given) => router.replaceNamed(name, namedNavigation(name, given)),
     addBackHandler: (handler) => router.addBackHandler(handler),
   };
 }

@@ -41,8 +41,11 @@ export const ShellLocation = {
   more: '/more',
 } as const;
 
+/** The location of a tab without a name. */
+export type ShellTabLocation = (typeof ShellLocation)[keyof typeof ShellLocation];
+
 /** A location that navigation by location accepts: a named route's or an unnamed tab's. */
-export type AppLocation = AppRouteLocation | (typeof ShellLocation)[keyof typeof ShellLocation];
+export type AppLocation = AppRouteLocation | ShellTabLocation;
 
 /** The screens a signed-out person may stay on, in this order. */
 export const signedOutLocations: readonly string[] = [

@@ -5,15 +5,17 @@ import { MemoryHistory } from 'platform/src/router/memory_history';
 import type { NavigatorObserver } from 'platform/src/router/navigator_observer';
 import type { RouteConfig, ShellRouteConfig } from 'platform/src/router/route_config';
 import { Router } from 'platform/src/router/router';
-import { shellRouteScreens } from '../navigation/app_route_table';
-import { RouteName, routeLocation, ShellLocation } from '../navigation/route_names';
+import {
+  RouteName,
+  routeLocation,
+  ShellLocation,
+  type ShellTabLocation,
+} from '../navigation/route_names';
 import { developerLogProvider } from '../services/core/platform_providers';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
-import { ScreenErrorBoundary } from '../shared/errors/app_error_screen';
 import { lazyScreen } from '../shared/lazy_screen';
-import { PlaceholderPage } from '../ui/components/placeholder_page';
 import { appRedirect } from './app_redirect_provider';
-import { routes, thirdGroupRoutes } from './app_routes';
+import { namedRoute, routePage, routes, thirdGroupRoutes } from './app_routes';
 import { RouteLoggingObserver } from './route_logging_observer';
 import { RouterErrorPage } from './router_error_page';
 import { RouterNotifier } from './router_notifier';
@@ -33,56 +35,24 @@ export const routerHistoryFactoryProvider = new Provider<() => HistoryAdapter>(
   { name: 'routerHistoryFactoryProvider' },
 );
 
-const DashboardPlaceholderPage = lazyScreen(() =>
-  import('../ui/dashboard/dashboard_placeholder_page').then(
-    (module) => module.DashboardPlaceholderPage,
-  ),
-);
-
-const FoodLogView = lazyScreen(() =>
-  import('../ui/food_log/food_log_view').then((module) => module.FoodLogView),
-);
-
 const ShellScreen = lazyScreen(() => import('./shell_screen').then((module) => module.ShellScreen));
 
-const tabPage = (path: string, screen: string, name?: string): RouteConfig => ({
+/** A tab's page without a name of its own. */
+const tabPage = (path: ShellTabLocation, screen: string): RouteConfig => ({
   path,
-  ...(name ? { name } : {}),
-  builder: () => <PlaceholderPage screen={screen} />,
+  builder: routePage(path, screen),
 });
-
-const namedTabPage = (name: keyof typeof shellRouteScreens): RouteConfig =>
-  tabPage(routeLocation(name), shellRouteScreens[name].screen, name);
 
 /** The four-tab shell; its second tab is the classic food log or the timeline food log. */
 export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
   return {
     branches: [
-      {
-        routes: [
-          {
-            ...namedTabPage(RouteName.dashboard),
-            builder: () => (
-              <ScreenErrorBoundary>
-                <DashboardPlaceholderPage />
-              </ScreenErrorBoundary>
-            ),
-          },
-          namedTabPage(RouteName.allDataTiles),
-        ],
-      },
+      { routes: [namedRoute(RouteName.dashboard), namedRoute(RouteName.allDataTiles)] },
       {
         routes: [
           classicFoodLog
             ? tabPage(ShellLocation.legacyFoodLog, 'ClassicFoodLogView')
-            : {
-                ...tabPage(ShellLocation.foodLog, 'FoodLogView'),
-                builder: () => (
-                  <ScreenErrorBoundary>
-                    <FoodLogView />
-                  </ScreenErrorBoundary>
-                ),
-              },
+            : tabPage(ShellLocation.foodLog, 'FoodLogView'),
         ],
       },
       { routes: [tabPage(ShellLocation.strategy, 'StrategyView')] },

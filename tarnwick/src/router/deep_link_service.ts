@@ -145,9 +145,7 @@ export class DeepLinkService {
   openSharedFood(foodId: string | null, userId: string | null): void {
     if (!foodId || !userId) return;
     // The push resolves only when the received food is closed; nothing waits for that.
-    void this.ref
-      .read(appRouterProvider)
-      .pushNamed(RouteName.customFood, { query: { foodId, userId } });
+    void this.ref.read(appRouterProvider).pushNamed(RouteName.customFood, { foodId, userId });
   }
 }
 

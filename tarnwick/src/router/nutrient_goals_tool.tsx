@@ -1,15 +1,8 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { Nutrient } from '../enums/nutrient';
+import { englishLocalizations } from '../localizations/app_localizations_en';
 import { appRouterProvider } from '../navigation/router_providers';
-import {
-  NutritionOverviewViewArgumentsModel,
-  nutritionOverviewViewArgumentsProvider,
-} from '../ui/food_log/food_log_bridge_models';
-import {
-  MicroGoalEditingArgumentsModel,
-  microGoalEditingArgumentsProvider,
-} from '../ui/more/nutrient_explorer_settings/micro_goal_editing_arguments';
 
 /**
  * Opens the nutrient goal editor for a chosen nutrient, the nutrient visibility settings and
@@ -19,18 +12,13 @@ export function NutrientGoalsTool() {
   const container = useContainer();
   const [nutrient, setNutrient] = useState(Nutrient.vitaminC);
   const router = () => container.read(appRouterProvider);
-  const editGoal = () => {
-    container
-      .read(microGoalEditingArgumentsProvider.notifier)
-      .set(new MicroGoalEditingArgumentsModel(nutrient, null, true, true));
-    void router().pushNamed('nutrient-goal-editing');
-  };
-  const openOverview = () => {
-    container
-      .read(nutritionOverviewViewArgumentsProvider.notifier)
-      .set(new NutritionOverviewViewArgumentsModel());
-    void router().pushNamed('nutrition-overview');
-  };
+  const editGoal = () =>
+    void router().pushNamed('nutrient-goal-editing', {
+      nutrient,
+      useTodayForNewGoal: true,
+      preFill: true,
+    });
+  const openOverview = () => void router().pushNamed('nutrition-overview');
   const editable = Nutrient.displayOrder.filter(
     (n) => ![Nutrient.calories, Nutrient.protein, Nutrient.carbs, Nutrient.fat].includes(n),
   );
@@ -46,7 +34,7 @@ export function NutrientGoalsTool() {
         >
           {editable.map((n) => (
             <option key={n.name} value={n.name}>
-              {n.label('en')}
+              {n.label(englishLocalizations)}
             </option>
           ))}
         </select>

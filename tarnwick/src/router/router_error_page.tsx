@@ -1,17 +1,15 @@
 import type { RouterState } from 'platform/src/router/router_state';
 import { useEffect } from 'react';
+import { RouteEntry } from '../navigation/route_entry';
 import { RouteName, routeLocation } from '../navigation/route_names';
 import { useAppRouter } from '../navigation/use_app_router';
 import type { DeveloperLog } from '../services/core/remote_config_startup';
-import { lazyScreen } from '../shared/lazy_screen';
-
-const SplashPageView = lazyScreen(() =>
-  import('../ui/splash/splash_page_view').then((module) => module.SplashPageView),
-);
+import { ScreenPage } from '../shared/screen_declaration';
+import { splashScreen } from '../ui/splash/splash_page_screen';
 
 /**
- * Shown for a location that matches no route, or any other routing failure: logs the
- * failure, shows the splash screen and then goes to "/splash".
+ * Shown for a location that matches no route, a query its route refuses, or any other routing
+ * failure: logs the failure, shows the splash screen and then goes to "/splash".
  */
 export function RouterErrorPage({ state, log }: { state: RouterState; log: DeveloperLog }) {
   const router = useAppRouter();
@@ -21,5 +19,5 @@ export function RouterErrorPage({ state, log }: { state: RouterState; log: Devel
       void router.goNamed(RouteName.splash);
     }
   }, [router, state, log]);
-  return <SplashPageView />;
+  return <ScreenPage declaration={splashScreen} entry={RouteEntry.of(state)} />;
 }

@@ -1,7 +1,7 @@
 import { Provider } from 'platform/src/providers';
 import { addCalendarDays, calendarDaysBetween } from 'utils_core/src/date/wall_clock';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
-import { dateTimeServiceProvider } from '../services/date_time_service';
+import { type DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
 import { foodLoggingDatesControllerProvider } from './food_logging_dates_controller';
 import {
   plateDateOverrideControllerProvider,
@@ -46,14 +46,25 @@ function relativeDayWord(
   return null;
 }
 
+/** A day's caption as the food log writes it: "Today", "Yesterday", "Tomorrow" or the date. */
+export function dayCaption(
+  date: Date,
+  today: Date,
+  words: { today: string; yesterday: string; tomorrow: string },
+  dates: Pick<DateTimeService, 'formatMMMEd'>,
+): string {
+  return relativeDayWord(date, today, words) ?? dates.formatMMMEd(date);
+}
+
 /** The food log's day caption. */
 export const showDateProvider = new Provider<string>(
   (ref) => {
     const model = ref.watch(foodLoggingDatesControllerProvider);
-    const words = ref.watch(appLocalizationsProvider);
-    return (
-      relativeDayWord(model.activeDate, model.today, words) ??
-      ref.watch(dateTimeServiceProvider).formatMMMEd(model.activeDate)
+    return dayCaption(
+      model.activeDate,
+      model.today,
+      ref.watch(appLocalizationsProvider),
+      ref.watch(dateTimeServiceProvider),
     );
   },
   { name: 'showDateProvider', autoDispose: true },

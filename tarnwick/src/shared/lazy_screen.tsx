@@ -1,6 +1,72 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 /**
+ * Code fetched the first time it is needed: a screen's chunk, say. `load` runs at most once
+ * while it succeeds; after a failure the next use fetches again.
+ */
+export interface LazyModule<T> {
+  /** The fetched value; a failure rejects, and the next call fetches again. */
+  load(): Promise<T>;
+  /** The value once fetched, else null. */
+  loaded(): T | null;
+  /** Starts fetching ahead of the first use; a failure waits for that use. */
+  preload(): void;
+}
+
+export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
+  let value: { readonly current: T } | null = null;
+  let loading: Promise<T> | null = null;
+  const load = () => {
+    loading ??= fetch().then(
+      (fetched) => {
+        value = { current: fetched };
+        return fetched;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    load,
+    loaded: () => value?.current ?? null,
+    preload: () => {
+      load().catch(() => {
+        // The use fetches again and shows the failure.
+      });
+    },
+  };
+}
+
+/**
+ * The lazily fetched value for a component: null until it has arrived (at once when it was
+ * fetched before). A failed fetch is thrown in render, so it fails the page like any render
+ * error; the next mount fetches again.
+ */
+export function useLazyModule<T>(module: LazyModule<T>): T | null {
+  const [value, setValue] = useState<{ readonly current: T } | null>(() => {
+    const loaded = module.loaded();
+    return loaded == null ? null : { current: loaded };
+  });
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (value) return;
+    let mounted = true;
+    module.load().then(
+      (loaded) => mounted && setValue({ current: loaded }),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [module, value]);
+  if (failure) throw failure.error;
+  return value?.current ?? null;
+}
+
+/**
  * A screen whose code is fetched the first time its route is shown, so the start-up bundle
  * carries only the router and each screen arrives as a chunk of its own. Until the chunk has
  * loaded the page stays empty on its background; once loaded, every later visit renders at
@@ -17,43 +83,10 @@ export interface LazyScreen<Props extends object> {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
-  let loaded: ComponentType<Props> | null = null;
-  let loading: Promise<ComponentType<Props>> | null = null;
-  const start = () => {
-    loading ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const module = lazyModule(load);
   function LazyScreen(props: Props) {
-    const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    useEffect(() => {
-      if (Screen) return;
-      let mounted = true;
-      start().then(
-        (screen) => mounted && setScreen(() => screen),
-        (error: unknown) => mounted && setFailure({ error }),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Screen]);
-    if (failure) throw failure.error;
+    const Screen = useLazyModule(module);
     return Screen ? <Screen {...props} /> : null;
   }
-  return Object.assign(LazyScreen, {
-    preload: () => {
-      start().catch(() => {
-        // The visit fetches again and shows the failure.
-      });
-    },
-  });
+  return Object.assign(LazyScreen, { preload: module.preload });
 }

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
@@ -26,22 +26,22 @@ class FlakyViewModel extends ViewModel {
 
 const flakyProvider = viewModelProvider((ref) => new FlakyViewModel(ref));
 
-function FlakyScreen() {
+function FlakyScreen({ onBack }: { readonly onBack?: () => void }) {
   const viewModel = useViewModel(flakyProvider);
   return (
-    <ViewModelStartupGate viewModel={viewModel}>
+    <ViewModelStartupGate viewModel={viewModel} onBack={onBack}>
       <p>{viewModel.busy ? 'Loading' : 'Loaded'}</p>
     </ViewModelStartupGate>
   );
 }
 
-async function show(failures: number, localizations: AppLocalizations) {
+async function show(failures: number, localizations: AppLocalizations, onBack?: () => void) {
   FlakyViewModel.failuresLeft = failures;
   const crashReporting = new RecordingCrashReporting();
   const container = new ProviderContainer({
     overrides: [crashReportingProvider.overrideWithValue(crashReporting)],
   });
-  renderInScreenScope(<FlakyScreen />, { container, localizations });
+  renderInScreenScope(<FlakyScreen onBack={onBack} />, { container, localizations });
   await act(async () => {});
   return crashReporting;
 }
@@ -68,6 +68,17 @@ describe('ViewModelStartupGate', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
     expect(screen.getByRole('alert')).toBeTruthy();
     expect(crashReporting.reports.entries).toHaveLength(2);
+  });
+
+  it('lets a page that can be left be left from its failure; a tab has no way back', async () => {
+    const back = vi.fn();
+    await show(1, new AppLocalizationsEn(), back);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    cleanup();
+    await show(1, new AppLocalizationsEn());
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it('shows the screen itself when the start-up succeeds', async () => {

@@ -1,6 +1,6 @@
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from './arguments_provider';
+import { routeArgumentsProvider } from '../route_entry';
 
 /** What the all-data editor opens with: the person and the day to edit. */
 export class AllEditingArgumentsModel extends ValueRecord {
@@ -23,8 +23,9 @@ export class AllEditingArgumentsModel extends ValueRecord {
   }
 }
 
-/** The all-data editor's input; the opener sets it and then pushes "/edit-all". */
-export const allEditingArgumentsProvider = argumentsProvider(
+/** The all-data editor's arguments: the day from its location, the person its opener held. */
+export const allEditingArgumentsProvider = routeArgumentsProvider(
   'allEditingArgumentsProvider',
-  () => new AllEditingArgumentsModel(),
+  'edit-all',
+  (inputs, held) => new AllEditingArgumentsModel(held?.user ?? null, inputs.date),
 );

@@ -1,8 +1,9 @@
 import { Notifier, NotifierProvider } from 'platform/src/providers';
 
 /**
- * Holds a screen's input record: the opener sets it and then pushes the route; the record
- * stays after the screen closes, until the next opener replaces it.
+ * Holds a sheet's input record: the opener sets it and then opens the sheet; the record stays
+ * after the sheet closes, until the next opener replaces it. A route's screen reads its inputs
+ * from its address instead (`routeArgumentsProvider`).
  */
 export class ArgumentsNotifier<M> extends Notifier<M> {
   constructor(private readonly initial: () => M) {
@@ -18,7 +19,7 @@ export class ArgumentsNotifier<M> extends Notifier<M> {
   }
 }
 
-/** The provider of a screen's input record, starting with `initial`; kept for the scope. */
+/** The provider of a sheet's input record, starting with `initial`; kept for the scope. */
 export function argumentsProvider<M>(
   name: string,
   initial: () => M,

@@ -1,7 +1,7 @@
 import { CustomFoodMode } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from './arguments_provider';
+import { routeArgumentsProvider } from '../route_entry';
 
 /**
  * What the custom food wizard opens with: the food to start from, a barcode for the new food,
@@ -41,8 +41,21 @@ export class CustomFoodWizardArgumentsModel extends ValueRecord {
   }
 }
 
-/** The wizard's input; the opener sets it and then pushes "/create-custom-food". */
-export const customFoodWizardArgumentsProvider = argumentsProvider(
+/**
+ * The wizard's arguments: the mode, the opener, the barcode and the label flag from its
+ * location, the food to start from and the function that takes the saved food from what the
+ * opener held (none after a reload: a new food in the location's mode).
+ */
+export const customFoodWizardArgumentsProvider = routeArgumentsProvider(
   'customFoodWizardArgumentsProvider',
-  () => new CustomFoodWizardArgumentsModel(),
+  'create-custom-food',
+  (inputs, held) =>
+    new CustomFoodWizardArgumentsModel(
+      held?.foodIn ?? null,
+      inputs.mode ?? CustomFoodMode.create,
+      inputs.fromPlate,
+      held?.onCreateAndEdit ?? null,
+      inputs.barcodeIn,
+      inputs.fromLabel,
+    ),
 );

@@ -1,4 +1,4 @@
-import { StateProvider } from 'platform/src/providers/state_provider';
+import { routeArgumentsProvider } from '../route_entry';
 
 /** What the past-data step of the nutrient explorer's set-up is opened with. */
 export interface NutrientExplorerSetupPastDataViewArgumentsModel {
@@ -13,12 +13,14 @@ export interface NutrientExplorerSetupCompleteViewArgumentsModel {
   readonly fromSettings: boolean;
 }
 
-export const nutrientExplorerSetupPastDataViewArgumentsProvider =
-  new StateProvider<NutrientExplorerSetupPastDataViewArgumentsModel | null>(() => null, {
-    name: 'nutrientExplorerSetupPastDataViewArgumentsProvider',
-  });
+export const nutrientExplorerSetupPastDataViewArgumentsProvider = routeArgumentsProvider(
+  'nutrientExplorerSetupPastDataViewArgumentsProvider',
+  'nutrient-explorer-setup-past-data',
+  (inputs): NutrientExplorerSetupPastDataViewArgumentsModel => inputs,
+);
 
-export const nutrientExplorerSetupCompleteViewArgumentsProvider =
-  new StateProvider<NutrientExplorerSetupCompleteViewArgumentsModel | null>(() => null, {
-    name: 'nutrientExplorerSetupCompleteViewArgumentsProvider',
-  });
+export const nutrientExplorerSetupCompleteViewArgumentsProvider = routeArgumentsProvider(
+  'nutrientExplorerSetupCompleteViewArgumentsProvider',
+  'nutrient-explorer-setup-complete',
+  (inputs): NutrientExplorerSetupCompleteViewArgumentsModel => inputs,
+);

@@ -1,6 +1,6 @@
 import type { Nutrient } from '../../enums/nutrient';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from './arguments_provider';
+import { routeArgumentsProvider } from '../route_entry';
 
 /** The nutrient and day the nutrient focus page shows; none means calories and today. */
 export class NutrientFocusViewArgumentsModel extends ValueRecord {
@@ -19,7 +19,9 @@ export class NutrientFocusViewArgumentsModel extends ValueRecord {
   }
 }
 
-export const nutrientFocusViewArgumentsProvider = argumentsProvider(
+/** The arguments of the nutrient focus page, read from its location. */
+export const nutrientFocusViewArgumentsProvider = routeArgumentsProvider(
   'nutrientFocusViewArgumentsProvider',
-  () => new NutrientFocusViewArgumentsModel(),
+  'nutrient-focus',
+  (inputs) => new NutrientFocusViewArgumentsModel(inputs.nutrient, inputs.date),
 );

@@ -1,7 +1,7 @@
 import type { LibraryMode } from '../../enums/food_enums';
-import { PlateAction } from '../../enums/food_log_enums';
+import type { PlateAction } from '../../enums/food_log_enums';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from './arguments_provider';
+import { routeArgumentsProvider } from '../route_entry';
 
 /** What the logging sheet opens with: the hour asked for, the tab, and the library list. */
 export class PlateArgumentsModel extends ValueRecord {
@@ -24,8 +24,10 @@ export class PlateArgumentsModel extends ValueRecord {
   }
 }
 
-/** Kept for the scope, so the last opener's arguments stay until the next opener's. */
-export const plateArgumentsProvider = argumentsProvider(
+/** The arguments of the logging sheet's page, read from its location ("/plate?…"). */
+export const plateArgumentsProvider = routeArgumentsProvider(
   'plateArgumentsProvider',
-  () => new PlateArgumentsModel(null, PlateAction.search),
+  'plate',
+  (inputs) =>
+    new PlateArgumentsModel(inputs.incomingHourBucket, inputs.initialTab, inputs.showMode),
 );

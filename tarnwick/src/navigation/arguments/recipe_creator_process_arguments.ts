@@ -1,6 +1,6 @@
 import type { Food } from '../../models/food';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from './arguments_provider';
+import { routeArgumentsProvider } from '../route_entry';
 
 /**
  * What the recipe creator opens with: the recipe to edit or start from, the opener, and a shared
@@ -28,8 +28,19 @@ export class RecipeCreatorProcessArgumentsModel extends ValueRecord {
   }
 }
 
-/** The recipe creator's input; the opener sets it and then pushes "/recipe-creator-ingredients". */
-export const recipeCreatorProcessArgumentsProvider = argumentsProvider(
+/**
+ * The recipe creator's arguments: the opener from its location; the recipe, the function that
+ * takes the saved one and a shared link to import from what the opener held (none after a
+ * reload: a new recipe).
+ */
+export const recipeCreatorProcessArgumentsProvider = routeArgumentsProvider(
   'recipeCreatorProcessArgumentsProvider',
-  () => new RecipeCreatorProcessArgumentsModel(),
+  'recipe-creator-ingredients',
+  (inputs, held) =>
+    new RecipeCreatorProcessArgumentsModel(
+      held?.editRecipe ?? null,
+      inputs.fromPlate ?? false,
+      held?.onCreateAndEdit ?? null,
+      held?.shareUri ?? null,
+    ),
 );

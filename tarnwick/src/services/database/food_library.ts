@@ -241,6 +241,16 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
   }
 
   /**
+   * One of the signed-in person's custom foods (recipes among them) by its id; null when there
+   * is none, or when the id is not one plain path segment. A failed read rejects.
+   */
+  async getCustomFood(foodId: string): Promise<Food | null> {
+    if (!isLinkIdSegment(foodId)) return null;
+    const snapshot = await this.database.doc(this.userPath(`customFoods/${foodId}`)).get();
+    return foodOf(snapshot.data());
+  }
+
+  /**
    * The custom foods: read in pages (descending id), then kept live. Foods created or edited
    * after the list started arrive through their "ua" mark (new ones at the end, edited ones in
    * place); deleted ones leave through the removal channel. A live snapshot that does not

@@ -1,4 +1,5 @@
 import { ProviderContainer } from 'platform/src/providers';
+import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +9,7 @@ import { Shortcut } from '../../enums/shortcut';
 import { BodyEntry } from '../../models/body_entry';
 import { Food } from '../../models/food';
 import { TarnwickUser } from '../../models/tarnwick_user';
+import type { AppRouteName } from '../../navigation/app_route_table';
 import type { AppRouter } from '../../navigation/app_router';
 import { allEditingArgumentsProvider } from '../../navigation/arguments/all_editing_arguments';
 import {
@@ -20,7 +22,9 @@ import {
   progressPhotosEditingArgumentsProvider,
 } from '../../navigation/arguments/progress_photos_editing_arguments';
 import { weightEditingArgumentsProvider } from '../../navigation/arguments/weight_editing_arguments';
+import type { RouteEntry } from '../../navigation/route_entry';
 import { appRouterProvider } from '../../navigation/router_providers';
+import { readOnPage, routeEntry } from '../../navigation/testing/route_entries';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import { userProvider } from '../../services_future/user_provider';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
@@ -35,6 +39,8 @@ const yesterday = wallClock(2026, 5, 11);
 interface Harness {
   readonly container: ProviderContainer;
   readonly pushed: string[];
+  /** The entries of the pages the pushes open. */
+  readonly pages: RouteEntry[];
   readonly sheets: string[];
   /** The sheet types closed before a sheet opened. */
   readonly dismissed: string[];
@@ -48,6 +54,7 @@ function harness(user: TarnwickUser): Harness {
   const state: Harness = {
     container: null as never,
     pushed: [],
+    pages: [],
     sheets: [],
     dismissed: [],
     stack: 2,
@@ -63,8 +70,9 @@ function harness(user: TarnwickUser): Harness {
     pop: () => {
       state.stack -= 1;
     },
-    pushNamed: (async (name: string) => {
+    pushNamed: (async (name: AppRouteName, ...given: unknown[]) => {
       state.pushed.push(`/${name}`);
+      state.pages.push(routeEntry(name, ...(given as [])));
     }) as AppRouter['pushNamed'],
   };
   const sheets: ShortcutSheets = {
@@ -107,7 +115,13 @@ afterEach(() => {
 
 const service = () => scope.container.read(shortcutServiceProvider);
 const activeDate = () => scope.container.read(foodLoggingDatesControllerProvider).activeDate;
-const plateArguments = () => scope.container.read(plateArgumentsProvider);
+/** What the page pushed last reads as its arguments. */
+function pushedArguments<T>(listenable: ProviderListenable<T>): T {
+  const page = scope.pages.at(-1);
+  if (page == null) throw new Error('Nothing was pushed.');
+  return readOnPage(scope.container, page, listenable);
+}
+const plateArguments = () => pushedArguments(plateArgumentsProvider);
 
 describe('plate shortcuts', () => {
   it.each([
@@ -146,7 +160,7 @@ describe('dates with the lifecycle update', () => {
 describe('other shortcuts', () => {
   it('edit day stores the person and today for the all-data editor', async () => {
     await service().handleShortcut(Shortcut.editToday);
-    const args = scope.container.read(allEditingArgumentsProvider);
+    const args = pushedArguments(allEditingArgumentsProvider);
     expect(args.user).toBe(person);
     expect(args.date).toEqual(wallClock(2026, 5, 12));
     expect(scope.pushed).toEqual(['/edit-all']);

@@ -4,29 +4,13 @@ import { stripTime } from 'utils_core/src/date/wall_clock';
 import { Shortcut } from '../../enums/shortcut';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import {
-  AllEditingArgumentsModel,
-  allEditingArgumentsProvider,
-} from '../../navigation/arguments/all_editing_arguments';
-import {
   BodyMetricsEditingArgumentsModel,
   bodyMetricsEditingArgumentsProvider,
 } from '../../navigation/arguments/body_metrics_editing_arguments';
 import {
-  CustomFoodWizardArgumentsModel,
-  customFoodWizardArgumentsProvider,
-} from '../../navigation/arguments/custom_food_wizard_arguments';
-import {
-  PlateArgumentsModel,
-  plateArgumentsProvider,
-} from '../../navigation/arguments/plate_arguments';
-import {
   ProgressPhotosEditingArgumentsModel,
   progressPhotosEditingArgumentsProvider,
 } from '../../navigation/arguments/progress_photos_editing_arguments';
-import {
-  RecipeCreatorProcessArgumentsModel,
-  recipeCreatorProcessArgumentsProvider,
-} from '../../navigation/arguments/recipe_creator_process_arguments';
 import {
   WeightEditingArgumentsModel,
   weightEditingArgumentsProvider,
@@ -83,10 +67,7 @@ export class ShortcutService {
     if (plateShortcuts.includes(shortcut)) {
       while (router.canPop()) router.pop();
       const { tab, libraryMode } = plateTargetOf(shortcut);
-      this.ref
-        .read(plateArgumentsProvider.notifier)
-        .set(new PlateArgumentsModel(null, tab, libraryMode));
-      void router.pushNamed('plate');
+      void router.pushNamed('plate', { initialTab: tab, showMode: libraryMode });
       return;
     }
     switch (shortcut) {
@@ -94,22 +75,13 @@ export class ShortcutService {
         await this.openWeightEditor(user);
         return;
       case Shortcut.editToday:
-        this.ref
-          .read(allEditingArgumentsProvider.notifier)
-          .set(new AllEditingArgumentsModel(user, stripTime(now())));
-        void router.pushNamed('edit-all');
+        void router.pushNamed('edit-all', { date: stripTime(now()) }, { user });
         return;
       case Shortcut.createRecipe:
         this.ref.read(recipeWizardServiceProvider).prepareCreator(null);
-        this.ref
-          .read(recipeCreatorProcessArgumentsProvider.notifier)
-          .set(new RecipeCreatorProcessArgumentsModel());
         void router.pushNamed('recipe-creator-ingredients');
         return;
       case Shortcut.createFood:
-        this.ref
-          .read(customFoodWizardArgumentsProvider.notifier)
-          .set(new CustomFoodWizardArgumentsModel());
         void router.pushNamed('create-custom-food');
         return;
       case Shortcut.addBodyMetrics:

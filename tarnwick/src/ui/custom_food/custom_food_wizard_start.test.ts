@@ -84,6 +84,34 @@ describe('the wizard without a food', () => {
     expect(viewModel.stepCount).toBe(steps);
   });
 
+  it.each([CustomFoodMode.edit, CustomFoodMode.createFromDuplicate, CustomFoodMode.createFromFood])(
+    'opened in %s mode after a reload, with its food gone, creates a new food',
+    async (mode) => {
+      const { viewModel } = await openWizard(
+        new CustomFoodWizardArgumentsModel(
+          searchFood('t_55'),
+          mode,
+          true,
+          () => {},
+          '4006381333931',
+        ),
+        { reloaded: true },
+      );
+      expect([viewModel.mode, viewModel.food.id, viewModel.food.foodName]).toEqual([
+        CustomFoodMode.create,
+        null,
+        null,
+      ]);
+      expect(viewModel.food.isEligible).toBe(true);
+      // What the address carries still holds: the barcode and the logging sheet as the opener.
+      expect([viewModel.barcode, viewModel.fromPlate, viewModel.onCreateAndEdit]).toEqual([
+        '4006381333931',
+        true,
+        null,
+      ]);
+    },
+  );
+
   it('takes the person’s serving style and label layout, and every nutrient', async () => {
     const { viewModel } = await openWizard(new CustomFoodWizardArgumentsModel(), {
       profile: { servingStyle: 'g', label: 'f' },

@@ -660,5 +660,5 @@ export class CustomFoodWizardViewModel extends ViewModel {
 
 export const customFoodWizardViewModelProvider = viewModelProviderFamily(
   (reader, bridge: CustomFoodWizardBridgeModel) => new CustomFoodWizardViewModel(reader, bridge),
-  { name: 'customFoodWizardViewModelProvider' },
+  { name: 'customFoodWizardViewModelProvider', dependencies: [customFoodWizardArgumentsProvider] },
 );

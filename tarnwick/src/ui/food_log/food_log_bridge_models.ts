@@ -5,7 +5,7 @@ import type { AllMacroTargets } from '../../models/macro_target';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from '../../navigation/arguments/arguments_provider';
+import { routeArgumentsProvider } from '../../navigation/route_entry';
 import type {
   SetEntriesBatchedOptions,
   SetEntriesOptions,
@@ -179,7 +179,9 @@ export class NutritionOverviewViewArgumentsModel extends ValueRecord {
   }
 }
 
-export const nutritionOverviewViewArgumentsProvider = argumentsProvider(
+/** The nutrition overview's arguments, read from its location ("/nutrition-overview?date=…"). */
+export const nutritionOverviewViewArgumentsProvider = routeArgumentsProvider(
   'nutritionOverviewViewArgumentsProvider',
-  () => new NutritionOverviewViewArgumentsModel(),
+  'nutrition-overview',
+  (inputs) => new NutritionOverviewViewArgumentsModel(inputs.date),
 );

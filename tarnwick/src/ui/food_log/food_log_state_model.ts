@@ -37,10 +37,6 @@ import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_pro
 import { ViewModel, type ViewModelReader } from '../../shared/view_model';
 import { type AsyncSource, followStream } from '../components/follow_stream';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
-import {
-  NutritionOverviewViewArgumentsModel,
-  nutritionOverviewViewArgumentsProvider,
-} from './food_log_bridge_models';
 
 /** The four macro values a day's nutrition entry holds. */
 type MacroKey = 'calories' | 'carbs' | 'fat' | 'protein';
@@ -360,10 +356,7 @@ export abstract class FoodLogStateModel extends ViewModel {
   }
 
   viewDaySummary(): void {
-    this.ref
-      .read(nutritionOverviewViewArgumentsProvider.notifier)
-      .set(new NutritionOverviewViewArgumentsModel(this.activeDate));
-    void this.routerService.pushNamed('nutrition-overview');
+    void this.routerService.pushNamed('nutrition-overview', { date: this.activeDate });
   }
 
   /** Shows or hides the foods' details, remembered on this device. */

@@ -23,7 +23,7 @@ import { databaseRepositoryProvider } from '../../services/database/database_pro
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import { showDateProvider } from '../../services_controller/plate_date_providers';
 import { currentHourProvider } from '../../services_stream/current_time_providers';
-import { useViewModel } from '../../shared/use_view_model';
+import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { DayNoteEditingSheet } from './day_note/day_note_editing_sheet';
 import { FoodDetailTimelineView } from './food_detail/food_detail_timeline_view';
 import { FoodLogBodyView } from './food_log_body/food_log_body_view';
@@ -36,8 +36,8 @@ import { useCollapsingHeader } from './food_log_header/use_collapsing_header';
 import { useDetailSheetTransition } from './food_log_header/use_detail_sheet_transition';
 import { pageBackgroundColor } from './food_log_hour/food_log_hour_row';
 import { type DayStep, weeksBefore } from './food_log_screen_rules';
-import { type FoodLogViewModel, foodLogViewModelNewProvider } from './food_log_view_model';
-import { type FoodLogWiring, useFoodLogWiring } from './food_log_wiring';
+import type { FoodLogViewModel } from './food_log_view_model';
+import type { FoodLogWiring } from './food_log_wiring';
 import { timelineActionsSheet } from './timeline_actions_sheet';
 import { runTimelineDayAction } from './timeline_day_action';
 import { ViewedScroller } from './viewed_scroller';
@@ -47,11 +47,12 @@ import { ViewedScroller } from './viewed_scroller';
  * targets, a pager of days, and the bottom bar of the timeline's mode. Drawn once a signed-in
  * person's data can be read.
  */
-export function FoodLogView() {
+export function FoodLogView({ viewModel }: ScreenViewProps<FoodLogViewModel>) {
   const userId = useWatch(userIdProvider);
   const repository = useWatch(databaseRepositoryProvider);
-  if (userId == null || repository == null) return <FoodLogLoading />;
-  return <FoodLogScreen key={userId} />;
+  const wiring = viewModel.wiring;
+  if (userId == null || repository == null || wiring == null) return <FoodLogLoading />;
+  return <FoodLogScreen key={userId} viewModel={viewModel} wiring={wiring} />;
 }
 
 function FoodLogLoading() {
@@ -65,10 +66,13 @@ function FoodLogLoading() {
   );
 }
 
-function FoodLogScreen() {
-  const wiring = useFoodLogWiring();
-  const viewModel = useViewModel(foodLogViewModelNewProvider(wiring.bridge));
-  wiring.holder.viewModel = viewModel;
+function FoodLogScreen({
+  viewModel,
+  wiring,
+}: {
+  readonly viewModel: FoodLogViewModel;
+  readonly wiring: FoodLogWiring;
+}) {
   const title = useWatch(showDateProvider);
   const dates = useWatch(foodLoggingDatesControllerProvider);
   const datesController = useWatch(foodLoggingDatesControllerProvider.notifier);

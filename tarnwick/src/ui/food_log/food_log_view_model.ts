@@ -7,18 +7,6 @@ import { isCustomRecipe } from '../../models/custom_recipe';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { loggedMinuteText } from '../../models/logged_minute';
-import {
-  CustomFoodWizardArgumentsModel,
-  customFoodWizardArgumentsProvider,
-} from '../../navigation/arguments/custom_food_wizard_arguments';
-import {
-  PlateArgumentsModel,
-  plateArgumentsProvider,
-} from '../../navigation/arguments/plate_arguments';
-import {
-  RecipeCreatorProcessArgumentsModel,
-  recipeCreatorProcessArgumentsProvider,
-} from '../../navigation/arguments/recipe_creator_process_arguments';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { foodSharingProvider } from '../../services/food_logging/food_sharing';
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
@@ -28,6 +16,7 @@ import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { scaledMakeUpFrom } from '../components/serving/serving_amounts';
 import { DialogType } from '../dialogs/dialog_type';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
+import type { FoodLogWiring } from './food_log_wiring';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
 import { multiDateSheetProvider } from './multi_calendar_sheet/multi_date_sheet_provider';
 import { detailHourIndex, pasteToDatesRange, retimeInitialTime } from './timeline_paste';
@@ -57,6 +46,21 @@ const timelineActionIcons = {
  * `guarded`.
  */
 export class FoodLogViewModel extends FoodLogWriteEngine {
+  constructor(
+    ref: ViewModelReader,
+    bridge: FoodLogBridgeNewModel,
+    /** The day bodies' registry and the screen's handlers of the tab's page; none in a test. */
+    readonly wiring: FoodLogWiring | null = null,
+  ) {
+    super(ref, bridge);
+    if (wiring != null) wiring.holder.viewModel = this;
+  }
+
+  override dispose(): void {
+    this.wiring?.registry.dispose();
+    super.dispose();
+  }
+
   // Copy mode: pastes.
 
   async pasteToNow(options: { clearTimeline?: boolean } = {}): Promise<void> {
@@ -330,10 +334,11 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
       );
     } finally {
       if (passed) {
-        this.ref
-          .read(recipeCreatorProcessArgumentsProvider.notifier)
-          .set(new RecipeCreatorProcessArgumentsModel(recipe, false));
-        void this.routerService.pushNamed('recipe-creator-ingredients');
+        void this.routerService.pushNamed(
+          'recipe-creator-ingredients',
+          { fromPlate: false },
+          { editRecipe: recipe, onCreateAndEdit: null },
+        );
       }
     }
   }
@@ -507,10 +512,10 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
 
   /** Opens the logging sheet on the favourites of the library. */
   openFavourites(): void {
-    this.ref
-      .read(plateArgumentsProvider.notifier)
-      .set(new PlateArgumentsModel(null, PlateAction.customFoods, LibraryMode.favorites));
-    void this.routerService.pushNamed('plate');
+    void this.routerService.pushNamed('plate', {
+      initialTab: PlateAction.customFoods,
+      showMode: LibraryMode.favorites,
+    });
   }
 
   createCustomFoodFromLogged(food: Food): void {
@@ -522,20 +527,22 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     this.popIfPossible();
     if (customRecipe) {
       this.ref.read(recipeWizardServiceProvider).prepareCreator(stored, { copy: true });
-      this.ref
-        .read(recipeCreatorProcessArgumentsProvider.notifier)
-        .set(new RecipeCreatorProcessArgumentsModel(stored, false));
-      void this.routerService.pushNamed('recipe-creator-ingredients');
+      void this.routerService.pushNamed(
+        'recipe-creator-ingredients',
+        { fromPlate: false },
+        { editRecipe: stored, onCreateAndEdit: null },
+      );
       return;
     }
     this.openCustomFoodWizard(stored, CustomFoodMode.createFromDuplicate);
   }
 
   private openCustomFoodWizard(food: Food, mode: CustomFoodMode): void {
-    this.ref
-      .read(customFoodWizardArgumentsProvider.notifier)
-      .set(new CustomFoodWizardArgumentsModel(food, mode, false));
-    void this.routerService.pushNamed('create-custom-food');
+    void this.routerService.pushNamed(
+      'create-custom-food',
+      { mode, fromPlate: false },
+      { foodIn: food, onCreateAndEdit: null },
+    );
   }
 
   /** Shares the stored food's link (made and saved when needed) through the share sheet. */
@@ -588,7 +595,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
   }
 }
 
-/** One view model per screen, keyed by the screen's callbacks; disposed with the screen. */
+/** A view model keyed by the callbacks it is handed (a test's own); disposed with its screen. */
 export const foodLogViewModelNewProvider = viewModelProviderFamily(
   (ref: ViewModelReader, bridge: FoodLogBridgeNewModel) => new FoodLogViewModel(ref, bridge),
   { name: 'foodLogViewModelNewProvider' },

@@ -5,9 +5,10 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { developerLogProvider } from '../../services/core/platform_providers';
 import { urlLauncherProvider } from '../../services/core/url_launcher_provider';
+import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
-import { HealthConnectPrivacyView } from './health_connect_privacy_view';
+import { healthConnectPrivacyScreen } from './health_connect_privacy_screen';
 
 let container: ProviderContainer | undefined;
 afterEach(() => {
@@ -16,7 +17,7 @@ afterEach(() => {
   container = undefined;
 });
 
-function show(options: { japanese?: boolean; canPop?: boolean; launchFails?: boolean } = {}) {
+async function show(options: { japanese?: boolean; canPop?: boolean; launchFails?: boolean } = {}) {
   const router = recordingRouter();
   router.canPop.mockReturnValue(options.canPop ?? false);
   const launched: URL[] = [];
@@ -31,7 +32,7 @@ function show(options: { japanese?: boolean; canPop?: boolean; launchFails?: boo
     ],
   });
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderInScreenScope(<HealthConnectPrivacyView />, {
+  renderInScreenScope(await screenPage(healthConnectPrivacyScreen), {
     container: container,
     localizations: localizations,
     overlays: true,
@@ -47,14 +48,14 @@ describe('the health store’s privacy screen', () => {
     [false, /\/privacy\/$/],
     [true, /\/jp\/privacy\/$/],
   ])('opens the privacy policy in the app’s language (Japanese: %s)', async (japanese, path) => {
-    const { launched } = show({ japanese });
+    const { launched } = await show({ japanese });
     await press('Open Privacy Policy');
     expect(launched.map((url) => url.protocol)).toEqual(['https:']);
     expect(launched[0].pathname).toMatch(path);
   });
 
   it('logs a policy that cannot be opened, and stays', async () => {
-    const { logged, router } = show({ launchFails: true });
+    const { logged, router } = await show({ launchFails: true });
     await press('Open Privacy Policy');
     expect(logged[0]).toMatch(/^Failed to open the privacy policy/);
     expect(router.go).not.toHaveBeenCalled();
@@ -64,7 +65,7 @@ describe('the health store’s privacy screen', () => {
     [true, 'pop', []],
     [false, 'go', ['/splash']],
   ])('closes with the system back (a screen below: %s)', async (canPop, method, argument) => {
-    const { router } = show({ canPop });
+    const { router } = await show({ canPop });
     await press('Close');
     const called = method === 'pop' ? router.pop : router.go;
     expect(called).toHaveBeenCalledWith(...argument);

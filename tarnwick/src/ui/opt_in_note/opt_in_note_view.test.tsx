@@ -9,9 +9,10 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
+import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
-import { OptInNoteView } from './opt_in_note_view';
+import { optInNoteScreen } from './opt_in_note_screen';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {
@@ -30,7 +31,7 @@ async function showNote(options: { signedIn?: boolean } = {}) {
       .signInWith(AuthMethod.google, false);
   }
   const uid = scope.auth.client.currentUser?.uid ?? '';
-  renderInScreenScope(<OptInNoteView />, {
+  renderInScreenScope(await screenPage(optInNoteScreen), {
     container: scope.container,
     localizations: new AppLocalizationsEn(),
     overlays: true,

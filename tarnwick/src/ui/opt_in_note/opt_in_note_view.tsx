@@ -4,9 +4,8 @@ import { StyledDock } from 'style/src/layout/styled_dock';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { StyledErrorText } from 'style/src/text/styled_error_text';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
-import { useViewModel } from '../../shared/use_view_model';
-import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
-import { optInNoteViewModelProvider } from './opt_in_note_view_model';
+import type { ScreenViewProps } from '../../shared/screen_declaration';
+import type { OptInNoteViewModel } from './opt_in_note_view_model';
 
 // The note is never shown with the Japanese catalogue (the redirect skips it), so its texts are
 // English only.
@@ -25,70 +24,67 @@ const note = {
 } as const;
 
 /** The release-notes note ("/opt-in-splash"), shown once to a fully onboarded person. */
-export function OptInNoteView() {
-  const viewModel = useViewModel(optInNoteViewModelProvider);
+export function OptInNoteView({ viewModel }: ScreenViewProps<OptInNoteViewModel>) {
   const textStyles = useTextStyles();
   const close = () => viewModel.saveSplashAndNavigateToHome();
   const paragraph = textStyles.paragraph.size16.toCss();
   return (
-    <ViewModelStartupGate viewModel={viewModel}>
-      <StyledPage
-        showAppBar
-        safeArea
-        popType={viewModel.ready ? StyledPagePopType.close : StyledPagePopType.none}
-        onPop={() => void close()}
-        body={
-          !viewModel.ready ? (
-            <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-              <StyledLoadingIndicator />
+    <StyledPage
+      showAppBar
+      safeArea
+      popType={viewModel.ready ? StyledPagePopType.close : StyledPagePopType.none}
+      onPop={() => void close()}
+      body={
+        !viewModel.ready ? (
+          <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+            <StyledLoadingIndicator />
+          </div>
+        ) : (
+          <StyledDock
+            contentPadding={{ left: 24, right: 24, top: 8, bottom: 24 }}
+            buttonsBuilder={() => [
+              StyledRectButton.high.call({
+                key: 'got-it',
+                labelText: note.gotIt,
+                loadingWhenActive: true,
+                onPressed: close,
+              }),
+            ]}
+          >
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+              <h1
+                style={{
+                  margin: 0,
+                  whiteSpace: 'pre-line',
+                  ...textStyles.display.size30.toCss(),
+                  fontWeight: 800,
+                }}
+              >
+                {note.title}
+              </h1>
+              <p style={{ margin: 0, ...paragraph }}>{note.lead}</p>
+              <ul
+                style={{
+                  margin: 0,
+                  paddingInlineStart: 20,
+                  display: 'grid',
+                  gap: 8,
+                  ...paragraph,
+                }}
+              >
+                {note.features.map((feature) => (
+                  <li key={feature}>{feature}</li>
+                ))}
+              </ul>
+              <h2 style={{ margin: '8px 0 0', ...textStyles.heading.large.toCss() }}>
+                {note.getStarted}
+              </h2>
+              <p style={{ margin: 0, ...paragraph }}>{note.where}</p>
+              {viewModel.saveError && <StyledErrorText message={viewModel.saveError} />}
             </div>
-          ) : (
-            <StyledDock
-              contentPadding={{ left: 24, right: 24, top: 8, bottom: 24 }}
-              buttonsBuilder={() => [
-                StyledRectButton.high.call({
-                  key: 'got-it',
-                  labelText: note.gotIt,
-                  loadingWhenActive: true,
-                  onPressed: close,
-                }),
-              ]}
-            >
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-                <h1
-                  style={{
-                    margin: 0,
-                    whiteSpace: 'pre-line',
-                    ...textStyles.display.size30.toCss(),
-                    fontWeight: 800,
-                  }}
-                >
-                  {note.title}
-                </h1>
-                <p style={{ margin: 0, ...paragraph }}>{note.lead}</p>
-                <ul
-                  style={{
-                    margin: 0,
-                    paddingInlineStart: 20,
-                    display: 'grid',
-                    gap: 8,
-                    ...paragraph,
-                  }}
-                >
-                  {note.features.map((feature) => (
-                    <li key={feature}>{feature}</li>
-                  ))}
-                </ul>
-                <h2 style={{ margin: '8px 0 0', ...textStyles.heading.large.toCss() }}>
-                  {note.getStarted}
-                </h2>
-                <p style={{ margin: 0, ...paragraph }}>{note.where}</p>
-                {viewModel.saveError && <StyledErrorText message={viewModel.saveError} />}
-              </div>
-            </StyledDock>
-          )
-        }
-      />
-    </ViewModelStartupGate>
+          </StyledDock>
+        )
+      }
+    />
   );
 }

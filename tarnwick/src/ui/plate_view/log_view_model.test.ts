@@ -1,5 +1,7 @@
 import { DocumentTooLargeError, storageFull } from 'platform/src/cloud/firestore/database_error';
 import type { Override } from 'platform/src/providers';
+import type { ProviderListenable } from 'platform/src/providers/provider_base';
+import type { ProviderContainer } from 'platform/src/providers/provider_container';
 import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
 import { updatePortFieldAt } from 'port_core/src/port_paths';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
@@ -19,11 +21,9 @@ import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { customFoodWizardArgumentsProvider } from '../../navigation/arguments/custom_food_wizard_arguments';
-import {
-  PlateArgumentsModel,
-  plateArgumentsProvider,
-} from '../../navigation/arguments/plate_arguments';
+import { PlateArgumentsModel } from '../../navigation/arguments/plate_arguments';
 import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
+import { readOnPage, routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
@@ -128,15 +128,35 @@ function bridge(position = 0): PlateBridgeModel {
   );
 }
 
+/** The page each opened sheet stands on; closing the page disposes its view model. */
+const sheetPages = new WeakMap<LogViewModel, ProviderContainer>();
+const closeSheet = (viewModel: LogViewModel) => sheetPages.get(viewModel)?.dispose();
+
+/** What the page the sheet pushed last reads as its arguments. */
+function pushedArguments<T>(scope: FoodLogScope, listenable: ProviderListenable<T>): T {
+  const page = scope.calls.entries.at(-1);
+  if (page == null) throw new Error('Nothing was pushed.');
+  return readOnPage(scope.container, page, listenable);
+}
+
+/** The logging sheet's page opened with the arguments. */
+const plateEntry = (args: PlateArgumentsModel) =>
+  routeEntry('plate', {
+    incomingHourBucket: args.incomingHourBucket,
+    initialTab: args.initialTab,
+    showMode: args.showMode,
+  });
+
 async function openSheet(
   scope: FoodLogScope,
   args: PlateArgumentsModel,
   sheetPosition = 0,
 ): Promise<LogViewModel> {
-  scope.container.read(plateArgumentsProvider.notifier).set(args);
   const key = bridge(sheetPosition);
-  const subscription = scope.container.listen(logViewModelProvider(key), () => {});
+  const page = routePageContainer(scope.container, plateEntry(args));
+  const subscription = page.listen(logViewModelProvider(key), () => {});
   const viewModel = subscription.read();
+  sheetPages.set(viewModel, page);
   for (let round = 0; round < 50 && !viewModel.ready; round++) await scope.settle();
   if (!viewModel.ready) throw new Error(`The sheet did not start: ${viewModel.startupError}`);
   return viewModel;
@@ -172,7 +192,8 @@ describe('the logging sheet’s view model', () => {
   it('starts on the search tab in plate mode with nothing counted, before it has read anything', async () => {
     const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
     const key = bridge();
-    const subscription = scope.container.listen(logViewModelProvider(key), () => {});
+    const page = routePageContainer(scope.container, plateEntry(new PlateArgumentsModel()));
+    const subscription = page.listen(logViewModelProvider(key), () => {});
     const viewModel = subscription.read();
     const macros = viewModel.dayMacros;
     expect({
@@ -274,7 +295,7 @@ describe('a plate logged as the sheet closes', () => {
     updatePortFieldAt(300, 'energyAmount', viewModel.quickAddFoodPort);
     updatePortFieldAt('Snack', 'name', viewModel.quickAddFoodPort);
     const logged = viewModel.logPlate();
-    scope.container.invalidate(logViewModelProvider);
+    closeSheet(viewModel);
     await logged;
     await scope.settle();
     expect(viewModel.disposed).toBe(true);
@@ -588,7 +609,7 @@ describe('following live data while the sheet is open', () => {
   it('follows nothing once the sheet has closed', async () => {
     const sheet = await liveSheet();
     const { scope, viewModel } = sheet;
-    scope.container.invalidate(logViewModelProvider);
+    closeSheet(viewModel);
     await scope.settle();
     expect(viewModel.disposed).toBe(true);
     await scope.logFoods(today, [lunch]);
@@ -696,7 +717,7 @@ describe('plate foods and their serving entry', () => {
     const { scope, viewModel } = await plateWith(food('Tea', 50, 0));
     const copy = storedBowl();
     viewModel.duplicateToCustom(copy, true);
-    const args = scope.container.read(recipeCreatorProcessArgumentsProvider);
+    const args = pushedArguments(scope, recipeCreatorProcessArgumentsProvider);
     expect([args.editRecipe, args.fromPlate, scope.calls.pushed.at(-1)]).toEqual([
       copy,
       true,
@@ -778,7 +799,7 @@ describe('foods the wizard made from plate foods', () => {
   it('opens the wizard in edit mode from the plate, and what it saves comes back', async () => {
     const { scope, viewModel, plate } = await sheetWithCustomFoods([]);
     expect(viewModel.editCustomFood(ownFood('Soup', 250))).toBe(false);
-    const args = scope.container.read(customFoodWizardArgumentsProvider);
+    const args = pushedArguments(scope, customFoodWizardArgumentsProvider);
     expect([args.mode, args.fromPlate, args.foodIn?.foodName]).toEqual([
       CustomFoodMode.edit,
       true,
@@ -803,7 +824,7 @@ describe('the actions of a food chosen in a tab', () => {
     expect(scanned[0].function()).toBe(true);
     expect(viewModel.selectedAction).toBe(PlateAction.customFoods);
     expect(viewModel.tabIndex).toBe(viewModel.tabIndexOf(PlateAction.customFoods));
-    const args = scope.container.read(customFoodWizardArgumentsProvider);
+    const args = pushedArguments(scope, customFoodWizardArgumentsProvider);
     expect([args.mode, args.fromPlate]).toEqual([CustomFoodMode.createFromFood, true]);
   });
 
@@ -1046,7 +1067,7 @@ describe('AI search results on the open sheet', () => {
 
   it('places nothing and notifies nothing once the sheet is gone', async () => {
     const sheet = await sheetWithTea();
-    sheet.scope.container.invalidate(logViewModelProvider);
+    closeSheet(sheet.viewModel);
     await sheet.scope.settle();
     expect(sheet.viewModel.disposed).toBe(true);
     const before = sheet.notified();

@@ -25,15 +25,7 @@ import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import {
-  CustomFoodWizardArgumentsModel,
-  customFoodWizardArgumentsProvider,
-} from '../../navigation/arguments/custom_food_wizard_arguments';
 import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
-import {
-  RecipeCreatorProcessArgumentsModel,
-  recipeCreatorProcessArgumentsProvider,
-} from '../../navigation/arguments/recipe_creator_process_arguments';
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { writeFailureReason } from '../../services/core/write_failure_reason';
@@ -780,14 +772,11 @@ export class LogViewModel extends ViewModel {
   duplicateToCustom(libraryCopy: Food, customRecipe: boolean): void {
     if (customRecipe) {
       this.ref.read(recipeWizardServiceProvider).prepareCreator(libraryCopy, { copy: true });
-      this.ref
-        .read(recipeCreatorProcessArgumentsProvider.notifier)
-        .set(
-          new RecipeCreatorProcessArgumentsModel(libraryCopy, true, (saved) =>
-            this.addFoodFromEditor(saved),
-          ),
-        );
-      void this.routerService.pushNamed('recipe-creator-ingredients');
+      void this.routerService.pushNamed(
+        'recipe-creator-ingredients',
+        { fromPlate: true },
+        { editRecipe: libraryCopy, onCreateAndEdit: (saved) => this.addFoodFromEditor(saved) },
+      );
       return;
     }
     this.openCustomFoodWizardFromPlate(libraryCopy, CustomFoodMode.createFromDuplicate);
@@ -1074,14 +1063,11 @@ export class LogViewModel extends ViewModel {
 
   /** The wizard from a plate food; what it saves comes back onto the plate. */
   protected openCustomFoodWizardFromPlate(food: Food, mode: CustomFoodMode): void {
-    this.ref
-      .read(customFoodWizardArgumentsProvider.notifier)
-      .set(
-        new CustomFoodWizardArgumentsModel(food, mode, true, (saved) =>
-          this.addFoodFromEditor(saved),
-        ),
-      );
-    void this.routerService.pushNamed('create-custom-food');
+    void this.routerService.pushNamed(
+      'create-custom-food',
+      { mode, fromPlate: true },
+      { foodIn: food, onCreateAndEdit: (saved) => this.addFoodFromEditor(saved) },
+    );
   }
 
   private reportFailure(error: unknown, reason: string): void {
@@ -1105,5 +1091,5 @@ function storedCopyWithServing(stored: Food, edited: Food): Food {
 
 export const logViewModelProvider = viewModelProviderFamily(
   (reader, bridge: PlateBridgeModel) => new LogViewModel(reader, bridge),
-  { name: 'logViewModelProvider' },
+  { name: 'logViewModelProvider', dependencies: [plateArgumentsProvider] },
 );

@@ -3,10 +3,7 @@ import { useRef } from 'react';
 import { GuidedTourHost } from 'style/src/tour/guided_tour';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  PlateArgumentsModel,
-  plateArgumentsProvider,
-} from '../../navigation/arguments/plate_arguments';
+import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
@@ -29,7 +26,7 @@ const openScope = () =>
   ]);
 
 async function openSheet(scope: FoodLogScope): Promise<LogViewModel> {
-  scope.container.read(plateArgumentsProvider.notifier).set(new PlateArgumentsModel());
+  const page = routePageContainer(scope.container, routeEntry('plate'));
   const key = new PlateBridgeModel(
     async () => {},
     () => {},
@@ -37,7 +34,7 @@ async function openSheet(scope: FoodLogScope): Promise<LogViewModel> {
     () => 0,
     async () => {},
   );
-  const viewModel = scope.container.listen(logViewModelProvider(key), () => {}).read();
+  const viewModel = page.listen(logViewModelProvider(key), () => {}).read();
   for (let round = 0; round < 50 && !viewModel.ready; round++) await scope.settle();
   if (!viewModel.ready) throw new Error(`The sheet did not start: ${viewModel.startupError}`);
   return viewModel;

@@ -20,16 +20,14 @@ import {
 import { isEligibleForAiDescribeProvider } from '../../services_future/account_future_providers';
 import { AsyncOnce } from '../../shared/async_once';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
-import { useViewModel } from '../../shared/use_view_model';
-import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
+import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { SnappingSheet } from '../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_controller';
 import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
 import { PlateBarcodeView } from './barcode/plate_barcode_view';
 import { type FoodDetailBack, FoodDetailView } from './food_detail/food_detail_view';
 import { keyboardAwareBottomInset } from './keyboard_aware_inset';
-import { type LogViewModel, logViewModelProvider } from './log_view_model';
-import { PlateBridgeModel } from './plate_bridge_models';
+import type { LogViewModel } from './log_view_model';
 import type { OpenLibraryFoodDetail } from './plate_custom/plate_custom_bridge_model';
 import { PlateCustomView } from './plate_custom/plate_custom_view';
 import { plateEntryTimeSheet } from './plate_entry_time_sheet';
@@ -53,39 +51,11 @@ import { PlateSearchTab } from './search/plate_search_tab';
 /** Below this position (pixels) the banner is pushed down when the search is not in use. */
 const searchBarHidesBelow = 130;
 
-/** The sheet's callbacks for its view model, bound once the sheet is laid out. */
-class PlateSheetCallbacks {
-  resetSheet: () => Promise<void> = async () => {};
-  hideBarIfSearchNotEngaged: () => void = () => {};
-  focusSearch: () => void = () => {};
-  getSnappingPosition: () => number = () => 0;
-
-  bridge(): PlateBridgeModel {
-    return new PlateBridgeModel(
-      () => this.resetSheet(),
-      () => this.hideBarIfSearchNotEngaged(),
-      () => this.focusSearch(),
-      () => this.getSnappingPosition(),
-      shareText,
-    );
-  }
-}
-
-/** Hands a share link to the browser's share sheet where it has one. */
-async function shareText(text: string): Promise<void> {
-  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
-    await navigator.share({ text });
-  }
-}
-
 /**
  * The logging sheet: the plate behind, a snapping sheet of tabs in front. Nothing shows
  * until the view model has read its data once.
  */
-export function PlateView() {
-  const [callbacks] = useState(() => new PlateSheetCallbacks());
-  const [bridge] = useState(() => callbacks.bridge());
-  const viewModel = useViewModel(logViewModelProvider(bridge));
+export function PlateView({ viewModel }: ScreenViewProps<LogViewModel>) {
   // A view model built again (its instance went while nothing listened) gets a fresh sheet.
   const generation = useRef({ viewModel, count: 0 });
   if (generation.current.viewModel !== viewModel) {
@@ -98,24 +68,14 @@ export function PlateView() {
   useWatch(plateHourOverrideControllerProvider);
   // The describe tab comes and goes with the account's eligibility.
   useWatch(isEligibleForAiDescribeProvider);
-  return (
-    <ViewModelStartupGate viewModel={viewModel}>
-      {viewModel.ready ? (
-        <PlateSheet key={generation.current.count} viewModel={viewModel} callbacks={callbacks} />
-      ) : (
-        <div data-plate-loading="" style={{ height: '100%' }} />
-      )}
-    </ViewModelStartupGate>
+  return viewModel.ready ? (
+    <PlateSheet key={generation.current.count} viewModel={viewModel} />
+  ) : (
+    <div data-plate-loading="" style={{ height: '100%' }} />
   );
 }
 
-function PlateSheet({
-  viewModel,
-  callbacks,
-}: {
-  readonly viewModel: LogViewModel;
-  readonly callbacks: PlateSheetCallbacks;
-}) {
+function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
   useListenable(viewModel);
   const localizations = useAppLocalizations();
   const colors = useColorLibrary();
@@ -189,10 +149,11 @@ function PlateSheet({
       }),
   );
 
-  callbacks.resetSheet = () => actions.resetSheet();
-  callbacks.getSnappingPosition = () => controller.currentPosition;
-  callbacks.focusSearch = () => latest.current.focusSearch();
-  callbacks.hideBarIfSearchNotEngaged = () => {
+  // The sheet's part of the view model's work, bound once the sheet is laid out.
+  viewModel.resetBottomSheet = () => actions.resetSheet();
+  viewModel.getSnappingPosition = () => controller.currentPosition;
+  viewModel.focusSearch = () => latest.current.focusSearch();
+  viewModel.hideBarIfSearchNotEngaged = () => {
     if (controller.currentPosition < searchBarHidesBelow)
       setBannerInset((inset) => bannerInsetOnSnapStart(inset, false));
   };

@@ -20,10 +20,8 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
-import {
-  RecipeCreatorProcessArgumentsModel,
-  recipeCreatorProcessArgumentsProvider,
-} from '../../navigation/arguments/recipe_creator_process_arguments';
+import { RecipeCreatorProcessArgumentsModel } from '../../navigation/arguments/recipe_creator_process_arguments';
+import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { packageInfoProvider } from '../../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
@@ -109,9 +107,19 @@ async function openCreator(options: CreatorOptions = {}): Promise<Creator> {
       : [isAiEnabledProvider.overrideWith(async () => options.aiOn ?? true)]),
     ...(options.overrides ?? []),
   ]);
-  scope.container
-    .read(recipeCreatorProcessArgumentsProvider.notifier)
-    .set(options.route ?? new RecipeCreatorProcessArgumentsModel());
+  const route = options.route ?? new RecipeCreatorProcessArgumentsModel();
+  const page = routePageContainer(
+    scope.container,
+    routeEntry(
+      'recipe-creator-ingredients',
+      { fromPlate: route.fromPlate },
+      {
+        editRecipe: route.editRecipe,
+        onCreateAndEdit: route.onCreateAndEdit,
+        shareUri: route.shareUri,
+      },
+    ),
+  );
   const calls: string[] = [];
   const bridge = new RecipeCreatorIngredientsBridgeModel(
     async () => void calls.push('reset sheet'),
@@ -119,7 +127,7 @@ async function openCreator(options: CreatorOptions = {}): Promise<Creator> {
     () => calls.push('focus search'),
     () => 0,
   );
-  const subscription = scope.container.listen(ingredientsViewModelProvider(bridge), () => {});
+  const subscription = page.listen(ingredientsViewModelProvider(bridge), () => {});
   const viewModel = subscription.read();
   for (let round = 0; round < 100 && !viewModel.loaded; round++) await scope.settle();
   if (!viewModel.loaded) throw new Error('The recipe creator did not load');
@@ -158,9 +166,9 @@ const ingredient = (name: string, calories: number, protein: number, grams = 100
 const storedPreference = (preferences: SharedPreferencesService) =>
   preferences.store.getString('lastCreateRecipeMode');
 
-const errorTexts = (port: Port, key: string, texts: AppLocalizations, isJapanese: boolean) =>
+const errorTexts = (port: Port, key: string, texts: AppLocalizations) =>
   portErrorMessage(
-    { localizations: texts, isJapanese },
+    { localizations: texts, messages: texts },
     port.currentPortValue.get(key)?.error ?? null,
     '',
   );
@@ -343,8 +351,8 @@ describe('the recipe and preparation forms', () => {
     updatePortFieldAt('Soup', 'name', port);
     updatePortFieldAt(value, key, port);
     expect((await port.submit()).result).toBeNull();
-    expect(errorTexts(port, key, new AppLocalizationsEn(), false)).toBe(english);
-    expect(errorTexts(port, key, new AppLocalizationsJa(), true)).toBe(japanese);
+    expect(errorTexts(port, key, new AppLocalizationsEn())).toBe(english);
+    expect(errorTexts(port, key, new AppLocalizationsJa())).toBe(japanese);
   });
 
   it('submits a named recipe of some servings', async () => {

@@ -21,10 +21,6 @@ import type { MinifiedProgram } from '../../models/minified_program';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { UsageAggregate } from '../../models/usage_aggregate';
 import { type UsagePolicy, usagePolicyFor } from '../../models/usage_policy';
-import {
-  PlateArgumentsModel,
-  plateArgumentsProvider,
-} from '../../navigation/arguments/plate_arguments';
 import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { IngredientsViewMacrosMode } from '../../services/core/preference_modes';
 import { recordNonFatal } from '../../services/core/support_log';
@@ -639,10 +635,7 @@ export class IngredientsViewModel extends ViewModel {
     } else {
       if (recipe != null) this.logging.addFoods(new FoodBundle([recipe]));
       this.popIfPossible();
-      this.ref
-        .read(plateArgumentsProvider.notifier)
-        .set(new PlateArgumentsModel(null, PlateAction.search));
-      void this.routerService.pushNamed('plate');
+      void this.routerService.pushNamed('plate', { initialTab: PlateAction.search });
     }
     this.scheduleReset();
     return false;
@@ -702,5 +695,5 @@ function zeroTargets(): AllMacroTargets {
 export const ingredientsViewModelProvider = viewModelProviderFamily(
   (reader, bridgeModel: RecipeCreatorIngredientsBridgeModel) =>
     new IngredientsViewModel(reader, bridgeModel),
-  { name: 'ingredientsViewModelProvider' },
+  { name: 'ingredientsViewModelProvider', dependencies: [recipeCreatorProcessArgumentsProvider] },
 );

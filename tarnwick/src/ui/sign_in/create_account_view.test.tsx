@@ -8,10 +8,11 @@ import {
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
+import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { playConfettiBurst } from './confetti_burst';
-import { CreateAccountView } from './create_account_view';
+import { createAccountScreen } from './create_account_screen';
 
 vi.mock('./confetti_burst', () => ({ playConfettiBurst: vi.fn(() => () => {}) }));
 
@@ -31,7 +32,7 @@ async function showCreateAccount(options: { justOnboarded?: boolean } = {}) {
   if (options.justOnboarded) {
     scope.container.read(onboardingCompleteControllerProvider.notifier).markComplete();
   }
-  const view = renderInScreenScope(<CreateAccountView />, {
+  const view = renderInScreenScope(await screenPage(createAccountScreen), {
     container: scope.container,
     localizations: new AppLocalizationsEn(),
     overlays: true,
@@ -48,7 +49,7 @@ describe('CreateAccountView', () => {
     await waitFor(() => expect(flag()).toBe(false));
     expect(playConfettiBurst).toHaveBeenCalledTimes(1);
     view.unmount();
-    renderInScreenScope(<CreateAccountView />, {
+    renderInScreenScope(await screenPage(createAccountScreen), {
       container: scope?.container as never,
       localizations: new AppLocalizationsEn(),
       overlays: true,

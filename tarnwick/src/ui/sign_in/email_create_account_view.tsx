@@ -3,8 +3,8 @@ import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { AutofillHints } from 'style/src/input/text_field/text_field_keyboard';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { authControllerProvider } from '../../services/account/auth_controller';
-import { useViewModel } from '../../shared/use_view_model';
-import { emailCreateAccountViewModelProvider } from './email_create_account_view_model';
+import type { ScreenViewProps } from '../../shared/screen_declaration';
+import type { EmailCreateAccountViewModel } from './email_create_account_view_model';
 import {
   EmailAddressField,
   EmailFormFields,
@@ -13,8 +13,9 @@ import {
 } from './email_form_page';
 
 /** The e-mail account creation ("/email-create-account") for the anonymous onboarding account. */
-export function EmailCreateAccountView() {
-  const viewModel = useViewModel(emailCreateAccountViewModelProvider);
+export function EmailCreateAccountView({
+  viewModel,
+}: ScreenViewProps<EmailCreateAccountViewModel>) {
   const localizations = useAppLocalizations();
   const loading = useWatch(authControllerProvider).isLoading;
   return (

@@ -4,18 +4,17 @@ import { StyledTextButton } from 'style/src/components/styled_text_button';
 import { AutofillHints } from 'style/src/input/text_field/text_field_keyboard';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { authControllerProvider } from '../../services/account/auth_controller';
-import { useViewModel } from '../../shared/use_view_model';
+import type { ScreenViewProps } from '../../shared/screen_declaration';
 import {
   EmailAddressField,
   EmailFormFields,
   EmailFormPage,
   EmailPasswordField,
 } from './email_form_page';
-import { emailLoginViewModelProvider } from './email_login_view_model';
+import type { EmailLoginViewModel } from './email_login_view_model';
 
 /** The e-mail login ("/email-login"), pre-filled with the address the login screen passed. */
-export function EmailLoginView({ email }: { readonly email: string }) {
-  const viewModel = useViewModel(emailLoginViewModelProvider(email));
+export function EmailLoginView({ viewModel }: ScreenViewProps<EmailLoginViewModel>) {
   const localizations = useAppLocalizations();
   const loading = useWatch(authControllerProvider).isLoading;
   return (

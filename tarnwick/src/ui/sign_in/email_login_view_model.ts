@@ -17,7 +17,7 @@ export class EmailLoginViewModel extends EmailFormViewModel {
   /** Opens the reset request with the address as typed (not checked yet). */
   async forgotPassword(): Promise<void> {
     await this.routerService.pushNamed(RouteName.forgotPassword, {
-      query: { email: this.form.text('email') },
+      email: this.form.text('email'),
     });
   }
 

@@ -3,20 +3,22 @@ import { parseActionLink } from 'platform/src/cloud/auth/auth_outbox';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { routeEntry } from '../../navigation/testing/route_entries';
 import { authControllerProvider } from '../../services/account/auth_controller';
 import { AuthOperations } from '../../services/account/auth_operations';
 import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
+import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
-import { CreateAccountView } from './create_account_view';
-import { EmailCreateAccountView } from './email_create_account_view';
-import { EmailLoginView } from './email_login_view';
-import { ForgotPasswordView } from './forgot_password_view';
-import { LoginView } from './login_view';
-import { VerifyEmailView } from './verify_email_view';
+import { createAccountScreen } from './create_account_screen';
+import { emailCreateAccountScreen } from './email_create_account_screen';
+import { emailLoginScreen } from './email_login_screen';
+import { forgotPasswordScreen } from './forgot_password_screen';
+import { loginScreen } from './login_screen';
+import { verifyEmailScreen } from './verify_email_screen';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {
@@ -47,7 +49,9 @@ const password = 'correct-horse-7';
 
 describe('EmailLoginView', () => {
   it('keeps invalid input from the controller and shows the rule', async () => {
-    const { scope } = await show(<EmailLoginView email="riley@example.com" />);
+    const { scope } = await show(
+      await screenPage(emailLoginScreen, routeEntry('email-login', { email: 'riley@example.com' })),
+    );
     const signIn = vi.spyOn(
       scope.container.read(authControllerProvider.notifier),
       'signInWithEmail',
@@ -59,7 +63,7 @@ describe('EmailLoginView', () => {
   });
 
   it('masks the password and hints autofill', async () => {
-    await show(<EmailLoginView email="" />);
+    await show(await screenPage(emailLoginScreen, routeEntry('email-login', { email: '' })));
     expect(field('Password').getAttribute('type')).toBe('password');
     expect(field('Password').getAttribute('autocomplete')).toBe('current-password');
     expect(field('Email').getAttribute('autocomplete')).toBe('username');
@@ -67,7 +71,7 @@ describe('EmailLoginView', () => {
 
   it('signs in with the pre-filled address and lets the splash decide', async () => {
     const { router, scope } = await show(
-      <EmailLoginView email="riley@example.com" />,
+      await screenPage(emailLoginScreen, routeEntry('email-login', { email: 'riley@example.com' })),
       async (s) => {
         await s.auth.client.createUserWithEmailAndPassword('riley@example.com', password);
         await s.auth.client.signOut();
@@ -80,7 +84,9 @@ describe('EmailLoginView', () => {
   });
 
   it('opens the reset request with the typed address, unchecked', async () => {
-    const { router } = await show(<EmailLoginView email="" />);
+    const { router } = await show(
+      await screenPage(emailLoginScreen, routeEntry('email-login', { email: '' })),
+    );
     await type('Email', 'riley');
     await press('Forgot password?');
     expect(router.pushNamed).toHaveBeenCalledWith('forgot-password', {
@@ -91,8 +97,13 @@ describe('EmailLoginView', () => {
   it('shows "Login Error" from the login screen underneath for a wrong password', async () => {
     await show(
       <>
-        <LoginView />
-        <EmailLoginView email="riley@example.com" />
+        {await screenPage(loginScreen)}
+        {
+          await screenPage(
+            emailLoginScreen,
+            routeEntry('email-login', { email: 'riley@example.com' }),
+          )
+        }
       </>,
       async (s) => {
         await s.auth.client.createUserWithEmailAndPassword('riley@example.com', password);
@@ -109,8 +120,8 @@ describe('EmailCreateAccountView', () => {
   it('refuses ten letters with the digit message, then creates the account and asks to verify', async () => {
     const { router, scope } = await show(
       <>
-        <CreateAccountView />
-        <EmailCreateAccountView />
+        {await screenPage(createAccountScreen)}
+        {await screenPage(emailCreateAccountScreen)}
       </>,
       async (s) =>
         void (await s.container.read(authControllerProvider.notifier).signInAnonymously()),
@@ -131,8 +142,8 @@ describe('EmailCreateAccountView', () => {
   it('answers an address in use with "Account Already Exists" from the screen underneath', async () => {
     await show(
       <>
-        <CreateAccountView />
-        <EmailCreateAccountView />
+        {await screenPage(createAccountScreen)}
+        {await screenPage(emailCreateAccountScreen)}
       </>,
       async (s) => {
         await s.auth.client.createUserWithEmailAndPassword('riley@example.com', password);
@@ -149,10 +160,15 @@ describe('EmailCreateAccountView', () => {
 
 describe('ForgotPasswordView', () => {
   it('sends the link; the dialog stays on an outside tap and "Return to Login" closes it and the screen', async () => {
-    const { router, scope } = await show(<ForgotPasswordView email="riley@example.com" />, (s) =>
-      s.auth.client
-        .createUserWithEmailAndPassword('riley@example.com', password)
-        .then(() => s.auth.client.signOut()),
+    const { router, scope } = await show(
+      await screenPage(
+        forgotPasswordScreen,
+        routeEntry('forgot-password', { email: 'riley@example.com' }),
+      ),
+      (s) =>
+        s.auth.client
+          .createUserWithEmailAndPassword('riley@example.com', password)
+          .then(() => s.auth.client.signOut()),
     );
     router.canPop.mockReturnValue(true);
     await press('Send Reset Link');
@@ -171,7 +187,12 @@ describe('ForgotPasswordView', () => {
   });
 
   it('keeps the person here after a failed request', async () => {
-    const { router } = await show(<ForgotPasswordView email="riley@example.com" />);
+    const { router } = await show(
+      await screenPage(
+        forgotPasswordScreen,
+        routeEntry('forgot-password', { email: 'riley@example.com' }),
+      ),
+    );
     vi.spyOn(AuthOperations.prototype, 'sendPasswordReset').mockResolvedValue(false);
     await press('Send Reset Link');
     const dialog = await screen.findByRole('dialog', { name: 'Reset Not Successful' });
@@ -182,7 +203,9 @@ describe('ForgotPasswordView', () => {
   });
 
   it('checks the pre-filled address only when sending', async () => {
-    await show(<ForgotPasswordView email="riley" />);
+    await show(
+      await screenPage(forgotPasswordScreen, routeEntry('forgot-password', { email: 'riley' })),
+    );
     expect(screen.queryByText('Please enter a valid email address')).toBeNull();
     await press('Send Reset Link');
     expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
@@ -204,7 +227,7 @@ describe('VerifyEmailView', () => {
   }
 
   it('"Done" before the link says not completed; after the link it hands over to the splash', async () => {
-    const { router, scope } = await show(<VerifyEmailView />, signUp);
+    const { router, scope } = await show(await screenPage(verifyEmailScreen), signUp);
     await press('Done');
     await closeAlert('Verification Not Completed');
     expect(router.replaceNamed).not.toHaveBeenCalled();
@@ -215,14 +238,14 @@ describe('VerifyEmailView', () => {
   });
 
   it('"Done" with nobody signed in asks to sign in again, then goes to the login', async () => {
-    const { router } = await show(<VerifyEmailView />);
+    const { router } = await show(await screenPage(verifyEmailScreen));
     await press('Done');
     await closeAlert('Please Re-Authenticate');
     expect(router.go).toHaveBeenCalledWith('/login');
   });
 
   it('"Resend Email" sends again each time', async () => {
-    const { scope, router } = await show(<VerifyEmailView />, signUp);
+    const { scope, router } = await show(await screenPage(verifyEmailScreen), signUp);
     const before = (await scope.auth.service.outbox()).length;
     await press('Resend Email');
     await closeAlert('Verification Email Sent');
@@ -233,7 +256,7 @@ describe('VerifyEmailView', () => {
   });
 
   it('"Resend Email" with nobody signed in shows the failure, then goes to the login', async () => {
-    const { router } = await show(<VerifyEmailView />);
+    const { router } = await show(await screenPage(verifyEmailScreen));
     await press('Resend Email');
     const dialog = await closeAlert('Something Went Wrong');
     expect(dialog.textContent).toContain(
@@ -243,7 +266,7 @@ describe('VerifyEmailView', () => {
   });
 
   it('logs out from the top bar', async () => {
-    const { scope } = await show(<VerifyEmailView />, signUp);
+    const { scope } = await show(await screenPage(verifyEmailScreen), signUp);
     await press('Log out');
     await waitFor(() => expect(scope.auth.client.currentUser).toBeNull());
   });

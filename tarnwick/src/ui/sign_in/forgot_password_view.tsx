@@ -1,13 +1,12 @@
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { useViewModel } from '../../shared/use_view_model';
+import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { EmailAddressField, EmailFormFields, EmailFormPage } from './email_form_page';
-import { forgotPasswordViewModelProvider } from './forgot_password_view_model';
+import type { ForgotPasswordViewModel } from './forgot_password_view_model';
 
 /** The password-reset request ("/forgot-password"), pre-filled with the typed address. */
-export function ForgotPasswordView({ email }: { readonly email: string }) {
-  const viewModel = useViewModel(forgotPasswordViewModelProvider(email));
+export function ForgotPasswordView({ viewModel }: ScreenViewProps<ForgotPasswordViewModel>) {
   const localizations = useAppLocalizations();
   const context = usePresentationContext();
   return (

@@ -6,10 +6,11 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
+import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { introAnimationHasPlayedProvider } from './intro_animation_has_played';
-import { IntroView } from './intro_view';
+import { introScreen } from './intro_screen';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {
@@ -26,7 +27,7 @@ async function showIntro(options: { japanese?: boolean; played?: boolean } = {})
   });
   if (options.played) scope.container.read(introAnimationHasPlayedProvider.notifier).markPlayed();
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderInScreenScope(<IntroView />, {
+  renderInScreenScope(await screenPage(introScreen), {
     container: scope.container,
     localizations: localizations,
     overlays: true,

@@ -8,32 +8,28 @@ import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { AnimationPlayer } from 'tw_rive/src/animation_player';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { ownAnimations } from '../../shared/animation/own_animations';
-import { useViewModel } from '../../shared/use_view_model';
-import { ViewModelStartupGate } from '../../shared/view_model_startup_gate';
+import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { appLogoPath } from '../components/app_logo';
-import { type IntroViewModel, introViewModelProvider } from './intro_view_model';
+import type { IntroViewModel } from './intro_view_model';
 
 /** How long the dimmed background takes to clear while the animation plays its first time. */
 const backgroundFadeMs = 1500;
 const headlineFadeMs = 800;
 
 /** The intro screen ("/intro"): what a new, signed-out person sees first. */
-export function IntroView() {
-  const viewModel = useViewModel(introViewModelProvider);
+export function IntroView({ viewModel }: ScreenViewProps<IntroViewModel>) {
   return (
-    <ViewModelStartupGate viewModel={viewModel}>
-      <StyledPage
-        popType={StyledPagePopType.none}
-        safeArea
-        body={
-          viewModel.animationAsset === null ? (
-            <IntroWithScreenshot viewModel={viewModel} />
-          ) : (
-            <IntroWithAnimation viewModel={viewModel} asset={viewModel.animationAsset} />
-          )
-        }
-      />
-    </ViewModelStartupGate>
+    <StyledPage
+      popType={StyledPagePopType.none}
+      safeArea
+      body={
+        viewModel.animationAsset === null ? (
+          <IntroWithScreenshot viewModel={viewModel} />
+        ) : (
+          <IntroWithAnimation viewModel={viewModel} asset={viewModel.animationAsset} />
+        )
+      }
+    />
   );
 }
 

@@ -8,9 +8,10 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
+import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
-import { LoginView } from './login_view';
+import { loginScreen } from './login_screen';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {
@@ -42,7 +43,7 @@ async function showLogin(
     await scope.authStore.setString(key, value);
   }
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderInScreenScope(<LoginView />, {
+  renderInScreenScope(await screenPage(loginScreen), {
     container: scope.container,
     localizations: localizations,
     overlays: true,
@@ -83,11 +84,12 @@ describe('LoginView', () => {
     expect(buttonNames()).toEqual(names);
   });
 
-  it('shows the Japanese headline and labels with the Japanese catalogue', async () => {
+  it('shows the Japanese headline and labels, the back button’s too, with the Japanese catalogue', async () => {
     await showLogin({ japanese: true, stored: { authMethod: 'email', lastEmail: 'a@b.jp' } });
     expect(screen.getByText('頼れるダイエット仲間と一緒に新しい一歩を！')).toBeTruthy();
     expect(screen.getByText('その他のターンウィックIDのログイン方法')).toBeTruthy();
     expect(buttonNames()).toEqual([
+      '戻る',
       'メールでログイン, a@b.jp',
       'Googleでログイン',
       'Apple IDでログイン',

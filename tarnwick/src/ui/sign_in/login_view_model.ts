@@ -15,9 +15,7 @@ export class LoginViewModel extends ViewModel {
       await this.ref.read(authControllerProvider.notifier).signInWith(method, false);
       await continueAfterSignIn(this);
     } else if (method === AuthMethod.email) {
-      await this.routerService.pushNamed(RouteName.emailLogin, {
-        query: { email: storedEmail ?? '' },
-      });
+      await this.routerService.pushNamed(RouteName.emailLogin, { email: storedEmail });
     }
   }
 

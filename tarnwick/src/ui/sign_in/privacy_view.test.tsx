@@ -11,9 +11,10 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
+import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
-import { PrivacyView } from './privacy_view';
+import { privacyScreen } from './privacy_screen';
 
 let scope: AuthTestScope | undefined;
 let restoreClock: () => void = () => {};
@@ -47,7 +48,7 @@ async function showPrivacy(
   }
   const uid = scope.auth.client.currentUser?.uid ?? null;
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderInScreenScope(<PrivacyView />, {
+  renderInScreenScope(await screenPage(privacyScreen), {
     container: scope.container,
     localizations: localizations,
     overlays: true,

@@ -6,15 +6,14 @@ import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { authControllerProvider } from '../../services/account/auth_controller';
-import { useViewModel } from '../../shared/use_view_model';
+import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { EmailFormPage } from './email_form_page';
-import { verifyEmailViewModelProvider } from './verify_email_view_model';
+import type { VerifyEmailViewModel } from './verify_email_view_model';
 
 const logOutSymbol = new IconData(59834, { matchTextDirection: true });
 
 /** The verify-e-mail screen ("/verify-email"), forced until the new address is confirmed. */
-export function VerifyEmailView() {
-  const viewModel = useViewModel(verifyEmailViewModelProvider);
+export function VerifyEmailView({ viewModel }: ScreenViewProps<VerifyEmailViewModel>) {
   const localizations = useAppLocalizations();
   const context = usePresentationContext();
   const textStyles = useTextStyles();

@@ -6,9 +6,10 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
+import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { signInScreenOverrides, TestBrightness } from '../components/testing/sign_in_screen_scope';
-import { SplashPageView } from './splash_page_view';
+import { splashScreen } from './splash_page_screen';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {
@@ -26,7 +27,7 @@ async function showSplash(options: { japanese?: boolean; brightness?: TestBright
   });
   vi.useFakeTimers();
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderInScreenScope(<SplashPageView />, {
+  renderInScreenScope(await screenPage(splashScreen), {
     container: scope.container,
     localizations: localizations,
     overlays: true,

@@ -4,9 +4,9 @@ import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { authControllerProvider } from '../../services/account/auth_controller';
-import { useViewModel } from '../../shared/use_view_model';
+import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { platformBrightnessProvider } from '../../themes/theme_providers';
-import { splashPageViewModelProvider } from './splash_page_view_model';
+import type { SplashPageViewModel } from './splash_page_view_model';
 
 /** When the progress indicator and the slow-start hint appear, counted from the last build. */
 export const splashIndicatorDelayMs = 500;
@@ -31,8 +31,7 @@ function useShownAfter(delayMs: number, since: unknown): boolean {
  * the router's redirect decides where the person goes. It never navigates itself; watching the
  * authentication controller builds it, so its start-up migration runs as soon as this shows.
  */
-export function SplashPageView() {
-  const viewModel = useViewModel(splashPageViewModelProvider);
+export function SplashPageView({ viewModel }: ScreenViewProps<SplashPageViewModel>) {
   const authState = useWatch(authControllerProvider);
   const light = useWatch(platformBrightnessProvider) === 'light';
   const localizations = useAppLocalizations();

@@ -1,5 +1,6 @@
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import type { Override } from 'platform/src/providers/provider_base';
+import type { NamedNavigation } from 'platform/src/router/router';
 import type { Brightness } from 'style/src/color/brightness';
 import { vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
@@ -49,7 +50,7 @@ export function recordingRouter() {
     pop: vi.fn(),
     go: vi.fn(async () => {}),
     goNamed: vi.fn(async () => {}),
-    pushNamed: vi.fn(async () => undefined),
+    pushNamed: vi.fn(async (_name: string, _navigation?: NamedNavigation) => undefined),
     replaceNamed: vi.fn(async () => {}),
     addBackHandler: vi.fn((_handler: () => boolean): (() => void) => () => {}),
   };

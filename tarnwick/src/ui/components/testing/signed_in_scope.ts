@@ -9,8 +9,11 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers';
 import type { Override, ProviderListenable } from 'platform/src/providers/provider_base';
+import type { NamedNavigation } from 'platform/src/router/router';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { calendarFields } from 'utils_core/src/date/wall_clock';
+import type { RouteEntry } from '../../../navigation/route_entry';
+import { entryOfNavigation } from '../../../navigation/testing/route_entries';
 import {
   type ViewModelRouter,
   viewModelRouterProvider,
@@ -34,8 +37,11 @@ export interface SignedInScope {
   readonly cloud: TestCloud;
   readonly container: ProviderContainer;
   readonly crashReporting: RecordingCrashReporting;
-  /** Routes pushed and how many times a route was popped. */
-  readonly navigation: { readonly pushed: string[]; pops: number };
+  /**
+   * Routes pushed, the entries of the pages those pushes open (their inputs and what they held)
+   * and how many times a route was popped.
+   */
+  readonly navigation: { readonly pushed: string[]; readonly entries: RouteEntry[]; pops: number };
   /** The data-delete dialog's titles and messages, in order. */
   readonly dialogs: { title: string | undefined; message: string | undefined }[];
   /** The answer of the next dialogs; set `failCommits` to make every batch commit fail. */
@@ -80,15 +86,16 @@ export async function openSignedInScope(
     },
   };
   const crashReporting = new RecordingCrashReporting();
-  const navigation = { pushed: [] as string[], pops: 0 };
+  const navigation = { pushed: [] as string[], entries: [] as RouteEntry[], pops: 0 };
   const router = {
     canPop: () => true,
     pop: () => {
       navigation.pops++;
     },
     go: async () => {},
-    pushNamed: async (name: string) => {
+    pushNamed: async (name: string, pushed?: NamedNavigation) => {
       navigation.pushed.push(name);
+      navigation.entries.push(entryOfNavigation(name, pushed));
       return undefined;
     },
     goNamed: async () => {},

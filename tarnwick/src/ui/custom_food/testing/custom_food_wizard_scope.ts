@@ -8,10 +8,8 @@ import { iconIndexProvider } from 'tw_utils/src/icon_search/icon_providers';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { localeFromTag } from '../../../localizations/app_locale';
 import { platformLocaleSourceProvider } from '../../../localizations/locale_providers';
-import {
-  type CustomFoodWizardArgumentsModel,
-  customFoodWizardArgumentsProvider,
-} from '../../../navigation/arguments/custom_food_wizard_arguments';
+import type { CustomFoodWizardArgumentsModel } from '../../../navigation/arguments/custom_food_wizard_arguments';
+import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
 import {
   type ViewModelRouter,
   viewModelRouterProvider,
@@ -36,6 +34,8 @@ export interface WizardScopeOptions {
   /** Remote switches by key; every other switch reads true. */
   readonly switches?: Readonly<Record<string, boolean>>;
   readonly overrides?: readonly Override[];
+  /** The page opened from its address alone (a reload): what the opener held is gone. */
+  readonly reloaded?: boolean;
 }
 
 export interface WizardScope extends SignedInScope {
@@ -88,12 +88,25 @@ export async function openWizard(
     ],
   );
   await scope.container.read(iconIndexProvider.future);
-  scope.container.read(customFoodWizardArgumentsProvider.notifier).set(args);
+  // The wizard's page, opened with the arguments as a navigation to it would give them.
+  const page = routePageContainer(
+    scope.container,
+    routeEntry(
+      'create-custom-food',
+      {
+        mode: args.mode,
+        fromPlate: args.fromPlate,
+        barcodeIn: args.barcodeIn,
+        fromLabel: args.fromLabel,
+      },
+      ...(options.reloaded ? [] : [{ foodIn: args.foodIn, onCreateAndEdit: args.onCreateAndEdit }]),
+    ),
+  );
   const bridge = new CustomFoodWizardBridgeModel(
     async () => void pages.push('next'),
     async () => void pages.push('previous'),
   );
-  const viewModel = scope.watch(customFoodWizardViewModelProvider(bridge));
+  const viewModel = page.listen(customFoodWizardViewModelProvider(bridge), () => {}).read();
   for (let round = 0; round < 100 && viewModel.busy; round++) await settle();
   if (viewModel.startupFailed) throw viewModel.startupError;
   return Object.assign(scope, { viewModel, routes, pages, log });

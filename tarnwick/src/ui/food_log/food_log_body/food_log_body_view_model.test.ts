@@ -2,6 +2,7 @@ import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlateAction, TimelineMode } from '../../../enums/food_log_enums';
 import { plateArgumentsProvider } from '../../../navigation/arguments/plate_arguments';
+import { readOnPage } from '../../../navigation/testing/route_entries';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { plateHourOverrideControllerProvider } from '../../../services_controller/plate_overrides';
 import {
@@ -133,7 +134,9 @@ describe('FoodLogBodyViewModel', () => {
     const { scope, body } = await openBody(today);
     scope.container.listen(plateHourOverrideControllerProvider, () => {});
     body.navigateToPlateWithHour(14);
-    expect(scope.container.read(plateArgumentsProvider)).toMatchObject({
+    expect(
+      readOnPage(scope.container, scope.calls.entries[0], plateArgumentsProvider),
+    ).toMatchObject({
       incomingHourBucket: 14,
       initialTab: PlateAction.search,
     });
@@ -144,10 +147,12 @@ describe('FoodLogBodyViewModel', () => {
   it('opens the nutrition overview of its own day and the food log settings', async () => {
     const day = addCalendarDays(today, -1);
     const { scope, body } = await openBody(day);
-    scope.container.listen(nutritionOverviewViewArgumentsProvider, () => {});
     body.openNutritionOverview();
     body.openFoodLogSettings();
-    expect(scope.container.read(nutritionOverviewViewArgumentsProvider).date).toEqual(day);
+    const overview = scope.calls.entries[0];
+    expect(
+      readOnPage(scope.container, overview, nutritionOverviewViewArgumentsProvider).date,
+    ).toEqual(day);
     expect(scope.calls.pushed).toEqual(['nutrition-overview', 'food-log-settings']);
   });
 

@@ -12,10 +12,6 @@ import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import {
-  PlateArgumentsModel,
-  plateArgumentsProvider,
-} from '../../../navigation/arguments/plate_arguments';
 import { recordNonFatal, writeSupportLog } from '../../../services/core/support_log';
 import { totalMicroNutrition } from '../../../services/database/food_day_micros';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
@@ -30,13 +26,11 @@ import {
 } from '../../../shared/view_model';
 import { followStream } from '../../components/follow_stream';
 import { commitInBackground } from '../commit_batch';
-import {
-  type FoodLogBodyBridgeModel,
-  NutritionOverviewViewArgumentsModel,
-  nutritionOverviewViewArgumentsProvider,
-  type SetEntries,
-  type SetEntriesBatched,
-  type WriteFoodData,
+import type {
+  FoodLogBodyBridgeModel,
+  SetEntries,
+  SetEntriesBatched,
+  WriteFoodData,
 } from '../food_log_bridge_models';
 import { HistoryChanges } from '../history_changes';
 import { dayNoteStreamFamilyProvider } from './day_note_stream_provider';
@@ -380,18 +374,15 @@ export class FoodLogBodyViewModel extends ViewModel {
   navigateToPlateWithHour(hour: number): void {
     this.ref.read(foodLoggingServiceProvider).clearPendingFoods();
     this.ref.read(plateHourOverrideControllerProvider.notifier).set(hour);
-    this.ref
-      .read(plateArgumentsProvider.notifier)
-      .set(new PlateArgumentsModel(hour, PlateAction.search));
-    void this.routerService.pushNamed('plate');
+    void this.routerService.pushNamed('plate', {
+      incomingHourBucket: hour,
+      initialTab: PlateAction.search,
+    });
   }
 
   /** Opens the nutrition overview of this day. */
   openNutritionOverview(): void {
-    this.ref
-      .read(nutritionOverviewViewArgumentsProvider.notifier)
-      .set(new NutritionOverviewViewArgumentsModel(this.viewDate));
-    void this.routerService.pushNamed('nutrition-overview');
+    void this.routerService.pushNamed('nutrition-overview', { date: this.viewDate });
   }
 
   openFoodLogSettings(): void {

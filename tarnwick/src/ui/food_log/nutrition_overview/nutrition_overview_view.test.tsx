@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
-import { NutritionOverviewView } from './nutrition_overview_view';
+import { nutritionOverviewScreen } from './nutrition_overview_screen';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
@@ -12,7 +13,7 @@ async function showOverview(profile: Record<string, unknown>) {
   const scope = await openScope(wallClock(2024, 3, 14, 9), profile as never, {
     'micro/2024': { '0314': { '401': '30' } },
   });
-  renderInScreenScope(<NutritionOverviewView />, { container: scope.container });
+  renderInScreenScope(await screenPage(nutritionOverviewScreen), { container: scope.container });
   await waitFor(() => expect(document.querySelector('[data-overview-days="1"]')).not.toBeNull());
   return scope;
 }

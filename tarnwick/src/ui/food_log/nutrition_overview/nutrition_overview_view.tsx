@@ -1,25 +1,19 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { memo, type ReactNode, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { StyledTabBar, StyledTabBody } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
 import { StyledSwitch } from 'style/src/input/styled_switch';
 import { StyledPage } from 'style/src/layout/styled_page';
-import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { FoodBundle } from '../../../models/food_bundle';
-import { showDateProvider } from '../../../services_controller/plate_date_providers';
-import { useViewModel } from '../../../shared/use_view_model';
-import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
+import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
 import { dayTabLabel } from './day_tab_label';
 import { NutrientOverviewTile } from './nutrient_overview_tile';
 import { nutritionOverviewCategories, shownNutrients } from './nutrition_overview_categories';
-import {
-  type NutritionOverviewViewModel,
-  nutritionOverviewViewModelProvider,
-} from './nutrition_overview_view_model';
+import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
 
 /** The days of the five tabs: the day, a week, a month, three months and a year. */
 const tabDays = [1, 7, 30, 90, 365] as const;
@@ -27,10 +21,9 @@ const tabDays = [1, 7, 30, 90, 365] as const;
 const cardInsets = 60;
 
 /** Every visible nutrient of a day, or of the periods ending on it, against its goal. */
-export function NutritionOverviewView() {
-  const viewModel = useViewModel(nutritionOverviewViewModelProvider);
+export function NutritionOverviewView({ viewModel }: ScreenViewProps<NutritionOverviewViewModel>) {
   const l10n = useAppLocalizations();
-  const dayCaption = useWatch(showDateProvider);
+  const dayCaption = viewModel.dayCaption;
   const pageRef = useRef<HTMLDivElement>(null);
   const width = useElementSize(pageRef)?.width ?? 0;
   const tabs = useOverviewTabs();
@@ -47,31 +40,29 @@ export function NutritionOverviewView() {
       onPop={() => viewModel.popIfPossible()}
       body={
         <div ref={pageRef} style={{ flex: 1, minHeight: 0 }}>
-          <ViewModelStartupGate viewModel={viewModel}>
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-              <StyledTabBar controller={tabs.controller} tabs={labels} idPrefix={tabs.idPrefix} />
-              <div style={{ flex: 1, minHeight: 0 }}>
-                <StyledTabBody
-                  controller={tabs.controller}
-                  idPrefix={tabs.idPrefix}
-                  tabs={tabDays.map((days, index) => ({
-                    label: labels[index] as string,
-                    child: tabs.drawn(index) && (
-                      <OverviewPage
-                        viewModel={viewModel}
-                        days={days}
-                        barWidth={Math.max(0, width - cardInsets)}
-                        revision={viewModel.revision}
-                        showAll={viewModel.showAll}
-                        showContributors={days === 1 && viewModel.showContributors}
-                        dayBundle={days === 1 ? viewModel.dayBundle : null}
-                      />
-                    ),
-                  }))}
-                />
-              </div>
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+            <StyledTabBar controller={tabs.controller} tabs={labels} idPrefix={tabs.idPrefix} />
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <StyledTabBody
+                controller={tabs.controller}
+                idPrefix={tabs.idPrefix}
+                tabs={tabDays.map((days, index) => ({
+                  label: labels[index] as string,
+                  child: tabs.drawn(index) && (
+                    <OverviewPage
+                      viewModel={viewModel}
+                      days={days}
+                      barWidth={Math.max(0, width - cardInsets)}
+                      revision={viewModel.revision}
+                      showAll={viewModel.showAll}
+                      showContributors={days === 1 && viewModel.showContributors}
+                      dayBundle={days === 1 ? viewModel.dayBundle : null}
+                    />
+                  ),
+                }))}
+              />
             </div>
-          </ViewModelStartupGate>
+          </div>
         </div>
       }
     />
@@ -151,7 +142,7 @@ function OverviewSection({
   children: ReactNode;
 }) {
   const textStyles = useTextStyles();
-  const ja = useIsJapanese();
+  const l10n = useAppLocalizations();
   return (
     <section>
       <div
@@ -164,7 +155,7 @@ function OverviewSection({
         }}
       >
         <h2 style={{ margin: 0, ...textStyles.label.size18.toCss(), fontWeight: 700 }}>
-          {title.label(ja ? 'ja' : 'en')}
+          {title.label(l10n)}
         </h2>
         {trailing}
       </div>

@@ -2,11 +2,12 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
 import { nutrientFocusViewArgumentsProvider } from '../../../navigation/arguments/nutrient_focus_view_arguments';
-import { signedInScopes } from '../../components/testing/signed_in_scope';
 import {
-  NutritionOverviewViewArgumentsModel,
-  nutritionOverviewViewArgumentsProvider,
-} from '../food_log_bridge_models';
+  readOnPage,
+  routeEntry,
+  routePageContainer,
+} from '../../../navigation/testing/route_entries';
+import { signedInScopes } from '../../components/testing/signed_in_scope';
 import {
   type NutritionOverviewViewModel,
   nutritionOverviewViewModelProvider,
@@ -15,16 +16,16 @@ import {
 const openScope = signedInScopes(afterEach);
 const day = wallClock(2024, 3, 12);
 
-async function openOverview(profile: Record<string, unknown> = {}) {
+async function openOverview(profile: Record<string, unknown> = {}, date: Date | null = day) {
   const scope = await openScope(wallClock(2024, 3, 14, 9), profile as never, {
     'micro/2024': { '0312': { '401': '30', c: '50', '291': '10' }, '0311': { '401': '60' } },
     'nutrition/2024': { '0312': { k: '1800', s: 'm' } },
     'day/2024': { '0310': { f: true } },
   });
-  scope.container
-    .read(nutritionOverviewViewArgumentsProvider.notifier)
-    .set(new NutritionOverviewViewArgumentsModel(day));
-  const model: NutritionOverviewViewModel = scope.watch(nutritionOverviewViewModelProvider);
+  const page = routePageContainer(scope.container, routeEntry('nutrition-overview', { date }));
+  const model: NutritionOverviewViewModel = page
+    .listen(nutritionOverviewViewModelProvider, () => {})
+    .read();
   for (let round = 0; round < 30 && !model.isLoaded; round++) await scope.settle();
   expect(model.isLoaded).toBe(true);
   return { scope, model };
@@ -42,6 +43,18 @@ describe('the nutrition overview view model', () => {
     expect(model.visibleNutrients).toHaveLength(56);
     expect(model.hidesNutrients).toBe(false);
   });
+
+  it.each([
+    ['a past day', day, 'Tue, Mar 12'],
+    ['yesterday', wallClock(2024, 3, 13), 'Yesterday'],
+    ['no day', null, 'Today'],
+  ])(
+    'names its own day, opened for %s, whatever day the food log shows',
+    async (_case, date, caption) => {
+      const { model } = await openOverview({}, date);
+      expect(model.dayCaption).toBe(caption);
+    },
+  );
 
   it('follows a change of the profile and of the day totals', async () => {
     const { scope, model } = await openOverview();
@@ -68,8 +81,10 @@ describe('the nutrition overview view model', () => {
     model.setShowContributors(true);
     expect(model.showContributors).toBe(true);
     model.openNutrientFocus(Nutrient.iron);
-    const focus = scope.container.read(nutrientFocusViewArgumentsProvider);
-    expect([focus.nutrient, focus.date]).toEqual([Nutrient.iron, day]);
     expect(scope.navigation.pushed).toEqual(['nutrient-focus']);
+    const [focusPage] = scope.navigation.entries;
+    expect(focusPage.location).toBe('/nutrient-focus?nutrient=iron&date=2024-03-12');
+    const focus = readOnPage(scope.container, focusPage, nutrientFocusViewArgumentsProvider);
+    expect([focus.nutrient, focus.date]).toEqual([Nutrient.iron, day]);
   });
 });

@@ -10,14 +10,12 @@ import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry'
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
-import {
-  NutrientFocusViewArgumentsModel,
-  nutrientFocusViewArgumentsProvider,
-} from '../../../navigation/arguments/nutrient_focus_view_arguments';
 import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
 import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import { currentWeightTrendProvider } from '../../../services/fitness_analytics/weight_trend_providers';
+import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
+import { dayCaption } from '../../../services_controller/plate_date_providers';
 import { userProvider } from '../../../services_future/user_provider';
 import {
   dayEntryStreamProvider,
@@ -159,6 +157,16 @@ export class NutritionOverviewViewModel
     return this.date;
   }
 
+  /** The caption of the screen's day, as the food log writes a day's: "Today", or the date. */
+  get dayCaption(): string {
+    return dayCaption(
+      this.screenDate,
+      this.ref.read(foodLoggingDatesControllerProvider).today,
+      this.localizations,
+      this.dateTimeService,
+    );
+  }
+
   intakeOn(day: Date, nutrient: Nutrient): number {
     return statistics.intakeOn(this, day, nutrient);
   }
@@ -200,14 +208,14 @@ export class NutritionOverviewViewModel
 
   /** Opens the nutrient's focus page for the screen's day. */
   openNutrientFocus(nutrient: Nutrient): void {
-    this.ref
-      .read(nutrientFocusViewArgumentsProvider.notifier)
-      .set(new NutrientFocusViewArgumentsModel(nutrient, this.screenDate));
-    void this.routerService.pushNamed('nutrient-focus');
+    void this.routerService.pushNamed('nutrient-focus', { nutrient, date: this.screenDate });
   }
 }
 
 export const nutritionOverviewViewModelProvider = viewModelProvider(
   (ref) => new NutritionOverviewViewModel(ref),
-  { name: 'nutritionOverviewViewModelProvider' },
+  {
+    name: 'nutritionOverviewViewModelProvider',
+    dependencies: [nutritionOverviewViewArgumentsProvider],
+  },
 );

@@ -9,10 +9,13 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers';
 import type { Override } from 'platform/src/providers/provider_base';
+import type { NamedNavigation } from 'platform/src/router/router';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { calendarFields, microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
+import type { RouteEntry } from '../../../navigation/route_entry';
+import { entryOfNavigation } from '../../../navigation/testing/route_entries';
 import {
   type ViewModelRouter,
   viewModelRouterProvider,
@@ -62,6 +65,8 @@ export interface FoodLogScope {
     readonly shared: string[];
     readonly details: FoodDetailRequest[];
     readonly pushed: string[];
+    /** The entries of the pages the pushes open: their inputs and what they held. */
+    readonly entries: RouteEntry[];
     readonly healthDays: FoodDay[][];
     /** The days the hour tutorial was shown for. */
     readonly tutorials: Date[];
@@ -127,6 +132,7 @@ export async function openFoodLogScope(
     shared: [] as string[],
     details: [] as FoodDetailRequest[],
     pushed: [] as string[],
+    entries: [] as RouteEntry[],
     healthDays: [] as FoodDay[][],
     tutorials: [] as Date[],
     wentTo: [] as string[],
@@ -141,8 +147,9 @@ export async function openFoodLogScope(
     canPop: () => false,
     pop: () => {},
     go: async (location: string) => void calls.wentTo.push(location),
-    pushNamed: async (name: string) => {
+    pushNamed: async (name: string, pushed?: NamedNavigation) => {
       calls.pushed.push(name);
+      calls.entries.push(entryOfNavigation(name, pushed));
       return undefined;
     },
     goNamed: async () => {},

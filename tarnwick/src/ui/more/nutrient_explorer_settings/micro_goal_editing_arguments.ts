@@ -1,7 +1,7 @@
 import type { Nutrient } from '../../../enums/nutrient';
 import type { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { ValueRecord } from '../../../models/value_record';
-import { argumentsProvider } from '../../../navigation/arguments/arguments_provider';
+import { routeArgumentsProvider } from '../../../navigation/route_entry';
 
 /**
  * What the nutrient goal editor is opened with; every field is optional. A definition makes
@@ -29,8 +29,19 @@ export class MicroGoalEditingArgumentsModel extends ValueRecord {
   }
 }
 
-/** Starts with every field empty: a new goal of the default nutrient from today. */
-export const microGoalEditingArgumentsProvider = argumentsProvider(
+/**
+ * The goal editor's arguments, read from its location; a location without any is a new goal of
+ * the default nutrient from today.
+ */
+export const microGoalEditingArgumentsProvider = routeArgumentsProvider(
   'microGoalEditingArgumentsProvider',
-  () => new MicroGoalEditingArgumentsModel(),
+  'nutrient-goal-editing',
+  (inputs) =>
+    new MicroGoalEditingArgumentsModel(
+      inputs.nutrient,
+      inputs.editDate,
+      inputs.useTodayForNewGoal,
+      inputs.preFill,
+      inputs.microGoalDefinitionIn,
+    ),
 );

@@ -3,17 +3,26 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
 import { MicroGoalType } from '../../../enums/plan_enums';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
+import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
 import { type SignedInScope, signedInScopes } from '../../components/testing/signed_in_scope';
-import {
-  MicroGoalEditingArgumentsModel,
-  microGoalEditingArgumentsProvider,
-} from './micro_goal_editing_arguments';
+import { MicroGoalEditingArgumentsModel } from './micro_goal_editing_arguments';
 import {
   type MicroGoalEditingModel,
   microGoalEditingModelProvider,
 } from './micro_goal_editing_model';
 
 const openScope = signedInScopes(afterEach);
+
+/** The editor's page for the arguments, as a navigation to it with them opens it. */
+const editorPage = (input: MicroGoalEditingArgumentsModel) =>
+  routeEntry('nutrient-goal-editing', {
+    nutrient: input.nutrient,
+    editDate: input.editDate,
+    useTodayForNewGoal: input.useTodayForNewGoal,
+    preFill: input.preFill,
+    microGoalDefinitionIn: input.microGoalDefinitionIn,
+  });
+
 const now = wallClock(2024, 3, 20, 9, 30);
 const march = (day: number) => wallClock(2024, 3, day);
 
@@ -32,8 +41,8 @@ async function openEditor(
   documents: Parameters<typeof openScope>[2] = storedGoals,
 ): Promise<{ scope: SignedInScope; model: MicroGoalEditingModel }> {
   const scope = await openScope(now, {}, documents);
-  scope.container.read(microGoalEditingArgumentsProvider.notifier).set(input);
-  const model = scope.watch(microGoalEditingModelProvider);
+  const page = routePageContainer(scope.container, editorPage(input));
+  const model = page.listen(microGoalEditingModelProvider, () => {}).read();
   for (let round = 0; round < 20 && !model.isLoaded; round++) await scope.settle();
   expect(model.isLoaded).toBe(true);
   return { scope, model };

@@ -4,16 +4,25 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
 import { MicroGoalType } from '../../../enums/plan_enums';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
+import { routeEntry } from '../../../navigation/testing/route_entries';
+import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
-import {
-  MicroGoalEditingArgumentsModel,
-  microGoalEditingArgumentsProvider,
-} from './micro_goal_editing_arguments';
-import { MicroGoalEditing } from './micro_goal_editing_view';
+import { MicroGoalEditingArgumentsModel } from './micro_goal_editing_arguments';
+import { microGoalEditingScreen } from './micro_goal_editing_screen';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
+
+/** The editor's page for the arguments, as a navigation to it with them opens it. */
+const editorPage = (input: MicroGoalEditingArgumentsModel) =>
+  routeEntry('nutrient-goal-editing', {
+    nutrient: input.nutrient,
+    editDate: input.editDate,
+    useTodayForNewGoal: input.useTodayForNewGoal,
+    preFill: input.preFill,
+    microGoalDefinitionIn: input.microGoalDefinitionIn,
+  });
 
 async function showEditor(input: MicroGoalEditingArgumentsModel) {
   const scope = await openScope(
@@ -23,8 +32,9 @@ async function showEditor(input: MicroGoalEditingArgumentsModel) {
       'microGoals/2024': { '0301': { '401': { g: 'c', c: '2000', f: null, t: '75' } } },
     },
   );
-  scope.container.read(microGoalEditingArgumentsProvider.notifier).set(input);
-  renderInScreenScope(<MicroGoalEditing />, { container: scope.container });
+  renderInScreenScope(await screenPage(microGoalEditingScreen, editorPage(input)), {
+    container: scope.container,
+  });
   await waitFor(() => expect(screen.getByText('Goal Type')).toBeTruthy());
   return scope;
 }

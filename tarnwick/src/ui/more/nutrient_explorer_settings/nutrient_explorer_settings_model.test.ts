@@ -2,6 +2,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
 import { nutrientExplorerSetupPastDataViewArgumentsProvider } from '../../../navigation/arguments/nutrient_explorer_setup_arguments';
+import { readOnPage } from '../../../navigation/testing/route_entries';
 import { type SignedInScope, signedInScopes } from '../../components/testing/signed_in_scope';
 import {
   type NutrientExplorerSettingsModel,
@@ -78,9 +79,10 @@ describe('the nutrient visibility settings', () => {
       if (!offered) return;
       model.openPastDataSetup();
       expect(scope.navigation.pushed).toEqual(['nutrient-explorer-setup-past-data']);
-      expect(scope.container.read(nutrientExplorerSetupPastDataViewArgumentsProvider)).toEqual({
-        fromSettings: true,
-      });
+      const page = scope.navigation.entries[0];
+      expect(
+        readOnPage(scope.container, page, nutrientExplorerSetupPastDataViewArgumentsProvider),
+      ).toEqual({ fromSettings: true });
     },
   );
 });

@@ -2,7 +2,6 @@ import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { Nutrient } from '../../../enums/nutrient';
 import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { nutrientExplorerSetupPastDataViewArgumentsProvider } from '../../../navigation/arguments/nutrient_explorer_setup_arguments';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { userProvider } from '../../../services_future/user_provider';
 import { microGoalEntryStreamProvider } from '../../../services_stream/data_stream_providers';
@@ -98,10 +97,7 @@ export class NutrientExplorerSettingsModel extends ViewModel {
   }
 
   openPastDataSetup(): void {
-    this.ref.read(nutrientExplorerSetupPastDataViewArgumentsProvider.notifier).state = {
-      fromSettings: true,
-    };
-    void this.routerService.pushNamed('nutrient-explorer-setup-past-data');
+    void this.routerService.pushNamed('nutrient-explorer-setup-past-data', { fromSettings: true });
   }
 
   /**

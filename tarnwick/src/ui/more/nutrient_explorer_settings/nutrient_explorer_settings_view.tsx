@@ -1,12 +1,11 @@
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledPage } from 'style/src/layout/styled_page';
-import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { nutrientsByCategory } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { useViewModel } from '../../../shared/use_view_model';
-import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
+import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { fieldErrorColor } from '../../components/base_components/base_field_frame';
 import { Loading } from '../../widgets/loading_view';
@@ -15,15 +14,15 @@ import { AppBarAction } from './app_bar_action';
 import {
   defaultNutrients,
   type NutrientExplorerSettingsModel,
-  nutrientExplorerSettingsModelProvider,
 } from './nutrient_explorer_settings_model';
 
 const saveGlyph = new IconData(58826);
 const chevronRight = new IconData(58828, { matchTextDirection: true });
 
 /** Which nutrients the person sees: a switch per nutrient by category, stored on save. */
-export function NutrientExplorerSettings() {
-  const model = useViewModel(nutrientExplorerSettingsModelProvider);
+export function NutrientExplorerSettings({
+  viewModel: model,
+}: ScreenViewProps<NutrientExplorerSettingsModel>) {
   const l10n = useAppLocalizations();
   return (
     <StyledPage
@@ -39,11 +38,7 @@ export function NutrientExplorerSettings() {
           onPressed={() => void model.saveNutrientVisibility()}
         />,
       ]}
-      body={
-        <ViewModelStartupGate viewModel={model}>
-          {model.isLoaded ? <SettingsBody model={model} /> : <Loading />}
-        </ViewModelStartupGate>
-      }
+      body={model.isLoaded ? <SettingsBody model={model} /> : <Loading />}
     />
   );
 }
@@ -51,7 +46,6 @@ export function NutrientExplorerSettings() {
 function SettingsBody({ model }: { model: NutrientExplorerSettingsModel }) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
-  const ja = useIsJapanese();
   const { brightness } = useStyleTheme();
   const surface = baseColorRoles.surfaceColorFor(brightness).css;
   const subtle = brightness === 'dark' ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.6)';
@@ -100,13 +94,13 @@ function SettingsBody({ model }: { model: NutrientExplorerSettingsModel }) {
               fontWeight: 700,
             }}
           >
-            {category.label(ja ? 'ja' : 'en')}
+            {category.label(l10n)}
           </h2>
           <div>
             {nutrients.map((nutrient, index) => (
               <ToggleNutrientItem
                 key={nutrient.name}
-                label={nutrient.label(ja ? 'ja' : 'en')}
+                label={nutrient.label(l10n)}
                 value={model.isVisible(nutrient)}
                 onToggle={() => model.toggleNutrientVisibility(nutrient)}
                 isDefault={defaultNutrients.includes(nutrient)}

@@ -6,6 +6,7 @@ import {
   nutrientExplorerSetupCompleteViewArgumentsProvider,
   nutrientExplorerSetupPastDataViewArgumentsProvider,
 } from '../../../navigation/arguments/nutrient_explorer_setup_arguments';
+import { entryOfNavigation, readOnPage } from '../../../navigation/testing/route_entries';
 import {
   type AuthTestScope,
   openAuthTestScope,
@@ -14,12 +15,13 @@ import {
   type MicronutrientsMigrationService,
   micronutrientsMigrationServiceProvider,
 } from '../../../services_controller/micronutrients_migration_service';
+import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import {
   recordingRouter,
   signInScreenOverrides,
 } from '../../components/testing/sign_in_screen_scope';
-import { NutrientExplorerSetupCustomizeView } from './nutrient_explorer_setup_customize_view';
+import { nutrientExplorerSetupCustomizeScreen } from './nutrient_explorer_setup_customize_screen';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {
@@ -44,7 +46,7 @@ async function showStep(options: { japanese?: boolean } = {}) {
     ],
   });
   const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
-  renderInScreenScope(<NutrientExplorerSetupCustomizeView />, {
+  renderInScreenScope(await screenPage(nutrientExplorerSetupCustomizeScreen), {
     container: scope.container,
     localizations: localizations,
     overlays: true,
@@ -81,22 +83,26 @@ describe('NutrientExplorerSetupCustomizeView', () => {
     const { router, container, load } = await showStep();
     await load(true);
     await press('No');
-    expect(router.pushNamed).toHaveBeenCalledWith('nutrient-explorer-setup-past-data', {});
-    expect(container.read(nutrientExplorerSetupPastDataViewArgumentsProvider)).toEqual({
-      fromSettings: false,
-    });
-    expect(container.read(nutrientExplorerSetupCompleteViewArgumentsProvider)).toBeNull();
+    expect(router.pushNamed).toHaveBeenCalledTimes(1);
+    const [name, navigation] = router.pushNamed.mock.calls[0];
+    expect(name).toBe('nutrient-explorer-setup-past-data');
+    const page = entryOfNavigation(name, navigation);
+    expect(readOnPage(container, page, nutrientExplorerSetupPastDataViewArgumentsProvider)).toEqual(
+      { fromSettings: false },
+    );
   });
 
   it('goes to the end without syncing on "No" when there is no past data', async () => {
     const { router, container, load } = await showStep();
     await load(false);
     await press('No');
-    expect(router.pushNamed).toHaveBeenCalledWith('nutrient-explorer-setup-complete', {});
-    expect(container.read(nutrientExplorerSetupCompleteViewArgumentsProvider)).toEqual({
-      syncData: false,
-      fromSettings: false,
-    });
+    expect(router.pushNamed).toHaveBeenCalledTimes(1);
+    const [name, navigation] = router.pushNamed.mock.calls[0];
+    expect(name).toBe('nutrient-explorer-setup-complete');
+    const page = entryOfNavigation(name, navigation);
+    expect(readOnPage(container, page, nutrientExplorerSetupCompleteViewArgumentsProvider)).toEqual(
+      { syncData: false, fromSettings: false },
+    );
   });
 
   it('speaks Japanese', async () => {

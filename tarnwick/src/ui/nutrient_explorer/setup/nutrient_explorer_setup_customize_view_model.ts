@@ -1,7 +1,3 @@
-import {
-  nutrientExplorerSetupCompleteViewArgumentsProvider,
-  nutrientExplorerSetupPastDataViewArgumentsProvider,
-} from '../../../navigation/arguments/nutrient_explorer_setup_arguments';
 import { micronutrientsMigrationServiceProvider } from '../../../services_controller/micronutrients_migration_service';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 
@@ -27,17 +23,15 @@ export class NutrientExplorerSetupCustomizeViewModel extends ViewModel {
 
   navigateToNextStepNo(): void {
     if (this.hasPastData) {
-      this.ref.read(nutrientExplorerSetupPastDataViewArgumentsProvider.notifier).state = {
+      void this.routerService.pushNamed('nutrient-explorer-setup-past-data', {
         fromSettings: false,
-      };
-      void this.routerService.pushNamed('nutrient-explorer-setup-past-data');
+      });
       return;
     }
-    this.ref.read(nutrientExplorerSetupCompleteViewArgumentsProvider.notifier).state = {
+    void this.routerService.pushNamed('nutrient-explorer-setup-complete', {
       syncData: false,
       fromSettings: false,
-    };
-    void this.routerService.pushNamed('nutrient-explorer-setup-complete');
+    });
   }
 
   back(): void {

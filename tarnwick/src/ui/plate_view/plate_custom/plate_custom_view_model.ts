@@ -10,14 +10,6 @@ import { DiroProfile } from '../../../models/diro_profile';
 import { Food } from '../../../models/food';
 import type { HistoryAggregateState } from '../../../models/history_aggregate_state';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import {
-  CustomFoodWizardArgumentsModel,
-  customFoodWizardArgumentsProvider,
-} from '../../../navigation/arguments/custom_food_wizard_arguments';
-import {
-  RecipeCreatorProcessArgumentsModel,
-  recipeCreatorProcessArgumentsProvider,
-} from '../../../navigation/arguments/recipe_creator_process_arguments';
 import type { PaginationResult } from '../../../services/database/pagination_result';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { SearchResult } from '../../../services/food_history/search_result';
@@ -39,10 +31,6 @@ import {
 } from '../../../shared/view_model';
 import { followStream } from '../../components/follow_stream';
 import { DialogType } from '../../dialogs/dialog_type';
-import {
-  RecipeViewerArgumentsModel,
-  recipeViewerArgumentsProvider,
-} from '../recipe_viewer/recipe_viewer_arguments';
 import {
   filterLibraryFoods,
   libraryResultTitle,
@@ -438,11 +426,8 @@ export class PlateCustomViewModel extends ViewModel {
 
   /** Opens a recipe in the recipe viewer (recipes only). */
   prepareRecipe(food: Food): void {
-    if (this.libraryMode !== LibraryMode.recipe) return;
-    this.ref
-      .read(recipeViewerArgumentsProvider.notifier)
-      .set(new RecipeViewerArgumentsModel(food.id, food));
-    void this.routerService.pushNamed('recipe-viewer');
+    if (this.libraryMode !== LibraryMode.recipe || food.id == null || food.id === '') return;
+    void this.routerService.pushNamed('recipe-viewer', { recipeId: food.id });
   }
 
   editItem(food: Food): void {
@@ -472,14 +457,11 @@ export class PlateCustomViewModel extends ViewModel {
   }
 
   private openCustomFoodWizard(food: Food | null, mode: CustomFoodMode, isRecipe: boolean): void {
-    this.ref
-      .read(customFoodWizardArgumentsProvider.notifier)
-      .set(
-        new CustomFoodWizardArgumentsModel(food, mode, true, (saved) =>
-          this.addSaved(saved, isRecipe),
-        ),
-      );
-    void this.routerService.pushNamed('create-custom-food');
+    void this.routerService.pushNamed(
+      'create-custom-food',
+      { mode, fromPlate: true },
+      { foodIn: food, onCreateAndEdit: (saved) => this.addSaved(saved, isRecipe) },
+    );
   }
 
   /**
@@ -488,13 +470,17 @@ export class PlateCustomViewModel extends ViewModel {
    */
   private openRecipeCreator(recipe: Food | null, asEdit: boolean, isRecipe = false): void {
     this.ref.read(recipeWizardServiceProvider).prepareCreator(recipe, { copy: !asEdit });
-    this.ref.read(recipeCreatorProcessArgumentsProvider.notifier).set(
-      new RecipeCreatorProcessArgumentsModel(recipe, true, (saved) => {
-        if (asEdit) saved.selectedServingQty = 1.0;
-        this.addSaved(saved, isRecipe);
-      }),
+    void this.routerService.pushNamed(
+      'recipe-creator-ingredients',
+      { fromPlate: true },
+      {
+        editRecipe: recipe,
+        onCreateAndEdit: (saved) => {
+          if (asEdit) saved.selectedServingQty = 1.0;
+          this.addSaved(saved, isRecipe);
+        },
+      },
     );
-    void this.routerService.pushNamed('recipe-creator-ingredients');
   }
 
   private reportFailure(error: unknown, reason: string): void {

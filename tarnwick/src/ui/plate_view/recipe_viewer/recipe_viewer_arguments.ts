@@ -1,26 +1,23 @@
-import type { Food } from '../../../models/food';
 import { ValueRecord } from '../../../models/value_record';
-import { argumentsProvider } from '../../../navigation/arguments/arguments_provider';
+import { routeArgumentsProvider } from '../../../navigation/route_entry';
 
-/** What the recipe viewer opens with: one of the person's recipes. */
+/**
+ * What the recipe viewer opens with: the id of one of the person's recipes, which the viewer
+ * loads (so a reload or a deep link opens the same recipe).
+ */
 export class RecipeViewerArgumentsModel extends ValueRecord {
-  constructor(
-    readonly recipeId: string | null = null,
-    readonly recipe: Food | null = null,
-  ) {
+  constructor(readonly recipeId: string) {
     super();
   }
 
   protected fields() {
-    return [
-      ['recipeId', this.recipeId],
-      ['recipe', this.recipe],
-    ] as const;
+    return [['recipeId', this.recipeId]] as const;
   }
 }
 
-/** The recipe viewer's input; the opener sets it and then pushes "/recipe-viewer". */
-export const recipeViewerArgumentsProvider = argumentsProvider(
+/** The recipe viewer's arguments, read from its location ("/recipe-viewer?recipeId=…"). */
+export const recipeViewerArgumentsProvider = routeArgumentsProvider(
   'recipeViewerArgumentsProvider',
-  () => new RecipeViewerArgumentsModel(),
+  'recipe-viewer',
+  (inputs) => new RecipeViewerArgumentsModel(inputs.recipeId),
 );

@@ -5,15 +5,13 @@ import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_prov
 import { styledShadow } from 'style/src/utils/styled_shadow';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
-import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { Nutrient } from '../../../enums/nutrient';
 import { nutrientColor } from '../../../enums/nutrient_color';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { useAppRouter } from '../../../navigation/use_app_router';
-import { useViewModel } from '../../../shared/use_view_model';
-import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
+import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { SnappingSheet } from '../../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../../snapping_sheet/snapping_sheet_controller';
 import { segmentSwatch } from '../../../themes/base_palettes';
@@ -29,10 +27,7 @@ import {
   type RecipeViewerSheetLevels,
   recipeViewerSheetLevels,
 } from './recipe_viewer_sheet_positions';
-import {
-  type RecipeViewerViewModel,
-  recipeViewerViewModelProvider,
-} from './recipe_viewer_view_model';
+import type { RecipeViewerViewModel } from './recipe_viewer_view_model';
 
 const grabHeight = 99;
 const descriptionLineHeight = 1.3;
@@ -40,31 +35,24 @@ const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 const macroColor = (nutrient: Nutrient) => segmentSwatch(nutrientColor(nutrient)).primary;
 
 /** One of the person's recipes to cook from: its facts behind a sheet of ingredients and steps. */
-export function RecipeViewerView() {
+export function RecipeViewerView({ viewModel }: ScreenViewProps<RecipeViewerViewModel>) {
   useWatch(recipeViewerArgumentsProvider);
-  const viewModel = useViewModel(recipeViewerViewModelProvider);
-  useListenable(viewModel);
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   const close = () => {
     if (router.canPop()) router.pop();
     else void router.goNamed('dashboard');
   };
+  if (!viewModel.ready) return <div data-recipe-viewer-loading="" style={{ height: '100%' }} />;
+  if (viewModel.hasRecipe) return <RecipeViewerScreen viewModel={viewModel} close={close} />;
+  // The recipe its address names is gone (deleted since, or never the person's).
   return (
-    <ViewModelStartupGate viewModel={viewModel}>
-      {!viewModel.ready ? (
-        <div data-recipe-viewer-loading="" style={{ height: '100%' }} />
-      ) : viewModel.hasRecipe ? (
-        <RecipeViewerScreen viewModel={viewModel} close={close} />
-      ) : (
-        <StyledPage
-          showAppBar
-          safeArea
-          onPop={close}
-          body={<p style={{ padding: 24, textAlign: 'center' }}>{l10n.receivedFoodUnavailable}</p>}
-        />
-      )}
-    </ViewModelStartupGate>
+    <StyledPage
+      showAppBar
+      safeArea
+      onPop={close}
+      body={<p style={{ padding: 24, textAlign: 'center' }}>{l10n.receivedFoodUnavailable}</p>}
+    />
   );
 }
 

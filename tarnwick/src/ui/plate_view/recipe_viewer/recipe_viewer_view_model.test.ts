@@ -1,4 +1,5 @@
-import { ProviderContainer } from 'platform/src/providers';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
@@ -7,21 +8,14 @@ import {
   appLocalizationsProvider,
 } from '../../../localizations/locale_providers';
 import { Food } from '../../../models/food';
-import { userProvider } from '../../../services_future/user_provider';
-import {
-  RecipeViewerArgumentsModel,
-  recipeViewerArgumentsProvider,
-} from './recipe_viewer_arguments';
+import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
+import { signedInScopes } from '../../components/testing/signed_in_scope';
 import {
   type RecipeViewerViewModel,
   recipeViewerViewModelProvider,
 } from './recipe_viewer_view_model';
 
-let container: ProviderContainer | null = null;
-afterEach(() => {
-  container?.dispose();
-  container = null;
-});
+const openScope = signedInScopes(afterEach);
 
 const soup = (fields: Partial<Food> = {}) =>
   Object.assign(
@@ -42,22 +36,26 @@ const soup = (fields: Partial<Food> = {}) =>
     fields,
   );
 
-async function openViewer(recipe: Food | null, japanese = false): Promise<RecipeViewerViewModel> {
-  container = new ProviderContainer({
-    overrides: [
-      userProvider.overrideWith(async () => null),
+/** The viewer on the recipe with this id, loaded from the person's stored custom foods. */
+async function openViewer(
+  stored: Food | null,
+  japanese = false,
+  recipeId = 'r1',
+): Promise<RecipeViewerViewModel> {
+  const scope = await openScope(
+    wallClock(2026, 3, 2, 9),
+    {},
+    stored == null ? {} : { [`customFoods/${stored.id}`]: stored.toJson() as DocumentData },
+    [
       appLocalizationIsJapaneseProvider.overrideWithValue(japanese),
       appLocalizationsProvider.overrideWithValue(
         japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
       ),
     ],
-  });
-  container
-    .read(recipeViewerArgumentsProvider.notifier)
-    .set(new RecipeViewerArgumentsModel(recipe?.id ?? null, recipe));
-  container.listen(recipeViewerViewModelProvider, () => {});
-  const viewModel = container.read(recipeViewerViewModelProvider);
-  for (let i = 0; i < 20 && !viewModel.ready; i++) await new Promise((r) => setTimeout(r, 0));
+  );
+  const page = routePageContainer(scope.container, routeEntry('recipe-viewer', { recipeId }));
+  const viewModel = page.listen(recipeViewerViewModelProvider, () => {}).read();
+  for (let i = 0; i < 20 && !viewModel.ready; i++) await scope.settle();
   return viewModel;
 }
 
@@ -112,13 +110,20 @@ describe('RecipeViewerViewModel', () => {
     ]);
   });
 
-  it('scales by the servings alone for a recipe without a serving quantity, and has no recipe without arguments', async () => {
+  it('scales by the servings alone for a recipe without a serving quantity', async () => {
     const viewModel = await openViewer(soup({ servingQty: null }));
     expect(viewModel.servings).toBe(1);
     viewModel.setServingsFromText('3');
     expect(viewModel.ingredientMultiplier).toBe(3);
-    const empty = await openViewer(null);
-    expect(empty.ready).toBe(true);
-    expect(empty.hasRecipe).toBe(false);
+  });
+
+  it.each([
+    ['deleted', null, 'r1'],
+    ['of another id', soup({ id: 'r2' }), 'r1'],
+    ['named by an id that is no single segment', soup(), 'r1/../r2'],
+  ])('has no recipe to show when the one of its address is %s', async (_case, stored, id) => {
+    const viewModel = await openViewer(stored, false, id);
+    expect(viewModel.ready).toBe(true);
+    expect(viewModel.hasRecipe).toBe(false);
   });
 });

@@ -20,7 +20,7 @@ export class RecipeViewerViewModel extends ViewModel {
   servings = 1;
   macroTotals = new AllMacroTargets();
 
-  /** Whether there is a recipe to show (the arguments are lost when the page is reloaded). */
+  /** Whether there is a recipe to show: the person may have deleted the one the address names. */
   get hasRecipe(): boolean {
     return this.#recipe != null;
   }
@@ -33,7 +33,8 @@ export class RecipeViewerViewModel extends ViewModel {
   protected override async init(): Promise<void> {
     this.macroTotals = new AllMacroTargets();
     this.user = await this.ref.read(userProvider.future);
-    this.#recipe = this.ref.read(recipeViewerArgumentsProvider).recipe;
+    const { recipeId } = this.ref.read(recipeViewerArgumentsProvider);
+    this.#recipe = (await this.databaseRepository?.getCustomFood(recipeId)) ?? null;
     this.servings = this.#recipe?.servingQty ?? 1;
     this.computeMacroTotals();
     this.markReady();
@@ -125,5 +126,5 @@ export class RecipeViewerViewModel extends ViewModel {
 
 export const recipeViewerViewModelProvider = viewModelProvider(
   (reader) => new RecipeViewerViewModel(reader),
-  { name: 'recipeViewerViewModelProvider' },
+  { name: 'recipeViewerViewModelProvider', dependencies: [recipeViewerArgumentsProvider] },
 );

@@ -3,8 +3,10 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
+import { routeEntry } from '../../../navigation/testing/route_entries';
+import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
-import { FoodReceivedView } from './food_received_view';
+import { foodReceivedScreen } from './food_received_screen';
 import { openReceivedScope, type ReceivedFoodScope } from './testing/received_food_scope';
 
 let open: ReceivedFoodScope | null = null;
@@ -32,11 +34,14 @@ async function show(
   ja = false,
 ) {
   open = await openReceivedScope(userId, foodId, stored);
-  renderInScreenScope(<FoodReceivedView userId={userId} foodId={foodId} />, {
-    container: open.container,
-    localizations: ja ? new AppLocalizationsJa() : new AppLocalizationsEn(),
-    overlays: true,
-  });
+  renderInScreenScope(
+    await screenPage(foodReceivedScreen, routeEntry('custom-food', { userId, foodId })),
+    {
+      container: open.container,
+      localizations: ja ? new AppLocalizationsJa() : new AppLocalizationsEn(),
+      overlays: true,
+    },
+  );
 }
 
 const headings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);

@@ -7,25 +7,19 @@ import { StyledDock } from 'style/src/layout/styled_dock';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { StyledErrorText } from 'style/src/text/styled_error_text';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import { userProvider } from '../../../services_future/user_provider';
-import { useViewModel } from '../../../shared/use_view_model';
-import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
+import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { FoodDetailWithTargets } from '../../components/food_detail/food_detail_with_targets';
 import { FoodTile } from '../../components/food_tile/food_tile';
 import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
 import { RecipeIngredientGrid } from '../../shared_views/recipe_ingredient_grid';
 import { RecipeStepList } from '../../shared_views/recipe_step_list';
-import { FoodReceivedArgumentsModel } from './food_received_arguments';
-import {
-  type FoodReceivedViewModel,
-  foodReceivedViewModelProvider,
-} from './food_received_view_model';
+import type { FoodReceivedViewModel } from './food_received_view_model';
 
 const unavailableIcon = new IconData(0xe14b);
 const tileDisplays = [FoodTileDisplay.macros, FoodTileDisplay.grams, FoodTileDisplay.serving];
@@ -39,25 +33,8 @@ function receivedTitle(viewModel: FoodReceivedViewModel, l10n: AppLocalizations)
   return viewModel.isRecipe ? l10n.receivedFoodReceivedRecipe : l10n.receivedFoodReceivedFood;
 }
 
-export interface FoodReceivedViewProps {
-  readonly userId: string;
-  readonly foodId: string;
-}
-
 /** A shared custom food or recipe opened from its link: a preview to save or put on the plate. */
-export function FoodReceivedView({ userId, foodId }: FoodReceivedViewProps) {
-  const viewModel = useViewModel(
-    foodReceivedViewModelProvider(new FoodReceivedArgumentsModel(userId, foodId)),
-  );
-  useListenable(viewModel);
-  return (
-    <ViewModelStartupGate viewModel={viewModel}>
-      <ReceivedFoodPage viewModel={viewModel} />
-    </ViewModelStartupGate>
-  );
-}
-
-function ReceivedFoodPage({ viewModel }: { readonly viewModel: FoodReceivedViewModel }) {
+export function FoodReceivedView({ viewModel }: ScreenViewProps<FoodReceivedViewModel>) {
   const l10n = useAppLocalizations();
   if (!viewModel.loaded) return <div data-received-food-loading="" style={{ height: '100%' }} />;
   return (

@@ -4,10 +4,6 @@ import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { UnusableFoodError } from '../../../models/outside_food_check';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import {
-  PlateArgumentsModel,
-  plateArgumentsProvider,
-} from '../../../navigation/arguments/plate_arguments';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { isLinkIdSegment } from '../../../services/database/food_library';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
@@ -149,16 +145,10 @@ export class FoodReceivedViewModel extends ViewModel {
       this.close();
       return;
     }
-    this.ref
-      .read(plateArgumentsProvider.notifier)
-      .set(
-        new PlateArgumentsModel(
-          null,
-          PlateAction.customFoods,
-          recipe ? LibraryMode.recipe : LibraryMode.foods,
-        ),
-      );
-    await this.routerService.replaceNamed('plate');
+    await this.routerService.replaceNamed('plate', {
+      initialTab: PlateAction.customFoods,
+      showMode: recipe ? LibraryMode.recipe : LibraryMode.foods,
+    });
   }
 
   async saveFoodCopy(): Promise<void> {

@@ -1,7 +1,10 @@
 import type { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { ProviderContainer } from 'platform/src/providers';
+import type { NamedNavigation } from 'platform/src/router/router';
 import { wallClock } from 'utils_core/src/date/wall_clock';
+import type { RouteEntry } from '../../../../navigation/route_entry';
+import { entryOfNavigation } from '../../../../navigation/testing/route_entries';
 import {
   type ViewModelRouter,
   viewModelRouterProvider,
@@ -22,6 +25,8 @@ export interface ReceivedFoodScope {
   readonly crashes: RecordingCrashReporting;
   /** Where the screen went: "pop", "go <location>", "replace <name>". */
   readonly navigation: string[];
+  /** The entries of the pages its named navigations open. */
+  readonly pages: RouteEntry[];
   /** Whether the router has a page to go back to. */
   canPop: boolean;
   dispose(): Promise<void>;
@@ -37,14 +42,22 @@ export async function openReceivedScope(
   stored: Record<string, DocumentData> = {},
 ): Promise<ReceivedFoodScope> {
   const navigation: string[] = [];
+  const pages: RouteEntry[] = [];
+  const opened = (name: string, to?: NamedNavigation) => pages.push(entryOfNavigation(name, to));
   const state = { canPop: true };
   const router = {
     canPop: () => state.canPop,
     pop: () => navigation.push('pop'),
     go: async (location: string) => void navigation.push(`go ${location}`),
     goNamed: async (name: string) => void navigation.push(`go ${name}`),
-    pushNamed: async (name: string) => void navigation.push(`push ${name}`),
-    replaceNamed: async (name: string) => void navigation.push(`replace ${name}`),
+    pushNamed: async (name: string, to?: NamedNavigation) => {
+      navigation.push(`push ${name}`);
+      opened(name, to);
+    },
+    replaceNamed: async (name: string, to?: NamedNavigation) => {
+      navigation.push(`replace ${name}`);
+      opened(name, to);
+    },
     addBackHandler: () => () => {},
   } as unknown as ViewModelRouter;
   const signedIn = await openSignedInScope(wallClock(2026, 3, 2, 12, 0), {}, {}, [
@@ -61,6 +74,7 @@ export async function openReceivedScope(
     viewModel,
     crashes: signedIn.crashReporting,
     navigation,
+    pages,
     get canPop() {
       return state.canPop;
     },

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { openFoodLog } from './food_log_page.mjs';
+import { swipeOpenFromEnd } from './gestures.mjs';
+import { openLoggingSheet } from './logging_sheet_page.mjs';
+import { photograph } from './looks.mjs';
+import { settle } from './settle.mjs';
+
+/**
+ * What a screen shows, once the first of the elements that tell it is drawn: their texts, and
+ * the names of the chosen tabs, radios and switches in view (pages below it are hidden).
+ */
+async function shownTexts(page, selectors) {
+  await page.locator(selectors[0]).first().waitFor({ timeout: 20_000 });
+  await settle(page);
+  const texts = [];
+  for (const selector of selectors) {
+    texts.push(((await page.locator(selector).first().textContent()) ?? '').trim());
+  }
+  const chosen = await page.evaluate(() =>
+    [...document.querySelectorAll('input:checked, [aria-checked="true"], [aria-selected="true"]')]
+      .filter((control) => control.checkVisibility({ visibilityProperty: true }))
+      .map((control) =>
+        (
+          control.getAttribute('aria-label') ??
+          control.closest('label')?.textContent ??
+          control.textContent ??
+          ''
+        ).trim(),
+      )
+      .join(' | '),
+  );
+  return [...texts, chosen];
+}
+
+/**
+ * Reloads the page shown and checks that it comes back at the same address with the same
+ * content, then saves a screenshot of it.
+ */
+async function reloadShowsTheSame(page, name, selectors) {
+  const address = page.url();
+  const before = await shownTexts(page, selectors);
+  assert.ok(
+    before.slice(0, selectors.length).every((text) => text !== ''),
+    `${name} shows its content before the reload`,
+  );
+  await page.reload();
+  await page.waitForURL(address, { timeout: 20_000 });
+  const after = await shownTexts(page, selectors);
+  assert.deepEqual(after, before, `${name} shows the same after a reload`);
+  assert.equal(page.url(), address, `${name} keeps its address`);
+  await photograph(page, `route-inputs-${name}-reloaded`);
+}
+
+/** Steps the food log back a day and waits for the new day's title. */
+async function previousDay(page) {
+  const title = page.locator('[data-date-title]');
+  const before = await title.textContent();
+  await page.locator('[data-day-arrow="previous"]').click();
+  await page.waitForFunction(
+    (shown) => document.querySelector('[data-date-title]')?.textContent !== shown,
+    before,
+  );
+  await page.locator('[data-viewed-page] [data-day-body]').waitFor();
+}
+
+/** Opens a tool of the development overlay and presses one of its buttons. */
+async function useDevTool(page, tool, button) {
+  await page.getByRole('button', { name: 'Development tools', exact: true }).click();
+  const panel = page.getByRole('region', { name: 'Development tools panel' });
+  await panel.getByRole('button', { name: tool, exact: true }).click();
+  await panel.getByRole('button', { name: button, exact: true }).click();
+  await page.getByRole('button', { name: 'Development tools', exact: true }).click();
+}
+
+// Every screen a route opens with inputs, reached the way a person reaches it, then reloaded:
+// it comes back at the same address with the same content (the logging sheet on a chosen hour,
+// the nutrition overview of a past day, the nutrient focus page, the nutrient goal editor, the
+// recipe viewer, a received food). An address whose query its route refuses ends on the
+// router's error page, which starts over from the splash.
+export default async function routeInputsFlow(page, baseUrl) {
+  const routerLog = [];
+  page.on('console', (message) => {
+    if (message.text().includes('GoRouter error')) routerLog.push(message.text());
+  });
+  await openFoodLog(page, baseUrl, 5);
+
+  // The logging sheet on the hour of a row of today.
+  const hour = await openLoggingSheet(page);
+  assert.match(page.url(), new RegExp(`/plate\\?incomingHourBucket=${Number(hour)}&`));
+  await reloadShowsTheSame(page, 'logging-sheet', ['[data-time-pill]', '[data-plate-tab-header]']);
+
+  // A recipe of the library, prepared.
+  await page.locator('[data-plate-tab="customFoods"]').click();
+  await page.locator('[data-library-row]').first().waitFor({ timeout: 20_000 });
+  await settle(page);
+  await swipeOpenFromEnd(page, page.locator('[data-library-row]').first());
+  await page.getByRole('button', { name: 'Prepare' }).first().click();
+  await page.waitForURL(/\/recipe-viewer\?recipeId=[^&]+$/);
+  await reloadShowsTheSame(page, 'recipe-viewer', [
+    '[data-recipe-viewer-page]',
+    '[data-recipe-viewer-sheet]',
+  ]);
+
+  // The nutrition overview of the day before yesterday, from that day's link.
+  await page.goto(`${baseUrl}/food-log`);
+  await page.locator('[data-viewed-page] [data-day-body]').waitFor({ timeout: 20_000 });
+  await previousDay(page);
+  await previousDay(page);
+  const link = page.locator('[data-viewed-page] [data-day-body]').getByText('Nutrition Overview', {
+    exact: true,
+  });
+  await link.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await link.click();
+  await page.waitForURL(/\/nutrition-overview\?date=\d{4}-\d{2}-\d{2}$/);
+  const pastDay = [
+    '[data-overview-days="1"] [data-nutrient="calories"]',
+    '[role="tab"][aria-selected="true"]',
+  ];
+  await reloadShowsTheSame(page, 'nutrition-overview', pastDay);
+  const [, dayTab] = await shownTexts(page, pastDay);
+  assert.notEqual(dayTab, 'Today', 'the overview names its own day, not the food log’s');
+
+  // The nutrient focus page of that day, from the overview's iron tile.
+  await page.locator('[data-overview-days="1"] [data-nutrient="iron"] button').click();
+  await page.waitForURL(/\/nutrient-focus\?nutrient=iron&date=\d{4}-\d{2}-\d{2}$/);
+  await reloadShowsTheSame(page, 'nutrient-focus', ['[data-screen="NutrientFocusView"]']);
+
+  // The nutrient goal editor of vitamin C.
+  await useDevTool(page, 'Nutrient goals', "Edit the nutrient's goal");
+  await page.waitForURL(/\/nutrient-goal-editing\?nutrient=vitaminC&/);
+  await page.getByRole('heading', { name: 'New Vitamin C Goal' }).waitFor();
+  await reloadShowsTheSame(page, 'nutrient-goal-editor', ['h1:visible', '[data-goal-editor]']);
+
+  // A food shared by link (the development hook is installed again after the last reload).
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  const shared = await page.evaluate(() =>
+    window.tarnwickDev.shareCustomFood({ name: 'Shared Oat Bar', calories: 180 }),
+  );
+  const address = new URL(shared.link);
+  await page.goto(`${baseUrl}${address.pathname}${address.search}`);
+  await page.getByRole('heading', { name: 'Food Preview' }).waitFor({ timeout: 20_000 });
+  await reloadShowsTheSame(page, 'received-food', ['h1:visible', '[data-received-food-content]']);
+
+  // A malformed query: the error page, which starts over from the splash.
+  await page.goto(`${baseUrl}/nutrition-overview?date=2026-13-40`);
+  await page.waitForURL((url) => !url.pathname.startsWith('/nutrition-overview'), {
+    timeout: 20_000,
+  });
+  assert.equal(
+    await page.getByRole('heading', { name: 'Nutrition Overview' }).count(),
+    0,
+    'a refused address never shows the screen',
+  );
+  await page.waitForFunction(() => window.location.pathname !== '/splash', null, {
+    timeout: 20_000,
+  });
+  assert.ok(
+    routerLog.some((line) =>
+      line.includes('The route input "date" must be a calendar day "yyyy-MM-dd", got "2026-13-40"'),
+    ),
+    `the router logs why it refused the address: ${routerLog.join(' | ')}`,
+  );
+}

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { declareScreen } from '../shared/screen_declaration';
+import { collectScreens, declaredScreens } from './app_screens';
+
+const view = async () => () => null;
+
+describe('the declared screens', () => {
+  it('are found in the features, one for each built screen', () => {
+    expect([...declaredScreens.keys()].sort()).toEqual(
+      [
+        '/food-log',
+        'create-account',
+        'custom-food',
+        'dashboard',
+        'email-create-account',
+        'email-login',
+        'forgot-password',
+        'health-connect-privacy',
+        'intro',
+        'login',
+        'nutrient-explorer-configuration',
+        'nutrient-explorer-setup-customize-goals',
+        'nutrient-goal-editing',
+        'nutrition-overview',
+        'opt-in-splash',
+        'plate',
+        'privacy',
+        'recipe-viewer',
+        'splash',
+        'verify-email',
+      ].sort(),
+    );
+  });
+
+  it('refuses a second declaration of one place, naming both files', () => {
+    expect(() =>
+      collectScreens({
+        'a_screen.ts': { first: declareScreen('macros', { view }) },
+        'b_screen.ts': { second: declareScreen('macros', { view }) },
+      }),
+    ).toThrow('Two screens are declared for "macros": in a_screen.ts (first) and b_screen.ts.');
+  });
+
+  it('refuses a screen file that exports anything but declarations', () => {
+    expect(() => collectScreens({ 'c_screen.ts': { helper: () => 1 } })).toThrow(
+      'c_screen.ts exports "helper", which is no screen declaration.',
+    );
+  });
+});

@@ -1,0 +1,45 @@
+import type { ScreenDeclaration, ScreenPlace } from '../shared/screen_declaration';
+
+/**
+ * Every declared screen, by where it stands. A screen is declared once, in its feature folder,
+ * in a file named after it ending in "_screen.ts" (`plate_screen.ts`), which holds nothing but
+ * its declaration; the routes of the table find it here, and a route without one shows its
+ * placeholder.
+ */
+export const declaredScreens: ReadonlyMap<ScreenPlace, ScreenDeclaration> = collectScreens(
+  import.meta.glob<Readonly<Record<string, unknown>>>('../ui/**/*_screen.ts', { eager: true }),
+);
+
+function isDeclaration(value: unknown): value is ScreenDeclaration {
+  return (
+    value != null &&
+    typeof value === 'object' &&
+    'place' in value &&
+    'parts' in value &&
+    'load' in value
+  );
+}
+
+/** The declarations of the screen files; a second one for one place, or anything else, fails. */
+export function collectScreens(
+  files: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
+): ReadonlyMap<ScreenPlace, ScreenDeclaration> {
+  const screens = new Map<ScreenPlace, ScreenDeclaration>();
+  const declaredIn = new Map<ScreenPlace, string>();
+  for (const [file, exports] of Object.entries(files)) {
+    for (const [name, value] of Object.entries(exports)) {
+      if (!isDeclaration(value)) {
+        throw new Error(`${file} exports "${name}", which is no screen declaration.`);
+      }
+      const earlier = declaredIn.get(value.place);
+      if (earlier != null) {
+        throw new Error(
+          `Two screens are declared for "${value.place}": in ${earlier} and ${file}.`,
+        );
+      }
+      screens.set(value.place, value);
+      declaredIn.set(value.place, `${file} (${name})`);
+    }
+  }
+  return screens;
+}

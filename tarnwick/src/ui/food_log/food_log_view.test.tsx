@@ -1,0 +1,52 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { ShortcutConfiguration } from '../../models/shortcut_configuration';
+import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
+import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
+import { screenPage } from '../../shared/testing/screen_page';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { foodLogScreen } from './food_log_screen';
+import { foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
+
+const openScope = foodLogScopes(afterEach);
+afterEach(cleanup);
+
+const today = wallClock(2026, 3, 2);
+const porridge = {
+  consumedAt: microsAt(today, 8, 15),
+  ...storedFood({ id: 'porridge', t: 'Porridge', h: '8', mi: '15' }),
+};
+
+const viewedDay = () => document.querySelector('[data-viewed-page] [data-day-body]');
+
+describe('the Food Log tab', () => {
+  it('shows a failed start-up with "Try Again", and trying again opens the day', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [
+      shellShortcutConfigurationProvider.overrideWithValue(new ShortcutConfiguration({})),
+    ]);
+    await scope.logFoods(today, [porridge]);
+    const preferences = scope.container.read(sharedPreferencesServiceProvider);
+    vi.spyOn(preferences, 'getCollapsed').mockRejectedValueOnce(new Error('storage unavailable'));
+    renderInScreenScope(await screenPage(foodLogScreen), {
+      container: scope.container,
+      localizations: new AppLocalizationsEn(),
+      overlays: true,
+    });
+
+    const tryAgain = await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+    expect(viewedDay()).toBeNull();
+    const recorded = scope.crashReporting.reports.entries.at(-1);
+    expect([recorded?.reason, recorded?.fatal]).toEqual([
+      'FoodLogViewModel failed to start',
+      false,
+    ]);
+
+    await act(async () => fireEvent.click(tryAgain));
+    await waitFor(() => expect(viewedDay()).not.toBeNull(), { timeout: 5000 });
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(viewedDay()?.textContent).toContain('Porridge');
+  });
+});
