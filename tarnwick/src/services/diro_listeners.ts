@@ -9,9 +9,7 @@ import { firebaseImageServiceProvider } from './file_storage_service';
 import { mecabDictionaryNotifierProvider } from './japanese_text/mecab_dictionary_notifier';
 import { appleHealthIntegrationEnabledProvider } from './syncing/syncing_providers';
 import { updateHomeScreenWidgetsProvider } from './widgets/update_home_screen_widgets_provider';
-import { TrainGeneralChannelCommand } from './workout/channel/workout_channel_names';
-import { trainGeneralChannelProvider } from './workout/channel/workout_channels';
-import { setupWorkoutListenersProvider } from './workout/channel/workout_listeners';
+import { setupWorkoutListenersProvider } from './workout/channel/workout_listeners_provider';
 
 /**
  * The diet variant's listeners, started by the dashboard: the Apple Health switch goes to the
@@ -50,9 +48,16 @@ function listenToVariantListeners(
     onError: logFailure('The workout listeners'),
   });
   const useHealthKitLive = scope.read(firebaseRemoteConfigServiceProvider).useHealthKitLive;
-  scope
-    .read(trainGeneralChannelProvider)
-    .invoke(TrainGeneralChannelCommand.setUseHealthKitLive, useHealthKitLive)
+  // The workout channels load with the workout variant's start-up, not with every app.
+  Promise.all([
+    import('./workout/channel/workout_channels'),
+    import('./workout/channel/workout_channel_names'),
+  ])
+    .then(([{ trainGeneralChannelProvider }, { TrainGeneralChannelCommand }]) =>
+      scope
+        .read(trainGeneralChannelProvider)
+        .invoke(TrainGeneralChannelCommand.setUseHealthKitLive, useHealthKitLive),
+    )
     .catch(logFailure('Sending the live health-store switch'));
   return subscription;
 }

@@ -24,7 +24,6 @@ import {
   firestoreDatabaseProvider,
 } from '../database/database_providers';
 import { workoutsChannelEnabledProvider } from '../remote_config_records';
-import { workoutChannelProvider } from '../workout/channel/workout_channels';
 import { FirebaseHealthDataRepository } from './firebase_health_data_repository';
 import { HealthDataService } from './health_data_service';
 import { healthLoggingFunction } from './health_logging';
@@ -125,20 +124,25 @@ export const appleHealthManagerProvider = new FutureProvider<IntegrationManager>
       dataTypes: ref.watch(appConfigProvider).integrationConfig.dataTypes,
       cachePermissions: remoteConfig.cacheIntegrationPermissions,
       stepsDisabled: () => remoteConfig.getBoolOrOverride('disable_steps_apple'),
-      workoutChannel: ref.watch(workoutsChannelEnabledProvider)
-        ? ref.watch(workoutChannelProvider)
-        : null,
     };
+    const liveWorkouts = ref.watch(workoutsChannelEnabledProvider);
     const deviceInfo = ref.watch(deviceInfoProvider);
     const parseRunner = ref.watch(healthParseRunnerProvider);
     // The manager and the health layer load with the first use of the store, not with the app.
-    const [{ HealthFactory }, { PlatformType }, { AppleHealthManager }] = await Promise.all([
+    const [
+      { HealthFactory },
+      { PlatformType },
+      { AppleHealthManager },
+      { workoutChannelProvider },
+    ] = await Promise.all([
       import('health/src/data/api_models/health_factory'),
       import('health/src/data/api_models/platform_type'),
       import('./apple_health_manager'),
+      import('../workout/channel/workout_channels'),
     ]);
     const factory = new HealthFactory(log, channel, deviceInfo, parseRunner, PlatformType.IOS);
-    return new AppleHealthManager({ ...settings, factory }, log);
+    const workoutChannel = liveWorkouts ? ref.read(workoutChannelProvider) : null;
+    return new AppleHealthManager({ ...settings, factory, workoutChannel }, log);
   },
   { name: 'appleHealthManagerProvider' },
 );

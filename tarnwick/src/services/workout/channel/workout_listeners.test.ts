@@ -51,7 +51,7 @@ import {
   skippedInvocationMessage,
   workoutCommandTransportProvider,
 } from './workout_bridge_channel';
-import { setupWorkoutListenersProvider } from './workout_listeners';
+import { setupWorkoutListenersProvider } from './workout_listeners_provider';
 
 const page = () => null;
 const workoutRoutes = [

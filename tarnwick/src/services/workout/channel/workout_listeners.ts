@@ -1,7 +1,6 @@
-import { FutureProvider, type Ref } from 'platform/src/providers';
+import type { Ref } from 'platform/src/providers';
 import { developerLogProvider } from '../../core/platform_providers';
 import { listenDistinct } from '../../core/ref_extensions';
-import { liveWorkoutsFeatureListenersEnabledProvider } from '../../remote_config_records';
 import { appleHealthIntegrationEnabledProvider } from '../../syncing/syncing_providers';
 import { TrainGeneralChannelCommand } from './workout_channel_names';
 import { trainGeneralChannelProvider } from './workout_channels';
@@ -15,23 +14,19 @@ export function logFailure(ref: Ref, what: string) {
 
 /**
  * Keeps the native workout service in step with the app for as long as the scope lives. The
- * live-workout listeners run only where the live-workout feature is on; the workout library
- * and the Apple Health switch are always sent.
+ * live-workout listeners run only where the live-workout feature is on (`liveListeners`); the
+ * workout library and the Apple Health switch are always sent.
  */
-export const setupWorkoutListenersProvider = new FutureProvider<void>(
-  async (ref) => {
-    if (ref.watch(liveWorkoutsFeatureListenersEnabledProvider)) {
-      // The live-workout road loads only where live workouts run.
-      const { startLiveWorkoutListeners } = await import('./live_workout_listeners');
-      startLiveWorkoutListeners(ref);
-    }
-    watchWorkoutContent(ref);
-    listenDistinct(ref, appleHealthIntegrationEnabledProvider, (enabled) => {
-      void ref
-        .read(trainGeneralChannelProvider)
-        .invoke(TrainGeneralChannelCommand.setUseHealthKitWorkouts, enabled)
-        .catch(logFailure(ref, 'Sending the Apple Health switch'));
-    });
-  },
-  { name: 'setupWorkoutListenersProvider' },
-);
+export async function setupWorkoutListeners(ref: Ref, liveListeners: boolean): Promise<void> {
+  if (liveListeners) {
+    const { startLiveWorkoutListeners } = await import('./live_workout_listeners');
+    startLiveWorkoutListeners(ref);
+  }
+  watchWorkoutContent(ref);
+  listenDistinct(ref, appleHealthIntegrationEnabledProvider, (enabled) => {
+    void ref
+      .read(trainGeneralChannelProvider)
+      .invoke(TrainGeneralChannelCommand.setUseHealthKitWorkouts, enabled)
+      .catch(logFailure(ref, 'Sending the Apple Health switch'));
+  });
+}
