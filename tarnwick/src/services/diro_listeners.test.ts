@@ -1,6 +1,6 @@
 import { EmbeddedServicesAvailability } from 'platform/src/device/services_availability/services_availability';
 import { FutureProvider, Provider, ProviderContainer, StateProvider } from 'platform/src/providers';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TwApp } from '../enums/tw_app';
 import { WorkoutProfile } from '../models/workout_profile';
 import { currentHourProvider } from '../services_stream/current_time_providers';
@@ -105,6 +105,8 @@ describe('startDashboardDataServices', () => {
       ],
     });
     const stop = startDashboardDataServices(container);
+    // The workout variant's listeners and channels load on first use.
+    await vi.waitFor(() => expect(transport.commands).toHaveLength(commands.length));
     for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
     expect([...transport.commands].sort()).toEqual([...commands].sort());
     const live = transport.invocations.find(({ command }) => command === 'setUseHealthKitLive');
