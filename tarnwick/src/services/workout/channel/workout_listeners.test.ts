@@ -4,7 +4,7 @@ import { type Override, ProviderContainer, StateProvider } from 'platform/src/pr
 import { MemoryHistory } from 'platform/src/router/memory_history';
 import { visiblePages } from 'platform/src/router/navigation_snapshot';
 import { Router } from 'platform/src/router/router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CurrentWorkoutSessionEventType } from '../../../enums/workout_session_enums';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { Workout } from '../../../models/workout/history/workout';
@@ -65,6 +65,9 @@ const workoutRoutes = [
 const settle = async () => {
   for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
+
+/** Waits for what an event leads to: on a loaded machine it can take more turns than `settle`. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000, interval: 5 });
 
 interface Road {
   container: ProviderContainer;
@@ -216,8 +219,9 @@ describe('the workout listeners with the live-workout gate open', () => {
     const road = await openRoad({ gate: true, stored });
     const sentBefore = road.transport.commands.length;
     road.transport.emit(stateEnvelope('state', plainSession('From the watch')));
-    await settle();
-    expect(road.saved.map((session) => session.name)).toEqual(['From the watch']);
+    await until(() =>
+      expect(road.saved.map((session) => session.name)).toEqual(['From the watch']),
+    );
     expect(road.saved[0].exerciseIdToSplit).toBe(stored.exerciseIdToSplit);
     expect(road.container.read(currentWorkoutSessionEventTypeStateProvider)).toBe(
       CurrentWorkoutSessionEventType.external,
@@ -230,8 +234,7 @@ describe('the workout listeners with the live-workout gate open', () => {
     road.transport.emit({ payload: {} });
     road.transport.emit({ command: 'state', payload: { instanceId: 'x' } });
     road.transport.emit(stateEnvelope('state', plainSession('Later')));
-    await settle();
-    expect(road.saved.map((session) => session.name)).toEqual(['Later']);
+    await until(() => expect(road.saved.map((session) => session.name)).toEqual(['Later']));
   });
 
   it('ignore a completion for another workout: nothing finished, nothing shown', async () => {
@@ -252,9 +255,8 @@ describe('the workout listeners with the live-workout gate open', () => {
     void road.router.pushNamed('rest-timer-controls');
     await road.router.whenIdle();
     road.transport.emit(stateEnvelope('workoutCompleted', stored));
-    await settle();
+    await until(() => expect(routeNames(road.router)).toEqual(['home', 'completed-workout']));
     expect(road.completions).toEqual([[CurrentWorkoutSessionEventType.external, stored.id]]);
-    expect(routeNames(road.router)).toEqual(['home', 'completed-workout']);
     const extra = road.router.state?.extra;
     expect(extra).toBeInstanceOf(CompletedWorkoutViewContext);
     expect((extra as CompletedWorkoutViewContext).workout.id).toBe(stored.id);
@@ -268,8 +270,7 @@ describe('the workout listeners with the live-workout gate open', () => {
     await settle();
     expect(routeNames(road.router)).toEqual(['home']);
     road.transport.emit(stateEnvelope('workoutCompletedBySystem', stored));
-    await settle();
-    expect(routeNames(road.router)).toEqual(['home', 'completed-workout']);
+    await until(() => expect(routeNames(road.router)).toEqual(['home', 'completed-workout']));
     expect(road.sheetAnswers).toEqual([]);
   });
 
@@ -277,8 +278,7 @@ describe('the workout listeners with the live-workout gate open', () => {
     const stored = plainSession();
     const road = await openRoad({ gate: true, stored, routes: workoutRoutes.slice(0, 1) });
     road.transport.emit(stateEnvelope('workoutCompleted', stored));
-    await settle();
-    expect(road.completions).toHaveLength(1);
+    await until(() => expect(road.completions).toHaveLength(1));
     expect(routeNames(road.router)).toEqual(['home']);
     expect(road.traces).toContain(
       'WorkoutListeners: This application has no screen for a finished workout; none is shown.',
