@@ -90,6 +90,10 @@ export const calorieFloorLabel = (floor: NamedMember, l10n: AppLocalizations) =>
 export const weekDayLetter = (day: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.weekDayLetters, day);
 
+/** The short name of a weekday in the catalogue's language ("Mon", "月"). */
+export const weekDayAbbreviation = (day: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.weekDayAbbreviations, day);
+
 /** The full name of a weekday in the catalogue's language ("Monday", "月曜日"). */
 export const weekDayLabel = (day: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.weekDayNames, day);

@@ -1,6 +1,6 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Exercise, Experience, LifetimeWeight, Sex } from '../../enums/profile_enums';
 import { HeightUnit } from '../../enums/unit_enums';
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
@@ -177,19 +177,17 @@ describe('BasicsModuleViewModel savers', () => {
     viewModel.setWeightInKgs(78.5);
     viewModel.recordWeight();
     // The health data service starts asynchronously before it writes.
-    for (
-      let i = 0;
-      i < 30 &&
-      ((await scope.stored('scale/2026'))?.['0320'] as { w?: number } | undefined)?.w !== 78.5;
-      i++
-    ) {
-      await scope.settle();
-    }
-    expect((await scope.stored('scale/2026'))?.['0320']).toMatchObject({
-      w: 78.5,
-      f: '21.0',
-      s: 'm',
-    });
+    await vi.waitFor(
+      async () => {
+        await scope.settle();
+        expect((await scope.stored('scale/2026'))?.['0320']).toMatchObject({
+          w: 78.5,
+          f: '21.0',
+          s: 'm',
+        });
+      },
+      { timeout: 15_000, interval: 20 },
+    );
   });
 
   it('stores body fat as today’s whole-number text', async () => {
