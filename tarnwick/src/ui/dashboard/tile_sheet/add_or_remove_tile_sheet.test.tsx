@@ -3,7 +3,7 @@ import {
   type PresentationContext,
   usePresentationContext,
 } from 'style/src/sheet/styled_sheet_presenter';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BodyMetric, NutrientViewMode } from '../../../enums/dashboard_enums';
 import { Nutrient } from '../../../enums/nutrient';
 import { Sex } from '../../../enums/profile_enums';
@@ -46,6 +46,10 @@ const userWith = (fields: Partial<TarnwickUser>) =>
 
 const nutrient = (n: Nutrient) =>
   new NutrientNutritionDashboardDataTile(n, NutrientViewMode.consumed);
+
+// The opener fetches the sheet's code on first use; fetched here, a loaded machine's first
+// transform does not count against the wait for the sheet.
+beforeAll(() => import('./add_or_remove_tile_sheet'));
 
 let unmount: (() => void) | undefined;
 afterEach(() => unmount?.());
