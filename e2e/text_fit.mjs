@@ -23,7 +23,8 @@ export async function assertNoCutText(page, label, root, except) {
         if (text === '') return false;
         const style = getComputedStyle(element);
         const context = document.createElement('canvas').getContext('2d');
-        context.font = style.font;
+        // An input's computed `font` shorthand may be empty: build it from its parts.
+        context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
         const inner =
           element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
         return context.measureText(text).width > inner + 1;

@@ -4,6 +4,7 @@ import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_pr
 import { PlateAction } from '../../enums/food_log_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { HorizontalScrollFog } from '../../shared/scroll_fog/horizontal_scroll_fog';
 import { TabLabel } from './tab_label';
 
 /** Each tab's name and symbol. */
@@ -77,49 +78,56 @@ export function PlateTabHeader({
         }}
       />
       <div style={{ height: 2 }} />
-      <div
-        role="tablist"
-        style={{
-          height: 52,
-          display: 'flex',
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-          borderBottom: `4px solid ${expanded ? faint.css : surface.css}`,
-        }}
-      >
-        {tabs.map((action, index) => {
-          const look = tabLooks.get(action);
-          const selected = index === selectedIndex;
-          return (
-            <button
-              key={action.name}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              data-plate-tab={action.name}
-              onClick={() => onTabTap(index)}
-              onPointerDown={(event) => event.stopPropagation()}
-              style={{
-                flex: '0 0 auto',
-                border: 'none',
-                background: 'none',
-                font: 'inherit',
-                padding: `0 ${action === PlateAction.aiDescribe ? 17 : 12}px 6px 12px`,
-                marginBottom: -4,
-                borderBottom: `4px solid ${selected && expanded ? ink.css : 'transparent'}`,
-                minHeight: 44,
-                cursor: 'pointer',
-              }}
-            >
-              <TabLabel
-                text={plateTabText(action, localizations)}
-                icon={look?.icon ?? null}
-                selected={selected}
-              />
-            </button>
-          );
-        })}
-      </div>
+      {/* On a small phone the tabs run past the edge: the fog says there are more. */}
+      <HorizontalScrollFog
+        builder={(scrollController) => (
+          <div
+            ref={scrollController}
+            role="tablist"
+            data-plate-tab-list=""
+            style={{
+              height: 52,
+              display: 'flex',
+              overflowX: 'auto',
+              scrollbarWidth: 'none',
+              borderBottom: `4px solid ${expanded ? faint.css : surface.css}`,
+            }}
+          >
+            {tabs.map((action, index) => {
+              const look = tabLooks.get(action);
+              const selected = index === selectedIndex;
+              return (
+                <button
+                  key={action.name}
+                  type="button"
+                  role="tab"
+                  aria-selected={selected}
+                  data-plate-tab={action.name}
+                  onClick={() => onTabTap(index)}
+                  onPointerDown={(event) => event.stopPropagation()}
+                  style={{
+                    flex: '0 0 auto',
+                    border: 'none',
+                    background: 'none',
+                    font: 'inherit',
+                    padding: `0 ${action === PlateAction.aiDescribe ? 17 : 12}px 6px 12px`,
+                    marginBottom: -4,
+                    borderBottom: `4px solid ${selected && expanded ? ink.css : 'transparent'}`,
+                    minHeight: 44,
+                    cursor: 'pointer',
+                  }}
+                >
+                  <TabLabel
+                    text={plateTabText(action, localizations)}
+                    icon={look?.icon ?? null}
+                    selected={selected}
+                  />
+                </button>
+              );
+            })}
+          </div>
+        )}
+      />
     </div>
   );
 }
