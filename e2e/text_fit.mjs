@@ -32,7 +32,8 @@ export async function assertNoCutText(page, label, root, except) {
       return [...document.querySelectorAll(`${rootSelector} *`)]
         .filter((element) => {
           if (exceptSelector && element.closest(exceptSelector)) return false;
-          if (element.closest('[aria-hidden="true"]')) return false;
+          // Decorations and icon glyphs (a picture, drawn from a symbol font) are not text.
+          if (element.closest('[aria-hidden="true"], [role="img"]')) return false;
           const style = getComputedStyle(element);
           if (style.visibility === 'hidden' || element.getClientRects().length === 0) return false;
           if (placeholderCut(element)) return true;
