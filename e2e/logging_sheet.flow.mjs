@@ -37,6 +37,14 @@ async function assertReadable(page, label) {
   await settle(page);
   await assertNoCutText(page, label, '[data-plate-view]');
   await assertNoButtonInButton(page, label, '[data-plate-view]');
+  // The selected tab's line is drawn whole, not clipped by the scrolling tab bar.
+  const [clipped, hidden] = await page.locator('[data-plate-tab-list]').evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    const tab = list.querySelector('[aria-selected="true"]').getBoundingClientRect();
+    return [tab.bottom - (box.top + list.clientTop + list.clientHeight), tab.right - box.right];
+  });
+  assert.ok(clipped <= 0.5, `${label}: the selected tab's line is cut by ${clipped} px`);
+  assert.ok(hidden <= 0.5, `${label}: the selected tab runs ${hidden} px past the bar's edge`);
 }
 
 // The logging sheet on a seeded person, opened from an hour's add button of the Food Log tab:

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
@@ -51,6 +52,12 @@ export function PlateTabHeader({
   const ink = brightness === 'dark' ? Colors.white : Colors.black;
   const faint = ink.withAlpha(0.12);
   const shadow = Math.min(Math.max(1 - sheetPosition, 0), 1);
+  const selectedTab = useRef<HTMLButtonElement>(null);
+  // A tab chosen past the edge of a narrow bar (from a shortcut, say) is scrolled into sight.
+  useEffect(() => {
+    if (selectedIndex < 0) return;
+    selectedTab.current?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+  }, [selectedIndex]);
   return (
     <div
       data-plate-tab-header=""
@@ -86,11 +93,13 @@ export function PlateTabHeader({
             role="tablist"
             data-plate-tab-list=""
             style={{
-              height: 52,
+              // The bar's 4-wide bottom line is drawn inside it (a border would lie outside
+              // the scrolling box, which clips the selected tab's own line laid over it).
+              height: 56,
               display: 'flex',
               overflowX: 'auto',
               scrollbarWidth: 'none',
-              borderBottom: `4px solid ${expanded ? faint.css : surface.css}`,
+              boxShadow: expanded ? `inset 0 -4px 0 ${faint.css}` : 'none',
             }}
           >
             {tabs.map((action, index) => {
@@ -99,6 +108,7 @@ export function PlateTabHeader({
               return (
                 <button
                   key={action.name}
+                  ref={selected ? selectedTab : undefined}
                   type="button"
                   role="tab"
                   aria-selected={selected}
@@ -111,7 +121,6 @@ export function PlateTabHeader({
                     background: 'none',
                     font: 'inherit',
                     padding: `0 ${action === PlateAction.aiDescribe ? 17 : 12}px 6px 12px`,
-                    marginBottom: -4,
                     borderBottom: `4px solid ${selected && expanded ? ink.css : 'transparent'}`,
                     minHeight: 44,
                     cursor: 'pointer',
