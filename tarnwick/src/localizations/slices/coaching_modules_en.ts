@@ -19,6 +19,9 @@ export const coachingModulesEn = {
   resumeGraphicLoggingBreak: 'Logging Break',
   resumeGraphicDaysPass: '3 Days Pass',
   resumeGraphicHoldLifts: 'Hold Lifts',
+
+  // Goals: the short unit written after a goal weight in pounds.
+  weightPoundsAbbreviation: 'lbs',
 };
 
 export type CoachingModuleTexts = typeof coachingModulesEn;

@@ -15,4 +15,7 @@ export const coachingModulesJa: CoachingModuleTexts = {
   resumeGraphicLoggingBreak: 'データ取り休み',
   resumeGraphicDaysPass: 'データ入力再開',
   resumeGraphicHoldLifts: '保留解除',
+
+  // Goals: the short unit written after a goal weight in pounds.
+  weightPoundsAbbreviation: 'lb',
 };
