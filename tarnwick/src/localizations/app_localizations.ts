@@ -711,4 +711,27 @@ export interface AppLocalizations {
   readonly recipeImportNoRecipeInData: string;
   readonly recipeImportNoFoodsTitle: string;
   readonly recipeImportNoFoodsMessage: string;
+
+  // Insight pages: the history chart, its controls and the entry list.
+  readonly chartDailyTotal: string;
+  readonly chartWeeklyAverage: string;
+  readonly chartMonthlyAverage: string;
+  readonly chartAveragingTitle: string;
+  readonly chartAggregationLetterDaily: string;
+  readonly chartAggregationLetterWeekly: string;
+  readonly chartAggregationLetterMonthly: string;
+  readonly chartAggregationOptionDaily: string;
+  readonly chartAggregationOptionWeekly: string;
+  readonly chartAggregationOptionMonthly: string;
+  readonly chartExpand: string;
+  readonly chartCollapse: string;
+  readonly chartIntervalSelector: string;
+  readonly chartLegend: string;
+  readonly chartLegendAction: string;
+  readonly chartArea: string;
+  readonly graphTileAverage: string;
+  readonly graphTileDifference: string;
+  readonly dataExperienceAdd: string;
+  readonly dataExperienceHelp: string;
+  readonly dataExperienceEdit: string;
 }

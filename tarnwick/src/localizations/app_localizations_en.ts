@@ -850,4 +850,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly recipeImportNoRecipeInData = 'Unable to load a recipe from the provided data.';
   readonly recipeImportNoFoodsTitle = 'No Foods Imported';
   readonly recipeImportNoFoodsMessage = 'We were unable to import any ingredients for this recipe.';
+  // Insight pages: the history chart, its controls and the entry list.
+  readonly chartDailyTotal = 'Daily Total';
+  readonly chartWeeklyAverage = 'Weekly Average';
+  readonly chartMonthlyAverage = 'Monthly Average';
+  readonly chartAveragingTitle = 'Chart Averaging';
+  readonly chartAggregationLetterDaily = 'D';
+  readonly chartAggregationLetterWeekly = 'W';
+  readonly chartAggregationLetterMonthly = 'M';
+  readonly chartAggregationOptionDaily = 'D - Daily';
+  readonly chartAggregationOptionWeekly = 'W - Weekly';
+  readonly chartAggregationOptionMonthly = 'M - Monthly';
+  readonly chartExpand = 'Expand Chart';
+  readonly chartCollapse = 'Collapse Chart';
+  readonly chartIntervalSelector = 'Time Range';
+  readonly chartLegend = 'Chart Series';
+  readonly chartLegendAction = 'About This Chart';
+  readonly chartArea = 'History Chart';
+  readonly graphTileAverage = 'Average';
+  readonly graphTileDifference = 'Difference';
+  readonly dataExperienceAdd = 'Add';
+  readonly dataExperienceHelp = 'Help';
+  readonly dataExperienceEdit = 'Edit';
 }

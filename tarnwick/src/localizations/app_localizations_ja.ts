@@ -844,4 +844,26 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly recipeImportNoRecipeInData = 'データからレシピを読み込めません。';
   readonly recipeImportNoFoodsTitle = '食品が読み込まれていません。';
   readonly recipeImportNoFoodsMessage = 'このレシピの食材を読み込めませんでした。';
+  // Insight pages: the history chart, its controls and the entry list.
+  readonly chartDailyTotal = '1日の合計';
+  readonly chartWeeklyAverage = '週平均';
+  readonly chartMonthlyAverage = '月平均';
+  readonly chartAveragingTitle = 'グラフに表示する値';
+  readonly chartAggregationLetterDaily = '日';
+  readonly chartAggregationLetterWeekly = '週';
+  readonly chartAggregationLetterMonthly = '月';
+  readonly chartAggregationOptionDaily = '日-1日ごと';
+  readonly chartAggregationOptionWeekly = '週-1週間の平均';
+  readonly chartAggregationOptionMonthly = '月-1ヶ月の平均';
+  readonly chartExpand = 'グラフを拡大';
+  readonly chartCollapse = 'グラフを縮小';
+  readonly chartIntervalSelector = '表示期間';
+  readonly chartLegend = 'グラフの系列';
+  readonly chartLegendAction = 'このグラフについて';
+  readonly chartArea = '推移グラフ';
+  readonly graphTileAverage = '期間平均';
+  readonly graphTileDifference = '変化幅';
+  readonly dataExperienceAdd = '追加';
+  readonly dataExperienceHelp = 'ヘルプ';
+  readonly dataExperienceEdit = '編集';
 }

@@ -1,8 +1,8 @@
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { describe, expect, it } from 'vitest';
-import { ChartAggregation, SelectedInterval } from '../enums/dashboard_enums';
-import { SharedPreferencesService } from '../services/core/shared_preferences_service';
-import { ChartSettings, defaultChartSettings } from './chart_settings';
+import { ChartAggregation, SelectedInterval } from '../../enums/dashboard_enums';
+import { ChartSettings, defaultChartSettings } from '../../models/chart_settings';
+import { SharedPreferencesService } from './shared_preferences_service';
 
 const stored = async (text: string | null) => {
   const service = new SharedPreferencesService(KeyValueStores.inMemory().store());
