@@ -75,11 +75,11 @@ export class AverageDataGraphTile<T> extends DataGraphTile<T> {
 
   /** The average, or null when no bucket in the window has a value. */
   average(context: DataGraphTileContext<T>, window: DataGraphTileWindow<T>): number | null {
-    const valueOf = this.options.valueMapper ?? context.valueMapper;
+    const mapper = this.options.valueMapper ?? context.valueMapper;
     const countsAsZero = this.options.countsAsZero;
     const bucketMeans = bucketsInWindow(window).flatMap((entries) => {
       const values = entries.flatMap((entry) => {
-        const value = valueOf(entry);
+        const value = mapper(entry);
         if (value !== null) return [value];
         return countsAsZero?.(entry) ? [0] : [];
       });
