@@ -734,4 +734,5 @@ export interface AppLocalizations {
   readonly dataExperienceAdd: string;
   readonly dataExperienceHelp: string;
   readonly dataExperienceEdit: string;
+  readonly dataExperienceBack: string;
 }

@@ -872,4 +872,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dataExperienceAdd = 'Add';
   readonly dataExperienceHelp = 'Help';
   readonly dataExperienceEdit = 'Edit';
+  readonly dataExperienceBack = 'Back';
 }

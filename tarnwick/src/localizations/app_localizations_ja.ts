@@ -866,4 +866,5 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly dataExperienceAdd = '追加';
   readonly dataExperienceHelp = 'ヘルプ';
   readonly dataExperienceEdit = '編集';
+  readonly dataExperienceBack = '戻る';
 }
