@@ -11,8 +11,8 @@ import {
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
-import { useScreenHeight } from 'style/src/utils/use_screen_height';
 import { Curves } from 'utils_core/src/layout/curves';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { roundToDecimals } from 'utils_core/src/number_text/number_format';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
@@ -52,7 +52,7 @@ export interface DataExperienceGraphProps<T> {
   readonly settingsKey: string;
   readonly initialSettings: ChartSettings | null;
   /** Date-keyed entries in ascending date order; the first key is the earliest date. */
-  readonly data: ReadonlyMap<Date, T>;
+  readonly data: Iterable<readonly [Date, T]>;
   readonly valueMapper: (entry: T) => number | null;
   readonly unit: string;
   /** Decimals of the written values; null means 1. */
@@ -70,8 +70,8 @@ export interface DataExperienceGraphProps<T> {
   readonly inTab: boolean;
 }
 
-const firstKey = (data: ReadonlyMap<Date, unknown>): Date | null => {
-  for (const key of data.keys()) return key;
+const firstKey = (data: Iterable<readonly [Date, unknown]>): Date | null => {
+  for (const [date] of data) return date;
   return null;
 };
 
@@ -99,7 +99,7 @@ function GraphCard<T>({
   const textStyles = useTextStyles();
   const theme = useStyleTheme();
   const colors = useColorLibrary();
-  const screenHeight = useScreenHeight();
+  const screenHeight = useScreenSize().height;
   const topInset = useSafeAreaInsets().top;
   const height = chartAreaHeight(screenHeight, topInset, model.isChartExpanded, props.inTab);
   const context: DataGraphTileContext<T> = {
