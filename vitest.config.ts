@@ -22,6 +22,9 @@ const calendarUnitTests = [
 // once on a busy machine they can pass five seconds without anything being wrong.
 const testTimeout = 20_000;
 
+// The Japanese catalogue is fetched on demand by the application; tests have both at hand.
+const setupFiles = ['tarnwick/src/localizations/testing/register_catalogues.ts'];
+
 export default defineConfig({
   test: {
     projects: [
@@ -29,6 +32,7 @@ export default defineConfig({
         test: {
           testTimeout,
           name: 'unit',
+          setupFiles,
           include: unitTests,
           exclude: excluded,
           environment: 'node',
@@ -39,6 +43,7 @@ export default defineConfig({
         test: {
           testTimeout,
           name: 'unit-tokyo',
+          setupFiles,
           include: calendarUnitTests,
           exclude: excluded,
           environment: 'node',
@@ -49,6 +54,7 @@ export default defineConfig({
         test: {
           testTimeout,
           name: 'component',
+          setupFiles,
           include: ['*/src/**/*.test.tsx', 'tw_space_shooter/**/*.test.tsx'],
           exclude: excluded,
           environment: 'happy-dom',

@@ -11,7 +11,8 @@ async function seed(page, baseUrl) {
   return page;
 }
 
-const shortcutsButton = (page) => page.getByRole('button', { name: 'Shortcuts', exact: true });
+const shortcutsButton = (page, name = 'Shortcuts') =>
+  page.getByRole('button', { name, exact: true });
 const devPanel = (page) => page.getByRole('region', { name: 'Development tools panel' });
 
 // The tab bar's "+" opens the shortcuts sheet: Search lands on the logging sheet's place with
@@ -65,7 +66,7 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
   await weight.getByRole('heading', { name: 'WeightEditingSheet' }).waitFor();
   assert.equal(await weight.count(), 1, 'one weight editor is open');
   assert.match(
-    await weight.locator('[data-screen-arguments]').textContent(),
+    await weight.locator('[data-screen-arguments]').getAttribute('data-screen-arguments'),
     /^WeightEditingArgumentsModel\(user: /,
   );
   await photograph(app, 'shortcuts-weight-sheet');
@@ -83,7 +84,7 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
   await forEachLook(openPage, async (page, look) => {
     const shot = await seed(page, baseUrl);
     const title = look.language === 'ja' ? 'ショートカット入力' : 'Shortcuts';
-    await shortcutsButton(shot).click();
+    await shortcutsButton(shot, title).click();
     await shot.getByRole('dialog').getByRole('heading', { name: title }).waitFor();
     await photograph(shot, 'shortcuts-sheet', look);
     await assertNoSidewaysScroll(shot, `the top row at ${look.name}`, '[data-shortcut-row]');

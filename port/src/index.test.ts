@@ -12,6 +12,7 @@ import {
   updatePortFieldAt,
   ValidatorPortField,
 } from 'port';
+import { englishPortMessages } from 'port_core/src/validator/port_messages';
 import { describe, expect, it } from 'vitest';
 
 // A sign-in form put together from the package's single entry point.
@@ -43,7 +44,7 @@ describe('the port package', () => {
     updatePortFieldAt('a b@c.co', 'email', form);
     updatePortFieldAt('12345', 'password', form);
     expect((await form.submit()).result).toBeNull();
-    const context = { localizations: null, isJapanese: false };
+    const context = { localizations: null, messages: englishPortMessages };
     expect(form.currentPortValue.get('email')?.error).toEqual(
       new IsEmailValidationError('a b@c.co'),
     );

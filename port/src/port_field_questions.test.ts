@@ -1,5 +1,6 @@
 import { PortFieldImpl } from 'port_core/src/port_field_impl';
 import { PortImpl } from 'port_core/src/port_impl';
+import { englishPortMessages } from 'port_core/src/validator/port_messages';
 import { describe, expect, it } from 'vitest';
 import { CustomModifierPortField } from './custom_modifier_port_field';
 import { EmailPortField } from './email_port_field';
@@ -86,7 +87,7 @@ describe('getModifier', () => {
 
   it('finds a modifier of the requested kind anywhere in the chain', () => {
     const found = getModifier(RequiredPortField.new(limited), StyledTextFieldUnitModifier);
-    expect(found?.unitText({ localizations: null, isJapanese: false })).toBe('kcal');
+    expect(found?.unitText({ localizations: null, messages: englishPortMessages })).toBe('kcal');
   });
 
   it('gives the outermost modifier of the kind', () => {

@@ -5,14 +5,12 @@ import {
 import { useEffect } from 'react';
 import { loadJapaneseFontFaces } from 'style/src/text/load_japanese_font_faces';
 import type { AppLocalizations } from 'tarnwick/src/localizations/app_localizations';
-import {
-  appLocalizationsFor,
-  isJapaneseCatalogue,
-} from 'tarnwick/src/localizations/locale_resolution';
+import { isJapaneseCatalogue } from 'tarnwick/src/localizations/locale_resolution';
 import {
   browserLocaleSource,
   primaryLocaleOf,
 } from 'tarnwick/src/localizations/platform_locale_source';
+import { useLoadedCatalogue } from 'tarnwick/src/localizations/use_loaded_catalogue';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 
 const coverStyle = {
@@ -56,7 +54,10 @@ const buttonStyle = {
 
 export interface DatabaseUpgradeNoticeProps {
   readonly upgrades?: DatabaseUpgrades;
-  /** The catalogue of the platform's language by default: the shell may not be up yet. */
+  /**
+   * The catalogue of the platform's language by default (English until the launch has fetched
+   * it): the shell may not be up yet.
+   */
   readonly localizations?: AppLocalizations;
   readonly reload?: () => void;
 }
@@ -68,9 +69,11 @@ export interface DatabaseUpgradeNoticeProps {
  */
 export function DatabaseUpgradeNotice({
   upgrades = pageDatabaseUpgrades,
-  localizations = appLocalizationsFor(primaryLocaleOf(browserLocaleSource)),
+  localizations: given,
   reload = () => window.location.reload(),
 }: DatabaseUpgradeNoticeProps) {
+  const platformCatalogue = useLoadedCatalogue(primaryLocaleOf(browserLocaleSource));
+  const localizations = given ?? platformCatalogue;
   useListenable(upgrades);
   const shown = upgrades.replaced.size > 0 || upgrades.blocked.size > 0;
   // The shell, which loads the Japanese face, may not be up yet.

@@ -1,15 +1,20 @@
+import { localeFromTag } from 'tarnwick/src/localizations/app_locale';
+import { useLoadedCatalogue } from 'tarnwick/src/localizations/use_loaded_catalogue';
+
 /**
  * The first frame, drawn before the launch has finished: the app's mark on the window's own
  * background (light or dark as the platform is), named for assistive technology in the
- * browser's language, until the application replaces it.
+ * browser's language once its catalogue has arrived (the launch fetches it; English until
+ * then), until the application replaces it.
  */
 export function LaunchingView() {
-  const japanese =
-    typeof navigator !== 'undefined' && navigator.language.toLowerCase().startsWith('ja');
+  const localizations = useLoadedCatalogue(
+    localeFromTag(typeof navigator === 'undefined' ? 'en' : navigator.language),
+  );
   return (
     <div
       role="status"
-      aria-label={japanese ? '起動中' : 'Starting'}
+      aria-label={localizations.appStarting}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
     >
       <svg width="72" height="72" viewBox="0 0 72 72" aria-hidden="true">

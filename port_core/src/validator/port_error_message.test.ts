@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { portErrorMessage } from './port_error_message';
 import type { PortMessageContext } from './port_message_context';
+import { englishPortMessages } from './port_messages';
 import {
   IsEmailValidationError,
   IsGreaterThanOrEqualToValidationError,
@@ -18,11 +19,21 @@ interface Catalogue {
 
 const english: PortMessageContext<Catalogue> = {
   localizations: { greeting: 'Hi' },
-  isJapanese: false,
+  messages: {
+    ...englishPortMessages,
+    portErrorCodes: { tdeeTooSmall: 'Selected TDEE is too low.' },
+  },
 };
+// Another language's texts, to show that every text comes from the context's messages.
 const japanese: PortMessageContext<Catalogue> = {
   localizations: { greeting: 'やあ' },
-  isJapanese: true,
+  messages: {
+    portMinLength: (label, length) => `${label} は ${length} 文字以上で入力してください。`,
+    portMaxLength: (label, length) => `${label}は${length}文字以下にしてください。`,
+    portInvalidEmail: '有効なメールアドレスを入力してください。',
+    portGreaterThan: (threshold) => `${threshold}より大きい値にしてください`,
+    portErrorCodes: { tdeeTooSmall: '入力された値は低すぎます' },
+  },
 };
 
 describe('portErrorMessage', () => {
@@ -69,13 +80,7 @@ describe('portErrorMessage', () => {
       'Selected TDEE is too low.',
       '入力された値は低すぎます',
     ],
-    [
-      'too large',
-      'tdeeTooLarge',
-      'Expenditure',
-      'Selected TDEE is too high.',
-      'カロリー消費量の設定が高すぎます。',
-    ],
+    ['unknown code', 'tdeeTooLarge', 'Expenditure', 'tdeeTooLarge', 'tdeeTooLarge'],
     ['plain string', 'error', 'Password', 'error', 'error'],
     ['prototype key', 'toString', 'Password', 'toString', 'toString'],
     [

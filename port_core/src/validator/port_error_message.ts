@@ -1,4 +1,5 @@
 import type { PortMessageContext } from './port_message_context';
+import type { PortMessages } from './port_messages';
 import {
   IsEmailValidationError,
   IsGreaterThanValidationError,
@@ -9,49 +10,18 @@ import {
   PortLocalizableError,
 } from './validation_errors';
 
-interface Texts {
-  readonly en: string;
-  readonly ja: string;
-}
-
-// Error codes that the application's fields report in place of a generic check's error.
-const codeTexts: ReadonlyMap<string, Texts> = new Map([
-  ['tdeeTooSmall', { en: 'Selected TDEE is too low.', ja: '入力された値は低すぎます' }],
-  ['tdeeTooLarge', { en: 'Selected TDEE is too high.', ja: 'カロリー消費量の設定が高すぎます。' }],
-]);
-
-function textsOf(error: unknown, label: string): Texts {
-  if (error instanceof MinLengthValidationError) {
-    const n = error.length;
-    return {
-      en: `${label} must be at least ${n} characters`,
-      ja: `${label} は ${n} 文字以上で入力してください。`,
-    };
-  }
-  if (error instanceof MaxLengthValidationError) {
-    const n = error.length;
-    return {
-      en: `${label} must be less than ${n} characters`,
-      ja: `${label}は${n}文字以下にしてください。`,
-    };
-  }
-  if (error instanceof IsEmailValidationError) {
-    return {
-      en: 'Please enter a valid email address',
-      ja: '有効なメールアドレスを入力してください。',
-    };
-  }
+/** The text of an error of the framework's own checks, or of a code the application reports. */
+function textOf(messages: PortMessages, error: unknown, label: string): string {
+  if (error instanceof MinLengthValidationError) return messages.portMinLength(label, error.length);
+  if (error instanceof MaxLengthValidationError) return messages.portMaxLength(label, error.length);
+  if (error instanceof IsEmailValidationError) return messages.portInvalidEmail;
   if (error instanceof IsGreaterThanValidationError) {
-    const threshold = error.threshold;
-    return {
-      en: `Must be greater than ${threshold}`,
-      ja: `${threshold}より大きい値にしてください`,
-    };
+    return messages.portGreaterThan(String(error.threshold));
   }
-  const coded = typeof error === 'string' ? codeTexts.get(error) : undefined;
-  if (coded != null) return coded;
-  const own = String(error);
-  return { en: own, ja: own };
+  if (typeof error === 'string' && Object.hasOwn(messages.portErrorCodes, error)) {
+    return messages.portErrorCodes[error] ?? error;
+  }
+  return String(error);
 }
 
 /**
@@ -71,6 +41,5 @@ export function portErrorMessage(
     // One catalogue type serves the whole application, so the error's builder accepts it.
     return (error as PortLocalizableError<unknown>).messageOf(context.localizations);
   }
-  const texts = textsOf(error, label ?? '');
-  return context.isJapanese ? texts.ja : texts.en;
+  return textOf(context.messages, error, label ?? '');
 }

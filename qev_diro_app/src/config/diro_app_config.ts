@@ -3,7 +3,6 @@ import { diroDashboardConfig } from 'tarnwick/src/config/dashboard_config';
 import { diroShortcutConfig } from 'tarnwick/src/config/shortcut_config';
 import { IntegrationDataType, IntegrationSource } from 'tarnwick/src/enums/integration_enums';
 import { TwApp } from 'tarnwick/src/enums/tw_app';
-import { isJapaneseCatalogue } from 'tarnwick/src/localizations/locale_resolution';
 import { buildRouter } from 'tarnwick/src/router/build_router';
 import type { AppConfig } from 'tarnwick/src/services/core/app_config';
 
@@ -12,12 +11,9 @@ const symbolFont = 'MaterialSymbolsOutlined';
 
 /** The configuration record of the diet variant; its cloud options come from the settings. */
 export function buildDiroAppConfig(settings: ClientDeploymentSettings): AppConfig {
-  const byLanguage =
-    (ja: string, en: string) => (l10n: Parameters<typeof isJapaneseCatalogue>[0]) =>
-      isJapaneseCatalogue(l10n) ? ja : en;
   return {
     app: TwApp.diro,
-    coreConfig: { appName: byLanguage('ターンウィック', 'Tarnwick') },
+    coreConfig: { appName: (localizations) => localizations.appName },
     routerConfig: { buildRouter },
     homeConfig: {
       foodLogLabel: (localizations) => localizations.tabFoodLog,

@@ -1,17 +1,18 @@
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
-import { useColorLibrary } from '../theme/style_theme_provider';
+import { useColorLibrary, useStyleMessages } from '../theme/style_theme_provider';
 
 const css = '@keyframes styled-loading-spin { to { transform: rotate(360deg) } }';
 
 /** An indeterminate circular indicator, 20 × 20, stroke 3, arc on a background-coloured track. */
 export function StyledLoadingIndicator() {
   const colors = useColorLibrary();
+  const messages = useStyleMessages();
   const radius = 8.5;
   const circumference = 2 * Math.PI * radius;
   return (
     <span
       role="progressbar"
-      aria-label="Loading"
+      aria-label={messages.styleLoading}
       style={{ display: 'inline-flex', width: 20, height: 20 }}
     >
       <GlobalStyle id="styled-loading-indicator" css={css} />

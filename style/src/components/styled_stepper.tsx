@@ -3,7 +3,7 @@ import { Curves } from 'utils_core/src/layout/curves';
 import type { ColorPalette } from '../color/color_palette';
 import { type IconData, Symbols } from '../icons/icon_data';
 import { StyledIcon } from '../icons/styled_icon';
-import { useIsJapanese, usePaletteLibrary, useTextStyles } from '../theme/style_theme_provider';
+import { usePaletteLibrary, useStyleMessages, useTextStyles } from '../theme/style_theme_provider';
 import { StyledPillButton } from './styled_pill_button';
 
 export interface StyledStep {
@@ -66,7 +66,7 @@ export function StyledStepper({
 }: StyledStepperProps) {
   const palettes = usePaletteLibrary();
   const textStyles = useTextStyles();
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   const done = donePalette ?? palettes.inverse;
   const upcoming = upcomingPalette ?? palettes.tonal;
   const neutral = palettes.neutral;
@@ -169,7 +169,7 @@ export function StyledStepper({
               {showDetails && step.onSkip !== undefined && (
                 <div style={{ paddingTop: 4 }}>
                   {StyledPillButton.medium.pill(step.onSkip, {
-                    labelText: japanese ? 'ステップを省略' : 'Skip Module',
+                    labelText: messages.styleSkipModule,
                   })}
                 </div>
               )}

@@ -2,6 +2,7 @@ import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { calendarDaysBetween, today, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import { englishStyleMessages } from '../theme/style_messages';
 import { dayLabel, daysAround, plainDayLabel } from './day_options';
 
 let restoreClock: () => void = () => {};
@@ -29,7 +30,7 @@ describe('daysAround', () => {
       for (let i = 1; i < days.length; i++)
         expect(calendarDaysBetween(days[i - 1], days[i])).toBe(1);
       expect(dayKey(days[back])).toBe(dayKey(wallClock(y, m, d)));
-      const labels = days.map((day) => dayLabel(day, today(), 'en_US', false));
+      const labels = days.map((day) => dayLabel(day, today(), 'en_US', englishStyleMessages));
       expect(labels.slice(back - 1, back + 2)).toEqual(['Yesterday', 'Today', 'Tomorrow']);
       expect(new Set(labels).size).toBe(labels.length);
       expect(labels[0]).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{1,2}$/);
@@ -44,21 +45,24 @@ describe('daysAround', () => {
 describe('dayLabel', () => {
   const day = wallClock(2024, 3, 12);
   it.each([
-    ['en_US', false, 'Tue Mar 12'],
-    ['en_GB', false, 'Tue 12 Mar'],
-    ['de', false, 'Di 12 März'],
-    ['ja', true, '3月12日(火)'],
-  ])('%s: %s', (locale, japanese, label) => {
-    expect(dayLabel(day, wallClock(2024, 6, 1), locale, japanese)).toBe(label);
+    ['en_US', 'Tue Mar 12'],
+    ['en_GB', 'Tue 12 Mar'],
+    ['de', 'Di 12 März'],
+    ['ja', '3月12日(火)'],
+  ])('%s: %s', (locale, label) => {
+    expect(dayLabel(day, wallClock(2024, 6, 1), locale, englishStyleMessages)).toBe(label);
   });
 
   it.each([
-    [false, ['Yesterday', 'Today', 'Tomorrow']],
-    [true, ['昨日', '今日', '明日']],
-  ])('names the neighbouring calendar days (Japanese %s)', (japanese, names) => {
+    [englishStyleMessages, ['Yesterday', 'Today', 'Tomorrow']],
+    [
+      { styleYesterday: '昨日', styleToday: '今日', styleTomorrow: '明日' },
+      ['昨日', '今日', '明日'],
+    ],
+  ])('names the neighbouring calendar days by the messages (%#)', (messages, names) => {
     // A local evening: the days around it are those of its calendar date.
     const now = new Date(2024, 10, 3, 23, 30);
-    const labels = [2, 3, 4].map((d) => dayLabel(wallClock(2024, 11, d), now, 'en_US', japanese));
+    const labels = [2, 3, 4].map((d) => dayLabel(wallClock(2024, 11, d), now, 'en_US', messages));
     expect(labels).toEqual(names);
   });
 });

@@ -5,6 +5,7 @@ import {
   stripTime,
   type WallClockDate,
 } from 'utils_core/src/date/wall_clock';
+import type { StyleMessages } from '../theme/style_messages';
 
 /**
  * The calendar days from `daysBack` before `today` to `daysForward` after it, oldest first,
@@ -24,17 +25,17 @@ export function plainDayLabel(text: string): string {
   return text.replace(/[,.-/]+/g, ' ').replace(/\s+/g, ' ');
 }
 
-const relativeNames = {
-  en: ['Yesterday', 'Today', 'Tomorrow'],
-  ja: ['昨日', '今日', '明日'],
-} as const;
-
 /**
  * "Today", "Yesterday" or "Tomorrow" by calendar day, else the day's "MMMEd" text in the
  * date locale, made plain.
  */
-export function dayLabel(day: Date, today: Date, locale: string, japanese: boolean): string {
-  const names = relativeNames[japanese ? 'ja' : 'en'];
+export function dayLabel(
+  day: Date,
+  today: Date,
+  locale: string,
+  messages: Pick<StyleMessages, 'styleYesterday' | 'styleToday' | 'styleTomorrow'>,
+): string {
+  const names = [messages.styleYesterday, messages.styleToday, messages.styleTomorrow];
   for (let offset = -1; offset <= 1; offset++) {
     if (isSameDay(day, addCalendarDays(stripTime(today), offset))) return names[offset + 1];
   }

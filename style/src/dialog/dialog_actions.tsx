@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyledRectButton } from '../components/styled_rect_button';
-import { useIsJapanese } from '../theme/style_theme_provider';
+import { useStyleMessages } from '../theme/style_theme_provider';
 import { Emphasis } from '../tokens/design_tokens';
 import type { StyledDialogHandle } from './styled_dialog';
 
@@ -43,7 +43,7 @@ function confirmButtonBuilder(emphasis: Emphasis | undefined) {
 
 /**
  * The confirm button (closes with true unless `onConfirm` is given) above a low-emphasis
- * cancel button, "Go Back" / "戻る" unless named (closes with false unless `onCancel`).
+ * cancel button, the messages' "Go Back" unless named (closes with false unless `onCancel`).
  */
 export function confirmDialogActions(
   dialog: StyledDialogHandle<boolean>,
@@ -76,9 +76,9 @@ function CancelButton({
   readonly labelText: string | undefined;
   readonly onPressed: () => void;
 }) {
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   return StyledRectButton.low.call({
-    labelText: labelText ?? (japanese ? '戻る' : 'Go Back'),
+    labelText: labelText ?? messages.styleGoBack,
     onPressed,
   });
 }

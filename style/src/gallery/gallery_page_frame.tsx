@@ -2,6 +2,7 @@ import '../text/font_faces';
 import { type ReactNode, useState } from 'react';
 import type { Brightness } from '../color/brightness';
 import { StyledPage } from '../layout/styled_page';
+import type { StyleMessages } from '../theme/style_messages';
 import type { StyleLanguage } from '../theme/style_theme';
 import { StyleThemeProvider, usePaletteLibrary } from '../theme/style_theme_provider';
 import {
@@ -41,9 +42,12 @@ export function GalleryPageFrame({
   title,
   body,
   presentation = (page) => page,
+  messagesFor,
 }: {
   title: string;
   body: (theme: GalleryTheme) => ReactNode;
+  /** The design system's texts in a language, from the application; English when absent. */
+  messagesFor?: (language: StyleLanguage) => StyleMessages;
   /** Wraps the page inside its theme, e.g. in a sheet presenter and the layer it shows sheets in. */
   presentation?: (page: ReactNode) => ReactNode;
 }) {
@@ -61,6 +65,7 @@ export function GalleryPageFrame({
       brightness={theme.brightness}
       language={language}
       dateLocale={language === 'ja' ? 'ja' : 'en_US'}
+      messages={messagesFor?.(language)}
     >
       <div
         lang={language}

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { StyleMessages } from '../theme/style_messages';
+import type { StyleLanguage } from '../theme/style_theme';
 import { DialBench, type DialBenchKind } from './dial_bench';
 import {
   ButtonsSection,
@@ -60,7 +62,10 @@ function GallerySections({ moreSections }: { readonly moreSections?: ReactNode }
 export function StyleGallery({
   presentation,
   moreSections,
+  messagesFor,
 }: {
+  /** The design system's texts in a language, from the application; English when absent. */
+  readonly messagesFor?: (language: StyleLanguage) => StyleMessages;
   /** Sections the application adds after the design system's own, inside the presentation. */
   readonly moreSections?: ReactNode;
   /**
@@ -76,6 +81,7 @@ export function StyleGallery({
     <GalleryPageFrame
       title="Style gallery"
       presentation={presentation}
+      messagesFor={messagesFor}
       body={(theme) =>
         Number.isFinite(benchCount) && benchCount > 0 ? (
           <ListBench count={benchCount} />

@@ -9,7 +9,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showStyledModalSheet } from '../sheet/styled_presenters';
 import { StyledSelectionSheet, selectionSheetOption } from '../sheet/styled_selection_sheet';
 import { renderPresentation, settle } from '../sheet/testing/presentation_harness';
-import { StyledSelect } from './styled_select';
+import { StyledSelect, selectAccessibleName } from './styled_select';
 import { StyledTextField } from './text_field/styled_text_field';
 
 afterEach(cleanup);
@@ -42,6 +42,18 @@ const tapRow = async (name: string) => {
   fireEvent.click(screen.getByRole('radio', { name }));
   await settle();
 };
+
+describe('the select’s accessible name', () => {
+  it.each([
+    ['Goal', undefined, 'Lose', 'Goal, Lose'],
+    ['Goal', 'Pick a goal', 'Lose', 'Goal, Lose'],
+    ['', 'Unit', 'kcal', 'Unit, kcal'],
+    ['', undefined, 'kcal', 'kcal'],
+    ['', '', 'kcal', 'kcal'],
+  ])('label %j and sheet title %j with %j read %j', (label, title, text, name) => {
+    expect(selectAccessibleName(label, title, text)).toBe(name);
+  });
+});
 
 describe('StyledSelect', () => {
   it('announces its label and value and opens the options under its label', async () => {

@@ -43,6 +43,19 @@ interface Boxed<T> {
 
 const sameBox = <T,>(a: Boxed<T>, b: Boxed<T>) => sameOption(a.value, b.value);
 
+/**
+ * The select's name for assistive technology: its label, or without one the title of the sheet
+ * it opens, then the chosen text ("Unit, kcal"); never a bare separator.
+ */
+export function selectAccessibleName(
+  label: string,
+  sheetTitle: string | undefined,
+  text: string,
+): string {
+  const caption = label !== '' ? label : (sheetTitle ?? '');
+  return caption === '' ? text : `${caption}, ${text}`;
+}
+
 /** A form field showing the current choice; pressing it opens the options as a sheet. */
 export function StyledSelect<T>({
   label,
@@ -86,7 +99,7 @@ export function StyledSelect<T>({
         colorPalette={palettes.tonal}
         shrinkWrap={false}
         alignment="centerLeft"
-        ariaLabel={`${label}, ${text}`}
+        ariaLabel={selectAccessibleName(label, dialogTitleOverride, text)}
         onPressed={open}
         style={{ height: 48, justifyItems: 'stretch' }}
       >

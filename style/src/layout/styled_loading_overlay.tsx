@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Curves } from 'utils_core/src/layout/curves';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { StyledBanner } from '../components/styled_banner';
+import { useStyleMessages } from '../theme/style_theme_provider';
 import { useSafeAreaInsets } from '../utils/use_safe_area_insets';
 
 const css = '@keyframes styled-overlay-spin { to { transform: rotate(360deg) } }';
@@ -17,6 +18,7 @@ export function StyledLoadingOverlay({
   children?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const messages = useStyleMessages();
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       {children}
@@ -42,7 +44,7 @@ export function StyledLoadingOverlay({
           height={30}
           viewBox="0 0 30 30"
           role="progressbar"
-          aria-label="Loading"
+          aria-label={messages.styleLoading}
           style={{ animation: 'styled-overlay-spin 1s linear infinite' }}
         >
           <circle

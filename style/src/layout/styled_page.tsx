@@ -63,13 +63,14 @@ export function StyledPage({
   const navigator = usePageNavigator();
   const insets = useSafeAreaInsets();
   const theme = useStyleTheme();
+  const messages = theme.messages;
   const titleView = title ?? titleText;
   const neutral = palettes.neutral;
   const pop = () => {
     if (onPop !== undefined) onPop();
     else if (navigator.canPop()) navigator.pop();
   };
-  const popLabel = popType === StyledPagePopType.close ? 'Close' : 'Back';
+  const popLabel = popType === StyledPagePopType.close ? messages.styleClose : messages.styleBack;
   const showBar =
     titleView !== undefined ||
     actions.length > 0 ||

@@ -1,6 +1,6 @@
 import type { PortMessageContext } from 'port_core/src/validator/port_message_context';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { useIsJapanese } from '../theme/style_theme_provider';
+import { useStyleMessages } from '../theme/style_theme_provider';
 
 // The application's message catalogue, which the design system hands on without reading it.
 const PortMessagesContext = createContext<unknown>(null);
@@ -16,9 +16,9 @@ export function PortMessagesScope({
   return <PortMessagesContext value={localizations}>{children}</PortMessagesContext>;
 }
 
-/** The catalogue of the nearest scope and whether the texts here are Japanese. */
+/** The catalogue of the nearest scope and the form framework's texts of the place. */
 export function usePortMessageContext(): PortMessageContext {
   const localizations = useContext(PortMessagesContext);
-  const isJapanese = useIsJapanese();
-  return useMemo(() => ({ localizations, isJapanese }), [localizations, isJapanese]);
+  const messages = useStyleMessages();
+  return useMemo(() => ({ localizations, messages }), [localizations, messages]);
 }

@@ -9,7 +9,9 @@ import { findPortField, setPortFieldAt } from 'port_core/src/port_paths';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showStyledPortSheet } from '../sheet/styled_presenters';
 import { renderPresentation, settle } from '../sheet/testing/presentation_harness';
+import type { StyleMessages } from '../theme/style_messages';
 import type { StyleLanguage } from '../theme/style_theme';
+import { marked, markedStyleMessages } from '../theme/testing/marked_style_messages';
 import { StyledPortEmailTextField, StyledPortTextField } from './styled_port_text_field';
 
 afterEach(cleanup);
@@ -34,13 +36,14 @@ function openSheet(
   }),
   options: {
     language?: StyleLanguage;
+    messages?: StyleMessages;
     submitButtonLabelText?: string;
     submitEnabled?: boolean;
   } = {},
 ) {
-  const { language, ...sheetOptions } = options;
+  const { language, messages, ...sheetOptions } = options;
   const mapper = vi.fn(mapping);
-  const { open } = renderPresentation({ language });
+  const { open } = renderPresentation({ language, messages });
   const answer = open((context) =>
     showStyledPortSheet<Account>(
       context,
@@ -109,7 +112,7 @@ describe('showStyledPortSheet', () => {
 
   it.each<[string, Parameters<typeof openSheet>[2], string, boolean]>([
     ['English', {}, 'Save', true],
-    ['Japanese', { language: 'ja' }, '保存', true],
+    ["the theme's texts", { language: 'ja', messages: markedStyleMessages }, marked('Save'), true],
     ['a given label', { submitButtonLabelText: 'Create account' }, 'Create account', true],
     ['submit switched off', { submitEnabled: false }, 'Save', false],
   ])('labels its button for %s', async (_case, options, label, enabled) => {

@@ -28,7 +28,7 @@ import {
   type TextCapitalization,
   TextInputType,
 } from '../input/text_field/text_field_keyboard';
-import { useIsJapanese } from '../theme/style_theme_provider';
+import { useStyleMessages } from '../theme/style_theme_provider';
 import {
   portErrorDisplay,
   portInputActionOf,
@@ -124,21 +124,15 @@ function BoundTextField({
   readonly error: unknown;
 }) {
   const port = useNearestPort() as Port<unknown>;
-  const messages = usePortMessageContext();
-  const japanese = useIsJapanese();
+  const portContext = usePortMessageContext();
+  const messages = useStyleMessages();
   const [shown, setShown] = useState(false);
   const kind = portTextKindOf(field);
   const lengthLimit = getModifier(field, StyledTextFieldLengthLimitModifier);
   const formatters: TextInputFormatter[] = isEmail(field) ? [noSpace] : [];
   const secretToggle = kind.secret
     ? StyledCircleButton.low.md.call({
-        label: shown
-          ? japanese
-            ? 'パスワードを隠す'
-            : 'Hide password'
-          : japanese
-            ? 'パスワードを表示'
-            : 'Show password',
+        label: shown ? messages.styleHidePassword : messages.styleShowPassword,
         child: <StyledIcon icon={shown ? shownSymbol : maskedSymbol} size={20} />,
         onPressed: () => setShown((current) => !current),
       })
@@ -146,10 +140,10 @@ function BoundTextField({
   return (
     <StyledTextField
       {...passed}
-      {...portErrorDisplay(messages, error, passed.labelText)}
+      {...portErrorDisplay(portContext, error, passed.labelText)}
       text={value ?? ''}
       trailingButton={secretToggle}
-      unitText={portUnitTextOf(field, messages)}
+      unitText={portUnitTextOf(field, portContext)}
       clearable={getModifier(field, StyledTextFieldClearableModifier) != null}
       maxLength={lengthLimit?.maxLength}
       showCounter={lengthLimit?.visible ?? false}
@@ -186,14 +180,14 @@ export function StyledPortEmailTextField({
   autofillHints,
   enabled,
 }: StyledPortEmailTextFieldProps) {
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   return (
     <StyledPortTextField
       name="email"
-      labelText={japanese ? 'メール' : 'Email'}
+      labelText={messages.styleEmailLabel}
       required={false}
       leadingIcon={emailSymbol}
-      hintText={hintText ?? (japanese ? 'メールアドレスを入力してください' : 'Enter your email')}
+      hintText={hintText ?? messages.styleEmailHint}
       autofillHints={autofillHints}
       autocorrect
       textCapitalization="none"

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { EdgeInsets } from '../components/styled_material';
 import { StyledRectButton } from '../components/styled_rect_button';
-import { useIsJapanese } from '../theme/style_theme_provider';
+import { useStyleMessages } from '../theme/style_theme_provider';
 import { StyledSheet } from './styled_sheet';
 
 /**
- * The high-emphasis "Save" / "保存" button of the choice sheets; `null` draws it disabled. A
+ * The high-emphasis "Save" button of the choice sheets; `null` draws it disabled. A
  * press while the last one's action still runs does nothing.
  */
 export function SheetSaveButton({
@@ -15,9 +15,9 @@ export function SheetSaveButton({
   readonly labelText?: string;
   readonly onPressed: (() => unknown) | null;
 }) {
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   return StyledRectButton.high.call({
-    labelText: labelText ?? (japanese ? '保存' : 'Save'),
+    labelText: labelText ?? messages.styleSave,
     onPressed: onPressed === null ? null : async () => void (await onPressed()),
   });
 }

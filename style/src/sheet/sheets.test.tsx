@@ -4,6 +4,8 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '../color/color';
+import { englishStyleMessages } from '../theme/style_messages';
+import { marked, markedStyleMessages } from '../theme/testing/marked_style_messages';
 import { StyledColorSheet } from './styled_color_sheet';
 import { StyledDatePickerSheet } from './styled_date_picker_sheet';
 import { StyledDialSelectionSheet } from './styled_dial_selection_sheet';
@@ -204,16 +206,19 @@ describe('dialogs', () => {
   });
 
   it.each([
-    ['en', 'OK', true],
-    ['en', 'Go Back', false],
-    ['ja', '戻る', false],
-    ['en', 'Close', undefined],
-  ] as const)('a confirm dialog in %s answers %s with %s', async (language, button, expected) => {
-    const { open } = renderPresentation({ language });
-    const answer = await open((context) => showConfirmDialog(context, 'Delete it?', 'Delete'));
-    await click(button);
-    expect(answer).toEqual({ settled: true, value: expected });
-  });
+    ['en', englishStyleMessages, 'OK', true],
+    ['en', englishStyleMessages, 'Go Back', false],
+    ['ja', markedStyleMessages, marked('Go Back'), false],
+    ['en', englishStyleMessages, 'Close', undefined],
+  ] as const)(
+    'a confirm dialog in %s answers %s %s with %s',
+    async (language, messages, button, expected) => {
+      const { open } = renderPresentation({ language, messages });
+      const answer = await open((context) => showConfirmDialog(context, 'Delete it?', 'Delete'));
+      await click(button);
+      expect(answer).toEqual({ settled: true, value: expected });
+    },
+  );
 
   it('a confirm dialog runs its callbacks instead of closing', async () => {
     const { open } = renderPresentation();

@@ -2,6 +2,7 @@ import { type Brightness, pickByBrightness } from '../color/brightness';
 import { Color, Colors } from '../color/color';
 import { FontFamilies } from '../text/font_families';
 import { TextStyle } from '../text/text_style';
+import { englishStyleMessages, type StyleMessages } from './style_messages';
 
 export type StyleLanguage = 'en' | 'ja';
 
@@ -16,7 +17,10 @@ export interface TextTheme {
 /** What every component reads of the place it is drawn in. */
 export interface StyleTheme {
   readonly brightness: Brightness;
+  /** The language of the texts, for the typography that follows it (families, spacing). */
   readonly language: StyleLanguage;
+  /** The design system's own texts, in the language of the place. */
+  readonly messages: StyleMessages;
   readonly textTheme: TextTheme;
   /** The locale dates are formatted in ("en_US", "en_GB", "ja", …): the app's date locale. */
   readonly dateLocale: string;
@@ -62,6 +66,7 @@ export function createStyleTheme(
   language: StyleLanguage,
   textTheme: TextTheme = defaultTextTheme(brightness, language),
   dateLocale: string = defaultDateLocale,
+  messages: StyleMessages = englishStyleMessages,
 ): StyleTheme {
-  return { brightness, language, textTheme, dateLocale };
+  return { brightness, language, textTheme, dateLocale, messages };
 }

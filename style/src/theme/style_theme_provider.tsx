@@ -4,6 +4,7 @@ import { ColorLibrary } from '../color/color_library';
 import { ColorPaletteLibrary } from '../color/color_palette_library';
 import { loadJapaneseFontFaces } from '../text/load_japanese_font_faces';
 import { TextStyleBuilder } from '../text/text_style_builder';
+import type { StyleMessages } from './style_messages';
 import {
   createStyleTheme,
   type StyleLanguage,
@@ -20,6 +21,8 @@ export interface StyleThemeProviderProps {
   readonly textTheme?: TextTheme;
   /** The app's date-formatting locale; the design system's default when absent. */
   readonly dateLocale?: string;
+  /** The design system's texts from the app's catalogue; English when absent. */
+  readonly messages?: StyleMessages;
   readonly children?: ReactNode;
 }
 
@@ -29,11 +32,12 @@ export function StyleThemeProvider({
   language,
   textTheme,
   dateLocale,
+  messages,
   children,
 }: StyleThemeProviderProps) {
   const theme = useMemo(
-    () => createStyleTheme(brightness, language, textTheme, dateLocale),
-    [brightness, language, textTheme, dateLocale],
+    () => createStyleTheme(brightness, language, textTheme, dateLocale, messages),
+    [brightness, language, textTheme, dateLocale, messages],
   );
   // Japanese text needs its face at once; English screens show Japanese names now and then, so
   // the face follows once the first frame is out.
@@ -67,7 +71,15 @@ export function useTextStyles(): TextStyleBuilder {
   return TextStyleBuilder.of(useStyleTheme());
 }
 
-/** Whether the design system's own texts are shown in Japanese here. */
+/** The design system's own texts, in the language of the place. */
+export function useStyleMessages(): StyleMessages {
+  return useStyleTheme().messages;
+}
+
+/**
+ * Whether the place is drawn in Japanese: for typography and for records that carry a name in
+ * each language. Texts come from the messages, never from this.
+ */
 export function useIsJapanese(): boolean {
   return useStyleTheme().language === 'ja';
 }

@@ -1,21 +1,25 @@
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { describe, expect, it } from 'vitest';
 import { TileDensity } from '../enums/food_enums';
+import { AppLocalizationsEn } from '../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { aiSearchPlaceholderLayout, aiSearchPlaceholderTitle } from './ai_search_placeholder';
+
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
 
 describe('aiSearchPlaceholderTitle', () => {
   it.each([
-    ['salmon bowl', null, false, false, 'query', 'Searching for "salmon bowl"'],
-    ['salmon bowl', null, true, false, 'query', 'Generating "salmon bowl"'],
-    ['鮭丼', null, false, true, 'query', '「鮭丼」を検索中'],
-    ['鮭丼', null, true, true, 'query', '「鮭丼」を作成中'],
-    ['', 'Thinking', false, false, 'query', 'Searching for ""'],
-    [null, 'Reading your photo', false, false, 'fallback', 'Reading your photo'],
-    [null, null, true, true, 'fallback', ''],
-  ])(
-    'query %j, fallback %j, generating %s, Japanese %s: %s %j',
-    (query, fallback, generating, japanese, kind, text) => {
-      expect(aiSearchPlaceholderTitle(query, fallback, generating, japanese)).toEqual({
+    ['salmon bowl', null, false, 'en', 'query', 'Searching for "salmon bowl"'],
+    ['salmon bowl', null, true, 'en', 'query', 'Generating "salmon bowl"'],
+    ['鮭丼', null, false, 'ja', 'query', '「鮭丼」を検索中'],
+    ['鮭丼', null, true, 'ja', 'query', '「鮭丼」を作成中'],
+    ['', 'Thinking', false, 'en', 'query', 'Searching for ""'],
+    [null, 'Reading your photo', false, 'en', 'fallback', 'Reading your photo'],
+    [null, null, true, 'ja', 'fallback', ''],
+  ] as const)(
+    'query %j, fallback %j, generating %s, in %s: %s %j',
+    (query, fallback, generating, language, kind, text) => {
+      expect(aiSearchPlaceholderTitle(query, fallback, generating, catalogues[language])).toEqual({
         kind,
         text,
       });

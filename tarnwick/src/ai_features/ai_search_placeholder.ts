@@ -1,5 +1,6 @@
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { TileDensity } from '../enums/food_enums';
+import type { AppLocalizations } from '../localizations/app_localizations';
 
 /** What the placeholder's title says: a rich line about the query, or a plain fallback. */
 export type AiSearchPlaceholderTitle =
@@ -7,19 +8,18 @@ export type AiSearchPlaceholderTitle =
   | { readonly kind: 'fallback'; readonly text: string };
 
 /**
- * "Searching for "…"" or, while a food is being made, "Generating "…""; in Japanese the query
- * in corner brackets before を検索中 or を作成中. Without a query the fallback, or nothing.
+ * "Searching for "…"" or, while a food is being made, "Generating "…"", in the catalogue's
+ * language. Without a query the fallback, or nothing.
  */
 export function aiSearchPlaceholderTitle(
   query: string | null | undefined,
   fallback: string | null | undefined,
   generating: boolean,
-  japanese: boolean,
+  localizations: Pick<AppLocalizations, 'aiSearchingFor' | 'aiGenerating'>,
 ): AiSearchPlaceholderTitle {
   if (query == null) return { kind: 'fallback', text: fallback ?? '' };
-  if (japanese)
-    return { kind: 'query', text: `「${query}」${generating ? 'を作成中' : 'を検索中'}` };
-  return { kind: 'query', text: `${generating ? 'Generating' : 'Searching for'} "${query}"` };
+  const text = generating ? localizations.aiGenerating(query) : localizations.aiSearchingFor(query);
+  return { kind: 'query', text };
 }
 
 export interface AiSearchPlaceholderLayout {

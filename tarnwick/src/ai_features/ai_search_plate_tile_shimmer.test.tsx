@@ -1,16 +1,16 @@
 import { cleanup, render } from '@testing-library/react';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TileDensity } from '../enums/food_enums';
+import { InLanguage } from '../localizations/testing/in_language';
 import { AiSearchPlateTileShimmer } from './ai_search_plate_tile_shimmer';
 
 afterEach(cleanup);
 
 const show = (props: Parameters<typeof AiSearchPlateTileShimmer>[0]) =>
   render(
-    <StyleThemeProvider brightness="light" language="en">
+    <InLanguage brightness="light" language="en">
       <AiSearchPlateTileShimmer {...props} />
-    </StyleThemeProvider>,
+    </InLanguage>,
   ).container;
 
 describe('AiSearchPlateTileShimmer', () => {

@@ -3,13 +3,10 @@ import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { StyledRichText } from 'style/src/rich_text/styled_rich_text';
-import {
-  useColorLibrary,
-  useIsJapanese,
-  useTextStyles,
-} from 'style/src/theme/style_theme_provider';
+import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { ComponentDensity } from 'style/src/tokens/design_tokens';
 import type { TileDensity } from '../enums/food_enums';
+import { useAppLocalizations } from '../localizations/app_localizations_context';
 import { aiSearchPlaceholderLayout, aiSearchPlaceholderTitle } from './ai_search_placeholder';
 
 export interface AiSearchPlateTileShimmerProps {
@@ -28,9 +25,9 @@ export function AiSearchPlateTileShimmer({
 }: AiSearchPlateTileShimmerProps) {
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
-  const japanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const layout = aiSearchPlaceholderLayout(density);
-  const title = aiSearchPlaceholderTitle(query, fallbackText, generating, japanese);
+  const title = aiSearchPlaceholderTitle(query, fallbackText, generating, l10n);
   const style = textStyles.paragraph[layout.textSize].copyWith({
     height: layout.lineHeight,
     color: colors.contentSubtle,

@@ -1,12 +1,11 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { PortMessagesScope } from 'style/src/port/port_messages';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { localeText } from '../localizations/app_locale';
 import { AppLocalizationsScope } from '../localizations/app_localizations_context';
-import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { userLocaleProvider } from '../localizations/locale_providers';
 import { appLocalizationsFor, shellLocaleFor } from '../localizations/locale_resolution';
+import { LocalizedStyleTheme } from '../localizations/localized_style_theme';
 import { appConfigProvider } from '../services/core/app_config_provider';
 import { dateTimeServiceProvider } from '../services/date_time_service';
 import { themeCss } from '../themes/theme_css';
@@ -71,15 +70,15 @@ export function App({ children }: { readonly children: ReactNode }) {
           transition: `background-color ${themeChangeMs}ms, color ${themeChangeMs}ms`,
         }}
       >
-        <StyleThemeProvider
+        <LocalizedStyleTheme
+          localizations={localizations}
           brightness={themeData.brightness}
-          language={localizations instanceof AppLocalizationsJa ? 'ja' : 'en'}
           dateLocale={dateTimeService.locale}
         >
           <PortMessagesScope localizations={localizations}>
             <ResponsivePage>{children}</ResponsivePage>
           </PortMessagesScope>
-        </StyleThemeProvider>
+        </LocalizedStyleTheme>
       </div>
     </AppLocalizationsScope>
   );

@@ -8,7 +8,8 @@ import { routeUncaughtErrors } from 'platform/src/cloud/crash_reporting/route_un
 import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import type { Override } from 'platform/src/providers';
 import { map, merge, type Observable, Subject } from 'rxjs';
-import { appLocalizationsFor, isJapaneseCatalogue } from '../localizations/locale_resolution';
+import { loadCatalogue } from '../localizations/catalogue_registry';
+import { resolveLanguage } from '../localizations/locale_resolution';
 import type { AppConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
 import { ConfigOverrides, loadConfigOverrides } from '../services/core/config_overrides';
@@ -85,8 +86,12 @@ export async function launch(
   ignoreFailure(feedback.showFeedbackButton(false));
   ignoreFailure(feedback.setActivationMethods([]));
   ignoreFailure(feedback.setCustomData('RecentSessionIDs', recentSessionIds));
-  const japanese = isJapaneseCatalogue(appLocalizationsFor(platform.primaryLocale()));
-  ignoreFailure(feedback.setLanguage(japanese ? 'ja' : 'en'));
+  const language = resolveLanguage(platform.primaryLocale());
+  // The person's catalogue is fetched during the rest of the launch; the shell needs it for its
+  // first frame.
+  const catalogue = loadCatalogue(language);
+  const japanese = language === 'ja';
+  ignoreFailure(feedback.setLanguage(language));
   ignoreFailure(
     feedback.initialize(japanese ? platform.feedbackTokens.ja : platform.feedbackTokens.en),
   );
@@ -117,6 +122,8 @@ export async function launch(
   await platform.initializeAnimationRuntime();
   const supportDirectory = await platform.applicationSupportDirectory();
   if (supportDirectory === null) throw new Error('Unable to get application support directory');
+
+  await catalogue;
 
   // Numbered, so that every activation is a change for the readers.
   const activations: Observable<number> = merge(

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Nutrient } from '../enums/nutrient';
+import { AppLocalizationsEn } from '../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { nutrientRowFor, nutrients } from './nutrients';
+
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
 
 const letterCoded = new Set(['k', 'f', 'c', 'nc', 'p']);
 const retitled = new Map([
@@ -23,7 +27,7 @@ describe('nutrients table', () => {
       expect(Object.keys(row)).toEqual(['title', 'value', 'unit', 'hint']);
       expect(row.value).toBeNull();
       expect(row.unit).toBe(nutrient.unit.symbol);
-      expect(row.title).toBe(retitled.get(code) ?? nutrient.label('en'));
+      expect(row.title).toBe(retitled.get(code) ?? nutrient.label(catalogues.en));
       expect(row.hint).toMatch(/^Ex\. \d+(\.\d+)?$/);
     },
   );

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { decodeEnumField, EnumArgumentError } from '../enums/coded_enum';
-import type { DisplayLanguage } from '../enums/localized_text';
 import { Nutrient } from '../enums/nutrient';
 import { NutritionLabel, RequirementLevel, SectionType } from '../enums/nutrition_label';
+import { AppLocalizationsEn } from '../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import {
   buildLabelRows,
   type LabelChooserKind,
@@ -11,12 +12,14 @@ import {
   usLabelLayout,
 } from './nutrition_label_layouts';
 
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
+
 const layouts: [string, readonly LabelRowSpec[]][] = [
   ['US', usLabelLayout],
   ['non-US', nonUsLabelLayout],
 ];
 
-function bind(language: DisplayLanguage) {
+function bind(language: 'en' | 'ja') {
   const taps: LabelChooserKind[] = [];
   const chooser = (kind: LabelChooserKind, current: string) => ({
     current,
@@ -25,8 +28,8 @@ function bind(language: DisplayLanguage) {
   return {
     taps,
     binding: {
-      language,
-      holderFor: (nutrient: Nutrient) => ({ name: nutrient.label('en') }),
+      localizations: catalogues[language],
+      holderFor: (nutrient: Nutrient) => ({ name: nutrient.label(catalogues.en) }),
       choosers: {
         energyUnit: chooser('energyUnit', 'kcal'),
         sodiumField: chooser('sodiumField', 'Salt (g)'),
@@ -90,7 +93,9 @@ describe('section structure', () => {
     ],
   ])('places titles and rules row by row', (layout, titles, minor, major) => {
     expect(
-      layout.flatMap((row, index) => (row.title === null ? [] : [[index, row.title.en]])),
+      layout.flatMap((row, index) =>
+        row.title === null ? [] : [[index, catalogues.en.nutritionLabelTexts[row.title]]],
+      ),
     ).toEqual(titles);
     expect(indexesWhere(layout, (row) => row.rule === SectionType.minor)).toEqual(minor);
     expect(indexesWhere(layout, (row) => row.rule === SectionType.major)).toEqual(major);
@@ -120,7 +125,7 @@ describe('section structure', () => {
   it('shows calories large only on the US label, and renames it Energy on the other', () => {
     expect(usLabelLayout[0]?.large).toBe(true);
     expect(nonUsLabelLayout.some((row) => row.large)).toBe(false);
-    expect(nonUsLabelLayout[0]?.name?.en).toBe('Energy');
+    expect(nonUsLabelLayout[0]?.name).toBe('energy');
     expect(usLabelLayout[0]?.name).toBeNull();
   });
 });
@@ -178,12 +183,12 @@ describe('NutritionLabel', () => {
   });
 
   it('shows its names in both languages', () => {
-    expect(NutritionLabel.values.map((label) => label.shownName('ja'))).toEqual([
+    expect(NutritionLabel.values.map((label) => label.shownName(catalogues.ja))).toEqual([
       '米国式',
       '日本式',
       'その他',
     ]);
-    expect(RequirementLevel.optional.hint('ja')).toBe('記録は任意');
+    expect(RequirementLevel.optional.hint(catalogues.ja)).toBe('記録は任意');
     expect(SectionType.minor.ruleThickness(NutritionLabel.nonUs)).toBe(2);
     expect(SectionType.minor.ruleThickness(NutritionLabel.us)).toBe(8);
   });

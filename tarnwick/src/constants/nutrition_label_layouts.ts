@@ -1,6 +1,6 @@
-import { type DisplayLanguage, type LocalizedText, textIn } from '../enums/localized_text';
 import { Nutrient } from '../enums/nutrient';
 import { IndentLevel, RequirementLevel, SectionType } from '../enums/nutrition_label';
+import type { AppLocalizations } from '../localizations/app_localizations';
 
 /** The choosers a label row can carry; each is the custom food wizard's. */
 export type LabelChooserKind =
@@ -18,21 +18,8 @@ export const labelChooserOptions: Readonly<Record<LabelChooserKind, readonly [st
 /** The sodium chooser replaces the row's name; the others follow it as a unit chooser. */
 const nameChoosers: ReadonlySet<LabelChooserKind> = new Set(['sodiumField']);
 
-/** Section titles and name overrides of the two layouts. */
-export const labelTexts = {
-  energy: { en: 'Energy', ja: 'カロリー' },
-  totalFat: { en: 'Total Fat', ja: '脂質' },
-  totalCarbohydrate: { en: 'Total Carbohydrate', ja: '炭水化物' },
-  vitamins: { en: 'Vitamins', ja: 'ビタミン' },
-  minerals: { en: 'Minerals', ja: 'ミネラル' },
-  additionalVitamins: { en: 'Additional Vitamins', ja: 'ビタミン' },
-  additionalMinerals: { en: 'Additional Minerals', ja: 'ミネラル' },
-  other: { en: 'Other', ja: 'その他' },
-  additionalCarbBreakdown: { en: 'Additional Carb Breakdown', ja: '炭水化物の内訳' },
-  additionalFatBreakdown: { en: 'Additional Fat Breakdown', ja: '脂質の内訳' },
-  proteinBreakdownNonUs: { en: 'Protein Breakdown', ja: 'アミノ酸の内訳' },
-  proteinBreakdownUs: { en: 'Protein Breakdown', ja: 'アミノ酸の一覧' },
-} as const satisfies Record<string, LocalizedText>;
+/** A section title or row name of the layouts, by its key in the catalogue. */
+export type NutritionLabelTextKey = keyof AppLocalizations['nutritionLabelTexts'];
 
 /** One row of a label layout before it is bound to the wizard's state and language. */
 export interface LabelRowSpec {
@@ -42,8 +29,8 @@ export interface LabelRowSpec {
   readonly rule: SectionType;
   readonly bold: boolean;
   readonly large: boolean;
-  readonly title: LocalizedText | null;
-  readonly name: LocalizedText | null;
+  readonly title: NutritionLabelTextKey | null;
+  readonly name: NutritionLabelTextKey | null;
   readonly chooser: LabelChooserKind | null;
 }
 
@@ -74,7 +61,7 @@ export const usLabelLayout: readonly LabelRowSpec[] = [
     large: true,
     chooser: 'energyUnit',
   }),
-  row(Nutrient.fat, { level: RequirementLevel.recommended, bold: true, name: labelTexts.totalFat }),
+  row(Nutrient.fat, { level: RequirementLevel.recommended, bold: true, name: 'totalFat' }),
   row(Nutrient.fatSaturated, { indent: IndentLevel.one }),
   row(Nutrient.fatTransMonoenoic, { indent: IndentLevel.one }),
   row(Nutrient.cholesterol, { bold: true }),
@@ -82,7 +69,7 @@ export const usLabelLayout: readonly LabelRowSpec[] = [
   row(Nutrient.carbs, {
     level: RequirementLevel.recommended,
     bold: true,
-    name: labelTexts.totalCarbohydrate,
+    name: 'totalCarbohydrate',
   }),
   row(Nutrient.fiber, { indent: IndentLevel.one }),
   row(Nutrient.sugars, { indent: IndentLevel.one }),
@@ -96,7 +83,7 @@ export const usLabelLayout: readonly LabelRowSpec[] = [
   row(Nutrient.calcium),
   row(Nutrient.iron),
   row(Nutrient.potassium, { rule: SectionType.minor }),
-  row(Nutrient.b1Thiamine, { title: labelTexts.additionalVitamins }),
+  row(Nutrient.b1Thiamine, { title: 'additionalVitamins' }),
   row(Nutrient.b2Riboflavin),
   row(Nutrient.b3Niacin),
   row(Nutrient.b5PantothenicAcid),
@@ -107,25 +94,25 @@ export const usLabelLayout: readonly LabelRowSpec[] = [
   row(Nutrient.vitaminC),
   row(Nutrient.vitaminE, { chooser: 'vitaminEUnit' }),
   row(Nutrient.vitaminK, { rule: SectionType.minor }),
-  row(Nutrient.copper, { title: labelTexts.additionalMinerals }),
+  row(Nutrient.copper, { title: 'additionalMinerals' }),
   row(Nutrient.magnesium),
   row(Nutrient.manganese),
   row(Nutrient.phosphorus),
   row(Nutrient.selenium),
   row(Nutrient.zinc, { rule: SectionType.minor }),
-  row(Nutrient.alcohol, { title: labelTexts.other }),
+  row(Nutrient.alcohol, { title: 'other' }),
   row(Nutrient.caffeine),
   row(Nutrient.choline),
   row(Nutrient.water, { rule: SectionType.minor }),
-  row(Nutrient.starch, { rule: SectionType.minor, title: labelTexts.additionalCarbBreakdown }),
-  row(Nutrient.fatMonounsaturated, { title: labelTexts.additionalFatBreakdown }),
+  row(Nutrient.starch, { rule: SectionType.minor, title: 'additionalCarbBreakdown' }),
+  row(Nutrient.fatMonounsaturated, { title: 'additionalFatBreakdown' }),
   row(Nutrient.fatPolyunsaturated),
   row(Nutrient.omega3Total),
   row(Nutrient.omega3AlphaLinolenicAcid),
   row(Nutrient.omega3DocosahexaenoicAcid),
   row(Nutrient.omega3EicosapentaenoicAcid),
   row(Nutrient.omega6Total, { rule: SectionType.minor }),
-  row(Nutrient.cystine, { title: labelTexts.proteinBreakdownUs }),
+  row(Nutrient.cystine, { title: 'proteinBreakdownUs' }),
   row(Nutrient.histidine),
   row(Nutrient.isoleucine),
   row(Nutrient.leucine),
@@ -144,21 +131,21 @@ export const nonUsLabelLayout: readonly LabelRowSpec[] = [
     level: RequirementLevel.recommended,
     rule: SectionType.minor,
     bold: true,
-    name: labelTexts.energy,
+    name: 'energy',
     chooser: 'energyUnit',
   }),
-  row(Nutrient.fat, { level: RequirementLevel.recommended, bold: true, name: labelTexts.totalFat }),
+  row(Nutrient.fat, { level: RequirementLevel.recommended, bold: true, name: 'totalFat' }),
   row(Nutrient.fatSaturated, { indent: IndentLevel.one }),
   row(Nutrient.carbs, {
     level: RequirementLevel.recommended,
     bold: true,
-    name: labelTexts.totalCarbohydrate,
+    name: 'totalCarbohydrate',
   }),
   row(Nutrient.fiber, { indent: IndentLevel.one }),
   row(Nutrient.sugars, { indent: IndentLevel.one }),
   row(Nutrient.protein, { level: RequirementLevel.recommended, bold: true }),
   row(Nutrient.sodium, { rule: SectionType.minor, bold: true, chooser: 'sodiumField' }),
-  row(Nutrient.b1Thiamine, { title: labelTexts.vitamins }),
+  row(Nutrient.b1Thiamine, { title: 'vitamins' }),
   row(Nutrient.b2Riboflavin),
   row(Nutrient.b3Niacin),
   row(Nutrient.b5PantothenicAcid),
@@ -170,7 +157,7 @@ export const nonUsLabelLayout: readonly LabelRowSpec[] = [
   row(Nutrient.vitaminDMcg, { chooser: 'vitaminDUnit' }),
   row(Nutrient.vitaminE, { chooser: 'vitaminEUnit' }),
   row(Nutrient.vitaminK, { rule: SectionType.minor }),
-  row(Nutrient.calcium, { title: labelTexts.minerals }),
+  row(Nutrient.calcium, { title: 'minerals' }),
   row(Nutrient.copper),
   row(Nutrient.iron),
   row(Nutrient.magnesium),
@@ -179,14 +166,14 @@ export const nonUsLabelLayout: readonly LabelRowSpec[] = [
   row(Nutrient.potassium),
   row(Nutrient.selenium),
   row(Nutrient.zinc, { rule: SectionType.minor }),
-  row(Nutrient.alcohol, { title: labelTexts.other }),
+  row(Nutrient.alcohol, { title: 'other' }),
   row(Nutrient.caffeine),
   row(Nutrient.cholesterol),
   row(Nutrient.choline),
   row(Nutrient.water, { rule: SectionType.minor }),
-  row(Nutrient.starch, { title: labelTexts.additionalCarbBreakdown }),
+  row(Nutrient.starch, { title: 'additionalCarbBreakdown' }),
   row(Nutrient.sugarsAdded, { rule: SectionType.minor }),
-  row(Nutrient.fatTransMonoenoic, { title: labelTexts.additionalFatBreakdown }),
+  row(Nutrient.fatTransMonoenoic, { title: 'additionalFatBreakdown' }),
   row(Nutrient.fatMonounsaturated),
   row(Nutrient.fatPolyunsaturated),
   row(Nutrient.omega3Total),
@@ -194,7 +181,7 @@ export const nonUsLabelLayout: readonly LabelRowSpec[] = [
   row(Nutrient.omega3DocosahexaenoicAcid),
   row(Nutrient.omega3EicosapentaenoicAcid),
   row(Nutrient.omega6Total, { rule: SectionType.minor }),
-  row(Nutrient.cystine, { title: labelTexts.proteinBreakdownNonUs }),
+  row(Nutrient.cystine, { title: 'proteinBreakdownNonUs' }),
   row(Nutrient.histidine),
   row(Nutrient.isoleucine),
   row(Nutrient.leucine),
@@ -239,13 +226,13 @@ export interface LabelChooser {
 
 /** What binding a layout needs from the wizard. */
 export interface LabelRowBinding<Holder> {
-  readonly language: DisplayLanguage;
+  readonly localizations: AppLocalizations;
   /** The value holder a row of the nutrient edits. */
   readonly holderFor: (nutrient: Nutrient) => Holder | null;
   readonly choosers: Readonly<Record<LabelChooserKind, LabelChooser>>;
 }
 
-/** The rows of a layout bound to the wizard's state, with texts in the language. */
+/** The rows of a layout bound to the wizard's state, with texts in the catalogue's language. */
 export function buildLabelRows<Holder>(
   layout: readonly LabelRowSpec[],
   binding: LabelRowBinding<Holder>,
@@ -253,8 +240,8 @@ export function buildLabelRows<Holder>(
   return layout.map((layoutRow) => {
     const chooser = layoutRow.chooser === null ? null : binding.choosers[layoutRow.chooser];
     const onName = layoutRow.chooser !== null && nameChoosers.has(layoutRow.chooser);
-    const translate = (text: LocalizedText | null) =>
-      text === null ? null : textIn(text, binding.language);
+    const translate = (key: NutritionLabelTextKey | null) =>
+      key === null ? null : binding.localizations.nutritionLabelTexts[key];
     return new LabelProperties(
       layoutRow.nutrient,
       binding.holderFor(layoutRow.nutrient),

@@ -1,6 +1,8 @@
 import type { Color } from 'style/src/color/color';
 import type { ColorLibrary } from 'style/src/color/color_library';
 import { EnumMember } from 'utils_core/src/enums/enum_member';
+import type { AppLocalizations } from '../localizations/app_localizations';
+import { textOfMember } from '../localizations/member_texts';
 import { CodedEnum, ReversedCodeTable } from './coded_enum';
 
 /** The view of the energy balance focus of the dashboard. */
@@ -308,12 +310,12 @@ export class ColorEnum extends CodedEnum {
 
 /** The labels of a chart's time window. */
 export class ChartTimeSegment extends EnumMember {
-  static readonly oneWeek = new ChartTimeSegment('oneWeek', '1W', '1週間');
-  static readonly oneMonth = new ChartTimeSegment('oneMonth', '1M', '1ヶ月');
-  static readonly threeMonths = new ChartTimeSegment('threeMonths', '3M', '3ヶ月');
-  static readonly sixMonths = new ChartTimeSegment('sixMonths', '6M', '6ヶ月');
-  static readonly oneYear = new ChartTimeSegment('oneYear', '1Y', '1年');
-  static readonly all = new ChartTimeSegment('all', 'All', '全期間');
+  static readonly oneWeek = new ChartTimeSegment('oneWeek');
+  static readonly oneMonth = new ChartTimeSegment('oneMonth');
+  static readonly threeMonths = new ChartTimeSegment('threeMonths');
+  static readonly sixMonths = new ChartTimeSegment('sixMonths');
+  static readonly oneYear = new ChartTimeSegment('oneYear');
+  static readonly all = new ChartTimeSegment('all');
   static readonly values: readonly ChartTimeSegment[] = [
     ChartTimeSegment.oneWeek,
     ChartTimeSegment.oneMonth,
@@ -323,14 +325,12 @@ export class ChartTimeSegment extends EnumMember {
     ChartTimeSegment.all,
   ];
 
-  private constructor(
-    name: string,
-    /** The label in English. */
-    readonly englishLabel: string,
-    /** The label in Japanese. */
-    readonly japaneseLabel: string,
-  ) {
+  private constructor(name: string) {
     super('ChartTimeSegment', name);
+  }
+
+  label(localizations: AppLocalizations): string {
+    return textOfMember(localizations.chartTimeSegmentNames, this);
   }
 }
 

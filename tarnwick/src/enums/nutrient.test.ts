@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { Nutrient, NutrientCategory, NutrientUnit, nutrientsByCategory } from './nutrient';
 import { nutrientDescription } from './nutrient_descriptions';
+
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
 
 // Each member's category list and its place (from 1) in the display order; null where unlisted.
 const placement: [Nutrient, NutrientCategory | null, number | null][] = [
@@ -123,45 +127,45 @@ describe('Nutrient', () => {
   ] as const)(
     'labels %s in %s (abbreviated %s) as %s',
     (nutrient, language, abbreviated, label) => {
-      expect(nutrient.label(language, abbreviated)).toBe(label);
+      expect(nutrient.label(catalogues[language], abbreviated)).toBe(label);
     },
   );
 
-  it('gives the international-unit vitamins the texts of their microgram twins', () => {
+  it('gives the international-unit vitamins the texts of their microgram twins', async () => {
     for (const [iu, mcg] of [
       [Nutrient.vitaminA, Nutrient.vitaminAMcg],
       [Nutrient.vitaminD, Nutrient.vitaminDMcg],
     ]) {
-      expect(iu.label('en')).toBe(mcg.label('en'));
-      expect(iu.label('ja')).toBe(mcg.label('ja'));
-      expect(nutrientDescription(iu, 'en')).toBe(nutrientDescription(mcg, 'en'));
-      expect(nutrientDescription(iu, 'ja')).toBe(nutrientDescription(mcg, 'ja'));
+      expect(iu.label(catalogues.en)).toBe(mcg.label(catalogues.en));
+      expect(iu.label(catalogues.ja)).toBe(mcg.label(catalogues.ja));
+      for (const catalogue of [catalogues.en, catalogues.ja]) {
+        expect(await nutrientDescription(iu, catalogue)).toBe(
+          await nutrientDescription(mcg, catalogue),
+        );
+      }
       expect(iu.unit).toBe(NutrientUnit.iu);
     }
     expect(Nutrient.vitaminA.toJson()).toBe('318');
   });
 
-  it('has its own description in both languages for every other member', () => {
+  it('has its own description in both languages for every other member', async () => {
     const shared = new Set([Nutrient.vitaminA, Nutrient.vitaminD]);
-    const english = Nutrient.values
-      .filter((n) => !shared.has(n))
-      .map((n) => nutrientDescription(n, 'en'));
-    const japanese = Nutrient.values
-      .filter((n) => !shared.has(n))
-      .map((n) => nutrientDescription(n, 'ja'));
+    const own = Nutrient.values.filter((n) => !shared.has(n));
+    const english = await Promise.all(own.map((n) => nutrientDescription(n, catalogues.en)));
+    const japanese = await Promise.all(own.map((n) => nutrientDescription(n, catalogues.ja)));
     expect(new Set(english).size).toBe(56);
     expect(new Set(japanese).size).toBe(56);
     expect(english.every((text) => text.length > 40)).toBe(true);
   });
 
-  it('quotes the net carbs and calories descriptions', () => {
-    expect(nutrientDescription(Nutrient.netCarbs, 'en')).toBe(
+  it('quotes the net carbs and calories descriptions', async () => {
+    expect(await nutrientDescription(Nutrient.netCarbs, catalogues.en)).toBe(
       '“Net carbs” are the carbohydrates left after subtracting fiber and sugar alcohols from your total carbohydrate intake. In other words, net carbs are just starches and sugars, which are the predominant energy-providing carbohydrates.',
     );
-    expect(nutrientDescription(Nutrient.netCarbs, 'ja')).toBe(
+    expect(await nutrientDescription(Nutrient.netCarbs, catalogues.ja)).toBe(
       '糖質は炭水化物から食物繊維を除いたものです。エネルギー源となる炭水化物の目安としてご利用ください。',
     );
-    expect(nutrientDescription(Nutrient.calories, 'en')).toBe(
+    expect(await nutrientDescription(Nutrient.calories, catalogues.en)).toBe(
       'Calories are a measure of the metabolizable chemical energy in a food or beverage. Your cells use that energy to regulate body temperature and carry out all basic bodily functions that require the input of energy.',
     );
   });
@@ -213,7 +217,7 @@ describe('segment colours', () => {
 
 describe('unit and category labels', () => {
   it('labels units by their symbol', () => {
-    expect(NutrientUnit.values.map((unit) => unit.label('ja'))).toEqual([
+    expect(NutrientUnit.values.map((unit) => unit.label())).toEqual([
       'kcal',
       'mcg',
       'IU',
@@ -268,8 +272,8 @@ describe('unit and category labels', () => {
   });
 
   it('labels pinned "Pinned" in Japanese too', () => {
-    expect(NutrientCategory.pinned.label('ja')).toBe('Pinned');
-    expect(NutrientCategory.proteinBreakdown.label('ja')).toBe('アミノ酸の一覧');
-    expect(NutrientCategory.caloriesAndMacros.label('en')).toBe('Calories & Macros');
+    expect(NutrientCategory.pinned.label(catalogues.ja)).toBe('Pinned');
+    expect(NutrientCategory.proteinBreakdown.label(catalogues.ja)).toBe('アミノ酸の一覧');
+    expect(NutrientCategory.caloriesAndMacros.label(catalogues.en)).toBe('Calories & Macros');
   });
 });

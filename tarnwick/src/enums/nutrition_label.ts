@@ -1,15 +1,13 @@
 import { EnumMember } from 'utils_core/src/enums/enum_member';
+import type { AppLocalizations } from '../localizations/app_localizations';
+import { textOfMember } from '../localizations/member_texts';
 import { CodedEnum } from './coded_enum';
-import { type DisplayLanguage, type LocalizedText, textIn } from './localized_text';
 
 /** The label style in which a custom food's nutrition facts are entered. */
 export class NutritionLabel extends CodedEnum {
-  static readonly us = new NutritionLabel('us', 'u', { en: 'US Label', ja: '米国式' });
-  static readonly nonUs = new NutritionLabel('nonUs', 'n', { en: 'Non-US Label', ja: '日本式' });
-  static readonly twDetail = new NutritionLabel('twDetail', 'f', {
-    en: 'Food Detail',
-    ja: 'その他',
-  });
+  static readonly us = new NutritionLabel('us', 'u');
+  static readonly nonUs = new NutritionLabel('nonUs', 'n');
+  static readonly twDetail = new NutritionLabel('twDetail', 'f');
   static readonly values: readonly NutritionLabel[] = [
     NutritionLabel.us,
     NutritionLabel.nonUs,
@@ -18,42 +16,32 @@ export class NutritionLabel extends CodedEnum {
   /** The style that applies wherever none is set. */
   static readonly fallback: NutritionLabel = NutritionLabel.us;
 
-  private constructor(
-    name: string,
-    code: string,
-    private readonly shownNames: LocalizedText,
-  ) {
+  private constructor(name: string, code: string) {
     super('NutritionLabel', name, code);
   }
 
-  shownName(language: DisplayLanguage): string {
-    return textIn(this.shownNames, language);
+  shownName(localizations: AppLocalizations): string {
+    return textOfMember(localizations.nutritionLabelNames, this);
   }
 }
 
 /** How strongly a label row asks for a value; shown as the value field's hint. */
 export class RequirementLevel extends EnumMember {
-  static readonly required = new RequirementLevel('required', { en: 'Required', ja: '必須' });
-  static readonly recommended = new RequirementLevel('recommended', {
-    en: 'Recommended',
-    ja: '記録を推奨',
-  });
-  static readonly optional = new RequirementLevel('optional', { en: 'Optional', ja: '記録は任意' });
+  static readonly required = new RequirementLevel('required');
+  static readonly recommended = new RequirementLevel('recommended');
+  static readonly optional = new RequirementLevel('optional');
   static readonly values: readonly RequirementLevel[] = [
     RequirementLevel.required,
     RequirementLevel.recommended,
     RequirementLevel.optional,
   ];
 
-  private constructor(
-    name: string,
-    private readonly hints: LocalizedText,
-  ) {
+  private constructor(name: string) {
     super('RequirementLevel', name);
   }
 
-  hint(language: DisplayLanguage): string {
-    return textIn(this.hints, language);
+  hint(localizations: AppLocalizations): string {
+    return textOfMember(localizations.requirementLevelHints, this);
   }
 }
 

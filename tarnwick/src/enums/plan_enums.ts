@@ -1,5 +1,6 @@
+import type { AppLocalizations } from '../localizations/app_localizations';
+import { textOfMember } from '../localizations/member_texts';
 import { CodedEnum } from './coded_enum';
-import { type DisplayLanguage, type LocalizedText, textIn } from './localized_text';
 
 /** Weight gain, weight loss or maintenance. */
 export class GoalType extends CodedEnum {
@@ -33,25 +34,21 @@ export class GoalStatus extends CodedEnum {
 
 /** How a micronutrient goal is set. */
 export class MicroGoalType extends CodedEnum {
-  static readonly auto = new MicroGoalType('auto', 'a', { en: 'Auto', ja: '自動設定' });
-  static readonly custom = new MicroGoalType('custom', 'c', { en: 'Custom', ja: '手動設定' });
-  static readonly none = new MicroGoalType('none', 'n', { en: 'None', ja: '設定なし' });
+  static readonly auto = new MicroGoalType('auto', 'a');
+  static readonly custom = new MicroGoalType('custom', 'c');
+  static readonly none = new MicroGoalType('none', 'n');
   static readonly values: readonly MicroGoalType[] = [
     MicroGoalType.auto,
     MicroGoalType.custom,
     MicroGoalType.none,
   ];
 
-  private constructor(
-    name: string,
-    code: string,
-    private readonly labels: LocalizedText,
-  ) {
+  private constructor(name: string, code: string) {
     super('MicroGoalType', name, code);
   }
 
-  label(language: DisplayLanguage): string {
-    return textIn(this.labels, language);
+  label(localizations: AppLocalizations): string {
+    return textOfMember(localizations.microGoalTypeNames, this);
   }
 }
 

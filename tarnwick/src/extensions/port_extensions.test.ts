@@ -40,7 +40,9 @@ describe('expenditureField', () => {
 
   it('shows the unit "kcal"', () => {
     const unit = getModifier(field(null), StyledTextFieldUnitModifier);
-    expect(unit?.unitText({ localizations: null, isJapanese: true })).toBe('kcal');
+    expect(unit?.unitText({ localizations: null, messages: new AppLocalizationsJa() })).toBe(
+      'kcal',
+    );
   });
 
   it.each([
@@ -48,10 +50,9 @@ describe('expenditureField', () => {
     [new AppLocalizationsJa(), '入力された値は低すぎます'],
   ])('the code is shown as the catalogue text (%#)', async (localizations, text) => {
     const error = await submittedError(field(100));
-    const isJapanese = localizations instanceof AppLocalizationsJa;
-    expect(portErrorMessage({ localizations, isJapanese }, error, 'Initial Expenditure')).toBe(
-      text,
-    );
+    expect(
+      portErrorMessage({ localizations, messages: localizations }, error, 'Initial Expenditure'),
+    ).toBe(text);
   });
 });
 
@@ -69,10 +70,12 @@ describe('requireDigit', () => {
   });
 
   it.each([
-    [new AppLocalizationsEn(), false, 'Password must include a number'],
-    [new AppLocalizationsJa(), true, 'パスワードは数字を入れてください。'],
-  ])('shows the localised message (%#)', async (localizations, isJapanese, text) => {
+    [new AppLocalizationsEn(), 'Password must include a number'],
+    [new AppLocalizationsJa(), 'パスワードは数字を入れてください。'],
+  ])('shows the localised message (%#)', async (localizations, text) => {
     const error = await submittedError(password('abcdef'));
-    expect(portErrorMessage({ localizations, isJapanese }, error, 'Password')).toBe(text);
+    expect(portErrorMessage({ localizations, messages: localizations }, error, 'Password')).toBe(
+      text,
+    );
   });
 });

@@ -5,7 +5,6 @@ import { CompoundValidator } from 'port_core/src/validator/compound_validator';
 import { MapErrorValidator } from 'port_core/src/validator/map_error_validator';
 import { ValidatorImpl } from 'port_core/src/validator/validator_impl';
 import type { AppLocalizations } from '../localizations/app_localizations';
-import { isJapaneseCatalogue } from '../localizations/locale_resolution';
 
 /** The plausible range of a daily expenditure when the analytics give no bound. */
 export const defaultExpenditureLowerBound = 598;
@@ -44,13 +43,10 @@ export function expenditureField<S>(
   );
 }
 
-function mustIncludeNumber(localizations: AppLocalizations): string {
-  return isJapaneseCatalogue(localizations)
-    ? 'パスワード' + 'は数字を入れてください。'
-    : 'Password' + ' must include a number';
-}
-
 /** A password that must hold a digit, with the localised message when it does not. */
 export function requireDigit<S>(field: PortField<string, S>): PortField<string, S> {
-  return ValidatorPortField.requireDigit<S, AppLocalizations>(field, mustIncludeNumber);
+  return ValidatorPortField.requireDigit<S, AppLocalizations>(
+    field,
+    (localizations) => localizations.passwordMustIncludeNumber,
+  );
 }

@@ -5,6 +5,7 @@ import {
   appLocalizationIsJapaneseAndCountryIsJapanProvider,
   appLocalizationIsJapaneseProvider,
   appLocalizationsProvider,
+  catalogueLoaderProvider,
   isAngloLocaleProvider,
   platformLocaleSourceProvider,
 } from './locale_providers';
@@ -30,6 +31,7 @@ class FakeLocales {
 }
 
 const containers: ProviderContainer[] = [];
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => {
   for (const container of containers.splice(0)) container.dispose();
 });
@@ -56,7 +58,7 @@ describe('locale providers', () => {
     expect(container.read(isAngloLocaleProvider)).toBe(anglo);
   });
 
-  it('switches the catalogue when the platform language changes, and ignores an empty list', () => {
+  it('switches the catalogue when the platform language changes, and ignores an empty list', async () => {
     const locales = new FakeLocales([localeFromTag('en-US')]);
     const container = scope(locales);
     const names: string[] = [];
@@ -65,8 +67,53 @@ describe('locale providers', () => {
     });
     locales.change([localeFromTag('ja-JP'), localeFromTag('en-US')]);
     locales.change([]);
+    await settled();
     expect(names).toEqual(['en', 'ja']);
     expect(container.read(appLocalizationsProvider).localeName).toBe('ja');
+  });
+
+  it('switches once the new language’s catalogue is at hand, and the last change wins', async () => {
+    const locales = new FakeLocales([localeFromTag('en-US')]);
+    const arrivals: (() => void)[] = [];
+    const container = new ProviderContainer({
+      overrides: [
+        platformLocaleSourceProvider.overrideWithValue(locales.source),
+        catalogueLoaderProvider.overrideWithValue((language) =>
+          language === 'ja'
+            ? new Promise<void>((resolve) => arrivals.push(resolve))
+            : Promise.resolve(),
+        ),
+      ],
+    });
+    containers.push(container);
+    container.listen(appLocalizationsProvider, () => {});
+    locales.change([localeFromTag('ja-JP')]);
+    await settled();
+    expect(container.read(appLocalizationsProvider).localeName).toBe('en');
+    // Back to English before the Japanese catalogue arrives: its late arrival changes nothing.
+    locales.change([localeFromTag('en-GB')]);
+    for (const arrive of arrivals.splice(0)) arrive();
+    await settled();
+    expect(container.read(appLocalizationsProvider).localeName).toBe('en');
+    locales.change([localeFromTag('ja-JP')]);
+    for (const arrive of arrivals.splice(0)) arrive();
+    await settled();
+    expect(container.read(appLocalizationsProvider).localeName).toBe('ja');
+  });
+
+  it('keeps the language in force when the new catalogue cannot be fetched', async () => {
+    const locales = new FakeLocales([localeFromTag('en-US')]);
+    const container = new ProviderContainer({
+      overrides: [
+        platformLocaleSourceProvider.overrideWithValue(locales.source),
+        catalogueLoaderProvider.overrideWithValue(() => Promise.reject(new Error('offline'))),
+      ],
+    });
+    containers.push(container);
+    container.listen(appLocalizationsProvider, () => {});
+    locales.change([localeFromTag('ja-JP')]);
+    await settled();
+    expect(container.read(appLocalizationsProvider).localeName).toBe('en');
   });
 
   it('resolves a named link in the language in use when it is next built', async () => {
@@ -75,7 +122,7 @@ describe('locale providers', () => {
     expect(container.read(getLocalizedUrlProvider(UrlName.privacyUrl)).pathname).toBe('/privacy/');
     locales.change([localeFromTag('ja-JP')]);
     // Unwatched, the link's provider is disposed and the next use builds it afresh.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     expect(container.read(getLocalizedUrlProvider(UrlName.privacyUrl)).pathname).toBe(
       '/jp/privacy/',
     );

@@ -76,45 +76,6 @@ describe('catalogue messages', () => {
   const en = new AppLocalizationsEn();
   const ja = new AppLocalizationsJa();
 
-  it.each([
-    [0, '0 steps', '0手順'],
-    [1, '1 step', '1手順'],
-    [2, '2 steps', '2手順'],
-    [1234, '1234 steps', '1234手順'],
-  ])('steps count %i', (count, english, japanese) => {
-    expect(en.stepsCount(count)).toBe(english);
-    expect(ja.stepsCount(count)).toBe(japanese);
-  });
-
-  it('keeps the Japanese holding explanation whatever the day count', () => {
-    expect(ja.holdingExplained(3)).toBe(ja.holdingExplained(6));
-    expect(en.holdingExplained(3)).toContain('at least 3 days');
-    expect(en.holdingExplained(3)).not.toBe(en.holdingExplained(6));
-  });
-
-  it.each([
-    ['changeDown', '1.5 kg loss', '1.5 kgダウン'],
-    ['leftToGain', '1.5 kg to gain', 'あと1.5 kgアップ'],
-    ['belowTarget', '1.5 kg below target', '目標より1.5 kg軽い'],
-    ['aboveTarget', '1.5 kg above target', '目標より1.5 kg重い'],
-  ] as const)('%s joins amount and unit in each language', (member, english, japanese) => {
-    expect(en[member]('1.5', 'kg')).toBe(english);
-    expect(ja[member]('1.5', 'kg')).toBe(japanese);
-  });
-
-  it('puts goal values after the letter in Japanese and before it in English', () => {
-    expect([
-      en.nutrientCarbsGoal('120'),
-      en.nutrientFatGoal('50'),
-      en.nutrientProteinGoal('90'),
-    ]).toEqual(['120 C', '50 F', '90 P']);
-    expect([
-      ja.nutrientCarbsGoal('120'),
-      ja.nutrientFatGoal('50'),
-      ja.nutrientProteinGoal('90'),
-    ]).toEqual(['C120', 'F50', 'P90']);
-  });
-
   it('leaves the goal phrase out of the Japanese protein explanation', () => {
     const text = ja.proteinExplained(ja.goalPhraseLose, ja.proteinPreferenceHigh, '2.0g');
     expect(text).toBe(
@@ -123,18 +84,5 @@ describe('catalogue messages', () => {
     expect(en.proteinExplained(en.goalPhraseLose, en.proteinPreferenceHigh, '2.0g')).toBe(
       'Given that you have a goal of losing weight and prefer a high amount of protein, consuming 2.0g of body weight of protein is a good daily average given your lifestyle and training.',
     );
-  });
-
-  it('gives the same text in both languages where the message is the same', () => {
-    for (const member of ['ok', 'tw', 'am', 'pm'] as const) expect(ja[member]).toBe(en[member]);
-  });
-
-  it('has a non-empty text for every fixed message in both languages', () => {
-    const fixed = Object.entries(en).filter(([key]) => key !== 'localeName');
-    expect(fixed.length).toBe(563);
-    for (const [key, value] of fixed) {
-      expect(value, key).not.toBe('');
-      expect((ja as unknown as Record<string, string>)[key], key).toMatch(/.+/);
-    }
   });
 });

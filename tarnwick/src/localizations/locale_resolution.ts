@@ -6,8 +6,7 @@ import {
   localeText,
 } from './app_locale';
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsJa } from './app_localizations_ja';
+import { catalogueOf } from './catalogue_registry';
 
 /** The languages of the catalogue, in order; the first is the fallback. */
 export const supportedLanguages = ['en', 'ja'] as const;
@@ -33,13 +32,16 @@ export function resolveLanguage(locale: AppLocale): SupportedLanguage {
   return supportedLanguages.find((supported) => supported === language) ?? 'en';
 }
 
-/** A new catalogue for the locale's language; any language but "en" and "ja" fails. */
+/**
+ * The catalogue of the locale's language, which must have been fetched (`loadCatalogue`; the
+ * launch fetches the platform's, and the user locale switches only once the new one is at
+ * hand); any language but "en" and "ja" fails.
+ */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   switch (locale.languageCode) {
     case 'en':
-      return new AppLocalizationsEn();
     case 'ja':
-      return new AppLocalizationsJa();
+      return catalogueOf(locale.languageCode);
   }
   throw new UnsupportedLocaleError(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". ` +

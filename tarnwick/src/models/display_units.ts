@@ -1,5 +1,6 @@
 import { roundToDecimals } from 'utils_core/src/number_text/number_format';
 import { HeightUnit, WeightUnit } from '../enums/unit_enums';
+import type { AppLocalizations } from '../localizations/app_localizations';
 import { poundsPerKilogram } from './weight';
 
 /** Inches in a centimetre. */
@@ -19,4 +20,14 @@ export function weightInDisplayUnit(
 export function lengthInDisplayUnit(centimetres: number, unit: HeightUnit, precision = 2): number {
   const value = unit === HeightUnit.feetAndInches ? centimetres * inchesPerCentimetre : centimetres;
   return roundToDecimals(value, precision);
+}
+
+/** The short unit written after a weight: "kg", or "lbs" for pounds ("lb" in Japanese). */
+export function weightUnitAbbreviation(
+  unit: WeightUnit | null,
+  localizations: Pick<AppLocalizations, 'weightKilogramsLabel' | 'weightPoundsAbbreviation'>,
+): string {
+  return unit === WeightUnit.kilogram
+    ? localizations.weightKilogramsLabel
+    : localizations.weightPoundsAbbreviation;
 }

@@ -1,6 +1,7 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { Nutrient } from '../enums/nutrient';
+import { englishLocalizations } from '../localizations/app_localizations_en';
 import { appRouterProvider } from '../navigation/router_providers';
 
 /**
@@ -33,7 +34,7 @@ export function NutrientGoalsTool() {
         >
           {editable.map((n) => (
             <option key={n.name} value={n.name}>
-              {n.label('en')}
+              {n.label(englishLocalizations)}
             </option>
           ))}
         </select>

@@ -168,6 +168,7 @@ function TabButton({
 function CentreButton() {
   const context = usePresentationContext();
   const container = useContainer();
+  const localizations = useAppLocalizations();
   const onPressed = async () => {
     await container.read(activeProgramProvider(false).future);
     await showStyledModalSheet(shortcutsDialogContent(), context);
@@ -175,7 +176,7 @@ function CentreButton() {
   return (
     <button
       type="button"
-      aria-label="Shortcuts"
+      aria-label={localizations.shortcutsTitle}
       onClick={() => void onPressed()}
       style={{
         position: 'absolute',

@@ -25,7 +25,11 @@ import {
   wallClock,
 } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { DateTimeService, dateTimeServiceProvider } from './date_time_service';
+
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
 
 // The test projects run this file in New York (with daylight saving) and in Tokyo.
 describe('wall-clock convention', () => {
@@ -133,11 +137,11 @@ describe('wall-clock convention', () => {
     restoreClock = setClock(new FixedClock(new Date(2025, 2, 10, 0, 30).getTime()));
     const service = new DateTimeService(() => ['en-US']);
     expect(today().toISOString()).toBe('2025-03-10T00:00:00.000Z');
-    expect(service.relativeDayLabel(wallClock(2025, 3, 9), false)).toBe('Yesterday');
-    expect(service.relativeDayLabel(wallClock(2025, 3, 10), true)).toBe('今日');
-    expect(service.relativeDayLabel(wallClock(2025, 3, 11), false)).toBe('Tomorrow');
-    expect(service.relativeDayLabel(wallClock(2025, 3, 11), true)).toBe('明日');
-    expect(service.relativeDayLabel(wallClock(2025, 3, 12), false)).toBe('3/12/2025');
+    expect(service.relativeDayLabel(wallClock(2025, 3, 9), catalogues.en)).toBe('Yesterday');
+    expect(service.relativeDayLabel(wallClock(2025, 3, 10), catalogues.ja)).toBe('今日');
+    expect(service.relativeDayLabel(wallClock(2025, 3, 11), catalogues.en)).toBe('Tomorrow');
+    expect(service.relativeDayLabel(wallClock(2025, 3, 11), catalogues.ja)).toBe('明日');
+    expect(service.relativeDayLabel(wallClock(2025, 3, 12), catalogues.en)).toBe('3/12/2025');
   });
 
   it('formats a wall-clock day by its stored fields', () => {

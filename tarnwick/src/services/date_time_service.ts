@@ -2,6 +2,7 @@ import { Provider } from 'platform/src/providers/provider';
 import { now } from 'utils_core/src/date/clock';
 import { type DatePattern, formatDatePattern } from 'utils_core/src/date/date_patterns';
 import { addCalendarDays, isSameDay, today } from 'utils_core/src/date/wall_clock';
+import type { AppLocalizations } from '../localizations/app_localizations';
 import {
   buildDateFormatLocaleByCountry,
   dateFormatLocales,
@@ -122,14 +123,17 @@ export class DateTimeService {
   }
 
   /**
-   * "Today", "Yesterday" or "Tomorrow" (in Japanese when the app's language is),
-   * else the "yMd" date. Neighbouring days are calendar days.
+   * "Today", "Yesterday" or "Tomorrow" from the catalogue, else the "yMd" date. Neighbouring
+   * days are calendar days.
    */
-  relativeDayLabel(date: Date, isJapanese: boolean): string {
+  relativeDayLabel(
+    date: Date,
+    words: Pick<AppLocalizations, 'today' | 'yesterday' | 'tomorrow'>,
+  ): string {
     const day = today();
-    if (isSameDay(date, day)) return isJapanese ? '今日' : 'Today';
-    if (isSameDay(date, addCalendarDays(day, -1))) return isJapanese ? '昨日' : 'Yesterday';
-    if (isSameDay(date, addCalendarDays(day, 1))) return isJapanese ? '明日' : 'Tomorrow';
+    if (isSameDay(date, day)) return words.today;
+    if (isSameDay(date, addCalendarDays(day, -1))) return words.yesterday;
+    if (isSameDay(date, addCalendarDays(day, 1))) return words.tomorrow;
     return this.formatYMd(date);
   }
 }

@@ -1,7 +1,7 @@
 import type { Brightness } from 'style/src/color/brightness';
 import { Color } from 'style/src/color/color';
 import type { AppLocale } from '../localizations/app_locale';
-import { appLocalizationsFor, isJapaneseCatalogue } from '../localizations/locale_resolution';
+import { resolveLanguage } from '../localizations/locale_resolution';
 import { AppThemeOption } from './app_theme_option';
 import { darkTheme, darkThemeJa, lightTheme, lightThemeJa } from './app_themes';
 import type { ThemeData } from './theme_data';
@@ -39,7 +39,7 @@ export function selectAppTheme(
   platformBrightness: Brightness,
   platformLocale: AppLocale,
 ): AppThemeData {
-  const japanese = isJapaneseCatalogue(appLocalizationsFor(platformLocale));
+  const japanese = resolveLanguage(platformLocale) === 'ja';
   if (themeBrightness(option, platformBrightness) === 'light') {
     return { themeData: japanese ? lightThemeJa() : lightTheme(), themeOptions: lightOptions };
   }

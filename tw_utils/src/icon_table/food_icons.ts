@@ -269,22 +269,21 @@ export const other = iconIds(
   [1067, 1070],
 );
 
-/** The picker's category tabs in order, with their titles. */
+/** The picker's category tabs in order; the app names each by its key. */
 export const foodIconCategories: readonly {
   readonly key: string;
-  readonly title: { readonly en: string; readonly ja: string };
   readonly ids: readonly string[];
 }[] = [
-  { key: 'bakedGoods', title: { en: 'Baked Goods', ja: 'パン・焼き菓子' }, ids: bakedGoods },
-  { key: 'meat', title: { en: 'Meats', ja: '肉' }, ids: meat },
-  { key: 'vegetables', title: { en: 'Vegetables', ja: '野菜' }, ids: vegetables },
-  { key: 'seafood', title: { en: 'Seafood', ja: '魚介類' }, ids: seafood },
-  { key: 'fruit', title: { en: 'Fruit', ja: '果物' }, ids: fruit },
-  { key: 'nutsAndSeeds', title: { en: 'Nuts and Seeds', ja: 'ナッツと種' }, ids: nutsAndSeeds },
-  { key: 'dairyAndEggs', title: { en: 'Dairy and Eggs', ja: '乳製品・卵' }, ids: dairyAndEggs },
-  { key: 'drinks', title: { en: 'Drinks', ja: '飲み物' }, ids: drinks },
-  { key: 'sweets', title: { en: 'Sweets', ja: 'スイーツ' }, ids: sweets },
-  { key: 'other', title: { en: 'Other', ja: 'その他' }, ids: other },
+  { key: 'bakedGoods', ids: bakedGoods },
+  { key: 'meat', ids: meat },
+  { key: 'vegetables', ids: vegetables },
+  { key: 'seafood', ids: seafood },
+  { key: 'fruit', ids: fruit },
+  { key: 'nutsAndSeeds', ids: nutsAndSeeds },
+  { key: 'dairyAndEggs', ids: dairyAndEggs },
+  { key: 'drinks', ids: drinks },
+  { key: 'sweets', ids: sweets },
+  { key: 'other', ids: other },
 ];
 
 /** Every id of the ten categories once, in ascending numeric order. */

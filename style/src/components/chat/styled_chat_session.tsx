@@ -13,8 +13,8 @@ import { usePostFrameEffect } from 'utils_core/src/layout/frame_hooks';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import {
   useColorLibrary,
-  useIsJapanese,
   usePaletteLibrary,
+  useStyleMessages,
   useTextStyles,
 } from '../../theme/style_theme_provider';
 import { styledShadow } from '../../utils/styled_shadow';
@@ -116,7 +116,7 @@ function ResponseArea<T>({
   choose: (value: T) => void;
 }) {
   const textStyles = useTextStyles();
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   const inner = useRef<HTMLDivElement>(null);
   const size = useElementSize(inner);
   return (
@@ -133,7 +133,7 @@ function ResponseArea<T>({
             style={{ display: 'flex', flexDirection: 'column', paddingTop: 16, paddingBottom: 12 }}
           >
             <span style={{ ...textStyles.label.size18.toCss(), marginBottom: 12 }}>
-              {japanese ? '返信を選択してください。' : 'Choose your response'}
+              {messages.styleChooseResponse}
             </span>
             {responses.size === 0 ? (
               <ResponsePlaceholder />

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Curves } from 'utils_core/src/layout/curves';
-import { useColorLibrary, useIsJapanese } from '../../theme/style_theme_provider';
+import { useColorLibrary, useStyleMessages } from '../../theme/style_theme_provider';
 import { dotBobOffset, highlightedDot, typingDotCount } from './typing_dots';
 
 const dotSize = 8;
@@ -14,7 +14,7 @@ const dotIndexes = Array.from({ length: typingDotCount }, (_, index) => index);
  */
 export function TypingIndicator() {
   const colors = useColorLibrary();
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   const dots = useRef<(HTMLSpanElement | null)[]>([]);
   const start = useRef<number | null>(null);
   const highlight = colors.byBrightness(colors.grey.shade(5), colors.grey.shade(4)).css;
@@ -39,7 +39,7 @@ export function TypingIndicator() {
   return (
     <span
       role="img"
-      aria-label={japanese ? '入力中' : 'Typing'}
+      aria-label={messages.styleTyping}
       data-typing-indicator
       // It never stops of itself: checks that wait for the page to stand still look past it.
       data-endless-motion

@@ -5,8 +5,10 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { calendarFields, type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { partsInMotion } from 'utils_core/src/layout/motion';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { englishStyleMessages, type StyleMessages } from '../../theme/style_messages';
 import type { StyleLanguage } from '../../theme/style_theme';
 import { StyleThemeProvider } from '../../theme/style_theme_provider';
+import { marked, markedStyleMessages } from '../../theme/testing/marked_style_messages';
 import { StyledDateSelectionDial } from './styled_date_selection_dial';
 import { StyledSelectionDial } from './styled_selection_dial';
 import { StyledTimeDial } from './styled_time_dial';
@@ -23,9 +25,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function themed(children: ReactNode, language: StyleLanguage = 'en', dateLocale = 'en_US') {
+function themed(
+  children: ReactNode,
+  language: StyleLanguage = 'en',
+  dateLocale = 'en_US',
+  messages?: StyleMessages,
+) {
   return render(
-    <StyleThemeProvider brightness="light" language={language} dateLocale={dateLocale}>
+    <StyleThemeProvider
+      brightness="light"
+      language={language}
+      dateLocale={dateLocale}
+      messages={messages}
+    >
       {children}
     </StyleThemeProvider>,
   );
@@ -159,11 +171,22 @@ describe('StyledSelectionDial', () => {
 
 describe('StyledTimeDial', () => {
   it.each([
-    ['en', 'en_US', ['Yesterday', 'Today', 'Tomorrow'], 'Sun Mar 17'],
-    ['ja', 'ja', ['昨日', '今日', '明日'], '3月17日(日)'],
-  ] as const)('labels the days in %s', (language, locale, names, later) => {
-    themed(<StyledTimeDial hourUnit="clock24" daysBack={30} daysForward={7} />, language, locale);
-    const day = wheel(language === 'en' ? 'Day' : '日');
+    ['en', 'en_US', englishStyleMessages, ['Yesterday', 'Today', 'Tomorrow'], 'Sun Mar 17'],
+    [
+      'ja',
+      'ja',
+      markedStyleMessages,
+      ['Yesterday', 'Today', 'Tomorrow'].map(marked),
+      '3月17日(日)',
+    ],
+  ] as const)('labels the days in %s', (language, locale, messages, names, later) => {
+    themed(
+      <StyledTimeDial hourUnit="clock24" daysBack={30} daysForward={7} />,
+      language,
+      locale,
+      messages,
+    );
+    const day = wheel(messages.styleDayWheel);
     expect(day.getAttribute('aria-valuetext')).toBe(names[1]);
     expect(day.getAttribute('aria-valuemax')).toBe('37');
     fireEvent.keyDown(day, { key: 'ArrowUp' });
@@ -235,14 +258,15 @@ describe('StyledDateSelectionDial', () => {
       <StyledDateSelectionDial initialDate={wallClock(1990, 1, 31)} onChanged={onChanged} />,
       'ja',
       'ja',
+      markedStyleMessages,
     );
     expect(shownBanner(container)).toBe('adult');
-    expect(wheel('月').getAttribute('aria-valuetext')).toBe('1月');
-    key('月', 'ArrowDown');
+    expect(wheel(marked('Month')).getAttribute('aria-valuetext')).toBe('1月');
+    key(marked('Month'), 'ArrowDown');
     expect(onChanged).toHaveBeenLastCalledWith(null);
     expect(shownBanner(container)).toBe('invalidDate');
-    expect(screen.getByText('有効な日付を選択してください。')).toBeTruthy();
-    key('日', 'PageUp');
+    expect(screen.getByText(marked('Select a valid date'))).toBeTruthy();
+    key(marked('Day'), 'PageUp');
     expect(dayKey(onChanged.mock.lastCall?.[0])).toBe('1990-02-26');
     expect(shownBanner(container)).toBe('adult');
   });

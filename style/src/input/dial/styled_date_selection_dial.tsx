@@ -12,7 +12,7 @@ import {
   dateDialYears,
   monthShortName,
 } from '../../date/date_dial_state';
-import { useDateLocale, useIsJapanese } from '../../theme/style_theme_provider';
+import { useDateLocale, useStyleMessages } from '../../theme/style_theme_provider';
 import { StyledSelectionDial } from './styled_selection_dial';
 
 export interface StyledDateSelectionDialProps {
@@ -25,18 +25,13 @@ export interface StyledDateSelectionDialProps {
 const crossFadeMs = 300;
 const adultSpaceHeight = 56;
 
-const bannerTitles: Record<Exclude<DateDialStatus, 'adult'>, { en: string; ja: string }> = {
-  invalidDate: { en: 'Select a valid date', ja: '有効な日付を選択してください。' },
-  notAdult: { en: 'You must be over 18 to continue', ja: '18歳以上でなければ進めません。' },
-};
-
 /**
  * Month, day and year wheels for a birth date, with a warning under them while the date
  * does not exist or the person would be under 18.
  */
 export function StyledDateSelectionDial({ initialDate, onChanged }: StyledDateSelectionDialProps) {
   const locale = useDateLocale();
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   const [initial] = useState(() => {
     const day = today();
     return {
@@ -76,19 +71,19 @@ export function StyledDateSelectionDial({ initialDate, onChanged }: StyledDateSe
           selected={initial.state.month}
           labelBuilder={(month) => monthShortName(month, locale)}
           onChanged={(month) => update({ month })}
-          ariaLabel={japanese ? '月' : 'Month'}
+          ariaLabel={messages.styleMonthWheel}
         />
         <StyledSelectionDial
           options={dateDialDays}
           selected={initial.state.day}
           onChanged={(day) => update({ day })}
-          ariaLabel={japanese ? '日' : 'Day'}
+          ariaLabel={messages.styleDayWheel}
         />
         <StyledSelectionDial
           options={initial.years}
           selected={initial.state.year}
           onChanged={(year) => update({ year })}
-          ariaLabel={japanese ? '年' : 'Year'}
+          ariaLabel={messages.styleYearWheel}
         />
       </div>
       <div style={{ display: 'grid' }}>
@@ -97,7 +92,7 @@ export function StyledDateSelectionDial({ initialDate, onChanged }: StyledDateSe
             key,
             StyledBanner.sm.warning({
               key,
-              titleText: japanese ? bannerTitles[key].ja : bannerTitles[key].en,
+              titleText: key === 'invalidDate' ? messages.styleInvalidDate : messages.styleNotAdult,
             }),
           ),
         )}

@@ -3,7 +3,7 @@ import { isSameDay, nowWallClock, today, type WallClockDate } from 'utils_core/s
 import { dayLabel, daysAround } from '../../date/day_options';
 import { type DayHalf, dayHalfLabel, type HourClock, wheelHourLabel } from '../../date/hour_clock';
 import { type TimeDialState, timeDialState, timeDialValue } from '../../date/time_dial_state';
-import { useDateLocale, useIsJapanese } from '../../theme/style_theme_provider';
+import { useDateLocale, useStyleMessages } from '../../theme/style_theme_provider';
 import { StyledSelectionDial } from './styled_selection_dial';
 
 export interface StyledTimeDialProps {
@@ -29,7 +29,7 @@ export function StyledTimeDial({
   onChanged,
 }: StyledTimeDialProps) {
   const locale = useDateLocale();
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   // Taken once, when the dial first appears.
   const [initial] = useState(() => ({
     state: timeDialState(initialTime ?? nowWallClock(), hourUnit),
@@ -52,9 +52,9 @@ export function StyledTimeDial({
         options={days}
         selected={initial.state.day}
         equals={isSameDay}
-        labelBuilder={(day) => dayLabel(day, initial.today, locale, japanese)}
+        labelBuilder={(day) => dayLabel(day, initial.today, locale, messages)}
         onChanged={(day) => update({ day })}
-        ariaLabel={japanese ? '日' : 'Day'}
+        ariaLabel={messages.styleDayWheel}
         width={150}
       />
       <StyledSelectionDial
@@ -62,7 +62,7 @@ export function StyledTimeDial({
         selected={initial.state.hour}
         labelBuilder={(hour) => wheelHourLabel(hour, hourUnit)}
         onChanged={(hour) => update({ hour })}
-        ariaLabel={japanese ? '時' : 'Hour'}
+        ariaLabel={messages.styleHourWheel}
         width={60}
       />
       {twelveHour ? (
@@ -71,7 +71,7 @@ export function StyledTimeDial({
           selected={initial.state.half}
           labelBuilder={dayHalfLabel}
           onChanged={(half) => update({ half })}
-          ariaLabel={japanese ? '午前/午後' : 'AM/PM'}
+          ariaLabel={messages.styleAmPmWheel}
           width={70}
         />
       ) : null}

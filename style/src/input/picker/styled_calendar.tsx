@@ -33,8 +33,8 @@ import { withDisabledColor } from '../../text/text_style_extensions';
 import {
   useColorLibrary,
   useDateLocale,
-  useIsJapanese,
   usePaletteLibrary,
+  useStyleMessages,
   useStyleTheme,
   useTextStyles,
 } from '../../theme/style_theme_provider';
@@ -150,7 +150,7 @@ export function StyledCalendar<M extends CalendarMode>({
   const palettes = usePaletteLibrary();
   const textStyles = useTextStyles();
   const locale = useDateLocale();
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   const [setup] = useState(() => {
     const now = today();
     const bounds: CalendarBounds = {
@@ -283,13 +283,13 @@ export function StyledCalendar<M extends CalendarMode>({
         />
         {StyledCircleButton.low.sm.call({
           icon: Symbols.chevronLeft,
-          label: japanese ? '前の月' : 'Previous month',
+          label: messages.stylePreviousMonth,
           enabled: canGoBack,
           onPressed: canGoBack ? () => moveMonth(false) : null,
         })}
         {StyledCircleButton.low.sm.call({
           icon: Symbols.chevronRight,
-          label: japanese ? '次の月' : 'Next month',
+          label: messages.styleNextMonth,
           enabled: canGoForward,
           onPressed: canGoForward ? () => moveMonth(true) : null,
         })}

@@ -6,8 +6,8 @@ import { Symbols } from '../../icons/icon_data';
 import { withDisabledColor } from '../../text/text_style_extensions';
 import {
   useDateLocale,
-  useIsJapanese,
   usePaletteLibrary,
+  useStyleMessages,
   useStyleTheme,
   useTextStyles,
 } from '../../theme/style_theme_provider';
@@ -216,7 +216,7 @@ export function StyledCalendarDecadeView({
   onChosen,
 }: StyledCalendarDecadeViewProps) {
   const locale = useDateLocale();
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   const initialYear = calendarFields(initialDate).year;
   const [decade, setDecade] = useState(Math.floor(initialYear / 10) * 10);
   const currentYear = calendarFields(today).year;
@@ -240,8 +240,8 @@ export function StyledCalendarDecadeView({
       navigation={{
         previous: decade > firstYear ? () => setDecade(decade - 10) : null,
         next: decade + 9 < lastYear ? () => setDecade(decade + 10) : null,
-        previousLabel: japanese ? '前の10年' : 'Previous decade',
-        nextLabel: japanese ? '次の10年' : 'Next decade',
+        previousLabel: messages.stylePreviousDecade,
+        nextLabel: messages.styleNextDecade,
       }}
     />
   );

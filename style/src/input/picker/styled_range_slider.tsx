@@ -2,7 +2,7 @@ import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
 import { StyledSliderTooltip } from '../../components/bubble_tooltip_shape';
 import { useHaptics } from '../../haptics';
 import { measureTextWidth } from '../../text/measure_text';
-import { useColorLibrary, useIsJapanese, useTextStyles } from '../../theme/style_theme_provider';
+import { useColorLibrary, useStyleMessages, useTextStyles } from '../../theme/style_theme_provider';
 import { focusRingClass } from '../../utils/focus_ring';
 import { fractionOf, movedPair, type RangePair, valueAtOffset } from './range_slider_values';
 
@@ -58,7 +58,7 @@ export function StyledRangeSlider({
 }: StyledRangeSliderProps) {
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   const haptics = useHaptics();
   const trackRef = useRef<HTMLDivElement>(null);
   const [active, setActive] = useState<0 | 1 | null>(null);
@@ -86,7 +86,7 @@ export function StyledRangeSlider({
   };
 
   const tooltipStyle = textStyles.label.size16;
-  const names = japanese ? ['開始', '終了'] : ['Start', 'End'];
+  const names = [messages.styleRangeStart, messages.styleRangeEnd];
   const [startFraction, endFraction] = [
     fractionOf(values[0], bounds),
     fractionOf(values[1], bounds),

@@ -6,7 +6,9 @@ import type {
   TextInputFormatter,
 } from 'utils_core/src/text_editing/text_editing_value';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { englishStyleMessages } from '../../theme/style_messages';
 import { StyleThemeProvider } from '../../theme/style_theme_provider';
+import { marked, markedStyleMessages } from '../../theme/testing/marked_style_messages';
 import { StyledTextField, type StyledTextFieldProps } from './styled_text_field';
 
 afterEach(() => {
@@ -117,29 +119,32 @@ describe('the clear button', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  it('is named in Japanese', async () => {
+  it("is named by the theme's texts", async () => {
     render(
-      <StyleThemeProvider brightness="dark" language="ja">
+      <StyleThemeProvider brightness="dark" language="ja" messages={markedStyleMessages}>
         <Owned clearable initial="あ" />
       </StyleThemeProvider>,
     );
-    expect(screen.getByRole('button', { name: 'クリア' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: marked('Clear') })).toBeTruthy();
   });
 });
 
 describe('the label row', () => {
   it.each([
-    ['en', 'Required'],
-    ['ja', '必須'],
-  ] as const)('shows only the required marker over a counter (%s)', (language, marker) => {
-    render(
-      <StyleThemeProvider brightness="light" language={language}>
-        <Owned labelText="Note" required maxLength={3000} showCounter initial="abc" />
-      </StyleThemeProvider>,
-    );
-    expect(screen.getByText(marker)).toBeTruthy();
-    expect(screen.queryByText('3/3000')).toBeNull();
-  });
+    ['en', englishStyleMessages, 'Required'],
+    ['ja', markedStyleMessages, marked('Required')],
+  ] as const)(
+    'shows only the required marker over a counter (%s)',
+    (language, messages, marker) => {
+      render(
+        <StyleThemeProvider brightness="light" language={language} messages={messages}>
+          <Owned labelText="Note" required maxLength={3000} showCounter initial="abc" />
+        </StyleThemeProvider>,
+      );
+      expect(screen.getByText(marker)).toBeTruthy();
+      expect(screen.queryByText('3/3000')).toBeNull();
+    },
+  );
 
   it('counts the characters against the limit and cuts a longer paste', async () => {
     render(<Owned labelText="Note" maxLength={5} showCounter />);

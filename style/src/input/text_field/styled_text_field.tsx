@@ -36,8 +36,8 @@ import { StyledErrorText } from '../../text/styled_error_text';
 import { withDisabledColor, withSubtleTertiaryColor } from '../../text/text_style_extensions';
 import {
   useColorLibrary,
-  useIsJapanese,
   usePaletteLibrary,
+  useStyleMessages,
   useStyleTheme,
   useTextStyles,
 } from '../../theme/style_theme_provider';
@@ -208,7 +208,7 @@ export function StyledTextField(props: StyledTextFieldProps) {
   const colors = useColorLibrary();
   const palettes = usePaletteLibrary();
   const textStyles = useTextStyles();
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   const keyboardInset = useKeyboardInset();
   const id = useId();
   const ids = {
@@ -256,7 +256,7 @@ export function StyledTextField(props: StyledTextFieldProps) {
     props.trailingButton ??
     (clearable
       ? StyledCircleButton.low.md.call({
-          label: japanese ? 'クリア' : 'Clear',
+          label: messages.styleClear,
           child: <StyledIcon icon={Symbols.cancel} size={20} />,
           onPressed: enabled
             ? () => {

@@ -10,8 +10,8 @@ import {
 } from '../../text/text_style_extensions';
 import {
   useColorLibrary,
-  useIsJapanese,
   usePaletteLibrary,
+  useStyleMessages,
   useStyleTheme,
   useTextStyles,
 } from '../../theme/style_theme_provider';
@@ -127,7 +127,7 @@ export function UnitTextOverlay({
 /** Always placed, so that showing it only fades it in. */
 export function AlertIconOverlay({ multiLine, visible }: Placement & { visible: boolean }) {
   const colors = useColorLibrary();
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   return (
     <span
       aria-hidden={visible ? undefined : true}
@@ -143,7 +143,7 @@ export function AlertIconOverlay({ multiLine, visible }: Placement & { visible: 
         icon={Symbols.error}
         size={24}
         color={colors.errorContent}
-        label={visible ? (japanese ? 'エラー' : 'Error') : undefined}
+        label={visible ? messages.styleError : undefined}
       />
     </span>
   );
@@ -170,7 +170,7 @@ export function TextFieldLabelRow({
   const theme = useStyleTheme();
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
-  const japanese = useIsJapanese();
+  const messages = useStyleMessages();
   const label = withDisabledColor(textStyles.label.size16, theme, !enabled);
   const marker = withErrorColor(withSubtleColor(textStyles.paragraph.size14, theme), theme, error);
   const counterStyle = textStyles.label.size16.copyWith({
@@ -184,7 +184,7 @@ export function TextFieldLabelRow({
         </label>
       )}
       {required ? (
-        <span style={{ flexShrink: 0, ...marker.toCss() }}>{japanese ? '必須' : 'Required'}</span>
+        <span style={{ flexShrink: 0, ...marker.toCss() }}>{messages.styleRequired}</span>
       ) : (
         counter !== undefined && (
           <span id={counterId} style={{ flexShrink: 0, ...counterStyle.toCss() }}>

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { StyleMessages } from '../../theme/style_messages';
 import type { StyleLanguage } from '../../theme/style_theme';
 import { StyleThemeProvider } from '../../theme/style_theme_provider';
 import { type PresentationContext, usePresentationContext } from '../styled_sheet_presenter';
@@ -32,9 +33,11 @@ export const settle = () =>
  */
 export function renderPresentation({
   language = 'en',
+  messages,
   children,
 }: {
   language?: StyleLanguage;
+  messages?: StyleMessages;
   children?: ReactNode;
 } = {}) {
   const presenter = new TestSheetPresenter();
@@ -48,6 +51,7 @@ export function renderPresentation({
       brightness="light"
       language={language}
       dateLocale={language === 'ja' ? 'ja' : 'en_US'}
+      messages={messages}
     >
       <TestSheetPresenterHost presenter={presenter}>
         {withCaller && <Caller />}

@@ -1,5 +1,5 @@
-import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import type { Nutrient } from '../../enums/nutrient';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { BaseAccentBullet } from '../../ui/base_widgets/base_accent_bullet';
 import { useWizardColors } from '../../ui/base_widgets/wizard_colors';
 import { flameIcon } from '../../ui/components/food_tile/food_tile';
@@ -13,8 +13,7 @@ export interface NutrientBulletProps {
 
 /** One line of the weekly update's "What changed?" list. */
 export function NutrientBullet({ change, nutrient }: NutrientBulletProps) {
-  const { language } = useStyleTheme();
-  const texts = nutrientBulletTexts(change, nutrient, language);
+  const texts = nutrientBulletTexts(change, nutrient, useAppLocalizations());
   return (
     <BaseAccentBullet
       lead={texts.lead}

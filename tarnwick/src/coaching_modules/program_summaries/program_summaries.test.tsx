@@ -1,7 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { DisplayLanguage } from '../../enums/localized_text';
 import { Nutrient } from '../../enums/nutrient';
 import { ProgramStyle } from '../../enums/plan_enums';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
@@ -14,14 +13,12 @@ import { ReviewExistingManualProgram } from './review_existing_manual_program';
 
 afterEach(cleanup);
 
-const show = (language: DisplayLanguage, view: React.ReactNode) =>
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
+
+const show = (language: 'en' | 'ja', view: React.ReactNode) =>
   render(
     <StyleThemeProvider brightness="light" language={language}>
-      <AppLocalizationsScope
-        localizations={language === 'ja' ? new AppLocalizationsJa() : new AppLocalizationsEn()}
-      >
-        {view}
-      </AppLocalizationsScope>
+      <AppLocalizationsScope localizations={catalogues[language]}>{view}</AppLocalizationsScope>
     </StyleThemeProvider>,
   );
 
@@ -46,7 +43,7 @@ describe('the weekly update says what changed', () => {
     [-35, Nutrient.protein, 'ja', 'たんぱく質摂取量はダウン。変更幅は35gです。次週に', 'たん'],
     [0, Nutrient.carbs, 'ja', '炭水化物摂取量は変更なしです。次週に', '炭水'],
   ] as const)('%i %s in %s reads %j', (change, nutrient, language, sentence, badge) => {
-    const texts = nutrientBulletTexts(change, nutrient, language);
+    const texts = nutrientBulletTexts(change, nutrient, catalogues[language]);
     expect(texts.lead + texts.highlight + texts.tail).toBe(sentence);
     expect(texts.badgeText).toBe(badge);
   });

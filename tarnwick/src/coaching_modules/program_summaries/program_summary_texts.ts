@@ -1,6 +1,6 @@
 import { roundHalfAwayFromZero, trimDecimalString } from 'utils_core/src/number_text/number_format';
-import type { DisplayLanguage } from '../../enums/localized_text';
 import { Nutrient } from '../../enums/nutrient';
+import type { AppLocalizations } from '../../localizations/app_localizations';
 
 /** The sentence of one "What changed?" line, in its three runs, and its badge. */
 export interface NutrientBulletTexts {
@@ -15,30 +15,22 @@ export interface NutrientBulletTexts {
 export function nutrientBulletTexts(
   change: number,
   nutrient: Nutrient,
-  language: DisplayLanguage,
+  localizations: AppLocalizations,
 ): NutrientBulletTexts {
-  const label = nutrient.label(language);
-  const unit = nutrient.unit.label(language);
+  const label = nutrient.label(localizations);
+  const unit = nutrient.unit.label();
   const amount = String(Math.abs(roundHalfAwayFromZero(change)));
-  const japanese = language === 'ja';
   const verb =
     change > 0
-      ? japanese
-        ? 'アップ。'
-        : 'increase'
+      ? localizations.programChangeIncrease
       : change < 0
-        ? japanese
-          ? 'ダウン。'
-          : 'decrease'
-        : japanese
-          ? '変更なしです。'
-          : 'remain the same';
-  const by =
-    change === 0 ? '' : japanese ? `変更幅は${amount}${unit}です。` : ` by ${amount} ${unit}`;
+        ? localizations.programChangeDecrease
+        : localizations.programChangeSame;
+  const by = change === 0 ? '' : localizations.programChangeBy(amount, unit);
   return {
-    lead: japanese ? `${label}摂取量は` : `Your average ${label} will `,
+    lead: localizations.programChangeLead(label),
     highlight: `${verb}${by}`,
-    tail: japanese ? '次週に' : ' for next week.',
+    tail: localizations.programChangeTail,
     badgeText: nutrient === Nutrient.calories ? null : [...label].slice(0, 2).join(''),
   };
 }
@@ -50,11 +42,6 @@ export function nutrientBulletTexts(
 export function weeklyAverage(days: readonly number[] | null | undefined): number {
   const sum = (days ?? [0]).reduce((total, day) => total + day, 0);
   return roundHalfAwayFromZero(sum / 7);
-}
-
-/** A card's value: "2143 kcal avg", or in Japanese "平均2143kcal". */
-export function averageValueText(average: number, unit: string, language: DisplayLanguage): string {
-  return language === 'ja' ? `平均${average}${unit}` : `${average} ${unit} avg`;
 }
 
 /** One column of the seven-day chart: the bar's height and its labels. */

@@ -7,7 +7,7 @@ import type { WeeklyPlan } from '../../models/weekly_plan';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { BaseResultDetailsCard } from '../../ui/base_widgets/base_result_details_card';
 import { NutrientDistributionMiniChart } from './nutrient_distribution_mini_chart';
-import { averageValueText, weeklyAverage } from './program_summary_texts';
+import { weeklyAverage } from './program_summary_texts';
 
 /** The plan's lists in card order, each with its chart colour and whether it labels values. */
 const nutrientCards = [
@@ -34,22 +34,22 @@ const nutrientCards = [
 
 /** A manual program put into words: its style and the weekly average of each daily target. */
 export function ReviewExistingManualProgram({ plan }: { readonly plan: WeeklyPlan }) {
-  const { brightness, language } = useStyleTheme();
+  const { brightness } = useStyleTheme();
   const l10n = useAppLocalizations();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <BaseResultDetailsCard
-        title={language === 'ja' ? '設定スタイル' : 'Program Style'}
+        title={l10n.programStyleTitle}
         headerValue={programStyleLabel(ProgramStyle.manual, l10n)}
       />
       {nutrientCards.map(({ nutrient, list, accent, labels }) => {
         const days = plan[list];
-        const unit = nutrient.unit.label(language);
+        const unit = nutrient.unit.label();
         return (
           <BaseResultDetailsCard
             key={nutrient.name}
-            title={nutrient.label(language)}
-            headerValue={averageValueText(weeklyAverage(days), unit, language)}
+            title={nutrient.label(l10n)}
+            headerValue={l10n.programAverageValue(String(weeklyAverage(days)), unit)}
             chart={
               days == null ? undefined : (
                 <NutrientDistributionMiniChart

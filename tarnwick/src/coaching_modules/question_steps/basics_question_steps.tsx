@@ -5,6 +5,7 @@ import {
   activityLabel,
   experienceCardioDescription,
   experienceLocalizedName,
+  liftingExperienceDescription,
   sexLocalizedName,
 } from '../../localizations/enumeration_labels';
 import type {
@@ -30,7 +31,7 @@ export interface SexStepProps {
 export function SexStep({ ready, male, female }: SexStepProps) {
   return (
     <QuestionStepView
-      title={{ en: 'What is your sex?', ja: '性別は？' }}
+      title={(l) => l.questionSexTitle}
       ready={ready}
       cards={[
         { title: (l) => sexLocalizedName(Sex.female, l), icon: symbol(0xe590), input: female },
@@ -58,28 +59,25 @@ export function WeightChangesStep({
 }: WeightChangesStepProps) {
   return (
     <QuestionStepView
-      title={{
-        en: 'How has your weight trended for the past few weeks?',
-        ja: '最近数週間、体重に変化はありましたか？',
-      }}
+      title={(l) => l.questionWeightTrendTitle}
       ready={ready}
       cards={[
         {
-          title: { en: 'I have been losing weight', ja: '落ちてきた' },
+          title: (l) => l.questionWeightTrendLosing,
           icon: symbol(0xe5db),
           input: losing,
         },
         {
-          title: { en: 'I have been gaining weight', ja: '増えてきた' },
+          title: (l) => l.questionWeightTrendGaining,
           icon: symbol(0xe5d8),
           input: gaining,
         },
         {
-          title: { en: 'I have been weight stable', ja: 'あまり変化なし' },
+          title: (l) => l.questionWeightTrendStable,
           icon: symbol(0xf108),
           input: maintaining,
         },
-        { title: { en: 'Not sure', ja: '分からない' }, icon: symbol(0xeb8b), input: unknown },
+        { title: (l) => l.questionWeightTrendUnknown, icon: symbol(0xeb8b), input: unknown },
       ]}
     />
   );
@@ -93,20 +91,17 @@ export interface ExerciseStepProps {
   readonly high: ExerciseInput;
 }
 
-const sessionsPerWeek = (range: string) => ({
-  en: `${range} sessions / week`,
-  ja: `${range} 回 / 週`,
-});
+const sessionsPerWeek =
+  (range: string): StepText =>
+  (l10n) =>
+    l10n.questionSessionsPerWeek(range);
 
 /** Asks how many exercise sessions the user has a week. */
 export function ExerciseStep({ ready, none, low, med, high }: ExerciseStepProps) {
   return (
     <QuestionStepView
-      title={{ en: 'How often do you exercise?', ja: '運動頻度は？' }}
-      subtitle={{
-        en: 'Estimate the number of recreational sports, cardio, or resistance training sessions',
-        ja: 'スポーツ、有酸素運動、筋力トレーニングを行う頻度を選択してください',
-      }}
+      title={(l) => l.questionExerciseTitle}
+      subtitle={(l) => l.questionExerciseSubtitle}
       ready={ready}
       cards={[
         { title: sessionsPerWeek('0'), icon: symbol(0xe935), input: none },
@@ -138,37 +133,25 @@ export function ActivityStep({
 }: ActivityStepProps) {
   return (
     <QuestionStepView
-      title={{ en: 'How active are you?', ja: '生活スタイルは？' }}
-      subtitle={{
-        en: 'Select your level of physical activity outside of exercise during work and leisure time',
-        ja: '運動以外での活動量を選択（仕事、日常生活での運動量）',
-      }}
+      title={(l) => l.questionActivityTitle}
+      subtitle={(l) => l.questionActivitySubtitle}
       ready={ready}
       cards={[
         {
           title: (l) => activityLabel(Activity.mostlySedentary, l),
-          subtitle: {
-            en: 'Commonly under 5,000 steps a day',
-            ja: '1日の歩数として5000歩以下が目安',
-          },
+          subtitle: (l) => l.questionActivitySedentarySteps,
           icon: symbol(0xe16b),
           input: mostlySedentary,
         },
         {
           title: (l) => activityLabel(Activity.moderatelyActive, l),
-          subtitle: {
-            en: 'Commonly 5,000 - 15,000 steps a day',
-            ja: '1日の歩数として5000〜15000歩が目安',
-          },
+          subtitle: (l) => l.questionActivityModerateSteps,
           icon: symbol(0xf87d),
           input: moderatelyActive,
         },
         {
           title: (l) => activityLabel(Activity.veryActive, l),
-          subtitle: {
-            en: 'Commonly more than 15,000 steps a day',
-            ja: '1日の歩数として15000歩以上が目安',
-          },
+          subtitle: (l) => l.questionActivityVeryActiveSteps,
           icon: symbol(0xebcd),
           input: veryActive,
         },
@@ -193,17 +176,7 @@ const experienceIcons: Readonly<Record<string, IconData | undefined>> = {
   advanced: symbol(0xe202),
 };
 
-const liftingDescriptions = {
-  none: { en: 'Currently not lifting', ja: '現在は筋トレを行っていない' },
-  beginner: { en: 'Lifting for the past year or less', ja: '筋トレを始めて1年未満' },
-  intermediate: {
-    en: 'Lifting for more than the past year, but less than 4 years',
-    ja: '筋トレを1〜4年続けている',
-  },
-  advanced: { en: 'Lifting for the past 4 years or more', ja: '筋トレを4年以上続けている' },
-} as const;
-
-type ExperienceLevel = keyof typeof liftingDescriptions;
+type ExperienceLevel = 'none' | 'beginner' | 'intermediate' | 'advanced';
 
 /** The four experience cards, none to advanced, with the step's own descriptions. */
 function experienceCards(
@@ -222,13 +195,10 @@ function experienceCards(
 export function StrengthExperienceStep(props: ExperienceStepProps<StrengthExperienceInput>) {
   return (
     <QuestionStepView
-      title={{
-        en: 'What is your experience level with lifting?',
-        ja: '筋トレの経験レベルはどのくらいですか？',
-      }}
+      title={(l) => l.questionLiftingExperienceTitle}
       compact
       ready={props.ready}
-      cards={experienceCards(props, (level) => liftingDescriptions[level.name as ExperienceLevel])}
+      cards={experienceCards(props, (level) => (l) => liftingExperienceDescription(level, l))}
     />
   );
 }
@@ -237,10 +207,7 @@ export function StrengthExperienceStep(props: ExperienceStepProps<StrengthExperi
 export function CardioExperienceStep(props: ExperienceStepProps<CardioExperienceInput>) {
   return (
     <QuestionStepView
-      title={{
-        en: 'What is your experience level with cardio?',
-        ja: '有酸素運動の経験レベルはどのくらいですか？',
-      }}
+      title={(l) => l.questionCardioExperienceTitle}
       compact
       ready={props.ready}
       cards={experienceCards(props, (level) => (l) => experienceCardioDescription(level, l))}
@@ -269,36 +236,24 @@ export function AthleteOptionsStep({
 }: AthleteOptionsStepProps) {
   return (
     <QuestionStepView
-      title={{
-        en: 'Which of these best describes your athletic pursuits?',
-        ja: '運動への取り組み方は？',
-      }}
+      title={(l) => l.questionAthleticPursuitsTitle}
       ready={ready}
       cards={[
         {
-          title: { en: 'I exercise regularly', ja: '日常の一部' },
-          subtitle: {
-            en: 'I exercise recreationally, but do not consider myself to be an athlete',
-            ja: '日常の一部として運動を行っているが、何か目標を追求しているわけではない。',
-          },
+          title: (l) => l.questionRecreationalTitle,
+          subtitle: (l) => l.questionRecreationalSubtitle,
           icon: symbol(0xea30),
           input: recreational,
         },
         {
-          title: { en: 'I am an athlete', ja: 'プロ選手' },
-          subtitle: {
-            en: 'I exercise rigorously and consistently enough to consider myself an athlete',
-            ja: '何らかの競技でプロ選手として活動している。',
-          },
+          title: (l) => l.questionAthleteTitle,
+          subtitle: (l) => l.questionAthleteSubtitle,
           icon: symbol(0xea2c),
           input: athlete,
         },
         {
-          title: { en: 'I am a professional athlete', ja: '真剣な趣味' },
-          subtitle: {
-            en: 'I compete in a sport professionally',
-            ja: '目標を持って日常的に運動を行っている。',
-          },
+          title: (l) => l.questionProfessionalTitle,
+          subtitle: (l) => l.questionProfessionalSubtitle,
           icon: symbol(0xea23),
           input: sporting,
         },

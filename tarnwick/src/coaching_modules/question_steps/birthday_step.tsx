@@ -1,7 +1,7 @@
 import { StyledDateSelectionDial } from 'style/src/input/dial/styled_date_selection_dial';
-import { useIsJapanese } from 'style/src/theme/style_theme_provider';
 import { isAdult } from 'utils_core/src/date/adulthood';
 import { today } from 'utils_core/src/date/wall_clock';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { BaseModuleStep } from '../../ui/base_layouts/base_module_step';
 
 export interface BirthdayStepProps {
@@ -12,9 +12,9 @@ export interface BirthdayStepProps {
 
 /** Asks for the birth date on wheels; every settled wheel reports the date and the adult flag. */
 export function BirthdayStep({ birthday, setBirthday }: BirthdayStepProps) {
-  const japanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   return (
-    <BaseModuleStep title={japanese ? '生年月日は？' : 'When were you born?'}>
+    <BaseModuleStep title={l10n.questionBirthdayTitle}>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center', padding: '0 16px' }}>
         <StyledDateSelectionDial
           initialDate={birthday ?? undefined}

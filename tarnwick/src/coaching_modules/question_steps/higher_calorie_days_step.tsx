@@ -1,12 +1,9 @@
 import { StyledList } from 'style/src/list/styled_list';
 import { StyledListItemRows } from 'style/src/list/styled_list_item';
-import { useIsJapanese } from 'style/src/theme/style_theme_provider';
+import { WeekDay } from '../../enums/profile_enums';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { weekDayLabel } from '../../localizations/enumeration_labels';
 import { BaseModuleStep } from '../../ui/base_layouts/base_module_step';
-
-const weekdays = {
-  en: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
-  ja: ['月曜日', '火曜日', '水曜日', '木曜日', '金曜日', '土曜日', '日曜日'],
-} as const;
 
 export interface HigherCalorieDaysStepProps {
   /** One flag per weekday, Monday first. */
@@ -17,16 +14,14 @@ export interface HigherCalorieDaysStepProps {
 
 /** Asks which weekdays get the higher calorie target. */
 export function HigherCalorieDaysStep({ days, onToggle }: HigherCalorieDaysStepProps) {
-  const japanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   return (
-    <BaseModuleStep
-      title={japanese ? '高カロリー日を設定' : 'Which days would you like to have higher Calories?'}
-    >
+    <BaseModuleStep title={l10n.questionHigherCalorieDaysTitle}>
       <StyledList>
-        {weekdays[japanese ? 'ja' : 'en'].map((name, weekday) => (
+        {WeekDay.values.map((day, weekday) => (
           <StyledListItemRows.checkbox
-            key={name}
-            titleText={name}
+            key={day.name}
+            titleText={weekDayLabel(day, l10n)}
             value={days[weekday] ?? false}
             onChanged={() => onToggle(weekday)}
           />

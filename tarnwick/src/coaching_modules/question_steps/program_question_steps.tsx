@@ -45,42 +45,30 @@ export function PreferredDiroStep({
 }: PreferredDiroStepProps) {
   return (
     <QuestionStepView
-      title={{ en: 'What is your preferred diet?', ja: '三大栄養素の配分' }}
+      title={(l) => l.questionDietTitle}
       ready={ready}
       cards={[
         {
           title: (l) => programTypeLabel(ProgramType.balanced, l),
-          subtitle: {
-            en: 'Standard distribution of carbs and fat',
-            ja: '炭水化物と脂質を標準的な配分に設定する',
-          },
+          subtitle: (l) => l.questionDietBalancedSubtitle,
           icon: symbol(0xeaf6),
           input: balanced,
         },
         {
           title: (l) => programTypeLabel(ProgramType.lowFat, l),
-          subtitle: {
-            en: 'Fat will be reduced to prioritize carb and protein intake',
-            ja: '脂質を控えめにして、たんぱく質と炭水化物を優先する',
-          },
+          subtitle: (l) => l.questionDietLowFatSubtitle,
           icon: symbol(0xea57),
           input: lowFat,
         },
         {
           title: (l) => programTypeLabel(ProgramType.lowCarb, l),
-          subtitle: {
-            en: 'Carbs will be reduced to prioritize fat and protein intake',
-            ja: '炭水化物を控えめにして、たんぱく質と脂質を優先する',
-          },
+          subtitle: (l) => l.questionDietLowCarbSubtitle,
           icon: symbol(0xf1ea),
           input: lowCarb,
         },
         {
           title: (l) => programTypeLabel(ProgramType.keto, l),
-          subtitle: {
-            en: 'Carbs will be very restricted to allow for higher fat intake',
-            ja: '炭水化物を大きく制限して脂質を増やす',
-          },
+          subtitle: (l) => l.questionDietKetoSubtitle,
           icon: symbol(0xeac8),
           input: keto,
         },
@@ -116,24 +104,18 @@ export function CalorieFloorStep(props: CalorieFloorStepProps) {
   );
   return (
     <QuestionStepView
-      title={{ en: 'What calorie floor do you prefer?', ja: 'カロリー摂取量の調整範囲' }}
+      title={(l) => l.questionCalorieFloorTitle}
       ready={props.ready}
       cards={[
         {
           title: (l) => calorieFloorLabel(CalorieFloor.standard, l),
-          subtitle: {
-            en: `Your recommendations will never go below ${n} Calories`,
-            ja: `カロリー消費量に変化があってもカロリー摂取量を${n}kcal以上に保ちます。`,
-          },
+          subtitle: (l) => l.questionCalorieFloorStandardSubtitle(n),
           icon: symbol(0xe8d0),
           input: props.standard,
         },
         {
           title: (l) => calorieFloorLabel(CalorieFloor.low, l),
-          subtitle: {
-            en: `Your recommendations will never go below ${m} Calories (proceed with caution)`,
-            ja: `カロリー摂取量の下限を${m}kcalとします。厳しい食事制限になる可能性があるので注意してください。`,
-          },
+          subtitle: (l) => l.questionCalorieFloorLowSubtitle(m),
           icon: symbol(0xf8b6),
           input: props.low,
         },
@@ -161,7 +143,7 @@ export interface TrainingTypeStepProps {
 export function TrainingTypeStep({ none, strength, cardio, both, ready }: TrainingTypeStepProps) {
   return (
     <QuestionStepView
-      title={{ en: 'What training will you do during this program?', ja: 'トレーニングの内容は？' }}
+      title={(l) => l.questionTrainingTitle}
       ready={ready}
       cards={[
         { title: (l) => trainingLabel(Training.none, l), icon: symbol(0xea78), input: none },
@@ -187,27 +169,18 @@ export interface CalorieDistributionStepProps {
 export function CalorieDistributionStep({ evenly, shift, ready }: CalorieDistributionStepProps) {
   return (
     <QuestionStepView
-      title={{
-        en: 'How would you like to distribute Calories throughout the week?',
-        ja: '食事量の配分は？',
-      }}
+      title={(l) => l.questionCalorieDistributionTitle}
       ready={ready}
       cards={[
         {
-          title: { en: 'Distribute Evenly', ja: '毎日同じ' },
-          subtitle: {
-            en: 'Distribute Calories evenly across all days of the week.',
-            ja: '日によってカロリー摂取量に差が出ないよう均等に配分します。',
-          },
+          title: (l) => l.questionDistributeEvenlyTitle,
+          subtitle: (l) => l.questionDistributeEvenlySubtitle,
           icon: symbol(0xe5d2),
           input: evenly,
         },
         {
-          title: { en: 'Shift Calories', ja: '差をつける' },
-          subtitle: {
-            en: 'Distribute Calories to increase Calorie targets on specific days.',
-            ja: '特定の日にカロリー摂取量が高くなるように配分します。',
-          },
+          title: (l) => l.questionShiftCaloriesTitle,
+          subtitle: (l) => l.questionShiftCaloriesSubtitle,
           icon: symbol(0xe176),
           input: shift,
         },
@@ -239,42 +212,30 @@ export function ProteinPreferenceStep({
 }: ProteinPreferenceStepProps) {
   return (
     <QuestionStepView
-      title={{ en: 'What is your preferred protein intake?', ja: 'たんぱく質の摂取量は？' }}
+      title={(l) => l.questionProteinTitle}
       ready={ready}
       cards={[
         {
           title: (l) => proteinPreferenceLabel(ProteinPreference.low, l),
-          subtitle: {
-            en: 'On the low side of the optimal range.',
-            ja: '最適なレンジの中で下限に近い摂取量に設定します。',
-          },
+          subtitle: (l) => l.questionProteinLowSubtitle,
           icon: CustomIcons.proteinLow,
           input: low,
         },
         {
           title: (l) => proteinPreferenceLabel(ProteinPreference.moderate, l),
-          subtitle: {
-            en: 'In the middle of the optimal range.',
-            ja: '最適なレンジの中間的な摂取量に設定します。',
-          },
+          subtitle: (l) => l.questionProteinModerateSubtitle,
           icon: symbol(0xeacc),
           input: moderate,
         },
         {
           title: (l) => proteinPreferenceLabel(ProteinPreference.high, l),
-          subtitle: {
-            en: 'On the high end of the optimal range.',
-            ja: '最適なレンジの中で上限に近い摂取量に設定します。',
-          },
+          subtitle: (l) => l.questionProteinHighSubtitle,
           icon: symbol(0xea61),
           input: high,
         },
         {
           title: (l) => proteinPreferenceLabel(ProteinPreference.extra, l),
-          subtitle: {
-            en: 'Highest recommended intake.',
-            ja: 'オススメできる範囲で最大限の摂取量に設定します。',
-          },
+          subtitle: (l) => l.questionProteinExtraHighSubtitle,
           icon: symbol(0xe842),
           input: extra,
         },

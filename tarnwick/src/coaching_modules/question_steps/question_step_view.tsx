@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
 import type { IconData } from 'style/src/icons/icon_data';
-import type { LocalizedText } from '../../enums/localized_text';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 import { BaseModuleStep } from '../../ui/base_layouts/base_module_step';
 import { BaseChoiceCard } from '../../ui/base_widgets/base_choice_card';
 
-/** A text given in both languages, or made from the catalogue (an enumeration label). */
-export type StepText = LocalizedText | ((l10n: AppLocalizations) => string);
+/** A text of a question page, taken from the catalogue in the person's language. */
+export type StepText = (l10n: AppLocalizations) => string;
 
 export function stepText(text: StepText, l10n: AppLocalizations): string {
-  if (typeof text === 'function') return text(l10n);
-  return isJapaneseCatalogue(l10n) ? text.ja : text.en;
+  return text(l10n);
 }
 
 /** One answer card: its texts, its glyph (none draws the compact circle plain) and its record. */
@@ -24,8 +21,8 @@ export interface QuestionCard {
 }
 
 export interface QuestionStepViewProps {
-  readonly title: LocalizedText;
-  readonly subtitle?: LocalizedText;
+  readonly title: StepText;
+  readonly subtitle?: StepText;
   /** Small icons in filled circles. */
   readonly compact?: boolean;
   readonly cards: readonly QuestionCard[];

@@ -1,17 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InLanguage } from '../../localizations/testing/in_language';
 import { HigherCalorieDaysStep } from './higher_calorie_days_step';
 
 afterEach(cleanup);
 
 const themed = (node: ReactNode, language: 'en' | 'ja' = 'en') =>
-  render(
-    <StyleThemeProvider brightness="light" language={language}>
-      {node}
-    </StyleThemeProvider>,
-  );
+  render(<InLanguage language={language}>{node}</InLanguage>);
 
 describe('higher calorie days', () => {
   it('shows seven unchecked weekdays, Monday first, and reports the toggled day', () => {

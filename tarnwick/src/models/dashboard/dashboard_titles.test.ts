@@ -87,11 +87,7 @@ describe('dashboard titles', () => {
     [new FoodLoggingHabitsDashboardDataTile(), 'Food Logging', '摂取量記録'],
     [new WorkoutHabitsDashboardDataTile(), 'Workouts', 'ワークアウト'],
     [new MacrosNutritionDashboardDataTile(), 'Macros', '三大栄養素'],
-    [
-      nutrient(Nutrient.protein, NutrientViewMode.percent),
-      Nutrient.protein.label('en'),
-      Nutrient.protein.label('ja'),
-    ],
+    [nutrient(Nutrient.protein, NutrientViewMode.percent), 'Protein', 'たんぱく質'],
     [new StepsGeneralDashboardDataTile(), 'Steps', 'Steps'],
     [new PeriodGeneralDashboardDataTile(), 'Period', 'Period'],
     [new ExpenditureInsightsAnalyticsDashboardDataTile(), 'Expenditure', '推定値'],

@@ -5,7 +5,6 @@ import {
   bodyMetricLabel,
   muscleGroupLocalizedName,
 } from '../../localizations/enumeration_labels';
-import { displayLanguageOf } from '../../localizations/locale_resolution';
 import {
   BodyMetricBodyMetricsDashboardDataTile,
   type DashboardDataTile,
@@ -58,7 +57,7 @@ export function dashboardDataTileTitle(
     return muscleGroupLocalizedName(tile.muscleGroup, localizations);
   }
   if (tile instanceof NutrientNutritionDashboardDataTile) {
-    return tile.nutrient.label(displayLanguageOf(localizations));
+    return tile.nutrient.label(localizations);
   }
   if (tile instanceof BodyMetricBodyMetricsDashboardDataTile) {
     return tile.bodyMetric === BodyMetric.frontPhoto
@@ -94,7 +93,7 @@ export function dashboardDataTileCategoryLabel(
   localizations: AppLocalizations,
 ): string {
   if (category instanceof NutrientCategoryTileCategory) {
-    return category.category.label(displayLanguageOf(localizations));
+    return category.category.label(localizations);
   }
   if (category instanceof BodyMetricCategoryTileCategory) {
     return bodyMetricCategoryLocalizedName(category.category, localizations);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppException } from '../../enums/sign_in_enums';
+import { catalogues } from '../../localizations/testing/in_language';
 import { appExceptionFromAuthException, appExceptionMessage } from './app_exception_messages';
 
 describe('sign-in failures', () => {
@@ -74,8 +75,8 @@ describe('sign-in failures', () => {
     '%s maps to %s with its exact English and Japanese message',
     (code, exception, english, japanese) => {
       expect(appExceptionFromAuthException(code)).toBe(exception);
-      expect(appExceptionMessage(exception, false)).toBe(english);
-      expect(appExceptionMessage(exception, true)).toBe(japanese);
+      expect(appExceptionMessage(exception, catalogues.en)).toBe(english);
+      expect(appExceptionMessage(exception, catalogues.ja)).toBe(japanese);
     },
   );
 
@@ -132,7 +133,7 @@ describe('sign-in failures', () => {
       'ログインできませんでした。再度お試しください。',
     ],
   ])('%s shows its exact message in both languages', (exception, english, japanese) => {
-    expect(appExceptionMessage(exception, false)).toBe(english);
-    expect(appExceptionMessage(exception, true)).toBe(japanese);
+    expect(appExceptionMessage(exception, catalogues.en)).toBe(english);
+    expect(appExceptionMessage(exception, catalogues.ja)).toBe(japanese);
   });
 });

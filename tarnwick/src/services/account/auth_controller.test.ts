@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppException, AuthMethod } from '../../enums/sign_in_enums';
+import { catalogues } from '../../localizations/testing/in_language';
 import { appExceptionMessage } from './app_exception_messages';
 import { authControllerProvider } from './auth_controller';
 import { FirebaseAuthenticationResult } from './firebase_authentication_result';
@@ -214,8 +215,8 @@ function failureShown() {
   const exception = result.exception as AppException;
   return {
     exception,
-    english: appExceptionMessage(exception, false),
-    japanese: appExceptionMessage(exception, true),
+    english: appExceptionMessage(exception, catalogues.en),
+    japanese: appExceptionMessage(exception, catalogues.ja),
   };
 }
 

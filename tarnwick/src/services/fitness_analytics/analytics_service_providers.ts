@@ -1,4 +1,6 @@
 import { Provider, type Ref } from 'platform/src/providers';
+import type { GoalType } from '../../enums/plan_enums';
+import { daysToGoalWeight } from './days_to_goal_weight';
 import { GoalService } from './goal_service';
 import { MacroPlanningService } from './macro_planning_service';
 import { NutritionAnalyticsService } from './nutrition_analytics_service';
@@ -6,6 +8,16 @@ import { NutritionAnalyticsService } from './nutrition_analytics_service';
 /** Weight analytics of the screens; reached through the dependency reference. */
 export class WeightAnalyticsService {
   constructor(readonly ref: Ref) {}
+
+  /** Days until the goal weight at the weekly rate; -1 when no date can be given. */
+  daysToGoalWeight(
+    goalType: GoalType,
+    startWeight: number | null | undefined,
+    goalWeight: number | null | undefined,
+    weeklyRate: number | null | undefined,
+  ): number {
+    return daysToGoalWeight(goalType, startWeight, goalWeight, weeklyRate);
+  }
 }
 
 /** Steps analytics of the dashboard. */

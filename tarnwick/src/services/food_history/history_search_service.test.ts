@@ -2,6 +2,8 @@ import { addCalendarDays, today, wallClock } from 'utils_core/src/date/wall_cloc
 import { describe, expect, it } from 'vitest';
 import { WeekDay } from '../../enums/profile_enums';
 import { HourUnit } from '../../enums/unit_enums';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { Food } from '../../models/food';
 import { HistoryAggregateState } from '../../models/history_aggregate_state';
 import { HistoryItem } from '../../models/history_item';
@@ -20,6 +22,8 @@ import {
   weekDayFromIndex,
 } from './history_search_service';
 import { normalizeBarcode } from './normalize_barcode';
+
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
 
 interface ItemSpec {
   key: string;
@@ -198,13 +202,13 @@ describe('suggestions', () => {
   });
 
   it.each([
-    [7, false, HourUnit.clock24, '7:00 Picks'],
-    [12, false, HourUnit.clock12, '12 PM Picks'],
-    [0, false, HourUnit.clock12, '12 AM Picks'],
-    [13, true, HourUnit.clock12, '1PMによく摂る食品'],
-    [9, true, HourUnit.clock24, '9:00によく摂る食品'],
-  ])('titles hour %i (Japanese %s, %s) %j', (hour, japanese, units, title) => {
-    expect(hourBucketTitle(hour, japanese, units)).toBe(title);
+    [7, 'en', HourUnit.clock24, '7:00 Picks'],
+    [12, 'en', HourUnit.clock12, '12 PM Picks'],
+    [0, 'en', HourUnit.clock12, '12 AM Picks'],
+    [13, 'ja', HourUnit.clock12, '1PMによく摂る食品'],
+    [9, 'ja', HourUnit.clock24, '9:00によく摂る食品'],
+  ] as const)('titles hour %i (in %s, %s) %j', (hour, language, units, title) => {
+    expect(hourBucketTitle(hour, catalogues[language], units)).toBe(title);
   });
 
   it('orders weekdays from Monday and refuses other indexes', () => {

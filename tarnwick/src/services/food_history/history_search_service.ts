@@ -7,6 +7,7 @@ import {
 } from 'utils_core/src/date/wall_clock';
 import { WeekDay } from '../../enums/profile_enums';
 import { HourUnit } from '../../enums/unit_enums';
+import type { AppLocalizations } from '../../localizations/app_localizations';
 import type { Food } from '../../models/food';
 import type { HistoryAggregateState } from '../../models/history_aggregate_state';
 import type { HistoryItem } from '../../models/history_item';
@@ -342,13 +343,14 @@ export function weekDayFromIndex(index: number): WeekDay {
   return day;
 }
 
-/** "7:00 Picks", "12 PM Picks", or the Japanese forms. */
-export function hourBucketTitle(hour: number, japanese: boolean, hourUnits: HourUnit): string {
-  if (hourUnits === HourUnit.clock24) {
-    const h = hour % 24;
-    return japanese ? `${h}:00によく摂る食品` : `${h}:00 Picks`;
-  }
+/** "7:00 Picks", "12 PM Picks", in the catalogue's language. */
+export function hourBucketTitle(
+  hour: number,
+  localizations: AppLocalizations,
+  hourUnits: HourUnit,
+): string {
+  if (hourUnits === HourUnit.clock24) return localizations.historyHourPicks(`${hour % 24}:00`);
   const h = hour % 12 === 0 ? 12 : hour % 12;
-  const suffix = hour % 24 < 12 ? 'AM' : 'PM';
-  return japanese ? `${h}${suffix}によく摂る食品` : `${h} ${suffix} Picks`;
+  const meridiem = hour % 24 < 12 ? localizations.am : localizations.pm;
+  return localizations.historyHourPicks(localizations.historyTwelveHour(String(h), meridiem));
 }

@@ -1,10 +1,7 @@
 import { Provider } from 'platform/src/providers';
 import { calendarFields } from 'utils_core/src/date/wall_clock';
 import { HourUnit } from '../../enums/unit_enums';
-import {
-  appLocalizationIsJapaneseProvider,
-  appLocalizationsProvider,
-} from '../../localizations/locale_providers';
+import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import {
   plateDateProvider,
   plateHourProvider,
@@ -37,7 +34,6 @@ const retitled = (section: SearchResult, title: string) =>
 export const plateSmartHistoryResultProvider = new Provider<PlateSmartHistoryResult>(
   (ref) => {
     const localizations = ref.watch(appLocalizationsProvider);
-    const japanese = ref.watch(appLocalizationIsJapaneseProvider);
     const hourUnits = ref.watch(userProvider).valueOrNull?.hourUnits ?? HourUnit.clock12;
     const date = ref.watch(plateDateProvider);
     const hour = ref.watch(plateHourProvider);
@@ -50,7 +46,7 @@ export const plateSmartHistoryResultProvider = new Provider<PlateSmartHistoryRes
       favorites,
     );
     return {
-      hourBucket: retitled(picks, hourBucketTitle(hour, japanese, hourUnits)),
+      hourBucket: retitled(picks, hourBucketTitle(hour, localizations, hourUnits)),
       latest: retitled(others, localizations.latest),
     };
   },

@@ -3,6 +3,8 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { Nutrient } from '../../enums/nutrient';
 import { MicroGoalType } from '../../enums/plan_enums';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
@@ -41,8 +43,7 @@ function inputs(overrides: Partial<HomeWidgetInputs> = {}): HomeWidgetInputs {
     }),
     showOverages: false,
     today: may(5),
-    language: 'en',
-    words: { consumed: 'Consumed', remaining: 'Remaining' },
+    localizations: new AppLocalizationsEn(),
     ...overrides,
   };
 }
@@ -116,14 +117,10 @@ describe('homeWidgetSnapshot', () => {
 
   it('names every nutrient of the display order in the language, with the same units', () => {
     const english = homeWidgetSnapshot(inputs());
-    const japanese = homeWidgetSnapshot(
-      inputs({ language: 'ja', words: { consumed: '摂取量', remaining: '残り摂取量' } }),
-    );
+    const japanese = homeWidgetSnapshot(inputs({ localizations: new AppLocalizationsJa() }));
     expect(Object.keys(parsed(english.nutrientNames))).toHaveLength(Nutrient.displayOrder.length);
-    expect(parsed(english.nutrientNames)[Nutrient.protein.code]).toBe(Nutrient.protein.label('en'));
-    expect(parsed(japanese.nutrientNames)[Nutrient.protein.code]).toBe(
-      Nutrient.protein.label('ja'),
-    );
+    expect(parsed(english.nutrientNames)[Nutrient.protein.code]).toBe('Protein');
+    expect(parsed(japanese.nutrientNames)[Nutrient.protein.code]).toBe('たんぱく質');
     expect(japanese.nutrientUnits).toBe(english.nutrientUnits);
     expect(parsed(japanese.miscLocalization)).toEqual({
       consumed: '摂取量',

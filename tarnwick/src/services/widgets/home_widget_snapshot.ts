@@ -1,8 +1,8 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, calendarFields } from 'utils_core/src/date/wall_clock';
-import type { DisplayLanguage } from '../../enums/localized_text';
 import { Nutrient } from '../../enums/nutrient';
+import type { AppLocalizations } from '../../localizations/app_localizations';
 import type { MicroGoalEntry } from '../../models/micro_goal_entry';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
@@ -82,8 +82,8 @@ export interface HomeWidgetInputs {
   readonly plan: WeeklyPlan | null;
   readonly showOverages: boolean;
   readonly today: Date;
-  readonly language: DisplayLanguage;
-  readonly words: { readonly consumed: string; readonly remaining: string };
+  /** The catalogue the names and words are taken from. */
+  readonly localizations: AppLocalizations;
 }
 
 /** The nine values the widgets read, by key. */
@@ -159,7 +159,7 @@ export function homeWidgetSnapshot(inputs: HomeWidgetInputs): HomeWidgetSnapshot
   const names: Record<string, string> = {};
   const units: Record<string, string> = {};
   for (const nutrient of Nutrient.displayOrder) {
-    names[nutrient.code] = nutrient.label(inputs.language);
+    names[nutrient.code] = nutrient.label(inputs.localizations);
     units[nutrient.code] = nutrient.unit.symbol;
   }
   const { year, month, day } = calendarFields(inputs.today);
@@ -173,8 +173,8 @@ export function homeWidgetSnapshot(inputs: HomeWidgetInputs): HomeWidgetSnapshot
     nutrientNames: JSON.stringify(names),
     nutrientUnits: JSON.stringify(units),
     miscLocalization: JSON.stringify({
-      consumed: inputs.words.consumed,
-      remaining: inputs.words.remaining,
+      consumed: inputs.localizations.consumed,
+      remaining: inputs.localizations.remaining,
     }),
   };
 }

@@ -4,10 +4,7 @@ import {
 } from 'platform/src/device/home_widget/home_widget_bridge';
 import { FutureProvider, Provider } from 'platform/src/providers';
 import { today } from 'utils_core/src/date/wall_clock';
-import {
-  appLocalizationIsJapaneseProvider,
-  appLocalizationsProvider,
-} from '../../localizations/locale_providers';
+import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { userProvider } from '../../services_future/user_provider';
 import { microNutritionEntryStreamProvider } from '../../services_stream/data_stream_providers';
 import { appConfigProvider } from '../core/app_config_provider';
@@ -60,7 +57,6 @@ export const updateHomeScreenWidgetsProvider = new FutureProvider<void>(
     const user = ref.watch(userProvider.future);
     const config = ref.watch(appConfigProvider);
     const localizations = ref.watch(appLocalizationsProvider);
-    const isJapanese = ref.watch(appLocalizationIsJapaneseProvider);
     const bridge = ref.watch(homeWidgetBridgeProvider);
     const log = ref.read(developerLogProvider);
     const [nutrition, micros, goals, person] = await Promise.all([
@@ -79,8 +75,7 @@ export const updateHomeScreenWidgetsProvider = new FutureProvider<void>(
       plan: person?.planner ?? null,
       showOverages: person?.overage ?? false,
       today: today(),
-      language: isJapanese ? 'ja' : 'en',
-      words: { consumed: localizations.consumed, remaining: localizations.remaining },
+      localizations,
     });
     saveHomeWidgetSnapshot(bridge, snapshot, (message, error) =>
       log(message, { name: 'HomeScreenWidgets', error }),

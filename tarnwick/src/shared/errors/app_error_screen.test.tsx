@@ -6,8 +6,8 @@ import {
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InLanguage } from '../../localizations/testing/in_language';
 import { ScreenErrorBoundary } from './app_error_screen';
 
 function Failing({ message }: { message: string }): never {
@@ -35,12 +35,12 @@ describe('a screen that fails to build', () => {
             feedbackServiceProvider.overrideWithValue(feedback),
           ]}
         >
-          <StyleThemeProvider brightness="light" language="en">
+          <InLanguage brightness="light" language="en">
             <p>still here</p>
             <ScreenErrorBoundary>
               <Failing message={message} />
             </ScreenErrorBoundary>
-          </StyleThemeProvider>
+          </InLanguage>
         </ProviderScope>,
       );
       const alert = await screen.findByRole('alert');

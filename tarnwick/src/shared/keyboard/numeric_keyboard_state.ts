@@ -18,7 +18,7 @@ export interface ShowKeyboardOptions {
 
 /** The confirming key's label: the keyboard's "Done". */
 export function keyboardConfirmLabel(localizations: AppLocalizations): string {
-  return localizations.localeName === 'ja' ? '完了' : 'Done';
+  return localizations.done;
 }
 
 /**

@@ -4,22 +4,16 @@ import { useFittedFontSize, useGroupFontSize } from 'style/src/text/auto_size_te
 import { TextStyle } from 'style/src/text/text_style';
 import {
   useColorLibrary,
-  useIsJapanese,
   usePaletteLibrary,
   useStyleTheme,
 } from 'style/src/theme/style_theme_provider';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { Nutrient } from '../../enums/nutrient';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { Food } from '../../models/food';
 import { Macros } from '../../models/macros';
 
 const labelGrey = Color.fromArgb32(0xff757575);
-
-const texts = {
-  calories: { en: 'Calories', ja: 'カロリー' },
-  protein: { en: 'Protein', ja: 'たんぱく質' },
-  fat: { en: 'Fat', ja: '脂質' },
-  carbs: { en: 'Carbs', ja: '炭水化物' },
-} as const;
 
 /** The widths of a banner `width` wide: the calories block and each macro column. */
 export function nutritionBannerGeometry(width: number) {
@@ -43,25 +37,25 @@ export function NutritionBanner({ food }: { readonly food: Food | null }) {
   const { brightness } = useStyleTheme();
   const colors = useColorLibrary();
   const surface = usePaletteLibrary().neutral.backgroundColor;
-  const language = useIsJapanese() ? 'ja' : 'en';
+  const l10n = useAppLocalizations();
   const ink = brightness === 'light' ? Colors.black : Colors.white;
   const macros = bannerMacros(food);
   const { caloriesWidth, columnWidth } = nutritionBannerGeometry(width ?? 0);
   const columns = [
     {
-      label: texts.protein[language],
+      label: Nutrient.protein.label(l10n),
       amount: macros.proteinText,
       share: macros.proteinPercent,
       hue: colors.orange,
     },
     {
-      label: texts.fat[language],
+      label: Nutrient.fat.label(l10n),
       amount: macros.fatText,
       share: macros.fatPercent,
       hue: colors.yellow,
     },
     {
-      label: texts.carbs[language],
+      label: Nutrient.carbs.label(l10n),
       amount: macros.carbsText,
       share: macros.carbsPercent,
       hue: colors.green,
@@ -75,7 +69,7 @@ export function NutritionBanner({ food }: { readonly food: Food | null }) {
   );
   const labelSize = useGroupFontSize(
     [
-      { text: texts.calories[language], maxWidth: caloriesWidth },
+      { text: Nutrient.calories.label(l10n), maxWidth: caloriesWidth },
       ...columns.map((column) => ({ text: column.label, maxWidth: columnWidth })),
     ],
     labelStyle,
@@ -116,7 +110,7 @@ export function NutritionBanner({ food }: { readonly food: Food | null }) {
           {macros.caloriesText}
         </span>
         <div style={{ height: 6 }} />
-        {label(texts.calories[language])}
+        {label(Nutrient.calories.label(l10n))}
       </div>
       <div
         style={{

@@ -1,22 +1,27 @@
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { ValueRecord } from '../../models/value_record';
 import { allEditingArgumentsProvider } from '../../navigation/arguments/all_editing_arguments';
 import { bodyMetricsEditingArgumentsProvider } from '../../navigation/arguments/body_metrics_editing_arguments';
 import { progressPhotosEditingArgumentsProvider } from '../../navigation/arguments/progress_photos_editing_arguments';
 import { weightEditingArgumentsProvider } from '../../navigation/arguments/weight_editing_arguments';
 
-/** The input record an opener left for a screen not built yet, so its place shows what it got. */
+/**
+ * Says in words that a screen not built yet got the input record its opener left; the record's
+ * own text form is kept out of sight, in an attribute, for the checks that follow what it got.
+ */
 export function ArgumentsSummary<M extends ValueRecord>({
   provider,
 }: {
   readonly provider: ProviderListenable<M>;
 }) {
   const record = useWatch(provider);
+  const l10n = useAppLocalizations();
   return (
-    <p data-screen-arguments="" style={{ margin: 0, opacity: 0.7, overflowWrap: 'anywhere' }}>
-      {record.toString()}
+    <p data-screen-arguments={record.toString()} style={{ margin: 0, opacity: 0.7 }}>
+      {l10n.screenInputReceived}
     </p>
   );
 }

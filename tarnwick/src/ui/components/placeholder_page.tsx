@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 
 /**
- * What a route shows until its screen is built: the name of the screen that will stand there.
- * One component serves every such route.
+ * What a route shows until its screen is built: the name of the screen that will stand there and
+ * a sentence that says it is not there yet. One component serves every such route.
  */
 export function PlaceholderPage({
   screen,
@@ -14,6 +15,7 @@ export function PlaceholderPage({
   /** Actions the screen's place offers until the screen exists. */
   children?: ReactNode;
 }) {
+  const l10n = useAppLocalizations();
   return (
     <main
       data-screen={screen}
@@ -30,7 +32,7 @@ export function PlaceholderPage({
       }}
     >
       <h1 style={{ fontSize: 20, margin: 0 }}>{screen}</h1>
-      <p style={{ margin: 0, opacity: 0.7 }}>The {screen} screen will stand here.</p>
+      <p style={{ margin: 0, opacity: 0.7 }}>{l10n.screenNotBuiltYet}</p>
       {details ? <p style={{ margin: 0, opacity: 0.7 }}>{details}</p> : null}
       {children}
     </main>

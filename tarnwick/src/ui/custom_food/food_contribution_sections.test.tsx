@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it } from 'vitest';
+import { InLanguage } from '../../localizations/testing/in_language';
 import {
   SharingConditionsSection,
   SharingControlSection,
@@ -11,11 +11,11 @@ afterEach(cleanup);
 
 const show = (language: 'en' | 'ja') =>
   render(
-    <StyleThemeProvider brightness="light" language={language}>
+    <InLanguage language={language}>
       <SharingControlSection />
       <SharingConditionsSection />
       <SharingIneligibleFoodsSection />
-    </StyleThemeProvider>,
+    </InLanguage>,
   );
 
 describe('food sharing sections', () => {

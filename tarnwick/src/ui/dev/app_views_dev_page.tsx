@@ -16,6 +16,7 @@ export function AppViewsDevPage() {
     <GalleryPageFrame
       title="Application views"
       presentation={useDevSheetPresentation()}
+      messagesFor={(language) => catalogues[language]}
       body={(theme) => (
         <AppLocalizationsScope localizations={catalogues[theme.language]}>
           <GalleryScroller theme={theme}>

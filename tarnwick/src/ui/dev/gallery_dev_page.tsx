@@ -28,6 +28,7 @@ export function GalleryDevPage() {
   return (
     <StyleGallery
       presentation={(gallery) => present(<GalleryPortMessages>{gallery}</GalleryPortMessages>)}
+      messagesFor={(language) => catalogues[language]}
       moreSections={<FormsGallerySection />}
     />
   );

@@ -14,11 +14,10 @@ afterEach(cleanup);
 
 async function passwordErrorShown(language: StyleLanguage, password: string, label: string) {
   const port = accountPort();
+  const localizations = language === 'ja' ? new AppLocalizationsJa() : new AppLocalizationsEn();
   render(
-    <StyleThemeProvider brightness="light" language={language}>
-      <PortMessagesScope
-        localizations={language === 'ja' ? new AppLocalizationsJa() : new AppLocalizationsEn()}
-      >
+    <StyleThemeProvider brightness="light" language={language} messages={localizations}>
+      <PortMessagesScope localizations={localizations}>
         <PortBuilder
           port={port}
           builder={() => <StyledPortTextField name="password" labelText={label} />}

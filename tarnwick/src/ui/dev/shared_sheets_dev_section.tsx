@@ -69,7 +69,8 @@ function describe(response: OverlayResponse | undefined): string {
 export function SharedSheetsSection() {
   const sheets = useRead(bottomSheetServiceProvider);
   const context = usePresentationContext();
-  const japanese = isJapaneseCatalogue(useAppLocalizations());
+  const l10n = useAppLocalizations();
+  const japanese = isJapaneseCatalogue(l10n);
   const [callback, setCallback] = useState('none');
   const [answer, setAnswer] = useState('none');
   const [unit, setUnit] = useState('g');
@@ -293,7 +294,7 @@ export function SharedSheetsSection() {
       'Lifting experience',
       async () => {
         setCallback('none');
-        const chosen = await showSelectLiftingExperienceSheet(context, experience, japanese);
+        const chosen = await showSelectLiftingExperienceSheet(context, experience, l10n);
         if (chosen) setExperience(chosen);
         setAnswer(chosen ? shown(chosen) : 'no response');
       },

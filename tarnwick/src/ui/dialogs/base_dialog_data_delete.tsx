@@ -7,10 +7,10 @@ import type { DialogViewProps } from './dialog_service';
 
 /**
  * A delete confirmation: a plain button ("Cancel" unless named) that refuses and a primary one
- * ("Delete" / "削除" unless named) that confirms.
+ * ("Delete" unless named) that confirms.
  */
 export function BaseDialogDataDelete({ request, complete }: DialogViewProps) {
-  const isJapanese = useAppLocalizations().localeName === 'ja';
+  const l10n = useAppLocalizations();
   return (
     <DialogFrame title={request.title} description={request.description}>
       <BaseRectangularButton
@@ -19,7 +19,7 @@ export function BaseDialogDataDelete({ request, complete }: DialogViewProps) {
         onTap={() => complete(new DialogResponse(false))}
       />
       <BaseRectangularButton
-        label={request.mainButtonTitle ?? (isJapanese ? '削除' : 'Delete')}
+        label={request.mainButtonTitle ?? l10n.delete}
         type={ButtonType.primary}
         onTap={() => complete(new DialogResponse(true))}
       />

@@ -4,8 +4,8 @@ import { allIcons, foodIconCategories } from 'tw_utils/src/icon_table/food_icons
 export const collageIconId = 'collage';
 
 export interface FoodIconPickerCategory {
+  /** The category's key, which names its tab in the catalogue ("all" for every icon). */
   readonly key: string;
-  readonly title: { readonly en: string; readonly ja: string };
   readonly ids: readonly string[];
 }
 
@@ -22,11 +22,9 @@ export function withFirst(ids: readonly string[], first: string): readonly strin
 export function foodIconPickerCategories(
   currentIcon: string,
   hasCollage: boolean,
-  allTitle: { readonly en: string; readonly ja: string },
 ): readonly FoodIconPickerCategory[] {
   const all = {
     key: 'all',
-    title: allTitle,
     ids: [...(hasCollage ? [collageIconId] : []), ...allIcons],
   };
   return [all, ...foodIconCategories].map((category) => ({

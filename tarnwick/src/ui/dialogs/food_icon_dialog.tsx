@@ -16,7 +16,7 @@ import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import type { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
+import { textOfMember } from '../../localizations/member_texts';
 import { FoodTileImage } from '../components/food_tile/food_tile_image';
 import { FoodAssetImage } from '../widgets/images/food_asset_image';
 import {
@@ -47,16 +47,11 @@ function useTabIndex(controller: TabController): number {
 /** The sheet in which a person picks a food's icon from the catalogue, one tab per category. */
 export function FoodIconDialog({ foodDbOption, currentIcon, collage }: FoodIconDialogProps) {
   const l10n = useAppLocalizations();
-  const japanese = isJapaneseCatalogue(l10n);
   const handle = useStyledSheetHandle<string>();
   const [selected, setSelected] = useState(currentIcon);
   const categories = useMemo(
-    () =>
-      foodIconPickerCategories(currentIcon, collage !== undefined, {
-        en: l10n.foodIconAllTab,
-        ja: l10n.foodIconAllTab,
-      }),
-    [currentIcon, collage, l10n],
+    () => foodIconPickerCategories(currentIcon, collage !== undefined),
+    [currentIcon, collage],
   );
   const [controller] = useState(() => new TabController(categories.length, 0, 300));
   const index = useTabIndex(controller);
@@ -67,7 +62,9 @@ export function FoodIconDialog({ foodDbOption, currentIcon, collage }: FoodIconD
       tabBar={
         <StyledTabBar
           controller={controller}
-          tabs={categories.map((each) => (japanese ? each.title.ja : each.title.en))}
+          tabs={categories.map(({ key }) =>
+            textOfMember(l10n.foodIconCategoryNames, { name: key }),
+          )}
           isScrollable
         />
       }

@@ -18,6 +18,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { textOfMember } from '../../localizations/member_texts';
+import { catalogues } from '../../localizations/testing/in_language';
 import { Food } from '../../models/food';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { showFoodFavoriteDialog } from './food_favorite_dialog';
@@ -32,7 +34,6 @@ import { showFoodIconDialog } from './food_icon_dialog';
 
 afterEach(cleanup);
 
-const all = { en: 'All', ja: 'すべて' };
 const en = new AppLocalizationsEn();
 
 async function harness() {
@@ -82,8 +83,9 @@ const selectedTiles = () =>
 
 describe("the icon picker's tabs", () => {
   it('move the opening icon to the front of every tab that holds it, keeping the rest in order', () => {
-    const categories = foodIconPickerCategories('201', false, all);
-    expect(categories.map((category) => category.title.en)).toEqual([
+    const categories = foodIconPickerCategories('201', false);
+    const names = catalogues.en.foodIconCategoryNames;
+    expect(categories.map(({ key }) => textOfMember(names, { name: key }))).toEqual([
       'All',
       'Baked Goods',
       'Meats',
@@ -106,7 +108,7 @@ describe("the icon picker's tabs", () => {
     [collageIconId, true, [collageIconId, '1', '2']],
     ['601', true, ['601', collageIconId, '1']],
   ])('opened on %s with a collage %s, "All" starts %j', (current, hasCollage, start) => {
-    expect(foodIconPickerCategories(current, hasCollage, all)[0]?.ids.slice(0, 3)).toEqual(start);
+    expect(foodIconPickerCategories(current, hasCollage)[0]?.ids.slice(0, 3)).toEqual(start);
   });
 
   it.each([

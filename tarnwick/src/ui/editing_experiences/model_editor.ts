@@ -1,7 +1,6 @@
 import { stripTime, today } from 'utils_core/src/date/wall_clock';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
-import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 import type { DataSource } from '../../models/data_source';
 import { dateTimeServiceProvider } from '../../services/date_time_service';
 import type { ViewModelReader } from '../../shared/view_model';
@@ -183,12 +182,12 @@ export class ModelEditor<T> extends ChangeNotifier {
   async confirmAndDelete(description: string, title: string): Promise<boolean> {
     const loaded = this.initialModel;
     if (loaded == null) return false;
-    const japanese = isJapaneseCatalogue(this.ref.read(appLocalizationsProvider));
+    const l10n = this.ref.read(appLocalizationsProvider);
     const answer = await this.ref
       .read(dialogServiceProvider)
-      .showDialog(DialogType.baseDataDelete, title, description, japanese ? '削除' : 'Delete', {
+      .showDialog(DialogType.baseDataDelete, title, description, l10n.delete, {
         barrierDismissible: true,
-        secondaryButtonTitle: japanese ? 'キャンセル' : 'Cancel',
+        secondaryButtonTitle: l10n.cancel,
       });
     if (answer?.confirmed !== true) return false;
     this.isBusy = true;

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { catalogues } from '../../localizations/testing/in_language';
 import { DistributionEnvironment, versionLine } from './build_label';
 
 describe('versionLine', () => {
-  it.each([
-    [DistributionEnvironment.production, false, '1.4.2 (318) '],
-    [DistributionEnvironment.testFlight, false, '1.4.2 (318) TestFlight'],
-    [DistributionEnvironment.testFlight, true, '1.4.2 (318) TestFilight'],
-    [DistributionEnvironment.debug, false, '1.4.2 (318) Debug'],
-    [DistributionEnvironment.debug, true, '1.4.2 (318) Debug'],
-  ])('%s (Japanese %s) reads %j', (environment, japanese, line) => {
-    expect(versionLine('1.4.2', '318', environment, japanese)).toBe(line);
+  it.each<[DistributionEnvironment, 'en' | 'ja', string]>([
+    [DistributionEnvironment.production, 'en', '1.4.2 (318) '],
+    [DistributionEnvironment.testFlight, 'en', '1.4.2 (318) TestFlight'],
+    [DistributionEnvironment.testFlight, 'ja', '1.4.2 (318) TestFilight'],
+    [DistributionEnvironment.debug, 'en', '1.4.2 (318) Debug'],
+    [DistributionEnvironment.debug, 'ja', '1.4.2 (318) Debug'],
+  ])('%s in %s reads %j', (environment, language, line) => {
+    expect(versionLine('1.4.2', '318', environment, catalogues[language])).toBe(line);
   });
 });

@@ -1,4 +1,6 @@
 import { EnumMember } from 'utils_core/src/enums/enum_member';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { textOfMember } from '../../localizations/member_texts';
 
 /** How this build of the application was handed out. */
 export class DistributionEnvironment extends EnumMember {
@@ -16,21 +18,12 @@ export class DistributionEnvironment extends EnumMember {
   }
 }
 
-/** The word after the version in settings: none for store builds. */
-export function buildLabel(environment: DistributionEnvironment, japanese: boolean): string {
-  if (environment === DistributionEnvironment.testFlight) {
-    // The Japanese catalogue has always spelled it this way; kept as shipped.
-    return japanese ? 'TestFilight' : 'TestFlight';
-  }
-  return environment === DistributionEnvironment.debug ? 'Debug' : '';
-}
-
 /** "1.4.2 (318) Debug": the version, the build number in brackets, then the build label. */
 export function versionLine(
   version: string,
   buildNumber: string,
   environment: DistributionEnvironment,
-  japanese: boolean,
+  l10n: AppLocalizations,
 ): string {
-  return `${version} (${buildNumber}) ${buildLabel(environment, japanese)}`;
+  return `${version} (${buildNumber}) ${textOfMember(l10n.buildLabels, environment)}`;
 }

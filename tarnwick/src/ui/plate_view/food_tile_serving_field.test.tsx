@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InLanguage } from '../../localizations/testing/in_language';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
 import { parseServingAmountText } from '../components/serving/serving_amounts';
@@ -45,9 +45,9 @@ function renderField(props: Partial<FoodTileServingFieldProps> & { food: Food })
     ...props,
   };
   const view = (field: FoodTileServingFieldProps) => (
-    <StyleThemeProvider brightness="light" language="en">
+    <InLanguage brightness="light" language="en">
       <FoodTileServingField {...field} />
-    </StyleThemeProvider>
+    </InLanguage>
   );
   const { rerender } = render(view(all));
   return {
@@ -115,7 +115,7 @@ describe('FoodTileServingField', () => {
 function PlateItem({ onAmount }: { onAmount: (amount: number | null) => void }) {
   const [food, setFood] = useState(() => rice(1));
   return (
-    <StyleThemeProvider brightness="light" language="en">
+    <InLanguage brightness="light" language="en">
       <FoodTileServingField
         food={food}
         onFocused={() => {}}
@@ -128,7 +128,7 @@ function PlateItem({ onAmount }: { onAmount: (amount: number | null) => void }) 
         favoriteUnits={null}
         onMeasureSelected={() => {}}
       />
-    </StyleThemeProvider>
+    </InLanguage>
   );
 }
 

@@ -8,6 +8,7 @@ import { TextEditingController } from 'utils_core/src/text_editing/text_editing_
 import { syncedEditingValue } from 'utils_core/src/text_editing/text_sync';
 import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
 import { Nutrient } from '../../enums/nutrient';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { AlternativeMeasure } from '../../models/alternative_measure';
 import type { Food } from '../../models/food';
 import { servingAmountFormatters } from '../../shared/formatters/serving_text_input_formatter';
@@ -44,9 +45,9 @@ export function FoodTileServingField({
   favoriteUnits,
   onMeasureSelected,
 }: FoodTileServingFieldProps) {
-  const { brightness, language } = useStyleTheme();
+  const { brightness } = useStyleTheme();
   const dark = brightness === 'dark';
-  const isJapanese = language === 'ja';
+  const l10n = useAppLocalizations();
   const colors = useColorLibrary();
   const [controller] = useState(
     () => new TextEditingController(servingFieldText(food.selectedServingQty)),
@@ -72,7 +73,7 @@ export function FoodTileServingField({
     <div style={{ position: 'relative', width: 88, height: '100%', minHeight: 48 }}>
       <input
         {...input.props}
-        aria-label={isJapanese ? '量' : 'Amount'}
+        aria-label={l10n.amount}
         inputMode="none"
         placeholder="0"
         onFocus={() => {
@@ -145,12 +146,12 @@ export function FoodTileServingField({
                 onBackgroundTap={() => {}}
                 headerHeight={0}
                 favoriteUnits={favoriteUnits}
-                doneLabel={isJapanese ? '完了' : 'Done'}
+                doneLabel={l10n.done}
                 backgroundColor={Colors.transparent}
                 {...(onLog && {
                   dismissKeyContent: (
                     <span style={{ fontSize: 15, fontWeight: 600, color: ink.css }}>
-                      {isJapanese ? '記録する' : 'Log Foods'}
+                      {l10n.plateLogFoods}
                     </span>
                   ),
                   onDismissKey: onLog,

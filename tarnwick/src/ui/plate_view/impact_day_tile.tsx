@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyledCard } from 'style/src/layout/styled_card';
-import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { MacroTarget } from '../../models/macro_target';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { impactDayTileSubtitle, impactDayTileValue } from '../components/impact/impact_texts';
@@ -24,21 +24,21 @@ export function ImpactDayTile({
   showAgainstTarget,
   divisor,
 }: ImpactDayTileProps) {
-  const { language } = useStyleTheme();
+  const localizations = useAppLocalizations();
   const ref = useRef<HTMLDivElement>(null);
   const width = useElementSize(ref)?.width ?? 0;
   if (target == null) return null;
   const value = impactDayTileValue(target, divisor);
   const subtitle = impactDayTileSubtitle(target, value, {
     showAgainstTarget,
-    language,
+    localizations,
     ...(subtitleBuilder && { subtitleBuilder }),
   });
   return (
     <StyledCard padding={{ left: 16, right: 16, top: 16, bottom: 16 }}>
       <div ref={ref} style={{ display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontSize: 16, fontWeight: 600 }}>
-          {label ?? target.nutrient.label(language)}
+          {label ?? target.nutrient.label(localizations)}
         </span>
         <span style={{ fontSize: 14 }}>{subtitle}</span>
         <div style={{ height: 16 }} />

@@ -1,9 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ButtonType } from '../../enums/component_enums';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
+import { InLanguage } from '../../localizations/testing/in_language';
 import { Food } from '../../models/food';
 import { FoodDetailActions } from '../components/base_components/food_detail_actions';
 import {
@@ -18,13 +20,15 @@ import {
   zeroWidthJoin,
 } from '../components/serving/serving_chip_labels';
 
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
+
 afterEach(cleanup);
 
 const themed = (node: ReactNode, language: 'en' | 'ja' = 'en', brightness: Brightness = 'light') =>
   render(
-    <StyleThemeProvider brightness={brightness} language={language}>
+    <InLanguage brightness={brightness} language={language}>
       {node}
-    </StyleThemeProvider>,
+    </InLanguage>,
   );
 
 describe('button colours by type', () => {
@@ -110,8 +114,8 @@ describe('serving chip labels and widths', () => {
     ['fl oz', 'fl oz', 'fl oz'],
     ['constructor', 'constructor', 'constructor'],
   ])('shows the unit %j as %j in Japanese and %j in English', (unit, ja, en) => {
-    expect(servingUnitLabel(unit, true)).toBe(ja);
-    expect(servingUnitLabel(unit, false)).toBe(en);
+    expect(servingUnitLabel(unit, catalogues.ja)).toBe(ja);
+    expect(servingUnitLabel(unit, catalogues.en)).toBe(en);
   });
 
   it.each([
@@ -139,9 +143,9 @@ describe('large button', () => {
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     rerender(
-      <StyleThemeProvider brightness="light" language="en">
+      <InLanguage brightness="light" language="en">
         <RectangularButtonLg onTap={onTap} text="Log Foods" type={ButtonType.primary} />
-      </StyleThemeProvider>,
+      </InLanguage>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Log Foods' }));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PlateDisplay } from '../../enums/food_enums';
 import { Nutrient } from '../../enums/nutrient';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { AllMacroTargets } from '../../models/macro_target';
 import { PlateConfiguration } from '../../models/plate_configuration';
 import { TarnwickUser } from '../../models/tarnwick_user';
@@ -12,6 +14,8 @@ import {
   plateConfigurationOf,
   tracksMicronutrients,
 } from './plate_banner_inputs';
+
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
 
 const withPlate = (display: PlateDisplay | null) => {
   const user = TarnwickUser.fromJson({});
@@ -59,7 +63,9 @@ describe('the nutrition section', () => {
     [PlateViewMacrosMode.day, 'en', 'Protein'],
     [PlateViewMacrosMode.day, 'ja', 'たんぱく質'],
   ] as const)('labels a tile in %s mode in %s as %s', (mode, language, label) => {
-    expect(nutritionTileLabel(new AllMacroTargets().protein, mode, language)).toBe(label);
+    expect(nutritionTileLabel(new AllMacroTargets().protein, mode, catalogues[language])).toBe(
+      label,
+    );
   });
 
   it.each([

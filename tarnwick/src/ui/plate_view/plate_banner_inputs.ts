@@ -1,6 +1,6 @@
 import { PlateDisplay } from '../../enums/food_enums';
-import type { DisplayLanguage } from '../../enums/localized_text';
 import { Nutrient, NutrientCategory } from '../../enums/nutrient';
+import type { AppLocalizations } from '../../localizations/app_localizations';
 import type { AllMacroTargets, MacroTarget } from '../../models/macro_target';
 import { PlateConfiguration } from '../../models/plate_configuration';
 import type { TarnwickUser } from '../../models/tarnwick_user';
@@ -42,11 +42,10 @@ export function nutritionTargets(
 export function nutritionTileLabel(
   target: MacroTarget,
   mode: PlateViewMacrosMode,
-  language: DisplayLanguage,
+  localizations: AppLocalizations,
 ): string {
-  const label = target.nutrient.label(language);
-  if (mode !== PlateViewMacrosMode.plate) return label;
-  return language === 'ja' ? `${label}を追加` : `${label} in plate`;
+  const label = target.nutrient.label(localizations);
+  return mode === PlateViewMacrosMode.plate ? localizations.plateTileInPlate(label) : label;
 }
 
 /**

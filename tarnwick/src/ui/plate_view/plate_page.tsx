@@ -5,11 +5,7 @@ import { StyledSegmentedControl } from 'style/src/components/styled_segmented_co
 import { StyledCard } from 'style/src/layout/styled_card';
 import { StyledSliverSection } from 'style/src/layout/styled_section';
 import { StyledListItemRows } from 'style/src/list/styled_list_item';
-import {
-  useColorLibrary,
-  useStyleTheme,
-  useTextStyles,
-} from 'style/src/theme/style_theme_provider';
+import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
@@ -211,7 +207,6 @@ function PlateFoods({
 
 function PlateNutrition({ viewModel }: { readonly viewModel: LogViewModel }) {
   const localizations = useAppLocalizations();
-  const { language } = useStyleTheme();
   const mode = viewModel.macrosMode;
   const targets = nutritionTargets(mode, viewModel.plateTargets, viewModel.dayTargets);
   const micros = tracksMicronutrients(viewModel.user);
@@ -244,7 +239,7 @@ function PlateNutrition({ viewModel }: { readonly viewModel: LogViewModel }) {
                   <div key={nutrient.name} data-impact-tile={nutrient.name} style={{ flex: 1 }}>
                     <ImpactDayTile
                       target={target}
-                      label={nutritionTileLabel(target, mode, language)}
+                      label={nutritionTileLabel(target, mode, localizations)}
                       showAgainstTarget
                       divisor={1}
                     />

@@ -166,9 +166,9 @@ const ingredient = (name: string, calories: number, protein: number, grams = 100
 const storedPreference = (preferences: SharedPreferencesService) =>
   preferences.store.getString('lastCreateRecipeMode');
 
-const errorTexts = (port: Port, key: string, texts: AppLocalizations, isJapanese: boolean) =>
+const errorTexts = (port: Port, key: string, texts: AppLocalizations) =>
   portErrorMessage(
-    { localizations: texts, isJapanese },
+    { localizations: texts, messages: texts },
     port.currentPortValue.get(key)?.error ?? null,
     '',
   );
@@ -351,8 +351,8 @@ describe('the recipe and preparation forms', () => {
     updatePortFieldAt('Soup', 'name', port);
     updatePortFieldAt(value, key, port);
     expect((await port.submit()).result).toBeNull();
-    expect(errorTexts(port, key, new AppLocalizationsEn(), false)).toBe(english);
-    expect(errorTexts(port, key, new AppLocalizationsJa(), true)).toBe(japanese);
+    expect(errorTexts(port, key, new AppLocalizationsEn())).toBe(english);
+    expect(errorTexts(port, key, new AppLocalizationsJa())).toBe(japanese);
   });
 
   it('submits a named recipe of some servings', async () => {

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InLanguage } from '../../localizations/testing/in_language';
 import { LinkImportStepContent } from './link_import_step_content';
 
 afterEach(cleanup);
@@ -11,14 +11,14 @@ describe('the link step', () => {
     const onClearError = vi.fn();
     const controller = new TextEditingController();
     render(
-      <StyleThemeProvider brightness="light" language="en">
+      <InLanguage brightness="light" language="en">
         <LinkImportStepContent
           enabled
           controller={controller}
           errorText="Enter a link that starts with https://"
           onClearError={onClearError}
         />
-      </StyleThemeProvider>,
+      </InLanguage>,
     );
     expect(screen.getByText('Enter a link that starts with https://')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Link'), { target: { value: 'h' } });

@@ -1,7 +1,7 @@
 import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
 import { TextInputType } from 'style/src/input/text_field/text_field_keyboard';
-import { useIsJapanese } from 'style/src/theme/style_theme_provider';
 import type { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { BaseModuleStep } from '../base_layouts/base_module_step';
 
 export interface LinkImportStepContentProps {
@@ -23,14 +23,14 @@ export function LinkImportStepContent({
   errorText,
   onClearError,
 }: LinkImportStepContentProps) {
-  const japanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   return (
     <BaseModuleStep title="Which link would you like to import from?">
       <div style={{ padding: '0 16px' }}>
         <StyledTextField
           controller={controller}
-          labelText={japanese ? 'URL' : 'Link'}
-          hintText={japanese ? 'レシピのリンクを入力' : 'Enter link to the recipe'}
+          labelText={l10n.recipeImportLinkLabel}
+          hintText={l10n.recipeImportLinkHint}
           errorText={errorText}
           maxLines={1}
           keyboardType={TextInputType.url}

@@ -3,6 +3,7 @@ import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ButtonType } from '../../enums/component_enums';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { BaseRectangularButton } from '../components/base_components/base_rectangular_button';
 
 export interface ErrorScreenShakeProps {
@@ -16,8 +17,8 @@ const bugGlyph = new IconData(0xe868);
 
 /** What stands in place of a view that failed to build: the message and a way to report it. */
 export function ErrorScreenShake({ onReportIssue, glyph = bugGlyph }: ErrorScreenShakeProps) {
-  const { brightness, language } = useStyleTheme();
-  const isJapanese = language === 'ja';
+  const { brightness } = useStyleTheme();
+  const l10n = useAppLocalizations();
   const surface = useColorLibrary().background;
   const ink = brightness === 'dark' ? Colors.white : Colors.black;
   return (
@@ -36,14 +37,12 @@ export function ErrorScreenShake({ onReportIssue, glyph = bugGlyph }: ErrorScree
       <div style={{ height: 50 }} />
       <StyledIcon icon={glyph} size={120} color={ink.withAlpha(0.12)} />
       <p style={{ margin: 0, padding: '20px 20px 0', textAlign: 'center' }}>
-        {isJapanese
-          ? 'エラーが発生しました。アプリを閉じて再起動してみてください。'
-          : 'Tarnwick has encountered an issue. Try closing and reopening the app.'}
+        {l10n.appErrorMessage}
       </p>
       <div style={{ height: 50 }} />
       <div style={{ padding: 15 }}>
         <BaseRectangularButton
-          label={isJapanese ? '問題を報告する' : 'Report Issue'}
+          label={l10n.reportIssue}
           type={ButtonType.primary}
           onTap={onReportIssue}
         />

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Color, Colors } from 'style/src/color/color';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InLanguage } from '../../localizations/testing/in_language';
 import { ErrorScreenShake } from './error_screen_shake';
 import { type HabitCalendarDayProps, habitCalendarDayLook } from './habit_calendar_day';
 
@@ -73,9 +73,9 @@ describe('ErrorScreenShake', () => {
   ] as const)('in %s shows the message and reports the issue', (language, message, button) => {
     const onReportIssue = vi.fn();
     render(
-      <StyleThemeProvider brightness="light" language={language}>
+      <InLanguage brightness="light" language={language}>
         <ErrorScreenShake onReportIssue={onReportIssue} />
-      </StyleThemeProvider>,
+      </InLanguage>,
     );
     expect(screen.getByRole('alert').textContent).toContain(message);
     fireEvent.click(screen.getByRole('button', { name: button }));

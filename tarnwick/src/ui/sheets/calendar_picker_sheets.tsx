@@ -10,7 +10,6 @@ import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { isSameDay, today as todayOf } from 'utils_core/src/date/wall_clock';
 import { ButtonType } from '../../enums/component_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
 import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
 import { BasePillButtonLarge } from '../components/base_components/base_pill_buttons';
@@ -34,7 +33,7 @@ interface FrameProps {
 
 /** The calendar sheets' frame: the calendar, then "Go Back" and "Go to Today". */
 function CalendarSheetFrame({ today, onDateSelected, complete, calendar }: FrameProps) {
-  const japanese = isJapaneseCatalogue(useAppLocalizations());
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const choose = (date: Date) => {
     onDateSelected?.(date);
@@ -58,13 +57,13 @@ function CalendarSheetFrame({ today, onDateSelected, complete, calendar }: Frame
         }}
       >
         <BasePillButtonLarge
-          label={japanese ? '戻る' : 'Go Back'}
+          label={l10n.goBack}
           type={ButtonType.clear}
           height={52}
           onTap={() => void complete(new SheetResponse(false))}
         />
         <BasePillButtonLarge
-          label={japanese ? '今日へ' : 'Go to Today'}
+          label={l10n.goToToday}
           type={ButtonType.clear}
           height={52}
           onTap={() => {

@@ -88,7 +88,6 @@ export function DateTimePickerScrollSheet({
       bare
     />
   );
-  const japanese = l10n.localeName.startsWith('ja');
   return (
     <SheetPanel testId="date-time-picker-scroll-sheet">
       <div
@@ -96,7 +95,7 @@ export function DateTimePickerScrollSheet({
       >
         <div style={{ display: 'flex', justifyContent: 'center', height: '100%' }}>
           {wheel(
-            japanese ? '日付' : 'Day',
+            l10n.dayWheel,
             150,
             dayIndexes,
             (index) => dayLabel(offsets[index] ?? 0),
@@ -104,7 +103,7 @@ export function DateTimePickerScrollSheet({
             (index) => setPickedDay(dateWheelDay(start, offsets[index] ?? 0)),
           )}
           {wheel(
-            japanese ? '時' : 'Hour',
+            l10n.hourWheel,
             twelveHour ? 60 : 130,
             indexes(hours.length),
             (index) => hours[index],
@@ -113,7 +112,7 @@ export function DateTimePickerScrollSheet({
           )}
           {twelveHour
             ? wheel(
-                japanese ? '午前・午後' : 'AM or PM',
+                l10n.amPmWheel,
                 70,
                 indexes(meridiems.length),
                 (index) => meridiems[index],
@@ -147,7 +146,7 @@ export function DateTimePickerScrollSheet({
           }
         />
         <RectangularButtonLg
-          text={japanese ? 'キャンセル' : 'Cancel'}
+          text={l10n.cancel}
           type={ButtonType.clear}
           onTap={() => void complete(new SheetResponse(false))}
         />

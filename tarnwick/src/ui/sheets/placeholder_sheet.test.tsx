@@ -64,7 +64,12 @@ describe('editor sheets not built yet', () => {
         });
       });
       expect(screen.getByRole('heading', { name }).textContent).toBe(name);
-      expect(document.querySelector('[data-screen-arguments]')?.textContent).toContain(input);
+      // The person reads plain sentences; the record's text form only reaches the attribute.
+      const inputNote = document.querySelector('[data-screen-arguments]');
+      expect(inputNote?.getAttribute('data-screen-arguments')).toBe(input);
+      expect(inputNote?.textContent).toBe('It has received what it needs to open.');
+      expect(screen.getByText('This screen is not available yet.')).toBeTruthy();
+      expect(document.body.textContent).not.toMatch(/Model\(|\[object /);
       fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
       expect(await answer).toMatchObject({ confirmed: false });
       container.dispose();

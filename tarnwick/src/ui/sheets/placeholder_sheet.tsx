@@ -7,8 +7,8 @@ import { PlaceholderPage } from '../components/placeholder_page';
 import { SheetPanel } from './sheet_panel';
 
 /**
- * What a sheet shows until its view is built: the view's name and the input record its opener
- * set, with a button that closes it unconfirmed.
+ * What a sheet shows until its view is built: the view's name, a sentence that says it is not
+ * there yet and one that it got its opener's input, with a button that closes it unconfirmed.
  */
 export function PlaceholderSheet({
   sheet,

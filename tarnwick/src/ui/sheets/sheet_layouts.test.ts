@@ -2,10 +2,14 @@ import { bodyFatImagesFor } from 'tw_utils/src/icon_art/body_fat_images';
 import { describe, expect, it } from 'vitest';
 import { ThemeColor } from '../../enums/dashboard_enums';
 import { Sex } from '../../enums/profile_enums';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { actionsSheetHeights } from './base_actions_sheet';
 import { paletteColors, swatchDiameter, themeColorSwatch } from './color_palette_sheet';
 import { localizedUnitLabel } from './localized_unit_label';
 import { plateServingSheetHeights } from './plate_serving_selector_sheet';
+
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
 
 describe('unit labels', () => {
   it.each([
@@ -20,8 +24,8 @@ describe('unit labels', () => {
     ['kcal', 'kcal', 'kcal'],
     ['Cup', 'Cup', 'Cup'],
   ])('%s reads %j in English and %j in Japanese', (unit, english, japanese) => {
-    expect(localizedUnitLabel(false, unit)).toBe(english);
-    expect(localizedUnitLabel(true, unit)).toBe(japanese);
+    expect(localizedUnitLabel(catalogues.en, unit)).toBe(english);
+    expect(localizedUnitLabel(catalogues.ja, unit)).toBe(japanese);
   });
 });
 

@@ -1,5 +1,4 @@
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
 import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
 import { ChoiceRow } from './choice_row';
@@ -21,7 +20,7 @@ export function UnitSelectionSheet({
   readonly request: SheetRequest<UnitSelectionInput>;
   readonly complete: SheetCompleter<void>;
 }) {
-  const japanese = isJapaneseCatalogue(useAppLocalizations());
+  const l10n = useAppLocalizations();
   const [units = [], onSelected, current] = request.data ?? [];
   return (
     <SheetPanel testId="unit-selection-sheet">
@@ -29,7 +28,7 @@ export function UnitSelectionSheet({
         {units.map((unit) => (
           <ChoiceRow
             key={unit}
-            title={localizedUnitLabel(japanese, unit)}
+            title={localizedUnitLabel(l10n, unit)}
             selected={unit === current}
             onTap={() => {
               onSelected?.(unit);

@@ -10,7 +10,6 @@ import {
 import { AppException } from '../../enums/sign_in_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 import { RouteName, routeLocation } from '../../navigation/route_names';
 import { viewModelRouterProvider } from '../../navigation/view_model_router';
 import { appExceptionMessage } from '../../services/account/app_exception_messages';
@@ -50,7 +49,7 @@ export function authErrorMessage(
 ): string {
   return exception === null
     ? localizations.signInSomethingWentWrong
-    : appExceptionMessage(exception, isJapaneseCatalogue(localizations));
+    : appExceptionMessage(exception, localizations);
 }
 
 interface DialogActions {

@@ -8,7 +8,6 @@ import { PortImpl } from 'port_core/src/port_impl';
 import { portErrorMessage } from 'port_core/src/validator/port_error_message';
 import { requireDigit } from '../../extensions/port_extensions';
 import type { AppLocalizations } from '../../localizations/app_localizations';
-import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 
 /** The value of the e-mail forms. */
 export interface EmailCredentials {
@@ -104,7 +103,7 @@ export class EmailForm {
   /** The message under the field, or null (none, or a rule without a message: blank). */
   message(name: EmailFormFieldName, localizations: AppLocalizations): string | null {
     return portErrorMessage(
-      { localizations, isJapanese: isJapaneseCatalogue(localizations) },
+      { localizations, messages: localizations },
       this.#field(name).error,
       this.#labels[name](localizations),
     );

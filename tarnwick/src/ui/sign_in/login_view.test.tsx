@@ -84,11 +84,12 @@ describe('LoginView', () => {
     expect(buttonNames()).toEqual(names);
   });
 
-  it('shows the Japanese headline and labels with the Japanese catalogue', async () => {
+  it('shows the Japanese headline and labels, the back button’s too, with the Japanese catalogue', async () => {
     await showLogin({ japanese: true, stored: { authMethod: 'email', lastEmail: 'a@b.jp' } });
     expect(screen.getByText('頼れるダイエット仲間と一緒に新しい一歩を！')).toBeTruthy();
     expect(screen.getByText('その他のターンウィックIDのログイン方法')).toBeTruthy();
     expect(buttonNames()).toEqual([
+      '戻る',
       'メールでログイン, a@b.jp',
       'Googleでログイン',
       'Apple IDでログイン',

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { Colors } from 'style/src/color/color';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InLanguage } from '../../localizations/testing/in_language';
 import { type ViewModelRouter, viewModelRouterProvider } from '../../navigation/view_model_router';
 import {
   gameAllowsBack,
@@ -39,7 +39,7 @@ function show(canGoBack: boolean) {
   const onGoBack = vi.fn();
   const view = render(
     <ProviderScope overrides={[viewModelRouterProvider.overrideWith(() => router)]}>
-      <StyleThemeProvider brightness="dark" language="en">
+      <InLanguage brightness="dark" language="en">
         <SpaceShooterOverlay
           game={game}
           gameView={<div>game</div>}
@@ -47,7 +47,7 @@ function show(canGoBack: boolean) {
           canGoBack={canGoBack}
           onGoBack={onGoBack}
         />
-      </StyleThemeProvider>
+      </InLanguage>
     </ProviderScope>,
   );
   const loading = () => view.container.querySelector('[data-game-loading]') !== null;

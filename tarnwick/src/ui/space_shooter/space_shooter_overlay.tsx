@@ -3,11 +3,11 @@ import { type ReactNode, useEffect } from 'react';
 import { type Color, Colors } from 'style/src/color/color';
 import { ColorPaletteLibrary } from 'style/src/color/color_palette_library';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
-import { useIsJapanese } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { Curves } from 'utils_core/src/layout/curves';
 import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { viewModelRouterProvider } from '../../navigation/view_model_router';
 
 /** Loading is over once the game's progress reaches this. */
@@ -58,7 +58,7 @@ export function SpaceShooterOverlay({
 }: SpaceShooterOverlayProps) {
   useListenable(game);
   const router = useRead(viewModelRouterProvider);
-  const japanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const backAllowed = gameAllowsBack(game);
   useEffect(
@@ -103,7 +103,7 @@ export function SpaceShooterOverlay({
         })}
         {canGoBack &&
           StyledRectButton.withPalette(light.palette(Colors.white)).call({
-            labelText: japanese ? '戻る' : 'Go Back',
+            labelText: l10n.goBack,
             onPressed: onGoBack,
           })}
       </div>

@@ -3,25 +3,18 @@ import type { Brightness } from 'style/src/color/brightness';
 import { type Color, Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import type { Nutrient } from '../../enums/nutrient';
 import { nutrientColor } from '../../enums/nutrient_color';
 import { segmentColorsOf } from '../../enums/segment_colors';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { baseGrey, paletteShadeColor, segmentSwatch } from '../../themes/base_palettes';
 import { type GoalBarStatus, microGoalBarLayout } from './micro_goal_bar_layout';
 
 const overCeilingIcon = new IconData(0xf052);
 const upArrowIcon = new IconData(0xe5d8);
-
-const texts = {
-  aboveCeiling: { en: 'Above Ceiling', ja: '上限超過' },
-  noTarget: { en: 'No Target', ja: '目標値設定なし' },
-  floor: { en: 'Floor', ja: '推奨下限' },
-  ceiling: { en: 'Ceiling', ja: '推奨上限' },
-  target: { en: 'Target', ja: '目標値' },
-} as const;
 
 export interface MicroGoalBarProps {
   readonly nutrient: Nutrient;
@@ -112,8 +105,7 @@ export function MicroGoalBar(props: MicroGoalBarProps) {
   const { showHeader = true, showLegend = false, targetPosition = 58 } = props;
   const { brightness } = useStyleTheme();
   const styles = useTextStyles();
-  const ja = useIsJapanese();
-  const say = (text: { en: string; ja: string }) => (ja ? text.ja : text.en);
+  const l10n = useAppLocalizations();
   const innerWidth = width - 2 * horizontalInset;
   const bar = microGoalBarLayout({ nutrient, definition, value, innerWidth, targetPosition });
   const colors = goalBarColors(nutrient, brightness);
@@ -121,7 +113,7 @@ export function MicroGoalBar(props: MicroGoalBarProps) {
 
   const overCeiling = (
     <AboveCeilingMark
-      text={say(texts.aboveCeiling)}
+      text={l10n.goalBarAboveCeiling}
       color={colors.contrast}
       paragraph={paragraph}
     />
@@ -138,7 +130,7 @@ export function MicroGoalBar(props: MicroGoalBarProps) {
       case 'percent':
         return <span style={paragraph}>{s.percent}</span>;
       case 'noTarget':
-        return <span style={paragraph}>{say(texts.noTarget)}</span>;
+        return <span style={paragraph}>{l10n.goalBarNoTarget}</span>;
       case 'aboveCeiling':
         return <span style={{ alignSelf: 'flex-start', marginTop: 2 }}>{overCeiling}</span>;
     }
@@ -199,7 +191,7 @@ export function MicroGoalBar(props: MicroGoalBarProps) {
               ...styles.label.size16.toCss(),
             }}
           >
-            {props.title ?? nutrient.label(ja ? 'ja' : 'en', true)}
+            {props.title ?? nutrient.label(l10n, true)}
           </div>
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end' }}>
             <div style={{ flex: bar.headerFlex[0] }} />
@@ -225,7 +217,7 @@ export function MicroGoalBar(props: MicroGoalBarProps) {
       {bar.showsBar && (
         <div
           role="img"
-          aria-label={`${props.title ?? nutrient.label(ja ? 'ja' : 'en')}: ${bar.amountText}`}
+          aria-label={`${props.title ?? nutrient.label(l10n)}: ${bar.amountText}`}
           style={{
             position: 'relative',
             width: innerWidth,
@@ -265,9 +257,9 @@ export function MicroGoalBar(props: MicroGoalBarProps) {
       )}
       {showLegend && (
         <div style={{ position: 'relative', width: innerWidth, height: 38 }}>
-          {legendMark(say(texts.floor), bar.floorX - 16)}
-          {legendMark(say(texts.ceiling), bar.ceilingX - 22)}
-          {legendMark(say(texts.target), bar.markerX - 19)}
+          {legendMark(l10n.goalBarFloor, bar.floorX - 16)}
+          {legendMark(l10n.goalBarCeiling, bar.ceilingX - 22)}
+          {legendMark(l10n.goalBarTarget, bar.markerX - 19)}
         </div>
       )}
     </div>

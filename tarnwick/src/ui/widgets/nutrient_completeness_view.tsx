@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { Colors } from 'style/src/color/color';
-import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
-import { Nutrient } from '../../enums/nutrient';
+import { Nutrient, NutrientCategory } from '../../enums/nutrient';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { FoodBundle } from '../../models/food_bundle';
 import { paletteShadeColor } from '../../themes/base_palettes';
 import { nutrientCompleteness } from './nutrition_indicators';
@@ -14,14 +16,10 @@ export function completenessSentence(
   withInfo: number,
   total: number,
   nutrient: Nutrient | null,
-  japanese: boolean,
+  localizations: AppLocalizations,
 ): string {
-  if (japanese) {
-    const label = nutrient?.label('ja') ?? '三大栄養素';
-    return `今日の食事日記には${total}食品が記録されており、その内${withInfo}食品について${label}の含有量を把握できています。`;
-  }
-  const label = nutrient?.label('en') ?? 'Macros';
-  return `${withInfo} out of ${total} foods logged contained information for ${label}.`;
+  const label = nutrient?.label(localizations) ?? NutrientCategory.macros.label(localizations);
+  return localizations.completenessSentence(withInfo, total, label);
 }
 
 const gaugeSize = 80;
@@ -38,7 +36,7 @@ export function NutrientCompleteness({
 }) {
   const { brightness } = useStyleTheme();
   const styles = useTextStyles();
-  const ja = useIsJapanese();
+  const l10n = useAppLocalizations();
   const { total, withInfo, percent } = nutrientCompleteness(foods, nutrient);
   const sweepShare = useAnimationController(pointerRunMs, curveFunctions.linear);
   useEffect(() => sweepShare.animateTo(percent / 100), [sweepShare, percent]);
@@ -53,7 +51,7 @@ export function NutrientCompleteness({
             .toCss(),
         }}
       >
-        {ja ? '食事記録なし' : 'No foods were logged yet'}
+        {l10n.completenessNoFoods}
       </div>
     );
   }
@@ -96,7 +94,7 @@ export function NutrientCompleteness({
       </svg>
       <div style={{ width: 15, flexShrink: 0 }} />
       <p style={{ flex: 1, margin: 0, ...styles.paragraph.size14.toCss() }}>
-        {completenessSentence(withInfo, total, nutrient, ja)}
+        {completenessSentence(withInfo, total, nutrient, l10n)}
       </p>
       <div style={{ width: 15, flexShrink: 0 }} />
     </div>

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { type Haptics, HapticsContext } from 'style/src/haptics';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { catalogues, InLanguage } from '../../localizations/testing/in_language';
 import { NutritionDateSelector, weekdayLetter } from './nutrition_date_selector';
 
 let restoreClock: () => void;
@@ -23,9 +23,9 @@ afterEach(() => {
 });
 
 const themed = (node: ReactNode, language: 'en' | 'ja' = 'en') => (
-  <StyleThemeProvider brightness="light" language={language}>
+  <InLanguage language={language}>
     <HapticsContext value={haptics}>{node}</HapticsContext>
-  </StyleThemeProvider>
+  </InLanguage>
 );
 const cell = (props: Partial<Parameters<typeof NutritionDateSelector>[0]> = {}) => (
   <NutritionDateSelector date={wallClock(2026, 1, 15)} progress={0} selected={false} {...props} />
@@ -41,8 +41,8 @@ describe('NutritionDateSelector', () => {
     [6, 'S', '土'],
     [7, 'S', '日'],
   ])('weekday %d reads %s and %s', (weekday, english, japanese) => {
-    expect(weekdayLetter(weekday, false)).toBe(english);
-    expect(weekdayLetter(weekday, true)).toBe(japanese);
+    expect(weekdayLetter(weekday, catalogues.en)).toBe(english);
+    expect(weekdayLetter(weekday, catalogues.ja)).toBe(japanese);
   });
 
   it.each([

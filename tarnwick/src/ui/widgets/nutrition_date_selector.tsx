@@ -5,26 +5,24 @@ import { useHaptics } from 'style/src/haptics';
 import { withSubtleTertiaryColor } from 'style/src/text/text_style_extensions';
 import {
   useColorLibrary,
-  useIsJapanese,
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
 import { calendarFields, isSameDay, today } from 'utils_core/src/date/wall_clock';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
+import { WeekDay } from '../../enums/profile_enums';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { weekDayLetter } from '../../localizations/enumeration_labels';
 import { dateSelectorBorderVariant, PathType } from './outline_painters';
 import { AnimatedBorder } from './outline_views';
 
-const weekdayLetters = {
-  en: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
-  ja: ['月', '火', '水', '木', '金', '土', '日'],
-} as const;
-
 /** The letter of weekday 1 (Monday) to 7 (Sunday). */
-export function weekdayLetter(weekday: number, isJapanese: boolean): string {
-  const letter = weekdayLetters[isJapanese ? 'ja' : 'en'][weekday - 1];
-  if (letter === undefined) throw new RangeError(`Not a weekday number: ${weekday}`);
-  return letter;
+export function weekdayLetter(weekday: number, l10n: AppLocalizations): string {
+  const day = WeekDay.values[weekday - 1];
+  if (day === undefined) throw new RangeError(`Not a weekday number: ${weekday}`);
+  return weekDayLetter(day, l10n);
 }
 
 /** How long the outline takes to reach a new share of the day's calories. */
@@ -59,7 +57,7 @@ export function NutritionDateSelector({
   const colors = useColorLibrary();
   const styles = useTextStyles();
   const haptics = useHaptics();
-  const isJapanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const fill = useAnimationController(dateSelectorFillMs, curveFunctions.easeInOutCubic);
   const share = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
   useEffect(() => {
@@ -111,7 +109,7 @@ export function NutritionDateSelector({
           }}
         >
           <span style={withSubtleTertiaryColor(styles.paragraph.size12, { theme }).toCss()}>
-            {weekdayLetter(weekday, isJapanese)}
+            {weekdayLetter(weekday, l10n)}
           </span>
           <span style={styles.paragraph.size14.toCss()}>{dayNumber}</span>
           {isToday && (

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Colors } from 'style/src/color/color';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Nutrient } from '../../enums/nutrient';
 import { MicroGoalType } from '../../enums/plan_enums';
+import { catalogues, InLanguage } from '../../localizations/testing/in_language';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
@@ -35,9 +35,7 @@ afterEach(() => {
 });
 
 const themed = (node: ReactNode, language: 'en' | 'ja' = 'en') => (
-  <StyleThemeProvider brightness="light" language={language}>
-    {node}
-  </StyleThemeProvider>
+  <InLanguage language={language}>{node}</InLanguage>
 );
 
 describe('OvalTrack', () => {
@@ -202,15 +200,15 @@ describe('MicroGoalBar', () => {
 
 describe('completenessSentence', () => {
   it.each([
-    [Nutrient.protein, false, '2 out of 3 foods logged contained information for Protein.'],
-    [null, false, '2 out of 3 foods logged contained information for Macros.'],
+    [Nutrient.protein, 'en', '2 out of 3 foods logged contained information for Protein.'],
+    [null, 'en', '2 out of 3 foods logged contained information for Macros.'],
     [
       null,
-      true,
+      'ja',
       '今日の食事日記には3食品が記録されており、その内2食品について三大栄養素の含有量を把握できています。',
     ],
-  ])('for %s (Japanese %s)', (nutrient, japanese, sentence) => {
-    expect(completenessSentence(2, 3, nutrient, japanese)).toBe(sentence);
+  ] as const)('for %s in %s', (nutrient, language, sentence) => {
+    expect(completenessSentence(2, 3, nutrient, catalogues[language])).toBe(sentence);
   });
 });
 

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WeekDay } from '../../../enums/profile_enums';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import type { CaloriesPerDay } from '../week_log/calories_per_day';
 import { fastingDayLook } from '../week_log/fasting_week_log';
 import { weekLogBarHeight, weekLogCaloriesText } from '../week_log/week_log_layout';
@@ -33,11 +33,11 @@ const fasted = [0, true] as const;
 
 function renderStep(days: CaloriesPerDay[], language: 'en' | 'ja' = 'en', onCommit = () => {}) {
   return render(
-    <StyleThemeProvider brightness="light" language={language}>
+    <InLanguage brightness="light" language={language}>
       <Profiler id="step" onRender={onCommit}>
         <FastingDaysIntroductionStep week={days} />
       </Profiler>
-    </StyleThemeProvider>,
+    </InLanguage>,
   );
 }
 

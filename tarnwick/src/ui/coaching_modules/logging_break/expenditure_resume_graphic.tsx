@@ -1,19 +1,11 @@
 import { useRef } from 'react';
 import { Colors } from 'style/src/color/color';
 import { measureTextWidth } from 'style/src/text/measure_text';
-import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { baseGrey } from '../../../themes/base_palettes';
 import { type DataSymbol, DataSymbolRow } from './data_symbol_row';
-
-const texts = {
-  weight: { en: 'Weight', ja: '体重' },
-  nutrition: { en: 'Nutrition', ja: '摂取量' },
-  expenditure: { en: 'Expenditure', ja: '推定値' },
-  loggingBreak: { en: 'Logging Break', ja: 'データ取り休み' },
-  daysPass: { en: '3 Days Pass', ja: 'データ入力再開' },
-  holdLifts: { en: 'Hold Lifts', ja: '保留解除' },
-} as const;
 
 /** Where the graphic's cells, lines and captions go on a screen `screenWidth` wide. */
 export function expenditureGraphicLayout(
@@ -58,7 +50,7 @@ export function ExpenditureResumeGraphic() {
   const screenWidth = useElementSize(ref)?.width;
   const { brightness } = useStyleTheme();
   const textStyles = useTextStyles();
-  const language = useIsJapanese() ? 'ja' : 'en';
+  const l10n = useAppLocalizations();
   const body = textStyles.paragraph.size12;
   const labelStyle = textStyles.label.size12.copyWith({
     color: brightness === 'light' ? Colors.black : Colors.white,
@@ -66,8 +58,8 @@ export function ExpenditureResumeGraphic() {
   const captionColor = (brightness === 'light' ? Colors.black : Colors.white).withAlpha(0.6);
   const layout = expenditureGraphicLayout(
     screenWidth ?? 390,
-    measureTextWidth(texts.loggingBreak[language], body),
-    measureTextWidth(texts.daysPass[language], body),
+    measureTextWidth(l10n.resumeGraphicLoggingBreak, body),
+    measureTextWidth(l10n.resumeGraphicDaysPass, body),
   );
   const rows = expenditureGraphicRows(layout.extra);
   const lineColor = baseGrey.shade(brightness === 'light' ? 400 : 900);
@@ -94,20 +86,20 @@ export function ExpenditureResumeGraphic() {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
           {(
             [
-              [texts.weight, rows.data],
-              [texts.nutrition, rows.data],
-              [texts.expenditure, rows.expenditure],
+              [l10n.resumeGraphicWeight, rows.data],
+              [l10n.resumeGraphicNutrition, rows.data],
+              [l10n.resumeGraphicExpenditure, rows.expenditure],
             ] as const
           ).map(([label, symbols]) => (
-            <div key={label.en}>
-              <span style={labelStyle.toCss()}>{label[language]}</span>
+            <div key={label}>
+              <span style={labelStyle.toCss()}>{label}</span>
               <DataSymbolRow symbols={symbols} cell={layout.cell} />
             </div>
           ))}
         </div>
-        {caption(texts.loggingBreak[language], layout.loggingBreakLeft)}
-        {caption(texts.daysPass[language], layout.daysPassLeft)}
-        {caption(texts.holdLifts[language], layout.holdLiftsLeft)}
+        {caption(l10n.resumeGraphicLoggingBreak, layout.loggingBreakLeft)}
+        {caption(l10n.resumeGraphicDaysPass, layout.daysPassLeft)}
+        {caption(l10n.resumeGraphicHoldLifts, layout.holdLiftsLeft)}
         {layout.lines.map((x) => (
           <span
             key={x}

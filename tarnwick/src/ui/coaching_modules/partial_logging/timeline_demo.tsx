@@ -2,14 +2,12 @@ import { Color, Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledCard } from 'style/src/layout/styled_card';
-import {
-  useColorLibrary,
-  useIsJapanese,
-  useStyleTheme,
-} from 'style/src/theme/style_theme_provider';
+import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ButtonType } from '../../../enums/component_enums';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { Food } from '../../../models/food';
 import { buttonBackgroundColor } from '../../components/button_colors';
 import { FoodTile } from '../../components/food_tile/food_tile';
@@ -50,34 +48,27 @@ const sample = (
   });
 
 /** The demo's rows, always the same but for the language of the names and units. */
-export function timelineDemoRows(isJapanese: boolean): TimelineDemoRow[] {
-  const t = (en: string, ja: string) => (isJapanese ? ja : en);
+export function timelineDemoRows(l10n: AppLocalizations): TimelineDemoRow[] {
   const entry = (time: string, food: Food, faded = false): TimelineDemoRow => ({
     kind: 'entry',
     entry: { time, food, faded },
   });
   return [
     { kind: 'hour', label: '10 AM' },
-    entry('10:34', sample(t('Blueberries', 'ブルーベリー'), '606', [97, 1, 25, 1], 'g', 1)),
+    entry('10:34', sample(l10n.sampleFoodBlueberries, '606', [97, 1, 25, 1], 'g', 1)),
     entry(
       '10:40',
-      sample(
-        t('Delicious Soup', '自家製スープ'),
-        '404',
-        [149, 7, 20, 5],
-        t('hearty bowl', '杯'),
-        490,
-      ),
+      sample(l10n.sampleFoodSoup, '404', [149, 7, 20, 5], l10n.sampleFoodSoupServing, 490),
       true,
     ),
     { kind: 'hour', label: '11 AM' },
     entry(
       '11:27',
       sample(
-        t('Tropical Fruit Salad', '南国フルーツサラダ'),
+        l10n.sampleFoodFruitSalad,
         '615',
         [60, 0, 16, 0],
-        t('cup', '皿'),
+        l10n.sampleFoodFruitSaladServing,
         140,
       ),
     ),
@@ -99,11 +90,11 @@ const lineLeft = 27;
  * drawn faded with an empty marker, as a partly logged day looks.
  */
 export function TimelineDemo() {
-  const isJapanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const colors = useColorLibrary();
   const page = colors.background;
-  const rows = timelineDemoRows(isJapanese);
+  const rows = timelineDemoRows(l10n);
   const fade = `linear-gradient(to bottom, ${page.withAlpha(0).css} 0%, ${page.css} 15%, ${page.css} 85%, ${page.withAlpha(0).css} 100%)`;
   return (
     <div

@@ -1,12 +1,13 @@
 import { Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { useIsJapanese, useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { WeekDay } from '../../../enums/profile_enums';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import type { WeekDay } from '../../../enums/profile_enums';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { weekDayLabel, weekDayLetter } from '../../../localizations/enumeration_labels';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import type { CaloriesPerDay } from './calories_per_day';
 import { WeekLogColumns } from './week_log_columns';
-import { weekdayLetter } from './week_log_layout';
 
 const fastingIcon = new IconData(0xeb44);
 
@@ -39,11 +40,6 @@ export function fastingDayLook(
   };
 }
 
-const dayNames = {
-  en: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
-  ja: ['月曜日', '火曜日', '水曜日', '木曜日', '金曜日', '土曜日', '日曜日'],
-} as const;
-
 export interface FastingWeekLogProps {
   readonly week: readonly CaloriesPerDay[];
   /** Tapping a day; none (or `readOnly`) leaves the days inert. */
@@ -61,17 +57,16 @@ export function FastingWeekLog({
   answers = null,
 }: FastingWeekLogProps) {
   const { brightness } = useStyleTheme();
-  const japanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const ink = brightness === 'light' ? Colors.black : Colors.white;
   const surface = baseColorRoles.surfaceColorFor(brightness);
   const accent = baseColorRoles.blueAccentFor(brightness);
-  const weekdayIndex = (day: CaloriesPerDay) => WeekDay.values.indexOf(day.weekday);
   return (
     <WeekLogColumns
       week={week}
       onTap={readOnly ? null : onTap}
-      letterOf={(day) => weekdayLetter(weekdayIndex(day), japanese)}
-      dayName={(day) => dayNames[japanese ? 'ja' : 'en'][weekdayIndex(day)] ?? ''}
+      letterOf={(day) => weekDayLetter(day.weekday, l10n)}
+      dayName={(day) => weekDayLabel(day.weekday, l10n)}
       lookOf={(day) => {
         const look = fastingDayLook(day, answers);
         return {

@@ -11,13 +11,3 @@ export function weekLogBarHeight(calories: number, target: number): number {
 export function weekLogCaloriesText(calories: number): string {
   return calories === 0 ? '' : String(Math.round(calories));
 }
-
-const letters = {
-  en: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
-  ja: ['月', '火', '水', '木', '金', '土', '日'],
-} as const;
-
-/** The one-letter label of a weekday, Monday at 0. */
-export function weekdayLetter(weekdayIndex: number, japanese: boolean): string {
-  return letters[japanese ? 'ja' : 'en'][weekdayIndex] ?? '';
-}

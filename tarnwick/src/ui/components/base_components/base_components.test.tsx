@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Symbols } from 'style/src/icons/icon_data';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ButtonType } from '../../../enums/component_enums';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import { Food } from '../../../models/food';
 import { AllMacroTargets } from '../../../models/macro_target';
 import { ImpactCalories } from '../impact/impact_calories';
@@ -17,9 +17,9 @@ afterEach(cleanup);
 
 const inTheme = (child: ReactNode, brightness: 'light' | 'dark' = 'light') =>
   render(
-    <StyleThemeProvider brightness={brightness} language="en">
+    <InLanguage brightness={brightness} language="en">
       {child}
-    </StyleThemeProvider>,
+    </InLanguage>,
   );
 
 describe('BaseProgressBarThin', () => {
@@ -108,7 +108,7 @@ describe('BaseCircularButton', () => {
     expect(button.style.background).toBe('#eeeeee');
     fireEvent.click(button);
     rerender(
-      <StyleThemeProvider brightness="light" language="en">
+      <InLanguage brightness="light" language="en">
         <BaseCircularButton
           onPressed={onPressed}
           icon={Symbols.add}
@@ -118,7 +118,7 @@ describe('BaseCircularButton', () => {
           type={ButtonType.primary}
           loading
         />
-      </StyleThemeProvider>,
+      </InLanguage>,
     );
     expect(screen.getByRole('progressbar')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
@@ -142,9 +142,9 @@ describe('BaseButtonDock', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     rerender(
-      <StyleThemeProvider brightness="light" language="en">
+      <InLanguage brightness="light" language="en">
         <BaseButtonDock definition={{ label: 'Save', action }} tight compact />
-      </StyleThemeProvider>,
+      </InLanguage>,
     );
     const round = screen.getByRole('button', { name: 'Save' });
     expect(round.style.borderRadius).toBe('50%');

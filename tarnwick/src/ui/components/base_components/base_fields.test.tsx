@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import { BaseNumberField, type BaseNumberFieldProps } from './base_number_field';
 import { BaseTextField } from './base_text_field';
 
@@ -11,7 +11,7 @@ afterEach(cleanup);
 function numberField(props: Partial<BaseNumberFieldProps>) {
   const onChanged = vi.fn();
   const { container } = render(
-    <StyleThemeProvider brightness="light" language="en">
+    <InLanguage brightness="light" language="en">
       <BaseNumberField
         label="Weight"
         maxDigits={3}
@@ -20,7 +20,7 @@ function numberField(props: Partial<BaseNumberFieldProps>) {
         onChanged={onChanged}
         {...props}
       />
-    </StyleThemeProvider>,
+    </InLanguage>,
   );
   return { field: screen.getByLabelText('Weight') as HTMLInputElement, onChanged, container };
 }
@@ -66,7 +66,7 @@ describe('BaseTextField', () => {
     const onChanged = vi.fn();
     const controller = new TextEditingController('old');
     render(
-      <StyleThemeProvider brightness="light" language="en">
+      <InLanguage brightness="light" language="en">
         <BaseTextField
           label="Serving name"
           id="name"
@@ -76,7 +76,7 @@ describe('BaseTextField', () => {
           controller={controller}
           onChanged={onChanged}
         />
-      </StyleThemeProvider>,
+      </InLanguage>,
     );
     expect(screen.getByText('Required')).toBeTruthy();
     const field = screen.getByLabelText('Serving name') as HTMLTextAreaElement;

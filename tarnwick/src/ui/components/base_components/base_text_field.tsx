@@ -3,6 +3,7 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import type { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from 'utils_core/src/text_editing/text_input_formatters';
 import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { BaseFieldFrame, baseFieldBoxStyle, baseFieldHeight } from './base_field_frame';
 
 export interface BaseTextFieldProps {
@@ -38,7 +39,8 @@ export function BaseTextField({
   onFocus,
   height,
 }: BaseTextFieldProps) {
-  const { brightness, language } = useStyleTheme();
+  const { brightness } = useStyleTheme();
+  const l10n = useAppLocalizations();
   const dark = brightness === 'dark';
   const inputId = useId();
   const [focused, setFocused] = useState(false);
@@ -65,7 +67,7 @@ export function BaseTextField({
               color: dark ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.6)',
             }}
           >
-            {language === 'ja' ? '必須' : 'Required'}
+            {l10n.required}
           </span>
         )
       }

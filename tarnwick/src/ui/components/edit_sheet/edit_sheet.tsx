@@ -10,7 +10,6 @@ import { formatDatePattern } from 'utils_core/src/date/date_patterns';
 import { stripTime, today } from 'utils_core/src/date/wall_clock';
 import { InternalSource } from '../../../enums/integration_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { isJapaneseCatalogue } from '../../../localizations/locale_resolution';
 import type { DataSource } from '../../../models/data_source';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { Loading } from '../../widgets/loading_view';
@@ -110,7 +109,7 @@ export function EditSheet({
   const locale = useDateLocale();
   const keyboard = useKeyboardInset();
   const insets = useSafeAreaInsets();
-  const japanese = isJapaneseCatalogue(useAppLocalizations());
+  const l10n = useAppLocalizations();
   const { list, moreBelow, measure } = useMoreBelow();
   if (!isLoaded) return <Loading />;
   const keyboardOpen = keyboard > openKeyboardHeight;
@@ -162,14 +161,14 @@ export function EditSheet({
         }}
       >
         {StyledCircleButton.low.md.call({
-          label: japanese ? '閉じる' : 'Close',
+          label: l10n.close,
           child: <StyledIcon icon={closeGlyph} size={29} />,
           onPressed: onClose,
         })}
         <span style={{ flex: 1 }} />
         {showDelete
           ? StyledCircleButton.low.md.call({
-              label: japanese ? '削除' : 'Delete',
+              label: l10n.delete,
               child: (
                 <StyledIcon icon={deleteGlyph} size={29} color={onDelete ? undefined : faint} />
               ),
@@ -266,7 +265,7 @@ export function EditSheet({
           }}
         >
           <BaseButtonDock
-            definition={{ label: japanese ? '保存' : 'Save', action: () => onSave?.() }}
+            definition={{ label: l10n.save, action: () => onSave?.() }}
             tight={keyboardOpen}
             compact={false}
             shadow={moreBelow}

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient, NutrientCategory, nutrientsByCategory } from '../../../enums/nutrient';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
@@ -88,14 +88,14 @@ describe('FoodDetailWithTargets', () => {
           ),
         ]}
       >
-        <StyleThemeProvider brightness="light" language="en">
+        <InLanguage brightness="light" language="en">
           <FoodDetailWithTargets
             nutrientEntry={entry}
             servingDivisor={2}
             addElevatedContainer={false}
             showHiddenNotice
           />
-        </StyleThemeProvider>
+        </InLanguage>
       </ProviderScope>,
     );
     await screen.findByText('2 / 8 mg');

@@ -2,10 +2,10 @@ import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { StyledCard } from 'style/src/layout/styled_card';
-import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { Nutrient } from '../../../enums/nutrient';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
 import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
@@ -39,8 +39,7 @@ export function FoodDetailWithTargets({
   addElevatedContainer,
   showHiddenNotice,
 }: FoodDetailWithTargetsProps) {
-  const { language } = useStyleTheme();
-  const ja = language === 'ja';
+  const l10n = useAppLocalizations();
   const user = useWatch(userProvider).valueOrNull ?? null;
   const goals = latestGoals(useWatch(allNutrientGoalsProvider).valueOrNull ?? null);
   const [showAll, setShowAll] = useState(false);
@@ -85,8 +84,8 @@ export function FoodDetailWithTargets({
       style={{ display: 'flex', flexDirection: 'column', gap: 24 }}
     >
       {visibility.sections.map((section) => (
-        <section key={section.category.name} aria-label={section.category.label(language)}>
-          <h3 style={{ fontSize: 18, margin: '0 0 12px' }}>{section.category.label(language)}</h3>
+        <section key={section.category.name} aria-label={section.category.label(l10n)}>
+          <h3 style={{ fontSize: 18, margin: '0 0 12px' }}>{section.category.label(l10n)}</h3>
           <div
             style={{ display: 'flex', flexDirection: 'column', gap: addElevatedContainer ? 8 : 28 }}
           >
@@ -96,21 +95,11 @@ export function FoodDetailWithTargets({
             visibility.notice != null &&
             StyledBanner.sm.infoWithAction(
               visibility.notice === 'allShown'
-                ? ja
-                  ? 'すべての栄養素を表示中'
-                  : 'All nutrients are in view.'
-                : ja
-                  ? '栄養素エクスプローラーの設定により、一部の栄養素は非表示になっています。'
-                  : 'Some nutrients are hidden because of your Nutrient Explorer settings.',
+                ? l10n.overviewAllNutrientsShown
+                : l10n.foodDetailSomeNutrientsHidden,
               {
                 action: new StyledTextAction(
-                  visibility.notice === 'allShown'
-                    ? ja
-                      ? '非表示'
-                      : 'Hide'
-                    : ja
-                      ? '表示'
-                      : 'Show',
+                  visibility.notice === 'allShown' ? l10n.overviewHide : l10n.overviewShow,
                   () => setShowAll((shown) => !shown),
                 ),
               },

@@ -225,7 +225,7 @@ function FoodTileRow({
     </span>
   ) : (
     <span style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span data-food-tile-title style={{ flex: 1, minWidth: 0 }}>
         <Title
           texts={texts}
           ai={food.aiGenerated}

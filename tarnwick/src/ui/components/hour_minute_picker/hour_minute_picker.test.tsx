@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HourUnit } from '../../../enums/unit_enums';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import { HourMinutePicker } from './hour_minute_picker';
 import { hourWheelLabels } from './hour_minute_picker_state';
 
@@ -11,7 +11,7 @@ function renderPicker(hour: number, minute: number, hourUnit: HourUnit | null) {
   const onDone = vi.fn();
   const onCancel = vi.fn();
   render(
-    <StyleThemeProvider brightness="light" language="en">
+    <InLanguage brightness="light" language="en">
       <HourMinutePicker
         visible
         hour={hour}
@@ -20,7 +20,7 @@ function renderPicker(hour: number, minute: number, hourUnit: HourUnit | null) {
         onDone={onDone}
         onCancel={onCancel}
       />
-    </StyleThemeProvider>,
+    </InLanguage>,
   );
   const shown = (name: string) =>
     screen.getByRole('spinbutton', { name }).getAttribute('aria-valuetext');

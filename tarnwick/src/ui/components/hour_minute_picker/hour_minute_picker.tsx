@@ -8,6 +8,7 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { ButtonType } from '../../../enums/component_enums';
 import type { HourUnit } from '../../../enums/unit_enums';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { RectangularButtonLg } from '../base_components/rectangular_button_lg';
 import { keyAreaColor } from '../keyboard/tw_keyboard';
 import {
@@ -47,9 +48,9 @@ export function HourMinutePicker({
   onCancel,
   onDone,
 }: HourMinutePickerProps) {
-  const { brightness, language } = useStyleTheme();
+  const { brightness } = useStyleTheme();
   const dark = brightness === 'dark';
-  const isJapanese = language === 'ja';
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const [wheels, setWheels] = useState<HourMinuteWheels>(() =>
     hourMinuteWheels(hour, minute, hourUnit),
@@ -109,7 +110,7 @@ export function HourMinutePicker({
           }}
         >
           {wheel(
-            isJapanese ? '時' : 'Hour',
+            l10n.hourWheel,
             hourIndexes,
             wheels.hourIndex,
             (index) => hourLabels[index] ?? '',
@@ -120,7 +121,7 @@ export function HourMinutePicker({
           >
             :
           </span>
-          {wheel(isJapanese ? '分' : 'Minute', minutes, wheels.minute, minuteWheelLabel, (value) =>
+          {wheel(l10n.minuteWheel, minutes, wheels.minute, minuteWheelLabel, (value) =>
             setWheels((old) => ({ ...old, minute: value })),
           )}
           {wheels.twelveHour &&
@@ -147,14 +148,14 @@ export function HourMinutePicker({
       >
         <div style={{ height: 12 }} />
         <RectangularButtonLg
-          text={isJapanese ? '完了' : 'Done'}
+          text={l10n.done}
           type={ButtonType.primary}
           margin={0}
           onTap={() => onDone(selectedHour(wheels), wheels.minute)}
         />
         <div style={{ height: 8 }} />
         <RectangularButtonLg
-          text={isJapanese ? 'キャンセル' : 'Cancel'}
+          text={l10n.cancel}
           type={ButtonType.clear}
           margin={0}
           onTap={onCancel}

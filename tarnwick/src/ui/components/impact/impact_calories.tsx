@@ -5,6 +5,8 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { Nutrient } from '../../../enums/nutrient';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import type { AllMacroTargets } from '../../../models/macro_target';
 import { baseGrey } from '../../../themes/base_palettes';
@@ -16,7 +18,7 @@ const ringStroke = 5;
 const ringTextWidth = ringSize - 2 * ringStroke - 6;
 
 interface ImpactColumn {
-  readonly caption: readonly [en: string, ja: string];
+  readonly nutrient: Nutrient;
   readonly colors: readonly [light: number, dark: number];
   readonly amount: number;
   readonly target: number | null;
@@ -27,25 +29,25 @@ function impactColumns(food: Food | null, targets: AllMacroTargets): ImpactColum
   const macros = food?.macros();
   return [
     {
-      caption: ['Calories', 'カロリー'],
+      nutrient: Nutrient.calories,
       colors: [0xff298ccc, 0xff61a8d6],
       amount: macros?.calories ?? 0,
       target: targets.calories.target,
     },
     {
-      caption: ['Protein', 'たんぱく質'],
+      nutrient: Nutrient.protein,
       colors: [0xffff8b42, 0xffff924c],
       amount: macros?.protein ?? 0,
       target: targets.protein.target,
     },
     {
-      caption: ['Fat', '脂質'],
+      nutrient: Nutrient.fat,
       colors: [0xffffbb33, 0xffffc34e],
       amount: macros?.fat ?? 0,
       target: targets.fat.target,
     },
     {
-      caption: ['Carbs', '炭水化物'],
+      nutrient: Nutrient.carbs,
       colors: [0xff90c253, 0xffbdf67a],
       amount: macros?.carbs ?? 0,
       target: targets.carbs.target,
@@ -89,7 +91,8 @@ export interface ImpactCaloriesProps {
 
 /** Four rings with the share of each day target that one food takes; their texts shrink together. */
 export function ImpactCalories({ food, targets }: ImpactCaloriesProps) {
-  const { brightness, language } = useStyleTheme();
+  const { brightness } = useStyleTheme();
+  const l10n = useAppLocalizations();
   const dark = brightness === 'dark';
   const style = useTextStyles().label.size14;
   const track = useColorLibrary().backgroundSubtle;
@@ -106,10 +109,10 @@ export function ImpactCalories({ food, targets }: ImpactCaloriesProps) {
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 25px' }}>
       {columns.map((column) => {
         const share = targetShare(column.amount, column.target);
-        const caption = language === 'ja' ? column.caption[1] : column.caption[0];
+        const caption = column.nutrient.label(l10n);
         return (
           <figure
-            key={column.caption[0]}
+            key={column.nutrient.name}
             style={{ margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
             <div style={{ position: 'relative', width: ringSize, height: ringSize }}>

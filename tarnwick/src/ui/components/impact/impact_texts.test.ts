@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Nutrient, NutrientUnit } from '../../../enums/nutrient';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { MacroTarget } from '../../../models/macro_target';
 import { impactDayTileSubtitle, impactDayTileValue, targetShare } from './impact_texts';
+
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
 
 describe('targetShare', () => {
   it.each([
@@ -31,16 +35,19 @@ describe('impact day tile', () => {
   ] as const)(
     '%o against the target %s in %s reads "%s"',
     (target, showAgainstTarget, language, text) => {
-      expect(impactDayTileSubtitle(target, target.counted, { showAgainstTarget, language })).toBe(
-        text,
-      );
+      expect(
+        impactDayTileSubtitle(target, target.counted, {
+          showAgainstTarget,
+          localizations: catalogues[language],
+        }),
+      ).toBe(text);
     },
   );
 
   it('passes the default text through the subtitle builder', () => {
     const text = impactDayTileSubtitle(protein(120, 45), 45, {
       showAgainstTarget: true,
-      language: 'en',
+      localizations: catalogues.en,
       subtitleBuilder: (defaultText) => `About ${defaultText}`,
     });
     expect(text).toBe('About 45 g');

@@ -1,6 +1,6 @@
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
-import type { DisplayLanguage } from '../../../enums/localized_text';
 import { formatNutrientValue } from '../../../enums/nutrient_amount_text';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 import type { MacroTarget } from '../../../models/macro_target';
 
 /**
@@ -27,17 +27,16 @@ export function impactDayTileSubtitle(
   value: number,
   options: {
     readonly showAgainstTarget: boolean;
-    readonly language: DisplayLanguage;
+    readonly localizations: AppLocalizations;
     readonly subtitleBuilder?: (defaultText: string) => string;
   },
 ): string {
-  const ja = options.language === 'ja';
+  const texts = options.localizations;
   const amount = formatNutrientValue(target.nutrient, value);
   const unit = target.unit.label();
-  const defaultText = ja ? `${amount}${unit}` : `${amount} ${unit}`;
+  const defaultText = texts.amountWithUnit(amount, unit);
   if (options.subtitleBuilder) return options.subtitleBuilder(defaultText);
-  if (!options.showAgainstTarget) return ja ? `合計 ${amount}${unit}` : `${amount} ${unit} total`;
+  if (!options.showAgainstTarget) return texts.amountTotal(amount, unit);
   if (target.target == null || target.target === 0) return defaultText;
-  const goal = formatNutrientValue(target.nutrient, target.target);
-  return ja ? `${amount}/${goal}${unit}` : `${amount} / ${goal} ${unit}`;
+  return texts.amountOfTarget(amount, formatNutrientValue(target.nutrient, target.target), unit);
 }

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { Brightness } from 'style/src/color/brightness';
 import type { StyleLanguage } from 'style/src/theme/style_theme';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardButtonType } from '../../../enums/component_enums';
 import { Nutrient } from '../../../enums/nutrient';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import { AlternativeMeasure } from '../../../models/alternative_measure';
 import { keyboardKeyColor } from './keyboard_button';
 import { TwKeyboard, type TwKeyboardProps } from './tw_keyboard';
@@ -40,9 +40,9 @@ function renderKeyboard(
     ...overrides,
   };
   render(
-    <StyleThemeProvider brightness={theme.brightness ?? 'light'} language={theme.language ?? 'en'}>
+    <InLanguage brightness={theme.brightness ?? 'light'} language={theme.language ?? 'en'}>
       <TwKeyboard {...props} />
-    </StyleThemeProvider>,
+    </InLanguage>,
   );
   return props;
 }

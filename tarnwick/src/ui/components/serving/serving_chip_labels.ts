@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '../../../localizations/app_localizations';
+
 const zeroWidthSpace = '\u200B';
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
@@ -11,18 +13,10 @@ export function zeroWidthJoin(text: string): string {
   return `${zeroWidthSpace}${clusters.map((cluster) => `${cluster}${zeroWidthSpace}`).join('')}`;
 }
 
-const japaneseUnits: Readonly<Record<string, string>> = {
-  cup: 'カップ',
-  tbsp: '大さじ',
-  tsp: '小さじ',
-  oz: 'オンス',
-  lb: 'ポンド',
-};
-
-/** A unit as a serving chip shows it: a few exactly spelled units in Japanese, others as given. */
-export function servingUnitLabel(unit: string, isJapanese: boolean): string {
-  if (!isJapanese) return unit;
-  return Object.hasOwn(japaneseUnits, unit) ? japaneseUnits[unit] : unit;
+/** A unit as a serving chip shows it: a few exactly spelled units from the catalogue, others as given. */
+export function servingUnitLabel(unit: string, localizations: AppLocalizations): string {
+  const names: Readonly<Record<string, string>> = localizations.servingChipUnitNames;
+  return Object.hasOwn(names, unit) ? (names[unit] ?? unit) : unit;
 }
 
 /** A serving chip's width for content `contentWidth` wide; an AI measure's chip is 20 wider. */

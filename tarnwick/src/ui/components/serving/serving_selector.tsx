@@ -3,11 +3,8 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { AutoSizeText } from 'style/src/text/auto_size_text';
 import { TextStyle } from 'style/src/text/text_style';
-import {
-  useIsJapanese,
-  usePaletteLibrary,
-  useStyleTheme,
-} from 'style/src/theme/style_theme_provider';
+import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { AlternativeMeasure } from '../../../models/alternative_measure';
 import {
   servingChipPadding,
@@ -38,13 +35,13 @@ export function ServingSelector({
   icon,
 }: ServingSelectorProps) {
   const { brightness } = useStyleTheme();
-  const isJapanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const surface = usePaletteLibrary().neutral.backgroundColor;
   const light = brightness === 'light';
   const ink = light ? Colors.black : Colors.white;
   const chip = selected ? ink : Color.fromArgb32(light ? 0xffeeeeee : 0xff242424);
   const content = selected ? surface : ink;
-  const label = zeroWidthJoin(servingUnitLabel(measure.measure ?? '', isJapanese));
+  const label = zeroWidthJoin(servingUnitLabel(measure.measure ?? '', l10n));
   const padding = servingChipPadding(contentWidth);
   return (
     <button

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Nutrient, NutrientUnit } from '../../../enums/nutrient';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { MacroTarget } from '../../../models/macro_target';
 import { totalServingSummary } from './total_serving_summary';
 
 const protein = new MacroTarget(Nutrient.protein, NutrientUnit.g, null, 20.4);
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
 
 describe('totalServingSummary', () => {
   it.each([
@@ -14,11 +17,13 @@ describe('totalServingSummary', () => {
     [protein, 'en', -2, 1, '20 g total'],
     [null, 'en', 3, 2, '0 --/serv, 0 -- total'],
   ] as const)('%#: %s in %s', (target, language, servings, multiplier, summary) => {
-    expect(totalServingSummary(target, language, { servings, multiplier }).summary).toBe(summary);
+    expect(
+      totalServingSummary(target, catalogues[language], { servings, multiplier }).summary,
+    ).toBe(summary);
   });
 
   it('names the nutrient, or nothing without a target', () => {
-    expect(totalServingSummary(protein, 'en').name).toBe(Nutrient.protein.label('en'));
-    expect(totalServingSummary(null, 'en').name).toBe('');
+    expect(totalServingSummary(protein, catalogues.ja).name).toBe('たんぱく質');
+    expect(totalServingSummary(null, catalogues.en).name).toBe('');
   });
 });

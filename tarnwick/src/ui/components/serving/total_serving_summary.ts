@@ -1,8 +1,5 @@
-import { type DisplayLanguage, textIn } from '../../../enums/localized_text';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 import type { MacroTarget } from '../../../models/macro_target';
-
-const totalWord = { en: 'total', ja: '合計' };
-const servingWord = { en: 'serv', ja: '回' };
 
 /** The nutrient's name and amount line of a recipe's total tile. */
 export interface TotalServingSummary {
@@ -17,16 +14,18 @@ export interface TotalServingSummary {
  */
 export function totalServingSummary(
   target: MacroTarget | null,
-  language: DisplayLanguage,
+  localizations: AppLocalizations,
   options: { readonly servings?: number | null; readonly multiplier?: number } = {},
 ): TotalServingSummary {
   const amount = target?.counted ?? 0;
-  const unit = target?.unit.label(language) ?? '--';
-  const total = `${Math.round(amount * (options.multiplier ?? 1))} ${unit} ${textIn(totalWord, language)}`;
+  const unit = target?.unit.label() ?? '--';
+  const total = localizations.servingTotal(
+    `${Math.round(amount * (options.multiplier ?? 1))} ${unit}`,
+  );
   const servings = options.servings ?? 0;
   const summary =
     servings > 0
-      ? `${Math.round(amount / servings)} ${unit}/${textIn(servingWord, language)}, ${total}`
+      ? `${localizations.servingPerServing(`${Math.round(amount / servings)} ${unit}`)}, ${total}`
       : total;
-  return { name: target?.nutrient.label(language) ?? '', summary };
+  return { name: target?.nutrient.label(localizations) ?? '', summary };
 }

@@ -1,9 +1,6 @@
 import type { Color } from 'style/src/color/color';
-import {
-  useColorLibrary,
-  useStyleTheme,
-  useTextStyles,
-} from 'style/src/theme/style_theme_provider';
+import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { MacroTarget } from '../../../models/macro_target';
 import { baseGrey } from '../../../themes/base_palettes';
 import { totalServingSummary } from './total_serving_summary';
@@ -18,10 +15,12 @@ export interface TotalServingTileProps {
 
 /** A recipe's total of one nutrient, and its amount per serving when it has servings. */
 export function TotalServingTile({ target, color, servings, multiplier }: TotalServingTileProps) {
-  const { language } = useStyleTheme();
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
-  const { name, summary } = totalServingSummary(target, language, { servings, multiplier });
+  const { name, summary } = totalServingSummary(target, useAppLocalizations(), {
+    servings,
+    multiplier,
+  });
   return (
     <div
       style={{

@@ -4,12 +4,11 @@ import type { Override } from 'platform/src/providers/provider_base';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import type { ReactNode } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { isJapaneseCatalogue } from '../../../localizations/locale_resolution';
+import { LocalizedStyleTheme } from '../../../localizations/localized_style_theme';
 import { OverlayHost } from '../../../shared/overlay/overlay_host';
 import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
 
@@ -18,7 +17,7 @@ export interface ScreenScopeOptions {
   /** The dependency scope; without it a new one, with `overrides`. */
   readonly container?: ProviderContainer;
   readonly overrides?: readonly Override[];
-  /** The catalogue (English without it); the theme speaks its language. */
+  /** The catalogue (English without it); the theme speaks its language and takes its texts. */
   readonly localizations?: AppLocalizations;
   readonly brightness?: Brightness;
   readonly dateLocale?: string;
@@ -53,13 +52,13 @@ export function renderInScreenScope(node: ReactNode, options: ScreenScopeOptions
   const tree = (child: ReactNode) => (
     <ProviderScope container={options.container} overrides={options.overrides}>
       <AppLocalizationsScope localizations={localizations}>
-        <StyleThemeProvider
+        <LocalizedStyleTheme
+          localizations={localizations}
           brightness={options.brightness ?? 'light'}
-          language={isJapaneseCatalogue(localizations) ? 'ja' : 'en'}
           dateLocale={options.dateLocale}
         >
           {sized(withOverlays(child))}
-        </StyleThemeProvider>
+        </LocalizedStyleTheme>
       </AppLocalizationsScope>
     </ProviderScope>
   );

@@ -2,11 +2,7 @@ import type { ReactNode } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { withWeight700 } from 'style/src/text/text_style_extensions';
-import {
-  useColorLibrary,
-  useIsJapanese,
-  useTextStyles,
-} from 'style/src/theme/style_theme_provider';
+import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { Curves } from 'utils_core/src/layout/curves';
 import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
@@ -155,7 +151,7 @@ function MoveButtons({
   isLast: boolean;
   onMove: (step: -1 | 1) => void;
 }) {
-  const japanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const button = (step: -1 | 1, hidden: boolean) => (
     <span
       key={step}
@@ -164,7 +160,7 @@ function MoveButtons({
     >
       {StyledCircleButton.low.sm.call({
         icon: step < 0 ? moveLeft : moveRight,
-        label: moveLabel(step, name, japanese),
+        label: step < 0 ? l10n.focusMoveLeft(name) : l10n.focusMoveRight(name),
         onPressed: () => onMove(step),
       })}
     </span>
@@ -183,9 +179,4 @@ function MoveButtons({
       {button(1, isLast)}
     </div>
   );
-}
-
-function moveLabel(step: -1 | 1, name: string, japanese: boolean): string {
-  if (japanese) return step < 0 ? `${name}を左へ移動` : `${name}を右へ移動`;
-  return step < 0 ? `Move ${name} left` : `Move ${name} right`;
 }

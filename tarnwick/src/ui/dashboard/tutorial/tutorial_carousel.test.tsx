@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ColorLibrary } from 'style/src/color/color_library';
 import { Symbols } from 'style/src/icons/icon_data';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { catalogues } from '../../../localizations/testing/in_language';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { TutorialCarousel, type TutorialInsight } from './tutorial_carousel';
 
 beforeEach(() => {
@@ -21,14 +22,13 @@ const insight = (title: string): TutorialInsight => ({
 
 function show(count: number, language: 'en' | 'ja' = 'en') {
   const onDismiss = vi.fn();
-  const view = render(
-    <StyleThemeProvider brightness="light" language={language}>
-      <TutorialCarousel
-        insights={Array.from({ length: count }, (_, i) => insight(`Insight ${i + 1}`))}
-        onDismiss={onDismiss}
-        hueSet={new ColorLibrary('light').green}
-      />
-    </StyleThemeProvider>,
+  const view = renderInScreenScope(
+    <TutorialCarousel
+      insights={Array.from({ length: count }, (_, i) => insight(`Insight ${i + 1}`))}
+      onDismiss={onDismiss}
+      hueSet={new ColorLibrary('light').green}
+    />,
+    { localizations: catalogues[language] },
   );
   const previous = view.container.querySelector('[data-tutorial-previous]') as HTMLElement;
   return { onDismiss, previous };

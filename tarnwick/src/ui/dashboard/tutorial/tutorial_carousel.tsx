@@ -5,11 +5,12 @@ import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import type { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { AutoSizeText } from 'style/src/text/auto_size_text';
-import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { Curves } from 'utils_core/src/layout/curves';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { AnimatedCheck, CircularProgressRing } from '../../widgets/outline_views';
 
 /** One page of a tutorial: an icon, a short title and one or two lines of text. */
@@ -73,7 +74,7 @@ function useSwipedPage(scroller: RefObject<HTMLDivElement | null>, onPage: (page
  * "Dismiss Tutorial" dismisses it at once.
  */
 export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarouselProps) {
-  const japanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const dark = useStyleTheme().brightness === 'dark';
   const ink = dark ? Colors.white : Colors.black;
   const [page, setPage] = useState(0);
@@ -99,9 +100,6 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
   const isLast = page === insights.length - 1;
   const showPrevious = page > 0;
   const pillColor = hueSet.goalBar;
-  const texts = japanese
-    ? { dismiss: '非表示', previous: '前へ', next: '次へ', done: '完了' }
-    : { dismiss: 'Dismiss Tutorial', previous: 'Previous', next: 'Next', done: 'Done' };
   const fade = `opacity 200ms ${Curves.easeInOutCubic}`;
 
   return (
@@ -151,7 +149,7 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
         </div>
         <div style={{ height: 16 }} />
         <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px', gap: 8 }}>
-          {StyledPillButton.low.pill(onDismiss, { labelText: texts.dismiss })}
+          {StyledPillButton.low.pill(onDismiss, { labelText: l10n.tutorialDismiss })}
           <span style={{ flex: 1 }} />
           <span
             data-tutorial-previous
@@ -163,15 +161,15 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
             }}
           >
             {StyledPillButton.withColor(pillColor).pill(() => goTo(page - 1), {
-              labelText: texts.previous,
+              labelText: l10n.tutorialPrevious,
             })}
           </span>
           {isLast
             ? StyledPillButton.withColor(pillColor).pill(() => setFinished(true), {
-                labelText: texts.done,
+                labelText: l10n.tutorialDone,
               })
             : StyledPillButton.withColor(pillColor).pill(() => goTo(page + 1), {
-                labelText: texts.next,
+                labelText: l10n.tutorialNext,
               })}
         </div>
         <div style={{ height: 8 }} />

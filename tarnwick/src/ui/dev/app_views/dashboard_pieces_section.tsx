@@ -16,6 +16,7 @@ import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { DashboardFocusType } from '../../../enums/dashboard_enums';
 import { InternalSource } from '../../../enums/integration_enums';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { BodyCompositionSelector } from '../../components/body_composition/body_composition_selector';
 import { FoodSourceLogo } from '../../components/food_tile/food_source_logo';
 import { FocusBody } from '../../dashboard/customize/focus_body';
@@ -244,7 +245,7 @@ function BodyPictureSpecimen() {
 
 function SmallPiecesSpecimen() {
   const t = useTranslate();
-  const japanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const [signIns, setSignIns] = useState(0);
   return (
     <Specimens
@@ -264,7 +265,7 @@ function SmallPiecesSpecimen() {
       </div>
       <span data-testid="version-lines" style={{ whiteSpace: 'pre-line' }}>
         {DistributionEnvironment.values
-          .map((environment) => versionLine('1.4.2', '318', environment, japanese))
+          .map((environment) => versionLine('1.4.2', '318', environment, l10n))
           .join('\n')}
       </span>
     </Specimens>

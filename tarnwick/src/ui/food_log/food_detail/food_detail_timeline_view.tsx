@@ -230,7 +230,7 @@ function DetailContent({
         <input
           {...servingInput.props}
           data-key="servingFieldTimeline"
-          aria-label={language === 'ja' ? '量' : 'Amount'}
+          aria-label={texts.amount}
           inputMode="none"
           placeholder="0"
           onFocus={() => {

@@ -44,6 +44,7 @@ import {
   foodSwipeKey,
   type HourShortcutKind,
   hourShortcut,
+  hourShortcutName,
   hourShortcutTap,
   pillLongPressOpensPlate,
   type TimelineSide,
@@ -696,7 +697,7 @@ export function FoodLogHourRow({
     <button
       type="button"
       data-hour-shortcut={shortcut.kind}
-      aria-label={shortcut.kind}
+      aria-label={hourShortcutName(shortcut.kind, hourPillText(hour, hourUnit), l10n)}
       onClick={onShortcut}
       style={{
         padding: 4.5,

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { TileHighlight } from '../../../enums/food_enums';
 import { TimelineMode } from '../../../enums/food_log_enums';
-import { foodSwipeActions, foodSwipeKey, hourShortcut, hourShortcutTap } from './hour_shortcut';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
+import {
+  foodSwipeActions,
+  foodSwipeKey,
+  hourShortcut,
+  hourShortcutName,
+  hourShortcutTap,
+} from './hour_shortcut';
+
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
 
 const { log, select, copy, move } = TimelineMode;
 
@@ -29,6 +39,19 @@ describe('the hour shortcut button', () => {
       expect(hourShortcutTap(mode, premove)).toBe(tap);
     },
   );
+
+  it.each([
+    ['add', 'en', 'Add food at 7 AM'],
+    ['fadedAdd', 'en', 'Add food at 7 AM'],
+    ['move', 'en', 'Move to 7 AM'],
+    ['paste', 'en', 'Paste to 7 AM'],
+    ['add', 'ja', '7 AMに食品を追加'],
+    ['fadedAdd', 'ja', '7 AMに食品を追加'],
+    ['move', 'ja', '7 AMに移動'],
+    ['paste', 'ja', '7 AMにペースト'],
+  ] as const)('a %s button is named in %s: %s', (kind, language, name) => {
+    expect(hourShortcutName(kind, '7 AM', catalogues[language])).toBe(name);
+  });
 });
 
 describe('a food entry swipe', () => {

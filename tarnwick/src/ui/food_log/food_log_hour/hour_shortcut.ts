@@ -1,5 +1,6 @@
 import { TileHighlight } from '../../../enums/food_enums';
 import { TimelineMode } from '../../../enums/food_log_enums';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 
 /** Which side of the screen carries the timeline line, pills and time marks. */
 export type TimelineSide = 'left' | 'right';
@@ -33,6 +34,20 @@ export function hourShortcut(
   }
   if (mode === TimelineMode.copy) return { kind: 'paste', tertiaryFill: false };
   return { kind: 'move', tertiaryFill: false };
+}
+
+/** The shortcut button's name for assistive technology, naming the hour it acts on. */
+export function hourShortcutName(
+  kind: HourShortcutKind,
+  hour: string,
+  localizations: Pick<
+    AppLocalizations,
+    'hourShortcutAdd' | 'hourShortcutMove' | 'hourShortcutPaste'
+  >,
+): string {
+  if (kind === 'move') return localizations.hourShortcutMove(hour);
+  if (kind === 'paste') return localizations.hourShortcutPaste(hour);
+  return localizations.hourShortcutAdd(hour);
 }
 
 /** What tapping the shortcut does: open the logging sheet, move or paste the picks, nothing. */

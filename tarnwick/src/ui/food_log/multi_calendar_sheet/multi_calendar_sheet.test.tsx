@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StyledSheetHandleContext } from 'style/src/sheet/styled_sheet_presenter';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import { MultiCalendarSheet } from './multi_calendar_sheet';
 import type { MultiDateCalendarInputResult } from './multi_date_selection';
 
@@ -20,7 +20,7 @@ afterEach(() => {
 function show(language: 'en' | 'ja' = 'en') {
   const close = vi.fn<(result?: MultiDateCalendarInputResult) => void>();
   const view = render(
-    <StyleThemeProvider brightness="light" language={language}>
+    <InLanguage brightness="light" language={language}>
       <StyledSheetHandleContext.Provider
         value={{ close: close as (r?: unknown) => void, titleId: 't' }}
       >
@@ -30,7 +30,7 @@ function show(language: 'en' | 'ja' = 'en') {
           lastDate={wallClock(2024, 5, 20)}
         />
       </StyledSheetHandleContext.Provider>
-    </StyleThemeProvider>,
+    </InLanguage>,
   );
   const day = (d: number) =>
     view.container.querySelector(

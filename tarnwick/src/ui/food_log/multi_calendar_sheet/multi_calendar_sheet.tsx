@@ -5,12 +5,9 @@ import type { DateRange } from 'style/src/date/calendar_month';
 import { StyledCalendar } from 'style/src/input/picker/styled_calendar';
 import { StyledSheet } from 'style/src/sheet/styled_sheet';
 import { SheetContent, useStyledSheetHandle } from 'style/src/sheet/styled_sheet_presenter';
-import {
-  useColorLibrary,
-  useIsJapanese,
-  useTextStyles,
-} from 'style/src/theme/style_theme_provider';
+import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { stripTime, today, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import {
   expandDateSelection,
   MultiDateCalendarInputResult,
@@ -41,7 +38,7 @@ export function MultiCalendarSheet({
   const sheet = useStyledSheetHandle<MultiDateCalendarInputResult>();
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
-  const japanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const [mode, setMode] = useState<MultiDateSelectionMode>('dates');
   const [dates, setDates] = useState<readonly WallClockDate[]>([]);
   const [ranges, setRanges] = useState<readonly DateRange[]>([]);
@@ -103,7 +100,7 @@ export function MultiCalendarSheet({
       buttonsBuilder={() => [
         StyledRectButton.high.call({
           key: 'paste',
-          labelText: confirmLabel ?? (japanese ? '指定日へペースト' : 'Paste to Dates'),
+          labelText: confirmLabel ?? l10n.pasteToDates,
           onPressed:
             chosen.length === 0
               ? null

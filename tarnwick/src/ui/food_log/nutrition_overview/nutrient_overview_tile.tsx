@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -34,12 +34,11 @@ export function NutrientOverviewTile({
 }: NutrientOverviewTileProps) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
-  const ja = useIsJapanese();
   const dark = useStyleTheme().brightness === 'dark';
   const themeData = dark ? darkTheme() : lightTheme();
   const intake = viewModel.averageIntake(nutrient, days);
   const showContributors = days === 1 && viewModel.showContributors;
-  const label = nutrient.label(ja ? 'ja' : 'en');
+  const label = nutrient.label(l10n);
   return (
     <div style={{ margin: '0 15px 10px' }}>
       <FocusRingStyle />

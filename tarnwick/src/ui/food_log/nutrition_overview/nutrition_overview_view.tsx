@@ -3,7 +3,7 @@ import { StyledTabBar, StyledTabBody } from 'style/src/components/tab/styled_tab
 import { TabController } from 'style/src/components/tab/tab_controller';
 import { StyledSwitch } from 'style/src/input/styled_switch';
 import { StyledPage } from 'style/src/layout/styled_page';
-import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -142,7 +142,7 @@ function OverviewSection({
   children: ReactNode;
 }) {
   const textStyles = useTextStyles();
-  const ja = useIsJapanese();
+  const l10n = useAppLocalizations();
   return (
     <section>
       <div
@@ -155,7 +155,7 @@ function OverviewSection({
         }}
       >
         <h2 style={{ margin: 0, ...textStyles.label.size18.toCss(), fontWeight: 700 }}>
-          {title.label(ja ? 'ja' : 'en')}
+          {title.label(l10n)}
         </h2>
         {trailing}
       </div>

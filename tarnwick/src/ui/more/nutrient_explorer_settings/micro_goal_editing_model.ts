@@ -5,7 +5,6 @@ import { doubleToText } from 'utils_core/src/number_text/number_format';
 import { parseDecimal } from 'utils_core/src/number_text/number_parse';
 import { Nutrient } from '../../../enums/nutrient';
 import { MicroGoalType } from '../../../enums/plan_enums';
-import { isJapaneseCatalogue } from '../../../localizations/locale_resolution';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { goalChangeJson, type MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
@@ -192,10 +191,7 @@ export class MicroGoalEditingModel extends ViewModel {
 
   /** "Today", "Yesterday", "Tomorrow" or the short date of the start day. */
   get startDateText(): string {
-    return this.dateTimeService.relativeDayLabel(
-      this.goalStartDate,
-      isJapaneseCatalogue(this.localizations),
-    );
+    return this.dateTimeService.relativeDayLabel(this.goalStartDate, this.localizations);
   }
 
   /** Opens the day picker at the start day; days after today cannot be picked. */

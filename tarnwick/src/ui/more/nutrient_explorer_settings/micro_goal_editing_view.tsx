@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledPage } from 'style/src/layout/styled_page';
-import { useIsJapanese, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { MicroGoalType } from '../../../enums/plan_enums';
@@ -37,8 +37,7 @@ function scrollFurther(element: HTMLElement, distance: number, durationMs: numbe
 /** How one nutrient's goal is set from a start day on: automatic, custom or none. */
 export function MicroGoalEditing({ viewModel: model }: ScreenViewProps<MicroGoalEditingModel>) {
   const l10n = useAppLocalizations();
-  const ja = useIsJapanese();
-  const label = model.nutrient.label(ja ? 'ja' : 'en');
+  const label = model.nutrient.label(l10n);
   const title =
     model.microGoalDefinitionIn == null
       ? l10n.newNutrientGoalTitle(label)
@@ -81,10 +80,9 @@ export function MicroGoalEditing({ viewModel: model }: ScreenViewProps<MicroGoal
 function EditorBody({ model }: { model: MicroGoalEditingModel }) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
-  const ja = useIsJapanese();
   const scroller = useRef<HTMLDivElement>(null);
   const width = useElementSize(scroller)?.width ?? 0;
-  const label = model.nutrient.label(ja ? 'ja' : 'en');
+  const label = model.nutrient.label(l10n);
   const unit = model.nutrient.unit.label();
   const type = model.goalType;
   const heading = { ...textStyles.label.size18.toCss(), fontWeight: 700 };
@@ -172,13 +170,13 @@ function EditorBody({ model }: { model: MicroGoalEditingModel }) {
         heading={l10n.goalTypeHeading}
         choices={[
           {
-            label: MicroGoalType.auto.label(ja ? 'ja' : 'en'),
+            label: MicroGoalType.auto.label(l10n),
             description: l10n.goalTypeAutoDescription,
             selected: type === MicroGoalType.auto,
             onSelect: () => model.setGoalType(MicroGoalType.auto),
           },
           {
-            label: MicroGoalType.custom.label(ja ? 'ja' : 'en'),
+            label: MicroGoalType.custom.label(l10n),
             description: l10n.goalTypeCustomDescription,
             selected: type === MicroGoalType.custom,
             onSelect: () => {
@@ -189,7 +187,7 @@ function EditorBody({ model }: { model: MicroGoalEditingModel }) {
             },
           },
           {
-            label: MicroGoalType.none.label(ja ? 'ja' : 'en'),
+            label: MicroGoalType.none.label(l10n),
             description: l10n.goalTypeNoneDescription,
             selected: type === MicroGoalType.none,
             onSelect: () => model.setGoalType(MicroGoalType.none),
@@ -204,13 +202,13 @@ function EditorBody({ model }: { model: MicroGoalEditingModel }) {
               heading={bound.heading}
               choices={[
                 {
-                  label: MicroGoalType.none.label(ja ? 'ja' : 'en'),
+                  label: MicroGoalType.none.label(l10n),
                   description: bound.none,
                   selected: !bound.on,
                   onSelect: () => bound.setOn(false),
                 },
                 {
-                  label: MicroGoalType.custom.label(ja ? 'ja' : 'en'),
+                  label: MicroGoalType.custom.label(l10n),
                   description: bound.custom,
                   selected: bound.on,
                   onSelect: () => bound.setOn(true),

@@ -1,7 +1,7 @@
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledPage } from 'style/src/layout/styled_page';
-import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { nutrientsByCategory } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -46,7 +46,6 @@ export function NutrientExplorerSettings({
 function SettingsBody({ model }: { model: NutrientExplorerSettingsModel }) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
-  const ja = useIsJapanese();
   const { brightness } = useStyleTheme();
   const surface = baseColorRoles.surfaceColorFor(brightness).css;
   const subtle = brightness === 'dark' ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.6)';
@@ -95,13 +94,13 @@ function SettingsBody({ model }: { model: NutrientExplorerSettingsModel }) {
               fontWeight: 700,
             }}
           >
-            {category.label(ja ? 'ja' : 'en')}
+            {category.label(l10n)}
           </h2>
           <div>
             {nutrients.map((nutrient, index) => (
               <ToggleNutrientItem
                 key={nutrient.name}
-                label={nutrient.label(ja ? 'ja' : 'en')}
+                label={nutrient.label(l10n)}
                 value={model.isVisible(nutrient)}
                 onToggle={() => model.toggleNutrientVisibility(nutrient)}
                 isDefault={defaultNutrients.includes(nutrient)}

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import {
   type LabelNutrientRow,
   labelPanelHeight,
@@ -28,9 +28,9 @@ class StandInScanner extends ChangeNotifier implements ScannerOverlayModel {
 function show(language: 'en' | 'ja' = 'en') {
   const scanner = new StandInScanner();
   const view = render(
-    <StyleThemeProvider brightness="light" language={language}>
+    <InLanguage brightness="light" language={language}>
       <ScannerOverlay scanner={scanner} highEmphasisCreate={false} />
-    </StyleThemeProvider>,
+    </InLanguage>,
   );
   const strip = () => view.container.querySelector('[data-status-strip]') as HTMLElement;
   const lines = () => [...strip().children].map((line) => (line as HTMLElement).style);

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Color, Colors } from 'style/src/color/color';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
-import { useIsJapanese, useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { Emphasis } from 'style/src/tokens/design_tokens';
 import { Curves } from 'utils_core/src/layout/curves';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { MaterialPreviewOverlay } from '../../widgets/material_preview_overlay';
 import { BouncingDots } from './bouncing_dots';
@@ -61,14 +62,14 @@ export function ScannerOverlay({ scanner, highEmphasisCreate, footer }: ScannerO
   useListenable(scanner);
   const { height } = useScreenSize();
   const brightness = useStyleTheme().brightness;
-  const japanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const panelHeight = labelPanelHeight(height);
   const labelMode = scanner.mode === 'label';
   const create = StyledPillButton.withEmphasis(
     highEmphasisCreate ? Emphasis.high : Emphasis.medium,
   ).large(scanner.labelReady ? () => scanner.createFoodFromLabel() : null, {
-    labelText: japanese ? '食品を登録' : 'Create Food',
+    labelText: l10n.scanCreateFood,
   });
   return (
     <div data-testid="scanner-overlay" style={{ position: 'absolute', inset: 0 }}>
@@ -90,7 +91,7 @@ export function ScannerOverlay({ scanner, highEmphasisCreate, footer }: ScannerO
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          <StatusStrip step={scanner.swapStep} japanese={japanese} />
+          <StatusStrip step={scanner.swapStep} />
         </div>
         {labelMode && create}
       </div>
@@ -133,7 +134,8 @@ export function ScannerOverlay({ scanner, highEmphasisCreate, footer }: ScannerO
 }
 
 /** The strip that tells the person what the scanner saw, with bouncing dots while it works. */
-function StatusStrip({ step, japanese }: { step: SwapToScannerSteps; japanese: boolean }) {
+function StatusStrip({ step }: { step: SwapToScannerSteps }) {
+  const l10n = useAppLocalizations();
   const shown = step !== 'none';
   const reading = step === 'scanLabel';
   const textFade = reading ? scannerStatusFades.textToLabel : scannerStatusFades.textToBarcode;
@@ -170,8 +172,8 @@ function StatusStrip({ step, japanese }: { step: SwapToScannerSteps; japanese: b
         transition: `opacity ${shown ? scannerStatusFades.stripIn : scannerStatusFades.stripOut}ms ${Curves.easeInOutCubic}`,
       }}
     >
-      {line(japanese ? 'バーコードを検知' : 'New barcode detected', !reading)}
-      {line(japanese ? '成分表示を画面内へ' : 'Bring label into view', reading)}
+      {line(l10n.scanNewBarcodeDetected, !reading)}
+      {line(l10n.scanBringLabelIntoView, reading)}
     </div>
   );
 }

@@ -187,7 +187,7 @@ function GrabArea({
       <BaseCircularButton
         onPressed={() => void viewModel.onClose()}
         icon={Symbols.chevronLeft}
-        label={language === 'ja' ? '戻る' : 'Back'}
+        label={texts.back}
         type={ButtonType.clear}
         diameter={36}
         iconSize={24}
@@ -217,7 +217,7 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
   const colors = useColorLibrary();
   const haptics = useHaptics();
   const insets = useSafeAreaInsets();
-  const { brightness, language } = useStyleTheme();
+  const { brightness } = useStyleTheme();
   const service = viewModel.activeKeyboardService;
   const food = viewModel.food;
   const [keyboardOpen, setKeyboardOpen] = useState(false);
@@ -389,7 +389,7 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
         <input
           {...servingInput.props}
           data-key="servingField"
-          aria-label={language === 'ja' ? '量' : 'Amount'}
+          aria-label={texts.amount}
           inputMode="none"
           placeholder="0"
           onFocus={() => {

@@ -1,12 +1,12 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlateDisplay } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { HourUnit } from '../../../enums/unit_enums';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import { AllMacroTargets } from '../../../models/macro_target';
 import {
   PlateConfiguration,
@@ -53,7 +53,7 @@ async function banner({ width = 360, fields = {}, hour = 7, day = 15, hourUnit =
         plateDateProvider.overrideWithValue(wallClock(2026, 1, day)),
       ]}
     >
-      <StyleThemeProvider brightness="light" language="en">
+      <InLanguage brightness="light" language="en">
         <PlateBanner
           targets={new AllMacroTargets()}
           configuration={new PlateConfiguration(fields)}
@@ -63,7 +63,7 @@ async function banner({ width = 360, fields = {}, hour = 7, day = 15, hourUnit =
           foods={[]}
           foodDbOption={FoodDbOption.typesense}
         />
-      </StyleThemeProvider>
+      </InLanguage>
     </ProviderScope>,
   );
   await act(async () => {});

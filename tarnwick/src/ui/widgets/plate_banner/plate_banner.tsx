@@ -6,7 +6,6 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import { AutoSizeGroup } from 'style/src/text/auto_size_group';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
 import {
-  useIsJapanese,
   usePaletteLibrary,
   useStyleTheme,
   useTextStyles,
@@ -15,6 +14,7 @@ import { calendarDaysBetween } from 'utils_core/src/date/wall_clock';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { PlateDisplay } from '../../../enums/food_enums';
 import { HourUnit } from '../../../enums/unit_enums';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { AllMacroTargets } from '../../../models/macro_target';
 import type { PlateConfiguration } from '../../../models/plate_configuration';
 import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
@@ -57,7 +57,7 @@ export function PlateBanner(props: PlateBannerProps) {
   const box = useRef<HTMLDivElement>(null);
   const width = useElementSize(box)?.width ?? 0;
   const theme = useStyleTheme();
-  const isJapanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const styles = useTextStyles();
   const palettes = usePaletteLibrary();
   const hour = useWatch(plateHourProvider);
@@ -81,7 +81,7 @@ export function PlateBanner(props: PlateBannerProps) {
       style={{ height: 48, display: 'flex', alignItems: 'center', gap: narrow ? 4 : 8 }}
     >
       {StyledCircleButton.medium.xl.call({
-        label: isJapanese ? '閉じる' : 'Close',
+        label: l10n.close,
         child: <StyledIcon icon={Symbols.close} />,
         onPressed: props.onClose ?? (() => {}),
       })}

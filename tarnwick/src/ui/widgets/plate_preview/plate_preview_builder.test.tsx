@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodState } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import { Food } from '../../../models/food';
 import { PlatePreviewBuilder, type PlatePreviewBuilderProps } from './plate_preview_builder';
 
@@ -28,7 +28,7 @@ const plate = () => [
 
 const strip = (props: Partial<PlatePreviewBuilderProps> = {}) => (
   <ProviderScope>
-    <StyleThemeProvider brightness="light" language="en">
+    <InLanguage brightness="light" language="en">
       <PlatePreviewBuilder
         isExpanded={false}
         onToggle={() => {}}
@@ -36,7 +36,7 @@ const strip = (props: Partial<PlatePreviewBuilderProps> = {}) => (
         foodDbOption={FoodDbOption.typesense}
         {...props}
       />
-    </StyleThemeProvider>
+    </InLanguage>
   </ProviderScope>
 );
 const shownNames = (container: HTMLElement) =>

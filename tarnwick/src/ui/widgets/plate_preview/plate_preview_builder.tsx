@@ -5,7 +5,6 @@ import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import {
   useColorLibrary,
-  useIsJapanese,
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
@@ -13,6 +12,8 @@ import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { FoodState } from '../../../enums/food_enums';
 import type { FoodDbOption } from '../../../enums/profile_enums';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import { FoodTileImage } from '../../components/food_tile/food_tile_image';
 import {
@@ -54,15 +55,15 @@ export function PlatePreviewBuilder({
   const width = useElementSize(box)?.width;
   const { brightness } = useStyleTheme();
   const colors = useColorLibrary();
-  const isJapanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const labelStyle = useTextStyles().label.size12;
-  const [sample] = useState(() => new Map<boolean, Food>());
+  const [sample] = useState(() => new Map<AppLocalizations, Food>());
   const layout = width === undefined ? null : platePreviewLayout(width);
   const background =
     backgroundColor ?? (brightness === 'dark' ? colors.grey.shade(9).css : Colors.white.css);
   if (layout === null) return <div ref={box} style={{ width: '100%', height: 48 }} />;
-  const sampleFood = sample.get(isJapanese) ?? samplePreviewFood(isJapanese);
-  sample.set(isJapanese, sampleFood);
+  const sampleFood = sample.get(l10n) ?? samplePreviewFood(l10n);
+  sample.set(l10n, sampleFood);
   const plate = useSampleFoods ? samplePreviewFoods(sampleFood, layout.slots) : foods;
   const { items, moreLabel } = platePreviewItems(plate, layout.slots);
   const { gap, stacked } = layout;
@@ -136,7 +137,7 @@ export function PlatePreviewBuilder({
           <span style={{ flex: '1 1 auto' }} />
           {layout.showToggle &&
             StyledCircleButton.medium.xl.call({
-              label: toggleLabel(isExpanded, isJapanese),
+              label: isExpanded ? l10n.platePreviewCollapse : l10n.platePreviewExpand,
               child: (
                 <span
                   style={{
@@ -154,11 +155,6 @@ export function PlatePreviewBuilder({
       )}
     </div>
   );
-}
-
-function toggleLabel(isExpanded: boolean, isJapanese: boolean): string {
-  if (isJapanese) return isExpanded ? 'プレートを閉じる' : 'プレートを開く';
-  return isExpanded ? 'Collapse plate' : 'Expand plate';
 }
 
 function PreviewIcon({

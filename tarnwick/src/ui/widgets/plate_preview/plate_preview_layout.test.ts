@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { catalogues } from '../../../localizations/testing/in_language';
 import { Food } from '../../../models/food';
 import {
   platePreviewItems,
@@ -62,10 +63,10 @@ describe('platePreviewItems', () => {
   });
 
   it('in sample mode with three slots shows two soups and +3', () => {
-    const soup = samplePreviewFood(false);
+    const soup = samplePreviewFood(catalogues.en);
     const { items, moreLabel } = platePreviewItems(samplePreviewFoods(soup, 3), 3);
     expect(items.filter((item) => item.visible)).toHaveLength(2);
     expect(moreLabel).toBe('+3');
-    expect(samplePreviewFood(true).foodName).toBe('自家製スープ');
+    expect(samplePreviewFood(catalogues.ja).foodName).toBe('自家製スープ');
   });
 });

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { Food } from '../../../models/food';
 
 /** How a plate strip of a given width lays out its food icons. */
@@ -81,11 +82,11 @@ export function platePreviewItems(foods: readonly Food[], slots: number): PlateP
 }
 
 /** The one food the sample strip repeats. */
-export function samplePreviewFood(isJapanese: boolean): Food {
+export function samplePreviewFood(l10n: AppLocalizations): Food {
   return new Food({
-    foodName: isJapanese ? '自家製スープ' : 'Delicious Soup',
+    foodName: l10n.sampleFoodSoup,
     servingQty: 1,
-    servingUnit: isJapanese ? '杯' : 'hearty bowl',
+    servingUnit: l10n.sampleFoodSoupServing,
     servingWeightGrams: 490,
     nfCalories: 149,
     nfProtein: 7,

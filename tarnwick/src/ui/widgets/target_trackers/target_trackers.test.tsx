@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PageController } from 'style/src/layout/page_controller';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NutritionBannerType } from '../../../enums/food_enums';
 import { Nutrient, NutrientUnit } from '../../../enums/nutrient';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
 import { TargetTrackerThin, type TargetTrackerThinProps } from './target_tracker_thin';
 import { OvalTrackNutrient } from './track_nutrient_text';
@@ -13,9 +13,9 @@ import { RemainingTrackerBanner, TotalTrackerBanner } from './tracker_tiles';
 afterEach(cleanup);
 
 const themed = (node: ReactNode, language: 'en' | 'ja' = 'en') => (
-  <StyleThemeProvider brightness="light" language={language}>
+  <InLanguage brightness="light" language={language}>
     {node}
-  </StyleThemeProvider>
+  </InLanguage>
 );
 
 const day = () =>

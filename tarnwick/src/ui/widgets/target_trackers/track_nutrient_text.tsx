@@ -3,10 +3,10 @@ import { AutoSizeText } from 'style/src/text/auto_size_text';
 import type { TextStyle } from 'style/src/text/text_style';
 import {
   useColorLibrary,
-  useIsJapanese,
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { MacroTarget } from '../../../models/macro_target';
 import { OvalTrack } from '../oval_track';
 import { trackerFraction, trackNutrientPieces } from './tracker_texts';
@@ -34,7 +34,7 @@ export function TrackNutrientText({
   alignment,
   textStyle,
 }: TrackNutrientTextProps) {
-  const pieces = trackNutrientPieces(target, showRemaining, showOverage, useIsJapanese());
+  const pieces = trackNutrientPieces(target, showRemaining, showOverage, useAppLocalizations());
   return (
     <div
       style={{

@@ -1,6 +1,8 @@
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { describe, expect, it } from 'vitest';
 import { Nutrient, NutrientUnit } from '../../../enums/nutrient';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { MacroTarget } from '../../../models/macro_target';
 import {
   consumedOfTargetText,
@@ -10,12 +12,14 @@ import {
   trackNutrientPieces,
 } from './tracker_texts';
 
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
+
 const calories = (target: number | null, counted: number) =>
   new MacroTarget(Nutrient.calories, NutrientUnit.calories, target, counted);
 const protein = (target: number | null, counted: number) =>
   new MacroTarget(Nutrient.protein, NutrientUnit.g, target, counted);
-const words = (target: MacroTarget, overage: boolean, japanese = false) =>
-  trackNutrientPieces(target, true, overage, japanese).map((piece) =>
+const words = (target: MacroTarget, overage: boolean, language: 'en' | 'ja' = 'en') =>
+  trackNutrientPieces(target, true, overage, catalogues[language]).map((piece) =>
     piece.isNumber ? `#${piece.text}` : piece.text,
   );
 
@@ -43,9 +47,9 @@ describe('target tracker numbers', () => {
   });
 
   it('Japanese texts read 残り on the tile and あと in one plain piece on the line', () => {
-    expect(remainingTileText('700', true)).toBe('残り700');
-    expect(remainingTileText('700', false)).toBe('700 left');
-    expect(words(protein(150, 115), false, true)).toEqual(['あとP35']);
+    expect(remainingTileText('700', catalogues.ja)).toBe('残り700');
+    expect(remainingTileText('700', catalogues.en)).toBe('700 left');
+    expect(words(protein(150, 115), false, 'ja')).toEqual(['あとP35']);
   });
 
   it.each([
@@ -58,10 +62,10 @@ describe('target tracker numbers', () => {
   });
 
   it('the eaten-so-far line is one number text with the letter after it', () => {
-    expect(trackNutrientPieces(protein(150, 85), false, false, false)).toEqual([
+    expect(trackNutrientPieces(protein(150, 85), false, false, catalogues.en)).toEqual([
       { text: '85 / 150 P', isNumber: true },
     ]);
-    expect(trackNutrientPieces(calories(2200, 1500), false, false, true)).toEqual([
+    expect(trackNutrientPieces(calories(2200, 1500), false, false, catalogues.ja)).toEqual([
       { text: '1500 / 2200', isNumber: true },
     ]);
   });

@@ -1,5 +1,6 @@
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { Nutrient } from '../../../enums/nutrient';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 import type { MacroTarget } from '../../../models/macro_target';
 
 /** The trackers always run calories, protein, fat, carbs. */
@@ -52,8 +53,8 @@ export function remainingTileNumber(target: MacroTarget, showOverage: boolean): 
   return '0';
 }
 
-export function remainingTileText(number: string, isJapanese: boolean): string {
-  return isJapanese ? `残り${number}` : `${number} left`;
+export function remainingTileText(number: string, localizations: AppLocalizations): string {
+  return localizations.tileLeft(number);
 }
 
 /** One piece of the numbers line: a number that shrinks with its group, or a plain word. */
@@ -72,7 +73,7 @@ export function trackNutrientPieces(
   target: MacroTarget,
   showRemaining: boolean,
   showOverage: boolean,
-  isJapanese: boolean,
+  localizations: AppLocalizations,
 ): readonly TrackTextPiece[] {
   const label = nutrientShortLabel(target.nutrient);
   if (!showRemaining) {
@@ -80,7 +81,7 @@ export function trackNutrientPieces(
     return [{ text: `${consumedOfTargetText(target)}${suffix}`, isNumber: true }];
   }
   const amount = remainingAmountText(target, showOverage);
-  const text = isJapanese ? `あと${label}${amount}` : `${amount} ${label} left`;
+  const text = localizations.trackerLeft(amount, label);
   return text
     .split(/\s+/)
     .filter((piece) => piece !== '')

@@ -6,11 +6,11 @@ import { AutoSizeText } from 'style/src/text/auto_size_text';
 import { withWeight900 } from 'style/src/text/text_style_extensions';
 import {
   useColorLibrary,
-  useIsJapanese,
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
 import { Nutrient } from '../../../enums/nutrient';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
 import { baseGrey } from '../../../themes/base_palettes';
 import { flameIcon } from '../../components/food_tile/food_tile';
@@ -146,7 +146,7 @@ export function RemainingTrackerTile({
 }: TileProps & { readonly showOverage: boolean }) {
   const track = useTrackColor(trackColor);
   const color = useNutrientShade(target.nutrient);
-  const text = remainingTileText(remainingTileNumber(target, showOverage), useIsJapanese());
+  const text = remainingTileText(remainingTileNumber(target, showOverage), useAppLocalizations());
   return <TrackerTile target={target} text={text} filled={track} unfilled={color} />;
 }
 

@@ -8,11 +8,8 @@ import type { CropImageOptions, ImageCropper } from 'platform/src/device/image/i
 import { MemoryLocalFileSystem } from 'platform/src/device/local_files/local_file_system';
 import { ProviderScope } from 'platform/src/providers';
 import { IconData } from 'style/src/icons/icon_data';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
+import { catalogues, InLanguage } from '../../../localizations/testing/in_language';
 import type { ActionDefinition } from '../../../models/action_definition';
 import {
   FileSystemService,
@@ -87,23 +84,17 @@ function renderSlot(options: {
         fileSystemServiceProvider.overrideWithValue(new FileSystemService(files)),
       ]}
     >
-      <StyleThemeProvider brightness="light" language={options.language ?? 'en'}>
-        <AppLocalizationsScope
-          localizations={
-            options.language === 'ja' ? new AppLocalizationsJa() : new AppLocalizationsEn()
-          }
-        >
-          <ImageUploadContainer
-            storedImagePath={options.stored}
-            uploadState={options.state}
-            isSelected={false}
-            placeholderIcon={new IconData(0xe7fd)}
-            onStateChanged={onStateChanged}
-            onSheetOpenChanged={onSheetOpenChanged}
-          />
-          <ToastHost />
-        </AppLocalizationsScope>
-      </StyleThemeProvider>
+      <InLanguage language={options.language ?? 'en'}>
+        <ImageUploadContainer
+          storedImagePath={options.stored}
+          uploadState={options.state}
+          isSelected={false}
+          placeholderIcon={new IconData(0xe7fd)}
+          onStateChanged={onStateChanged}
+          onSheetOpenChanged={onSheetOpenChanged}
+        />
+        <ToastHost />
+      </InLanguage>
     </ProviderScope>,
   );
   return { sheet, files, onStateChanged, onSheetOpenChanged };
@@ -220,8 +211,8 @@ describe('ImageUploadContainer', () => {
   });
 
   it.each([
-    ['en' as const, 'Upload Photo', new AppLocalizationsEn()],
-    ['ja' as const, '撮影する', new AppLocalizationsJa()],
+    ['en' as const, 'Upload Photo', catalogues.en],
+    ['ja' as const, '撮影する', catalogues.ja],
   ])(
     'refuses a picture that cannot be read before cropping, with a notice (%s)',
     async (language, action, l10n) => {

@@ -72,7 +72,7 @@ export function ImageUploadContainer({
   onStateChanged,
   onSheetOpenChanged,
 }: ImageUploadContainerProps) {
-  const { brightness, language } = useStyleTheme();
+  const { brightness } = useStyleTheme();
   const colors = useColorLibrary();
   const sheets = useRead(bottomSheetServiceProvider);
   const picker = useRead(imagePickerProvider);
@@ -81,7 +81,6 @@ export function ImageUploadContainer({
   const toasts = useRead(toastServiceProvider);
   const localizations = useAppLocalizations();
   const mayClose = useRef(true);
-  const ja = language === 'ja';
   const dark = brightness === 'dark';
   const hasPhoto = showsPhoto(uploadState, storedImagePath);
   const newPhotoUrl = useObjectUrl(
@@ -93,7 +92,7 @@ export function ImageUploadContainer({
       source: picture,
       aspectRatio: 1,
       compressQuality: 90,
-      title: ja ? '写真を切る' : 'Crop Photo',
+      title: localizations.photoCropTitle,
     });
     if (cropped == null) return;
     const folder = await files.temporaryDirectory();
@@ -131,16 +130,16 @@ export function ImageUploadContainer({
     mayClose.current = true;
     const actions: ActionDefinition[] = [
       {
-        label: ja ? 'アップロード' : 'Upload Photo',
+        label: localizations.photoUploadAction,
         icon: uploadGlyph,
         iconSize: 24,
         action: pickFromLibrary,
       },
-      { label: ja ? '撮影する' : 'Take Photo', icon: cameraGlyph, iconSize: 24, action: takePhoto },
+      { label: localizations.photoTakeAction, icon: cameraGlyph, iconSize: 24, action: takePhoto },
       ...(hasPhoto
         ? [
             {
-              label: ja ? '削除' : 'Remove',
+              label: localizations.remove,
               icon: removeGlyph,
               iconSize: 24,
               action: async () => onStateChanged(new RemovedImageUploadState()),
@@ -172,7 +171,7 @@ export function ImageUploadContainer({
   return (
     <button
       type="button"
-      aria-label={ja ? '写真' : 'Photo'}
+      aria-label={localizations.photoSlot}
       data-testid="image-upload-container"
       data-shows-photo={hasPhoto}
       onClick={() => void openActions()}

@@ -317,10 +317,9 @@ export class DataExperienceGraphViewModel extends ViewModel {
 
   /** The selector's intervals, in order, with their labels in the catalogue's language. */
   get intervalOptions(): readonly (readonly [SelectedInterval, string])[] {
-    const japanese = this.localizations.localeName === 'ja';
+    const l10n = this.localizations;
     return chartWindowOptions.map(
-      ([interval, segment]) =>
-        [interval, japanese ? segment.japaneseLabel : segment.englishLabel] as const,
+      ([interval, segment]) => [interval, segment.label(l10n)] as const,
     );
   }
 

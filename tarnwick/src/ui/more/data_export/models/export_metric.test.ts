@@ -1,7 +1,11 @@
 import { sortedByOrder } from 'utils_core/src/collections/sorted_by_order';
 import { describe, expect, it } from 'vitest';
 import { TwApp } from '../../../../enums/tw_app';
+import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
 import { ExportMetric, ExportMetricCategory } from './export_metric';
+
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
 
 describe('the export items', () => {
   it('lists every declared item once, each category together in category order', () => {
@@ -24,7 +28,7 @@ describe('the export items', () => {
     [ExportMetric.workoutLogNotes, TwApp.workout, 'Workout Log Notes', 'ワークアウトのメモ'],
   ])('%s belongs to %s and reads "%s" / "%s"', (metric, app, en, ja) => {
     expect(metric.app).toBe(app);
-    expect([metric.label('en'), metric.label('ja')]).toEqual([en, ja]);
+    expect([metric.label(catalogues.en), metric.label(catalogues.ja)]).toEqual([en, ja]);
   });
 
   it('sorts a selection into the canonical order', () => {
@@ -36,15 +40,17 @@ describe('the export items', () => {
   });
 
   it('names the categories and describes the quick export of each app in both languages', () => {
-    expect(ExportMetricCategory.values.map((c) => [c.label('en'), c.label('ja')])).toEqual([
+    expect(
+      ExportMetricCategory.values.map((c) => [c.label(catalogues.en), c.label(catalogues.ja)]),
+    ).toEqual([
       ['Metrics & Analytics', '詳細データ'],
       ['Library', '食事日記'],
       ['Other', 'その他'],
     ]);
-    expect(TwApp.workout.exportDescription('en')).toBe(
+    expect(TwApp.workout.exportDescription(catalogues.en)).toBe(
       'Muscle groups, active training program, and workout log.',
     );
-    expect(TwApp.diro.exportDescription('ja')).toBe(
+    expect(TwApp.diro.exportDescription(catalogues.ja)).toBe(
       '消費量、体重傾向値、体重実測値、カロリー、PFC、ビタミン、ミネラル、摂取目標、食事日記',
     );
   });

@@ -2,9 +2,13 @@ import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
 import { DateTimeService } from '../../../../services/date_time_service';
 import { ExportTimeFrame } from './export_time_frame';
 import { ExportUtils, type HasTimestamp } from './export_utils';
+
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
 
 let restoreClock: (() => void) | null = null;
 afterEach(() => {
@@ -110,13 +114,15 @@ describe('the texts of the time frames', () => {
     ['ja', ['最近7日間', '最近14日間', '最近30日間', '今月', '先月', '全期間']],
   ] as const)('on 15 March in %s', (language, labels) => {
     pinLocal(2024, 3, 15);
-    expect(ExportTimeFrame.values.map((frame) => frame.label(language, dates))).toEqual(labels);
+    expect(ExportTimeFrame.values.map((frame) => frame.label(catalogues[language], dates))).toEqual(
+      labels,
+    );
   });
 
   it('names the month of the frame in the date service’s locale', () => {
     pinLocal(2024, 1, 15);
     const japaneseDates = new DateTimeService(() => ['ja-JP']);
-    expect(lastMonth.label('en', dates)).toBe('Last Month (December)');
-    expect(thisMonth.label('en', japaneseDates)).toBe('This Month (1月)');
+    expect(lastMonth.label(catalogues.en, dates)).toBe('Last Month (December)');
+    expect(thisMonth.label(catalogues.en, japaneseDates)).toBe('This Month (1月)');
   });
 });

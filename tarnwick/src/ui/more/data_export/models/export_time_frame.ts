@@ -1,6 +1,6 @@
 import { addCalendarDays, calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
 import { EnumMember } from 'utils_core/src/enums/enum_member';
-import type { DisplayLanguage } from '../../../../enums/localized_text';
+import type { AppLocalizations } from '../../../../localizations/app_localizations';
 import type { DateTimeService } from '../../../../services/date_time_service';
 import { ExportUtils } from './export_utils';
 
@@ -24,17 +24,8 @@ const lastOfPreviousMonth: DayRule = (today) => {
   return wallClock(year, month, 0);
 };
 
-/** The month name in English, nothing in Japanese. */
-type LabelRule = (language: DisplayLanguage, monthName: () => string) => string;
-
-const fixed =
-  (en: string, ja: string): LabelRule =>
-  (language) =>
-    language === 'ja' ? ja : en;
-const withMonth =
-  (en: string, ja: string): LabelRule =>
-  (language, monthName) =>
-    language === 'ja' ? ja : `${en} (${monthName()})`;
+/** The frame's text from the catalogue, given the name of its first day's month. */
+type LabelRule = (localizations: AppLocalizations, monthName: string) => string;
 
 /**
  * The spans of days an export can cover. Each knows its first and last calendar day from
@@ -45,37 +36,37 @@ export class ExportTimeFrame extends EnumMember {
     'sevenDays',
     daysBack(6),
     sameDay,
-    fixed('Last 7 Days', '最近7日間'),
+    (l) => l.exportLastSevenDays,
   );
   static readonly fourteenDays = new ExportTimeFrame(
     'fourteenDays',
     daysBack(13),
     sameDay,
-    fixed('Last 14 Days', '最近14日間'),
+    (l) => l.exportLastFourteenDays,
   );
   static readonly thirtyDays = new ExportTimeFrame(
     'thirtyDays',
     daysBack(29),
     sameDay,
-    fixed('Last 30 Days', '最近30日間'),
+    (l) => l.exportLastThirtyDays,
   );
   static readonly thisMonth = new ExportTimeFrame(
     'thisMonth',
     firstOfMonth(0),
     sameDay,
-    withMonth('This Month', '今月'),
+    (l, month) => l.exportThisMonth(month),
   );
   static readonly lastMonth = new ExportTimeFrame(
     'lastMonth',
     firstOfMonth(1),
     lastOfPreviousMonth,
-    withMonth('Last Month', '先月'),
+    (l, month) => l.exportLastMonth(month),
   );
   static readonly allTime = new ExportTimeFrame(
     'allTime',
     () => wallClock(0, 1, 1),
     sameDay,
-    fixed('All Time', '全期間'),
+    (l) => l.exportAllTime,
   );
   static readonly values: readonly ExportTimeFrame[] = [
     ExportTimeFrame.sevenDays,
@@ -103,11 +94,12 @@ export class ExportTimeFrame extends EnumMember {
   }
 
   /**
-   * The choice's text; the two month frames name the month of their first day in English, in
-   * the date service's locale.
+   * The choice's text; the two month frames may name the month of their first day, in the date
+   * service's locale (the English texts do).
    */
-  label(language: DisplayLanguage, dateTimeService: DateTimeService): string {
-    return this.labelRule(language, () =>
+  label(localizations: AppLocalizations, dateTimeService: DateTimeService): string {
+    return this.labelRule(
+      localizations,
       dateTimeService.monthName(ExportUtils.startOfTimeFrame(this)),
     );
   }

@@ -9,31 +9,18 @@ import { Nutrient } from '../../../../enums/nutrient';
  * - `nutrient` / `target`: an amount or target of a nutrient, headed by its label and unit.
  */
 export type ExportColumn =
-  | {
-      readonly kind: 'plain';
-      readonly en: string;
-      readonly ja: string;
-      readonly decimals: number;
-    }
-  | { readonly kind: 'weight'; readonly en: string; readonly ja: string }
+  | { readonly kind: 'plain'; readonly decimals: number }
+  | { readonly kind: 'weight' }
   | {
       readonly kind: 'length';
-      readonly en: string;
-      readonly ja: string;
-      /** The Japanese header keeps plain brackets ("左太もも (" … ")"). */
-      readonly plainJapaneseBrackets?: boolean;
+      /** The header keeps plain brackets in every language ("左太もも (" … ")"). */
+      readonly plainBrackets?: boolean;
     }
   | { readonly kind: 'nutrient'; readonly nutrient: Nutrient }
   | { readonly kind: 'target'; readonly nutrient: Nutrient };
 
-const expenditureText = { en: 'Expenditure', ja: 'カロリー消費量' };
-const plain = (en: string, ja: string, decimals: number): ExportColumn => ({
-  kind: 'plain',
-  en,
-  ja,
-  decimals,
-});
-const length = (en: string, ja: string): ExportColumn => ({ kind: 'length', en, ja });
+const plain = (decimals: number): ExportColumn => ({ kind: 'plain', decimals });
+const length: ExportColumn = { kind: 'length' };
 
 /** Nutrients whose amounts are written as whole numbers; the others keep one decimal. */
 const wholeAmountNutrients: ReadonlySet<Nutrient> = new Set([
@@ -113,33 +100,13 @@ function nutrientNamed(name: string): Nutrient {
 
 /** The columns an export sheet can carry, in their declaration order. */
 export class ExportValue extends EnumMember {
-  static readonly expenditure = new ExportValue(
-    'expenditure',
-    plain(expenditureText.en, expenditureText.ja, 0),
-  );
-  static readonly expenditureV2 = new ExportValue(
-    'expenditureV2',
-    plain(`${expenditureText.en} V2`, `${expenditureText.ja} V2`, 0),
-  );
-  static readonly expenditureV3 = new ExportValue(
-    'expenditureV3',
-    plain(`${expenditureText.en} V3`, `${expenditureText.ja} V3`, 0),
-  );
-  static readonly weightTrend = new ExportValue('weightTrend', {
-    kind: 'weight',
-    en: 'Trend Weight',
-    ja: '体重傾向値',
-  });
-  static readonly scaleBodyFat = new ExportValue(
-    'scaleBodyFat',
-    plain('Fat Percent', '体脂肪率', 1),
-  );
-  static readonly scaleWeight = new ExportValue('scaleWeight', {
-    kind: 'weight',
-    en: 'Weight',
-    ja: '体重',
-  });
-  static readonly steps = new ExportValue('steps', plain('Steps', '歩数', 0));
+  static readonly expenditure = new ExportValue('expenditure', plain(0));
+  static readonly expenditureV2 = new ExportValue('expenditureV2', plain(0));
+  static readonly expenditureV3 = new ExportValue('expenditureV3', plain(0));
+  static readonly weightTrend = new ExportValue('weightTrend', { kind: 'weight' });
+  static readonly scaleBodyFat = new ExportValue('scaleBodyFat', plain(1));
+  static readonly scaleWeight = new ExportValue('scaleWeight', { kind: 'weight' });
+  static readonly steps = new ExportValue('steps', plain(0));
   static readonly calories = ExportValue.nutrientColumn('calories');
   static readonly targetCalories = ExportValue.targetColumn('targetCalories', Nutrient.calories);
   static readonly carbs = ExportValue.nutrientColumn('carbs');
@@ -148,33 +115,25 @@ export class ExportValue extends EnumMember {
   static readonly targetFat = ExportValue.targetColumn('targetFat', Nutrient.fat);
   static readonly protein = ExportValue.nutrientColumn('protein');
   static readonly targetProtein = ExportValue.targetColumn('targetProtein', Nutrient.protein);
-  static readonly bust = new ExportValue('bust', length('Bust', 'バスト'));
-  static readonly chest = new ExportValue('chest', length('Chest', '胸囲 '));
-  static readonly hips = new ExportValue('hips', length('Hips', 'ヒップ'));
-  static readonly leftAnkle = new ExportValue('leftAnkle', length('Left Ankle', '左足首'));
-  static readonly leftBicep = new ExportValue('leftBicep', length('Left Bicep', '左上腕'));
-  static readonly leftCalf = new ExportValue('leftCalf', length('Left Calf', '左ふくらはぎ'));
-  static readonly leftForearm = new ExportValue('leftForearm', length('Left Forearm', '左前腕'));
-  static readonly leftThigh = new ExportValue('leftThigh', {
-    kind: 'length',
-    en: 'Left Thigh',
-    ja: '左太もも',
-    plainJapaneseBrackets: true,
-  });
-  static readonly leftWrist = new ExportValue('leftWrist', length('Left Wrist', '左手首'));
-  static readonly neck = new ExportValue('neck', length('Neck', '首'));
-  static readonly rightAnkle = new ExportValue('rightAnkle', length('Right Ankle', '右足首'));
-  static readonly rightBicep = new ExportValue('rightBicep', length('Right Bicep', '右上腕'));
-  static readonly rightCalf = new ExportValue('rightCalf', length('Right Calf', '右ふくらはぎ'));
-  static readonly rightForearm = new ExportValue('rightForearm', length('Right Forearm', '右前腕'));
-  static readonly rightThigh = new ExportValue('rightThigh', length('Right Thigh', '右太もも'));
-  static readonly rightWrist = new ExportValue('rightWrist', length('Right Wrist', '右手首'));
-  static readonly shoulders = new ExportValue('shoulders', length('Shoulders', '肩'));
-  static readonly visualBodyFatPercent = new ExportValue(
-    'visualBodyFatPercent',
-    plain('Visual Body Fat Assessment', '外見での体脂肪率', 2),
-  );
-  static readonly waist = new ExportValue('waist', length('Waist', 'ウエスト'));
+  static readonly bust = new ExportValue('bust', length);
+  static readonly chest = new ExportValue('chest', length);
+  static readonly hips = new ExportValue('hips', length);
+  static readonly leftAnkle = new ExportValue('leftAnkle', length);
+  static readonly leftBicep = new ExportValue('leftBicep', length);
+  static readonly leftCalf = new ExportValue('leftCalf', length);
+  static readonly leftForearm = new ExportValue('leftForearm', length);
+  static readonly leftThigh = new ExportValue('leftThigh', { kind: 'length', plainBrackets: true });
+  static readonly leftWrist = new ExportValue('leftWrist', length);
+  static readonly neck = new ExportValue('neck', length);
+  static readonly rightAnkle = new ExportValue('rightAnkle', length);
+  static readonly rightBicep = new ExportValue('rightBicep', length);
+  static readonly rightCalf = new ExportValue('rightCalf', length);
+  static readonly rightForearm = new ExportValue('rightForearm', length);
+  static readonly rightThigh = new ExportValue('rightThigh', length);
+  static readonly rightWrist = new ExportValue('rightWrist', length);
+  static readonly shoulders = new ExportValue('shoulders', length);
+  static readonly visualBodyFatPercent = new ExportValue('visualBodyFatPercent', plain(2));
+  static readonly waist = new ExportValue('waist', length);
 
   /** The nutrient columns of `micronutrientExportValues`, by name. */
   static readonly micronutrients: Readonly<Record<MicronutrientName, ExportValue>> =

@@ -12,6 +12,7 @@ import {
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
 import {
   fileViewerProvider,
@@ -32,6 +33,8 @@ import { dataExportServiceProvider, exportStartDelayMs } from './data_export_ser
 import { ExportService } from './export_service';
 import { mobileSaveAndOpenProvider, type SaveAndOpen } from './mobile_save_and_open';
 
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
+
 let restoreClock: () => void;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -51,10 +54,10 @@ class SheetPerItem implements CategoryExportService {
     this.calls.push(metrics.map((metric) => metric.name));
     if (this.failure != null) throw this.failure;
     for (const metric of metrics) {
-      ExportService.addSheet(workbook, metric.label('en'), [
+      ExportService.addSheet(workbook, metric.label(catalogues.en), [
         [
           { header: 'Date', value: '2024-03-10' },
-          { header: `${metric.label('en')} of the day`, value: 1 },
+          { header: `${metric.label(catalogues.en)} of the day`, value: 1 },
         ],
       ]);
     }

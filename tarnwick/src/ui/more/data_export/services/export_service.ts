@@ -5,12 +5,11 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { asLocalDateTime, calendarFields, WallClockDate } from 'utils_core/src/date/wall_clock';
 import { roundHalfAwayFromZero, roundToDecimals } from 'utils_core/src/number_text/number_format';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
-import type { DisplayLanguage } from '../../../../enums/localized_text';
 import { NutrientUnit } from '../../../../enums/nutrient';
 import { HeightUnit, HourUnit } from '../../../../enums/unit_enums';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
 import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
-import { displayLanguageOf } from '../../../../localizations/locale_resolution';
+import { textOfMember } from '../../../../localizations/member_texts';
 import { lengthInDisplayUnit, weightInDisplayUnit } from '../../../../models/display_units';
 import type { Food } from '../../../../models/food';
 import { type ExportCell, ExportNumber, type ExportRow } from '../models/export_row';
@@ -75,10 +74,6 @@ export class ExportService {
   get loc(): AppLocalizations {
     this.#loc ??= this.ref.read(appLocalizationsProvider);
     return this.#loc;
-  }
-
-  get language(): DisplayLanguage {
-    return displayLanguageOf(this.loc);
   }
 
   /** The person's units; a sheet reads them once and hands them to its headers and values. */
@@ -150,34 +145,32 @@ export class ExportService {
   }
 
   columnHeaderIn(units: HeightAndWeightUnits, value: ExportValue): string {
-    const japanese = this.language === 'ja';
-    const bracketed = (label: string, unit: string) =>
-      japanese ? `${label}（${unit} ）` : `${label} (${unit})`;
+    const loc = this.loc;
     const column = value.column;
     switch (column.kind) {
       case 'plain':
-        return japanese ? column.ja : column.en;
+        return textOfMember(loc.exportColumnNames, value);
       case 'weight':
-        return bracketed(japanese ? column.ja : column.en, units.weightUnit?.label ?? '');
+        return loc.exportColumnWithUnit(
+          textOfMember(loc.exportColumnNames, value),
+          units.weightUnit?.label ?? '',
+        );
       case 'length': {
         const unit =
           units.heightUnit == null
             ? ''
             : units.heightUnit === HeightUnit.centimeters
               ? 'cm'
-              : japanese
-                ? 'インチ'
-                : 'in';
-        if (japanese && column.plainJapaneseBrackets) return `${column.ja} (${unit})`;
-        return bracketed(japanese ? column.ja : column.en, unit);
+              : loc.exportInchUnit;
+        const withUnit = column.plainBrackets
+          ? loc.exportColumnWithUnitInPlainBrackets
+          : loc.exportColumnWithUnit;
+        return withUnit(textOfMember(loc.exportColumnNames, value), unit);
       }
       case 'nutrient':
-        return bracketed(column.nutrient.label(this.language), column.nutrient.unit.label());
-      case 'target': {
-        const label = column.nutrient.label(this.language);
-        const unit = column.nutrient.unit.label();
-        return japanese ? `${label}摂取目標（${unit} ）` : `Target ${label} (${unit})`;
-      }
+        return loc.exportColumnWithUnit(column.nutrient.label(loc), column.nutrient.unit.label());
+      case 'target':
+        return loc.exportTargetColumn(column.nutrient.label(loc), column.nutrient.unit.label());
     }
   }
 
@@ -257,27 +250,24 @@ export class ExportService {
   }
 
   foodRowIn(units: HeightAndWeightUnits, data: FoodLogData): ExportRow {
-    const japanese = this.language === 'ja';
+    const loc = this.loc;
     const food = data instanceof EmptyFoodLogData ? null : data.food;
-    const cell = (en: string, ja: string, value: ExportCell['value']): ExportCell => ({
-      header: japanese ? ja : en,
-      value,
-    });
+    const cell = (header: string, value: ExportCell['value']): ExportCell => ({ header, value });
     const cells: ExportCell[] = [];
     if (data instanceof FoodLogDataWithDate) {
-      cells.push(cell('Date', '日時', dayKey(data.day)));
-      cells.push(cell('Time', '時間', this.foodTime(data.food, data.hourUnit)));
+      cells.push(cell(loc.exportDateColumn, dayKey(data.day)));
+      cells.push(cell(loc.exportTimeColumn, this.foodTime(data.food, data.hourUnit)));
     } else if (data instanceof EmptyFoodLogData && data.includeDateAndTime) {
-      cells.push(cell('Date', '日時', null), cell('Time', '時間', null));
+      cells.push(cell(loc.exportDateColumn, null), cell(loc.exportTimeColumn, null));
     }
     const grams = NutrientUnit.g.label();
     const rounded = (amount: number | null | undefined, digits: number) =>
       amount == null ? null : ExportNumber.decimal(roundToDecimals(amount, digits));
     cells.push(
-      cell('Food Name', '食品名', food?.foodName ?? null),
-      cell('Serving Size', '１回あたりの量', food?.selectedServingUnit ?? null),
-      cell('Serving Qty', '数量', rounded(food?.selectedServingQty, 3)),
-      cell(`Serving Weight (${grams})`, `重さ(${grams})`, rounded(food?.selectedServingWeight, 2)),
+      cell(loc.exportFoodNameColumn, food?.foodName ?? null),
+      cell(loc.exportServingSizeColumn, food?.selectedServingUnit ?? null),
+      cell(loc.exportServingQuantityColumn, rounded(food?.selectedServingQty, 3)),
+      cell(loc.exportServingWeightColumn(grams), rounded(food?.selectedServingWeight, 2)),
     );
     for (const value of [...macroExportValues, ...micronutrientExportValues]) {
       cells.push({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GoalType } from '../../../enums/plan_enums';
-import { Experience, Sex } from '../../../enums/profile_enums';
-import { WeightUnit } from '../../../enums/unit_enums';
+import { GoalType } from '../../enums/plan_enums';
+import { Experience, Sex } from '../../enums/profile_enums';
+import { WeightUnit } from '../../enums/unit_enums';
 import {
   computeGainRange,
   computeLossRange,

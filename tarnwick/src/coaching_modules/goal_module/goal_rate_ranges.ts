@@ -1,6 +1,6 @@
-import { GoalType } from '../../../enums/plan_enums';
-import { Experience, Sex } from '../../../enums/profile_enums';
-import { WeightUnit } from '../../../enums/unit_enums';
+import { GoalType } from '../../enums/plan_enums';
+import { Experience, Sex } from '../../enums/profile_enums';
+import { WeightUnit } from '../../enums/unit_enums';
 
 /** Pounds in one kilogram. */
 export const poundsPerKilogram = 2.20462;

@@ -1,0 +1,146 @@
+import { readdirSync } from 'node:fs';
+import { dirname, join, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { englishSlices } from './app_localizations_en';
+import { japaneseSlices } from './app_localizations_ja';
+import type { CatalogueSlice } from './catalogue_slices';
+import { type CatalogueProblem, catalogueProblems } from './testing/catalogue_check';
+import { namesUsedInSource } from './testing/source_names';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const repository = join(here, '..', '..', '..');
+
+/** Members the app shows in English in both languages, as the screens that show them do. */
+const sameInBothLanguages = new Set([
+  'overviewManualIntakeTooltip',
+  'nutrientVisibilityPastData',
+  // The search tab's own-foods heading.
+  'plateSearchCustom',
+  // The received food's nutrition heading.
+  'receivedFoodNutrition',
+  // The dashboard's steps and period tiles.
+  'dashboardTileSteps',
+  'dashboardTilePeriod',
+  // The nutrient explorer's pinned heading.
+  'nutrientCategoryNames.pinned',
+  // The health store's privacy screen is the same in both languages.
+  'healthConnectPrivacyOpenPolicy',
+  'healthConnectPrivacyClose',
+  // The recipe creator's zero-servings error reads the same in both languages.
+  'recipeServingQuantityNotZero',
+  // The debug builds' word after the version.
+  'buildLabels.debug',
+]);
+
+/** Members the source reaches only through a computed name, so no scan can find them. */
+const usedThroughComputedNames = new Set<string>([]);
+
+const excludedFromScan = [
+  `${sep}node_modules`,
+  `${sep}dist`,
+  `${sep}testing${sep}`,
+  `${sep}localizations${sep}slices${sep}`,
+];
+
+const sourceNames = namesUsedInSource(
+  ['tarnwick/src', 'qev_diro_app/src', 'style/src', 'port_core/src', 'port/src'].map((root) =>
+    join(repository, root),
+  ),
+  (path) =>
+    /\.test\.tsx?$/.test(path) || excludedFromScan.some((excluded) => path.includes(excluded)),
+);
+
+describe('the catalogue', () => {
+  it('has every text in both languages, Japanese where it should be, each member used once', () => {
+    const problems = catalogueProblems(englishSlices, japaneseSlices, {
+      isUsed: (key) => sourceNames.has(key) || usedThroughComputedNames.has(key),
+      sameInBothLanguages,
+    });
+    // Each refusal as one line: its kind, then the slice and the member.
+    expect(problems.map(({ kind, slice, key }) => `${kind}: ${slice} ${key}`)).toEqual([]);
+  });
+
+  it('is assembled from pairs of slice files, each in both languages', () => {
+    const files = readdirSync(join(here, 'slices'));
+    const misnamed = files.filter((file) => !/^[a-z][a-z0-9_]*_(en|ja)\.ts$/.test(file));
+    expect(misnamed).toEqual([]);
+    const features = (language: string) =>
+      files.filter((file) => file.endsWith(`_${language}.ts`)).map((file) => file.slice(0, -6));
+    expect(features('ja')).toEqual(features('en'));
+    expect(englishSlices.map((slice) => slice.name)).toEqual(features('en'));
+    expect(japaneseSlices.map((slice) => slice.name)).toEqual(features('ja'));
+  });
+});
+
+describe('the catalogue check', () => {
+  const slice = (name: string, texts: Record<string, unknown>): CatalogueSlice => ({
+    name,
+    texts,
+  });
+  const english = [
+    slice('food_log', {
+      clearDay: 'Clear Day',
+      deleteFoods: (count: number) => `Delete ${count} foods`,
+      units: 'kg / lb',
+      tabs: { log: 'Log', plan: 'Plan' },
+      unusedText: 'Nobody shows this',
+    }),
+    slice('nutrition', { clearDay: 'Clear Day', privacyClose: 'Close' }),
+  ];
+  const japanese = [
+    slice('food_log', {
+      clearDay: 'Clear Day',
+      deleteFoods: (count: number) => `Delete ${count} foods`,
+      units: 'kg / lb',
+      tabs: { log: '記録', plan: '' },
+      unusedText: '誰も表示しない',
+    }),
+    slice('nutrition', { clearDay: '1日分すべて消去', privacyClose: 'Close' }),
+  ];
+  const problems = catalogueProblems(english, japanese, {
+    isUsed: (key) => key !== 'unusedText',
+    sameInBothLanguages: new Set(['privacyClose']),
+  });
+  const problem = (kind: CatalogueProblem['kind'], key: string, slice: string) => ({
+    kind,
+    key,
+    slice,
+  });
+
+  it.each([
+    ['an English text left in Japanese', problem('sameAsEnglish', 'clearDay', 'food_log')],
+    [
+      'a message that gives English in Japanese',
+      problem('sameAsEnglish', 'deleteFoods', 'food_log'),
+    ],
+    ['an entry of a table without Japanese', problem('missingLanguage', 'tabs.plan', 'food_log')],
+    ['a member no source uses', problem('unused', 'unusedText', 'food_log')],
+    ['a member that two slices define', problem('definedTwice', 'clearDay', 'nutrition')],
+  ])('refuses %s', (_, refused) => {
+    expect(problems).toContainEqual(refused);
+  });
+
+  it('accepts units kept in English and members shown in English in both languages', () => {
+    expect(problems).toHaveLength(5);
+  });
+
+  it.each([
+    ['a member without Japanese', [slice('a', { title: 'Title' })], [slice('a', {})], 'title'],
+    ['a slice without Japanese', [slice('a', { title: 'Title' })], [], 'title'],
+    [
+      'a blank Japanese text',
+      [slice('a', { title: 'Title' })],
+      [slice('a', { title: ' ' })],
+      'title',
+    ],
+    ['a member only in Japanese', [slice('a', {})], [slice('a', { title: '題' })], 'title'],
+  ])('refuses %s as a missing language', (_, englishSlices, japaneseSlices, key) => {
+    expect(
+      catalogueProblems(englishSlices, japaneseSlices, {
+        isUsed: () => true,
+        sameInBothLanguages: new Set(),
+      }),
+    ).toEqual([problem('missingLanguage', key, 'a')]);
+  });
+});

@@ -1,0 +1,67 @@
+/** Body metrics: their categories, names and the photo views. */
+export const bodyMetricsEn = {
+  // Names of enumeration members.
+  /** The body metric categories, by member name. */
+  bodyMetricCategoryNames: {
+    weightAndBodyFat: 'Weight & Body Fat',
+    bodyFat: 'Body Fat',
+    progressPhotos: 'Progress Photos',
+    upperBody: 'Upper Body',
+    arms: 'Arms',
+    legs: 'Legs',
+    ratios: 'Ratios',
+  },
+  /** The body metrics, by member name. */
+  bodyMetricNames: {
+    frontPhoto: 'Front Photo',
+    sidePhoto: 'Side Photo',
+    backPhoto: 'Back Photo',
+    shoulders: 'Shoulders',
+    chest: 'Chest',
+    bust: 'Bust',
+    neck: 'Neck',
+    hips: 'Hips',
+    waist: 'Waist',
+    leftBicep: 'Left Bicep',
+    rightBicep: 'Right Bicep',
+    leftForearm: 'Left Forearm',
+    rightForearm: 'Right Forearm',
+    leftWrist: 'Left Wrist',
+    rightWrist: 'Right Wrist',
+    leftCalf: 'Left Calf',
+    rightCalf: 'Right Calf',
+    leftThigh: 'Left Thigh',
+    rightThigh: 'Right Thigh',
+    leftAnkle: 'Left Ankle',
+    rightAnkle: 'Right Ankle',
+    scaleWeight: 'Scale Weight',
+    scaleBodyFat: 'Scale Body Fat',
+    visualBodyFat: 'Visual Body Fat',
+    weightTrend: 'Trend Weight',
+    waistToHeight: 'Waist to Height',
+    waistToHip: 'Waist to Hip',
+  },
+  /** The short names of the photo views; every other metric has one name only. */
+  bodyMetricShortNames: {
+    frontPhoto: 'Front',
+    sidePhoto: 'Side',
+    backPhoto: 'Back',
+  },
+
+  // A photo slot and its actions.
+  /** The photo slot's name for assistive technology. */
+  photoSlot: 'Photo',
+  /** The title of the step that crops a picked photo. */
+  photoCropTitle: 'Crop Photo',
+  photoUploadAction: 'Upload Photo',
+  photoTakeAction: 'Take Photo',
+
+  // A chosen picture the device cannot read.
+  pictureNotReadable: 'This picture cannot be read. Choose a photo such as a JPEG or PNG.',
+};
+
+export type BodyMetricTexts = typeof bodyMetricsEn;
+
+declare module '../app_localizations' {
+  interface AppLocalizations extends Readonly<BodyMetricTexts> {}
+}

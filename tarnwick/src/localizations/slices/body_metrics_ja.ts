@@ -1,0 +1,56 @@
+import type { BodyMetricTexts } from './body_metrics_en';
+
+export const bodyMetricsJa: BodyMetricTexts = {
+  // Names of enumeration members.
+  bodyMetricCategoryNames: {
+    weightAndBodyFat: '体重＆体脂肪',
+    bodyFat: '体脂肪',
+    progressPhotos: 'アルバム',
+    upperBody: '上半身',
+    arms: '腕',
+    legs: '脚',
+    ratios: '身体のサイズ比率',
+  },
+  bodyMetricNames: {
+    frontPhoto: '写真（前面）',
+    sidePhoto: '写真（側面）',
+    backPhoto: '写真（背面）',
+    shoulders: '肩',
+    chest: '胸囲',
+    bust: 'バスト',
+    neck: '首',
+    hips: 'ヒップ',
+    waist: 'ウエスト',
+    leftBicep: '左上腕',
+    rightBicep: '右上腕',
+    leftForearm: '左前腕',
+    rightForearm: '右前腕',
+    leftWrist: '左手首',
+    rightWrist: '右手首',
+    leftCalf: '左ふくらはぎ',
+    rightCalf: '右ふくらはぎ',
+    leftThigh: '左太もも',
+    rightThigh: '右太もも',
+    leftAnkle: '左足首',
+    rightAnkle: '右足首',
+    scaleWeight: '体重実測値',
+    scaleBodyFat: '体脂肪率測定値',
+    visualBodyFat: '外見での体脂肪率',
+    weightTrend: '傾向ライン',
+    waistToHeight: 'ウエスト対身長',
+    waistToHip: 'ウエスト対ヒップ',
+  },
+  bodyMetricShortNames: {
+    frontPhoto: '前面',
+    sidePhoto: '側面',
+    backPhoto: '背面',
+  },
+
+  // A photo slot and its actions.
+  photoSlot: '写真',
+  photoCropTitle: '写真を切る',
+  photoUploadAction: 'アップロード',
+  photoTakeAction: '撮影する',
+
+  pictureNotReadable: 'この画像は読み込めません。JPEGやPNGなどの写真を選んでください。',
+};

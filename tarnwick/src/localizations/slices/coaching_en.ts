@@ -1,0 +1,174 @@
+import { countText } from '../plural_text';
+
+/** Goals, programs, expenditure and the coaching wizard and conversation. */
+export const coachingEn = {
+  // Values joined into text.
+  calorieShiftingExplained(days: string) {
+    return `You opted to shift your Calories to optimize ${days} calorie shift days.`;
+  },
+  carbsAndFatByDiet(diet: string) {
+    return `Finally, we distributed your remaining Calories between carbs and fat in accordance with the ${diet} Diro.`;
+  },
+  proteinExplained(goalPhrase: string, preferencePhrase: string, amount: string) {
+    return `Given that you ${goalPhrase} and prefer ${preferencePhrase} protein, consuming ${amount} of body weight of protein is a good daily average given your lifestyle and training.`;
+  },
+  weeklyRate(percent: string) {
+    return `${percent}% of body weight per week`;
+  },
+
+  // Phrases of the protein explanation.
+  goalPhraseMaintain: 'have a goal of maintaining your weight',
+  goalPhraseLose: 'have a goal of losing weight',
+  goalPhraseGain: 'have a goal of gaining weight',
+  proteinPreferenceLow: 'a low amount of',
+  proteinPreferenceModerate: 'a moderate amount of',
+  proteinPreferenceHigh: 'a high amount of',
+  proteinPreferenceExtraHigh: 'an extra high amount of',
+
+  // Goals and programs.
+  loss: 'Loss',
+  gain: 'Gain',
+  currentGoal: 'Current Goal',
+  deleteGoal: 'Delete Goal',
+  goalReached: 'Goal Reached',
+  loseWeightAtRateOf: 'lose weight at a rate of',
+  gainWeightAtRateOf: 'gain weight at a rate of',
+
+  // Program explanation.
+  calorieShiftingWithoutDays:
+    'You opted to shift your Calories, but did not select any calorie shift days, so we are going to keep your Calories stable for the week.',
+  calorieShiftingWithDays:
+    'You opted to shift your Calories, so we increased your calorie targets for the days you specified while maintaining your daily average Calorie goal.',
+  switchedToKetogenic:
+    'In order to meet your calorie target while also meeting protein and fat minimums, we had to switch you over to a ketogenic program. If you’d like a higher-carb program, please reduce your goal rate of weight loss.',
+  carbsAndFatByPreference:
+    'Finally, we distributed your remaining Calories between carbs and fat based on the preference you specified.',
+
+  // Expenditure and weight data.
+  status: 'Status',
+  unknown: 'Unknown',
+
+  // Coaching wizard pages.
+  wizardNext: 'Next',
+  wizardNextModule: 'Next Module',
+  moduleDoneDoNotShowTitle: 'Don’t show this module again?',
+  moduleDoneDoNotShowSubtitle:
+    'You can turn modules on and off in the More menu under Coaching Modules.',
+  moduleDoneSaveFailed: 'Could not save',
+  moduleDoneSaveRetry: 'Try again',
+  moduleDoneSpeedUp: 'Speed up the animation',
+
+  // Coaching conversation and strategy circles.
+  /** The days left until the check-in as the circle's large text; negatives take the plural. */
+  checkInDaysLeft(days: number) {
+    return `${countText(days)} ${days === 1 ? 'day' : 'days'}`;
+  },
+  /** A whole number of kilocalories per day. */
+  kcalAmount(kcal: number) {
+    return `${countText(kcal)} kcal`;
+  },
+  checkInUntilCaption: 'until check-in',
+  goalCompleteTitle: 'Goal',
+  goalCompleteSubtitle: 'Complete Now',
+  expenditureOwnEstimateNote: 'Using your estimate instead of Tarnwick’s default',
+  expenditureEditEstimate: 'Edit your estimate',
+
+  // Names of enumeration members.
+  /** The sexes, by member name. */
+  sexNames: {
+    male: 'Male',
+    female: 'Female',
+  },
+  /** The everyday activity levels, by member name. */
+  activityNames: {
+    mostlySedentary: 'Mostly Sedentary',
+    moderatelyActive: 'Moderately Active',
+    veryActive: 'Very Active',
+  },
+  /** The experience levels, by member name. */
+  experienceNames: {
+    none: 'None',
+    beginner: 'Beginner',
+    intermediate: 'Intermediate',
+    advanced: 'Advanced',
+  },
+  /** What an experience level means for cardio, by member name. */
+  cardioExperienceDescriptions: {
+    none: 'Currently not doing cardio',
+    beginner: 'Doing cardio for the past year or less',
+    intermediate: 'Doing cardio for more than the past year, but less than 4 years',
+    advanced: 'Doing cardio for the past 4 years or more',
+  },
+  /** The macro distributions, by member name. */
+  programTypeNames: {
+    lowFat: 'Low-fat',
+    lowCarb: 'Low-carb',
+    balanced: 'Balanced',
+    keto: 'Keto',
+  },
+  /** The kinds of training, by member name. */
+  trainingNames: {
+    none: 'None or Relaxed Activity',
+    cardio: 'Cardio',
+    strength: 'Lifting',
+    both: 'Cardio & Lifting',
+  },
+  /** The calorie floors, by member name. */
+  calorieFloorNames: {
+    standard: 'Standard Floor',
+    low: 'Low Floor',
+    none: 'Ignored Floor',
+  },
+  /** The one-letter names of the weekdays, by member name. */
+  weekDayLetters: {
+    monday: 'M',
+    tuesday: 'T',
+    wednesday: 'W',
+    thursday: 'T',
+    friday: 'F',
+    saturday: 'S',
+    sunday: 'S',
+  },
+  /** The full names of the weekdays, by member name. */
+  weekDayNames: {
+    monday: 'Monday',
+    tuesday: 'Tuesday',
+    wednesday: 'Wednesday',
+    thursday: 'Thursday',
+    friday: 'Friday',
+    saturday: 'Saturday',
+    sunday: 'Sunday',
+  },
+  /** The protein intake levels, by member name. */
+  proteinPreferenceNames: {
+    low: 'Low',
+    moderate: 'Moderate',
+    high: 'High',
+    extra: 'Extra High',
+  },
+  /** The ways of setting a program, by member name. */
+  programStyleNames: {
+    coached: 'Coached',
+    advanced: 'Collaborative',
+    manual: 'Manual',
+  },
+
+  // The weekly update's changes and a manual program's averages.
+  programChangeIncrease: 'increase',
+  programChangeDecrease: 'decrease',
+  programChangeSame: 'remain the same',
+  /** How much a daily target moves, after the verb: " by 35 g". */
+  programChangeBy: (amount: string, unit: string) => ` by ${amount} ${unit}`,
+  /** The start of a "What changed?" line, before the verb. */
+  programChangeLead: (nutrient: string) => `Your average ${nutrient} will `,
+  programChangeTail: ' for next week.',
+  /** A card's weekly average: "2143 kcal avg". */
+  programAverageValue: (average: string, unit: string) => `${average} ${unit} avg`,
+  programStyleTitle: 'Program Style',
+};
+
+export type CoachingTexts = typeof coachingEn;
+
+declare module '../app_localizations' {
+  interface AppLocalizations extends Readonly<CoachingTexts> {}
+}

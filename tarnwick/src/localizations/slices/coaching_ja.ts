@@ -1,0 +1,150 @@
+import { countText } from '../plural_text';
+import type { CoachingTexts } from './coaching_en';
+
+export const coachingJa: CoachingTexts = {
+  // Values joined into text.
+  calorieShiftingExplained(days: string) {
+    return `${days}日分のカロリー摂取量を再配分しています。`;
+  },
+  carbsAndFatByDiet(diet: string) {
+    return `炭水化物と脂質から摂るカロリー摂取量は${diet}として配分しました。`;
+  },
+  proteinExplained(_goalPhrase: string, preferencePhrase: string, amount: string) {
+    return `たんぱく質は${preferencePhrase}に設定しました。現在の生活スタイルとトレーニングを考慮して、体重1kgあたり${amount}に設定しました。`;
+  },
+  weeklyRate(percent: string) {
+    return `1週間に体重を${percent}%`;
+  },
+
+  // Phrases of the protein explanation.
+  goalPhraseMaintain: '体重維持',
+  goalPhraseLose: '減量',
+  goalPhraseGain: '増量',
+  proteinPreferenceLow: '推奨範囲内で少なめ',
+  proteinPreferenceModerate: '標準的な推奨量',
+  proteinPreferenceHigh: '推奨範囲内で高め',
+  proteinPreferenceExtraHigh: '推奨範囲内で最大限',
+
+  // Goals and programs.
+  loss: '減量',
+  gain: '増量',
+  currentGoal: '現在の目標',
+  deleteGoal: '目標を削除',
+  goalReached: '目標達成',
+  loseWeightAtRateOf: 'のペースで減らす',
+  gainWeightAtRateOf: 'のペースで増やす',
+
+  // Program explanation.
+  calorieShiftingWithoutDays:
+    '日によって配分を変える選択をされましたが、高カロリー日を指定されなかったので均等に配分しています',
+  calorieShiftingWithDays: '1週間での平均は維持しつつ、高カロリー日と低カロリー日を設定しています',
+  switchedToKetogenic:
+    'カロリー、たんぱく質、脂質を必要に応じて設定した結果、ケトジェニック型の配分になりました。炭水化物を増やしたい場合は減量ペースをゆるめてください。',
+  carbsAndFatByPreference: '炭水化物と脂質から摂るカロリー摂取量はご希望に合わせて配分しました。',
+
+  // Expenditure and weight data.
+  status: '現状',
+  unknown: '不明',
+
+  // Coaching wizard pages.
+  wizardNext: '次へ',
+  wizardNextModule: '次のステップへ',
+  moduleDoneDoNotShowTitle: 'この作業ステップを表示しない',
+  moduleDoneDoNotShowSubtitle:
+    '「アプリ設定」から「プログラム」に進むと作業ステップの表示を変更できます。',
+  moduleDoneSaveFailed: '保存できませんでした',
+  moduleDoneSaveRetry: 'もう一度試す',
+  moduleDoneSpeedUp: 'アニメーションを速める',
+
+  // Coaching conversation and strategy circles.
+  checkInDaysLeft(days: number) {
+    return `${countText(days)} 日後`;
+  },
+  kcalAmount(kcal: number) {
+    return `${countText(kcal)} kcal`;
+  },
+  checkInUntilCaption: 'に経過チェック',
+  goalCompleteTitle: '完了',
+  goalCompleteSubtitle: '目標達成！',
+  expenditureOwnEstimateNote: 'ターンウィックの初期設定ではなく、ご自身の見積もりを使用。',
+  expenditureEditEstimate: '見積もりを編集',
+
+  // Names of enumeration members.
+  sexNames: {
+    male: '男性',
+    female: '女性',
+  },
+  activityNames: {
+    mostlySedentary: 'デスクワーク中心の生活',
+    moderatelyActive: '一般的な活動量の生活',
+    veryActive: 'とても活動的な生活',
+  },
+  experienceNames: {
+    none: 'なし',
+    beginner: '初心者',
+    intermediate: '中級者',
+    advanced: '上級者',
+  },
+  cardioExperienceDescriptions: {
+    none: '現在は有酸素運動を行っていない',
+    beginner: '有酸素運動を始めて1年未満',
+    intermediate: '有酸素運動を1〜4年続けている',
+    advanced: '有酸素運動を4年以上続けている',
+  },
+  programTypeNames: {
+    lowFat: '低脂質型',
+    lowCarb: '低炭水化物型',
+    balanced: 'バランス型',
+    keto: 'ケトジェニック型',
+  },
+  trainingNames: {
+    none: 'なし or 軽い運動のみ',
+    cardio: '有酸素運動',
+    strength: '筋力トレーニング',
+    both: '有酸素＆筋トレ',
+  },
+  calorieFloorNames: {
+    standard: '標準的な設定',
+    low: '低めの設定',
+    none: '下限以下',
+  },
+  weekDayLetters: {
+    monday: '月',
+    tuesday: '火',
+    wednesday: '水',
+    thursday: '木',
+    friday: '金',
+    saturday: '土',
+    sunday: '日',
+  },
+  weekDayNames: {
+    monday: '月曜日',
+    tuesday: '火曜日',
+    wednesday: '水曜日',
+    thursday: '木曜日',
+    friday: '金曜日',
+    saturday: '土曜日',
+    sunday: '日曜日',
+  },
+  proteinPreferenceNames: {
+    low: '少なめ',
+    moderate: '中程度',
+    high: '多め',
+    extra: '最大',
+  },
+  programStyleNames: {
+    coached: '自動設定',
+    advanced: '自動設定＋手動で調整',
+    manual: '手動設定',
+  },
+
+  // The weekly update's changes and a manual program's averages.
+  programChangeIncrease: 'アップ。',
+  programChangeDecrease: 'ダウン。',
+  programChangeSame: '変更なしです。',
+  programChangeBy: (amount: string, unit: string) => `変更幅は${amount}${unit}です。`,
+  programChangeLead: (nutrient: string) => `${nutrient}摂取量は`,
+  programChangeTail: '次週に',
+  programAverageValue: (average: string, unit: string) => `平均${average}${unit}`,
+  programStyleTitle: '設定スタイル',
+};

@@ -1,0 +1,141 @@
+import { countText, pluralText } from '../plural_text';
+
+/**
+ * Texts every part of the app shares: time words, common answers, errors, the tab bar, upgrade
+ * prompts and the licences page.
+ */
+export const commonEn = {
+  // Errors and files.
+  somethingWentWrongTitle: 'Something Went Wrong',
+  somethingWentWrongTryAgain: 'Something went wrong. Please try again later.',
+  unableToWriteTemporaryFile: 'Unable to write to a temporary file.',
+  unableToWriteDataToFile: 'Unable to write data to file.',
+  unableToOpenSaveFile: 'Unable to open/save file.',
+
+  // Time words.
+  today: 'Today',
+  yesterday: 'Yesterday',
+  tomorrow: 'Tomorrow',
+  now: 'Now',
+  day: 'Day',
+  days: 'days',
+  week: 'Week',
+  month: 'Month',
+  year: 'Year',
+  am: 'AM',
+  pm: 'PM',
+
+  // Common actions and answers.
+  ok: 'OK',
+  yes: 'Yes',
+  cancel: 'Cancel',
+  delete: 'Delete',
+  remove: 'Remove',
+  saveChanges: 'Save Changes',
+  goBack: 'Go Back',
+  none: 'None',
+  other: 'Other',
+
+  // Tab bar.
+  tabDashboard: 'Dashboard',
+  tabFoodLog: 'Food Log',
+  tabStrategy: 'Strategy',
+  tabMore: 'More',
+
+  // A screen whose start-up failed.
+  tryAgain: 'Try Again',
+
+  // Release-notes note.
+  optInNoteSaveFailed: 'Your choice could not be saved. Please try again.',
+
+  // Upgrade prompts.
+  upgradeRequiredTitle: 'Upgrade Required',
+  upgradeRecommendedTitle: 'Upgrade Recommended',
+  upgradeMessage(version: string) {
+    return `Please upgrade to the latest version for the best experience. You are currently on version ${version}.`;
+  },
+  upgradeFromPlayStore: 'Upgrade from Play Store',
+
+  // The open-source licences page.
+  licensesTitle: 'Licenses',
+  licenseCount(count: number) {
+    return pluralText('en', count, {
+      zero: 'No licenses',
+      one: '1 license',
+      other: `${countText(count)} licenses`,
+    });
+  },
+
+  // Names of enumeration members.
+  /** The colours of plates and programs, by member name. */
+  colorNames: {
+    red: 'Red',
+    orange: 'Orange',
+    yellow: 'Yellow',
+    green: 'Green',
+    blue: 'Blue',
+    purple: 'Purple',
+    teal: 'Teal',
+    silver: 'Silver',
+    black: 'Black',
+  },
+
+  // Amounts with their units.
+  /** An amount and its unit: "45 g". */
+  amountWithUnit: (amount: string, unit: string) => `${amount} ${unit}`,
+  /** An amount that is not compared with a target: "45 g total". */
+  amountTotal: (amount: string, unit: string) => `${amount} ${unit} total`,
+  /** An amount against its target: "45 / 120 g". */
+  amountOfTarget: (amount: string, target: string, unit: string) => `${amount} / ${target} ${unit}`,
+
+  // Buttons and names every screen uses.
+  back: 'Back',
+  close: 'Close',
+  done: 'Done',
+  save: 'Save',
+  /** The name of an amount field for assistive technology. */
+  amount: 'Amount',
+  /** The mark of a field that must be filled. */
+  required: 'Required',
+  hourWheel: 'Hour',
+  minuteWheel: 'Minute',
+  dayWheel: 'Day',
+  amPmWheel: 'AM or PM',
+  goToToday: 'Go to Today',
+  reportIssue: 'Report Issue',
+  /** The screen shown when the app has met an error it cannot get past. */
+  appErrorMessage: 'Tarnwick has encountered an issue. Try closing and reopening the app.',
+
+  // The place of a screen not built yet.
+  /** The sentence under the screen's name. */
+  screenNotBuiltYet: 'This screen is not available yet.',
+  /** What the place says of the input its opener gave it. */
+  screenInputReceived: 'It has received what it needs to open.',
+
+  // The app's name and its first frame.
+  appName: 'Tarnwick',
+  /** The first frame's name for assistive technology, while the app starts. */
+  appStarting: 'Starting',
+
+  // Sample foods the demonstrations draw.
+  sampleFoodBlueberries: 'Blueberries',
+  sampleFoodSoup: 'Delicious Soup',
+  sampleFoodSoupServing: 'hearty bowl',
+  sampleFoodFruitSalad: 'Tropical Fruit Salad',
+  sampleFoodFruitSaladServing: 'cup',
+
+  // Writes refused, and the stored data upgraded by another tab.
+  writeFailedDayFull:
+    'This day is full: it cannot hold more. Remove some of its foods, or log these on another day.',
+  writeFailedNoSpace: 'The device is out of space. Free some space, then try again.',
+  writeFailedOther: 'Your change could not be saved. Try again.',
+  databaseUpgradeBlocked: 'The app was updated. Close its other tabs to continue.',
+  databaseUpgradeReplaced: 'The app was updated in another tab. Reload this tab to continue.',
+  reloadTab: 'Reload',
+};
+
+export type CommonTexts = typeof commonEn;
+
+declare module '../app_localizations' {
+  interface AppLocalizations extends Readonly<CommonTexts> {}
+}

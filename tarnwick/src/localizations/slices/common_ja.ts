@@ -1,0 +1,120 @@
+import { countText } from '../plural_text';
+import type { CommonTexts } from './common_en';
+
+export const commonJa: CommonTexts = {
+  // Errors and files.
+  somethingWentWrongTitle: 'エラーが起きました',
+  somethingWentWrongTryAgain: 'エラーが発生しました。再度お試しください。',
+  unableToWriteTemporaryFile: '一時ファイルに書き込めません。',
+  unableToWriteDataToFile: 'ファイルに書き込めません。',
+  unableToOpenSaveFile: 'ファイルを開く／保存することができません。',
+
+  // Time words.
+  today: '今日',
+  yesterday: '昨日',
+  tomorrow: '明日',
+  now: '現在',
+  day: '日',
+  days: '日',
+  week: '週間',
+  month: 'ヶ月',
+  year: '年',
+  am: 'AM',
+  pm: 'PM',
+
+  // Common actions and answers.
+  ok: 'OK',
+  yes: 'はい',
+  cancel: 'キャンセル',
+  delete: '削除',
+  remove: '削除',
+  saveChanges: '保存',
+  goBack: '戻る',
+  none: 'なし',
+  other: 'その他',
+
+  // Tab bar.
+  tabDashboard: 'ホーム',
+  tabFoodLog: '食事日記',
+  tabStrategy: 'TWコーチ',
+  tabMore: 'アプリ設定',
+
+  // A screen whose start-up failed.
+  tryAgain: 'もう一度試す',
+
+  // Release-notes note.
+  optInNoteSaveFailed: '保存できませんでした。もう一度お試しください。',
+
+  // Upgrade prompts.
+  upgradeRequiredTitle: '更新が必要です。',
+  upgradeRecommendedTitle: '更新してください。',
+  upgradeMessage(version: string) {
+    return `最高の性能を使っていただくため最新バージョンに更新をお願いします。現在はバージョン${version}をお使いです。`;
+  },
+  upgradeFromPlayStore: 'Play Storeで更新する',
+
+  // The open-source licences page.
+  licensesTitle: 'ライセンス',
+  licenseCount(count: number) {
+    return count === 1 ? 'ライセンス: 1 件' : `ライセンス: ${countText(count)} 件`;
+  },
+
+  // Names of enumeration members.
+  colorNames: {
+    red: '赤',
+    orange: 'オレンジ',
+    yellow: '黄色',
+    green: '緑',
+    blue: '青',
+    purple: '紫',
+    teal: '青緑',
+    silver: 'シルバー',
+    black: '黒',
+  },
+
+  // Amounts with their units.
+  amountWithUnit: (amount: string, unit: string) => `${amount}${unit}`,
+  amountTotal: (amount: string, unit: string) => `合計 ${amount}${unit}`,
+  amountOfTarget: (amount: string, target: string, unit: string) => `${amount}/${target}${unit}`,
+
+  // Buttons and names every screen uses.
+  back: '戻る',
+  close: '閉じる',
+  done: '完了',
+  save: '保存',
+  amount: '量',
+  required: '必須',
+  hourWheel: '時',
+  minuteWheel: '分',
+  dayWheel: '日付',
+  amPmWheel: '午前・午後',
+  goToToday: '今日へ',
+  reportIssue: '問題を報告する',
+  appErrorMessage: 'エラーが発生しました。アプリを閉じて再起動してみてください。',
+
+  // The place of a screen not built yet.
+  screenNotBuiltYet: 'この画面はまだご利用いただけません。',
+  screenInputReceived: '表示に必要な情報は受け取っています。',
+
+  // The app's name and its first frame.
+  appName: 'ターンウィック',
+  appStarting: '起動中',
+
+  // Sample foods the demonstrations draw.
+  sampleFoodBlueberries: 'ブルーベリー',
+  sampleFoodSoup: '自家製スープ',
+  sampleFoodSoupServing: '杯',
+  sampleFoodFruitSalad: '南国フルーツサラダ',
+  sampleFoodFruitSaladServing: '皿',
+
+  writeFailedDayFull:
+    'この日はいっぱいで、これ以上記録できません。この日の食品をいくつか削除するか、別の日に記録してください。',
+  writeFailedNoSpace:
+    '端末の空き容量が足りません。空き容量を増やしてから、もう一度お試しください。',
+  writeFailedOther: '変更を保存できませんでした。もう一度お試しください。',
+  databaseUpgradeBlocked:
+    'アプリが更新されました。続けるには、このアプリのほかのタブを閉じてください。',
+  databaseUpgradeReplaced:
+    'ほかのタブでアプリが更新されました。続けるには、このタブを再読み込みしてください。',
+  reloadTab: '再読み込み',
+};

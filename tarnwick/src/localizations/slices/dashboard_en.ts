@@ -1,0 +1,71 @@
+/** The dashboard's tiles and sections. */
+export const dashboardEn = {
+  // The dashboard's tile and section titles.
+  dashboardTileWeighIn: 'Weigh-In',
+  dashboardTileFoodLogging: 'Food Logging',
+  dashboardTileWorkouts: 'Workouts',
+  dashboardTileMacros: 'Macros',
+  dashboardTileSteps: 'Steps',
+  dashboardTilePeriod: 'Period',
+  dashboardTileExpenditure: 'Expenditure',
+  dashboardTileWeightTrend: 'Weight Trend',
+  dashboardTileEnergyBalance: 'Energy Balance',
+  dashboardTileGoalProgress: 'Goal Progress',
+  dashboardTileFullBody: 'Full Body',
+  dashboardTileProgressPhotos: 'Progress Photos',
+  dashboardSectionExercises: 'Exercises',
+  dashboardSectionMuscleGroups: 'Muscle Groups',
+  dashboardSectionHabits: 'Habits',
+  dashboardSectionInsightsAnalytics: 'Insights & Analytics',
+  dashboardSectionNutrition: 'Nutrition',
+  dashboardSectionGeneral: 'General',
+  dashboardSectionBodyMetrics: 'Body Metrics',
+  dashboardTileCategoryAll: 'All',
+  dashboardTileCategoryVisualAndMetricOverview: 'Visual & Metric Overview',
+
+  // Names of enumeration members.
+  /** The titles of the dashboard focus types, by member name. */
+  dashboardFocusTypeNames: {
+    weeklyNutrition: 'Weekly Nutrition',
+    energyBalance: 'Energy Balance',
+    dailyNutrition: 'Daily Nutrition',
+    weeklyWorkouts: 'Weekly Workouts',
+    recentRecords: 'Recent Records',
+  },
+  /** How a nutrient tile reports, by member name. */
+  nutrientViewModeNames: {
+    percent: 'Percent',
+    consumed: 'Consumed',
+    remaining: 'Remaining',
+  },
+
+  // A chart's time windows.
+  /** The labels of a chart's time windows, by member name. */
+  chartTimeSegmentNames: {
+    oneWeek: '1W',
+    oneMonth: '1M',
+    threeMonths: '3M',
+    sixMonths: '6M',
+    oneYear: '1Y',
+    all: 'All',
+  },
+
+  // The tutorial carousel's buttons.
+  tutorialDismiss: 'Dismiss Tutorial',
+  tutorialPrevious: 'Previous',
+  tutorialNext: 'Next',
+  tutorialDone: 'Done',
+  // The buttons that move a focus on the customise page, named with the focus's name.
+  focusMoveLeft(name: string) {
+    return `Move ${name} left`;
+  },
+  focusMoveRight(name: string) {
+    return `Move ${name} right`;
+  },
+};
+
+export type DashboardTexts = typeof dashboardEn;
+
+declare module '../app_localizations' {
+  interface AppLocalizations extends Readonly<DashboardTexts> {}
+}

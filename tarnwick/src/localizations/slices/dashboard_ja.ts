@@ -1,0 +1,61 @@
+import type { DashboardTexts } from './dashboard_en';
+
+export const dashboardJa: DashboardTexts = {
+  // The dashboard's tile and section titles.
+  dashboardTileWeighIn: '体重記録',
+  dashboardTileFoodLogging: '摂取量記録',
+  dashboardTileWorkouts: 'ワークアウト',
+  dashboardTileMacros: '三大栄養素',
+  dashboardTileSteps: 'Steps',
+  dashboardTilePeriod: 'Period',
+  dashboardTileExpenditure: '推定値',
+  dashboardTileWeightTrend: '体重変化の傾向',
+  dashboardTileEnergyBalance: 'カロリー収支',
+  dashboardTileGoalProgress: 'ここまでの進捗状況',
+  dashboardTileFullBody: '全身',
+  dashboardTileProgressPhotos: 'アルバム',
+  dashboardSectionExercises: 'エクササイズ',
+  dashboardSectionMuscleGroups: '部位',
+  dashboardSectionHabits: 'データカレンダー',
+  dashboardSectionInsightsAnalytics: '現状の分析',
+  dashboardSectionNutrition: '摂取量一覧',
+  dashboardSectionGeneral: 'その他',
+  dashboardSectionBodyMetrics: '体形変化の記録',
+  dashboardTileCategoryAll: '全体',
+  dashboardTileCategoryVisualAndMetricOverview: '写真＆体形変化の記録',
+
+  // Names of enumeration members.
+  dashboardFocusTypeNames: {
+    weeklyNutrition: '今週の摂取量',
+    energyBalance: 'カロリー収支',
+    dailyNutrition: '今日の摂取量',
+    weeklyWorkouts: '1週間のワークアウト',
+    recentRecords: '最近の記録',
+  },
+  nutrientViewModeNames: {
+    percent: 'パーセント表示',
+    consumed: '摂取済みの量を表示',
+    remaining: '未摂取の量を表示',
+  },
+
+  // A chart's time windows.
+  chartTimeSegmentNames: {
+    oneWeek: '1週間',
+    oneMonth: '1ヶ月',
+    threeMonths: '3ヶ月',
+    sixMonths: '6ヶ月',
+    oneYear: '1年',
+    all: '全期間',
+  },
+
+  tutorialDismiss: '非表示',
+  tutorialPrevious: '前へ',
+  tutorialNext: '次へ',
+  tutorialDone: '完了',
+  focusMoveLeft(name: string) {
+    return `${name}を左へ移動`;
+  },
+  focusMoveRight(name: string) {
+    return `${name}を右へ移動`;
+  },
+};

@@ -1,0 +1,192 @@
+import type { LoggingSheetTexts } from './logging_sheet_en';
+
+export const loggingSheetJa: LoggingSheetTexts = {
+  // Food sources and contribution.
+  common: '一般的な食品',
+  branded: 'メーカー品',
+  openFoodFacts: '公開データベース',
+  tw: 'TW',
+
+  // The logging sheet's quick add.
+  quickAddMacroSumHint: '三大栄養素の合計：',
+
+  // The logging sheet.
+  plateSelectTime: '時間選択',
+  plateSelectDateAndTime: 'この日時に記録',
+  plateLogToDateAndTime: 'この日時に決定',
+  plateYourPlate: '選択済みの食品',
+  plateEmptyTitle: '食品未選択',
+  plateEmptyText: '検索、バーコードを使って食品を追加してください。',
+  plateNutrition: '摂取量',
+  plateModePlate: '選択中',
+  plateModeDay: '1日',
+  plateShowAllNutrients: '詳細情報を表示',
+  plateLogFoods: '記録する',
+  plateExitTitle: '画面を閉じますか？',
+  plateExitBody: 'この画面に追加している食品はまだ食事日記に入力されていません。',
+  plateExit: '閉じる',
+  plateStay: '続ける',
+  plateTabScan: 'バーコード',
+  plateTabSearch: '検索',
+  plateTabAi: 'AI',
+  plateTabLibrary: '自分専用',
+  plateTabDescribe: 'AI入力',
+  plateTabUnavailable: 'この方法での食品追加はまだご利用になれません。',
+  quickAddEnergy: 'カロリー',
+  quickAddUnit: '単位',
+  quickAddProtein: 'たんぱく質',
+  quickAddFat: '脂質',
+  quickAddCarbs: '炭水化物',
+  quickAddAlcohol: 'アルコール',
+  quickAddName: '食品名',
+
+  // The food icon picker and the favourite editor.
+  foodIconChooseIcon: 'アイコンを選択',
+  foodIconCategoryNames: {
+    all: 'すべて',
+    bakedGoods: 'パン・焼き菓子',
+    meat: '肉',
+    vegetables: '野菜',
+    seafood: '魚介類',
+    fruit: '果物',
+    nutsAndSeeds: 'ナッツと種',
+    dairyAndEggs: '乳製品・卵',
+    drinks: '飲み物',
+    sweets: 'スイーツ',
+    other: 'その他',
+  },
+  foodIconSelect: '決定',
+  foodIconCancel: 'キャンセル',
+  favoriteAddTitle: 'お気に入りに追加',
+  favoriteEditTitle: 'お気に入り編集',
+  favoriteAddSubmit: 'お気に入りに追加',
+  favoriteEditSubmit: 'お気に入り編集',
+  favoriteIcon: 'アイコン',
+  favoriteNickname: '登録名',
+  favoritePreselectedServing: '通常1回分の量',
+  favoritePreselectedServingMessage:
+    'お気に入りには食品と1回の量を記録されます。1回の量はお気に入りの登録前に食品の詳細画面で変更できます。同じ食品を複数回登録することも可能です。',
+
+  // The logging sheet's search tab.
+  plateSearchFromHistory: '履歴',
+  plateSearchCustom: 'Custom',
+  plateSearchNoResults: '検索結果なし',
+  plateSearchNoHistory: '履歴なし',
+  plateSearchOffline: 'インターネット回線を確認して再度お試しください。',
+  plateSearchSeeLess: '閉じる',
+  plateSearchAddFood: 'プレートに追加',
+  plateSearchSeeMore(count: number) {
+    return `さらに${count}件表示`;
+  },
+  plateSearchFavorites: 'よく使う項目',
+  plateSearchNoHistoryBody: '下から食品を検索してください。',
+  plateSearchNoResultsBody: '別の検索ワードをお試しください。',
+  plateSearchRemoveFromHistory: '履歴から削除',
+
+  // The plate banner's tour.
+  plateBannerTourTitle: 'バナー表示スタイル編集',
+  plateBannerTourText: 'ここをタップすると編集画面へ移動します。',
+
+  // Favouriting a food from its detail.
+  foodActionFavorite: 'お気に入り',
+  favoriteLimitTitle: '登録上限に達しました。',
+  favoriteLimitMessage:
+    'お気に入りは50件まで登録可能です。50件以降は最も使用頻度の低い食品を削除して新しい物と入れ替えます。「お気に入り」からご自身で編集することも可能です。',
+  favoriteReplace: 'お気に入り入れ替え',
+  favoriteGoToFavorites: 'お気に入りへ移動',
+  favoriteCreated: 'お気に入りに追加しました。',
+  favoriteView: '閲覧',
+
+  // The plate's items and the food detail sheet.
+  plateAiPlate: 'AI選択済み',
+  plateAiPlateNumbered(position: number) {
+    return `AI選択済み${position}`;
+  },
+  plateAiDisclaimer: 'Tarnwick AIは間違えることがあります。結果を必ずご確認ください。',
+  plateExpandIngredients: '材料を表示',
+  plateCollapseIngredients: '材料を非表示',
+  plateItemExplode: '分解',
+  plateItemToCustom: '自分用に編集',
+  plateItemDuplicate: '複製して編集',
+  foodDetailTitle: '食品詳細',
+
+  // The scan tab.
+  scanPointAtBarcode: 'カメラをバーコードに向けてください',
+  scanLookupFailed:
+    'バーコードを検索できませんでした。接続を確認してもう一度スキャンしてください。',
+  scanMyFoods: 'マイフード',
+  scanCameraPaused: 'もう一方のカメラタブを使用中のため、カメラはオフです。',
+  scanLookingUp(code: string) {
+    return `${code}を検索中…`;
+  },
+  scanAdded(name: string) {
+    return `${name}をプレートに追加しました`;
+  },
+  scanNotFound(code: string) {
+    return `バーコード${code}の食品は見つかりませんでした`;
+  },
+
+  // The logging sheet's describe tab.
+  describeMealLabel: '食品内容',
+  describeMealHint: '食品内容を説明',
+  describeMealFindFoods: '検索',
+  describeMealNoResultsTitle: '食べ物が見つかりません。',
+  describeMealNoResultsBody: 'インターネット回線を確認して再度お試しください。',
+
+  // The plate's AI search results.
+  aiSearchFailedTitle: '未完了',
+  aiSearchFailedMessage: 'エラーにより処理を完了できませんでした。再度試してください。',
+  aiSearchPausedTitle: '変則的な動作',
+  aiSearchPausedMessage:
+    '通常とは異なる動作のため、リクエストを一時的に停止しました。24 時間後にもう一度試してください。',
+  aiSearchNoFoodsTitle: '食品を認識できません。',
+  aiSearchNoFoodsMessage: '食品を認識できませんでした。より鮮明な写真でお試しください。',
+  plateLogWhileAiTitle: 'AIの動作中に食事記録を入力しますか？',
+  plateLogWhileAiMessage: 'いま入力するとAIの結果が完了しなくなります。',
+
+  // A recipe's total tile.
+  servingTotal: (amount: string) => `${amount} 合計`,
+  servingPerServing: (amount: string) => `${amount}/回`,
+
+  // The logging sheet's nutrition tiles.
+  plateTileInPlate: (nutrient: string) => `${nutrient}を追加`,
+
+  // The scan tab's label swap and the plate preview.
+  scanCreateFood: '食品を登録',
+  scanNewBarcodeDetected: 'バーコードを検知',
+  scanBringLabelIntoView: '成分表示を画面内へ',
+  platePreviewExpand: 'プレートを開く',
+  platePreviewCollapse: 'プレートを閉じる',
+
+  // Unit names as the unit sheet and the serving chips show them.
+  unitNames: {
+    custom: 'カスタム',
+    volume: '体積',
+    ml: 'ml',
+    cup: 'カップ',
+    tbsp: '大さじ',
+    tsp: '小さじ',
+    oz: 'オンス',
+    'fl oz': 'fl oz',
+    mcg: 'mcg',
+    IU: 'IU',
+    mg: 'mg',
+    'Sodium (mg)': 'ナトリウム  (mg)',
+    'Salt (g)': '食塩相当量 (g)',
+  },
+  servingChipUnitNames: {
+    cup: 'カップ',
+    tbsp: '大さじ',
+    tsp: '小さじ',
+    oz: 'オンス',
+    lb: 'ポンド',
+  },
+
+  // The search tab's history picks and the AI search placeholder.
+  historyHourPicks: (hour: string) => `${hour}によく摂る食品`,
+  historyTwelveHour: (hour: string, meridiem: string) => `${hour}${meridiem}`,
+  aiSearchingFor: (query: string) => `「${query}」を検索中`,
+  aiGenerating: (query: string) => `「${query}」を作成中`,
+
+  logFoodsFailedTitle: 'これらの食品を記録できませんでした',
+};

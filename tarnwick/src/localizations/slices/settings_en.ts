@@ -1,0 +1,67 @@
+/** The account menu, account deletion and health store integrations. */
+export const settingsEn = {
+  // The onboarding actions menu and the account deletion.
+  onboardingMenuTitle: 'Actions',
+  onboardingMenuSignOut: 'Sign Out',
+  onboardingMenuContactUs: 'Contact Us',
+  onboardingMenuTalkWithSupport: 'Talk with TW Support',
+  onboardingMenuTalkWithSupportSubtitle: 'Expert in-house support staff are available to help you',
+  onboardingMenuDeleteAccount: 'Delete Account & Data',
+  confirmDataDeletion: 'Confirm Data Deletion',
+  dataDeletionIrreversible: 'I understand that data deletion is permanent and irreversible',
+  dataDeletionWarningOneApp:
+    'Your Tarnwick account and all associated data will be deleted. You can create a new account anytime, but your data cannot be recovered.',
+  dataDeletionWarningBothApps:
+    'Your Tarnwick account and all associated data will be deleted. You can create a new account anytime, but your data cannot be recovered. This will impact both Tarnwick and Tarnwick Workouts.',
+  reauthenticationRequiredTitle: 'Re-Authentication Required',
+  reauthenticationRequiredMessage:
+    'Sign out and sign back in to verify your account ownership and then try again.',
+  accountNotDeletedTitle: 'Account not deleted',
+
+  // Health store integrations and the health store's privacy screen.
+  integrationDisableTitle: 'Disable Integration',
+  integrationDisableBody(name: string): string {
+    return `This will prevent your data from syncing with ${name}, and we will stop using this integration immediately. To completely revoke Tarnwick’s permissions from ${name}, you will need to use the ${name} platform.`;
+  },
+  integrationDisableFitbitBody:
+    'This will prevent your nutrition and weight data from syncing from Fitbit automatically.',
+  integrationDisableConfirm: 'Disable',
+  healthConnectPrivacyOpenPolicy: 'Open Privacy Policy',
+  healthConnectPrivacyClose: 'Close',
+
+  // Names of enumeration members.
+  /** The app's own data sources, by member name (the unknown one has no name). */
+  internalSourceNames: {
+    qev: 'Food Log',
+    manual: 'Manual',
+    unknown: '',
+  },
+  /** The health stores, by member name (the unknown one has no name). */
+  integrationSourceNames: {
+    healthConnect: 'Health Connect',
+    appleHealth: 'Health',
+    googleFit: 'Google Fit',
+    fitbit: 'Fitbit',
+    unknown: '',
+  },
+
+  // What each app's quick export holds.
+  /** What the quick export holds for each app variant, by member name. */
+  appExportDescriptions: {
+    diro: 'Expenditure, weight trend, scale weight, calories, macros, micros, primary nutrition targets, and food log.',
+    workout: 'Muscle groups, active training program, and workout log.',
+  },
+
+  /** The word after the version in settings, by distribution: none for store builds. */
+  buildLabels: {
+    production: '',
+    testFlight: 'TestFlight',
+    debug: 'Debug',
+  },
+};
+
+export type SettingsTexts = typeof settingsEn;
+
+declare module '../app_localizations' {
+  interface AppLocalizations extends Readonly<SettingsTexts> {}
+}

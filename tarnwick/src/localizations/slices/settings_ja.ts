@@ -1,0 +1,57 @@
+import type { SettingsTexts } from './settings_en';
+
+export const settingsJa: SettingsTexts = {
+  // The onboarding actions menu and the account deletion.
+  onboardingMenuTitle: '選択肢',
+  onboardingMenuSignOut: 'ログアウト',
+  onboardingMenuContactUs: '連絡する',
+  onboardingMenuTalkWithSupport: 'お客さまサポート',
+  onboardingMenuTalkWithSupportSubtitle: '専門知識を持ったスタッフが対応します。',
+  onboardingMenuDeleteAccount: 'アカウントとデータを削除',
+  confirmDataDeletion: 'データ消去を確認',
+  dataDeletionIrreversible: 'データを消去すると復元できません。',
+  dataDeletionWarningOneApp: 'アカウントを削除するとターンウィックにアクセスできなくなります。',
+  dataDeletionWarningBothApps:
+    'アカウントを削除するとターンウィックとターンウィックワークアウトの両方にアクセスできなくなります。',
+  reauthenticationRequiredTitle: '再ログイン',
+  reauthenticationRequiredMessage:
+    'アカウント認証のため、一度ログアウトして再度ログインしてください。',
+  accountNotDeletedTitle: 'アカウントを削除できませんでした',
+
+  // Health store integrations and the health store's privacy screen.
+  integrationDisableTitle: '同期解除',
+  integrationDisableBody(name: string): string {
+    return `連携を解除すると ${name} から体重データが同期されなくなります。同期はただちに止まりますが、ターンウィックから ${name} にアクセスする許可を取り消すには ${name} 側で設定を変更する必要があります。このまま連携を解除しますか？`;
+  },
+  integrationDisableFitbitBody: 'Fitbitから栄養と体重に関するデータを同期しないようにします。',
+  integrationDisableConfirm: '解除',
+  healthConnectPrivacyOpenPolicy: 'Open Privacy Policy',
+  healthConnectPrivacyClose: 'Close',
+
+  // Names of enumeration members.
+  internalSourceNames: {
+    qev: '食事日記',
+    manual: '手入力',
+    unknown: '',
+  },
+  integrationSourceNames: {
+    healthConnect: 'ヘルスコネクト',
+    appleHealth: 'ヘルスケア',
+    googleFit: 'Google Fit',
+    fitbit: 'Fitbit',
+    unknown: '',
+  },
+
+  // What each app's quick export holds.
+  appExportDescriptions: {
+    diro: '消費量、体重傾向値、体重実測値、カロリー、PFC、ビタミン、ミネラル、摂取目標、食事日記',
+    workout: '部位、種目分析、トレーニング経過、現在のプログラム',
+  },
+
+  // The Japanese catalogue has always spelled the test builds' word this way; kept as shipped.
+  buildLabels: {
+    production: '',
+    testFlight: 'TestFilight',
+    debug: 'Debug',
+  },
+};
