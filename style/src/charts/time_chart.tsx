@@ -62,14 +62,16 @@ export interface TimeChartProps {
   readonly onVisibleRangeChanged?: (axisName: string, minMs: number, maxMs: number) => void;
   /** The person began to drag, pinch or wheel the chart. */
   readonly onGestureStart?: () => void;
-  /** A new value forgets a gesture half done. */
-  readonly resetKey?: number;
+  /** A new key forgets a gesture half done that began at or before `before`. */
+  readonly gestureReset?: { readonly key: number; readonly before: number };
   readonly label: string;
   /** The visible window in words, read out as the plot's value. */
   readonly windowText: string;
 }
 
+const noReset = { key: 0, before: 0 };
 const axisHeight = 26;
+const plotTop = 8;
 const tickLength = 5;
 
 /** The points of `points` whose time lies within `from` and `to`, found by halving. */
@@ -157,8 +159,9 @@ export function TimeChart(props: TimeChartProps) {
   const plotWidth = Math.max(0, width - labelsWidth);
   const plotHeight = Math.max(0, height - axisHeight);
   const x = scaleUtc().domain([window.min, window.max]).range([0, plotWidth]);
+  // The top label is centred on its grid line: the plot keeps room above it.
   const y = (value: number) =>
-    plotHeight - ((value - axis.min) / (axis.max - axis.min || 1)) * plotHeight;
+    plotTop + (plotHeight - plotTop) * (1 - (value - axis.min) / (axis.max - axis.min || 1));
   const msPerPx = plotWidth > 0 ? (window.max - window.min) / plotWidth : 0;
   const sampleLabel = props.axisLabel(window.min);
   const ticks = labelledDayTicks(
@@ -184,7 +187,7 @@ export function TimeChart(props: TimeChartProps) {
         ),
       onTrackball: setTrackballPx,
     },
-    props.resetKey ?? 0,
+    props.gestureReset ?? noReset,
   );
 
   const onKeyDown = (event: KeyboardEvent) => {

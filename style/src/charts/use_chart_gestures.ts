@@ -20,15 +20,21 @@ interface Pointer {
   startX: number;
 }
 
+/** When the owner last asked to forget a gesture: those begun at or before `before`. */
+export interface GestureReset {
+  readonly key: number;
+  readonly before: number;
+}
+
 /**
  * Pointer, pinch and wheel handling of a chart's plot: one pointer drags along x, two pinch,
- * a still press held for half a second shows the trackball, the wheel zooms. A change of
- * `resetKey` forgets a gesture half done.
+ * a still press held for half a second shows the trackball, the wheel zooms. A new reset
+ * forgets a gesture half done that began before it was asked for.
  */
 export function useChartGestures(
   plot: RefObject<HTMLElement | null>,
   handlers: ChartGestureHandlers,
-  resetKey: number,
+  reset: GestureReset,
 ) {
   const latest = useRef(handlers);
   latest.current = handlers;
@@ -42,12 +48,16 @@ export function useChartGestures(
     pressTimer.current = null;
   };
 
+  const startedAt = useRef(0);
+  const resetBefore = useRef(reset.before);
+  resetBefore.current = reset.before;
   useEffect(() => {
+    if (reset.key === 0 || startedAt.current > resetBefore.current) return;
     clearPress();
     pointers.current.clear();
     if (mode.current === 'trackball') latest.current.onTrackball(null);
     mode.current = 'idle';
-  }, [resetKey]);
+  }, [reset.key]);
 
   useEffect(() => clearPress, []);
 
@@ -81,6 +91,7 @@ export function useChartGestures(
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
     const x = localX(event.clientX);
+    if (pointers.current.size === 0) startedAt.current = performance.now();
     pointers.current.set(event.pointerId, { x, startX: x });
     if (pointers.current.size === 2) {
       clearPress();

@@ -98,7 +98,7 @@ export function InsightPageDevPage() {
       aggregation,
       (): TimeChartSeries[] => {
         const means = average(aggregation, scale ?? [], (entry: ScaleEntry) => entry.weight);
-        const points = [...means].map(([x, y]) => ({ x, y }));
+        const points = [...means].map(([x, y]) => ({ x, y })).sort((a, b) => a.x - b.x);
         return [
           { name: weightSeries, kind: 'line', color: weightColor, points },
           { name: averageSeries, kind: 'line', color: averageColor, points: movingAverage(points) },

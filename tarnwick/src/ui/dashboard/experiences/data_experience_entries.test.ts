@@ -22,6 +22,17 @@ describe('the entry list by month', () => {
     ]);
   });
 
+  it('lists newest first whatever order the data comes in', () => {
+    const data = [
+      [wallClock(2026, 2, 1), 70],
+      [wallClock(2026, 1, 31), 71],
+    ] as const;
+    expect(entryMonths(data, (value) => value).map((month) => month.month)).toEqual([
+      wallClock(2026, 2, 1),
+      wallClock(2026, 1, 1),
+    ]);
+  });
+
   it('has no months without data', () => {
     expect(entryMonths([], () => 1)).toEqual([]);
   });

@@ -19,7 +19,8 @@ export function entryMonths<T>(
     const value = valueMapper(entry);
     return value !== null && value !== 0;
   });
-  shown.reverse();
+  // Newest first, whatever order the data's source keeps.
+  shown.sort((a, b) => b[0].getTime() - a[0].getTime());
   const months: { month: Date; entries: (readonly [Date, T])[] }[] = [];
   for (const row of shown) {
     const { year, month } = calendarFields(row[0]);

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { Curves } from 'utils_core/src/layout/curves';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { roundToDecimals } from 'utils_core/src/number_text/number_format';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
@@ -70,9 +71,12 @@ export interface DataExperienceGraphProps<T> {
   readonly inTab: boolean;
 }
 
-const firstKey = (data: Iterable<readonly [Date, unknown]>): Date | null => {
-  for (const [date] of data) return date;
-  return null;
+/** The earliest date of the data, whatever order its source keeps. */
+const earliestKey = (data: Iterable<readonly [Date, unknown]>): Date | null => {
+  let earliest: Date | null = null;
+  for (const [date] of data)
+    if (earliest === null || date.getTime() < earliest.getTime()) earliest = date;
+  return earliest;
 };
 
 /**
@@ -84,7 +88,7 @@ export function DataExperienceGraph<T>(props: DataExperienceGraphProps<T>) {
   data.current = props.data;
   const [provider] = useState(() =>
     dataExperienceGraphViewModelProvider(props.settingsKey, props.initialSettings, () =>
-      firstKey(data.current),
+      earliestKey(data.current),
     ),
   );
   const model = useViewModel(provider);
@@ -218,7 +222,10 @@ function GraphCard<T>({
                     model.onVisibleRangeChanged(axis, min, max)
                   }
                   onGestureStart={() => model.clearSelectedInterval()}
-                  resetKey={model.zoomPanBehavior.resetCount}
+                  gestureReset={{
+                    key: model.zoomPanBehavior.resetCount,
+                    before: model.zoomPanBehavior.resetBefore,
+                  }}
                   label={l10n.chartArea}
                   windowText={model.rangeText}
                 />
@@ -265,20 +272,9 @@ function GraphCard<T>({
 /** Gives its child the height it is laid out with. */
 function ChartSized({ children }: { readonly children: (height: number) => ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
+  const height = Math.floor(useElementSize(box)?.height ?? 0);
   return (
-    <div
-      ref={(element) => {
-        box.current = element;
-        if (element === null) return;
-        const observer = new ResizeObserver(([entry]) => {
-          if (entry) setHeight(Math.floor(entry.contentRect.height));
-        });
-        observer.observe(element);
-        return () => observer.disconnect();
-      }}
-      style={{ height: '100%' }}
-    >
+    <div ref={box} style={{ height: '100%' }}>
       {height > 0 && children(height)}
     </div>
   );

@@ -38,11 +38,18 @@ export interface ChartAxisController {
 export class ZoomPanBehavior {
   readonly maximumZoomLevel = 0.0045;
   #resets = 0;
-  /** Counts resets, so the chart forgets a gesture it is following when this changes. */
+  #before = 0;
+  /** Counts resets, so the chart looks at its gesture again when this changes. */
   get resetCount(): number {
     return this.#resets;
   }
-  reset(): void {
+  /** A gesture begun at or before this time (`performance.now()`) is forgotten at a reset. */
+  get resetBefore(): number {
+    return this.#before;
+  }
+  /** Forgets what is left of a gesture begun at or before `before`; a later one goes on. */
+  reset(before: number): void {
+    this.#before = before;
     this.#resets++;
   }
 }
@@ -191,6 +198,7 @@ export class DataExperienceGraphViewModel extends ViewModel {
       void this.saveSettings();
     }
     this.notifyListeners();
+    const pickedAt = performance.now();
     afterFrame(() => {
       if (this.disposed) return;
       const end = this.visibleMaxDate;
@@ -198,7 +206,8 @@ export class DataExperienceGraphViewModel extends ViewModel {
       this.axisController?.setVisibleRange(start.getTime(), end.getTime());
       const timer = setTimeout(() => {
         this.#timers.delete(timer);
-        this.zoomPanBehavior.reset();
+        this.zoomPanBehavior.reset(pickedAt);
+        this.notifyListeners();
       }, gestureResetDelayMs);
       this.#timers.add(timer);
     });

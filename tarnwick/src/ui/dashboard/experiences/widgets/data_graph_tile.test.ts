@@ -114,6 +114,13 @@ describe('the difference tile', () => {
     });
   });
 
+  it('compares the oldest bucket with the newest whatever order the data comes in', () => {
+    const newestFirst = days(70, 70.6, 71.2).reverse();
+    expect(new DifferenceDataGraphTile<Entry>().describe(context, window(newestFirst)).value).toBe(
+      '+1.2',
+    );
+  });
+
   it('compares the first and last weeks when weekly', () => {
     // Monday 5 January: 70 then 80 in its week; the next week 74.
     const data = [...days(70, 80), [wallClock(2026, 1, 13), { kg: 74 }] as const];

@@ -35,13 +35,14 @@ const decimalsOf = (context: { readonly decimals: number | null }) => context.de
 
 /**
  * The buckets of the data whose date lies in the window (both ends taken as calendar days and
- * included), in data order, each with the entries it holds.
+ * included), oldest first, each with the entries it holds.
  */
 function bucketsInWindow<T>(window: DataGraphTileWindow<T>): T[][] {
   const first = stripTime(window.visibleMin).getTime();
   const last = stripTime(window.visibleMax).getTime();
   return [...group(window.aggregation, window.data).values()]
     .filter((bucket) => bucket.date.getTime() >= first && bucket.date.getTime() <= last)
+    .sort((a, b) => a.date.getTime() - b.date.getTime())
     .map((bucket) => bucket.values);
 }
 
