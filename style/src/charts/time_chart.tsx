@@ -300,25 +300,26 @@ export function TimeChart(props: TimeChartProps) {
                       strokeWidth={2}
                       strokeLinejoin="round"
                     />
-                    {points.map((point) => {
-                      if (point.y === null) return null;
-                      if (props.renderMarker !== undefined) {
-                        return (
-                          <g key={point.x} transform={`translate(${x(point.x)},${y(point.y)})`}>
-                            {props.renderMarker(line, point)}
-                          </g>
-                        );
-                      }
-                      return markerSize > 0 ? (
-                        <circle
-                          key={point.x}
-                          cx={x(point.x)}
-                          cy={y(point.y)}
-                          r={markerSize / 2}
-                          fill={line.color.css}
-                        />
-                      ) : null;
-                    })}
+                    {(markerSize > 0 || props.renderMarker !== undefined) &&
+                      points.map((point) => {
+                        if (point.y === null) return null;
+                        if (props.renderMarker !== undefined) {
+                          return (
+                            <g key={point.x} transform={`translate(${x(point.x)},${y(point.y)})`}>
+                              {props.renderMarker(line, point)}
+                            </g>
+                          );
+                        }
+                        return markerSize > 0 ? (
+                          <circle
+                            key={point.x}
+                            cx={x(point.x)}
+                            cy={y(point.y)}
+                            r={markerSize / 2}
+                            fill={line.color.css}
+                          />
+                        ) : null;
+                      })}
                   </g>
                 ),
               )}

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { unionWindow } from 'style/src/charts/chart_window';
 import { TimeChart, type TimeChartPoint, type TimeChartSeries } from 'style/src/charts/time_chart';
 import type { Color } from 'style/src/color/color';
@@ -106,18 +106,21 @@ function GraphCard<T>({
   const screenHeight = useScreenSize().height;
   const topInset = useSafeAreaInsets().top;
   const height = chartAreaHeight(screenHeight, topInset, model.isChartExpanded, props.inTab);
-  const context: DataGraphTileContext<T> = {
-    localizations: l10n,
-    decimals: props.decimals,
-    unit: props.unit,
-    valueMapper: props.valueMapper,
-  };
-  const tileWindow = {
-    data: props.data,
-    visibleMin: model.visibleMinDate,
-    visibleMax: model.visibleMaxDate,
-    aggregation: model.aggregation,
-  };
+  const visibleMinMs = model.visibleMinDate.getTime();
+  const visibleMaxMs = model.visibleMaxDate.getTime();
+  const aggregation = model.aggregation;
+  const { data, decimals, unit, valueMapper, tiles } = props;
+  // The tiles group the whole history: only a new window, aggregation or data computes again.
+  const tileTexts = useMemo(() => {
+    const context: DataGraphTileContext<T> = { localizations: l10n, decimals, unit, valueMapper };
+    const tileWindow = {
+      data,
+      visibleMin: new Date(visibleMinMs),
+      visibleMax: new Date(visibleMaxMs),
+      aggregation,
+    };
+    return tiles.map((tile) => tile.describe(context, tileWindow));
+  }, [l10n, decimals, unit, valueMapper, tiles, data, visibleMinMs, visibleMaxMs, aggregation]);
   const series = props
     .seriesBuilder(model.aggregation)
     .filter((line) => !model.isHidden(line.name));
@@ -165,7 +168,7 @@ function GraphCard<T>({
     <div data-experience-graph={props.settingsKey}>
       <div style={{ background: colors.background.css, paddingTop: 16 }}>
         <GraphSummaryRow
-          cells={props.tiles.map((tile) => tile.describe(context, tileWindow))}
+          cells={tileTexts}
           trailing={(model.isChartExpanded
             ? StyledCircleButton.high
             : StyledCircleButton.medium
