@@ -165,6 +165,22 @@ export const coachingEn = {
   /** A card's weekly average: "2143 kcal avg". */
   programAverageValue: (average: string, unit: string) => `${average} ${unit} avg`,
   programStyleTitle: 'Program Style',
+
+  // Setting or changing a goal.
+  goalCreateTitle: 'Set New Goal',
+  goalEditTitle: 'Edit Goal',
+  goalTypeQuestion: 'What is your goal?',
+  goalTypeLose: 'Lose Weight',
+  goalTypeMaintain: 'Maintain Weight',
+  goalTypeGain: 'Gain Weight',
+  /** Why the summary's action saved nothing, by the missing value. */
+  goalSaveProblems: {
+    goalType: 'Choose a goal before saving it.',
+    weighIn: 'Log a weigh-in first: a goal starts from your current weight.',
+    goalWeight: 'Choose a goal weight before saving the goal.',
+    rate: 'Choose a weekly rate before saving the goal.',
+    signedOut: 'Sign in again to save your goal.',
+  },
 };
 
 export type CoachingTexts = typeof coachingEn;

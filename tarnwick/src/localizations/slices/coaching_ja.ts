@@ -147,4 +147,19 @@ export const coachingJa: CoachingTexts = {
   programChangeTail: '次週に',
   programAverageValue: (average: string, unit: string) => `平均${average}${unit}`,
   programStyleTitle: '設定スタイル',
+
+  // Setting or changing a goal.
+  goalCreateTitle: '新しい目標を設定',
+  goalEditTitle: '目標を編集',
+  goalTypeQuestion: '目標は何ですか？',
+  goalTypeLose: '減量する',
+  goalTypeMaintain: '体重を維持する',
+  goalTypeGain: '増量する',
+  goalSaveProblems: {
+    goalType: '保存する前に目標を選んでください。',
+    weighIn: '先に体重を記録してください。目標は現在の体重から始まります。',
+    goalWeight: '保存する前に目標体重を選んでください。',
+    rate: '保存する前に1週間のペースを選んでください。',
+    signedOut: '目標を保存するには、もう一度サインインしてください。',
+  },
 };
