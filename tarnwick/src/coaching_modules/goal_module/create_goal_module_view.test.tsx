@@ -12,10 +12,10 @@ afterEach(cleanup);
 const now = wallClock(2025, 6, 10, 9);
 
 /** A person weighing `scaleKg` who set 2500 kcal by hand, in kilograms. */
-async function showFlow(scaleKg: number | null) {
+async function showFlow(scaleKg: number | null, tdee = '2500') {
   const scope = await openScope(
     now,
-    { weightUnits: 'kgs', tdee: '2500' },
+    { weightUnits: 'kgs', tdee },
     {},
     goalPersonOverrides(now, { scaleKg }),
   );
@@ -63,5 +63,72 @@ describe('the goal type page', () => {
     await showFlow(null);
     expect(screen.getAllByRole('button', { name: 'Loading' })).toHaveLength(3);
     expect(screen.queryByText('Lose Weight')).toBeNull();
+  });
+});
+
+const slider = (name: string) => screen.getByRole('slider', { name });
+const key = (name: string, pressed: string, times = 1) =>
+  act(async () => {
+    for (let i = 0; i < times; i += 1) fireEvent.keyDown(slider(name), { key: pressed });
+  });
+const goToWeightPage = async (goal: string) => {
+  await waitFor(() => expect(screen.getByText(goal)).toBeTruthy());
+  await choose(goal);
+  await act(async () => fireEvent.click(next()));
+  await waitFor(() => expect(screen.getByRole('slider', { name: 'Goal weight' })).toBeTruthy());
+};
+const box = (caption: string) =>
+  screen.getByText(caption).closest('[data-goal-outlook-box]')?.firstChild?.textContent;
+
+describe('the goal weight and rate page', () => {
+  it('follows the wheel and the rate with the budget and the end date', async () => {
+    await showFlow(80);
+    await goToWeightPage('Lose Weight');
+    await waitFor(() => expect(box('initial daily budget')).toBe('2050 kcal'));
+    expect(slider('Goal weight').getAttribute('aria-valuenow')).toBe('80');
+    expect(box('projected end date')).toBe('Jun 10, 2025');
+    await key('Goal weight', 'ArrowLeft', 2);
+    await waitFor(() => expect(box('projected end date')).toBe('Jun 28, 2025'));
+    expect(screen.getByText('Standard (Recommended)')).toBeTruthy();
+    await key('Weekly rate', 'End');
+    expect(screen.getByText('Faster (Use Caution)')).toBeTruthy();
+    expect(box('initial daily budget')).toBe('1175 kcal');
+  });
+
+  it('takes a rate typed per month and refuses one that is no number once the field is left', async () => {
+    await showFlow(80);
+    await goToWeightPage('Lose Weight');
+    const monthRate = screen.getByRole('textbox', { name: 'Per Month % BW' });
+    await act(async () => {
+      fireEvent.focus(monthRate);
+      fireEvent.input(monthRate, { target: { value: '4' } });
+    });
+    expect((screen.getByRole('textbox', { name: 'Per Week % BW' }) as HTMLInputElement).value).toBe(
+      '1',
+    );
+    expect((screen.getByRole('textbox', { name: 'Per Week kg' }) as HTMLInputElement).value).toBe(
+      '0.8',
+    );
+    await waitFor(() => expect(box('initial daily budget')).toBe('1625 kcal'));
+    await act(async () => {
+      fireEvent.input(monthRate, { target: { value: '.' } });
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(nextEnabled()).toBe(false);
+    await act(async () => fireEvent.blur(monthRate));
+    expect(screen.getByRole('alert').textContent).toContain('Choose a valid rate of weight loss');
+    expect(monthRate.getAttribute('aria-invalid')).toBe('true');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Reset' })));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect((monthRate as HTMLInputElement).value).toBe('2');
+    expect(nextEnabled()).toBe(true);
+  });
+
+  it('shows maintenance its calorie range and no rate', async () => {
+    await showFlow(70, '2400');
+    await goToWeightPage('Maintain Weight');
+    expect(box('initial dynamic calorie range')).toBe('2275 - 2525 kcal');
+    expect(screen.getByText('What is your target trend weight?')).toBeTruthy();
+    expect(screen.queryByRole('slider', { name: 'Weekly rate' })).toBeNull();
   });
 });

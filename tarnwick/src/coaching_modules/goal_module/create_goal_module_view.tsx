@@ -1,8 +1,10 @@
+import { GoalType } from '../../enums/plan_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { BaseModule } from '../../ui/base_layouts/base_module';
 import type { CreateGoalModuleViewModel } from './create_goal_module_view_model';
 import { GoalTypeStep, goalTypeInputs } from './goal_type_step';
+import { GoalWeightRateStep } from './goal_weight_rate_step';
 
 /** Setting a new goal: its type, its weight and weekly rate, then what it means. */
 export function CreateGoalModuleView({ viewModel }: ScreenViewProps<CreateGoalModuleViewModel>) {
@@ -22,7 +24,43 @@ export function CreateGoalModuleView({ viewModel }: ScreenViewProps<CreateGoalMo
             />
           ),
         },
+        {
+          canContinue: !viewModel.rateInvalid,
+          child: <CreateGoalWeightRatePage viewModel={viewModel} />,
+        },
       ]}
+    />
+  );
+}
+
+/** The second page: the goal weight and, for a gain or a loss, the weekly rate. */
+function CreateGoalWeightRatePage({
+  viewModel,
+}: {
+  readonly viewModel: CreateGoalModuleViewModel;
+}) {
+  const person = viewModel.person;
+  return (
+    <GoalWeightRateStep
+      goalType={viewModel.goalType ?? GoalType.cut}
+      wheelStart={viewModel.wheel.start}
+      currentWeight={viewModel.wheel.start}
+      goalWeight={viewModel.chosenGoalWeight}
+      wheelMinimum={viewModel.wheel.minimum}
+      wheelMaximum={viewModel.wheel.maximum}
+      unit={person.unit}
+      experience={person.experience}
+      sex={person.sex}
+      bodyFat={viewModel.bodyFatPercent}
+      expenditure={viewModel.expenditureForPlanning}
+      initialRate={viewModel.chosenRate}
+      mode="create"
+      trendTarget={false}
+      onGoalWeightChanged={(weight) => viewModel.setGoalWeight(weight)}
+      onRateChanged={(rate) => viewModel.setRate(rate)}
+      onInvalidChanged={(invalid) => viewModel.setRateInvalid(invalid)}
+      onDaysChanged={(days) => viewModel.setEtaDays(days)}
+      confirmExpandBulkRange={() => viewModel.confirmExpandBulkRange()}
     />
   );
 }

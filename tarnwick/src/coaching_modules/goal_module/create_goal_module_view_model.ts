@@ -24,6 +24,7 @@ import {
   goalPersonOf,
   planningExpenditureOf,
 } from './goal_person';
+import { confirmExpandBulkRange } from './goal_range_confirmation';
 import {
   type GoalSaveBlocker,
   type NewGoalValues,
@@ -154,6 +155,10 @@ export class CreateGoalModuleViewModel extends ViewModel {
   setRateInvalid(invalid: boolean): void {
     this.rateInvalid = invalid;
     this.notifyListeners();
+  }
+
+  confirmExpandBulkRange(): Promise<boolean> {
+    return confirmExpandBulkRange(this.dialogService, this.localizations);
   }
 
   /** The days to the goal the weight and rate page last showed; nothing is redrawn for it. */

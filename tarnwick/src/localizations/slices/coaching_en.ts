@@ -181,6 +181,48 @@ export const coachingEn = {
     rate: 'Choose a weekly rate before saving the goal.',
     signedOut: 'Sign in again to save your goal.',
   },
+  goalInitialDailyBudget: 'initial daily budget',
+  goalProjectedEndDate: 'projected end date',
+  goalInitialDynamicRange: 'initial dynamic calorie range',
+  /** A calorie figure: "2050 kcal". */
+  goalKcal: (value: string) => `${value} kcal`,
+  /** A calorie range: "2275 - 2525 kcal". */
+  goalKcalRange: (low: string, high: string) => `${low} - ${high} kcal`,
+  goalNoValue: '--',
+  goalNoDate: 'N/A',
+  goalDynamicMaintenanceQuestion: 'What is dynamic maintenance?',
+  goalDynamicMaintenanceText:
+    'Tarnwick’s maintenance mode is dynamic. It will monitor your weight and metabolism and make small adjustments to your weekly macro plan to move your trend weight to the chosen target. That means that Tarnwick may recommend a slight surplus or deficit even during maintenance.',
+  goalTargetTrendWeightQuestion: 'What is your target trend weight?',
+  goalTargetWeightQuestion: 'What is your target weight?',
+  goalTargetRateQuestion: 'What is your target goal rate?',
+  goalWeightWheelLabel: 'Goal weight',
+  /** The pace of a weekly rate, by band. */
+  goalRateBands: {
+    slower: 'Slower',
+    recommended: 'Recommended',
+    standard: 'Standard',
+    faster: 'Faster',
+  },
+  goalRateUseCaution: 'Use Caution',
+  /** A pace with its addition: "Standard (Recommended)". */
+  goalRateLabelWith: (label: string, addition: string) => `${label} (${addition})`,
+  /** Why a typed weekly rate was refused, for a gain or a loss. */
+  goalRateError(error: 'invalid' | 'tooFast' | 'tooSlow', gain: boolean) {
+    const kind = gain ? 'weight gain' : 'weight loss';
+    const adjective = { invalid: 'valid', tooFast: 'slower', tooSlow: 'faster' }[error];
+    return `Choose a ${adjective} rate of ${kind}`;
+  },
+  goalPerWeek: 'Per Week',
+  goalPerMonth: 'Per Month',
+  goalBodyWeightPercent: '% BW',
+  goalRateReset: 'Reset',
+  goalRateExpand: 'Expand the range',
+  goalRateCollapse: 'Back to the usual range',
+  goalRateGaugeLabel: 'Weekly rate',
+  goalExpandBulkTitle: 'Expand range for bulking?',
+  goalExpandBulkText:
+    'Going beyond the original range is not recommended for most users and is unnecessary for gaining muscle. Are you sure you want to expand the range?',
 };
 
 export type CoachingTexts = typeof coachingEn;

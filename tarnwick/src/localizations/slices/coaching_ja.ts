@@ -162,4 +162,41 @@ export const coachingJa: CoachingTexts = {
     rate: '保存する前に1週間のペースを選んでください。',
     signedOut: '目標を保存するには、もう一度サインインしてください。',
   },
+  goalInitialDailyBudget: '初期の1日の予算',
+  goalProjectedEndDate: '予想達成日',
+  goalInitialDynamicRange: '初期のダイナミックカロリー範囲',
+  goalKcal: (value: string) => `${value} kcal`,
+  goalKcalRange: (low: string, high: string) => `${low} - ${high} kcal`,
+  goalNoValue: '--',
+  goalNoDate: '該当なし',
+  goalDynamicMaintenanceQuestion: 'ダイナミック維持とは？',
+  goalDynamicMaintenanceText:
+    'ターンウィックの維持モードはダイナミックです。体重と代謝を見守り、トレンド体重を選んだ目標へ近づけるよう、週ごとのマクロプランを少しずつ調整します。そのため、維持期間中でもわずかなカロリーの余剰や不足をおすすめすることがあります。',
+  goalTargetTrendWeightQuestion: '目標のトレンド体重は？',
+  goalTargetWeightQuestion: '目標体重は？',
+  goalTargetRateQuestion: '目標のペースは？',
+  goalWeightWheelLabel: '目標体重',
+  goalRateBands: {
+    slower: 'ゆっくりペース',
+    recommended: 'オススメの範囲',
+    standard: '標準的なペース',
+    faster: 'キツいペース',
+  },
+  goalRateUseCaution: '注意が必要',
+  goalRateLabelWith: (label: string, addition: string) => `${label}（${addition}）`,
+  goalRateError(error: 'invalid' | 'tooFast' | 'tooSlow', gain: boolean) {
+    const kind = gain ? '増量' : '減量';
+    const pace = { invalid: '有効な', tooFast: 'もっとゆっくりな', tooSlow: 'もっと速い' }[error];
+    return `${pace}${kind}ペースを選んでください`;
+  },
+  goalPerWeek: '1週間あたり',
+  goalPerMonth: '1か月あたり',
+  goalBodyWeightPercent: '% 体重',
+  goalRateReset: 'リセット',
+  goalRateExpand: '範囲を広げる',
+  goalRateCollapse: 'いつもの範囲に戻す',
+  goalRateGaugeLabel: '1週間のペース',
+  goalExpandBulkTitle: '増量の範囲を広げますか？',
+  goalExpandBulkText:
+    '元の範囲を超えることはほとんどの方におすすめできず、筋肉をつけるためにも必要ありません。範囲を広げてもよろしいですか？',
 };
