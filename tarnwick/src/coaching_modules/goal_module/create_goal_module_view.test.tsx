@@ -12,11 +12,15 @@ afterEach(cleanup);
 const now = wallClock(2025, 6, 10, 9);
 
 /** A person weighing `scaleKg` who set 2500 kcal by hand, in kilograms. */
-async function showFlow(scaleKg: number | null, tdee = '2500') {
+async function showFlow(
+  scaleKg: number | null,
+  tdee = '2500',
+  documents: Readonly<Record<string, Record<string, unknown>>> = {},
+) {
   const scope = await openScope(
     now,
     { weightUnits: 'kgs', tdee },
-    {},
+    documents,
     goalPersonOverrides(now, { scaleKg }),
   );
   await renderGoalFlow(scope, await screenPage(createGoalModuleScreen));
@@ -76,6 +80,8 @@ const goToWeightPage = async (goal: string) => {
   await choose(goal);
   await act(async () => fireEvent.click(next()));
   await waitFor(() => expect(screen.getByRole('slider', { name: 'Goal weight' })).toBeTruthy());
+  // The module takes the next press once the page that left is gone.
+  await waitFor(() => expect(screen.queryByText('What is your goal?')).toBeNull());
 };
 const box = (caption: string) =>
   screen.getByText(caption).closest('[data-goal-outlook-box]')?.firstChild?.textContent;
@@ -130,5 +136,43 @@ describe('the goal weight and rate page', () => {
     expect(box('initial dynamic calorie range')).toBe('2275 - 2525 kcal');
     expect(screen.getByText('What is your target trend weight?')).toBeTruthy();
     expect(screen.queryByRole('slider', { name: 'Weekly rate' })).toBeNull();
+  });
+});
+
+const done = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
+
+describe('the new goal summary', () => {
+  it('sums up the loss, saves it and closes the goal in progress', async () => {
+    const previous = { '0301': { t: 'c', ws: 85, w: 70, g: 'i', r: '0.500', e: '40' } };
+    const scope = await showFlow(69.8, '2500', { 'goal/2025': previous });
+    await goToWeightPage('Lose Weight');
+    await key('Goal weight', 'ArrowLeft', 2);
+    await act(async () => fireEvent.click(next()));
+    await waitFor(() => expect(screen.queryByText('What is your target weight?')).toBeNull());
+    expect(screen.getByText('Goal summary')).toBeTruthy();
+    expect(screen.getByText('Weight Loss')).toBeTruthy();
+    expect(screen.getByText('-0.5% BW per week')).toBeTruthy();
+    await done();
+    await scope.settle();
+    const stored = await scope.stored('goal/2025');
+    expect(stored?.['0301']).toMatchObject({ g: 'c', et: '2025-06-10', we: 69.8 });
+    expect(stored?.['0610']).toMatchObject({ t: 'c', g: 'i', ws: 69.8, w: 69, r: '0.500' });
+  });
+
+  it('stays on the summary and says what is missing when nothing could be saved', async () => {
+    const scope = await showFlow(null);
+    // Without a weigh-in the cards are placeholders, but a tap still picks the answer.
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Loading' })[2]!));
+    await act(async () => fireEvent.click(next()));
+    await waitFor(() => expect(screen.queryByText('What is your goal?')).toBeNull());
+    await act(async () => fireEvent.click(next()));
+    await waitFor(() => expect(screen.queryByText('What is your target weight?')).toBeNull());
+    await done();
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Log a weigh-in first: a goal starts from your current weight.',
+    );
+    expect(screen.getByText('Goal summary')).toBeTruthy();
+    await scope.settle();
+    expect(await scope.stored('goal/2025')).toBeUndefined();
   });
 });

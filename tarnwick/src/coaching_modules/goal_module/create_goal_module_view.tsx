@@ -1,8 +1,13 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
 import { GoalType } from '../../enums/plan_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { dateTimeServiceProvider } from '../../services/date_time_service';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { BaseModule } from '../../ui/base_layouts/base_module';
 import type { CreateGoalModuleViewModel } from './create_goal_module_view_model';
+import { useGoalColors } from './goal_colors';
+import { goalSummaryCards } from './goal_summary_cards';
+import { GoalSummaryStep } from './goal_summary_step';
 import { GoalTypeStep, goalTypeInputs } from './goal_type_step';
 import { GoalWeightRateStep } from './goal_weight_rate_step';
 
@@ -27,6 +32,11 @@ export function CreateGoalModuleView({ viewModel }: ScreenViewProps<CreateGoalMo
         {
           canContinue: !viewModel.rateInvalid,
           child: <CreateGoalWeightRatePage viewModel={viewModel} />,
+        },
+        {
+          nextLabel: viewModel.isOnboarding ? l10n.wizardNext : l10n.done,
+          onNext: () => viewModel.finish(),
+          child: <CreateGoalSummaryPage viewModel={viewModel} />,
         },
       ]}
     />
@@ -61,6 +71,35 @@ function CreateGoalWeightRatePage({
       onInvalidChanged={(invalid) => viewModel.setRateInvalid(invalid)}
       onDaysChanged={(days) => viewModel.setEtaDays(days)}
       confirmExpandBulkRange={() => viewModel.confirmExpandBulkRange()}
+    />
+  );
+}
+
+/** The last page: what the new goal means; its action saves it. */
+function CreateGoalSummaryPage({ viewModel }: { readonly viewModel: CreateGoalModuleViewModel }) {
+  const l10n = useAppLocalizations();
+  const dates = useWatch(dateTimeServiceProvider);
+  const goalType = viewModel.goalType ?? GoalType.cut;
+  const colors = useGoalColors(goalType, false);
+  const cards = goalSummaryCards(
+    {
+      goalType,
+      currentWeight: viewModel.wheel.start,
+      goalWeight: viewModel.chosenGoalWeight,
+      unit: viewModel.person.unit,
+      expenditure: viewModel.expenditureForPlanning,
+      rate: viewModel.chosenRate ?? 0,
+    },
+    l10n,
+    (day) => dates.formatYMMMd(day),
+  );
+  const problem = viewModel.saveProblem;
+  return (
+    <GoalSummaryStep
+      heading={l10n.goalSummaryHeading}
+      cards={cards}
+      colors={colors}
+      problem={problem == null ? null : l10n.goalSaveProblems[problem]}
     />
   );
 }

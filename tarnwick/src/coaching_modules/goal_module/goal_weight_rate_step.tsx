@@ -2,17 +2,16 @@ import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useState } from 'react';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
-import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { GoalType } from '../../enums/plan_enums';
 import type { Experience, Sex } from '../../enums/profile_enums';
 import { WeightUnit } from '../../enums/unit_enums';
-import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { weightUnitAbbreviation } from '../../models/display_units';
 import { dateTimeServiceProvider } from '../../services/date_time_service';
 import { BaseWheelSelector } from '../../ui/base_widgets/base_wheel_selector';
 import { type GoalColors, isTrendGoal, useGoalColors } from './goal_colors';
+import { endDateText } from './goal_end_date';
 import {
   type GoalOutlookInputs,
   outlookBudget,
@@ -54,17 +53,6 @@ export interface GoalWeightRateStepProps {
 const explanationHeight = 600;
 /** What the module's bar and buttons take of the screen's height. */
 const moduleChromeHeight = 112;
-
-/** A goal's end day as the page shows it: "--" with nothing to count, "N/A" when never. */
-export function endDateText(
-  days: number | null,
-  l10n: Pick<AppLocalizations, 'goalNoValue' | 'goalNoDate'>,
-  formatDay: (day: Date) => string,
-): string {
-  if (days == null) return l10n.goalNoValue;
-  if (days < 0) return l10n.goalNoDate;
-  return formatDay(addCalendarDays(today(), days));
-}
 
 /**
  * The goal weight on a ruler and, for a gain or a loss, the weekly rate; above them, live, the

@@ -199,4 +199,51 @@ export const coachingJa: CoachingTexts = {
   goalExpandBulkTitle: '増量の範囲を広げますか？',
   goalExpandBulkText:
     '元の範囲を超えることはほとんどの方におすすめできず、筋肉をつけるためにも必要ありません。範囲を広げてもよろしいですか？',
+  goalSummaryHeading: '目標のまとめ',
+  goalEditSummaryHeading: '目標の変更点',
+  goalCardMaintenance: '維持',
+  goalCardGain: '増量',
+  goalCardLoss: '減量',
+  goalCardRate: '目標ペース',
+  goalCardBudget: '初期の1日の予算',
+  goalCardEndDate: '予想達成日',
+  goalCardTargetRange: '目標範囲',
+  goalCardApproach: '最初の進め方',
+  goalCardStartDate: '開始日',
+  goalChangedFrom: '変更前',
+  goalNoChange: '変更なし',
+  goalWeightWithUnit: (weight: string, unit: string) => `${weight} ${unit}`,
+  goalRatePerWeekText: (sign: string, rate: string) => `1週間に体重の${sign}${rate}%`,
+  goalRateExplanation: (gain: boolean, rate: string) =>
+    gain
+      ? `1週間に体重の${rate}%ずつ増量できるよう、必要に応じてカロリー目標を調整します。毎週増える体重の量は、全体の体重が増えるにつれて大きくなります。`
+      : `1週間に体重の${rate}%ずつ減量できるよう、必要に応じてカロリー目標を調整します。毎週減る体重の量は、全体の体重が減るにつれて小さくなります。`,
+  goalBudgetExplanation:
+    'この1日の予算は、現在の消費カロリーをもとに見積もっています。消費カロリーは食事や活動などに応じて常に変わります。毎週のチェックインで、新しい1日の予算に合わせて週のプランを調整します。',
+  goalEndDateExplanation:
+    'これは、消費カロリーが完全に一定で、目標を100%守れた場合に目標へ届く時期の楽観的な見積もりです。完璧さより前進を大切にし、この見積もりより数週間長くかかるつもりで計画しましょう。',
+  goalTargetRangeExplanation:
+    '維持モードはダイナミックで、トレンド体重が目標範囲に収まるよう目標を調整し続けます。トレンド体重が目標範囲から外れると、ターンウィックが自動的にゆるやかな増量または減量に合ったカロリーを提案し、トレンド体重を範囲内に戻します。',
+  goalWeightRange: (first: string, second: string, unit: string) => `${first} - ${second} ${unit}`,
+  goalApproachLabels: {
+    loss: 'ゆるやかな減量',
+    keep: '範囲内を維持',
+    gain: 'ゆるやかな増量',
+  },
+  goalApproachExplanation(
+    approach: 'loss' | 'keep' | 'gain',
+    current: string,
+    goal: string,
+    unit: string,
+    rate: string,
+  ) {
+    if (approach === 'keep') {
+      return `現在のトレンド体重は${current} ${unit}で、目標体重の範囲内です。体重を見守り、この範囲に収まるよう毎週カロリーを更新します。`;
+    }
+    const move = approach === 'gain' ? 'ゆるやかに増量' : 'ゆるやかに減量';
+    return `現在のトレンド体重は${current} ${unit}ですが、${goal}で維持することを選びました。目標の維持範囲に入るまで、1週間に体重の${rate}%のペースで${move}するプログラムを組みます。その後は、範囲内に収まるよう毎週プランを更新します。`;
+  },
+  goalTrendPursuit: (original: boolean) =>
+    `この目標はトレンド体重で進めており、以前に体重計の体重で${original ? '当初の' : ''}目標を達成しています。`,
+  goalStartDateExplanation: 'この目標を最初に始めた日です。',
 };
