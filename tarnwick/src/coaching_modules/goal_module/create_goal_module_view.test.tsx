@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { screenPage } from '../../shared/testing/screen_page';
@@ -15,7 +16,7 @@ const now = wallClock(2025, 6, 10, 9);
 async function showFlow(
   scaleKg: number | null,
   tdee = '2500',
-  documents: Readonly<Record<string, Record<string, unknown>>> = {},
+  documents: Readonly<Record<string, DocumentData>> = {},
 ) {
   const scope = await openScope(
     now,
