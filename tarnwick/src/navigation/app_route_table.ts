@@ -233,7 +233,10 @@ export const thirdGroupRouteScreens = {
     inputs: routeInputs({ isOnboarding: optional(flagInput()) }),
     held: new RouteHeld<OnCompleteModule>(),
   }),
-  'edit-goal-module': rootPage('EditGoalModuleView', { held: new RouteHeld<OnCompleteModule>() }),
+  'edit-goal-module': rootPage('EditGoalModuleView', {
+    inputs: routeInputs({}),
+    held: new RouteHeld<OnCompleteModule>(),
+  }),
   'create-program-module': rootPage('CreateProgramModuleView'),
   'edit-collaborative-program-module': rootPage('EditCollaborativeProgramModuleView'),
   'edit-manual-program-module': rootPage('EditManualModuleView'),

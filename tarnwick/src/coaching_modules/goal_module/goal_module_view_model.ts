@@ -27,7 +27,7 @@ import type { CurrentWeights } from './goal_wheel_bounds';
 const assumedBodyFatPercent = 28;
 
 /** Why a goal was not saved: a value it needs is missing, or nobody is signed in. */
-export type GoalSaveProblem = GoalSaveBlocker | 'signedOut';
+export type GoalSaveProblem = GoalSaveBlocker | 'signedOut' | 'noGoal';
 
 /**
  * What both goal flows follow: the person, their goals, their newest weights and the planning

@@ -180,6 +180,7 @@ export const coachingEn = {
     goalWeight: 'Choose a goal weight before saving the goal.',
     rate: 'Choose a weekly rate before saving the goal.',
     signedOut: 'Sign in again to save your goal.',
+    noGoal: 'There is no goal to edit yet: set a new goal first.',
   },
   goalInitialDailyBudget: 'initial daily budget',
   goalProjectedEndDate: 'projected end date',

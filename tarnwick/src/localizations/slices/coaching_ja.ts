@@ -161,6 +161,7 @@ export const coachingJa: CoachingTexts = {
     goalWeight: '保存する前に目標体重を選んでください。',
     rate: '保存する前に1週間のペースを選んでください。',
     signedOut: '目標を保存するには、もう一度サインインしてください。',
+    noGoal: '編集できる目標がまだありません。先に新しい目標を設定してください。',
   },
   goalInitialDailyBudget: '初期の1日の予算',
   goalProjectedEndDate: '予想達成日',
