@@ -51,7 +51,7 @@ describe('the goal edit', () => {
     expect(screen.getByText('Mar 1, 2025')).toBeTruthy();
     await press('Done');
     await scope.settle();
-    const stored = (await scope.stored('goal/2025'))?.['0301'];
+    const stored = (await scope.stored('goal/2025'))?.['0301'] as Record<string, unknown>;
     expect(stored).toMatchObject({ t: 'c', ws: 90, w: 80, g: 'i', r: '0.510' });
     expect(Number(stored?.e)).toBeGreaterThan(0);
   });
