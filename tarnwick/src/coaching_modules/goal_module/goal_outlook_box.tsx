@@ -1,4 +1,6 @@
 import type { Color } from 'style/src/color/color';
+import type { AutoSizeGroup } from 'style/src/text/auto_size_group';
+import { AutoSizeText } from 'style/src/text/auto_size_text';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useWizardColors } from '../../ui/base_widgets/wizard_colors';
 
@@ -6,10 +8,12 @@ export interface GoalOutlookBoxProps {
   readonly value: string;
   readonly caption: string;
   readonly fill: Color;
+  /** The boxes of one row shrink their values together. */
+  readonly group?: AutoSizeGroup;
 }
 
 /** One live figure of the goal page: a large value over its caption, on a tinted box. */
-export function GoalOutlookBox({ value, caption, fill }: GoalOutlookBoxProps) {
+export function GoalOutlookBox({ value, caption, fill, group }: GoalOutlookBoxProps) {
   const textStyles = useTextStyles();
   const colors = useWizardColors();
   return (
@@ -29,7 +33,7 @@ export function GoalOutlookBox({ value, caption, fill }: GoalOutlookBoxProps) {
         gap: 2,
       }}
     >
-      <span style={{ ...textStyles.heading.large.toCss(), overflowWrap: 'anywhere' }}>{value}</span>
+      <AutoSizeText text={value} style={textStyles.heading.large} group={group ?? null} />
       <span style={textStyles.paragraph.size14.copyWith({ color: colors.subtle }).toCss()}>
         {caption}
       </span>

@@ -1,5 +1,6 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useState } from 'react';
+import { AutoSizeGroup } from 'style/src/text/auto_size_group';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
@@ -138,6 +139,7 @@ function ChangeOutlook({
 }) {
   const l10n = useAppLocalizations();
   const dates = useWatch(dateTimeServiceProvider);
+  const [group] = useState(() => new AutoSizeGroup());
   const budget = outlookBudget(outlook);
   const days = outlookDays(outlook);
   // Every drawing of the date tells the flow its day count, so the two never disagree.
@@ -150,11 +152,13 @@ function ChangeOutlook({
         value={budget == null ? l10n.goalNoValue : l10n.goalKcal(String(budget))}
         caption={l10n.goalInitialDailyBudget}
         fill={colors.tint}
+        group={group}
       />
       <GoalOutlookBox
         value={endDateText(days, l10n, (day) => dates.formatYMMMd(day))}
         caption={l10n.goalProjectedEndDate}
         fill={colors.neutral}
+        group={group}
       />
     </div>
   );
