@@ -23,7 +23,11 @@ const calendarUnitTests = [
 const testTimeout = 20_000;
 
 // The Japanese catalogue is fetched on demand by the application; tests have both at hand.
-const setupFiles = ['tarnwick/src/localizations/testing/register_catalogues.ts'];
+// Node has no IndexedDB key ranges: the fake store's stand in, as its factory does.
+const setupFiles = [
+  'tarnwick/src/localizations/testing/register_catalogues.ts',
+  './vitest_setup.ts',
+];
 
 export default defineConfig({
   test: {

@@ -10,6 +10,7 @@ const texts = {
     logIn: 'Log In',
     privacy: /^Protecting/,
     accept: 'Accept and Continue',
+    back: 'Back',
   },
   ja: {
     headline: '頼れるダイエット仲間と一緒に新しい一歩を！',
@@ -17,6 +18,7 @@ const texts = {
     logIn: 'ログイン',
     privacy: 'プライバシー保護について',
     accept: '同意して進む',
+    back: '戻る',
   },
 };
 
@@ -73,7 +75,7 @@ export default async function introPrivacyFlow(_page, baseUrl, openPage) {
     await assertFits(page, `privacy ${look.name}`);
 
     // An anonymous account goes back to the intro, which now shows everything at once.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: t.back }).click();
     await waitForPath(page, '/intro');
     await page.getByRole('heading', { name: t.headline }).waitFor();
     assert.equal(await page.locator('[data-dimmed="true"]').count(), 0, 'not dimmed again');

@@ -188,6 +188,11 @@ export class RouteTable {
     return `/${segments.join('/')}${query ? `?${query}` : ''}`;
   }
 
+  /** Whether any route of the table, at any depth, carries this name. */
+  hasName(name: string): boolean {
+    return this.byName.has(name);
+  }
+
   /** Whether one of the table's top-level routes (shell branch routes included) has this path. */
   hasTopLevelPath(path: string): boolean {
     return this.roots.some((route) => route.fullPath === path);

@@ -483,6 +483,15 @@ describe('Router route extensions', () => {
     expect(router.containsRoutePath('/item/:id')).toBe(false);
     expect(router.containsRoutePath('/app-icon-settings')).toBe(false);
   });
+
+  it('tells whether the table has a route of a name, nested ones included', async () => {
+    const { router } = await start();
+    expect(['home', 'item', 'export'].map((name) => router.hasRouteNamed(name))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
 });
 
 describe('Router observers', () => {

@@ -256,6 +256,11 @@ export class Router implements Listenable {
     return true;
   }
 
+  /** Whether the table has a route of this name (a named navigation to it can succeed). */
+  hasRouteNamed(name: string): boolean {
+    return this.table.hasName(name);
+  }
+
   /** Whether one of the table's top-level routes has exactly this path. */
   containsRoutePath(path: string): boolean {
     return this.table.hasTopLevelPath(path);

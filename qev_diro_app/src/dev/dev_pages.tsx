@@ -166,6 +166,14 @@ const appScopedDevPages: readonly DevPage[] = !devPagesEnabled
           (module) => module.HealthDevPage,
         ),
       },
+      {
+        path: '/dev/nutrition-focuses',
+        title: "The dashboard's daily and weekly nutrition pages for the signed-in person",
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/nutrition_focuses_dev_page'),
+          (module) => module.NutritionFocusesDevPage,
+        ),
+      },
     ];
 
 function DevPagesIndex() {

@@ -49,7 +49,7 @@ export function GalleryPageFrame({
   /** The design system's texts in a language, from the application; English when absent. */
   messagesFor?: (language: StyleLanguage) => StyleMessages;
   /** Wraps the page inside its theme, e.g. in a sheet presenter and the layer it shows sheets in. */
-  presentation?: (page: ReactNode) => ReactNode;
+  presentation?: (page: ReactNode, theme: GalleryTheme) => ReactNode;
 }) {
   const preferred = usePreferredBrightness();
   const [chosen, setChosen] = useState<Brightness>();
@@ -77,7 +77,7 @@ export function GalleryPageFrame({
           flexDirection: 'column',
         }}
       >
-        {presentation(<StyledPage titleText={title} showAppBar body={body(theme)} />)}
+        {presentation(<StyledPage titleText={title} showAppBar body={body(theme)} />, theme)}
       </div>
     </StyleThemeProvider>
   );

@@ -33,9 +33,11 @@ import { sharedPreferencesServiceProvider } from '../services/core/shared_prefer
 import { SharedPreferencesService } from '../services/core/shared_preferences_service';
 import { shortcutSheetsProvider } from '../services/integrations/shortcut_sheets';
 import { switchOffQuestionProvider } from '../services/syncing/switch_off_question';
+import { completeWorkoutSheetProvider } from '../services/workout/channel/completed_workout_navigation';
 import { firestoreAssertionReason } from '../shared/errors/error_routing';
 import { sheetServiceShortcutSheets } from '../ui/bottom_sheets/sheet_service_shortcut_sheets';
 import { dialogSwitchOffQuestion } from '../ui/dialogs/dialog_switch_off_question';
+import { overlayCompleteWorkoutSheet } from '../ui/workouts/complete_workout_sheet';
 import { applicationSupportDirectoryProvider } from './application_support_directory_provider';
 import type { LaunchPlatform } from './launch_platform';
 
@@ -146,6 +148,7 @@ export async function launch(
       appConfigProvider.overrideWithValue(config),
       captureConfigProvider.overrideWithValue(config.captureConfig),
       shortcutSheetsProvider.overrideWith((ref) => sheetServiceShortcutSheets(ref)),
+      completeWorkoutSheetProvider.overrideWith((ref) => overlayCompleteWorkoutSheet(ref)),
       switchOffQuestionProvider.overrideWith((ref) => dialogSwitchOffQuestion(ref)),
       applicationSupportDirectoryProvider.overrideWithValue(supportDirectory),
       fileSystemServiceProvider.overrideWithValue(new FileSystemService(platform.localFileSystem)),

@@ -24,4 +24,11 @@ export class PhoneWidth extends EnumMember {
   private constructor(name: string) {
     super('PhoneWidth', name);
   }
+
+  /** The width class of a screen `logicalWidth` pixels wide (390 and 420 inclusive in md). */
+  static of(logicalWidth: number): PhoneWidth {
+    if (logicalWidth > 420) return PhoneWidth.lg;
+    if (logicalWidth >= 390) return PhoneWidth.md;
+    return PhoneWidth.sm;
+  }
 }

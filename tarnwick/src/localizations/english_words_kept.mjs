@@ -14,6 +14,10 @@ export const englishWordsKept = [
   'Fit',
   'Apple',
   'Firebase',
+  'YouTube',
+  'Reddit',
+  'Instagram',
+  'Play',
   'USDA',
   // Answers and times of day written in Latin letters in Japanese too.
   'OK',

@@ -19,7 +19,9 @@ import {
   sexLocalizedName,
   shortcutLocalizedName,
   trainingLabel,
+  weekDayAbbreviation,
   weekDayLabel,
+  weekDayLetter,
 } from './enumeration_labels';
 
 describe('enumeration labels', () => {
@@ -47,6 +49,9 @@ describe('enumeration labels', () => {
     [proteinPreferenceLabel, 'extra', 'Extra High', '最大'],
     [weekDayLabel, 'monday', 'Monday', '月曜日'],
     [weekDayLabel, 'sunday', 'Sunday', '日曜日'],
+    [weekDayLetter, 'thursday', 'T', '木'],
+    [weekDayAbbreviation, 'thursday', 'Thu', '木'],
+    [weekDayAbbreviation, 'sunday', 'Sun', '日'],
     [nutrientViewModeLabel, 'remaining', 'Remaining', '未摂取の量を表示'],
     [shortcutLocalizedName, 'editToday', 'Edit Day', '1日編集'],
     [shortcutLocalizedName, 'favorites', 'Favorites', 'よく使う項目'],
@@ -65,6 +70,8 @@ describe('enumeration labels', () => {
     ['calorie floor', CalorieFloor.values, calorieFloorLabel],
     ['protein preference', ProteinPreference.values, proteinPreferenceLabel],
     ['weekday', WeekDay.values, weekDayLabel],
+    ['weekday letter', WeekDay.values, weekDayLetter],
+    ['weekday abbreviation', WeekDay.values, weekDayAbbreviation],
   ] as const)('names every %s member in both languages', (_, members, label) => {
     for (const member of members) {
       expect(label(member, en)).not.toBe('');

@@ -59,6 +59,21 @@ export const experienceCardioDescription = (experience: NamedMember, l10n: AppLo
 export const liftingExperienceDescription = (experience: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.liftingExperienceDescriptions, experience);
 
+/**
+ * An athletic pursuits answer, one label per member wherever it is shown (the questionnaire,
+ * the settings, the export): "sporting" is the athlete, "athlete" the professional.
+ */
+export const athleteOptionLabel = (option: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.athleteOptionLabels, option);
+
+/** One line on what an athletic pursuits answer means. */
+export const athleteOptionDescription = (option: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.athleteOptionDescriptions, option);
+
+/** Where a person learned about the app, in the catalogue's language. */
+export const referralLabel = (referral: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.referralLabels, referral);
+
 /** The name of a macro distribution in the catalogue's language. */
 export const programTypeLabel = (type: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.programTypeNames, type);
@@ -74,6 +89,10 @@ export const calorieFloorLabel = (floor: NamedMember, l10n: AppLocalizations) =>
 /** The one-letter name of a weekday in the catalogue's language ("M", "月"). */
 export const weekDayLetter = (day: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.weekDayLetters, day);
+
+/** The short name of a weekday in the catalogue's language ("Mon", "月"). */
+export const weekDayAbbreviation = (day: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.weekDayAbbreviations, day);
 
 /** The full name of a weekday in the catalogue's language ("Monday", "月曜日"). */
 export const weekDayLabel = (day: NamedMember, l10n: AppLocalizations) =>

@@ -70,13 +70,27 @@ export function readYearDocument<T>(
 ): Map<WallClockDate, T> {
   const days = new Map<WallClockDate, T>();
   for (const [field, value] of Object.entries(fields)) {
-    const day = dayOfYearDocumentField(year, field);
-    if (!isJsonMap(value)) {
-      throw new TypeError(`Expected a map under "${field}" of year document "${year}"`);
-    }
-    days.set(day, readDay(value, day));
+    const [day, record] = readYearDocumentField(year, field, value, readDay);
+    days.set(day, record);
   }
   return days;
+}
+
+/**
+ * Reads one day of a year document with the record's reader. A field that is not a map, or
+ * not named by a day, fails the read.
+ */
+export function readYearDocumentField<T>(
+  year: string,
+  field: string,
+  value: unknown,
+  readDay: (map: JsonMap, day: WallClockDate) => T,
+): [WallClockDate, T] {
+  const day = dayOfYearDocumentField(year, field);
+  if (!isJsonMap(value)) {
+    throw new TypeError(`Expected a map under "${field}" of year document "${year}"`);
+  }
+  return [day, readDay(value, day)];
 }
 
 /** Merges per-document maps of days into one map ordered by date. */

@@ -244,7 +244,11 @@ export const thirdGroupRouteScreens = {
   'create-program-base': rootPage('CreateProgramBaseView'),
   'create-goal-base': rootPage('CreateGoalBaseView'),
   'onboarding-base': rootPage('OnboardingBaseView'),
-  'basics-module': rootPage('BasicsModuleView'),
+  /** The basics questionnaire; its opener may hold what runs once the module completes. */
+  'basics-module': rootPage('BasicsModuleView', {
+    inputs: routeInputs({}),
+    held: new RouteHeld<{ readonly onCompleteModule: (() => void) | null }>(),
+  }),
   'notice-module': rootPage('NoticeModuleView'),
   'checkin-base': rootPage('CheckinBaseView'),
   'edit-goal-base': rootPage('EditGoalBaseView'),

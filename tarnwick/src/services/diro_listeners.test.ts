@@ -1,7 +1,11 @@
 import { EmbeddedServicesAvailability } from 'platform/src/device/services_availability/services_availability';
 import { FutureProvider, Provider, ProviderContainer, StateProvider } from 'platform/src/providers';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TwApp } from '../enums/tw_app';
+import { WorkoutProfile } from '../models/workout_profile';
 import { currentHourProvider } from '../services_stream/current_time_providers';
+import type { AppConfig } from './core/app_config';
+import { appConfigProvider } from './core/app_config_provider';
 import { fileSystemServiceProvider } from './core/file_system_service';
 import { packageInfoProvider } from './core/platform_providers';
 import {
@@ -10,11 +14,13 @@ import {
 } from './core/services_availability_providers';
 import { swiftServiceProvider } from './core/session_providers';
 import { SwiftService } from './core/swift_service';
+import { remoteSwitches } from './core/testing/remote_switches';
 import {
   databaseRepositoryProvider,
   firestoreDatabaseProvider,
 } from './database/database_providers';
-import { setupDiroListenersProvider } from './diro_listeners';
+import { setupDiroListenersProvider, startDashboardDataServices } from './diro_listeners';
+import { type FirebaseImageService, firebaseImageServiceProvider } from './file_storage_service';
 import {
   includeBrandedSearchProvider,
   typesenseHttpClientProvider,
@@ -24,6 +30,14 @@ import {
   healthDataServiceProvider,
 } from './syncing/syncing_providers';
 import { updateHomeScreenWidgetsProvider } from './widgets/update_home_screen_widgets_provider';
+import { RecordingWorkoutTransport } from './workout/channel/testing/recording_workout_transport';
+import { workoutCommandTransportProvider } from './workout/channel/workout_bridge_channel';
+import { workoutProfileProvider } from './workout/workout_profile_provider';
+import {
+  customWorkoutsProvider,
+  workoutHistoryProvider,
+  workoutProgramLibraryProvider,
+} from './workout/workout_providers';
 
 let container: ProviderContainer;
 afterEach(() => container.dispose());
@@ -53,6 +67,52 @@ describe('setupDiroListenersProvider', () => {
     set(true);
     set(false);
     expect(calls).toEqual([false, true, false]);
+  });
+});
+
+describe('startDashboardDataServices', () => {
+  it.each([
+    [
+      'the workout variant starts the workout listeners and sends the live switch',
+      TwApp.workout,
+      ['update', 'setUseHealthKitWorkouts', 'setUseHealthKitLive'],
+    ],
+    ['the diet variant starts the diet listeners only', TwApp.diro, []],
+  ])('%s', async (_, app, commands) => {
+    const transport = new RecordingWorkoutTransport();
+    const dietCalls: boolean[] = [];
+    class RecordingBridge extends SwiftService {
+      override async setAppleHealthIntegrationEnabled(value: boolean) {
+        dietCalls.push(value);
+        return false;
+      }
+    }
+    container = new ProviderContainer({
+      overrides: [
+        appConfigProvider.overrideWithValue({ app } as AppConfig),
+        remoteSwitches({ useHealthKitLive: true }),
+        workoutCommandTransportProvider.overrideWithValue(transport),
+        appleHealthIntegrationEnabledProvider.overrideWithValue(false),
+        swiftServiceProvider.overrideWithValue(new RecordingBridge()),
+        updateHomeScreenWidgetsProvider.overrideWith(async () => undefined),
+        firebaseImageServiceProvider.overrideWithValue({
+          retryPendingUploads: async () => undefined,
+        } as unknown as FirebaseImageService),
+        workoutProgramLibraryProvider.overrideWithValue([]),
+        customWorkoutsProvider.overrideWithValue([]),
+        workoutHistoryProvider.overrideWithValue([]),
+        workoutProfileProvider.overrideWithValue(WorkoutProfile.defaultProfile),
+      ],
+    });
+    const stop = startDashboardDataServices(container);
+    // The workout variant's listeners and channels load on first use.
+    await vi.waitFor(() => expect(transport.commands).toHaveLength(commands.length));
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...transport.commands].sort()).toEqual([...commands].sort());
+    const live = transport.invocations.find(({ command }) => command === 'setUseHealthKitLive');
+    expect(live?.payload ?? null).toBe(app === TwApp.workout ? true : null);
+    expect(dietCalls).toEqual(app === TwApp.workout ? [] : [false]);
+    stop();
   });
 });
 

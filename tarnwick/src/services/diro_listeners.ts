@@ -1,11 +1,15 @@
-import { FutureProvider, type Ref } from 'platform/src/providers';
+import { FutureProvider, type ProviderSubscription, type Ref } from 'platform/src/providers';
+import { TwApp } from '../enums/tw_app';
+import { appConfigProvider } from './core/app_config_provider';
 import { developerLogProvider } from './core/platform_providers';
 import { listenDistinct } from './core/ref_extensions';
+import { firebaseRemoteConfigServiceProvider } from './core/remote_config_providers';
 import { swiftServiceProvider } from './core/session_providers';
 import { firebaseImageServiceProvider } from './file_storage_service';
 import { mecabDictionaryNotifierProvider } from './japanese_text/mecab_dictionary_notifier';
 import { appleHealthIntegrationEnabledProvider } from './syncing/syncing_providers';
 import { updateHomeScreenWidgetsProvider } from './widgets/update_home_screen_widgets_provider';
+import { setupWorkoutListenersProvider } from './workout/channel/workout_listeners_provider';
 
 /**
  * The diet variant's listeners, started by the dashboard: the Apple Health switch goes to the
@@ -27,9 +31,41 @@ export interface DashboardStartupScope {
 }
 
 /**
+ * The variant's application-wide listeners, for as long as the dashboard lives: the workout
+ * variant's keep the native workout service in step (and tell it whether the health store's
+ * live workouts are used); the diet variant's hand over the Apple Health switch.
+ */
+function listenToVariantListeners(
+  scope: DashboardStartupScope,
+  logFailure: (what: string) => (error: unknown) => void,
+): ProviderSubscription<unknown> {
+  if (scope.read(appConfigProvider).app !== TwApp.workout) {
+    return scope.listen(setupDiroListenersProvider, () => {}, {
+      onError: logFailure('The diet listeners'),
+    });
+  }
+  const subscription = scope.listen(setupWorkoutListenersProvider, () => {}, {
+    onError: logFailure('The workout listeners'),
+  });
+  const useHealthKitLive = scope.read(firebaseRemoteConfigServiceProvider).useHealthKitLive;
+  // The workout channels load with the workout variant's start-up, not with every app.
+  Promise.all([
+    import('./workout/channel/workout_channels'),
+    import('./workout/channel/workout_channel_names'),
+  ])
+    .then(([{ trainGeneralChannelProvider }, { TrainGeneralChannelCommand }]) =>
+      scope
+        .read(trainGeneralChannelProvider)
+        .invoke(TrainGeneralChannelCommand.setUseHealthKitLive, useHealthKitLive),
+    )
+    .catch(logFailure('Sending the live health-store switch'));
+  return subscription;
+}
+
+/**
  * The data-layer work the dashboard starts when it opens: the Japanese dictionary preparation
- * (read once), the home-screen widget snapshot and the diet listeners (listened to for as long
- * as the dashboard lives), and the photo uploads left over from an earlier run.
+ * (read once), the home-screen widget snapshot and the variant's listeners (listened to for as
+ * long as the dashboard lives), and the photo uploads left over from an earlier run.
  */
 export function startDashboardDataServices(scope: DashboardStartupScope): () => void {
   scope.read(mecabDictionaryNotifierProvider);
@@ -39,9 +75,7 @@ export function startDashboardDataServices(scope: DashboardStartupScope): () => 
     scope.listen(updateHomeScreenWidgetsProvider, () => {}, {
       onError: logFailure('Updating the home-screen widgets'),
     }),
-    scope.listen(setupDiroListenersProvider, () => {}, {
-      onError: logFailure('The diet listeners'),
-    }),
+    listenToVariantListeners(scope, logFailure),
   ];
   scope
     .read(firebaseImageServiceProvider)

@@ -106,6 +106,8 @@ export const baseColorRoles = {
   basePurpleSubtle: byBrightness(basePurple, 200, 700),
   basePurpleAccent: byBrightness(basePurple, 200, 400),
   baseGreyFaint: byBrightness(baseGrey, 300, 500),
+  /** Bars of days still to come in the weekly nutrition banner. */
+  baseGreyMuted: byBrightness(baseGrey, 300, 600),
   greyFillMuted: byBrightness(baseGrey, 200, 700),
   greyFillSubtle: byBrightness(baseGrey, 100, 700),
   /** Shimmer base of a loading settings row; the dark shade is 700, the swatch has no deeper one. */

@@ -40,4 +40,17 @@ describe('a map of entries by calendar day', () => {
     expect([...days.keys()].map(dayKey)).toEqual(['2024-05-01']);
     expect([...days.values()]).toEqual(['replaced']);
   });
+
+  it('a copy keeps the order and dates and changes apart from its source', () => {
+    const days = map();
+    const copy = days.copy();
+    copy.set(wallClock(2024, 5, 3), 'third');
+    copy.delete(may1);
+    expect([...days.keys()].map(dayKey)).toEqual(['2024-05-01', '2024-05-02']);
+    expect([...copy]).toEqual([
+      [wallClock(2024, 5, 2), 'second'],
+      [wallClock(2024, 5, 3), 'third'],
+    ]);
+    expect(days.copy().get(may1)).toBe('first');
+  });
 });

@@ -31,6 +31,13 @@ export class DayMap<T> implements ReadonlyDayMap<T> {
     return this.byKey.size;
   }
 
+  /** A copy with the same entries in the same order, made without reading any date again. */
+  copy(): DayMap<T> {
+    const copy = new DayMap<T>();
+    for (const [key, entry] of this.byKey) copy.byKey.set(key, entry);
+    return copy;
+  }
+
   get(date: Date): T | undefined {
     return this.byKey.get(dayKey(date))?.[1];
   }

@@ -25,6 +25,15 @@ export class PlatformType extends HealthEnum {
     HealthDataType.EXERCISE,
   ]);
 
+  /** The other platform's store: every type but those only Health Connect has. */
+  static readonly IOS = new PlatformType(
+    'IOS',
+    1,
+    HealthDataType.values.filter(
+      (type) => type !== HealthDataType.MOVE_MINUTES && type !== HealthDataType.DISTANCE_DELTA,
+    ),
+  );
+
   private constructor(
     name: string,
     index: number,

@@ -21,6 +21,7 @@ export class CommitSequencer {
   private readonly waiting = new Map<number, Waiting>();
   private readonly readers: Reader[] = [];
   private running = false;
+  private idleWaiters: (() => void)[] = [];
   private gapTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -53,6 +54,21 @@ export class CommitSequencer {
     });
   }
 
+  /**
+   * Runs `task` while no commit is applied, after the one being applied: a read of storage
+   * whose sequence matches `appliedSequence` then shows the same state as the copy.
+   */
+  async exclusive<T>(task: () => Promise<T>): Promise<T> {
+    while (this.running) await new Promise<void>((resume) => this.idleWaiters.push(resume));
+    this.running = true;
+    try {
+      return await task();
+    } finally {
+      this.stopRunning();
+      void this.drain();
+    }
+  }
+
   /** Stops the time-outs; waiting readers answer from the copy as it is. */
   close(): void {
     clearTimeout(this.gapTimer);
@@ -72,9 +88,14 @@ export class CommitSequencer {
         }
       }
     } finally {
-      this.running = false;
+      this.stopRunning();
     }
     this.settle();
+  }
+
+  private stopRunning(): void {
+    this.running = false;
+    for (const resume of this.idleWaiters.splice(0)) resume();
   }
 
   /** Lets through the readers the applied commits satisfy; a gap left open is timed. */
@@ -117,7 +138,7 @@ export class CommitSequencer {
     } catch {
       // The stored state could not be read this time; the next time-out tries again.
     } finally {
-      this.running = false;
+      this.stopRunning();
     }
     await this.drain();
   }

@@ -193,6 +193,15 @@ describe('a tab that has not seen another tab’s commits', () => {
     expect(first.document('users/alice/food/a')).toBeUndefined();
     expect(await first.deleteDocumentTree('users/alice', { 'closed/alice': { at: 1 } })).toBe(2);
     const after = await reload();
+    await after.load({
+      collections: [],
+      documents: [
+        'users/alice/food/a',
+        'users/alice/food/a/notes/b',
+        'users/alicex/food/c',
+        'closed/alice',
+      ],
+    });
     expect(after.document('users/alice/food/a')).toBeUndefined();
     expect(after.document('users/alice/food/a/notes/b')).toBeUndefined();
     expect(after.document('users/alicex/food/c')).toBeDefined();
@@ -210,6 +219,8 @@ describe('a tab that has not seen another tab’s commits', () => {
     await expect(writer.doc('users/alice/food/b').set({ n: 2 })).rejects.toMatchObject({
       code: 'permission-denied',
     });
-    expect((await reload()).document('users/alice/food/b')).toBeUndefined();
+    const reloaded = await reload();
+    await reloaded.load({ collections: ['users/alice/food'], documents: [] });
+    expect(reloaded.document('users/alice/food/b')).toBeUndefined();
   });
 });

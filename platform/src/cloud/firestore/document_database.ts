@@ -42,10 +42,17 @@ export interface DocumentSnapshot {
   data(): DocumentData | undefined;
   /** One field by dotted path, or undefined when absent. */
   get(field: string | FieldPath): FieldData | undefined;
+  /**
+   * The stored fields themselves, not a copy, for readers that must not copy a large document
+   * to learn what changed: never change them. A later version of the document shares with this
+   * one every map and value a write did not change, so an unchanged branch is the same object.
+   */
+  storedData(): Readonly<DocumentData> | undefined;
 }
 
 export interface QueryDocumentSnapshot extends DocumentSnapshot {
   data(): DocumentData;
+  storedData(): Readonly<DocumentData>;
 }
 
 export interface QuerySnapshot {

@@ -1,9 +1,9 @@
-import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorOf as failureOf } from '../testing/error_of';
 import type { AccessPrincipal } from './access_rules';
 import type { DatabaseError } from './database_error';
-import type { DocumentDatabase, QuerySnapshot } from './document_database';
+import type { DocumentDatabase, DocumentSnapshot, QuerySnapshot } from './document_database';
 import { FieldPath } from './field_path';
 import { FieldValue } from './field_value';
 import { Timestamp } from './timestamp';
@@ -32,10 +32,6 @@ const errorOf = (action: () => Promise<unknown> | unknown) => failureOf<Database
 
 function ids(snapshot: QuerySnapshot): string[] {
   return snapshot.docs.map((doc) => doc.id);
-}
-
-function nextValues<T>(stream: Observable<T>, count: number): Promise<T[]> {
-  return firstValueFrom(stream.pipe(take(count), toArray()));
 }
 
 /** The behaviour every document database implementation must show. */
@@ -466,8 +462,8 @@ export function describeDocumentDatabaseConformance(
           .onSnapshot()
           .subscribe((s) => seen.push(s.exists));
         expect(seen).toEqual([]);
-        await tick();
-        expect(seen).toEqual([false]);
+        // An engine that reads the document from storage first answers after that read.
+        await vi.waitFor(() => expect(seen).toEqual([false]));
         subscription.unsubscribe();
       });
 
@@ -477,7 +473,7 @@ export function describeDocumentDatabaseConformance(
         const subscription = doc
           .onSnapshot()
           .subscribe((s) => events.push(`snapshot ${Object.keys(s.data() ?? {}).length}`));
-        await tick();
+        await vi.waitFor(() => expect(events).toEqual(['snapshot 0']));
         const batch = db.batch();
         for (let i = 0; i < 20; i++)
           batch.set(doc, { [String(1000 + i)]: { n: i } }, { merge: true });
@@ -502,7 +498,7 @@ export function describeDocumentDatabaseConformance(
             .onSnapshot()
             .subscribe(() => order.push('query 2')),
         ];
-        await tick();
+        await vi.waitFor(() => expect(order).toHaveLength(3));
         order.length = 0;
         await db.doc('users/alice/food/d').set({ a: 1 });
         expect(order).toEqual(['query 1', 'doc', 'query 2']);
@@ -516,7 +512,7 @@ export function describeDocumentDatabaseConformance(
           .where('v', '==', true)
           .onSnapshot()
           .subscribe((s) => values.push(ids(s)));
-        await tick();
+        await vi.waitFor(() => expect(values).toEqual([[]]));
         await db.doc('users/alice/food/a').set({ v: false });
         await db.doc('users/alice/day/2024').set({ v: true });
         await db.doc('users/alice/food/b').set({ v: true });
@@ -531,7 +527,7 @@ export function describeDocumentDatabaseConformance(
           .doc('users/alice/food/d')
           .onSnapshot()
           .subscribe((s) => values.push(s.exists));
-        await tick();
+        await vi.waitFor(() => expect(values).toEqual([false]));
         sub.unsubscribe();
         await db.doc('users/alice/food/d').set({ a: 1 });
         expect(values).toEqual([false]);
@@ -541,14 +537,17 @@ export function describeDocumentDatabaseConformance(
         const { controls } = harness;
         if (!controls) return context.skip();
         const doc = db.doc('users/alice/food/d');
-        const snapshots = nextValues(doc.onSnapshot(), 2);
-        await tick();
+        const seen: DocumentSnapshot[] = [];
+        const subscription = doc.onSnapshot().subscribe((snapshot) => seen.push(snapshot));
+        await vi.waitFor(() => expect(seen).toHaveLength(1));
         controls.setOffline(true);
         let committed = false;
         const commit = doc.set({ a: 1 }).then(() => {
           committed = true;
         });
-        const [, local] = await snapshots;
+        await vi.waitFor(() => expect(seen).toHaveLength(2));
+        const local = seen[1];
+        subscription.unsubscribe();
         expect(local?.data()).toEqual({ a: 1 });
         expect(local?.metadata.hasPendingWrites).toBe(true);
         expect((await doc.get()).data()).toEqual({ a: 1 });

@@ -70,7 +70,9 @@ describe('persistence in IndexedDB', () => {
     let failWrites = false;
     const flaky: DocumentPersistence = {
       load: () => stored.load(),
+      loadScope: (scope) => stored.loadScope(scope),
       storedSequence: () => stored.storedSequence(),
+      storedState: () => stored.storedState(),
       commit: (keys, resolve, cached) =>
         failWrites ? Promise.reject(new Error('disk full')) : stored.commit(keys, resolve, cached),
       watchOthers: (onCommitted) => stored.watchOthers(onCommitted),
@@ -111,6 +113,64 @@ describe('persistence in IndexedDB', () => {
     const reopened = await IndexedDbDocumentPersistence.open('db', indexedDb);
     expect(await reopened.load()).toEqual({ documents: [], sequence: 0 });
     reopened.close();
+  });
+});
+
+describe('opening over stored documents', () => {
+  const stored = [
+    'users/alice/food/a',
+    'users/alice/food/b',
+    'users/alice/food/a/notes/n',
+    'users/alice/food2/c',
+    'users/alice/micro/2024',
+  ];
+
+  async function reopenedOverStored() {
+    const indexedDb = new IDBFactory();
+    const location = { indexedDbName: 'lazy', indexedDb };
+    const writer = databaseOf(await openDocumentEngine(location));
+    for (const [index, path] of stored.entries()) await writer.doc(path).set({ n: index });
+    const engine = await openDocumentEngine(location);
+    return { engine, db: databaseOf(engine), location };
+  }
+
+  it('reads no document at open, then only the collection or document asked for', async () => {
+    const { engine, db } = await reopenedOverStored();
+    expect(engine.documentCount).toBe(0);
+    const food = await db.collection('users/alice/food').get();
+    expect(food.docs.map((doc) => [doc.id, doc.get('n')])).toEqual([
+      ['a', 0],
+      ['b', 1],
+    ]);
+    expect(engine.documentCount).toBe(2);
+    expect((await db.doc('users/alice/micro/2024').get()).get('n')).toBe(4);
+    expect((await db.doc('users/alice/micro/2025').get()).exists).toBe(false);
+    expect(engine.documentCount).toBe(3);
+  });
+
+  it('writes over documents it has not read as storage holds them', async () => {
+    const { engine, db, location } = await reopenedOverStored();
+    await db.doc('users/alice/food/b').update({ m: FieldValue.increment(1) });
+    await expect(db.doc('users/alice/food/zz').update({ m: 1 })).rejects.toMatchObject({
+      code: 'not-found',
+    });
+    engine.close();
+    const again = databaseOf(await openDocumentEngine(location));
+    expect((await again.doc('users/alice/food/b').get()).data()).toEqual({ n: 1, m: 1 });
+  });
+
+  it('follows a collection read after a write to it, with the write in its first snapshot', async () => {
+    const { db } = await reopenedOverStored();
+    await db.doc('users/alice/food/c').set({ n: 9 });
+    const snapshots: string[][] = [];
+    const subscription = db
+      .collection('users/alice/food')
+      .onSnapshot()
+      .subscribe((snapshot) => snapshots.push(snapshot.docs.map((doc) => doc.id)));
+    await vi.waitFor(() => expect(snapshots).toEqual([['a', 'b', 'c']]));
+    await db.doc('users/alice/food/a').delete();
+    await vi.waitFor(() => expect(snapshots.at(-1)).toEqual(['b', 'c']));
+    subscription.unsubscribe();
   });
 });
 

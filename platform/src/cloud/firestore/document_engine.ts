@@ -5,8 +5,10 @@ import {
   type CommittedChanges,
   type DocumentPersistence,
   isInTree,
+  type LoadScope,
   MemoryDocumentPersistence,
   type StoredDocuments,
+  type StoredState,
 } from './document_persistence';
 import {
   collectionKeyOf,
@@ -16,7 +18,7 @@ import {
 } from './document_store';
 import { EngineControls } from './engine_controls';
 import { ListenerRegistry } from './listener_registry';
-import { applyMutation, type Mutation } from './mutation';
+import { applyMutation, changedTopLevelFields, type Mutation } from './mutation';
 import { setMutation } from './references';
 import { ResourcePath } from './resource_path';
 import { Timestamp } from './timestamp';
@@ -34,8 +36,10 @@ export type WriteBarriers = (path: ResourcePath) => readonly string[];
 const noBarriers: WriteBarriers = () => [];
 
 /**
- * The database itself: a copy of the stored documents in memory, and listeners told of each
- * commit. A commit is computed from the stored documents inside the storage's own transaction,
+ * The database itself: a copy of stored documents in memory, and listeners told of each
+ * commit. Opened on storage that holds documents, the copy starts empty and each collection or
+ * document is read from storage by its key range the first time it is read, then kept up to
+ * date by the commits; opened on empty storage, the copy is the whole database. A commit is computed from the stored documents inside the storage's own transaction,
  * so engines of several tabs over one storage never overwrite each other's writes; commits of
  * the other tabs reach this copy and its listeners as if they were local. This engine's commits
  * are stored one after another in call order; all commits, local or not, are applied to the
@@ -49,32 +53,117 @@ export class DocumentEngine {
   private commitTail: Promise<unknown> = Promise.resolve();
   private lastCommitMicros = 0;
   private readonly sequencer: CommitSequencer;
+  /** What the copy holds as stored; null when it holds the whole database. */
+  private readonly known: { collections: Set<string>; documents: Set<string> } | null;
+  /** The scope the next storage read takes, gathered until it starts. */
+  private nextLoad: {
+    collections: Set<string>;
+    documents: Set<string>;
+    done: Promise<void>;
+  } | null = null;
 
   private constructor(
     private readonly persistence: DocumentPersistence,
-    loadedSequence: number,
+    opened: StoredState,
   ) {
-    this.sequencer = new CommitSequencer(loadedSequence, () => this.catchUp());
+    this.sequencer = new CommitSequencer(opened.sequence, () => this.catchUp());
+    // Over empty storage, every commit after opening reaches the copy: it is the whole database.
+    this.known = opened.empty ? null : { collections: new Set(), documents: new Set() };
   }
 
-  /** Opens the engine on its persistence, loading every stored document first. */
+  /** Opens the engine on its persistence; no document is read until one is asked for. */
   static async open(
     persistence: DocumentPersistence = new MemoryDocumentPersistence(),
   ): Promise<DocumentEngine> {
-    // Commits of other tabs that arrive while the documents load wait for the engine.
+    // Commits of other tabs that arrive while the engine opens wait for it.
     const early: CommittedChanges[] = [];
     let receive = (commit: CommittedChanges) => void early.push(commit);
     persistence.watchOthers((commit) => receive(commit));
-    const loaded = await persistence.load();
-    const engine = new DocumentEngine(persistence, loaded.sequence);
-    engine.store.apply(loaded.documents.map((doc) => ({ key: doc.key, doc })));
+    const engine = new DocumentEngine(persistence, await persistence.storedState());
     receive = (commit) => void engine.applyInOrder(commit, false);
     for (const commit of early) receive(commit);
     return engine;
   }
 
+  /** The documents in the copy in memory (after `load`, those of what was read). */
   get documentCount(): number {
     return this.store.size;
+  }
+
+  /**
+   * Reads the collections and documents of the scope into the copy, unless it holds them
+   * already; `document` and `collection` answer for them from then on. Scopes asked for
+   * together (the streams a screen opens at once) are read in one storage step.
+   */
+  load(scope: LoadScope): Promise<void> {
+    const missing = this.missingFrom(scope);
+    if (missing === null) return Promise.resolve();
+    if (this.nextLoad === null) {
+      const collections = new Set<string>();
+      const documents = new Set<string>();
+      const done = Promise.resolve().then(() => {
+        this.nextLoad = null;
+        return this.loadNow({ collections: [...collections], documents: [...documents] });
+      });
+      this.nextLoad = { collections, documents, done };
+    }
+    for (const key of missing.collections) this.nextLoad.collections.add(key);
+    for (const key of missing.documents) this.nextLoad.documents.add(key);
+    return this.nextLoad.done;
+  }
+
+  private async loadNow(scope: LoadScope): Promise<void> {
+    const { known } = this;
+    if (known === null) return;
+    for (;;) {
+      const ahead = await this.sequencer.exclusive(async () => {
+        const loaded = await this.persistence.loadScope(scope);
+        if (loaded.sequence !== this.sequencer.appliedSequence) return loaded.sequence;
+        // Storage and the copy include the same commits: what storage holds in the scope is
+        // what the copy holds, and the scope is known from now on.
+        const found = new Set(loaded.documents.map((doc) => doc.key));
+        const held = [
+          ...scope.documents,
+          ...scope.collections.flatMap((key) =>
+            [...this.store.collection(key)].map((doc) => doc.key),
+          ),
+        ];
+        this.store.apply([
+          ...loaded.documents.map((doc) => ({ key: doc.key, doc })),
+          ...held.filter((key) => !found.has(key)).map((key) => ({ key, doc: null })),
+        ]);
+        for (const key of scope.collections) known.collections.add(key);
+        for (const key of scope.documents) known.documents.add(key);
+        return null;
+      });
+      if (ahead === null) return;
+      // Commits stored by other tabs have not reached the copy yet: wait for them, read again.
+      await this.sequencer.reach(ahead);
+    }
+  }
+
+  /** Whether `load` has anything to read for the scope. */
+  needsLoading(scope: LoadScope): boolean {
+    return this.missingFrom(scope) !== null;
+  }
+
+  /** What of the scope the copy does not hold yet; null when it holds all of it. */
+  private missingFrom(scope: LoadScope): LoadScope | null {
+    const { known } = this;
+    if (known === null) return null;
+    const collections = [...new Set(scope.collections)].filter(
+      (key) => !known.collections.has(key),
+    );
+    const documents = [...new Set(scope.documents)].filter((key) => !this.holds(key));
+    return collections.length === 0 && documents.length === 0 ? null : { collections, documents };
+  }
+
+  /** Whether the copy holds the stored state of the document (present or not). */
+  private holds(key: string): boolean {
+    const { known } = this;
+    return (
+      known === null || known.documents.has(key) || known.collections.has(collectionKeyOf(key))
+    );
   }
 
   document(key: string): StoredDocument | undefined {
@@ -190,8 +279,9 @@ export class DocumentEngine {
     for (const mutation of mutations) authorize(mutation.path);
     const keys = [...new Set(mutations.map((mutation) => mutation.path.toString()))];
     const barrierKeys = [...new Set(mutations.flatMap((mutation) => barriers(mutation.path)))];
+    const read = [...keys, ...barrierKeys.filter((key) => !keys.includes(key))];
     const committed = await this.persistence.commit(
-      [...keys, ...barrierKeys.filter((key) => !keys.includes(key))],
+      read,
       (stored) => {
         const standing = barrierKeys.find((key) => stored.get(key) !== undefined);
         if (standing !== undefined) {
@@ -202,7 +292,10 @@ export class DocumentEngine {
         }
         return this.resolveChanges(mutations, stored);
       },
-      { sequence: this.sequencer.appliedSequence, get: (key) => this.store.get(key) },
+      // The copy stands for storage only where it holds the stored state.
+      read.every((key) => this.holds(key))
+        ? { sequence: this.sequencer.appliedSequence, get: (key) => this.store.get(key) }
+        : undefined,
     );
     return this.appliedKeys(committed);
   }
@@ -230,9 +323,18 @@ export class DocumentEngine {
     );
   }
 
-  /** Brings the copy in memory to the stored state; the sequence it reached. */
+  /**
+   * Brings the copy in memory to the stored state of what it holds (documents outside that,
+   * which commits brought, are let go); the sequence it reached.
+   */
   private async catchUp(): Promise<number> {
-    const loaded = await this.persistence.load();
+    const { known } = this;
+    const loaded = await (known === null
+      ? this.persistence.load()
+      : this.persistence.loadScope({
+          collections: [...known.collections],
+          documents: [...known.documents],
+        }));
     const stored = new Map(loaded.documents.map((doc) => [doc.key, doc]));
     const changes: DocumentChange[] = [];
     for (const [key, doc] of stored) {
@@ -260,7 +362,14 @@ export class DocumentEngine {
       const key = mutation.path.toString();
       const before = after.has(key) ? (after.get(key) ?? undefined) : stored.get(key);
       const data = applyMutation(before?.data, mutation, commitTime);
-      if (data) checkDocumentSize(key, data);
+      const changedFields = changedTopLevelFields(mutation);
+      if (data) {
+        checkDocumentSize(
+          key,
+          data,
+          before && changedFields ? { previous: before.data, changedFields } : undefined,
+        );
+      }
       after.set(
         key,
         data === null

@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { unrestrictedAccess } from './access_rules';
 import type { DocumentDatabase } from './document_database';
 import { DocumentEngine } from './document_engine';
-import { MAX_DOCUMENT_BYTES, MAX_NESTING_DEPTH } from './document_limits';
+import { documentSize, MAX_DOCUMENT_BYTES, MAX_NESTING_DEPTH } from './document_limits';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
+import { FieldValue } from './field_value';
 import { openDocumentEngine } from './open_document_engine';
 
 const DOC = 'users/alice/food/2024-05-01';
@@ -118,5 +119,69 @@ describe('document size limit', () => {
     await expect(
       db.doc(DOC).set({ t: character.repeat(Math.ceil(MAX_DOCUMENT_BYTES / bytes)) }),
     ).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+
+  const base = () => ({ day: { a: 1, b: { c: 'x' } }, list: [1, 2], n: 5, s: 'text' });
+  const grows: [string, (db: DocumentDatabase) => Promise<void>][] = [
+    [
+      'a merge into a nested map',
+      (db) => db.doc(DOC).set({ day: { b: { d: 'new' } } }, { merge: true }),
+    ],
+    [
+      'an update making maps along its path',
+      (db) => db.doc(DOC).update({ 'fresh.deep.leaf': 'v' }),
+    ],
+    [
+      'an update making a map where a number stood',
+      (db) => db.doc(DOC).update({ 'n.inner': 'abc' }),
+    ],
+    [
+      'an update deleting one field and adding a longer one',
+      (db) => db.doc(DOC).update({ 'day.a': FieldValue.delete(), 'day.z': 'longer text' }),
+    ],
+    ['an array union', (db) => db.doc(DOC).update({ list: FieldValue.arrayUnion(3, 'four') })],
+    [
+      'an increment of a missing field',
+      (db) => db.doc(DOC).update({ count: FieldValue.increment(2) }),
+    ],
+    ['a server timestamp', (db) => db.doc(DOC).update({ at: FieldValue.serverTimestamp() })],
+    [
+      'a map replaced by a long text',
+      (db) => db.doc(DOC).update({ day: 'a text longer than the map' }),
+    ],
+    [
+      'two writes of one document in one batch',
+      (db) => {
+        const batch = db.batch();
+        batch.update(db.doc(DOC), { 'day.e': 'first' });
+        batch.update(db.doc(DOC), { 'day.e': FieldValue.delete(), 'day.f': 'second one' });
+        return batch.commit();
+      },
+    ],
+  ];
+
+  it.each(grows)('counts the size after %s exactly as a full count does', async (_, write) => {
+    const fresh = databaseOf(await DocumentEngine.open());
+    await fresh.doc(DOC).set(base());
+    await write(fresh);
+    const written = documentSize(DOC, (await fresh.doc(DOC).get()).data() ?? {});
+    // The padding field "p" adds its name (2 bytes) and its text (length + 1).
+    const padding = MAX_DOCUMENT_BYTES - written - 3;
+    for (const [extra, refused] of [
+      [0, false],
+      [1, true],
+    ] as const) {
+      const db = databaseOf(await DocumentEngine.open());
+      await db.doc(DOC).set({ ...base(), p: text(padding + extra) });
+      const outcome = await write(db).then(
+        () => null,
+        (caught: unknown) => caught,
+      );
+      if (refused) {
+        expect(outcome).toMatchObject({ code: 'invalid-argument', size: MAX_DOCUMENT_BYTES + 1 });
+      } else {
+        expect(outcome).toBeNull();
+      }
+    }
   });
 });

@@ -17,10 +17,53 @@ export function documentSize(key: string, data: DocumentData): number {
   return size + mapSize(data);
 }
 
-/** Refuses a document above the size limit, naming it; nothing of the commit is stored then. */
-export function checkDocumentSize(key: string, data: DocumentData): void {
-  const size = documentSize(key, data);
+/**
+ * Sizes already counted, by document version. Versions are never changed once stored, so a
+ * version's size holds for as long as the version lives.
+ */
+const countedSizes = new WeakMap<DocumentData, number>();
+
+/** The size of a document version, counted once. */
+function knownSize(key: string, data: DocumentData): number {
+  let size = countedSizes.get(data);
+  if (size === undefined) {
+    size = documentSize(key, data);
+    countedSizes.set(data, size);
+  }
+  return size;
+}
+
+/** How a new version came from an earlier one: only these top-level fields may differ. */
+export interface DocumentRevision {
+  readonly previous: DocumentData;
+  readonly changedFields: ReadonlySet<string>;
+}
+
+/**
+ * Refuses a document above the size limit, naming it; nothing of the commit is stored then.
+ * With `revision`, the earlier version's size is adjusted by what the changed fields add or
+ * take away, so a small write into a large document costs what it changes.
+ */
+export function checkDocumentSize(
+  key: string,
+  data: DocumentData,
+  revision?: DocumentRevision,
+): void {
+  let size: number;
+  if (revision) {
+    size = knownSize(key, revision.previous);
+    for (const field of revision.changedFields) {
+      size += fieldSize(data, field) - fieldSize(revision.previous, field);
+    }
+  } else {
+    size = documentSize(key, data);
+  }
+  countedSizes.set(data, size);
   if (size > MAX_DOCUMENT_BYTES) throw new DocumentTooLargeError(key, size, MAX_DOCUMENT_BYTES);
+}
+
+function fieldSize(map: DocumentData, field: string): number {
+  return Object.hasOwn(map, field) ? textSize(field) + valueSize(map[field] as FieldData) : 0;
 }
 
 function mapSize(map: { readonly [field: string]: FieldData }): number {

@@ -1,4 +1,4 @@
-import type { DocumentChange, StoredDocument } from './document_store';
+import { collectionKeyOf, type DocumentChange, type StoredDocument } from './document_store';
 
 /** A commit as it was stored: its place in the order of all commits, and what it changed. */
 export interface CommittedChanges {
@@ -21,6 +21,22 @@ export interface LoadedDocuments {
   readonly sequence: number;
 }
 
+export interface StoredState {
+  readonly sequence: number;
+  readonly empty: boolean;
+}
+
+/** Collections (their direct documents) and single documents to read from storage. */
+export interface LoadScope {
+  readonly collections: readonly string[];
+  readonly documents: readonly string[];
+}
+
+/** Whether a stored document lies in the scope. */
+export function isInScope(key: string, scope: LoadScope): boolean {
+  return scope.documents.includes(key) || scope.collections.includes(collectionKeyOf(key));
+}
+
 /**
  * Where the engine keeps its documents between runs, possibly shared with engines in other
  * tabs. A commit reads the documents it touches and writes what `resolve` makes of them in one
@@ -29,8 +45,12 @@ export interface LoadedDocuments {
  */
 export interface DocumentPersistence {
   load(): Promise<LoadedDocuments>;
+  /** The stored documents of the scope and the sequence they include, read in one step. */
+  loadScope(scope: LoadScope): Promise<LoadedDocuments>;
   /** The sequence of the last stored commit, whichever engine made it. */
   storedSequence(): Promise<number>;
+  /** That sequence, and whether any document is stored, read in one step. */
+  storedState(): Promise<StoredState>;
   /**
    * Stores the changes `resolve` computes from the stored state of `keys`, all together or
    * not at all (a throwing `resolve` stores nothing). Null when there was nothing to change.
@@ -63,8 +83,17 @@ export class MemoryDocumentPersistence implements DocumentPersistence {
     return { documents: [...this.documents.values()], sequence: this.sequence };
   }
 
+  async loadScope(scope: LoadScope): Promise<LoadedDocuments> {
+    const documents = [...this.documents.values()].filter((doc) => isInScope(doc.key, scope));
+    return { documents, sequence: this.sequence };
+  }
+
   async storedSequence(): Promise<number> {
     return this.sequence;
+  }
+
+  async storedState(): Promise<StoredState> {
+    return { sequence: this.sequence, empty: this.documents.size === 0 };
   }
 
   async commit(

@@ -5,15 +5,42 @@ import { type AccessPolicy, unrestrictedAccess } from './access_rules';
 import type { DatabaseError } from './database_error';
 import { describeDocumentDatabaseConformance } from './document_database_conformance';
 import { DocumentEngine } from './document_engine';
+import { MemoryDocumentPersistence } from './document_persistence';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { openDocumentEngine } from './open_document_engine';
+import { setMutation } from './references';
+import { ResourcePath } from './resource_path';
 
 let opened = 0;
 // Each engine gets a database name of its own, so no two of them share a tab channel.
+/**
+ * An engine opened again on storage that holds a document, so that it reads what it is asked
+ * for from storage instead of holding the whole database.
+ */
+async function reopened(open: () => Promise<DocumentEngine>): Promise<DocumentEngine> {
+  const first = await open();
+  await first.commit(
+    [setMutation(ResourcePath.parse('elsewhere/kept', 'document'), { n: 1 }, undefined, 'set')],
+    () => {},
+  );
+  first.close();
+  const engine = await open();
+  if (engine.documentCount !== 0) throw new Error('The reopened engine read documents at open');
+  return engine;
+}
+
 const engines: Record<string, () => Promise<DocumentEngine>> = {
   'in memory': () => DocumentEngine.open(),
   'over IndexedDB': () =>
     openDocumentEngine({ indexedDbName: `conformance-${++opened}`, indexedDb: new IDBFactory() }),
+  'in memory, reopened over stored documents': () => {
+    const persistence = new MemoryDocumentPersistence();
+    return reopened(() => DocumentEngine.open(persistence));
+  },
+  'over IndexedDB, reopened over stored documents': () => {
+    const location = { indexedDbName: `conformance-${++opened}`, indexedDb: new IDBFactory() };
+    return reopened(() => openDocumentEngine(location));
+  },
 };
 
 for (const [where, openEngine] of Object.entries(engines)) {

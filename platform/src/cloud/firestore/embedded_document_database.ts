@@ -13,6 +13,7 @@ import type {
   WriteBatch,
 } from './document_database';
 import type { DocumentEngine } from './document_engine';
+import type { LoadScope } from './document_persistence';
 import type { StoredDocument } from './document_store';
 import type { Mutation } from './mutation';
 import { runQuery } from './query_evaluator';
@@ -99,20 +100,21 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
   }
 
   async getDocument(ref: DocumentReference, options?: GetOptions): Promise<DocumentSnapshot> {
-    await this.beforeRead(options);
+    await this.beforeRead(options, documentScope(ref.path));
     const stored = this.engine.document(ref.path);
     this.checkDocumentRead(ref, stored);
     return this.documentSnapshot(ref, stored);
   }
 
   async runQuery(query: EmbeddedQuery, options?: GetOptions): Promise<QuerySnapshot> {
-    await this.beforeRead(options);
+    await this.beforeRead(options, collectionScope(query));
     this.checkList(query);
     return this.querySnapshot(query);
   }
 
   documentSnapshots(ref: DocumentReference): Observable<DocumentSnapshot> {
     return this.liveStream(
+      documentScope(ref.path),
       (onCommitted) => this.engine.watchDocument(ref.path, onCommitted),
       () => {
         const stored = this.engine.document(ref.path);
@@ -124,6 +126,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
 
   querySnapshots(query: EmbeddedQuery): Observable<QuerySnapshot> {
     return this.liveStream(
+      collectionScope(query),
       (onCommitted) =>
         this.engine.watchCollection(query.definition.collection.toString(), onCommitted),
       () => {
@@ -142,15 +145,18 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
    * and emits only when the documents behind the value changed.
    */
   private liveStream<T>(
+    scope: LoadScope,
     watch: (onCommitted: () => void) => () => void,
     read: () => { snapshot: T; version: readonly (StoredDocument | undefined)[] },
   ): Observable<T> {
     return new Observable<T>((subscriber) => {
       let previous: readonly (StoredDocument | undefined)[] | null = null;
       let stopWatching = () => {};
+      // False while what the stream reads is still being read from storage.
+      let readable = false;
       const listener: LiveListener = {
         refresh: () => {
-          if (subscriber.closed) return;
+          if (subscriber.closed || !readable) return;
           try {
             const { snapshot, version } = read();
             if (previous && sameVersions(previous, version)) return;
@@ -169,10 +175,21 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
           subscriber.error(fault);
           return;
         }
+        // Registered at once, so listeners of one commit are called in subscription order.
         started = true;
         stopWatching = watch(() => listener.refresh());
         this.live.add(listener);
-        listener.refresh();
+        const becomeReadable = () => {
+          readable = true;
+          listener.refresh();
+        };
+        if (this.engine.needsLoading(scope)) {
+          this.engine.load(scope).then(becomeReadable, (error: unknown) => {
+            if (!subscriber.closed) subscriber.error(error);
+          });
+        } else {
+          becomeReadable();
+        }
       });
       return () => {
         if (started) {
@@ -183,7 +200,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
     });
   }
 
-  private async beforeRead(options: GetOptions | undefined): Promise<void> {
+  private async beforeRead(options: GetOptions | undefined, scope: LoadScope): Promise<void> {
     await Promise.resolve();
     const { controls } = this.engine;
     if (options?.source === 'server' && controls.offline) {
@@ -195,6 +212,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
     const fault = controls.takeFault('read');
     if (fault) throw fault;
     await this.engine.upToDate();
+    if (this.engine.needsLoading(scope)) await this.engine.load(scope);
   }
 
   private checkDocumentRead(ref: DocumentReference, stored: StoredDocument | undefined): void {
@@ -248,6 +266,14 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
     );
     return new EmbeddedQuerySnapshot(query, snapshots, metadata);
   }
+}
+
+function documentScope(key: string): LoadScope {
+  return { collections: [], documents: [key] };
+}
+
+function collectionScope(query: EmbeddedQuery): LoadScope {
+  return { collections: [query.definition.collection.toString()], documents: [] };
 }
 
 function sameVersions(

@@ -16,11 +16,14 @@ import {
   type DocumentPersistence,
   isInTree,
   type LoadedDocuments,
+  type LoadScope,
   type StoredDocuments,
+  type StoredState,
 } from './document_persistence';
-import type { DocumentChange, StoredDocument } from './document_store';
+import { collectionKeyOf, type DocumentChange, type StoredDocument } from './document_store';
 import {
   decodeDocument,
+  decodeOwnDocument,
   decodeTimestamp,
   type EncodedValue,
   encodeDocument,
@@ -78,9 +81,51 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     const records = requestResult(documents.getAll() as IDBRequest<StoredRecord[]>);
     const sequence = requestResult(transaction.objectStore(META).get(SEQUENCE_KEY));
     return Promise.all([keys, records, sequence]).then(([keys, records, sequence]) => ({
-      documents: records.map((record, index) => documentOf(String(keys[index]), record)),
+      documents: records.map((record, index) => documentOf(String(keys[index]), record, true)),
       sequence: (sequence as number | undefined) ?? 0,
     }));
+  }
+
+  /**
+   * Reads each collection by the key range of its paths ("c/" up to "c0": "/" is the
+   * character before "0") and each document by its key, in one transaction.
+   */
+  loadScope(scope: LoadScope): Promise<LoadedDocuments> {
+    const transaction = this.db.transaction([DOCUMENTS, META], 'readonly');
+    const documents = transaction.objectStore(DOCUMENTS);
+    const inCollections = scope.collections.map((collection) => {
+      const range = IDBKeyRange.bound(`${collection}/`, `${collection}0`, false, true);
+      return Promise.all([
+        requestResult(documents.getAllKeys(range)),
+        requestResult(documents.getAll(range) as IDBRequest<StoredRecord[]>),
+      ]).then(([keys, records]) =>
+        records.flatMap((record, index) => {
+          const key = String(keys[index]);
+          return collectionKeyOf(key) === collection ? [documentOf(key, record, true)] : [];
+        }),
+      );
+    });
+    const single = scope.documents.map((key) =>
+      requestResult(documents.get(key) as IDBRequest<StoredRecord | undefined>).then((record) =>
+        record ? [documentOf(key, record, true)] : [],
+      ),
+    );
+    const sequence = requestResult(transaction.objectStore(META).get(SEQUENCE_KEY));
+    return Promise.all([Promise.all([...inCollections, ...single]), sequence]).then(
+      ([found, sequence]) => ({
+        documents: found.flat(),
+        sequence: (sequence as number | undefined) ?? 0,
+      }),
+    );
+  }
+
+  async storedState(): Promise<StoredState> {
+    const transaction = this.db.transaction([DOCUMENTS, META], 'readonly');
+    const [sequence, firstKeys] = await Promise.all([
+      requestResult(transaction.objectStore(META).get(SEQUENCE_KEY)),
+      requestResult(transaction.objectStore(DOCUMENTS).getAllKeys(null, 1)),
+    ]);
+    return { sequence: (sequence as number | undefined) ?? 0, empty: firstKeys.length === 0 };
   }
 
   async storedSequence(): Promise<number> {
@@ -132,7 +177,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
           const request = documents.get(key);
           request.onsuccess = () => {
             const record = request.result as StoredRecord | undefined;
-            stored.set(key, record && documentOf(key, record));
+            stored.set(key, record && documentOf(key, record, true));
             remaining -= 1;
             if (remaining === 0) write(lastSequence, stored);
           };
@@ -185,10 +230,14 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
   }
 }
 
-function documentOf(key: string, record: StoredRecord): StoredDocument {
+/**
+ * The document of a stored record; `own` when the record was just read from storage and
+ * nothing else holds it, so it is decoded where it lies.
+ */
+function documentOf(key: string, record: StoredRecord, own = false): StoredDocument {
   return {
     key,
-    data: decodeDocument(record.data),
+    data: own ? decodeOwnDocument(record.data) : decodeDocument(record.data),
     createTime: decodeTimestamp(record.createTime),
     updateTime: decodeTimestamp(record.updateTime),
   };

@@ -1,13 +1,6 @@
 import { DatabaseError } from './database_error';
-import {
-  cloneDocument,
-  type DocumentData,
-  deleteValueAt,
-  type FieldData,
-  setValueAt,
-  valueAt,
-  valuesEqual,
-} from './document_value';
+import { DocumentDraft } from './document_draft';
+import { type DocumentData, type FieldData, valuesEqual } from './document_value';
 import { ArrayRemoveSentinel, ArrayUnionSentinel, IncrementSentinel } from './field_value';
 import type { ResourcePath } from './resource_path';
 import type { Timestamp } from './timestamp';
@@ -19,8 +12,8 @@ export type Mutation =
   | { readonly kind: 'delete'; readonly path: ResourcePath };
 
 /**
- * The document after the mutation, or null when it no longer exists.
- * `existing` is never changed.
+ * The document after the mutation, or null when it no longer exists. `existing` is never
+ * changed; the result shares every branch the mutation does not write with it.
  */
 export function applyMutation(
   existing: DocumentData | undefined,
@@ -30,31 +23,41 @@ export function applyMutation(
   if (mutation.kind === 'delete') return null;
   const { write } = mutation;
   if (write.kind === 'replace') {
-    const data = cloneDocument(write.data);
-    applyTransforms(data, write.transforms, commitTime);
-    return data;
+    const draft = new DocumentDraft(write.data);
+    applyTransforms(draft, write.transforms, commitTime);
+    return draft.data;
   }
   if (write.requireExists && existing === undefined) {
     throw new DatabaseError('not-found', `No document to update: ${mutation.path.toString()}`);
   }
-  const data = existing ? cloneDocument(existing) : {};
+  const draft = new DocumentDraft(existing);
   for (const entry of write.entries) {
-    if (entry.value === DELETE_FIELD) deleteValueAt(data, entry.path.segments);
-    else setValueAt(data, entry.path.segments, entry.value);
+    if (entry.value === DELETE_FIELD) draft.delete(entry.path.segments);
+    else draft.set(entry.path.segments, entry.value);
   }
-  applyTransforms(data, write.transforms, commitTime);
-  return data;
+  applyTransforms(draft, write.transforms, commitTime);
+  return draft.data;
+}
+
+/**
+ * The top-level fields a patch may change, or null when the mutation replaces or deletes the
+ * whole document; every other top-level field keeps its stored value.
+ */
+export function changedTopLevelFields(mutation: Mutation): ReadonlySet<string> | null {
+  if (mutation.kind === 'delete' || mutation.write.kind === 'replace') return null;
+  const { entries, transforms } = mutation.write;
+  return new Set([...entries, ...transforms].map((change) => change.path.segments[0] as string));
 }
 
 /** Markers apply to the document as the rest of the write left it. */
 function applyTransforms(
-  data: DocumentData,
+  draft: DocumentDraft,
   transforms: readonly FieldTransform[],
   commitTime: Timestamp,
 ): void {
   for (const transform of transforms) {
-    const previous = valueAt(data, transform.path.segments);
-    setValueAt(data, transform.path.segments, transformed(previous, transform, commitTime));
+    const previous = draft.get(transform.path.segments);
+    draft.set(transform.path.segments, transformed(previous, transform, commitTime));
   }
 }
 

@@ -35,6 +35,10 @@ export class EmbeddedDocumentSnapshot implements DocumentSnapshot {
     return this.stored ? cloneDocument(this.stored) : undefined;
   }
 
+  storedData(): Readonly<DocumentData> | undefined {
+    return this.stored;
+  }
+
   get(field: string | FieldPath): FieldData | undefined {
     if (!this.stored) return undefined;
     const path = FieldPath.of(field, 'DocumentSnapshot.get()');

@@ -1,8 +1,10 @@
 import { IconData } from 'style/src/icons/icon_data';
-import { Activity, Experience, Sex } from '../../enums/profile_enums';
+import { Activity, AthleteOptions, Experience, Sex } from '../../enums/profile_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import {
   activityLabel,
+  athleteOptionDescription,
+  athleteOptionLabel,
   experienceCardioDescription,
   experienceLocalizedName,
   liftingExperienceDescription,
@@ -223,10 +225,8 @@ export interface AthleteOptionsStepProps {
 }
 
 /**
- * Asks how seriously the user pursues sport; the athlete answer comes second. The English and
- * Japanese texts of the athlete and sporting answers say different things (the Japanese
- * athlete card speaks of a professional, the sporting one of a serious hobby); both are kept
- * as written.
+ * Asks how seriously the user pursues sport: the recreational answer, the professional one,
+ * then the athlete; each card carries its member's one label.
  */
 export function AthleteOptionsStep({
   ready,
@@ -234,29 +234,20 @@ export function AthleteOptionsStep({
   sporting,
   athlete,
 }: AthleteOptionsStepProps) {
+  const card = (option: AthleteOptions, icon: IconData, input: AthleteOptionsInput) => ({
+    title: (l: AppLocalizations) => athleteOptionLabel(option, l),
+    subtitle: (l: AppLocalizations) => athleteOptionDescription(option, l),
+    icon,
+    input,
+  });
   return (
     <QuestionStepView
       title={(l) => l.questionAthleticPursuitsTitle}
       ready={ready}
       cards={[
-        {
-          title: (l) => l.questionRecreationalTitle,
-          subtitle: (l) => l.questionRecreationalSubtitle,
-          icon: symbol(0xea30),
-          input: recreational,
-        },
-        {
-          title: (l) => l.questionAthleteTitle,
-          subtitle: (l) => l.questionAthleteSubtitle,
-          icon: symbol(0xea2c),
-          input: athlete,
-        },
-        {
-          title: (l) => l.questionProfessionalTitle,
-          subtitle: (l) => l.questionProfessionalSubtitle,
-          icon: symbol(0xea23),
-          input: sporting,
-        },
+        card(AthleteOptions.recreational, symbol(0xea30), recreational),
+        card(AthleteOptions.athlete, symbol(0xea2c), athlete),
+        card(AthleteOptions.sporting, symbol(0xea23), sporting),
       ]}
     />
   );

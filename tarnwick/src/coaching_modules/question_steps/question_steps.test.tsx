@@ -182,12 +182,12 @@ const steps: readonly [
         0xea30,
       ],
       [
-        'I am an athleteI exercise rigorously and consistently enough to consider myself an athlete',
+        'I am a professional athleteI compete in a sport professionally',
         'プロ選手何らかの競技でプロ選手として活動している。',
         0xea2c,
       ],
       [
-        'I am a professional athleteI compete in a sport professionally',
+        'I am an athleteI exercise rigorously and consistently enough to consider myself an athlete',
         '真剣な趣味目標を持って日常的に運動を行っている。',
         0xea23,
       ],

@@ -129,6 +129,16 @@ export const coachingEn = {
     saturday: 'S',
     sunday: 'S',
   },
+  /** The short names of the weekdays, by member name. */
+  weekDayAbbreviations: {
+    monday: 'Mon',
+    tuesday: 'Tue',
+    wednesday: 'Wed',
+    thursday: 'Thu',
+    friday: 'Fri',
+    saturday: 'Sat',
+    sunday: 'Sun',
+  },
   /** The full names of the weekdays, by member name. */
   weekDayNames: {
     monday: 'Monday',

@@ -117,6 +117,15 @@ export const coachingJa: CoachingTexts = {
     saturday: '土',
     sunday: '日',
   },
+  weekDayAbbreviations: {
+    monday: '月',
+    tuesday: '火',
+    wednesday: '水',
+    thursday: '木',
+    friday: '金',
+    saturday: '土',
+    sunday: '日',
+  },
   weekDayNames: {
     monday: '月曜日',
     tuesday: '火曜日',

@@ -20,14 +20,6 @@ export const coachingQuestionsEn = {
   questionLiftingExperienceTitle: 'What is your experience level with lifting?',
   questionCardioExperienceTitle: 'What is your experience level with cardio?',
   questionAthleticPursuitsTitle: 'Which of these best describes your athletic pursuits?',
-  questionRecreationalTitle: 'I exercise regularly',
-  questionRecreationalSubtitle:
-    'I exercise recreationally, but do not consider myself to be an athlete',
-  questionAthleteTitle: 'I am an athlete',
-  questionAthleteSubtitle:
-    'I exercise rigorously and consistently enough to consider myself an athlete',
-  questionProfessionalTitle: 'I am a professional athlete',
-  questionProfessionalSubtitle: 'I compete in a sport professionally',
   questionDietTitle: 'What is your preferred diet?',
   questionDietBalancedSubtitle: 'Standard distribution of carbs and fat',
   questionDietLowFatSubtitle: 'Fat will be reduced to prioritize carb and protein intake',

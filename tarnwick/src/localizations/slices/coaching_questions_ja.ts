@@ -19,13 +19,6 @@ export const coachingQuestionsJa: CoachingQuestionTexts = {
   questionLiftingExperienceTitle: '筋トレの経験レベルはどのくらいですか？',
   questionCardioExperienceTitle: '有酸素運動の経験レベルはどのくらいですか？',
   questionAthleticPursuitsTitle: '運動への取り組み方は？',
-  questionRecreationalTitle: '日常の一部',
-  questionRecreationalSubtitle:
-    '日常の一部として運動を行っているが、何か目標を追求しているわけではない。',
-  questionAthleteTitle: 'プロ選手',
-  questionAthleteSubtitle: '何らかの競技でプロ選手として活動している。',
-  questionProfessionalTitle: '真剣な趣味',
-  questionProfessionalSubtitle: '目標を持って日常的に運動を行っている。',
   questionDietTitle: '三大栄養素の配分',
   questionDietBalancedSubtitle: '炭水化物と脂質を標準的な配分に設定する',
   questionDietLowFatSubtitle: '脂質を控えめにして、たんぱく質と炭水化物を優先する',

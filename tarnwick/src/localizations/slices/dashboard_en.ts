@@ -62,6 +62,22 @@ export const dashboardEn = {
   focusMoveRight(name: string) {
     return `Move ${name} right`;
   },
+
+  // The weekly nutrition banner.
+  /** What a figure is out of, under it ("of 2000"). */
+  weeklyNutritionTargetOf(target: string) {
+    return `of ${target}`;
+  },
+  /** Under the summary column when it sums the whole week. */
+  weeklyNutritionWeek: 'WEEK',
+  /** The one-letter units beside the protein, fat and carbs figures. */
+  weeklyNutritionProteinUnit: 'P',
+  weeklyNutritionFatUnit: 'F',
+  weeklyNutritionCarbsUnit: 'C',
+  /** The accessible name of a day column ("Select Wednesday"). */
+  weeklyNutritionSelectDay(day: string) {
+    return `Select ${day}`;
+  },
 };
 
 export type DashboardTexts = typeof dashboardEn;

@@ -58,4 +58,15 @@ export const dashboardJa: DashboardTexts = {
   focusMoveRight(name: string) {
     return `${name}を右へ移動`;
   },
+
+  weeklyNutritionTargetOf(target: string) {
+    return `/ ${target}`;
+  },
+  weeklyNutritionWeek: '週合計',
+  weeklyNutritionProteinUnit: 'P',
+  weeklyNutritionFatUnit: 'F',
+  weeklyNutritionCarbsUnit: 'C',
+  weeklyNutritionSelectDay(day: string) {
+    return `${day}を選択`;
+  },
 };

@@ -200,6 +200,11 @@ describe('deleting an account while another tab writes', () => {
     await writer;
 
     const reloaded = await openDocumentEngine({ indexedDbName: 'documents', indexedDb });
+    // A reopened engine reads from storage what it is asked for.
+    await reloaded.load({
+      collections: [`users/${user.uid}/food`, `users/${user.uid}x/food`],
+      documents: [],
+    });
     const left = [...Array(1000).keys()]
       .map((n) => `users/${user.uid}/food/w${n}`)
       .filter((key) => reloaded.document(key) !== undefined);

@@ -1,6 +1,11 @@
-import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
+import {
+  analyticsProvider,
+  crashReportingProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { errorText } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { Provider, type Ref } from 'platform/src/providers';
+import { nowWallClock } from 'utils_core/src/date/wall_clock';
+import { AnalyticsEvent } from './analytics_event';
 import { developerLogProvider } from './platform_providers';
 import { overridesProvider } from './remote_config_providers';
 import { sharedPreferencesServiceProvider } from './shared_preferences_provider';
@@ -25,6 +30,23 @@ export class AnalyticsService {
           // Nothing further can be done about a failed report.
         });
     });
+  }
+
+  /**
+   * Logs a once-only event: an event already logged is sent again only when its policy allows
+   * it. The record of when each was logged lives on this device, so clearing the app's storage
+   * makes every event loggable again.
+   */
+  async logEvent(event: AnalyticsEvent): Promise<void> {
+    await this.cacheChecked;
+    const preferences = this.ref.read(sharedPreferencesServiceProvider);
+    const logged = await preferences.getLoggedAnalytics(AnalyticsEvent.values);
+    const lastLogged = logged.get(event);
+    if (lastLogged !== undefined && !event.expiration.mayLogAgain(lastLogged)) return;
+    this.ref.read(developerLogProvider)(`Logging event \`${event.name}\`.`);
+    await this.ref.read(analyticsProvider).logEvent(event.name);
+    logged.set(event, nowWallClock());
+    await preferences.setLoggedAnalytics(logged);
   }
 
   private async checkCache(): Promise<void> {

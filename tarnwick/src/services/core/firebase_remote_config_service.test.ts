@@ -35,7 +35,7 @@ describe('remote configuration defaults', () => {
   it('registers every key with a boolean, number or text and reads them back typed', async () => {
     const service = await serviceWith({}, null);
     const defaults = remoteConfigDefaults(account);
-    expect(defaults.size).toBe(58);
+    expect(defaults.size).toBe(59);
     for (const value of defaults.values()) {
       expect(['boolean', 'number', 'string']).toContain(typeof value);
     }
@@ -106,6 +106,7 @@ const expectedDefaults: readonly (readonly [string, RemoteConfigParameter])[] = 
   ['min_version_soft_workout', ''],
   ['challenge_export', false],
   ['use_chat_tree_expenditure_step_backup', false],
+  ['disable_testimonial_basic_step', false],
   ['use_piecewise_history_scaling', false],
   ['history_min_multiplier', 0],
   [

@@ -90,6 +90,7 @@ export function remoteConfigDefaults(
     ['min_version_soft_workout', ''],
     ['challenge_export', false],
     ['use_chat_tree_expenditure_step_backup', false],
+    ['disable_testimonial_basic_step', false],
     ['use_piecewise_history_scaling', false],
     ['history_min_multiplier', 0.0],
     [

@@ -76,6 +76,19 @@ export const PreferenceKeys = {
  * The settings that belong to the installation, not to the person using it: kept when the
  * person's account is deleted (the waiting uploads are forgotten per account, with its files).
  */
+/** A wall-clock time as local date-time text without an offset ("2024-05-01T09:30:00.000"). */
+function loggedTimeText(time: Date): string {
+  return time.toISOString().slice(0, -1);
+}
+
+/** Reads a logged time by its fields as a wall-clock time; a text with an offset keeps it. */
+function loggedTimeFromText(text: string): Date | null {
+  const hasOffset = /(?:Z|[+-]\d\d:\d\d)$/.test(text);
+  if (!/^\d{4}-\d\d-\d\dT\d\d:\d\d/.test(text)) return null;
+  const date = new Date(hasOffset ? text : `${text}Z`);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
 const installationKeys: ReadonlySet<string> = new Set([
   PreferenceKeys.minVersionSoftFail,
   PreferenceKeys.loggedAnalytics,
@@ -366,7 +379,7 @@ export class SharedPreferencesService {
     if (!isRecord(json)) return logged;
     for (const [name, time] of Object.entries(json)) {
       const event = events.find((candidate) => candidate.name === name);
-      const date = typeof time === 'string' ? new Date(time) : null;
+      const date = typeof time === 'string' ? loggedTimeFromText(time) : null;
       if (event !== undefined && date !== null && !Number.isNaN(date.getTime()))
         logged.set(event, date);
     }
@@ -374,7 +387,7 @@ export class SharedPreferencesService {
   }
   setLoggedAnalytics(logged: ReadonlyMap<EnumMember, Date>) {
     const json = Object.fromEntries(
-      [...logged].map(([event, time]) => [event.name, time.toISOString()]),
+      [...logged].map(([event, time]) => [event.name, loggedTimeText(time)]),
     );
     return this.store.setString(PreferenceKeys.loggedAnalytics, JSON.stringify(json));
   }

@@ -15,18 +15,17 @@ import {
   type StreamValue,
 } from 'platform/src/providers/stream_error_event';
 import { valueEquals } from 'platform/src/providers/value_equality';
-import { distinctUntilChanged, filter, type Observable } from 'rxjs';
-import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
+import { defer, distinctUntilChanged, filter, type Observable } from 'rxjs';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
+import { DatedCollection, type DatedFieldParser, type DatedParser } from './dated_collection';
 import { type DocumentParser, PagedRead } from './paged_read';
 import type { PaginationResult } from './pagination_result';
 
+export type { DatedFieldParser, DatedParser } from './dated_collection';
 export type { DocumentParser } from './paged_read';
 
 /** Ordered by date: iteration follows ascending dates. */
 export type DatedMap<T> = ReadonlyDayMap<T>;
-
-/** Reads one document into dated records (a year document gives one per stored day). */
-export type DatedParser<T> = (data: DocumentData, id: string) => Iterable<readonly [Date, T]>;
 
 export interface CollectionStreamOptions<T> {
   readonly queryBuilder?: (collection: CollectionReference) => Query;
@@ -49,12 +48,6 @@ export const deleteBatchSize = 50;
 export const deleteBatchPauseMs = 1000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Dated entries by day, sorted ascending by date; a later entry of the same day wins. */
-export function orderedByDate<T>(entries: Iterable<readonly [Date, T]>): DayMap<T> {
-  const byDay = new DayMap(entries);
-  return new DayMap([...byDay].sort(([a], [b]) => a.getTime() - b.getTime()));
-}
 
 /**
  * Typed reads and writes over slash-separated paths of one document database. The
@@ -95,19 +88,22 @@ export abstract class IsFirestoreDatabase {
       .pipe(mapStreamValue((snapshot) => parser(snapshot.data(), snapshot.id)));
   }
 
-  /** The whole collection as one map ordered by date, rebuilt on every change. */
+  /**
+   * The whole collection as one map ordered by date (a later entry of the same day wins). Each
+   * change re-reads only the documents it changed (with a field parser, only their changed
+   * days) and updates those days of the map.
+   */
   watchDatedCollection<T>(
     path: string,
-    parser: DatedParser<T>,
+    parser: DatedParser<T> | DatedFieldParser<T>,
   ): Observable<StreamValue<DatedMap<T>>> {
-    return this.database
-      .collection(path)
-      .onSnapshot()
-      .pipe(
-        mapStreamValue((snapshot: QuerySnapshot) =>
-          orderedByDate(snapshot.docs.flatMap((doc) => [...parser(doc.data(), doc.id)])),
-        ),
-      );
+    return defer(() => {
+      const dated = new DatedCollection(parser);
+      return this.database
+        .collection(path)
+        .onSnapshot()
+        .pipe(mapStreamValue((snapshot: QuerySnapshot) => dated.next(snapshot)));
+    });
   }
 
   /**

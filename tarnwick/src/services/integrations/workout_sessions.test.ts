@@ -3,11 +3,9 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import {
   exerciseSessionFor,
-  liveWorkoutsDisabledMessage,
   type SessionSet,
   type SessionWorkout,
   writeWorkoutSessions,
-  writeWorkoutSessionsOn,
 } from './workout_sessions';
 
 const set = (reps: number[], fields: Partial<SessionSet> = {}): SessionSet => ({
@@ -106,24 +104,4 @@ describe('writing sessions', () => {
       store.writeRequests.map((request) => request.map((session) => session.clientRecordId)),
     ).toEqual([['a', 'c']]);
   });
-});
-
-describe('writing sessions by platform', () => {
-  it.each([
-    ['android', false, 1, []],
-    ['ios', false, 0, [[liveWorkoutsDisabledMessage, 'AppleHealthManager']]],
-    ['ios', true, 0, []],
-  ] as const)(
-    'on %s with live workouts %s writes %i and logs %j',
-    async (platform, live, count, logged) => {
-      const store = new InMemoryExerciseHealthStore({ writeAccess: true });
-      const lines: [string, string | undefined][] = [];
-      const written = await writeWorkoutSessionsOn(platform, store, [workout(5000, times(3))], {
-        liveWorkoutsEnabled: live,
-        log: (message, details) => lines.push([message, details?.name]),
-      });
-      expect([written, store.writeRequests.length]).toEqual([count, count]);
-      expect(lines).toEqual(logged);
-    },
-  );
 });

@@ -4,8 +4,6 @@ import type {
   ExerciseSession,
 } from 'platform/src/device/health/exercise_session_store';
 import { isWallClock, localDateTimeOf, WallClockDate } from 'utils_core/src/date/wall_clock';
-import type { DevicePlatform } from '../core/device_platform_provider';
-import type { DeveloperLog } from '../core/remote_config_startup';
 
 /** What a written workout needs of the workout record. */
 export interface SessionWorkout {
@@ -88,30 +86,4 @@ export async function writeWorkoutSessions(
   if (sessions.length === 0) return 0;
   await store.writeExerciseSessions(sessions);
   return sessions.length;
-}
-
-/** What the Apple platform's health manager logs instead of writing sessions. */
-export const liveWorkoutsDisabledMessage =
-  'Live workouts are disabled; skipping writing exercise sessions.';
-
-export interface PlatformSessionWriting {
-  /** Whether the live-workout service runs; on the Apple platform it writes the sessions itself. */
-  readonly liveWorkoutsEnabled: boolean;
-  readonly log: DeveloperLog;
-}
-
-/**
- * Writes finished workouts as the device's platform does: Android writes them to its health
- * store; on the Apple platform the live-workout service records sessions itself, so this only
- * logs why nothing is written when that service is off. Answers how many sessions were written.
- */
-export async function writeWorkoutSessionsOn(
-  platform: DevicePlatform,
-  store: ExerciseHealthStore,
-  workouts: readonly SessionWorkout[],
-  { liveWorkoutsEnabled, log }: PlatformSessionWriting,
-): Promise<number> {
-  if (platform === 'android') return writeWorkoutSessions(store, workouts);
-  if (!liveWorkoutsEnabled) log(liveWorkoutsDisabledMessage, { name: 'AppleHealthManager' });
-  return 0;
 }

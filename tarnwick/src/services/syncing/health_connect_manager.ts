@@ -19,12 +19,7 @@ import { NutritionData } from 'health/src/data/domain/nutrition_data';
 import { BodyFatData, WeightData } from 'health/src/data/domain/point_records';
 import { HydrationData, StepsData } from 'health/src/data/domain/range_records';
 import { EnergyUnit, type Mass } from 'health/src/data/domain/units';
-import {
-  asLocalDateTime,
-  calendarFields,
-  dateOnly,
-  microsecondsSinceEpoch,
-} from 'utils_core/src/date/wall_clock';
+import { dateOnly } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 import { IntegrationDataType, IntegrationSource } from '../../enums/integration_enums';
 import { dataOriginFromPackageName } from '../../models/data_origin_code';
@@ -33,6 +28,7 @@ import { ScaleEntry } from '../../models/scale_entry';
 import { StepsEntry } from '../../models/steps_entry';
 import { exerciseSessionFor, type SessionWorkout } from '../integrations/workout_sessions';
 import type { DateDayRange } from './date_day_range';
+import { byDay, dayEnd, dayKey, dayOf, dayStart, latestPerDay } from './health_store_days';
 import {
   HealthStoreManager,
   type HealthStoreManagerSettings,
@@ -73,51 +69,6 @@ export class MismatchedPermissionsException extends Error {
 /** The source code of every entry this store gives. */
 const healthConnectCode = IntegrationSource.healthConnect.code;
 
-/*
- * The app keeps wall-clock values (a day is a date at UTC midnight, a time its local fields);
- * the store keeps true instants. These convert at the manager's edge.
- */
-
-/** The local midnight that starts the day. */
-function dayStart(day: Date): Date {
-  const { year, month, day: date } = calendarFields(day);
-  return new Date(year, month - 1, date);
-}
-
-/** The day's last local millisecond (the end of day, 23:59:59.999499, to the millisecond). */
-function dayEnd(day: Date): Date {
-  const { year, month, day: date } = calendarFields(day);
-  return new Date(year, month - 1, date, 23, 59, 59, 999);
-}
-
-/** The calendar day the instant falls on, where the person is. */
-const dayOf = (instant: Date) => dateOnly(asLocalDateTime(instant));
-
-const dayKey = (day: Date) => microsecondsSinceEpoch(day);
-
-/** The records of each calendar day, days in the order first met. */
-function byDay<T>(items: readonly T[], dayOfItem: (item: T) => Date): Map<number, T[]> {
-  const days = new Map<number, T[]>();
-  for (const item of items) {
-    const key = dayKey(dayOfItem(item));
-    const list = days.get(key);
-    if (list === undefined) days.set(key, [item]);
-    else list.push(item);
-  }
-  return days;
-}
-
-/** The latest record of each calendar day; of two at the same moment, the first. */
-function latestPerDay<T extends WeightData | BodyFatData>(records: readonly T[]): Map<number, T> {
-  const latest = new Map<number, T>();
-  for (const record of records) {
-    const key = dayKey(dayOf(record.time));
-    const kept = latest.get(key);
-    if (kept === undefined || record.time.getTime() > kept.time.getTime()) latest.set(key, record);
-  }
-  return latest;
-}
-
 /** Body fat as the app keeps it: at most 100 %, one decimal; otherwise none. */
 function fatPercentOf(record: BodyFatData | undefined): number | null {
   if (record === undefined || record.value > 100) return null;
@@ -136,7 +87,7 @@ export class HealthConnectManager extends HealthStoreManager {
 
   constructor(
     settings: HealthStoreManagerSettings,
-    private readonly log: HealthLogCallback,
+    protected readonly log: HealthLogCallback,
     private readonly draw: MillisecondDraw = randomMillisecond,
   ) {
     super(settings);
@@ -244,10 +195,12 @@ export class HealthConnectManager extends HealthStoreManager {
     for (const entry of perDay.values()) {
       const midnight = dayStart(entry.timestamp as Date);
       if (entry.weight != null) {
-        this.start(new WriteDataPointRequest(HealthDataType.WEIGHT, midnight, entry.weight, false));
+        this.startWrite(
+          new WriteDataPointRequest(HealthDataType.WEIGHT, midnight, entry.weight, false),
+        );
       }
       if (entry.bodyFat != null) {
-        this.start(
+        this.startWrite(
           new WriteDataPointRequest(
             HealthDataType.BODY_FAT_PERCENTAGE,
             midnight,
@@ -270,7 +223,7 @@ export class HealthConnectManager extends HealthStoreManager {
       if (record != null) records.push({ day: dateOnly(entry.timestamp), record });
     }
     for (const day of byDay(records, (item) => item.day).values()) {
-      this.start(
+      this.startWrite(
         new WriteNutritionRequest(
           day.map((item) => item.record),
           overwrite,
@@ -298,7 +251,7 @@ export class HealthConnectManager extends HealthStoreManager {
         ),
       });
     });
-    this.start(new WriteDataPointsRequest(HealthDataType.EXERCISE, sessions));
+    this.startWrite(new WriteDataPointsRequest(HealthDataType.EXERCISE, sessions));
   }
 
   /** Each writable type of the kind, day by day (only this app's records go). */
@@ -314,19 +267,6 @@ export class HealthConnectManager extends HealthStoreManager {
     for (const type of this.writableTypesFor(IntegrationDataType.exercise)) {
       this.startDelete(new DeleteDataByUuidRequest(type, ids));
     }
-  }
-
-  /** Starts a write without waiting; a failure the health layer throws is reported. */
-  private start(request: WriteNutritionRequest | WriteDataPointRequest | WriteDataPointsRequest) {
-    this.factory.writeData(request).catch((error: unknown) => this.report('writeData', error));
-  }
-
-  private startDelete(request: DeleteDataByDateRangeRequest | DeleteDataByUuidRequest) {
-    this.factory.deleteData(request).catch((error: unknown) => this.report('deleteData', error));
-  }
-
-  private report(method: string, error: unknown): void {
-    this.log(method, error, error instanceof Error ? error.stack : undefined);
   }
 }
 

@@ -10,14 +10,15 @@ import type { DeveloperLog } from '../core/remote_config_startup';
 export function healthLoggingFunction(
   log: DeveloperLog,
   crashReporting: CrashReporting,
+  name = 'Health',
 ): HealthLogCallback {
   return (message, error, stack) => {
     if (error === undefined) {
-      log(message, { name: 'Health' });
+      log(message, { name });
       crashReporting.log(message).catch(() => undefined);
       return;
     }
-    log(message, { name: 'Health', error });
+    log(message, { name, error });
     crashReporting
       .recordError(error, stack ?? null, { reason: message, fatal: false })
       .catch(() => undefined);

@@ -1,4 +1,11 @@
-import type { HealthFactory } from 'health/src/data/api_models/health_factory';
+import type { HealthFactory, HealthLogCallback } from 'health/src/data/api_models/health_factory';
+import type {
+  DeleteDataByDateRangeRequest,
+  DeleteDataByUuidRequest,
+  WriteDataPointRequest,
+  WriteDataPointsRequest,
+  WriteNutritionRequest,
+} from 'health/src/data/api_models/health_requests';
 import { HealthDataAccess } from 'health/src/data/domain/health_data_access';
 import { HealthDataType } from 'health/src/data/domain/health_data_type';
 import { IntegrationDataType } from '../../enums/integration_enums';
@@ -61,6 +68,8 @@ export abstract class HealthStoreManager implements IntegrationManager {
   abstract readonly name: string;
   /** What the manager may ever ask for, per health type. */
   abstract readonly permissions: ReadonlyMap<HealthDataType, HealthDataAccess>;
+  /** Where the manager's failures and notes go. */
+  protected abstract readonly log: HealthLogCallback;
   private authorizingNow = false;
 
   constructor(protected readonly settings: HealthStoreManagerSettings) {}
@@ -77,12 +86,33 @@ export abstract class HealthStoreManager implements IntegrationManager {
     return this.settings.dataTypes.includes(dataType);
   }
 
+  /** The store's health types of a data kind; a store that keeps other types says so. */
+  protected typesFor(dataType: IntegrationDataType): readonly HealthDataType[] {
+    return healthTypesFor(dataType);
+  }
+
   readableTypesFor(dataType: IntegrationDataType): HealthDataType[] {
-    return healthTypesFor(dataType).filter((type) => this.permissions.get(type)?.allowsRead);
+    return this.typesFor(dataType).filter((type) => this.permissions.get(type)?.allowsRead);
   }
 
   writableTypesFor(dataType: IntegrationDataType): HealthDataType[] {
-    return healthTypesFor(dataType).filter((type) => this.permissions.get(type)?.allowsWrite);
+    return this.typesFor(dataType).filter((type) => this.permissions.get(type)?.allowsWrite);
+  }
+
+  /** Starts a write without waiting; a failure the health layer throws is reported. */
+  protected startWrite(
+    request: WriteNutritionRequest | WriteDataPointRequest | WriteDataPointsRequest,
+  ): void {
+    this.factory.writeData(request).catch((error: unknown) => this.report('writeData', error));
+  }
+
+  /** Starts a deletion without waiting; a failure the health layer throws is reported. */
+  protected startDelete(request: DeleteDataByDateRangeRequest | DeleteDataByUuidRequest): void {
+    this.factory.deleteData(request).catch((error: unknown) => this.report('deleteData', error));
+  }
+
+  private report(method: string, error: unknown): void {
+    this.log(method, error, error instanceof Error ? error.stack : undefined);
   }
 
   /** Every permission the configured data kinds need, each type once. */
@@ -90,7 +120,7 @@ export abstract class HealthStoreManager implements IntegrationManager {
     const types = [
       ...new Set(
         this.settings.dataTypes
-          .flatMap((dataType) => healthTypesFor(dataType))
+          .flatMap((dataType) => this.typesFor(dataType))
           .filter((type) => this.permissions.has(type)),
       ),
     ];

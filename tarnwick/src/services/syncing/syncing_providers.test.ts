@@ -165,7 +165,7 @@ describe('integrations', () => {
 
   it.each([
     [IntegrationSource.healthConnect, 'HealthConnectManager'],
-    [IntegrationSource.appleHealth, 'EmbeddedIntegrationManager'],
+    [IntegrationSource.appleHealth, 'AppleHealthManager'],
     [IntegrationSource.googleFit, null],
     [IntegrationSource.fitbit, null],
   ])('gives %s the manager %s, whatever the platform', async (source, name) => {

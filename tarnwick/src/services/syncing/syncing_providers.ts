@@ -23,16 +23,13 @@ import {
   databaseRepositoryProvider,
   firestoreDatabaseProvider,
 } from '../database/database_providers';
+import { workoutsChannelEnabledProvider } from '../remote_config_records';
 import { FirebaseHealthDataRepository } from './firebase_health_data_repository';
 import { HealthDataService } from './health_data_service';
 import { healthLoggingFunction } from './health_logging';
 import { HealthService } from './health_service';
-import {
-  healthChannelProvider,
-  healthDataStoreProvider,
-  healthParseRunnerProvider,
-} from './health_store_providers';
-import { EmbeddedIntegrationManager, type IntegrationManager } from './integration_manager';
+import { healthChannelProvider, healthParseRunnerProvider } from './health_store_providers';
+import type { IntegrationManager } from './integration_manager';
 import type { IntegrationSyncService } from './integration_sync_service';
 import { SyncingService } from './syncing_service';
 
@@ -110,18 +107,42 @@ export const healthConnectManagerProvider = new FutureProvider<IntegrationManage
 );
 
 /**
- * The manager of the Apple platform's store: until its own manager comes with the native
- * workout service, the embedded one, writing the app's kinds into the device's store.
+ * The manager of the Apple platform's store, one for the container's life: it holds the live
+ * workout channel only while live workouts are on.
  */
 export const appleHealthManagerProvider = new FutureProvider<IntegrationManager>(
   async (ref) => {
-    const log = ref.read(developerLogProvider);
-    return new EmbeddedIntegrationManager(
-      IntegrationSource.appleHealth,
-      await ref.watch(healthDataStoreProvider.future),
-      ref.watch(appConfigProvider).integrationConfig.dataTypes,
-      (message) => log(message, { name: 'IntegrationManager' }),
+    const channel = await ref.watch(healthChannelProvider.future);
+    const log = healthLoggingFunction(
+      ref.read(developerLogProvider),
+      ref.read(crashReportingProvider),
+      'AppleHealthManager',
     );
+    const remoteConfig = ref.read(firebaseRemoteConfigServiceProvider);
+    const settings = {
+      preferences: ref.watch(sharedPreferencesServiceProvider),
+      dataTypes: ref.watch(appConfigProvider).integrationConfig.dataTypes,
+      cachePermissions: remoteConfig.cacheIntegrationPermissions,
+      stepsDisabled: () => remoteConfig.getBoolOrOverride('disable_steps_apple'),
+    };
+    const liveWorkouts = ref.watch(workoutsChannelEnabledProvider);
+    const deviceInfo = ref.watch(deviceInfoProvider);
+    const parseRunner = ref.watch(healthParseRunnerProvider);
+    // The manager and the health layer load with the first use of the store, not with the app.
+    const [
+      { HealthFactory },
+      { PlatformType },
+      { AppleHealthManager },
+      { workoutChannelProvider },
+    ] = await Promise.all([
+      import('health/src/data/api_models/health_factory'),
+      import('health/src/data/api_models/platform_type'),
+      import('./apple_health_manager'),
+      import('../workout/channel/workout_channels'),
+    ]);
+    const factory = new HealthFactory(log, channel, deviceInfo, parseRunner, PlatformType.IOS);
+    const workoutChannel = liveWorkouts ? ref.read(workoutChannelProvider) : null;
+    return new AppleHealthManager({ ...settings, factory, workoutChannel }, log);
   },
   { name: 'appleHealthManagerProvider' },
 );

@@ -7,6 +7,11 @@ export type AsyncSource<T> = ProviderListenable<AsyncValue<T>> & {
   readonly future: ProviderListenable<Promise<T>>;
 };
 
+export interface FollowStreamOptions {
+  /** Passes on data only after a settled value (the data that ends a reload is dropped). */
+  readonly onlyIfPreviousNotLoaded?: boolean;
+}
+
 /**
  * Subscribes to the source and resolves with its first value (or its newest one by the time
  * the first arrived). Later data values go to `onLater` once `isReady` answers true; loading
@@ -17,9 +22,12 @@ export async function followStream<T>(
   source: AsyncSource<T>,
   onLater: (value: T) => void,
   isReady: () => boolean,
+  options: FollowStreamOptions = {},
 ): Promise<T> {
-  const subscription = ref.listen(source, (_previous, next) => {
-    if (isReady() && next.kind === 'data') onLater(next.requireValue);
+  const subscription = ref.listen(source, (previous, next) => {
+    if (!isReady() || next.kind !== 'data') return;
+    if (options.onlyIfPreviousNotLoaded && (previous == null || previous.isLoading)) return;
+    onLater(next.requireValue);
   });
   const first = await ref.read(source.future);
   const latest = subscription.read();

@@ -1,3 +1,4 @@
+import { devCatalogues } from './dev_catalogues';
 import 'style/src/text/font_faces';
 import { BrowserHistory } from 'platform/src/router/browser_history';
 import { Router } from 'platform/src/router/router';
@@ -7,17 +8,9 @@ import type { Brightness } from 'style/src/color/brightness';
 import { StyledSegmentedControl } from 'style/src/components/styled_segmented_control';
 import type { StyleLanguage } from 'style/src/theme/style_theme';
 import { StyleThemeProvider, usePaletteLibrary } from 'style/src/theme/style_theme_provider';
-import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { componentsDevRoutes, componentsDevSections } from './components_dev_sections';
 import { type ComponentsDevSettings, SettingsContext } from './components_dev_settings';
-
-const catalogues: Record<StyleLanguage, AppLocalizations> = {
-  en: new AppLocalizationsEn(),
-  ja: new AppLocalizationsJa(),
-};
 
 /** The page's index: the switches, then every section. */
 function ComponentsIndex() {
@@ -69,7 +62,7 @@ function newRouter(): Router {
 function Themed({ settings, children }: { settings: ComponentsDevSettings; children: ReactNode }) {
   return (
     <SettingsContext.Provider value={settings}>
-      <AppLocalizationsScope localizations={catalogues[settings.language]}>
+      <AppLocalizationsScope localizations={devCatalogues[settings.language]}>
         <StyleThemeProvider
           brightness={settings.brightness}
           language={settings.language}

@@ -16,6 +16,7 @@ import {
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { ButtonType } from '../../enums/component_enums';
 import { HourUnit } from '../../enums/unit_enums';
+import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
 import { AllMacroTargets } from '../../models/macro_target';
@@ -37,6 +38,7 @@ import { FoodTileServingField } from '../plate_view/food_tile_serving_field';
 import { HabitCalendarDay } from '../shared_views/habit_calendar_day';
 import { PageSection } from '../shared_views/page_section';
 import { CalorieBreakdownSemicircle } from '../widgets/calorie_breakdown_semicircle';
+import { devCatalogues } from './dev_catalogues';
 
 function demoFood(): Food {
   return new Food({
@@ -261,13 +263,19 @@ export function FoodEntryDevPage() {
   const brightness = chosen ?? preferred;
   const [language, setLanguage] = useState<StyleLanguage>('en');
   return (
-    <StyleThemeProvider brightness={brightness} language={language}>
-      <Page
-        brightness={brightness}
-        language={language}
-        onBrightness={setBrightness}
-        onLanguage={setLanguage}
-      />
+    <StyleThemeProvider
+      brightness={brightness}
+      language={language}
+      messages={devCatalogues[language]}
+    >
+      <AppLocalizationsScope localizations={devCatalogues[language]}>
+        <Page
+          brightness={brightness}
+          language={language}
+          onBrightness={setBrightness}
+          onLanguage={setLanguage}
+        />
+      </AppLocalizationsScope>
     </StyleThemeProvider>
   );
 }

@@ -12,9 +12,6 @@ import { IconData } from 'style/src/icons/icon_data';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { TwApp } from '../../enums/tw_app';
-import type { AppLocalizations } from '../../localizations/app_localizations';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
 import { firebaseImageProvider } from '../../services/file_storage_service';
@@ -28,15 +25,11 @@ import { FirebaseImageBuilder } from '../widgets/images/firebase_image_builder';
 import { FoodAssetImage } from '../widgets/images/food_asset_image';
 import { RecipeImageCollage, RecipeImageCollageXS } from '../widgets/images/recipe_image_collage';
 import { useDevLanguage, useDevText } from './components_dev_settings';
+import { devCatalogues } from './dev_catalogues';
 import { useDevSheetPresentation } from './dev_sheet_presentation';
 
 /** A same-origin picture that stands in for a food photo on the web. */
 const sampleFoodPhoto = `${typeof location === 'undefined' ? '' : location.origin}/assets/foods/i603.svg`;
-
-const catalogues: Record<'en' | 'ja', AppLocalizations> = {
-  en: new AppLocalizationsEn(),
-  ja: new AppLocalizationsJa(),
-};
 
 /** Stored photos: "loaded" reads a bundled picture, anything else never arrives. */
 async function storedPhoto(path: string): Promise<Uint8Array> {
@@ -49,7 +42,7 @@ function overridesFor(language: 'en' | 'ja') {
   return [
     analyticsProvider.overrideWithValue(new RecordingAnalytics()),
     crashReportingProvider.overrideWithValue(new RecordingCrashReporting()),
-    appLocalizationsProvider.overrideWithValue(catalogues[language]),
+    appLocalizationsProvider.overrideWithValue(devCatalogues[language]),
     firebaseImageProvider.overrideWith((_ref, path) => storedPhoto(path)),
     assetReaderProvider.overrideWithValue(async (path: string) => {
       const response = await fetch(`/${path}`);

@@ -2,18 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleGallery } from 'style/src/gallery/style_gallery';
 import { PortMessagesScope } from 'style/src/port/port_messages';
 import { useIsJapanese } from 'style/src/theme/style_theme_provider';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
+import { devCatalogues } from './dev_catalogues';
 import { useDevSheetPresentation } from './dev_sheet_presentation';
 import { FormsGallerySection } from './gallery_forms_section';
-
-const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
 
 /** The form messages follow the gallery's own language switch, not the shell's. */
 function GalleryPortMessages({ children }: { readonly children: ReactNode }) {
   const japanese = useIsJapanese();
   return (
-    <PortMessagesScope localizations={japanese ? catalogues.ja : catalogues.en}>
+    <PortMessagesScope localizations={japanese ? devCatalogues.ja : devCatalogues.en}>
       {children}
     </PortMessagesScope>
   );
@@ -28,7 +25,7 @@ export function GalleryDevPage() {
   return (
     <StyleGallery
       presentation={(gallery) => present(<GalleryPortMessages>{gallery}</GalleryPortMessages>)}
-      messagesFor={(language) => catalogues[language]}
+      messagesFor={(language) => devCatalogues[language]}
       moreSections={<FormsGallerySection />}
     />
   );

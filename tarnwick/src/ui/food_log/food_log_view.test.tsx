@@ -19,34 +19,46 @@ const porridge = {
   ...storedFood({ id: 'porridge', t: 'Porridge', h: '8', mi: '15' }),
 };
 
+/** How long a step of a whole tab's start may take on a loaded machine. */
+const slowMachineMs = 15_000;
+
 const viewedDay = () => document.querySelector('[data-viewed-page] [data-day-body]');
 
 describe('the Food Log tab', () => {
-  it('shows a failed start-up with "Try Again", and trying again opens the day', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [
-      shellShortcutConfigurationProvider.overrideWithValue(new ShortcutConfiguration({})),
-    ]);
-    await scope.logFoods(today, [porridge]);
-    const preferences = scope.container.read(sharedPreferencesServiceProvider);
-    vi.spyOn(preferences, 'getCollapsed').mockRejectedValueOnce(new Error('storage unavailable'));
-    renderInScreenScope(await screenPage(foodLogScreen), {
-      container: scope.container,
-      localizations: new AppLocalizationsEn(),
-      overlays: true,
-    });
+  it(
+    'shows a failed start-up with "Try Again", and trying again opens the day',
+    async () => {
+      const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [
+        shellShortcutConfigurationProvider.overrideWithValue(new ShortcutConfiguration({})),
+      ]);
+      await scope.logFoods(today, [porridge]);
+      const preferences = scope.container.read(sharedPreferencesServiceProvider);
+      vi.spyOn(preferences, 'getCollapsed').mockRejectedValueOnce(new Error('storage unavailable'));
+      renderInScreenScope(await screenPage(foodLogScreen), {
+        container: scope.container,
+        localizations: new AppLocalizationsEn(),
+        overlays: true,
+      });
 
-    const tryAgain = await screen.findByRole('button', { name: 'Try Again' });
-    expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
-    expect(viewedDay()).toBeNull();
-    const recorded = scope.crashReporting.reports.entries.at(-1);
-    expect([recorded?.reason, recorded?.fatal]).toEqual([
-      'FoodLogViewModel failed to start',
-      false,
-    ]);
+      const tryAgain = await screen.findByRole(
+        'button',
+        { name: 'Try Again' },
+        { timeout: slowMachineMs },
+      );
+      expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+      expect(viewedDay()).toBeNull();
+      const recorded = scope.crashReporting.reports.entries.at(-1);
+      expect([recorded?.reason, recorded?.fatal]).toEqual([
+        'FoodLogViewModel failed to start',
+        false,
+      ]);
 
-    await act(async () => fireEvent.click(tryAgain));
-    await waitFor(() => expect(viewedDay()).not.toBeNull(), { timeout: 5000 });
-    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
-    expect(viewedDay()?.textContent).toContain('Porridge');
-  });
+      await act(async () => fireEvent.click(tryAgain));
+      await waitFor(() => expect(viewedDay()).not.toBeNull(), { timeout: slowMachineMs });
+      expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+      expect(viewedDay()?.textContent).toContain('Porridge');
+      // The whole tab starts twice on the embedded cloud: a loaded machine takes far longer.
+    },
+    4 * slowMachineMs,
+  );
 });

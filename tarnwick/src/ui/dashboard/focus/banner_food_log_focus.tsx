@@ -1,7 +1,5 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
-import { type Color, Colors } from 'style/src/color/color';
 import { AutoSizeText } from 'style/src/text/auto_size_text';
-import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
@@ -10,22 +8,19 @@ import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { trimDecimalString } from 'utils_core/src/number_text/number_format';
 import { DashboardFocusType } from '../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { dashboardFocusTypeLocalizedName } from '../../../localizations/enumeration_labels';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { OpenRingGauge } from '../../widgets/open_ring_gauge';
 import { DashboardTrackerTile } from '../../widgets/summary_tiles';
 import { ShimmerSweepStyle, shimmerSweepStyle } from '../../widgets/tile_shimmer';
 import { bannerFoodLogFocusFigures } from './banner_food_log_focus_figures';
+import { FocusBannerTitle, tallScreenHeight, useBannerInk } from './focus_banner_title';
 import type { DayTargetMap } from './week_targets';
 
 const gaugeWidth = 175;
 const gaugeHeight = 180;
 const gaugeThickness = 5;
 const pointerMs = 1500;
-
-/** Screens at least this high give the banner more room above its title. */
-const tallScreenHeight = 800;
 
 export interface BannerFoodLogFocusProps {
   readonly nutritionEntries: ReadonlyDayMap<NutritionEntry>;
@@ -36,29 +31,6 @@ export interface BannerFoodLogFocusProps {
 }
 
 const wholeNumber = (value: number) => trimDecimalString(value, 0);
-
-function useBannerInk(): Color {
-  return useStyleTheme().brightness === 'dark' ? Colors.white : Colors.black;
-}
-
-function BannerTitle() {
-  const localizations = useAppLocalizations();
-  const styles = useTextStyles();
-  const ink = useBannerInk();
-  const tall = useScreenSize().height >= tallScreenHeight;
-  return (
-    <div
-      style={{
-        paddingTop: tall ? 12 : 6,
-        textAlign: 'center',
-        ...withWeight700(styles.paragraph.size16).toCss(),
-        color: ink.css,
-      }}
-    >
-      {dashboardFocusTypeLocalizedName(DashboardFocusType.dailyNutrition, localizations)}
-    </div>
-  );
-}
 
 function FigureColumn({
   value,
@@ -140,7 +112,7 @@ export function BannerFoodLogFocus({
   ] as const;
   return (
     <div data-banner-food-log-focus style={{ display: 'flex', flexDirection: 'column' }}>
-      <BannerTitle />
+      <FocusBannerTitle focus={DashboardFocusType.dailyNutrition} />
       <GaugeArea>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
           <OpenRingGauge
@@ -207,7 +179,7 @@ export function BannerFoodLogFocusShimmer() {
       style={{ display: 'flex', flexDirection: 'column' }}
     >
       <ShimmerSweepStyle />
-      <BannerTitle />
+      <FocusBannerTitle focus={DashboardFocusType.dailyNutrition} />
       <GaugeArea>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <OpenRingGauge

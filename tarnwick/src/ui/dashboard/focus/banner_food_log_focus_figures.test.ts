@@ -45,6 +45,14 @@ describe("the daily nutrition banner's figures", () => {
   });
 
   it.each([
+    ['without overage', false, 0],
+    ['with overage', true, -300],
+  ])('shows 2300 eaten of 2000 %s', (_case, allowOverage, remaining) => {
+    const over = new DayMap([[wednesday, new NutritionEntry({ calories: 2300 })]]);
+    expect(figuresOf({ entries: over, allowOverage }).calories.remaining).toBe(remaining);
+  });
+
+  it.each([
     ['consumed', false, 2000, 75],
     ['remaining', true, 2000, 25],
     ['consumed without a target', false, 0, 100],
@@ -53,10 +61,18 @@ describe("the daily nutrition banner's figures", () => {
     expect(figuresOf({ showRemaining, calories }).pointerPercent).toBe(pointer);
   });
 
-  it('shows a day with nothing logged as nothing eaten', () => {
-    const figures = figuresOf({ entries: new DayMap() });
-    expect([figures.calories.eaten, figures.calories.remaining, figures.pointerPercent]).toEqual([
-      0, 2000, 0,
-    ]);
-  });
+  it.each([
+    ['consumed', false, 0],
+    ['remaining: the whole arc', true, 100],
+  ])(
+    'shows a day with nothing logged as nothing eaten, in %s mode',
+    (_case, showRemaining, pointer) => {
+      const figures = figuresOf({ entries: new DayMap(), showRemaining });
+      expect([figures.calories.eaten, figures.calories.remaining, figures.pointerPercent]).toEqual([
+        0,
+        2000,
+        pointer,
+      ]);
+    },
+  );
 });

@@ -26,7 +26,7 @@ afterEach(cleanup);
 
 class FocusModel extends ChangeNotifier implements DailyNutritionFocusModel {
   readonly allowOverage = false;
-  readonly nutritionEntries = new DayMap([
+  nutritionEntries = new DayMap([
     [today(), new NutritionEntry({ calories: 1350, protein: 96, fat: 41, carbs: 148 })],
   ]);
   showRemaining = false;
@@ -90,5 +90,19 @@ describe('the daily nutrition focus page', () => {
     const pointer = container.querySelector('[data-gauge-pointer]');
     expect(Number(pointer?.getAttribute('data-gauge-pointer'))).toBeCloseTo((750 / 2100) * 300);
     expect(pointer?.parentElement?.getAttribute('transform')).toContain('scale(-1 1)');
+  });
+
+  it.each([
+    ['consumed', false, '0 / 150g'],
+    ['remaining', true, '150 / 150g'],
+  ])('reads protein not eaten of 150 g in %s mode', (_case, remaining, text) => {
+    const model = new FocusModel(true, week);
+    model.nutritionEntries = new DayMap([[today(), new NutritionEntry({ calories: 500 })]]);
+    model.showRemaining = remaining;
+    const { container } = show(model);
+    const protein = [...container.querySelectorAll('[data-dashboard-tracker-tile]')].find((tile) =>
+      tile.textContent?.startsWith('Protein'),
+    );
+    expect(protein?.textContent).toContain(text);
   });
 });

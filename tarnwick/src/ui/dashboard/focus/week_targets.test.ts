@@ -63,6 +63,19 @@ describe('the targets of the current week', () => {
     });
   });
 
+  it('gives today the plan even when today has a target of its own', () => {
+    const dayEntries = new DayMap([
+      [wallClock(2026, 3, 4), new DayEntry({ target: new DayTarget(1111, 99, 99, 99) })],
+    ]);
+    const targets = weekTargetsFor(user, programs, dayEntries, wallClock(2026, 3, 4));
+    expect(targets?.[2]).toEqual({
+      targetCalorieKcal: 2002,
+      proteinGrams: 152,
+      carbsGrams: 202,
+      fatGrams: 62,
+    });
+  });
+
   it.each([
     ['no person', null, programs],
     ['no weekly plan', TarnwickUser.fromJson({}), programs],

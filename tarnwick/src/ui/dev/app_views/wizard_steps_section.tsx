@@ -14,8 +14,9 @@ import { WeekDay } from '../../../enums/profile_enums';
 import { DateTimeService } from '../../../services/date_time_service';
 import {
   type SessionWorkout,
-  writeWorkoutSessionsOn,
+  writeWorkoutSessions,
 } from '../../../services/integrations/workout_sessions';
+import { writeAppleWorkouts } from '../../../services/syncing/apple_health_manager';
 import { FastingDaysIntroductionStep } from '../../coaching_modules/fasting/fasting_days_introduction_step';
 import type { CaloriesPerDay } from '../../coaching_modules/week_log/calories_per_day';
 import { LinkImportStepContent } from '../../recipe_import/link_import_step_content';
@@ -140,10 +141,8 @@ function HealthStoreDemo() {
     store.available = availability;
     store.writeAccess = granted;
     // No live-workout service runs here, so the Apple platform only logs why it skips.
-    await writeWorkoutSessionsOn(apple ? 'ios' : 'android', store, [pushDay], {
-      liveWorkoutsEnabled: false,
-      log: (message, details) => setLogged(`${details?.name ?? ''}: ${message}`),
-    });
+    if (apple) writeAppleWorkouts(null, (message) => setLogged(`AppleHealthManager: ${message}`));
+    else await writeWorkoutSessions(store, [pushDay]);
     setWritten(
       store.sessions.map(
         (session) =>

@@ -1,0 +1,163 @@
+// Benchmark: how the app's cost grows with a person's history. Demo people of one day, one year
+// and five years, each in a browser context of its own (its own IndexedDB), in Chromium at
+// 390×844 with the CPU throttled 4× to stand for a mid-range phone. Figures per person:
+// - first view: a reload of the Food Log, signed in, until the viewed day's entries and the
+//   day's targets are drawn (from the navigation's start);
+// - longest task: the longest main-thread task of that reload, until the first view;
+// - heap: the JavaScript heap once the Food Log is open, after a garbage collection;
+// - one food logged: a quick add on the plate, from the press of "Log Foods" until the entry
+//   is on the timeline.
+// The people take turns run by run, so a busy moment of a shared machine falls on all of them
+// alike. Run with `node e2e/history_scale.bench.mjs [runs]` (seven by default).
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { benchSummary } from './bench_summary.mjs';
+import { serveBuiltApp } from './built_app.mjs';
+import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
+
+const runs = Number(process.argv[2] ?? 7);
+const cpuSlowdown = 4;
+const people = [
+  { label: '1 day', days: 1 },
+  { label: '1 year', days: 365 },
+  { label: '5 years', days: 1827 },
+];
+
+const app = await serveBuiltApp('history-scale-');
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+
+const entrySelector = '[data-viewed-page] [data-food-entry]';
+const trackerSelector = '[data-target-tracker]';
+
+/** Notes, from the first script of every page, its long tasks and when the first view is drawn. */
+function watchFirstView() {
+  window.__longestTask = 0;
+  new PerformanceObserver((list) => {
+    if (window.__firstView != null) return;
+    for (const entry of list.getEntries()) {
+      window.__longestTask = Math.max(window.__longestTask, entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const drawn = () => {
+    const wanted = Number(sessionStorage.getItem('benchEntries') ?? '0');
+    const tracker = document.querySelector('[data-target-tracker]');
+    return (
+      document.querySelector('[data-viewed-page] [data-day-body]') != null &&
+      tracker != null &&
+      /\d/.test(tracker.textContent ?? '') &&
+      document.querySelectorAll('[data-viewed-page] [data-food-entry]').length >= wanted
+    );
+  };
+  new MutationObserver((_, observer) => {
+    if (!drawn()) return;
+    window.__firstView = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function seedPerson(person) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(600_000);
+  const devtools = await context.newCDPSession(page);
+  await page.addInitScript(watchFirstView);
+  const started = performance.now();
+  await page.goto(app.baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate((days) => window.tarnwickDev.seedDemoPerson({ days, seed: 1 }), person.days);
+  await page.waitForURL(/\/dashboard$/);
+  console.log(`seeded ${person.label} in the browser in ${(performance.now() - started) / 1000} s`);
+  await page.goto(`${app.baseUrl}/food-log`);
+  await page.locator('[data-viewed-page] [data-day-body]').waitFor();
+  await page.waitForFunction(
+    (selector) => /\d/.test(document.querySelector(selector)?.textContent ?? ''),
+    trackerSelector,
+  );
+  // Today's entries, once the day has settled: what a later first view waits for.
+  let entries = -1;
+  for (;;) {
+    const now = await page.locator(entrySelector).count();
+    if (now === entries) break;
+    entries = now;
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  }
+  await page.evaluate((count) => sessionStorage.setItem('benchEntries', String(count)), entries);
+  return { ...person, context, page, devtools, entries, samples: [] };
+}
+
+async function firstView({ page, devtools }) {
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.reload();
+  await page.waitForFunction(() => window.__firstView != null);
+  const taken = await page.evaluate(() => ({
+    view: window.__firstView,
+    longestTask: window.__longestTask,
+  }));
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await devtools.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await devtools.send('Runtime.getHeapUsage');
+  return { ...taken, heapMb: usedSize / 1024 / 1024 };
+}
+
+let logged = 0;
+async function oneFoodLogged({ page, devtools }) {
+  const name = `Bench snack ${++logged}`;
+  const hour = await openLoggingSheet(page);
+  await quickAdd(page, 120, name);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const took = await page.evaluate(
+    ([hourKey, food]) =>
+      new Promise((resolve) => {
+        const selector = `[data-viewed-page] [data-hour-row="${hourKey}"] [data-food-entry="${food}"]`;
+        const start = performance.now();
+        new MutationObserver((_, observer) => {
+          if (document.querySelector(selector) == null) return;
+          observer.disconnect();
+          resolve(performance.now() - start);
+        }).observe(document, { childList: true, subtree: true, attributes: true });
+        document.querySelector('[data-log-foods] button').click();
+      }),
+    [hour, name],
+  );
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.waitForURL(/\/food-log$/);
+  return took;
+}
+
+const seeded = [];
+try {
+  for (const person of people) seeded.push(await seedPerson(person));
+  for (let run = 0; run < runs; run++) {
+    for (const person of seeded) {
+      const view = await firstView(person);
+      const log = await oneFoodLogged(person);
+      person.samples.push({ ...view, log });
+      // The next reload waits for the entry this run added as well.
+      person.entries += 1;
+      await person.page.evaluate(
+        (count) => sessionStorage.setItem('benchEntries', String(count)),
+        person.entries,
+      );
+    }
+  }
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  for (const { label, samples } of seeded) {
+    console.log(`${label}, CPU ×${cpuSlowdown}:`);
+    console.log(`  first view after a reload: ${benchSummary(samples.map((s) => s.view))}`);
+    console.log(`  longest task during it: ${benchSummary(samples.map((s) => s.longestTask))}`);
+    console.log(
+      `  JS heap with the Food Log open, after GC: median ${median(samples.map((s) => s.heapMb)).toFixed(1)} MB`,
+    );
+    console.log(
+      `  one food logged, "Log Foods" to the entry: ${benchSummary(samples.map((s) => s.log))}`,
+    );
+  }
+  console.log(
+    'aims at 4×: first view ≤ 1 s (five years within 1.2× of one day), no task over 100 ms, heap at five years ≤ 40 MB, one food logged ≤ 250 ms plus the closing animation',
+  );
+} finally {
+  for (const { context } of seeded) await context.close();
+  await browser.close();
+  await app.close();
+}

@@ -1,0 +1,52 @@
+import { type DocumentData, type FieldData, isMap, valueAt } from './document_value';
+
+/**
+ * A new version of a document built from a stored one, which stays untouched: only the maps
+ * along the paths a write changes are copied, every other branch is shared with the stored
+ * version (stored versions are never changed, so sharing is safe).
+ */
+export class DocumentDraft {
+  readonly data: DocumentData;
+  private readonly owned = new Set<object>();
+
+  constructor(base: DocumentData | undefined) {
+    this.data = this.own({ ...base });
+  }
+
+  get(segments: readonly string[]): FieldData | undefined {
+    return valueAt(this.data, segments);
+  }
+
+  /** Sets a value at a path, replacing parents that are missing or not maps with maps. */
+  set(segments: readonly string[], value: FieldData): void {
+    this.parentOf(segments)[segments[segments.length - 1] as string] = value;
+  }
+
+  /** Removes the field at a path; nothing is copied when there is no such field. */
+  delete(segments: readonly string[]): void {
+    if (this.get(segments) === undefined) return;
+    delete this.parentOf(segments)[segments[segments.length - 1] as string];
+  }
+
+  /** The map holding the path's last segment, copied (or made) along the way so it is ours. */
+  private parentOf(segments: readonly string[]): DocumentData {
+    let current = this.data;
+    for (let i = 0; i < segments.length - 1; i++) {
+      const segment = segments[i] as string;
+      const next = current[segment];
+      const child = isMap(next)
+        ? this.owned.has(next)
+          ? next
+          : this.own({ ...next })
+        : this.own({});
+      current[segment] = child;
+      current = child;
+    }
+    return current;
+  }
+
+  private own(map: DocumentData): DocumentData {
+    this.owned.add(map);
+    return map;
+  }
+}

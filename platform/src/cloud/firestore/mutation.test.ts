@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { type DocumentData, isMap } from './document_value';
+import { FieldValue } from './field_value';
+import { applyMutation, type Mutation } from './mutation';
+import { setMutation, updateMutation } from './references';
+import { ResourcePath } from './resource_path';
+import { Timestamp } from './timestamp';
+
+const PATH = ResourcePath.parse('users/alice/micros/2024', 'document');
+const AT = new Timestamp(1_700_000_000, 0);
+
+/** A year-like document: one map per day, each with nested maps and an array. */
+function storedYear(): DocumentData {
+  const year: DocumentData = {};
+  for (const day of ['0101', '0102', '0103']) {
+    year[day] = { kcal: 2000, foods: { f1: { n: 'Rice', g: 150 } }, tags: ['a', 'b'] };
+  }
+  return year;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (Array.isArray(value) || isMap(value)) {
+    for (const child of Object.values(value as object)) deepFreeze(child);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+const writes: [string, Mutation, string[], DocumentData][] = [
+  [
+    'a merge into one day',
+    setMutation(PATH, { '0102': { foods: { f2: { n: 'Egg', g: 50 } } } }, { merge: true }, 'set'),
+    ['0102'],
+    { kcal: 2000, foods: { f1: { n: 'Rice', g: 150 }, f2: { n: 'Egg', g: 50 } }, tags: ['a', 'b'] },
+  ],
+  [
+    'a field delete in one day',
+    updateMutation(PATH, { '0102.foods.f1': FieldValue.delete() }, 'update'),
+    ['0102'],
+    { kcal: 2000, foods: {}, tags: ['a', 'b'] },
+  ],
+  [
+    'an increment and an array union in one day',
+    updateMutation(
+      PATH,
+      { '0102.kcal': FieldValue.increment(5), '0102.tags': FieldValue.arrayUnion('b', 'c') },
+      'update',
+    ),
+    ['0102'],
+    { kcal: 2005, foods: { f1: { n: 'Rice', g: 150 } }, tags: ['a', 'b', 'c'] },
+  ],
+  [
+    'a map made where a number stood',
+    updateMutation(PATH, { '0102.kcal.total': 1 }, 'update'),
+    ['0102'],
+    { kcal: { total: 1 }, foods: { f1: { n: 'Rice', g: 150 } }, tags: ['a', 'b'] },
+  ],
+];
+
+describe('applying a write to a stored document', () => {
+  it.each(writes)(
+    '%s leaves the stored version as it was and shares what it did not write',
+    (_, mutation, written, day) => {
+      const stored = deepFreeze(storedYear());
+      const after = applyMutation(stored, mutation, AT) as DocumentData;
+      expect(after['0102']).toEqual(day);
+      expect(stored).toEqual(storedYear());
+      for (const field of Object.keys(stored)) {
+        if (written.includes(field)) expect(after[field]).not.toBe(stored[field]);
+        else expect(after[field]).toBe(stored[field]);
+      }
+    },
+  );
+
+  it('copies only the maps along the written path', () => {
+    const stored = deepFreeze(storedYear());
+    const after = applyMutation(
+      stored,
+      updateMutation(PATH, { '0102.foods.f2': { n: 'Egg' } }, 'update'),
+      AT,
+    ) as DocumentData;
+    const day = after['0102'] as DocumentData;
+    const storedDay = stored['0102'] as DocumentData;
+    expect((day.foods as DocumentData).f1).toBe((storedDay.foods as DocumentData).f1);
+    expect(day.tags).toBe(storedDay.tags);
+  });
+
+  it('leaves an earlier result as it was when a later write builds on it', () => {
+    const stored = deepFreeze(storedYear());
+    const first = applyMutation(stored, updateMutation(PATH, { '0101.kcal': 1 }, 'update'), AT);
+    const second = applyMutation(
+      first ?? undefined,
+      updateMutation(PATH, { '0101.foods.f1.g': 2 }, 'update'),
+      AT,
+    ) as DocumentData;
+    expect(first?.['0101']).toMatchObject({ kcal: 1, foods: { f1: { g: 150 } } });
+    expect(second['0101']).toMatchObject({ kcal: 1, foods: { f1: { n: 'Rice', g: 2 } } });
+  });
+});

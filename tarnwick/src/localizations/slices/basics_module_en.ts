@@ -1,0 +1,58 @@
+/** The basics questionnaire: the expenditure conversation and the answers' labels. */
+export const basicsModuleEn = {
+  expenditureChatIntro:
+    'Based on your answers, this is the estimate for how many Calories you burn each day, or what you’d eat to maintain weight.',
+  expenditureChatKnownAs: 'Otherwise known as expenditure.',
+  expenditureChatEquation:
+    'Our research team created an equation that accounts for your height, weight, age, sex, and activity levels to estimate expenditure.',
+  expenditureChatKey: 'Understanding your expenditure is key to managing your weight.',
+  expenditureChatBalance:
+    'To lose weight, you need to eat fewer Calories than you burn. To gain, you need to eat more.',
+  expenditureChatAccurate:
+    'With an accurate estimate of how many Calories you burn (your expenditure), you’ll know exactly how many Calories to eat.',
+  expenditureChatStartingPoint: 'It’s a good starting point.',
+  expenditureChatPersonalize:
+    'Our advanced algorithm will personalize it to your unique metabolism as you log your food and weight in the app.',
+  expenditureChatPinpoint:
+    'Yes! Tarnwick will pinpoint a more precise expenditure and adapt accordingly.',
+  expenditureChatTargetsUpdate:
+    'Your nutrition targets will update each week to keep you on track, even as your metabolism changes.',
+  expenditureChatQuick: 'Nice! You catch on quick.',
+  expenditureChatOnwards: 'Onwards!',
+  expenditureReplyHow: 'How did you calculate that?',
+  expenditureReplyGotIt: 'Got it',
+  expenditureReplyHowSo: 'How so?',
+  expenditureReplyRight(kcal: number) {
+    return `Is ${kcal} kcal right then?`;
+  },
+  expenditureReplyAdvanced: 'Advanced algorithm?',
+  expenditureReplyUnknown: '?',
+  /** Where a person learned about the app, by referral member. */
+  referralLabels: {
+    youtube: 'YouTube',
+    reddit: 'Reddit',
+    friend: 'Friend',
+    instagram: 'Instagram',
+    appStore: 'Google Play',
+    search: 'Search',
+    coach: 'Coach',
+    other: 'Other',
+  },
+  /** The athletic pursuits answers by member, as the settings and the export name them. */
+  athleteOptionLabels: {
+    recreational: 'I exercise regularly',
+    sporting: 'I am an athlete',
+    athlete: 'I am a professional athlete',
+  },
+  athleteOptionDescriptions: {
+    recreational: 'I exercise recreationally, but do not consider myself to be an athlete',
+    sporting: 'I exercise rigorously and consistently enough to consider myself an athlete',
+    athlete: 'I compete in a sport professionally',
+  },
+};
+
+export type BasicsModuleTexts = typeof basicsModuleEn;
+
+declare module '../app_localizations' {
+  interface AppLocalizations extends Readonly<BasicsModuleTexts> {}
+}

@@ -1,0 +1,51 @@
+import type { BasicsModuleTexts } from './basics_module_en';
+
+export const basicsModuleJa: BasicsModuleTexts = {
+  expenditureChatIntro:
+    'ご回答をもとに、1日に消費するカロリー、つまり体重を維持するために食べる量を推定しました。',
+  expenditureChatKnownAs: 'これを消費カロリーと呼びます。',
+  expenditureChatEquation:
+    '研究チームが、身長、体重、年齢、性別、活動量を考慮して消費カロリーを推定する計算式を作りました。',
+  expenditureChatKey: '消費カロリーを知ることが体重管理の鍵です。',
+  expenditureChatBalance:
+    '体重を減らすには消費するより少なく、増やすには多く食べる必要があります。',
+  expenditureChatAccurate:
+    '消費カロリーを正確に推定できれば、どれだけ食べればよいかがはっきり分かります。',
+  expenditureChatStartingPoint: '出発点としては十分です。',
+  expenditureChatPersonalize:
+    '食事と体重を記録していくと、高度なアルゴリズムがあなたの代謝に合わせて調整します。',
+  expenditureChatPinpoint:
+    'はい！Tarnwickがより正確な消費カロリーを割り出し、それに合わせて調整します。',
+  expenditureChatTargetsUpdate:
+    '代謝が変わっても目標から外れないよう、栄養目標は毎週更新されます。',
+  expenditureChatQuick: 'さすが、理解が早いですね。',
+  expenditureChatOnwards: '次へ進みましょう！',
+  expenditureReplyHow: 'どうやって計算したの？',
+  expenditureReplyGotIt: 'わかった',
+  expenditureReplyHowSo: 'どういうこと？',
+  expenditureReplyRight(kcal: number) {
+    return `では${kcal} kcalで正しいの？`;
+  },
+  expenditureReplyAdvanced: '高度なアルゴリズムって？',
+  expenditureReplyUnknown: '?',
+  referralLabels: {
+    youtube: 'YouTube',
+    reddit: 'Reddit',
+    friend: '友人',
+    instagram: 'Instagram',
+    appStore: 'Google Play',
+    search: '検索',
+    coach: 'コーチ',
+    other: 'その他',
+  },
+  athleteOptionLabels: {
+    recreational: '日常の一部',
+    sporting: '真剣な趣味',
+    athlete: 'プロ選手',
+  },
+  athleteOptionDescriptions: {
+    recreational: '日常の一部として運動を行っているが、何か目標を追求しているわけではない。',
+    sporting: '目標を持って日常的に運動を行っている。',
+    athlete: '何らかの競技でプロ選手として活動している。',
+  },
+};

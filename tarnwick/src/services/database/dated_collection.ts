@@ -1,0 +1,141 @@
+import type { QuerySnapshot } from 'platform/src/cloud/firestore/document_database';
+import {
+  cloneValue,
+  type DocumentData,
+  type FieldData,
+} from 'platform/src/cloud/firestore/document_value';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { DayMap } from 'utils_core/src/date/day_map';
+
+/** Reads one document into dated records (a year document gives one per stored day). */
+export type DatedParser<T> = (data: DocumentData, id: string) => Iterable<readonly [Date, T]>;
+
+/**
+ * Reads one top-level field of a document into its dated record, for documents that hold one
+ * day per field (year documents): a write then re-reads only the days it changed.
+ */
+export interface DatedFieldParser<T> {
+  readonly readField: (value: FieldData, field: string, id: string) => readonly [Date, T];
+}
+
+type DatedEntry<T> = readonly [Date, T];
+
+/** One document as last read: its stored fields and the entries they gave. */
+interface ReadDocument<T> {
+  readonly stored: Readonly<DocumentData>;
+  readonly entries: readonly DatedEntry<T>[];
+  /** The entry of each field, for a field parser; null for a whole-document parser. */
+  readonly byField: ReadonlyMap<
+    string,
+    { readonly stored: FieldData; entry: DatedEntry<T> }
+  > | null;
+}
+
+/** Dated entries by day, sorted ascending by date; a later entry of the same day wins. */
+export function orderedByDate<T>(entries: Iterable<readonly [Date, T]>): DayMap<T> {
+  const byDay = new DayMap(entries);
+  return new DayMap([...byDay].sort(([a], [b]) => a.getTime() - b.getTime()));
+}
+
+/**
+ * A collection of dated documents followed snapshot by snapshot. Only documents whose stored
+ * fields changed are read again (with a field parser, only their changed fields), and the
+ * previous map is copied with the changed days set or removed: no snapshot re-reads or re-sorts
+ * the whole history. A snapshot whose reading throws leaves the state as it was, so the next
+ * snapshot reads that document again.
+ */
+export class DatedCollection<T> {
+  private documents = new Map<string, ReadDocument<T>>();
+  private days = new DayMap<T>();
+  private lastKey = '';
+
+  constructor(private readonly parser: DatedParser<T> | DatedFieldParser<T>) {}
+
+  next(snapshot: QuerySnapshot): DayMap<T> {
+    const read = new Map<string, ReadDocument<T>>();
+    const removed: DatedEntry<T>[] = [];
+    const added: DatedEntry<T>[] = [];
+    for (const doc of snapshot.docs) {
+      const stored = doc.storedData();
+      const known = this.documents.get(doc.id);
+      if (known?.stored === stored) {
+        read.set(doc.id, known);
+        continue;
+      }
+      const fresh = this.read(doc.id, stored, known);
+      read.set(doc.id, fresh);
+      changedEntries(known?.entries ?? [], fresh.entries, removed, added);
+    }
+    for (const [id, known] of this.documents) {
+      if (!read.has(id)) removed.push(...known.entries);
+    }
+    this.documents = read;
+    this.days = this.edited(removed, added);
+    return this.days;
+  }
+
+  private read(
+    id: string,
+    stored: Readonly<DocumentData>,
+    known: ReadDocument<T> | undefined,
+  ): ReadDocument<T> {
+    const { parser } = this;
+    if (typeof parser === 'function') {
+      return {
+        stored,
+        entries: [...parser(cloneValue(stored as DocumentData), id)],
+        byField: null,
+      };
+    }
+    const byField = new Map<string, { stored: FieldData; entry: DatedEntry<T> }>();
+    for (const [field, value] of Object.entries(stored)) {
+      const before = known?.byField?.get(field);
+      const entry =
+        before?.stored === value ? before.entry : parser.readField(cloneValue(value), field, id);
+      byField.set(field, { stored: value, entry });
+    }
+    return { stored, entries: [...byField.values()].map(({ entry }) => entry), byField };
+  }
+
+  /** The previous map with the changes made, still ordered by date. */
+  private edited(removed: readonly DatedEntry<T>[], added: readonly DatedEntry<T>[]): DayMap<T> {
+    if (removed.length === 0 && added.length === 0) return this.days.copy();
+    const days = this.days.copy();
+    // A day set again keeps its place; only days no longer given are taken out.
+    const setAgain = new Set(added.map(([date]) => dayKey(date)));
+    for (const [date] of removed) if (!setAgain.has(dayKey(date))) days.delete(date);
+    let ordered = true;
+    for (const [date, value] of added) {
+      const key = dayKey(date);
+      if (!days.has(date) && key < this.lastKey) ordered = false;
+      days.set(date, value);
+      if (key > this.lastKey) this.lastKey = key;
+    }
+    let count = 0;
+    for (const { entries } of this.documents.values()) count += entries.length;
+    // Two entries of one day (or a day added before the last one) call for the full order.
+    if (!ordered || count !== days.size) return this.rebuilt();
+    return days;
+  }
+
+  private rebuilt(): DayMap<T> {
+    const days = orderedByDate([...this.documents.values()].flatMap(({ entries }) => entries));
+    let lastKey = '';
+    for (const date of days.keys()) lastKey = dayKey(date);
+    this.lastKey = lastKey;
+    return days;
+  }
+}
+
+/** What a document's new entries take away from and add to its old ones. */
+function changedEntries<T>(
+  before: readonly DatedEntry<T>[],
+  after: readonly DatedEntry<T>[],
+  removed: DatedEntry<T>[],
+  added: DatedEntry<T>[],
+): void {
+  const kept = new Set(after);
+  for (const entry of before) if (!kept.has(entry)) removed.push(entry);
+  const old = new Set(before);
+  for (const entry of after) if (!old.has(entry)) added.push(entry);
+}
