@@ -79,31 +79,38 @@ export default async function goalFlow(page, baseUrl, openPage) {
   await pressNext(page);
   await page.getByRole('heading', { name: 'Edits to your goal' }).waitFor();
 
-  await forEachLook(openPage, async (view, look) => {
-    await openNewGoal(view, baseUrl);
-    await photograph(view, 'goal-type', look);
-    await view.locator('button[aria-pressed]').first().click();
-    await pressNext(view);
-    await view.getByRole('slider').first().waitFor();
-    await assertNoSidewaysScroll(view, `the goal weight page ${look.name}`);
-    await photograph(view, 'goal-weight-rate', look);
-    await view.getByRole('slider').nth(1).scrollIntoViewIfNeeded();
-    await photograph(view, 'goal-weight-rate-fields', look);
-    await pressNext(view);
-    await view.getByRole('heading', { level: 2 }).first().waitFor();
-    await assertNoSidewaysScroll(view, `the goal summary ${look.name}`);
-    await photograph(view, 'goal-summary', look);
-    await view.goto(`${baseUrl}/create-goal-module`);
-    await view.getByRole('button', { name: /Loading/ }).first().waitFor({ state: 'detached' });
-    await view.locator('button[aria-pressed]').nth(1).click();
-    await pressNext(view);
-    await view.getByRole('slider').first().waitFor();
-    await photograph(view, 'goal-maintenance', look);
-    await view.goto(`${baseUrl}/edit-goal-module`);
-    await view.getByRole('slider').first().waitFor();
-    await pressNext(view);
-    await view.getByRole('heading', { level: 2 }).first().waitFor();
-    await assertNoSidewaysScroll(view, `the goal edit summary ${look.name}`);
-    await photograph(view, 'goal-edit-summary', look);
-  }, looks());
+  await forEachLook(
+    openPage,
+    async (view, look) => {
+      await openNewGoal(view, baseUrl);
+      await photograph(view, 'goal-type', look);
+      await view.locator('button[aria-pressed]').first().click();
+      await pressNext(view);
+      await view.getByRole('slider').first().waitFor();
+      await assertNoSidewaysScroll(view, `the goal weight page ${look.name}`);
+      await photograph(view, 'goal-weight-rate', look);
+      await view.getByRole('slider').nth(1).scrollIntoViewIfNeeded();
+      await photograph(view, 'goal-weight-rate-fields', look);
+      await pressNext(view);
+      await view.getByRole('heading', { level: 2 }).first().waitFor();
+      await assertNoSidewaysScroll(view, `the goal summary ${look.name}`);
+      await photograph(view, 'goal-summary', look);
+      await view.goto(`${baseUrl}/create-goal-module`);
+      await view
+        .getByRole('button', { name: /Loading/ })
+        .first()
+        .waitFor({ state: 'detached' });
+      await view.locator('button[aria-pressed]').nth(1).click();
+      await pressNext(view);
+      await view.getByRole('slider').first().waitFor();
+      await photograph(view, 'goal-maintenance', look);
+      await view.goto(`${baseUrl}/edit-goal-module`);
+      await view.getByRole('slider').first().waitFor();
+      await pressNext(view);
+      await view.getByRole('heading', { level: 2 }).first().waitFor();
+      await assertNoSidewaysScroll(view, `the goal edit summary ${look.name}`);
+      await photograph(view, 'goal-edit-summary', look);
+    },
+    looks(),
+  );
 }

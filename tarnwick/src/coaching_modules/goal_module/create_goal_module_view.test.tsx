@@ -163,7 +163,9 @@ describe('the new goal summary', () => {
   it('stays on the summary and says what is missing when nothing could be saved', async () => {
     const scope = await showFlow(null);
     // Without a weigh-in the cards are placeholders, but a tap still picks the answer.
-    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Loading' })[2]!));
+    const [, , gain] = screen.getAllByRole('button', { name: 'Loading' });
+    if (gain == null) throw new Error('The third goal card is not drawn');
+    await act(async () => fireEvent.click(gain));
     await act(async () => fireEvent.click(next()));
     await waitFor(() => expect(screen.queryByText('What is your goal?')).toBeNull());
     await act(async () => fireEvent.click(next()));
