@@ -65,6 +65,7 @@ export default async function goalFlow(page, baseUrl, openPage) {
 
   await pressNext(page);
   await page.getByRole('heading', { name: 'Goal summary' }).waitFor();
+  await page.getByText('What is your target goal rate?').waitFor({ state: 'detached' });
   await page.getByText('-0.25% BW per week').waitFor();
   await page.getByText(typedDate).waitFor();
   await pressNext(page, 'Done');
