@@ -5,6 +5,7 @@ import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 import { forEachLook, looks, photograph, smallPhoneViewport } from './looks.mjs';
 import { settle } from './settle.mjs';
 import { assertNothingPastTheEdge } from './sideways_scroll.mjs';
+import { assertNoButtonInButton, assertNoCutText } from './text_fit.mjs';
 
 /** The first hour of the viewed day with an add button. */
 const firstAddHour = (page) =>
@@ -29,6 +30,21 @@ async function chooseYesterday(page, label, button) {
   await photograph(page, 'logging-sheet-entry-time');
   await sheet.getByRole('button', { name: button }).click();
   await sheet.waitFor({ state: 'detached' });
+}
+
+/** Every text of the sheet fits its box and no button holds another. */
+async function assertReadable(page, label) {
+  await settle(page);
+  await assertNoCutText(page, label, '[data-plate-view]');
+  await assertNoButtonInButton(page, label, '[data-plate-view]');
+  // The selected tab's line is drawn whole, not clipped by the scrolling tab bar.
+  const [clipped, hidden] = await page.locator('[data-plate-tab-list]').evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    const tab = list.querySelector('[aria-selected="true"]').getBoundingClientRect();
+    return [tab.bottom - (box.top + list.clientTop + list.clientHeight), tab.right - box.right];
+  });
+  assert.ok(clipped <= 0.5, `${label}: the selected tab's line is cut by ${clipped} px`);
+  assert.ok(hidden <= 0.5, `${label}: the selected tab runs ${hidden} px past the bar's edge`);
 }
 
 // The logging sheet on a seeded person, opened from an hour's add button of the Food Log tab:
@@ -103,9 +119,11 @@ export default async function loggingSheetFlow(page, baseUrl, openPage) {
         .getByText(ja ? '検索、バーコードを使って食品を追加してください。' : 'Your plate is empty')
         .waitFor();
       await photograph(shot, 'logging-sheet', look);
+      await assertReadable(shot, `the empty logging sheet at ${look.name}`);
       await quickAdd(shot, 300, ja ? 'おやつ' : 'Snack');
       await photograph(shot, 'logging-sheet-quick-add', look);
+      await assertReadable(shot, `the logging sheet with a quick add at ${look.name}`);
     },
-    looks({ widths: [390] }),
+    looks(),
   );
 }

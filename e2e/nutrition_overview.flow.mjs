@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { forEachLook, looks, photograph } from './looks.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
+import { assertNoButtonInButton } from './text_fit.mjs';
 
 /** Opens a tool of the development overlay and presses one of its buttons. */
 async function useDevTool(page, tool, button) {
@@ -40,6 +41,7 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   await tile(page, 'calories').waitFor({ timeout: 20_000 });
   await assertNoSidewaysScroll(page, 'the overview');
   await photograph(page, 'nutrition-overview-day');
+  await assertNoButtonInButton(page, 'the nutrition overview');
 
   for (const [name, days] of [
     ['1 Week', 7],

@@ -1,13 +1,21 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
-import { forEachLook, looks, photographInBothSchemes } from './looks.mjs';
+import { forEachLook, looks, photograph, photographInBothSchemes } from './looks.mjs';
+import { assertNoButtonInButton, assertNoCutText } from './text_fit.mjs';
 
 const texts = {
-  en: { added: 'Banana Chips was added to your plate', point: /Point the camera/ },
+  en: {
+    added: 'Banana Chips was added to your plate',
+    point: /Point the camera/,
+    noCamera: 'No camera is available',
+    search: 'Search',
+  },
   ja: {
     added: 'Banana Chipsをプレートに追加しました',
     point: /バーコードに向けて/,
+    noCamera: 'カメラが見つかりません',
+    search: '検索',
   },
 };
 
@@ -36,6 +44,31 @@ export default async function scanTabFlow(_page, baseUrl, openPage) {
     (page, look) => scan(page, baseUrl, look),
     looks({ widths: [390], colorSchemes: ['light'] }),
   );
+  await forEachLook(openPage, (page, look) => withoutCamera(page, baseUrl, look));
+}
+
+// A device without a camera: the Scan tab says so, opens no scanner and offers the other ways
+// to add a food, of which Search opens the search tab.
+async function withoutCamera(page, baseUrl, look) {
+  const t = texts[look.language];
+  await page.addInitScript(() => {
+    navigator.mediaDevices.enumerateDevices = async () => [];
+  });
+  await openFoodLog(page, baseUrl, 4);
+  await openLoggingSheet(page);
+  await page.locator('[data-plate-tab="barcode"]').click();
+  const message = page.locator('[data-plate-no-camera]');
+  await message.getByText(t.noCamera).waitFor();
+  assert.equal(await page.locator('[data-platform-view="foodRecognition"]').count(), 0);
+  await photograph(page, 'scan-tab-no-camera', look);
+  await assertNoCutText(page, `the camera-less scan tab at ${look.name}`, '[data-plate-view]');
+  await assertNoButtonInButton(
+    page,
+    `the camera-less scan tab at ${look.name}`,
+    '[data-plate-view]',
+  );
+  await message.getByRole('button', { name: t.search, exact: true }).click();
+  await page.locator('[data-plate-tab="search"][aria-selected="true"]').waitFor();
 }
 
 async function scan(page, baseUrl, look) {

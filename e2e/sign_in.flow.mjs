@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { forEachLook, looks, photographInBothSchemes } from './looks.mjs';
-import { waitForPath } from './settle.mjs';
+import { settle, waitForPath } from './settle.mjs';
+import { assertNoButtonInButton, assertNoCutText } from './text_fit.mjs';
 
 const texts = {
   en: {
@@ -59,7 +60,37 @@ const passwordField = (page, t) => page.getByLabel(t.password, { exact: true }).
  * Saves the screen in both themes: the app follows the platform's brightness as it changes, so
  * one walk per language shows both.
  */
-const shot = (page, t, name) => photographInBothSchemes(page, `sign-in-${name}`, t.look);
+const shot = async (page, t, name) => {
+  await photographInBothSchemes(page, `sign-in-${name}`, t.look);
+  await assertNoCutText(page, `the ${name} screen at ${t.look.name}`, 'body');
+  await assertNoButtonInButton(page, `the ${name} screen at ${t.look.name}`);
+};
+
+/** Every heading of the page says something. */
+async function assertNoEmptyHeading(page, label) {
+  const empty = await page
+    .locator('h1, h2, h3, [role="heading"]')
+    .evaluateAll((headings) =>
+      headings.filter((heading) => heading.textContent.trim() === '').map((h) => h.outerHTML),
+    );
+  assert.deepEqual(empty, [], `${label} holds no empty heading`);
+}
+
+/** The headline is drawn above the confetti canvas, which covers the whole page. */
+async function assertHeadlineAboveConfetti(page) {
+  await settle(page);
+  const onTop = await page.evaluate(() => {
+    const canvas = document.querySelector('[data-testid="confetti"]');
+    const headline = document.querySelector('[data-sign-in-headline]');
+    // The canvas lets taps through; take them for a moment to see what lies on top.
+    canvas.style.pointerEvents = 'auto';
+    const box = headline.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    canvas.style.pointerEvents = 'none';
+    return headline.contains(hit);
+  });
+  assert.ok(onTop, 'the headline is drawn above the confetti');
+}
 
 /** Closes the open dialog named `title` with its button `button`. */
 async function answerDialog(page, t, title, button, screenshot) {
@@ -80,8 +111,9 @@ async function openDevTool(page, tool) {
 
 async function closeDevTools(page) {
   const panel = page.getByRole('region', { name: 'Development tools panel' });
+  // On a small phone the open panel lies over its own toggle: press it without a pointer.
   if (await panel.isVisible())
-    await page.getByRole('button', { name: 'Development tools' }).click();
+    await page.getByRole('button', { name: 'Development tools' }).dispatchEvent('click');
 }
 
 /** Follows the newest outbox link of the kind for the address. */
@@ -96,11 +128,11 @@ async function followNewestLink(page, subject) {
 
 // A new person from the splash to a verified e-mail account, then the returning person's
 // e-mail login with its failures and the password reset; in English (light) and Japanese
-// (dark), each screen saved in both themes. The English person then gets the release-notes
+// (dark) on both phones, each screen saved in both themes. The English person then gets the release-notes
 // note once its mark is cleared.
 export default async function signInFlow(_page, baseUrl, openPage) {
   // English walks in the light theme, Japanese in the dark one.
-  const walks = looks({ widths: [390] }).filter(
+  const walks = looks().filter(
     (look) => (look.language === 'en') === (look.colorScheme === 'light'),
   );
   await forEachLook(
@@ -128,10 +160,15 @@ async function walk(page, baseUrl, t) {
   await closeDevTools(page);
   await page.getByText(t.createAccountTitle).waitFor();
   assert.equal(await page.getByTestId('confetti').count(), 1);
+  await assertHeadlineAboveConfetti(page);
+  await assertNoEmptyHeading(page, 'the create-account screen');
   await shot(page, t, 'create-account');
 
   await page.getByRole('button', { name: t.continueWithEmail }).click();
   await waitForPath(page, '/email-create-account');
+  // An e-mail field: a phone shows its e-mail keyboard and offers the person's addresses.
+  assert.equal(await emailField(page, t).getAttribute('inputmode'), 'email');
+  assert.equal(await emailField(page, t).getAttribute('autocomplete'), 'email');
   await emailField(page, t).fill(email);
   await passwordField(page, t).fill('abcdefghij');
   await page.getByRole('button', { name: t.createAccount }).click();
@@ -141,6 +178,7 @@ async function walk(page, baseUrl, t) {
   await passwordField(page, t).fill(password);
   await page.getByRole('button', { name: t.createAccount }).click();
   await waitForPath(page, '/verify-email');
+  await page.locator('[data-verify-email-address]').getByText(email).waitFor();
   await shot(page, t, 'verify-email');
   await page.getByRole('button', { name: t.done }).click();
   await answerDialog(page, t, t.notVerified, t.ok, 'verification-not-completed');

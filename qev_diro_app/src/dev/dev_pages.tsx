@@ -159,6 +159,14 @@ const appScopedDevPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/insight-page',
+        title: "Insight page: the person's scale weights in the chart, tutorial and entries",
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/insight_page_dev_page'),
+          (module) => module.InsightPageDevPage,
+        ),
+      },
+      {
         path: '/dev/health',
         title: "The phone's health store: records, seeds and switches",
         component: lazyPage(

@@ -137,6 +137,17 @@ describe('StyledPage top bar', () => {
     expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(popButton);
   });
 
+  it.each([
+    ['a bar with a title', { titleText: 'Settings' }, ['Settings']],
+    ['a bar without a title', {}, []],
+    ['a bar with an empty title', { titleText: '' }, []],
+  ] as const)('%s holds the headings %j', (_name, props, headings) => {
+    render(<StyledPage showAppBar {...props} body={<p>content</p>} />);
+    expect(screen.queryAllByRole('heading').map((heading) => heading.textContent)).toEqual(
+      headings,
+    );
+  });
+
   it('shows the floating pop button whenever asked, even on a route that cannot pop', () => {
     render(<StyledPage floatingPopButton popType={StyledPagePopType.close} body={<p>photo</p>} />);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();

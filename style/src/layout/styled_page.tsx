@@ -114,22 +114,25 @@ export function StyledPage({
                 onPressed: pop,
               })}
           </div>
-          <h1
-            style={{
-              position: 'absolute',
-              left: 56,
-              right: 56,
-              margin: 0,
-              textAlign: 'center',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              pointerEvents: 'none',
-              ...textStyles.label.size18.copyWith({ color: neutral.contentColor }).toCss(),
-            }}
-          >
-            {titleView}
-          </h1>
+          {/* A bar without a title holds no heading: an empty one is announced as nothing. */}
+          {titleView !== undefined && titleView !== null && titleView !== '' && (
+            <h1
+              style={{
+                position: 'absolute',
+                left: 56,
+                right: 56,
+                margin: 0,
+                textAlign: 'center',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                pointerEvents: 'none',
+                ...textStyles.label.size18.copyWith({ color: neutral.contentColor }).toCss(),
+              }}
+            >
+              {titleView}
+            </h1>
+          )}
           <div
             style={{
               marginLeft: 'auto',

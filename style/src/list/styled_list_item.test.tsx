@@ -188,3 +188,47 @@ describe('a loading row', () => {
     expect(placeholders(container)).toEqual([['200px', '16px']]);
   });
 });
+
+describe('a pressable row with controls of its own', () => {
+  function row() {
+    const onPressed = vi.fn();
+    const onAdd = vi.fn();
+    const { container } = render(
+      <StyledListItem
+        titleText="Banana"
+        subtitleText="1 medium"
+        trailing={
+          <button type="button" onClick={onAdd}>
+            Add
+          </button>
+        }
+        onPressed={onPressed}
+      />,
+    );
+    return { container, onPressed, onAdd };
+  }
+
+  it('keeps its control out of the row button', () => {
+    const { container } = row();
+    const buttons = [...container.querySelectorAll('button, [role="button"]')];
+    expect(buttons).toHaveLength(2);
+    for (const button of buttons)
+      expect(button.parentElement?.closest('button, [role="button"]')).toBeNull();
+    expect(screen.getByRole('button', { name: /Banana/ }).textContent).toBe('Banana1 medium');
+  });
+
+  it.each([
+    ['a tap on the control runs only the control', 'Add', 0, 1],
+    ['a tap on the texts presses the row', 'Banana', 1, 0],
+  ])('%s', (_, text, pressed, added) => {
+    const { onPressed, onAdd } = row();
+    fireEvent.click(screen.getByText(text));
+    expect([onPressed.mock.calls.length, onAdd.mock.calls.length]).toEqual([pressed, added]);
+  });
+
+  it('is pressed from the keyboard on its texts', () => {
+    const { onPressed } = row();
+    fireEvent.keyDown(screen.getByRole('button', { name: /Banana/ }), { key: 'Enter' });
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+});

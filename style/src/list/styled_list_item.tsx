@@ -1,4 +1,10 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  useState,
+} from 'react';
 import { Curves } from 'utils_core/src/layout/curves';
 import { StyledDivider } from '../components/styled_divider';
 import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
@@ -134,6 +140,21 @@ export function StyledListItem({
       ? StyledLoadingShimmer.textLine(lineStyle, 40)
       : givenTrailing;
   const showDivider = context !== null && !context.isLast;
+  // A row whose trailing part may hold its own controls (a button, a switch) cannot be one
+  // button itself: a button inside a button cannot be reached by assistive technology. Its
+  // texts are then the button the keyboard and screen readers use, and a tap anywhere on the
+  // row that is not on one of those controls still presses it.
+  const pressesByTexts =
+    onPressed !== undefined && trailing !== undefined && semantics.kind === 'plain';
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    onPressed?.();
+  };
+  const disabled = enabled ? undefined : true;
+  const textsPress = pressesByTexts
+    ? ({ role: 'button', tabIndex: 0, 'aria-disabled': disabled, onKeyDown } as const)
+    : {};
 
   const rowStyle: CSSProperties = {
     position: 'relative',
@@ -175,6 +196,7 @@ export function StyledListItem({
           }}
         >
           <div
+            {...textsPress}
             style={{
               flex: 1,
               minWidth: 0,
@@ -228,7 +250,6 @@ export function StyledListItem({
       </label>
     );
   }
-  const disabled = enabled ? undefined : true;
   if (onPressed === undefined) {
     // An unavailable row: nothing to press, nothing to focus, announced as disabled.
     if (semantics.kind === 'radio') {
@@ -251,11 +272,19 @@ export function StyledListItem({
       </div>
     );
   }
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-    e.preventDefault();
-    onPressed();
-  };
+  if (pressesByTexts) {
+    const onRowClick = (e: MouseEvent) => {
+      if (ownControl(e.target, e.currentTarget)) return;
+      onPressed();
+    };
+    return (
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard presses the row's texts
+      // biome-ignore lint/a11y/noStaticElementInteractions: see above
+      <div style={rowStyle} onClick={onRowClick} {...pressHandlers}>
+        {body}
+      </div>
+    );
+  }
   const interactive = {
     'aria-disabled': disabled,
     style: rowStyle,
@@ -278,6 +307,15 @@ export function StyledListItem({
       {body}
     </div>
   );
+}
+
+const controls = 'button, a, input, select, textarea, label, [role="switch"], [role="checkbox"]';
+
+/** Whether a tap on `target` landed on a control of the row's own, which answers it itself. */
+function ownControl(target: EventTarget, row: EventTarget): boolean {
+  if (!(target instanceof Element)) return false;
+  const control = target.closest(controls);
+  return control !== null && control !== row && (row as Element).contains(control);
 }
 
 const titleStyleOf = (textStyles: TextStyleBuilder) => textStyles.label.size16;

@@ -71,6 +71,9 @@ const microGoalDefinitionInput = encodedInput(
   (definition) => JSON.stringify(definition.toJson()),
 );
 
+/** What a coaching flow's opener runs once the flow's last page has acted. */
+type OnCompleteModule = (() => void) | null;
+
 /** What a food editor hands back: the saved food, which its opener puts on the plate. */
 type OnSavedFood = ((food: Food) => void) | null;
 
@@ -226,8 +229,14 @@ export const thirdGroupRouteScreens = {
   'logging-break-module': rootPage('LoggingBreakModuleView'),
   'weigh-in-module': rootPage('WeighInModuleView'),
   'program-update-module': rootPage('ProgramUpdateModuleView'),
-  'create-goal-module': rootPage('CreateGoalModuleView'),
-  'edit-goal-module': rootPage('EditGoalModuleView'),
+  'create-goal-module': rootPage('CreateGoalModuleView', {
+    inputs: routeInputs({ isOnboarding: optional(flagInput()) }),
+    held: new RouteHeld<OnCompleteModule>(),
+  }),
+  'edit-goal-module': rootPage('EditGoalModuleView', {
+    inputs: routeInputs({}),
+    held: new RouteHeld<OnCompleteModule>(),
+  }),
   'create-program-module': rootPage('CreateProgramModuleView'),
   'edit-collaborative-program-module': rootPage('EditCollaborativeProgramModuleView'),
   'edit-manual-program-module': rootPage('EditManualModuleView'),

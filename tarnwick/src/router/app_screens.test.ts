@@ -10,8 +10,10 @@ describe('the declared screens', () => {
       [
         '/food-log',
         'create-account',
+        'create-goal-module',
         'custom-food',
         'dashboard',
+        'edit-goal-module',
         'email-create-account',
         'email-login',
         'forgot-password',

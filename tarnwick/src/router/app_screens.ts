@@ -7,7 +7,10 @@ import type { ScreenDeclaration, ScreenPlace } from '../shared/screen_declaratio
  * placeholder.
  */
 export const declaredScreens: ReadonlyMap<ScreenPlace, ScreenDeclaration> = collectScreens(
-  import.meta.glob<Readonly<Record<string, unknown>>>('../ui/**/*_screen.ts', { eager: true }),
+  import.meta.glob<Readonly<Record<string, unknown>>>(
+    ['../ui/**/*_screen.ts', '../coaching_modules/**/*_screen.ts'],
+    { eager: true },
+  ),
 );
 
 function isDeclaration(value: unknown): value is ScreenDeclaration {

@@ -30,4 +30,9 @@ export class TabController {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+
+  /** Lets go of every listener; the controller's page is gone. */
+  dispose(): void {
+    this.listeners.clear();
+  }
 }

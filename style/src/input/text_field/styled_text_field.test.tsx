@@ -106,6 +106,13 @@ describe('the clear button', () => {
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
 
+  it('leaves its room to the hint while the field is empty and keeps it once there is text', async () => {
+    render(<Owned clearable hintText="Search for a food" ariaLabel="Search" />);
+    expect(field().style.paddingRight).toBe('16px');
+    await userEvent.type(field(), 'A');
+    expect(field().style.paddingRight).toBe('72px');
+  });
+
   it('stays hidden and does nothing in a disabled field holding text', () => {
     const onChanged = vi.fn();
     const { container } = render(

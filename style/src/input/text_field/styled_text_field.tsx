@@ -271,8 +271,10 @@ export function StyledTextField(props: StyledTextFieldProps) {
     props.trailingButton !== undefined || (text.length > 0 && enabled && clearButton !== undefined);
 
   const padding = contentPadding(multiLine);
+  // The clear button stays hidden while the field is empty, so the hint may use its room
+  // (a short field would otherwise cut its hint).
   const trailing = trailingSpaceWidth({
-    button: clearButton !== undefined,
+    button: props.trailingButton !== undefined || (clearButton !== undefined && text.length > 0),
     icon: trailingIcon !== undefined,
     unit: unitText !== undefined,
     errorIcon: showErrorIcon,

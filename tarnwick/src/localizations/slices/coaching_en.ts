@@ -175,6 +175,115 @@ export const coachingEn = {
   /** A card's weekly average: "2143 kcal avg". */
   programAverageValue: (average: string, unit: string) => `${average} ${unit} avg`,
   programStyleTitle: 'Program Style',
+
+  // Setting or changing a goal.
+  goalCreateTitle: 'Set New Goal',
+  goalEditTitle: 'Edit Goal',
+  goalTypeQuestion: 'What is your goal?',
+  goalTypeLose: 'Lose Weight',
+  goalTypeMaintain: 'Maintain Weight',
+  goalTypeGain: 'Gain Weight',
+  /** Why the summary's action saved nothing, by the missing value. */
+  goalSaveProblems: {
+    goalType: 'Choose a goal before saving it.',
+    weighIn: 'Log a weigh-in first: a goal starts from your current weight.',
+    goalWeight: 'Choose a goal weight before saving the goal.',
+    rate: 'Choose a weekly rate before saving the goal.',
+    signedOut: 'Sign in again to save your goal.',
+    noGoal: 'There is no goal to edit yet: set a new goal first.',
+  },
+  goalInitialDailyBudget: 'initial daily budget',
+  goalProjectedEndDate: 'projected end date',
+  goalInitialDynamicRange: 'initial dynamic calorie range',
+  /** A calorie figure: "2050 kcal". */
+  goalKcal: (value: string) => `${value} kcal`,
+  /** A calorie range: "2275 - 2525 kcal". */
+  goalKcalRange: (low: string, high: string) => `${low} - ${high} kcal`,
+  goalNoValue: '--',
+  goalNoDate: 'N/A',
+  goalDynamicMaintenanceQuestion: 'What is dynamic maintenance?',
+  goalDynamicMaintenanceText:
+    'Tarnwick’s maintenance mode is dynamic. It will monitor your weight and metabolism and make small adjustments to your weekly macro plan to move your trend weight to the chosen target. That means that Tarnwick may recommend a slight surplus or deficit even during maintenance.',
+  goalTargetTrendWeightQuestion: 'What is your target trend weight?',
+  goalTargetWeightQuestion: 'What is your target weight?',
+  goalTargetRateQuestion: 'What is your target goal rate?',
+  goalWeightWheelLabel: 'Goal weight',
+  /** The pace of a weekly rate, by band. */
+  goalRateBands: {
+    slower: 'Slower',
+    recommended: 'Recommended',
+    standard: 'Standard',
+    faster: 'Faster',
+  },
+  goalRateUseCaution: 'Use Caution',
+  /** A pace with its addition: "Standard (Recommended)". */
+  goalRateLabelWith: (label: string, addition: string) => `${label} (${addition})`,
+  /** Why a typed weekly rate was refused, for a gain or a loss. */
+  goalRateError(error: 'invalid' | 'tooFast' | 'tooSlow', gain: boolean) {
+    const kind = gain ? 'weight gain' : 'weight loss';
+    const adjective = { invalid: 'valid', tooFast: 'slower', tooSlow: 'faster' }[error];
+    return `Choose a ${adjective} rate of ${kind}`;
+  },
+  goalPerWeek: 'Per Week',
+  goalPerMonth: 'Per Month',
+  goalBodyWeightPercent: '% BW',
+  goalRateReset: 'Reset',
+  goalRateExpand: 'Expand the range',
+  goalRateCollapse: 'Back to the usual range',
+  goalRateGaugeLabel: 'Weekly rate',
+  goalExpandBulkTitle: 'Expand range for bulking?',
+  goalExpandBulkText:
+    'Going beyond the original range is not recommended for most users and is unnecessary for gaining muscle. Are you sure you want to expand the range?',
+  goalSummaryHeading: 'Goal summary',
+  goalEditSummaryHeading: 'Edits to your goal',
+  goalCardMaintenance: 'Maintenance',
+  goalCardGain: 'Weight Gain',
+  goalCardLoss: 'Weight Loss',
+  goalCardRate: 'Goal Rate',
+  goalCardBudget: 'Initial Daily Budget',
+  goalCardEndDate: 'Estimated End Date',
+  goalCardTargetRange: 'Target Range',
+  goalCardApproach: 'Initial Approach',
+  goalCardStartDate: 'Start Date',
+  goalChangedFrom: 'Changed From',
+  goalNoChange: 'No Change',
+  /** A weight with its unit: "80 kg". */
+  goalWeightWithUnit: (weight: string, unit: string) => `${weight} ${unit}`,
+  /** A weekly rate with its sign: "-0.5% BW per week". */
+  goalRatePerWeekText: (sign: string, rate: string) => `${sign}${rate}% BW per week`,
+  goalRateExplanation: (gain: boolean, rate: string) =>
+    gain
+      ? `We will adjust your calorie targets as needed to keep you on track to gain ${rate}% of your body weight per week. The exact number of pounds you gain each week will increase as your overall body weight increases.`
+      : `We will adjust your calorie targets as needed to keep you on track to lose ${rate}% of your body weight per week. The exact number of pounds you lose each week will decrease as your overall body weight decreases.`,
+  goalBudgetExplanation:
+    'This daily budget is estimated based on your current expenditure. Your expenditure is ever-changing and will adjust in response to your diet, activity, and more. Each week during the check-in, we will adjust your weekly plan to reflect your new daily budget.',
+  goalEndDateExplanation:
+    'This is an optimistic estimate of when you would reach your goal if your expenditure were perfectly stable and you had 100% adherence to targets. Remember to prioritize progress over perfection, and plan for the goal to take a few more weeks than this optimistic estimate.',
+  goalTargetRangeExplanation:
+    'The maintenance mode is dynamic, and will continuously adjust your targets to keep your trend weight within the target range. Once your trend weight deviates from the target range, Tarnwick will automatically suggest calories that correspond with a slow rate of weight gain or weight loss to move your trend weight back into the range.',
+  /** A weight range: "69.3 - 70.7 kg". */
+  goalWeightRange: (first: string, second: string, unit: string) => `${first} - ${second} ${unit}`,
+  goalApproachLabels: {
+    loss: 'Slow Weight Loss',
+    keep: 'Stay in Range',
+    gain: 'Slow Weight Gain',
+  },
+  goalApproachExplanation(
+    approach: 'loss' | 'keep' | 'gain',
+    current: string,
+    goal: string,
+    unit: string,
+    rate: string,
+  ) {
+    if (approach === 'keep') {
+      return `Your trend weight is currently ${current} ${unit} and this is within your target weight range. We will monitor your weight and update your calories weekly to keep you within this range.`;
+    }
+    const move = approach === 'gain' ? 'slowly gain weight' : 'slowly lose weight';
+    return `Your trend weight is currently ${current} ${unit}, but you chose to maintain your weight at ${goal}. We will set up your program to ${move} at the rate of ${rate}% of your body weight per week until you are within your target maintenance range. Then, we will update your plan weekly to keep you there.`;
+  },
+  goalTrendPursuit: (original: boolean) =>
+    `You are pursuing this goal with Weight Trend and have previously achieved your ${original ? 'original ' : ''}target with Scale Weight.`,
+  goalStartDateExplanation: 'This is when you originally started this goal.',
 };
 
 export type CoachingTexts = typeof coachingEn;

@@ -156,4 +156,104 @@ export const coachingJa: CoachingTexts = {
   programChangeTail: '次週に',
   programAverageValue: (average: string, unit: string) => `平均${average}${unit}`,
   programStyleTitle: '設定スタイル',
+
+  // Setting or changing a goal.
+  goalCreateTitle: '新しい目標を設定',
+  goalEditTitle: '目標を編集',
+  goalTypeQuestion: '目標は何ですか？',
+  goalTypeLose: '減量する',
+  goalTypeMaintain: '体重を維持する',
+  goalTypeGain: '増量する',
+  goalSaveProblems: {
+    goalType: '保存する前に目標を選んでください。',
+    weighIn: '先に体重を記録してください。目標は現在の体重から始まります。',
+    goalWeight: '保存する前に目標体重を選んでください。',
+    rate: '保存する前に1週間のペースを選んでください。',
+    signedOut: '目標を保存するには、もう一度サインインしてください。',
+    noGoal: '編集できる目標がまだありません。先に新しい目標を設定してください。',
+  },
+  goalInitialDailyBudget: '初期の1日の予算',
+  goalProjectedEndDate: '予想達成日',
+  goalInitialDynamicRange: '初期のダイナミックカロリー範囲',
+  goalKcal: (value: string) => `${value} kcal`,
+  goalKcalRange: (low: string, high: string) => `${low} - ${high} kcal`,
+  goalNoValue: '--',
+  goalNoDate: '該当なし',
+  goalDynamicMaintenanceQuestion: 'ダイナミック維持とは？',
+  goalDynamicMaintenanceText:
+    'ターンウィックの維持モードはダイナミックです。体重と代謝を見守り、トレンド体重を選んだ目標へ近づけるよう、週ごとのマクロプランを少しずつ調整します。そのため、維持期間中でもわずかなカロリーの余剰や不足をおすすめすることがあります。',
+  goalTargetTrendWeightQuestion: '目標のトレンド体重は？',
+  goalTargetWeightQuestion: '目標体重は？',
+  goalTargetRateQuestion: '目標のペースは？',
+  goalWeightWheelLabel: '目標体重',
+  goalRateBands: {
+    slower: 'ゆっくりペース',
+    recommended: 'オススメの範囲',
+    standard: '標準的なペース',
+    faster: 'キツいペース',
+  },
+  goalRateUseCaution: '注意が必要',
+  goalRateLabelWith: (label: string, addition: string) => `${label}（${addition}）`,
+  goalRateError(error: 'invalid' | 'tooFast' | 'tooSlow', gain: boolean) {
+    const kind = gain ? '増量' : '減量';
+    const pace = { invalid: '有効な', tooFast: 'もっとゆっくりな', tooSlow: 'もっと速い' }[error];
+    return `${pace}${kind}ペースを選んでください`;
+  },
+  goalPerWeek: '1週間あたり',
+  goalPerMonth: '1か月あたり',
+  goalBodyWeightPercent: '% 体重',
+  goalRateReset: 'リセット',
+  goalRateExpand: '範囲を広げる',
+  goalRateCollapse: 'いつもの範囲に戻す',
+  goalRateGaugeLabel: '1週間のペース',
+  goalExpandBulkTitle: '増量の範囲を広げますか？',
+  goalExpandBulkText:
+    '元の範囲を超えることはほとんどの方におすすめできず、筋肉をつけるためにも必要ありません。範囲を広げてもよろしいですか？',
+  goalSummaryHeading: '目標のまとめ',
+  goalEditSummaryHeading: '目標の変更点',
+  goalCardMaintenance: '維持',
+  goalCardGain: '増量',
+  goalCardLoss: '減量',
+  goalCardRate: '目標ペース',
+  goalCardBudget: '初期の1日の予算',
+  goalCardEndDate: '予想達成日',
+  goalCardTargetRange: '目標範囲',
+  goalCardApproach: '最初の進め方',
+  goalCardStartDate: '開始日',
+  goalChangedFrom: '変更前',
+  goalNoChange: '変更なし',
+  goalWeightWithUnit: (weight: string, unit: string) => `${weight} ${unit}`,
+  goalRatePerWeekText: (sign: string, rate: string) => `1週間に体重の${sign}${rate}%`,
+  goalRateExplanation: (gain: boolean, rate: string) =>
+    gain
+      ? `1週間に体重の${rate}%ずつ増量できるよう、必要に応じてカロリー目標を調整します。毎週増える体重の量は、全体の体重が増えるにつれて大きくなります。`
+      : `1週間に体重の${rate}%ずつ減量できるよう、必要に応じてカロリー目標を調整します。毎週減る体重の量は、全体の体重が減るにつれて小さくなります。`,
+  goalBudgetExplanation:
+    'この1日の予算は、現在の消費カロリーをもとに見積もっています。消費カロリーは食事や活動などに応じて常に変わります。毎週のチェックインで、新しい1日の予算に合わせて週のプランを調整します。',
+  goalEndDateExplanation:
+    'これは、消費カロリーが完全に一定で、目標を100%守れた場合に目標へ届く時期の楽観的な見積もりです。完璧さより前進を大切にし、この見積もりより数週間長くかかるつもりで計画しましょう。',
+  goalTargetRangeExplanation:
+    '維持モードはダイナミックで、トレンド体重が目標範囲に収まるよう目標を調整し続けます。トレンド体重が目標範囲から外れると、ターンウィックが自動的にゆるやかな増量または減量に合ったカロリーを提案し、トレンド体重を範囲内に戻します。',
+  goalWeightRange: (first: string, second: string, unit: string) => `${first} - ${second} ${unit}`,
+  goalApproachLabels: {
+    loss: 'ゆるやかな減量',
+    keep: '範囲内を維持',
+    gain: 'ゆるやかな増量',
+  },
+  goalApproachExplanation(
+    approach: 'loss' | 'keep' | 'gain',
+    current: string,
+    goal: string,
+    unit: string,
+    rate: string,
+  ) {
+    if (approach === 'keep') {
+      return `現在のトレンド体重は${current} ${unit}で、目標体重の範囲内です。体重を見守り、この範囲に収まるよう毎週カロリーを更新します。`;
+    }
+    const move = approach === 'gain' ? 'ゆるやかに増量' : 'ゆるやかに減量';
+    return `現在のトレンド体重は${current} ${unit}ですが、${goal}で維持することを選びました。目標の維持範囲に入るまで、1週間に体重の${rate}%のペースで${move}するプログラムを組みます。その後は、範囲内に収まるよう毎週プランを更新します。`;
+  },
+  goalTrendPursuit: (original: boolean) =>
+    `この目標はトレンド体重で進めており、以前に体重計の体重で${original ? '当初の' : ''}目標を達成しています。`,
+  goalStartDateExplanation: 'この目標を最初に始めた日です。',
 };

@@ -117,6 +117,9 @@ export const loggingSheetEn = {
   scanPointAtBarcode: 'Point the camera at a barcode',
   scanLookupFailed: 'The barcode could not be looked up. Check your connection and scan again.',
   scanMyFoods: 'My Foods',
+  scanNoCameraTitle: 'No camera is available',
+  scanNoCameraBody:
+    'This device has no camera to scan a barcode with. You can still add a food another way.',
   scanCameraPaused: 'The camera is off while the other camera tab is in use.',
   scanLookingUp(code: string) {
     return `Looking up ${code}…`;

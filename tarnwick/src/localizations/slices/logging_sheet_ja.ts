@@ -115,6 +115,9 @@ export const loggingSheetJa: LoggingSheetTexts = {
   scanLookupFailed:
     'バーコードを検索できませんでした。接続を確認してもう一度スキャンしてください。',
   scanMyFoods: 'マイフード',
+  scanNoCameraTitle: 'カメラが見つかりません',
+  scanNoCameraBody:
+    'この端末にはバーコードを読み取るカメラがありません。ほかの方法で食品を追加できます。',
   scanCameraPaused: 'もう一方のカメラタブを使用中のため、カメラはオフです。',
   scanLookingUp(code: string) {
     return `${code}を検索中…`;

@@ -58,6 +58,9 @@ export const signInEn = {
   emailVerifyTitle: 'Verify Your Email',
   emailVerifyBody:
     'Check your inbox and click the link we sent you to activate your account before you continue. We are excited to have you on board!',
+  emailVerifySentTo(email: string): string {
+    return `We sent the link to ${email}.`;
+  },
   emailVerifyDone: 'Done',
   emailVerifyResend: 'Resend Email',
   emailVerifyLogOut: 'Log out',

@@ -59,6 +59,9 @@ export const signInJa: SignInTexts = {
   emailVerifyTitle: 'メール認証',
   emailVerifyBody:
     '受信ボックスを確認し、アカウントを有効化するためのリンクをクリックしてください。ターンウィックがお役に立ちますように！',
+  emailVerifySentTo(email: string): string {
+    return `確認用のリンクを ${email} に送信しました。`;
+  },
   emailVerifyDone: '認証完了',
   emailVerifyResend: 'メール再送',
   emailVerifyLogOut: 'ログアウト',

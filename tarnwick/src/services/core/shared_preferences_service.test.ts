@@ -13,8 +13,9 @@ import { CreateRecipeMode, LibraryMode, NutritionBannerType } from '../../enums/
 import { Nutrient } from '../../enums/nutrient';
 import { SortOrder } from '../../enums/sort_order';
 import { SiriPreference } from '../../enums/voice_shortcut_enums';
+import { ChartSettings, defaultChartSettings } from '../../models/chart_settings';
 import { AiScanMode, IngredientsViewMacrosMode, PlateViewMacrosMode } from './preference_modes';
-import { defaultChartSettings, SharedPreferencesService } from './shared_preferences_service';
+import { SharedPreferencesService } from './shared_preferences_service';
 
 class TestEvent extends EnumMember {
   static readonly a = new TestEvent('firstLog');
@@ -191,11 +192,10 @@ describe('SharedPreferencesService setters', () => {
     const service = fresh();
     await service.setSelectedDashboardHatEnergy(SelectedDashboardHatEnergy.expenditure);
     await service.setCustomSort(SortOrder.dateModfied);
-    await service.setChartSettings('macros', {
-      interval: SelectedInterval.months3,
-      aggregation: ChartAggregation.weekly,
-      expanded: true,
-    });
+    await service.setChartSettings(
+      'macros',
+      new ChartSettings(SelectedInterval.months3, ChartAggregation.weekly, true),
+    );
     await service.setQuickAddNutrients([Nutrient.values[0] as Nutrient]);
     await service.setLoggedAnalytics(
       new Map([[TestEvent.a, new Date('2026-03-01T10:00:00.000Z')]]),
@@ -204,11 +204,11 @@ describe('SharedPreferencesService setters', () => {
     expect(await service.store.getString('selectedDashboardHatEnergy')).toBe('1');
     expect(await service.store.getString('customSort')).toBe('date_modified');
     expect(await service.getCustomSort()).toBe(SortOrder.dateModfied);
-    expect(await service.getChartSettings('macros')).toEqual({
-      interval: SelectedInterval.months3,
-      aggregation: ChartAggregation.weekly,
-      expanded: true,
-    });
+    expect(
+      (await service.getChartSettings('macros')).equals(
+        new ChartSettings(SelectedInterval.months3, ChartAggregation.weekly, true),
+      ),
+    ).toBe(true);
     expect(await service.getQuickAddNutrients()).toEqual(new Set([Nutrient.values[0]]));
     expect(await service.getLoggedAnalytics(TestEvent.values)).toEqual(
       new Map([[TestEvent.a, new Date('2026-03-01T10:00:00.000Z')]]),

@@ -12,22 +12,10 @@ import { CreateRecipeMode, LibraryMode, NutritionBannerType } from '../../enums/
 import { Nutrient } from '../../enums/nutrient';
 import { SortOrder } from '../../enums/sort_order';
 import { SiriPreference } from '../../enums/voice_shortcut_enums';
+import { ChartSettings, defaultChartSettings } from '../../models/chart_settings';
 import { AppThemeOption } from '../../themes/app_theme_option';
 import { AiScanMode, IngredientsViewMacrosMode, PlateViewMacrosMode } from './preference_modes';
 import { sessionIdHistoryKey } from './session_support_id_service';
-
-/** The settings of one insight chart. */
-export interface ChartSettings {
-  readonly interval: SelectedInterval;
-  readonly aggregation: ChartAggregation;
-  readonly expanded: boolean;
-}
-
-export const defaultChartSettings: ChartSettings = {
-  interval: SelectedInterval.week,
-  aggregation: ChartAggregation.daily,
-  expanded: false,
-};
 
 /** How a voice energy entry treats a discrepancy with the logged foods. */
 export type SiriEnergyPrompt =
@@ -320,21 +308,18 @@ export class SharedPreferencesService {
   async getChartSettings(chartKey: string): Promise<ChartSettings> {
     const json = await this.readJson(PreferenceKeys.chartSettings(chartKey));
     if (!isRecord(json)) return defaultChartSettings;
-    return {
-      interval: fromCodeOrNull(SelectedInterval, json.interval) ?? defaultChartSettings.interval,
-      aggregation:
-        fromCodeOrNull(ChartAggregation, json.aggregation) ?? defaultChartSettings.aggregation,
-      expanded: typeof json.expanded === 'boolean' ? json.expanded : defaultChartSettings.expanded,
-    };
+    // A field that is missing or holds a code this version does not know takes its default,
+    // so a stored value never leaves a chart without settings.
+    return new ChartSettings(
+      fromCodeOrNull(SelectedInterval, json.interval) ?? defaultChartSettings.interval,
+      fromCodeOrNull(ChartAggregation, json.aggregation) ?? defaultChartSettings.aggregation,
+      typeof json.expanded === 'boolean' ? json.expanded : defaultChartSettings.expanded,
+    );
   }
   setChartSettings(chartKey: string, settings: ChartSettings) {
     return this.store.setString(
       PreferenceKeys.chartSettings(chartKey),
-      JSON.stringify({
-        interval: settings.interval.code,
-        aggregation: settings.aggregation.code,
-        expanded: settings.expanded,
-      }),
+      JSON.stringify(settings.toJson()),
     );
   }
 

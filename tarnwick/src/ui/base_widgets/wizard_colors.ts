@@ -17,5 +17,7 @@ export function useWizardColors() {
     disabled: pick(0xff525252, 0xffa6a6a6),
     neutralFill: pick(0xff333333, 0xffeeeeee),
     warningFill: pick(0xff5a0a00, 0xffffefed),
+    /** Text on the warning fill. */
+    warningText: pick(0xffffffff, 0xffe11900),
   };
 }

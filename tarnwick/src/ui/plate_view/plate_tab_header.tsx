@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { PlateAction } from '../../enums/food_log_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { HorizontalScrollFog } from '../../shared/scroll_fog/horizontal_scroll_fog';
 import { TabLabel } from './tab_label';
 
 /** Each tab's name and symbol. */
@@ -50,6 +52,12 @@ export function PlateTabHeader({
   const ink = brightness === 'dark' ? Colors.white : Colors.black;
   const faint = ink.withAlpha(0.12);
   const shadow = Math.min(Math.max(1 - sheetPosition, 0), 1);
+  const selectedTab = useRef<HTMLButtonElement>(null);
+  // A tab chosen past the edge of a narrow bar (from a shortcut, say) is scrolled into sight.
+  useEffect(() => {
+    if (selectedIndex < 0) return;
+    selectedTab.current?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+  }, [selectedIndex]);
   return (
     <div
       data-plate-tab-header=""
@@ -77,49 +85,58 @@ export function PlateTabHeader({
         }}
       />
       <div style={{ height: 2 }} />
-      <div
-        role="tablist"
-        style={{
-          height: 52,
-          display: 'flex',
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-          borderBottom: `4px solid ${expanded ? faint.css : surface.css}`,
-        }}
-      >
-        {tabs.map((action, index) => {
-          const look = tabLooks.get(action);
-          const selected = index === selectedIndex;
-          return (
-            <button
-              key={action.name}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              data-plate-tab={action.name}
-              onClick={() => onTabTap(index)}
-              onPointerDown={(event) => event.stopPropagation()}
-              style={{
-                flex: '0 0 auto',
-                border: 'none',
-                background: 'none',
-                font: 'inherit',
-                padding: `0 ${action === PlateAction.aiDescribe ? 17 : 12}px 6px 12px`,
-                marginBottom: -4,
-                borderBottom: `4px solid ${selected && expanded ? ink.css : 'transparent'}`,
-                minHeight: 44,
-                cursor: 'pointer',
-              }}
-            >
-              <TabLabel
-                text={plateTabText(action, localizations)}
-                icon={look?.icon ?? null}
-                selected={selected}
-              />
-            </button>
-          );
-        })}
-      </div>
+      {/* On a small phone the tabs run past the edge: the fog says there are more. */}
+      <HorizontalScrollFog
+        builder={(scrollController) => (
+          <div
+            ref={scrollController}
+            role="tablist"
+            data-plate-tab-list=""
+            style={{
+              // The bar's 4-wide bottom line is drawn inside it (a border would lie outside
+              // the scrolling box, which clips the selected tab's own line laid over it).
+              height: 56,
+              display: 'flex',
+              overflowX: 'auto',
+              scrollbarWidth: 'none',
+              boxShadow: expanded ? `inset 0 -4px 0 ${faint.css}` : 'none',
+            }}
+          >
+            {tabs.map((action, index) => {
+              const look = tabLooks.get(action);
+              const selected = index === selectedIndex;
+              return (
+                <button
+                  key={action.name}
+                  ref={selected ? selectedTab : undefined}
+                  type="button"
+                  role="tab"
+                  aria-selected={selected}
+                  data-plate-tab={action.name}
+                  onClick={() => onTabTap(index)}
+                  onPointerDown={(event) => event.stopPropagation()}
+                  style={{
+                    flex: '0 0 auto',
+                    border: 'none',
+                    background: 'none',
+                    font: 'inherit',
+                    padding: `0 ${action === PlateAction.aiDescribe ? 17 : 12}px 6px 12px`,
+                    borderBottom: `4px solid ${selected && expanded ? ink.css : 'transparent'}`,
+                    minHeight: 44,
+                    cursor: 'pointer',
+                  }}
+                >
+                  <TabLabel
+                    text={plateTabText(action, localizations)}
+                    icon={look?.icon ?? null}
+                    selected={selected}
+                  />
+                </button>
+              );
+            })}
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -337,6 +337,7 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
                       viewModel.showFoods();
                       actions.onTabTap(viewModel.tabIndexOf(PlateAction.customFoods));
                     }}
+                    showTab={(tab) => actions.onTabTap(viewModel.tabIndexOf(tab))}
                   />
                 ) : action === PlateAction.aiDescribe ? (
                   <PlateAiDescribeTab

@@ -7,7 +7,7 @@ import { playConfettiBurst } from './confetti_burst';
 import type { CreateAccountViewModel } from './create_account_view_model';
 import { offeredSignInMethods, signInMethodLabel } from './login_layout';
 import { signInMethodIcon } from './sign_in_method_icon';
-import { SignInMethodsPage } from './sign_in_methods_page';
+import { celebrationLayer, SignInMethodsPage } from './sign_in_methods_page';
 
 /** The create-account screen: the anonymous onboarding account becomes a real one. */
 export function CreateAccountView({ viewModel }: ScreenViewProps<CreateAccountViewModel>) {
@@ -43,7 +43,7 @@ export function CreateAccountView({ viewModel }: ScreenViewProps<CreateAccountVi
           width: '100%',
           height: '100%',
           pointerEvents: 'none',
-          zIndex: 20,
+          zIndex: celebrationLayer,
         }}
       />
     </SignInMethodsPage>

@@ -1,6 +1,5 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
-import { AutofillHints } from 'style/src/input/text_field/text_field_keyboard';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { authControllerProvider } from '../../services/account/auth_controller';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
@@ -32,7 +31,7 @@ export function EmailCreateAccountView({
       ]}
     >
       <EmailFormFields onSubmit={() => void viewModel.createAccount()}>
-        <EmailAddressField viewModel={viewModel} autofillHints={[AutofillHints.username]} />
+        <EmailAddressField viewModel={viewModel} />
         <EmailPasswordField viewModel={viewModel} newPassword />
       </EmailFormFields>
     </EmailFormPage>

@@ -237,6 +237,15 @@ describe('VerifyEmailView', () => {
     await waitFor(() => expect(router.replaceNamed).toHaveBeenCalledWith('splash', {}));
   });
 
+  it('says which address the link went to, and names none with nobody signed in', async () => {
+    await show(await screenPage(verifyEmailScreen), signUp);
+    expect(await screen.findByText('We sent the link to casey@example.com.')).toBeTruthy();
+    cleanup();
+    await show(await screenPage(verifyEmailScreen));
+    await screen.findByRole('button', { name: 'Done' });
+    expect(screen.queryByText(/We sent the link to/)).toBeNull();
+  });
+
   it('"Done" with nobody signed in asks to sign in again, then goes to the login', async () => {
     const { router } = await show(await screenPage(verifyEmailScreen));
     await press('Done');

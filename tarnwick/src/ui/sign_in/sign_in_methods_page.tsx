@@ -8,6 +8,10 @@ import { authControllerProvider } from '../../services/account/auth_controller';
 import { appLogoPath } from '../components/app_logo';
 import { TermsOfServiceFooter } from './terms_of_service_banner';
 
+/** The layer of the headline: above `celebrationLayer`, which the screens draw over the page. */
+const headlineLayer = 21;
+export const celebrationLayer = 20;
+
 /**
  * The page of the login and create-account screens: the logo and the headline above, the
  * methods and the terms in the dock, all under the loading overlay while a sign-in runs (it
@@ -49,9 +53,13 @@ export function SignInMethodsPage({
             >
               <img src={appLogoPath} alt="" width={72} height={72} style={{ borderRadius: 16 }} />
               <h1
+                data-sign-in-headline=""
                 style={{
                   flex: 1,
                   margin: 0,
+                  // Above a celebration drawn over the page, so the headline stays readable.
+                  position: 'relative',
+                  zIndex: headlineLayer,
                   display: 'flex',
                   alignItems: 'center',
                   textAlign: 'center',

@@ -6,6 +6,7 @@ import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { authControllerProvider } from '../../services/account/auth_controller';
+import { userEmailProvider } from '../../services_future/account_future_providers';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { EmailFormPage } from './email_form_page';
 import type { VerifyEmailViewModel } from './verify_email_view_model';
@@ -18,6 +19,7 @@ export function VerifyEmailView({ viewModel }: ScreenViewProps<VerifyEmailViewMo
   const context = usePresentationContext();
   const textStyles = useTextStyles();
   const loading = useWatch(authControllerProvider).isLoading;
+  const email = useWatch(userEmailProvider).valueOrNull ?? '';
   return (
     <EmailFormPage
       title={localizations.emailVerifyTitle}
@@ -49,6 +51,14 @@ export function VerifyEmailView({ viewModel }: ScreenViewProps<VerifyEmailViewMo
       <p style={{ margin: 0, ...textStyles.paragraph.size16.toCss() }}>
         {localizations.emailVerifyBody}
       </p>
+      {email !== '' && (
+        <p
+          data-verify-email-address=""
+          style={{ margin: 0, overflowWrap: 'anywhere', ...textStyles.label.size16.toCss() }}
+        >
+          {localizations.emailVerifySentTo(email)}
+        </p>
+      )}
     </EmailFormPage>
   );
 }

@@ -24,6 +24,10 @@ export interface BaseNumberFieldProps {
   readonly helpText?: string | null;
   /** Runs each time the field gains focus. */
   readonly onFocus?: () => void;
+  /** The field's accessible name when it has no visible label. */
+  readonly ariaLabel?: string;
+  /** Runs each time the field loses focus. */
+  readonly onBlur?: () => void;
   readonly hint?: string | null;
   readonly height?: number | null;
   readonly padding?: string;
@@ -45,6 +49,8 @@ export function BaseNumberField({
   errorText,
   helpText,
   onFocus,
+  onBlur,
+  ariaLabel,
   hint,
   height,
   padding = '0',
@@ -90,6 +96,7 @@ export function BaseNumberField({
         inputMode={allowDecimal ? 'decimal' : 'numeric'}
         placeholder={hint ?? undefined}
         aria-invalid={hasError}
+        aria-label={ariaLabel}
         onFocus={() => {
           const { controller } = input;
           controller.value = {
@@ -103,6 +110,7 @@ export function BaseNumberField({
         onBlur={() => {
           setFocused(false);
           setUnfocusedLook(true);
+          onBlur?.();
         }}
         style={{
           ...baseFieldBoxStyle({ dark, focused, hasError, prominent }),

@@ -11,6 +11,16 @@ const logoSize = 35;
 /** Logos of outside sources that the application ships; none are, so those show nothing. */
 const shippedSourceLogos: ReadonlySet<string> = new Set();
 
+/** The mark the application ships for an outside source, or null (another kind of source). */
+export function shippedSourceLogoAsset(
+  source: IntegrationSource | InternalSource | null,
+  shipped: ReadonlySet<string> = shippedSourceLogos,
+): string | null {
+  if (source === null || source instanceof InternalSource) return null;
+  const asset = source.logoAsset;
+  return asset !== null && shipped.has(asset) ? asset : null;
+}
+
 export type FoodSourceLogoKind =
   | { readonly kind: 'none' }
   | { readonly kind: 'manual' }
@@ -28,10 +38,8 @@ export function foodSourceLogoKind(
   if (source === null || source === InternalSource.unknown) return { kind: 'none' };
   if (source === InternalSource.manual) return { kind: 'manual' };
   if (source === InternalSource.qev) return { kind: 'appLogo' };
-  const asset = (source as IntegrationSource).logoAsset;
-  return asset !== null && shipped.has(asset)
-    ? { kind: 'asset', assetPath: asset }
-    : { kind: 'none' };
+  const asset = shippedSourceLogoAsset(source, shipped);
+  return asset !== null ? { kind: 'asset', assetPath: asset } : { kind: 'none' };
 }
 
 /** The logo of a food's source, 35 high, a little softened on dark pages. */

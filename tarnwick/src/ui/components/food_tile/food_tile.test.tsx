@@ -69,6 +69,14 @@ describe('FoodTile', () => {
     expect(screen.getByRole('button', { name: 'Add' }).getAttribute('aria-busy')).toBe('false');
   });
 
+  it('never breaks a serving between its amount and its unit', () => {
+    scoped(<FoodTile food={oats()} timeline={false} user={null} />);
+    const held = [...document.querySelectorAll<HTMLElement>('[data-food-tile-line="first"] span')]
+      .filter((span) => span.style.whiteSpace === 'nowrap')
+      .map((span) => span.textContent);
+    expect(held).toContain('1 cup');
+  });
+
   it('writes the macro letters after a blank in Japanese', () => {
     scoped(<FoodTile food={oats()} timeline user={undefined} />, 'ja');
     expect(line('first')).toBe('300  10 P  5 F  54 C  •  1 cup');

@@ -121,6 +121,20 @@ function Title({
   );
 }
 
+/** An amount and the word after it ("1.25 bagel", "13 P"), which a line never breaks apart. */
+const leadingAmount = /^(\d[\d.,]*\s\S+)(.*)$/s;
+
+function PieceText({ text }: { readonly text: string }) {
+  const match = leadingAmount.exec(text);
+  if (match === null) return text;
+  return (
+    <>
+      <span style={{ whiteSpace: 'nowrap' }}>{match[1]}</span>
+      {match[2]}
+    </>
+  );
+}
+
 function Pieces({
   groups,
   iconSize,
@@ -134,7 +148,7 @@ function Pieces({
     if (g > 0) items.push(groupSeparator);
     group.forEach((piece, p) => {
       if (p > 0) items.push(pieceSeparator);
-      items.push(piece.text);
+      items.push(<PieceText key={`text-${g}-${p}`} text={piece.text} />);
       if (piece.calories) {
         items.push(
           <StyledIcon

@@ -1,10 +1,14 @@
-import { act, cleanup, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
+import type { CameraDescription, CameraPlugin } from 'platform/src/device/camera/camera';
+import { framePlayerCamera } from 'platform/src/device/camera/frame_player_camera';
 import { useState } from 'react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import { PlateAction } from '../../../enums/food_log_enums';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { cameraPluginProvider } from '../../../services/core/camera_plugin_provider';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodLogScopes } from '../../food_log/testing/food_log_scope';
 import { scriptedScannerProvider } from '../food_recognition/food_recognition_providers';
@@ -13,12 +17,22 @@ import { PlateBarcodeView, type PlateBarcodeViewProps } from './plate_barcode_vi
 const openFoodLog = foodLogScopes(afterEach);
 afterEach(cleanup);
 
-/** The scan tab in a signed-in scope, with what it released recorded. */
-async function showScanTab(active: boolean, collapsed: boolean) {
+/** A device with the given cameras. */
+const deviceWith = (cameras: readonly CameraDescription[]) =>
+  ({ availableCameras: async () => [...cameras] }) as unknown as CameraPlugin;
+
+/** The scan tab in a signed-in scope, with what it released and the tabs it opened recorded. */
+async function showScanTab(
+  active: boolean,
+  collapsed: boolean,
+  cameras: readonly CameraDescription[] = [framePlayerCamera],
+) {
   const scope = await openFoodLog(wallClock(2026, 3, 2, 14, 20), undefined, [
     analyticsProvider.overrideWithValue(new RecordingAnalytics()),
+    cameraPluginProvider.overrideWithValue(deviceWith(cameras)),
   ]);
   const released: string[] = [];
+  const opened: PlateAction[] = [];
   const props = (next: Partial<PlateBarcodeViewProps> = {}): PlateBarcodeViewProps => ({
     active,
     collapsed,
@@ -27,6 +41,7 @@ async function showScanTab(active: boolean, collapsed: boolean) {
     isRecipe: false,
     updatePlateTotals: () => {},
     showMyFoods: () => {},
+    showTab: (action) => opened.push(action),
     ...next,
   });
   const sheet = { collapse: (_collapsed: boolean) => {} };
@@ -41,7 +56,7 @@ async function showScanTab(active: boolean, collapsed: boolean) {
     overlays: true,
   });
   const scanner = scope.container.read(scriptedScannerProvider);
-  return { scanner, released, view, sheet };
+  return { scanner, released, opened, view, sheet };
 }
 
 describe('PlateBarcodeView', () => {
@@ -71,5 +86,15 @@ describe('PlateBarcodeView', () => {
     await waitFor(() =>
       expect(scanner.commands.map((command) => command.method)).toEqual(['closeCamera']),
     );
+  });
+
+  it('without a camera says so, opens no scanner and offers the other ways to add a food', async () => {
+    const { scanner, opened, view } = await showScanTab(true, false, []);
+    await screen.findByText('No camera is available');
+    expect(view.container.querySelector('[data-platform-view="foodRecognition"]')).toBeNull();
+    expect(scanner.listening).toBe(false);
+    for (const name of ['Search', 'Quick Add', 'Library'])
+      fireEvent.click(screen.getByRole('button', { name }));
+    expect(opened).toEqual([PlateAction.search, PlateAction.quickAdd, PlateAction.customFoods]);
   });
 });

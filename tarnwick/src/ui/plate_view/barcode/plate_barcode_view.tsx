@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
-import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import { usePaletteLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { PlateAction } from '../../../enums/food_log_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { useViewModel } from '../../../shared/use_view_model';
 import { FoodRecognitionPlatformView } from '../food_recognition/food_recognition_platform_view';
+import { plateTabText } from '../plate_tab_header';
 import { PlateBarcodeBridgeModel } from './plate_barcode_bridge_model';
 import {
   type BarcodeLookupState,
@@ -24,6 +26,8 @@ export interface PlateBarcodeViewProps {
   readonly isRecipe: boolean;
   readonly updatePlateTotals: () => void;
   readonly showMyFoods: () => void;
+  /** Opens another tab of the sheet: the ways to add a food without a camera. */
+  readonly showTab: (action: PlateAction) => void;
 }
 
 function lookupText(lookup: BarcodeLookupState, l10n: AppLocalizations): string {
@@ -66,11 +70,19 @@ export function PlateBarcodeView(props: PlateBarcodeViewProps) {
   );
   const viewModel = useViewModel(plateBarcodeViewModelProvider(bridge));
   useListenable(viewModel);
-  const cameraShown = props.active && !props.collapsed && viewModel.ready;
+  const noCamera = viewModel.ready && viewModel.hasCamera === false;
+  const cameraShown = props.active && !props.collapsed && viewModel.ready && !noCamera;
   useEffect(() => {
     if (!cameraShown) return;
     return () => latest.current.onCameraReleased();
   }, [cameraShown]);
+  if (noCamera) {
+    return (
+      <div data-plate-barcode="" style={{ position: 'relative', height: '100%', minHeight: 320 }}>
+        <NoCamera showTab={(action) => latest.current.showTab(action)} />
+      </div>
+    );
+  }
   return (
     <div data-plate-barcode="" style={{ position: 'relative', height: '100%', minHeight: 320 }}>
       {cameraShown ? (
@@ -135,6 +147,50 @@ function CameraOff({ text }: { readonly text: 'paused' | null }) {
       }}
     >
       {text === 'paused' ? l10n.scanCameraPaused : null}
+    </div>
+  );
+}
+
+/** The ways to add a food that need no camera, in the order of the sheet's tabs. */
+const otherWays: readonly PlateAction[] = [
+  PlateAction.search,
+  PlateAction.quickAdd,
+  PlateAction.customFoods,
+];
+
+/** A device without a camera: says so and offers the other ways to add a food. */
+function NoCamera({ showTab }: { readonly showTab: (action: PlateAction) => void }) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const neutral = usePaletteLibrary().neutral;
+  return (
+    <div
+      data-plate-no-camera=""
+      role="status"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        padding: '32px 24px',
+        textAlign: 'center',
+        background: neutral.backgroundColor.css,
+        color: neutral.contentColor.css,
+      }}
+    >
+      <h2 style={{ margin: 0, ...textStyles.label.size18.toCss() }}>{l10n.scanNoCameraTitle}</h2>
+      <p style={{ margin: 0, ...textStyles.paragraph.size14.toCss() }}>{l10n.scanNoCameraBody}</p>
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
+        {otherWays.map((action) => (
+          <span key={action.name} data-plate-other-way={action.name}>
+            {StyledPillButton.medium.call(() => showTab(action), {
+              labelText: plateTabText(action, l10n),
+            })}
+          </span>
+        ))}
+      </div>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import type { HistoryAggregateState } from '../../../models/history_aggregate_state';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { cameraPluginProvider } from '../../../services/core/camera_plugin_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
@@ -45,6 +46,8 @@ export class PlateBarcodeViewModel extends ViewModel {
   hourBucket: number | null = null;
   plateTap = false;
   ready = false;
+  /** Whether the device has a camera to scan with; null until it was asked. */
+  hasCamera: boolean | null = null;
   lookup: BarcodeLookupState = { kind: 'idle' };
   #fromBridge: PlateBarcodeBridgeModel | null = null;
   #labelScanner: LabelScannerService | null = null;
@@ -70,6 +73,7 @@ export class PlateBarcodeViewModel extends ViewModel {
   protected override async init(): Promise<void> {
     // The search service (and its client) stays while the tab is open, ready for each look-up.
     this.ref.listen(foodSearchServiceProvider, () => {});
+    this.hasCamera = await this.deviceHasCamera();
     this.user = await this.ref.read(userProvider.future);
     this.labelLayout ??= this.user?.label ?? NutritionLabel.us;
     this.customFoods = await this.ref.read(customFoodEntryStreamProvider.future);
@@ -94,6 +98,16 @@ export class PlateBarcodeViewModel extends ViewModel {
       this.customFoods = next.requireValue;
       void this.markReady();
     });
+  }
+
+  /** Asks the device for its cameras; a device that cannot list them is taken to have none. */
+  private async deviceHasCamera(): Promise<boolean> {
+    try {
+      return (await this.ref.read(cameraPluginProvider).availableCameras()).length > 0;
+    } catch (error) {
+      recordNonFatal(this.ref, error, 'PlateBarcodeViewModel could not list the cameras');
+      return false;
+    }
   }
 
   /** The ready step: the hour is fixed by its first run; every run logs the scan start. */

@@ -1,13 +1,15 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PageController } from 'style/src/layout/page_controller';
+import { AutoSizeGroup } from 'style/src/text/auto_size_group';
+import { clearFittedSizes } from 'style/src/text/fit_font_size';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NutritionBannerType } from '../../../enums/food_enums';
 import { Nutrient, NutrientUnit } from '../../../enums/nutrient';
 import { InLanguage } from '../../../localizations/testing/in_language';
 import { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
 import { TargetTrackerThin, type TargetTrackerThinProps } from './target_tracker_thin';
-import { OvalTrackNutrient } from './track_nutrient_text';
+import { OvalTrackNutrient, StackedTrackNutrient } from './track_nutrient_text';
 import { RemainingTrackerBanner, TotalTrackerBanner } from './tracker_tiles';
 
 afterEach(cleanup);
@@ -144,5 +146,78 @@ describe('thin tracker strip', () => {
     rerender(strip({ showIndicator: false }));
     expect(container.querySelectorAll('[data-current]')).toHaveLength(0);
     expect(frame()).toBe('');
+  });
+});
+
+describe('stacked tracker numbers', () => {
+  // Without a canvas a character measures 0.55 em. A text's own box reads its width rounded
+  // down, as a box as wide as its text does; every other box is the tracker's 76.
+  const shrinkWrapped = (element: HTMLElement) =>
+    element.tagName === 'SPAN' && element.style.display === 'block'
+      ? Math.floor(
+          (element.textContent ?? '').length * Number.parseFloat(element.style.fontSize) * 0.55,
+        )
+      : 76;
+  afterEach(() => {
+    vi.restoreAllMocks();
+    clearFittedSizes();
+  });
+
+  const numbers = (container: HTMLElement) =>
+    [...container.querySelectorAll('[data-tracker-number] span')].map(
+      (number) => `${number.textContent} ${(number as HTMLElement).style.fontSize}`,
+    );
+
+  it.each([
+    [
+      'small and large figures alike keep the full size',
+      [
+        [2500, 2530],
+        [89, 0],
+        [250, 253],
+      ],
+      '12px',
+    ],
+    [
+      'all shrink together to the size the widest needs',
+      [
+        [89, 0],
+        [2350, 2200],
+      ],
+      '10px',
+    ],
+  ])('%s', (_, figures, size) => {
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return shrinkWrapped(this);
+    });
+    const group = new AutoSizeGroup();
+    const nutrients = [Nutrient.calories, Nutrient.protein, Nutrient.fat];
+    const { container } = render(
+      themed(
+        <>
+          {figures.map(([counted, goal], index) => (
+            <StackedTrackNutrient
+              key={index}
+              target={
+                new MacroTarget(
+                  nutrients[index] ?? Nutrient.carbs,
+                  NutrientUnit.g,
+                  goal ?? 0,
+                  counted ?? 0,
+                )
+              }
+              showRemaining={false}
+              showOverage={false}
+              sizeGroup={group}
+            />
+          ))}
+        </>,
+      ),
+    );
+    const shown = numbers(container);
+    expect(shown).toHaveLength(figures.length);
+    for (const number of shown) expect(number.endsWith(` ${size}`), number).toBe(true);
   });
 });

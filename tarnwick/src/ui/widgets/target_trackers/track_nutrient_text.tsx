@@ -1,11 +1,14 @@
+import { useRef } from 'react';
 import type { AutoSizeGroup } from 'style/src/text/auto_size_group';
 import { AutoSizeText } from 'style/src/text/auto_size_text';
+import { measureTextWidth } from 'style/src/text/measure_text';
 import type { TextStyle } from 'style/src/text/text_style';
 import {
   useColorLibrary,
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { MacroTarget } from '../../../models/macro_target';
 import { OvalTrack } from '../oval_track';
@@ -25,7 +28,11 @@ export interface TrackNutrientTextProps extends TrackNutrientProps {
   readonly textStyle: TextStyle;
 }
 
-/** The numbers line of the oval and stacked trackers; numbers shrink together in the group. */
+/**
+ * The numbers line of the oval and stacked trackers; numbers shrink together in the group.
+ * A number fits the width its line leaves beside the words, never its own drawn width: a box
+ * as wide as its text reads a rounded width that the text no longer fits, and shrinks it again.
+ */
 export function TrackNutrientText({
   target,
   showRemaining,
@@ -35,13 +42,27 @@ export function TrackNutrientText({
   textStyle,
 }: TrackNutrientTextProps) {
   const pieces = trackNutrientPieces(target, showRemaining, showOverage, useAppLocalizations());
+  const line = useRef<HTMLDivElement>(null);
+  const lineWidth = useElementSize(line)?.width;
+  const wordText = (index: number, text: string) =>
+    index === 0 && pieces.length === 1 ? text : ` ${text}`;
+  const wordsWidth = pieces.reduce(
+    (sum, piece, index) =>
+      piece.isNumber ? sum : sum + measureTextWidth(wordText(index, piece.text), textStyle),
+    0,
+  );
+  const numberCount = pieces.filter((piece) => piece.isNumber).length;
+  const numberWidth =
+    lineWidth === undefined ? null : Math.max(0, (lineWidth - wordsWidth) / numberCount);
   return (
     <div
+      ref={line}
       style={{
         display: 'flex',
         alignItems: 'baseline',
         justifyContent: alignment === 'start' ? 'flex-start' : 'center',
         minWidth: 0,
+        width: '100%',
         overflow: 'hidden',
         whiteSpace: 'nowrap',
         textOverflow: 'ellipsis',
@@ -50,12 +71,18 @@ export function TrackNutrientText({
     >
       {pieces.map((piece, index) =>
         piece.isNumber ? (
-          <span key={index} style={{ minWidth: 0, flex: '0 1 auto' }}>
-            <AutoSizeText text={piece.text} style={textStyle} minFontSize={10} group={sizeGroup} />
+          <span key={index} data-tracker-number="" style={{ minWidth: 0, flex: '0 1 auto' }}>
+            <AutoSizeText
+              text={piece.text}
+              style={textStyle}
+              minFontSize={10}
+              maxWidth={numberWidth}
+              group={sizeGroup}
+            />
           </span>
         ) : (
           <span key={index} style={{ flex: '0 0 auto', whiteSpace: 'pre' }}>
-            {index === 0 && pieces.length === 1 ? piece.text : ` ${piece.text}`}
+            {wordText(index, piece.text)}
           </span>
         ),
       )}

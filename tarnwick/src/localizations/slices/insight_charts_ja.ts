@@ -1,0 +1,26 @@
+import type { InsightChartsTexts } from './insight_charts_en';
+
+export const insightChartsJa: InsightChartsTexts = {
+  chartDailyTotal: '1日の合計',
+  chartWeeklyAverage: '週平均',
+  chartMonthlyAverage: '月平均',
+  chartAveragingTitle: 'グラフに表示する値',
+  chartAggregationLetterDaily: '日',
+  chartAggregationLetterWeekly: '週',
+  chartAggregationLetterMonthly: '月',
+  chartAggregationOptionDaily: '日-1日ごと',
+  chartAggregationOptionWeekly: '週-1週間の平均',
+  chartAggregationOptionMonthly: '月-1ヶ月の平均',
+  chartExpand: 'グラフを拡大',
+  chartCollapse: 'グラフを縮小',
+  chartIntervalSelector: '表示期間',
+  chartLegend: 'グラフの系列',
+  chartLegendAction: 'このグラフについて',
+  chartArea: '推移グラフ',
+  graphTileAverage: '期間平均',
+  graphTileDifference: '変化幅',
+  dataExperienceAdd: '追加',
+  dataExperienceHelp: 'ヘルプ',
+  dataExperienceEdit: '編集',
+  dataExperienceBack: '戻る',
+};

@@ -1,0 +1,148 @@
+import { useWatch } from 'platform/src/providers';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { StyledCard } from 'style/src/layout/styled_card';
+import { StyledSection } from 'style/src/layout/styled_section';
+import { useKeepAliveRow } from 'style/src/list/keep_alive_row';
+import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
+import { Curves } from 'utils_core/src/layout/curves';
+import { dateTimeServiceProvider } from '../../../services/date_time_service';
+import { type EntryMonth, entryMonths, entryTitle } from './data_experience_entries';
+import { DataExperienceEntryRow, type DataSource } from './data_experience_entry_row';
+import {
+  DataExperienceGraph,
+  type DataExperienceGraphProps,
+} from './widgets/data_experience_graph';
+
+/** What a page's body shows under its graph. */
+export interface DataExperienceBodyProps<T> extends DataExperienceGraphProps<T> {
+  readonly onEdit?: (date: Date, entry: T) => void;
+  readonly secondaryText?: (entry: T) => string | null;
+  readonly sourceMapper?: (entry: T) => DataSource | null;
+  /** The page's tutorial carousel while it is not seen yet. */
+  readonly tutorial?: ReactNode;
+  readonly extraContent?: readonly ReactNode[];
+  /** Replaces the standard row of an entry. */
+  readonly rowBuilder?: (date: Date, entry: T) => ReactNode;
+}
+
+type BodyItem<T> =
+  | { readonly kind: 'graph' }
+  | { readonly kind: 'tutorial' }
+  | { readonly kind: 'extra'; readonly index: number }
+  | { readonly kind: 'month'; readonly month: EntryMonth<T> };
+
+const itemKey = (item: BodyItem<unknown>) => {
+  if (item.kind === 'extra') return `extra-${item.index}`;
+  if (item.kind === 'month') return `month-${item.month.month.getTime()}`;
+  return item.kind;
+};
+
+/** Stays drawn while scrolled out of view, so the chart keeps its window and its gestures. */
+function KeptAlive({ children }: { readonly children: ReactNode }) {
+  const keep = useKeepAliveRow();
+  useEffect(() => {
+    keep?.(true);
+    return () => keep?.(false);
+  }, [keep]);
+  return children;
+}
+
+const tutorialMotion = `300ms ${Curves.easeInOutCubic}`;
+
+/** The tutorial's place: it grows and fades in when it comes and shrinks and fades out when it goes. */
+function TutorialSlot({ tutorial }: { readonly tutorial: ReactNode }) {
+  const shown = tutorial !== undefined && tutorial !== null && tutorial !== false;
+  const last = useRef<ReactNode>(null);
+  if (shown) last.current = tutorial;
+  const [present, setPresent] = useState(shown);
+  useEffect(() => {
+    if (shown) setPresent(true);
+  }, [shown]);
+  if (!present && !shown) return <div style={{ width: 0, height: 0 }} />;
+  return (
+    <div
+      data-tutorial-slot={shown ? 'shown' : 'leaving'}
+      onTransitionEnd={() => {
+        if (!shown) setPresent(false);
+      }}
+      style={{
+        display: 'grid',
+        gridTemplateRows: shown ? '1fr' : '0fr',
+        opacity: shown ? 1 : 0,
+        transition: `grid-template-rows ${tutorialMotion}, opacity ${tutorialMotion}`,
+      }}
+    >
+      <div style={{ overflow: 'hidden', minHeight: 0 }}>
+        <div style={{ padding: '20px 16px 0' }}>{last.current}</div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The scrolling content of an insight page: its graph, its tutorial, the page's extra content
+ * and its entries by month, newest first, one card per month.
+ */
+export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
+  const { data, valueMapper, extraContent = [] } = props;
+  const dates = useWatch(dateTimeServiceProvider);
+  const months = useMemo(() => entryMonths(data, valueMapper), [data, valueMapper]);
+  const items: BodyItem<T>[] = [
+    { kind: 'graph' },
+    { kind: 'tutorial' },
+    ...extraContent.map((_, index) => ({ kind: 'extra' as const, index })),
+    ...months.map((month) => ({ kind: 'month' as const, month })),
+  ];
+  const format = { decimals: props.decimals, unit: props.unit };
+
+  const renderMonth = (month: EntryMonth<T>) => (
+    <StyledSection
+      titleText={dates.formatYMMMM(month.month)}
+      paddingBuilder={(padding) => ({ ...padding, left: 16, right: 16 })}
+      child={
+        <StyledCard padding={{}}>
+          {month.entries.map(([date, entry]) =>
+            props.rowBuilder ? (
+              <div key={date.getTime()}>{props.rowBuilder(date, entry)}</div>
+            ) : (
+              <DataExperienceEntryRow
+                key={date.getTime()}
+                title={entryTitle(
+                  valueMapper(entry) ?? 0,
+                  format,
+                  props.secondaryText?.(entry) ?? null,
+                )}
+                dateText={dates.formatMMMEd(date)}
+                source={props.sourceMapper === undefined ? undefined : props.sourceMapper(entry)}
+                onEdit={props.onEdit && (() => props.onEdit?.(date, entry))}
+              />
+            ),
+          )}
+        </StyledCard>
+      }
+    />
+  );
+
+  return (
+    <div data-experience-body style={{ height: '100%', minHeight: 0 }}>
+      <StyledWindowedList
+        items={items}
+        itemKey={itemKey}
+        estimatedRowHeight={400}
+        overscan={2}
+        renderItem={(item) => {
+          if (item.kind === 'graph') {
+            return (
+              <KeptAlive>
+                <DataExperienceGraph {...props} />
+              </KeptAlive>
+            );
+          }
+          if (item.kind === 'tutorial') return <TutorialSlot tutorial={props.tutorial} />;
+          if (item.kind === 'extra') return extraContent[item.index];
+          return renderMonth(item.month);
+        }}
+      />
+    </div>
+  );
+}

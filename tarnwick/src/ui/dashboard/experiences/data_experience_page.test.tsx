@@ -1,0 +1,125 @@
+import { cleanup, screen, within } from '@testing-library/react';
+import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
+import { Colors } from 'style/src/color/color';
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ChartAggregation } from '../../../enums/dashboard_enums';
+import { average } from '../../../extensions/chart_aggregation_x';
+import { UrlName } from '../../../localizations/localized_urls';
+import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
+import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
+import { DateTimeService, dateTimeServiceProvider } from '../../../services/date_time_service';
+import { renderInScreenScope } from '../../components/testing/screen_scope';
+import { DataExperiencePage, type DataExperiencePageProps } from './data_experience_page';
+import { AverageDataGraphTile, DifferenceDataGraphTile } from './widgets/data_graph_tile';
+
+const sizes = { offsetWidth: 390, offsetHeight: 800 };
+const originals = new Map<string, PropertyDescriptor | undefined>();
+const box = { x: 0, y: 0, left: 0, top: 0, right: 390, bottom: 800, width: 390, height: 800 };
+beforeAll(() => {
+  // The windowed list draws the rows its box has room for.
+  originals.set(
+    'getBoundingClientRect',
+    Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect'),
+  );
+  Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
+    configurable: true,
+    value: () => ({ ...box, toJSON: () => box }),
+  });
+  for (const [name, value] of Object.entries(sizes)) {
+    originals.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
+    Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => value });
+  }
+});
+afterAll(() => {
+  for (const [name, descriptor] of originals) {
+    const owner = name === 'getBoundingClientRect' ? Element.prototype : HTMLElement.prototype;
+    if (descriptor) Object.defineProperty(owner, name, descriptor);
+  }
+});
+
+let restoreClock: () => void = () => {};
+beforeEach(() => {
+  // Wednesday 4 February 2026.
+  restoreClock = setClock(new FixedClock(new Date(2026, 1, 4, 9).getTime()));
+});
+afterEach(() => {
+  cleanup();
+  restoreClock();
+  vi.useRealTimers();
+});
+
+type Entry = number | null;
+const weights: [Date, Entry][] = [
+  [wallClock(2026, 1, 30), 0],
+  [wallClock(2026, 1, 31), 72.44],
+  [wallClock(2026, 2, 1), 72.1],
+  [wallClock(2026, 2, 3), 71.9],
+];
+
+function page(props: Partial<DataExperiencePageProps<Entry>> = {}) {
+  const preferences = new SharedPreferencesService(KeyValueStores.inMemory().store());
+  return renderInScreenScope(
+    <DataExperiencePage<Entry>
+      title="Scale Weight"
+      isReady
+      settingsKey="scaleWeight"
+      initialSettings={null}
+      data={weights}
+      valueMapper={(entry) => entry}
+      unit="kg"
+      decimals={1}
+      tiles={[new AverageDataGraphTile<Entry>(), new DifferenceDataGraphTile<Entry>()]}
+      seriesBuilder={(aggregation: ChartAggregation) => [
+        {
+          name: 'Weight',
+          kind: 'line',
+          color: Colors.black,
+          points: [...average(aggregation, weights, (entry) => entry || null)].map(([x, y]) => ({
+            x,
+            y,
+          })),
+        },
+      ]}
+      trackballSeriesLabelMapper={(points) =>
+        new Map([['Weight', points.get('Weight')?.text ?? null]])
+      }
+      startAtZero={false}
+      legendItems={[{ name: 'Weight', label: 'Weight', icon: null }]}
+      seriesColor={Colors.black}
+      {...props}
+    />,
+    {
+      overrides: [
+        sharedPreferencesServiceProvider.overrideWithValue(preferences),
+        dateTimeServiceProvider.overrideWithValue(new DateTimeService(() => ['en-US'])),
+      ],
+    },
+  );
+}
+
+const actionNames = () =>
+  within(screen.getByRole('banner'))
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label'))
+    .filter((name) => name !== 'Back');
+
+describe('the insight page frame', () => {
+  it.each([
+    ['neither', {}, []],
+    ['an add action', { onAdd: () => {} }, ['Add']],
+    ['a help page', { infoUrl: UrlName.weightTrendUrl }, ['Help']],
+    ['both, add first', { onAdd: () => {}, infoUrl: UrlName.weightTrendUrl }, ['Add', 'Help']],
+  ])('with %s shows those buttons', (_, props, names) => {
+    page(props);
+    expect(actionNames()).toEqual(names);
+  });
+
+  it('shows only its title bar until its data is ready', () => {
+    const { container } = page({ isReady: false, onAdd: () => {} });
+    expect(screen.getByText('Scale Weight')).toBeTruthy();
+    expect(container.querySelector('[data-experience-body]')).toBeNull();
+    expect(container.querySelector('[data-experience-graph]')).toBeNull();
+  });
+});

@@ -1,0 +1,131 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { describe, expect, it } from 'vitest';
+import { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
+import {
+  AverageDataGraphTile,
+  type DataGraphTileContext,
+  DifferenceDataGraphTile,
+} from './data_graph_tile';
+
+interface Entry {
+  readonly kg: number | null;
+}
+
+const context: DataGraphTileContext<Entry> = {
+  localizations: new AppLocalizationsEn(),
+  decimals: null,
+  unit: 'kg',
+  valueMapper: (entry) => entry.kg,
+};
+
+/** Daily entries from 5 January 2026 (a Monday) on, one per value. */
+const days = (...values: (number | null)[]) =>
+  values.map((kg, index) => [wallClock(2026, 1, 5 + index), { kg }] as const);
+
+const window = (
+  data: ReturnType<typeof days>,
+  aggregation = ChartAggregation.daily,
+  visibleMin = wallClock(2026, 1, 1),
+  visibleMax = wallClock(2026, 2, 28, 12),
+) => ({ data, aggregation, visibleMin, visibleMax });
+
+describe('the average tile', () => {
+  it.each([
+    ['no entries', days(), '--'],
+    ['entries without values', days(null, null), '--'],
+    ['one value', days(70), '70.0'],
+    ['the mean of daily values', days(70, 71, 72.5), '71.2'],
+  ])('shows %s as %s', (_, data, value) => {
+    expect(new AverageDataGraphTile<Entry>().describe(context, window(data))).toEqual({
+      title: 'Average',
+      value,
+      unit: 'kg',
+    });
+  });
+
+  it('averages the means of the weeks, not of the days', () => {
+    // Week one: 70 on every day of the week; week two: 80 on one day.
+    const data = [
+      ...days(70, 70, 70, 70, 70, 70, 70),
+      [wallClock(2026, 1, 12), { kg: 80 }] as const,
+    ];
+    const tile = new AverageDataGraphTile<Entry>();
+    expect(tile.average(context, window(data, ChartAggregation.weekly))).toBe(75);
+    expect(tile.average(context, window(data))).toBe(71.25);
+  });
+
+  it('keeps only the buckets between the window ends, both days included', () => {
+    const data = days(10, 20, 30, 40);
+    const tile = new AverageDataGraphTile<Entry>();
+    const inside = window(
+      data,
+      ChartAggregation.daily,
+      wallClock(2026, 1, 6, 12),
+      wallClock(2026, 1, 7, 12),
+    );
+    expect(tile.average(context, inside)).toBe(25);
+  });
+
+  it('counts the entries it is told as 0 and takes its own mapper, title and unit', () => {
+    const data = days(null, 10);
+    const tile = new AverageDataGraphTile<Entry>({
+      countsAsZero: () => true,
+      titleBuilder: (average) => `Mean ${average}`,
+      unit: 'lbs',
+    });
+    expect(tile.describe(context, window(data))).toEqual({
+      title: 'Mean 5',
+      value: '5.0',
+      unit: 'lbs',
+    });
+    const doubled = new AverageDataGraphTile<Entry>({
+      title: 'Doubled',
+      valueMapper: (entry) => (entry.kg === null ? null : entry.kg * 2),
+    });
+    expect(doubled.describe({ ...context, decimals: 0 }, window(data)).value).toBe('20');
+  });
+
+  it('is titled in Japanese by the Japanese catalogue', () => {
+    const japanese = { ...context, localizations: new AppLocalizationsJa() };
+    expect(new AverageDataGraphTile<Entry>().describe(japanese, window(days())).title).toBe(
+      '期間平均',
+    );
+    expect(new DifferenceDataGraphTile<Entry>().describe(japanese, window(days())).title).toBe(
+      '変化幅',
+    );
+  });
+});
+
+describe('the difference tile', () => {
+  it.each([
+    ['no bucket', days(), '--'],
+    ['one bucket', days(70), '0'],
+    ['a rise', days(70, 70.6, 71.2), '+1.2'],
+    ['a fall', days(71.2, 70), '-1.2'],
+    ['no change', days(70, 71, 70), '0.0'],
+    ['buckets without values dropped', days(null, 70, null, 72, null), '+2.0'],
+  ])('shows %s as %s', (_, data, value) => {
+    expect(new DifferenceDataGraphTile<Entry>().describe(context, window(data))).toEqual({
+      title: 'Difference',
+      value,
+      unit: 'kg',
+    });
+  });
+
+  it('compares the oldest bucket with the newest whatever order the data comes in', () => {
+    const newestFirst = days(70, 70.6, 71.2).reverse();
+    expect(new DifferenceDataGraphTile<Entry>().describe(context, window(newestFirst)).value).toBe(
+      '+1.2',
+    );
+  });
+
+  it('compares the first and last weeks when weekly', () => {
+    // Monday 5 January: 70 then 80 in its week; the next week 74.
+    const data = [...days(70, 80), [wallClock(2026, 1, 13), { kg: 74 }] as const];
+    const tile = new DifferenceDataGraphTile<Entry>();
+    expect(tile.describe(context, window(data, ChartAggregation.weekly)).value).toBe('-1.0');
+    expect(tile.describe(context, window(data)).value).toBe('+4.0');
+  });
+});

@@ -1,0 +1,123 @@
+import { stripTime } from 'utils_core/src/date/wall_clock';
+import { toFixedText } from 'utils_core/src/number_text/number_format';
+import type { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { group } from '../../../../extensions/chart_aggregation_x';
+import type { AppLocalizations } from '../../../../localizations/app_localizations';
+
+/** What every summary tile of a graph reads: the catalogue and how the graph writes values. */
+export interface DataGraphTileContext<T> {
+  readonly localizations: AppLocalizations;
+  /** Decimals of the written values; null means 1. */
+  readonly decimals: number | null;
+  readonly unit: string;
+  readonly valueMapper: (entry: T) => number | null;
+}
+
+/** The window and grouping a tile summarises. */
+export interface DataGraphTileWindow<T> {
+  /** Date-keyed entries in ascending date order. */
+  readonly data: Iterable<readonly [Date, T]>;
+  readonly visibleMin: Date;
+  readonly visibleMax: Date;
+  readonly aggregation: ChartAggregation;
+}
+
+/** What one summary cell shows. */
+export interface DataGraphTileText {
+  readonly title: string;
+  readonly value: string;
+  readonly unit: string;
+}
+
+export const noValueText = '--';
+
+const decimalsOf = (context: { readonly decimals: number | null }) => context.decimals ?? 1;
+
+/**
+ * The buckets of the data whose date lies in the window (both ends taken as calendar days and
+ * included), oldest first, each with the entries it holds.
+ */
+function bucketsInWindow<T>(window: DataGraphTileWindow<T>): T[][] {
+  const first = stripTime(window.visibleMin).getTime();
+  const last = stripTime(window.visibleMax).getTime();
+  return [...group(window.aggregation, window.data).values()]
+    .filter((bucket) => bucket.date.getTime() >= first && bucket.date.getTime() <= last)
+    .sort((a, b) => a.date.getTime() - b.date.getTime())
+    .map((bucket) => bucket.values);
+}
+
+function mean(values: readonly number[]): number | null {
+  if (values.length === 0) return null;
+  return values.reduce((sum, value) => sum + value, 0) / values.length;
+}
+
+/** One cell of a graph's summary row: a title and a value over the visible window. */
+export abstract class DataGraphTile<T> {
+  abstract describe(
+    context: DataGraphTileContext<T>,
+    window: DataGraphTileWindow<T>,
+  ): DataGraphTileText;
+}
+
+export interface AverageDataGraphTileOptions<T> {
+  readonly title?: string;
+  readonly titleBuilder?: (average: number | null) => string;
+  /** Entries without a value that count as 0 (a day logged with nothing). */
+  readonly countsAsZero?: (entry: T) => boolean;
+  readonly valueMapper?: (entry: T) => number | null;
+  readonly unit?: string;
+}
+
+/** The mean of the bucket means inside the window. */
+export class AverageDataGraphTile<T> extends DataGraphTile<T> {
+  constructor(readonly options: AverageDataGraphTileOptions<T> = {}) {
+    super();
+  }
+
+  /** The average, or null when no bucket in the window has a value. */
+  average(context: DataGraphTileContext<T>, window: DataGraphTileWindow<T>): number | null {
+    const mapper = this.options.valueMapper ?? context.valueMapper;
+    const countsAsZero = this.options.countsAsZero;
+    const bucketMeans = bucketsInWindow(window).flatMap((entries) => {
+      const values = entries.flatMap((entry) => {
+        const value = mapper(entry);
+        if (value !== null) return [value];
+        return countsAsZero?.(entry) ? [0] : [];
+      });
+      const bucketMean = mean(values);
+      return bucketMean === null ? [] : [bucketMean];
+    });
+    return mean(bucketMeans);
+  }
+
+  describe(context: DataGraphTileContext<T>, window: DataGraphTileWindow<T>): DataGraphTileText {
+    const average = this.average(context, window);
+    return {
+      title:
+        this.options.title ??
+        this.options.titleBuilder?.(average) ??
+        context.localizations.graphTileAverage,
+      value: average === null ? noValueText : toFixedText(average, decimalsOf(context)),
+      unit: this.options.unit ?? context.unit,
+    };
+  }
+}
+
+/** The change from the first bucket mean inside the window to the last. */
+export class DifferenceDataGraphTile<T> extends DataGraphTile<T> {
+  describe(context: DataGraphTileContext<T>, window: DataGraphTileWindow<T>): DataGraphTileText {
+    const bucketMeans = bucketsInWindow(window).flatMap((entries) => {
+      const bucketMean = mean(entries.flatMap((entry) => context.valueMapper(entry) ?? []));
+      return bucketMean === null ? [] : [bucketMean];
+    });
+    const title = context.localizations.graphTileDifference;
+    const first = bucketMeans[0];
+    const last = bucketMeans[bucketMeans.length - 1];
+    if (first === undefined || last === undefined)
+      return { title, value: noValueText, unit: context.unit };
+    if (bucketMeans.length === 1) return { title, value: '0', unit: context.unit };
+    const difference = last - first;
+    const text = toFixedText(difference, decimalsOf(context));
+    return { title, value: difference > 0 ? `+${text}` : text, unit: context.unit };
+  }
+}
