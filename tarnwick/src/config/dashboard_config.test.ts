@@ -248,7 +248,7 @@ describe('saving the diet variant’s dashboard configuration', () => {
     const document = await fixture.cloud.admin.doc('users/alice').get();
     expect(document.data()).toEqual({ sex: 'F', dashboardConfiguration: stored.toJson() });
     const readBack = TarnwickUser.fromJson(document.data() ?? {}).dashboardConfiguration;
-    expect(readBack?.configuration.equals(stored)).toBe(true);
+    expect(readBack?.configuration?.equals(stored)).toBe(true);
   });
 
   it('writes nothing while nobody is signed in', async () => {

@@ -1,3 +1,4 @@
+import type { ProviderReader } from 'platform/src/providers/ref';
 import { DashboardFocusType } from '../enums/dashboard_enums';
 import {
   DailyNutritionFocusDefinition,
@@ -11,16 +12,33 @@ import {
   GeneralSectionDefinition,
   NutritionSectionDefinition,
 } from '../models/dashboard/dashboard_section_definitions';
+import type { StoredDashboardConfiguration } from '../models/stored_dashboard_configuration';
 import type { DashboardConfig } from '../services/core/app_config';
+import { recordNonFatal } from '../services/core/support_log';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import { userProvider } from '../services_future/user_provider';
 import { diroDefaultDashboardSections } from './default_dashboard_sections';
 
+/** The stored forms already reported as undecodable, by their text, so each is reported once. */
+const reportedStoredForms = new Set<string>();
+
+/**
+ * A stored configuration that does not decode is shown as the default and kept as stored until
+ * the person saves one; the failure is reported once, not at every read of the profile.
+ */
+function reportUndecodedOnce(reader: ProviderReader, stored: StoredDashboardConfiguration): void {
+  const text = JSON.stringify(stored.toJson());
+  if (reportedStoredForms.has(text)) return;
+  reportedStoredForms.add(text);
+  recordNonFatal(reader, stored.decodeError, 'Failed to decode: dashboardConfiguration');
+}
+
 /** The diet variant's dashboard: kept in the profile document under "dashboardConfiguration". */
 export const diroDashboardConfig: DashboardConfig = {
   loadConfiguration(ref) {
-    const user = ref.watch(userProvider).valueOrNull;
-    return user?.dashboardConfiguration?.configuration ?? null;
+    const stored = ref.watch(userProvider).valueOrNull?.dashboardConfiguration ?? null;
+    if (stored?.decodeError != null) reportUndecodedOnce(ref, stored);
+    return stored?.configuration ?? null;
   },
   listenConfiguration(ref, onChange) {
     return ref.listen(userProvider, () => onChange());

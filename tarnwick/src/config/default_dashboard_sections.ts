@@ -1,6 +1,5 @@
 import { BodyMetric, NutrientViewMode } from '../enums/dashboard_enums';
 import { Nutrient } from '../enums/nutrient';
-import { Sex } from '../enums/profile_enums';
 import {
   BodyMetricBodyMetricsDashboardDataTile,
   EnergyBalanceInsightsAnalyticsDashboardDataTile,
@@ -24,15 +23,11 @@ import {
   InsightsAnalyticsDashboardSection,
   NutritionDashboardSection,
 } from '../models/dashboard/dashboard_section';
+import { tracksPeriod } from '../models/dashboard/data_tile_turned_off';
 import type { TarnwickUser } from '../models/tarnwick_user';
 
 const consumed = (nutrient: Nutrient) =>
   new NutrientNutritionDashboardDataTile(nutrient, NutrientViewMode.consumed);
-
-/** Period tracking is on when the person turned it on, or, never having chosen, is female. */
-function tracksPeriod(user: TarnwickUser): boolean {
-  return user.period ?? user.sex === Sex.female;
-}
 
 /**
  * The diet dashboard's sections for a person: a fresh dashboard, or the conversion of an

@@ -34,8 +34,10 @@ import { SharedPreferencesService } from '../services/core/shared_preferences_se
 import { shortcutSheetsProvider } from '../services/integrations/shortcut_sheets';
 import { switchOffQuestionProvider } from '../services/syncing/switch_off_question';
 import { completeWorkoutSheetProvider } from '../services/workout/channel/completed_workout_navigation';
+import { migratedDashboardSaverProvider } from '../services_controller/migration_providers';
 import { firestoreAssertionReason } from '../shared/errors/error_routing';
 import { sheetServiceShortcutSheets } from '../ui/bottom_sheets/sheet_service_shortcut_sheets';
+import { migratedDashboardSaver } from '../ui/dashboard/service/migrated_dashboard_saver';
 import { dialogSwitchOffQuestion } from '../ui/dialogs/dialog_switch_off_question';
 import { overlayCompleteWorkoutSheet } from '../ui/workouts/complete_workout_sheet';
 import { applicationSupportDirectoryProvider } from './application_support_directory_provider';
@@ -150,6 +152,7 @@ export async function launch(
       shortcutSheetsProvider.overrideWith((ref) => sheetServiceShortcutSheets(ref)),
       completeWorkoutSheetProvider.overrideWith((ref) => overlayCompleteWorkoutSheet(ref)),
       switchOffQuestionProvider.overrideWith((ref) => dialogSwitchOffQuestion(ref)),
+      migratedDashboardSaverProvider.overrideWith((ref) => migratedDashboardSaver(ref)),
       applicationSupportDirectoryProvider.overrideWithValue(supportDirectory),
       fileSystemServiceProvider.overrideWithValue(new FileSystemService(platform.localFileSystem)),
       crashReportingProvider.overrideWithValue(crashReporting),

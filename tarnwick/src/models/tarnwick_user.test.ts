@@ -14,6 +14,7 @@ import {
   Experience,
   FoodDbOption,
   MinigameType,
+  Sex,
   WeekDay,
 } from '../enums/profile_enums';
 import { ShortcutToolbarType } from '../enums/shortcut';
@@ -180,7 +181,7 @@ describe('TarnwickUser', () => {
     expect(user.modules?.get(CoachingModule.weighIn)?.skip).toBe(true);
     expect(user.nutrientConfig).toContain(Nutrient.calories);
     expect(user.scaleSync?.getTime()).toBe(1741500000123);
-    expect(String(user.dashboardConfiguration?.configuration.sections[1])).toBe(
+    expect(String(user.dashboardConfiguration?.configuration?.sections[1])).toBe(
       'ExercisesDashboardSection(dataTiles: [ExerciseExercisesDashboardDataTile(exerciseId: e1, viewMode: ExerciseViewMode.totalVolume)])',
     );
     expect(user.toJson()).toEqual(fullDocument);
@@ -251,14 +252,30 @@ describe('TarnwickUser', () => {
     [{ modules: { nope: {} } }, '`nope` is not one of the supported values: introduction'],
     [{ name: 5 }, 'Expected text under "name"'],
     [{ onboarding: 'yes' }, 'Expected a boolean under "onboarding"'],
-    [{ dashboardConfiguration: { focuses: [] } }, 'Expected a list under "sections"'],
-    [
-      { dashboardConfiguration: { focuses: [], sections: [{ dataTiles: [], runtimeType: 'x' }] } },
-      'Invalid union type "x"!',
-    ],
   ])('fails to read %j', (map, message) => {
     expect(() => TarnwickUser.fromJson(map)).toThrow(message);
   });
+
+  it.each([
+    [{ focuses: [] }, 'Expected a list under "sections"'],
+    [{ focuses: [], sections: [{ dataTiles: [], runtimeType: 'x' }] }, 'Invalid union type "x"!'],
+    [
+      {
+        focuses: [],
+        sections: [{ dataTiles: [{ runtimeType: 'sleep' }], runtimeType: 'general' }],
+      },
+      'Invalid union type "sleep"!',
+    ],
+  ])(
+    'reads a dashboard configuration %j that does not decode as none, keeping it',
+    (stored, message) => {
+      const user = TarnwickUser.fromJson({ sex: 'F', dashboardConfiguration: stored });
+      expect(user.sex).toBe(Sex.female);
+      expect(user.dashboardConfiguration?.configuration).toBeNull();
+      expect(String(user.dashboardConfiguration?.decodeError)).toContain(message);
+      expect(user.toJson().dashboardConfiguration).toEqual(stored);
+    },
+  );
 
   it('drops withdrawn integrations and reads timestamps of another kind as none', () => {
     const user = TarnwickUser.fromJson({

@@ -221,10 +221,13 @@ describe('the workout dashboard of the profile', () => {
     expect(profile.toJson().workoutDashboard).toEqual(workoutDashboard);
   });
 
-  it('fails the read of the profile when it cannot be decoded', () => {
+  it('reads a profile whose dashboard does not decode as one without it, keeping the stored map', () => {
     const broken = { ...workoutDashboard, focuses: [{ type: 'ww' }] };
-    expect(() => WorkoutProfile.fromJson({ workoutDashboard: broken })).toThrow(
+    const profile = WorkoutProfile.fromJson({ workoutDashboard: broken });
+    expect(profile.workoutDashboard?.configuration).toBeNull();
+    expect(String(profile.workoutDashboard?.decodeError)).toContain(
       'Expected a boolean under "enabled"',
     );
+    expect(profile.toJson().workoutDashboard).toEqual(broken);
   });
 });

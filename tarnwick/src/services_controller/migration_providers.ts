@@ -4,6 +4,7 @@ import type { Shortcut } from '../enums/shortcut';
 import { TwApp } from '../enums/tw_app';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { integrationMapField, integrationMapToJson } from '../models/integration';
+import { TarnwickUser } from '../models/tarnwick_user';
 import { authStateChangesProvider } from '../services/account/account_providers';
 import { loginServiceProvider } from '../services/account/login_service';
 import { appConfigProvider } from '../services/core/app_config_provider';
@@ -20,9 +21,10 @@ import {
   runWorkoutsMigration,
 } from './migration_repository';
 
-/** Saves the default dashboard configuration for an existing user; none until dashboards exist. */
-export type MigratedDashboardSaver = (uid: string) => Promise<void>;
+/** Saves the dashboard arrangement an existing person's earlier dashboard becomes. */
+export type MigratedDashboardSaver = (user: TarnwickUser) => Promise<void>;
 
+/** None in a scope without the dashboard; the launch installs the dashboard's saver. */
 export const migratedDashboardSaverProvider = new Provider<MigratedDashboardSaver | null>(
   () => null,
   { name: 'migratedDashboardSaverProvider' },
@@ -90,7 +92,7 @@ export class MigrationRepository {
         if (saveDashboard == null) {
           throw new Error('The dashboard configuration cannot be migrated: no dashboard service');
         }
-        await saveDashboard(uid);
+        await saveDashboard(TarnwickUser.fromJson(user));
       },
       allowedShortcuts: () => this.allowedShortcutsOnce(),
       legacySignIn: () => ref.read(sharedPreferencesServiceProvider).getLegacySignIn(),

@@ -55,6 +55,19 @@ export const dashboardEn = {
   tutorialPrevious: 'Previous',
   tutorialNext: 'Next',
   tutorialDone: 'Done',
+
+  // The dashboard's tile sheet and sections.
+  dashboardAddOrRemoveTiles: 'Add or remove tiles',
+  dashboardTilesDone: 'Done',
+  dashboardSeeAll: 'See All',
+  dashboardTileTurnedOff: 'Turned Off',
+  dashboardTurnedOffGotIt: 'Got It',
+  dashboardNutrientTurnedOffMessage:
+    'You turned the visibility of this nutrient off, so it is not available for Dashboard display. You can turn this nutrient back on by going to More > Data Visibility > Nutrient Visibility',
+  dashboardBodyMetricTurnedOffMessage:
+    'You turned the visibility of this body metric off, so it is not available for Dashboard display. You can turn this body metric back on by going to More > Data Visibility > Body Metrics Visibility',
+  dashboardPeriodTurnedOffMessage:
+    'You turned the visibility of period off, so it is not available for Dashboard display. You can turn period back on by going to More > Data Visibility > Period Visibility',
   // The buttons that move a focus on the customise page, named with the focus's name.
   focusMoveLeft(name: string) {
     return `Move ${name} left`;

@@ -52,6 +52,19 @@ export const dashboardJa: DashboardTexts = {
   tutorialPrevious: '前へ',
   tutorialNext: '次へ',
   tutorialDone: '完了',
+
+  // The dashboard's tile sheet and sections.
+  dashboardAddOrRemoveTiles: 'タイルの追加・削除',
+  dashboardTilesDone: '完了',
+  dashboardSeeAll: 'すべて表示',
+  dashboardTileTurnedOff: 'オフ',
+  dashboardTurnedOffGotIt: '了解',
+  dashboardNutrientTurnedOffMessage:
+    'この栄養素の表示をオフにしているため、ダッシュボードには表示できません。「その他 > データの表示 > 栄養素の表示」から再びオンにできます。',
+  dashboardBodyMetricTurnedOffMessage:
+    'この身体指標の表示をオフにしているため、ダッシュボードには表示できません。「その他 > データの表示 > 身体指標の表示」から再びオンにできます。',
+  dashboardPeriodTurnedOffMessage:
+    '生理の表示をオフにしているため、ダッシュボードには表示できません。「その他 > データの表示 > 生理の表示」から再びオンにできます。',
   focusMoveLeft(name: string) {
     return `${name}を左へ移動`;
   },

@@ -34,8 +34,13 @@ export interface ProviderListening {
 
 /** How the variant keeps, defaults and draws the person's dashboard. */
 export interface DashboardConfig {
-  /** The person's stored configuration; none while there is none or no profile yet. */
-  readonly loadConfiguration: (ref: ProviderWatcher) => DashboardConfiguration | null;
+  /**
+   * The person's stored configuration; none while there is none or no profile yet, and none
+   * when the stored form does not decode (reported once as a non-fatal error).
+   */
+  readonly loadConfiguration: (
+    ref: ProviderWatcher & ProviderReader,
+  ) => DashboardConfiguration | null;
   /** Calls `onChange` whenever what `loadConfiguration` reads changes. */
   readonly listenConfiguration: (
     ref: ProviderListening,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AccountMenuSection } from './account_menu_dev_section';
 import { AnimatedListsSection } from './animated_lists_dev_section';
 import { ClassicFoodLogSection } from './classic_food_log_dev_section';
+import { DashboardTilesSection } from './dashboard_tiles_dev_section';
 import { FavoriteActionSection } from './favorite_action_dev_section';
 import { FoodPicturesSection } from './food_pictures_dev_section';
 import { InsightBlocksSection } from './insight_blocks_dev_section';
@@ -31,6 +32,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   AnimatedListsSection,
   ClassicFoodLogSection,
   FavoriteActionSection,
+  DashboardTilesSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */

@@ -48,30 +48,45 @@ export function DailyNutritionFocusThumbnail() {
   );
 }
 
-/** Seven schematic day bars with no data behind them, rising and falling like a week would. */
-const schematicBarHeights = [0.55, 0.8, 0.45, 0.9, 0.65, 0.5, 0.75];
+/** Each day of the schematic week: two bars at 70 % and one at full height. */
+const dayBarHeights = [0.7, 0.7, 1];
+const week = [0, 1, 2, 3, 4, 5, 6];
 
+/** Seven groups of three bars, 3 apart, with the energy target line across the middle. */
 export function EnergyBalanceThumbnailBars() {
   const { brightness } = useStyleTheme();
   const color = baseColorRoles.blueAccentFor(brightness).css;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-end',
-        justifyContent: 'space-between',
-        height: '100%',
-        padding: '0 6px',
-      }}
-    >
-      {schematicBarHeights.map((height, day) => (
-        <div
-          // The seven bars never change order or count.
-          key={day}
-          data-thumbnail-bar
-          style={{ width: 8, height: `${height * 100}%`, borderRadius: 2, background: color }}
-        />
-      ))}
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 3, height: '100%' }}>
+        {week.flatMap((day) =>
+          dayBarHeights.map((height, bar) => (
+            <div
+              // The 21 bars never change order or count.
+              key={`${day}-${bar}`}
+              data-thumbnail-bar
+              style={{
+                flex: '1 1 0',
+                height: `${height * 100}%`,
+                borderRadius: '1px 1px 0 0',
+                background: color,
+              }}
+            />
+          )),
+        )}
+      </div>
+      <div
+        data-thumbnail-target-line
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: '50%',
+          height: 2.5,
+          translate: '0 -50%',
+          background: baseColorRoles.orangeAccentFor(brightness).css,
+        }}
+      />
     </div>
   );
 }
@@ -95,6 +110,62 @@ export function EnergyBalanceThumbnail() {
             key={pill}
             data-legend-pill
             style={{ width: 30, height: '100%', maxHeight: 8, borderRadius: 4, background: grey }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A schematic weekly nutrition page: seven days of four nutrient tracks beside a legend. */
+export function WeeklyNutritionThumbnail() {
+  const { brightness } = useStyleTheme();
+  const grey = thumbnailGrey(brightness).css;
+  const tracks = [
+    baseColorRoles.blueAccentFor,
+    baseColorRoles.orangeAccentFor,
+    baseColorRoles.yellowAccentFor,
+    baseColorRoles.baseGreenAccent,
+  ];
+  return (
+    <div data-weekly-nutrition-thumbnail style={{ display: 'flex', gap: 10, height: '100%' }}>
+      <div style={{ flex: 4, display: 'flex', gap: 8, minWidth: 0 }}>
+        {week.map((day) => (
+          <div key={day} style={{ ...column, flex: '1 1 0', gap: 6, minWidth: 0 }}>
+            {tracks.map((color) => (
+              <div
+                key={color(brightness).css}
+                data-week-track
+                style={{
+                  flex: '1 1 0',
+                  position: 'relative',
+                  borderRadius: 1,
+                  background: grey,
+                }}
+              >
+                <div
+                  style={{
+                    position: 'absolute',
+                    bottom: 0,
+                    left: '50%',
+                    translate: '-50% 0',
+                    width: 3,
+                    height: '60%',
+                    borderRadius: '1px 1px 0 0',
+                    background: color(brightness).css,
+                  }}
+                />
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+        {[0, 1, 2, 3].map((row) => (
+          <div
+            key={row}
+            data-legend-block
+            style={{ height: 14, borderRadius: 4, background: grey }}
           />
         ))}
       </div>

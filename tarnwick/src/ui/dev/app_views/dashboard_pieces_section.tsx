@@ -25,6 +25,7 @@ import { DailyNutritionFocusBody } from '../../dashboard/focus/daily_nutrition_d
 import {
   DailyNutritionFocusThumbnail,
   EnergyBalanceThumbnail,
+  WeeklyNutritionThumbnail,
 } from '../../dashboard/focus/focus_thumbnails';
 import { TutorialCarousel } from '../../dashboard/tutorial/tutorial_carousel';
 import { MultiCalendarSheet } from '../../food_log/multi_calendar_sheet/multi_calendar_sheet';
@@ -133,7 +134,7 @@ function FocusSpecimen() {
   );
 }
 
-/** The two thumbnails that have a picture of their own; the others are plain blocks here. */
+/** Each diet focus's own schematic picture; any other focus is a plain block here. */
 function FocusThumbnail({ type, index }: { type: DashboardFocusType; index: number }) {
   const colors = useColorLibrary();
   const frame = { display: 'block', height: 90 } as const;
@@ -148,6 +149,13 @@ function FocusThumbnail({ type, index }: { type: DashboardFocusType; index: numb
     return (
       <span style={frame}>
         <EnergyBalanceThumbnail />
+      </span>
+    );
+  }
+  if (type === DashboardFocusType.weeklyNutrition) {
+    return (
+      <span style={frame}>
+        <WeeklyNutritionThumbnail />
       </span>
     );
   }
