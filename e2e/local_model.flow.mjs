@@ -5,6 +5,10 @@ import { eventually } from './settle.mjs';
 
 const eggs = 'Egg, whole, raw, fresh';
 const toast = 'French toast, frozen, ready-to-heat';
+const meal = 'two eggs and toast';
+
+// Blocking every prompt blocks the other flows' prompts too.
+export const alone = true;
 
 /** Opens the development tools' AI results and asks the local model for a typed meal. */
 async function askTheModel(page, meal) {
@@ -49,7 +53,7 @@ async function shoot(page, name) {
 export default async function localModelFlow(page, baseUrl) {
   await openFoodLog(page, baseUrl, 8);
   await openLoggingSheet(page);
-  await askTheModel(page, 'two eggs and toast');
+  await askTheModel(page, meal);
   for (const name of [eggs, toast]) await page.locator(`[data-plate-food="${name}"]`).waitFor();
   assert.equal(await page.locator('[data-ai-placeholder]').count(), 0);
   await lowerTheSheet(page);
@@ -59,9 +63,20 @@ export default async function localModelFlow(page, baseUrl) {
   await page.goto(`${baseUrl}/dev/local-model`);
   const calls = page.locator('[data-model-call]');
   await calls.first().waitFor();
-  const stages = await calls.evaluateAll((items) => items.map((item) => item.dataset.modelCall));
-  assert.deepEqual(stages.slice(0, 2), ['select_search_result', 'analyze_food']);
-  await page.getByText(/1 \| eggs \| {2}\| 2 \| medium \| 88 \| generic/).waitFor();
+  // The model is shared with the flows running beside this one (and with this flow's earlier
+  // attempt), so its listing, newest first, is searched for this meal's calls.
+  const listed = await calls.evaluateAll((items) =>
+    items.map((item) => ({ stage: item.dataset.modelCall, text: item.textContent ?? '' })),
+  );
+  const analysis = listed.findIndex(
+    (call) => call.stage === 'analyze_food' && call.text.includes(meal),
+  );
+  assert.ok(analysis >= 0, `the model analysed "${meal}"`);
+  assert.match(listed[analysis].text, /1 \| eggs \| {2}\| 2 \| medium \| 88 \| generic/);
+  assert.ok(
+    listed.slice(0, analysis).some((call) => call.stage === 'select_search_result'),
+    'the search then asked the model to pick among the results',
+  );
   await shoot(page, 'calls');
 
   // Switched to block every prompt, the model refuses the next call; switched back, it answers.
@@ -93,7 +108,10 @@ export default async function localModelFlow(page, baseUrl) {
   );
   assert.equal((await answer()).promptFeedback?.blockReason, 'SAFETY');
   await page.getByRole('button', { name: 'Reload' }).click();
-  await page.getByText(/analyze_food \(template .*\): blocked/).waitFor();
+  await page
+    .getByText(/analyze_food \(template .*\): blocked/)
+    .first()
+    .waitFor();
   await shoot(page, 'blocked');
   await blocked.click();
   await eventually(async () => (await blocksPrompts()) === false, 'the model answers again');

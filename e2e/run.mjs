@@ -8,7 +8,9 @@
 // A flow module exports `default async function (page, baseUrl, openPage)`: `page` is a fresh
 // page of its own browser context, `openPage(contextOptions)` opens another tracked page in a
 // new context (for a locale or colour scheme of its own). It may export
-// `servers = ['built', 'development']` to run against both. A flow fails when it throws or
+// `servers = ['built', 'development']` to run against both, and `alone = true` when it switches
+// what the shared local services do (a fault of the model, say): such flows run one at a time
+// after the others. A flow fails when it throws or
 // when any of its pages logs a console error or raises an uncaught error.
 //
 // A flow that fails is run once more, traced: passing then, it is listed as flaky (in the
@@ -68,7 +70,7 @@ for (const file of flowFiles) {
         : `${file.replace(/\.flow\.mjs$/, '')}@${server}`;
     // Without a duration from an earlier run here, a longer file stands for a longer flow.
     const estimateMs = statSync(join(here, file)).size * 5;
-    jobs.push({ name, server, flow: module.default, estimateMs });
+    jobs.push({ name, server, flow: module.default, estimateMs, alone: module.alone === true });
   }
 }
 // The longest flows start first, so that the last to finish is a short one.
@@ -157,10 +159,13 @@ async function runJob(browser, job) {
 }
 
 try {
-  const queue = [...jobs];
+  const queue = jobs.filter((job) => !job.alone);
   await Promise.all(
-    Array.from({ length: Math.min(workerCount, jobs.length) }, () => worker(queue)),
+    Array.from({ length: Math.min(workerCount, queue.length) }, () => worker(queue)),
   );
+  // Flows that switch what the local services do for everyone run once the others are done.
+  const alone = jobs.filter((job) => job.alone);
+  if (alone.length > 0) await worker(alone);
 } finally {
   await Promise.all(Object.values(servers).map((server) => server.close()));
   rmSync(cameraDir, { recursive: true, force: true });
