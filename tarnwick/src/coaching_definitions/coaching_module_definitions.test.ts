@@ -12,8 +12,8 @@ import { PartialLoggingModuleDefinition } from './partial_logging_module_definit
 import { ProgramUpdateModuleDefinition } from './program_update_module_definition';
 import {
   calorieGoalsOfWeek,
-  daysAgo,
   dayEntriesOf,
+  daysAgo,
   loggedDays,
   nutritionOf,
   pinCheckInClock,

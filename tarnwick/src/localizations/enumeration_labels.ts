@@ -112,3 +112,11 @@ export const nutrientViewModeLabel = (mode: NamedMember, l10n: AppLocalizations)
 /** The label of a shortcut in the catalogue's language. */
 export const shortcutLocalizedName = (shortcut: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.shortcutNames, shortcut);
+
+/** A coaching module's title in the catalogue's language. */
+export const coachingModuleTitle = (module: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.coachingModuleTitles, module);
+
+/** What a coaching module does, in the catalogue's language. */
+export const coachingModuleDescription = (module: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.coachingModuleDescriptions, module);
