@@ -38,6 +38,7 @@ export function CheckinBaseView({ viewModel }: ScreenViewProps<CheckinBaseViewMo
       currentStep={viewModel.currentIndex}
       confirmLeave={() => viewModel.confirmClose()}
       dockButton={StyledRectButton.high.call({
+        key: 'open-module',
         labelText: l10n.checkInGoToModule(title),
         onPressed: () => current.onTap(),
       })}
