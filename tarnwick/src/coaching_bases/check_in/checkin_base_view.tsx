@@ -1,32 +1,46 @@
 import { useMemo } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import type { StyledStep } from 'style/src/components/styled_stepper';
+import type { CoachingModuleDefinition } from '../../coaching_definitions/coaching_module_definition';
 import { coachingModuleIllustration } from '../../coaching_definitions/coaching_module_illustrations';
+import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import type { CheckInDeferredTexts } from '../../localizations/deferred/check_in_texts_en';
 import {
   coachingModuleDescription,
   coachingModuleTitle,
 } from '../../localizations/enumeration_labels';
+import { useDeferredTexts } from '../../localizations/use_deferred_texts';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { assetUrl } from '../../themes/image_tint';
 import { BaseStepperPage } from '../../ui/base_layouts/base_stepper_page';
 import type { CheckinBaseViewModel } from './checkin_base_view_model';
 
+/** One step per chosen module: its title, what it does, and a skip where it may be skipped. */
+function moduleSteps(
+  chosen: readonly CoachingModuleDefinition[],
+  texts: CheckInDeferredTexts,
+  l10n: AppLocalizations,
+  viewModel: CheckinBaseViewModel,
+): readonly StyledStep[] {
+  return chosen.map((definition) => ({
+    title: coachingModuleTitle(definition.module, l10n),
+    description: coachingModuleDescription(definition.module, texts),
+    onSkip: definition.isSkippable ? () => viewModel.skipCurrentModule() : undefined,
+  }));
+}
+
 /** The weekly check-in: this week's modules as steps, the current one opened from the dock. */
 export function CheckinBaseView({ viewModel }: ScreenViewProps<CheckinBaseViewModel>) {
   const l10n = useAppLocalizations();
+  const texts = useDeferredTexts((catalogue) => catalogue.loadCheckInTexts());
   const chosen = viewModel.initialised ? viewModel.coachingModulesForDisplay : null;
   // One list per choice and language, so the steps keep their views while the page rebuilds.
-  const steps = useMemo<readonly StyledStep[]>(
-    () =>
-      (chosen ?? []).map((definition) => ({
-        title: coachingModuleTitle(definition.module, l10n),
-        description: coachingModuleDescription(definition.module, l10n),
-        onSkip: definition.isSkippable ? () => viewModel.skipCurrentModule() : undefined,
-      })),
-    [chosen, l10n, viewModel],
+  const steps = useMemo(
+    () => (chosen == null || texts == null ? null : moduleSteps(chosen, texts, l10n, viewModel)),
+    [chosen, texts, l10n, viewModel],
   );
-  if (chosen == null) return <div style={{ width: 0, height: 0 }} />;
+  if (steps == null) return <div style={{ width: 0, height: 0 }} />;
   const current = viewModel.currentModule;
   const title = coachingModuleTitle(current.module, l10n);
   return (

@@ -201,9 +201,10 @@ export class CheckinBaseViewModel extends ViewModel {
   async skipCurrentModule(): Promise<void> {
     const module = this.currentModule.module;
     const texts = this.localizations;
+    const { checkInSkipModuleBody } = await texts.loadCheckInTexts();
     const answer = await showConfirmDialog(
       overlayPresentationContext(this.ref),
-      texts.checkInSkipModuleBody,
+      checkInSkipModuleBody,
       texts.checkInSkipModuleTitle(coachingModuleTitle(module, texts)),
       { confirmButtonText: texts.checkInSkipConfirm },
     );
@@ -215,9 +216,10 @@ export class CheckinBaseViewModel extends ViewModel {
   /** Whether the person, asked, wants to close the check-in; a dismissed question is a no. */
   async confirmClose(): Promise<boolean> {
     const texts = this.localizations;
+    const { checkInCloseBody } = await texts.loadCheckInTexts();
     const answer = await showConfirmDialog(
       overlayPresentationContext(this.ref),
-      texts.checkInCloseBody,
+      checkInCloseBody,
       texts.checkInCloseTitle,
       { confirmButtonText: texts.checkInCloseConfirm },
     );

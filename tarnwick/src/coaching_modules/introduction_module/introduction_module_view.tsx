@@ -1,5 +1,6 @@
 import { illustrationAsset } from '../../coaching_definitions/coaching_module_illustrations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { useDeferredTexts } from '../../localizations/use_deferred_texts';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { BaseModule } from '../../ui/base_layouts/base_module';
 import type { BaseModuleChild } from '../../ui/base_layouts/base_module_child';
@@ -14,6 +15,8 @@ export function IntroductionModuleView({
   viewModel,
 }: ScreenViewProps<IntroductionModuleViewModel>) {
   const l10n = useAppLocalizations();
+  const texts = useDeferredTexts((catalogue) => catalogue.loadCheckInTexts());
+  if (texts == null) return <div style={{ width: 0, height: 0 }} />;
   const page = (heading: string, picture: number, text: string): BaseModuleChild => ({
     child: <IntroductionStep heading={heading} picture={illustrationAsset(picture)} text={text} />,
   });
@@ -22,11 +25,11 @@ export function IntroductionModuleView({
       immersive
       showProgress={false}
       pages={[
-        page(l10n.introductionWelcomeHeading, 28, l10n.introductionWelcomeText),
-        page(l10n.introductionWeeklyHeading, 23, l10n.introductionWeeklyText),
-        page(l10n.introductionModulesHeading, 24, l10n.introductionModulesText),
+        page(texts.introductionWelcomeHeading, 28, texts.introductionWelcomeText),
+        page(texts.introductionWeeklyHeading, 23, texts.introductionWeeklyText),
+        page(texts.introductionModulesHeading, 24, texts.introductionModulesText),
         {
-          ...page(l10n.introductionCurationHeading, 25, l10n.introductionCurationText),
+          ...page(texts.introductionCurationHeading, 25, texts.introductionCurationText),
           nextLabel: l10n.wizardNextModule,
           onNext: () => viewModel.completeModule(),
         },
