@@ -15,7 +15,7 @@ const texts = {
     skip: 'Skip Module',
   },
   ja: {
-    goTo: (title) => `${title}へ進む`,
+    goTo: (title) => `「${title}」へ進む`,
     introduction: 'はじめに',
     update: 'プログラム更新',
     weighIn: '体重測定',
@@ -35,10 +35,14 @@ const dayKeyAgo = (page, n) =>
   }, n);
 
 /**
- * A seeded person on the dashboard: weighed in last 5 days ago when `weighedFiveDaysAgo`,
- * otherwise the seeding's own weigh-ins (none of the last days missing).
+ * A seeded person on the dashboard, weighed in every one of the last days, or last 5 days ago
+ * when `weighedFiveDaysAgo`; with the introduction seen a week ago when `introductionSeen`.
  */
-async function seedPerson(page, baseUrl, { weighedFiveDaysAgo = false } = {}) {
+async function seedPerson(
+  page,
+  baseUrl,
+  { weighedFiveDaysAgo = false, introductionSeen = false } = {},
+) {
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 28, seed: 4 }));
@@ -48,6 +52,16 @@ async function seedPerson(page, baseUrl, { weighedFiveDaysAgo = false } = {}) {
     weights[await dayKeyAgo(page, n)] = weighedFiveDaysAgo ? (n === 5 ? 80 : null) : 80;
   }
   await page.evaluate((given) => window.tarnwickDev.setWeighIns(given), weights);
+  if (introductionSeen) {
+    const lastSeen = await dayKeyAgo(page, 7);
+    await page.evaluate(
+      (day) =>
+        window.tarnwickDev.updateProfile({
+          modules: { introduction: { skip: false, lastSeen: day } },
+        }),
+      lastSeen,
+    );
+  }
 }
 
 /** Opens the check-in from the development tools, as the Strategy tab will. */
@@ -59,13 +73,18 @@ async function openCheckIn(page, text, firstModule) {
   await page.getByRole('button', { name: text.goTo(firstModule) }).waitFor();
 }
 
+/** A dialog's answer by its label (its own close control is named "Close" too). */
+const answerButton = (dialog, label) =>
+  dialog.locator('button').filter({ hasText: new RegExp(`^${label}$`) });
+
 /** The titles of the check-in's steps, in order. */
 const stepTitles = (page) =>
   page
     .locator('li > div > span:first-child')
     .evaluateAll((spans) => spans.map((s) => s.textContent));
 
-async function walkIntroduction(page, text, look) {
+/** Walks the introduction's four pages from the check-in and comes back to `next` current. */
+async function walkIntroduction(page, text, next, look) {
   await page.getByRole('button', { name: text.goTo(text.introduction) }).click();
   await waitForPath(page, '/introductory-module');
   for (let step = 1; step <= 4; step++) {
@@ -80,7 +99,7 @@ async function walkIntroduction(page, text, look) {
     await button.click();
   }
   await waitForPath(page, '/checkin-base');
-  await page.getByRole('button', { name: text.goTo(text.update) }).waitFor();
+  await page.getByRole('button', { name: text.goTo(next) }).waitFor();
 }
 
 // A seeded person who never saw a module meets the introduction and the program update; walks
@@ -94,18 +113,18 @@ export default async function checkInFlow(page, baseUrl, openPage) {
   await openCheckIn(page, en, en.introduction);
   assert.deepEqual(await stepTitles(page), [en.introduction, en.update]);
   assert.equal(await page.getByRole('button', { name: en.skip }).count(), 0);
-  await walkIntroduction(page, en);
+  await walkIntroduction(page, en, en.update);
 
   await page.goBack();
   const closeQuestion = page.getByRole('dialog').filter({ hasText: 'Close the Check-In?' });
   await closeQuestion.waitFor();
-  await closeQuestion.getByRole('button', { name: 'Go Back', exact: true }).click();
+  await answerButton(closeQuestion, 'Go Back').click();
   await closeQuestion.waitFor({ state: 'detached' });
   await waitForPath(page, '/checkin-base');
   await page.getByRole('button', { name: en.goTo(en.update) }).waitFor();
 
   await page.goBack();
-  await closeQuestion.getByRole('button', { name: 'Close', exact: true }).click();
+  await answerButton(closeQuestion, 'Close').click();
   await page.waitForURL(/\/dashboard$/);
   // The introduction was recorded: the next check-in begins with the update.
   await eventually(async () => {
@@ -114,15 +133,15 @@ export default async function checkInFlow(page, baseUrl, openPage) {
   }, 'the next check-in starts with the program update');
   assert.deepEqual(await stepTitles(page), [en.update]);
 
-  await seedPerson(page, baseUrl, { weighedFiveDaysAgo: true });
+  await seedPerson(page, baseUrl, { weighedFiveDaysAgo: true, introductionSeen: true });
   await openCheckIn(page, en, en.weighIn);
   await page.getByRole('button', { name: en.skip }).click();
   const skipQuestion = page.getByRole('dialog').filter({ hasText: 'Skip Weigh-In?' });
-  await skipQuestion.getByRole('button', { name: 'OK', exact: true }).click();
+  await answerButton(skipQuestion, 'OK').click();
   await page.getByRole('button', { name: en.goTo(en.update) }).waitFor();
   // Stored: a check-in opened again leaves the weigh-in out until its interval has passed.
   await page.goBack();
-  await closeQuestion.getByRole('button', { name: 'Close', exact: true }).click();
+  await answerButton(closeQuestion, 'Close').click();
   await page.waitForURL(/\/dashboard$/);
   await eventually(async () => {
     await openCheckIn(page, en, en.update);
@@ -138,8 +157,14 @@ export default async function checkInFlow(page, baseUrl, openPage) {
     await assertNoSidewaysScroll(view, `check-in ${look.name}`);
     await assertNoCutText(view, `check-in ${look.name}`, 'body');
     await photograph(view, 'check-in', look);
-    await walkIntroduction(view, text, look);
-    await photograph(view, 'check-in-update', look);
+    await walkIntroduction(view, text, text.weighIn, look);
+    await view.getByRole('button', { name: text.skip }).waitFor();
+    await photograph(view, 'check-in-weigh-in', look);
+    await view.getByRole('button', { name: text.skip }).click();
+    await view.getByRole('dialog').waitFor();
+    await photograph(view, 'check-in-skip', look);
+    await view.keyboard.press('Escape');
+    await view.getByRole('dialog').waitFor({ state: 'detached' });
     await view.goBack();
     await view.getByRole('dialog').waitFor();
     await photograph(view, 'check-in-close', look);

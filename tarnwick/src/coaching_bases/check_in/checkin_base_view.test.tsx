@@ -75,6 +75,14 @@ describe('the check-in screen', () => {
     expect(scope.navigation.pushed).toEqual(['introductory-module']);
   });
 
+  it('offers a skip on the current step only', async () => {
+    // The introduction is current; the weigh-in, which may be skipped, comes next.
+    await showCheckIn({ documents: weighedFiveDaysAgo.documents });
+    await screen.findByRole('button', { name: 'Go to Introduction' });
+    expect(screen.getByText('Weigh-In')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Skip/ })).toBeNull();
+  });
+
   it('skips the weigh-in after a yes: its day is stored, its skip kept, the update is current', async () => {
     const { scope } = await showCheckIn(weighedFiveDaysAgo);
     await screen.findByRole('button', { name: 'Go to Weigh-In' });
@@ -133,7 +141,7 @@ describe('the check-in screen', () => {
 
   it('speaks Japanese', async () => {
     await showCheckIn({}, { japanese: true });
-    await screen.findByRole('button', { name: 'はじめにへ進む' });
+    await screen.findByRole('button', { name: '「はじめに」へ進む' });
     expect(screen.getByRole('heading', { name: 'チェックイン' })).toBeTruthy();
   });
 });

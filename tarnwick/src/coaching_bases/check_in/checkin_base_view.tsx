@@ -16,17 +16,24 @@ import { assetUrl } from '../../themes/image_tint';
 import { BaseStepperPage } from '../../ui/base_layouts/base_stepper_page';
 import type { CheckinBaseViewModel } from './checkin_base_view_model';
 
-/** One step per chosen module: its title, what it does, and a skip where it may be skipped. */
+/**
+ * One step per chosen module: its title and what it does; the current step offers a skip when
+ * its module may be skipped (a skip acts on the current module, so no other step offers one).
+ */
 function moduleSteps(
   chosen: readonly CoachingModuleDefinition[],
+  currentIndex: number,
   texts: CheckInDeferredTexts,
   l10n: AppLocalizations,
   viewModel: CheckinBaseViewModel,
 ): readonly StyledStep[] {
-  return chosen.map((definition) => ({
+  return chosen.map((definition, index) => ({
     title: coachingModuleTitle(definition.module, l10n),
     description: coachingModuleDescription(definition.module, texts),
-    onSkip: definition.isSkippable ? () => viewModel.skipCurrentModule() : undefined,
+    onSkip:
+      index === currentIndex && definition.isSkippable
+        ? () => viewModel.skipCurrentModule()
+        : undefined,
   }));
 }
 
@@ -35,10 +42,14 @@ export function CheckinBaseView({ viewModel }: ScreenViewProps<CheckinBaseViewMo
   const l10n = useAppLocalizations();
   const texts = useDeferredTexts((catalogue) => catalogue.loadCheckInTexts());
   const chosen = viewModel.initialised ? viewModel.coachingModulesForDisplay : null;
-  // One list per choice and language, so the steps keep their views while the page rebuilds.
+  const { currentIndex } = viewModel;
+  // One list per choice, step and language, so the steps keep their views while the page rebuilds.
   const steps = useMemo(
-    () => (chosen == null || texts == null ? null : moduleSteps(chosen, texts, l10n, viewModel)),
-    [chosen, texts, l10n, viewModel],
+    () =>
+      chosen == null || texts == null
+        ? null
+        : moduleSteps(chosen, currentIndex, texts, l10n, viewModel),
+    [chosen, currentIndex, texts, l10n, viewModel],
   );
   if (steps == null) return <div style={{ width: 0, height: 0 }} />;
   const current = viewModel.currentModule;
@@ -49,7 +60,7 @@ export function CheckinBaseView({ viewModel }: ScreenViewProps<CheckinBaseViewMo
       illustrationLabel={title}
       title={l10n.checkInTitle}
       steps={steps}
-      currentStep={viewModel.currentIndex}
+      currentStep={currentIndex}
       confirmLeave={() => viewModel.confirmClose()}
       dockButton={StyledRectButton.high.call({
         key: 'open-module',

@@ -11,10 +11,10 @@ export const checkInJa: CheckInTexts = {
   },
   checkInTitle: 'チェックイン',
   checkInGoToModule(title: string) {
-    return `${title}へ進む`;
+    return `「${title}」へ進む`;
   },
   checkInSkipModuleTitle(title: string) {
-    return `${title}をスキップしますか？`;
+    return `「${title}」をスキップしますか？`;
   },
   checkInSkipConfirm: 'OK',
   checkInCloseTitle: 'チェックインを閉じますか？',
