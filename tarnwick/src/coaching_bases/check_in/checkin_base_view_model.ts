@@ -92,7 +92,7 @@ export class CheckinBaseViewModel extends ViewModel {
     this.nutrientGoalEntries = await this.ref.read(allNutrientGoalsProvider.future);
     this.dayEntries = await this.ref.read(dayEntryStreamProvider.future);
     this.scaleEntries = await this.ref.read(scaleEntryStreamProvider.future);
-    this.chooseOnce();
+    await this.refresh();
     this.follow(userProvider, (user) => {
       this.user = user;
     });
@@ -116,12 +116,12 @@ export class CheckinBaseViewModel extends ViewModel {
     this.ref.listen(source, (_previous, next) => {
       if (next.kind !== 'data') return;
       store(next.requireValue);
-      this.chooseOnce();
+      void this.refresh();
     });
   }
 
   /** Chooses the modules the first time all five inputs are there; notifies in every case. */
-  private chooseOnce(): void {
+  async refresh(): Promise<void> {
     const { user, nutritionEntries, nutrientGoalEntries, dayEntries, scaleEntries } = this;
     if (
       !this.initialised &&
