@@ -303,6 +303,12 @@ describe('the week chart values', () => {
   });
 });
 
+function readyState(model: ManualResultStepModel) {
+  const { state } = model;
+  if (state.phase !== 'ready') throw new Error(`The result is ${state.phase}`);
+  return state;
+}
+
 describe('the manual result', () => {
   const plan = (calories: number[], protein: number, carbs: number, fat: number) =>
     new WeeklyPlan({ calories, protein: seven(protein), carbs: seven(carbs), fat: seven(fat) });
@@ -339,7 +345,7 @@ describe('the manual result', () => {
     expect(handed).toEqual([[typed, true]]);
     expect(model.state).toMatchObject({ phase: 'ready', goalBudget: 1980, tdeeValue: 2480 });
     const cut = new GoalEntry({ type: GoalType.cut, goalRatePerWeek: 0.5 });
-    const items = manualExplanations({ ...(model.state as never), goal: cut }, l10n);
+    const items = manualExplanations({ ...readyState(model), goal: cut }, l10n);
     expect(items.map((item) => item.value)).toEqual(['2480', '1980', '2000', '2230']);
     expect(items[1]?.body).toBe(
       'Your goal is to lose weight at the rate of 0.50% BW with average daily Calorie budget of 1980 kcal.',
@@ -358,7 +364,7 @@ describe('the manual result', () => {
     );
     await model.start();
     expect(typed.tdeeMode).toBe(TdeeMode.static);
-    const items = manualExplanations({ ...(model.state as never), goal: null }, l10n);
+    const items = manualExplanations({ ...readyState(model), goal: null }, l10n);
     expect([items[0]?.title, items[0]?.value, items[0]?.body]).toEqual([
       'Static Expenditure',
       '2400',
