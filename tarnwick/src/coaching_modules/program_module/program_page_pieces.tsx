@@ -3,7 +3,7 @@ import { AutoSizeText } from 'style/src/text/auto_size_text';
 import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useWizardColors } from '../../ui/base_widgets/wizard_colors';
-import { Explainer } from '../../ui/coaching_modules/explanation/explainer';
+import { Explainer } from '../../ui/components/explanation/explainer';
 import { explanationColor, type ProgramExplanation } from './program_explanations';
 
 /** A page title in bold 22, shrinking to fit two lines. */

@@ -33,7 +33,10 @@ const collaborativePlanner = () =>
     programStyle: ProgramStyle.advanced,
     dailyAverage: 2100,
     days: new Map(
-      WeekDay.values.map((day) => [day, new MacroPlan({ percentCalorie: 1 / 7, percentCarbs: 0.5, proteinPerKg: 2.2 })]),
+      WeekDay.values.map((day) => [
+        day,
+        new MacroPlan({ percentCalorie: 1 / 7, percentCarbs: 0.5, proteinPerKg: 2.2 }),
+      ]),
     ),
     calories: seven(2100),
     protein: seven(176),
@@ -54,7 +57,9 @@ describe('the review of a stored program', () => {
     ['no program', null],
     ['a program without a style', new WeeklyPlan({ calories: seven(2000) })],
   ])('shows only its heading for %s', (_case, planner) => {
-    const { container } = show(<ReviewExistingProgramStep planner={planner} collaborative={null} />);
+    const { container } = show(
+      <ReviewExistingProgramStep planner={planner} collaborative={null} />,
+    );
     expect(screen.getByText('Do your program preferences still look good to you?')).toBeTruthy();
     expect(container.querySelector('[data-review-program]')?.children).toHaveLength(1);
   });
@@ -65,7 +70,9 @@ describe('the review of a stored program', () => {
       calorieShift: true,
       training: [false, true, false, false, false, true, false],
     });
-    const { container } = show(<ReviewExistingProgramStep planner={planner} collaborative={null} />);
+    const { container } = show(
+      <ReviewExistingProgramStep planner={planner} collaborative={null} />,
+    );
     expect(screen.getByText('2 Higher Days')).toBeTruthy();
     expect(screen.getByText('Coached')).toBeTruthy();
     expect(screen.getByText('diro preference')).toBeTruthy();
@@ -83,15 +90,21 @@ describe('the review of a stored program', () => {
     [WeightUnit.kilogram, 'en', '2.2 g/kg avg', '50 % avg'],
     [WeightUnit.pounds, 'en', '1 g/lb avg', '50 % avg'],
     [WeightUnit.kilogram, 'ja', '平均2.2g/kg', '平均50%'],
-  ] as const)('averages a collaborative program in %s (%s)', async (unit, language, protein, share) => {
-    const planner = collaborativePlanner();
-    show(
-      <ReviewExistingProgramStep planner={planner} collaborative={collaborativeModel(planner, unit)} />,
-      language,
-    );
-    await waitFor(() => expect(screen.getByText(protein)).toBeTruthy());
-    expect(screen.getAllByText(share)).toHaveLength(2);
-  });
+  ] as const)(
+    'averages a collaborative program in %s (%s)',
+    async (unit, language, protein, share) => {
+      const planner = collaborativePlanner();
+      show(
+        <ReviewExistingProgramStep
+          planner={planner}
+          collaborative={collaborativeModel(planner, unit)}
+        />,
+        language,
+      );
+      await waitFor(() => expect(screen.getByText(protein)).toBeTruthy());
+      expect(screen.getAllByText(share)).toHaveLength(2);
+    },
+  );
 });
 
 describe('typing a manual program', () => {
