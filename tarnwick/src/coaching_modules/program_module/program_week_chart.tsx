@@ -35,16 +35,6 @@ const labelSize = 11;
 const labelGap = labelSize + 2;
 const barShare = 0.7;
 
-/** Read by assistive technology, not drawn. */
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
-
 /**
  * A program's week as stacked columns, carbs, fat, protein, the rest of the calories and a
  * cap of constant height that carries the day's calories; the weekday initials below. The chart
@@ -102,18 +92,21 @@ export function ProgramWeekChart({ points, rules, height = 270 }: ProgramWeekCha
                   key={day.name}
                   style={{ width: slot, textAlign: 'center', ...labelStyle.toCss() }}
                 >
-                  <span aria-hidden="true">{weekDayLetter(day, l10n)}</span>
-                  {point && (
-                    <span style={visuallyHidden}>
-                      {l10n.programWeekChartDay(
+                  <span
+                    role="img"
+                    aria-label={
+                      point &&
+                      l10n.programWeekChartDay(
                         point.label,
                         String(point.calories),
                         String(point.protein),
                         String(point.fat),
                         String(point.carbs),
-                      )}
-                    </span>
-                  )}
+                      )
+                    }
+                  >
+                    {weekDayLetter(day, l10n)}
+                  </span>
                 </li>
               );
             })}
