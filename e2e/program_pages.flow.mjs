@@ -110,9 +110,9 @@ export default async function programPagesFlow(page, baseUrl) {
         ['manual-result', '[data-manual-result]'],
       ]) {
         const part_ = pages.locator(selector);
-        await part_.scrollIntoViewIfNeeded();
+        await part_.evaluate((element) => element.scrollIntoView({ block: 'start' }));
         await assertNoCutText(page, `${part} at ${look.name}`, selector);
-        await photograph(part_, `program-pages-${part}`, look);
+        await photograph(page, `program-pages-${part}`, look);
       }
     },
     { scroller: '[data-gallery-scroller]' },

@@ -1,4 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
+import { withWeight700 } from 'style/src/text/text_style_extensions';
+import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import type { ManualProgramEditor } from '../../enums/coaching_enums';
 import { ManualProgramEditor as Editor } from '../../enums/coaching_enums';
 import { WeekDay } from '../../enums/profile_enums';
@@ -35,6 +37,7 @@ export function ManualSetupStep({
   onChanged,
 }: ManualSetupStepProps) {
   const l10n = useAppLocalizations();
+  const dayHeading = withWeight700(useTextStyles().heading.size24.copyWith({ fontSize: 22 }));
   const [plans] = useState(() => new ManualSetupPlans(existingPlan, editor, onChanged));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   plans.editor = editor;
@@ -75,7 +78,7 @@ export function ManualSetupStep({
     <div data-manual-setup style={{ display: 'flex', flexDirection: 'column' }}>
       {WeekDay.values.map((day, index) => (
         <section key={`manual-program-setter-${index}`} style={{ padding: '0 16px' }}>
-          <h2 style={{ margin: '24px 0 12px', fontSize: 22, fontWeight: 700 }}>
+          <h2 style={{ margin: '24px 0 12px', ...dayHeading.toCss() }}>
             {l10n.manualDayTargetsTitle(weekDayLabel(day, l10n))}
           </h2>
           {field('calories', index)}

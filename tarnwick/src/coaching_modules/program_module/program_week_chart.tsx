@@ -72,7 +72,7 @@ export function ProgramWeekChart({ points, rules, height = 270 }: ProgramWeekCha
                 height={height}
                 scale={scale}
                 colorOf={(series) => seriesColor[series](brightness).css}
-                fontFamily={labelStyle.fontFamily}
+                fontFamily={labelStyle.toCss().fontFamily}
               />
             ))}
           </svg>
