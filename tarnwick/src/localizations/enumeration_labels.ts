@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { CheckInDeferredTexts } from './deferred/check_in_texts_en';
 import { type NamedMember, textOfMember } from './member_texts';
 
 /** The title of a dashboard focus type in the catalogue's language. */
@@ -112,3 +113,11 @@ export const nutrientViewModeLabel = (mode: NamedMember, l10n: AppLocalizations)
 /** The label of a shortcut in the catalogue's language. */
 export const shortcutLocalizedName = (shortcut: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.shortcutNames, shortcut);
+
+/** A coaching module's title in the catalogue's language. */
+export const coachingModuleTitle = (module: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.coachingModuleTitles, module);
+
+/** What a coaching module does, from the check-in's texts fetched in the catalogue's language. */
+export const coachingModuleDescription = (module: NamedMember, texts: CheckInDeferredTexts) =>
+  textOfMember(texts.coachingModuleDescriptions, module);

@@ -9,6 +9,7 @@ describe('the declared screens', () => {
     expect([...declaredScreens.keys()].sort()).toEqual(
       [
         '/food-log',
+        'checkin-base',
         'create-account',
         'create-goal-module',
         'custom-food',
@@ -19,6 +20,7 @@ describe('the declared screens', () => {
         'forgot-password',
         'health-connect-privacy',
         'intro',
+        'introductory-module',
         'login',
         'nutrient-explorer-configuration',
         'nutrient-explorer-setup-customize-goals',
