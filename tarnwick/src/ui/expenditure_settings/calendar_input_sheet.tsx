@@ -7,7 +7,6 @@ import {
   useStyledSheetHandle,
 } from 'style/src/sheet/styled_sheet_presenter';
 import { isSameDay, stripTime, today, type WallClockDate } from 'utils_core/src/date/wall_clock';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { BaseCalendarInput } from '../components/base_components/base_calendar_input';
 
 /** The person asked to go back to the default start: no date. */
@@ -29,6 +28,8 @@ export interface CalendarInputSheetProps {
   readonly firstDate: Date | null;
   readonly lastDate: Date;
   readonly currentValue: Date | null;
+  readonly resetText: string;
+  readonly saveText: string;
 }
 
 /**
@@ -42,8 +43,9 @@ export function CalendarInputSheet({
   firstDate,
   lastDate,
   currentValue,
+  resetText,
+  saveText,
 }: CalendarInputSheetProps) {
-  const l10n = useAppLocalizations();
   const sheet = useStyledSheetHandle<CalendarInputResult>();
   const [selected, setSelected] = useState<WallClockDate>(() => stripTime(currentValue ?? today()));
   const reset = () =>
@@ -66,12 +68,12 @@ export function CalendarInputSheet({
       buttons={[
         StyledRectButton.medium.call({
           key: 'reset',
-          labelText: l10n.expenditureStartDateReset,
+          labelText: resetText,
           onPressed: reset,
         }),
         StyledRectButton.high.call({
           key: 'save',
-          labelText: l10n.expenditureStartDateSave,
+          labelText: saveText,
           onPressed: save,
         }),
       ]}

@@ -103,6 +103,8 @@ export const expenditureSettingsSheetsProvider = new Provider<ExpenditureSetting
           firstDate,
           lastDate,
           currentValue,
+          resetText: texts.expenditureStartDateReset,
+          saveText: texts.expenditureStartDateSave,
         });
       },
     };
