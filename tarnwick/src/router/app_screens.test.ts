@@ -9,6 +9,7 @@ describe('the declared screens', () => {
     expect([...declaredScreens.keys()].sort()).toEqual(
       [
         '/food-log',
+        'bmr-settings',
         'create-account',
         'create-goal-module',
         'custom-food',
@@ -16,6 +17,7 @@ describe('the declared screens', () => {
         'edit-goal-module',
         'email-create-account',
         'email-login',
+        'expenditure-settings',
         'forgot-password',
         'health-connect-privacy',
         'intro',
