@@ -232,4 +232,15 @@ describe('the other answers', () => {
     for (let round = 0; round < 20 && model.exercise.code !== '7+'; round++) await scope.settle();
     expect(model.exercise.code).toBe('7+');
   });
+
+  it('follows a new weigh-in into the prior-weight threshold', async () => {
+    const { model, scope } = await openBmrSettings({ weightUnits: 'kgs' });
+    expect(model.priorWeightThreshold).toBe(100);
+    await scope.cloud.admin
+      .doc('users/alice/scale/2024')
+      .set({ '0315': { w: 81, s: 'm' } }, { merge: true });
+    for (let round = 0; round < 20 && model.priorWeightThreshold === 100; round++)
+      await scope.settle();
+    expect(model.priorWeightThreshold).toBe(90);
+  });
 });
