@@ -178,9 +178,11 @@ export class BmrSettingsViewModel extends ProfileSettingsViewModel {
     key: string,
     request: ChoiceRequest<T>,
   ): Promise<void> {
-    const picked = await this.ref.read(bmrSettingsChoiceSheetProvider)(request);
-    if (picked === undefined || picked === request.selected) return;
-    await this.writeProfileField(key, picked?.code ?? null);
+    await this.oneQuestionAtATime(async () => {
+      const picked = await this.ref.read(bmrSettingsChoiceSheetProvider)(request);
+      if (picked === undefined || picked === request.selected) return;
+      await this.writeProfileField(key, picked?.code ?? null);
+    });
   }
 }
 

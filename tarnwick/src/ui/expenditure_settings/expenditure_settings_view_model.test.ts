@@ -342,6 +342,13 @@ describe('the start date', () => {
   });
 });
 
+it('opens one sheet for a double tap', async () => {
+  const { model, sheets } = await openSettings();
+  await Promise.all([model.editCalculationMode(), model.editCalculationMode()]);
+  await model.editAlgorithm();
+  expect(sheets.opened.map((opened) => opened.sheet)).toEqual(['calculationMode', 'algorithm']);
+});
+
 describe('a write that fails', () => {
   it('is recorded as non-fatal and the stored value stays shown', async () => {
     const { model, sheets, scope, failWrites } = await openSettings({ profile: { tdee: '2400' } });

@@ -122,14 +122,22 @@ export class ExpenditureSettingsViewModel extends ProfileSettingsViewModel {
     return first == null ? null : stripTime(first);
   }
 
-  async editAlgorithm(): Promise<void> {
+  editAlgorithm(): Promise<void> {
+    return this.oneQuestionAtATime(() => this.#editAlgorithm());
+  }
+
+  async #editAlgorithm(): Promise<void> {
     const stored = this.version;
     const picked = await this.sheets.algorithm(stored);
     if (picked === undefined || picked === stored) return;
     await this.writeProfileField('tdeeVersion', picked.code);
   }
 
-  async editCalculationMode(): Promise<void> {
+  editCalculationMode(): Promise<void> {
+    return this.oneQuestionAtATime(() => this.#editCalculationMode());
+  }
+
+  async #editCalculationMode(): Promise<void> {
     const date = await this.referenceDate();
     const floor = await this.readWhenReady(expenditureFloorProvider({ date }).future);
     const bmr = await this.readWhenReady(bmrProvider({ onDate: date }).future);
@@ -147,7 +155,11 @@ export class ExpenditureSettingsViewModel extends ProfileSettingsViewModel {
     );
   }
 
-  async editEstimationMethod(): Promise<void> {
+  editEstimationMethod(): Promise<void> {
+    return this.oneQuestionAtATime(() => this.#editEstimationMethod());
+  }
+
+  async #editEstimationMethod(): Promise<void> {
     const date = await this.referenceDate();
     const range = await this.readWhenReady(expenditureMinMaxProvider({ date }).future);
     const bounds: ExpenditureBounds = { lowerBound: range.minimum, upperBound: range.maximum };
@@ -165,7 +177,11 @@ export class ExpenditureSettingsViewModel extends ProfileSettingsViewModel {
     await this.writeProfileField('initTdee', integerToText(answer.value));
   }
 
-  async editStartDate(): Promise<void> {
+  editStartDate(): Promise<void> {
+    return this.oneQuestionAtATime(() => this.#editStartDate());
+  }
+
+  async #editStartDate(): Promise<void> {
     const memberSince = await this.readWhenReady(memberSinceProvider.future);
     const firstTrendDay = await this.firstTrendDay();
     const answer = await this.sheets.startDate(

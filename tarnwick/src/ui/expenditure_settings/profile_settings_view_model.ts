@@ -10,6 +10,21 @@ import { ViewModel } from '../../shared/view_model';
 export abstract class ProfileSettingsViewModel extends ViewModel {
   /** The last write could not be stored. */
   saveFailed = false;
+  #asking = false;
+
+  /**
+   * Runs one question (its sheet and its write); a second one asked meanwhile (a double tap
+   * while the sheet's inputs load) is ignored, so one sheet opens.
+   */
+  protected async oneQuestionAtATime(question: () => Promise<void>): Promise<void> {
+    if (this.#asking) return;
+    this.#asking = true;
+    try {
+      await question();
+    } finally {
+      this.#asking = false;
+    }
+  }
 
   /** Writes one key of the profile; true when it was stored. */
   protected async writeProfileField(key: string, value: unknown): Promise<boolean> {
