@@ -9,6 +9,7 @@ describe('the declared screens', () => {
     expect([...declaredScreens.keys()].sort()).toEqual(
       [
         '/food-log',
+        'bmr-settings',
         'checkin-base',
         'create-account',
         'create-goal-module',
@@ -17,6 +18,7 @@ describe('the declared screens', () => {
         'edit-goal-module',
         'email-create-account',
         'email-login',
+        'expenditure-settings',
         'forgot-password',
         'health-connect-privacy',
         'intro',

@@ -240,6 +240,13 @@ function ProfileTool() {
       <button type="button" onClick={() => void showReleaseNotesAgain()}>
         Show the release notes again
       </button>
+      {/* Until the More tab leads there. */}
+      <button
+        type="button"
+        onClick={() => void container.read(appRouterProvider).pushNamed('expenditure-settings')}
+      >
+        Expenditure settings
+      </button>
       <p role="status">{status}</p>
     </div>
   );
