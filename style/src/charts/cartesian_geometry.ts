@@ -1,5 +1,15 @@
 import { scaleLinear, scaleUtc } from 'd3-scale';
-import { area, curveLinear, curveNatural, line, symbol, symbolCircle, symbolDiamond, symbolSquare, symbolTriangle } from 'd3-shape';
+import {
+  area,
+  curveLinear,
+  curveNatural,
+  line,
+  symbol,
+  symbolCircle,
+  symbolDiamond,
+  symbolSquare,
+  symbolTriangle,
+} from 'd3-shape';
 import type { Color } from '../color/color';
 import { valueAxis } from './value_axis';
 
@@ -90,11 +100,7 @@ export interface MarkerSeries {
 }
 
 export type CartesianSeries =
-  | ColumnSeries
-  | StackedColumnSeries
-  | LineSeries
-  | RangeAreaSeries
-  | MarkerSeries;
+  ColumnSeries | StackedColumnSeries | LineSeries | RangeAreaSeries | MarkerSeries;
 
 const dayMs = 86_400_000;
 

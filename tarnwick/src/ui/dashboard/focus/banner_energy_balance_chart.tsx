@@ -6,8 +6,8 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import { baseColorRoles, chartBaselineColor } from '../../../themes/base_palettes';
 import {
   type DayValue,
-  energyBalanceChartValues,
   type EnergyBalanceWindow,
+  energyBalanceChartValues,
   energyBalanceWindow,
 } from './energy_balance_window';
 
@@ -66,11 +66,11 @@ export function BannerEnergyBalanceChart(props: BannerEnergyBalanceChartProps) {
   const { brightness } = useStyleTheme();
   const localizations = useAppLocalizations();
   const window = energyBalanceWindow(
-      props.endDate,
-      props.days,
-      props.nutritionValueForDay,
-      props.comparisonValueForDay,
-    );
+    props.endDate,
+    props.days,
+    props.nutritionValueForDay,
+    props.comparisonValueForDay,
+  );
   const { series, yAxis } = energyBalanceChartSeries(
     window,
     props.firstExpenditureDate,
