@@ -125,7 +125,12 @@ describe('the energy balance focus view model', () => {
 
   it("reads each day's smoothed expenditure from its results, the later of one day winning", async () => {
     const { model } = await openFocus({
-      expenditure: [tdee(1, 2300), tdee(2, 2250), tdee(2, 2260), new TdeeEntry({ energy: 1, missingDays: 0 })],
+      expenditure: [
+        tdee(1, 2300),
+        tdee(2, 2250),
+        tdee(2, 2260),
+        new TdeeEntry({ energy: 1, missingDays: 0 }),
+      ],
     });
     expect(model.firstExpenditureDate).toEqual(march(1));
     expect([1, 2, 3].map((day) => model.getExpenditureCalorie(march(day)))).toEqual([

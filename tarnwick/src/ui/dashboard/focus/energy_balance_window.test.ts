@@ -148,7 +148,17 @@ describe('the energy balance figures and chart', () => {
     const { lineValues, fill } = energyBalanceChartValues(window, first);
     expect(fill).toBe(2100);
     expect([0, 1, 2, 3, 4, 9, 10, 11, 12, 13, 29].map((i) => lineValues[i])).toEqual([
-      2100, 2100, 2100, 2100, 1950, 2100, 2300, null, 0, 2250, null,
+      2100,
+      2100,
+      2100,
+      2100,
+      1950,
+      2100,
+      2300,
+      null,
+      0,
+      2250,
+      null,
     ]);
     const [, drawnLine] = energyBalanceChartSeries(window, first, colors, true).series;
     if (drawnLine?.kind !== 'line') throw new Error('the second series is the line');
