@@ -16,7 +16,7 @@ const endDate = wallClock(2026, 3, 20);
 const colors = { columns: Color.fromArgb32(0xff0000ff), line: Color.fromArgb32(0xffffc447) };
 
 type Values = (index: number) => number | null;
-const none: Values = () => null;
+const none = () => null;
 
 /** The window's values by day index (0 the oldest). */
 function windowOf(intake: Values, comparison: Values) {
