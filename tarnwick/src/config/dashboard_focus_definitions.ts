@@ -1,18 +1,17 @@
 import { DashboardFocusType } from '../enums/dashboard_enums';
 import type { DashboardFocusDefinition } from '../models/dashboard/dashboard_focus_definitions';
 
-const thumbnails = () => import('../ui/dashboard/focus/focus_thumbnails');
+const focusParts = () => import('../ui/dashboard/focus/focus_parts');
 
 export class WeeklyNutritionFocusDefinition implements DashboardFocusDefinition {
   readonly type = DashboardFocusType.weeklyNutrition;
 
   async buildView() {
-    const module = await import('../ui/dashboard/focus/weekly_nutrition_dashboard_focus_view');
-    return module.WeeklyNutritionDashboardFocusView;
+    return (await focusParts()).WeeklyNutritionDashboardFocusView;
   }
 
   async buildThumbnail() {
-    return (await thumbnails()).WeeklyNutritionThumbnail;
+    return (await focusParts()).WeeklyNutritionThumbnail;
   }
 }
 
@@ -20,12 +19,11 @@ export class EnergyBalanceFocusDefinition implements DashboardFocusDefinition {
   readonly type = DashboardFocusType.energyBalance;
 
   async buildView() {
-    const module = await import('../ui/dashboard/focus/energy_balance_dashboard_focus_view');
-    return module.EnergyBalanceDashboardFocusView;
+    return (await focusParts()).EnergyBalanceDashboardFocusView;
   }
 
   async buildThumbnail() {
-    return (await thumbnails()).EnergyBalanceThumbnail;
+    return (await focusParts()).EnergyBalanceThumbnail;
   }
 }
 
@@ -33,11 +31,10 @@ export class DailyNutritionFocusDefinition implements DashboardFocusDefinition {
   readonly type = DashboardFocusType.dailyNutrition;
 
   async buildView() {
-    const module = await import('../ui/dashboard/focus/daily_nutrition_dashboard_focus_view');
-    return module.DailyNutritionDashboardFocusView;
+    return (await focusParts()).DailyNutritionDashboardFocusView;
   }
 
   async buildThumbnail() {
-    return (await thumbnails()).DailyNutritionFocusThumbnail;
+    return (await focusParts()).DailyNutritionFocusThumbnail;
   }
 }

@@ -104,7 +104,7 @@ export const dashboardEn = {
   energyBalanceNotAvailable: 'N/A',
   /** The chart's accessible name. */
   energyBalanceChartLabel(days: number) {
-    return `Calories eaten on each of the last ${days} days, against the comparison line`;
+    return `Calories eaten, last ${days} days`;
   },
 };
 

@@ -91,6 +91,6 @@ export const dashboardJa: DashboardTexts = {
   energyBalanceDifference: '差',
   energyBalanceNotAvailable: 'なし',
   energyBalanceChartLabel(days: number) {
-    return `過去${days}日間の毎日の摂取カロリーと比較の線`;
+    return `過去${days}日間の摂取カロリー`;
   },
 };
