@@ -46,10 +46,7 @@ export default async function energyBalanceFocusFlow(page, baseUrl) {
   const chart = energy(page).getByRole('img', { name: /last 30 days/ });
   assert.equal(await chart.locator('[data-series="intake"] rect').count(), 30);
   const [eaten, targets, difference] = await figures(page);
-  assert.deepEqual(
-    [eaten[0], targets[0], difference[0]],
-    ['Nutrition', 'Targets', 'Difference'],
-  );
+  assert.deepEqual([eaten[0], targets[0], difference[0]], ['Nutrition', 'Targets', 'Difference']);
   for (const [, figure] of [eaten, targets, difference]) assert.match(figure, /^-?\d+$/);
   // The difference is rounded after subtracting the unrounded averages: within 1 of the shown ones.
   assert.ok(Math.abs(Number(difference[1]) - (Number(eaten[1]) - Number(targets[1]))) <= 1);

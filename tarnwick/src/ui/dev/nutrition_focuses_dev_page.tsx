@@ -10,10 +10,10 @@ import {
   useColorLibrary,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { DashboardFocusType } from '../../enums/dashboard_enums';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { DashboardFocusType } from '../../enums/dashboard_enums';
 import { DashboardFocus } from '../../models/dashboard/dashboard_focus';
 import { BannerEnergyBalanceShimmer } from '../dashboard/focus/banner_energy_balance';
 import { DashboardFocusBuilder } from '../dashboard/focus/dashboard_focus_builder';

@@ -23,6 +23,10 @@ import { FocusBannerTitle, useBannerInk } from './focus_banner_title';
 export const energyBalanceBannerDays = 30;
 const chartHeight = 130;
 const figureRowHeight = 72;
+const rowPadding = 8;
+const signWidth = 18;
+const labelGap = 4;
+const splineGlyph = { width: 29 * 0.7, height: 15 * 0.7 };
 
 export interface BannerEnergyBalanceProps {
   /** The last day of the window: today on the dashboard. */
@@ -49,12 +53,12 @@ function FigureColumn({
 }: {
   readonly figure: string;
   readonly label: string;
-  readonly glyph?: ReactNode;
+  readonly glyph?: { readonly node: ReactNode; readonly width: number };
   readonly width: number;
 }) {
   const styles = useTextStyles();
   const ink = useBannerInk();
-  const glyphWidth = glyph ? 24 : 0;
+  const glyphWidth = glyph ? glyph.width + labelGap : 0;
   return (
     <div
       data-energy-balance-figure={label}
@@ -71,14 +75,20 @@ function FigureColumn({
         {figure}
       </span>
       <span
-        style={{ display: 'flex', alignItems: 'center', gap: 4, opacity: 0.6, maxWidth: '100%' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: labelGap,
+          opacity: 0.6,
+          maxWidth: '100%',
+        }}
       >
-        {glyph}
+        {glyph?.node}
         <AutoSizeText
           text={label}
           style={styles.paragraph.size14.copyWith({ fontSize: 15, color: ink })}
           maxLines={1}
-          minFontSize={11}
+          minFontSize={10}
           maxWidth={Math.max(0, width - glyphWidth)}
           textAlign="center"
         />
@@ -93,7 +103,13 @@ function Sign({ text }: { readonly text: string }) {
   return (
     <span
       aria-hidden
-      style={{ ...styles.display.size24.toCss(), color: ink.css, flex: 'none', padding: '0 2px' }}
+      style={{
+        ...styles.display.size24.toCss(),
+        color: ink.css,
+        flex: 'none',
+        width: signWidth,
+        textAlign: 'center',
+      }}
     >
       {text}
     </span>
@@ -122,7 +138,7 @@ export function BannerEnergyBalance(props: BannerEnergyBalanceProps) {
   const text = (value: number | null) =>
     energyBalanceFigureText(value, localizations.energyBalanceNotAvailable);
   // Three figure columns share the row with two narrow signs.
-  const columnWidth = Math.max(0, (rowWidth - 40) / 3);
+  const columnWidth = Math.max(0, (rowWidth - 2 * rowPadding - 2 * signWidth) / 3);
   return (
     <div data-banner-energy-balance style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ paddingBottom: titleSpacing(screen.height).bottom }}>
@@ -156,20 +172,23 @@ export function BannerEnergyBalance(props: BannerEnergyBalanceProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          padding: '0 8px',
+          padding: `0 ${rowPadding}px`,
         }}
       >
         <FigureColumn
           figure={text(figures.averageIntake)}
           label={localizations.energyBalanceNutrition}
           width={columnWidth}
-          glyph={
-            <BarChartPainter
-              width={12}
-              height={12}
-              color={baseColorRoles.blueAccentFor(brightness)}
-            />
-          }
+          glyph={{
+            width: 12,
+            node: (
+              <BarChartPainter
+                width={12}
+                height={12}
+                color={baseColorRoles.blueAccentFor(brightness)}
+              />
+            ),
+          }}
         />
         <Sign text="-" />
         <FigureColumn
@@ -180,13 +199,16 @@ export function BannerEnergyBalance(props: BannerEnergyBalanceProps) {
               : localizations.energyBalanceExpenditure
           }
           width={columnWidth}
-          glyph={
-            <span style={{ display: 'inline-block', width: 29 * 0.7, height: 15 * 0.7 }}>
-              <span style={{ display: 'block', transform: 'scale(0.7)', transformOrigin: '0 0' }}>
-                <SplinePainter width={29} height={15} color={props.lineColor} />
+          glyph={{
+            width: splineGlyph.width,
+            node: (
+              <span style={{ flex: 'none', ...splineGlyph }}>
+                <span style={{ display: 'block', transform: 'scale(0.7)', transformOrigin: '0 0' }}>
+                  <SplinePainter width={29} height={15} color={props.lineColor} />
+                </span>
               </span>
-            </span>
-          }
+            ),
+          }}
         />
         <Sign text="=" />
         <FigureColumn
