@@ -44,7 +44,8 @@ export default async function energyBalanceFocusFlow(page, baseUrl) {
 
   assert.equal(await modeOf(page), 'targets');
   const chart = energy(page).getByRole('img', { name: /last 30 days/ });
-  assert.equal(await chart.locator('[data-series="intake"] rect').count(), 30);
+  const columns = await chart.locator('[data-series="intake"] path').getAttribute('d');
+  assert.equal(columns.match(/M/g).length, 30, 'a column for each of the 30 days');
   const [eaten, targets, difference] = await figures(page);
   assert.deepEqual([eaten[0], targets[0], difference[0]], ['Nutrition', 'Targets', 'Difference']);
   for (const [, figure] of [eaten, targets, difference]) assert.match(figure, /^-?\d+$/);

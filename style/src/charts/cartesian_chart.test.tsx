@@ -192,3 +192,36 @@ describe('the cartesian chart', () => {
     expect(before?.isConnected).toBe(false);
   });
 });
+
+describe('the columns as drawn', () => {
+  it('share one path per colour and opacity', () => {
+    const { container } = render(
+      <CartesianChart
+        xAxis={slots(3)}
+        yAxis={{ min: 0, max: 10 }}
+        series={[
+          {
+            kind: 'column',
+            key: 'c',
+            color: blue,
+            widthFraction: 0.5,
+            points: [
+              { x: 1, y: 5 },
+              { x: 2, y: 10 },
+              { x: 3, y: 10, color: red },
+            ],
+          },
+        ]}
+        height={100}
+        width={300}
+        label="Columns"
+        animate={false}
+      />,
+    );
+    const paths = [...container.querySelectorAll('[data-series="c"] path')];
+    expect(paths.map((path) => [path.getAttribute('fill'), path.getAttribute('d')])).toEqual([
+      [blue.css, 'M25,50h50v50h-50ZM125,0h50v100h-50Z'],
+      [red.css, 'M225,0h50v100h-50Z'],
+    ]);
+  });
+});

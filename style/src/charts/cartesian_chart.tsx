@@ -13,6 +13,7 @@ import {
   type PlotScales,
   plotScales,
   rangeAreaPaths,
+  rectPath,
   stackedColumnRects,
   valueRange,
 } from './cartesian_geometry';
@@ -44,14 +45,23 @@ const entryCss = `@keyframes chart-rise { from { transform: scaleY(0) } to { tra
 [data-chart-entry="fade"] { animation: chart-fade ${chartEntryMs}ms ease-out both }
 @media (prefers-reduced-motion: reduce) { [data-chart-entry] { animation: none } }`;
 
+/**
+ * Columns of one colour and opacity share one path: a year of columns is a handful of elements,
+ * not hundreds.
+ */
 function Rects({ rects }: { readonly rects: readonly ColumnRect[] }) {
-  return rects.map((rect) => (
-    <rect
-      key={`${rect.x},${rect.y}`}
-      x={rect.x}
-      y={rect.y}
-      width={rect.width}
-      height={rect.height}
+  const groups = new Map<string, { rect: ColumnRect; d: string }>();
+  for (const rect of rects) {
+    const style = `${rect.color.css} ${rect.opacity}`;
+    const group = groups.get(style) ?? { rect, d: '' };
+    group.d += rectPath(rect);
+    groups.set(style, group);
+  }
+  return [...groups].map(([style, { rect, d }]) => (
+    <path
+      key={style}
+      data-columns={rect.color.css}
+      d={d}
       fill={rect.color.css}
       opacity={rect.opacity === 1 ? undefined : rect.opacity}
     />

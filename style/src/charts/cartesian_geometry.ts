@@ -169,6 +169,12 @@ export interface ColumnRect {
   readonly opacity: number;
 }
 
+/** A rectangle as a closed path of its own. */
+export function rectPath(rect: ColumnRect): string {
+  const round = (value: number) => Math.round(value * 100) / 100;
+  return `M${round(rect.x)},${round(rect.y)}h${round(rect.width)}v${round(rect.height)}h${round(-rect.width)}Z`;
+}
+
 /** One rectangle per present value, centred on its x, from the baseline to the value. */
 export function columnRects(series: ColumnSeries, scales: PlotScales): ColumnRect[] {
   const width = scales.slotWidth * series.widthFraction;

@@ -88,11 +88,11 @@ describe('the energy balance page', () => {
   it.each(['light', 'dark'] as const)('draws the chart in the %s colours', (brightness) => {
     const { container } = show(new FocusModel(true), brightness);
     const chart = screen.getByRole('img', { name: /last 30 days/ });
-    const columns = [...chart.querySelectorAll('[data-series="intake"] rect')];
-    expect(columns).toHaveLength(30);
-    expect(new Set(columns.map((column) => column.getAttribute('fill')))).toEqual(
-      new Set([baseColorRoles.blueAccentFor(brightness).css]),
-    );
+    const columns = [...chart.querySelectorAll('[data-series="intake"] path')];
+    expect(columns.map((path) => path.getAttribute('fill'))).toEqual([
+      baseColorRoles.blueAccentFor(brightness).css,
+    ]);
+    expect(columns[0]?.getAttribute('d')?.match(/M/g)).toHaveLength(30);
     const line = chart.querySelector('path[stroke-dasharray="1 5"]');
     expect(line?.getAttribute('stroke')).toBe(baseColorRoles.yellowAccentFor(brightness).css);
     expect(container.querySelector('[data-chart-baseline]')?.getAttribute('stroke')).toBe(
