@@ -1,21 +1,20 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from 'react';
 import type { DashboardFocus } from '../../../models/dashboard/dashboard_focus';
 import type { DashboardFocusDefinition } from '../../../models/dashboard/dashboard_focus_definitions';
+import { type LazyScreen, lazyScreen } from '../../../shared/lazy_screen';
 import { dashboardServiceProvider } from '../service/dashboard_service';
 
 type Part = 'view' | 'thumbnail';
-type LazyParts = Record<Part, LazyExoticComponent<ComponentType>>;
 
 /** Each definition's views are fetched once and then drawn at once. */
-const lazyParts = new WeakMap<DashboardFocusDefinition, LazyParts>();
+const lazyParts = new WeakMap<DashboardFocusDefinition, Record<Part, LazyScreen<object>>>();
 
-function lazyPart(definition: DashboardFocusDefinition, part: Part) {
+function lazyPart(definition: DashboardFocusDefinition, part: Part): LazyScreen<object> {
   let parts = lazyParts.get(definition);
   if (parts === undefined) {
     parts = {
-      view: lazy(async () => ({ default: await definition.buildView() })),
-      thumbnail: lazy(async () => ({ default: await definition.buildThumbnail() })),
+      view: lazyScreen(() => definition.buildView()),
+      thumbnail: lazyScreen(() => definition.buildThumbnail()),
     };
     lazyParts.set(definition, parts);
   }
@@ -31,11 +30,7 @@ function FocusPart({ focus, part }: { readonly focus: DashboardFocus; readonly p
   const definition = useRead(dashboardServiceProvider).focusDefinitionFor(focus);
   if (definition == null) return <EmptyFocus />;
   const View = lazyPart(definition, part);
-  return (
-    <Suspense fallback={null}>
-      <View />
-    </Suspense>
-  );
+  return <View />;
 }
 
 /** The dashboard page of a focus, by its definition; an empty zero-size box without one. */
