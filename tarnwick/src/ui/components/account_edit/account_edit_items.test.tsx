@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { ProviderContainer } from 'platform/src/providers';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -39,7 +40,7 @@ function EditButton({
   );
 }
 
-async function openEditor(item: AccountEditItem, profile: Record<string, unknown>) {
+async function openEditor(item: AccountEditItem, profile: DocumentData) {
   const scope = await openScope(now, profile);
   const user = (await scope.container.read(userProvider.future)) as TarnwickUser;
   renderInScreenScope(
