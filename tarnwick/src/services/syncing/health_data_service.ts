@@ -62,13 +62,13 @@ export class HealthDataService {
     return this.write(entries, options);
   }
 
-  deleteScaleEntries(range: DateDayRange, options: HealthWriteOptions = {}): Promise<void> {
+  async deleteScaleEntries(range: DateDayRange, options: HealthWriteOptions = {}): Promise<void> {
     return this.afterCommit(this.repository.deleteScaleEntries(range, options), options, () =>
       this.integrationSync.deleteFromIntegrations(IntegrationDataType.scale, range),
     );
   }
 
-  deleteStepsEntries(range: DateDayRange, options: HealthWriteOptions = {}): Promise<void> {
+  async deleteStepsEntries(range: DateDayRange, options: HealthWriteOptions = {}): Promise<void> {
     return this.afterCommit(this.repository.deleteSteps(range, options), options, () =>
       this.integrationSync.deleteFromIntegrations(IntegrationDataType.steps, range),
     );
