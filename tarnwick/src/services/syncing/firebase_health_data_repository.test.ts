@@ -208,7 +208,7 @@ describe('HealthDataService', () => {
         .get(apple)
         ?.records('scale')
         .map((record) => record.values),
-    ).toEqual([{ weight: 80.25 }]);
+    ).toEqual([{ weight: 80.25, bodyFat: null }]);
   });
 
   it('deletes the 7 March steps from the documents and from every store, 00:00 to the day’s end', async () => {
