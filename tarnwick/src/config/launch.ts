@@ -51,16 +51,13 @@ import { overlayCompleteWorkoutSheet } from '../ui/workouts/complete_workout_she
 import { applicationSupportDirectoryProvider } from './application_support_directory_provider';
 import type { LaunchPlatform } from './launch_platform';
 
-// The features' sheets, each fetched with its first opening.
+// The features' sheets, fetched with the first of them opened.
+const dayEditorSheets = () => import('../ui/editing_experiences/day_editor_sheets');
 const weightEditingSheet = lazyScreen(() =>
-  import('../ui/editing_experiences/weight_editing/weight_editing_view').then(
-    (module) => module.WeightEditingSheet,
-  ),
+  dayEditorSheets().then((module) => module.WeightEditingSheet),
 );
 const stepsEditingSheet = lazyScreen(() =>
-  import('../ui/editing_experiences/steps_editing/steps_editing_view').then(
-    (module) => module.StepsEditingSheet,
-  ),
+  dayEditorSheets().then((module) => module.StepsEditingSheet),
 );
 
 /** The shared sheets and the features' sheets, by type. */
