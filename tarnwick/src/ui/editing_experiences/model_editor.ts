@@ -182,6 +182,7 @@ export class ModelEditor<T> extends ChangeNotifier {
    * and leaves `failureMessage` for the sheet; it resolves false.
    */
   async save(): Promise<boolean> {
+    const l10n = this.ref.read(appLocalizationsProvider);
     this.isBusy = true;
     this.failureMessage = null;
     try {
@@ -190,7 +191,7 @@ export class ModelEditor<T> extends ChangeNotifier {
       await this.onSave(model, stored);
       return true;
     } catch (error) {
-      this.#failed(error, saveFailedReason, this.ref.read(appLocalizationsProvider).editSaveFailed);
+      this.#failed(error, saveFailedReason, l10n.editSaveFailed);
       return false;
     } finally {
       this.isBusy = false;
