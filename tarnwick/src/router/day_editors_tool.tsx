@@ -39,18 +39,26 @@ export function DayEditorsTool({ controls }: { readonly controls: EngineControls
       .showSheet(type, { isScrollControlled: true });
     setStatus(`The ${editor} editor answered ${answer?.confirmed ?? 'nothing'}.`);
   };
-  const yesterday = () => addCalendarDays(today(), -1);
+  const openers: readonly [string, 'weight' | 'steps', number | null][] = [
+    ['Add steps', 'steps', null],
+    ["Edit yesterday's steps", 'steps', -1],
+    ["Edit today's weight", 'weight', 0],
+    ["Edit yesterday's weight", 'weight', -1],
+    ["Edit tomorrow's weight", 'weight', 1],
+  ];
   return (
     <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <button type="button" onClick={() => void open('steps', null)}>
-        Add steps
-      </button>
-      <button type="button" onClick={() => void open('steps', yesterday())}>
-        Edit yesterday's steps
-      </button>
-      <button type="button" onClick={() => void open('weight', yesterday())}>
-        Edit yesterday's weight
-      </button>
+      {openers.map(([label, editor, offset]) => (
+        <button
+          key={label}
+          type="button"
+          onClick={() =>
+            void open(editor, offset == null ? null : addCalendarDays(today(), offset))
+          }
+        >
+          {label}
+        </button>
+      ))}
       {controls ? (
         <button
           type="button"
