@@ -32,19 +32,28 @@ async function openHealthPage(page, baseUrl) {
   await page.locator('[data-health-loaded="true"]').waitFor();
 }
 
-/** The stored scale day's line on the health page ("2026-03-09 80.01 kg - % · m"), or null. */
-async function storedScaleLine(page, baseUrl, day) {
-  await openHealthPage(page, baseUrl);
-  await page.getByTestId('stored-scale').waitFor();
+/**
+ * The stored scale day's line on the open health page ("2026-03-09 80.01 kg - % · m"), or null;
+ * the page follows the person's documents as they change.
+ */
+async function storedScaleLine(page, day) {
   const item = page.locator(`[data-testid="stored-scale"] [data-stored-day="${day}"]`);
   return (await item.count()) === 0 ? null : await item.innerText();
 }
 
-/** This app's weight records in the embedded health store, as the health page lists them. */
-const ownWeights = (page) =>
-  page.locator(
-    `[data-health-type="WEIGHT"] [data-health-writer="${ownPackage}"] [data-health-record]`,
-  );
+/** Polls `check` on the health page until it answers something, for up to 20 seconds. */
+async function onHealthPage(page, baseUrl, check, message) {
+  await openHealthPage(page, baseUrl);
+  return eventually(check, message, { timeout: 20_000 });
+}
+
+/** This app's weight records of `day` in the embedded health store, as the health page lists them. */
+const ownWeights = (page, day) =>
+  page
+    .locator(
+      `[data-health-type="WEIGHT"] [data-health-writer="${ownPackage}"] [data-health-record]`,
+    )
+    .filter({ hasText: new RegExp(`^${day} `) });
 
 /** Opens an editor from the development tools' "Day editors" and closes the panel. */
 async function openFromTools(page, label) {
@@ -91,11 +100,22 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await photograph(app, 'day-editors-weight-typed');
   await sheet.getByRole('button', { name: 'Save' }).click();
   await sheet.waitFor({ state: 'detached' });
-  const line = await eventually(() => storedScaleLine(app, baseUrl, today), 'today is stored');
+  const line = await onHealthPage(
+    app,
+    baseUrl,
+    () => storedScaleLine(app, today),
+    'today is stored',
+  );
   const weight = Number(/ ([\d.]+) kg/.exec(line)?.[1]);
   assert.ok(Math.abs(weight - 176.4 / 2.20462) < 1e-9, `80.0137… kg stored: ${line}`);
   assert.match(line, /· m$/, 'stored as typed in');
-  await eventually(async () => (await ownWeights(app).count()) === 1, 'one weight overwritten');
+  await eventually(
+    async () => (await ownWeights(app, today).count()) === 1,
+    'one weight overwritten',
+    {
+      timeout: 20_000,
+    },
+  );
 
   // Reopened for today, the form holds the saved weight.
   await app.goto(`${baseUrl}/dashboard`);
@@ -115,10 +135,15 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await app.getByTestId('calendar-picker-sheet').waitFor({ state: 'detached' });
   await sheet.getByRole('button', { name: 'Save' }).click();
   await sheet.waitFor({ state: 'detached' });
-  const moved = await eventually(async () => {
-    const stored = await storedScaleLine(app, baseUrl, yesterday);
-    return stored != null && / · m$/.test(stored) ? stored : null;
-  }, 'yesterday is stored');
+  const moved = await onHealthPage(
+    app,
+    baseUrl,
+    async () => {
+      const stored = await storedScaleLine(app, yesterday);
+      return stored != null && / · m$/.test(stored) ? stored : null;
+    },
+    'yesterday is stored',
+  );
   assert.ok(Math.abs(Number(/ ([\d.]+) kg/.exec(moved)?.[1]) - 180 / 2.20462) < 1e-9, moved);
 
   // Tomorrow cannot be edited.
@@ -147,11 +172,14 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await sheet.getByRole('button', { name: 'Delete' }).click();
   await question.getByRole('button', { name: 'Delete' }).click();
   await sheet.waitFor({ state: 'detached' });
-  await eventually(
+  await onHealthPage(
+    app,
+    baseUrl,
     async () =>
-      (await storedScaleLine(app, baseUrl, today)) === null &&
-      (await ownWeights(app).count()) === 0,
-    'today is gone from the documents and the store',
+      (await storedScaleLine(app, today)) === null &&
+      (await ownWeights(app, today).count()) === 0 &&
+      (await ownWeights(app, yesterday).count()) === 1,
+    'today is gone from the documents and the store, yesterday is kept',
   );
 
   // A commit that fails keeps the sheet open with its message.
