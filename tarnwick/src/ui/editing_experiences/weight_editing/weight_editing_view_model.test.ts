@@ -84,6 +84,16 @@ describe('the weight editor', () => {
     },
   );
 
+  it('follows its editor until it is disposed', async () => {
+    const { viewModel, editor } = await openEditor(yesterday);
+    let repaints = 0;
+    viewModel.addListener(() => repaints++);
+    editor.setValue('170', { valueId: weightValueId });
+    expect([repaints, editor.hasListeners]).toEqual([1, true]);
+    viewModel.dispose();
+    expect(editor.hasListeners).toBe(false);
+  });
+
   it('keeps the form and says so when the commit fails, with one non-fatal report', async () => {
     const { scope, editor } = await openEditor(yesterday);
     scope.answers.failCommits = true;
