@@ -14,6 +14,7 @@ import { preloadStandardSheetViews } from '../../bottom_sheets/standard_sheet_vi
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import { settleSheets } from '../../sheets/sheet_test_harness';
+import { reviewRequestDelayMs } from '../model_edit_sheet';
 import { WeightEditingView } from './weight_editing_view';
 
 beforeAll(preloadStandardSheetViews);
@@ -76,6 +77,8 @@ describe('the weight editing sheet', () => {
     await type('Weight', '55.2');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
     await act(() => vi.waitFor(() => expect(closed()).toBe(1)));
+    // The store's review is asked for a moment after the save; the scope stays until then.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, reviewRequestDelayMs + 50)));
     expect((await scope.stored('scale/2026'))?.['0309']).toEqual({
       w: 55.2 / 2.20462,
       f: '22.5',
