@@ -1,12 +1,17 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { BodyEntry } from '../../models/body_entry';
+import { ScaleEntry } from '../../models/scale_entry';
+import { StepsEntry } from '../../models/steps_entry';
+import { TarnwickUser } from '../../models/tarnwick_user';
 import { AllEditingArgumentsModel } from './all_editing_arguments';
 import { BodyMetricsEditingArgumentsModel } from './body_metrics_editing_arguments';
 import { ProgressPhotosEditingArgumentsModel } from './progress_photos_editing_arguments';
+import { StepsEditingArgumentsModel } from './steps_editing_arguments';
 import { WeightEditingArgumentsModel } from './weight_editing_arguments';
 
 const day = wallClock(2026, 5, 1);
+const user = TarnwickUser.fromJson({});
 
 describe('editor arguments', () => {
   it.each([
@@ -19,7 +24,14 @@ describe('editor arguments', () => {
       new ProgressPhotosEditingArgumentsModel(),
       'ProgressPhotosEditingArgumentsModel(date: null, bodyEntry: null)',
     ],
-    [new WeightEditingArgumentsModel(), 'WeightEditingArgumentsModel(user: null)'],
+    [
+      new WeightEditingArgumentsModel(),
+      'WeightEditingArgumentsModel(user: null, scaleEntry: null, date: null)',
+    ],
+    [
+      new StepsEditingArgumentsModel(null, null, day),
+      'StepsEditingArgumentsModel(user: null, stepsEntry: null, date: 2026-05-01 00:00:00.000Z)',
+    ],
     [new AllEditingArgumentsModel(), 'AllEditingArgumentsModel(user: null, date: null)'],
   ])('%s names itself, whatever the build calls its class', (model, text) => {
     expect(String(model)).toBe(text);
@@ -45,4 +57,35 @@ describe('editor arguments', () => {
     ).toBe(false);
     expect(model.equals(new ProgressPhotosEditingArgumentsModel(null, entry))).toBe(false);
   });
+
+  const scale = new ScaleEntry({ weight: 70 });
+  const stepCount = new StepsEntry({ steps: 8000 });
+  it.each([
+    [
+      'weight',
+      new WeightEditingArgumentsModel(user, scale, day),
+      new WeightEditingArgumentsModel(user, scale, wallClock(2026, 5, 1)),
+      [
+        new WeightEditingArgumentsModel(user, new ScaleEntry({ weight: 70 }), day),
+        new WeightEditingArgumentsModel(TarnwickUser.fromJson({}), scale, day),
+        new WeightEditingArgumentsModel(user, scale, null),
+      ],
+    ],
+    [
+      'steps',
+      new StepsEditingArgumentsModel(user, stepCount, day),
+      new StepsEditingArgumentsModel(user, stepCount, wallClock(2026, 5, 1)),
+      [
+        new StepsEditingArgumentsModel(user, new StepsEntry({ steps: 8000 }), day),
+        new StepsEditingArgumentsModel(TarnwickUser.fromJson({}), stepCount, day),
+        new StepsEditingArgumentsModel(user, stepCount, null),
+      ],
+    ],
+  ])(
+    '%s editor arguments are equal by the same person and entry objects and an equal date',
+    (_, model, same, others) => {
+      expect(model.equals(same)).toBe(true);
+      for (const other of others) expect(model.equals(other)).toBe(false);
+    },
+  );
 });

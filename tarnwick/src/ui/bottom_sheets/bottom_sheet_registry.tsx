@@ -29,6 +29,7 @@ const placeholderSheets: readonly (readonly [BottomSheetType<void, unknown>, str
   [BottomSheetType.weightEditingSheet, 'WeightEditingSheet'],
   [BottomSheetType.bodyMetricsEditingSheet, 'BodyMetricsEditingSheet'],
   [BottomSheetType.progressPhotosEditingSheet, 'ProgressPhotosEditingSheet'],
+  [BottomSheetType.stepsEditingSheet, 'StepsEditingSheet'],
 ];
 
 /**

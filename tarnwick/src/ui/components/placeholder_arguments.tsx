@@ -6,6 +6,7 @@ import type { ValueRecord } from '../../models/value_record';
 import { allEditingArgumentsProvider } from '../../navigation/arguments/all_editing_arguments';
 import { bodyMetricsEditingArgumentsProvider } from '../../navigation/arguments/body_metrics_editing_arguments';
 import { progressPhotosEditingArgumentsProvider } from '../../navigation/arguments/progress_photos_editing_arguments';
+import { stepsEditingArgumentsProvider } from '../../navigation/arguments/steps_editing_arguments';
 import { weightEditingArgumentsProvider } from '../../navigation/arguments/weight_editing_arguments';
 
 /**
@@ -36,4 +37,5 @@ export const placeholderArguments: Readonly<Record<string, () => ReactNode>> = {
   ProgressPhotosEditingSheet: () => (
     <ArgumentsSummary provider={progressPhotosEditingArgumentsProvider} />
   ),
+  StepsEditingSheet: () => <ArgumentsSummary provider={stepsEditingArgumentsProvider} />,
 };

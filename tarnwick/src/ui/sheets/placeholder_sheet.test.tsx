@@ -11,6 +11,10 @@ import {
   progressPhotosEditingArgumentsProvider,
 } from '../../navigation/arguments/progress_photos_editing_arguments';
 import {
+  StepsEditingArgumentsModel,
+  stepsEditingArgumentsProvider,
+} from '../../navigation/arguments/steps_editing_arguments';
+import {
   WeightEditingArgumentsModel,
   weightEditingArgumentsProvider,
 } from '../../navigation/arguments/weight_editing_arguments';
@@ -30,7 +34,7 @@ describe('editor sheets not built yet', () => {
       'WeightEditingSheet',
       (c: ProviderContainer) =>
         c.read(weightEditingArgumentsProvider.notifier).set(new WeightEditingArgumentsModel(null)),
-      'WeightEditingArgumentsModel(user: null)',
+      'WeightEditingArgumentsModel(user: null, scaleEntry: null, date: null)',
     ],
     [
       BottomSheetType.bodyMetricsEditingSheet,
@@ -49,6 +53,15 @@ describe('editor sheets not built yet', () => {
           .read(progressPhotosEditingArgumentsProvider.notifier)
           .set(new ProgressPhotosEditingArgumentsModel()),
       'ProgressPhotosEditingArgumentsModel(date: null, bodyEntry: null)',
+    ],
+    [
+      BottomSheetType.stepsEditingSheet,
+      'StepsEditingSheet',
+      (c: ProviderContainer) =>
+        c
+          .read(stepsEditingArgumentsProvider.notifier)
+          .set(new StepsEditingArgumentsModel(null, null, day)),
+      'StepsEditingArgumentsModel(user: null, stepsEntry: null, date: 2026-05-01 00:00:00.000Z)',
     ],
   ])(
     '%s shows its name and its input, and closes unconfirmed',
