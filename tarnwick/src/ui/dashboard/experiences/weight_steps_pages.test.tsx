@@ -110,6 +110,12 @@ describe('the steps page', () => {
     await waitFor(() => expect(screen.getByText('8167 steps')).toBeTruthy());
     const body = within(view.container.querySelector('[data-experience-body]') as HTMLElement);
     expect(body.queryByText('0 steps')).toBeNull();
+    // The columns are clipped to the plot, so the first one never covers the value axis.
+    const clipped = view.container.querySelector('[data-series="Steps"]')?.parentElement;
+    const clipId = /^url\(#(.+)\)$/.exec(clipped?.getAttribute('clip-path') ?? '')?.[1] ?? '';
+    // A blank or punctuation in the id would void the url() and with it the clip.
+    expect(clipId).toMatch(/^[\w-]+$/);
+    expect(document.getElementById(clipId)?.tagName.toLowerCase()).toBe('clippath');
     expect(
       view.container.querySelector('[data-legend-item="Steps"] [data-bar-chart-painter]'),
     ).toBeTruthy();
