@@ -108,6 +108,11 @@ export default async function weightStepsPagesFlow(page, baseUrl, openPage) {
         await other.getByTestId('tutorial-carousel').waitFor();
         await assertNoSidewaysScroll(other, `${path} at ${look.name}`, '[data-windowed-list]');
         await photograph(other, screen, look);
+        await other
+          .locator('[data-experience-body] section')
+          .first()
+          .evaluate((month) => month.scrollIntoView({ block: 'start' }));
+        await photograph(other, `${screen}-entries`, look);
       }
     },
     looks(),
