@@ -28,7 +28,9 @@ describe('the declared screens', () => {
         'plate',
         'privacy',
         'recipe-viewer',
+        'scale-weight',
         'splash',
+        'steps',
         'verify-email',
       ].sort(),
     );
