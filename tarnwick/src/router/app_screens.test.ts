@@ -32,7 +32,9 @@ describe('the declared screens', () => {
         'plate',
         'privacy',
         'recipe-viewer',
+        'scale-weight',
         'splash',
+        'steps',
         'verify-email',
       ].sort(),
     );
