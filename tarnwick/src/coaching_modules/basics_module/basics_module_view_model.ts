@@ -428,14 +428,18 @@ export class BasicsModuleViewModel extends ViewModel {
    * a bound is unknown); nothing when the sheet is dismissed.
    */
   async askOwnExpenditure(context: PresentationContext): Promise<number | undefined> {
-    let bounds: ExpenditureBounds = {};
+    return showInitialExpenditureSheet(context, this.localizations, await this.expenditureBounds());
+  }
+
+  /** Today's bounds of an own expenditure: the day's floor and three times its basal rate. */
+  async expenditureBounds(): Promise<ExpenditureBounds> {
     try {
       const range = await this.ref.read(expenditureMinMaxProvider({ date: null }).future);
-      bounds = { lowerBound: range.minimum, upperBound: range.maximum };
+      return { lowerBound: range.minimum, upperBound: range.maximum };
     } catch (error) {
       recordNonFatal(this.ref, error, 'Failed to read the initial expenditure bounds');
+      return {};
     }
-    return showInitialExpenditureSheet(context, this.localizations, bounds);
   }
 
   /**

@@ -80,10 +80,12 @@ function ExpenditureChatView({
 }: InitialExpenditureStepProps & { readonly chat: ExpenditureChat }) {
   const l10n = useAppLocalizations();
   useListenable(chat);
-  // Each message keeps its element, so those already shown are not drawn again.
-  const elements = useRef(new Map<number, ReactElement>());
+  // Each message keeps its element, so those already shown are not drawn again; the estimate's
+  // is drawn again when a later answer changes the estimate.
+  const elements = useRef(new Map<string, ReactElement>());
   const elementOf = (message: ChatMessage): ReactElement => {
-    let element = elements.current.get(message.id);
+    const key = message.kind === 'estimate' ? `${message.id}:${estimate}` : String(message.id);
+    let element = elements.current.get(key);
     if (element === undefined) {
       element = messageElement(message, l10n, estimate, {
         manualValue,
@@ -91,7 +93,7 @@ function ExpenditureChatView({
         onDeleteCustomExpenditure,
         editExpenditure,
       });
-      elements.current.set(message.id, element);
+      elements.current.set(key, element);
     }
     return element;
   };
