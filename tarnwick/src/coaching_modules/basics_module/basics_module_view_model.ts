@@ -18,7 +18,7 @@ import type { ExpenditureBounds } from '../../extensions/port_extensions';
 import type { BodyEntry } from '../../models/body_entry';
 import { ScaleEntry } from '../../models/scale_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import type { AnalyticsEvent } from '../../services/core/analytics_event';
+import { AnalyticsEvent } from '../../services/core/analytics_event';
 import { analyticsServiceProvider } from '../../services/core/analytics_service';
 import { onboardingServiceProvider } from '../../services/core/onboarding_service';
 import { recordNonFatal } from '../../services/core/support_log';
@@ -156,6 +156,7 @@ export class BasicsModuleViewModel extends ViewModel {
     this.testimonials = await this.ref.read(testimonialsProvider.future);
     this.onCompleteModule = this.ref.read(basicsModuleViewArgumentsProvider).onCompleteModule;
     this.referral = Referral.fromCode(this.ref.read(onboardingServiceProvider).referralCode);
+    this.logMilestone(AnalyticsEvent.basicsStart);
     await this.loadFromUser();
     this.ref.listen(userProvider, (_previous, next) => {
       if (next.kind !== 'data') return;

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Exercise, Experience } from '../../enums/profile_enums';
 import { Referral } from '../../enums/sign_in_enums';
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
+import { AnalyticsEvent } from '../../services/core/analytics_event';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import {
   type BasicsModuleViewModel,
@@ -196,5 +197,22 @@ describe('the referral page', () => {
     expect(first.analytics.recorder.entries.filter((r) => r.kind === 'userProperty')).toMatchObject(
       [{ name: 'referral', value: 'GOOGLEPLAY' }],
     );
+  });
+});
+
+describe('the onboarding milestones', () => {
+  it('sends the start of the basics and the estimate’s reveal once across two visits', async () => {
+    const { scope, viewModel, analytics } = await openModule();
+    viewModel.logMilestone(AnalyticsEvent.expenditureReveal);
+    await scope.settle();
+    const again = routePageContainer(scope.container, routeEntry('basics-module', {}));
+    const second = again.listen(basicsModuleViewModelProvider, () => {}).read();
+    for (let i = 0; i < 20 && !second.loaded; i++) await scope.settle();
+    second.logMilestone(AnalyticsEvent.expenditureReveal);
+    await scope.settle();
+    expect(analytics.events().map((event) => event.name)).toEqual([
+      'basicsStart',
+      'expenditureReveal',
+    ]);
   });
 });

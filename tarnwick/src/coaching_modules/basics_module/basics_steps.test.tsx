@@ -241,3 +241,37 @@ describe('the expenditure conversation page', () => {
     expect(finished.mock.calls).toEqual([[true]]);
   });
 });
+
+describe('the expenditure card', () => {
+  it.each([
+    ['an own value replaces the estimate', 2500, ['edit', 2500], '2500 kcal'],
+    ['the estimate itself goes back to the default', 2450, ['delete'], null],
+    ['a dismissed sheet changes nothing', undefined, [], null],
+  ])('%s', async (_label, entered, calls, own) => {
+    const container = new ProviderContainer({
+      overrides: [appLocalizationsProvider.overrideWithValue(en)],
+    });
+    const made: unknown[] = [];
+    const shown = vi.fn();
+    renderInScreenScope(
+      <InitialExpenditureStep
+        useCardLayout
+        estimate={2450}
+        manualValue={entered === 2450 ? 2600 : null}
+        onEditExpenditure={(value) => made.push('edit', value)}
+        onDeleteCustomExpenditure={() => made.push('delete')}
+        editExpenditure={async () => entered}
+        onChatFinished={() => {}}
+        onShown={shown}
+      />,
+      { container, localizations: en },
+    );
+    expect(screen.getByText('We estimated your total daily energy expenditure')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit your estimate' }));
+    await settle();
+    expect(made).toEqual(calls);
+    expect(document.querySelector('[data-estimate="own"]')?.textContent ?? null).toBe(own);
+    expect(screen.queryByText(en.expenditureOwnEstimateNote) !== null).toBe(own !== null);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
