@@ -65,7 +65,8 @@ export const basicsModuleJa: BasicsModuleTexts = {
   questionBodyFatSubtitle: '大まかな目安の設定であり、正確である必要はありません。',
   hintPrefix: 'ポイント：',
   bodyFatHint: '今の自分に一番近い画像を選んでください。後から変更できます。',
-  testimonialsTitle: 'このプログラムは最新の科学に基づいてあなたに合わせて調整され、多くの人の役に立っています',
+  testimonialsTitle:
+    'このプログラムは最新の科学に基づいてあなたに合わせて調整され、多くの人の役に立っています',
   testimonialStars: '星5つ',
   referralTitle: 'Tarnwickを知ったきっかけは？',
   referralLabels: {
