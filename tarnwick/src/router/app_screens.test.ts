@@ -9,6 +9,7 @@ describe('the declared screens', () => {
     expect([...declaredScreens.keys()].sort()).toEqual(
       [
         '/food-log',
+        'basics-module',
         'create-account',
         'create-goal-module',
         'custom-food',
