@@ -21,6 +21,7 @@ import {
   InitialExpenditureStep,
   type InitialExpenditureStepProps,
 } from './initial_expenditure_step';
+import { TestimonialsStep } from './testimonials_step';
 
 afterEach(cleanup);
 const en = new AppLocalizationsEn();
@@ -272,6 +273,29 @@ describe('the expenditure card', () => {
     expect(made).toEqual(calls);
     expect(document.querySelector('[data-estimate="own"]')?.textContent ?? null).toBe(own);
     expect(screen.queryByText(en.expenditureOwnEstimateNote) !== null).toBe(own !== null);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the testimonials page', () => {
+  const words = [
+    { image: 'assets/testimonials/english/a.png', name: 'A. Person', quote: 'It works.' },
+  ];
+  it.each([
+    [en, '“It works.”'],
+    [new AppLocalizationsJa(), 'It works.'],
+  ])('quotes each person (%#) and tells the page it was shown once', (localizations, quote) => {
+    const container = new ProviderContainer({
+      overrides: [appLocalizationsProvider.overrideWithValue(localizations)],
+    });
+    const shown = vi.fn();
+    const view = renderInScreenScope(<TestimonialsStep testimonials={words} onShown={shown} />, {
+      container,
+      localizations,
+    });
+    expect(screen.getByText(quote)).toBeTruthy();
+    expect(screen.getByText('A. Person')).toBeTruthy();
+    view.rerender(<></>);
     expect(shown).toHaveBeenCalledTimes(1);
   });
 });
