@@ -9,6 +9,7 @@ describe('the declared screens', () => {
     expect([...declaredScreens.keys()].sort()).toEqual(
       [
         '/food-log',
+        'basics-module',
         'bmr-settings',
         'checkin-base',
         'create-account',
