@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { Override } from 'platform/src/providers';
+import { useWatch } from 'platform/src/providers/react/use_watch';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -17,7 +18,6 @@ import { BottomSheetType } from '../../bottom_sheets/bottom_sheet_type';
 import { preloadStandardSheetViews } from '../../bottom_sheets/standard_sheet_views';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
-import { WeightEditingSheet } from '../../editing_experiences/weight_editing/weight_editing_view';
 import { scaleWeightScreen } from './scale_weight/scale_weight_screen';
 import { stepsScreen } from './steps/steps_screen';
 import { stubPhoneSizedLayout } from './testing/phone_sized_layout';
@@ -50,6 +50,13 @@ const weighIns = {
     '0311': { w: 80.0, s: 'm' },
   },
 };
+
+/** The weight editor's place in these tests: what it was opened with. */
+function OpenedEditor() {
+  const opened = useWatch(weightEditingArgumentsProvider);
+  const day = opened?.date == null ? 'no day' : dayKey(opened.date);
+  return <p data-testid="opened-editor">{`${day} ${opened?.scaleEntry?.weight ?? 'no'} kg`}</p>;
+}
 
 describe('the scale weight page', () => {
   it('lists each weigh-in in pounds with its body fat three blanks after, newest first', async () => {
@@ -91,19 +98,15 @@ describe('the scale weight page', () => {
       bottomSheetBuildersProvider.overrideWithValue(
         new Map([
           ...standardSheetBuilders(),
-          sheetEntry(BottomSheetType.weightEditingSheet, (_request, complete) => (
-            <WeightEditingSheet complete={complete} />
-          )),
+          sheetEntry(BottomSheetType.weightEditingSheet, () => <OpenedEditor />),
         ]),
       ),
     ]);
     const edit = await screen.findByRole('button', { name: /^Edit .*11/ });
     await act(async () => fireEvent.click(edit));
     // The editor opens on that day's weigh-in, not on an empty form.
-    await screen.findByDisplayValue('80.0');
-    const opened = scope.container.read(weightEditingArgumentsProvider);
-    expect(opened?.date && dayKey(opened.date)).toBe('2026-03-11');
-    expect(opened?.scaleEntry).not.toBeNull();
+    expect((await screen.findByTestId('opened-editor')).textContent).toBe('2026-03-11 80 kg');
+    expect(scope.container.read(weightEditingArgumentsProvider)?.user?.id).toBe('alice');
   });
 });
 
