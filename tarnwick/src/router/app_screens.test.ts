@@ -9,6 +9,7 @@ describe('the declared screens', () => {
     expect([...declaredScreens.keys()].sort()).toEqual(
       [
         '/food-log',
+        'basics-module',
         'bmr-settings',
         'checkin-base',
         'create-account',
@@ -32,7 +33,9 @@ describe('the declared screens', () => {
         'plate',
         'privacy',
         'recipe-viewer',
+        'scale-weight',
         'splash',
+        'steps',
         'verify-email',
       ].sort(),
     );
