@@ -33,8 +33,7 @@ export const basicsModuleJa: BasicsModuleTexts = {
   integrationConnectFailed(name: string) {
     return `${name} に接続できませんでした。もう一度お試しいただくか、サポートにお問い合わせください。`;
   },
-  integrationImportFailed:
-    '健康データの読み込みが完了しませんでした。後でもう一度読み込みます。',
+  integrationImportFailed: '健康データの読み込みが完了しませんでした。後でもう一度読み込みます。',
   fastLaneTitle: 'これでいいですか？',
   fastLaneSubtitle(app: string) {
     return `${app}のユーザーさまは基本設定を簡略化できます。`;
