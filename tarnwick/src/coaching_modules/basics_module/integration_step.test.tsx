@@ -47,7 +47,10 @@ async function openIntegrationPage(overrides: readonly Override[] = []) {
     ...basicsModuleOverrides({ analytics }),
     ...overrides,
   ]);
-  const page = routePageContainer(scope.container, routeEntry('basics-module', {}, { onCompleteModule: null }));
+  const page = routePageContainer(
+    scope.container,
+    routeEntry('basics-module', {}, { onCompleteModule: null }),
+  );
   const viewModel = page.listen(basicsModuleViewModelProvider, () => {}).read();
   for (let i = 0; i < 20 && !viewModel.loaded; i++) await scope.settle();
   renderInScreenScope(<IntegrationStep viewModel={viewModel} />, { container: page });
