@@ -1,8 +1,7 @@
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
-import type { JsonMap } from '../../models/document_fields';
-import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import { showStyledSelectionSheet } from 'style/src/sheet/styled_selection_sheet';
+import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { stripTime, today, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 import { GoalStatus, GoalType, ProgramStyle } from '../../enums/plan_enums';
@@ -10,6 +9,7 @@ import { MinigameType, WeekDay } from '../../enums/profile_enums';
 import { WeightUnit } from '../../enums/unit_enums';
 import { weekDayLabel } from '../../localizations/enumeration_labels';
 import { weightInDisplayUnit } from '../../models/display_units';
+import type { JsonMap } from '../../models/document_fields';
 import { GoalEntry } from '../../models/goal_entry';
 import type { ProgramDataPoint } from '../../models/program_data_point';
 import type { ScaleEntry } from '../../models/scale_entry';
@@ -148,7 +148,7 @@ export class StrategyViewModel extends ViewModel {
     this.updateCheckinState();
     const program = this.program;
     if (program != null) {
-      this.programDataPoints = this.planning.programDataPointsForWeek(program);
+      this.programDataPoints = this.chartRowsOf(program);
       this.lastProgramUpdate = this.planning.parseLastProgramUpdate(program.timeOfLastTdeeUpdate);
       this.hasProgram = true;
     }
@@ -159,6 +159,16 @@ export class StrategyViewModel extends ViewModel {
       this.checkinState === CheckinState.future && this.daysUntilCheckin <= 2 && !this.goalReached;
     this.isLoaded = true;
     this.notifyListeners();
+  }
+
+  /** The program's chart rows; a stored program without its seven days draws no chart. */
+  private chartRowsOf(program: WeeklyPlan): ProgramDataPoint[] {
+    try {
+      return this.planning.programDataPointsForWeek(program);
+    } catch (error) {
+      recordNonFatal(this.ref, error, "StrategyViewModel could not read the program's days");
+      return [];
+    }
   }
 
   private get analytics() {
