@@ -1,4 +1,5 @@
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
+import type { Haptics } from 'style/src/haptics';
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import { showStyledSelectionSheet } from 'style/src/sheet/styled_selection_sheet';
 import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
@@ -38,6 +39,8 @@ import { checkinCounters } from './checkin_counters';
 import { type GoalRingDays, goalRingDays } from './goal_ring_days';
 
 const noText = '--';
+/** How long pull to refresh shows its indicator. */
+const refreshPauseMs = 600;
 
 /** Whether a goal has ended, one way or another. */
 export const isGoalFinished = (goal: GoalEntry) =>
@@ -234,6 +237,29 @@ export class StrategyViewModel extends ViewModel {
     this.daysSinceTrendReached = days.daysSinceTrendReached;
     this.goalTotalDays = days.goalTotalDays;
     this.hasTrendReachedDate = days.hasTrendReachedDate;
+  }
+
+  get hasManualProgram(): boolean {
+    return this.program?.programStyle === ProgramStyle.manual;
+  }
+
+  /** A manual program keeps no check-in day. */
+  get offersCheckInDayChange(): boolean {
+    return !this.hasManualProgram;
+  }
+
+  /**
+   * Pull to refresh: a click, the health stores' sync started (not awaited; a failure is
+   * recorded), and a short pause for the indicator.
+   */
+  async refreshStrategy(haptics: Pick<Haptics, 'selectionClick'>): Promise<void> {
+    haptics.selectionClick();
+    this.integrationSyncService
+      .then((sync) => sync.syncAndStamp())
+      .catch((error: unknown) => {
+        recordNonFatal(this.ref, error, 'StrategyViewModel could not sync the health stores');
+      });
+    await new Promise((resolve) => setTimeout(resolve, refreshPauseMs));
   }
 
   // The cards' texts.
