@@ -601,7 +601,7 @@ export class StrategyViewModel extends ViewModel {
       context,
       texts.strategyUnlockBody,
       texts.strategyUnlockTitle,
-      { confirmButtonText: texts.strategyUnlockConfirm },
+      { confirmButtonText: texts.strategyUnlockConfirm, cancelButtonText: texts.cancel },
     );
     if (confirmed !== true) return;
     await this.writeUserFields(
