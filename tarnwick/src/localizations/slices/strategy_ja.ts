@@ -2,7 +2,7 @@ import { countText } from '../plural_text';
 import type { StrategyTexts } from './strategy_en';
 
 export const strategyJa: StrategyTexts = {
-  strategyTitle: 'ストラテジー',
+  strategyTitle: 'TWコーチ',
   strategyRefresh: '更新',
   strategyDaysCount(days: number) {
     return `${countText(days)} 日`;

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { RivePlayer } from 'tw_rive/src/rive_player';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
+import { baseGrey } from '../../themes/base_palettes';
 import { CelebrationRocket } from './celebration_rocket';
 import type { ConfettiViewModel } from './confetti_view_model';
 
@@ -20,6 +21,8 @@ export const celebrationAnimationAsset = 'assets/animations/tw_saturn.riv';
 const closeGlyph = new IconData(0xe5cd);
 const translucentWhite = ColorPaletteLibrary.light.palette(Colors.white.withAlpha(0.6));
 const white = ColorPaletteLibrary.light.palette(Colors.white);
+/** A dark pill, so the rocket drawn for a dark surface shows. */
+const playPillColor = baseGrey.shade(800);
 
 /** Fades its content in over `ms` once `shown`; hidden content takes no taps. */
 function FadeIn({
@@ -116,10 +119,13 @@ export function ConfettiView({ viewModel }: ScreenViewProps<ConfettiViewModel>) 
           onPressed: () => viewModel.popIfPossible(),
         })}
         <FadeIn shown={viewModel.actionsVisible} ms={500}>
-          {StyledPillButton.light.call(() => viewModel.playMiniGame(presentation), {
-            labelText: l10n.celebrationPlay,
-            leading: <CelebrationRocket />,
-          })}
+          {StyledPillButton.withColor(playPillColor).call(
+            () => viewModel.playMiniGame(presentation),
+            {
+              labelText: l10n.celebrationPlay,
+              leading: <CelebrationRocket />,
+            },
+          )}
         </FadeIn>
       </div>
       <div

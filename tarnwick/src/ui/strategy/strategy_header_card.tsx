@@ -5,7 +5,7 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import {
-  useColorLibrary,
+  usePaletteLibrary,
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
@@ -32,7 +32,7 @@ const glyphs = {
 /** The top of the tab: the flows' pills, the circle of the coaching state and its legend. */
 export function StrategyHeaderCard({ viewModel }: { readonly viewModel: StrategyViewModel }) {
   const screen = useScreenSize();
-  const colors = useColorLibrary();
+  const palettes = usePaletteLibrary();
   const l10n = useAppLocalizations();
   const height = headerCardHeight(viewModel.hasManualProgram, viewModel.goalReached, screen.height);
   const tall = height !== shortHeaderHeight;
@@ -44,7 +44,7 @@ export function StrategyHeaderCard({ viewModel }: { readonly viewModel: Strategy
       aria-label={l10n.strategyTitle}
       style={{
         minHeight: height,
-        background: colors.backgroundTonal.css,
+        background: palettes.neutral.backgroundColor.css,
         borderRadius: 12,
         margin: '0 16px',
         paddingTop: isSmallPhone(screen.height) ? 12 : 18,

@@ -3,12 +3,13 @@ import { StyledBanner } from 'style/src/components/styled_banner';
 import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
 import { IconData } from 'style/src/icons/icon_data';
-import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { CheckinState } from '../../services/fitness_analytics/checkin_state';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
+import { baseColorRoles } from '../../themes/base_palettes';
 import { BottomShortcutToolbar } from '../components/shortcut_toolbar/bottom_shortcut_toolbar';
 import { GoalCard, ProgramCard } from './strategy_cards';
 import { StrategyGoalHistory } from './strategy_goal_history';
@@ -25,7 +26,7 @@ const dismissedGlyph = new IconData(0xeffb);
  */
 export function StrategyView({ viewModel }: ScreenViewProps<StrategyViewModel>) {
   const textStyles = useTextStyles();
-  const colors = useColorLibrary();
+  const { brightness } = useStyleTheme();
   const l10n = useAppLocalizations();
   const haptics = useHaptics();
   const insets = useSafeAreaInsets();
@@ -44,7 +45,7 @@ export function StrategyView({ viewModel }: ScreenViewProps<StrategyViewModel>) 
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: colors.background.css,
+        background: baseColorRoles.baseGreyBackground(brightness).css,
       }}
     >
       <header
