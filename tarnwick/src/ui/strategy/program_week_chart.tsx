@@ -38,7 +38,8 @@ export function ProgramWeekChart({ points, width, height }: ProgramWeekChartProp
     fontSize: 11,
     fontVariations: [{ axis: 'wght', value: 500 }],
     height: 1,
-    color: Colors.black,
+    // Black reads on the light shades; on the dark shades of the dark theme it would not.
+    color: brightness === 'light' ? Colors.black : Colors.white,
   });
   const labelText = (segment: ProgramSegment) => {
     if (segment.label == null) return null;

@@ -1,6 +1,7 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WeekDay } from '../../enums/profile_enums';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
 import type { IntegrationSyncService } from '../../services/syncing/integration_sync_service';
 import { integrationSyncServiceProvider } from '../../services/syncing/syncing_providers';
@@ -254,5 +255,77 @@ describe('the goal history against the embedded database', () => {
     await model.deletePastGoal(1);
     await scope.settle();
     expect(Object.keys((await scope.stored('goal/2024')) ?? {}).sort()).toEqual(['0101', '0215']);
+  });
+});
+
+/** A presenter that answers every sheet or dialog with `answer` and counts them. */
+function presenting(answer: unknown) {
+  const shown: unknown[] = [];
+  const context = {
+    mounted: true,
+    presenter: {
+      present: async (view: unknown) => {
+        shown.push(view);
+        return answer;
+      },
+    },
+  } as never;
+  return { context, shown };
+}
+
+describe('the actions', () => {
+  const weighed = { '2024-03-12': { w: 74 } };
+
+  it.each([
+    ['coached', 'edit-coached-program-module'],
+    ['advanced', 'edit-collaborative-program-module'],
+    ['manual', 'edit-manual-program-module'],
+  ])('edits a %s program in its own flow', async (programStyle, route) => {
+    const { model, scope } = await started({
+      now: new Date(2024, 2, 13, 9),
+      profile: { planner: planner('3/11/2024', { programStyle }) },
+      scale: weighed,
+    });
+    await model.navigateToEditProgram();
+    expect(scope.navigation.pushed).toEqual([route]);
+  });
+
+  it.each([
+    [false, 'checkin-base', false],
+    [true, 'program-update-module', true],
+  ])('with the fast check-in %s checks in through %s', async (fastCheckIn, route, held) => {
+    const { model, scope } = await started({
+      now: new Date(2024, 2, 13, 9),
+      profile: { fastCheckIn, planner: planner('3/4/2024') },
+      scale: weighed,
+    });
+    expect(await model.navigateToCheckIn()).toBe(true);
+    expect(scope.navigation.pushed).toEqual([route]);
+    const completion = scope.navigation.entries[0]?.held;
+    expect(typeof completion === 'function').toBe(held);
+    if (typeof completion === 'function') expect(completion()).toBeUndefined();
+  });
+
+  it('stores the picked check-in day by its code', async () => {
+    const { model, scope } = await started({ now: new Date(2024, 2, 13, 9) });
+    await model.changeCheckinDay(presenting(WeekDay.friday).context);
+    await model.changeCheckinDay(presenting(undefined).context);
+    expect((await scope.cloud.admin.doc('users/alice').get()).data()?.checkInDay).toBe('4');
+  });
+
+  it('offers the unlock until the game is unlocked, and adds it to what is unlocked', async () => {
+    const { model, scope } = await started({
+      now: new Date(2024, 2, 13, 9),
+      profile: { unlockedMinigames: [] },
+    });
+    const { context, shown } = presenting(true);
+    await model.unlockMiniGame(context);
+    await scope.settle();
+    const stored = async () =>
+      (await scope.cloud.admin.doc('users/alice').get()).data()?.unlockedMinigames;
+    expect(await stored()).toEqual(['spaceShooter']);
+    await vi.waitFor(() => expect(model.user?.unlockedMinigames.size).toBe(1));
+    await model.unlockMiniGame(context);
+    expect(shown).toHaveLength(1);
   });
 });
