@@ -116,6 +116,13 @@ export default async function strategyFlow(page, baseUrl, openPage) {
     0,
     'the trend has reached the goal too: nothing to wait for',
   );
+  // The address alone opens the same celebration again.
+  const address = page.url();
+  await page.reload();
+  await page.waitForURL(address);
+  await page.locator('[data-shown] >> text=You did it.').waitFor();
+  await page.getByRole('button', { name: 'Set New Goal' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Wait For Trend Weight' }).count(), 0);
   await page.getByRole('button', { name: 'Set New Goal' }).click();
   await waitForPath(page, '/create-goal-base');
 
