@@ -4,7 +4,7 @@ import {
 } from 'platform/src/device/indexed_db/database_upgrades';
 import { useEffect } from 'react';
 import { loadJapaneseFontFaces } from 'style/src/text/load_japanese_font_faces';
-import type { AppLocalizations } from 'tarnwick/src/localizations/app_localizations';
+import type { LaunchTexts } from 'tarnwick/src/localizations/launch_texts';
 import { isJapaneseCatalogue } from 'tarnwick/src/localizations/locale_resolution';
 import {
   browserLocaleSource,
@@ -58,7 +58,7 @@ export interface DatabaseUpgradeNoticeProps {
    * The catalogue of the platform's language by default (English until the launch has fetched
    * it): the shell may not be up yet.
    */
-  readonly localizations?: AppLocalizations;
+  readonly localizations?: LaunchTexts;
   readonly reload?: () => void;
 }
 

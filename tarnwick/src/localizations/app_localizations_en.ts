@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { registerCatalogue } from './catalogue_registry';
 import { assembleCatalogue, catalogueClass, slicesOf } from './catalogue_slices';
 
 /** The English texts of every feature, one slice per file `slices/<feature>_en.ts`. */
@@ -10,5 +11,7 @@ export const englishSlices = slicesOf(
 /** A fresh English catalogue per `new`. */
 export const AppLocalizationsEn = catalogueClass(assembleCatalogue('en', englishSlices));
 
-/** The English catalogue, the fallback of every other language. */
+/** The English catalogue, which this module registers when it loads (it is fetched on demand). */
 export const englishLocalizations: AppLocalizations = new AppLocalizationsEn();
+
+registerCatalogue('en', englishLocalizations);

@@ -11,18 +11,19 @@ const freshRegistry = () => {
 };
 
 describe('the catalogue registry', () => {
-  it('has English at once and fetches Japanese on demand, once', async () => {
+  it.each(['en', 'ja'] as const)('fetches the "%s" catalogue on demand, once', async (language) => {
     const registry = await freshRegistry();
-    expect(registry.loadedCatalogue('en')?.localeName).toBe('en');
-    expect(registry.loadedCatalogue('ja')).toBeUndefined();
-    expect(() => registry.catalogueOf('ja')).toThrow(registry.CatalogueNotLoadedError);
+    expect(registry.loadedCatalogue(language)).toBeUndefined();
+    expect(() => registry.catalogueOf(language)).toThrow(registry.CatalogueNotLoadedError);
     const heard = vi.fn();
     registry.onCatalogueLoaded(heard);
-    const japanese = await registry.loadCatalogue('ja');
-    expect(japanese.localeName).toBe('ja');
-    expect(registry.catalogueOf('ja')).toBe(japanese);
-    expect(await registry.loadCatalogue('ja')).toBe(japanese);
+    const catalogue = await registry.loadCatalogue(language);
+    expect(catalogue.localeName).toBe(language);
+    expect(registry.catalogueOf(language)).toBe(catalogue);
+    expect(await registry.loadCatalogue(language)).toBe(catalogue);
     expect(heard).toHaveBeenCalledTimes(1);
+    // The other language stays where it is until someone needs it.
+    expect(registry.loadedCatalogue(language === 'en' ? 'ja' : 'en')).toBeUndefined();
   });
 
   it('passes on a failed fetch and stays without the catalogue', async () => {

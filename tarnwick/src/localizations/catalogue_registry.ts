@@ -1,14 +1,15 @@
 import type { AppLocalizations } from './app_localizations';
-import { englishLocalizations } from './app_localizations_en';
 import type { SupportedLanguage } from './locale_resolution';
 
-// English is the fallback and always at hand; Japanese is fetched when a person needs it, so
-// that the start-up code carries one language only.
-const catalogues = new Map<SupportedLanguage, AppLocalizations>([['en', englishLocalizations]]);
+// Every catalogue is fetched when a person needs it, so that the start-up code carries no
+// catalogue at all and grows with none of the features' texts; the launch fetches the
+// platform's language while it starts the rest, and only the launch texts ship with it.
+const catalogues = new Map<SupportedLanguage, AppLocalizations>();
 const listeners = new Set<() => void>();
 
+// Each module registers its catalogue when it loads.
 const fetchers: Readonly<Record<SupportedLanguage, () => Promise<unknown>>> = {
-  en: async () => englishLocalizations,
+  en: () => import('./app_localizations_en'),
   ja: () => import('./app_localizations_ja'),
 };
 

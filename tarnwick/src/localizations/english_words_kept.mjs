@@ -26,6 +26,9 @@ export const englishWordsKept = [
   'OK',
   'AM',
   'PM',
+  // The coached result's title of the protein it could reach, kept in English.
+  'Actual',
+  'Protein',
   // Alphabetical orders.
   'A-Z',
   'Z-A',

@@ -55,7 +55,7 @@ export function appLocalizationsFor(locale: AppLocale): AppLocalizations {
 }
 
 /** Whether the catalogue in use is the Japanese one. */
-export function isJapaneseCatalogue(localizations: AppLocalizations): boolean {
+export function isJapaneseCatalogue(localizations: Pick<AppLocalizations, 'localeName'>): boolean {
   return localizations.localeName.includes('ja');
 }
 

@@ -83,3 +83,12 @@ export class DayMap<T> implements ReadonlyDayMap<T> {
     for (const [date, value] of this.byKey.values()) callback(value, date);
   }
 }
+
+/** The value of the latest date among the entries; none without entries. */
+export function latestOf<T>(entries: Iterable<readonly [Date, T]> | null | undefined): T | null {
+  let latest: readonly [Date, T] | null = null;
+  for (const entry of entries ?? []) {
+    if (latest == null || entry[0].getTime() > latest[0].getTime()) latest = entry;
+  }
+  return latest?.[1] ?? null;
+}

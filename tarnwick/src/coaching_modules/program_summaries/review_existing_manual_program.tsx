@@ -10,7 +10,7 @@ import { NutrientDistributionMiniChart } from './nutrient_distribution_mini_char
 import { weeklyAverage } from './program_summary_texts';
 
 /** The plan's lists in card order, each with its chart colour and whether it labels values. */
-const nutrientCards = [
+export const nutrientCards = [
   {
     nutrient: Nutrient.calories,
     list: 'calories',

@@ -112,10 +112,8 @@ export const commonEn = {
   /** What the place says of the input its opener gave it. */
   screenInputReceived: 'It has received what it needs to open.',
 
-  // The app's name and its first frame.
+  // The app's name.
   appName: 'Tarnwick',
-  /** The first frame's name for assistive technology, while the app starts. */
-  appStarting: 'Starting',
 
   // Sample foods the demonstrations draw.
   sampleFoodBlueberries: 'Blueberries',
@@ -124,14 +122,11 @@ export const commonEn = {
   sampleFoodFruitSalad: 'Tropical Fruit Salad',
   sampleFoodFruitSaladServing: 'cup',
 
-  // Writes refused, and the stored data upgraded by another tab.
+  // Writes refused.
   writeFailedDayFull:
     'This day is full: it cannot hold more. Remove some of its foods, or log these on another day.',
   writeFailedNoSpace: 'The device is out of space. Free some space, then try again.',
   writeFailedOther: 'Your change could not be saved. Try again.',
-  databaseUpgradeBlocked: 'The app was updated. Close its other tabs to continue.',
-  databaseUpgradeReplaced: 'The app was updated in another tab. Reload this tab to continue.',
-  reloadTab: 'Reload',
 };
 
 export type CommonTexts = typeof commonEn;

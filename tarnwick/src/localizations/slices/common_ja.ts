@@ -96,9 +96,8 @@ export const commonJa: CommonTexts = {
   screenNotBuiltYet: 'この画面はまだご利用いただけません。',
   screenInputReceived: '表示に必要な情報は受け取っています。',
 
-  // The app's name and its first frame.
+  // The app's name.
   appName: 'ターンウィック',
-  appStarting: '起動中',
 
   // Sample foods the demonstrations draw.
   sampleFoodBlueberries: 'ブルーベリー',
@@ -112,9 +111,4 @@ export const commonJa: CommonTexts = {
   writeFailedNoSpace:
     '端末の空き容量が足りません。空き容量を増やしてから、もう一度お試しください。',
   writeFailedOther: '変更を保存できませんでした。もう一度お試しください。',
-  databaseUpgradeBlocked:
-    'アプリが更新されました。続けるには、このアプリのほかのタブを閉じてください。',
-  databaseUpgradeReplaced:
-    'ほかのタブでアプリが更新されました。続けるには、このタブを再読み込みしてください。',
-  reloadTab: '再読み込み',
 };

@@ -5,7 +5,6 @@ import { ProviderContainer } from 'platform/src/providers';
 import { describe, expect, it } from 'vitest';
 import { analyticsServiceProvider } from './analytics_service';
 import { configOverridesFromYaml } from './config_overrides_yaml';
-import { InAppReviewsService } from './in_app_reviews_service';
 import { navigatorKeyProvider } from './navigator_key';
 import { developerLogProvider } from './platform_providers';
 import { overridesProvider } from './remote_config_providers';
@@ -35,22 +34,6 @@ describe('AnalyticsService cache check', () => {
     expect(await store.getString('logged_analytics')).toBe(expected);
     expect(written).toEqual(logs);
     container.dispose();
-  });
-});
-
-describe('InAppReviewsService.isLoggedDay', () => {
-  const entries = new Map([
-    ['2026-03-01', { calories: null }],
-    ['2026-03-02', { calories: 1000 }],
-    ['2026-03-03', { calories: 1000.5 }],
-  ]);
-  it.each([
-    ['2026-03-01', false],
-    ['2026-03-02', false],
-    ['2026-03-03', true],
-    ['2026-03-04', false],
-  ])('%s is a logged day: %s', (day, logged) => {
-    expect(InAppReviewsService.isLoggedDay(entries, day)).toBe(logged);
   });
 });
 

@@ -9,13 +9,12 @@ import {
   type TdeeMode,
   Training,
 } from '../../enums/plan_enums';
-import { WeekDay } from '../../enums/profile_enums';
+import type { WeekDay } from '../../enums/profile_enums';
 import { WeightUnit } from '../../enums/unit_enums';
-import { weekDayLabel } from '../../localizations/enumeration_labels';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import type { CalorieDistributionExplainers } from '../../models/calorie_distribution_explainers';
 import type { GoalEntry } from '../../models/goal_entry';
-import { ProgramDataPoint } from '../../models/program_data_point';
+import type { ProgramDataPoint } from '../../models/program_data_point';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { roundToTwoDecimals } from '../../models/two_decimals';
 import { WeeklyPlan } from '../../models/weekly_plan';
@@ -45,6 +44,7 @@ import {
   readPlanningInputs,
 } from './planning_inputs';
 import { tdeeModeOf } from './planning_tdee';
+import { programDataPointsFor } from './program_data_points';
 import {
   calorieFloorFor,
   DynamicFloor,
@@ -299,23 +299,7 @@ export class MacroPlanningService {
 
   /** The plan's seven days, Monday first, as the program charts draw them. */
   programDataPointsForWeek(plan: WeeklyPlan): ProgramDataPoint[] {
-    const texts = this.texts();
-    const list = (values: number[] | null, what: string) =>
-      requirePlanInput(values?.length === 7 ? values : null, `seven daily ${what}`);
-    const calories = list(plan.calories, 'calorie targets');
-    const protein = list(plan.protein, 'protein targets');
-    const carbs = list(plan.carbs, 'carbohydrate targets');
-    const fat = list(plan.fat, 'fat targets');
-    return WeekDay.values.map(
-      (day, index) =>
-        new ProgramDataPoint(
-          weekDayLabel(day, texts),
-          calories[index] as number,
-          protein[index] as number,
-          carbs[index] as number,
-          fat[index] as number,
-        ),
-    );
+    return programDataPointsFor(plan, this.texts());
   }
 
   /**

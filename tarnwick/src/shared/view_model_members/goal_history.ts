@@ -1,4 +1,4 @@
-import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
+import { latestOf, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { GoalType } from '../../enums/plan_enums';
 import type { GoalEntry } from '../../models/goal_entry';
 
@@ -6,9 +6,5 @@ import type { GoalEntry } from '../../models/goal_entry';
 export function currentGoalType(
   goalEntries: ReadonlyDayMap<GoalEntry> | ReadonlyMap<Date, GoalEntry> | null,
 ): GoalType | null {
-  let latest: [Date, GoalEntry] | null = null;
-  for (const entry of goalEntries ?? []) {
-    if (latest == null || entry[0].getTime() > latest[0].getTime()) latest = entry;
-  }
-  return latest?.[1].type ?? null;
+  return latestOf(goalEntries)?.type ?? null;
 }

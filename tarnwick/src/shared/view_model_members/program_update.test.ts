@@ -56,16 +56,14 @@ describe('requestReview', () => {
       ],
     });
 
-  it('asks the store for its prompt 400 ms later, not before', async () => {
+  it('starts the review check 400 ms later, not before', async () => {
     vi.useFakeTimers();
-    const store = new RecordingStoreReview();
-    const container = containerWith(store);
-    requestReview(container.read(inAppReviewsServiceProvider));
+    const reviews = { maybeRequestReview: vi.fn(async () => {}) };
+    requestReview(reviews);
     await vi.advanceTimersByTimeAsync(reviewRequestDelayMs - 1);
-    expect(store.requests.entries).toHaveLength(0);
+    expect(reviews.maybeRequestReview).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(store.requests.entries).toHaveLength(1);
-    container.dispose();
+    expect(reviews.maybeRequestReview).toHaveBeenCalledTimes(1);
   });
 
   it('asks nothing of a store that cannot show the prompt, and logs a failed request', async () => {

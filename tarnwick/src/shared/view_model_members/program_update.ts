@@ -20,10 +20,13 @@ export function savePlan(
   planning.savePlanner(plan, user).catch(() => undefined);
 }
 
-/** Asks for the store's review prompt 400 ms from now, once the program update has moved on. */
+/**
+ * Starts the check for the store's review prompt 400 ms from now, once the program update has
+ * moved on; the prompt is asked for only when the person is due one.
+ */
 export function requestReview(
-  reviews: Pick<InAppReviewsService, 'requestReview'>,
+  reviews: Pick<InAppReviewsService, 'maybeRequestReview'>,
   schedule: (step: () => void, delayMs: number) => unknown = setTimeout,
 ): void {
-  schedule(() => void reviews.requestReview(), reviewRequestDelayMs);
+  schedule(() => void reviews.maybeRequestReview(), reviewRequestDelayMs);
 }

@@ -7,7 +7,7 @@ import { NutrientViewMode } from '../../../enums/dashboard_enums';
 import { TwApp } from '../../../enums/tw_app';
 import { HorizontalScrollFog } from '../../../shared/scroll_fog/horizontal_scroll_fog';
 import { ClassicLogoMark } from '../../classic/classic_logo_mark';
-import { Explainer } from '../../coaching_modules/explanation/explainer';
+import { Explainer } from '../../components/explanation/explainer';
 import {
   SharingConditionsSection,
   SharingControlSection,
