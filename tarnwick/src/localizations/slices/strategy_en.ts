@@ -34,16 +34,6 @@ export const strategyEn = {
   strategyGoalRate: 'Goal Rate',
   strategyToWeight: 'to',
   strategyRowAction: 'Delete goal',
-  strategyChartCarbs(grams: string) {
-    return `${grams} C`;
-  },
-  strategyChartFat(grams: string) {
-    return `${grams} F`;
-  },
-  strategyChartProtein(grams: string) {
-    return `${grams} P`;
-  },
-  strategyWeekdayInitials: ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as readonly string[],
   strategyWeightMissingTitle: 'Weight Data Missing',
   strategyWeightMissingBody:
     'It seems we could not locate any recent weight data. To function properly, Tarnwick needs to have at least one valid weight entry. Add your weight on the Habits page.',

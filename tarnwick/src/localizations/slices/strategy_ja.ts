@@ -33,16 +33,6 @@ export const strategyJa: StrategyTexts = {
   strategyGoalRate: '目標ペース',
   strategyToWeight: '→',
   strategyRowAction: '目標を削除',
-  strategyChartCarbs(grams: string) {
-    return `${grams} C`;
-  },
-  strategyChartFat(grams: string) {
-    return `${grams} F`;
-  },
-  strategyChartProtein(grams: string) {
-    return `${grams} P`;
-  },
-  strategyWeekdayInitials: ['月', '火', '水', '木', '金', '土', '日'],
   strategyWeightMissingTitle: '体重データがありません',
   strategyWeightMissingBody:
     '最近の体重データが見つかりませんでした。正しく機能するには、有効な体重の記録が少なくとも1件必要です。習慣ページで体重を記録してください。',

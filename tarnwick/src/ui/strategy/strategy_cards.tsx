@@ -3,11 +3,10 @@ import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimme
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { ProgramWeekChart } from './program_week_chart';
-import { programChartWidth } from './strategy_layout';
+import { ProgramWeekChart } from '../components/program_week_chart/program_week_chart';
 import type { StrategyViewModel } from './strategy_view_model';
+import { strategyWeekChartLook, strategyWeekChartRules } from './strategy_week_chart';
 
 const chartHeight = 250;
 
@@ -80,11 +79,8 @@ function LargePlaceholder({ height }: { readonly height: number }) {
 
 /** The current program: its style, since when, the week's chart and its flows. */
 export function ProgramCard({ viewModel }: { readonly viewModel: StrategyViewModel }) {
-  const screen = useScreenSize();
-  const textStyles = useTextStyles();
   const l10n = useAppLocalizations();
   if (!viewModel.hasProgram) return <LargePlaceholder height={420} />;
-  const width = Math.min(programChartWidth(screen.width), screen.width - 32);
   return (
     <StrategyCard
       name="program"
@@ -96,28 +92,13 @@ export function ProgramCard({ viewModel }: { readonly viewModel: StrategyViewMod
         pill(l10n.strategyEditProgram, () => viewModel.navigateToEditProgram()),
       ]}
     >
-      <div
-        style={{ paddingTop: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <ProgramWeekChart points={viewModel.programDataPoints} width={width} height={chartHeight} />
-        <div data-weekday-initials style={{ display: 'flex', padding: '0 0 10px' }}>
-          {l10n.strategyWeekdayInitials.map((initial, day) => (
-            <span
-              // The seven weekdays keep their places.
-              key={day}
-              style={{
-                ...textStyles.paragraph.size12.toCss(),
-                width: width / 7,
-                height: 25,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {initial}
-            </span>
-          ))}
-        </div>
+      <div style={{ padding: '16px 0 10px' }}>
+        <ProgramWeekChart
+          points={viewModel.programDataPoints}
+          rules={strategyWeekChartRules}
+          look={strategyWeekChartLook}
+          height={chartHeight}
+        />
       </div>
     </StrategyCard>
   );

@@ -25,7 +25,3 @@ export function headerCardHeight(
   if (manualProgram && !goalReached) return shortHeaderHeight;
   return isSmallPhone(screenHeight) ? 336 : 340;
 }
-
-/** The program chart's width: the card's width and a little of a column's beyond it. */
-export const programChartWidth = (screenWidth: number) =>
-  screenWidth - 40 + (screenWidth / 7) * 0.15;
