@@ -9,6 +9,8 @@ describe('the declared screens', () => {
     expect([...declaredScreens.keys()].sort()).toEqual(
       [
         '/food-log',
+        '/strategy',
+        'celebrate',
         'create-account',
         'create-goal-module',
         'custom-food',
