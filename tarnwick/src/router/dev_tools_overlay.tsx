@@ -24,6 +24,7 @@ import { homeWidgetBridgeProvider } from '../services/widgets/update_home_screen
 import { onboardingCompleteControllerProvider } from '../services_controller/onboarding_complete_controller';
 import { LocalFilesTool } from '../ui/dev/local_files_tool';
 import { AiResultsTool } from './ai_results_tool';
+import { CheckInTool } from './check_in_tool';
 import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
 import { DemoPersonTool } from './demo_person_tool';
 import { NutrientGoalsTool } from './nutrient_goals_tool';
@@ -62,7 +63,8 @@ type Tool =
   | 'scanner'
   | 'storeReview'
   | 'aiResults'
-  | 'recipeImport';
+  | 'recipeImport'
+  | 'checkIn';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -79,6 +81,7 @@ const toolTitles: Record<Tool, string> = {
   storeReview: 'Store review',
   aiResults: 'AI results',
   recipeImport: 'Recipe import',
+  checkIn: 'Check-in',
 };
 
 /**
@@ -134,14 +137,22 @@ export function DevToolsOverlay({ services }: { services: DevToolServices }) {
               Close
             </button>
           </nav>
-          <DevTool tool={shown} services={services} />
+          <DevTool tool={shown} services={services} close={() => setTool(null)} />
         </section>
       ) : null}
     </>
   );
 }
 
-function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) {
+function DevTool({
+  tool,
+  services,
+  close,
+}: {
+  tool: Tool;
+  services: DevToolServices;
+  close: () => void;
+}) {
   switch (tool) {
     case 'identity':
       return <LocalIdentityProviderPage provider={services.identityProvider} />;
@@ -173,6 +184,8 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <AiResultsTool />;
     case 'recipeImport':
       return <RecipeImportTool />;
+    case 'checkIn':
+      return <CheckInTool onOpened={close} />;
   }
 }
 
@@ -226,6 +239,13 @@ function ProfileTool() {
       </button>
       <button type="button" onClick={() => void showReleaseNotesAgain()}>
         Show the release notes again
+      </button>
+      {/* Until the More tab leads there. */}
+      <button
+        type="button"
+        onClick={() => void container.read(appRouterProvider).pushNamed('expenditure-settings')}
+      >
+        Expenditure settings
       </button>
       <p role="status">{status}</p>
     </div>
