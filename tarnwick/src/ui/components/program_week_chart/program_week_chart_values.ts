@@ -1,4 +1,4 @@
-import type { ProgramDataPoint } from '../../models/program_data_point';
+import type { ProgramDataPoint } from '../../../models/program_data_point';
 
 /** The five stacked series of the week chart, bottom to top. */
 export type WeekChartSeries = 'carbs' | 'fat' | 'protein' | 'remainder' | 'cap';

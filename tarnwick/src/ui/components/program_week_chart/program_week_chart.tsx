@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
-import { WeekDay } from '../../enums/profile_enums';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { weekDayLetter } from '../../localizations/enumeration_labels';
-import type { ProgramDataPoint } from '../../models/program_data_point';
-import { baseColorRoles } from '../../themes/base_palettes';
+import { WeekDay } from '../../../enums/profile_enums';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { weekDayLetter } from '../../../localizations/enumeration_labels';
+import type { ProgramDataPoint } from '../../../models/program_data_point';
+import { baseColorRoles } from '../../../themes/base_palettes';
 import {
   placeLabels,
   type WeekChartColumn,
@@ -15,19 +15,32 @@ import {
   weekChartValues,
 } from './program_week_chart_values';
 
+/** The colours of a week chart: each series' fill and the labels drawn inside them. */
+export interface WeekChartLook {
+  readonly seriesColor: (series: WeekChartSeries, brightness: Brightness) => { css: string };
+  readonly labelColor: (brightness: Brightness) => string;
+}
+
 export interface ProgramWeekChartProps {
   /** Seven chart rows, Monday first. */
   readonly points: readonly ProgramDataPoint[];
   readonly rules: WeekChartRules;
   readonly height?: number;
+  readonly look?: WeekChartLook;
 }
 
-const seriesColor: Record<WeekChartSeries, (brightness: Brightness) => { css: string }> = {
+const accentColor: Record<WeekChartSeries, (brightness: Brightness) => { css: string }> = {
   carbs: baseColorRoles.baseGreenAccent,
   fat: baseColorRoles.yellowAccentFor,
   protein: baseColorRoles.orangeAccentFor,
   remainder: baseColorRoles.blueAccentFor,
   cap: baseColorRoles.blueAccentFor,
+};
+
+/** The program results' look: the accent shades, black labels. */
+export const accentWeekChartLook: WeekChartLook = {
+  seriesColor: (series, brightness) => accentColor[series](brightness),
+  labelColor: () => 'black',
 };
 
 const labelSize = 11;
@@ -40,7 +53,12 @@ const barShare = 0.7;
  * cap of constant height that carries the day's calories; the weekday initials below. The chart
  * is a little wider than the initials row, so each column stands over its initial.
  */
-export function ProgramWeekChart({ points, rules, height = 270 }: ProgramWeekChartProps) {
+export function ProgramWeekChart({
+  points,
+  rules,
+  height = 270,
+  look = accentWeekChartLook,
+}: ProgramWeekChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const screenWidth = useElementSize(box)?.width;
   const l10n = useAppLocalizations();
@@ -71,7 +89,8 @@ export function ProgramWeekChart({ points, rules, height = 270 }: ProgramWeekCha
                 width={slot * barShare}
                 height={height}
                 scale={scale}
-                colorOf={(series) => seriesColor[series](brightness).css}
+                colorOf={(series) => look.seriesColor(series, brightness).css}
+                labelColor={look.labelColor(brightness)}
                 fontFamily={labelStyle.toCss().fontFamily}
               />
             ))}
@@ -124,10 +143,20 @@ interface ChartColumnProps {
   readonly height: number;
   readonly scale: number;
   readonly colorOf: (series: WeekChartSeries) => string;
+  readonly labelColor: string;
   readonly fontFamily: string | undefined;
 }
 
-function ChartColumn({ column, x, width, height, scale, colorOf, fontFamily }: ChartColumnProps) {
+function ChartColumn({
+  column,
+  x,
+  width,
+  height,
+  scale,
+  colorOf,
+  labelColor,
+  fontFamily,
+}: ChartColumnProps) {
   let foot = 0;
   const drawn = column.segments.map((segment) => {
     const size = segment.value * scale;
@@ -152,7 +181,7 @@ function ChartColumn({ column, x, width, height, scale, colorOf, fontFamily }: C
       dominantBaseline="central"
       fontSize={labelSize}
       fontFamily={fontFamily}
-      fill="black"
+      fill={labelColor}
     >
       {label}
     </text>
