@@ -169,15 +169,23 @@ describe('moving calories between days', () => {
     expect(editor.plan.calories).toEqual(even(2000));
   });
 
-  it('splits a change equally when the free days have no room in its direction', async () => {
+  it.each<[string, readonly number[], readonly number[]]>([
+    [
+      'no room at all',
+      [1760, 1100, 1100, 1100, 1100, 3920, 3920],
+      [1760, 1100, 1100, 1100, 1100, 3920, 3920],
+    ],
+    [
+      'room for part of it',
+      [1880, 1100, 1100, 1100, 1100, 3800, 3920],
+      [1760, 1100, 1100, 1100, 1100, 3920, 3920],
+    ],
+  ])('limits a change to what the free days can absorb: %s', async (_, calories, after) => {
     const { editor } = await editorOf(
-      storedWeek(
-        [1760, 1100, 1100, 1100, 1100, 3920, 3920],
-        [false, true, true, true, true, false, false],
-      ),
+      storedWeek(calories, [false, true, true, true, true, false, false]),
     );
-    editor.redistributeCalories(monday, 1000 / 14000);
-    expect(caloriesOf(editor)).toEqual([1000, 1100, 1100, 1100, 1100, 4300, 4300]);
+    expect(editor.redistributeCalories(monday, 1000 / 14000)).toBe(after[0]);
+    expect(caloriesOf(editor)).toEqual(after);
   });
 
   it('spreads a locked day’s explicit change over every free day', async () => {
