@@ -331,7 +331,8 @@ export class CollaborativeProgramEditor {
       if (other === day) {
         split.percentCalorie = change === wanted ? share : before - change;
       } else if (totalRoom > 0 && taking(other)) {
-        split.percentCalorie = (split.percentCalorie ?? 0) + ((rooms[index] as number) / totalRoom) * change;
+        split.percentCalorie =
+          (split.percentCalorie ?? 0) + ((rooms[index] as number) / totalRoom) * change;
       }
       this.recomputeDayPoint(index);
     });
