@@ -1,6 +1,7 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { WeekDay } from '../../../enums/profile_enums';
+import { WeightUnit } from '../../../enums/unit_enums';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
 import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
@@ -67,6 +68,11 @@ export class CollaborativeSetupViewModel extends ViewModel {
 
   get isEditing(): boolean {
     return this.args.isEditing;
+  }
+
+  /** "lb" or "kg": the first two letters of the shown unit (a person without one is in pounds). */
+  get unitWord(): string {
+    return (this.args.user.weightUnits ?? WeightUnit.pounds).label.slice(0, 2);
   }
 
   get selectedSettings(): CollabDaySettings {
