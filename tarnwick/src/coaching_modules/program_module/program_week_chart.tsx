@@ -26,6 +26,8 @@ export interface ProgramWeekChartProps {
    * in a tooltip over a line through the column.
    */
   readonly showsDayDetails?: boolean;
+  /** The weekday initials under the columns; a caller with a row of its own leaves them out. */
+  readonly showsDayLetters?: boolean;
 }
 
 /** How long a press on a column lasts before its tooltip shows. */
@@ -55,6 +57,7 @@ export function ProgramWeekChart({
   rules,
   height = 270,
   showsDayDetails = false,
+  showsDayLetters = true,
 }: ProgramWeekChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const [detailed, setDetailed] = useState<number | null>(null);
@@ -153,34 +156,36 @@ export function ProgramWeekChart({
               />
             )}
           </div>
-          <ul
-            style={{
-              display: 'flex',
-              width: rowWidth,
-              margin: '4px auto 0',
-              padding: 0,
-              listStyle: 'none',
-            }}
-          >
-            {WeekDay.values.map((day, index) => {
-              const point = values.columns[index]?.point;
-              return (
-                <li
-                  key={day.name}
-                  style={{ width: slot, textAlign: 'center', ...labelStyle.toCss() }}
-                >
-                  {showsDayDetails || point === undefined ? (
-                    // The columns above carry the day's values.
-                    <span>{weekDayLetter(day, l10n)}</span>
-                  ) : (
-                    <span role="img" aria-label={l10n.programWeekChartDay(...dayTexts(point))}>
-                      {weekDayLetter(day, l10n)}
-                    </span>
-                  )}
-                </li>
-              );
-            })}
-          </ul>
+          {showsDayLetters && (
+            <ul
+              style={{
+                display: 'flex',
+                width: rowWidth,
+                margin: '4px auto 0',
+                padding: 0,
+                listStyle: 'none',
+              }}
+            >
+              {WeekDay.values.map((day, index) => {
+                const point = values.columns[index]?.point;
+                return (
+                  <li
+                    key={day.name}
+                    style={{ width: slot, textAlign: 'center', ...labelStyle.toCss() }}
+                  >
+                    {showsDayDetails || point === undefined ? (
+                      // The columns above carry the day's values.
+                      <span>{weekDayLetter(day, l10n)}</span>
+                    ) : (
+                      <span role="img" aria-label={l10n.programWeekChartDay(...dayTexts(point))}>
+                        {weekDayLetter(day, l10n)}
+                      </span>
+                    )}
+                  </li>
+                );
+              })}
+            </ul>
+          )}
         </>
       )}
     </div>

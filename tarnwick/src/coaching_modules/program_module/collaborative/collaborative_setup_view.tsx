@@ -53,7 +53,7 @@ function CollaborativeSetupPage({ viewModel }: CollaborativeSetupViewProps) {
         style={{
           position: 'sticky',
           top: 0,
-          zIndex: 2,
+          zIndex: 1,
           height: isEditing ? 258 : 268,
           boxSizing: 'border-box',
           paddingTop: isEditing ? 4 : 14,
@@ -66,6 +66,7 @@ function CollaborativeSetupPage({ viewModel }: CollaborativeSetupViewProps) {
           rules={collaborativeWeekChartRules}
           height={180}
           showsDayDetails
+          showsDayLetters={false}
         />
         <div style={{ height: 6 }} />
         <CollaborativeDayChips
@@ -81,7 +82,17 @@ function CollaborativeSetupPage({ viewModel }: CollaborativeSetupViewProps) {
           }}
         />
       </div>
-      <div style={{ padding: '12px 16px 0', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {/* Its own stacking layer, so a slider's raised thumb never rises over the panel or dock. */}
+      <div
+        style={{
+          position: 'relative',
+          zIndex: 0,
+          padding: '12px 16px 0',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span
             data-selected-day-name
@@ -124,6 +135,7 @@ function CollaborativeSetupPage({ viewModel }: CollaborativeSetupViewProps) {
         style={{
           position: 'sticky',
           bottom: 0,
+          zIndex: 1,
           padding: '12px 16px 16px',
           background: colors.background.css,
         }}
