@@ -48,6 +48,7 @@ export default async function collaborativeSetupFlow(page, baseUrl) {
   const tooltip = step.locator('[data-chart-tooltip]');
   await tooltip.getByText('Calories 2500 kcal').waitFor();
   assert.equal(await tooltip.locator('div').count(), 4);
+  await photograph(page, 'collaborative-setup-tooltip');
 
   await forEachDevPageLook(
     page,
@@ -59,6 +60,10 @@ export default async function collaborativeSetupFlow(page, baseUrl) {
         '[data-collaborative-setup]',
       );
       await photograph(page, 'collaborative-setup', look);
+      await step
+        .locator('[data-split-block]')
+        .evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      await photograph(page, 'collaborative-setup-controls', look);
     },
     { scroller: '[data-gallery-scroller]' },
   );

@@ -230,9 +230,9 @@ function DayTooltip({
         padding: '6px 8px',
         borderRadius: 6,
         background: dark ? 'white' : 'black',
-        color: dark ? 'black' : 'white',
         pointerEvents: 'none',
         ...style.toCss(),
+        color: dark ? 'black' : 'white',
       }}
     >
       {lines.map((line) => (
