@@ -3,8 +3,7 @@ export const collaborativeSetupEn = {
   collabResetAllDays: 'Reset All Days',
   collabLockDay: 'Lock this day',
   collabUnlockDay: 'Unlock this day',
-  collabCaloriesLabel: (min: string, max: string) =>
-    `Calories: set between ${min} and ${max} kcal`,
+  collabCaloriesLabel: (min: string, max: string) => `Calories: set between ${min} and ${max} kcal`,
   collabProteinLabel: 'Protein',
   collabProteinSlider: 'Protein per body weight',
   collabProteinHint: (min: string, max: string, unit: string) =>
