@@ -93,9 +93,10 @@ export const appLayers = [
       'services_controller',
       'ai_features',
       'themes',
+      'coaching_definitions',
     ],
     holds:
-      'services, repositories, streams and their providers; the configuration record; named routes, the typed router and the screens’ inputs; themes',
+      'services, repositories, streams and their providers; the configuration record; named routes, the typed router and the screens’ inputs; themes; the coaching modules’ definitions',
   },
   {
     name: 'shared screen pieces',
@@ -117,7 +118,7 @@ export const appLayers = [
   },
   {
     name: 'features',
-    folders: ['ui/*', 'coaching_modules'],
+    folders: ['ui/*', 'coaching_modules', 'coaching_bases'],
     features: true,
     holds: 'feature screens, one folder each',
   },

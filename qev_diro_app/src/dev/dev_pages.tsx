@@ -176,7 +176,7 @@ const appScopedDevPages: readonly DevPage[] = !devPagesEnabled
       },
       {
         path: '/dev/nutrition-focuses',
-        title: "The dashboard's daily and weekly nutrition pages for the signed-in person",
+        title: "The dashboard's focus pages for the signed-in person",
         component: lazyPage(
           () => import('tarnwick/src/ui/dev/nutrition_focuses_dev_page'),
           (module) => module.NutritionFocusesDevPage,

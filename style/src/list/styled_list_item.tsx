@@ -332,7 +332,7 @@ function reorderable(props: RowBase & { onPressed?: () => void }) {
   return <StyledListItem {...props} trailingIcon={Symbols.dragHandle} />;
 }
 
-/** A row ending in a switch; pressing the row toggles it. */
+/** A row ending in a switch named by the row's title; pressing the row toggles it. */
 function toggle(
   props: RowBase & {
     onChanged?: (value: boolean) => void;
@@ -348,7 +348,7 @@ function toggle(
       {...rest}
       enabled={onChanged !== undefined}
       semantics={{ kind: onChanged === undefined ? 'plain' : 'label' }}
-      trailing={<StyledSwitch value={value} onChanged={onChanged} />}
+      trailing={<StyledSwitch value={value} onChanged={onChanged} label={rest.titleText} />}
     />
   );
 }

@@ -183,7 +183,7 @@ export interface SelectionSheetOptions<T> {
   readonly leadingMapper?: (value: T) => ReactNode;
   /** The sheet's description under its title. */
   readonly subtitleText?: string;
-  readonly subtitleTextMapper?: (value: T) => string;
+  readonly subtitleTextMapper?: (value: T) => string | undefined;
 }
 
 /** Opens a selection sheet over `options`; answers the chosen value, or undefined. */

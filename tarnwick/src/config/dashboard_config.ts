@@ -1,11 +1,6 @@
 import type { ProviderReader } from 'platform/src/providers/ref';
 import { DashboardFocusType } from '../enums/dashboard_enums';
 import {
-  DailyNutritionFocusDefinition,
-  EnergyBalanceFocusDefinition,
-  WeeklyNutritionFocusDefinition,
-} from '../models/dashboard/dashboard_focus_definitions';
-import {
   BodyMetricsSectionDefinition,
   DiroHabitsSectionDefinition,
   DiroInsightsAnalyticsSectionDefinition,
@@ -17,6 +12,11 @@ import type { DashboardConfig } from '../services/core/app_config';
 import { recordNonFatal } from '../services/core/support_log';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import { userProvider } from '../services_future/user_provider';
+import {
+  DailyNutritionFocusDefinition,
+  EnergyBalanceFocusDefinition,
+  WeeklyNutritionFocusDefinition,
+} from './dashboard_focus_definitions';
 import { diroDefaultDashboardSections } from './default_dashboard_sections';
 
 /** The stored forms already reported as undecodable, by their text, so each is reported once. */

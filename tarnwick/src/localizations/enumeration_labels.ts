@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { CheckInDeferredTexts } from './deferred/check_in_texts_en';
 import { type NamedMember, textOfMember } from './member_texts';
 
 /** The title of a dashboard focus type in the catalogue's language. */
@@ -47,6 +48,67 @@ export const sexLocalizedName = (sex: NamedMember, l10n: AppLocalizations) =>
 export const activityLabel = (activity: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.activityNames, activity);
 
+/** What an everyday activity level means in steps, in the catalogue's language. */
+export const activityDescription = (activity: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(
+    {
+      mostlySedentary: l10n.questionActivitySedentarySteps,
+      moderatelyActive: l10n.questionActivityModerateSteps,
+      veryActive: l10n.questionActivityVeryActiveSteps,
+    },
+    activity,
+  );
+
+/** A weekly exercise answer: its range of sessions a week ("1-3 sessions / week"). */
+export const exerciseLabel = (exercise: { readonly code: string }, l10n: AppLocalizations) =>
+  l10n.questionSessionsPerWeek(exercise.code);
+
+/** How a person's weight went before they started, in the catalogue's language. */
+export const weightChangeLabel = (change: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(
+    {
+      gaining: l10n.questionWeightTrendGaining,
+      losing: l10n.questionWeightTrendLosing,
+      maintaining: l10n.questionWeightTrendStable,
+      unknown: l10n.questionWeightTrendUnknown,
+    },
+    change,
+  );
+
+/** The name of a BMR equation in the catalogue's language. */
+export const bmrVersionLabel = (version: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.bmrVersionNames, version);
+
+/** One line on where a BMR equation comes from. */
+export const bmrVersionDescription = (version: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.bmrVersionDescriptions, version);
+
+/** The name of an expenditure algorithm ("Expenditure V3"). */
+export const expenditureVersionLabel = (version: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.expenditureVersionNames, version);
+
+/** One line on what an expenditure algorithm brings. */
+export const expenditureVersionDescription = (version: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.expenditureVersionDescriptions, version);
+
+/** A prior-weight answer as a sheet option: "Yes", "No", "Not sure". */
+export const lifetimeWeightOptionLabel = (answer: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.lifetimeWeightOptions, answer);
+
+/**
+ * What a prior-weight answer says about the threshold `weight` (a weight text): whether the
+ * person weighed over it; null for "Not sure", which says nothing about it.
+ */
+export function lifetimeWeightDescription(
+  answer: NamedMember,
+  weight: string,
+  l10n: AppLocalizations,
+): string | null {
+  if (answer.name === 'higher') return l10n.lifetimeWeightHigher(weight);
+  if (answer.name === 'lower') return l10n.lifetimeWeightLower(weight);
+  return null;
+}
+
 /** The name of an experience level in the catalogue's language. */
 export const experienceLocalizedName = (experience: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.experienceNames, experience);
@@ -61,10 +123,11 @@ export const liftingExperienceDescription = (experience: NamedMember, l10n: AppL
 
 /**
  * An athletic pursuits answer, one label per member wherever it is shown (the questionnaire,
- * the settings, the export): "sporting" is the athlete, "athlete" the professional.
+ * the settings, the export): "sporting" is the athlete, "athlete" the professional; no answer
+ * reads "None of the above".
  */
-export const athleteOptionLabel = (option: NamedMember, l10n: AppLocalizations) =>
-  textOfMember(l10n.athleteOptionLabels, option);
+export const athleteOptionLabel = (option: NamedMember | null, l10n: AppLocalizations) =>
+  option == null ? l10n.noAthleteOptionLabel : textOfMember(l10n.athleteOptionLabels, option);
 
 /** One line on what an athletic pursuits answer means. */
 export const athleteOptionDescription = (option: NamedMember, l10n: AppLocalizations) =>
@@ -112,3 +175,11 @@ export const nutrientViewModeLabel = (mode: NamedMember, l10n: AppLocalizations)
 /** The label of a shortcut in the catalogue's language. */
 export const shortcutLocalizedName = (shortcut: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.shortcutNames, shortcut);
+
+/** A coaching module's title in the catalogue's language. */
+export const coachingModuleTitle = (module: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.coachingModuleTitles, module);
+
+/** What a coaching module does, from the check-in's texts fetched in the catalogue's language. */
+export const coachingModuleDescription = (module: NamedMember, texts: CheckInDeferredTexts) =>
+  textOfMember(texts.coachingModuleDescriptions, module);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WeightUnit } from '../enums/unit_enums';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
-import { weightInDisplayUnit, weightUnitAbbreviation } from './display_units';
+import { formatWeight, weightInDisplayUnit, weightUnitAbbreviation } from './display_units';
 
 describe('weights in the person unit', () => {
   it.each([
@@ -20,5 +20,17 @@ describe('weights in the person unit', () => {
     [3, WeightUnit.pounds, 1, 6.6],
   ])('%d kg in %s with %d decimal is %d', (kilograms, unit, precision, shown) => {
     expect(weightInDisplayUnit(kilograms, unit, precision)).toBe(shown);
+  });
+
+  it.each([
+    [100, WeightUnit.kilogram, 0, '100 kg'],
+    [100, WeightUnit.pounds, 0, '220 lbs'],
+    [82.25, WeightUnit.kilogram, 1, '82.3 kg'],
+    [82.5, null, 1, '181.9 lbs'],
+    [null, WeightUnit.pounds, 1, '--- lbs'],
+    [null, null, 0, '--- lbs'],
+    [null, WeightUnit.kilogram, 1, '-- kgs'],
+  ])('%s kg in %s with %d decimals reads %j', (kilograms, unit, roundTo, text) => {
+    expect(formatWeight(kilograms, unit, { roundTo })).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { roundToDecimals } from 'utils_core/src/number_text/number_format';
+import { roundToDecimals, toFixedText } from 'utils_core/src/number_text/number_format';
 import { HeightUnit, WeightUnit } from '../enums/unit_enums';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import { poundsPerKilogram } from './weight';
@@ -14,6 +14,24 @@ export function weightInDisplayUnit(
 ): number {
   const value = unit === WeightUnit.pounds ? kilograms * poundsPerKilogram : kilograms;
   return roundToDecimals(value, precision);
+}
+
+/**
+ * A weight held in kilograms as text in the person's unit with `roundTo` decimals: "82.5 kg",
+ * "181.9 lbs". Without a weight, "--- lbs" in pounds and "-- " with the unit's code otherwise.
+ * An unset unit counts as pounds.
+ */
+export function formatWeight(
+  kilograms: number | null | undefined,
+  unit: WeightUnit | null | undefined,
+  { roundTo = 1 }: { readonly roundTo?: number } = {},
+): string {
+  const shownUnit = unit ?? WeightUnit.pounds;
+  if (kilograms == null) {
+    return shownUnit === WeightUnit.pounds ? '--- lbs' : `-- ${shownUnit.code}`;
+  }
+  const value = shownUnit === WeightUnit.pounds ? kilograms * poundsPerKilogram : kilograms;
+  return `${toFixedText(value, roundTo)} ${shownUnit === WeightUnit.pounds ? 'lbs' : 'kg'}`;
 }
 
 /** A length held in centimetres, in the person's unit (inches for feet and inches), rounded. */

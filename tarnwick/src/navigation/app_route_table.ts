@@ -74,6 +74,12 @@ const microGoalDefinitionInput = encodedInput(
 /** What a coaching flow's opener runs once the flow's last page has acted. */
 type OnCompleteModule = (() => void) | null;
 
+/** A module the check-in opens: no inputs in its address, its completion held in memory. */
+const checkInModuleRoute = {
+  inputs: routeInputs({}),
+  held: new RouteHeld<OnCompleteModule>(),
+} as const;
+
 /** What a food editor hands back: the saved food, which its opener puts on the plate. */
 type OnSavedFood = ((food: Food) => void) | null;
 
@@ -223,12 +229,13 @@ export const thirdGroupRouteScreens = {
     }),
     held: new RouteHeld<{ readonly foodIn: Food | null; readonly onCreateAndEdit: OnSavedFood }>(),
   }),
-  'introductory-module': rootPage('IntroductionModuleView'),
-  'partial-logging-module': rootPage('PartialLoggingModuleView'),
-  'fasting-module': rootPage('FastingModuleView'),
-  'logging-break-module': rootPage('LoggingBreakModuleView'),
-  'weigh-in-module': rootPage('WeighInModuleView'),
-  'program-update-module': rootPage('ProgramUpdateModuleView'),
+  // The check-in's modules; the check-in holds what runs once each completes.
+  'introductory-module': rootPage('IntroductionModuleView', checkInModuleRoute),
+  'partial-logging-module': rootPage('PartialLoggingModuleView', checkInModuleRoute),
+  'fasting-module': rootPage('FastingModuleView', checkInModuleRoute),
+  'logging-break-module': rootPage('LoggingBreakModuleView', checkInModuleRoute),
+  'weigh-in-module': rootPage('WeighInModuleView', checkInModuleRoute),
+  'program-update-module': rootPage('ProgramUpdateModuleView', checkInModuleRoute),
   'create-goal-module': rootPage('CreateGoalModuleView', {
     inputs: routeInputs({ isOnboarding: optional(flagInput()) }),
     held: new RouteHeld<OnCompleteModule>(),

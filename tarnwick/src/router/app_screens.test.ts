@@ -9,6 +9,8 @@ describe('the declared screens', () => {
     expect([...declaredScreens.keys()].sort()).toEqual(
       [
         '/food-log',
+        'bmr-settings',
+        'checkin-base',
         'create-account',
         'create-goal-module',
         'custom-food',
@@ -16,9 +18,11 @@ describe('the declared screens', () => {
         'edit-goal-module',
         'email-create-account',
         'email-login',
+        'expenditure-settings',
         'forgot-password',
         'health-connect-privacy',
         'intro',
+        'introductory-module',
         'login',
         'nutrient-explorer-configuration',
         'nutrient-explorer-setup-customize-goals',

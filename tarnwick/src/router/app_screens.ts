@@ -8,7 +8,11 @@ import type { ScreenDeclaration, ScreenPlace } from '../shared/screen_declaratio
  */
 export const declaredScreens: ReadonlyMap<ScreenPlace, ScreenDeclaration> = collectScreens(
   import.meta.glob<Readonly<Record<string, unknown>>>(
-    ['../ui/**/*_screen.ts', '../coaching_modules/**/*_screen.ts'],
+    [
+      '../ui/**/*_screen.ts',
+      '../coaching_modules/**/*_screen.ts',
+      '../coaching_bases/**/*_screen.ts',
+    ],
     { eager: true },
   ),
 );

@@ -1,8 +1,9 @@
 import type { AuthClient } from 'platform/src/cloud/auth/auth_client';
 import { parseActionLink } from 'platform/src/cloud/auth/auth_outbox';
 import type { EmbeddedAuthService } from 'platform/src/cloud/auth/embedded_auth_service';
+import { FieldValue } from 'platform/src/cloud/firestore/field_value';
 import type { ProviderContainer } from 'platform/src/providers';
-import { parseDayKey } from 'utils_core/src/date/date_keys';
+import { monthDayKey, parseDayKey, yearKey } from 'utils_core/src/date/date_keys';
 import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { FoodSource } from '../enums/food_enums';
@@ -50,6 +51,11 @@ export interface DemoPersonPageHook {
   seedDemoPerson(
     options?: Omit<SeedSignedInAccountOptions, 'onProgress' | 'email'>,
   ): Promise<DemoAccount & SeedSignedInAccountResult>;
+  /**
+   * Sets the signed-in person's weigh-in of each day ("yyyy-MM-dd") to a manual reading of the
+   * given kilograms, or deletes it where the day is given null.
+   */
+  setWeighIns(weights: Readonly<Record<string, number | null>>): Promise<void>;
   /** Merges stored fields into one day ("yyyy-MM-dd") of the signed-in person's day records. */
   markDay(day: string, fields: Readonly<Record<string, unknown>>): Promise<void>;
   /**
@@ -299,6 +305,19 @@ export function installDemoPersonHook(
         date,
         freeBytes,
       );
+    },
+    async setWeighIns(weights) {
+      const uid = container.read(userIdProvider);
+      if (uid == null) throw new Error('No one is signed in');
+      const database = container.read(firestoreDatabaseProvider);
+      for (const [day, kg] of Object.entries(weights)) {
+        const date = parseDayKey(day);
+        if (date == null) throw new RangeError(`Not a yyyy-MM-dd day: ${day}`);
+        const reading = kg == null ? FieldValue.delete() : { w: kg, s: 'm', f: null, do: null };
+        await database
+          .doc(`${userDocumentPath(uid)}/scale/${yearKey(date)}`)
+          .set({ [monthDayKey(date)]: reading }, { merge: true });
+      }
     },
     async markDay(day, fields) {
       const repository = signedInRepository(container);

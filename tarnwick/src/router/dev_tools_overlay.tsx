@@ -4,6 +4,7 @@ import type { EmbeddedAuthService } from 'platform/src/cloud/auth/embedded_auth_
 import type { LocalIdentityProvider } from 'platform/src/cloud/auth/local_identity_provider';
 import type { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import type { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import type { EngineControls } from 'platform/src/cloud/firestore/engine_controls';
 import type { EmbeddedRemoteConfigServer } from 'platform/src/cloud/remote_config/embedded_remote_config_server';
 import { AuthOutboxPage } from 'platform/src/dev/auth_outbox_page';
 import { HomeWidgetPage } from 'platform/src/dev/home_widget_page';
@@ -24,6 +25,8 @@ import { homeWidgetBridgeProvider } from '../services/widgets/update_home_screen
 import { onboardingCompleteControllerProvider } from '../services_controller/onboarding_complete_controller';
 import { LocalFilesTool } from '../ui/dev/local_files_tool';
 import { AiResultsTool } from './ai_results_tool';
+import { CheckInTool } from './check_in_tool';
+import { DayEditorsTool } from './day_editors_tool';
 import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
 import { DemoPersonTool } from './demo_person_tool';
 import { NutrientGoalsTool } from './nutrient_goals_tool';
@@ -46,6 +49,8 @@ export interface DevToolServices {
   } | null;
   /** The embedded remote configuration the launch started, where the build uses it. */
   readonly remoteConfigServer: EmbeddedRemoteConfigServer | null;
+  /** The embedded document engine's switches, where the build uses that engine. */
+  readonly documentControls?: EngineControls;
 }
 
 type Tool =
@@ -62,7 +67,9 @@ type Tool =
   | 'scanner'
   | 'storeReview'
   | 'aiResults'
-  | 'recipeImport';
+  | 'recipeImport'
+  | 'checkIn'
+  | 'dayEditors';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -79,6 +86,8 @@ const toolTitles: Record<Tool, string> = {
   storeReview: 'Store review',
   aiResults: 'AI results',
   recipeImport: 'Recipe import',
+  checkIn: 'Check-in',
+  dayEditors: 'Day editors',
 };
 
 /**
@@ -134,14 +143,22 @@ export function DevToolsOverlay({ services }: { services: DevToolServices }) {
               Close
             </button>
           </nav>
-          <DevTool tool={shown} services={services} />
+          <DevTool tool={shown} services={services} close={() => setTool(null)} />
         </section>
       ) : null}
     </>
   );
 }
 
-function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) {
+function DevTool({
+  tool,
+  services,
+  close,
+}: {
+  tool: Tool;
+  services: DevToolServices;
+  close: () => void;
+}) {
   switch (tool) {
     case 'identity':
       return <LocalIdentityProviderPage provider={services.identityProvider} />;
@@ -173,6 +190,10 @@ function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) 
       return <AiResultsTool />;
     case 'recipeImport':
       return <RecipeImportTool />;
+    case 'checkIn':
+      return <CheckInTool onOpened={close} />;
+    case 'dayEditors':
+      return <DayEditorsTool controls={services.documentControls ?? null} />;
   }
 }
 
@@ -226,6 +247,13 @@ function ProfileTool() {
       </button>
       <button type="button" onClick={() => void showReleaseNotesAgain()}>
         Show the release notes again
+      </button>
+      {/* Until the More tab leads there. */}
+      <button
+        type="button"
+        onClick={() => void container.read(appRouterProvider).pushNamed('expenditure-settings')}
+      >
+        Expenditure settings
       </button>
       <p role="status">{status}</p>
     </div>

@@ -124,6 +124,11 @@ export const baseColorRoles = {
   blueAccentFor: byBrightness(baseBlue, 500, 400),
 } as const;
 
+/** The 1-pixel baseline under the dashboard's compact charts. */
+export function chartBaselineColor(brightness: Brightness): Color {
+  return brightness === 'light' ? baseGrey.shade(300).withAlpha(0.8) : baseGrey.shade(700);
+}
+
 const segmentSwatches: Readonly<Record<SegmentPaletteName, ColorSwatch>> = {
   baseBlue,
   baseYellow,

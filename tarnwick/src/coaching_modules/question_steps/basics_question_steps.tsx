@@ -1,14 +1,24 @@
 import { IconData } from 'style/src/icons/icon_data';
-import { Activity, AthleteOptions, Experience, Sex } from '../../enums/profile_enums';
+import {
+  Activity,
+  AthleteOptions,
+  Exercise,
+  Experience,
+  Sex,
+  WeightChange,
+} from '../../enums/profile_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import {
+  activityDescription,
   activityLabel,
   athleteOptionDescription,
   athleteOptionLabel,
+  exerciseLabel,
   experienceCardioDescription,
   experienceLocalizedName,
   liftingExperienceDescription,
   sexLocalizedName,
+  weightChangeLabel,
 } from '../../localizations/enumeration_labels';
 import type {
   ActivityInput,
@@ -65,21 +75,25 @@ export function WeightChangesStep({
       ready={ready}
       cards={[
         {
-          title: (l) => l.questionWeightTrendLosing,
+          title: (l) => weightChangeLabel(WeightChange.losing, l),
           icon: symbol(0xe5db),
           input: losing,
         },
         {
-          title: (l) => l.questionWeightTrendGaining,
+          title: (l) => weightChangeLabel(WeightChange.gaining, l),
           icon: symbol(0xe5d8),
           input: gaining,
         },
         {
-          title: (l) => l.questionWeightTrendStable,
+          title: (l) => weightChangeLabel(WeightChange.maintaining, l),
           icon: symbol(0xf108),
           input: maintaining,
         },
-        { title: (l) => l.questionWeightTrendUnknown, icon: symbol(0xeb8b), input: unknown },
+        {
+          title: (l) => weightChangeLabel(WeightChange.unknown, l),
+          icon: symbol(0xeb8b),
+          input: unknown,
+        },
       ]}
     />
   );
@@ -94,9 +108,9 @@ export interface ExerciseStepProps {
 }
 
 const sessionsPerWeek =
-  (range: string): StepText =>
+  (exercise: Exercise): StepText =>
   (l10n) =>
-    l10n.questionSessionsPerWeek(range);
+    exerciseLabel(exercise, l10n);
 
 /** Asks how many exercise sessions the user has a week. */
 export function ExerciseStep({ ready, none, low, med, high }: ExerciseStepProps) {
@@ -106,11 +120,11 @@ export function ExerciseStep({ ready, none, low, med, high }: ExerciseStepProps)
       subtitle={(l) => l.questionExerciseSubtitle}
       ready={ready}
       cards={[
-        { title: sessionsPerWeek('0'), icon: symbol(0xe935), input: none },
-        { title: sessionsPerWeek('1-3'), icon: symbol(0xe8df), input: low },
-        { title: sessionsPerWeek('4-6'), icon: symbol(0xe916), input: med },
+        { title: sessionsPerWeek(Exercise.none), icon: symbol(0xe935), input: none },
+        { title: sessionsPerWeek(Exercise.low), icon: symbol(0xe8df), input: low },
+        { title: sessionsPerWeek(Exercise.med), icon: symbol(0xe916), input: med },
         {
-          title: sessionsPerWeek('7+'),
+          title: sessionsPerWeek(Exercise.high),
           icon: new IconData(0xe616, { matchTextDirection: true }),
           input: high,
         },
@@ -141,19 +155,19 @@ export function ActivityStep({
       cards={[
         {
           title: (l) => activityLabel(Activity.mostlySedentary, l),
-          subtitle: (l) => l.questionActivitySedentarySteps,
+          subtitle: (l) => activityDescription(Activity.mostlySedentary, l),
           icon: symbol(0xe16b),
           input: mostlySedentary,
         },
         {
           title: (l) => activityLabel(Activity.moderatelyActive, l),
-          subtitle: (l) => l.questionActivityModerateSteps,
+          subtitle: (l) => activityDescription(Activity.moderatelyActive, l),
           icon: symbol(0xf87d),
           input: moderatelyActive,
         },
         {
           title: (l) => activityLabel(Activity.veryActive, l),
-          subtitle: (l) => l.questionActivityVeryActiveSteps,
+          subtitle: (l) => activityDescription(Activity.veryActive, l),
           icon: symbol(0xebcd),
           input: veryActive,
         },

@@ -91,6 +91,21 @@ export const dashboardEn = {
   weeklyNutritionSelectDay(day: string) {
     return `Select ${day}`;
   },
+  // The energy balance banner.
+  /** Under its chart: how many days it spans. */
+  energyBalanceLastDays(days: number) {
+    return `Last ${days} Days`;
+  },
+  energyBalanceNutrition: 'Nutrition',
+  energyBalanceTargets: 'Targets',
+  energyBalanceExpenditure: 'Expenditure',
+  energyBalanceDifference: 'Difference',
+  /** A figure without any day to average. */
+  energyBalanceNotAvailable: 'N/A',
+  /** The chart's accessible name. */
+  energyBalanceChartLabel(days: number) {
+    return `Calories eaten, last ${days} days`;
+  },
 };
 
 export type DashboardTexts = typeof dashboardEn;

@@ -82,4 +82,15 @@ export const dashboardJa: DashboardTexts = {
   weeklyNutritionSelectDay(day: string) {
     return `${day}を選択`;
   },
+  energyBalanceLastDays(days: number) {
+    return `過去${days}日間`;
+  },
+  energyBalanceNutrition: '摂取',
+  energyBalanceTargets: '目標',
+  energyBalanceExpenditure: '消費',
+  energyBalanceDifference: '差',
+  energyBalanceNotAvailable: 'なし',
+  energyBalanceChartLabel(days: number) {
+    return `過去${days}日間の摂取カロリー`;
+  },
 };

@@ -7,26 +7,29 @@ import type { DatabaseRepository } from '../../services/database_repository';
 export const recordModuleShownFailedReason = 'Failed to record the coaching module as shown';
 
 /**
- * The check-in's module position after a module finished: an index beyond the due modules is
- * brought back to their count, otherwise it moves on by one.
+ * The check-in's module position after a module finished: the next one, never past the last,
+ * so the check-in always has a current module to show.
  */
 export function nextModuleIndex(currentModuleIndex: number, dueModuleCount: number): number {
-  return currentModuleIndex > dueModuleCount ? dueModuleCount : currentModuleIndex + 1;
+  const last = Math.max(0, dueModuleCount - 1);
+  return Math.min(currentModuleIndex + 1, last);
 }
 
 /**
- * Stores that `module` was shown today (a calendar day), keeping its stored do-not-show flag.
- * The check-in does not wait for it: a failed write is recorded as a non-fatal error.
- * Skipped while the profile is not loaded or nobody is signed in.
+ * Stores that `module` was shown today (a calendar day) with its do-not-show flag: `doNotShow`
+ * when given, else the one stored, else false. Only that module's entry is merged, so two
+ * modules recorded one after the other keep both. Nobody waits for it: a failed write is
+ * recorded as a non-fatal error. Skipped while the profile is not loaded or nobody is signed in.
  */
 export function recordModuleShown(
   repository: DatabaseRepository | null,
   user: TarnwickUser | null,
   module: CoachingModule,
   today: Date,
+  doNotShow?: boolean,
 ): void {
   if (repository == null || user == null) return;
-  const skip = user.modules?.get(module)?.skip ?? false;
+  const skip = doNotShow ?? user.modules?.get(module)?.skip ?? false;
   repository
     .mergeUserFields({ modules: { [module.code]: { lastSeen: dayKey(today), skip } } })
     .catch((error: unknown) => {

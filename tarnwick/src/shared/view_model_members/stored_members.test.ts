@@ -59,6 +59,37 @@ describe('recordModuleShown', () => {
     );
   });
 
+  it.each<[string, { skip: boolean } | null, boolean | undefined, boolean]>([
+    ['a profile without "modules"', null, undefined, false],
+    ['the stored skip kept without a choice', { skip: true }, undefined, true],
+    ['the toggle off stores false over a stored skip', { skip: true }, false, false],
+    ['the toggle on stores true', { skip: false }, true, true],
+  ])('the do-not-show flag: %s', async (_case, stored, doNotShow, skip) => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin
+      .doc('users/alice')
+      .set(
+        stored == null
+          ? { name: 'Alice' }
+          : { name: 'Alice', modules: { weighIn: { ...stored, lastSeen: '2025-01-01' } } },
+      );
+    const modules =
+      stored == null ? null : new Map([[CoachingModule.weighIn, new CoachingModuleStatus(stored)]]);
+    recordModuleShown(
+      f.repository,
+      userWith(modules),
+      CoachingModule.weighIn,
+      wallClock(2025, 3, 10),
+      doNotShow,
+    );
+    await vi.waitFor(async () =>
+      expect((await f.cloud.admin.doc('users/alice').get()).data()).toEqual({
+        name: 'Alice',
+        modules: { weighIn: { skip, lastSeen: '2025-03-10' } },
+      }),
+    );
+  });
+
   it('reports a failed write without failing the caller; skipped without a profile', async () => {
     const f = await openRepositoryFixture();
     vi.spyOn(f.repository, 'mergeUserFields').mockRejectedValue(new Error('offline'));

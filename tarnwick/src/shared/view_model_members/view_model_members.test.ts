@@ -17,12 +17,16 @@ import {
 import { scaledAmount } from './serving_amount';
 
 describe('nextModuleIndex', () => {
-  it('moves on by one, and an index beyond the due modules comes back to their count', () => {
-    const due = 3;
-    const first = nextModuleIndex(3, due);
-    expect(first).toBe(4);
-    expect(nextModuleIndex(first, due)).toBe(3);
-    expect(nextModuleIndex(0, due)).toBe(1);
+  it.each([
+    [0, 3, 1],
+    [1, 3, 2],
+    // The last module stays current: there is no step after it to show.
+    [2, 3, 2],
+    [5, 3, 2],
+    [0, 1, 0],
+    [0, 0, 0],
+  ])('from %i of %i modules goes to %i', (current, due, next) => {
+    expect(nextModuleIndex(current, due)).toBe(next);
   });
 });
 

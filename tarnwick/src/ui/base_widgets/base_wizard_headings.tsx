@@ -18,7 +18,15 @@ export function BaseWizardHeading({
   const textStyles = useTextStyles();
   const style = large ? textStyles.display.size30 : textStyles.heading.size24;
   return (
-    <h2 style={{ margin: 0, padding: `24px 15px ${roomBelow ? 26 : 8}px`, ...style.toCss() }}>
+    <h2
+      style={{
+        margin: 0,
+        padding: `24px 15px ${roomBelow ? 26 : 8}px`,
+        // A title may break its line where it says so.
+        whiteSpace: 'pre-line',
+        ...style.toCss(),
+      }}
+    >
       {title}
     </h2>
   );

@@ -2,6 +2,7 @@ import type { RouteConfig } from 'platform/src/router/route_config';
 import type { ComponentType } from 'react';
 import { AccountMenuSection } from './account_menu_dev_section';
 import { AnimatedListsSection } from './animated_lists_dev_section';
+import { ChartPiecesSection } from './chart_pieces_dev_section';
 import { ClassicFoodLogSection } from './classic_food_log_dev_section';
 import { DashboardTilesSection } from './dashboard_tiles_dev_section';
 import { FavoriteActionSection } from './favorite_action_dev_section';
@@ -33,6 +34,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   ClassicFoodLogSection,
   FavoriteActionSection,
   DashboardTilesSection,
+  ChartPiecesSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */

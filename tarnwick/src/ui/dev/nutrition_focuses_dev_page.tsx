@@ -10,11 +10,20 @@ import {
   useColorLibrary,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { DashboardFocusType } from '../../enums/dashboard_enums';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { DailyNutritionDashboardFocusView } from '../dashboard/focus/daily_nutrition_dashboard_focus_view';
-import { WeeklyNutritionDashboardFocusView } from '../dashboard/focus/weekly_nutrition_dashboard_focus_view';
+import { DashboardFocus } from '../../models/dashboard/dashboard_focus';
+import { BannerEnergyBalanceShimmer } from '../dashboard/focus/banner_energy_balance';
+import { DashboardFocusBuilder } from '../dashboard/focus/dashboard_focus_builder';
+
+/** The focus pages, in the dashboard's order, each in a section the flows find by its id. */
+const focusPages = [
+  [DashboardFocusType.weeklyNutrition, 'weekly-nutrition-focus-page'],
+  [DashboardFocusType.energyBalance, 'energy-balance-focus-page'],
+  [DashboardFocusType.dailyNutrition, 'daily-nutrition-focus-page'],
+] as const;
 
 function Page(props: {
   brightness: Brightness;
@@ -35,20 +44,22 @@ function Page(props: {
       }}
     >
       <GalleryThemeSwitches {...props} />
-      <section data-testid="daily-nutrition-focus-page" style={{ paddingTop: 8 }}>
-        <DailyNutritionDashboardFocusView />
-      </section>
-      <section data-testid="weekly-nutrition-focus-page" style={{ paddingTop: 8 }}>
-        <WeeklyNutritionDashboardFocusView />
+      {focusPages.map(([type, id]) => (
+        <section key={id} data-testid={id} style={{ paddingTop: 8 }}>
+          <DashboardFocusBuilder focus={new DashboardFocus(type, true)} />
+        </section>
+      ))}
+      <section data-testid="energy-balance-focus-placeholder" style={{ paddingTop: 8 }}>
+        <BannerEnergyBalanceShimmer />
       </section>
     </main>
   );
 }
 
 /**
- * Development page, in the application's scope: the dashboard's daily and weekly nutrition
- * pages on their own view models, for the signed-in person, in light or dark and English or
- * Japanese.
+ * Development page, in the application's scope: the dashboard's three focus pages on their
+ * own view models, drawn through their definitions, and the energy balance page's
+ * placeholder, for the signed-in person, in light or dark and English or Japanese.
  */
 export function NutritionFocusesDevPage() {
   const preferred = usePreferredBrightness();
