@@ -1,8 +1,8 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WeightUnit } from '../../../enums/unit_enums';
 import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
@@ -121,6 +121,23 @@ describe('the collaborative setup page', () => {
     const tooltip = screen.getByRole('tooltip');
     expect(within(tooltip).getByText('Calories 700 kcal')).toBeTruthy();
     expect(within(tooltip).getByText('Carbs 7 g')).toBeTruthy();
+  });
+
+  it('shows a day’s tooltip after a long press, and hides it on release', async () => {
+    await openPage(storedWeek(even(2000)));
+    const tuesday = document.querySelector('[data-chart-column="1"]') as HTMLElement;
+    vi.useFakeTimers();
+    try {
+      fireEvent.pointerDown(tuesday);
+      act(() => vi.advanceTimersByTime(499));
+      expect(screen.queryByRole('tooltip')).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(within(screen.getByRole('tooltip')).getByText('Calories 2000 kcal')).toBeTruthy();
+      fireEvent.pointerUp(tuesday);
+      expect(screen.queryByRole('tooltip')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads a lone point as 0.0 on leaving the protein field, then closes once on Done', async () => {
