@@ -1,13 +1,13 @@
-import { type PointerEvent, type RefObject, useState } from 'react';
+import { type PointerEvent, type ReactNode, type RefObject, useState } from 'react';
 import { StyledSliderTooltip } from '../../components/bubble_tooltip_shape';
 import { measureTextWidth } from '../../text/measure_text';
 import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
 import { focusRingClass } from '../../utils/focus_ring';
 import { valueAtOffset } from './range_slider_values';
 
-export const sliderHeight = 48;
-export const thumbRadius = 14;
-export const overlayRadius = 24;
+const sliderHeight = 48;
+const thumbRadius = 14;
+const overlayRadius = 24;
 const trackHeight = 2;
 
 /** A track line from `left` across `width` of the track. */
@@ -42,7 +42,7 @@ export function SliderFrame({
   children,
 }: {
   readonly trackRef: RefObject<HTMLDivElement | null>;
-  readonly children: React.ReactNode;
+  readonly children: ReactNode;
 }) {
   return (
     <div
