@@ -9,8 +9,10 @@ describe('the declared screens', () => {
     expect([...declaredScreens.keys()].sort()).toEqual(
       [
         '/food-log',
+        '/strategy',
         'basics-module',
         'bmr-settings',
+        'celebrate',
         'checkin-base',
         'create-account',
         'create-goal-module',
