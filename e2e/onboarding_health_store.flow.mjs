@@ -59,24 +59,29 @@ export default async function onboardingHealthStoreFlow(page, baseUrl, openPage)
   await waitForHeading(page, 'Optionally sync your data');
   const toggle = page.getByRole('switch', { name: 'Health Connect' });
   assert.equal(await toggle.getAttribute('aria-checked'), 'false', 'offered switched off');
-  await toggle.click();
+  // The switch's label takes the tap, as a finger would.
+  await page.locator('[data-integration-card="h"] label').click();
   await eventually(
     async () => (await toggle.getAttribute('aria-checked')) === 'true',
     'the store is switched on',
   );
-  // The import stamps the time of the sync when it ends; the development page shows it.
+  // The import ends by stamping the time of the sync; the page stays until then.
+  await page.waitForFunction(
+    () => Object.keys(localStorage).some((key) => key.endsWith('.lastSyncTime')),
+    null,
+    { timeout: 20_000 },
+  );
+  // The person's stored weigh-ins, with where each came from: all from the scale.
   await page.goto(`${baseUrl}/dev/health`);
   await page.locator('[data-health-loaded="true"]').waitFor();
-  await page
-    .getByTestId('stored-scale')
-    .getByText(/· h w$/)
-    .first()
-    .waitFor({ timeout: 20_000 });
-  await page.goto(`${baseUrl}/scale-weight`);
-  await page.locator('[data-experience-graph] [data-time-chart-plot]').waitFor({ timeout: 20_000 });
-  const firstMonth = page.locator('[data-experience-body] section').first();
-  await firstMonth.waitFor();
-  assert.match((await firstMonth.textContent()) ?? '', /\d+\.\d (lbs|kg)/, 'imported weigh-ins');
+  const stored = page.getByTestId('stored-scale').locator('[data-stored-day]');
+  // The page lists the newest twelve days.
+  await eventually(async () => (await stored.count()) === 12, 'the newest weigh-ins are stored');
+  const lines = await stored.allTextContents();
+  assert.ok(
+    lines.every((line) => /· h w$/.test(line)),
+    `imported from Health Connect, written by the scale: ${lines.join(' | ')}`,
+  );
 
   await openFastLane(page, baseUrl);
   await waitForHeading(page, 'Does this still look correct?');
