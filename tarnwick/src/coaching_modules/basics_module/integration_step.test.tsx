@@ -15,6 +15,7 @@ import {
   ownHealthPackage,
 } from '../../services/syncing/health_store_providers';
 import type { IntegrationSyncService } from '../../services/syncing/integration_sync_service';
+import { integrationsRepositoryProvider } from '../../services/syncing/integrations_repository';
 import {
   integrationSyncServiceProvider,
   integrationsStreamProvider,
@@ -123,6 +124,29 @@ describe('the integration page', () => {
     expect(scope.container.read(toastServiceProvider).current?.message).toBe(
       'Your data from the health store could not be imported completely. We will try again later.',
     );
+  });
+
+  it('tells the person when the switch cannot be saved, and imports nothing', async () => {
+    const sync = { syncAndStamp: vi.fn(async () => {}) };
+    const { scope } = await openIntegrationPage([
+      integrationSyncServiceProvider.overrideWith(
+        async () => sync as unknown as IntegrationSyncService,
+      ),
+    ]);
+    const repository = scope.container.read(integrationsRepositoryProvider);
+    if (repository === null) throw new Error('Alice has no integrations repository');
+    repository.upsertIntegrations = () => Promise.reject(new Error('offline'));
+    await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Health Connect' })));
+    await act(() =>
+      vi.waitFor(() =>
+        expect(scope.container.read(toastServiceProvider).current?.message).toBe(
+          'Unable to connect to Health Connect. Please try again or contact support.',
+        ),
+      ),
+    );
+    expect(sync.syncAndStamp).not.toHaveBeenCalled();
+    const user = (await scope.cloud.admin.doc('users/alice').get()).data();
+    expect(user?.integrations).toMatchObject({ h: { t: 'h', e: false } });
   });
 
   it.each([
