@@ -4,7 +4,7 @@ import { Colors } from 'style/src/color/color';
 import { AutoSizeGroup } from 'style/src/text/auto_size_group';
 import { AutoSizeText } from 'style/src/text/auto_size_text';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { baseColorRoles } from '../../../themes/base_palettes';
+import { baseColorRoles } from '../../themes/base_palettes';
 import type { CaloriesPerDay } from './calories_per_day';
 import { weekLogBarHeight, weekLogCaloriesText, weekLogTrackHeight } from './week_log_layout';
 
