@@ -19,6 +19,9 @@ export function PartialLoggingModuleView({
   viewModel,
 }: ScreenViewProps<PartialLoggingModuleViewModel>) {
   const l10n = useAppLocalizations();
+  if (!viewModel.loaded) {
+    return <div data-partial-logging-module-loading="" style={{ height: '100%' }} />;
+  }
   const module = CoachingModule.partialLogging;
   return (
     <BaseModule

@@ -1,90 +1,38 @@
-import type { AsyncValue } from 'platform/src/providers';
-import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import { dayKey } from 'utils_core/src/date/date_keys';
-import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import {
   isIncompleteCandidate,
   recentCalorieAverage,
 } from '../../coaching_definitions/partial_logging_module_definition';
 import { CoachingModule } from '../../enums/profile_enums';
-import type { DayEntry } from '../../models/day_entry';
-import type { MicroGoalEntry } from '../../models/micro_goal_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
-import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { DatedMap } from '../../services/database/is_firestore_database';
-import { allNutrientGoalsProvider } from '../../services/fitness_analytics/all_nutrient_goals_provider';
-import { macroNutrientsProvider } from '../../services/fitness_analytics/macro_nutrients_provider';
-import { userProvider } from '../../services_future/user_provider';
-import { dayEntryStreamProvider } from '../../services_stream/data_stream_providers';
-import { ViewModel, viewModelProvider } from '../../shared/view_model';
-import { recordModuleShown } from '../../shared/view_model_members/check_in_modules';
+import { viewModelProvider } from '../../shared/view_model';
 import { DialogType } from '../../ui/dialogs/dialog_type';
 import { partialLoggingModuleViewArgumentsProvider } from '../check_in_module_arguments';
 import type { CaloriesPerDay } from '../week_log/calories_per_day';
-import { buildModuleWeek } from '../week_log/module_week';
+import { type DayMarks, ModuleWeekViewModel } from '../week_log/module_week_view_model';
 
 /**
  * The partial logging review: the past week with the days that look partly logged suggested,
  * the person's choice per day, and that choice stored as each changed day's incomplete mark.
  */
-export class PartialLoggingModuleViewModel extends ViewModel {
-  user: TarnwickUser | null = null;
-  nutrition: DatedMap<NutritionEntry> | null = null;
-  nutrientGoals: DatedMap<MicroGoalEntry> | null = null;
-  dayEntries: DatedMap<DayEntry> | null = null;
-  week: CaloriesPerDay[] = [];
+export class PartialLoggingModuleViewModel extends ModuleWeekViewModel {
   /** The average of the logged days 30 to 8 days back; null with fewer than seven of them. */
   baselineCalories: number | null = null;
-  /** The week has been built; it is never rebuilt, so the person's choices survive. */
-  loaded = false;
   doNotShow = false;
-  doneAllowed = false;
-  onCompleteModule: (() => void) | null = null;
 
-  protected override async init(): Promise<void> {
-    this.user = await this.ref.read(userProvider.future);
-    this.nutrition = await this.ref.read(macroNutrientsProvider.future);
-    this.nutrientGoals = await this.ref.read(allNutrientGoalsProvider.future);
-    this.dayEntries = await this.ref.read(dayEntryStreamProvider.future);
-    this.onCompleteModule = this.ref.read(
-      partialLoggingModuleViewArgumentsProvider,
-    ).onCompleteModule;
-    this.buildWeek();
-    this.follow(userProvider, (user) => {
-      this.user = user;
-    });
-    this.follow(macroNutrientsProvider, (nutrition) => {
-      this.nutrition = nutrition;
-    });
-    this.follow(allNutrientGoalsProvider, (goals) => {
-      this.nutrientGoals = goals;
-    });
-    this.ref.listen(dayEntryStreamProvider, (_previous, next) => {
-      if (next.kind === 'data') this.dayEntries = next.requireValue;
-    });
+  protected get module() {
+    return CoachingModule.partialLogging;
   }
-
-  private follow<T>(source: ProviderListenable<AsyncValue<T>>, store: (value: T) => void): void {
-    this.ref.listen(source, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      store(next.requireValue);
-      this.buildWeek();
-    });
+  protected readCompletion() {
+    return this.ref.read(partialLoggingModuleViewArgumentsProvider).onCompleteModule;
   }
-
-  /** Builds the week once nutrition and goals are there; later calls leave it as it is. */
-  buildWeek(): void {
-    const { nutrition, nutrientGoals: goals } = this;
-    if (this.loaded || nutrition == null || goals == null) return;
-    const dayEntries = this.dayEntries ?? new DayMap<DayEntry>();
-    const day = today();
-    this.baselineCalories = recentCalorieAverage(nutrition, day);
-    this.week = buildModuleWeek({ nutrition, goals, dayEntries }, day, (entry) =>
-      this.looksPartial(entry.date),
-    );
-    this.loaded = true;
-    this.notifyListeners();
+  protected override beforeBuild(nutrition: DatedMap<NutritionEntry>): void {
+    this.baselineCalories = recentCalorieAverage(nutrition, today());
+  }
+  protected selectedOf(day: Omit<CaloriesPerDay, 'isSelected'>): boolean {
+    return this.looksPartial(day.date);
   }
 
   /**
@@ -92,8 +40,7 @@ export class PartialLoggingModuleViewModel extends ViewModel {
    * fasted, under 60 % of its target and of the baseline (when there is one).
    */
   looksPartial(day: Date): boolean {
-    const { nutrition, nutrientGoals: goals } = this;
-    const dayEntries = this.dayEntries ?? new DayMap<DayEntry>();
+    const { nutrition, nutrientGoals: goals, storedDays: dayEntries } = this;
     if (nutrition == null || goals == null) return false;
     if (dayEntries.get(day)?.incomplete === true) return true;
     return isIncompleteCandidate(
@@ -117,8 +64,8 @@ export class PartialLoggingModuleViewModel extends ViewModel {
    * takes it back.
    */
   async onDayTap(tapped: CaloriesPerDay): Promise<void> {
-    const index = this.week.findIndex((day) => day.date.getTime() === tapped.date.getTime());
-    const day = this.week[index];
+    const at = (day: CaloriesPerDay) => day.date.getTime() === tapped.date.getTime();
+    const day = this.week.find(at);
     if (day == null) return;
     if (day.isMarkedIncomplete && day.isSelected) {
       const l10n = this.localizations;
@@ -131,9 +78,8 @@ export class PartialLoggingModuleViewModel extends ViewModel {
       );
       if (answer?.confirmed !== true) return;
     }
-    const current = this.week[index] as CaloriesPerDay;
-    this.week = this.week.map((day, at) =>
-      at === index ? { ...current, isSelected: !current.isSelected } : day,
+    this.week = this.week.map((each) =>
+      at(each) ? { ...each, isSelected: !each.isSelected } : each,
     );
     this.refreshCalorieData();
   }
@@ -142,49 +88,15 @@ export class PartialLoggingModuleViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /**
-   * Stores the choice as the incomplete mark of every day where it differs from the stored
-   * one (a day without a stored entry always), merging only that mark so the day's other
-   * marks and target stay. One write; none when nothing differs. False when it failed (the
-   * repository has recorded why), so the done page offers to try again.
-   */
-  readonly saveData = async (): Promise<boolean> => {
-    const changed: Record<string, { i: boolean }> = {};
+  /** Only the incomplete mark, of each day where the choice differs from the stored one. */
+  protected changedDays(): Record<string, DayMarks> {
+    const changed: Record<string, DayMarks> = {};
     for (const day of this.week) {
       const stored = this.dayEntries?.get(day.date);
       if (stored != null && (stored.incomplete ?? false) === day.isSelected) continue;
       changed[dayKey(day.date)] = { i: day.isSelected };
     }
-    const repository = this.databaseRepository;
-    if (Object.keys(changed).length === 0 || repository == null || this.user == null) return true;
-    try {
-      await repository.writeDayEntries(this.user, changed, { awaitCommit: true });
-      return true;
-    } catch {
-      return false;
-    }
-  };
-
-  setAllowDoneButtonAfterSpinner(): void {
-    this.doneAllowed = true;
-    this.notifyListeners();
-  }
-
-  onTapDoNotShow(): void {
-    this.doNotShow = !this.doNotShow;
-    this.notifyListeners();
-  }
-
-  /** Records the module as shown with the switch-off choice (not waited for), then moves on. */
-  completeModule(): void {
-    recordModuleShown(
-      this.databaseRepository,
-      this.user,
-      CoachingModule.partialLogging,
-      today(),
-      this.doNotShow,
-    );
-    this.onCompleteModule?.();
+    return changed;
   }
 }
 
