@@ -57,10 +57,11 @@ describe('the partial logging module', () => {
     await press('Next');
     await screen.findByText('Updating the nutrition record...');
     expect(screen.getByText('Partial Logging module is complete!')).toBeTruthy();
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Next Module' }).hasAttribute('disabled')).toBe(
-        false,
-      ),
+    await waitFor(
+      () =>
+        expect(screen.getByRole('button', { name: 'Next Module' }).hasAttribute('disabled')).toBe(
+          false,
+        ),
       { timeout: 5000 },
     );
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
