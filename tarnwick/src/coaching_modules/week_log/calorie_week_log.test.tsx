@@ -74,7 +74,7 @@ describe('CalorieWeekLog', () => {
     [
       false,
       ['#000000', '#757575', '#f6f6f6'],
-      ['1px solid #000000', '1px solid #757575', '1px solid #bdbdbd'],
+      ['1px solid #000000', '1px solid #757575', '1px solid #afafaf'],
     ],
     [
       true,
