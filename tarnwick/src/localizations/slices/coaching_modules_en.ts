@@ -81,6 +81,7 @@ export const coachingModulesEn = {
   },
   weighInHistoryText:
     'The TW Coach relies on your recent weight data to update your expenditure and generate reliable macro program adjustments.\n\nIt is recommended that you weigh in at least once a week.',
+  weighInCalendarLabel: 'Your weigh-ins of the last three weeks',
   weighInQuestion: "Would you like to enter today's scale weight?",
   weighInEntryHeading: 'What is your scale weight today?',
   weighInRecord: 'Record Weight',

@@ -69,6 +69,7 @@ export const coachingModulesJa: CoachingModuleTexts = {
   },
   weighInHistoryText:
     'TWコーチは最近の体重データをもとに消費カロリーを更新し、信頼できるマクロプログラムの調整を行います。\n\n少なくとも週に1回は体重を測ることをおすすめします。',
+  weighInCalendarLabel: '過去3週間の体重測定',
   weighInQuestion: '今日の体重を入力しますか？',
   weighInEntryHeading: '今日の体重はいくつですか？',
   weighInRecord: '体重を記録',
