@@ -53,7 +53,7 @@ describe('WeighInModuleViewModel', () => {
     expect(viewModel.daysSinceLastWeighIn).toBe(since);
   });
 
-  it("records the untouched ruler in kilograms for today, keeping today's body fat", async () => {
+  it("records the ruler's weight in kilograms for today, keeping today's body fat", async () => {
     const { scope, viewModel } = await openModule(
       { weightUnits: 'lbs' },
       { '0306': { w: 80 }, '0311': { f: '20.0', s: 'm' } },
