@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   calorieGoalsOfWeek,
   loggedDays,
@@ -13,7 +13,10 @@ import { onPageTitled, press, showCheckInModule } from '../testing/show_check_in
 import { fastingModuleScreen } from './fasting_module_screen';
 
 const openScope = signedInScopes(afterEach);
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 const now = wallClock(2024, 3, 11, 9);
 
 /** Nothing logged on Tuesday 5 and Friday 8 March; the other days at 2,000 kcal. */

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   calorieGoalsOfWeek,
   loggedDays,
@@ -13,7 +13,10 @@ import { onPageTitled, press, showCheckInModule } from '../testing/show_check_in
 import { partialLoggingModuleScreen } from './partial_logging_module_screen';
 
 const openScope = signedInScopes(afterEach);
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 const now = wallClock(2024, 3, 11, 9);
 
 /** A week at 2,000 kcal but 500 on Friday 8 March, Tuesday 5 March marked incomplete before. */

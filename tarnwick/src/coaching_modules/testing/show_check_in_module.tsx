@@ -11,7 +11,8 @@ import type { SignedInScope } from '../../ui/components/testing/signed_in_scope'
 
 /**
  * Draws a check-in module's screen in a signed-in scope, opened above a check-in page with its
- * completion held, as the check-in opens it.
+ * completion held, as the check-in opens it. Stubs `fetch` until the test's globals are
+ * restored (`vi.unstubAllGlobals`).
  */
 export async function showCheckInModule(
   scope: SignedInScope,
@@ -19,6 +20,8 @@ export async function showCheckInModule(
   route: 'partial-logging-module' | 'fasting-module' | 'weigh-in-module' | 'logging-break-module',
 ) {
   const onCompleteModule = vi.fn();
+  // The closing page's animation file is not served here; the page works without it.
+  vi.stubGlobal('fetch', () => Promise.resolve(new Response(null, { status: 404 })));
   const router = new Router({
     routes: [
       { path: '/checkin', name: 'checkin', builder: () => null },

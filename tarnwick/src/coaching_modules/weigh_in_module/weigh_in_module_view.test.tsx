@@ -1,13 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { basicsModuleOverrides } from '../basics_module/testing/basics_module_overrides';
 import { onPageTitled, press, showCheckInModule } from '../testing/show_check_in_module';
 import { weighInModuleScreen } from './weigh_in_module_screen';
 
 const openScope = signedInScopes(afterEach);
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 // Wednesday 13 March 2024: the calendar starts on Monday 26 February.
 const now = wallClock(2024, 3, 13, 9);
 
