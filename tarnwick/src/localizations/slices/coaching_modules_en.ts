@@ -97,6 +97,11 @@ export const coachingModulesEn = {
       ? 'You took a logging break'
       : `You took a ${days}-day logging break`;
   },
+  /** The break's length as the title names it, drawn in the accent colour. */
+  loggingBreakDays(days: number) {
+    return `${days}-day`;
+  },
+  loggingBreakCalendarLabel: 'Your logged days of the last three weeks',
   loggingBreakText:
     'Sometimes time away is just what you need! Welcome back.\n\nTarnwick automatically handles logging breaks for you, so you can jump right back in when you are ready to start logging again.',
   loggingBreakHoldHeading: 'Tarnwick protects your progress by putting expenditure on hold',

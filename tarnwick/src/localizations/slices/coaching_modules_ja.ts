@@ -83,6 +83,10 @@ export const coachingModulesJa: CoachingModuleTexts = {
       ? '記録をお休みしていました'
       : `${days}日間、記録をお休みしていました`;
   },
+  loggingBreakDays(days: number) {
+    return `${days}日間`;
+  },
+  loggingBreakCalendarLabel: '過去3週間の記録した日',
   loggingBreakText:
     'ときには休むことも必要です。おかえりなさい。\n\nTarnwickは記録の休みを自動で処理するので、準備ができたらすぐに記録を再開できます。',
   loggingBreakHoldHeading: 'Tarnwickは消費カロリーの推定を保留して、これまでの成果を守ります',
