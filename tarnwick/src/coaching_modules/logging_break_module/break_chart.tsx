@@ -32,7 +32,9 @@ const marker = 6;
  */
 export function BreakChart({ values, dayLabel, label }: BreakChartProps) {
   const box = useRef<HTMLDivElement>(null);
-  const width = useElementSize(box)?.width ?? 0;
+  const measured = useElementSize(box)?.width ?? 0;
+  // Before its box is measured the chart takes the window's width less its margins.
+  const width = measured > 0 ? measured : Math.max(0, window.innerWidth - 30);
   const { brightness } = useStyleTheme();
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
