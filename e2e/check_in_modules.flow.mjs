@@ -26,10 +26,10 @@ const texts = {
   },
   ja: {
     goTo: (title) => `「${title}」へ進む`,
-    partialLogging: '部分記録',
+    partialLogging: '一部のみの記録',
     fasting: '断食',
     weighIn: '体重測定',
-    loggingBreak: 'データ取り休み',
+    loggingBreak: '記録の休止',
     update: 'プログラム更新',
     next: '次へ',
     nextModule: '次のステップへ',
@@ -37,10 +37,10 @@ const texts = {
     fasted: 'はい、断食しました',
     notTracked: 'いいえ、記録しなかっただけです',
     record: '体重を記録',
-    partialDone: '「部分記録」が完了しました！',
+    partialDone: '「一部のみの記録」が完了しました！',
     fastingDone: '「断食」が完了しました！',
     weighInDone: '「体重測定」が完了しました！',
-    breakDone: '「データ取り休み」が完了しました！',
+    breakDone: '「記録の休止」が完了しました！',
     breakTitle: '5日間、記録をお休みしていました',
   },
 };
@@ -100,6 +100,12 @@ async function openCheckIn(page, text, module) {
   await page.getByRole('button', { name: text.goTo(module) }).waitFor();
 }
 
+/** The titles of the check-in's steps, in order. */
+const stepTitles = (page) =>
+  page
+    .locator('li > div > span:first-child')
+    .evaluateAll((spans) => spans.map((s) => s.textContent));
+
 /** Waits for the page, checks its fit and photographs it when a look is given. */
 async function look(page, name, view) {
   if (!view) return;
@@ -147,8 +153,9 @@ async function walkFasting(page, text, view) {
   await page.getByRole('button', { name: text.fasted }).click();
   await look(page, 'fasting-2', view);
   await next(page, text.next);
-  await page.locator('[data-step="confirm-fasting-day"]').waitFor();
-  await settle(page);
+  // The second question stands alone once the first has slid away.
+  const questions = page.locator('[data-step="confirm-fasting-day"]');
+  await eventually(async () => (await questions.count()) === 1, 'the second question alone');
   await page.getByRole('button', { name: text.notTracked }).click();
   await next(page, text.next);
   await page.locator('[data-step="fasting-days-review"]').waitFor();
@@ -201,10 +208,16 @@ async function walkLoggingBreak(page, text, view) {
 export default async function checkInModulesFlow(page, baseUrl, openPage) {
   const en = texts.en;
   await seedPerson(page, baseUrl, busyWeek);
-  await openCheckIn(page, en, en.weighIn);
-  await walkWeighIn(page, en, null);
-  await walkPartialLogging(page, en, null);
+  await openCheckIn(page, en, en.fasting);
+  assert.deepEqual(await stepTitles(page), [
+    en.fasting,
+    en.partialLogging,
+    en.weighIn,
+    en.update,
+  ]);
   await walkFasting(page, en, null);
+  await walkPartialLogging(page, en, null);
+  await walkWeighIn(page, en, null);
   await page.getByRole('button', { name: en.goTo(en.update) }).waitFor();
   const stored = await page.evaluate(
     async ([partly, fasted, notTracked]) => ({
@@ -225,10 +238,10 @@ export default async function checkInModulesFlow(page, baseUrl, openPage) {
   await forEachLook(openPage, async (view, shown) => {
     const text = texts[shown.language];
     await seedPerson(view, baseUrl, busyWeek);
-    await openCheckIn(view, text, text.weighIn);
-    await walkWeighIn(view, text, shown);
-    await walkPartialLogging(view, text, shown);
+    await openCheckIn(view, text, text.fasting);
     await walkFasting(view, text, shown);
+    await walkPartialLogging(view, text, shown);
+    await walkWeighIn(view, text, shown);
     await seedPerson(view, baseUrl, fiveDayBreak);
     await openCheckIn(view, text, text.loggingBreak);
     await walkLoggingBreak(view, text, shown);

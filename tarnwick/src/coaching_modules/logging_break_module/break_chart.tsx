@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { markerPath, plotScales, rangeAreaPaths } from 'style/src/charts/cartesian_geometry';
+import { labelledDayTicks } from 'style/src/charts/time_axis';
 import { valueAxisLabel } from 'style/src/charts/value_axis';
 import type { Color } from 'style/src/color/color';
 import {
@@ -24,6 +25,8 @@ const height = 195;
 const leftAxis = 44;
 const bottomAxis = 20;
 const marker = 6;
+/** The room one "MMMd" label takes. */
+const dayLabelWidth = 48;
 
 /**
  * The expenditure around a logging break: the flux band as a natural spline, the estimate's
@@ -39,7 +42,7 @@ export function BreakChart({ values, dayLabel, label }: BreakChartProps) {
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
   const plotWidth = Math.max(0, width - leftAxis - 8);
-  const plotHeight = height - bottomAxis - 8;
+  const plotHeight = height - bottomAxis - 16;
   const scales = plotScales(
     { kind: 'date', min: values.start, max: values.end },
     { min: values.minimum, max: values.maximum },
@@ -65,7 +68,7 @@ export function BreakChart({ values, dayLabel, label }: BreakChartProps) {
     <div ref={box} data-break-chart="" style={{ height, margin: '8px 15px 0' }}>
       {width > 0 && (
         <svg role="img" aria-label={label} width={width} height={height}>
-          <g transform={`translate(${leftAxis},4)`}>
+          <g transform={`translate(${leftAxis},12)`}>
             {values.valueTicks.map((tick) => (
               <g key={tick}>
                 <line
@@ -87,7 +90,11 @@ export function BreakChart({ values, dayLabel, label }: BreakChartProps) {
                 </text>
               </g>
             ))}
-            {values.dayTicks.map((tick) => (
+            {labelledDayTicks(
+              { min: values.start.getTime(), max: values.end.getTime() },
+              plotWidth,
+              dayLabelWidth,
+            ).map((tick) => (
               <text
                 key={tick}
                 x={scales.x(tick)}

@@ -26,8 +26,6 @@ export interface BreakChartValues {
   readonly minimum: number;
   readonly maximum: number;
   readonly valueTicks: readonly number[];
-  /** The days that carry a date label, in ms. */
-  readonly dayTicks: readonly number[];
 }
 
 const shownDays = 15;
@@ -56,10 +54,6 @@ export function breakChartValues(entries: readonly TdeeEntry[], today: Date): Br
     points.flatMap((point) => [point.low, point.high, point.expenditure]),
     false,
   );
-  const dayTicks: number[] = [];
-  for (let n = 1; n <= shownDays; n += 2) {
-    dayTicks.push(stripTime(addCalendarDays(start, n)).getTime());
-  }
   return {
     points,
     start,
@@ -67,6 +61,5 @@ export function breakChartValues(entries: readonly TdeeEntry[], today: Date): Br
     minimum: axis.min,
     maximum: axis.max,
     valueTicks: axis.ticks,
-    dayTicks,
   };
 }

@@ -37,7 +37,11 @@ export function ThreeWeekCalendar({ start, today, marked, label }: ThreeWeekCale
     padding: '0 10px',
   } as const;
   return (
-    <div role="img" aria-label={label} style={{ pointerEvents: 'none', height: 220 }}>
+    <div
+      role="img"
+      aria-label={label}
+      style={{ pointerEvents: 'none', height: 220, marginTop: 16 }}
+    >
       <div aria-hidden="true" style={{ ...grid, height: 24, ...textStyles.label.size14.toCss() }}>
         {WeekDay.values.map((weekday) => (
           <span key={weekday.name} style={{ textAlign: 'center' }}>
