@@ -18,7 +18,7 @@ const devPanel = (page) => page.getByRole('region', { name: 'Development tools p
 // The tab bar's "+" opens the shortcuts sheet: Search lands on the logging sheet's place with
 // the search tab asked for, the tune button opens the shortcut settings, and the launcher's
 // "Search" quick action fired from the overlay does what the sheet's Search does, its "Weight"
-// item opens the weight editor's place, and a widget's dashboard link goes home; screenshots of
+// item opens the weight editor, and a widget's dashboard link goes home; screenshots of
 // the sheet in light and dark, English and Japanese, at both phone sizes.
 export default async function shortcutsFlow(page, baseUrl, openPage) {
   const app = await seed(page, baseUrl);
@@ -54,23 +54,19 @@ export default async function shortcutsFlow(page, baseUrl, openPage) {
   await app.getByRole('status').filter({ hasText: 'Chose search_food.' }).waitFor();
   await app.locator('[data-plate-tab="search"][aria-selected="true"]').waitFor();
 
-  // The launcher's "Weight" item opens the weight editor's place with the person it was given;
-  // choosing it again while that editor is open replaces it instead of stacking a second one.
-  const weight = app.getByTestId('placeholder-sheet');
+  // The launcher's "Weight" item opens the weight editor for today; choosing it again while
+  // that editor is open replaces it instead of stacking a second one.
+  const weight = app.getByTestId('weight-editing-sheet');
   await app.locator('[data-quick-action="add_weight"]').click();
-  await weight.getByRole('heading', { name: 'WeightEditingSheet' }).waitFor();
+  await weight.waitFor();
   const firstWeight = await weight.elementHandle();
   await app.locator('[data-quick-action="add_weight"]').click();
   await app.waitForFunction((sheet) => !sheet.isConnected, firstWeight);
   await devPanel(app).getByRole('button', { name: 'Close', exact: true }).click();
-  await weight.getByRole('heading', { name: 'WeightEditingSheet' }).waitFor();
+  await weight.waitFor();
   assert.equal(await weight.count(), 1, 'one weight editor is open');
-  assert.match(
-    await weight.locator('[data-screen-arguments]').getAttribute('data-screen-arguments'),
-    /^WeightEditingArgumentsModel\(user: /,
-  );
   await photograph(app, 'shortcuts-weight-sheet');
-  await weight.getByRole('button', { name: 'Go Back' }).click();
+  await weight.getByRole('button', { name: 'Close' }).click();
   await weight.waitFor({ state: 'detached' });
 
   // A home-screen widget's dashboard link, tapped from the overlay, leaves the logging sheet.

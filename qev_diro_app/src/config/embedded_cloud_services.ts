@@ -1,5 +1,6 @@
 import { type EmbeddedAuth, openEmbeddedAuth } from 'platform/src/cloud/auth/embedded_auth';
 import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
+import type { EngineControls } from 'platform/src/cloud/firestore/engine_controls';
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
 import { DeferredGenerativeModelClient } from 'platform/src/cloud/generative_model/deferred_generative_model_client';
 import { GenerativeModelClients } from 'platform/src/cloud/generative_model/generative_model_client';
@@ -38,6 +39,8 @@ import { dictionaryBucketPath } from './dictionary_bucket';
  */
 export interface EmbeddedCloudServices {
   readonly auth: EmbeddedAuth;
+  /** The document engine's switches (latency, offline mode, one-shot faults), for development. */
+  readonly documentControls: EngineControls;
   readonly overrides: readonly Override[];
 }
 
@@ -89,6 +92,7 @@ export async function openEmbeddedCloudServices(
   );
   return {
     auth,
+    documentControls: engine.controls,
     overrides: [
       firebaseAuthProvider.overrideWithValue(auth.client),
       authSettingsProvider.overrideWithValue(accountSettings),

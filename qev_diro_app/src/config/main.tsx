@@ -124,6 +124,7 @@ export async function main(
                 authClient: cloud.auth.client,
                 recorders: recordersOf(platform, urlLauncher),
                 remoteConfigServer: platform.remoteConfigServer(),
+                documentControls: cloud.documentControls,
               }}
             />
           </Suspense>

@@ -4,6 +4,7 @@ import type { EmbeddedAuthService } from 'platform/src/cloud/auth/embedded_auth_
 import type { LocalIdentityProvider } from 'platform/src/cloud/auth/local_identity_provider';
 import type { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import type { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import type { EngineControls } from 'platform/src/cloud/firestore/engine_controls';
 import type { EmbeddedRemoteConfigServer } from 'platform/src/cloud/remote_config/embedded_remote_config_server';
 import { AuthOutboxPage } from 'platform/src/dev/auth_outbox_page';
 import { HomeWidgetPage } from 'platform/src/dev/home_widget_page';
@@ -25,6 +26,7 @@ import { onboardingCompleteControllerProvider } from '../services_controller/onb
 import { LocalFilesTool } from '../ui/dev/local_files_tool';
 import { AiResultsTool } from './ai_results_tool';
 import { CheckInTool } from './check_in_tool';
+import { DayEditorsTool } from './day_editors_tool';
 import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
 import { DemoPersonTool } from './demo_person_tool';
 import { NutrientGoalsTool } from './nutrient_goals_tool';
@@ -47,6 +49,8 @@ export interface DevToolServices {
   } | null;
   /** The embedded remote configuration the launch started, where the build uses it. */
   readonly remoteConfigServer: EmbeddedRemoteConfigServer | null;
+  /** The embedded document engine's switches, where the build uses that engine. */
+  readonly documentControls?: EngineControls;
 }
 
 type Tool =
@@ -64,7 +68,8 @@ type Tool =
   | 'storeReview'
   | 'aiResults'
   | 'recipeImport'
-  | 'checkIn';
+  | 'checkIn'
+  | 'dayEditors';
 
 const toolTitles: Record<Tool, string> = {
   identity: 'Identity provider',
@@ -82,6 +87,7 @@ const toolTitles: Record<Tool, string> = {
   aiResults: 'AI results',
   recipeImport: 'Recipe import',
   checkIn: 'Check-in',
+  dayEditors: 'Day editors',
 };
 
 /**
@@ -186,6 +192,8 @@ function DevTool({
       return <RecipeImportTool />;
     case 'checkIn':
       return <CheckInTool onOpened={close} />;
+    case 'dayEditors':
+      return <DayEditorsTool controls={services.documentControls ?? null} />;
   }
 }
 

@@ -1,9 +1,13 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { BodyEntry } from '../../models/body_entry';
+import { ScaleEntry } from '../../models/scale_entry';
+import { StepsEntry } from '../../models/steps_entry';
+import { TarnwickUser } from '../../models/tarnwick_user';
 import { AllEditingArgumentsModel } from './all_editing_arguments';
 import { BodyMetricsEditingArgumentsModel } from './body_metrics_editing_arguments';
 import { ProgressPhotosEditingArgumentsModel } from './progress_photos_editing_arguments';
+import { StepsEditingArgumentsModel } from './steps_editing_arguments';
 import { WeightEditingArgumentsModel } from './weight_editing_arguments';
 
 const day = wallClock(2026, 5, 1);
@@ -19,7 +23,14 @@ describe('editor arguments', () => {
       new ProgressPhotosEditingArgumentsModel(),
       'ProgressPhotosEditingArgumentsModel(date: null, bodyEntry: null)',
     ],
-    [new WeightEditingArgumentsModel(), 'WeightEditingArgumentsModel(user: null)'],
+    [
+      new WeightEditingArgumentsModel(),
+      'WeightEditingArgumentsModel(user: null, scaleEntry: null, date: null)',
+    ],
+    [
+      new StepsEditingArgumentsModel(null, null, day),
+      'StepsEditingArgumentsModel(user: null, stepsEntry: null, date: 2026-05-01 00:00:00.000Z)',
+    ],
     [new AllEditingArgumentsModel(), 'AllEditingArgumentsModel(user: null, date: null)'],
   ])('%s names itself, whatever the build calls its class', (model, text) => {
     expect(String(model)).toBe(text);
@@ -45,4 +56,23 @@ describe('editor arguments', () => {
     ).toBe(false);
     expect(model.equals(new ProgressPhotosEditingArgumentsModel(null, entry))).toBe(false);
   });
+
+  it.each([
+    ['weight', WeightEditingArgumentsModel, () => new ScaleEntry({ weight: 80 })],
+    ['steps', StepsEditingArgumentsModel, () => new StepsEntry({ steps: 8000 })],
+  ] as const)(
+    '%s arguments are equal by the very same user and entry, and equal dates',
+    (_, Model, entryOf) => {
+      const user = TarnwickUser.fromJson({});
+      const entry = entryOf() as never;
+      const model = new Model(user, entry, day);
+      expect(model.equals(new Model(user, entry, wallClock(2026, 5, 1)))).toBe(true);
+      expect(model.equals(new Model(TarnwickUser.fromJson({}), entry, day))).toBe(false);
+      expect(model.equals(new Model(user, entryOf() as never, day))).toBe(false);
+      expect(model.equals(new Model(user, entry, null))).toBe(false);
+      expect(model.equals(new StepsEditingArgumentsModel(user, entry, day))).toBe(
+        Model === StepsEditingArgumentsModel,
+      );
+    },
+  );
 });

@@ -1,19 +1,28 @@
+import type { ScaleEntry } from '../../models/scale_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { ValueRecord } from '../../models/value_record';
 import { argumentsProvider } from './arguments_provider';
+import { DatedEntryArgumentsModel } from './dated_entry_arguments';
 
-/** What the weight editor opens with: the person whose weight is entered. */
-export class WeightEditingArgumentsModel extends ValueRecord {
-  constructor(readonly user: TarnwickUser | null = null) {
-    super();
+/** What the weight editor opens with: the person, and for an edit the day and its entry. */
+export class WeightEditingArgumentsModel extends DatedEntryArgumentsModel<ScaleEntry> {
+  constructor(
+    user: TarnwickUser | null = null,
+    scaleEntry: ScaleEntry | null = null,
+    date: Date | null = null,
+  ) {
+    super(user, scaleEntry, date);
+  }
+
+  get scaleEntry(): ScaleEntry | null {
+    return this.entry;
   }
 
   protected override get recordName() {
     return 'WeightEditingArgumentsModel';
   }
 
-  protected fields() {
-    return [['user', this.user]] as const;
+  protected override get entryName() {
+    return 'scaleEntry';
   }
 }
 

@@ -153,6 +153,64 @@ describe('HealthDataService', () => {
     }
   });
 
+  it.each([
+    [
+      'a scale write',
+      (health: HealthDataService) =>
+        health.writeScaleEntries([scale(15, 80.25)], { awaitCommit: true }),
+    ],
+    [
+      'a scale deletion',
+      (health: HealthDataService) =>
+        health.deleteScaleEntries(DateDayRange.single(wallClock(2024, 3, 15)), {
+          awaitCommit: true,
+        }),
+    ],
+  ])(
+    'rejects %s waiting for a failed commit, reported by the caller, and leaves the stores',
+    async (_, write) => {
+      const { service: health, stores, failures, cloud, repository } = await service();
+      await repository.saveScaleEntries([scale(15, 70)]);
+      await stores
+        .get(connect)
+        ?.write(
+          'scale',
+          [{ timestamp: wallClock(2024, 3, 15), name: null, values: { weight: 70 } }],
+          { overwrite: false },
+        );
+      const unavailable = new Error('unavailable');
+      const batch = cloud.database.batch.bind(cloud.database);
+      vi.spyOn(cloud.database, 'batch').mockImplementation(() =>
+        Object.assign(batch(), { commit: () => Promise.reject(unavailable) }),
+      );
+      vi.spyOn(cloud.database, 'doc').mockImplementation(() => {
+        throw unavailable;
+      });
+      await expect(write(health)).rejects.toBe(unavailable);
+      await settle();
+      expect(failures).toEqual([]);
+      expect(
+        stores
+          .get(connect)
+          ?.records('scale')
+          .map((record) => record.values),
+      ).toEqual([{ weight: 70 }]);
+    },
+  );
+
+  it('resolves a write waiting for the commit once the day is stored, and then overwrites the stores', async () => {
+    const { service: health, stores, stored } = await service();
+    await health.writeScaleEntries([scale(15, 80.25)], { awaitCommit: true });
+    expect(await stored('scale/2024')).toEqual({ '0315': { s: 'm', w: 80.25 } });
+    await settle();
+    expect(
+      stores
+        .get(apple)
+        ?.records('scale')
+        .map((record) => record.values),
+    ).toEqual([{ weight: 80.25, bodyFat: null }]);
+  });
+
   it('deletes the 7 March steps from the documents and from every store, 00:00 to the day’s end', async () => {
     const { service: health, stores, stored, repository } = await service();
     await repository.saveSteps([

@@ -17,6 +17,14 @@ export const saveHealthEntriesFailedReason = (collection: string) =>
 export const deleteHealthDayFailedReason = (collection: string) =>
   `Failed to delete a day of ${collection} entries`;
 
+/**
+ * Options of a save or deletion. A caller that waits for the commit gets its failure and reports
+ * it itself; a write nobody waits for is reported here.
+ */
+export interface HealthWriteOptions {
+  readonly awaitCommit?: boolean;
+}
+
 /** A day's map without the keys whose value is unknown. */
 function withoutNulls(map: JsonMap): JsonMap {
   return Object.fromEntries(Object.entries(map).filter(([, value]) => value != null));
@@ -25,7 +33,8 @@ function withoutNulls(map: JsonMap): JsonMap {
 /**
  * The health-sourced day entries of one user: scale, steps and nutrition, one document per
  * year with one field per day. Saves commit without the caller waiting; a failed commit is
- * recorded as non-fatal, and the returned promise (for a caller that does wait) rejects.
+ * recorded as non-fatal, and the returned promise rejects. A caller that waits for the commit
+ * (`awaitCommit`) reports its failure itself, so each failure is recorded once.
  */
 export class FirebaseHealthDataRepository {
   constructor(
@@ -36,22 +45,27 @@ export class FirebaseHealthDataRepository {
   ) {}
 
   /** Entries without a day, or with neither weight nor body fat, are skipped. */
-  saveScaleEntries(entries: readonly ScaleEntry[]): Promise<void> {
+  saveScaleEntries(
+    entries: readonly ScaleEntry[],
+    options: HealthWriteOptions = {},
+  ): Promise<void> {
     const saved = this.saveByYear(
       'scale',
       entries.filter((entry) => entry.hasReading()),
       (entry) => entry.toDocument(),
+      options,
     );
     void this.nativeBridge.healthDataChanged();
     return saved;
   }
 
   /** Entries without a day or without a count are skipped. */
-  saveSteps(entries: readonly StepsEntry[]): Promise<void> {
+  saveSteps(entries: readonly StepsEntry[], options: HealthWriteOptions = {}): Promise<void> {
     return this.saveByYear(
       'steps',
       entries.filter((entry) => entry.steps != null),
       (entry) => entry.toDocument(),
+      options,
     );
   }
 
@@ -65,15 +79,15 @@ export class FirebaseHealthDataRepository {
   }
 
   /** Removes each day of the range from the scale year documents. */
-  deleteScaleEntries(range: DateDayRange): Promise<void> {
-    const deleted = this.deleteDays('scale', range);
+  deleteScaleEntries(range: DateDayRange, options: HealthWriteOptions = {}): Promise<void> {
+    const deleted = this.deleteDays('scale', range, options);
     void this.nativeBridge.healthDataChanged();
     return deleted;
   }
 
   /** Removes each day of the range from the steps year documents. */
-  deleteSteps(range: DateDayRange): Promise<void> {
-    return this.deleteDays('steps', range);
+  deleteSteps(range: DateDayRange, options: HealthWriteOptions = {}): Promise<void> {
+    return this.deleteDays('steps', range, options);
   }
 
   private yearDocument(collection: string, year: string) {
@@ -85,6 +99,7 @@ export class FirebaseHealthDataRepository {
     collection: string,
     entries: readonly E[],
     dayMap: (entry: E) => JsonMap,
+    options: HealthWriteOptions = {},
   ): Promise<void> {
     const years = new Map<string, JsonMap>();
     for (const entry of entries) {
@@ -99,14 +114,18 @@ export class FirebaseHealthDataRepository {
     for (const [year, fields] of years) {
       batch.set(this.yearDocument(collection, year), fields, { merge: true });
     }
-    return this.reported(batch.commit(), saveHealthEntriesFailedReason(collection));
+    return this.reported(batch.commit(), saveHealthEntriesFailedReason(collection), options);
   }
 
   /**
    * One field-delete update per day, each started at once. A year document that does not
    * exist holds nothing to remove, so its "not-found" answer is no failure.
    */
-  private deleteDays(collection: string, range: DateDayRange): Promise<void> {
+  private deleteDays(
+    collection: string,
+    range: DateDayRange,
+    options: HealthWriteOptions = {},
+  ): Promise<void> {
     const updates = range.days.map((day) => {
       const { year, field } = yearDocumentAddressOf(day);
       const update = this.yearDocument(collection, year)
@@ -115,12 +134,17 @@ export class FirebaseHealthDataRepository {
           if (error instanceof DatabaseError && error.code === 'not-found') return;
           throw error;
         });
-      return this.reported(update, deleteHealthDayFailedReason(collection));
+      return this.reported(update, deleteHealthDayFailedReason(collection), options);
     });
     return Promise.all(updates).then(() => undefined);
   }
 
-  private reported(write: Promise<void>, reason: string): Promise<void> {
+  private reported(
+    write: Promise<void>,
+    reason: string,
+    options: HealthWriteOptions,
+  ): Promise<void> {
+    if (options.awaitCommit) return write;
     const reported = write.catch((error: unknown) => {
       this.recordNonFatal(error, reason);
       throw error;

@@ -3,7 +3,10 @@ import { NutritionEntry } from '../../models/nutrition_entry';
 import { ScaleEntry } from '../../models/scale_entry';
 import { StepsEntry } from '../../models/steps_entry';
 import type { DateDayRange } from './date_day_range';
-import type { FirebaseHealthDataRepository } from './firebase_health_data_repository';
+import type {
+  FirebaseHealthDataRepository,
+  HealthWriteOptions,
+} from './firebase_health_data_repository';
 import type { IntegrationSyncService } from './integration_sync_service';
 
 export const unsupportedWriteLogLine = '[Health Service] Data type not supported for writing: ';
@@ -11,7 +14,10 @@ export const unsupportedWriteLogLine = '[Health Service] Data type not supported
 /**
  * Where body and nutrition entries the person enters are stored and passed on: each write
  * saves them in the person's documents (without waiting for the commit) and then hands them
- * to every enabled health integration; each deletion clears the days in both places.
+ * to every enabled health integration; each deletion clears the days in both places. With
+ * `awaitCommit` a scale or steps write or deletion resolves once the documents have committed
+ * (and rejects when they did not, without touching the integrations); the integrations are then
+ * started without being waited for.
  */
 export class HealthDataService {
   constructor(
@@ -21,7 +27,7 @@ export class HealthDataService {
   ) {}
 
   /** Nutrition is handed on without overwriting, scale and steps with; other types only log. */
-  async write(entries: readonly object[]): Promise<void> {
+  async write(entries: readonly object[], options: HealthWriteOptions = {}): Promise<void> {
     if (entries.length === 0) return;
     if (entries.every((entry) => entry instanceof NutritionEntry)) {
       void this.repository.saveNutritionEntries(entries);
@@ -29,32 +35,60 @@ export class HealthDataService {
         overwrite: false,
       });
     } else if (entries.every((entry) => entry instanceof ScaleEntry)) {
-      void this.repository.saveScaleEntries(entries);
-      await this.integrationSync.writeToIntegrations('ScaleEntry', entries, { overwrite: true });
+      await this.afterCommit(this.repository.saveScaleEntries(entries, options), options, () =>
+        this.integrationSync.writeToIntegrations('ScaleEntry', entries, { overwrite: true }),
+      );
     } else if (entries.every((entry) => entry instanceof StepsEntry)) {
-      void this.repository.saveSteps(entries);
       // The stores take no steps from the app: the sync logs them as an unknown kind.
-      await this.integrationSync.writeToIntegrations('StepsEntry', entries, { overwrite: true });
+      await this.afterCommit(this.repository.saveSteps(entries, options), options, () =>
+        this.integrationSync.writeToIntegrations('StepsEntry', entries, { overwrite: true }),
+      );
     } else {
       this.log(`${unsupportedWriteLogLine}${entries[0].constructor.name}`);
     }
   }
 
-  writeScaleEntries(entries: readonly ScaleEntry[]): Promise<void> {
-    return this.write(entries);
+  writeScaleEntries(
+    entries: readonly ScaleEntry[],
+    options: HealthWriteOptions = {},
+  ): Promise<void> {
+    return this.write(entries, options);
   }
 
-  writeStepsEntries(entries: readonly StepsEntry[]): Promise<void> {
-    return this.write(entries);
+  writeStepsEntries(
+    entries: readonly StepsEntry[],
+    options: HealthWriteOptions = {},
+  ): Promise<void> {
+    return this.write(entries, options);
   }
 
-  async deleteScaleEntries(range: DateDayRange): Promise<void> {
-    void this.repository.deleteScaleEntries(range);
-    await this.integrationSync.deleteFromIntegrations(IntegrationDataType.scale, range);
+  async deleteScaleEntries(range: DateDayRange, options: HealthWriteOptions = {}): Promise<void> {
+    return this.afterCommit(this.repository.deleteScaleEntries(range, options), options, () =>
+      this.integrationSync.deleteFromIntegrations(IntegrationDataType.scale, range),
+    );
   }
 
-  async deleteStepsEntries(range: DateDayRange): Promise<void> {
-    void this.repository.deleteSteps(range);
-    await this.integrationSync.deleteFromIntegrations(IntegrationDataType.steps, range);
+  async deleteStepsEntries(range: DateDayRange, options: HealthWriteOptions = {}): Promise<void> {
+    return this.afterCommit(this.repository.deleteSteps(range, options), options, () =>
+      this.integrationSync.deleteFromIntegrations(IntegrationDataType.steps, range),
+    );
+  }
+
+  /**
+   * Passes a document write on to the integrations: at once, waiting for them, when nobody
+   * waits for the commit; after the commit, without waiting for them, when the caller does.
+   * The integrations report their own failures.
+   */
+  private async afterCommit(
+    committed: Promise<void>,
+    options: HealthWriteOptions,
+    passOn: () => Promise<void>,
+  ): Promise<void> {
+    if (!options.awaitCommit) {
+      await passOn();
+      return;
+    }
+    await committed;
+    void passOn();
   }
 }

@@ -26,14 +26,15 @@ export function sheetBuilderFor<Input, Response>(
 }
 
 const placeholderSheets: readonly (readonly [BottomSheetType<void, unknown>, string])[] = [
-  [BottomSheetType.weightEditingSheet, 'WeightEditingSheet'],
   [BottomSheetType.bodyMetricsEditingSheet, 'BodyMetricsEditingSheet'],
   [BottomSheetType.progressPhotosEditingSheet, 'ProgressPhotosEditingSheet'],
 ];
 
 /**
- * The sheets the sheet service can show, by type. A sheet's view is added here (with
- * `sheetEntry`) when it is built; opening a type without an entry is a programming mistake.
+ * The sheets the sheet service can show, by type. A shared sheet's view is added here (with
+ * `sheetEntry`) when it is built; a feature's sheet (an editor) is added where the application
+ * starts its scope, which may reach the features (`launch.ts`). Opening a type without an entry
+ * is a programming mistake.
  */
 export function standardSheetBuilders(): Map<AnyBottomSheetType, SheetBuilder<never, unknown>> {
   return new Map([

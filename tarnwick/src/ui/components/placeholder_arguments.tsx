@@ -6,7 +6,6 @@ import type { ValueRecord } from '../../models/value_record';
 import { allEditingArgumentsProvider } from '../../navigation/arguments/all_editing_arguments';
 import { bodyMetricsEditingArgumentsProvider } from '../../navigation/arguments/body_metrics_editing_arguments';
 import { progressPhotosEditingArgumentsProvider } from '../../navigation/arguments/progress_photos_editing_arguments';
-import { weightEditingArgumentsProvider } from '../../navigation/arguments/weight_editing_arguments';
 
 /**
  * Says in words that a screen not built yet got the input record its opener left; the record's
@@ -29,7 +28,6 @@ export function ArgumentsSummary<M extends ValueRecord>({
 /** The screens and sheets whose placeholder shows the input record its opener set. */
 export const placeholderArguments: Readonly<Record<string, () => ReactNode>> = {
   AllEditingView: () => <ArgumentsSummary provider={allEditingArgumentsProvider} />,
-  WeightEditingSheet: () => <ArgumentsSummary provider={weightEditingArgumentsProvider} />,
   BodyMetricsEditingSheet: () => (
     <ArgumentsSummary provider={bodyMetricsEditingArgumentsProvider} />
   ),

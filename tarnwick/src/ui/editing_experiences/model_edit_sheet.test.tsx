@@ -73,8 +73,9 @@ describe('the model edit sheet', () => {
     expect(screen.queryByTestId('calendar-picker-sheet')).toBeNull();
   });
 
-  it('picks another day from the header without touching the form, and saves for that day', async () => {
-    const store = new GramStore();
+  it('picks another day from the header without touching the form, and saves into that day', async () => {
+    const picked = new GramRecord(wallClock(2026, 3, 7), 30, 'q');
+    const store = new GramStore([picked]);
     const { header, closed } = await openSheet(store, null);
     expect(header().textContent).toBe(`3/10/2026${dropDownArrow}Amount`);
     await type('55');
@@ -91,7 +92,7 @@ describe('the model edit sheet', () => {
     expect(header().textContent).toBe(`3/7/2026${dropDownArrow}Amount`);
     expect((screen.getByLabelText('Amount (g)') as HTMLInputElement).value).toBe('55');
     await press('Save');
-    expect(store.saves).toEqual([[new GramRecord(wallClock(2026, 3, 7), 55), null]]);
+    expect(store.saves).toEqual([[new GramRecord(wallClock(2026, 3, 7), 55, 'q'), picked]]);
     expect(closed()).toBe(1);
   });
 
@@ -112,6 +113,23 @@ describe('the model edit sheet', () => {
     await type('12');
     await press('Save');
     expect([closed(), review.requests.entries.length]).toEqual([1, 0]);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, reviewRequestDelayMs + 50)));
+    expect(review.requests.entries.length).toBe(1);
+  });
+
+  it('stays open with the message of a failed save, and saves on the next press', async () => {
+    const store = new GramStore();
+    store.failure = new Error('disk full');
+    const { closed, review } = await openSheet(store, yesterday);
+    await type('12');
+    await press('Save');
+    expect(screen.getByRole('alert').textContent).toBe(
+      'This change could not be saved. Please try again.',
+    );
+    expect([closed(), store.saves]).toEqual([0, []]);
+    store.failure = null;
+    await press('Save');
+    expect([closed(), store.saves.length]).toEqual([1, 1]);
     await act(async () => new Promise((resolve) => setTimeout(resolve, reviewRequestDelayMs + 50)));
     expect(review.requests.entries.length).toBe(1);
   });

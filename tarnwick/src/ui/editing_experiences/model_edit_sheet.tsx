@@ -31,9 +31,9 @@ export interface ModelEditSheetProps<T> {
 /**
  * The edit sheet of one dated record: shows its editor's state in the edit sheet's frame, lets
  * an editor opened without a day pick one, saves (when something changed and the form is
- * valid) or deletes after confirmation, and then closes through `onSuccess`. A failing save or
- * deletion is not caught: the sheet stays open and the failure reaches the uncaught-error
- * reporting.
+ * valid) or deletes after confirmation, and then closes through `onSuccess`. A save or
+ * deletion that fails leaves the sheet open with the editor's message (the editor has recorded
+ * the failure).
  */
 export function ModelEditSheet<T>({
   modelEditor,
@@ -55,7 +55,7 @@ export function ModelEditSheet<T>({
 
   const save = async () => {
     if (!editor.hasChanges || !editor.validate()) return;
-    await editor.save();
+    if (!(await editor.save())) return;
     onSuccess();
     setTimeout(() => void reviews.requestReview(), reviewRequestDelayMs);
   };
@@ -78,6 +78,7 @@ export function ModelEditSheet<T>({
       dataSource={editor.dataSource}
       dataSourceText={dataSourceText}
       futureDateMessage={futureDateMessage}
+      failureMessage={editor.failureMessage}
       separator={null}
       testId={testId}
     >

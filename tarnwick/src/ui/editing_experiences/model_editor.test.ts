@@ -1,3 +1,5 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -9,7 +11,7 @@ import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { DialogResponse } from '../../shared/overlay/overlay_request';
 import { type DialogService, dialogServiceProvider } from '../dialogs/dialog_service';
 import { DialogType } from '../dialogs/dialog_type';
-import { ModelEditor } from './model_editor';
+import { deleteFailedReason, ModelEditor, saveFailedReason } from './model_editor';
 import { GramRecord, GramStore, gramsErrors, readerOf } from './testing/gram_record';
 
 const today = wallClock(2026, 3, 10);
@@ -35,9 +37,11 @@ function deleteDialog(response: DialogResponse | undefined) {
 
 function open(store: GramStore, day: Date | null, response?: DialogResponse, japanese = false) {
   const dialog = deleteDialog(response);
+  const crashes = new RecordingCrashReporting();
   const container = new ProviderContainer({
     overrides: [
       dialog.override,
+      crashReportingProvider.overrideWithValue(crashes),
       appLocalizationsProvider.overrideWithValue(
         japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
       ),
@@ -46,7 +50,7 @@ function open(store: GramStore, day: Date | null, response?: DialogResponse, jap
   const editor = store.editor(readerOf(container), day);
   let notifications = 0;
   editor.addListener(() => notifications++);
-  return { editor, dialog, notifications: () => notifications };
+  return { editor, dialog, crashes, notifications: () => notifications };
 }
 
 describe('the dated-record editor', () => {
@@ -144,22 +148,58 @@ describe('the dated-record editor', () => {
     expect([editor.isBusy, notifications() - before]).toEqual([false, 1]);
   });
 
-  it('lets a failing save through and stays busy', async () => {
-    const container = new ProviderContainer();
-    const editor = new ModelEditor<GramRecord>(
-      readerOf(container),
-      null,
-      async () => null,
-      (_values, day) => new GramRecord(day, 1),
-      () => new Map(),
-      async () => undefined,
-      async () => {
-        throw new Error('disk full');
-      },
-    );
+  it.each([
+    ['save', saveFailedReason, 'This change could not be saved. Please try again.'],
+    ['delete', deleteFailedReason, 'This day could not be deleted. Please try again.'],
+  ])(
+    'ends a failing %s with a message and one non-fatal report',
+    async (action, reason, message) => {
+      const store = new GramStore([new GramRecord(yesterday, 40)]);
+      const failure = new Error('disk full');
+      store.failure = failure;
+      const { editor, crashes, notifications } = open(store, yesterday, new DialogResponse(true));
+      await editor.load();
+      const before = notifications();
+      const done =
+        action === 'save'
+          ? await editor.save()
+          : await editor.confirmAndDelete('Remove?', 'Delete');
+      expect([done, editor.isBusy, editor.failureMessage]).toEqual([false, false, message]);
+      expect(notifications() - before).toBeGreaterThan(0);
+      await Promise.resolve();
+      expect(crashes.reports.entries.map((report) => [report.reason, report.fatal])).toEqual([
+        [reason, false],
+      ]);
+      // The next attempt that succeeds clears the message.
+      store.failure = null;
+      expect(await editor.save()).toBe(true);
+      expect(editor.failureMessage).toBeNull();
+    },
+  );
+
+  it.each([
+    ['opened without a day, for today', null, today],
+    ['opened for today, on a day picked since', today, yesterday],
+  ])("merges a save %s into that day's stored record", async (_, opened, saved) => {
+    const stored = new GramRecord(saved, 40, 'q');
+    const store = new GramStore([stored]);
+    const { editor } = open(store, opened);
     await editor.load();
-    await expect(editor.save()).rejects.toThrow('disk full');
-    expect(editor.isBusy).toBe(true);
+    editor.editingDate = saved;
+    editor.setValue('42');
+    expect(await editor.save()).toBe(true);
+    expect(store.saves).toEqual([[new GramRecord(saved, 42, 'q'), stored]]);
+    expect(store.loads.at(-1)?.getTime()).toBe(saved.getTime());
+  });
+
+  it('saves into the loaded record without reading the day again', async () => {
+    const stored = new GramRecord(yesterday, 40, 'q');
+    const store = new GramStore([stored]);
+    const { editor } = open(store, yesterday);
+    await editor.load();
+    editor.setValue('42');
+    await editor.save();
+    expect([store.loads.length, store.saves[0]?.[1]]).toEqual([1, stored]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { stripTime, today } from 'utils_core/src/date/wall_clock';
+import { isSameDay, stripTime, today } from 'utils_core/src/date/wall_clock';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import type { DataSource } from '../../models/data_source';
+import { recordNonFatal } from '../../services/core/support_log';
 import { dateTimeServiceProvider } from '../../services/date_time_service';
 import type { ViewModelReader } from '../../shared/view_model';
 import { dialogServiceProvider } from '../dialogs/dialog_service';
@@ -9,6 +10,10 @@ import { DialogType } from '../dialogs/dialog_type';
 
 /** The form texts of an editor by value id, exactly as typed. */
 export type EditorValues = ReadonlyMap<string, string>;
+
+/** The crash-report reasons of a failed save and a failed deletion. */
+export const saveFailedReason = 'Failed to save the edited day';
+export const deleteFailedReason = 'Failed to delete the edited day';
 
 /** The value id of an editor with a single value. */
 export const defaultValueId = 'value';
@@ -50,7 +55,11 @@ export class ModelEditor<T> extends ChangeNotifier {
   isLoaded = false;
   /** A display flag while a save or deletion runs, not a lock. */
   isBusy = false;
+  /** Why the last save or deletion failed, for the person; null after one that did not fail. */
+  failureMessage: string | null = null;
   #initialModel: T | null = null;
+  /** The day `initialModel` was loaded for; null when nothing was looked up. */
+  #loadedDay: Date | null = null;
   #valueById: Map<string, string> | null = null;
   #editingDate: Date | null = null;
 
@@ -97,8 +106,10 @@ export class ModelEditor<T> extends ChangeNotifier {
 
   /** Loads the day's record (none without an opening day) and fills the form from it. */
   async load(): Promise<void> {
-    const loaded = this.initialDate == null ? null : await this.loadModel(this.editingDate);
+    const day = this.initialDate == null ? null : this.editingDate;
+    const loaded = day == null ? null : await this.loadModel(day);
     this.#initialModel = loaded;
+    this.#loadedDay = day;
     this.#valueById = new Map(this.modelToValues(loaded));
     this.isLoaded = true;
     this.notifyListeners();
@@ -164,20 +175,34 @@ export class ModelEditor<T> extends ChangeNotifier {
   }
 
   /**
-   * Stores the record built from the texts. A failing save is not caught: it reaches the sheet
-   * and the uncaught-error reporting, and the editor stays busy.
+   * Stores the record built from the texts, merged into the editing day's stored record: the
+   * loaded one, or, for a day the form was not loaded for (opened without a day, or another day
+   * picked since), that day's record read now, so a stored value the person never saw is kept.
+   * Resolves true once stored. A failure ends the busy state, is recorded as a non-fatal error
+   * and leaves `failureMessage` for the sheet; it resolves false.
    */
-  async save(): Promise<void> {
+  async save(): Promise<boolean> {
+    const l10n = this.ref.read(appLocalizationsProvider);
     this.isBusy = true;
-    const model = this.valuesToModel(this.valueById, this.editingDate, this.initialModel);
-    await this.onSave(model, this.initialModel);
-    this.isBusy = false;
-    this.notifyListeners();
+    this.failureMessage = null;
+    try {
+      const stored = await this.#storedRecordOfEditingDay();
+      const model = this.valuesToModel(this.valueById, this.editingDate, stored);
+      await this.onSave(model, stored);
+      return true;
+    } catch (error) {
+      this.#failed(error, saveFailedReason, l10n.editSaveFailed);
+      return false;
+    } finally {
+      this.isBusy = false;
+      this.notifyListeners();
+    }
   }
 
   /**
    * Asks for confirmation in the delete dialog, then deletes the day's record. Resolves true
-   * when it was deleted, false when the person cancelled or dismissed the dialog.
+   * when it was deleted; false when the person cancelled or dismissed the dialog, or when the
+   * deletion failed (recorded as non-fatal, with `failureMessage` set).
    */
   async confirmAndDelete(description: string, title: string): Promise<boolean> {
     const loaded = this.initialModel;
@@ -191,11 +216,29 @@ export class ModelEditor<T> extends ChangeNotifier {
       });
     if (answer?.confirmed !== true) return false;
     this.isBusy = true;
+    this.failureMessage = null;
     this.notifyListeners();
-    await this.onDelete(loaded, this.editingDate);
-    this.isBusy = false;
-    this.notifyListeners();
-    return true;
+    try {
+      await this.onDelete(loaded, this.editingDate);
+      return true;
+    } catch (error) {
+      this.#failed(error, deleteFailedReason, l10n.editDeleteFailed);
+      return false;
+    } finally {
+      this.isBusy = false;
+      this.notifyListeners();
+    }
+  }
+
+  async #storedRecordOfEditingDay(): Promise<T | null> {
+    const loadedDay = this.#loadedDay;
+    if (loadedDay != null && isSameDay(loadedDay, this.editingDate)) return this.initialModel;
+    return this.loadModel(this.editingDate);
+  }
+
+  #failed(error: unknown, reason: string, message: string): void {
+    recordNonFatal(this.ref, error, reason);
+    this.failureMessage = message;
   }
 
   #requireLoaded(what: string): Map<string, string> {

@@ -10,10 +10,6 @@ import {
   ProgressPhotosEditingArgumentsModel,
   progressPhotosEditingArgumentsProvider,
 } from '../../navigation/arguments/progress_photos_editing_arguments';
-import {
-  WeightEditingArgumentsModel,
-  weightEditingArgumentsProvider,
-} from '../../navigation/arguments/weight_editing_arguments';
 import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
@@ -25,13 +21,6 @@ const day = wallClock(2026, 5, 1);
 
 describe('editor sheets not built yet', () => {
   it.each([
-    [
-      BottomSheetType.weightEditingSheet,
-      'WeightEditingSheet',
-      (c: ProviderContainer) =>
-        c.read(weightEditingArgumentsProvider.notifier).set(new WeightEditingArgumentsModel(null)),
-      'WeightEditingArgumentsModel(user: null)',
-    ],
     [
       BottomSheetType.bodyMetricsEditingSheet,
       'BodyMetricsEditingSheet',

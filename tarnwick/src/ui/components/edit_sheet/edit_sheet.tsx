@@ -15,6 +15,7 @@ import { baseColorRoles } from '../../../themes/base_palettes';
 import { Loading } from '../../widgets/loading_view';
 import { BaseBanner } from '../base_components/base_banner';
 import { BaseButtonDock, dockHeight } from '../base_components/base_button_dock';
+import { fieldErrorColor } from '../base_components/base_field_frame';
 import { FoodSourceLogo } from '../food_tile/food_source_logo';
 
 export interface EditSheetProps {
@@ -34,6 +35,8 @@ export interface EditSheetProps {
   readonly dataSource: DataSource | null;
   readonly dataSourceText: ((source: DataSource) => string | null) | null;
   readonly futureDateMessage: string | null;
+  /** Why the last save or deletion failed, shown above the content; none when nothing failed. */
+  readonly failureMessage?: string | null;
   readonly separator: ReactNode | null;
   readonly children: readonly ReactNode[];
   readonly testId?: string;
@@ -100,6 +103,7 @@ export function EditSheet({
   dataSource,
   dataSourceText,
   futureDateMessage,
+  failureMessage = null,
   separator,
   children,
   testId,
@@ -239,6 +243,20 @@ export function EditSheet({
           />
         ) : null}
         <div style={{ height: 16 }} />
+        {failureMessage ? (
+          <p
+            role="alert"
+            data-edit-sheet-failure
+            style={{
+              margin: '0 15px 12px',
+              textAlign: 'center',
+              ...textStyles.paragraph.size14.toCss(),
+              color: fieldErrorColor,
+            }}
+          >
+            {failureMessage}
+          </p>
+        ) : null}
         {future ? (
           <p style={{ margin: '0 15px', textAlign: 'center' }}>{futureDateMessage}</p>
         ) : (

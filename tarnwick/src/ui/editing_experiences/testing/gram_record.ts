@@ -27,11 +27,18 @@ export class GramRecord extends ValueRecord {
 export const gramsText = (record: GramRecord | null): EditorValues =>
   new Map(record?.grams == null ? [] : [['value', record.grams.toFixed(1)]]);
 
-/** A typed amount; anything unreadable counts as no amount. */
-export function gramsFromText(values: EditorValues, day: Date): GramRecord {
+/**
+ * A typed amount (anything unreadable counts as no amount), keeping the source of the day's
+ * stored record, as an editor merging into it would.
+ */
+export function gramsFromText(
+  values: EditorValues,
+  day: Date,
+  stored: GramRecord | null = null,
+): GramRecord {
   const text = values.get('value')?.trim() ?? '';
   const grams = /^\d+(\.\d+)?$/.test(text) ? Number(text) : null;
-  return new GramRecord(day, grams);
+  return new GramRecord(day, grams, stored?.source);
 }
 
 /** An amount is needed, and at most 1,000 g. */
@@ -52,6 +59,8 @@ export class GramStore {
   readonly loads: Date[] = [];
   readonly saves: [GramRecord, GramRecord | null][] = [];
   readonly deletes: [GramRecord, Date][] = [];
+  /** What every save and deletion fails with while set. */
+  failure: Error | null = null;
 
   constructor(records: readonly GramRecord[] = []) {
     for (const record of records) this.records.set(record.day.getTime(), record);
@@ -73,10 +82,12 @@ export class GramStore {
       gramsFromText,
       gramsText,
       async (loaded, date) => {
+        if (this.failure) throw this.failure;
         this.deletes.push([loaded, date]);
         this.records.delete(date.getTime());
       },
       async (record, loaded) => {
+        if (this.failure) throw this.failure;
         this.saves.push([record, loaded]);
         this.records.set(record.day.getTime(), record);
       },

@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { forEachLook, photograph } from './looks.mjs';
+import { eventually } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
+import { assertNoCutText } from './text_fit.mjs';
+
+const ownPackage = 'com.qev.diro';
+
+/** Signs a seeded person in on `page`, in pounds, and waits for the dashboard. */
+async function seed(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(async () => {
+    await window.tarnwickDev.seedDemoPerson({ days: 14, seed: 4 });
+    await window.tarnwickDev.updateProfile({ weightUnits: 'lbs' });
+  });
+  await page.waitForURL(/\/dashboard$/);
+  return page;
+}
+
+/** The page's calendar day `offset` days from today, "yyyy-MM-dd". */
+const dayKey = (page, offset = 0) =>
+  page.evaluate((days) => {
+    const day = new Date();
+    day.setDate(day.getDate() + days);
+    const two = (value) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  }, offset);
+
+async function openHealthPage(page, baseUrl) {
+  await page.goto(`${baseUrl}/dev/health`);
+  await page.locator('[data-health-loaded="true"]').waitFor();
+}
+
+/**
+ * The stored scale day's line on the open health page ("2026-03-09 80.01 kg - % · m"), or null;
+ * the page follows the person's documents as they change.
+ */
+async function storedScaleLine(page, day) {
+  const item = page.locator(`[data-testid="stored-scale"] [data-stored-day="${day}"]`);
+  return (await item.count()) === 0 ? null : await item.innerText();
+}
+
+/** Polls `check` on the health page until it answers something, for up to 20 seconds. */
+async function onHealthPage(page, baseUrl, check, message) {
+  await openHealthPage(page, baseUrl);
+  return eventually(check, message, { timeout: 20_000 });
+}
+
+/** This app's weight records of `day` in the embedded health store, as the health page lists them. */
+const ownWeights = (page, day) =>
+  page
+    .locator(
+      `[data-health-type="WEIGHT"] [data-health-writer="${ownPackage}"] [data-health-record]`,
+    )
+    .filter({ hasText: new RegExp(`^${day} `) });
+
+/** Opens an editor from the development tools' "Day editors" and closes the panel. */
+async function openFromTools(page, label) {
+  await page.getByRole('button', { name: 'Development tools' }).click();
+  await page.getByRole('button', { name: 'Day editors' }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page
+    .getByRole('region', { name: 'Development tools panel' })
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
+}
+
+const weightSheet = (page) => page.getByTestId('weight-editing-sheet');
+const stepsSheet = (page) => page.getByTestId('steps-editing-sheet');
+
+// A seeded person in pounds with Health Connect on types a weight from the shortcuts' "Weight":
+// it is stored as the day's manual weight in kilograms and written over once to the health
+// store; reopened, the day shows it again; the header's arrow moves a new weight to yesterday;
+// tomorrow cannot be edited; Delete asks first and removes the day in both places; a commit
+// that fails keeps the sheet with its message; the steps editor stores a count. Then both
+// sheets in light and dark, English and Japanese, at 390×844 and 320×568.
+export default async function dayEditorsFlow(page, baseUrl, openPage) {
+  const app = await seed(page, baseUrl);
+  const today = await dayKey(app);
+  const yesterday = await dayKey(app, -1);
+
+  // Health Connect on, over an empty store.
+  await openHealthPage(app, baseUrl);
+  await app.getByRole('button', { name: 'Clear the store', exact: true }).click();
+  await app.getByText('The store holds no records.').waitFor();
+  await app.locator('[data-integration="h"] label').click();
+  await app
+    .getByTestId('integrations-synced')
+    .getByText(/^Synced at/)
+    .waitFor();
+  await app.goto(`${baseUrl}/dashboard`);
+
+  // "+" → "Weight": today, with the arrow; 176.4 lbs saved.
+  await app.getByRole('button', { name: 'Shortcuts', exact: true }).click();
+  await app.getByRole('dialog').getByRole('button', { name: 'Weight', exact: true }).click();
+  const sheet = weightSheet(app);
+  await sheet.waitFor();
+  await sheet.getByLabel('Weight').fill('176.4');
+  await photograph(app, 'day-editors-weight-typed');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  const line = await onHealthPage(
+    app,
+    baseUrl,
+    () => storedScaleLine(app, today),
+    'today is stored',
+  );
+  const weight = Number(/ ([\d.]+) kg/.exec(line)?.[1]);
+  assert.ok(Math.abs(weight - 176.4 / 2.20462) < 1e-9, `80.0137… kg stored: ${line}`);
+  assert.match(line, /· m$/, 'stored as typed in');
+  await eventually(
+    async () => (await ownWeights(app, today).count()) === 1,
+    'one weight overwritten',
+    {
+      timeout: 20_000,
+    },
+  );
+
+  // Reopened for today, the form holds the saved weight.
+  await app.goto(`${baseUrl}/dashboard`);
+  await openFromTools(app, "Edit today's weight");
+  await sheet.waitFor();
+  assert.equal(await sheet.getByLabel('Weight').inputValue(), '176.4');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
+
+  // The header's arrow moves a new weight to yesterday, which keeps its other values.
+  await app.getByRole('button', { name: 'Shortcuts', exact: true }).click();
+  await app.getByRole('dialog').getByRole('button', { name: 'Weight', exact: true }).click();
+  await sheet.waitFor();
+  await sheet.getByLabel('Weight').fill('180');
+  await sheet.locator('[data-edit-sheet-header]').click();
+  await app.locator(`[data-day="${yesterday}"]`).click();
+  await app.getByTestId('calendar-picker-sheet').waitFor({ state: 'detached' });
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  const moved = await onHealthPage(
+    app,
+    baseUrl,
+    async () => {
+      const stored = await storedScaleLine(app, yesterday);
+      return stored != null && / · m$/.test(stored) ? stored : null;
+    },
+    'yesterday is stored',
+  );
+  assert.ok(Math.abs(Number(/ ([\d.]+) kg/.exec(moved)?.[1]) - 180 / 2.20462) < 1e-9, moved);
+
+  // Tomorrow cannot be edited.
+  await app.goto(`${baseUrl}/dashboard`);
+  await openFromTools(app, "Edit tomorrow's weight");
+  await sheet
+    .getByText(
+      'This day is in the future. Tap on a day that has already occurred to edit weight data.',
+    )
+    .waitFor();
+  assert.equal(await sheet.getByRole('button', { name: 'Save' }).count(), 0, 'no Save');
+  await photograph(app, 'day-editors-weight-future');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
+
+  // Delete asks: Cancel keeps the day, Delete removes it from the documents and the store.
+  await openFromTools(app, "Edit today's weight");
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: 'Delete' }).click();
+  const question = app.getByRole('dialog').filter({ hasText: 'Delete Weight' });
+  await question.waitFor();
+  await photograph(app, 'day-editors-weight-delete-question');
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await question.waitFor({ state: 'detached' });
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: 'Delete' }).click();
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await onHealthPage(
+    app,
+    baseUrl,
+    async () =>
+      (await storedScaleLine(app, today)) === null &&
+      (await ownWeights(app, today).count()) === 0 &&
+      (await ownWeights(app, yesterday).count()) === 1,
+    'today is gone from the documents and the store, yesterday is kept',
+  );
+
+  // A commit that fails keeps the sheet open with its message.
+  await app.goto(`${baseUrl}/dashboard`);
+  await app.getByRole('button', { name: 'Development tools' }).click();
+  await app.getByRole('button', { name: 'Day editors' }).click();
+  await app.getByRole('button', { name: 'Fail the next commit', exact: true }).click();
+  await app.getByRole('status').filter({ hasText: 'The next commit fails.' }).waitFor();
+  await app
+    .getByRole('region', { name: 'Development tools panel' })
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
+  await openFromTools(app, "Edit yesterday's weight");
+  await sheet.waitFor();
+  await sheet.getByLabel('Weight').fill('181');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet
+    .getByRole('alert')
+    .filter({ hasText: 'This change could not be saved. Please try again.' })
+    .waitFor();
+  await photograph(app, 'day-editors-weight-save-failed');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.waitFor({ state: 'detached' });
+
+  // The steps editor, from the development tools until the steps page opens it.
+  await openFromTools(app, 'Add steps');
+  const steps = stepsSheet(app);
+  await steps.waitFor();
+  await steps.getByLabel('Steps').fill('8000');
+  await steps.getByRole('button', { name: 'Save' }).click();
+  await steps.waitFor({ state: 'detached' });
+  await openHealthPage(app, baseUrl);
+  await app
+    .getByTestId('stored-steps')
+    .getByText(new RegExp(`^${today} 8000 steps · m$`))
+    .waitFor();
+
+  await forEachLook(openPage, async (shot, look) => {
+    await seed(shot, baseUrl);
+    await openFromTools(shot, "Edit yesterday's weight");
+    await weightSheet(shot).waitFor();
+    await photograph(shot, 'day-editors-weight', look);
+    await assertNoSidewaysScroll(shot, `the weight sheet at ${look.name}`);
+    await assertNoCutText(shot, `the weight sheet at ${look.name}`, '[data-edit-sheet]');
+    await weightSheet(shot).locator('button').first().click();
+    await weightSheet(shot).waitFor({ state: 'detached' });
+    await openFromTools(shot, "Edit yesterday's steps");
+    await stepsSheet(shot).waitFor();
+    await photograph(shot, 'day-editors-steps', look);
+    await assertNoSidewaysScroll(shot, `the steps sheet at ${look.name}`);
+    await assertNoCutText(shot, `the steps sheet at ${look.name}`, '[data-edit-sheet]');
+  });
+}
