@@ -209,12 +209,7 @@ export default async function checkInModulesFlow(page, baseUrl, openPage) {
   const en = texts.en;
   await seedPerson(page, baseUrl, busyWeek);
   await openCheckIn(page, en, en.fasting);
-  assert.deepEqual(await stepTitles(page), [
-    en.fasting,
-    en.partialLogging,
-    en.weighIn,
-    en.update,
-  ]);
+  assert.deepEqual(await stepTitles(page), [en.fasting, en.partialLogging, en.weighIn, en.update]);
   await walkFasting(page, en, null);
   await walkPartialLogging(page, en, null);
   await walkWeighIn(page, en, null);
