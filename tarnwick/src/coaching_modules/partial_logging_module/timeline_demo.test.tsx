@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { afterEach, describe, expect, it } from 'vitest';
-import { catalogues, InLanguage } from '../../../localizations/testing/in_language';
+import { catalogues, InLanguage } from '../../localizations/testing/in_language';
 import { TimelineDemo, timelineDemoRows } from './timeline_demo';
 
 afterEach(cleanup);

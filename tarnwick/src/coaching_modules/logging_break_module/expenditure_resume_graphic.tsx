@@ -3,8 +3,8 @@ import { Colors } from 'style/src/color/color';
 import { measureTextWidth } from 'style/src/text/measure_text';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
-import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { baseGrey } from '../../../themes/base_palettes';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { baseGrey } from '../../themes/base_palettes';
 import { type DataSymbol, DataSymbolRow } from './data_symbol_row';
 
 /** Where the graphic's cells, lines and captions go on a screen `screenWidth` wide. */

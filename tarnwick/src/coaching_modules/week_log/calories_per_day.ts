@@ -1,4 +1,4 @@
-import type { WeekDay } from '../../../enums/profile_enums';
+import type { WeekDay } from '../../enums/profile_enums';
 
 /** One day of a coaching module's week under review. */
 export interface CaloriesPerDay {

@@ -3,15 +3,15 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { ButtonType } from '../../../enums/component_enums';
-import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
-import { FoodDbOption } from '../../../enums/profile_enums';
-import type { AppLocalizations } from '../../../localizations/app_localizations';
-import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { Food } from '../../../models/food';
-import { buttonBackgroundColor } from '../../components/button_colors';
-import { FoodTile } from '../../components/food_tile/food_tile';
-import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
+import { ButtonType } from '../../enums/component_enums';
+import { FoodTileDisplay, TileDensity, TileHighlight } from '../../enums/food_enums';
+import { FoodDbOption } from '../../enums/profile_enums';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { Food } from '../../models/food';
+import { buttonBackgroundColor } from '../../ui/components/button_colors';
+import { FoodTile } from '../../ui/components/food_tile/food_tile';
+import { FoodTileStyle } from '../../ui/components/food_tile/food_tile_style';
 
 /** One logged food of the demo, or the faded one the person left half logged. */
 export interface TimelineDemoEntry {

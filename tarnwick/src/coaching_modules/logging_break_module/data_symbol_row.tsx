@@ -4,7 +4,7 @@ import type { ColorLibrary } from 'style/src/color/color_library';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
-import { baseGrey, baseOrange } from '../../../themes/base_palettes';
+import { baseGrey, baseOrange } from '../../themes/base_palettes';
 
 /** One day cell of the logging-break rows. */
 export type DataSymbol = 'untrackedCircle' | 'trackedCircle' | 'noResultSquare' | 'resultCircle';

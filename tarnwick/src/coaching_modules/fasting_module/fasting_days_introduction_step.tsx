@@ -1,7 +1,7 @@
-import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { useRebuildAfterFirstFrame } from '../../../shared/use_rebuild_after_first_frame';
-import { BaseHintNote } from '../../base_widgets/base_hint_note';
-import { BaseWizardExplainer, BaseWizardHeading } from '../../base_widgets/base_wizard_headings';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { useRebuildAfterFirstFrame } from '../../shared/use_rebuild_after_first_frame';
+import { BaseHintNote } from '../../ui/base_widgets/base_hint_note';
+import { BaseWizardExplainer, BaseWizardHeading } from '../../ui/base_widgets/base_wizard_headings';
 import type { CaloriesPerDay } from '../week_log/calories_per_day';
 import { FastingWeekLog } from '../week_log/fasting_week_log';
 

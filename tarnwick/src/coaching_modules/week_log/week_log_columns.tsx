@@ -4,7 +4,7 @@ import { Colors } from 'style/src/color/color';
 import { AutoSizeGroup } from 'style/src/text/auto_size_group';
 import { AutoSizeText } from 'style/src/text/auto_size_text';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { baseColorRoles } from '../../../themes/base_palettes';
+import { baseColorRoles } from '../../themes/base_palettes';
 import type { CaloriesPerDay } from './calories_per_day';
 import { weekLogBarHeight, weekLogCaloriesText, weekLogTrackHeight } from './week_log_layout';
 
@@ -26,6 +26,8 @@ export interface WeekLogColumnsProps {
   readonly onTap?: ((day: CaloriesPerDay) => void) | null;
   /** A day's name for assistive technology. */
   readonly dayName: (day: CaloriesPerDay) => string;
+  /** Whether a tappable day stands chosen, told to assistive technology; none: not a choice. */
+  readonly selectedOf?: (day: CaloriesPerDay) => boolean;
 }
 
 const chipWidth = 38;
@@ -35,7 +37,14 @@ const chipHeight = 52;
  * A coaching module's week as seven columns, oldest first: the calories over a bar against the
  * day's target, and a chip with the weekday's letter whose look the log decides.
  */
-export function WeekLogColumns({ week, lookOf, letterOf, onTap, dayName }: WeekLogColumnsProps) {
+export function WeekLogColumns({
+  week,
+  lookOf,
+  letterOf,
+  onTap,
+  dayName,
+  selectedOf,
+}: WeekLogColumnsProps) {
   const { brightness } = useStyleTheme();
   const textStyles = useTextStyles();
   const labels = useMemo(() => new AutoSizeGroup(), []);
@@ -132,6 +141,7 @@ export function WeekLogColumns({ week, lookOf, letterOf, onTap, dayName }: WeekL
               <button
                 type="button"
                 aria-label={dayName(day)}
+                aria-pressed={selectedOf?.(day)}
                 onClick={() => onTap(day)}
                 style={{ ...chipStyle, cursor: 'pointer' }}
               >

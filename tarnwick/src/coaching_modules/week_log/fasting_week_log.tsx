@@ -2,10 +2,10 @@ import { Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import type { WeekDay } from '../../../enums/profile_enums';
-import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { weekDayLabel, weekDayLetter } from '../../../localizations/enumeration_labels';
-import { baseColorRoles } from '../../../themes/base_palettes';
+import type { WeekDay } from '../../enums/profile_enums';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { weekDayLabel, weekDayLetter } from '../../localizations/enumeration_labels';
+import { baseColorRoles } from '../../themes/base_palettes';
 import type { CaloriesPerDay } from './calories_per_day';
 import { WeekLogColumns } from './week_log_columns';
 
