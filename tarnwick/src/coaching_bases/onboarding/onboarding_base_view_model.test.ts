@@ -29,7 +29,7 @@ const answeredBasics = {
   cardio: '0',
   experience: '0',
 };
-const basicsEntries = {
+const basicsEntries: Record<string, DocumentData> = {
   'scale/2024': { '0301': { w: 80, s: 'm' } },
   'day/2024': { '0301': { p: false } },
   'body/2024': { '0301': { bf: 20 } },
@@ -111,7 +111,14 @@ describe('OnboardingBaseViewModel', () => {
     expect(await known.scope.stored('day/2024')).toEqual({ '0301': { p: true } });
   });
 
-  it.each([
+  it.each<{
+    name: string;
+    profile: DocumentData;
+    documents: Record<string, DocumentData>;
+    message: string;
+    redo: string;
+    ignore: string;
+  }>([
     {
       name: 'the goal without a body entry',
       profile: { onboardingStep: 1, ...answeredBasics },
