@@ -58,8 +58,6 @@ export interface DemoPersonPageHook {
   setWeighIns(weights: Readonly<Record<string, number | null>>): Promise<void>;
   /** Merges stored fields into one day ("yyyy-MM-dd") of the signed-in person's day records. */
   markDay(day: string, fields: Readonly<Record<string, unknown>>): Promise<void>;
-  /** Changes stored fields of the signed-in person's profile document. */
-  updateProfile(fields: Readonly<Record<string, unknown>>): Promise<void>;
   /** Merges a stored goal (its short-key fields) into the goal of one day ("yyyy-MM-dd"). */
   markGoal(day: string, fields: Readonly<Record<string, unknown>>): Promise<void>;
   /**
@@ -330,9 +328,6 @@ export function installDemoPersonHook(
         { [day]: { ...fields } },
         { awaitCommit: true },
       );
-    },
-    async updateProfile(fields) {
-      await signedInRepository(container).updateUserFields({ ...fields });
     },
     async markGoal(day, fields) {
       const repository = signedInRepository(container);

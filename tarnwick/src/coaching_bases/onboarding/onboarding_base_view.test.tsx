@@ -27,7 +27,14 @@ async function showHub(profile: DocumentData, anonymous: boolean, japanese = fal
 }
 
 describe('the onboarding hub', () => {
-  it.each([
+  it.each<{
+    who: string;
+    profile: DocumentData;
+    anonymous: boolean;
+    title: string;
+    first: string;
+    action: string;
+  }>([
     {
       who: 'a new anonymous person',
       profile: {},

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { urlLauncherProvider } from '../../services/core/url_launcher_provider';
@@ -15,7 +15,7 @@ const press = (element: HTMLElement) => act(async () => fireEvent.click(element)
 
 describe('the notice screen', () => {
   it('goes from the first thirty days to the notice, accepted once both switches are on', async () => {
-    const launched: string[] = [];
+    const launched: URL[] = [];
     const scope = await openScope(wallClock(2024, 3, 8, 9), { onboarding: true }, {}, [
       urlLauncherProvider.overrideWithValue({
         launchExternal: async (url) => {
@@ -46,13 +46,13 @@ describe('the notice screen', () => {
 
     await press(screen.getByText('Health Disclaimer.'));
     await press(screen.getByText('Consumer Health Privacy Notice.'));
-    expect(launched.map((url) => new URL(url).pathname)).toEqual([
+    expect(launched.map((url) => url.pathname)).toEqual([
       expect.stringContaining('disclaimer'),
       '/consumer-health-data/',
     ]);
 
     await press(screen.getAllByRole('switch')[1]);
     await press(screen.getByRole('button', { name: 'Accept and Continue' }));
-    expect(scope.navigation.went).toEqual(['/dashboard']);
+    await waitFor(() => expect(scope.navigation.went).toEqual(['/dashboard']));
   });
 });
