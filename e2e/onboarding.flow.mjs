@@ -20,8 +20,8 @@ const texts = {
     start: '始める',
     acceptTerms: '同意して進む',
     hubTitle: 'はじめましょう',
-    goToBasics: '基本情報へ進む',
-    goToGoal: '目標へ進む',
+    goToBasics: '「身体を変えるメカニズム」へ進む',
+    goToGoal: '「目標」へ進む',
     back: '戻る',
     firstDays: '最初の30日間',
     continue: '続ける',
@@ -29,6 +29,13 @@ const texts = {
     acceptNotice: '同意して続ける',
   },
 };
+
+/** Turns a switch on by keyboard, as its own input sits under its drawn track. */
+async function switchOn(toggle) {
+  await toggle.focus();
+  await toggle.page().keyboard.press('Space');
+  await eventually(async () => (await toggle.getAttribute('aria-checked')) === 'true');
+}
 
 /** Fails when the page scrolls sideways or a visible button leaves the screen. */
 async function assertFits(page, label) {
@@ -81,6 +88,7 @@ export default async function onboardingFlow(_page, baseUrl, openPage) {
     await page.getByRole('button', { name: t.goToGoal }).waitFor();
 
     // The onboarding finished without the notice accepted: the router shows it.
+    await page.waitForFunction(() => window.tarnwickDev != null);
     await page.evaluate(() => window.tarnwickDev.updateProfile({ onboarding: true }));
     await page.goto(`${baseUrl}/dashboard`);
     await waitForPath(page, '/notice-module');
@@ -95,12 +103,11 @@ export default async function onboardingFlow(_page, baseUrl, openPage) {
     const switches = page.getByRole('switch');
     await settle(page);
     assert.equal(await accept.isEnabled(), false, 'no acceptance before both switches');
-    await switches.nth(0).click();
-    await eventually(async () => (await switches.nth(0).getAttribute('aria-checked')) === 'true');
+    await switchOn(switches.nth(0));
     assert.equal(await accept.isEnabled(), false, 'no acceptance with one switch');
     await photograph(page, 'notice', look);
     await assertFits(page, `notice ${look.name}`);
-    await switches.nth(1).click();
+    await switchOn(switches.nth(1));
     await eventually(async () => await accept.isEnabled(), 'both switches allow the acceptance');
     await accept.click();
     await waitForPath(page, '/dashboard');
