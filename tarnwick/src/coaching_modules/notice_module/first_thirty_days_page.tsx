@@ -2,6 +2,7 @@ import { StyledStepper } from 'style/src/components/styled_stepper';
 import { IconData } from 'style/src/icons/icon_data';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { floatingBackRoom } from './notice_layout';
 
 /** What the first month brings, every step shown as reached. */
 export function FirstThirtyDaysPage() {
@@ -26,7 +27,7 @@ export function FirstThirtyDaysPage() {
     },
   ].map(({ icon, ...texts }) => ({ ...texts, icon: new IconData(icon) }));
   return (
-    <div data-first-thirty-days="" style={{ padding: '24px 0' }}>
+    <div data-first-thirty-days="" style={{ padding: `${floatingBackRoom}px 0 24px` }}>
       <h1 style={{ margin: '0 16px 24px', ...textStyles.display.size30.toCss() }}>
         {l10n.firstThirtyDaysTitle}
       </h1>

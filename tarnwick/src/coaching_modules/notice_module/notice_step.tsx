@@ -4,6 +4,7 @@ import { StyledRichText } from 'style/src/rich_text/styled_rich_text';
 import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { floatingBackRoom } from './notice_layout';
 
 /** One consent of the notice: the switch's value and what a change of it does. */
 export interface NoticeInput {
@@ -57,7 +58,7 @@ export function NoticeStep({
   return (
     <div data-notice-step="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
-        <div style={{ height: 24 }} />
+        <div style={{ height: floatingBackRoom }} />
         <h1 style={{ margin: 0, ...textStyles.heading.size24.toCss() }}>{l10n.noticeHeading}</h1>
         <div style={{ height: 12 }} />
         <h2 style={{ margin: 0, ...label.toCss() }}>{l10n.noticeDisclaimerLabel}</h2>
