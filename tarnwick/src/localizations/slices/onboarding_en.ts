@@ -21,7 +21,6 @@ export const onboardingEn = {
   onboardingCompletionFailed:
     'Your program could not be saved as finished. Check your connection and try again.',
   onboardingTryAgain: 'Try again',
-  onboardingBackToIntro: 'Back',
   firstThirtyDaysTitle: 'First 30 Days',
   firstThirtyDaysLogTitle: 'Log your meals and weight every day',
   firstThirtyDaysLogText:
