@@ -24,7 +24,8 @@ export const onboardingJa: typeof onboardingEn = {
   onboardingTryAgain: 'もう一度試す',
   firstThirtyDaysTitle: '最初の30日間',
   firstThirtyDaysLogTitle: '毎日、食事と体重を記録しましょう',
-  firstThirtyDaysLogText: 'ターンウィックはそのデータから代謝を分析し、プランをあなたに合わせます。',
+  firstThirtyDaysLogText:
+    'ターンウィックはそのデータから代謝を分析し、プランをあなたに合わせます。',
   firstThirtyDaysDayThreeTitle: '3日目に、ターンウィックが消費カロリーの推定値を更新します',
   firstThirtyDaysDayThreeText:
     'スマートなアルゴリズムが、ダッシュボードの消費カロリー推定値の微調整を始めます。',
