@@ -250,7 +250,10 @@ export const thirdGroupRouteScreens = {
     inputs: routeInputs({}),
     held: new RouteHeld<OnCompleteModule>(),
   }),
-  'create-program-module': rootPage('CreateProgramModuleView'),
+  'create-program-module': rootPage('CreateProgramModuleView', {
+    inputs: routeInputs({ isOnboarding: optional(flagInput()), showReview: optional(flagInput()) }),
+    held: new RouteHeld<OnCompleteModule>(),
+  }),
   'edit-collaborative-program-module': rootPage('EditCollaborativeProgramModuleView'),
   'edit-manual-program-module': rootPage('EditManualModuleView'),
   'edit-coached-program-module': rootPage('EditCoachedModuleView'),
