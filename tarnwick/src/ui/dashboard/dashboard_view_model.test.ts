@@ -1,0 +1,265 @@
+import { StateProvider } from 'platform/src/providers';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TrendWeightAlpha } from '../../enums/coaching_enums';
+import { DashboardFocusType } from '../../enums/dashboard_enums';
+import { ExerciseViewMode } from '../../enums/exercise_view_mode';
+import { TwApp } from '../../enums/tw_app';
+import { DashboardConfiguration } from '../../models/dashboard/dashboard_configuration';
+import {
+  ExerciseExercisesDashboardDataTile,
+  StepsGeneralDashboardDataTile,
+  WeighInHabitsDashboardDataTile,
+} from '../../models/dashboard/dashboard_data_tile';
+import { DashboardFocus } from '../../models/dashboard/dashboard_focus';
+import {
+  BodyMetricsDashboardSection,
+  type DashboardSection,
+  ExercisesDashboardSection,
+  GeneralDashboardSection,
+  HabitsDashboardSection,
+} from '../../models/dashboard/dashboard_section';
+import {
+  DeferredDeepLinkQueue,
+  DeferredHandler,
+  deferredDeepLinkQueueProvider,
+} from '../../navigation/deferred_deep_link_queue';
+import type { AppConfig, DashboardConfig } from '../../services/core/app_config';
+import { appConfigProvider } from '../../services/core/app_config_provider';
+import { setupDiroListenersProvider } from '../../services/diro_listeners';
+import type { FirebaseImageService } from '../../services/file_storage_service';
+import { firebaseImageServiceProvider } from '../../services/file_storage_service';
+import { trendWeightProvider } from '../../services/fitness_analytics/weight_trend_providers';
+import type { IntegrationSyncService } from '../../services/syncing/integration_sync_service';
+import { integrationSyncServiceProvider } from '../../services/syncing/syncing_providers';
+import { updateHomeScreenWidgetsProvider } from '../../services/widgets/update_home_screen_widgets_provider';
+import { expenditureProvider } from '../../services_future/expenditure_cache_provider';
+import { userProvider } from '../../services_future/user_provider';
+import { currentDayProvider } from '../../services_stream/current_time_providers';
+import { viewModelProvider } from '../../shared/view_model';
+import { signedInScopes } from '../components/testing/signed_in_scope';
+import { DashboardViewModel } from './dashboard_view_model';
+
+const openScope = signedInScopes(afterEach);
+const now = wallClock(2026, 3, 8, 9);
+
+const focuses = (enabled: readonly DashboardFocusType[]) =>
+  [
+    DashboardFocusType.weeklyNutrition,
+    DashboardFocusType.energyBalance,
+    DashboardFocusType.dailyNutrition,
+  ].map((type) => new DashboardFocus(type, enabled.includes(type)));
+
+const habits = new HabitsDashboardSection([new WeighInHabitsDashboardDataTile()]);
+const general = new GeneralDashboardSection([new StepsGeneralDashboardDataTile()]);
+const emptyBodyMetrics = new BodyMetricsDashboardSection([]);
+// The diet application knows no exercise, so this section's only tile cannot be shown.
+const unavailableExercises = new ExercisesDashboardSection([
+  new ExerciseExercisesDashboardDataTile('bench-press', ExerciseViewMode.oneRepMax),
+]);
+
+/** The person's stored arrangement, followed through their profile. */
+const storedDashboardConfig = {
+  loadConfiguration: (ref) =>
+    ref.watch(userProvider).valueOrNull?.dashboardConfiguration?.configuration ?? null,
+  listenConfiguration: (ref, onChange) => ref.listen(userProvider, () => onChange()),
+} as Partial<DashboardConfig> as DashboardConfig;
+
+interface Recorded {
+  readonly builds: { trend: number; expenditure: number; widgets: number; diet: number };
+  readonly syncs: string[];
+  readonly frames: (() => void)[];
+  readonly day: StateProvider<Date>;
+}
+
+async function openDashboard(
+  configuration: DashboardConfiguration,
+  options: { failSync?: boolean; routes?: readonly string[] } = {},
+) {
+  const routes = options.routes ?? [];
+  const recorded: Recorded = {
+    builds: { trend: 0, expenditure: 0, widgets: 0, diet: 0 },
+    syncs: [],
+    frames: [],
+    day: new StateProvider<Date>(() => wallClock(2026, 3, 8), { name: 'testDay' }),
+  };
+  const sync = (name: string) => async () => {
+    recorded.syncs.push(name);
+    if (options.failSync) throw new Error(`${name} unavailable`);
+  };
+  const fakeSync = {
+    syncIfDue: sync('syncIfDue'),
+    syncAndStamp: sync('syncAndStamp'),
+  } as unknown as IntegrationSyncService;
+  const dashboard = viewModelProvider(
+    (reader) => new DashboardViewModel(reader, (step) => recorded.frames.push(step)),
+    { name: 'testDashboardViewModelProvider' },
+  );
+  const scope = await openScope(now, { dashboardConfiguration: configuration.toJson() }, {}, [
+    appConfigProvider.overrideWithValue({
+      app: TwApp.diro,
+      dashboardConfig: storedDashboardConfig,
+      routerConfig: {
+        buildRouter: () => ({ containsRoutePath: (path: string) => routes.includes(path) }),
+      },
+    } as unknown as AppConfig),
+    currentDayProvider.overrideWith((ref) => ref.watch(recorded.day)),
+    trendWeightProvider.overrideWith(async () => {
+      recorded.builds.trend++;
+      return [];
+    }),
+    expenditureProvider.overrideWith(async () => {
+      recorded.builds.expenditure++;
+      return [];
+    }),
+    updateHomeScreenWidgetsProvider.overrideWith(async (ref) => {
+      recorded.builds.widgets++;
+      ref.onDispose(() => recorded.builds.widgets--);
+    }),
+    setupDiroListenersProvider.overrideWith(async (ref) => {
+      recorded.builds.diet++;
+      ref.onDispose(() => recorded.builds.diet--);
+    }),
+    firebaseImageServiceProvider.overrideWithValue({
+      retryPendingUploads: async () => undefined,
+    } as unknown as FirebaseImageService),
+    integrationSyncServiceProvider.overrideWith(async () => fakeSync),
+    deferredDeepLinkQueueProvider.overrideWith(() => new DeferredDeepLinkQueue()),
+  ]);
+  const subscription = scope.container.listen(dashboard, () => {});
+  const model = subscription.read();
+  for (let round = 0; round < 10 && model.busy; round++) await scope.settle();
+  if (model.startupError != null) throw model.startupError;
+  return { scope, model, recorded, close: () => subscription.close() };
+}
+
+const kinds = (sections: readonly DashboardSection[]) =>
+  sections.map((section) => section.runtimeType);
+
+describe('the dashboard view model', () => {
+  it.each([
+    ['no enabled focus', [], []],
+    ['one focus', [DashboardFocusType.energyBalance], ['energyBalance']],
+    [
+      'two focuses, in stored order',
+      [DashboardFocusType.dailyNutrition, DashboardFocusType.weeklyNutrition],
+      ['weeklyNutrition', 'dailyNutrition'],
+    ],
+  ])('shows %s', async (_case, enabled, visible) => {
+    const { model } = await openDashboard(
+      new DashboardConfiguration(focuses(enabled), [habits, general]),
+    );
+    expect(model.loaded).toBe(true);
+    expect(model.visibleFocuses.map((focus) => focus.type.name)).toEqual(visible);
+  });
+
+  it('shows sections with a tile to show, lists empty ones under More, and neither for the rest', async () => {
+    const { model, scope } = await openDashboard(
+      new DashboardConfiguration(focuses([]), [
+        habits,
+        emptyBodyMetrics,
+        unavailableExercises,
+        general,
+      ]),
+    );
+    expect(kinds(model.shownSections)).toEqual(['habits', 'general']);
+    expect(kinds(model.emptySections)).toEqual(['bodyMetrics']);
+    model.openSectionTiles(model.emptySections[0]);
+    expect(scope.navigation.pushed).toEqual(['all-data-tiles']);
+  });
+
+  it.each([
+    ['has', ['/dashboard', '/nutrition-data-manager'], true],
+    ['has no', ['/dashboard'], false],
+  ])(
+    'offers the nutrition data manager when the router %s its page',
+    async (_case, routes, offered) => {
+      const { model, scope } = await openDashboard(
+        new DashboardConfiguration(focuses([]), [habits]),
+        { routes },
+      );
+      expect(model.hasNutritionDataManager).toBe(offered);
+      model.navigateToCustomizeDashboard();
+      expect(scope.navigation.pushed).toEqual(['customize-dashboard']);
+    },
+  );
+
+  it('keeps the widget updater and diet listeners while it lives, and checks the sync once', async () => {
+    const { model, recorded, close, scope } = await openDashboard(
+      new DashboardConfiguration(focuses([]), [habits]),
+    );
+    expect(recorded.builds.widgets).toBe(1);
+    expect(recorded.builds.diet).toBe(1);
+    expect(recorded.syncs).toEqual(['syncIfDue']);
+    close();
+    await scope.settle();
+    expect(model.disposed).toBe(true);
+    // The widget updater ends with the dashboard; the diet listeners are the application's.
+    expect(recorded.builds.widgets).toBe(0);
+  });
+
+  it('refreshes the analytics and renews its keys once when the day changes', async () => {
+    const { model, recorded, scope } = await openDashboard(
+      new DashboardConfiguration(focuses([DashboardFocusType.energyBalance]), [habits]),
+    );
+    scope.watch(expenditureProvider);
+    scope.watch(trendWeightProvider({ trendWeightAlpha: TrendWeightAlpha.ema20 }));
+    await scope.settle();
+    const before = { ...recorded.builds };
+    const keys = [model.focusCarouselKey, model.sectionListKey];
+    let notified = 0;
+    model.addListener(() => notified++);
+
+    scope.container.read(recorded.day.notifier).state = wallClock(2026, 3, 8);
+    await scope.settle();
+    expect(notified).toBe(0);
+
+    scope.container.read(recorded.day.notifier).state = wallClock(2026, 3, 9);
+    await scope.settle();
+    expect(recorded.builds.expenditure).toBe(before.expenditure + 1);
+    expect(recorded.builds.trend).toBe(before.trend + 1);
+    expect(notified).toBe(1);
+    expect(model.focusCarouselKey).not.toBe(keys[0]);
+    expect(model.sectionListKey).not.toBe(keys[1]);
+  });
+
+  it('delivers a link that waited for start-up once, after the first frame', async () => {
+    const delivered: string[] = [];
+    const { model, recorded, scope } = await openDashboard(
+      new DashboardConfiguration(focuses([]), [habits]),
+    );
+    const queue = scope.container.read(deferredDeepLinkQueueProvider);
+    // The link arrived while the start-up ran, before the dashboard's first frame.
+    queue.register(
+      new DeferredHandler({
+        data: new URL('https://example.com/log'),
+        callback: async (url) => {
+          delivered.push(url.pathname);
+        },
+        source: 'test',
+      }),
+    );
+    expect(delivered).toEqual([]);
+    expect(recorded.frames).toHaveLength(1);
+    recorded.frames[0]();
+    await queue.processDeferred();
+    await queue.processDeferred();
+    expect(delivered).toEqual(['/log']);
+    expect(queue.shouldDefer).toBe(false);
+    expect(model.disposed).toBe(false);
+  });
+
+  it('records a failed sync and still ends the refresh', async () => {
+    const { model, recorded, scope } = await openDashboard(
+      new DashboardConfiguration(focuses([]), [habits]),
+      { failSync: true },
+    );
+    await model.refresh();
+    await scope.settle();
+    expect(recorded.syncs).toEqual(['syncIfDue', 'syncAndStamp']);
+    expect(scope.crashReporting.reports.entries.map((report) => report.reason)).toEqual([
+      'Dashboard sync failed',
+      'Dashboard refresh sync failed',
+    ]);
+  });
+});
