@@ -141,6 +141,15 @@ describe('the dashboard view model', () => {
     expect(model.disposed).toBe(false);
   });
 
+  it('waits for the first frame, not for a health sync that is slow to start', async () => {
+    const { model, recorded } = await openDashboard(
+      new DashboardConfiguration(focuses([]), [habits]),
+      { syncNeverReady: true },
+    );
+    expect([model.loaded, model.busy, recorded.frames.length]).toEqual([true, false, 1]);
+    expect(recorded.syncs).toEqual([]);
+  });
+
   it('records a failed sync and still ends the refresh', async () => {
     const { model, recorded, scope } = await openDashboard(
       new DashboardConfiguration(focuses([]), [habits]),

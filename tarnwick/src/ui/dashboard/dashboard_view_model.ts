@@ -80,7 +80,8 @@ export class DashboardViewModel extends ViewModel {
       this.ref.listen(currentDayProvider, (_previous, day) => this.#onDay(day)),
     );
     this.#stopDataServices = startDashboardDataServices(this.ref);
-    await this.#syncIfDue();
+    // Not waited for: a slow health store must not hold back the links waiting for the frame.
+    void this.#syncIfDue();
     markLoadedAfterNextFrame(
       () => this.disposed,
       this.ref.read(deferredDeepLinkQueueProvider),

@@ -81,7 +81,12 @@ export interface DashboardRecorded {
 export async function openDashboard(
   openScope: (...args: Parameters<typeof openSignedInScope>) => Promise<SignedInScope>,
   configuration: DashboardConfiguration,
-  options: { failSync?: boolean; routes?: readonly string[] } = {},
+  options: {
+    failSync?: boolean;
+    /** The health sync service never becomes ready. */
+    syncNeverReady?: boolean;
+    routes?: readonly string[];
+  } = {},
 ) {
   const routes = options.routes ?? [];
   const recorded: DashboardRecorded = {
@@ -135,7 +140,9 @@ export async function openDashboard(
       firebaseImageServiceProvider.overrideWithValue({
         retryPendingUploads: async () => undefined,
       } as unknown as FirebaseImageService),
-      integrationSyncServiceProvider.overrideWith(async () => fakeSync),
+      integrationSyncServiceProvider.overrideWith(() =>
+        options.syncNeverReady ? new Promise<never>(() => {}) : Promise.resolve(fakeSync),
+      ),
       deferredDeepLinkQueueProvider.overrideWith(() => new DeferredDeepLinkQueue()),
     ],
   );
