@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
@@ -9,8 +9,6 @@ import { DashboardFocusBuilder } from './focus/dashboard_focus_builder';
 export interface DashboardFocusCarouselProps {
   readonly focuses: readonly DashboardFocus[];
   readonly screenHeight: number;
-  readonly page: number;
-  readonly onPage: (page: number) => void;
 }
 
 /** The page whose middle is nearest the carousel's left edge after a swipe. */
@@ -21,21 +19,16 @@ function pageAt(element: HTMLElement): number {
 
 /**
  * The person's focuses as pages to swipe, one a page, every page kept drawn, with a dot per
- * page under them when there are two or more.
+ * page under them when there are two or more. A new carousel (a new day) starts on the first.
  */
-export function DashboardFocusCarousel({
-  focuses,
-  screenHeight,
-  page,
-  onPage,
-}: DashboardFocusCarouselProps) {
+export function DashboardFocusCarousel({ focuses, screenHeight }: DashboardFocusCarouselProps) {
   const strip = useRef<HTMLDivElement>(null);
-  const latestOnPage = useRef(onPage);
-  latestOnPage.current = onPage;
+  const [shownPage, setPage] = useState(0);
+  const page = Math.min(shownPage, focuses.length - 1);
   useEffect(() => {
     const element = strip.current;
     if (element == null) return;
-    const onScroll = () => latestOnPage.current(pageAt(element));
+    const onScroll = () => setPage(pageAt(element));
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   }, []);

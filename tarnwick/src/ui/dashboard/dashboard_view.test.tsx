@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { HapticsContext } from 'style/src/haptics';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardFocusType } from '../../enums/dashboard_enums';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
@@ -22,15 +23,22 @@ async function renderDashboard(
   enabled: readonly DashboardFocusType[],
   options: { japanese?: boolean } = {},
 ) {
-  const { scope, model } = await openDashboard(
+  const clicks: string[] = [];
+  const haptics = { selectionClick: () => clicks.push('selection') };
+  const { scope, model, recorded } = await openDashboard(
     openScope,
     new DashboardConfiguration(focuses(enabled), [habits, emptyBodyMetrics, general]),
   );
-  renderInScreenScope(<DashboardView viewModel={model} />, {
-    container: scope.container,
-    localizations: options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
-    screenSize: { width: 390, height: 844 },
-  });
+  renderInScreenScope(
+    <HapticsContext.Provider value={haptics}>
+      <DashboardView viewModel={model} />
+    </HapticsContext.Provider>,
+    {
+      container: scope.container,
+      localizations: options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
+      screenSize: { width: 390, height: 844 },
+    },
+  );
   const scrollTo = (offset: number) => {
     const list = document.querySelector<HTMLElement>('[data-dashboard-scroll]');
     if (list == null) throw new Error('the dashboard has no scrolling list');
@@ -39,7 +47,7 @@ async function renderDashboard(
       list.dispatchEvent(new Event('scroll'));
     });
   };
-  return { scope, scrollTo };
+  return { scope, scrollTo, clicks, recorded };
 }
 
 const shown = (selector: string) =>
@@ -108,4 +116,33 @@ describe('the dashboard', () => {
       expect(scope.navigation.pushed).toEqual(['all-data-tiles', 'customize-dashboard']);
     },
   );
+
+  it.each([
+    ['short of 120', 200, 0],
+    ['past 120', 300, 1],
+  ])('a pull %s from the top refreshes %i times', async (_case, dy, refreshes) => {
+    const { clicks, recorded } = await renderDashboard([DashboardFocusType.energyBalance]);
+    const list = document.querySelector('[data-dashboard-scroll]') as HTMLElement;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.mouseDown(list, { button: 0, clientY: 100 });
+      fireEvent.mouseMove(window, { clientY: 100 + dy });
+      fireEvent.mouseUp(window, { clientY: 100 + dy });
+      await act(async () => {});
+      expect(clicks).toHaveLength(refreshes);
+      expect(document.querySelector('[data-pull-to-refresh="refreshing"]') != null).toBe(
+        refreshes > 0,
+      );
+      await act(async () => vi.advanceTimersByTime(599));
+      expect(document.querySelector('[data-pull-to-refresh="refreshing"]') != null).toBe(
+        refreshes > 0,
+      );
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(document.querySelector('[data-pull-to-refresh]')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+    await act(async () => {});
+    expect(recorded.syncs.filter((sync) => sync === 'syncAndStamp')).toHaveLength(refreshes);
+  });
 });

@@ -166,7 +166,6 @@ function DashboardContent({
   const { brightness } = useStyleTheme();
   const haptics = useHaptics();
   const screen = useScreenSize();
-  const [page, setPage] = useState(0);
   const focuses = viewModel.visibleFocuses;
   const hasFocuses = focuses.length > 0;
   const ink = brightness === 'light' ? Colors.black : Colors.white;
@@ -197,8 +196,6 @@ function DashboardContent({
               key={viewModel.focusCarouselKey}
               focuses={focuses}
               screenHeight={screen.height}
-              page={Math.min(page, focuses.length - 1)}
-              onPage={setPage}
             />
           )}
           <div style={{ padding: '0 16px' }}>
