@@ -70,7 +70,7 @@ describe('the bottom shortcut bar', () => {
   ])('draws nothing and takes no space for %s', (_case, configuration) => {
     renderBar(configuration);
     expect(bar()).toBeNull();
-    const none = document.querySelector<HTMLElement>('[data-bottom-shortcut-toolbar-none]');
+    const none = document.querySelector<HTMLElement>('[data-shortcut-toolbar-none]');
     expect([none?.style.width, none?.style.height]).toEqual(['0px', '0px']);
   });
 
