@@ -1,8 +1,8 @@
+import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { NutrientViewMode } from '../../../enums/dashboard_enums';
 import type { Nutrient } from '../../../enums/nutrient';
 import { formatNutrientValue } from '../../../enums/nutrient_amount_text';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
-import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 
 /** The value and unit texts under a nutrient tile. */
 export interface NutrientTileTexts {
