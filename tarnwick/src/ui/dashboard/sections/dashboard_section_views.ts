@@ -25,6 +25,11 @@ export type DashboardSectionViews = Readonly<
  */
 export const dashboardSectionViewsProvider = new Provider<DashboardSectionViews>(
   () => ({
+    general: lazyScreen(() =>
+      import('./general_dashboard_section_view').then(
+        (module) => module.GeneralDashboardSectionView,
+      ),
+    ),
     nutrition: lazyScreen(() =>
       import('./nutrition_dashboard_section_view').then(
         (module) => module.NutritionDashboardSectionView,
