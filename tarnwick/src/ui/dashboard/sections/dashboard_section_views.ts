@@ -30,6 +30,9 @@ export const dashboardSectionViewsProvider = new Provider<DashboardSectionViews>
         (module) => module.GeneralDashboardSectionView,
       ),
     ),
+    habits: lazyScreen(() =>
+      import('./habits_dashboard_section_view').then((module) => module.HabitsDashboardSectionView),
+    ),
     nutrition: lazyScreen(() =>
       import('./nutrition_dashboard_section_view').then(
         (module) => module.NutritionDashboardSectionView,

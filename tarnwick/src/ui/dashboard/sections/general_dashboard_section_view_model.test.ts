@@ -42,7 +42,15 @@ describe('the week of steps', () => {
     ]);
     const days = lastSevenDaysOfSteps(steps);
     expect(days.map(({ day }) => day)).toEqual([6, 5, 4, 3, 2, 1, 0].map(daysAgo));
-    expect(days.map(({ steps: count }) => count)).toEqual([4000, null, null, null, null, 9000, null]);
+    expect(days.map(({ steps: count }) => count)).toEqual([
+      4000,
+      null,
+      null,
+      null,
+      null,
+      9000,
+      null,
+    ]);
   });
 
   it('files an entry by its own time, the later of a day replacing the earlier', () => {
