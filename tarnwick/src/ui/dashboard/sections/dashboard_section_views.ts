@@ -25,6 +25,11 @@ export type DashboardSectionViews = Readonly<
  */
 export const dashboardSectionViewsProvider = new Provider<DashboardSectionViews>(
   () => ({
+    bodyMetrics: lazyScreen(() =>
+      import('./body_metrics_dashboard_section_view').then(
+        (module) => module.BodyMetricsDashboardSectionView,
+      ),
+    ),
     general: lazyScreen(() =>
       import('./general_dashboard_section_view').then(
         (module) => module.GeneralDashboardSectionView,
