@@ -195,6 +195,12 @@ function DevPagesIndex() {
           </li>
         ))}
       </ul>
+      <h2 style={{ fontSize: 18 }}>Application screens not yet reached from the app</h2>
+      <ul>
+        <li>
+          <a href="/basics-module">The basics questionnaire</a>
+        </li>
+      </ul>
     </main>
   );
 }

@@ -3,6 +3,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -116,6 +117,8 @@ export function TimeChart(props: TimeChartProps) {
   const textStyles = useTextStyles();
   const box = useRef<HTMLDivElement>(null);
   const plot = useRef<HTMLDivElement>(null);
+  // An id without blanks or punctuation, one per chart: a blank would break the url() of the clip.
+  const clipId = `plot-${useId().replace(/[^\w-]/g, '')}`;
   const width = useElementSize(box)?.width ?? 0;
   const [window, setWindow] = useState<TimeWindow>(props.initialWindow);
   const [trackballPx, setTrackballPx] = useState<number | null>(null);
@@ -223,7 +226,7 @@ export function TimeChart(props: TimeChartProps) {
           aria-hidden
         >
           <defs>
-            <clipPath id={`plot-${props.label}`}>
+            <clipPath id={clipId}>
               <rect x={0} y={-8} width={plotWidth} height={plotHeight + 16} />
             </clipPath>
           </defs>
@@ -273,7 +276,7 @@ export function TimeChart(props: TimeChartProps) {
                 </text>
               </g>
             ))}
-            <g clipPath={`url(#plot-${props.label})`}>
+            <g clipPath={`url(#${clipId})`}>
               {drawn.map(({ line, points }) =>
                 line.kind === 'column' ? (
                   <g key={line.name} data-series={line.name}>

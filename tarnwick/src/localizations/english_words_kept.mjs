@@ -19,6 +19,9 @@ export const englishWordsKept = [
   'Instagram',
   'Play',
   'USDA',
+  // The mini game's name.
+  'Rozave',
+  'Vavaz',
   // Answers and times of day written in Latin letters in Japanese too.
   'OK',
   'AM',

@@ -133,7 +133,10 @@ export const firstGroupRouteScreens = {
   'shortcuts-settings': rootPage('ShortcutsSettingsView'),
   tutorials: rootPage('TutorialsView'),
   minigames: rootPage('MinigamesView'),
-  'space-shooter': rootPage('SpaceShooterView'),
+  /** The mini game; an opener that expects the person back asks for the game's back button. */
+  'space-shooter': rootPage('SpaceShooterView', {
+    inputs: routeInputs({ showBackButton: optional(flagInput()) }),
+  }),
 } as const satisfies Record<string, RouteScreen>;
 
 /** The named routes of the first tab of the shell. */
@@ -196,7 +199,10 @@ export const thirdGroupRouteScreens = {
   'strategy-settings': rootPage('StrategySettingsView'),
   'body-metrics-visibility': rootPage('BodyMetricsVisibilityView'),
   'nutrient-visibility': rootPage('NutrientVisibilityView'),
-  celebrate: rootPage('ConfettiView'),
+  /** The celebration of a reached goal, by the goal's start day. */
+  celebrate: rootPage('ConfettiView', {
+    inputs: routeInputs({ goalCompletableTrend: flagInput(), goalDay: optional(dayInput()) }),
+  }),
   /** A food shared by another person, by its owner and its id. */
   'custom-food': rootPage('FoodReceivedView', {
     inputs: routeInputs({ foodId: textInput(), userId: textInput() }),

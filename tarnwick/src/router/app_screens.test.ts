@@ -9,7 +9,10 @@ describe('the declared screens', () => {
     expect([...declaredScreens.keys()].sort()).toEqual(
       [
         '/food-log',
+        '/strategy',
+        'basics-module',
         'bmr-settings',
+        'celebrate',
         'checkin-base',
         'create-account',
         'create-goal-module',
@@ -32,7 +35,9 @@ describe('the declared screens', () => {
         'plate',
         'privacy',
         'recipe-viewer',
+        'scale-weight',
         'splash',
+        'steps',
         'verify-email',
       ].sort(),
     );

@@ -58,6 +58,8 @@ export interface DemoPersonPageHook {
   setWeighIns(weights: Readonly<Record<string, number | null>>): Promise<void>;
   /** Merges stored fields into one day ("yyyy-MM-dd") of the signed-in person's day records. */
   markDay(day: string, fields: Readonly<Record<string, unknown>>): Promise<void>;
+  /** Merges a stored goal (its short-key fields) into the goal of one day ("yyyy-MM-dd"). */
+  markGoal(day: string, fields: Readonly<Record<string, unknown>>): Promise<void>;
   /**
    * Fills one day's food log ("yyyy-MM-dd") with copies of its foods until it holds `count`,
    * spread over the hours 7 to 22 (for benchmarks of a full day).
@@ -322,6 +324,14 @@ export function installDemoPersonHook(
     async markDay(day, fields) {
       const repository = signedInRepository(container);
       await repository.writeDayEntries(
+        { id: container.read(userIdProvider) },
+        { [day]: { ...fields } },
+        { awaitCommit: true },
+      );
+    },
+    async markGoal(day, fields) {
+      const repository = signedInRepository(container);
+      await repository.writeEntriesBatched(
         { id: container.read(userIdProvider) },
         { [day]: { ...fields } },
         { awaitCommit: true },

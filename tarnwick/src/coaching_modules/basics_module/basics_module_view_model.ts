@@ -1,3 +1,4 @@
+import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { calendarFields, today, wallClock } from 'utils_core/src/date/wall_clock';
@@ -11,14 +12,20 @@ import {
   Sex,
   type WeightChange,
 } from '../../enums/profile_enums';
+import { Referral } from '../../enums/sign_in_enums';
 import { HeightUnit, WeightUnit } from '../../enums/unit_enums';
+import type { ExpenditureBounds } from '../../extensions/port_extensions';
 import type { BodyEntry } from '../../models/body_entry';
 import { ScaleEntry } from '../../models/scale_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import { AnalyticsEvent } from '../../services/core/analytics_event';
+import { analyticsServiceProvider } from '../../services/core/analytics_service';
+import { onboardingServiceProvider } from '../../services/core/onboarding_service';
 import { recordNonFatal } from '../../services/core/support_log';
 import { type Testimonial, testimonialsProvider } from '../../services/core/testimonial_service';
 import { birthdayFromText } from '../../services/fitness_analytics/birthday';
 import { expenditureAlgorithmProvider } from '../../services/fitness_analytics/expenditure_algorithm_provider';
+import { expenditureMinMaxProvider } from '../../services/fitness_analytics/expenditure_service';
 import { roundToMultiple } from '../../services/fitness_analytics/goal_projection';
 import { integrationsControllerProvider } from '../../services/syncing/integrations_controller';
 import { integrationsRepositoryProvider } from '../../services/syncing/integrations_repository';
@@ -29,8 +36,10 @@ import {
   scaleEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
+import { DialogType } from '../../ui/dialogs/dialog_type';
 import { basicsModuleViewArgumentsProvider } from './basics_module_arguments';
 import { latestBodyFat, PrefilledAnswer, recentScaleWeight } from './basics_prefill';
+import { showInitialExpenditureSheet } from './initial_expenditure_sheet';
 
 /** The height the height page starts at when none is known: 170 cm for a man, else 160 cm. */
 export function defaultHeightCm(sex: Sex | null): number {
@@ -79,6 +88,9 @@ export class BasicsModuleViewModel extends ViewModel {
   readonly #athleteOption = new PrefilledAnswer<AthleteOptions | null>(null);
   readonly #manualExpenditure = new PrefilledAnswer<number | null>(null);
   #estimateRun = 0;
+  #completed = false;
+  /** Where the person learned about the app; kept for the run by the onboarding service. */
+  referral: Referral | null = null;
 
   get heightUnit(): HeightUnit {
     return this.#heightUnit.value;
@@ -143,6 +155,8 @@ export class BasicsModuleViewModel extends ViewModel {
     this.bodyEntries = await this.ref.read(bodyEntryStreamProvider.future);
     this.testimonials = await this.ref.read(testimonialsProvider.future);
     this.onCompleteModule = this.ref.read(basicsModuleViewArgumentsProvider).onCompleteModule;
+    this.referral = Referral.fromCode(this.ref.read(onboardingServiceProvider).referralCode);
+    this.logMilestone(AnalyticsEvent.basicsStart);
     await this.loadFromUser();
     this.ref.listen(userProvider, (_previous, next) => {
       if (next.kind !== 'data') return;
@@ -379,6 +393,100 @@ export class BasicsModuleViewModel extends ViewModel {
       .catch((error: unknown) =>
         recordNonFatal(this.ref, error, 'Failed to save the body fat of the basics'),
       );
+  }
+
+  /** The older single-card expenditure page instead of the conversation. */
+  get usesExpenditureCard(): boolean {
+    return this.remoteConfigService.useChatTreeExpenditureStepBackup;
+  }
+
+  /** The testimonials page: outside the fast lane, not switched off, and only with real ones. */
+  get showsTestimonials(): boolean {
+    return (
+      !this.isFastLane &&
+      !this.remoteConfigService.getBoolOrOverride('disable_testimonial_basic_step') &&
+      (this.testimonials?.length ?? 0) > 0
+    );
+  }
+
+  /** The estimate the expenditure page shows: the first estimate, or 2000 kcal without one. */
+  get shownExpenditureEstimate(): number {
+    return this.estimatedExpenditure ?? 2000;
+  }
+
+  /** Sends an onboarding milestone; each is counted once per installation. */
+  logMilestone(event: AnalyticsEvent): void {
+    void this.ref
+      .read(analyticsServiceProvider)
+      .logEvent(event)
+      .catch((error: unknown) =>
+        recordNonFatal(this.ref, error, `Failed to log the analytics event ${event.name}`),
+      );
+  }
+
+  /**
+   * Asks for the person's own initial expenditure within today's bounds (598 to 10000 kcal where
+   * a bound is unknown); nothing when the sheet is dismissed.
+   */
+  async askOwnExpenditure(context: PresentationContext): Promise<number | undefined> {
+    return showInitialExpenditureSheet(context, this.localizations, await this.expenditureBounds());
+  }
+
+  /** Today's bounds of an own expenditure: the day's floor and three times its basal rate. */
+  async expenditureBounds(): Promise<ExpenditureBounds> {
+    try {
+      const range = await this.ref.read(expenditureMinMaxProvider({ date: null }).future);
+      return { lowerBound: range.minimum, upperBound: range.maximum };
+    } catch (error) {
+      recordNonFatal(this.ref, error, 'Failed to read the initial expenditure bounds');
+      return {};
+    }
+  }
+
+  /**
+   * Leaving the expenditure page: without an estimate the person is asked to redo the basics
+   * ("Redo" closes the module, nothing completed) or to go on. In the fast lane this page is the
+   * last, so going on completes the module.
+   */
+  async checkExpenditureAvailable(): Promise<boolean> {
+    if (this.estimatedExpenditure === null) {
+      const l10n = this.localizations;
+      const response = await this.dialogService.showDialog(
+        DialogType.baseDataDelete,
+        l10n.basicsDataMissingTitle,
+        l10n.basicsDataMissingText,
+        l10n.basicsDataMissingRedo,
+        { barrierDismissible: true, secondaryButtonTitle: l10n.basicsDataMissingIgnore },
+      );
+      if (response?.confirmed === true) {
+        if (this.routerService.canPop()) this.routerService.pop();
+        return false;
+      }
+    }
+    if (this.isFastLane) this.#complete();
+    return true;
+  }
+
+  chooseReferral(referral: Referral): void {
+    this.referral = referral;
+    this.ref.read(onboardingServiceProvider).referralCode = referral.code;
+    this.notifyListeners();
+  }
+
+  /** The last page's action: reports the referral ("SKIP" when none), then completes. */
+  finishReferral(): boolean {
+    void this.ref
+      .read(onboardingServiceProvider)
+      .reportReferral(this.referral?.code ?? null)
+      .catch((error: unknown) => recordNonFatal(this.ref, error, 'Failed to report the referral'));
+    this.#complete();
+    return true;
+  }
+
+  #complete(): void {
+    if (this.#completed) return;
+    this.#completed = true;
+    this.onCompleteModule?.();
   }
 
   #saveCode(

@@ -6,6 +6,8 @@ import { TdeeMode } from '../../enums/plan_enums';
 import type { WeightUnit } from '../../enums/unit_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { programDataPointsFor } from '../../services/fitness_analytics/program_data_points';
+import { ProgramWeekChart } from '../../ui/components/program_week_chart/program_week_chart';
+import { coachedWeekChartRules } from '../../ui/components/program_week_chart/program_week_chart_values';
 import { coachedExplanations } from './coached_explanations';
 import type { CoachedResultStepModel } from './coached_result_step_model';
 import {
@@ -14,8 +16,6 @@ import {
   ProgramSectionHeading,
   ShrinkingTitle,
 } from './program_page_pieces';
-import { ProgramWeekChart } from './program_week_chart';
-import { coachedWeekChartRules } from './program_week_chart_values';
 import { ResultLoader } from './result_loader';
 
 export interface CoachedResultStepProps {

@@ -7,6 +7,8 @@ import { useAppLocalizations } from '../../localizations/app_localizations_conte
 import type { GoalEntry } from '../../models/goal_entry';
 import { programDataPointsFor } from '../../services/fitness_analytics/program_data_points';
 import { BaseWarningCard } from '../../ui/base_widgets/base_warning_card';
+import { ProgramWeekChart } from '../../ui/components/program_week_chart/program_week_chart';
+import { manualWeekChartRules } from '../../ui/components/program_week_chart/program_week_chart_values';
 import { macrosExceedCalories, manualExplanations } from './manual_explanations';
 import type { ManualResultStepModel } from './manual_result_step_model';
 import {
@@ -15,8 +17,6 @@ import {
   ProgramSectionHeading,
   ShrinkingTitle,
 } from './program_page_pieces';
-import { ProgramWeekChart } from './program_week_chart';
-import { manualWeekChartRules } from './program_week_chart_values';
 
 export interface ManualResultStepProps {
   /** This showing's model, made by the host for each showing. */

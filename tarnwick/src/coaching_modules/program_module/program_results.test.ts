@@ -7,17 +7,17 @@ import { GoalEntry } from '../../models/goal_entry';
 import { ProgramDataPoint } from '../../models/program_data_point';
 import { WeeklyPlan } from '../../models/weekly_plan';
 import { WeeklyPlanAndMacroWizard } from '../../models/weekly_plan_and_macro_wizard';
-import { coachedExplanations } from './coached_explanations';
-import { CoachedResultStepModel, resultMessages } from './coached_result_step_model';
-import { manualExplanations } from './manual_explanations';
-import { ManualResultStepModel, manualWeekTotals } from './manual_result_step_model';
-import type { ProgramComputations } from './program_computations';
 import {
   coachedWeekChartRules,
   manualWeekChartRules,
   placeLabels,
   weekChartValues,
-} from './program_week_chart_values';
+} from '../../ui/components/program_week_chart/program_week_chart_values';
+import { coachedExplanations } from './coached_explanations';
+import { CoachedResultStepModel, resultMessages } from './coached_result_step_model';
+import { manualExplanations } from './manual_explanations';
+import { ManualResultStepModel, manualWeekTotals } from './manual_result_step_model';
+import type { ProgramComputations } from './program_computations';
 
 const l10n = new AppLocalizationsEn();
 const seven = (value: number) => [value, value, value, value, value, value, value];

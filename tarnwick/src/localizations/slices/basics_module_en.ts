@@ -27,6 +27,48 @@ export const basicsModuleEn = {
   },
   expenditureReplyAdvanced: 'Advanced algorithm?',
   expenditureReplyUnknown: '?',
+  basicsModuleTitle: 'Basics',
+  basicsFastLaneTitle: 'Fast Lane',
+  basicsSkip: 'Skip',
+  basicsDataMissingTitle: 'Onboarding Data Missing',
+  basicsDataMissingText:
+    'Something went wrong, but you can go back and fix it. Please redo the Basic Onboarding.',
+  basicsDataMissingRedo: 'Redo',
+  basicsDataMissingIgnore: 'Ignore',
+  initialExpenditureSheetTitle: 'Initial Expenditure',
+  initialExpenditureSheetText:
+    'Override Tarnwick’s default initial expenditure estimate with your own estimate.',
+  initialExpenditureSheetHint: 'Enter manual value',
+  expenditureCardTitle: 'We estimated your total daily energy expenditure',
+  expenditureCardText:
+    'Expenditure is how many Calories you burn each day, or what you’d eat to maintain weight.\n\nWe will use this number to create a science-based macro plan for you. We will personalize it to your unique metabolism as you log your food and weight in the app.',
+  questionHeightTitle: 'What is your height?',
+  heightFeetAndInches: 'Feet and Inches',
+  heightCentimeters: 'Centimeters',
+  heightDialLabel: 'Height',
+  heightCmAmount(cm: number) {
+    return `${cm} cm`;
+  },
+  questionWeightTitle: 'What is your weight?',
+  weightPounds: 'Pounds',
+  weightKilograms: 'Kilograms',
+  weightWheelLabel: 'Weight',
+  questionLifetimeWeightTitle(amount: number, unit: string) {
+    return `Have you ever weighed more than ${amount} ${unit}?`;
+  },
+  lifetimeWeightYes: 'Yes',
+  lifetimeWeightNo: 'No',
+  lifetimeWeightNotSure: 'Not sure',
+  lifetimeWeightBanner:
+    'Your weight history can impact your current metabolism. Tarnwick’s algorithms take this into account.',
+  questionBodyFatTitle: 'What is your body fat level?',
+  questionBodyFatSubtitle: 'Use a visual assessment and don’t worry about being too precise',
+  hintPrefix: 'Hint: ',
+  bodyFatHint: 'Pick the picture closest to how you look today; you can change it later.',
+  testimonialsTitle:
+    'This program adapts to you based on the latest science, and it has helped thousands',
+  testimonialStars: 'Five stars',
+  referralTitle: 'How did you learn about us?',
   /** Where a person learned about the app, by referral member. */
   referralLabels: {
     youtube: 'YouTube',

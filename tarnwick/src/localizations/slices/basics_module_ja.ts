@@ -28,6 +28,47 @@ export const basicsModuleJa: BasicsModuleTexts = {
   },
   expenditureReplyAdvanced: '高度なアルゴリズムって？',
   expenditureReplyUnknown: '?',
+  basicsModuleTitle: '身体を変えるメカニズム',
+  basicsFastLaneTitle: 'アカウント共有',
+  basicsSkip: 'スキップ',
+  basicsDataMissingTitle: 'オンボーディングのデータがありません',
+  basicsDataMissingText:
+    '問題が発生しましたが、戻って修正できます。基本情報の入力をやり直してください。',
+  basicsDataMissingRedo: 'やり直す',
+  basicsDataMissingIgnore: '無視する',
+  initialExpenditureSheetTitle: 'ご自身なりの推定値',
+  initialExpenditureSheetText: '上記の理論上の推定値に代わって任意の値を使用します。',
+  initialExpenditureSheetHint: '任意の値を入力',
+  expenditureCardTitle: '1日の総消費カロリーを推定しました',
+  expenditureCardText:
+    '消費カロリーとは、1日に消費するカロリー、つまり体重を維持するために食べる量のことです。\n\nこの数値をもとに、科学に基づいたマクロ栄養素のプランを作成します。食事と体重を記録していくと、あなたの代謝に合わせて調整されます。',
+  questionHeightTitle: '身長は？',
+  heightFeetAndInches: 'フィート・インチ',
+  heightCentimeters: 'センチメートル',
+  heightDialLabel: '身長',
+  heightCmAmount(cm: number) {
+    return `${cm} cm`;
+  },
+  questionWeightTitle: '体重は？',
+  weightPounds: 'ポンド',
+  weightKilograms: 'キログラム',
+  weightWheelLabel: '体重',
+  questionLifetimeWeightTitle(amount: number, unit: string) {
+    return `これまでに体重が${amount}${unit}を超えたことはありますか？`;
+  },
+  lifetimeWeightYes: 'はい',
+  lifetimeWeightNo: 'いいえ',
+  lifetimeWeightNotSure: 'わからない',
+  lifetimeWeightBanner:
+    '過去の体重は現在の代謝に影響することがあります。Tarnwickのアルゴリズムはこれを考慮します。',
+  questionBodyFatTitle: '体脂肪率は？',
+  questionBodyFatSubtitle: '大まかな目安の設定であり、正確である必要はありません。',
+  hintPrefix: 'ポイント：',
+  bodyFatHint: '今の自分に一番近い画像を選んでください。後から変更できます。',
+  testimonialsTitle:
+    'このプログラムは最新の科学に基づいてあなたに合わせて調整され、多くの人の役に立っています',
+  testimonialStars: '星5つ',
+  referralTitle: 'Tarnwickを知ったきっかけは？',
   referralLabels: {
     youtube: 'YouTube',
     reddit: 'Reddit',

@@ -1,5 +1,7 @@
 import { Provider, type Ref } from 'platform/src/providers';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { GoalType } from '../../enums/plan_enums';
+import type { ScaleEntry } from '../../models/scale_entry';
 import { daysToGoalWeight } from './days_to_goal_weight';
 import { GoalService } from './goal_service';
 import { MacroPlanningService } from './macro_planning_service';
@@ -18,7 +20,25 @@ export class WeightAnalyticsService {
   ): number {
     return daysToGoalWeight(goalType, startWeight, goalWeight, weeklyRate);
   }
+
+  /**
+   * The newest scale weight above 0 among the newest entries (the map in date order); a run of
+   * empty or zero weigh-ins longer than that gives none.
+   */
+  latestPositiveEntry(
+    scaleEntries: ReadonlyDayMap<Pick<ScaleEntry, 'weight'>> | null | undefined,
+  ): number | null {
+    if (scaleEntries == null || scaleEntries.size === 0) return null;
+    const weights = [...scaleEntries.values()].map((entry) => entry.weight);
+    for (const weight of weights.slice(-latestEntriesLookedAt).reverse()) {
+      if (weight != null && weight > 0) return weight;
+    }
+    return null;
+  }
 }
+
+/** How many of the newest weigh-ins are looked at for the latest weight. */
+const latestEntriesLookedAt = 30;
 
 /** Steps analytics of the dashboard. */
 export class StepsAnalyticsService {}

@@ -8,14 +8,19 @@ import { AppLocalizationsScope } from '../../localizations/app_localizations_con
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { CheckInCircle, type CheckInCircleProps } from './check_in_circle';
+import { CheckInNowCircle } from './check_in_now_circle';
 import { GoalCompleteCircle } from './goal_complete_circle';
 
 afterEach(cleanup);
 
-function themed(children: ReactNode, l10n: AppLocalizations = new AppLocalizationsEn()) {
+function themed(
+  children: ReactNode,
+  l10n: AppLocalizations = new AppLocalizationsEn(),
+  brightness: 'light' | 'dark' = 'light',
+) {
   return render(
     <StyleThemeProvider
-      brightness="light"
+      brightness={brightness}
       language={l10n.localeName === 'ja' ? 'ja' : 'en'}
       dateLocale="en_US"
     >
@@ -109,6 +114,29 @@ describe('goal complete circle', () => {
     const { container } = themed(<GoalCompleteCircle onTap={onTap} color={Colors.white} />, l10n);
     fireEvent.click(screen.getByRole('button', { name: `${title} ${subtitle}` }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(container.querySelectorAll('[data-goal-ring]')).toHaveLength(2);
+    expect(container.querySelectorAll('[data-pulse-ring]')).toHaveLength(2);
   });
+});
+
+describe('check-in now circle', () => {
+  it.each([
+    ['light', new AppLocalizationsEn(), 'Check In', 'it’s time', '#000000', '#ffffff'],
+    ['dark', new AppLocalizationsJa(), '経過チェック', '今がその時', '#ffffff', '#000000'],
+  ] as const)(
+    'in %s is an ink disc and one button reading its two lines',
+    (brightness, l10n, title, subtitle, ink, paper) => {
+      const onTap = vi.fn();
+      const { container } = themed(<CheckInNowCircle onTap={onTap} />, l10n, brightness);
+      const button = screen.getByRole('button', { name: `${title} ${subtitle}` });
+      fireEvent.click(button);
+      expect(onTap).toHaveBeenCalledTimes(1);
+      const disc = button.previousElementSibling as HTMLElement;
+      expect(disc.style.background).toBe(ink);
+      expect(screen.getByText(title).closest('span')?.style.color).toBe(paper);
+      const rings = [...container.querySelectorAll<HTMLElement>('[data-pulse-ring]')];
+      expect(rings.map((ring) => ring.dataset.pulseRing)).toEqual(['1.5', '1.2']);
+      // The rings pulse in CSS over 1.7 s, not by drawing the circle again every frame.
+      expect(rings.every((ring) => ring.style.animation.includes('1700ms'))).toBe(true);
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import type { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import type { Override } from 'platform/src/providers';
 import { IntegrationDataType, IntegrationSource } from '../../../enums/integration_enums';
@@ -14,14 +16,18 @@ export interface BasicsModuleTestOptions {
   readonly testimonials?: unknown;
   /** Remote switches that are on. */
   readonly remoteSwitches?: readonly string[];
+  /** Receives the analytics events and user properties. */
+  readonly analytics?: RecordingAnalytics;
 }
 
 /** What the basics module needs beyond a signed-in scope: the app's health set-up and assets. */
 export function basicsModuleOverrides({
   testimonials = {},
   remoteSwitches = [],
+  analytics,
 }: BasicsModuleTestOptions = {}): Override[] {
   return [
+    ...(analytics === undefined ? [] : [analyticsProvider.overrideWithValue(analytics)]),
     devicePlatformProvider.overrideWithValue('android'),
     appConfigProvider.overrideWithValue({
       integrationConfig: {

@@ -123,6 +123,22 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
     />
   );
 
+  const renderItem = (item: BodyItem<T>): ReactNode => {
+    if (item.kind === 'graph') {
+      return (
+        <KeptAlive>
+          <DataExperienceGraph {...props} />
+        </KeptAlive>
+      );
+    }
+    if (item.kind === 'tutorial') return <TutorialSlot tutorial={props.tutorial} />;
+    if (item.kind === 'extra') return extraContent[item.index];
+    return renderMonth(item.month);
+  };
+  // A scroll draws the list again, not this body: the rows it already drew get the very same
+  // elements back, so React leaves them as they are and a frame only draws the rows coming in.
+  const drawn = new Map<string, ReactNode>();
+
   return (
     <div data-experience-body style={{ height: '100%', minHeight: 0 }}>
       <StyledWindowedList
@@ -131,16 +147,12 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
         estimatedRowHeight={400}
         overscan={2}
         renderItem={(item) => {
-          if (item.kind === 'graph') {
-            return (
-              <KeptAlive>
-                <DataExperienceGraph {...props} />
-              </KeptAlive>
-            );
-          }
-          if (item.kind === 'tutorial') return <TutorialSlot tutorial={props.tutorial} />;
-          if (item.kind === 'extra') return extraContent[item.index];
-          return renderMonth(item.month);
+          const key = itemKey(item);
+          const kept = drawn.get(key);
+          if (kept !== undefined) return kept;
+          const element = renderItem(item);
+          drawn.set(key, element);
+          return element;
         }}
       />
     </div>

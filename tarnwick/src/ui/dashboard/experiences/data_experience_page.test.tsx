@@ -3,7 +3,7 @@ import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { Colors } from 'style/src/color/color';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChartAggregation } from '../../../enums/dashboard_enums';
 import { average } from '../../../extensions/chart_aggregation_x';
 import { UrlName } from '../../../localizations/localized_urls';
@@ -12,32 +12,10 @@ import { SharedPreferencesService } from '../../../services/core/shared_preferen
 import { DateTimeService, dateTimeServiceProvider } from '../../../services/date_time_service';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { DataExperiencePage, type DataExperiencePageProps } from './data_experience_page';
+import { stubPhoneSizedLayout } from './testing/phone_sized_layout';
 import { AverageDataGraphTile, DifferenceDataGraphTile } from './widgets/data_graph_tile';
 
-const sizes = { offsetWidth: 390, offsetHeight: 800 };
-const originals = new Map<string, PropertyDescriptor | undefined>();
-const box = { x: 0, y: 0, left: 0, top: 0, right: 390, bottom: 800, width: 390, height: 800 };
-beforeAll(() => {
-  // The windowed list draws the rows its box has room for.
-  originals.set(
-    'getBoundingClientRect',
-    Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect'),
-  );
-  Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
-    configurable: true,
-    value: () => ({ ...box, toJSON: () => box }),
-  });
-  for (const [name, value] of Object.entries(sizes)) {
-    originals.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
-    Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => value });
-  }
-});
-afterAll(() => {
-  for (const [name, descriptor] of originals) {
-    const owner = name === 'getBoundingClientRect' ? Element.prototype : HTMLElement.prototype;
-    if (descriptor) Object.defineProperty(owner, name, descriptor);
-  }
-});
+stubPhoneSizedLayout();
 
 let restoreClock: () => void = () => {};
 beforeEach(() => {

@@ -71,6 +71,10 @@ export class CheckinNotificationBubbleViewModel extends ViewModel {
     const user = this.user;
     if (user === null) return;
     this.checkinState = this.ref.read(macroPlanningServiceProvider).checkinStateFor(user);
+    // A goal or user change is told while the trend provider that depends on them rebuilds;
+    // reading it in that same turn would be a read of a provider from its own rebuild.
+    await Promise.resolve();
+    if (this.disposed) return;
     const trends = (await this.ref.read(trendWeightStreamProvider.future)) ?? [];
     this.trendWeights = trends;
     const newest = trends.at(-1);

@@ -1,4 +1,4 @@
-import type { ProgramDataPoint } from '../../models/program_data_point';
+import type { ProgramDataPoint } from '../../../models/program_data_point';
 
 /** The five stacked series of the week chart, bottom to top. */
 export type WeekChartSeries = 'carbs' | 'fat' | 'protein' | 'remainder' | 'cap';
@@ -51,6 +51,13 @@ export const manualWeekChartRules: WeekChartRules = {
   capDivisor: 7,
   capFollowsMacroEnergy: true,
   carbsLabel: (point) => (point.carbs === 0 ? null : `${point.carbs} C`),
+};
+
+/** The collaborative editor's rules: a taller cap, a carb label only from 8 g. */
+export const collaborativeWeekChartRules: WeekChartRules = {
+  capDivisor: 5,
+  capFollowsMacroEnergy: false,
+  carbsLabel: (point) => (point.carbs >= 8 ? `${point.carbs} C` : null),
 };
 
 /** The stacked values of the week chart for seven chart rows. */

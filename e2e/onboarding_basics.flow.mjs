@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import { turnWheel } from './gestures.mjs';
+import { forEachLook, looks, photograph } from './looks.mjs';
+import { eventually, settle, waitForPath } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
+
+const texts = {
+  en: {
+    next: /^Next$/,
+    skip: /^Skip$/,
+    female: /^Female/,
+    stable: /^I have been weight stable/,
+    exercise: /^4-6 sessions \/ week/,
+    activity: /^Moderately Active/,
+    intermediate: /^Intermediate/,
+    beginner: /^Beginner/,
+    athlete: /^I am an athlete/,
+    yes: /^Yes/,
+    gotIt: 'Got it',
+    friend: /^Friend/,
+    kilograms: 'Kilograms',
+  },
+  ja: {
+    next: /^次へ$/,
+    skip: /^スキップ$/,
+    female: /^女性/,
+    gotIt: 'わかった',
+  },
+};
+
+/** A new person, signed in, on the basics questionnaire. */
+async function openBasics(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() => window.tarnwickDev.signInNewPerson());
+  // A new account accepts the terms first, which leads into the onboarding.
+  await waitForPath(page, '/privacy');
+  await page.getByRole('button', { name: /^(Accept and Continue|同意して進む)$/ }).click();
+  await waitForPath(page, '/onboarding-base');
+  await page.goto(`${baseUrl}/basics-module`);
+  await waitForPath(page, '/basics-module');
+  await page.getByRole('heading', { level: 2 }).first().waitFor();
+}
+
+const button = (page, name) => page.getByRole('button', { name });
+
+async function pressNext(page, name = texts.en.next) {
+  const next = button(page, name);
+  await eventually(async () => await next.isEnabled(), `${name} can be pressed`);
+  // A press while the pages still slide is not taken.
+  await settle(page);
+  await next.click();
+}
+
+/** Chooses the card and moves on; waits for the card to show it is chosen. */
+async function answer(page, card, next = texts.en.next) {
+  const choice = page.getByRole('button', { name: card, pressed: false }).first();
+  await choice.click();
+  await page.getByRole('button', { name: card, pressed: true }).first().waitFor();
+  await pressNext(page, next);
+}
+
+const heading = (page) => page.getByRole('heading', { level: 2 }).last();
+
+async function waitForHeading(page, text) {
+  await eventually(
+    async () => (await heading(page).innerText()).includes(text),
+    `"${text}" is shown`,
+  );
+}
+
+/** Taps the offered reply, waiting until the conversation offers it. */
+async function reply(page, label) {
+  const chip = page.getByRole('button', { name: label, exact: true, pressed: false });
+  await chip.waitFor({ timeout: 20_000 });
+  // The chips slide in under the newest message: tap once they stand still.
+  await settle(page);
+  await chip.click();
+  await page.getByRole('button', { name: label, exact: true, pressed: true }).waitFor();
+}
+
+// A new person answers every question: an impossible date refused with its banner, the height
+// in feet, the weight in kilograms, the athlete page appearing for intermediate lifting, the
+// conversation about the first estimate with an own value and a way back, and the referral.
+// A reload half-way keeps what was saved. Then every page in each look.
+export default async function onboardingBasicsFlow(page, baseUrl, openPage) {
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await openBasics(page, baseUrl);
+  const t = texts.en;
+  await waitForHeading(page, 'What is your sex?');
+  await answer(page, t.female);
+
+  await waitForHeading(page, 'When were you born?');
+  const day = page.getByRole('spinbutton', { name: 'Day' });
+  await turnWheel(day, [['End', '31']]);
+  await page.getByText('Select a valid date').waitFor();
+  assert.equal(await button(page, t.next).isEnabled(), false, 'an impossible date cannot go on');
+  await turnWheel(day, [['ArrowUp', '30']]);
+  await page.getByText('Select a valid date').waitFor({ state: 'hidden' });
+  await pressNext(page);
+
+  await waitForHeading(page, 'What is your height?');
+  const height = page.getByRole('spinbutton', { name: 'Height' });
+  await turnWheel(height, [['ArrowDown', '5 ft 4 in']]);
+  await pressNext(page);
+
+  await waitForHeading(page, 'What is your weight?');
+  await page.getByText(t.kilograms, { exact: true }).click();
+  await page.locator('[data-weight-wheel="kiloSelector"]').waitFor();
+  await pressNext(page);
+
+  await waitForHeading(page, 'Have you ever weighed more than 92 Kilograms?');
+  // Saved answers survive a reload half-way.
+  await page.reload();
+  await waitForHeading(page, 'What is your sex?');
+  await page.getByRole('button', { name: t.female, pressed: true }).waitFor();
+  await pressNext(page);
+  await waitForHeading(page, 'When were you born?');
+  await pressNext(page);
+  await waitForHeading(page, 'What is your height?');
+  await page
+    .getByRole('spinbutton', { name: 'Height' })
+    .and(page.locator('[aria-valuetext="5 ft 4 in"]'))
+    .waitFor();
+  await pressNext(page);
+  await waitForHeading(page, 'What is your weight?');
+  await page.locator('[data-weight-wheel="kiloSelector"]').waitFor();
+  await pressNext(page);
+  await waitForHeading(page, 'Have you ever weighed more than 92 Kilograms?');
+  await answer(page, t.yes);
+  await answer(page, t.stable);
+  await waitForHeading(page, 'What is your body fat level?');
+  await answer(page, '18-23%');
+  await answer(page, t.exercise);
+  await answer(page, t.activity);
+  await answer(page, t.intermediate);
+  await waitForHeading(page, 'What is your experience level with cardio?');
+  await answer(page, t.beginner);
+  await waitForHeading(page, 'Which of these best describes your athletic pursuits?');
+  await answer(page, t.athlete);
+
+  // The conversation: "Skip" until it ends; an own value replaces the estimate.
+  await page.locator('[data-expenditure-chat]').waitFor();
+  await button(page, t.skip).waitFor();
+  assert.equal(await button(page, t.next).count(), 0, 'Next waits for the conversation');
+  await button(page, 'Edit your estimate').click();
+  const field = page.getByRole('textbox', { name: /Initial Expenditure/ });
+  await field.fill('2500');
+  await page.getByRole('button', { name: /^(Save|Submit|Done)$/ }).click();
+  await page.getByText('Using your estimate instead of Tarnwick’s default').waitFor();
+  await reply(page, t.gotIt);
+  // Back and forth: the conversation starts over, Next hidden again.
+  await button(page, 'Back').click();
+  await waitForHeading(page, 'Which of these best describes your athletic pursuits?');
+  await pressNext(page);
+  await button(page, t.skip).waitFor();
+  await reply(page, t.gotIt);
+  await reply(page, /^Is [\d,]+ kcal right then\?$/);
+  await reply(page, t.gotIt);
+  await pressNext(page);
+
+  await waitForHeading(page, 'How did you learn about us?');
+  await button(page, t.skip).waitFor();
+  await page.getByRole('button', { name: t.friend }).click();
+  await button(page, t.next).waitFor();
+  await pressNext(page);
+  assert.deepEqual(errors, [], 'no console errors');
+
+  await forEachLook(openPage, (lookPage, look) => walkInLook(lookPage, baseUrl, look), looks());
+}
+
+/** Walks every page in one look, photographing each and checking it fits the width. */
+async function walkInLook(page, baseUrl, look) {
+  const t = texts[look.language];
+  await openBasics(page, baseUrl);
+  const shoot = async (name) => {
+    await assertNoSidewaysScroll(page, `${name} at ${look.name}`);
+    await photograph(page, `onboarding-basics-${name}`, look);
+  };
+  // The cards stand beside the page's question.
+  const cards = () => heading(page).locator('xpath=..').getByRole('button', { pressed: false });
+  const choose = (index) => async () => {
+    await cards().nth(index).click();
+    await pressNext(page, t.next);
+  };
+  const next = () => pressNext(page, t.next);
+  // Female, 4-6 sessions and intermediate lifting, so the athlete page shows too.
+  const pages = [
+    ['sex', choose(0)],
+    ['birthday', next],
+    ['height', next],
+    ['weight', next],
+    ['lifetime-weight', choose(0)],
+    ['weight-trend', choose(0)],
+    ['body-fat', choose(3)],
+    ['exercise', choose(2)],
+    ['activity', choose(0)],
+    ['lifting', choose(2)],
+    ['cardio', choose(0)],
+    ['athlete', choose(0)],
+  ];
+  for (const [name, leave] of pages) {
+    await page.getByRole('heading', { level: 2 }).last().waitFor();
+    await shoot(name);
+    const before = await heading(page).innerText();
+    await leave();
+    // The conversation that follows the last question has no heading of its own.
+    await eventually(
+      async () =>
+        (await page.getByRole('heading', { level: 2 }).count()) === 0 ||
+        (await heading(page).innerText()) !== before,
+      `${name} is left`,
+    );
+  }
+  await page.locator('[data-expenditure-chat]').waitFor();
+  await reply(page, t.gotIt);
+  await shoot('conversation');
+  await button(page, t.skip).click();
+  await eventually(
+    async () => (await page.locator('[data-expenditure-chat]').count()) === 0,
+    'the conversation is left',
+  );
+  await button(page, t.skip).waitFor();
+  await shoot('referral');
+}

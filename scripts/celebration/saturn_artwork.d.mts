@@ -1,0 +1,2 @@
+export function saturnArtworkFile(): { file: string; text: string };
+export function saturnScene(): { name: string };

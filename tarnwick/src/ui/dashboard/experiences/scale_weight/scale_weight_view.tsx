@@ -1,0 +1,86 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import type { TimeChartSeries } from 'style/src/charts/time_chart';
+import { IconData } from 'style/src/icons/icon_data';
+import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import { WeightType } from '../../../../enums/coaching_enums';
+import type { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import { weightUnitAbbreviation } from '../../../../models/display_units';
+import type { ScaleEntry } from '../../../../models/scale_entry';
+import { weightEditingArgumentsProvider } from '../../../../navigation/arguments/weight_editing_arguments';
+import type { ScreenViewProps } from '../../../../shared/screen_declaration';
+import { weightSeriesColors } from '../../weight_series_colors';
+import { DataExperiencePage } from '../data_experience_page';
+import { noEntries } from '../dated_entries_view_model';
+import { WeightStepsTutorial } from '../weight_steps_tutorial';
+import { defaultMarkerSize } from '../widgets/chart_area_height';
+import { AverageDataGraphTile, DifferenceDataGraphTile } from '../widgets/data_graph_tile';
+import { ScaleWeightLegendMarker, WeighInMarker } from './scale_weight_legend_marker';
+import type { ScaleWeightViewModel } from './scale_weight_view_model';
+
+/** The series' identifier, the same in every language. */
+const seriesName = 'Scale Weight';
+const tiles = [new AverageDataGraphTile<ScaleEntry>(), new DifferenceDataGraphTile<ScaleEntry>()];
+const tutorialIcons = [0xf039, 0xe268, 0xeaac, 0xe8f4, 0xe178, 0xea4a, 0xeb58].map(
+  (codePoint) => new IconData(codePoint),
+);
+
+/** The weigh-ins page: their line in the person's unit, the average and the change, every entry. */
+export function ScaleWeightView({ viewModel }: ScreenViewProps<ScaleWeightViewModel>) {
+  // The editor reads what this page set for it after the sheet opens.
+  useWatch(weightEditingArgumentsProvider);
+  const l10n = useAppLocalizations();
+  const colors = useColorLibrary();
+  const green = weightSeriesColors(WeightType.scale, colors);
+  const title = l10n.scaleWeightPageTitle;
+
+  const seriesBuilder = (aggregation: ChartAggregation): readonly TimeChartSeries[] => [
+    {
+      name: seriesName,
+      kind: 'line',
+      color: green.line,
+      points: viewModel.seriesPoints(aggregation),
+    },
+  ];
+
+  return (
+    <DataExperiencePage<ScaleEntry>
+      title={title}
+      onAdd={() => void viewModel.navigateToAddWeightData()}
+      onEdit={(date, entry) => void viewModel.navigateToEditWeightData(date, entry)}
+      settingsKey={viewModel.chartKey}
+      initialSettings={viewModel.chartSettings}
+      data={viewModel.entries ?? noEntries}
+      tiles={tiles}
+      unit={viewModel.isReady ? weightUnitAbbreviation(viewModel.weightUnit, l10n) : ''}
+      decimals={null}
+      valueMapper={viewModel.entryValue}
+      seriesBuilder={seriesBuilder}
+      markerRenderer={(series, _point, _aggregation, visibleBuckets) => {
+        const size = defaultMarkerSize(visibleBuckets);
+        return size > 0 ? <WeighInMarker color={series.color} size={size} /> : null;
+      }}
+      trackballSeriesLabelMapper={(points) =>
+        new Map([[title, points.get(seriesName)?.text ?? null]])
+      }
+      startAtZero={false}
+      seriesColor={green.line}
+      legendItems={[
+        { name: seriesName, label: title, icon: <ScaleWeightLegendMarker color={green.line} /> },
+      ]}
+      secondaryText={viewModel.bodyFatText}
+      sourceMapper={viewModel.sourceOf}
+      tutorial={
+        viewModel.showsTutorial ? (
+          <WeightStepsTutorial
+            page="scaleWeight"
+            icons={tutorialIcons}
+            hueSet={colors.green}
+            onDismiss={() => void viewModel.dismissTutorial()}
+          />
+        ) : null
+      }
+      isReady={viewModel.isReady}
+    />
+  );
+}
