@@ -28,6 +28,7 @@ import {
   metricValueText,
   progressPhotoPath,
 } from './body_metrics_section_figures';
+import { borderedMarkers } from './bordered_markers';
 import { DashboardSectionDataTilesBuilder } from './dashboard_section_data_tiles_builder';
 import type { DashboardSectionViewProps } from './dashboard_section_views';
 import { sectionTileInsets } from './section_tile_insets';
@@ -172,14 +173,12 @@ function MetricTile({ viewModel, metric }: TileProps & { metric: BodyMetric }) {
                 curve: 'linear',
                 points,
               },
-              {
-                kind: 'marker',
-                key: `${metric.name}-markers`,
-                color: baseColorRoles.surfaceColorFor(brightness),
-                shape: 'circle',
-                size: 6,
+              ...borderedMarkers({
+                key: metric.name,
                 points,
-              },
+                fill: baseColorRoles.surfaceColorFor(brightness),
+                border: accent,
+              }),
             ]}
             height={72}
             label={localizations.sectionMetricChartLabel(label)}
