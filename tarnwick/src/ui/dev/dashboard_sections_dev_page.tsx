@@ -1,5 +1,5 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import {
   GalleryThemeSwitches,
@@ -14,17 +14,45 @@ import {
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { NutritionDashboardSection } from '../../models/dashboard/dashboard_section';
+import {
+  BodyMetricsDashboardSection,
+  NutritionDashboardSection,
+} from '../../models/dashboard/dashboard_section';
+import { routerServiceProvider } from '../../navigation/router_providers';
 import { userProvider } from '../../services_future/user_provider';
 import { DashboardSectionBuilder } from '../dashboard/sections/dashboard_section_builder';
 import { dashboardServiceProvider } from '../dashboard/service/dashboard_service';
+
+/**
+ * Where the sections' taps lead: a development page keeps its own address, so the router's
+ * location, kept in memory, is shown instead.
+ */
+function RouterLocation() {
+  const router = useWatch(routerServiceProvider);
+  const [location, setLocation] = useState(router.location);
+  useEffect(() => {
+    const follow = () => setLocation(router.location);
+    router.addListener(follow);
+    return () => router.removeListener(follow);
+  }, [router]);
+  return (
+    <output data-testid="router-location" style={{ display: 'block', padding: '0 16px' }}>
+      {location ?? ''}
+    </output>
+  );
+}
 
 function Sections() {
   const user = useWatch(userProvider).valueOrNull ?? null;
   const service = useWatch(dashboardServiceProvider);
   if (user == null) return null;
   const { sections } = service.configurationOrDefault(null, user);
-  const nutrition = sections.find((section) => section instanceof NutritionDashboardSection);
+  // Every tile two kinds offer, as their "See All" pages show them.
+  const allTiles = sections.filter(
+    (section) =>
+      section instanceof NutritionDashboardSection ||
+      section instanceof BodyMetricsDashboardSection,
+  );
   return (
     <>
       {sections.map((section) => (
@@ -36,11 +64,11 @@ function Sections() {
           <DashboardSectionBuilder section={section} showAllTiles={false} />
         </section>
       ))}
-      {nutrition !== undefined && (
-        <section data-testid="all-nutrition-tiles">
-          <DashboardSectionBuilder section={nutrition} showAllTiles />
+      {allTiles.map((section) => (
+        <section key={section.runtimeType} data-testid={`all-${section.runtimeType}-tiles`}>
+          <DashboardSectionBuilder section={section} showAllTiles />
         </section>
-      )}
+      ))}
     </>
   );
 }
@@ -64,6 +92,7 @@ function Page(props: {
       }}
     >
       <GalleryThemeSwitches {...props} />
+      <RouterLocation />
       <Sections />
     </main>
   );
@@ -71,8 +100,8 @@ function Page(props: {
 
 /**
  * Development page, in the application's scope: the signed-in person's dashboard sections as
- * the dashboard arranges them, each on its own view model, and every tile the nutrition
- * section offers, in light or dark and English or Japanese.
+ * the dashboard arranges them, each on its own view model, and every tile the nutrition and
+ * body metrics sections offer, in light or dark and English or Japanese.
  */
 export function DashboardSectionsDevPage() {
   const preferred = usePreferredBrightness();

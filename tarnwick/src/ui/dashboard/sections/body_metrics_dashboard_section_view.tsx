@@ -159,7 +159,7 @@ function MetricTile({ viewModel, metric }: TileProps & { metric: BodyMetric }) {
       title={label}
       subtitle={localizations.sectionLastSevenEntries}
       content={
-        <div data-metric-chart={metric.name} style={{ width: '100%' }}>
+        <div data-metric-chart={metric.name} style={{ width: '100%', padding: '5px 0' }}>
           <CartesianChart
             key={weightUnit.code}
             xAxis={{ kind: 'position', min: -0.5, max: 6.5 }}
@@ -180,7 +180,7 @@ function MetricTile({ viewModel, metric }: TileProps & { metric: BodyMetric }) {
                 border: accent,
               }),
             ]}
-            height={72}
+            height={44}
             label={localizations.sectionMetricChartLabel(label)}
           />
         </div>

@@ -48,7 +48,7 @@ function StepsTile({ viewModel }: TileProps) {
                 })),
               },
             ]}
-            height={72}
+            height={48}
             label={localizations.sectionStepsChartLabel}
           />
         </div>

@@ -67,7 +67,7 @@ function MacrosTile({ viewModel }: TileProps) {
             xAxis={{ kind: 'date', min: start, max: end }}
             yAxis={{ auto: true, startAtZero: true }}
             series={[macroCaloriesSeries(viewModel.macroDays, brightness)]}
-            height={78}
+            height={50}
             label={localizations.sectionMacrosChartLabel}
           />
         </div>

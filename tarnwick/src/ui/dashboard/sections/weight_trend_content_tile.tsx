@@ -23,13 +23,13 @@ export function WeightTrendContentTile(props: WeightTrendContentTileProps) {
       title={localizations.dashboardTileWeightTrend}
       subtitle={localizations.sectionLastSevenDays}
       content={
-        <div data-weight-trend-chart={props.chartKey} style={{ width: '100%' }}>
+        <div data-weight-trend-chart={props.chartKey} style={{ width: '100%', padding: '5px 0' }}>
           <CartesianChart
             key={`WeightTrendChart${props.chartKey}`}
             xAxis={{ kind: 'position', min: -0.5, max: 6.5 }}
             yAxis={{ auto: true, startAtZero: false }}
             series={props.series}
-            height={72}
+            height={44}
             label={localizations.sectionWeightTrendChartLabel}
           />
         </div>
