@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -10,6 +10,7 @@ import { ScaleEntry } from '../../../models/scale_entry';
 import { openingHabitProvider } from '../../../navigation/arguments/dashboard_opening_arguments';
 import { readOnPage } from '../../../navigation/testing/route_entries';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import { userProvider } from '../../../services_future/user_provider';
 import {
   dayEntryStreamProvider,
   scaleEntryStreamProvider,
@@ -82,6 +83,28 @@ describe('the habits section', () => {
     if (entry === undefined) throw new Error('no page was opened');
     expect(scope.navigation.pushed).toEqual(['habits']);
     expect(readOnPage(scope.container, entry, openingHabitProvider)).toBe(Habit.weighIn);
+  });
+});
+
+describe('the habits section without a person', () => {
+  it('loads but never draws or notifies, even when a later weigh-in arrives', async () => {
+    const scale = new BehaviorSubject(new DayMap<ScaleEntry>());
+    const scope = await openScope(wallClock(2026, 3, 11, 9), {}, {}, [
+      userProvider.overrideWith(async () => null),
+      scaleEntryStreamProvider.overrideWith(() => scale),
+    ]);
+    const model: HabitsDashboardSectionViewModel = scope.watch(
+      habitsDashboardSectionViewModelProvider,
+    );
+    for (let round = 0; round < 30 && !model.isLoaded; round++) await scope.settle();
+    expect(model.isLoaded).toBe(true);
+    let notified = 0;
+    model.addListener(() => notified++);
+    scale.next(new DayMap([[march(11), new ScaleEntry({ timestamp: march(11), weight: 70 })]]));
+    await scope.settle();
+    expect(model.scaleEntries?.size).toBe(1);
+    expect(notified).toBe(0);
+    expect(model.ready).toBe(false);
   });
 });
 
