@@ -4,6 +4,7 @@ import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BodyMetric } from '../../../enums/dashboard_enums';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { BodyEntry } from '../../../models/body_entry';
 import {
@@ -22,6 +23,8 @@ import {
   GeneralSectionDefinition,
 } from '../../../models/dashboard/dashboard_section_definitions';
 import { DayEntry } from '../../../models/day_entry';
+import type { ScaleEntry } from '../../../models/scale_entry';
+import type { StepsEntry } from '../../../models/steps_entry';
 import type { AppConfig, DashboardConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
@@ -50,7 +53,7 @@ async function show(
   section: DashboardSection,
   profile: Record<string, unknown>,
   streams: Parameters<typeof openScope>[3],
-  localizations?: AppLocalizationsJa,
+  localizations?: AppLocalizations,
 ) {
   const scope = await openScope(
     wallClock(2026, 3, 9, 9),
@@ -80,7 +83,7 @@ describe('the general section', () => {
     dayEntryStreamProvider.overrideWith(() =>
       of(new DayMap(days.map((back) => [daysAgo(back), new DayEntry({ period: true })] as const))),
     );
-  const noSteps = stepsEntryStreamProvider.overrideWith(() => of(new DayMap()));
+  const noSteps = stepsEntryStreamProvider.overrideWith(() => of(new DayMap<StepsEntry>()));
 
   it.each([
     ['a period day today', [0, 9], 'Today', null],
@@ -104,7 +107,7 @@ describe('the body metrics section', () => {
     new BodyMetricBodyMetricsDashboardDataTile(BodyMetric.waist),
   ]);
   const entries = (photo: string) => [
-    scaleEntryStreamProvider.overrideWith(() => of(new DayMap())),
+    scaleEntryStreamProvider.overrideWith(() => of(new DayMap<ScaleEntry>())),
     trendWeightStreamProvider.overrideWith(() => of([])),
     bodyEntryStreamProvider.overrideWith(() =>
       of(
