@@ -38,6 +38,11 @@ export const dashboardSectionViewsProvider = new Provider<DashboardSectionViews>
     habits: lazyScreen(() =>
       import('./habits_dashboard_section_view').then((module) => module.HabitsDashboardSectionView),
     ),
+    insightsAnalytics: lazyScreen(() =>
+      import('./insights_dashboard_section_view').then(
+        (module) => module.InsightsDashboardSectionView,
+      ),
+    ),
     nutrition: lazyScreen(() =>
       import('./nutrition_dashboard_section_view').then(
         (module) => module.NutritionDashboardSectionView,
