@@ -18,6 +18,10 @@ async function sectionsShown(page) {
   await section(page, 'insightsAnalytics').locator('[data-expenditure-chart]').waitFor();
   await page.getByTestId('all-nutrition-tiles').locator('[data-macros-chart]').waitFor();
   await page.getByTestId('all-bodyMetrics-tiles').locator('[data-full-body-metrics]').waitFor();
+  await page
+    .getByTestId('all-insightsAnalytics-tiles')
+    .locator('[data-energy-balance-chart]')
+    .waitFor();
 }
 
 /** The path the router is at (its locations stay in memory on a development page). */
@@ -80,8 +84,8 @@ export default async function dashboardSectionsFlow(page, baseUrl) {
     [allTiles('bodyMetrics'), 'Waist', '/body-metrics'],
     [section(page, 'insightsAnalytics'), 'Expenditure', '/expenditure'],
     [section(page, 'insightsAnalytics'), 'Weight Trend', '/weight-trend-view'],
-    [section(page, 'insightsAnalytics'), 'Energy Balance', '/energy-balance'],
-    [section(page, 'insightsAnalytics'), 'Goal Progress', '/goal-progress'],
+    [allTiles('insightsAnalytics'), 'Energy Balance', '/energy-balance'],
+    [allTiles('insightsAnalytics'), 'Goal Progress', '/goal-progress'],
   ]) {
     await opens(page, place, title, path);
   }
@@ -111,7 +115,7 @@ export default async function dashboardSectionsFlow(page, baseUrl) {
         section(page, kind),
         `dashboard-section-${kind}`,
       ]),
-      ...['nutrition', 'bodyMetrics'].map((kind) => [
+      ...['nutrition', 'bodyMetrics', 'insightsAnalytics'].map((kind) => [
         allTiles(kind),
         `dashboard-section-all-${kind}`,
       ]),

@@ -16,6 +16,7 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import {
   BodyMetricsDashboardSection,
+  InsightsAnalyticsDashboardSection,
   NutritionDashboardSection,
 } from '../../models/dashboard/dashboard_section';
 import { routerServiceProvider } from '../../navigation/router_providers';
@@ -47,11 +48,12 @@ function Sections() {
   const service = useWatch(dashboardServiceProvider);
   if (user == null) return null;
   const { sections } = service.configurationOrDefault(null, user);
-  // Every tile two kinds offer, as their "See All" pages show them.
+  // Every tile three kinds offer, as their "See All" pages show them.
   const allTiles = sections.filter(
     (section) =>
       section instanceof NutritionDashboardSection ||
-      section instanceof BodyMetricsDashboardSection,
+      section instanceof BodyMetricsDashboardSection ||
+      section instanceof InsightsAnalyticsDashboardSection,
   );
   return (
     <>
@@ -100,8 +102,8 @@ function Page(props: {
 
 /**
  * Development page, in the application's scope: the signed-in person's dashboard sections as
- * the dashboard arranges them, each on its own view model, and every tile the nutrition and
- * body metrics sections offer, in light or dark and English or Japanese.
+ * the dashboard arranges them, each on its own view model, and every tile the nutrition, body
+ * metrics and insights sections offer, in light or dark and English or Japanese.
  */
 export function DashboardSectionsDevPage() {
   const preferred = usePreferredBrightness();
