@@ -57,7 +57,13 @@ function FullBodyTile({ viewModel }: TileProps) {
       content={
         <div
           data-full-body-metrics
-          style={{ display: 'flex', gap: 20, overflow: 'hidden', alignItems: 'center' }}
+          style={{
+            display: 'flex',
+            gap: 20,
+            overflowX: 'auto',
+            scrollbarWidth: 'none',
+            alignItems: 'center',
+          }}
         >
           {measured?.metrics.map((metric) => {
             const value = measured.entry.valueOf(metric);
