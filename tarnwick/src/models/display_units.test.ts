@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { WeightUnit } from '../enums/unit_enums';
+import { HeightUnit, WeightUnit } from '../enums/unit_enums';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import {
   currentTrendWeightParts,
   formatWeight,
+  heightText,
   weightInDisplayUnit,
   weightUnitAbbreviation,
 } from './display_units';
@@ -50,5 +51,20 @@ describe('the current trend weight', () => {
     ['without entries or a unit', null, null, ['--', '']],
   ])('%s', (_case, entries, unit, parts) => {
     expect(currentTrendWeightParts(entries, unit)).toEqual(parts);
+  });
+});
+
+describe('a stored height as text', () => {
+  it.each([
+    [170, HeightUnit.feetAndInches, '5 ft 7 in'],
+    [152.4, HeightUnit.feetAndInches, '5 ft'],
+    [182.88, HeightUnit.feetAndInches, '6 ft'],
+    [27.94, HeightUnit.feetAndInches, '11 in'],
+    [1.2, HeightUnit.feetAndInches, '0 in'],
+    [175.9, HeightUnit.centimeters, '175 cm'],
+    [null, HeightUnit.centimeters, '--'],
+    [undefined, HeightUnit.feetAndInches, '--'],
+  ])('%s cm in %s reads %j', (heightCm, unit, text) => {
+    expect(heightText(heightCm, unit)).toBe(text);
   });
 });
