@@ -3,6 +3,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { urlLauncherProvider } from '../../services/core/url_launcher_provider';
 import { screenPage } from '../../shared/testing/screen_page';
+import { pageTransitionMs } from '../../ui/base_layouts/base_module_navigator';
 import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../ui/components/testing/test_router';
@@ -31,6 +32,9 @@ describe('the notice screen', () => {
     expect(await screen.findByRole('heading', { name: 'First 30 Days' })).toBeTruthy();
     expect(screen.getByText('Log your meals and weight every day')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Continue' }));
+    // The module takes no press while its next page slides in: its timer was set first, so
+    // a timer of the same length ends after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, pageTransitionMs)));
 
     await screen.findByText('Health Disclaimer');
     expect(screen.getByText('Privacy and Security First:', { exact: false })).toBeTruthy();
@@ -54,5 +58,8 @@ describe('the notice screen', () => {
     await press(screen.getAllByRole('switch')[1]);
     await press(screen.getByRole('button', { name: 'Accept and Continue' }));
     await waitFor(() => expect(scope.navigation.went).toEqual(['/dashboard']));
+    expect((await scope.cloud.admin.doc('users/alice').get()).data()?.disclaimer).toMatch(
+      /^2024-03-08 \d\d:\d\d:\d\d\.\d{3}Z$/,
+    );
   });
 });
