@@ -312,7 +312,7 @@ export class CustomizeDashboardViewModel extends ViewModel implements FocusCusto
       this.correctNutrientDisplays();
     }
     this.save();
-    this.#close();
+    this.popIfPossible();
   }
 
   /** The back control: leaves at once, or after "Exit" when there are unsaved changes. */
@@ -330,11 +330,7 @@ export class CustomizeDashboardViewModel extends ViewModel implements FocusCusto
       );
       if (answer !== true) return;
     }
-    this.#close();
-  }
-
-  #close(): void {
-    if (this.routerService.canPop()) this.routerService.pop();
+    this.popIfPossible();
   }
 }
 
