@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   DashboardFocusType,
@@ -62,7 +63,7 @@ const allFocuses = [
 ];
 
 async function opened(
-  profile: Record<string, unknown>,
+  profile: DocumentData,
   options: {
     stored?: DashboardConfiguration;
     exercises?: Parameters<typeof openCustomizeScope>[2];
