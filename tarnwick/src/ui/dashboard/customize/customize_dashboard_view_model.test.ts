@@ -71,7 +71,9 @@ async function opened(
 ): Promise<{ scope: SignedInScope; model: CustomizeDashboardViewModel }> {
   const scope = await openCustomizeScope(
     openScope,
-    options.stored ? { ...profile, dashboardConfiguration: options.stored.toJson() } : profile,
+    options.stored
+      ? { ...profile, dashboardConfiguration: options.stored.toJson() as DocumentData }
+      : profile,
     options.exercises,
   );
   const model = scope.watch(customizeDashboardViewModelProvider);
