@@ -107,14 +107,12 @@ function SectionCard({
           {StyledCircleButton.low.sm.call({
             icon: moveUp,
             label: l10n.customizeDashboardMoveSectionUp(title),
-            enabled: position > 0,
-            onPressed: () => model.moveSectionUp(position),
+            onPressed: position > 0 ? () => model.moveSectionUp(position) : null,
           })}
           {StyledCircleButton.low.sm.call({
             icon: moveDown,
             label: l10n.customizeDashboardMoveSectionDown(title),
-            enabled: position < count - 1,
-            onPressed: () => model.moveSectionDown(position),
+            onPressed: position < count - 1 ? () => model.moveSectionDown(position) : null,
           })}
         </div>
         {tiles.length > 0 ? (

@@ -1,5 +1,5 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
-import { StateProvider } from 'platform/src/providers';
+import { type Override, StateProvider } from 'platform/src/providers';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { diroDashboardConfig } from '../../../../config/dashboard_config';
@@ -38,14 +38,16 @@ export const goalsOn20March = (entry: MicroGoalEntry): DatedMap<MicroGoalEntry> 
 
 /**
  * Alice signed in with her profile, the diet variant's dashboard, goals read from `goalsState`
- * and the given exercise library.
+ * the given exercise library and any other overrides.
  */
 export function openCustomizeScope(
   open: typeof openSignedInScope,
   profile: DocumentData,
   exercises: ExerciseLookup = exercisesKnown({}),
+  overrides: readonly Override[] = [],
 ): Promise<SignedInScope> {
   return open(wallClock(2024, 3, 20, 9), profile, {}, [
+    ...overrides,
     appConfigProvider.overrideWithValue({ dashboardConfig: diroDashboardConfig } as AppConfig),
     allNutrientGoalsProvider.overrideWith(async (ref) => ref.watch(goalsState)),
     exerciseLookupProvider.overrideWithValue(exercises),
