@@ -123,7 +123,6 @@ export const dashboardEn = {
   customizeDashboardExitText: 'Your changes will not be saved.',
   customizeDashboardExitConfirm: 'Exit',
   customizeDashboardExitCancel: 'Stay',
-  allDataTilesBack: 'Back',
 
   // A chart's time windows.
   /** The labels of a chart's time windows, by member name. */

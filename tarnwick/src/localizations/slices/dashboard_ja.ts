@@ -116,7 +116,6 @@ export const dashboardJa: DashboardTexts = {
   customizeDashboardExitText: '変更内容は保存されません。',
   customizeDashboardExitConfirm: '終了',
   customizeDashboardExitCancel: 'とどまる',
-  allDataTilesBack: '戻る',
 
   // A chart's time windows.
   chartTimeSegmentNames: {
