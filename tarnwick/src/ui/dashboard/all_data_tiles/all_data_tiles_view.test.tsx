@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
-import { diroDashboardConfig } from '../../../config/dashboard_config';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import {
   BodyMetricsDashboardSection,
@@ -21,6 +20,7 @@ import {
   dashboardSectionViewsProvider,
 } from '../sections/dashboard_section_views';
 import { openingAllDataTilesProvider } from '../sections/opening_all_data_tiles_provider';
+import { dashboardConfigStandIn } from '../testing/dashboard_config_stand_in';
 import { allDataTilesScreen } from './all_data_tiles_screen';
 
 /** Stands in for a section kind's view: shows what it was given. */
@@ -46,7 +46,7 @@ async function show(japanese = false) {
   const router = { canPop: () => true, pop: () => pops.push('pop') } as unknown as ViewModelRouter;
   container = new ProviderContainer({
     overrides: [
-      appConfigProvider.overrideWithValue({ dashboardConfig: diroDashboardConfig } as AppConfig),
+      appConfigProvider.overrideWithValue({ dashboardConfig: dashboardConfigStandIn } as AppConfig),
       dashboardSectionViewsProvider.overrideWithValue(views),
       viewModelRouterProvider.overrideWithValue(router),
     ],

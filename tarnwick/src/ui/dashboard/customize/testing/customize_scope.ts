@@ -2,7 +2,6 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { type Override, StateProvider } from 'platform/src/providers';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { diroDashboardConfig } from '../../../../config/dashboard_config';
 import type { ExerciseMetricType } from '../../../../enums/exercise_enums';
 import type { ExerciseLookup } from '../../../../models/dashboard/dashboard_data_tile';
 import type { MicroGoalEntry } from '../../../../models/micro_goal_entry';
@@ -12,6 +11,7 @@ import type { DatedMap } from '../../../../services/database/is_firestore_databa
 import { allNutrientGoalsProvider } from '../../../../services/fitness_analytics/all_nutrient_goals_provider';
 import { exerciseLookupProvider } from '../../../../services/workout/exercise_lookup_provider';
 import type { openSignedInScope, SignedInScope } from '../../../components/testing/signed_in_scope';
+import { dashboardConfigStandIn } from '../../testing/dashboard_config_stand_in';
 
 /** An exercise library that knows the given exercises by id, with the kinds of value they record. */
 export function exercisesKnown(
@@ -48,7 +48,7 @@ export function openCustomizeScope(
 ): Promise<SignedInScope> {
   return open(wallClock(2024, 3, 20, 9), profile, {}, [
     ...overrides,
-    appConfigProvider.overrideWithValue({ dashboardConfig: diroDashboardConfig } as AppConfig),
+    appConfigProvider.overrideWithValue({ dashboardConfig: dashboardConfigStandIn } as AppConfig),
     allNutrientGoalsProvider.overrideWith(async (ref) => ref.watch(goalsState)),
     exerciseLookupProvider.overrideWithValue(exercises),
   ]);
