@@ -168,54 +168,57 @@ function TileRow({
 }) {
   const l10n = useAppLocalizations();
   const colors = useColorLibrary();
+  const title = dashboardDataTileTitle(tile, l10n, model.exercises);
   return (
-    <StyledSwipeable
-      endActions={[
-        {
-          type: 'warning',
-          icon: Symbols.delete,
-          label: l10n.customizeDashboardRemoveTile,
-          onPressed: () => model.removeDataTile(sectionPosition, row),
-        },
-      ]}
-    >
-      <StyledListItem
-        title={
-          <span
-            style={{
-              display: 'block',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {dashboardDataTileTitle(tile, l10n, model.exercises)}
-          </span>
-        }
-        leading={
-          <span
-            aria-hidden
-            style={{ width: 64, display: 'flex', justifyContent: 'center', flex: 'none' }}
-          >
+    <div data-tile-row={title}>
+      <StyledSwipeable
+        endActions={[
+          {
+            type: 'warning',
+            icon: Symbols.delete,
+            label: l10n.customizeDashboardRemoveTile,
+            onPressed: () => model.removeDataTile(sectionPosition, row),
+          },
+        ]}
+      >
+        <StyledListItem
+          title={
             <span
               style={{
-                width: 36,
-                height: 27,
-                borderRadius: 4,
+                display: 'block',
+                whiteSpace: 'nowrap',
                 overflow: 'hidden',
-                background: colors.backgroundSubtle.css,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                textOverflow: 'ellipsis',
               }}
             >
-              <DashboardDataTileThumbnailBuilder tile={tile} />
+              {title}
             </span>
-          </span>
-        }
-        trailing={displayControl(model, tile, row, sectionPosition)}
-      />
-    </StyledSwipeable>
+          }
+          leading={
+            <span
+              aria-hidden
+              style={{ width: 64, display: 'flex', justifyContent: 'center', flex: 'none' }}
+            >
+              <span
+                style={{
+                  width: 36,
+                  height: 27,
+                  borderRadius: 4,
+                  overflow: 'hidden',
+                  background: colors.backgroundSubtle.css,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <DashboardDataTileThumbnailBuilder tile={tile} />
+              </span>
+            </span>
+          }
+          trailing={displayControl(model, tile, row, sectionPosition)}
+        />
+      </StyledSwipeable>
+    </div>
   );
 }
 
