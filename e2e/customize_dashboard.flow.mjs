@@ -72,10 +72,12 @@ export default async function customizeDashboardFlow(page, baseUrl, openPage) {
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-tile-row')));
   const beforeDrag = await titles();
   assert.ok(beforeDrag.length >= 2, `the insights card has rows to drag: ${beforeDrag}`);
-  const second = await layoutBox(insights.locator('[data-tile-row]').nth(1));
+  // The picked-up row folds away, so the second row rises into its place: dropping on the
+  // lower part of that place puts the dragged row below the second.
+  const first = await layoutBox(insights.locator('[data-tile-row]').first());
   await longPressDrag(page, insights.locator('[data-tile-row]').first(), {
-    x: second.x + second.width / 2,
-    y: second.y + second.height - 4,
+    x: first.x + first.width / 2,
+    y: first.y + first.height - 8,
   });
   await eventually(
     async () => (await titles()).slice(0, 2).join() === [beforeDrag[1], beforeDrag[0]].join(),
@@ -90,7 +92,7 @@ export default async function customizeDashboardFlow(page, baseUrl, openPage) {
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-tile-row')));
   const beforeSwipe = await habitRows();
   await swipeOpenFromEnd(page, habits.locator('[data-tile-row]').first());
-  await habits.getByRole('button', { name: 'Remove' }).first().click();
+  await habits.getByRole('button', { name: 'Remove', exact: true }).first().click();
   await eventually(
     async () => (await habitRows()).join() === beforeSwipe.slice(1).join(),
     'the swiped habit is gone',
