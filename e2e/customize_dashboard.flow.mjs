@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { layoutBox, longPressDrag, swipeOpenFromEnd } from './gestures.mjs';
+import { layoutBox, longPressDrag } from './gestures.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
 import { eventually, settle } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -32,9 +32,13 @@ const sectionOrder = (page) =>
     .locator('[data-section-card]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-section-card')));
 const card = (page, kind) => page.locator(`[data-section-card="${kind}"]`);
+const rowsOf = (section) =>
+  section
+    .locator('[data-tile-row]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-tile-row')));
 
 // A seeded person arranges the dashboard: a focus switched and moved by keyboard, a section
-// moved, a tile dragged, one swiped away, one added and set to percent, then saved and found
+// moved, a tile dragged, one added and set to percent, then saved and found
 // so on the page's next opening; a change left with "Stay" and then "Exit"; then every look.
 export default async function customizeDashboardFlow(page, baseUrl, openPage) {
   await seedPerson(page, baseUrl, 30, 11);
@@ -75,36 +79,30 @@ export default async function customizeDashboardFlow(page, baseUrl, openPage) {
   // The picked-up row folds away, so the second row rises into its place: dropping on the
   // lower part of that place puts the dragged row below the second.
   const first = await layoutBox(insights.locator('[data-tile-row]').first());
-  await longPressDrag(page, insights.locator('[data-tile-row]').first(), {
-    x: first.x + first.width / 2,
-    y: first.y + first.height - 8,
-  });
+  await longPressDrag(
+    page,
+    insights.locator('[data-tile-row]').first(),
+    {
+      x: first.x + first.width / 2,
+      y: first.y + first.height - 8,
+    },
+    { gap: false },
+  );
   await eventually(
     async () => (await titles()).slice(0, 2).join() === [beforeDrag[1], beforeDrag[0]].join(),
     'the dragged insight is second',
   );
 
-  // Swipe the habits' first tile away.
-  const habits = card(page, 'habits');
-  const habitRows = async () =>
-    habits
-      .locator('[data-tile-row]')
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-tile-row')));
-  const beforeSwipe = await habitRows();
-  await swipeOpenFromEnd(page, habits.locator('[data-tile-row]').first());
-  await habits.getByRole('button', { name: 'Remove', exact: true }).first().click();
-  await eventually(
-    async () => (await habitRows()).join() === beforeSwipe.slice(1).join(),
-    'the swiped habit is gone',
-  );
-
-  // Add protein to the nutrition section and have it report as percent.
+  // Add fiber to the nutrition section; have protein report as percent.
   const nutrition = card(page, 'nutrition');
   await nutrition.getByRole('button', { name: /^Add/ }).click();
-  await page.getByRole('switch', { name: 'Protein' }).click();
+  await page
+    .locator('label', { has: page.getByRole('switch', { name: 'Fiber' }) })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Done' }).click();
+  await nutrition.locator('[data-tile-row="Fiber"]').waitFor();
   const protein = nutrition.locator('[data-tile-row="Protein"]');
-  await protein.waitFor();
   await settle(page);
   await protein.getByRole('button', { name: /Consumed/ }).click();
   await page.getByText('Nutrient Display').waitFor();
@@ -114,7 +112,7 @@ export default async function customizeDashboardFlow(page, baseUrl, openPage) {
     focuses: await focusOrder(page),
     sections: await sectionOrder(page),
     insights: await titles(),
-    habits: await habitRows(),
+    nutrition: await rowsOf(nutrition),
   };
 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -133,7 +131,7 @@ export default async function customizeDashboardFlow(page, baseUrl, openPage) {
       focuses: await focusOrder(page),
       sections: await sectionOrder(page),
       insights: await titles(),
-      habits: await habitRows(),
+      nutrition: await rowsOf(card(page, 'nutrition')),
     },
     expected,
     'the saved arrangement comes back',

@@ -312,7 +312,7 @@ export class CustomizeDashboardViewModel extends ViewModel implements FocusCusto
       this.correctNutrientDisplays();
     }
     this.save();
-    this.popIfPossible();
+    await this.#close();
   }
 
   /** The back control: leaves at once, or after "Exit" when there are unsaved changes. */
@@ -330,7 +330,13 @@ export class CustomizeDashboardViewModel extends ViewModel implements FocusCusto
       );
       if (answer !== true) return;
     }
-    this.popIfPossible();
+    await this.#close();
+  }
+
+  /** Leaves the page: back to where it was opened from, or to the dashboard when opened by its address. */
+  async #close(): Promise<void> {
+    if (this.routerService.canPop()) this.routerService.pop();
+    else await this.goToDashboard();
   }
 }
 
