@@ -108,6 +108,13 @@ export default async function customizeDashboardFlow(page, baseUrl, openPage) {
   await page.getByText('Nutrient Display').waitFor();
   await page.getByRole('radio', { name: 'Percent' }).click();
   await protein.getByRole('button', { name: /^Percent/ }).waitFor();
+
+  // The keyboard opens a row's swipe actions; "Remove" takes that row's tile away.
+  const calories = nutrition.locator('[data-tile-row="Calories"]');
+  await calories.getByRole('button', { name: /Consumed/ }).focus();
+  await page.keyboard.press('ArrowLeft');
+  await calories.getByRole('button', { name: 'Remove', exact: true }).click();
+  await calories.waitFor({ state: 'detached' });
   const expected = {
     focuses: await focusOrder(page),
     sections: await sectionOrder(page),

@@ -107,6 +107,20 @@ describe('the customise dashboard page', () => {
     );
   });
 
+  it('removes the tile of the row whose swipe action is pressed', async () => {
+    await show();
+    fireEvent.keyDown(nutrientControl(/^Percent/), { key: 'ArrowLeft' });
+    const remove = within(card('nutrition')).getAllByRole('button', { name: 'Remove' });
+    await press(remove[0]);
+    await waitFor(() =>
+      expect(
+        [...card('nutrition').querySelectorAll('[data-tile-row]')].map((row) =>
+          row.getAttribute('data-tile-row'),
+        ),
+      ).toEqual(['Zinc']),
+    );
+  });
+
   it.each([
     ['"Got It" sets the display to consumed', true, 'Consumed'],
     ['a dismissed alert changes nothing', false, 'Percent'],
