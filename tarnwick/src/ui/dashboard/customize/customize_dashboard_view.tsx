@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { DashboardFocusThumbnailBuilder } from '../focus/dashboard_focus_builder';
 import type { CustomizeDashboardViewModel } from './customize_dashboard_view_model';
-import { FocusBody } from './focus_body';
+import { FocusBody, focusStripHeight } from './focus_body';
 import { SectionListBody } from './section_list_body';
 
 /** Arranging the dashboard: its focuses, its sections and their tiles, saved by "Save". */
@@ -28,7 +28,7 @@ export function CustomizeDashboardView({
       ]}
     >
       <StyledSliverSection titleText={l10n.customizeDashboardPrimaryFocus}>
-        <div style={{ height: 195, marginLeft: -16, marginRight: -16 }}>
+        <div style={{ height: focusStripHeight, marginLeft: -16, marginRight: -16 }}>
           <FocusBody
             model={model}
             thumbnail={(type) => {

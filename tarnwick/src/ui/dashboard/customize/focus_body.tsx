@@ -18,6 +18,9 @@ import {
 } from '../animated_list/dashboard_list_controller';
 import { type FocusCustomization, moveFocus, toggleFocus } from './focus_moves';
 
+/** The strip's height: a card over its move buttons (or the 50-high space standing for them). */
+export const focusStripHeight = 195;
+
 /** The switch is drawn 34 wide: the design system's 52-wide track scaled down. */
 const switchScale = 34 / 52;
 const moveLeft = new IconData(0xe5c4, { matchTextDirection: true });
@@ -53,6 +56,7 @@ export function FocusBody({ model, thumbnail }: FocusBodyProps) {
             style={{
               display: 'flex',
               flexDirection: 'column',
+              height: focusStripHeight,
               marginLeft: index === 0 ? 16 : 8,
               marginRight: index === count - 1 ? 16 : 8,
             }}
@@ -103,6 +107,8 @@ function FocusCard({
         all: 'unset',
         boxSizing: 'border-box',
         width: 194,
+        flex: 1,
+        minHeight: 0,
         borderRadius: 8,
         background: colors.background.css,
         border: `2px solid ${(focus.enabled ? colors.content : colors.border).css}`,
@@ -151,7 +157,7 @@ function FocusCard({
           </span>
         </span>
       </span>
-      <span style={{ padding: 11 }}>{thumbnail}</span>
+      <span style={{ padding: 11, flex: 1, minHeight: 0, overflow: 'hidden' }}>{thumbnail}</span>
     </button>
   );
 }

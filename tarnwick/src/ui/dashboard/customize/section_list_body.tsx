@@ -84,7 +84,7 @@ function SectionCard({
       aria-label={title}
       style={{ padding: '0 16px 16px', boxSizing: 'border-box' }}
     >
-      <StyledCard padding={{ top: 12, bottom: 12 }}>
+      <StyledCard selected={false} padding={{ top: 12, bottom: 12 }}>
         <div
           style={{
             display: 'flex',
