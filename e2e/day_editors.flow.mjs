@@ -140,9 +140,11 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
     baseUrl,
     async () => {
       const stored = await storedScaleLine(app, yesterday);
-      return stored != null && / · m$/.test(stored) ? stored : null;
+      // The store has it too before the flow leaves, which would cut that write short.
+      const inStore = (await ownWeights(app, yesterday).count()) === 1;
+      return stored != null && / · m$/.test(stored) && inStore ? stored : null;
     },
-    'yesterday is stored',
+    'yesterday is stored in the documents and the store',
   );
   assert.ok(Math.abs(Number(/ ([\d.]+) kg/.exec(moved)?.[1]) - 180 / 2.20462) < 1e-9, moved);
 
@@ -170,8 +172,14 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await question.waitFor({ state: 'detached' });
   await sheet.waitFor();
   await sheet.getByRole('button', { name: 'Delete' }).click();
+  // Leaving the app before the health store has deleted the day would cut that write short.
+  const storeDeleted = app.waitForEvent('console', {
+    predicate: (message) => message.text().includes('Deleted scale data with'),
+    timeout: 20_000,
+  });
   await question.getByRole('button', { name: 'Delete' }).click();
   await sheet.waitFor({ state: 'detached' });
+  await storeDeleted;
   await onHealthPage(
     app,
     baseUrl,

@@ -44,4 +44,6 @@ export const Symbols = {
   bookmark: new IconData(0xe866),
   cancel: new IconData(0xe888),
   expandMore: new IconData(0xe313),
+  lockOpen: new IconData(59544),
+  lock: new IconData(59545),
 } as const;

@@ -49,3 +49,25 @@ export function weightUnitAbbreviation(
     ? localizations.weightKilogramsLabel
     : localizations.weightPoundsAbbreviation;
 }
+
+/** The heights a person can pick: whole centimetres 122 to 243, or whole inches 48 to 95. */
+export const heightRangeCm = { min: 122, max: 243 } as const;
+export const heightRangeInches = { min: 48, max: 95 } as const;
+
+/** Whole inches as feet and inches: "5 ft 7 in", "6 ft", and "11 in" under a foot. */
+export function formatFeetInches(inches: number): string {
+  const feet = Math.floor(inches / 12);
+  const rest = inches % 12;
+  if (feet === 0) return `${rest} in`;
+  return rest === 0 ? `${feet} ft` : `${feet} ft ${rest} in`;
+}
+
+/**
+ * A stored height as the account shows it: "--" when unknown, whole centimetres cut (not
+ * rounded) with " cm", or the rounded inches in feet and inches.
+ */
+export function heightText(heightCm: number | null | undefined, unit: HeightUnit): string {
+  if (heightCm == null) return '--';
+  if (unit === HeightUnit.centimeters) return `${Math.trunc(heightCm)} cm`;
+  return formatFeetInches(Math.round(heightCm * inchesPerCentimetre));
+}

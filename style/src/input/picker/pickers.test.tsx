@@ -10,6 +10,7 @@ import { StyleThemeProvider } from '../../theme/style_theme_provider';
 import type { RangePair } from './range_slider_values';
 import { StyledCalendar } from './styled_calendar';
 import { StyledRangeSlider } from './styled_range_slider';
+import { StyledSlider } from './styled_slider';
 import { StyledTimepad } from './styled_timepad';
 
 let restoreClock: () => void = () => {};
@@ -229,5 +230,69 @@ describe('StyledRangeSlider', () => {
     fireEvent.pointerDown(start, { pointerId: 2, clientX: 40 });
     fireEvent.pointerMove(start, { pointerId: 2, clientX: 190 });
     expect(onChanged.mock.calls).toEqual([[[20, 59]], [[59, 59]]]);
+  });
+});
+
+describe('StyledSlider', () => {
+  function Harness({
+    onChanged,
+    step,
+    disabled = false,
+  }: {
+    onChanged: (value: number) => void;
+    step: number | null;
+    disabled?: boolean;
+  }) {
+    const [value, setValue] = useState(0.5);
+    return (
+      <StyledSlider
+        value={value}
+        bounds={[0, 1]}
+        step={step}
+        label="Split"
+        disabled={disabled}
+        valueText={(v) => `${Math.round(v * 100)} %`}
+        onChanged={(next) => {
+          onChanged(next);
+          setValue(next);
+        }}
+      />
+    );
+  }
+
+  function setUp(step: number | null, disabled = false) {
+    const onChanged = vi.fn();
+    themed(<Harness onChanged={onChanged} step={step} disabled={disabled} />);
+    const thumb = screen.getByRole('slider', { name: 'Split' });
+    (thumb.parentElement as HTMLElement).getBoundingClientRect = () =>
+      ({ left: 0, width: 200, top: 0, height: 48, right: 200, bottom: 48 }) as DOMRect;
+    return { onChanged, thumb };
+  }
+
+  it('steps by its step with the arrow keys and drags to the nearest step', () => {
+    const { onChanged, thumb } = setUp(0.01);
+    fireEvent.keyDown(thumb, { key: 'ArrowRight' });
+    fireEvent.keyDown(thumb, { key: 'ArrowDown' });
+    fireEvent.keyDown(thumb, { key: 'ArrowDown' });
+    expect(thumb.getAttribute('aria-valuetext')).toBe('49 %');
+    fireEvent.pointerDown(thumb, { pointerId: 1, clientX: 98 });
+    fireEvent.pointerMove(thumb, { pointerId: 1, clientX: 141.1 });
+    fireEvent.pointerMove(thumb, { pointerId: 1, clientX: 260 });
+    expect(onChanged.mock.calls).toEqual([[0.51], [0.5], [0.49], [0.71], [1]]);
+  });
+
+  it('moves freely by a hundredth of its span per key without a step', () => {
+    const { onChanged, thumb } = setUp(null);
+    fireEvent.keyDown(thumb, { key: 'ArrowUp' });
+    expect(onChanged).toHaveBeenCalledWith(0.51);
+  });
+
+  it('never reports a change while disabled', () => {
+    const { onChanged, thumb } = setUp(0.01, true);
+    fireEvent.keyDown(thumb, { key: 'ArrowRight' });
+    fireEvent.pointerDown(thumb, { pointerId: 1, clientX: 98 });
+    fireEvent.pointerMove(thumb, { pointerId: 1, clientX: 150 });
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(thumb.getAttribute('aria-disabled')).toBe('true');
   });
 });

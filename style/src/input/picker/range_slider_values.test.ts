@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fractionOf, movedPair, valueAtOffset } from './range_slider_values';
+import {
+  fractionOf,
+  movedPair,
+  movedValue,
+  snappedValue,
+  valueAtOffset,
+} from './range_slider_values';
 
 describe('movedPair', () => {
   const bounds = [0, 100] as const;
@@ -32,5 +38,21 @@ describe('track positions', () => {
     expect(fractionOf(30, [10, 50])).toBe(0.5);
     expect(fractionOf(7, [7, 7])).toBe(0);
     expect(valueAtOffset(5, 10, [7, 7])).toBe(7);
+  });
+});
+
+describe('single values', () => {
+  it.each([
+    ['a step of 0.01 without float error', 0.0712, 0.01, 0.07],
+    ['held in the bounds', 1.4, 0.01, 1],
+    ['below the bounds', -0.2, 0.01, 0],
+    ['free sliding keeps the value', 0.3333, null, 0.3333],
+  ] as const)('%s', (_name, value, step, expected) => {
+    expect(snappedValue(value, [0, 1], step)).toBe(expected);
+  });
+
+  it('reports nothing when the value stays', () => {
+    expect(movedValue(0.5, 0.503, [0, 1], 0.01)).toBeNull();
+    expect(movedValue(0.5, 0.506, [0, 1], 0.01)).toBe(0.51);
   });
 });

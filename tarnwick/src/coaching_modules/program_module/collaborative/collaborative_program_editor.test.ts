@@ -3,17 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProgramStyle, TdeeMode } from '../../../enums/plan_enums';
 import { WeekDay } from '../../../enums/profile_enums';
 import { WeightUnit } from '../../../enums/unit_enums';
-import { MacroPlan } from '../../../models/macro_plan';
-import { ProgramDataPoint } from '../../../models/program_data_point';
 import { TarnwickUser } from '../../../models/tarnwick_user';
-import { WeeklyPlan } from '../../../models/weekly_plan';
-import { WeeklyPlanAndMacroWizard } from '../../../models/weekly_plan_and_macro_wizard';
-import type { SavePlannerOptions } from '../../../services/fitness_analytics/macro_planning_service';
-import {
-  type CollaborativePlanning,
-  CollaborativeProgramEditor,
-  maxDayShare,
-} from './collaborative_program_editor';
+import type { WeeklyPlan } from '../../../models/weekly_plan';
+import { CollaborativeProgramEditor, maxDayShare } from './collaborative_program_editor';
+import { even, FakePlanning, storedWeek } from './testing/collaborative_weeks';
 
 const [monday, tuesday, wednesday, thursday, friday, saturday, sunday] = WeekDay.values as [
   WeekDay,
@@ -24,73 +17,6 @@ const [monday, tuesday, wednesday, thursday, friday, saturday, sunday] = WeekDay
   WeekDay,
   WeekDay,
 ];
-
-/** A stored collaborative week of the given calories, 80 kg, 2 g/kg of protein, half carbs. */
-function storedWeek(calories: readonly number[], locks?: readonly boolean[]): WeeklyPlan {
-  const total = calories.reduce((sum, each) => sum + each, 0);
-  const protein = calories.map((each) => Math.min(160, Math.floor(each / 4)));
-  const carbs = calories.map((each, i) => Math.floor((0.5 * (each - 4 * (protein[i] ?? 0))) / 4));
-  const fat = calories.map((each, i) =>
-    Math.floor((each - 4 * (protein[i] ?? 0) - 4 * (carbs[i] ?? 0)) / 9),
-  );
-  return new WeeklyPlan({
-    days: new Map(
-      WeekDay.values.map((day, i) => [
-        day,
-        new MacroPlan({
-          percentCalorie: total === 0 ? 0 : (calories[i] ?? 0) / total,
-          percentCarbs: 0.5,
-          proteinPerKg: 2,
-        }),
-      ]),
-    ),
-    programStyle: ProgramStyle.advanced,
-    tdeeMode: TdeeMode.dynamic,
-    tdeeValue: 2400,
-    timeOfLastTdeeUpdate: 'Monday, 3/2/2026',
-    checkinDismissed: true,
-    calories: [...calories],
-    protein,
-    carbs,
-    fat,
-    locks: locks ? [...locks] : null,
-    weight: 80,
-  });
-}
-
-const even = (calories: number) => Array.from({ length: 7 }, () => calories);
-
-class FakePlanning implements CollaborativePlanning {
-  computed: { plan: WeeklyPlan; options: unknown }[] = [];
-  saved: { plan: WeeklyPlan; options?: SavePlannerOptions }[] = [];
-
-  constructor(private readonly recommended: WeeklyPlan) {}
-
-  async computeUpdatedPlan(plan: WeeklyPlan, options?: unknown) {
-    this.computed.push({ plan, options });
-    const result = storedWeek(this.recommended.calories ?? []);
-    result.programStyle = plan.programStyle;
-    result.locks = plan.locks;
-    return new WeeklyPlanAndMacroWizard({ weeklyPlan: result });
-  }
-
-  programDataPointsForWeek(plan: WeeklyPlan) {
-    return WeekDay.values.map(
-      (day, i) =>
-        new ProgramDataPoint(
-          day.name,
-          plan.calories?.[i] ?? 0,
-          plan.protein?.[i] ?? 0,
-          plan.carbs?.[i] ?? 0,
-          plan.fat?.[i] ?? 0,
-        ),
-    );
-  }
-
-  async savePlanner(plan: WeeklyPlan, _user: TarnwickUser, options?: SavePlannerOptions) {
-    this.saved.push({ plan, options });
-  }
-}
 
 const kilogramUser = Object.assign(TarnwickUser.fromJson({}), {
   weightUnits: WeightUnit.kilogram,
@@ -169,15 +95,23 @@ describe('moving calories between days', () => {
     expect(editor.plan.calories).toEqual(even(2000));
   });
 
-  it('splits a change equally when the free days have no room in its direction', async () => {
+  it.each<[string, readonly number[], readonly number[]]>([
+    [
+      'no room at all',
+      [1760, 1100, 1100, 1100, 1100, 3920, 3920],
+      [1760, 1100, 1100, 1100, 1100, 3920, 3920],
+    ],
+    [
+      'room for part of it',
+      [1880, 1100, 1100, 1100, 1100, 3800, 3920],
+      [1760, 1100, 1100, 1100, 1100, 3920, 3920],
+    ],
+  ])('limits a change to what the free days can absorb: %s', async (_, calories, after) => {
     const { editor } = await editorOf(
-      storedWeek(
-        [1760, 1100, 1100, 1100, 1100, 3920, 3920],
-        [false, true, true, true, true, false, false],
-      ),
+      storedWeek(calories, [false, true, true, true, true, false, false]),
     );
-    editor.redistributeCalories(monday, 1000 / 14000);
-    expect(caloriesOf(editor)).toEqual([1000, 1100, 1100, 1100, 1100, 4300, 4300]);
+    expect(editor.redistributeCalories(monday, 1000 / 14000)).toBe(after[0]);
+    expect(caloriesOf(editor)).toEqual(after);
   });
 
   it('spreads a locked day’s explicit change over every free day', async () => {

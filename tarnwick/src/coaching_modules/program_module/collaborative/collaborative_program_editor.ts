@@ -299,7 +299,9 @@ export class CollaborativeProgramEditor {
     if (!(calories >= this.minCalories && calories <= this.maxCalories)) {
       this.caloriesValid = false;
     } else if (this.total > 0) {
-      this.redistributeCalories(this.day, calories / this.total);
+      const given = this.redistributeCalories(this.day, calories / this.total);
+      // A change the other days cannot absorb was limited: the field shows what was taken.
+      if (given !== calories) this.caloriesText = String(given);
     } else {
       // A week of no calories has nothing to move: its every range is 0 to 0.
       this.caloriesValid = true;
@@ -309,28 +311,28 @@ export class CollaborativeProgramEditor {
 
   /**
    * Gives `day` the share `share` of the week; the other free days give or take the difference
-   * in proportion to their room in that direction (equally when none has room), locked days
-   * keep theirs. Answers the day's new calories.
+   * in proportion to their room in that direction, locked days keep theirs. A change larger than
+   * the other free days can absorb is limited to what they can (no day passes 0 or 28 %).
+   * Answers the day's new calories.
    */
   redistributeCalories(day: WeekDay, share: number): number {
     const before = this.splitOf(day).percentCalorie ?? 0;
-    const free = this.unlockedDayCount;
-    const others = this.settingsOf(day).locked ? free : free - 1;
-    const change = before - share;
+    const wanted = before - share;
     const taking = (other: WeekDay) => other !== day && !this.settingsOf(other).locked;
     const roomOf = (other: WeekDay) => {
       const current = this.splitOf(other).percentCalorie ?? 0;
-      return Math.max(change < 0 ? current : maxDayShare - current, 0);
+      return Math.max(wanted < 0 ? current : maxDayShare - current, 0);
     };
     const rooms = WeekDay.values.map((other) => (taking(other) ? roomOf(other) : 0));
     const totalRoom = rooms.reduce((sum, room) => sum + room, 0);
+    const change = Math.sign(wanted) * Math.min(Math.abs(wanted), totalRoom);
     WeekDay.values.forEach((other, index) => {
       const split = this.splitOf(other);
       if (other === day) {
-        split.percentCalorie = share;
-      } else if (taking(other) && others > 0) {
-        const part = totalRoom === 0 ? 1 / others : Math.abs((rooms[index] as number) / totalRoom);
-        split.percentCalorie = (split.percentCalorie ?? 0) + part * change;
+        split.percentCalorie = change === wanted ? share : before - change;
+      } else if (totalRoom > 0 && taking(other)) {
+        split.percentCalorie =
+          (split.percentCalorie ?? 0) + ((rooms[index] as number) / totalRoom) * change;
       }
       this.recomputeDayPoint(index);
     });

@@ -34,6 +34,8 @@ export interface BaseNumberFieldProps {
   readonly prominent?: boolean;
   readonly controller?: TextEditingController;
   readonly initialText?: string | null;
+  /** A disabled field shows its text and takes no input. */
+  readonly disabled?: boolean;
 }
 
 /** A labelled amount field: only the digits (and point) it allows, its whole text selected on focus. */
@@ -57,6 +59,7 @@ export function BaseNumberField({
   prominent = false,
   controller: given,
   initialText,
+  disabled = false,
 }: BaseNumberFieldProps) {
   const dark = useStyleTheme().brightness === 'dark';
   const id = useId();
@@ -96,6 +99,7 @@ export function BaseNumberField({
         inputMode={allowDecimal ? 'decimal' : 'numeric'}
         placeholder={hint ?? undefined}
         aria-invalid={hasError}
+        disabled={disabled}
         aria-label={ariaLabel}
         onFocus={() => {
           const { controller } = input;

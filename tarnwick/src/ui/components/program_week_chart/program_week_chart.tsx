@@ -1,12 +1,13 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { focusRingClass } from 'style/src/utils/focus_ring';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { WeekDay } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { weekDayLetter } from '../../../localizations/enumeration_labels';
 import type { ProgramDataPoint } from '../../../models/program_data_point';
-import { baseColorRoles } from '../../../themes/base_palettes';
+import { baseColorRoles, baseGrey } from '../../../themes/base_palettes';
 import {
   placeLabels,
   type WeekChartColumn,
@@ -27,7 +28,18 @@ export interface ProgramWeekChartProps {
   readonly rules: WeekChartRules;
   readonly height?: number;
   readonly look?: WeekChartLook;
+  /**
+   * A long press on a column, or keyboard focus on it, shows that day's calories and macros
+   * in a tooltip over a line through the column.
+   */
+  readonly showsDayDetails?: boolean;
+  /** The weekday initials under the columns; a caller with a row of its own leaves them out. */
+  readonly showsDayLetters?: boolean;
 }
+
+/** How long a press on a column lasts before its tooltip shows. */
+const longPressMs = 500;
+const tooltipWidth = 132;
 
 const accentColor: Record<WeekChartSeries, (brightness: Brightness) => { css: string }> = {
   carbs: baseColorRoles.baseGreenAccent,
@@ -58,8 +70,17 @@ export function ProgramWeekChart({
   rules,
   height = 270,
   look = accentWeekChartLook,
+  showsDayDetails = false,
+  showsDayLetters = true,
 }: ProgramWeekChartProps) {
   const box = useRef<HTMLDivElement>(null);
+  const [detailed, setDetailed] = useState<number | null>(null);
+  const press = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const endPress = () => {
+    if (press.current !== null) clearTimeout(press.current);
+    press.current = null;
+  };
+  useEffect(() => endPress, []);
   const screenWidth = useElementSize(box)?.width;
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
@@ -74,64 +95,164 @@ export function ProgramWeekChart({
     <div ref={box} data-program-week-chart style={{ width: '100%' }}>
       {screenWidth !== undefined && (
         <>
-          <svg
-            aria-hidden="true"
-            width={chartWidth}
-            height={height}
-            viewBox={`0 0 ${chartWidth} ${height}`}
-            style={{ display: 'block', margin: '0 auto', overflow: 'visible' }}
-          >
-            {values.columns.map((column, index) => (
-              <ChartColumn
-                key={column.point.label}
-                column={column}
-                x={inset + slot * index + (slot * (1 - barShare)) / 2}
-                width={slot * barShare}
-                height={height}
-                scale={scale}
-                colorOf={(series) => look.seriesColor(series, brightness).css}
-                labelColor={look.labelColor(brightness)}
-                fontFamily={labelStyle.toCss().fontFamily}
+          <div style={{ position: 'relative', width: chartWidth, margin: '0 auto' }}>
+            <svg
+              aria-hidden="true"
+              width={chartWidth}
+              height={height}
+              viewBox={`0 0 ${chartWidth} ${height}`}
+              style={{ display: 'block', margin: '0 auto', overflow: 'visible' }}
+            >
+              {values.columns.map((column, index) => (
+                <ChartColumn
+                  key={column.point.label}
+                  column={column}
+                  x={inset + slot * index + (slot * (1 - barShare)) / 2}
+                  width={slot * barShare}
+                  height={height}
+                  scale={scale}
+                  colorOf={(series) => look.seriesColor(series, brightness).css}
+                  labelColor={look.labelColor(brightness)}
+                  fontFamily={labelStyle.toCss().fontFamily}
+                />
+              ))}
+              {detailed !== null && (
+                <rect
+                  x={inset + slot * (detailed + 0.5) - 0.35}
+                  width={0.7}
+                  height={height}
+                  fill={trackballLine(brightness)}
+                />
+              )}
+            </svg>
+            {showsDayDetails &&
+              values.columns.map(({ point }, index) => (
+                <button
+                  key={point.label}
+                  type="button"
+                  data-chart-column={index}
+                  aria-label={l10n.programWeekChartDay(...dayTexts(point))}
+                  className={focusRingClass}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: inset + slot * index,
+                    width: slot,
+                    height,
+                    padding: 0,
+                    border: 0,
+                    background: 'transparent',
+                    touchAction: 'pan-y',
+                    WebkitTouchCallout: 'none',
+                  }}
+                  onFocus={() => setDetailed(index)}
+                  onBlur={() => setDetailed(null)}
+                  onPointerDown={() => {
+                    endPress();
+                    press.current = setTimeout(() => setDetailed(index), longPressMs);
+                  }}
+                  onPointerUp={() => {
+                    endPress();
+                    setDetailed(null);
+                  }}
+                  onPointerCancel={endPress}
+                  onPointerLeave={endPress}
+                  onContextMenu={(event) => event.preventDefault()}
+                />
+              ))}
+            {showsDayDetails && detailed !== null && values.columns[detailed] && (
+              <DayTooltip
+                lines={l10n.weekChartDayLines(...pointTexts(values.columns[detailed].point))}
+                left={Math.min(
+                  Math.max(0, inset + slot * (detailed + 0.5) - tooltipWidth / 2),
+                  Math.max(0, chartWidth - tooltipWidth),
+                )}
+                dark={brightness === 'dark'}
               />
-            ))}
-          </svg>
-          <ul
-            style={{
-              display: 'flex',
-              width: rowWidth,
-              margin: '4px auto 0',
-              padding: 0,
-              listStyle: 'none',
-            }}
-          >
-            {WeekDay.values.map((day, index) => {
-              const point = values.columns[index]?.point;
-              return (
-                <li
-                  key={day.name}
-                  style={{ width: slot, textAlign: 'center', ...labelStyle.toCss() }}
-                >
-                  <span
-                    role="img"
-                    aria-label={
-                      point &&
-                      l10n.programWeekChartDay(
-                        point.label,
-                        String(point.calories),
-                        String(point.protein),
-                        String(point.fat),
-                        String(point.carbs),
-                      )
-                    }
+            )}
+          </div>
+          {showsDayLetters && (
+            <ul
+              style={{
+                display: 'flex',
+                width: rowWidth,
+                margin: '4px auto 0',
+                padding: 0,
+                listStyle: 'none',
+              }}
+            >
+              {WeekDay.values.map((day, index) => {
+                const point = values.columns[index]?.point;
+                return (
+                  <li
+                    key={day.name}
+                    style={{ width: slot, textAlign: 'center', ...labelStyle.toCss() }}
                   >
-                    {weekDayLetter(day, l10n)}
-                  </span>
-                </li>
-              );
-            })}
-          </ul>
+                    {showsDayDetails || point === undefined ? (
+                      // The columns above carry the day's values.
+                      <span>{weekDayLetter(day, l10n)}</span>
+                    ) : (
+                      <span role="img" aria-label={l10n.programWeekChartDay(...dayTexts(point))}>
+                        {weekDayLetter(day, l10n)}
+                      </span>
+                    )}
+                  </li>
+                );
+              })}
+            </ul>
+          )}
         </>
       )}
+    </div>
+  );
+}
+
+const trackballLine = (brightness: Brightness) =>
+  brightness === 'dark' ? baseGrey.shade(600).css : baseGrey.shade(400).withAlpha(0.8).css;
+
+const dayTexts = (point: ProgramDataPoint) =>
+  [point.label, ...pointTexts(point)] as [string, string, string, string, string];
+
+const pointTexts = (point: ProgramDataPoint) =>
+  [point.calories, point.protein, point.fat, point.carbs].map(String) as [
+    string,
+    string,
+    string,
+    string,
+  ];
+
+/** The pressed or focused day's four lines, at the top of the chart over its column. */
+function DayTooltip({
+  lines,
+  left,
+  dark,
+}: {
+  readonly lines: readonly string[];
+  readonly left: number;
+  readonly dark: boolean;
+}) {
+  const style = useTextStyles().label.size12;
+  return (
+    <div
+      role="tooltip"
+      data-chart-tooltip
+      style={{
+        position: 'absolute',
+        top: 0,
+        left,
+        width: tooltipWidth,
+        boxSizing: 'border-box',
+        padding: '6px 8px',
+        borderRadius: 6,
+        background: dark ? 'white' : 'black',
+        pointerEvents: 'none',
+        ...style.toCss(),
+        color: dark ? 'black' : 'white',
+      }}
+    >
+      {lines.map((line) => (
+        <div key={line}>{line}</div>
+      ))}
     </div>
   );
 }

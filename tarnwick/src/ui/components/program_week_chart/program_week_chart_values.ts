@@ -53,6 +53,13 @@ export const manualWeekChartRules: WeekChartRules = {
   carbsLabel: (point) => (point.carbs === 0 ? null : `${point.carbs} C`),
 };
 
+/** The collaborative editor's rules: a taller cap, a carb label only from 8 g. */
+export const collaborativeWeekChartRules: WeekChartRules = {
+  capDivisor: 5,
+  capFollowsMacroEnergy: false,
+  carbsLabel: (point) => (point.carbs >= 8 ? `${point.carbs} C` : null),
+};
+
 /** The stacked values of the week chart for seven chart rows. */
 export function weekChartValues(
   points: readonly ProgramDataPoint[],

@@ -40,6 +40,7 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import { GoalEntry } from '../../../models/goal_entry';
 import { MacroPlan } from '../../../models/macro_plan';
 import { WeeklyPlan } from '../../../models/weekly_plan';
+import { CollaborativeSetupDemo } from './collaborative_setup_demo';
 import { noExpenditureComputations, sampleProgramComputations } from './program_pages_stand_ins';
 
 const seven = <T,>(value: T): T[] => Array.from({ length: 7 }, () => value);
@@ -376,6 +377,7 @@ export function ProgramPagesSection() {
         <CoachedPathDemo />
         <ReviewsDemo />
         <ManualPathDemo />
+        <CollaborativeSetupDemo />
       </div>
     </GallerySection>
   );
