@@ -55,6 +55,17 @@ const ownWeights = (page, day) =>
     )
     .filter({ hasText: new RegExp(`^${day} `) });
 
+/**
+ * Resolves once the app has written to or deleted from the health store (its log says so):
+ * leaving the app before then would cut that write short. Call it before the action.
+ */
+const storeChanged = (page, what) =>
+  page.waitForEvent('console', {
+    predicate: (message) => message.text().includes(what),
+    timeout: 20_000,
+  });
+const scaleWritten = 'Wrote data with HealthConnectManager: List<ScaleEntry>';
+
 /** Opens an editor from the development tools' "Day editors" and closes the panel. */
 async function openFromTools(page, label) {
   await page.getByRole('button', { name: 'Development tools' }).click();
@@ -98,8 +109,10 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await sheet.waitFor();
   await sheet.getByLabel('Weight').fill('176.4');
   await photograph(app, 'day-editors-weight-typed');
+  const todayWritten = storeChanged(app, scaleWritten);
   await sheet.getByRole('button', { name: 'Save' }).click();
   await sheet.waitFor({ state: 'detached' });
+  await todayWritten;
   const line = await onHealthPage(
     app,
     baseUrl,
@@ -133,18 +146,18 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await sheet.locator('[data-edit-sheet-header]').click();
   await app.locator(`[data-day="${yesterday}"]`).click();
   await app.getByTestId('calendar-picker-sheet').waitFor({ state: 'detached' });
+  const yesterdayWritten = storeChanged(app, scaleWritten);
   await sheet.getByRole('button', { name: 'Save' }).click();
   await sheet.waitFor({ state: 'detached' });
+  await yesterdayWritten;
   const moved = await onHealthPage(
     app,
     baseUrl,
     async () => {
       const stored = await storedScaleLine(app, yesterday);
-      // The store has it too before the flow leaves, which would cut that write short.
-      const inStore = (await ownWeights(app, yesterday).count()) === 1;
-      return stored != null && / · m$/.test(stored) && inStore ? stored : null;
+      return stored != null && / · m$/.test(stored) ? stored : null;
     },
-    'yesterday is stored in the documents and the store',
+    'yesterday is stored',
   );
   assert.ok(Math.abs(Number(/ ([\d.]+) kg/.exec(moved)?.[1]) - 180 / 2.20462) < 1e-9, moved);
 
@@ -172,11 +185,7 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await question.waitFor({ state: 'detached' });
   await sheet.waitFor();
   await sheet.getByRole('button', { name: 'Delete' }).click();
-  // Leaving the app before the health store has deleted the day would cut that write short.
-  const storeDeleted = app.waitForEvent('console', {
-    predicate: (message) => message.text().includes('Deleted scale data with'),
-    timeout: 20_000,
-  });
+  const storeDeleted = storeChanged(app, 'Deleted scale data with HealthConnectManager');
   await question.getByRole('button', { name: 'Delete' }).click();
   await sheet.waitFor({ state: 'detached' });
   await storeDeleted;

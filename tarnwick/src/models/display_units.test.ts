@@ -3,6 +3,7 @@ import { HeightUnit, WeightUnit } from '../enums/unit_enums';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import {
+  currentTrendWeightParts,
   formatWeight,
   heightText,
   weightInDisplayUnit,
@@ -37,6 +38,19 @@ describe('weights in the person unit', () => {
     [null, WeightUnit.kilogram, 1, '-- kgs'],
   ])('%s kg in %s with %d decimals reads %j', (kilograms, unit, roundTo, text) => {
     expect(formatWeight(kilograms, unit, { roundTo })).toBe(text);
+  });
+});
+
+describe('the current trend weight', () => {
+  const trend = [{ weightTrendKg: 80 }, { weightTrendKg: 72.44 }];
+  it.each([
+    ['in kilograms', trend, WeightUnit.kilogram, ['72.4', 'kg']],
+    ['in pounds', trend, WeightUnit.pounds, ['159.7', 'lbs']],
+    ['without entries, in pounds', [], WeightUnit.pounds, ['---', 'lbs']],
+    ['without entries, in kilograms', null, WeightUnit.kilogram, ['--', 'kg']],
+    ['without entries or a unit', null, null, ['--', '']],
+  ])('%s', (_case, entries, unit, parts) => {
+    expect(currentTrendWeightParts(entries, unit)).toEqual(parts);
   });
 });
 
