@@ -172,6 +172,12 @@ export const programStyleLabel = (style: NamedMember, l10n: AppLocalizations) =>
 /** How a nutrient tile reports, in the catalogue's language. */
 export const nutrientViewModeLabel = (mode: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.nutrientViewModeNames, mode);
+/** How a muscle group tile reports, in the catalogue's language. */
+export const muscleGroupViewModeLabel = (mode: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.muscleGroupViewModeNames, mode);
+/** How an exercise tile reports, in the catalogue's language. */
+export const exerciseViewModeLabel = (mode: NamedMember, l10n: AppLocalizations) =>
+  textOfMember(l10n.exerciseViewModeNames, mode);
 /** The label of a shortcut in the catalogue's language. */
 export const shortcutLocalizedName = (shortcut: NamedMember, l10n: AppLocalizations) =>
   textOfMember(l10n.shortcutNames, shortcut);

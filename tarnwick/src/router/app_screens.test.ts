@@ -10,6 +10,7 @@ describe('the declared screens', () => {
       [
         '/food-log',
         '/strategy',
+        'all-data-tiles',
         'basics-module',
         'bmr-settings',
         'celebrate',
@@ -17,6 +18,7 @@ describe('the declared screens', () => {
         'create-account',
         'create-goal-module',
         'custom-food',
+        'customize-dashboard',
         'dashboard',
         'edit-goal-module',
         'email-create-account',

@@ -48,6 +48,91 @@ export const dashboardEn = {
     remaining: 'Remaining',
   },
 
+  /** How a muscle group tile reports, by member name. */
+  muscleGroupViewModeNames: {
+    sets: 'Sets',
+    volume: 'Volume',
+  },
+  /** How an exercise tile reports, by member name. */
+  exerciseViewModeNames: {
+    oneRepMax: '1-RM',
+    threeRepMax: '3-RM',
+    tenRepMax: '10-RM',
+    totalVolume: 'Total Volume',
+    bestSetVolume: 'Best Set Volume',
+    heaviestWeight: 'Heaviest Weight',
+    totalReps: 'Total Reps',
+    bestSetReps: 'Best Set Reps',
+    totalDuration: 'Total Duration',
+    bestSetDuration: 'Best Set Duration',
+    totalDistance: 'Total Distance',
+    bestSetDistance: 'Best Set Distance',
+    totalSets: 'Total Sets',
+  },
+
+  // The customise page.
+  customizeDashboardTitle: 'Customize Dashboard',
+  customizeDashboardSave: 'Save',
+  customizeDashboardPrimaryFocus: 'Primary Focus',
+  customizeDashboardReset: 'Reset to App Defaults',
+  customizeDashboardRemoveTile: 'Remove',
+  customizeDashboardMoveSectionUp(section: string) {
+    return `Move ${section} up`;
+  },
+  customizeDashboardMoveSectionDown(section: string) {
+    return `Move ${section} down`;
+  },
+  /** What an empty section's card says, by section kind. */
+  customizeDashboardEmptySection: {
+    exercises: 'No exercises selected for display',
+    muscleGroups: 'No muscle groups selected for display',
+    habits: 'No habits selected for display',
+    insightsAnalytics: 'No insights selected for display',
+    nutrition: 'No nutrients selected for display',
+    general: 'Nothing selected for display',
+    bodyMetrics: 'No body metrics selected for display',
+  },
+  /** The button of a section that has tiles, by section kind. */
+  customizeDashboardAddOrRemove: {
+    exercises: 'Add or Remove Exercises',
+    muscleGroups: 'Add or Remove Muscle Groups',
+    habits: 'Add or Remove Habits',
+    insightsAnalytics: 'Add or Remove Insights',
+    nutrition: 'Add or Remove Nutrients',
+    general: 'Add or Remove',
+    bodyMetrics: 'Add or Remove Body Metrics',
+  },
+  /** The button of a section without tiles, by section kind. */
+  customizeDashboardAdd: {
+    exercises: 'Add Exercises',
+    muscleGroups: 'Add Muscle Groups',
+    habits: 'Add Habits',
+    insightsAnalytics: 'Add Insights',
+    nutrition: 'Add Nutrients',
+    general: 'Add',
+    bodyMetrics: 'Add Body Metrics',
+  },
+  customizeDashboardNutrientDisplay: 'Nutrient Display',
+  customizeDashboardMuscleGroupDisplay: 'Muscle Group Display',
+  customizeDashboardExerciseDisplay: 'Exercise Display',
+  customizeDashboardMustBeConsumedTitle: 'Must Be Set To Consumed',
+  customizeDashboardMustBeConsumedText(nutrient: string) {
+    return `${nutrient} does not have a target. Nutrients without a target can only report the amount you consumed. We are going to switch this display to Consumed for you. You can always configure a target from the nutrient page.`;
+  },
+  customizeDashboardNoTargetTitle: 'No Target',
+  customizeDashboardNoTargetText(nutrient: string) {
+    return `${nutrient} does not have a target. Nutrients without a target can only report the amount you consumed. You can always configure a target from the nutrient page.`;
+  },
+  customizeDashboardCorrectionTitle: 'We Will Modify Some Nutrient Display Settings For You',
+  customizeDashboardCorrectionText:
+    'Some nutrients do not have a target and can only show the amount you consumed. We are going to switch their display to Consumed for you. You can always configure a target for these nutrients and customize your Dashboard again to see Remaining or Percent based reporting.',
+  customizeDashboardCorrectionConfirm: 'OK',
+  customizeDashboardCorrectionCancel: 'Go Back',
+  customizeDashboardExitTitle: 'Exit Without Saving?',
+  customizeDashboardExitText: 'Your changes will not be saved.',
+  customizeDashboardExitConfirm: 'Exit',
+  customizeDashboardExitCancel: 'Stay',
+
   // A chart's time windows.
   /** The labels of a chart's time windows, by member name. */
   chartTimeSegmentNames: {

@@ -47,6 +47,85 @@ export const dashboardJa: DashboardTexts = {
     remaining: '未摂取の量を表示',
   },
 
+  muscleGroupViewModeNames: {
+    sets: 'セット',
+    volume: 'トレーニング量',
+  },
+  exerciseViewModeNames: {
+    oneRepMax: '1RM',
+    threeRepMax: '3RM',
+    tenRepMax: '10RM',
+    totalVolume: '総トレーニング量',
+    bestSetVolume: 'ベストセットのトレーニング量',
+    heaviestWeight: '最大重量',
+    totalReps: '総レップ数',
+    bestSetReps: 'ベストセットのレップ数',
+    totalDuration: '総時間',
+    bestSetDuration: 'ベストセットの時間',
+    totalDistance: '総距離',
+    bestSetDistance: 'ベストセットの距離',
+    totalSets: '総セット数',
+  },
+
+  customizeDashboardTitle: 'ダッシュボードのカスタマイズ',
+  customizeDashboardSave: '保存',
+  customizeDashboardPrimaryFocus: 'メインの表示',
+  customizeDashboardReset: 'アプリの初期設定に戻す',
+  customizeDashboardRemoveTile: '削除',
+  customizeDashboardMoveSectionUp(section: string) {
+    return `${section}を上へ移動`;
+  },
+  customizeDashboardMoveSectionDown(section: string) {
+    return `${section}を下へ移動`;
+  },
+  customizeDashboardEmptySection: {
+    exercises: '表示するエクササイズが選択されていません',
+    muscleGroups: '表示する部位が選択されていません',
+    habits: '表示する習慣が選択されていません',
+    insightsAnalytics: '表示するインサイトが選択されていません',
+    nutrition: '表示する栄養素が選択されていません',
+    general: '表示する項目が選択されていません',
+    bodyMetrics: '表示する身体データが選択されていません',
+  },
+  customizeDashboardAddOrRemove: {
+    exercises: 'エクササイズを追加・削除',
+    muscleGroups: '部位を追加・削除',
+    habits: '習慣を追加・削除',
+    insightsAnalytics: 'インサイトを追加・削除',
+    nutrition: '栄養素を追加・削除',
+    general: '追加・削除',
+    bodyMetrics: '身体データを追加・削除',
+  },
+  customizeDashboardAdd: {
+    exercises: 'エクササイズを追加',
+    muscleGroups: '部位を追加',
+    habits: '習慣を追加',
+    insightsAnalytics: 'インサイトを追加',
+    nutrition: '栄養素を追加',
+    general: '追加',
+    bodyMetrics: '身体データを追加',
+  },
+  customizeDashboardNutrientDisplay: '摂取量表示',
+  customizeDashboardMuscleGroupDisplay: '部位表示',
+  customizeDashboardExerciseDisplay: 'エクササイズの表示',
+  customizeDashboardMustBeConsumedTitle: '摂取済みの量の表示に変更します',
+  customizeDashboardMustBeConsumedText(nutrient: string) {
+    return `${nutrient}には目標がありません。目標のない栄養素は摂取した量のみを表示できます。この表示を摂取済みの量に切り替えます。目標は栄養素のページからいつでも設定できます。`;
+  },
+  customizeDashboardNoTargetTitle: '目標なし',
+  customizeDashboardNoTargetText(nutrient: string) {
+    return `${nutrient}には目標がありません。目標のない栄養素は摂取した量のみを表示できます。目標は栄養素のページからいつでも設定できます。`;
+  },
+  customizeDashboardCorrectionTitle: '一部の栄養素の表示設定を変更します',
+  customizeDashboardCorrectionText:
+    '目標のない栄養素があり、摂取した量のみを表示できます。これらの表示を摂取済みの量に切り替えます。これらの栄養素の目標を設定してからダッシュボードを再度カスタマイズすると、残りの量やパーセントで表示できます。',
+  customizeDashboardCorrectionConfirm: 'OK',
+  customizeDashboardCorrectionCancel: '戻る',
+  customizeDashboardExitTitle: '保存せずに終了しますか？',
+  customizeDashboardExitText: '変更内容は保存されません。',
+  customizeDashboardExitConfirm: '終了',
+  customizeDashboardExitCancel: 'とどまる',
+
   // A chart's time windows.
   chartTimeSegmentNames: {
     oneWeek: '1週間',

@@ -484,6 +484,7 @@ describe('tile availability', () => {
       id === 'bench'
         ? {
             localizedName: () => 'Bench Press',
+            orderedMetricTypes: [],
           }
         : null,
   };

@@ -1,4 +1,5 @@
 import { BodyMetric, MuscleGroupViewMode, NutrientViewMode } from '../../enums/dashboard_enums';
+import type { ExerciseMetricType } from '../../enums/exercise_enums';
 import { ExerciseViewMode } from '../../enums/exercise_view_mode';
 import { MuscleGroup } from '../../enums/muscle_group';
 import { Nutrient } from '../../enums/nutrient';
@@ -18,11 +19,15 @@ export type DashboardSectionKind =
   | 'insightsAnalytics'
   | 'bodyMetrics';
 
+/** What the dashboard needs of one exercise: its name and the kinds of value its sets record. */
+export interface LookedUpExercise {
+  localizedName(localizations: AppLocalizations): string;
+  readonly orderedMetricTypes: readonly ExerciseMetricType[];
+}
+
 /** What a tile needs of the exercise library: the exercise of an id, or none. */
 export interface ExerciseLookup {
-  exerciseOrNull(exerciseId: string): {
-    localizedName(localizations: AppLocalizations): string;
-  } | null;
+  exerciseOrNull(exerciseId: string): LookedUpExercise | null;
 }
 
 /** One tile of a dashboard section: an immutable value compared by its case and fields. */

@@ -65,6 +65,7 @@ describe('dashboard titles', () => {
         ? {
             localizedName: (l) =>
               l instanceof AppLocalizationsJa ? 'ベンチプレス' : 'Bench Press',
+            orderedMetricTypes: [],
           }
         : null,
   };

@@ -4,13 +4,13 @@ import { NutrientViewMode } from '../../enums/dashboard_enums';
 
 /**
  * The colour of a nutrient tile's view-mode choice in the dashboard editor: a nutrient without a
- * goal can only be shown as consumed, so any other mode is marked as an error.
+ * target can only be shown as consumed, so any other mode is marked as an error.
  */
 export function nutrientViewModeColor(
-  hasGoal: boolean,
+  hasTarget: boolean,
   mode: NutrientViewMode,
   colors: ColorLibrary,
 ): Color {
-  if (hasGoal) return colors.contentSubtle;
+  if (hasTarget) return colors.contentSubtle;
   return mode === NutrientViewMode.consumed ? colors.contentTertiary : colors.errorContent;
 }

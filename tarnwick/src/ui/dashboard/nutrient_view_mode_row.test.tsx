@@ -4,14 +4,10 @@ import { ColorLibrary } from 'style/src/color/color_library';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NutrientViewMode } from '../../enums/dashboard_enums';
-import { Nutrient } from '../../enums/nutrient';
-import { MicroGoalType } from '../../enums/plan_enums';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { MicroGoalDefinition } from '../../models/micro_goal_definition';
-import { MicroGoalEntry } from '../../models/micro_goal_entry';
-import { NutrientViewModeRow, nutrientHasGoal } from './nutrient_view_mode_row';
+import { NutrientViewModeRow } from './nutrient_view_mode_row';
 
 afterEach(cleanup);
 
@@ -35,7 +31,7 @@ describe('NutrientViewModeRow', () => {
     '%s in %s reads %s and a tap on the row opens the choice',
     (mode, language, label) => {
       const onTap = vi.fn();
-      render(themed(language, <NutrientViewModeRow mode={mode} hasGoal={false} onTap={onTap} />));
+      render(themed(language, <NutrientViewModeRow mode={mode} hasTarget={false} onTap={onTap} />));
       const row = screen.getByRole('button');
       expect(row.textContent?.startsWith(label)).toBe(true);
       fireEvent.click(row);
@@ -47,27 +43,12 @@ describe('NutrientViewModeRow', () => {
     render(
       themed(
         'en',
-        <NutrientViewModeRow mode={NutrientViewMode.percent} hasGoal={false} onTap={() => {}} />,
+        <NutrientViewModeRow mode={NutrientViewMode.percent} hasTarget={false} onTap={() => {}} />,
       ),
     );
     const row = screen.getByRole('button');
     const arrow = row.querySelector<HTMLElement>('[aria-hidden]');
     const red = new ColorLibrary('light').errorContent.css;
     expect([row.style.color, arrow?.style.color]).toEqual([red, red]);
-  });
-});
-
-describe('nutrientHasGoal', () => {
-  const goals = new MicroGoalEntry({
-    iron: MicroGoalDefinition.autoTarget(18),
-    zinc: new MicroGoalDefinition(MicroGoalType.none),
-  });
-  it.each([
-    [Nutrient.iron, goals, true],
-    [Nutrient.zinc, goals, false],
-    [Nutrient.calcium, goals, false],
-    [Nutrient.iron, null, false],
-  ])('%s: %s', (nutrient, entry, hasGoal) => {
-    expect(nutrientHasGoal(entry, nutrient)).toBe(hasGoal);
   });
 });

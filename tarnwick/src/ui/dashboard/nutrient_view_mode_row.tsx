@@ -1,56 +1,25 @@
-import { Symbols } from 'style/src/icons/icon_data';
-import { StyledIcon } from 'style/src/icons/styled_icon';
-import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import type { NutrientViewMode } from '../../enums/dashboard_enums';
-import type { Nutrient } from '../../enums/nutrient';
-import { MicroGoalType } from '../../enums/plan_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { nutrientViewModeLabel } from '../../localizations/enumeration_labels';
-import type { MicroGoalEntry } from '../../models/micro_goal_entry';
+import { TileDisplayControl } from './customize/tile_display_control';
 import { nutrientViewModeColor } from './nutrient_view_mode_color';
-
-/** A nutrient has a goal of its own when the person's goals hold one that is not "none". */
-export function nutrientHasGoal(goals: MicroGoalEntry | null, nutrient: Nutrient): boolean {
-  const goal = goals?.goalFor(nutrient) ?? null;
-  return goal !== null && goal.type !== MicroGoalType.none;
-}
 
 /**
  * The view-mode choice of a nutrient tile in the dashboard editor: the current mode and an
- * arrow, aligned to the end; the whole row, empty parts included, opens the editor's choice.
+ * arrow, red when a nutrient without a target is not shown as consumed.
  */
 export function NutrientViewModeRow({
   mode,
-  hasGoal,
+  hasTarget,
   onTap,
 }: {
   readonly mode: NutrientViewMode;
-  readonly hasGoal: boolean;
+  /** Whether the nutrient has a target (`hasNutrientTarget`). */
+  readonly hasTarget: boolean;
   readonly onTap: () => void;
 }) {
-  const colors = useColorLibrary();
-  const color = nutrientViewModeColor(hasGoal, mode, colors);
+  const color = nutrientViewModeColor(hasTarget, mode, useColorLibrary());
   const label = nutrientViewModeLabel(mode, useAppLocalizations());
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        width: '100%',
-        minHeight: 44,
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        gap: 2,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        ...useTextStyles().paragraph.size16.copyWith({ color }).toCss(),
-      }}
-    >
-      {label}
-      <StyledIcon icon={Symbols.expandMore} color={color} />
-    </button>
-  );
+  return <TileDisplayControl label={label} color={color} onTap={onTap} />;
 }

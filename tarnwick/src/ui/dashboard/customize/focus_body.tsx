@@ -11,7 +11,15 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import { dashboardFocusTypeLocalizedName } from '../../../localizations/enumeration_labels';
 import type { DashboardFocus } from '../../../models/dashboard/dashboard_focus';
 import { BaseSwitch } from '../../widgets/base_switch';
+import { focusStripTimings } from '../animated_list/animated_list_timings';
+import {
+  DashboardAnimatedList,
+  focusEntryIdentity,
+} from '../animated_list/dashboard_list_controller';
 import { type FocusCustomization, moveFocus, toggleFocus } from './focus_moves';
+
+/** The strip's height: a card over its move buttons (or the 50-high space standing for them). */
+export const focusStripHeight = 195;
 
 /** The switch is drawn 34 wide: the design system's 52-wide track scaled down. */
 const switchScale = 34 / 52;
@@ -32,35 +40,47 @@ export function FocusBody({ model, thumbnail }: FocusBodyProps) {
   useListenable(model);
   const localizations = useAppLocalizations();
   const focuses = model.dashboardConfiguration.focuses;
+  const count = focuses.length;
   return (
-    <div
-      data-testid="focus-cards"
-      style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px' }}
-    >
-      {focuses.map((focus, index) => (
-        <div
-          key={focus.type.code}
-          style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}
-        >
-          <FocusCard
-            focus={focus}
-            title={dashboardFocusTypeLocalizedName(focus.type, localizations)}
-            onTap={() => toggleFocus(model, index)}
-            thumbnail={thumbnail(focus.type)}
-          />
-          {focuses.length < 2 ? (
-            <div style={{ height: 50 }} />
-          ) : (
-            <MoveButtons
-              name={dashboardFocusTypeLocalizedName(focus.type, localizations)}
-              isFirst={index === 0}
-              isLast={index === focuses.length - 1}
-              onMove={(step) => moveFocus(model, index, step)}
+    <DashboardAnimatedList
+      axis="horizontal"
+      timings={focusStripTimings}
+      items={focuses}
+      identity={focusEntryIdentity}
+      renderItem={(focus) => {
+        const index = focuses.indexOf(focus);
+        const name = dashboardFocusTypeLocalizedName(focus.type, localizations);
+        return (
+          <div
+            data-focus-entry={focus.type.code}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              height: focusStripHeight,
+              marginLeft: index === 0 ? 16 : 8,
+              marginRight: index === count - 1 ? 16 : 8,
+            }}
+          >
+            <FocusCard
+              focus={focus}
+              title={name}
+              onTap={() => toggleFocus(model, index)}
+              thumbnail={thumbnail(focus.type)}
             />
-          )}
-        </div>
-      ))}
-    </div>
+            {count < 2 ? (
+              <div style={{ height: 50 }} />
+            ) : (
+              <MoveButtons
+                name={name}
+                isFirst={index === 0}
+                isLast={index === count - 1}
+                onMove={(step) => moveFocus(model, index, step)}
+              />
+            )}
+          </div>
+        );
+      }}
+    />
   );
 }
 
@@ -87,6 +107,8 @@ function FocusCard({
         all: 'unset',
         boxSizing: 'border-box',
         width: 194,
+        flex: 1,
+        minHeight: 0,
         borderRadius: 8,
         background: colors.background.css,
         border: `2px solid ${(focus.enabled ? colors.content : colors.border).css}`,
@@ -135,7 +157,7 @@ function FocusCard({
           </span>
         </span>
       </span>
-      <span style={{ padding: 11 }}>{thumbnail}</span>
+      <span style={{ padding: 11, flex: 1, minHeight: 0, overflow: 'hidden' }}>{thumbnail}</span>
     </button>
   );
 }

@@ -97,12 +97,12 @@ export function SmallViewsSection() {
       >
         <NutrientViewModeRow
           mode={NutrientViewMode.percent}
-          hasGoal={false}
+          hasTarget={false}
           onTap={() => setModeTaps((count) => count + 1)}
         />
         <NutrientViewModeRow
           mode={NutrientViewMode.remaining}
-          hasGoal
+          hasTarget
           onTap={() => setModeTaps((count) => count + 1)}
         />
         <span data-testid="mode-taps">
