@@ -250,7 +250,11 @@ export const thirdGroupRouteScreens = {
     inputs: routeInputs({}),
     held: new RouteHeld<OnCompleteModule>(),
   }),
-  'create-program-module': rootPage('CreateProgramModuleView'),
+  /** A new program; its opener holds what runs once the program is saved. */
+  'create-program-module': rootPage('CreateProgramModuleView', {
+    inputs: routeInputs({ showReview: optional(flagInput()), isOnboarding: optional(flagInput()) }),
+    held: new RouteHeld<OnCompleteModule>(),
+  }),
   'edit-collaborative-program-module': rootPage('EditCollaborativeProgramModuleView'),
   'edit-manual-program-module': rootPage('EditManualModuleView'),
   'edit-coached-program-module': rootPage('EditCoachedModuleView'),
