@@ -12,7 +12,8 @@ import { ViewModel } from '../../shared/view_model';
 import { CoachedResultStepModel, resultMessages } from './coached_result_step_model';
 import { programComputationsProvider } from './program_computations';
 
-type CoachedSetting = 'programType' | 'calorieFloor' | 'trainingType' | 'calorieShift' | 'proteinPreference';
+type CoachedSetting =
+  'programType' | 'calorieFloor' | 'trainingType' | 'calorieShift' | 'proteinPreference';
 
 /**
  * What the new-program flow and the coached edit share: the coached questions' setters on the
@@ -90,7 +91,11 @@ export abstract class CoachedProgramViewModel extends ViewModel {
     return new CoachedResultStepModel({
       plan,
       computations: this.ref.read(programComputationsProvider),
-      messages: resultMessages(this.resultAnimationPlayed, this.settingsChanged, this.localizations),
+      messages: resultMessages(
+        this.resultAnimationPlayed,
+        this.settingsChanged,
+        this.localizations,
+      ),
       keepStoredExpenditure,
       onPlanComputed: (computed) => this.prepareCoachedMacroPlanForSaving(computed),
       onSpinnerFinished: () => this.allowProgramSavingAfterSpinner(),

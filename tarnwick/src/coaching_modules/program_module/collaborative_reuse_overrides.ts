@@ -12,7 +12,10 @@ const mondayFirstIndex = (day: WallClockDate) => (day.getUTCDay() + 6) % 7;
  * passed (Monday up to yesterday, calendar days), keyed "yyyy-MM-dd". Each holds only its
  * target, so a day's own flags (fasting, incomplete, …) stay as stored; a Monday gives none.
  */
-export function pastDayTargetsOfWeek(plan: WeeklyPlan, today: WallClockDate): Record<string, JsonMap> {
+export function pastDayTargetsOfWeek(
+  plan: WeeklyPlan,
+  today: WallClockDate,
+): Record<string, JsonMap> {
   const passed = mondayFirstIndex(today);
   const monday = addCalendarDays(today, -passed);
   const overrides: Record<string, JsonMap> = {};

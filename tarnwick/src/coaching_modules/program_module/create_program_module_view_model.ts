@@ -3,7 +3,6 @@ import { ManualProgramEditor } from '../../enums/coaching_enums';
 import { CalorieFloor, type GoalType, ProgramStyle } from '../../enums/plan_enums';
 import type { DayEntry } from '../../models/day_entry';
 import type { GoalEntry } from '../../models/goal_entry';
-import type { WeeklyPlan as WeeklyPlanRecord } from '../../models/weekly_plan';
 import { WeeklyPlan } from '../../models/weekly_plan';
 import type { DatedMap } from '../../services/database/is_firestore_database';
 import { macroPlanningServiceProvider } from '../../services/fitness_analytics/analytics_service_providers';
@@ -24,6 +23,7 @@ import {
 } from './calorie_floor_update';
 import { CoachedProgramViewModel } from './coached_program_view_model';
 import { pastDayTargetsOfWeek } from './collaborative_reuse_overrides';
+import { CollaborativeReviewModel } from './collaborative_review_model';
 import { createProgramModuleViewArgumentsProvider } from './create_program_module_arguments';
 import { type CreateProgramPage, createProgramPages } from './create_program_pages';
 import { ManualResultStepModel } from './manual_result_step_model';
@@ -45,7 +45,7 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
   dayEntries: DatedMap<DayEntry> | null = null;
   latestGoalEntry: GoalEntry | null = null;
   plan = new WeeklyPlan();
-  manualPlan: WeeklyPlanRecord | null = null;
+  manualPlan: WeeklyPlan | null = null;
   manualEditor: ManualProgramEditor | null = null;
   goalType: GoalType | null = null;
   onCompleteModule: (() => void) | null = null;
@@ -53,7 +53,7 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
   isOnboarding = false;
   keepExistingProgram = true;
   /** The stored program as it was read, a copy the review pages may compute on. */
-  reviewedPlanner: WeeklyPlanRecord | null = null;
+  reviewedPlanner: WeeklyPlan | null = null;
   /** An onboarding save is running. */
   saving = false;
   /** The last onboarding save failed; the page offers it again. */
@@ -67,7 +67,7 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
   );
   #started = false;
 
-  protected get workingPlan(): WeeklyPlanRecord {
+  protected get workingPlan(): WeeklyPlan {
     return this.plan;
   }
 
@@ -124,9 +124,6 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
   }
 
   private async updateFloors(): Promise<void> {
-    if (this.latestGoalEntry == null && this.goalEntries != null) {
-      this.latestGoalEntry = new GoalService().latestGoal(this.goalEntries);
-    }
     const latest = new GoalService().latestGoal(this.goalEntries);
     if (latest != null) this.goalType = latest.type;
     try {
@@ -172,17 +169,25 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
     this.notifyListeners();
   }
 
-  setManualPlan(plan: WeeklyPlanRecord, notify: boolean): void {
+  setManualPlan(plan: WeeklyPlan, notify: boolean): void {
     this.manualPlan = plan;
     if (notify) this.notifyListeners();
   }
 
   /** The manual result's model: over the typed week, or a copy of the stored one in review. */
-  manualResultModel(plan: WeeklyPlanRecord | null): ManualResultStepModel {
+  manualResultModel(plan: WeeklyPlan | null): ManualResultStepModel {
     return new ManualResultStepModel(
       plan ?? new WeeklyPlan(),
       this.ref.read(programComputationsProvider),
       (changed, notify) => this.setManualPlan(changed, notify),
+    );
+  }
+
+  /** The recomputation of a stored collaborative week for one showing of the review. */
+  collaborativeReviewModel(stored: WeeklyPlan): CollaborativeReviewModel {
+    return new CollaborativeReviewModel(
+      copyOfPlan(stored),
+      this.ref.read(programComputationsProvider),
     );
   }
 
@@ -240,7 +245,7 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
    * failed save answers false (the page stays, offering it again); elsewhere the save is only
    * started. Without a plan or a user nothing is saved and the flow completes.
    */
-  private async saveAndComplete(plan: WeeklyPlanRecord | null): Promise<boolean> {
+  private async saveAndComplete(plan: WeeklyPlan | null): Promise<boolean> {
     const user = this.user;
     if (plan == null || user == null) {
       this.onCompleteModule?.();
