@@ -222,10 +222,11 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
     const stored = this.reviewedPlanner;
     const user = this.user;
     if (stored == null || user == null) return;
-    const planning = this.ref.read(macroPlanningServiceProvider);
-    const plan = await planning.collaborativePlan(copyOfPlan(stored));
+    const plan = await this.ref
+      .read(programComputationsProvider)
+      .collaborativePlan(copyOfPlan(stored));
     const overrides = pastDayTargetsOfWeek(plan, today());
-    await planning.savePlanner(plan, user, {
+    await this.ref.read(macroPlanningServiceProvider).savePlanner(plan, user, {
       overrides: Object.keys(overrides).length === 0 ? null : overrides,
     });
   }
