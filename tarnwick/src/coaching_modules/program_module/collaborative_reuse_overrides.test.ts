@@ -1,4 +1,4 @@
-import { wallClock } from 'utils_core/src/date/wall_clock';
+import { type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { WeeklyPlan } from '../../models/weekly_plan';
 import { pastDayTargetsOfWeek } from './collaborative_reuse_overrides';
@@ -11,7 +11,7 @@ const plan = new WeeklyPlan({
 });
 
 describe('the past days of a reused collaborative week', () => {
-  it.each<[string, Date, string[]]>([
+  it.each<[string, WallClockDate, string[]]>([
     ['a Monday has none', wallClock(2025, 3, 10), []],
     ['a Wednesday has Monday and Tuesday', wallClock(2025, 3, 12), ['2025-03-10', '2025-03-11']],
     [

@@ -197,10 +197,9 @@ describe('saving a new program', () => {
     expect(viewModel.saveFailed).toBe(true);
     expect(viewModel.saving).toBe(false);
     expect(onComplete).not.toHaveBeenCalled();
-    expect(scope.crashReporting.reports.entries.map((report) => [report.reason, report.fatal])).toContainEqual([
-      'Failed to save the weekly plan',
-      false,
-    ]);
+    expect(
+      scope.crashReporting.reports.entries.map((report) => [report.reason, report.fatal]),
+    ).toContainEqual(['Failed to save the weekly plan', false]);
     scope.answers.failCommits = false;
     await expect(viewModel.saveCoachedProgram()).resolves.toBe(true);
     expect(viewModel.saveFailed).toBe(false);
@@ -214,10 +213,9 @@ describe('saving a new program', () => {
     await expect(pressCoachedDone(viewModel)).resolves.toBe(true);
     expect(onComplete).toHaveBeenCalledTimes(1);
     await scope.settle();
-    expect(scope.crashReporting.reports.entries.map((report) => [report.reason, report.fatal])).toContainEqual([
-      'Failed to save the weekly plan',
-      false,
-    ]);
+    expect(
+      scope.crashReporting.reports.entries.map((report) => [report.reason, report.fatal]),
+    ).toContainEqual(['Failed to save the weekly plan', false]);
   });
 
   it('completes without saving when the result has not handed over a plan', async () => {
@@ -259,7 +257,10 @@ describe('reviewing the stored program', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
     await scope.settle();
     const expected = Object.fromEntries(
-      Object.entries(stored).map(([day, value]) => [day, (days as Record<string, unknown>)[day] ?? value]),
+      Object.entries(stored).map(([day, value]) => [
+        day,
+        (days as Record<string, unknown>)[day] ?? value,
+      ]),
     );
     expect(await scope.stored('day/2025')).toMatchObject(expected);
     const written = await scope.stored('day/2025');

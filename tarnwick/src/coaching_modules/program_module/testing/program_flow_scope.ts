@@ -1,14 +1,13 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
-import type { Override } from 'platform/src/providers/provider_base';
-import type { ProviderListenable } from 'platform/src/providers/provider_base';
+import type { Override, ProviderListenable } from 'platform/src/providers/provider_base';
 import type { ProgramStyle } from '../../../enums/plan_enums';
+import { WeeklyPlan } from '../../../models/weekly_plan';
 import type { RouteEntry } from '../../../navigation/route_entry';
 import { routePageContainer } from '../../../navigation/testing/route_entries';
 import type { ViewModel } from '../../../shared/view_model';
 import type { SignedInScope, signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { type CalorieFloorInputs, calorieFloorInputsProvider } from '../calorie_floor_update';
 import { type ProgramComputations, programComputationsProvider } from '../program_computations';
-import { WeeklyPlan } from '../../../models/weekly_plan';
 
 /** Floors of 800 and 1200 kcal under a target of 2000 kcal. */
 export const roomyFloors: CalorieFloorInputs = {
