@@ -7,7 +7,7 @@ export class CreateGoalBaseViewModel extends GoalBaseViewModel {
     if (this.currentStep === 0) {
       void this.routerService.pushNamed('create-goal-module', {}, () => this.nextStep());
     } else if (this.currentStep === 1) {
-      void this.routerService.pushNamed('create-program-module', {}, () => this.completeWorkflow());
+      void this.openProgramModule(false);
     }
   }
 }

@@ -5,7 +5,7 @@ import { ProgramBaseViewModel } from './program_base_view_model';
 export class CreateProgramBaseViewModel extends ProgramBaseViewModel {
   openCurrentModule(): void {
     if (this.currentStep !== 0) return;
-    void this.routerService.pushNamed('create-program-module', {}, () => this.popIfPossible());
+    void this.openProgramModule(false);
   }
 }
 

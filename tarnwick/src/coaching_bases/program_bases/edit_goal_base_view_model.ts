@@ -7,9 +7,7 @@ export class EditGoalBaseViewModel extends GoalBaseViewModel {
     if (this.currentStep === 0) {
       void this.routerService.pushNamed('edit-goal-module', {}, () => this.nextStep());
     } else if (this.currentStep === 1) {
-      void this.routerService.pushNamed('create-program-module', { showReview: true }, () =>
-        this.completeWorkflow(),
-      );
+      void this.openProgramModule(true);
     }
   }
 }

@@ -18,8 +18,34 @@ export abstract class ProgramBaseViewModel extends ViewModel {
     });
   }
 
+  #programOpen = false;
+  #programCompleted = false;
+
   /** Opens the module of the current step; at any other step it does nothing. */
   abstract openCurrentModule(): void;
+
+  /**
+   * Opens the program module; once it has completed, the stepper leaves too. The module closes
+   * its own page after its completion, so the stepper waits for that page to be gone before it
+   * closes its own (a pop in between would close the module's page a second time).
+   */
+  protected async openProgramModule(showReview: boolean): Promise<void> {
+    this.#programOpen = true;
+    this.#programCompleted = false;
+    await this.routerService.pushNamed(
+      'create-program-module',
+      showReview ? { showReview } : {},
+      () => this.completeWorkflow(),
+    );
+    this.#programOpen = false;
+    if (this.#programCompleted) this.popIfPossible();
+  }
+
+  /** The program module's completion: the stepper leaves, after the module's page. */
+  completeWorkflow(): void {
+    this.#programCompleted = true;
+    if (!this.#programOpen) this.popIfPossible();
+  }
 }
 
 /** The goal steppers: a goal step, then the program step. */
@@ -31,11 +57,6 @@ export abstract class GoalBaseViewModel extends ProgramBaseViewModel {
     this.currentStep = this.currentStep > 2 ? 2 : this.currentStep + 1;
     this.notifyListeners();
     return true;
-  }
-
-  /** The program module's completion: leaves the top page. */
-  completeWorkflow(): void {
-    this.popIfPossible();
   }
 
   /**
