@@ -178,7 +178,14 @@ export default async function programFlow(page, baseUrl, openPage) {
     .click();
   await pressNext(page);
   await page.getByRole('slider').first().waitFor();
-  await pressNext(page);
+  // A press while the page still slides in is ignored; press again while it is current.
+  await eventually(async () => {
+    if ((await page.getByRole('heading', { name: 'Goal summary' }).count()) > 0) return true;
+    const nextButton = page.getByRole('button', { name: next });
+    if (await nextButton.isEnabled()) await nextButton.click();
+    return false;
+  }, 'the goal summary is shown');
+  await page.getByRole('slider').first().waitFor({ state: 'detached' });
   await pressNext(page, done);
   await waitForPath(page, '/create-goal-base');
   await page.getByRole('button', { name: 'Set New Program' }).click();
