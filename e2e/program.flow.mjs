@@ -41,6 +41,42 @@ const distribution = 'Distribute Evenly';
 const protein = 'What is your preferred protein intake?';
 const styleTitle = 'Which program style would you like to use?';
 
+/** From the Strategy tab through the program stepper to the new program's first questions. */
+async function openNewProgram(page, style) {
+  await strategyButton(page, 'New Program').click();
+  await waitForPath(page, '/create-program-base');
+  await page.getByRole('button', { name: 'Set Program Preferences' }).click();
+  await waitForPath(page, '/create-program-module');
+  await page.getByText(styleTitle).waitFor();
+  await choose(page, style);
+  await nextFrom(page, styleTitle);
+}
+
+/** The Strategy tab's program edit, which opens the edit of the stored program's style. */
+async function openEdit(page, path) {
+  await strategyButton(page, 'Edit Program').click();
+  await waitForPath(page, path);
+}
+
+/** Steps back (one module page at a time) until the Strategy tab shows again. */
+async function leaveToStrategy(page) {
+  await eventually(async () => {
+    if (new URL(page.url()).pathname === '/strategy') return true;
+    await page.goBack();
+    return false;
+  }, 'back on the Strategy tab');
+}
+
+/** Presses the button (when it is enabled) until `moved` answers true. */
+async function pressUntil(page, name, moved) {
+  await eventually(async () => {
+    if (await moved()) return true;
+    const button = page.getByRole('button', { name });
+    if ((await button.count()) > 0 && (await button.isEnabled())) await button.click();
+    return false;
+  }, `${name} has moved the flow on`);
+}
+
 /** A choice card by its title. */
 const card = (page, title) => page.locator('button[aria-pressed]', { hasText: title }).first();
 
@@ -93,40 +129,31 @@ export default async function programFlow(page, baseUrl, openPage) {
   await openSeededStrategy(page, baseUrl);
 
   // A new coached program through the program stepper; Done leaves both for the tab.
-  await strategyButton(page, 'New Program').click();
-  await waitForPath(page, '/create-program-base');
-  await page.getByRole('button', { name: 'Set Program Preferences' }).click();
-  await waitForPath(page, '/create-program-module');
-  await page.getByText(styleTitle).waitFor();
-  await choose(page, 'Coached');
-  await nextFrom(page, styleTitle);
+  await openNewProgram(page, 'Coached');
   await answerCoached(page, { diet: 'Keto', protein: 'Extra High' });
   await pressNext(page, done);
   await waitForPath(page, '/strategy');
 
   // The saved program read back: its edit opens on the choices made.
-  await page.goto(`${baseUrl}/edit-coached-program-module`);
+  await openEdit(page, '/edit-coached-program-module');
   await page.getByText(diet).waitFor();
   await eventually(() => isPressed(page, 'Keto'), 'the saved diet is Keto');
   await toEditProtein(page);
   assert.equal(await isPressed(page, 'Extra High'), true, 'the saved protein is Extra High');
 
-  // The edit: protein lowered to high, saved with Done, read back.
+  // The edit: protein lowered to high, saved with Done (back on the tab), read back.
   await choose(page, 'High');
   await nextFrom(page, protein);
   await page.getByText('Your macro program is ready').waitFor();
   await pressNext(page, done);
-  await eventually(async () => {
-    await page.goto(`${baseUrl}/edit-coached-program-module`);
-    await toEditProtein(page);
-    return isPressed(page, 'High');
-  }, 'the edited protein is stored');
+  await waitForPath(page, '/strategy');
+  await openEdit(page, '/edit-coached-program-module');
+  await toEditProtein(page);
+  assert.equal(await isPressed(page, 'High'), true, 'the edited protein is stored');
+  await leaveToStrategy(page);
 
-  // A manual program: the same targets every day, saved with Done and read back.
-  await page.goto(`${baseUrl}/create-program-module`);
-  await page.getByText(styleTitle).waitFor();
-  await choose(page, 'Manual');
-  await nextFrom(page, styleTitle);
+  // A manual program: the same targets every day, saved with Done and read back in its edit.
+  await openNewProgram(page, 'Manual');
   await choose(page, 'Same targets all week');
   await nextFrom(page, 'Same targets all week');
   const fields = page.locator('[data-manual-setup] input');
@@ -138,29 +165,29 @@ export default async function programFlow(page, baseUrl, openPage) {
   await page.getByText('Review your manual program').waitFor();
   await fields.first().waitFor({ state: 'detached' });
   await pressNext(page, done);
-  await eventually(async () => {
-    await page.goto(`${baseUrl}/edit-manual-program-module`);
-    const first = page.locator('[data-manual-setup] input').first();
-    await first.waitFor();
-    return (await first.inputValue()) === '2100';
-  }, 'the manual week is stored');
+  await waitForPath(page, '/strategy');
+  await openEdit(page, '/edit-manual-program-module');
+  await eventually(
+    async () => (await page.locator('[data-manual-setup] input').first().inputValue()) === '2100',
+    'the manual week is stored',
+  );
+  await leaveToStrategy(page);
 
-  // A collaborative program: Monday raised to 2600 on the step, whose Done saves it.
-  await page.goto(`${baseUrl}/create-program-module`);
-  await page.getByText(styleTitle).waitFor();
-  await choose(page, 'Collaborative');
-  await nextFrom(page, styleTitle);
+  // A collaborative program: Monday raised to 2600 on the step, whose Done saves and leaves.
+  await openNewProgram(page, 'Collaborative');
   const step = page.locator('[data-collaborative-setup]');
   await step.waitFor();
   await eventually(async () => (await mondayKcal(page)) > 0, 'the week is recommended');
   await step.getByRole('textbox', { name: /^Calories: set between 0 and \d+ kcal$/ }).fill('2600');
   await eventually(async () => (await mondayKcal(page)) === 2600, 'Monday holds 2600 kcal');
   await step.getByRole('button', { name: 'Done', exact: true }).click();
-  await eventually(async () => {
-    await page.goto(`${baseUrl}/edit-collaborative-program-module`);
-    await page.locator('[data-collaborative-setup]').waitFor();
-    return (await mondayKcal(page)) === 2600;
-  }, 'the collaborative week is stored');
+  await waitForPath(page, '/strategy');
+  await openEdit(page, '/edit-collaborative-program-module');
+  await page.locator('[data-collaborative-setup]').waitFor();
+  await eventually(
+    async () => (await mondayKcal(page)) === 2600,
+    'the collaborative week is stored',
+  );
 
   // The new-goal stepper: the goal step, then the program step, from the Strategy tab.
   await openSeededStrategy(page, baseUrl);
@@ -178,16 +205,9 @@ export default async function programFlow(page, baseUrl, openPage) {
     .click();
   await pressNext(page);
   await page.getByRole('slider').first().waitFor();
-  // A press while the page still slides in is ignored; press again while it is current.
-  await eventually(async () => {
-    if ((await page.getByRole('heading', { name: 'Goal summary' }).count()) > 0) return true;
-    const nextButton = page.getByRole('button', { name: next });
-    if (await nextButton.isEnabled()) await nextButton.click();
-    return false;
-  }, 'the goal summary is shown');
-  await page.getByRole('slider').first().waitFor({ state: 'detached' });
-  await pressNext(page, done);
-  await waitForPath(page, '/create-goal-base');
+  // A press while a page still slides in is ignored; press again while it is current.
+  await pressUntil(page, next, async () => (await page.getByText('Goal summary').count()) > 0);
+  await pressUntil(page, done, async () => new URL(page.url()).pathname === '/create-goal-base');
   await page.getByRole('button', { name: 'Set New Program' }).click();
   await waitForPath(page, '/create-program-module');
   await page.getByText(styleTitle).waitFor();
