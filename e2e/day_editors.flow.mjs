@@ -55,6 +55,17 @@ const ownWeights = (page, day) =>
     )
     .filter({ hasText: new RegExp(`^${day} `) });
 
+/**
+ * Resolves once the app has written to or deleted from the health store (its log says so):
+ * leaving the app before then would cut that write short. Call it before the action.
+ */
+const storeChanged = (page, what) =>
+  page.waitForEvent('console', {
+    predicate: (message) => message.text().includes(what),
+    timeout: 20_000,
+  });
+const scaleWritten = 'Wrote data with HealthConnectManager: List<ScaleEntry>';
+
 /** Opens an editor from the development tools' "Day editors" and closes the panel. */
 async function openFromTools(page, label) {
   await page.getByRole('button', { name: 'Development tools' }).click();
@@ -98,8 +109,10 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await sheet.waitFor();
   await sheet.getByLabel('Weight').fill('176.4');
   await photograph(app, 'day-editors-weight-typed');
+  const todayWritten = storeChanged(app, scaleWritten);
   await sheet.getByRole('button', { name: 'Save' }).click();
   await sheet.waitFor({ state: 'detached' });
+  await todayWritten;
   const line = await onHealthPage(
     app,
     baseUrl,
@@ -133,8 +146,10 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await sheet.locator('[data-edit-sheet-header]').click();
   await app.locator(`[data-day="${yesterday}"]`).click();
   await app.getByTestId('calendar-picker-sheet').waitFor({ state: 'detached' });
+  const yesterdayWritten = storeChanged(app, scaleWritten);
   await sheet.getByRole('button', { name: 'Save' }).click();
   await sheet.waitFor({ state: 'detached' });
+  await yesterdayWritten;
   const moved = await onHealthPage(
     app,
     baseUrl,
@@ -170,8 +185,10 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await question.waitFor({ state: 'detached' });
   await sheet.waitFor();
   await sheet.getByRole('button', { name: 'Delete' }).click();
+  const storeDeleted = storeChanged(app, 'Deleted scale data with HealthConnectManager');
   await question.getByRole('button', { name: 'Delete' }).click();
   await sheet.waitFor({ state: 'detached' });
+  await storeDeleted;
   await onHealthPage(
     app,
     baseUrl,

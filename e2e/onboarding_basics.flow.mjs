@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
+import {
+  button,
+  heading,
+  openBasicsPage,
+  pressNext,
+  signInToOnboarding,
+  waitForHeading,
+} from './basics_pages.mjs';
 import { turnWheel } from './gestures.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
-import { eventually, settle, waitForPath } from './settle.mjs';
+import { eventually, settle } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 const texts = {
@@ -30,26 +38,8 @@ const texts = {
 
 /** A new person, signed in, on the basics questionnaire. */
 async function openBasics(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.signInNewPerson());
-  // A new account accepts the terms first, which leads into the onboarding.
-  await waitForPath(page, '/privacy');
-  await page.getByRole('button', { name: /^(Accept and Continue|同意して進む)$/ }).click();
-  await waitForPath(page, '/onboarding-base');
-  await page.goto(`${baseUrl}/basics-module`);
-  await waitForPath(page, '/basics-module');
-  await page.getByRole('heading', { level: 2 }).first().waitFor();
-}
-
-const button = (page, name) => page.getByRole('button', { name });
-
-async function pressNext(page, name = texts.en.next) {
-  const next = button(page, name);
-  await eventually(async () => await next.isEnabled(), `${name} can be pressed`);
-  // A press while the pages still slide is not taken.
-  await settle(page);
-  await next.click();
+  await signInToOnboarding(page, baseUrl);
+  await openBasicsPage(page, baseUrl);
 }
 
 /** Chooses the card and moves on; waits for the card to show it is chosen. */
@@ -58,15 +48,6 @@ async function answer(page, card, next = texts.en.next) {
   await choice.click();
   await page.getByRole('button', { name: card, pressed: true }).first().waitFor();
   await pressNext(page, next);
-}
-
-const heading = (page) => page.getByRole('heading', { level: 2 }).last();
-
-async function waitForHeading(page, text) {
-  await eventually(
-    async () => (await heading(page).innerText()).includes(text),
-    `"${text}" is shown`,
-  );
 }
 
 /** Taps the offered reply, waiting until the conversation offers it. */
@@ -79,7 +60,7 @@ async function reply(page, label) {
   await page.getByRole('button', { name: label, exact: true, pressed: true }).waitFor();
 }
 
-// A new person answers every question: an impossible date refused with its banner, the height
+// A new person passes the health-store page and answers every question: an impossible date refused with its banner, the height
 // in feet, the weight in kilograms, the athlete page appearing for intermediate lifting, the
 // conversation about the first estimate with an own value and a way back, and the referral.
 // A reload half-way keeps what was saved. Then every page in each look.
@@ -90,6 +71,10 @@ export default async function onboardingBasicsFlow(page, baseUrl, openPage) {
   });
   await openBasics(page, baseUrl);
   const t = texts.en;
+  // The health store is offered first; the person goes on without it.
+  await waitForHeading(page, 'Optionally sync your data');
+  await page.getByRole('switch', { name: 'Health Connect' }).waitFor();
+  await pressNext(page);
   await waitForHeading(page, 'What is your sex?');
   await answer(page, t.female);
 
@@ -115,6 +100,8 @@ export default async function onboardingBasicsFlow(page, baseUrl, openPage) {
   await waitForHeading(page, 'Have you ever weighed more than 92 Kilograms?');
   // Saved answers survive a reload half-way.
   await page.reload();
+  await waitForHeading(page, 'Optionally sync your data');
+  await pressNext(page);
   await waitForHeading(page, 'What is your sex?');
   await page.getByRole('button', { name: t.female, pressed: true }).waitFor();
   await pressNext(page);
@@ -189,6 +176,7 @@ async function walkInLook(page, baseUrl, look) {
   const next = () => pressNext(page, t.next);
   // Female, 4-6 sessions and intermediate lifting, so the athlete page shows too.
   const pages = [
+    ['health-store', next],
     ['sex', choose(0)],
     ['birthday', next],
     ['height', next],

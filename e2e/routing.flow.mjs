@@ -32,7 +32,7 @@ export default async function routingFlow(page, baseUrl, openPage) {
   await person.getByRole('button', { name: 'Development tools' }).click();
   await person.getByRole('button', { name: 'Finish onboarding' }).click();
   await waitForPath(person, '/dashboard');
-  await person.getByRole('heading', { name: 'DashboardView' }).waitFor();
+  await person.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor();
   const tabs = person.getByRole('navigation', { name: 'Tabs' });
   for (const label of tabLabels) await tabs.getByRole('button', { name: label }).waitFor();
 
@@ -54,6 +54,6 @@ export default async function routingFlow(page, baseUrl, openPage) {
   // A reload keeps the sign-in and the place.
   await person.reload();
   await waitForPath(person, '/dashboard');
-  await person.getByRole('heading', { name: 'DashboardView' }).waitFor();
+  await person.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor();
   assert.equal((await tabs.getByRole('button').count()) >= 4, true);
 }

@@ -69,19 +69,19 @@ export default async function weightStepsPagesFlow(page, baseUrl, openPage) {
   await interval.getByRole('button', { name: '1M', exact: true }).click();
   await eventually(async () => (await rangeText(page)) !== before, 'the range follows 1M');
 
-  // The editor opens on the pressed row's day (its content comes with the editors' own work).
+  // The editor opens on the pressed row's weigh-in, not on an empty form.
   const edit = page.getByRole('button', { name: /^Edit / }).first();
   const label = (await edit.getAttribute('aria-label')) ?? '';
   await edit.click();
-  const received = page.locator('[data-screen-arguments^="WeightEditingArgumentsModel("]');
-  await received.waitFor();
+  const sheet = page.getByTestId('weight-editing-sheet');
+  await sheet.waitFor();
   assert.match(
-    (await received.getAttribute('data-screen-arguments')) ?? '',
-    /scaleEntry: \[object Object\], date: \d{4}-\d\d-\d\d 00:00:00\.000Z\)$/,
-    `the editor of ${label} got the day's entry and date`,
+    await sheet.getByLabel('Weight').inputValue(),
+    /^\d+(\.\d)?$/,
+    `the editor of ${label} holds that day's weight`,
   );
-  await page.getByRole('button', { name: 'Go Back' }).click();
-  await received.waitFor({ state: 'detached' });
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
 
   // The page was opened by its address from the dashboard: the system back returns there.
   await page.goBack();

@@ -175,6 +175,14 @@ const appScopedDevPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/dashboard-sections',
+        title: "The dashboard's sections for the signed-in person",
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/dashboard_sections_dev_page'),
+          (module) => module.DashboardSectionsDevPage,
+        ),
+      },
+      {
         path: '/dev/nutrition-focuses',
         title: "The dashboard's focus pages for the signed-in person",
         component: lazyPage(

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { WeightUnit } from '../enums/unit_enums';
+import { HeightUnit, WeightUnit } from '../enums/unit_enums';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
-import { formatWeight, weightInDisplayUnit, weightUnitAbbreviation } from './display_units';
+import {
+  currentTrendWeightParts,
+  formatWeight,
+  heightText,
+  weightInDisplayUnit,
+  weightUnitAbbreviation,
+} from './display_units';
 
 describe('weights in the person unit', () => {
   it.each([
@@ -32,5 +38,33 @@ describe('weights in the person unit', () => {
     [null, WeightUnit.kilogram, 1, '-- kgs'],
   ])('%s kg in %s with %d decimals reads %j', (kilograms, unit, roundTo, text) => {
     expect(formatWeight(kilograms, unit, { roundTo })).toBe(text);
+  });
+});
+
+describe('the current trend weight', () => {
+  const trend = [{ weightTrendKg: 80 }, { weightTrendKg: 72.44 }];
+  it.each([
+    ['in kilograms', trend, WeightUnit.kilogram, ['72.4', 'kg']],
+    ['in pounds', trend, WeightUnit.pounds, ['159.7', 'lbs']],
+    ['without entries, in pounds', [], WeightUnit.pounds, ['---', 'lbs']],
+    ['without entries, in kilograms', null, WeightUnit.kilogram, ['--', 'kg']],
+    ['without entries or a unit', null, null, ['--', '']],
+  ])('%s', (_case, entries, unit, parts) => {
+    expect(currentTrendWeightParts(entries, unit)).toEqual(parts);
+  });
+});
+
+describe('a stored height as text', () => {
+  it.each([
+    [170, HeightUnit.feetAndInches, '5 ft 7 in'],
+    [152.4, HeightUnit.feetAndInches, '5 ft'],
+    [182.88, HeightUnit.feetAndInches, '6 ft'],
+    [27.94, HeightUnit.feetAndInches, '11 in'],
+    [1.2, HeightUnit.feetAndInches, '0 in'],
+    [175.9, HeightUnit.centimeters, '175 cm'],
+    [null, HeightUnit.centimeters, '--'],
+    [undefined, HeightUnit.feetAndInches, '--'],
+  ])('%s cm in %s reads %j', (heightCm, unit, text) => {
+    expect(heightText(heightCm, unit)).toBe(text);
   });
 });

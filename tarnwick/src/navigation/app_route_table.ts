@@ -1,3 +1,4 @@
+import { BodyMetric, Habit } from '../enums/dashboard_enums';
 import { LibraryMode } from '../enums/food_enums';
 import { CustomFoodMode, PlateAction } from '../enums/food_log_enums';
 import { Nutrient } from '../enums/nutrient';
@@ -98,10 +99,14 @@ export const firstGroupRouteScreens = {
   expenditure: rootPage('ExpenditureView'),
   'weight-trend-view': rootPage('WeightTrendView'),
   'scale-weight': rootPage('ScaleWeightView'),
-  'body-metrics': rootPage('BodyMetricsView'),
+  'body-metrics': rootPage('BodyMetricsView', {
+    inputs: routeInputs({ metric: optional(memberInput(BodyMetric.values)) }),
+  }),
   steps: rootPage('StepsView'),
   'gallery-view': rootPage('BodyGalleryView'),
-  habits: rootPage('HabitView'),
+  habits: rootPage('HabitView', {
+    inputs: routeInputs({ habit: optional(memberInput(Habit.values)) }),
+  }),
   period: rootPage('PeriodView'),
   'progress-photos': rootPage('ProgressPhotosView'),
   'full-body': rootPage('FullBodyView'),
@@ -148,7 +153,9 @@ export const thirdGroupRouteScreens = {
     held: new RouteHeld<{ readonly user: TarnwickUser | null }>(),
   }),
   macros: rootPage('MacrosView'),
-  'nutrient-explorer': rootPage('NutrientExplorerView'),
+  'nutrient-explorer': rootPage('NutrientExplorerView', {
+    inputs: routeInputs({ nutrient: optional(memberInput(Nutrient.values)) }),
+  }),
   'about-nutrient-goals': rootPage('AboutNutrientGoalsView'),
   'nutrient-explorer-upgrade-timeline': rootPage('NutrientExplorerUpgradeTimelineView'),
   'nutrient-explorer-setup-nutrients': rootPage('NutrientExplorerSetupNutrientsView'),
@@ -252,7 +259,7 @@ export const thirdGroupRouteScreens = {
   }),
   /** A new program; its opener holds what runs once the program is saved. */
   'create-program-module': rootPage('CreateProgramModuleView', {
-    inputs: routeInputs({ showReview: optional(flagInput()), isOnboarding: optional(flagInput()) }),
+    inputs: routeInputs({ isOnboarding: optional(flagInput()), showReview: optional(flagInput()) }),
     held: new RouteHeld<OnCompleteModule>(),
   }),
   'edit-collaborative-program-module': rootPage('EditCollaborativeProgramModuleView'),

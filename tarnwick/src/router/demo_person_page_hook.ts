@@ -7,8 +7,10 @@ import { monthDayKey, parseDayKey, yearKey } from 'utils_core/src/date/date_keys
 import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { FoodSource } from '../enums/food_enums';
+import { InternalSource } from '../enums/integration_enums';
 import { customRecipeBrand } from '../models/custom_recipe';
 import { Food } from '../models/food';
+import { NutritionEntry } from '../models/nutrition_entry';
 import { recipeDocument } from '../models/recipe_document';
 import { RouteName, routeLocation } from '../navigation/route_names';
 import { routerServiceProvider } from '../navigation/router_providers';
@@ -56,6 +58,13 @@ export interface DemoPersonPageHook {
    * given kilograms, or deletes it where the day is given null.
    */
   setWeighIns(weights: Readonly<Record<string, number | null>>): Promise<void>;
+  /**
+   * Sets the signed-in person's calories of each day ("yyyy-MM-dd") as a hand-entered total,
+   * which stands over the foods logged that day (0 makes the day an empty one).
+   */
+  setDayCalories(calories: Readonly<Record<string, number>>): Promise<void>;
+  /** The stored fields of one day ("yyyy-MM-dd") of the signed-in person's day records. */
+  dayFields(day: string): Promise<Readonly<Record<string, unknown>> | null>;
   /** Merges stored fields into one day ("yyyy-MM-dd") of the signed-in person's day records. */
   markDay(day: string, fields: Readonly<Record<string, unknown>>): Promise<void>;
   /** Merges a stored goal (its short-key fields) into the goal of one day ("yyyy-MM-dd"). */
@@ -320,6 +329,36 @@ export function installDemoPersonHook(
           .doc(`${userDocumentPath(uid)}/scale/${yearKey(date)}`)
           .set({ [monthDayKey(date)]: reading }, { merge: true });
       }
+    },
+    async setDayCalories(calories) {
+      const uid = container.read(userIdProvider);
+      if (uid == null) throw new Error('No one is signed in');
+      const database = container.read(firestoreDatabaseProvider);
+      for (const [day, kcal] of Object.entries(calories)) {
+        const date = parseDayKey(day);
+        if (date == null) throw new RangeError(`Not a yyyy-MM-dd day: ${day}`);
+        const entry = new NutritionEntry({
+          timestamp: date,
+          calories: kcal,
+          source: InternalSource.manual.code,
+        });
+        await database
+          .doc(`${userDocumentPath(uid)}/nutrition/${yearKey(date)}`)
+          .set({ [monthDayKey(date)]: entry.toDocument() }, { merge: true });
+      }
+    },
+    async dayFields(day) {
+      const uid = container.read(userIdProvider);
+      const date = parseDayKey(day);
+      if (uid == null || date == null) throw new RangeError(`No day ${day} of a signed-in person`);
+      const year = await container
+        .read(firestoreDatabaseProvider)
+        .doc(`${userDocumentPath(uid)}/day/${yearKey(date)}`)
+        .get();
+      const fields = year.data()?.[monthDayKey(date)];
+      return fields != null && typeof fields === 'object'
+        ? (fields as Record<string, unknown>)
+        : null;
     },
     async markDay(day, fields) {
       const repository = signedInRepository(container);

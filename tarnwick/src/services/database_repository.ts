@@ -2,6 +2,7 @@ import type { DocumentDatabase, WriteBatch } from 'platform/src/cloud/firestore/
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { StreamValue } from 'platform/src/providers/stream_error_event';
 import type { Observable } from 'rxjs';
+import { currentClock } from 'utils_core/src/date/clock';
 import { parseDayKey } from 'utils_core/src/date/date_keys';
 import { BodyEntry } from '../models/body_entry';
 import { DayEntry } from '../models/day_entry';
@@ -234,6 +235,23 @@ export class DatabaseRepository extends FoodLibraryRepository {
   /** Merges the fields into the user document (nested maps merge too), creating it when absent. */
   mergeUserFields(fields: Record<string, unknown>): Promise<void> {
     return this.setDocument(fields, userDocumentPath(this.userId), { merge: true });
+  }
+
+  /**
+   * Stores the moment the health notice was accepted, in UTC as "yyyy-MM-dd HH:mm:ss.SSSZ".
+   * The answer is whether it was stored: false without a user and for a failed write (which is
+   * recorded as non-fatal).
+   */
+  async acceptDisclaimer(user: UserRecordRef | null): Promise<boolean> {
+    if (user?.id == null || user.id === '') return false;
+    const disclaimer = new Date(currentClock().nowMillis()).toISOString().replace('T', ' ');
+    try {
+      await this.updateDocument({ disclaimer }, `${this.usersCollection}/${user.id}`);
+      return true;
+    } catch (error) {
+      this.diagnostics.recordNonFatal(error, 'Failed to store the disclaimer acceptance');
+      return false;
+    }
   }
 
   /** Changes the named fields of the user document. */

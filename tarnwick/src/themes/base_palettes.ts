@@ -122,6 +122,8 @@ export const baseColorRoles = {
   yellowAccentFor: byBrightness(baseYellow, 500, 400),
   baseGreenAccent: byBrightness(baseGreen, 500, 400),
   blueAccentFor: byBrightness(baseBlue, 500, 400),
+  /** Period days in the calendars of the dashboard and the period page. */
+  periodAccentFor: byBrightness(basePink, 500, 400),
 } as const;
 
 /** The 1-pixel baseline under the dashboard's compact charts. */

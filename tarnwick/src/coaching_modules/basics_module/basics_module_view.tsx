@@ -27,8 +27,10 @@ import { ChoiceInput } from '../question_steps/choice_inputs';
 import type { BasicsModuleViewModel } from './basics_module_view_model';
 import { type BasicsPage, basicsPagePlan } from './basics_page_plan';
 import { BodyCompositionStep } from './body_composition_step';
+import { FastLaneStep } from './fast_lane_step';
 import { HeightStep } from './height_step';
 import { InitialExpenditureStep } from './initial_expenditure_step';
+import { IntegrationStep } from './integration_step';
 import { LifetimeWeightStep } from './lifetime_weight_step';
 import { ReferralStep } from './referral_step';
 import { TestimonialsStep } from './testimonials_step';
@@ -68,6 +70,10 @@ function BasicsPageContent({
 }): ReactNode {
   const ready = vm.loaded;
   switch (page.kind) {
+    case 'fastLane':
+      return <FastLaneStep viewModel={vm} editContext={editContext} />;
+    case 'integration':
+      return <IntegrationStep viewModel={vm} />;
     case 'sex':
       return (
         <SexStep

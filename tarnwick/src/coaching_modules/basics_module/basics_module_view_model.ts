@@ -3,6 +3,8 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { calendarFields, today, wallClock } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
+import { BodyMetric } from '../../enums/dashboard_enums';
+import type { IntegrationSource } from '../../enums/integration_enums';
 import {
   type Activity,
   type AthleteOptions,
@@ -15,18 +17,26 @@ import {
 import { Referral } from '../../enums/sign_in_enums';
 import { HeightUnit, WeightUnit } from '../../enums/unit_enums';
 import type { ExpenditureBounds } from '../../extensions/port_extensions';
+import { integrationSourceDisplayName } from '../../localizations/enumeration_labels';
 import type { BodyEntry } from '../../models/body_entry';
+import type { IntegrationMap } from '../../models/integration';
 import { ScaleEntry } from '../../models/scale_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import {
+  BodyMetricsValueEditingArgumentsModel,
+  bodyMetricsValueEditingArgumentsProvider,
+} from '../../navigation/arguments/body_metrics_value_editing_arguments';
 import { AnalyticsEvent } from '../../services/core/analytics_event';
 import { analyticsServiceProvider } from '../../services/core/analytics_service';
 import { onboardingServiceProvider } from '../../services/core/onboarding_service';
 import { recordNonFatal } from '../../services/core/support_log';
 import { type Testimonial, testimonialsProvider } from '../../services/core/testimonial_service';
+import { showToast } from '../../services/core/toast_service';
 import { birthdayFromText } from '../../services/fitness_analytics/birthday';
 import { expenditureAlgorithmProvider } from '../../services/fitness_analytics/expenditure_algorithm_provider';
 import { expenditureMinMaxProvider } from '../../services/fitness_analytics/expenditure_service';
 import { roundToMultiple } from '../../services/fitness_analytics/goal_projection';
+import { shortcutServiceProvider } from '../../services/integrations/shortcut_service';
 import { integrationsControllerProvider } from '../../services/syncing/integrations_controller';
 import { integrationsRepositoryProvider } from '../../services/syncing/integrations_repository';
 import { healthDataServiceProvider } from '../../services/syncing/syncing_providers';
@@ -36,6 +46,11 @@ import {
   scaleEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
+import { BottomSheetType } from '../../ui/bottom_sheets/bottom_sheet_type';
+import {
+  type AccountEditItem,
+  editAccountItem,
+} from '../../ui/components/account_edit/account_edit_items';
 import { DialogType } from '../../ui/dialogs/dialog_type';
 import { basicsModuleViewArgumentsProvider } from './basics_module_arguments';
 import { latestBodyFat, PrefilledAnswer, recentScaleWeight } from './basics_prefill';
@@ -412,6 +427,58 @@ export class BasicsModuleViewModel extends ViewModel {
   /** The estimate the expenditure page shows: the first estimate, or 2000 kcal without one. */
   get shownExpenditureEstimate(): number {
     return this.estimatedExpenditure ?? 2000;
+  }
+
+  /**
+   * Switches a health store from the integration page (`integrations` is the loaded map, changed
+   * in place) and, when it is now on and the page still shown, imports its last 30 days. A failed
+   * switch or import is recorded and told to the person; the questionnaire goes on either way.
+   */
+  async switchIntegration(integrations: IntegrationMap, source: IntegrationSource): Promise<void> {
+    if (this.disposed) return;
+    const controller = this.ref.read(integrationsControllerProvider.notifier);
+    await controller.switchIntegration(integrations, source);
+    const l10n = this.localizations;
+    if (controller.state.hasError) {
+      recordNonFatal(this.ref, controller.state.error, `Failed to switch ${source.name}`);
+      void showToast(
+        this.ref,
+        l10n.integrationConnectFailed(integrationSourceDisplayName(source, l10n)),
+      );
+      return;
+    }
+    if (!integrations.get(source)?.enabled || this.disposed) return;
+    try {
+      await (await this.integrationSyncService).syncAndStamp();
+    } catch (error) {
+      recordNonFatal(
+        this.ref,
+        error,
+        'Failed to import from the health store after switching it on',
+      );
+      void showToast(this.ref, l10n.integrationImportFailed);
+    }
+  }
+
+  /** Opens the account editor of one fast-lane row; it writes the one key it edits. */
+  editAccountItem(item: AccountEditItem, context: PresentationContext): Promise<void> {
+    if (this.user === null) return Promise.resolve();
+    return editAccountItem(this.ref, item, context, this.user);
+  }
+
+  /** The fast lane's weight row: the weight sheet, one at a time. */
+  editWeight(): Promise<void> {
+    return this.ref.read(shortcutServiceProvider).openWeightEditor(this.user);
+  }
+
+  /** The fast lane's body-fat row: the one-metric editor on visual body fat. */
+  async editVisualBodyFat(): Promise<void> {
+    this.ref
+      .read(bodyMetricsValueEditingArgumentsProvider.notifier)
+      .set(new BodyMetricsValueEditingArgumentsModel(BodyMetric.visualBodyFat));
+    await this.bottomSheetService.showSheet(BottomSheetType.bodyMetricsValueEditingSheet, {
+      isScrollControlled: true,
+    });
   }
 
   /** Sends an onboarding milestone; each is counted once per installation. */

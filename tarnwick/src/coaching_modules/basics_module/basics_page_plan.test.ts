@@ -48,6 +48,7 @@ const pageOf = (viewModel: BasicsModuleViewModel, kind: string) =>
   basicsPagePlan(viewModel).find((p) => p.kind === kind);
 
 const questions = [
+  'integration',
   'sex',
   'birthday',
   'height',
@@ -85,6 +86,8 @@ describe('the basics pages', () => {
       { testimonials: oneTestimonial },
     );
     expect(kinds(viewModel)).toEqual([
+      'fastLane',
+      'integration',
       'lifetimeWeight',
       'weightChange',
       'exercise',

@@ -3,6 +3,8 @@ import type { BasicsModuleViewModel } from './basics_module_view_model';
 
 /** The questionnaire's pages, in the order they may appear. */
 export type BasicsPageKind =
+  | 'fastLane'
+  | 'integration'
   | 'sex'
   | 'birthday'
   | 'height'
@@ -30,6 +32,16 @@ export interface BasicsPage {
   readonly skip: boolean;
   readonly onNext?: ModulePageAction;
 }
+
+/** A page that asks nothing: its buttons as they come. */
+const information = (kind: BasicsPageKind): BasicsPage => ({
+  kind,
+  expand: false,
+  scrollable: true,
+  canContinue: true,
+  hideNext: false,
+  skip: false,
+});
 
 const choice = (kind: BasicsPageKind, answered: boolean, onNext: () => void): BasicsPage => ({
   kind,
@@ -84,6 +96,8 @@ function expenditurePage(vm: BasicsModuleViewModel): BasicsPage {
 export function basicsPagePlan(vm: BasicsModuleViewModel): BasicsPage[] {
   const full = !vm.isFastLane;
   const pages: (BasicsPage | false)[] = [
+    !full && information('fastLane'),
+    information('integration'),
     full && choice('sex', vm.sex !== null, () => vm.saveSex()),
     full &&
       measurement('birthday', () => vm.saveBirthday(), vm.birthday !== null && vm.isBirthdayValid),
@@ -103,14 +117,7 @@ export function basicsPagePlan(vm: BasicsModuleViewModel): BasicsPage[] {
     vm.asksAthleteOption &&
       choice('athleteOption', vm.athleteOption !== null, () => vm.saveAthleteOption()),
     expenditurePage(vm),
-    vm.showsTestimonials && {
-      kind: 'testimonials',
-      expand: false,
-      scrollable: true,
-      canContinue: true,
-      hideNext: false,
-      skip: false,
-    },
+    vm.showsTestimonials && information('testimonials'),
     full && {
       kind: 'referral',
       expand: false,

@@ -3,14 +3,12 @@ import { TextStyledSegmentedControlOption } from 'style/src/components/styled_se
 import { StyledSelectionDial } from 'style/src/input/dial/styled_selection_dial';
 import { HeightUnit } from '../../enums/unit_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { formatFeetInches, heightRangeCm, heightRangeInches } from '../../models/display_units';
 import { BaseModuleStep } from '../../ui/base_layouts/base_module_step';
 import {
   cmPerInch,
-  feetAndInchesLabel,
   heightCmOptions,
   heightInchOptions,
-  heightRangeCm,
-  heightRangeInches,
   shownInches,
 } from './measurement_conversions';
 
@@ -54,7 +52,7 @@ export function HeightStep({ unit, heightCm, setHeightUnit, setHeightInCm }: Hei
             key="inches"
             options={heightInchOptions}
             selected={inches}
-            labelBuilder={feetAndInchesLabel}
+            labelBuilder={formatFeetInches}
             ariaLabel={l10n.heightDialLabel}
             onChanged={(chosen) => {
               if (chosen !== inches) setHeightInCm(chosen * cmPerInch);

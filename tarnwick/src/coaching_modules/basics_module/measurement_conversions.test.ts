@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { formatFeetInches } from '../../models/display_units';
 import {
   cmPerInch,
-  feetAndInchesLabel,
   heightInchOptions,
   shownInches,
   weightHistoryThreshold,
@@ -15,12 +15,12 @@ describe('basics measurements', () => {
     [122, 48, '4 ft'],
   ])('%d cm shows %d in, "%s"', (cm, inches, label) => {
     expect(shownInches(cm)).toBe(inches);
-    expect(feetAndInchesLabel(shownInches(cm))).toBe(label);
+    expect(formatFeetInches(shownInches(cm))).toBe(label);
   });
 
   it('stores 72 in as 182.88 cm and names inches under a foot alone', () => {
     expect(72 * cmPerInch).toBeCloseTo(182.88, 10);
-    expect(feetAndInchesLabel(11)).toBe('11 in');
+    expect(formatFeetInches(11)).toBe('11 in');
     expect([heightInchOptions[0], heightInchOptions.at(-1)]).toEqual([48, 95]);
   });
 

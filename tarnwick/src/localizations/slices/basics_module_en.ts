@@ -27,6 +27,18 @@ export const basicsModuleEn = {
   },
   expenditureReplyAdvanced: 'Advanced algorithm?',
   expenditureReplyUnknown: '?',
+  integrationStepTitle: 'Optionally sync your data',
+  integrationStepError: 'Error',
+  integrationConnectFailed(name: string) {
+    return `Unable to connect to ${name}. Please try again or contact support.`;
+  },
+  integrationImportFailed:
+    'Your data from the health store could not be imported completely. We will try again later.',
+  fastLaneTitle: 'Does this still look correct?',
+  fastLaneSubtitle(app: string) {
+    return `As an existing ${app} user, you can speed through the basics.`;
+  },
+  companionAppName: 'Tarnwick Workouts',
   basicsModuleTitle: 'Basics',
   basicsFastLaneTitle: 'Fast Lane',
   basicsSkip: 'Skip',

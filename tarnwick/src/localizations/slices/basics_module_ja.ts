@@ -28,6 +28,17 @@ export const basicsModuleJa: BasicsModuleTexts = {
   },
   expenditureReplyAdvanced: '高度なアルゴリズムって？',
   expenditureReplyUnknown: '?',
+  integrationStepTitle: '外部アプリからデータ入力も可能です',
+  integrationStepError: 'エラー',
+  integrationConnectFailed(name: string) {
+    return `${name} に接続できませんでした。もう一度お試しいただくか、サポートにお問い合わせください。`;
+  },
+  integrationImportFailed: '健康データの読み込みが完了しませんでした。後でもう一度読み込みます。',
+  fastLaneTitle: 'これでいいですか？',
+  fastLaneSubtitle(app: string) {
+    return `${app}のユーザーさまは基本設定を簡略化できます。`;
+  },
+  companionAppName: 'ターンウィックワークアウト',
   basicsModuleTitle: '身体を変えるメカニズム',
   basicsFastLaneTitle: 'アカウント共有',
   basicsSkip: 'スキップ',

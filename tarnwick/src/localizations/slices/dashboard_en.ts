@@ -1,5 +1,14 @@
 /** The dashboard's tiles and sections. */
 export const dashboardEn = {
+  // The dashboard screen.
+  dashboardTitle: 'Dashboard',
+  dashboardMoreTitle: 'More',
+  dashboardCustomize: 'Customize Dashboard',
+  dashboardNutritionDataManager: 'Nutrition Data Manager',
+  dashboardRefresh: 'Refresh',
+  dashboardFocusPage(page: number, count: number) {
+    return `Page ${page} of ${count}`;
+  },
   // The dashboard's tile and section titles.
   dashboardTileWeighIn: 'Weigh-In',
   dashboardTileFoodLogging: 'Food Logging',

@@ -1,6 +1,15 @@
 import type { DashboardTexts } from './dashboard_en';
 
 export const dashboardJa: DashboardTexts = {
+  // The dashboard screen.
+  dashboardTitle: 'ホーム',
+  dashboardMoreTitle: 'アプリ設定',
+  dashboardCustomize: 'ホーム画面編集',
+  dashboardNutritionDataManager: '摂取量データ一覧',
+  dashboardRefresh: '更新',
+  dashboardFocusPage(page: number, count: number) {
+    return `${count}ページ中${page}ページ目`;
+  },
   // The dashboard's tile and section titles.
   dashboardTileWeighIn: '体重記録',
   dashboardTileFoodLogging: '摂取量記録',

@@ -44,6 +44,15 @@ export const settingsEn = {
     fitbit: 'Fitbit',
     unknown: '',
   },
+  /** What each health store's onboarding card says it syncs, by member name. */
+  integrationOnboardingDescriptions: {
+    healthConnect:
+      'Sync your steps, weight, calories, macros, and micronutrients with Health Connect',
+    appleHealth: 'Sync your steps, weight, calories, macros, and micronutrients with Apple Health',
+    googleFit: '',
+    fitbit: '',
+    unknown: '',
+  },
 
   // What each app's quick export holds.
   /** What the quick export holds for each app variant, by member name. */

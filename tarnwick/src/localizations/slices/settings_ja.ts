@@ -41,6 +41,15 @@ export const settingsJa: SettingsTexts = {
     fitbit: 'Fitbit',
     unknown: '',
   },
+  integrationOnboardingDescriptions: {
+    healthConnect:
+      'ヘルスコネクトから体重の記録を読み込み、カロリー、三大栄養素、微量栄養素を書き出すことができます。',
+    appleHealth:
+      'ヘルスケアから体重データを読み込み、ヘルスケアにカロリー・三大栄養素・微量栄養素の摂取量データを書き込むことができます。',
+    googleFit: '',
+    fitbit: '',
+    unknown: '',
+  },
 
   // What each app's quick export holds.
   appExportDescriptions: {

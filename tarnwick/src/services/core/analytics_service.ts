@@ -17,6 +17,8 @@ import { sharedPreferencesServiceProvider } from './shared_preferences_provider'
 export class AnalyticsService {
   /** Settles once the construction-time cache check has run. */
   readonly cacheChecked: Promise<void>;
+  /** The last event's logging; each waits for the one before, so two taps log once. */
+  #queue: Promise<void> = Promise.resolve();
 
   constructor(readonly ref: Ref) {
     this.cacheChecked = this.checkCache().catch((error: unknown) => {
@@ -37,7 +39,13 @@ export class AnalyticsService {
    * it. The record of when each was logged lives on this device, so clearing the app's storage
    * makes every event loggable again.
    */
-  async logEvent(event: AnalyticsEvent): Promise<void> {
+  logEvent(event: AnalyticsEvent): Promise<void> {
+    const logged = this.#queue.then(() => this.logOnce(event));
+    this.#queue = logged.catch(() => undefined);
+    return logged;
+  }
+
+  private async logOnce(event: AnalyticsEvent): Promise<void> {
     await this.cacheChecked;
     const preferences = this.ref.read(sharedPreferencesServiceProvider);
     const logged = await preferences.getLoggedAnalytics(AnalyticsEvent.values);

@@ -1,8 +1,13 @@
-import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
+import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import {
+  analyticsProvider,
+  crashReportingProvider,
+} from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers';
 import { describe, expect, it } from 'vitest';
+import { AnalyticsEvent } from './analytics_event';
 import { analyticsServiceProvider } from './analytics_service';
 import { configOverridesFromYaml } from './config_overrides_yaml';
 import { navigatorKeyProvider } from './navigator_key';
@@ -33,6 +38,32 @@ describe('AnalyticsService cache check', () => {
     await container.read(analyticsServiceProvider).cacheChecked;
     expect(await store.getString('logged_analytics')).toBe(expected);
     expect(written).toEqual(logs);
+    container.dispose();
+  });
+});
+
+describe('AnalyticsService once-only events', () => {
+  it('sends an event asked for twice at once a single time', async () => {
+    const analytics = new RecordingAnalytics();
+    const container = new ProviderContainer({
+      overrides: [
+        sharedPreferencesServiceProvider.overrideWithValue(
+          new SharedPreferencesService(KeyValueStores.inMemory().store()),
+        ),
+        analyticsProvider.overrideWithValue(analytics),
+        developerLogProvider.overrideWithValue(() => {}),
+      ],
+    });
+    const service = container.read(analyticsServiceProvider);
+    await Promise.all([
+      service.logEvent(AnalyticsEvent.goalStart),
+      service.logEvent(AnalyticsEvent.goalStart),
+      service.logEvent(AnalyticsEvent.programStart),
+    ]);
+    await service.logEvent(AnalyticsEvent.goalStart);
+    expect(analytics.recorder.entries.map((entry) => entry.kind === 'event' && entry.name)).toEqual(
+      ['goalStart', 'programStart'],
+    );
     container.dispose();
   });
 });

@@ -25,7 +25,7 @@ export interface ReadAndListenOptions {
  * states are skipped). The callback is not called for the first value.
  */
 export async function readAndListen<T>(
-  ref: Ref,
+  ref: Pick<Ref, 'read' | 'listen'>,
   source: AsyncSource<T>,
   onData: (value: T) => void,
   options: ReadAndListenOptions = {},

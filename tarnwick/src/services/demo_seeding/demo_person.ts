@@ -13,6 +13,7 @@ import {
   CalorieFloor,
   GoalStatus,
   GoalType,
+  MicroGoalType,
   ProgramStyle,
   ProgramType,
   ProteinPreference,
@@ -32,6 +33,8 @@ import { customRecipeBrand } from '../../models/custom_recipe';
 import { DayNote } from '../../models/day_note';
 import { Food } from '../../models/food';
 import { GoalEntry } from '../../models/goal_entry';
+import { MicroGoalDefinition } from '../../models/micro_goal_definition';
+import { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { WeeklyPlan } from '../../models/weekly_plan';
 import {
   breakfastMeals,
@@ -79,6 +82,8 @@ export interface DemoDay {
   readonly goals: readonly GoalEntry[];
   /** The tape-measure session of this day, every two weeks. */
   readonly body: BodyEntry | null;
+  /** A day of a woman's period: five days of every 28. */
+  readonly period: boolean;
   /** The body weight in the morning, before water-weight swings. */
   readonly trueWeightKg: number;
   /** What the body burned this day. */
@@ -104,6 +109,8 @@ export interface DemoPerson {
   readonly customFoods: readonly Food[];
   readonly favoriteFoods: readonly Food[];
   readonly days: readonly DemoDay[];
+  /** Nutrient goals the person set by hand, each dated the day it was set. */
+  readonly nutrientGoals: readonly MicroGoalEntry[];
 }
 
 interface Body {
@@ -266,6 +273,7 @@ class DemoPersonGenerator {
         notes: this.notesFor(date, eaten > expenditure + 400),
         goals,
         body: i % 14 === 0 ? this.measured(date, weight, i % 28 === 0) : null,
+        period: this.isPeriodDay(i),
         trueWeightKg: weight,
         trueExpenditureKcal: expenditure,
         eatenKcal: eaten,
@@ -281,7 +289,27 @@ class DemoPersonGenerator {
       customFoods: this.customFoods,
       favoriteFoods: this.favorites(),
       days,
+      nutrientGoals: [this.sodiumCeiling()],
     };
+  }
+
+  /**
+   * A woman's period, five days of every 28 from a start fixed by the seed; taken from no
+   * random draw, so every other figure of a seed stays as it was.
+   */
+  private isPeriodDay(dayIndex: number): boolean {
+    if (this.body.sex !== Sex.female) return false;
+    return (dayIndex + this.options.seed) % 28 < 5;
+  }
+
+  /** A sodium ceiling of 2300 mg the person set ten days ago (or on the first day). */
+  private sodiumCeiling(): MicroGoalEntry {
+    const set = addCalendarDays(this.options.today, -Math.min(10, this.options.days - 1));
+    const entry = new MicroGoalEntry({
+      sodium: new MicroGoalDefinition(MicroGoalType.custom, 2300, null, 1500),
+    });
+    entry.timestamp = set;
+    return entry;
   }
 
   /** A coached, balanced program on the standard floor, last updated at the check-in before last. */

@@ -2,8 +2,11 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
-import { ProgramStyle } from '../../enums/plan_enums';
+import { Nutrient } from '../../enums/nutrient';
+import { MicroGoalType, ProgramStyle } from '../../enums/plan_enums';
 import type { JsonMap } from '../../models/document_fields';
+import { MicroGoalDefinition } from '../../models/micro_goal_definition';
+import { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { WeeklyPlan } from '../../models/weekly_plan';
 import { CompanionBridge } from '../database/companion_bridge';
@@ -86,9 +89,9 @@ describe('seeding a demo person', () => {
     expect(digests[0]).toBe(digests[1]);
     expect(digests[2]).not.toBe(digests[0]);
     // The food days and note days, the profile, one year document each of micro, scale, steps,
-    // day, goal, body and program, one history document, five custom foods (two recipes), four
-    // favourites and their order.
-    expect(digests[0]?.split(':')[0]).toBe(String(loggedDays + noteDays + 19));
+    // day, goal, body, nutrient goals and program, one history document, five custom foods (two
+    // recipes), four favourites and their order.
+    expect(digests[0]?.split(':')[0]).toBe(String(loggedDays + noteDays + 20));
   });
 
   it.each([3, 11, 29])(
@@ -124,6 +127,31 @@ describe('seeding a demo person', () => {
       expect(Math.abs(trendChange - trueChange)).toBeLessThan(1);
     },
   );
+});
+
+describe('the seeded dashboard data', () => {
+  it('holds a woman’s period days and the nutrient goal she set', async () => {
+    const demo = [1, 2, 3, 4, 5, 6]
+      .map((seed) => person(seed, 40))
+      .find((candidate) => candidate.days.some((day) => day.period));
+    if (demo === undefined) throw new Error('no seed of 1 to 6 gives a woman');
+    const account = await signedIn();
+    await account.seed(demo);
+    const admin = account.session.admin;
+    const path = (collection: string) => `users/${account.uid}/${collection}/2026`;
+    const days = (await admin.doc(path('day')).get()).data() ?? {};
+    const periodDays = demo.days.filter((day) => day.period).map((day) => dayKey(day.date));
+    expect(periodDays.length).toBeGreaterThanOrEqual(5);
+    for (const key of periodDays) {
+      expect(days[key.slice(5).replace('-', '')]).toMatchObject({ p: true });
+    }
+    const goals = (await admin.doc(path('microGoals')).get()).data() ?? {};
+    expect(Object.keys(goals)).toEqual(['0305']);
+    const sodium = MicroGoalEntry.fromDocument(goals['0305'] as JsonMap, today).goalFor(
+      Nutrient.sodium,
+    );
+    expect(sodium).toEqual(new MicroGoalDefinition(MicroGoalType.custom, 2300, null, 1500));
+  });
 });
 
 describe('the seeded program', () => {

@@ -178,13 +178,9 @@ export async function writeDemoPerson(
           if (isNew('goal', goalKey)) goals.push([goalKey, value as JsonMap]);
         }
       }
-      if (day === person.days[0] && isNew('day', key)) {
-        dayFlags.push(
-          ...(Object.entries(new DayEntry({ timestamp: day.date }).toDatedMap()) as [
-            string,
-            JsonMap,
-          ][]),
-        );
+      if ((day === person.days[0] || day.period) && isNew('day', key)) {
+        const flags = new DayEntry({ timestamp: day.date, period: day.period ? true : null });
+        dayFlags.push(...(Object.entries(flags.toDatedMap()) as [string, JsonMap][]));
       }
       if (day.notes.length > 0) {
         const notes = Object.fromEntries(day.notes.map((note) => [note.fieldName, note.toJson()]));
@@ -199,6 +195,13 @@ export async function writeDemoPerson(
     await repository.writeBodyEntries(user, body, { batch });
     await repository.writeDayEntries(user, dayFlags, { batch });
     if (goals.length > 0) await repository.writeEntriesBatched(user, goals, { batch });
+    if (index === 0) {
+      for (const goals of person.nutrientGoals) {
+        if (goals.timestamp != null && isNew('microGoals', dayKey(goals.timestamp))) {
+          await repository.setMicroGoalEntry(user, goals.toJson(), { batch });
+        }
+      }
+    }
     if (index === 0 && Object.keys(profile).length > 0) {
       await repository.updateUserFields(profile, { batch });
     }
@@ -339,7 +342,7 @@ async function storedDays(
   );
   const dayFields = new Set<string>();
   const years = new Set(days.map((day) => calendarFields(day.date).year));
-  for (const collection of ['scale', 'steps', 'day', 'goal', 'body']) {
+  for (const collection of ['scale', 'steps', 'day', 'goal', 'body', 'microGoals']) {
     for (const year of years) {
       const path = repository.recordPath(user, `${collection}/${year}`);
       const data = (await repository.database.doc(path).get()).data() ?? {};

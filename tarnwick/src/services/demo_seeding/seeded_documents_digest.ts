@@ -10,6 +10,7 @@ export const seededCollections = [
   'day',
   'goal',
   'body',
+  'microGoals',
   'program',
   'dayNotes',
   'history',

@@ -1,8 +1,8 @@
 import { ProviderContainer } from 'platform/src/providers';
-import { of } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, today, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nutrient } from '../../enums/nutrient';
 import { MicroGoalType } from '../../enums/plan_enums';
 import { Sex } from '../../enums/profile_enums';
@@ -18,6 +18,12 @@ import {
 } from '../../services_stream/data_stream_providers';
 import { allNutrientGoalsProvider } from './all_nutrient_goals_provider';
 import { birthdayProvider } from './bmr_providers';
+import { dailyNutrientGoals } from './daily_nutrient_goals';
+
+vi.mock('./daily_nutrient_goals', async (original) => {
+  const module = await original<typeof import('./daily_nutrient_goals')>();
+  return { ...module, dailyNutrientGoals: vi.fn(module.dailyNutrientGoals) };
+});
 
 let container: ProviderContainer;
 afterEach(() => container.dispose());
@@ -55,5 +61,53 @@ describe('allNutrientGoalsProvider', () => {
 
   it('gives no goals for a person whose sex is not set', async () => {
     expect((await goalsFor({ sex: null })).size).toBe(0);
+  });
+
+  it('gives no goals for a person without a birthday', async () => {
+    container = new ProviderContainer({
+      overrides: [
+        birthdayProvider.overrideWithValue(null),
+        userProvider.overrideWith(async () => ({ sex: Sex.male }) as TarnwickUser),
+        microNutritionEntryStreamProvider.overrideWith(() => of(new DayMap<never>())),
+        microGoalEntryStreamProvider.overrideWith(() => of(new DayMap<MicroGoalEntry>())),
+        programEntryStreamProvider.overrideWith(() => of(new DayMap<never>())),
+        trendWeightStreamProvider.overrideWith(() => of(null)),
+      ],
+    });
+    container.listen(allNutrientGoalsProvider, () => {});
+    expect((await container.read(allNutrientGoalsProvider.future)).size).toBe(0);
+  });
+
+  it('computes once for a burst of changes to several inputs', async () => {
+    const micronutrients = new BehaviorSubject(new DayMap<never>());
+    const storedGoals = new BehaviorSubject(new DayMap<MicroGoalEntry>());
+    container = new ProviderContainer({
+      overrides: [
+        birthdayProvider.overrideWithValue(wallClock(1990, 5, 5)),
+        userProvider.overrideWith(async () => ({ sex: Sex.male }) as TarnwickUser),
+        microNutritionEntryStreamProvider.overrideWith(() => micronutrients),
+        microGoalEntryStreamProvider.overrideWith(() => storedGoals),
+        programEntryStreamProvider.overrideWith(() => of(new DayMap<never>())),
+        trendWeightStreamProvider.overrideWith(() => of(null)),
+      ],
+    });
+    container.listen(allNutrientGoalsProvider, () => {});
+    await container.read(allNutrientGoalsProvider.future);
+    vi.mocked(dailyNutrientGoals).mockClear();
+    const custom = new MicroGoalDefinition(MicroGoalType.custom, null, 3, 9);
+    // Snapshots of one write arrive one after another, a few promise turns apart.
+    const settle = async () => {
+      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    };
+    micronutrients.next(new DayMap<never>());
+    await settle();
+    storedGoals.next(new DayMap([[today(), new MicroGoalEntry({ zinc: custom })]]));
+    await settle();
+    micronutrients.next(new DayMap<never>());
+    await vi.waitFor(async () => {
+      const goals = await container.read(allNutrientGoalsProvider.future);
+      expect(goals.get(today())?.goalFor(Nutrient.zinc)).toEqual(custom);
+    });
+    expect(dailyNutrientGoals).toHaveBeenCalledTimes(1);
   });
 });

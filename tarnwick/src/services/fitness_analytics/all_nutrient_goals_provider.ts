@@ -1,5 +1,6 @@
 import { FutureProvider } from 'platform/src/providers';
 import { dayKey } from 'utils_core/src/date/date_keys';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import type { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { userProvider } from '../../services_future/user_provider';
@@ -38,6 +39,10 @@ export const allNutrientGoalsProvider = new FutureProvider<DatedMap<MicroGoalEnt
       ref.watch(userProvider.future),
       ref.watch(programEntryStreamProvider.future),
     ]);
+    // Changes of several inputs arrive together (a logged food touches the day's nutrients and
+    // goals); waiting one turn lets the last of them start the only computation that counts.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!ref.mounted) return new DayMap<MicroGoalEntry>();
     return dailyNutrientGoals({
       today: today(),
       birthday,

@@ -95,6 +95,15 @@ describe('dailyNutrientGoals', () => {
     expect(goals.get(daysAgo(2))?.goalFor(Nutrient.magnesium)?.floor).toBe(280);
   });
 
+  it('files a teenager under the youngest adult group, never with the elderly', () => {
+    const magnesiumAt = (years: number) =>
+      dailyNutrientGoals(inputs({ birthday: wallClock(2026 - years, 1, 1) }))
+        .get(today)
+        ?.goalFor(Nutrient.magnesium);
+    expect(magnesiumAt(16)).toEqual(magnesiumAt(20));
+    expect(magnesiumAt(16)).not.toEqual(magnesiumAt(75));
+  });
+
   it.each([
     ['no birthday', { birthday: null }],
     ['no sex', { sex: null }],

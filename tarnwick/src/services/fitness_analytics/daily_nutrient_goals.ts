@@ -37,27 +37,34 @@ export function ageGroupOf(age: number): AgeGroup {
   );
 }
 
-/** The stored goals of the day, else of the latest day before it; null before the first. */
-function storedGoalsOn(stored: ReadonlyDayMap<MicroGoalEntry>, day: Date): MicroGoalEntry | null {
-  const key = dayKey(day);
-  let bestKey: string | null = null;
-  let best: MicroGoalEntry | null = null;
-  for (const [date, entry] of stored) {
-    const dateKey = dayKey(date);
-    if (dateKey <= key && (bestKey == null || dateKey > bestKey)) {
-      bestKey = dateKey;
-      best = entry;
+/**
+ * The stored goals in force on each day asked, days asked oldest first: the day's own entry,
+ * else the latest before it; null before the first. One pass over the entries in date order.
+ */
+function storedGoalsInForce(
+  stored: ReadonlyDayMap<MicroGoalEntry>,
+): (day: Date) => MicroGoalEntry | null {
+  const byDay = [...stored]
+    .map(([date, entry]) => [dayKey(date), entry] as const)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  let next = 0;
+  let inForce: MicroGoalEntry | null = null;
+  return (day) => {
+    const key = dayKey(day);
+    while (next < byDay.length && (byDay[next] as readonly [string, MicroGoalEntry])[0] <= key) {
+      inForce = (byDay[next] as readonly [string, MicroGoalEntry])[1];
+      next++;
     }
-  }
-  return best;
+    return inForce;
+  };
 }
 
-const macroNutrients: readonly Nutrient[] = [
+const macroNutrients: ReadonlySet<Nutrient> = new Set([
   Nutrient.calories,
   Nutrient.protein,
   Nutrient.carbs,
   Nutrient.fat,
-];
+]);
 
 /**
  * The goals of every nutrient for each day from the start of the data (at least the seven days
@@ -80,15 +87,19 @@ export function dailyNutrientGoals(inputs: DailyNutrientGoalInputs): DayMap<Micr
       ? 0
       : Math.max(...starts.map((start) => calendarDaysBetween(start, inputs.today)));
   const lastUsed = new Map<Nutrient, MicroGoalDefinition>();
+  const storedGoalsOn = storedGoalsInForce(inputs.storedGoals);
+  const nutrients = Nutrient.displayOrder;
+  const defaults = defaultMicroGoalDefinitions();
   for (let back = Math.max(daysOfData, 7); back >= 0; back--) {
     const day = addCalendarDays(inputs.today, -back);
     const ageGroup = ageGroupOf(ageFromBirthDate(inputs.birthday, day));
+    // Every nutrient's goal is set below, each one kept from the base copied.
+    const base = storedGoalsOn(day) ?? defaults;
     const entry = new MicroGoalEntry();
-    entry.initFrom(storedGoalsOn(inputs.storedGoals, day) ?? defaultMicroGoalDefinitions());
     const targets = inputs.targetsOn(day);
     const weightKg = trendByDay.get(day)?.weightTrendKg ?? null;
-    for (const nutrient of Nutrient.displayOrder) {
-      if (macroNutrients.includes(nutrient)) {
+    for (const nutrient of nutrients) {
+      if (macroNutrients.has(nutrient)) {
         entry.setByNutrient(
           nutrient,
           MicroGoalDefinition.autoTarget(targets.forNutrient(nutrient).target ?? 0),
@@ -96,9 +107,11 @@ export function dailyNutrientGoals(inputs: DailyNutrientGoalInputs): DayMap<Micr
         continue;
       }
       let definition =
-        entry.goalFor(nutrient) ?? lastUsed.get(nutrient) ?? MicroGoalDefinition.autoTarget();
+        base.goalFor(nutrient) ?? lastUsed.get(nutrient) ?? MicroGoalDefinition.autoTarget();
       lastUsed.set(nutrient, definition);
-      if (definition.type === MicroGoalType.auto) {
+      if (definition.type !== MicroGoalType.auto) {
+        definition = definition.copy();
+      } else {
         const range = nutrientRangeFor(
           ageGroup,
           nutrient,

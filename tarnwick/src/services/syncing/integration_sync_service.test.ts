@@ -105,9 +105,12 @@ describe('writing to the integrations', () => {
       'writeScaleEntries overwrite=true',
     ]);
     expect(manager.nutritionWrites[0]).toEqual([nutrition]);
+    // A write the store has finished says so; a kind it does not know is not written.
     expect(logged).toEqual([
       'Writing data with HealthConnectManager: List<NutritionEntry>',
+      'Wrote data with HealthConnectManager: List<NutritionEntry>',
       'Writing data with HealthConnectManager: List<ScaleEntry>',
+      'Wrote data with HealthConnectManager: List<ScaleEntry>',
       'Writing data with HealthConnectManager: List<StepsEntry>',
       'Unknown data type: List<StepsEntry>, type of <T>: StepsEntry',
     ]);
@@ -357,6 +360,36 @@ describe('importing', () => {
     expect([manager.calls, lastSync.stamps]).toEqual([[], 1]);
   });
 });
+describe('a store still asking for permissions', () => {
+  it('is skipped with its log line after 4 s while the other store imports', async () => {
+    vi.useFakeTimers();
+    const busy = new ScriptedIntegrationManager('BusyManager');
+    busy.authorizing = true;
+    const free = new ScriptedIntegrationManager('FreeManager');
+    free.entries.set(IntegrationDataType.scale, [
+      new ScaleEntry({ timestamp: day(4), source: 'a', weight: 79 }),
+    ]);
+    const { sync, repository, logged } = syncWith(busy, {
+      integrations: new Map([
+        [healthConnect, new Integration(healthConnect, true)],
+        [appleHealth, new Integration(appleHealth, true)],
+      ]),
+      managerOf: (source) => (source === healthConnect ? busy : free),
+    });
+    const done = sync.importFromIntegrations(
+      [IntegrationDataType.scale],
+      DateDayRange.single(day(4)),
+    );
+    await vi.advanceTimersByTimeAsync(3_900);
+    expect(logged).toEqual([]);
+    await vi.advanceTimersByTimeAsync(700);
+    await done;
+    expect(logged).toEqual(['[Integration Sync Service] Authorization Timeout for BusyManager']);
+    expect(busy.calls).toEqual([]);
+    expect(repository.scale.flat().map((entry) => entry.weight)).toEqual([79]);
+  });
+});
+
 describe('EmbeddedIntegrationManager.waitUntilIdle', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -211,45 +211,52 @@ export class HealthIntegrationSync implements IntegrationSyncService {
     await Promise.all(
       managers.map((manager) => {
         this.dependencies.log(`Writing data with ${manager.name}: List<${kind}>`);
-        return this.write(manager, kind, entries, overwrite).catch((error: unknown) =>
-          this.dependencies.reportFailure(error, integrationWriteFailedReason),
+        return this.write(manager, kind, entries, overwrite).then(
+          (written) => {
+            if (written) this.dependencies.log(`Wrote data with ${manager.name}: List<${kind}>`);
+          },
+          (error: unknown) => this.dependencies.reportFailure(error, integrationWriteFailedReason),
         );
       }),
     );
   }
 
-  private write<K extends IntegrationRecordKind>(
+  /** Writes the entries with the manager; whether it knows their kind (and so wrote them). */
+  private async write<K extends IntegrationRecordKind>(
     manager: IntegrationManager,
     kind: K,
     entries: readonly IntegrationRecords[K][],
     overwrite: boolean,
-  ): Promise<void> {
+  ): Promise<boolean> {
     switch (kind) {
       case 'NutritionEntry':
-        return manager.writeNutrition(entries as readonly NutritionEntry[], overwrite);
+        await manager.writeNutrition(entries as readonly NutritionEntry[], overwrite);
+        return true;
       case 'MicroNutritionEntry':
-        return manager.writeNutrition(
+        await manager.writeNutrition(
           (entries as readonly MicroNutritionEntry[]).map((entry) => entry.toNutritionEntry()),
           overwrite,
         );
+        return true;
       case 'ScaleEntry':
-        return manager.writeScaleEntries(entries as readonly ScaleEntry[], overwrite);
+        await manager.writeScaleEntries(entries as readonly ScaleEntry[], overwrite);
+        return true;
       case 'Workout':
-        return manager.writeWorkouts(entries as readonly SessionWorkout[]);
+        await manager.writeWorkouts(entries as readonly SessionWorkout[]);
+        return true;
       default:
         this.dependencies.log(`Unknown data type: List<${kind}>, type of <T>: ${kind}`);
-        return Promise.resolve();
+        return false;
     }
   }
 
   async deleteFromIntegrations(dataType: IntegrationDataType, range: DateDayRange): Promise<void> {
     for (const manager of await this.managers(always)) {
       if (!(await this.waitUntilNotAuthorizing(manager))) continue;
-      manager
-        .deleteData(dataType, range)
-        .catch((error: unknown) =>
-          this.dependencies.reportFailure(error, integrationDeleteFailedReason),
-        );
+      manager.deleteData(dataType, range).then(
+        () => this.dependencies.log(`Deleted ${dataType.name} data with ${manager.name}`),
+        (error: unknown) => this.dependencies.reportFailure(error, integrationDeleteFailedReason),
+      );
     }
   }
 

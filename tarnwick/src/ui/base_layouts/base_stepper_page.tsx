@@ -20,6 +20,8 @@ export interface BaseStepperPageProps {
   /** Asked before leaving once past the first step. */
   readonly confirmLeave?: ConfirmLeave;
   readonly onBack?: () => void;
+  /** The leading control; by default a back arrow with `onBack`, else a close. */
+  readonly popType?: StyledPagePopType;
 }
 
 const stepScrollMs = 800;
@@ -37,6 +39,7 @@ export function BaseStepperPage({
   actions = [],
   confirmLeave,
   onBack,
+  popType,
 }: BaseStepperPageProps) {
   const router = useRouter();
   const textStyles = useTextStyles();
@@ -92,7 +95,7 @@ export function BaseStepperPage({
   const centred = illustration === undefined;
   return (
     <StyledPage
-      popType={onBack === undefined ? StyledPagePopType.close : StyledPagePopType.back}
+      popType={popType ?? (onBack === undefined ? StyledPagePopType.close : StyledPagePopType.back)}
       onPop={onPop}
       floatingPopButton={illustration !== undefined}
       actions={actions}

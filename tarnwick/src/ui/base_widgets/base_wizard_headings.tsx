@@ -52,12 +52,17 @@ function ExplainerBody({ body }: { body: string }) {
   const colors = useWizardColors();
   return (
     <div style={{ width: '100%', boxSizing: 'border-box', padding: '0 15px 8px' }}>
-      <AutoSizeText
-        text={body}
-        style={textStyles.paragraph.size14.copyWith({ color: colors.foreground })}
-        maxLines={100}
-        minFontSize={12}
-      />
+      {/* A blank line in the text starts a new paragraph. */}
+      {body.split('\n\n').map((paragraph, index) => (
+        <div key={index} style={{ marginTop: index === 0 ? 0 : 12 }}>
+          <AutoSizeText
+            text={paragraph}
+            style={textStyles.paragraph.size14.copyWith({ color: colors.foreground })}
+            maxLines={100}
+            minFontSize={12}
+          />
+        </div>
+      ))}
     </div>
   );
 }

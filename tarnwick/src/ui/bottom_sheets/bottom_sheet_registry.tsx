@@ -27,6 +27,7 @@ export function sheetBuilderFor<Input, Response>(
 
 const placeholderSheets: readonly (readonly [BottomSheetType<void, unknown>, string])[] = [
   [BottomSheetType.bodyMetricsEditingSheet, 'BodyMetricsEditingSheet'],
+  [BottomSheetType.bodyMetricsValueEditingSheet, 'BodyMetricsValueEditingSheet'],
   [BottomSheetType.progressPhotosEditingSheet, 'ProgressPhotosEditingSheet'],
 ];
 

@@ -16,6 +16,8 @@ import {
   useColorLibrary,
   usePaletteLibrary,
 } from 'style/src/theme/style_theme_provider';
+import { ExpenditureResumeGraphic } from '../../coaching_modules/logging_break_module/expenditure_resume_graphic';
+import { TimelineDemo } from '../../coaching_modules/partial_logging_module/timeline_demo';
 import { ButtonType } from '../../enums/component_enums';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../enums/food_enums';
 import { Nutrient } from '../../enums/nutrient';
@@ -28,8 +30,6 @@ import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { TarnwickUser } from '../../models/tarnwick_user';
-import { ExpenditureResumeGraphic } from '../coaching_modules/logging_break/expenditure_resume_graphic';
-import { TimelineDemo } from '../coaching_modules/partial_logging/timeline_demo';
 import { BaseBanner } from '../components/base_components/base_banner';
 import { BasePillButtonSecondary } from '../components/base_components/base_pill_button_secondary';
 import { BaseTextFieldButton } from '../components/base_components/base_text_field_button';

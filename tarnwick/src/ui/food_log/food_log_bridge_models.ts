@@ -129,6 +129,11 @@ export class FoodLogBodyBridgeModel extends ValueRecord {
     super();
   }
 
+  /** Named here: a minified build renames the class, and the day's logs print this form. */
+  protected override get recordName(): string {
+    return 'FoodLogBodyBridgeModel';
+  }
+
   protected fields() {
     return [
       ['viewDate', this.viewDate],

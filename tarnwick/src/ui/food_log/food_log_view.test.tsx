@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ShortcutToolbarType } from '../../enums/shortcut';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
@@ -58,6 +59,49 @@ describe('the Food Log tab', () => {
       expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
       expect(viewedDay()?.textContent).toContain('Porridge');
       // The whole tab starts twice on the embedded cloud: a loaded machine takes far longer.
+    },
+    4 * slowMachineMs,
+  );
+
+  it.each([
+    [
+      'the toolbar type none',
+      new ShortcutConfiguration({ toolbarType: ShortcutToolbarType.none }),
+      '24px',
+    ],
+    ['no configuration yet', null, '110px'],
+  ])(
+    'keeps a day stepped away from and back to, and with %s tells it whether the bar is there',
+    async (_case, configuration, bottomSpace) => {
+      const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [
+        shellShortcutConfigurationProvider.overrideWithValue(configuration),
+      ]);
+      await scope.logFoods(today, [porridge]);
+      renderInScreenScope(await screenPage(foodLogScreen), {
+        container: scope.container,
+        localizations: new AppLocalizationsEn(),
+        overlays: true,
+      });
+      await waitFor(() => expect(viewedDay()?.textContent).toContain('Porridge'), {
+        timeout: slowMachineMs,
+      });
+      const first = viewedDay() as HTMLElement;
+      expect(first.style.paddingBottom).toBe(bottomSpace);
+      const step = async (arrow: string, day: string) => {
+        const button = document.querySelector(`[data-day-arrow="${arrow}"]`) as HTMLElement;
+        await act(async () => fireEvent.click(button));
+        await waitFor(
+          () =>
+            expect(
+              document.querySelector('[data-viewed-page]')?.getAttribute('data-day-page'),
+            ).toBe(day),
+          { timeout: slowMachineMs },
+        );
+      };
+      await step('next', '2026-03-03');
+      await step('previous', '2026-03-02');
+      // The same element: the day's page, its state and its view model were kept meanwhile.
+      expect(viewedDay()).toBe(first);
     },
     4 * slowMachineMs,
   );

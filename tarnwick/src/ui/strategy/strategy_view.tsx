@@ -118,11 +118,7 @@ export function StrategyView({ viewModel }: ScreenViewProps<StrategyViewModel>) 
           </div>
         </PullToRefresh>
       </div>
-      {viewModel.isLoaded ? (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          <BottomShortcutToolbar scrollElement={scrollElement} />
-        </div>
-      ) : null}
+      {viewModel.isLoaded ? <BottomShortcutToolbar scrollElement={scrollElement} /> : null}
     </div>
   );
 }

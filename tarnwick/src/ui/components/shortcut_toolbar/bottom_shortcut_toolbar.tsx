@@ -1,47 +1,119 @@
 import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
+import type { ReactNode } from 'react';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ShortcutToolbarType } from '../../../enums/shortcut';
+import type { ShortcutConfiguration } from '../../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../../navigation/shell_inputs';
 import { shortcutServiceProvider } from '../../../services/integrations/shortcut_service';
-import { useScrollHideState } from '../../../shared/scroll_hide_rule';
+import { type ScrollHideState, useScrollHideState } from '../../../shared/scroll_hide_rule';
+import { baseColorRoles } from '../../../themes/base_palettes';
 import { ShortcutToolbarBuilder } from './shortcut_toolbar';
 import { toolbarTypeOf } from './shortcut_toolbar_lists';
 
+/** How far below the screen's edge the floating bar moves while hidden. */
+export const hiddenToolbarOffset = -53;
+
+interface HidingShortcutsProps {
+  readonly scrollElement: HTMLElement | null;
+  /** Draws the shortcuts as they stand after the scrolling so far. */
+  readonly children: (shortcuts: ReactNode, scroll: ScrollHideState, shown: boolean) => ReactNode;
+}
+
 /**
- * The person's shortcuts at the bottom of a tab; nothing for the toolbar type `none`. It
- * slides away while `scrollElement` scrolls down and comes back on the way up.
+ * The person's shortcuts following `scrollElement`'s scrolling (hidden on the way down, back on
+ * the way up or near the top); nothing, taking no space, without a configuration or for the
+ * toolbar type none. A tap runs the shortcut.
+ */
+function HidingShortcuts({ scrollElement, children }: HidingShortcutsProps) {
+  const configuration = useWatch(shellShortcutConfigurationProvider);
+  const scroll = useScrollHideState(scrollElement);
+  if (configuration == null || toolbarTypeOf(configuration) === ShortcutToolbarType.none) {
+    return <div data-shortcut-toolbar-none style={{ width: 0, height: 0 }} />;
+  }
+  return children(<Shortcuts configuration={configuration} />, scroll, scroll.opacity >= 1);
+}
+
+function Shortcuts({ configuration }: { readonly configuration: ShortcutConfiguration }) {
+  const service = useRead(shortcutServiceProvider);
+  return (
+    <ShortcutToolbarBuilder
+      configuration={configuration}
+      editing={false}
+      onAction={(_position, shortcut) => void service.runShortcut(shortcut)}
+    />
+  );
+}
+
+/**
+ * The shortcut row of a bar that has its own surface (the food log's bottom bar): it fades and
+ * slides down within the bar while the list scrolls down.
+ */
+export function HidingShortcutRow({
+  scrollElement,
+}: {
+  readonly scrollElement: HTMLElement | null;
+}) {
+  return (
+    <HidingShortcuts scrollElement={scrollElement}>
+      {(shortcuts, scroll, shown) => (
+        <div
+          data-log-toolbar
+          data-hidden={!shown || undefined}
+          style={{
+            padding: '8px 16px',
+            opacity: scroll.opacity,
+            transform: shown ? undefined : 'translateY(100%)',
+            transition: 'opacity 200ms, transform 200ms',
+            pointerEvents: shown ? undefined : 'none',
+          }}
+        >
+          {shortcuts}
+        </div>
+      )}
+    </HidingShortcuts>
+  );
+}
+
+/**
+ * The person's shortcut bar floating at the bottom of a scrolling main screen (the dashboard,
+ * the strategy tab) on a surface of its own: it slides below the edge while `scrollElement`
+ * scrolls down and is back at once, fading in, on the way up or near the top.
  */
 export function BottomShortcutToolbar({
   scrollElement,
 }: {
   readonly scrollElement: HTMLElement | null;
 }) {
-  const configuration = useWatch(shellShortcutConfigurationProvider);
-  const service = useRead(shortcutServiceProvider);
-  const scroll = useScrollHideState(scrollElement);
-  if (configuration == null || toolbarTypeOf(configuration) === ShortcutToolbarType.none) {
-    return <div style={{ width: 0, height: 0 }} />;
-  }
-  const hidden = scroll.opacity === 0;
+  const { brightness } = useStyleTheme();
   return (
-    <div
-      data-log-toolbar
-      data-hidden={hidden || undefined}
-      style={{
-        padding: '8px 16px',
-        opacity: scroll.opacity,
-        transform: hidden ? 'translateY(100%)' : undefined,
-        transition: 'opacity 200ms, transform 200ms',
-        pointerEvents: hidden ? 'none' : undefined,
-      }}
-    >
-      <ShortcutToolbarBuilder
-        configuration={configuration}
-        editing={false}
-        onAction={(_position, shortcut) => {
-          service.resetStateForShortcut(shortcut);
-          void service.handleShortcut(shortcut);
-        }}
-      />
-    </div>
+    <HidingShortcuts scrollElement={scrollElement}>
+      {(shortcuts, scroll, shown) => (
+        <div
+          data-bottom-shortcut-toolbar={shown ? 'shown' : 'hidden'}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: shown ? 0 : hiddenToolbarOffset,
+            zIndex: 3,
+            opacity: scroll.opacity,
+            pointerEvents: shown ? undefined : 'none',
+            // Hiding slides down; coming back is at once, only the fade shows it.
+            transition: shown ? 'opacity 200ms' : 'bottom 250ms, opacity 200ms',
+          }}
+        >
+          <div
+            style={{
+              padding: '8px 16px',
+              background: baseColorRoles.surfaceColorFor(brightness).css,
+              boxShadow: '0 -4px 14px rgba(0, 0, 0, 0.14)',
+              transition: 'background-color 200ms',
+            }}
+          >
+            {shortcuts}
+          </div>
+        </div>
+      )}
+    </HidingShortcuts>
   );
 }

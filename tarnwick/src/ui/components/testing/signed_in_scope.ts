@@ -39,13 +39,25 @@ export interface SignedInScope {
   readonly crashReporting: RecordingCrashReporting;
   /**
    * Routes pushed, the entries of the pages those pushes open (their inputs and what they held)
-   * and how many times a route was popped.
+   * how many times a route was popped, and the locations gone to in place of the stack.
    */
-  readonly navigation: { readonly pushed: string[]; readonly entries: RouteEntry[]; pops: number };
+  readonly navigation: {
+    readonly pushed: string[];
+    readonly entries: RouteEntry[];
+    pops: number;
+    readonly went: string[];
+  };
   /** The data-delete dialog's titles and messages, in order. */
   readonly dialogs: { title: string | undefined; message: string | undefined }[];
-  /** The answer of the next dialogs; set `failCommits` to make every batch commit fail. */
-  readonly answers: { dialog: DialogResponse | undefined; failCommits: boolean };
+  /**
+   * The answer of the next dialogs; set `failCommits` to make every batch commit fail, and
+   * `failUpdates` every direct update of a document.
+   */
+  readonly answers: {
+    dialog: DialogResponse | undefined;
+    failCommits: boolean;
+    failUpdates?: boolean;
+  };
   /** Listens to the provider until the scope is disposed, and gives its current value. */
   watch<T>(provider: ProviderListenable<T>): T;
   /** The stored fields of a document below users/alice. */
@@ -76,7 +88,13 @@ export async function openSignedInScope(
   const answers: SignedInScope['answers'] = { dialog: undefined, failCommits: false };
   const database: DocumentDatabase = {
     collection: (path) => cloud.database.collection(path),
-    doc: (path) => cloud.database.doc(path),
+    doc: (path) => {
+      const ref = cloud.database.doc(path);
+      const update = ref.update.bind(ref);
+      ref.update = (data) =>
+        answers.failUpdates ? Promise.reject(new Error('unavailable')) : update(data);
+      return ref;
+    },
     batch: () => {
       const batch = cloud.database.batch();
       const commit = batch.commit.bind(batch);
@@ -86,19 +104,28 @@ export async function openSignedInScope(
     },
   };
   const crashReporting = new RecordingCrashReporting();
-  const navigation = { pushed: [] as string[], entries: [] as RouteEntry[], pops: 0 };
+  const navigation = {
+    pushed: [] as string[],
+    entries: [] as RouteEntry[],
+    pops: 0,
+    went: [] as string[],
+  };
   const router = {
     canPop: () => true,
     pop: () => {
       navigation.pops++;
     },
-    go: async () => {},
+    go: async (location: string) => {
+      navigation.went.push(location);
+    },
     pushNamed: async (name: string, pushed?: NamedNavigation) => {
       navigation.pushed.push(name);
       navigation.entries.push(entryOfNavigation(name, pushed));
       return undefined;
     },
-    goNamed: async () => {},
+    goNamed: async (name: string) => {
+      navigation.went.push(`/${name}`);
+    },
     replaceNamed: async () => {},
     addBackHandler: () => () => {},
   } as unknown as ViewModelRouter;

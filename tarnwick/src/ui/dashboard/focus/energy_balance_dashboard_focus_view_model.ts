@@ -7,6 +7,7 @@ import { allMacroTargetsForDate } from '../../../services/fitness_analytics/day_
 import { expenditureProvider } from '../../../services_future/expenditure_cache_provider';
 import { viewModelProvider } from '../../../shared/view_model';
 import { DayRecordsFocusViewModel } from './day_records_focus_view_model';
+import { eatenCaloriesOn, expenditureIndex } from './energy_balance_window';
 
 /** Why a failed write of the chosen comparison is recorded. */
 export const storeEnergyComparisonFailedReason =
@@ -64,12 +65,9 @@ export class EnergyBalanceDashboardFocusViewModel
   private rebuildExpenditureIndex(): void {
     const entries = this.expenditureEntries;
     if (entries == null || entries.length === 0) return;
-    const index = new DayMap<TdeeEntry>();
-    for (const entry of entries) {
-      if (entry.timestamp != null) index.set(entry.timestamp, entry);
-    }
-    this.expenditureByDate = index;
-    this.firstExpenditureDate = entries[0]?.timestamp ?? null;
+    const index = expenditureIndex(entries);
+    this.expenditureByDate = index.byDate;
+    this.firstExpenditureDate = index.firstDate;
   }
 
   /** Compares with the targets or the expenditure at once, and remembers the choice. */
@@ -86,10 +84,7 @@ export class EnergyBalanceDashboardFocusViewModel
   /** The calories eaten; 0 on a fast day without a log; none for a day without either. */
   getNutritionValue(date: Date): number | null {
     if (!this.isLoaded) return null;
-    const calories = this.nutritionEntries?.get(date)?.calories;
-    if (calories != null && calories > 0) return calories;
-    if (this.dayEntries?.get(date)?.fast === true) return 0;
-    return null;
+    return eatenCaloriesOn(this.nutritionEntries, this.dayEntries, date);
   }
 
   /** The day's own calorie target where it set one, else the planned one then in force. */

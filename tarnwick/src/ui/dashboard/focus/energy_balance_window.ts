@@ -1,6 +1,10 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
+import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, stripTime, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
+import type { DayEntry } from '../../../models/day_entry';
+import type { NutritionEntry } from '../../../models/nutrition_entry';
+import type { TdeeEntry } from '../../../models/tdee_entry';
 
 /** A value of one day, or null for a day without one. */
 export type DayValue = (date: WallClockDate) => number | null;
@@ -95,4 +99,31 @@ export function energyBalanceChartValues(
     return comparison != null && comparison > 0 ? comparison : fill;
   });
   return { largest, fill, lineValues };
+}
+
+/** The calories eaten on a day; 0 on a fast day without a log; none for a day without either. */
+export function eatenCaloriesOn(
+  nutritionEntries: ReadonlyDayMap<NutritionEntry> | null,
+  dayEntries: ReadonlyDayMap<DayEntry> | null,
+  date: Date,
+): number | null {
+  const calories = nutritionEntries?.get(date)?.calories;
+  if (calories != null && calories > 0) return calories;
+  if (dayEntries?.get(date)?.fast === true) return 0;
+  return null;
+}
+
+/** The expenditure results by calendar day (a later one of a day replacing an earlier). */
+export interface ExpenditureIndex {
+  readonly byDate: DayMap<TdeeEntry>;
+  /** The day of the first result. */
+  readonly firstDate: Date | null;
+}
+
+export function expenditureIndex(entries: readonly TdeeEntry[]): ExpenditureIndex {
+  const byDate = new DayMap<TdeeEntry>();
+  for (const entry of entries) {
+    if (entry.timestamp != null) byDate.set(entry.timestamp, entry);
+  }
+  return { byDate, firstDate: entries[0]?.timestamp ?? null };
 }

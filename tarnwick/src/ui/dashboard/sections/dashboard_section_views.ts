@@ -2,7 +2,7 @@ import { Provider } from 'platform/src/providers';
 import type { EdgeInsets } from 'style/src/components/styled_material';
 import type { DashboardSectionKind } from '../../../models/dashboard/dashboard_data_tile';
 import type { DashboardSection } from '../../../models/dashboard/dashboard_section';
-import type { LazyScreen } from '../../../shared/lazy_screen';
+import { type LazyScreen, lazyScreen } from '../../../shared/lazy_screen';
 
 /** What every section kind's view is given. */
 export interface DashboardSectionViewProps {
@@ -23,6 +23,31 @@ export type DashboardSectionViews = Readonly<
  * kind shows, so that the dashboard's start-up code carries none of them. A kind without a view
  * here shows nothing.
  */
-export const dashboardSectionViewsProvider = new Provider<DashboardSectionViews>(() => ({}), {
-  name: 'dashboardSectionViewsProvider',
-});
+export const dashboardSectionViewsProvider = new Provider<DashboardSectionViews>(
+  () => ({
+    bodyMetrics: lazyScreen(() =>
+      import('./body_metrics_dashboard_section_view').then(
+        (module) => module.BodyMetricsDashboardSectionView,
+      ),
+    ),
+    general: lazyScreen(() =>
+      import('./general_dashboard_section_view').then(
+        (module) => module.GeneralDashboardSectionView,
+      ),
+    ),
+    habits: lazyScreen(() =>
+      import('./habits_dashboard_section_view').then((module) => module.HabitsDashboardSectionView),
+    ),
+    insightsAnalytics: lazyScreen(() =>
+      import('./insights_dashboard_section_view').then(
+        (module) => module.InsightsDashboardSectionView,
+      ),
+    ),
+    nutrition: lazyScreen(() =>
+      import('./nutrition_dashboard_section_view').then(
+        (module) => module.NutritionDashboardSectionView,
+      ),
+    ),
+  }),
+  { name: 'dashboardSectionViewsProvider' },
+);

@@ -8,8 +8,10 @@ import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
+import { FastingDaysIntroductionStep } from '../../../coaching_modules/fasting_module/fasting_days_introduction_step';
 import { BirthdayStep } from '../../../coaching_modules/question_steps/birthday_step';
 import { HigherCalorieDaysStep } from '../../../coaching_modules/question_steps/higher_calorie_days_step';
+import type { CaloriesPerDay } from '../../../coaching_modules/week_log/calories_per_day';
 import { WeekDay } from '../../../enums/profile_enums';
 import { DateTimeService } from '../../../services/date_time_service';
 import {
@@ -17,8 +19,6 @@ import {
   writeWorkoutSessions,
 } from '../../../services/integrations/workout_sessions';
 import { writeAppleWorkouts } from '../../../services/syncing/apple_health_manager';
-import { FastingDaysIntroductionStep } from '../../coaching_modules/fasting/fasting_days_introduction_step';
-import type { CaloriesPerDay } from '../../coaching_modules/week_log/calories_per_day';
 import { LinkImportStepContent } from '../../recipe_import/link_import_step_content';
 import { foodLogHourLabel, foodLogHoursSheet } from '../../sheets/food_log_hours_sheet';
 

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { Colors } from 'style/src/color/color';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import type { DashboardFocus } from '../../models/dashboard/dashboard_focus';
+import { focusCarouselGap, focusCarouselHeight } from './dashboard_layout';
+import { DashboardFocusBuilder } from './focus/dashboard_focus_builder';
+
+export interface DashboardFocusCarouselProps {
+  readonly focuses: readonly DashboardFocus[];
+  readonly screenHeight: number;
+}
+
+/** The page whose middle is nearest the carousel's left edge after a swipe. */
+function pageAt(element: HTMLElement): number {
+  const width = element.clientWidth;
+  return width > 0 ? Math.round(element.scrollLeft / width) : 0;
+}
+
+/**
+ * The person's focuses as pages to swipe, one a page, every page kept drawn, with a dot per
+ * page under them when there are two or more. A new carousel (a new day) starts on the first.
+ */
+export function DashboardFocusCarousel({ focuses, screenHeight }: DashboardFocusCarouselProps) {
+  const strip = useRef<HTMLDivElement>(null);
+  const [shownPage, setPage] = useState(0);
+  const page = Math.min(shownPage, focuses.length - 1);
+  useEffect(() => {
+    const element = strip.current;
+    if (element == null) return;
+    const onScroll = () => setPage(pageAt(element));
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, []);
+  return (
+    <div data-focus-carousel>
+      <div
+        ref={strip}
+        data-focus-pages
+        style={{
+          display: 'flex',
+          height: focusCarouselHeight(screenHeight),
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {focuses.map((focus) => (
+          <div
+            key={focus.type.name}
+            data-focus-page={focus.type.name}
+            style={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', minWidth: 0 }}
+          >
+            <DashboardFocusBuilder focus={focus} />
+          </div>
+        ))}
+      </div>
+      <div style={{ height: focusCarouselGap(screenHeight) }} />
+      <PageDots count={focuses.length} page={page} />
+    </div>
+  );
+}
+
+/** A dot per page, the current one opaque; nothing (the row's space kept) for one page. */
+function PageDots({ count, page }: { readonly count: number; readonly page: number }) {
+  const { brightness } = useStyleTheme();
+  const l10n = useAppLocalizations();
+  const color = (brightness === 'light' ? Colors.black : Colors.white).css;
+  if (count < 2) return <div data-focus-dots={0} style={{ height: 6 }} />;
+  return (
+    <div
+      data-focus-dots={count}
+      role="img"
+      aria-label={l10n.dashboardFocusPage(page + 1, count)}
+      style={{ height: 6, display: 'flex', justifyContent: 'center' }}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <span
+          key={index}
+          data-focus-dot={index === page ? 'current' : 'other'}
+          style={{
+            width: 6,
+            height: 6,
+            margin: '0 4px',
+            borderRadius: 3,
+            background: color,
+            opacity: index === page ? 1 : 0.2,
+            transition: 'opacity 150ms',
+          }}
+        />
+      ))}
+    </div>
+  );
+}

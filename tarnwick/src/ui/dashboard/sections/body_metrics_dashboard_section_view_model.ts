@@ -1,0 +1,65 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
+import { BodyMetric } from '../../../enums/dashboard_enums';
+import type { BodyEntry } from '../../../models/body_entry';
+import type { ScaleEntry } from '../../../models/scale_entry';
+import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
+import {
+  bodyEntryStreamProvider,
+  scaleEntryStreamProvider,
+} from '../../../services_stream/data_stream_providers';
+import { viewModelProvider } from '../../../shared/view_model';
+import {
+  latestMeasurementEntry,
+  latestPhotoEntry,
+  type MeasurementEntry,
+  type PhotoEntry,
+  trackedMetrics,
+} from './body_metrics_section_figures';
+import { DashboardSectionViewModel } from './dashboard_section_view_model';
+
+/** The person's weigh-ins, measurements and photos, each metric opening its page. */
+export class BodyMetricsDashboardSectionViewModel extends DashboardSectionViewModel {
+  scaleEntries: ReadonlyDayMap<ScaleEntry> | null = null;
+  bodyEntries: ReadonlyDayMap<BodyEntry> | null = null;
+  measurementEntry: MeasurementEntry | null = null;
+  photoEntry: PhotoEntry | null = null;
+
+  protected async followSources(): Promise<void> {
+    this.scaleEntries = await this.follow(scaleEntryStreamProvider, (entries) => {
+      this.scaleEntries = entries;
+    });
+    this.bodyEntries = await this.follow(bodyEntryStreamProvider, (entries) => {
+      this.bodyEntries = entries;
+    });
+    // A new trend only redraws the tiles.
+    await this.follow(trendWeightStreamProvider, () => {});
+  }
+
+  protected recompute(): void {
+    const tracked = trackedMetrics(this.user);
+    this.measurementEntry = latestMeasurementEntry(this.bodyEntries, tracked);
+    this.photoEntry = latestPhotoEntry(this.bodyEntries, tracked);
+  }
+
+  openFullBody(): void {
+    void this.routerService.pushNamed('full-body');
+  }
+
+  openProgressPhotos(): void {
+    void this.routerService.pushNamed('progress-photos');
+  }
+
+  /** The scale weight page for the weight; the body metrics page on any other metric. */
+  openMetric(metric: BodyMetric): void {
+    if (metric === BodyMetric.scaleWeight) {
+      void this.routerService.pushNamed('scale-weight');
+    } else {
+      void this.routerService.pushNamed('body-metrics', { metric });
+    }
+  }
+}
+
+export const bodyMetricsDashboardSectionViewModelProvider = viewModelProvider(
+  (reader) => new BodyMetricsDashboardSectionViewModel(reader),
+  { name: 'bodyMetricsDashboardSectionViewModelProvider' },
+);

@@ -1,0 +1,64 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
+import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
+import type { Habit } from '../../../enums/dashboard_enums';
+import { startOfWeek } from '../../../extensions/date_extensions';
+import type { DayEntry } from '../../../models/day_entry';
+import type { NutritionEntry } from '../../../models/nutrition_entry';
+import type { ScaleEntry } from '../../../models/scale_entry';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import {
+  dayEntryStreamProvider,
+  scaleEntryStreamProvider,
+} from '../../../services_stream/data_stream_providers';
+import { viewModelProvider } from '../../../shared/view_model';
+import { DashboardSectionViewModel } from './dashboard_section_view_model';
+
+/** How many days of this week, Monday to Sunday, kept the habit (later days of it included). */
+export function daysKeptThisWeek(isKept: (date: Date) => boolean): number {
+  const monday = startOfWeek(today());
+  let count = 0;
+  for (let day = 0; day < 7; day++) if (isKept(addCalendarDays(monday, day))) count++;
+  return count;
+}
+
+/** The weigh-in and food logging habits of the last 30 days and of this week. */
+export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
+  dayEntries: ReadonlyDayMap<DayEntry> | null = null;
+  nutritionEntries: ReadonlyDayMap<NutritionEntry> | null = null;
+  scaleEntries: ReadonlyDayMap<ScaleEntry> | null = null;
+
+  protected async followSources(): Promise<void> {
+    this.dayEntries = await this.follow(dayEntryStreamProvider, (entries) => {
+      this.dayEntries = entries;
+    });
+    this.nutritionEntries = await this.follow(macroNutrientsProvider, (entries) => {
+      this.nutritionEntries = entries;
+    });
+    this.scaleEntries = await this.follow(scaleEntryStreamProvider, (entries) => {
+      this.scaleEntries = entries;
+    });
+  }
+
+  /** Everything is read per day as the tiles draw. */
+  protected recompute(): void {}
+
+  /** Food was logged (above 0 kcal), or the day was a fast. */
+  isFoodLoggingTracked(date: Date): boolean {
+    if (this.dayEntries?.get(date)?.fast === true) return true;
+    return (this.nutritionEntries?.get(date)?.calories ?? 0) > 0;
+  }
+
+  /** The day has a weigh-in (however many). */
+  isWeighInTracked(date: Date): boolean {
+    return this.scaleEntries?.has(date) === true;
+  }
+
+  openHabit(habit: Habit): void {
+    void this.routerService.pushNamed('habits', { habit });
+  }
+}
+
+export const habitsDashboardSectionViewModelProvider = viewModelProvider(
+  (reader) => new HabitsDashboardSectionViewModel(reader),
+  { name: 'habitsDashboardSectionViewModelProvider' },
+);

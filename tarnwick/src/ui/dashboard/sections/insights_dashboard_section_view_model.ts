@@ -1,0 +1,144 @@
+import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
+import { today, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import type { DayEntry } from '../../../models/day_entry';
+import type { GoalEntry } from '../../../models/goal_entry';
+import type { NutritionEntry } from '../../../models/nutrition_entry';
+import type { ScaleEntry } from '../../../models/scale_entry';
+import type { TdeeEntry } from '../../../models/tdee_entry';
+import type { TrendWeightEntry } from '../../../models/trend_weight_entry';
+import { weightAnalyticsServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import { expenditureProvider } from '../../../services_future/expenditure_cache_provider';
+import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
+import {
+  dayEntryStreamProvider,
+  goalEntryStreamProvider,
+  scaleEntryStreamProvider,
+} from '../../../services_stream/data_stream_providers';
+import { viewModelProvider } from '../../../shared/view_model';
+import { eatenCaloriesOn, expenditureIndex } from '../focus/energy_balance_window';
+import { DashboardSectionViewModel } from './dashboard_section_view_model';
+import {
+  energyBalanceMean,
+  type GoalEstimate,
+  goalEstimate,
+  goalProgress,
+  noGoalEstimate,
+} from './insights_section_figures';
+import { lastSevenDays, type SectionChartWindow, sectionChartWindow } from './section_chart_window';
+
+/** The latest entry of a dated map, by its day. */
+function latestOf<E>(entries: ReadonlyDayMap<E> | null): E | null {
+  let latest: [Date, E] | null = null;
+  for (const entry of entries ?? []) {
+    if (latest == null || entry[0].getTime() > latest[0].getTime()) latest = entry;
+  }
+  return latest?.[1] ?? null;
+}
+
+/** Expenditure, trend weight, energy balance and goal progress over the last days. */
+export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel {
+  expenditureEntries: readonly TdeeEntry[] | null = [];
+  trendWeights: readonly TrendWeightEntry[] | null = [];
+  goalEntries: ReadonlyDayMap<GoalEntry> | null = null;
+  scaleEntries: ReadonlyDayMap<ScaleEntry> | null = null;
+  nutritionEntries: ReadonlyDayMap<NutritionEntry> | null = null;
+  dayEntries: ReadonlyDayMap<DayEntry> | null = null;
+  expenditureByDate = new DayMap<TdeeEntry>();
+  firstExpenditureDate: Date | null = null;
+  latestExpenditureText: string | null = null;
+  chartDays: readonly WallClockDate[] = lastSevenDays();
+  chartWindow: SectionChartWindow = sectionChartWindow();
+  estimate: GoalEstimate = noGoalEstimate;
+
+  protected async followSources(): Promise<void> {
+    this.expenditureEntries = await this.follow(expenditureProvider, (entries) => {
+      this.expenditureEntries = entries;
+    });
+    this.trendWeights = await this.follow(trendWeightStreamProvider, (entries) => {
+      this.trendWeights = entries;
+    });
+    this.goalEntries = await this.follow(goalEntryStreamProvider, (entries) => {
+      this.goalEntries = entries;
+    });
+    this.scaleEntries = await this.follow(scaleEntryStreamProvider, (entries) => {
+      this.scaleEntries = entries;
+    });
+    this.nutritionEntries = await this.follow(macroNutrientsProvider, (entries) => {
+      this.nutritionEntries = entries;
+    });
+    this.dayEntries = await this.follow(dayEntryStreamProvider, (entries) => {
+      this.dayEntries = entries;
+    });
+  }
+
+  protected recompute(): void {
+    this.chartDays = lastSevenDays();
+    this.chartWindow = sectionChartWindow();
+    const entries = this.expenditureEntries;
+    if (entries != null && entries.length > 0) {
+      const latest = entries.at(-1)?.energySmoothed ?? null;
+      this.latestExpenditureText = String(Math.trunc(latest ?? 0));
+      const index = expenditureIndex(entries);
+      this.expenditureByDate = index.byDate;
+      this.firstExpenditureDate = index.firstDate;
+    }
+    this.estimate = goalEstimate(this.estimate, {
+      goal: this.currentGoal,
+      scaleEntries: this.scaleEntries,
+      trendWeights: this.trendWeights,
+      today: today(),
+      weights: this.ref.read(weightAnalyticsServiceProvider),
+    });
+  }
+
+  /** The goal with the latest date, none without one. */
+  get currentGoal(): GoalEntry | null {
+    return latestOf(this.goalEntries);
+  }
+
+  /** The calories eaten on a day, as the energy balance page reads them. */
+  getNutritionValue(date: Date): number | null {
+    return eatenCaloriesOn(this.nutritionEntries, this.dayEntries, date);
+  }
+
+  /** The smoothed expenditure of a day, none without a result. */
+  getExpenditureCalorie(date: Date): number | null {
+    if (this.expenditureEntries == null) return null;
+    return this.expenditureByDate.get(date)?.energySmoothed ?? null;
+  }
+
+  /** The mean daily balance of the last seven days. */
+  get energyBalance(): number {
+    return energyBalanceMean(
+      this.chartDays,
+      (day) => this.getNutritionValue(day),
+      (day) => this.getExpenditureCalorie(day),
+    );
+  }
+
+  get goalProgress(): number {
+    return goalProgress(this.currentGoal, this.estimate.daysToGoal, today());
+  }
+
+  openExpenditure(): void {
+    void this.routerService.pushNamed('expenditure');
+  }
+
+  openWeightTrend(): void {
+    void this.routerService.pushNamed('weight-trend-view');
+  }
+
+  openEnergyBalance(): void {
+    void this.routerService.pushNamed('energy-balance');
+  }
+
+  openGoalProgress(): void {
+    void this.routerService.pushNamed('goal-progress');
+  }
+}
+
+export const insightsDashboardSectionViewModelProvider = viewModelProvider(
+  (reader) => new InsightsDashboardSectionViewModel(reader),
+  { name: 'insightsDashboardSectionViewModelProvider' },
+);

@@ -1,0 +1,88 @@
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
+import { today, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import { Nutrient } from '../../../enums/nutrient';
+import type { MicroGoalDefinition } from '../../../models/micro_goal_definition';
+import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
+import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
+import type { NutritionEntry } from '../../../models/nutrition_entry';
+import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
+import { nutritionAnalyticsServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import type { CalorieSplit } from '../../../services/fitness_analytics/nutrition_analytics_service';
+import { microNutritionEntryStreamProvider } from '../../../services_stream/data_stream_providers';
+import { viewModelProvider } from '../../../shared/view_model';
+import { DashboardSectionViewModel } from './dashboard_section_view_model';
+import { lastSevenDays, type SectionChartWindow, sectionChartWindow } from './section_chart_window';
+
+/** A day of the macros chart: its calorie split, or none for a day without an entry. */
+export interface MacroDay {
+  readonly day: WallClockDate;
+  readonly split: CalorieSplit | null;
+}
+
+/** The nutrients a day's totals hold; every other one is read from the day's nutrients. */
+const dayTotalOf = new Map<Nutrient, (entry: NutritionEntry) => number | null | undefined>([
+  [Nutrient.calories, (entry) => entry.calories],
+  [Nutrient.fat, (entry) => entry.fat],
+  [Nutrient.carbs, (entry) => entry.carbs],
+  [Nutrient.protein, (entry) => entry.protein],
+]);
+
+/** Today's calories and nutrients against today's goals, and the last week's calorie split. */
+export class NutritionDashboardSectionViewModel extends DashboardSectionViewModel {
+  nutritionEntries: ReadonlyDayMap<NutritionEntry> | null = null;
+  microNutritionEntries: ReadonlyDayMap<MicroNutritionEntry> | null = null;
+  nutrientGoals: ReadonlyDayMap<MicroGoalEntry> | null = null;
+  chartWindow: SectionChartWindow = sectionChartWindow();
+  macroDays: readonly MacroDay[] = [];
+
+  protected async followSources(): Promise<void> {
+    this.nutritionEntries = await this.follow(macroNutrientsProvider, (entries) => {
+      this.nutritionEntries = entries;
+    });
+    this.microNutritionEntries = await this.follow(microNutritionEntryStreamProvider, (entries) => {
+      this.microNutritionEntries = entries;
+    });
+    this.nutrientGoals = await this.follow(allNutrientGoalsProvider, (goals) => {
+      this.nutrientGoals = goals;
+    });
+  }
+
+  protected recompute(): void {
+    this.chartWindow = sectionChartWindow();
+    const analytics = this.ref.read(nutritionAnalyticsServiceProvider);
+    this.macroDays = lastSevenDays().map((day) => {
+      const entry = this.nutritionEntries?.get(day);
+      return { day, split: entry == null ? null : analytics.calorieSplit(entry) };
+    });
+  }
+
+  /** Today's amount: macros from the day's totals, the rest from its nutrients; 0 when absent. */
+  todayValue(nutrient: Nutrient): number {
+    const day = today();
+    const total = dayTotalOf.get(nutrient);
+    if (total !== undefined) {
+      const entry = this.nutritionEntries?.get(day);
+      return (entry == null ? null : total(entry)) ?? 0;
+    }
+    return this.microNutritionEntries?.get(day)?.valueOf(nutrient) ?? 0;
+  }
+
+  /** Today's goal of the nutrient, none without one. */
+  todayGoal(nutrient: Nutrient): MicroGoalDefinition | null {
+    return this.nutrientGoals?.get(today())?.goalFor(nutrient) ?? null;
+  }
+
+  openMacros(): void {
+    void this.routerService.pushNamed('macros');
+  }
+
+  openNutrient(nutrient: Nutrient): void {
+    void this.routerService.pushNamed('nutrient-explorer', { nutrient });
+  }
+}
+
+export const nutritionDashboardSectionViewModelProvider = viewModelProvider(
+  (reader) => new NutritionDashboardSectionViewModel(reader),
+  { name: 'nutritionDashboardSectionViewModelProvider' },
+);
