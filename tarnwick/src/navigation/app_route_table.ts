@@ -257,6 +257,7 @@ export const thirdGroupRouteScreens = {
     inputs: routeInputs({}),
     held: new RouteHeld<OnCompleteModule>(),
   }),
+  /** A new program; its opener holds what runs once the program is saved. */
   'create-program-module': rootPage('CreateProgramModuleView', {
     inputs: routeInputs({ isOnboarding: optional(flagInput()), showReview: optional(flagInput()) }),
     held: new RouteHeld<OnCompleteModule>(),

@@ -1,0 +1,62 @@
+import { ProgramStyle } from '../../enums/plan_enums';
+import type { DayEntry } from '../../models/day_entry';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import type { WeeklyPlan } from '../../models/weekly_plan';
+import type { DatedMap } from '../../services/database/is_firestore_database';
+import { userProvider } from '../../services_future/user_provider';
+import { dayEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import { ViewModel, viewModelProvider } from '../../shared/view_model';
+import { followStream } from '../../ui/components/follow_stream';
+import { copyOfPlan } from './program_plan_defaults';
+
+/** The edit of a stored collaborative program, on the collaborative step (which saves it). */
+export class EditCollaborativeProgramModuleViewModel extends ViewModel {
+  user: TarnwickUser | null = null;
+  dayEntries: DatedMap<DayEntry> | null = null;
+  isReady = false;
+  /** A copy of the stored program, taken afresh on every update of the person or the days. */
+  planner: WeeklyPlan | null = null;
+  #started = false;
+
+  protected override async init(): Promise<void> {
+    const ready = () => this.#started;
+    this.user = await followStream(
+      this.ref,
+      userProvider,
+      (user) => {
+        this.user = user;
+        this.refresh();
+      },
+      ready,
+    );
+    this.dayEntries = await followStream(
+      this.ref,
+      dayEntryStreamProvider,
+      (days) => {
+        this.dayEntries = days;
+        this.refresh();
+      },
+      ready,
+    );
+    this.refresh();
+    this.#started = true;
+  }
+
+  refresh(): void {
+    if (this.user == null) return;
+    const stored = this.user.planner;
+    this.planner = stored == null ? null : copyOfPlan(stored);
+    this.isReady = true;
+    this.notifyListeners();
+  }
+
+  /** The step is shown only for a stored collaborative program. */
+  get editsCollaborativeProgram(): boolean {
+    return this.planner?.programStyle === ProgramStyle.advanced && this.user != null;
+  }
+}
+
+export const editCollaborativeProgramModuleViewModelProvider = viewModelProvider(
+  (reader) => new EditCollaborativeProgramModuleViewModel(reader),
+  { name: 'editCollaborativeProgramModuleViewModelProvider' },
+);
