@@ -1,91 +1,19 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
-import type { Override, Ref } from 'platform/src/providers';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  ProgramStyle,
-  ProgramType,
-  ProteinPreference,
-  TdeeMode,
-  Training,
-} from '../../enums/plan_enums';
 import { TdeeEntry } from '../../models/tdee_entry';
-import { WeeklyPlan } from '../../models/weekly_plan';
-import type { WeeklyPlanAndMacroWizard } from '../../models/weekly_plan_and_macro_wizard';
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
-import { inAppReviewsServiceProvider } from '../../services/core/in_app_reviews_service';
-import { macroPlanningServiceProvider } from '../../services/fitness_analytics/analytics_service_providers';
-import {
-  type ComputePlanOptions,
-  MacroPlanningService,
-} from '../../services/fitness_analytics/macro_planning_service';
-import { expenditureProvider } from '../../services_future/expenditure_cache_provider';
 import { reviewRequestDelayMs } from '../../shared/view_model_members/program_update';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import {
   type ProgramUpdateModuleViewModel,
   programUpdateModuleViewModelProvider,
 } from './program_update_module_view_model';
+import { plannerDocument, programUpdateOverrides, week } from './testing/computed_week_planning';
 
 const openScope = signedInScopes(afterEach);
 // Monday 11 March 2024, the day after the US clocks went forward.
 const now = wallClock(2024, 3, 11, 9);
-
-const week = (value: number) => Array.from({ length: 7 }, () => value);
-
-/** The stored program: a coached week of 2000 kcal computed from 2500 kcal, a week ago. */
-function storedPlan(fields: Partial<ConstructorParameters<typeof WeeklyPlan>[0]> = {}) {
-  return new WeeklyPlan({
-    programStyle: ProgramStyle.coached,
-    programType: ProgramType.balanced,
-    proteinPreference: ProteinPreference.moderate,
-    trainingType: Training.none,
-    tdeeMode: TdeeMode.static,
-    tdeeValue: 2500,
-    weight: 80,
-    dailyAverage: 2000,
-    calories: week(2000),
-    protein: week(160),
-    fat: week(60),
-    carbs: week(200),
-    locks: [true, false, false, false, false, false, true],
-    timeOfLastTdeeUpdate: 'Monday, 3/4/2024',
-    ...fields,
-  });
-}
-
-/**
- * The planning service with its computation replaced: it fills the template from the
- * expenditure it is given (or 2620 afresh), 500 below it, and answers when `release` runs.
- */
-class ComputedWeekPlanning extends MacroPlanningService {
-  readonly asked: ComputePlanOptions[] = [];
-  gate: Promise<void> = Promise.resolve();
-
-  constructor(ref: Ref) {
-    super(ref);
-  }
-
-  override async computeUpdatedPlan(
-    plan: WeeklyPlan,
-    options: ComputePlanOptions = {},
-  ): Promise<WeeklyPlanAndMacroWizard> {
-    this.asked.push(options);
-    await this.gate;
-    const tdee = options.newTdee ?? 2620;
-    Object.assign(plan, {
-      tdeeValue: tdee,
-      tdeeMode: TdeeMode.static,
-      weight: 80,
-      dailyAverage: tdee - 500,
-      calories: week(tdee - 500),
-      protein: week(160),
-      fat: week(60),
-      carbs: week(200 + (tdee - 2500) / 4),
-    });
-    return { weeklyPlan: plan } as WeeklyPlanAndMacroWizard;
-  }
-}
 
 interface OpenOptions {
   readonly profile?: DocumentData;
@@ -95,20 +23,10 @@ interface OpenOptions {
 
 async function openModule({ profile = {}, expenditure = null, gate }: OpenOptions = {}) {
   const onCompleteModule = vi.fn();
-  const maybeRequestReview = vi.fn(async () => {});
-  let planning: ComputedWeekPlanning | null = null;
-  const overrides: Override[] = [
-    macroPlanningServiceProvider.overrideWith((ref) => {
-      planning = new ComputedWeekPlanning(ref);
-      if (gate) planning.gate = gate;
-      return planning;
-    }),
-    inAppReviewsServiceProvider.overrideWithValue({ maybeRequestReview } as never),
-    expenditureProvider.overrideWithValue(expenditure == null ? null : [...expenditure]),
-  ];
+  const { overrides, maybeRequestReview, asked } = programUpdateOverrides({ expenditure, gate });
   const scope = await openScope(
     now,
-    { planner: storedPlan().toJson(), tdee: '2503', ...profile },
+    { planner: plannerDocument(), tdee: '2503', ...profile },
     {},
     overrides,
   );
@@ -120,7 +38,6 @@ async function openModule({ profile = {}, expenditure = null, gate }: OpenOption
     .listen(programUpdateModuleViewModelProvider, () => {})
     .read();
   for (let i = 0; i < 30 && viewModel.busy; i++) await scope.settle();
-  const asked = () => (planning as ComputedWeekPlanning | null)?.asked ?? [];
   return { scope, viewModel, onCompleteModule, maybeRequestReview, asked };
 }
 
@@ -136,7 +53,7 @@ describe('ProgramUpdateModuleViewModel', () => {
     [
       'a static plan of a person now dynamic takes the expenditure afresh',
       { tdee: 'dynamic' },
-      [new TdeeEntry({ energy: 2600, energySmoothed: 2620 })],
+      [new TdeeEntry({ energy: 2600, energySmoothed: 2620, missingDays: 0 })],
       null,
       107,
       120,
@@ -154,14 +71,14 @@ describe('ProgramUpdateModuleViewModel', () => {
     expect(viewModel.updatedPlan?.locks).toEqual([true, false, false, false, false, false, true]);
   });
 
-  it.each([
+  it.each<[string, DocumentData, string]>([
     ['no program', { planner: null }, 'planner'],
     [
       'a program without its expenditure',
-      { planner: storedPlan({ tdeeValue: null }).toJson() },
+      { planner: plannerDocument({ tdeeValue: null }) },
       'tdeeValue',
     ],
-    ['a program without its weight', { planner: storedPlan({ weight: null }).toJson() }, 'weight'],
+    ['a program without its weight', { planner: plannerDocument({ weight: null }) }, 'weight'],
     ['no expenditure at all', { tdee: 'dynamic' }, 'expenditure'],
   ])('with %s it cannot update and never saves', async (_what, profile, missing) => {
     const { scope, viewModel, asked } = await openModule({ profile });
@@ -252,7 +169,7 @@ describe('ProgramUpdateModuleViewModel', () => {
       async () => {
         await scope.settle();
         const user = await userDocument(scope);
-        expect(user.planner).toEqual({ ...before, checkinDismissed: true });
+        expect(user.planner).toEqual({ ...(before as DocumentData), checkinDismissed: true });
         expect(user.modules).toEqual({ programUpdate: { lastSeen: '2024-03-11', skip: false } });
       },
       { timeout: 15_000, interval: 20 },
