@@ -53,7 +53,7 @@ describe('the program update module', () => {
       async () => {
         await scope.settle();
         const user = (await scope.cloud.admin.doc('users/alice').get()).data();
-        expect(user?.planner?.tdeeValue).toBe(2410);
+        expect(user?.planner).toMatchObject({ tdeeValue: 2410 });
         expect(maybeRequestReview).toHaveBeenCalledOnce();
       },
       { timeout: 15_000 },

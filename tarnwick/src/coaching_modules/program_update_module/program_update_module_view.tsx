@@ -45,9 +45,16 @@ export function ProgramUpdateModuleView({
           nextLabel: l10n.programUpdateAccept,
           hideNext: missing != null,
           nextEnabled: viewModel.savingAllowed,
-          onNext: () => viewModel.accept(),
+          // The view model closes the page itself before its opener moves on.
+          onNext: () => {
+            viewModel.accept();
+            return false;
+          },
           secondaryLabel: l10n.programUpdateDecline,
-          onSecondary: () => viewModel.decline(),
+          onSecondary: () => {
+            viewModel.decline();
+            return false;
+          },
           child:
             missing == null ? (
               <ProgramUpdateStep

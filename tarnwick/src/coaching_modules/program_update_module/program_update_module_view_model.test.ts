@@ -130,6 +130,8 @@ describe('ProgramUpdateModuleViewModel', () => {
     viewModel.allowProgramSavingAfterSpinner();
     const accepted = Date.now();
     viewModel.accept();
+    // The page closes itself, then the check-in below it moves on.
+    expect(scope.navigation.pops).toBe(1);
     expect(onCompleteModule).toHaveBeenCalledTimes(1);
     expect(maybeRequestReview).not.toHaveBeenCalled();
     await vi.waitFor(
@@ -155,6 +157,7 @@ describe('ProgramUpdateModuleViewModel', () => {
     // Once finished, nothing runs twice.
     viewModel.accept();
     viewModel.decline();
+    expect(scope.navigation.pops).toBe(1);
     expect(onCompleteModule).toHaveBeenCalledTimes(1);
   });
 
@@ -164,6 +167,7 @@ describe('ProgramUpdateModuleViewModel', () => {
     const before = (await userDocument(scope)).planner;
     const inMemory = viewModel.currentPlan;
     viewModel.decline();
+    expect(scope.navigation.pops).toBe(1);
     expect(onCompleteModule).toHaveBeenCalledTimes(1);
     await vi.waitFor(
       async () => {

@@ -155,7 +155,7 @@ export class ProgramUpdateModuleViewModel extends ViewModel {
     if (!this.savingAllowed) return;
     this.finish();
     savePlan(this.planning, this.updatedPlan, this.user);
-    this.onCompleteModule?.();
+    this.closeModule();
     requestReview(this.ref.read(inAppReviewsServiceProvider));
     this.markModuleSeen();
   }
@@ -174,8 +174,17 @@ export class ProgramUpdateModuleViewModel extends ViewModel {
       dismissed.checkinDismissed = true;
       this.planning.savePlanner(dismissed, user, { resetDate: false }).catch(() => undefined);
     }
-    this.onCompleteModule?.();
+    this.closeModule();
     this.markModuleSeen();
+  }
+
+  /**
+   * Closes this page, then hands over to the opener: the check-in, the page below, closes
+   * itself in turn when its last module completes.
+   */
+  private closeModule(): void {
+    this.popIfPossible();
+    this.onCompleteModule?.();
   }
 
   private finish(): void {
