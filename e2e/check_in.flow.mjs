@@ -147,7 +147,8 @@ export default async function checkInFlow(page, baseUrl, openPage) {
     await openCheckIn(page, en, en.update);
     return true;
   }, 'the skipped weigh-in is left out');
-  assert.equal(await page.getByText(en.weighIn, { exact: true }).count(), 0);
+  // Only the check-in's steps: the dashboard below it has a weigh-in tile of its own.
+  assert.deepEqual(await stepTitles(page), [en.update]);
 
   await forEachLook(openPage, async (view, look) => {
     const text = texts[look.language];

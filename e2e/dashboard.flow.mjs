@@ -99,9 +99,10 @@ export default async function dashboardFlow(page, baseUrl, openPage) {
 
 /** On the food log, a day swiped away and back is the same page, scrolled where it was. */
 async function foodLogDayKept(page) {
+  // The tab itself: the dashboard's food logging tile has a name like it.
   await page
-    .getByRole('button', { name: /Food Log/ })
-    .first()
+    .getByRole('navigation', { name: /Tabs|タブ/ })
+    .getByRole('button', { name: 'Food Log', exact: true })
     .click();
   await waitForPath(page, '/food-log');
   const viewed = page.locator('[data-viewed-page]');

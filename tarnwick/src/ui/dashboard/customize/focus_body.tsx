@@ -42,45 +42,47 @@ export function FocusBody({ model, thumbnail }: FocusBodyProps) {
   const focuses = model.dashboardConfiguration.focuses;
   const count = focuses.length;
   return (
-    <DashboardAnimatedList
-      axis="horizontal"
-      timings={focusStripTimings}
-      items={focuses}
-      identity={focusEntryIdentity}
-      renderItem={(focus) => {
-        const index = focuses.indexOf(focus);
-        const name = dashboardFocusTypeLocalizedName(focus.type, localizations);
-        return (
-          <div
-            data-focus-entry={focus.type.code}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              height: focusStripHeight,
-              marginLeft: index === 0 ? 16 : 8,
-              marginRight: index === count - 1 ? 16 : 8,
-            }}
-          >
-            <FocusCard
-              focus={focus}
-              title={name}
-              onTap={() => toggleFocus(model, index)}
-              thumbnail={thumbnail(focus.type)}
-            />
-            {count < 2 ? (
-              <div style={{ height: 50 }} />
-            ) : (
-              <MoveButtons
-                name={name}
-                isFirst={index === 0}
-                isLast={index === count - 1}
-                onMove={(step) => moveFocus(model, index, step)}
+    <div data-testid="focus-cards">
+      <DashboardAnimatedList
+        axis="horizontal"
+        timings={focusStripTimings}
+        items={focuses}
+        identity={focusEntryIdentity}
+        renderItem={(focus) => {
+          const index = focuses.indexOf(focus);
+          const name = dashboardFocusTypeLocalizedName(focus.type, localizations);
+          return (
+            <div
+              data-focus-entry={focus.type.code}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                height: focusStripHeight,
+                marginLeft: index === 0 ? 16 : 8,
+                marginRight: index === count - 1 ? 16 : 8,
+              }}
+            >
+              <FocusCard
+                focus={focus}
+                title={name}
+                onTap={() => toggleFocus(model, index)}
+                thumbnail={thumbnail(focus.type)}
               />
-            )}
-          </div>
-        );
-      }}
-    />
+              {count < 2 ? (
+                <div style={{ height: 50 }} />
+              ) : (
+                <MoveButtons
+                  name={name}
+                  isFirst={index === 0}
+                  isLast={index === count - 1}
+                  onMove={(step) => moveFocus(model, index, step)}
+                />
+              )}
+            </div>
+          );
+        }}
+      />
+    </div>
   );
 }
 
