@@ -48,6 +48,7 @@ describe('the declared screens', () => {
         'partial-logging-module',
         'plate',
         'privacy',
+        'program-update-module',
         'recipe-viewer',
         'scale-weight',
         'splash',

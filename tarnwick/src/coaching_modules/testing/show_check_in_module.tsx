@@ -17,7 +17,12 @@ import type { SignedInScope } from '../../ui/components/testing/signed_in_scope'
 export async function showCheckInModule(
   scope: SignedInScope,
   declaration: ScreenDeclaration,
-  route: 'partial-logging-module' | 'fasting-module' | 'weigh-in-module' | 'logging-break-module',
+  route:
+    | 'partial-logging-module'
+    | 'fasting-module'
+    | 'weigh-in-module'
+    | 'logging-break-module'
+    | 'program-update-module',
 ) {
   const onCompleteModule = vi.fn();
   // The closing page's animation file is not served here; the page works without it.

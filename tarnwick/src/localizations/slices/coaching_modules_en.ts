@@ -120,6 +120,28 @@ export const coachingModulesEn = {
   loggingBreakDoneText:
     'You can check the status of your expenditure estimate from the Expenditure page on the Dashboard.',
 
+  // The program update: next week's targets, accepted or declined.
+  programUpdateAccept: 'Accept Program Changes',
+  programUpdateDecline: 'Decline and Silence',
+  programUpdateReviewingPreferences: 'Reviewing diet preferences...',
+  programUpdateReviewingHistory: 'Reviewing metabolic history...',
+  programUpdateResultTitle: 'Your program update is here!',
+  programUpdateWhatChanged: 'What changed?',
+  programUpdateNothingChanged:
+    'Nothing! There is no evidence that your Calories or macro program need to change for the upcoming week.',
+  programUpdateWhatsNext: 'What’s next?',
+  programUpdateWhatsNextText:
+    'Continue to track your food and weight. In the next Weekly Check-In, the TW Coach will use that data to evaluate your program and ensure that your targets remain in line with your goals.',
+  programUpdateNoPlanner:
+    'Your program cannot be updated now because you have no program yet; set one up from the Strategy tab.',
+  programUpdateNoPlannedExpenditure:
+    'Your program cannot be updated now because it does not record the expenditure it was made from; set it up again from the Strategy tab.',
+  programUpdateNoPlannedWeight:
+    'Your program cannot be updated now because it does not record the weight it was made with; set it up again from the Strategy tab.',
+  programUpdateNoExpenditure:
+    'Your program cannot be updated now because there is no expenditure estimate yet; keep logging your food and weight.',
+  programUpdateFailed:
+    'Your program cannot be updated now because something went wrong while computing it; please try again at the next check-in.',
   // Goals: the short unit written after a goal weight in pounds.
   weightPoundsAbbreviation: 'lbs',
 };

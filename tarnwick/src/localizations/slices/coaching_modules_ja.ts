@@ -104,6 +104,28 @@ export const coachingModulesJa: CoachingModuleTexts = {
   loggingBreakDoneText:
     '消費カロリーの推定の状態は、ダッシュボードの「消費カロリー」ページで確認できます。',
 
+  // The program update: next week's targets, accepted or declined.
+  programUpdateAccept: 'プログラムの変更を適用',
+  programUpdateDecline: '適用せず通知を止める',
+  programUpdateReviewingPreferences: '食事の好みを確認しています...',
+  programUpdateReviewingHistory: '代謝の履歴を確認しています...',
+  programUpdateResultTitle: 'プログラムの更新が届きました！',
+  programUpdateWhatChanged: '何が変わった？',
+  programUpdateNothingChanged:
+    '変更なし！来週に向けてカロリーやマクロのプログラムを変える必要を示すデータはありません。',
+  programUpdateWhatsNext: '次は？',
+  programUpdateWhatsNextText:
+    '引き続き食事と体重を記録してください。次の週次チェックインで、TWコーチがそのデータからプログラムを評価し、目標が目的に沿っているか確かめます。',
+  programUpdateNoPlanner:
+    'まだプログラムがないため、今はプログラムを更新できません。「TWコーチ」タブから設定してください。',
+  programUpdateNoPlannedExpenditure:
+    'プログラムに作成時の消費カロリーが記録されていないため、今は更新できません。「TWコーチ」タブから設定し直してください。',
+  programUpdateNoPlannedWeight:
+    'プログラムに作成時の体重が記録されていないため、今は更新できません。「TWコーチ」タブから設定し直してください。',
+  programUpdateNoExpenditure:
+    '消費カロリーの推定がまだないため、今はプログラムを更新できません。食事と体重の記録を続けてください。',
+  programUpdateFailed:
+    '計算中に問題が起きたため、今はプログラムを更新できません。次のチェックインでもう一度お試しください。',
   // Goals: the short unit written after a goal weight in pounds.
   weightPoundsAbbreviation: 'lb',
 };

@@ -146,7 +146,10 @@ function BaseModuleShell({
           key: 'primary',
           labelText: page.nextLabel ?? l10n.wizardNext,
           loading: page.loading ?? false,
-          onPressed: canContinue ? () => navigator.press(page.onNext, true) : null,
+          onPressed:
+            canContinue && (page.nextEnabled ?? true)
+              ? () => navigator.press(page.onNext, true)
+              : null,
         }),
       );
     }

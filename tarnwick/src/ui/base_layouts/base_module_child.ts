@@ -11,6 +11,8 @@ export interface BaseModuleChild {
   readonly hideNext?: boolean;
   /** Enables both buttons; true when absent. */
   readonly canContinue?: boolean;
+  /** Enables the primary button alone, the secondary one staying usable; true when absent. */
+  readonly nextEnabled?: boolean;
   /** Runs on the primary button; an answer of false keeps the user on the page. */
   readonly onNext?: ModulePageAction;
   readonly hideButtons?: boolean;

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { forEachLook, photograph } from './looks.mjs';
+import { eventually, settle, waitForPath } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
+import { assertNoCutText } from './text_fit.mjs';
+
+const texts = {
+  en: {
+    goTo: (title) => `Go to ${title}`,
+    update: 'Program Update',
+    working: 'Reviewing diet preferences...',
+    resultTitle: 'Your program update is here!',
+    accept: 'Accept Program Changes',
+    decline: 'Decline and Silence',
+  },
+  ja: {
+    goTo: (title) => `「${title}」へ進む`,
+    update: 'プログラム更新',
+    working: '食事の好みを確認しています...',
+    resultTitle: 'プログラムの更新が届きました！',
+    accept: 'プログラムの変更を適用',
+    decline: '適用せず通知を止める',
+  },
+};
+
+/** The calendar day `n` days before today in the browser's zone, as "yyyy-MM-dd". */
+const dayKeyAgo = (page, n) =>
+  page.evaluate((days) => {
+    const day = new Date();
+    day.setDate(day.getDate() - days);
+    const pad = (value) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, n);
+
+/**
+ * A seeded person whose program dates from eight days ago, who has seen the introduction,
+ * weighed in and logged every day of the last week: the program update is the check-in's
+ * only step.
+ */
+async function seedPerson(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 28, seed: 4 }));
+  await page.waitForURL(/\/dashboard$/);
+  const weights = {};
+  const days = {};
+  for (let n = 0; n <= 7; n++) {
+    weights[await dayKeyAgo(page, n)] = 80;
+    if (n > 0) days[await dayKeyAgo(page, n)] = 2000;
+  }
+  await page.evaluate((given) => window.tarnwickDev.setWeighIns(given), weights);
+  await page.evaluate((given) => window.tarnwickDev.setDayCalories(given), days);
+  const lastSeen = await dayKeyAgo(page, 7);
+  const programDay = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() - 8);
+    const weekday = day.toLocaleDateString('en-US', { weekday: 'long' });
+    return `${weekday}, ${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`;
+  });
+  await page.evaluate(
+    ([seen, dated]) =>
+      window.tarnwickDev.updateProfile({
+        tdeeVersion: '3',
+        modules: { introduction: { skip: false, lastSeen: seen } },
+        planner: { timeOfLastTdeeUpdate: dated },
+      }),
+    [lastSeen, programDay],
+  );
+}
+
+/** Opens the check-in from the development tools, as the Strategy tab will. */
+async function openCheckIn(page, text) {
+  await page.getByRole('button', { name: 'Development tools' }).click();
+  await page.getByRole('button', { name: 'Check-in', exact: true }).click();
+  await page.getByRole('button', { name: 'Open the weekly check-in' }).click();
+  await waitForPath(page, '/checkin-base');
+  await page.getByRole('button', { name: text.goTo(text.update) }).click();
+  await waitForPath(page, '/program-update-module');
+}
+
+const phase = (page) =>
+  page.locator('[data-program-update-phase]').getAttribute('data-program-update-phase');
+
+/** Waits for the page, checks its fit and photographs it when a look is given. */
+async function look(page, name, view) {
+  if (!view) return;
+  await settle(page, view.colorScheme);
+  await assertNoSidewaysScroll(page, `${name} ${view.name}`);
+  await assertNoCutText(page, `${name} ${view.name}`, 'body');
+  await photograph(page, name, view);
+}
+
+/** The three phases of the page, Accept enabled only once the loader ends. */
+async function walkUpdate(page, text, view) {
+  await page.getByText(text.working).waitFor();
+  const accept = page.getByRole('button', { name: text.accept, exact: true });
+  assert.equal(await accept.isDisabled(), true, 'Accept waits for the page');
+  if (view) await photograph(page, 'program-update-loader', view);
+  await eventually(async () => (await phase(page)) === 'reveal', 'the change is revealed');
+  assert.equal(await accept.isDisabled(), false, 'Accept can be pressed with the reveal');
+  await eventually(async () => (await phase(page)) === 'result', 'the result is shown');
+  await page.getByText(text.resultTitle).waitFor();
+  await look(page, 'program-update-result', view);
+}
+
+/** Leaves through `label`; the check-in closes with the module. */
+async function leaveBy(page, label) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await eventually(
+    async () => !/\/(program-update-module|checkin-base)$/.test(new URL(page.url()).pathname),
+    `the check-in closes after "${label}"`,
+  );
+}
+
+// A seeded person whose program is eight days old opens the check-in, reaches the program
+// update, sees its three phases and accepts; again, declining. Every look: light and dark,
+// English and Japanese, 390 and 320 wide.
+export default async function programUpdateFlow(page, baseUrl, openPage) {
+  const en = texts.en;
+  await seedPerson(page, baseUrl);
+  await openCheckIn(page, en);
+  await walkUpdate(page, en, null);
+  await leaveBy(page, en.accept);
+
+  await seedPerson(page, baseUrl);
+  await openCheckIn(page, en);
+  await walkUpdate(page, en, null);
+  await leaveBy(page, en.decline);
+
+  await forEachLook(openPage, async (view, shown) => {
+    const text = texts[shown.language];
+    await seedPerson(view, baseUrl);
+    await openCheckIn(view, text);
+    await walkUpdate(view, text, shown);
+    await leaveBy(view, text.accept);
+  });
+}
