@@ -1,4 +1,3 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useRef, useState } from 'react';
 import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
 import { Symbols } from 'style/src/icons/icon_data';
@@ -6,7 +5,6 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import type { Testimonial } from '../../services/core/testimonial_service';
 import { assetUrl } from '../../themes/image_tint';
 import { BaseModuleStep } from '../../ui/base_layouts/base_module_step';
@@ -30,7 +28,6 @@ function TestimonialPicture({ image }: { readonly image: string }) {
 /** One person's words: their picture, five stars, their name and their quote. */
 export function TestimonialCard({ testimonial }: { readonly testimonial: Testimonial }) {
   const l10n = useAppLocalizations();
-  const japanese = useWatch(appLocalizationIsJapaneseProvider);
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
   return (
@@ -51,7 +48,7 @@ export function TestimonialCard({ testimonial }: { readonly testimonial: Testimo
           </div>
         </div>
         <blockquote style={{ margin: 0, ...textStyles.paragraph.size16.toCss() }}>
-          {japanese ? testimonial.quote : `“${testimonial.quote}”`}
+          {l10n.testimonialQuote(testimonial.quote)}
         </blockquote>
       </figure>
     </StyledCard>

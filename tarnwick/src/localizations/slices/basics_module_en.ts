@@ -80,6 +80,8 @@ export const basicsModuleEn = {
   testimonialsTitle:
     'This program adapts to you based on the latest science, and it has helped thousands',
   testimonialStars: 'Five stars',
+  /** A person's words as the testimonial shows them. */
+  testimonialQuote: (quote: string) => `“${quote}”`,
   referralTitle: 'How did you learn about us?',
   /** Where a person learned about the app, by referral member. */
   referralLabels: {

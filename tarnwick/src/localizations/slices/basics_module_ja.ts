@@ -79,6 +79,7 @@ export const basicsModuleJa: BasicsModuleTexts = {
   testimonialsTitle:
     'このプログラムは最新の科学に基づいてあなたに合わせて調整され、多くの人の役に立っています',
   testimonialStars: '星5つ',
+  testimonialQuote: (quote: string) => quote,
   referralTitle: 'Tarnwickを知ったきっかけは？',
   referralLabels: {
     youtube: 'YouTube',
