@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { dayKeyAgo } from './browser_days.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -24,15 +25,6 @@ const texts = {
     skip: 'ステップを省略',
   },
 };
-
-/** The calendar day `n` days before today in the browser's zone, as "yyyy-MM-dd". */
-const dayKeyAgo = (page, n) =>
-  page.evaluate((days) => {
-    const day = new Date();
-    day.setDate(day.getDate() - days);
-    const pad = (value) => String(value).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }, n);
 
 /**
  * A seeded person on the dashboard, weighed in every one of the last days, or last 5 days ago

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { dayKeyAgo } from './browser_days.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -44,15 +45,6 @@ const texts = {
     breakTitle: '5日間、記録をお休みしていました',
   },
 };
-
-/** The calendar day `n` days before today in the browser's zone, as "yyyy-MM-dd". */
-const dayKeyAgo = (page, n) =>
-  page.evaluate((days) => {
-    const day = new Date();
-    day.setDate(day.getDate() - days);
-    const pad = (value) => String(value).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }, n);
 
 /**
  * A seeded person on the third expenditure version who has seen the introduction, with the

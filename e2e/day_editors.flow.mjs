@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { browserDayKey } from './browser_days.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -17,15 +18,6 @@ async function seed(page, baseUrl) {
   await page.waitForURL(/\/dashboard$/);
   return page;
 }
-
-/** The page's calendar day `offset` days from today, "yyyy-MM-dd". */
-const dayKey = (page, offset = 0) =>
-  page.evaluate((days) => {
-    const day = new Date();
-    day.setDate(day.getDate() + days);
-    const two = (value) => String(value).padStart(2, '0');
-    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-  }, offset);
 
 async function openHealthPage(page, baseUrl) {
   await page.goto(`${baseUrl}/dev/health`);
@@ -88,8 +80,8 @@ const stepsSheet = (page) => page.getByTestId('steps-editing-sheet');
 // sheets in light and dark, English and Japanese, at 390×844 and 320×568.
 export default async function dayEditorsFlow(page, baseUrl, openPage) {
   const app = await seed(page, baseUrl);
-  const today = await dayKey(app);
-  const yesterday = await dayKey(app, -1);
+  const today = await browserDayKey(app);
+  const yesterday = await browserDayKey(app, -1);
 
   // Health Connect on, over an empty store.
   await openHealthPage(app, baseUrl);
