@@ -87,7 +87,13 @@ export default async function dashboardFlow(page, baseUrl, openPage) {
   await waitForPath(page, '/dashboard');
   await dashboard(page).waitFor();
 
-  // A shortcut of the bar: its search field opens the plate's search.
+  // A shortcut of the bar: its search field opens the plate's search. Reaching the Customize
+  // button scrolled the list down, which hides the bar; back at the top it is there again.
+  await wheelList(page, -4000);
+  await eventually(
+    async () => (await toolbarState(page)) === 'shown',
+    'the bar is back at the top',
+  );
   await page.locator('[data-bottom-shortcut-toolbar]').getByRole('button').first().click();
   await page.waitForURL(/\/plate/);
   await page.goBack();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { browserDayKey } from './browser_days.mjs';
+import { savedOwnRecordsOn } from './embedded_health_records.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -48,15 +49,17 @@ const ownWeights = (page, day) =>
     .filter({ hasText: new RegExp(`^${day} `) });
 
 /**
- * Resolves once the app has written to or deleted from the health store (its log says so):
- * leaving the app before then would cut that write short. Call it before the action.
+ * Waits until the embedded store has saved exactly `count` weights of this app on `day`: the
+ * app starts its store writes without waiting for them, and leaving the page sooner cuts them off.
  */
-const storeChanged = (page, what) =>
-  page.waitForEvent('console', {
-    predicate: (message) => message.text().includes(what),
-    timeout: 20_000,
-  });
-const scaleWritten = 'Wrote data with HealthConnectManager: List<ScaleEntry>';
+const storeHoldsWeights = (page, day, count, message) =>
+  eventually(
+    async () =>
+      (await savedOwnRecordsOn(page, { packageId: ownPackage, type: 'WEIGHT', dayKey: day }))
+        .length === count,
+    message,
+    { timeout: 20_000 },
+  );
 
 /** Opens an editor from the development tools' "Day editors" and closes the panel. */
 async function openFromTools(page, label) {
@@ -101,10 +104,9 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await sheet.waitFor();
   await sheet.getByLabel('Weight').fill('176.4');
   await photograph(app, 'day-editors-weight-typed');
-  const todayWritten = storeChanged(app, scaleWritten);
   await sheet.getByRole('button', { name: 'Save' }).click();
   await sheet.waitFor({ state: 'detached' });
-  await todayWritten;
+  await storeHoldsWeights(app, today, 1, "the store saved today's weight");
   const line = await onHealthPage(
     app,
     baseUrl,
@@ -138,10 +140,9 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await sheet.locator('[data-edit-sheet-header]').click();
   await app.locator(`[data-day="${yesterday}"]`).click();
   await app.getByTestId('calendar-picker-sheet').waitFor({ state: 'detached' });
-  const yesterdayWritten = storeChanged(app, scaleWritten);
   await sheet.getByRole('button', { name: 'Save' }).click();
   await sheet.waitFor({ state: 'detached' });
-  await yesterdayWritten;
+  await storeHoldsWeights(app, yesterday, 1, "the store saved yesterday's weight");
   const moved = await onHealthPage(
     app,
     baseUrl,
@@ -177,17 +178,21 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await question.waitFor({ state: 'detached' });
   await sheet.waitFor();
   await sheet.getByRole('button', { name: 'Delete' }).click();
-  const storeDeleted = storeChanged(app, 'Deleted scale data with HealthConnectManager');
   await question.getByRole('button', { name: 'Delete' }).click();
   await sheet.waitFor({ state: 'detached' });
-  await storeDeleted;
+  await storeHoldsWeights(app, today, 0, "the store dropped today's weight");
   await onHealthPage(
     app,
     baseUrl,
-    async () =>
-      (await storedScaleLine(app, today)) === null &&
-      (await ownWeights(app, today).count()) === 0 &&
-      (await ownWeights(app, yesterday).count()) === 1,
+    async () => {
+      const seen = {
+        document: await storedScaleLine(app, today),
+        storeToday: await ownWeights(app, today).count(),
+        storeYesterday: await ownWeights(app, yesterday).count(),
+      };
+      if (seen.document === null && seen.storeToday === 0 && seen.storeYesterday === 1) return true;
+      throw new Error(`saw ${JSON.stringify(seen)}`);
+    },
     'today is gone from the documents and the store, yesterday is kept',
   );
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { savedHealthRecords } from './embedded_health_records.mjs';
 import { defaultLook, forEachLook, photograph } from './looks.mjs';
 import { screenshotEveryScreen } from './scroll_screenshots.mjs';
 import { eventually } from './settle.mjs';
@@ -52,32 +53,6 @@ function hourAndMinute(mark) {
   let hour = Number(match[1]) % (match[3] ? 12 : 24);
   if (match[3]?.toUpperCase() === 'PM') hour += 12;
   return { hour, minute: Number(match[2]) };
-}
-
-/**
- * The start and end of the record of this app named `name` in the embedded store's database,
- * or null while it holds none.
- */
-async function storedTimesOf(name) {
-  const database = await new Promise((resolve, reject) => {
-    const request = indexedDB.open('embedded_health_store');
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  try {
-    if (!database.objectStoreNames.contains('records')) return null;
-    const records = await new Promise((resolve, reject) => {
-      const request = database.transaction('records').objectStore('records').getAll();
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const own = records.find(
-      (record) => record.packageId === 'com.qev.diro' && record.fields?.name === name,
-    );
-    return own === undefined ? null : [own.startTime, own.endTime];
-  } finally {
-    database.close();
-  }
 }
 
 /** Opens the privacy screen for a one-day demo person on a page of its own. */
@@ -150,9 +125,13 @@ export default async function healthIntegrationsFlow(page, baseUrl, openPage) {
   const mark = await logQuickAdd(page, 'Lentil soup');
   const { hour, minute } = hourAndMinute(mark);
   // The food log sends the day to the store shortly after the log; the page stays until then.
-  // (Read in Node: a page-side wait would take the check's promise for a truthy answer.)
   const [start, end] = await eventually(
-    () => page.evaluate(storedTimesOf, 'Lentil soup'),
+    async () => {
+      const own = (await savedHealthRecords(page)).find(
+        (record) => record.packageId === 'com.qev.diro' && record.fields?.name === 'Lentil soup',
+      );
+      return own === undefined ? null : [own.startTime, own.endTime];
+    },
     'the store holds the lentil soup',
     { timeout: 20_000 },
   );

@@ -253,10 +253,11 @@ export class HealthIntegrationSync implements IntegrationSyncService {
   async deleteFromIntegrations(dataType: IntegrationDataType, range: DateDayRange): Promise<void> {
     for (const manager of await this.managers(always)) {
       if (!(await this.waitUntilNotAuthorizing(manager))) continue;
-      manager.deleteData(dataType, range).then(
-        () => this.dependencies.log(`Deleted ${dataType.name} data with ${manager.name}`),
-        (error: unknown) => this.dependencies.reportFailure(error, integrationDeleteFailedReason),
-      );
+      manager
+        .deleteData(dataType, range)
+        .catch((error: unknown) =>
+          this.dependencies.reportFailure(error, integrationDeleteFailedReason),
+        );
     }
   }
 
