@@ -107,11 +107,30 @@ describe('the customise dashboard page', () => {
     );
   });
 
-  it('removes the tile of the row whose swipe action is pressed', async () => {
+  // A mouse swipe ends with a click on the row, which the card around it must not take as a
+  // tap that closes the row again.
+  const mouseSwipe = (row: HTMLElement) => {
+    const surface = row.querySelector('[aria-keyshortcuts]') as HTMLElement;
+    fireEvent.pointerDown(surface, { clientX: 300, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(surface, { clientX: 240, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(surface, { clientX: 120, clientY: 10, pointerId: 1 });
+    fireEvent.pointerUp(surface, { clientX: 120, clientY: 10, pointerId: 1 });
+    fireEvent.click(surface, { detail: 1 });
+  };
+
+  it.each([
+    ['the keyboard', () => fireEvent.keyDown(nutrientControl(/^Percent/), { key: 'ArrowLeft' })],
+    [
+      'a mouse swipe',
+      () => mouseSwipe(card('nutrition').querySelector('[data-tile-row="Iron"]') as HTMLElement),
+    ],
+  ])('removes the tile of the row opened by %s', async (_case, open) => {
     await show();
-    fireEvent.keyDown(nutrientControl(/^Percent/), { key: 'ArrowLeft' });
-    const remove = within(card('nutrition')).getAllByRole('button', { name: 'Remove' });
-    await press(remove[0]);
+    open();
+    const iron = card('nutrition').querySelector('[data-tile-row="Iron"]') as HTMLElement;
+    const pane = iron.querySelector('[data-swipe-actions="end"]') as HTMLElement;
+    expect(pane.getAttribute('aria-hidden')).toBe('false');
+    await press(within(pane).getByRole('button', { name: 'Remove' }));
     await waitFor(() =>
       expect(
         [...card('nutrition').querySelectorAll('[data-tile-row]')].map((row) =>
