@@ -190,6 +190,36 @@ describe('the customise dashboard page', () => {
     expect(await savedDocument(scope)).toEqual(stored.toJson());
   });
 
+  it('holds the browser back with changes: it asks, "Stay" and a back over the question stay, "Exit" leaves', async () => {
+    const scope = await show();
+    await press(screen.getByRole('button', { name: 'Reset to App Defaults' }));
+    const question = () => screen.queryByText('Exit Without Saving?');
+    expect(await act(async () => scope.systemBack())).toBe(true);
+    await press(await screen.findByRole('button', { name: 'Stay' }));
+    await waitFor(() => expect(question()).toBeNull());
+    expect(scope.navigation.pops).toBe(0);
+
+    await act(async () => scope.systemBack());
+    await waitFor(() => expect(question()).not.toBeNull());
+    // A second back closes the question, as a dismissal does, and asks no other.
+    expect(await act(async () => scope.systemBack())).toBe(true);
+    await waitFor(() => expect(question()).toBeNull());
+    expect(scope.container.read(overlayNavigatorProvider).routes).toEqual([]);
+    expect(scope.navigation.pops).toBe(0);
+
+    await act(async () => scope.systemBack());
+    await press(await screen.findByRole('button', { name: 'Exit' }));
+    expect(scope.navigation.pops).toBe(1);
+    expect(await savedDocument(scope)).toEqual(stored.toJson());
+  });
+
+  it('lets the browser back leave at once without changes', async () => {
+    const scope = await show();
+    expect(await act(async () => scope.systemBack())).toBe(false);
+    expect(scope.navigation.pops).toBe(1);
+    expect(screen.queryByText('Exit Without Saving?')).toBeNull();
+  });
+
   it('offers the Japanese nutrient displays in order; the chosen one closes without a change', async () => {
     const scope = await show({
       japanese: true,
