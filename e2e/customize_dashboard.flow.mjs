@@ -30,8 +30,7 @@ async function openCustomizeFromDashboard(page) {
 /** The dashboard section under the heading `title`, and the first line of each of its tiles. */
 const dashboardSection = (page, title) =>
   page.getByRole('heading', { name: title, exact: true }).locator('xpath=ancestor::section[1]');
-const tileNames = async (tiles) =>
-  (await tiles.allInnerTexts()).map((text) => text.split('\n')[0]);
+const tileNames = async (tiles) => (await tiles.allInnerTexts()).map((text) => text.split('\n')[0]);
 
 const focusOrder = (page) =>
   page
