@@ -10,7 +10,7 @@ import { generateDemoPerson } from './demo_person';
 import { nodeDemoFoodSource } from './testing/node_demo_food_source';
 import { openDemoTestAccount } from './testing/seeded_test_account';
 
-it('a seeded year opens again from IndexedDB with every document, read only when asked for', async () => {
+it('a seeded year opens again from IndexedDB with every document, read only when asked for and let go when unwatched', async () => {
   const indexedDb = new IDBFactory();
   const engineLocation = { indexedDbName: 'reopened-year', indexedDb };
   const account = await openDemoTestAccount({ engineLocation });
@@ -37,6 +37,14 @@ it('a seeded year opens again from IndexedDB with every document, read only when
       expected.map((doc) => [doc.key, doc.data]).sort(([a], [b]) => (a < b ? -1 : 1)),
     );
   }
-  expect(engine.documentCount).toBe(stored.length);
+  // What no listener watches is let go past the engine's bound, and read back the same.
+  expect(engine.documentCount).toBeLessThan(stored.length);
+  const micro = `users/${account.uid}/micro`;
+  expect((await admin.collection(micro).get()).docs.map((doc) => doc.data())).toEqual(
+    stored
+      .filter((doc) => collectionKeyOf(doc.key) === micro)
+      .sort((a, b) => (a.key < b.key ? -1 : 1))
+      .map((doc) => doc.data),
+  );
   engine.close();
 });
