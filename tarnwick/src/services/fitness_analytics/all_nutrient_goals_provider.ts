@@ -34,9 +34,7 @@ class LastNutrientGoals {
 
   goalsFrom(inputs: readonly unknown[], compute: () => DatedMap<MicroGoalEntry>) {
     const { last } = this;
-    if (last && last.inputs.every((input, index) => Object.is(input, inputs[index]))) {
-      return last.goals;
-    }
+    if (last?.inputs.every((input, index) => Object.is(input, inputs[index]))) return last.goals;
     const goals = compute();
     this.last = { inputs, goals };
     return goals;
