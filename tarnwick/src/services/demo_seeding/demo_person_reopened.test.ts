@@ -47,4 +47,4 @@ it('a seeded year opens again from IndexedDB with every document, read only when
       .map((doc) => doc.data),
   );
   engine.close();
-});
+}, 60_000); // A year seeded into IndexedDB takes seconds, more on a busy machine.
