@@ -1,10 +1,6 @@
 import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  showConfirmDialog,
-  showMessageDialog,
-  showStyledModalSheet,
-} from 'style/src/sheet/styled_presenters';
+import { showConfirmDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { SheetContent, usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { Emphasis } from 'style/src/tokens/design_tokens';
@@ -17,7 +13,6 @@ import { useAppLocalizations } from '../../localizations/app_localizations_conte
 import type { DayNote } from '../../models/day_note';
 import type { Food } from '../../models/food';
 import { userIdProvider } from '../../services/account/account_providers';
-import { shareServiceProvider } from '../../services/core/share_service_provider';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
@@ -80,7 +75,6 @@ function FoodLogScreen({
   const screen = useScreenSize();
   const presentation = usePresentationContext();
   const insets = useSafeAreaInsets();
-  const shareService = useRead(shareServiceProvider);
   const tutorials = useRead(tutorialServiceProvider);
   const screenElement = useRef<HTMLDivElement>(null);
   const texts = useAppLocalizations();
@@ -106,16 +100,6 @@ function FoodLogScreen({
   wiring.screen.current = {
     // The pager always shows the viewed day; the week strip follows it.
     alignBodyWithChosen: (activeDay) => alignWeek(activeDay),
-    share: async (text) => {
-      const element = screenElement.current?.getBoundingClientRect();
-      const anchor =
-        element == null
-          ? null
-          : { left: element.left, top: element.top, width: element.width, height: element.height };
-      const outcome = await shareService.share({ text, anchor });
-      if (outcome === 'copied')
-        await showMessageDialog(presentation, texts.shareCopiedNotice, texts.share);
-    },
     showHourTutorial: (day) => {
       const controller = wiring.registry.controllerFor(day);
       if (controller.isBound) void controller.bound.runHourShortcutTutorial();

@@ -14,6 +14,7 @@ import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { scaledMakeUpFrom } from '../components/serving/serving_amounts';
+import { shareWithNotice } from '../components/share/share_with_notice';
 import { DialogType } from '../dialogs/dialog_type';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import type { FoodLogWiring } from './food_log_wiring';
@@ -545,17 +546,17 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     );
   }
 
+  /** Shares a custom food's or recipe's link through the platform's share service. */
+  async onShareFoodOrRecipe(text: string): Promise<void> {
+    await shareWithNotice(this.ref, text);
+  }
+
   /** Shares the stored food's link (made and saved when needed) through the share sheet. */
   shareStoredFood(stored: Food): Promise<void> {
     const isFavorite = (this.favoriteFoods ?? []).some((food) => food.id === stored.id);
     return this.ref
       .read(foodSharingProvider)
-      .ensureShareLink(
-        this.user,
-        stored,
-        (link) => this.bridge.onShareFoodOrRecipe(link),
-        isFavorite,
-      );
+      .ensureShareLink(this.user, stored, (link) => this.onShareFoodOrRecipe(link), isFavorite);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { DocumentTooLargeError, storageFull } from 'platform/src/cloud/firestore/database_error';
+import { BrowserShareService, type ShareNavigator } from 'platform/src/device/share/share_service';
 import type { Override } from 'platform/src/providers';
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import type { ProviderContainer } from 'platform/src/providers/provider_container';
@@ -28,6 +29,7 @@ import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { shareServiceProvider } from '../../services/core/share_service_provider';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { logPlateFailedReason } from '../../services/food_logging/log_plate_foods';
 import { plateDateProvider } from '../../services_controller/plate_date_providers';
@@ -114,17 +116,12 @@ describe('the minute of a logged plate', () => {
   });
 });
 
-const sharedLinks: string[] = [];
-
 function bridge(position = 0): PlateBridgeModel {
   return new PlateBridgeModel(
     async () => {},
     () => {},
     () => {},
     () => position,
-    async (link) => {
-      sharedLinks.push(link);
-    },
   );
 }
 
@@ -445,16 +442,44 @@ describe('moving between tabs and leaving', () => {
 });
 
 describe('sharing a food from the sheet', () => {
-  it('hands the food’s share link to the share sheet', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+  const abort = () =>
+    Promise.reject(Object.assign(new Error('Share canceled'), { name: 'AbortError' }));
+  it.each([
+    ['a browser with a share sheet', { share: true }, ['sheet'], []],
+    ['a browser without one: copied, and the person told', {}, ['clipboard'], ['StyledDialog']],
+    ['a share sheet the person dismisses', { share: abort }, [], []],
+  ] as const)('%s', async (_case, browser, reached, dialogs) => {
+    const reachedWith: [string, string][] = [];
+    const navigator: ShareNavigator = {
+      share:
+        'share' in browser
+          ? async ({ text }) => {
+              if (browser.share !== true) return browser.share();
+              reachedWith.push(['sheet', text]);
+            }
+          : undefined,
+      clipboard: {
+        writeText: async (text) => {
+          reachedWith.push(['clipboard', text]);
+        },
+      },
+    };
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20), [
+      shareServiceProvider.overrideWithValue(new BrowserShareService(navigator)),
+    ]);
     const viewModel = await openSheet(scope, new PlateArgumentsModel());
-    sharedLinks.length = 0;
+    const overlays = scope.container.read(overlayNavigatorProvider);
+    const detach = overlays.attachHost();
     const shared = food('Stew', 300, 20);
     shared.custom = true;
-    await viewModel.shareFood(shared);
-    expect(sharedLinks).toHaveLength(1);
-    expect(sharedLinks[0]).toMatch(/^https:\/\/share\.test\//);
-    expect(shared.shareLink).toBe(sharedLinks[0]);
+    const sharing = viewModel.shareFood(shared);
+    await scope.settle();
+    expect(overlays.routes.map((route) => route.settings.name)).toEqual(dialogs);
+    if (dialogs.length > 0) overlays.pop(true);
+    await sharing;
+    expect(shared.shareLink).toMatch(/^https:\/\/share\.test\//);
+    expect(reachedWith).toEqual(reached.map((where) => [where, shared.shareLink]));
+    detach();
   });
 });
 

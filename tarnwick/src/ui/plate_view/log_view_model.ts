@@ -68,6 +68,7 @@ import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_prese
 import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
 import { type AsyncSource, followStream } from '../components/follow_stream';
 import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
+import { shareWithNotice } from '../components/share/share_with_notice';
 import { type ChosenFoodTab, chosenFoodActions } from './chosen_food_actions';
 import { favoriteAction, runFavoriteAction } from './favorites/favorite_action';
 import { favoriteFlowFor } from './favorites/favorite_flow';
@@ -141,7 +142,6 @@ export class LogViewModel extends ViewModel {
   hideBarIfSearchNotEngaged: (() => void) | null = null;
   focusSearch: (() => void) | null = null;
   getSnappingPosition: (() => number) | null = null;
-  onShareFoodOrRecipe: ((text: string) => Promise<void>) | null = null;
 
   incomingHourBucket: number | null = null;
   initialTab: PlateAction | null = PlateAction.search;
@@ -265,7 +265,6 @@ export class LogViewModel extends ViewModel {
     this.hideBarIfSearchNotEngaged = this.bridge.hideBarIfSearchNotEngaged;
     this.focusSearch = this.bridge.focusSearch;
     this.getSnappingPosition = this.bridge.getSnappingPosition;
-    this.onShareFoodOrRecipe = this.bridge.onShareFoodOrRecipe;
     await this.loadDisplaySettings();
     this.selectInitialTab();
     await this.initEntryTime();
@@ -594,7 +593,12 @@ export class LogViewModel extends ViewModel {
     const isFavorite = (this.favorites ?? []).some((favorite) => favorite.id === food.id);
     return this.ref
       .read(foodSharingProvider)
-      .ensureShareLink(this.user, food, this.onShareFoodOrRecipe, isFavorite);
+      .ensureShareLink(this.user, food, (text) => this.onShareFoodOrRecipe(text), isFavorite);
+  }
+
+  /** Shares a custom food's or recipe's link through the platform's share service. */
+  async onShareFoodOrRecipe(text: string): Promise<void> {
+    await shareWithNotice(this.ref, text);
   }
 
   // Plate items and serving entry.
