@@ -1,5 +1,5 @@
 import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
-import { addCalendarDays, isSameDay } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import { NutritionBannerType } from '../../enums/food_enums';
 import { InternalSource } from '../../enums/integration_enums';
@@ -12,6 +12,8 @@ import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import { userIdProvider } from '../../services/account/account_providers';
+import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import {
@@ -20,6 +22,7 @@ import {
 } from '../../services/timeline_service/timeline_service';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import type { FoodLoggingDatesModel } from '../../services_controller/food_logging_dates_model';
+import { showDateProvider } from '../../services_controller/plate_date_providers';
 import {
   currentDayProvider,
   currentHourProvider,
@@ -69,6 +72,7 @@ export abstract class FoodLogStateModel extends ViewModel {
   /** The four loading flags: the user, the targets, the hours and the totals have been read. */
   readonly loadingFlags = [false, false, false, false];
   #started = false;
+  #screenInputsFollowed = false;
 
   constructor(
     ref: ViewModelReader,
@@ -99,6 +103,48 @@ export abstract class FoodLogStateModel extends ViewModel {
     return addCalendarDays(this.datesModel.today, 1);
   }
 
+  // What the screen around the days draws, read at each draw.
+
+  /** The signed-in person's id; null while nobody is signed in. */
+  get signedInUserId(): string | null {
+    return this.ref.read(userIdProvider);
+  }
+
+  /** Whether the signed-in person's data can be read yet (the screen waits until it can). */
+  get dataReadable(): boolean {
+    return this.databaseRepository != null;
+  }
+
+  /** The caption of the viewed day: "Today", "Yesterday", "Tomorrow" or its date. */
+  get dayTitle(): string {
+    return this.ref.read(showDateProvider);
+  }
+
+  /** The hour of the clock now (0–23). */
+  get currentHour(): number {
+    return calendarFields(this.ref.read(currentHourProvider)).hour;
+  }
+
+  /** Shows another day, opened on the hour given. */
+  chooseDay(day: Date, hour: number): void {
+    this.ref.read(foodLoggingDatesControllerProvider.notifier).setActiveDate(day, hour);
+  }
+
+  /**
+   * Draws the screen again when the person signs in or out, or the day changes under an
+   * unchanged viewed day; followed once, whatever the start-ups.
+   */
+  private followScreenInputs(): void {
+    if (this.#screenInputsFollowed) return;
+    this.#screenInputsFollowed = true;
+    const redraw = () => this.notifyListeners();
+    this.ref.listen(userIdProvider, redraw);
+    this.ref.listen(databaseRepositoryProvider, redraw);
+    this.ref.listen(foodLoggingDatesControllerProvider, (previous, next) => {
+      if (previous != null && !isSameDay(previous.today, next.today)) redraw();
+    });
+  }
+
   get isLoaded(): boolean {
     return this.loadingFlags.every(Boolean);
   }
@@ -108,6 +154,7 @@ export abstract class FoodLogStateModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
+    this.followScreenInputs();
     const ready = () => this.#started;
     /** Reads the stream's first value into the model and follows its later ones. */
     const follow = async <T>(
