@@ -40,6 +40,7 @@ import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_pro
 import { ViewModel, type ViewModelReader } from '../../shared/view_model';
 import { type AsyncSource, followStream } from '../components/follow_stream';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
+import { TimelinePicks } from './food_log_toolbars/timeline_picks';
 
 /** The four macro values a day's nutrition entry holds. */
 type MacroKey = 'calories' | 'carbs' | 'fat' | 'protein';
@@ -71,6 +72,8 @@ export abstract class FoodLogStateModel extends ViewModel {
   switching = false;
   /** The four loading flags: the user, the targets, the hours and the totals have been read. */
   readonly loadingFlags = [false, false, false, false];
+  /** The timeline's mode and picks, for the bottom bar. */
+  readonly timelinePicks = new TimelinePicks(() => this.timeline);
   #started = false;
   #screenInputsFollowed = false;
 
@@ -87,6 +90,11 @@ export abstract class FoodLogStateModel extends ViewModel {
 
   get datesModel(): FoodLoggingDatesModel {
     return this.ref.read(foodLoggingDatesControllerProvider);
+  }
+
+  override dispose(): void {
+    this.timelinePicks.dispose();
+    super.dispose();
   }
 
   /** The day the food log shows. */
@@ -140,6 +148,7 @@ export abstract class FoodLogStateModel extends ViewModel {
     const redraw = () => this.notifyListeners();
     this.ref.listen(userIdProvider, redraw);
     this.ref.listen(databaseRepositoryProvider, redraw);
+    this.ref.listen(timelineServiceProvider, () => this.timelinePicks.notifyListeners());
     this.ref.listen(foodLoggingDatesControllerProvider, (previous, next) => {
       if (previous != null && !isSameDay(previous.today, next.today)) redraw();
     });
