@@ -1,3 +1,4 @@
+import type { DatePattern } from 'utils_core/src/date/date_patterns';
 import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
@@ -131,6 +132,11 @@ export abstract class FoodLogStateModel extends ViewModel {
   /** The hour of the clock now (0–23). */
   get currentHour(): number {
     return calendarFields(this.ref.read(currentHourProvider)).hour;
+  }
+
+  /** A day in the date pattern given ("MMM", "yMMM"), in the person's language. */
+  formatDay(pattern: DatePattern, day: Date): string {
+    return this.dateTimeService.format(pattern, day);
   }
 
   /** Shows another day, opened on the hour given. */
