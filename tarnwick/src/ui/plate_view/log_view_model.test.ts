@@ -4,7 +4,7 @@ import type { Override } from 'platform/src/providers';
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import type { ProviderContainer } from 'platform/src/providers/provider_container';
 import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
-import { updatePortFieldAt } from 'port_core/src/port_paths';
+import { portValueAt, updatePortFieldAt } from 'port_core/src/port_paths';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
@@ -32,6 +32,8 @@ import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_
 import { shareServiceProvider } from '../../services/core/share_service_provider';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { logPlateFailedReason } from '../../services/food_logging/log_plate_foods';
+import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
+import type { FoodSearchService } from '../../services/food_search/food_search_service';
 import { plateDateProvider } from '../../services_controller/plate_date_providers';
 import { plateHourOverrideControllerProvider } from '../../services_controller/plate_overrides';
 import {
@@ -480,6 +482,62 @@ describe('sharing a food from the sheet', () => {
     expect(shared.shareLink).toMatch(/^https:\/\/share\.test\//);
     expect(reachedWith).toEqual(reached.map((where) => [where, shared.shareLink]));
     detach();
+  });
+});
+
+describe('describing a meal on the sheet', () => {
+  async function describingSheet(answer: FoodBundle | null) {
+    const described: string[] = [];
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20), [
+      foodSearchServiceProvider.overrideWithValue({
+        describeMeal: async (text: string) => {
+          described.push(text);
+          return answer;
+        },
+      } as unknown as FoodSearchService),
+    ]);
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.aiDescribe));
+    let rested = 0;
+    viewModel.resetBottomSheet = async () => {
+      rested++;
+    };
+    const describe = viewModel.createAiDescribe();
+    updatePortFieldAt('two eggs and toast', 'text', describe.port);
+    const overlays = scope.container.read(overlayNavigatorProvider);
+    const detach = overlays.attachHost();
+    return { scope, viewModel, describe, described, overlays, detach, rested: () => rested };
+  }
+
+  it('puts the described foods on the plate, counts them and rests the sheet', async () => {
+    const sheet = await describingSheet(
+      new FoodBundle([food('Egg', 140, 12), food('Toast', 90, 3)]),
+    );
+    await sheet.describe.startAiSearch();
+    const logging = sheet.scope.container.read(foodLoggingServiceProvider);
+    expect(sheet.described).toEqual(['two eggs and toast']);
+    // Described foods stay out of the food history.
+    expect(logging.plateFoods.map((plated) => [plated.foodName, plated.allowHistory])).toEqual([
+      ['Egg', false],
+      ['Toast', false],
+    ]);
+    expect(sheet.viewModel.plateTargets.calories.counted).toBe(230);
+    expect(sheet.rested()).toBe(1);
+    expect(sheet.overlays.routes).toHaveLength(0);
+    sheet.detach();
+  });
+
+  it('tells the person when nothing came back, and keeps the text', async () => {
+    const sheet = await describingSheet(null);
+    const describing = sheet.describe.startAiSearch();
+    await sheet.scope.settle();
+    expect(sheet.overlays.routes.map((route) => route.settings.name)).toEqual(['StyledDialog']);
+    sheet.overlays.pop(true);
+    await describing;
+    const logging = sheet.scope.container.read(foodLoggingServiceProvider);
+    expect(logging.plateFoods).toHaveLength(0);
+    expect(sheet.rested()).toBe(0);
+    expect(portValueAt('text', sheet.describe.port)).toBe('two eggs and toast');
+    sheet.detach();
   });
 });
 

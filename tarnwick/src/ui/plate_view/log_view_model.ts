@@ -69,6 +69,8 @@ import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_se
 import { type AsyncSource, followStream } from '../components/follow_stream';
 import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
 import { shareWithNotice } from '../components/share/share_with_notice';
+import { PlateAiDescribe } from './ai_describe/plate_ai_describe';
+import { plateAiDescribeSources } from './ai_describe/plate_ai_describe_sources';
 import { type ChosenFoodTab, chosenFoodActions } from './chosen_food_actions';
 import { favoriteAction, runFavoriteAction } from './favorites/favorite_action';
 import { favoriteFlowFor } from './favorites/favorite_flow';
@@ -568,6 +570,18 @@ export class LogViewModel extends ViewModel {
   updatePlateTotalsFromSheet(): void {
     this.updatePlateTotals();
     this.notifyListeners();
+  }
+
+  /** The describe tab's model: a described meal's foods go onto this sheet's plate. */
+  createAiDescribe(): PlateAiDescribe {
+    return new PlateAiDescribe(
+      plateAiDescribeSources(this.ref, {
+        onDescribedFoods: () => {
+          this.updatePlateTotalsFromSheet();
+          void this.resetBottomSheet?.();
+        },
+      }),
+    );
   }
 
   plateMicros(): MicroNutritionEntry {

@@ -340,11 +340,7 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
                     showTab={(tab) => actions.onTabTap(viewModel.tabIndexOf(tab))}
                   />
                 ) : action === PlateAction.aiDescribe ? (
-                  <PlateAiDescribeTab
-                    key={tabContentKey}
-                    sheet={viewModel}
-                    resetSheet={() => void actions.resetSheet()}
-                  />
+                  <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />
                 ) : (
                   <PlateTabUnavailable
                     title={plateTabText(action, localizations)}
