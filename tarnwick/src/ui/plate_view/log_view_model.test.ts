@@ -18,6 +18,7 @@ import {
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
 import { FoodQuery } from '../../ai_features/search/models/food_query';
 import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
+import { PlateViewMacrosMode } from '../../enums/preference_modes';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
@@ -27,7 +28,6 @@ import { recipeCreatorProcessArgumentsProvider } from '../../navigation/argument
 import { readOnPage, routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
-import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { shareServiceProvider } from '../../services/core/share_service_provider';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';

@@ -12,6 +12,7 @@ import {
 import { FoodState, LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
+import { PlateViewMacrosMode } from '../../enums/preference_modes';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import type { AlternativeMeasure } from '../../models/alternative_measure';
 import { isCustomRecipe } from '../../models/custom_recipe';
@@ -26,7 +27,6 @@ import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
-import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { writeFailureReason } from '../../services/core/write_failure_reason';
 import { totalMicroNutrition } from '../../services/database/food_day_micros';
