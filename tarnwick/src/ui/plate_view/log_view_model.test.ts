@@ -35,7 +35,10 @@ import { logPlateFailedReason } from '../../services/food_logging/log_plate_food
 import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
 import type { FoodSearchService } from '../../services/food_search/food_search_service';
 import { plateDateProvider } from '../../services_controller/plate_date_providers';
-import { plateHourOverrideControllerProvider } from '../../services_controller/plate_overrides';
+import {
+  plateDateOverrideControllerProvider,
+  plateHourOverrideControllerProvider,
+} from '../../services_controller/plate_overrides';
 import {
   customFoodEntryStreamProvider,
   microNutritionEntryStreamProvider,
@@ -482,6 +485,25 @@ describe('sharing a food from the sheet', () => {
     expect(shared.shareLink).toMatch(/^https:\/\/share\.test\//);
     expect(reachedWith).toEqual(reached.map((where) => [where, shared.shareLink]));
     detach();
+  });
+});
+
+describe('the sheet’s hour and day while it is open', () => {
+  it('keep the chosen hour and day until the sheet closes', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
+    const yesterday = addCalendarDays(today, -1);
+    viewModel.setEntryHour(9);
+    viewModel.setEntryDate(yesterday);
+    await scope.settle();
+    const chosen = () => [
+      scope.container.read(plateHourOverrideControllerProvider),
+      scope.container.read(plateDateOverrideControllerProvider),
+    ];
+    expect(chosen()).toEqual([9, yesterday]);
+    closeSheet(viewModel);
+    await scope.settle();
+    expect(chosen()).toEqual([null, null]);
   });
 });
 

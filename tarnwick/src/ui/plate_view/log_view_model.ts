@@ -40,6 +40,7 @@ import { chooseDayMicrosStep, logPlateFoods } from '../../services/food_logging/
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
 import { plateDateProvider } from '../../services_controller/plate_date_providers';
 import {
+  plateActiveProvider,
   plateDateOverrideControllerProvider,
   plateHourOverrideControllerProvider,
 } from '../../services_controller/plate_overrides';
@@ -192,6 +193,7 @@ export class LogViewModel extends ViewModel {
   dayTargets = new AllMacroTargets();
   dayMacros = new Macros();
   private ghost: Food | null = null;
+  #sheetInputsHeld = false;
   private quickAddPort: PortMapper<Food | null> | null = null;
 
   constructor(
@@ -218,7 +220,19 @@ export class LogViewModel extends ViewModel {
     return this.logging.plateFoods;
   }
 
+  /**
+   * While the sheet is open its hour and day overrides live (closing it clears them), and the
+   * describe tab comes and goes with the account's eligibility. Held once, for the model's life.
+   */
+  private holdSheetInputs(): void {
+    if (this.#sheetInputsHeld) return;
+    this.#sheetInputsHeld = true;
+    this.ref.listen(plateActiveProvider, () => {});
+    this.ref.listen(isEligibleForAiDescribeProvider, () => this.notifyListeners());
+  }
+
   protected override async init(): Promise<void> {
+    this.holdSheetInputs();
     const ready = () => this.ready;
     /** Reads the first value and, once the sheet is ready, re-inits the entry time on changes. */
     const follow = async <T>(source: AsyncSource<T>, assign: (value: T) => void) => {
