@@ -507,6 +507,32 @@ describe('the sheet’s hour and day while it is open', () => {
   });
 });
 
+describe('the search tab', () => {
+  const remoteConfig = (autocorrect: boolean) =>
+    firebaseRemoteConfigServiceProvider.overrideWithValue(
+      new FirebaseRemoteConfigService(
+        {
+          getString: () => '',
+          getBool: (key: string) => autocorrect && key === 'search_autocorrect',
+          getInt: () => 0,
+        },
+        ConfigOverrides.empty,
+      ),
+    );
+
+  it.each([true, false])('takes autocorrect %s from the remote switch', async (autocorrect) => {
+    const scope = await openFoodLog(wallClock(2026, 3, 2, 14, 20), undefined, [
+      remoteConfig(autocorrect),
+    ]);
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
+    const tab = viewModel.createSearchTab({ resetSheet: () => {}, detailLevel: 0 });
+    expect(tab.autocorrect).toBe(autocorrect);
+    const [hourBucket, latest] = tab.suggestions;
+    expect([hourBucket?.limit, latest?.limit, latest?.collapsed]).toEqual([null, 10, true]);
+    expect(tab.suggestions).toBe(tab.suggestions);
+  });
+});
+
 describe('describing a meal on the sheet', () => {
   async function describingSheet(answer: FoodBundle | null) {
     const described: string[] = [];

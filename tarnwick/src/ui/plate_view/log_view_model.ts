@@ -86,6 +86,7 @@ import {
   settleIngredient,
 } from './plate_serving_entry';
 import { hasQuickAddAmounts, quickAddFoodPort } from './quick_add_port';
+import { PlateSearchTabModel, type PlateSearchTabOptions } from './search/plate_search_tab_model';
 
 /** An answer of the entry time sheet. */
 export type EntryTimeChoice =
@@ -584,6 +585,11 @@ export class LogViewModel extends ViewModel {
   updatePlateTotalsFromSheet(): void {
     this.updatePlateTotals();
     this.notifyListeners();
+  }
+
+  /** The search tab's model: its queries, suggestions and chosen foods serve this sheet. */
+  createSearchTab(options: PlateSearchTabOptions): PlateSearchTabModel {
+    return new PlateSearchTabModel(this.ref, this, options);
   }
 
   /** The describe tab's model: a described meal's foods go onto this sheet's plate. */
