@@ -169,7 +169,7 @@ function LibraryBody({
         <LibraryList
           viewModel={viewModel}
           foods={page == null ? null : listedFoods}
-          page={page}
+          pageLoading={page?.isLoading ?? null}
           mode={viewModel.libraryMode}
           reorderMode={viewModel.reorderMode}
           addingIndex={viewModel.addingIndex}
