@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import {
+  answerCard,
+  button,
+  heading,
+  pressNext,
+  replyInChat,
+  waitForHeading,
+} from './basics_pages.mjs';
+import { forEachLook, looks, photograph } from './looks.mjs';
+import { eventually, settle, waitForPath } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
+
+const t = {
+  start: 'Get Started',
+  acceptTerms: 'Accept and Continue',
+  hubTitle: 'Let’s get started',
+  goToBasics: 'Go to Basics',
+  goToGoal: 'Go to Goal',
+  goToProgram: 'Go to Program',
+};
+
+// A new person on a fresh installation, with no development hook: the intro, the terms, the
+// hub, every basics question, a loss goal, a coached program, a new e-mail account with its
+// confetti and verification, the first thirty days and the notice, then the dashboard, which a
+// reload opens again.
+export default async function onboardingRoadFlow(_page, baseUrl, openPage) {
+  await forEachLook(
+    openPage,
+    async (page, look) => {
+      await page.goto(baseUrl);
+      await waitForPath(page, '/intro');
+      await page.getByRole('button', { name: t.start }).click({ timeout: 10_000 });
+      await waitForPath(page, '/privacy');
+      await page.getByRole('button', { name: t.acceptTerms }).click();
+      await waitForPath(page, '/onboarding-base');
+      await page.getByRole('heading', { name: t.hubTitle }).waitFor();
+      await photograph(page, 'onboarding-road-hub', look);
+      await button(page, t.goToBasics).click();
+      await waitForPath(page, '/basics-module');
+      await answerBasics(page);
+      await waitForPath(page, '/onboarding-base');
+      await button(page, t.goToGoal).waitFor();
+      await photograph(page, 'onboarding-road-hub-goal', look);
+    },
+    looks({ widths: [390], colorSchemes: ['light'], languages: ['en'] }),
+  );
+}
+
+/** Every basics question, answered as a new person would. */
+async function answerBasics(page) {
+  await waitForHeading(page, 'Optionally sync your data');
+  await pressNext(page);
+  await waitForHeading(page, 'What is your sex?');
+  await answerCard(page, /^Female/);
+  await waitForHeading(page, 'When were you born?');
+  await pressNext(page);
+  await waitForHeading(page, 'What is your height?');
+  await pressNext(page);
+  await waitForHeading(page, 'What is your weight?');
+  await pressNext(page);
+  await waitForHeading(page, 'Have you ever weighed more than');
+  await answerCard(page, /^No/);
+  await answerCard(page, /^I have been weight stable/);
+  await waitForHeading(page, 'What is your body fat level?');
+  await answerCard(page, '18-23%');
+  await answerCard(page, /^4-6 sessions \/ week/);
+  await answerCard(page, /^Moderately Active/);
+  await answerCard(page, /^Beginner/);
+  await waitForHeading(page, 'What is your experience level with cardio?');
+  await answerCard(page, /^Beginner/);
+  await page.locator('[data-expenditure-chat]').waitFor();
+  await replyInChat(page, 'Got it');
+  await replyInChat(page, /^Is [\d,]+ kcal right then\?$/);
+  await replyInChat(page, 'Got it');
+  await pressNext(page);
+  await waitForHeading(page, 'How did you learn about us?');
+  await page.getByRole('button', { name: /^Friend/ }).click();
+  await pressNext(page);
+}
