@@ -8,6 +8,7 @@ import {
   waitForHeading,
 } from './basics_pages.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
+import { answerCoached } from './program_pages.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
@@ -42,6 +43,22 @@ export default async function onboardingRoadFlow(_page, baseUrl, openPage) {
       await waitForPath(page, '/onboarding-base');
       await button(page, t.goToGoal).waitFor();
       await photograph(page, 'onboarding-road-hub-goal', look);
+      await button(page, t.goToGoal).click();
+      await waitForPath(page, '/create-goal-module');
+      await setLossGoal(page);
+      await waitForPath(page, '/onboarding-base');
+      await button(page, t.goToProgram).waitFor();
+      await button(page, t.goToProgram).click();
+      await waitForPath(page, '/create-program-module');
+      await page.getByText('What is your preferred diet?').waitFor();
+      await photograph(page, 'onboarding-road-program', look);
+      await answerCoached(page, { diet: 'Balanced', protein: 'Moderate' });
+      await photograph(page, 'onboarding-road-program-result', look);
+      await pressNext(page, /^(Next|Done)$/);
+      await waitForPath(page, '/create-account');
+      await page.getByText("You're in. Create your account to continue.").waitFor();
+      assert.equal(await page.getByTestId('confetti').count(), 1, 'the confetti plays');
+      await photograph(page, 'onboarding-road-create-account', look);
     },
     looks({ widths: [390], colorSchemes: ['light'], languages: ['en'] }),
   );
@@ -76,5 +93,28 @@ async function answerBasics(page) {
   await pressNext(page);
   await waitForHeading(page, 'How did you learn about us?');
   await page.getByRole('button', { name: /^Friend/ }).click();
+  await pressNext(page);
+}
+
+/** A loss goal at the offered weight and rate. */
+async function setLossGoal(page) {
+  await eventually(
+    async () => (await page.getByRole('button', { name: /Loading/ }).count()) === 0,
+    'the goal types are shown',
+  );
+  await page.getByRole('button', { name: /Lose Weight/ }).click();
+  await pressNext(page);
+  const wheel = page.getByRole('slider', { name: 'Goal weight' });
+  await wheel.waitFor();
+  const start = Number(await wheel.getAttribute('aria-valuenow'));
+  await wheel.focus();
+  for (let step = 0; step < 10; step += 1) await wheel.press('ArrowLeft');
+  await eventually(
+    async () => Number(await wheel.getAttribute('aria-valuenow')) < start,
+    'the goal weight is below the current one',
+  );
+  await pressNext(page);
+  await page.getByRole('heading', { name: 'Goal summary' }).waitFor();
+  // In the onboarding the summary's action moves on to the program.
   await pressNext(page);
 }
