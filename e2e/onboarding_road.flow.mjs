@@ -7,6 +7,7 @@ import {
   replyInChat,
   waitForHeading,
 } from './basics_pages.mjs';
+import { followNewestLink } from './dev_tools_panel.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
 import { answerCoached } from './program_pages.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
@@ -59,6 +60,19 @@ export default async function onboardingRoadFlow(_page, baseUrl, openPage) {
       await page.getByText("You're in. Create your account to continue.").waitFor();
       assert.equal(await page.getByTestId('confetti').count(), 1, 'the confetti plays');
       await photograph(page, 'onboarding-road-create-account', look);
+      await createEmailAccount(page);
+      await waitForPath(page, '/notice-module');
+      await page.getByRole('heading', { name: 'First 30 Days' }).waitFor();
+      await photograph(page, 'onboarding-road-first-days', look);
+      await settle(page);
+      await button(page, 'Continue').click();
+      await acceptNotice(page);
+      await photograph(page, 'onboarding-road-notice', look);
+      await waitForPath(page, '/dashboard');
+      await photograph(page, 'onboarding-road-dashboard', look);
+      // The onboarding is stored finished: a reload opens the dashboard again.
+      await page.reload();
+      await waitForPath(page, '/dashboard');
     },
     looks({ widths: [390], colorSchemes: ['light'], languages: ['en'] }),
   );
@@ -117,4 +131,35 @@ async function setLossGoal(page) {
   await page.getByRole('heading', { name: 'Goal summary' }).waitFor();
   // In the onboarding the summary's action moves on to the program.
   await pressNext(page);
+}
+
+/** A new e-mail account, verified through the link of its mail. */
+async function createEmailAccount(page) {
+  const email = `road${Date.now()}@example.com`;
+  await button(page, 'Continue with Email').click();
+  await waitForPath(page, '/email-create-account');
+  // The pushed page is the last in the document; the pages under it stay mounted.
+  await page.getByRole('textbox', { name: 'Email', exact: true }).last().fill(email);
+  await page.getByLabel('Password', { exact: true }).last().fill('abcdefghi1');
+  await button(page, 'Create Account').click();
+  await waitForPath(page, '/verify-email');
+  await page.locator('[data-verify-email-address]').getByText(email).waitFor();
+  await followNewestLink(page, 'Verify your email');
+  await button(page, 'Done').click();
+}
+
+/** Both switches of the notice, then its acceptance, which waits for them. */
+async function acceptNotice(page) {
+  await page.getByRole('heading', { name: 'Health Disclaimer', exact: true }).waitFor();
+  const accept = button(page, 'Accept and Continue');
+  await settle(page);
+  for (const toggle of await page.getByRole('switch').all()) {
+    assert.equal(await accept.isEnabled(), false, 'no acceptance before both switches');
+    // The switch's own input sits under its drawn track: turn it on by keyboard.
+    await toggle.focus();
+    await page.keyboard.press('Space');
+    await eventually(async () => (await toggle.getAttribute('aria-checked')) === 'true');
+  }
+  await eventually(async () => await accept.isEnabled(), 'both switches allow the acceptance');
+  await accept.click();
 }
