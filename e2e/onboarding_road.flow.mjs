@@ -46,6 +46,8 @@ export default async function onboardingRoadFlow(_page, baseUrl, openPage) {
       await photograph(page, 'onboarding-road-hub-goal', look);
       await button(page, t.goToGoal).click();
       await waitForPath(page, '/create-goal-module');
+      await page.reload();
+      await waitForPath(page, '/create-goal-module');
       await setLossGoal(page);
       await waitForPath(page, '/onboarding-base');
       await button(page, t.goToProgram).waitFor();
@@ -129,6 +131,8 @@ async function setLossGoal(page) {
   );
   await pressNext(page);
   await page.getByRole('heading', { name: 'Goal summary' }).waitFor();
+  await page.getByText('What is your target goal rate?').waitFor({ state: 'detached' });
+  await photograph(page, 'onboarding-road-goal-summary');
   // In the onboarding the summary's action moves on to the program.
   await pressNext(page);
 }
