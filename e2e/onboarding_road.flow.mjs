@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import {
-  answerCard,
-  button,
-  heading,
-  pressNext,
-  replyInChat,
-  waitForHeading,
-} from './basics_pages.mjs';
+import { answerCard, button, pressNext, replyInChat, waitForHeading } from './basics_pages.mjs';
 import { followNewestLink } from './dev_tools_panel.mjs';
-import { forEachLook, looks, photograph } from './looks.mjs';
-import { answerCoached } from './program_pages.mjs';
+import { defaultLook, forEachLook, looks, photograph } from './looks.mjs';
+import { answerCoached, diet } from './program_pages.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
@@ -20,64 +13,84 @@ const t = {
   goToBasics: 'Go to Basics',
   goToGoal: 'Go to Goal',
   goToProgram: 'Go to Program',
+  createAccountTitle: "You're in. Create your account to continue.",
+  firstDays: 'First 30 Days',
+  continue: 'Continue',
+  dashboard: 'Dashboard',
 };
 
 // A new person on a fresh installation, with no development hook: the intro, the terms, the
 // hub, every basics question, a loss goal, a coached program, a new e-mail account with its
 // confetti and verification, the first thirty days and the notice, then the dashboard, which a
-// reload opens again.
+// reload opens again. The goal and the program are reloaded on their first page, as a phone
+// that dropped the page would: each still leads on to the next step. On a phone and on a small
+// one in the dark theme.
 export default async function onboardingRoadFlow(_page, baseUrl, openPage) {
-  await forEachLook(
-    openPage,
-    async (page, look) => {
-      await page.goto(baseUrl);
-      await waitForPath(page, '/intro');
-      await page.getByRole('button', { name: t.start }).click({ timeout: 10_000 });
-      await waitForPath(page, '/privacy');
-      await page.getByRole('button', { name: t.acceptTerms }).click();
-      await waitForPath(page, '/onboarding-base');
-      await page.getByRole('heading', { name: t.hubTitle }).waitFor();
-      await photograph(page, 'onboarding-road-hub', look);
-      await button(page, t.goToBasics).click();
-      await waitForPath(page, '/basics-module');
-      await answerBasics(page);
-      await waitForPath(page, '/onboarding-base');
-      await button(page, t.goToGoal).waitFor();
-      await photograph(page, 'onboarding-road-hub-goal', look);
-      await button(page, t.goToGoal).click();
-      await waitForPath(page, '/create-goal-module');
-      await page.reload();
-      await waitForPath(page, '/create-goal-module');
-      await setLossGoal(page);
-      await waitForPath(page, '/onboarding-base');
-      await button(page, t.goToProgram).waitFor();
-      await button(page, t.goToProgram).click();
-      await waitForPath(page, '/create-program-module');
-      await page.getByText('What is your preferred diet?').waitFor();
-      await photograph(page, 'onboarding-road-program', look);
-      await answerCoached(page, { diet: 'Balanced', protein: 'Moderate' });
-      await photograph(page, 'onboarding-road-program-result', look);
-      await pressNext(page, /^(Next|Done)$/);
-      await waitForPath(page, '/create-account');
-      await page.getByText("You're in. Create your account to continue.").waitFor();
-      assert.equal(await page.getByTestId('confetti').count(), 1, 'the confetti plays');
-      await photograph(page, 'onboarding-road-create-account', look);
-      await createEmailAccount(page);
-      await waitForPath(page, '/notice-module');
-      await page.getByRole('heading', { name: 'First 30 Days' }).waitFor();
-      await photograph(page, 'onboarding-road-first-days', look);
-      await settle(page);
-      await button(page, 'Continue').click();
-      await acceptNotice(page);
-      await photograph(page, 'onboarding-road-notice', look);
-      await waitForPath(page, '/dashboard');
-      await photograph(page, 'onboarding-road-dashboard', look);
-      // The onboarding is stored finished: a reload opens the dashboard again.
-      await page.reload();
-      await waitForPath(page, '/dashboard');
-    },
-    looks({ widths: [390], colorSchemes: ['light'], languages: ['en'] }),
-  );
+  await forEachLook(openPage, (page, look) => walkTheRoad(page, baseUrl, look), [
+    defaultLook,
+    ...looks({ widths: [320], colorSchemes: ['dark'], languages: ['en'] }),
+  ]);
+}
+
+async function walkTheRoad(page, baseUrl, look) {
+  const shoot = async (name) => {
+    await assertNoSidewaysScroll(page, `${name} at ${look.name}`);
+    await photograph(page, `onboarding-road-${name}`, look);
+  };
+  await page.goto(baseUrl);
+  await waitForPath(page, '/intro');
+  await button(page, t.start).click({ timeout: 10_000 });
+  await waitForPath(page, '/privacy');
+  await button(page, t.acceptTerms).click();
+  await waitForPath(page, '/onboarding-base');
+  await page.getByRole('heading', { name: t.hubTitle }).waitFor();
+  await shoot('hub');
+
+  await button(page, t.goToBasics).click();
+  await waitForPath(page, '/basics-module');
+  await answerBasics(page);
+  await waitForPath(page, '/onboarding-base');
+  await button(page, t.goToGoal).waitFor();
+  await shoot('hub-goal');
+
+  await button(page, t.goToGoal).click();
+  await waitForPath(page, '/create-goal-module');
+  await page.reload();
+  await waitForPath(page, '/create-goal-module');
+  await setLossGoal(page, shoot);
+  await waitForPath(page, '/onboarding-base');
+  // The hub resumes the stored step after a reload.
+  await button(page, t.goToProgram).waitFor();
+  await page.reload();
+  await button(page, t.goToProgram).click();
+
+  await waitForPath(page, '/create-program-module');
+  await page.getByText(diet).waitFor();
+  await page.reload();
+  await answerCoached(page, { diet: 'Balanced', protein: 'Moderate' });
+  await shoot('program-result');
+  await pressNext(page, 'Done');
+
+  await waitForPath(page, '/create-account');
+  await page.getByText(t.createAccountTitle).waitFor();
+  assert.equal(await page.getByTestId('confetti').count(), 1, 'the confetti plays');
+  await shoot('create-account');
+  await createEmailAccount(page);
+
+  await waitForPath(page, '/notice-module');
+  await page.getByRole('heading', { name: t.firstDays }).waitFor();
+  await shoot('first-days');
+  await settle(page);
+  await button(page, t.continue).click();
+  await acceptNotice(page, shoot);
+
+  await waitForPath(page, '/dashboard');
+  await page.getByRole('heading', { name: t.dashboard, level: 1 }).waitFor();
+  await shoot('dashboard');
+  // The onboarding is stored finished: a reload opens the dashboard again.
+  await page.reload();
+  await waitForPath(page, '/dashboard');
+  await page.getByRole('heading', { name: t.dashboard, level: 1 }).waitFor();
 }
 
 /** Every basics question, answered as a new person would. */
@@ -113,7 +126,7 @@ async function answerBasics(page) {
 }
 
 /** A loss goal at the offered weight and rate. */
-async function setLossGoal(page) {
+async function setLossGoal(page, shoot) {
   await eventually(
     async () => (await page.getByRole('button', { name: /Loading/ }).count()) === 0,
     'the goal types are shown',
@@ -132,7 +145,7 @@ async function setLossGoal(page) {
   await pressNext(page);
   await page.getByRole('heading', { name: 'Goal summary' }).waitFor();
   await page.getByText('What is your target goal rate?').waitFor({ state: 'detached' });
-  await photograph(page, 'onboarding-road-goal-summary');
+  await shoot('goal-summary');
   // In the onboarding the summary's action moves on to the program.
   await pressNext(page);
 }
@@ -153,7 +166,7 @@ async function createEmailAccount(page) {
 }
 
 /** Both switches of the notice, then its acceptance, which waits for them. */
-async function acceptNotice(page) {
+async function acceptNotice(page, shoot) {
   await page.getByRole('heading', { name: 'Health Disclaimer', exact: true }).waitFor();
   const accept = button(page, 'Accept and Continue');
   await settle(page);
@@ -165,5 +178,6 @@ async function acceptNotice(page) {
     await eventually(async () => (await toggle.getAttribute('aria-checked')) === 'true');
   }
   await eventually(async () => await accept.isEnabled(), 'both switches allow the acceptance');
+  await shoot('notice');
   await accept.click();
 }
