@@ -22,8 +22,8 @@ const t = {
 // A new person on a fresh installation, with no development hook: the intro, the terms, the
 // hub, every basics question, a loss goal, a coached program, a new e-mail account with its
 // confetti and verification, the first thirty days and the notice, then the dashboard, which a
-// reload opens again. The goal and the program are reloaded on their first page, as a phone
-// that dropped the page would: each still leads on to the next step. On a phone and on a small
+// reload opens again. The basics, the goal and the program are reloaded on their first page, as
+// a phone that dropped the page would: each still leads on to the next step. On a phone and on a small
 // one in the dark theme.
 export default async function onboardingRoadFlow(_page, baseUrl, openPage) {
   await forEachLook(openPage, (page, look) => walkTheRoad(page, baseUrl, look), [
@@ -48,6 +48,8 @@ async function walkTheRoad(page, baseUrl, look) {
 
   await button(page, t.goToBasics).click();
   await waitForPath(page, '/basics-module');
+  await waitForHeading(page, 'Optionally sync your data');
+  await page.reload();
   await answerBasics(page);
   await waitForPath(page, '/onboarding-base');
   await button(page, t.goToGoal).waitFor();
