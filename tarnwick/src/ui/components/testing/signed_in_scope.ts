@@ -60,6 +60,12 @@ export interface SignedInScope {
     failCommits: boolean;
     failUpdates?: boolean;
   };
+  /**
+   * The system back (the browser's back button) as the router plays it: the back handlers
+   * added, newest first, until one takes it; else the page on top is popped. True when a
+   * handler took it.
+   */
+  systemBack(): boolean;
   /** Listens to the provider until the scope is disposed, and gives its current value. */
   watch<T>(provider: ProviderListenable<T>): T;
   /** The stored fields of a document below users/alice. */
@@ -113,6 +119,7 @@ export async function openSignedInScope(
     went: [] as string[],
     wentEntries: [] as RouteEntry[],
   };
+  const backHandlers: { readonly handler: () => boolean }[] = [];
   const router = {
     canPop: () => true,
     pop: () => {
@@ -131,8 +138,20 @@ export async function openSignedInScope(
       navigation.wentEntries.push(entryOfNavigation(name, given));
     },
     replaceNamed: async () => {},
-    addBackHandler: () => () => {},
+    addBackHandler: (handler: () => boolean) => {
+      const entry = { handler };
+      backHandlers.push(entry);
+      return () => {
+        const index = backHandlers.indexOf(entry);
+        if (index >= 0) backHandlers.splice(index, 1);
+      };
+    },
   } as unknown as ViewModelRouter;
+  const systemBack = () => {
+    if ([...backHandlers].reverse().some((entry) => entry.handler())) return true;
+    navigation.pops++;
+    return false;
+  };
   const dialogs: SignedInScope['dialogs'] = [];
   const dialogService = {
     showDialog: async (_type: unknown, title?: string, message?: string) => {
@@ -167,6 +186,7 @@ export async function openSignedInScope(
     },
     crashReporting,
     navigation,
+    systemBack,
     dialogs,
     answers,
     stored: async (subPath) => (await cloud.admin.doc(`users/alice/${subPath}`).get()).data(),
