@@ -153,3 +153,78 @@ export const developmentPages = 'ui/dev';
 export const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.test-d.ts', '*/bench/**'];
 export const testingHelpers = '**/testing/**';
 export const fixtureMakers = ['scripts/capture_fixtures/**'];
+
+/**
+ * Views only draw and forward. A view file (a component file of `ui/`, outside the development
+ * pages, tests and testing helpers) imports no service, repository, service stream or
+ * controller, and no device service of the platform: what it would do with them is its view
+ * model's work, and the view gets values and forwards intents. A type-only import is allowed:
+ * it is erased from the bundle and calls nothing, and the record shapes that stand beside
+ * their services (search results, pages of a list) are drawn by views.
+ */
+export const viewFiles = 'tarnwick/src/ui/**/*.tsx';
+export const viewRefusedImports = [
+  { glob: 'tarnwick/src/services/**', what: 'a service or the repository' },
+  { glob: 'tarnwick/src/services_future/**', what: 'a service provider' },
+  { glob: 'tarnwick/src/services_stream/**', what: 'a service stream' },
+  { glob: 'tarnwick/src/services_controller/**', what: 'a service controller' },
+  { glob: 'platform/src/device/**', what: 'a device service' },
+];
+
+/**
+ * Views still moving their service calls into their view models. This list only shrinks: an
+ * entry leaves when its view is moved, and no entry is ever added.
+ */
+export const viewsAwaitingViewModels = [
+  // The Food Log and the logging sheet, moving on their own branch.
+  'tarnwick/src/ui/food_log/day_markers/day_marker_tag.tsx',
+  'tarnwick/src/ui/food_log/food_log_body/food_log_body_view.tsx',
+  'tarnwick/src/ui/food_log/food_log_bottom_bar.tsx',
+  'tarnwick/src/ui/food_log/food_log_toolbars/copy_toolbar.tsx',
+  'tarnwick/src/ui/food_log/food_log_toolbars/move_toolbar.tsx',
+  'tarnwick/src/ui/food_log/food_log_toolbars/select_toolbar.tsx',
+  'tarnwick/src/ui/food_log/food_log_view.tsx',
+  'tarnwick/src/ui/food_log/food_log_week_strip.tsx',
+  'tarnwick/src/ui/plate_view/ai_describe/plate_ai_describe_tab.tsx',
+  'tarnwick/src/ui/plate_view/favorites/favorite_flow.tsx',
+  'tarnwick/src/ui/plate_view/food_recognition/food_recognition_platform_view.tsx',
+  'tarnwick/src/ui/plate_view/plate_custom/plate_custom_view.tsx',
+  'tarnwick/src/ui/plate_view/plate_page.tsx',
+  'tarnwick/src/ui/plate_view/plate_view.tsx',
+  'tarnwick/src/ui/plate_view/search/plate_search_tab.tsx',
+  // Other views still to move.
+  'tarnwick/src/ui/components/account_edit/account_edit_items.tsx',
+  'tarnwick/src/ui/components/food_detail/food_detail_with_targets.tsx',
+  'tarnwick/src/ui/components/product_database_credit.tsx',
+  'tarnwick/src/ui/components/shortcut_toolbar/bottom_shortcut_toolbar.tsx',
+  'tarnwick/src/ui/custom_food/off_opt_in_container.tsx',
+  'tarnwick/src/ui/dashboard/dashboard_view.tsx',
+  'tarnwick/src/ui/dashboard/experiences/data_experience_body.tsx',
+  'tarnwick/src/ui/dashboard/focus/banner_nutrition_targets.tsx',
+  'tarnwick/src/ui/dashboard/sections/dashboard_section_data_tiles_builder.tsx',
+  'tarnwick/src/ui/dashboard/sections/stored_photo.tsx',
+  'tarnwick/src/ui/dashboard/tile_sheet/add_or_remove_tile_sheet.tsx',
+  'tarnwick/src/ui/dialogs/onboarding_menu_dialog.tsx',
+  'tarnwick/src/ui/editing_experiences/model_edit_sheet.tsx',
+  'tarnwick/src/ui/sharing/food_received/food_received_view.tsx',
+  'tarnwick/src/ui/shortcuts/shortcuts_dialog.tsx',
+  'tarnwick/src/ui/sign_in/auth_error_dialogs.tsx',
+  'tarnwick/src/ui/sign_in/email_create_account_view.tsx',
+  'tarnwick/src/ui/sign_in/email_login_view.tsx',
+  'tarnwick/src/ui/sign_in/login_view.tsx',
+  'tarnwick/src/ui/sign_in/sign_in_methods_page.tsx',
+  'tarnwick/src/ui/sign_in/verify_email_view.tsx',
+  'tarnwick/src/ui/splash/splash_page_view.tsx',
+  'tarnwick/src/ui/strategy/strategy_header_card.tsx',
+  'tarnwick/src/ui/strategy/strategy_view.tsx',
+  'tarnwick/src/ui/tw_icon/logo.tsx',
+  'tarnwick/src/ui/widgets/images/firebase_image_builder.tsx',
+  'tarnwick/src/ui/widgets/images/food_asset_image.tsx',
+  'tarnwick/src/ui/widgets/licenses/package_license_page.tsx',
+  'tarnwick/src/ui/widgets/plate_banner/plate_banner.tsx',
+  'tarnwick/src/ui/widgets/toast/toast_host.tsx',
+  'tarnwick/src/ui/widgets/upgrade/forced_upgrade_dialog_builder.tsx',
+  'tarnwick/src/ui/widgets/upload/image_upload_container.tsx',
+  'tarnwick/src/ui/widgets/upload/photo_image_uploader.tsx',
+  'tarnwick/src/ui/workouts/complete_workout_dialog_view.tsx',
+];
