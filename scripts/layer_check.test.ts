@@ -2,8 +2,11 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import * as layerMap from '../layer_map.mjs';
+import * as projectMap from '../layer_map.mjs';
 import { checkLayers, globPattern } from './layer_check.mjs';
+
+/** The project's map without its list of views awaiting the move, which names files of the real tree. */
+const layerMap = { ...projectMap, viewsAwaitingViewModels: [] };
 
 const roots: string[] = [];
 afterEach(() => {
