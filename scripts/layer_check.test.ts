@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import * as projectMap from '../layer_map.mjs';
-import { checkLayers, globPattern } from './layer_check.mjs';
+import { checkLayers, globPattern, type LayerMap } from './layer_check.mjs';
 
 /** The project's map without its list of views awaiting the move, which names files of the real tree. */
-const layerMap = { ...projectMap, viewsAwaitingViewModels: [] };
+const layerMap: LayerMap = { ...projectMap, viewsAwaitingViewModels: [] };
 
 const roots: string[] = [];
 afterEach(() => {
@@ -134,7 +134,7 @@ describe('views only draw and forward', () => {
         'export interface SearchResult { id: string }\n',
       ...files,
     });
-  const onlyRules = (root: string, map = layerMap) =>
+  const onlyRules = (root: string, map: LayerMap = layerMap) =>
     checkLayers(root, map).map(({ file, imported }) => [file, imported]);
 
   it.each([
