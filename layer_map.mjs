@@ -209,8 +209,6 @@ export const viewsAwaitingViewModels = [
   'tarnwick/src/ui/sharing/food_received/food_received_view.tsx',
   'tarnwick/src/ui/shortcuts/shortcuts_dialog.tsx',
   'tarnwick/src/ui/splash/splash_page_view.tsx',
-  'tarnwick/src/ui/strategy/strategy_header_card.tsx',
-  'tarnwick/src/ui/strategy/strategy_view.tsx',
   'tarnwick/src/ui/tw_icon/logo.tsx',
   'tarnwick/src/ui/widgets/images/firebase_image_builder.tsx',
   'tarnwick/src/ui/widgets/images/food_asset_image.tsx',
