@@ -214,7 +214,6 @@ export const viewsAwaitingViewModels = [
   'tarnwick/src/ui/widgets/images/food_asset_image.tsx',
   'tarnwick/src/ui/widgets/licenses/package_license_page.tsx',
   'tarnwick/src/ui/widgets/plate_banner/plate_banner.tsx',
-  'tarnwick/src/ui/widgets/toast/toast_host.tsx',
   'tarnwick/src/ui/widgets/upgrade/forced_upgrade_dialog_builder.tsx',
   'tarnwick/src/ui/widgets/upload/image_upload_container.tsx',
   'tarnwick/src/ui/widgets/upload/photo_image_uploader.tsx',
