@@ -203,7 +203,6 @@ export const viewsAwaitingViewModels = [
   'tarnwick/src/ui/dashboard/focus/banner_nutrition_targets.tsx',
   'tarnwick/src/ui/dashboard/sections/dashboard_section_data_tiles_builder.tsx',
   'tarnwick/src/ui/dashboard/tile_sheet/add_or_remove_tile_sheet.tsx',
-  'tarnwick/src/ui/dialogs/onboarding_menu_dialog.tsx',
   'tarnwick/src/ui/sharing/food_received/food_received_view.tsx',
   'tarnwick/src/ui/shortcuts/shortcuts_dialog.tsx',
   'tarnwick/src/ui/splash/splash_page_view.tsx',
