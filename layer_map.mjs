@@ -198,7 +198,6 @@ export const viewsAwaitingViewModels = [
   'tarnwick/src/ui/components/product_database_credit.tsx',
   'tarnwick/src/ui/components/shortcut_toolbar/bottom_shortcut_toolbar.tsx',
   'tarnwick/src/ui/custom_food/off_opt_in_container.tsx',
-  'tarnwick/src/ui/sharing/food_received/food_received_view.tsx',
   'tarnwick/src/ui/shortcuts/shortcuts_dialog.tsx',
   'tarnwick/src/ui/splash/splash_page_view.tsx',
   'tarnwick/src/ui/widgets/licenses/package_license_page.tsx',
