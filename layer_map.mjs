@@ -194,7 +194,6 @@ export const viewsAwaitingViewModels = [
   'tarnwick/src/ui/plate_view/search/plate_search_tab.tsx',
   // Other views still to move.
   'tarnwick/src/ui/components/account_edit/account_edit_items.tsx',
-  'tarnwick/src/ui/components/food_detail/food_detail_with_targets.tsx',
   'tarnwick/src/ui/components/product_database_credit.tsx',
   'tarnwick/src/ui/components/shortcut_toolbar/bottom_shortcut_toolbar.tsx',
   'tarnwick/src/ui/custom_food/off_opt_in_container.tsx',
