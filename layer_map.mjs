@@ -195,9 +195,7 @@ export const viewsAwaitingViewModels = [
   // Other views still to move.
   'tarnwick/src/ui/components/account_edit/account_edit_items.tsx',
   'tarnwick/src/ui/components/product_database_credit.tsx',
-  'tarnwick/src/ui/components/shortcut_toolbar/bottom_shortcut_toolbar.tsx',
   'tarnwick/src/ui/custom_food/off_opt_in_container.tsx',
-  'tarnwick/src/ui/shortcuts/shortcuts_dialog.tsx',
   'tarnwick/src/ui/splash/splash_page_view.tsx',
   'tarnwick/src/ui/widgets/licenses/package_license_page.tsx',
   'tarnwick/src/ui/widgets/plate_banner/plate_banner.tsx',
