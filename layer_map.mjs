@@ -194,8 +194,6 @@ export const viewsAwaitingViewModels = [
   'tarnwick/src/ui/plate_view/search/plate_search_tab.tsx',
   // Other views still to move.
   'tarnwick/src/ui/components/account_edit/account_edit_items.tsx',
-  'tarnwick/src/ui/components/product_database_credit.tsx',
-  'tarnwick/src/ui/custom_food/off_opt_in_container.tsx',
   'tarnwick/src/ui/splash/splash_page_view.tsx',
   'tarnwick/src/ui/widgets/licenses/package_license_page.tsx',
   'tarnwick/src/ui/widgets/plate_banner/plate_banner.tsx',
