@@ -50,7 +50,7 @@ import { BottomSheetType } from '../../ui/bottom_sheets/bottom_sheet_type';
 import {
   type AccountEditItem,
   editAccountItem,
-} from '../../ui/components/account_edit/account_edit_items';
+} from '../../ui/components/account_edit/account_edits';
 import { DialogType } from '../../ui/dialogs/dialog_type';
 import { basicsModuleViewArgumentsProvider } from './basics_module_arguments';
 import { latestBodyFat, PrefilledAnswer, recentScaleWeight } from './basics_prefill';

@@ -57,10 +57,7 @@ export function StrategyHeaderCard({ viewModel }: { readonly viewModel: Strategy
       {loaded && !viewModel.checkinDue && tall && !viewModel.goalReached ? (
         <Legend viewModel={viewModel} />
       ) : null}
-      {loaded &&
-      !viewModel.checkinDue &&
-      !viewModel.checkinDismissed &&
-      !viewModel.goalReached ? (
+      {loaded && !viewModel.checkinDue && !viewModel.checkinDismissed && !viewModel.goalReached ? (
         <div style={{ height: 15 }} />
       ) : null}
       {loaded ? null : <PillPlaceholders />}
