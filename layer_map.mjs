@@ -196,5 +196,4 @@ export const viewsAwaitingViewModels = [
   'tarnwick/src/ui/widgets/licenses/package_license_page.tsx',
   'tarnwick/src/ui/widgets/upload/image_upload_container.tsx',
   'tarnwick/src/ui/widgets/upload/photo_image_uploader.tsx',
-  'tarnwick/src/ui/workouts/complete_workout_dialog_view.tsx',
 ];
