@@ -193,6 +193,5 @@ export const viewsAwaitingViewModels = [
   'tarnwick/src/ui/plate_view/plate_view.tsx',
   'tarnwick/src/ui/plate_view/search/plate_search_tab.tsx',
   // Other views still to move.
-  'tarnwick/src/ui/widgets/upload/image_upload_container.tsx',
   'tarnwick/src/ui/widgets/upload/photo_image_uploader.tsx',
 ];
