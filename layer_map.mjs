@@ -192,6 +192,4 @@ export const viewsAwaitingViewModels = [
   'tarnwick/src/ui/plate_view/plate_page.tsx',
   'tarnwick/src/ui/plate_view/plate_view.tsx',
   'tarnwick/src/ui/plate_view/search/plate_search_tab.tsx',
-  // Other views still to move.
-  'tarnwick/src/ui/widgets/upload/photo_image_uploader.tsx',
 ];
