@@ -1,10 +1,11 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
 import { Colors } from 'style/src/color/color';
 import { StyledTextButton } from 'style/src/components/styled_text_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
-import { useViewModel } from '../../../shared/use_view_model';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { toastHostViewModelProvider } from './toast_host_view_model';
 
 const noticeIcon = new IconData(0xf0be);
@@ -22,7 +23,7 @@ const toastCss = (duration: number) => `
  * optional text action), drawn here so the start-up code does not carry the list components.
  */
 export function ToastHost() {
-  const viewModel = useViewModel(toastHostViewModelProvider);
+  const viewModel = useListenable(useWatch(toastHostViewModelProvider.notifier));
   const colors = useColorLibrary();
   const text = useTextStyles().paragraph.size16.copyWith({ color: colors.content });
   const toast = viewModel.current;

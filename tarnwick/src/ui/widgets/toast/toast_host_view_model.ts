@@ -1,22 +1,27 @@
+import { ChangeNotifierProvider } from 'platform/src/providers/change_notifier_provider';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import {
   type ToastMessage,
   type ToastService,
   toastAnimationDuration,
   toastServiceProvider,
 } from '../../../services/core/toast_service';
-import { ViewModel, type ViewModelReader, viewModelProvider } from '../../../shared/view_model';
 
-/** The notice the toast host shows: the toast service's current one, and its action. */
-export class ToastHostViewModel extends ViewModel {
+/**
+ * The notice the toast host shows: the toast service's current one, and its action. The host
+ * stands in the start-up code, so this is a plain notifier rather than a screen's view model,
+ * whose base brings the screens' services along.
+ */
+export class ToastHostViewModel extends ChangeNotifier {
   /** How long a notice takes to come in and to go out, in milliseconds. */
   readonly animationDuration = toastAnimationDuration;
   readonly #service: ToastService;
   readonly #changed = () => this.notifyListeners();
 
-  constructor(ref: ViewModelReader) {
-    super(ref);
-    this.#service = ref.read(toastServiceProvider);
-    this.#service.addListener(this.#changed);
+  constructor(service: ToastService) {
+    super();
+    this.#service = service;
+    service.addListener(this.#changed);
   }
 
   get current(): ToastMessage | null {
@@ -37,6 +42,7 @@ export class ToastHostViewModel extends ViewModel {
   }
 }
 
-export const toastHostViewModelProvider = viewModelProvider((ref) => new ToastHostViewModel(ref), {
-  name: 'toastHostViewModelProvider',
-});
+export const toastHostViewModelProvider = new ChangeNotifierProvider(
+  (ref) => new ToastHostViewModel(ref.read(toastServiceProvider)),
+  { name: 'toastHostViewModelProvider', autoDispose: true },
+);

@@ -1,11 +1,12 @@
+import { useWatch } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useEffect } from 'react';
 import { showMessageDialog } from 'style/src/sheet/styled_presenters';
 import {
   type PresentationContext,
   usePresentationContext,
 } from 'style/src/sheet/styled_sheet_presenter';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
-import { useViewModel } from '../../../shared/use_view_model';
 import type { UpgradePrompt } from './upgrade_check';
 import { upgradePromptViewModelProvider } from './upgrade_prompt_view_model';
 
@@ -44,7 +45,7 @@ export function showUpgradePrompt(
  * this version must or should be upgraded, showing the prompt after the frame.
  */
 export function ForcedUpgradeDialogBuilder({ children }: { readonly children: ReactNode }) {
-  const viewModel = useViewModel(upgradePromptViewModelProvider);
+  const viewModel = useListenable(useWatch(upgradePromptViewModelProvider.notifier));
   const presentation = usePresentationContext();
   useEffect(() => {
     void (async () => {
