@@ -51,7 +51,7 @@ import { BottomSheetType } from '../../ui/bottom_sheets/bottom_sheet_type';
 import {
   type AccountEditItem,
   editAccountItem,
-} from '../../ui/components/account_edit/account_edit_items';
+} from '../../ui/components/account_edit/account_edits';
 import { DialogType } from '../../ui/dialogs/dialog_type';
 import { completeModule } from '../module_completion';
 import { basicsModuleViewArgumentsProvider } from './basics_module_arguments';
