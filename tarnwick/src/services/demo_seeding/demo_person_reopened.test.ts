@@ -10,33 +10,40 @@ import { generateDemoPerson } from './demo_person';
 import { nodeDemoFoodSource } from './testing/node_demo_food_source';
 import { openDemoTestAccount } from './testing/seeded_test_account';
 
-it('a seeded year opens again from IndexedDB with every document, read only when asked for', async () => {
-  const indexedDb = new IDBFactory();
-  const engineLocation = { indexedDbName: 'reopened-year', indexedDb };
-  const account = await openDemoTestAccount({ engineLocation });
-  await account.seed(
-    generateDemoPerson(await DemoCatalogue.load(nodeDemoFoodSource), { seed: 3, days: 365 }),
-  );
-  account.session.dispose();
+/** Seeding a year into the in-memory IndexedDB takes seconds alone, several times that under a full run. */
+const seededYearTimeout = 90_000;
 
-  const storage = await IndexedDbDocumentPersistence.open('reopened-year', indexedDb);
-  const stored = (await storage.load()).documents;
-  storage.close();
-  const engine = await openDocumentEngine(engineLocation);
-  expect(engine.documentCount).toBe(0);
-  const admin = new EmbeddedDocumentDatabase(engine, {
-    currentPrincipal: () => ({ uid: null, staffVerified: false }),
-    policy: unrestrictedAccess,
-  });
-  const collections = [...new Set(stored.map((doc) => collectionKeyOf(doc.key)))];
-  expect(collections).toContain(`users/${account.uid}/micro`);
-  for (const collection of collections) {
-    const read = await admin.collection(collection).get();
-    const expected = stored.filter((doc) => collectionKeyOf(doc.key) === collection);
-    expect(read.docs.map((doc) => [doc.ref.path, doc.data()])).toEqual(
-      expected.map((doc) => [doc.key, doc.data]).sort(([a], [b]) => (a < b ? -1 : 1)),
+it(
+  'a seeded year opens again from IndexedDB with every document, read only when asked for',
+  async () => {
+    const indexedDb = new IDBFactory();
+    const engineLocation = { indexedDbName: 'reopened-year', indexedDb };
+    const account = await openDemoTestAccount({ engineLocation });
+    await account.seed(
+      generateDemoPerson(await DemoCatalogue.load(nodeDemoFoodSource), { seed: 3, days: 365 }),
     );
-  }
-  expect(engine.documentCount).toBe(stored.length);
-  engine.close();
-});
+    account.session.dispose();
+
+    const storage = await IndexedDbDocumentPersistence.open('reopened-year', indexedDb);
+    const stored = (await storage.load()).documents;
+    storage.close();
+    const engine = await openDocumentEngine(engineLocation);
+    expect(engine.documentCount).toBe(0);
+    const admin = new EmbeddedDocumentDatabase(engine, {
+      currentPrincipal: () => ({ uid: null, staffVerified: false }),
+      policy: unrestrictedAccess,
+    });
+    const collections = [...new Set(stored.map((doc) => collectionKeyOf(doc.key)))];
+    expect(collections).toContain(`users/${account.uid}/micro`);
+    for (const collection of collections) {
+      const read = await admin.collection(collection).get();
+      const expected = stored.filter((doc) => collectionKeyOf(doc.key) === collection);
+      expect(read.docs.map((doc) => [doc.ref.path, doc.data()])).toEqual(
+        expected.map((doc) => [doc.key, doc.data]).sort(([a], [b]) => (a < b ? -1 : 1)),
+      );
+    }
+    expect(engine.documentCount).toBe(stored.length);
+    engine.close();
+  },
+  seededYearTimeout,
+);
