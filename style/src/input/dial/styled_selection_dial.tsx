@@ -68,8 +68,8 @@ const windowMargin = 30;
 /**
  * The items a wheel draws when it stands at `index` showing `visible` items: all of a short
  * wheel; for a long one, those in view and 30 on each side, so that a fling lands on drawn items.
- * While it opens (`opening`), no fling can start yet, so a long wheel draws only one screenful
- * on each side and leaves the rest to the frames after its first.
+ * While it opens (`opening`), no fling can start yet, so any wheel, short or long, draws only
+ * one screenful on each side and leaves the rest to the frames after its first.
  */
 export function wheelWindow(
   index: number,
@@ -77,7 +77,7 @@ export function wheelWindow(
   visible: number,
   opening = false,
 ): { readonly first: number; readonly last: number } {
-  if (count <= windowedWheelMinimum) return { first: 0, last: count - 1 };
+  if (!opening && count <= windowedWheelMinimum) return { first: 0, last: count - 1 };
   const margin = opening ? visible : windowMargin;
   return {
     first: Math.max(0, index - margin),

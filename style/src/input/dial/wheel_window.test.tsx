@@ -16,7 +16,8 @@ describe('the window of a long wheel', () => {
   });
 
   it.each([
-    [0, 40, 5, { first: 0, last: 39 }],
+    [0, 40, 5, { first: 0, last: 10 }],
+    [20, 24, 5, { first: 15, last: 23 }],
     [29, 1130, 5, { first: 24, last: 39 }],
     [1129, 1130, 5, { first: 1124, last: 1129 }],
   ])('opening at %i of %i showing %i draws %j', (index, count, visible, window) => {
