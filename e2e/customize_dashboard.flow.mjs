@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { layoutBox, longPressDrag } from './gestures.mjs';
+import { layoutBox, longPressDrag, swipeOpenFromEnd } from './gestures.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
 import { eventually, settle } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -18,6 +18,19 @@ async function openCustomize(page, baseUrl) {
   await page.locator('[data-section-card]').first().waitFor({ timeout: 20_000 });
   await settle(page);
 }
+
+/** Opens the customise page from the dashboard's "Customize Dashboard", as a person does. */
+async function openCustomizeFromDashboard(page) {
+  await page.getByRole('button', { name: 'Customize Dashboard' }).click();
+  await page.waitForURL(/\/customize-dashboard$/);
+  await page.locator('[data-section-card]').first().waitFor();
+  await settle(page);
+}
+
+/** The dashboard section under the heading `title`, and the first line of each of its tiles. */
+const dashboardSection = (page, title) =>
+  page.getByRole('heading', { name: title, exact: true }).locator('xpath=ancestor::section[1]');
+const tileNames = async (tiles) => (await tiles.allInnerTexts()).map((text) => text.split('\n')[0]);
 
 const focusOrder = (page) =>
   page
@@ -38,8 +51,10 @@ const rowsOf = (section) =>
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-tile-row')));
 
 // A seeded person arranges the dashboard: a focus switched and moved by keyboard, a section
-// moved, a tile dragged, one added and set to percent, then saved and found
-// so on the page's next opening; a change left with "Stay" and then "Exit"; then every look.
+// moved, a tile dragged, one added and set to percent, two removed (by keyboard and by a mouse
+// swipe), then saved; the dashboard follows, "See All" opens a section's every tile and comes
+// back, and the page's next opening shows the arrangement; a change held by the browser's back
+// ("Stay") and left by "Exit"; a back without changes; then every look.
 export default async function customizeDashboardFlow(page, baseUrl, openPage) {
   await seedPerson(page, baseUrl, 30, 11);
   await openCustomize(page, baseUrl);
@@ -115,6 +130,19 @@ export default async function customizeDashboardFlow(page, baseUrl, openPage) {
   await page.keyboard.press('ArrowLeft');
   await calories.getByRole('button', { name: 'Remove', exact: true }).click();
   await calories.waitFor({ state: 'detached' });
+
+  // A mouse swipe from the row's display control towards its start opens the row, which
+  // stays open once the mouse is let go, and opens no display choice; "Remove" takes it away.
+  const fiber = nutrition.locator('[data-tile-row="Fiber"]');
+  await swipeOpenFromEnd(page, fiber);
+  const fiberActions = fiber.locator('[data-swipe-actions="end"]');
+  await eventually(
+    async () => (await fiberActions.getAttribute('aria-hidden')) === 'false',
+    'the swiped row stays open',
+  );
+  assert.equal(await page.getByText('Nutrient Display').count(), 0, 'the swipe chose no display');
+  await fiberActions.getByRole('button', { name: 'Remove', exact: true }).click();
+  await fiber.waitFor({ state: 'detached' });
   const expected = {
     focuses: await focusOrder(page),
     sections: await sectionOrder(page),
@@ -132,7 +160,42 @@ export default async function customizeDashboardFlow(page, baseUrl, openPage) {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.waitForURL((url) => !url.pathname.endsWith('/customize-dashboard'));
 
-  await openCustomize(page, baseUrl);
+  // The dashboard follows the saved arrangement: its insights come in the dragged order.
+  const insightsTitle = 'Insights & Analytics';
+  const shownInsights = dashboardSection(page, insightsTitle).locator(
+    '[data-content-tile-grid] button',
+  );
+  await shownInsights.first().waitFor();
+  assert.deepEqual(
+    (await tileNames(shownInsights)).slice(0, 2),
+    expected.insights.slice(0, 2),
+    'the dashboard shows the insights in their new order',
+  );
+
+  // "See All" opens the section's page: its title, every tile it offers by category (the
+  // shown ones among them); its back comes to the dashboard.
+  await dashboardSection(page, insightsTitle).getByText('See All', { exact: true }).click();
+  await page.waitForURL(/\/all-data-tiles$/);
+  const allTiles = page.locator('[data-all-data-tiles]');
+  await allTiles.locator('[data-content-tile-grid] button').first().waitFor();
+  assert.ok(
+    await page.getByRole('banner').getByText(insightsTitle, { exact: true }).isVisible(),
+    'the page is titled by its section',
+  );
+  const categories = await allTiles.getByRole('heading').allInnerTexts();
+  assert.ok(categories.length > 0, `the tiles come by category: ${categories}`);
+  const offered = await tileNames(allTiles.locator('[data-content-tile-grid] button'));
+  const shown = await tileNames(shownInsights);
+  assert.ok(
+    offered.length > shown.length && shown.every((name) => offered.includes(name)),
+    `every shown insight is offered, with more: ${shown} of ${offered}`,
+  );
+  await photograph(page, 'all-data-tiles-insights');
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await page.waitForURL(/\/dashboard$/);
+  await dashboardSection(page, insightsTitle).waitFor();
+
+  await openCustomizeFromDashboard(page);
   assert.deepEqual(
     {
       focuses: await focusOrder(page),
@@ -148,21 +211,39 @@ export default async function customizeDashboardFlow(page, baseUrl, openPage) {
     .getByRole('button', { name: /^Percent/ })
     .waitFor();
 
-  // A change, then back: "Stay" keeps the page, "Exit" leaves it.
+  // A change, then the browser's back: the question, and "Stay" keeps the page; the page's
+  // back asks again, and "Exit" leaves it.
+  const question = page.getByText('Exit Without Saving?');
   await page.locator('[data-focus-card="dn"]').click();
-  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-  await page.getByText('Exit Without Saving?').waitFor();
+  await page.goBack({ waitUntil: 'commit' });
+  await question.waitFor();
   await page.getByRole('button', { name: 'Stay', exact: true }).click();
-  await page.getByText('Exit Without Saving?').waitFor({ state: 'detached' });
-  assert.ok(page.url().endsWith('/customize-dashboard'), 'Stay keeps the page');
+  await question.waitFor({ state: 'detached' });
+  await page.waitForURL(/\/customize-dashboard$/);
+  await page.locator('[data-section-card]').first().waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await question.waitFor();
   await page.getByRole('button', { name: 'Exit', exact: true }).click();
-  await page.waitForURL((url) => !url.pathname.endsWith('/customize-dashboard'));
+  await page.waitForURL(/\/dashboard$/);
+
+  // Without changes the browser's back leaves at once.
+  await openCustomizeFromDashboard(page);
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForURL(/\/dashboard$/);
+  await dashboardSection(page, insightsTitle).waitFor();
+  assert.equal(await question.count(), 0, 'nothing was asked');
 
   await forEachLook(
     openPage,
     async (other, look) => {
       await seedPerson(other, baseUrl, 14, 12);
+      await other
+        .getByText(look.language === 'ja' ? 'すべて表示' : 'See All', { exact: true })
+        .first()
+        .click();
+      await other.locator('[data-all-data-tiles] [data-content-tile-grid]').first().waitFor();
+      await assertNoSidewaysScroll(other, `all data tiles at ${look.name}`);
+      await photograph(other, 'all-data-tiles', look);
       await openCustomize(other, baseUrl);
       await assertNoSidewaysScroll(other, `customize dashboard at ${look.name}`);
       await photograph(other, 'customize-dashboard', look);

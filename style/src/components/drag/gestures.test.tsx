@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Symbols } from '../../icons/icon_data';
+import { StyledList } from '../../list/styled_list';
 import { StyledDraggable } from './styled_draggable';
 import { StyledSwipeable } from './styled_swipeable';
 
@@ -82,6 +83,67 @@ describe('StyledSwipeable', () => {
       expect(surface.style.transform).toBe(shift);
     },
   );
+
+  describe('in a list, where a tap closes the open row', () => {
+    const swipe = (surface: HTMLElement, pointerId: number, dx: number) => {
+      fireEvent.pointerDown(surface, { clientX: 150, clientY: 5, pointerId });
+      fireEvent.pointerMove(surface, { clientX: 150 + dx / 2, clientY: 5, pointerId });
+      fireEvent.pointerMove(surface, { clientX: 150 + dx, clientY: 5, pointerId });
+      fireEvent.pointerUp(surface, { clientX: 150 + dx, clientY: 5, pointerId });
+    };
+    const tap = (surface: HTMLElement, pointerId: number) => {
+      fireEvent.pointerDown(surface, { clientX: 150, clientY: 5, pointerId });
+      fireEvent.pointerUp(surface, { clientX: 150, clientY: 5, pointerId });
+      fireEvent.click(surface, { detail: 1 });
+    };
+    const showListed = (onRow: () => void) => {
+      render(
+        <StyledList>
+          <StyledSwipeable
+            endActions={[
+              { type: 'warning', icon: Symbols.delete, label: 'Remove A', onPressed: () => {} },
+            ]}
+          >
+            <button type="button" onClick={onRow}>
+              A
+            </button>
+          </StyledSwipeable>
+        </StyledList>,
+      );
+      const surface = screen.getByRole('button', { name: 'A' }).parentElement as HTMLElement;
+      const pane = () =>
+        document.querySelector('[aria-label="Remove A"]')?.closest('[aria-hidden]') as HTMLElement;
+      return { surface, pane };
+    };
+
+    it('a mouse swipe stays open after the click its release makes, which reaches no control', () => {
+      const onRow = vi.fn();
+      const { surface, pane } = showListed(onRow);
+      swipe(surface, 1, -120);
+      // A mouse pressed and let go on the row clicks it, on the row's own button here.
+      fireEvent.click(screen.getByRole('button', { name: 'A' }), { detail: 1 });
+      expect(pane().getAttribute('aria-hidden')).toBe('false');
+      expect(onRow).not.toHaveBeenCalled();
+      tap(surface, 2);
+      expect(pane().getAttribute('aria-hidden')).toBe('true');
+    });
+
+    it('a touch swipe, which makes no click, leaves the next tap to close the row', () => {
+      const { surface, pane } = showListed(() => {});
+      swipe(surface, 1, -120);
+      expect(pane().getAttribute('aria-hidden')).toBe('false');
+      tap(surface, 2);
+      expect(pane().getAttribute('aria-hidden')).toBe('true');
+    });
+
+    it('a keyboard click on the row still reaches its control after a swipe', () => {
+      const onRow = vi.fn();
+      const { surface } = showListed(onRow);
+      swipe(surface, 1, -120);
+      fireEvent.click(screen.getByRole('button', { name: 'A' }), { detail: 0 });
+      expect(onRow).toHaveBeenCalledTimes(1);
+    });
+  });
 
   it('a disabled row opens neither by swipe nor by key, and announces no shortcuts', () => {
     const onPressed = vi.fn();

@@ -1,4 +1,5 @@
 import {
+  type MouseEvent,
   type PointerEvent,
   type ReactNode,
   useEffect,
@@ -185,6 +186,12 @@ export function StyledSwipeable({
     pointer: number;
   }>(undefined);
 
+  // A mouse that pressed and let go on the row clicks it even when it swiped in between: that
+  // click belongs to the swipe, not to the row's controls or to the list around it (a tap in a
+  // list closes its open rows, which would shut the row the swipe just opened). Keyboard
+  // clicks (detail 0) are never the swipe's.
+  const swipeEndedClick = useRef(false);
+
   const dismissible = onStartSwiped !== undefined;
   const paneExtent = (actions: readonly StyledSwipeableAction[]) =>
     actions.length === 0
@@ -213,6 +220,7 @@ export function StyledSwipeable({
   useEffect(() => () => group.closed(id), [group, id]);
 
   const onPointerDown = (e: PointerEvent) => {
+    swipeEndedClick.current = false;
     arm();
     if (!enabled || (startActions.length === 0 && endActions.length === 0 && !dismissible)) return;
     gesture.current = {
@@ -244,6 +252,7 @@ export function StyledSwipeable({
     const g = gesture.current;
     gesture.current = undefined;
     if (g?.horizontal !== true) return;
+    swipeEndedClick.current = true;
     setDragging(false);
     const geo = geometry();
     const settle = settleSwipe(offset, geo);
@@ -255,6 +264,12 @@ export function StyledSwipeable({
         settle === 'openStart' ? geo.startExtent : settle === 'openEnd' ? -geo.endExtent : 0,
       );
     }
+  };
+  const onClickCapture = (e: MouseEvent) => {
+    if (!swipeEndedClick.current || e.detail === 0) return;
+    swipeEndedClick.current = false;
+    e.stopPropagation();
+    e.preventDefault();
   };
 
   const ease = dragging ? 'none' : `transform ${standardDurationMs}ms ${Curves.easeInOutCubic}`;
@@ -307,6 +322,7 @@ export function StyledSwipeable({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
+        onClickCapture={onClickCapture}
         onKeyDown={(e) => {
           if (!enabled) return;
           arm();

@@ -98,6 +98,15 @@ describe('the expenditure value sheet', () => {
     expect(answer.value).toEqual({ option: 'static', value });
   });
 
+  it.each([
+    [2400, '2400'],
+    [2150.6, '2151'],
+    [2150.4, '2150'],
+  ])('starts with the stored value %s as the whole kcal %s', async (initialValue, shown) => {
+    await openValueSheet({}, { selected: 'static', initialValue });
+    expect(field().value).toBe(shown);
+  });
+
   it('starts with the stored value and answers another option without it', async () => {
     const answer = await openValueSheet({}, { selected: 'static', initialValue: 2400 });
     expect(field().value).toBe('2400');

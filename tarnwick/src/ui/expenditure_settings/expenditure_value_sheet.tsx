@@ -21,7 +21,7 @@ export interface ExpenditureValueSheetOptions<T> {
   readonly optionSubtitle: (option: T) => string;
   /** The placeholder of the empty field. */
   readonly hint: string;
-  /** What the field starts with: the stored value, or empty. */
+  /** What the field starts with: the stored value (shown as whole kcal), or empty. */
   readonly initialValue: number | null;
   readonly bounds: ExpenditureBounds;
 }
@@ -43,7 +43,12 @@ export async function showExpenditureValueSheet<T>(
   options: ExpenditureValueSheetOptions<T>,
 ): Promise<ExpenditureValueAnswer<T> | undefined> {
   const field = expenditureField(
-    RequiredPortField.new(PortFieldImpl.integer({ initialValue: options.initialValue })),
+    // A value stored with decimals (an older estimate) would leave a whole-number field empty.
+    RequiredPortField.new(
+      PortFieldImpl.integer({
+        initialValue: options.initialValue === null ? null : Math.round(options.initialValue),
+      }),
+    ),
     options.bounds,
   );
   const port = new PortMapper(

@@ -58,6 +58,12 @@ export interface SignedInScope {
     failCommits: boolean;
     failUpdates?: boolean;
   };
+  /**
+   * The system back (the browser's back button) as the router plays it: the back handlers
+   * added, newest first, until one takes it; else the page on top is popped. True when a
+   * handler took it.
+   */
+  systemBack(): boolean;
   /** Listens to the provider until the scope is disposed, and gives its current value. */
   watch<T>(provider: ProviderListenable<T>): T;
   /** The stored fields of a document below users/alice. */
@@ -110,6 +116,7 @@ export async function openSignedInScope(
     pops: 0,
     went: [] as string[],
   };
+  const backHandlers: { readonly handler: () => boolean }[] = [];
   const router = {
     canPop: () => true,
     pop: () => {
@@ -127,8 +134,20 @@ export async function openSignedInScope(
       navigation.went.push(`/${name}`);
     },
     replaceNamed: async () => {},
-    addBackHandler: () => () => {},
+    addBackHandler: (handler: () => boolean) => {
+      const entry = { handler };
+      backHandlers.push(entry);
+      return () => {
+        const index = backHandlers.indexOf(entry);
+        if (index >= 0) backHandlers.splice(index, 1);
+      };
+    },
   } as unknown as ViewModelRouter;
+  const systemBack = () => {
+    if ([...backHandlers].reverse().some((entry) => entry.handler())) return true;
+    navigation.pops++;
+    return false;
+  };
   const dialogs: SignedInScope['dialogs'] = [];
   const dialogService = {
     showDialog: async (_type: unknown, title?: string, message?: string) => {
@@ -163,6 +182,7 @@ export async function openSignedInScope(
     },
     crashReporting,
     navigation,
+    systemBack,
     dialogs,
     answers,
     stored: async (subPath) => (await cloud.admin.doc(`users/alice/${subPath}`).get()).data(),

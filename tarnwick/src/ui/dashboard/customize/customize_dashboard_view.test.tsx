@@ -107,11 +107,30 @@ describe('the customise dashboard page', () => {
     );
   });
 
-  it('removes the tile of the row whose swipe action is pressed', async () => {
+  // A mouse swipe ends with a click on the row, which the card around it must not take as a
+  // tap that closes the row again.
+  const mouseSwipe = (row: HTMLElement) => {
+    const surface = row.querySelector('[aria-keyshortcuts]') as HTMLElement;
+    fireEvent.pointerDown(surface, { clientX: 300, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(surface, { clientX: 240, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(surface, { clientX: 120, clientY: 10, pointerId: 1 });
+    fireEvent.pointerUp(surface, { clientX: 120, clientY: 10, pointerId: 1 });
+    fireEvent.click(surface, { detail: 1 });
+  };
+
+  it.each([
+    ['the keyboard', () => fireEvent.keyDown(nutrientControl(/^Percent/), { key: 'ArrowLeft' })],
+    [
+      'a mouse swipe',
+      () => mouseSwipe(card('nutrition').querySelector('[data-tile-row="Iron"]') as HTMLElement),
+    ],
+  ])('removes the tile of the row opened by %s', async (_case, open) => {
     await show();
-    fireEvent.keyDown(nutrientControl(/^Percent/), { key: 'ArrowLeft' });
-    const remove = within(card('nutrition')).getAllByRole('button', { name: 'Remove' });
-    await press(remove[0]);
+    open();
+    const iron = card('nutrition').querySelector('[data-tile-row="Iron"]') as HTMLElement;
+    const pane = iron.querySelector('[data-swipe-actions="end"]') as HTMLElement;
+    expect(pane.getAttribute('aria-hidden')).toBe('false');
+    await press(within(pane).getByRole('button', { name: 'Remove' }));
     await waitFor(() =>
       expect(
         [...card('nutrition').querySelectorAll('[data-tile-row]')].map((row) =>
@@ -169,6 +188,36 @@ describe('the customise dashboard page', () => {
     await press(await screen.findByRole('button', { name: 'Exit' }));
     expect(scope.navigation.pops).toBe(1);
     expect(await savedDocument(scope)).toEqual(stored.toJson());
+  });
+
+  it('holds the browser back with changes: it asks, "Stay" and a back over the question stay, "Exit" leaves', async () => {
+    const scope = await show();
+    await press(screen.getByRole('button', { name: 'Reset to App Defaults' }));
+    const question = () => screen.queryByText('Exit Without Saving?');
+    expect(await act(async () => scope.systemBack())).toBe(true);
+    await press(await screen.findByRole('button', { name: 'Stay' }));
+    await waitFor(() => expect(question()).toBeNull());
+    expect(scope.navigation.pops).toBe(0);
+
+    await act(async () => scope.systemBack());
+    await waitFor(() => expect(question()).not.toBeNull());
+    // A second back closes the question, as a dismissal does, and asks no other.
+    expect(await act(async () => scope.systemBack())).toBe(true);
+    await waitFor(() => expect(question()).toBeNull());
+    expect(scope.container.read(overlayNavigatorProvider).routes).toEqual([]);
+    expect(scope.navigation.pops).toBe(0);
+
+    await act(async () => scope.systemBack());
+    await press(await screen.findByRole('button', { name: 'Exit' }));
+    expect(scope.navigation.pops).toBe(1);
+    expect(await savedDocument(scope)).toEqual(stored.toJson());
+  });
+
+  it('lets the browser back leave at once without changes', async () => {
+    const scope = await show();
+    expect(await act(async () => scope.systemBack())).toBe(false);
+    expect(scope.navigation.pops).toBe(1);
+    expect(screen.queryByText('Exit Without Saving?')).toBeNull();
   });
 
   it('offers the Japanese nutrient displays in order; the chosen one closes without a change', async () => {

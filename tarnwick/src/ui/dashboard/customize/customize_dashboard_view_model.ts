@@ -24,6 +24,7 @@ import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/al
 import { exerciseLookupProvider } from '../../../services/workout/exercise_lookup_provider';
 import { activeProgramProvider } from '../../../services/workout/workout_providers';
 import { userProvider } from '../../../services_future/user_provider';
+import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { overlayPresentationContext } from '../../bottom_sheets/overlay_sheet_presenter';
 import {
@@ -75,6 +76,8 @@ export class CustomizeDashboardViewModel extends ViewModel implements FocusCusto
   initialDashboardConfiguration!: DashboardConfiguration;
   mostRecentGoal: MicroGoalEntry | null = null;
   #goalsSubscription: { close(): void } | null = null;
+  #removeBackHandler: (() => void) | null = null;
+  #askingToExit = false;
 
   get #service() {
     return this.ref.read(dashboardServiceProvider);
@@ -113,12 +116,27 @@ export class CustomizeDashboardViewModel extends ViewModel implements FocusCusto
       this.notifyListeners();
     });
     this.loaded = true;
+    this.#removeBackHandler ??= this.routerService.addBackHandler(() => this.#takeSystemBack());
     this.notifyListeners();
   }
 
   override dispose(): void {
     this.#goalsSubscription?.close();
+    this.#removeBackHandler?.();
+    this.#removeBackHandler = null;
     super.dispose();
+  }
+
+  /**
+   * The system back (the browser's back button) with unsaved changes asks as the back control
+   * does, and the page stays until "Exit". An open sheet or dialog takes the gesture first (a
+   * back over the question itself answers "Stay"); without changes the page is popped.
+   */
+  #takeSystemBack(): boolean {
+    if (!this.loaded || !this.hasUnsavedChanges) return false;
+    if (this.ref.read(overlayNavigatorProvider).top !== undefined) return false;
+    void this.exit();
+    return true;
   }
 
   get hasUnsavedChanges(): boolean {
@@ -315,19 +333,29 @@ export class CustomizeDashboardViewModel extends ViewModel implements FocusCusto
     await this.#close();
   }
 
-  /** The back control: leaves at once, or after "Exit" when there are unsaved changes. */
+  /**
+   * The back control: leaves at once, or after "Exit" when there are unsaved changes. While
+   * the question is open, another back asks nothing more.
+   */
   async exit(): Promise<void> {
+    if (this.#askingToExit) return;
     if (this.hasUnsavedChanges) {
       const texts = this.localizations;
-      const answer = await showConfirmDialog(
-        this.#presentation,
-        texts.customizeDashboardExitText,
-        texts.customizeDashboardExitTitle,
-        {
-          confirmButtonText: texts.customizeDashboardExitConfirm,
-          cancelButtonText: texts.customizeDashboardExitCancel,
-        },
-      );
+      this.#askingToExit = true;
+      let answer: boolean | undefined;
+      try {
+        answer = await showConfirmDialog(
+          this.#presentation,
+          texts.customizeDashboardExitText,
+          texts.customizeDashboardExitTitle,
+          {
+            confirmButtonText: texts.customizeDashboardExitConfirm,
+            cancelButtonText: texts.customizeDashboardExitCancel,
+          },
+        );
+      } finally {
+        this.#askingToExit = false;
+      }
       if (answer !== true) return;
     }
     await this.#close();
