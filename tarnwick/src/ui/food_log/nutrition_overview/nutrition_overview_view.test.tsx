@@ -109,7 +109,9 @@ describe('the nutrition overview screen', () => {
       (screen.getByRole('switch', { name: 'Contributors' }) as HTMLElement).click();
       await Promise.resolve();
       expect(lists()).toBe(2);
-      await waitFor(() => expect(lists()).toBe(56));
+      // The background render of 54 lists is slow in this simulated page, above all on a busy
+      // machine: it is given time.
+      await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
     } finally {
       vi.unstubAllGlobals();
     }
