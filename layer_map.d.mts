@@ -16,3 +16,9 @@ export const developmentPages: string;
 export const testFiles: readonly string[];
 export const testingHelpers: string;
 export const fixtureMakers: readonly string[];
+export interface ViewRefusedImport {
+  readonly glob: string;
+  readonly what: string;
+}
+export const viewFiles: string;
+export const viewRefusedImports: readonly ViewRefusedImport[];

@@ -153,3 +153,20 @@ export const developmentPages = 'ui/dev';
 export const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.test-d.ts', '*/bench/**'];
 export const testingHelpers = '**/testing/**';
 export const fixtureMakers = ['scripts/capture_fixtures/**'];
+
+/**
+ * Views only draw and forward. A view file (a component file of `ui/`, outside the development
+ * pages, tests and testing helpers) imports no service, repository, service stream or
+ * controller, and no device service of the platform: what it would do with them is its view
+ * model's work, and the view gets values and forwards intents. A type-only import is allowed:
+ * it is erased from the bundle and calls nothing, and the record shapes that stand beside
+ * their services (search results, pages of a list) are drawn by views.
+ */
+export const viewFiles = 'tarnwick/src/ui/**/*.tsx';
+export const viewRefusedImports = [
+  { glob: 'tarnwick/src/services/**', what: 'a service or the repository' },
+  { glob: 'tarnwick/src/services_future/**', what: 'a service provider' },
+  { glob: 'tarnwick/src/services_stream/**', what: 'a service stream' },
+  { glob: 'tarnwick/src/services_controller/**', what: 'a service controller' },
+  { glob: 'platform/src/device/**', what: 'a device service' },
+];

@@ -37,3 +37,21 @@ export async function waitForHeading(page, text) {
     `"${text}" is shown`,
   );
 }
+
+/** Chooses the card and moves on; waits for the card to show it is chosen. */
+export async function answerCard(page, card, next = /^Next$/) {
+  const choice = page.getByRole('button', { name: card, pressed: false }).first();
+  await choice.click();
+  await page.getByRole('button', { name: card, pressed: true }).first().waitFor();
+  await pressNext(page, next);
+}
+
+/** Taps the reply the expenditure conversation offers, waiting until it offers it. */
+export async function replyInChat(page, label) {
+  const chip = page.getByRole('button', { name: label, exact: true, pressed: false });
+  await chip.waitFor({ timeout: 20_000 });
+  // The chips slide in under the newest message: tap once they stand still.
+  await settle(page);
+  await chip.click();
+  await page.getByRole('button', { name: label, exact: true, pressed: true }).waitFor();
+}

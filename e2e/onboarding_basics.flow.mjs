@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import {
+  answerCard,
   button,
   heading,
   openBasicsPage,
   pressNext,
+  replyInChat,
   signInToOnboarding,
   waitForHeading,
 } from './basics_pages.mjs';
 import { turnWheel } from './gestures.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
-import { eventually, settle } from './settle.mjs';
+import { eventually } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 const texts = {
@@ -42,24 +44,6 @@ async function openBasics(page, baseUrl) {
   await openBasicsPage(page, baseUrl);
 }
 
-/** Chooses the card and moves on; waits for the card to show it is chosen. */
-async function answer(page, card, next = texts.en.next) {
-  const choice = page.getByRole('button', { name: card, pressed: false }).first();
-  await choice.click();
-  await page.getByRole('button', { name: card, pressed: true }).first().waitFor();
-  await pressNext(page, next);
-}
-
-/** Taps the offered reply, waiting until the conversation offers it. */
-async function reply(page, label) {
-  const chip = page.getByRole('button', { name: label, exact: true, pressed: false });
-  await chip.waitFor({ timeout: 20_000 });
-  // The chips slide in under the newest message: tap once they stand still.
-  await settle(page);
-  await chip.click();
-  await page.getByRole('button', { name: label, exact: true, pressed: true }).waitFor();
-}
-
 // A new person passes the health-store page and answers every question: an impossible date refused with its banner, the height
 // in feet, the weight in kilograms, the athlete page appearing for intermediate lifting, the
 // conversation about the first estimate with an own value and a way back, and the referral.
@@ -76,7 +60,7 @@ export default async function onboardingBasicsFlow(page, baseUrl, openPage) {
   await page.getByRole('switch', { name: 'Health Connect' }).waitFor();
   await pressNext(page);
   await waitForHeading(page, 'What is your sex?');
-  await answer(page, t.female);
+  await answerCard(page, t.female);
 
   await waitForHeading(page, 'When were you born?');
   const day = page.getByRole('spinbutton', { name: 'Day' });
@@ -117,17 +101,17 @@ export default async function onboardingBasicsFlow(page, baseUrl, openPage) {
   await page.locator('[data-weight-wheel="kiloSelector"]').waitFor();
   await pressNext(page);
   await waitForHeading(page, 'Have you ever weighed more than 92 Kilograms?');
-  await answer(page, t.yes);
-  await answer(page, t.stable);
+  await answerCard(page, t.yes);
+  await answerCard(page, t.stable);
   await waitForHeading(page, 'What is your body fat level?');
-  await answer(page, '18-23%');
-  await answer(page, t.exercise);
-  await answer(page, t.activity);
-  await answer(page, t.intermediate);
+  await answerCard(page, '18-23%');
+  await answerCard(page, t.exercise);
+  await answerCard(page, t.activity);
+  await answerCard(page, t.intermediate);
   await waitForHeading(page, 'What is your experience level with cardio?');
-  await answer(page, t.beginner);
+  await answerCard(page, t.beginner);
   await waitForHeading(page, 'Which of these best describes your athletic pursuits?');
-  await answer(page, t.athlete);
+  await answerCard(page, t.athlete);
 
   // The conversation: "Skip" until it ends; an own value replaces the estimate.
   await page.locator('[data-expenditure-chat]').waitFor();
@@ -138,15 +122,15 @@ export default async function onboardingBasicsFlow(page, baseUrl, openPage) {
   await field.fill('2500');
   await page.getByRole('button', { name: /^(Save|Submit|Done)$/ }).click();
   await page.getByText('Using your estimate instead of Tarnwick’s default').waitFor();
-  await reply(page, t.gotIt);
+  await replyInChat(page, t.gotIt);
   // Back and forth: the conversation starts over, Next hidden again.
   await button(page, 'Back').click();
   await waitForHeading(page, 'Which of these best describes your athletic pursuits?');
   await pressNext(page);
   await button(page, t.skip).waitFor();
-  await reply(page, t.gotIt);
-  await reply(page, /^Is [\d,]+ kcal right then\?$/);
-  await reply(page, t.gotIt);
+  await replyInChat(page, t.gotIt);
+  await replyInChat(page, /^Is [\d,]+ kcal right then\?$/);
+  await replyInChat(page, t.gotIt);
   await pressNext(page);
 
   await waitForHeading(page, 'How did you learn about us?');
@@ -204,7 +188,7 @@ async function walkInLook(page, baseUrl, look) {
     );
   }
   await page.locator('[data-expenditure-chat]').waitFor();
-  await reply(page, t.gotIt);
+  await replyInChat(page, t.gotIt);
   await shoot('conversation');
   await button(page, t.skip).click();
   await eventually(

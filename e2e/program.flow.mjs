@@ -1,10 +1,22 @@
 import assert from 'node:assert/strict';
 import { forEachLook, looks, photograph } from './looks.mjs';
+import {
+  answerCoached,
+  choose,
+  diet,
+  distribution,
+  done,
+  floorTitle,
+  isPressed,
+  next,
+  nextFrom,
+  pressNext,
+  protein,
+  styleTitle,
+  training,
+} from './program_pages.mjs';
 import { eventually, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
-
-const next = /^(Next|次へ)$/;
-const done = /^(Done|完了)$/;
 
 /** A seeded person with a goal and a coached program, on the Strategy tab. */
 async function openSeededStrategy(page, baseUrl) {
@@ -20,26 +32,6 @@ async function openSeededStrategy(page, baseUrl) {
 /** A button of the Strategy tab itself (a second one may stand in its menu). */
 const strategyButton = (page, name) =>
   page.getByRole('region', { name: 'Strategy' }).getByRole('button', { name, exact: true });
-
-const pressNext = async (page, name = next) => {
-  const button = page.getByRole('button', { name });
-  await eventually(async () => await button.isEnabled(), `${name} can be pressed`);
-  await button.click();
-};
-
-/** Next on the page showing `title`, once that page has gone. */
-const nextFrom = async (page, title, name = next) => {
-  await page.getByText(title).first().waitFor();
-  await pressNext(page, name);
-  await page.getByText(title).first().waitFor({ state: 'detached' });
-};
-
-const diet = 'What is your preferred diet?';
-const floorTitle = 'What calorie floor do you prefer?';
-const training = 'What training will you do during this program?';
-const distribution = 'Distribute Evenly';
-const protein = 'What is your preferred protein intake?';
-const styleTitle = 'Which program style would you like to use?';
 
 /** From the Strategy tab through the program stepper to the new program's first questions. */
 async function openNewProgram(page, style) {
@@ -75,37 +67,6 @@ async function pressUntil(page, name, moved) {
     if ((await button.count()) > 0 && (await button.isEnabled())) await button.click();
     return false;
   }, `${name} has moved the flow on`);
-}
-
-/** A choice card by its title. */
-const card = (page, title) => page.locator('button[aria-pressed]', { hasText: title }).first();
-
-const choose = async (page, title) => {
-  await card(page, title).click();
-  await eventually(
-    async () => (await card(page, title).getAttribute('aria-pressed')) === 'true',
-    `${title} is chosen`,
-  );
-};
-
-const isPressed = async (page, title) =>
-  (await card(page, title).getAttribute('aria-pressed')) === 'true';
-
-/** The coached questions up to the result, choosing the diet and the protein given. */
-async function answerCoached(page, answers) {
-  await page.getByText(diet).waitFor();
-  await choose(page, answers.diet);
-  await nextFrom(page, diet);
-  await nextFrom(page, floorTitle);
-  await page.getByText(training).waitFor();
-  await choose(page, 'Lifting');
-  await nextFrom(page, training);
-  await choose(page, distribution);
-  await nextFrom(page, distribution);
-  await page.getByText(protein).waitFor();
-  await choose(page, answers.protein);
-  await nextFrom(page, protein);
-  await page.getByText('Your macro program is ready').waitFor();
 }
 
 /** From the edit's first page to its protein page. */

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { closeDevTools, followNewestLink, openDevTool } from './dev_tools_panel.mjs';
 import { forEachLook, looks, photographInBothSchemes } from './looks.mjs';
 import { settle, waitForPath } from './settle.mjs';
 import { assertNoButtonInButton, assertNoCutText } from './text_fit.mjs';
@@ -99,31 +100,6 @@ async function answerDialog(page, t, title, button, screenshot) {
   if (screenshot) await shot(page, t, screenshot);
   await dialog.getByRole('button', { name: button }).click();
   await dialog.waitFor({ state: 'detached' });
-}
-
-async function openDevTool(page, tool) {
-  const panel = page.getByRole('region', { name: 'Development tools panel' });
-  if (!(await panel.isVisible()))
-    await page.getByRole('button', { name: 'Development tools' }).click();
-  if (tool) await panel.getByRole('button', { name: tool }).click();
-  return panel;
-}
-
-async function closeDevTools(page) {
-  const panel = page.getByRole('region', { name: 'Development tools panel' });
-  // On a small phone the open panel lies over its own toggle: press it without a pointer.
-  if (await panel.isVisible())
-    await page.getByRole('button', { name: 'Development tools' }).dispatchEvent('click');
-}
-
-/** Follows the newest outbox link of the kind for the address. */
-async function followNewestLink(page, subject) {
-  const panel = await openDevTool(page, 'Auth outbox');
-  await panel.getByRole('button', { name: 'Refresh' }).click();
-  const entry = panel.getByRole('listitem').filter({ hasText: subject }).first();
-  await entry.getByRole('button', { name: 'Follow link' }).click();
-  await entry.getByRole('status').waitFor();
-  await closeDevTools(page);
 }
 
 // A new person from the splash to a verified e-mail account, then the returning person's

@@ -1,4 +1,4 @@
-import type { AppLayer, PackageLayer } from '../layer_map.mjs';
+import type { AppLayer, PackageLayer, ViewRefusedImport } from '../layer_map.mjs';
 
 /** A layer map as the root's layer_map.mjs gives it. */
 export interface LayerMap {
@@ -10,6 +10,8 @@ export interface LayerMap {
   readonly testFiles: readonly string[];
   readonly testingHelpers: string;
   readonly fixtureMakers: readonly string[];
+  readonly viewFiles: string;
+  readonly viewRefusedImports: readonly ViewRefusedImport[];
 }
 
 /** One import the map refuses. */

@@ -34,21 +34,31 @@ const languageOf = (file) => {
   return 'jsx';
 };
 
-/** The module specifiers that `text` imports statically, re-exports or imports by a literal. */
-export function importedSpecifiers(file, text) {
+/**
+ * What `text` imports statically, re-exports or imports by a literal: each module specifier
+ * once, with whether every import of it names types only (erased from the bundle).
+ */
+export function importsOf(file, text) {
   const { module, errors } = parseSync(file, text, { lang: languageOf(file) });
   if (errors.length > 0) throw new Error(`${file} does not parse: ${errors[0].message}`);
-  const specifiers = module.staticImports.map((entry) => entry.moduleRequest.value);
+  const typeOnly = new Map();
+  const add = (specifier, onlyTypes) =>
+    typeOnly.set(specifier, (typeOnly.get(specifier) ?? true) && onlyTypes);
+  for (const entry of module.staticImports)
+    add(
+      entry.moduleRequest.value,
+      entry.entries.length > 0 && entry.entries.every((named) => named.isType),
+    );
   for (const exported of module.staticExports)
     for (const entry of exported.entries)
-      if (entry.moduleRequest) specifiers.push(entry.moduleRequest.value);
+      if (entry.moduleRequest) add(entry.moduleRequest.value, entry.isType);
   for (const dynamic of module.dynamicImports) {
     const literal = /^(['"`])([^'"`$]+)\1$/.exec(
       text.slice(dynamic.moduleRequest.start, dynamic.moduleRequest.end),
     );
-    if (literal) specifiers.push(literal[2]);
+    if (literal) add(literal[2], false);
   }
-  return [...new Set(specifiers)];
+  return [...typeOnly].map(([specifier, onlyTypes]) => ({ specifier, typeOnly: onlyTypes }));
 }
 
 /** The file of the tree that `specifier` names from `file`, or null for anything outside it. */
@@ -102,6 +112,12 @@ export function compileMap(map) {
   });
   const isTest = (file) => matchesAny(map.testFiles, file);
   const isTestingHelper = (file) => matchesAny([map.testingHelpers], file);
+  const developmentPagesGlob = `${appRoot}${map.developmentPages}/**`;
+  const isView = (file) =>
+    globPattern(map.viewFiles).test(file) &&
+    !isTest(file) &&
+    !isTestingHelper(file) &&
+    !globPattern(developmentPagesGlob).test(file);
 
   /** The app folder of a file of `tarnwick/src` and its line, or null when the map has none. */
   const appPlace = (file) => {
@@ -134,8 +150,12 @@ export function compileMap(map) {
         fixtureMaker: matchesAny(map.fixtureMakers, file),
         app: file.startsWith(appRoot) ? appPlace(file) : null,
         inApp: file.startsWith(appRoot),
+        view: isView(file),
       };
     },
+    /** What a view may not import that `file` is, or null when a view may import it. */
+    refusedToViews: (file) =>
+      map.viewRefusedImports.find(({ glob }) => globPattern(glob).test(file))?.what ?? null,
     layerName: (line) => map.appLayers[line].name,
     packageLayerText: (line) => map.packageLayers[line].packages.join(', '),
     isFeatureLine: (line) => map.appLayers[line].features === true,
@@ -172,6 +192,14 @@ export function refusal(compiled, from, to) {
   return null;
 }
 
+/** Why the view `from` may not import `to`, or null when it may (or `from` is no view). */
+export function viewRefusal(compiled, from, to, typeOnly) {
+  if (!from.view || typeOnly) return null;
+  const what = compiled.refusedToViews(to.file);
+  if (what == null) return null;
+  return `a view may not import ${what}: views only draw and forward, so move the call into the view's view model (or a provider it reads) and hand the view values and intents`;
+}
+
 /** The workspaces of the root's package.json; null when the tree has none. */
 function workspacePackages(root) {
   const manifest = join(root, 'package.json');
@@ -193,7 +221,7 @@ export function checkLayers(root, map) {
   const violations = [];
   for (const file of sourceFiles(root, compiled.packageNames)) {
     const from = compiled.describe(file);
-    for (const specifier of importedSpecifiers(file, readFileSync(join(root, file), 'utf8'))) {
+    for (const { specifier, typeOnly } of importsOf(file, readFileSync(join(root, file), 'utf8'))) {
       const target = resolveImport(root, file, specifier, compiled.packageNames);
       if (
         target == null ||
@@ -201,9 +229,9 @@ export function checkLayers(root, map) {
         !compiled.packageNames.includes(target.split('/')[0])
       )
         continue;
-      const rule =
-        bareImportOfFolder(workspaces, specifier) ??
-        refusal(compiled, from, compiled.describe(target));
+      const to = compiled.describe(target);
+      const layerRule = bareImportOfFolder(workspaces, specifier) ?? refusal(compiled, from, to);
+      const rule = layerRule ?? viewRefusal(compiled, from, to, typeOnly);
       if (rule) violations.push({ file, imported: target, rule });
     }
   }

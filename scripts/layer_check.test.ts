@@ -2,8 +2,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import * as layerMap from '../layer_map.mjs';
-import { checkLayers, globPattern } from './layer_check.mjs';
+import * as projectMap from '../layer_map.mjs';
+import { checkLayers, globPattern, type LayerMap } from './layer_check.mjs';
+
+const layerMap: LayerMap = projectMap;
 
 const roots: string[] = [];
 afterEach(() => {
@@ -117,6 +119,81 @@ describe('the layer map', () => {
     expect(violations).toHaveLength(1);
     expect(violations[0]).toMatchObject({ file, imported });
     expect(violations[0]?.rule).toContain(rule);
+  });
+});
+
+describe('views only draw and forward', () => {
+  const service = `${app}/services/food_search/food_search_service.ts`;
+  const device = 'platform/src/device/share/share_service.ts';
+  const viewTree = (files: Record<string, string>) =>
+    tree({
+      ...base,
+      [device]: 'export const share = () => null;\nexport interface ShareResult { ok: boolean }\n',
+      [`${app}/services/food_history/search_result.ts`]:
+        'export interface SearchResult { id: string }\n',
+      ...files,
+    });
+
+  it.each([
+    [
+      'a service',
+      `${app}/ui/sign_in/login_view.tsx`,
+      "import { search } from '../../services/food_search/food_search_service';\nexport const v = search;\n",
+      service,
+      'a service or the repository',
+    ],
+    [
+      'a device service',
+      `${app}/ui/components/share_button.tsx`,
+      "import { share } from 'platform/src/device/share/share_service';\nexport const v = share;\n",
+      device,
+      'a device service',
+    ],
+    [
+      'a service re-exported',
+      `${app}/ui/widgets/upload/upload.tsx`,
+      "export { search } from '../../../services/food_search/food_search_service';\n",
+      service,
+      'a service or the repository',
+    ],
+    [
+      'a service loaded lazily',
+      `${app}/ui/widgets/upload/upload.tsx`,
+      "export const load = () => import('../../../services/food_search/food_search_service');\n",
+      service,
+      'a service or the repository',
+    ],
+    [
+      'a value beside a type from one service',
+      `${app}/ui/strategy/strategy_view.tsx`,
+      "import { type ShareResult, share } from 'platform/src/device/share/share_service';\nexport const v: ShareResult | null = share();\n",
+      device,
+      'a device service',
+    ],
+  ])(
+    'refuses a view importing %s, naming the file, the import and why',
+    (_case, file, text, imported, what) => {
+      const violations = checkLayers(viewTree({ [file]: text }), layerMap);
+      expect(violations).toHaveLength(1);
+      expect(violations[0]).toMatchObject({ file, imported });
+      expect(violations[0]?.rule).toContain(
+        `a view may not import ${what}: views only draw and forward`,
+      );
+    },
+  );
+
+  it('lets record types, view models, tests, testing helpers and development pages reach services', () => {
+    const importService =
+      "import { search } from '../../services/food_search/food_search_service';\nexport const v = search;\n";
+    const root = viewTree({
+      [`${app}/ui/plate_view/search_list.tsx`]:
+        "import type { SearchResult } from '../../services/food_history/search_result';\nimport { type ShareResult } from 'platform/src/device/share/share_service';\nexport const v = (r: SearchResult, s: ShareResult) => [r, s];\n",
+      [`${app}/ui/sign_in/login_view_model.ts`]: importService,
+      [`${app}/ui/sign_in/login_view.test.tsx`]: importService,
+      [`${app}/ui/sign_in/testing/login_scope.tsx`]: importService,
+      [`${app}/ui/dev/services_dev_page.tsx`]: importService,
+    });
+    expect(checkLayers(root, layerMap)).toEqual([]);
   });
 });
 

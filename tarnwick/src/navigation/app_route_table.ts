@@ -2,6 +2,7 @@ import { BodyMetric, Habit } from '../enums/dashboard_enums';
 import { LibraryMode } from '../enums/food_enums';
 import { CustomFoodMode, PlateAction } from '../enums/food_log_enums';
 import { Nutrient } from '../enums/nutrient';
+import { OnboardingModule } from '../enums/profile_enums';
 import type { Food } from '../models/food';
 import { MicroGoalDefinition } from '../models/micro_goal_definition';
 import type { TarnwickUser } from '../models/tarnwick_user';
@@ -267,7 +268,13 @@ export const thirdGroupRouteScreens = {
   'edit-coached-program-module': rootPage('EditCoachedModuleView'),
   'create-program-base': rootPage('CreateProgramBaseView'),
   'create-goal-base': rootPage('CreateGoalBaseView'),
-  'onboarding-base': rootPage('OnboardingBaseView'),
+  /**
+   * The onboarding hub; `finished` names the step a module finished when it was opened without
+   * the hub's callback (after a reload), so the hub records it as its own callback would.
+   */
+  'onboarding-base': rootPage('OnboardingBaseView', {
+    inputs: routeInputs({ finished: optional(memberInput(OnboardingModule.values)) }),
+  }),
   /** The basics questionnaire; its opener may hold what runs once the module completes. */
   'basics-module': rootPage('BasicsModuleView', {
     inputs: routeInputs({}),

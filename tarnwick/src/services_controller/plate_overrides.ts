@@ -41,16 +41,18 @@ export const plateHourOverrideControllerProvider = new NotifierProvider(
   { name: 'plateHourOverrideControllerProvider', autoDispose: true },
 );
 
-/** Watched by the logging sheet while it is open; closing it clears both overrides. */
+/**
+ * Held by the logging sheet while it is open; closing it clears both overrides. It holds the
+ * overrides' controllers itself, so they outlive it and its clearing never reads a scope that
+ * is going away.
+ */
 export const plateActiveProvider = new Provider<null>(
   (ref) => {
+    const date = ref.watch(plateDateOverrideControllerProvider.notifier);
+    const hour = ref.watch(plateHourOverrideControllerProvider.notifier);
     ref.onDispose(() => {
-      if (ref.exists(plateDateOverrideControllerProvider)) {
-        ref.read(plateDateOverrideControllerProvider.notifier).clear();
-      }
-      if (ref.exists(plateHourOverrideControllerProvider)) {
-        ref.read(plateHourOverrideControllerProvider.notifier).clear();
-      }
+      date.clear();
+      hour.clear();
     });
     return null;
   },

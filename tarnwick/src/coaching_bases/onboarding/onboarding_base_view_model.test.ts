@@ -4,6 +4,7 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { of } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import { OnboardingModule } from '../../enums/profile_enums';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { decideRedirect } from '../../navigation/app_redirect';
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
@@ -39,13 +40,17 @@ async function openHub(
   profile: DocumentData = {},
   documents: Record<string, DocumentData> = {},
   anonymous = false,
+  finished: OnboardingModule | null = null,
 ) {
   const analytics = new RecordingAnalytics();
   const scope = await openScope(now, profile, documents, [
     analyticsProvider.overrideWithValue(analytics),
     authStateChangesProvider.overrideWith(() => of({ isAnonymous: anonymous } as never)),
   ]);
-  const page = routePageContainer(scope.container, routeEntry('onboarding-base'));
+  const page = routePageContainer(
+    scope.container,
+    routeEntry('onboarding-base', finished == null ? {} : { finished }),
+  );
   const viewModel: OnboardingBaseViewModel = page
     .listen(onboardingBaseViewModelProvider, () => {})
     .read();
@@ -203,6 +208,34 @@ describe('OnboardingBaseViewModel', () => {
     expect((await redirect(true)).location).toBe('/create-account');
     expect((await redirect(false)).location).toBe('/notice-module');
   });
+
+  // After a reload a module has lost the hub's callback and opens the hub naming its step.
+  it.each([
+    { finished: OnboardingModule.basics, stored: 0, step: 1, onboarding: undefined, went: [] },
+    { finished: OnboardingModule.goal, stored: 1, step: 2, onboarding: undefined, went: [] },
+    { finished: OnboardingModule.goal, stored: 2, step: 2, onboarding: undefined, went: [] },
+    {
+      finished: OnboardingModule.program,
+      stored: 2,
+      step: 2,
+      onboarding: true,
+      went: ['/dashboard'],
+    },
+  ])(
+    'records the $finished.name step a module reports finished (stored $stored)',
+    async ({ finished, stored, step, onboarding, went }) => {
+      const { scope, viewModel } = await openHub({ onboardingStep: stored }, {}, false, finished);
+      await until(
+        scope,
+        () => viewModel.currentStep === step && scope.navigation.went.length === went.length,
+      );
+      const profile = (await scope.cloud.admin.doc('users/alice').get()).data();
+      expect(profile?.onboardingStep).toBe(step);
+      expect(profile?.onboarding).toBe(onboarding);
+      expect(viewModel.currentStep).toBe(step);
+      expect(scope.navigation.went).toEqual(went);
+    },
+  );
 
   it('keeps the hub with a message when the finish cannot be stored, and tries again', async () => {
     const { scope, viewModel } = await openHub({ onboardingStep: 2 });

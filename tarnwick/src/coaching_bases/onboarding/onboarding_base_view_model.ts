@@ -24,6 +24,7 @@ import {
 } from '../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { DialogType } from '../../ui/dialogs/dialog_type';
+import { onboardingBaseArgumentsProvider } from './onboarding_base_arguments';
 import { basicsComplete } from './onboarding_progress';
 
 /**
@@ -52,6 +53,9 @@ export class OnboardingBaseViewModel extends ViewModel {
     this.bodyEntries = await this.ref.read(bodyEntryStreamProvider.future);
     this.isAnonymous = (await this.ref.read(authStateChangesProvider.future))?.isAnonymous === true;
     this.refresh();
+    // A module opened without the hub's callback (the page was reloaded) reports its end here.
+    const finished = this.ref.read(onboardingBaseArgumentsProvider);
+    if (finished != null) this.completeStep(finished);
     this.follow(userProvider, (user) => {
       this.user = user;
     });
@@ -144,13 +148,13 @@ export class OnboardingBaseViewModel extends ViewModel {
     void this.routerService.pushNamed(
       RouteName.basicsModule,
       {},
-      { onCompleteModule: () => this.recordProgress(1) },
+      { onCompleteModule: () => this.completeStep(OnboardingModule.basics) },
     );
   };
 
   readonly openGoal = (): void => {
     void this.routerService.pushNamed(RouteName.createGoalModule, { isOnboarding: true }, () =>
-      this.recordProgress(2),
+      this.completeStep(OnboardingModule.goal),
     );
   };
 
@@ -158,9 +162,24 @@ export class OnboardingBaseViewModel extends ViewModel {
     void this.routerService.pushNamed(
       RouteName.createProgramModule,
       { isOnboarding: true, showReview: false },
-      () => void this.navigateToPlan(),
+      () => this.completeStep(OnboardingModule.program),
     );
   };
+
+  /** What the end of a step moves on: the stored step, or for the program the whole onboarding. */
+  completeStep(module: OnboardingModule): void {
+    switch (module) {
+      case OnboardingModule.basics:
+        this.recordProgress(1);
+        return;
+      case OnboardingModule.goal:
+        this.recordProgress(2);
+        return;
+      case OnboardingModule.program:
+        void this.navigateToPlan();
+        return;
+    }
+  }
 
   /**
    * Moves the stored step on to `step`, never back; not awaited, since the page follows the
@@ -217,5 +236,5 @@ export class OnboardingBaseViewModel extends ViewModel {
 
 export const onboardingBaseViewModelProvider = viewModelProvider(
   (reader) => new OnboardingBaseViewModel(reader),
-  { name: 'onboardingBaseViewModelProvider' },
+  { name: 'onboardingBaseViewModelProvider', dependencies: [onboardingBaseArgumentsProvider] },
 );

@@ -1,7 +1,15 @@
+import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Exercise, Experience, LifetimeWeight, Sex } from '../../enums/profile_enums';
+import {
+  Exercise,
+  Experience,
+  LifetimeWeight,
+  OnboardingModule,
+  Sex,
+} from '../../enums/profile_enums';
 import { HeightUnit } from '../../enums/unit_enums';
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
@@ -18,9 +26,17 @@ const now = wallClock(2026, 3, 20, 9);
 async function openModule(
   profile: DocumentData = {},
   documents: Record<string, DocumentData> = {},
+  onCompleteModule: (() => void) | null = null,
 ) {
-  const scope = await openScope(now, profile, documents, basicsModuleOverrides());
-  const page = routePageContainer(scope.container, routeEntry('basics-module', {}));
+  const scope = await openScope(now, profile, documents, [
+    ...basicsModuleOverrides(),
+    // The last page reports the referral.
+    analyticsProvider.overrideWithValue(new RecordingAnalytics()),
+  ]);
+  const page = routePageContainer(
+    scope.container,
+    routeEntry('basics-module', {}, { onCompleteModule }),
+  );
   const viewModel: BasicsModuleViewModel = page
     .listen(basicsModuleViewModelProvider, () => {})
     .read();
@@ -221,5 +237,24 @@ describe('BasicsModuleViewModel savers', () => {
       )?.initTdee,
     ).toBe('default');
     expect(viewModel.manualExpenditure).toBeNull();
+  });
+});
+
+describe('BasicsModuleViewModel completion', () => {
+  it('hands the end to the hub’s callback, once', async () => {
+    const onComplete = vi.fn();
+    const { scope, viewModel } = await openModule({}, {}, onComplete);
+    viewModel.finishReferral();
+    viewModel.finishReferral();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(scope.navigation.wentEntries).toEqual([]);
+  });
+
+  it('goes to the hub naming the basics when a reload dropped the callback', async () => {
+    const { scope, viewModel } = await openModule();
+    viewModel.finishReferral();
+    expect(scope.navigation.wentEntries.map((entry) => entry.inputsOf('onboarding-base'))).toEqual([
+      { finished: OnboardingModule.basics },
+    ]);
   });
 });

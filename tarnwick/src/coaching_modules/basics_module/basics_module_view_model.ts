@@ -11,6 +11,7 @@ import {
   type Exercise,
   Experience,
   type LifetimeWeight,
+  OnboardingModule,
   Sex,
   type WeightChange,
 } from '../../enums/profile_enums';
@@ -50,8 +51,9 @@ import { BottomSheetType } from '../../ui/bottom_sheets/bottom_sheet_type';
 import {
   type AccountEditItem,
   editAccountItem,
-} from '../../ui/components/account_edit/account_edit_items';
+} from '../../ui/components/account_edit/account_edits';
 import { DialogType } from '../../ui/dialogs/dialog_type';
+import { completeModule } from '../module_completion';
 import { basicsModuleViewArgumentsProvider } from './basics_module_arguments';
 import { latestBodyFat, PrefilledAnswer, recentScaleWeight } from './basics_prefill';
 import { showInitialExpenditureSheet } from './initial_expenditure_sheet';
@@ -553,7 +555,8 @@ export class BasicsModuleViewModel extends ViewModel {
   #complete(): void {
     if (this.#completed) return;
     this.#completed = true;
-    this.onCompleteModule?.();
+    // The basics are only ever a step of the onboarding.
+    completeModule(this.routerService, this.onCompleteModule, OnboardingModule.basics);
   }
 
   #saveCode(

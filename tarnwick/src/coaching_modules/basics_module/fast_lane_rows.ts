@@ -10,7 +10,7 @@ import type { DateTimeService } from '../../services/date_time_service';
 import {
   type AccountEditItem,
   accountEditRow,
-} from '../../ui/components/account_edit/account_edit_items';
+} from '../../ui/components/account_edit/account_edits';
 import { latestBodyFat } from './basics_prefill';
 
 /** What a fast-lane row shows and what its "Edit" opens. */

@@ -2,6 +2,9 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import { OnboardingModule } from '../../enums/profile_enums';
+import type { RouteEntry } from '../../navigation/route_entry';
+import { routeEntry } from '../../navigation/testing/route_entries';
 import { screenPage } from '../../shared/testing/screen_page';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { createGoalModuleScreen } from './create_goal_module_screen';
@@ -17,6 +20,7 @@ async function showFlow(
   scaleKg: number | null,
   tdee = '2500',
   documents: Readonly<Record<string, DocumentData>> = {},
+  entry?: RouteEntry,
 ) {
   const scope = await openScope(
     now,
@@ -24,7 +28,7 @@ async function showFlow(
     documents,
     goalPersonOverrides(now, { scaleKg }),
   );
-  await renderGoalFlow(scope, await screenPage(createGoalModuleScreen));
+  await renderGoalFlow(scope, await screenPage(createGoalModuleScreen, entry));
   await waitFor(() => expect(screen.getByText('What is your goal?')).toBeTruthy());
   return scope;
 }
@@ -177,5 +181,22 @@ describe('the new goal summary', () => {
     expect(screen.getByText('Goal summary')).toBeTruthy();
     await scope.settle();
     expect(await scope.stored('goal/2025')).toBeUndefined();
+  });
+
+  it('in the onboarding, reloaded without the hub’s callback, saves and returns to the hub', async () => {
+    const reloaded = routeEntry('create-goal-module', { isOnboarding: true });
+    const scope = await showFlow(69.8, '2500', {}, reloaded);
+    await goToWeightPage('Lose Weight');
+    await key('Goal weight', 'ArrowLeft', 2);
+    await act(async () => fireEvent.click(next()));
+    await waitFor(() => expect(screen.getByText('Goal summary')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('What is your target weight?')).toBeNull());
+    // In the onboarding the summary's action is Next, as the program follows.
+    await act(async () => fireEvent.click(next()));
+    await scope.settle();
+    expect(scope.navigation.wentEntries.map((entry) => entry.inputsOf('onboarding-base'))).toEqual([
+      { finished: OnboardingModule.goal },
+    ]);
+    expect((await scope.stored('goal/2025'))?.['0610']).toMatchObject({ t: 'c', w: 69 });
   });
 });

@@ -1,8 +1,10 @@
 import { today } from 'utils_core/src/date/wall_clock';
 import { GoalType } from '../../enums/plan_enums';
+import { OnboardingModule } from '../../enums/profile_enums';
 import { displayWeightInKilograms } from '../../services/fitness_analytics/goal_projection';
 import { GoalService } from '../../services/fitness_analytics/goal_service';
 import { viewModelProvider } from '../../shared/view_model';
+import { completeModule } from '../module_completion';
 import { createGoalModuleViewArgumentsProvider } from './create_goal_module_arguments';
 import { GoalModuleViewModel } from './goal_module_view_model';
 import { type NewGoalValues, newGoalBlocker, newGoalEntries } from './goal_saving';
@@ -98,7 +100,11 @@ export class CreateGoalModuleViewModel extends GoalModuleViewModel {
   /** The summary's action: saves, then lets the opener move on; stays when nothing was saved. */
   finish(): boolean {
     if (!this.saveGoal()) return false;
-    this.onCompleteModule?.();
+    completeModule(
+      this.routerService,
+      this.onCompleteModule,
+      this.isOnboarding ? OnboardingModule.goal : null,
+    );
     return true;
   }
 }

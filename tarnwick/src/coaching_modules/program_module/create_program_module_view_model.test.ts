@@ -8,6 +8,7 @@ import {
   ProteinPreference,
   Training,
 } from '../../enums/plan_enums';
+import { OnboardingModule } from '../../enums/profile_enums';
 import { WeeklyPlan } from '../../models/weekly_plan';
 import { routeEntry } from '../../navigation/testing/route_entries';
 import { macroPlanningServiceProvider } from '../../services/fitness_analytics/analytics_service_providers';
@@ -217,6 +218,25 @@ describe('saving a new program', () => {
       scope.crashReporting.reports.entries.map((report) => [report.reason, report.fatal]),
     ).toContainEqual(['Failed to save the weekly plan', false]);
   });
+
+  // A reload drops the hub's callback: the onboarding's program then returns to the hub.
+  it.each([
+    { isOnboarding: true, wentTo: [{ finished: OnboardingModule.program }] },
+    { isOnboarding: false, wentTo: [] },
+  ])(
+    'without its opener’s callback (onboarding $isOnboarding) goes on to the hub only in the onboarding',
+    async ({ isOnboarding, wentTo }) => {
+      const { scope, viewModel } = await openFlow({ isOnboarding });
+      await expect(pressCoachedDone(viewModel)).resolves.toBe(true);
+      await scope.settle();
+      expect(
+        scope.navigation.wentEntries.map((entry) => entry.inputsOf('onboarding-base')),
+      ).toEqual(wentTo);
+      expect((await scope.cloud.admin.doc('users/alice').get()).data()?.planner).toMatchObject({
+        calories: [1900, 1900, 1900, 1900, 1900, 1900, 1900],
+      });
+    },
+  );
 
   it('completes without saving when the result has not handed over a plan', async () => {
     const onComplete = vi.fn();

@@ -1,6 +1,7 @@
 import { today } from 'utils_core/src/date/wall_clock';
 import { ManualProgramEditor } from '../../enums/coaching_enums';
 import { CalorieFloor, type GoalType, ProgramStyle } from '../../enums/plan_enums';
+import { OnboardingModule } from '../../enums/profile_enums';
 import type { DayEntry } from '../../models/day_entry';
 import type { GoalEntry } from '../../models/goal_entry';
 import { WeeklyPlan } from '../../models/weekly_plan';
@@ -15,6 +16,7 @@ import {
 import { viewModelProvider } from '../../shared/view_model';
 import { savePlan } from '../../shared/view_model_members/program_update';
 import { followStream } from '../../ui/components/follow_stream';
+import { completeModule } from '../module_completion';
 import {
   CalorieFloorUpdater,
   CalorieTargetUnavailableError,
@@ -199,7 +201,7 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
       this.reuseCollaborativeProgram().catch((error: unknown) =>
         this.recordFailure(error, 'could not reuse the collaborative program'),
       );
-      this.onCompleteModule?.();
+      this.complete();
       return true;
     }
     await pause(reviewAnswerPauseMs);
@@ -249,13 +251,13 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
   private async saveAndComplete(plan: WeeklyPlan | null): Promise<boolean> {
     const user = this.user;
     if (plan == null || user == null) {
-      this.onCompleteModule?.();
+      this.complete();
       return true;
     }
     const planning = this.ref.read(macroPlanningServiceProvider);
     if (!this.isOnboarding) {
       savePlan(planning, plan, user);
-      this.onCompleteModule?.();
+      this.complete();
       return true;
     }
     if (this.saving) return false;
@@ -272,8 +274,17 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
       this.saving = false;
       this.notifyListeners();
     }
-    this.onCompleteModule?.();
+    this.complete();
     return true;
+  }
+
+  /** Lets the opener move on (during onboarding, the hub even after a reload). */
+  private complete(): void {
+    completeModule(
+      this.routerService,
+      this.onCompleteModule,
+      this.isOnboarding ? OnboardingModule.program : null,
+    );
   }
 
   /** The editor the manual setup opens with. */

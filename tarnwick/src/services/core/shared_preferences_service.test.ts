@@ -11,10 +11,14 @@ import {
 } from '../../enums/dashboard_enums';
 import { CreateRecipeMode, LibraryMode, NutritionBannerType } from '../../enums/food_enums';
 import { Nutrient } from '../../enums/nutrient';
+import {
+  AiScanMode,
+  IngredientsViewMacrosMode,
+  PlateViewMacrosMode,
+} from '../../enums/preference_modes';
 import { SortOrder } from '../../enums/sort_order';
 import { SiriPreference } from '../../enums/voice_shortcut_enums';
 import { ChartSettings, defaultChartSettings } from '../../models/chart_settings';
-import { AiScanMode, IngredientsViewMacrosMode, PlateViewMacrosMode } from './preference_modes';
 import { SharedPreferencesService } from './shared_preferences_service';
 
 class TestEvent extends EnumMember {

@@ -10,11 +10,15 @@ import {
 } from '../../enums/dashboard_enums';
 import { CreateRecipeMode, LibraryMode, NutritionBannerType } from '../../enums/food_enums';
 import { Nutrient } from '../../enums/nutrient';
+import {
+  AiScanMode,
+  IngredientsViewMacrosMode,
+  PlateViewMacrosMode,
+} from '../../enums/preference_modes';
 import { SortOrder } from '../../enums/sort_order';
 import { SiriPreference } from '../../enums/voice_shortcut_enums';
 import { ChartSettings, defaultChartSettings } from '../../models/chart_settings';
 import { AppThemeOption } from '../../themes/app_theme_option';
-import { AiScanMode, IngredientsViewMacrosMode, PlateViewMacrosMode } from './preference_modes';
 import { sessionIdHistoryKey } from './session_support_id_service';
 
 /** How a voice energy entry treats a discrepancy with the logged foods. */

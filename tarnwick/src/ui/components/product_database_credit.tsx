@@ -1,31 +1,20 @@
-import { useRead } from 'platform/src/providers/react/use_watch';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { urlLauncherProvider } from '../../services/core/url_launcher_provider';
-import { offDeploymentSettingsProvider } from '../../services/food_product_database/off_deployment_settings';
+import { useViewModel } from '../../shared/use_view_model';
+import { productDatabaseCreditViewModelProvider } from './product_database_credit_view_model';
 
 /** The food product database's mark, opening its site, and the credit to its contributors. */
 export function ProductDatabaseCredit() {
   const texts = useAppLocalizations();
   const { brightness } = useStyleTheme();
-  const launcher = useRead(urlLauncherProvider);
-  const readSettings = useRead(offDeploymentSettingsProvider);
-  const open = () => {
-    try {
-      void launcher
-        .launchExternal(new URL(`https://${readSettings.foodProductDatabase.host}`))
-        .catch(() => {});
-    } catch {
-      // A launch that cannot be made is left alone.
-    }
-  };
+  const viewModel = useViewModel(productDatabaseCreditViewModelProvider);
   const ink = brightness === 'light' ? Colors.black : Colors.white;
   return (
     <div data-product-database-credit style={{ padding: '20px 16px 0', textAlign: 'center' }}>
       <button
         type="button"
-        onClick={open}
+        onClick={() => viewModel.openSite()}
         style={{
           height: 20,
           padding: 0,

@@ -1,8 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppRouter } from '../../navigation/app_router';
-import { appRouterProvider } from '../../navigation/router_providers';
+import { type ViewModelRouter, viewModelRouterProvider } from '../../navigation/view_model_router';
 import {
   UserOffConsentNotifier,
   userOffConsentNotifierProvider,
@@ -34,10 +33,10 @@ function show(eligible: boolean, consent: boolean) {
   const pushed: string[] = [];
   const router = {
     pushNamed: async (name: string) => void pushed.push(name),
-  } as unknown as AppRouter;
+  } as unknown as ViewModelRouter;
   const container = new ProviderContainer({
     overrides: [
-      appRouterProvider.overrideWithValue(router),
+      viewModelRouterProvider.overrideWithValue(router),
       userOffConsentNotifierProvider.overrideWith(() => new RecordedConsent(consent)),
     ],
   });

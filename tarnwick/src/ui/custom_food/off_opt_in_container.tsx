@@ -1,15 +1,14 @@
-import { useRead, useWatch } from 'platform/src/providers';
 import { Colors } from 'style/src/color/color';
 import { Symbols } from 'style/src/icons/icon_data';
 import { AutoSizeText } from 'style/src/text/auto_size_text';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { ButtonType } from '../../enums/component_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { appRouterProvider } from '../../navigation/router_providers';
-import { userOffConsentNotifierProvider } from '../../services/food_product_database/user_off_consent_notifier';
+import { useViewModel } from '../../shared/use_view_model';
 import { baseGrey } from '../../themes/base_palettes';
 import { BasePillButtonSecondary } from '../components/base_components/base_pill_button_secondary';
 import { BaseSwitch } from '../widgets/base_switch';
+import { offOptInViewModelProvider } from './off_opt_in_view_model';
 
 export interface OffOptInSwitchProps {
   /** The switch shows the consent but cannot change it. */
@@ -21,17 +20,15 @@ export interface OffOptInSwitchProps {
  * it loads or cannot be read; a change shows at once and is then saved.
  */
 export function OffOptInSwitch({ disabled }: OffOptInSwitchProps) {
-  const consent = useWatch(userOffConsentNotifierProvider).valueOrNull ?? false;
-  const notifier = useRead(userOffConsentNotifierProvider.notifier);
+  const viewModel = useViewModel(offOptInViewModelProvider);
   const localizations = useAppLocalizations();
-  const onChanged = disabled
-    ? undefined
-    : (value: boolean) => {
-        // A failed save puts the earlier consent back and is recorded by the notifier.
-        notifier.setConsent(value).catch(() => undefined);
-      };
+  const onChanged = disabled ? undefined : (value: boolean) => viewModel.setConsent(value);
   return (
-    <BaseSwitch value={consent} onChanged={onChanged} label={localizations.offOptInSwitchLabel} />
+    <BaseSwitch
+      value={viewModel.consent}
+      onChanged={onChanged}
+      label={localizations.offOptInSwitchLabel}
+    />
   );
 }
 
@@ -47,7 +44,7 @@ export function OffOptInContainer({ title, description, disabled }: OffOptInCont
   const { brightness } = useStyleTheme();
   const textStyles = useTextStyles();
   const localizations = useAppLocalizations();
-  const router = useRead(appRouterProvider);
+  const viewModel = useViewModel(offOptInViewModelProvider);
   const light = brightness === 'light';
   const content = light ? Colors.black : Colors.white;
   return (
@@ -84,7 +81,7 @@ export function OffOptInContainer({ title, description, disabled }: OffOptInCont
         icon={Symbols.chevronRight}
         iconAfterText
         buttonType={ButtonType.secondary}
-        onTap={() => void router.pushNamed('off-information')}
+        onTap={() => void viewModel.openInformation()}
       />
     </div>
   );

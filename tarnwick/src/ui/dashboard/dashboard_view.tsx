@@ -8,8 +8,6 @@ import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provid
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
-import { openingBodyMetricsProvider } from '../../services/body_insights/opening_body_metrics_provider';
-import { openingHabitProvider } from '../../services/nutrition_insights/opening_habit_provider';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { BottomShortcutToolbar } from '../components/shortcut_toolbar/bottom_shortcut_toolbar';
@@ -24,7 +22,6 @@ import {
 import { DashboardMoreCard } from './dashboard_more_card';
 import type { DashboardViewModel } from './dashboard_view_model';
 import { DashboardSectionBuilder } from './sections/dashboard_section_builder';
-import { openingAllDataTilesProvider } from './sections/opening_all_data_tiles_provider';
 
 /** The header's state following the page's scrolling. */
 function useHeaderState(scrollElement: HTMLElement | null): number {
@@ -43,10 +40,6 @@ function useHeaderState(scrollElement: HTMLElement | null): number {
  * the "More" card, under a bar whose small title shows once the large one scrolled away.
  */
 export function DashboardView({ viewModel }: ScreenViewProps<DashboardViewModel>) {
-  // Kept while the dashboard shows, so what a tile chose survives until its page reads it.
-  useWatch(openingHabitProvider);
-  useWatch(openingBodyMetricsProvider);
-  useWatch(openingAllDataTilesProvider);
   const { brightness } = useStyleTheme();
   const background = baseColorRoles.baseGreyBackground(brightness).css;
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);

@@ -6,10 +6,12 @@ import type { DashboardSection } from '../../models/dashboard/dashboard_section'
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { deferredDeepLinkQueueProvider } from '../../navigation/deferred_deep_link_queue';
 import { routerServiceProvider } from '../../navigation/router_providers';
+import { openingBodyMetricsProvider } from '../../services/body_insights/opening_body_metrics_provider';
 import { readAndListen } from '../../services/core/ref_extensions';
 import { recordNonFatal } from '../../services/core/support_log';
 import { startDashboardDataServices } from '../../services/diro_listeners';
 import { trendWeightProvider } from '../../services/fitness_analytics/weight_trend_providers';
+import { openingHabitProvider } from '../../services/nutrition_insights/opening_habit_provider';
 import { exerciseLookupProvider } from '../../services/workout/exercise_lookup_provider';
 import { expenditureProvider } from '../../services_future/expenditure_cache_provider';
 import { userProvider } from '../../services_future/user_provider';
@@ -20,7 +22,10 @@ import {
   afterNextFrame,
   markLoadedAfterNextFrame,
 } from '../../shared/view_model_members/dashboard_loaded_mark';
-import { openAllDataTiles } from './sections/opening_all_data_tiles_provider';
+import {
+  openAllDataTiles,
+  openingAllDataTilesProvider,
+} from './sections/opening_all_data_tiles_provider';
 import { dashboardServiceProvider } from './service/dashboard_service';
 
 /** How long the refresh indicator stays after the health sync was started. */
@@ -60,6 +65,10 @@ export class DashboardViewModel extends ViewModel {
   ) {
     super(ref);
     this.creationDay = ref.read(currentDayProvider);
+    // Kept while the dashboard shows, so what a tile chose survives until its page reads it.
+    ref.listen(openingHabitProvider, () => {});
+    ref.listen(openingBodyMetricsProvider, () => {});
+    ref.listen(openingAllDataTilesProvider, () => {});
   }
 
   protected override async init(): Promise<void> {

@@ -4,6 +4,10 @@ import {
   feedbackServiceProvider,
 } from 'platform/src/cloud/cloud_client_providers';
 import type { ProviderContainer, ProviderListenable } from 'platform/src/providers';
+
+/** What the actions read the scope through: a container, or a view model's reader. */
+type ActionReader = Pick<ProviderContainer, 'read' | 'listen'>;
+
 import { TwApp } from '../../enums/tw_app';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { firebaseAuthProvider } from '../../services/account/account_providers';
@@ -26,7 +30,7 @@ export type AccountDeletionOutcome = 'deleted' | 'reauthenticate' | 'failed';
 
 /** The next value of an asynchronous provider, held alive (it may dispose itself) until ready. */
 async function readHeld<T>(
-  container: ProviderContainer,
+  container: ActionReader,
   future: ProviderListenable<Promise<T>>,
 ): Promise<T> {
   const held = container.listen(future, () => {});
@@ -37,7 +41,7 @@ async function readHeld<T>(
   }
 }
 
-export function signOut(reader: ProviderContainer): Promise<void> {
+export function signOut(reader: ActionReader): Promise<void> {
   return reader.read(authControllerProvider.notifier).signOut();
 }
 
@@ -47,7 +51,7 @@ export function signOut(reader: ProviderContainer): Promise<void> {
  * menu closes.
  */
 export async function openSupport(
-  reader: ProviderContainer,
+  reader: ActionReader,
   isJapanese: boolean,
   closeMenu: () => void,
 ): Promise<void> {
@@ -68,7 +72,7 @@ export async function openSupport(
 }
 
 /** This application first, then the other applications the person uses, each once. */
-export async function appsToDelete(reader: ProviderContainer): Promise<readonly TwApp[]> {
+export async function appsToDelete(reader: ActionReader): Promise<readonly TwApp[]> {
   const apps = await readHeld(reader, userAppsProvider.future);
   return [...new Set([TwApp.diro, ...apps])];
 }
@@ -80,7 +84,7 @@ export async function appsToDelete(reader: ProviderContainer): Promise<readonly 
  * failure is never taken for a deletion.
  */
 export async function deleteAccount(
-  reader: ProviderContainer,
+  reader: ActionReader,
   showMessage: MessagePresenter,
 ): Promise<AccountDeletionOutcome> {
   const localizations = reader.read(appLocalizationsProvider);
@@ -117,7 +121,7 @@ export async function deleteAccount(
  * The device's part of a deletion: the account's photo copies and waiting uploads, and the
  * person's settings. A failure is recorded, the account being gone already.
  */
-async function forgetAccountOnDevice(reader: ProviderContainer, uid: string): Promise<void> {
+async function forgetAccountOnDevice(reader: ActionReader, uid: string): Promise<void> {
   try {
     await reader.read(firebaseImageServiceProvider).forgetAccount(uid);
     await reader.read(sharedPreferencesServiceProvider).forgetPerson();
@@ -134,7 +138,7 @@ async function forgetAccountOnDevice(reader: ProviderContainer, uid: string): Pr
 
 /** The confirmed deletion: deletes, then signs out unless the account is still there. */
 export async function deleteAccountAndSignOut(
-  reader: ProviderContainer,
+  reader: ActionReader,
   showMessage: MessagePresenter,
 ): Promise<AccountDeletionOutcome> {
   const outcome = await deleteAccount(reader, showMessage);

@@ -1,4 +1,3 @@
-import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
@@ -13,15 +12,10 @@ import {
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
-import { authStateChangesProvider } from '../../services/account/account_providers';
+import { useViewModel } from '../../shared/use_view_model';
 import { deleteAccountSheetContent } from './delete_account_sheet';
-import {
-  appsToDelete,
-  deleteAccountAndSignOut,
-  type MessagePresenter,
-  openSupport,
-  signOut,
-} from './onboarding_menu_actions';
+import type { MessagePresenter } from './onboarding_menu_actions';
+import { onboardingMenuViewModelProvider } from './onboarding_menu_view_model';
 
 const signOutGlyph = new IconData(0xe9ba);
 const supportGlyph = new IconData(0xf0e2);
@@ -41,19 +35,16 @@ export const screenMessages =
  */
 export function OnboardingMenuDialog({ screen }: { readonly screen: PresentationContext }) {
   const localizations = useAppLocalizations();
-  const container = useContainer();
+  const viewModel = useViewModel(onboardingMenuViewModelProvider);
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
   const handle = useStyledSheetHandle<void>();
-  const account = useWatch(authStateChangesProvider).valueOrNull ?? null;
   const isJapanese = useWatch(appLocalizationIsJapaneseProvider);
   const red = colors.destructive;
   const startDeletion = async () => {
-    const apps = await appsToDelete(container);
+    const apps = await viewModel.appsToDelete();
     await showStyledModalSheet(
-      deleteAccountSheetContent(apps, () =>
-        deleteAccountAndSignOut(container, screenMessages(screen)),
-      ),
+      deleteAccountSheetContent(apps, () => viewModel.deleteAccount(screenMessages(screen))),
       screen,
     );
   };
@@ -65,11 +56,11 @@ export function OnboardingMenuDialog({ screen }: { readonly screen: Presentation
       padding={{ left: 0, right: 0, top: 0, bottom: 0 }}
       body={
         <div data-onboarding-menu>
-          {account !== null && !account.isAnonymous && (
+          {viewModel.canSignOut && (
             <StyledListItem
               leadingIcon={signOutGlyph}
               titleText={localizations.onboardingMenuSignOut}
-              onPressed={() => void signOut(container)}
+              onPressed={() => void viewModel.signOut()}
             />
           )}
           <StyledListItem
@@ -83,7 +74,7 @@ export function OnboardingMenuDialog({ screen }: { readonly screen: Presentation
               isJapanese ? undefined : localizations.onboardingMenuTalkWithSupportSubtitle
             }
             trailingIcon={chevronGlyph}
-            onPressed={() => void openSupport(container, isJapanese, () => handle.close())}
+            onPressed={() => void viewModel.openSupport(isJapanese, () => handle.close())}
           />
           <StyledListItem
             leading={

@@ -9,7 +9,7 @@ import { storeReviewProvider } from '../../services/core/in_app_reviews_service'
 import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { settleSheets } from '../sheets/sheet_test_harness';
-import { reviewRequestDelayMs } from './model_edit_sheet';
+import { reviewRequestDelayMs } from './model_edit_sheet_view_model';
 import type { ModelEditor } from './model_editor';
 import { GramEditingView } from './testing/gram_editing_view';
 import { GramRecord, GramStore } from './testing/gram_record';

@@ -1,14 +1,9 @@
-import { useRead } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useState } from 'react';
 import type { DataSource } from '../../models/data_source';
-import { inAppReviewsServiceProvider } from '../../services/core/in_app_reviews_service';
 import { useViewModel } from '../../shared/use_view_model';
 import { EditSheet } from '../components/edit_sheet/edit_sheet';
 import { modelEditSheetViewModelProvider } from './model_edit_sheet_view_model';
 import type { ModelEditor } from './model_editor';
-
-/** How long after a successful save the store's review prompt is asked for. */
-export const reviewRequestDelayMs = 400;
 
 export interface ModelEditSheetProps<T> {
   readonly modelEditor: ModelEditor<T>;
@@ -50,14 +45,10 @@ export function ModelEditSheet<T>({
 }: ModelEditSheetProps<T>) {
   const [provider] = useState(() => modelEditSheetViewModelProvider(modelEditor));
   const viewModel = useViewModel(provider);
-  const reviews = useRead(inAppReviewsServiceProvider);
   const editor = viewModel.modelEditor;
 
   const save = async () => {
-    if (!editor.hasChanges || !editor.validate()) return;
-    if (!(await editor.save())) return;
-    onSuccess();
-    setTimeout(() => void reviews.requestReview(), reviewRequestDelayMs);
+    if (await viewModel.save()) onSuccess();
   };
   const remove = async () => {
     if (await editor.confirmAndDelete(deleteDescription, deleteTitle)) onSuccess();

@@ -1,7 +1,11 @@
 import { stripTime } from 'utils_core/src/date/wall_clock';
+import { inAppReviewsServiceProvider } from '../../services/core/in_app_reviews_service';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared/view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import type { ModelEditor } from './model_editor';
+
+/** How long after a successful save the store's review prompt is asked for. */
+export const reviewRequestDelayMs = 400;
 
 /**
  * Behind an open model edit sheet: repaints the sheet on every change of its editor and moves
@@ -24,6 +28,19 @@ export class ModelEditSheetViewModel<T> extends ViewModel {
   override dispose(): void {
     this.modelEditor.removeListener(this.#repaint);
     super.dispose();
+  }
+
+  /**
+   * Saves a changed, valid form; true once saved. The store's review prompt is asked for a
+   * moment later, once the sheet has closed.
+   */
+  async save(): Promise<boolean> {
+    const editor = this.modelEditor;
+    if (!editor.hasChanges || !editor.validate()) return false;
+    if (!(await editor.save())) return false;
+    const reviews = this.ref.read(inAppReviewsServiceProvider);
+    setTimeout(() => void reviews.requestReview(), reviewRequestDelayMs);
+    return true;
   }
 
   /** Opens the day picker on the editing day; days after today cannot be chosen there. */

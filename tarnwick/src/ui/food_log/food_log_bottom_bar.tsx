@@ -1,9 +1,9 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { TimelineMode } from '../../enums/food_log_enums';
 import { ShortcutToolbarType } from '../../enums/shortcut';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
-import { timelineServiceProvider } from '../../services/timeline_service/timeline_service';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { toolbarTypeOf } from '../components/shortcut_toolbar/shortcut_toolbar_lists';
 import { CalendarToolbar, type CalendarToolbarProps } from './food_log_toolbars/calendar_toolbar';
@@ -37,7 +37,7 @@ export interface FoodLogBottomBarProps {
  */
 export function FoodLogBottomBar({ viewModel, calendar, scroller }: FoodLogBottomBarProps) {
   const { brightness } = useStyleTheme();
-  const mode = useWatch(timelineServiceProvider).mode;
+  const mode = useListenable(viewModel.timelinePicks).mode;
   const toolbarOff = useShortcutToolbarOff();
   const calendarOpen = viewModel.calendarMode;
   const key = calendarOpen ? 'calendar' : mode.name;

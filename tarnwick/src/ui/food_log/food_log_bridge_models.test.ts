@@ -9,7 +9,7 @@ import {
 
 describe('ValueRecord', () => {
   const callbacks = Array.from(
-    { length: 11 },
+    { length: 10 },
     () => async () => {},
   ) as unknown as ConstructorParameters<typeof FoodLogBridgeNewModel>;
 
@@ -19,7 +19,7 @@ describe('ValueRecord', () => {
     expect(valueEquals(first, second)).toBe(true);
     expect(valueHash(first)).toBe(valueHash(second));
     const other = [...callbacks] as typeof callbacks;
-    other[10] = (() => {}) as never;
+    other[9] = (() => {}) as never;
     expect(valueEquals(first, new FoodLogBridgeNewModel(...other))).toBe(false);
   });
 

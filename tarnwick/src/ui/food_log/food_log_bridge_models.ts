@@ -58,8 +58,6 @@ export class FoodLogBridgeNewModel extends ValueRecord {
     readonly clearDay: (day: Date, nutritionEntry: NutritionEntry | null) => Promise<void>,
     /** The screen scrolls its day pager to the chosen day. */
     readonly alignBodyWithChosen: (activeDay: Date, today: Date) => void,
-    /** Opens the share sheet with a custom food's or recipe's link. */
-    readonly onShareFoodOrRecipe: (text: string) => Promise<void>,
     /** The day body stores the foods of that day that were edited in place. */
     readonly onFoodEditDone: (day: Date, edited: readonly Food[]) => Promise<void>,
     /** The day body shows the one-time hour tutorial. */
@@ -82,7 +80,6 @@ export class FoodLogBridgeNewModel extends ValueRecord {
       ['updateNutrition', this.updateNutrition],
       ['clearDay', this.clearDay],
       ['alignBodyWithChosen', this.alignBodyWithChosen],
-      ['onShareFoodOrRecipe', this.onShareFoodOrRecipe],
       ['onFoodEditDone', this.onFoodEditDone],
       ['showHourTutorial', this.showHourTutorial],
       ['scrollToTop', this.scrollToTop],

@@ -1,5 +1,6 @@
+import type { DatePattern } from 'utils_core/src/date/date_patterns';
 import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
-import { addCalendarDays, isSameDay } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import { NutritionBannerType } from '../../enums/food_enums';
 import { InternalSource } from '../../enums/integration_enums';
@@ -12,6 +13,8 @@ import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import { userIdProvider } from '../../services/account/account_providers';
+import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import {
@@ -20,6 +23,7 @@ import {
 } from '../../services/timeline_service/timeline_service';
 import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import type { FoodLoggingDatesModel } from '../../services_controller/food_logging_dates_model';
+import { showDateProvider } from '../../services_controller/plate_date_providers';
 import {
   currentDayProvider,
   currentHourProvider,
@@ -37,6 +41,7 @@ import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_pro
 import { ViewModel, type ViewModelReader } from '../../shared/view_model';
 import { type AsyncSource, followStream } from '../components/follow_stream';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
+import { TimelinePicks } from './food_log_toolbars/timeline_picks';
 
 /** The four macro values a day's nutrition entry holds. */
 type MacroKey = 'calories' | 'carbs' | 'fat' | 'protein';
@@ -68,7 +73,10 @@ export abstract class FoodLogStateModel extends ViewModel {
   switching = false;
   /** The four loading flags: the user, the targets, the hours and the totals have been read. */
   readonly loadingFlags = [false, false, false, false];
+  /** The timeline's mode and picks, for the bottom bar. */
+  readonly timelinePicks = new TimelinePicks(() => this.timeline);
   #started = false;
+  #screenInputsFollowed = false;
 
   constructor(
     ref: ViewModelReader,
@@ -85,6 +93,11 @@ export abstract class FoodLogStateModel extends ViewModel {
     return this.ref.read(foodLoggingDatesControllerProvider);
   }
 
+  override dispose(): void {
+    this.timelinePicks.dispose();
+    super.dispose();
+  }
+
   /** The day the food log shows. */
   get activeDate(): Date {
     return this.datesModel.activeDate;
@@ -99,6 +112,54 @@ export abstract class FoodLogStateModel extends ViewModel {
     return addCalendarDays(this.datesModel.today, 1);
   }
 
+  // What the screen around the days draws, read at each draw.
+
+  /** The signed-in person's id; null while nobody is signed in. */
+  get signedInUserId(): string | null {
+    return this.ref.read(userIdProvider);
+  }
+
+  /** Whether the signed-in person's data can be read yet (the screen waits until it can). */
+  get dataReadable(): boolean {
+    return this.databaseRepository != null;
+  }
+
+  /** The caption of the viewed day: "Today", "Yesterday", "Tomorrow" or its date. */
+  get dayTitle(): string {
+    return this.ref.read(showDateProvider);
+  }
+
+  /** The hour of the clock now (0–23). */
+  get currentHour(): number {
+    return calendarFields(this.ref.read(currentHourProvider)).hour;
+  }
+
+  /** A day in the date pattern given ("MMM", "yMMM"), in the person's language. */
+  formatDay(pattern: DatePattern, day: Date): string {
+    return this.dateTimeService.format(pattern, day);
+  }
+
+  /** Shows another day, opened on the hour given. */
+  chooseDay(day: Date, hour: number): void {
+    this.ref.read(foodLoggingDatesControllerProvider.notifier).setActiveDate(day, hour);
+  }
+
+  /**
+   * Draws the screen again when the person signs in or out, or the day changes under an
+   * unchanged viewed day; followed once, whatever the start-ups.
+   */
+  private followScreenInputs(): void {
+    if (this.#screenInputsFollowed) return;
+    this.#screenInputsFollowed = true;
+    const redraw = () => this.notifyListeners();
+    this.ref.listen(userIdProvider, redraw);
+    this.ref.listen(databaseRepositoryProvider, redraw);
+    this.ref.listen(timelineServiceProvider, () => this.timelinePicks.notifyListeners());
+    this.ref.listen(foodLoggingDatesControllerProvider, (previous, next) => {
+      if (previous != null && !isSameDay(previous.today, next.today)) redraw();
+    });
+  }
+
   get isLoaded(): boolean {
     return this.loadingFlags.every(Boolean);
   }
@@ -108,6 +169,7 @@ export abstract class FoodLogStateModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
+    this.followScreenInputs();
     const ready = () => this.#started;
     /** Reads the stream's first value into the model and follows its later ones. */
     const follow = async <T>(

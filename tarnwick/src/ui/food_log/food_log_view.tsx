@@ -1,28 +1,16 @@
-import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  showConfirmDialog,
-  showMessageDialog,
-  showStyledModalSheet,
-} from 'style/src/sheet/styled_presenters';
+import { showConfirmDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { SheetContent, usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { Emphasis } from 'style/src/tokens/design_tokens';
 import { GuidedTourHost } from 'style/src/tour/guided_tour';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
-import { addCalendarDays, calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, isSameDay } from 'utils_core/src/date/wall_clock';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { CalendarBannerConfig } from '../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { DayNote } from '../../models/day_note';
 import type { Food } from '../../models/food';
-import { userIdProvider } from '../../services/account/account_providers';
-import { shareServiceProvider } from '../../services/core/share_service_provider';
-import { tutorialServiceProvider } from '../../services/core/tutorial_service';
-import { databaseRepositoryProvider } from '../../services/database/database_providers';
-import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
-import { showDateProvider } from '../../services_controller/plate_date_providers';
-import { currentHourProvider } from '../../services_stream/current_time_providers';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { DayNoteEditingSheet } from './day_note/day_note_editing_sheet';
 import { FoodDetailTimelineView } from './food_detail/food_detail_timeline_view';
@@ -48,10 +36,9 @@ import { ViewedScroller } from './viewed_scroller';
  * person's data can be read.
  */
 export function FoodLogView({ viewModel }: ScreenViewProps<FoodLogViewModel>) {
-  const userId = useWatch(userIdProvider);
-  const repository = useWatch(databaseRepositoryProvider);
+  const userId = viewModel.signedInUserId;
   const wiring = viewModel.wiring;
-  if (userId == null || repository == null || wiring == null) return <FoodLogLoading />;
+  if (userId == null || !viewModel.dataReadable || wiring == null) return <FoodLogLoading />;
   return <FoodLogScreen key={userId} viewModel={viewModel} wiring={wiring} />;
 }
 
@@ -73,23 +60,19 @@ function FoodLogScreen({
   readonly viewModel: FoodLogViewModel;
   readonly wiring: FoodLogWiring;
 }) {
-  const title = useWatch(showDateProvider);
-  const dates = useWatch(foodLoggingDatesControllerProvider);
-  const datesController = useWatch(foodLoggingDatesControllerProvider.notifier);
-  const currentHour = calendarFields(useWatch(currentHourProvider)).hour;
+  const title = viewModel.dayTitle;
+  const currentHour = viewModel.currentHour;
   const screen = useScreenSize();
   const presentation = usePresentationContext();
   const insets = useSafeAreaInsets();
-  const shareService = useRead(shareServiceProvider);
-  const tutorials = useRead(tutorialServiceProvider);
   const screenElement = useRef<HTMLDivElement>(null);
   const texts = useAppLocalizations();
   const toolbarOff = useShortcutToolbarOff();
   const pager = useRef<DayPagerHandle>(null);
   const [scroller] = useState(() => new ViewedScroller());
   const detailSheet = useDetailSheetTransition();
-  const [weekIndex, setWeekIndex] = useState(() => weeksBefore(dates.activeDate, dates.today));
-  const today = dates.today;
+  const today = viewModel.datesModelToday();
+  const [weekIndex, setWeekIndex] = useState(() => weeksBefore(viewModel.activeDate, today));
   const width = screen.width;
 
   // A running action (a removal writing, say) marks the screen busy for browser checks,
@@ -102,20 +85,10 @@ function FoodLogScreen({
     [viewModel],
   );
 
-  const alignWeek = (day: Date) => setWeekIndex(weeksBefore(day, datesController.state.today));
+  const alignWeek = (day: Date) => setWeekIndex(weeksBefore(day, viewModel.datesModelToday()));
   wiring.screen.current = {
     // The pager always shows the viewed day; the week strip follows it.
     alignBodyWithChosen: (activeDay) => alignWeek(activeDay),
-    share: async (text) => {
-      const element = screenElement.current?.getBoundingClientRect();
-      const anchor =
-        element == null
-          ? null
-          : { left: element.left, top: element.top, width: element.width, height: element.height };
-      const outcome = await shareService.share({ text, anchor });
-      if (outcome === 'copied')
-        await showMessageDialog(presentation, texts.shareCopiedNotice, texts.share);
-    },
     showHourTutorial: (day) => {
       const controller = wiring.registry.controllerFor(day);
       if (controller.isBound) void controller.bound.runHourShortcutTutorial();
@@ -180,7 +153,7 @@ function FoodLogScreen({
     } else {
       viewModel.leaveCalendarMode();
       if (target != null && !isSameDay(target.day, viewModel.activeDate)) {
-        datesController.setActiveDate(target.day, target.hour);
+        viewModel.chooseDay(target.day, target.hour);
       }
       alignWeek(target?.day ?? viewModel.activeDate);
     }
@@ -192,7 +165,7 @@ function FoodLogScreen({
       return;
     }
     if (isSameDay(day, viewModel.activeDate)) return;
-    datesController.setActiveDate(day, currentHour);
+    viewModel.chooseDay(day, currentHour);
   };
   const openActions = async () => {
     const action = await showStyledModalSheet(timelineActionsSheet(viewModel), presentation);
@@ -262,7 +235,7 @@ function FoodLogScreen({
     ],
   );
   return (
-    <GuidedTourHost onStepComplete={() => void tutorials.markFoodHourSeen(viewModel.user)}>
+    <GuidedTourHost onStepComplete={() => viewModel.markHourTutorialSeen()}>
       <div
         ref={screenElement}
         data-food-log
@@ -291,7 +264,7 @@ function FoodLogScreen({
         />
         <DayPager
           handle={pager}
-          viewedDay={dates.activeDate}
+          viewedDay={viewModel.activeDate}
           width={width}
           ready={user != null && viewModel.isLoaded}
           locked={viewModel.calendarMode || viewModel.switching}

@@ -7,14 +7,18 @@ import { isCustomRecipe } from '../../models/custom_recipe';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { loggedMinuteText } from '../../models/logged_minute';
+import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { foodSharingProvider } from '../../services/food_logging/food_sharing';
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
+import { healthServiceProvider } from '../../services/syncing/syncing_providers';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { scaledMakeUpFrom } from '../components/serving/serving_amounts';
+import { shareWithNotice } from '../components/share/share_with_notice';
 import { DialogType } from '../dialogs/dialog_type';
+import { clearDayFlag, deleteManualEntry } from './day_markers/day_marker_writes';
 import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
 import type { FoodLogWiring } from './food_log_wiring';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
@@ -545,17 +549,17 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     );
   }
 
+  /** Shares a custom food's or recipe's link through the platform's share service. */
+  async onShareFoodOrRecipe(text: string): Promise<void> {
+    await shareWithNotice(this.ref, text);
+  }
+
   /** Shares the stored food's link (made and saved when needed) through the share sheet. */
   shareStoredFood(stored: Food): Promise<void> {
     const isFavorite = (this.favoriteFoods ?? []).some((food) => food.id === stored.id);
     return this.ref
       .read(foodSharingProvider)
-      .ensureShareLink(
-        this.user,
-        stored,
-        (link) => this.bridge.onShareFoodOrRecipe(link),
-        isFavorite,
-      );
+      .ensureShareLink(this.user, stored, (link) => this.onShareFoodOrRecipe(link), isFavorite);
   }
 
   /**
@@ -592,6 +596,40 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     );
     this.updateSelectionMacros();
     this.notifyListeners();
+  }
+
+  // The viewed day's mark (fasting, partly logged, entered by hand).
+
+  /**
+   * Takes the fasting or partly-logged mark off the day, writing only that flag. A failed write
+   * rejects (and is recorded by the write), so the person can be told the mark is still there.
+   */
+  async clearDayMarker(day: Date, marker: 'fasting' | 'partial'): Promise<void> {
+    const user = this.user;
+    if (user == null) return;
+    await clearDayFlag(this.databaseRepository, user, day, marker === 'fasting' ? 'f' : 'i');
+  }
+
+  /**
+   * Removes the day's hand-entered nutrition, so its logged foods count again and go to the
+   * health integrations. Runs once its sheet has closed: a failure is recorded by the writes.
+   */
+  async removeManualEntry(day: Date): Promise<void> {
+    const user = this.user;
+    if (user == null) return;
+    await deleteManualEntry({
+      repository: this.databaseRepository,
+      health: this.ref.read(healthServiceProvider),
+      user,
+      day,
+      nutritionEntry: this.nutritionEntries.get(day) ?? null,
+      dayFoods: this.dayFoods,
+    }).catch(() => {});
+  }
+
+  /** The person went through the hour tutorial: it is not shown again. */
+  markHourTutorialSeen(): void {
+    void this.ref.read(tutorialServiceProvider).markFoodHourSeen(this.user);
   }
 }
 

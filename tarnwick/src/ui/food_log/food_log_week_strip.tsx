@@ -1,8 +1,6 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
-import { dateTimeServiceProvider } from '../../services/date_time_service';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { NutritionDateSelector } from '../widgets/nutrition_date_selector';
 import {
@@ -101,7 +99,6 @@ const WeekDayCell = memo(
 /** The seven days of one week, each filling with its share of the calorie target. */
 function WeekRow({ viewModel, monday, today, viewedDay, calendar, onSelectDay }: WeekProps) {
   const { brightness } = useStyleTheme();
-  const dates = useWatch(dateTimeServiceProvider);
   const surface = baseColorRoles.surfaceColorFor(brightness);
   const second = baseColorRoles.baseGreyBackground(brightness);
   const days = weekDays(monday);
@@ -117,8 +114,8 @@ function WeekRow({ viewModel, monday, today, viewedDay, calendar, onSelectDay }:
           label={
             calendar
               ? calendarMonthLabel(day, today, {
-                  month: (d) => dates.format('MMM', d),
-                  monthYear: (d) => dates.format('yMMM', d),
+                  month: (d) => viewModel.formatDay('MMM', d),
+                  monthYear: (d) => viewModel.formatDay('yMMM', d),
                 })
               : null
           }

@@ -7,7 +7,6 @@ import { FoodLogViewModel } from './food_log_view_model';
 /** What the screen around the days does when its view model asks; set on every render. */
 export interface FoodLogScreenHandlers {
   alignBodyWithChosen(activeDay: Date, today: Date): void;
-  share(text: string): Promise<void>;
   showHourTutorial(day: Date): void;
   scrollToTop(): Promise<void>;
   showFoodDetail(request: FoodDetailRequest): void;
@@ -41,7 +40,6 @@ export function createFoodLogWiring(host: ViewModelReader): FoodLogWiring {
     registry.updateNutrition,
     registry.clearDay,
     (activeDay, today) => screen.current?.alignBodyWithChosen(activeDay, today),
-    async (text) => screen.current?.share(text),
     registry.onFoodEditDone,
     (day) => screen.current?.showHourTutorial(day),
     async () => screen.current?.scrollToTop(),

@@ -1,9 +1,10 @@
 import { DocumentTooLargeError, storageFull } from 'platform/src/cloud/firestore/database_error';
+import { BrowserShareService, type ShareNavigator } from 'platform/src/device/share/share_service';
 import type { Override } from 'platform/src/providers';
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import type { ProviderContainer } from 'platform/src/providers/provider_container';
 import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
-import { updatePortFieldAt } from 'port_core/src/port_paths';
+import { portValueAt, updatePortFieldAt } from 'port_core/src/port_paths';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
@@ -17,6 +18,7 @@ import {
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
 import { FoodQuery } from '../../ai_features/search/models/food_query';
 import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
+import { PlateViewMacrosMode } from '../../enums/preference_modes';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
@@ -26,12 +28,17 @@ import { recipeCreatorProcessArgumentsProvider } from '../../navigation/argument
 import { readOnPage, routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
-import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { shareServiceProvider } from '../../services/core/share_service_provider';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { logPlateFailedReason } from '../../services/food_logging/log_plate_foods';
+import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
+import type { FoodSearchService } from '../../services/food_search/food_search_service';
 import { plateDateProvider } from '../../services_controller/plate_date_providers';
-import { plateHourOverrideControllerProvider } from '../../services_controller/plate_overrides';
+import {
+  plateDateOverrideControllerProvider,
+  plateHourOverrideControllerProvider,
+} from '../../services_controller/plate_overrides';
 import {
   customFoodEntryStreamProvider,
   microNutritionEntryStreamProvider,
@@ -114,17 +121,12 @@ describe('the minute of a logged plate', () => {
   });
 });
 
-const sharedLinks: string[] = [];
-
 function bridge(position = 0): PlateBridgeModel {
   return new PlateBridgeModel(
     async () => {},
     () => {},
     () => {},
     () => position,
-    async (link) => {
-      sharedLinks.push(link);
-    },
   );
 }
 
@@ -445,16 +447,145 @@ describe('moving between tabs and leaving', () => {
 });
 
 describe('sharing a food from the sheet', () => {
-  it('hands the food’s share link to the share sheet', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+  const abort = () =>
+    Promise.reject(Object.assign(new Error('Share canceled'), { name: 'AbortError' }));
+  it.each([
+    ['a browser with a share sheet', { share: true }, ['sheet'], []],
+    ['a browser without one: copied, and the person told', {}, ['clipboard'], ['StyledDialog']],
+    ['a share sheet the person dismisses', { share: abort }, [], []],
+  ] as const)('%s', async (_case, browser, reached, dialogs) => {
+    const reachedWith: [string, string][] = [];
+    const navigator: ShareNavigator = {
+      share:
+        'share' in browser
+          ? async ({ text }) => {
+              if (browser.share !== true) return browser.share();
+              reachedWith.push(['sheet', text]);
+            }
+          : undefined,
+      clipboard: {
+        writeText: async (text) => {
+          reachedWith.push(['clipboard', text]);
+        },
+      },
+    };
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20), [
+      shareServiceProvider.overrideWithValue(new BrowserShareService(navigator)),
+    ]);
     const viewModel = await openSheet(scope, new PlateArgumentsModel());
-    sharedLinks.length = 0;
+    const overlays = scope.container.read(overlayNavigatorProvider);
+    const detach = overlays.attachHost();
     const shared = food('Stew', 300, 20);
     shared.custom = true;
-    await viewModel.shareFood(shared);
-    expect(sharedLinks).toHaveLength(1);
-    expect(sharedLinks[0]).toMatch(/^https:\/\/share\.test\//);
-    expect(shared.shareLink).toBe(sharedLinks[0]);
+    const sharing = viewModel.shareFood(shared);
+    await scope.settle();
+    expect(overlays.routes.map((route) => route.settings.name)).toEqual(dialogs);
+    if (dialogs.length > 0) overlays.pop(true);
+    await sharing;
+    expect(shared.shareLink).toMatch(/^https:\/\/share\.test\//);
+    expect(reachedWith).toEqual(reached.map((where) => [where, shared.shareLink]));
+    detach();
+  });
+});
+
+describe('the sheet’s hour and day while it is open', () => {
+  it('keep the chosen hour and day until the sheet closes', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
+    const yesterday = addCalendarDays(today, -1);
+    viewModel.setEntryHour(9);
+    viewModel.setEntryDate(yesterday);
+    await scope.settle();
+    const chosen = () => [
+      scope.container.read(plateHourOverrideControllerProvider),
+      scope.container.read(plateDateOverrideControllerProvider),
+    ];
+    expect(chosen()).toEqual([9, yesterday]);
+    closeSheet(viewModel);
+    await scope.settle();
+    expect(chosen()).toEqual([null, null]);
+  });
+});
+
+describe('the search tab', () => {
+  const remoteConfig = (autocorrect: boolean) =>
+    firebaseRemoteConfigServiceProvider.overrideWithValue(
+      new FirebaseRemoteConfigService(
+        {
+          getString: () => '',
+          getBool: (key: string) => autocorrect && key === 'search_autocorrect',
+          getInt: () => 0,
+        },
+        ConfigOverrides.empty,
+      ),
+    );
+
+  it.each([true, false])('takes autocorrect %s from the remote switch', async (autocorrect) => {
+    const scope = await openFoodLog(wallClock(2026, 3, 2, 14, 20), undefined, [
+      remoteConfig(autocorrect),
+    ]);
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
+    const tab = viewModel.createSearchTab({ resetSheet: () => {}, detailLevel: 0 });
+    expect(tab.autocorrect).toBe(autocorrect);
+    const [hourBucket, latest] = tab.suggestions;
+    expect([hourBucket?.limit, latest?.limit, latest?.collapsed]).toEqual([null, 10, true]);
+    expect(tab.suggestions).toBe(tab.suggestions);
+  });
+});
+
+describe('describing a meal on the sheet', () => {
+  async function describingSheet(answer: FoodBundle | null) {
+    const described: string[] = [];
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20), [
+      foodSearchServiceProvider.overrideWithValue({
+        describeMeal: async (text: string) => {
+          described.push(text);
+          return answer;
+        },
+      } as unknown as FoodSearchService),
+    ]);
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.aiDescribe));
+    let rested = 0;
+    viewModel.resetBottomSheet = async () => {
+      rested++;
+    };
+    const describe = viewModel.createAiDescribe();
+    updatePortFieldAt('two eggs and toast', 'text', describe.port);
+    const overlays = scope.container.read(overlayNavigatorProvider);
+    const detach = overlays.attachHost();
+    return { scope, viewModel, describe, described, overlays, detach, rested: () => rested };
+  }
+
+  it('puts the described foods on the plate, counts them and rests the sheet', async () => {
+    const sheet = await describingSheet(
+      new FoodBundle([food('Egg', 140, 12), food('Toast', 90, 3)]),
+    );
+    await sheet.describe.startAiSearch();
+    const logging = sheet.scope.container.read(foodLoggingServiceProvider);
+    expect(sheet.described).toEqual(['two eggs and toast']);
+    // Described foods stay out of the food history.
+    expect(logging.plateFoods.map((plated) => [plated.foodName, plated.allowHistory])).toEqual([
+      ['Egg', false],
+      ['Toast', false],
+    ]);
+    expect(sheet.viewModel.plateTargets.calories.counted).toBe(230);
+    expect(sheet.rested()).toBe(1);
+    expect(sheet.overlays.routes).toHaveLength(0);
+    sheet.detach();
+  });
+
+  it('tells the person when nothing came back, and keeps the text', async () => {
+    const sheet = await describingSheet(null);
+    const describing = sheet.describe.startAiSearch();
+    await sheet.scope.settle();
+    expect(sheet.overlays.routes.map((route) => route.settings.name)).toEqual(['StyledDialog']);
+    sheet.overlays.pop(true);
+    await describing;
+    const logging = sheet.scope.container.read(foodLoggingServiceProvider);
+    expect(logging.plateFoods).toHaveLength(0);
+    expect(sheet.rested()).toBe(0);
+    expect(portValueAt('text', sheet.describe.port)).toBe('two eggs and toast');
+    sheet.detach();
   });
 });
 

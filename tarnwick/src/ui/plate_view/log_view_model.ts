@@ -12,6 +12,7 @@ import {
 import { FoodState, LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
+import { PlateViewMacrosMode } from '../../enums/preference_modes';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import type { AlternativeMeasure } from '../../models/alternative_measure';
 import { isCustomRecipe } from '../../models/custom_recipe';
@@ -26,7 +27,6 @@ import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
-import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { writeFailureReason } from '../../services/core/write_failure_reason';
 import { totalMicroNutrition } from '../../services/database/food_day_micros';
@@ -40,6 +40,7 @@ import { chooseDayMicrosStep, logPlateFoods } from '../../services/food_logging/
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
 import { plateDateProvider } from '../../services_controller/plate_date_providers';
 import {
+  plateActiveProvider,
   plateDateOverrideControllerProvider,
   plateHourOverrideControllerProvider,
 } from '../../services_controller/plate_overrides';
@@ -68,6 +69,9 @@ import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_prese
 import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
 import { type AsyncSource, followStream } from '../components/follow_stream';
 import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
+import { shareWithNotice } from '../components/share/share_with_notice';
+import { PlateAiDescribe } from './ai_describe/plate_ai_describe';
+import { plateAiDescribeSources } from './ai_describe/plate_ai_describe_sources';
 import { type ChosenFoodTab, chosenFoodActions } from './chosen_food_actions';
 import { favoriteAction, runFavoriteAction } from './favorites/favorite_action';
 import { favoriteFlowFor } from './favorites/favorite_flow';
@@ -82,6 +86,7 @@ import {
   settleIngredient,
 } from './plate_serving_entry';
 import { hasQuickAddAmounts, quickAddFoodPort } from './quick_add_port';
+import { PlateSearchTabModel, type PlateSearchTabOptions } from './search/plate_search_tab_model';
 
 /** An answer of the entry time sheet. */
 export type EntryTimeChoice =
@@ -141,7 +146,6 @@ export class LogViewModel extends ViewModel {
   hideBarIfSearchNotEngaged: (() => void) | null = null;
   focusSearch: (() => void) | null = null;
   getSnappingPosition: (() => number) | null = null;
-  onShareFoodOrRecipe: ((text: string) => Promise<void>) | null = null;
 
   incomingHourBucket: number | null = null;
   initialTab: PlateAction | null = PlateAction.search;
@@ -190,6 +194,7 @@ export class LogViewModel extends ViewModel {
   dayTargets = new AllMacroTargets();
   dayMacros = new Macros();
   private ghost: Food | null = null;
+  #sheetInputsHeld = false;
   private quickAddPort: PortMapper<Food | null> | null = null;
 
   constructor(
@@ -216,7 +221,19 @@ export class LogViewModel extends ViewModel {
     return this.logging.plateFoods;
   }
 
+  /**
+   * While the sheet is open its hour and day overrides live (closing it clears them), and the
+   * describe tab comes and goes with the account's eligibility. Held once, for the model's life.
+   */
+  private holdSheetInputs(): void {
+    if (this.#sheetInputsHeld) return;
+    this.#sheetInputsHeld = true;
+    this.ref.listen(plateActiveProvider, () => {});
+    this.ref.listen(isEligibleForAiDescribeProvider, () => this.notifyListeners());
+  }
+
   protected override async init(): Promise<void> {
+    this.holdSheetInputs();
     const ready = () => this.ready;
     /** Reads the first value and, once the sheet is ready, re-inits the entry time on changes. */
     const follow = async <T>(source: AsyncSource<T>, assign: (value: T) => void) => {
@@ -265,7 +282,6 @@ export class LogViewModel extends ViewModel {
     this.hideBarIfSearchNotEngaged = this.bridge.hideBarIfSearchNotEngaged;
     this.focusSearch = this.bridge.focusSearch;
     this.getSnappingPosition = this.bridge.getSnappingPosition;
-    this.onShareFoodOrRecipe = this.bridge.onShareFoodOrRecipe;
     await this.loadDisplaySettings();
     this.selectInitialTab();
     await this.initEntryTime();
@@ -571,6 +587,23 @@ export class LogViewModel extends ViewModel {
     this.notifyListeners();
   }
 
+  /** The search tab's model: its queries, suggestions and chosen foods serve this sheet. */
+  createSearchTab(options: PlateSearchTabOptions): PlateSearchTabModel {
+    return new PlateSearchTabModel(this.ref, this, options);
+  }
+
+  /** The describe tab's model: a described meal's foods go onto this sheet's plate. */
+  createAiDescribe(): PlateAiDescribe {
+    return new PlateAiDescribe(
+      plateAiDescribeSources(this.ref, {
+        onDescribedFoods: () => {
+          this.updatePlateTotalsFromSheet();
+          void this.resetBottomSheet?.();
+        },
+      }),
+    );
+  }
+
   plateMicros(): MicroNutritionEntry {
     return this.addPlateMicros(new MicroNutritionEntry());
   }
@@ -594,7 +627,12 @@ export class LogViewModel extends ViewModel {
     const isFavorite = (this.favorites ?? []).some((favorite) => favorite.id === food.id);
     return this.ref
       .read(foodSharingProvider)
-      .ensureShareLink(this.user, food, this.onShareFoodOrRecipe, isFavorite);
+      .ensureShareLink(this.user, food, (text) => this.onShareFoodOrRecipe(text), isFavorite);
+  }
+
+  /** Shares a custom food's or recipe's link through the platform's share service. */
+  async onShareFoodOrRecipe(text: string): Promise<void> {
+    await shareWithNotice(this.ref, text);
   }
 
   // Plate items and serving entry.

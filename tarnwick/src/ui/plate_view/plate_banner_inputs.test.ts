@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { PlateDisplay } from '../../enums/food_enums';
 import { Nutrient } from '../../enums/nutrient';
+import { PlateViewMacrosMode } from '../../enums/preference_modes';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { AllMacroTargets } from '../../models/macro_target';
 import { PlateConfiguration } from '../../models/plate_configuration';
 import { TarnwickUser } from '../../models/tarnwick_user';
-import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import {
   bannerTargets,
   nutritionTargets,

@@ -1,10 +1,10 @@
 import { PlateDisplay } from '../../enums/food_enums';
 import { Nutrient, NutrientCategory } from '../../enums/nutrient';
+import { PlateViewMacrosMode } from '../../enums/preference_modes';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import type { AllMacroTargets, MacroTarget } from '../../models/macro_target';
 import { PlateConfiguration } from '../../models/plate_configuration';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 
 /** The person's banner settings, or calories alone against the plate. */
 export function plateConfigurationOf(user: TarnwickUser | null): PlateConfiguration {

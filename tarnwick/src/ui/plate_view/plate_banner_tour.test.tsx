@@ -32,7 +32,6 @@ async function openSheet(scope: FoodLogScope): Promise<LogViewModel> {
     () => {},
     () => {},
     () => 0,
-    async () => {},
   );
   const viewModel = page.listen(logViewModelProvider(key), () => {}).read();
   for (let round = 0; round < 50 && !viewModel.ready; round++) await scope.settle();

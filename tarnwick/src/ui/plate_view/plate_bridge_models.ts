@@ -13,8 +13,6 @@ export class PlateBridgeModel extends ValueRecord {
     readonly focusSearch: () => void,
     /** The tab sheet's current position in logical pixels; 0 while it is not laid out. */
     readonly getSnappingPosition: () => number,
-    /** Opens the share sheet with a custom food's or recipe's link. */
-    readonly onShareFoodOrRecipe: (text: string) => Promise<void>,
   ) {
     super();
   }
@@ -25,7 +23,6 @@ export class PlateBridgeModel extends ValueRecord {
       ['hideBarIfSearchNotEngaged', this.hideBarIfSearchNotEngaged],
       ['focusSearch', this.focusSearch],
       ['getSnappingPosition', this.getSnappingPosition],
-      ['onShareFoodOrRecipe', this.onShareFoodOrRecipe],
     ] as const;
   }
 }

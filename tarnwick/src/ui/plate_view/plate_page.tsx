@@ -9,9 +9,9 @@ import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_prov
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { PlateViewMacrosMode } from '../../enums/preference_modes';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { PlateViewMacrosMode } from '../../services/core/preference_modes';
 import { FoodDetailWithTargets } from '../components/food_detail/food_detail_with_targets';
 import { PlateBanner } from '../widgets/plate_banner/plate_banner';
 import { ImpactDayTile } from './impact_day_tile';

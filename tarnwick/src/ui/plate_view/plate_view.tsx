@@ -12,12 +12,6 @@ import { PlateAction } from '../../enums/food_log_enums';
 import { HourUnit } from '../../enums/unit_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { useAppRouter } from '../../navigation/use_app_router';
-import {
-  plateActiveProvider,
-  plateDateOverrideControllerProvider,
-  plateHourOverrideControllerProvider,
-} from '../../services_controller/plate_overrides';
-import { isEligibleForAiDescribeProvider } from '../../services_future/account_future_providers';
 import { AsyncOnce } from '../../shared/async_once';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
@@ -61,13 +55,6 @@ export function PlateView({ viewModel }: ScreenViewProps<LogViewModel>) {
   if (generation.current.viewModel !== viewModel) {
     generation.current = { viewModel, count: generation.current.count + 1 };
   }
-  // While open, the sheet's hour and day overrides live, also while the sheet is built again;
-  // closing it clears them.
-  useWatch(plateActiveProvider);
-  useWatch(plateDateOverrideControllerProvider);
-  useWatch(plateHourOverrideControllerProvider);
-  // The describe tab comes and goes with the account's eligibility.
-  useWatch(isEligibleForAiDescribeProvider);
   return viewModel.ready ? (
     <PlateSheet key={generation.current.count} viewModel={viewModel} />
   ) : (
@@ -340,11 +327,7 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
                     showTab={(tab) => actions.onTabTap(viewModel.tabIndexOf(tab))}
                   />
                 ) : action === PlateAction.aiDescribe ? (
-                  <PlateAiDescribeTab
-                    key={tabContentKey}
-                    sheet={viewModel}
-                    resetSheet={() => void actions.resetSheet()}
-                  />
+                  <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />
                 ) : (
                   <PlateTabUnavailable
                     title={plateTabText(action, localizations)}

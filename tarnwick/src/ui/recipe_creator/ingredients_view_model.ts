@@ -11,6 +11,7 @@ import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_se
 import { AiFeature } from '../../enums/ai_feature';
 import { CreateRecipeMode, FoodState, type LibraryMode } from '../../enums/food_enums';
 import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
+import { IngredientsViewMacrosMode } from '../../enums/preference_modes';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import { isCustomRecipe } from '../../models/custom_recipe';
 import type { DayEntry } from '../../models/day_entry';
@@ -22,7 +23,6 @@ import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { UsageAggregate } from '../../models/usage_aggregate';
 import { type UsagePolicy, usagePolicyFor } from '../../models/usage_policy';
 import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
-import { IngredientsViewMacrosMode } from '../../services/core/preference_modes';
 import { recordNonFatal } from '../../services/core/support_log';
 import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';

@@ -10,8 +10,8 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import type { AppRouter } from '../../navigation/app_router';
-import { appRouterProvider } from '../../navigation/router_providers';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
+import { type ViewModelRouter, viewModelRouterProvider } from '../../navigation/view_model_router';
 import {
   type ShortcutService,
   shortcutServiceProvider,
@@ -54,7 +54,7 @@ function renderSheet(
       overrides: [
         shellShortcutConfigurationProvider.overrideWithValue(configuration),
         shortcutServiceProvider.overrideWithValue(service),
-        appRouterProvider.overrideWithValue(router),
+        viewModelRouterProvider.overrideWithValue(router as unknown as ViewModelRouter),
       ],
       localizations,
     },

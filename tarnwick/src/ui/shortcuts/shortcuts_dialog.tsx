@@ -1,4 +1,4 @@
-import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
+import { useWatch } from 'platform/src/providers/react/use_watch';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledListItem } from 'style/src/list/styled_list_item';
@@ -9,10 +9,10 @@ import type { Shortcut } from '../../enums/shortcut';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { shortcutLocalizedName } from '../../localizations/enumeration_labels';
 import type { ShortcutConfiguration } from '../../models/shortcut_configuration';
-import { appRouterProvider } from '../../navigation/router_providers';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
-import { shortcutServiceProvider } from '../../services/integrations/shortcut_service';
+import { useViewModel } from '../../shared/use_view_model';
 import { ShortcutIcon } from '../components/shortcut_toolbar/shortcut_icon';
+import { shortcutRunnerViewModelProvider } from '../components/shortcut_toolbar/shortcut_runner_view_model';
 
 const tuneGlyph = new IconData(0xe429);
 const chevronGlyph = new IconData(0xe5cc);
@@ -24,16 +24,15 @@ export function ShortcutsDialog() {
   const configuration = useWatch(shellShortcutConfigurationProvider);
   const localizations = useAppLocalizations();
   const handle = useStyledSheetHandle<void>();
-  const router = useRead(appRouterProvider);
-  const service = useRead(shortcutServiceProvider);
+  const viewModel = useViewModel(shortcutRunnerViewModelProvider);
   if (configuration == null) return <div style={{ width: 0, height: 0 }} />;
   const run = (shortcut: Shortcut) => {
     handle.close();
-    void service.runShortcut(shortcut);
+    void viewModel.runShortcut(shortcut);
   };
   const openSettings = () => {
     handle.close();
-    void router.pushNamed('shortcuts-settings');
+    void viewModel.openShortcutSettings();
   };
   const featured = configuration.shortcuts.slice(0, rowCount);
   const rest = configuration.shortcuts.slice(rowCount);

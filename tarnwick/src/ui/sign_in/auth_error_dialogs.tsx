@@ -1,6 +1,4 @@
-import type { AsyncValue } from 'platform/src/providers/async_value';
-import { useListen } from 'platform/src/providers/react/use_listen';
-import { useRead } from 'platform/src/providers/react/use_watch';
+import { useEffect } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { presentStyledDialog, showMessageDialog } from 'style/src/sheet/styled_presenters';
 import {
@@ -10,14 +8,7 @@ import {
 import { AppException } from '../../enums/sign_in_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { RouteName, routeLocation } from '../../navigation/route_names';
-import { viewModelRouterProvider } from '../../navigation/view_model_router';
-import { appExceptionMessage } from '../../services/account/app_exception_messages';
-import {
-  type AuthController,
-  authControllerProvider,
-} from '../../services/account/auth_controller';
-import { FirebaseAuthenticationResult } from '../../services/account/firebase_authentication_result';
+import type { SignInFailure, SignInSession } from './sign_in_session';
 
 /** The dialog a failed sign-in opens. */
 export type AuthErrorDialog = 'noAccountFound' | 'accountAlreadyExists' | 'loginError';
@@ -42,27 +33,16 @@ export function authErrorDialogFor(
   return 'loginError';
 }
 
-/** The text of a failure; the general one when it names none. */
-export function authErrorMessage(
-  exception: AppException | null,
-  localizations: AppLocalizations,
-): string {
-  return exception === null
-    ? localizations.signInSomethingWentWrong
-    : appExceptionMessage(exception, localizations);
-}
-
 interface DialogActions {
   readonly localizations: AppLocalizations;
-  readonly controller: AuthController;
-  readonly goToIntro: () => void;
+  readonly session: SignInSession;
 }
 
 function openAuthErrorDialog(
   context: PresentationContext,
-  exception: AppException | null,
+  { exception, message }: SignInFailure,
   isCreateAccount: boolean,
-  { localizations, controller, goToIntro }: DialogActions,
+  { localizations, session }: DialogActions,
 ): Promise<unknown> {
   switch (authErrorDialogFor(exception, isCreateAccount)) {
     case 'noAccountFound':
@@ -82,7 +62,7 @@ function openAuthErrorDialog(
               labelText: localizations.signInCreateNewAccount,
               onPressed: () => {
                 dialog.close(undefined);
-                goToIntro();
+                void session.goToIntro();
               },
             }),
           ],
@@ -102,7 +82,7 @@ function openAuthErrorDialog(
               onPressed: () => {
                 dialog.close(undefined);
                 // Signing out makes the router's redirect leave this screen.
-                void controller.signOut();
+                void session.signOut();
               },
             }),
             StyledRectButton.medium.call({
@@ -115,36 +95,28 @@ function openAuthErrorDialog(
         context,
       );
     case 'loginError':
-      return showMessageDialog(
-        context,
-        authErrorMessage(exception, localizations),
-        localizations.signInLoginErrorTitle,
-        { confirmButtonText: localizations.ok },
-      );
+      return showMessageDialog(context, message, localizations.signInLoginErrorTitle, {
+        confirmButtonText: localizations.ok,
+      });
   }
 }
 
 /**
- * While the calling screen is shown, turns every failed sign-in of the authentication
- * controller into its dialog, also for the e-mail screens pushed above it, and right after
- * opening it returns the controller to idle so the loading overlay goes away. A cancelled
- * sign-in is no failure and shows nothing.
+ * While the calling screen is shown, turns every failed sign-in of its session into its
+ * dialog, also for the e-mail screens pushed above it, and right after opening it returns the
+ * session to idle so the loading overlay goes away.
  */
-export function useAuthErrorDialogs(isCreateAccount: boolean): void {
+export function useAuthErrorDialogs(session: SignInSession, isCreateAccount: boolean): void {
   const context = usePresentationContext();
-  const controller = useRead(authControllerProvider.notifier);
   const localizations = useAppLocalizations();
-  const router = useRead(viewModelRouterProvider);
-  useListen(authControllerProvider, (_previous, next: AsyncValue<void>) => {
-    if (next.kind !== 'error' || !(next.error instanceof FirebaseAuthenticationResult)) return;
-    const exception = next.error.exception;
-    setTimeout(() => {
-      void openAuthErrorDialog(context, exception, isCreateAccount, {
-        localizations,
-        controller,
-        goToIntro: () => void router.go(routeLocation(RouteName.intro)),
-      });
-      controller.reset();
-    }, 0);
-  });
+  useEffect(
+    () =>
+      session.onFailure((failure) => {
+        setTimeout(() => {
+          void openAuthErrorDialog(context, failure, isCreateAccount, { localizations, session });
+          session.settleFailure();
+        }, 0);
+      }),
+    [session, context, localizations, isCreateAccount],
+  );
 }

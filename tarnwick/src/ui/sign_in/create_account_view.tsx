@@ -13,7 +13,7 @@ import { celebrationLayer, SignInMethodsPage } from './sign_in_methods_page';
 export function CreateAccountView({ viewModel }: ScreenViewProps<CreateAccountViewModel>) {
   const localizations = useAppLocalizations();
   const canvas = useRef<HTMLCanvasElement>(null);
-  useAuthErrorDialogs(true);
+  useAuthErrorDialogs(viewModel.signIn, true);
   useEffect(() => {
     if (canvas.current === null || !viewModel.takeOnboardingCelebration()) return;
     return playConfettiBurst(canvas.current);
@@ -21,6 +21,7 @@ export function CreateAccountView({ viewModel }: ScreenViewProps<CreateAccountVi
   return (
     <SignInMethodsPage
       headline={localizations.signInCreateAccountTitle}
+      loading={viewModel.signIn.running}
       onPop={() => viewModel.back()}
       methods={() =>
         offeredSignInMethods.map((method, index) =>

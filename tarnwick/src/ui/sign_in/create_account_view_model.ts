@@ -4,12 +4,15 @@ import { authControllerProvider } from '../../services/account/auth_controller';
 import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { continueAfterSignIn } from './after_sign_in';
+import { SignInSession } from './sign_in_session';
 
 /**
  * The create-account screen of an anonymous account that finished onboarding: Google and Apple
  * link their credential to the account, e-mail opens the e-mail account creation.
  */
 export class CreateAccountViewModel extends ViewModel {
+  readonly signIn = new SignInSession(this);
+
   async select(method: AuthMethod): Promise<void> {
     if (method === AuthMethod.google || method === AuthMethod.apple) {
       await this.ref.read(authControllerProvider.notifier).signInWith(method, true);

@@ -1,7 +1,5 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { authControllerProvider } from '../../services/account/auth_controller';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import type { EmailCreateAccountViewModel } from './email_create_account_view_model';
 import {
@@ -16,11 +14,10 @@ export function EmailCreateAccountView({
   viewModel,
 }: ScreenViewProps<EmailCreateAccountViewModel>) {
   const localizations = useAppLocalizations();
-  const loading = useWatch(authControllerProvider).isLoading;
   return (
     <EmailFormPage
       title={localizations.signInContinueWithEmail}
-      loading={loading}
+      loading={viewModel.signIn.running}
       onPop={() => viewModel.back()}
       buttons={() => [
         StyledRectButton.high.call({

@@ -1,8 +1,11 @@
 import { ViewModel, type ViewModelReader } from '../../shared/view_model';
 import type { EmailCredentials, EmailForm, EmailFormFieldName } from './email_forms';
+import { SignInSession } from './sign_in_session';
 
 /** The part every e-mail screen shares: its form, typed into and submitted. */
 export abstract class EmailFormViewModel extends ViewModel {
+  readonly signIn = new SignInSession(this);
+
   constructor(
     ref: ViewModelReader,
     readonly form: EmailForm,

@@ -1,9 +1,7 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { StyledTextButton } from 'style/src/components/styled_text_button';
 import { AutofillHints } from 'style/src/input/text_field/text_field_keyboard';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { authControllerProvider } from '../../services/account/auth_controller';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import {
   EmailAddressField,
@@ -16,11 +14,10 @@ import type { EmailLoginViewModel } from './email_login_view_model';
 /** The e-mail login ("/email-login"), pre-filled with the address the login screen passed. */
 export function EmailLoginView({ viewModel }: ScreenViewProps<EmailLoginViewModel>) {
   const localizations = useAppLocalizations();
-  const loading = useWatch(authControllerProvider).isLoading;
   return (
     <EmailFormPage
       title={localizations.signInContinueWithEmail}
-      loading={loading}
+      loading={viewModel.signIn.running}
       onPop={() => viewModel.back()}
       buttons={() => [
         StyledRectButton.high.call({

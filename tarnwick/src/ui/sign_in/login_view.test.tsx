@@ -150,6 +150,24 @@ describe('LoginView', () => {
     expect(scope.auth.client.currentUser?.email).toBe('riley@example.com');
   });
 
+  it('dims the page while a Google sign-in waits for the person, and lifts it once cancelled', async () => {
+    const { scope } = await showLogin();
+    const busy = () => document.querySelector('[aria-busy="true"]');
+    expect(busy()).toBeNull();
+    let asked = false;
+    const stop = scope.auth.identityProvider.pendingChanges.subscribe((request) => {
+      if (request != null) asked = true;
+    });
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Continue with Google' })),
+    );
+    await waitFor(() => expect(asked).toBe(true));
+    await waitFor(() => expect(busy()).not.toBeNull());
+    await act(async () => scope.auth.identityProvider.cancel());
+    await waitFor(() => expect(busy()).toBeNull());
+    stop.unsubscribe();
+  });
+
   it('shows nothing for a cancelled Google sign-in and stays', async () => {
     const { router, scope } = await showLogin();
     const stop = scope.auth.identityProvider.pendingChanges.subscribe((request) => {

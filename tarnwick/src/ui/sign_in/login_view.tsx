@@ -3,7 +3,6 @@ import { StyledDivider } from 'style/src/components/styled_divider';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { appConfigProvider } from '../../services/core/app_config_provider';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { useAuthErrorDialogs } from './auth_error_dialogs';
 import { DoubleStackedLoginButton } from './double_stacked_login_button';
@@ -16,9 +15,8 @@ import { SignInMethodsPage } from './sign_in_methods_page';
 /** The login screen ("/login"): the last used method first, then the other ways in. */
 export function LoginView({ viewModel }: ScreenViewProps<LoginViewModel>) {
   const localizations = useAppLocalizations();
-  const loginConfig = useWatch(appConfigProvider).loginConfig;
   const lastLogin = useWatch(lastLoginProvider);
-  useAuthErrorDialogs(false);
+  useAuthErrorDialogs(viewModel.signIn, false);
   if (lastLogin.isLoading) return <div />;
   // A stored sign-in that cannot be read counts as none.
   const stored = lastLogin.kind === 'data' ? lastLogin.valueOrNull : null;
@@ -27,7 +25,8 @@ export function LoginView({ viewModel }: ScreenViewProps<LoginViewModel>) {
   const select = (method: AuthMethod) => viewModel.select(method, email);
   return (
     <SignInMethodsPage
-      headline={loginConfig.introTitle(localizations)}
+      headline={viewModel.headline}
+      loading={viewModel.signIn.running}
       onPop={() => void viewModel.back()}
       methods={() => [
         ...(layout.lastMethod === null

@@ -1,8 +1,10 @@
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { RouteName, routeLocation } from '../../navigation/route_names';
 import { authControllerProvider } from '../../services/account/auth_controller';
+import { appConfigProvider } from '../../services/core/app_config_provider';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { continueAfterSignIn } from './after_sign_in';
+import { SignInSession } from './sign_in_session';
 
 /**
  * The login screen ("/login") of a signed-out person: Google and Apple sign in at once, e-mail
@@ -10,6 +12,13 @@ import { continueAfterSignIn } from './after_sign_in';
  * account, and the router's redirect moves on.
  */
 export class LoginViewModel extends ViewModel {
+  readonly signIn = new SignInSession(this);
+
+  /** The variant's headline above the ways in. */
+  get headline(): string {
+    return this.ref.read(appConfigProvider).loginConfig.introTitle(this.localizations);
+  }
+
   async select(method: AuthMethod, storedEmail: string | null): Promise<void> {
     if (method === AuthMethod.google || method === AuthMethod.apple) {
       await this.ref.read(authControllerProvider.notifier).signInWith(method, false);

@@ -1,10 +1,8 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { ReactNode } from 'react';
 import { StyledDock } from 'style/src/layout/styled_dock';
 import { StyledLoadingOverlay } from 'style/src/layout/styled_loading_overlay';
 import { StyledPage } from 'style/src/layout/styled_page';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
-import { authControllerProvider } from '../../services/account/auth_controller';
 import { appLogoPath } from '../components/app_logo';
 import { TermsOfServiceFooter } from './terms_of_service_banner';
 
@@ -19,17 +17,19 @@ export const celebrationLayer = 20;
  */
 export function SignInMethodsPage({
   headline,
+  loading,
   onPop,
   methods,
   children,
 }: {
   readonly headline: string;
+  /** Whether a sign-in runs: the page is dimmed and takes no taps. */
+  readonly loading: boolean;
   readonly onPop: () => void;
   readonly methods: () => readonly ReactNode[];
   readonly children?: ReactNode;
 }) {
   const textStyles = useTextStyles();
-  const loading = useWatch(authControllerProvider).isLoading;
   return (
     <StyledLoadingOverlay loading={loading}>
       <StyledPage

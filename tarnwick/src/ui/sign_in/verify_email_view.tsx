@@ -1,12 +1,9 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { authControllerProvider } from '../../services/account/auth_controller';
-import { userEmailProvider } from '../../services_future/account_future_providers';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { EmailFormPage } from './email_form_page';
 import type { VerifyEmailViewModel } from './verify_email_view_model';
@@ -18,12 +15,11 @@ export function VerifyEmailView({ viewModel }: ScreenViewProps<VerifyEmailViewMo
   const localizations = useAppLocalizations();
   const context = usePresentationContext();
   const textStyles = useTextStyles();
-  const loading = useWatch(authControllerProvider).isLoading;
-  const email = useWatch(userEmailProvider).valueOrNull ?? '';
+  const email = viewModel.email;
   return (
     <EmailFormPage
       title={localizations.emailVerifyTitle}
-      loading={loading}
+      loading={viewModel.signIn.running}
       onPop={() => viewModel.back()}
       actions={[
         StyledCircleButton.low.md.call({

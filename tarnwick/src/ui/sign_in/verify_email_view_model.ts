@@ -7,14 +7,27 @@ import {
   authOperationsProvider,
 } from '../../services/account/auth_controller';
 import { userEmailProvider } from '../../services_future/account_future_providers';
-import { ViewModel, viewModelProvider } from '../../shared/view_model';
+import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared/view_model';
 import { showSignInAlert } from './sign_in_alert';
+import { SignInSession } from './sign_in_session';
 
 /**
  * Waits for the person to follow the verification link. The state is read only when "Done" is
  * tapped (no polling); every "Resend Email" sends again.
  */
 export class VerifyEmailViewModel extends ViewModel {
+  readonly signIn = new SignInSession(this);
+
+  constructor(ref: ViewModelReader) {
+    super(ref);
+    ref.listen(userEmailProvider, () => this.notifyListeners());
+  }
+
+  /** The address the confirmation went to; "" while it loads or when the account has none. */
+  get email(): string {
+    return this.ref.read(userEmailProvider).valueOrNull ?? '';
+  }
+
   async done(context: PresentationContext): Promise<void> {
     const localizations = this.localizations;
     const verified = await this.ref.read(authOperationsProvider).refreshAndCheckVerified();

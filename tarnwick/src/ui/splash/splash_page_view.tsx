@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { authControllerProvider } from '../../services/account/auth_controller';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { platformBrightnessProvider } from '../../themes/theme_providers';
 import type { SplashPageViewModel } from './splash_page_view_model';
@@ -28,11 +27,10 @@ function useShownAfter(delayMs: number, since: unknown): boolean {
 
 /**
  * The splash ("/splash"): a plain page in the device's brightness (not the app theme) while
- * the router's redirect decides where the person goes. It never navigates itself; watching the
- * authentication controller builds it, so its start-up migration runs as soon as this shows.
+ * the router's redirect decides where the person goes. It never navigates itself.
  */
 export function SplashPageView({ viewModel }: ScreenViewProps<SplashPageViewModel>) {
-  const authState = useWatch(authControllerProvider);
+  const authState = viewModel.authState;
   const light = useWatch(platformBrightnessProvider) === 'light';
   const localizations = useAppLocalizations();
   const textStyles = useTextStyles();

@@ -11,7 +11,6 @@ import {
 } from 'style/src/theme/style_theme_provider';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { CheckinState } from '../../services/fitness_analytics/checkin_state';
 import { baseColorRoles, baseGreen, basePurple } from '../../themes/base_palettes';
 import { CheckInCircle } from './check_in_circle';
 import { CheckInNowCircle } from './check_in_now_circle';
@@ -37,7 +36,6 @@ export function StrategyHeaderCard({ viewModel }: { readonly viewModel: Strategy
   const height = headerCardHeight(viewModel.hasManualProgram, viewModel.goalReached, screen.height);
   const tall = height !== shortHeaderHeight;
   const loaded = viewModel.isLoaded;
-  const state = viewModel.checkinState;
   return (
     <section
       data-strategy-header
@@ -56,13 +54,10 @@ export function StrategyHeaderCard({ viewModel }: { readonly viewModel: Strategy
     >
       <PillRow viewModel={viewModel} />
       {tall ? <HeaderCircle viewModel={viewModel} /> : null}
-      {loaded && state !== CheckinState.now && tall && !viewModel.goalReached ? (
+      {loaded && !viewModel.checkinDue && tall && !viewModel.goalReached ? (
         <Legend viewModel={viewModel} />
       ) : null}
-      {loaded &&
-      state !== CheckinState.now &&
-      state !== CheckinState.dismissed &&
-      !viewModel.goalReached ? (
+      {loaded && !viewModel.checkinDue && !viewModel.checkinDismissed && !viewModel.goalReached ? (
         <div style={{ height: 15 }} />
       ) : null}
       {loaded ? null : <PillPlaceholders />}
@@ -134,10 +129,10 @@ function HeaderCircle({ viewModel }: { readonly viewModel: StrategyViewModel }) 
       : baseGreen.shade(brightness === 'light' ? 400 : 800);
     return <GoalCompleteCircle color={color} onTap={() => void viewModel.completeGoal()} />;
   }
-  if (viewModel.checkinState === CheckinState.now) {
+  if (viewModel.checkinDue) {
     return <CheckInNowCircle onTap={() => void viewModel.navigateToCheckIn()} />;
   }
-  const dismissed = viewModel.checkinState === CheckinState.dismissed;
+  const dismissed = viewModel.checkinDismissed;
   return (
     <div style={{ padding: '16px 0 8px' }}>
       <CheckInCircle

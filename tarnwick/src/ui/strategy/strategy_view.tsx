@@ -7,7 +7,6 @@ import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provid
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { CheckinState } from '../../services/fitness_analytics/checkin_state';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { BottomShortcutToolbar } from '../components/shortcut_toolbar/bottom_shortcut_toolbar';
@@ -97,7 +96,7 @@ export function StrategyView({ viewModel }: ScreenViewProps<StrategyViewModel>) 
               {l10n.strategyTitle}
             </h1>
             <StrategyHeaderCard viewModel={viewModel} />
-            {viewModel.isLoaded && viewModel.checkinState === CheckinState.dismissed ? (
+            {viewModel.isLoaded && viewModel.checkinDismissed ? (
               <div data-dismissed-banner style={{ padding: '12px 16px 0' }}>
                 {StyledBanner.md.infoWithAction(l10n.strategyDismissedBanner, {
                   leadingIcon: dismissedGlyph,

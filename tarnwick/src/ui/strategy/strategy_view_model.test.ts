@@ -89,6 +89,7 @@ describe('the check-in state and its days', () => {
       period: model.checkinPeriodDays,
       early: model.showCheckInEarly,
     }).toEqual({ state, since, until, period, early });
+    expect([model.checkinDue, model.checkinDismissed]).toEqual([state === 'now', false]);
   });
 
   it.each([
@@ -100,6 +101,7 @@ describe('the check-in state and its days', () => {
       profile: { planner: planner('2/26/2024', more) },
     });
     expect(model.checkinState).toBe(state);
+    expect(model.checkinDismissed).toBe(state === 'dismissed');
   });
 
   it('starts the due health sync and reads the program chart', async () => {

@@ -164,6 +164,16 @@ export class StrategyViewModel extends ViewModel {
     this.notifyListeners();
   }
 
+  /** Whether the check-in is due today: the header offers it in place of the countdown. */
+  get checkinDue(): boolean {
+    return this.checkinState === CheckinState.now;
+  }
+
+  /** Whether this week's check-in was dismissed: a banner offers it again. */
+  get checkinDismissed(): boolean {
+    return this.checkinState === CheckinState.dismissed;
+  }
+
   /** The program's chart rows; a stored program without its seven days draws no chart. */
   private chartRowsOf(program: WeeklyPlan): ProgramDataPoint[] {
     try {

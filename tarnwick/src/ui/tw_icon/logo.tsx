@@ -1,10 +1,10 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { Color } from 'style/src/color/color';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { TwApp } from '../../enums/tw_app';
-import { appConfigProvider } from '../../services/core/app_config_provider';
+import { useViewModel } from '../../shared/use_view_model';
 import { TintedVectorAsset } from '../widgets/tinted_vector_asset';
+import { logoViewModelProvider } from './logo_view_model';
 
 /** The logo asset of an application variant. */
 export function logoAsset(app: TwApp): string {
@@ -30,7 +30,7 @@ export function Logo({ app, width, height, color }: LogoProps) {
 }
 
 function RunningAppLogo(props: Omit<LogoProps, 'app'>) {
-  return <LogoOf app={useWatch(appConfigProvider).app} {...props} />;
+  return <LogoOf app={useViewModel(logoViewModelProvider).runningApp} {...props} />;
 }
 
 function LogoOf({ app, width = 24, height = 24, color }: LogoProps & { app: TwApp }) {

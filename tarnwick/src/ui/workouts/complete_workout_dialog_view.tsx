@@ -1,4 +1,3 @@
-import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
 import { useMemo } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { StyledDialog } from 'style/src/dialog/styled_dialog';
@@ -13,10 +12,9 @@ import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { CurrentWorkoutSessionEventType } from '../../enums/workout_session_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { Workout } from '../../models/workout/history/workout';
-import { fileWorkoutSessionProvider } from '../../services/workout/file_workout_session';
-import { hydratedSessionProvider } from '../../services/workout/hydrated_session_providers';
-import { workoutServiceProvider } from '../../services/workout/workout_service';
+import { useViewModel } from '../../shared/use_view_model';
 import { fieldErrorColor } from '../components/base_components/base_field_frame';
+import { completeWorkoutDialogViewModelProvider } from './complete_workout_dialog_view_model';
 import {
   type CompleteWorkoutInputs,
   CompleteWorkoutViewModel,
@@ -87,10 +85,8 @@ function CompleteWorkoutView(inputs: CompleteWorkoutInputs) {
  * or no workout service, else the dialog, which closes with the finished workout.
  */
 export function CompleteWorkoutDialogView() {
-  const session = useWatch(hydratedSessionProvider);
-  const service = useWatch(workoutServiceProvider);
-  const store = useRead(fileWorkoutSessionProvider.notifier);
-  const save = useMemo(() => store.save.bind(store), [store]);
+  const viewModel = useViewModel(completeWorkoutDialogViewModelProvider);
+  const { session, service, save } = viewModel;
   if (session === null || service === null) {
     return <div data-complete-workout-empty="" style={{ width: 0, height: 0 }} />;
   }

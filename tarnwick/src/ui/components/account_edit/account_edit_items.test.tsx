@@ -19,7 +19,7 @@ import { userProvider } from '../../../services_future/user_provider';
 import { settleSheets } from '../../sheets/sheet_test_harness';
 import { renderInScreenScope } from '../testing/screen_scope';
 import { signedInScopes } from '../testing/signed_in_scope';
-import { type AccountEditItem, accountEditRow, editAccountItem } from './account_edit_items';
+import { type AccountEditItem, accountEditRow, editAccountItem } from './account_edits';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);

@@ -1,4 +1,3 @@
-import type { ProviderReader } from 'platform/src/providers';
 import { StyledDatePickerSheet } from 'style/src/sheet/styled_date_picker_sheet';
 import { StyledDialSelectionSheet } from 'style/src/sheet/styled_dial_selection_sheet';
 import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
@@ -13,35 +12,18 @@ import {
   experienceLocalizedName,
   sexLocalizedName,
 } from '../../../localizations/enumeration_labels';
-import { appLocalizationsProvider } from '../../../localizations/locale_providers';
 import {
   formatFeetInches,
   heightRangeCm,
   heightRangeInches,
-  heightText,
   inchesPerCentimetre,
 } from '../../../models/display_units';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { recordNonFatal } from '../../../services/core/support_log';
-import { showToast } from '../../../services/core/toast_service';
-import { databaseRepositoryProvider } from '../../../services/database/database_providers';
-import type { DateTimeService } from '../../../services/date_time_service';
-import { birthdayFromText } from '../../../services/fitness_analytics/birthday';
 import {
   ExperienceLeading,
   showSelectLiftingExperienceSheet,
 } from '../../sheets/select_lifting_experience_sheet';
-
-/** The account's values that a person edits one at a time, each writing one key. */
-export type AccountEditItem =
-  'birthday' | 'sex' | 'height' | 'cardioExperience' | 'liftingExperience';
-
-/** One row of the account's edit list: what it is, its title and its value as text. */
-export interface AccountEditRowData {
-  readonly item: AccountEditItem;
-  readonly title: string;
-  readonly value: string;
-}
+import { type AccountEditItem, accountBirthday, heightUnitOf } from './account_edits';
 
 const centimetresPerInch = 2.54;
 
@@ -49,50 +31,6 @@ const range = (min: number, max: number) =>
   Array.from({ length: max - min + 1 }, (_, index) => min + index);
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
-
-/** The row of one item for the person's record as it stands. */
-export function accountEditRow(
-  item: AccountEditItem,
-  user: TarnwickUser,
-  l10n: AppLocalizations,
-  dates: Pick<DateTimeService, 'formatYMd'>,
-): AccountEditRowData {
-  switch (item) {
-    case 'birthday': {
-      const birthday = birthdayFromText(user.dob);
-      const value = birthday === null ? l10n.accountNoBirthday : dates.formatYMd(birthday);
-      return { item, title: l10n.accountBirthday, value };
-    }
-    case 'sex':
-      return {
-        item,
-        title: l10n.accountSex,
-        value: sexLocalizedName(user.sex ?? Sex.female, l10n),
-      };
-    case 'height':
-      return {
-        item,
-        title: l10n.accountHeight,
-        value: heightText(user.height, heightUnitOf(user)),
-      };
-    case 'cardioExperience':
-      return {
-        item,
-        title: l10n.accountCardioExperience,
-        value: experienceLocalizedName(user.cardio ?? Experience.none, l10n),
-      };
-    case 'liftingExperience':
-      return {
-        item,
-        title: l10n.accountLiftingExperience,
-        value: experienceLocalizedName(user.experience ?? Experience.none, l10n),
-      };
-  }
-}
-
-function heightUnitOf(user: TarnwickUser): HeightUnit {
-  return user.heightUnits ?? HeightUnit.feetAndInches;
-}
 
 /** The whole inches or centimetres the height wheel offers, and where it starts. */
 function heightChoice(user: TarnwickUser) {
@@ -127,7 +65,7 @@ export async function askAccountEdit(
 ): Promise<Record<string, unknown> | null> {
   switch (item) {
     case 'birthday': {
-      const birthday = birthdayFromText(user.dob);
+      const birthday = accountBirthday(user);
       const chosen = await showStyledModalSheet(
         StyledDatePickerSheet.content({
           title: l10n.accountBirthday,
@@ -180,29 +118,5 @@ export async function askAccountEdit(
       const experience = await showSelectLiftingExperienceSheet(context, user.experience, l10n);
       return experience === undefined ? null : { experience: experience.code };
     }
-  }
-}
-
-/**
- * Edits one item of the signed-in person's record: asks, then writes the one changed key to
- * their user document. A failed write is recorded and told to the person; the rows follow the
- * document, so they show the stored value either way.
- */
-export async function editAccountItem(
-  reader: ProviderReader,
-  item: AccountEditItem,
-  context: PresentationContext,
-  user: TarnwickUser,
-): Promise<void> {
-  const l10n = reader.read(appLocalizationsProvider);
-  const fields = await askAccountEdit(item, context, user, l10n);
-  if (fields === null) return;
-  const repository = reader.read(databaseRepositoryProvider);
-  if (repository === null) return;
-  try {
-    await repository.mergeUserFields(fields);
-  } catch (error) {
-    recordNonFatal(reader, error, `Failed to update user ${Object.keys(fields).join(', ')}`);
-    void showToast(reader, l10n.accountEditSaveFailed);
   }
 }

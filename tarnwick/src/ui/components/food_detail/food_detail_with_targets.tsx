@@ -1,4 +1,3 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { StyledCard } from 'style/src/layout/styled_card';
@@ -6,12 +5,11 @@ import { StyledTextAction } from 'style/src/utils/styled_text_action';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
-import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
-import { userProvider } from '../../../services_future/user_provider';
+import { useViewModel } from '../../../shared/use_view_model';
 import { MicroGoalBar } from '../../widgets/micro_goal_bar';
 import { foodDetailVisibility, shownAmount } from './food_detail_sections';
+import { foodDetailTargetsViewModelProvider } from './food_detail_targets_view_model';
 
 export interface FoodDetailWithTargetsProps {
   readonly nutrientEntry: MicroNutritionEntry | null;
@@ -20,13 +18,6 @@ export interface FoodDetailWithTargetsProps {
   /** Each bar in a card, 8 apart; otherwise flat bars 28 apart. */
   readonly addElevatedContainer: boolean;
   readonly showHiddenNotice: boolean;
-}
-
-/** The goal entry of the latest day. */
-function latestGoals(goals: Iterable<[Date, MicroGoalEntry]> | null): MicroGoalEntry | null {
-  let latest: MicroGoalEntry | null = null;
-  for (const [, entry] of goals ?? []) latest = entry;
-  return latest;
 }
 
 /**
@@ -40,8 +31,9 @@ export function FoodDetailWithTargets({
   showHiddenNotice,
 }: FoodDetailWithTargetsProps) {
   const l10n = useAppLocalizations();
-  const user = useWatch(userProvider).valueOrNull ?? null;
-  const goals = latestGoals(useWatch(allNutrientGoalsProvider).valueOrNull ?? null);
+  const targets = useViewModel(foodDetailTargetsViewModelProvider);
+  const user = targets.user;
+  const goals = targets.goals;
   const [showAll, setShowAll] = useState(false);
   const boxRef = useRef<HTMLDivElement>(null);
   const width = useElementSize(boxRef)?.width ?? 0;

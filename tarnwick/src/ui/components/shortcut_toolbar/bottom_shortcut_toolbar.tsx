@@ -1,12 +1,13 @@
-import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
+import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { ReactNode } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ShortcutToolbarType } from '../../../enums/shortcut';
 import type { ShortcutConfiguration } from '../../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../../navigation/shell_inputs';
-import { shortcutServiceProvider } from '../../../services/integrations/shortcut_service';
 import { type ScrollHideState, useScrollHideState } from '../../../shared/scroll_hide_rule';
+import { useViewModel } from '../../../shared/use_view_model';
 import { baseColorRoles } from '../../../themes/base_palettes';
+import { shortcutRunnerViewModelProvider } from './shortcut_runner_view_model';
 import { ShortcutToolbarBuilder } from './shortcut_toolbar';
 import { toolbarTypeOf } from './shortcut_toolbar_lists';
 
@@ -34,12 +35,12 @@ function HidingShortcuts({ scrollElement, children }: HidingShortcutsProps) {
 }
 
 function Shortcuts({ configuration }: { readonly configuration: ShortcutConfiguration }) {
-  const service = useRead(shortcutServiceProvider);
+  const viewModel = useViewModel(shortcutRunnerViewModelProvider);
   return (
     <ShortcutToolbarBuilder
       configuration={configuration}
       editing={false}
-      onAction={(_position, shortcut) => void service.runShortcut(shortcut)}
+      onAction={(_position, shortcut) => void viewModel.runShortcut(shortcut)}
     />
   );
 }

@@ -39,13 +39,15 @@ export interface SignedInScope {
   readonly crashReporting: RecordingCrashReporting;
   /**
    * Routes pushed, the entries of the pages those pushes open (their inputs and what they held)
-   * how many times a route was popped, and the locations gone to in place of the stack.
+   * how many times a route was popped, the locations gone to in place of the stack, and the
+   * entries of the named routes gone to.
    */
   readonly navigation: {
     readonly pushed: string[];
     readonly entries: RouteEntry[];
     pops: number;
     readonly went: string[];
+    readonly wentEntries: RouteEntry[];
   };
   /** The data-delete dialog's titles and messages, in order. */
   readonly dialogs: { title: string | undefined; message: string | undefined }[];
@@ -115,6 +117,7 @@ export async function openSignedInScope(
     entries: [] as RouteEntry[],
     pops: 0,
     went: [] as string[],
+    wentEntries: [] as RouteEntry[],
   };
   const backHandlers: { readonly handler: () => boolean }[] = [];
   const router = {
@@ -130,8 +133,9 @@ export async function openSignedInScope(
       navigation.entries.push(entryOfNavigation(name, pushed));
       return undefined;
     },
-    goNamed: async (name: string) => {
+    goNamed: async (name: string, given?: NamedNavigation) => {
       navigation.went.push(`/${name}`);
+      navigation.wentEntries.push(entryOfNavigation(name, given));
     },
     replaceNamed: async () => {},
     addBackHandler: (handler: () => boolean) => {

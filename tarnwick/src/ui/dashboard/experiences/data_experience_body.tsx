@@ -1,11 +1,11 @@
-import { useWatch } from 'platform/src/providers';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { StyledSection } from 'style/src/layout/styled_section';
 import { useKeepAliveRow } from 'style/src/list/keep_alive_row';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { Curves } from 'utils_core/src/layout/curves';
-import { dateTimeServiceProvider } from '../../../services/date_time_service';
+import { useViewModel } from '../../../shared/use_view_model';
+import { dataExperienceBodyViewModelProvider } from './data_experience_body_view_model';
 import { type EntryMonth, entryMonths, entryTitle } from './data_experience_entries';
 import { DataExperienceEntryRow, type DataSource } from './data_experience_entry_row';
 import {
@@ -85,7 +85,7 @@ function TutorialSlot({ tutorial }: { readonly tutorial: ReactNode }) {
  */
 export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   const { data, valueMapper, extraContent = [] } = props;
-  const dates = useWatch(dateTimeServiceProvider);
+  const dates = useViewModel(dataExperienceBodyViewModelProvider);
   const months = useMemo(() => entryMonths(data, valueMapper), [data, valueMapper]);
   const items: BodyItem<T>[] = [
     { kind: 'graph' },
@@ -97,7 +97,7 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
 
   const renderMonth = (month: EntryMonth<T>) => (
     <StyledSection
-      titleText={dates.formatYMMMM(month.month)}
+      titleText={dates.monthTitle(month.month)}
       paddingBuilder={(padding) => ({ ...padding, left: 16, right: 16 })}
       child={
         <StyledCard padding={{}}>
@@ -112,7 +112,7 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
                   format,
                   props.secondaryText?.(entry) ?? null,
                 )}
-                dateText={dates.formatMMMEd(date)}
+                dateText={dates.entryDayText(date)}
                 source={props.sourceMapper === undefined ? undefined : props.sourceMapper(entry)}
                 onEdit={props.onEdit && (() => props.onEdit?.(date, entry))}
               />

@@ -20,7 +20,6 @@ import {
   weekDayLetter,
 } from '../../../localizations/enumeration_labels';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
-import { mondayFirstIndex } from '../../../services/fitness_analytics/day_macro_targets';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { flameIcon } from '../../components/food_tile/food_tile';
 import { OffsetColumns } from '../../widgets/offset_columns';
@@ -31,6 +30,7 @@ import {
   type WeekDayColumn,
   type WeekMacro,
   type WeekNutrition,
+  weekColumnOf,
   weekMacros,
   weekNutrition,
 } from './banner_nutrition_targets_figures';
@@ -65,7 +65,7 @@ export interface BannerNutritionTargetsProps extends BannerNutritionTargetsTable
 }
 
 const wholeNumber = (value: number) => trimDecimalString(value, 0);
-const weekDayOf = (day: WallClockDate) => WeekDay.values[mondayFirstIndex(day)] ?? WeekDay.monday;
+const weekDayOf = (day: WallClockDate) => WeekDay.values[weekColumnOf(day)] ?? WeekDay.monday;
 /** Room the phone banner keeps beside the days for its summary figures. */
 const leastSummaryWidth = 72;
 /** The space before the first day column. */
@@ -370,7 +370,7 @@ export function BannerNutritionTargets({
               position: 'absolute',
               pointerEvents: 'none',
               top: 0,
-              left: selectionOutlineLeft(mondayFirstIndex(selectedDay), sizes),
+              left: selectionOutlineLeft(weekColumnOf(selectedDay), sizes),
               width: 2 * sizes.sideSpace + 20,
               height: chartHeight,
               boxSizing: 'border-box',

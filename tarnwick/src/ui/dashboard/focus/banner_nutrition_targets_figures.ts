@@ -5,6 +5,11 @@ import { mondayFirstIndex } from '../../../services/fitness_analytics/day_macro_
 import type { DayTargetMap } from './week_targets';
 
 /** The four amounts the weekly banner draws, in the order of its rows. */
+/** The column of a day in the Monday-first week: 0 for Monday to 6 for Sunday. */
+export function weekColumnOf(day: WallClockDate): number {
+  return mondayFirstIndex(day);
+}
+
 export const weekMacros = ['calories', 'protein', 'fat', 'carbs'] as const;
 export type WeekMacro = (typeof weekMacros)[number];
 

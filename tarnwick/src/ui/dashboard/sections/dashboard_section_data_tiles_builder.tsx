@@ -13,9 +13,10 @@ import {
   dashboardSectionTitle,
 } from '../../../models/dashboard/dashboard_titles';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { exerciseLookupProvider } from '../../../services/workout/exercise_lookup_provider';
+import { useViewModel } from '../../../shared/use_view_model';
 import { ContentTileGrid } from '../../widgets/content_tile_grid';
 import { dashboardServiceProvider } from '../service/dashboard_service';
+import { dashboardTilesViewModelProvider } from './dashboard_tiles_view_model';
 import { openAllDataTiles } from './opening_all_data_tiles_provider';
 import { shownSectionTiles, shownTileCategories } from './section_tiles';
 
@@ -37,7 +38,7 @@ function SectionTiles<T extends DashboardDataTile>({
 }: DashboardSectionDataTilesBuilderProps<T>) {
   const localizations = useAppLocalizations();
   const service = useRead(dashboardServiceProvider);
-  const exercises = useRead(exerciseLookupProvider);
+  const exercises = useViewModel(dashboardTilesViewModelProvider).exercises;
   const container = useContainer();
   const seeAll = service.showsAllAvailableTiles(section, user) ? undefined : (
     <StyledLink
@@ -63,7 +64,7 @@ function AllTiles<T extends DashboardDataTile>({
 }: DashboardSectionDataTilesBuilderProps<T>) {
   const localizations = useAppLocalizations();
   const service = useRead(dashboardServiceProvider);
-  const exercises = useRead(exerciseLookupProvider);
+  const exercises = useViewModel(dashboardTilesViewModelProvider).exercises;
   // Loaded once for the page's lifetime; the categories of a kind do not change while it shows.
   const [loading] = useState(() => service.loadTileCategoriesFor(section));
   const [categories, setCategories] = useState<DashboardTileCategories | null>(null);

@@ -1,11 +1,10 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useState } from 'react';
-import { firebaseImageProvider } from '../../../services/file_storage_service';
+import { useViewModel } from '../../../shared/use_view_model';
+import { storedPhotoViewModelProvider } from '../../widgets/images/stored_photo_view_model';
 
 /** A stored photo by its storage path, covering its box; the box stays empty until it loads. */
 export function StoredPhoto({ path, alt }: { readonly path: string; readonly alt: string }) {
-  const image = useWatch(firebaseImageProvider(path));
-  const bytes = image.kind === 'data' ? image.requireValue : null;
+  const bytes = useViewModel(storedPhotoViewModelProvider(path)).bytes;
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     if (bytes == null) return;

@@ -23,8 +23,9 @@ import {
 } from '../../../models/dashboard/dashboard_titles';
 import { isDataTileTurnedOff } from '../../../models/dashboard/data_tile_turned_off';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { exerciseLookupProvider } from '../../../services/workout/exercise_lookup_provider';
+import { useViewModel } from '../../../shared/use_view_model';
 import { thumbnailGrey } from '../focus/focus_thumbnails';
+import { dashboardTilesViewModelProvider } from '../sections/dashboard_tiles_view_model';
 import { dashboardServiceProvider } from '../service/dashboard_service';
 import { DashboardDataTileThumbnailBuilder } from '../thumbnails/data_tile_thumbnail';
 import { type AddOrRemoveTilesResult, TileToggles } from './tile_toggles';
@@ -104,7 +105,7 @@ function TurnedOffTrailing({
 export function AddOrRemoveTileSheet({ section, user, presentation }: AddOrRemoveTileSheetProps) {
   const localizations = useAppLocalizations();
   const service = useRead(dashboardServiceProvider);
-  const exercises = useRead(exerciseLookupProvider);
+  const exercises = useViewModel(dashboardTilesViewModelProvider).exercises;
   const sheet = useStyledSheetHandle<AddOrRemoveTilesResult>();
   const [toggles, setToggles] = useState(() => new TileToggles(section));
   const hasDefinition = service.definitionFor(section) !== null;

@@ -14,7 +14,7 @@ import { preloadStandardSheetViews } from '../../bottom_sheets/standard_sheet_vi
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import { settleSheets } from '../../sheets/sheet_test_harness';
-import { reviewRequestDelayMs } from '../model_edit_sheet';
+import { reviewRequestDelayMs } from '../model_edit_sheet_view_model';
 import { WeightEditingView } from './weight_editing_view';
 
 beforeAll(preloadStandardSheetViews);

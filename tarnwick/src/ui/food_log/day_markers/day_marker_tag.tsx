@@ -1,14 +1,10 @@
-import { useRead } from 'platform/src/providers/react/use_watch';
 import { StyledTag } from 'style/src/components/styled_tag';
 import { showMessageDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { databaseRepositoryProvider } from '../../../services/database/database_providers';
-import { healthServiceProvider } from '../../../services/syncing/syncing_providers';
 import { type DayMarker, dayMarkerOf } from '../food_log_screen_rules';
 import type { FoodLogViewModel } from '../food_log_view_model';
 import { flagSheet, manualOverrideSheet } from './day_marker_sheets';
-import { clearDayFlag, deleteManualEntry } from './day_marker_writes';
 
 /** The viewed day's mark, if any. */
 export function viewedDayMarker(viewModel: FoodLogViewModel): DayMarker | null {
@@ -27,8 +23,6 @@ export function viewedDayMarker(viewModel: FoodLogViewModel): DayMarker | null {
 export function DayMarkerTag({ viewModel }: { readonly viewModel: FoodLogViewModel }) {
   const texts = useAppLocalizations();
   const presentation = usePresentationContext();
-  const readRepository = useRead(databaseRepositoryProvider);
-  const health = useRead(healthServiceProvider);
   const marker = viewedDayMarker(viewModel);
   const user = viewModel.user;
   if (marker == null || user == null) return <span style={{ width: 0, height: 0 }} />;
@@ -37,7 +31,7 @@ export function DayMarkerTag({ viewModel }: { readonly viewModel: FoodLogViewMod
     const stillOn = await showStyledModalSheet(flagSheet(kind), presentation);
     if (stillOn !== false) return;
     try {
-      await clearDayFlag(readRepository, user, day, kind === 'fasting' ? 'f' : 'i');
+      await viewModel.clearDayMarker(day, kind);
     } catch {
       // The write recorded its failure; the person learns the mark is still there.
       await showMessageDialog(
@@ -48,7 +42,6 @@ export function DayMarkerTag({ viewModel }: { readonly viewModel: FoodLogViewMod
     }
   };
   const openManualSheet = async () => {
-    const entry = viewModel.nutritionEntries.get(day) ?? null;
     const values = {
       calories: viewModel.dayCalories(day),
       protein: viewModel.dayProtein(day),
@@ -59,16 +52,7 @@ export function DayMarkerTag({ viewModel }: { readonly viewModel: FoodLogViewMod
       manualOverrideSheet(values, viewModel.formatDate(day)),
       presentation,
     );
-    if (remove !== true) return;
-    // The sheet has closed; what goes wrong from here is recorded by the writes themselves.
-    void deleteManualEntry({
-      repository: readRepository,
-      health,
-      user,
-      day,
-      nutritionEntry: entry,
-      dayFoods: viewModel.dayFoods,
-    }).catch(() => {});
+    if (remove === true) void viewModel.removeManualEntry(day);
   };
   const tags = {
     partial: () =>

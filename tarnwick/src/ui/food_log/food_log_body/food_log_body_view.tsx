@@ -1,5 +1,4 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
@@ -9,20 +8,12 @@ import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useGuidedTour } from 'style/src/tour/guided_tour';
 import { dayKey } from 'utils_core/src/date/date_keys';
-import { calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { HourUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { DayNote } from '../../../models/day_note';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { dateTimeServiceProvider } from '../../../services/date_time_service';
-import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
-import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
-import {
-  currentDayProvider,
-  currentHourProvider,
-} from '../../../services_stream/current_time_providers';
 import { useViewModel } from '../../../shared/use_view_model';
 import {
   FoodLogHourRow,
@@ -195,10 +186,9 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
     ),
   );
   const body = useViewModel(provider);
-  const timeline = useWatch(timelineServiceProvider);
-  const currentHour = calendarFields(useWatch(currentHourProvider)).hour;
-  const today = useWatch(currentDayProvider);
-  const dateTimeService = useWatch(dateTimeServiceProvider);
+  const timelineMode = body.timelineMode;
+  const currentHour = body.currentHour;
+  const today = body.today;
   const haptics = useHaptics();
 
   const startTour = useGuidedTour();
@@ -230,8 +220,8 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const { collapsed, compressed, hideHourlyMacroTotals } = props;
   // One settings object while they stay the same, so unchanged food entries are not redrawn.
   const currentSettings = useMemo(
-    () => hourRowSettingsFor(user, { collapsed, compressed, hideHourlyMacroTotals }, timeline.mode),
-    [user, collapsed, compressed, hideHourlyMacroTotals, timeline.mode],
+    () => hourRowSettingsFor(user, { collapsed, compressed, hideHourlyMacroTotals }, timelineMode),
+    [user, collapsed, compressed, hideHourlyMacroTotals, timelineMode],
   );
   // A hidden neighbour draws its loaded day, and redraws its rows for a new mode, in the
   // background after the viewed day: a day change or a pick that leaves log mode draws one day
@@ -252,7 +242,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   // Only the food log's active day refreshes: its totals when they disagree with the foods,
   // and its foods in the health store.
   const refresh = async () => {
-    if (!isSameDay(viewDate, container.read(foodLoggingDatesControllerProvider).activeDate)) return;
+    if (!body.isViewedDay) return;
     haptics.selectionClick();
     if (latest.current.caloriesAndMacrosMatch?.(viewDate) === false) void body.updateNutrition();
     void body.updateIntegrationData();
@@ -308,7 +298,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
           today={today}
           hourUnit={settings.hourUnit}
           showTimestamps={settings.showTimestamps}
-          formatMMMEd={(date) => dateTimeService.formatMMMEd(date)}
+          formatMMMEd={(date) => body.formatMMMEd(date)}
           onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
         />
         <div style={{ padding: '36px 0 0 20px', fontWeight: 700 }}>{l10n.timelineMore}</div>

@@ -2,11 +2,12 @@ import type { WriteBatch } from 'platform/src/cloud/firestore/document_database'
 import {
   calendarDaysBetween,
   calendarFields,
+  isSameDay,
   WallClockDate,
   wallClock,
 } from 'utils_core/src/date/wall_clock';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
-import { FoodLogAction, PlateAction } from '../../../enums/food_log_enums';
+import { FoodLogAction, PlateAction, type TimelineMode } from '../../../enums/food_log_enums';
 import type { DayNote } from '../../../models/day_note';
 import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
@@ -18,6 +19,10 @@ import { foodLoggingServiceProvider } from '../../../services/food_logging/food_
 import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
 import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
 import { plateHourOverrideControllerProvider } from '../../../services_controller/plate_overrides';
+import {
+  currentDayProvider,
+  currentHourProvider,
+} from '../../../services_stream/current_time_providers';
 import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
 import {
   ViewModel,
@@ -80,6 +85,7 @@ export class FoodLogBodyViewModel extends ViewModel {
 
   #viewDate: Date | null = null;
   #user: TarnwickUser | null = null;
+  #drawnInputsFollowed = false;
   private setEntriesInFoodsCollectionBatched: SetEntriesBatched | null = null;
   private writeFoodData: WriteFoodData | null = null;
   private setEntriesInFoodsCollection: SetEntries | null = null;
@@ -112,7 +118,45 @@ export class FoodLogBodyViewModel extends ViewModel {
     return this.loadedSignal;
   }
 
+  // What the day's rows draw beside its foods, read at each draw.
+
+  /** The timeline's mode (log, select, copy or move): the rows' pick controls follow it. */
+  get timelineMode(): TimelineMode {
+    return this.ref.read(timelineServiceProvider).mode;
+  }
+
+  /** The hour of the clock now (0–23), marked on its row. */
+  get currentHour(): number {
+    return calendarFields(this.ref.read(currentHourProvider)).hour;
+  }
+
+  /** Today, for the notes' dates. */
+  get today(): Date {
+    return this.ref.read(currentDayProvider);
+  }
+
+  /** Whether the food log shows this day now (only that day refreshes on a pull). */
+  get isViewedDay(): boolean {
+    return isSameDay(this.viewDate, this.ref.read(foodLoggingDatesControllerProvider).activeDate);
+  }
+
+  /** A note's date, as "Mon, Mar 2" in the person's language. */
+  formatMMMEd(date: Date): string {
+    return this.dateTimeService.formatMMMEd(date);
+  }
+
+  /** Draws the day again when the timeline's mode or picks, the hour or the day change. */
+  private followDrawnInputs(): void {
+    if (this.#drawnInputsFollowed) return;
+    this.#drawnInputsFollowed = true;
+    const redraw = () => this.notifyListeners();
+    this.ref.listen(timelineServiceProvider, redraw);
+    this.ref.listen(currentHourProvider, redraw);
+    this.ref.listen(currentDayProvider, redraw);
+  }
+
   protected override async init(): Promise<void> {
+    this.followDrawnInputs();
     this.#viewDate = this.bridge.viewDate;
     this.#user = this.bridge.user;
     this.setEntriesInFoodsCollectionBatched = this.bridge.setEntriesInFoodsCollectionBatched;

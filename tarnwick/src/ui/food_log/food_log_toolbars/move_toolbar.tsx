@@ -1,13 +1,12 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
 import type { FoodLogViewModel } from '../food_log_view_model';
 import { ModeToolbarFrame } from './mode_toolbar_frame';
 
 /** The bar while picks are moved: where to move them. */
 export function MoveToolbar({ viewModel }: { readonly viewModel: FoodLogViewModel }) {
   const texts = useAppLocalizations();
-  const count = useWatch(timelineServiceProvider).count;
+  const count = useListenable(viewModel.timelinePicks).count;
   return (
     <ModeToolbarFrame
       blockWidth={94}

@@ -66,6 +66,24 @@ describe('SelectToolbar', () => {
     expect(timeline.mode.name).toBe('log');
     expect(timeline.count).toBe(0);
   });
+
+  it('draws again as foods are picked and unpicked', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 9, 0));
+    const timeline = scope.container.read(timelineServiceProvider);
+    const oats = new Food({ foodName: 'Oats' });
+    act(() => timeline.addFood(oats, today));
+    renderInScreenScope(<SelectToolbar viewModel={scope.viewModel} />, {
+      container: scope.container,
+    });
+    expect([screen.queryByText('1 Food'), screen.queryByText('Edit')]).not.toContain(null);
+    act(() => timeline.addFood(new Food({ foodName: 'Tea' }), today));
+    expect([screen.queryByText('2 Foods'), screen.queryByText('Create Recipe')]).not.toContain(
+      null,
+    );
+    act(() => timeline.removeFoods([oats]));
+    expect(screen.queryByText('1 Food')).not.toBeNull();
+    expect(screen.queryByText('Create Recipe')).toBeNull();
+  });
 });
 
 describe('the count line', () => {

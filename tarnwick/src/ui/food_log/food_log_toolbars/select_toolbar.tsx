@@ -1,9 +1,7 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { isSameDay } from 'utils_core/src/date/wall_clock';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
-import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
-import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
 import type { FoodLogViewModel } from '../food_log_view_model';
 import { ModeToolbarFrame, type ToolbarPill, useModeToolbarLayout } from './mode_toolbar_frame';
 
@@ -17,8 +15,8 @@ export function canEditSinglePick(picks: readonly Food[], activeDate: Date): boo
 /** The bar while foods are picked: what can be done with the picks. */
 export function SelectToolbar({ viewModel }: { readonly viewModel: FoodLogViewModel }) {
   const texts = useAppLocalizations();
-  const timeline = useWatch(timelineServiceProvider);
-  const activeDate = useWatch(foodLoggingDatesControllerProvider).activeDate;
+  const timeline = useListenable(viewModel.timelinePicks);
+  const activeDate = viewModel.activeDate;
   const width = useModeToolbarLayout().selectPillWidth;
   const picks = timeline.foods;
   const pills: ToolbarPill[] = [

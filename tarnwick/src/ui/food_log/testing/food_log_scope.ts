@@ -23,6 +23,7 @@ import {
 import { userIdProvider } from '../../../services/account/account_providers';
 import { developerLogProvider } from '../../../services/core/platform_providers';
 import { sessionSupportIdProvider } from '../../../services/core/session_providers';
+import { shareServiceProvider } from '../../../services/core/share_service_provider';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
 import { firestoreDatabaseProvider } from '../../../services/database/database_providers';
@@ -185,6 +186,12 @@ export async function openFoodLogScope(
       }),
       pageSizeProvider.overrideWith(async () => 50),
       healthServiceProvider.overrideWithValue(health),
+      shareServiceProvider.overrideWithValue({
+        share: async ({ text }) => {
+          calls.shared.push(text);
+          return 'shared';
+        },
+      }),
       viewModelRouterProvider.overrideWithValue(router),
       bottomSheetServiceProvider.overrideWithValue(sheets),
       dialogServiceProvider.overrideWithValue(dialogs),
@@ -202,9 +209,6 @@ export async function openFoodLogScope(
     registry.updateNutrition,
     registry.clearDay,
     () => {},
-    async (link) => {
-      calls.shared.push(link);
-    },
     registry.onFoodEditDone,
     (day) => calls.tutorials.push(day),
     async () => {},

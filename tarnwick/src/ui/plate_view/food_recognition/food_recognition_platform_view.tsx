@@ -1,21 +1,18 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useRef } from 'react';
 import { Colors } from 'style/src/color/color';
-import { platformChannelRegistryProvider } from '../../../services/core/platform_channel_providers';
 import {
   type FoodRecognitionCallbacks,
   FoodRecognitionPlatformViewState,
 } from './food_recognition_platform_view_state';
-import { scriptedScannerProvider } from './food_recognition_providers';
+import { scannerChannelsProvider } from './food_recognition_providers';
 
 /**
  * The native camera scanner embedded in the scan tab. Its camera is open while the view is on
  * screen; what it sees per frame reaches the callbacks.
  */
 export function FoodRecognitionPlatformView(callbacks: FoodRecognitionCallbacks) {
-  // The scanner's native side must answer before the view listens on the app's registry.
-  useWatch(scriptedScannerProvider);
-  const registry = useWatch(platformChannelRegistryProvider);
+  const registry = useWatch(scannerChannelsProvider);
   const latest = useRef(callbacks);
   latest.current = callbacks;
   useEffect(() => {

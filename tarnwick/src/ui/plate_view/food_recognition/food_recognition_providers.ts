@@ -1,3 +1,4 @@
+import type { PlatformChannelRegistry } from 'platform/src/device/channels/platform_channels';
 import { ScriptedScanner } from 'platform/src/device/channels/scripted_scanner';
 import { Provider } from 'platform/src/providers';
 import { platformChannelRegistryProvider } from '../../../services/core/platform_channel_providers';
@@ -9,4 +10,13 @@ import { platformChannelRegistryProvider } from '../../../services/core/platform
 export const scriptedScannerProvider = new Provider<ScriptedScanner>(
   (ref) => new ScriptedScanner(ref.watch(platformChannelRegistryProvider)),
   { name: 'scriptedScannerProvider' },
+);
+
+/**
+ * The channels the scan tab's camera view listens on, once the scanner answers on them: a view
+ * that listened before the native side registered would find no handler.
+ */
+export const scannerChannelsProvider = new Provider<PlatformChannelRegistry>(
+  (ref) => ref.watch(scriptedScannerProvider).registry,
+  { name: 'scannerChannelsProvider' },
 );

@@ -5,7 +5,6 @@ import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { LibraryMode } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import type { PaginationResult } from '../../../services/database/pagination_result';
 import { floatingToolbarsEndSpace } from '../floating_field_toolbars';
 import { LibraryPlaceholderRow, LibraryRow } from './library_row';
 import type { LibraryFavoriteActions } from './library_row_actions';
@@ -30,7 +29,8 @@ export interface LibraryListProps {
   readonly viewModel: PlateCustomViewModel;
   /** The foods the list shows; none while the first page is read. */
   readonly foods: readonly Food[] | null;
-  readonly page: PaginationResult<Food[]> | null;
+  /** Whether more pages are still read; null while the first one is. */
+  readonly pageLoading: boolean | null;
   readonly mode: LibraryMode | null;
   readonly reorderMode: boolean;
   readonly addingIndex: number | null;
@@ -49,7 +49,7 @@ export interface LibraryListProps {
 export const LibraryList = memo(function LibraryList({
   viewModel,
   foods,
-  page,
+  pageLoading,
   mode,
   reorderMode,
   addingIndex,
@@ -64,16 +64,16 @@ export const LibraryList = memo(function LibraryList({
   const endSpace = floatingToolbarsEndSpace(useKeyboardInset());
   const items = useMemo<ListItem[]>(
     () =>
-      page == null || foods == null
+      pageLoading == null || foods == null
         ? Array.from({ length: libraryPlaceholderCount }, (_, index) => ({
             kind: 'placeholder',
             index,
           }))
         : [
             ...foods.map((food, index): ListItem => ({ kind: 'food', food, index })),
-            ...(page.isLoading ? [{ kind: 'placeholder', index: -1 } as const] : []),
+            ...(pageLoading ? [{ kind: 'placeholder', index: -1 } as const] : []),
           ],
-    [foods, page],
+    [foods, pageLoading],
   );
   const renderItem = (item: ListItem): ReactNode =>
     item.kind === 'food' ? (
@@ -95,7 +95,7 @@ export const LibraryList = memo(function LibraryList({
       <div style={{ height: endSpace }} />
     );
 
-  const reorderable = mode === LibraryMode.favorites && page != null && items.length > 0;
+  const reorderable = mode === LibraryMode.favorites && pageLoading != null && items.length > 0;
   if (items.length > windowedAbove && !reorderable) {
     return <WindowedRows items={items} renderItem={renderItem} onScroller={onScroller} />;
   }

@@ -28,7 +28,6 @@ export class PlateCustomBridgeModel extends ValueRecord {
     readonly forceMode: LibraryMode | null,
     readonly isRecipe: boolean,
     readonly logAll: (() => void) | null,
-    readonly onShareFoodOrRecipe: (text: string) => Promise<void>,
   ) {
     super();
   }
@@ -45,7 +44,6 @@ export class PlateCustomBridgeModel extends ValueRecord {
       ['forceMode', this.forceMode],
       ['isRecipe', this.isRecipe],
       ['logAll', this.logAll],
-      ['onShareFoodOrRecipe', this.onShareFoodOrRecipe],
     ] as const;
   }
 

@@ -1,13 +1,9 @@
-import { useRead } from 'platform/src/providers/react/use_watch';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
-import { showMessageDialog } from 'style/src/sheet/styled_presenters';
-import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { LibraryMode } from '../../../enums/food_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
-import { shareServiceProvider } from '../../../services/core/share_service_provider';
 import { useViewModel } from '../../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { FloatingFieldToolbars, selectFocusedFieldText } from '../floating_field_toolbars';
@@ -41,10 +37,6 @@ export interface PlateCustomViewProps {
  * added with a tap, its button or a swipe; favourites can be reordered.
  */
 export function PlateCustomView(props: PlateCustomViewProps) {
-  const shareService = useRead(shareServiceProvider);
-  const presentation = usePresentationContext();
-  const texts = useAppLocalizations();
-  const box = useRef<HTMLDivElement>(null);
   // The bridge is built once; its callbacks reach the host's latest ones.
   const latest = useRef(props);
   latest.current = props;
@@ -61,18 +53,11 @@ export function PlateCustomView(props: PlateCustomViewProps) {
         null,
         props.isRecipe,
         null,
-        async (link) => {
-          const rect = box.current?.getBoundingClientRect();
-          const outcome = await shareService.share({ text: link, anchor: rect ?? null });
-          if (outcome === 'copied') {
-            await showMessageDialog(presentation, texts.shareCopiedNotice, texts.share);
-          }
-        },
       ),
   );
   const viewModel = useViewModel(plateCustomViewModelProvider(bridge));
   return (
-    <div ref={box} data-plate-library="" style={{ position: 'relative', height: '100%' }}>
+    <div data-plate-library="" style={{ position: 'relative', height: '100%' }}>
       <ViewModelStartupGate viewModel={viewModel}>
         <LibraryBody viewModel={viewModel} props={props} />
       </ViewModelStartupGate>
@@ -184,7 +169,7 @@ function LibraryBody({
         <LibraryList
           viewModel={viewModel}
           foods={page == null ? null : listedFoods}
-          page={page}
+          pageLoading={page?.isLoading ?? null}
           mode={viewModel.libraryMode}
           reorderMode={viewModel.reorderMode}
           addingIndex={viewModel.addingIndex}

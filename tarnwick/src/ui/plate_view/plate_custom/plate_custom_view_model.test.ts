@@ -95,9 +95,6 @@ async function openLibrary({
     null,
     isRecipe,
     null,
-    async (link) => {
-      scope.calls.shared.push(link);
-    },
   );
   const subscription = scope.container.listen(plateCustomViewModelProvider(bridge), () => {});
   const viewModel = subscription.read();

@@ -30,6 +30,7 @@ import {
   viewModelProviderFamily,
 } from '../../../shared/view_model';
 import { followStream } from '../../components/follow_stream';
+import { shareWithNotice } from '../../components/share/share_with_notice';
 import { DialogType } from '../../dialogs/dialog_type';
 import {
   filterLibraryFoods,
@@ -83,7 +84,6 @@ export class PlateCustomViewModel extends ViewModel {
   private copiedGetFoodDetailFood?: OpenLibraryFoodDetail;
   private copiedGetFoodDetailRecipe?: OpenLibraryFoodDetail;
   private copiedIsRecipe?: boolean;
-  private copiedOnShare?: (text: string) => Promise<void>;
   /** Live values reach the lists only after the first reload. */
   private following = false;
 
@@ -109,8 +109,9 @@ export class PlateCustomViewModel extends ViewModel {
   get isRecipe(): boolean {
     return copied(this.copiedIsRecipe, 'isRecipe');
   }
-  get onShareFoodOrRecipe(): (text: string) => Promise<void> {
-    return copied(this.copiedOnShare, 'onShareFoodOrRecipe');
+  /** Shares a custom food's or recipe's link through the platform's share service. */
+  async onShareFoodOrRecipe(text: string): Promise<void> {
+    await shareWithNotice(this.ref, text);
   }
 
   private get logging(): FoodLoggingService {
@@ -168,7 +169,6 @@ export class PlateCustomViewModel extends ViewModel {
     this.copiedGetFoodDetailFood = this.bridge.getFoodDetailFood;
     this.copiedGetFoodDetailRecipe = this.bridge.getFoodDetailRecipe;
     this.copiedIsRecipe = this.bridge.isRecipe;
-    this.copiedOnShare = this.bridge.onShareFoodOrRecipe;
     await this.reload();
     this.following = true;
   }
@@ -354,7 +354,7 @@ export class PlateCustomViewModel extends ViewModel {
     const isFavorite = (this.favorites ?? []).some((favorite) => favorite.id === food.id);
     return this.ref
       .read(foodSharingProvider)
-      .ensureShareLink(this.user, food, this.onShareFoodOrRecipe, isFavorite);
+      .ensureShareLink(this.user, food, (text) => this.onShareFoodOrRecipe(text), isFavorite);
   }
 
   /**

@@ -1,4 +1,4 @@
-import type { ProviderContainer } from 'platform/src/providers';
+import type { ProviderReader } from 'platform/src/providers/ref';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { isAngloLocaleProvider } from '../../../localizations/locale_providers';
 import type { Food } from '../../../models/food';
@@ -16,7 +16,7 @@ import type { PlateSearchSources } from './plate_search';
 
 /** The search tab's sources in the logging sheet: the app's services and the sheet's plate. */
 export function plateSearchSources(
-  container: ProviderContainer,
+  container: ProviderReader,
   sheet: LogViewModel,
   localizations: AppLocalizations,
   resetSheet: () => void,

@@ -1,4 +1,3 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { useHaptics } from 'style/src/haptics';
 import { IconData } from 'style/src/icons/icon_data';
@@ -12,7 +11,6 @@ import { FoodDbOption } from '../../../enums/profile_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
-import { userProvider } from '../../../services_future/user_provider';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { FoodDetailWithTargets } from '../../components/food_detail/food_detail_with_targets';
 import { FoodTile } from '../../components/food_tile/food_tile';
@@ -118,12 +116,11 @@ function ReceivedFoodBody({
   const textStyles = useTextStyles();
   const colors = useColorLibrary();
   const haptics = useHaptics();
-  const user = useWatch(userProvider).valueOrNull ?? null;
   const tileStyle = new FoodTileStyle(
     TileDensity.compact,
     TileHighlight.none,
     tileDisplays,
-    user?.foodDbOption ?? FoodDbOption.typesense,
+    viewModel.user?.foodDbOption ?? FoodDbOption.typesense,
   );
   const heading = { margin: 0, ...textStyles.label.size18.toCss() };
   const subtle = textStyles.paragraph.size14.copyWith({ color: colors.contentSubtle }).toCss();

@@ -1,9 +1,9 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { CSSProperties } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
-import { firebaseImageProvider } from '../../../services/file_storage_service';
+import { useViewModel } from '../../../shared/use_view_model';
 import { tileShimmerColors } from '../tile_shimmer';
+import { storedPhotoViewModelProvider } from './stored_photo_view_model';
 import { useObjectUrl } from './use_object_url';
 
 export const storedPhotoShimmerPeriodMs = 400;
@@ -20,9 +20,7 @@ export interface FirebaseImageBuilderProps {
 
 /** A photo of the app's file storage filling its box; a shimmering grey box until it is there. */
 export function FirebaseImageBuilder({ path, borderRadius = 6 }: FirebaseImageBuilderProps) {
-  const image = useWatch(firebaseImageProvider(path));
-  const bytes = image.valueOrNull ?? null;
-  const objectUrl = useObjectUrl(bytes ?? null);
+  const objectUrl = useObjectUrl(useViewModel(storedPhotoViewModelProvider(path)).bytes);
   const { brightness } = useStyleTheme();
   const box: CSSProperties = { width: '100%', height: '100%', borderRadius, overflow: 'hidden' };
   if (objectUrl === null) {

@@ -1,9 +1,9 @@
-import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { foodIconAssetPath } from 'tw_utils/src/icon_table/food_icons';
-import { recordNonFatal } from '../../../services/core/support_log';
+import { useViewModel } from '../../../shared/use_view_model';
 import { assetUrl, iconModulateGrey, modulateFilter } from '../../../themes/image_tint';
+import { foodPictureViewModelProvider } from './food_picture_view_model';
 
 export const genericFoodAssetName = 'i1';
 
@@ -41,7 +41,7 @@ export function FoodAssetImage({
   width,
   height,
 }: FoodAssetImageProps) {
-  const container = useContainer();
+  const viewModel = useViewModel(foodPictureViewModelProvider);
   const { brightness } = useStyleTheme();
   const standardized = standardizedFoodAssetName(foodAssetName);
   const [failedName, setFailedName] = useState<string | null>(null);
@@ -50,9 +50,8 @@ export function FoodAssetImage({
   const onError = () => {
     if (failed) return;
     setFailedName(standardized);
-    recordNonFatal(
-      container,
-      new Error(`Unable to load the food picture ${foodAssetPath(standardized)}`),
+    viewModel.reportMissingPicture(
+      foodAssetPath(standardized),
       `FoodAssetImage: foodAssetName ${foodAssetName}. standardizedAssetName: ${standardized}. foodDescription: ${foodDescription}`,
     );
   };

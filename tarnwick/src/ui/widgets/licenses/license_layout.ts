@@ -1,3 +1,8 @@
+import {
+  centeredParagraphIndent,
+  type LicenseParagraph,
+} from 'platform/src/device/licenses/license_entry';
+
 /** From this width the package list and a package's licences stand side by side. */
 export const lateralLayoutMinWidth = 840;
 const wideGutterMinWidth = 720;
@@ -14,3 +19,8 @@ export function licenseGutter(screenWidth: number): number {
 /** The list column of the wide layout, and the detail card's overlap of it (its elevation). */
 export const lateralListWidth = 320;
 export const detailCardElevation = 4;
+
+/** Whether a licence paragraph is a heading, drawn centred and bold. */
+export function isCentredParagraph(paragraph: LicenseParagraph): boolean {
+  return paragraph.indent === centeredParagraphIndent;
+}

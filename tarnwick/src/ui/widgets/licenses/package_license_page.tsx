@@ -1,10 +1,10 @@
 import type { LicenseEntry, LicenseParagraph } from 'platform/src/device/licenses/license_entry';
-import { centeredParagraphIndent } from 'platform/src/device/licenses/license_entry';
 import { useEffect, useState } from 'react';
 import { StyledDivider } from 'style/src/components/styled_divider';
 import { StyledLoadingIndicator } from 'style/src/components/styled_loading_indicator';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { isCentredParagraph } from './license_layout';
 import { LicenseBackButton, LicenseTopBar, useLicenseBackground } from './license_page_parts';
 import { LicenseTextLoader, type LicenseTextPiece } from './license_text_loader';
 
@@ -25,7 +25,7 @@ function useLicenseBlocks(entries: readonly LicenseEntry[]) {
 
 /** One paragraph: a centred one bold with 16 above, others 8 above and 16 per indent level. */
 export function LicenseParagraphView({ paragraph }: { readonly paragraph: LicenseParagraph }) {
-  const centred = paragraph.indent === centeredParagraphIndent;
+  const centred = isCentredParagraph(paragraph);
   return (
     <p
       data-indent={paragraph.indent}

@@ -1,4 +1,3 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useMemo, useRef } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { Symbols } from 'style/src/icons/icon_data';
@@ -10,31 +9,19 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
-import { calendarDaysBetween } from 'utils_core/src/date/wall_clock';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { PlateDisplay } from '../../../enums/food_enums';
-import { HourUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { AllMacroTargets } from '../../../models/macro_target';
 import type { PlateConfiguration } from '../../../models/plate_configuration';
-import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
-import {
-  plateDateProvider,
-  plateHourProvider,
-  plateShowDateProvider,
-} from '../../../services_controller/plate_date_providers';
-import { userProvider } from '../../../services_future/user_provider';
+import { useViewModel } from '../../../shared/use_view_model';
 import {
   PlatePreviewBuilder,
   type PlatePreviewBuilderProps,
 } from '../plate_preview/plate_preview_builder';
 import { OvalTrackNutrient, StackedTrackNutrient } from '../target_trackers/track_nutrient_text';
-import {
-  inPairs,
-  isNarrowPlateBanner,
-  plateHourLabel,
-  shownPlateTargets,
-} from './plate_banner_layout';
+import { inPairs, isNarrowPlateBanner, shownPlateTargets } from './plate_banner_layout';
+import { plateBannerViewModelProvider } from './plate_banner_view_model';
 
 export interface PlateBannerProps {
   readonly targets: AllMacroTargets;
@@ -60,19 +47,14 @@ export function PlateBanner(props: PlateBannerProps) {
   const l10n = useAppLocalizations();
   const styles = useTextStyles();
   const palettes = usePaletteLibrary();
-  const hour = useWatch(plateHourProvider);
-  const date = useWatch(plateDateProvider);
-  const { today } = useWatch(foodLoggingDatesControllerProvider);
-  const dayText = useWatch(plateShowDateProvider);
-  const user = useWatch(userProvider).valueOrNull ?? null;
-  const hourUnit = user?.hourUnits ?? HourUnit.clock12;
+  const viewModel = useViewModel(plateBannerViewModelProvider);
+  const dayText = viewModel.otherDayText;
   const shown = shownPlateTargets(targets, configuration);
   const narrow = isNarrowPlateBanner(width, shown.length);
   const showRemaining = configuration.display === PlateDisplay.remaining;
   // One group per set of shown trackers: the stacked numbers settle on one size for them.
   const shownKey = shown.map((target) => target.nutrient.name).join(',');
   const sizeGroup = useMemo(() => (shownKey === '' ? null : new AutoSizeGroup()), [shownKey]);
-  const otherDay = calendarDaysBetween(today, date) !== 0;
   const neutral = palettes.neutral;
   return (
     <div
@@ -106,10 +88,8 @@ export function PlateBanner(props: PlateBannerProps) {
           cursor: 'pointer',
         }}
       >
-        <span style={{ ...styles.label.size14.toCss(), ...oneLine }}>
-          {plateHourLabel(hour, hourUnit)}
-        </span>
-        {otherDay && (
+        <span style={{ ...styles.label.size14.toCss(), ...oneLine }}>{viewModel.hourLabel}</span>
+        {dayText !== null && (
           <span
             data-day
             style={{

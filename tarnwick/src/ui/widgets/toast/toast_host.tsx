@@ -1,4 +1,4 @@
-import { useRead } from 'platform/src/providers/react/use_watch';
+import { useWatch } from 'platform/src/providers/react/use_watch';
 import { Colors } from 'style/src/color/color';
 import { StyledTextButton } from 'style/src/components/styled_text_button';
 import { IconData } from 'style/src/icons/icon_data';
@@ -6,15 +6,15 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
-import { toastAnimationDuration, toastServiceProvider } from '../../../services/core/toast_service';
+import { toastHostViewModelProvider } from './toast_host_view_model';
 
 const noticeIcon = new IconData(0xf0be);
 
-const toastCss = `
+const toastCss = (duration: number) => `
 @keyframes tarnwick-toast-in { from { opacity: 0; transform: translateY(16px); } to { opacity: 1; transform: none; } }
 @keyframes tarnwick-toast-out { from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(16px); } }
-[data-toast] { animation: tarnwick-toast-in ${toastAnimationDuration}ms ease-out both; }
-[data-toast][data-leaving] { animation: tarnwick-toast-out ${toastAnimationDuration}ms ease-in both; }
+[data-toast] { animation: tarnwick-toast-in ${duration}ms ease-out both; }
+[data-toast][data-leaving] { animation: tarnwick-toast-out ${duration}ms ease-in both; }
 `;
 
 /**
@@ -23,15 +23,15 @@ const toastCss = `
  * optional text action), drawn here so the start-up code does not carry the list components.
  */
 export function ToastHost() {
-  const service = useListenable(useRead(toastServiceProvider));
+  const viewModel = useListenable(useWatch(toastHostViewModelProvider.notifier));
   const colors = useColorLibrary();
   const text = useTextStyles().paragraph.size16.copyWith({ color: colors.content });
-  const toast = service.current;
+  const toast = viewModel.current;
   if (toast == null) return null;
   const action = toast.action;
   return (
     <>
-      <GlobalStyle id="tarnwick-toast" css={toastCss} />
+      <GlobalStyle id="tarnwick-toast" css={toastCss(viewModel.animationDuration)} />
       <div
         key={toast.id}
         data-toast
@@ -66,11 +66,7 @@ export function ToastHost() {
         ) : (
           <StyledTextButton
             labelText={action.label}
-            onPressed={() => {
-              if (service.current?.id !== toast.id || service.current.leaving) return;
-              service.hide();
-              void action.onTap();
-            }}
+            onPressed={() => viewModel.pressAction(toast)}
           />
         )}
       </div>

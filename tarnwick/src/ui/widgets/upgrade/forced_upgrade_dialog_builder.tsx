@@ -1,23 +1,14 @@
-import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
-import { errorText } from 'platform/src/cloud/crash_reporting/crash_reporting';
-import { useContainer } from 'platform/src/providers/react/provider_scope';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useWatch } from 'platform/src/providers/react/use_watch';
+import { type ReactNode, useEffect } from 'react';
 import { showMessageDialog } from 'style/src/sheet/styled_presenters';
 import {
   type PresentationContext,
   usePresentationContext,
 } from 'style/src/sheet/styled_sheet_presenter';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
-import { appLocalizationsProvider } from '../../../localizations/locale_providers';
-import { packageInfoProvider } from '../../../services/core/platform_providers';
-import {
-  hasRecommendedUpgradeProvider,
-  needsForcedUpgradeProvider,
-} from '../../../services/core/upgrade_providers';
-import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
-import { awaitOrNull, launchExternalUrl } from '../../components/links/launch_external_url';
 import type { UpgradePrompt } from './upgrade_check';
-import { upgradePromptToShow } from './upgrade_check';
+import { upgradePromptViewModelProvider } from './upgrade_prompt_view_model';
 
 const afterFrame = () =>
   new Promise<void>((resolve) =>
@@ -50,46 +41,21 @@ export function showUpgradePrompt(
 }
 
 /**
- * Shows the routed content unchanged, and once per life (the app's) checks whether this
- * version must or should be upgraded, showing the prompt after the frame.
+ * Shows the routed content unchanged, and once per life (the app's) asks its view model whether
+ * this version must or should be upgraded, showing the prompt after the frame.
  */
 export function ForcedUpgradeDialogBuilder({ children }: { readonly children: ReactNode }) {
-  const container = useContainer();
+  const viewModel = useListenable(useWatch(upgradePromptViewModelProvider.notifier));
   const presentation = usePresentationContext();
-  const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const navigator = container.read(overlayNavigatorProvider);
     void (async () => {
-      const prompt = await upgradePromptToShow({
-        navigatorReady: () => navigator.isMounted,
-        needsForcedUpgrade: () => container.read(needsForcedUpgradeProvider.future),
-        hasRecommendedUpgrade: () => container.read(hasRecommendedUpgradeProvider.future),
-        packageInfo: () => container.read(packageInfoProvider.future),
-        reportFailure: (error) =>
-          void container
-            .read(crashReportingProvider)
-            .recordError(error, null, {
-              reason: `Failed to decide on a recommended upgrade: ${errorText(error)}`,
-              fatal: false,
-            })
-            .catch(() => undefined),
-      });
+      const prompt = await viewModel.takePromptToShow();
       if (prompt === null) return;
       await afterFrame();
-      await showUpgradePrompt(
-        prompt,
-        presentation,
-        container.read(appLocalizationsProvider),
-        (page) => awaitOrNull(() => launchExternalUrl(container, page)),
+      await showUpgradePrompt(prompt, presentation, viewModel.localizations, (page) =>
+        viewModel.openStore(page),
       );
-    })().catch((error: unknown) => {
-      void container
-        .read(crashReportingProvider)
-        .recordError(error, null, { reason: 'Failed to check for an upgrade', fatal: false })
-        .catch(() => undefined);
-    });
-  }, [container, presentation]);
+    })().catch((error: unknown) => viewModel.reportCheckFailure(error));
+  }, [viewModel, presentation]);
   return children;
 }

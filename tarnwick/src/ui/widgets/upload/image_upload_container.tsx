@@ -1,9 +1,4 @@
-import {
-  type ImagePickerSource,
-  type PickedImage,
-  UndecodablePictureError,
-} from 'platform/src/device/camera/image_picker';
-import { useRead } from 'platform/src/providers/react/use_watch';
+import type { ImagePickerSource } from 'platform/src/device/camera/image_picker';
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
@@ -12,12 +7,7 @@ import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_prov
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { ActionDefinition } from '../../../models/action_definition';
-import { fileSystemServiceProvider } from '../../../services/core/file_system_service';
-import { imageCropperProvider } from '../../../services/core/image_cropper_provider';
-import { imagePickerProvider } from '../../../services/core/image_picker_provider';
-import { toastServiceProvider } from '../../../services/core/toast_service';
-import { bottomSheetServiceProvider } from '../../bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../../bottom_sheets/bottom_sheet_type';
+import { useViewModel } from '../../../shared/use_view_model';
 import { FirebaseImageBuilder } from '../images/firebase_image_builder';
 import { useObjectUrl } from '../images/use_object_url';
 import {
@@ -26,12 +16,12 @@ import {
   showsPhoto,
   UploadedImageUploadState,
 } from './image_upload_state';
+import { type ImageUploadViewModel, imageUploadViewModelProvider } from './image_upload_view_model';
 
 const uploadGlyph = new IconData(0xf09b);
 const cameraGlyph = new IconData(0xe3af);
 const removeGlyph = new IconData(0xf08f);
 const fadeCss = '@keyframes image-slot-fade { from { opacity: 0 } to { opacity: 1 } }';
-const slotPhotoLimits = { maxWidth: 1700, maxHeight: 1700, imageQuality: 100 } as const;
 
 export interface ImageUploadContainerProps {
   readonly storedImagePath: string | null;
@@ -43,23 +33,22 @@ export interface ImageUploadContainerProps {
 }
 
 /** The bytes of a cropped photo of the temporary files; null until read. */
-function useTemporaryPhoto(name: string | null): Uint8Array | null {
-  const files = useRead(fileSystemServiceProvider);
+function useTemporaryPhoto(
+  viewModel: ImageUploadViewModel,
+  name: string | null,
+): Uint8Array | null {
   const [bytes, setBytes] = useState<Uint8Array | null>(null);
   useEffect(() => {
     setBytes(null);
     if (name == null) return;
     let live = true;
-    void files
-      .temporaryDirectory()
-      .then((folder) => folder.readFile(name))
-      .then((read) => {
-        if (live) setBytes(read);
-      });
+    void viewModel.readTemporaryPhoto(name).then((read) => {
+      if (live) setBytes(read);
+    });
     return () => {
       live = false;
     };
-  }, [files, name]);
+  }, [viewModel, name]);
   return bytes;
 }
 
@@ -74,44 +63,21 @@ export function ImageUploadContainer({
 }: ImageUploadContainerProps) {
   const { brightness } = useStyleTheme();
   const colors = useColorLibrary();
-  const sheets = useRead(bottomSheetServiceProvider);
-  const picker = useRead(imagePickerProvider);
-  const cropper = useRead(imageCropperProvider);
-  const files = useRead(fileSystemServiceProvider);
-  const toasts = useRead(toastServiceProvider);
+  const viewModel = useViewModel(imageUploadViewModelProvider);
   const localizations = useAppLocalizations();
   const mayClose = useRef(true);
   const dark = brightness === 'dark';
   const hasPhoto = showsPhoto(uploadState, storedImagePath);
   const newPhotoUrl = useObjectUrl(
-    useTemporaryPhoto(uploadState.kind === 'uploaded' ? uploadState.path : null),
+    useTemporaryPhoto(viewModel, uploadState.kind === 'uploaded' ? uploadState.path : null),
   );
 
-  const uploadImage = async (picture: Blob) => {
-    const cropped = await cropper.cropImage({
-      source: picture,
-      aspectRatio: 1,
-      compressQuality: 90,
-      title: localizations.photoCropTitle,
-    });
-    if (cropped == null) return;
-    const folder = await files.temporaryDirectory();
-    const name = `cropped_photo_${Date.now()}.jpg`;
-    await folder.writeFile(name, new Uint8Array(await cropped.arrayBuffer()));
-    onStateChanged(new UploadedImageUploadState(name));
-  };
-
-  /** A picture that cannot be read is refused with a notice, before the cropper sees it. */
   const pickAndCrop = async (source: ImagePickerSource) => {
-    let picked: PickedImage | null;
-    try {
-      picked = await picker.pickImage({ source, ...slotPhotoLimits });
-    } catch (error) {
-      if (!(error instanceof UndecodablePictureError)) throw error;
-      void toasts.show(localizations.pictureNotReadable);
-      return;
-    }
-    if (picked != null) await uploadImage(picked.bytes);
+    const name = await viewModel.pickCroppedPhoto(source, {
+      cropTitle: localizations.photoCropTitle,
+      notReadable: localizations.pictureNotReadable,
+    });
+    if (name != null) onStateChanged(new UploadedImageUploadState(name));
   };
 
   const pickFromLibrary = () => pickAndCrop('gallery');
@@ -148,11 +114,7 @@ export function ImageUploadContainer({
         : []),
     ];
     try {
-      await sheets.showSheet(BottomSheetType.baseActionsSheet, {
-        data: actions,
-        isScrollControlled: true,
-        barrierDismissible: () => mayClose.current,
-      });
+      await viewModel.showActions(actions, () => mayClose.current);
     } finally {
       onSheetOpenChanged(false);
     }

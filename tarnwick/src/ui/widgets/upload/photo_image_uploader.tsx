@@ -1,10 +1,3 @@
-import {
-  type ImagePicker,
-  type PickedImage,
-  UndecodablePictureError,
-} from 'platform/src/device/camera/image_picker';
-import { useWatch } from 'platform/src/providers';
-import { useRead } from 'platform/src/providers/react/use_watch';
 import { Fragment } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
@@ -17,36 +10,15 @@ import {
 } from 'style/src/theme/style_theme_provider';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { UploadableFile } from '../../../models/uploadable_file';
-import { imagePickerProvider } from '../../../services/core/image_picker_provider';
-import { toastServiceProvider } from '../../../services/core/toast_service';
+import { useViewModel } from '../../../shared/use_view_model';
 import type { FileUploadController } from './file_upload_controller';
 import { FileUploadStatusTile } from './file_upload_status_tile';
+import {
+  type PhotoSource,
+  photoImageUploaderViewModelProvider,
+} from './photo_image_uploader_view_model';
 
 const uploadGlyph = new IconData(0xe2c3);
-const photoLimits = { maxWidth: 1700, maxHeight: 1700, imageQuality: 85 } as const;
-
-export type PhotoSource = 'gallery' | 'camera';
-
-/** The photos a pick brings, within the room the controller has left. */
-export async function pickPhotos(
-  picker: ImagePicker,
-  source: PhotoSource,
-  remaining: number,
-): Promise<PickedImage[]> {
-  if (source === 'camera') {
-    const taken = await picker.pickImage({ source: 'camera', ...photoLimits });
-    return taken == null ? [] : [taken];
-  }
-  if (remaining <= 0) return [];
-  if (remaining === 1) {
-    const picked = await picker.pickImage({ source: 'gallery', ...photoLimits });
-    return picked == null ? [] : [picked];
-  }
-  const picked = await picker.pickMultiImage({ ...photoLimits, limit: remaining });
-  return picked.slice(0, remaining);
-}
-
 export interface PhotoImageUploaderProps<T> {
   readonly title: string;
   readonly buttonLabel: string;
@@ -62,28 +34,15 @@ export function PhotoImageUploader<T>({
   enabled,
 }: PhotoImageUploaderProps<T>) {
   useListenable(controller);
-  const picker = useWatch(imagePickerProvider);
-  const toasts = useRead(toastServiceProvider);
+  const viewModel = useViewModel(photoImageUploaderViewModelProvider);
   const localizations = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
   const entries = controller.entries;
 
-  const pickFrom = async (source: PhotoSource) => {
-    if (!enabled || !controller.canAddMore) return;
-    const remaining = controller.maxFiles - controller.entries.length;
-    let picked: readonly PickedImage[];
-    try {
-      picked = await pickPhotos(picker, source, remaining);
-    } catch (error) {
-      // The readable pictures of the pick are kept; the others are refused with a notice.
-      if (!(error instanceof UndecodablePictureError)) throw error;
-      picked = error.readable.slice(0, remaining);
-      void toasts.show(localizations.pictureNotReadable);
-    }
-    for (const file of picked) controller.add(UploadableFile.fromXFile(file));
-  };
+  const pickFrom = (source: PhotoSource) =>
+    enabled ? viewModel.pickInto(controller, source, localizations.pictureNotReadable) : undefined;
 
   const titleColor = enabled
     ? brightness === 'dark'

@@ -1,4 +1,4 @@
-import { CodedEnum } from '../../enums/coded_enum';
+import { CodedEnum } from './coded_enum';
 
 /** Whether the logging sheet shows the plate's or the day's macros. */
 export class PlateViewMacrosMode extends CodedEnum {

@@ -1,13 +1,8 @@
 import type { ProviderReader } from 'platform/src/providers/ref';
-import { StyledRectButton } from 'style/src/components/styled_rect_button';
-import { showStyledDialog } from 'style/src/sheet/styled_presenters';
 import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
-import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
-import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
-import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { showToast } from '../../../services/core/toast_service';
 import { databaseRepositoryProvider } from '../../../services/database/database_providers';
@@ -17,37 +12,9 @@ import {
   favoriteFoodEntryStreamProvider,
   userStreamProvider,
 } from '../../../services_stream/data_stream_providers';
-import { FoodTile } from '../../components/food_tile/food_tile';
-import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
 import { showFoodFavoriteDialog } from '../../dialogs/food_favorite_dialog';
-import type { FavoriteFlow, FavoriteLimitChoice } from './favorite_action';
-
-/** The proposed favourite as the limit dialog shows it, under the explanation. */
-function LimitDialogBody({
-  message,
-  proposed,
-  foodDbOption,
-}: {
-  readonly message: string;
-  readonly proposed: Food;
-  readonly foodDbOption: FoodDbOption;
-}) {
-  const textStyles = useTextStyles();
-  const style = new FoodTileStyle(
-    TileDensity.comfort,
-    TileHighlight.none,
-    [FoodTileDisplay.macros, FoodTileDisplay.grams, FoodTileDisplay.serving],
-    foodDbOption,
-  );
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <p style={{ ...textStyles.paragraph.size16.toCss(), margin: 0 }}>{message}</p>
-      <div data-replaced-favorite>
-        <FoodTile.withStyle food={proposed} style={style} />
-      </div>
-    </div>
-  );
-}
+import type { FavoriteFlow } from './favorite_action';
+import { showFavoriteLimitDialog } from './favorite_limit_dialog';
 
 /**
  * The Favorite action's data and screens from the app's providers: the signed-in person, their
@@ -73,34 +40,7 @@ export function favoriteFlowFor(
       const history = await reader.read(historyServiceProvider.future);
       return (id) => history.history.get(id)?.totalUses ?? 0;
     },
-    askToReplace: (proposed) => {
-      const l10n = texts();
-      return showStyledDialog<FavoriteLimitChoice>(
-        context,
-        (dialog) => [
-          StyledRectButton.medium.call({
-            key: 'replace',
-            labelText: l10n.favoriteReplace,
-            onPressed: () => dialog.close('replace'),
-          }),
-          StyledRectButton.high.call({
-            key: 'favorites',
-            labelText: l10n.favoriteGoToFavorites,
-            onPressed: () => dialog.close('goToFavorites'),
-          }),
-        ],
-        l10n.favoriteLimitTitle,
-        {
-          body: (
-            <LimitDialogBody
-              message={l10n.favoriteLimitMessage}
-              proposed={proposed}
-              foodDbOption={foodDbOption()}
-            />
-          ),
-        },
-      );
-    },
+    askToReplace: (proposed) => showFavoriteLimitDialog(context, proposed, foodDbOption(), texts()),
     editFavorite: (food) =>
       showFoodFavoriteDialog(context, food, false, reader, { foodDbOption: foodDbOption() }),
     announceCreated: (view) => {
