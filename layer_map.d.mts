@@ -22,4 +22,3 @@ export interface ViewRefusedImport {
 }
 export const viewFiles: string;
 export const viewRefusedImports: readonly ViewRefusedImport[];
-export const viewsAwaitingViewModels: readonly string[];

@@ -170,26 +170,3 @@ export const viewRefusedImports = [
   { glob: 'tarnwick/src/services_controller/**', what: 'a service controller' },
   { glob: 'platform/src/device/**', what: 'a device service' },
 ];
-
-/**
- * Views still moving their service calls into their view models. This list only shrinks: an
- * entry leaves when its view is moved, and no entry is ever added.
- */
-export const viewsAwaitingViewModels = [
-  // The Food Log and the logging sheet, moving on their own branch.
-  'tarnwick/src/ui/food_log/day_markers/day_marker_tag.tsx',
-  'tarnwick/src/ui/food_log/food_log_body/food_log_body_view.tsx',
-  'tarnwick/src/ui/food_log/food_log_bottom_bar.tsx',
-  'tarnwick/src/ui/food_log/food_log_toolbars/copy_toolbar.tsx',
-  'tarnwick/src/ui/food_log/food_log_toolbars/move_toolbar.tsx',
-  'tarnwick/src/ui/food_log/food_log_toolbars/select_toolbar.tsx',
-  'tarnwick/src/ui/food_log/food_log_view.tsx',
-  'tarnwick/src/ui/food_log/food_log_week_strip.tsx',
-  'tarnwick/src/ui/plate_view/ai_describe/plate_ai_describe_tab.tsx',
-  'tarnwick/src/ui/plate_view/favorites/favorite_flow.tsx',
-  'tarnwick/src/ui/plate_view/food_recognition/food_recognition_platform_view.tsx',
-  'tarnwick/src/ui/plate_view/plate_custom/plate_custom_view.tsx',
-  'tarnwick/src/ui/plate_view/plate_page.tsx',
-  'tarnwick/src/ui/plate_view/plate_view.tsx',
-  'tarnwick/src/ui/plate_view/search/plate_search_tab.tsx',
-];

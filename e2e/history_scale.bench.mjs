@@ -8,7 +8,8 @@
 // - one food logged: a quick add on the plate, from the press of "Log Foods" until the entry
 //   is on the timeline.
 // The people take turns run by run, so a busy moment of a shared machine falls on all of them
-// alike. Run with `node e2e/history_scale.bench.mjs [runs]` (seven by default).
+// alike. Run with `node e2e/history_scale.bench.mjs [runs] [days,…]` (seven runs of the three
+// people by default; `5 1` runs the one-day person alone five times).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
@@ -17,11 +18,14 @@ import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
 const cpuSlowdown = 4;
-const people = [
+const allPeople = [
   { label: '1 day', days: 1 },
   { label: '1 year', days: 365 },
   { label: '5 years', days: 1827 },
 ];
+const chosenDays = process.argv[3]?.split(',').map(Number);
+const people = allPeople.filter(({ days }) => chosenDays?.includes(days) ?? true);
+if (people.length === 0) throw new Error(`No demo person of ${process.argv[3]} days`);
 
 const app = await serveBuiltApp('history-scale-');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });

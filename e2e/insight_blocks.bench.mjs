@@ -1,12 +1,16 @@
 // Benchmark: a dashboard-like page of 12 tile grids whose placeholders switch to content and
 // 20 target columns rising in, on the components page. Each run reports the time from each
-// switch to its commit and to the next drawn frame, and the frame intervals while the columns
-// rise. Run with `node e2e/insight_blocks.bench.mjs [runs]`.
+// switch to its commit and to the next drawn frame, the switch's own work (from the start of its
+// render to its commit with style and layout done, without the wait for the frame before it),
+// and the frame intervals while the columns
+// rise. Run with `node e2e/insight_blocks.bench.mjs [runs] [CPU slowdown]` (4 stands for a
+// mid-range phone).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 
 const runs = Number(process.argv[2] ?? 9);
+const cpuSlowdown = Number(process.argv[3] ?? 1);
 const app = await serveBuiltApp('insight-blocks-bench-');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -15,6 +19,8 @@ const keys = [
   'placeholdersFrame',
   'contentCommit',
   'contentFrame',
+  'placeholdersWork',
+  'contentWork',
   'longestFrame',
   'medianFrame',
 ];
@@ -26,6 +32,8 @@ try {
   await page.goto(`${app.baseUrl}/dev/components`);
   const bench = page.getByTestId('insight-blocks-bench');
   await bench.scrollIntoViewIfNeeded();
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   for (let run = 0; run <= runs; run++) {
     await bench.getByRole('button', { name: 'Run the dashboard benchmark' }).click();
     await page.waitForFunction(
@@ -53,5 +61,5 @@ const summary = (values) => {
   const median = sorted[Math.floor(sorted.length / 2)];
   return `median ${median.toFixed(1)} ms, min ${sorted[0].toFixed(1)}, max ${sorted.at(-1).toFixed(1)}`;
 };
-console.log(`insight blocks, ${runs} runs:`);
+console.log(`insight blocks, ${runs} runs, CPU ×${cpuSlowdown}:`);
 for (const key of keys) console.log(`  ${key}: ${summary(results[key])}`);

@@ -3,13 +3,15 @@
 // when turned on): from the click to the commit (seen by a mutation observer on the switch) and
 // to the next frame. A change of the page's width gives every bar a new width and draws all
 // five pages again, the year page's 56 averages over 365 days of intake and goals among them.
-// Run with `node e2e/nutrition_overview.bench.mjs [runs]`.
+// Run with `node e2e/nutrition_overview.bench.mjs [runs] [CPU slowdown]`; the slowdown (4 stands
+// for a mid-range phone) applies to the contributors switch.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 
 const runs = Number(process.argv[2] ?? 20);
+const cpuSlowdown = Number(process.argv[3] ?? 1);
 const app = await serveBuiltApp('nutrition-overview-bench-');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -65,6 +67,8 @@ try {
   });
   await page.getByRole('tab', { name: 'Today', exact: true }).click();
   const figures = { on: { commits: [], frames: [] }, off: { commits: [], frames: [] } };
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   // A warm-up run, left out of the figures.
   for (let run = -1; run < runs; run++) {
     const [commit, frame] = await page.evaluate(async () => {
@@ -89,8 +93,9 @@ try {
       kind.frames.push(frame);
     }
   }
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   for (const [kind, { commits, frames }] of Object.entries(figures)) {
-    console.log(`contributors ${kind}, to commit: ${benchSummary(commits)}`);
+    console.log(`contributors ${kind}, CPU ×${cpuSlowdown}, to commit: ${benchSummary(commits)}`);
     console.log(`contributors ${kind}, to next frame: ${benchSummary(frames)}`);
   }
 

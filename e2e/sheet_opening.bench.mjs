@@ -1,12 +1,15 @@
 // Benchmark: opening two heavy sheets, timed from the click to the first animation frame after
 // the sheet's content is in the page, and to the frame after that (painted): the food icon
 // picker on "All" (over 400 icons) and the day-and-hour wheels three years back (over 1,100
-// days). Run with `node e2e/sheet_opening.bench.mjs [runs]`.
+// days); with the longest main-thread task of each opening, from the click until that frame.
+// Run with `node e2e/sheet_opening.bench.mjs [runs] [CPU slowdown]` (`9 4` stands for a
+// mid-range phone).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 
 const runs = Number(process.argv[2] ?? 9);
+const cpuSlowdown = Number(process.argv[3] ?? 1);
 const app = await serveBuiltApp('sheet-opening-bench-');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -37,11 +40,20 @@ try {
   for (const bench of cases) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    const devtools = await context.newCDPSession(page);
+    await page.addInitScript(() => {
+      window.benchLongTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.benchLongTasks.push(entry);
+      }).observe({ type: 'longtask' });
+    });
     await page.goto(`${app.baseUrl}${bench.path}`);
     await page.getByRole('button', { name: bench.button, exact: true }).waitFor();
     const mounted = [];
     const painted = [];
+    const longest = [];
     let items = 0;
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     for (let run = 0; run < runs; run++) {
       const result = await page.evaluate(
         async ({ button, content }) => {
@@ -60,9 +72,15 @@ try {
             requestAnimationFrame(() => requestAnimationFrame(resolve)),
           );
           const sheet = document.querySelector(content)?.closest('[role="dialog"]');
+          const end = performance.now();
+          // A task that ended after the click, however it started, counts from the click.
+          const tasks = window.benchLongTasks
+            .filter((task) => task.startTime + task.duration > start && task.startTime < end)
+            .map((task) => task.startTime + task.duration - Math.max(task.startTime, start));
           return {
             mounted: mountedAt,
-            painted: performance.now() - start,
+            painted: end - start,
+            longestTask: Math.max(0, ...tasks),
             // A wheel's drawn items are the hidden rows inside its spin button.
             items:
               sheet?.querySelectorAll('[data-icon-tile], [role="spinbutton"] > [aria-hidden]')
@@ -73,13 +91,16 @@ try {
       );
       mounted.push(result.mounted);
       painted.push(result.painted);
+      longest.push(result.longestTask);
       items = result.items;
       await bench.close(page);
       await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
     }
-    console.log(`${bench.name}, ${runs} openings (${items} items drawn)`);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`${bench.name}, ${runs} openings (${items} items drawn), CPU ×${cpuSlowdown}`);
     console.log(`  click to content in the page: ${summary(mounted)}`);
     console.log(`  click to the next frame:      ${summary(painted)}`);
+    console.log(`  longest task (over 50 ms):    ${summary(longest)}`);
     await context.close();
   }
 } finally {

@@ -12,7 +12,6 @@ export interface LayerMap {
   readonly fixtureMakers: readonly string[];
   readonly viewFiles: string;
   readonly viewRefusedImports: readonly ViewRefusedImport[];
-  readonly viewsAwaitingViewModels: readonly string[];
 }
 
 /** One import the map refuses. */

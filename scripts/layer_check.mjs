@@ -219,8 +219,6 @@ export function checkLayers(root, map) {
   const compiled = compileMap(map);
   const workspaces = workspacePackages(root);
   const violations = [];
-  const awaiting = new Set(map.viewsAwaitingViewModels);
-  const stillAwaiting = new Set();
   for (const file of sourceFiles(root, compiled.packageNames)) {
     const from = compiled.describe(file);
     for (const { specifier, typeOnly } of importsOf(file, readFileSync(join(root, file), 'utf8'))) {
@@ -233,18 +231,9 @@ export function checkLayers(root, map) {
         continue;
       const to = compiled.describe(target);
       const layerRule = bareImportOfFolder(workspaces, specifier) ?? refusal(compiled, from, to);
-      const viewRule = viewRefusal(compiled, from, to, typeOnly);
-      if (viewRule && awaiting.has(file)) stillAwaiting.add(file);
-      const rule = layerRule ?? (awaiting.has(file) ? null : viewRule);
+      const rule = layerRule ?? viewRefusal(compiled, from, to, typeOnly);
       if (rule) violations.push({ file, imported: target, rule });
     }
   }
-  for (const file of awaiting)
-    if (!stillAwaiting.has(file))
-      violations.push({
-        file,
-        imported: 'layer_map.mjs',
-        rule: 'listed among the views awaiting their view models, but it imports no service any more (or is gone): remove it from viewsAwaitingViewModels',
-      });
   return violations;
 }

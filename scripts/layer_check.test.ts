@@ -5,8 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import * as projectMap from '../layer_map.mjs';
 import { checkLayers, globPattern, type LayerMap } from './layer_check.mjs';
 
-/** The project's map without its list of views awaiting the move, which names files of the real tree. */
-const layerMap: LayerMap = { ...projectMap, viewsAwaitingViewModels: [] };
+const layerMap: LayerMap = projectMap;
 
 const roots: string[] = [];
 afterEach(() => {
@@ -134,8 +133,6 @@ describe('views only draw and forward', () => {
         'export interface SearchResult { id: string }\n',
       ...files,
     });
-  const onlyRules = (root: string, map: LayerMap = layerMap) =>
-    checkLayers(root, map).map(({ file, imported }) => [file, imported]);
 
   it.each([
     [
@@ -197,25 +194,6 @@ describe('views only draw and forward', () => {
       [`${app}/ui/dev/services_dev_page.tsx`]: importService,
     });
     expect(checkLayers(root, layerMap)).toEqual([]);
-  });
-
-  it('passes a view listed as awaiting its view model, and fails the entry once the view is moved', () => {
-    const file = `${app}/ui/food_log/food_log_view.tsx`;
-    const awaitingMap = { ...layerMap, viewsAwaitingViewModels: [file] };
-    const unmoved = viewTree({
-      [file]:
-        "import { search } from '../../services/food_search/food_search_service';\nexport const v = search;\n",
-    });
-    expect(onlyRules(unmoved, awaitingMap)).toEqual([]);
-    expect(onlyRules(unmoved)).toEqual([[file, service]]);
-    const moved = checkLayers(viewTree({}), awaitingMap);
-    expect(moved).toEqual([
-      expect.objectContaining({
-        file,
-        imported: 'layer_map.mjs',
-        rule: expect.stringContaining('remove it from viewsAwaitingViewModels'),
-      }),
-    ]);
   });
 });
 

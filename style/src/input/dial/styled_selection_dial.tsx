@@ -68,8 +68,9 @@ const windowMargin = 30;
 /**
  * The items a wheel draws when it stands at `index` showing `visible` items: all of a short
  * wheel; for a long one, those in view and 30 on each side, so that a fling lands on drawn items.
- * While it opens (`opening`), no fling can start yet, so a long wheel draws only one screenful
- * on each side and leaves the rest to the frames after its first.
+ * While it opens (`opening`), no fling can start yet, so any wheel, short or long, draws only
+ * the items in view (the one at `index` in the middle, half a view on each side) and leaves the
+ * rest to the frames after its first.
  */
 export function wheelWindow(
   index: number,
@@ -77,11 +78,14 @@ export function wheelWindow(
   visible: number,
   opening = false,
 ): { readonly first: number; readonly last: number } {
+  if (opening) {
+    const half = Math.ceil(visible / 2);
+    return { first: Math.max(0, index - half), last: Math.min(count - 1, index + half) };
+  }
   if (count <= windowedWheelMinimum) return { first: 0, last: count - 1 };
-  const margin = opening ? visible : windowMargin;
   return {
-    first: Math.max(0, index - margin),
-    last: Math.min(count - 1, index + visible + margin),
+    first: Math.max(0, index - windowMargin),
+    last: Math.min(count - 1, index + visible + windowMargin),
   };
 }
 

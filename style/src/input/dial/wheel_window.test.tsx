@@ -16,14 +16,15 @@ describe('the window of a long wheel', () => {
   });
 
   it.each([
-    [0, 40, 5, { first: 0, last: 39 }],
-    [29, 1130, 5, { first: 24, last: 39 }],
-    [1129, 1130, 5, { first: 1124, last: 1129 }],
+    [0, 40, 5, { first: 0, last: 3 }],
+    [20, 24, 5, { first: 17, last: 23 }],
+    [29, 1130, 5, { first: 26, last: 32 }],
+    [1129, 1130, 5, { first: 1126, last: 1129 }],
   ])('opening at %i of %i showing %i draws %j', (index, count, visible, window) => {
     expect(wheelWindow(index, count, visible, true)).toEqual(window);
   });
 
-  it('draws one screenful around its start while opening and the whole window a frame later', async () => {
+  it('draws the items in view while opening and the whole window a frame later', async () => {
     const { container } = render(
       <StyleThemeProvider brightness="light" language="en">
         <StyledSelectionDial
@@ -37,7 +38,7 @@ describe('the window of a long wheel', () => {
       [...container.querySelectorAll('[role="spinbutton"] > [aria-hidden="true"]')].map(
         (item) => item.textContent,
       );
-    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, offset) => String(24 + offset)));
+    expect(drawn()).toEqual(Array.from({ length: 7 }, (_, offset) => String(26 + offset)));
     await waitFor(() => expect(drawn()).toHaveLength(65));
     expect([drawn()[0], drawn().at(-1)]).toEqual(['0', '64']);
   });

@@ -177,36 +177,36 @@ describe('logging three foods', () => {
     expect(setup.commits()).toBe(2);
   });
 
-  it('puts the foods, the history and the day total into one commit after 250 ms', async () => {
+  it('stores the foods and the history at once, and adds them to the day total 250 ms later', async () => {
     setup.logging.addFoods(new FoodBundle(threeFoods()));
     const known = new MicroNutritionEntry({ calories: 50 });
-    const logged = setup.run({ kind: 'merge', entry: known });
-    await vi.advanceTimersByTimeAsync(249);
-    expect(setup.commits()).toBe(0);
-    expect(await setup.fixture.stored('food/2026-03-02')).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1);
-    await logged;
+    // No timer runs: the log is stored without waiting for the day total.
+    expect(await setup.run({ kind: 'merge', entry: known })).toHaveLength(3);
     expect(setup.commits()).toBe(1);
     expect(Object.keys((await setup.fixture.stored('food/2026-03-02')) ?? {})).toHaveLength(3);
     expect(Object.keys((await setup.fixture.stored('history/fh1')) ?? {})).toContain('uc_2');
+    expect(setup.logging.plateFoods).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(249);
+    expect(await setup.fixture.stored('micro/2026')).toBeUndefined();
+    expect(setup.store.records('nutrition')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.runAllTimersAsync();
     const micro = (await setup.fixture.stored('micro/2026')) as Record<
       string,
       Record<string, unknown>
     >;
     expect(micro['0302'].k).toBe('650');
-    await vi.runAllTimersAsync();
     expect(setup.store.records('nutrition')).toHaveLength(3);
-    expect(setup.commits()).toBe(1);
+    expect(setup.commits()).toBe(2);
   });
 
-  it('still commits the foods and the history when the day total step fails', async () => {
+  it('keeps the logged foods and the history when the day total step fails', async () => {
     setup.logging.addFoods(new FoodBundle(threeFoods()));
     vi.spyOn(setup.fixture.repository, 'saveMicroNutritionEntry').mockRejectedValue(
       new Error('micro down'),
     );
-    const logged = setup.run({ kind: 'merge', entry: null });
-    await vi.advanceTimersByTimeAsync(250);
-    expect(await logged).toHaveLength(3);
+    expect(await setup.run({ kind: 'merge', entry: null })).toHaveLength(3);
+    await vi.runAllTimersAsync();
     expect(setup.commits()).toBe(1);
     expect(Object.keys((await setup.fixture.stored('food/2026-03-02')) ?? {})).toHaveLength(3);
     expect(Object.keys((await setup.fixture.stored('history/fh1')) ?? {})).toContain('uc_0');

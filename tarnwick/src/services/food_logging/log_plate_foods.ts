@@ -23,8 +23,8 @@ export interface LogPlateDependencies {
 
 /**
  * How the day's micronutrient total follows a log: the foods added to the day's entry (or to
- * nothing when the day has none) inside the log's batch, or the day re-totalled from its
- * stored foods afterwards.
+ * nothing when the day has none) in a write of its own shortly after the log, or the day
+ * re-totalled from its stored foods a little later.
  */
 export type DayMicrosStep =
   | { readonly kind: 'merge'; readonly entry: MicroNutritionEntry | null }
@@ -57,11 +57,11 @@ export interface LogPlateOptions {
 }
 
 /**
- * The plate's Log action: every plate food, the history's changes and, on the incremental
- * path, the day's micronutrient total in one write batch; then the health store follow-up.
- * The batch is committed even when the micronutrient step fails. Completes when the batch is
- * stored and fails with the commit's error (the plate and the history's pending changes are
- * then kept).
+ * The plate's Log action: every plate food and the history's changes in one write batch; then
+ * the follow-ups, which never hold the log back: the day's micronutrient total (added to the
+ * known total 250 ms later on the incremental path, re-totalled at 750 ms otherwise) and the
+ * health store. Completes when the batch is stored and fails with the commit's error (the
+ * plate and the history's pending changes are then kept, and nothing follows up).
  */
 export async function logPlateFoods(
   dependencies: LogPlateDependencies,
@@ -97,20 +97,6 @@ export async function logPlateFoods(
     // A history that is not loaded must not keep the foods from being logged.
     dependencies.reportFailure(error, 'Failed to record logged foods in the food history');
   }
-  if (options.microStep.kind === 'merge') {
-    try {
-      await syncing.mergeFoodsIntoDayMicros(
-        options.user,
-        options.date,
-        foods,
-        options.microStep.entry,
-        batch,
-      );
-    } catch (error) {
-      // The foods matter more than the day's total, which the next re-total rebuilds.
-      dependencies.reportFailure(error, dayMicrosFailedReason);
-    }
-  }
   try {
     await batch.commit();
   } catch (error) {
@@ -120,7 +106,13 @@ export async function logPlateFoods(
   }
   logging.clearPendingFoods();
   logging.plateFoods.push(...heldBack);
-  if (options.microStep.kind === 'resync') {
+  // The day's total follows the foods' own write, so the log is shown as soon as it is stored.
+  const step = options.microStep;
+  if (step.kind === 'merge') {
+    syncing
+      .mergeFoodsIntoDayMicros(options.user, options.date, foods, step.entry)
+      .catch((error: unknown) => dependencies.reportFailure(error, dayMicrosFailedReason));
+  } else {
     syncing.scheduleDayResync(options.user, options.date, foods);
   }
   return foods;

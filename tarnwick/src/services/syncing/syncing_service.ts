@@ -20,19 +20,36 @@ export interface SyncingDependencies {
   readonly reportFailure: (error: unknown) => void;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** Keeps the day's micronutrient total and the health store in step with its foods. */
 export class SyncingService {
   /** Resyncs waiting for their delay; a disposed service runs none of them. */
   readonly #pendingResyncs = new Set<ReturnType<typeof setTimeout>>();
+  /** Merges waiting for their delay, resolved at once by `dispose`. */
+  readonly #pendingWaits = new Map<ReturnType<typeof setTimeout>, () => void>();
+  #disposed = false;
 
   constructor(private readonly dependencies: SyncingDependencies) {}
 
   /** Drops the resyncs still waiting: the scope that would run them is gone. */
   dispose(): void {
+    this.#disposed = true;
     for (const timer of this.#pendingResyncs) clearTimeout(timer);
     this.#pendingResyncs.clear();
+    for (const [timer, resolve] of this.#pendingWaits) {
+      clearTimeout(timer);
+      resolve();
+    }
+    this.#pendingWaits.clear();
+  }
+
+  #wait(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        this.#pendingWaits.delete(timer);
+        resolve();
+      }, ms);
+      this.#pendingWaits.set(timer, resolve);
+    });
   }
 
   private startHealthSync(date: Date, foods: readonly Food[]): void {
@@ -64,7 +81,8 @@ export class SyncingService {
   /**
    * After 250 ms adds the foods to the day's known total and saves it, then starts the health
    * sync of the day. The total goes into `batch` when the caller still holds one open;
-   * otherwise it is saved in a batch of its own.
+   * otherwise it is saved in a batch of its own. A service disposed during the wait writes
+   * nothing: the scope it would write for is gone.
    */
   async mergeFoodsIntoDayMicros(
     user: UserRecordRef,
@@ -73,7 +91,8 @@ export class SyncingService {
     existing: MicroNutritionEntry | null,
     batch: WriteBatch | null = null,
   ): Promise<void> {
-    await wait(mergeDelayMs);
+    await this.#wait(mergeDelayMs);
+    if (this.#disposed) return;
     const repository = this.dependencies.repository();
     const sum = totalMicroNutrition([...foods]);
     const total = existing ?? sum;

@@ -17,6 +17,12 @@ interface BenchResult {
   readonly placeholdersFrame: number;
   readonly contentCommit: number;
   readonly contentFrame: number;
+  /**
+   * The switch's own work: from the start of its render to its commit with the page's style and
+   * layout brought up to date (what waits for the frame before it is left out).
+   */
+  readonly placeholdersWork: number;
+  readonly contentWork: number;
   /** The longest and the median frame interval while the columns rise. */
   readonly longestFrame: number;
   readonly medianFrame: number;
@@ -24,7 +30,10 @@ interface BenchResult {
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
+const renderMark = 'insight-blocks-render';
+
 function DashboardLike({ phase }: { phase: Phase }) {
+  performance.mark(renderMark);
   const loading = phase === 'placeholders';
   return (
     <div>
@@ -89,13 +98,19 @@ export function InsightBlocksBench() {
 
   const switchTo = async (next: Phase) => {
     const started = performance.now();
-    const commit = new Promise<number>((resolve) => {
-      committed.current = () => resolve(performance.now() - started);
+    performance.clearMarks(renderMark);
+    const commit = new Promise<{ commitMs: number; workMs: number }>((resolve) => {
+      committed.current = () => {
+        const commitMs = performance.now() - started;
+        document.body.getBoundingClientRect();
+        const rendered = performance.getEntriesByName(renderMark)[0]?.startTime ?? started;
+        resolve({ commitMs, workMs: performance.now() - rendered });
+      };
     });
     setPhase((current) => ({ phase: next, switches: current.switches + 1 }));
-    const commitMs = await commit;
+    const { commitMs, workMs } = await commit;
     await nextFrame();
-    return { commitMs, frameMs: performance.now() - started };
+    return { commitMs, workMs, frameMs: performance.now() - started };
   };
 
   // The last result stays shown while a run goes on: removing it would move the page under the
@@ -113,6 +128,8 @@ export function InsightBlocksBench() {
       placeholdersFrame: placeholders.frameMs,
       contentCommit: content.commitMs,
       contentFrame: content.frameMs,
+      placeholdersWork: placeholders.workMs,
+      contentWork: content.workMs,
       longestFrame: sorted[sorted.length - 1],
       medianFrame: sorted[Math.floor(sorted.length / 2)],
     });

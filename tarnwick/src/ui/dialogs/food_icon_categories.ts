@@ -45,22 +45,24 @@ export function iconGridLayout(width: number): { readonly columns: number; reado
   return { columns, tile: Math.min(iconTileMaxSide, Math.max(0, tile)) };
 }
 
-/** Rows drawn beyond each edge of the visible part of the grid. */
-const overscanRows = 3;
+/** Rows drawn beyond each edge of the visible part of the grid once it is laid out. */
+export const overscanRows = 3;
 
 /**
  * The rows of the icon grid in and near its window, so that a tab of hundreds of icons draws
- * (and loads the pictures of) a few dozen: rows `rowHeight` apart after the top padding.
+ * (and loads the pictures of) a few dozen: rows `rowHeight` apart after the top padding, and
+ * `overscan` more beyond each edge.
  */
 export function visibleIconRows(
   rowCount: number,
   rowHeight: number,
   scrollTop: number,
   viewportHeight: number,
+  overscan = overscanRows,
 ): number[] {
   if (rowCount <= 0 || rowHeight <= 0) return [];
-  const first = Math.floor((scrollTop - iconGridPadding) / rowHeight) - overscanRows;
-  const last = Math.ceil((scrollTop + viewportHeight - iconGridPadding) / rowHeight) + overscanRows;
+  const first = Math.floor((scrollTop - iconGridPadding) / rowHeight) - overscan;
+  const last = Math.ceil((scrollTop + viewportHeight - iconGridPadding) / rowHeight) + overscan;
   const rows: number[] = [];
   for (let row = Math.max(0, first); row <= Math.min(rowCount - 1, last); row++) rows.push(row);
   return rows;

@@ -25,6 +25,7 @@ import {
   iconGridLayout,
   iconGridPadding,
   iconTileSpacing,
+  overscanRows,
   visibleIconRows,
 } from './food_icon_categories';
 
@@ -130,11 +131,14 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
   const [scrollTop, setScrollTop] = useState(0);
   const { columns, tile } = iconGridLayout(size?.width || screen.width);
   const rowCount = Math.ceil(ids.length / columns);
+  // Before the grid is laid out its height is a guess (the screen's): the sheet's first frame
+  // draws no rows beyond it, the ones around the window come once it is measured.
   const rows = visibleIconRows(
     rowCount,
     tile + iconTileSpacing,
     scrollTop,
     size?.height || screen.height,
+    size === undefined ? 0 : overscanRows,
   );
   const rowHeight = tile + iconTileSpacing;
   return (

@@ -133,6 +133,17 @@ describe('the rows of the icon grid', () => {
       expect(rows.length === 0 ? [] : [rows[0], rows.at(-1)]).toEqual(range);
     },
   );
+
+  it.each([
+    [70, 64, 0, 600, [0, 10]],
+    [70, 64, 3200, 600, [49, 60]],
+  ])(
+    'without overscan, of %i rows %i apart scrolled to %i in %i only %j are drawn',
+    (count, height, top, viewport, range) => {
+      const rows = visibleIconRows(count, height, top, viewport, 0);
+      expect(rows.length === 0 ? [] : [rows[0], rows.at(-1)]).toEqual(range);
+    },
+  );
 });
 
 describe('the icon picker', () => {

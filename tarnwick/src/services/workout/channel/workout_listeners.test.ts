@@ -196,18 +196,19 @@ describe('the workout listeners with the live-workout gate closed', () => {
   });
 });
 
+/** What the listeners send at start-up for a stored session, sorted. */
+const startupCommands = [
+  'state',
+  'context',
+  'onStartupSetUseActivityKit',
+  'update',
+  'setUseHealthKitWorkouts',
+].sort();
+
 describe('the workout listeners with the live-workout gate open', () => {
   it('send a stored paused session at once, with the context, live activity, library and switch', async () => {
     const road = await openRoad({ gate: true, stored: pausedSession() });
-    expect([...road.transport.commands].sort()).toEqual(
-      [
-        'state',
-        'context',
-        'onStartupSetUseActivityKit',
-        'update',
-        'setUseHealthKitWorkouts',
-      ].sort(),
-    );
+    expect([...road.transport.commands].sort()).toEqual(startupCommands);
     const live = road.transport.invocations.find(
       ({ command }) => command === 'onStartupSetUseActivityKit',
     );
@@ -217,6 +218,8 @@ describe('the workout listeners with the live-workout gate open', () => {
   it('save a state from the native side as its own change and send nothing back', async () => {
     const stored = plainSession('Before');
     const road = await openRoad({ gate: true, stored });
+    // On a loaded machine the start-up's sends can still be under way when the road opens.
+    await until(() => expect([...road.transport.commands].sort()).toEqual(startupCommands));
     const sentBefore = road.transport.commands.length;
     road.transport.emit(stateEnvelope('state', plainSession('From the watch')));
     await until(() =>

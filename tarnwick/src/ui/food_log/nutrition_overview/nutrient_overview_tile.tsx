@@ -23,6 +23,8 @@ export interface NutrientOverviewTileProps {
   readonly days: number;
   /** The page's width, less the card's margins. */
   readonly barWidth: number;
+  /** Whether the day's top contributors show under the bar (a day page's only). */
+  readonly showContributors: boolean;
 }
 
 /** One nutrient of an overview page: its goal bar card, and the notices under it. */
@@ -31,13 +33,14 @@ export function NutrientOverviewTile({
   nutrient,
   days,
   barWidth,
+  showContributors: contributorsOn,
 }: NutrientOverviewTileProps) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const dark = useStyleTheme().brightness === 'dark';
   const themeData = dark ? darkTheme() : lightTheme();
   const intake = viewModel.averageIntake(nutrient, days);
-  const showContributors = days === 1 && viewModel.showContributors;
+  const showContributors = days === 1 && contributorsOn;
   const label = nutrient.label(l10n);
   return (
     <div style={{ margin: '0 15px 10px' }}>

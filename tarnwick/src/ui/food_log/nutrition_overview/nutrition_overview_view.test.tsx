@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
@@ -78,5 +78,42 @@ describe('the nutrition overview screen', () => {
     expect(dayPage().querySelectorAll('[data-nutrient]')).toHaveLength(56);
     expect(screen.getAllByText('Top 3 Contributors')).toHaveLength(56);
     expect(screen.getAllByText('No contributors present')).toHaveLength(56);
+  });
+
+  it('lists them at once under the nutrients in view, and under the others right after', async () => {
+    // The browser tells that only the first two nutrients of the day are in or near the view.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly report: IntersectionObserverCallback) {}
+        observe(element: Element) {
+          const name = element.getAttribute('data-nutrient');
+          const near = [...dayPage().querySelectorAll('[data-nutrient]')]
+            .slice(0, 2)
+            .some((tile) => tile.getAttribute('data-nutrient') === name);
+          if (near) {
+            this.report(
+              [{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry],
+              this as unknown as IntersectionObserver,
+            );
+          }
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      await showOverview({});
+      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
+      await waitFor(() => expect(dayPage().querySelectorAll('[data-nutrient]')).toHaveLength(56));
+      // The tap's own render, outside act: the background render has not run yet.
+      (screen.getByRole('switch', { name: 'Contributors' }) as HTMLElement).click();
+      await Promise.resolve();
+      expect(lists()).toBe(2);
+      // The background render of 54 lists is slow in this simulated page, above all on a busy
+      // machine: it is given time.
+      await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,4 +1,12 @@
-import { memo, type ReactNode, useId, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useDeferredValue,
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyledTabBar, StyledTabBody } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
 import { StyledSwitch } from 'style/src/input/styled_switch';
@@ -10,6 +18,7 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import type { FoodBundle } from '../../../models/food_bundle';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
+import { useElementsNearView } from '../use_elements_near_view';
 import { dayTabLabel } from './day_tab_label';
 import { NutrientOverviewTile } from './nutrient_overview_tile';
 import { nutritionOverviewCategories, shownNutrients } from './nutrition_overview_categories';
@@ -98,13 +107,34 @@ interface OverviewPageProps {
   readonly dayBundle: FoodBundle | null;
 }
 
-/** One tab's list: the eight sections, the hidden-nutrients card and room at the end. */
-const OverviewPage = memo(function OverviewPage({ viewModel, days, barWidth }: OverviewPageProps) {
+/**
+ * One tab's list: the eight sections, the hidden-nutrients card and room at the end. The day's
+ * contributors, a few lists under each of dozens of nutrients, come and go at once in and near
+ * the view; the others follow in a background render that a tap or a scroll can interrupt.
+ */
+const OverviewPage = memo(function OverviewPage({
+  viewModel,
+  days,
+  barWidth,
+  showContributors,
+}: OverviewPageProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const shown = viewModel.isLoaded
+    ? nutritionOverviewCategories.map((section) =>
+        shownNutrients(section, viewModel.visibleNutrients, viewModel.showAll),
+      )
+    : [];
+  const near = useElementsNearView(
+    list,
+    'data-nutrient',
+    days === 1 ? shown.flatMap((nutrients) => nutrients.map(({ name }) => name)).join() : '',
+  );
+  const farContributors = useDeferredValue(showContributors);
   if (!viewModel.isLoaded) return null;
   return (
-    <div data-overview-days={days} style={{ paddingTop: 10 }}>
+    <div ref={list} data-overview-days={days} style={{ paddingTop: 10 }}>
       {nutritionOverviewCategories.map((section, index) => {
-        const nutrients = shownNutrients(section, viewModel.visibleNutrients, viewModel.showAll);
+        const nutrients = shown[index] ?? [];
         if (nutrients.length === 0) return null;
         return (
           <OverviewSection
@@ -121,6 +151,9 @@ const OverviewPage = memo(function OverviewPage({ viewModel, days, barWidth }: O
                 nutrient={nutrient}
                 days={days}
                 barWidth={barWidth}
+                showContributors={
+                  near == null || near.has(nutrient.name) ? showContributors : farContributors
+                }
               />
             ))}
           </OverviewSection>
