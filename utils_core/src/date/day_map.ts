@@ -55,6 +55,34 @@ export class DayMap<T> implements ReadonlyDayMap<T> {
     return this;
   }
 
+  /**
+   * The keys of the days whose entry is not the very same value in `earlier` (set, replaced or
+   * taken out since), without reading any date.
+   */
+  keysChangedFrom(earlier: DayMap<T>): string[] {
+    const changed: string[] = [];
+    for (const [key, [, value]] of this.byKey) {
+      const before = earlier.byKey.get(key);
+      if (before === undefined || before[1] !== value) changed.push(key);
+    }
+    for (const key of earlier.byKey.keys()) if (!this.byKey.has(key)) changed.push(key);
+    return changed;
+  }
+
+  /** The day keys, in the map's order. */
+  dayKeys(): IterableIterator<string> {
+    return this.byKey.keys();
+  }
+
+  /** The date and entry of the day with this key ("yyyy-MM-dd"). */
+  entryByKey(key: string): readonly [Date, T] | undefined {
+    return this.byKey.get(key);
+  }
+
+  deleteByKey(key: string): boolean {
+    return this.byKey.delete(key);
+  }
+
   delete(date: Date): boolean {
     return this.byKey.delete(dayKey(date));
   }

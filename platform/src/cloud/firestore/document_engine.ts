@@ -1,7 +1,8 @@
 import { CommitSequencer } from './commit_sequencer';
 import { DatabaseError } from './database_error';
-import { checkDocumentSize } from './document_limits';
+import { checkDocumentSize, knownSize } from './document_limits';
 import {
+  type CachedDocuments,
   type CommittedChanges,
   type DocumentPersistence,
   isInTree,
@@ -17,7 +18,8 @@ import {
   type StoredDocument,
 } from './document_store';
 import { EngineControls } from './engine_controls';
-import { ListenerRegistry } from './listener_registry';
+import { type HeldKind, HeldReads, UNWATCHED_BYTES_KEPT } from './held_reads';
+import { type CommitListener, ListenerRegistry } from './listener_registry';
 import { applyMutation, changedTopLevelFields, type Mutation } from './mutation';
 import { setMutation } from './references';
 import { ResourcePath } from './resource_path';
@@ -35,11 +37,20 @@ export type WriteBarriers = (path: ResourcePath) => readonly string[];
 
 const noBarriers: WriteBarriers = () => [];
 
+export interface DocumentEngineOptions {
+  /** Stored bytes of unwatched reads kept in memory (see `UNWATCHED_BYTES_KEPT`). */
+  readonly unwatchedBytesKept?: number;
+}
+
 /**
  * The database itself: a copy of stored documents in memory, and listeners told of each
  * commit. Opened on storage that holds documents, the copy starts empty and each collection or
  * document is read from storage by its key range the first time it is read, then kept up to
- * date by the commits; opened on empty storage, the copy is the whole database. A commit is computed from the stored documents inside the storage's own transaction,
+ * date by the commits while a listener watches it or it was read recently; past a bound, the
+ * least recently read of what no listener watches is let go and read again when next asked
+ * for. Opened on empty storage, the copy is the whole database and nothing is let go (there
+ * would be nowhere to read it back from). A commit is computed from the stored documents
+ * inside the storage's own transaction,
  * so engines of several tabs over one storage never overwrite each other's writes; commits of
  * the other tabs reach this copy and its listeners as if they were local. This engine's commits
  * are stored one after another in call order; all commits, local or not, are applied to the
@@ -54,7 +65,9 @@ export class DocumentEngine {
   private lastCommitMicros = 0;
   private readonly sequencer: CommitSequencer;
   /** What the copy holds as stored; null when it holds the whole database. */
-  private readonly known: { collections: Set<string>; documents: Set<string> } | null;
+  private readonly held: HeldReads | null;
+  private readonly unwatchedBytesKept: number;
+  private trimTimer: ReturnType<typeof setTimeout> | null = null;
   /** The scope the next storage read takes, gathered until it starts. */
   private nextLoad: {
     collections: Set<string>;
@@ -65,21 +78,24 @@ export class DocumentEngine {
   private constructor(
     private readonly persistence: DocumentPersistence,
     opened: StoredState,
+    options: DocumentEngineOptions,
   ) {
     this.sequencer = new CommitSequencer(opened.sequence, () => this.catchUp());
     // Over empty storage, every commit after opening reaches the copy: it is the whole database.
-    this.known = opened.empty ? null : { collections: new Set(), documents: new Set() };
+    this.held = opened.empty ? null : new HeldReads();
+    this.unwatchedBytesKept = options.unwatchedBytesKept ?? UNWATCHED_BYTES_KEPT;
   }
 
   /** Opens the engine on its persistence; no document is read until one is asked for. */
   static async open(
     persistence: DocumentPersistence = new MemoryDocumentPersistence(),
+    options: DocumentEngineOptions = {},
   ): Promise<DocumentEngine> {
     // Commits of other tabs that arrive while the engine opens wait for it.
     const early: CommittedChanges[] = [];
     let receive = (commit: CommittedChanges) => void early.push(commit);
     persistence.watchOthers((commit) => receive(commit));
-    const engine = new DocumentEngine(persistence, await persistence.storedState());
+    const engine = new DocumentEngine(persistence, await persistence.storedState(), options);
     receive = (commit) => void engine.applyInOrder(commit, false);
     for (const commit of early) receive(commit);
     return engine;
@@ -113,8 +129,8 @@ export class DocumentEngine {
   }
 
   private async loadNow(scope: LoadScope): Promise<void> {
-    const { known } = this;
-    if (known === null) return;
+    const { held } = this;
+    if (held === null) return;
     for (;;) {
       const ahead = await this.sequencer.exclusive(async () => {
         const loaded = await this.persistence.loadScope(scope);
@@ -122,7 +138,7 @@ export class DocumentEngine {
         // Storage and the copy include the same commits: what storage holds in the scope is
         // what the copy holds, and the scope is known from now on.
         const found = new Set(loaded.documents.map((doc) => doc.key));
-        const held = [
+        const inCopy = [
           ...scope.documents,
           ...scope.collections.flatMap((key) =>
             [...this.store.collection(key)].map((doc) => doc.key),
@@ -130,13 +146,18 @@ export class DocumentEngine {
         ];
         this.store.apply([
           ...loaded.documents.map((doc) => ({ key: doc.key, doc })),
-          ...held.filter((key) => !found.has(key)).map((key) => ({ key, doc: null })),
+          ...inCopy.filter((key) => !found.has(key)).map((key) => ({ key, doc: null })),
         ]);
-        for (const key of scope.collections) known.collections.add(key);
-        for (const key of scope.documents) known.documents.add(key);
+        for (const key of scope.collections) held.touch(key, 'collection');
+        for (const key of scope.documents) {
+          if (!this.holds(key)) held.touch(key, 'document');
+        }
         return null;
       });
-      if (ahead === null) return;
+      if (ahead === null) {
+        this.trimSoon();
+        return;
+      }
       // Commits stored by other tabs have not reached the copy yet: wait for them, read again.
       await this.sequencer.reach(ahead);
     }
@@ -149,10 +170,10 @@ export class DocumentEngine {
 
   /** What of the scope the copy does not hold yet; null when it holds all of it. */
   private missingFrom(scope: LoadScope): LoadScope | null {
-    const { known } = this;
-    if (known === null) return null;
+    const { held } = this;
+    if (held === null) return null;
     const collections = [...new Set(scope.collections)].filter(
-      (key) => !known.collections.has(key),
+      (key) => !held.has(key, 'collection'),
     );
     const documents = [...new Set(scope.documents)].filter((key) => !this.holds(key));
     return collections.length === 0 && documents.length === 0 ? null : { collections, documents };
@@ -160,17 +181,20 @@ export class DocumentEngine {
 
   /** Whether the copy holds the stored state of the document (present or not). */
   private holds(key: string): boolean {
-    const { known } = this;
+    const { held } = this;
     return (
-      known === null || known.documents.has(key) || known.collections.has(collectionKeyOf(key))
+      held === null || held.has(key, 'document') || held.has(collectionKeyOf(key), 'collection')
     );
   }
 
   document(key: string): StoredDocument | undefined {
+    this.held?.refresh(key);
+    this.held?.refresh(collectionKeyOf(key));
     return this.store.get(key);
   }
 
   collection(collectionKey: string): Iterable<StoredDocument> {
+    this.held?.refresh(collectionKey);
     return this.store.collection(collectionKey);
   }
 
@@ -186,12 +210,65 @@ export class DocumentEngine {
     return this.pendingWrites.has(key);
   }
 
-  watchDocument(key: string, onCommitted: () => void): () => void {
-    return this.listeners.watchDocument(key, onCommitted);
+  /** Calls `onCommitted` with the changes of each commit to the document. */
+  watchDocument(key: string, onCommitted: CommitListener): () => void {
+    return this.released(key, this.listeners.watchDocument(key, onCommitted));
   }
 
-  watchCollection(collectionKey: string, onCommitted: () => void): () => void {
-    return this.listeners.watchCollection(collectionKey, onCommitted);
+  /** Calls `onCommitted` with the changes of each commit to the collection's documents. */
+  watchCollection(collectionKey: string, onCommitted: CommitListener): () => void {
+    return this.released(collectionKey, this.listeners.watchCollection(collectionKey, onCommitted));
+  }
+
+  /** Once the listener stops, what it watched counts as read just now and may be let go later. */
+  private released(path: string, stop: () => void): () => void {
+    return () => {
+      stop();
+      this.held?.refresh(path);
+      this.trimSoon();
+    };
+  }
+
+  /**
+   * Lets go of the least recently read unwatched collections and documents beyond the bound,
+   * after the current task: a one-time read that was just loaded has answered by then.
+   */
+  private trimSoon(): void {
+    if (this.held === null || this.trimTimer !== null) return;
+    this.trimTimer = setTimeout(() => {
+      this.trimTimer = null;
+      this.trimUnwatched();
+    }, 0);
+  }
+
+  private trimUnwatched(): void {
+    const { held } = this;
+    if (held === null) return;
+    const beyond = held.beyond(
+      this.unwatchedBytesKept,
+      (path, kind) =>
+        kind === 'collection'
+          ? this.listeners.watchesCollection(path)
+          : this.listeners.watchesDocument(path),
+      (path, kind) => this.heldBytes(path, kind),
+    );
+    for (const [path, kind] of beyond) {
+      held.forget(path);
+      const letGo =
+        kind === 'collection'
+          ? [...this.store.collection(path)].map((doc) => doc.key).filter((key) => !this.holds(key))
+          : this.holds(path)
+            ? []
+            : [path];
+      this.store.apply(letGo.map((key) => ({ key, doc: null })));
+    }
+  }
+
+  private heldBytes(path: string, kind: HeldKind): number {
+    const docs = kind === 'collection' ? this.store.collection(path) : [this.store.get(path)];
+    let bytes = 0;
+    for (const doc of docs) if (doc) bytes += knownSize(doc.key, doc.data);
+    return bytes;
   }
 
   /**
@@ -265,6 +342,8 @@ export class DocumentEngine {
   }
 
   close(): void {
+    if (this.trimTimer !== null) clearTimeout(this.trimTimer);
+    this.trimTimer = null;
     this.sequencer.close();
     this.persistence.close();
   }
@@ -292,22 +371,29 @@ export class DocumentEngine {
         }
         return this.resolveChanges(mutations, stored);
       },
-      // The copy stands for storage only where it holds the stored state.
-      read.every((key) => this.holds(key))
-        ? { sequence: this.sequencer.appliedSequence, get: (key) => this.store.get(key) }
-        : undefined,
+      // The copy stands for storage only where it holds the stored state; taken now, since
+      // what is unwatched may be let go before storage asks.
+      read.every((key) => this.holds(key)) ? this.cachedNow(read) : undefined,
     );
     return this.appliedKeys(committed);
+  }
+
+  private cachedNow(keys: readonly string[]): CachedDocuments {
+    const documents = new Map(keys.map((key) => [key, this.store.get(key)]));
+    return { sequence: this.sequencer.appliedSequence, get: (key) => documents.get(key) };
   }
 
   /**
    * Applies a stored commit to the copy in memory once every earlier commit has been, and
    * tells the listeners of what it changed; a local commit's documents wait for their
-   * acknowledgement.
+   * acknowledgement. Documents the copy does not hold stay out of it (a later read takes
+   * them from storage).
    */
   private applyInOrder({ sequence, changes }: CommittedChanges, local: boolean): Promise<void> {
     return this.sequencer.submit(sequence, async () => {
-      this.store.apply(changes);
+      this.store.apply(
+        this.held === null ? changes : changes.filter((change) => this.holds(change.key)),
+      );
       if (local) {
         for (const { key } of changes) {
           this.pendingWrites.set(key, (this.pendingWrites.get(key) ?? 0) + 1);
@@ -318,9 +404,7 @@ export class DocumentEngine {
   }
 
   private deliver(changes: readonly DocumentChange[]): Promise<void> {
-    return this.listeners.deliver(
-      changes.map(({ key }) => ({ key, collectionKey: collectionKeyOf(key) })),
-    );
+    return this.listeners.deliver(changes);
   }
 
   /**
@@ -328,12 +412,12 @@ export class DocumentEngine {
    * which commits brought, are let go); the sequence it reached.
    */
   private async catchUp(): Promise<number> {
-    const { known } = this;
-    const loaded = await (known === null
+    const { held } = this;
+    const loaded = await (held === null
       ? this.persistence.load()
       : this.persistence.loadScope({
-          collections: [...known.collections],
-          documents: [...known.documents],
+          collections: held.paths('collection'),
+          documents: held.paths('document'),
         }));
     const stored = new Map(loaded.documents.map((doc) => [doc.key, doc]));
     const changes: DocumentChange[] = [];

@@ -24,7 +24,7 @@ export function documentSize(key: string, data: DocumentData): number {
 const countedSizes = new WeakMap<DocumentData, number>();
 
 /** The size of a document version, counted once. */
-function knownSize(key: string, data: DocumentData): number {
+export function knownSize(key: string, data: DocumentData): number {
   let size = countedSizes.get(data);
   if (size === undefined) {
     size = documentSize(key, data);

@@ -7,6 +7,7 @@ import { describeDocumentDatabaseConformance } from './document_database_conform
 import { DocumentEngine } from './document_engine';
 import { MemoryDocumentPersistence } from './document_persistence';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
+import { IndexedDbDocumentPersistence } from './indexed_db_document_persistence';
 import { openDocumentEngine } from './open_document_engine';
 import { setMutation } from './references';
 import { ResourcePath } from './resource_path';
@@ -40,6 +41,16 @@ const engines: Record<string, () => Promise<DocumentEngine>> = {
   'over IndexedDB, reopened over stored documents': () => {
     const location = { indexedDbName: `conformance-${++opened}`, indexedDb: new IDBFactory() };
     return reopened(() => openDocumentEngine(location));
+  },
+  // Every read that no listener watches is let go after its task and read again when asked.
+  'over IndexedDB, reopened, keeping no unwatched read': () => {
+    const name = `conformance-${++opened}`;
+    const indexedDb = new IDBFactory();
+    return reopened(async () =>
+      DocumentEngine.open(await IndexedDbDocumentPersistence.open(name, indexedDb), {
+        unwatchedBytesKept: 0,
+      }),
+    );
   },
 };
 

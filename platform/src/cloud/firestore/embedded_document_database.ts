@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { defer, Observable } from 'rxjs';
 import { type AccessPolicy, type AccessPrincipal, denyAllAccess } from './access_rules';
 import { DatabaseError } from './database_error';
 import type {
@@ -14,9 +14,10 @@ import type {
 } from './document_database';
 import type { DocumentEngine } from './document_engine';
 import type { LoadScope } from './document_persistence';
-import type { StoredDocument } from './document_store';
+import type { DocumentChange, StoredDocument } from './document_store';
+import type { CommitListener } from './listener_registry';
 import type { Mutation } from './mutation';
-import { runQuery } from './query_evaluator';
+import { runQuery, updateQuery } from './query_evaluator';
 import {
   type DatabaseClient,
   EmbeddedCollectionReference,
@@ -41,6 +42,16 @@ interface LiveListener {
   /** Re-evaluates access and data; ends the stream with an error when access is gone. */
   refresh(): void;
 }
+
+/**
+ * What a live stream reads: the documents behind its value, and the value made from them
+ * (made only when they changed). `changed` is what a commit changed of what the stream
+ * watches; absent, everything is read again.
+ */
+type LiveRead<T> = (changed?: readonly DocumentChange[]) => {
+  version: readonly (StoredDocument | undefined)[];
+  snapshot: () => T;
+};
 
 function permissionDenied(operation: string, path: string): DatabaseError {
   return new DatabaseError(
@@ -119,25 +130,32 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
       () => {
         const stored = this.engine.document(ref.path);
         this.checkDocumentRead(ref, stored);
-        return { snapshot: this.documentSnapshot(ref, stored), version: [stored] };
+        return { snapshot: () => this.documentSnapshot(ref, stored), version: [stored] };
       },
     );
   }
 
   querySnapshots(query: EmbeddedQuery): Observable<QuerySnapshot> {
-    return this.liveStream(
-      collectionScope(query),
-      (onCommitted) =>
-        this.engine.watchCollection(query.definition.collection.toString(), onCommitted),
-      () => {
-        this.checkList(query);
-        const docs = runQuery(
-          query.definition,
-          this.engine.collection(query.definition.collection.toString()),
-        );
-        return { snapshot: this.querySnapshotOf(query, docs), version: docs };
-      },
-    );
+    const collectionKey = query.definition.collection.toString();
+    const collection = () => this.engine.collection(collectionKey);
+    return defer(() => {
+      // The answer as last read, updated from what each commit changed.
+      let answer: StoredDocument[] | null = null;
+      const snapshots = new DocumentSnapshotCache();
+      return this.liveStream(
+        collectionScope(query),
+        (onCommitted) => this.engine.watchCollection(collectionKey, onCommitted),
+        (changed) => {
+          this.checkList(query);
+          answer =
+            answer === null || changed === undefined
+              ? runQuery(query.definition, collection())
+              : updateQuery(query.definition, answer, changed, collection);
+          const docs = answer;
+          return { snapshot: () => this.querySnapshotOf(query, docs, snapshots), version: docs };
+        },
+      );
+    });
   }
 
   /**
@@ -146,27 +164,26 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
    */
   private liveStream<T>(
     scope: LoadScope,
-    watch: (onCommitted: () => void) => () => void,
-    read: () => { snapshot: T; version: readonly (StoredDocument | undefined)[] },
+    watch: (onCommitted: CommitListener) => () => void,
+    read: LiveRead<T>,
   ): Observable<T> {
     return new Observable<T>((subscriber) => {
       let previous: readonly (StoredDocument | undefined)[] | null = null;
       let stopWatching = () => {};
       // False while what the stream reads is still being read from storage.
       let readable = false;
-      const listener: LiveListener = {
-        refresh: () => {
-          if (subscriber.closed || !readable) return;
-          try {
-            const { snapshot, version } = read();
-            if (previous && sameVersions(previous, version)) return;
-            previous = version;
-            subscriber.next(snapshot);
-          } catch (error) {
-            subscriber.error(error);
-          }
-        },
+      const update = (changed?: readonly DocumentChange[]) => {
+        if (subscriber.closed || !readable) return;
+        try {
+          const { snapshot, version } = read(changed);
+          if (previous && sameVersions(previous, version)) return;
+          previous = version;
+          subscriber.next(snapshot());
+        } catch (error) {
+          subscriber.error(error);
+        }
       };
+      const listener: LiveListener = { refresh: () => update() };
       let started = false;
       queueMicrotask(() => {
         if (subscriber.closed) return;
@@ -177,7 +194,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
         }
         // Registered at once, so listeners of one commit are called in subscription order.
         started = true;
-        stopWatching = watch(() => listener.refresh());
+        stopWatching = watch(update);
         this.live.add(listener);
         const becomeReadable = () => {
           readable = true;
@@ -247,24 +264,51 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
     return this.querySnapshotOf(
       query,
       runQuery(query.definition, this.engine.collection(query.definition.collection.toString())),
+      new DocumentSnapshotCache(),
     );
   }
 
-  private querySnapshotOf(query: EmbeddedQuery, docs: readonly StoredDocument[]): QuerySnapshot {
+  private querySnapshotOf(
+    query: EmbeddedQuery,
+    docs: readonly StoredDocument[],
+    cache: DocumentSnapshotCache,
+  ): QuerySnapshot {
     const keys = docs.map((doc) => doc.key);
     const metadata = this.metadata(keys);
-    const snapshots = docs.map(
-      (doc) =>
-        new EmbeddedDocumentSnapshot(
-          new EmbeddedDocumentReference(this, ResourcePath.parse(doc.key, 'document')),
-          doc.data,
-          {
-            fromCache: metadata.fromCache,
-            hasPendingWrites: this.engine.hasPendingWrites(doc.key),
-          },
-        ) as QueryDocumentSnapshot,
+    const snapshots = docs.map((doc) =>
+      cache.snapshotOf(
+        doc,
+        { fromCache: metadata.fromCache, hasPendingWrites: this.engine.hasPendingWrites(doc.key) },
+        () => new EmbeddedDocumentReference(this, ResourcePath.parse(doc.key, 'document')),
+      ),
     );
     return new EmbeddedQuerySnapshot(query, snapshots, metadata);
+  }
+}
+
+/**
+ * The document snapshots a live query handed out, by stored version: a snapshot after a
+ * commit reuses those of the documents the commit left as they were.
+ */
+class DocumentSnapshotCache {
+  private byVersion = new WeakMap<StoredDocument, QueryDocumentSnapshot>();
+
+  snapshotOf(
+    doc: StoredDocument,
+    metadata: SnapshotMetadata,
+    ref: () => DocumentReference,
+  ): QueryDocumentSnapshot {
+    const known = this.byVersion.get(doc);
+    if (
+      known &&
+      known.metadata.fromCache === metadata.fromCache &&
+      known.metadata.hasPendingWrites === metadata.hasPendingWrites
+    ) {
+      return known;
+    }
+    const made = new EmbeddedDocumentSnapshot(ref(), doc.data, metadata) as QueryDocumentSnapshot;
+    this.byVersion.set(doc, made);
+    return made;
   }
 }
 

@@ -1,6 +1,11 @@
+import { collectionKeyOf, type DocumentChange } from './document_store';
+
+/** Called with the changes of one commit that touch what the listener watches. */
+export type CommitListener = (changed: readonly DocumentChange[]) => void;
+
 interface Registration {
   readonly order: number;
-  readonly onCommitted: () => void;
+  readonly onCommitted: CommitListener;
 }
 
 /**
@@ -12,34 +17,54 @@ export class ListenerRegistry {
   private readonly byDocument = new Map<string, Set<Registration>>();
   private readonly byCollection = new Map<string, Set<Registration>>();
 
-  watchDocument(key: string, onCommitted: () => void): () => void {
+  watchDocument(key: string, onCommitted: CommitListener): () => void {
     return this.add(this.byDocument, key, onCommitted);
   }
 
-  watchCollection(collectionKey: string, onCommitted: () => void): () => void {
+  watchCollection(collectionKey: string, onCommitted: CommitListener): () => void {
     return this.add(this.byCollection, collectionKey, onCommitted);
   }
 
-  /**
-   * Calls each listener touched by the written documents once, asynchronously, in the order
-   * the listeners were registered.
-   */
-  async deliver(written: readonly { key: string; collectionKey: string }[]): Promise<void> {
-    await Promise.resolve();
-    const touched = new Set<Registration>();
-    for (const { key, collectionKey } of written) {
-      for (const registration of this.byDocument.get(key) ?? []) touched.add(registration);
-      for (const registration of this.byCollection.get(collectionKey) ?? [])
-        touched.add(registration);
+  /** Whether a live listener follows the document itself. */
+  watchesDocument(key: string): boolean {
+    return this.byDocument.has(key);
+  }
+
+  /** Whether a live listener follows the collection or any single document of it. */
+  watchesCollection(collectionKey: string): boolean {
+    if (this.byCollection.has(collectionKey)) return true;
+    for (const key of this.byDocument.keys()) {
+      if (collectionKeyOf(key) === collectionKey) return true;
     }
-    const ordered = [...touched].sort((a, b) => a.order - b.order);
-    for (const registration of ordered) registration.onCommitted();
+    return false;
+  }
+
+  /**
+   * Calls each listener touched by the changes once, asynchronously, in the order the
+   * listeners were registered, with the changes of what it watches (in commit order).
+   */
+  async deliver(changes: readonly DocumentChange[]): Promise<void> {
+    await Promise.resolve();
+    const touched = new Map<Registration, DocumentChange[]>();
+    const reach = (registrations: Set<Registration> | undefined, change: DocumentChange) => {
+      for (const registration of registrations ?? []) {
+        const list = touched.get(registration);
+        if (list) list.push(change);
+        else touched.set(registration, [change]);
+      }
+    };
+    for (const change of changes) {
+      reach(this.byDocument.get(change.key), change);
+      reach(this.byCollection.get(collectionKeyOf(change.key)), change);
+    }
+    const ordered = [...touched].sort(([a], [b]) => a.order - b.order);
+    for (const [registration, changed] of ordered) registration.onCommitted(changed);
   }
 
   private add(
     index: Map<string, Set<Registration>>,
     key: string,
-    onCommitted: () => void,
+    onCommitted: CommitListener,
   ): () => void {
     const registration: Registration = { order: this.nextOrder++, onCommitted };
     let set = index.get(key);

@@ -102,27 +102,82 @@ export function matchesFilter(doc: QueryableDocument, filter: FieldFilter): bool
   }
 }
 
+/** Whether the document is in the query's answer, limit aside. */
+function inAnswer(
+  definition: QuerySpec,
+  orderings: readonly OrderBy[],
+  doc: QueryableDocument,
+): boolean {
+  return (
+    orderings.every((o) => fieldOf(doc, o.field) !== undefined) &&
+    definition.filters.every((filter) => matchesFilter(doc, filter)) &&
+    (!definition.startAt || afterStart(orderings, doc, definition.startAt)) &&
+    (!definition.endAt || beforeEnd(orderings, doc, definition.endAt))
+  );
+}
+
 /** The documents a query returns, in its order, from the documents of its collection. */
 export function runQuery<T extends QueryableDocument>(
   definition: QuerySpec,
   docs: Iterable<T>,
 ): T[] {
   const orderings = effectiveOrderBy(definition);
-  const compare = (a: T, b: T) => compareDocuments(orderings, a, b);
   const matching: T[] = [];
-  for (const doc of docs) {
-    const hasOrderedFields = orderings.every((o) => fieldOf(doc, o.field) !== undefined);
-    if (hasOrderedFields && definition.filters.every((filter) => matchesFilter(doc, filter))) {
-      matching.push(doc);
-    }
+  for (const doc of docs) if (inAnswer(definition, orderings, doc)) matching.push(doc);
+  matching.sort((a, b) => compareDocuments(orderings, a, b));
+  return definition.limit === null ? matching : matching.slice(0, definition.limit);
+}
+
+/** A document's new state in a commit: null when it was deleted. */
+export interface ChangedDocument<T extends QueryableDocument> {
+  readonly key: string;
+  readonly doc: T | null;
+}
+
+/**
+ * The query's answer after a commit, from its answer before and the documents the commit
+ * changed: the changed documents are taken out and those still in the answer put back in
+ * their place, so a commit costs what it changed, not the collection. Only a limited answer
+ * that was full and lost one of its documents is computed again from `collection`, since the
+ * document that moves up into it is not among the changed ones.
+ */
+export function updateQuery<T extends QueryableDocument>(
+  definition: QuerySpec,
+  previous: readonly T[],
+  changed: readonly ChangedDocument<T>[],
+  collection: () => Iterable<T>,
+): T[] {
+  const changedKeys = new Set(changed.map((change) => change.key));
+  const kept = previous.filter((doc) => !changedKeys.has(doc.key));
+  const { limit } = definition;
+  if (limit !== null && previous.length === limit && kept.length < previous.length) {
+    return runQuery(definition, collection());
   }
-  matching.sort(compare);
-  const bounded = matching.filter(
-    (doc) =>
-      (!definition.startAt || afterStart(orderings, doc, definition.startAt)) &&
-      (!definition.endAt || beforeEnd(orderings, doc, definition.endAt)),
-  );
-  return definition.limit === null ? bounded : bounded.slice(0, definition.limit);
+  const orderings = effectiveOrderBy(definition);
+  // The last state of each changed document: a commit may list one document more than once.
+  const latest = new Map(changed.map((change) => [change.key, change.doc]));
+  for (const doc of latest.values()) {
+    if (doc === null || !inAnswer(definition, orderings, doc)) continue;
+    kept.splice(insertionIndex(orderings, kept, doc), 0, doc);
+  }
+  return limit === null || kept.length <= limit ? kept : kept.slice(0, limit);
+}
+
+/** Where the document goes in the ordered answer (binary search). */
+function insertionIndex(
+  orderings: readonly OrderBy[],
+  ordered: readonly QueryableDocument[],
+  doc: QueryableDocument,
+): number {
+  let low = 0;
+  let high = ordered.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compareDocuments(orderings, ordered[middle] as QueryableDocument, doc) < 0)
+      low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
 
 function compareDocuments(

@@ -14,7 +14,7 @@ import { openDemoTestAccount } from './testing/seeded_test_account';
 const seededYearTimeout = 90_000;
 
 it(
-  'a seeded year opens again from IndexedDB with every document, read only when asked for',
+  'a seeded year opens again from IndexedDB with every document, read only when asked for and let go when unwatched',
   async () => {
     const indexedDb = new IDBFactory();
     const engineLocation = { indexedDbName: 'reopened-year', indexedDb };
@@ -42,7 +42,15 @@ it(
         expected.map((doc) => [doc.key, doc.data]).sort(([a], [b]) => (a < b ? -1 : 1)),
       );
     }
-    expect(engine.documentCount).toBe(stored.length);
+    // What no listener watches is let go past the engine's bound, and read back the same.
+    expect(engine.documentCount).toBeLessThan(stored.length);
+    const micro = `users/${account.uid}/micro`;
+    expect((await admin.collection(micro).get()).docs.map((doc) => doc.data())).toEqual(
+      stored
+        .filter((doc) => collectionKeyOf(doc.key) === micro)
+        .sort((a, b) => (a.key < b.key ? -1 : 1))
+        .map((doc) => doc.data),
+    );
     engine.close();
   },
   seededYearTimeout,

@@ -8,6 +8,7 @@ import { MicroGoalType } from '../../enums/plan_enums';
 import { Sex } from '../../enums/profile_enums';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../models/micro_goal_entry';
+import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { userProvider } from '../../services_future/user_provider';
 import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
@@ -107,6 +108,45 @@ describe('allNutrientGoalsProvider', () => {
     await vi.waitFor(async () => {
       const goals = await container.read(allNutrientGoalsProvider.future);
       expect(goals.get(today())?.goalFor(Nutrient.zinc)).toEqual(custom);
+    });
+    expect(dailyNutrientGoals).toHaveBeenCalledTimes(1);
+  });
+
+  it('computes nothing again when the micronutrients change on a later day than their first', async () => {
+    const firstDay = addCalendarDays(today(), -30);
+    const totals = (days: number[]) =>
+      new DayMap(
+        days.map((back) => {
+          const date = addCalendarDays(today(), -back);
+          return [date, new MicroNutritionEntry({ timestamp: date, calories: 1 })] as const;
+        }),
+      );
+    const micronutrients = new BehaviorSubject(totals([30, 3]));
+    container = new ProviderContainer({
+      overrides: [
+        birthdayProvider.overrideWithValue(wallClock(1990, 5, 5)),
+        userProvider.overrideWith(async () => ({ sex: Sex.male }) as TarnwickUser),
+        microNutritionEntryStreamProvider.overrideWith(() => micronutrients),
+        microGoalEntryStreamProvider.overrideWith(() => of(new DayMap<MicroGoalEntry>())),
+        programEntryStreamProvider.overrideWith(() => of(new DayMap<never>())),
+        trendWeightStreamProvider.overrideWith(() => of(null)),
+      ],
+    });
+    container.listen(allNutrientGoalsProvider, () => {});
+    const before = await container.read(allNutrientGoalsProvider.future);
+    expect(before.size).toBe(31);
+    expect(before.has(firstDay)).toBe(true);
+    vi.mocked(dailyNutrientGoals).mockClear();
+    micronutrients.next(totals([30, 3, 0]));
+    await vi.waitFor(async () => {
+      expect(container.read(allNutrientGoalsProvider).isLoading).toBe(false);
+    });
+    expect(await container.read(allNutrientGoalsProvider.future)).toBe(before);
+    expect(dailyNutrientGoals).not.toHaveBeenCalled();
+    // An earlier first day lengthens the goals: computed again.
+    micronutrients.next(totals([40, 3, 0]));
+    await vi.waitFor(async () => {
+      expect((await container.read(allNutrientGoalsProvider.future)).size).toBe(41);
     });
     expect(dailyNutrientGoals).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { FutureProvider } from 'platform/src/providers';
+import { FutureProvider, Provider } from 'platform/src/providers';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
@@ -25,12 +25,35 @@ function firstDate(map: DatedMap<unknown>): Date | null {
 }
 
 /**
+ * The last goals computed, and what they were computed from. Micronutrient totals reach the
+ * goals only through the day their data begins, so a logged food (which changes one day's
+ * totals) leaves the goals as they were and costs no computation.
+ */
+class LastNutrientGoals {
+  private last: { inputs: readonly unknown[]; goals: DatedMap<MicroGoalEntry> } | null = null;
+
+  goalsFrom(inputs: readonly unknown[], compute: () => DatedMap<MicroGoalEntry>) {
+    const { last } = this;
+    if (last?.inputs.every((input, index) => Object.is(input, inputs[index]))) return last.goals;
+    const goals = compute();
+    this.last = { inputs, goals };
+    return goals;
+  }
+}
+
+const lastNutrientGoalsProvider = new Provider(() => new LastNutrientGoals(), {
+  name: 'lastNutrientGoalsProvider',
+  autoDispose: true,
+});
+
+/**
  * The goals of every nutrient for each day from the start of the person's data (at least the
  * last seven days) to today: calories and macros from the day's planned targets, the others
  * as stored or, for automatic goals, from the reference ranges. Empty without a birthday or sex.
  */
 export const allNutrientGoalsProvider = new FutureProvider<DatedMap<MicroGoalEntry>>(
   async (ref) => {
+    const last = ref.watch(lastNutrientGoalsProvider);
     const birthday = ref.watch(birthdayProvider);
     const [micronutrients, storedGoals, trendWeights, user, programs] = await Promise.all([
       ref.watch(microNutritionEntryStreamProvider.future),
@@ -43,15 +66,29 @@ export const allNutrientGoalsProvider = new FutureProvider<DatedMap<MicroGoalEnt
     // goals); waiting one turn lets the last of them start the only computation that counts.
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (!ref.mounted) return new DayMap<MicroGoalEntry>();
-    return dailyNutrientGoals({
-      today: today(),
-      birthday,
-      sex: user?.sex ?? null,
-      firstDataDates: [firstDate(micronutrients), firstDate(storedGoals), firstDate(programs)],
+    const day = today();
+    const firstDataDates = [firstDate(micronutrients), firstDate(storedGoals), firstDate(programs)];
+    const inputs = [
+      dayKey(day),
+      birthday?.getTime(),
+      user?.sex,
+      ...firstDataDates.map((date) => (date == null ? null : dayKey(date))),
       storedGoals,
       trendWeights,
-      targetsOn: (day) => allMacroTargetsForDate(user, programs, day),
-    });
+      user,
+      programs,
+    ];
+    return last.goalsFrom(inputs, () =>
+      dailyNutrientGoals({
+        today: day,
+        birthday,
+        sex: user?.sex ?? null,
+        firstDataDates,
+        storedGoals,
+        trendWeights,
+        targetsOn: (date) => allMacroTargetsForDate(user, programs, date),
+      }),
+    );
   },
   { name: 'allNutrientGoalsProvider', autoDispose: true },
 );

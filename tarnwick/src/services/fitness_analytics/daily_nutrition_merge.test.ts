@@ -1,11 +1,11 @@
 import { DayMap } from 'utils_core/src/date/day_map';
-import { wallClock } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { NutritionEntrySource } from '../../enums/food_log_enums';
 import { DayEntry } from '../../models/day_entry';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
-import { mergeDailyNutrition } from './daily_nutrition_merge';
+import { DailyNutritionMerge, mergeDailyNutrition } from './daily_nutrition_merge';
 
 const day = wallClock(2024, 3, 5);
 const logged = (source: string, calories: number) =>
@@ -69,5 +69,89 @@ describe('mergeDailyNutrition', () => {
     );
     expect([...both.keys()]).toEqual([earlier, day]);
     expect(result.get(day)?.fasting).toBe(true);
+  });
+});
+
+describe('DailyNutritionMerge', () => {
+  const first = wallClock(2024, 1, 1);
+  const dayAt = (index: number) => addCalendarDays(first, index);
+  type Inputs = {
+    nutrition: DayMap<NutritionEntry>;
+    dayEntries: DayMap<DayEntry>;
+    micro: DayMap<MicroNutritionEntry>;
+  };
+  /** Ten days of history, some logged, some with micronutrient totals, some fasting. */
+  const history = (): Inputs => ({
+    nutrition: new DayMap(
+      [0, 2, 4, 6].map((i) => [
+        dayAt(i),
+        new NutritionEntry({ timestamp: dayAt(i), source: i === 4 ? 'm' : 's', calories: 100 + i }),
+      ]),
+    ),
+    dayEntries: new DayMap([[dayAt(8), new DayEntry({ timestamp: dayAt(8), fast: true })]]),
+    micro: new DayMap(
+      [1, 2, 4, 7].map((i) => [
+        dayAt(i),
+        new MicroNutritionEntry({ timestamp: dayAt(i), calories: 200 + i }),
+      ]),
+    ),
+  });
+  const edited = (inputs: Inputs, edit: (copy: Inputs) => void): Inputs => {
+    const copy = {
+      nutrition: inputs.nutrition.copy(),
+      dayEntries: inputs.dayEntries.copy(),
+      micro: inputs.micro.copy(),
+    };
+    edit(copy);
+    return copy;
+  };
+  const shown = (result: DayMap<NutritionEntry>) =>
+    [...result].map(([date, entry]) => [
+      date.getTime(),
+      entry.calories,
+      entry.nutritionEntrySource,
+      entry.nutritionEntryAltExists,
+      entry.fasting,
+    ]);
+
+  const edits: Record<string, (inputs: Inputs) => void> = {
+    'a food logged on a day with micronutrients': ({ micro }) =>
+      micro.set(dayAt(7), new MicroNutritionEntry({ timestamp: dayAt(7), calories: 999 })),
+    'a first food logged on a new last day': ({ micro }) =>
+      micro.set(dayAt(9), new MicroNutritionEntry({ timestamp: dayAt(9), calories: 5 })),
+    'a day added before the last one': ({ micro }) =>
+      micro.set(dayAt(3), new MicroNutritionEntry({ timestamp: dayAt(3), calories: 5 })),
+    "a day's micronutrients taken out": ({ micro }) => micro.delete(dayAt(2)),
+    'a fast ended': ({ dayEntries }) =>
+      dayEntries.set(dayAt(8), new DayEntry({ timestamp: dayAt(8), fast: false })),
+    'a manual entry over micronutrients': ({ nutrition }) =>
+      nutrition.set(
+        dayAt(1),
+        new NutritionEntry({ timestamp: dayAt(1), source: 'm', calories: 1 }),
+      ),
+    'a fasting flag on a logged day': ({ dayEntries }) =>
+      dayEntries.set(dayAt(0), new DayEntry({ timestamp: dayAt(0), fast: true })),
+  };
+
+  it.each(Object.entries(edits))('after %s, merges as the whole merge does', (_, edit) => {
+    const merge = new DailyNutritionMerge();
+    const before = history();
+    merge.next(before.nutrition, before.dayEntries, before.micro);
+    const after = edited(before, edit);
+    expect(shown(merge.next(after.nutrition, after.dayEntries, after.micro))).toEqual(
+      shown(mergeDailyNutrition(after.nutrition, after.dayEntries, after.micro)),
+    );
+  });
+
+  it('merges again only the day that changed, keeping the entries of the others', () => {
+    const merge = new DailyNutritionMerge();
+    const before = history();
+    const first = merge.next(before.nutrition, before.dayEntries, before.micro);
+    const after = edited(before, edits['a food logged on a day with micronutrients'] as never);
+    const second = merge.next(after.nutrition, after.dayEntries, after.micro);
+    expect(second).not.toBe(first);
+    expect(second.get(dayAt(7))?.calories).toBe(999);
+    expect(first.get(dayAt(7))?.calories).toBe(207);
+    for (const i of [0, 1, 2, 4, 6, 8]) expect(second.get(dayAt(i))).toBe(first.get(dayAt(i)));
   });
 });

@@ -1,0 +1,64 @@
+/**
+ * How many stored bytes of what no listener watches the copy in memory keeps from recent reads.
+ * What a screen shows is watched and never counts against it; this is what a person going back
+ * and forth between screens reads again without a trip to storage. Two MiB holds a few year
+ * documents of a long history (each about 100–300 kB stored, several times that decoded), so
+ * the heap stays flat however many years are stored.
+ */
+export const UNWATCHED_BYTES_KEPT = 2 * 1024 * 1024;
+
+/** What the copy holds as stored: a whole collection, or one document on its own. */
+export type HeldKind = 'collection' | 'document';
+
+/**
+ * The collections and single documents the copy holds as stored, in the order they were last
+ * read (oldest first). Collection paths and document paths never coincide, so one path names
+ * one of them.
+ */
+export class HeldReads {
+  private readonly order = new Map<string, HeldKind>();
+
+  has(path: string, kind: HeldKind): boolean {
+    return this.order.get(path) === kind;
+  }
+
+  /** Marks the path held and read just now. */
+  touch(path: string, kind: HeldKind): void {
+    this.order.delete(path);
+    this.order.set(path, kind);
+  }
+
+  /** Marks the path read just now, if it is held. */
+  refresh(path: string): void {
+    const kind = this.order.get(path);
+    if (kind !== undefined) this.touch(path, kind);
+  }
+
+  forget(path: string): void {
+    this.order.delete(path);
+  }
+
+  paths(kind: HeldKind): string[] {
+    return [...this.order].filter(([, held]) => held === kind).map(([path]) => path);
+  }
+
+  /**
+   * What to let go, oldest first: the held paths beyond the newest ones that fit in `budget`,
+   * leaving out those `pinned` keeps. A path larger than the budget on its own is let go too.
+   */
+  beyond(
+    budget: number,
+    pinned: (path: string, kind: HeldKind) => boolean,
+    sizeOf: (path: string, kind: HeldKind) => number,
+  ): [string, HeldKind][] {
+    const newestFirst = [...this.order].reverse();
+    const dropped: [string, HeldKind][] = [];
+    let kept = 0;
+    for (const [path, kind] of newestFirst) {
+      if (pinned(path, kind)) continue;
+      kept += sizeOf(path, kind);
+      if (kept > budget) dropped.push([path, kind]);
+    }
+    return dropped.reverse();
+  }
+}
