@@ -16,6 +16,11 @@ export type DatedParser<T> = (data: DocumentData, id: string) => Iterable<readon
  */
 export interface DatedFieldParser<T> {
   readonly readField: (value: FieldData, field: string, id: string) => readonly [Date, T];
+  /**
+   * The reader keeps no part of the value it is given (its record holds only what it read out
+   * of it), so it is given the stored value itself rather than a deep copy.
+   */
+  readonly keepsNothingGiven?: boolean;
 }
 
 /** One dated record with its day's key, read once when the record is read. */
@@ -96,7 +101,9 @@ export class DatedCollection<T> {
       const entry =
         before?.stored === value
           ? before.entry
-          : datedEntry(parser.readField(cloneValue(value), field, id));
+          : datedEntry(
+              parser.readField(parser.keepsNothingGiven ? value : cloneValue(value), field, id),
+            );
       byField.set(field, { stored: value, entry });
     }
     return { stored, entries: [...byField.values()].map(({ entry }) => entry), byField };
