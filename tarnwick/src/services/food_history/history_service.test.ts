@@ -130,6 +130,27 @@ describe('food history service', () => {
     expect(Object.keys((await stored(cloud, 'fh1')) ?? {}).sort()).toEqual(['a', 'b', 'session__']);
   });
 
+  it('records several foods as one change, as one by one would', async () => {
+    const cloud = await openTestCloud();
+    const one = open(cloud, 's1');
+    const all = open(cloud, 's2');
+    await one.loaded();
+    await all.loaded();
+    const later = wallClock(2026, 3, 2, 19, 5);
+    const uses = (): [Food, Date][] => [
+      [food({ id: 'a', foodName: 'A' }), usedAt],
+      [food({ id: 'b', foodName: 'B' }), usedAt],
+      [food({ id: 'a', foodName: 'A again' }), later],
+    ];
+    for (const [used, time] of uses()) one.service.addFood(used, time, { save: false });
+    all.service.addFoods(uses(), { save: false });
+    const items = (state: HistoryAggregateState) =>
+      [...state.history].map(([key, item]) => [key, item.docId, item.toJson()]);
+    expect(items(all.state())).toEqual(items(one.state()));
+    expect(items(all.state())).toHaveLength(2);
+    expect([...(all.state().addedHistoryItems.get('fh1') ?? [])]).toEqual(['a', 'b']);
+  });
+
   it('keeps the pending changes and reports when the commit fails', async () => {
     const cloud = await openTestCloud();
     const failing = { on: true };
