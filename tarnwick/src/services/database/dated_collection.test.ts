@@ -180,4 +180,14 @@ describe('a dated collection of year documents', () => {
     expect(inPlace).toContain(stored?.['1230']);
     expect(given).not.toContain(stored?.['1230']);
   });
+
+  it.each([
+    ['2024', '0229'],
+    ['2023', '0101'],
+    ['1999', '1231'],
+  ])('names year %s, field %s by the day key of the day it reads', (year, field) => {
+    const parser = documentsByDate(reader);
+    const [date] = parser.readField({ k: 1 }, field, year);
+    expect(parser.dayKeyOf?.(field, year)).toBe(dayKey(date));
+  });
 });

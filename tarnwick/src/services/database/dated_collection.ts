@@ -21,6 +21,8 @@ export interface DatedFieldParser<T> {
    * of it), so it is given the stored value itself rather than a deep copy.
    */
   readonly keepsNothingGiven?: boolean;
+  /** The day key ("yyyy-MM-dd") of a field that reads, when it follows from its name alone. */
+  readonly dayKeyOf?: (field: string, id: string) => string;
 }
 
 /** One dated record with its day's key, read once when the record is read. */
@@ -30,8 +32,8 @@ interface DatedEntry<T> {
   readonly value: T;
 }
 
-function datedEntry<T>([date, value]: readonly [Date, T]): DatedEntry<T> {
-  return { key: dayKey(date), date, value };
+function datedEntry<T>([date, value]: readonly [Date, T], key = dayKey(date)): DatedEntry<T> {
+  return { key, date, value };
 }
 
 /** One document as last read: its stored fields and the entries they gave. */
@@ -91,7 +93,9 @@ export class DatedCollection<T> {
     if (typeof parser === 'function') {
       return {
         stored,
-        entries: [...parser(cloneValue(stored as DocumentData), id)].map(datedEntry),
+        entries: [...parser(cloneValue(stored as DocumentData), id)].map((entry) =>
+          datedEntry(entry),
+        ),
         byField: null,
       };
     }
@@ -103,6 +107,7 @@ export class DatedCollection<T> {
           ? before.entry
           : datedEntry(
               parser.readField(parser.keepsNothingGiven ? value : cloneValue(value), field, id),
+              parser.dayKeyOf?.(field, id),
             );
       byField.set(field, { stored: value, entry });
     }

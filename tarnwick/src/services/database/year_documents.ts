@@ -18,5 +18,7 @@ export function documentsByDate<T>(
   return {
     readField: (value, field, year) => readYearDocumentField(year, field, value, reader),
     keepsNothingGiven: options.keepsNothingGiven ?? false,
+    // A field that reads is a day of its year, so "yyyy" and "MMdd" are its day key's parts.
+    dayKeyOf: (field, year) => `${year}-${field.slice(0, 2)}-${field.slice(2)}`,
   };
 }
