@@ -89,10 +89,7 @@ export class HistoryService extends AsyncNotifier<HistoryAggregateState> {
    * Records each food with a use at its time, in order, as one change: the state is copied
    * once for all of them, not once per food.
    */
-  addFoods(
-    uses: readonly (readonly [Food, Date | null])[],
-    options: { save?: boolean } = {},
-  ) {
+  addFoods(uses: readonly (readonly [Food, Date | null])[], options: { save?: boolean } = {}) {
     return this.mutate((working) => {
       for (const [food, time] of uses) this.record(working, food, time);
     }, options.save ?? true);
