@@ -65,10 +65,11 @@ import {
 } from '../../shared/keyboard/keyboard_service';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
 import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
 import { type AsyncSource, followStream } from '../components/follow_stream';
-import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
+import { plateTabActions } from '../components/plate_tabs';
 import { shareWithNotice } from '../components/share/share_with_notice';
 import { PlateAiDescribe } from './ai_describe/plate_ai_describe';
 import { plateAiDescribeSources } from './ai_describe/plate_ai_describe_sources';
@@ -380,7 +381,7 @@ export class LogViewModel extends ViewModel {
   }
 
   get showAiDescribe(): boolean {
-    return aiDescribeShown(this.aiDescribeEnabled, this.isEligibleForAiDescribe, this.isJapanese);
+    return describeTabOffered(this.ref, this.isJapanese);
   }
 
   get tabActions(): PlateAction[] {

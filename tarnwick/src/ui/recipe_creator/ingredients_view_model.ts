@@ -31,7 +31,6 @@ import {
   type RecipeWizardService,
   recipeWizardServiceProvider,
 } from '../../services/recipes/recipe_wizard_service';
-import { isEligibleForAiDescribeProvider } from '../../services_future/account_future_providers';
 import { isAiEnabledProvider } from '../../services_future/is_ai_enabled_provider';
 import {
   customFoodEntryStreamProvider,
@@ -42,9 +41,10 @@ import {
 } from '../../services_stream/data_stream_providers';
 import { aiUsageAggregateStreamProvider } from '../../services_stream/usage_stream_providers';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
 import type { AsyncSource } from '../components/follow_stream';
-import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
+import { plateTabActions } from '../components/plate_tabs';
 import { servingUnitFactor } from '../components/serving/serving_amounts';
 import type { RecipeCreatorIngredientsBridgeModel } from './recipe_creator_ingredients_bridge_model';
 import { collageImage, preparationPortFields, recipePortFields } from './recipe_creator_ports';
@@ -499,11 +499,7 @@ export class IngredientsViewModel extends ViewModel {
 
   /** The place of an add-ingredient tab among those offered; -1 when it is not offered. */
   plateActionIndex(action: PlateAction): number {
-    const showAiDescribe = aiDescribeShown(
-      this.aiDescribeEnabled,
-      this.ref.read(isEligibleForAiDescribeProvider),
-      this.isJapanese,
-    );
+    const showAiDescribe = describeTabOffered(this.ref, this.isJapanese);
     return plateTabActions({
       aiEnabled: this.isAiEnabled,
       isJapanese: this.isJapanese,
