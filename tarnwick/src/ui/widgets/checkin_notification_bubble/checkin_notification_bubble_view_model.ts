@@ -44,24 +44,16 @@ export class CheckinNotificationBubbleViewModel extends ViewModel {
 
   protected override async init(): Promise<void> {
     const ready = () => this.#started;
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => {
-        this.user = user;
-        void this.refresh();
+    ({ user: this.user, goals: this.goals } = await this.followProviders(
+      { user: userProvider, goals: goalEntryStreamProvider },
+      {
+        isReady: ready,
+        onChange: (values) => {
+          ({ user: this.user, goals: this.goals } = values);
+          void this.refresh();
+        },
       },
-      ready,
-    );
-    this.goals = await followStream(
-      this.ref,
-      goalEntryStreamProvider,
-      (goals) => {
-        this.goals = goals;
-        void this.refresh();
-      },
-      ready,
-    );
+    ));
     await followStream(this.ref, scaleEntryStreamProvider, () => void this.refresh(), ready);
     await this.refresh();
     this.#started = true;
