@@ -40,10 +40,10 @@ import {
   userStreamProvider,
 } from '../../services_stream/data_stream_providers';
 import { aiUsageAggregateStreamProvider } from '../../services_stream/usage_stream_providers';
+import type { AsyncSource } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
-import type { AsyncSource } from '../components/follow_stream';
 import { plateTabActions } from '../components/plate_tabs';
 import { servingUnitFactor } from '../components/serving/serving_amounts';
 import type { RecipeCreatorIngredientsBridgeModel } from './recipe_creator_ingredients_bridge_model';

@@ -12,7 +12,6 @@ import {
   scaleEntryStreamProvider,
 } from '../../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { followStream } from '../../components/follow_stream';
 
 /** The entry of the latest date. */
 function latestEntry<T>(entries: DatedMap<T>): T | undefined {
@@ -44,8 +43,13 @@ export class CheckinNotificationBubbleViewModel extends ViewModel {
 
   protected override async init(): Promise<void> {
     const ready = () => this.#started;
+    // The scale entries are only followed: the refresh reads the trend they feed.
     ({ user: this.user, goals: this.goals } = await this.followProviders(
-      { user: userProvider, goals: goalEntryStreamProvider },
+      {
+        user: userProvider,
+        goals: goalEntryStreamProvider,
+        scaleEntries: scaleEntryStreamProvider,
+      },
       {
         isReady: ready,
         onChange: (values) => {
@@ -54,7 +58,6 @@ export class CheckinNotificationBubbleViewModel extends ViewModel {
         },
       },
     ));
-    await followStream(this.ref, scaleEntryStreamProvider, () => void this.refresh(), ready);
     await this.refresh();
     this.#started = true;
   }
