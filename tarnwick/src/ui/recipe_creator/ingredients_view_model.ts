@@ -40,7 +40,7 @@ import {
   userStreamProvider,
 } from '../../services_stream/data_stream_providers';
 import { aiUsageAggregateStreamProvider } from '../../services_stream/usage_stream_providers';
-import type { AsyncSource } from '../../shared/provider_following';
+import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
@@ -167,38 +167,34 @@ export class IngredientsViewModel extends ViewModel {
 
   /** The person's record and lists, the language and the AI switch, followed from here on. */
   private async loadUserData(): Promise<void> {
-    await this.follow(userStreamProvider, (user) => {
-      this.user = user;
-    });
-    await this.follow(dayEntryStreamProvider, (entries) => {
-      this.dayEntries = entries;
-    });
-    await this.follow(programEntryStreamProvider, (programs) => {
-      this.programs = programs;
-    });
-    await this.follow(customFoodEntryStreamProvider, (foods) => {
-      this.customFoods = foods;
-    });
-    await this.follow(favoriteFoodEntryStreamProvider, (foods) => {
-      this.favoriteFoods = foods;
-    });
+    const sources = {
+      user: userStreamProvider,
+      dayEntries: dayEntryStreamProvider,
+      programs: programEntryStreamProvider,
+      customFoods: customFoodEntryStreamProvider,
+      favoriteFoods: favoriteFoodEntryStreamProvider,
+    };
+    const assign = (values: FollowedValues<typeof sources>) => {
+      ({
+        user: this.user,
+        dayEntries: this.dayEntries,
+        programs: this.programs,
+        customFoods: this.customFoods,
+        favoriteFoods: this.favoriteFoods,
+      } = values);
+    };
+    // Once loaded, each later value recomputes what depends on it.
+    assign(
+      await this.followProviders(sources, {
+        isReady: () => true,
+        onChange: (values) => {
+          assign(values);
+          if (this.loaded) void this.refreshDerived();
+        },
+      }),
+    );
     this.isJapanese = this.ref.read(appLocalizationIsJapaneseProvider);
     this.isAiEnabled = await this.ref.read(isAiEnabledProvider.future);
-  }
-
-  /**
-   * Waits for the source's current value and keeps every later one; once loaded, each later
-   * value recomputes what depends on it (error and loading events are ignored).
-   */
-  private async follow<T>(source: AsyncSource<T>, assign: (value: T) => void): Promise<void> {
-    const subscription = this.ref.listen(source, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      assign(next.requireValue);
-      if (this.loaded) void this.refreshDerived();
-    });
-    const first = await this.ref.read(source.future);
-    const latest = subscription.read();
-    assign(latest.kind === 'data' ? latest.requireValue : first);
   }
 
   private readRouteInput(): void {
