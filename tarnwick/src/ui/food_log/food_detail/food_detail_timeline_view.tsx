@@ -1,26 +1,23 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
 import { useHaptics } from 'style/src/haptics';
-import { IconData, Symbols } from 'style/src/icons/icon_data';
+import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyledSheetHandle } from 'style/src/sheet/styled_sheet_presenter';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
-import { useListenable } from 'utils_core/src/listenable/use_listenable';
-import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
-import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
 import { ButtonType } from '../../../enums/component_enums';
 import { FoodSource } from '../../../enums/food_enums';
-import { Nutrient } from '../../../enums/nutrient';
+import type { Nutrient } from '../../../enums/nutrient';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { HourUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { nameWithBrand } from '../../../models/food_display_texts';
-import { servingAmountFormatters } from '../../../shared/formatters/serving_text_input_formatter';
 import { useViewModel } from '../../../shared/use_view_model';
 import { FoodDetailActions } from '../../components/base_components/food_detail_actions';
+import { AmountFields } from '../../components/food_detail/amount_fields';
 import {
   loggedMinute,
   macroText,
@@ -29,6 +26,7 @@ import {
   timePillText,
 } from '../../components/food_detail/food_detail_texts';
 import { FoodDetailWithTargets } from '../../components/food_detail/food_detail_with_targets';
+import { useAmountEntry } from '../../components/food_detail/use_amount_entry';
 import { FoodTileImage } from '../../components/food_tile/food_tile_image';
 import { HourMinutePicker } from '../../components/hour_minute_picker/hour_minute_picker';
 import { ImpactCalories } from '../../components/impact/impact_calories';
@@ -40,10 +38,6 @@ import {
   type FoodDetailTimelineViewModel,
   foodDetailTimelineViewModelProvider,
 } from './food_detail_timeline_view_model';
-
-const flameGlyph = new IconData(0xef55);
-
-const formatters = servingAmountFormatters();
 
 export interface FoodDetailTimelineViewProps {
   readonly request: FoodDetailRequest;
@@ -100,54 +94,27 @@ function DetailContent({
   const user = request.user;
   const editable = request.bundle == null;
   const showTime = user.timestamps ?? true;
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  const [macroMode, setMacroMode] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
-  const [servingController] = useState(
-    () => new TextEditingController(servingText(food.selectedServingQty)),
-  );
-  const [macroController] = useState(() => new TextEditingController());
-  useListenable(servingController);
-  const servingInput = useFormattedInput<HTMLInputElement>({
-    controller: servingController,
-    formatters,
-    onChanged: (text) => viewModel.setServingText(text),
-  });
-  const macroInput = useFormattedInput<HTMLInputElement>({
-    controller: macroController,
-    formatters,
-    onChanged: (text) => {
+  // The pad opens on the amount as the sheet opens.
+  const amount = useAmountEntry({
+    initialServingText: servingText(food.selectedServingQty),
+    focusOnOpen: editable,
+    macroFieldFocus: 'caretAtEnd',
+    macroText: () => macroText(viewModel.food, viewModel.macroNutrient),
+    onServingChanged: (text) => viewModel.setServingText(text),
+    onMacroChanged: (text) => {
       viewModel.setMacroText(text);
-      servingController.text = servingText(roundedAmount(viewModel.food.selectedServingQty));
+      return servingText(roundedAmount(viewModel.food.selectedServingQty));
     },
   });
-  // The pad opens on the amount as the sheet opens.
-  useLayoutEffect(() => {
-    if (editable) servingInput.props.ref.current?.focus();
-  }, [editable, servingInput.props.ref]);
-
-  const removeKeyboardFocus = () => {
-    if (!keyboardShown) return;
-    setKeyboardShown(false);
-    setMacroMode(false);
-    (document.activeElement as HTMLElement | null)?.blur?.();
-  };
+  const { keyboardOpen: keyboardShown, macroMode, removeKeyboardFocus } = amount;
   const dismissOverlays = () => {
     removeKeyboardFocus();
     setPickerShown(false);
   };
-  const switchMacroMode = (on: boolean) => {
-    setMacroMode(on);
-    if (on) {
-      macroController.text = macroText(viewModel.food, viewModel.macroNutrient);
-      requestAnimationFrame(() => macroInput.props.ref.current?.focus());
-    } else {
-      requestAnimationFrame(() => servingInput.props.ref.current?.focus());
-    }
-  };
   const chooseNutrient = (nutrient: Nutrient) => {
     viewModel.setMacroNutrient(nutrient);
-    macroController.text = macroText(viewModel.food, nutrient);
+    amount.refillMacroField();
   };
   const save = () => {
     haptics.selectionClick();
@@ -201,52 +168,13 @@ function DetailContent({
         flex: 'none',
       }}
     >
-      {macroMode && (
-        <label style={{ width: 120, display: 'flex', alignItems: 'center', gap: 4 }}>
-          <input
-            {...macroInput.props}
-            data-key="macroFieldTimeline"
-            aria-label={viewModel.macroNutrient.name}
-            inputMode="none"
-            placeholder="0"
-            onFocus={() => {
-              const end = macroController.text.length;
-              macroController.value = {
-                text: macroController.text,
-                selection: { start: end, end },
-              };
-            }}
-            style={fieldStyle(ink.css, colors.border.css)}
-          />
-          {viewModel.macroNutrient === Nutrient.calories ? (
-            <StyledIcon icon={flameGlyph} size={16} color={ink} />
-          ) : (
-            <span>{viewModel.macroNutrient.name.slice(0, 1).toUpperCase()}</span>
-          )}
-        </label>
-      )}
-      <label style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
-        {/* The amount takes what the unit leaves: "cup • 240 g" stays readable. */}
-        <input
-          {...servingInput.props}
-          data-key="servingFieldTimeline"
-          aria-label={texts.amount}
-          inputMode="none"
-          placeholder="0"
-          onFocus={() => {
-            servingController.selectAll();
-            if (macroMode) setMacroMode(false);
-            else setKeyboardShown(true);
-          }}
-          style={fieldStyle(ink.css, colors.border.css)}
-        />
-        <span
-          data-serving-suffix
-          style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
-          {suffix}
-        </span>
-      </label>
+      <AmountFields
+        entry={amount}
+        nutrient={viewModel.macroNutrient}
+        servingSuffix={suffix}
+        keys={{ serving: 'servingFieldTimeline', macro: 'macroFieldTimeline' }}
+        appearance="outlined"
+      />
       {!keyboardShown && pill(texts.detailDone, save, 'inline-done')}
     </div>
   );
@@ -394,16 +322,13 @@ function DetailContent({
           macroMode={macroMode}
           measures={food.allMeasures()}
           onBackgroundTap={() => {}}
-          servingController={servingController}
-          macroController={macroController}
+          servingController={amount.servingController}
+          macroController={amount.macroController}
           selectedUnit={food.selectedServingUnit}
           selectedNutrient={viewModel.macroNutrient}
           onMeasureSelected={(chosen) => viewModel.setCurrentDropDownValue(chosen)}
-          onServingChanged={(text) => viewModel.setServingText(text)}
-          onMacroChanged={(text) => {
-            viewModel.setMacroText(text);
-            servingController.text = servingText(roundedAmount(viewModel.food.selectedServingQty));
-          }}
+          onServingChanged={amount.servingChanged}
+          onMacroChanged={amount.macroChanged}
           onDismiss={removeKeyboardFocus}
           onDone={save}
           header={fieldRow}
@@ -411,7 +336,7 @@ function DetailContent({
           favoriteUnits={user.favUnits ?? null}
           doneLabel={texts.detailDone}
           onNutrientSelected={chooseNutrient}
-          onMacroModeChanged={switchMacroMode}
+          onMacroModeChanged={amount.setMacroMode}
         />
       )}
       {editable && pickerShown && (
@@ -436,22 +361,6 @@ function DetailContent({
 function roundedAmount(amount: number | null): number | null {
   return amount == null ? null : Number(amount.toFixed(3));
 }
-
-const fieldStyle = (ink: string, border: string) =>
-  ({
-    width: '100%',
-    height: 44,
-    boxSizing: 'border-box',
-    padding: '0 10px',
-    fontSize: 17,
-    fontFamily: 'inherit',
-    borderRadius: 8,
-    border: `2px solid ${border}`,
-    background: 'transparent',
-    color: ink,
-    caretColor: ink,
-    outline: 'none',
-  }) as const;
 
 function ActionsRow({
   viewModel,

@@ -2,21 +2,15 @@ import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { useHaptics } from 'style/src/haptics';
-import { IconData, Symbols } from 'style/src/icons/icon_data';
-import { StyledIcon } from 'style/src/icons/styled_icon';
+import { Symbols } from 'style/src/icons/icon_data';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
-import { useListenable } from 'utils_core/src/listenable/use_listenable';
-import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
-import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
 import { ButtonType } from '../../../enums/component_enums';
 import { FoodSource } from '../../../enums/food_enums';
-import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import type { AllMacroTargets } from '../../../models/macro_target';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { servingAmountFormatters } from '../../../shared/formatters/serving_text_input_formatter';
 import { keyboardServiceProvider } from '../../../shared/keyboard/keyboard_service';
 import { keyboardServiceRecipesProvider } from '../../../shared/keyboard/keyboard_service_recipes';
 import type { NumericKeyboardState } from '../../../shared/keyboard/numeric_keyboard_state';
@@ -27,8 +21,10 @@ import { SnappingSheetController } from '../../../snapping_sheet/snapping_sheet_
 import { baseColorRoles, baseGrey } from '../../../themes/base_palettes';
 import { BaseCircularButton } from '../../components/base_components/base_circular_button';
 import { FoodDetailActions } from '../../components/base_components/food_detail_actions';
+import { AmountFields } from '../../components/food_detail/amount_fields';
 import { servingSuffix } from '../../components/food_detail/food_detail_texts';
 import { FoodDetailWithTargets } from '../../components/food_detail/food_detail_with_targets';
+import { useAmountEntry } from '../../components/food_detail/use_amount_entry';
 import { ImpactCalories } from '../../components/impact/impact_calories';
 import { TwKeyboard } from '../../components/keyboard/tw_keyboard';
 import { NutritionBanner } from '../../components/nutrition_banner';
@@ -37,8 +33,6 @@ import { FoodDetailBridgeModel } from './food_detail_bridge_model';
 import { type FoodDetailViewModel, foodDetailViewModelProvider } from './food_detail_view_model';
 
 const grabHeight = 60;
-const formatters = servingAmountFormatters();
-const flameIcon = new IconData(0xef55);
 
 /** What the host hands the sheet's back handling: true when the sheet took the back press. */
 export interface FoodDetailBack {
@@ -220,43 +214,25 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
   const { brightness } = useStyleTheme();
   const service = viewModel.activeKeyboardService;
   const food = viewModel.food;
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
-  const [macroMode, setMacroModeState] = useState(false);
-  const [servingController] = useState(
-    () => new TextEditingController(service.fieldController.text),
-  );
-  const [macroController] = useState(() => new TextEditingController());
-  useListenable(servingController);
-  useListenable(macroController);
   const ink = brightness === 'light' ? Colors.black : Colors.white;
-
-  const servingChanged = (text: string) => {
-    service.fieldController.replaceText(text);
-    viewModel.applyServingText(text);
-    props.updatePlateTotals();
-  };
-  const macroChanged = (text: string) => {
-    const serving = viewModel.applyMacroText(text);
-    if (serving != null) servingController.text = serving;
-    props.updatePlateTotals();
-  };
-  const servingInput = useFormattedInput<HTMLInputElement>({
-    controller: servingController,
-    formatters,
-    onChanged: servingChanged,
+  // The serving field takes the focus as the sheet opens, which opens the pad.
+  const amount = useAmountEntry({
+    initialServingText: service.fieldController.text,
+    focusOnOpen: true,
+    macroFieldFocus: 'selectAll',
+    macroText: () => viewModel.macroAmountText,
+    onServingChanged: (text) => {
+      service.fieldController.replaceText(text);
+      viewModel.applyServingText(text);
+      props.updatePlateTotals();
+    },
+    onMacroChanged: (text) => {
+      const serving = viewModel.applyMacroText(text);
+      props.updatePlateTotals();
+      return serving;
+    },
   });
-  const macroInput = useFormattedInput<HTMLInputElement>({
-    controller: macroController,
-    formatters,
-    onChanged: macroChanged,
-  });
-
-  const removeKeyboardFocus = () => {
-    if (!keyboardOpen) return;
-    setKeyboardOpen(false);
-    setMacroModeState(false);
-    (document.activeElement as HTMLElement | null)?.blur?.();
-  };
+  const { keyboardOpen, macroMode, removeKeyboardFocus } = amount;
   focus.remove = removeKeyboardFocus;
   props.back.current = () => {
     if (!service.isVisible) return false;
@@ -271,47 +247,17 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
     [props.back],
   );
 
-  const fillMacroField = () => {
-    macroController.text = viewModel.macroAmountText;
-    macroController.selectAll();
-  };
-  const setMacroMode = (on: boolean) => {
-    if (on) fillMacroField();
-    setMacroModeState(on);
-    const field = on ? macroInput.props.ref : servingInput.props.ref;
-    requestAnimationFrame(() => field.current?.focus());
-  };
   const confirm = async () => {
     haptics.selectionClick();
     await viewModel.onSuccess();
     props.onDone();
   };
 
-  // The serving field takes the focus as the sheet opens, which opens the pad.
-  useLayoutEffect(() => {
-    servingInput.props.ref.current?.focus({ preventScroll: true });
-  }, [servingInput.props.ref]);
-
   const measure = food?.selectedMeasure() ?? null;
   const suffix =
     food == null || measure == null ? '' : servingSuffix(measure, food, keyboardOpen, macroMode);
   const barHeight = keyboardOpen ? 60 : 90 + Math.max(0.68 * insets.bottom, 20);
   const surface = baseColorRoles.surfaceColorFor(brightness);
-  const fieldStyle = (focused: boolean) =>
-    ({
-      width: '100%',
-      height: 44,
-      boxSizing: 'border-box',
-      padding: '0 10px',
-      fontSize: 17,
-      fontFamily: 'inherit',
-      borderRadius: 8,
-      border: `2px solid ${focused ? ink.css : 'transparent'}`,
-      background: colors.backgroundTonal.css,
-      color: ink.css,
-      caretColor: ink.css,
-      outline: 'none',
-    }) as const;
   const barButton = (
     label: string,
     width: number,
@@ -365,55 +311,13 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
         transition: 'height 250ms',
       }}
     >
-      {macroMode && (
-        <label style={{ width: 120, flex: 'none', display: 'flex', alignItems: 'center', gap: 4 }}>
-          <input
-            {...macroInput.props}
-            data-key="macroField"
-            aria-label={viewModel.selectedNutrient.name}
-            inputMode="none"
-            placeholder="0"
-            onFocus={() => macroController.selectAll()}
-            style={fieldStyle(macroMode)}
-          />
-          <span data-macro-suffix="" style={{ flex: 'none' }}>
-            {viewModel.selectedNutrient === Nutrient.calories ? (
-              <StyledIcon icon={flameIcon} size={16} color={ink} label="kcal" />
-            ) : (
-              viewModel.selectedNutrient.name.slice(0, 1).toUpperCase()
-            )}
-          </span>
-        </label>
-      )}
-      <label style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
-        <input
-          {...servingInput.props}
-          data-key="servingField"
-          aria-label={texts.amount}
-          inputMode="none"
-          placeholder="0"
-          onFocus={() => {
-            servingController.selectAll();
-            requestAnimationFrame(() => {
-              if (macroMode) setMacroModeState(false);
-              else setKeyboardOpen(true);
-            });
-          }}
-          style={fieldStyle(keyboardOpen && !macroMode)}
-        />
-        <span
-          data-serving-suffix=""
-          style={{
-            flex: 'none',
-            maxWidth: '50%',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {suffix}
-        </span>
-      </label>
+      <AmountFields
+        entry={amount}
+        nutrient={viewModel.selectedNutrient}
+        servingSuffix={suffix}
+        keys={{ serving: 'servingField', macro: 'macroField' }}
+        appearance="filled"
+      />
       {barButton(
         props.isRecipe ? texts.detailDone : texts.plateLogFoods,
         90,
@@ -499,8 +403,8 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
         macroMode={macroMode}
         measures={food?.allMeasures() ?? []}
         onBackgroundTap={() => {}}
-        servingController={servingController}
-        macroController={macroController}
+        servingController={amount.servingController}
+        macroController={amount.macroController}
         selectedUnit={food?.selectedServingUnit ?? null}
         selectedNutrient={viewModel.selectedNutrient}
         favoriteUnits={props.user?.favUnits ?? null}
@@ -509,13 +413,13 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
           viewModel.selectMeasure(chosen);
           props.updatePlateTotals();
         }}
-        onServingChanged={servingChanged}
-        onMacroChanged={macroChanged}
+        onServingChanged={amount.servingChanged}
+        onMacroChanged={amount.macroChanged}
         onNutrientSelected={(nutrient) => {
           viewModel.selectNutrient(nutrient);
-          fillMacroField();
+          amount.refillMacroField();
         }}
-        onMacroModeChanged={setMacroMode}
+        onMacroModeChanged={amount.setMacroMode}
         onDismiss={removeKeyboardFocus}
         onDone={() => void viewModel.onSuccess()}
         header={amountBar}
