@@ -24,7 +24,7 @@ import { FoodDetailActions } from '../../components/base_components/food_detail_
 import { AmountFields } from '../../components/food_detail/amount_fields';
 import { servingSuffix } from '../../components/food_detail/food_detail_texts';
 import { FoodDetailWithTargets } from '../../components/food_detail/food_detail_with_targets';
-import { useAmountEntry } from '../../components/food_detail/use_amount_entry';
+import { type AmountEntry, useAmountEntry } from '../../components/food_detail/use_amount_entry';
 import { ImpactCalories } from '../../components/impact/impact_calories';
 import { TwKeyboard } from '../../components/keyboard/tw_keyboard';
 import { NutritionBanner } from '../../components/nutrition_banner';
@@ -207,7 +207,6 @@ function GrabArea({
 }
 
 function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
-  const texts = useAppLocalizations();
   const colors = useColorLibrary();
   const haptics = useHaptics();
   const insets = useSafeAreaInsets();
@@ -232,7 +231,7 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
       return serving;
     },
   });
-  const { keyboardOpen, macroMode, removeKeyboardFocus } = amount;
+  const { keyboardOpen, removeKeyboardFocus } = amount;
   focus.remove = removeKeyboardFocus;
   props.back.current = () => {
     if (!service.isVisible) return false;
@@ -252,92 +251,8 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
     await viewModel.onSuccess();
     props.onDone();
   };
-
-  const measure = food?.selectedMeasure() ?? null;
-  const suffix =
-    food == null || measure == null ? '' : servingSuffix(measure, food, keyboardOpen, macroMode);
   const barHeight = keyboardOpen ? 60 : 90 + Math.max(0.68 * insets.bottom, 20);
-  const surface = baseColorRoles.surfaceColorFor(brightness);
-  const barButton = (
-    label: string,
-    width: number,
-    background: string,
-    color: string,
-    onTap: () => void,
-    data: string,
-  ) => (
-    <button
-      type="button"
-      data-detail-bar-button={data}
-      tabIndex={keyboardOpen ? -1 : 0}
-      aria-hidden={keyboardOpen}
-      onClick={onTap}
-      style={{
-        width: keyboardOpen ? 0 : width,
-        opacity: keyboardOpen ? 0 : 1,
-        height: 44,
-        padding: 0,
-        flex: 'none',
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        border: 'none',
-        borderRadius: 22,
-        background,
-        color,
-        fontFamily: 'inherit',
-        fontSize: 15,
-        fontWeight: 600,
-        cursor: 'pointer',
-        transition: 'width 250ms, opacity 250ms',
-      }}
-    >
-      {label}
-    </button>
-  );
 
-  const amountBar = (
-    <div
-      data-detail-amount-bar=""
-      style={{
-        height: barHeight,
-        flex: 'none',
-        display: 'flex',
-        alignItems: keyboardOpen ? 'center' : 'flex-start',
-        gap: 8,
-        padding: keyboardOpen ? '0 12px' : '14px 12px 0',
-        boxSizing: 'border-box',
-        borderTop: `2px solid ${colors.border.css}`,
-        background: keyboardOpen ? baseColorRoles.greyShade100(brightness).css : surface.css,
-        transition: 'height 250ms',
-      }}
-    >
-      <AmountFields
-        entry={amount}
-        nutrient={viewModel.selectedNutrient}
-        servingSuffix={suffix}
-        keys={{ serving: 'servingField', macro: 'macroField' }}
-        appearance="filled"
-      />
-      {barButton(
-        props.isRecipe ? texts.detailDone : texts.plateLogFoods,
-        90,
-        baseGrey.shade(brightness === 'light' ? 200 : 700).css,
-        ink.css,
-        () => void confirm(),
-        'confirm',
-      )}
-      {barButton(
-        service.nameOfButton,
-        75,
-        ink.css,
-        (brightness === 'light' ? Colors.white : Colors.black).css,
-        () => void viewModel.onSuccess(),
-        'success',
-      )}
-    </div>
-  );
-
-  const actions = service.foodActions ?? [];
   return (
     <div
       data-food-detail=""
@@ -352,55 +267,13 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
         }}
         style={{ height: '100%', overflowY: 'auto', color: ink.css }}
       >
-        <NutritionBanner food={food} />
-        {actions.length > 0 && (
-          <>
-            <div
-              data-detail-actions=""
-              style={{
-                height: 65,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 16,
-                overflowX: 'auto',
-                padding: '0 16px',
-              }}
-            >
-              {actions.map((entry) => (
-                <FoodDetailActions
-                  key={entry.name}
-                  text={entry.name}
-                  icon={entry.icon}
-                  buttonType={entry.disabled === true ? ButtonType.disabled : ButtonType.tertiary}
-                  onTap={() => void viewModel.runFoodAction(entry)}
-                />
-              ))}
-            </div>
-            <div style={{ height: 1, margin: '0 16px', background: colors.border.css }} />
-          </>
-        )}
-        {props.targets != null && (
-          <section style={{ padding: '16px 16px 0' }}>
-            <h3 style={{ margin: '0 0 12px', fontSize: 16, fontWeight: 800 }}>
-              {texts.detailImpactOnTargets}
-            </h3>
-            <ImpactCalories food={food} targets={props.targets} />
-          </section>
-        )}
-        <div style={{ padding: '16px 16px 0' }}>
-          <FoodDetailWithTargets
-            nutrientEntry={food?.toMicroNutritionEntry() ?? null}
-            addElevatedContainer={false}
-            showHiddenNotice
-          />
-        </div>
-        {food?.source === FoodSource.openFoodFacts && <ProductDatabaseCredit />}
+        <FoodDetailFacts viewModel={viewModel} targets={props.targets} />
         <div style={{ height: 150 + barHeight }} />
       </div>
       <TwKeyboard
         visible={keyboardOpen}
         hideModeToggle={false}
-        macroMode={macroMode}
+        macroMode={amount.macroMode}
         measures={food?.allMeasures() ?? []}
         onBackgroundTap={() => {}}
         servingController={amount.servingController}
@@ -422,9 +295,200 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
         onMacroModeChanged={amount.setMacroMode}
         onDismiss={removeKeyboardFocus}
         onDone={() => void viewModel.onSuccess()}
-        header={amountBar}
+        header={
+          <AmountBar
+            viewModel={viewModel}
+            amount={amount}
+            height={barHeight}
+            isRecipe={props.isRecipe}
+            onConfirm={() => void confirm()}
+          />
+        }
         headerHeight={barHeight}
       />
     </div>
+  );
+}
+
+/** What the food is: its banner, actions, impact on the day's targets and nutrients. */
+function FoodDetailFacts({
+  viewModel,
+  targets,
+}: {
+  readonly viewModel: FoodDetailViewModel;
+  readonly targets: AllMacroTargets | null;
+}) {
+  const texts = useAppLocalizations();
+  const colors = useColorLibrary();
+  const food = viewModel.food;
+  const actions = viewModel.activeKeyboardService.foodActions ?? [];
+  return (
+    <>
+      <NutritionBanner food={food} />
+      {actions.length > 0 && (
+        <>
+          <div
+            data-detail-actions=""
+            style={{
+              height: 65,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 16,
+              overflowX: 'auto',
+              padding: '0 16px',
+            }}
+          >
+            {actions.map((entry) => (
+              <FoodDetailActions
+                key={entry.name}
+                text={entry.name}
+                icon={entry.icon}
+                buttonType={entry.disabled === true ? ButtonType.disabled : ButtonType.tertiary}
+                onTap={() => void viewModel.runFoodAction(entry)}
+              />
+            ))}
+          </div>
+          <div style={{ height: 1, margin: '0 16px', background: colors.border.css }} />
+        </>
+      )}
+      {targets != null && (
+        <section style={{ padding: '16px 16px 0' }}>
+          <h3 style={{ margin: '0 0 12px', fontSize: 16, fontWeight: 800 }}>
+            {texts.detailImpactOnTargets}
+          </h3>
+          <ImpactCalories food={food} targets={targets} />
+        </section>
+      )}
+      <div style={{ padding: '16px 16px 0' }}>
+        <FoodDetailWithTargets
+          nutrientEntry={food?.toMicroNutritionEntry() ?? null}
+          addElevatedContainer={false}
+          showHiddenNotice
+        />
+      </div>
+      {food?.source === FoodSource.openFoodFacts && <ProductDatabaseCredit />}
+    </>
+  );
+}
+
+/**
+ * The bar on top of the pad: the amount's fields, then the confirm and success buttons, which
+ * shrink away while the pad's keys are open.
+ */
+function AmountBar({
+  viewModel,
+  amount,
+  height,
+  isRecipe,
+  onConfirm,
+}: {
+  readonly viewModel: FoodDetailViewModel;
+  readonly amount: AmountEntry;
+  readonly height: number;
+  readonly isRecipe: boolean;
+  readonly onConfirm: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const colors = useColorLibrary();
+  const { brightness } = useStyleTheme();
+  const ink = brightness === 'light' ? Colors.black : Colors.white;
+  const food = viewModel.food;
+  const { keyboardOpen, macroMode } = amount;
+  const measure = food?.selectedMeasure() ?? null;
+  const suffix =
+    food == null || measure == null ? '' : servingSuffix(measure, food, keyboardOpen, macroMode);
+  return (
+    <div
+      data-detail-amount-bar=""
+      style={{
+        height,
+        flex: 'none',
+        display: 'flex',
+        alignItems: keyboardOpen ? 'center' : 'flex-start',
+        gap: 8,
+        padding: keyboardOpen ? '0 12px' : '14px 12px 0',
+        boxSizing: 'border-box',
+        borderTop: `2px solid ${colors.border.css}`,
+        background: keyboardOpen
+          ? baseColorRoles.greyShade100(brightness).css
+          : baseColorRoles.surfaceColorFor(brightness).css,
+        transition: 'height 250ms',
+      }}
+    >
+      <AmountFields
+        entry={amount}
+        nutrient={viewModel.selectedNutrient}
+        servingSuffix={suffix}
+        keys={{ serving: 'servingField', macro: 'macroField' }}
+        appearance="filled"
+      />
+      <AmountBarButton
+        label={isRecipe ? texts.detailDone : texts.plateLogFoods}
+        width={90}
+        background={baseGrey.shade(brightness === 'light' ? 200 : 700).css}
+        color={ink.css}
+        hidden={keyboardOpen}
+        onTap={onConfirm}
+        data="confirm"
+      />
+      <AmountBarButton
+        label={viewModel.activeKeyboardService.nameOfButton}
+        width={75}
+        background={ink.css}
+        color={(brightness === 'light' ? Colors.white : Colors.black).css}
+        hidden={keyboardOpen}
+        onTap={() => void viewModel.onSuccess()}
+        data="success"
+      />
+    </div>
+  );
+}
+
+/** A button of the amount bar; while `hidden` it shrinks to nothing and fades out. */
+function AmountBarButton({
+  label,
+  width,
+  background,
+  color,
+  hidden,
+  onTap,
+  data,
+}: {
+  readonly label: string;
+  readonly width: number;
+  readonly background: string;
+  readonly color: string;
+  readonly hidden: boolean;
+  readonly onTap: () => void;
+  readonly data: string;
+}) {
+  return (
+    <button
+      type="button"
+      data-detail-bar-button={data}
+      tabIndex={hidden ? -1 : 0}
+      aria-hidden={hidden}
+      onClick={onTap}
+      style={{
+        width: hidden ? 0 : width,
+        opacity: hidden ? 0 : 1,
+        height: 44,
+        padding: 0,
+        flex: 'none',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        border: 'none',
+        borderRadius: 22,
+        background,
+        color,
+        fontFamily: 'inherit',
+        fontSize: 15,
+        fontWeight: 600,
+        cursor: 'pointer',
+        transition: 'width 250ms, opacity 250ms',
+      }}
+    >
+      {label}
+    </button>
   );
 }
