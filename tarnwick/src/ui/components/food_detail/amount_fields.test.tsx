@@ -15,7 +15,11 @@ interface HarnessProps {
 }
 
 /** The amount fields with the controls a food-detail sheet gives them (the pad's keys). */
-function Harness({ macroFieldFocus = 'selectAll', servingAfterMacro = '1.5', typed }: HarnessProps) {
+function Harness({
+  macroFieldFocus = 'selectAll',
+  servingAfterMacro = '1.5',
+  typed,
+}: HarnessProps) {
   const entry = useAmountEntry({
     initialServingText: '2',
     focusOnOpen: true,
