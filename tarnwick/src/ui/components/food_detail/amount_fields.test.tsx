@@ -89,6 +89,7 @@ describe('the amount fields', () => {
       await enterMacroMode();
       expect(mode()).toBe('macro');
       expect(field('macro')?.value).toBe('200');
+      expect(screen.getByRole('textbox', { name: 'Calories' })).toBe(field('macro'));
       expect(selection(field('macro'))).toEqual(expected);
     },
   );

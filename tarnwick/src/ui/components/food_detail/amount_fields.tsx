@@ -65,7 +65,7 @@ export function AmountFields({
           <input
             {...entry.macroInput.props}
             data-key={keys.macro}
-            aria-label={nutrient.name}
+            aria-label={nutrient.label(texts)}
             inputMode="none"
             placeholder="0"
             onFocus={() => entry.macroFocused()}
