@@ -4,6 +4,7 @@ import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { UnusableFoodError } from '../../../models/outside_food_check';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { popOrGoDashboard } from '../../../navigation/navigation_helper';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { isLinkIdSegment } from '../../../services/database/food_library';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
@@ -13,7 +14,7 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import { followStream } from '../../components/follow_stream';
+
 import { formatAmount } from '../../components/serving/serving_amounts';
 import type { FoodReceivedArgumentsModel } from './food_received_arguments';
 import { isRecipeFood, storeReceivedCopy } from './received_copy';
@@ -74,15 +75,16 @@ export class FoodReceivedViewModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
-    this.user = await followStream(
-      this.ref,
-      userStreamProvider,
-      (user) => {
-        this.user = user;
-        this.notifyListeners();
+    ({ user: this.user } = await this.followProviders(
+      { user: userStreamProvider },
+      {
+        isReady: () => true,
+        onChange: ({ user }) => {
+          this.user = user;
+          this.notifyListeners();
+        },
       },
-      () => !this.disposed,
-    );
+    ));
     void this.load();
     this.notifyListeners();
   }
@@ -169,9 +171,7 @@ export class FoodReceivedViewModel extends ViewModel {
 
   /** Leaves the screen: back where the link was opened from, else the dashboard. */
   close(): void {
-    const router = this.routerService;
-    if (router.canPop()) router.pop();
-    else void this.goToDashboard();
+    void popOrGoDashboard(this.routerService);
   }
 
   private saveStarted(kind: SaveKind): boolean {
