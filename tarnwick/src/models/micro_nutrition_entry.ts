@@ -2,7 +2,7 @@ import { dayKeyOrNull } from 'utils_core/src/date/date_keys';
 import { Nutrient } from '../enums/nutrient';
 import { type DayTotalField, type DayTotalValues, dayTotalFields } from './day_total_fields';
 import type { JsonMap } from './document_fields';
-import { dayTotalTexts, emptyDayTotals, readDayTotals } from './nutrient_totals';
+import { dayTotalTexts, readDayTotals } from './nutrient_totals';
 import { NutritionEntry } from './nutrition_entry';
 
 export interface MicroNutritionEntryFields extends Partial<DayTotalValues> {
@@ -28,7 +28,6 @@ export class MicroNutritionEntry {
   constructor(fields: MicroNutritionEntryFields = {}) {
     this.timestamp = fields.timestamp ?? null;
     this.name = fields.name ?? null;
-    Object.assign(this, emptyDayTotals());
     for (const [field] of dayTotalFields) this[field] = fields[field] ?? null;
   }
 
@@ -43,7 +42,7 @@ export class MicroNutritionEntry {
   }
 
   static fromDocument(map: JsonMap, date: Date): MicroNutritionEntry {
-    return new MicroNutritionEntry({ timestamp: date, ...readDayTotals(map) });
+    return readDayTotals(map, new MicroNutritionEntry({ timestamp: date }));
   }
 
   /** The same time, name and amounts as a nutrition entry of no source. */

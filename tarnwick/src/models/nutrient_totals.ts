@@ -3,14 +3,23 @@ import { parseFiniteDecimal } from 'utils_core/src/number_text/number_parse';
 import { type DayTotalValues, dayTotalFields } from './day_total_fields';
 import { type JsonMap, textField } from './document_fields';
 
+const noDayTotals: Readonly<DayTotalValues> = Object.freeze(
+  Object.fromEntries(dayTotalFields.map(([field]) => [field, null])) as DayTotalValues,
+);
+
 /** Every day-total field null. */
 export function emptyDayTotals(): DayTotalValues {
-  return Object.fromEntries(dayTotalFields.map(([field]) => [field, null])) as DayTotalValues;
+  return { ...noDayTotals };
 }
 
-/** Reads the stored amount texts: finite numbers are kept, anything else is unknown. */
-export function readDayTotals(map: JsonMap): DayTotalValues {
-  const totals = emptyDayTotals();
+/**
+ * Reads the stored amount texts into `totals` (a fresh record unless given): finite numbers
+ * are kept, anything else is unknown.
+ */
+export function readDayTotals<T extends DayTotalValues>(
+  map: JsonMap,
+  totals: T = emptyDayTotals() as T,
+): T {
   for (const [field, key] of dayTotalFields) {
     const text = textField(map, key);
     totals[field] = text == null ? null : parseFiniteDecimal(text);

@@ -4,7 +4,7 @@ import type { DataOrigin } from '../enums/integration_enums';
 import { dataOriginFromCode, dataOriginToCode, sameDataOrigin } from './data_origin_code';
 import { type DayTotalValues, dayTotalFields } from './day_total_fields';
 import { type JsonMap, textField } from './document_fields';
-import { dayTotalTexts, emptyDayTotals, readDayTotals } from './nutrient_totals';
+import { dayTotalTexts, readDayTotals } from './nutrient_totals';
 import type { SourcedData } from './sourced_data';
 
 export interface NutritionEntryFields extends Partial<DayTotalValues> {
@@ -45,7 +45,6 @@ export class NutritionEntry implements SourcedData {
     this.nutritionEntryAltExists = fields.nutritionEntryAltExists ?? null;
     this.fasting = fields.fasting ?? null;
     this.incomplete = fields.incomplete ?? null;
-    Object.assign(this, emptyDayTotals());
     for (const [field] of dayTotalFields) this[field] = fields[field] ?? null;
   }
 

@@ -39,6 +39,9 @@ export interface DatedWriteOptions extends BackgroundWriteOptions {
   readonly batch?: WriteBatch;
 }
 
+/** The day records that hold only texts, numbers and flags read out of their stored map. */
+const readsOnlyValues = { keepsNothingGiven: true } as const;
+
 /**
  * The signed-in user's gateway to their documents: every per-day series as a live map
  * ordered by date, the profile documents and day notes, and the writes of per-day records
@@ -62,8 +65,9 @@ export class DatabaseRepository extends FoodLibraryRepository {
   private yearStream<T>(
     collection: string,
     reader: DayRecordReader<T>,
+    options: { readonly keepsNothingGiven?: boolean } = {},
   ): Observable<StreamValue<DatedMap<T>>> {
-    return this.watchDatedCollection(this.userPath(collection), documentsByDate(reader));
+    return this.watchDatedCollection(this.userPath(collection), documentsByDate(reader, options));
   }
 
   programStream() {
@@ -71,7 +75,7 @@ export class DatabaseRepository extends FoodLibraryRepository {
   }
 
   scaleEntryStream() {
-    return this.yearStream('scale', ScaleEntry.fromDocument);
+    return this.yearStream('scale', ScaleEntry.fromDocument, readsOnlyValues);
   }
 
   microGoalEntryStream() {
@@ -79,11 +83,11 @@ export class DatabaseRepository extends FoodLibraryRepository {
   }
 
   microNutritionEntryStream() {
-    return this.yearStream('micro', MicroNutritionEntry.fromDocument);
+    return this.yearStream('micro', MicroNutritionEntry.fromDocument, readsOnlyValues);
   }
 
   nutritionEntryStream() {
-    return this.yearStream('nutrition', NutritionEntry.fromDocument);
+    return this.yearStream('nutrition', NutritionEntry.fromDocument, readsOnlyValues);
   }
 
   dayEntryStream() {
@@ -95,7 +99,7 @@ export class DatabaseRepository extends FoodLibraryRepository {
   }
 
   stepsEntryStream() {
-    return this.yearStream('steps', StepsEntry.fromDocument);
+    return this.yearStream('steps', StepsEntry.fromDocument, readsOnlyValues);
   }
 
   bodyEntryStream() {

@@ -56,6 +56,15 @@ export class DayMap<T> implements ReadonlyDayMap<T> {
   }
 
   /**
+   * Sets the entry of a day whose key the caller already holds (it must be `dayKey(date)`), so
+   * filling a map of years of days does not read every date again.
+   */
+  setByKey(key: string, date: Date, value: T): this {
+    this.byKey.set(key, [date, value]);
+    return this;
+  }
+
+  /**
    * The keys of the days whose entry is not the very same value in `earlier` (set, replaced or
    * taken out since), without reading any date.
    */

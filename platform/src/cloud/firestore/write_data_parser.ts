@@ -161,7 +161,19 @@ function parseMap(
   context: ParseContext,
 ): DocumentData {
   const result: DocumentData = {};
+  const leafDepth = (parent?.segments.length ?? 0) + 1 + (context.arrayDepth ?? 0);
   for (const [key, value] of Object.entries(map)) {
+    // A text, number, flag or null under an ordinary name is taken as it is, without building
+    // its field path (which only a refusal or a marker needs).
+    if (
+      isPlainLeaf(value) &&
+      key !== '' &&
+      leafDepth <= MAX_NESTING_DEPTH &&
+      !RESERVED_FIELD.test(key)
+    ) {
+      result[key] = value;
+      continue;
+    }
     const path = childPath(parent, key, context);
     if (value instanceof FieldValueSentinel && !(value instanceof DeleteFieldSentinel)) {
       if (context.sentinels === 'none')
@@ -172,6 +184,15 @@ function parseMap(
     result[key] = parseValue(value, path, context);
   }
   return result;
+}
+
+function isPlainLeaf(value: unknown): value is string | number | boolean | null {
+  return (
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean'
+  );
 }
 
 function parseValue(value: unknown, path: FieldPath | null, context: ParseContext): FieldData {

@@ -152,4 +152,42 @@ describe('a dated collection of year documents', () => {
     ]);
     stream.stop();
   });
+
+  it('gives a reader that keeps what it is given a copy, and one that keeps nothing the stored map', async () => {
+    const given: JsonMap[] = [];
+    const keeping = (map: JsonMap): DayRecord => {
+      given.push(map);
+      map.k = -1;
+      return { kcal: -1 };
+    };
+    await firstValueFrom(access.watchDatedCollection(YEARS, documentsByDate(keeping)));
+    expect(await readAfresh()).toEqual([
+      ['2023-12-30', 1],
+      ['2023-12-31', 2],
+      ['2024-01-01', 4],
+      ['2024-01-02', 3],
+    ]);
+    const stored = (await cloud.database.doc(`${YEARS}/2023`).get()).storedData();
+    const inPlace: JsonMap[] = [];
+    const parser = documentsByDate(
+      (map) => {
+        inPlace.push(map);
+        return { kcal: map.k as number };
+      },
+      { keepsNothingGiven: true },
+    );
+    await firstValueFrom(access.watchDatedCollection(YEARS, parser));
+    expect(inPlace).toContain(stored?.['1230']);
+    expect(given).not.toContain(stored?.['1230']);
+  });
+
+  it.each([
+    ['2024', '0229'],
+    ['2023', '0101'],
+    ['1999', '1231'],
+  ])('names year %s, field %s by the day key of the day it reads', (year, field) => {
+    const parser = documentsByDate(reader);
+    const [date] = parser.readField({ k: 1 }, field, year);
+    expect(parser.dayKeyOf?.(field, year)).toBe(dayKey(date));
+  });
 });

@@ -16,9 +16,25 @@ export type DatedParser<T> = (data: DocumentData, id: string) => Iterable<readon
  */
 export interface DatedFieldParser<T> {
   readonly readField: (value: FieldData, field: string, id: string) => readonly [Date, T];
+  /**
+   * The reader keeps no part of the value it is given (its record holds only what it read out
+   * of it), so it is given the stored value itself rather than a deep copy.
+   */
+  readonly keepsNothingGiven?: boolean;
+  /** The day key ("yyyy-MM-dd") of a field that reads, when it follows from its name alone. */
+  readonly dayKeyOf?: (field: string, id: string) => string;
 }
 
-type DatedEntry<T> = readonly [Date, T];
+/** One dated record with its day's key, read once when the record is read. */
+interface DatedEntry<T> {
+  readonly key: string;
+  readonly date: Date;
+  readonly value: T;
+}
+
+function datedEntry<T>([date, value]: readonly [Date, T], key = dayKey(date)): DatedEntry<T> {
+  return { key, date, value };
+}
 
 /** One document as last read: its stored fields and the entries they gave. */
 interface ReadDocument<T> {
@@ -29,12 +45,6 @@ interface ReadDocument<T> {
     string,
     { readonly stored: FieldData; entry: DatedEntry<T> }
   > | null;
-}
-
-/** Dated entries by day, sorted ascending by date; a later entry of the same day wins. */
-export function orderedByDate<T>(entries: Iterable<readonly [Date, T]>): DayMap<T> {
-  const byDay = new DayMap(entries);
-  return new DayMap([...byDay].sort(([a], [b]) => a.getTime() - b.getTime()));
 }
 
 /**
@@ -83,7 +93,9 @@ export class DatedCollection<T> {
     if (typeof parser === 'function') {
       return {
         stored,
-        entries: [...parser(cloneValue(stored as DocumentData), id)],
+        entries: [...parser(cloneValue(stored as DocumentData), id)].map((entry) =>
+          datedEntry(entry),
+        ),
         byField: null,
       };
     }
@@ -91,7 +103,12 @@ export class DatedCollection<T> {
     for (const [field, value] of Object.entries(stored)) {
       const before = known?.byField?.get(field);
       const entry =
-        before?.stored === value ? before.entry : parser.readField(cloneValue(value), field, id);
+        before?.stored === value
+          ? before.entry
+          : datedEntry(
+              parser.readField(parser.keepsNothingGiven ? value : cloneValue(value), field, id),
+              parser.dayKeyOf?.(field, id),
+            );
       byField.set(field, { stored: value, entry });
     }
     return { stored, entries: [...byField.values()].map(({ entry }) => entry), byField };
@@ -100,15 +117,16 @@ export class DatedCollection<T> {
   /** The previous map with the changes made, still ordered by date. */
   private edited(removed: readonly DatedEntry<T>[], added: readonly DatedEntry<T>[]): DayMap<T> {
     if (removed.length === 0 && added.length === 0) return this.days.copy();
+    // The first snapshot is ordered in one go.
+    if (this.days.size === 0) return this.rebuilt();
     const days = this.days.copy();
     // A day set again keeps its place; only days no longer given are taken out.
-    const setAgain = new Set(added.map(([date]) => dayKey(date)));
-    for (const [date] of removed) if (!setAgain.has(dayKey(date))) days.delete(date);
+    const setAgain = new Set(added.map(({ key }) => key));
+    for (const { key } of removed) if (!setAgain.has(key)) days.deleteByKey(key);
     let ordered = true;
-    for (const [date, value] of added) {
-      const key = dayKey(date);
-      if (!days.has(date) && key < this.lastKey) ordered = false;
-      days.set(date, value);
+    for (const { key, date, value } of added) {
+      if (days.entryByKey(key) === undefined && key < this.lastKey) ordered = false;
+      days.setByKey(key, date, value);
       if (key > this.lastKey) this.lastKey = key;
     }
     let count = 0;
@@ -118,13 +136,26 @@ export class DatedCollection<T> {
     return days;
   }
 
+  /**
+   * Every document's entries ordered by day (day keys sort as their days do); a later entry of
+   * the same day wins.
+   */
   private rebuilt(): DayMap<T> {
-    const days = orderedByDate([...this.documents.values()].flatMap(({ entries }) => entries));
-    let lastKey = '';
-    for (const date of days.keys()) lastKey = dayKey(date);
-    this.lastKey = lastKey;
+    const byKey = new Map<string, DatedEntry<T>>();
+    for (const { entries } of this.documents.values()) {
+      for (const entry of entries) byKey.set(entry.key, entry);
+    }
+    const ordered = [...byKey.values()].sort(byDayKey);
+    const days = new DayMap<T>();
+    for (const { key, date, value } of ordered) days.setByKey(key, date, value);
+    this.lastKey = ordered.at(-1)?.key ?? '';
     return days;
   }
+}
+
+function byDayKey<T>(a: DatedEntry<T>, b: DatedEntry<T>): number {
+  if (a.key === b.key) return 0;
+  return a.key < b.key ? -1 : 1;
 }
 
 /** What a document's new entries take away from and add to its old ones. */

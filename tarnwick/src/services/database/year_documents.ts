@@ -7,10 +7,18 @@ export type DayRecordReader<T> = (map: JsonMap, day: Date) => T;
 
 /**
  * The dated parser of a year document (id "yyyy", one field "MMdd" per day), read day by day.
- * A field or id that is not a date, or a value that is not a map, fails the read.
+ * A field or id that is not a date, or a value that is not a map, fails the read. A reader
+ * whose records only hold texts, numbers and flags read out of the map says so with
+ * `keepsNothingGiven`, and reads the stored map without a copy.
  */
-export function documentsByDate<T>(reader: DayRecordReader<T>): DatedFieldParser<T> {
+export function documentsByDate<T>(
+  reader: DayRecordReader<T>,
+  options: { readonly keepsNothingGiven?: boolean } = {},
+): DatedFieldParser<T> {
   return {
     readField: (value, field, year) => readYearDocumentField(year, field, value, reader),
+    keepsNothingGiven: options.keepsNothingGiven ?? false,
+    // A field that reads is a day of its year, so "yyyy" and "MMdd" are its day key's parts.
+    dayKeyOf: (field, year) => `${year}-${field.slice(0, 2)}-${field.slice(2)}`,
   };
 }

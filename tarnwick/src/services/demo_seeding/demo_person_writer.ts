@@ -153,9 +153,11 @@ export async function writeDemoPerson(
         const kept = storedFoods.filter(
           (food) => !foods.some((seeded) => seeded.consumedAt === food.consumedAt),
         );
+        // A day with no stored document is written whole: there is nothing to merge into.
         const written = await repository.setEntriesInFoodsCollectionBatched(user, foods, day.date, {
           batchIn: batch,
           dayFoods: new FoodBundle(kept),
+          recopy: !stored.foods.has(key),
         });
         if (!written)
           throw new DemoSeedingError(`The food log of ${key} could not be written`, null);
@@ -262,6 +264,7 @@ function stageDayFoods(
 ): Food[] {
   const { year, month, day: dayOfMonth } = calendarFields(day.date);
   const staged: Food[] = [];
+  const uses: [Food, Date][] = [];
   for (const meal of day.meals) {
     setMealTime(localMicros(day.date, meal.hour, meal.minute) / 1000);
     logging.addFoods(new FoodBundle([...meal.foods]));
@@ -269,11 +272,12 @@ function stageDayFoods(
     for (const food of logging.plateFoods) {
       food.hourBucket = meal.hour;
       food.minute = meal.minute;
-      if (!storedTimes.has(food.consumedAt)) history.addFood(food, timeOfUse, { save: false });
+      if (!storedTimes.has(food.consumedAt)) uses.push([food, timeOfUse]);
       staged.push(food);
     }
     logging.clearPendingFoods();
   }
+  history.addFoods(uses, { save: false });
   return staged;
 }
 

@@ -3,7 +3,7 @@ import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/reco
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
 import { AsyncValue, ProviderContainer } from 'platform/src/providers';
 import { microsecondsSinceEpoch, nowWallClock, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Food } from '../../models/food';
 import { HistoryAggregateState } from '../../models/history_aggregate_state';
 import { HistoryItem } from '../../models/history_item';
@@ -128,6 +128,32 @@ describe('food history service', () => {
     service.save();
     await settle();
     expect(Object.keys((await stored(cloud, 'fh1')) ?? {}).sort()).toEqual(['a', 'b', 'session__']);
+  });
+
+  it('records several foods as one change, as one by one would', async () => {
+    const cloud = await openTestCloud();
+    const one = open(cloud, 's1');
+    const all = open(cloud, 's2');
+    await one.loaded();
+    await all.loaded();
+    const later = wallClock(2026, 3, 2, 19, 5);
+    // One moment for both: an item is stamped with the time it is recorded.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 2, 9, 0) });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const uses: [Food, Date][] = [
+      [food({ id: 'a', foodName: 'A' }), usedAt],
+      [food({ id: 'b', foodName: 'B' }), usedAt],
+      [food({ id: 'a', foodName: 'A again' }), later],
+    ];
+    for (const [used, time] of uses) one.service.addFood(used, time, { save: false });
+    all.service.addFoods(uses, { save: false });
+    const items = (state: HistoryAggregateState) =>
+      [...state.history].map(([key, item]) => [key, item.docId, item.toJson()]);
+    expect(items(all.state())).toEqual(items(one.state()));
+    expect(items(all.state())).toHaveLength(2);
+    expect([...(all.state().addedHistoryItems.get('fh1') ?? [])]).toEqual(['a', 'b']);
   });
 
   it('keeps the pending changes and reports when the commit fails', async () => {

@@ -85,6 +85,16 @@ export class HistoryService extends AsyncNotifier<HistoryAggregateState> {
     return this.mutate((working) => this.record(working, food, time), options.save ?? true);
   }
 
+  /**
+   * Records each food with a use at its time, in order, as one change: the state is copied
+   * once for all of them, not once per food.
+   */
+  addFoods(uses: readonly (readonly [Food, Date | null])[], options: { save?: boolean } = {}) {
+    return this.mutate((working) => {
+      for (const [food, time] of uses) this.record(working, food, time);
+    }, options.save ?? true);
+  }
+
   moveUses(foods: readonly Food[], oldTime: Date, newTime: Date) {
     return this.mutate((working) => {
       for (const food of foods) {
