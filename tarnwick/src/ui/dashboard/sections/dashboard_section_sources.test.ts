@@ -1,9 +1,11 @@
+import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseRepository } from '../../../services/database_repository';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import { bodyMetricsDashboardSectionViewModelProvider } from './body_metrics_dashboard_section_view_model';
 import { dashboardSectionSourcesProvider } from './dashboard_section_sources';
+import type { DashboardSectionViewModel } from './dashboard_section_view_model';
 import { generalDashboardSectionViewModelProvider } from './general_dashboard_section_view_model';
 import { habitsDashboardSectionViewModelProvider } from './habits_dashboard_section_view_model';
 import { insightsDashboardSectionViewModelProvider } from './insights_dashboard_section_view_model';
@@ -46,13 +48,14 @@ describe('the dashboard sections’ sources', () => {
   it('read every stream once for all five sections, and every section loads', async () => {
     const counts = countStreamReads();
     const scope = await open();
-    const models = [
+    const sections: readonly ProviderListenable<DashboardSectionViewModel>[] = [
       bodyMetricsDashboardSectionViewModelProvider,
       generalDashboardSectionViewModelProvider,
       habitsDashboardSectionViewModelProvider,
       insightsDashboardSectionViewModelProvider,
       nutritionDashboardSectionViewModelProvider,
-    ].map((provider) => scope.watch(provider));
+    ];
+    const models = sections.map((provider) => scope.watch(provider));
     for (let round = 0; round < 60 && !models.every((model) => model.ready); round++) {
       await scope.settle();
     }
