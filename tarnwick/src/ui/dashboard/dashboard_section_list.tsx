@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { DashboardSection } from '../../models/dashboard/dashboard_section';
-import { useElementsNearView } from '../food_log/use_elements_near_view';
+import { useElementsNearView } from '../../shared/use_elements_near_view';
 import { useSectionDrawTurns, type WhenIdle, whenIdle } from './section_draw_turns';
 
 const sectionAttribute = 'data-dashboard-section';
