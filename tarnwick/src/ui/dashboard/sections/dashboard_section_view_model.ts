@@ -1,7 +1,7 @@
 import type { DashboardSectionKind } from '../../../models/dashboard/dashboard_data_tile';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import type { AsyncSource } from '../../../shared/provider_following';
 import { ViewModel } from '../../../shared/view_model';
-import { type AsyncSource, followStream } from '../../components/follow_stream';
 import {
   type DashboardSectionSources,
   dashboardSectionSourcesProvider,
@@ -34,16 +34,17 @@ export abstract class DashboardSectionViewModel extends ViewModel {
 
   /** Stores the first value of `source`, then each later one followed by a refresh. */
   protected async follow<T>(source: AsyncSource<T>, store: (value: T) => void): Promise<void> {
-    const first = await followStream(
-      this.ref,
-      source,
-      (value) => {
-        store(value);
-        if (this.isLoaded) this.refresh();
+    const { value } = await this.followProviders(
+      { value: source },
+      {
+        isReady: () => true,
+        onChange: (values) => {
+          store(values.value);
+          if (this.isLoaded) this.refresh();
+        },
       },
-      () => true,
     );
-    store(first);
+    store(value);
   }
 
   protected override async init(): Promise<void> {
