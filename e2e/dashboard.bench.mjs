@@ -5,7 +5,7 @@
 // - start-up: the launch until the dashboard's page (still empty) is in the document;
 // - first values: until the person and their arrangement are read and the page is composed;
 // - analytics: until the first focus shows its figures (trend, expenditure, daily goals read);
-// - first render: until the first section is drawn too.
+// - first render: until the first section's tiles are drawn too.
 // Median of the runs. Run with `node e2e/dashboard.bench.mjs [runs]` after `npm run build`.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
@@ -40,9 +40,12 @@ function recordStages([content, quiet, longTask]) {
     mark('startUp', () => document.querySelector('[data-dashboard-empty], [data-dashboard]'));
     mark('firstValues', () => document.querySelector('[data-dashboard]'));
     mark('analytics', () => document.querySelector(content));
+    // A section's place is in the page before its tiles: drawn means a row of tiles shows.
     mark(
       'firstRender',
-      () => stages.analytics !== undefined && document.querySelector('[data-dashboard-section]'),
+      () =>
+        stages.analytics !== undefined &&
+        document.querySelector('[data-dashboard-section] [data-content-tile-row]'),
     );
   }).observe(document, { childList: true, subtree: true, attributes: true });
   window.__dashboardInteractive = () =>

@@ -9,7 +9,7 @@ export interface NutrientRange {
   readonly target: number | null;
 }
 
-const noRange: NutrientRange = Object.freeze({ ceiling: null, floor: null, target: null });
+export const noRange: NutrientRange = Object.freeze({ ceiling: null, floor: null, target: null });
 
 function scale(bound: number | null, factor: (bound: number) => number): number | null {
   return bound === null ? null : factor(bound);
@@ -33,6 +33,23 @@ export class NutrientCalculation {
       floor: scale(this.floor, convert),
       target: scale(this.target, convert),
     };
+  }
+
+  /**
+   * The one input the entry's range depends on: the calorie target for amounts per energy, the
+   * body weight for amounts per kg, none for plain amounts. Equal inputs give equal ranges.
+   */
+  dependsOn(weightKg: number | null, calories: number): number | null {
+    switch (this.method) {
+      case M.per1000Kcal:
+      case M.percentageOfTotalEnergyAsFat:
+      case M.percentageOfTotalEnergyAsCarbs:
+        return calories;
+      case M.perWeightKilo:
+        return weightKg;
+      default:
+        return null;
+    }
   }
 
   private converter(weightKg: number | null, calories: number): ((bound: number) => number) | null {
@@ -228,6 +245,15 @@ export const nutrientRanges: ReadonlyMap<Nutrient, RangesBySex> = new Map(
  * The range of a nutrient for a sex and age group, evaluated with the body weight (kg, or none)
  * and the calorie target (kcal); three nones where the reference has no entry.
  */
+/** The reference entry of a nutrient for a sex and age group; none where it has no entry. */
+export function nutrientCalculationFor(
+  ageGroup: AgeGroup,
+  nutrient: Nutrient,
+  sex: SexPregnancyLactation,
+): NutrientCalculation | undefined {
+  return nutrientRanges.get(nutrient)?.get(sex)?.get(ageGroup);
+}
+
 export function nutrientRangeFor(
   ageGroup: AgeGroup,
   nutrient: Nutrient,
@@ -235,6 +261,6 @@ export function nutrientRangeFor(
   weightKg: number | null,
   calories: number,
 ): NutrientRange {
-  const entry = nutrientRanges.get(nutrient)?.get(sex)?.get(ageGroup);
+  const entry = nutrientCalculationFor(ageGroup, nutrient, sex);
   return entry === undefined ? noRange : entry.evaluate(weightKg, calories);
 }

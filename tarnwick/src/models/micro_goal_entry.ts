@@ -17,25 +17,82 @@ export type MicroGoalField = Exclude<DayTotalField, never> | 'netCarbs';
 
 export type MicroGoalFields = { [K in MicroGoalField]: MicroGoalDefinition | null };
 
-export interface MicroGoalEntry extends MicroGoalFields {}
-
 function invalidNutrient(nutrient: Nutrient): EnumArgumentError {
   return new EnumArgumentError(`Invalid nutrient: ${nutrient}`, nutrient, []);
 }
 
-/** The nutrient goals in force from `timestamp` on; the macro goals are filled per day. */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the goal fields are declared through the interface
-export class MicroGoalEntry {
+/**
+ * The nutrient goals in force from `timestamp` on; the macro goals are filled per day. Every
+ * goal is a field of its own, declared here so that an entry keeps one fixed shape: the goals
+ * of years of days are built at once, and an entry whose fields were added one by one by name
+ * would be turned into a slow dictionary.
+ */
+export class MicroGoalEntry implements MicroGoalFields {
   timestamp: Date | null = null;
+  calories: MicroGoalDefinition | null = null;
+  protein: MicroGoalDefinition | null = null;
+  carbs: MicroGoalDefinition | null = null;
+  fat: MicroGoalDefinition | null = null;
+  netCarbs: MicroGoalDefinition | null = null;
+  cystine: MicroGoalDefinition | null = null;
+  choline: MicroGoalDefinition | null = null;
+  water: MicroGoalDefinition | null = null;
+  histidine: MicroGoalDefinition | null = null;
+  isoleucine: MicroGoalDefinition | null = null;
+  leucine: MicroGoalDefinition | null = null;
+  lysine: MicroGoalDefinition | null = null;
+  methionine: MicroGoalDefinition | null = null;
+  phenylalanine: MicroGoalDefinition | null = null;
+  threonine: MicroGoalDefinition | null = null;
+  tryptophan: MicroGoalDefinition | null = null;
+  tyrosine: MicroGoalDefinition | null = null;
+  valine: MicroGoalDefinition | null = null;
+  fiber: MicroGoalDefinition | null = null;
+  starch: MicroGoalDefinition | null = null;
+  sugars: MicroGoalDefinition | null = null;
+  sugarsAdded: MicroGoalDefinition | null = null;
+  fatMonounsaturated: MicroGoalDefinition | null = null;
+  fatPolyunsaturated: MicroGoalDefinition | null = null;
+  omega3AlphaLinolenicAcid: MicroGoalDefinition | null = null;
+  omega3EicosapentaenoicAcid: MicroGoalDefinition | null = null;
+  omega3DocosahexaenoicAcid: MicroGoalDefinition | null = null;
+  fatSaturated: MicroGoalDefinition | null = null;
+  fatTransMonoenoic: MicroGoalDefinition | null = null;
+  b1Thiamine: MicroGoalDefinition | null = null;
+  b2Riboflavin: MicroGoalDefinition | null = null;
+  b3Niacin: MicroGoalDefinition | null = null;
+  b5PantothenicAcid: MicroGoalDefinition | null = null;
+  b6Pyridoxine: MicroGoalDefinition | null = null;
+  b12Cobalamin: MicroGoalDefinition | null = null;
+  folate: MicroGoalDefinition | null = null;
+  vitaminC: MicroGoalDefinition | null = null;
+  vitaminE: MicroGoalDefinition | null = null;
+  vitaminK: MicroGoalDefinition | null = null;
+  calcium: MicroGoalDefinition | null = null;
+  copper: MicroGoalDefinition | null = null;
+  iron: MicroGoalDefinition | null = null;
+  magnesium: MicroGoalDefinition | null = null;
+  manganese: MicroGoalDefinition | null = null;
+  phosphorus: MicroGoalDefinition | null = null;
+  potassium: MicroGoalDefinition | null = null;
+  selenium: MicroGoalDefinition | null = null;
+  sodium: MicroGoalDefinition | null = null;
+  zinc: MicroGoalDefinition | null = null;
+  cholesterol: MicroGoalDefinition | null = null;
+  caffeine: MicroGoalDefinition | null = null;
+  alcohol: MicroGoalDefinition | null = null;
+  omega3Total: MicroGoalDefinition | null = null;
+  omega6Total: MicroGoalDefinition | null = null;
+  vitaminAMcg: MicroGoalDefinition | null = null;
+  vitaminDMcg: MicroGoalDefinition | null = null;
 
   constructor(
     goals: Partial<Omit<MicroGoalFields, 'calories' | 'protein' | 'carbs' | 'fat'>> = {},
   ) {
-    this.calories = null;
-    this.protein = null;
-    this.carbs = null;
-    this.fat = null;
-    for (const [field] of storedGoals) this[field] = goals[field as keyof typeof goals] ?? null;
+    for (const [field] of storedGoals) {
+      const goal = goals[field as keyof typeof goals];
+      if (goal != null) this[field] = goal;
+    }
   }
 
   /** "timestamp", "nc" and the 51 micronutrient keys, each a goal map or null. */
@@ -84,7 +141,8 @@ const allGoalFields: readonly MicroGoalField[] = [
   ...storedGoals.map(([field]) => field),
 ];
 
-function goalFieldOf(nutrient: Nutrient): MicroGoalField {
+/** The entry's field of a nutrient's goal; the international-unit vitamins have none. */
+export function goalFieldOf(nutrient: Nutrient): MicroGoalField {
   if (nutrient === Nutrient.vitaminA || nutrient === Nutrient.vitaminD) {
     throw invalidNutrient(nutrient);
   }

@@ -1,20 +1,28 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { DayMap } from 'utils_core/src/date/day_map';
-import { addCalendarDays, calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
+import {
+  addCalendarDays,
+  calendarFields,
+  type WallClockDate,
+  wallClock,
+} from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
-import { AgeGroup } from '../../constants/nutrient_ranges';
+import { AgeGroup, nutrientRangeFor, SexPregnancyLactation } from '../../constants/nutrient_ranges';
 import { Nutrient } from '../../enums/nutrient';
 import { MicroGoalType } from '../../enums/plan_enums';
 import { Sex } from '../../enums/profile_enums';
 import { AllMacroTargets } from '../../models/macro_target';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
-import { MicroGoalEntry } from '../../models/micro_goal_entry';
+import { ageFromBirthDate, MicroGoalEntry } from '../../models/micro_goal_entry';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
 import {
   ageGroupOf,
   type DailyNutrientGoalInputs,
   dailyNutrientGoals,
 } from './daily_nutrient_goals';
+import { seededGoalInputs } from './testing/seeded_goal_inputs';
+
+const macroNutrients = [Nutrient.calories, Nutrient.protein, Nutrient.carbs, Nutrient.fat];
 
 // A day after a daylight-saving change in New York, so a 24-hour step would miss a day.
 const today = wallClock(2026, 3, 10);
@@ -115,6 +123,47 @@ describe('dailyNutrientGoals', () => {
     const days = [...dailyNutrientGoals(inputs()).keys()].map((day) => calendarFields(day).day);
     expect(days).toEqual([3, 4, 5, 6, 7, 8, 9, 10]);
   });
+});
+
+describe('dailyNutrientGoals over years of a seeded person', () => {
+  it.each([1, 2, 3, 4])(
+    'gives every automatic goal the very range of its own day (seed %i)',
+    (seed) => {
+      const seeded = seededGoalInputs(3 * 365, seed);
+      const sex = SexPregnancyLactation.fromSex(seeded.sex);
+      const trend = new DayMap(
+        (seeded.trendWeights ?? []).map((entry) => [entry.timestamp as Date, entry] as const),
+      );
+      const goals = dailyNutrientGoals(seeded);
+      const ageGroups = new Set<AgeGroup>();
+      let autoGoals = 0;
+      let withoutWeight = 0;
+      for (const [day, entry] of goals) {
+        const ageGroup = ageGroupOf(ageFromBirthDate(seeded.birthday, day));
+        ageGroups.add(ageGroup);
+        const weightKg = trend.get(day)?.weightTrendKg ?? null;
+        if (weightKg === null) withoutWeight++;
+        const calories = seeded.targetsOn(day as WallClockDate).calories.target ?? 0;
+        for (const nutrient of Nutrient.displayOrder) {
+          const goal = entry.goalFor(nutrient);
+          if (goal?.type !== MicroGoalType.auto || macroNutrients.includes(nutrient)) continue;
+          autoGoals++;
+          const range = nutrientRangeFor(ageGroup, nutrient, sex, weightKg, calories);
+          // Bit for bit: Object.is tells 0 from -0 and compares NaN with itself.
+          const same =
+            Object.is(goal.ceiling, range.ceiling) &&
+            Object.is(goal.floor, range.floor) &&
+            Object.is(goal.target, range.target);
+          if (!same) expect({ day: dayKey(day), nutrient: nutrient.name, goal }).toEqual(range);
+        }
+      }
+      // The fixture crosses an age group, has days without a trend weight and hand-set goals.
+      expect(ageGroups.size).toBe(2);
+      expect(withoutWeight).toBeGreaterThan(10);
+      expect(autoGoals).toBeGreaterThan(goals.size * 40);
+      expect(autoGoals).toBeLessThan(goals.size * 52);
+    },
+  );
 });
 
 describe('ageGroupOf', () => {

@@ -5,7 +5,7 @@ import {
   calendarDaysBetween,
   type WallClockDate,
 } from 'utils_core/src/date/wall_clock';
-import { AgeGroup, nutrientRangeFor, SexPregnancyLactation } from '../../constants/nutrient_ranges';
+import { AgeGroup, SexPregnancyLactation } from '../../constants/nutrient_ranges';
 import { Nutrient } from '../../enums/nutrient';
 import { MicroGoalType } from '../../enums/plan_enums';
 import type { Sex } from '../../enums/profile_enums';
@@ -14,9 +14,12 @@ import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import {
   ageFromBirthDate,
   defaultMicroGoalDefinitions,
+  goalFieldOf,
   MicroGoalEntry,
+  type MicroGoalField,
 } from '../../models/micro_goal_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
+import { ReferenceRangeMemo } from './reference_range_memo';
 
 export interface DailyNutrientGoalInputs {
   readonly today: WallClockDate;
@@ -86,9 +89,13 @@ export function dailyNutrientGoals(inputs: DailyNutrientGoalInputs): DayMap<Micr
     starts.length === 0
       ? 0
       : Math.max(...starts.map((start) => calendarDaysBetween(start, inputs.today)));
-  const lastUsed = new Map<Nutrient, MicroGoalDefinition>();
+  // By the nutrient's place in `nutrients`: years of days times 56 nutrients are looked up.
+  const lastUsed: (MicroGoalDefinition | undefined)[] = [];
   const storedGoalsOn = storedGoalsInForce(inputs.storedGoals);
   const nutrients = Nutrient.displayOrder;
+  const isMacro = nutrients.map((nutrient) => macroNutrients.has(nutrient));
+  const fields = nutrients.map(goalFieldOf);
+  const ranges = new ReferenceRangeMemo(sexGroup, nutrients);
   const defaults = defaultMicroGoalDefinitions();
   for (let back = Math.max(daysOfData, 7); back >= 0; back--) {
     const day = addCalendarDays(inputs.today, -back);
@@ -98,35 +105,28 @@ export function dailyNutrientGoals(inputs: DailyNutrientGoalInputs): DayMap<Micr
     const entry = new MicroGoalEntry();
     const targets = inputs.targetsOn(day);
     const weightKg = trendByDay.get(day)?.weightTrendKg ?? null;
-    for (const nutrient of nutrients) {
-      if (macroNutrients.has(nutrient)) {
-        entry.setByNutrient(
-          nutrient,
-          MicroGoalDefinition.autoTarget(targets.forNutrient(nutrient).target ?? 0),
-        );
+    const calories = targets.calories.target ?? 0;
+    const references = ranges.entriesFor(ageGroup);
+    for (let index = 0; index < nutrients.length; index++) {
+      const field = fields[index] as MicroGoalField;
+      if (isMacro[index]) {
+        const nutrient = nutrients[index] as Nutrient;
+        entry[field] = MicroGoalDefinition.autoTarget(targets.forNutrient(nutrient).target ?? 0);
         continue;
       }
-      let definition =
-        base.goalFor(nutrient) ?? lastUsed.get(nutrient) ?? MicroGoalDefinition.autoTarget();
-      lastUsed.set(nutrient, definition);
+      const definition = base[field] ?? lastUsed[index] ?? MicroGoalDefinition.autoTarget();
+      lastUsed[index] = definition;
       if (definition.type !== MicroGoalType.auto) {
-        definition = definition.copy();
+        entry[field] = definition.copy();
       } else {
-        const range = nutrientRangeFor(
-          ageGroup,
-          nutrient,
-          sexGroup,
-          weightKg,
-          targets.calories.target ?? 0,
-        );
-        definition = new MicroGoalDefinition(
+        const range = ranges.rangeOf(references[index], weightKg, calories);
+        entry[field] = new MicroGoalDefinition(
           MicroGoalType.auto,
           range.ceiling,
           range.floor,
           range.target,
         );
       }
-      entry.setByNutrient(nutrient, definition);
     }
     entry.timestamp = day;
     goals.set(day, entry);

@@ -59,3 +59,19 @@ export function dashboardSectionInsets(
   const small = PhoneHeight.of(screenHeight) === PhoneHeight.sm;
   return { ...defaults, top: top - (small ? 11 : 13) };
 }
+
+/** A section's title row with the space around it, a row of tiles, and the gap between rows. */
+const sectionTitleHeight = 76;
+const tileRowHeight = 155;
+const tileRowGap = 10;
+
+/**
+ * The height a section of `tileCount` tiles is expected to take before it has drawn: its
+ * title and its tiles in rows of two, and for every section after the first the 10 more on
+ * top that its insets add.
+ */
+export function reservedSectionHeight(tileCount: number, index: number): number {
+  const rows = Math.ceil(tileCount / 2);
+  const tiles = rows === 0 ? 0 : rows * tileRowHeight + (rows - 1) * tileRowGap;
+  return sectionTitleHeight + tiles + (index > 0 ? 10 : 0);
+}

@@ -17,9 +17,11 @@ import {
   dashboardSectionInsets,
   dashboardToolbarHeight,
   dateLineOpacity,
+  reservedSectionHeight,
   smallTitleOpacity,
 } from './dashboard_layout';
 import { DashboardMoreCard } from './dashboard_more_card';
+import { DashboardSectionList } from './dashboard_section_list';
 import type { DashboardViewModel } from './dashboard_view_model';
 import { DashboardSectionBuilder } from './sections/dashboard_section_builder';
 
@@ -192,8 +194,14 @@ function DashboardContent({
             />
           )}
           <div style={{ padding: '0 16px' }}>
-            {viewModel.shownSections.map((section, index) => (
-              <div key={section.runtimeType} data-dashboard-section={section.runtimeType}>
+            <DashboardSectionList
+              sections={viewModel.shownSections}
+              scrollElement={scrollElement}
+              reservedHeight={(section, index) =>
+                reservedSectionHeight(viewModel.shownTileCount(section), index)
+              }
+            >
+              {(section, index) => (
                 <DashboardSectionBuilder
                   section={section}
                   showAllTiles={false}
@@ -201,8 +209,8 @@ function DashboardContent({
                     dashboardSectionInsets(defaults, index, hasFocuses, screen.height)
                   }
                 />
-              </div>
-            ))}
+              )}
+            </DashboardSectionList>
             <DashboardMoreCard viewModel={viewModel} />
           </div>
           <div style={{ height: 50 }} />

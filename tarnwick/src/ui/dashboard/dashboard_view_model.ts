@@ -22,6 +22,7 @@ import {
   afterNextFrame,
   markLoadedAfterNextFrame,
 } from '../../shared/view_model_members/dashboard_loaded_mark';
+import { dashboardSectionSourcesProvider } from './sections/dashboard_section_sources';
 import {
   openAllDataTiles,
   openingAllDataTilesProvider,
@@ -85,6 +86,7 @@ export class DashboardViewModel extends ViewModel {
       this.#dashboardService.config.listenConfiguration(this.ref, () => this.notifyListeners()),
     );
     this.loaded = true;
+    this.#warmFirstSection();
     this.#subscriptions.push(
       this.ref.listen(currentDayProvider, (_previous, day) => this.#onDay(day)),
     );
@@ -95,6 +97,18 @@ export class DashboardViewModel extends ViewModel {
       () => this.disposed,
       this.ref.read(deferredDeepLinkQueueProvider),
       this.schedule,
+    );
+  }
+
+  /**
+   * The first section draws as soon as the page does: its streams start reading now, while its
+   * own code is still being fetched, and stay read (shared with it) while the dashboard lives.
+   */
+  #warmFirstSection(): void {
+    const first = this.shownSections[0];
+    if (first === undefined) return;
+    this.#subscriptions.push(
+      this.ref.listen(dashboardSectionSourcesProvider(first.runtimeType), () => {}),
     );
   }
 
@@ -120,6 +134,11 @@ export class DashboardViewModel extends ViewModel {
     return (this.configuration?.sections ?? []).filter(
       (section) => section.shownDataTiles(exercises).length > 0,
     );
+  }
+
+  /** How many of the section's tiles can be shown now. */
+  shownTileCount(section: DashboardSection): number {
+    return section.shownDataTiles(this.ref.read(exerciseLookupProvider)).length;
   }
 
   /** The sections holding no tile at all, offered as rows of the "More" card. */

@@ -2,11 +2,6 @@ import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { BodyMetric } from '../../../enums/dashboard_enums';
 import type { BodyEntry } from '../../../models/body_entry';
 import type { ScaleEntry } from '../../../models/scale_entry';
-import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
-import {
-  bodyEntryStreamProvider,
-  scaleEntryStreamProvider,
-} from '../../../services_stream/data_stream_providers';
 import { viewModelProvider } from '../../../shared/view_model';
 import {
   latestMeasurementEntry,
@@ -15,6 +10,7 @@ import {
   type PhotoEntry,
   trackedMetrics,
 } from './body_metrics_section_figures';
+import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
 
 /** The person's weigh-ins, measurements and photos, each metric opening its page. */
@@ -24,15 +20,19 @@ export class BodyMetricsDashboardSectionViewModel extends DashboardSectionViewMo
   measurementEntry: MeasurementEntry | null = null;
   photoEntry: PhotoEntry | null = null;
 
-  protected async followSources(): Promise<void> {
-    this.scaleEntries = await this.follow(scaleEntryStreamProvider, (entries) => {
-      this.scaleEntries = entries;
-    });
-    this.bodyEntries = await this.follow(bodyEntryStreamProvider, (entries) => {
-      this.bodyEntries = entries;
-    });
-    // A new trend only redraws the tiles.
-    await this.follow(trendWeightStreamProvider, () => {});
+  protected readonly kind = 'bodyMetrics';
+
+  protected async followSources(sources: DashboardSectionSources): Promise<void> {
+    await Promise.all([
+      this.follow(sources.scaleEntries, (entries) => {
+        this.scaleEntries = entries;
+      }),
+      this.follow(sources.bodyEntries, (entries) => {
+        this.bodyEntries = entries;
+      }),
+      // A new trend only redraws the tiles.
+      this.follow(sources.trendWeights, () => {}),
+    ]);
   }
 
   protected recompute(): void {

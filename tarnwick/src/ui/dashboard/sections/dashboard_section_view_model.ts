@@ -1,21 +1,28 @@
+import type { DashboardSectionKind } from '../../../models/dashboard/dashboard_data_tile';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { userProvider } from '../../../services_future/user_provider';
 import type { AsyncSource } from '../../../shared/provider_following';
 import { ViewModel } from '../../../shared/view_model';
+import {
+  type DashboardSectionSources,
+  dashboardSectionSourcesProvider,
+} from './dashboard_section_sources';
 
 /**
- * What every dashboard section's view model shares: the person first, then its own sources one
- * after another, each first value awaited before the next source is read. A value arriving
- * later is stored at once and, once every source has given its first, followed by a refresh.
- * Nothing is drawn or notified without a person.
+ * What every dashboard section's view model shares: the person and its own sources, all read
+ * at once from the sources every section shares (a stream two sections draw from is read
+ * once). A value arriving later is stored at once and, once every source has given its first,
+ * followed by a refresh. Nothing is drawn or notified without a person.
  */
 export abstract class DashboardSectionViewModel extends ViewModel {
   user: TarnwickUser | null = null;
   /** Whether every source has given its first value. */
   isLoaded = false;
 
-  /** Reads the section's own sources after the person, in order, through `follow`. */
-  protected abstract followSources(): Promise<void>;
+  /** The section's kind, which names the sources it reads. */
+  protected abstract readonly kind: DashboardSectionKind;
+
+  /** Reads the section's own sources, together, through `follow`. */
+  protected abstract followSources(sources: DashboardSectionSources): Promise<void>;
 
   /** Renews what the section computes from what it holds; called only with a person. */
   protected abstract recompute(): void;
@@ -25,8 +32,8 @@ export abstract class DashboardSectionViewModel extends ViewModel {
     return this.isLoaded && this.user != null;
   }
 
-  /** The first value of `source`; later ones go to `store` and a refresh. */
-  protected async follow<T>(source: AsyncSource<T>, store: (value: T) => void): Promise<T> {
+  /** Stores the first value of `source`, then each later one followed by a refresh. */
+  protected async follow<T>(source: AsyncSource<T>, store: (value: T) => void): Promise<void> {
     const { value } = await this.followProviders(
       { value: source },
       {
@@ -37,14 +44,20 @@ export abstract class DashboardSectionViewModel extends ViewModel {
         },
       },
     );
-    return value;
+    store(value);
   }
 
   protected override async init(): Promise<void> {
-    this.user = await this.follow(userProvider, (user) => {
-      this.user = user;
-    });
-    await this.followSources();
+    // Held for the section's life: every source of its kind starts reading now, together.
+    const sourcesOfKind = dashboardSectionSourcesProvider(this.kind);
+    this.ref.listen(sourcesOfKind, () => {});
+    const sources = this.ref.read(sourcesOfKind);
+    await Promise.all([
+      this.follow(sources.user, (user) => {
+        this.user = user;
+      }),
+      this.followSources(sources),
+    ]);
     this.isLoaded = true;
     this.refresh();
   }

@@ -7,11 +7,8 @@ import {
 } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../../models/day_entry';
 import type { StepsEntry } from '../../../models/steps_entry';
-import {
-  dayEntryStreamProvider,
-  stepsEntryStreamProvider,
-} from '../../../services_stream/data_stream_providers';
 import { viewModelProvider } from '../../../shared/view_model';
+import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
 import { lastSevenDays, type SectionChartWindow, sectionChartWindow } from './section_chart_window';
 
@@ -56,13 +53,17 @@ export class GeneralDashboardSectionViewModel extends DashboardSectionViewModel 
   stepsDays: readonly StepsDay[] = [];
   daysSincePeriod: number | null = null;
 
-  protected async followSources(): Promise<void> {
-    this.stepsEntries = await this.follow(stepsEntryStreamProvider, (entries) => {
-      this.stepsEntries = entries;
-    });
-    this.dayEntries = await this.follow(dayEntryStreamProvider, (entries) => {
-      this.dayEntries = entries;
-    });
+  protected readonly kind = 'general';
+
+  protected async followSources(sources: DashboardSectionSources): Promise<void> {
+    await Promise.all([
+      this.follow(sources.stepsEntries, (entries) => {
+        this.stepsEntries = entries;
+      }),
+      this.follow(sources.dayEntries, (entries) => {
+        this.dayEntries = entries;
+      }),
+    ]);
   }
 
   protected recompute(): void {

@@ -5,12 +5,8 @@ import { startOfWeek } from '../../../extensions/date_extensions';
 import type { DayEntry } from '../../../models/day_entry';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { ScaleEntry } from '../../../models/scale_entry';
-import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
-import {
-  dayEntryStreamProvider,
-  scaleEntryStreamProvider,
-} from '../../../services_stream/data_stream_providers';
 import { viewModelProvider } from '../../../shared/view_model';
+import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
 
 /** How many days of this week, Monday to Sunday, kept the habit (later days of it included). */
@@ -27,16 +23,20 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
   nutritionEntries: ReadonlyDayMap<NutritionEntry> | null = null;
   scaleEntries: ReadonlyDayMap<ScaleEntry> | null = null;
 
-  protected async followSources(): Promise<void> {
-    this.dayEntries = await this.follow(dayEntryStreamProvider, (entries) => {
-      this.dayEntries = entries;
-    });
-    this.nutritionEntries = await this.follow(macroNutrientsProvider, (entries) => {
-      this.nutritionEntries = entries;
-    });
-    this.scaleEntries = await this.follow(scaleEntryStreamProvider, (entries) => {
-      this.scaleEntries = entries;
-    });
+  protected readonly kind = 'habits';
+
+  protected async followSources(sources: DashboardSectionSources): Promise<void> {
+    await Promise.all([
+      this.follow(sources.dayEntries, (entries) => {
+        this.dayEntries = entries;
+      }),
+      this.follow(sources.nutritionEntries, (entries) => {
+        this.nutritionEntries = entries;
+      }),
+      this.follow(sources.scaleEntries, (entries) => {
+        this.scaleEntries = entries;
+      }),
+    ]);
   }
 
   /** Everything is read per day as the tiles draw. */

@@ -7,16 +7,9 @@ import type { ScaleEntry } from '../../../models/scale_entry';
 import type { TdeeEntry } from '../../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../../models/trend_weight_entry';
 import { weightAnalyticsServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
-import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
-import { expenditureProvider } from '../../../services_future/expenditure_cache_provider';
-import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
-import {
-  dayEntryStreamProvider,
-  goalEntryStreamProvider,
-  scaleEntryStreamProvider,
-} from '../../../services_stream/data_stream_providers';
 import { viewModelProvider } from '../../../shared/view_model';
 import { eatenCaloriesOn, expenditureIndex } from '../focus/energy_balance_window';
+import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
 import {
   energyBalanceMean,
@@ -51,25 +44,29 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
   chartWindow: SectionChartWindow = sectionChartWindow();
   estimate: GoalEstimate = noGoalEstimate;
 
-  protected async followSources(): Promise<void> {
-    this.expenditureEntries = await this.follow(expenditureProvider, (entries) => {
-      this.expenditureEntries = entries;
-    });
-    this.trendWeights = await this.follow(trendWeightStreamProvider, (entries) => {
-      this.trendWeights = entries;
-    });
-    this.goalEntries = await this.follow(goalEntryStreamProvider, (entries) => {
-      this.goalEntries = entries;
-    });
-    this.scaleEntries = await this.follow(scaleEntryStreamProvider, (entries) => {
-      this.scaleEntries = entries;
-    });
-    this.nutritionEntries = await this.follow(macroNutrientsProvider, (entries) => {
-      this.nutritionEntries = entries;
-    });
-    this.dayEntries = await this.follow(dayEntryStreamProvider, (entries) => {
-      this.dayEntries = entries;
-    });
+  protected readonly kind = 'insightsAnalytics';
+
+  protected async followSources(sources: DashboardSectionSources): Promise<void> {
+    await Promise.all([
+      this.follow(sources.expenditureEntries, (entries) => {
+        this.expenditureEntries = entries;
+      }),
+      this.follow(sources.trendWeights, (entries) => {
+        this.trendWeights = entries;
+      }),
+      this.follow(sources.goalEntries, (entries) => {
+        this.goalEntries = entries;
+      }),
+      this.follow(sources.scaleEntries, (entries) => {
+        this.scaleEntries = entries;
+      }),
+      this.follow(sources.nutritionEntries, (entries) => {
+        this.nutritionEntries = entries;
+      }),
+      this.follow(sources.dayEntries, (entries) => {
+        this.dayEntries = entries;
+      }),
+    ]);
   }
 
   protected recompute(): void {

@@ -5,12 +5,10 @@ import type { MicroGoalDefinition } from '../../../models/micro_goal_definition'
 import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
-import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
 import { nutritionAnalyticsServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
-import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import type { CalorieSplit } from '../../../services/fitness_analytics/nutrition_analytics_service';
-import { microNutritionEntryStreamProvider } from '../../../services_stream/data_stream_providers';
 import { viewModelProvider } from '../../../shared/view_model';
+import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
 import { lastSevenDays, type SectionChartWindow, sectionChartWindow } from './section_chart_window';
 
@@ -36,16 +34,20 @@ export class NutritionDashboardSectionViewModel extends DashboardSectionViewMode
   chartWindow: SectionChartWindow = sectionChartWindow();
   macroDays: readonly MacroDay[] = [];
 
-  protected async followSources(): Promise<void> {
-    this.nutritionEntries = await this.follow(macroNutrientsProvider, (entries) => {
-      this.nutritionEntries = entries;
-    });
-    this.microNutritionEntries = await this.follow(microNutritionEntryStreamProvider, (entries) => {
-      this.microNutritionEntries = entries;
-    });
-    this.nutrientGoals = await this.follow(allNutrientGoalsProvider, (goals) => {
-      this.nutrientGoals = goals;
-    });
+  protected readonly kind = 'nutrition';
+
+  protected async followSources(sources: DashboardSectionSources): Promise<void> {
+    await Promise.all([
+      this.follow(sources.nutritionEntries, (entries) => {
+        this.nutritionEntries = entries;
+      }),
+      this.follow(sources.microNutritionEntries, (entries) => {
+        this.microNutritionEntries = entries;
+      }),
+      this.follow(sources.nutrientGoals, (entries) => {
+        this.nutrientGoals = entries;
+      }),
+    ]);
   }
 
   protected recompute(): void {

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nearViewMargin } from '../use_elements_near_view';
+import { nearViewMargin } from '../../../shared/use_elements_near_view';
 import { useHoursNearView } from './use_hours_near_view';
 
 afterEach(() => {

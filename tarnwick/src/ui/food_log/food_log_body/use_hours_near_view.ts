@@ -1,5 +1,5 @@
 import { type RefObject, useMemo } from 'react';
-import { useElementsNearView } from '../use_elements_near_view';
+import { useElementsNearView } from '../../../shared/use_elements_near_view';
 
 /**
  * The hours whose rows (the `data-hour-row` elements under the container) are in or near the

@@ -1,0 +1,113 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  BodyMetricsDashboardSection,
+  type DashboardSection,
+} from '../../models/dashboard/dashboard_section';
+import { DashboardSectionList } from './dashboard_section_list';
+import { sectionTurnLimitMs, type WhenIdle } from './section_draw_turns';
+import { general, habits } from './testing/dashboard_scope';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const bodyMetrics = new BodyMetricsDashboardSection([]);
+const sections: readonly DashboardSection[] = [habits, general, bodyMetrics];
+
+/** Idle moments that come only when the test says. */
+function controlledIdle() {
+  const waiting: (() => void)[] = [];
+  const idle: WhenIdle = (step) => {
+    waiting.push(step);
+    return () => waiting.splice(waiting.indexOf(step), 1);
+  };
+  const pass = () =>
+    act(() => {
+      for (const step of waiting.splice(0)) step();
+    });
+  return { idle, pass, pending: () => waiting.length };
+}
+
+/** A section's root: empty until `loaded`, as a section still reading its data draws it. */
+function FakeSection({ kind, loaded }: { kind: string; loaded: boolean }) {
+  return <div>{loaded ? <span data-drawn={kind}>{kind}</span> : null}</div>;
+}
+
+let setLoading: (kinds: ReadonlySet<string>) => void = () => {};
+function List({ idle, loading }: { idle: WhenIdle; loading: ReadonlySet<string> }) {
+  const [stillLoading, setStillLoading] = useState(loading);
+  setLoading = setStillLoading;
+  return (
+    <DashboardSectionList
+      sections={sections}
+      scrollElement={null}
+      reservedHeight={(_section, index) => 100 + index}
+      idle={idle}
+    >
+      {(section) => (
+        <FakeSection kind={section.runtimeType} loaded={!stillLoading.has(section.runtimeType)} />
+      )}
+    </DashboardSectionList>
+  );
+}
+
+const drawnKinds = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-drawn]')].map((node) => node.dataset.drawn);
+const waitingSlots = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-section-waiting]')].map((slot) => [
+    slot.dataset.dashboardSection,
+    slot.style.minHeight,
+  ]);
+
+describe('the dashboard section list', () => {
+  it('draws the first section at once and each later one at the next idle moment after it', async () => {
+    const { idle, pass } = controlledIdle();
+    render(<List idle={idle} loading={new Set()} />);
+    await act(async () => {});
+    expect(drawnKinds()).toEqual(['habits']);
+    // Every section keeps its place in the list, the ones waiting with their reserved height.
+    expect(
+      [...document.querySelectorAll<HTMLElement>('[data-dashboard-section]')].map(
+        (slot) => slot.dataset.dashboardSection,
+      ),
+    ).toEqual(['habits', 'general', 'bodyMetrics']);
+    expect(waitingSlots()).toEqual([
+      ['general', '101px'],
+      ['bodyMetrics', '102px'],
+    ]);
+    pass();
+    await act(async () => {});
+    expect(drawnKinds()).toEqual(['habits', 'general']);
+    pass();
+    await act(async () => {});
+    expect(drawnKinds()).toEqual(['habits', 'general', 'bodyMetrics']);
+    expect(waitingSlots()).toEqual([]);
+  });
+
+  it('lets a section that has not drawn hold the next one back only for its turn limit', async () => {
+    vi.useFakeTimers();
+    const { idle, pass, pending } = controlledIdle();
+    render(<List idle={idle} loading={new Set(['habits'])} />);
+    await act(async () => {});
+    expect(pending()).toBe(0);
+    await act(async () => {
+      vi.advanceTimersByTime(sectionTurnLimitMs - 1);
+    });
+    expect(drawnKinds()).toEqual([]);
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(drawnKinds()).toEqual(['general']);
+    pass();
+    await act(async () => {});
+    expect(drawnKinds()).toEqual(['general', 'bodyMetrics']);
+    // The first keeps its reserved place until it draws.
+    expect(waitingSlots()).toEqual([['habits', '100px']]);
+    act(() => setLoading(new Set()));
+    await act(async () => {});
+    expect(waitingSlots()).toEqual([]);
+  });
+});

@@ -1,0 +1,108 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import type { DashboardSection } from '../../models/dashboard/dashboard_section';
+import { useElementsNearView } from '../../shared/use_elements_near_view';
+import { useSectionDrawTurns, type WhenIdle, whenIdle } from './section_draw_turns';
+
+const sectionAttribute = 'data-dashboard-section';
+
+/** Whether the section's own root holds anything yet: an empty root is a section still loading. */
+function hasDrawn(slot: HTMLElement): boolean {
+  return slot.firstElementChild?.hasChildNodes() ?? false;
+}
+
+/** Whether `slot`'s section has drawn, followed as the section's content changes; latched. */
+function useDrawn(slot: HTMLElement | null): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (slot == null || drawn) return;
+    if (hasDrawn(slot)) {
+      setDrawn(true);
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      if (hasDrawn(slot)) setDrawn(true);
+    });
+    observer.observe(slot, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [slot, drawn]);
+  return drawn;
+}
+
+interface SectionSlotProps {
+  readonly section: DashboardSection;
+  readonly draws: boolean;
+  readonly reservedHeight: number;
+  readonly onDrawn: (kind: string) => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * A section's place in the list: the space it will take until it has drawn, so that drawing
+ * later moves nothing below it in view; its content once it may draw.
+ */
+function SectionSlot({ section, draws, reservedHeight, onDrawn, children }: SectionSlotProps) {
+  const [slot, setSlot] = useState<HTMLDivElement | null>(null);
+  const drawn = useDrawn(slot);
+  const kind = section.runtimeType;
+  useEffect(() => {
+    if (drawn) onDrawn(kind);
+  }, [drawn, kind, onDrawn]);
+  return (
+    <div
+      ref={setSlot}
+      data-dashboard-section={kind}
+      data-section-waiting={!drawn || undefined}
+      style={{ minHeight: drawn ? undefined : reservedHeight }}
+    >
+      {draws ? children : null}
+    </div>
+  );
+}
+
+export interface DashboardSectionListProps {
+  readonly sections: readonly DashboardSection[];
+  /** The page's scrolling element: the sections near its view draw without waiting. */
+  readonly scrollElement: HTMLElement | null;
+  /** The space a section is expected to take, kept for it until it has drawn. */
+  readonly reservedHeight: (section: DashboardSection, index: number) => number;
+  readonly children: (section: DashboardSection, index: number) => ReactNode;
+  readonly idle?: WhenIdle;
+}
+
+/**
+ * The dashboard's sections: the first draws at once, the others in turn once the page is idle
+ * after it, and any section scrolled near the view at once, each in the space reserved for it.
+ */
+export function DashboardSectionList({
+  sections,
+  scrollElement,
+  reservedHeight,
+  children,
+  idle = whenIdle,
+}: DashboardSectionListProps) {
+  const [drawnKinds, setDrawnKinds] = useState<ReadonlySet<string>>(() => new Set());
+  const onDrawn = useMemo(
+    () => (kind: string) =>
+      setDrawnKinds((drawn) => (drawn.has(kind) ? drawn : new Set([...drawn, kind]))),
+    [],
+  );
+  const kinds = sections.map((section) => section.runtimeType).join(' ');
+  const container = useMemo(() => ({ current: scrollElement }), [scrollElement]);
+  const near = useElementsNearView(container, sectionAttribute, scrollElement == null ? '' : kinds);
+  const turns = useSectionDrawTurns(
+    sections.length,
+    (index) => drawnKinds.has(sections[index]?.runtimeType ?? ''),
+    idle,
+  );
+  return sections.map((section, index) => (
+    <SectionSlot
+      key={section.runtimeType}
+      section={section}
+      draws={index < turns || (near?.has(section.runtimeType) ?? false)}
+      reservedHeight={reservedHeight(section, index)}
+      onDrawn={onDrawn}
+    >
+      {children(section, index)}
+    </SectionSlot>
+  ));
+}
