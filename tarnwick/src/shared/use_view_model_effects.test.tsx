@@ -44,7 +44,9 @@ describe('ViewModelEffects', () => {
 describe('useViewModelEffects', () => {
   function View({ model, label }: { readonly model: Model; readonly label: string }) {
     const [log, setLog] = useState<string[]>([]);
-    useViewModelEffects(model, (effect) => setLog((lines) => [...lines, `${label}:${effect.kind}`]));
+    useViewModelEffects(model, (effect) =>
+      setLog((lines) => [...lines, `${label}:${effect.kind}`]),
+    );
     return <output>{log.join(',')}</output>;
   }
 
