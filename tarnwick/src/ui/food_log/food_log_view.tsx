@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../localizations/app_localizations_conte
 import type { DayNote } from '../../models/day_note';
 import type { Food } from '../../models/food';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
+import { useViewModelEffects } from '../../shared/use_view_model_effects';
 import { DayNoteEditingSheet } from './day_note/day_note_editing_sheet';
 import { FoodDetailTimelineView } from './food_detail/food_detail_timeline_view';
 import { FoodLogBodyView } from './food_log_body/food_log_body_view';
@@ -86,19 +87,6 @@ function FoodLogScreen({
   );
 
   const alignWeek = (day: Date) => setWeekIndex(weeksBefore(day, viewModel.datesModelToday()));
-  wiring.screen.current = {
-    // The pager always shows the viewed day; the week strip follows it.
-    alignBodyWithChosen: (activeDay) => alignWeek(activeDay),
-    showHourTutorial: (day) => {
-      const controller = wiring.registry.controllerFor(day);
-      if (controller.isBound) void controller.bound.runHourShortcutTutorial();
-    },
-    scrollToTop: async () => {
-      scroller.element?.scrollTo({ top: 0, behavior: 'smooth' });
-    },
-    showFoodDetail: (request) => openFoodDetail(request),
-  };
-
   const openFoodDetail = (request: FoodDetailRequest) => {
     const day = request.day;
     const detail = (
@@ -113,6 +101,26 @@ function FoodLogScreen({
       detailSheet.close(),
     );
   };
+  // What the view model asks of the screen around the days.
+  useViewModelEffects(viewModel, (effect) => {
+    switch (effect.kind) {
+      case 'alignWeekWith':
+        // The pager always shows the viewed day; the week strip follows it.
+        alignWeek(effect.day);
+        return;
+      case 'scrollToTop':
+        scroller.element?.scrollTo({ top: 0, behavior: 'smooth' });
+        return;
+      case 'showHourTutorial': {
+        const controller = wiring.registry.controllerFor(effect.day);
+        if (controller.isBound) void controller.bound.runHourShortcutTutorial();
+        return;
+      }
+      case 'showFoodDetail':
+        openFoodDetail(effect.request);
+        return;
+    }
+  });
   const openNote = (day: Date, note: DayNote | null, notes: readonly DayNote[]) => {
     const user = viewModel.user;
     if (user == null) return;

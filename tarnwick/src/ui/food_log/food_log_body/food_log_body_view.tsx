@@ -178,8 +178,9 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
-  // One bridge for the life of the view, so the day's view model stays the same; its provider is
-  // looked up once too, as finding it hashes the bridge with the person's whole record.
+  // One provider for the life of the view, so the day's view model stays the same. Its key tells
+  // day bodies apart by day and person id, so the registry reaching this day with the person's
+  // newer record finds this same body.
   const [provider] = useState(() =>
     foodLogBodyViewModelProvider(
       foodLogBodyBridgeFor(container, viewDate, user, startHour, endHour),
