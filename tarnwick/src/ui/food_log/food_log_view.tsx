@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { showConfirmDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { SheetContent, usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
@@ -202,9 +202,10 @@ function FoodLogScreen({
   );
   // The day pages and the week's days call the screen's handlers of its latest draw, so they
   // are drawn again only when what they show changes, not on every draw of the screen.
-  const dayHandlers = useRef({ tapFood, openNote, selectDay });
-  dayHandlers.current = { tapFood, openNote, selectDay };
-  const onSelectDay = useCallback((day: Date) => dayHandlers.current.selectDay(day), []);
+  const onTapFood = useEffectEvent(tapFood);
+  const onOpenNote = useEffectEvent(openNote);
+  const onSelectDayEvent = useEffectEvent(selectDay);
+  const onSelectDay = useCallback((day: Date) => onSelectDayEvent(day), []);
   const { startHour, endHour, collapsed, compressed, hideHourlyMacroTotals } = viewModel;
   const renderDay = useCallback(
     (day: Date, viewed: boolean) =>
@@ -219,11 +220,11 @@ function FoodLogScreen({
           collapsed={collapsed}
           compressed={compressed}
           hideHourlyMacroTotals={hideHourlyMacroTotals}
-          onFoodTap={(food, hour) => dayHandlers.current.tapFood(food, hour, day)}
+          onFoodTap={(food, hour) => onTapFood(food, hour, day)}
           pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
           moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
           toggleCompress={() => void viewModel.toggleCompressed()}
-          onOpenNote={(note, notes) => dayHandlers.current.openNote(day, note, notes)}
+          onOpenNote={(note, notes) => onOpenNote(day, note, notes)}
           pinnedCalendarHeight={pinnedWeekRow}
           hasShortcutToolbar={!toolbarOff}
           caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}
