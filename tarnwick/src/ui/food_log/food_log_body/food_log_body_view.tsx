@@ -1,5 +1,13 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
@@ -201,11 +209,17 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
     body.bindController(controller, async () => startTour([tourKeyRef.current]));
   }, [body, body.loaded, controller, startTour]);
 
-  const latest = useRef(props);
-  latest.current = props;
+  // The rows' actions stay one object for the body, calling the handlers of the latest draw.
+  const tapFood = useEffectEvent((food: Food) =>
+    props.onFoodTap(food, Number(food.hourBucket ?? 0)),
+  );
+  const pasteToHour = useEffectEvent(
+    (hour: number) => void props.pasteFoodToHour(hour, { clearTimeline: true }),
+  );
+  const moveToHour = useEffectEvent((hour: number) => void props.moveFoodToHour(hour));
   const actions = useMemo<HourRowActions>(
     () => ({
-      onFoodTap: (food) => latest.current.onFoodTap(food, Number(food.hourBucket ?? 0)),
+      onFoodTap: (food) => tapFood(food),
       isFoodSelected: (food) => body.isFoodSelected(food),
       selectFood: (food) => body.selectFood(food),
       unselectFood: (food) => body.unselectFood(food),
@@ -213,8 +227,8 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
       unselectMultipleFoods: (foods) => body.unselectMultipleFoods(foods),
       navigateToPlateWithHour: (hour) => body.navigateToPlateWithHour(hour),
       removeFoodItems: (foods) => void body.removeFoodItems(foods, null, { awaitSync: false }),
-      pasteFoodToHour: (hour) => void latest.current.pasteFoodToHour(hour, { clearTimeline: true }),
-      moveFoodToHour: (hour) => void latest.current.moveFoodToHour(hour),
+      pasteFoodToHour: (hour) => pasteToHour(hour),
+      moveFoodToHour: (hour) => moveToHour(hour),
     }),
     [body],
   );
@@ -245,7 +259,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const refresh = async () => {
     if (!body.isViewedDay) return;
     haptics.selectionClick();
-    if (latest.current.caloriesAndMacrosMatch?.(viewDate) === false) void body.updateNutrition();
+    if (props.caloriesAndMacrosMatch?.(viewDate) === false) void body.updateNutrition();
     void body.updateIntegrationData();
     await new Promise((resolve) => setTimeout(resolve, refreshHoldMs));
   };
