@@ -1,10 +1,11 @@
 import { ProviderContainer } from 'platform/src/providers';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
-import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
-import { DateTimeService } from '../services/date_time_service';
+import { DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
 import { foodLoggingDatesControllerProvider } from './food_logging_dates_controller';
 import { plateHourProvider, plateShowDateProvider, showDateProvider } from './plate_date_providers';
 import { plateDateOverrideControllerProvider } from './plate_overrides';
@@ -88,6 +89,41 @@ describe('showDateProvider', () => {
     }
     const expected = word ?? new DateTimeService().formatMMMEd(wallClock(2024, 3, 9 + days));
     expect(container.read(showDateProvider)).toBe(expected);
+  });
+});
+
+describe.each([
+  ['English', new AppLocalizationsEn(), 'en-US', ['Yesterday', 'Today', 'Tomorrow']],
+  ['Japanese', new AppLocalizationsJa(), 'ja', ['昨日', '今日', '明日']],
+])('the selected day in %s', (_, localizations, locale, [yesterday, today, tomorrow]) => {
+  const dateTimeService = new DateTimeService(() => [locale]);
+  const dated = (days: number) => (start: Date) =>
+    dateTimeService.formatMMMEd(addCalendarDays(start, days));
+  it.each<[number, string | ((start: Date) => string)]>([
+    [-2, dated(-2)],
+    [-1, yesterday],
+    [0, today],
+    [1, tomorrow],
+    [2, dated(2)],
+  ])('is captioned %i calendar days from today', (days, expected) => {
+    const container = new ProviderContainer({
+      overrides: [
+        dateTimeServiceProvider.overrideWithValue(dateTimeService),
+        appLocalizationsProvider.overrideWithValue(localizations),
+      ],
+    });
+    const dates = container.read(foodLoggingDatesControllerProvider.notifier);
+    const start = container.read(foodLoggingDatesControllerProvider).activeDate;
+    for (let step = 0; step < Math.abs(days); step += 1) {
+      if (days < 0) dates.previousDay();
+      else dates.nextDay();
+    }
+    expect(container.read(foodLoggingDatesControllerProvider).activeDate).toEqual(
+      addCalendarDays(start, days),
+    );
+    expect(container.read(showDateProvider)).toBe(
+      typeof expected === 'string' ? expected : expected(start),
+    );
   });
 });
 

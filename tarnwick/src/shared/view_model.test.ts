@@ -3,14 +3,9 @@ import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_re
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import type { Ref } from 'platform/src/providers/ref';
 import { StateProvider } from 'platform/src/providers/state_provider';
-import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
-import { appLocalizationsProvider } from '../localizations/locale_providers';
 import { type ViewModelRouter, viewModelRouterProvider } from '../navigation/view_model_router';
 import { DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
-import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
 import {
   dashboardLocation,
   ViewModel,
@@ -233,42 +228,6 @@ describe('ViewModel accessors and navigation', () => {
     await viewModel.goToDashboard();
     expect(router.go).toHaveBeenCalledWith(dashboardLocation);
     expect(dashboardLocation).toBe('/dashboard');
-  });
-
-  describe.each([
-    ['English', new AppLocalizationsEn(), 'en-US', ['Yesterday', 'Today', 'Tomorrow']],
-    ['Japanese', new AppLocalizationsJa(), 'ja', ['昨日', '今日', '明日']],
-  ])('in %s', (_, localizations, locale, [yesterday, today, tomorrow]) => {
-    const dateTimeService = new DateTimeService(() => [locale]);
-    const dated = (days: number) => (start: Date) =>
-      dateTimeService.formatMMMEd(addCalendarDays(start, days));
-    it.each<[number, string | ((start: Date) => string)]>([
-      [-2, dated(-2)],
-      [-1, yesterday],
-      [0, today],
-      [1, tomorrow],
-      [2, dated(2)],
-    ])('captions the selected day %i calendar days from today', (days, expected) => {
-      const container = new ProviderContainer({
-        overrides: [
-          dateTimeServiceProvider.overrideWithValue(dateTimeService),
-          appLocalizationsProvider.overrideWithValue(localizations),
-        ],
-      });
-      const viewModel = container.read(
-        viewModelProvider((ref) => new ProbeViewModel(ref, async () => {})),
-      );
-      const dates = container.read(foodLoggingDatesControllerProvider.notifier);
-      const start = viewModel.selectedFoodLogDate;
-      for (let step = 0; step < Math.abs(days); step += 1) {
-        if (days < 0) dates.previousDay();
-        else dates.nextDay();
-      }
-      expect(viewModel.selectedFoodLogDate).toEqual(addCalendarDays(start, days));
-      expect(viewModel.showDateText).toBe(
-        typeof expected === 'string' ? expected : expected(start),
-      );
-    });
   });
 });
 

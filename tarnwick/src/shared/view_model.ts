@@ -26,13 +26,18 @@ import {
   syncingServiceProvider,
 } from '../services/syncing/syncing_providers';
 import type { SyncingService } from '../services/syncing/syncing_service';
-import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
-import { showDateProvider } from '../services_controller/plate_date_providers';
 import {
   type BottomSheetService,
   bottomSheetServiceProvider,
 } from '../ui/bottom_sheets/bottom_sheet_service';
 import { type DialogService, dialogServiceProvider } from '../ui/dialogs/dialog_service';
+import {
+  type AsyncSources,
+  type FollowedValues,
+  type FollowOptions,
+  followProviders,
+  type ProviderFollowing,
+} from './provider_following';
 
 /** Where a flow ends when it goes back to the dashboard. */
 export const dashboardLocation = routeLocation(RouteName.dashboard);
@@ -73,6 +78,7 @@ export abstract class ViewModel extends ChangeNotifier {
   /** Why the last start-up failed; null while none has failed (or a retry is running). */
   startupError: unknown = null;
   #started = false;
+  readonly #followings: ProviderFollowing<AsyncSources>[] = [];
 
   constructor(ref: ViewModelReader) {
     super();
@@ -132,13 +138,28 @@ export abstract class ViewModel extends ChangeNotifier {
     super.notifyListeners();
   }
 
-  async notifyListenersAsync(): Promise<void> {
-    this.notifyListeners();
-  }
-
   override dispose(): void {
     this.disposed = true;
+    for (const following of this.#followings) following.end();
+    this.#followings.length = 0;
     super.dispose();
+  }
+
+  /**
+   * Follows several providers at once: resolves with the first value of each (read in
+   * parallel), then answers later values through `onChange`, once per change however many of
+   * them changed together. Everything followed ends when the view model is disposed. Where a
+   * read depends on an earlier value, follow the earlier one first and await it.
+   */
+  protected followProviders<S extends AsyncSources>(
+    sources: S,
+    options: FollowOptions<S>,
+  ): Promise<FollowedValues<S>> {
+    const following = followProviders(this.ref, sources, options);
+    // A start-up still running when the view model is disposed follows nothing more.
+    if (this.disposed) following.end();
+    else this.#followings.push(following as unknown as ProviderFollowing<AsyncSources>);
+    return following.firstValues;
   }
 
   /** Closes the route on top when there is one to close; otherwise does nothing. */
@@ -169,11 +190,6 @@ export abstract class ViewModel extends ChangeNotifier {
     return this.ref.read(firebaseRemoteConfigServiceProvider);
   }
 
-  /** The remote flag "ai_describe_enabled"; false when the configuration does not hold it. */
-  get aiDescribeEnabled(): boolean {
-    return this.remoteConfigService.getBoolOrOverride('ai_describe_enabled');
-  }
-
   /** The signed-in user's repository; null while nobody is signed in (callers skip their write). */
   get databaseRepository(): DatabaseRepository | null {
     return this.ref.read(databaseRepositoryProvider);
@@ -190,16 +206,6 @@ export abstract class ViewModel extends ChangeNotifier {
   /** The health-store sync; its provider starts asynchronously, so callers await it. */
   get integrationSyncService(): Promise<IntegrationSyncService> {
     return this.ref.read(integrationSyncServiceProvider.future);
-  }
-
-  /** The selected day of the food log (a calendar day). */
-  get selectedFoodLogDate(): Date {
-    return this.ref.read(foodLoggingDatesControllerProvider).activeDate;
-  }
-
-  /** The caption of the selected food-log day: "Today", "Yesterday", "Tomorrow" or the date. */
-  get showDateText(): string {
-    return this.ref.read(showDateProvider);
   }
 
   get localizations(): AppLocalizations {

@@ -1,5 +1,3 @@
-import type { AsyncValue } from 'platform/src/providers';
-import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import { today } from 'utils_core/src/date/wall_clock';
 import { chooseCheckInModules } from '../../coaching_definitions/check_in_choice';
@@ -26,6 +24,7 @@ import {
   dayEntryStreamProvider,
   scaleEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
+import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import {
   nextModuleIndex,
@@ -87,37 +86,33 @@ export class CheckinBaseViewModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
-    this.user = await this.ref.read(userProvider.future);
-    this.nutritionEntries = await this.ref.read(macroNutrientsProvider.future);
-    this.nutrientGoalEntries = await this.ref.read(allNutrientGoalsProvider.future);
-    this.dayEntries = await this.ref.read(dayEntryStreamProvider.future);
-    this.scaleEntries = await this.ref.read(scaleEntryStreamProvider.future);
+    const sources = {
+      user: userProvider,
+      nutritionEntries: macroNutrientsProvider,
+      nutrientGoalEntries: allNutrientGoalsProvider,
+      dayEntries: dayEntryStreamProvider,
+      scaleEntries: scaleEntryStreamProvider,
+    };
+    const assign = (values: FollowedValues<typeof sources>) => {
+      ({
+        user: this.user,
+        nutritionEntries: this.nutritionEntries,
+        nutrientGoalEntries: this.nutrientGoalEntries,
+        dayEntries: this.dayEntries,
+        scaleEntries: this.scaleEntries,
+      } = values);
+    };
+    // Each new value offers the choice again.
+    assign(
+      await this.followProviders(sources, {
+        onChange: (values) => {
+          assign(values);
+          void this.refresh();
+        },
+      }),
+    );
     await this.refresh();
-    this.follow(userProvider, (user) => {
-      this.user = user;
-    });
-    this.follow(scaleEntryStreamProvider, (entries) => {
-      this.scaleEntries = entries;
-    });
-    this.follow(macroNutrientsProvider, (entries) => {
-      this.nutritionEntries = entries;
-    });
-    this.follow(allNutrientGoalsProvider, (entries) => {
-      this.nutrientGoalEntries = entries;
-    });
-    this.follow(dayEntryStreamProvider, (entries) => {
-      this.dayEntries = entries;
-    });
     this.notifyListeners();
-  }
-
-  /** Stores each new value of a source and offers the choice again; loading and errors pass. */
-  private follow<T>(source: ProviderListenable<AsyncValue<T>>, store: (value: T) => void): void {
-    this.ref.listen(source, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      store(next.requireValue);
-      void this.refresh();
-    });
   }
 
   /** Chooses the modules the first time all five inputs are there; notifies in every case. */

@@ -1,5 +1,3 @@
-import type { AsyncValue } from 'platform/src/providers';
-import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { today } from 'utils_core/src/date/wall_clock';
 import { OnboardingModule } from '../../enums/profile_enums';
@@ -22,6 +20,7 @@ import {
   goalEntryStreamProvider,
   scaleEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
+import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { DialogType } from '../../ui/dialogs/dialog_type';
 import { onboardingBaseArgumentsProvider } from './onboarding_base_arguments';
@@ -46,43 +45,36 @@ export class OnboardingBaseViewModel extends ViewModel {
   completionError: string | null = null;
 
   protected override async init(): Promise<void> {
-    this.user = await this.ref.read(userProvider.future);
-    this.scaleEntries = await this.ref.read(scaleEntryStreamProvider.future);
-    this.goalEntries = await this.ref.read(goalEntryStreamProvider.future);
-    this.dayEntries = await this.ref.read(dayEntryStreamProvider.future);
-    this.bodyEntries = await this.ref.read(bodyEntryStreamProvider.future);
-    this.isAnonymous = (await this.ref.read(authStateChangesProvider.future))?.isAnonymous === true;
+    const sources = {
+      user: userProvider,
+      scaleEntries: scaleEntryStreamProvider,
+      goalEntries: goalEntryStreamProvider,
+      dayEntries: dayEntryStreamProvider,
+      bodyEntries: bodyEntryStreamProvider,
+      account: authStateChangesProvider,
+    };
+    const assign = (values: FollowedValues<typeof sources>) => {
+      ({
+        user: this.user,
+        scaleEntries: this.scaleEntries,
+        goalEntries: this.goalEntries,
+        dayEntries: this.dayEntries,
+        bodyEntries: this.bodyEntries,
+      } = values);
+      this.isAnonymous = values.account?.isAnonymous === true;
+    };
+    assign(
+      await this.followProviders(sources, {
+        onChange: (values) => {
+          assign(values);
+          this.refresh();
+        },
+      }),
+    );
     this.refresh();
     // A module opened without the hub's callback (the page was reloaded) reports its end here.
     const finished = this.ref.read(onboardingBaseArgumentsProvider);
     if (finished != null) this.completeStep(finished);
-    this.follow(userProvider, (user) => {
-      this.user = user;
-    });
-    this.follow(scaleEntryStreamProvider, (entries) => {
-      this.scaleEntries = entries;
-    });
-    this.follow(goalEntryStreamProvider, (entries) => {
-      this.goalEntries = entries;
-    });
-    this.follow(dayEntryStreamProvider, (entries) => {
-      this.dayEntries = entries;
-    });
-    this.follow(bodyEntryStreamProvider, (entries) => {
-      this.bodyEntries = entries;
-    });
-    this.follow(authStateChangesProvider, (account) => {
-      this.isAnonymous = account?.isAnonymous === true;
-    });
-  }
-
-  /** Stores each new value of a source and refreshes; loading and error states pass. */
-  private follow<T>(source: ProviderListenable<AsyncValue<T>>, store: (value: T) => void): void {
-    this.ref.listen(source, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      store(next.requireValue);
-      this.refresh();
-    });
   }
 
   /** The step follows the stored one; a stored step past the last shows the last. */

@@ -11,7 +11,6 @@ import { userProvider } from '../../services_future/user_provider';
 import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
 import { goalEntryStreamProvider } from '../../services_stream/data_stream_providers';
 import { ViewModel } from '../../shared/view_model';
-import { followStream } from '../../ui/components/follow_stream';
 import {
   currentWeightsOf,
   defaultPlanningExpenditure,
@@ -59,24 +58,16 @@ export abstract class GoalModuleViewModel extends ViewModel {
   protected override async init(): Promise<void> {
     this.readArguments();
     const ready = () => this.#started;
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => {
-        this.user = user;
-        this.refreshLater();
+    ({ user: this.user, goalEntries: this.goalEntries } = await this.followProviders(
+      { user: userProvider, goalEntries: goalEntryStreamProvider },
+      {
+        isReady: ready,
+        onChange: (values) => {
+          ({ user: this.user, goalEntries: this.goalEntries } = values);
+          this.refreshLater();
+        },
       },
-      ready,
-    );
-    this.goalEntries = await followStream(
-      this.ref,
-      goalEntryStreamProvider,
-      (goals) => {
-        this.goalEntries = goals;
-        this.refreshLater();
-      },
-      ready,
-    );
+    ));
     this.bodyFatPercent = Math.round(await this.ref.read(visualBodyFatProvider.future));
     await this.refresh();
     this.#started = true;

@@ -15,7 +15,6 @@ import {
 } from '../../services_stream/data_stream_providers';
 import { viewModelProvider } from '../../shared/view_model';
 import { savePlan } from '../../shared/view_model_members/program_update';
-import { followStream } from '../../ui/components/follow_stream';
 import { completeModule } from '../module_completion';
 import {
   CalorieFloorUpdater,
@@ -76,32 +75,25 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
   protected override async init(): Promise<void> {
     this.plan.calorieFloor = CalorieFloor.standard;
     const ready = () => this.#started;
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => {
-        this.user = user;
-        this.loadLater();
+    ({ user: this.user, goalEntries: this.goalEntries } = await this.followProviders(
+      { user: userProvider, goalEntries: goalEntryStreamProvider },
+      {
+        isReady: ready,
+        onChange: (values) => {
+          ({ user: this.user, goalEntries: this.goalEntries } = values);
+          this.loadLater();
+        },
       },
-      ready,
-    );
-    this.goalEntries = await followStream(
-      this.ref,
-      goalEntryStreamProvider,
-      (goals) => {
-        this.goalEntries = goals;
-        this.loadLater();
+    ));
+    ({ dayEntries: this.dayEntries } = await this.followProviders(
+      { dayEntries: dayEntryStreamProvider },
+      {
+        isReady: ready,
+        onChange: (values) => {
+          ({ dayEntries: this.dayEntries } = values);
+        },
       },
-      ready,
-    );
-    this.dayEntries = await followStream(
-      this.ref,
-      dayEntryStreamProvider,
-      (days) => {
-        this.dayEntries = days;
-      },
-      ready,
-    );
+    ));
     const args = this.ref.read(createProgramModuleViewArgumentsProvider);
     this.onCompleteModule = args.onCompleteModule;
     this.showReview = args.showReview;

@@ -8,7 +8,6 @@ import {
   goalEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
 import { viewModelProvider } from '../../shared/view_model';
-import { followStream } from '../../ui/components/follow_stream';
 import { CoachedProgramViewModel } from './coached_program_view_model';
 import type { CoachedQuestionPage } from './coached_question_pages';
 import { copyOfPlan } from './program_plan_defaults';
@@ -32,24 +31,16 @@ export class EditCoachedModuleViewModel extends CoachedProgramViewModel {
 
   protected override async init(): Promise<void> {
     const ready = () => this.#started;
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => {
-        this.user = user;
-        this.refresh();
+    ({ user: this.user, goalEntries: this.goalEntries } = await this.followProviders(
+      { user: userProvider, goalEntries: goalEntryStreamProvider },
+      {
+        isReady: ready,
+        onChange: (values) => {
+          ({ user: this.user, goalEntries: this.goalEntries } = values);
+          this.refresh();
+        },
       },
-      ready,
-    );
-    this.goalEntries = await followStream(
-      this.ref,
-      goalEntryStreamProvider,
-      (goals) => {
-        this.goalEntries = goals;
-        this.refresh();
-      },
-      ready,
-    );
+    ));
     await this.ref.read(dayEntryStreamProvider.future);
     this.refresh();
     this.#started = true;

@@ -6,7 +6,6 @@ import type { DatedMap } from '../../services/database/is_firestore_database';
 import { userProvider } from '../../services_future/user_provider';
 import { dayEntryStreamProvider } from '../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
-import { followStream } from '../../ui/components/follow_stream';
 import { copyOfPlan } from './program_plan_defaults';
 
 /** The edit of a stored collaborative program, on the collaborative step (which saves it). */
@@ -20,24 +19,16 @@ export class EditCollaborativeProgramModuleViewModel extends ViewModel {
 
   protected override async init(): Promise<void> {
     const ready = () => this.#started;
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => {
-        this.user = user;
-        this.refresh();
+    ({ user: this.user, dayEntries: this.dayEntries } = await this.followProviders(
+      { user: userProvider, dayEntries: dayEntryStreamProvider },
+      {
+        isReady: ready,
+        onChange: (values) => {
+          ({ user: this.user, dayEntries: this.dayEntries } = values);
+          this.refresh();
+        },
       },
-      ready,
-    );
-    this.dayEntries = await followStream(
-      this.ref,
-      dayEntryStreamProvider,
-      (days) => {
-        this.dayEntries = days;
-        this.refresh();
-      },
-      ready,
-    );
+    ));
     this.refresh();
     this.#started = true;
   }

@@ -9,7 +9,6 @@ import { expenditureProvider } from '../../services_future/expenditure_cache_pro
 import { userProvider } from '../../services_future/user_provider';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { savePlan } from '../../shared/view_model_members/program_update';
-import { followStream } from '../../ui/components/follow_stream';
 import { copyOfPlan } from './program_plan_defaults';
 
 const manualLists = ['calories', 'protein', 'carbs', 'fat'] as const;
@@ -37,15 +36,16 @@ export class EditManualModuleViewModel extends ViewModel {
   #started = false;
 
   protected override async init(): Promise<void> {
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => {
-        this.user = user;
-        this.refresh();
+    ({ user: this.user } = await this.followProviders(
+      { user: userProvider },
+      {
+        isReady: () => this.#started,
+        onChange: ({ user }) => {
+          this.user = user;
+          this.refresh();
+        },
       },
-      () => this.#started,
-    );
+    ));
     this.refresh();
     const expenditure = await this.ref.read(expenditureProvider.future);
     const planning = this.user == null ? null : planningTdee(this.user, expenditure);

@@ -1,5 +1,3 @@
-import type { AsyncValue } from 'platform/src/providers';
-import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import type { CoachingModule } from '../../enums/profile_enums';
@@ -12,6 +10,7 @@ import { allNutrientGoalsProvider } from '../../services/fitness_analytics/all_n
 import { macroNutrientsProvider } from '../../services/fitness_analytics/macro_nutrients_provider';
 import { userProvider } from '../../services_future/user_provider';
 import { dayEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel } from '../../shared/view_model';
 import { recordModuleShown } from '../../shared/view_model_members/check_in_modules';
 import type { CaloriesPerDay } from './calories_per_day';
@@ -46,33 +45,31 @@ export abstract class ModuleWeekViewModel extends ViewModel {
   protected abstract changedDays(): Record<string, DayMarks>;
 
   protected override async init(): Promise<void> {
-    this.user = await this.ref.read(userProvider.future);
-    this.nutrition = await this.ref.read(macroNutrientsProvider.future);
-    this.nutrientGoals = await this.ref.read(allNutrientGoalsProvider.future);
-    this.dayEntries = await this.ref.read(dayEntryStreamProvider.future);
+    const sources = {
+      user: userProvider,
+      nutrition: macroNutrientsProvider,
+      nutrientGoals: allNutrientGoalsProvider,
+      dayEntries: dayEntryStreamProvider,
+    };
+    const assign = (values: FollowedValues<typeof sources>) => {
+      ({
+        user: this.user,
+        nutrition: this.nutrition,
+        nutrientGoals: this.nutrientGoals,
+        dayEntries: this.dayEntries,
+      } = values);
+    };
+    assign(
+      await this.followProviders(sources, {
+        onChange: (values, changed) => {
+          assign(values);
+          // New day entries are only kept: what the save compares with, never a new week.
+          if (changed.size > 1 || !changed.has('dayEntries')) this.buildWeek();
+        },
+      }),
+    );
     this.onCompleteModule = this.readCompletion();
     this.buildWeek();
-    this.follow(userProvider, (user) => {
-      this.user = user;
-    });
-    this.follow(macroNutrientsProvider, (nutrition) => {
-      this.nutrition = nutrition;
-    });
-    this.follow(allNutrientGoalsProvider, (goals) => {
-      this.nutrientGoals = goals;
-    });
-    // New day entries are only kept: what the save compares with, never a new week.
-    this.ref.listen(dayEntryStreamProvider, (_previous, next) => {
-      if (next.kind === 'data') this.dayEntries = next.requireValue;
-    });
-  }
-
-  private follow<T>(source: ProviderListenable<AsyncValue<T>>, store: (value: T) => void): void {
-    this.ref.listen(source, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      store(next.requireValue);
-      this.buildWeek();
-    });
   }
 
   /** The day entries known so far; none yet reads as no stored day. */

@@ -79,7 +79,7 @@ const calomealCredentials = { cred: { calomeal: { host: 'jp.example', key: 'fixt
 
 describe('the outside nutrition API', () => {
   it.each([
-    ['u'.repeat(12) + 'abcdefghijklmnop', false, 'uuuuuuuuuuuuabcd'],
+    [`${'u'.repeat(12)}abcdefghijklmnop`, false, 'uuuuuuuuuuuuabcd'],
     ['u'.repeat(28), true, '0'],
     ['', false, '0'],
   ])(

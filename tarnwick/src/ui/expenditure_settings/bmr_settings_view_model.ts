@@ -19,7 +19,6 @@ import {
 } from '../../localizations/enumeration_labels';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { viewModelProvider } from '../../shared/view_model';
-import { followStream } from '../components/follow_stream';
 import { type BmrSettingsData, bmrSettingsDataProvider } from './bmr_settings_data_provider';
 import { bmrSettingsChoiceSheetProvider, type ChoiceRequest } from './bmr_settings_sheets';
 import {
@@ -41,15 +40,16 @@ export class BmrSettingsViewModel extends ProfileSettingsViewModel {
 
   protected override async init(): Promise<void> {
     let ready = false;
-    this.data = await followStream(
-      this.ref,
-      bmrSettingsDataProvider,
-      (data) => {
-        this.data = data;
-        this.notifyListeners();
+    ({ data: this.data } = await this.followProviders(
+      { data: bmrSettingsDataProvider },
+      {
+        isReady: () => ready,
+        onChange: (values) => {
+          ({ data: this.data } = values);
+          this.notifyListeners();
+        },
       },
-      () => ready,
-    );
+    ));
     ready = true;
   }
 

@@ -18,7 +18,6 @@ import { memberSinceProvider } from '../../services_future/account_future_provid
 import { userProvider } from '../../services_future/user_provider';
 import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
 import { viewModelProvider } from '../../shared/view_model';
-import { followStream } from '../components/follow_stream';
 import { DateCalendarInputResult, DefaultCalendarInputResult } from './calendar_input_sheet';
 import {
   type CalculationModeOption,
@@ -48,15 +47,16 @@ export class ExpenditureSettingsViewModel extends ProfileSettingsViewModel {
 
   protected override async init(): Promise<void> {
     let ready = false;
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => {
-        this.user = user;
-        this.notifyListeners();
+    ({ user: this.user } = await this.followProviders(
+      { user: userProvider },
+      {
+        isReady: () => ready,
+        onChange: (values) => {
+          ({ user: this.user } = values);
+          this.notifyListeners();
+        },
       },
-      () => ready,
-    );
+    ));
     ready = true;
   }
 

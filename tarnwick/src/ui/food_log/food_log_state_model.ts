@@ -38,9 +38,9 @@ import {
   userStreamProvider,
 } from '../../services_stream/data_stream_providers';
 import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
+import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
-import { type AsyncSource, followStream } from '../components/follow_stream';
 import type { FoodLogDayOperations } from './food_log_bridge_models';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { TimelinePicks } from './food_log_toolbars/timeline_picks';
@@ -177,46 +177,38 @@ export abstract class FoodLogStateModel extends ViewModel {
   protected override async init(): Promise<void> {
     this.followScreenInputs();
     const ready = () => this.#started;
-    /** Reads the stream's first value into the model and follows its later ones. */
-    const follow = async <T>(
-      source: AsyncSource<T>,
-      assign: (value: T) => void,
-      afterChange: () => void = () => this.refresh(),
-    ) => {
-      const later = (value: T) => {
-        assign(value);
-        afterChange();
-      };
-      assign(await followStream(this.ref, source, later, ready));
+    const sources = {
+      user: userStreamProvider,
+      dayEntries: dayEntryStreamProvider,
+      nutritionEntries: nutritionEntryStreamProvider,
+      microNutritionEntries: microNutritionEntryStreamProvider,
+      programEntries: programEntryStreamProvider,
+      favoriteFoods: favoriteFoodEntryStreamProvider,
+      dayFoods: foodLogDayStreamProvider,
     };
-    await follow(userStreamProvider, (user) => {
-      this.user = user;
+    const assign = (values: FollowedValues<typeof sources>) => {
+      ({
+        user: this.user,
+        dayEntries: this.dayEntries,
+        nutritionEntries: this.nutritionEntries,
+        microNutritionEntries: this.microNutritionEntries,
+        programEntries: this.programEntries,
+        favoriteFoods: this.favoriteFoods,
+        dayFoods: this.dayFoods,
+      } = values);
+    };
+    const firstValues = await this.followProviders(sources, {
+      isReady: ready,
+      onChange: (values, changed) => {
+        assign(values);
+        if (changed.has('programEntries')) this.recomputeTargets();
+        // New favourites alone change nothing drawn until the next refresh.
+        if (changed.size > 1 || !changed.has('favoriteFoods')) this.refresh();
+      },
     });
-    await follow(dayEntryStreamProvider, (entries) => {
-      this.dayEntries = entries;
-    });
-    await follow(nutritionEntryStreamProvider, (entries) => {
-      this.nutritionEntries = entries;
-    });
-    await follow(microNutritionEntryStreamProvider, (entries) => {
-      this.microNutritionEntries = entries;
-    });
-    await follow(programEntryStreamProvider, (programs) => {
-      this.programEntries = programs;
-      this.recomputeTargets();
-    });
+    assign(firstValues);
     this.historyState = await this.readHistory();
     void this.readCustomFoods();
-    await follow(
-      favoriteFoodEntryStreamProvider,
-      (foods) => {
-        this.favoriteFoods = foods;
-      },
-      () => {},
-    );
-    await follow(foodLogDayStreamProvider, (foods) => {
-      this.dayFoods = foods;
-    });
     const preferences = this.sharedPreferencesService;
     this.collapsed = await preferences.getCollapsed();
     this.compressed = await preferences.getCompressed();
@@ -245,13 +237,14 @@ export abstract class FoodLogStateModel extends ViewModel {
   /** The first page of custom foods, read apart from the start-up; none when it fails. */
   private async readCustomFoods(): Promise<void> {
     try {
-      const page = await followStream(
-        this.ref,
-        customFoodPaginationStreamProvider,
-        (next) => {
-          this.customFoods = next.items;
+      const { page } = await this.followProviders(
+        { page: customFoodPaginationStreamProvider },
+        {
+          isReady: () => true,
+          onChange: ({ page: next }) => {
+            this.customFoods = next.items;
+          },
         },
-        () => true,
       );
       this.customFoods = page.items;
     } catch {

@@ -64,12 +64,13 @@ import {
   keyboardServiceProvider,
 } from '../../shared/keyboard/keyboard_service';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
+import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
 import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
-import { type AsyncSource, followStream } from '../components/follow_stream';
-import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
+import { plateTabActions } from '../components/plate_tabs';
 import { shareWithNotice } from '../components/share/share_with_notice';
 import { PlateAiDescribe } from './ai_describe/plate_ai_describe';
 import { plateAiDescribeSources } from './ai_describe/plate_ai_describe_sources';
@@ -237,45 +238,57 @@ export class LogViewModel extends ViewModel {
   protected override async init(): Promise<void> {
     this.holdSheetInputs();
     const ready = () => this.ready;
-    /** Reads the first value and, once the sheet is ready, re-inits the entry time on changes. */
-    const follow = async <T>(source: AsyncSource<T>, assign: (value: T) => void) => {
-      const later = (value: T) => {
-        assign(value);
-        void this.initEntryTime();
-      };
-      assign(await followStream(this.ref, source, later, ready));
+    const sources = {
+      user: userStreamProvider,
+      dayEntries: dayEntryStreamProvider,
+      programs: programEntryStreamProvider,
+      microEntries: microNutritionEntryStreamProvider,
+      favorites: favoriteFoodEntryStreamProvider,
+      nutritionEntries: macroNutrientsProvider,
+      plateDayFoods: plateFoodLogDayStreamProvider,
     };
-    await follow(userStreamProvider, (user) => {
-      this.user = user;
+    const assign = (values: FollowedValues<typeof sources>) => {
+      ({
+        user: this.user,
+        dayEntries: this.dayEntries,
+        programs: this.programs,
+        microEntries: this.microEntries,
+        favorites: this.favorites,
+        nutritionEntries: this.nutritionEntries,
+      } = values);
+      this.plateDayFoods = new FoodBundle([...values.plateDayFoods]);
+    };
+    // Once the sheet is ready, every change re-inits the entry time.
+    const firstValues = await this.followProviders(sources, {
+      isReady: ready,
+      onChange: (values) => {
+        assign(values);
+        void this.initEntryTime();
+      },
     });
-    await follow(dayEntryStreamProvider, (entries) => {
-      this.dayEntries = entries;
-    });
-    await follow(programEntryStreamProvider, (programs) => {
-      this.programs = programs;
-    });
-    await follow(microNutritionEntryStreamProvider, (entries) => {
-      this.microEntries = entries;
-    });
+    void this.followProviders(
+      { customFoods: customFoodEntryStreamProvider },
+      {
+        isReady: ready,
+        onChange: ({ customFoods }) => {
+          this.customFoods = customFoods;
+          void this.initEntryTime();
+        },
+      },
+    ).then(
+      ({ customFoods }) => {
+        this.customFoods = customFoods;
+      },
+      () => {
+        this.customFoods = null;
+      },
+    );
+    assign(firstValues);
     this.historyState = await this.followHistory();
-    void follow(customFoodEntryStreamProvider, (foods) => {
-      this.customFoods = foods;
-    }).catch(() => {
-      this.customFoods = null;
-    });
-    await follow(favoriteFoodEntryStreamProvider, (foods) => {
-      this.favorites = foods;
-    });
-    await follow(macroNutrientsProvider, (entries) => {
-      this.nutritionEntries = entries;
-    });
     // Without the account's age no tutorial is shown; without the version check no AI tab.
     this.inFirstWeeks = await this.ref.read(userFirstTwoWeeksProvider.future).catch(() => null);
     this.isJapanese = this.ref.read(appLocalizationIsJapaneseProvider);
     this.aiEnabled = await this.ref.read(isAiEnabledProvider.future).catch(() => false);
-    await follow(plateFoodLogDayStreamProvider, (foods) => {
-      this.plateDayFoods = new FoodBundle([...foods]);
-    });
     const argumentsModel = this.ref.read(plateArgumentsProvider);
     this.incomingHourBucket = argumentsModel.incomingHourBucket;
     this.initialTab = argumentsModel.initialTab;
@@ -378,7 +391,7 @@ export class LogViewModel extends ViewModel {
   }
 
   get showAiDescribe(): boolean {
-    return aiDescribeShown(this.aiDescribeEnabled, this.isEligibleForAiDescribe, this.isJapanese);
+    return describeTabOffered(this.ref, this.isJapanese);
   }
 
   get tabActions(): PlateAction[] {

@@ -6,7 +6,6 @@ import type { TarnwickUser } from '../../models/tarnwick_user';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { userStreamProvider } from '../../services_stream/data_stream_providers';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
-import { followStream } from '../components/follow_stream';
 import type { PlateQuickAddBridgeModel } from './plate_bridge_models';
 import { macroEnergy, quickAddMacroKeys } from './quick_add_port';
 
@@ -28,15 +27,16 @@ export class PlateQuickAddViewModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
-    this.user = await followStream(
-      this.ref,
-      userStreamProvider,
-      (user) => {
-        this.user = user;
-        this.refreshAlcohol();
+    ({ user: this.user } = await this.followProviders(
+      { user: userStreamProvider },
+      {
+        isReady: () => true,
+        onChange: (values) => {
+          ({ user: this.user } = values);
+          this.refreshAlcohol();
+        },
       },
-      () => true,
-    );
+    ));
     this.refreshAlcohol();
   }
 

@@ -31,7 +31,6 @@ import {
   type RecipeWizardService,
   recipeWizardServiceProvider,
 } from '../../services/recipes/recipe_wizard_service';
-import { isEligibleForAiDescribeProvider } from '../../services_future/account_future_providers';
 import { isAiEnabledProvider } from '../../services_future/is_ai_enabled_provider';
 import {
   customFoodEntryStreamProvider,
@@ -41,10 +40,11 @@ import {
   userStreamProvider,
 } from '../../services_stream/data_stream_providers';
 import { aiUsageAggregateStreamProvider } from '../../services_stream/usage_stream_providers';
+import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
-import type { AsyncSource } from '../components/follow_stream';
-import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
+import { plateTabActions } from '../components/plate_tabs';
 import { servingUnitFactor } from '../components/serving/serving_amounts';
 import type { RecipeCreatorIngredientsBridgeModel } from './recipe_creator_ingredients_bridge_model';
 import { collageImage, preparationPortFields, recipePortFields } from './recipe_creator_ports';
@@ -167,38 +167,34 @@ export class IngredientsViewModel extends ViewModel {
 
   /** The person's record and lists, the language and the AI switch, followed from here on. */
   private async loadUserData(): Promise<void> {
-    await this.follow(userStreamProvider, (user) => {
-      this.user = user;
-    });
-    await this.follow(dayEntryStreamProvider, (entries) => {
-      this.dayEntries = entries;
-    });
-    await this.follow(programEntryStreamProvider, (programs) => {
-      this.programs = programs;
-    });
-    await this.follow(customFoodEntryStreamProvider, (foods) => {
-      this.customFoods = foods;
-    });
-    await this.follow(favoriteFoodEntryStreamProvider, (foods) => {
-      this.favoriteFoods = foods;
-    });
+    const sources = {
+      user: userStreamProvider,
+      dayEntries: dayEntryStreamProvider,
+      programs: programEntryStreamProvider,
+      customFoods: customFoodEntryStreamProvider,
+      favoriteFoods: favoriteFoodEntryStreamProvider,
+    };
+    const assign = (values: FollowedValues<typeof sources>) => {
+      ({
+        user: this.user,
+        dayEntries: this.dayEntries,
+        programs: this.programs,
+        customFoods: this.customFoods,
+        favoriteFoods: this.favoriteFoods,
+      } = values);
+    };
+    // Once loaded, each later value recomputes what depends on it.
+    assign(
+      await this.followProviders(sources, {
+        isReady: () => true,
+        onChange: (values) => {
+          assign(values);
+          if (this.loaded) void this.refreshDerived();
+        },
+      }),
+    );
     this.isJapanese = this.ref.read(appLocalizationIsJapaneseProvider);
     this.isAiEnabled = await this.ref.read(isAiEnabledProvider.future);
-  }
-
-  /**
-   * Waits for the source's current value and keeps every later one; once loaded, each later
-   * value recomputes what depends on it (error and loading events are ignored).
-   */
-  private async follow<T>(source: AsyncSource<T>, assign: (value: T) => void): Promise<void> {
-    const subscription = this.ref.listen(source, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      assign(next.requireValue);
-      if (this.loaded) void this.refreshDerived();
-    });
-    const first = await this.ref.read(source.future);
-    const latest = subscription.read();
-    assign(latest.kind === 'data' ? latest.requireValue : first);
   }
 
   private readRouteInput(): void {
@@ -499,11 +495,7 @@ export class IngredientsViewModel extends ViewModel {
 
   /** The place of an add-ingredient tab among those offered; -1 when it is not offered. */
   plateActionIndex(action: PlateAction): number {
-    const showAiDescribe = aiDescribeShown(
-      this.aiDescribeEnabled,
-      this.ref.read(isEligibleForAiDescribeProvider),
-      this.isJapanese,
-    );
+    const showAiDescribe = describeTabOffered(this.ref, this.isJapanese);
     return plateTabActions({
       aiEnabled: this.isAiEnabled,
       isJapanese: this.isJapanese,

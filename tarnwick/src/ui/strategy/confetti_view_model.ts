@@ -11,7 +11,7 @@ import { recordNonFatal } from '../../services/core/support_log';
 import { userProvider } from '../../services_future/user_provider';
 import { goalEntryStreamProvider } from '../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
-import { followStream } from '../components/follow_stream';
+
 import { DialogType } from '../dialogs/dialog_type';
 import { confettiArgumentsProvider } from './confetti_arguments';
 
@@ -54,15 +54,16 @@ export class ConfettiViewModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => {
-        this.user = user;
-        this.notifyListeners();
+    ({ user: this.user } = await this.followProviders(
+      { user: userProvider },
+      {
+        isReady: () => this.#listening,
+        onChange: ({ user }) => {
+          this.user = user;
+          this.notifyListeners();
+        },
       },
-      () => this.#listening,
-    );
+    ));
     this.gameAlreadyUnlocked = this.user?.unlockedMinigames.has(MinigameType.spaceShooter) ?? false;
     if (!this.gameAlreadyUnlocked) {
       // Reaching a goal unlocks the game; the celebration does not wait for the write.

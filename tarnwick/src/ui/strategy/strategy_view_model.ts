@@ -32,8 +32,8 @@ import {
   goalEntryStreamProvider,
   scaleEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
+import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
-import { followStream } from '../components/follow_stream';
 import { DialogType } from '../dialogs/dialog_type';
 import { checkinCounters } from './checkin_counters';
 import { type GoalRingDays, goalRingDays } from './goal_ring_days';
@@ -88,44 +88,30 @@ export class StrategyViewModel extends ViewModel {
 
   protected override async init(): Promise<void> {
     const ready = () => this.#listening;
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => {
-        this.user = user;
-        this.refresh();
-      },
-      ready,
-    );
-    this.scaleEntries = await followStream(
-      this.ref,
-      scaleEntryStreamProvider,
-      (entries) => {
-        this.scaleEntries = entries;
-        this.refresh();
-      },
-      ready,
-    );
     this.ref.read(currentDayProvider);
-    this.goalEntries = await followStream(
-      this.ref,
-      goalEntryStreamProvider,
-      (entries) => {
-        this.goalEntries = entries;
-        this.refresh();
-      },
-      ready,
-    );
-    this.trendWeights =
-      (await followStream(
-        this.ref,
-        trendWeightStreamProvider,
-        (trends) => {
-          this.trendWeights = trends ?? [];
+    const sources = {
+      user: userProvider,
+      scaleEntries: scaleEntryStreamProvider,
+      goalEntries: goalEntryStreamProvider,
+      trendWeights: trendWeightStreamProvider,
+    };
+    const assign = (values: FollowedValues<typeof sources>) => {
+      ({
+        user: this.user,
+        scaleEntries: this.scaleEntries,
+        goalEntries: this.goalEntries,
+      } = values);
+      this.trendWeights = values.trendWeights ?? [];
+    };
+    assign(
+      await this.followProviders(sources, {
+        isReady: ready,
+        onChange: (values) => {
+          assign(values);
           this.refresh();
         },
-        ready,
-      )) ?? [];
+      }),
+    );
     const sync = await this.integrationSyncService;
     sync.syncIfDue().catch((error: unknown) => {
       recordNonFatal(this.ref, error, 'StrategyViewModel could not run the due health sync');

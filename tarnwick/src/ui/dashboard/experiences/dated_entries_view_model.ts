@@ -5,8 +5,8 @@ import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { TutorialFlag } from '../../../models/tutorial';
 import type { DatedMap } from '../../../services/database/is_firestore_database';
 import { userProvider } from '../../../services_future/user_provider';
+import type { AsyncSource } from '../../../shared/provider_following';
 import { ViewModel } from '../../../shared/view_model';
-import { type AsyncSource, followStream } from '../../components/follow_stream';
 import { cachedByKey, DataGraphChartCache } from './data_graph_chart_cache';
 import { markInsightTutorialSeen, showsInsightTutorial } from './insight_tutorial';
 
@@ -47,22 +47,15 @@ export abstract class DatedEntriesViewModel<T> extends ViewModel {
   abstract readonly entryValue: (entry: T) => number | null;
 
   protected override async init(): Promise<void> {
-    let followingUser = false;
-    let followingEntries = false;
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => this.replaceData(() => (this.user = user)),
-      () => followingUser,
-    );
-    followingUser = true;
-    this.entries = await followStream(
-      this.ref,
-      this.entriesSource,
-      (entries) => this.replaceData(() => (this.entries = entries)),
-      () => followingEntries,
-    );
-    followingEntries = true;
+    // Later values of either redraw once their first values are in.
+    ({ user: this.user, entries: this.entries } = await this.followProviders(
+      { user: userProvider, entries: this.entriesSource },
+      {
+        onChange: (values) => {
+          this.replaceData(() => ({ user: this.user, entries: this.entries } = values));
+        },
+      },
+    ));
     this.chartSettings = await this.sharedPreferencesService.getChartSettings(this.chartKey);
     this.isReady = true;
     this.notifyListeners();

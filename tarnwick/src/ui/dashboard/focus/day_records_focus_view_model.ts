@@ -10,12 +10,14 @@ import {
   dayEntryStreamProvider,
   programEntryStreamProvider,
 } from '../../../services_stream/data_stream_providers';
+import type { AsyncSource } from '../../../shared/provider_following';
 import { ViewModel } from '../../../shared/view_model';
-import {
-  type AsyncSource,
-  type FollowStreamOptions,
-  followStream,
-} from '../../components/follow_stream';
+
+/** How one source is followed after its first value. */
+interface SourceFollowOptions {
+  /** Passes on data only after a settled value (the data that ends a reload is dropped). */
+  readonly onlyIfPreviousNotLoaded?: boolean;
+}
 
 /**
  * What the dashboard's focus pages share: they remember their banner mode in the local
@@ -32,7 +34,7 @@ export abstract class DayRecordsFocusViewModel extends ViewModel {
   private following = false;
 
   /** How the program history is followed after its first value. */
-  protected abstract readonly programHistoryOptions: FollowStreamOptions;
+  protected abstract readonly programHistoryOptions: SourceFollowOptions;
 
   /** Reads the remembered banner mode into the model. */
   protected abstract readStoredMode(): Promise<void>;
@@ -44,21 +46,23 @@ export abstract class DayRecordsFocusViewModel extends ViewModel {
   abstract refresh(): void;
 
   /** The first value of `source` (later ones stored by `store` and followed by a refresh). */
-  protected follow<T>(
+  protected async follow<T>(
     source: AsyncSource<T>,
     store: (value: T) => void,
-    options?: FollowStreamOptions,
+    options?: SourceFollowOptions,
   ): Promise<T> {
-    return followStream(
-      this.ref,
-      source,
-      (value) => {
-        store(value);
-        this.refresh();
+    const { value } = await this.followProviders(
+      { value: source },
+      {
+        ...options,
+        isReady: () => this.following,
+        onChange: (values) => {
+          store(values.value);
+          this.refresh();
+        },
       },
-      () => this.following,
-      options,
     );
+    return value;
   }
 
   protected override async init(): Promise<void> {

@@ -1,7 +1,7 @@
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services_future/user_provider';
+import type { AsyncSource } from '../../../shared/provider_following';
 import { ViewModel } from '../../../shared/view_model';
-import { type AsyncSource, followStream } from '../../components/follow_stream';
 
 /**
  * What every dashboard section's view model shares: the person first, then its own sources one
@@ -26,16 +26,18 @@ export abstract class DashboardSectionViewModel extends ViewModel {
   }
 
   /** The first value of `source`; later ones go to `store` and a refresh. */
-  protected follow<T>(source: AsyncSource<T>, store: (value: T) => void): Promise<T> {
-    return followStream(
-      this.ref,
-      source,
-      (value) => {
-        store(value);
-        if (this.isLoaded) this.refresh();
+  protected async follow<T>(source: AsyncSource<T>, store: (value: T) => void): Promise<T> {
+    const { value } = await this.followProviders(
+      { value: source },
+      {
+        isReady: () => true,
+        onChange: (values) => {
+          store(values.value);
+          if (this.isLoaded) this.refresh();
+        },
       },
-      () => true,
     );
+    return value;
   }
 
   protected override async init(): Promise<void> {

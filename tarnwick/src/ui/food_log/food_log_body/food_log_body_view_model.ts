@@ -29,7 +29,7 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import { followStream } from '../../components/follow_stream';
+
 import { commitInBackground } from '../commit_batch';
 import type {
   FoodLogBodyBridgeModel,
@@ -162,17 +162,18 @@ export class FoodLogBodyViewModel extends ViewModel {
     this.setEntriesInFoodsCollectionBatched = this.bridge.setEntriesInFoodsCollectionBatched;
     this.writeFoodData = this.bridge.writeFoodData;
     this.setEntriesInFoodsCollection = this.bridge.setEntriesInFoodsCollection;
-    const foods = await followStream(
-      this.ref,
-      foodLogDayStreamFamilyProvider(this.viewDate),
-      (list) => this.applyFoods(list),
-      () => this.loaded,
-    );
-    const notes = await followStream(
-      this.ref,
-      dayNoteStreamFamilyProvider(this.viewDate),
-      (list) => this.applyNotes(list),
-      () => this.loaded,
+    const { foods, notes } = await this.followProviders(
+      {
+        foods: foodLogDayStreamFamilyProvider(this.viewDate),
+        notes: dayNoteStreamFamilyProvider(this.viewDate),
+      },
+      {
+        isReady: () => this.loaded,
+        onChange: (values, changed) => {
+          if (changed.has('foods')) this.applyFoods(values.foods);
+          if (changed.has('notes')) this.applyNotes(values.notes);
+        },
+      },
     );
     this.applyFoods(foods);
     this.applyNotes(notes);

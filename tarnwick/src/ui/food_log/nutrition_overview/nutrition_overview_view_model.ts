@@ -22,8 +22,8 @@ import {
   foodLogDayStreamFamilyProvider,
   microNutritionEntryStreamProvider,
 } from '../../../services_stream/data_stream_providers';
+import type { FollowedValues } from '../../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { followStream } from '../../components/follow_stream';
 import { type FoodAmounts, foodAmountsOf } from '../../widgets/food_contributor_ranking';
 import { nutritionOverviewViewArgumentsProvider } from '../food_log_bridge_models';
 import * as statistics from './nutrition_overview_statistics';
@@ -60,63 +60,38 @@ export class NutritionOverviewViewModel
     const arguments_ = this.ref.read(nutritionOverviewViewArgumentsProvider);
     this.screenDay = arguments_.date == null ? today() : stripTime(arguments_.date);
     const loaded = () => this.isLoaded;
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => {
-        this.user = user;
-        // The plan lives in the profile: a new plan must reach the days to come at once.
-        this.readWeeklyPlan();
-        this.refresh();
-      },
-      loaded,
-    );
-    this.microNutritionEntries = await followStream(
-      this.ref,
-      microNutritionEntryStreamProvider,
-      (entries) => {
-        this.microNutritionEntries = entries;
-        this.refresh();
-      },
-      loaded,
-    );
-    this.nutritionEntries = await followStream(
-      this.ref,
-      macroNutrientsProvider,
-      (entries) => {
-        this.nutritionEntries = entries;
-        this.refresh();
-      },
-      loaded,
-    );
-    this.dayEntries = await followStream(
-      this.ref,
-      dayEntryStreamProvider,
-      (entries) => {
-        this.dayEntries = entries;
-        this.refresh();
-      },
-      loaded,
-    );
-    this.goalEntries = await followStream(
-      this.ref,
-      allNutrientGoalsProvider,
-      (entries) => {
-        this.goalEntries = entries;
-        this.refresh();
-      },
-      loaded,
+    const sources = {
+      user: userProvider,
+      microNutritionEntries: microNutritionEntryStreamProvider,
+      nutritionEntries: macroNutrientsProvider,
+      dayEntries: dayEntryStreamProvider,
+      goalEntries: allNutrientGoalsProvider,
+      dayFoods: foodLogDayStreamFamilyProvider(this.screenDay),
+    };
+    const assign = (values: FollowedValues<typeof sources>) => {
+      ({
+        user: this.user,
+        microNutritionEntries: this.microNutritionEntries,
+        nutritionEntries: this.nutritionEntries,
+        dayEntries: this.dayEntries,
+        goalEntries: this.goalEntries,
+      } = values);
+      if (values.dayFoods !== this.dayFoods) this.setDayFoods(values.dayFoods);
+    };
+    assign(
+      await this.followProviders(sources, {
+        isReady: loaded,
+        onChange: (values, changed) => {
+          assign(values);
+          // The plan lives in the profile: a new plan must reach the days to come at once.
+          if (changed.has('user')) this.readWeeklyPlan();
+          // New day foods alone are kept for the next refresh; every other input redraws.
+          if (changed.size > 1 || !changed.has('dayFoods')) this.refresh();
+        },
+      }),
     );
     this.readWeeklyPlan();
     this.ref.listen(macroPlanningServiceProvider, () => this.readWeeklyPlan());
-    this.setDayFoods(
-      await followStream(
-        this.ref,
-        foodLogDayStreamFamilyProvider(this.screenDay),
-        (foods) => this.setDayFoods(foods),
-        loaded,
-      ),
-    );
     this.ref.listen(
       currentWeightTrendProvider,
       (_previous, next) => {

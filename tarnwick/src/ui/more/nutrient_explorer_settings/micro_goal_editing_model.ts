@@ -13,7 +13,6 @@ import { userProvider } from '../../../services_future/user_provider';
 import { microGoalEntryStreamProvider } from '../../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { BottomSheetType } from '../../bottom_sheets/bottom_sheet_type';
-import { followStream } from '../../components/follow_stream';
 import { DialogType } from '../../dialogs/dialog_type';
 import { microGoalEditingArgumentsProvider } from './micro_goal_editing_arguments';
 
@@ -56,24 +55,16 @@ export class MicroGoalEditingModel extends ViewModel {
     this.preFill = input.preFill ?? true;
     this.microGoalDefinitionIn = input.microGoalDefinitionIn;
     const loaded = () => this.isLoaded;
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => {
-        this.user = user;
-        this.loadEditor();
+    ({ user: this.user, goalEntries: this.goalEntries } = await this.followProviders(
+      { user: userProvider, goalEntries: microGoalEntryStreamProvider },
+      {
+        isReady: loaded,
+        onChange: (values) => {
+          ({ user: this.user, goalEntries: this.goalEntries } = values);
+          this.loadEditor();
+        },
       },
-      loaded,
-    );
-    this.goalEntries = await followStream(
-      this.ref,
-      microGoalEntryStreamProvider,
-      (entries) => {
-        this.goalEntries = entries;
-        this.loadEditor();
-      },
-      loaded,
-    );
+    ));
     this.goalStartDate =
       !this.useTodayForNewGoal && this.editDate != null ? this.editDate : today();
     this.loadEditor();

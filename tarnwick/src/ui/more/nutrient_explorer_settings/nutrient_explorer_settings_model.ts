@@ -6,7 +6,6 @@ import { recordNonFatal } from '../../../services/core/support_log';
 import { userProvider } from '../../../services_future/user_provider';
 import { microGoalEntryStreamProvider } from '../../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { followStream } from '../../components/follow_stream';
 import { DialogType } from '../../dialogs/dialog_type';
 
 /** The nutrients that are always shown: their rows carry no switch. */
@@ -37,24 +36,16 @@ export class NutrientExplorerSettingsModel extends ViewModel {
       this.isLoaded = true;
       this.notifyListeners();
     };
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => {
-        this.user = user;
-        markLoaded();
+    ({ user: this.user, goalEntries: this.goalEntries } = await this.followProviders(
+      { user: userProvider, goalEntries: microGoalEntryStreamProvider },
+      {
+        isReady: loaded,
+        onChange: (values) => {
+          ({ user: this.user, goalEntries: this.goalEntries } = values);
+          markLoaded();
+        },
       },
-      loaded,
-    );
-    this.goalEntries = await followStream(
-      this.ref,
-      microGoalEntryStreamProvider,
-      (entries) => {
-        this.goalEntries = entries;
-        markLoaded();
-      },
-      loaded,
-    );
+    ));
     this.initVisibleNutrients();
     markLoaded();
   }

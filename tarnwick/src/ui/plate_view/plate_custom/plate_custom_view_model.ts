@@ -24,12 +24,13 @@ import {
   userStreamProvider,
 } from '../../../services_stream/data_stream_providers';
 import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
+import type { FollowedValues } from '../../../shared/provider_following';
 import {
   ViewModel,
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import { followStream } from '../../components/follow_stream';
+
 import { shareWithNotice } from '../../components/share/share_with_notice';
 import { DialogType } from '../../dialogs/dialog_type';
 import {
@@ -120,46 +121,39 @@ export class PlateCustomViewModel extends ViewModel {
 
   protected override async init(): Promise<void> {
     const ready = () => this.following && !this.disposed;
-    const later =
-      <T>(assign: (value: T) => void) =>
-      (value: T) => {
-        assign(value);
-        void this.reload();
-      };
-    this.user = await followStream(
-      this.ref,
-      userStreamProvider,
-      later((user) => {
-        this.user = user;
-      }),
-      ready,
-    );
-    this.diroProfile = await followStream(
-      this.ref,
-      diroProfileStreamProvider,
-      later((profile) => {
-        this.diroProfile = profile;
-      }),
-      ready,
-    );
     // The first page may arrive after the first reload; it then reloads on its own.
-    const assignPage = (page: PaginationResult<Food[]>) => {
-      this.customFoodsPage = page;
-    };
-    void followStream(this.ref, customFoodPaginationStreamProvider, later(assignPage), ready).then(
-      (page) => {
-        assignPage(page);
+    void this.followProviders(
+      { page: customFoodPaginationStreamProvider },
+      {
+        isReady: ready,
+        onChange: ({ page }) => {
+          this.customFoodsPage = page;
+          void this.reload();
+        },
+      },
+    ).then(
+      ({ page }) => {
+        this.customFoodsPage = page;
         if (this.following) void this.reload();
       },
       (error: unknown) => this.reportFailure(error, 'Failed to read the custom foods'),
     );
-    this.favorites = await followStream(
-      this.ref,
-      favoriteFoodEntryStreamProvider,
-      later((favorites) => {
-        this.favorites = favorites;
+    const assign = (values: FollowedValues<typeof sources>) => {
+      ({ user: this.user, diroProfile: this.diroProfile, favorites: this.favorites } = values);
+    };
+    const sources = {
+      user: userStreamProvider,
+      diroProfile: diroProfileStreamProvider,
+      favorites: favoriteFoodEntryStreamProvider,
+    };
+    assign(
+      await this.followProviders(sources, {
+        isReady: ready,
+        onChange: (values) => {
+          assign(values);
+          void this.reload();
+        },
       }),
-      ready,
     );
     this.historyState = await this.followHistory(ready);
     // A mode the host forced while the start-up ran stays; otherwise the host's last one.

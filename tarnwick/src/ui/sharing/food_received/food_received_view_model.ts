@@ -13,7 +13,7 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import { followStream } from '../../components/follow_stream';
+
 import { formatAmount } from '../../components/serving/serving_amounts';
 import type { FoodReceivedArgumentsModel } from './food_received_arguments';
 import { isRecipeFood, storeReceivedCopy } from './received_copy';
@@ -74,15 +74,16 @@ export class FoodReceivedViewModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
-    this.user = await followStream(
-      this.ref,
-      userStreamProvider,
-      (user) => {
-        this.user = user;
-        this.notifyListeners();
+    ({ user: this.user } = await this.followProviders(
+      { user: userStreamProvider },
+      {
+        isReady: () => true,
+        onChange: ({ user }) => {
+          this.user = user;
+          this.notifyListeners();
+        },
       },
-      () => !this.disposed,
-    );
+    ));
     void this.load();
     this.notifyListeners();
   }

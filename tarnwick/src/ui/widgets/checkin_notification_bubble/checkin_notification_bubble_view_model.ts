@@ -12,7 +12,6 @@ import {
   scaleEntryStreamProvider,
 } from '../../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { followStream } from '../../components/follow_stream';
 
 /** The entry of the latest date. */
 function latestEntry<T>(entries: DatedMap<T>): T | undefined {
@@ -44,25 +43,21 @@ export class CheckinNotificationBubbleViewModel extends ViewModel {
 
   protected override async init(): Promise<void> {
     const ready = () => this.#started;
-    this.user = await followStream(
-      this.ref,
-      userProvider,
-      (user) => {
-        this.user = user;
-        void this.refresh();
+    // The scale entries are only followed: the refresh reads the trend they feed.
+    ({ user: this.user, goals: this.goals } = await this.followProviders(
+      {
+        user: userProvider,
+        goals: goalEntryStreamProvider,
+        scaleEntries: scaleEntryStreamProvider,
       },
-      ready,
-    );
-    this.goals = await followStream(
-      this.ref,
-      goalEntryStreamProvider,
-      (goals) => {
-        this.goals = goals;
-        void this.refresh();
+      {
+        isReady: ready,
+        onChange: (values) => {
+          ({ user: this.user, goals: this.goals } = values);
+          void this.refresh();
+        },
       },
-      ready,
-    );
-    await followStream(this.ref, scaleEntryStreamProvider, () => void this.refresh(), ready);
+    ));
     await this.refresh();
     this.#started = true;
   }

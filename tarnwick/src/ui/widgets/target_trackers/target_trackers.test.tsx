@@ -196,24 +196,22 @@ describe('stacked tracker numbers', () => {
     const nutrients = [Nutrient.calories, Nutrient.protein, Nutrient.fat];
     const { container } = render(
       themed(
-        <>
-          {figures.map(([counted, goal], index) => (
-            <StackedTrackNutrient
-              key={index}
-              target={
-                new MacroTarget(
-                  nutrients[index] ?? Nutrient.carbs,
-                  NutrientUnit.g,
-                  goal ?? 0,
-                  counted ?? 0,
-                )
-              }
-              showRemaining={false}
-              showOverage={false}
-              sizeGroup={group}
-            />
-          ))}
-        </>,
+        figures.map(([counted, goal], index) => (
+          <StackedTrackNutrient
+            key={index}
+            target={
+              new MacroTarget(
+                nutrients[index] ?? Nutrient.carbs,
+                NutrientUnit.g,
+                goal ?? 0,
+                counted ?? 0,
+              )
+            }
+            showRemaining={false}
+            showOverage={false}
+            sizeGroup={group}
+          />
+        )),
       ),
     );
     const shown = numbers(container);
