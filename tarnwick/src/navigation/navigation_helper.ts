@@ -1,16 +1,30 @@
 import { Provider, type ProviderReader } from 'platform/src/providers';
-import { RouteName } from './route_names';
+import type { AppRouter } from './app_router';
+import { RouteName, routeLocation } from './route_names';
 import { appRouterProvider } from './router_providers';
+
+/** What leaving a page asks of the router. */
+export type LeavingRouter = Pick<AppRouter, 'canPop' | 'pop' | 'go'>;
+
+/**
+ * Leaves the page on top: back to the page below it, or, when it stands alone (opened by its
+ * address, a link or a reload), to the dashboard in its place.
+ */
+export function popOrGoDashboard(router: LeavingRouter): Promise<void> {
+  if (router.canPop()) {
+    router.pop();
+    return Promise.resolve();
+  }
+  return router.go(routeLocation(RouteName.dashboard));
+}
 
 /** Leaves a pushed screen safely from code that holds no view. */
 export class NavigationHelper {
   constructor(private readonly ref: ProviderReader) {}
 
   /** Pops the page on top, or goes to the dashboard when there is nothing to pop. */
-  popOrGoDashboard(): void {
-    const router = this.ref.read(appRouterProvider);
-    if (router.canPop()) router.pop();
-    else void router.goNamed(RouteName.dashboard);
+  popOrGoDashboard(): Promise<void> {
+    return popOrGoDashboard(this.ref.read(appRouterProvider));
   }
 }
 

@@ -171,9 +171,11 @@ describe('navigation shell bar', () => {
       shortcuts: new ShortcutConfiguration({ shortcuts: [Shortcut.searchFood] }),
     });
     fireEvent.click(tab('Shortcuts'));
-    await settle();
-    expect(tab.presenter.presented.map((options) => options.name)).toEqual(['StyledModalSheet']);
-    expect(screen.getByRole('heading').textContent).toBe('Shortcuts');
+    // The sheet opens after its content's module has loaded, which a loaded machine can delay.
+    await waitFor(() =>
+      expect(tab.presenter.presented.map((options) => options.name)).toEqual(['StyledModalSheet']),
+    );
+    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('Shortcuts'));
   });
 
   it('the "+" button waits for the active program before it opens the sheet', async () => {

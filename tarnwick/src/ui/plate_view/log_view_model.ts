@@ -27,6 +27,7 @@ import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
+import { popOrGoDashboard } from '../../navigation/navigation_helper';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { writeFailureReason } from '../../services/core/write_failure_reason';
 import { totalMicroNutrition } from '../../services/database/food_day_micros';
@@ -956,8 +957,7 @@ export class LogViewModel extends ViewModel {
   }
 
   private leaveSheet(): void {
-    if (this.routerService.canPop()) this.routerService.pop();
-    else void this.goToDashboard();
+    void popOrGoDashboard(this.routerService);
   }
 
   /**

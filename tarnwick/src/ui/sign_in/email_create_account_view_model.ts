@@ -21,10 +21,6 @@ export class EmailCreateAccountViewModel extends EmailFormViewModel {
       await this.routerService.goNamed(RouteName.verifyEmail);
     }
   }
-
-  back(): void {
-    this.popIfPossible();
-  }
 }
 
 export const emailCreateAccountViewModelProvider = viewModelProvider(

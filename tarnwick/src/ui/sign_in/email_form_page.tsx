@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
 import {
   type AutofillHint,
@@ -53,8 +54,53 @@ export function EmailFormPage({
   );
 }
 
+/** What submits an e-mail form: its button, and the action the button and the keyboard's enter run. */
+export interface EmailFormSubmit {
+  readonly key: string;
+  readonly label: string;
+  readonly run: () => Promise<void>;
+}
+
+/**
+ * An e-mail screen around its form: the page with its title, the fields, and the one button
+ * that submits them, which the keyboard's enter presses too; `after` stands below the form.
+ */
+export function EmailFormScreen({
+  title,
+  loading,
+  onPop,
+  submit,
+  fields,
+  after,
+}: {
+  readonly title: string;
+  readonly loading: boolean;
+  readonly onPop: () => void;
+  readonly submit: EmailFormSubmit;
+  readonly fields: ReactNode;
+  readonly after?: ReactNode;
+}) {
+  return (
+    <EmailFormPage
+      title={title}
+      loading={loading}
+      onPop={onPop}
+      buttons={() => [
+        StyledRectButton.high.call({
+          key: submit.key,
+          labelText: submit.label,
+          onPressed: submit.run,
+        }),
+      ]}
+    >
+      <EmailFormFields onSubmit={() => void submit.run()}>{fields}</EmailFormFields>
+      {after}
+    </EmailFormPage>
+  );
+}
+
 /** The form's fields in a `<form>`, so the keyboard's enter submits and browsers can autofill. */
-export function EmailFormFields({
+function EmailFormFields({
   onSubmit,
   children,
 }: {
@@ -74,6 +120,28 @@ export function EmailFormFields({
       {/* Enter in a field submits only when the form has a submit control. */}
       <button type="submit" hidden aria-hidden tabIndex={-1} />
     </form>
+  );
+}
+
+/**
+ * The address and the masked password of an account: a new one's (the browser may offer to make
+ * up a password) or an existing one's (the browser may fill in what it saved for it).
+ */
+export function EmailCredentialsFields({
+  viewModel,
+  account,
+}: {
+  readonly viewModel: EmailFormViewModel;
+  readonly account: 'new' | 'existing';
+}) {
+  return (
+    <>
+      <EmailAddressField
+        viewModel={viewModel}
+        autofillHints={[account === 'new' ? AutofillHints.email : AutofillHints.username]}
+      />
+      <EmailPasswordField viewModel={viewModel} newPassword={account === 'new'} />
+    </>
   );
 }
 
@@ -103,7 +171,7 @@ export function EmailAddressField({
 }
 
 /** The masked password field of an e-mail form. */
-export function EmailPasswordField({
+function EmailPasswordField({
   viewModel,
   newPassword,
 }: {

@@ -18,6 +18,11 @@ export abstract class EmailFormViewModel extends ViewModel {
     this.notifyListeners();
   }
 
+  /** The screen's back: to the screen below it. */
+  back(): void {
+    this.popIfPossible();
+  }
+
   message(name: EmailFormFieldName): string | null {
     return this.form.message(name, this.localizations);
   }

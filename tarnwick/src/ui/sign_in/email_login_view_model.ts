@@ -29,10 +29,6 @@ export class EmailLoginViewModel extends EmailFormViewModel {
       await continueAfterSignIn(this);
     }
   }
-
-  back(): void {
-    this.popIfPossible();
-  }
 }
 
 export const emailLoginViewModelProvider = viewModelProviderFamily(

@@ -280,3 +280,41 @@ describe('VerifyEmailView', () => {
     await waitFor(() => expect(scope.auth.client.currentUser).toBeNull());
   });
 });
+
+describe('the e-mail forms', () => {
+  it.each([
+    {
+      name: 'login',
+      page: () => screenPage(emailLoginScreen, routeEntry('email-login', { email: 'riley' })),
+    },
+    {
+      name: 'account creation',
+      page: () => screenPage(emailCreateAccountScreen),
+    },
+    {
+      name: 'reset request',
+      page: () => screenPage(forgotPasswordScreen, routeEntry('forgot-password', { email: '' })),
+    },
+  ])('submit the $name on the keyboard’s enter as its button does', async ({ page }) => {
+    const message = 'Please enter a valid email address';
+    await show(await page());
+    await type('Email', 'not an address');
+    expect(screen.queryByText(message)).toBeNull();
+    await act(async () => fireEvent.submit(field('Email').closest('form') as HTMLFormElement));
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it.each([
+    ['a new account', () => screenPage(emailCreateAccountScreen), ['email', 'new-password']],
+    [
+      'an existing account',
+      () => screenPage(emailLoginScreen, routeEntry('email-login', { email: '' })),
+      ['username', 'current-password'],
+    ],
+  ])('hint autofill for %s', async (_case, page, hints) => {
+    await show(await page());
+    expect(
+      [field('Email'), field('Password')].map((input) => input.getAttribute('autocomplete')),
+    ).toEqual(hints);
+  });
+});

@@ -47,10 +47,6 @@ export class ForgotPasswordViewModel extends EmailFormViewModel {
     // Back to the e-mail login the request came from; a failure leaves the person here.
     if (sent) this.popIfPossible();
   }
-
-  back(): void {
-    this.popIfPossible();
-  }
 }
 
 export const forgotPasswordViewModelProvider = viewModelProviderFamily(

@@ -18,6 +18,7 @@ import type {
 } from '../../../models/dashboard/dashboard_data_tile';
 import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { popOrGoDashboard } from '../../../navigation/navigation_helper';
 import { recordNonFatal } from '../../../services/core/support_log';
 import type { DatedMap } from '../../../services/database/is_firestore_database';
 import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
@@ -362,9 +363,8 @@ export class CustomizeDashboardViewModel extends ViewModel implements FocusCusto
   }
 
   /** Leaves the page: back to where it was opened from, or to the dashboard when opened by its address. */
-  async #close(): Promise<void> {
-    if (this.routerService.canPop()) this.routerService.pop();
-    else await this.goToDashboard();
+  #close(): Promise<void> {
+    return popOrGoDashboard(this.routerService);
   }
 }
 

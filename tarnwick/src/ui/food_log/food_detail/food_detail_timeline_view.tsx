@@ -1,26 +1,22 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
 import { useHaptics } from 'style/src/haptics';
-import { IconData, Symbols } from 'style/src/icons/icon_data';
+import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyledSheetHandle } from 'style/src/sheet/styled_sheet_presenter';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
-import { useListenable } from 'utils_core/src/listenable/use_listenable';
-import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
-import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
 import { ButtonType } from '../../../enums/component_enums';
 import { FoodSource } from '../../../enums/food_enums';
-import { Nutrient } from '../../../enums/nutrient';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { HourUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { nameWithBrand } from '../../../models/food_display_texts';
-import { servingAmountFormatters } from '../../../shared/formatters/serving_text_input_formatter';
 import { useViewModel } from '../../../shared/use_view_model';
 import { FoodDetailActions } from '../../components/base_components/food_detail_actions';
+import { AmountFields } from '../../components/food_detail/amount_fields';
 import {
   loggedMinute,
   macroText,
@@ -29,6 +25,7 @@ import {
   timePillText,
 } from '../../components/food_detail/food_detail_texts';
 import { FoodDetailWithTargets } from '../../components/food_detail/food_detail_with_targets';
+import { type AmountEntry, useAmountEntry } from '../../components/food_detail/use_amount_entry';
 import { FoodTileImage } from '../../components/food_tile/food_tile_image';
 import { HourMinutePicker } from '../../components/hour_minute_picker/hour_minute_picker';
 import { ImpactCalories } from '../../components/impact/impact_calories';
@@ -40,10 +37,6 @@ import {
   type FoodDetailTimelineViewModel,
   foodDetailTimelineViewModelProvider,
 } from './food_detail_timeline_view_model';
-
-const flameGlyph = new IconData(0xef55);
-
-const formatters = servingAmountFormatters();
 
 export interface FoodDetailTimelineViewProps {
   readonly request: FoodDetailRequest;
@@ -91,78 +84,127 @@ function DetailContent({
   readonly height: number;
 }) {
   const texts = useAppLocalizations();
-  const { brightness, language } = useStyleTheme();
   const colors = useColorLibrary();
+  const { brightness } = useStyleTheme();
   const haptics = useHaptics();
   const insets = useSafeAreaInsets();
-  const handle = useStyledSheetHandle<void>();
   const food = viewModel.food;
   const user = request.user;
   const editable = request.bundle == null;
-  const showTime = user.timestamps ?? true;
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  const [macroMode, setMacroMode] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
-  const [servingController] = useState(
-    () => new TextEditingController(servingText(food.selectedServingQty)),
-  );
-  const [macroController] = useState(() => new TextEditingController());
-  useListenable(servingController);
-  const servingInput = useFormattedInput<HTMLInputElement>({
-    controller: servingController,
-    formatters,
-    onChanged: (text) => viewModel.setServingText(text),
-  });
-  const macroInput = useFormattedInput<HTMLInputElement>({
-    controller: macroController,
-    formatters,
-    onChanged: (text) => {
+  // The pad opens on the amount as the sheet opens.
+  const amount = useAmountEntry({
+    initialServingText: servingText(food.selectedServingQty),
+    focusOnOpen: editable,
+    macroFieldFocus: 'caretAtEnd',
+    macroText: () => macroText(viewModel.food, viewModel.macroNutrient),
+    onServingChanged: (text) => viewModel.setServingText(text),
+    onMacroChanged: (text) => {
       viewModel.setMacroText(text);
-      servingController.text = servingText(roundedAmount(viewModel.food.selectedServingQty));
+      return servingText(roundedAmount(viewModel.food.selectedServingQty));
     },
   });
-  // The pad opens on the amount as the sheet opens.
-  useLayoutEffect(() => {
-    if (editable) servingInput.props.ref.current?.focus();
-  }, [editable, servingInput.props.ref]);
-
-  const removeKeyboardFocus = () => {
-    if (!keyboardShown) return;
-    setKeyboardShown(false);
-    setMacroMode(false);
-    (document.activeElement as HTMLElement | null)?.blur?.();
-  };
+  const { keyboardOpen: keyboardShown, removeKeyboardFocus } = amount;
   const dismissOverlays = () => {
     removeKeyboardFocus();
     setPickerShown(false);
-  };
-  const switchMacroMode = (on: boolean) => {
-    setMacroMode(on);
-    if (on) {
-      macroController.text = macroText(viewModel.food, viewModel.macroNutrient);
-      requestAnimationFrame(() => macroInput.props.ref.current?.focus());
-    } else {
-      requestAnimationFrame(() => servingInput.props.ref.current?.focus());
-    }
-  };
-  const chooseNutrient = (nutrient: Nutrient) => {
-    viewModel.setMacroNutrient(nutrient);
-    macroController.text = macroText(viewModel.food, nutrient);
   };
   const save = () => {
     haptics.selectionClick();
     void viewModel.onEditFood();
   };
-  const measure = food.selectedMeasure();
-  const suffix = servingSuffix(measure, food, keyboardShown, macroMode);
-  const hour = Number(food.hourBucket ?? request.hourIndex);
-  const minute = loggedMinute(food);
+  const showPicker = () => {
+    haptics.selectionClick();
+    removeKeyboardFocus();
+    setPickerShown(true);
+  };
   const ink = brightness === 'light' ? Colors.black : Colors.white;
-  const actions = request.actions(request.food);
-  const foods = request.bundle?.foods?.filter((item) => item != null) ?? [food];
   const headerHeight = keyboardShown ? 60 : insets.bottom + 90;
 
-  const pill = (label: string, onTap: (() => void) | null, data: string) => (
+  return (
+    <div
+      data-food-detail
+      style={{ position: 'relative', height, display: 'flex', flexDirection: 'column' }}
+    >
+      <DetailStrip viewModel={viewModel} request={request} onTime={showPicker} onDone={save} />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the content only puts the pad and the time picker away */}
+      <div
+        data-detail-body
+        onClick={dismissOverlays}
+        onScroll={(event) => {
+          if (event.currentTarget.scrollTop > 15) dismissOverlays();
+        }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          background: colors.background.css,
+          borderRadius: '16px 16px 0 0',
+          color: ink.css,
+        }}
+      >
+        <DetailTitleBar viewModel={viewModel} />
+        <DetailFacts viewModel={viewModel} request={request} />
+        <div style={{ height: 150 + (editable ? headerHeight : 0) }} />
+      </div>
+      {editable && (
+        <TwKeyboard
+          visible={keyboardShown}
+          hideModeToggle={false}
+          macroMode={amount.macroMode}
+          measures={food.allMeasures()}
+          onBackgroundTap={() => {}}
+          servingController={amount.servingController}
+          macroController={amount.macroController}
+          selectedUnit={food.selectedServingUnit}
+          selectedNutrient={viewModel.macroNutrient}
+          onMeasureSelected={(chosen) => viewModel.setCurrentDropDownValue(chosen)}
+          onServingChanged={amount.servingChanged}
+          onMacroChanged={amount.macroChanged}
+          onDismiss={removeKeyboardFocus}
+          onDone={save}
+          header={<DetailFieldRow viewModel={viewModel} amount={amount} onDone={save} />}
+          headerHeight={headerHeight}
+          favoriteUnits={user.favUnits ?? null}
+          doneLabel={texts.detailDone}
+          onNutrientSelected={(nutrient) => {
+            viewModel.setMacroNutrient(nutrient);
+            amount.refillMacroField();
+          }}
+          onMacroModeChanged={amount.setMacroMode}
+        />
+      )}
+      {editable && pickerShown && (
+        <div style={{ position: 'absolute', inset: 0, zIndex: 30 }}>
+          <HourMinutePicker
+            visible
+            hour={request.hourIndex}
+            minute={loggedMinute(food)}
+            hourUnit={user.hourUnits}
+            onCancel={() => setPickerShown(false)}
+            onDone={(chosenHour, chosenMinute) =>
+              void viewModel.onTimeChosen(chosenHour, chosenMinute)
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A rounded pill of the sheet's top strip and field row; without `onTap` it only shows. */
+function DetailPill({
+  label,
+  onTap,
+  data,
+}: {
+  readonly label: string;
+  readonly onTap: (() => void) | null;
+  readonly data: string;
+}) {
+  const { brightness } = useStyleTheme();
+  const ink = brightness === 'light' ? Colors.black : Colors.white;
+  return (
     <button
       type="button"
       data-detail-pill={data}
@@ -186,8 +228,186 @@ function DetailContent({
       {label}
     </button>
   );
+}
 
-  const fieldRow: ReactNode = editable && (
+/**
+ * The strip above the sheet, whose tap closes it: the foods' pictures, then (for one food
+ * being edited) the time pill and "Done".
+ */
+function DetailStrip({
+  viewModel,
+  request,
+  onTime,
+  onDone,
+}: {
+  readonly viewModel: FoodDetailTimelineViewModel;
+  readonly request: FoodDetailRequest;
+  readonly onTime: () => void;
+  readonly onDone: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const colors = useColorLibrary();
+  const handle = useStyledSheetHandle<void>();
+  const food = viewModel.food;
+  const user = request.user;
+  const editable = request.bundle == null;
+  const showTime = user.timestamps ?? true;
+  const foods = request.bundle?.foods?.filter((item) => item != null) ?? [food];
+  const hour = editable ? request.hourIndex : Number(food.hourBucket ?? request.hourIndex);
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the strip above the sheet closes it like the sheet's own close button
+    <div
+      onClick={() => handle.close()}
+      style={{
+        height: 60,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 12px',
+        flex: 'none',
+      }}
+    >
+      <div style={{ display: 'flex', gap: 4, overflowX: 'auto', flex: 1, minWidth: 0 }}>
+        {foods.map((item, index) => (
+          <span
+            key={`${item.consumedAt ?? index}`}
+            style={{
+              borderRadius: '50%',
+              border: `1px solid ${colors.border.css}`,
+              display: 'flex',
+            }}
+          >
+            <FoodTileImage
+              size={ComponentSize.sm}
+              images={item.photoCol ?? (item.imageId ? [item.imageId] : [])}
+              webImage={item.photoUrl}
+              foodName={item.foodName ?? ''}
+              foodDbOption={user.foodDbOption ?? FoodDbOption.typesense}
+            />
+          </span>
+        ))}
+      </div>
+      {showTime && (editable || foods.length === 1) && (
+        <DetailPill
+          label={timePillText(hour, loggedMinute(food), user.hourUnits ?? HourUnit.clock12)}
+          onTap={editable ? onTime : null}
+          data="time"
+        />
+      )}
+      {editable && <DetailPill label={texts.detailDone} onTap={onDone} data="done" />}
+    </div>
+  );
+}
+
+/** The sheet's pinned title bar: its close button and the food's name. */
+function DetailTitleBar({ viewModel }: { readonly viewModel: FoodDetailTimelineViewModel }) {
+  const texts = useAppLocalizations();
+  const colors = useColorLibrary();
+  const { brightness, language } = useStyleTheme();
+  const handle = useStyledSheetHandle<void>();
+  const ink = brightness === 'light' ? Colors.black : Colors.white;
+  return (
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '12px 16px',
+        background: colors.background.css,
+      }}
+    >
+      <button
+        type="button"
+        aria-label={texts.dayNoteClose}
+        onClick={() => handle.close()}
+        style={{
+          width: 32,
+          height: 32,
+          borderRadius: 16,
+          border: 'none',
+          background: colors.backgroundTonal.css,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <StyledIcon icon={Symbols.close} size={18} color={ink} />
+      </button>
+      <h2
+        data-detail-title
+        style={{
+          flex: 1,
+          margin: '0 40px 0 0',
+          fontSize: 17,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {nameWithBrand(viewModel.food, language === 'ja')}
+      </h2>
+    </div>
+  );
+}
+
+/** What the food is: its banner, actions, impact on the day's targets and nutrients. */
+function DetailFacts({
+  viewModel,
+  request,
+}: {
+  readonly viewModel: FoodDetailTimelineViewModel;
+  readonly request: FoodDetailRequest;
+}) {
+  const texts = useAppLocalizations();
+  const handle = useStyledSheetHandle<void>();
+  const food = viewModel.food;
+  return (
+    <>
+      <NutritionBanner food={food} />
+      <ActionsRow
+        viewModel={viewModel}
+        actions={request.actions(request.food)}
+        close={() => handle.close()}
+      />
+      {request.dayTargets != null && (
+        <section style={{ padding: '16px 16px 0' }}>
+          <h3 style={{ margin: '0 0 12px', fontSize: 16 }}>{texts.detailImpactOnTargets}</h3>
+          <ImpactCalories food={food} targets={request.dayTargets} />
+        </section>
+      )}
+      <div style={{ padding: '16px 0 0' }}>
+        <FoodDetailWithTargets
+          nutrientEntry={food.toMicroNutritionEntry()}
+          addElevatedContainer={false}
+          showHiddenNotice
+        />
+      </div>
+      {food.source === FoodSource.openFoodFacts && <ProductDatabaseCredit />}
+    </>
+  );
+}
+
+/** The row above the pad's keys: the amount's fields, and "Done" while the keys are hidden. */
+function DetailFieldRow({
+  viewModel,
+  amount,
+  onDone,
+}: {
+  readonly viewModel: FoodDetailTimelineViewModel;
+  readonly amount: AmountEntry;
+  readonly onDone: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const colors = useColorLibrary();
+  const food = viewModel.food;
+  const suffix = servingSuffix(food.selectedMeasure(), food, amount.keyboardOpen, amount.macroMode);
+  return (
     <div
       data-detail-field-row
       style={{
@@ -201,232 +421,15 @@ function DetailContent({
         flex: 'none',
       }}
     >
-      {macroMode && (
-        <label style={{ width: 120, display: 'flex', alignItems: 'center', gap: 4 }}>
-          <input
-            {...macroInput.props}
-            data-key="macroFieldTimeline"
-            aria-label={viewModel.macroNutrient.name}
-            inputMode="none"
-            placeholder="0"
-            onFocus={() => {
-              const end = macroController.text.length;
-              macroController.value = {
-                text: macroController.text,
-                selection: { start: end, end },
-              };
-            }}
-            style={fieldStyle(ink.css, colors.border.css)}
-          />
-          {viewModel.macroNutrient === Nutrient.calories ? (
-            <StyledIcon icon={flameGlyph} size={16} color={ink} />
-          ) : (
-            <span>{viewModel.macroNutrient.name.slice(0, 1).toUpperCase()}</span>
-          )}
-        </label>
-      )}
-      <label style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
-        {/* The amount takes what the unit leaves: "cup • 240 g" stays readable. */}
-        <input
-          {...servingInput.props}
-          data-key="servingFieldTimeline"
-          aria-label={texts.amount}
-          inputMode="none"
-          placeholder="0"
-          onFocus={() => {
-            servingController.selectAll();
-            if (macroMode) setMacroMode(false);
-            else setKeyboardShown(true);
-          }}
-          style={fieldStyle(ink.css, colors.border.css)}
-        />
-        <span
-          data-serving-suffix
-          style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
-          {suffix}
-        </span>
-      </label>
-      {!keyboardShown && pill(texts.detailDone, save, 'inline-done')}
-    </div>
-  );
-
-  return (
-    <div
-      data-food-detail
-      style={{ position: 'relative', height, display: 'flex', flexDirection: 'column' }}
-    >
-      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the strip above the sheet closes it like the sheet's own close button */}
-      <div
-        onClick={() => handle.close()}
-        style={{
-          height: 60,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 12px',
-          flex: 'none',
-        }}
-      >
-        <div style={{ display: 'flex', gap: 4, overflowX: 'auto', flex: 1, minWidth: 0 }}>
-          {foods.map((item, index) => (
-            <span
-              key={`${item.consumedAt ?? index}`}
-              style={{
-                borderRadius: '50%',
-                border: `1px solid ${colors.border.css}`,
-                display: 'flex',
-              }}
-            >
-              <FoodTileImage
-                size={ComponentSize.sm}
-                images={item.photoCol ?? (item.imageId ? [item.imageId] : [])}
-                webImage={item.photoUrl}
-                foodName={item.foodName ?? ''}
-                foodDbOption={user.foodDbOption ?? FoodDbOption.typesense}
-              />
-            </span>
-          ))}
-        </div>
-        {showTime &&
-          (editable || foods.length === 1) &&
-          pill(
-            timePillText(
-              editable ? request.hourIndex : hour,
-              minute,
-              user.hourUnits ?? HourUnit.clock12,
-            ),
-            editable
-              ? () => {
-                  haptics.selectionClick();
-                  removeKeyboardFocus();
-                  setPickerShown(true);
-                }
-              : null,
-            'time',
-          )}
-        {editable && pill(texts.detailDone, save, 'done')}
-      </div>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the content only puts the pad and the time picker away */}
-      <div
-        data-detail-body
-        onClick={dismissOverlays}
-        onScroll={(event) => {
-          if (event.currentTarget.scrollTop > 15) dismissOverlays();
-        }}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          background: colors.background.css,
-          borderRadius: '16px 16px 0 0',
-          color: ink.css,
-        }}
-      >
-        <div
-          style={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 2,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            padding: '12px 16px',
-            background: colors.background.css,
-          }}
-        >
-          <button
-            type="button"
-            aria-label={texts.dayNoteClose}
-            onClick={() => handle.close()}
-            style={{
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              border: 'none',
-              background: colors.backgroundTonal.css,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            <StyledIcon icon={Symbols.close} size={18} color={ink} />
-          </button>
-          <h2
-            data-detail-title
-            style={{
-              flex: 1,
-              margin: '0 40px 0 0',
-              fontSize: 17,
-              textAlign: 'center',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {nameWithBrand(food, language === 'ja')}
-          </h2>
-        </div>
-        <NutritionBanner food={food} />
-        <ActionsRow viewModel={viewModel} actions={actions} close={() => handle.close()} />
-        {request.dayTargets != null && (
-          <section style={{ padding: '16px 16px 0' }}>
-            <h3 style={{ margin: '0 0 12px', fontSize: 16 }}>{texts.detailImpactOnTargets}</h3>
-            <ImpactCalories food={food} targets={request.dayTargets} />
-          </section>
-        )}
-        <div style={{ padding: '16px 0 0' }}>
-          <FoodDetailWithTargets
-            nutrientEntry={food.toMicroNutritionEntry()}
-            addElevatedContainer={false}
-            showHiddenNotice
-          />
-        </div>
-        {food.source === FoodSource.openFoodFacts && <ProductDatabaseCredit />}
-        <div style={{ height: 150 + (editable ? headerHeight : 0) }} />
-      </div>
-      {editable && (
-        <TwKeyboard
-          visible={keyboardShown}
-          hideModeToggle={false}
-          macroMode={macroMode}
-          measures={food.allMeasures()}
-          onBackgroundTap={() => {}}
-          servingController={servingController}
-          macroController={macroController}
-          selectedUnit={food.selectedServingUnit}
-          selectedNutrient={viewModel.macroNutrient}
-          onMeasureSelected={(chosen) => viewModel.setCurrentDropDownValue(chosen)}
-          onServingChanged={(text) => viewModel.setServingText(text)}
-          onMacroChanged={(text) => {
-            viewModel.setMacroText(text);
-            servingController.text = servingText(roundedAmount(viewModel.food.selectedServingQty));
-          }}
-          onDismiss={removeKeyboardFocus}
-          onDone={save}
-          header={fieldRow}
-          headerHeight={headerHeight}
-          favoriteUnits={user.favUnits ?? null}
-          doneLabel={texts.detailDone}
-          onNutrientSelected={chooseNutrient}
-          onMacroModeChanged={switchMacroMode}
-        />
-      )}
-      {editable && pickerShown && (
-        <div style={{ position: 'absolute', inset: 0, zIndex: 30 }}>
-          <HourMinutePicker
-            visible
-            hour={request.hourIndex}
-            minute={minute}
-            hourUnit={user.hourUnits}
-            onCancel={() => setPickerShown(false)}
-            onDone={(chosenHour, chosenMinute) =>
-              void viewModel.onTimeChosen(chosenHour, chosenMinute)
-            }
-          />
-        </div>
+      <AmountFields
+        entry={amount}
+        nutrient={viewModel.macroNutrient}
+        servingSuffix={suffix}
+        keys={{ serving: 'servingFieldTimeline', macro: 'macroFieldTimeline' }}
+        appearance="outlined"
+      />
+      {!amount.keyboardOpen && (
+        <DetailPill label={texts.detailDone} onTap={onDone} data="inline-done" />
       )}
     </div>
   );
@@ -436,22 +439,6 @@ function DetailContent({
 function roundedAmount(amount: number | null): number | null {
   return amount == null ? null : Number(amount.toFixed(3));
 }
-
-const fieldStyle = (ink: string, border: string) =>
-  ({
-    width: '100%',
-    height: 44,
-    boxSizing: 'border-box',
-    padding: '0 10px',
-    fontSize: 17,
-    fontFamily: 'inherit',
-    borderRadius: 8,
-    border: `2px solid ${border}`,
-    background: 'transparent',
-    color: ink,
-    caretColor: ink,
-    outline: 'none',
-  }) as const;
 
 function ActionsRow({
   viewModel,

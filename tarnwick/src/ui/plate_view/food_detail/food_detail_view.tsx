@@ -2,21 +2,15 @@ import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { useHaptics } from 'style/src/haptics';
-import { IconData, Symbols } from 'style/src/icons/icon_data';
-import { StyledIcon } from 'style/src/icons/styled_icon';
+import { Symbols } from 'style/src/icons/icon_data';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
-import { useListenable } from 'utils_core/src/listenable/use_listenable';
-import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
-import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
 import { ButtonType } from '../../../enums/component_enums';
 import { FoodSource } from '../../../enums/food_enums';
-import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import type { AllMacroTargets } from '../../../models/macro_target';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { servingAmountFormatters } from '../../../shared/formatters/serving_text_input_formatter';
 import { keyboardServiceProvider } from '../../../shared/keyboard/keyboard_service';
 import { keyboardServiceRecipesProvider } from '../../../shared/keyboard/keyboard_service_recipes';
 import type { NumericKeyboardState } from '../../../shared/keyboard/numeric_keyboard_state';
@@ -27,8 +21,10 @@ import { SnappingSheetController } from '../../../snapping_sheet/snapping_sheet_
 import { baseColorRoles, baseGrey } from '../../../themes/base_palettes';
 import { BaseCircularButton } from '../../components/base_components/base_circular_button';
 import { FoodDetailActions } from '../../components/base_components/food_detail_actions';
+import { AmountFields } from '../../components/food_detail/amount_fields';
 import { servingSuffix } from '../../components/food_detail/food_detail_texts';
 import { FoodDetailWithTargets } from '../../components/food_detail/food_detail_with_targets';
+import { type AmountEntry, useAmountEntry } from '../../components/food_detail/use_amount_entry';
 import { ImpactCalories } from '../../components/impact/impact_calories';
 import { TwKeyboard } from '../../components/keyboard/tw_keyboard';
 import { NutritionBanner } from '../../components/nutrition_banner';
@@ -37,8 +33,6 @@ import { FoodDetailBridgeModel } from './food_detail_bridge_model';
 import { type FoodDetailViewModel, foodDetailViewModelProvider } from './food_detail_view_model';
 
 const grabHeight = 60;
-const formatters = servingAmountFormatters();
-const flameIcon = new IconData(0xef55);
 
 /** What the host hands the sheet's back handling: true when the sheet took the back press. */
 export interface FoodDetailBack {
@@ -213,50 +207,31 @@ function GrabArea({
 }
 
 function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
-  const texts = useAppLocalizations();
   const colors = useColorLibrary();
   const haptics = useHaptics();
   const insets = useSafeAreaInsets();
   const { brightness } = useStyleTheme();
   const service = viewModel.activeKeyboardService;
   const food = viewModel.food;
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
-  const [macroMode, setMacroModeState] = useState(false);
-  const [servingController] = useState(
-    () => new TextEditingController(service.fieldController.text),
-  );
-  const [macroController] = useState(() => new TextEditingController());
-  useListenable(servingController);
-  useListenable(macroController);
   const ink = brightness === 'light' ? Colors.black : Colors.white;
-
-  const servingChanged = (text: string) => {
-    service.fieldController.replaceText(text);
-    viewModel.applyServingText(text);
-    props.updatePlateTotals();
-  };
-  const macroChanged = (text: string) => {
-    const serving = viewModel.applyMacroText(text);
-    if (serving != null) servingController.text = serving;
-    props.updatePlateTotals();
-  };
-  const servingInput = useFormattedInput<HTMLInputElement>({
-    controller: servingController,
-    formatters,
-    onChanged: servingChanged,
+  // The serving field takes the focus as the sheet opens, which opens the pad.
+  const amount = useAmountEntry({
+    initialServingText: service.fieldController.text,
+    focusOnOpen: true,
+    macroFieldFocus: 'selectAll',
+    macroText: () => viewModel.macroAmountText,
+    onServingChanged: (text) => {
+      service.fieldController.replaceText(text);
+      viewModel.applyServingText(text);
+      props.updatePlateTotals();
+    },
+    onMacroChanged: (text) => {
+      const serving = viewModel.applyMacroText(text);
+      props.updatePlateTotals();
+      return serving;
+    },
   });
-  const macroInput = useFormattedInput<HTMLInputElement>({
-    controller: macroController,
-    formatters,
-    onChanged: macroChanged,
-  });
-
-  const removeKeyboardFocus = () => {
-    if (!keyboardOpen) return;
-    setKeyboardOpen(false);
-    setMacroModeState(false);
-    (document.activeElement as HTMLElement | null)?.blur?.();
-  };
+  const { keyboardOpen, removeKeyboardFocus } = amount;
   focus.remove = removeKeyboardFocus;
   props.back.current = () => {
     if (!service.isVisible) return false;
@@ -271,64 +246,232 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
     [props.back],
   );
 
-  const fillMacroField = () => {
-    macroController.text = viewModel.macroAmountText;
-    macroController.selectAll();
-  };
-  const setMacroMode = (on: boolean) => {
-    if (on) fillMacroField();
-    setMacroModeState(on);
-    const field = on ? macroInput.props.ref : servingInput.props.ref;
-    requestAnimationFrame(() => field.current?.focus());
-  };
   const confirm = async () => {
     haptics.selectionClick();
     await viewModel.onSuccess();
     props.onDone();
   };
+  const barHeight = keyboardOpen ? 60 : 90 + Math.max(0.68 * insets.bottom, 20);
 
-  // The serving field takes the focus as the sheet opens, which opens the pad.
-  useLayoutEffect(() => {
-    servingInput.props.ref.current?.focus({ preventScroll: true });
-  }, [servingInput.props.ref]);
+  return (
+    <div
+      data-food-detail=""
+      style={{ position: 'relative', height: '100%', background: colors.background.css }}
+    >
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the content only puts the pad away */}
+      <div
+        data-food-detail-content=""
+        onClick={removeKeyboardFocus}
+        onScroll={(event) => {
+          if (event.currentTarget.scrollTop > 15) removeKeyboardFocus();
+        }}
+        style={{ height: '100%', overflowY: 'auto', color: ink.css }}
+      >
+        <FoodDetailFacts viewModel={viewModel} targets={props.targets} />
+        <div style={{ height: 150 + barHeight }} />
+      </div>
+      <TwKeyboard
+        visible={keyboardOpen}
+        hideModeToggle={false}
+        macroMode={amount.macroMode}
+        measures={food?.allMeasures() ?? []}
+        onBackgroundTap={() => {}}
+        servingController={amount.servingController}
+        macroController={amount.macroController}
+        selectedUnit={food?.selectedServingUnit ?? null}
+        selectedNutrient={viewModel.selectedNutrient}
+        favoriteUnits={props.user?.favUnits ?? null}
+        doneLabel={service.nameOfButton}
+        onMeasureSelected={(chosen) => {
+          viewModel.selectMeasure(chosen);
+          props.updatePlateTotals();
+        }}
+        onServingChanged={amount.servingChanged}
+        onMacroChanged={amount.macroChanged}
+        onNutrientSelected={(nutrient) => {
+          viewModel.selectNutrient(nutrient);
+          amount.refillMacroField();
+        }}
+        onMacroModeChanged={amount.setMacroMode}
+        onDismiss={removeKeyboardFocus}
+        onDone={() => void viewModel.onSuccess()}
+        header={
+          <AmountBar
+            viewModel={viewModel}
+            amount={amount}
+            height={barHeight}
+            isRecipe={props.isRecipe}
+            onConfirm={() => void confirm()}
+          />
+        }
+        headerHeight={barHeight}
+      />
+    </div>
+  );
+}
 
+/** What the food is: its banner, actions, impact on the day's targets and nutrients. */
+function FoodDetailFacts({
+  viewModel,
+  targets,
+}: {
+  readonly viewModel: FoodDetailViewModel;
+  readonly targets: AllMacroTargets | null;
+}) {
+  const texts = useAppLocalizations();
+  const colors = useColorLibrary();
+  const food = viewModel.food;
+  const actions = viewModel.activeKeyboardService.foodActions ?? [];
+  return (
+    <>
+      <NutritionBanner food={food} />
+      {actions.length > 0 && (
+        <>
+          <div
+            data-detail-actions=""
+            style={{
+              height: 65,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 16,
+              overflowX: 'auto',
+              padding: '0 16px',
+            }}
+          >
+            {actions.map((entry) => (
+              <FoodDetailActions
+                key={entry.name}
+                text={entry.name}
+                icon={entry.icon}
+                buttonType={entry.disabled === true ? ButtonType.disabled : ButtonType.tertiary}
+                onTap={() => void viewModel.runFoodAction(entry)}
+              />
+            ))}
+          </div>
+          <div style={{ height: 1, margin: '0 16px', background: colors.border.css }} />
+        </>
+      )}
+      {targets != null && (
+        <section style={{ padding: '16px 16px 0' }}>
+          <h3 style={{ margin: '0 0 12px', fontSize: 16, fontWeight: 800 }}>
+            {texts.detailImpactOnTargets}
+          </h3>
+          <ImpactCalories food={food} targets={targets} />
+        </section>
+      )}
+      <div style={{ padding: '16px 16px 0' }}>
+        <FoodDetailWithTargets
+          nutrientEntry={food?.toMicroNutritionEntry() ?? null}
+          addElevatedContainer={false}
+          showHiddenNotice
+        />
+      </div>
+      {food?.source === FoodSource.openFoodFacts && <ProductDatabaseCredit />}
+    </>
+  );
+}
+
+/**
+ * The bar on top of the pad: the amount's fields, then the confirm and success buttons, which
+ * shrink away while the pad's keys are open.
+ */
+function AmountBar({
+  viewModel,
+  amount,
+  height,
+  isRecipe,
+  onConfirm,
+}: {
+  readonly viewModel: FoodDetailViewModel;
+  readonly amount: AmountEntry;
+  readonly height: number;
+  readonly isRecipe: boolean;
+  readonly onConfirm: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const colors = useColorLibrary();
+  const { brightness } = useStyleTheme();
+  const ink = brightness === 'light' ? Colors.black : Colors.white;
+  const food = viewModel.food;
+  const { keyboardOpen, macroMode } = amount;
   const measure = food?.selectedMeasure() ?? null;
   const suffix =
     food == null || measure == null ? '' : servingSuffix(measure, food, keyboardOpen, macroMode);
-  const barHeight = keyboardOpen ? 60 : 90 + Math.max(0.68 * insets.bottom, 20);
-  const surface = baseColorRoles.surfaceColorFor(brightness);
-  const fieldStyle = (focused: boolean) =>
-    ({
-      width: '100%',
-      height: 44,
-      boxSizing: 'border-box',
-      padding: '0 10px',
-      fontSize: 17,
-      fontFamily: 'inherit',
-      borderRadius: 8,
-      border: `2px solid ${focused ? ink.css : 'transparent'}`,
-      background: colors.backgroundTonal.css,
-      color: ink.css,
-      caretColor: ink.css,
-      outline: 'none',
-    }) as const;
-  const barButton = (
-    label: string,
-    width: number,
-    background: string,
-    color: string,
-    onTap: () => void,
-    data: string,
-  ) => (
+  return (
+    <div
+      data-detail-amount-bar=""
+      style={{
+        height,
+        flex: 'none',
+        display: 'flex',
+        alignItems: keyboardOpen ? 'center' : 'flex-start',
+        gap: 8,
+        padding: keyboardOpen ? '0 12px' : '14px 12px 0',
+        boxSizing: 'border-box',
+        borderTop: `2px solid ${colors.border.css}`,
+        background: keyboardOpen
+          ? baseColorRoles.greyShade100(brightness).css
+          : baseColorRoles.surfaceColorFor(brightness).css,
+        transition: 'height 250ms',
+      }}
+    >
+      <AmountFields
+        entry={amount}
+        nutrient={viewModel.selectedNutrient}
+        servingSuffix={suffix}
+        keys={{ serving: 'servingField', macro: 'macroField' }}
+        appearance="filled"
+      />
+      <AmountBarButton
+        label={isRecipe ? texts.detailDone : texts.plateLogFoods}
+        width={90}
+        background={baseGrey.shade(brightness === 'light' ? 200 : 700).css}
+        color={ink.css}
+        hidden={keyboardOpen}
+        onTap={onConfirm}
+        data="confirm"
+      />
+      <AmountBarButton
+        label={viewModel.activeKeyboardService.nameOfButton}
+        width={75}
+        background={ink.css}
+        color={(brightness === 'light' ? Colors.white : Colors.black).css}
+        hidden={keyboardOpen}
+        onTap={() => void viewModel.onSuccess()}
+        data="success"
+      />
+    </div>
+  );
+}
+
+/** A button of the amount bar; while `hidden` it shrinks to nothing and fades out. */
+function AmountBarButton({
+  label,
+  width,
+  background,
+  color,
+  hidden,
+  onTap,
+  data,
+}: {
+  readonly label: string;
+  readonly width: number;
+  readonly background: string;
+  readonly color: string;
+  readonly hidden: boolean;
+  readonly onTap: () => void;
+  readonly data: string;
+}) {
+  return (
     <button
       type="button"
       data-detail-bar-button={data}
-      tabIndex={keyboardOpen ? -1 : 0}
-      aria-hidden={keyboardOpen}
+      tabIndex={hidden ? -1 : 0}
+      aria-hidden={hidden}
       onClick={onTap}
       style={{
-        width: keyboardOpen ? 0 : width,
-        opacity: keyboardOpen ? 0 : 1,
+        width: hidden ? 0 : width,
+        opacity: hidden ? 0 : 1,
         height: 44,
         padding: 0,
         flex: 'none',
@@ -347,180 +490,5 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
     >
       {label}
     </button>
-  );
-
-  const amountBar = (
-    <div
-      data-detail-amount-bar=""
-      style={{
-        height: barHeight,
-        flex: 'none',
-        display: 'flex',
-        alignItems: keyboardOpen ? 'center' : 'flex-start',
-        gap: 8,
-        padding: keyboardOpen ? '0 12px' : '14px 12px 0',
-        boxSizing: 'border-box',
-        borderTop: `2px solid ${colors.border.css}`,
-        background: keyboardOpen ? baseColorRoles.greyShade100(brightness).css : surface.css,
-        transition: 'height 250ms',
-      }}
-    >
-      {macroMode && (
-        <label style={{ width: 120, flex: 'none', display: 'flex', alignItems: 'center', gap: 4 }}>
-          <input
-            {...macroInput.props}
-            data-key="macroField"
-            aria-label={viewModel.selectedNutrient.name}
-            inputMode="none"
-            placeholder="0"
-            onFocus={() => macroController.selectAll()}
-            style={fieldStyle(macroMode)}
-          />
-          <span data-macro-suffix="" style={{ flex: 'none' }}>
-            {viewModel.selectedNutrient === Nutrient.calories ? (
-              <StyledIcon icon={flameIcon} size={16} color={ink} label="kcal" />
-            ) : (
-              viewModel.selectedNutrient.name.slice(0, 1).toUpperCase()
-            )}
-          </span>
-        </label>
-      )}
-      <label style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
-        <input
-          {...servingInput.props}
-          data-key="servingField"
-          aria-label={texts.amount}
-          inputMode="none"
-          placeholder="0"
-          onFocus={() => {
-            servingController.selectAll();
-            requestAnimationFrame(() => {
-              if (macroMode) setMacroModeState(false);
-              else setKeyboardOpen(true);
-            });
-          }}
-          style={fieldStyle(keyboardOpen && !macroMode)}
-        />
-        <span
-          data-serving-suffix=""
-          style={{
-            flex: 'none',
-            maxWidth: '50%',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {suffix}
-        </span>
-      </label>
-      {barButton(
-        props.isRecipe ? texts.detailDone : texts.plateLogFoods,
-        90,
-        baseGrey.shade(brightness === 'light' ? 200 : 700).css,
-        ink.css,
-        () => void confirm(),
-        'confirm',
-      )}
-      {barButton(
-        service.nameOfButton,
-        75,
-        ink.css,
-        (brightness === 'light' ? Colors.white : Colors.black).css,
-        () => void viewModel.onSuccess(),
-        'success',
-      )}
-    </div>
-  );
-
-  const actions = service.foodActions ?? [];
-  return (
-    <div
-      data-food-detail=""
-      style={{ position: 'relative', height: '100%', background: colors.background.css }}
-    >
-      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the content only puts the pad away */}
-      <div
-        data-food-detail-content=""
-        onClick={removeKeyboardFocus}
-        onScroll={(event) => {
-          if (event.currentTarget.scrollTop > 15) removeKeyboardFocus();
-        }}
-        style={{ height: '100%', overflowY: 'auto', color: ink.css }}
-      >
-        <NutritionBanner food={food} />
-        {actions.length > 0 && (
-          <>
-            <div
-              data-detail-actions=""
-              style={{
-                height: 65,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 16,
-                overflowX: 'auto',
-                padding: '0 16px',
-              }}
-            >
-              {actions.map((entry) => (
-                <FoodDetailActions
-                  key={entry.name}
-                  text={entry.name}
-                  icon={entry.icon}
-                  buttonType={entry.disabled === true ? ButtonType.disabled : ButtonType.tertiary}
-                  onTap={() => void viewModel.runFoodAction(entry)}
-                />
-              ))}
-            </div>
-            <div style={{ height: 1, margin: '0 16px', background: colors.border.css }} />
-          </>
-        )}
-        {props.targets != null && (
-          <section style={{ padding: '16px 16px 0' }}>
-            <h3 style={{ margin: '0 0 12px', fontSize: 16, fontWeight: 800 }}>
-              {texts.detailImpactOnTargets}
-            </h3>
-            <ImpactCalories food={food} targets={props.targets} />
-          </section>
-        )}
-        <div style={{ padding: '16px 16px 0' }}>
-          <FoodDetailWithTargets
-            nutrientEntry={food?.toMicroNutritionEntry() ?? null}
-            addElevatedContainer={false}
-            showHiddenNotice
-          />
-        </div>
-        {food?.source === FoodSource.openFoodFacts && <ProductDatabaseCredit />}
-        <div style={{ height: 150 + barHeight }} />
-      </div>
-      <TwKeyboard
-        visible={keyboardOpen}
-        hideModeToggle={false}
-        macroMode={macroMode}
-        measures={food?.allMeasures() ?? []}
-        onBackgroundTap={() => {}}
-        servingController={servingController}
-        macroController={macroController}
-        selectedUnit={food?.selectedServingUnit ?? null}
-        selectedNutrient={viewModel.selectedNutrient}
-        favoriteUnits={props.user?.favUnits ?? null}
-        doneLabel={service.nameOfButton}
-        onMeasureSelected={(chosen) => {
-          viewModel.selectMeasure(chosen);
-          props.updatePlateTotals();
-        }}
-        onServingChanged={servingChanged}
-        onMacroChanged={macroChanged}
-        onNutrientSelected={(nutrient) => {
-          viewModel.selectNutrient(nutrient);
-          fillMacroField();
-        }}
-        onMacroModeChanged={setMacroMode}
-        onDismiss={removeKeyboardFocus}
-        onDone={() => void viewModel.onSuccess()}
-        header={amountBar}
-        headerHeight={barHeight}
-      />
-    </div>
   );
 }

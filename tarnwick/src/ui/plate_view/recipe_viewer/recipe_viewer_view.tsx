@@ -10,6 +10,7 @@ import { Nutrient } from '../../../enums/nutrient';
 import { nutrientColor } from '../../../enums/nutrient_color';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { popOrGoDashboard } from '../../../navigation/navigation_helper';
 import { useAppRouter } from '../../../navigation/use_app_router';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { SnappingSheet } from '../../../snapping_sheet/snapping_sheet';
@@ -39,10 +40,7 @@ export function RecipeViewerView({ viewModel }: ScreenViewProps<RecipeViewerView
   useWatch(recipeViewerArgumentsProvider);
   const router = useAppRouter();
   const l10n = useAppLocalizations();
-  const close = () => {
-    if (router.canPop()) router.pop();
-    else void router.goNamed('dashboard');
-  };
+  const close = () => void popOrGoDashboard(router);
   if (!viewModel.ready) return <div data-recipe-viewer-loading="" style={{ height: '100%' }} />;
   if (viewModel.hasRecipe) return <RecipeViewerScreen viewModel={viewModel} close={close} />;
   // The recipe its address names is gone (deleted since, or never the person's).

@@ -4,6 +4,7 @@ import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { UnusableFoodError } from '../../../models/outside_food_check';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { popOrGoDashboard } from '../../../navigation/navigation_helper';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { isLinkIdSegment } from '../../../services/database/food_library';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
@@ -170,9 +171,7 @@ export class FoodReceivedViewModel extends ViewModel {
 
   /** Leaves the screen: back where the link was opened from, else the dashboard. */
   close(): void {
-    const router = this.routerService;
-    if (router.canPop()) router.pop();
-    else void this.goToDashboard();
+    void popOrGoDashboard(this.routerService);
   }
 
   private saveStarted(kind: SaveKind): boolean {
