@@ -49,7 +49,8 @@ async function assertReadable(page, label) {
 
 // The logging sheet on a seeded person, opened from an hour's add button of the Food Log tab:
 // quick add 300 kcal "Snack", the totals follow, back asks with foods on the plate and "Stay"
-// keeps it, "Log Foods" writes it to that hour of the timeline and it survives a reload; "Log
+// keeps it, "Log Foods" writes it to that hour of the timeline and it survives a reload; the
+// quick add form's "Log Foods" logs the form's food while the sheet is up; "Log
 // to Date and Time" on yesterday logs there at minute 0; Japanese shows four tabs and its
 // texts; screenshots in both themes and languages.
 export default async function loggingSheetFlow(page, baseUrl, openPage) {
@@ -84,6 +85,16 @@ export default async function loggingSheetFlow(page, baseUrl, openPage) {
   await hourRow.locator('[data-food-entry="Snack"]').nth(before).waitFor();
   await app.reload();
   await hourRow.locator('[data-food-entry="Snack"]').nth(before).waitFor({ timeout: 20_000 });
+
+  // The quick add form's own "Log Foods" logs what is on the form while the sheet is up.
+  await openLoggingSheet(app, hour);
+  await app.locator('[data-plate-tab="quickAdd"]').click();
+  const form = app.locator('[data-quick-add-view]');
+  await form.getByLabel(/^Energy/).fill('150');
+  await form.getByLabel(/^Name/).fill('Supper');
+  await form.getByRole('button', { name: 'Log Foods' }).click();
+  await app.waitForURL(/\/food-log$/);
+  await hourRow.locator('[data-food-entry="Supper"]').first().waitFor();
 
   // Yesterday through the entry time sheet, logged at once at minute 0.
   await openLoggingSheet(app, hour);

@@ -1,26 +1,39 @@
 import { valueEquals, valueHash } from 'platform/src/providers/value_equality';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
+import { TarnwickUser } from '../../models/tarnwick_user';
 import {
   FoodLogBodyBridgeModel,
-  FoodLogBridgeNewModel,
   NutritionOverviewViewArgumentsModel,
 } from './food_log_bridge_models';
 
 describe('ValueRecord', () => {
-  const callbacks = Array.from(
-    { length: 10 },
-    () => async () => {},
-  ) as unknown as ConstructorParameters<typeof FoodLogBridgeNewModel>;
+  const user = (id: string, premove: boolean) => TarnwickUser.fromJson({ id, premove });
+  const writeFoodData = async () => {};
+  const bodyBridge = (
+    day: Date,
+    person: TarnwickUser,
+    hours: readonly [number, number] = [5, 23],
+    writer: typeof writeFoodData | null = writeFoodData,
+  ) => new FoodLogBodyBridgeModel(day, person, hours[0], hours[1], null, writer, null);
 
-  it('makes records of the same callbacks one family key', () => {
-    const first = new FoodLogBridgeNewModel(...callbacks);
-    const second = new FoodLogBridgeNewModel(...callbacks);
-    expect(valueEquals(first, second)).toBe(true);
-    expect(valueHash(first)).toBe(valueHash(second));
-    const other = [...callbacks] as typeof callbacks;
-    other[9] = (() => {}) as never;
-    expect(valueEquals(first, new FoodLogBridgeNewModel(...other))).toBe(false);
+  it('keys a day body by its day, the person’s id and its writers, not the whole record', () => {
+    const first = bodyBridge(wallClock(2026, 3, 2), user('alice', false));
+    const same = [
+      bodyBridge(wallClock(2026, 3, 2), user('alice', true)),
+      bodyBridge(wallClock(2026, 3, 2), user('alice', false), [7, 22]),
+    ];
+    for (const other of same) {
+      expect(valueEquals(first, other)).toBe(true);
+      expect(valueHash(first)).toBe(valueHash(other));
+    }
+    const different = [
+      bodyBridge(wallClock(2026, 3, 3), user('alice', false)),
+      bodyBridge(wallClock(2026, 3, 2), user('bob', false)),
+      bodyBridge(wallClock(2026, 3, 2), user('alice', false), [5, 23], async () => {}),
+      bodyBridge(wallClock(2026, 3, 2), user('alice', false), [5, 23], null),
+    ];
+    for (const other of different) expect(valueEquals(first, other)).toBe(false);
   });
 
   it('compares dates by value and prints its fields by name', () => {

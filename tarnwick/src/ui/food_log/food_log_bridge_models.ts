@@ -45,49 +45,22 @@ export interface FoodDetailRequest {
 }
 
 /**
- * The food log screen's callbacks handed to its view model; the key of
- * `foodLogViewModelNewProvider`, so a rebuild with the same callbacks keeps the view model.
+ * What the food log's view model asks of the day bodies, by day: the registry of the shown
+ * days carries each out on that day's body (or a body made for the occasion).
  */
-export class FoodLogBridgeNewModel extends ValueRecord {
-  constructor(
-    /** The day body of that day removes the foods inside the batch. */
-    readonly removeFoods: RemoveFoodsFromDay,
-    /** The day body of that day rewrites its totals. */
-    readonly updateNutrition: (day: Date) => Promise<void>,
-    /** The day body of that day removes every food entry. */
-    readonly clearDay: (day: Date, nutritionEntry: NutritionEntry | null) => Promise<void>,
-    /** The screen scrolls its day pager to the chosen day. */
-    readonly alignBodyWithChosen: (activeDay: Date, today: Date) => void,
-    /** The day body stores the foods of that day that were edited in place. */
-    readonly onFoodEditDone: (day: Date, edited: readonly Food[]) => Promise<void>,
-    /** The day body shows the one-time hour tutorial. */
-    readonly showHourTutorial: (activeDay: Date) => void,
-    /** Scrolls the timeline to its first hour. */
-    readonly scrollToTop: () => Promise<void>,
-    /** The day's current foods, or null when no day body serves the day. */
-    readonly getFoodBundleForDayAndResetFoods: (day: Date) => FoodBundle | null,
-    /** Re-syncs that day's nutrition to the health store. */
-    readonly updateIntegrationData: (day: Date) => void,
-    /** Opens the food detail of a logged food as a modal sheet. */
-    readonly showFoodDetail: (request: FoodDetailRequest) => void,
-  ) {
-    super();
-  }
-
-  protected fields() {
-    return [
-      ['removeFoods', this.removeFoods],
-      ['updateNutrition', this.updateNutrition],
-      ['clearDay', this.clearDay],
-      ['alignBodyWithChosen', this.alignBodyWithChosen],
-      ['onFoodEditDone', this.onFoodEditDone],
-      ['showHourTutorial', this.showHourTutorial],
-      ['scrollToTop', this.scrollToTop],
-      ['getFoodBundleForDayAndResetFoods', this.getFoodBundleForDayAndResetFoods],
-      ['updateIntegrationData', this.updateIntegrationData],
-      ['showFoodDetail', this.showFoodDetail],
-    ] as const;
-  }
+export interface FoodLogDayOperations {
+  /** The day body of that day removes the foods inside the batch. */
+  readonly removeFoods: RemoveFoodsFromDay;
+  /** The day body of that day rewrites its totals. */
+  updateNutrition(day: Date): Promise<void>;
+  /** The day body of that day removes every food entry. */
+  clearDay(day: Date, nutritionEntry: NutritionEntry | null): Promise<void>;
+  /** The day body stores the foods of that day that were edited in place. */
+  onFoodEditDone(day: Date, edited: readonly Food[]): Promise<void>;
+  /** The day's current foods, or null when no day body serves the day. */
+  getFoodBundleForDayAndResetFoods(day: Date): FoodBundle | null;
+  /** Re-syncs that day's nutrition to the health store. */
+  updateIntegrationData(day: Date): void;
 }
 
 /** The repository's batched day writer; true when the day went into the batch. */
@@ -112,7 +85,10 @@ export type WriteFoodData = (
   options: { readonly overwrite: boolean },
 ) => Promise<void>;
 
-/** The inputs of one day body: its day, the user, the timeline hours and the day writers. */
+/**
+ * The inputs of one day body: its day, the user, the timeline hours and the day writers; the
+ * key of the day body's view model, by the fields that tell one day body from another.
+ */
 export class FoodLogBodyBridgeModel extends ValueRecord {
   constructor(
     readonly viewDate: Date,
@@ -137,6 +113,22 @@ export class FoodLogBodyBridgeModel extends ValueRecord {
       ['user', this.user],
       ['startTimeIn', this.startTimeIn],
       ['endTimeIn', this.endTimeIn],
+      ['setEntriesInFoodsCollectionBatched', this.setEntriesInFoodsCollectionBatched],
+      ['writeFoodData', this.writeFoodData],
+      ['setEntriesInFoodsCollection', this.setEntriesInFoodsCollection],
+    ] as const;
+  }
+
+  /**
+   * A day body is the same while it shows the same day of the same person through the same
+   * writers. The person is told apart by their id, not their whole record, so a change to
+   * another of their settings (or to the timeline's hours, which the body does not read) finds
+   * the day's body that is already loaded instead of building and loading it again.
+   */
+  protected override equalityFields() {
+    return [
+      ['viewDate', this.viewDate],
+      ['userId', this.user.id],
       ['setEntriesInFoodsCollectionBatched', this.setEntriesInFoodsCollectionBatched],
       ['writeFoodData', this.writeFoodData],
       ['setEntriesInFoodsCollection', this.setEntriesInFoodsCollection],

@@ -40,7 +40,9 @@ import {
 import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader } from '../../shared/view_model';
-import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
+import { ViewModelEffects } from '../../shared/view_model_effects';
+import type { FoodLogDayOperations } from './food_log_bridge_models';
+import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { TimelinePicks } from './food_log_toolbars/timeline_picks';
 
 /** The four macro values a day's nutrition entry holds. */
@@ -78,9 +80,13 @@ export abstract class FoodLogStateModel extends ViewModel {
   #started = false;
   #screenInputsFollowed = false;
 
+  /** What the screen around the days is asked to do (the week strip, scrolling, sheets). */
+  readonly effects = new ViewModelEffects<FoodLogScreenEffect>();
+
   constructor(
     ref: ViewModelReader,
-    readonly bridge: FoodLogBridgeNewModel,
+    /** The day bodies' operations, by day. */
+    readonly days: FoodLogDayOperations,
   ) {
     super(ref);
   }
@@ -259,7 +265,7 @@ export abstract class FoodLogStateModel extends ViewModel {
     });
     this.ref.listen(foodLoggingDatesControllerProvider, (previous, next) => {
       if (previous != null && isSameDay(previous.activeDate, next.activeDate)) return;
-      this.bridge.alignBodyWithChosen(next.activeDate, next.today);
+      this.effects.emit({ kind: 'alignWeekWith', day: next.activeDate });
       this.recomputeTargets();
       this.recomputeTotals();
       this.notifyListeners();
@@ -326,7 +332,7 @@ export abstract class FoodLogStateModel extends ViewModel {
    */
   caloriesAndMacrosMatch(date: Date): boolean {
     const micro = this.microNutritionEntries.get(date);
-    const foods = this.bridge.getFoodBundleForDayAndResetFoods(date);
+    const foods = this.days.getFoodBundleForDayAndResetFoods(date);
     if (foods == null || micro == null) return true;
     if (this.isManualDay(date)) return true;
     const totals = foods.macros();

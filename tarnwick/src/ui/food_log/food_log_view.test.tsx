@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShortcutToolbarType } from '../../enums/shortcut';
@@ -102,6 +102,40 @@ describe('the Food Log tab', () => {
       await step('previous', '2026-03-02');
       // The same element: the day's page, its state and its view model were kept meanwhile.
       expect(viewedDay()).toBe(first);
+    },
+    4 * slowMachineMs,
+  );
+
+  it(
+    'opens the food detail its view model asks for: Edit on one pick',
+    async () => {
+      const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [
+        shellShortcutConfigurationProvider.overrideWithValue(new ShortcutConfiguration({})),
+      ]);
+      await scope.logFoods(today, [porridge]);
+      renderInScreenScope(await screenPage(foodLogScreen), {
+        container: scope.container,
+        localizations: new AppLocalizationsEn(),
+        overlays: true,
+      });
+      await waitFor(() => expect(viewedDay()?.textContent).toContain('Porridge'), {
+        timeout: slowMachineMs,
+      });
+      const pill = viewedDay()?.querySelector('[data-hour-row="8"] [data-hour-pill]');
+      await act(async () => fireEvent.click(pill as HTMLElement));
+      const bar = await waitFor(() => {
+        const toolbar = document.querySelector<HTMLElement>('[data-mode-toolbar]');
+        if (toolbar == null) throw new Error('no mode toolbar');
+        return toolbar;
+      });
+      const edit = within(bar).getByRole('button', { name: 'Edit' });
+      expect(document.querySelector('[data-food-detail]')).toBeNull();
+      await act(async () => fireEvent.click(edit));
+      await waitFor(
+        () =>
+          expect(document.querySelector('[data-food-detail]')?.textContent).toContain('Porridge'),
+        { timeout: slowMachineMs },
+      );
     },
     4 * slowMachineMs,
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { showConfirmDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { SheetContent, usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../localizations/app_localizations_conte
 import type { DayNote } from '../../models/day_note';
 import type { Food } from '../../models/food';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
+import { useViewModelEffects } from '../../shared/use_view_model_effects';
 import { DayNoteEditingSheet } from './day_note/day_note_editing_sheet';
 import { FoodDetailTimelineView } from './food_detail/food_detail_timeline_view';
 import { FoodLogBodyView } from './food_log_body/food_log_body_view';
@@ -86,19 +87,6 @@ function FoodLogScreen({
   );
 
   const alignWeek = (day: Date) => setWeekIndex(weeksBefore(day, viewModel.datesModelToday()));
-  wiring.screen.current = {
-    // The pager always shows the viewed day; the week strip follows it.
-    alignBodyWithChosen: (activeDay) => alignWeek(activeDay),
-    showHourTutorial: (day) => {
-      const controller = wiring.registry.controllerFor(day);
-      if (controller.isBound) void controller.bound.runHourShortcutTutorial();
-    },
-    scrollToTop: async () => {
-      scroller.element?.scrollTo({ top: 0, behavior: 'smooth' });
-    },
-    showFoodDetail: (request) => openFoodDetail(request),
-  };
-
   const openFoodDetail = (request: FoodDetailRequest) => {
     const day = request.day;
     const detail = (
@@ -113,6 +101,26 @@ function FoodLogScreen({
       detailSheet.close(),
     );
   };
+  // What the view model asks of the screen around the days.
+  useViewModelEffects(viewModel, (effect) => {
+    switch (effect.kind) {
+      case 'alignWeekWith':
+        // The pager always shows the viewed day; the week strip follows it.
+        alignWeek(effect.day);
+        return;
+      case 'scrollToTop':
+        scroller.element?.scrollTo({ top: 0, behavior: 'smooth' });
+        return;
+      case 'showHourTutorial': {
+        const controller = wiring.registry.controllerFor(effect.day);
+        if (controller.isBound) void controller.bound.runHourShortcutTutorial();
+        return;
+      }
+      case 'showFoodDetail':
+        openFoodDetail(effect.request);
+        return;
+    }
+  });
   const openNote = (day: Date, note: DayNote | null, notes: readonly DayNote[]) => {
     const user = viewModel.user;
     if (user == null) return;
@@ -194,9 +202,10 @@ function FoodLogScreen({
   );
   // The day pages and the week's days call the screen's handlers of its latest draw, so they
   // are drawn again only when what they show changes, not on every draw of the screen.
-  const dayHandlers = useRef({ tapFood, openNote, selectDay });
-  dayHandlers.current = { tapFood, openNote, selectDay };
-  const onSelectDay = useCallback((day: Date) => dayHandlers.current.selectDay(day), []);
+  const onTapFood = useEffectEvent(tapFood);
+  const onOpenNote = useEffectEvent(openNote);
+  const onSelectDayEvent = useEffectEvent(selectDay);
+  const onSelectDay = useCallback((day: Date) => onSelectDayEvent(day), []);
   const { startHour, endHour, collapsed, compressed, hideHourlyMacroTotals } = viewModel;
   const renderDay = useCallback(
     (day: Date, viewed: boolean) =>
@@ -211,11 +220,11 @@ function FoodLogScreen({
           collapsed={collapsed}
           compressed={compressed}
           hideHourlyMacroTotals={hideHourlyMacroTotals}
-          onFoodTap={(food, hour) => dayHandlers.current.tapFood(food, hour, day)}
+          onFoodTap={(food, hour) => onTapFood(food, hour, day)}
           pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
           moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
           toggleCompress={() => void viewModel.toggleCompressed()}
-          onOpenNote={(note, notes) => dayHandlers.current.openNote(day, note, notes)}
+          onOpenNote={(note, notes) => onOpenNote(day, note, notes)}
           pinnedCalendarHeight={pinnedWeekRow}
           hasShortcutToolbar={!toolbarOff}
           caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}

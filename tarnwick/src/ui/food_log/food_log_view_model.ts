@@ -19,7 +19,7 @@ import { scaledMakeUpFrom } from '../components/serving/serving_amounts';
 import { shareWithNotice } from '../components/share/share_with_notice';
 import { DialogType } from '../dialogs/dialog_type';
 import { clearDayFlag, deleteManualEntry } from './day_markers/day_marker_writes';
-import type { FoodLogBridgeNewModel } from './food_log_bridge_models';
+import type { FoodDetailRequest, FoodLogDayOperations } from './food_log_bridge_models';
 import type { FoodLogWiring } from './food_log_wiring';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
 import { multiDateSheetProvider } from './multi_calendar_sheet/multi_date_sheet_provider';
@@ -52,11 +52,11 @@ const timelineActionIcons = {
 export class FoodLogViewModel extends FoodLogWriteEngine {
   constructor(
     ref: ViewModelReader,
-    bridge: FoodLogBridgeNewModel,
-    /** The day bodies' registry and the screen's handlers of the tab's page; none in a test. */
+    days: FoodLogDayOperations,
+    /** The day bodies' registry of the tab's page; none in a test. */
     readonly wiring: FoodLogWiring | null = null,
   ) {
-    super(ref, bridge);
+    super(ref, days);
     if (wiring != null) wiring.holder.viewModel = this;
   }
 
@@ -225,7 +225,13 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
   showHourTutorialIfDue(): void {
     if (this.compressed || this.user?.tutorial?.foodHour === true) return;
     const day = this.activeDate;
-    void this.bridge.scrollToTop().then(() => this.bridge.showHourTutorial(day));
+    this.effects.emit({ kind: 'scrollToTop' });
+    this.effects.emit({ kind: 'showHourTutorial', day });
+  }
+
+  /** Asks the screen to open the food detail of a logged food. */
+  private showFoodDetail(request: FoodDetailRequest): void {
+    this.effects.emit({ kind: 'showFoodDetail', request });
   }
 
   sortSelection(): void {
@@ -312,7 +318,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
           group.picks.push(pick);
           days.set(dayKey(day), group);
         }
-        for (const { day, picks } of days.values()) await this.bridge.onFoodEditDone(day, picks);
+        for (const { day, picks } of days.values()) await this.days.onFoodEditDone(day, picks);
         this.clearTimelineMode();
       },
     );
@@ -365,7 +371,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
       };
       if (picks.length === 1 && picks[0] != null) {
         const pick = picks[0];
-        this.bridge.showFoodDetail({
+        this.showFoodDetail({
           ...common,
           food: pick,
           hourIndex: detailHourIndex(pick),
@@ -377,7 +383,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
       const combined = new FoodBundle(picks.map((pick) => pick.copy())).toFood();
       combined.foodName = `${picks.length} Foods`;
       this.clearTimelineMode();
-      this.bridge.showFoodDetail({
+      this.showFoodDetail({
         ...common,
         food: combined,
         hourIndex: 6,
@@ -396,7 +402,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
         const user = this.user;
         const food = this.timeline.foods[0];
         if (user == null || food == null) return;
-        this.bridge.showFoodDetail({
+        this.showFoodDetail({
           food,
           user,
           dayTargets: this.dayTargets,
@@ -633,8 +639,8 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
   }
 }
 
-/** A view model keyed by the callbacks it is handed (a test's own); disposed with its screen. */
+/** A view model keyed by the day operations it is handed (a test's own); disposed with its screen. */
 export const foodLogViewModelNewProvider = viewModelProviderFamily(
-  (ref: ViewModelReader, bridge: FoodLogBridgeNewModel) => new FoodLogViewModel(ref, bridge),
+  (ref: ViewModelReader, days: FoodLogDayOperations) => new FoodLogViewModel(ref, days),
   { name: 'foodLogViewModelNewProvider' },
 );

@@ -228,7 +228,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
     let success = repository != null && options.batch != null;
     for (const day of days) {
       if (repository == null || options.batch == null) break;
-      const dayFoods = this.bridge.getFoodBundleForDayAndResetFoods(day) ?? undefined;
+      const dayFoods = this.days.getFoodBundleForDayAndResetFoods(day) ?? undefined;
       const toWrite = days.length < 2 ? foods : foods.map(freshEntry);
       const written = await repository.setEntriesInFoodsCollectionBatched(user, toWrite, day, {
         batchIn: options.batch,
@@ -326,7 +326,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
     let written = true;
     for (const { day, foods: dayFoods } of byDay.values()) {
       days.push(day);
-      const ok = await this.bridge.removeFoods(
+      const ok = await this.days.removeFoods(
         day,
         dayFoods,
         target,
@@ -350,7 +350,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
 
   updateIntegrationDataForFailedDeleteDays(days: readonly Date[]): void {
     this.log('FoodLogViewModel.updateIntegrationDataForFailedDeleteDays in progress');
-    for (const day of days) this.bridge.updateIntegrationData(day);
+    for (const day of days) this.days.updateIntegrationData(day);
   }
 
   /** The minute a paste into an hour row takes: now's, for the current hour of today. */
@@ -442,7 +442,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
       async () => {
         this.log('FoodLogViewModel.clearViewDay in progress');
         const day = this.activeDate;
-        await this.bridge.clearDay(day, this.nutritionEntries.get(day) ?? null);
+        await this.days.clearDay(day, this.nutritionEntries.get(day) ?? null);
         this.clearTimelineMode();
         this.notifyListeners();
       },

@@ -121,14 +121,7 @@ describe('the minute of a logged plate', () => {
   });
 });
 
-function bridge(position = 0): PlateBridgeModel {
-  return new PlateBridgeModel(
-    async () => {},
-    () => {},
-    () => {},
-    () => position,
-  );
-}
+const bridge = () => new PlateBridgeModel();
 
 /** The page each opened sheet stands on; closing the page disposes its view model. */
 const sheetPages = new WeakMap<LogViewModel, ProviderContainer>();
@@ -154,10 +147,11 @@ async function openSheet(
   args: PlateArgumentsModel,
   sheetPosition = 0,
 ): Promise<LogViewModel> {
-  const key = bridge(sheetPosition);
+  const key = bridge();
   const page = routePageContainer(scope.container, plateEntry(args));
   const subscription = page.listen(logViewModelProvider(key), () => {});
   const viewModel = subscription.read();
+  viewModel.sheetMoved(sheetPosition);
   sheetPages.set(viewModel, page);
   for (let round = 0; round < 50 && !viewModel.ready; round++) await scope.settle();
   if (!viewModel.ready) throw new Error(`The sheet did not start: ${viewModel.startupError}`);
@@ -546,9 +540,9 @@ describe('describing a meal on the sheet', () => {
     ]);
     const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.aiDescribe));
     let rested = 0;
-    viewModel.resetBottomSheet = async () => {
-      rested++;
-    };
+    viewModel.effects.subscribe((effect) => {
+      if (effect.kind === 'resetSheet') rested++;
+    });
     const describe = viewModel.createAiDescribe();
     updatePortFieldAt('two eggs and toast', 'text', describe.port);
     const overlays = scope.container.read(overlayNavigatorProvider);
@@ -1004,7 +998,9 @@ describe('opening the detail of a food chosen in a tab', () => {
   it('a search result opens with To Custom and Favorite, and the search field gets its focus back after closing', async () => {
     const { scope, viewModel, keyboard, actionNames } = await sheet();
     let focused = 0;
-    viewModel.focusSearch = () => focused++;
+    viewModel.effects.subscribe((effect) => {
+      if (effect.kind === 'focusSearch') focused++;
+    });
     const oats = food('uc_oats', 150, 5);
     scope.container.read(foodLoggingServiceProvider).plateFoods.push(oats);
     viewModel.onSearchFoodChosen(oats, 0, 0.8, { fromMultiAdd: false });

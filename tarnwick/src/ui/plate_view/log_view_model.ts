@@ -67,6 +67,7 @@ import {
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { ViewModelEffects } from '../../shared/view_model_effects';
 import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
 import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
@@ -87,6 +88,7 @@ import {
   removeIngredient,
   settleIngredient,
 } from './plate_serving_entry';
+import type { PlateSheetEffect } from './plate_sheet_effect';
 import { hasQuickAddAmounts, quickAddFoodPort } from './quick_add_port';
 import { PlateSearchTabModel, type PlateSearchTabOptions } from './search/plate_search_tab_model';
 
@@ -144,10 +146,10 @@ export const quickAddFormVisibleAbove = 200;
  * placeholder. The plate itself lives in the food logging service.
  */
 export class LogViewModel extends ViewModel {
-  resetBottomSheet: (() => Promise<void>) | null = null;
-  hideBarIfSearchNotEngaged: (() => void) | null = null;
-  focusSearch: (() => void) | null = null;
-  getSnappingPosition: (() => number) | null = null;
+  /** What the sheet's view is asked to do: rest the sheet, hide the search bar, focus search. */
+  readonly effects = new ViewModelEffects<PlateSheetEffect>();
+  /** The tab sheet's position in pixels as its view last reported it; 0 before it is laid out. */
+  sheetPosition = 0;
 
   incomingHourBucket: number | null = null;
   initialTab: PlateAction | null = PlateAction.search;
@@ -292,10 +294,6 @@ export class LogViewModel extends ViewModel {
     this.incomingHourBucket = argumentsModel.incomingHourBucket;
     this.initialTab = argumentsModel.initialTab;
     this.showMode = argumentsModel.showMode;
-    this.resetBottomSheet = this.bridge.resetBottomSheet;
-    this.hideBarIfSearchNotEngaged = this.bridge.hideBarIfSearchNotEngaged;
-    this.focusSearch = this.bridge.focusSearch;
-    this.getSnappingPosition = this.bridge.getSnappingPosition;
     await this.loadDisplaySettings();
     this.selectInitialTab();
     await this.initEntryTime();
@@ -612,7 +610,7 @@ export class LogViewModel extends ViewModel {
       plateAiDescribeSources(this.ref, {
         onDescribedFoods: () => {
           this.updatePlateTotalsFromSheet();
-          void this.resetBottomSheet?.();
+          this.resetBottomSheet();
         },
       }),
     );
@@ -724,16 +722,16 @@ export class LogViewModel extends ViewModel {
   }
 
   onServingSuccess(options: ServingKeyboardOptions): void {
-    this.hideBarIfSearchNotEngaged?.();
+    this.hideBarIfSearchNotEngaged();
     this.updatePlateTotalsFromSheet();
-    if (options.collapseOnSuccess) void this.resetBottomSheet?.();
+    if (options.collapseOnSuccess) this.resetBottomSheet();
     if (options.fromMultiAdd) this.refocusSearch();
     options.onSuccessAddition?.();
   }
 
   /** A food put on the plate only to be entered leaves it again when its entry is closed. */
   onServingClose(index: number, options: ServingKeyboardOptions): void {
-    this.hideBarIfSearchNotEngaged?.();
+    this.hideBarIfSearchNotEngaged();
     this.notifyListeners();
     if (options.fromMultiAdd) {
       this.removePlateFoodAt(index);
@@ -743,8 +741,28 @@ export class LogViewModel extends ViewModel {
     options.onCloseAddition?.();
   }
 
+  /** Asks the sheet's view to return the tab sheet to its resting position. */
+  resetBottomSheet(): void {
+    this.effects.emit({ kind: 'resetSheet' });
+  }
+
+  /** Asks the sheet's view to hide the search bar unless the search field is in use. */
+  hideBarIfSearchNotEngaged(): void {
+    this.effects.emit({ kind: 'hideSearchBarUnlessEngaged' });
+  }
+
+  /** Asks the sheet's view to give the search field the focus. */
+  focusSearch(): void {
+    this.effects.emit({ kind: 'focusSearch' });
+  }
+
+  /** The sheet's view tells where the tab sheet is now (pixels above the bottom). */
+  sheetMoved(pixels: number): void {
+    this.sheetPosition = pixels;
+  }
+
   refocusSearch(): void {
-    if (this.selectedAction === PlateAction.search) this.focusSearch?.();
+    if (this.selectedAction === PlateAction.search) this.focusSearch();
   }
 
   removePlateFoodAt(index: number): boolean {
@@ -810,7 +828,7 @@ export class LogViewModel extends ViewModel {
   /** Explodes the recipe, then returns the sheet to its resting position. */
   explodeAndReset(food: Food, index: number, options: { removeOriginal?: boolean } = {}): boolean {
     this.explodeRecipe(food, index, options);
-    void this.resetBottomSheet?.();
+    this.resetBottomSheet();
     return true;
   }
 
@@ -863,8 +881,7 @@ export class LogViewModel extends ViewModel {
    * the form while the form is up; only when it carries some energy or macro.
    */
   private async addQuickAddEntry(): Promise<void> {
-    const position = this.getSnappingPosition?.() ?? null;
-    if (position == null || position <= quickAddFormVisibleAbove || !this.quickAddGhostShown) {
+    if (this.sheetPosition <= quickAddFormVisibleAbove || !this.quickAddGhostShown) {
       return;
     }
     const food = this.pendingQuickAddFood ?? (await this.quickAddFoodPort.submit()).result;
@@ -1039,7 +1056,7 @@ export class LogViewModel extends ViewModel {
       onSuccessAddition: onAdded,
       onCloseAddition: () => {
         setTimeout(() => {
-          if (this.logging.plateOpen) this.focusSearch?.();
+          if (this.logging.plateOpen) this.focusSearch();
         }, searchRefocusDelayMs);
       },
     });

@@ -27,12 +27,7 @@ const openScope = () =>
 
 async function openSheet(scope: FoodLogScope): Promise<LogViewModel> {
   const page = routePageContainer(scope.container, routeEntry('plate'));
-  const key = new PlateBridgeModel(
-    async () => {},
-    () => {},
-    () => {},
-    () => 0,
-  );
+  const key = new PlateBridgeModel();
   const viewModel = page.listen(logViewModelProvider(key), () => {}).read();
   for (let round = 0; round < 50 && !viewModel.ready; round++) await scope.settle();
   if (!viewModel.ready) throw new Error(`The sheet did not start: ${viewModel.startupError}`);

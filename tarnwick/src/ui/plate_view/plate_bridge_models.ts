@@ -2,28 +2,15 @@ import type { PortMapper } from 'port_core/src/port_mapper';
 import type { Food } from '../../models/food';
 import { ValueRecord } from '../../models/value_record';
 
-/** The logging sheet's callbacks handed to its view model; the key of `logViewModelProvider`. */
+/**
+ * The key of `logViewModelProvider`. It carries no callbacks: the view model asks the sheet
+ * through its effects, and the view tells it where the sheet is. Each sheet stands on a page
+ * of its own, whose scope holds that sheet's view model, so the key needs no field to tell two
+ * sheets apart.
+ */
 export class PlateBridgeModel extends ValueRecord {
-  constructor(
-    /** Returns the tab sheet to its resting position. */
-    readonly resetBottomSheet: () => Promise<void>,
-    /** Hides the search bar unless the search field is in use. */
-    readonly hideBarIfSearchNotEngaged: () => void,
-    /** Gives the search field the focus. */
-    readonly focusSearch: () => void,
-    /** The tab sheet's current position in logical pixels; 0 while it is not laid out. */
-    readonly getSnappingPosition: () => number,
-  ) {
-    super();
-  }
-
   protected fields() {
-    return [
-      ['resetBottomSheet', this.resetBottomSheet],
-      ['hideBarIfSearchNotEngaged', this.hideBarIfSearchNotEngaged],
-      ['focusSearch', this.focusSearch],
-      ['getSnappingPosition', this.getSnappingPosition],
-    ] as const;
+    return [] as const;
   }
 }
 

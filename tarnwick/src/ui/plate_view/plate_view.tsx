@@ -1,5 +1,5 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useHaptics } from 'style/src/haptics';
 import { showConfirmDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
@@ -15,6 +15,7 @@ import { useAppRouter } from '../../navigation/use_app_router';
 import { AsyncOnce } from '../../shared/async_once';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
+import { useViewModelEffects } from '../../shared/use_view_model_effects';
 import { SnappingSheet } from '../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_controller';
 import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
@@ -91,12 +92,12 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
   };
-  // What the sheet's reactions reach of this render: the latest positions and texts.
-  const hooks = {
-    low,
-    high,
-    dismissKeyboard,
-    confirmExit: async () =>
+  // What the sheet's reactions reach of the screen: always the latest draw's positions and texts.
+  const lowPosition = useEffectEvent(low);
+  const highPosition = useEffectEvent(high);
+  const dropKeyboard = useEffectEvent(dismissKeyboard);
+  const confirmExit = useEffectEvent(
+    async () =>
       (await showConfirmDialog(
         presentation,
         localizations.plateExitBody,
@@ -106,44 +107,49 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
           cancelButtonText: localizations.plateStay,
         },
       )) === true,
-    popRoute: () => {
-      if (router.canPop()) router.pop();
-      else void router.goNamed('dashboard');
-    },
-    focusSearch: () => {
-      requestAnimationFrame(() =>
-        box.current?.querySelector<HTMLElement>('[data-plate-search-field]')?.focus(),
-      );
-    },
+  );
+  const popRoute = useEffectEvent(() => {
+    if (router.canPop()) router.pop();
+    else void router.goNamed('dashboard');
+  });
+  const focusSearch = () => {
+    requestAnimationFrame(() =>
+      box.current?.querySelector<HTMLElement>('[data-plate-search-field]')?.focus(),
+    );
   };
-  const latest = useRef(hooks);
-  latest.current = hooks;
   const [actions] = useState(
     () =>
       new PlateSheetActions(viewModel, {
         controller,
-        lowPosition: () => latest.current.low(),
-        highPosition: () => latest.current.high(),
+        lowPosition,
+        highPosition,
         hasFocus: () => {
           const focused = document.activeElement;
           return focused instanceof HTMLInputElement && box.current?.contains(focused) === true;
         },
-        dismissKeyboard: () => latest.current.dismissKeyboard(),
-        confirmExit: () => latest.current.confirmExit(),
-        popRoute: () => latest.current.popRoute(),
+        dismissKeyboard: dropKeyboard,
+        confirmExit,
+        popRoute,
         showTab: (index) => setShownTab(index),
-        focusSearch: () => latest.current.focusSearch(),
+        focusSearch,
       }),
   );
 
-  // The sheet's part of the view model's work, bound once the sheet is laid out.
-  viewModel.resetBottomSheet = () => actions.resetSheet();
-  viewModel.getSnappingPosition = () => controller.currentPosition;
-  viewModel.focusSearch = () => latest.current.focusSearch();
-  viewModel.hideBarIfSearchNotEngaged = () => {
-    if (controller.currentPosition < searchBarHidesBelow)
-      setBannerInset((inset) => bannerInsetOnSnapStart(inset, false));
-  };
+  // What the view model asks of the sheet.
+  useViewModelEffects(viewModel, (effect) => {
+    switch (effect.kind) {
+      case 'resetSheet':
+        void actions.resetSheet();
+        return;
+      case 'focusSearch':
+        focusSearch();
+        return;
+      case 'hideSearchBarUnlessEngaged':
+        if (controller.currentPosition < searchBarHidesBelow)
+          setBannerInset((inset) => bannerInsetOnSnapStart(inset, false));
+        return;
+    }
+  });
 
   // The first-build set-up, once per opening: the high position under the banner.
   useLayoutEffect(() => {
@@ -239,6 +245,7 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
           snappingPositions={[low(), high()]}
           initialSnappingPosition={high()}
           onMoved={(data) => {
+            viewModel.sheetMoved(data.pixels);
             const x = data.relativeSnapPosition;
             setSheetPosition(x);
             const next = movedTabSheetFlags(flags, x);
@@ -391,9 +398,8 @@ function PlateTabUnavailable({
   readonly onLeave: (() => void) | null;
 }) {
   const localizations = useAppLocalizations();
-  const leave = useRef(onLeave);
-  leave.current = onLeave;
-  useEffect(() => () => leave.current?.(), []);
+  const leave = useEffectEvent(() => onLeave?.());
+  useEffect(() => () => leave(), []);
   return (
     <div data-plate-tab-unavailable="" style={{ padding: 24, textAlign: 'center' }}>
       <p style={{ margin: 0, fontWeight: 600 }}>{title}</p>

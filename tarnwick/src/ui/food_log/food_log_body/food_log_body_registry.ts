@@ -11,6 +11,7 @@ import type { HealthService } from '../../../services/syncing/health_service';
 import { healthServiceProvider } from '../../../services/syncing/syncing_providers';
 import {
   FoodLogBodyBridgeModel,
+  type FoodLogDayOperations,
   type SetEntries,
   type SetEntriesBatched,
   type WriteFoodData,
@@ -95,7 +96,7 @@ interface OnDemandBody {
  * while the action goes on (so a paste into the same day in the same batch sees the foods the
  * removal left) and is let go once it has been idle for `onDemandBodyIdleMs`.
  */
-export class FoodLogBodyRegistry {
+export class FoodLogBodyRegistry implements FoodLogDayOperations {
   private readonly controllers = new Map<string, FoodLogBodyController>();
   private readonly onDemand = new Map<string, OnDemandBody>();
 

@@ -5,7 +5,9 @@ import { TimelineMode } from '../../../enums/food_log_enums';
 import type { DayNote } from '../../../models/day_note';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
+import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { FoodLogBodyView, type FoodLogBodyViewProps } from './food_log_body_view';
+import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
 
 afterEach(cleanup);
 
@@ -72,6 +74,25 @@ const rowHours = () =>
   );
 
 describe('FoodLogBodyView', () => {
+  it('keeps its loaded day body when another field of the person’s record changes', async () => {
+    const { scope } = await renderDay([food('Egg', 7, 10)]);
+    const bodyFor = () => {
+      const user = scope.viewModel.user;
+      if (user == null) throw new Error('no user');
+      const bridge = foodLogBodyBridgeFor(scope.container, today, user, 7, 23);
+      return scope.container.read(foodLogBodyViewModelProvider(bridge));
+    };
+    const drawn = bodyFor();
+    const before = scope.viewModel.user;
+    await scope.cloud.admin.doc('users/alice').update({ timestamps: false, premove: true });
+    await act(() => scope.settle());
+    expect(scope.viewModel.user).not.toBe(before);
+    expect(scope.viewModel.user?.premove).toBe(true);
+    // The day's body found through the newer record is the one drawn, loaded once.
+    expect(bodyFor()).toBe(drawn);
+    expect(drawn.loaded).toBe(true);
+  });
+
   it('draws a row per hour from the earliest food or start hour to the latest', async () => {
     const { controller } = await renderDay([food('Egg', 5, 10), food('Soup', 21, 0)]);
     expect(rowHours()).toEqual(Array.from({ length: 19 }, (_, i) => 5 + i));

@@ -1,5 +1,13 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
@@ -178,8 +186,9 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
-  // One bridge for the life of the view, so the day's view model stays the same; its provider is
-  // looked up once too, as finding it hashes the bridge with the person's whole record.
+  // One provider for the life of the view, so the day's view model stays the same. Its key tells
+  // day bodies apart by day and person id, so the registry reaching this day with the person's
+  // newer record finds this same body.
   const [provider] = useState(() =>
     foodLogBodyViewModelProvider(
       foodLogBodyBridgeFor(container, viewDate, user, startHour, endHour),
@@ -200,11 +209,17 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
     body.bindController(controller, async () => startTour([tourKeyRef.current]));
   }, [body, body.loaded, controller, startTour]);
 
-  const latest = useRef(props);
-  latest.current = props;
+  // The rows' actions stay one object for the body, calling the handlers of the latest draw.
+  const tapFood = useEffectEvent((food: Food) =>
+    props.onFoodTap(food, Number(food.hourBucket ?? 0)),
+  );
+  const pasteToHour = useEffectEvent(
+    (hour: number) => void props.pasteFoodToHour(hour, { clearTimeline: true }),
+  );
+  const moveToHour = useEffectEvent((hour: number) => void props.moveFoodToHour(hour));
   const actions = useMemo<HourRowActions>(
     () => ({
-      onFoodTap: (food) => latest.current.onFoodTap(food, Number(food.hourBucket ?? 0)),
+      onFoodTap: (food) => tapFood(food),
       isFoodSelected: (food) => body.isFoodSelected(food),
       selectFood: (food) => body.selectFood(food),
       unselectFood: (food) => body.unselectFood(food),
@@ -212,8 +227,8 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
       unselectMultipleFoods: (foods) => body.unselectMultipleFoods(foods),
       navigateToPlateWithHour: (hour) => body.navigateToPlateWithHour(hour),
       removeFoodItems: (foods) => void body.removeFoodItems(foods, null, { awaitSync: false }),
-      pasteFoodToHour: (hour) => void latest.current.pasteFoodToHour(hour, { clearTimeline: true }),
-      moveFoodToHour: (hour) => void latest.current.moveFoodToHour(hour),
+      pasteFoodToHour: (hour) => pasteToHour(hour),
+      moveFoodToHour: (hour) => moveToHour(hour),
     }),
     [body],
   );
@@ -244,7 +259,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const refresh = async () => {
     if (!body.isViewedDay) return;
     haptics.selectionClick();
-    if (latest.current.caloriesAndMacrosMatch?.(viewDate) === false) void body.updateNutrition();
+    if (props.caloriesAndMacrosMatch?.(viewDate) === false) void body.updateNutrition();
     void body.updateIntegrationData();
     await new Promise((resolve) => setTimeout(resolve, refreshHoldMs));
   };

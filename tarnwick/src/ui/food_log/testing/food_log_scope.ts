@@ -44,7 +44,7 @@ import {
 } from '../../bottom_sheets/bottom_sheet_service';
 import { type DialogService, dialogServiceProvider } from '../../dialogs/dialog_service';
 import { FoodLogBodyRegistry, foodLogBodyBridgeFor } from '../food_log_body/food_log_body_registry';
-import { type FoodDetailRequest, FoodLogBridgeNewModel } from '../food_log_bridge_models';
+import type { FoodDetailRequest } from '../food_log_bridge_models';
 import { type FoodLogViewModel, foodLogViewModelNewProvider } from '../food_log_view_model';
 import { multiDateSheetProvider } from '../multi_calendar_sheet/multi_date_sheet_provider';
 
@@ -204,21 +204,14 @@ export async function openFoodLogScope(
     const user = viewModel?.user;
     return user == null ? null : foodLogBodyBridgeFor(container, day, user, 7, 23);
   });
-  const bridge = new FoodLogBridgeNewModel(
-    registry.removeFoods,
-    registry.updateNutrition,
-    registry.clearDay,
-    () => {},
-    registry.onFoodEditDone,
-    (day) => calls.tutorials.push(day),
-    async () => {},
-    registry.getFoodBundleForDayAndResetFoods,
-    registry.updateIntegrationData,
-    (request) => calls.details.push(request),
-  );
   container.listen(foodLoggingDatesControllerProvider, () => {});
-  const subscription = container.listen(foodLogViewModelNewProvider(bridge), () => {});
+  const subscription = container.listen(foodLogViewModelNewProvider(registry), () => {});
   viewModel = subscription.read();
+  // The screen's part: the tutorials and food details the view model asks for are recorded.
+  viewModel.effects.subscribe((effect) => {
+    if (effect.kind === 'showHourTutorial') calls.tutorials.push(effect.day);
+    if (effect.kind === 'showFoodDetail') calls.details.push(effect.request);
+  });
   const settleAll = async () => {
     for (let round = 0; round < 5; round++) await settle();
   };

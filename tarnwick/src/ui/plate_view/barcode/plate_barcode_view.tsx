@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { usePaletteLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
@@ -51,20 +51,22 @@ function lookupText(lookup: BarcodeLookupState, l10n: AppLocalizations): string 
  */
 export function PlateBarcodeView(props: PlateBarcodeViewProps) {
   const l10n = useAppLocalizations();
-  const latest = useRef(props);
-  latest.current = props;
+  // The bridge is built once; its callbacks reach the host's latest ones.
+  const updatePlateTotals = useEffectEvent(() => props.updatePlateTotals());
+  const releaseCamera = useEffectEvent(() => props.onCameraReleased());
+  const showMyFoods = useEffectEvent(() => props.showMyFoods());
   const [bridge] = useState(
     () =>
       new PlateBarcodeBridgeModel(
         props.hourBucket,
         props.isRecipe,
-        () => latest.current.updatePlateTotals(),
+        updatePlateTotals,
         () => {},
         () => {},
-        () => latest.current.onCameraReleased(),
-        () => latest.current.showMyFoods(),
+        releaseCamera,
+        showMyFoods,
         () => {},
-        () => latest.current.onCameraReleased(),
+        releaseCamera,
         true,
       ),
   );
@@ -74,12 +76,12 @@ export function PlateBarcodeView(props: PlateBarcodeViewProps) {
   const cameraShown = props.active && !props.collapsed && viewModel.ready && !noCamera;
   useEffect(() => {
     if (!cameraShown) return;
-    return () => latest.current.onCameraReleased();
+    return () => releaseCamera();
   }, [cameraShown]);
   if (noCamera) {
     return (
       <div data-plate-barcode="" style={{ position: 'relative', height: '100%', minHeight: 320 }}>
-        <NoCamera showTab={(action) => latest.current.showTab(action)} />
+        <NoCamera showTab={(action) => props.showTab(action)} />
       </div>
     );
   }
@@ -91,7 +93,7 @@ export function PlateBarcodeView(props: PlateBarcodeViewProps) {
         <CameraOff text={props.active ? null : 'paused'} />
       )}
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, textAlign: 'center' }}>
-        {StyledPillButton.light.call(() => latest.current.showMyFoods(), {
+        {StyledPillButton.light.call(() => props.showMyFoods(), {
           labelText: l10n.scanMyFoods,
         })}
       </div>

@@ -1,4 +1,12 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { LibraryMode } from '../../../enums/food_enums';
@@ -38,17 +46,23 @@ export interface PlateCustomViewProps {
  */
 export function PlateCustomView(props: PlateCustomViewProps) {
   // The bridge is built once; its callbacks reach the host's latest ones.
-  const latest = useRef(props);
-  latest.current = props;
+  const resetSheet = useEffectEvent(() => props.resetSheet());
+  const updatePlateTotals = useEffectEvent((food: Food) => props.updatePlateTotals(food));
+  const openFood = useEffectEvent((...detail: Parameters<OpenLibraryFoodDetail>) =>
+    props.getFoodDetailFood(...detail),
+  );
+  const openRecipe = useEffectEvent((...detail: Parameters<OpenLibraryFoodDetail>) =>
+    props.getFoodDetailRecipe(...detail),
+  );
   const [bridge] = useState(
     () =>
       new PlateCustomBridgeModel(
-        () => latest.current.resetSheet(),
+        resetSheet,
         null,
         props.incomingHourBucket,
-        (food) => latest.current.updatePlateTotals(food),
-        (...detail) => latest.current.getFoodDetailFood(...detail),
-        (...detail) => latest.current.getFoodDetailRecipe(...detail),
+        updatePlateTotals,
+        openFood,
+        openRecipe,
         props.showMode,
         null,
         props.isRecipe,
