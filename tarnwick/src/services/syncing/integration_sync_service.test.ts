@@ -105,12 +105,9 @@ describe('writing to the integrations', () => {
       'writeScaleEntries overwrite=true',
     ]);
     expect(manager.nutritionWrites[0]).toEqual([nutrition]);
-    // A write the store has finished says so; a kind it does not know is not written.
     expect(logged).toEqual([
       'Writing data with HealthConnectManager: List<NutritionEntry>',
-      'Wrote data with HealthConnectManager: List<NutritionEntry>',
       'Writing data with HealthConnectManager: List<ScaleEntry>',
-      'Wrote data with HealthConnectManager: List<ScaleEntry>',
       'Writing data with HealthConnectManager: List<StepsEntry>',
       'Unknown data type: List<StepsEntry>, type of <T>: StepsEntry',
     ]);

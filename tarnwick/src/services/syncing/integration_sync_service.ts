@@ -211,42 +211,34 @@ export class HealthIntegrationSync implements IntegrationSyncService {
     await Promise.all(
       managers.map((manager) => {
         this.dependencies.log(`Writing data with ${manager.name}: List<${kind}>`);
-        return this.write(manager, kind, entries, overwrite).then(
-          (written) => {
-            if (written) this.dependencies.log(`Wrote data with ${manager.name}: List<${kind}>`);
-          },
-          (error: unknown) => this.dependencies.reportFailure(error, integrationWriteFailedReason),
+        return this.write(manager, kind, entries, overwrite).catch((error: unknown) =>
+          this.dependencies.reportFailure(error, integrationWriteFailedReason),
         );
       }),
     );
   }
 
-  /** Writes the entries with the manager; whether it knows their kind (and so wrote them). */
-  private async write<K extends IntegrationRecordKind>(
+  private write<K extends IntegrationRecordKind>(
     manager: IntegrationManager,
     kind: K,
     entries: readonly IntegrationRecords[K][],
     overwrite: boolean,
-  ): Promise<boolean> {
+  ): Promise<void> {
     switch (kind) {
       case 'NutritionEntry':
-        await manager.writeNutrition(entries as readonly NutritionEntry[], overwrite);
-        return true;
+        return manager.writeNutrition(entries as readonly NutritionEntry[], overwrite);
       case 'MicroNutritionEntry':
-        await manager.writeNutrition(
+        return manager.writeNutrition(
           (entries as readonly MicroNutritionEntry[]).map((entry) => entry.toNutritionEntry()),
           overwrite,
         );
-        return true;
       case 'ScaleEntry':
-        await manager.writeScaleEntries(entries as readonly ScaleEntry[], overwrite);
-        return true;
+        return manager.writeScaleEntries(entries as readonly ScaleEntry[], overwrite);
       case 'Workout':
-        await manager.writeWorkouts(entries as readonly SessionWorkout[]);
-        return true;
+        return manager.writeWorkouts(entries as readonly SessionWorkout[]);
       default:
         this.dependencies.log(`Unknown data type: List<${kind}>, type of <T>: ${kind}`);
-        return false;
+        return Promise.resolve();
     }
   }
 
