@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { dayKeyAgo } from './browser_days.mjs';
+import { introductionSeenAWeekAgo, seedCheckInPerson, writeLastDays } from './check_in_person.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -35,25 +35,12 @@ async function seedPerson(
   baseUrl,
   { weighedFiveDaysAgo = false, introductionSeen = false } = {},
 ) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 28, seed: 4 }));
-  await page.waitForURL(/\/dashboard$/);
-  const weights = {};
-  for (let n = 0; n <= 5; n++) {
-    weights[await dayKeyAgo(page, n)] = weighedFiveDaysAgo ? (n === 5 ? 80 : null) : 80;
-  }
-  await page.evaluate((given) => window.tarnwickDev.setWeighIns(given), weights);
-  if (introductionSeen) {
-    const lastSeen = await dayKeyAgo(page, 7);
-    await page.evaluate(
-      (day) =>
-        window.tarnwickDev.updateProfile({
-          modules: { introduction: { skip: false, lastSeen: day } },
-        }),
-      lastSeen,
-    );
-  }
+  await seedCheckInPerson(page, baseUrl);
+  await writeLastDays(page, {
+    through: 5,
+    weight: (n) => (weighedFiveDaysAgo ? (n === 5 ? 80 : null) : 80),
+  });
+  if (introductionSeen) await introductionSeenAWeekAgo(page);
 }
 
 /** Opens the check-in from the development tools, as the Strategy tab will. */

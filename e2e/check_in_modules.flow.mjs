@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { dayKeyAgo } from './browser_days.mjs';
+import { introductionSeenAWeekAgo, seedCheckInPerson, writeLastDays } from './check_in_person.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -52,30 +53,16 @@ const texts = {
  * a weigh-in only 5 days ago.
  */
 async function seedPerson(page, baseUrl, calories) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 28, seed: 4 }));
-  await page.waitForURL(/\/dashboard$/);
-  const weights = {};
-  const days = {};
-  for (let n = 0; n <= 7; n++) {
-    weights[await dayKeyAgo(page, n)] = n === 5 ? 80 : null;
-    if (n > 0) days[await dayKeyAgo(page, n)] = calories[n] ?? 2000;
-  }
-  await page.evaluate((given) => window.tarnwickDev.setWeighIns(given), weights);
-  await page.evaluate((given) => window.tarnwickDev.setDayCalories(given), days);
+  await seedCheckInPerson(page, baseUrl);
+  const days = await writeLastDays(page, {
+    through: 7,
+    weight: (n) => (n === 5 ? 80 : null),
+    calories: (n) => calories[n] ?? 2000,
+  });
   for (const day of Object.keys(days)) {
     await page.evaluate((key) => window.tarnwickDev.markDay(key, { f: false, i: false }), day);
   }
-  const lastSeen = await dayKeyAgo(page, 7);
-  await page.evaluate(
-    (seen) =>
-      window.tarnwickDev.updateProfile({
-        tdeeVersion: '3',
-        modules: { introduction: { skip: false, lastSeen: seen } },
-      }),
-    lastSeen,
-  );
+  await introductionSeenAWeekAgo(page, { tdeeVersion: '3' });
 }
 
 /** A partly logged day 3 days back and two empty days, 2 and 6 days back. */

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { dayKeyAgo } from './browser_days.mjs';
+import { introductionSeenAWeekAgo, seedCheckInPerson, writeLastDays } from './check_in_person.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -30,34 +30,18 @@ const texts = {
  * only step.
  */
 async function seedPerson(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 28, seed: 4 }));
-  await page.waitForURL(/\/dashboard$/);
-  const weights = {};
-  const days = {};
-  for (let n = 0; n <= 7; n++) {
-    weights[await dayKeyAgo(page, n)] = 80;
-    if (n > 0) days[await dayKeyAgo(page, n)] = 2000;
-  }
-  await page.evaluate((given) => window.tarnwickDev.setWeighIns(given), weights);
-  await page.evaluate((given) => window.tarnwickDev.setDayCalories(given), days);
-  const lastSeen = await dayKeyAgo(page, 7);
+  await seedCheckInPerson(page, baseUrl);
+  await writeLastDays(page, { through: 7, weight: () => 80, calories: () => 2000 });
   const programDay = await page.evaluate(() => {
     const day = new Date();
     day.setDate(day.getDate() - 8);
     const weekday = day.toLocaleDateString('en-US', { weekday: 'long' });
     return `${weekday}, ${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`;
   });
-  await page.evaluate(
-    ([seen, dated]) =>
-      window.tarnwickDev.updateProfile({
-        tdeeVersion: '3',
-        modules: { introduction: { skip: false, lastSeen: seen } },
-        planner: { timeOfLastTdeeUpdate: dated },
-      }),
-    [lastSeen, programDay],
-  );
+  await introductionSeenAWeekAgo(page, {
+    tdeeVersion: '3',
+    planner: { timeOfLastTdeeUpdate: programDay },
+  });
 }
 
 /** Opens the check-in from the development tools, as the Strategy tab will. */
