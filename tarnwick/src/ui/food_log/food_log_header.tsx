@@ -1,15 +1,12 @@
 import { Color, Colors } from 'style/src/color/color';
-import { IconData, Symbols } from 'style/src/icons/icon_data';
-import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { CalendarBannerConfig } from '../../enums/dashboard_enums';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { baseColorRoles } from '../../themes/base_palettes';
-import { TargetTrackerThin } from '../widgets/target_trackers/target_tracker_thin';
-import { DayMarkerTag } from './day_markers/day_marker_tag';
+import { DayTargetTrackerButton } from './food_log_header/day_target_tracker_button';
 import type { DetailSheetTransition } from './food_log_header/detail_sheet_transition';
 import { headerLayout, trackerBottomSpace, trackerHeight } from './food_log_header/header_layout';
+import { HeaderTitleRow } from './food_log_header/header_title_row';
 import {
   headerHiddenVariable,
   headerMotionVariable,
@@ -18,8 +15,6 @@ import { useDetailSheetValue } from './food_log_header/use_detail_sheet_transiti
 import type { DayStep } from './food_log_screen_rules';
 import type { FoodLogViewModel } from './food_log_view_model';
 import { calendarWeekHeight, MonthCalendar, WeekStrip } from './food_log_week_strip';
-
-const menuIcon = new IconData(0xe5d2);
 
 /** The week row's height by the person's setting: none when hidden, 64 otherwise. */
 export function weekRowHeight(viewModel: FoodLogViewModel): number {
@@ -52,7 +47,6 @@ export interface FoodLogHeaderProps {
  */
 export function FoodLogHeader(props: FoodLogHeaderProps) {
   const { viewModel, width, screenHeight } = props;
-  const texts = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const top = useSafeAreaInsets().top;
   const calendar = viewModel.calendarMode;
@@ -74,35 +68,6 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
     calendarHeight,
     sheet: sheetValue,
   });
-  const arrowColor = calendar ? surface : ink;
-  const arrow = (step: DayStep) => (
-    <button
-      type="button"
-      data-day-arrow={step}
-      aria-label={step === 'previous' ? texts.timelinePreviousDay : texts.timelineNextDay}
-      aria-hidden={calendar || undefined}
-      tabIndex={calendar ? -1 : undefined}
-      onClick={() => {
-        if (!calendar) props.onStepDay(step);
-      }}
-      style={{
-        width: 44,
-        height: 44,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: calendar ? 'default' : 'pointer',
-      }}
-    >
-      <StyledIcon
-        icon={step === 'previous' ? Symbols.chevronLeft : Symbols.chevronRight}
-        size={24}
-        color={arrowColor}
-      />
-    </button>
-  );
   return (
     <header
       ref={props.headerRef}
@@ -117,71 +82,16 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
         zIndex: 2,
       }}
     >
-      <div
-        data-header-title-row
-        style={{
-          position: 'relative',
-          height: layout.titleRowHeight,
-          overflow: 'hidden',
-          opacity: layout.titleOpacity,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {!calendar && (
-          <button
-            type="button"
-            data-timeline-actions
-            aria-label={texts.timelineActionsTitle}
-            onClick={props.onMenu}
-            style={{
-              position: 'absolute',
-              left: 4,
-              top: 0,
-              width: 44,
-              height: 44,
-              border: 'none',
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            <StyledIcon icon={menuIcon} size={26} color={ink} />
-          </button>
-        )}
-        {arrow('previous')}
-        <button
-          type="button"
-          data-date-title
-          aria-label={`${props.title}. ${texts.timelineOpenCalendar}`}
-          aria-expanded={calendar}
-          onClick={props.onToggleCalendar}
-          style={{
-            width: 110,
-            height: 44,
-            border: 'none',
-            background: 'transparent',
-            color: ink.css,
-            fontFamily: 'inherit',
-            fontSize: 18,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            cursor: 'pointer',
-          }}
-        >
-          {props.title}
-        </button>
-        {arrow('next')}
-        {viewModel.isLoaded && (
-          <span style={{ position: 'absolute', top: 12, right: 9 }}>
-            <DayMarkerTag viewModel={viewModel} />
-          </span>
-        )}
-      </div>
+      <HeaderTitleRow
+        viewModel={viewModel}
+        title={props.title}
+        layout={layout}
+        ink={ink}
+        arrowColor={calendar ? surface : ink}
+        onMenu={props.onMenu}
+        onStepDay={props.onStepDay}
+        onToggleCalendar={props.onToggleCalendar}
+      />
       <div
         data-header-area
         style={{
@@ -218,34 +128,7 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
           )
         )}
       </div>
-      <button
-        type="button"
-        data-target-tracker
-        aria-label={texts.timelineNutritionOverview}
-        onClick={() => viewModel.viewDaySummary()}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: trackerHeight,
-          padding: 0,
-          border: 'none',
-          background,
-          color: 'inherit',
-          font: 'inherit',
-          textAlign: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
-        <TargetTrackerThin
-          targets={viewModel.dayTargets}
-          initialBanner={viewModel.nutritionBanner}
-          currentBanner={viewModel.nutritionBanner}
-          showIndicator
-          showDivider={false}
-          showOverage={viewModel.user?.overage ?? false}
-          onBannerChanged={(banner) => viewModel.changeNutritionBannerSetting(banner)}
-        />
-      </button>
+      <DayTargetTrackerButton viewModel={viewModel} background={background} />
       <div style={{ height: trackerBottomSpace }} />
     </header>
   );

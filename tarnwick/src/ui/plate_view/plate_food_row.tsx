@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   StyledSwipeable,
   type StyledSwipeableAction,
@@ -60,6 +60,11 @@ function unfocusTextField(): boolean {
   return true;
 }
 
+/** Opens a food of the row (the row's food or one of its ingredients) with its actions. */
+type OpenRowFood = (target: Food, actions: readonly FoodActionEntry[], after?: () => void) => void;
+/** The serving field of a food of the row; `parent` is the recipe holding an ingredient. */
+type RowServingField = (target: Food, parent: Food | null) => ReactNode;
+
 /**
  * One food on the plate: a swipeable row with the food's tile and its serving field, and for a
  * recipe its ingredient rows behind a bar that shows or hides them. A tap on the tile opens
@@ -67,7 +72,6 @@ function unfocusTextField(): boolean {
  */
 export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowProps) {
   const texts = useAppLocalizations();
-  const colors = useColorLibrary();
   const { brightness } = useStyleTheme();
   const pressedAt = useRef<number | null>(null);
   const rowBox = useRef<HTMLDivElement>(null);
@@ -93,11 +97,11 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
           },
         },
   );
-  const open = (target: Food, actions: readonly FoodActionEntry[], after?: () => void) => {
+  const open: OpenRowFood = (target, actions, after) => {
     if (unfocusTextField()) return;
     onOpen(target, index, actions, after);
   };
-  const servingField = (target: Food, parent: Food | null) => (
+  const servingField: RowServingField = (target, parent) => (
     <FoodTileServingField
       food={target}
       onFocused={() => scrollRowIntoView(rowBox.current)}
@@ -107,26 +111,6 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
       onMeasureSelected={(measure) => viewModel.onItemMeasure(measure, target, parent)}
     />
   );
-  const ingredientActions = (ingredient: Food, position: number): FoodActionEntry[] => {
-    const remove: FoodActionEntry = {
-      name: texts.foodActionRemove,
-      icon: foodActionIcons.remove,
-      function: () => viewModel.removeIngredientAt(position, food),
-      runCancel: false,
-      disabled: false,
-    };
-    const favorite = viewModel.favoriteEntryFor(ingredient);
-    return favorite == null ? [remove] : [remove, favorite];
-  };
-  // While its AI search runs, a recipe shows its ingredients as they arrive.
-  const expanded = food.detailFlag || inSession;
-  const ingredients = (food.recipeMakeUp ?? [])
-    .map((ingredient, position) => ({ ingredient, position }))
-    .sort((a, b) => {
-      const x = a.ingredient.aiOrderKey ?? '';
-      const y = b.ingredient.aiOrderKey ?? '';
-      return x < y ? -1 : x > y ? 1 : 0;
-    });
   return (
     <div
       ref={rowBox}
@@ -171,93 +155,180 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
         </div>
       </StyledSwipeable>
       {hasIngredients && (
-        <>
-          <div
-            style={{
-              height: 1,
-              background: baseGrey.shade(brightness === 'light' ? 200 : 700).css,
-            }}
-          />
-          <button
-            type="button"
-            data-ingredient-bar={expanded ? 'expanded' : 'collapsed'}
-            disabled={inSession}
-            onClick={() =>
-              expanded ? viewModel.collapseIngredients(food) : viewModel.expandIngredients(food)
-            }
-            style={{
-              width: '100%',
-              height: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: '0 16px',
-              border: 'none',
-              borderRadius: expanded ? 0 : `0 0 ${corner}px ${corner}px`,
-              background: surface.css,
-              color: (inSession ? colors.contentDisabled : colors.contentSubtle).css,
-              fontFamily: 'inherit',
-              fontSize: 14,
-              cursor: inSession ? 'default' : 'pointer',
-            }}
-          >
-            {expanded ? texts.plateCollapseIngredients : texts.plateExpandIngredients}
-            <StyledIcon icon={expanded ? arrowUp : arrowDown} size={22} />
-          </button>
-          <ExpandedSection expand={expanded}>
-            <div data-ingredients="">
-              {ingredients.map(({ ingredient, position }, order) => (
-                <StyledSwipeable
-                  key={`${ingredient.consumedAt ?? position}-${position}`}
-                  enabled={!inSession}
-                  endActions={[
-                    {
-                      type: 'warning',
-                      icon: minusIcon,
-                      label: texts.foodActionRemove,
-                      onPressed: () => {
-                        viewModel.removeIngredientAt(position, food);
-                      },
-                    },
-                  ]}
-                >
-                  <div
-                    data-ingredient={ingredient.foodName ?? ''}
-                    style={{
-                      paddingLeft: 16,
-                      background: surface.css,
-                      borderRadius:
-                        order === ingredients.length - 1 ? `0 0 ${corner}px ${corner}px` : 0,
-                      overflow: 'hidden',
-                    }}
-                  >
-                    {inSession ? (
-                      <AiSearchPlateTileShimmer
-                        query={ingredient.foodName}
-                        density={style.density}
-                        generating={item.generating}
-                      />
-                    ) : (
-                      <FoodTile.withStyle
-                        food={ingredient}
-                        style={style}
-                        onPressed={() =>
-                          open(ingredient, ingredientActions(ingredient, position), () =>
-                            viewModel.onIngredientSuccess(ingredient, food),
-                          )
-                        }
-                        trailing={servingField(ingredient, food)}
-                        trailingCentered={false}
-                        trailingHasHeaderPadding
-                      />
-                    )}
-                  </div>
-                </StyledSwipeable>
-              ))}
-            </div>
-          </ExpandedSection>
-        </>
+        <RecipeIngredients
+          viewModel={viewModel}
+          item={item}
+          open={open}
+          servingField={servingField}
+        />
       )}
     </div>
+  );
+}
+
+/** A recipe's ingredients in the order its AI search gave them. */
+function ingredientsInAiOrder(recipe: Food): { ingredient: Food; position: number }[] {
+  return (recipe.recipeMakeUp ?? [])
+    .map((ingredient, position) => ({ ingredient, position }))
+    .sort((a, b) => {
+      const x = a.ingredient.aiOrderKey ?? '';
+      const y = b.ingredient.aiOrderKey ?? '';
+      return x < y ? -1 : x > y ? 1 : 0;
+    });
+}
+
+/** Under a recipe's tile: the bar that shows or hides its ingredients, and their rows. */
+function RecipeIngredients({
+  viewModel,
+  item,
+  open,
+  servingField,
+}: {
+  readonly viewModel: LogViewModel;
+  readonly item: PlateItem;
+  readonly open: OpenRowFood;
+  readonly servingField: RowServingField;
+}) {
+  const texts = useAppLocalizations();
+  const colors = useColorLibrary();
+  const { brightness } = useStyleTheme();
+  const { food, inSession } = item;
+  const surface = baseColorRoles.surfaceColorFor(brightness);
+  // While its AI search runs, a recipe shows its ingredients as they arrive.
+  const expanded = food.detailFlag || inSession;
+  const ingredients = ingredientsInAiOrder(food);
+  return (
+    <>
+      <div
+        style={{
+          height: 1,
+          background: baseGrey.shade(brightness === 'light' ? 200 : 700).css,
+        }}
+      />
+      <button
+        type="button"
+        data-ingredient-bar={expanded ? 'expanded' : 'collapsed'}
+        disabled={inSession}
+        onClick={() =>
+          expanded ? viewModel.collapseIngredients(food) : viewModel.expandIngredients(food)
+        }
+        style={{
+          width: '100%',
+          height: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 16px',
+          border: 'none',
+          borderRadius: expanded ? 0 : `0 0 ${corner}px ${corner}px`,
+          background: surface.css,
+          color: (inSession ? colors.contentDisabled : colors.contentSubtle).css,
+          fontFamily: 'inherit',
+          fontSize: 14,
+          cursor: inSession ? 'default' : 'pointer',
+        }}
+      >
+        {expanded ? texts.plateCollapseIngredients : texts.plateExpandIngredients}
+        <StyledIcon icon={expanded ? arrowUp : arrowDown} size={22} />
+      </button>
+      <ExpandedSection expand={expanded}>
+        <div data-ingredients="">
+          {ingredients.map(({ ingredient, position }, order) => (
+            <IngredientRow
+              key={`${ingredient.consumedAt ?? position}-${position}`}
+              viewModel={viewModel}
+              item={item}
+              ingredient={ingredient}
+              position={position}
+              last={order === ingredients.length - 1}
+              open={open}
+              servingField={servingField}
+            />
+          ))}
+        </div>
+      </ExpandedSection>
+    </>
+  );
+}
+
+/** One ingredient of a recipe on the plate, swiped away to remove it from the recipe. */
+function IngredientRow({
+  viewModel,
+  item,
+  ingredient,
+  position,
+  last,
+  open,
+  servingField,
+}: {
+  readonly viewModel: LogViewModel;
+  readonly item: PlateItem;
+  readonly ingredient: Food;
+  readonly position: number;
+  readonly last: boolean;
+  readonly open: OpenRowFood;
+  readonly servingField: RowServingField;
+}) {
+  const texts = useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  const { food, inSession } = item;
+  const surface = baseColorRoles.surfaceColorFor(brightness);
+  const style = FoodTileStyle.forPlate(viewModel.user);
+  const ingredientActions = (): FoodActionEntry[] => {
+    const remove: FoodActionEntry = {
+      name: texts.foodActionRemove,
+      icon: foodActionIcons.remove,
+      function: () => viewModel.removeIngredientAt(position, food),
+      runCancel: false,
+      disabled: false,
+    };
+    const favorite = viewModel.favoriteEntryFor(ingredient);
+    return favorite == null ? [remove] : [remove, favorite];
+  };
+  return (
+    <StyledSwipeable
+      enabled={!inSession}
+      endActions={[
+        {
+          type: 'warning',
+          icon: minusIcon,
+          label: texts.foodActionRemove,
+          onPressed: () => {
+            viewModel.removeIngredientAt(position, food);
+          },
+        },
+      ]}
+    >
+      <div
+        data-ingredient={ingredient.foodName ?? ''}
+        style={{
+          paddingLeft: 16,
+          background: surface.css,
+          borderRadius: last ? `0 0 ${corner}px ${corner}px` : 0,
+          overflow: 'hidden',
+        }}
+      >
+        {inSession ? (
+          <AiSearchPlateTileShimmer
+            query={ingredient.foodName}
+            density={style.density}
+            generating={item.generating}
+          />
+        ) : (
+          <FoodTile.withStyle
+            food={ingredient}
+            style={style}
+            onPressed={() =>
+              open(ingredient, ingredientActions(), () =>
+                viewModel.onIngredientSuccess(ingredient, food),
+              )
+            }
+            trailing={servingField(ingredient, food)}
+            trailingCentered={false}
+            trailingHasHeaderPadding
+          />
+        )}
+      </div>
+    </StyledSwipeable>
   );
 }

@@ -1,50 +1,36 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useHaptics } from 'style/src/haptics';
-import { showConfirmDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
-import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { GuidedTourHost } from 'style/src/tour/guided_tour';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../enums/food_log_enums';
-import { HourUnit } from '../../enums/unit_enums';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { useAppRouter } from '../../navigation/use_app_router';
 import { AsyncOnce } from '../../shared/async_once';
-import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
-import { useViewModelEffects } from '../../shared/use_view_model_effects';
 import { SnappingSheet } from '../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_controller';
-import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
-import { PlateBarcodeView } from './barcode/plate_barcode_view';
 import { type FoodDetailBack, FoodDetailView } from './food_detail/food_detail_view';
 import { keyboardAwareBottomInset } from './keyboard_aware_inset';
 import type { LogViewModel } from './log_view_model';
 import type { OpenLibraryFoodDetail } from './plate_custom/plate_custom_bridge_model';
-import { PlateCustomView } from './plate_custom/plate_custom_view';
-import { plateEntryTimeSheet } from './plate_entry_time_sheet';
 import type { OpenPlateFoodDetail } from './plate_food_row';
 import { PlatePage } from './plate_page';
-import { PlateQuickAddView } from './plate_quick_add_view';
-import { PlateSheetActions } from './plate_sheet_actions';
 import {
-  bannerInsetOnSnapStart,
   highTabSheetPosition,
   lowTabSheetPosition,
   maxBottomSheetLevel,
-  movedTabSheetFlags,
-  tabIndexForCount,
   tabSheetGrabHeight,
-  tabViewsCoverOpacity,
 } from './plate_sheet_motion';
-import { PlateTabHeader, plateTabText } from './plate_tab_header';
-import { PlateSearchTab } from './search/plate_search_tab';
-
-/** Below this position (pixels) the banner is pushed down when the search is not in use. */
-const searchBarHidesBelow = 130;
+import { PlateTabHeader } from './plate_tab_header';
+import { PlateTabPager } from './plate_tab_pager';
+import { usePlateBackHandler } from './use_plate_back_handler';
+import { usePlateEntryTimePicker } from './use_plate_entry_time_picker';
+import { usePlateSheetActions } from './use_plate_sheet_actions';
+import { usePlateSheetEffects } from './use_plate_sheet_effects';
+import { usePlateSheetKeyboard } from './use_plate_sheet_keyboard';
+import { usePlateSheetMotion } from './use_plate_sheet_motion';
+import { usePlateTabBarIndex } from './use_plate_tab_bar_index';
 
 /**
  * The logging sheet: the plate behind, a snapping sheet of tabs in front. Nothing shows
@@ -65,12 +51,8 @@ export function PlateView({ viewModel }: ScreenViewProps<LogViewModel>) {
 
 function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
   useListenable(viewModel);
-  const localizations = useAppLocalizations();
   const colors = useColorLibrary();
   const haptics = useHaptics();
-  const presentation = usePresentationContext();
-  const router = useAppRouter();
-  const overlays = useWatch(overlayNavigatorProvider);
   const box = useRef<HTMLDivElement>(null);
   const height = useElementSize(box)?.height ?? 0;
   const insets = useSafeAreaInsets();
@@ -78,78 +60,23 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
   const [controller] = useState(() => new SnappingSheetController());
   const [setUp] = useState(() => new AsyncOnce<boolean>());
   const [maxLevel, setMaxLevel] = useState<number | null>(null);
-  const [flags, setFlags] = useState({ expanded: true, collapsed: false });
-  const [sheetPosition, setSheetPosition] = useState(1);
-  const [bannerInset, setBannerInset] = useState(0);
-  const [tabContentKey, setTabContentKey] = useState(0);
   const [, setShownTab] = useState(0);
-  const tabBar = useRef<{ length: number } | null>(null);
   const [detailBack] = useState<FoodDetailBack>(() => ({ current: null }));
+  const keyboard = usePlateSheetKeyboard(box);
+  const { dismissKeyboard } = keyboard;
+  const motion = usePlateSheetMotion(viewModel, dismissKeyboard);
 
   const low = () => lowTabSheetPosition(bottomPadding, height);
   const high = () => highTabSheetPosition(maxLevel ?? 1);
-  const dismissKeyboard = () => {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
-  };
-  // What the sheet's reactions reach of the screen: always the latest draw's positions and texts.
-  const lowPosition = useEffectEvent(low);
-  const highPosition = useEffectEvent(high);
-  const dropKeyboard = useEffectEvent(dismissKeyboard);
-  const confirmExit = useEffectEvent(
-    async () =>
-      (await showConfirmDialog(
-        presentation,
-        localizations.plateExitBody,
-        localizations.plateExitTitle,
-        {
-          confirmButtonText: localizations.plateExit,
-          cancelButtonText: localizations.plateStay,
-        },
-      )) === true,
-  );
-  const popRoute = useEffectEvent(() => {
-    if (router.canPop()) router.pop();
-    else void router.goNamed('dashboard');
+  const actions = usePlateSheetActions(viewModel, {
+    controller,
+    keyboard,
+    lowPosition: low,
+    highPosition: high,
+    showTab: (index) => setShownTab(index),
   });
-  const focusSearch = () => {
-    requestAnimationFrame(() =>
-      box.current?.querySelector<HTMLElement>('[data-plate-search-field]')?.focus(),
-    );
-  };
-  const [actions] = useState(
-    () =>
-      new PlateSheetActions(viewModel, {
-        controller,
-        lowPosition,
-        highPosition,
-        hasFocus: () => {
-          const focused = document.activeElement;
-          return focused instanceof HTMLInputElement && box.current?.contains(focused) === true;
-        },
-        dismissKeyboard: dropKeyboard,
-        confirmExit,
-        popRoute,
-        showTab: (index) => setShownTab(index),
-        focusSearch,
-      }),
-  );
 
-  // What the view model asks of the sheet.
-  useViewModelEffects(viewModel, (effect) => {
-    switch (effect.kind) {
-      case 'resetSheet':
-        void actions.resetSheet();
-        return;
-      case 'focusSearch':
-        focusSearch();
-        return;
-      case 'hideSearchBarUnlessEngaged':
-        if (controller.currentPosition < searchBarHidesBelow)
-          setBannerInset((inset) => bannerInsetOnSnapStart(inset, false));
-        return;
-    }
-  });
+  usePlateSheetEffects(viewModel, { controller, actions, keyboard, motion });
 
   // The first-build set-up, once per opening: the high position under the banner.
   useLayoutEffect(() => {
@@ -160,43 +87,9 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
     });
   }, [height, insets.top, setUp]);
 
-  // The system back gesture and the browser's back button, unless an overlay is open.
-  useEffect(
-    () =>
-      router.addBackHandler(() => {
-        if (overlays.routes.length > 0) return false;
-        if (detailBack.current?.() === true) return true;
-        void actions.onBack();
-        return true;
-      }),
-    [router, overlays, actions, detailBack],
-  );
-
-  // The tab bar is rebuilt in place when the number of tabs changes.
-  const tabs = viewModel.tabActions;
-  if (tabBar.current?.length !== tabs.length) {
-    actions.tabBarIndex = tabIndexForCount(
-      tabs.length,
-      tabBar.current == null ? null : actions.tabBarIndex,
-      viewModel.tabIndex,
-    );
-    tabBar.current = { length: tabs.length };
-  }
-  const tabIndex = actions.tabBarIndex;
-
-  const openEntryTime = async () => {
-    dismissKeyboard();
-    const user = viewModel.user;
-    const choice = await showStyledModalSheet(
-      plateEntryTimeSheet({
-        time: viewModel.entryTime,
-        hourUnit: user?.hourUnits ?? HourUnit.clock12,
-        timepad: user?.timepad ?? false,
-      }),
-      presentation,
-    );
-    if (choice !== undefined) await viewModel.applyEntryTimeChoice(choice);
-  };
+  usePlateBackHandler(actions, detailBack);
+  const tabIndex = usePlateTabBarIndex(viewModel, actions);
+  const openEntryTime = usePlateEntryTimePicker(viewModel, dismissKeyboard);
 
   const startLogFlow = async () => {
     haptics.selectionClick();
@@ -221,7 +114,8 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
     return <div ref={box} style={{ height: '100%', background: colors.background.css }} />;
   }
 
-  const action = tabs[tabIndex] ?? PlateAction.search;
+  const tabs = viewModel.tabActions;
+  const { bannerInset } = motion;
   return (
     <GuidedTourHost
       onStepComplete={() => {
@@ -244,118 +138,29 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
           handleHeight={tabSheetGrabHeight}
           snappingPositions={[low(), high()]}
           initialSnappingPosition={high()}
-          onMoved={(data) => {
-            viewModel.sheetMoved(data.pixels);
-            const x = data.relativeSnapPosition;
-            setSheetPosition(x);
-            const next = movedTabSheetFlags(flags, x);
-            if (next.dropFocus) dismissKeyboard();
-            if (next.renewTabContent) setTabContentKey((key) => key + 1);
-            if (next.expanded !== flags.expanded || next.collapsed !== flags.collapsed) {
-              setFlags({ expanded: next.expanded, collapsed: next.collapsed });
-            }
-          }}
-          onSnapBegin={(_data, target) => {
-            const towardsTop = target.handleOffset < 0;
-            setBannerInset((inset) => bannerInsetOnSnapStart(inset, towardsTop));
-            if (!towardsTop) dismissKeyboard();
-          }}
+          onMoved={motion.onMoved}
+          onSnapBegin={motion.onSnapBegin}
           handle={
             <PlateTabHeader
               tabs={tabs}
               selectedIndex={tabIndex}
-              sheetPosition={sheetPosition}
-              expanded={flags.expanded}
+              sheetPosition={motion.sheetPosition}
+              expanded={motion.flags.expanded}
               onTabTap={(index) => actions.onTabTap(index)}
             />
           }
           sheetUnder={{
             draggable: false,
             child: (
-              <div
-                data-plate-tab-view={action.name}
-                style={{
-                  position: 'relative',
-                  height: '100%',
-                  overflowY: 'auto',
-                  background: colors.background.css,
-                }}
-              >
-                {action === PlateAction.quickAdd ? (
-                  <PlateQuickAddView
-                    key={tabContentKey}
-                    quickAddFoodPort={viewModel.quickAddFoodPort}
-                    updatePlateTotals={() => {
-                      viewModel.updatePlateTotalsFromSheet();
-                      void actions.resetSheet();
-                    }}
-                    resetAll={() => viewModel.resetQuickAdd()}
-                    logAll={(food) => {
-                      haptics.selectionClick();
-                      void viewModel.logWithQuickAddFood(food);
-                    }}
-                  />
-                ) : action === PlateAction.search ? (
-                  <PlateSearchTab
-                    key={tabContentKey}
-                    sheet={viewModel}
-                    isSheetExpanded={flags.expanded}
-                    resetSheet={() => void actions.resetSheet()}
-                    logAll={() => void startLogFlow()}
-                    detailLevel={maxLevel}
-                  />
-                ) : action === PlateAction.customFoods ? (
-                  <PlateCustomView
-                    key={tabContentKey}
-                    incomingHourBucket={viewModel.incomingHourBucket}
-                    isSheetExpanded={flags.expanded}
-                    updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
-                    getFoodDetailFood={openLibraryFood}
-                    getFoodDetailRecipe={openLibraryFood}
-                    isRecipe={false}
-                    showMode={viewModel.showMode}
-                    resetSheet={() => void actions.resetSheet()}
-                    undoForceCustom={() => viewModel.resetForceCustom()}
-                    logAll={() => void startLogFlow()}
-                    forceMode={viewModel.forcedLibraryMode}
-                  />
-                ) : action === PlateAction.barcode ? (
-                  <PlateBarcodeView
-                    active={!viewModel.aiCameraActive}
-                    onCameraReleased={() => viewModel.setScannerActive(false)}
-                    hourBucket={viewModel.incomingHourBucket}
-                    collapsed={flags.collapsed}
-                    isRecipe={false}
-                    updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
-                    showMyFoods={() => {
-                      viewModel.showFoods();
-                      actions.onTabTap(viewModel.tabIndexOf(PlateAction.customFoods));
-                    }}
-                    showTab={(tab) => actions.onTabTap(viewModel.tabIndexOf(tab))}
-                  />
-                ) : action === PlateAction.aiDescribe ? (
-                  <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />
-                ) : (
-                  <PlateTabUnavailable
-                    title={plateTabText(action, localizations)}
-                    onLeave={
-                      // This version's photo tab holds no camera: leaving it frees the scan tab's.
-                      action === PlateAction.ai ? () => viewModel.setAiCameraActive(false) : null
-                    }
-                  />
-                )}
-                {!flags.expanded && (
-                  <div
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      pointerEvents: 'none',
-                      background: colors.background.css,
-                      opacity: tabViewsCoverOpacity(sheetPosition),
-                    }}
-                  />
-                )}
-              </div>
+              <PlateTabPager
+                viewModel={viewModel}
+                actions={actions}
+                action={tabs[tabIndex] ?? PlateAction.search}
+                motion={motion}
+                detailLevel={maxLevel}
+                openLibraryFood={openLibraryFood}
+                startLogFlow={startLogFlow}
+              />
             ),
           }}
           child={
@@ -386,24 +191,5 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
         />
       </div>
     </GuidedTourHost>
-  );
-}
-
-/** A tab whose way of adding foods this version does not offer yet. */
-function PlateTabUnavailable({
-  title,
-  onLeave,
-}: {
-  readonly title: string;
-  readonly onLeave: (() => void) | null;
-}) {
-  const localizations = useAppLocalizations();
-  const leave = useEffectEvent(() => onLeave?.());
-  useEffect(() => () => leave(), []);
-  return (
-    <div data-plate-tab-unavailable="" style={{ padding: 24, textAlign: 'center' }}>
-      <p style={{ margin: 0, fontWeight: 600 }}>{title}</p>
-      <p style={{ margin: '8px 0 0', opacity: 0.7 }}>{localizations.plateTabUnavailable}</p>
-    </div>
   );
 }

@@ -1,18 +1,9 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
-import {
-  memo,
-  useDeferredValue,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
-import { IconData, Symbols } from 'style/src/icons/icon_data';
+import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useGuidedTour } from 'style/src/tour/guided_tour';
 import { dayKey } from 'utils_core/src/date/date_keys';
@@ -26,7 +17,6 @@ import { useViewModel } from '../../../shared/use_view_model';
 import {
   FoodLogHourRow,
   type FoodLogHourRowProps,
-  type HourRowActions,
   type HourRowSettings,
   pageBackgroundColor,
   TimelineStretch,
@@ -37,10 +27,12 @@ import {
   hourPickState,
   previousHourHidden,
 } from './day_body_layout';
+import { DayMoreLinks } from './day_more_links';
 import { DayNotesSection } from './day_notes_section';
 import type { FoodLogBodyController } from './food_log_body_controller';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
+import { useHourRowActions } from './use_hour_row_actions';
 import { useHoursNearView } from './use_hours_near_view';
 
 export interface FoodLogBodyViewProps {
@@ -80,8 +72,6 @@ export function hourShortcutTourKey(day: Date, side: 'left' | 'right'): string {
 export const refreshHoldMs = 200;
 
 const restaurantIcon = new IconData(0xea5c);
-const overviewIcon = new IconData(0xe6e1);
-const tuneIcon = new IconData(0xe429);
 
 /** The row settings of the person's food log options, with their defaults. */
 export function hourRowSettingsFor(
@@ -209,29 +199,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
     body.bindController(controller, async () => startTour([tourKeyRef.current]));
   }, [body, body.loaded, controller, startTour]);
 
-  // The rows' actions stay one object for the body, calling the handlers of the latest draw.
-  const tapFood = useEffectEvent((food: Food) =>
-    props.onFoodTap(food, Number(food.hourBucket ?? 0)),
-  );
-  const pasteToHour = useEffectEvent(
-    (hour: number) => void props.pasteFoodToHour(hour, { clearTimeline: true }),
-  );
-  const moveToHour = useEffectEvent((hour: number) => void props.moveFoodToHour(hour));
-  const actions = useMemo<HourRowActions>(
-    () => ({
-      onFoodTap: (food) => tapFood(food),
-      isFoodSelected: (food) => body.isFoodSelected(food),
-      selectFood: (food) => body.selectFood(food),
-      unselectFood: (food) => body.unselectFood(food),
-      selectMultipleFoods: (foods) => body.selectMultipleFoods(foods),
-      unselectMultipleFoods: (foods) => body.unselectMultipleFoods(foods),
-      navigateToPlateWithHour: (hour) => body.navigateToPlateWithHour(hour),
-      removeFoodItems: (foods) => void body.removeFoodItems(foods, null, { awaitSync: false }),
-      pasteFoodToHour: (hour) => pasteToHour(hour),
-      moveFoodToHour: (hour) => moveToHour(hour),
-    }),
-    [body],
-  );
+  const actions = useHourRowActions(body, props);
   const { collapsed, compressed, hideHourlyMacroTotals } = props;
   // One settings object while they stay the same, so unchanged food entries are not redrawn.
   const currentSettings = useMemo(
@@ -316,21 +284,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
           formatMMMEd={(date) => body.formatMMMEd(date)}
           onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
         />
-        <div style={{ padding: '36px 0 0 20px', fontWeight: 700 }}>{l10n.timelineMore}</div>
-        <div style={{ margin: '10px 15px 0', borderRadius: 8, overflow: 'hidden' }}>
-          <StyledListItem
-            leadingIcon={overviewIcon}
-            titleText={l10n.timelineNutritionOverview}
-            trailingIcon={Symbols.chevronRight}
-            onPressed={() => body.openNutritionOverview()}
-          />
-          <StyledListItem
-            leadingIcon={tuneIcon}
-            titleText={l10n.timelineCustomizeFoodLog}
-            trailingIcon={Symbols.chevronRight}
-            onPressed={() => body.openFoodLogSettings()}
-          />
-        </div>
+        <DayMoreLinks body={body} />
       </div>
     </PullToRefresh>
   );

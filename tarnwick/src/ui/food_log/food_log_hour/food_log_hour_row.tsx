@@ -620,6 +620,145 @@ function CollapsedStrip({
   );
 }
 
+/** The pill's flash of "nothing to pick" on an empty hour, ended early when the row goes. */
+function useNoFoodsHint(): { readonly shown: boolean; readonly flash: () => void } {
+  const [shown, setShown] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const flash = () => {
+    setShown(true);
+    setTimeout(() => {
+      if (mounted.current) setShown(false);
+    }, noFoodsHintMs);
+  };
+  return { shown, flash };
+}
+
+/** The hour's shortcut of the timeline mode (add, move or paste), a guided-tour stop on a day's first row. */
+function HourShortcutButton({
+  hour,
+  actions,
+  settings,
+  tutorialKey,
+}: {
+  hour: number;
+  actions: HourRowActions;
+  settings: HourRowSettings;
+  tutorialKey: string | null;
+}) {
+  const { brightness } = useStyleTheme();
+  const l10n = useAppLocalizations();
+  const { side, mode, hourUnit } = settings;
+  const shortcut = hourShortcut(mode, settings.premove, settings.longPressAdd);
+  if (shortcut == null) return null;
+  const onShortcut = () => {
+    const tap = hourShortcutTap(mode, settings.premove);
+    if (tap === 'openPlate') actions.navigateToPlateWithHour(hour);
+    else if (tap === 'move') actions.moveFoodToHour(hour);
+    else if (tap === 'paste') actions.pasteFoodToHour(hour);
+  };
+  return (
+    <span
+      style={{ padding: settings.tileDensity === TileDensity.comfort ? 10 : 9, display: 'flex' }}
+    >
+      <TourTarget
+        tourKey={tutorialKey ?? ''}
+        active={tutorialKey != null}
+        shape="circle"
+        description={
+          mode === TimelineMode.move
+            ? l10n.timelineMoveShortcutTour
+            : l10n.timelinePasteShortcutTour
+        }
+      >
+        <button
+          type="button"
+          data-hour-shortcut={shortcut.kind}
+          aria-label={hourShortcutName(shortcut.kind, hourPillText(hour, hourUnit), l10n)}
+          onClick={onShortcut}
+          style={{
+            padding: 4.5,
+            borderRadius: '50%',
+            border: 'none',
+            display: 'flex',
+            cursor: 'pointer',
+            background: buttonBackgroundColor(
+              shortcut.tertiaryFill ? ButtonType.tertiary : ButtonType.alt,
+              brightness,
+            ).css,
+          }}
+        >
+          <ShortcutIcon kind={shortcut.kind} side={side} />
+        </button>
+      </TourTarget>
+    </span>
+  );
+}
+
+/** Beside the pill of an empty hour just tapped: there is nothing to pick. */
+function NoFoodsHint({ side }: { side: TimelineSide }) {
+  const { brightness } = useStyleTheme();
+  const l10n = useAppLocalizations();
+  return (
+    <span
+      data-no-foods-hint
+      style={{
+        [side === 'left' ? 'marginLeft' : 'marginRight']: 10,
+        fontSize: 12,
+        color: (brightness === 'light' ? Colors.black.withAlpha(0.38) : Colors.white).css,
+      }}
+    >
+      {l10n.timelineNoFoodsToSelect}
+    </span>
+  );
+}
+
+/** The hour's foods under its headline: the collapsed strip of pictures, or a row per food. */
+function HourFoods({
+  foods,
+  picked,
+  marks,
+  user,
+  actions,
+  settings,
+}: {
+  foods: readonly Food[];
+  picked: readonly boolean[];
+  marks: readonly string[];
+  user: TarnwickUser;
+  actions: HourRowActions;
+  settings: HourRowSettings;
+}) {
+  const { side, mode } = settings;
+  return (
+    <div style={{ position: 'relative' }}>
+      <TimelineLine side={side} />
+      {settings.collapsed ? (
+        <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />
+      ) : (
+        <LogModeContext value={mode === TimelineMode.log}>
+          {foods.map((food, i) => (
+            <HourFoodEntry
+              key={`${food.consumedAt ?? ''}-${i}`}
+              food={food}
+              selected={picked[i] ?? false}
+              timeMark={marks[i] ?? ''}
+              user={user}
+              actions={actions}
+              settings={settings}
+            />
+          ))}
+        </LogModeContext>
+      )}
+    </div>
+  );
+}
+
 /**
  * One hour of a day on the timeline: the hour pill (tap picks or unpicks the hour's foods), the
  * shortcut button of the timeline mode, the hour's totals and its foods in time order, each
@@ -636,16 +775,7 @@ export function FoodLogHourRow({
   currentHour,
   tutorialKey = null,
 }: FoodLogHourRowProps) {
-  const { brightness } = useStyleTheme();
-  const l10n = useAppLocalizations();
-  const [showNoFoodsHint, setShowNoFoodsHint] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const noFoodsHint = useNoFoodsHint();
   const { side, mode, tileDensity, hourUnit } = settings;
   const comfort = tileDensity === TileDensity.comfort;
   // Sorted and marked once per streamed hour, not on every pick.
@@ -657,10 +787,7 @@ export function FoodLogHourRow({
   const pillPress = useTapOrLongPress(
     () => {
       if (foods.length === 0) {
-        setShowNoFoodsHint(true);
-        setTimeout(() => {
-          if (mounted.current) setShowNoFoodsHint(false);
-        }, noFoodsHintMs);
+        noFoodsHint.flash();
       } else if (allSelected) {
         actions.unselectMultipleFoods(foods);
       } else {
@@ -674,74 +801,9 @@ export function FoodLogHourRow({
 
   if (foods.length === 0 && settings.compressed) return null;
 
-  const shortcut = hourShortcut(mode, settings.premove, settings.longPressAdd);
-  const onShortcut = () => {
-    const tap = hourShortcutTap(mode, settings.premove);
-    if (tap === 'openPlate') actions.navigateToPlateWithHour(hour);
-    else if (tap === 'move') actions.moveFoodToHour(hour);
-    else if (tap === 'paste') actions.pasteFoodToHour(hour);
-  };
   const showTotals = foods.length > 0 && !settings.hideHourlyMacroTotals;
   const lineHeight = comfort ? 44 : 42;
-  const pill = (
-    <HourPill
-      text={hourPillText(hour, hourUnit)}
-      filled={allSelected || showNoFoodsHint}
-      isCurrentHour={hour === currentHour}
-      comfort={comfort}
-      side={side}
-      press={pillPress}
-    />
-  );
-  const shortcutButton = shortcut != null && (
-    <button
-      type="button"
-      data-hour-shortcut={shortcut.kind}
-      aria-label={hourShortcutName(shortcut.kind, hourPillText(hour, hourUnit), l10n)}
-      onClick={onShortcut}
-      style={{
-        padding: 4.5,
-        borderRadius: '50%',
-        border: 'none',
-        display: 'flex',
-        cursor: 'pointer',
-        background: buttonBackgroundColor(
-          shortcut.tertiaryFill ? ButtonType.tertiary : ButtonType.alt,
-          brightness,
-        ).css,
-      }}
-    >
-      <ShortcutIcon kind={shortcut.kind} side={side} />
-    </button>
-  );
-  const button = shortcut != null && (
-    <span style={{ padding: comfort ? 10 : 9, display: 'flex' }}>
-      <TourTarget
-        tourKey={tutorialKey ?? ''}
-        active={tutorialKey != null}
-        shape="circle"
-        description={
-          mode === TimelineMode.move
-            ? l10n.timelineMoveShortcutTour
-            : l10n.timelinePasteShortcutTour
-        }
-      >
-        {shortcutButton}
-      </TourTarget>
-    </span>
-  );
-  const hint = !showTotals && showNoFoodsHint && (
-    <span
-      data-no-foods-hint
-      style={{
-        [side === 'left' ? 'marginLeft' : 'marginRight']: 10,
-        fontSize: 12,
-        color: (brightness === 'light' ? Colors.black.withAlpha(0.38) : Colors.white).css,
-      }}
-    >
-      {l10n.timelineNoFoodsToSelect}
-    </span>
-  );
+  const hint = !showTotals && noFoodsHint.shown && <NoFoodsHint side={side} />;
   const totals = showTotals && <HourTotals bundle={hourBundle} side={side} />;
   const leadIn = isFirstRow ? 0 : previousHourHidden ? 0 : comfort ? 11 : 10;
 
@@ -764,8 +826,20 @@ export function FoodLogHourRow({
         }}
       >
         <TimelineLine side={side} />
-        {pill}
-        {button}
+        <HourPill
+          text={hourPillText(hour, hourUnit)}
+          filled={allSelected || noFoodsHint.shown}
+          isCurrentHour={hour === currentHour}
+          comfort={comfort}
+          side={side}
+          press={pillPress}
+        />
+        <HourShortcutButton
+          hour={hour}
+          actions={actions}
+          settings={settings}
+          tutorialKey={tutorialKey}
+        />
         {side === 'left' ? (
           <>
             {hint}
@@ -778,26 +852,14 @@ export function FoodLogHourRow({
           </>
         )}
       </div>
-      <div style={{ position: 'relative' }}>
-        <TimelineLine side={side} />
-        {settings.collapsed ? (
-          <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />
-        ) : (
-          <LogModeContext value={mode === TimelineMode.log}>
-            {foods.map((food, i) => (
-              <HourFoodEntry
-                key={`${food.consumedAt ?? ''}-${i}`}
-                food={food}
-                selected={picked[i] ?? false}
-                timeMark={marks[i] ?? ''}
-                user={user}
-                actions={actions}
-                settings={settings}
-              />
-            ))}
-          </LogModeContext>
-        )}
-      </div>
+      <HourFoods
+        foods={foods}
+        picked={picked}
+        marks={marks}
+        user={user}
+        actions={actions}
+        settings={settings}
+      />
     </div>
   );
 }

@@ -1,0 +1,45 @@
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { TargetTrackerThin } from '../../widgets/target_trackers/target_tracker_thin';
+import type { FoodLogViewModel } from '../food_log_view_model';
+import { trackerHeight } from './header_layout';
+
+/** The day's target tracker at the header's foot, which opens the day's nutrition overview. */
+export function DayTargetTrackerButton({
+  viewModel,
+  background,
+}: {
+  readonly viewModel: FoodLogViewModel;
+  readonly background: string;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <button
+      type="button"
+      data-target-tracker
+      aria-label={texts.timelineNutritionOverview}
+      onClick={() => viewModel.viewDaySummary()}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: trackerHeight,
+        padding: 0,
+        border: 'none',
+        background,
+        color: 'inherit',
+        font: 'inherit',
+        textAlign: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      <TargetTrackerThin
+        targets={viewModel.dayTargets}
+        initialBanner={viewModel.nutritionBanner}
+        currentBanner={viewModel.nutritionBanner}
+        showIndicator
+        showDivider={false}
+        showOverage={viewModel.user?.overage ?? false}
+        onBannerChanged={(banner) => viewModel.changeNutritionBannerSetting(banner)}
+      />
+    </button>
+  );
+}

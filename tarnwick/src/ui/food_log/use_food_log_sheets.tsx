@@ -1,0 +1,74 @@
+import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
+import { SheetContent, usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
+import type { DayNote } from '../../models/day_note';
+import type { Food } from '../../models/food';
+import { DayNoteEditingSheet } from './day_note/day_note_editing_sheet';
+import { FoodDetailTimelineView } from './food_detail/food_detail_timeline_view';
+import type { FoodDetailRequest } from './food_log_bridge_models';
+import type { DetailSheetTransition } from './food_log_header/detail_sheet_transition';
+import { useDetailSheetTransition } from './food_log_header/use_detail_sheet_transition';
+import type { FoodLogViewModel } from './food_log_view_model';
+import type { FoodLogWiring } from './food_log_wiring';
+
+export interface FoodLogSheets {
+  /** The detail sheet's transition, which the header gives way to. */
+  readonly detailSheet: DetailSheetTransition;
+  readonly openFoodDetail: (request: FoodDetailRequest) => void;
+  readonly openNote: (day: Date, note: DayNote | null, notes: readonly DayNote[]) => void;
+  /** A food of a day's hour tapped: its detail, editable. */
+  readonly tapFood: (food: Food, hour: number, day: Date) => void;
+}
+
+/** The sheets the Food Log opens over its days: a food's detail and a day's note. */
+export function useFoodLogSheets(
+  viewModel: FoodLogViewModel,
+  wiring: FoodLogWiring,
+): FoodLogSheets {
+  const screen = useScreenSize();
+  const presentation = usePresentationContext();
+  const insets = useSafeAreaInsets();
+  const detailSheet = useDetailSheetTransition();
+
+  const openFoodDetail = (request: FoodDetailRequest) => {
+    const day = request.day;
+    const detail = (
+      <FoodDetailTimelineView
+        request={request}
+        onEditSuccess={() => wiring.registry.onFoodEditDone(day, [request.food])}
+        height={screen.height - (insets.top + 32)}
+      />
+    );
+    detailSheet.open();
+    void showStyledModalSheet(new SheetContent<void>(detail), presentation).finally(() =>
+      detailSheet.close(),
+    );
+  };
+  const openNote = (day: Date, note: DayNote | null, notes: readonly DayNote[]) => {
+    const user = viewModel.user;
+    if (user == null) return;
+    const editor = (
+      <DayNoteEditingSheet user={user} note={note} day={day} notes={notes} width={screen.width} />
+    );
+    void showStyledModalSheet(new SheetContent<void>(editor), presentation);
+  };
+  const tapFood = (food: Food, hour: number, day: Date) => {
+    const user = viewModel.user;
+    if (user == null) return;
+    openFoodDetail({
+      food,
+      user,
+      dayTargets: viewModel.dayTargets,
+      day,
+      hourIndex: hour,
+      bundle: null,
+      onClose: () => viewModel.onFoodDetailCloseAfterEdit(),
+      viewOnly: false,
+      viewedDay: viewModel.activeDate,
+      onChange: () => viewModel.onFoodDetailChange(),
+      actions: (tapped) => viewModel.foodActions(tapped),
+    });
+  };
+  return { detailSheet, openFoodDetail, openNote, tapFood };
+}

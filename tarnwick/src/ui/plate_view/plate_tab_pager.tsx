@@ -1,0 +1,152 @@
+import { useEffect, useEffectEvent } from 'react';
+import { useHaptics } from 'style/src/haptics';
+import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import { PlateAction } from '../../enums/food_log_enums';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
+import { PlateBarcodeView } from './barcode/plate_barcode_view';
+import type { LogViewModel } from './log_view_model';
+import type { OpenLibraryFoodDetail } from './plate_custom/plate_custom_bridge_model';
+import { PlateCustomView } from './plate_custom/plate_custom_view';
+import { PlateQuickAddView } from './plate_quick_add_view';
+import type { PlateSheetActions } from './plate_sheet_actions';
+import { tabViewsCoverOpacity } from './plate_sheet_motion';
+import { plateTabText } from './plate_tab_header';
+import { PlateSearchTab } from './search/plate_search_tab';
+import type { PlateSheetMotion } from './use_plate_sheet_motion';
+
+export interface PlateTabPagerProps {
+  readonly viewModel: LogViewModel;
+  readonly actions: PlateSheetActions;
+  /** The tab shown. */
+  readonly action: PlateAction;
+  readonly motion: PlateSheetMotion;
+  /** The sheet level a food's detail opens at. */
+  readonly detailLevel: number;
+  readonly openLibraryFood: OpenLibraryFoodDetail;
+  readonly startLogFlow: () => Promise<void>;
+}
+
+/**
+ * The tab sheet's content under its tab bar: the shown tab's view, covered as the sheet goes
+ * down so that it fades out.
+ */
+export function PlateTabPager({
+  viewModel,
+  actions,
+  action,
+  motion,
+  detailLevel,
+  openLibraryFood,
+  startLogFlow,
+}: PlateTabPagerProps) {
+  const localizations = useAppLocalizations();
+  const colors = useColorLibrary();
+  const haptics = useHaptics();
+  const { flags, tabContentKey } = motion;
+  return (
+    <div
+      data-plate-tab-view={action.name}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        background: colors.background.css,
+      }}
+    >
+      {action === PlateAction.quickAdd ? (
+        <PlateQuickAddView
+          key={tabContentKey}
+          quickAddFoodPort={viewModel.quickAddFoodPort}
+          updatePlateTotals={() => {
+            viewModel.updatePlateTotalsFromSheet();
+            void actions.resetSheet();
+          }}
+          resetAll={() => viewModel.resetQuickAdd()}
+          logAll={(food) => {
+            haptics.selectionClick();
+            void viewModel.logWithQuickAddFood(food);
+          }}
+        />
+      ) : action === PlateAction.search ? (
+        <PlateSearchTab
+          key={tabContentKey}
+          sheet={viewModel}
+          isSheetExpanded={flags.expanded}
+          resetSheet={() => void actions.resetSheet()}
+          logAll={() => void startLogFlow()}
+          detailLevel={detailLevel}
+        />
+      ) : action === PlateAction.customFoods ? (
+        <PlateCustomView
+          key={tabContentKey}
+          incomingHourBucket={viewModel.incomingHourBucket}
+          isSheetExpanded={flags.expanded}
+          updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
+          getFoodDetailFood={openLibraryFood}
+          getFoodDetailRecipe={openLibraryFood}
+          isRecipe={false}
+          showMode={viewModel.showMode}
+          resetSheet={() => void actions.resetSheet()}
+          undoForceCustom={() => viewModel.resetForceCustom()}
+          logAll={() => void startLogFlow()}
+          forceMode={viewModel.forcedLibraryMode}
+        />
+      ) : action === PlateAction.barcode ? (
+        <PlateBarcodeView
+          active={!viewModel.aiCameraActive}
+          onCameraReleased={() => viewModel.setScannerActive(false)}
+          hourBucket={viewModel.incomingHourBucket}
+          collapsed={flags.collapsed}
+          isRecipe={false}
+          updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
+          showMyFoods={() => {
+            viewModel.showFoods();
+            actions.onTabTap(viewModel.tabIndexOf(PlateAction.customFoods));
+          }}
+          showTab={(tab) => actions.onTabTap(viewModel.tabIndexOf(tab))}
+        />
+      ) : action === PlateAction.aiDescribe ? (
+        <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />
+      ) : (
+        <PlateTabUnavailable
+          title={plateTabText(action, localizations)}
+          onLeave={
+            // This version's photo tab holds no camera: leaving it frees the scan tab's.
+            action === PlateAction.ai ? () => viewModel.setAiCameraActive(false) : null
+          }
+        />
+      )}
+      {!flags.expanded && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            background: colors.background.css,
+            opacity: tabViewsCoverOpacity(motion.sheetPosition),
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A tab whose way of adding foods this version does not offer yet. */
+function PlateTabUnavailable({
+  title,
+  onLeave,
+}: {
+  readonly title: string;
+  readonly onLeave: (() => void) | null;
+}) {
+  const localizations = useAppLocalizations();
+  const leave = useEffectEvent(() => onLeave?.());
+  useEffect(() => () => leave(), []);
+  return (
+    <div data-plate-tab-unavailable="" style={{ padding: 24, textAlign: 'center' }}>
+      <p style={{ margin: 0, fontWeight: 600 }}>{title}</p>
+      <p style={{ margin: '8px 0 0', opacity: 0.7 }}>{localizations.plateTabUnavailable}</p>
+    </div>
+  );
+}

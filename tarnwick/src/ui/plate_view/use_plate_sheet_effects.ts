@@ -1,0 +1,36 @@
+import { useViewModelEffects } from '../../shared/use_view_model_effects';
+import type { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_controller';
+import type { LogViewModel } from './log_view_model';
+import type { PlateSheetActions } from './plate_sheet_actions';
+import { bannerInsetOnSnapStart } from './plate_sheet_motion';
+import type { PlateSheetKeyboard } from './use_plate_sheet_keyboard';
+import type { PlateSheetMotion } from './use_plate_sheet_motion';
+
+/** Below this position (pixels) the banner is pushed down when the search is not in use. */
+const searchBarHidesBelow = 130;
+
+/** What the view model asks of the sheet, carried out on it. */
+export function usePlateSheetEffects(
+  viewModel: LogViewModel,
+  sheet: {
+    readonly controller: SnappingSheetController;
+    readonly actions: PlateSheetActions;
+    readonly keyboard: PlateSheetKeyboard;
+    readonly motion: PlateSheetMotion;
+  },
+): void {
+  useViewModelEffects(viewModel, (effect) => {
+    switch (effect.kind) {
+      case 'resetSheet':
+        void sheet.actions.resetSheet();
+        return;
+      case 'focusSearch':
+        sheet.keyboard.focusSearch();
+        return;
+      case 'hideSearchBarUnlessEngaged':
+        if (sheet.controller.currentPosition < searchBarHidesBelow)
+          sheet.motion.setBannerInset((inset) => bannerInsetOnSnapStart(inset, false));
+        return;
+    }
+  });
+}
