@@ -88,11 +88,10 @@ function FoodLogScreen({
 
   const alignWeek = (day: Date) => setWeekIndex(weeksBefore(day, viewModel.datesModelToday()));
   const openFoodDetail = (request: FoodDetailRequest) => {
-    const day = request.day;
     const detail = (
       <FoodDetailTimelineView
         request={request}
-        onEditSuccess={() => wiring.registry.onFoodEditDone(day, [request.food])}
+        owner={viewModel}
         height={screen.height - (insets.top + 32)}
       />
     );
@@ -129,23 +128,8 @@ function FoodLogScreen({
     );
     void showStyledModalSheet(new SheetContent<void>(editor), presentation);
   };
-  const tapFood = (food: Food, hour: number, day: Date) => {
-    const user = viewModel.user;
-    if (user == null) return;
-    openFoodDetail({
-      food,
-      user,
-      dayTargets: viewModel.dayTargets,
-      day,
-      hourIndex: hour,
-      bundle: null,
-      onClose: () => viewModel.onFoodDetailCloseAfterEdit(),
-      viewOnly: false,
-      viewedDay: viewModel.activeDate,
-      onChange: () => viewModel.onFoodDetailChange(),
-      actions: (tapped) => viewModel.foodActions(tapped),
-    });
-  };
+  const tapFood = (food: Food, hour: number, day: Date) =>
+    viewModel.showLoggedFood(food, hour, day);
   const stepDay = (step: DayStep) => {
     if (viewModel.calendarMode || viewModel.switching) return;
     pager.current?.step(step);

@@ -19,12 +19,13 @@ import { healthServiceProvider } from '../../services/syncing/syncing_providers'
 import type { TimelineService } from '../../services/timeline_service/timeline_service';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
-import { ViewModelEffects } from '../../shared/view_model_effects';
+import { type HasViewModelEffects, ViewModelEffects } from '../../shared/view_model_effects';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { scaledMakeUpFrom } from '../components/serving/serving_amounts';
 import { shareWithNotice } from '../components/share/share_with_notice';
 import { DialogType } from '../dialogs/dialog_type';
 import { clearDayFlag, deleteManualEntry } from './day_markers/day_marker_writes';
+import type { FoodDetailTimelineEffect } from './food_detail/food_detail_timeline_effect';
 import type { FoodDetailRequest, FoodLogDayOperations } from './food_log_bridge_models';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { FoodLogStateModel } from './food_log_state_model';
@@ -605,8 +606,6 @@ export class FoodLogViewModel extends ViewModel {
         day,
         viewOnly: true,
         viewedDay: day,
-        onChange: () => this.onFoodDetailChange(),
-        actions: () => this.getActionsEmpty(),
       };
       if (picks.length === 1 && picks[0] != null) {
         const pick = picks[0];
@@ -615,7 +614,7 @@ export class FoodLogViewModel extends ViewModel {
           food: pick,
           hourIndex: detailHourIndex(pick),
           bundle: new FoodBundle([pick]),
-          onClose: () => this.writes.clearTimelineMode(),
+          endsTimelineMode: true,
         });
         return;
       }
@@ -627,7 +626,7 @@ export class FoodLogViewModel extends ViewModel {
         food: combined,
         hourIndex: 6,
         bundle: new FoodBundle(picks),
-        onClose: () => {},
+        endsTimelineMode: false,
       });
     });
   }
@@ -648,14 +647,61 @@ export class FoodLogViewModel extends ViewModel {
           day: food.fromFoodLogDate ?? this.activeDate,
           hourIndex: detailHourIndex(food),
           bundle: null,
-          onClose: () => this.onFoodDetailCloseAfterEdit({ clearTimeline: true }),
           viewOnly: false,
           viewedDay: this.activeDate,
-          onChange: () => this.onFoodDetailChange(),
-          actions: (tapped) => this.foodActions(tapped),
+          endsTimelineMode: true,
         });
       },
     );
+  }
+
+  /** Opens a food tapped on a day's timeline in the food detail, to edit it. */
+  showLoggedFood(food: Food, hourIndex: number, day: Date): void {
+    const user = this.user;
+    if (user == null) return;
+    this.showFoodDetail({
+      food,
+      user,
+      dayTargets: this.dayTargets,
+      day,
+      hourIndex,
+      bundle: null,
+      viewOnly: false,
+      viewedDay: this.activeDate,
+      endsTimelineMode: false,
+    });
+  }
+
+  /**
+   * Follows an opened food detail: its totals draw the screen again, a save writes the food's
+   * day, and the returned function (called once the sheet has closed) ends the following and
+   * settles the screen after the detail.
+   */
+  followFoodDetail(
+    detail: HasViewModelEffects<FoodDetailTimelineEffect>,
+    request: FoodDetailRequest,
+  ): () => void {
+    const stop = detail.effects.subscribe((effect) => {
+      if (effect.kind === 'totalsChanged') this.onFoodDetailChange();
+      if (effect.kind === 'saved') void this.days.onFoodEditDone(request.day, [request.food]);
+    });
+    return () => {
+      stop();
+      this.foodDetailClosed(request);
+    };
+  }
+
+  /** The actions the food detail offers: none for picks shown read-only. */
+  foodDetailActions(request: FoodDetailRequest): readonly FoodActionEntry[] {
+    return request.viewOnly ? [] : this.foodActions(request.food);
+  }
+
+  private foodDetailClosed(request: FoodDetailRequest): void {
+    if (!request.viewOnly) {
+      this.onFoodDetailCloseAfterEdit({ clearTimeline: request.endsTimelineMode });
+    } else if (request.endsTimelineMode) {
+      this.writes.clearTimelineMode();
+    }
   }
 
   /** After the food detail closed following an edit: recompute the totals (and end the mode). */
@@ -667,10 +713,6 @@ export class FoodLogViewModel extends ViewModel {
 
   updateSelectionMacros(): void {
     this.state.recomputeTotals();
-  }
-
-  getActionsEmpty(): FoodActionEntry[] {
-    return [];
   }
 
   // The actions of one logged food.

@@ -49,19 +49,16 @@ async function openDetail(food = oats()) {
   targets.calories.counted = 1000;
   targets.protein.counted = 40;
   const calls = { changes: 0, writes: 0, closes: 0 };
-  const bridge = new FoodLogDetailBridgeModel(
-    food,
-    targets,
-    () => void calls.changes++,
-    async () => {
-      calls.writes++;
-    },
-    () => void calls.closes++,
-    day,
-  );
+  const bridge = new FoodLogDetailBridgeModel(food, targets, day);
   const detail = scope.container
     .listen(foodDetailTimelineViewModelProvider(bridge), () => {})
     .read();
+  // What the sheet and its opener are asked for, counted.
+  detail.effects.subscribe((effect) => {
+    if (effect.kind === 'totalsChanged') calls.changes++;
+    if (effect.kind === 'saved') calls.writes++;
+    if (effect.kind === 'close') calls.closes++;
+  });
   await scope.settle();
   return { detail, targets, calls, food };
 }
