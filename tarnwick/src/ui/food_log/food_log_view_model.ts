@@ -19,13 +19,16 @@ import { healthServiceProvider } from '../../services/syncing/syncing_providers'
 import type { TimelineService } from '../../services/timeline_service/timeline_service';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
-import { type HasViewModelEffects, ViewModelEffects } from '../../shared/view_model_effects';
+import { ViewModelEffects } from '../../shared/view_model_effects';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { scaledMakeUpFrom } from '../components/serving/serving_amounts';
 import { shareWithNotice } from '../components/share/share_with_notice';
 import { DialogType } from '../dialogs/dialog_type';
 import { clearDayFlag, deleteManualEntry } from './day_markers/day_marker_writes';
-import type { FoodDetailTimelineEffect } from './food_detail/food_detail_timeline_effect';
+import type {
+  FollowedFoodDetail,
+  FoodDetailOwner,
+} from './food_detail/food_detail_timeline_effect';
 import type { FoodDetailRequest, FoodLogDayOperations } from './food_log_bridge_models';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { FoodLogStateModel } from './food_log_state_model';
@@ -60,7 +63,7 @@ const timelineActionIcons = {
  * toolbars and of the food detail on the picked or tapped foods. Every action runs alone; see
  * `FoodLogWriteEngine.guarded`.
  */
-export class FoodLogViewModel extends ViewModel {
+export class FoodLogViewModel extends ViewModel implements FoodDetailOwner {
   /** What the screen around the days is asked to do (the week strip, scrolling, sheets). */
   readonly effects = new ViewModelEffects<FoodLogScreenEffect>();
   readonly state: FoodLogStateModel;
@@ -677,13 +680,12 @@ export class FoodLogViewModel extends ViewModel {
    * day, and the returned function (called once the sheet has closed) ends the following and
    * settles the screen after the detail.
    */
-  followFoodDetail(
-    detail: HasViewModelEffects<FoodDetailTimelineEffect>,
-    request: FoodDetailRequest,
-  ): () => void {
+  followFoodDetail(detail: FollowedFoodDetail, request: FoodDetailRequest): () => void {
     const stop = detail.effects.subscribe((effect) => {
       if (effect.kind === 'totalsChanged') this.onFoodDetailChange();
-      if (effect.kind === 'saved') void this.days.onFoodEditDone(request.day, [request.food]);
+      if (effect.kind === 'saved') {
+        detail.dayWriteStarted(this.days.onFoodEditDone(request.day, [request.food]));
+      }
     });
     return () => {
       stop();

@@ -122,6 +122,26 @@ describe('the logged food detail', () => {
     expect(food.selectedServingQty).toBe(2);
   });
 
+  it('stays open and busy until the day write its opener started has ended', async () => {
+    const { detail, calls } = await openDetail();
+    let finish: () => void = () => {};
+    detail.effects.subscribe((effect) => {
+      if (effect.kind !== 'saved') return;
+      detail.dayWriteStarted(
+        new Promise((resolve) => {
+          finish = resolve;
+        }),
+      );
+    });
+    detail.setServingText('2');
+    const saving = detail.onEditFood();
+    await Promise.resolve();
+    expect([calls.closes, detail.busy]).toEqual([0, true]);
+    finish();
+    await saving;
+    expect([calls.closes, detail.busy]).toEqual([1, false]);
+  });
+
   it('choosing 13:05 saves at once with the texts 13 and 5', async () => {
     const food = oats();
     food.hourBucket = '9';

@@ -41,6 +41,8 @@ export class FoodDetailTimelineViewModel extends ViewModel {
   isInitialised = false;
   /** What the sheet and the screen that opened it are asked to do. */
   readonly effects = new ViewModelEffects<FoodDetailTimelineEffect>();
+  /** The write of the saved food's day, once the opener has started it. */
+  #dayWrite: Promise<void> | null = null;
 
   constructor(
     ref: ViewModelReader,
@@ -142,19 +144,34 @@ export class FoodDetailTimelineViewModel extends ViewModel {
 
   /**
    * Copies the changed serving and time into the logged food, asks for its day to be written
-   * and closes; without a change it only closes.
+   * and closes once the write the opener started has ended; without a change it only closes.
    */
   async onSuccess(): Promise<void> {
     const changed = savedFields.some((field) => this.food[field] !== this.foodOriginal[field]);
-    if (changed) {
-      this.foodOriginal.selectedServingQty = this.food.selectedServingQty;
-      this.foodOriginal.selectedServingUnit = this.food.selectedServingUnit;
-      this.foodOriginal.selectedServingWeight = this.food.selectedServingWeight;
-      this.foodOriginal.hourBucket = this.food.hourBucket;
-      this.foodOriginal.minute = this.food.minute;
-      this.effects.emit({ kind: 'saved' });
+    if (!changed) {
+      this.effects.emit({ kind: 'close' });
+      return;
     }
-    this.effects.emit({ kind: 'close' });
+    this.foodOriginal.selectedServingQty = this.food.selectedServingQty;
+    this.foodOriginal.selectedServingUnit = this.food.selectedServingUnit;
+    this.foodOriginal.selectedServingWeight = this.food.selectedServingWeight;
+    this.foodOriginal.hourBucket = this.food.hourBucket;
+    this.foodOriginal.minute = this.food.minute;
+    this.#dayWrite = null;
+    // The opener answers the save at once, with the write it started (see `dayWriteStarted`).
+    this.effects.emit({ kind: 'saved' });
+    this.setBusy(true);
+    try {
+      await this.#dayWrite;
+    } finally {
+      this.setBusy(false);
+      this.effects.emit({ kind: 'close' });
+    }
+  }
+
+  /** The opener started writing the saved food's day; the sheet closes once it has ended. */
+  dayWriteStarted(write: Promise<void>): void {
+    this.#dayWrite = write;
   }
 
   /** Runs a food action; closing the sheet is its cancel path. */
