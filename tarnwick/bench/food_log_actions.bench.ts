@@ -65,7 +65,7 @@ describe('the food log on a seeded person', () => {
       await pickFrom(addCalendarDays(today, -1), 2);
       const days = Array.from({ length: 60 }, (_, offset) => addCalendarDays(today, -2 - offset));
       const before = scope.commits().count;
-      await scope.viewModel.pasteFoods(days, FoodLogAction.pasteToDates);
+      await scope.viewModel.writes.pasteFoods(days, FoodLogAction.pasteToDates);
       if (!(await scope.viewModel.lastCommit)) throw new Error('the paste did not commit');
       if (scope.commits().count - before !== 1)
         throw new Error('the paste took more than one commit');

@@ -114,7 +114,7 @@ describe('the hour tutorial', () => {
     ['does not show with empty hours hidden', true, 0],
   ])('%s when switching to copy mode', async (_case, compressed, shown) => {
     const { scope, logged } = await openWith([entry('Oats', 8)]);
-    scope.viewModel.compressed = compressed;
+    scope.viewModel.state.compressed = compressed;
     scope.viewModel.timeline.addFoods(logged, today);
     scope.viewModel.goToTimelineCopyMode();
     await scope.settle();

@@ -1,9 +1,12 @@
 import { valueEquals, valueHash } from 'platform/src/providers/value_equality';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
+import { Food } from '../../models/food';
+import { AllMacroTargets } from '../../models/macro_target';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import {
   FoodLogBodyBridgeModel,
+  FoodLogDetailBridgeModel,
   NutritionOverviewViewArgumentsModel,
 } from './food_log_bridge_models';
 
@@ -63,5 +66,28 @@ describe('ValueRecord', () => {
         'startTimeIn: 5, endTimeIn: 23, setEntriesInFoodsCollectionBatched: null, ' +
         'writeFoodData: Closure: writeFoodData, setEntriesInFoodsCollection: null)',
     );
+  });
+
+  it('keys a food detail by its food and viewed day, not by the targets its edit moves', () => {
+    const food = new Food({ foodName: 'Oats' });
+    const day = wallClock(2026, 3, 2);
+    const targets = new AllMacroTargets();
+    const first = new FoodLogDetailBridgeModel(food, targets, day);
+    const moved = new AllMacroTargets();
+    moved.calories.counted = 1300;
+    const same = [
+      new FoodLogDetailBridgeModel(food, targets, wallClock(2026, 3, 2)),
+      new FoodLogDetailBridgeModel(food, moved, day),
+      new FoodLogDetailBridgeModel(food, null, day),
+    ];
+    for (const other of same) {
+      expect(valueEquals(first, other)).toBe(true);
+      expect(valueHash(first)).toBe(valueHash(other));
+    }
+    const different = [
+      new FoodLogDetailBridgeModel(new Food({ foodName: 'Rice' }), targets, day),
+      new FoodLogDetailBridgeModel(food, targets, wallClock(2026, 3, 3)),
+    ];
+    for (const other of different) expect(valueEquals(first, other)).toBe(false);
   });
 });

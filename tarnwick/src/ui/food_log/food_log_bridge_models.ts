@@ -12,7 +12,6 @@ import type {
 } from '../../services/database/food_day_documents';
 import type { UserRecordRef } from '../../services/database/user_data_access';
 import type { FoodDay } from '../../services/syncing/health_service';
-import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 
 /**
  * Removes foods from a day inside the batch and rewrites the day's totals there; resolves
@@ -26,22 +25,20 @@ export type RemoveFoodsFromDay = (
   awaitSync: boolean,
 ) => Promise<boolean>;
 
-/** The actions an action entry list is built from, for one logged food. */
-export type FoodActionsBuilder = (food: Food) => readonly FoodActionEntry[];
-
 /** What the food detail of a logged food is opened with. */
 export interface FoodDetailRequest {
   readonly food: Food;
   readonly user: TarnwickUser;
   readonly dayTargets: AllMacroTargets | null;
+  /** The day the food is logged on, written after an edit. */
   readonly day: Date;
   readonly hourIndex: number;
   readonly bundle: FoodBundle | null;
-  readonly onClose: () => void;
+  /** The picks shown read-only: no actions, no edit. */
   readonly viewOnly: boolean;
   readonly viewedDay: Date;
-  readonly onChange: () => void;
-  readonly actions: FoodActionsBuilder;
+  /** Closing the detail ends the timeline's mode (it was opened on the picks). */
+  readonly endsTimelineMode: boolean;
 }
 
 /**
@@ -136,27 +133,40 @@ export class FoodLogBodyBridgeModel extends ValueRecord {
   }
 }
 
-/** The inputs of the food detail opened from the timeline. */
+/**
+ * The inputs of the food detail opened from the timeline, and the key of its view model. The
+ * detail reaches the screen that opened it through its view model's effects, not through
+ * this record.
+ */
 export class FoodLogDetailBridgeModel extends ValueRecord {
   constructor(
     readonly foodOriginal: Food,
     readonly allMacroTargetsIn: AllMacroTargets | null,
-    readonly onChange: () => void,
-    /** Writes the day after a save; none keeps the change in memory only. */
-    readonly onEditSuccess: (() => Promise<void>) | null,
-    readonly closeFoodDetail: () => void,
     readonly viewDate: Date,
   ) {
     super();
+  }
+
+  /** The detail's inputs for a request to open it. */
+  static of(request: FoodDetailRequest): FoodLogDetailBridgeModel {
+    return new FoodLogDetailBridgeModel(request.food, request.dayTargets, request.viewedDay);
   }
 
   protected fields() {
     return [
       ['foodOriginal', this.foodOriginal],
       ['allMacroTargetsIn', this.allMacroTargetsIn],
-      ['onChange', this.onChange],
-      ['onEditSuccess', this.onEditSuccess],
-      ['closeFoodDetail', this.closeFoodDetail],
+      ['viewDate', this.viewDate],
+    ] as const;
+  }
+
+  /**
+   * One detail is the one of a food on a viewed day; the targets it moves while the person
+   * edits do not make it another.
+   */
+  protected override equalityFields() {
+    return [
+      ['foodOriginal', this.foodOriginal],
       ['viewDate', this.viewDate],
     ] as const;
   }

@@ -39,22 +39,33 @@ import {
 } from '../../services_stream/data_stream_providers';
 import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
 import type { FollowedValues } from '../../shared/provider_following';
-import { ViewModel, type ViewModelReader } from '../../shared/view_model';
-import { ViewModelEffects } from '../../shared/view_model_effects';
+import type { ViewModelEffects } from '../../shared/view_model_effects';
 import type { FoodLogDayOperations } from './food_log_bridge_models';
+import type { FollowProviders, FoodLogPartHost } from './food_log_part_host';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { TimelinePicks } from './food_log_toolbars/timeline_picks';
 
 /** The four macro values a day's nutrition entry holds. */
 type MacroKey = 'calories' | 'carbs' | 'fat' | 'protein';
 
+/** What the state part is made with. */
+export interface FoodLogStateInputs {
+  readonly host: FoodLogPartHost;
+  /** The day bodies' operations, by day. */
+  readonly days: FoodLogDayOperations;
+  /** The owner's channel to the screen around the days. */
+  readonly effects: ViewModelEffects<FoodLogScreenEffect>;
+  readonly followProviders: FollowProviders;
+}
+
 /**
  * The data side of the timeline food log: the signed-in user, the streamed per-day records,
  * the viewed day's foods, targets and totals, and the per-date values the header and the
  * week strip read. Every stream is followed from start-up on; a change recomputes what
- * depends on it.
+ * depends on it and draws the owner's screen again. A part of the food log's view model, which
+ * starts it, ends it and notifies for it.
  */
-export abstract class FoodLogStateModel extends ViewModel {
+export class FoodLogStateModel {
   user: TarnwickUser | null = null;
   dayFoods: Food[] = [];
   dayEntries: ReadonlyDayMap<DayEntry> | null = null;
@@ -79,16 +90,24 @@ export abstract class FoodLogStateModel extends ViewModel {
   readonly timelinePicks = new TimelinePicks(() => this.timeline);
   #started = false;
   #screenInputsFollowed = false;
+  readonly #host: FoodLogPartHost;
+  readonly #days: FoodLogDayOperations;
+  readonly #effects: ViewModelEffects<FoodLogScreenEffect>;
+  readonly #followProviders: FollowProviders;
 
-  /** What the screen around the days is asked to do (the week strip, scrolling, sheets). */
-  readonly effects = new ViewModelEffects<FoodLogScreenEffect>();
+  constructor(inputs: FoodLogStateInputs) {
+    this.#host = inputs.host;
+    this.#days = inputs.days;
+    this.#effects = inputs.effects;
+    this.#followProviders = inputs.followProviders;
+  }
 
-  constructor(
-    ref: ViewModelReader,
-    /** The day bodies' operations, by day. */
-    readonly days: FoodLogDayOperations,
-  ) {
-    super(ref);
+  private get ref() {
+    return this.#host.ref;
+  }
+
+  private notifyListeners(): void {
+    this.#host.notifyListeners();
   }
 
   get timeline(): TimelineService {
@@ -99,9 +118,8 @@ export abstract class FoodLogStateModel extends ViewModel {
     return this.ref.read(foodLoggingDatesControllerProvider);
   }
 
-  override dispose(): void {
+  dispose(): void {
     this.timelinePicks.dispose();
-    super.dispose();
   }
 
   /** The day the food log shows. */
@@ -127,7 +145,7 @@ export abstract class FoodLogStateModel extends ViewModel {
 
   /** Whether the signed-in person's data can be read yet (the screen waits until it can). */
   get dataReadable(): boolean {
-    return this.databaseRepository != null;
+    return this.#host.databaseRepository != null;
   }
 
   /** The caption of the viewed day: "Today", "Yesterday", "Tomorrow" or its date. */
@@ -142,7 +160,7 @@ export abstract class FoodLogStateModel extends ViewModel {
 
   /** A day in the date pattern given ("MMM", "yMMM"), in the person's language. */
   formatDay(pattern: DatePattern, day: Date): string {
-    return this.dateTimeService.format(pattern, day);
+    return this.#host.dateTimeService.format(pattern, day);
   }
 
   /** Shows another day, opened on the hour given. */
@@ -174,7 +192,8 @@ export abstract class FoodLogStateModel extends ViewModel {
     return this.timeline.count;
   }
 
-  protected override async init(): Promise<void> {
+  /** Follows every stream and reads the device's settings; may run again after a failure. */
+  async start(): Promise<void> {
     this.followScreenInputs();
     const ready = () => this.#started;
     const sources = {
@@ -197,7 +216,7 @@ export abstract class FoodLogStateModel extends ViewModel {
         dayFoods: this.dayFoods,
       } = values);
     };
-    const firstValues = await this.followProviders(sources, {
+    const firstValues = await this.#followProviders(sources, {
       isReady: ready,
       onChange: (values, changed) => {
         assign(values);
@@ -209,7 +228,7 @@ export abstract class FoodLogStateModel extends ViewModel {
     assign(firstValues);
     this.historyState = await this.readHistory();
     void this.readCustomFoods();
-    const preferences = this.sharedPreferencesService;
+    const preferences = this.#host.sharedPreferencesService;
     this.collapsed = await preferences.getCollapsed();
     this.compressed = await preferences.getCompressed();
     this.nutritionBanner = await preferences.getFoodLoggerBanner();
@@ -237,7 +256,7 @@ export abstract class FoodLogStateModel extends ViewModel {
   /** The first page of custom foods, read apart from the start-up; none when it fails. */
   private async readCustomFoods(): Promise<void> {
     try {
-      const { page } = await this.followProviders(
+      const { page } = await this.#followProviders(
         { page: customFoodPaginationStreamProvider },
         {
           isReady: () => true,
@@ -265,7 +284,7 @@ export abstract class FoodLogStateModel extends ViewModel {
     });
     this.ref.listen(foodLoggingDatesControllerProvider, (previous, next) => {
       if (previous != null && isSameDay(previous.activeDate, next.activeDate)) return;
-      this.effects.emit({ kind: 'alignWeekWith', day: next.activeDate });
+      this.#effects.emit({ kind: 'alignWeekWith', day: next.activeDate });
       this.recomputeTargets();
       this.recomputeTotals();
       this.notifyListeners();
@@ -332,7 +351,7 @@ export abstract class FoodLogStateModel extends ViewModel {
    */
   caloriesAndMacrosMatch(date: Date): boolean {
     const micro = this.microNutritionEntries.get(date);
-    const foods = this.days.getFoodBundleForDayAndResetFoods(date);
+    const foods = this.#days.getFoodBundleForDayAndResetFoods(date);
     if (foods == null || micro == null) return true;
     if (this.isManualDay(date)) return true;
     const totals = foods.macros();
@@ -380,11 +399,11 @@ export abstract class FoodLogStateModel extends ViewModel {
   }
 
   get dateLocale(): string {
-    return this.dateTimeService.locale;
+    return this.#host.dateTimeService.locale;
   }
 
   formatDate(date: Date): string {
-    return this.dateTimeService.formatYMd(date);
+    return this.#host.dateTimeService.formatYMd(date);
   }
 
   enterCalendarMode(): void {
@@ -416,26 +435,22 @@ export abstract class FoodLogStateModel extends ViewModel {
     this.ref.read(foodLoggingDatesControllerProvider.notifier).previousDay();
   }
 
-  viewDaySummary(): void {
-    void this.routerService.pushNamed('nutrition-overview', { date: this.activeDate });
-  }
-
   /** Shows or hides the foods' details, remembered on this device. */
   toggleCollapsed(): Promise<void> {
     this.collapsed = !this.collapsed;
     this.notifyListeners();
-    return this.sharedPreferencesService.setCollapsed(this.collapsed);
+    return this.#host.sharedPreferencesService.setCollapsed(this.collapsed);
   }
 
   /** Shows or hides the hours without foods, remembered on this device. */
   toggleCompressed(): Promise<void> {
     this.compressed = !this.compressed;
     this.notifyListeners();
-    return this.sharedPreferencesService.setCompressed(this.compressed);
+    return this.#host.sharedPreferencesService.setCompressed(this.compressed);
   }
 
   changeNutritionBannerSetting(type: NutritionBannerType): void {
-    void this.sharedPreferencesService.setFoodLoggerBanner(type);
+    void this.#host.sharedPreferencesService.setFoodLoggerBanner(type);
     this.nutritionBanner = type;
     this.notifyListeners();
   }

@@ -55,7 +55,7 @@ function FoodLogScreen({
   const pager = useRef<DayPagerHandle>(null);
   const [scroller] = useState(() => new ViewedScroller());
   const today = viewModel.datesModelToday();
-  const sheets = useFoodLogSheets(viewModel, wiring);
+  const sheets = useFoodLogSheets(viewModel);
   const days = useFoodLogDayNavigation(viewModel, pager, today);
   const openActions = useTimelineActionsMenu(viewModel, wiring);
   const width = screen.width;

@@ -1,88 +1,16 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FoodLogAction, TimelineMode } from '../../enums/food_log_enums';
-import type { Food } from '../../models/food';
 import { historyServiceProvider } from '../../services/food_history/history_service';
-import { foodLogDayStreamFamilyProvider } from '../../services_stream/data_stream_providers';
 import { DialogResponse, SheetResponse } from '../../shared/overlay/overlay_request';
-import { type FoodLogScope, foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
-
-// A Monday, 14:20 on the wall clock of the zone the tests run in.
-const today = wallClock(2026, 3, 2);
-const now = wallClock(2026, 3, 2, 14, 20);
-const yesterday = addCalendarDays(today, -1);
+import { type Entry, now, oats, pick, pickOn, rice, tea, today } from './testing/food_log_picks';
+import { foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
 
 const openScope = foodLogScopes(afterEach);
 
-async function open(profile?: DocumentData) {
-  const scope = await openScope(now, profile);
-  return scope;
+function open(profile?: DocumentData) {
+  return openScope(now, profile);
 }
-
-const oats = {
-  consumedAt: microsAt(today, 8, 42),
-  ...storedFood({ id: 'oats', t: 'Oats', h: '8', mi: '42' }),
-};
-const tea = { consumedAt: microsAt(today, 8, 10), ...storedFood({ id: 'tea', t: 'Tea', h: '8' }) };
-const rice = {
-  consumedAt: microsAt(today, 12, 5),
-  ...storedFood({ id: 'rice', t: 'Rice', h: '12', mi: '5' }),
-};
-const egg = {
-  consumedAt: microsAt(yesterday, 7, 30),
-  ...storedFood({ id: 'egg', t: 'Egg', h: '7', mi: '30' }),
-};
-
-/** Picks the day's own foods of these names, as its day body does. */
-async function pickOn(scope: FoodLogScope, day: Date, ...names: string[]): Promise<Food[]> {
-  const logged = await scope.container.read(foodLogDayStreamFamilyProvider(day).future);
-  const current = scope.container.read(foodLogDayStreamFamilyProvider(day)).valueOrNull ?? logged;
-  const foods = names.map((name) => {
-    const food = current.find((entry) => entry.foodName === name);
-    if (food == null) throw new Error(`${name} is not logged on ${day.toISOString()}`);
-    return food;
-  });
-  scope.viewModel.timeline.addFoods(foods, day);
-  return foods;
-}
-
-const pick = (scope: FoodLogScope, ...names: string[]) => pickOn(scope, today, ...names);
-
-type Entry = Record<string, unknown>;
-const entriesNamed = (day: DocumentData, name: string) =>
-  Object.entries(day).filter(([, entry]) => (entry as Entry).t === name) as [string, Entry][];
-
-describe('pasting picked foods into an hour', () => {
-  it.each([
-    ['keeps its minute in its own hour', 'Oats', 8, '42'],
-    ['starts at minute 0 in another hour', 'Oats', 9, '0'],
-    ["takes the current minute in today's current hour", 'Oats', 14, '20'],
-    ['takes its logged-at minute without a minute of its own', 'Tea', 8, '10'],
-  ])('a pick %s', async (_case, name, hour, minute) => {
-    const scope = await open();
-    await scope.logFoods(today, [oats, tea]);
-    await pick(scope, name);
-    await scope.viewModel.pasteFoodToHour(hour);
-    await scope.settle();
-    const copies = entriesNamed(await scope.storedDay(today), name);
-    expect(copies).toHaveLength(2);
-    const [, copy] =
-      copies.find(([key]) => key !== String(name === 'Oats' ? oats.consumedAt : tea.consumedAt)) ??
-      [];
-    expect(copy).toMatchObject({ h: String(hour), mi: minute });
-    expect(scope.viewModel.timeline.mode).toBe(TimelineMode.log);
-  });
-
-  it('writes nothing and logs nothing without picks', async () => {
-    const scope = await open();
-    await scope.logFoods(today, [oats]);
-    const before = scope.commits().count;
-    await scope.viewModel.pasteFoods([today], FoodLogAction.pasteFoods);
-    expect(scope.commits().count).toBe(before);
-    expect(scope.logLines().some((line) => line.includes('pasteFoods'))).toBe(false);
-  });
-});
 
 describe('pasting to several dates', () => {
   it('writes two picks into three days as six entries with distinct keys in one commit', async () => {
@@ -125,34 +53,7 @@ describe('pasting to several dates', () => {
   });
 });
 
-describe('moving picked foods', () => {
-  it('moves picks from two days into an hour of the viewed day in one commit', async () => {
-    const scope = await open();
-    await scope.logFoods(today, [oats, rice]);
-    await scope.logFoods(yesterday, [egg]);
-    const [oatsPick] = await pick(scope, 'Oats');
-    await pickOn(scope, yesterday, 'Egg');
-    expect(oatsPick?.fromFoodLogDate).toEqual(today);
-    const before = scope.commits().count;
-    await scope.viewModel.moveFoodToHour(12);
-    await scope.settle();
-    expect(scope.commits().count - before).toBe(1);
-    expect(await scope.storedDay(yesterday)).toEqual({});
-    const moved = await scope.storedDay(today);
-    expect(
-      Object.values(moved)
-        .map((entry) => [(entry as Entry).t, (entry as Entry).h])
-        .sort(),
-    ).toEqual([
-      ['Egg', '12'],
-      ['Oats', '12'],
-      ['Rice', '12'],
-    ]);
-    expect(scope.logLines()).toContain(
-      'FoodLogViewModel.finishActions: FoodLogAction.finishAction',
-    );
-  });
-
+describe('moving picked foods to a chosen day and time', () => {
   it("counts a pick moved within a far day once in that day's total", async () => {
     const scope = await open();
     const farDay = addCalendarDays(today, -10);
@@ -323,7 +224,7 @@ describe('exploding a logged recipe', () => {
       }),
     };
     await scope.logFoods(today, [logged]);
-    const soup = scope.viewModel.dayFoods.find((food) => food.foodName === 'Soup');
+    const soup = scope.viewModel.state.dayFoods.find((food) => food.foodName === 'Soup');
     if (soup == null) throw new Error('the recipe is not logged');
     const before = scope.commits().count;
     await scope.viewModel.explodeRecipe(soup);
@@ -343,40 +244,5 @@ describe('exploding a logged recipe', () => {
       ['carrot', '160.0', '8', '45'],
       ['lentils', '140.0', '8', '45'],
     ]);
-  });
-});
-
-describe('day values', () => {
-  it.each([
-    ['a fasting day without an entry', { '0302': { f: true } }, null, 0],
-    ['a normal day with 0 calories', {}, { '0302': { k: '0' } }, null],
-    ['a day with calories', {}, { '0302': { k: '1500' } }, 1500],
-  ])('calories of %s', async (_case, dayEntries, nutrition, calories) => {
-    const scope = await open();
-    await scope.cloud.admin.doc('users/alice/day/2026').set(dayEntries);
-    if (nutrition != null) await scope.cloud.admin.doc('users/alice/nutrition/2026').set(nutrition);
-    await scope.settle();
-    expect(scope.viewModel.dayCalories(today)).toBe(calories);
-  });
-
-  it("takes a day's stored target over the planned one, today included", async () => {
-    const scope = await open({
-      foodTimes: [6.5],
-      planner: { calories: [1800, 1800, 1800, 1800, 1800, 1800, 1800] },
-    });
-    await scope.settle();
-    expect(scope.viewModel.dayCalorieTarget(today)).toBe(1800);
-    await scope.cloud.admin.doc('users/alice/day/2026').set({ '0302': { t: { k: 2000 } } });
-    await scope.settle();
-    expect(scope.viewModel.dayCalorieTarget(today)).toBe(2000);
-    expect([scope.viewModel.startHour, scope.viewModel.endHour]).toEqual([6, 23]);
-  });
-
-  it('leaves everything as it is when refreshed without a user', async () => {
-    const scope = await open();
-    scope.viewModel.user = null;
-    scope.viewModel.startHour = 3;
-    expect(() => scope.viewModel.refresh()).not.toThrow();
-    expect(scope.viewModel.startHour).toBe(3);
   });
 });

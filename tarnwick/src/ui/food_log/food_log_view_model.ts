@@ -1,25 +1,38 @@
+import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
 import { IconData } from 'style/src/icons/icon_data';
 import { dayKey } from 'utils_core/src/date/date_keys';
+import type { DatePattern } from 'utils_core/src/date/date_patterns';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
-import { LibraryMode } from '../../enums/food_enums';
+import { LibraryMode, type NutritionBannerType } from '../../enums/food_enums';
 import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log_enums';
 import { isCustomRecipe } from '../../models/custom_recipe';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { loggedMinuteText } from '../../models/logged_minute';
+import type { AllMacroTargets } from '../../models/macro_target';
+import type { TarnwickUser } from '../../models/tarnwick_user';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { foodSharingProvider } from '../../services/food_logging/food_sharing';
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
 import { healthServiceProvider } from '../../services/syncing/syncing_providers';
+import type { TimelineService } from '../../services/timeline_service/timeline_service';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
-import { type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { ViewModelEffects } from '../../shared/view_model_effects';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { scaledMakeUpFrom } from '../components/serving/serving_amounts';
 import { shareWithNotice } from '../components/share/share_with_notice';
 import { DialogType } from '../dialogs/dialog_type';
 import { clearDayFlag, deleteManualEntry } from './day_markers/day_marker_writes';
+import type {
+  FollowedFoodDetail,
+  FoodDetailOwner,
+} from './food_detail/food_detail_timeline_effect';
 import type { FoodDetailRequest, FoodLogDayOperations } from './food_log_bridge_models';
+import type { FoodLogScreenEffect } from './food_log_screen_effect';
+import { FoodLogStateModel } from './food_log_state_model';
+import type { TimelinePicks } from './food_log_toolbars/timeline_picks';
 import type { FoodLogWiring } from './food_log_wiring';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
 import { multiDateSheetProvider } from './multi_calendar_sheet/multi_date_sheet_provider';
@@ -44,33 +57,257 @@ const timelineActionIcons = {
 } as const;
 
 /**
- * The view model of the timeline food log screen: the day values (from its state model), the
- * paste, move and removal engine (from its write engine), and the actions of the toolbars
- * and of the food detail on the picked or tapped foods. Every action runs alone; see
- * `guarded`.
+ * The view model of the timeline food log screen. It owns two parts: the state (the followed
+ * streams, the days, the dates and what the screen shows) and the writes (the day writes, the
+ * batches, pastes, moves and removals, one action at a time); here are the actions of the
+ * toolbars and of the food detail on the picked or tapped foods. Every action runs alone; see
+ * `FoodLogWriteEngine.guarded`.
  */
-export class FoodLogViewModel extends FoodLogWriteEngine {
+export class FoodLogViewModel extends ViewModel implements FoodDetailOwner {
+  /** What the screen around the days is asked to do (the week strip, scrolling, sheets). */
+  readonly effects = new ViewModelEffects<FoodLogScreenEffect>();
+  readonly state: FoodLogStateModel;
+  readonly writes: FoodLogWriteEngine;
+
   constructor(
     ref: ViewModelReader,
-    days: FoodLogDayOperations,
+    /** The day bodies' operations, by day. */
+    readonly days: FoodLogDayOperations,
     /** The day bodies' registry of the tab's page; none in a test. */
     readonly wiring: FoodLogWiring | null = null,
   ) {
-    super(ref, days);
+    super(ref);
+    this.state = new FoodLogStateModel({
+      host: this,
+      days,
+      effects: this.effects,
+      followProviders: (sources, options) => this.followProviders(sources, options),
+    });
+    this.writes = new FoodLogWriteEngine({ host: this, days, state: this.state });
     if (wiring != null) wiring.holder.viewModel = this;
+  }
+
+  protected override init(): Promise<void> {
+    return this.state.start();
   }
 
   override dispose(): void {
     this.wiring?.registry.dispose();
+    this.state.dispose();
     super.dispose();
+  }
+
+  // What the screen reads of the state part.
+
+  get user(): TarnwickUser | null {
+    return this.state.user;
+  }
+
+  get dayTargets(): AllMacroTargets | null {
+    return this.state.dayTargets;
+  }
+
+  get customFoods(): Food[] | null {
+    return this.state.customFoods;
+  }
+
+  get activeDate(): Date {
+    return this.state.activeDate;
+  }
+
+  get timeline(): TimelineService {
+    return this.state.timeline;
+  }
+
+  get timelinePicks(): TimelinePicks {
+    return this.state.timelinePicks;
+  }
+
+  get isLoaded(): boolean {
+    return this.state.isLoaded;
+  }
+
+  get signedInUserId(): string | null {
+    return this.state.signedInUserId;
+  }
+
+  get dataReadable(): boolean {
+    return this.state.dataReadable;
+  }
+
+  get dayTitle(): string {
+    return this.state.dayTitle;
+  }
+
+  get currentHour(): number {
+    return this.state.currentHour;
+  }
+
+  get startHour(): number {
+    return this.state.startHour;
+  }
+
+  get endHour(): number {
+    return this.state.endHour;
+  }
+
+  get collapsed(): boolean {
+    return this.state.collapsed;
+  }
+
+  get compressed(): boolean {
+    return this.state.compressed;
+  }
+
+  get hideHourlyMacroTotals(): boolean {
+    return this.state.hideHourlyMacroTotals;
+  }
+
+  get nutritionBanner(): NutritionBannerType {
+    return this.state.nutritionBanner;
+  }
+
+  get calendarMode(): boolean {
+    return this.state.calendarMode;
+  }
+
+  get switching(): boolean {
+    return this.state.switching;
+  }
+
+  datesModelToday(): Date {
+    return this.state.datesModelToday();
+  }
+
+  formatDay(pattern: DatePattern, day: Date): string {
+    return this.state.formatDay(pattern, day);
+  }
+
+  formatDate(date: Date): string {
+    return this.state.formatDate(date);
+  }
+
+  dayCalories(date: Date): number | null {
+    return this.state.dayCalories(date);
+  }
+
+  dayCarbs(date: Date): number | null {
+    return this.state.dayCarbs(date);
+  }
+
+  dayFat(date: Date): number | null {
+    return this.state.dayFat(date);
+  }
+
+  dayProtein(date: Date): number | null {
+    return this.state.dayProtein(date);
+  }
+
+  dayCalorieTarget(date: Date): number | null {
+    return this.state.dayCalorieTarget(date);
+  }
+
+  isPartialDay(date: Date): boolean {
+    return this.state.isPartialDay(date);
+  }
+
+  isManualDay(date: Date): boolean {
+    return this.state.isManualDay(date);
+  }
+
+  isFastingDay(date: Date): boolean {
+    return this.state.isFastingDay(date);
+  }
+
+  caloriesAndMacrosMatch(date: Date): boolean {
+    return this.state.caloriesAndMacrosMatch(date);
+  }
+
+  chooseDay(day: Date, hour: number): void {
+    this.state.chooseDay(day, hour);
+  }
+
+  nextDay(): void {
+    this.state.nextDay();
+  }
+
+  previousDay(): void {
+    this.state.previousDay();
+  }
+
+  enterCalendarMode(): void {
+    this.state.enterCalendarMode();
+  }
+
+  leaveCalendarMode(): void {
+    this.state.leaveCalendarMode();
+  }
+
+  endCalendarSwitch(): void {
+    this.state.endCalendarSwitch();
+  }
+
+  toggleCollapsed(): Promise<void> {
+    return this.state.toggleCollapsed();
+  }
+
+  toggleCompressed(): Promise<void> {
+    return this.state.toggleCompressed();
+  }
+
+  changeNutritionBannerSetting(type: NutritionBannerType): void {
+    this.state.changeNutritionBannerSetting(type);
+  }
+
+  viewDaySummary(): void {
+    void this.routerService.pushNamed('nutrition-overview', { date: this.activeDate });
+  }
+
+  // What the screen calls of the write part.
+
+  get actionInProgress(): boolean {
+    return this.writes.actionInProgress;
+  }
+
+  /** The commit of the last batch the writes started, for callers that want to wait. */
+  get lastCommit(): Promise<boolean> {
+    return this.writes.lastCommit;
+  }
+
+  listenToActions(listener: (running: boolean) => void): () => void {
+    return this.writes.listenToActions(listener);
+  }
+
+  clearTimelineMode(): void {
+    this.writes.clearTimelineMode();
+  }
+
+  moveFoodToHour(hourIndex: number, options: { batchIn?: WriteBatch | null } = {}): Promise<void> {
+    return this.writes.moveFoodToHour(hourIndex, options);
+  }
+
+  pasteFoodToHour(hourIndex: number, options: { clearTimeline?: boolean } = {}): Promise<void> {
+    return this.writes.pasteFoodToHour(hourIndex, options);
+  }
+
+  clearViewDay(): Promise<void> {
+    return this.writes.clearViewDay();
+  }
+
+  goToTimelineSelectMode(): void {
+    this.timeline.enterSelectMode();
+  }
+
+  onFoodDetailChange(): void {
+    this.notifyListeners();
   }
 
   // Copy mode: pastes.
 
   async pasteToNow(options: { clearTimeline?: boolean } = {}): Promise<void> {
-    await this.guarded(FoodLogAction.pasteToNow, null, async () => {
+    await this.writes.guarded(FoodLogAction.pasteToNow, null, async () => {
       const now = clockHourAndMinute();
-      await this.pasteFoodsToDay(this.datesModelToday(), {
+      await this.writes.pasteFoodsToDay(this.datesModelToday(), {
         comingFrom: FoodLogAction.pasteToNow,
         toSpecificHourIndex: now.hour,
         toSpecificMinute: now.minute,
@@ -80,8 +317,8 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
   }
 
   async pasteToToday(options: { clearTimeline?: boolean } = {}): Promise<void> {
-    await this.guarded(FoodLogAction.pasteToToday, null, async () => {
-      await this.pasteFoodsToDay(this.datesModelToday(), {
+    await this.writes.guarded(FoodLogAction.pasteToToday, null, async () => {
+      await this.writes.pasteFoodsToDay(this.datesModelToday(), {
         comingFrom: FoodLogAction.pasteToToday,
         clearTimeline: options.clearTimeline ?? true,
       });
@@ -89,8 +326,8 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
   }
 
   async pasteToTomorrow(options: { clearTimeline?: boolean } = {}): Promise<void> {
-    await this.guarded(FoodLogAction.pasteToTomorrow, null, async () => {
-      await this.pasteFoodsToDay(this.datesModelTomorrow(), {
+    await this.writes.guarded(FoodLogAction.pasteToTomorrow, null, async () => {
+      await this.writes.pasteFoodsToDay(this.state.datesModelTomorrow(), {
         comingFrom: FoodLogAction.pasteToTomorrow,
         clearTimeline: options.clearTimeline ?? true,
       });
@@ -109,9 +346,9 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
 
   private async pasteIntoViewedDay(member: FoodLogAction, clearTimeline: boolean): Promise<void> {
     const name = `FoodLogViewModel.${member.name}`;
-    await this.guarded(member, `${name} cannot continue`, async () => {
-      this.log(`${name} in progress`);
-      await this.pasteFoodsToDay(this.activeDate, { comingFrom: member, clearTimeline });
+    await this.writes.guarded(member, `${name} cannot continue`, async () => {
+      this.writes.log(`${name} in progress`);
+      await this.writes.pasteFoodsToDay(this.activeDate, { comingFrom: member, clearTimeline });
     });
   }
 
@@ -120,7 +357,13 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     const user = this.user;
     if (user == null) return null;
     const response = await this.bottomSheetService.showSheet(BottomSheetType.dateTimePickerScroll, {
-      data: [clockHourAndMinute().hour, user.hourUnits, this.activeDate, this.dateLocale, title],
+      data: [
+        clockHourAndMinute().hour,
+        user.hourUnits,
+        this.activeDate,
+        this.state.dateLocale,
+        title,
+      ],
       isScrollControlled: true,
     });
     const chosen = response?.confirmed === true ? response.data : undefined;
@@ -129,14 +372,14 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
   }
 
   async pasteToDateTime(): Promise<void> {
-    await this.guarded(
+    await this.writes.guarded(
       FoodLogAction.pasteToDateTime,
       'FoodLogViewModel.pasteToDateTime cannot continue',
       async () => {
         const chosen = await this.chooseDateAndTime(this.localizations.pasteToDateAndTimeTitle);
         if (chosen == null) return;
-        this.log('FoodLogViewModel.pasteToDateTime in progress');
-        await this.pasteFoodsToDay(chosen.day, {
+        this.writes.log('FoodLogViewModel.pasteToDateTime in progress');
+        await this.writes.pasteFoodsToDay(chosen.day, {
           comingFrom: FoodLogAction.pasteToDateTime,
           toSpecificHourIndex: chosen.hour,
         });
@@ -146,7 +389,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
 
   /** Pastes the picks into every day chosen on the calendar, each day its own entries. */
   async pasteToDates(): Promise<void> {
-    await this.guarded(
+    await this.writes.guarded(
       FoodLogAction.pasteToDates,
       'FoodLogViewModel.pasteToDates cannot continue',
       async () => {
@@ -159,8 +402,8 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
           confirmLabel: this.localizations.pasteToDates,
         });
         if (chosen == null || chosen.length === 0) return;
-        this.log('FoodLogViewModel.pasteToDates in progress');
-        await this.pasteFoods(
+        this.writes.log('FoodLogViewModel.pasteToDates in progress');
+        await this.writes.pasteFoods(
           chosen.map((day) => stripTime(day)),
           FoodLogAction.pasteToDates,
         );
@@ -179,7 +422,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
 
   async moveToTomorrow(): Promise<void> {
     await this.moveAction(FoodLogAction.moveToTomorrow, async () => ({
-      day: this.datesModelTomorrow(),
+      day: this.state.datesModelTomorrow(),
       hour: null,
     }));
   }
@@ -195,11 +438,11 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     target: () => Promise<{ day: Date; hour: number | null } | null>,
   ): Promise<void> {
     const name = `FoodLogViewModel.${member.name}`;
-    await this.guarded(member, `${name} cannot continue`, async () => {
+    await this.writes.guarded(member, `${name} cannot continue`, async () => {
       const chosen = await target();
       if (chosen == null) return;
-      this.log(`${name} in progress`);
-      await this.moveTo(chosen.day, member, member.name, { hourIndex: chosen.hour });
+      this.writes.log(`${name} in progress`);
+      await this.writes.moveTo(chosen.day, member, member.name, { hourIndex: chosen.hour });
     });
   }
 
@@ -240,31 +483,31 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
 
   /** Deletes the picks (asking first for two or more) in one commit with the history. */
   async deleteSelected(): Promise<void> {
-    await this.guarded(
+    await this.writes.guarded(
       FoodLogAction.deleteSelected,
       'FoodLogViewModel.deleteSelected cannot continue',
       async () => {
         const count = this.timeline.count;
         if (count === 0) {
-          this.log('FoodLogViewModel.deleteSelected completed with 0 foods');
+          this.writes.log('FoodLogViewModel.deleteSelected completed with 0 foods');
           return;
         }
         if (count >= 2 && !(await this.confirmDelete(count))) return;
         try {
-          this.log(`FoodLogViewModel.deleteSelected batch in progress with ${count} foods`);
-          const history = this.historyChanges();
-          const batch = this.newBatch();
-          const removal = await this.removeFromDays([...this.timeline.foods], batch);
-          this.lastCommit = this.finishOwnBatch(
+          this.writes.log(`FoodLogViewModel.deleteSelected batch in progress with ${count} foods`);
+          const history = this.writes.historyChanges();
+          const batch = this.writes.newBatch();
+          const removal = await this.writes.removeFromDays([...this.timeline.foods], batch);
+          void this.writes.finishOwnBatch(
             batch,
             removal.written,
             history,
             'FoodLogViewModel.deleteSelected',
           );
-          this.log(`FoodLogViewModel.deleteSelected completed with ${count} foods`);
+          this.writes.log(`FoodLogViewModel.deleteSelected completed with ${count} foods`);
         } catch (error) {
           const stack = error instanceof Error ? error.stack : undefined;
-          this.log(`FoodLogViewModel.deleteSelected error: ${error}, stack: ${stack}`);
+          this.writes.log(`FoodLogViewModel.deleteSelected error: ${error}, stack: ${stack}`);
         }
       },
     );
@@ -284,7 +527,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
 
   /** Re-times the picks in place (their entries keep their keys) after the hour sheet. */
   async modifyFoodTimestamps(): Promise<void> {
-    await this.guarded(
+    await this.writes.guarded(
       FoodLogAction.modifyFoodTimestamps,
       'FoodLogViewModel.modifyFoodTimestamps cannot continue',
       async () => {
@@ -293,10 +536,10 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
           this.notifyListeners();
           return;
         }
-        this.log('FoodLogViewModel.modifyFoodTimestamps started');
+        this.writes.log('FoodLogViewModel.modifyFoodTimestamps started');
         const initial = retimeInitialTime(this.timeline.foods, clockHourAndMinute());
         const response = await this.bottomSheetService.showSheet(BottomSheetType.hourMinuteSheet, {
-          data: [initial.hour, initial.minute, user.hourUnits, this.dateLocale],
+          data: [initial.hour, initial.minute, user.hourUnits, this.state.dateLocale],
           isScrollControlled: true,
         });
         const chosen = response?.confirmed === true ? hourAndMinuteOf(response.data) : null;
@@ -304,7 +547,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
           this.notifyListeners();
           return;
         }
-        this.log('FoodLogViewModel.modifyFoodTimestamps in progress');
+        this.writes.log('FoodLogViewModel.modifyFoodTimestamps in progress');
         const [hour, minute] = chosen;
         this.timeline.sortByConsumedAt();
         const days = new Map<string, { day: Date; picks: Food[] }>();
@@ -319,7 +562,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
           days.set(dayKey(day), group);
         }
         for (const { day, picks } of days.values()) await this.days.onFoodEditDone(day, picks);
-        this.clearTimelineMode();
+        this.writes.clearTimelineMode();
       },
     );
   }
@@ -330,15 +573,15 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     const recipe = new Food({ recipeMakeUp: this.timeline.foods.map((food) => food.copy()) });
     let passed = false;
     try {
-      await this.guarded(
+      await this.writes.guarded(
         FoodLogAction.foodsToRecipe,
         'FoodLogViewModel.foodsToRecipe cannot continue',
         async () => {
           passed = true;
-          this.log('FoodLogViewModel.foodsToRecipe in progress');
+          this.writes.log('FoodLogViewModel.foodsToRecipe in progress');
           this.ref.read(foodLoggingServiceProvider).clearPendingFoods();
           this.ref.read(recipeWizardServiceProvider).prepareCreator(recipe, { copy: true });
-          this.clearTimelineMode();
+          this.writes.clearTimelineMode();
           this.notifyListeners();
         },
       );
@@ -355,7 +598,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
 
   /** Shows the picks read-only: one as it is, several as one combined food. */
   async viewFoods(): Promise<void> {
-    await this.guarded(FoodLogAction.viewFoods, null, async () => {
+    await this.writes.guarded(FoodLogAction.viewFoods, null, async () => {
       const user = this.user;
       if (user == null) return;
       const picks = [...this.timeline.foods];
@@ -366,8 +609,6 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
         day,
         viewOnly: true,
         viewedDay: day,
-        onChange: () => this.onFoodDetailChange(),
-        actions: () => this.getActionsEmpty(),
       };
       if (picks.length === 1 && picks[0] != null) {
         const pick = picks[0];
@@ -376,26 +617,26 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
           food: pick,
           hourIndex: detailHourIndex(pick),
           bundle: new FoodBundle([pick]),
-          onClose: () => this.clearTimelineMode(),
+          endsTimelineMode: true,
         });
         return;
       }
       const combined = new FoodBundle(picks.map((pick) => pick.copy())).toFood();
       combined.foodName = `${picks.length} Foods`;
-      this.clearTimelineMode();
+      this.writes.clearTimelineMode();
       this.showFoodDetail({
         ...common,
         food: combined,
         hourIndex: 6,
         bundle: new FoodBundle(picks),
-        onClose: () => {},
+        endsTimelineMode: false,
       });
     });
   }
 
   /** Opens the one pick in the food detail for editing, with its food actions. */
   async editSingleFood(): Promise<void> {
-    await this.guarded(
+    await this.writes.guarded(
       FoodLogAction.editSingleFood,
       'FoodLogViewModel.editSingleFood cannot continue',
       async () => {
@@ -409,29 +650,71 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
           day: food.fromFoodLogDate ?? this.activeDate,
           hourIndex: detailHourIndex(food),
           bundle: null,
-          onClose: () => this.onFoodDetailCloseAfterEdit({ clearTimeline: true }),
           viewOnly: false,
           viewedDay: this.activeDate,
-          onChange: () => this.onFoodDetailChange(),
-          actions: (tapped) => this.foodActions(tapped),
+          endsTimelineMode: true,
         });
       },
     );
   }
 
+  /** Opens a food tapped on a day's timeline in the food detail, to edit it. */
+  showLoggedFood(food: Food, hourIndex: number, day: Date): void {
+    const user = this.user;
+    if (user == null) return;
+    this.showFoodDetail({
+      food,
+      user,
+      dayTargets: this.dayTargets,
+      day,
+      hourIndex,
+      bundle: null,
+      viewOnly: false,
+      viewedDay: this.activeDate,
+      endsTimelineMode: false,
+    });
+  }
+
+  /**
+   * Follows an opened food detail: its totals draw the screen again, a save writes the food's
+   * day, and the returned function (called once the sheet has closed) ends the following and
+   * settles the screen after the detail.
+   */
+  followFoodDetail(detail: FollowedFoodDetail, request: FoodDetailRequest): () => void {
+    const stop = detail.effects.subscribe((effect) => {
+      if (effect.kind === 'totalsChanged') this.onFoodDetailChange();
+      if (effect.kind === 'saved') {
+        detail.dayWriteStarted(this.days.onFoodEditDone(request.day, [request.food]));
+      }
+    });
+    return () => {
+      stop();
+      this.foodDetailClosed(request);
+    };
+  }
+
+  /** The actions the food detail offers: none for picks shown read-only. */
+  foodDetailActions(request: FoodDetailRequest): readonly FoodActionEntry[] {
+    return request.viewOnly ? [] : this.foodActions(request.food);
+  }
+
+  private foodDetailClosed(request: FoodDetailRequest): void {
+    if (!request.viewOnly) {
+      this.onFoodDetailCloseAfterEdit({ clearTimeline: request.endsTimelineMode });
+    } else if (request.endsTimelineMode) {
+      this.writes.clearTimelineMode();
+    }
+  }
+
   /** After the food detail closed following an edit: recompute the totals (and end the mode). */
   onFoodDetailCloseAfterEdit(options: { clearTimeline?: boolean } = {}): void {
-    if (options.clearTimeline ?? false) this.clearTimelineMode();
+    if (options.clearTimeline ?? false) this.writes.clearTimelineMode();
     this.updateSelectionMacros();
     this.notifyListeners();
   }
 
   updateSelectionMacros(): void {
-    this.recomputeTotals();
-  }
-
-  getActionsEmpty(): FoodActionEntry[] {
-    return [];
+    this.state.recomputeTotals();
   }
 
   // The actions of one logged food.
@@ -439,7 +722,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
   /** The person's stored custom food or favourite with the logged food's id, if any. */
   storedFoodOf(food: Food): Food | null {
     if (food.id == null) return null;
-    const candidates = [...(this.customFoods ?? []), ...(this.favoriteFoods ?? [])];
+    const candidates = [...(this.state.customFoods ?? []), ...(this.state.favoriteFoods ?? [])];
     return candidates.find((stored) => stored.id === food.id) ?? null;
   }
 
@@ -517,7 +800,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
   /** Deletes one logged food from the viewed day. */
   deleteLoggedFood(food: Food): Promise<Date[]> {
     food.fromFoodLogDate = this.activeDate;
-    return this.removeFoodsFromDays([food], null);
+    return this.writes.removeFoodsFromDays([food], null);
   }
 
   /** Opens the logging sheet on the favourites of the library. */
@@ -562,7 +845,7 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
 
   /** Shares the stored food's link (made and saved when needed) through the share sheet. */
   shareStoredFood(stored: Food): Promise<void> {
-    const isFavorite = (this.favoriteFoods ?? []).some((food) => food.id === stored.id);
+    const isFavorite = (this.state.favoriteFoods ?? []).some((food) => food.id === stored.id);
     return this.ref
       .read(foodSharingProvider)
       .ensureShareLink(this.user, stored, (link) => this.onShareFoodOrRecipe(link), isFavorite);
@@ -576,30 +859,25 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
     const ingredients = this.storedFoodOf(food)?.recipeMakeUp ?? [];
     if (ingredients.length === 0) return;
     const minute = loggedMinuteText(food);
-    const history = this.historyChanges();
-    const batch = this.newBatch();
+    const history = this.writes.historyChanges();
+    const batch = this.writes.newBatch();
     const day = this.activeDate;
     food.fromFoodLogDate = day;
-    const removal = await this.removeFromDays([food], batch);
-    this.log('FoodLogViewModel.addToTimelineDetailExistsFromExplode in progress');
+    const removal = await this.writes.removeFromDays([food], batch);
+    this.writes.log('FoodLogViewModel.addToTimelineDetailExistsFromExplode in progress');
     const copies = scaledMakeUpFrom(food, ingredients).map((copy) => {
       copy.minute = minute;
       copy.hourBucket = food.hourBucket;
       return copy;
     });
-    const added = await this.logItems(copies, [day], {
+    const added = await this.writes.logItems(copies, [day], {
       awaitSync: false,
       batch,
       clearTimeline: true,
       comingFrom: FoodLogAction.addToTimelineDetailExistsFromExplode,
       onFailure: null,
     });
-    this.lastCommit = this.finishOwnBatch(
-      batch,
-      removal.written && added,
-      history,
-      'explodeProcess',
-    );
+    void this.writes.finishOwnBatch(batch, removal.written && added, history, 'explodeProcess');
     this.updateSelectionMacros();
     this.notifyListeners();
   }
@@ -628,8 +906,8 @@ export class FoodLogViewModel extends FoodLogWriteEngine {
       health: this.ref.read(healthServiceProvider),
       user,
       day,
-      nutritionEntry: this.nutritionEntries.get(day) ?? null,
-      dayFoods: this.dayFoods,
+      nutritionEntry: this.state.nutritionEntries.get(day) ?? null,
+      dayFoods: this.state.dayFoods,
     }).catch(() => {});
   }
 

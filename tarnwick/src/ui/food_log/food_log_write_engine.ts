@@ -9,7 +9,9 @@ import type { FoodDay } from '../../services/syncing/health_service';
 import { healthServiceProvider } from '../../services/syncing/syncing_providers';
 import { commitInBackground } from './commit_batch';
 import { hourOfBucket } from './food_log_body/food_log_body_view_model';
-import { FoodLogStateModel } from './food_log_state_model';
+import type { FoodLogDayOperations } from './food_log_bridge_models';
+import type { FoodLogPartHost } from './food_log_part_host';
+import type { FoodLogStateModel } from './food_log_state_model';
 import { HistoryChanges } from './history_changes';
 import { scheduleAfterNextFrame } from './next_frame';
 import { freshEntry, type HourAndMinute, pasteCopy } from './timeline_paste';
@@ -49,15 +51,56 @@ export function distinctDays(days: Iterable<Date>): Date[] {
   return [...byKey.values()];
 }
 
+/** What the writes read of the food log's state: the person, the picks and the viewed day. */
+export type FoodLogWriteState = Pick<
+  FoodLogStateModel,
+  | 'user'
+  | 'timeline'
+  | 'activeDate'
+  | 'nutritionEntries'
+  | 'microNutritionEntries'
+  | 'recomputeTotals'
+>;
+
+/** What the write part is made with. */
+export interface FoodLogWriteInputs {
+  readonly host: FoodLogPartHost;
+  /** The day bodies' operations, by day. */
+  readonly days: FoodLogDayOperations;
+  readonly state: FoodLogWriteState;
+}
+
 /**
  * The writing side of the timeline food log: one action at a time, and the engine of
  * pastes, moves and removals. All days of one action go into one batch with one commit, the
  * food history's changes included; a batch is committed only when every day of it was
- * written, and when the write or the commit fails the history is given back as it was.
+ * written, and when the write or the commit fails the history is given back as it was. A part
+ * of the food log's view model, which runs its actions through it.
  */
-export abstract class FoodLogWriteEngine extends FoodLogStateModel {
+export class FoodLogWriteEngine {
   #actionInProgress = false;
   readonly #actionListeners = new Set<(running: boolean) => void>();
+  readonly #host: FoodLogPartHost;
+  readonly #days: FoodLogDayOperations;
+  readonly #state: FoodLogWriteState;
+
+  constructor(inputs: FoodLogWriteInputs) {
+    this.#host = inputs.host;
+    this.#days = inputs.days;
+    this.#state = inputs.state;
+  }
+
+  private get ref() {
+    return this.#host.ref;
+  }
+
+  private get timeline() {
+    return this.#state.timeline;
+  }
+
+  private notifyListeners(): void {
+    this.#host.notifyListeners();
+  }
 
   get actionInProgress(): boolean {
     return this.#actionInProgress;
@@ -77,7 +120,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
     for (const listener of [...this.#actionListeners]) listener(running);
   }
 
-  protected log(message: string): void {
+  log(message: string): void {
     writeSupportLog(this.ref, message);
   }
 
@@ -86,7 +129,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
    * runs; otherwise it ends with `finishActions` on every path, and an exception is passed on
    * after the guard has been released.
    */
-  protected async guarded(
+  async guarded(
     member: FoodLogAction,
     refusedLine: string | null,
     body: () => Promise<void>,
@@ -115,20 +158,12 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
     scheduleAfterNextFrame(() => timeline.clearTimelineMode());
   }
 
-  goToTimelineSelectMode(): void {
-    this.timeline.enterSelectMode();
+  newBatch(): WriteBatch | null {
+    return this.#host.databaseRepository?.database.batch() ?? null;
   }
 
-  onFoodDetailChange(): void {
-    this.notifyListeners();
-  }
-
-  protected newBatch(): WriteBatch | null {
-    return this.databaseRepository?.database.batch() ?? null;
-  }
-
-  protected historyChanges(): HistoryChanges {
-    return new HistoryChanges(this.historyService);
+  historyChanges(): HistoryChanges {
+    return new HistoryChanges(this.#host.historyService);
   }
 
   /**
@@ -136,8 +171,19 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
    * into the same batch, and a failed commit gives them back and is recorded with the reason
    * "Error committing batch in " + `where`. A batch with a day that was not written is not
    * committed at all (so a move never removes without adding); the history is given back.
+   * What it resolves with becomes `lastCommit`.
    */
-  protected finishOwnBatch(
+  finishOwnBatch(
+    batch: WriteBatch | null,
+    written: boolean,
+    history: HistoryChanges,
+    where: string,
+  ): Promise<boolean> {
+    this.lastCommit = this.commitOwnBatch(batch, written, history, where);
+    return this.lastCommit;
+  }
+
+  private commitOwnBatch(
     batch: WriteBatch | null,
     written: boolean,
     history: HistoryChanges,
@@ -158,7 +204,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
     return commitInBackground(this.ref, batch, where, () => history.rollback());
   }
 
-  /** The commit of the last batch this model started, for callers that want to wait. */
+  /** The commit of the last batch this part started, for callers that want to wait. */
   lastCommit: Promise<boolean> = Promise.resolve(true);
 
   /**
@@ -173,7 +219,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
     options: PasteOptions = {},
   ): Promise<boolean> {
     const dayList = distinctDays(days);
-    if (this.user == null || dayList.length === 0 || this.timeline.count === 0) return false;
+    if (this.#state.user == null || dayList.length === 0 || this.timeline.count === 0) return false;
     this.log('FoodLogViewModel.pasteFoods in progress');
     this.timeline.sortByConsumedAt();
     const copies = this.timeline.foods.map((pick) =>
@@ -189,8 +235,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
       comingFrom,
       onFailure: options.onFailure ?? null,
     });
-    if (own)
-      this.lastCommit = this.finishOwnBatch(batch, written, history, 'FoodLogViewModel.pasteFoods');
+    if (own) void this.finishOwnBatch(batch, written, history, 'FoodLogViewModel.pasteFoods');
     this.log(`${comingFrom}: FoodLogViewModel.pasteFoods completed`);
     return written;
   }
@@ -222,19 +267,19 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
       onFailure: (() => void) | null;
     },
   ): Promise<boolean> {
-    const user = this.user;
+    const user = this.#state.user;
     if (user == null) return false;
-    const repository = this.databaseRepository;
+    const repository = this.#host.databaseRepository;
     let success = repository != null && options.batch != null;
     for (const day of days) {
       if (repository == null || options.batch == null) break;
-      const dayFoods = this.days.getFoodBundleForDayAndResetFoods(day) ?? undefined;
+      const dayFoods = this.#days.getFoodBundleForDayAndResetFoods(day) ?? undefined;
       const toWrite = days.length < 2 ? foods : foods.map(freshEntry);
       const written = await repository.setEntriesInFoodsCollectionBatched(user, toWrite, day, {
         batchIn: options.batch,
         comingFrom: options.comingFrom,
         dayFoods,
-        foodItemMicrosIn: this.microNutritionEntries.get(day) ?? undefined,
+        foodItemMicrosIn: this.#state.microNutritionEntries.get(day) ?? undefined,
       });
       if (!written) success = false;
     }
@@ -253,7 +298,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
     const sync = this.syncNutrition(records);
     if (options.awaitSync) await sync;
     this.recordLoggedItemsInHistory(records, false);
-    this.recomputeTotals();
+    this.#state.recomputeTotals();
     return success;
   }
 
@@ -273,7 +318,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
    * logging service marked deleted and everything while the history is not loaded.
    */
   recordLoggedItemsInHistory(records: readonly FoodDay[], save: boolean): void {
-    if (this.historyService.loadedState == null) return;
+    if (this.#host.historyService.loadedState == null) return;
     const removedIds = new Set(this.ref.read(foodLoggingServiceProvider).removedHistoryIds);
     for (const { date, foods } of records) {
       const { year, month, day } = calendarFields(date);
@@ -281,10 +326,12 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
         if (food.id != null && removedIds.has(food.id)) continue;
         const hour = hourOfBucket(food.hourBucket) ?? 0;
         const minute = hourOfBucket(food.minute) ?? 0;
-        this.historyService.addFood(food, wallClock(year, month, day, hour, minute), { save });
+        this.#host.historyService.addFood(food, wallClock(year, month, day, hour, minute), {
+          save,
+        });
       }
     }
-    if (save) this.historyService.save();
+    if (save) this.#host.historyService.save();
   }
 
   /**
@@ -305,12 +352,12 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
     return this.removeFoodsFromDays(foods, batch, options);
   }
 
-  protected async removeFromDays(
+  async removeFromDays(
     foods: readonly Food[],
     batch: WriteBatch | null,
     options: RemoveOptions = {},
   ): Promise<Removal> {
-    if (this.user == null) return { days: [], written: false };
+    if (this.#state.user == null) return { days: [], written: false };
     const byDay = new Map<string, { day: Date; foods: Food[] }>();
     for (const food of foods) {
       const day = food.fromFoodLogDate;
@@ -326,22 +373,17 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
     let written = true;
     for (const { day, foods: dayFoods } of byDay.values()) {
       days.push(day);
-      const ok = await this.days.removeFoods(
+      const ok = await this.#days.removeFoods(
         day,
         dayFoods,
         target,
-        this.nutritionEntries.get(day) ?? null,
+        this.#state.nutritionEntries.get(day) ?? null,
         options.awaitSync ?? false,
       );
       if (!ok) written = false;
     }
     if (own && history != null) {
-      this.lastCommit = this.finishOwnBatch(
-        target,
-        written,
-        history,
-        'FoodLogViewModel.removeFoodsFromDays',
-      );
+      void this.finishOwnBatch(target, written, history, 'FoodLogViewModel.removeFoodsFromDays');
     }
     if (options.clearTimeline ?? true) this.clearTimelineMode();
     this.notifyListeners();
@@ -350,14 +392,14 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
 
   updateIntegrationDataForFailedDeleteDays(days: readonly Date[]): void {
     this.log('FoodLogViewModel.updateIntegrationDataForFailedDeleteDays in progress');
-    for (const day of days) this.days.updateIntegrationData(day);
+    for (const day of days) this.#days.updateIntegrationData(day);
   }
 
   /** The minute a paste into an hour row takes: now's, for the current hour of today. */
-  protected currentMinuteFor(hourIndex: number): number | null {
+  private currentMinuteFor(hourIndex: number): number | null {
     const now = clockHourAndMinute();
     const today = calendarFields(nowWallClock());
-    const active = calendarFields(this.activeDate);
+    const active = calendarFields(this.#state.activeDate);
     const isToday =
       today.year === active.year && today.month === active.month && today.day === active.day;
     return isToday && hourIndex === now.hour ? now.minute : null;
@@ -367,7 +409,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
    * Moves the picks: removes them from their days and pastes them into the target day in one
    * batch, one commit. Resolves with whether everything was written.
    */
-  protected async moveTo(
+  async moveTo(
     day: Date,
     comingFrom: FoodLogAction,
     commitReason: string,
@@ -390,7 +432,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
       onFailure: () => this.updateIntegrationDataForFailedDeleteDays(removal.days),
     });
     const written = removal.written && pasted;
-    if (own) this.lastCommit = this.finishOwnBatch(batch, written, history, commitReason);
+    if (own) void this.finishOwnBatch(batch, written, history, commitReason);
     return written;
   }
 
@@ -404,7 +446,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
       'FoodLogViewModel.moveFoodToHour cannot continue',
       async () => {
         this.log('FoodLogViewModel.moveFoodToHour in progress');
-        await this.moveTo(this.activeDate, FoodLogAction.pasteFoods, 'moveFoodToHour', {
+        await this.moveTo(this.#state.activeDate, FoodLogAction.pasteFoods, 'moveFoodToHour', {
           hourIndex,
           minute: this.currentMinuteFor(hourIndex),
           batchIn: options.batchIn,
@@ -424,7 +466,7 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
       async () => {
         const minute = this.currentMinuteFor(hourIndex);
         this.log('FoodLogViewModel.pasteFoodToHour in progress');
-        await this.pasteFoodsToDay(this.activeDate, {
+        await this.pasteFoodsToDay(this.#state.activeDate, {
           comingFrom: FoodLogAction.pasteFoodToHour,
           toSpecificHourIndex: hourIndex,
           toSpecificMinute: minute,
@@ -441,8 +483,8 @@ export abstract class FoodLogWriteEngine extends FoodLogStateModel {
       'FoodLogViewModel.clearViewDay cannot continue',
       async () => {
         this.log('FoodLogViewModel.clearViewDay in progress');
-        const day = this.activeDate;
-        await this.days.clearDay(day, this.nutritionEntries.get(day) ?? null);
+        const day = this.#state.activeDate;
+        await this.#days.clearDay(day, this.#state.nutritionEntries.get(day) ?? null);
         this.clearTimelineMode();
         this.notifyListeners();
       },

@@ -10,7 +10,6 @@ import type { FoodDetailRequest } from './food_log_bridge_models';
 import type { DetailSheetTransition } from './food_log_header/detail_sheet_transition';
 import { useDetailSheetTransition } from './food_log_header/use_detail_sheet_transition';
 import type { FoodLogViewModel } from './food_log_view_model';
-import type { FoodLogWiring } from './food_log_wiring';
 
 export interface FoodLogSheets {
   /** The detail sheet's transition, which the header gives way to. */
@@ -22,21 +21,17 @@ export interface FoodLogSheets {
 }
 
 /** The sheets the Food Log opens over its days: a food's detail and a day's note. */
-export function useFoodLogSheets(
-  viewModel: FoodLogViewModel,
-  wiring: FoodLogWiring,
-): FoodLogSheets {
+export function useFoodLogSheets(viewModel: FoodLogViewModel): FoodLogSheets {
   const screen = useScreenSize();
   const presentation = usePresentationContext();
   const insets = useSafeAreaInsets();
   const detailSheet = useDetailSheetTransition();
 
   const openFoodDetail = (request: FoodDetailRequest) => {
-    const day = request.day;
     const detail = (
       <FoodDetailTimelineView
         request={request}
-        onEditSuccess={() => wiring.registry.onFoodEditDone(day, [request.food])}
+        owner={viewModel}
         height={screen.height - (insets.top + 32)}
       />
     );
@@ -53,22 +48,7 @@ export function useFoodLogSheets(
     );
     void showStyledModalSheet(new SheetContent<void>(editor), presentation);
   };
-  const tapFood = (food: Food, hour: number, day: Date) => {
-    const user = viewModel.user;
-    if (user == null) return;
-    openFoodDetail({
-      food,
-      user,
-      dayTargets: viewModel.dayTargets,
-      day,
-      hourIndex: hour,
-      bundle: null,
-      onClose: () => viewModel.onFoodDetailCloseAfterEdit(),
-      viewOnly: false,
-      viewedDay: viewModel.activeDate,
-      onChange: () => viewModel.onFoodDetailChange(),
-      actions: (tapped) => viewModel.foodActions(tapped),
-    });
-  };
+  const tapFood = (food: Food, hour: number, day: Date) =>
+    viewModel.showLoggedFood(food, hour, day);
   return { detailSheet, openFoodDetail, openNote, tapFood };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
 import { useHaptics } from 'style/src/haptics';
@@ -14,7 +14,9 @@ import { FoodDbOption } from '../../../enums/profile_enums';
 import { HourUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { nameWithBrand } from '../../../models/food_display_texts';
+import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
 import { useViewModel } from '../../../shared/use_view_model';
+import { useViewModelEffects } from '../../../shared/use_view_model_effects';
 import { FoodDetailActions } from '../../components/base_components/food_detail_actions';
 import { AmountFields } from '../../components/food_detail/amount_fields';
 import {
@@ -33,6 +35,7 @@ import { TwKeyboard } from '../../components/keyboard/tw_keyboard';
 import { NutritionBanner } from '../../components/nutrition_banner';
 import { ProductDatabaseCredit } from '../../components/product_database_credit';
 import { type FoodDetailRequest, FoodLogDetailBridgeModel } from '../food_log_bridge_models';
+import type { FoodDetailOwner } from './food_detail_timeline_effect';
 import {
   type FoodDetailTimelineViewModel,
   foodDetailTimelineViewModelProvider,
@@ -40,8 +43,8 @@ import {
 
 export interface FoodDetailTimelineViewProps {
   readonly request: FoodDetailRequest;
-  /** Writes the food's day after a save; none keeps the change in memory. */
-  readonly onEditSuccess: (() => Promise<void>) | null;
+  /** The screen that opened the detail: it follows the detail while the sheet is open. */
+  readonly owner: FoodDetailOwner;
   readonly height: number;
 }
 
@@ -50,37 +53,35 @@ export interface FoodDetailTimelineViewProps {
  * targets and nutrients, and (unless it shows picks read-only) the amount, unit and time,
  * changed on a working copy while the day's totals follow; "Done" saves once.
  */
-export function FoodDetailTimelineView({
-  request,
-  onEditSuccess,
-  height,
-}: FoodDetailTimelineViewProps) {
+export function FoodDetailTimelineView({ request, owner, height }: FoodDetailTimelineViewProps) {
   const handle = useStyledSheetHandle<void>();
-  const [bridge] = useState(
-    () =>
-      new FoodLogDetailBridgeModel(
-        request.food,
-        request.dayTargets,
-        request.onChange,
-        onEditSuccess,
-        () => handle.close(),
-        request.viewedDay,
-      ),
-  );
+  const [bridge] = useState(() => FoodLogDetailBridgeModel.of(request));
   const viewModel = useViewModel(foodDetailTimelineViewModelProvider(bridge));
-  const onClose = useRef(request.onClose);
-  useEffect(() => () => onClose.current(), []);
+  // The opener follows the detail from the sheet's first draw until it has closed.
+  useEffect(() => owner.followFoodDetail(viewModel, request), [owner, viewModel, request]);
+  useViewModelEffects(viewModel, (effect) => {
+    if (effect.kind === 'close') handle.close();
+  });
   if (!viewModel.isInitialised) return <div style={{ width: 0, height: 0 }} />;
-  return <DetailContent viewModel={viewModel} request={request} height={height} />;
+  return (
+    <DetailContent
+      viewModel={viewModel}
+      request={request}
+      actions={owner.foodDetailActions(request)}
+      height={height}
+    />
+  );
 }
 
 function DetailContent({
   viewModel,
   request,
+  actions,
   height,
 }: {
   readonly viewModel: FoodDetailTimelineViewModel;
   readonly request: FoodDetailRequest;
+  readonly actions: readonly FoodActionEntry[];
   readonly height: number;
 }) {
   const texts = useAppLocalizations();
@@ -144,7 +145,7 @@ function DetailContent({
         }}
       >
         <DetailTitleBar viewModel={viewModel} />
-        <DetailFacts viewModel={viewModel} request={request} />
+        <DetailFacts viewModel={viewModel} request={request} actions={actions} />
         <div style={{ height: 150 + (editable ? headerHeight : 0) }} />
       </div>
       {editable && (
@@ -360,9 +361,11 @@ function DetailTitleBar({ viewModel }: { readonly viewModel: FoodDetailTimelineV
 function DetailFacts({
   viewModel,
   request,
+  actions,
 }: {
   readonly viewModel: FoodDetailTimelineViewModel;
   readonly request: FoodDetailRequest;
+  readonly actions: readonly FoodActionEntry[];
 }) {
   const texts = useAppLocalizations();
   const handle = useStyledSheetHandle<void>();
@@ -370,11 +373,7 @@ function DetailFacts({
   return (
     <>
       <NutritionBanner food={food} />
-      <ActionsRow
-        viewModel={viewModel}
-        actions={request.actions(request.food)}
-        close={() => handle.close()}
-      />
+      <ActionsRow viewModel={viewModel} actions={actions} close={() => handle.close()} />
       {request.dayTargets != null && (
         <section style={{ padding: '16px 16px 0' }}>
           <h3 style={{ margin: '0 0 12px', fontSize: 16 }}>{texts.detailImpactOnTargets}</h3>
@@ -446,7 +445,7 @@ function ActionsRow({
   close,
 }: {
   readonly viewModel: FoodDetailTimelineViewModel;
-  readonly actions: ReturnType<FoodDetailRequest['actions']> | null;
+  readonly actions: readonly FoodActionEntry[] | null;
   readonly close: () => void;
 }) {
   const texts = useAppLocalizations();

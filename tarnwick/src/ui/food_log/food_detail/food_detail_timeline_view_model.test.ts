@@ -49,19 +49,16 @@ async function openDetail(food = oats()) {
   targets.calories.counted = 1000;
   targets.protein.counted = 40;
   const calls = { changes: 0, writes: 0, closes: 0 };
-  const bridge = new FoodLogDetailBridgeModel(
-    food,
-    targets,
-    () => void calls.changes++,
-    async () => {
-      calls.writes++;
-    },
-    () => void calls.closes++,
-    day,
-  );
+  const bridge = new FoodLogDetailBridgeModel(food, targets, day);
   const detail = scope.container
     .listen(foodDetailTimelineViewModelProvider(bridge), () => {})
     .read();
+  // What the sheet and its opener are asked for, counted.
+  detail.effects.subscribe((effect) => {
+    if (effect.kind === 'totalsChanged') calls.changes++;
+    if (effect.kind === 'saved') calls.writes++;
+    if (effect.kind === 'close') calls.closes++;
+  });
   await scope.settle();
   return { detail, targets, calls, food };
 }
@@ -123,6 +120,26 @@ describe('the logged food detail', () => {
     await Promise.all([detail.onEditFood(), detail.onEditFood()]);
     expect(calls).toMatchObject({ writes: 1, closes: 1 });
     expect(food.selectedServingQty).toBe(2);
+  });
+
+  it('stays open and busy until the day write its opener started has ended', async () => {
+    const { detail, calls } = await openDetail();
+    let finish: () => void = () => {};
+    detail.effects.subscribe((effect) => {
+      if (effect.kind !== 'saved') return;
+      detail.dayWriteStarted(
+        new Promise((resolve) => {
+          finish = resolve;
+        }),
+      );
+    });
+    detail.setServingText('2');
+    const saving = detail.onEditFood();
+    await Promise.resolve();
+    expect([calls.closes, detail.busy]).toEqual([0, true]);
+    finish();
+    await saving;
+    expect([calls.closes, detail.busy]).toEqual([1, false]);
   });
 
   it('choosing 13:05 saves at once with the texts 13 and 5', async () => {

@@ -10,8 +10,10 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
+import { ViewModelEffects } from '../../../shared/view_model_effects';
 import { parseServingAmountText } from '../../components/serving/serving_amounts';
 import type { FoodLogDetailBridgeModel } from '../food_log_bridge_models';
+import type { FoodDetailTimelineEffect } from './food_detail_timeline_effect';
 
 /** The five fields a save copies into the logged food. */
 const savedFields = [
@@ -25,7 +27,8 @@ const savedFields = [
 /**
  * The logged food's detail: a working copy that every edit changes, the day's totals
  * following the edit live, and one save that copies the serving and time into the food the
- * food log holds and asks the day to be written.
+ * food log holds and asks the day to be written. Its sheet and the screen that opened it
+ * follow its effects.
  */
 export class FoodDetailTimelineViewModel extends ViewModel {
   readonly foodOriginal: Food;
@@ -36,6 +39,10 @@ export class FoodDetailTimelineViewModel extends ViewModel {
   macroNutrient: Nutrient = Nutrient.calories;
   isSaving = false;
   isInitialised = false;
+  /** What the sheet and the screen that opened it are asked to do. */
+  readonly effects = new ViewModelEffects<FoodDetailTimelineEffect>();
+  /** The write of the saved food's day, once the opener has started it. */
+  #dayWrite: Promise<void> | null = null;
 
   constructor(
     ref: ViewModelReader,
@@ -125,7 +132,7 @@ export class FoodDetailTimelineViewModel extends ViewModel {
     targets.protein.counted = backup.protein + (now.protein - before.protein);
     targets.carbs.counted = backup.carbs + (now.carbs - before.carbs);
     targets.fat.counted = backup.fat + (now.fat - before.fat);
-    this.bridge.onChange();
+    this.effects.emit({ kind: 'totalsChanged' });
   }
 
   /** The guarded save: the first call saves, every later one does nothing. */
@@ -135,11 +142,14 @@ export class FoodDetailTimelineViewModel extends ViewModel {
     await this.onSuccess();
   }
 
-  /** Copies the changed serving and time into the logged food, writes the day and closes. */
+  /**
+   * Copies the changed serving and time into the logged food, asks for its day to be written
+   * and closes once the write the opener started has ended; without a change it only closes.
+   */
   async onSuccess(): Promise<void> {
     const changed = savedFields.some((field) => this.food[field] !== this.foodOriginal[field]);
     if (!changed) {
-      this.bridge.closeFoodDetail();
+      this.effects.emit({ kind: 'close' });
       return;
     }
     this.foodOriginal.selectedServingQty = this.food.selectedServingQty;
@@ -147,13 +157,21 @@ export class FoodDetailTimelineViewModel extends ViewModel {
     this.foodOriginal.selectedServingWeight = this.food.selectedServingWeight;
     this.foodOriginal.hourBucket = this.food.hourBucket;
     this.foodOriginal.minute = this.food.minute;
+    this.#dayWrite = null;
+    // The opener answers the save at once, with the write it started (see `dayWriteStarted`).
+    this.effects.emit({ kind: 'saved' });
     this.setBusy(true);
     try {
-      await this.bridge.onEditSuccess?.();
+      await this.#dayWrite;
     } finally {
       this.setBusy(false);
-      this.bridge.closeFoodDetail();
+      this.effects.emit({ kind: 'close' });
     }
+  }
+
+  /** The opener started writing the saved food's day; the sheet closes once it has ended. */
+  dayWriteStarted(write: Promise<void>): void {
+    this.#dayWrite = write;
   }
 
   /** Runs a food action; closing the sheet is its cancel path. */

@@ -1,0 +1,100 @@
+import { addCalendarDays } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
+import type { FoodLogScreenEffect } from './food_log_screen_effect';
+import { now, oats, rice, today } from './testing/food_log_picks';
+import { foodLogScopes } from './testing/food_log_scope';
+
+const openScope = foodLogScopes(afterEach);
+
+function open(profile?: Parameters<typeof openScope>[1]) {
+  return openScope(now, profile);
+}
+
+describe('day values', () => {
+  it.each([
+    ['a fasting day without an entry', { '0302': { f: true } }, null, 0],
+    ['a normal day with 0 calories', {}, { '0302': { k: '0' } }, null],
+    ['a day with calories', {}, { '0302': { k: '1500' } }, 1500],
+  ])('calories of %s', async (_case, dayEntries, nutrition, calories) => {
+    const scope = await open();
+    await scope.cloud.admin.doc('users/alice/day/2026').set(dayEntries);
+    if (nutrition != null) await scope.cloud.admin.doc('users/alice/nutrition/2026').set(nutrition);
+    await scope.settle();
+    expect(scope.viewModel.state.dayCalories(today)).toBe(calories);
+  });
+
+  it("takes a day's stored target over the planned one, today included", async () => {
+    const scope = await open({
+      foodTimes: [6.5],
+      planner: { calories: [1800, 1800, 1800, 1800, 1800, 1800, 1800] },
+    });
+    await scope.settle();
+    expect(scope.viewModel.state.dayCalorieTarget(today)).toBe(1800);
+    await scope.cloud.admin.doc('users/alice/day/2026').set({ '0302': { t: { k: 2000 } } });
+    await scope.settle();
+    expect(scope.viewModel.state.dayCalorieTarget(today)).toBe(2000);
+    expect([scope.viewModel.state.startHour, scope.viewModel.state.endHour]).toEqual([6, 23]);
+  });
+
+  it('leaves everything as it is when refreshed without a user', async () => {
+    const scope = await open();
+    scope.viewModel.state.user = null;
+    scope.viewModel.state.startHour = 3;
+    expect(() => scope.viewModel.state.refresh()).not.toThrow();
+    expect(scope.viewModel.state.startHour).toBe(3);
+  });
+});
+
+describe('following the streams', () => {
+  it("takes a food logged elsewhere into the viewed day's foods and totals", async () => {
+    const scope = await open();
+    const { state } = scope.viewModel;
+    expect(state.dayFoods).toEqual([]);
+    await scope.logFoods(today, [oats]);
+    expect(state.dayFoods.map((food) => food.foodName)).toEqual(['Oats']);
+    const counted = state.dayTargets?.calories.counted ?? 0;
+    expect(counted).toBeGreaterThan(0);
+    await scope.logFoods(today, [rice]);
+    expect(state.dayFoods.map((food) => food.foodName).sort()).toEqual(['Oats', 'Rice']);
+    expect(state.dayTargets?.calories.counted).toBe(counted * 2);
+  });
+
+  it('asks the screen to align the week when another day is shown', async () => {
+    const scope = await open();
+    const asked: FoodLogScreenEffect[] = [];
+    scope.viewModel.effects.subscribe((effect) => asked.push(effect));
+    scope.viewModel.state.nextDay();
+    await scope.settle();
+    const tomorrow = addCalendarDays(today, 1);
+    expect(scope.viewModel.state.activeDate).toEqual(tomorrow);
+    expect(asked).toEqual([{ kind: 'alignWeekWith', day: tomorrow }]);
+  });
+});
+
+describe('switching the calendar', () => {
+  it('takes one switch at a time until the switch ends', async () => {
+    const { state } = (await open()).viewModel;
+    state.enterCalendarMode();
+    state.leaveCalendarMode();
+    expect([state.calendarMode, state.switching]).toEqual([true, true]);
+    state.endCalendarSwitch();
+    state.leaveCalendarMode();
+    expect([state.calendarMode, state.switching]).toEqual([false, true]);
+  });
+});
+
+describe("the screen's settings", () => {
+  it.each([
+    ['hours without foods', 'compressed', 'getCompressed'],
+    ["the foods' details", 'collapsed', 'getCollapsed'],
+  ] as const)('remembers showing or hiding %s on this device', async (_case, field, stored) => {
+    const scope = await open();
+    const { state } = scope.viewModel;
+    const preferences = scope.container.read(sharedPreferencesServiceProvider);
+    const before = state[field];
+    await (field === 'compressed' ? state.toggleCompressed() : state.toggleCollapsed());
+    expect(state[field]).toBe(!before);
+    expect(await preferences[stored]()).toBe(!before);
+  });
+});
