@@ -48,7 +48,8 @@ import { keyboardServiceProvider } from '../../shared/keyboard/keyboard_service'
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
-import { type LogViewModel, logViewModelProvider, quickAddGhostId } from './log_view_model';
+import { type LogViewModel, logViewModelProvider } from './log_view_model';
+import { quickAddGhostId } from './logging_sheet/sheet_quick_add';
 import { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import { gramIngredient } from './testing/gram_ingredient';
@@ -191,20 +192,20 @@ describe('the logging sheet’s view model', () => {
     const page = routePageContainer(scope.container, plateEntry(new PlateArgumentsModel()));
     const subscription = page.listen(logViewModelProvider(key), () => {});
     const viewModel = subscription.read();
-    const macros = viewModel.dayMacros;
+    const macros = viewModel.totals.dayMacros;
     expect({
       bridge: viewModel.bridge === key,
-      actions: [viewModel.initialTab, viewModel.selectedAction],
+      actions: [viewModel.tabs.initialTab, viewModel.tabs.selectedAction],
       macrosMode: viewModel.macrosMode,
       dayMacros: [macros.calories, macros.protein, macros.fat, macros.carbs, macros.alcohol],
-      numbers: [viewModel.entryMinute, viewModel.tabIndex],
-      on: [viewModel.hourIsCurrent, viewModel.tracksAlcohol],
+      numbers: [viewModel.time.entryMinute, viewModel.tabs.tabIndex],
+      on: [viewModel.time.hourIsCurrent, viewModel.tracksAlcohol],
       off: [
         viewModel.ready,
         viewModel.overage,
-        viewModel.quickAddGhostShown,
-        viewModel.scannerActive,
-        viewModel.aiCameraActive,
+        viewModel.quickAdd.quickAddGhostShown,
+        viewModel.tabs.scannerActive,
+        viewModel.tabs.aiCameraActive,
         viewModel.showAllNutrients,
         viewModel.tutorialChecked,
         viewModel.isJapanese,
@@ -226,27 +227,30 @@ describe('the logging sheet’s view model', () => {
     const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
     const banner = scope.container.listen(plateHourOverrideControllerProvider, () => {});
     const viewModel = await openSheet(scope, new PlateArgumentsModel(12, PlateAction.search));
-    expect([viewModel.entryHour, viewModel.entryMinute, viewModel.hourIsCurrent]).toEqual([
-      12,
-      40,
-      false,
-    ]);
+    expect([
+      viewModel.time.entryHour,
+      viewModel.time.entryMinute,
+      viewModel.time.hourIsCurrent,
+    ]).toEqual([12, 40, false]);
     // The banner shows the same hour, also when the opener's override did not last.
     expect(scope.container.read(plateHourOverrideControllerProvider)).toBe(12);
-    viewModel.setEntryHour(8);
+    viewModel.time.setEntryHour(8);
     expect(scope.container.read(plateHourOverrideControllerProvider)).toBe(8);
     await viewModel.initEntryTime();
-    expect([viewModel.entryHour, viewModel.hourIsCurrent]).toEqual([8, true]);
+    expect([viewModel.time.entryHour, viewModel.time.hourIsCurrent]).toEqual([8, true]);
     banner.close();
   });
 
   it('opens the first tab for a tab it does not show, and the quick add tab with its ghost', async () => {
     const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
     const absent = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.aiDescribe));
-    expect([absent.tabIndex, absent.selectedAction]).toEqual([-1, PlateAction.search]);
+    expect([absent.tabs.tabIndex, absent.tabs.selectedAction]).toEqual([-1, PlateAction.search]);
     const quick = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
-    expect(quick.tabIndex).toBe(quick.tabIndexOf(PlateAction.quickAdd));
-    expect([quick.selectedAction, quick.quickAddGhostShown]).toEqual([PlateAction.quickAdd, true]);
+    expect(quick.tabs.tabIndex).toBe(quick.tabs.tabIndexOf(PlateAction.quickAdd));
+    expect([quick.tabs.selectedAction, quick.quickAdd.quickAddGhostShown]).toEqual([
+      PlateAction.quickAdd,
+      true,
+    ]);
   });
 
   it('counts the plate alone in the plate totals and the day plus the plate in the day totals', async () => {
@@ -256,12 +260,13 @@ describe('the logging sheet’s view model', () => {
     scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
     viewModel.updatePlateTotalsFromSheet();
     expect([
-      viewModel.plateTargets.calories.counted,
-      viewModel.plateTargets.protein.counted,
+      viewModel.totals.plateTargets.calories.counted,
+      viewModel.totals.plateTargets.protein.counted,
     ]).toEqual([50, 2]);
-    expect([viewModel.dayTargets.calories.counted, viewModel.dayTargets.protein.counted]).toEqual([
-      450, 22,
-    ]);
+    expect([
+      viewModel.totals.dayTargets.calories.counted,
+      viewModel.totals.dayTargets.protein.counted,
+    ]).toEqual([450, 22]);
   });
 
   it('logs the plate at the entry hour and the clock’s minute, then empties it', async () => {
@@ -288,8 +293,8 @@ describe('a plate logged as the sheet closes', () => {
     );
     const logging = scope.container.read(foodLoggingServiceProvider);
     logging.addFoods(new FoodBundle([food('Tea', 50, 2)]));
-    updatePortFieldAt(300, 'energyAmount', viewModel.quickAddFoodPort);
-    updatePortFieldAt('Snack', 'name', viewModel.quickAddFoodPort);
+    updatePortFieldAt(300, 'energyAmount', viewModel.quickAdd.quickAddFoodPort);
+    updatePortFieldAt('Snack', 'name', viewModel.quickAdd.quickAddFoodPort);
     const logged = viewModel.logPlate();
     closeSheet(viewModel);
     await logged;
@@ -367,7 +372,7 @@ describe('quick add with the Log action', () => {
     const args = new PlateArgumentsModel(null, PlateAction.quickAdd);
     const viewModel = await openSheet(scope, args, position);
     for (const [key, value] of Object.entries(values)) {
-      updatePortFieldAt(value, key, viewModel.quickAddFoodPort);
+      updatePortFieldAt(value, key, viewModel.quickAdd.quickAddFoodPort);
     }
     await viewModel.logPlate();
     await scope.settle();
@@ -379,11 +384,11 @@ describe('quick add with the Log action', () => {
     const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
     const viewModel = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
     scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
-    viewModel.updatePlateTotals();
+    viewModel.totals.updatePlateTotals();
     expect(viewModel.bannerFoods(0).map((f) => f.id)).toEqual(['Tea', quickAddGhostId]);
     expect(viewModel.bannerFoods(12).map((f) => f.id)).toEqual(['Tea']);
-    expect(viewModel.plateTargets.calories.counted).toBe(50);
-    viewModel.hideQuickAddGhost();
+    expect(viewModel.totals.plateTargets.calories.counted).toBe(50);
+    viewModel.quickAdd.hideQuickAddGhost();
     expect(viewModel.bannerFoods(0).map((f) => f.id)).toEqual(['Tea']);
   });
 });
@@ -424,8 +429,11 @@ describe('moving between tabs and leaving', () => {
   ])('tab %s selects %s (ghost %s)', async (index, action, ghost) => {
     const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
     const viewModel = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
-    viewModel.tabChanged(index);
-    expect([viewModel.selectedAction, viewModel.quickAddGhostShown]).toEqual([action, ghost]);
+    viewModel.tabs.tabChanged(index);
+    expect([viewModel.tabs.selectedAction, viewModel.quickAdd.quickAddGhostShown]).toEqual([
+      action,
+      ghost,
+    ]);
   });
 
   it('asks before leaving a plate with foods, and leaving empties it', async () => {
@@ -487,8 +495,8 @@ describe('the sheet’s hour and day while it is open', () => {
     const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
     const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
     const yesterday = addCalendarDays(today, -1);
-    viewModel.setEntryHour(9);
-    viewModel.setEntryDate(yesterday);
+    viewModel.time.setEntryHour(9);
+    viewModel.time.setEntryDate(yesterday);
     await scope.settle();
     const chosen = () => [
       scope.container.read(plateHourOverrideControllerProvider),
@@ -543,7 +551,7 @@ describe('describing a meal on the sheet', () => {
     viewModel.effects.subscribe((effect) => {
       if (effect.kind === 'resetSheet') rested++;
     });
-    const describe = viewModel.createAiDescribe();
+    const describe = viewModel.aiSession.createAiDescribe();
     updatePortFieldAt('two eggs and toast', 'text', describe.port);
     const overlays = scope.container.read(overlayNavigatorProvider);
     const detach = overlays.attachHost();
@@ -562,7 +570,7 @@ describe('describing a meal on the sheet', () => {
       ['Egg', false],
       ['Toast', false],
     ]);
-    expect(sheet.viewModel.plateTargets.calories.counted).toBe(230);
+    expect(sheet.viewModel.totals.plateTargets.calories.counted).toBe(230);
     expect(sheet.rested()).toBe(1);
     expect(sheet.overlays.routes).toHaveLength(0);
     sheet.detach();
@@ -602,31 +610,31 @@ describe('the entry time sheet’s choices', () => {
 
   it('starts on the plate’s day at the entry hour', async () => {
     const { viewModel, close } = await sheetWithTea();
-    expect(viewModel.entryTime).toEqual(wallClock(2026, 3, 2, 14));
+    expect(viewModel.time.entryTime).toEqual(wallClock(2026, 3, 2, 14));
     close();
   });
 
   it('sets only the hour from the time pad, whatever day it is', async () => {
     const { viewModel, close } = await sheetWithTea();
-    await viewModel.applyEntryTimeChoice({ kind: 'hour', hour: 9 });
-    expect([viewModel.plateDate, viewModel.entryHour, viewModel.hourIsCurrent]).toEqual([
-      today,
-      9,
-      false,
-    ]);
+    await viewModel.time.applyEntryTimeChoice({ kind: 'hour', hour: 9 });
+    expect([
+      viewModel.time.plateDate,
+      viewModel.time.entryHour,
+      viewModel.time.hourIsCurrent,
+    ]).toEqual([today, 9, false]);
     close();
   });
 
   it('selects a day and hour without logging', async () => {
     const { scope, viewModel, close } = await sheetWithTea();
     const yesterday = addCalendarDays(today, -1);
-    await viewModel.applyEntryTimeChoice({
+    await viewModel.time.applyEntryTimeChoice({
       kind: 'dateTime',
       time: wallClock(2026, 3, 1, 9, 20),
       log: false,
     });
     await scope.settle();
-    expect([viewModel.plateDate, viewModel.entryHour, viewModel.entryTime]).toEqual([
+    expect([viewModel.time.plateDate, viewModel.time.entryHour, viewModel.time.entryTime]).toEqual([
       yesterday,
       9,
       wallClock(2026, 3, 1, 9),
@@ -647,7 +655,7 @@ describe('the entry time sheet’s choices', () => {
     ['today at the current hour', wallClock(2026, 3, 2, 14, 20), today, '14', '20'],
   ])('logs at once on %s', async (_case, time, day, hour, minute) => {
     const { scope, viewModel, close } = await sheetWithTea();
-    await viewModel.applyEntryTimeChoice({ kind: 'dateTime', time, log: true });
+    await viewModel.time.applyEntryTimeChoice({ kind: 'dateTime', time, log: true });
     await scope.settle();
     expect(await stored(scope, day)).toEqual([['Tea', hour, minute]]);
     close();
@@ -724,7 +732,7 @@ describe('following live data while the sheet is open', () => {
     for (let round = 0; round < 5; round++) await sheet.scope.settle();
     const { viewModel } = sheet;
     expect({
-      calories: viewModel.dayTargets.calories.counted,
+      calories: viewModel.totals.dayTargets.calories.counted,
       customName: viewModel.customFoods?.[0]?.foodName,
       micros: microsOf(viewModel),
       notified: sheet.notified() > 0,
@@ -741,10 +749,10 @@ describe('following live data while the sheet is open', () => {
     sheet.custom.next([food('Beef stew', 300, 20)]);
     sheet.micros.next(new DayMap([[today, new MicroNutritionEntry({ name: 'day' })]]));
     for (let round = 0; round < 5; round++) await scope.settle();
-    expect([viewModel.dayTargets.calories.counted, viewModel.customFoods?.[0]?.foodName]).toEqual([
-      0,
-      'Stew',
-    ]);
+    expect([
+      viewModel.totals.dayTargets.calories.counted,
+      viewModel.customFoods?.[0]?.foodName,
+    ]).toEqual([0, 'Stew']);
     expect([microsOf(viewModel), sheet.notified()]).toEqual([null, 0]);
   });
 });
@@ -823,7 +831,7 @@ describe('plate foods and their serving entry', () => {
       [['Tea', 2]],
     );
     expect(onSuccessAddition).toHaveBeenCalledTimes(1);
-    expect(viewModel.plateTargets.calories.counted).toBe(100);
+    expect(viewModel.totals.plateTargets.calories.counted).toBe(100);
   });
 
   it('keeps the serving a plate food had when its entry is closed', async () => {
@@ -832,10 +840,10 @@ describe('plate foods and their serving entry', () => {
     const tea = viewModel.plateFoods[0];
     viewModel.openServingKeyboard(tea, 0, 0.8);
     viewModel.onItemAmountText('4', tea);
-    expect(viewModel.plateTargets.calories.counted).toBe(200);
+    expect(viewModel.totals.plateTargets.calories.counted).toBe(200);
     await keyboard.abandonEdit();
     expect([viewModel.plateFoods.length, tea.selectedServingQty]).toEqual([1, 1]);
-    expect(viewModel.plateTargets.calories.counted).toBe(50);
+    expect(viewModel.totals.plateTargets.calories.counted).toBe(50);
   });
 
   it('duplicates a custom recipe into the recipe creator, and what it saves comes onto the plate', async () => {
@@ -859,7 +867,7 @@ describe('plate foods and their serving entry', () => {
     const earlier = food('Rice', 150, 3);
     earlier.aiGroupId = 'an earlier session';
     const { viewModel } = await plateWith(current, earlier, food('Tea', 50, 0));
-    current.aiGroupId = viewModel.plateAiState.aiSessionId;
+    current.aiGroupId = viewModel.aiSession.plateAiState.aiSessionId;
     expect(viewModel.plateFoods.map((plate, i) => viewModel.plateItem(plate, i).inSession)).toEqual(
       [true, false, false],
     );
@@ -873,7 +881,7 @@ describe('plate foods and their serving entry', () => {
     expect(viewModel.explodeAndReset(bowl, 1, { removeOriginal: true })).toBe(true);
     expect(viewModel.plateFoods.map((plate) => plate.foodName)).toEqual(['Tea', 'beans']);
     expect(viewModel.plateFoods[1]).not.toBe(bowl.recipeMakeUp?.[0]);
-    expect(viewModel.plateTargets.calories.counted).toBe(150);
+    expect(viewModel.totals.plateTargets.calories.counted).toBe(150);
   });
 });
 
@@ -894,7 +902,7 @@ describe('foods the wizard made from plate foods', () => {
     const saved = ownFood('Soup', 250);
     await viewModel.addFoodFromEditor(saved);
     expect(plate.map((f) => f.foodName)).toEqual(['Soup']);
-    expect(viewModel.plateTargets.calories.counted).toBe(250);
+    expect(viewModel.totals.plateTargets.calories.counted).toBe(250);
   });
 
   it('replaces a history food by the last stored custom food with its id, keeping the serving', async () => {
@@ -912,7 +920,7 @@ describe('foods the wizard made from plate foods', () => {
     const [added] = plate;
     expect(added).not.toBe(latest);
     expect([added.nfCalories, added.selectedServingQty]).toEqual([320, 2]);
-    expect(viewModel.plateTargets.calories.counted).toBe(640);
+    expect(viewModel.totals.plateTargets.calories.counted).toBe(640);
   });
 
   it('adds nothing for a history food whose custom food is gone', async () => {
@@ -947,8 +955,8 @@ describe('the actions of a food chosen in a tab', () => {
     ]);
     const scanned = viewModel.chosenFoodActionsFor('scan', oats, 0);
     expect(scanned[0].function()).toBe(true);
-    expect(viewModel.selectedAction).toBe(PlateAction.customFoods);
-    expect(viewModel.tabIndex).toBe(viewModel.tabIndexOf(PlateAction.customFoods));
+    expect(viewModel.tabs.selectedAction).toBe(PlateAction.customFoods);
+    expect(viewModel.tabs.tabIndex).toBe(viewModel.tabs.tabIndexOf(PlateAction.customFoods));
     const args = pushedArguments(scope, customFoodWizardArgumentsProvider);
     expect([args.mode, args.fromPlate]).toEqual([CustomFoodMode.createFromFood, true]);
   });
@@ -957,7 +965,7 @@ describe('the actions of a food chosen in a tab', () => {
     const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
     const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
     viewModel.favorites = null;
-    expect(viewModel.favoriteEntryFor(food('uc_oats', 150, 5))).toBeNull();
+    expect(viewModel.favoriteActions.favoriteEntryFor(food('uc_oats', 150, 5))).toBeNull();
   });
 });
 
@@ -1104,10 +1112,10 @@ describe('AI search results on the open sheet', () => {
   }
 
   const totals = (viewModel: LogViewModel) => [
-    viewModel.plateTargets.calories.counted,
-    viewModel.plateTargets.protein.counted,
-    viewModel.dayTargets.calories.counted,
-    viewModel.dayTargets.protein.counted,
+    viewModel.totals.plateTargets.calories.counted,
+    viewModel.totals.plateTargets.protein.counted,
+    viewModel.totals.dayTargets.calories.counted,
+    viewModel.totals.dayTargets.protein.counted,
   ];
 
   it.each<[string, (foods: Food[]) => AiFoodSearchResult, string[], number[]]>([

@@ -115,7 +115,7 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
       runCancel: false,
       disabled: false,
     };
-    const favorite = viewModel.favoriteEntryFor(ingredient);
+    const favorite = viewModel.favoriteActions.favoriteEntryFor(ingredient);
     return favorite == null ? [remove] : [remove, favorite];
   };
   // While its AI search runs, a recipe shows its ingredients as they arrive.

@@ -173,12 +173,12 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
   );
 
   // The tab bar is rebuilt in place when the number of tabs changes.
-  const tabs = viewModel.tabActions;
+  const tabs = viewModel.tabs.tabActions;
   if (tabBar.current?.length !== tabs.length) {
     actions.tabBarIndex = tabIndexForCount(
       tabs.length,
       tabBar.current == null ? null : actions.tabBarIndex,
-      viewModel.tabIndex,
+      viewModel.tabs.tabIndex,
     );
     tabBar.current = { length: tabs.length };
   }
@@ -189,13 +189,13 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
     const user = viewModel.user;
     const choice = await showStyledModalSheet(
       plateEntryTimeSheet({
-        time: viewModel.entryTime,
+        time: viewModel.time.entryTime,
         hourUnit: user?.hourUnits ?? HourUnit.clock12,
         timepad: user?.timepad ?? false,
       }),
       presentation,
     );
-    if (choice !== undefined) await viewModel.applyEntryTimeChoice(choice);
+    if (choice !== undefined) await viewModel.time.applyEntryTimeChoice(choice);
   };
 
   const startLogFlow = async () => {
@@ -284,15 +284,15 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
                 {action === PlateAction.quickAdd ? (
                   <PlateQuickAddView
                     key={tabContentKey}
-                    quickAddFoodPort={viewModel.quickAddFoodPort}
+                    quickAddFoodPort={viewModel.quickAdd.quickAddFoodPort}
                     updatePlateTotals={() => {
                       viewModel.updatePlateTotalsFromSheet();
                       void actions.resetSheet();
                     }}
-                    resetAll={() => viewModel.resetQuickAdd()}
+                    resetAll={() => viewModel.quickAdd.resetQuickAdd()}
                     logAll={(food) => {
                       haptics.selectionClick();
-                      void viewModel.logWithQuickAddFood(food);
+                      void viewModel.quickAdd.logWithQuickAddFood(food);
                     }}
                   />
                 ) : action === PlateAction.search ? (
@@ -321,17 +321,17 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
                   />
                 ) : action === PlateAction.barcode ? (
                   <PlateBarcodeView
-                    active={!viewModel.aiCameraActive}
-                    onCameraReleased={() => viewModel.setScannerActive(false)}
+                    active={!viewModel.tabs.aiCameraActive}
+                    onCameraReleased={() => viewModel.tabs.setScannerActive(false)}
                     hourBucket={viewModel.incomingHourBucket}
                     collapsed={flags.collapsed}
                     isRecipe={false}
                     updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
                     showMyFoods={() => {
                       viewModel.showFoods();
-                      actions.onTabTap(viewModel.tabIndexOf(PlateAction.customFoods));
+                      actions.onTabTap(viewModel.tabs.tabIndexOf(PlateAction.customFoods));
                     }}
-                    showTab={(tab) => actions.onTabTap(viewModel.tabIndexOf(tab))}
+                    showTab={(tab) => actions.onTabTap(viewModel.tabs.tabIndexOf(tab))}
                   />
                 ) : action === PlateAction.aiDescribe ? (
                   <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />
@@ -340,7 +340,9 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
                     title={plateTabText(action, localizations)}
                     onLeave={
                       // This version's photo tab holds no camera: leaving it frees the scan tab's.
-                      action === PlateAction.ai ? () => viewModel.setAiCameraActive(false) : null
+                      action === PlateAction.ai
+                        ? () => viewModel.tabs.setAiCameraActive(false)
+                        : null
                     }
                   />
                 )}
@@ -380,7 +382,7 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
           onDone={() => void startLogFlow()}
           user={viewModel.user}
           isRecipe={false}
-          targets={viewModel.dayTargets}
+          targets={viewModel.totals.dayTargets}
           updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
           back={detailBack}
         />
