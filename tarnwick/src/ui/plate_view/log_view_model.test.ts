@@ -1,8 +1,6 @@
 import { DocumentTooLargeError, storageFull } from 'platform/src/cloud/firestore/database_error';
 import { BrowserShareService, type ShareNavigator } from 'platform/src/device/share/share_service';
-import type { Override } from 'platform/src/providers';
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
-import type { ProviderContainer } from 'platform/src/providers/provider_container';
 import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
 import { portValueAt, updatePortFieldAt } from 'port_core/src/port_paths';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
@@ -25,7 +23,7 @@ import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { customFoodWizardArgumentsProvider } from '../../navigation/arguments/custom_food_wizard_arguments';
 import { PlateArgumentsModel } from '../../navigation/arguments/plate_arguments';
 import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
-import { readOnPage, routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
+import { readOnPage, routePageContainer } from '../../navigation/testing/route_entries';
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
@@ -34,11 +32,6 @@ import { foodLoggingServiceProvider } from '../../services/food_logging/food_log
 import { logPlateFailedReason } from '../../services/food_logging/log_plate_foods';
 import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
 import type { FoodSearchService } from '../../services/food_search/food_search_service';
-import { plateDateProvider } from '../../services_controller/plate_date_providers';
-import {
-  plateDateOverrideControllerProvider,
-  plateHourOverrideControllerProvider,
-} from '../../services_controller/plate_overrides';
 import {
   customFoodEntryStreamProvider,
   microNutritionEntryStreamProvider,
@@ -46,58 +39,17 @@ import {
 import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
 import { keyboardServiceProvider } from '../../shared/keyboard/keyboard_service';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
-import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
-import { quickAddGhostId } from './logging_sheet/sheet_quick_add';
 import { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import { gramIngredient } from './testing/gram_ingredient';
+import { loggingSheetScopes, plateEntry, plateFood } from './testing/logging_sheet_scope';
 
 const today = wallClock(2026, 3, 2);
 const openFoodLog = foodLogScopes(afterEach);
 
-/** The food log's scope with remote configuration (the describe switch off). */
-const openScope = (now: Date, overrides: readonly Override[] = []) =>
-  openFoodLog(now, undefined, [
-    ...overrides,
-    firebaseRemoteConfigServiceProvider.overrideWithValue(
-      new FirebaseRemoteConfigService(
-        { getString: () => '', getBool: () => false, getInt: () => 0 },
-        ConfigOverrides.empty,
-      ),
-    ),
-  ]);
-
-describe('the sheet’s tabs', () => {
-  it.each([
-    ['Japanese with AI', true, true, false, 'barcode search quickAdd customFoods'],
-    ['English without AI', false, false, false, 'barcode search quickAdd customFoods'],
-    ['English with AI', true, false, false, 'barcode search ai quickAdd customFoods'],
-    ['all six', true, false, true, 'barcode search ai quickAdd customFoods aiDescribe'],
-  ])('%s', (_case, aiEnabled, isJapanese, showAiDescribe, names) => {
-    const tabs = plateTabActions({ aiEnabled, isJapanese, showAiDescribe });
-    expect(tabs.map((tab) => tab.name).join(' ')).toBe(names);
-  });
-
-  it('puts the library at 4 with every tab, and gives no index to missing tabs', () => {
-    const all = plateTabActions({ aiEnabled: true, isJapanese: false, showAiDescribe: true });
-    expect(all.indexOf(PlateAction.customFoods)).toBe(4);
-    const japanese = plateTabActions({ aiEnabled: true, isJapanese: true, showAiDescribe: false });
-    expect([japanese.indexOf(PlateAction.ai), japanese.indexOf(PlateAction.aiDescribe)]).toEqual([
-      -1, -1,
-    ]);
-  });
-
-  it.each([
-    [true, true, false, true],
-    [false, true, false, false],
-    [true, false, false, false],
-    [true, true, true, false],
-  ])('describe tab with switch %s, eligible %s, Japanese %s: %s', (on, eligible, ja, shown) => {
-    expect(aiDescribeShown(on, eligible, ja)).toBe(shown);
-  });
-});
+const { openScope, openSheet, closeSheet } = loggingSheetScopes(afterEach);
 
 describe('the minute of a logged plate', () => {
   const at = (day: Date, hour: number, minute: number) =>
@@ -124,39 +76,11 @@ describe('the minute of a logged plate', () => {
 
 const bridge = () => new PlateBridgeModel();
 
-/** The page each opened sheet stands on; closing the page disposes its view model. */
-const sheetPages = new WeakMap<LogViewModel, ProviderContainer>();
-const closeSheet = (viewModel: LogViewModel) => sheetPages.get(viewModel)?.dispose();
-
 /** What the page the sheet pushed last reads as its arguments. */
 function pushedArguments<T>(scope: FoodLogScope, listenable: ProviderListenable<T>): T {
   const page = scope.calls.entries.at(-1);
   if (page == null) throw new Error('Nothing was pushed.');
   return readOnPage(scope.container, page, listenable);
-}
-
-/** The logging sheet's page opened with the arguments. */
-const plateEntry = (args: PlateArgumentsModel) =>
-  routeEntry('plate', {
-    incomingHourBucket: args.incomingHourBucket,
-    initialTab: args.initialTab,
-    showMode: args.showMode,
-  });
-
-async function openSheet(
-  scope: FoodLogScope,
-  args: PlateArgumentsModel,
-  sheetPosition = 0,
-): Promise<LogViewModel> {
-  const key = bridge();
-  const page = routePageContainer(scope.container, plateEntry(args));
-  const subscription = page.listen(logViewModelProvider(key), () => {});
-  const viewModel = subscription.read();
-  viewModel.sheetMoved(sheetPosition);
-  sheetPages.set(viewModel, page);
-  for (let round = 0; round < 50 && !viewModel.ready; round++) await scope.settle();
-  if (!viewModel.ready) throw new Error(`The sheet did not start: ${viewModel.startupError}`);
-  return viewModel;
 }
 
 /** A stored day entry: 400 kcal and 20 g of protein at 7 o'clock. */
@@ -174,16 +98,7 @@ const lunchAtSeven = {
   h: '7',
 };
 
-const food = (name: string, calories: number, protein: number) =>
-  new Food({
-    id: name,
-    foodName: name,
-    servingQty: 1,
-    servingUnit: 'serving',
-    servingWeightGrams: 100,
-    nfCalories: calories,
-    nfProtein: protein,
-  });
+const food = plateFood;
 
 describe('the logging sheet’s view model', () => {
   it('starts on the search tab in plate mode with nothing counted, before it has read anything', async () => {
@@ -221,52 +136,6 @@ describe('the logging sheet’s view model', () => {
       off: [false, false, false, false, false, false, false, false, false],
     });
     subscription.close();
-  });
-
-  it('starts on the opener’s hour and keeps a chosen hour through later data', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
-    const banner = scope.container.listen(plateHourOverrideControllerProvider, () => {});
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(12, PlateAction.search));
-    expect([
-      viewModel.time.entryHour,
-      viewModel.time.entryMinute,
-      viewModel.time.hourIsCurrent,
-    ]).toEqual([12, 40, false]);
-    // The banner shows the same hour, also when the opener's override did not last.
-    expect(scope.container.read(plateHourOverrideControllerProvider)).toBe(12);
-    viewModel.time.setEntryHour(8);
-    expect(scope.container.read(plateHourOverrideControllerProvider)).toBe(8);
-    await viewModel.initEntryTime();
-    expect([viewModel.time.entryHour, viewModel.time.hourIsCurrent]).toEqual([8, true]);
-    banner.close();
-  });
-
-  it('opens the first tab for a tab it does not show, and the quick add tab with its ghost', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
-    const absent = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.aiDescribe));
-    expect([absent.tabs.tabIndex, absent.tabs.selectedAction]).toEqual([-1, PlateAction.search]);
-    const quick = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
-    expect(quick.tabs.tabIndex).toBe(quick.tabs.tabIndexOf(PlateAction.quickAdd));
-    expect([quick.tabs.selectedAction, quick.quickAdd.quickAddGhostShown]).toEqual([
-      PlateAction.quickAdd,
-      true,
-    ]);
-  });
-
-  it('counts the plate alone in the plate totals and the day plus the plate in the day totals', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
-    await scope.logFoods(today, [lunchAtSeven]);
-    const viewModel = await openSheet(scope, new PlateArgumentsModel());
-    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
-    viewModel.updatePlateTotalsFromSheet();
-    expect([
-      viewModel.totals.plateTargets.calories.counted,
-      viewModel.totals.plateTargets.protein.counted,
-    ]).toEqual([50, 2]);
-    expect([
-      viewModel.totals.dayTargets.calories.counted,
-      viewModel.totals.dayTargets.protein.counted,
-    ]).toEqual([450, 22]);
   });
 
   it('logs the plate at the entry hour and the clock’s minute, then empties it', async () => {
@@ -361,38 +230,6 @@ describe('Log Foods when the day cannot be written', () => {
   });
 });
 
-describe('quick add with the Log action', () => {
-  it.each([
-    ['a form left up', 400, { energyAmount: 300, name: 'Snack' }, [['Snack', '14', '20']]],
-    ['a form lowered to 200', 200, { energyAmount: 300, name: 'Snack' }, []],
-    ['a form of zeros', 400, { energyAmount: 0, protein: 0 }, []],
-    ['alcohol alone and no name', 400, { alcohol: 10 }, [['Quick Add', '14', '20']]],
-  ])('%s', async (_case, position, values, logged) => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    const args = new PlateArgumentsModel(null, PlateAction.quickAdd);
-    const viewModel = await openSheet(scope, args, position);
-    for (const [key, value] of Object.entries(values)) {
-      updatePortFieldAt(value, key, viewModel.quickAdd.quickAddFoodPort);
-    }
-    await viewModel.logPlate();
-    await scope.settle();
-    const stored = Object.values(await scope.storedDay(today)) as Record<string, unknown>[];
-    expect(stored.map(({ t, h, mi }) => [t, h, mi])).toEqual(logged);
-  });
-
-  it('shows the ghost with the plate while the banner lies flat, never in the totals', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
-    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
-    viewModel.totals.updatePlateTotals();
-    expect(viewModel.bannerFoods(0).map((f) => f.id)).toEqual(['Tea', quickAddGhostId]);
-    expect(viewModel.bannerFoods(12).map((f) => f.id)).toEqual(['Tea']);
-    expect(viewModel.totals.plateTargets.calories.counted).toBe(50);
-    viewModel.quickAdd.hideQuickAddGhost();
-    expect(viewModel.bannerFoods(0).map((f) => f.id)).toEqual(['Tea']);
-  });
-});
-
 describe('the plate-top tutorial', () => {
   it.each([
     ['after the first two weeks', false, null, 1, true],
@@ -420,22 +257,6 @@ describe('the plate-top tutorial', () => {
 });
 
 describe('moving between tabs and leaving', () => {
-  it.each([
-    [0, PlateAction.barcode, false],
-    [1, PlateAction.search, false],
-    [2, PlateAction.quickAdd, true],
-    [3, PlateAction.customFoods, false],
-    [4, PlateAction.customFoods, false],
-  ])('tab %s selects %s (ghost %s)', async (index, action, ghost) => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
-    viewModel.tabs.tabChanged(index);
-    expect([viewModel.tabs.selectedAction, viewModel.quickAdd.quickAddGhostShown]).toEqual([
-      action,
-      ghost,
-    ]);
-  });
-
   it('asks before leaving a plate with foods, and leaving empties it', async () => {
     const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
     const viewModel = await openSheet(scope, new PlateArgumentsModel());
@@ -487,25 +308,6 @@ describe('sharing a food from the sheet', () => {
     expect(shared.shareLink).toMatch(/^https:\/\/share\.test\//);
     expect(reachedWith).toEqual(reached.map((where) => [where, shared.shareLink]));
     detach();
-  });
-});
-
-describe('the sheet’s hour and day while it is open', () => {
-  it('keep the chosen hour and day until the sheet closes', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
-    const yesterday = addCalendarDays(today, -1);
-    viewModel.time.setEntryHour(9);
-    viewModel.time.setEntryDate(yesterday);
-    await scope.settle();
-    const chosen = () => [
-      scope.container.read(plateHourOverrideControllerProvider),
-      scope.container.read(plateDateOverrideControllerProvider),
-    ];
-    expect(chosen()).toEqual([9, yesterday]);
-    closeSheet(viewModel);
-    await scope.settle();
-    expect(chosen()).toEqual([null, null]);
   });
 });
 
@@ -588,77 +390,6 @@ describe('describing a meal on the sheet', () => {
     expect(sheet.rested()).toBe(0);
     expect(portValueAt('text', sheet.describe.port)).toBe('two eggs and toast');
     sheet.detach();
-  });
-});
-
-describe('the entry time sheet’s choices', () => {
-  /** The sheet opened at 14:20 today on the opener's hour 14, with tea on the plate. */
-  async function sheetWithTea() {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    // The banner follows the plate's day while the sheet is open.
-    const banner = scope.container.listen(plateDateProvider, () => {});
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
-    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
-    return { scope, viewModel, close: () => banner.close() };
-  }
-  const stored = async (scope: FoodLogScope, day: Date) =>
-    (Object.values(await scope.storedDay(day)) as Record<string, unknown>[]).map(({ t, h, mi }) => [
-      t,
-      h,
-      mi,
-    ]);
-
-  it('starts on the plate’s day at the entry hour', async () => {
-    const { viewModel, close } = await sheetWithTea();
-    expect(viewModel.time.entryTime).toEqual(wallClock(2026, 3, 2, 14));
-    close();
-  });
-
-  it('sets only the hour from the time pad, whatever day it is', async () => {
-    const { viewModel, close } = await sheetWithTea();
-    await viewModel.time.applyEntryTimeChoice({ kind: 'hour', hour: 9 });
-    expect([
-      viewModel.time.plateDate,
-      viewModel.time.entryHour,
-      viewModel.time.hourIsCurrent,
-    ]).toEqual([today, 9, false]);
-    close();
-  });
-
-  it('selects a day and hour without logging', async () => {
-    const { scope, viewModel, close } = await sheetWithTea();
-    const yesterday = addCalendarDays(today, -1);
-    await viewModel.time.applyEntryTimeChoice({
-      kind: 'dateTime',
-      time: wallClock(2026, 3, 1, 9, 20),
-      log: false,
-    });
-    await scope.settle();
-    expect([viewModel.time.plateDate, viewModel.time.entryHour, viewModel.time.entryTime]).toEqual([
-      yesterday,
-      9,
-      wallClock(2026, 3, 1, 9),
-    ]);
-    expect(await stored(scope, yesterday)).toEqual([]);
-    close();
-  });
-
-  it.each([
-    [
-      'yesterday at the current hour',
-      wallClock(2026, 3, 1, 14, 20),
-      addCalendarDays(today, -1),
-      '14',
-      '0',
-    ],
-    ['today at another hour', wallClock(2026, 3, 2, 8, 20), today, '8', '0'],
-    ['today at the current hour', wallClock(2026, 3, 2, 14, 20), today, '14', '20'],
-  ])('logs at once on %s', async (_case, time, day, hour, minute) => {
-    const { scope, viewModel, close } = await sheetWithTea();
-    await viewModel.time.applyEntryTimeChoice({ kind: 'dateTime', time, log: true });
-    await scope.settle();
-    expect(await stored(scope, day)).toEqual([['Tea', hour, minute]]);
-    close();
   });
 });
 
