@@ -1,8 +1,6 @@
 import { DocumentTooLargeError, storageFull } from 'platform/src/cloud/firestore/database_error';
 import { BrowserShareService, type ShareNavigator } from 'platform/src/device/share/share_service';
-import type { Override } from 'platform/src/providers';
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
-import type { ProviderContainer } from 'platform/src/providers/provider_container';
 import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
 import { portValueAt, updatePortFieldAt } from 'port_core/src/port_paths';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
@@ -25,7 +23,7 @@ import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { customFoodWizardArgumentsProvider } from '../../navigation/arguments/custom_food_wizard_arguments';
 import { PlateArgumentsModel } from '../../navigation/arguments/plate_arguments';
 import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
-import { readOnPage, routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
+import { readOnPage, routePageContainer } from '../../navigation/testing/route_entries';
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
@@ -34,11 +32,6 @@ import { foodLoggingServiceProvider } from '../../services/food_logging/food_log
 import { logPlateFailedReason } from '../../services/food_logging/log_plate_foods';
 import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
 import type { FoodSearchService } from '../../services/food_search/food_search_service';
-import { plateDateProvider } from '../../services_controller/plate_date_providers';
-import {
-  plateDateOverrideControllerProvider,
-  plateHourOverrideControllerProvider,
-} from '../../services_controller/plate_overrides';
 import {
   customFoodEntryStreamProvider,
   microNutritionEntryStreamProvider,
@@ -46,57 +39,17 @@ import {
 import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
 import { keyboardServiceProvider } from '../../shared/keyboard/keyboard_service';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
-import { aiDescribeShown, plateTabActions } from '../components/plate_tabs';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
-import { type LogViewModel, logViewModelProvider, quickAddGhostId } from './log_view_model';
+import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import { gramIngredient } from './testing/gram_ingredient';
+import { loggingSheetScopes, plateEntry, plateFood } from './testing/logging_sheet_scope';
 
 const today = wallClock(2026, 3, 2);
 const openFoodLog = foodLogScopes(afterEach);
 
-/** The food log's scope with remote configuration (the describe switch off). */
-const openScope = (now: Date, overrides: readonly Override[] = []) =>
-  openFoodLog(now, undefined, [
-    ...overrides,
-    firebaseRemoteConfigServiceProvider.overrideWithValue(
-      new FirebaseRemoteConfigService(
-        { getString: () => '', getBool: () => false, getInt: () => 0 },
-        ConfigOverrides.empty,
-      ),
-    ),
-  ]);
-
-describe('the sheet’s tabs', () => {
-  it.each([
-    ['Japanese with AI', true, true, false, 'barcode search quickAdd customFoods'],
-    ['English without AI', false, false, false, 'barcode search quickAdd customFoods'],
-    ['English with AI', true, false, false, 'barcode search ai quickAdd customFoods'],
-    ['all six', true, false, true, 'barcode search ai quickAdd customFoods aiDescribe'],
-  ])('%s', (_case, aiEnabled, isJapanese, showAiDescribe, names) => {
-    const tabs = plateTabActions({ aiEnabled, isJapanese, showAiDescribe });
-    expect(tabs.map((tab) => tab.name).join(' ')).toBe(names);
-  });
-
-  it('puts the library at 4 with every tab, and gives no index to missing tabs', () => {
-    const all = plateTabActions({ aiEnabled: true, isJapanese: false, showAiDescribe: true });
-    expect(all.indexOf(PlateAction.customFoods)).toBe(4);
-    const japanese = plateTabActions({ aiEnabled: true, isJapanese: true, showAiDescribe: false });
-    expect([japanese.indexOf(PlateAction.ai), japanese.indexOf(PlateAction.aiDescribe)]).toEqual([
-      -1, -1,
-    ]);
-  });
-
-  it.each([
-    [true, true, false, true],
-    [false, true, false, false],
-    [true, false, false, false],
-    [true, true, true, false],
-  ])('describe tab with switch %s, eligible %s, Japanese %s: %s', (on, eligible, ja, shown) => {
-    expect(aiDescribeShown(on, eligible, ja)).toBe(shown);
-  });
-});
+const { openScope, openSheet, closeSheet } = loggingSheetScopes(afterEach);
 
 describe('the minute of a logged plate', () => {
   const at = (day: Date, hour: number, minute: number) =>
@@ -123,39 +76,11 @@ describe('the minute of a logged plate', () => {
 
 const bridge = () => new PlateBridgeModel();
 
-/** The page each opened sheet stands on; closing the page disposes its view model. */
-const sheetPages = new WeakMap<LogViewModel, ProviderContainer>();
-const closeSheet = (viewModel: LogViewModel) => sheetPages.get(viewModel)?.dispose();
-
 /** What the page the sheet pushed last reads as its arguments. */
 function pushedArguments<T>(scope: FoodLogScope, listenable: ProviderListenable<T>): T {
   const page = scope.calls.entries.at(-1);
   if (page == null) throw new Error('Nothing was pushed.');
   return readOnPage(scope.container, page, listenable);
-}
-
-/** The logging sheet's page opened with the arguments. */
-const plateEntry = (args: PlateArgumentsModel) =>
-  routeEntry('plate', {
-    incomingHourBucket: args.incomingHourBucket,
-    initialTab: args.initialTab,
-    showMode: args.showMode,
-  });
-
-async function openSheet(
-  scope: FoodLogScope,
-  args: PlateArgumentsModel,
-  sheetPosition = 0,
-): Promise<LogViewModel> {
-  const key = bridge();
-  const page = routePageContainer(scope.container, plateEntry(args));
-  const subscription = page.listen(logViewModelProvider(key), () => {});
-  const viewModel = subscription.read();
-  viewModel.sheetMoved(sheetPosition);
-  sheetPages.set(viewModel, page);
-  for (let round = 0; round < 50 && !viewModel.ready; round++) await scope.settle();
-  if (!viewModel.ready) throw new Error(`The sheet did not start: ${viewModel.startupError}`);
-  return viewModel;
 }
 
 /** A stored day entry: 400 kcal and 20 g of protein at 7 o'clock. */
@@ -173,16 +98,7 @@ const lunchAtSeven = {
   h: '7',
 };
 
-const food = (name: string, calories: number, protein: number) =>
-  new Food({
-    id: name,
-    foodName: name,
-    servingQty: 1,
-    servingUnit: 'serving',
-    servingWeightGrams: 100,
-    nfCalories: calories,
-    nfProtein: protein,
-  });
+const food = plateFood;
 
 describe('the logging sheet’s view model', () => {
   it('starts on the search tab in plate mode with nothing counted, before it has read anything', async () => {
@@ -191,20 +107,20 @@ describe('the logging sheet’s view model', () => {
     const page = routePageContainer(scope.container, plateEntry(new PlateArgumentsModel()));
     const subscription = page.listen(logViewModelProvider(key), () => {});
     const viewModel = subscription.read();
-    const macros = viewModel.dayMacros;
+    const macros = viewModel.totals.dayMacros;
     expect({
       bridge: viewModel.bridge === key,
-      actions: [viewModel.initialTab, viewModel.selectedAction],
+      actions: [viewModel.tabs.initialTab, viewModel.tabs.selectedAction],
       macrosMode: viewModel.macrosMode,
       dayMacros: [macros.calories, macros.protein, macros.fat, macros.carbs, macros.alcohol],
-      numbers: [viewModel.entryMinute, viewModel.tabIndex],
-      on: [viewModel.hourIsCurrent, viewModel.tracksAlcohol],
+      numbers: [viewModel.time.entryMinute, viewModel.tabs.tabIndex],
+      on: [viewModel.time.hourIsCurrent, viewModel.tracksAlcohol],
       off: [
         viewModel.ready,
         viewModel.overage,
-        viewModel.quickAddGhostShown,
-        viewModel.scannerActive,
-        viewModel.aiCameraActive,
+        viewModel.quickAdd.quickAddGhostShown,
+        viewModel.tabs.scannerActive,
+        viewModel.tabs.aiCameraActive,
         viewModel.showAllNutrients,
         viewModel.tutorialChecked,
         viewModel.isJapanese,
@@ -220,48 +136,6 @@ describe('the logging sheet’s view model', () => {
       off: [false, false, false, false, false, false, false, false, false],
     });
     subscription.close();
-  });
-
-  it('starts on the opener’s hour and keeps a chosen hour through later data', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
-    const banner = scope.container.listen(plateHourOverrideControllerProvider, () => {});
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(12, PlateAction.search));
-    expect([viewModel.entryHour, viewModel.entryMinute, viewModel.hourIsCurrent]).toEqual([
-      12,
-      40,
-      false,
-    ]);
-    // The banner shows the same hour, also when the opener's override did not last.
-    expect(scope.container.read(plateHourOverrideControllerProvider)).toBe(12);
-    viewModel.setEntryHour(8);
-    expect(scope.container.read(plateHourOverrideControllerProvider)).toBe(8);
-    await viewModel.initEntryTime();
-    expect([viewModel.entryHour, viewModel.hourIsCurrent]).toEqual([8, true]);
-    banner.close();
-  });
-
-  it('opens the first tab for a tab it does not show, and the quick add tab with its ghost', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
-    const absent = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.aiDescribe));
-    expect([absent.tabIndex, absent.selectedAction]).toEqual([-1, PlateAction.search]);
-    const quick = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
-    expect(quick.tabIndex).toBe(quick.tabIndexOf(PlateAction.quickAdd));
-    expect([quick.selectedAction, quick.quickAddGhostShown]).toEqual([PlateAction.quickAdd, true]);
-  });
-
-  it('counts the plate alone in the plate totals and the day plus the plate in the day totals', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 8, 40));
-    await scope.logFoods(today, [lunchAtSeven]);
-    const viewModel = await openSheet(scope, new PlateArgumentsModel());
-    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
-    viewModel.updatePlateTotalsFromSheet();
-    expect([
-      viewModel.plateTargets.calories.counted,
-      viewModel.plateTargets.protein.counted,
-    ]).toEqual([50, 2]);
-    expect([viewModel.dayTargets.calories.counted, viewModel.dayTargets.protein.counted]).toEqual([
-      450, 22,
-    ]);
   });
 
   it('logs the plate at the entry hour and the clock’s minute, then empties it', async () => {
@@ -288,8 +162,8 @@ describe('a plate logged as the sheet closes', () => {
     );
     const logging = scope.container.read(foodLoggingServiceProvider);
     logging.addFoods(new FoodBundle([food('Tea', 50, 2)]));
-    updatePortFieldAt(300, 'energyAmount', viewModel.quickAddFoodPort);
-    updatePortFieldAt('Snack', 'name', viewModel.quickAddFoodPort);
+    updatePortFieldAt(300, 'energyAmount', viewModel.quickAdd.quickAddFoodPort);
+    updatePortFieldAt('Snack', 'name', viewModel.quickAdd.quickAddFoodPort);
     const logged = viewModel.logPlate();
     closeSheet(viewModel);
     await logged;
@@ -356,38 +230,6 @@ describe('Log Foods when the day cannot be written', () => {
   });
 });
 
-describe('quick add with the Log action', () => {
-  it.each([
-    ['a form left up', 400, { energyAmount: 300, name: 'Snack' }, [['Snack', '14', '20']]],
-    ['a form lowered to 200', 200, { energyAmount: 300, name: 'Snack' }, []],
-    ['a form of zeros', 400, { energyAmount: 0, protein: 0 }, []],
-    ['alcohol alone and no name', 400, { alcohol: 10 }, [['Quick Add', '14', '20']]],
-  ])('%s', async (_case, position, values, logged) => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    const args = new PlateArgumentsModel(null, PlateAction.quickAdd);
-    const viewModel = await openSheet(scope, args, position);
-    for (const [key, value] of Object.entries(values)) {
-      updatePortFieldAt(value, key, viewModel.quickAddFoodPort);
-    }
-    await viewModel.logPlate();
-    await scope.settle();
-    const stored = Object.values(await scope.storedDay(today)) as Record<string, unknown>[];
-    expect(stored.map(({ t, h, mi }) => [t, h, mi])).toEqual(logged);
-  });
-
-  it('shows the ghost with the plate while the banner lies flat, never in the totals', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
-    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
-    viewModel.updatePlateTotals();
-    expect(viewModel.bannerFoods(0).map((f) => f.id)).toEqual(['Tea', quickAddGhostId]);
-    expect(viewModel.bannerFoods(12).map((f) => f.id)).toEqual(['Tea']);
-    expect(viewModel.plateTargets.calories.counted).toBe(50);
-    viewModel.hideQuickAddGhost();
-    expect(viewModel.bannerFoods(0).map((f) => f.id)).toEqual(['Tea']);
-  });
-});
-
 describe('the plate-top tutorial', () => {
   it.each([
     ['after the first two weeks', false, null, 1, true],
@@ -415,19 +257,6 @@ describe('the plate-top tutorial', () => {
 });
 
 describe('moving between tabs and leaving', () => {
-  it.each([
-    [0, PlateAction.barcode, false],
-    [1, PlateAction.search, false],
-    [2, PlateAction.quickAdd, true],
-    [3, PlateAction.customFoods, false],
-    [4, PlateAction.customFoods, false],
-  ])('tab %s selects %s (ghost %s)', async (index, action, ghost) => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(null, PlateAction.quickAdd));
-    viewModel.tabChanged(index);
-    expect([viewModel.selectedAction, viewModel.quickAddGhostShown]).toEqual([action, ghost]);
-  });
-
   it('asks before leaving a plate with foods, and leaving empties it', async () => {
     const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
     const viewModel = await openSheet(scope, new PlateArgumentsModel());
@@ -482,25 +311,6 @@ describe('sharing a food from the sheet', () => {
   });
 });
 
-describe('the sheet’s hour and day while it is open', () => {
-  it('keep the chosen hour and day until the sheet closes', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
-    const yesterday = addCalendarDays(today, -1);
-    viewModel.setEntryHour(9);
-    viewModel.setEntryDate(yesterday);
-    await scope.settle();
-    const chosen = () => [
-      scope.container.read(plateHourOverrideControllerProvider),
-      scope.container.read(plateDateOverrideControllerProvider),
-    ];
-    expect(chosen()).toEqual([9, yesterday]);
-    closeSheet(viewModel);
-    await scope.settle();
-    expect(chosen()).toEqual([null, null]);
-  });
-});
-
 describe('the search tab', () => {
   const remoteConfig = (autocorrect: boolean) =>
     firebaseRemoteConfigServiceProvider.overrideWithValue(
@@ -543,7 +353,7 @@ describe('describing a meal on the sheet', () => {
     viewModel.effects.subscribe((effect) => {
       if (effect.kind === 'resetSheet') rested++;
     });
-    const describe = viewModel.createAiDescribe();
+    const describe = viewModel.aiSession.createAiDescribe();
     updatePortFieldAt('two eggs and toast', 'text', describe.port);
     const overlays = scope.container.read(overlayNavigatorProvider);
     const detach = overlays.attachHost();
@@ -562,7 +372,7 @@ describe('describing a meal on the sheet', () => {
       ['Egg', false],
       ['Toast', false],
     ]);
-    expect(sheet.viewModel.plateTargets.calories.counted).toBe(230);
+    expect(sheet.viewModel.totals.plateTargets.calories.counted).toBe(230);
     expect(sheet.rested()).toBe(1);
     expect(sheet.overlays.routes).toHaveLength(0);
     sheet.detach();
@@ -580,77 +390,6 @@ describe('describing a meal on the sheet', () => {
     expect(sheet.rested()).toBe(0);
     expect(portValueAt('text', sheet.describe.port)).toBe('two eggs and toast');
     sheet.detach();
-  });
-});
-
-describe('the entry time sheet’s choices', () => {
-  /** The sheet opened at 14:20 today on the opener's hour 14, with tea on the plate. */
-  async function sheetWithTea() {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    // The banner follows the plate's day while the sheet is open.
-    const banner = scope.container.listen(plateDateProvider, () => {});
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
-    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
-    return { scope, viewModel, close: () => banner.close() };
-  }
-  const stored = async (scope: FoodLogScope, day: Date) =>
-    (Object.values(await scope.storedDay(day)) as Record<string, unknown>[]).map(({ t, h, mi }) => [
-      t,
-      h,
-      mi,
-    ]);
-
-  it('starts on the plate’s day at the entry hour', async () => {
-    const { viewModel, close } = await sheetWithTea();
-    expect(viewModel.entryTime).toEqual(wallClock(2026, 3, 2, 14));
-    close();
-  });
-
-  it('sets only the hour from the time pad, whatever day it is', async () => {
-    const { viewModel, close } = await sheetWithTea();
-    await viewModel.applyEntryTimeChoice({ kind: 'hour', hour: 9 });
-    expect([viewModel.plateDate, viewModel.entryHour, viewModel.hourIsCurrent]).toEqual([
-      today,
-      9,
-      false,
-    ]);
-    close();
-  });
-
-  it('selects a day and hour without logging', async () => {
-    const { scope, viewModel, close } = await sheetWithTea();
-    const yesterday = addCalendarDays(today, -1);
-    await viewModel.applyEntryTimeChoice({
-      kind: 'dateTime',
-      time: wallClock(2026, 3, 1, 9, 20),
-      log: false,
-    });
-    await scope.settle();
-    expect([viewModel.plateDate, viewModel.entryHour, viewModel.entryTime]).toEqual([
-      yesterday,
-      9,
-      wallClock(2026, 3, 1, 9),
-    ]);
-    expect(await stored(scope, yesterday)).toEqual([]);
-    close();
-  });
-
-  it.each([
-    [
-      'yesterday at the current hour',
-      wallClock(2026, 3, 1, 14, 20),
-      addCalendarDays(today, -1),
-      '14',
-      '0',
-    ],
-    ['today at another hour', wallClock(2026, 3, 2, 8, 20), today, '8', '0'],
-    ['today at the current hour', wallClock(2026, 3, 2, 14, 20), today, '14', '20'],
-  ])('logs at once on %s', async (_case, time, day, hour, minute) => {
-    const { scope, viewModel, close } = await sheetWithTea();
-    await viewModel.applyEntryTimeChoice({ kind: 'dateTime', time, log: true });
-    await scope.settle();
-    expect(await stored(scope, day)).toEqual([['Tea', hour, minute]]);
-    close();
   });
 });
 
@@ -724,7 +463,7 @@ describe('following live data while the sheet is open', () => {
     for (let round = 0; round < 5; round++) await sheet.scope.settle();
     const { viewModel } = sheet;
     expect({
-      calories: viewModel.dayTargets.calories.counted,
+      calories: viewModel.totals.dayTargets.calories.counted,
       customName: viewModel.customFoods?.[0]?.foodName,
       micros: microsOf(viewModel),
       notified: sheet.notified() > 0,
@@ -741,10 +480,10 @@ describe('following live data while the sheet is open', () => {
     sheet.custom.next([food('Beef stew', 300, 20)]);
     sheet.micros.next(new DayMap([[today, new MicroNutritionEntry({ name: 'day' })]]));
     for (let round = 0; round < 5; round++) await scope.settle();
-    expect([viewModel.dayTargets.calories.counted, viewModel.customFoods?.[0]?.foodName]).toEqual([
-      0,
-      'Stew',
-    ]);
+    expect([
+      viewModel.totals.dayTargets.calories.counted,
+      viewModel.customFoods?.[0]?.foodName,
+    ]).toEqual([0, 'Stew']);
     expect([microsOf(viewModel), sheet.notified()]).toEqual([null, 0]);
   });
 });
@@ -823,7 +562,7 @@ describe('plate foods and their serving entry', () => {
       [['Tea', 2]],
     );
     expect(onSuccessAddition).toHaveBeenCalledTimes(1);
-    expect(viewModel.plateTargets.calories.counted).toBe(100);
+    expect(viewModel.totals.plateTargets.calories.counted).toBe(100);
   });
 
   it('keeps the serving a plate food had when its entry is closed', async () => {
@@ -832,10 +571,10 @@ describe('plate foods and their serving entry', () => {
     const tea = viewModel.plateFoods[0];
     viewModel.openServingKeyboard(tea, 0, 0.8);
     viewModel.onItemAmountText('4', tea);
-    expect(viewModel.plateTargets.calories.counted).toBe(200);
+    expect(viewModel.totals.plateTargets.calories.counted).toBe(200);
     await keyboard.abandonEdit();
     expect([viewModel.plateFoods.length, tea.selectedServingQty]).toEqual([1, 1]);
-    expect(viewModel.plateTargets.calories.counted).toBe(50);
+    expect(viewModel.totals.plateTargets.calories.counted).toBe(50);
   });
 
   it('duplicates a custom recipe into the recipe creator, and what it saves comes onto the plate', async () => {
@@ -859,7 +598,7 @@ describe('plate foods and their serving entry', () => {
     const earlier = food('Rice', 150, 3);
     earlier.aiGroupId = 'an earlier session';
     const { viewModel } = await plateWith(current, earlier, food('Tea', 50, 0));
-    current.aiGroupId = viewModel.plateAiState.aiSessionId;
+    current.aiGroupId = viewModel.aiSession.plateAiState.aiSessionId;
     expect(viewModel.plateFoods.map((plate, i) => viewModel.plateItem(plate, i).inSession)).toEqual(
       [true, false, false],
     );
@@ -873,7 +612,7 @@ describe('plate foods and their serving entry', () => {
     expect(viewModel.explodeAndReset(bowl, 1, { removeOriginal: true })).toBe(true);
     expect(viewModel.plateFoods.map((plate) => plate.foodName)).toEqual(['Tea', 'beans']);
     expect(viewModel.plateFoods[1]).not.toBe(bowl.recipeMakeUp?.[0]);
-    expect(viewModel.plateTargets.calories.counted).toBe(150);
+    expect(viewModel.totals.plateTargets.calories.counted).toBe(150);
   });
 });
 
@@ -894,7 +633,7 @@ describe('foods the wizard made from plate foods', () => {
     const saved = ownFood('Soup', 250);
     await viewModel.addFoodFromEditor(saved);
     expect(plate.map((f) => f.foodName)).toEqual(['Soup']);
-    expect(viewModel.plateTargets.calories.counted).toBe(250);
+    expect(viewModel.totals.plateTargets.calories.counted).toBe(250);
   });
 
   it('replaces a history food by the last stored custom food with its id, keeping the serving', async () => {
@@ -912,7 +651,7 @@ describe('foods the wizard made from plate foods', () => {
     const [added] = plate;
     expect(added).not.toBe(latest);
     expect([added.nfCalories, added.selectedServingQty]).toEqual([320, 2]);
-    expect(viewModel.plateTargets.calories.counted).toBe(640);
+    expect(viewModel.totals.plateTargets.calories.counted).toBe(640);
   });
 
   it('adds nothing for a history food whose custom food is gone', async () => {
@@ -947,8 +686,8 @@ describe('the actions of a food chosen in a tab', () => {
     ]);
     const scanned = viewModel.chosenFoodActionsFor('scan', oats, 0);
     expect(scanned[0].function()).toBe(true);
-    expect(viewModel.selectedAction).toBe(PlateAction.customFoods);
-    expect(viewModel.tabIndex).toBe(viewModel.tabIndexOf(PlateAction.customFoods));
+    expect(viewModel.tabs.selectedAction).toBe(PlateAction.customFoods);
+    expect(viewModel.tabs.tabIndex).toBe(viewModel.tabs.tabIndexOf(PlateAction.customFoods));
     const args = pushedArguments(scope, customFoodWizardArgumentsProvider);
     expect([args.mode, args.fromPlate]).toEqual([CustomFoodMode.createFromFood, true]);
   });
@@ -957,7 +696,7 @@ describe('the actions of a food chosen in a tab', () => {
     const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
     const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
     viewModel.favorites = null;
-    expect(viewModel.favoriteEntryFor(food('uc_oats', 150, 5))).toBeNull();
+    expect(viewModel.favoriteActions.favoriteEntryFor(food('uc_oats', 150, 5))).toBeNull();
   });
 });
 
@@ -1104,10 +843,10 @@ describe('AI search results on the open sheet', () => {
   }
 
   const totals = (viewModel: LogViewModel) => [
-    viewModel.plateTargets.calories.counted,
-    viewModel.plateTargets.protein.counted,
-    viewModel.dayTargets.calories.counted,
-    viewModel.dayTargets.protein.counted,
+    viewModel.totals.plateTargets.calories.counted,
+    viewModel.totals.plateTargets.protein.counted,
+    viewModel.totals.dayTargets.calories.counted,
+    viewModel.totals.dayTargets.protein.counted,
   ];
 
   it.each<[string, (foods: Food[]) => AiFoodSearchResult, string[], number[]]>([

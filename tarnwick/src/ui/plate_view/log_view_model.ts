@@ -1,14 +1,9 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
-import type { PortMapper } from 'port_core/src/port_mapper';
-import { withHour } from 'style/src/date/with_hour';
 import { showConfirmDialog, showMessageDialog } from 'style/src/sheet/styled_presenters';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
-import { calendarFields, nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
-import {
-  type AiFoodSearchResultsState,
-  aiFoodSearchResultsProvider,
-} from '../../ai_features/search/ai_food_search_results';
+import { nowWallClock } from 'utils_core/src/date/wall_clock';
+import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
 import { FoodState, LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
@@ -17,12 +12,10 @@ import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_pr
 import type { AlternativeMeasure } from '../../models/alternative_measure';
 import { isCustomRecipe } from '../../models/custom_recipe';
 import type { DayEntry } from '../../models/day_entry';
-import { Food } from '../../models/food';
+import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import type { HistoryAggregateState } from '../../models/history_aggregate_state';
-import { AllMacroTargets } from '../../models/macro_target';
-import { Macros } from '../../models/macros';
-import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
@@ -30,7 +23,6 @@ import { plateArgumentsProvider } from '../../navigation/arguments/plate_argumen
 import { popOrGoDashboard } from '../../navigation/navigation_helper';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { writeFailureReason } from '../../services/core/write_failure_reason';
-import { totalMicroNutrition } from '../../services/database/food_day_micros';
 import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
 import { macroNutrientsProvider } from '../../services/fitness_analytics/macro_nutrients_provider';
 import { historyServiceProvider } from '../../services/food_history/history_service';
@@ -71,13 +63,16 @@ import { ViewModelEffects } from '../../shared/view_model_effects';
 import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_presenter';
 import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
-import { plateTabActions } from '../components/plate_tabs';
 import { shareWithNotice } from '../components/share/share_with_notice';
-import { PlateAiDescribe } from './ai_describe/plate_ai_describe';
 import { plateAiDescribeSources } from './ai_describe/plate_ai_describe_sources';
 import { type ChosenFoodTab, chosenFoodActions } from './chosen_food_actions';
-import { favoriteAction, runFavoriteAction } from './favorites/favorite_action';
 import { favoriteFlowFor } from './favorites/favorite_flow';
+import { SheetAiSession } from './logging_sheet/sheet_ai_session';
+import { SheetEntryTime } from './logging_sheet/sheet_entry_time';
+import { SheetFavorites } from './logging_sheet/sheet_favorites';
+import { SheetQuickAdd } from './logging_sheet/sheet_quick_add';
+import { SheetTabs } from './logging_sheet/sheet_tabs';
+import { SheetTotals } from './logging_sheet/sheet_totals';
 import type { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import { plateItemActions, withPlateActions } from './plate_item_actions';
@@ -89,13 +84,7 @@ import {
   settleIngredient,
 } from './plate_serving_entry';
 import type { PlateSheetEffect } from './plate_sheet_effect';
-import { hasQuickAddAmounts, quickAddFoodPort } from './quick_add_port';
 import { PlateSearchTabModel, type PlateSearchTabOptions } from './search/plate_search_tab_model';
-
-/** An answer of the entry time sheet. */
-export type EntryTimeChoice =
-  | { readonly kind: 'hour'; readonly hour: number }
-  | { readonly kind: 'dateTime'; readonly time: Date; readonly log: boolean };
 
 /** How the food detail opened for a plate food behaves when it closes. */
 export interface ServingKeyboardOptions {
@@ -134,16 +123,13 @@ export interface ChosenFoodOptions {
 /** The wait before the search field takes the focus back after a chosen food's detail. */
 const searchRefocusDelayMs = 100;
 
-/** The id, picture and state of the item that stands for the quick add form on the plate. */
-export const quickAddGhostId = 'quickAddGhost';
-const quickAddGhostImage = '13';
-/** Above this sheet position (logical pixels) an entry left on the quick add form is logged. */
-export const quickAddFormVisibleAbove = 200;
-
 /**
- * The logging sheet's view model: the entry day, hour and minute of the plate, the plate's
- * and the day's totals against the day's targets, the selected tab and the quick add
- * placeholder. The plate itself lives in the food logging service.
+ * The logging sheet's view model: its start-up, the data it follows and the Log action. It owns
+ * the sheet's parts and wires them to that data: the entry day, hour and minute of the plate
+ * (`time`), the tabs (`tabs`), the quick add form and its ghost (`quickAdd`), the Favorite
+ * action (`favoriteActions`), the plate's AI search (`aiSession`) and the plate's and the day's
+ * totals against the day's targets (`totals`). The plate itself lives in the food logging
+ * service.
  */
 export class LogViewModel extends ViewModel {
   /** What the sheet's view is asked to do: rest the sheet, hide the search bar, focus search. */
@@ -152,22 +138,13 @@ export class LogViewModel extends ViewModel {
   sheetPosition = 0;
 
   incomingHourBucket: number | null = null;
-  initialTab: PlateAction | null = PlateAction.search;
   showMode: LibraryMode | null = null;
   isJapanese = false;
   aiEnabled = false;
 
-  entryHour: number | null = null;
-  entryMinute = 0;
-  currentHour = 0;
-  today: Date | null = null;
-  hourIsCurrent = true;
   /** The first entry-time initialisation has run; the sheet shows nothing before. */
   ready = false;
 
-  /** The tab chosen at start or by the last tap on a tab. */
-  tabIndex = 1;
-  selectedAction: PlateAction = PlateAction.search;
   overage = false;
   tracksAlcohol = true;
 
@@ -183,23 +160,85 @@ export class LogViewModel extends ViewModel {
   inFirstWeeks: boolean | null = null;
   tutorialChecked = false;
 
-  /** A food the quick add tab handed over for the Log action. */
-  pendingQuickAddFood: Food | null = null;
   /** While the plate's write runs: Log Foods ignores presses. */
   isLogging = false;
-  quickAddGhostShown = false;
-  scannerActive = false;
-  aiCameraActive = false;
   macrosMode: PlateViewMacrosMode = PlateViewMacrosMode.plate;
   showAllNutrients = false;
   forcedLibraryMode: LibraryMode | null = null;
-
-  plateTargets = new AllMacroTargets();
-  dayTargets = new AllMacroTargets();
-  dayMacros = new Macros();
-  private ghost: Food | null = null;
   #sheetInputsHeld = false;
-  private quickAddPort: PortMapper<Food | null> | null = null;
+
+  readonly time = new SheetEntryTime({
+    plateDate: () => this.ref.read(plateDateProvider),
+    incomingHour: () => this.incomingHourBucket,
+    hourOverride: () => this.ref.read(plateHourOverrideControllerProvider.notifier),
+    setDateOverride: (date) =>
+      this.ref.read(plateDateOverrideControllerProvider.notifier).set(date),
+    onDateChanged: () => this.totals.recountAll(),
+    logAndClose: () => this.logAndClose(),
+    notify: () => this.notifyListeners(),
+  });
+
+  readonly quickAdd = new SheetQuickAdd({
+    localizations: () => this.localizations,
+    sheetPosition: () => this.sheetPosition,
+    addToPlate: (food) => this.logging.addFoods(new FoodBundle([food])),
+    logAndClose: () => this.logAndClose(),
+  });
+
+  readonly aiSession = new SheetAiSession({
+    results: {
+      state: () => this.ref.read(aiFoodSearchResultsProvider('plate')),
+      reset: () => this.ref.read(aiFoodSearchResultsProvider('plate').notifier).reset(),
+    },
+    canAsk: () => this.ref.read(overlayNavigatorProvider).isMounted,
+    askToLogWhileRunning: () => {
+      const texts = this.localizations;
+      return showConfirmDialog(
+        overlayPresentationContext(this.ref),
+        texts.plateLogWhileAiMessage,
+        texts.plateLogWhileAiTitle,
+        { confirmButtonText: texts.plateLogFoods },
+      );
+    },
+    describeOffered: () => describeTabOffered(this.ref, this.isJapanese),
+    describeSources: (host) => plateAiDescribeSources(this.ref, host),
+    recountTotals: () => this.totals.recountDayAndPlate(),
+    onDescribedFoods: () => {
+      this.updatePlateTotalsFromSheet();
+      this.resetBottomSheet();
+    },
+    notify: () => this.notifyListeners(),
+  });
+
+  readonly tabs = new SheetTabs({
+    flags: () => ({
+      aiEnabled: this.aiEnabled,
+      isJapanese: this.isJapanese,
+      showAiDescribe: this.aiSession.showAiDescribe,
+    }),
+    openPlate: () => {
+      this.logging.plateOpen = true;
+    },
+    showQuickAddGhost: () => this.quickAdd.showQuickAddGhost(),
+    hideQuickAddGhost: () => this.quickAdd.hideQuickAddGhost(),
+    notify: () => this.notifyListeners(),
+  });
+
+  readonly favoriteActions = new SheetFavorites({
+    favorites: () => this.favorites,
+    label: () => this.localizations.foodActionFavorite,
+    flow: () => favoriteFlowFor(overlayPresentationContext(this.ref), this.ref),
+    keyboard: () => this.keyboard,
+    showFavorites: () => this.showFavorites(),
+    moveToLibraryTab: () => this.tabs.moveToLibraryTab(),
+  });
+
+  readonly totals = new SheetTotals({
+    plateFoods: () => this.plateFoods,
+    dayFoods: () => this.plateDayFoods,
+    dayTargets: () =>
+      dayTargetsWithOverrides(this.user, this.programs, this.dayEntries, this.time.plateDate),
+  });
 
   constructor(
     ref: ViewModelReader,
@@ -208,21 +247,17 @@ export class LogViewModel extends ViewModel {
     super(ref);
   }
 
-  /** The stand-in of the quick add form on the banner's plate, made on first use. */
-  get quickAddGhost(): Food {
-    if (this.ghost == null) {
-      this.ghost = new Food({ id: quickAddGhostId, imageId: quickAddGhostImage });
-      this.ghost.foodState = FoodState.ghost;
-    }
-    return this.ghost;
-  }
-
   private get logging(): FoodLoggingService {
     return this.ref.read(foodLoggingServiceProvider);
   }
 
   get plateFoods(): readonly Food[] {
     return this.logging.plateFoods;
+  }
+
+  /** The foods the banner shows: the plate's, with the quick add ghost while its form is up. */
+  bannerFoods(bannerInset: number): Food[] {
+    return this.quickAdd.bannerFoods(this.plateFoods, bannerInset);
   }
 
   /**
@@ -292,14 +327,14 @@ export class LogViewModel extends ViewModel {
     this.aiEnabled = await this.ref.read(isAiEnabledProvider.future).catch(() => false);
     const argumentsModel = this.ref.read(plateArgumentsProvider);
     this.incomingHourBucket = argumentsModel.incomingHourBucket;
-    this.initialTab = argumentsModel.initialTab;
+    this.tabs.initialTab = argumentsModel.initialTab;
     this.showMode = argumentsModel.showMode;
     await this.loadDisplaySettings();
-    this.selectInitialTab();
+    this.tabs.selectInitialTab();
     await this.initEntryTime();
     listenToAiFoodSearchResults(this.ref, {
       isRecipe: false,
-      onUpdate: () => this.recomputeAfterAiResults(),
+      onUpdate: () => this.aiSession.recomputeAfterAiResults(),
     });
   }
 
@@ -341,19 +376,9 @@ export class LogViewModel extends ViewModel {
    */
   async initEntryTime(): Promise<void> {
     this.applyUserSettings();
-    const { hour, minute } = calendarFields(nowWallClock());
-    this.currentHour = hour;
-    this.today = stripTime(nowWallClock());
-    this.entryHour = this.entryHour ?? this.incomingHourBucket ?? hour;
-    // The banner shows the hour override: it names the hour the plate goes to.
-    const override = this.ref.read(plateHourOverrideControllerProvider.notifier);
-    if (override.state !== this.entryHour) override.set(this.entryHour);
-    this.entryMinute = minute;
-    this.hourIsCurrent = this.entryHour === this.currentHour;
+    this.time.initEntryTime();
     this.ready = true;
-    this.updateTargets();
-    this.updateDayMacros();
-    this.updatePlateTotals();
+    this.totals.recountAll();
     this.notifyListeners();
   }
 
@@ -387,52 +412,6 @@ export class LogViewModel extends ViewModel {
 
   // Tabs.
 
-  get isEligibleForAiDescribe(): boolean {
-    return this.ref.read(isEligibleForAiDescribeProvider);
-  }
-
-  get showAiDescribe(): boolean {
-    return describeTabOffered(this.ref, this.isJapanese);
-  }
-
-  get tabActions(): PlateAction[] {
-    return plateTabActions({
-      aiEnabled: this.aiEnabled,
-      isJapanese: this.isJapanese,
-      showAiDescribe: this.showAiDescribe,
-    });
-  }
-
-  /** The tab position of the action; -1 when it has no tab. */
-  tabIndexOf(action: PlateAction): number {
-    return this.tabActions.indexOf(action);
-  }
-
-  selectInitialTab(): void {
-    this.tabIndex = this.initialTab == null ? -1 : this.tabIndexOf(this.initialTab);
-    this.logging.plateOpen = true;
-    const action = this.tabActions[this.tabIndex];
-    if (action === PlateAction.quickAdd) this.selectQuickAddTab();
-    else if (action === PlateAction.aiDescribe) this.selectAiDescribeTab();
-    else if (action === PlateAction.barcode) this.selectBarcodeTab();
-    else if (action === PlateAction.customFoods) this.selectCustomFoodsTab();
-  }
-
-  /**
-   * The tab bar settled on a tab: leaving quick add hides its ghost, and the tab's action is
-   * selected (an index without a tab of its own reads as the library).
-   */
-  tabChanged(index: number): void {
-    const action = this.tabActions[index] ?? PlateAction.customFoods;
-    if (action !== PlateAction.quickAdd) this.hideQuickAddGhost();
-    if (action === PlateAction.barcode) this.selectBarcodeTab();
-    else if (action === PlateAction.search) this.selectSearchTab();
-    else if (action === PlateAction.ai) this.selectAiTab();
-    else if (action === PlateAction.quickAdd) this.selectQuickAddTab();
-    else if (action === PlateAction.aiDescribe) this.selectAiDescribeTab();
-    else this.selectCustomFoodsTab();
-  }
-
   /** Leaving asks first when the plate holds foods, which leaving clears. */
   get exitNeedsConfirmation(): boolean {
     return this.plateFoods.length > 0;
@@ -445,53 +424,7 @@ export class LogViewModel extends ViewModel {
   exitPlate(): void {
     this.logging.plateOpen = false;
     this.logging.clearPendingFoods();
-    this.ref.read(aiFoodSearchResultsProvider('plate').notifier).reset();
-  }
-
-  private select(action: PlateAction): void {
-    this.selectedAction = action;
-    this.notifyListeners();
-  }
-
-  selectSearchTab(): void {
-    this.select(PlateAction.search);
-  }
-
-  selectCustomFoodsTab(): void {
-    this.select(PlateAction.customFoods);
-  }
-
-  selectQuickAddTab(): void {
-    this.quickAddGhostShown = true;
-    this.select(PlateAction.quickAdd);
-  }
-
-  selectAiDescribeTab(): void {
-    this.select(PlateAction.aiDescribe);
-  }
-
-  selectBarcodeTab(): void {
-    this.setScannerActive(true);
-    this.select(PlateAction.barcode);
-  }
-
-  selectAiTab(): void {
-    this.setAiCameraActive(true);
-    this.select(PlateAction.ai);
-  }
-
-  setScannerActive(active: boolean): void {
-    this.scannerActive = active;
-    this.notifyListeners();
-  }
-
-  setAiCameraActive(active: boolean): void {
-    this.aiCameraActive = active;
-    this.notifyListeners();
-  }
-
-  hideQuickAddGhost(): void {
-    this.quickAddGhostShown = false;
+    this.aiSession.reset();
   }
 
   showFoods(): void {
@@ -508,130 +441,15 @@ export class LogViewModel extends ViewModel {
     this.forcedLibraryMode = null;
   }
 
-  resetQuickAdd(): void {
-    this.pendingQuickAddFood = null;
-  }
-
-  // Entry time.
-
-  get plateDate(): Date {
-    return this.ref.read(plateDateProvider);
-  }
-
-  setEntryHour(hour: number): void {
-    this.entryHour = hour;
-    this.ref.read(plateHourOverrideControllerProvider.notifier).set(hour);
-    this.hourIsCurrent = hour === this.currentHour;
-    this.notifyListeners();
-  }
-
-  setEntryDate(date: Date): void {
-    this.ref.read(plateDateOverrideControllerProvider.notifier).set(date);
-    this.notifyListeners();
-    this.updateTargets();
-    this.updateDayMacros();
-    this.updatePlateTotals();
-  }
-
-  /** Where the entry time sheet starts: the plate's day at the entry hour. */
-  get entryTime(): Date {
-    return withHour(this.plateDate, this.entryHour ?? this.currentHour);
-  }
-
-  /**
-   * What the entry time sheet chose: an hour of the plate's day, or a day and hour, which may
-   * log the plate at once.
-   */
-  async applyEntryTimeChoice(choice: EntryTimeChoice): Promise<void> {
-    if (choice.kind === 'hour') {
-      this.setEntryHour(choice.hour);
-      return;
-    }
-    this.setEntryHour(calendarFields(choice.time).hour);
-    this.setEntryDate(choice.time);
-    if (choice.log) await this.logAndClose();
-  }
-
-  // Totals.
-
-  plateBundle(): FoodBundle {
-    return new FoodBundle([...this.plateFoods]);
-  }
-
-  updateTargets(): void {
-    const targets = () =>
-      dayTargetsWithOverrides(this.user, this.programs, this.dayEntries, this.plateDate);
-    this.plateTargets = targets();
-    this.dayTargets = targets();
-  }
-
-  updateDayMacros(): void {
-    if (this.plateDayFoods != null) this.dayMacros = this.plateDayFoods.macros();
-  }
-
-  /** `plateTargets` count the plate alone, `dayTargets` the day's logged foods plus the plate. */
-  updatePlateTotals(): void {
-    const now = nowWallClock();
-    for (const food of this.plateFoods) food.updatedAt = now;
-    const plate = this.plateBundle().macros();
-    const count = (targets: AllMacroTargets, base: Macros | null) => {
-      targets.calories.counted = (base?.calories ?? 0) + plate.calories;
-      targets.protein.counted = (base?.protein ?? 0) + plate.protein;
-      targets.carbs.counted = (base?.carbs ?? 0) + plate.carbs;
-      targets.fat.counted = (base?.fat ?? 0) + plate.fat;
-    };
-    count(this.plateTargets, null);
-    count(this.dayTargets, this.dayMacros);
-  }
-
-  /**
-   * AI results changed the plate: the day's logged amounts are taken afresh, then the plate's
-   * foods are counted into the plate and the day totals.
-   */
-  recomputeAfterAiResults(): void {
-    this.updateDayMacros();
-    this.updatePlateTotals();
-    this.notifyListeners();
-  }
-
-  updatePlateTotalsFromSheet(): void {
-    this.updatePlateTotals();
-    this.notifyListeners();
-  }
-
   /** The search tab's model: its queries, suggestions and chosen foods serve this sheet. */
   createSearchTab(options: PlateSearchTabOptions): PlateSearchTabModel {
     return new PlateSearchTabModel(this.ref, this, options);
   }
 
-  /** The describe tab's model: a described meal's foods go onto this sheet's plate. */
-  createAiDescribe(): PlateAiDescribe {
-    return new PlateAiDescribe(
-      plateAiDescribeSources(this.ref, {
-        onDescribedFoods: () => {
-          this.updatePlateTotalsFromSheet();
-          this.resetBottomSheet();
-        },
-      }),
-    );
-  }
-
-  plateMicros(): MicroNutritionEntry {
-    return this.addPlateMicros(new MicroNutritionEntry());
-  }
-
-  dayMicros(): MicroNutritionEntry {
-    const foods = this.plateDayFoods?.foods?.filter((food): food is Food => food != null) ?? [];
-    const day = foods.length === 0 ? new MicroNutritionEntry() : totalMicroNutrition(foods);
-    return this.addPlateMicros(day);
-  }
-
-  private addPlateMicros(start: MicroNutritionEntry): MicroNutritionEntry {
-    for (const food of this.plateFoods) {
-      const entry = food.toMicroNutritionEntry();
-      if (entry != null) start.addInPlace(entry);
-    }
-    return start;
+  /** A plate food changed: the totals count it and the sheet draws again. */
+  updatePlateTotalsFromSheet(): void {
+    this.totals.updatePlateTotals();
+    this.notifyListeners();
   }
 
   /** Makes sure the food has a current share link and hands it to the share sheet. */
@@ -663,12 +481,6 @@ export class LogViewModel extends ViewModel {
     return candidates.find((stored) => stored.id === food.id) ?? null;
   }
 
-  /** The food came from the plate's AI search that is still running. */
-  isInCurrentAiSession(food: Food): boolean {
-    const state = this.plateAiState;
-    return food.aiGroupId != null && food.aiGroupId === state.aiSessionId;
-  }
-
   /**
    * A plate row as it is drawn: its ingredients taken from its library copy when it has none,
    * and the actions its detail offers.
@@ -689,15 +501,15 @@ export class LogViewModel extends ViewModel {
       {
         remove: () => this.removePlateFoodAt(index),
         share: (copy) => this.shareFood(copy),
-        favorite: this.favoriteEntryFor(food),
+        favorite: this.favoriteActions.favoriteEntryFor(food),
         explode: () => this.explodeAndReset(food, index, { removeOriginal: true }),
         toCustom: () => this.createCustomFoodFromFood(food),
         duplicate: (copy) => this.duplicateToCustom(copy, customRecipe),
       },
       this.localizations,
     );
-    const inSession = this.isInCurrentAiSession(food);
-    const generating = inSession && this.plateAiState.result?.kind === 'partial';
+    const inSession = this.aiSession.isInCurrentAiSession(food);
+    const generating = this.aiSession.isGenerating(food);
     return { food, index, hasIngredients, actions, inSession, generating };
   }
 
@@ -762,7 +574,7 @@ export class LogViewModel extends ViewModel {
   }
 
   refocusSearch(): void {
-    if (this.selectedAction === PlateAction.search) this.focusSearch();
+    if (this.tabs.selectedAction === PlateAction.search) this.focusSearch();
   }
 
   removePlateFoodAt(index: number): boolean {
@@ -852,47 +664,6 @@ export class LogViewModel extends ViewModel {
     this.openCustomFoodWizardFromPlate(libraryCopy, CustomFoodMode.createFromDuplicate);
   }
 
-  // Quick add.
-
-  /** The quick add form, built on first use with the current language. */
-  get quickAddFoodPort(): PortMapper<Food | null> {
-    this.quickAddPort ??= quickAddFoodPort(this.localizations);
-    return this.quickAddPort;
-  }
-
-  /**
-   * The foods the banner shows: the plate's, and the quick add ghost while the quick add tab
-   * is active and the banner is not pushed up. The ghost never counts in the totals.
-   */
-  bannerFoods(bannerInset: number): Food[] {
-    const foods = [...this.plateFoods];
-    if (this.quickAddGhostShown && bannerInset === 0) foods.push(this.quickAddGhost);
-    return foods;
-  }
-
-  /** The quick add tab's "Log Foods": its food goes with the plate. */
-  logWithQuickAddFood(food: Food): Promise<void> {
-    this.pendingQuickAddFood = food;
-    return this.logAndClose();
-  }
-
-  /**
-   * The quick add entry that goes with the plate: the handed-over food, else what is left on
-   * the form while the form is up; only when it carries some energy or macro.
-   */
-  private async addQuickAddEntry(): Promise<void> {
-    if (this.sheetPosition <= quickAddFormVisibleAbove || !this.quickAddGhostShown) {
-      return;
-    }
-    const food = this.pendingQuickAddFood ?? (await this.quickAddFoodPort.submit()).result;
-    if (food == null || !hasQuickAddAmounts(food)) return;
-    if (food.foodName == null || food.foodName === '') food.foodName = this.localizations.quickAdd;
-    this.logging.addFoods(new FoodBundle([food.clone()]));
-    // It is on the plate now: a log tried again after a failure does not add it twice.
-    this.pendingQuickAddFood = null;
-    this.quickAddGhostShown = false;
-  }
-
   // Logging.
 
   /**
@@ -902,7 +673,7 @@ export class LogViewModel extends ViewModel {
    */
   async logAndClose(): Promise<void> {
     if (this.isLogging) return;
-    if (this.plateAiState.result != null && !(await this.confirmLogWhileAiRuns())) return;
+    if (this.aiSession.searchRunning && !(await this.aiSession.confirmLogWhileAiRuns())) return;
     this.isLogging = true;
     this.notifyListeners();
     try {
@@ -929,27 +700,6 @@ export class LogViewModel extends ViewModel {
     );
   }
 
-  /** The plate's AI search: its session and, while a search runs, its latest result. */
-  get plateAiState(): AiFoodSearchResultsState {
-    return this.ref.read(aiFoodSearchResultsProvider('plate'));
-  }
-
-  /**
-   * While an AI search runs, asks whether to log anyway (its foods stay on the plate); no
-   * overlay host to ask on, or a dismissed dialog, answers no.
-   */
-  async confirmLogWhileAiRuns(): Promise<boolean> {
-    if (!this.ref.read(overlayNavigatorProvider).isMounted) return false;
-    const texts = this.localizations;
-    const answer = await showConfirmDialog(
-      overlayPresentationContext(this.ref),
-      texts.plateLogWhileAiMessage,
-      texts.plateLogWhileAiTitle,
-      { confirmButtonText: texts.plateLogFoods },
-    );
-    return answer === true;
-  }
-
   /** The banner's close control: the plate is emptied and the sheet left. */
   closePlate(): void {
     this.exitPlate();
@@ -965,20 +715,11 @@ export class LogViewModel extends ViewModel {
    * Resolves once the batch is stored; a failed commit is recorded and rethrown.
    */
   async logPlate(): Promise<void> {
-    const date = this.plateDate;
-    await this.addQuickAddEntry();
+    const date = this.time.plateDate;
+    await this.quickAdd.addQuickAddEntry();
     const user = this.user;
     const repository = this.databaseRepository;
-    const minute = plateLogMinute(
-      {
-        hourIsCurrent: this.hourIsCurrent,
-        currentHour: this.currentHour,
-        entryMinute: this.entryMinute,
-        today: this.today,
-      },
-      date,
-      nowWallClock(),
-    );
+    const minute = plateLogMinute(this.time, date, nowWallClock());
     if (user == null || repository == null) {
       throw new Error('The plate cannot be logged before the account and its data are loaded');
     }
@@ -993,10 +734,10 @@ export class LogViewModel extends ViewModel {
       {
         user,
         date,
-        hourBucket: this.entryHour ?? this.currentHour,
+        hourBucket: this.time.entryHour ?? this.time.currentHour,
         minute,
         microStep: chooseDayMicrosStep(date, this.microEntries, this.nutritionEntries),
-        runningAiGroupId: this.plateAiState.aiSessionId,
+        runningAiGroupId: this.aiSession.plateAiState.aiSessionId,
       },
     );
     this.logging.plateOpen = false;
@@ -1004,39 +745,17 @@ export class LogViewModel extends ViewModel {
 
   // Actions of a food chosen in a tab, and favourites.
 
-  /** The Favorite entry of a food, none when it cannot become a favourite. */
-  favoriteEntryFor(food: Food): FoodActionEntry | null {
-    return favoriteAction({
-      label: this.localizations.foodActionFavorite,
-      food,
-      favorites: this.favorites,
-      run: () =>
-        runFavoriteAction(
-          favoriteFlowFor(overlayPresentationContext(this.ref), this.ref),
-          food,
-          this.keyboard,
-          () => this.showFavoritesInLibrary(),
-        ),
-    });
-  }
-
-  /** Shows the favourites in the library tab. */
-  showFavoritesInLibrary(): void {
-    this.showFavorites();
-    this.moveToLibraryTab();
-  }
-
   /** The sheet's actions for a food chosen in one of its tabs, at its plate index. */
   chosenFoodActionsFor(tab: ChosenFoodTab, food: Food, index: number): FoodActionEntry[] {
     return chosenFoodActions(tab, food, this.localizations, {
       explode: () => this.explodeAndReset(food, index),
       toCustom: () => {
         // The wizard comes back to the library, where the new custom food is listed.
-        if (tab === 'scan') this.moveToLibraryTab();
+        if (tab === 'scan') this.tabs.moveToLibraryTab();
         return this.createCustomFoodFromFood(food);
       },
       edit: () => this.editCustomFood(food),
-      favorite: tab === 'library' ? null : this.favoriteEntryFor(food),
+      favorite: this.favoriteActions.chosenFoodFavorite(tab, food),
     });
   }
 
@@ -1094,11 +813,6 @@ export class LogViewModel extends ViewModel {
       plateActions: withSheetActions ? this.chosenFoodActionsFor('library', food, index) : [],
       fromMultiAdd,
     });
-  }
-
-  private moveToLibraryTab(): void {
-    this.tabIndex = this.tabIndexOf(PlateAction.customFoods);
-    this.selectCustomFoodsTab();
   }
 
   // Foods the custom food wizard made from plate foods.

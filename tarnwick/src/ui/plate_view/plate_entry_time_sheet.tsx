@@ -8,7 +8,7 @@ import { SheetContent, useStyledSheetHandle } from 'style/src/sheet/styled_sheet
 import { calendarFields } from 'utils_core/src/date/wall_clock';
 import { HourUnit } from '../../enums/unit_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import type { EntryTimeChoice } from './log_view_model';
+import type { EntryTimeChoice } from './logging_sheet/sheet_entry_time';
 
 /** How far the day wheel reaches from today. */
 export const entryDaysBack = 30;

@@ -50,7 +50,7 @@ function renderRow(food: Food, inSession = false) {
     removeIngredientAt: record('removeIngredient', true),
     removePlateFoodAt: record('remove', true),
     explodeAndReset: record('explode', true),
-    favoriteEntryFor: () => null,
+    favoriteActions: { favoriteEntryFor: () => null },
   } as unknown as LogViewModel;
   function Host() {
     const [, rerender] = useReducer((count: number) => count + 1, 0);

@@ -282,7 +282,7 @@ function IngredientRow({
       runCancel: false,
       disabled: false,
     };
-    const favorite = viewModel.favoriteEntryFor(ingredient);
+    const favorite = viewModel.favoriteActions.favoriteEntryFor(ingredient);
     return favorite == null ? [remove] : [remove, favorite];
   };
   return (

@@ -88,7 +88,11 @@ export function PlatePage(props: PlatePageProps) {
         >
           <PlateBannerTourTarget>
             <PlateBanner
-              targets={bannerTargets(user, viewModel.plateTargets, viewModel.dayTargets)}
+              targets={bannerTargets(
+                user,
+                viewModel.totals.plateTargets,
+                viewModel.totals.dayTargets,
+              )}
               configuration={plateConfigurationOf(user)}
               showOverage={viewModel.overage}
               onClose={props.onClose}
@@ -208,7 +212,11 @@ function PlateFoods({
 function PlateNutrition({ viewModel }: { readonly viewModel: LogViewModel }) {
   const localizations = useAppLocalizations();
   const mode = viewModel.macrosMode;
-  const targets = nutritionTargets(mode, viewModel.plateTargets, viewModel.dayTargets);
+  const targets = nutritionTargets(
+    mode,
+    viewModel.totals.plateTargets,
+    viewModel.totals.dayTargets,
+  );
   const micros = tracksMicronutrients(viewModel.user);
   return (
     <>
@@ -254,7 +262,9 @@ function PlateNutrition({ viewModel }: { readonly viewModel: LogViewModel }) {
         <div style={{ padding: '16px 16px 0' }}>
           <FoodDetailWithTargets
             nutrientEntry={
-              mode === PlateViewMacrosMode.plate ? viewModel.plateMicros() : viewModel.dayMicros()
+              mode === PlateViewMacrosMode.plate
+                ? viewModel.totals.plateMicros()
+                : viewModel.totals.dayMicros()
             }
             addElevatedContainer={false}
             showHiddenNotice={false}

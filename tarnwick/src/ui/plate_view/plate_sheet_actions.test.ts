@@ -12,15 +12,17 @@ const high = new SnappingPosition({ factor: 0.9, handleOffset: -1 });
 function sheet({ foods = 0, focused = false, position = 600, exit = false } = {}) {
   const calls: string[] = [];
   const viewModel = {
-    tabIndex: 1,
-    tabActions: [
-      PlateAction.barcode,
-      PlateAction.search,
-      PlateAction.quickAdd,
-      PlateAction.customFoods,
-    ],
+    tabs: {
+      tabIndex: 1,
+      tabActions: [
+        PlateAction.barcode,
+        PlateAction.search,
+        PlateAction.quickAdd,
+        PlateAction.customFoods,
+      ],
+      tabChanged: (index: number) => calls.push(`tab changed ${index}`),
+    },
     exitNeedsConfirmation: foods > 0,
-    tabChanged: (index: number) => calls.push(`tab changed ${index}`),
     closePlate: () => calls.push('closed'),
   };
   const controller = {
@@ -100,6 +102,6 @@ describe('a tap on a tab', () => {
       'tab changed 1',
       'search focused',
     ]);
-    expect([opened.viewModel.tabIndex, opened.actions.tabBarIndex]).toEqual([1, 1]);
+    expect([opened.viewModel.tabs.tabIndex, opened.actions.tabBarIndex]).toEqual([1, 1]);
   });
 });

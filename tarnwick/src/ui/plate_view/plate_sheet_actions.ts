@@ -48,14 +48,14 @@ export class PlateSheetActions {
 
   /** A tap on a tab: a low sheet rises, and a new tab drops the keyboard and is shown. */
   onTabTap(index: number): void {
-    this.viewModel.tabIndex = index;
+    this.viewModel.tabs.tabIndex = index;
     if (this.screen.controller.currentPosition < raiseSheetBelow) this.raiseSheet();
     if (index === this.tabBarIndex) return;
     this.screen.dismissKeyboard();
     this.tabBarIndex = index;
     this.screen.showTab(index);
-    this.viewModel.tabChanged(index);
-    if (this.viewModel.tabActions[index] === PlateAction.search) this.screen.focusSearch();
+    this.viewModel.tabs.tabChanged(index);
+    if (this.viewModel.tabs.tabActions[index] === PlateAction.search) this.screen.focusSearch();
   }
 
   /**

@@ -57,15 +57,15 @@ export function PlateTabPager({
       {action === PlateAction.quickAdd ? (
         <PlateQuickAddView
           key={tabContentKey}
-          quickAddFoodPort={viewModel.quickAddFoodPort}
+          quickAddFoodPort={viewModel.quickAdd.quickAddFoodPort}
           updatePlateTotals={() => {
             viewModel.updatePlateTotalsFromSheet();
             void actions.resetSheet();
           }}
-          resetAll={() => viewModel.resetQuickAdd()}
+          resetAll={() => viewModel.quickAdd.resetQuickAdd()}
           logAll={(food) => {
             haptics.selectionClick();
-            void viewModel.logWithQuickAddFood(food);
+            void viewModel.quickAdd.logWithQuickAddFood(food);
           }}
         />
       ) : action === PlateAction.search ? (
@@ -94,17 +94,17 @@ export function PlateTabPager({
         />
       ) : action === PlateAction.barcode ? (
         <PlateBarcodeView
-          active={!viewModel.aiCameraActive}
-          onCameraReleased={() => viewModel.setScannerActive(false)}
+          active={!viewModel.tabs.aiCameraActive}
+          onCameraReleased={() => viewModel.tabs.setScannerActive(false)}
           hourBucket={viewModel.incomingHourBucket}
           collapsed={flags.collapsed}
           isRecipe={false}
           updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
           showMyFoods={() => {
             viewModel.showFoods();
-            actions.onTabTap(viewModel.tabIndexOf(PlateAction.customFoods));
+            actions.onTabTap(viewModel.tabs.tabIndexOf(PlateAction.customFoods));
           }}
-          showTab={(tab) => actions.onTabTap(viewModel.tabIndexOf(tab))}
+          showTab={(tab) => actions.onTabTap(viewModel.tabs.tabIndexOf(tab))}
         />
       ) : action === PlateAction.aiDescribe ? (
         <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />
@@ -113,7 +113,7 @@ export function PlateTabPager({
           title={plateTabText(action, localizations)}
           onLeave={
             // This version's photo tab holds no camera: leaving it frees the scan tab's.
-            action === PlateAction.ai ? () => viewModel.setAiCameraActive(false) : null
+            action === PlateAction.ai ? () => viewModel.tabs.setAiCameraActive(false) : null
           }
         />
       )}

@@ -114,7 +114,7 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
     return <div ref={box} style={{ height: '100%', background: colors.background.css }} />;
   }
 
-  const tabs = viewModel.tabActions;
+  const tabs = viewModel.tabs.tabActions;
   const { bannerInset } = motion;
   return (
     <GuidedTourHost
@@ -185,7 +185,7 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
           onDone={() => void startLogFlow()}
           user={viewModel.user}
           isRecipe={false}
-          targets={viewModel.dayTargets}
+          targets={viewModel.totals.dayTargets}
           updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
           back={detailBack}
         />

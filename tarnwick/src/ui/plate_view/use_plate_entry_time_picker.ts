@@ -15,12 +15,12 @@ export function usePlateEntryTimePicker(
     const user = viewModel.user;
     const choice = await showStyledModalSheet(
       plateEntryTimeSheet({
-        time: viewModel.entryTime,
+        time: viewModel.time.entryTime,
         hourUnit: user?.hourUnits ?? HourUnit.clock12,
         timepad: user?.timepad ?? false,
       }),
       presentation,
     );
-    if (choice !== undefined) await viewModel.applyEntryTimeChoice(choice);
+    if (choice !== undefined) await viewModel.time.applyEntryTimeChoice(choice);
   };
 }

@@ -9,12 +9,12 @@ import { tabIndexForCount } from './plate_sheet_motion';
  */
 export function usePlateTabBarIndex(viewModel: LogViewModel, actions: PlateSheetActions): number {
   const tabBar = useRef<{ length: number } | null>(null);
-  const tabs = viewModel.tabActions;
+  const tabs = viewModel.tabs.tabActions;
   if (tabBar.current?.length !== tabs.length) {
     actions.tabBarIndex = tabIndexForCount(
       tabs.length,
       tabBar.current == null ? null : actions.tabBarIndex,
-      viewModel.tabIndex,
+      viewModel.tabs.tabIndex,
     );
     tabBar.current = { length: tabs.length };
   }
